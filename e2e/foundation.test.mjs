@@ -1,0 +1,15 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startApp } from './helpers.mjs';
+
+test('the production build starts and shows the home route', async () => {
+  const app = await startApp();
+  try {
+    await app.page.goto(app.url);
+    await app.page.getByText('数字云岫').first().waitFor({ timeout: 15000 });
+    assert.equal(await app.page.title(), '数字云岫');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});

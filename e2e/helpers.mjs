@@ -1,0 +1,79 @@
+// Shared browser-test helpers: system Chromium through playwright-core, against the production
+// build served by the fixture backend on localhost.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startFixtureBackend } from '../fixture_backend/server.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const DIST = process.env.DIST_DIR ?? path.join(here, '..', 'dist');
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export const PHONE = { width: 390, height: 844 };
+
+/** Launches headless Chromium with a fresh profile and no background networking. */
+export async function launch() {
+  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vd-chrome-'));
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    headless: true,
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-features=Translate,MediaRouter',
+    ],
+  });
+  const close = async () => {
+    await context.close();
+    fs.rmSync(userDataDir, { recursive: true, force: true });
+  };
+  return { context, close };
+}
+
+/** Starts the fixture backend with the built app and a browser; returns handles and a page. */
+export async function startApp() {
+  if (!fs.existsSync(path.join(DIST, 'index.html')))
+    throw new Error(`no build at ${DIST}: run npm run build`);
+  const backend = await startFixtureBackend({ distDir: DIST });
+  const browser = await launch();
+  const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const stop = async () => {
+    await browser.close();
+    await backend.close();
+  };
+  return { backend, browser, page, errors, stop, url: backend.url + '/' };
+}
+
+/** Sets local storage keys before the app starts (keys as the storage adapter names them). */
+export async function seedStorage(page, url, entries) {
+  await page.goto(url + 'index.html?seed=1');
+  await page.evaluate((e) => {
+    for (const [k, v] of Object.entries(e)) localStorage.setItem('CapacitorStorage.' + k, v);
+  }, entries);
+}

@@ -1,0 +1,102 @@
+// Hostile reply modes for the sweep: switched on through the control path, never built into the app.
+export const HOSTILE_MODES = [
+  'nullData',
+  'wrongKinds',
+  'missingKeys',
+  'longHtml',
+  'code500',
+  'http500',
+  'emptyBody',
+  'notJson',
+  'hang',
+  'refuse',
+];
+
+const EVIL =
+  '<img src=x onerror="window.__vdPwned=1"><script>window.__vdPwned=1</script><a href="javascript:window.__vdPwned=1">点我</a>';
+
+function mapDeep(v, fn, depth = 0) {
+  if (depth > 12) return v;
+  if (Array.isArray(v)) return v.map((x) => mapDeep(x, fn, depth + 1));
+  if (v && typeof v === 'object') {
+    const out = {};
+    for (const [k, x] of Object.entries(v)) out[k] = mapDeep(x, fn, depth + 1);
+    return out;
+  }
+  return fn(v);
+}
+
+function wrongKinds(v, depth = 0) {
+  if (depth > 12) return v;
+  if (Array.isArray(v)) return v.length ? { 0: wrongKinds(v[0], depth + 1) } : {};
+  if (v && typeof v === 'object') {
+    const out = {};
+    for (const [k, x] of Object.entries(v)) out[k] = wrongKinds(x, depth + 1);
+    return depth === 0 ? out : Object.keys(out).length % 2 ? [out] : out;
+  }
+  if (typeof v === 'number') return String(v);
+  if (typeof v === 'string') return /^\d+$/.test(v) ? Number(v) : v.length % 2 ? 12345 : v;
+  if (typeof v === 'boolean') return v ? 'true' : 0;
+  return v;
+}
+
+function dropKeys(v, depth = 0) {
+  if (depth > 12) return v;
+  if (Array.isArray(v)) return v.map((x) => dropKeys(x, depth + 1));
+  if (v && typeof v === 'object') {
+    const out = {};
+    Object.entries(v).forEach(([k, x], i) => {
+      if (i % 2 === 0) out[k] = dropKeys(x, depth + 1);
+    });
+    return out;
+  }
+  return v;
+}
+
+/** Writes a hostile reply; returns true when it answered. `normal` gives the regular reply. */
+export async function applyHostile(mode, res, request, normal) {
+  const json = (status, body) => {
+    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+    res.end(typeof body === 'string' ? body : JSON.stringify(body));
+    return true;
+  };
+  switch (mode) {
+    case 'nullData':
+      return json(200, { code: '00', data: null });
+    case 'wrongKinds': {
+      const r = await normal();
+      return json(200, { ...r, data: wrongKinds(r?.data ?? null) });
+    }
+    case 'missingKeys': {
+      const r = await normal();
+      return json(200, { code: r?.code ?? '00', message: r?.message, data: dropKeys(r?.data ?? null) });
+    }
+    case 'longHtml': {
+      const r = await normal();
+      const long = (s) => (typeof s === 'string' ? EVIL + s + '长'.repeat(3000) + EVIL : s);
+      return json(200, { ...r, message: EVIL, data: mapDeep(r?.data ?? null, long) });
+    }
+    case 'code500':
+      return json(200, { code: '500', message: '服务器开小差了', data: null });
+    case 'http500':
+      return json(500, '<html><body>Internal Server Error</body></html>');
+    case 'emptyBody':
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end();
+      return true;
+    case 'notJson':
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end('<html><script>window.__vdPwned=1</script>oops</html>');
+      return true;
+    case 'hang':
+      // never answer; the client's time-out must end it
+      request.__hung = true;
+      return true;
+    case 'refuse':
+      res.socket?.destroy();
+      return true;
+    default:
+      void request;
+      return false;
+  }
+}

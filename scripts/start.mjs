@@ -1,0 +1,19 @@
+// Builds the app and serves it with the fixture backend on one local port.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startFixtureBackend } from '../fixture_backend/server.mjs';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+if (!process.argv.includes('--no-build')) {
+  const r = spawnSync('npx', ['vite', 'build'], {
+    cwd: root,
+    stdio: 'inherit',
+    shell: process.platform === 'win32',
+  });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+const port = Number(process.env.PORT ?? 8080);
+const { url } = await startFixtureBackend({ port, distDir: path.join(root, 'dist'), quiet: false });
+console.log(`\n数字云岫 is running at ${url}/  (fixture backend on the same port; Ctrl+C stops it)`);
+if (process.env.VITE_API_BASE) console.log(`The build talks to ${process.env.VITE_API_BASE}`);

@@ -1,0 +1,129 @@
+import { screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { hold, renderNavigator, step } from '../../../test/render_route';
+import { showDialog, showModalBottomSheet } from './dialogs';
+import { withName } from './navigator';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button onClick={() => setN(n + 1)}>
+      {label} {n}
+    </button>
+  );
+}
+
+const routes = {
+  a: () => <p>page a</p>,
+  b: (args: Record<string, unknown>) => <p>page b {String(args.x ?? '')}</p>,
+  counter: () => <Counter label="c" />,
+};
+
+describe('navigator', () => {
+  it('push resolves with the popped result', async () => {
+    const { navigator } = renderNavigator(routes, () => <p>home</p>);
+    const { value: result } = await hold(() => navigator.pushNamed<string>('b', { x: 7 }));
+    expect(screen.getByText('page b 7')).toBeVisible();
+    await step(() => navigator.pop('done'));
+    await expect(result).resolves.toBe('done');
+    expect(screen.getByText('home')).toBeVisible();
+  });
+
+  it('closing a dialog route closes only the dialog, by its handle', async () => {
+    const { navigator } = renderNavigator(routes, () => <p>home</p>);
+    await step(() => navigator.pushNamed('a'));
+    const { value: dlg } = await hold(() =>
+      showDialog<number>((close) => <button onClick={() => close(3)}>ok</button>),
+    );
+    // page under a dialog stays visible
+    expect(screen.getByText('page a')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'ok' }));
+    await expect(dlg).resolves.toBe(3);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'a']);
+    // closing an already closed dialog does nothing
+    await step(() => dlg.close(4));
+    expect(navigator.routes.length).toBe(2);
+  });
+
+  it('bottom sheet resolves with nothing when the barrier is tapped; loading dialog ignores back', async () => {
+    const { navigator, container } = renderNavigator(routes, () => <p>home</p>);
+    const { value: sheet } = await hold(() => showModalBottomSheet(() => <p>sheet</p>));
+    await userEvent.click(container.querySelector('.vd-barrier')!);
+    await expect(sheet).resolves.toBeUndefined();
+    const { value: loading } = await hold(() => showDialog(() => <p>加载中</p>, { backDismissible: false }));
+    const { value: popped } = await hold(() => navigator.maybePop());
+    await expect(popped).resolves.toBe(false);
+    expect(screen.getByText('加载中')).toBeInTheDocument();
+    await step(() => loading.close());
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
+
+  it('unknown name pushes an empty page and back leaves it', async () => {
+    const { navigator } = renderNavigator(routes, () => <p>home</p>);
+    await step(() => navigator.pushNamed('LoginPage'));
+    expect(navigator.routes.length).toBe(2);
+    expect(screen.queryByText('home')).not.toBeVisible();
+    await step(() => navigator.maybePop());
+    expect(screen.getByText('home')).toBeVisible();
+  });
+
+  it('pushNamedAndRemoveUntil("/") leaves one fresh home', async () => {
+    const { navigator } = renderNavigator(routes, () => <Counter label="home" />);
+    await userEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    await step(() => navigator.pushNamed('a'));
+    await step(() => navigator.pushNamed('b'));
+    await step(() => navigator.pushNamedAndRemoveUntil('/', () => false));
+    expect(navigator.routes.length).toBe(1);
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeVisible();
+  });
+
+  it('covered screens keep their state', async () => {
+    const { navigator } = renderNavigator(routes, () => <p>home</p>);
+    await step(() => navigator.pushNamed('counter'));
+    await userEvent.click(screen.getByRole('button', { name: 'c 0' }));
+    await step(() => navigator.pushNamed('a'));
+    expect(screen.getByText('c 1', { exact: false })).not.toBeVisible();
+    await step(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'c 1' })).toBeVisible();
+  });
+
+  it('popUntil stops at a named route; pushReplacementNamed swaps the top', async () => {
+    const { navigator } = renderNavigator(routes, () => <p>home</p>);
+    await step(() => navigator.pushNamed('a'));
+    await step(() => navigator.pushNamed('b'));
+    await step(() => navigator.pushNamed('counter'));
+    await step(() => navigator.popUntil(withName('a')));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'a']);
+    // no such route: only the top closes, and never the last one
+    await step(() => navigator.popUntil(withName('zzz')));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    await step(() => navigator.popUntil(withName('zzz')));
+    expect(navigator.routes.length).toBe(1);
+    await step(() => navigator.pushReplacementNamed('b'));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['b']);
+  });
+
+  it('browser back pops the top route', async () => {
+    const { navigator } = renderNavigator(routes, () => <p>home</p>, true);
+    await step(() => navigator.pushNamed('a'));
+    await step(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await waitFor(() => expect(navigator.routes.length).toBe(1));
+    // at the root, back keeps the app
+    await step(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(screen.getByText('home')).toBeVisible();
+  });
+
+  it('tells observers about pushes and pops', async () => {
+    const { navigator } = renderNavigator(routes, () => <p>home</p>);
+    const seen: string[] = [];
+    navigator.observers.push({
+      didPush: (r) => seen.push(`push ${r.name}`),
+      didPop: (r, prev) => seen.push(`pop ${r.name} -> ${prev?.name}`),
+    });
+    await step(() => navigator.pushNamed('a'));
+    await step(() => navigator.pop());
+    expect(seen).toEqual(['push a', 'pop a -> /']);
+  });
+});

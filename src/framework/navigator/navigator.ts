@@ -1,0 +1,273 @@
+import type { ReactNode } from 'react';
+
+/** How a route is drawn: a full page, a centred modal over a barrier, or a bottom sheet. */
+export type RouteKind = 'page' | 'modal' | 'sheet';
+export type RouteTransition = 'slide' | 'scale' | 'fade' | 'none';
+
+export type RouteArgs = Record<string, unknown>;
+
+export interface RouteOptions {
+  name?: string;
+  args?: RouteArgs;
+  kind?: RouteKind;
+  transition?: RouteTransition;
+  /** Tapping the barrier closes a modal or sheet route (no result). */
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+  /** Asked by maybePop (back button, browser back); false keeps the route. */
+  willPop?: () => boolean | Promise<boolean>;
+  builder: (route: Route) => ReactNode;
+}
+
+let nextRouteId = 1;
+
+/** One entry of the stack. Its identity (`id`) is how dialogs are closed (never by counting pops). */
+export class Route<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly name?: string;
+  readonly args: RouteArgs;
+  readonly kind: RouteKind;
+  readonly transition: RouteTransition;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
+  readonly willPop?: () => boolean | Promise<boolean>;
+  readonly builder: (route: Route) => ReactNode;
+  /** Resolves with the value the route was popped with. */
+  readonly popped: Promise<T | undefined>;
+  private resolver!: (value: T | undefined) => void;
+  isActive = false;
+  removed = false;
+
+  constructor(opts: RouteOptions) {
+    this.name = opts.name;
+    this.args = opts.args ?? {};
+    this.kind = opts.kind ?? 'page';
+    this.transition = opts.transition ?? (this.kind === 'page' ? 'slide' : 'fade');
+    this.barrierDismissible = opts.barrierDismissible ?? this.kind === 'sheet';
+    this.barrierColor = opts.barrierColor ?? 'rgba(0,0,0,0.54)';
+    this.willPop = opts.willPop;
+    this.builder = opts.builder;
+    this.popped = new Promise<T | undefined>((resolve) => (this.resolver = resolve));
+  }
+
+  get opaque(): boolean {
+    return this.kind === 'page';
+  }
+
+  /** @internal */
+  complete(result: T | undefined): void {
+    this.removed = true;
+    this.resolver(result);
+  }
+}
+
+export interface NavigatorObserver {
+  didPush?(route: Route, previous: Route | undefined): void;
+  didPop?(route: Route, previous: Route | undefined): void;
+  didRemove?(route: Route, previous: Route | undefined): void;
+  didReplace?(newRoute: Route, oldRoute: Route | undefined): void;
+}
+
+/** Builds the route for a name; null means the name is unknown. */
+export type RouteFactory = (name: string, args: RouteArgs) => Omit<RouteOptions, 'name' | 'args'> | null;
+
+export type RoutePredicate = (route: Route) => boolean;
+
+/** Predicate that matches the route with the given name (for popUntil / pushNamedAndRemoveUntil). */
+export const withName =
+  (name: string): RoutePredicate =>
+  (route) =>
+    route.name === name;
+
+export const HOME_ROUTE = '/';
+
+export interface NavigatorOptions {
+  routeFactory?: RouteFactory;
+  /** Builds the home screen for "/". */
+  home?: () => ReactNode;
+  observers?: NavigatorObserver[];
+}
+
+let currentNavigator: Navigator | null = null;
+
+/** The navigator most recently mounted; used by non-React code (HTTP client dialogs, link handling). */
+export function getNavigator(): Navigator | null {
+  return currentNavigator;
+}
+
+/** A route stack with results. Screens below the top stay mounted and are hidden by the view. */
+export class Navigator {
+  private stack: Route[] = [];
+  private listeners = new Set<() => void>();
+  private snapshot: readonly Route[] = [];
+  routeFactory: RouteFactory;
+  home: () => ReactNode;
+  readonly observers: NavigatorObserver[];
+
+  constructor(opts: NavigatorOptions = {}) {
+    this.routeFactory = opts.routeFactory ?? (() => null);
+    this.home = opts.home ?? (() => null);
+    this.observers = [...(opts.observers ?? [])];
+    currentNavigator = this;
+  }
+
+  makeCurrent(): void {
+    currentNavigator = this;
+  }
+
+  // --- store contract for useSyncExternalStore ---
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  getRoutes = (): readonly Route[] => this.snapshot;
+
+  private changed(): void {
+    this.stack.forEach((r, i) => (r.isActive = i === this.stack.length - 1));
+    this.snapshot = [...this.stack];
+    this.listeners.forEach((l) => l());
+  }
+
+  get routes(): readonly Route[] {
+    return this.snapshot;
+  }
+
+  get top(): Route | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Creates the route a name stands for: "/" is home, an unknown name an empty page. */
+  createNamedRoute(name: string, args: RouteArgs = {}): Route {
+    if (name === HOME_ROUTE) {
+      return new Route({ name, args, builder: () => this.home() });
+    }
+    const made = this.routeFactory(name, args);
+    if (!made) return new Route({ name, args, builder: () => null });
+    return new Route({ ...made, name, args });
+  }
+
+  push<T = unknown>(route: Route<T>): Promise<T | undefined> {
+    const previous = this.top;
+    this.stack.push(route as Route);
+    this.changed();
+    this.observers.forEach((o) => o.didPush?.(route as Route, previous));
+    return route.popped;
+  }
+
+  pushNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    return this.push(this.createNamedRoute(name, args) as Route<T>);
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pops the top route with a result. The last route is never popped. */
+  pop<T = unknown>(result?: T): boolean {
+    if (!this.canPop()) return false;
+    const route = this.stack.pop()!;
+    this.changed();
+    route.complete(result);
+    this.observers.forEach((o) => o.didPop?.(route, this.top));
+    return true;
+  }
+
+  /** Back button / browser back: asks the top route first. */
+  async maybePop<T = unknown>(result?: T): Promise<boolean> {
+    const route = this.top;
+    if (!route) return false;
+    if (route.willPop) {
+      const ok = await route.willPop();
+      if (!ok) return false;
+    }
+    if (this.top !== route) return false;
+    return this.pop(result);
+  }
+
+  /** Removes one route by identity wherever it is (F1). The last route stays unless replaced. */
+  removeRoute<T = unknown>(route: Route<T>, result?: T): boolean {
+    const i = this.stack.indexOf(route as Route);
+    if (i < 0) return false;
+    if (this.stack.length === 1) return false;
+    this.stack.splice(i, 1);
+    this.changed();
+    route.complete(result);
+    this.observers.forEach((o) => o.didRemove?.(route as Route, this.top));
+    return true;
+  }
+
+  /** Removes a route even if it is the only one; used when a screen hands its place to another. */
+  removeRouteForReplacement(route: Route): boolean {
+    const i = this.stack.indexOf(route);
+    if (i < 0) return false;
+    this.stack.splice(i, 1);
+    route.complete(undefined);
+    this.changed();
+    this.observers.forEach((o) => o.didRemove?.(route, this.top));
+    return true;
+  }
+
+  pushReplacement<T = unknown>(route: Route<T>, result?: unknown): Promise<T | undefined> {
+    const old = this.stack.pop();
+    this.stack.push(route as Route);
+    this.changed();
+    old?.complete(result);
+    this.observers.forEach((o) => o.didReplace?.(route as Route, old));
+    return route.popped;
+  }
+
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    result?: unknown,
+  ): Promise<T | undefined> {
+    return this.pushReplacement(this.createNamedRoute(name, args) as Route<T>, result);
+  }
+
+  /** Pushes a route and removes every route below it until `predicate` matches one (kept). */
+  pushAndRemoveUntil<T = unknown>(route: Route<T>, predicate: RoutePredicate): Promise<T | undefined> {
+    const removed: Route[] = [];
+    while (this.stack.length > 0 && !predicate(this.top!)) {
+      removed.push(this.stack.pop()!);
+    }
+    const previous = this.top;
+    this.stack.push(route as Route);
+    this.changed();
+    removed.forEach((r) => {
+      r.complete(undefined);
+      this.observers.forEach((o) => o.didRemove?.(r, route as Route));
+    });
+    this.observers.forEach((o) => o.didPush?.(route as Route, previous));
+    return route.popped;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args: RouteArgs = {},
+  ): Promise<T | undefined> {
+    return this.pushAndRemoveUntil(this.createNamedRoute(name, args) as Route<T>, predicate);
+  }
+
+  /** Pops until `predicate` matches. If nothing matches (F22) it stops at the last route. */
+  popUntil(predicate: RoutePredicate): void {
+    if (!this.stack.some(predicate)) {
+      this.pop();
+      return;
+    }
+    while (this.canPop() && !predicate(this.top!)) this.pop();
+  }
+
+  /** Resets the stack to a single route (tests, app start). */
+  reset(route: Route): void {
+    const old = this.stack;
+    this.stack = [route];
+    old.forEach((r) => r.complete(undefined));
+    this.changed();
+    this.observers.forEach((o) => o.didPush?.(route, undefined));
+  }
+
+  indexOf(route: Route): number {
+    return this.stack.indexOf(route);
+  }
+}

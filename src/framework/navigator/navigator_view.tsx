@@ -1,0 +1,130 @@
+import { createContext, memo, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Navigator, Route } from './navigator';
+import './navigator.css';
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<Route | null>(null);
+const RouteActiveContext = createContext<boolean>(true);
+
+/** The navigator that renders this subtree. */
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside NavigatorView');
+  return nav;
+}
+
+/** The route that holds this subtree (null outside one). */
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/** Whether this subtree's route is the top of the stack. */
+export function useRouteActive(): boolean {
+  return useContext(RouteActiveContext);
+}
+
+const RouteLayer = memo(function RouteLayer({
+  route,
+  hidden,
+  active,
+  navigator,
+}: {
+  route: Route;
+  hidden: boolean;
+  active: boolean;
+  navigator: Navigator;
+}) {
+  const content = route.builder(route);
+  const onBarrier = () => {
+    if (route.barrierDismissible && navigator.top === route) navigator.removeRoute(route);
+  };
+  const cls = `vd-route vd-route-${route.kind} vd-enter-${route.transition}`;
+  return (
+    <RouteContext.Provider value={route}>
+      <RouteActiveContext.Provider value={active}>
+        {route.kind === 'page' ? (
+          <div
+            className={cls}
+            style={hidden ? { display: 'none' } : undefined}
+            aria-hidden={hidden || undefined}
+            inert={!active || undefined}
+            data-route={route.name ?? ''}
+          >
+            {content}
+          </div>
+        ) : (
+          <div className={cls} data-route={route.name ?? ''} style={hidden ? { display: 'none' } : undefined}>
+            <div
+              className="vd-barrier"
+              style={{ background: route.barrierColor }}
+              onClick={onBarrier}
+              aria-hidden="true"
+            />
+            <div
+              className={route.kind === 'sheet' ? 'vd-sheet-body' : 'vd-modal-body'}
+              role="dialog"
+              aria-modal="true"
+            >
+              {content}
+            </div>
+          </div>
+        )}
+      </RouteActiveContext.Provider>
+    </RouteContext.Provider>
+  );
+});
+
+export interface NavigatorViewProps {
+  navigator: Navigator;
+  /** Maps browser back (popstate) to maybePop. Off in unit tests that don't need it. */
+  handleBrowserBack?: boolean;
+}
+
+/**
+ * Renders the stack: every route stays mounted; routes below the top-most opaque page are hidden.
+ */
+export function NavigatorView({ navigator, handleBrowserBack = true }: NavigatorViewProps): ReactNode {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getRoutes, navigator.getRoutes);
+
+  useEffect(() => {
+    navigator.makeCurrent();
+  }, [navigator]);
+
+  useEffect(() => {
+    if (!handleBrowserBack || typeof window === 'undefined') return;
+    // One sentinel history entry: a browser back consumes it, we put it back and ask the stack.
+    const sentinel = { vdSentinel: true };
+    if (!(window.history.state && window.history.state.vdSentinel)) {
+      window.history.pushState(sentinel, '');
+    }
+    const onPop = () => {
+      window.history.pushState(sentinel, '');
+      void navigator.maybePop();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [navigator, handleBrowserBack]);
+
+  let firstVisible = 0;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].opaque) {
+      firstVisible = i;
+      break;
+    }
+  }
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="vd-navigator">
+        {routes.map((r, i) => (
+          <RouteLayer
+            key={r.id}
+            route={r}
+            hidden={i < firstVisible}
+            active={i === routes.length - 1}
+            navigator={navigator}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,158 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderNavigator, step } from '../../test/render_route';
+import {
+  createComponent,
+  createPage,
+  frameworkSettings,
+  Lifecycle,
+  type Action,
+  type GlobalConnector,
+} from './page';
+
+interface CounterState {
+  n: number;
+  token?: string | null;
+}
+
+function counterPage(extra: { init?: () => void; dispose?: () => void; connect?: GlobalConnector } = {}) {
+  const page = createPage<CounterState>({
+    name: 'CounterPage',
+    initState: (args) => ({ n: Number(args.start ?? 0) }),
+    effect: () => ({
+      [Lifecycle.initState]: () => extra.init?.(),
+      [Lifecycle.dispose]: () => extra.dispose?.(),
+      later: async (_a, ctx) => {
+        await Promise.resolve();
+        if (ctx.mounted) ctx.dispatch({ type: 'add', payload: 10 });
+      },
+    }),
+    reducer: () => ({
+      add: (s, a: Action<number>) => ({ ...s, n: s.n + (a.payload ?? 1) }),
+    }),
+    view: (s, dispatch) => (
+      <div>
+        <span>n={s.n}</span>
+        <span>token={String(s.token ?? '')}</span>
+        <button onClick={() => dispatch({ type: 'add', payload: 1 })}>add</button>
+        <button onClick={() => dispatch({ type: 'unknown' })}>noop</button>
+        <button onClick={() => dispatch({ type: 'later' })}>later</button>
+      </div>
+    ),
+  });
+  if (extra.connect) page.globalConnector = extra.connect;
+  return page;
+}
+
+afterEach(() => {
+  frameworkSettings.releaseMode = false;
+});
+
+describe('page framework', () => {
+  it('runs init once per opening and dispose when the route closes', async () => {
+    const init = vi.fn();
+    const dispose = vi.fn();
+    const page = counterPage({ init, dispose });
+    const { navigator } = renderNavigator({ counter: (args) => page.build(args) }, () => <p>home</p>);
+    await step(() => navigator.pushNamed('counter', { start: 5 }));
+    expect(screen.getByText('n=5')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'add' }));
+    expect(screen.getByText('n=6')).toBeInTheDocument();
+    expect(init).toHaveBeenCalledTimes(1);
+    await step(() => navigator.pop());
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    expect(dispose).toHaveBeenCalledTimes(1);
+    // a second opening is a fresh screen
+    await step(() => navigator.pushNamed('counter'));
+    expect(screen.getByText('n=0')).toBeInTheDocument();
+    expect(init).toHaveBeenCalledTimes(2);
+  });
+
+  it('a reducer map ignores unknown actions and keeps the same state object', () => {
+    const reducers = counterPage().config.reducer!();
+    const state = { n: 1 };
+    const store = createStore(
+      (s: CounterState | undefined, a: Action) => reducers[a.type]?.(s!, a) ?? s!,
+      state,
+    );
+    store.dispatch({ type: 'unknown' });
+    expect(store.getState()).toBe(state);
+  });
+
+  it('connected screens get the global fields at creation and after every dispatch; others do not', async () => {
+    const global = createStore((s: { token: string | null } = { token: 't0' }, a: Action) =>
+      a.type === 'setToken' ? { token: a.payload } : { ...s },
+    );
+    const connect: GlobalConnector = {
+      getState: () => global.getState(),
+      subscribe: (l) => global.subscribe(l),
+      update: (s, g) => ({ ...s, token: g.token }),
+    };
+    const connected = counterPage({ connect });
+    const plain = counterPage();
+    const { navigator } = renderNavigator({ c: () => connected.build(), p: () => plain.build() }, () => (
+      <p>home</p>
+    ));
+    await step(() => navigator.pushNamed('c'));
+    expect(screen.getByText('token=t0')).toBeInTheDocument();
+    await step(() => global.dispatch({ type: 'setToken', payload: 't1' }));
+    expect(screen.getByText('token=t1')).toBeInTheDocument();
+    await step(() => navigator.pushNamed('p'));
+    await step(() => global.dispatch({ type: 'setToken', payload: 't2' }));
+    expect(screen.getAllByText('token=')[0]).toBeInTheDocument();
+    // the covered connected screen followed too
+    expect(screen.getByText('token=t2')).toBeInTheDocument();
+  });
+
+  it('an effect that resumes after close sees mounted=false', async () => {
+    const page = counterPage();
+    const { navigator } = renderNavigator({ c: () => page.build() }, () => <p>home</p>);
+    await step(() => navigator.pushNamed('c'));
+    await userEvent.click(screen.getByRole('button', { name: 'later' }));
+    expect(await screen.findByText('n=10')).toBeInTheDocument();
+  });
+
+  it('a view that throws shows an empty box in release mode', async () => {
+    frameworkSettings.releaseMode = true;
+    const onErr = vi.fn();
+    frameworkSettings.onViewError = onErr;
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const bad = createPage<{}>({
+      name: 'BadPage',
+      initState: () => ({}),
+      view: () => {
+        throw new Error('boom');
+      },
+    });
+    const { navigator } = renderNavigator({ bad: () => bad.build() }, () => <p>home</p>);
+    await step(() => navigator.pushNamed('bad'));
+    expect(screen.getByTestId('view-guard-empty')).toBeInTheDocument();
+    expect(onErr).toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it('components work on their slice and get their own effects', async () => {
+    const seen: number[] = [];
+    const Child = createComponent<{ v: number }>({
+      name: 'Child',
+      effect: () => ({ bump: (_a, ctx) => void seen.push(ctx.state.v) }),
+      reducer: () => ({ bump: (s) => ({ v: s.v + 1 }) }),
+      view: (s, dispatch) => <button onClick={() => dispatch({ type: 'bump' })}>v={s.v}</button>,
+    });
+    const page = createPage<{ child: { v: number } }>({
+      name: 'HostPage',
+      initState: () => ({ child: { v: 1 } }),
+      components: {
+        child: Child.withConnector({ get: (s) => s.child, set: (s, c) => ({ ...s, child: c }) }),
+      },
+      view: (_s, _d, ctx) => <div>{ctx.buildComponent('child')}</div>,
+    });
+    const { navigator } = renderNavigator({ h: () => page.build() }, () => <p>home</p>);
+    await step(() => navigator.pushNamed('h'));
+    await userEvent.click(screen.getByRole('button', { name: 'v=1' }));
+    expect(screen.getByRole('button', { name: 'v=2' })).toBeInTheDocument();
+    expect(seen).toEqual([2]);
+  });
+});

@@ -1,0 +1,41 @@
+// Sizes are given on a 750 × 1334 design canvas and scaled to the screen width.
+const DESIGN_WIDTH = 750;
+const DESIGN_HEIGHT = 1334;
+/** Wide screens get a phone-width column. */
+export const MAX_COLUMN_WIDTH = 480;
+
+let width = 375;
+let height = 667;
+
+function measure(): void {
+  if (typeof window === 'undefined') return;
+  width = Math.min(window.innerWidth || 375, MAX_COLUMN_WIDTH);
+  height = window.innerHeight || 667;
+}
+measure();
+if (typeof window !== 'undefined') window.addEventListener('resize', measure);
+
+export const ScreenUtil = {
+  init(): void {
+    measure();
+  },
+  get screenWidth(): number {
+    return width;
+  },
+  get screenHeight(): number {
+    return height;
+  },
+};
+
+/** Design units → CSS pixels along the width. */
+export function setWidth(n: number): number {
+  return (n * width) / DESIGN_WIDTH;
+}
+/** Design units → CSS pixels along the height. */
+export function setHeight(n: number): number {
+  return (n * height) / DESIGN_HEIGHT;
+}
+/** Font size from design units; system font scaling is off, so it follows the width. */
+export function setSp(n: number): number {
+  return (n * width) / DESIGN_WIDTH;
+}

@@ -1,0 +1,22 @@
+import type { Action } from '../framework/page';
+import type { UserInfo } from '../entity/user_info';
+import type { RoutesObject } from './state';
+
+export enum GlobalAction {
+  changeThemeColor = 'GlobalAction.changeThemeColor',
+  initRoutes = 'GlobalAction.initRoutes',
+  setUserInfo = 'GlobalAction.setUserInfo',
+  setToken = 'GlobalAction.setToken',
+}
+
+export const GlobalActionCreator = {
+  setToken(token: string | null): Action<string | null> {
+    return { type: GlobalAction.setToken, payload: token };
+  },
+  setUserInfo(userInfo: UserInfo | null): Action<UserInfo | null> {
+    return { type: GlobalAction.setUserInfo, payload: userInfo };
+  },
+  onInitRoutes(routes: RoutesObject): Action<RoutesObject> {
+    return { type: GlobalAction.initRoutes, payload: routes };
+  },
+};

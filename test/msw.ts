@@ -1,0 +1,80 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { setupServer } from 'msw/node';
+
+/** The backend's path prefix; facades post under it. */
+export const API_PREFIX = '/davavivuz-mob';
+
+export const server = setupServer();
+
+export interface Envelope<T = unknown> {
+  code: string;
+  message: string;
+  data: T;
+}
+
+export function envelope<T>(data: T, code = '00', message = code === '00' ? '成功' : '失败'): Envelope<T> {
+  return { code, message, data };
+}
+
+/** A request the fake backend received: path and decoded fields. */
+export interface Received {
+  path: string;
+  fields: Record<string, string | string[]>;
+  json?: unknown;
+  headers: Record<string, string>;
+}
+
+export const received: Received[] = [];
+
+async function decode(request: Request, path: string): Promise<Received> {
+  const headers: Record<string, string> = {};
+  request.headers.forEach((v, k) => (headers[k] = v));
+  const type = request.headers.get('content-type') ?? '';
+  const fields: Record<string, string | string[]> = {};
+  let json: unknown;
+  if (type.includes('application/json')) {
+    json = await request.json().catch(() => undefined);
+  } else if (type.includes('multipart/form-data')) {
+    const fd = await request.formData();
+    fd.forEach((v, k) => {
+      fields[k] = typeof v === 'string' ? v : `[file ${(v as File).name}]`;
+    });
+  } else {
+    const text = await request.text();
+    new URLSearchParams(text).forEach((v, k) => {
+      const prev = fields[k];
+      fields[k] = prev === undefined ? v : Array.isArray(prev) ? [...prev, v] : [prev, v];
+    });
+  }
+  return { path, fields, json, headers };
+}
+
+type Reply = unknown | ((req: Received) => unknown);
+
+/**
+ * Answers POSTs to backend paths with envelopes (or whatever a function returns; a Response passes
+ * through). Every request is recorded in `received`.
+ */
+export function answer(routes: Record<string, Reply>): void {
+  const handlers: HttpHandler[] = Object.entries(routes).map(([path, reply]) =>
+    http.post(`*${API_PREFIX}${path}`, async ({ request }) => {
+      const rec = await decode(request, path);
+      received.push(rec);
+      const body = typeof reply === 'function' ? await (reply as (r: Received) => unknown)(rec) : reply;
+      if (body instanceof Response) return body;
+      return HttpResponse.json(body as any);
+    }),
+  );
+  server.use(...handlers);
+}
+
+/** Requests received for one path. */
+export function receivedFor(path: string): Received[] {
+  return received.filter((r) => r.path === path);
+}
+
+export function clearReceived(): void {
+  received.length = 0;
+}
+
+export { http, HttpResponse };

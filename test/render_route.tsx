@@ -1,0 +1,47 @@
+import { render, type RenderResult } from '@testing-library/react';
+import { act } from 'react';
+import { createApp, type AppInstance, type CreateAppOptions } from '../src/app';
+import { Navigator, NavigatorView, type RouteArgs, type RouteFactory } from '../src/framework';
+import type { ReactNode } from 'react';
+
+export interface RenderedRoute extends RenderResult {
+  app: AppInstance;
+  navigator: Navigator;
+}
+
+/** Mounts the whole app (route table, global store, navigator) showing one named route. */
+export function renderRoute(name: string, args: RouteArgs = {}, opts: CreateAppOptions = {}): RenderedRoute {
+  const app = createApp({ initialRoute: name, initialArgs: args, handleBrowserBack: false, ...opts });
+  const result = render(<app.App />);
+  return { ...result, app, navigator: app.navigator };
+}
+
+/** A bare navigator over hand-made routes, for framework tests. */
+export function renderNavigator(
+  routes: Record<string, (args: RouteArgs) => ReactNode>,
+  home: () => ReactNode,
+  handleBrowserBack = false,
+): RenderResult & { navigator: Navigator } {
+  const factory: RouteFactory = (name, args) => (routes[name] ? { builder: () => routes[name](args) } : null);
+  const navigator = new Navigator({ routeFactory: factory, home });
+  navigator.reset(navigator.createNamedRoute('/'));
+  const result = render(<NavigatorView navigator={navigator} handleBrowserBack={handleBrowserBack} />);
+  return { ...result, navigator };
+}
+
+/** Runs navigator operations inside act so the view settles. Returns nothing, so a pending
+ * route result is never awaited by accident; use `hold` to keep one. */
+export async function step(fn: () => unknown): Promise<void> {
+  await act(async () => {
+    fn();
+  });
+}
+
+/** Like step, but hands back what fn returned (boxed, so promises stay pending). */
+export async function hold<T>(fn: () => T): Promise<{ value: T }> {
+  let out!: T;
+  await act(async () => {
+    out = fn();
+  });
+  return { value: out };
+}

@@ -1,0 +1,56 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { setupToolkit } from '../src/framework/toolkit';
+import { StorageAdapter } from '../src/platform/storage';
+import { GlobalStore } from '../src/global_store/store';
+import { server } from './msw';
+
+setupToolkit();
+
+// jsdom lacks these; antd-mobile and our views touch them
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => false,
+    }) as unknown as MediaQueryList;
+}
+if (!('IntersectionObserver' in window)) {
+  class IO {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  (window as any).IntersectionObserver = IO;
+}
+if (!('ResizeObserver' in window)) {
+  (window as any).ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}
+window.scrollTo = () => {};
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  StorageAdapter.resetForTests();
+  GlobalStore.resetForTests();
+  await StorageAdapter.init();
+});
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  document.body.innerHTML = '';
+});
+afterAll(() => server.close());

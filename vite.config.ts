@@ -1,0 +1,33 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath, URL } from 'node:url';
+
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@test': fileURLToPath(new URL('./test', import.meta.url)),
+    },
+  },
+  build: {
+    outDir: process.env.VARDEN_OUT_DIR || 'dist',
+    manifest: true,
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    rollupOptions: {
+      output: {
+        manualChunks(id: string) {
+          if (!id.includes('node_modules')) return undefined;
+          if (/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
+          if (id.includes('node_modules/@sentry')) return 'sentry';
+          if (id.includes('node_modules/@sqlite.org')) return 'sqlite';
+          if (id.includes('node_modules/pinyin-pro')) return 'pinyin';
+          return undefined;
+        },
+      },
+    },
+  },
+  server: { port: 5173 },
+});
