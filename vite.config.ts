@@ -17,6 +17,10 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        harness: fileURLToPath(new URL('./harness.html', import.meta.url)),
+      },
       output: {
         manualChunks(id: string) {
           if (!id.includes('node_modules')) return undefined;

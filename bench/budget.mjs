@@ -18,7 +18,7 @@ const gz = (file) => zlib.gzipSync(fs.readFileSync(path.join(dist, file)), { lev
 const raw = (file) => fs.statSync(path.join(dist, file)).size;
 
 export function initialFiles(man) {
-  const entry = Object.values(man).find((c) => c.isEntry);
+  const entry = man['index.html'] ?? Object.values(man).find((c) => c.isEntry);
   const js = new Set();
   const css = new Set();
   const visit = (key) => {
@@ -39,7 +39,10 @@ const initialJs = sum(js, gz);
 const initialCss = sum(css, gz);
 const initialSet = new Set(js);
 const lazy = Object.entries(manifest)
-  .filter(([, c]) => c.file.endsWith('.js') && !initialSet.has(c.file) && c.isDynamicEntry)
+  .filter(
+    ([k, c]) =>
+      c.file.endsWith('.js') && !initialSet.has(c.file) && c.isDynamicEntry && k.startsWith('src/views/'),
+  )
   .map(([k, c]) => ({ name: k, file: c.file, gzip: gz(c.file) }))
   .sort((a, b) => b.gzip - a.gzip);
 

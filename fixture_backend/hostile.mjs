@@ -89,7 +89,9 @@ export async function applyHostile(mode, res, request, normal) {
       res.end('<html><script>window.__vdPwned=1</script>oops</html>');
       return true;
     case 'hang':
-      // never answer; the client's time-out must end it
+      // the reply begins and never finishes; the client's receive time-out must end it
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.write('{"code":"00","data":');
       request.__hung = true;
       return true;
     case 'refuse':
