@@ -154,6 +154,11 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', distDir, qui
           return send(res, 200, { ok: true, mode });
         }
         if (cmd === 'state') return send(res, 200, state.snapshot());
+        if (cmd === 'set') {
+          // test and bench switches read by fixture handlers (state.flags), e.g. { longList: 1000 }
+          Object.assign(state.flags, JSON.parse(body || '{}'));
+          return send(res, 200, { ok: true, flags: state.flags });
+        }
         return send(res, 404, { error: 'unknown' });
       }
       if (req.method === 'OPTIONS') {

@@ -28,7 +28,10 @@ export function createState() {
     tokens: new Map([['fixture-token-1', '1']]),
     records: new Map(),
     nextId: 1000,
+    /** Switches set through the control path (bench: longList = number of list rows). */
+    flags: {},
     reset() {
+      s.flags = {};
       s.users = structuredClone(USERS);
       s.tokens = new Map([['fixture-token-1', '1']]);
       s.records = new Map();

@@ -1,0 +1,47 @@
+// Figures read from the build output: what the first screen loads, and the lazy screen chunks.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+export function readManifest(dist) {
+  const p = path.join(dist, '.vite', 'manifest.json');
+  if (!fs.existsSync(p)) return null;
+  return JSON.parse(fs.readFileSync(p, 'utf8'));
+}
+
+/** JS and CSS files the app's entry (index.html) loads before the first screen. */
+export function initialFiles(man) {
+  const entryKey = man['index.html'] ? 'index.html' : Object.keys(man).find((k) => man[k].isEntry);
+  const js = new Set();
+  const css = new Set();
+  const visit = (key) => {
+    const c = man[key];
+    if (!c || js.has(c.file)) return;
+    js.add(c.file);
+    (c.css ?? []).forEach((f) => css.add(f));
+    (c.imports ?? []).forEach(visit);
+  };
+  visit(entryKey);
+  return { js: [...js], css: [...css] };
+}
+
+export function buildStats(dist) {
+  const man = readManifest(dist);
+  if (!man) throw new Error(`no build manifest in ${dist}; run npm run build first`);
+  const gz = (f) => zlib.gzipSync(fs.readFileSync(path.join(dist, f)), { level: 9 }).length;
+  const raw = (f) => fs.statSync(path.join(dist, f)).size;
+  const sum = (files, f) => files.reduce((a, x) => a + f(x), 0);
+  const { js, css } = initialFiles(man);
+  const initial = new Set(js);
+  const lazyScreens = Object.entries(man)
+    .filter(([k, c]) => k.startsWith('src/views/') && c.isDynamicEntry && c.file.endsWith('.js') && !initial.has(c.file))
+    .map(([k, c]) => ({ name: k, file: c.file, raw: raw(c.file), gzip: gz(c.file) }))
+    .sort((a, b) => b.gzip - a.gzip);
+  return {
+    initialJs: { files: js.length, raw: sum(js, raw), gzip: sum(js, gz) },
+    initialCss: { files: css.length, raw: sum(css, raw), gzip: sum(css, gz) },
+    lazyScreens,
+  };
+}
+
+export const kb = (n) => (n / 1024).toFixed(1) + ' KB';
