@@ -1,0 +1,21 @@
+// Colours shared by the components. Text colours are the nearest shades of the design colours
+// that reach a 4.5:1 contrast on white, so small labels stay readable; fills keep the design colours.
+export const Colors = {
+  /** Accent fill (buttons, ticks, icons). */
+  accent: '#1777FF',
+  /** Accent for small text on white. */
+  accentText: '#1468E0',
+  /** Secondary / hint text on white or #FAFAFA. */
+  greyText: '#707070',
+  /** Red for required stars and lead texts. */
+  redText: '#D32F2F',
+  title: '#333333',
+  divider: '#F1F1F1',
+  line: '#F5F5F5',
+  disabled: '#C8C8C8',
+} as const;
+
+/** Public asset path (works under the relative base of the build). */
+export function asset(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
