@@ -1,0 +1,259 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Colors } from './colors';
+import { ExceptionPage, ExceptionType } from './exception_page';
+import { Spinkit } from './spinkit';
+
+/** One page of rows; `hasMore` overrides the page-size rule when the backend says so. */
+export interface PageResult<T> {
+  rows: T[];
+  hasMore?: boolean;
+}
+
+/** Loads one page (1-based); null (or a throw) means the load failed. */
+export type PageLoader<T> = (page: number) => Promise<T[] | PageResult<T> | null | undefined>;
+
+export interface PagedListOptions {
+  /** A full page has this many rows; fewer means the last page. */
+  pageSize?: number;
+  /** Changing it (a tab, a filter, a search text) starts again from page 1. */
+  resetKey?: unknown;
+  /** false: wait (e.g. until a required argument is known). */
+  enabled?: boolean;
+}
+
+export type PagedStatus = 'loading' | 'ready' | 'failed';
+
+export interface PagedList<T> {
+  rows: T[];
+  /** 'loading' only for a first load with nothing shown yet. */
+  status: PagedStatus;
+  hasMore: boolean;
+  /** Last page that loaded. */
+  page: number;
+  /** Reloads page 1; a failure keeps the rows shown. Resolves when done. */
+  refresh: () => Promise<void>;
+  /** Loads the next page; rejects on failure, leaving the page counter as it was. */
+  loadMore: () => Promise<void>;
+  /** Drops the rows and loads page 1 with the spinner (retry after a failed first load). */
+  reload: () => void;
+}
+
+function normalise<T>(reply: T[] | PageResult<T> | null | undefined, pageSize: number): PageResult<T> | null {
+  if (reply == null) return null;
+  if (Array.isArray(reply)) return { rows: reply, hasMore: reply.length >= pageSize };
+  if (typeof reply !== 'object' || !Array.isArray(reply.rows)) return null;
+  return { rows: reply.rows, hasMore: reply.hasMore ?? reply.rows.length >= pageSize };
+}
+
+/**
+ * The paging rules of every list: page 1 on open and on pull-down, the next page on scroll;
+ * a failed refresh keeps the rows, a failed next page keeps the counter, and a reply for an
+ * older request (another tab, an older search) is dropped.
+ *   const list = usePagedList(async (page) => {
+ *     const r = await Api.jobListApi({ page, limit: 10 });
+ *     return r?.code === '00' ? listFromMap(r.data, 'list') : null;
+ *   }, { pageSize: 10, resetKey: tab });
+ */
+export function usePagedList<T>(load: PageLoader<T>, opts: PagedListOptions = {}): PagedList<T> {
+  const pageSize = opts.pageSize ?? 10;
+  const enabled = opts.enabled ?? true;
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const [state, setState] = useState<{ rows: T[]; status: PagedStatus; hasMore: boolean; page: number }>({
+    rows: [],
+    status: 'loading',
+    hasMore: false,
+    page: 0,
+  });
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  // each first-page load starts a new generation; replies of older ones are dropped
+  const generation = useRef(0);
+  const live = useRef(true);
+  const moreInFlight = useRef<Promise<void> | null>(null);
+
+  const fetchPage = useCallback(
+    async (page: number): Promise<PageResult<T> | null> => {
+      try {
+        return normalise(await loadRef.current(page), pageSize);
+      } catch {
+        return null;
+      }
+    },
+    [pageSize],
+  );
+
+  const loadFirst = useCallback(
+    async (clear: boolean): Promise<void> => {
+      const gen = ++generation.current;
+      moreInFlight.current = null;
+      if (clear) setState({ rows: [], status: 'loading', hasMore: false, page: 0 });
+      const result = await fetchPage(1);
+      if (!live.current || gen !== generation.current) return;
+      if (!result) {
+        setState((s) => (s.rows.length > 0 ? { ...s, status: 'ready' } : { ...s, status: 'failed' }));
+        return;
+      }
+      setState({ rows: result.rows, status: 'ready', hasMore: result.hasMore ?? false, page: 1 });
+    },
+    [fetchPage],
+  );
+
+  const loadMore = useCallback(async (): Promise<void> => {
+    if (moreInFlight.current) return moreInFlight.current;
+    const s = stateRef.current;
+    if (s.status !== 'ready' || !s.hasMore) return;
+    const gen = generation.current;
+    const next = s.page + 1;
+    const work = (async () => {
+      const result = await fetchPage(next);
+      if (!live.current || gen !== generation.current) return;
+      if (!result) throw new Error('load failed');
+      setState((cur) => ({
+        rows: [...cur.rows, ...result.rows],
+        status: 'ready',
+        hasMore: (result.hasMore ?? false) && result.rows.length > 0,
+        page: next,
+      }));
+    })();
+    moreInFlight.current = work;
+    try {
+      await work;
+    } finally {
+      if (moreInFlight.current === work) moreInFlight.current = null;
+    }
+  }, [fetchPage]);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (enabled) void loadFirst(true);
+  }, [enabled, opts.resetKey, loadFirst]);
+
+  return {
+    ...state,
+    refresh: useCallback(() => loadFirst(false), [loadFirst]),
+    loadMore,
+    reload: useCallback(() => void loadFirst(true), [loadFirst]),
+  };
+}
+
+export interface PagedListViewProps<T> {
+  list: PagedList<T>;
+  renderItem: (row: T, index: number) => ReactNode;
+  keyOf?: (row: T, index: number) => string | number;
+  emptyText?: string;
+  emptyType?: ExceptionType;
+  errorText?: string;
+  /** Drawn above the rows (inside the scroll area). */
+  header?: ReactNode;
+  /** false: no pull-down (lists inside another scroller). */
+  pullToRefresh?: boolean;
+  className?: string;
+}
+
+/** Draws a paged list: spinner, rows with pull-down and load-more, or the empty / failed state. */
+export function PagedListView<T>({
+  list,
+  renderItem,
+  keyOf,
+  emptyText = '暂无数据',
+  emptyType = ExceptionType.info,
+  errorText = '加载失败，请稍后重试',
+  header,
+  pullToRefresh = true,
+  className,
+}: PagedListViewProps<T>) {
+  let body: ReactNode;
+  if (list.status === 'loading') {
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '48px 0' }}>
+        {new Spinkit().blueSpinner}
+      </div>
+    );
+  } else if (list.rows.length === 0) {
+    body =
+      list.status === 'failed' ? (
+        <ExceptionPage message={errorText} type={emptyType} onRetry={list.reload} />
+      ) : (
+        <ExceptionPage message={emptyText} type={emptyType} />
+      );
+  } else {
+    body = (
+      <>
+        <div role="list">
+          {list.rows.map((row, i) => (
+            <div role="listitem" key={keyOf ? keyOf(row, i) : i}>
+              {renderItem(row, i)}
+            </div>
+          ))}
+        </div>
+        <InfiniteScroll loadMore={list.loadMore} hasMore={list.hasMore}>
+          {(hasMore, failed, retry) => (
+            <span style={{ color: Colors.greyText, fontSize: 13 }}>
+              {!hasMore ? (
+                '没有更多了'
+              ) : failed ? (
+                <button
+                  type="button"
+                  onClick={() => void retry()}
+                  style={{
+                    border: 0,
+                    background: 'transparent',
+                    color: Colors.accentText,
+                    fontSize: 13,
+                    cursor: 'pointer',
+                  }}
+                >
+                  加载失败，点击重试
+                </button>
+              ) : (
+                '加载中…'
+              )}
+            </span>
+          )}
+        </InfiniteScroll>
+      </>
+    );
+  }
+  return (
+    <div
+      className={className}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+    >
+      {pullToRefresh && list.status !== 'loading' ? (
+        <PullToRefresh onRefresh={list.refresh}>
+          {header}
+          {body}
+        </PullToRefresh>
+      ) : (
+        <>
+          {header}
+          {body}
+        </>
+      )}
+    </div>
+  );
+}
+
+export interface RefreshListProps<T> extends Omit<PagedListViewProps<T>, 'list'>, PagedListOptions {
+  load: PageLoader<T>;
+}
+
+/**
+ * The one list pattern: pull-to-refresh, load-more, empty and failed states.
+ *   <RefreshList load={(page) => loadJobs(page)} pageSize={10} resetKey={tab}
+ *     keyOf={(j) => j.id} renderItem={(j) => <JobRow job={j} />} emptyText="暂无在招职位~" />
+ */
+export function RefreshList<T>({ load, pageSize, resetKey, enabled, ...view }: RefreshListProps<T>) {
+  const list = usePagedList(load, { pageSize, resetKey, enabled });
+  return <PagedListView list={list} {...view} />;
+}
+
+export default RefreshList;
