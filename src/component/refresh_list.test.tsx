@@ -2,7 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answer, API_PREFIX, clearReceived, envelope, HttpResponse, receivedFor } from '../../test/msw';
+import {
+  answer,
+  API_PREFIX,
+  clearReceived,
+  envelope,
+  HttpResponse,
+  receivedFor,
+  type Received,
+} from '../../test/msw';
 import { renderNavigator } from '../../test/render_route';
 import { axeViolations } from './axe_check';
 import { PagedListView, RefreshList, usePagedList, type PageLoader } from './refresh_list';
@@ -94,7 +102,7 @@ describe('RefreshList', () => {
   it('stale replies of an older filter are dropped and the new one starts at page 1', async () => {
     let releaseOld!: () => void;
     answer({
-      '/test/list': async (req) => {
+      '/test/list': async (req: Received) => {
         if (req.fields.tab === 'a') {
           await new Promise<void>((r) => (releaseOld = r));
           return envelope([{ id: 'a1', name: '旧标签的行' }]);
@@ -141,7 +149,7 @@ describe('RefreshList', () => {
     it('a failed next page keeps the counter; retry asks for the same page again', async () => {
       let page2 = 0;
       answer({
-        '/test/list': (req) => {
+        '/test/list': (req: Received) => {
           if (req.fields.page === '1') return envelope(rows(1, 10));
           return ++page2 === 1 ? envelope(null, '500') : envelope(rows(11, 4));
         },
