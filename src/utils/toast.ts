@@ -1,0 +1,35 @@
+import { Toast } from 'antd-mobile';
+import { createElement } from 'react';
+
+export type ToastPosition = 'top' | 'center' | 'bottom';
+
+function content(message: string) {
+  return createElement('span', { style: { fontSize: 16 } }, message);
+}
+
+function text(message: unknown): string {
+  if (message == null) return '';
+  return typeof message === 'string' ? message : String(message);
+}
+
+export const ToastUtils = {
+  /** The standard short toast: centred, one second. */
+  showTs(message: unknown): void {
+    const m = text(message);
+    if (!m) return;
+    Toast.show({ content: content(m), position: 'center', duration: 1000 });
+  },
+
+  /** A toast with its own duration and position. */
+  show(message: unknown, opts: { seconds?: number; position?: ToastPosition } = {}): void {
+    const m = text(message);
+    if (!m) return;
+    const seconds = typeof opts.seconds === 'number' && opts.seconds > 0 ? opts.seconds : 1;
+    Toast.show({ content: content(m), position: opts.position ?? 'center', duration: seconds * 1000 });
+  },
+
+  /** Takes the current toast away (a page that is closing, a new state that replaces it). */
+  clear(): void {
+    Toast.clear();
+  },
+};
