@@ -1,0 +1,339 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay } from 'msw';
+import { Toast } from 'antd-mobile';
+import { answer, envelope, http, HttpResponse, receivedFor, clearReceived, server, API_PREFIX } from '../../test/msw';
+import { renderNavigator } from '../../test/render_route';
+import { Navigator } from '../framework/navigator/navigator';
+import { GlobalActionCreator } from '../global_store/action';
+import { GlobalStore } from '../global_store/store';
+import { StorageAdapter } from '../platform/storage';
+import { UserInfo } from '../entity/user_info';
+import { GlobalConfig } from './global_config';
+import { DioManager } from './dio_manager';
+
+const dio = () => DioManager.getInstance();
+
+interface Raw {
+  body: string;
+  type: string | null;
+  usertoken: string | null;
+  companytoken: string | null;
+}
+
+/** Answers one path and keeps the raw requests. */
+function capture(path: string, reply: unknown = envelope(null)): Raw[] {
+  const seen: Raw[] = [];
+  server.use(
+    http.post(`*${API_PREFIX}${path}`, async ({ request }) => {
+      seen.push({
+        body: await request.text(),
+        type: request.headers.get('content-type'),
+        usertoken: request.headers.get('usertoken'),
+        companytoken: request.headers.get('companytoken'),
+      });
+      return reply instanceof Response ? reply : HttpResponse.json(reply as any);
+    }),
+  );
+  return seen;
+}
+
+function signedIn() {
+  StorageAdapter.set('usertoken', 'tok-user');
+  StorageAdapter.set('companytoken', 'tok-company');
+  StorageAdapter.set('userId', '1');
+  StorageAdapter.set('phone', '13800000001');
+  StorageAdapter.set('searchHistory', '["保洁"]');
+  GlobalStore.store.dispatch(GlobalActionCreator.setToken('tok-user'));
+  GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(UserInfo.fromMap({ userId: '1' })));
+}
+
+function pages() {
+  return renderNavigator(
+    {
+      detail: () => <p>详情页</p>,
+      loginpage: () => <p>登录页</p>,
+      identityAuthenticationPage: () => <p>身份认证页</p>,
+      resumeManagePage: () => <p>简历管理页</p>,
+      employTabPage: () => <p>求职首页</p>,
+    },
+    () => <p>首页</p>,
+  );
+}
+
+beforeEach(() => {
+  // the toolkit keeps its toast container across tests; the page is emptied after each one
+  Toast.clear();
+  DioManager.resetForTests();
+  clearReceived();
+});
+
+describe('request shape', () => {
+  it.each([
+    ['absent', undefined],
+    ['an empty map', {}],
+    ['an empty text', ''],
+  ])('params %s: a POST without body', async (_l, params) => {
+    const seen = capture('/x');
+    const reply = await dio().post('/x', params as any);
+    expect(reply).toEqual({ code: '00', message: '成功', data: null });
+    expect(seen[0].body).toBe('');
+    expect(seen[0].type).toContain('application/x-www-form-urlencoded');
+  });
+
+  it('sends a map form-encoded, unchanged', async () => {
+    const seen = capture('/x');
+    await dio().post('/x', { a: null, b: 'x y', n: 3 });
+    expect(seen[0].body).toBe('a&b=x+y&n=3');
+    expect(seen[0].type).toBe('application/x-www-form-urlencoded');
+  });
+
+  it('sends JSON when asked, an emptied list as "[]"', async () => {
+    const seen = capture('/j');
+    await dio().post('/j', [{ id: '1', name: '拖拉机' }], { options: 'json' });
+    await dio().post('/j', [], { options: 'json' });
+    expect(seen.map((s) => s.body)).toEqual(['[{"id":"1","name":"拖拉机"}]', '[]']);
+    expect(seen[0].type).toBe('application/json; charset=utf-8');
+    expect(seen[1].type).toBe('application/json; charset=utf-8');
+  });
+});
+
+describe('token headers', () => {
+  it('none before any token was stored; then the current ones; "" after sign-out', async () => {
+    const seen = capture('/x');
+    await dio().post('/x', {});
+    StorageAdapter.set('usertoken', 'tok-1');
+    await dio().post('/x', {});
+    StorageAdapter.remove('usertoken');
+    await dio().post('/x', {});
+    expect(seen.map((s) => [s.usertoken, s.companytoken])).toEqual([
+      [null, null],
+      ['tok-1', ''],
+      ['', ''],
+    ]);
+  });
+
+  it('concurrent requests each carry the token current when they are sent', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.post(`*${API_PREFIX}/slow`, async ({ request }) => {
+        seen.push(`slow:${request.headers.get('usertoken')}`);
+        await delay(50);
+        return HttpResponse.json(envelope(null));
+      }),
+      http.post(`*${API_PREFIX}/fast`, async ({ request }) => {
+        seen.push(`fast:${request.headers.get('usertoken')}`);
+        return HttpResponse.json(envelope(null));
+      }),
+    );
+    StorageAdapter.set('usertoken', 'old');
+    const slow = dio().post('/slow', {});
+    await new Promise((r) => setTimeout(r, 10));
+    StorageAdapter.set('usertoken', 'new');
+    const fast = dio().post('/fast', {});
+    await Promise.all([slow, fast]);
+    expect(seen.sort()).toEqual(['fast:new', 'slow:old']);
+  });
+});
+
+describe('bad replies resolve to null without a toast', () => {
+  it.each([
+    ['status 500', () => HttpResponse.json(envelope(null), { status: 500 })],
+    ['status 404 text', () => new HttpResponse('not found', { status: 404 })],
+    ['HTML body', () => new HttpResponse('<html>维护中</html>', { headers: { 'content-type': 'text/html' } })],
+    ['broken JSON', () => new HttpResponse('{"code":', { headers: { 'content-type': 'application/json' } })],
+    ['a JSON list', () => HttpResponse.json([1, 2])],
+    ['numeric code', () => HttpResponse.json({ code: 204, message: 'x', data: null })],
+    ['message not text', () => HttpResponse.json({ code: '01', message: { a: 1 }, data: null })],
+    ['connection refused', () => HttpResponse.error()],
+  ])('%s', async (_l, reply) => {
+    server.use(http.post(`*${API_PREFIX}/bad`, () => reply()));
+    signedIn();
+    await expect(dio().post('/bad', { a: '1' })).resolves.toBeNull();
+    expect(document.body.textContent).not.toMatch(/超时/);
+    expect(StorageAdapter.get('usertoken')).toBe('tok-user');
+  });
+
+  it('a reply without code reaches the caller and triggers nothing', async () => {
+    answer({ '/nocode': { data: [1] } });
+    signedIn();
+    await expect(dio().post('/nocode', {})).resolves.toEqual({ code: '', message: '', data: [1] });
+    expect(StorageAdapter.get('usertoken')).toBe('tok-user');
+  });
+});
+
+describe('time-outs', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('connect time-out after 180 s: toast, null', async () => {
+    server.use(http.post(`*${API_PREFIX}/hang`, () => new Promise<Response>(() => {})));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const p = dio().post('/hang', {});
+    await vi.advanceTimersByTimeAsync(179000);
+    expect(screen.queryByText('连接超时，请检查网络！')).not.toBeInTheDocument();
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(p).resolves.toBeNull();
+    vi.useRealTimers();
+    expect(await screen.findByText('连接超时，请检查网络！')).toBeInTheDocument();
+  });
+
+  it('receive time-out 3 s after the reply began: toast, null', async () => {
+    server.use(
+      http.post(`*${API_PREFIX}/trickle`, () => {
+        const stream = new ReadableStream({
+          start(c) {
+            c.enqueue(new TextEncoder().encode('{"code":"00",'));
+          },
+        });
+        return new HttpResponse(stream, { headers: { 'content-type': 'application/json' } });
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const p = dio().post('/trickle', {});
+    await vi.advanceTimersByTimeAsync(3100);
+    await expect(p).resolves.toBeNull();
+    vi.useRealTimers();
+    expect(await screen.findByText('接收超时，请检查网络！')).toBeInTheDocument();
+  });
+});
+
+describe('central reply codes', () => {
+  it('"203" signs out silently and the next request sends empty tokens', async () => {
+    const seen = capture('/x', envelope(null, '203', '登录失效'));
+    signedIn();
+    const reply = await dio().post('/x', {});
+    expect(reply?.code).toBe('203');
+    for (const k of ['usertoken', 'companytoken', 'userId', 'phone', 'searchHistory'])
+      expect(StorageAdapter.get(k)).toBeNull();
+    expect(GlobalStore.store.getState().token).toBeNull();
+    expect(GlobalStore.store.getState().userInfo).toBeNull();
+    await dio().post('/x', {});
+    expect([seen[1].usertoken, seen[1].companytoken]).toEqual(['', '']);
+  });
+
+  it('"204" before any page is shown: signed out, no dialog', async () => {
+    new Navigator();
+    answer({ '/x': envelope(null, '204', '请登录') });
+    signedIn();
+    expect((await dio().post('/x', {}))?.code).toBe('204');
+    expect(StorageAdapter.get('usertoken')).toBeNull();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.queryByText('您尚未登录，是否现在登录？')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['204', '您尚未登录，是否现在登录？', '去登录', '登录页'],
+    ['207', '您尚未进行身份认证，请先认证', '立即认证', '身份认证页'],
+  ])('"%s" confirm closes the dialog and the page under it, then opens the target', async (code, title, confirm, target) => {
+    const { navigator } = pages();
+    await act(async () => void navigator.pushNamed('detail'));
+    answer({ '/x': envelope(null, code, '') });
+    await act(async () => void (await dio().post('/x', {})));
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: confirm }));
+    await screen.findByText(target);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', code === '204' ? 'loginpage' : 'identityAuthenticationPage']);
+  });
+
+  it.each([
+    ['204', '取消'],
+    ['207', '暂不认证'],
+  ])('"%s" cancel closes the dialog and the page under it', async (code, cancel) => {
+    const { navigator } = pages();
+    await act(async () => void navigator.pushNamed('detail'));
+    answer({ '/x': envelope(null, code, '') });
+    await act(async () => void (await dio().post('/x', {})));
+    await userEvent.click(await screen.findByRole('button', { name: cancel }));
+    await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/']));
+    expect(screen.getByText('首页')).toBeVisible();
+  });
+
+  it('"204" over the last page never closes it', async () => {
+    const { navigator } = pages();
+    answer({ '/x': envelope(null, '204', '') });
+    await act(async () => void (await dio().post('/x', {})));
+    await userEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/']));
+  });
+
+  it('two concurrent "204" replies show two dialogs', async () => {
+    pages();
+    answer({ '/x': envelope(null, '204', '') });
+    await act(async () => void (await Promise.all([dio().post('/x', {}), dio().post('/x', {})])));
+    await waitFor(() => expect(screen.getAllByText('您尚未登录，是否现在登录？')).toHaveLength(2));
+  });
+
+  it('"321" offers the résumé and keeps the current page', async () => {
+    const { navigator } = pages();
+    await act(async () => void navigator.pushNamed('detail'));
+    answer({ '/x': envelope(null, '321', '') });
+    await act(async () => void (await dio().post('/x', {})));
+    await userEvent.click(await screen.findByRole('button', { name: '添加简历' }));
+    await screen.findByText('简历管理页');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'detail', 'resumeManagePage']);
+
+    answer({ '/x': envelope(null, '321', '') });
+    await act(async () => void (await dio().post('/x', {})));
+    await userEvent.click(await screen.findByRole('button', { name: '暂不添加' }));
+    await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'detail', 'resumeManagePage']));
+  });
+
+  it('"205" toasts the message and the caller still gets the envelope', async () => {
+    pages();
+    answer({ '/x': envelope({ n: 1 }, '205', '今日次数已用完') });
+    const reply = await dio().post('/x', {});
+    expect(reply).toEqual({ code: '205', message: '今日次数已用完', data: { n: 1 } });
+    expect(await screen.findByText('今日次数已用完')).toBeInTheDocument();
+  });
+
+  it('"206" toasts, drops the company token and after 1 s shows home with the job-seeker shell on top', async () => {
+    const { navigator } = pages();
+    await act(async () => void navigator.pushNamed('detail'));
+    signedIn();
+    answer({ '/x': envelope(null, '206', '您已被移出企业') });
+    await act(async () => void (await dio().post('/x', {})));
+    expect(StorageAdapter.get('companytoken')).toBeNull();
+    expect(StorageAdapter.get('usertoken')).toBe('tok-user');
+    expect(await screen.findByText('您已被移出企业')).toBeInTheDocument();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'detail']);
+    await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'employTabPage']), {
+      timeout: 2500,
+    });
+    expect(navigator.top?.transition).toBe('fade');
+  });
+});
+
+describe('debug traces', () => {
+  afterEach(() => {
+    GlobalConfig.isDebug = false;
+  });
+
+  it('print path, fields and reply but never tokens or personal values', async () => {
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((l) => void lines.push(String(l)));
+    GlobalConfig.isDebug = true;
+    StorageAdapter.set('usertoken', 'secret-token');
+    answer({ '/auth/login': envelope({ token: 'secret-token', phone: '13912345678' }) });
+    await dio().post('/auth/login', { phone: '13912345678', phoneCode: '123456', cid: 'abc' });
+    server.use(http.post(`*${API_PREFIX}/down`, () => HttpResponse.error()));
+    await dio().post('/down', { password: 'pw-1', idCard: '110101199001011234' });
+    spy.mockRestore();
+    const all = lines.join('\n');
+    expect(all).toContain('请求url: /auth/login');
+    expect(all).toContain('请求异常url: /down');
+    expect(all).toContain('method: POST');
+    for (const secret of ['secret-token', '13912345678', '123456', 'pw-1', '110101199001011234'])
+      expect(all).not.toContain(secret);
+  });
+
+  it('print nothing when the switch is off', async () => {
+    const spy = vi.spyOn(console, 'log');
+    answer({ '/x': envelope(null) });
+    await dio().post('/x', { a: '1' });
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+});

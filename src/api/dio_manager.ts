@@ -1,0 +1,143 @@
+import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { GlobalConfig } from './global_config';
+import { toEnvelope, type Envelope } from './envelope';
+import { encodeForm } from './form_encoding';
+import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT, createFetchAdapter } from './http_adapter';
+import { describeBody, maskParams } from './trace';
+import { handleRequestError } from './central_codes';
+import { StorageAdapter } from '../platform/storage';
+import { toastShort } from './notice';
+
+/** Path prefix of every backend operation. */
+export const API_PATH = '/davavivuz-mob';
+export const FORM_TYPE = 'application/x-www-form-urlencoded';
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
+export type Params = Record<string, unknown> | unknown[] | string | null | undefined;
+
+export interface PostOptions {
+  /** "json" sends the fields as a JSON body instead of a form. */
+  options?: string;
+}
+
+// Both token headers are sent once a token has ever been found in the store (as "" after sign-out);
+// before that, none. Values are read from the store for every request at send time.
+const headers: Record<string, string> = { usertoken: '', companytoken: '' };
+let tokenHeadersOn = false;
+
+/** The current token headers for a request about to be sent (uploads use this too). */
+export async function tokenHeaders(): Promise<Record<string, string>> {
+  await StorageAdapter.init();
+  for (const key of ['usertoken', 'companytoken'] as const) {
+    const v = StorageAdapter.get(key);
+    if (typeof v === 'string') {
+      headers[key] = v;
+      tokenHeadersOn = true;
+    } else {
+      headers[key] = '';
+    }
+  }
+  return tokenHeadersOn ? { ...headers } : {};
+}
+
+function isEmptyParams(params: Params): boolean {
+  if (params === null || params === undefined) return true;
+  if (typeof params === 'string') return params === '';
+  if (Array.isArray(params)) return params.length === 0;
+  return Object.keys(params).length === 0;
+}
+
+function trace(...lines: string[]): void {
+  if (GlobalConfig.isDebug) lines.forEach((l) => console.log(l));
+}
+
+export class DioManager {
+  private static _instance: DioManager | null = null;
+  /** The configured client; screens post multipart uploads through it (see upload.ts). */
+  readonly client: AxiosInstance;
+
+  private constructor() {
+    this.client = axios.create({
+      baseURL: `${GlobalConfig.apiBase}${API_PATH}`,
+      headers: { 'Content-Type': FORM_TYPE },
+      adapter: createFetchAdapter({ connect: 180000, receive: 3000 }),
+      validateStatus: (s) => (s >= 200 && s < 300) || s === 304,
+      maxRedirects: 5,
+      transformRequest: [(d) => d],
+      transformResponse: [(d) => d],
+    });
+  }
+
+  static getInstance(): DioManager {
+    DioManager._instance ??= new DioManager();
+    return DioManager._instance;
+  }
+
+  /**
+   * Posts fields to a backend path. Resolves with the reply envelope (any code; the central codes
+   * are handled on the way), or null after a transport failure or a reply that is no envelope.
+   * Never rejects.
+   */
+  post(url: string, params?: Params, { options }: PostOptions = {}): Promise<Envelope | null> {
+    return this._requestHttp(url, params, options).catch(() => null);
+  }
+
+  private async _requestHttp(url: string, params: Params, options: string | undefined): Promise<Envelope | null> {
+    const tokens = await tokenHeaders();
+    let data: string | undefined;
+    let type = FORM_TYPE;
+    if (options !== undefined && Array.isArray(params) && params.length === 0) {
+      // an emptied JSON list must still reach the backend
+      data = '[]';
+      type = JSON_TYPE;
+    } else if (!isEmptyParams(params)) {
+      if (options !== undefined) {
+        data = JSON.stringify(params);
+        type = JSON_TYPE;
+      } else if (typeof params === 'string') {
+        data = params;
+      } else {
+        data = encodeForm(Array.isArray(params) ? { ...params } : (params as Record<string, unknown>));
+      }
+    }
+    let body: unknown;
+    try {
+      const reply = await this.client.post(url, data, { headers: { ...tokens, 'Content-Type': type } });
+      body = reply.data;
+    } catch (e) {
+      this.handleError(e, url, params);
+      return null;
+    }
+    const envelope = toEnvelope(body);
+    trace(
+      `《《《《《《《《《《《《《《《《《《请求url: ${url}`,
+      ...(params !== undefined && params !== null ? [`《《《《《《《《《《《《《《《《《《请求参数: ${maskParams(params)}`] : []),
+      `《《《《《《《《《《《《《《《《《《返回参数: ${describeBody(body)}`,
+    );
+    if (!envelope) return null;
+    if (envelope.code !== '00') handleRequestError(envelope.code, envelope.message);
+    return envelope;
+  }
+
+  /** Transport failures: the two time-outs get a toast, everything else is silent. */
+  handleError(error: unknown, url: string, params: Params): void {
+    const code = error instanceof AxiosError ? error.code : undefined;
+    if (code === CONNECT_TIMEOUT) toastShort('连接超时，请检查网络！');
+    else if (code === RECEIVE_TIMEOUT) toastShort('接收超时，请检查网络！');
+    const text = error instanceof AxiosError ? `${error.code ?? ''} ${error.message}` : String(error);
+    trace(
+      `》》》》》》》》》》》》》》》请求异常: ${text}`,
+      `》》》》》》》》》》》》》》》请求异常url: ${url}`,
+      `》》》》》》》》》》》》》》》请求参数: ${params === undefined || params === null ? 'null' : maskParams(params)}`,
+      '》》》》》》》》》》》》》》》method: POST',
+    );
+  }
+
+  /** Tests: a fresh client and no token headers, as after an app start. */
+  static resetForTests(): void {
+    DioManager._instance = null;
+    tokenHeadersOn = false;
+    headers.usertoken = '';
+    headers.companytoken = '';
+  }
+}

@@ -1,0 +1,125 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+// A fetch-based axios adapter with the two time-outs the backend contract asks for: the connect
+// time-out runs until the reply begins (headers), the receive time-out then covers reading the
+// body. axios' own `timeout` would cover both at once. Cookies are the browser's jar (same origin);
+// on devices Capacitor's native HTTP takes over fetch with its own jar.
+
+export const CONNECT_TIMEOUT = 'VD_CONNECT_TIMEOUT';
+export const RECEIVE_TIMEOUT = 'VD_RECEIVE_TIMEOUT';
+
+export interface Timeouts {
+  connect: number;
+  receive: number;
+}
+
+function fullUrl(config: InternalAxiosRequestConfig): string {
+  const base = config.baseURL ?? '';
+  const path = config.url ?? '';
+  const joined = /^https?:\/\//i.test(path) ? path : base.replace(/\/+$/, '') + path;
+  const origin = typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/';
+  return new URL(joined, origin).toString();
+}
+
+function bodyOf(data: unknown): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string' || data instanceof FormData || data instanceof Blob) return data;
+  if (data instanceof URLSearchParams || data instanceof ArrayBuffer) return data;
+  return JSON.stringify(data);
+}
+
+async function readBody(response: Response, type: string, receiveMs: number, abort: () => void): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort();
+      reject(new Error(RECEIVE_TIMEOUT));
+    }, receiveMs);
+  });
+  try {
+    const text = await Promise.race([response.text(), timeout]);
+    if (/json/i.test(type)) {
+      try {
+        return text === '' ? '' : JSON.parse(text);
+      } catch {
+        return text;
+      }
+    }
+    return text;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function createFetchAdapter(timeouts: Timeouts): AxiosAdapter {
+  return async (config) => {
+    const controller = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    if (outer?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
+    const onOuterAbort = () => controller.abort();
+    outer?.addEventListener?.('abort', onOuterAbort);
+
+    const headers = AxiosHeaders.from(config.headers as any);
+    const body = bodyOf(config.data);
+    // the browser writes multipart boundaries itself
+    if (body instanceof FormData) headers.delete('Content-Type');
+    const plain: Record<string, string> = {};
+    for (const [k, v] of Object.entries(headers.toJSON())) if (v !== undefined && v !== null) plain[k] = String(v);
+
+    let connectTimedOut = false;
+    const connectTimer = setTimeout(() => {
+      connectTimedOut = true;
+      controller.abort();
+    }, timeouts.connect);
+    let response: Response;
+    try {
+      response = await fetch(fullUrl(config), {
+        method: (config.method ?? 'post').toUpperCase(),
+        headers: plain,
+        body,
+        signal: controller.signal,
+        redirect: 'follow',
+      });
+    } catch (e) {
+      if (connectTimedOut) throw new AxiosError('connect timeout', CONNECT_TIMEOUT, config);
+      if (outer?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
+      throw new AxiosError(String((e as Error)?.message ?? e), AxiosError.ERR_NETWORK, config);
+    } finally {
+      clearTimeout(connectTimer);
+    }
+
+    const type = response.headers.get('content-type') ?? '';
+    let data: unknown;
+    try {
+      data = await readBody(response, type, timeouts.receive, () => controller.abort());
+    } catch (e) {
+      if ((e as Error)?.message === RECEIVE_TIMEOUT) throw new AxiosError('receive timeout', RECEIVE_TIMEOUT, config);
+      if (outer?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
+      throw new AxiosError(String((e as Error)?.message ?? e), AxiosError.ERR_NETWORK, config);
+    } finally {
+      outer?.removeEventListener?.('abort', onOuterAbort);
+    }
+
+    const replyHeaders = new AxiosHeaders();
+    response.headers.forEach((v, k) => replyHeaders.set(k, v));
+    const result: AxiosResponse = {
+      data,
+      status: response.status,
+      statusText: response.statusText,
+      headers: replyHeaders,
+      config,
+      request: null,
+    };
+    const valid = config.validateStatus ? config.validateStatus(response.status) : true;
+    if (!valid) {
+      throw new AxiosError(
+        `bad reply status ${response.status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        null,
+        result,
+      );
+    }
+    return result;
+  };
+}

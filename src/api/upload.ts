@@ -1,0 +1,53 @@
+import { AxiosError } from 'axios';
+import { DioManager, tokenHeaders } from './dio_manager';
+import { toEnvelope } from './envelope';
+import { handleRequestError } from './central_codes';
+import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT } from './http_adapter';
+
+export interface UploadResult {
+  /** True only for a 2xx status with code "00". */
+  ok: boolean;
+  code: string;
+  message: string;
+  data: any;
+}
+
+const FAILED = '上传失败，请重试';
+
+function failure(message: string): UploadResult {
+  return { ok: false, code: '', message, data: null };
+}
+
+/**
+ * Posts a multipart form through the shared client with the current tokens. An expired session
+ * ("203", "204") signs out as for any other request; other codes are left to the caller, which
+ * shows `message` when `ok` is false (the message is never empty then).
+ */
+export async function uploadMultipart(path: string, formData: FormData): Promise<UploadResult> {
+  let status: number;
+  let body: unknown;
+  try {
+    const tokens = await tokenHeaders();
+    const reply = await DioManager.getInstance().client.post(path, formData, {
+      headers: tokens,
+      validateStatus: () => true,
+    });
+    status = reply.status;
+    body = reply.data;
+  } catch (e) {
+    const code = e instanceof AxiosError ? e.code : undefined;
+    if (code === CONNECT_TIMEOUT) return failure('连接超时，请检查网络！');
+    if (code === RECEIVE_TIMEOUT) return failure('接收超时，请检查网络！');
+    return failure(FAILED);
+  }
+  const envelope = toEnvelope(body);
+  if (!envelope) return failure(FAILED);
+  if (envelope.code === '203' || envelope.code === '204') handleRequestError(envelope.code, envelope.message);
+  const ok = status >= 200 && status < 300 && envelope.code === '00';
+  return {
+    ok,
+    code: envelope.code,
+    message: ok ? envelope.message : envelope.message || FAILED,
+    data: envelope.data,
+  };
+}
