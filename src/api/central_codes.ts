@@ -2,7 +2,7 @@ import { GlobalActionCreator } from '../global_store/action';
 import { GlobalStore } from '../global_store/store';
 import { getNavigator, Route, type Navigator } from '../framework/navigator/navigator';
 import { StorageAdapter } from '../platform/storage';
-import { toastFor } from './notice';
+import { ToastUtils } from '../utils/toast';
 
 // The reactions to the six reply codes that no screen handles itself. Dialogs open over the
 // top-most live route (never over a page that has already closed) and never close the last route.
@@ -29,7 +29,7 @@ function signOut(): void {
 }
 
 function toast(message: string): void {
-  toastFor(message, 1);
+  ToastUtils.show(message, { seconds: 1, position: 'center' });
 }
 
 interface Prompt {

@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay } from 'msw';
-import { Toast } from 'antd-mobile';
-import { answer, envelope, http, HttpResponse, receivedFor, clearReceived, server, API_PREFIX } from '../../test/msw';
+import { ToastUtils } from '../utils/toast';
+import { answer, envelope, http, HttpResponse, clearReceived, server, API_PREFIX } from '../../test/msw';
 import { renderNavigator } from '../../test/render_route';
 import { Navigator } from '../framework/navigator/navigator';
 import { GlobalActionCreator } from '../global_store/action';
@@ -64,7 +64,7 @@ function pages() {
 
 beforeEach(() => {
   // the toolkit keeps its toast container across tests; the page is emptied after each one
-  Toast.clear();
+  ToastUtils.clear();
   DioManager.resetForTests();
   clearReceived();
 });

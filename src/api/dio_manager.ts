@@ -6,7 +6,7 @@ import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT, createFetchAdapter } from './http_ada
 import { describeBody, maskParams } from './trace';
 import { handleRequestError } from './central_codes';
 import { StorageAdapter } from '../platform/storage';
-import { toastShort } from './notice';
+import { ToastUtils } from '../utils/toast';
 
 /** Path prefix of every backend operation. */
 export const API_PATH = '/davavivuz-mob';
@@ -122,8 +122,8 @@ export class DioManager {
   /** Transport failures: the two time-outs get a toast, everything else is silent. */
   handleError(error: unknown, url: string, params: Params): void {
     const code = error instanceof AxiosError ? error.code : undefined;
-    if (code === CONNECT_TIMEOUT) toastShort('连接超时，请检查网络！');
-    else if (code === RECEIVE_TIMEOUT) toastShort('接收超时，请检查网络！');
+    if (code === CONNECT_TIMEOUT) ToastUtils.showTs('连接超时，请检查网络！');
+    else if (code === RECEIVE_TIMEOUT) ToastUtils.showTs('接收超时，请检查网络！');
     const text = error instanceof AxiosError ? `${error.code ?? ''} ${error.message}` : String(error);
     trace(
       `》》》》》》》》》》》》》》》请求异常: ${text}`,
