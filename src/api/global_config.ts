@@ -14,4 +14,8 @@ export const GlobalConfig = {
   fileHost: (env.VITE_FILE_HOST as string | undefined) ?? '',
   /** Crash-report address; empty turns reports off. */
   sentryDsn: (env.VITE_SENTRY_DSN as string | undefined) ?? '',
+  /** Map vendor's reverse-geocoding web service (https); tests point it at the fixture backend. */
+  regeoBase: (env.VITE_REGEO_BASE as string | undefined) || 'https://restapi.amap.com',
+  /** Key of the reverse-geocoding web service; empty by default. */
+  regeoKey: (env.VITE_REGEO_KEY as string | undefined) ?? '',
 };
