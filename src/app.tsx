@@ -3,18 +3,42 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, type ReactNode } from 'react';
 import { Navigator, NavigatorView, type NavigatorObserver } from './framework';
 import { isLifecycle, type EffectMiddleware } from './framework/page';
-import { RouteTable } from './framework/route_table';
+import { RouteTable, type ModuleLoader } from './framework/route_table';
+import { S } from './generated/l10n';
 import { GlobalActionCreator } from './global_store/action';
 import { globalConnector, GlobalStore } from './global_store/store';
 import { pages } from './routes';
 import { Log } from './utils/log';
 
+export const APP_TITLE = '数字云岫';
+
 /** Logs the lifecycle actions of whole screens (not of their components). */
 export const _pageAnalyticsMiddleware: EffectMiddleware =
   (pageName, isComponent) => (effect) => (action, ctx) => {
-    if (!isComponent && isLifecycle(action.type)) Log.i(`${pageName} ${action.type} `);
+    if (!isComponent && isLifecycle(action.type)) Log.i(() => `${pageName} ${action.type} `);
     return effect(action, ctx);
   };
+
+// Development builds only (not tests): the tag and the action type. Payloads are never printed,
+// since they can carry passwords, codes and personal records.
+const printActions = import.meta.env.DEV && import.meta.env.MODE !== 'test';
+
+/** The action log of one screen module, tagged with its type name. */
+export const _actionLog: EffectMiddleware = (pageName) => (effect) => (action, ctx) => {
+  if (printActions) console.log(`----- ${pageName} ----- ${action.type} -----`);
+  return effect(action, ctx);
+};
+
+/** Android back button: back through the stack; at the root the app closes. */
+async function wireBackButton(navigator: Navigator): Promise<void> {
+  const { Capacitor } = await import('@capacitor/core');
+  if (!Capacitor.isNativePlatform()) return;
+  const { App } = await import('@capacitor/app');
+  await App.addListener('backButton', () => {
+    if (navigator.canPop()) void navigator.maybePop();
+    else void App.exitApp();
+  });
+}
 
 export interface AppInstance {
   navigator: Navigator;
@@ -28,12 +52,15 @@ export interface CreateAppOptions {
   initialRoute?: string;
   initialArgs?: Record<string, unknown>;
   handleBrowserBack?: boolean;
+  /** Tests: a route table of their own instead of the app's. */
+  pages?: ReadonlyArray<readonly [string, ModuleLoader]>;
 }
 
 export function createApp(opts: CreateAppOptions = {}): AppInstance {
-  const routes = new RouteTable(pages, (_name, module) => {
+  S.loadSync({ languageCode: 'zh', countryCode: 'CN' });
+  const routes = new RouteTable(opts.pages ?? pages, (_name, module) => {
     if (module.connectGlobal) module.globalConnector = globalConnector;
-    module.middlewares.push(_pageAnalyticsMiddleware);
+    module.middlewares.push(_pageAnalyticsMiddleware, _actionLog);
   });
   GlobalStore.store.dispatch(GlobalActionCreator.onInitRoutes(routes));
   const navigator = new Navigator({
@@ -43,6 +70,8 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
   });
   const first = opts.initialRoute ?? '/';
   navigator.reset(navigator.createNamedRoute(first, opts.initialArgs ?? {}));
+  if (typeof document !== 'undefined') document.title = APP_TITLE;
+  void wireBackButton(navigator).catch(() => undefined);
 
   function App() {
     useEffect(() => navigator.makeCurrent(), []);

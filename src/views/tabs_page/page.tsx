@@ -1,13 +1,16 @@
 import { createPage } from '../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type TabsState } from './state';
+import { buildView } from './view';
 
-// Minimal home until the tab shell lands.
-export const TabsPage = createPage<{ index: number }>({
+/** The home screen: home, community and mine tabs over one bar. */
+export const TabsPage = createPage<TabsState>({
   name: 'TabsPage',
-  initState: () => ({ index: 0 }),
-  view: () => (
-    <div style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 18 }}>数字云岫</h1>
-    </div>
-  ),
+  initState,
+  effect: buildEffect,
+  reducer: buildReducer,
+  view: buildView,
+  connectGlobal: true,
 });
 export default TabsPage;

@@ -1,0 +1,1 @@
+export { S, AppLocalizationDelegate, supportedLocales, type AppLocale } from '../l10n';

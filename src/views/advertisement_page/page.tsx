@@ -1,0 +1,15 @@
+import { createPage } from '../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type AdvertisementState } from './state';
+import { buildView } from './view';
+
+/** The three-second start-up picture. */
+export const AdvertisementPage = createPage<AdvertisementState>({
+  name: 'AdvertisementPage',
+  initState,
+  effect: buildEffect,
+  reducer: buildReducer,
+  view: buildView,
+});
+export default AdvertisementPage;
