@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { setSp } from '../framework';
+import { Colors } from './colors';
+import { TextInput } from './text_input';
+
+export interface RemarksFieldProps {
+  title?: string;
+  controller?: string | null;
+  maxLength?: number;
+  isRequired?: boolean;
+  isDisable?: boolean;
+  minLines?: number;
+  hintText?: string;
+  onTap?: (text: string) => void;
+}
+
+/**
+ * A multi-line text box with a heading and a character counter.
+ *   <RemarksField title="基本情况" controller={s.remark} maxLength={300} minLines={6}
+ *     hintText="请填写…" isDisable={!s.editing} onTap={(t) => dispatch(setRemark(t))} />
+ */
+export function RemarksField({
+  title = '',
+  controller,
+  maxLength = 300,
+  isRequired = false,
+  isDisable = false,
+  minLines = 6,
+  hintText = '',
+  onTap,
+}: RemarksFieldProps) {
+  const [count, setCount] = useState<number | null>(null);
+  const shown = count ?? [...(controller ?? '')].length;
+  return (
+    <div className="vd-remarks-field">
+      {title !== '' && (
+        <div style={{ padding: '16px 16px 10px', fontSize: setSp(28), color: Colors.title }}>
+          {title}
+          <span aria-hidden="true" style={{ color: isRequired ? Colors.redText : 'transparent' }}>
+            *
+          </span>
+        </div>
+      )}
+      <div
+        style={{
+          margin: '0 16px',
+          padding: '0 16px 10px',
+          background: '#FAFAFA',
+          border: '1px solid #FAFAFA',
+        }}
+      >
+        <TextInput
+          label={title || hintText || '备注'}
+          value={controller}
+          maxLength={maxLength}
+          minRows={minLines}
+          maxRows={30}
+          disabled={isDisable}
+          placeholder={hintText}
+          onChange={(t) => {
+            setCount([...t].length);
+            onTap?.(t);
+          }}
+          style={{ fontSize: setSp(28), color: '#333', paddingTop: 10 }}
+        />
+        <div aria-live="polite" style={{ textAlign: 'right', fontSize: 12, color: Colors.greyText }}>
+          {shown}/{maxLength}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default RemarksField;

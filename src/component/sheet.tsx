@@ -1,0 +1,84 @@
+import { showModalBottomSheet } from '../framework';
+import type { ReactNode } from 'react';
+import { Colors } from './colors';
+import { useDialogLabel } from './dialog_label';
+
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  const ref = useDialogLabel<HTMLDivElement>(label);
+  return <div ref={ref}>{children}</div>;
+}
+
+export type SheetEntry = unknown;
+
+export interface SheetShowOptions<E = SheetEntry> {
+  data?: readonly E[] | null;
+  /** Key of a map entry's label; null: entries are texts. Default "value". */
+  showTitle?: string | null;
+  onTap?: (entry: E) => void;
+}
+
+/** Label of an entry as the sheet and the choice rows show it ("" when missing). */
+export function sheetLabel(entry: unknown, showTitle: string | null | undefined): string {
+  const v = showTitle == null ? entry : (entry as Record<string, unknown> | null | undefined)?.[showTitle];
+  if (v == null) return '';
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+}
+
+function blurActive() {
+  const el = document.activeElement as HTMLElement | null;
+  el?.blur?.();
+}
+
+/**
+ * The one list picker, a bottom sheet; closes on a tap outside or on a choice.
+ *   await Sheet.show({ data: ['招聘企业', '求职者'], showTitle: null, onTap: (who) => … });
+ *   Sheet.show({ data: sexList, showTitle: 'labelText', onTap: (e) => dispatch(setSex(e.id)) });
+ */
+export const Sheet = {
+  show<E = SheetEntry>({ data, showTitle = 'value', onTap }: SheetShowOptions<E>): Promise<void> {
+    blurActive();
+    const list = Array.isArray(data) ? data : [];
+    const handle = showModalBottomSheet<void>((close) => (
+      <Labelled label="请选择">
+        {list.length === 0 ? (
+          <div style={{ textAlign: 'center', color: Colors.greyText, fontSize: 12, padding: '16px 0 15px' }}>
+            暂无数据
+          </div>
+        ) : (
+          <div role="listbox" aria-label="请选择">
+            {list.map((entry, i) => (
+              <button
+                key={i}
+                type="button"
+                role="option"
+                aria-selected={false}
+                onClick={() => {
+                  blurActive();
+                  close();
+                  onTap?.(entry);
+                }}
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  padding: 16,
+                  border: 0,
+                  borderBottom: `1px solid ${i === list.length - 1 ? 'transparent' : Colors.line}`,
+                  background: '#fff',
+                  fontSize: 15,
+                  color: '#333333',
+                  textAlign: 'center',
+                  cursor: 'pointer',
+                }}
+              >
+                {sheetLabel(entry, showTitle) || '--'}
+              </button>
+            ))}
+          </div>
+        )}
+      </Labelled>
+    ));
+    return handle.then(() => undefined);
+  },
+};
+
+export default Sheet;

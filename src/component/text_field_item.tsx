@@ -1,0 +1,218 @@
+import { useEffect, useId, useState } from 'react';
+import { setSp, setWidth } from '../framework';
+import { Colors } from './colors';
+import { Sheet, sheetLabel } from './sheet';
+import { TextInput } from './text_input';
+
+export type KeyboardType = 'text' | 'number' | 'phone' | 'decimal' | 'email';
+
+export interface TextFieldItemProps {
+  title?: string;
+  /** The value shown (text). */
+  controller?: string | null;
+  /** Input row: the new text. Choice row: the chosen entry, or nothing when isTap is false. */
+  onTap?: (value?: any) => void;
+  /** Choice row: true opens the sheet, false hands the tap to onTap. */
+  isTap?: boolean;
+  data?: readonly unknown[] | null;
+  /** Key of a map entry's label; null: the entries are texts. */
+  showTitle?: string | null;
+  isInput?: boolean;
+  isRequired?: boolean;
+  keyboardType?: KeyboardType;
+  textAlign?: 'left' | 'right' | 'center' | 'start' | 'end';
+  isDisable?: boolean;
+  isDouble?: boolean;
+  isNumber?: boolean;
+  hintText?: string;
+  hintTextSelect?: string;
+  valueLength?: number;
+}
+
+const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email'> = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  decimal: 'decimal',
+  email: 'email',
+};
+
+export function RequiredTitle({
+  title,
+  isRequired,
+  id,
+}: {
+  title: string;
+  isRequired?: boolean;
+  id?: string;
+}) {
+  return (
+    <span id={id} style={{ color: Colors.title, fontSize: setSp(28) }}>
+      {title}
+      <span aria-hidden="true" style={{ color: isRequired ? Colors.redText : 'transparent' }}>
+        *
+      </span>
+      {isRequired && (
+        <span className="vd-sr-only" style={srOnly}>
+          （必填）
+        </span>
+      )}
+    </span>
+  );
+}
+
+const srOnly = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+function ChoiceArrow() {
+  return (
+    <svg
+      width={setWidth(20)}
+      height={setWidth(20)}
+      viewBox="0 0 20 20"
+      aria-hidden="true"
+      style={{ marginLeft: 1, flex: 'none' }}
+    >
+      <path d="M7 4l6 6-6 6" fill="none" stroke="#9E9E9E" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * A labelled form row: an input row (default) or a choice row (isInput false).
+ *   <TextFieldItem title="姓名" isRequired controller={s.name} onTap={(t) => dispatch(setName(t))} />
+ *   <TextFieldItem title="面积" isDouble keyboardType="decimal" controller={s.area} onTap={…} />
+ *   <TextFieldItem title="性别" isInput={false} data={sexList} showTitle="labelText"
+ *     controller={getModelLabelText(sexList, s.sex)} onTap={(e) => dispatch(setSex(e.id))} />
+ *   <TextFieldItem title="出生日期" isInput={false} isTap={false} controller={s.birthday}
+ *     onTap={() => DatePickerDialog.show({ dateFormat: 'yyyy-MMMM-dd', onClick: … })} />
+ */
+export function TextFieldItem({
+  title = '',
+  controller,
+  onTap,
+  isTap = true,
+  data,
+  showTitle = 'value',
+  isInput = true,
+  isRequired = false,
+  keyboardType = 'text',
+  textAlign = 'start',
+  isDisable = false,
+  isDouble = false,
+  isNumber = false,
+  hintText = '请填写 ...',
+  hintTextSelect = '请选择 ',
+  valueLength = 50,
+}: TextFieldItemProps) {
+  const titleId = useId();
+  const valueId = useId();
+  // a choice shows at once, before the screen rebuilds the row
+  const [chosen, setChosen] = useState<string | null | undefined>(controller);
+  useEffect(() => setChosen(controller), [controller]);
+
+  let valuePart;
+  if (isInput) {
+    valuePart = (
+      <TextInput
+        label={title}
+        value={controller}
+        onChange={(t) => onTap?.(t)}
+        allow={isNumber ? /[0-9]/ : isDouble ? /[0-9.]/ : undefined}
+        maxLength={isNumber || isDouble ? undefined : valueLength}
+        disabled={isDisable}
+        placeholder={isDisable ? '暂无数据' : hintText}
+        inputMode={isNumber ? 'numeric' : isDouble ? 'decimal' : inputModes[keyboardType]}
+        textAlign={textAlign}
+        style={{ fontSize: setSp(28), color: '#000', padding: '10px 0' }}
+      />
+    );
+  } else {
+    const empty = chosen == null || chosen === '';
+    const shown = empty ? (isDisable ? '暂无数据' : hintTextSelect) : chosen;
+    const onClick = () => {
+      if (isDisable) return;
+      if (!isTap) {
+        onTap?.();
+        return;
+      }
+      void Sheet.show({
+        data,
+        showTitle,
+        onTap: (entry) => {
+          setChosen(sheetLabel(entry, showTitle));
+          onTap?.(entry);
+        },
+      });
+    };
+    valuePart = (
+      <button
+        type="button"
+        aria-labelledby={`${titleId} ${valueId}`}
+        aria-disabled={isDisable || undefined}
+        onClick={onClick}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          padding: '15px 0',
+          border: 0,
+          background: 'transparent',
+          cursor: isDisable ? 'default' : 'pointer',
+          textAlign: 'left',
+        }}
+      >
+        <span
+          id={valueId}
+          style={{
+            flex: 1,
+            fontSize: setSp(28),
+            color: empty ? Colors.greyText : '#000',
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {shown}
+        </span>
+        {!isDisable && <ChoiceArrow />}
+      </button>
+    );
+  }
+  return (
+    <div
+      className="vd-text-field-item"
+      style={{
+        margin: '0 16px',
+        borderBottom: '0.5px solid rgba(204,204,204,0.6)',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          padding: '10px 0',
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        <RequiredTitle id={titleId} title={title} isRequired={isRequired} />
+      </div>
+      <div style={{ width: 16 }} />
+      <div style={{ flex: 2, minWidth: 0 }}>{valuePart}</div>
+    </div>
+  );
+}
+
+export default TextFieldItem;

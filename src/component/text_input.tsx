@@ -1,0 +1,144 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+
+export interface TextInputProps {
+  /** Current value from the screen; the field follows it only when it really changes. */
+  value?: string | null;
+  onChange: (text: string) => void;
+  /** Characters kept (applied per character, so the caret can be kept). */
+  allow?: RegExp;
+  maxLength?: number;
+  minRows?: number;
+  maxRows?: number;
+  disabled?: boolean;
+  placeholder?: string;
+  label: string;
+  inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email';
+  textAlign?: 'left' | 'right' | 'center' | 'start' | 'end';
+  style?: CSSProperties;
+  id?: string;
+}
+
+const LINE = 1.4;
+
+/**
+ * A text area that keeps the caret and the IME composition while the user types: filters run
+ * once a composition ends, a refused character leaves the caret where it was, and the screen's
+ * value is taken over only when it differs from what is shown.
+ *   <TextInput label="姓名" value={state.name} onChange={(t) => dispatch(setName(t))} maxLength={50} />
+ */
+export function TextInput({
+  value,
+  onChange,
+  allow,
+  maxLength,
+  minRows = 1,
+  maxRows = 3,
+  disabled,
+  placeholder,
+  label,
+  inputMode,
+  textAlign = 'start',
+  style,
+  id,
+}: TextInputProps) {
+  const [text, setText] = useState(value ?? '');
+  const textRef = useRef(text);
+  textRef.current = text;
+  const ref = useRef<HTMLTextAreaElement>(null);
+  const composing = useRef(false);
+  const caret = useRef<number | null>(null);
+  const emitted = useRef(value ?? '');
+  const [tick, bump] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    const v = value ?? '';
+    emitted.current = v;
+    if (v !== textRef.current && !composing.current) setText(v);
+  }, [value]);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el && caret.current != null && document.activeElement === el) {
+      el.setSelectionRange(caret.current, caret.current);
+    }
+    caret.current = null;
+  }, [text, tick]);
+
+  // grow with the text between minRows and maxRows
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !el.scrollHeight) return;
+    el.style.height = 'auto';
+    const line = parseFloat(getComputedStyle(el).fontSize || '14') * LINE;
+    const h = Math.min(Math.max(el.scrollHeight, line * minRows), line * maxRows);
+    el.style.height = `${h}px`;
+  }, [text, minRows, maxRows]);
+
+  const apply = (raw: string, at: number) => {
+    let next = raw;
+    let pos = at;
+    if (allow) {
+      const keep = (s: string) => [...s].filter((c) => allow.test(c)).join('');
+      next = keep(raw);
+      pos = keep(raw.slice(0, at)).length;
+    }
+    if (maxLength != null && [...next].length > maxLength) {
+      const chars = [...next];
+      const excess = chars.length - maxLength;
+      const before = [...next.slice(0, pos)].length;
+      // drop what was just typed before the caret; a paste at the end loses its tail
+      const cut = before >= excess ? before - excess : chars.length - excess;
+      chars.splice(cut, excess);
+      next = chars.join('');
+      pos = chars.slice(0, Math.min(cut, chars.length)).join('').length;
+    }
+    caret.current = pos;
+    setText(next);
+    bump();
+    if (next !== emitted.current) {
+      emitted.current = next;
+      onChange(next);
+    }
+  };
+
+  return (
+    <textarea
+      ref={ref}
+      id={id}
+      aria-label={label}
+      value={text}
+      rows={minRows}
+      disabled={disabled}
+      placeholder={placeholder}
+      inputMode={inputMode}
+      onChange={(e) => {
+        if (composing.current) {
+          setText(e.target.value);
+          return;
+        }
+        apply(e.target.value, e.target.selectionStart ?? e.target.value.length);
+      }}
+      onCompositionStart={() => (composing.current = true)}
+      onCompositionEnd={(e) => {
+        composing.current = false;
+        const el = e.currentTarget;
+        apply(el.value, el.selectionStart ?? el.value.length);
+      }}
+      style={{
+        width: '100%',
+        border: 0,
+        outline: 'none',
+        padding: 0,
+        margin: 0,
+        resize: 'none',
+        background: 'transparent',
+        lineHeight: LINE,
+        font: 'inherit',
+        textAlign,
+        caretColor: '#1777FF',
+        overflowY: 'auto',
+        ...style,
+      }}
+    />
+  );
+}
