@@ -51,3 +51,15 @@ export async function uploadMultipart(path: string, formData: FormData): Promise
     data: envelope.data,
   };
 }
+
+/** Multipart fields from a record map: empty values are left out, files go as files, the rest as text. */
+export function toFormData(fields: Record<string, unknown>): FormData {
+  const fd = new FormData();
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === null || value === undefined) continue;
+    if (value instanceof Blob) fd.append(key, value, value instanceof File ? value.name : 'blob');
+    else if (typeof value === 'object') fd.append(key, JSON.stringify(value));
+    else fd.append(key, String(value));
+  }
+  return fd;
+}

@@ -64,3 +64,37 @@ export function readRecord<T>(value: unknown, fromMap: (m: JsonMap) => T): T | n
   const m = asMap(value);
   return m ? fromMap(m) : null;
 }
+
+/** How a record field is read: text, whole number, real number, list, or any value kept as it came. */
+export type FieldKind = 'text' | 'int' | 'real' | 'list' | 'any';
+export type Schema = ReadonlyArray<readonly [key: string, kind: FieldKind]>;
+
+export function readKind(kind: FieldKind, value: unknown): unknown {
+  switch (kind) {
+    case 'text':
+      return readText(value);
+    case 'int':
+      return readInt(value);
+    case 'real':
+      return readReal(value);
+    case 'list':
+      return Array.isArray(value) ? value : null;
+    default:
+      return readAny(value);
+  }
+}
+
+/** Fills every field of the schema from the map (missing keys give null). */
+export function readFields<T extends object>(target: T, schema: Schema, map: JsonMap | null): T {
+  const t = target as Record<string, unknown>;
+  for (const [key, kind] of schema) t[key] = readKind(kind, map ? map[key] : undefined);
+  return target;
+}
+
+/** A new map with every key of the schema in order, each holding the field's current value. */
+export function writeFields(source: object, schema: Schema): Record<string, unknown> {
+  const s = source as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [key] of schema) out[key] = s[key] === undefined ? null : s[key];
+  return out;
+}
