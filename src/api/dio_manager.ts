@@ -1,8 +1,8 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { GlobalConfig } from './global_config';
 import { toEnvelope, type Envelope } from './envelope';
 import { encodeForm } from './form_encoding';
-import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT, createFetchAdapter } from './http_adapter';
+import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT, failureCode } from './timeouts';
 import { describeBody, maskParams } from './trace';
 import { handleRequestError } from './central_codes';
 import { StorageAdapter } from '../platform/storage';
@@ -53,19 +53,19 @@ function trace(...lines: string[]): void {
 
 export class DioManager {
   private static _instance: DioManager | null = null;
-  /** The configured client; screens post multipart uploads through it (see upload.ts). */
-  readonly client: AxiosInstance;
+  private _client: Promise<AxiosInstance> | null = null;
 
-  private constructor() {
-    this.client = axios.create({
-      baseURL: `${GlobalConfig.apiBase}${API_PATH}`,
-      headers: { 'Content-Type': FORM_TYPE },
-      adapter: createFetchAdapter({ connect: 180000, receive: 3000 }),
-      validateStatus: (s) => (s >= 200 && s < 300) || s === 304,
-      maxRedirects: 5,
-      transformRequest: [(d) => d],
-      transformResponse: [(d) => d],
-    });
+  private constructor() {}
+
+  /**
+   * The configured client; multipart uploads go through it (see upload.ts). It is loaded with the
+   * first request so that the HTTP library stays out of the first screen's bytes.
+   */
+  get client(): Promise<AxiosInstance> {
+    this._client ??= import('./http_adapter').then((m) =>
+      m.createClient(`${GlobalConfig.apiBase}${API_PATH}`, FORM_TYPE),
+    );
+    return this._client;
   }
 
   static getInstance(): DioManager {
@@ -82,7 +82,11 @@ export class DioManager {
     return this._requestHttp(url, params, options).catch(() => null);
   }
 
-  private async _requestHttp(url: string, params: Params, options: string | undefined): Promise<Envelope | null> {
+  private async _requestHttp(
+    url: string,
+    params: Params,
+    options: string | undefined,
+  ): Promise<Envelope | null> {
     const tokens = await tokenHeaders();
     let data: string | undefined;
     let type = FORM_TYPE;
@@ -102,7 +106,8 @@ export class DioManager {
     }
     let body: unknown;
     try {
-      const reply = await this.client.post(url, data, { headers: { ...tokens, 'Content-Type': type } });
+      const client = await this.client;
+      const reply = await client.post(url, data, { headers: { ...tokens, 'Content-Type': type } });
       body = reply.data;
     } catch (e) {
       this.handleError(e, url, params);
@@ -111,7 +116,9 @@ export class DioManager {
     const envelope = toEnvelope(body);
     trace(
       `《《《《《《《《《《《《《《《《《《请求url: ${url}`,
-      ...(params !== undefined && params !== null ? [`《《《《《《《《《《《《《《《《《《请求参数: ${maskParams(params)}`] : []),
+      ...(params !== undefined && params !== null
+        ? [`《《《《《《《《《《《《《《《《《《请求参数: ${maskParams(params)}`]
+        : []),
       `《《《《《《《《《《《《《《《《《《返回参数: ${describeBody(body)}`,
     );
     if (!envelope) return null;
@@ -121,10 +128,10 @@ export class DioManager {
 
   /** Transport failures: the two time-outs get a toast, everything else is silent. */
   handleError(error: unknown, url: string, params: Params): void {
-    const code = error instanceof AxiosError ? error.code : undefined;
+    const code = failureCode(error);
     if (code === CONNECT_TIMEOUT) ToastUtils.showTs('连接超时，请检查网络！');
     else if (code === RECEIVE_TIMEOUT) ToastUtils.showTs('接收超时，请检查网络！');
-    const text = error instanceof AxiosError ? `${error.code ?? ''} ${error.message}` : String(error);
+    const text = `${code ?? ''} ${(error as Error)?.message ?? String(error)}`.trim();
     trace(
       `》》》》》》》》》》》》》》》请求异常: ${text}`,
       `》》》》》》》》》》》》》》》请求异常url: ${url}`,

@@ -1,12 +1,17 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { CONNECT_TIMEOUT, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT, RECEIVE_TIMEOUT_MS } from './timeouts';
 
 // A fetch-based axios adapter with the two time-outs the backend contract asks for: the connect
 // time-out runs until the reply begins (headers), the receive time-out then covers reading the
 // body. axios' own `timeout` would cover both at once. Cookies are the browser's jar (same origin);
 // on devices Capacitor's native HTTP takes over fetch with its own jar.
-
-export const CONNECT_TIMEOUT = 'VD_CONNECT_TIMEOUT';
-export const RECEIVE_TIMEOUT = 'VD_RECEIVE_TIMEOUT';
 
 export interface Timeouts {
   connect: number;
@@ -17,7 +22,8 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
   const base = config.baseURL ?? '';
   const path = config.url ?? '';
   const joined = /^https?:\/\//i.test(path) ? path : base.replace(/\/+$/, '') + path;
-  const origin = typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/';
+  const origin =
+    typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/';
   return new URL(joined, origin).toString();
 }
 
@@ -28,7 +34,12 @@ function bodyOf(data: unknown): BodyInit | undefined {
   return JSON.stringify(data);
 }
 
-async function readBody(response: Response, type: string, receiveMs: number, abort: () => void): Promise<unknown> {
+async function readBody(
+  response: Response,
+  type: string,
+  receiveMs: number,
+  abort: () => void,
+): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
@@ -64,7 +75,8 @@ export function createFetchAdapter(timeouts: Timeouts): AxiosAdapter {
     // the browser writes multipart boundaries itself
     if (body instanceof FormData) headers.delete('Content-Type');
     const plain: Record<string, string> = {};
-    for (const [k, v] of Object.entries(headers.toJSON())) if (v !== undefined && v !== null) plain[k] = String(v);
+    for (const [k, v] of Object.entries(headers.toJSON()))
+      if (v !== undefined && v !== null) plain[k] = String(v);
 
     let connectTimedOut = false;
     const connectTimer = setTimeout(() => {
@@ -93,7 +105,8 @@ export function createFetchAdapter(timeouts: Timeouts): AxiosAdapter {
     try {
       data = await readBody(response, type, timeouts.receive, () => controller.abort());
     } catch (e) {
-      if ((e as Error)?.message === RECEIVE_TIMEOUT) throw new AxiosError('receive timeout', RECEIVE_TIMEOUT, config);
+      if ((e as Error)?.message === RECEIVE_TIMEOUT)
+        throw new AxiosError('receive timeout', RECEIVE_TIMEOUT, config);
       if (outer?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
       throw new AxiosError(String((e as Error)?.message ?? e), AxiosError.ERR_NETWORK, config);
     } finally {
@@ -122,4 +135,18 @@ export function createFetchAdapter(timeouts: Timeouts): AxiosAdapter {
     }
     return result;
   };
+}
+
+/** The one configured client: base address, form content type, accepted statuses, time-outs. */
+export function createClient(baseURL: string, contentType: string): AxiosInstance {
+  return axios.create({
+    baseURL,
+    headers: { 'Content-Type': contentType },
+    adapter: createFetchAdapter({ connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS }),
+    validateStatus: (s) => (s >= 200 && s < 300) || s === 304,
+    maxRedirects: 5,
+    // bodies are encoded and decoded here, not by axios
+    transformRequest: [(d) => d],
+    transformResponse: [(d) => d],
+  });
 }

@@ -1,8 +1,7 @@
-import { AxiosError } from 'axios';
 import { DioManager, tokenHeaders } from './dio_manager';
 import { toEnvelope } from './envelope';
 import { handleRequestError } from './central_codes';
-import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT } from './http_adapter';
+import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT, failureCode } from './timeouts';
 
 export interface UploadResult {
   /** True only for a 2xx status with code "00". */
@@ -28,14 +27,15 @@ export async function uploadMultipart(path: string, formData: FormData): Promise
   let body: unknown;
   try {
     const tokens = await tokenHeaders();
-    const reply = await DioManager.getInstance().client.post(path, formData, {
+    const client = await DioManager.getInstance().client;
+    const reply = await client.post(path, formData, {
       headers: tokens,
       validateStatus: () => true,
     });
     status = reply.status;
     body = reply.data;
   } catch (e) {
-    const code = e instanceof AxiosError ? e.code : undefined;
+    const code = failureCode(e);
     if (code === CONNECT_TIMEOUT) return failure('连接超时，请检查网络！');
     if (code === RECEIVE_TIMEOUT) return failure('接收超时，请检查网络！');
     return failure(FAILED);

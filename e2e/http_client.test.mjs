@@ -1,0 +1,36 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { seedStorage, startApp } from './helpers.mjs';
+
+test('requests carry the stored token; an expired one signs out and offers the sign-in', async () => {
+  const app = await startApp();
+  try {
+    // a valid sign-in: the start-up user-record request carries it and is answered
+    await seedStorage(app.page, app.url, { boot: '1', usertoken: 'fixture-token-1' });
+    await app.page.goto(app.url);
+    await app.page.waitForFunction(
+      async () => (await (await fetch('/__fixture/received')).json()).some((r) => r.path === '/user/getuserinfo'),
+      null,
+      { timeout: 15000 },
+    );
+    const first = (await (await fetch(app.backend.url + '/__fixture/received')).json()).find(
+      (r) => r.path === '/user/getuserinfo',
+    );
+    assert.equal(first.method, 'POST');
+    assert.equal(first.usertoken, '***');
+
+    // an expired token: "204" clears the sign-in and asks whether to sign in now
+    await fetch(app.backend.url + '/__fixture/reset', { method: 'POST' });
+    await seedStorage(app.page, app.url, { boot: '1', usertoken: 'expired-token', userId: '1', phone: '13800000001' });
+    await app.page.goto(app.url);
+    const prompt = app.page.getByText('您尚未登录，是否现在登录？');
+    await prompt.waitFor({ timeout: 15000 });
+    const left = await app.page.evaluate(() => ['usertoken', 'userId', 'phone'].map((k) => localStorage.getItem('CapacitorStorage.' + k)));
+    assert.deepEqual(left, [null, null, null]);
+    await app.page.getByRole('button', { name: '去登录' }).click();
+    await prompt.waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});
