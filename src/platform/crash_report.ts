@@ -29,6 +29,12 @@ export function isReportAddress(dsn: string): boolean {
   }
 }
 
+function newEventId(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 function asError(error: unknown, stack: string | undefined): Error {
   if (error instanceof Error) return error;
   const e = new Error(typeof error === 'string' ? error : String(error));
@@ -72,8 +78,10 @@ async function createClient(dsn: string): Promise<ReportClient> {
       const exception = asError(error, stack);
       let settle!: (p: PromiseLike<{ statusCode?: number }>) => void;
       const delivered = new Promise<PromiseLike<{ statusCode?: number }>>((resolve) => (settle = resolve));
-      const eventId = client.captureException(exception, { originalException: error }, new Sentry.Scope());
+      // the SDK may send before captureException returns, so the id is known beforehand
+      const eventId = newEventId();
       sent.set(eventId, settle);
+      client.captureException(exception, { originalException: error, event_id: eventId }, new Sentry.Scope());
       // an event the SDK drops never reaches the transport
       const timer = setTimeout(() => settle(Promise.resolve({})), SEND_TIMEOUT_MS);
       try {

@@ -1,0 +1,118 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderRoute } from '../test/render_route';
+import { shellPages } from '../test/shell_pages';
+import { GlobalConfig } from './api/global_config';
+import { UserInfo } from './entity/user_info';
+import { createComponent, createPage, Lifecycle } from './framework/page';
+import type { ModuleLoader } from './framework/route_table';
+import { GlobalActionCreator } from './global_store/action';
+import type { GlobalBaseState } from './global_store/state';
+import { GlobalStore } from './global_store/store';
+import { StorageAdapter } from './platform/storage';
+
+interface SharedState extends GlobalBaseState {
+  label: string;
+}
+
+const ONE = { n: 1 };
+
+function shared(name: string, connectGlobal: boolean) {
+  const badge = createComponent<{ n: number }>({
+    name: 'Badge',
+    effect: () => ({ [Lifecycle.initState]: () => undefined }),
+    view: () => null,
+  });
+  return createPage<SharedState>({
+    name,
+    connectGlobal,
+    initState: (args) => ({
+      label: String(args.label ?? name),
+      themeColor: null,
+      routes: null,
+      userInfo: null,
+      token: null,
+    }),
+    effect: () => ({ [Lifecycle.initState]: () => undefined }),
+    components: { badge: badge.withConnector({ get: () => ONE, set: (s) => s }) },
+    view: (s, _d, ctx) => (
+      <p>
+        {`${s.label}: ${s.token ?? '无令牌'} ${s.userInfo?.name ?? '无用户'}`}
+        {ctx.buildComponent('badge')}
+      </p>
+    ),
+  });
+}
+
+const testPages: ReadonlyArray<readonly [string, ModuleLoader]> = [
+  ...shellPages,
+  ['loginpage', async () => ({ default: shared('LoginPage', true) })],
+  ['connectedPage', async () => ({ default: shared('ConnectedPage', true) })],
+  ['plainPage', async () => ({ default: shared('PlainPage', false) })],
+];
+
+afterEach(() => {
+  GlobalConfig.isDebug = false;
+  vi.restoreAllMocks();
+});
+
+describe('application wiring', () => {
+  it('gives connected screens the global fields at creation and on every global dispatch', async () => {
+    StorageAdapter.set('boot', 'true');
+    GlobalStore.store.dispatch(GlobalActionCreator.setToken('tok-1'));
+    const { navigator } = renderRoute('connectedPage', { label: '甲' }, { pages: testPages });
+    expect(await screen.findByText('甲: tok-1 无用户')).toBeInTheDocument();
+    await act(async () => void navigator.pushNamed('plainPage', { label: '乙' }));
+    await act(async () => void navigator.pushNamed('connectedPage', { label: '丙' }));
+    await screen.findByText('丙: tok-1 无用户');
+    expect(screen.getByText('乙: 无令牌 无用户')).toBeInTheDocument();
+
+    await act(async () => {
+      GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(UserInfo.fromMap({ name: '张三' })));
+    });
+    expect(screen.getByText('甲: tok-1 张三')).toBeInTheDocument();
+    expect(screen.getByText('丙: tok-1 张三')).toBeInTheDocument();
+    expect(screen.getByText('乙: 无令牌 无用户')).toBeInTheDocument();
+    expect(GlobalStore.store.getState().routes?.has('connectedPage')).toBe(true);
+  });
+
+  it.each(['notARoute', 'LoginPage', 'LOGINPAGE', 'TabsPersonalPage'])(
+    'opens an empty page for %s',
+    async (name) => {
+      const { navigator } = renderRoute('loginpage', {}, { pages: testPages });
+      await screen.findByText('LoginPage: 无令牌 无用户');
+      await act(async () => void navigator.pushNamed(name));
+      const layers = document.querySelectorAll('.vd-navigator > .vd-route');
+      expect(layers).toHaveLength(2);
+      expect(layers[1]).toBeEmptyDOMElement();
+      await act(async () => void navigator.maybePop());
+      expect(screen.getByText('LoginPage: 无令牌 无用户')).toBeVisible();
+    },
+  );
+
+  it('returns to one fresh tab shell when "/" is pushed removing everything', async () => {
+    StorageAdapter.set('boot', 'true');
+    const { navigator } = renderRoute('plainPage', {}, { pages: testPages });
+    await screen.findByText('PlainPage: 无令牌 无用户');
+    await act(async () => void navigator.pushNamed('connectedPage'));
+    await act(async () => void navigator.pushNamedAndRemoveUntil('/', () => false));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(await screen.findByText('首页内容')).toBeInTheDocument();
+    expect(document.title).toBe('数字云岫');
+  });
+
+  it.each([
+    [true, ['ConnectedPage Lifecycle.initState ']],
+    [false, []],
+  ])(
+    'logs screen lifecycle actions only with the switch on (%s), never a component one',
+    async (debug, want) => {
+      GlobalConfig.isDebug = debug;
+      const lines: string[] = [];
+      vi.spyOn(console, 'log').mockImplementation((m) => void lines.push(String(m)));
+      renderRoute('connectedPage', {}, { pages: testPages });
+      await screen.findByText(/^ConnectedPage:/);
+      expect(lines.filter((l) => l.includes('initState'))).toEqual(want);
+    },
+  );
+});
