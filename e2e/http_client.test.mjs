@@ -25,8 +25,12 @@ test('requests carry the stored token; an expired one signs out and offers the s
     await app.page.goto(app.url);
     const prompt = app.page.getByText('您尚未登录，是否现在登录？');
     await prompt.waitFor({ timeout: 15000 });
-    const left = await app.page.evaluate(() => ['usertoken', 'userId', 'phone'].map((k) => localStorage.getItem('CapacitorStorage.' + k)));
-    assert.deepEqual(left, [null, null, null]);
+    // removals reach localStorage in the background
+    await app.page.waitForFunction(
+      () => ['usertoken', 'userId', 'phone'].every((k) => localStorage.getItem('CapacitorStorage.' + k) === null),
+      null,
+      { timeout: 5000 },
+    );
     await app.page.getByRole('button', { name: '去登录' }).click();
     await prompt.waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(app.errors, []);
