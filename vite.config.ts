@@ -25,9 +25,6 @@ export default defineConfig({
         manualChunks(id: string) {
           if (!id.includes('node_modules')) return undefined;
           if (/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
-          if (id.includes('node_modules/@sentry')) return 'sentry';
-          if (id.includes('node_modules/@sqlite.org')) return 'sqlite';
-          if (id.includes('node_modules/pinyin-pro')) return 'pinyin';
           return undefined;
         },
       },
