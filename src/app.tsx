@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, type ReactNode } from 'react';
@@ -31,7 +32,6 @@ export const _actionLog: EffectMiddleware = (pageName) => (effect) => (action, c
 
 /** Android back button: back through the stack; at the root the app closes. */
 async function wireBackButton(navigator: Navigator): Promise<void> {
-  const { Capacitor } = await import('@capacitor/core');
   if (!Capacitor.isNativePlatform()) return;
   const { App } = await import('@capacitor/app');
   await App.addListener('backButton', () => {

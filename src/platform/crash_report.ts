@@ -43,17 +43,17 @@ function asError(error: unknown, stack: string | undefined): Error {
 }
 
 async function createClient(dsn: string): Promise<ReportClient> {
-  const Sentry = await import('@sentry/react');
+  const { BrowserClient, Scope, defaultStackParser, makeFetchTransport } = await import('@sentry/react');
   // event id → the transport's answer for it
   const sent = new Map<string, (p: PromiseLike<{ statusCode?: number }>) => void>();
-  const client = new Sentry.BrowserClient({
+  const client = new BrowserClient({
     dsn,
     integrations: [],
-    stackParser: Sentry.defaultStackParser,
+    stackParser: defaultStackParser,
     sendClientReports: false,
     // the page's own fetch, so the report goes the way every other request goes
     transport: (options) => {
-      const inner = Sentry.makeFetchTransport(options, (input, init) => fetch(input, init));
+      const inner = makeFetchTransport(options, (input, init) => fetch(input, init));
       return {
         send(envelope) {
           const p = inner.send(envelope);
@@ -81,7 +81,7 @@ async function createClient(dsn: string): Promise<ReportClient> {
       // the SDK may send before captureException returns, so the id is known beforehand
       const eventId = newEventId();
       sent.set(eventId, settle);
-      client.captureException(exception, { originalException: error, event_id: eventId }, new Sentry.Scope());
+      client.captureException(exception, { originalException: error, event_id: eventId }, new Scope());
       // an event the SDK drops never reaches the transport
       const timer = setTimeout(() => settle(Promise.resolve({})), SEND_TIMEOUT_MS);
       try {

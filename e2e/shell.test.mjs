@@ -1,0 +1,39 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startApp } from './helpers.mjs';
+
+test('a first start shows the guide once; finishing it opens the tab shell, and so does the next start', async () => {
+  const app = await startApp();
+  const { page } = app;
+  try {
+    await page.goto(app.url);
+    const first = page.getByRole('heading', { name: '分析部门数据' });
+    await first.waitFor({ timeout: 15000 });
+    assert.equal(await page.title(), '数字云岫');
+
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByRole('heading', { name: '构建数字身份' }).waitFor();
+    await page.getByRole('button', { name: '跳过' }).click();
+    await page.getByRole('heading', { name: '构建平台服务' }).waitFor();
+    await page.getByRole('button', { name: '立即体验' }).click();
+
+    const homeTab = page.getByRole('tab', { name: '首页' });
+    await homeTab.waitFor({ timeout: 15000 });
+    assert.equal(await homeTab.getAttribute('aria-selected'), 'true');
+    for (const name of ['社区', '我的']) assert.ok(await page.getByRole('tab', { name }).isVisible());
+    assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.boot')), 'true');
+    assert.equal(await page.locator('.vd-intro').count(), 0);
+
+    await page.getByRole('tab', { name: '我的' }).click();
+    assert.equal(await page.getByRole('tab', { name: '我的' }).getAttribute('aria-selected'), 'true');
+
+    // second start: straight to the shell
+    await page.reload();
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('.vd-intro').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});
