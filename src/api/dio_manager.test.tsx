@@ -251,6 +251,26 @@ describe('central reply codes', () => {
     expect(screen.getByText('首页')).toBeVisible();
   });
 
+  it('a prompt for a page that closed while waiting opens over the live top and keeps it', async () => {
+    const { navigator } = pages();
+    await act(async () => void navigator.pushNamed('detail'));
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(`*${API_PREFIX}/slow`, async () => {
+        await gate;
+        return HttpResponse.json(envelope(null, '207', ''));
+      }),
+    );
+    const pending = dio().post('/slow', {});
+    await act(async () => void navigator.pop());
+    release();
+    await act(async () => void (await pending));
+    await userEvent.click(await screen.findByRole('button', { name: '暂不认证' }));
+    await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/']));
+    expect(screen.getByText('首页')).toBeVisible();
+  });
+
   it('"204" over the last page never closes it', async () => {
     const { navigator } = pages();
     answer({ '/x': envelope(null, '204', '') });

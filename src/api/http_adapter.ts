@@ -11,7 +11,8 @@ import { CONNECT_TIMEOUT, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT, RECEIVE_TIMEOUT_M
 // A fetch-based axios adapter with the two time-outs the backend contract asks for: the connect
 // time-out runs until the reply begins (headers), the receive time-out then covers reading the
 // body. axios' own `timeout` would cover both at once. Cookies are the browser's jar (same origin);
-// on devices Capacitor's native HTTP takes over fetch with its own jar.
+// on devices, CapacitorHttp (switched on in the Capacitor config) patches fetch with the native
+// client and its own jar, so this adapter serves both.
 
 export interface Timeouts {
   connect: number;
