@@ -104,6 +104,6 @@ describe('tab shell', () => {
     await screen.findByText('首页内容');
     await userEvent.click(screen.getByRole('tab', { name: '我的' }));
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('tabpanel')).toBeEmptyDOMElement();
+    expect(screen.getByRole('tabpanel').textContent).toBe('');
   });
 });

@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { KeepAliveWidget } from '../../custom_widget/keepalive_widget';
 import type { Dispatch } from '../../framework/page';
 import { ScreenUtil } from '../../framework/screen_util';
 import { S } from '../../generated/l10n';
@@ -12,7 +13,7 @@ const ICONS = [
   ['images/tabs/mys_un@3x.png', 'images/tabs/mys@3x.png'],
 ] as const;
 
-/** Keeps each tab screen alive once it has been shown; hidden tabs stay mounted. */
+/** Starts each tab screen the first time it is shown; from then on it stays alive. */
 function TabBody({ pages, index, started }: { pages: ReactNode[]; index: number; started: boolean }) {
   const shown = useRef(new Set<number>());
   if (started) shown.current.add(index);
@@ -21,7 +22,7 @@ function TabBody({ pages, index, started }: { pages: ReactNode[]; index: number;
       {pages.map((page, i) =>
         shown.current.has(i) ? (
           <div key={i} className="vd-tabs-page" role="tabpanel" id={`vd-tab-panel-${i}`} hidden={i !== index}>
-            {page}
+            <KeepAliveWidget active={i === index}>{page}</KeepAliveWidget>
           </div>
         ) : null,
       )}
