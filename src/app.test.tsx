@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderRoute } from '../test/render_route';
+import { hold, renderRoute } from '../test/render_route';
 import { shellPages } from '../test/shell_pages';
+import { handleBackButton } from './app';
 import { GlobalConfig } from './api/global_config';
 import { UserInfo } from './entity/user_info';
+import { showDialog } from './framework/navigator/dialogs';
 import { createComponent, createPage, Lifecycle } from './framework/page';
 import type { ModuleLoader } from './framework/route_table';
 import { GlobalActionCreator } from './global_store/action';
@@ -99,6 +101,23 @@ describe('application wiring', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
     expect(await screen.findByText('首页内容')).toBeInTheDocument();
     expect(document.title).toBe('数字云岫');
+  });
+
+  it('maps the Android back button to the stack, closing the app only at its root', async () => {
+    const { navigator } = renderRoute('plainPage', {}, { pages: testPages });
+    await screen.findByText('PlainPage: 无令牌 无用户');
+    const exit = vi.fn();
+    await act(async () => void navigator.pushNamed('connectedPage'));
+    const loading = await hold(() => showDialog(() => <p>加载中</p>, { backDismissible: false }));
+    await act(async () => handleBackButton(navigator, exit));
+    expect(navigator.routes).toHaveLength(3);
+    loading.value.close();
+    await act(async () => handleBackButton(navigator, exit));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['plainPage']);
+    expect(exit).not.toHaveBeenCalled();
+    await act(async () => handleBackButton(navigator, exit));
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it.each([

@@ -30,14 +30,16 @@ export const _actionLog: EffectMiddleware = (pageName) => (effect) => (action, c
   return effect(action, ctx);
 };
 
-/** Android back button: back through the stack; at the root the app closes. */
+/** Android back button: back through the stack (a loading dialog refuses); at the root the app closes. */
+export function handleBackButton(navigator: Navigator, exitApp: () => unknown): void {
+  if (navigator.canPop()) void navigator.maybePop();
+  else void exitApp();
+}
+
 async function wireBackButton(navigator: Navigator): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   const { App } = await import('@capacitor/app');
-  await App.addListener('backButton', () => {
-    if (navigator.canPop()) void navigator.maybePop();
-    else void App.exitApp();
-  });
+  await App.addListener('backButton', () => handleBackButton(navigator, () => App.exitApp()));
 }
 
 export interface AppInstance {
