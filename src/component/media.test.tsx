@@ -1,0 +1,178 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse, server } from '../../test/msw';
+import { renderNavigator, step } from '../../test/render_route';
+import { axeViolations } from './axe_check';
+import { CachedImage } from './cached_image';
+import { CupertionDialog } from './cupertion_dialog';
+import { ImageComponent } from './image_component';
+import { openImagePreview } from './image_views';
+import { PicToast } from './pic_toast';
+import { ToastUtils } from '../utils/toast';
+import { openPhotoGallery } from './photo_gallery_page';
+import { PhotoGrid, type PhotoItem } from './photo_grid';
+
+let n = 0;
+beforeEach(() => {
+  // jsdom has no object URLs
+  URL.createObjectURL = vi.fn(() => `blob:local/${++n}`);
+  URL.revokeObjectURL = vi.fn();
+  // the toast layer may hold a container from an earlier test's page
+  ToastUtils.clear();
+});
+
+const photos = [
+  { fileUrl: 'https://files.example.cn/a.jpg' },
+  { fileUrl: 'https://files.example.cn/b.jpg' },
+  { fileUrl: 'https://files.example.cn/c.jpg' },
+];
+
+describe('photo gallery', () => {
+  it('opens at the given photo and counts pages', async () => {
+    const { navigator } = renderNavigator({}, () => <p>详情</p>);
+    await step(() => openPhotoGallery(photos, 2));
+    expect(screen.getByRole('heading', { name: '3 / 3' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '上一张' }));
+    expect(await screen.findByRole('heading', { name: '2 / 3' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the save succeeds',
+      () => new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'content-type': 'image/jpeg' } }),
+      '保存成功,请前往图库查看',
+      false,
+    ],
+    ['the download fails', () => new HttpResponse(null, { status: 404 }), '保存失败', true],
+  ])('long press, 保存图片: %s', async (_name, reply, toast, sheetStays) => {
+    server.use(http.get('https://files.example.cn/b.jpg', reply));
+    renderNavigator({}, () => <p>详情</p>);
+    await step(() => openPhotoGallery(photos, 1));
+    await userEvent.click(screen.getByRole('button', { name: '保存当前图片' }));
+    await userEvent.click(await screen.findByRole('button', { name: '保存图片' }));
+    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await waitFor(() => expect(!!screen.queryByRole('button', { name: '保存图片' })).toBe(sheetStays));
+  });
+});
+
+describe('PhotoGrid', () => {
+  function Form({ initial = [] as PhotoItem[] }) {
+    const [p, setP] = useState<PhotoItem[]>(initial);
+    return <PhotoGrid label="现场照片" photos={p} max={3} onChange={setP} />;
+  }
+
+  it('adds picked photos up to the limit, opens the gallery and deletes after a question', async () => {
+    renderNavigator({}, () => <Form />);
+    await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await userEvent.click(screen.getByRole('option', { name: '从相册上传' }));
+    const input = await waitFor(() => {
+      const el = document.querySelector('input[type=file]') as HTMLInputElement;
+      expect(el).not.toBeNull();
+      return el;
+    });
+    expect(input.multiple).toBe(true);
+    const files = [1, 2, 3, 4].map((i) => new File([new Uint8Array(10)], `p${i}.png`, { type: 'image/png' }));
+    await userEvent.upload(input, files);
+    const grid = screen.getByRole('list', { name: '现场照片' });
+    await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(3));
+    expect(screen.queryByRole('button', { name: '添加图片' })).not.toBeInTheDocument();
+    expect(await axeViolations()).toEqual([]);
+
+    await userEvent.click(screen.getByRole('button', { name: '删除第2张图片' }));
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(2);
+
+    await userEvent.click(screen.getByRole('button', { name: '查看第1张图片，共2张' }));
+    expect(screen.getByRole('heading', { name: '1 / 2' })).toBeInTheDocument();
+  });
+
+  it('refuses a photo that stays too large', async () => {
+    renderNavigator({}, () => <Form />);
+    await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await userEvent.click(screen.getByRole('option', { name: '拍照' }));
+    const input = await waitFor(() => document.querySelector('input[type=file]') as HTMLInputElement);
+    expect(input.getAttribute('capture')).toBe('environment');
+    const huge = new File([new Uint8Array(6 * 1024 * 1024)], 'big.gif', { type: 'image/gif' });
+    await userEvent.upload(input, huge);
+    expect(await screen.findByText('图片过大，请重新选择')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /查看第/ })).not.toBeInTheDocument();
+  });
+});
+
+describe('image views', () => {
+  it.each([
+    [null, /images\/ts\.png$/],
+    ['', /images\/ts\.png$/],
+    ['https://files.example.cn/head.png', /^https:\/\/files\.example\.cn\/head\.png$/],
+  ])('ImageComponent with url %s', (url, src) => {
+    renderNavigator({}, () => <ImageComponent url={url} round width={80} height={40} />);
+    const img = screen.getByRole('img', { name: '头像' });
+    expect(img.getAttribute('src')).toMatch(src);
+    const box = img.parentElement!;
+    expect(box.style.width).toBe(box.style.height);
+  });
+
+  it('CachedImage shows a ring while loading and notp.png on failure', async () => {
+    const { container } = renderNavigator({}, () =>
+      CachedImage.network({ url: 'https://files.example.cn/x.png', width: 100, height: 60, alt: '轮播图' }),
+    );
+    expect(screen.getByRole('progressbar', { name: '图片加载中' })).toBeInTheDocument();
+    const img = await waitFor(() => {
+      const el = container.querySelector('img[data-src]');
+      expect(el).not.toBeNull();
+      return el!;
+    });
+    await act(async () => img.dispatchEvent(new Event('error')));
+    expect(screen.getByRole('img', { name: '轮播图' }).getAttribute('src')).toMatch(/images\/notp\.png$/);
+  });
+
+  it('ImagePreview of an asset closes on a tap', async () => {
+    const { navigator } = renderNavigator({}, () => <p>详情</p>);
+    await step(() => openImagePreview({ network: false, image: 'images/notp.png', heroTag: 'imageHero' }));
+    expect(screen.getByRole('img', { name: '图片预览' }).getAttribute('src')).toMatch(/images\/notp\.png$/);
+    await userEvent.click(screen.getByRole('button', { name: '关闭图片' }));
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('CupertionDialog and PicToast', () => {
+  it.each([
+    [['从相册上传', '拍照'], '拍照', 1],
+    [
+      [
+        { id: '1', name: '男' },
+        { id: '2', name: '女' },
+      ],
+      '女',
+      1,
+    ],
+  ])('a choice closes the sheet, then reports index and entry', async (data, pick, index) => {
+    renderNavigator({}, () => <p>表单</p>);
+    const onClick = vi.fn();
+    await act(async () => CupertionDialog.show(data as unknown[], { title: '性别', onClick }));
+    expect(screen.getByText('性别')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('option', { name: pick }));
+    expect(onClick).toHaveBeenCalledWith(index, data[index]);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  describe('PicToast timing', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+    it('a second toast replaces the first and the latest call decides when it hides', async () => {
+      await act(async () => void PicToast.toast({ msg: '收藏成功', icon: 'star' }));
+      await act(async () => vi.advanceTimersByTimeAsync(500));
+      expect(screen.getByText('收藏成功')).toBeInTheDocument();
+      await act(async () => void PicToast.toast({ msg: '已取消收藏', icon: 'starOutline' }));
+      expect(screen.queryByText('收藏成功')).not.toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTimeAsync(900));
+      expect(screen.getByText('已取消收藏')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTimeAsync(600));
+      expect(screen.queryByText('已取消收藏')).not.toBeInTheDocument();
+    });
+  });
+});

@@ -1,0 +1,146 @@
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { getNavigator, Route, setSp, showModalBottomSheet } from '../framework';
+import { savePicture, requestSavePermission } from '../platform/photo_save';
+import { ToastUtils } from '../utils/toast';
+import { AppBar, Screen } from './app_bar';
+import { useDialogLabel } from './dialog_label';
+import { useLongPress } from './long_press';
+import { ZoomImage } from './zoom_image';
+
+export interface GalleryPhoto {
+  fileUrl?: string | null;
+}
+
+function SaveSheet({ onSave }: { onSave: () => void }) {
+  const ref = useDialogLabel<HTMLDivElement>('保存图片');
+  return (
+    <div ref={ref}>
+      <button
+        type="button"
+        onClick={onSave}
+        style={{
+          display: 'block',
+          width: '100%',
+          padding: 15,
+          border: 0,
+          borderBottom: '1px solid #F7F5F5',
+          background: '#fff',
+          fontSize: setSp(28),
+          color: '#333',
+          cursor: 'pointer',
+        }}
+      >
+        保存图片
+      </button>
+    </div>
+  );
+}
+
+const srOnly = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  border: 0,
+} as const;
+
+/**
+ * The photo viewer: pages through photos with zoom, "2 / 5" in the title, long press to save.
+ *   openPhotoGallery(record.photos, 0);   // photos: [{ fileUrl }]
+ */
+export function PhotoGalleryPage({ photos, index = 0 }: { photos: readonly GalleryPhoto[]; index?: number }) {
+  const list = Array.isArray(photos) ? photos : [];
+  const length = list.length;
+  const start = Math.min(Math.max(0, Math.trunc(Number(index) || 0)), Math.max(0, length - 1));
+  const [current, setCurrent] = useState(start);
+  const swiper = useRef<SwiperRef>(null);
+  const saving = useRef(false);
+
+  const startSave = async () => {
+    if (!(await requestSavePermission())) {
+      ToastUtils.showTs('需要存储权限!');
+      return;
+    }
+    const at = current;
+    const handle = showModalBottomSheet<void>(() => (
+      <SaveSheet
+        onSave={async () => {
+          if (saving.current) return;
+          saving.current = true;
+          try {
+            const result = await savePicture(list[at]?.fileUrl ?? '');
+            if (result === 'failed-download') {
+              ToastUtils.show('保存失败', { seconds: 1, position: 'center' });
+              return;
+            }
+            if (result === 'saved')
+              ToastUtils.show('保存成功,请前往图库查看', { seconds: 2, position: 'center' });
+            else ToastUtils.show('保存失败', { seconds: 1, position: 'center' });
+            handle.close();
+          } finally {
+            saving.current = false;
+          }
+        }}
+      />
+    ));
+  };
+  const press = useLongPress(() => void startSave());
+
+  return (
+    <Screen bar={<AppBar title={length ? `${current + 1} / ${length}` : '0 / 0'} />} background="#000">
+      <div
+        {...press}
+        style={{
+          flex: 1,
+          background: '#000',
+          display: 'flex',
+          flexDirection: 'column',
+          touchAction: 'pan-x',
+        }}
+      >
+        {length > 0 && (
+          <Swiper
+            ref={swiper}
+            defaultIndex={start}
+            loop={false}
+            rubberband
+            indicator={() => null}
+            onIndexChange={(i) => setCurrent(i)}
+            style={{ flex: 1, '--height': '100%' } as never}
+          >
+            {list.map((p, i) => (
+              <Swiper.Item key={i}>
+                <div
+                  style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                >
+                  <ZoomImage src={p?.fileUrl ?? ''} alt={`第${i + 1}张图片`} />
+                </div>
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        )}
+      </div>
+      <button type="button" style={srOnly} onClick={() => swiper.current?.swipePrev()}>
+        上一张
+      </button>
+      <button type="button" style={srOnly} onClick={() => swiper.current?.swipeNext()}>
+        下一张
+      </button>
+      <button type="button" style={srOnly} onClick={() => void startSave()}>
+        保存当前图片
+      </button>
+    </Screen>
+  );
+}
+
+/** Pushes the gallery as a page; returns when it closes. */
+export function openPhotoGallery(photos: readonly GalleryPhoto[], index = 0): Promise<unknown> {
+  const nav = getNavigator();
+  if (!nav) return Promise.resolve(undefined);
+  return nav.push(new Route({ builder: () => <PhotoGalleryPage photos={photos} index={index} /> }));
+}
+
+export default PhotoGalleryPage;
