@@ -1,0 +1,39 @@
+import { CommunityApi } from '../../../api/request/community_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
+import { ToastUtils } from '../../../utils/toast';
+import { mapList, messageOf, type Rec } from '../info_acquisition_page/component/collection';
+import { AddressAction, AddressActionCreator } from './action';
+import type { AddressState } from './state';
+
+/** Fetches the villages once per opening; no reply at all leaves a retry instead of a spinner. */
+async function _list(_action: Action, ctx: Context<AddressState>): Promise<void> {
+  ctx.dispatch(AddressActionCreator.onFailed(false));
+  ctx.dispatch(AddressActionCreator.onLoading(true));
+  const reply = await CommunityApi.datacollectionUserrolesApi({});
+  if (!ctx.mounted) return;
+  if (reply === null) {
+    ctx.dispatch(AddressActionCreator.onFailed(true));
+  } else if (reply.code === '00') {
+    ctx.dispatch(AddressActionCreator.onData(mapList(reply.data)));
+  } else {
+    ctx.dispatch(AddressActionCreator.onData([]));
+    ToastUtils.showTs(messageOf(reply));
+  }
+  ctx.dispatch(AddressActionCreator.onLoading(false));
+}
+
+/** Opens the collection hub for the tapped village, passing its code and name path unchanged. */
+export function openVillage(row: Rec, ctx: Context<AddressState>): void {
+  void ctx.navigator.pushNamed('infoAcquisitionPage', {
+    divisionCode: row.divisionCode,
+    divisionName: row.divisionName,
+  });
+}
+
+export function buildEffect(): EffectMap<AddressState> {
+  return {
+    [Lifecycle.initState]: _list,
+    [AddressAction.retry]: _list,
+    [AddressAction.action]: () => undefined,
+  };
+}

@@ -1,0 +1,52 @@
+import type { Context, Dispatch } from '../../../framework/page';
+import { ExceptionPage } from '../../../component/exception_page';
+import { textOf, type Rec } from '../info_acquisition_page/component/collection';
+import { ChevronBadge, CollectionBar, LoadingBody } from '../info_acquisition_page/component/widgets';
+import { AddressActionCreator } from './action';
+import { openVillage } from './effect';
+import type { AddressState } from './state';
+
+function VillageCard({ row, onTap }: { row: Rec; onTap: () => void }) {
+  const parts = textOf(row.divisionName).split('>');
+  const own = parts[parts.length - 1] || '--';
+  const upper = parts.slice(0, 4).join('>');
+  return (
+    <button type="button" className="vd-col-card" onClick={onTap}>
+      <span className="vd-col-card-main">
+        <span className="vd-col-card-title">{own}</span>
+        <span className="vd-col-card-sub" style={{ display: 'block' }}>
+          {upper}
+        </span>
+      </span>
+      <ChevronBadge />
+    </button>
+  );
+}
+
+export function buildView(state: AddressState, dispatch: Dispatch, ctx: Context<AddressState>) {
+  let body;
+  if (state.loading) {
+    body = <LoadingBody />;
+  } else if (state.failed) {
+    body = <ExceptionPage message="加载失败，请稍后重试" onRetry={() => dispatch(AddressActionCreator.onRetry())} />;
+  } else {
+    body = (
+      <div className="vd-col-body" style={{ padding: 16 }}>
+        <h2 style={{ margin: '0 0 14px', fontSize: 18, fontWeight: 700, color: '#222' }}>请选择您要管理的村/社区</h2>
+        <div role="list">
+          {state.data.map((row, i) => (
+            <div role="listitem" key={`${textOf(row.divisionCode)}-${i}`}>
+              <VillageCard row={row} onTap={() => openVillage(row, ctx)} />
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="vd-col-screen" style={{ background: '#fff' }}>
+      <CollectionBar title="" />
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { showModalBottomSheet } from '../../../../framework';
+import { textOf } from '../component/collection';
+import { householdSpecAttr } from '../component/lists';
+
+/** One tap in the multiple choice: "-9" (无以上情况) stands alone and is dropped by any other type. */
+export function toggleSpec(selection: string[], id: string): string[] {
+  let next = selection;
+  if (next.length > 0 && next[0] === '-9') next = [];
+  if (id === '-9') next = [];
+  return next.includes(id) ? next.filter((x) => x !== id) : [...next, id];
+}
+
+function SpecSheet({ close }: { close: (r?: string[]) => void }) {
+  const [chosen, setChosen] = useState<string[]>([]);
+  return (
+    <div role="dialog" aria-label="特殊户类型">
+      <div style={{ display: 'flex', justifyContent: 'flex-end', borderBottom: '1px solid #f1f1f1' }}>
+        <button
+          type="button"
+          onClick={() => close(chosen)}
+          style={{ border: 0, background: 'transparent', color: '#1468e0', fontSize: 16, padding: '12px 16px', cursor: 'pointer' }}
+        >
+          确定
+        </button>
+      </div>
+      {householdSpecAttr.map((e) => {
+        const id = textOf(e.id);
+        const on = chosen.includes(id);
+        return (
+          <button
+            key={id}
+            type="button"
+            role="checkbox"
+            aria-checked={on}
+            onClick={() => setChosen((c) => toggleSpec(c, id))}
+            style={{
+              display: 'block',
+              width: '100%',
+              padding: 14,
+              border: 0,
+              borderBottom: '1px solid #f5f5f5',
+              background: on ? '#e6f0ff' : '#fff',
+              fontSize: 15,
+              color: '#333',
+              cursor: 'pointer',
+            }}
+          >
+            {textOf(e.labelText)}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Resolves with the ids in the order tapped, or undefined when the sheet was dismissed. */
+export function showSpecSheet(): Promise<string[] | undefined> {
+  return showModalBottomSheet<string[]>((close) => <SpecSheet close={close} />);
+}
+
+/** Labels of the chosen special types, in the list's own order. */
+export function specLabels(value: string | null): string {
+  if (!value) return '';
+  const parts = value.split(',');
+  return householdSpecAttr
+    .filter((e) => parts.includes(textOf(e.id)))
+    .map((e) => textOf(e.labelText))
+    .join(',');
+}

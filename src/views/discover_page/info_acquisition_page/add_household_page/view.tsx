@@ -1,0 +1,65 @@
+import { Sheet } from '../../../../component/sheet';
+import { TextFieldItem } from '../../../../component/text_field_item';
+import type { Context, Dispatch } from '../../../../framework/page';
+import { TouchHideKeyBoard } from '../../../../custom_widget/touch_hide_keyboard';
+import { textOf, type Choice } from '../component/collection';
+import { getModelLabelText, householdAttr } from '../component/lists';
+import { CollectionBar, SubmitBar } from '../component/widgets';
+import { AddHouseholdActionCreator as C } from './action';
+import { pickGrid, pickLocation } from './effect';
+import { showSpecSheet, specLabels } from './spec_sheet';
+import type { AddHouseholdState, HouseholdDraft } from './state';
+
+const HINT = '请填写...\t';
+
+export function buildView(state: AddHouseholdState, dispatch: Dispatch, ctx: Context<AddHouseholdState>) {
+  const f = state.familyInfo;
+  const text = (title: string, key: keyof HouseholdDraft, max: number, phone = false) => (
+    <TextFieldItem
+      title={title}
+      controller={f[key] ?? ''}
+      onTap={(t: string) => dispatch(C.updateFamilyInfo({ [key]: t }))}
+      keyboardType={phone ? 'phone' : 'text'}
+      textAlign="right"
+      hintText={HINT}
+      valueLength={max}
+    />
+  );
+  const choice = (title: string, value: string, onTap: () => void, hint = '请选择') => (
+    <TextFieldItem title={title} isInput={false} isTap={false} controller={value} hintTextSelect={hint} onTap={onTap} />
+  );
+  const chooseAttr = () =>
+    void Sheet.show<Choice>({
+      data: householdAttr,
+      showTitle: 'labelText',
+      onTap: (e) => dispatch(C.updateFamilyInfo({ familyAttribute: textOf(e.id) })),
+    });
+  const chooseSpec = async () => {
+    const ids = await showSpecSheet();
+    if (ids && ctx.mounted) dispatch(C.updateFamilyInfo({ specialFamilyAttribute: ids.join(',') }));
+  };
+  return (
+    <TouchHideKeyBoard>
+      <div className="vd-col-screen">
+        <CollectionBar title="新增采集" />
+        <div className="vd-col-body">
+          <div style={{ background: '#fff' }}>
+            {text('户主姓名', 'householderName', 20)}
+            {text('联系方式', 'phone', 11, true)}
+            {text('证件号', 'householderIdcard', 20)}
+          </div>
+          <div style={{ background: '#fff', marginTop: 10 }}>
+            {choice('户属性', getModelLabelText(householdAttr, f.familyAttribute) ?? '', chooseAttr)}
+            {choice('特殊户类型', specLabels(f.specialFamilyAttribute), () => void chooseSpec())}
+          </div>
+          <div style={{ background: '#fff', marginTop: 10 }}>
+            {choice('户籍打点', f.address ?? '', () => void pickLocation(ctx), '去定位')}
+            {choice('选择网格', f.gridName ?? '', () => void pickGrid(ctx))}
+            {text('所属村民小组', 'villagerGroup', 20)}
+          </div>
+        </div>
+        <SubmitBar onClick={() => dispatch(C.submit())} disabled={state.loading} />
+      </div>
+    </TouchHideKeyBoard>
+  );
+}

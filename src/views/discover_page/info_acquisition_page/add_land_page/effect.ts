@@ -1,0 +1,239 @@
+import { CommunityApi } from '../../../../api/request/community_api';
+import { uploadMultipart } from '../../../../api/upload';
+import { DatePickerDialog } from '../../../../component/date_picker_dialog';
+import { Sheet } from '../../../../component/sheet';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
+import { getFormartData } from '../../../../utils/time_formate';
+import { ToastUtils } from '../../../../utils/toast';
+import {
+  gridOf,
+  gridRoute,
+  isChinaIdCardLegal,
+  labelOf,
+  locationOf,
+  messageOf,
+  textOf,
+  type Choice,
+} from '../component/collection';
+import { accessList, landOwnershipList, landUsableList, useTypeList } from '../component/lists';
+import { withLoading } from '../component/save';
+import { AddLandAction as A, AddLandActionCreator as C } from './action';
+import { chosen, NO_MONTH, type AddLandState } from './state';
+
+type Ctx = Context<AddLandState>;
+
+export const UPLOAD_PATH = '/communityServiceModuleFiles/add/file';
+const LOAD_FAILED = '土地信息加载失败，请返回后重试';
+
+/** The plot's stored photos. */
+async function _images(ctx: Ctx) {
+  const reply = await CommunityApi.listFileApi({ recordId: ctx.state.id, showKind: 2, moduleKind: '10' });
+  if (!ctx.mounted || !reply) return;
+  if (reply.code === '00') ctx.dispatch(C.onImg(Array.isArray(reply.data) ? reply.data : []));
+  else ToastUtils.showTs(messageOf(reply));
+}
+
+/** The grid's name for the plot's stored grid id (asked also when the plot has none). */
+async function _grid(ctx: Ctx, gridId: unknown) {
+  const reply = await CommunityApi.gridbasicmsgApi({ id: gridId ?? null });
+  if (!ctx.mounted || !reply) return;
+  if (reply.code === '00') {
+    const d = (reply.data ?? {}) as Record<string, unknown>;
+    ctx.dispatch(C.onGrid({ labelText: textOf(d.name), id: d.id ?? null }));
+  } else {
+    ToastUtils.showTs(messageOf(reply));
+  }
+}
+
+async function _land(ctx: Ctx) {
+  await new Promise((r) => setTimeout(r, 0));
+  if (!ctx.mounted) return;
+  const reply = await withLoading('数据加载中', () => CommunityApi.landinformationApi({ id: ctx.state.id }));
+  if (!ctx.mounted) return;
+  if (reply?.code === '00' && reply.data && typeof reply.data === 'object') {
+    const data = reply.data as Record<string, unknown>;
+    ctx.dispatch(C.onData(data));
+    void _grid(ctx, data.ownerGridId);
+    return;
+  }
+  ctx.dispatch(C.onLoadFailed(true));
+  if (reply) {
+    ctx.dispatch(C.onData({}));
+    ToastUtils.showTs(messageOf(reply) || LOAD_FAILED);
+  }
+}
+
+function _init(_a: Action, ctx: Ctx) {
+  if (ctx.state.id === null) return;
+  void _land(ctx);
+  void _images(ctx);
+}
+
+/** The first failing check's message, in the form's order, or null. */
+export function landCheck(s: AddLandState): string | null {
+  if (s.landName === '') return '请填写土地名称';
+  if (!chosen(s.landOwnership)) return '请选择土地使用者';
+  if (s.landOwnerName === '') return '请填写土地使用者姓名';
+  if (s.landOwnerIdCard === '') return '请填写土地使用者身份证号';
+  if (labelOf(s.landOwnership) === '个人' && !isChinaIdCardLegal(s.landOwnerIdCard)) return '身份证号格式错误';
+  if (s.landOwnerOrganizationName === '') return '请填写土地所有组织全称';
+  if (s.address === '') return '请填写详细地址';
+  if (!s.position) return '请选择土地具体位置';
+  return null;
+}
+
+/** An optional choice: "" when none was made, else its id (null when the stored value was missing). */
+const opt = (c: Choice | null) => (c ? (c.id ?? null) : '');
+
+export function saveFields(s: AddLandState): Record<string, unknown> {
+  return {
+    id: s.id,
+    landName: s.landName,
+    landOwnership: s.landOwnership?.id ?? null,
+    landOwnerName: s.landOwnerName,
+    landOwnerIdCard: s.landOwnerIdCard,
+    landOwnerOrganizationName: s.landOwnerOrganizationName,
+    divisionName: s.divisionName,
+    divisionCode: s.region.id ?? null,
+    ownerGridId: opt(s.grid),
+    address: s.address,
+    longitude: s.position ? s.position.longitude : '',
+    latitude: s.position ? s.position.latitude : '',
+    area: s.area,
+    landUsable: opt(s.landUsable),
+    plantName: s.plantName,
+    yield: s.yields,
+    harvestTime: s.harvestTime ? (s.harvestTime.id ?? NO_MONTH) : NO_MONTH,
+    useType: opt(s.useType),
+    contractorUserName: s.contractorUserName,
+    contractorAddress: s.contractorAddress,
+    phone: s.phone,
+    contract: opt(s.contract),
+    access: opt(s.access),
+  };
+}
+
+/**
+ * Uploads, one after another, the picked photos the backend has not stored yet. A transfer
+ * failure stops the run; a refused photo is reported and the next one follows. True when every
+ * picked photo is stored.
+ */
+async function _photo(ctx: Ctx, recordId: unknown): Promise<boolean> {
+  let all = true;
+  for (const photo of ctx.state.images) {
+    if (ctx.state.uploaded.includes(photo.url) || !photo.file) continue;
+    const form = new FormData();
+    form.append('recordId', textOf(recordId));
+    // the backend wants its own file name and no content type of the part
+    form.append('listF', new Blob([photo.file]), 'some-file-name.jpg');
+    form.append('moduleKind', '10');
+    form.append('fileKind', '1');
+    form.append('showKind', '2');
+    const result = await uploadMultipart(UPLOAD_PATH, form);
+    if (!ctx.mounted) return false;
+    if (result.ok) {
+      ctx.dispatch(C.onUploaded(photo.url));
+      continue;
+    }
+    all = false;
+    ToastUtils.showTs(result.code === '' ? '接口异常' : result.message);
+    if (result.code === '') break;
+  }
+  return all;
+}
+
+async function _onSubmit(_a: Action, ctx: Ctx) {
+  const s = ctx.state;
+  if (s.submitting) return;
+  if (s.loadFailed) return ToastUtils.showTs(LOAD_FAILED);
+  const problem = landCheck(s);
+  if (problem) return ToastUtils.showTs(problem);
+  ctx.dispatch(C.onSubmitting(true));
+  let done = false;
+  try {
+    done = await withLoading('加载中', async () => {
+      const reply = await CommunityApi.addLandinformationApi(saveFields(s));
+      if (!ctx.mounted || !reply) return false;
+      if (reply.code !== '00') {
+        ToastUtils.showTs(messageOf(reply));
+        return false;
+      }
+      // keep the new plot's id, so a retry after a failed upload updates it
+      if (ctx.state.id === null && reply.data != null && reply.data !== '') ctx.dispatch(C.onSaved(reply.data));
+      const recordId = ctx.state.id ?? reply.data;
+      return _photo(ctx, recordId);
+    });
+  } finally {
+    if (ctx.mounted) ctx.dispatch(C.onSubmitting(false));
+  }
+  if (done && ctx.mounted) {
+    ToastUtils.showTs('成功');
+    if (ctx.route) ctx.navigator.removeRoute(ctx.route);
+  }
+}
+
+async function _onDelimg(a: Action, ctx: Ctx) {
+  const id = (a.payload as { id?: unknown } | undefined)?.id ?? null;
+  const reply = await withLoading('删除中', () => CommunityApi.deleteFileApi({ id }));
+  if (!ctx.mounted || !reply) return;
+  if (reply.code === '00') {
+    void _images(ctx);
+    ToastUtils.showTs('删除成功');
+  } else {
+    ToastUtils.showTs(messageOf(reply));
+  }
+}
+
+// ---- pickers
+
+const SHEETS: Record<string, { list: readonly Choice[]; make: (e: Choice) => Action }> = {
+  土地使用者: { list: landOwnershipList, make: C.onLandOwnership },
+  是否仍在种植: { list: landUsableList, make: C.onLandUsable },
+  使用类型: { list: useTypeList, make: C.onUseType },
+  有无承包合同: { list: landUsableList, make: C.onContract },
+  取得方式: { list: accessList, make: C.onAccess },
+};
+
+/** The choice sheet of a row, by the row's label. */
+export function openSheet(ctx: Ctx, label: string) {
+  const sheet = SHEETS[label];
+  if (!sheet) return;
+  void Sheet.show<Choice>({ data: sheet.list, showTitle: 'labelText', onTap: (e) => ctx.dispatch(sheet.make(e)) });
+}
+
+export async function pickRegion(ctx: Ctx) {
+  const value = await ctx.navigator.pushNamed('regionSelectionPage');
+  if (value && ctx.mounted) ctx.dispatch(C.onRegion(value));
+}
+
+export async function pickGrid(ctx: Ctx) {
+  const s = ctx.state;
+  const route = gridRoute(s.region.id, chosen(s.grid) ? s.grid!.id : null);
+  const grid = gridOf(await ctx.navigator.pushNamed('h5WebviewPage', { title: '选择网格', route }));
+  if (grid && ctx.mounted) ctx.dispatch(C.onGrid({ labelText: grid.name, id: grid.id }));
+}
+
+export async function pickPosition(ctx: Ctx) {
+  const loc = locationOf(await ctx.navigator.pushNamed('h5WebviewPage'));
+  if (loc && ctx.mounted) ctx.dispatch(C.onPosition({ labelText: loc.address, latitude: loc.lat, longitude: loc.lng }));
+}
+
+export function pickHarvest(ctx: Ctx) {
+  DatePickerDialog.show({
+    dateFormat: 'yyyy-MMMM',
+    maxDateTime: new Date(2050, 0, 1),
+    onClick: (d) => {
+      if (!ctx.mounted) return;
+      ctx.dispatch(C.onHarvestTime({ labelText: getFormartData({ timeSamp: d.getTime(), format: 'yyyy-MM' }), id: d.getTime() }));
+    },
+  });
+}
+
+export function buildEffect(): EffectMap<AddLandState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.submit]: _onSubmit,
+    [A.delimg]: _onDelimg,
+    [A.action]: () => undefined,
+  };
+}

@@ -1,0 +1,57 @@
+import type { RouteArgs } from '../../../../framework/navigator/navigator';
+import { asMap, lastSegment, textOf, type Choice, type Rec } from '../component/collection';
+import { getModelLabelText, organizationtypeList } from '../component/lists';
+
+export type OrganizeField = 'name' | 'peopleNumber' | 'address';
+
+export interface Position {
+  labelText: string;
+  longitude: unknown;
+  latitude: unknown;
+}
+
+export interface AddOrganizeState {
+  type: Choice;
+  /** Fixed by the route: the village. */
+  region: Choice;
+  /** The chosen party organisation (党支部 only). */
+  partyName: Choice;
+  name: string;
+  peopleNumber: string;
+  address: string;
+  position: Position | null;
+  /** The record being edited (a working copy), or null when adding. */
+  organization: Rec | null;
+  divisionName: unknown;
+  party: Rec[];
+  submitting: boolean;
+}
+
+export function initState(args?: RouteArgs): AddOrganizeState {
+  const a = (args ?? {}) as Record<string, unknown>;
+  const rec = asMap(a.id);
+  const org = rec ? { ...rec } : null;
+  const lng = org?.longitude;
+  const hasPosition = lng !== undefined && lng !== null && lng !== '';
+  return {
+    type: org
+      ? { labelText: getModelLabelText(organizationtypeList, org.type) ?? '', id: org.type ?? null }
+      : { labelText: null, id: null },
+    region: { labelText: lastSegment(a.divisionName), id: a.divisionCode ?? null },
+    partyName: org ? { labelText: textOf(org.name) || null, id: org.partyBuildOrganizeId ?? null } : { labelText: null, id: null },
+    name: textOf(org?.name),
+    peopleNumber: textOf(org?.peopleNumber),
+    address: textOf(org?.address),
+    position: hasPosition ? { labelText: '已定位', longitude: lng, latitude: org?.latitude ?? null } : null,
+    organization: org,
+    divisionName: a.divisionName ?? null,
+    party: [],
+    submitting: false,
+  };
+}
+
+export function clone(state: AddOrganizeState, patch: Partial<AddOrganizeState> = {}): AddOrganizeState {
+  return { ...state, ...patch };
+}
+
+export const PARTY_BRANCH = '党支部';

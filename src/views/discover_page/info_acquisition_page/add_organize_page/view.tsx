@@ -1,0 +1,68 @@
+import { TextFieldItem } from '../../../../component/text_field_item';
+import { Sheet } from '../../../../component/sheet';
+import type { Context, Dispatch } from '../../../../framework/page';
+import { TouchHideKeyBoard } from '../../../../custom_widget/touch_hide_keyboard';
+import { textOf, type Choice } from '../component/collection';
+import { organizationtypeList } from '../component/lists';
+import { CollectionBar, SubmitBar } from '../component/widgets';
+import { AddOrganizeActionCreator as C } from './action';
+import { pickPosition } from './effect';
+import { PARTY_BRANCH, type AddOrganizeState, type OrganizeField } from './state';
+
+export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Context<AddOrganizeState>) {
+  const text = (title: string, field: OrganizeField, number = false) => (
+    <TextFieldItem
+      title={title}
+      controller={state[field]}
+      onTap={(t: string) => dispatch(C.onField(field, t))}
+      keyboardType={number ? 'number' : 'text'}
+      textAlign="right"
+      hintText="请填写..."
+      valueLength={Number.POSITIVE_INFINITY}
+    />
+  );
+  const choice = (title: string, value: string, onTap: () => void, hint = '请选择') => (
+    <TextFieldItem title={title} isInput={false} isTap={false} controller={value} hintTextSelect={hint} onTap={onTap} />
+  );
+  const isBranch = textOf(state.type.labelText) === PARTY_BRANCH;
+  return (
+    <TouchHideKeyBoard>
+      <div className="vd-col-screen">
+        <CollectionBar title="新增组织" />
+        <div className="vd-col-body">
+          <div style={{ background: '#fff' }}>
+            {choice('组织类型', textOf(state.type.labelText), () =>
+              void Sheet.show<Choice>({
+                data: organizationtypeList,
+                showTitle: 'labelText',
+                onTap: (e) => dispatch(C.onOrganizeType(e)),
+              }),
+            )}
+            {isBranch
+              ? choice('组织名称', textOf(state.partyName.labelText), () =>
+                  void Sheet.show<Choice>({
+                    data: state.party,
+                    showTitle: 'labelText',
+                    onTap: (e) => dispatch(C.onPartyName(e)),
+                  }),
+                )
+              : text('组织名称', 'name')}
+          </div>
+          <div style={{ background: '#fff', marginTop: 10 }}>{text('人数', 'peopleNumber', true)}</div>
+          <div style={{ background: '#fff', marginTop: 10 }}>
+            <TextFieldItem
+              title="所在区域"
+              isInput={false}
+              isTap={false}
+              isDisable
+              controller={textOf(state.region.labelText) || '请选择'}
+            />
+            {text('详细地址', 'address')}
+            {choice('办公地址', textOf(state.position?.labelText), () => void pickPosition(ctx), '去定位')}
+          </div>
+        </div>
+        <SubmitBar onClick={() => dispatch(C.onSubmit())} disabled={state.submitting} />
+      </div>
+    </TouchHideKeyBoard>
+  );
+}

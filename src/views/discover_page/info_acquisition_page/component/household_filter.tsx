@@ -1,0 +1,93 @@
+import { Checkbox } from 'antd-mobile';
+import { useState } from 'react';
+import { showModalBottomSheet } from '../../../../framework';
+import { isEmpty } from '../../../../utils/text_formate';
+import { householdAttr, householdSpecAttr } from './lists';
+import { intOf, textOf } from './collection';
+
+/** What the sheet hands back on "确定": the attribute id ("" for none) and the special-type ids. */
+export type FilterChoice = [string, string[]];
+
+const attrIds = () => householdAttr.map((e) => textOf(e.id));
+const specIds = () => householdSpecAttr.map((e) => textOf(e.id));
+
+/** Ticks as the sheet opens: attribute n at position n − 1, "-9" at the last position. */
+export function initialTicks(attr: string | undefined, spec: string[]): { attr: boolean[]; spec: boolean[] } {
+  const a = householdAttr.map(() => false);
+  const s = householdSpecAttr.map(() => false);
+  if (!isEmpty(attr)) {
+    const p = intOf(attr) - 1;
+    if (p >= 0 && p < a.length) a[p] = true;
+  }
+  for (const id of spec) {
+    const p = id === '-9' ? s.length - 1 : intOf(id) - 1;
+    if (p >= 0 && p < s.length) s[p] = true;
+  }
+  return { attr: a, spec: s };
+}
+
+function FilterSheet({
+  attr,
+  spec,
+  close,
+}: {
+  attr: string | undefined;
+  spec: string[];
+  close: (r?: FilterChoice) => void;
+}) {
+  const [ticks, setTicks] = useState(() => initialTicks(attr, spec));
+  const setAttr = (p: number, v: boolean) =>
+    setTicks((t) => ({ ...t, attr: t.attr.map((_, i) => (i === p ? v : false)) }));
+  const setSpec = (p: number, v: boolean) =>
+    setTicks((t) => {
+      const last = t.spec.length - 1;
+      const next = t.spec.map((x, i) => (i === p ? v : x));
+      if (p === last && v) return { ...t, spec: next.map((_, i) => i === last) };
+      next[last] = p === last ? v : false;
+      return { ...t, spec: next };
+    });
+  const confirm = () => {
+    const ai = ticks.attr.findIndex(Boolean);
+    const attrId = ai >= 0 ? attrIds()[ai] : '';
+    const ids = specIds().filter((_, i) => ticks.spec[i]);
+    close([attrId, [...new Set(ids)]]);
+  };
+  return (
+    <div style={{ padding: '8px 16px 24px' }} role="dialog" aria-label="筛选">
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <button
+          type="button"
+          onClick={confirm}
+          style={{ border: 0, background: 'transparent', color: '#1468e0', fontSize: 16, padding: 8, cursor: 'pointer' }}
+        >
+          确定
+        </button>
+      </div>
+      <div role="group" aria-label="户属性" style={{ display: 'flex', flexWrap: 'wrap', gap: 14, alignItems: 'center' }}>
+        <span style={{ fontSize: 15, color: '#333' }}>户属性：</span>
+        {householdAttr.map((e, i) => (
+          <Checkbox key={textOf(e.id)} checked={ticks.attr[i]} onChange={(v) => setAttr(i, v)}>
+            {textOf(e.labelText)}
+          </Checkbox>
+        ))}
+      </div>
+      <div
+        role="group"
+        aria-label="特殊户类型"
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 14, alignItems: 'center', marginTop: 16 }}
+      >
+        <span style={{ fontSize: 15, color: '#333' }}>特殊户类型：</span>
+        {householdSpecAttr.map((e, i) => (
+          <Checkbox key={textOf(e.id)} checked={ticks.spec[i]} onChange={(v) => setSpec(i, v)}>
+            {textOf(e.labelText)}
+          </Checkbox>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the filter sheet; resolves with the confirmed choice, or undefined when dismissed. */
+export function showHouseholdFilter(attr: string | undefined, spec: string[]): Promise<FilterChoice | undefined> {
+  return showModalBottomSheet<FilterChoice>((close) => <FilterSheet attr={attr} spec={spec} close={close} />);
+}

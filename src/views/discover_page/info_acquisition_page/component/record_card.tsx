@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { ChevronBadge } from './widgets';
+
+export interface RecordCardProps {
+  title: string;
+  tag?: ReactNode;
+  place: string;
+  /** Collected over total; no progress line when missing. */
+  progress?: { num: number; total: number };
+  onTap: () => void;
+}
+
+/** Card of a household, land plot or organisation in the hub's lists. */
+export function RecordCard({ title, tag, place, progress, onTap }: RecordCardProps) {
+  return (
+    <button type="button" className="vd-col-card" onClick={onTap}>
+      <span className="vd-col-card-main">
+        <span className="vd-col-card-title">
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+          {tag != null && <span className="vd-col-tag">{tag}</span>}
+        </span>
+        <span className="vd-col-card-sub" style={{ display: 'block' }}>
+          {place}
+        </span>
+        {progress && (
+          <span className="vd-col-card-progress" style={{ display: 'block' }}>
+            采集进度：<b>{progress.num}</b> / {progress.total}
+          </span>
+        )}
+      </span>
+      <ChevronBadge />
+    </button>
+  );
+}

@@ -1,0 +1,64 @@
+import { NavBar } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { BackArrow } from '../../../../component/back_arrow';
+import { ExceptionPage } from '../../../../component/exception_page';
+import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
+import './collection.css';
+
+/** App bar of the collection screens: back arrow, centred title, optional right action. */
+export function CollectionBar({ title, right }: { title: string; right?: ReactNode }) {
+  return (
+    <NavBar className="vd-col-bar" backIcon={false} left={<BackArrow color="#000" />} right={right}>
+      <h1 className="vd-col-bar-title">{title}</h1>
+    </NavBar>
+  );
+}
+
+/** The blue spinner as a screen body. */
+export function LoadingBody() {
+  return <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
+}
+
+/** The no-data view of the collection lists. */
+export function NoData({ onRetry }: { onRetry?: () => void }) {
+  return <ExceptionPage message="暂无数据" onRetry={onRetry} />;
+}
+
+/** Round badge with a right chevron at the end of a card or row. */
+export function ChevronBadge() {
+  return (
+    <span className="vd-col-badge" aria-hidden="true">
+      <svg width="12" height="12" viewBox="0 0 12 12">
+        <path d="M4.5 2.5 8 6l-3.5 3.5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+      </svg>
+    </span>
+  );
+}
+
+/** Plain right chevron of form rows. */
+export function Chevron() {
+  return (
+    <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" style={{ flex: 'none' }}>
+      <path d="M5 2.5 9.5 7 5 11.5" fill="none" stroke="#9E9E9E" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** Full-width submit bar at the bottom, inside the safe area. */
+export function SubmitBar({
+  text = '提交',
+  onClick,
+  disabled,
+}: {
+  text?: string;
+  onClick: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <div className="vd-col-submit">
+      <button type="button" className="vd-col-primary" onClick={onClick} disabled={disabled}>
+        {text}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+import { CommunityApi } from '../../../api/request/community_api';
+import type { Envelope } from '../../../api/envelope';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
+import { ToastUtils } from '../../../utils/toast';
+import { asMap, intOf, mapList, messageOf, type Rec } from './component/collection';
+import { InfoAcquisitionAction as A, InfoAcquisitionActionCreator as C } from './action';
+import type { InfoAcquisitionState } from './state';
+
+type Ctx = Context<InfoAcquisitionState>;
+
+/** Latest request of each list; an older reply of the same list is dropped. */
+interface Seqs {
+  household: number;
+  land: number;
+  organization: number;
+  people: number;
+}
+
+const seqsOf = new WeakMap<object, Seqs>();
+function seqs(ctx: Ctx): Seqs {
+  let s = seqsOf.get(ctx);
+  if (!s) seqsOf.set(ctx, (s = { household: 0, land: 0, organization: 0, people: 0 }));
+  return s;
+}
+
+/** Ends the loading view when the reply belongs to the tab on screen. */
+function done(ctx: Ctx, tab: number) {
+  if (ctx.state.tabsVal === tab) ctx.dispatch(C.onLoading(false));
+}
+
+/**
+ * Loads one household page with the present filter and search text. Page 1 replaces the rows,
+ * a later page is appended; the page counter moves only when the page arrived. Resolves false
+ * when the page could not be loaded.
+ */
+export async function loadHousehold(ctx: Ctx, page: number): Promise<boolean> {
+  const s = seqs(ctx);
+  const mine = ++s.household;
+  const st = ctx.state;
+  const reply = await CommunityApi.listfamilyinfobyuserApi({
+    divisionCode: st.divisionCode,
+    current: page,
+    size: st.pageSize,
+    familyAttribute: st.householdState ?? null,
+    holderName: st.textController,
+    specialFamilyAttribute: st.householdSpecState.join(','),
+  });
+  if (!ctx.mounted || mine !== s.household) return false;
+  let ok = false;
+  if (reply?.code === '00') {
+    const data = asMap(reply.data);
+    const base = page === 1 ? [] : ctx.state.familyData;
+    ctx.dispatch(
+      C.householdPage({ list: [...base, ...mapList(data?.records)], page, total: intOf(data?.total) }),
+    );
+    ok = true;
+  } else if (reply) {
+    ToastUtils.showTs(messageOf(reply));
+  }
+  done(ctx, 0);
+  return ok;
+}
+
+/** Next page on pull-up; rejects on failure so the list offers a retry for the same page. */
+export async function nextHousehold(ctx: Ctx): Promise<void> {
+  const st = ctx.state;
+  if (!(st.pageSize * st.currentPage < st.totalRecords)) return;
+  const ok = await loadHousehold(ctx, st.currentPage + 1);
+  if (!ok) throw new Error('next page failed');
+}
+
+async function listLoad(
+  ctx: Ctx,
+  kind: Exclude<keyof Seqs, 'household'>,
+  tab: number,
+  request: () => Promise<Envelope | null>,
+  apply: (reply: Envelope | null) => void,
+) {
+  const s = seqs(ctx);
+  const mine = ++s[kind];
+  const reply = await request();
+  if (!ctx.mounted || mine !== s[kind]) return;
+  if (reply) {
+    apply(reply);
+    if (reply.code !== '00') ToastUtils.showTs(messageOf(reply));
+  }
+  done(ctx, tab);
+}
+
+const _landList = (_a: Action, ctx: Ctx) =>
+  listLoad(
+    ctx,
+    'land',
+    1,
+    () => CommunityApi.landinformationListApi({ divisionCode: ctx.state.divisionCode, current: '1', size: '100' }),
+    (r) => ctx.dispatch(C.onLand(r?.code === '00' ? mapList(asMap(r.data)?.records) : [])),
+  );
+
+const _organizationList = (_a: Action, ctx: Ctx) =>
+  listLoad(
+    ctx,
+    'organization',
+    2,
+    () => CommunityApi.listOrganizationApi({ divisionCode: ctx.state.divisionCode }),
+    (r) => ctx.dispatch(C.onOrganization(r?.code === '00' ? mapList(r.data) : [])),
+  );
+
+const _villagePeopleList = (_a: Action, ctx: Ctx) =>
+  listLoad(
+    ctx,
+    'people',
+    3,
+    () => CommunityApi.villagePeopleListApi({ divisionCode: ctx.state.divisionCode }),
+    (r) => ctx.dispatch(C.onVillagePeople(r?.code === '00' ? (asMap(r.data) ?? {}) : {})),
+  );
+
+/** Selecting a tab (the selected one too) reloads it behind the loading view. */
+function _tabs(a: Action, ctx: Ctx) {
+  const i = typeof a.payload === 'number' ? a.payload : 0;
+  ctx.dispatch(C.onTabsVal(i));
+  ctx.dispatch(C.onLoading(true));
+  if (i === 0) void loadHousehold(ctx, 1);
+  else if (i === 1) ctx.dispatch(C.onLandList());
+  else if (i === 2) ctx.dispatch(C.onOrganizationList());
+  else if (i === 3) ctx.dispatch(C.onVillagePeopleList());
+}
+
+/** Opens a screen with the village and reloads a list when it closes (saved or not). */
+export function openAndReload(ctx: Ctx, route: string, args: Rec, reload: Action | null): void {
+  const st = ctx.state;
+  void ctx.navigator
+    .pushNamed(route, { ...args, divisionCode: st.divisionCode, divisionName: st.divisionName })
+    .then(() => {
+      if (ctx.mounted && reload) ctx.dispatch(reload);
+    });
+}
+
+export function buildEffect(): EffectMap<InfoAcquisitionState> {
+  return {
+    [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(C.onTabs(0)),
+    [A.tabs]: _tabs,
+    [A.getHousehold]: (_a, ctx) => loadHousehold(ctx, 1),
+    [A.landList]: _landList,
+    [A.organizationList]: _organizationList,
+    [A.villagePeopleList]: _villagePeopleList,
+    [A.action]: () => undefined,
+  };
+}

@@ -1,0 +1,12 @@
+import type { Action } from '../../../../framework/page';
+import type { Rec } from '../component/collection';
+
+export enum OrganizeInfoAction {
+  listOrganization = 'OrganizeInfoAction.listOrganization',
+  data = 'OrganizeInfoAction.data',
+}
+
+export const OrganizeInfoActionCreator = {
+  onListOrganization: (): Action => ({ type: OrganizeInfoAction.listOrganization }),
+  onData: (list: Rec[]): Action<Rec[]> => ({ type: OrganizeInfoAction.data, payload: list }),
+};

@@ -1,0 +1,46 @@
+import { CommunityApi } from '../../../../api/request/community_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
+import { ToastUtils } from '../../../../utils/toast';
+import { mapList, messageOf, type Rec } from '../component/collection';
+import { OrganizeInfoAction as A, OrganizeInfoActionCreator as C } from './action';
+import type { OrganizeInfoState } from './state';
+
+type Ctx = Context<OrganizeInfoState>;
+
+export function buildEffect(): EffectMap<OrganizeInfoState> {
+  let seq = 0;
+  const _list = async (_a: Action, ctx: Ctx) => {
+    const mine = ++seq;
+    const reply = await CommunityApi.listOrganizationUserApi({ organizeId: ctx.state.organization.id ?? null });
+    if (!ctx.mounted || mine !== seq || !reply) return;
+    if (reply.code === '00') {
+      ctx.dispatch(C.onData(mapList(reply.data)));
+    } else {
+      ctx.dispatch(C.onData([]));
+      ToastUtils.showTs(messageOf(reply));
+    }
+  };
+  return {
+    [Lifecycle.initState]: _list,
+    [A.listOrganization]: _list,
+  };
+}
+
+/** The organisation form in edit mode; nothing reloads here when it closes. */
+export function editOrganization(ctx: Ctx) {
+  const s = ctx.state;
+  void ctx.navigator.pushNamed('addOrganizePage', {
+    id: s.organization,
+    divisionCode: s.divisionCode,
+    divisionName: s.divisionName,
+  });
+}
+
+/** The member form for an organisation member; the member rows reload when it closes. */
+export function editMember(ctx: Ctx, item: Rec | null) {
+  void ctx.navigator
+    .pushNamed('organizeMembersPage', { title: '组织成员信息', id: ctx.state.organization.id ?? null, item })
+    .then(() => {
+      if (ctx.mounted) ctx.dispatch(C.onListOrganization());
+    });
+}

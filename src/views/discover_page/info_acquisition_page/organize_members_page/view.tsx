@@ -1,0 +1,55 @@
+import { TextFieldItem } from '../../../../component/text_field_item';
+import { Sheet } from '../../../../component/sheet';
+import type { Dispatch } from '../../../../framework/page';
+import { TouchHideKeyBoard } from '../../../../custom_widget/touch_hide_keyboard';
+import { textOf, type Choice } from '../component/collection';
+import { genderList } from '../component/lists';
+import { CollectionBar, SubmitBar } from '../component/widgets';
+import { OrganizeMembersActionCreator as C } from './action';
+import type { MemberField, OrganizeMembersState } from './state';
+
+export function buildView(state: OrganizeMembersState, dispatch: Dispatch) {
+  const text = (title: string, field: MemberField, keyboardType: 'text' | 'phone' = 'text') => (
+    <TextFieldItem
+      title={title}
+      controller={state[field]}
+      onTap={(t: string) => dispatch(C.onField(field, t))}
+      keyboardType={keyboardType}
+      textAlign="right"
+      hintText="请填写..."
+      valueLength={Number.POSITIVE_INFINITY}
+    />
+  );
+  return (
+    <TouchHideKeyBoard>
+      <div className="vd-col-screen">
+        <CollectionBar title={state.title} />
+        <div className="vd-col-body">
+          <div style={{ background: '#fff' }}>
+            {text('姓名', 'name')}
+            <TextFieldItem
+              title="性别"
+              isInput={false}
+              isTap={false}
+              controller={textOf(state.gender.labelText)}
+              hintTextSelect="请选择"
+              onTap={() =>
+                void Sheet.show<Choice>({
+                  data: genderList,
+                  showTitle: 'labelText',
+                  onTap: (e) => dispatch(C.onGender(e)),
+                })
+              }
+            />
+            {text('身份证号', 'idCard')}
+          </div>
+          {state.title !== '村民代表人员' && (
+            <div style={{ background: '#fff', marginTop: 10 }}>{text('职务', 'job')}</div>
+          )}
+          <div style={{ background: '#fff', marginTop: 10 }}>{text('联系方式', 'phone', 'phone')}</div>
+        </div>
+        <SubmitBar onClick={() => dispatch(C.onSubmit())} disabled={state.submitting} />
+      </div>
+    </TouchHideKeyBoard>
+  );
+}

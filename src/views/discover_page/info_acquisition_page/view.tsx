@@ -1,0 +1,216 @@
+import type { Context, Dispatch } from '../../../framework/page';
+import { TouchHideKeyBoard } from '../../../custom_widget/touch_hide_keyboard';
+import { asList, mapList, shown, textOf, type Rec } from './component/collection';
+import { getModelLabelText, organizationtypeList } from './component/lists';
+import { RecordCard } from './component/record_card';
+import { ChevronBadge, CollectionBar, LoadingBody, NoData } from './component/widgets';
+import { InfoAcquisitionActionCreator as C } from './action';
+import { openAndReload } from './effect';
+import { HouseholdTab } from './household_tab';
+import { LAND_KEYS, landFilled, type InfoAcquisitionState } from './state';
+
+type Ctx = Context<InfoAcquisitionState>;
+
+function TabBar({ state, dispatch }: { state: InfoAcquisitionState; dispatch: Dispatch }) {
+  return (
+    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: '#fff', flex: 'none', borderBottom: '1px solid #f1f1f1' }}>
+      {state.tabTitles.map((t, i) => {
+        const on = state.tabsVal === i;
+        return (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            onClick={() => dispatch(C.onTabs(i))}
+            style={{
+              flex: '1 0 auto',
+              position: 'relative',
+              padding: '12px 10px 14px',
+              border: 0,
+              background: 'transparent',
+              fontSize: 15,
+              fontWeight: on ? 700 : 400,
+              color: on ? '#222' : '#555',
+              cursor: 'pointer',
+            }}
+          >
+            {t}
+            {on && (
+              <span
+                aria-hidden="true"
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  bottom: 4,
+                  width: 40,
+                  height: 4,
+                  marginLeft: -20,
+                  borderRadius: 2,
+                  background: '#1777FF',
+                }}
+              />
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function AddButton({ text, onClick }: { text: string; onClick: () => void }) {
+  return (
+    <div className="vd-col-submit">
+      <button type="button" className="vd-col-primary" onClick={onClick}>
+        {text}
+      </button>
+    </div>
+  );
+}
+
+function LandTab({ state, ctx }: { state: InfoAcquisitionState; ctx: Ctx }) {
+  const open = (id: unknown) => openAndReload(ctx, 'addLandPage', { id }, C.onLandList());
+  return (
+    <>
+      <div className="vd-col-body" style={{ padding: '10px 12px 0' }}>
+        {state.landData.length === 0 ? (
+          <NoData />
+        ) : (
+          <div role="list" aria-label="土地列表">
+            {state.landData.map((rec, i) => (
+              <div role="listitem" key={`${textOf(rec.id)}-${i}`}>
+                <RecordCard
+                  title={shown(rec, 'landName')}
+                  place={shown(rec, 'divisionName')}
+                  progress={{ num: landFilled(rec), total: LAND_KEYS.length }}
+                  onTap={() => open(rec.id ?? null)}
+                />
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+      <AddButton text="新增土地采集" onClick={() => open(null)} />
+    </>
+  );
+}
+
+function OrganizationTab({ state, ctx }: { state: InfoAcquisitionState; ctx: Ctx }) {
+  return (
+    <>
+      <div className="vd-col-body" style={{ padding: '10px 12px 0' }}>
+        {state.organizationData.length === 0 ? (
+          <NoData />
+        ) : (
+          <div role="list" aria-label="组织列表">
+            {state.organizationData.map((rec, i) => (
+              <div role="listitem" key={`${textOf(rec.id)}-${i}`}>
+                <RecordCard
+                  title={shown(rec, 'name')}
+                  tag={getModelLabelText(organizationtypeList, rec.type) || '--'}
+                  place={shown(rec, 'divisionName')}
+                  onTap={() => openAndReload(ctx, 'organizeInfoPage', { id: rec }, C.onOrganizationList())}
+                />
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+      <AddButton
+        text="新增组织采集"
+        onClick={() => openAndReload(ctx, 'addOrganizePage', { id: null }, C.onOrganizationList())}
+      />
+    </>
+  );
+}
+
+function PeopleSection({
+  title,
+  people,
+  open,
+  onToggle,
+  ctx,
+}: {
+  title: string;
+  people: Rec[];
+  open: boolean;
+  onToggle: () => void;
+  ctx: Ctx;
+}) {
+  const edit = (item: Rec | null) =>
+    openAndReload(ctx, 'organizeMembersPage', { title, item }, C.onVillagePeopleList());
+  return (
+    <section style={{ background: '#fff', marginBottom: 10 }}>
+      <button type="button" className="vd-col-group-head" aria-expanded={open} onClick={onToggle} style={{ marginTop: 0 }}>
+        <span style={{ flex: 1 }}>
+          {title}
+          <span style={{ fontWeight: 400, color: '#707070' }}>（{people.length}人）</span>
+        </span>
+        <span aria-hidden="true">{open ? '▴' : '▾'}</span>
+      </button>
+      {open && (
+        <>
+          <div role="list" aria-label={title}>
+            {people.map((p, i) => (
+              <div role="listitem" key={`${textOf(p.id)}-${i}`}>
+                <button type="button" className="vd-col-row vd-col-row-button" onClick={() => edit(p)}>
+                  <span className="vd-col-row-value" style={{ textAlign: 'left' }}>
+                    {shown(p, 'name')}
+                  </span>
+                  <ChevronBadge />
+                </button>
+              </div>
+            ))}
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+            <button type="button" className="vd-col-outline" aria-label={`添加${title}`} onClick={() => edit(null)}>
+              <span aria-hidden="true">＋</span>添加
+            </button>
+          </div>
+        </>
+      )}
+    </section>
+  );
+}
+
+function PeopleTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispatch: Dispatch; ctx: Ctx }) {
+  const data = state.villagePeopleData;
+  return (
+    <div className="vd-col-body" style={{ padding: '10px 0 0' }}>
+      <PeopleSection
+        title="村民代表人员"
+        people={mapList(asList(data.listVillagePeopleRepresent))}
+        open={state.representExpanded}
+        onToggle={() => dispatch(C.onSwitch1(!state.representExpanded))}
+        ctx={ctx}
+      />
+      <PeopleSection
+        title="村级事务人员"
+        people={mapList(asList(data.listVillagePeopleAdmin))}
+        open={state.adminExpanded}
+        onToggle={() => dispatch(C.onSwitch2(!state.adminExpanded))}
+        ctx={ctx}
+      />
+    </div>
+  );
+}
+
+export function buildView(state: InfoAcquisitionState, dispatch: Dispatch, ctx: Ctx) {
+  let page;
+  if (state.isLoading) page = <LoadingBody />;
+  else if (state.tabsVal === 0) page = <HouseholdTab state={state} dispatch={dispatch} ctx={ctx} />;
+  else if (state.tabsVal === 1) page = <LandTab state={state} ctx={ctx} />;
+  else if (state.tabsVal === 2) page = <OrganizationTab state={state} ctx={ctx} />;
+  else page = <PeopleTab state={state} dispatch={dispatch} ctx={ctx} />;
+  return (
+    <TouchHideKeyBoard>
+      <div className="vd-col-screen">
+        <CollectionBar title="信息采集" />
+        <TabBar state={state} dispatch={dispatch} />
+        <div role="tabpanel" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {page}
+        </div>
+      </div>
+    </TouchHideKeyBoard>
+  );
+}

@@ -1,0 +1,22 @@
+import type { RouteArgs } from '../../../framework/navigator/navigator';
+import type { Rec } from '../info_acquisition_page/component/collection';
+
+export interface RegionSelectionState {
+  /** Records of the level on display. */
+  addressList: Rec[];
+  loading: boolean;
+  province: Rec;
+  city: Rec;
+  country: Rec;
+  town: Rec;
+  village: Rec;
+}
+
+// The picker reads no arguments: it always starts at the provinces.
+export function initState(_args?: RouteArgs): RegionSelectionState {
+  return { addressList: [], loading: true, province: {}, city: {}, country: {}, town: {}, village: {} };
+}
+
+export function clone(state: RegionSelectionState, patch: Partial<RegionSelectionState> = {}): RegionSelectionState {
+  return { ...state, ...patch };
+}
