@@ -18,4 +18,32 @@ export const GlobalConfig = {
   regeoBase: (env.VITE_REGEO_BASE as string | undefined) || 'https://restapi.amap.com',
   /** Key of the reverse-geocoding web service; empty by default. */
   regeoKey: (env.VITE_REGEO_KEY as string | undefined) ?? '',
+  /** Location SDK keys of the map vendor (devices); empty by default. */
+  amapAndroidKey: (env.VITE_AMAP_ANDROID_KEY as string | undefined) ?? '',
+  amapIosKey: (env.VITE_AMAP_IOS_KEY as string | undefined) ?? '',
+  /** Tencent Maps developer key, sent as the "referer" of its route-plan link. */
+  tencentMapKey: (env.VITE_TENCENT_MAP_KEY as string | undefined) ?? '',
+  /** Analytics app keys and channel; empty keeps page reports on the device only. */
+  umengAndroidKey: (env.VITE_UMENG_ANDROID_KEY as string | undefined) ?? '',
+  umengIosKey: (env.VITE_UMENG_IOS_KEY as string | undefined) ?? '',
+  umengChannel: (env.VITE_UMENG_CHANNEL as string | undefined) || 'default',
+  /** Push service id, key and secret; empty by default. */
+  pushAppId: (env.VITE_PUSH_APP_ID as string | undefined) ?? '',
+  pushAppKey: (env.VITE_PUSH_APP_KEY as string | undefined) ?? '',
+  pushAppSecret: (env.VITE_PUSH_APP_SECRET as string | undefined) ?? '',
+  /** Messaging-platform app id and the iOS universal link for its SDK; empty by default. */
+  wechatAppId: (env.VITE_WECHAT_APP_ID as string | undefined) ?? '',
+  universalLink: (env.VITE_UNIVERSAL_LINK as string | undefined) ?? '',
+  /** Scheme and host of incoming app links; other links are ignored. */
+  appLinkScheme: (env.VITE_APP_LINK_SCHEME as string | undefined) || 'digitalvarden',
+  appLinkHost: (env.VITE_APP_LINK_HOST as string | undefined) || 'app',
+  /** Update downloads: the APK address (https on this host only) and the store page. */
+  updateHost: (env.VITE_UPDATE_HOST as string | undefined) ?? '',
+  apkUrl: (env.VITE_APK_URL as string | undefined) ?? '',
+  appStoreUrl: (env.VITE_APP_STORE_URL as string | undefined) ?? '',
+  /** Web page where the browser build sends users for the app download. */
+  downloadPageUrl: (env.VITE_DOWNLOAD_PAGE_URL as string | undefined) ?? '',
+  /** Build number of this build (devices read their own package). */
+  buildNumber: Number.parseInt((env.VITE_BUILD_NUMBER as string | undefined) ?? '', 10) || 1,
+  versionName: (env.VITE_VERSION_NAME as string | undefined) || '1.0.0',
 };
