@@ -40,6 +40,17 @@ export async function tokenHeaders(): Promise<Record<string, string>> {
   return tokenHeadersOn ? { ...headers } : {};
 }
 
+// The HTTP library is its own chunk; fetching starts as soon as this module is loaded, so the first
+// request seldom waits for it.
+let transport: Promise<typeof import('./http_adapter')> | null = null;
+function loadTransport(): Promise<typeof import('./http_adapter')> {
+  transport ??= import('./http_adapter');
+  return transport;
+}
+void loadTransport().catch(() => {
+  transport = null;
+});
+
 function isEmptyParams(params: Params): boolean {
   if (params === null || params === undefined) return true;
   if (typeof params === 'string') return params === '';
@@ -62,7 +73,7 @@ export class DioManager {
    * first request so that the HTTP library stays out of the first screen's bytes.
    */
   get client(): Promise<AxiosInstance> {
-    this._client ??= import('./http_adapter').then((m) =>
+    this._client ??= loadTransport().then((m) =>
       m.createClient(`${GlobalConfig.apiBase}${API_PATH}`, FORM_TYPE),
     );
     return this._client;

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
@@ -24,6 +24,6 @@ describe('start redirect', () => {
     expect(await screen.findByText('首页内容')).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
     expect(navigator.routes[0].transition).toBe('scale');
-    expect(receivedFor('/user/getuserinfo')).toHaveLength(1);
+    await waitFor(() => expect(receivedFor('/user/getuserinfo')).toHaveLength(1));
   });
 });
