@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { useDialogLabel } from '../../../component/dialog_label';
+import { showDialog, type DialogHandle } from '../../../framework';
+
+function DialogCard({
+  title,
+  children,
+  confirmText,
+  onCancel,
+  onConfirm,
+}: {
+  title: string;
+  children: ReactNode;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  const ref = useDialogLabel<HTMLDivElement>(title);
+  const button = {
+    flex: 1,
+    height: 50,
+    border: 0,
+    background: 'transparent',
+    fontSize: 16,
+    cursor: 'pointer',
+  } as const;
+  return (
+    <div
+      ref={ref}
+      style={{
+        width: 'calc(100vw - 60px)',
+        maxWidth: 420,
+        background: '#fff',
+        borderRadius: 4,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ padding: '22px 20px 18px' }}>
+        <h2 style={{ margin: '0 0 14px', textAlign: 'center', fontSize: 17, fontWeight: 700, color: '#333' }}>
+          {title}
+        </h2>
+        {children}
+      </div>
+      <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
+        <button type="button" style={{ ...button, color: '#707070' }} onClick={onCancel}>
+          取消
+        </button>
+        <div aria-hidden="true" style={{ width: 1, background: '#EEEEEE' }} />
+        <button type="button" style={{ ...button, color: '#1468E0' }} onClick={onConfirm}>
+          {confirmText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A two-button card that a tap outside does not close; confirm closes it, then runs `onConfirm`. */
+export function showCommunityDialog(opts: {
+  title: string;
+  content: ReactNode;
+  confirmText: string;
+  onConfirm: () => void;
+}): DialogHandle<boolean> {
+  let done = false;
+  return showDialog<boolean>(
+    (close) => (
+      <DialogCard
+        title={opts.title}
+        confirmText={opts.confirmText}
+        onCancel={() => close(false)}
+        onConfirm={() => {
+          if (done) return;
+          done = true;
+          close(true);
+          opts.onConfirm();
+        }}
+      >
+        {opts.content}
+      </DialogCard>
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+/** A bullet line of the join notes. */
+export function Bullet({ text }: { text: unknown }) {
+  const t = typeof text === 'string' && text !== '' ? text : '--';
+  return (
+    <p
+      style={{
+        position: 'relative',
+        margin: '8px 0',
+        paddingLeft: 14,
+        fontSize: 14,
+        lineHeight: 1.5,
+        color: '#555',
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 6,
+          width: 6,
+          height: 6,
+          borderRadius: 3,
+          background: '#1777FF',
+        }}
+      />
+      {t}
+    </p>
+  );
+}

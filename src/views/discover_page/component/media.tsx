@@ -1,0 +1,45 @@
+import type { CSSProperties } from 'react';
+import { asset } from '../../../component/colors';
+
+// Pictures of the community screens. Network pictures go through the shared image component;
+// asset paths ("images/…") are files of the app.
+
+export function AssetImage({ src, style, alt = '' }: { src: string; style?: CSSProperties; alt?: string }) {
+  return <img src={asset(src)} alt={alt} style={style} />;
+}
+
+export interface NetImageProps {
+  url: string;
+  width?: number | string;
+  height?: number | string;
+  radius?: number;
+  style?: CSSProperties;
+  alt?: string;
+}
+
+/** A network picture, cropped to fill; "images/notp.png" when it fails or the address is empty. */
+export function NetImage({ url, width, height, radius, style, alt = '' }: NetImageProps) {
+  const fallback = asset('images/notp.png');
+  return (
+    <img
+      src={url || fallback}
+      alt={alt}
+      loading="lazy"
+      onError={(e) => {
+        const img = e.currentTarget;
+        if (!img.src.endsWith(fallback)) img.src = fallback;
+      }}
+      style={{ width, height, objectFit: 'cover', borderRadius: radius, display: 'block', ...style }}
+    />
+  );
+}
+
+/** Only web addresses are opened from backend data. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const p = new URL(url).protocol;
+    return p === 'http:' || p === 'https:';
+  } catch {
+    return false;
+  }
+}

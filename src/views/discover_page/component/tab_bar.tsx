@@ -1,0 +1,61 @@
+/** Fixed tabs of equal width; the selected one bold with a rounded blue line under it. */
+export function TabBar({
+  titles,
+  index,
+  onTap,
+  label,
+}: {
+  titles: string[];
+  index: number;
+  onTap: (index: number) => void;
+  label: string;
+}) {
+  return (
+    <div
+      role="tablist"
+      aria-label={label}
+      style={{ display: 'flex', background: '#fff', borderBottom: '1px solid #F1F1F1' }}
+    >
+      {titles.map((t, i) => {
+        const on = i === index;
+        return (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            onClick={() => onTap(i)}
+            style={{
+              flex: 1,
+              position: 'relative',
+              height: 44,
+              border: 0,
+              background: 'transparent',
+              fontSize: on ? 16 : 15,
+              fontWeight: on ? 700 : 400,
+              color: on ? '#333' : '#707070',
+              cursor: 'pointer',
+            }}
+          >
+            {t}
+            {on && (
+              <span
+                aria-hidden="true"
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  bottom: 2,
+                  width: 40,
+                  height: 4,
+                  marginLeft: -20,
+                  borderRadius: 2,
+                  background: '#1777FF',
+                }}
+              />
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,213 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answer, clearReceived, envelope, receivedFor } from '../../../test/msw';
+import { renderRoute } from '../../../test/render_route';
+import { StorageAdapter } from '../../platform/storage';
+import { deferred, LIHUA, signIn, TAOYUAN } from './component/test_support';
+
+const NEWS = [
+  {
+    id: 'n1',
+    title: '桃源村文化广场落成',
+    createTime: 1718000000000,
+    coverFiles: [{ fileUrl: 'https://files.example/a.jpg' }],
+  },
+];
+const NOTICES = [{ id: 't1', title: '关于开展秋季防火巡查的通知' }];
+
+function community(joined: unknown = { ...TAOYUAN, joinTime: 45 }) {
+  answer({
+    '/communityservice/userjoincommunity/get': envelope(joined),
+    '/villagedetail/get/villagedetailbydivisioncode': envelope({ coverFiles: [] }),
+    '/villagesituation/list/villagesituation': (r: { fields: Record<string, unknown> }) =>
+      envelope({
+        records:
+          r.fields.divisionCode === TAOYUAN.divisionCode ? NEWS : [{ id: 'n2', title: '梨花村新修机耕道' }],
+      }),
+    '/communityServiceNotice/list/notice': envelope({ records: NOTICES }),
+  });
+}
+
+beforeEach(() => clearReceived());
+
+describe('community tab prompts', () => {
+  it('signed out: the sign-in prompt, no community button and no request', async () => {
+    const { navigator } = renderRoute('discoverPage');
+    expect(await screen.findByText('您尚未登录，请先登录后再进入社区')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '社区' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /社区$/ })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '登录' }));
+    expect(navigator.top?.name).toBe('loginpage');
+    expect(receivedFor('/communityservice/userjoincommunity/get')).toHaveLength(0);
+  });
+
+  it.each([
+    [0, '您尚未认证，请先认证后再进入社区', '认证', false],
+    ['0', '您尚未认证，请先认证后再进入社区', '认证', false],
+    [2, '您尚未选择区域，请先选择后再进入社区', '选择', false],
+    [1, '您尚未选择区域，请先选择后再进入社区', '选择', true],
+    ['1', '您尚未选择区域，请先选择后再进入社区', '选择', true],
+  ])('isVerification %j with no community: %s', async (v, text, button, hasJoin) => {
+    signIn(v);
+    community(null);
+    renderRoute('discoverPage');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
+    await waitFor(() => expect(receivedFor('/communityservice/userjoincommunity/get')).toHaveLength(1));
+    expect(!!screen.queryByRole('button', { name: '加入社区' })).toBe(hasJoin);
+    expect(StorageAdapter.get('addressCode')).toBeNull();
+  });
+});
+
+describe('joined community', () => {
+  it('shows the joined community, stores it and loads its lists', async () => {
+    signIn();
+    community();
+    renderRoute('discoverPage');
+    expect(await screen.findByRole('button', { name: '切换社区：桃源村' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '退出社区' })).toBeInTheDocument();
+    expect(await screen.findByText('桃源村文化广场落成')).toBeInTheDocument();
+    expect(await screen.findByText('关于开展秋季防火巡查的通知')).toBeInTheDocument();
+    expect(StorageAdapter.get('addressName')).toBe(TAOYUAN.divisionName);
+    expect(StorageAdapter.get('addressCode')).toBe(TAOYUAN.divisionCode);
+    expect(receivedFor('/villagesituation/list/villagesituation')[0].fields).toEqual({
+      divisionCode: TAOYUAN.divisionCode,
+      current: '1',
+      size: '100',
+    });
+    expect(receivedFor('/communityServiceNotice/list/notice')[0].fields).toMatchObject({ size: '10' });
+    expect(receivedFor('/villagedetail/get/villagedetailbydivisioncode')[0].fields).toEqual({
+      divisionCode: TAOYUAN.divisionCode,
+    });
+  });
+
+  it('opens the module screens with their arguments', async () => {
+    signIn();
+    community();
+    const { navigator } = renderRoute('discoverPage');
+    await screen.findByRole('button', { name: '切换社区：桃源村' });
+    const modules = screen.getByRole('navigation', { name: '社区服务' });
+    await userEvent.click(within(modules).getByRole('button', { name: '网格管理' }));
+    expect(navigator.top?.name).toBe('gridManagementPage');
+    expect(navigator.top?.args).toEqual({ divisionCode: TAOYUAN.divisionCode });
+  });
+
+  it('leaving: "00" removes the community; "385" explains the thirty days and keeps it', async () => {
+    signIn();
+    community();
+    answer({ '/communityservice/userjoincommunity/signout': envelope(null, '385', '未满30天') });
+    renderRoute('discoverPage');
+    await userEvent.click(await screen.findByRole('button', { name: '退出社区' }));
+    const dialog = await screen.findByRole('dialog', { name: '退出社区' });
+    expect(dialog).toHaveTextContent('您已加入当前社区/村45天，退出社区将无法接收通知消息，是否决定退出？');
+    await userEvent.click(within(dialog).getByRole('button', { name: '确定退出' }));
+    expect(await screen.findByText('无法退出', { exact: false })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(StorageAdapter.get('addressCode')).toBe(TAOYUAN.divisionCode);
+    expect(screen.getByRole('button', { name: '切换社区：桃源村' })).toBeInTheDocument();
+
+    answer({ '/communityservice/userjoincommunity/signout': envelope(null) });
+    await userEvent.click(screen.getByRole('button', { name: '退出社区' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确定退出' }));
+    expect(await screen.findByText('退出成功')).toBeInTheDocument();
+    expect(await screen.findByText('您尚未选择区域，请先选择后再进入社区')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '加入社区' })).toBeInTheDocument();
+    expect(StorageAdapter.get('addressCode')).toBeNull();
+    expect(StorageAdapter.get('addressName')).toBeNull();
+    expect(receivedFor('/communityservice/userjoincommunity/signout')).toHaveLength(2);
+  });
+
+  it('looking at another community: a late reply for the first one is dropped', async () => {
+    signIn();
+    const slowNews = deferred();
+    answer({
+      '/communityservice/userjoincommunity/get': envelope({ ...TAOYUAN, joinTime: 45 }),
+      '/villagedetail/get/villagedetailbydivisioncode': envelope({ coverFiles: [] }),
+      '/communityServiceNotice/list/notice': envelope({ records: [] }),
+      '/villagesituation/list/villagesituation': async (r: { fields: Record<string, unknown> }) => {
+        if (r.fields.divisionCode === TAOYUAN.divisionCode) {
+          await slowNews.promise;
+          return envelope({ records: NEWS });
+        }
+        return envelope({ records: [{ id: 'n2', title: '梨花村新修机耕道' }] });
+      },
+      '/division/list/town': envelope([{ divisionName: '青山镇', divisionCode: '990302101000' }]),
+      '/division/list/village': envelope([
+        { ...TAOYUAN, divisionName: '桃源村', areaNamePath: TAOYUAN.divisionName },
+        { ...LIHUA, divisionName: '梨花村', areaNamePath: LIHUA.divisionName },
+      ]),
+    });
+    renderRoute('discoverPage');
+    await userEvent.click(await screen.findByRole('button', { name: '切换社区：桃源村' }));
+    // the choice screen opens with the community shown and the user is joined: "进入"
+    await userEvent.click(await screen.findByRole('button', { name: '社区/村：桃源村' }));
+    await userEvent.click(await screen.findByRole('option', { name: '梨花村' }));
+    const enter = screen.getByRole('button', { name: '进入' });
+    await waitFor(() => expect(enter).toBeEnabled());
+    await userEvent.click(enter);
+
+    expect(await screen.findByRole('button', { name: '切换社区：梨花村' })).toBeInTheDocument();
+    expect(await screen.findByText('梨花村新修机耕道')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '我的社区' })).toBeInTheDocument();
+    expect(StorageAdapter.get('addressCode')).toBe(LIHUA.divisionCode);
+
+    slowNews.resolve();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText('桃源村文化广场落成')).not.toBeInTheDocument();
+    expect(screen.getByText('梨花村新修机耕道')).toBeInTheDocument();
+
+    // "我的社区" reads the joined community again
+    await userEvent.click(screen.getByRole('button', { name: '我的社区' }));
+    expect(await screen.findByRole('button', { name: '切换社区：桃源村' })).toBeInTheDocument();
+    expect(await screen.findByText('桃源村文化广场落成')).toBeInTheDocument();
+    expect(StorageAdapter.get('addressCode')).toBe(TAOYUAN.divisionCode);
+  });
+});
+
+describe('joining', () => {
+  it('join dialog, town and village sheets, the join request, then the joined community', async () => {
+    signIn();
+    let joined: unknown = null;
+    answer({
+      '/communityservice/userjoincommunity/get': () => envelope(joined),
+      '/communityservice/userjoincommunity/add': (r: { fields: Record<string, unknown> }) => {
+        joined = { divisionName: LIHUA.divisionName, divisionCode: r.fields.divisionCode, joinTime: 0 };
+        return envelope(null);
+      },
+      '/villagedetail/get/villagedetailbydivisioncode': envelope(null),
+      '/villagesituation/list/villagesituation': envelope({ records: [] }),
+      '/communityServiceNotice/list/notice': envelope({ records: [] }),
+      '/division/list/town': envelope([
+        { divisionName: '青山镇', divisionCode: '990302101000' },
+        { divisionName: '白沙街道', divisionCode: '990302102000' },
+      ]),
+      '/division/list/village': envelope([
+        { ...LIHUA, divisionName: '梨花村', areaNamePath: LIHUA.divisionName },
+      ]),
+    });
+    const { navigator } = renderRoute('discoverPage');
+    await userEvent.click(await screen.findByRole('button', { name: '加入社区' }));
+    const dialog = await screen.findByRole('dialog', { name: '加入社区须知' });
+    expect(dialog).toHaveTextContent('加入常驻社区后需30天才可退出当前社区，请谨慎操作');
+    await userEvent.click(within(dialog).getByRole('button', { name: '确定加入' }));
+
+    const join = await screen.findByRole('button', { name: '加入' });
+    expect(join).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: '街道/乡镇：请选择' }));
+    await userEvent.click(await screen.findByRole('option', { name: '青山镇' }));
+    await userEvent.click(await screen.findByRole('button', { name: '社区/村：请选择' }));
+    await userEvent.click(await screen.findByRole('option', { name: '梨花村' }));
+    await waitFor(() => expect(join).toBeEnabled());
+    await userEvent.click(join);
+
+    expect(await screen.findByRole('button', { name: '切换社区：梨花村' })).toBeInTheDocument();
+    expect(receivedFor('/division/list/town')[0].fields).toEqual({ countryCode: '990302000000' });
+    expect(receivedFor('/division/list/village')[0].fields).toEqual({ townCode: '990302101000' });
+    expect(receivedFor('/communityservice/userjoincommunity/add').map((r) => r.fields)).toEqual([
+      { divisionCode: LIHUA.divisionCode },
+    ]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['discoverPage']);
+    expect(screen.getByRole('button', { name: '退出社区' })).toBeInTheDocument();
+  });
+});

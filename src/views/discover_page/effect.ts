@@ -1,0 +1,202 @@
+import { CommunityApi } from '../../api/request/community_api';
+import { showOutCommunitys } from './component/out_communitys';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
+import { GlobalStore } from '../../global_store/store';
+import { StorageAdapter } from '../../platform/storage';
+import { ToastUtils } from '../../utils/toast';
+import { DiscoverAction, DiscoverActionCreator } from './action';
+import { clearAddress, writeAddress, type CommunityAddress } from './component/community_store';
+import { asList, asMap, isOk, messageOf, recordsOf, textOf, wait } from './component/reply';
+import type { DiscoverState } from './state';
+
+type Ctx = Context<DiscoverState>;
+
+// Per-screen bookkeeping that is no part of what the view draws.
+interface Runtime {
+  /** Bumped whenever another community is asked for; replies of older requests are dropped. */
+  generation: number;
+  /** Token the joined community was last read with. */
+  readWith: string | null;
+  leaving: boolean;
+  closed: AbortController;
+  unsubscribe?: () => void;
+}
+const runtimes = new WeakMap<Ctx, Runtime>();
+
+function rt(ctx: Ctx): Runtime {
+  let r = runtimes.get(ctx);
+  if (!r) {
+    r = { generation: 0, readWith: null, leaving: false, closed: new AbortController() };
+    runtimes.set(ctx, r);
+  }
+  return r;
+}
+
+function current(ctx: Ctx, generation: number): boolean {
+  return ctx.mounted && rt(ctx).generation === generation;
+}
+
+function toast(message: string): void {
+  if (message) ToastUtils.showTs(message);
+}
+
+function userToken(): string | null {
+  const t = StorageAdapter.get('usertoken');
+  return t ? t : null;
+}
+
+/** Reads the joined community and shows it. Nothing changes when none is joined or the read fails. */
+async function readJoined(ctx: Ctx): Promise<void> {
+  const r = rt(ctx);
+  const generation = ++r.generation;
+  const token = userToken();
+  r.readWith = token;
+  // signed out: there is nothing to read, and asking would only raise the sign-in prompt
+  if (!token) return;
+  const reply = await CommunityApi.getUserjoincommunityApi();
+  if (!current(ctx, generation) || !isOk(reply)) return;
+  const data = asMap(reply?.data);
+  if (!data) return;
+  const address: CommunityAddress = {
+    divisionName: textOf(data.divisionName),
+    divisionCode: textOf(data.divisionCode),
+  };
+  if (!address.divisionCode) return;
+  ctx.dispatch(DiscoverActionCreator.onJoinTime(data.joinTime ?? null));
+  ctx.dispatch(DiscoverActionCreator.onDivisionCode(address.divisionCode));
+  ctx.dispatch(DiscoverActionCreator.onAddress(address));
+  writeAddress(address);
+  loadCommunity(ctx, address.divisionCode, generation);
+}
+
+function loadCommunity(ctx: Ctx, code: string, generation: number): void {
+  void loadSwiper(ctx, code, generation);
+  void loadNews(ctx, code, generation);
+  void loadNotices(ctx, code, generation);
+}
+
+async function loadSwiper(ctx: Ctx, code: string, generation: number): Promise<void> {
+  const reply = await CommunityApi.villagedetailbydivisioncodeApi({ divisionCode: code });
+  if (!current(ctx, generation)) return;
+  if (!reply) {
+    ctx.state.controller.finishRefresh(false);
+    return;
+  }
+  if (isOk(reply)) {
+    ctx.dispatch(DiscoverActionCreator.onSwiper(asList(asMap(reply.data)?.coverFiles)));
+    ctx.state.controller.finishRefresh(true);
+  } else {
+    ctx.state.controller.finishRefresh(false);
+    ctx.dispatch(DiscoverActionCreator.onSwiper([]));
+    toast(messageOf(reply));
+  }
+}
+
+async function loadNews(ctx: Ctx, code: string, generation: number): Promise<void> {
+  const reply = await CommunityApi.villagesituationListApi({ divisionCode: code, current: '1', size: '100' });
+  if (!current(ctx, generation)) return;
+  if (!reply) {
+    ctx.state.controller.finishRefresh(false);
+    return;
+  }
+  if (isOk(reply)) {
+    ctx.dispatch(DiscoverActionCreator.onData(recordsOf(reply)));
+    ctx.state.controller.finishRefresh(true);
+  } else {
+    ctx.state.controller.finishRefresh(false);
+    ctx.dispatch(DiscoverActionCreator.onData([]));
+    toast(messageOf(reply));
+  }
+}
+
+async function loadNotices(ctx: Ctx, code: string, generation: number): Promise<void> {
+  const reply = await CommunityApi.noticeListApi({ divisionCode: code, current: '1', size: '10' });
+  if (!current(ctx, generation) || !reply) return;
+  if (isOk(reply)) {
+    ctx.dispatch(DiscoverActionCreator.onNotice(recordsOf(reply)));
+  } else {
+    ctx.dispatch(DiscoverActionCreator.onNotice([]));
+    toast(messageOf(reply));
+  }
+}
+
+/** Follows sign-in and sign-out that happen while the tab is alive. */
+function watchSignIn(ctx: Ctx): () => void {
+  let last = GlobalStore.store.getState().token;
+  return GlobalStore.store.subscribe(() => {
+    const token = GlobalStore.store.getState().token;
+    if (token === last) return;
+    last = token;
+    const r = rt(ctx);
+    if (token) {
+      if (userToken() !== r.readWith) void readJoined(ctx);
+    } else {
+      // another user may sign in next: forget this user's community
+      r.generation++;
+      r.readWith = null;
+      ctx.dispatch(DiscoverActionCreator.onDivisionCode(null));
+      ctx.dispatch(DiscoverActionCreator.onAddress(null));
+      ctx.dispatch(DiscoverActionCreator.onJoinTime(null));
+    }
+  });
+}
+
+export function buildEffect(): EffectMap<DiscoverState> {
+  return {
+    [Lifecycle.initState]: (_a, ctx) => {
+      const r = rt(ctx);
+      r.unsubscribe = watchSignIn(ctx);
+      return readJoined(ctx);
+    },
+    [Lifecycle.dispose]: (_a, ctx) => {
+      const r = rt(ctx);
+      r.closed.abort();
+      r.unsubscribe?.();
+      r.generation++;
+      ctx.state.controller.dispose();
+    },
+    [DiscoverAction.action]: () => {},
+    [DiscoverAction.division]: (action: Action, ctx) => {
+      const picked = asMap(action.payload);
+      if (!picked) return readJoined(ctx);
+      const address: CommunityAddress = {
+        divisionName: textOf(picked.divisionName),
+        divisionCode: textOf(picked.divisionCode),
+      };
+      const generation = ++rt(ctx).generation;
+      ctx.dispatch(DiscoverActionCreator.onAddress(address));
+      writeAddress(address);
+      loadCommunity(ctx, address.divisionCode, generation);
+    },
+    [DiscoverAction.load]: async (_a, ctx) => {
+      if (await wait(500, rt(ctx).closed.signal)) ctx.state.controller.finishLoad(true, true);
+    },
+    [DiscoverAction.refresh]: async (_a, ctx) => {
+      if (await wait(500, rt(ctx).closed.signal)) await readJoined(ctx);
+    },
+    [DiscoverAction.dropOut]: async (_a, ctx) => {
+      const r = rt(ctx);
+      if (r.leaving) return;
+      r.leaving = true;
+      try {
+        const reply = await CommunityApi.signoutUserjoincommunityApi();
+        if (!reply || !ctx.mounted) return;
+        if (isOk(reply)) {
+          r.generation++;
+          clearAddress();
+          ctx.dispatch(DiscoverActionCreator.onDivisionCode(null));
+          ctx.dispatch(DiscoverActionCreator.onAddress(null));
+          toast('退出成功');
+        } else if (reply.code === '385') {
+          setTimeout(() => {
+            if (ctx.mounted) showOutCommunitys();
+          }, 0);
+        } else {
+          toast(messageOf(reply));
+        }
+      } finally {
+        r.leaving = false;
+      }
+    },
+  };
+}

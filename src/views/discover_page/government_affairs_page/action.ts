@@ -1,0 +1,19 @@
+import { createAction, type Action } from '../../../framework/page';
+import type { Rec } from '../component/reply';
+
+export enum GovernmentAffairsAction {
+  action = 'GovernmentAffairsAction.action',
+  tabs = 'GovernmentAffairsAction.tabs',
+  tabsIndex = 'GovernmentAffairsAction.tabsIndex',
+  data = 'GovernmentAffairsAction.data',
+  load = 'GovernmentAffairsAction.load',
+  details = 'GovernmentAffairsAction.details',
+}
+
+export const GovernmentAffairsActionCreator = {
+  onTabs: (index: number): Action => createAction(GovernmentAffairsAction.tabs, index),
+  onTabsIndex: (index: number): Action => createAction(GovernmentAffairsAction.tabsIndex, index),
+  onData: (list: Rec[]): Action => createAction(GovernmentAffairsAction.data, list),
+  onLoad: (): Action => createAction(GovernmentAffairsAction.load),
+  onDetails: (id: unknown): Action => createAction(GovernmentAffairsAction.details, id),
+};

@@ -1,0 +1,78 @@
+import type { Envelope } from '../../../api/envelope';
+import { CommunityApi } from '../../../api/request/community_api';
+import { showLoadingDialog } from '../../../component/loading_dialog';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
+import { ToastUtils } from '../../../utils/toast';
+import { readAddressCode } from '../component/community_store';
+import { isOk, messageOf, recordsOf, wait } from '../component/reply';
+import { GovernmentAffairsAction, GovernmentAffairsActionCreator } from './action';
+import type { GovernmentAffairsState } from './state';
+
+type Ctx = Context<GovernmentAffairsState>;
+type Lister = (fields: Record<string, string | undefined>) => Promise<Envelope | null>;
+
+const LISTS: Lister[] = [
+  (f) => CommunityApi.villagepublicListApi(f),
+  (f) => CommunityApi.partyPublicListApi(f),
+  (f) => CommunityApi.financeListApi(f),
+];
+
+/** The detail kind of the list asked for last. */
+export function detailTitle(tabsIndex: number): string {
+  return tabsIndex === 1 ? '党务公开' : tabsIndex === 2 ? '财务公开' : '村务公开';
+}
+
+interface Runtime {
+  request: number;
+  closed: AbortController;
+}
+const runtimes = new WeakMap<Ctx, Runtime>();
+function rt(ctx: Ctx): Runtime {
+  let r = runtimes.get(ctx);
+  if (!r) runtimes.set(ctx, (r = { request: 0, closed: new AbortController() }));
+  return r;
+}
+
+async function loadList(action: Action, ctx: Ctx): Promise<void> {
+  const index = typeof action.payload === 'number' && LISTS[action.payload] ? action.payload : 0;
+  const r = rt(ctx);
+  const request = ++r.request;
+  ctx.dispatch(GovernmentAffairsActionCreator.onTabsIndex(index));
+  const loading = showLoadingDialog('加载中');
+  let reply: Envelope | null;
+  try {
+    reply = await LISTS[index]({ divisionCode: readAddressCode(), current: '1', size: '100' });
+  } finally {
+    loading.close();
+  }
+  // a reply for a tab left since is dropped
+  if (!ctx.mounted || r.request !== request) return;
+  if (isOk(reply)) {
+    ctx.dispatch(GovernmentAffairsActionCreator.onData(recordsOf(reply)));
+  } else {
+    ctx.dispatch(GovernmentAffairsActionCreator.onData([]));
+    if (reply) ToastUtils.showTs(messageOf(reply));
+  }
+  ctx.state.refreshController.finishRefresh(true);
+}
+
+export function buildEffect(): EffectMap<GovernmentAffairsState> {
+  return {
+    [Lifecycle.initState]: (_a, ctx) => loadList({ type: GovernmentAffairsAction.tabs, payload: 0 }, ctx),
+    [Lifecycle.dispose]: (_a, ctx) => {
+      rt(ctx).closed.abort();
+      ctx.state.refreshController.dispose();
+    },
+    [GovernmentAffairsAction.action]: () => {},
+    [GovernmentAffairsAction.tabs]: loadList,
+    [GovernmentAffairsAction.load]: async (_a, ctx) => {
+      if (await wait(500, rt(ctx).closed.signal)) ctx.state.refreshController.finishLoad(true, true);
+    },
+    [GovernmentAffairsAction.details]: (action, ctx) => {
+      void ctx.navigator.pushNamed('moduleDetailsPage', {
+        id: action.payload,
+        title: detailTitle(ctx.state.tabsIndex),
+      });
+    },
+  };
+}

@@ -1,0 +1,17 @@
+import { createAction, type Action } from '../../../../framework/page';
+import type { Rec } from '../../component/reply';
+
+export enum GuideDetailsAction {
+  action = 'GuideDetailsAction.action',
+  loading = 'GuideDetailsAction.loading',
+  data = 'GuideDetailsAction.data',
+  failed = 'GuideDetailsAction.failed',
+  retry = 'GuideDetailsAction.retry',
+}
+
+export const GuideDetailsActionCreator = {
+  onLoading: (flag: boolean): Action => createAction(GuideDetailsAction.loading, flag),
+  onData: (data: Rec | undefined): Action => createAction(GuideDetailsAction.data, data),
+  onFailed: (flag: boolean): Action => createAction(GuideDetailsAction.failed, flag),
+  onRetry: (): Action => createAction(GuideDetailsAction.retry),
+};

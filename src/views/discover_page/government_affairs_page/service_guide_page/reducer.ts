@@ -1,0 +1,20 @@
+import type { Action, ReducerMap } from '../../../../framework/page';
+import { asList, asMap, textOf } from '../../component/reply';
+import { ServiceGuideAction } from './action';
+import { clone, type ServiceGuideState } from './state';
+
+export function buildReducer(): ReducerMap<ServiceGuideState> {
+  return {
+    [ServiceGuideAction.action]: (s) => clone(s),
+    [ServiceGuideAction.data]: (s, a: Action) => {
+      const data = asList(a.payload);
+      if (data.length === 0) return clone(s, { data });
+      return clone(s, { data, id: textOf(data[0].id), children: asList(data[0].children) });
+    },
+    [ServiceGuideAction.select]: (s, a: Action) => {
+      const category = asMap(a.payload);
+      if (!category) return s;
+      return clone(s, { id: textOf(category.id), children: asList(category.children) });
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { ListController } from '../component/list_controller';
+import type { Rec } from '../component/reply';
+
+export interface GovernmentAffairsState {
+  tabTitles: string[];
+  /** The list asked for last: 0 village affairs, 1 party affairs, 2 finance. */
+  tabsIndex: number;
+  data: Rec[];
+  refreshController: ListController;
+}
+
+export const AFFAIRS_TABS = ['村务公开', '党务公开', '财务公开'];
+
+export function initState(): GovernmentAffairsState {
+  return { tabTitles: [...AFFAIRS_TABS], tabsIndex: 0, data: [], refreshController: new ListController() };
+}
+
+export function clone(
+  state: GovernmentAffairsState,
+  patch: Partial<GovernmentAffairsState> = {},
+): GovernmentAffairsState {
+  return { ...state, ...patch };
+}

@@ -1,0 +1,16 @@
+import { createAction, type Action } from '../../../framework/page';
+import type { Rec } from '../component/reply';
+
+export enum GridManagementAction {
+  action = 'GridManagementAction.action',
+  token = 'GridManagementAction.token',
+  data = 'GridManagementAction.data',
+  collect = 'GridManagementAction.collect',
+}
+
+export const GridManagementActionCreator = {
+  onToken: (token: string | null): Action => createAction(GridManagementAction.token, token),
+  onData: (list: Rec[]): Action => createAction(GridManagementAction.data, list),
+  /** "信息采集": the managed-village chooser takes this screen's place. */
+  onCollect: (): Action => createAction(GridManagementAction.collect),
+};

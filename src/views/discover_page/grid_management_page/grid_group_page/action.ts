@@ -1,0 +1,21 @@
+import { createAction, type Action } from '../../../../framework/page';
+import type { Rec } from '../../component/reply';
+
+export enum GridGroupAction {
+  action = 'GridGroupAction.action',
+  grid = 'GridGroupAction.grid',
+  admin = 'GridGroupAction.admin',
+  attestation = 'GridGroupAction.attestation',
+  uploading = 'GridGroupAction.uploading',
+  update = 'GridGroupAction.update',
+}
+
+export const GridGroupActionCreator = {
+  onGrid: (grid: Rec): Action => createAction(GridGroupAction.grid, grid),
+  onAdmin: (flag: boolean): Action => createAction(GridGroupAction.admin, flag),
+  /** Uploads the given picture as the new code. */
+  onAttestation: (file: File): Action => createAction(GridGroupAction.attestation, file),
+  onUploading: (flag: boolean): Action => createAction(GridGroupAction.uploading, flag),
+  /** "更新二维码": pick a picture, then upload it. */
+  onUpdate: (): Action => createAction(GridGroupAction.update),
+};

@@ -1,0 +1,70 @@
+import { CommunityApi } from '../../../../api/request/community_api';
+import { uploadMultipart } from '../../../../api/upload';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
+import { pickPhoto } from '../../../../platform/camera';
+import { ToastUtils } from '../../../../utils/toast';
+import { asMap, isOk } from '../../component/reply';
+import { GridGroupAction, GridGroupActionCreator } from './action';
+import type { GridGroupState } from './state';
+
+type Ctx = Context<GridGroupState>;
+
+export const QR_UPLOAD_PATH = '/communityServiceDataCollectionGrid/update/gridGroupQrCodeImg';
+/** A code picture must stay under 1.5 MiB after compression. */
+export const QR_MAX_BYTES = 1.5 * 1048576 - 1;
+
+function gridId(ctx: Ctx): unknown {
+  return ctx.state.gridInfo.id;
+}
+
+async function loadAdmin(ctx: Ctx): Promise<void> {
+  const reply = await CommunityApi.isGridAdmin({ gridId: gridId(ctx) });
+  if (!ctx.mounted || !isOk(reply)) return;
+  const v = reply?.data;
+  ctx.dispatch(GridGroupActionCreator.onAdmin(v === true || v === 1 || v === '1' || v === 'true'));
+}
+
+async function loadGrid(ctx: Ctx): Promise<void> {
+  const reply = await CommunityApi.getGridmsg({ id: gridId(ctx) });
+  if (!ctx.mounted || !isOk(reply)) return;
+  const grid = asMap(reply?.data);
+  if (grid) ctx.dispatch(GridGroupActionCreator.onGrid(grid));
+}
+
+async function upload(action: Action, ctx: Ctx): Promise<void> {
+  const file = action.payload;
+  if (!(file instanceof Blob) || ctx.state.uploading) return;
+  const name = (file instanceof File && file.name ? file.name : 'qrcode.jpg').split('/').pop()!;
+  const form = new FormData();
+  form.append('gridGroupQrCodeImgF', file, name);
+  form.append('gridId', String(gridId(ctx) ?? ''));
+  ctx.dispatch(GridGroupActionCreator.onUploading(true));
+  const result = await uploadMultipart(QR_UPLOAD_PATH, form);
+  if (!ctx.mounted) return;
+  ctx.dispatch(GridGroupActionCreator.onUploading(false));
+  // only an accepted upload counts: a 2xx status and the code "00"
+  if (result.ok) {
+    ToastUtils.showTs('上传成功');
+    void loadGrid(ctx);
+  } else {
+    ToastUtils.showTs(result.message || '上传失败，请稍后重试');
+  }
+}
+
+export function buildEffect(): EffectMap<GridGroupState> {
+  return {
+    [Lifecycle.initState]: (_a, ctx) => {
+      void loadAdmin(ctx);
+      void loadGrid(ctx);
+    },
+    [GridGroupAction.action]: () => {},
+    [GridGroupAction.update]: async (_a, ctx) => {
+      if (ctx.state.uploading) return;
+      const { file, tooLarge } = await pickPhoto({ source: 'library', maxBytes: QR_MAX_BYTES });
+      if (!ctx.mounted) return;
+      if (tooLarge) return ToastUtils.showTs('图片过大，请重新选择');
+      if (file) ctx.dispatch(GridGroupActionCreator.onAttestation(file));
+    },
+    [GridGroupAction.attestation]: upload,
+  };
+}

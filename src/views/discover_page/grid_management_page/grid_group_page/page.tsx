@@ -1,0 +1,15 @@
+import { createPage } from '../../../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type GridGroupState } from './state';
+import { buildView } from './view';
+
+/** The QR code of a grid's group chat; its administrator can replace it. */
+export const GridGroupPage = createPage<GridGroupState>({
+  name: 'GridGroupPage',
+  initState,
+  effect: buildEffect,
+  reducer: buildReducer,
+  view: buildView,
+});
+export default GridGroupPage;

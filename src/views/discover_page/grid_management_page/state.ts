@@ -1,0 +1,26 @@
+import type { Rec } from '../component/reply';
+
+export interface GridManagementState {
+  /** The community whose grids the map shows. */
+  divisionCode: string;
+  /** The stored user token; undefined until it has been read. */
+  userToken: string | null | undefined;
+  /** Villages the user may collect data for. */
+  data: Rec[];
+}
+
+export function initState(args: Record<string, unknown> = {}): GridManagementState {
+  const code = args.divisionCode;
+  return {
+    divisionCode: typeof code === 'string' ? code : typeof code === 'number' ? String(code) : '',
+    userToken: undefined,
+    data: [],
+  };
+}
+
+export function clone(
+  state: GridManagementState,
+  patch: Partial<GridManagementState> = {},
+): GridManagementState {
+  return { ...state, ...patch };
+}

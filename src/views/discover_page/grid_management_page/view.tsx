@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Spinkit } from '../../../component/spinkit';
+import { useNavigator, type Context, type Dispatch } from '../../../framework';
+import { AppBar, CommunityPage } from '../component/app_bar';
+import { mapAppOrigin, mapPageAddress } from '../component/map_app';
+import { AssetImage } from '../component/media';
+import { GridManagementActionCreator } from './action';
+import { gridFromMessage } from './grid_message';
+import type { GridManagementState } from './state';
+
+/** The grid page of the map web application; a picked grid opens its group code. */
+function GridMap({ address }: { address: string }) {
+  const navigator = useNavigator();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [hidden, setHidden] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    const origin = mapAppOrigin();
+    const onMessage = (event: MessageEvent) => {
+      // only the map page in our own frame may talk to us
+      if (event.origin !== origin || !frame.current || event.source !== frame.current.contentWindow) return;
+      const grid = gridFromMessage(event.data);
+      if (!grid || busy.current) return;
+      busy.current = true;
+      setHidden(true);
+      void navigator.pushNamed('gridGroupPage', { gridInfo: grid }).then(() => {
+        busy.current = false;
+        setHidden(false);
+      });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [navigator]);
+
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+      {!loaded && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {new Spinkit().blueSpinner}
+        </div>
+      )}
+      <iframe
+        ref={frame}
+        title="网格地图"
+        src={address}
+        onLoad={() => setLoaded(true)}
+        sandbox="allow-scripts allow-same-origin"
+        allow="geolocation"
+        referrerPolicy="no-referrer"
+        style={{
+          flex: 1,
+          border: 0,
+          width: '100%',
+          visibility: loaded && !hidden ? 'visible' : 'hidden',
+        }}
+      />
+    </div>
+  );
+}
+
+export function buildView(
+  state: GridManagementState,
+  dispatch: Dispatch,
+  _ctx: Context<GridManagementState>,
+): ReactNode {
+  const collect =
+    state.data.length > 0 ? (
+      <button
+        type="button"
+        onClick={() => dispatch(GridManagementActionCreator.onCollect())}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 4,
+          marginRight: 8,
+          padding: '4px 10px',
+          border: 0,
+          borderRadius: 14,
+          background: 'rgba(23,119,255,0.12)',
+          color: '#1468E0',
+          fontSize: 13,
+          cursor: 'pointer',
+        }}
+      >
+        <AssetImage src="images/community/icon_xxcj@3x.png" style={{ width: 14, height: 14 }} />
+        信息采集
+      </button>
+    ) : null;
+  // the page address needs the token, so the map starts once the token has been read
+  const address =
+    state.userToken === undefined
+      ? null
+      : mapPageAddress('grid', [
+          ['divisionCode', state.divisionCode],
+          ['userToken', state.userToken],
+        ]);
+  return (
+    <CommunityPage white bar={<AppBar title="网格管理" trailing={collect} />}>
+      {address ? (
+        <GridMap address={address} />
+      ) : (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {new Spinkit().blueSpinner}
+        </div>
+      )}
+    </CommunityPage>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { ExceptionPage } from '../../../component/exception_page';
+import { Spinkit, SpinkitBody } from '../../../component/spinkit';
+import type { Context, Dispatch } from '../../../framework/page';
+import { getFormartData } from '../../../utils/time_formate';
+import { AppBar, CommunityPage } from '../component/app_bar';
+import { Attachments, PreviewImage } from '../component/article_parts';
+import { asMap, firstFileUrl, isEmptyMap, orDash } from '../component/reply';
+import { Html } from '../component/shared_media';
+import { ModuleDetailsActionCreator } from './action';
+import type { ModuleDetailsState } from './state';
+
+function Article({ article }: { article: Record<string, any> }) {
+  const wide = firstFileUrl(article.detailFiles);
+  const full = firstFileUrl(article.detailImgList);
+  return (
+    <article
+      style={{ background: '#fff', padding: '16px 16px 24px', minHeight: '100%', boxSizing: 'border-box' }}
+    >
+      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: '#333', lineHeight: 1.5 }}>
+        {orDash(article.title)}
+      </h2>
+      <div style={{ marginTop: 8, fontSize: 13, color: '#707070' }}>
+        发布时间：{getFormartData({ timeSamp: article.createTime })}
+      </div>
+      {wide !== null && <PreviewImage url={wide} ratio={2} />}
+      {full !== null && <PreviewImage url={full} />}
+      <div style={{ marginTop: 12 }}>
+        <Html content={article.detail} />
+      </div>
+      <Attachments files={article.files} />
+    </article>
+  );
+}
+
+export function buildView(
+  state: ModuleDetailsState,
+  dispatch: Dispatch,
+  _ctx: Context<ModuleDetailsState>,
+): ReactNode {
+  let body: ReactNode;
+  const article = asMap(state.data);
+  if (state.loading) {
+    body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
+  } else if (article && !isEmptyMap(article)) {
+    body = <Article article={article} />;
+  } else if (state.failed) {
+    body = (
+      <ExceptionPage
+        message="加载失败，请稍后重试"
+        onRetry={() => dispatch(ModuleDetailsActionCreator.onRetry())}
+      />
+    );
+  } else {
+    body = <div className="vd-community-nodata">暂无数据</div>;
+  }
+  return <CommunityPage bar={<AppBar title={`${state.title}详情`} />}>{body}</CommunityPage>;
+}

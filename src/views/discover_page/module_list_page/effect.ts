@@ -1,0 +1,69 @@
+import { CommunityApi } from '../../../api/request/community_api';
+import { Lifecycle, type Context, type EffectMap } from '../../../framework/page';
+import { ToastUtils } from '../../../utils/toast';
+import { readAddressCode } from '../component/community_store';
+import { isOk, messageOf, recordsOf, wait } from '../component/reply';
+import { ModuleListAction, ModuleListActionCreator } from './action';
+import type { ModuleListState } from './state';
+
+type Ctx = Context<ModuleListState>;
+
+/** The one kind of list this screen has a source for. */
+export const NOTICE_TITLE = '通知公告';
+
+const closing = new WeakMap<Ctx, AbortController>();
+function signal(ctx: Ctx): AbortSignal {
+  let c = closing.get(ctx);
+  if (!c) closing.set(ctx, (c = new AbortController()));
+  return c.signal;
+}
+
+async function list(ctx: Ctx): Promise<void> {
+  const { controller, title } = ctx.state;
+  const reply =
+    title === NOTICE_TITLE
+      ? await CommunityApi.noticeListApi({ divisionCode: readAddressCode(), current: '1', size: '100' })
+      : undefined;
+  if (!ctx.mounted) return;
+  if (reply === undefined) {
+    // no source for this title: an empty list
+    ctx.dispatch(ModuleListActionCreator.onData([]));
+    controller.finishRefresh(true);
+  } else if (isOk(reply)) {
+    ctx.dispatch(ModuleListActionCreator.onData(recordsOf(reply)));
+    ctx.dispatch(ModuleListActionCreator.onFailed(false));
+    controller.finishRefresh(true);
+  } else {
+    // a failed refresh keeps the rows already shown; a failed first load offers a retry
+    ctx.dispatch(ModuleListActionCreator.onFailed(ctx.state.data.length === 0));
+    controller.finishRefresh(false);
+    if (reply) ToastUtils.show(messageOf(reply), { seconds: 1, position: 'center' });
+  }
+  ctx.dispatch(ModuleListActionCreator.onLoading(false));
+}
+
+function start(ctx: Ctx): Promise<void> {
+  ctx.dispatch(ModuleListActionCreator.onLoading(true));
+  return list(ctx);
+}
+
+export function buildEffect(): EffectMap<ModuleListState> {
+  return {
+    [Lifecycle.initState]: (_a, ctx) => start(ctx),
+    [Lifecycle.dispose]: (_a, ctx) => {
+      closing.get(ctx)?.abort();
+      ctx.state.controller.dispose();
+    },
+    [ModuleListAction.action]: () => {},
+    [ModuleListAction.retry]: (_a, ctx) => start(ctx),
+    [ModuleListAction.refresh]: async (_a, ctx) => {
+      if (await wait(500, signal(ctx))) await list(ctx);
+    },
+    [ModuleListAction.load]: async (_a, ctx) => {
+      if (await wait(500, signal(ctx))) ctx.state.controller.finishLoad(true, true);
+    },
+    [ModuleListAction.details]: (action, ctx) => {
+      void ctx.navigator.pushNamed('moduleDetailsPage', { id: action.payload, title: ctx.state.title });
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import { ListController } from '../component/list_controller';
+import type { Rec } from '../component/reply';
+
+export interface ModuleListState {
+  title: string;
+  data: Rec[];
+  loading: boolean;
+  /** The last load got no usable reply and nothing is shown: offer a retry. */
+  failed: boolean;
+  controller: ListController;
+}
+
+export function initState(args: Record<string, unknown> = {}): ModuleListState {
+  return {
+    title: typeof args.title === 'string' ? args.title : '',
+    data: [],
+    loading: false,
+    failed: false,
+    controller: new ListController(),
+  };
+}
+
+export function clone(state: ModuleListState, patch: Partial<ModuleListState> = {}): ModuleListState {
+  return { ...state, ...patch };
+}

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { ExceptionPage } from '../../../component/exception_page';
+import { Spinkit, SpinkitBody } from '../../../component/spinkit';
+import type { Context, Dispatch } from '../../../framework/page';
+import { getFormartData } from '../../../utils/time_formate';
+import { AppBar, CommunityPage } from '../component/app_bar';
+import { ControlledList } from '../component/controlled_list';
+import { AssetImage, NetImage } from '../component/media';
+import { firstFileUrl, orDash, type Rec } from '../component/reply';
+import { ModuleListActionCreator } from './action';
+import type { ModuleListState } from './state';
+
+function NoticeRow({ row, index, onTap }: { row: Rec; index: number; onTap: () => void }) {
+  const cover = firstFileUrl(row.coverFiles);
+  return (
+    <div
+      className="vd-community-enter"
+      style={{ padding: '26px 12px 0', animationDelay: `${Math.min(index, 12) * 60}ms` }}
+    >
+      <button type="button" className="vd-community-tap" onClick={onTap} style={{ position: 'relative' }}>
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: -22,
+            height: 22,
+            padding: '0 18px 0 10px',
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 4,
+            background: '#fff',
+            borderTopLeftRadius: 6,
+            clipPath: 'polygon(0 0, calc(100% - 12px) 0, 100% 100%, 0 100%)',
+            fontSize: 12,
+            color: '#707070',
+          }}
+        >
+          <AssetImage src="images/community/icon_laba-3@3x.png" style={{ width: 10, height: 10 }} />
+          {getFormartData({ timeSamp: row.createTime })}
+        </span>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+            padding: 12,
+            background: '#fff',
+            borderRadius: '0 8px 8px 8px',
+            boxShadow: '0 1px 4px rgba(0,0,0,0.05)',
+          }}
+        >
+          {cover !== null && <NetImage url={cover} width={60} height={60} radius={4} />}
+          <span
+            className="vd-community-clamp2"
+            style={{ flex: 1, fontSize: 15, color: '#333', lineHeight: 1.5 }}
+          >
+            {orDash(row.title)}
+          </span>
+        </span>
+      </button>
+    </div>
+  );
+}
+
+export function buildView(
+  state: ModuleListState,
+  dispatch: Dispatch,
+  _ctx: Context<ModuleListState>,
+): ReactNode {
+  let body: ReactNode;
+  if (state.loading) {
+    body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
+  } else if (state.data.length > 0) {
+    body = (
+      <ControlledList
+        rows={state.data}
+        controller={state.controller}
+        onRefresh={() => dispatch(ModuleListActionCreator.onRefresh())}
+        onLoad={() => dispatch(ModuleListActionCreator.onLoad())}
+        renderItem={(row, i) => (
+          <NoticeRow row={row} index={i} onTap={() => dispatch(ModuleListActionCreator.onDetails(row.id))} />
+        )}
+      />
+    );
+  } else if (state.failed) {
+    body = (
+      <ExceptionPage
+        message="加载失败，请稍后重试"
+        onRetry={() => dispatch(ModuleListActionCreator.onRetry())}
+      />
+    );
+  } else {
+    body = (
+      <div className="vd-community-nodata">
+        <AssetImage src="images/noData.png" alt="暂无数据" style={{ width: 200 }} />
+      </div>
+    );
+  }
+  return <CommunityPage bar={<AppBar title={state.title} />}>{body}</CommunityPage>;
+}

@@ -1,0 +1,26 @@
+import { createAction, type Action } from '../../../framework/page';
+import type { Rec } from '../component/reply';
+
+export enum RegionAction {
+  action = 'RegionAction.action',
+  enter = 'RegionAction.enter',
+  gettown = 'RegionAction.gettown',
+  getvillage = 'RegionAction.getvillage',
+  join = 'RegionAction.join',
+  joining = 'RegionAction.joining',
+  townData = 'RegionAction.townData',
+  village = 'RegionAction.village',
+  villageData = 'RegionAction.villageData',
+}
+
+export const RegionActionCreator = {
+  onEnter: (): Action => createAction(RegionAction.enter),
+  onGetTown: (town: Rec): Action => createAction(RegionAction.gettown, town),
+  onGetVillage: (village: Rec | null): Action => createAction(RegionAction.getvillage, village),
+  onJoin: (joined: boolean): Action => createAction(RegionAction.join, joined),
+  onJoining: (flag: boolean): Action => createAction(RegionAction.joining, flag),
+  onTownData: (list: Rec[]): Action => createAction(RegionAction.townData, list),
+  /** Loads the villages of the town with this division code. */
+  onVillage: (townCode: string | null): Action => createAction(RegionAction.village, townCode),
+  onVillageData: (list: Rec[]): Action => createAction(RegionAction.villageData, list),
+};

@@ -1,0 +1,58 @@
+import { CommunityApi } from '../../../../api/request/community_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
+import { ToastUtils } from '../../../../utils/toast';
+import { readAddressCode } from '../../component/community_store';
+import { asList, isOk, messageOf, wait } from '../../component/reply';
+import { CommitteesAction, CommitteesActionCreator } from './action';
+import type { CommitteesState } from './state';
+
+type Ctx = Context<CommitteesState>;
+
+interface Runtime {
+  request: number;
+  closed: AbortController;
+}
+const runtimes = new WeakMap<Ctx, Runtime>();
+function rt(ctx: Ctx): Runtime {
+  let r = runtimes.get(ctx);
+  if (!r) runtimes.set(ctx, (r = { request: 0, closed: new AbortController() }));
+  return r;
+}
+
+async function loadTab(action: Action, ctx: Ctx): Promise<void> {
+  const index = action.payload === 1 ? 1 : 0;
+  const r = rt(ctx);
+  const request = ++r.request;
+  ctx.dispatch(CommitteesActionCreator.onIndex(index));
+  ctx.dispatch(CommitteesActionCreator.onFailed(false));
+  ctx.dispatch(CommitteesActionCreator.onLoading(true));
+  const reply = await CommunityApi.listVillageDetailGovernmentalAgentsApi({
+    partyKind: index === 0 ? '1' : '2',
+    divisionCode: readAddressCode(),
+  });
+  // a reply for a tab left since is dropped
+  if (!ctx.mounted || r.request !== request) return;
+  if (isOk(reply)) {
+    ctx.dispatch(CommitteesActionCreator.onData(asList(reply?.data)));
+  } else {
+    ctx.dispatch(CommitteesActionCreator.onData([]));
+    ctx.dispatch(CommitteesActionCreator.onFailed(true));
+    if (reply) ToastUtils.showTs(messageOf(reply));
+  }
+  ctx.dispatch(CommitteesActionCreator.onLoading(false));
+}
+
+export function buildEffect(): EffectMap<CommitteesState> {
+  return {
+    [Lifecycle.initState]: (_a, ctx) => loadTab({ type: CommitteesAction.tabs }, ctx),
+    [Lifecycle.dispose]: (_a, ctx) => {
+      rt(ctx).closed.abort();
+      ctx.state.refreshController.dispose();
+    },
+    [CommitteesAction.action]: () => {},
+    [CommitteesAction.tabs]: loadTab,
+    [CommitteesAction.load]: async (_a, ctx) => {
+      if (await wait(500, rt(ctx).closed.signal)) ctx.state.refreshController.finishLoad(true, true);
+    },
+  };
+}

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { ExceptionPage } from '../../../../component/exception_page';
+import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
+import type { Context, Dispatch } from '../../../../framework/page';
+import { AppBar, CommunityPage } from '../../component/app_bar';
+import { ControlledList } from '../../component/controlled_list';
+import { AssetImage, NetImage } from '../../component/media';
+import { orDash, textOf, type Rec } from '../../component/reply';
+import { TabBar } from '../../component/tab_bar';
+import { CommitteesActionCreator } from './action';
+import type { CommitteesState } from './state';
+
+function MemberCard({ member, index }: { member: Rec; index: number }) {
+  const photo = textOf(member.personalPhotoImgUrl);
+  return (
+    <div
+      className="vd-community-enter"
+      style={{
+        position: 'relative',
+        margin: '12px 12px 0',
+        padding: 14,
+        background: '#fff',
+        borderRadius: 8,
+        boxShadow: '0 1px 6px rgba(0,0,0,0.06)',
+        animationDelay: `${Math.min(index, 12) * 60}ms`,
+      }}
+    >
+      <AssetImage
+        src="images/community/zhuangshi@3x.png"
+        style={{ position: 'absolute', right: 16, top: -4, width: 40 }}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        {photo ? (
+          <NetImage url={photo} width={44} height={44} radius={22} />
+        ) : (
+          <AssetImage src="images/ts.png" style={{ width: 44, height: 44, borderRadius: 22 }} />
+        )}
+        <strong style={{ fontSize: 16, color: '#333' }}>{orDash(member.memberName)}</strong>
+        <span
+          style={{
+            padding: '2px 8px',
+            borderRadius: 10,
+            fontSize: 12,
+            color: '#fff',
+            background: 'linear-gradient(90deg, #4D9BFF, #1468E0)',
+          }}
+        >
+          {orDash(member.job)}
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 10, fontSize: 14 }}>
+        <AssetImage src="images/community/icon_lxfs@3x.png" style={{ width: 14, height: 14 }} />
+        <span style={{ color: '#707070' }}>联系方式：</span>
+        <span style={{ color: '#333' }}>{orDash(member.phone)}</span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6, marginTop: 8, fontSize: 14 }}>
+        <AssetImage src="images/community/icon_zyfz@3x.png" style={{ width: 14, height: 14, marginTop: 3 }} />
+        <span style={{ color: '#707070', flex: 'none' }}>主要负责：</span>
+        <span style={{ color: '#333', wordBreak: 'break-all' }}>{orDash(member.mainResponsible)}</span>
+      </div>
+    </div>
+  );
+}
+
+export function buildView(
+  state: CommitteesState,
+  dispatch: Dispatch,
+  _ctx: Context<CommitteesState>,
+): ReactNode {
+  let body: ReactNode;
+  if (state.loading) {
+    body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
+  } else {
+    let list: ReactNode;
+    if (state.data.length > 0) {
+      list = (
+        <ControlledList
+          rows={state.data}
+          controller={state.refreshController}
+          onLoad={() => dispatch(CommitteesActionCreator.onLoad())}
+          renderItem={(m, i) => <MemberCard member={m} index={i} />}
+        />
+      );
+    } else if (state.failed) {
+      list = (
+        <ExceptionPage
+          message="加载失败，请稍后重试"
+          onRetry={() => dispatch(CommitteesActionCreator.onTabs(state.index))}
+        />
+      );
+    } else {
+      list = (
+        <div className="vd-community-nodata">
+          <AssetImage src="images/noData.png" alt="暂无数据" style={{ width: 200 }} />
+        </div>
+      );
+    }
+    body = (
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+        <TabBar
+          label="两委班子"
+          titles={state.tabList}
+          index={state.index}
+          onTap={(i) => dispatch(CommitteesActionCreator.onTabs(i))}
+        />
+        <div
+          role="tabpanel"
+          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#f5f6f8' }}
+        >
+          {list}
+        </div>
+      </div>
+    );
+  }
+  return <CommunityPage bar={<AppBar title="两委班子" />}>{body}</CommunityPage>;
+}

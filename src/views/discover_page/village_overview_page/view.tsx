@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { ExceptionPage } from '../../../component/exception_page';
+import { Spinkit, SpinkitBody } from '../../../component/spinkit';
+import type { Context, Dispatch } from '../../../framework/page';
+import { AppBar, CommunityPage } from '../component/app_bar';
+import { PreviewImage } from '../component/article_parts';
+import { AssetImage } from '../component/media';
+import { asMap, firstFileUrl, isEmptyMap } from '../component/reply';
+import { Html } from '../component/shared_media';
+import { VillageOverviewActionCreator } from './action';
+import type { VillageOverviewState } from './state';
+
+export function EntryCard({
+  background,
+  title,
+  subtitle,
+  onTap,
+}: {
+  background: string;
+  title: string;
+  subtitle: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="vd-community-tap"
+      onClick={onTap}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        position: 'relative',
+        overflow: 'hidden',
+        borderRadius: 6,
+        boxShadow: '0 2px 6px rgba(23,119,255,0.12)',
+        background: '#f4f8ff',
+      }}
+    >
+      <AssetImage
+        src={background}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <span style={{ position: 'relative', display: 'block', padding: '14px 12px' }}>
+        <span style={{ display: 'block', fontSize: 16, fontWeight: 700, color: '#333' }}>{title}</span>
+        <span style={{ display: 'block', marginTop: 6, fontSize: 12 }}>{subtitle}</span>
+      </span>
+    </button>
+  );
+}
+
+export function buildView(
+  state: VillageOverviewState,
+  dispatch: Dispatch,
+  ctx: Context<VillageOverviewState>,
+): ReactNode {
+  const village = asMap(state.data);
+  let body: ReactNode;
+  if (state.loading) {
+    body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
+  } else if (village && !isEmptyMap(village)) {
+    const cover = firstFileUrl(village.coverFiles);
+    body = (
+      <div style={{ background: '#fff', minHeight: '100%', padding: '0 12px 24px', boxSizing: 'border-box' }}>
+        {cover !== null && <PreviewImage url={cover} ratio={2} />}
+        <div style={{ display: 'flex', gap: 10, marginTop: 12 }}>
+          <EntryCard
+            background="images/community/background_cgmy@3x.png"
+            title="村规民约"
+            subtitle={
+              <>
+                <span style={{ color: '#D32F2F' }}>树立</span>
+                <span style={{ color: '#707070' }}>良好民风、村风</span>
+              </>
+            }
+            onTap={() =>
+              void ctx.navigator.pushNamed('villageRulePage', { villageRule: village.villageRule })
+            }
+          />
+          <EntryCard
+            background="images/community/background_lwbz@3x.png"
+            title="两委班子"
+            subtitle={<span style={{ color: '#707070' }}>党委成员/村（居）成员</span>}
+            onTap={() => void ctx.navigator.pushNamed('committeesPage')}
+          />
+        </div>
+        <h2 style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '20px 0 10px', fontSize: 16 }}>
+          <AssetImage src="images/community/icon_sqjj@3x.png" style={{ width: 18, height: 18 }} />
+          社区简介
+        </h2>
+        <Html content={village.detail} />
+      </div>
+    );
+  } else if (state.failed) {
+    body = (
+      <ExceptionPage
+        message="加载失败，请稍后重试"
+        onRetry={() => dispatch(VillageOverviewActionCreator.onRetry())}
+      />
+    );
+  } else {
+    body = <div className="vd-community-nodata">暂无数据</div>;
+  }
+  return <CommunityPage bar={<AppBar title={state.title} />}>{body}</CommunityPage>;
+}

@@ -1,0 +1,5 @@
+export enum VillageRuleAction {
+  action = 'VillageRuleAction.action',
+}
+
+export const VillageRuleActionCreator = {};
