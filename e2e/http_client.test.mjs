@@ -9,7 +9,8 @@ test('requests carry the stored token; an expired one signs out and offers the s
     await seedStorage(app.page, app.url, { boot: '1', usertoken: 'fixture-token-1' });
     await app.page.goto(app.url);
     await app.page.waitForFunction(
-      async () => (await (await fetch('/__fixture/received')).json()).some((r) => r.path === '/user/getuserinfo'),
+      async () =>
+        (await (await fetch('/__fixture/received')).json()).some((r) => r.path === '/user/getuserinfo'),
       null,
       { timeout: 15000 },
     );
@@ -21,13 +22,19 @@ test('requests carry the stored token; an expired one signs out and offers the s
 
     // an expired token: "204" clears the sign-in and asks whether to sign in now
     await fetch(app.backend.url + '/__fixture/reset', { method: 'POST' });
-    await seedStorage(app.page, app.url, { boot: '1', usertoken: 'expired-token', userId: '1', phone: '13800000001' });
+    await seedStorage(app.page, app.url, {
+      boot: '1',
+      usertoken: 'expired-token',
+      userId: '1',
+      phone: '13800000001',
+    });
     await app.page.goto(app.url);
     const prompt = app.page.getByText('您尚未登录，是否现在登录？');
     await prompt.waitFor({ timeout: 15000 });
     // removals reach localStorage in the background
     await app.page.waitForFunction(
-      () => ['usertoken', 'userId', 'phone'].every((k) => localStorage.getItem('CapacitorStorage.' + k) === null),
+      () =>
+        ['usertoken', 'userId', 'phone'].every((k) => localStorage.getItem('CapacitorStorage.' + k) === null),
       null,
       { timeout: 5000 },
     );

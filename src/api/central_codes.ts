@@ -18,7 +18,8 @@ function liveNavigator(): Navigator | null {
 /** The top-most full page (below any dialogs). */
 function topPage(nav: Navigator): Route | undefined {
   const routes = nav.routes.length ? nav.routes : nav.top ? [nav.top] : [];
-  for (let i = routes.length - 1; i >= 0; i--) if (routes[i].kind === 'page' && !routes[i].removed) return routes[i];
+  for (let i = routes.length - 1; i >= 0; i--)
+    if (routes[i].kind === 'page' && !routes[i].removed) return routes[i];
   return undefined;
 }
 
@@ -80,7 +81,15 @@ function leaveCompany(): void {
     if (!nav) return;
     void nav.pushNamedAndRemoveUntil('/', () => false);
     const made = nav.createNamedRoute('employTabPage');
-    void nav.push(new Route({ name: made.name, args: made.args, kind: 'page', transition: 'fade', builder: made.builder }));
+    void nav.push(
+      new Route({
+        name: made.name,
+        args: made.args,
+        kind: 'page',
+        transition: 'fade',
+        builder: made.builder,
+      }),
+    );
   }, 1000);
 }
 
@@ -88,7 +97,10 @@ function leaveCompany(): void {
  * Reacts to a reply code other than "00". The synchronous part (store removals, global dispatches,
  * toasts) runs before the caller gets the reply.
  */
-export function handleRequestError(code: string | null | undefined, message: string | null | undefined): void {
+export function handleRequestError(
+  code: string | null | undefined,
+  message: string | null | undefined,
+): void {
   const text = message ?? '';
   switch (code) {
     case '203':

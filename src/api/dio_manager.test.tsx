@@ -141,7 +141,10 @@ describe('bad replies resolve to null without a toast', () => {
   it.each([
     ['status 500', () => HttpResponse.json(envelope(null), { status: 500 })],
     ['status 404 text', () => new HttpResponse('not found', { status: 404 })],
-    ['HTML body', () => new HttpResponse('<html>维护中</html>', { headers: { 'content-type': 'text/html' } })],
+    [
+      'HTML body',
+      () => new HttpResponse('<html>维护中</html>', { headers: { 'content-type': 'text/html' } }),
+    ],
     ['broken JSON', () => new HttpResponse('{"code":', { headers: { 'content-type': 'application/json' } })],
     ['a JSON list', () => HttpResponse.json([1, 2])],
     ['numeric code', () => HttpResponse.json({ code: 204, message: 'x', data: null })],
@@ -227,16 +230,22 @@ describe('central reply codes', () => {
   it.each([
     ['204', '您尚未登录，是否现在登录？', '去登录', '登录页'],
     ['207', '您尚未进行身份认证，请先认证', '立即认证', '身份认证页'],
-  ])('"%s" confirm closes the dialog and the page under it, then opens the target', async (code, title, confirm, target) => {
-    const { navigator } = pages();
-    await act(async () => void navigator.pushNamed('detail'));
-    answer({ '/x': envelope(null, code, '') });
-    await act(async () => void (await dio().post('/x', {})));
-    expect(await screen.findByText(title)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: confirm }));
-    await screen.findByText(target);
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/', code === '204' ? 'loginpage' : 'identityAuthenticationPage']);
-  });
+  ])(
+    '"%s" confirm closes the dialog and the page under it, then opens the target',
+    async (code, title, confirm, target) => {
+      const { navigator } = pages();
+      await act(async () => void navigator.pushNamed('detail'));
+      answer({ '/x': envelope(null, code, '') });
+      await act(async () => void (await dio().post('/x', {})));
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: confirm }));
+      await screen.findByText(target);
+      expect(navigator.routes.map((r) => r.name)).toEqual([
+        '/',
+        code === '204' ? 'loginpage' : 'identityAuthenticationPage',
+      ]);
+    },
+  );
 
   it.each([
     ['204', '取消'],
@@ -298,7 +307,9 @@ describe('central reply codes', () => {
     answer({ '/x': envelope(null, '321', '') });
     await act(async () => void (await dio().post('/x', {})));
     await userEvent.click(await screen.findByRole('button', { name: '暂不添加' }));
-    await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'detail', 'resumeManagePage']));
+    await waitFor(() =>
+      expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'detail', 'resumeManagePage']),
+    );
   });
 
   it('"205" toasts the message and the caller still gets the envelope', async () => {

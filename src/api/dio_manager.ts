@@ -74,7 +74,7 @@ export class DioManager {
    */
   get client(): Promise<AxiosInstance> {
     this._client ??= loadTransport().then((m) =>
-      m.createClient(`${GlobalConfig.apiBase}${API_PATH}`, FORM_TYPE),
+      m.createClient(`${GlobalConfig.apiBase.replace(/\/+$/, '')}${API_PATH}`, FORM_TYPE),
     );
     return this._client;
   }
@@ -135,6 +135,11 @@ export class DioManager {
     if (!envelope) return null;
     if (envelope.code !== '00') handleRequestError(envelope.code, envelope.message);
     return envelope;
+  }
+
+  /** The central reaction to a reply code other than "00" (also used by uploads). */
+  handleRequestError(code: string | null | undefined, message: string | null | undefined): void {
+    handleRequestError(code, message);
   }
 
   /** Transport failures: the two time-outs get a toast, everything else is silent. */

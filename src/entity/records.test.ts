@@ -27,17 +27,20 @@ const READERS: Array<[string, Reader, () => { toJson(): Record<string, unknown> 
 ];
 
 describe('records', () => {
-  it.each(READERS)('%s: empty map reads as all-empty, toJson of a read map gives the same keys', (_n, read, make, keys) => {
-    const empty = read({})!.toJson();
-    expect(Object.keys(empty)).toHaveLength(keys);
-    const blank = make().toJson();
-    expect(Object.keys(blank)).toEqual(Object.keys(empty));
-    // a numeric text fits every kind; what is written back reads back the same
-    const sample = Object.fromEntries(Object.keys(empty).map((k) => [k, '1']));
-    const typed = read(sample)!.toJson();
-    expect(Object.values(typed).filter((v) => v === null).length).toBeLessThanOrEqual(4);
-    expect(read(typed)!.toJson()).toEqual(typed);
-  });
+  it.each(READERS)(
+    '%s: empty map reads as all-empty, toJson of a read map gives the same keys',
+    (_n, read, make, keys) => {
+      const empty = read({})!.toJson();
+      expect(Object.keys(empty)).toHaveLength(keys);
+      const blank = make().toJson();
+      expect(Object.keys(blank)).toEqual(Object.keys(empty));
+      // a numeric text fits every kind; what is written back reads back the same
+      const sample = Object.fromEntries(Object.keys(empty).map((k) => [k, '1']));
+      const typed = read(sample)!.toJson();
+      expect(Object.values(typed).filter((v) => v === null).length).toBeLessThanOrEqual(4);
+      expect(read(typed)!.toJson()).toEqual(typed);
+    },
+  );
 
   it.each(READERS)('%s: never throws on hostile values', (_n, read) => {
     const keys = Object.keys(read({})!.toJson());
@@ -51,13 +54,24 @@ describe('records', () => {
 
   it('ResumeBean: initial values, null map, backend spellings, lists kept', () => {
     const fresh = new ResumeBean();
-    expect([fresh.id, fresh.userId, fresh.detail, fresh.createTime, fresh.updateTime]).toEqual(['', '', '', 0, 0]);
+    expect([fresh.id, fresh.userId, fresh.detail, fresh.createTime, fresh.updateTime]).toEqual([
+      '',
+      '',
+      '',
+      0,
+      0,
+    ]);
     expect(ResumeBean.fromMap(null)).toBeNull();
     const r = ResumeBean.fromMap({})!;
     expect([r.id, r.userId, r.detail, r.createTime, r.updateTime]).toEqual([null, null, null, null, null]);
     expect(ResumeBean.fromMap({ id: '7' })!.toJson()).toMatchObject({ id: '7', name: null });
     const educations = [{ school: '云岫中学' }];
-    const b = ResumeBean.fromMap({ birthday: '1990-01-01', employmentStatus: 1, brithday: '1991-02-03', educations })!;
+    const b = ResumeBean.fromMap({
+      birthday: '1990-01-01',
+      employmentStatus: 1,
+      brithday: '1991-02-03',
+      educations,
+    })!;
     expect(b.brithday).toBe('1991-02-03');
     expect(b.empolymentStatus).toBeNull();
     expect(b.toJson().educations).toBe(educations);
@@ -91,13 +105,30 @@ describe('records', () => {
   });
 
   it('ContactInfo: screen fields not read, "state" not written, tag from pinyin', () => {
-    const c = ContactInfo.fromJson({ applyUserName: '王芳', state: 2, tagIndex: 'W', isChecked: true, status: '1' });
-    expect([c.tagIndex, c.isChecked, c.isShowSuspension, c.namePinyin, c.status]).toEqual([null, null, null, null, 1]);
+    const c = ContactInfo.fromJson({
+      applyUserName: '王芳',
+      state: 2,
+      tagIndex: 'W',
+      isChecked: true,
+      status: '1',
+    });
+    expect([c.tagIndex, c.isChecked, c.isShowSuspension, c.namePinyin, c.status]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      1,
+    ]);
     expect(c.getSuspensionTag()).toBeNull();
     const json = c.toJson();
     expect(json).not.toHaveProperty('state');
     expect(Object.keys(json).slice(-4)).toEqual(['tagIndex', 'namePinyin', 'isShowSuspension', 'isChecked']);
-    expect([tagIndexOf('wangfang'), tagIndexOf('1hao'), tagIndexOf(''), tagIndexOf('éa')]).toEqual(['W', '#', '#', '#']);
+    expect([tagIndexOf('wangfang'), tagIndexOf('1hao'), tagIndexOf(''), tagIndexOf('éa')]).toEqual([
+      'W',
+      '#',
+      '#',
+      '#',
+    ]);
   });
 
   it('FamilyInfoBean: attribute as text, "null" when missing', () => {
@@ -129,11 +160,11 @@ describe('records', () => {
       'int',
       'int',
     ]);
-    expect(Object.entries(types).filter(([, t]) => t === 'double').map(([k]) => k)).toEqual([
-      'houseArea',
-      'coverArea',
-      'homesteadArea',
-    ]);
+    expect(
+      Object.entries(types)
+        .filter(([, t]) => t === 'double')
+        .map(([k]) => k),
+    ).toEqual(['houseArea', 'coverArea', 'homesteadArea']);
     const h = HouseSituationBean.fromJson({ houseArea: 120, houseUseNature: 2, houseType: '2' });
     expect([h.houseArea, h.houseUseNature, h.houseType]).toEqual([120, '2', 2]);
   });

@@ -10,7 +10,9 @@ export const CommunityApi = {
 
   // Village information
   villagedetailbydivisioncodeApi: operation('/villagedetail/get/villagedetailbydivisioncode'),
-  listVillageDetailGovernmentalAgentsApi: operation('/communityServiceVillageDetailGovernmentalAgents/listVillageDetailGovernmentalAgents'),
+  listVillageDetailGovernmentalAgentsApi: operation(
+    '/communityServiceVillageDetailGovernmentalAgents/listVillageDetailGovernmentalAgents',
+  ),
   villagesituationbyidApi: operation('/villagesituation/get/villagesituationbyid'),
   villagesituationListApi: operation('/villagesituation/list/villagesituation'),
 

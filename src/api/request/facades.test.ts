@@ -76,7 +76,7 @@ describe('facades', () => {
     expect(new Set(rows.map((r) => r[2])).size).toBe(304);
   });
 
-  it('pass the caller\'s fields unchanged, numbers and odd keys included', async () => {
+  it("pass the caller's fields unchanged, numbers and odd keys included", async () => {
     await WisdomBuildingApi.getmissionbyuserApi({ 'userId:': 7, current: 1, keyword: '党 课' });
     expect(seen[0]).toEqual({
       path: '/misssion/partyBuildBranchMission/get/missionbyuser',

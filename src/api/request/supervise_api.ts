@@ -12,7 +12,9 @@ export const SuperviseApi = {
   handleQuestionApi: operation('/supervise/question/report/handleQuestion'),
   insertReviewResultApi: operation('/supervise/question/report/insertReviewResult'),
   listDepartmentApi: operation('/supervise/question/report/listDepartment'),
-  listHandleQuestionByDivisionCodeApi: operation('/supervise/question/report/listHandleQuestionByDivisionCode'),
+  listHandleQuestionByDivisionCodeApi: operation(
+    '/supervise/question/report/listHandleQuestionByDivisionCode',
+  ),
   listQuesionReportApi: operation('/supervise/question/report/listQuesionReport'),
   listQuesionReportAllApi: operation('/supervise/question/report/listQuesionReportAll'),
   listQuestionReportProcessApi: operation('/supervise/question/report/listQuestionReportProcess'),

@@ -47,7 +47,9 @@ export const WisdomBuildingApi = {
   activitytopicdApi: operation('/misssion/partyBuildBranchMissionActivity/get/activitytopic'),
   getbranchuserinfolistApi: operation('/misssion/partyBuildBranchMissionActivity/get/branchuserinfolist'),
   getmineactivityApi: operation('/misssion/partyBuildBranchMissionActivity/get/misssionactivitybyadmin'),
-  organizationbydivisioncodeApi: operation('/misssion/partyBuildBranchMissionActivity/get/organizationbydivisioncode'),
+  organizationbydivisioncodeApi: operation(
+    '/misssion/partyBuildBranchMissionActivity/get/organizationbydivisioncode',
+  ),
   completeactivityApi: operation('/misssion/partyBuildBranchMissionActivity/update/misssionactivitystatus'),
   getactivitybystatusApi: operation('/misssion/partyBuildBranchMissionActivityUser/get/activitybystatus'),
   getuserlistApi: operation('/misssion/partyBuildBranchMissionActivityUser/get/userlist'),
