@@ -49,25 +49,28 @@ function prompt(nav: Navigator, p: Prompt): void {
     // removeRoute keeps the last route of the stack
     if (p.closesPage && page) nav.removeRoute(page);
   };
-  void import('../component/confirm_dialog').then(({ showConfirmDialog }) => {
-    if (!liveNavigator()) return;
-    showConfirmDialog({
-      title: p.title,
-      cancelText: p.cancelText,
-      confirmText: p.confirmText,
-      showCancel: true,
-      showConfirm: true,
-      barrierDismissible: p.barrierDismissible,
-      onConfirm: () => {
-        closePage();
-        void nav.pushNamed(p.target);
-      },
-      onCancel: (handle) => {
-        handle.close();
-        closePage();
-      },
-    });
-  });
+  void import('../component/confirm_dialog')
+    .then(({ showConfirmDialog }) => {
+      if (!liveNavigator()) return;
+      showConfirmDialog({
+        title: p.title,
+        cancelText: p.cancelText,
+        confirmText: p.confirmText,
+        showCancel: true,
+        showConfirm: true,
+        barrierDismissible: p.barrierDismissible,
+        onConfirm: () => {
+          closePage();
+          void nav.pushNamed(p.target);
+        },
+        onCancel: (handle) => {
+          handle.close();
+          closePage();
+        },
+      });
+    })
+    // a chunk that cannot load (offline) leaves the prompt out; the sign-out has happened already
+    .catch(() => undefined);
 }
 
 let switchTimer: ReturnType<typeof setTimeout> | null = null;
