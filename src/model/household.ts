@@ -2,7 +2,13 @@ import { numbered, pairs, type ChoiceList } from './choice';
 
 // Organisations and land
 
-export const organizationtypeList = numbered(['党支部', '党群服务中心', '村委会', '村委监督委员会', '民事调解小组']);
+export const organizationtypeList = numbered([
+  '党支部',
+  '党群服务中心',
+  '村委会',
+  '村委监督委员会',
+  '民事调解小组',
+]);
 
 export const landOwnershipList = numbered(['个人', '组织', '国家']);
 
@@ -126,4 +132,11 @@ export const whetherList = pairs([
 
 // Household data reports
 
-export const reportingTypeList = numbered(['家庭信息', '家庭成员', '住房信息', '生产生活条件', '家庭自主创业', '家庭自有产业']);
+export const reportingTypeList = numbered([
+  '家庭信息',
+  '家庭成员',
+  '住房信息',
+  '生产生活条件',
+  '家庭自主创业',
+  '家庭自有产业',
+]);

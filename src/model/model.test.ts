@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import * as model from './index';
-import { cssColor, findEntry, getModelLabelText, householdSpecAttrText, jobTabColor, type ChoiceList } from './index';
+import {
+  cssColor,
+  findEntry,
+  getModelLabelText,
+  householdSpecAttrText,
+  jobTabColor,
+  type ChoiceList,
+} from './index';
 import { CommonUtil } from '../utils/common';
 
 type Lists = Record<string, ChoiceList>;
@@ -32,7 +39,16 @@ const table: [string, number, [string, string], [string, string], [string, strin
   ['activityType', 2, ['1', '三会一课'], ['2', '组织生活'], []],
   ['partyIdentity', 8, ['1', '书记'], ['8', '普通党员'], []],
   ['superviseTypeList', 7, ['', '全部'], ['-8', '已关闭'], [['3', '问题反馈中']]],
-  ['stageList', 8, ['0', '问题上报'], ['-8', '工单已关闭'], [['10', '工单已解锁，待处理'], ['-1', '工单已锁定']]],
+  [
+    'stageList',
+    8,
+    ['0', '问题上报'],
+    ['-8', '工单已关闭'],
+    [
+      ['10', '工单已解锁，待处理'],
+      ['-1', '工单已锁定'],
+    ],
+  ],
   // households and members
   ['organizationtypeList', 5, ['1', '党支部'], ['5', '民事调解小组'], []],
   ['landOwnershipList', 3, ['1', '个人'], ['3', '国家'], []],
@@ -41,11 +57,29 @@ const table: [string, number, [string, string], [string, string], [string, strin
   ['householdSpecAttr', 6, ['1', '贫困户'], ['-9', '无以上情况'], []],
   ['householdAttr', 2, ['1', '农户'], ['2', '非农'], []],
   ['genderList', 2, ['0', '女性'], ['1', '男性'], []],
-  ['relationList', 28, ['1', '户主（本人）'], ['28', '其他'], [['2', '配偶'], ['21', '之兄弟姐妹']]],
+  [
+    'relationList',
+    28,
+    ['1', '户主（本人）'],
+    ['28', '其他'],
+    [
+      ['2', '配偶'],
+      ['21', '之兄弟姐妹'],
+    ],
+  ],
   ['thirdAffiliatedList', 4, ['0', '否'], ['3', '病残军人家属'], []],
   ['religionList', 7, ['1', '无'], ['7', '其他'], []],
   ['marriagesList', 5, ['1', '未婚'], ['5', '再婚'], [['2', '初婚']]],
-  ['gradeList', 30, ['11', '小学一年级'], ['91', '博士及以上'], [['21', '七年级'], ['64', '技师学校四年级']]],
+  [
+    'gradeList',
+    30,
+    ['11', '小学一年级'],
+    ['91', '博士及以上'],
+    [
+      ['21', '七年级'],
+      ['64', '技师学校四年级'],
+    ],
+  ],
   ['allowanceList', 3, ['1', '城镇低保'], ['3', '无'], []],
   ['healthyList', 4, ['1', '健康（健康或良好）'], ['4', '残疾'], [['3', '患有大病（重病）']]],
   ['employmentList', 5, ['1', '在职'], ['5', '尚未达到就业年龄'], []],
@@ -58,10 +92,28 @@ const table: [string, number, [string, string], [string, string], [string, strin
   ['houseUseNatureList', 3, ['1', '自住'], ['3', '承租'], []],
   ['houseStructureList', 4, ['1', '砖木结构'], ['4', '钢结构'], [['2', '砖混结构']]],
   ['propertyStatusList', 6, ['1', '商品房'], ['6', '建住房'], [['2', '经济适用房']]],
-  ['houseTypeList', 14, ['1', '商品房'], ['14', '限价房'], [['10', '花园式住宅'], ['13', '经济适用住房']]],
+  [
+    'houseTypeList',
+    14,
+    ['1', '商品房'],
+    ['14', '限价房'],
+    [
+      ['10', '花园式住宅'],
+      ['13', '经济适用住房'],
+    ],
+  ],
   ['landTypeList', 3, ['1', '城镇住宅用地'], ['3', '其他'], []],
   ['landOwnerTypeList', 4, ['1', '出让'], ['4', '其他'], []],
-  ['deedTypeList', 11, ['1', '商品房'], ['11', '其他'], [['8', '花园式住房'], ['10', '公寓式住宅']]],
+  [
+    'deedTypeList',
+    11,
+    ['1', '商品房'],
+    ['11', '其他'],
+    [
+      ['8', '花园式住房'],
+      ['10', '公寓式住宅'],
+    ],
+  ],
   ['deedUseList', 2, ['1', '住宅 '], ['2', '商用'], []],
   ['deedLandGetMethodList', 3, ['1', '出让'], ['3', '转让'], []],
   // child-care institutions
@@ -82,7 +134,17 @@ const table: [string, number, [string, string], [string, string], [string, strin
   ['householdList2', 2, ['1', '农业户口'], ['2', '非农业户口'], []],
   ['notCountrysideType', 3, ['1', '城市'], ['3', '乡镇'], []],
   ['bloodType', 4, ['1', 'A'], ['4', 'O'], [['3', 'AB']]],
-  ['nationList', 57, ['1', '汉族'], ['57', '其他'], [['2', '壮族'], ['3', '蒙古族'], ['56', '塔塔尔族']]],
+  [
+    'nationList',
+    57,
+    ['1', '汉族'],
+    ['57', '其他'],
+    [
+      ['2', '壮族'],
+      ['3', '蒙古族'],
+      ['56', '塔塔尔族'],
+    ],
+  ],
   ['studyType', 2, ['1', '走读'], ['2', '住校'], []],
   ['healthyList2', 3, ['1', '健康'], ['3', '有慢性病'], []],
   ['disabledChildType', 6, ['1', '视力'], ['6', '其他'], []],
@@ -137,7 +199,11 @@ describe('choice lists', () => {
   it('has the integer-keyed maps', () => {
     expect(model.intervalMap.get(2)).toBe('季');
     expect((model.intervalMap as Map<unknown, string>).get('2')).toBeUndefined();
-    expect(model.activityStatus.get(1)).toEqual(['images/party/background_yiwancheng@3x.png', '进行中', 0xffe42419]);
+    expect(model.activityStatus.get(1)).toEqual([
+      'images/party/background_yiwancheng@3x.png',
+      '进行中',
+      0xffe42419,
+    ]);
   });
 });
 

@@ -34,7 +34,19 @@ export const bankCardList = numbered(
 export const housingList = numbered(['自有', '借住', '租赁私有', '租赁公有', '其他'], 0);
 
 export const povertyList = numbered(
-  ['因病', '因残', '因学', '因灾', '缺土地', '缺劳力', '缺技术', '缺资金', '交通条件落后', '自身动力发展不足', '因丧'],
+  [
+    '因病',
+    '因残',
+    '因学',
+    '因灾',
+    '缺土地',
+    '缺劳力',
+    '缺技术',
+    '缺资金',
+    '交通条件落后',
+    '自身动力发展不足',
+    '因丧',
+  ],
   0,
 );
 
@@ -85,7 +97,16 @@ export const activityType = pairs([
   ['2', '组织生活'],
 ]);
 
-export const partyIdentity = numbered(['书记', '副书记', '组织委员', '宣传委员', '纪检委员', '青年委员', '党小组长', '普通党员']);
+export const partyIdentity = numbered([
+  '书记',
+  '副书记',
+  '组织委员',
+  '宣传委员',
+  '纪检委员',
+  '青年委员',
+  '党小组长',
+  '普通党员',
+]);
 
 /** Period word of an activity's integer "interval"; keyed by numbers only. */
 export const intervalMap: ReadonlyMap<number, string> = new Map([

@@ -80,11 +80,30 @@ export const healthyList2 = numbered(['健康', '一般', '有慢性病']);
 
 export const disabledChildType = numbered(['视力', '听力', '语言', '智力', '肢体', '其他']);
 
-export const guardianIdentity = numbered(['父亲', '母亲', '爷爷', '奶奶', '外公', '外婆', '兄弟姐妹', '其他']);
+export const guardianIdentity = numbered([
+  '父亲',
+  '母亲',
+  '爷爷',
+  '奶奶',
+  '外公',
+  '外婆',
+  '兄弟姐妹',
+  '其他',
+]);
 
 export const genderDataList = numbered(['女', '男'], 0);
 
-export const postList = numbered(['园长', '副园长', '保教主任', '教师', '财务', '保育员', '安全协管员', '炊事员', '其他']);
+export const postList = numbered([
+  '园长',
+  '副园长',
+  '保教主任',
+  '教师',
+  '财务',
+  '保育员',
+  '安全协管员',
+  '炊事员',
+  '其他',
+]);
 
 export const identityList = numbered(['干部', '工人', '合同工']);
 
@@ -103,6 +122,16 @@ export const politicalList = numbered([
   '群众',
 ]);
 
-export const highestEducation = numbered(['文盲或半文盲', '小学', '初中', '高中', '中专', '大专', '本科', '硕士', '博士']);
+export const highestEducation = numbered([
+  '文盲或半文盲',
+  '小学',
+  '初中',
+  '高中',
+  '中专',
+  '大专',
+  '本科',
+  '硕士',
+  '博士',
+]);
 
 export const jobTitleList = numbered(['一级教师', '二级教师', '高级教师', '正高级教师', '未定级']);

@@ -45,6 +45,7 @@ export function stringFromList(
   key: string,
   { defaultValue = '' }: { defaultValue?: string } = {},
 ): string {
-  if (!Array.isArray(list) || list.length === 0 || !(index >= 0) || list.length - 1 < index) return defaultValue;
+  if (!Array.isArray(list) || list.length === 0 || !(index >= 0) || list.length - 1 < index)
+    return defaultValue;
   return stringFromMap(list[index], key, { defaultValue });
 }

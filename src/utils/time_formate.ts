@@ -11,7 +11,13 @@ function stampOf(v: unknown): number | null {
  * Formats a millisecond stamp in local time with a date pattern (yyyy, MM, dd, HH, mm, ss; other
  * letters are kept as written). A missing or non-numeric stamp gives "--" rather than a 1970 date.
  */
-export function getFormartData({ timeSamp, format = 'yyyy-MM-dd' }: { timeSamp: unknown; format?: string }): string {
+export function getFormartData({
+  timeSamp,
+  format = 'yyyy-MM-dd',
+}: {
+  timeSamp: unknown;
+  format?: string;
+}): string {
   const ms = stampOf(timeSamp);
   if (ms === null) return '--';
   const d = new Date(ms);

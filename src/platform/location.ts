@@ -1,0 +1,140 @@
+import { GlobalConfig } from '../api/global_config';
+import { isIOS, isNative } from './device';
+
+export interface Fix {
+  longitude: number;
+  latitude: number;
+}
+
+export class LocationError extends Error {
+  constructor(readonly kind: 'denied' | 'unavailable' | 'timeout') {
+    super('location ' + kind);
+  }
+}
+
+const TIMEOUT_MS = 10000;
+const CACHE_MS = 30000;
+
+let apiKey = '';
+
+// The map pages draw on the Chinese survey grid (GCJ-02), while devices report WGS-84.
+const A = 6378245.0;
+const EE = 0.006693421622965943;
+
+function outOfChina(lng: number, lat: number): boolean {
+  return lng < 72.004 || lng > 137.8347 || lat < 0.8293 || lat > 55.8271;
+}
+
+function tLat(x: number, y: number): number {
+  let r = -100 + 2 * x + 3 * y + 0.2 * y * y + 0.1 * x * y + 0.2 * Math.sqrt(Math.abs(x));
+  r += ((20 * Math.sin(6 * x * Math.PI) + 20 * Math.sin(2 * x * Math.PI)) * 2) / 3;
+  r += ((20 * Math.sin(y * Math.PI) + 40 * Math.sin((y / 3) * Math.PI)) * 2) / 3;
+  r += ((160 * Math.sin((y / 12) * Math.PI) + 320 * Math.sin((y * Math.PI) / 30)) * 2) / 3;
+  return r;
+}
+
+function tLng(x: number, y: number): number {
+  let r = 300 + x + 2 * y + 0.1 * x * x + 0.1 * x * y + 0.1 * Math.sqrt(Math.abs(x));
+  r += ((20 * Math.sin(6 * x * Math.PI) + 20 * Math.sin(2 * x * Math.PI)) * 2) / 3;
+  r += ((20 * Math.sin(x * Math.PI) + 40 * Math.sin((x / 3) * Math.PI)) * 2) / 3;
+  r += ((150 * Math.sin((x / 12) * Math.PI) + 300 * Math.sin((x / 30) * Math.PI)) * 2) / 3;
+  return r;
+}
+
+/** WGS-84 to GCJ-02; unchanged outside China. */
+export function toMapGrid({ longitude, latitude }: Fix): Fix {
+  if (outOfChina(longitude, latitude)) return { longitude, latitude };
+  let dLat = tLat(longitude - 105, latitude - 35);
+  let dLng = tLng(longitude - 105, latitude - 35);
+  const radLat = (latitude / 180) * Math.PI;
+  let magic = Math.sin(radLat);
+  magic = 1 - EE * magic * magic;
+  const sqrtMagic = Math.sqrt(magic);
+  dLat = (dLat * 180) / (((A * (1 - EE)) / (magic * sqrtMagic)) * Math.PI);
+  dLng = (dLng * 180) / ((A / sqrtMagic) * Math.cos(radLat) * Math.PI);
+  return { longitude: longitude + dLng, latitude: latitude + dLat };
+}
+
+function valid(f: Fix): boolean {
+  return (
+    Number.isFinite(f.longitude) &&
+    Number.isFinite(f.latitude) &&
+    Math.abs(f.longitude) <= 180 &&
+    Math.abs(f.latitude) <= 90
+  );
+}
+
+function browserFix(): Promise<Fix> {
+  return new Promise((resolve, reject) => {
+    const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+    if (!geo) return reject(new LocationError('unavailable'));
+    geo.getCurrentPosition(
+      (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
+      (e) => reject(new LocationError(e.code === 1 ? 'denied' : e.code === 3 ? 'timeout' : 'unavailable')),
+      { enableHighAccuracy: true, timeout: TIMEOUT_MS, maximumAge: CACHE_MS },
+    );
+  });
+}
+
+/** Positioning: the device's location service, or the browser's Geolocation API. */
+export const Location = {
+  /** Gives the map vendor's SDK key to the location service (devices). */
+  setApiKey(): void {
+    apiKey = isIOS() ? GlobalConfig.amapIosKey : GlobalConfig.amapAndroidKey;
+  },
+
+  get hasApiKey(): boolean {
+    return apiKey !== '';
+  },
+
+  /** True only when the location permission is granted (or, in the browser, not yet refused). */
+  async requestPermission(): Promise<boolean> {
+    if (isNative()) {
+      try {
+        const { Geolocation } = await import('@capacitor/geolocation');
+        const s = await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] });
+        return s.location === 'granted' || s.coarseLocation === 'granted';
+      } catch {
+        return false;
+      }
+    }
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return false;
+    try {
+      const status = await navigator.permissions?.query({ name: 'geolocation' as PermissionName });
+      return status?.state !== 'denied';
+    } catch {
+      return true; // the browser asks when the fix is taken
+    }
+  },
+
+  /** One fix on the map grid; throws a LocationError when there is none. */
+  async getFix(): Promise<Fix> {
+    let fix: Fix;
+    if (isNative()) {
+      const { Geolocation } = await import('@capacitor/geolocation');
+      try {
+        const p = await Geolocation.getCurrentPosition({
+          enableHighAccuracy: true,
+          timeout: TIMEOUT_MS,
+          maximumAge: CACHE_MS,
+        });
+        fix = { longitude: p.coords.longitude, latitude: p.coords.latitude };
+      } catch {
+        throw new LocationError('unavailable');
+      }
+    } else {
+      fix = await browserFix();
+    }
+    if (!valid(fix)) throw new LocationError('unavailable');
+    return toMapGrid(fix);
+  },
+
+  /** One fix, or null when none could be taken. */
+  async locateOnce(): Promise<Fix | null> {
+    try {
+      return await Location.getFix();
+    } catch {
+      return null;
+    }
+  },
+};

@@ -1,0 +1,41 @@
+import { registerPlugin } from '@capacitor/core';
+import { GlobalConfig } from '../api/global_config';
+import { isNative } from './device';
+
+// The push vendor's SDK on devices, reached by its plugin name.
+interface NativePush {
+  init(opts: { appId: string; appKey: string; appSecret: string }): Promise<void>;
+  addListener(
+    event: 'notificationOpened',
+    fn: (n: unknown) => void,
+  ): Promise<{ remove: () => Promise<void> }>;
+}
+const PushPlugin = registerPlugin<NativePush>('Push');
+
+/**
+ * Starts the push service and calls `onOpened` when the user opens a notification. The browser
+ * build receives no pushes. Returns the function that stops listening.
+ */
+export function startPush(onOpened: (notification: unknown) => void): () => void {
+  if (!isNative() || !GlobalConfig.pushAppId) return () => {};
+  let stopped = false;
+  let remove: (() => void) | undefined;
+  void (async () => {
+    try {
+      await PushPlugin.init({
+        appId: GlobalConfig.pushAppId,
+        appKey: GlobalConfig.pushAppKey,
+        appSecret: GlobalConfig.pushAppSecret,
+      });
+      const handle = await PushPlugin.addListener('notificationOpened', onOpened);
+      remove = () => void handle.remove();
+      if (stopped) remove();
+    } catch (e) {
+      console.log('push start failed: ' + String(e));
+    }
+  })();
+  return () => {
+    stopped = true;
+    remove?.();
+  };
+}

@@ -1,0 +1,118 @@
+import { registerPlugin } from '@capacitor/core';
+import { GlobalConfig } from '../api/global_config';
+import { isNative } from './device';
+
+const APP_TITLE = '数字云岫';
+export const APK_FILE = 'digital_varden.apk';
+export const APP_ID = 'com.quarn.digital_varden';
+
+// The system package installer, reached by its plugin name (the installer's signer check stays on).
+interface NativeInstaller {
+  install(opts: { path: string; appId: string }): Promise<{ value?: string }>;
+}
+const ApkInstaller = registerPlugin<NativeInstaller>('ApkInstaller');
+
+/** Host updates may come from: the update host setting, else the file host's. */
+function updateHostName(): string {
+  if (GlobalConfig.updateHost)
+    return GlobalConfig.updateHost.replace(/^https?:\/\//, '').replace(/\/.*$/, '');
+  try {
+    return GlobalConfig.fileHost ? new URL(GlobalConfig.fileHost).host : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The APK's fixed address: the setting, else the app title's APK on the file host. */
+export function apkAddress(): string {
+  if (GlobalConfig.apkUrl) return GlobalConfig.apkUrl;
+  if (!GlobalConfig.fileHost) return '';
+  return `${GlobalConfig.fileHost.replace(/\/+$/, '')}/${encodeURIComponent(APP_TITLE)}.apk`;
+}
+
+/** Updates are fetched only over https from the configured update host. */
+export function updateAddressAllowed(url: string): boolean {
+  const host = updateHostName();
+  if (!host) return false;
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' && u.host === host;
+  } catch {
+    return false;
+  }
+}
+
+/** Storage permission for writing the APK; granted where the platform asks for none. */
+export async function requestStoragePermission(): Promise<boolean> {
+  if (!isNative()) return true;
+  try {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    const status = await Filesystem.requestPermissions();
+    return status.publicStorage === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+export type Progress = (received: number, total: number) => void;
+
+/** Fetches the whole body, reporting progress (total -1 when unknown); redirects count as failures. */
+export async function fetchBytes(
+  url: string,
+  onProgress: Progress,
+  signal?: AbortSignal,
+): Promise<Uint8Array> {
+  if (!updateAddressAllowed(url)) throw new Error('update address refused');
+  const res = await fetch(url, { redirect: 'manual', signal });
+  if (res.type === 'opaqueredirect' || res.status < 200 || res.status >= 300) {
+    throw new Error('download failed: status ' + res.status);
+  }
+  const header = Number(res.headers.get('content-length'));
+  const total = Number.isFinite(header) && header > 0 ? header : -1;
+  if (!res.body) {
+    const all = new Uint8Array(await res.arrayBuffer());
+    onProgress(all.length, total);
+    return all;
+  }
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    onProgress(received, total);
+  }
+  const out = new Uint8Array(received);
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return out;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let s = '';
+  const step = 0x8000;
+  for (let i = 0; i < bytes.length; i += step) s += String.fromCharCode(...bytes.subarray(i, i + step));
+  return btoa(s);
+}
+
+/** Writes the APK into external storage, replacing an earlier one; gives its path. */
+export async function writeApk(bytes: Uint8Array): Promise<string> {
+  const { Filesystem, Directory } = await import('@capacitor/filesystem');
+  const written = await Filesystem.writeFile({
+    path: APK_FILE,
+    data: toBase64(bytes),
+    directory: Directory.External,
+  });
+  return written.uri;
+}
+
+/** Hands the file to the system's package installer. */
+export async function installApk(path: string): Promise<string | undefined> {
+  const r = await ApkInstaller.install({ path, appId: APP_ID });
+  return r?.value;
+}

@@ -1,0 +1,70 @@
+import { registerPlugin } from '@capacitor/core';
+import { isNative } from './device';
+
+// The system's URL opener on devices (canOpenUrl / openUrl), reached by its plugin name.
+interface NativeLauncher {
+  canOpenUrl(opts: { url: string }): Promise<{ value: boolean }>;
+  openUrl(opts: { url: string }): Promise<{ completed: boolean }>;
+}
+const AppLauncher = registerPlugin<NativeLauncher>('AppLauncher');
+
+const WEB_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+
+function schemeOf(url: string): string | null {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return null;
+  }
+}
+
+export const UrlLauncher = {
+  /**
+   * Whether the link can be opened. In the browser only web, phone and mail links can: the
+   * schemes of navigation apps have no handler there.
+   */
+  async canLaunch(url: string): Promise<boolean> {
+    const scheme = schemeOf(url);
+    if (!scheme || scheme === 'javascript:' || scheme === 'data:') return false;
+    if (isNative()) {
+      try {
+        return (await AppLauncher.canOpenUrl({ url })).value === true;
+      } catch {
+        return WEB_SCHEMES.has(scheme);
+      }
+    }
+    return WEB_SCHEMES.has(scheme);
+  },
+
+  /** Opens the link outside the app (browser, dialler, another app). */
+  async launch(url: string): Promise<void> {
+    const scheme = schemeOf(url);
+    if (!scheme || scheme === 'javascript:' || scheme === 'data:') throw new Error('Could not launch ' + url);
+    if (isNative()) {
+      try {
+        await AppLauncher.openUrl({ url });
+        return;
+      } catch {
+        if (scheme === 'http:' || scheme === 'https:') {
+          const { Browser } = await import('@capacitor/browser');
+          await Browser.open({ url });
+          return;
+        }
+      }
+    }
+    if (scheme === 'http:' || scheme === 'https:') {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    } else {
+      window.location.href = url;
+    }
+  },
+};
+
+/** Opens a link from backend text: only web, phone and mail links are followed. */
+export async function launchSafeUrl(url: string): Promise<boolean> {
+  const scheme = schemeOf(url);
+  if (!scheme || !WEB_SCHEMES.has(scheme)) return false;
+  if (!(await UrlLauncher.canLaunch(url))) return false;
+  await UrlLauncher.launch(url);
+  return true;
+}
