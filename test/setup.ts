@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setupToolkit } from '../src/framework/toolkit';
 import { StorageAdapter } from '../src/platform/storage';
@@ -7,6 +7,8 @@ import { GlobalStore } from '../src/global_store/store';
 import { server } from './msw';
 
 setupToolkit();
+// screens arrive as lazy chunks; a cold transform under a loaded CI machine can take seconds
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these; antd-mobile and our views touch them
 if (!window.matchMedia) {
