@@ -125,7 +125,7 @@ async function _photo(ctx: Ctx, recordId: unknown): Promise<boolean> {
     const form = new FormData();
     form.append('recordId', textOf(recordId));
     // the backend wants its own file name and no content type of the part
-    form.append('listF', new Blob([photo.file]), 'some-file-name.jpg');
+    form.append('listF', new File([photo.file], 'some-file-name.jpg'));
     form.append('moduleKind', '10');
     form.append('fileKind', '1');
     form.append('showKind', '2');

@@ -1,0 +1,296 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtils } from '../../../../utils/toast';
+import { answer, clearReceived, envelope, receivedFor } from '../../../../../test/msw';
+import { renderRoute } from '../../../../../test/render_route';
+import type { Navigator } from '../../../../framework';
+
+const SAVE = '/dataCollection/LandInformation/updateoradd/landinformation';
+const GET = '/dataCollection/LandInformation/get/landinformation';
+const GRID = '/communityServiceDataCollectionGrid/get/gridbasicmsg';
+const FILES = '/communityServiceModuleFiles/list/file';
+const DELETE = '/communityServiceModuleFiles/delete/file';
+const UPLOAD = '/communityServiceModuleFiles/add/file';
+const ARGS = { id: null, divisionCode: '530102001001', divisionName: '云南省>昆明市>五华区>华山街道>翠湖社区' };
+const LOCATION = JSON.stringify({ address: '翠湖社区东坡', lnglat: { lng: 102.7, lat: 25.05 } });
+
+let urls = 0;
+beforeEach(() => {
+  clearReceived();
+  URL.createObjectURL = vi.fn(() => `blob:land/${++urls}`);
+  URL.revokeObjectURL = vi.fn();
+});
+// a toast left up would swallow the next test's first toast
+afterEach(() => ToastUtils.clear());
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+
+async function choose(rowName: string, option: string) {
+  await userEvent.click(row(rowName));
+  await userEvent.click(await screen.findByRole('option', { name: option }));
+}
+
+/** The map page closes with what its page reported. */
+async function bridgeReturns(navigator: Navigator, value: string | undefined) {
+  await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('h5WebviewPage'));
+  await act(async () => navigator.pop(value));
+}
+
+async function submit() {
+  await userEvent.click(screen.getByRole('button', { name: '提交' }));
+}
+
+/** Opens the form over another screen, as the hub does, so it can close itself. */
+async function open(args: Record<string, unknown>) {
+  const r = renderRoute('noSuchPage');
+  await act(async () => void r.navigator.pushNamed('addLandPage', args));
+  await screen.findByRole('heading', { name: '新增土地采集' }, { timeout: 5000 });
+  return r;
+}
+const openNew = () => open(ARGS);
+
+describe('land form', () => {
+  it('checks its rows in order, one message at a time', async () => {
+    const { navigator } = await openNew();
+    const steps: [string, () => Promise<void>][] = [
+      ['请填写土地名称', async () => {}],
+      ['请选择土地使用者', () => userEvent.type(field('土地名称'), '东坡地')],
+      ['请填写土地使用者姓名', () => choose('土地使用者', '个人')],
+      ['请填写土地使用者身份证号', () => userEvent.type(field('土地使用者姓名'), '王建国')],
+      ['身份证号格式错误', () => userEvent.type(field('土地使用者身份证号'), '530102170001011234')],
+      [
+        '请填写土地所有组织全称',
+        async () => {
+          await userEvent.clear(field('土地使用者身份证号'));
+          await userEvent.type(field('土地使用者身份证号'), '53010219800101123x');
+          await userEvent.clear(field('土地所有组织全称'));
+        },
+      ],
+      ['请填写详细地址', () => userEvent.type(field('土地所有组织全称'), ' ')],
+      ['请选择土地具体位置', () => userEvent.type(field('详细地址'), '东坡下')],
+    ];
+    for (const [message, before] of steps) {
+      await before();
+      await submit();
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      await act(async () => ToastUtils.clear());
+    }
+    expect(receivedFor(SAVE)).toHaveLength(0);
+    // a map page closed without a message leaves the position unset
+    await userEvent.click(row('土地具体位置'));
+    await bridgeReturns(navigator, undefined);
+    expect(row('土地具体位置')).toHaveTextContent('请选择');
+  });
+
+  it.each([
+    ['组织', { name: '无', id: '无', org: '' }],
+    ['国家', { name: '无', id: '无', org: '' }],
+    ['个人', { name: '', id: '', org: '无' }],
+  ])('choosing the user %s rewrites the three owner rows', async (option, want) => {
+    await openNew();
+    await userEvent.type(field('土地使用者姓名'), '手填');
+    await choose('土地使用者', option);
+    expect(field('土地使用者姓名')).toHaveValue(want.name);
+    expect(field('土地使用者身份证号')).toHaveValue(want.id);
+    expect(field('土地所有组织全称')).toHaveValue(want.org);
+  });
+
+  it('a new plot saved with photos keeps its id: the retry updates it and uploads only the refused photo', async () => {
+    let uploads = 0;
+    answer({
+      [SAVE]: envelope('L900'),
+      [UPLOAD]: () => (++uploads === 2 ? envelope(null, '01', '图片格式不支持') : envelope(null)),
+    });
+    const { navigator } = await openNew();
+    await userEvent.type(field('土地名称'), '东坡地');
+    await choose('土地使用者', '组织');
+    await userEvent.type(field('土地所有组织全称'), '翠湖社区股份经济合作社');
+    await userEvent.type(field('详细地址'), '东坡下');
+    await userEvent.click(row('土地具体位置'));
+    await bridgeReturns(navigator, LOCATION);
+    expect(row('土地具体位置')).toHaveTextContent('翠湖社区东坡');
+    await choose('是否仍在种植', '否');
+    expect(field('种植作物')).toHaveValue('无');
+    expect(field('年产量')).toHaveValue('0');
+    expect(row('预计收成时间')).toHaveTextContent('无');
+
+    await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await userEvent.click(await screen.findByRole('option', { name: '从相册上传' }));
+    const input = await waitFor(() => {
+      const el = document.querySelector('input[type=file]') as HTMLInputElement;
+      expect(el).not.toBeNull();
+      return el;
+    });
+    await userEvent.upload(
+      input,
+      [1, 2, 3].map((i) => new File([new Uint8Array(20)], `p${i}.jpg`, { type: 'image/jpeg' })),
+    );
+    const grid = screen.getByRole('list', { name: '土地照片' });
+    await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(3));
+
+    await submit();
+    expect(await screen.findByText('图片格式不支持')).toBeInTheDocument();
+    await waitFor(() => expect(uploads).toBe(3));
+    expect(screen.getByRole('heading', { name: '新增土地采集' })).toBeInTheDocument();
+    expect(screen.queryByText('成功')).not.toBeInTheDocument();
+    const first = receivedFor(SAVE)[0].fields;
+    expect(first).toMatchObject({
+      id: '',
+      landName: '东坡地',
+      landOwnership: '2',
+      landOwnerName: '无',
+      landOwnerIdCard: '无',
+      divisionCode: ARGS.divisionCode,
+      divisionName: ARGS.divisionName,
+      longitude: '102.7',
+      latitude: '25.05',
+      landUsable: '0',
+      harvestTime: '1000',
+      ownerGridId: '',
+      useType: '',
+      contract: '',
+      access: '',
+    });
+    expect(field('土地名称')).toHaveValue('东坡地');
+
+    await submit();
+    await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(2));
+    expect(receivedFor(SAVE)[1].fields.id).toBe('L900');
+    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '新增土地采集' })).not.toBeInTheDocument());
+    expect(uploads).toBe(4);
+    const sent = receivedFor(UPLOAD).map((r) => r.fields);
+    expect(sent.every((f) => f.recordId === 'L900' && f.moduleKind === '10' && f.fileKind === '1' && f.showKind === '2')).toBe(true);
+    // the part's file name is checked in the browser test (jsdom's files reach the fake backend unnamed)
+    expect(sent[0].listF).toMatch(/^\[file /);
+  }, 30000);
+
+  it('a refused save keeps everything typed and does not upload', async () => {
+    answer({ [SAVE]: envelope(null, '01', '土地名称重复') });
+    const { navigator } = await openNew();
+    await userEvent.type(field('土地名称'), '东坡地');
+    await choose('土地使用者', '国家');
+    await userEvent.type(field('土地所有组织全称'), '国有');
+    await userEvent.type(field('详细地址'), '东坡下');
+    await userEvent.click(row('土地具体位置'));
+    await bridgeReturns(navigator, LOCATION);
+    await submit();
+    expect(await screen.findByText('土地名称重复')).toBeInTheDocument();
+    expect(field('土地名称')).toHaveValue('东坡地');
+    expect(receivedFor(UPLOAD)).toHaveLength(0);
+    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).not.toBeInTheDocument());
+  });
+
+  it('an existing plot loads its record, grid and photos; a stored photo can be deleted', async () => {
+    let files = [
+      { id: 'F1', fileUrl: 'https://files.example.cn/land/1.jpg' },
+      { id: 'F2', fileUrl: 'https://files.example.cn/land/2.jpg' },
+    ];
+    answer({
+      [GET]: envelope({
+        id: 'L7',
+        landName: '西坝田',
+        landOwnership: '1',
+        landOwnerName: '李秀英',
+        landOwnerIdCard: '530102198001011234',
+        landOwnerOrganizationName: '无',
+        address: '西坝',
+        longitude: '102.6',
+        latitude: '25.0',
+        area: 3.5,
+        landUsable: null,
+        harvestTime: 1767196800000,
+        ownerGridId: 'G3',
+        useType: '9',
+      }),
+      [GRID]: envelope({ id: 'G3', name: '第三网格' }),
+      [FILES]: () => envelope(files),
+      [DELETE]: (req) => {
+        files = files.filter((f) => f.id !== req.fields.id);
+        return envelope(null);
+      },
+      [SAVE]: envelope('L7'),
+    });
+    await open({ ...ARGS, id: 'L7' });
+    expect(await screen.findByDisplayValue('西坝田')).toBeInTheDocument();
+    expect(field('面积（亩）')).toHaveValue('3.5');
+    expect(row('土地使用者')).toHaveTextContent('个人');
+    expect(row('土地具体位置')).toHaveTextContent('已定位');
+    expect(row('预计收成时间')).toHaveTextContent(/^\d{4}-\d{2}$/);
+    expect(await screen.findByText('第三网格')).toBeInTheDocument();
+    // an unknown stored code shows no label of another code
+    expect(row('使用类型')).toHaveTextContent('请选择');
+    expect(receivedFor(FILES)[0].fields).toMatchObject({ recordId: 'L7', showKind: '2', moduleKind: '10' });
+
+    const grid = screen.getByRole('list', { name: '土地照片' });
+    await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(2));
+    await userEvent.click(within(grid).getByRole('button', { name: '删除第1张图片' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(1));
+    expect(receivedFor(DELETE)[0].fields.id).toBe('F1');
+
+    await submit();
+    await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({ id: 'L7', ownerGridId: 'G3', useType: '9', landUsable: '' });
+  });
+
+  it('an edit-mode user row without a value still asks for the user', async () => {
+    answer({
+      [GET]: envelope({ id: 'L8', landName: '北坡地', landOwnerName: '赵', landOwnerIdCard: '无' }),
+      [GRID]: envelope(null, '01', '网格不存在'),
+      [FILES]: envelope([]),
+    });
+    await open({ ...ARGS, id: 'L8' });
+    expect(await screen.findByDisplayValue('北坡地')).toBeInTheDocument();
+    expect(await screen.findByText('网格不存在')).toBeInTheDocument();
+    expect(receivedFor(GRID)[0].fields.id).toBe('');
+    await submit();
+    expect(await screen.findByText('请选择土地使用者')).toBeInTheDocument();
+  });
+
+  it('a failed load empties the form and blocks the save', async () => {
+    answer({ [GET]: envelope(null, '01', '记录不存在'), [FILES]: envelope([]) });
+    await open({ ...ARGS, id: 'L9' });
+    expect(await screen.findByText('记录不存在')).toBeInTheDocument();
+    await userEvent.type(field('土地名称'), '新名字');
+    await submit();
+    expect(await screen.findByText('土地信息加载失败，请返回后重试')).toBeInTheDocument();
+    expect(receivedFor(SAVE)).toHaveLength(0);
+  });
+
+  it('a region picked here is shown whole and sent with its own code and name', async () => {
+    answer({ [SAVE]: envelope('L10') });
+    const { navigator } = await openNew();
+    expect(row('土地所在区域')).toHaveTextContent('翠湖社区');
+    await userEvent.click(row('土地所在区域'));
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('regionSelectionPage'));
+    await act(async () => navigator.pop({ divisionName: '云南省>昆明市>盘龙区>>', divisionCode: '530103' }));
+    expect(row('土地所在区域')).toHaveTextContent('云南省>昆明市>盘龙区>>');
+    await userEvent.click(row('土地所在网格'));
+    await waitFor(() => expect(navigator.routes.at(-1)?.args).toEqual({ title: '选择网格', route: 'choosegrid?divisionCode=530103' }));
+    await act(async () => navigator.pop(JSON.stringify({ id: 'G 1', name: '一网格' })));
+    await userEvent.click(row('土地所在网格'));
+    await waitFor(() =>
+      expect(navigator.routes.at(-1)?.args).toEqual({ title: '选择网格', route: 'choosegrid?divisionCode=530103&chosenedGrid=G%201' }),
+    );
+    await act(async () => navigator.pop(undefined));
+    expect(row('土地所在网格')).toHaveTextContent('一网格');
+    await userEvent.type(field('土地名称'), '东坡地');
+    await choose('土地使用者', '组织');
+    await userEvent.type(field('土地所有组织全称'), '合作社');
+    await userEvent.type(field('详细地址'), '东坡下');
+    await userEvent.click(row('土地具体位置'));
+    await bridgeReturns(navigator, LOCATION);
+    await submit();
+    await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({
+      divisionCode: '530103',
+      divisionName: '云南省>昆明市>盘龙区>>',
+      ownerGridId: 'G 1',
+    });
+  });
+});

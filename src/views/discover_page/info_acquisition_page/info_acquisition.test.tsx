@@ -1,0 +1,213 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { answer, clearReceived, envelope, receivedFor, type Received } from '../../../../test/msw';
+import { renderRoute } from '../../../../test/render_route';
+import { ToastUtils } from '../../../utils/toast';
+
+const HOUSEHOLDS = '/dataCollection/FamilyInfo/list/listfamilyinfobyuser';
+const LAND = '/dataCollection/LandInformation/list/landinformation';
+const ORGS = '/dataCollection/organization/listOrganization';
+const PEOPLE = '/dataCollection/villagePeople/list/villagePeople';
+const ARGS = { divisionCode: '530102001001', divisionName: '云南省>昆明市>五华区>华山街道>翠湖社区' };
+
+const household = (n: number) => ({
+  familyCode: `F${n}`,
+  householderName: `户主${n}`,
+  divisionName: '翠湖社区',
+  speed: { num: n % 5, total: 12 },
+});
+
+/** Households of a village of `total`, paged as the backend pages them. */
+function pagedHouseholds(total: number, failPage?: number) {
+  let failed = false;
+  return (req: Received) => {
+    const page = Number(req.fields.current);
+    const size = Number(req.fields.size);
+    if (page === failPage && !failed) {
+      failed = true;
+      return envelope(null, '500', '服务繁忙');
+    }
+    const from = (page - 1) * size + 1;
+    const rows = Array.from({ length: Math.max(0, Math.min(size, total - from + 1)) }, (_, i) => household(from + i));
+    return envelope({ records: rows, total });
+  };
+}
+
+const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+beforeEach(() => {
+  clearReceived();
+  // jsdom has no layout: let the load-more trigger see the list as on screen
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get() {
+      return this.parentNode;
+    },
+  });
+});
+afterEach(() => {
+  ToastUtils.clear();
+  if (original) Object.defineProperty(HTMLElement.prototype, 'offsetParent', original);
+});
+
+const pages = () => receivedFor(HOUSEHOLDS).map((r) => r.fields.current);
+
+describe('collection hub: households', () => {
+  it('opens on the first ten households and pages through 25 to the end', async () => {
+    answer({ [HOUSEHOLDS]: pagedHouseholds(25) });
+    renderRoute('infoAcquisitionPage', ARGS);
+    expect(await screen.findByRole('tab', { name: '户籍信息' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByText('户主1')).toBeInTheDocument();
+    const first = receivedFor(HOUSEHOLDS)[0].fields;
+    expect(first).toMatchObject({ divisionCode: ARGS.divisionCode, current: '1', size: '10', specialFamilyAttribute: '', holderName: '' });
+    expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
+    expect(screen.getAllByText('户主')).toHaveLength(25);
+    expect(pages()).toEqual(['1', '2', '3']);
+    const card = screen.getByText('户主7').closest('button')!;
+    expect(within(card).getByText('2')).toBeInTheDocument();
+    expect(card).toHaveTextContent('采集进度：2 / 12');
+  });
+
+  it('exactly 20 households end on "加载完成" without a further request', async () => {
+    answer({ [HOUSEHOLDS]: pagedHouseholds(20) });
+    renderRoute('infoAcquisitionPage', ARGS);
+    expect(await screen.findByText('加载完成')).toBeInTheDocument();
+    expect(screen.getAllByText('户主')).toHaveLength(20);
+    expect(pages()).toEqual(['1', '2']);
+  });
+
+  it('a failed next page keeps the counter; the retry asks for the same page', async () => {
+    answer({ [HOUSEHOLDS]: pagedHouseholds(15, 2) });
+    renderRoute('infoAcquisitionPage', ARGS);
+    await userEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
+    expect(await screen.findByText('户主15')).toBeInTheDocument();
+    expect(screen.getByText('服务繁忙')).toBeInTheDocument();
+    expect(pages()).toEqual(['1', '2', '2']);
+    expect(screen.getAllByText('户主')).toHaveLength(15);
+  });
+
+  it('a search replaces the pages shown with the first page of matches', async () => {
+    answer({
+      [HOUSEHOLDS]: (req: Received) =>
+        req.fields.holderName === '李'
+          ? envelope({ records: [{ ...household(99), householderName: '李秀英' }], total: 1 })
+          : pagedHouseholds(25)(req),
+    });
+    renderRoute('infoAcquisitionPage', ARGS);
+    await screen.findByText('没有更多数据了!');
+    await userEvent.type(screen.getByRole('textbox', { name: '户主姓名' }), '李');
+    await userEvent.click(screen.getByRole('button', { name: '查询' }));
+    expect(await screen.findByText('李秀英')).toBeInTheDocument();
+    expect(screen.queryByText('户主1')).not.toBeInTheDocument();
+    expect(receivedFor(HOUSEHOLDS).at(-1)!.fields).toMatchObject({ current: '1', holderName: '李' });
+  });
+
+  it('the filter sheet keeps "无以上情况" exclusive and reloads from page 1', async () => {
+    answer({ [HOUSEHOLDS]: pagedHouseholds(3) });
+    renderRoute('infoAcquisitionPage', ARGS);
+    await screen.findByText('户主1');
+    await userEvent.click(screen.getByRole('button', { name: '户属性筛选：全部' }));
+    const sheet = await screen.findByRole('dialog', { name: '筛选' });
+    const box = (name: string) => within(sheet).getByRole('checkbox', { name });
+    await userEvent.click(box('农户'));
+    await userEvent.click(box('非农'));
+    expect(box('农户')).not.toBeChecked();
+    await userEvent.click(box('贫困户'));
+    await userEvent.click(box('无以上情况'));
+    expect(box('贫困户')).not.toBeChecked();
+    expect(box('无以上情况')).toBeChecked();
+    await userEvent.click(box('低保户'));
+    expect(box('无以上情况')).not.toBeChecked();
+    await userEvent.click(within(sheet).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(receivedFor(HOUSEHOLDS)).toHaveLength(2));
+    expect(receivedFor(HOUSEHOLDS)[1].fields).toMatchObject({ current: '1', familyAttribute: '2', specialFamilyAttribute: '2' });
+    expect(await screen.findByRole('button', { name: '户属性筛选：非农' })).toBeInTheDocument();
+  });
+
+  it('a sheet closed without "确定" sends nothing', async () => {
+    answer({ [HOUSEHOLDS]: pagedHouseholds(3) });
+    const { navigator } = renderRoute('infoAcquisitionPage', ARGS);
+    await screen.findByText('户主1');
+    await userEvent.click(screen.getByRole('button', { name: '户属性筛选：全部' }));
+    await screen.findByRole('dialog', { name: '筛选' });
+    navigator.maybePop();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '筛选' })).not.toBeInTheDocument());
+    expect(receivedFor(HOUSEHOLDS)).toHaveLength(1);
+  });
+});
+
+describe('collection hub: other tabs', () => {
+  const full = Object.fromEntries(
+    [
+      'landName', 'landOwnership', 'landOwnerName', 'landOwnerIdCard', 'landOwnerOrganizationName', 'divisionName',
+      'address', 'longitude', 'area', 'landUsable', 'plantName', 'yield', 'harvestTime', 'useType',
+      'contractorUserName', 'contractorAddress', 'contract', 'phone', 'access',
+    ].map((k) => [k, k === 'area' ? 0 : `${k}值`]),
+  );
+  const { access: _dropped, ...lacksAccess } = full;
+
+  it.each([
+    ['every key filled', { ...full, landName: '东坡地' }, '19 / 19'],
+    ['one empty text', { ...full, landName: '东坡地', plantName: '' }, '18 / 19'],
+    ['one key missing', { ...lacksAccess, landName: '东坡地' }, '18 / 19'],
+    ['nothing but a name', { landName: '东坡地' }, '1 / 19'],
+  ])('land completeness: %s', async (_name, rec, shown) => {
+    answer({ [HOUSEHOLDS]: pagedHouseholds(0), [LAND]: envelope({ records: [{ id: 'L1', ...rec }] }) });
+    renderRoute('infoAcquisitionPage', ARGS);
+    await userEvent.click(await screen.findByRole('tab', { name: '土地信息' }));
+    const card = (await screen.findByText('东坡地')).closest('button')!;
+    expect(card).toHaveTextContent(`采集进度：${shown}`);
+    expect(receivedFor(LAND)[0].fields).toMatchObject({ current: '1', size: '100', divisionCode: ARGS.divisionCode });
+  });
+
+  it('organisations carry their type label, "--" for an unknown type, and no progress', async () => {
+    answer({
+      [HOUSEHOLDS]: pagedHouseholds(0),
+      [ORGS]: envelope([
+        { id: 'O1', name: '翠湖社区党支部', type: '1', divisionName: '翠湖社区' },
+        { id: 'O2', name: '调解小组', type: 9 },
+      ]),
+    });
+    renderRoute('infoAcquisitionPage', ARGS);
+    await userEvent.click(await screen.findByRole('tab', { name: '组织信息' }));
+    const first = (await screen.findByText('翠湖社区党支部')).closest('button')!;
+    expect(within(first).getByText('党支部')).toBeInTheDocument();
+    const second = screen.getByText('调解小组').closest('button')!;
+    expect(second).toHaveTextContent('--');
+    expect(screen.queryByText(/采集进度/)).not.toBeInTheDocument();
+  });
+
+  it('a failed village-people load shows both sections empty with the message', async () => {
+    answer({ [HOUSEHOLDS]: pagedHouseholds(0), [PEOPLE]: envelope(null, '01', '查询失败') });
+    renderRoute('infoAcquisitionPage', ARGS);
+    await userEvent.click(await screen.findByRole('tab', { name: '村级代表人员' }));
+    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    expect(screen.getAllByText('（0人）')).toHaveLength(2);
+  });
+
+  it('people sections fold, and a closed member form reloads the list without the spinner', async () => {
+    answer({
+      [HOUSEHOLDS]: pagedHouseholds(0),
+      [PEOPLE]: envelope({ listVillagePeopleRepresent: [{ id: 'P1', name: '赵德福' }], listVillagePeopleAdmin: null }),
+    });
+    const { navigator } = renderRoute('infoAcquisitionPage', ARGS);
+    await userEvent.click(await screen.findByRole('tab', { name: '村级代表人员' }));
+    await userEvent.click(await screen.findByText('赵德福'));
+    expect(navigator.routes.at(-1)?.args).toMatchObject({ title: '村民代表人员', item: { id: 'P1', name: '赵德福' }, ...ARGS });
+    await screen.findByRole('button', { name: '提交' });
+    await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    await waitFor(() => expect(receivedFor(PEOPLE)).toHaveLength(2));
+    expect(screen.getByText('赵德福')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /^村民代表人员/ }));
+    expect(screen.queryByText('赵德福')).not.toBeInTheDocument();
+  });
+
+  it('tapping the selected tab again reloads it', async () => {
+    answer({ [HOUSEHOLDS]: pagedHouseholds(0), [LAND]: envelope({ records: [] }) });
+    renderRoute('infoAcquisitionPage', ARGS);
+    await userEvent.click(await screen.findByRole('tab', { name: '土地信息' }));
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('tab', { name: '土地信息' }));
+    await waitFor(() => expect(receivedFor(LAND)).toHaveLength(2));
+  });
+});
