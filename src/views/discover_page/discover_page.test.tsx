@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
 import { StorageAdapter } from '../../platform/storage';
 import { deferred, LIHUA, signIn, TAOYUAN } from './component/test_support';
+import { ToastUtils } from '../../utils/toast';
 
 const NEWS = [
   {
@@ -30,6 +31,7 @@ function community(joined: unknown = { ...TAOYUAN, joinTime: 45 }) {
 }
 
 beforeEach(() => clearReceived());
+afterEach(() => ToastUtils.clear());
 
 describe('community tab prompts', () => {
   it('signed out: the sign-in prompt, no community button and no request', async () => {

@@ -21,3 +21,17 @@ export function deferred<T = void>() {
 
 export const TAOYUAN = { divisionName: '云岫区>青山镇>桃源村', divisionCode: '990302101001' };
 export const LIHUA = { divisionName: '云岫区>青山镇>梨花村', divisionCode: '990302101002' };
+
+/** jsdom has no layout: lets the list's load-more trigger see its footer as on screen. */
+export function showListFooters(): () => void {
+  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get() {
+      return this.parentNode;
+    },
+  });
+  return () => {
+    if (original) Object.defineProperty(HTMLElement.prototype, 'offsetParent', original);
+  };
+}

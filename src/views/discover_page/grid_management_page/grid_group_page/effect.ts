@@ -47,7 +47,8 @@ async function upload(action: Action, ctx: Ctx): Promise<void> {
     ToastUtils.showTs('上传成功');
     void loadGrid(ctx);
   } else {
-    ToastUtils.showTs(result.message || '上传失败，请稍后重试');
+    // a bad status with a "00" body carries the backend's success text: say what happened instead
+    ToastUtils.showTs(result.code === '00' || !result.message ? '上传失败，请稍后重试' : result.message);
   }
 }
 

@@ -1,0 +1,154 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
+import { renderRoute } from '../../../../test/render_route';
+import { StorageAdapter } from '../../../platform/storage';
+import { ToastUtils } from '../../../utils/toast';
+import { TAOYUAN } from '../component/test_support';
+
+const ROLES = '/authuserroles/list/datacollection/userroles';
+const GRID = { id: 'g-12', name: '桃源村第三网格', groupQrCodeImg: '' };
+
+beforeEach(() => {
+  clearReceived();
+  StorageAdapter.set('usertoken', 'tok&1 2');
+});
+afterEach(() => ToastUtils.clear());
+
+async function openMap(villages: unknown[] = []) {
+  answer({
+    [ROLES]: envelope(villages),
+    '/communityServiceDataCollectionGrid/isGridAdmin': envelope(false),
+    '/communityServiceDataCollectionGrid/get/gridmsg': envelope(GRID),
+  });
+  const app = renderRoute('gridManagementPage', { divisionCode: TAOYUAN.divisionCode });
+  const frame = (await screen.findByTitle('网格地图')) as HTMLIFrameElement;
+  return { ...app, frame };
+}
+
+function post(
+  frame: HTMLIFrameElement,
+  data: unknown,
+  origin = `https://${location.host}`,
+  source = frame.contentWindow,
+) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+}
+
+describe('grid management map', () => {
+  it('opens the grid page with the code and the encoded token, in that order', async () => {
+    const { frame } = await openMap();
+    expect(frame.getAttribute('src')).toBe(
+      `https://${location.host}/dgvd-map/#/grid?divisionCode=${TAOYUAN.divisionCode}&userToken=tok%261%202`,
+    );
+    await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: '信息采集' })).not.toBeInTheDocument();
+  });
+
+  it('a grid posted by the map page opens its group code', async () => {
+    const { frame, navigator } = await openMap();
+    post(frame, JSON.stringify(GRID));
+    await waitFor(() => expect(navigator.top?.name).toBe('gridGroupPage'));
+    expect(navigator.top?.args).toEqual({ gridInfo: GRID });
+    expect(frame).toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it.each([
+    ['another origin', (f: HTMLIFrameElement) => post(f, JSON.stringify(GRID), 'https://evil.example')],
+    ['plain http', (f: HTMLIFrameElement) => post(f, JSON.stringify(GRID), `http://${location.host}`)],
+    ['another window', (f: HTMLIFrameElement) => post(f, JSON.stringify(GRID), undefined, window)],
+    ['a wrong shape', (f: HTMLIFrameElement) => post(f, JSON.stringify({ id: { $ne: 1 }, name: 3 }))],
+    ['no JSON', (f: HTMLIFrameElement) => post(f, 'GETLOCATION')],
+  ])('a message from %s is ignored', async (_n, send) => {
+    const { frame, navigator } = await openMap();
+    send(frame);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(navigator.top?.name).toBe('gridManagementPage');
+  });
+
+  it('a user who may collect data sees "信息采集", which takes the map\'s place', async () => {
+    const { navigator } = await openMap([
+      { divisionCode: TAOYUAN.divisionCode, divisionName: TAOYUAN.divisionName },
+    ]);
+    await userEvent.click(await screen.findByRole('button', { name: '信息采集' }));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['addressPage']);
+  });
+});
+
+describe('grid group code', () => {
+  const UPLOAD = '/communityServiceDataCollectionGrid/update/gridGroupQrCodeImg';
+
+  function grid(isAdmin: boolean, after = GRID) {
+    let uploaded = false;
+    answer({
+      '/communityServiceDataCollectionGrid/isGridAdmin': envelope(isAdmin),
+      '/communityServiceDataCollectionGrid/get/gridmsg': () =>
+        envelope(uploaded ? { ...after, groupQrCodeImg: 'https://files.example/qr.png' } : GRID),
+    });
+    return () => (uploaded = true);
+  }
+
+  async function pick(name = 'qr.png') {
+    await userEvent.click(await screen.findByRole('button', { name: '更新二维码' }));
+    const input = await waitFor(() => {
+      const el = document.querySelector('input[type=file]');
+      if (!el) throw new Error('no picker');
+      return el as HTMLInputElement;
+    });
+    await userEvent.upload(input, new File(['qr-bytes'], name, { type: 'image/png' }));
+  }
+
+  it('a grid without a code shows "暂无二维码"; a non-administrator gets no update button', async () => {
+    grid(false);
+    renderRoute('gridGroupPage', { gridInfo: GRID });
+    expect(await screen.findByText('暂无二维码')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '桃源村第三网格' })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(receivedFor('/communityServiceDataCollectionGrid/isGridAdmin')).toHaveLength(1),
+    );
+    expect(screen.queryByRole('button', { name: '更新二维码' })).not.toBeInTheDocument();
+    expect(receivedFor('/communityServiceDataCollectionGrid/isGridAdmin')[0].fields).toEqual({
+      gridId: 'g-12',
+    });
+    expect(receivedFor('/communityServiceDataCollectionGrid/get/gridmsg')[0].fields).toEqual({ id: 'g-12' });
+  });
+
+  it('an accepted upload says "上传成功" and shows the new code', async () => {
+    const done = grid(true);
+    answer({
+      [UPLOAD]: () => {
+        done();
+        return envelope(null);
+      },
+    });
+    renderRoute('gridGroupPage', { gridInfo: GRID });
+    await pick();
+    expect(await screen.findByText('上传成功')).toBeInTheDocument();
+    expect(await screen.findByText('请保存下图二维码，前往微信扫描加入群聊。')).toBeInTheDocument();
+    expect(screen.getByAltText('群二维码')).toHaveAttribute('src', 'https://files.example/qr.png');
+    expect(receivedFor(UPLOAD)[0].fields).toEqual({
+      gridGroupQrCodeImgF: expect.stringMatching(/^\[file /),
+      gridId: 'g-12',
+    });
+  });
+
+  it.each([
+    ['a refused code', () => envelope(null, '01', '您不是该网格管理员'), '您不是该网格管理员'],
+    [
+      'a server error',
+      () => HttpResponse.json(envelope(null, '00'), { status: 500 }),
+      '上传失败，请稍后重试',
+    ],
+  ])('%s is no success', async (_n, reply, message) => {
+    grid(true);
+    answer({ [UPLOAD]: reply });
+    renderRoute('gridGroupPage', { gridInfo: GRID });
+    await pick();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByText('上传成功')).not.toBeInTheDocument();
+    expect(screen.getByText('暂无二维码')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,117 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
+import { renderRoute } from '../../../../test/render_route';
+import { deferred, LIHUA, signIn, TAOYUAN } from '../component/test_support';
+import { ToastUtils } from '../../../utils/toast';
+
+const TOWNS = [
+  { divisionName: '青山镇', divisionCode: '990302101000' },
+  { divisionName: '白沙街道', divisionCode: '990302102000' },
+];
+const VILLAGES: Record<string, unknown[]> = {
+  '990302101000': [
+    { divisionName: '桃源村', divisionCode: TAOYUAN.divisionCode, areaNamePath: TAOYUAN.divisionName },
+    { divisionName: '梨花村', divisionCode: LIHUA.divisionCode, areaNamePath: LIHUA.divisionName },
+  ],
+  '990302102000': [
+    { divisionName: '沙湾社区', divisionCode: '990302102001', areaNamePath: '云岫区>白沙街道>沙湾社区' },
+  ],
+};
+
+function backend(joined: unknown) {
+  answer({
+    '/division/list/town': envelope(TOWNS),
+    '/division/list/village': (r: { fields: Record<string, unknown> }) =>
+      envelope(VILLAGES[String(r.fields.townCode)] ?? []),
+    '/communityservice/userjoincommunity/get': envelope(joined),
+  });
+}
+
+/** Opens the choice screen over a base route so its pop value can be read. */
+async function open(args: Record<string, unknown> = {}) {
+  const app = renderRoute('moduleListPage', { title: '其他' });
+  await screen.findByAltText('暂无数据');
+  const result = app.navigator.pushNamed('regionPage', args);
+  return { ...app, result };
+}
+
+afterEach(() => ToastUtils.clear());
+beforeEach(() => {
+  clearReceived();
+  signIn();
+});
+
+describe('community choice', () => {
+  it('keeps the button disabled until the join status is known', async () => {
+    const status = deferred();
+    answer({
+      '/division/list/town': envelope(TOWNS),
+      '/division/list/village': envelope(VILLAGES['990302101000']),
+      '/communityservice/userjoincommunity/get': async () => {
+        await status.promise;
+        return envelope(null);
+      },
+    });
+    await open(TAOYUAN);
+    const button = await screen.findByRole('button', { name: '加入' });
+    expect(screen.getByRole('button', { name: '社区/村：桃源村' })).toBeInTheDocument();
+    expect(button).toBeDisabled();
+    status.resolve();
+    await waitFor(() => expect(button).toBeEnabled());
+  });
+
+  it('a joined user pressing "进入" without changes gets the same community back', async () => {
+    backend({ ...TAOYUAN, joinTime: 3 });
+    const { result } = await open(TAOYUAN);
+    const enter = await screen.findByRole('button', { name: '进入' });
+    await waitFor(() => expect(enter).toBeEnabled());
+    // the villages of the community's town are loaded for a quick switch
+    await waitFor(() =>
+      expect(receivedFor('/division/list/village')[0]?.fields).toEqual({ townCode: '990302101000' }),
+    );
+    await userEvent.click(enter);
+    await expect(result).resolves.toEqual(TAOYUAN);
+    expect(receivedFor('/communityservice/userjoincommunity/add')).toHaveLength(0);
+  });
+
+  it('picking another town clears the village and disables the button', async () => {
+    backend(null);
+    await open(TAOYUAN);
+    const join = await screen.findByRole('button', { name: '加入' });
+    await waitFor(() => expect(join).toBeEnabled());
+    await userEvent.click(screen.getByRole('button', { name: '街道/乡镇：青山镇' }));
+    await userEvent.click(await screen.findByRole('option', { name: '白沙街道' }));
+    expect(await screen.findByRole('button', { name: '社区/村：请选择' })).toBeInTheDocument();
+    expect(join).toBeDisabled();
+    await waitFor(() =>
+      expect(receivedFor('/division/list/village').at(-1)?.fields).toEqual({ townCode: '990302102000' }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: '社区/村：请选择' }));
+    expect(await screen.findByRole('option', { name: '沙湾社区' })).toBeInTheDocument();
+  });
+
+  it('a refused join keeps the screen open with both picks; the back arrow returns nothing', async () => {
+    backend(null);
+    answer({ '/communityservice/userjoincommunity/add': envelope(null, '01', '该社区暂未开放加入') });
+    const { navigator, result } = await open();
+    const join = await screen.findByRole('button', { name: '加入' });
+    await userEvent.click(screen.getByRole('button', { name: '社区/村：请选择' }));
+    expect(await screen.findByText('请选择街道/乡镇')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '街道/乡镇：请选择' }));
+    await userEvent.click(await screen.findByRole('option', { name: '青山镇' }));
+    await waitFor(() => expect(receivedFor('/division/list/village')).toHaveLength(1));
+    await userEvent.click(screen.getByRole('button', { name: '社区/村：请选择' }));
+    await userEvent.click(await screen.findByRole('option', { name: '梨花村' }));
+    await userEvent.click(join);
+    expect(await screen.findByText('该社区暂未开放加入')).toBeInTheDocument();
+    expect(navigator.top?.name).toBe('regionPage');
+    expect(screen.getByRole('button', { name: '街道/乡镇：青山镇' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '社区/村：梨花村' })).toBeInTheDocument();
+    await waitFor(() => expect(join).toBeEnabled());
+
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
