@@ -45,7 +45,11 @@ describe('showConfirmDialog', () => {
       handle = showConfirmDialog({
         title: '确认删除该工作经历吗？',
         onConfirm: () => {
-          seen.push((navigator.routes as readonly unknown[]).includes(handle.route) ? 'dialog still up' : 'dialog gone');
+          seen.push(
+            (navigator.routes as readonly unknown[]).includes(handle.route)
+              ? 'dialog still up'
+              : 'dialog gone',
+          );
           navigator.pop();
         },
       });

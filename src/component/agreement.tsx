@@ -1,0 +1,132 @@
+import { Capacitor } from '@capacitor/core';
+import { GlobalConfig } from '../api/global_config';
+import { showDialog, type DialogHandle } from '../framework';
+import { StorageAdapter } from '../platform/storage';
+import { bus } from '../utils/event_bus';
+import { Colors } from './colors';
+import { ConsentFrame } from './consent_frame';
+import { openImgView } from './image_views';
+
+const USER_AGREEMENT = '/%E7%94%A8%E6%88%B7%E6%9C%8D%E5%8A%A1%E5%8D%8F%E8%AE%AE.jpg';
+const PRIVACY_POLICY = '/%E7%94%A8%E6%88%B7%E9%9A%90%E7%A7%81%E5%8D%8F%E8%AE%AE.jpg';
+
+/** Address of a picture on the file host (the backend's host when none is set). */
+export function fileHostUrl(path: string): string {
+  const base =
+    GlobalConfig.fileHost || GlobalConfig.apiBase || (typeof location !== 'undefined' ? location.origin : '');
+  try {
+    return new URL(path.replace(/^\/+/, ''), `${base.replace(/\/+$/, '')}/`).href;
+  } catch {
+    return path;
+  }
+}
+
+export function userAgreementUrl(): string {
+  return fileHostUrl(USER_AGREEMENT);
+}
+export function privacyPolicyUrl(): string {
+  return fileHostUrl(PRIVACY_POLICY);
+}
+
+async function exitApp() {
+  // honoured on Android; iOS and the browser keep the app (the dialog stays)
+  if (Capacitor.getPlatform() !== 'android') return;
+  const { App } = await import('@capacitor/app');
+  await App.exitApp();
+}
+
+const linkStyle = {
+  border: 0,
+  padding: 0,
+  background: 'transparent',
+  color: Colors.accentText,
+  fontSize: 14,
+  cursor: 'pointer',
+  font: 'inherit',
+} as const;
+
+/** The first-run dialog on the user agreement and the privacy policy. */
+export function Agreement({ close }: { close: () => void }) {
+  const agree = async () => {
+    await StorageAdapter.init();
+    StorageAdapter.set('agreement', 'true');
+    bus.emit('initSDK');
+    close();
+  };
+  return (
+    <ConsentFrame
+      label="用户协议和隐私政策"
+      height={320}
+      refuse={{ text: '暂不使用', onClick: () => void exitApp() }}
+      accept={{ text: '同意', onClick: () => void agree() }}
+    >
+      <div style={{ overflowY: 'auto' }}>
+        <div style={{ textAlign: 'center', fontWeight: 700 }}>用户协议和隐私政策</div>
+        <div style={{ height: 10 }} />
+        <div style={{ fontSize: 14 }}>感谢您使用数字云岫APP！</div>
+        <div style={{ height: 5 }} />
+        <p style={{ fontSize: 14, margin: 0, color: '#000', lineHeight: 1.6 }}>
+          我们非常重视您的个人信息和隐私保护。为了更好地保障您的个人权益，在您使用我们的产品之前，请务必审慎阅读
+          <button
+            type="button"
+            style={linkStyle}
+            onClick={() => void openImgView({ title: '用户协议', url: userAgreementUrl() })}
+          >
+            《用户协议》
+          </button>
+          和
+          <button
+            type="button"
+            style={linkStyle}
+            onClick={() => void openImgView({ title: '隐私政策', url: privacyPolicyUrl() })}
+          >
+            《隐私政策》
+          </button>
+          内的所有条款。我们将依照成熟的安全标准，采取相应的保护措施保护您的个人信息。如您同意以上协议内容，请点击
+          ”同意“ ，开始使用我们的产品和服务！
+        </p>
+      </div>
+    </ConsentFrame>
+  );
+}
+
+/** The statement on using the location for the weather of the current city. */
+export function AgreeLoation({ close }: { close: () => void }) {
+  const allow = async () => {
+    await StorageAdapter.init();
+    StorageAdapter.set('agreementPer', 'true');
+    bus.emit('permission');
+    close();
+  };
+  return (
+    <ConsentFrame
+      label="位置权限获取声明"
+      height={200}
+      refuse={{ text: '拒绝', onClick: close }}
+      accept={{ text: '允许', onClick: () => void allow() }}
+    >
+      <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 20 }}>位置权限获取声明</div>
+      <div style={{ height: 10 }} />
+      <div style={{ fontSize: 16 }}>
+        是否允许数字云岫App获取您当前的位置信息用于顶部展示当前所在城市的天气？
+      </div>
+      <div style={{ height: 5 }} />
+    </ConsentFrame>
+  );
+}
+
+/**
+ * Shows the agreement dialog (a barrier tap does nothing).
+ *   if (!StorageAdapter.get('agreement')) setTimeout(() => showAgreement(), 500);
+ */
+export function showAgreement(): DialogHandle<void> {
+  return showDialog<void>((close) => <Agreement close={() => close()} />, { barrierDismissible: false });
+}
+
+/**
+ * Shows the location statement (a barrier tap does nothing).
+ *   if (!StorageAdapter.get('agreementPer')) setTimeout(() => showAgreeLoation(), 500);
+ */
+export function showAgreeLoation(): DialogHandle<void> {
+  return showDialog<void>((close) => <AgreeLoation close={() => close()} />, { barrierDismissible: false });
+}

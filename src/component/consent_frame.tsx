@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Colors } from './colors';
+import { useDialogLabel } from './dialog_label';
+
+/** The white box of the consent and notice dialogs: content above, one or two buttons below. */
+export function ConsentFrame({
+  label,
+  height,
+  margin = 30,
+  children,
+  refuse,
+  accept,
+  acceptColor = Colors.accentText,
+}: {
+  label: string;
+  height: number;
+  margin?: number;
+  children: ReactNode;
+  refuse?: { text: string; onClick: () => void; color?: string };
+  accept: { text: string; onClick: () => void };
+  acceptColor?: string;
+}) {
+  const ref = useDialogLabel<HTMLDivElement>(label);
+  const btn = {
+    flex: 1,
+    height: 50,
+    border: 0,
+    background: 'transparent',
+    fontSize: 16,
+    cursor: 'pointer',
+  } as const;
+  return (
+    <div
+      ref={ref}
+      style={{
+        width: `calc(100% - ${margin * 2}px)`,
+        maxWidth: 480 - margin * 2,
+        height,
+        background: '#fff',
+        borderRadius: 4,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          padding: 20,
+          borderBottom: `1px solid ${Colors.line}`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </div>
+      <div style={{ height: 50, display: 'flex', alignItems: 'center', flex: 'none' }}>
+        {refuse && (
+          <>
+            <button type="button" style={{ ...btn, color: refuse.color ?? '#333' }} onClick={refuse.onClick}>
+              {refuse.text}
+            </button>
+            <div aria-hidden="true" style={{ width: 1, height: 50, background: Colors.line }} />
+          </>
+        )}
+        <button type="button" style={{ ...btn, color: acceptColor }} onClick={accept.onClick}>
+          {accept.text}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,166 @@
+import type { CSSProperties } from 'react';
+import { setSp, setWidth } from '../framework';
+import { asset } from './colors';
+
+export interface StepItem {
+  title?: string;
+  activeIcon?: string;
+  unActiveIcon?: string;
+}
+
+/**
+ * The row of step circles with titles; steps up to currentStep (1-based) are green.
+ *   <CustomStepper currentStep={2} steps={[{ title: '填写企业信息', activeIcon: 'images/Enterpriseinfo@3x.png',
+ *     unActiveIcon: 'images/Enterpriseinfo_un@3x.png' }, …]} />
+ */
+export function CustomStepper({ currentStep, steps }: { currentStep: number; steps: readonly StepItem[] }) {
+  const list = Array.isArray(steps) ? steps : [];
+  const n = list.length || 1;
+  return (
+    <ol
+      aria-label="步骤"
+      style={{ display: 'flex', listStyle: 'none', margin: 0, padding: 0, position: 'relative' }}
+    >
+      {list.map((s, i) => {
+        const reached = i + 1 <= currentStep;
+        const nextReached = i + 1 < currentStep;
+        return (
+          <li
+            key={i}
+            aria-current={i + 1 === currentStep ? 'step' : undefined}
+            data-reached={reached || undefined}
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              position: 'relative',
+            }}
+          >
+            <span
+              style={{
+                width: 30,
+                height: 30,
+                borderRadius: 15,
+                background: reached ? '#1AA668' : '#9E9E9E',
+                position: 'relative',
+                display: 'block',
+              }}
+            >
+              {(reached ? s.activeIcon : s.unActiveIcon) && (
+                <img
+                  src={asset((reached ? s.activeIcon : s.unActiveIcon)!)}
+                  alt=""
+                  style={{ width: 30, height: 30, position: 'absolute', inset: 0 }}
+                />
+              )}
+              {i < list.length - 1 && (
+                <span
+                  data-connector={nextReached ? 'green' : 'grey'}
+                  aria-hidden="true"
+                  style={{
+                    position: 'absolute',
+                    left: 35,
+                    top: 14,
+                    height: 1,
+                    width: `calc(100vw / ${n} - 40px)`,
+                    maxWidth: `calc(480px / ${n} - 40px)`,
+                    background: nextReached ? '#1AA668' : '#9E9E9E',
+                  }}
+                />
+              )}
+            </span>
+            <span style={{ height: 10 }} />
+            <span style={{ fontSize: setSp(26), color: '#333' }}>{s.title ?? ''}</span>
+          </li>
+        );
+      })}
+    </ol>
+  );
+}
+
+export interface RoundUnderlineTabIndicatorProps {
+  color?: string;
+  /** Stroke width in px. */
+  strokeWidth?: number;
+  /** Length of the line in design units. */
+  width?: number;
+  /** Bottom inset in px. */
+  bottomInset?: number;
+}
+
+/**
+ * A short round-capped line of fixed length, centred under the selected tab. For antd Tabs:
+ *   <Tabs style={roundUnderlineTabStyle({ color: '#1777FF', strokeWidth: 4, width: 60 })}>…</Tabs>
+ * or placed under a tab title: <RoundUnderlineTabIndicator color="#1777FF" width={80} />
+ */
+export function RoundUnderlineTabIndicator({
+  color = '#1777FF',
+  strokeWidth = 4,
+  width = 80,
+  bottomInset = 0,
+}: RoundUnderlineTabIndicatorProps) {
+  return (
+    <span
+      aria-hidden="true"
+      className="vd-round-indicator"
+      style={{
+        position: 'absolute',
+        left: '50%',
+        bottom: bottomInset,
+        width: setWidth(width),
+        height: strokeWidth,
+        marginLeft: -setWidth(width) / 2,
+        borderRadius: strokeWidth / 2,
+        background: color,
+      }}
+    />
+  );
+}
+
+/** CSS variables that turn antd-mobile's Tabs line into the fixed-length round indicator. */
+export function roundUnderlineTabStyle({
+  color = '#1777FF',
+  strokeWidth = 4,
+  width = 80,
+}: RoundUnderlineTabIndicatorProps): CSSProperties {
+  return {
+    '--active-line-color': color,
+    '--active-line-height': `${strokeWidth}px`,
+    '--active-line-border-radius': `${strokeWidth / 2}px`,
+    '--fixed-active-line-width': `${setWidth(width)}px`,
+  } as CSSProperties;
+}
+
+/**
+ * A small label on a gradient, e.g. a member's relation to the householder.
+ *   <GradientTag text="户主" colors={['#1777FF', '#5C9FFE']} />
+ *   <GradientTag text="书记" colors={['#E42419', '#FA4E44']} direction="to right" />
+ */
+export function GradientTag({
+  text,
+  colors = ['#1777FF', '#5C9FFE'],
+  direction = 'to bottom',
+}: {
+  text: string;
+  colors?: readonly string[];
+  /** CSS gradient direction: "to bottom" (top-centre → bottom-centre) or "to right". */
+  direction?: string;
+}) {
+  return (
+    <span
+      style={{
+        display: 'inline-block',
+        padding: `0 ${setWidth(15)}px`,
+        borderRadius: 2,
+        background: `linear-gradient(${direction}, ${colors.join(', ')})`,
+        color: '#fff',
+        fontSize: setSp(20),
+        lineHeight: 1.6,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,128 @@
+import { useEffect, useRef } from 'react';
+import { ToastUtils } from '../utils/toast';
+import { webViewAddress } from './safe_url';
+
+function synth(): SpeechSynthesis | null {
+  return typeof window !== 'undefined' && 'speechSynthesis' in window ? window.speechSynthesis : null;
+}
+
+/** Stops any reading aloud (leaving a screen). */
+export function stopSpeaking(): void {
+  try {
+    synth()?.cancel();
+  } catch {
+    /* engine gone */
+  }
+}
+
+/** Reads a text aloud in Chinese; false when the engine is unavailable. */
+export function speak(text: string): boolean {
+  const s = synth();
+  if (!s || typeof SpeechSynthesisUtterance === 'undefined') return false;
+  const u = new SpeechSynthesisUtterance(text);
+  u.lang = 'zh-CN';
+  s.speak(u);
+  return true;
+}
+
+/**
+ * The "点击朗读内容" button under an article; reading stops when the screen closes.
+ *   <Tts text={state.detailText} />
+ */
+export function Tts({ text }: { text?: string | null }) {
+  useEffect(() => () => stopSpeaking(), []);
+  const onClick = () => {
+    if (text == null) {
+      ToastUtils.show('朗读异常，请联系相关工作人员', { seconds: 2, position: 'center' });
+      return;
+    }
+    if (!speak(text)) ToastUtils.show('朗读异常，请联系相关工作人员', { seconds: 2, position: 'center' });
+  };
+  return (
+    <div style={{ display: 'flex' }}>
+      <div style={{ flex: 1 }}>
+        <button
+          type="button"
+          onClick={onClick}
+          style={{
+            margin: '15px 0 0 15px',
+            padding: '10px 15px',
+            background: '#F0F6FF',
+            borderRadius: 4,
+            border: 0,
+            display: 'inline-flex',
+            alignItems: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+            <path d="M3 8h3l4-3.5v11L6 12H3z" fill="#388AFF" />
+            <path
+              d="M13 7a4 4 0 0 1 0 6M15 4.5a7.5 7.5 0 0 1 0 11"
+              fill="none"
+              stroke="#388AFF"
+              strokeWidth="1.5"
+              strokeLinecap="round"
+            />
+          </svg>
+          <span style={{ width: 10 }} />
+          <span style={{ fontSize: 14, color: '#1A66D1' }}>点击朗读内容</span>
+        </button>
+      </div>
+      <div style={{ flex: 1 }} />
+    </div>
+  );
+}
+
+/**
+ * A network video with the standard controls, playing at once in a 2:1 frame, no loop.
+ *   <VideoPlayerPage fileUrl={item.videos[0]?.fileUrl} />
+ */
+export function VideoPlayerPage({ fileUrl }: { fileUrl?: string | null }) {
+  const ref = useRef<HTMLVideoElement>(null);
+  const src =
+    webViewAddress(fileUrl) ?? (typeof fileUrl === 'string' && fileUrl.startsWith('/') ? fileUrl : null);
+  useEffect(() => {
+    const v = ref.current;
+    if (!v || !src) return;
+    // browsers refuse sound without a tap: start muted then
+    v.play()?.catch(() => {
+      if (!ref.current) return;
+      ref.current.muted = true;
+      void ref.current.play()?.catch(() => undefined);
+    });
+    return () => {
+      v.pause();
+      v.removeAttribute('src');
+      v.load();
+    };
+  }, [src]);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#000' }}>
+      {src ? (
+        <video
+          ref={ref}
+          src={src}
+          controls
+          playsInline
+          preload="auto"
+          aria-label="视频"
+          style={{ width: '100%', aspectRatio: '2 / 1', background: '#000' }}
+        />
+      ) : (
+        <div
+          style={{
+            width: '100%',
+            aspectRatio: '2 / 1',
+            color: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          视频暂不可用
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { showDialog, setSp, getNavigator, type DialogHandle, type Route } from '../framework';
+import { Colors } from './colors';
+import { ConsentFrame } from './consent_frame';
+import { CustomHtml } from './custom_html';
+
+/** The daily supervision notice: a heading and an HTML body that scrolls in a fixed box. */
+export function Supervise({ data, close }: { data?: Record<string, unknown> | null; close: () => void }) {
+  const title = typeof data?.title === 'string' ? data.title : '';
+  const text = typeof data?.text === 'string' ? data.text : null;
+  return (
+    <ConsentFrame
+      label={title || '督办通知'}
+      height={200}
+      margin={15}
+      accept={{ text: '我知道了', onClick: close }}
+    >
+      <div style={{ textAlign: 'center', fontSize: setSp(32) }}>{title}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '10px 15px 15px' }}>
+        <CustomHtml content={text} />
+        <div style={{ height: 20 }} />
+      </div>
+    </ConsentFrame>
+  );
+}
+
+/** The reporting notice of the public feedback form. */
+export function Notice({ onCancel, close }: { onCancel: () => void; close: () => void }) {
+  return (
+    <ConsentFrame
+      label="上报须知"
+      height={200}
+      refuse={{ text: '取消', onClick: onCancel, color: Colors.greyText }}
+      accept={{ text: '知道了', onClick: close }}
+    >
+      <div style={{ textAlign: 'center', fontWeight: 700 }}>上报须知</div>
+      <div style={{ height: 20 }} />
+      <div style={{ fontSize: 14 }}>请确保您上报的信息属实，我们将为您保密，并联合相关部门排查。</div>
+    </ConsentFrame>
+  );
+}
+
+/** The refusal to leave a community joined less than 30 days ago. */
+export function OutCommunitys({ close }: { close: () => void }) {
+  return (
+    <ConsentFrame label="退出社区" height={170} accept={{ text: '确定', onClick: close }}>
+      <div style={{ textAlign: 'center', fontSize: setSp(32) }}>退出社区</div>
+      <div style={{ height: 20 }} />
+      <div style={{ fontSize: setSp(28) }}>
+        <span style={{ color: Colors.greyText }}>您加入当前社区/村未满</span>
+        <span style={{ color: Colors.accentText }}>30</span>
+        <span style={{ color: Colors.greyText }}>天，无法退出</span>
+      </div>
+    </ConsentFrame>
+  );
+}
+
+/**
+ * Shows the supervision notice.
+ *   if (r?.code === '00' && r.data) showSupervise(r.data);
+ */
+export function showSupervise(data: Record<string, unknown> | null | undefined): DialogHandle<void> {
+  return showDialog<void>((close) => <Supervise data={data} close={() => close()} />, {
+    barrierDismissible: false,
+  });
+}
+
+/**
+ * Shows the reporting notice over a form; its 取消 closes the notice and the form.
+ *   setTimeout(() => showNotice(ctx.route!), 500);
+ */
+export function showNotice(formRoute: Route | null | undefined): DialogHandle<void> {
+  const handle: DialogHandle<void> = showDialog<void>(
+    (close) => (
+      <Notice
+        close={() => close()}
+        onCancel={() => {
+          close();
+          const nav = getNavigator();
+          if (formRoute && nav) nav.removeRoute(formRoute);
+        }}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+  return handle;
+}
+
+/**
+ * Shows the refusal to leave the community (reply code "385").
+ *   if (r?.code === '385') showOutCommunitys();
+ */
+export function showOutCommunitys(): DialogHandle<void> {
+  return showDialog<void>((close) => <OutCommunitys close={() => close()} />, { barrierDismissible: false });
+}

@@ -1,0 +1,38 @@
+// Which addresses the app will open or load (decisions on links and web views).
+
+const LINK_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+
+/** A tapped link in backend HTML opens only for http, https, tel and mailto. */
+export function isSafeLink(href: string | null | undefined): boolean {
+  if (!href) return false;
+  try {
+    return LINK_SCHEMES.has(new URL(href, 'https://invalid.local/').protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** A tel: link carries only digits, "+" and "-" (spaces dropped); anything else gives null. */
+export function telLink(number: unknown): string | null {
+  if (typeof number !== 'string' && typeof number !== 'number') return null;
+  const n = String(number).replace(/\s+/g, '');
+  return /^\+?[0-9][0-9-]*$/.test(n) ? `tel:${n}` : null;
+}
+
+/** An address for a web view or iframe: https only (http only when allowed), never javascript:/data:. */
+export function webViewAddress(url: string | null | undefined, allowHttp = false): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  try {
+    const u = new URL(url.trim());
+    if (u.protocol === 'https:') return u.href;
+    if (u.protocol === 'http:' && (allowHttp || isLoopback(u.hostname))) return u.href;
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+/** Local development and the test backend run on loopback over plain http. */
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '127.0.0.1' || host === '[::1]';
+}

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator, useRoute } from '../framework';
+import { Log } from '../utils/log';
+import { AppBar, Screen } from './app_bar';
+import { webViewAddress } from './safe_url';
+import { Spinkit } from './spinkit';
+
+/** What a framed page posts to talk to the app: { channel, message }. */
+export interface ChannelMessage {
+  channel: string;
+  message: string;
+}
+
+export function readChannelMessage(data: unknown, channel: string): string | null {
+  if (!data || typeof data !== 'object') return null;
+  const d = data as Record<string, unknown>;
+  if (d.channel !== channel) return null;
+  return typeof d.message === 'string' ? d.message : d.message == null ? '' : JSON.stringify(d.message);
+}
+
+const SURVEY_TITLE = '云岫区学生入学摸底调查';
+
+/** Native back for the in-app web page (an ordinary back arrow in a standard app bar). */
+function StandardBack({ onBack }: { onBack: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={onBack}
+      style={{
+        width: 44,
+        height: 44,
+        border: 0,
+        background: 'transparent',
+        color: '#1777FF',
+        cursor: 'pointer',
+      }}
+    >
+      <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+        <path d="M13 3l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+/**
+ * A whole screen showing one web page under a title. Any "appMessage" the page posts
+ * ({ channel: 'appMessage', message }) closes the screen.
+ *   <WebViewWidget url={state.url} title={state.title} />
+ */
+export function WebViewWidget({ url, title }: { url?: string | null; title?: string | null }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  const address = webViewAddress(url);
+  const close = () => {
+    if (route) navigator.removeRoute(route);
+  };
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  useEffect(() => {
+    const onMessage = (e: MessageEvent) => {
+      if (!frame.current || e.source !== frame.current.contentWindow) return;
+      const text = readChannelMessage(e.data, 'appMessage');
+      if (text == null) return;
+      Log.i(() => `appMessage received`);
+      closeRef.current();
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const view = (
+    <div style={{ flex: 1, position: 'relative', display: 'flex', background: '#fff' }}>
+      {address && (
+        <iframe
+          ref={frame}
+          title={title || '网页'}
+          src={address}
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={() => setLoaded(true)}
+          style={{ flex: 1, border: 0, width: '100%', visibility: loaded ? 'visible' : 'hidden' }}
+        />
+      )}
+      {address && !loaded && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {new Spinkit().blueSpinner}
+        </div>
+      )}
+    </div>
+  );
+  if (title === SURVEY_TITLE) {
+    return (
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          background: '#fff',
+          padding:
+            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        }}
+      >
+        {view}
+      </div>
+    );
+  }
+  return (
+    <Screen bar={<AppBar title={title ?? ''} leading={<StandardBack onBack={close} />} />}>{view}</Screen>
+  );
+}
+
+export default WebViewWidget;
