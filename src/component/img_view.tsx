@@ -1,0 +1,2 @@
+// The document-picture screen, under the name screens look for it by.
+export { ImgView, openImgView } from './image_views';
