@@ -9,6 +9,10 @@ interface NativePush {
     event: 'notificationOpened',
     fn: (n: unknown) => void,
   ): Promise<{ remove: () => Promise<void> }>;
+  addListener(
+    event: 'clientId',
+    fn: (e: { clientId?: unknown }) => void,
+  ): Promise<{ remove: () => Promise<void> }>;
 }
 const PushPlugin = registerPlugin<NativePush>('Push');
 
@@ -28,6 +32,37 @@ export function startPush(onOpened: (notification: unknown) => void): () => void
         appSecret: GlobalConfig.pushAppSecret,
       });
       const handle = await PushPlugin.addListener('notificationOpened', onOpened);
+      remove = () => void handle.remove();
+      if (stopped) remove();
+    } catch (e) {
+      console.log('push start failed: ' + String(e));
+    }
+  })();
+  return () => {
+    stopped = true;
+    remove?.();
+  };
+}
+
+/**
+ * Starts the push service and calls `onClientId` with this device's client id once the service
+ * reports it (sign-in sends it along). The browser build has none. Returns the function that stops
+ * listening.
+ */
+export function listenClientId(onClientId: (clientId: string) => void): () => void {
+  if (!isNative() || !GlobalConfig.pushAppId) return () => {};
+  let stopped = false;
+  let remove: (() => void) | undefined;
+  void (async () => {
+    try {
+      await PushPlugin.init({
+        appId: GlobalConfig.pushAppId,
+        appKey: GlobalConfig.pushAppKey,
+        appSecret: GlobalConfig.pushAppSecret,
+      });
+      const handle = await PushPlugin.addListener('clientId', (e) => {
+        if (!stopped && typeof e?.clientId === 'string') onClientId(e.clientId);
+      });
       remove = () => void handle.remove();
       if (stopped) remove();
     } catch (e) {

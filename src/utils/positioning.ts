@@ -1,0 +1,44 @@
+import { showLoadingDialog } from '../component/loading_dialog';
+import { getNavigator, type Navigator } from '../framework/navigator/navigator';
+import { Location } from '../platform/location';
+import { ToastUtils } from './toast';
+
+/** Shortest text that reads back to the same number; whole numbers keep ".0". */
+export function coordinateText(n: number): string {
+  const s = String(n);
+  return /^-?\d+$/.test(s) ? s + '.0' : s;
+}
+
+export class Positioning {
+  private constructor() {}
+
+  /** Asks for the location permission; toasts "需要定位权限!" when it is refused. */
+  static async requestPermission(): Promise<boolean> {
+    const granted = await Location.requestPermission();
+    if (!granted) ToastUtils.showTs('需要定位权限!');
+    return granted;
+  }
+
+  /**
+   * Takes one fix behind a "正在定位" dialog and opens the map web page at it in the bridge
+   * screen. Without a fix nothing is opened: the user is told it failed.
+   */
+  static async init(title: string, route: string, nav?: Navigator | null): Promise<void> {
+    const navigator = nav ?? getNavigator();
+    if (!navigator) return;
+    const loading = showLoadingDialog('正在定位');
+    let fix;
+    try {
+      if (!(await Positioning.requestPermission())) return;
+      fix = await Location.getFix();
+    } catch (e) {
+      if ((e as { kind?: string })?.kind === 'denied') ToastUtils.showTs('需要定位权限!');
+      else ToastUtils.showTs('定位失败，请稍后重试');
+      return;
+    } finally {
+      loading.close();
+    }
+    const query = `?lng=${encodeURIComponent(coordinateText(fix.longitude))}&lat=${encodeURIComponent(coordinateText(fix.latitude))}`;
+    void navigator.pushNamed('h5WebviewPage', { title, route: route + query, isParty: true });
+  }
+}

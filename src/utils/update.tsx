@@ -1,0 +1,106 @@
+import { ProgressBar } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { useDialogLabel } from '../component/dialog_label';
+import { showDialog, type DialogHandle } from '../framework';
+import { fetchBytes, installApk, writeApk } from '../platform/update';
+import { ToastUtils } from './toast';
+
+/** Percentage as shown: progress × 100, halves rounded up. */
+export function percentText(progress: number): string {
+  return `${Math.floor(progress * 100 + 0.5)}%`;
+}
+
+/**
+ * Downloads the APK, writes it to external storage and hands it to the installer, reporting the
+ * share of bytes received. Rejects on any failure.
+ */
+export async function downloadAndroid(url: string, onProgress: (p: number) => void, signal?: AbortSignal) {
+  const bytes = await fetchBytes(
+    url,
+    (received, total) => {
+      if (total === -1) return;
+      const p = Math.min(1, received / total);
+      console.log(percentText(p));
+      onProgress(p);
+    },
+    signal,
+  );
+  const path = await writeApk(bytes);
+  try {
+    console.log('install apk ' + String(await installApk(path)));
+  } catch (e) {
+    console.log('install apk error: ' + String(e));
+  }
+}
+
+function UpdateBox({ url, done }: { url: string; done: (ok: boolean) => void }) {
+  const ref = useDialogLabel<HTMLDivElement>('正在为您更新');
+  const [progress, setProgress] = useState(0);
+  useEffect(() => {
+    // the download runs once per dialog and stops when the dialog goes away
+    const controller = new AbortController();
+    downloadAndroid(url, setProgress, controller.signal).then(
+      () => undefined,
+      (e) => {
+        if (controller.signal.aborted) return;
+        console.log('update download failed: ' + String(e));
+        done(false);
+      },
+    );
+    return () => controller.abort();
+  }, [url, done]);
+  const percent = percentText(progress);
+  return (
+    <div
+      ref={ref}
+      role="status"
+      style={{
+        width: 'calc(100% - 60px)',
+        maxWidth: 420,
+        background: '#F5F5F5',
+        borderRadius: 10,
+        padding: '24px 20px',
+      }}
+    >
+      <div style={{ color: '#666', fontSize: 14, marginBottom: 16 }}>正在为您更新，请耐心等待...</div>
+      <div style={{ position: 'relative' }}>
+        <ProgressBar
+          percent={progress * 100}
+          style={{ '--track-width': '20px', '--fill-color': '#1777FF', '--track-color': '#FFFFFF' } as never}
+          aria-label="更新进度"
+        />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 12,
+            fontWeight: 'bold',
+            color: '#333',
+          }}
+        >
+          {percent}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The download dialog. Back and taps outside leave it up; when the download fails it closes and
+ * says so, since nothing else would ever close it.
+ */
+export function showUpdateDialog(url: string): DialogHandle<boolean> {
+  let handle: DialogHandle<boolean> | undefined = undefined;
+  const done = (ok: boolean) => {
+    handle?.close(ok);
+    if (!ok) ToastUtils.showTs('下载失败，请稍后重试');
+  };
+  handle = showDialog<boolean>(() => <UpdateBox url={url} done={done} />, {
+    barrierDismissible: false,
+    backDismissible: false,
+  });
+  return handle;
+}
