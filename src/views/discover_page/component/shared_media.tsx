@@ -1,11 +1,11 @@
 import DOMPurify from 'dompurify';
 import { getNavigator, Route } from '../../../framework';
-import { isWebAddress } from './media';
+import { webAddress } from './media';
 
 /** Opens an attachment outside the app; only web addresses are opened. */
 export function openFile(url: string): void {
-  if (!isWebAddress(url)) return;
-  window.open(url, '_blank', 'noopener,noreferrer');
+  const address = webAddress(url);
+  if (address) window.open(address, '_blank', 'noopener,noreferrer');
 }
 
 /** Full-screen picture; a tap closes it. */
@@ -39,8 +39,13 @@ export function Html({ content }: { content: unknown }) {
         const a = (e.target as HTMLElement).closest('a');
         if (!a) return;
         e.preventDefault();
-        const href = a.getAttribute('href') ?? '';
-        if (isWebAddress(href)) openFile(href);
+        const href = (a.getAttribute('href') ?? '').trim();
+        if (/^mailto:/i.test(href)) window.location.href = href;
+        else if (/^tel:/i.test(href)) {
+          // only a plain number is dialled
+          const number = href.slice(4).replace(/\s+/g, '');
+          if (/^[0-9+-]+$/.test(number)) window.location.href = `tel:${number}`;
+        } else openFile(href);
       }}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
