@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '../../../../utils/toast';
-import { answer, clearReceived, envelope, receivedFor } from '../../../../../test/msw';
+import { answer, clearReceived, envelope, receivedFor, type Received } from '../../../../../test/msw';
 import { renderRoute } from '../../../../../test/render_route';
 import type { Navigator } from '../../../../framework';
 
@@ -208,7 +208,7 @@ describe('land form', () => {
       }),
       [GRID]: envelope({ id: 'G3', name: '第三网格' }),
       [FILES]: () => envelope(files),
-      [DELETE]: (req) => {
+      [DELETE]: (req: Received) => {
         files = files.filter((f) => f.id !== req.fields.id);
         return envelope(null);
       },
