@@ -10,6 +10,7 @@ import { GlobalActionCreator } from './global_store/action';
 import { globalConnector, GlobalStore } from './global_store/store';
 import { pages } from './routes';
 import { Log } from './utils/log';
+import { umengAnalysis } from './utils/umeng_analysis';
 
 export const APP_TITLE = '数字云岫';
 
@@ -68,7 +69,7 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
   const navigator = new Navigator({
     routeFactory: routes.routeFactory(),
     home: () => routes.buildPage('tabsPage'),
-    observers: opts.observers,
+    observers: [umengAnalysis, ...(opts.observers ?? [])],
   });
   const first = opts.initialRoute ?? '/';
   navigator.reset(navigator.createNamedRoute(first, opts.initialArgs ?? {}));

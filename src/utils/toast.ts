@@ -7,6 +7,13 @@ function content(message: string) {
   return createElement('span', { style: { fontSize: 16 } }, message);
 }
 
+// A toast whose container has left the document (a test wiping the body, a reloaded root) would
+// swallow the next one: start afresh then.
+function show(message: string, position: ToastPosition, ms: number): void {
+  if (typeof document !== 'undefined' && !document.querySelector('.adm-toast-mask')) Toast.clear();
+  Toast.show({ content: content(message), position, duration: ms });
+}
+
 function text(message: unknown): string {
   if (message == null) return '';
   return typeof message === 'string' ? message : String(message);
@@ -17,7 +24,7 @@ export const ToastUtils = {
   showTs(message: unknown): void {
     const m = text(message);
     if (!m) return;
-    Toast.show({ content: content(m), position: 'center', duration: 1000 });
+    show(m, 'center', 1000);
   },
 
   /** A toast with its own duration and position. */
@@ -25,7 +32,7 @@ export const ToastUtils = {
     const m = text(message);
     if (!m) return;
     const seconds = typeof opts.seconds === 'number' && opts.seconds > 0 ? opts.seconds : 1;
-    Toast.show({ content: content(m), position: opts.position ?? 'center', duration: seconds * 1000 });
+    show(m, opts.position ?? 'center', seconds * 1000);
   },
 
   /** Takes the current toast away (a page that is closing, a new state that replaces it). */
