@@ -120,7 +120,7 @@ describe('organisation form', () => {
 
 describe('organisation detail', () => {
   it('lists the members, opens the forms and reloads the members after the member form', async () => {
-    let members = [{ id: 'M1', name: '周海', sex: '男性' }, { id: 'M2' }];
+    let members: Record<string, string>[] = [{ id: 'M1', name: '周海', sex: '男性' }, { id: 'M2' }];
     answer({ [MEMBERS]: () => envelope(members), [PARTY]: envelope([]) });
     const org = { id: 'O1', name: '翠湖社区党支部', type: '1' };
     const { navigator } = await open('organizeInfoPage', { id: org, ...VILLAGE }, '添加');
