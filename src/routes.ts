@@ -7,6 +7,7 @@ export const pages: ReadonlyArray<readonly [string, ModuleLoader]> = [
   ['guidePage', () => import('./views/guide_page/page')],
   ['tabsPage', () => import('./views/tabs_page/page')],
   ['discoverPage', () => import('./views/discover_page/page')],
+  ['h5WebviewPage', () => import('./views/h5_webview_page/page')],
   ['regionPage', () => import('./views/discover_page/region_page/page')],
   ['moduleListPage', () => import('./views/discover_page/module_list_page/page')],
   ['moduleDetailsPage', () => import('./views/discover_page/module_details_page/page')],

@@ -1,0 +1,131 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderRoute, step } from '../../../test/render_route';
+import { axeViolations } from '../../component/axe_check';
+import { mapAppOrigin } from './map_address';
+
+let fixes = 0;
+const geolocation = {
+  getCurrentPosition: vi.fn((ok: PositionCallback) => {
+    fixes++;
+    // outside China: the map grid leaves the numbers as they are
+    ok({ coords: { longitude: 2.5, latitude: 48 } } as GeolocationPosition);
+  }),
+};
+
+beforeEach(() => {
+  fixes = 0;
+  Object.defineProperty(window.navigator, 'geolocation', { configurable: true, value: geolocation });
+});
+afterEach(() => vi.restoreAllMocks());
+
+function frame(): HTMLIFrameElement {
+  return document.querySelector('iframe') as HTMLIFrameElement;
+}
+
+async function post(message: unknown, opts: { origin?: string; source?: Window | null } = {}) {
+  await act(async () => {
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: {
+          channel: 'MapMessage',
+          message: typeof message === 'string' ? message : JSON.stringify(message),
+        },
+        origin: opts.origin ?? mapAppOrigin(),
+        source: opts.source === undefined ? frame().contentWindow : opts.source,
+      }),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+/** Opens the bridge over a home page and keeps its result. */
+async function open(args?: Record<string, unknown>) {
+  const r = renderRoute('emptyTestPage');
+  let result: unknown = 'open';
+  await step(() => r.navigator.pushNamed('h5WebviewPage', args ?? {}).then((v) => (result = v)));
+  await waitFor(() => expect(frame()).not.toBeNull());
+  return { ...r, result: () => result };
+}
+
+describe('H5WebviewPage', () => {
+  it('without arguments locates, opens the location page and 确定 returns nothing yet', async () => {
+    const r = await open();
+    expect(screen.getByRole('heading', { name: '定位' })).toBeInTheDocument();
+    expect(frame().src).toBe(`${mapAppOrigin()}/dgvd-map/#/location?gd=1&lng=2.5&lat=48.0`);
+    expect(frame().getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(await axeViolations()).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(r.result()).toBeUndefined());
+  });
+
+  it('地址选择 uses the address page and closes with the first result message', async () => {
+    const r = await open({ title: '地址选择', address: true });
+    expect(frame().src).toContain('/#/address?gd=1&lng=2.5&lat=48.0');
+    expect(screen.queryByRole('button', { name: '确定' })).not.toBeInTheDocument();
+    const picked = { address: '云岫区凤凰街道', location: { lng: 106.7, lat: 26.6 } };
+    await post(picked);
+    await waitFor(() => expect(r.result()).toBe(JSON.stringify(picked)));
+  });
+
+  it('a given route opens at once without locating; 确定 returns the latest message', async () => {
+    const r = await open({ title: '选择网格', route: 'choosegrid?divisionCode=520112' });
+    expect(fixes).toBe(0);
+    expect(frame().src).toBe(`${mapAppOrigin()}/dgvd-map/#/choosegrid?divisionCode=520112`);
+    await post({ id: '1', name: '第一网格' });
+    await post({ id: '2', name: '第二网格' });
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(r.result()).toBe(JSON.stringify({ id: '2', name: '第二网格' })));
+  });
+
+  it('ignores messages from another origin or another window', async () => {
+    const r = await open({ title: '地址选择', route: 'address' });
+    await post({ address: '别处' }, { origin: 'https://evil.example.com' });
+    await post({ address: '别处' }, { source: window });
+    expect(r.result()).toBe('open');
+    expect(screen.getByRole('heading', { name: '地址选择' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ isParty: true, title: '组织查询', route: 'partyMap' }],
+    [{ title: '工单定位', route: 'location?gd=0&project=1&lng=1&lat=2' }],
+  ])('no 确定 for %o', async (args) => {
+    await open(args);
+    expect(screen.queryByRole('button', { name: '确定' })).not.toBeInTheDocument();
+  });
+
+  it('TEL dials only a phone number; letters are refused', async () => {
+    const launched: string[] = [];
+    Object.defineProperty(window, 'location', {
+      configurable: true,
+      value: new Proxy(window.location, {
+        set: (_t, key, value) => (key === 'href' && launched.push(String(value)), true),
+        get: (t, key) => Reflect.get(t, key),
+      }),
+    });
+    await open({ route: 'policemap' });
+    await post({ type: 'TEL', tel: '0851-8888 6666' });
+    await post({ type: 'TEL', tel: '0851abc; javascript:alert(1)' });
+    await waitFor(() => expect(launched).toEqual(['tel:0851-88886666']));
+  });
+
+  it('GETLOCATION twice within a second locates once and reloads the page', async () => {
+    await open({ route: 'location?gd=0&lng=1&lat=2' });
+    await post('GETLOCATION');
+    await post('GETLOCATION');
+    await waitFor(() => expect(frame()?.src).toContain('/#/location?gd=1&lng=2.5&lat=48.0'));
+    expect(fixes).toBe(1);
+  });
+
+  it('a failed location ends the spinner with a retry', async () => {
+    geolocation.getCurrentPosition.mockImplementationOnce(
+      (_ok: PositionCallback, fail?: PositionErrorCallback | null) =>
+        fail?.({ code: 1 } as GeolocationPositionError),
+    );
+    const r = renderRoute('emptyTestPage');
+    await step(() => r.navigator.pushNamed('h5WebviewPage'));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(frame()?.src).toContain('location?gd=1'));
+  });
+});

@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState } from 'react';
+import { readChannelMessage } from '../../component/web_view_widget';
+import { Spinkit } from '../../component/spinkit';
+import { mapAppOrigin } from './map_address';
+
+/**
+ * The map page in a sandboxed frame. Only "MapMessage" messages from the map app's own origin
+ * and from this frame reach the screen; the page gets no geolocation of its own.
+ */
+export function MapFrame({
+  src,
+  title,
+  onMessage,
+}: {
+  src: string;
+  title: string;
+  onMessage: (text: string) => void;
+}) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  const handler = useRef(onMessage);
+  handler.current = onMessage;
+  useEffect(() => {
+    const origin = mapAppOrigin();
+    const listen = (e: MessageEvent) => {
+      if (e.origin !== origin) return;
+      if (!frame.current || e.source !== frame.current.contentWindow) return;
+      const text = typeof e.data === 'string' ? null : readChannelMessage(e.data, 'MapMessage');
+      if (text != null) handler.current(text);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
+  return (
+    <div style={{ flex: 1, position: 'relative', display: 'flex' }}>
+      <iframe
+        ref={frame}
+        title={title || '地图'}
+        src={src}
+        sandbox="allow-scripts allow-same-origin allow-forms"
+        allow="geolocation 'none'"
+        referrerPolicy="strict-origin-when-cross-origin"
+        onLoad={() => setLoaded(true)}
+        style={{ flex: 1, width: '100%', border: 0, visibility: loaded ? 'visible' : 'hidden' }}
+      />
+      {!loaded && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {new Spinkit().blueSpinner}
+        </div>
+      )}
+    </div>
+  );
+}

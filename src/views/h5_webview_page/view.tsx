@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { AppBar, Screen } from '../../component/app_bar';
+import { Colors } from '../../component/colors';
+import { ExceptionPage } from '../../component/exception_page';
+import { Spinkit } from '../../component/spinkit';
+import { setSp, type Context, type Dispatch } from '../../framework';
+import { H5WebviewActionCreator as A } from './action';
+import { MapFrame } from './map_frame';
+import { mapPageAddress } from './map_address';
+import type { H5WebviewState } from './state';
+
+function actions(state: H5WebviewState, dispatch: Dispatch): ReactNode {
+  if (state.isParty) return null;
+  if (state.title === '地址选择' || state.title === '工单定位') return <span />;
+  return (
+    <button
+      type="button"
+      onClick={() => dispatch(A.confirm())}
+      style={{
+        border: 0,
+        background: 'transparent',
+        color: Colors.accentText,
+        fontSize: setSp(28),
+        padding: '0 16px',
+        height: 44,
+        cursor: 'pointer',
+      }}
+    >
+      确定
+    </button>
+  );
+}
+
+export function buildView(
+  state: H5WebviewState,
+  dispatch: Dispatch,
+  _ctx: Context<H5WebviewState>,
+): ReactNode {
+  const bar = (
+    <AppBar
+      title={state.title ?? ''}
+      actions={state.loading || state.locateFailed ? null : actions(state, dispatch)}
+    />
+  );
+  if (state.locateFailed) {
+    return (
+      <Screen bar={bar}>
+        <ExceptionPage message="定位失败，请检查定位权限后重试" onRetry={() => dispatch(A.getLocation())} />
+      </Screen>
+    );
+  }
+  if (state.loading) {
+    return (
+      <Screen bar={bar}>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {new Spinkit().blueSpinner}
+        </div>
+      </Screen>
+    );
+  }
+  const src = mapPageAddress(state.route);
+  return (
+    <Screen bar={bar}>
+      {/* a new address is a new page */}
+      <MapFrame key={src} src={src} title={state.title ?? ''} onMessage={(t) => dispatch(A.onMessage(t))} />
+    </Screen>
+  );
+}
