@@ -73,9 +73,14 @@ export class DioManager {
    * first request so that the HTTP library stays out of the first screen's bytes.
    */
   get client(): Promise<AxiosInstance> {
-    this._client ??= loadTransport().then((m) =>
-      m.createClient(`${GlobalConfig.apiBase.replace(/\/+$/, '')}${API_PATH}`, FORM_TYPE),
-    );
+    this._client ??= loadTransport()
+      .then((m) => m.createClient(`${GlobalConfig.apiBase.replace(/\/+$/, '')}${API_PATH}`, FORM_TYPE))
+      .catch((e) => {
+        // offline before the chunk arrived: the next request tries again
+        this._client = null;
+        transport = null;
+        throw e;
+      });
     return this._client;
   }
 
