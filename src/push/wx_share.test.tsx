@@ -1,0 +1,55 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderRoute } from '../../test/render_route';
+import { WxShare } from './wx_share';
+
+function open() {
+  const nav = renderRoute('startRoute', {}, { pages: [] }).navigator;
+  const share = new WxShare();
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = share.bottomSheet();
+  });
+  return { nav, share, closed };
+}
+
+describe('share sheet', () => {
+  it('offers the three choices and a cancel row', () => {
+    open();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      '微信好友',
+      '微信朋友圈',
+      '复制链接',
+      '取消',
+    ]);
+  });
+
+  it('"复制链接" puts exactly the page link on the clipboard', async () => {
+    const user = userEvent.setup();
+    const { share, nav } = open();
+    await user.click(screen.getByRole('button', { name: '复制链接' }));
+    expect(await screen.findByText('链接已复制')).toBeInTheDocument();
+    expect(await navigator.clipboard.readText()).toBe(share.webpageUrl);
+    expect(share.webpageUrl).toMatch(/^https:\/\/[^/]+\/dgvd-map\/#\/dgvd$/);
+    await waitFor(() => expect(nav.routes).toHaveLength(1));
+  });
+
+  it('"取消" closes the sheet and does nothing else', async () => {
+    const user = userEvent.setup();
+    const { nav, closed } = open();
+    await navigator.clipboard.writeText('之前的内容');
+    await user.click(screen.getByRole('button', { name: '取消' }));
+    await closed;
+    expect(nav.routes).toHaveLength(1);
+    expect(await navigator.clipboard.readText()).toBe('之前的内容');
+  });
+
+  it('without a share service in the browser, a chat share falls back to the link', async () => {
+    const user = userEvent.setup();
+    const { share } = open();
+    await user.click(screen.getByRole('button', { name: '微信朋友圈' }));
+    expect(await screen.findByText('链接已复制')).toBeInTheDocument();
+    expect(await navigator.clipboard.readText()).toBe(share.webpageUrl);
+  });
+});

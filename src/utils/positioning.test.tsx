@@ -1,0 +1,108 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderRoute } from '../../test/render_route';
+import { toMapGrid } from '../platform/location';
+import { coordinateText, Positioning } from './positioning';
+
+type Outcome = { coords: { longitude: number; latitude: number } } | { code: number };
+
+/** The browser's Geolocation API answering with one outcome, after a short wait. */
+function fakeGeolocation(outcome: Outcome, permission: PermissionState = 'prompt') {
+  let calls = 0;
+  Object.defineProperty(navigator, 'geolocation', {
+    configurable: true,
+    value: {
+      getCurrentPosition(ok: PositionCallback, fail: PositionErrorCallback) {
+        calls++;
+        setTimeout(
+          () =>
+            'coords' in outcome
+              ? ok(outcome as GeolocationPosition)
+              : fail(outcome as GeolocationPositionError),
+          20,
+        );
+      },
+    },
+  });
+  Object.defineProperty(navigator, 'permissions', {
+    configurable: true,
+    value: { query: async () => ({ state: permission }) },
+  });
+  return () => calls;
+}
+
+afterEach(() => {
+  delete (navigator as unknown as Record<string, unknown>).geolocation;
+  delete (navigator as unknown as Record<string, unknown>).permissions;
+});
+
+function app() {
+  return renderRoute('startRoute', {}, { pages: [] }).navigator;
+}
+
+describe('positioning before the map page', () => {
+  it('opens the bridge screen at the fix behind a "正在定位" dialog', async () => {
+    // outside China the fix is used as it comes
+    fakeGeolocation({ coords: { longitude: 2.35, latitude: 48.85 } });
+    const nav = app();
+    let done!: Promise<void>;
+    await act(async () => {
+      done = Positioning.init('幼儿园机构', 'childInstitutions', nav);
+    });
+    expect(screen.getByText('正在定位')).toBeInTheDocument();
+    await act(() => done);
+    expect(screen.queryByText('正在定位')).toBeNull();
+    expect(nav.top?.name).toBe('h5WebviewPage');
+    expect(nav.top?.args).toEqual({
+      title: '幼儿园机构',
+      route: 'childInstitutions?lng=2.35&lat=48.85',
+      isParty: true,
+    });
+    expect(nav.routes.map((r) => r.name)).toEqual(['startRoute', 'h5WebviewPage']);
+  });
+
+  it('puts a fix in China on the map grid', async () => {
+    fakeGeolocation({ coords: { longitude: 100.5, latitude: 20.25 } });
+    const nav = app();
+    await act(() => Positioning.init('警务地图', 'policemap', nav));
+    const g = toMapGrid({ longitude: 100.5, latitude: 20.25 });
+    expect(nav.top?.args.route).toBe(`policemap?lng=${g.longitude}&lat=${g.latitude}`);
+    // the shift is a few hundred metres at most
+    expect(Math.abs(g.longitude - 100.5)).toBeLessThan(0.01);
+    expect(Math.abs(g.latitude - 20.25)).toBeLessThan(0.01);
+  });
+
+  it.each([
+    ['a refused permission', { code: 1 }, 'granted' as PermissionState, '需要定位权限!'],
+    ['a failed fix', { code: 2 }, 'granted' as PermissionState, '定位失败，请稍后重试'],
+    [
+      'a fix with no numbers',
+      { coords: { longitude: NaN, latitude: 20 } },
+      'granted' as PermissionState,
+      '定位失败，请稍后重试',
+    ],
+  ])('opens nothing after %s and says why', async (_what, outcome, permission, message) => {
+    fakeGeolocation(outcome, permission);
+    const nav = app();
+    await act(() => Positioning.init('学区划片', 'schoolDistrict', nav));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('正在定位')).toBeNull());
+    expect(nav.routes.map((r) => r.name)).toEqual(['startRoute']);
+  });
+
+  it('does not ask for a fix when the permission was refused before', async () => {
+    const calls = fakeGeolocation({ coords: { longitude: 1, latitude: 1 } }, 'denied');
+    const nav = app();
+    await act(() => Positioning.init('高级中学', 'highSchool', nav));
+    expect(await screen.findByText('需要定位权限!')).toBeInTheDocument();
+    expect(calls()).toBe(0);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it.each([
+    [100, '100.0'],
+    [100.5, '100.5'],
+    [-3, '-3.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('writes %d as %s', (n, s) => expect(coordinateText(n)).toBe(s));
+});
