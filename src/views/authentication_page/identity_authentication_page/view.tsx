@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { AppBar } from '../../../component/app_bar';
+import { BackArrow } from '../../../component/back_arrow';
+import { asset, Colors } from '../../../component/colors';
+import { Spinkit, SpinkitBody } from '../../../component/spinkit';
+import { TouchHideKeyBoard } from '../../../custom_widget/touch_hide_keyboard';
+import { showModalBottomSheet } from '../../../framework/navigator/dialogs';
+import type { Dispatch } from '../../../framework/page';
+import type { PhotoSource } from '../../../platform/camera';
+import { ToastUtils } from '../../../utils/toast';
+import { pickIdPhoto, TOO_LARGE } from '../component/id_photo';
+import { IdentityAuthenticationActionCreator } from './action';
+import type { IdentityAuthenticationState } from './state';
+import '../component/auth.css';
+
+function SourceSheet({ close, dispatch }: { close: () => void; dispatch: Dispatch }) {
+  const pick = async (source: PhotoSource) => {
+    const r = await pickIdPhoto(source);
+    if (r.file) {
+      close();
+      dispatch(IdentityAuthenticationActionCreator.onAttestation(r.file));
+    } else if (r.tooLarge) {
+      ToastUtils.show(TOO_LARGE, { seconds: 2 });
+    }
+  };
+  return (
+    <div className="vd-auth-sheet" role="menu" aria-label="选择照片来源">
+      <button type="button" role="menuitem" onClick={() => void pick('camera')}>
+        拍照
+      </button>
+      <button type="button" role="menuitem" onClick={() => void pick('library')}>
+        相册选择
+      </button>
+      <div className="vd-auth-sheet-band" />
+      <button type="button" role="menuitem" onClick={close}>
+        取消
+      </button>
+    </div>
+  );
+}
+
+function _showModalBottomSheetImg(dispatch: Dispatch): void {
+  showModalBottomSheet<void>((close) => <SourceSheet close={() => close()} dispatch={dispatch} />);
+}
+
+function _body(state: IdentityAuthenticationState, dispatch: Dispatch): ReactNode {
+  return (
+    <form
+      className="vd-auth-form"
+      onSubmit={(e) => {
+        e.preventDefault();
+        dispatch(IdentityAuthenticationActionCreator.onNext());
+      }}
+    >
+      <h2>身份认证</h2>
+      <label htmlFor="vd-auth-name">姓名</label>
+      <div className="vd-auth-input">
+        <input
+          id="vd-auth-name"
+          placeholder="请填写您的姓名"
+          enterKeyHint="next"
+          autoComplete="name"
+          value={state.name}
+          onChange={(e) => dispatch(IdentityAuthenticationActionCreator.onInput('name', e.target.value))}
+        />
+        <button
+          type="button"
+          className="vd-auth-scan"
+          aria-label="识别身份证照片"
+          onClick={() => _showModalBottomSheetImg(dispatch)}
+        >
+          <img src={asset('images/Scan@3x.png')} alt="" width={24} height={24} />
+        </button>
+      </div>
+      <label htmlFor="vd-auth-id">身份证号</label>
+      <div className="vd-auth-input">
+        <input
+          id="vd-auth-id"
+          placeholder="请填写您的身份证号"
+          enterKeyHint="go"
+          autoComplete="off"
+          value={state.idCard}
+          onChange={(e) => dispatch(IdentityAuthenticationActionCreator.onInput('idCard', e.target.value))}
+        />
+      </div>
+      <button type="submit" className="vd-auth-submit">
+        一键认证
+      </button>
+    </form>
+  );
+}
+
+export function buildView(state: IdentityAuthenticationState, dispatch: Dispatch): ReactNode {
+  return (
+    <div className="vd-auth-screen">
+      <div className="vd-auth-bar">
+        <AppBar
+          leading={<BackArrow color={Colors.accent} />}
+          title={<span style={{ color: Colors.accentText }}>身份认证</span>}
+        />
+      </div>
+      <div className="vd-auth-body">
+        <TouchHideKeyBoard>
+          {state.loading ? <SpinkitBody>{new Spinkit().greenSpinner}</SpinkitBody> : _body(state, dispatch)}
+        </TouchHideKeyBoard>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { AppBar } from '../../component/app_bar';
+import { fileHostUrl } from '../../component/agreement';
+import { asset, Colors } from '../../component/colors';
+import { openImgView } from '../../component/img_view';
+import { Spinkit, SpinkitBody } from '../../component/spinkit';
+import type { Dispatch } from '../../framework/page';
+import { Tick } from './component/tick';
+import { AuthenticationActionCreator } from './action';
+import type { AuthenticationState } from './state';
+import './component/auth.css';
+
+function _authPage(state: AuthenticationState, dispatch: Dispatch): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 20px' }}>
+      <p style={{ fontSize: 16, color: '#333', margin: '0 0 20px' }}>请拍摄本人的二代身份证</p>
+      <button
+        type="button"
+        onClick={() => dispatch(AuthenticationActionCreator.onShowOperation('front'))}
+        style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', width: '100%' }}
+      >
+        <div style={{ fontSize: 14, color: '#333', marginBottom: 8 }}>上传身份证正面</div>
+        <div
+          style={{
+            border: '1.5px dashed #9e9e9e',
+            borderRadius: 8,
+            background: state.imageFront ? '#C1E9D7' : '#fff',
+            padding: 12,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <img
+            src={state.imageFront && state.preview ? state.preview : asset('images/front.png')}
+            alt={state.imageFront ? '身份证正面照片' : '身份证正面示例'}
+            style={{ maxWidth: '100%', maxHeight: 190, objectFit: 'contain' }}
+          />
+        </div>
+      </button>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 20, alignSelf: 'flex-start' }}>
+        <button
+          type="button"
+          className="vd-auth-tick"
+          role="checkbox"
+          aria-checked={state.agreed}
+          aria-label="同意用户隐私协议"
+          onClick={() => dispatch(AuthenticationActionCreator.onSelectCheckBox(!state.agreed))}
+        >
+          <Tick on={state.agreed} />
+        </button>
+        <button
+          type="button"
+          className="vd-auth-tick"
+          style={{ color: Colors.accentText }}
+          onClick={() =>
+            void openImgView({
+              title: '用户隐私协议',
+              url: fileHostUrl('/%E7%94%A8%E6%88%B7%E9%9A%90%E7%A7%81%E5%8D%8F%E8%AE%AE.jpg'),
+            })
+          }
+        >
+          同意《用户隐私协议》
+        </button>
+      </div>
+      <p style={{ textAlign: 'center', fontSize: 13, color: '#707070', marginTop: 16 }}>
+        该信息仅用于身份认证，本平台保障用户的信息安全
+      </p>
+    </div>
+  );
+}
+
+export function buildView(state: AuthenticationState, dispatch: Dispatch): ReactNode {
+  return (
+    <div className="vd-auth-screen">
+      <div className="vd-auth-bar">
+        <AppBar title="身份认证" />
+      </div>
+      {state.loading ? (
+        <div className="vd-auth-body">
+          <SpinkitBody>{new Spinkit().greenSpinner}</SpinkitBody>
+        </div>
+      ) : (
+        <>
+          <div className="vd-auth-body">{_authPage(state, dispatch)}</div>
+          <div className="vd-auth-bottom">
+            <button
+              type="button"
+              className="vd-auth-save"
+              disabled={!(state.agreed && state.imageFront)}
+              onClick={() => dispatch(AuthenticationActionCreator.onConfirAuth())}
+            >
+              上传证照信息
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,263 @@
+import type { ReactNode } from 'react';
+import { fileHostUrl } from '../../component/agreement';
+import { asset, Colors } from '../../component/colors';
+import { openImgView } from '../../component/img_view';
+import { TouchHideKeyBoard } from '../../custom_widget/touch_hide_keyboard';
+import type { Dispatch } from '../../framework/page';
+import { LoginAction, LoginActionCreator, type LoginField } from './action';
+import type { LoginState } from './state';
+import './login_page.css';
+
+function TickIcon({ on }: { on: boolean }) {
+  return on ? (
+    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
+      <circle cx="9" cy="9" r="9" fill={Colors.accent} />
+      <path d="M5 9.2l2.6 2.6L13 6.5" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  ) : (
+    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
+      <circle cx="9" cy="9" r="8.2" fill="none" stroke="#9e9e9e" strokeWidth="1.4" />
+    </svg>
+  );
+}
+
+function PersonIcon() {
+  return (
+    <svg viewBox="0 0 20 20" aria-hidden="true">
+      <circle cx="10" cy="6.5" r="3.6" fill="none" stroke={Colors.accent} strokeWidth="1.6" />
+      <path
+        d="M3 18c.8-3.8 3.6-5.6 7-5.6s6.2 1.8 7 5.6"
+        fill="none"
+        stroke={Colors.accent}
+        strokeWidth="1.6"
+      />
+    </svg>
+  );
+}
+
+function LockIcon() {
+  return (
+    <svg viewBox="0 0 20 20" aria-hidden="true">
+      <rect
+        x="3.5"
+        y="8.5"
+        width="13"
+        height="9"
+        rx="1.6"
+        fill="none"
+        stroke={Colors.accent}
+        strokeWidth="1.6"
+      />
+      <path d="M6.5 8.5V6a3.5 3.5 0 0 1 7 0v2.5" fill="none" stroke={Colors.accent} strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+interface FieldProps {
+  field: LoginField;
+  value: string;
+  label: string;
+  placeholder: string;
+  icon: ReactNode;
+  dispatch: Dispatch;
+  type?: string;
+  inputMode?: 'tel' | 'numeric' | 'text';
+  maxLength?: number;
+  counter?: boolean;
+  trailing?: ReactNode;
+  autoComplete?: string;
+}
+
+function Field(p: FieldProps) {
+  return (
+    <div className="vd-login-field">
+      {p.icon}
+      <input
+        aria-label={p.label}
+        placeholder={p.placeholder}
+        type={p.type ?? 'text'}
+        inputMode={p.inputMode}
+        maxLength={p.maxLength}
+        autoComplete={p.autoComplete ?? 'off'}
+        value={p.value}
+        onChange={(e) => {
+          const t = p.maxLength ? e.target.value.slice(0, p.maxLength) : e.target.value;
+          p.dispatch(LoginActionCreator.onInput(p.field, t));
+        }}
+      />
+      {p.counter && p.maxLength && (
+        <span className="vd-login-counter" aria-hidden="true">
+          {p.value.length}/{p.maxLength}
+        </span>
+      )}
+      {p.trailing}
+    </div>
+  );
+}
+
+/** Checks the collector form; both messages at once, like a form's own validation. */
+export function collectorErrors(uname: string, pwd: string): { unameError: string; pwdError: string } {
+  return {
+    unameError: uname.trim() === '' ? '用户名不能为空' : '',
+    pwdError: pwd.trim().length < 6 ? '密码不能少于6位' : '',
+  };
+}
+
+const SERVICE_AGREEMENT = { title: '用户服务协议', file: '数字云岫APP用户服务协议.jpg' };
+const PRIVACY_AGREEMENT = { title: '隐私协议', file: '数字云岫用户隐私协议.jpg' };
+
+/** Shows an agreement picture from the root of the file host. */
+function open(a: { title: string; file: string }): void {
+  void openImgView({ title: a.title, url: fileHostUrl('/' + encodeURIComponent(a.file)) });
+}
+
+export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
+  return (
+    <div className="vd-login">
+      <TouchHideKeyBoard>
+        <div className="vd-login-body">
+          <div className="vd-login-header" style={{ backgroundImage: `url("${asset('images/bg@2x.png')}")` }}>
+            <button
+              type="button"
+              className="vd-login-back"
+              aria-label="返回"
+              onClick={() => dispatch({ type: LoginAction.browse })}
+            >
+              <svg width="18" height="18" viewBox="0 0 16 16" aria-hidden="true">
+                <path
+                  d="M11 1.5 4.5 8l6.5 6.5"
+                  fill="none"
+                  stroke="currentColor"
+                  strokeWidth="1.8"
+                  strokeLinecap="round"
+                />
+              </svg>
+            </button>
+            <img className="vd-login-logo" src={asset('images/logo@2x.png')} alt="数字云岫" />
+          </div>
+          {state.isLogin ? (
+            <form
+              className="vd-login-form"
+              aria-label="手机号登录"
+              onSubmit={(e) => {
+                e.preventDefault();
+                dispatch({ type: LoginAction.doLogin });
+              }}
+            >
+              <Field
+                field="phone"
+                value={state.phone}
+                label="手机号码"
+                placeholder="请输入手机号码"
+                icon={<img src={asset('images/Phonenumber@3x.png')} alt="" />}
+                dispatch={dispatch}
+                type="tel"
+                inputMode="tel"
+                maxLength={11}
+                counter
+                autoComplete="tel"
+              />
+              <Field
+                field="code"
+                value={state.code}
+                label="验证码"
+                placeholder="请输入验证码"
+                icon={<img src={asset('images/VerificationCode@3x.png')} alt="" />}
+                dispatch={dispatch}
+                inputMode="numeric"
+                maxLength={4}
+                autoComplete="one-time-code"
+                trailing={
+                  <button
+                    type="button"
+                    className="vd-login-code"
+                    aria-live="polite"
+                    onClick={() => dispatch({ type: LoginAction.sendVcode })}
+                  >
+                    {state.countDownTips}
+                  </button>
+                }
+              />
+              <button type="submit" className="vd-login-submit">
+                登录
+              </button>
+            </form>
+          ) : (
+            <form
+              className="vd-login-form"
+              aria-label="采集员登录"
+              noValidate
+              onSubmit={(e) => {
+                e.preventDefault();
+                const errors = collectorErrors(state.uname, state.pwd);
+                dispatch(LoginActionCreator.onFormErrors(errors.unameError, errors.pwdError));
+                if (errors.unameError || errors.pwdError) return;
+                dispatch({ type: LoginAction.login });
+              }}
+            >
+              <Field
+                field="uname"
+                value={state.uname}
+                label="用户名"
+                placeholder="用户名"
+                icon={<PersonIcon />}
+                dispatch={dispatch}
+                autoComplete="username"
+              />
+              {state.unameError && (
+                <div className="vd-login-error" role="alert">
+                  {state.unameError}
+                </div>
+              )}
+              <Field
+                field="pwd"
+                value={state.pwd}
+                label="密码"
+                placeholder="密码"
+                icon={<LockIcon />}
+                dispatch={dispatch}
+                type="password"
+                autoComplete="current-password"
+              />
+              {state.pwdError && (
+                <div className="vd-login-error" role="alert">
+                  {state.pwdError}
+                </div>
+              )}
+              <button type="submit" className="vd-login-submit">
+                登录
+              </button>
+            </form>
+          )}
+          <div className="vd-login-agree">
+            <button
+              type="button"
+              className="vd-login-tick"
+              role="checkbox"
+              aria-checked={state.checkboxSelected}
+              aria-label="同意用户服务协议及隐私协议"
+              onClick={() => dispatch(LoginActionCreator.onSelectCheckBox(!state.checkboxSelected))}
+            >
+              <TickIcon on={state.checkboxSelected} />
+            </button>
+            <span>已同意</span>
+            <button type="button" className="vd-login-link" onClick={() => open(SERVICE_AGREEMENT)}>
+              《用户服务协议》
+            </button>
+            <span>及</span>
+            <button type="button" className="vd-login-link" onClick={() => open(PRIVACY_AGREEMENT)}>
+              《隐私协议》
+            </button>
+          </div>
+        </div>
+      </TouchHideKeyBoard>
+      <button
+        type="button"
+        className="vd-login-switch"
+        onClick={() => dispatch(LoginActionCreator.isLogin(!state.isLogin))}
+      >
+        {state.isLogin ? '采集员登录入口' : '普通用户登录入口'}
+      </button>
+    </div>
+  );
+}

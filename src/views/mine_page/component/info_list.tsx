@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { AppBar } from '../../../component/app_bar';
+import { asset } from '../../../component/colors';
+import './mine.css';
+
+export function Chevron() {
+  return (
+    <svg width="8" height="14" viewBox="0 0 8 14" aria-hidden="true" style={{ flex: 'none' }}>
+      <path d="M1 1l6 6-6 6" fill="none" stroke="#b0b0b0" strokeWidth="1.5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export interface InfoListProps {
+  title: string;
+  value?: ReactNode;
+  showArrow?: boolean;
+  /** Leading picture (asset path). */
+  icon?: string;
+  onClick?: () => void;
+}
+
+/** A profile row: title on the left, grey value and optional chevron on the right. */
+export function InfoList({ title, value, showArrow, icon, onClick }: InfoListProps) {
+  const inner = (
+    <>
+      {icon && <img className="vd-info-row-icon" src={asset(icon)} alt="" />}
+      <span className="vd-info-row-title">{title}</span>
+      <span className="vd-info-row-value">{value}</span>
+      {showArrow && <Chevron />}
+    </>
+  );
+  return onClick ? (
+    <button type="button" className="vd-info-row" onClick={onClick}>
+      {inner}
+    </button>
+  ) : (
+    <div className="vd-info-row">{inner}</div>
+  );
+}
+
+/** The app bar of the profile screens: back arrow, centred title, optional action. */
+export function MineBar({ title, right, back = true }: { title: string; right?: ReactNode; back?: boolean }) {
+  return (
+    <div className="vd-mine-bar">
+      <AppBar title={title} actions={right} leading={back ? undefined : <span />} />
+    </div>
+  );
+}
+
+/** Verification badge; the unverified one may take a tap of its own. */
+export function VerifyBadge({ verified, onTap }: { verified: boolean; onTap?: () => void }) {
+  if (verified) return <span className="vd-badge vd-badge-on">已认证</span>;
+  return onTap ? (
+    <button
+      type="button"
+      className="vd-badge vd-badge-off"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      未认证
+    </button>
+  ) : (
+    <span className="vd-badge vd-badge-off">未认证</span>
+  );
+}

@@ -1,0 +1,15 @@
+import { createPage } from '../../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type EditionState } from './state';
+import { buildView } from './view';
+
+/** About the app: version, agreements, update check and account deletion. */
+export const EditionPage = createPage<EditionState>({
+  name: 'EditionPage',
+  initState,
+  effect: buildEffect,
+  reducer: buildReducer,
+  view: buildView,
+});
+export default EditionPage;

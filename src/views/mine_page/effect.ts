@@ -1,0 +1,58 @@
+import { isOk } from '../../api/envelope';
+import { EnterpriseApi } from '../../api/request/enterprise_api';
+import { UserInfo } from '../../entity/user_info';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
+import { GlobalActionCreator } from '../../global_store/action';
+import { GlobalStore } from '../../global_store/store';
+import { WxShare } from '../../push/wx_share';
+import { packageVersion } from '../../platform/version';
+import { shownVersion } from './component/session';
+import { MineAction, MineActionCreator } from './action';
+import type { MineState } from './state';
+
+async function _onInit(_action: Action, ctx: Context<MineState>): Promise<void> {
+  if (ctx.state.token) {
+    // not awaited: the record reaches this tab through the global store
+    void EnterpriseApi.getuserinfoApi({}).then((reply) => {
+      if (!isOk(reply)) return;
+      GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(UserInfo.fromMap(reply.data)));
+    });
+  }
+  const { version } = await packageVersion();
+  if (ctx.mounted) ctx.dispatch(MineActionCreator.onVersion(shownVersion(version)));
+}
+
+async function _login(action: Action, ctx: Context<MineState>): Promise<void> {
+  await ctx.navigator.pushNamed('loginpage');
+  if (ctx.mounted) await _onInit(action, ctx);
+}
+
+async function _onInfo(action: Action, ctx: Context<MineState>): Promise<void> {
+  await ctx.navigator.pushNamed('mineInfoPage');
+  if (ctx.mounted) await _onInit(action, ctx);
+}
+
+function _onAction(): void {
+  new WxShare().bottomSheet();
+}
+
+function _onEdition(_action: Action, ctx: Context<MineState>): void {
+  void ctx.navigator.pushNamed('editionPage');
+}
+
+/** The unverified badge: verification for a signed-in user, sign-in otherwise. */
+function _toAuthPage(action: Action, ctx: Context<MineState>): void {
+  if (ctx.state.userInfo && ctx.state.token) void ctx.navigator.pushNamed('identityAuthenticationPage');
+  else void _login(action, ctx);
+}
+
+export function buildEffect(): EffectMap<MineState> {
+  return {
+    [Lifecycle.initState]: _onInit,
+    [MineAction.login]: _login,
+    [MineAction.info]: _onInfo,
+    [MineAction.action]: _onAction,
+    [MineAction.edition]: _onEdition,
+    [MineAction.toAuthPage]: _toAuthPage,
+  };
+}

@@ -1,0 +1,113 @@
+import { Api } from '../../../api/request/api';
+import { EnterpriseApi } from '../../../api/request/enterprise_api';
+import { showConfirmDialog } from '../../../component/confirm_dialog';
+import { UserInfo, isVerified } from '../../../entity/user_info';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
+import { GlobalActionCreator } from '../../../global_store/action';
+import { GlobalStore } from '../../../global_store/store';
+import { StorageAdapter } from '../../../platform/storage';
+import { ToastUtils } from '../../../utils/toast';
+import { clearSession } from '../component/session';
+import { MineInfoAction, MineInfoActionCreator } from './action';
+import type { MineInfoState } from './state';
+
+const toast = (message: unknown) => ToastUtils.show(message, { seconds: 1, position: 'center' });
+
+async function _init(_action: Action, ctx: Context<MineInfoState>): Promise<void> {
+  ctx.dispatch(MineInfoActionCreator.onLoading(true));
+  const reply = await EnterpriseApi.getuserinfoApi({});
+  if (!ctx.mounted) return;
+  ctx.dispatch(MineInfoActionCreator.onLoading(false));
+  if (reply && reply.code === '00') {
+    ctx.dispatch(MineInfoActionCreator.onInfo(reply.data));
+    GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(UserInfo.fromMap(reply.data)));
+    return;
+  }
+  toast(reply ? reply.message : '加载失败，请稍后重试');
+  // rows already shown stay; a first load that failed offers a retry
+  const shown = ctx.state.userInfo;
+  if (!shown || Object.keys(shown).length === 0) ctx.dispatch(MineInfoActionCreator.onFailed(true));
+}
+
+function text(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return String(v);
+  return undefined;
+}
+
+async function openAndReload(ctx: Context<MineInfoState>, name: string, args: Record<string, unknown>) {
+  await ctx.navigator.pushNamed(name, args);
+  if (ctx.mounted) await _init({ type: Lifecycle.initState }, ctx);
+}
+
+function _onOpenMineAvatar(_a: Action, ctx: Context<MineInfoState>) {
+  return openAndReload(ctx, 'mineavatarpage', { userInfo: ctx.state.userInfo });
+}
+
+function _onOpenMineNikeName(_a: Action, ctx: Context<MineInfoState>) {
+  const u = ctx.state.userInfo ?? {};
+  return openAndReload(ctx, 'minenikenamepage', { userId: text(u.userId), nickname: text(u.nickname) });
+}
+
+function _onOpenMinePhone(_a: Action, ctx: Context<MineInfoState>) {
+  return openAndReload(ctx, 'minephonepage', { phone: text((ctx.state.userInfo ?? {}).phone) });
+}
+
+function _onOpenMineidCard(_a: Action, ctx: Context<MineInfoState>): void {
+  if (isVerified(ctx.state.userInfo))
+    void ctx.navigator.pushNamed('mineidcardpage', { userInfo: ctx.state.userInfo });
+  else void ctx.navigator.pushNamed('identityAuthenticationPage');
+}
+
+async function _logout(_a: Action, ctx: Context<MineInfoState>): Promise<void> {
+  if (ctx.state.loggingOut) return;
+  await StorageAdapter.init();
+  const form: Record<string, string> = {};
+  const phone = StorageAdapter.get('phone');
+  const loginName = StorageAdapter.get('loginName');
+  if (phone !== null) form.phone = phone;
+  if (loginName !== null) form.loginName = loginName;
+  showConfirmDialog({
+    title: '提示',
+    content: '是否退出登录?',
+    cancelText: '取消',
+    confirmText: '确认',
+    barrierDismissible: false,
+    onConfirm: () => void sendLogout(form, ctx),
+  });
+}
+
+/**
+ * Tells the backend, then ends the session here whatever it answers: a sign-out the backend
+ * could not hear still signs the user out on this device, and says so.
+ */
+async function sendLogout(form: Record<string, string>, ctx: Context<MineInfoState>): Promise<void> {
+  if (ctx.state.loggingOut) return;
+  ctx.dispatch(MineInfoActionCreator.onLoggingOut(true));
+  const reply = await Api.logoutApi(form);
+  if (reply && reply.code === '00') {
+    clearSession();
+    toast('已退出登录');
+  } else {
+    clearSession({ keepLoginName: true });
+    toast(reply ? reply.message : '网络异常，已在本机退出登录');
+  }
+  if (ctx.mounted) ctx.dispatch(MineInfoActionCreator.onLoggingOut(false));
+  // the sign-in screen takes this screen's place
+  const nav = ctx.navigator;
+  const route = ctx.route;
+  void nav.pushNamed('loginpage');
+  if (route) nav.removeRoute(route);
+}
+
+export function buildEffect(): EffectMap<MineInfoState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [MineInfoAction.reload]: _init,
+    [MineInfoAction.logout]: _logout,
+    [MineInfoAction.openMineAvatar]: _onOpenMineAvatar,
+    [MineInfoAction.openMineNikeName]: _onOpenMineNikeName,
+    [MineInfoAction.openMineidCard]: _onOpenMineidCard,
+    [MineInfoAction.openMinePhone]: _onOpenMinePhone,
+  };
+}

@@ -1,0 +1,11 @@
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
+import { MineIdcardAction, MineIdcardActionCreator } from './action';
+import type { MineIdcardState } from './state';
+
+export function buildEffect(): EffectMap<MineIdcardState> {
+  return {
+    [Lifecycle.initState]: (_a: Action, ctx: Context<MineIdcardState>) =>
+      ctx.dispatch(MineIdcardActionCreator.onInitIdCardInfo(ctx.state.userInfo)),
+    [MineIdcardAction.action]: () => {},
+  };
+}

@@ -1,0 +1,46 @@
+import { EnterpriseApi } from '../../../../api/request/enterprise_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
+import { ToastUtils } from '../../../../utils/toast';
+import { MineNikenameAction, MineNikenameActionCreator } from './action';
+import type { MineNikenameState } from './state';
+
+const toast = (message: unknown) => ToastUtils.show(message, { seconds: 1, position: 'center' });
+
+/** Longest nickname, in UTF-16 code units. */
+export const MAX_NICKNAME = 8;
+
+function _init(_a: Action, ctx: Context<MineNikenameState>): void {
+  ctx.dispatch(MineNikenameActionCreator.onInput(ctx.state.nickname));
+  ctx.dispatch(MineNikenameActionCreator.onUpdateUserId(ctx.state.userId));
+}
+
+async function _onUpdataNikeName(_a: Action, ctx: Context<MineNikenameState>): Promise<void> {
+  if (ctx.state.loading) return;
+  const text = ctx.state.text;
+  if (text === '') {
+    toast('请填写名称');
+    return;
+  }
+  if (text.length > MAX_NICKNAME) {
+    toast('用户名不能长度超过8个字符');
+    return;
+  }
+  ctx.dispatch(MineNikenameActionCreator.onLoading(true));
+  const reply = await EnterpriseApi.edituserinfoApi({ userId: ctx.state.userId, nickname: text });
+  if (!ctx.mounted) return;
+  ctx.dispatch(MineNikenameActionCreator.onLoading(false));
+  if (reply && reply.code === '00') {
+    toast('修改成功');
+    if (ctx.route) ctx.navigator.removeRoute(ctx.route);
+  } else if (reply) {
+    toast(reply.message);
+  }
+}
+
+export function buildEffect(): EffectMap<MineNikenameState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [MineNikenameAction.updataNikeName]: _onUpdataNikeName,
+    [MineNikenameAction.action]: () => {},
+  };
+}

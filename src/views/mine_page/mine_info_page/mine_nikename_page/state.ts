@@ -1,0 +1,21 @@
+import type { RouteArgs } from '../../../../framework/navigator/navigator';
+
+export interface MineNikenameState {
+  /** The text of the name field. */
+  text: string;
+  userId: string;
+  nickname: string;
+  loading: boolean;
+}
+
+function str(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+export function initState(args?: RouteArgs): MineNikenameState {
+  return { text: '', userId: str(args?.userId), nickname: str(args?.nickname), loading: false };
+}
+
+export function clone(state: MineNikenameState, patch: Partial<MineNikenameState> = {}): MineNikenameState {
+  return { ...state, ...patch };
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
+import { TouchHideKeyBoard } from '../../../../custom_widget/touch_hide_keyboard';
+import type { Dispatch } from '../../../../framework/page';
+import { MineBar } from '../../component/info_list';
+import { MineNikenameAction, MineNikenameActionCreator } from './action';
+import type { MineNikenameState } from './state';
+
+export function buildView(state: MineNikenameState, dispatch: Dispatch): ReactNode {
+  return (
+    <div className="vd-mine-screen">
+      <MineBar title="用户名称" />
+      {state.loading ? (
+        <div className="vd-mine-body">
+          <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>
+        </div>
+      ) : (
+        <>
+          <div className="vd-mine-body">
+            <TouchHideKeyBoard>
+              <label className="vd-info-row">
+                <span className="vd-info-row-title">名称</span>
+                <input
+                  aria-label="名称"
+                  placeholder="请输入新名称"
+                  value={state.text}
+                  onChange={(e) => dispatch(MineNikenameActionCreator.onInput(e.target.value))}
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    border: 0,
+                    outline: 'none',
+                    textAlign: 'right',
+                    color: '#707070',
+                    fontSize: 15,
+                    padding: '14px 0',
+                    background: 'transparent',
+                  }}
+                />
+              </label>
+            </TouchHideKeyBoard>
+          </div>
+          <div className="vd-bottom-button">
+            <button type="button" onClick={() => dispatch({ type: MineNikenameAction.updataNikeName })}>
+              更换
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
+import { MinePhoneAction, MinePhoneActionCreator } from './action';
+import type { MinePhoneState } from './state';
+
+export function buildEffect(): EffectMap<MinePhoneState> {
+  return {
+    [Lifecycle.initState]: (_a: Action, ctx: Context<MinePhoneState>) =>
+      ctx.dispatch(MinePhoneActionCreator.onSetPhone(ctx.state.phone)),
+    [MinePhoneAction.action]: () => {},
+    [MinePhoneAction.openUpdatePhone]: (_a: Action, ctx: Context<MinePhoneState>) =>
+      void ctx.navigator.pushNamed('updatephonepage'),
+  };
+}

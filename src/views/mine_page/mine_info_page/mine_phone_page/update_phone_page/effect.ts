@@ -1,0 +1,48 @@
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../../framework/page';
+import { ToastUtils } from '../../../../../utils/toast';
+import { UpdatePhoneAction, UpdatePhoneActionCreator } from './action';
+import type { UpdatePhoneState } from './state';
+
+const toast = (message: string) => ToastUtils.show(message, { seconds: 1, position: 'center' });
+
+function _onSendVcode(_a: Action, ctx: Context<UpdatePhoneState>): void {
+  // refused while counting, also in the first second before the first tick
+  if (ctx.state.countDown >= 1 || ctx.state.timer !== null) return;
+  if (ctx.state.phone === '') {
+    toast('请输入手机号');
+    return;
+  }
+  ctx.dispatch({ type: UpdatePhoneAction.startCountdown });
+}
+
+function _onStartCountdown(_a: Action, ctx: Context<UpdatePhoneState>): void {
+  let tick = 0;
+  const timer = setInterval(() => {
+    if (!ctx.mounted) {
+      clearInterval(timer);
+      return;
+    }
+    tick += 1;
+    ctx.dispatch(UpdatePhoneActionCreator.update(tick));
+    if (tick >= 60) {
+      clearInterval(timer);
+      ctx.dispatch(UpdatePhoneActionCreator.setTimer(null));
+    }
+  }, 1000);
+  ctx.dispatch(UpdatePhoneActionCreator.setTimer(timer));
+}
+
+function _onDisposeAction(_a: Action, ctx: Context<UpdatePhoneState>): void {
+  if (ctx.state.timer !== null) clearInterval(ctx.state.timer);
+}
+
+export function buildEffect(): EffectMap<UpdatePhoneState> {
+  return {
+    [UpdatePhoneAction.action]: () => {},
+    [UpdatePhoneAction.sendVcode]: _onSendVcode,
+    [UpdatePhoneAction.startCountdown]: _onStartCountdown,
+    // changing the number has no backend operation yet
+    [UpdatePhoneAction.savePhone]: () => toast('敬请期待'),
+    [Lifecycle.dispose]: _onDisposeAction,
+  };
+}

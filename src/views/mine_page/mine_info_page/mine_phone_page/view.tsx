@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import type { Dispatch } from '../../../../framework/page';
+import { InfoList, MineBar } from '../../component/info_list';
+import { MinePhoneActionCreator } from './action';
+import type { MinePhoneState } from './state';
+
+export function buildView(state: MinePhoneState, dispatch: Dispatch): ReactNode {
+  return (
+    <div className="vd-mine-screen">
+      <MineBar title="个人账号" />
+      <div className="vd-mine-body">
+        <InfoList title="手机号" value={state.phone} />
+        <p style={{ textAlign: 'center', color: '#707070', fontSize: 13, margin: '16px 0' }}>
+          当前手机号为用户唯一账号进行登录
+        </p>
+      </div>
+      <div className="vd-bottom-button">
+        <button type="button" onClick={() => dispatch(MinePhoneActionCreator.onOpenUpdatePhone())}>
+          更换手机号
+        </button>
+      </div>
+    </div>
+  );
+}

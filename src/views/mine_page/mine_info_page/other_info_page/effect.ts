@@ -1,0 +1,68 @@
+import { EnterpriseApi } from '../../../../api/request/enterprise_api';
+import { showLoadingDialog } from '../../../../component/loading_dialog';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
+import { ToastUtils } from '../../../../utils/toast';
+import { OtherInfoAction, OtherInfoActionCreator } from './action';
+import type { OtherInfoState } from './state';
+
+/** One-second toast in the middle of the screen; a new one replaces one still showing. */
+export function _toast(message: unknown, _ctx?: unknown): void {
+  ToastUtils.show(message, { seconds: 1, position: 'center' });
+}
+
+async function _init(_a: Action, ctx: Context<OtherInfoState>): Promise<void> {
+  const reply = await EnterpriseApi.getuserinfoApi({});
+  if (!ctx.mounted) return;
+  if (reply && reply.code === '00') {
+    ctx.dispatch(OtherInfoActionCreator.onData(reply.data));
+    return;
+  }
+  ctx.dispatch(OtherInfoActionCreator.onData({}));
+  _toast(reply ? reply.message : '加载失败，请稍后重试', ctx);
+}
+
+async function _onPreservation(_a: Action, ctx: Context<OtherInfoState>): Promise<void> {
+  const s = ctx.state;
+  if (s.saving) return;
+  const missing: Array<[unknown, string]> = [
+    [s.sex, '请选择性别'],
+    [s.birthday, '请选择出生年月'],
+    [s.nation, '请选择民族'],
+    [s.education, '请选择文化程度'],
+  ];
+  for (const [value, message] of missing) {
+    if (value === null || value === undefined) {
+      _toast(message, ctx);
+      return;
+    }
+  }
+  ctx.dispatch(OtherInfoActionCreator.onSaving(true));
+  const loading = showLoadingDialog('加载中');
+  let reply;
+  try {
+    reply = await EnterpriseApi.edituserinfoApi({
+      id: s.id,
+      sex: s.sex,
+      birthday: s.birthday,
+      nation: s.nation,
+      education: s.education,
+    });
+  } finally {
+    loading.close();
+    if (ctx.mounted) ctx.dispatch(OtherInfoActionCreator.onSaving(false));
+  }
+  if (reply && reply.code === '00') {
+    _toast('成功', ctx);
+    if (ctx.mounted && ctx.route) ctx.navigator.removeRoute(ctx.route);
+  } else if (reply) {
+    _toast(reply.message, ctx);
+  }
+}
+
+export function buildEffect(): EffectMap<OtherInfoState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [OtherInfoAction.preservation]: _onPreservation,
+    [OtherInfoAction.action]: () => {},
+  };
+}

@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import { Colors } from '../../../../component/colors';
+import { DatePickerDialog } from '../../../../component/date_picker_dialog';
+import { Sheet } from '../../../../component/sheet';
+import { showDialog } from '../../../../framework/navigator/dialogs';
+import type { Dispatch } from '../../../../framework/page';
+import { educationDataList, nationList } from '../../../../model/model';
+import { getModelLabelText } from '../../../../utils/common';
+import { InfoList, MineBar } from '../../component/info_list';
+import { OtherInfoActionCreator } from './action';
+import type { OtherInfoState } from './state';
+
+type Choice = { id: string; labelText: string };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The sex dialog: one option per text; closing it otherwise changes nothing. */
+function _changeLanguage(options: string[], dispatch: Dispatch): void {
+  const handle = showDialog<string>(
+    (close) => (
+      <div
+        role="dialog"
+        aria-label="请选择性别"
+        style={{ width: 280, background: '#fff', borderRadius: 6, padding: '16px 0 8px' }}
+      >
+        <div style={{ padding: '0 24px 12px', fontSize: 17, color: '#333' }}>请选择性别</div>
+        {options.map((o) => (
+          <button
+            key={o}
+            type="button"
+            onClick={() => close(o)}
+            style={{
+              display: 'block',
+              width: '100%',
+              padding: '12px 24px',
+              border: 0,
+              background: 'transparent',
+              textAlign: 'left',
+              fontSize: 15,
+              color: '#333',
+              cursor: 'pointer',
+            }}
+          >
+            {o}
+          </button>
+        ))}
+      </div>
+    ),
+    { barrierDismissible: true },
+  );
+  void handle.then((picked) => {
+    if (typeof picked === 'string') dispatch(OtherInfoActionCreator.onSex(picked));
+  });
+}
+
+function _showModalBottomSheet(
+  list: readonly Choice[],
+  title: '民族' | '文化程度',
+  dispatch: Dispatch,
+): void {
+  void Sheet.show<Choice>({
+    data: list,
+    showTitle: 'labelText',
+    onTap: (entry) => {
+      if (title === '民族') dispatch(OtherInfoActionCreator.onNation(entry.labelText));
+      else dispatch(OtherInfoActionCreator.onEducation(entry.id));
+    },
+  });
+}
+
+export function buildView(state: OtherInfoState, dispatch: Dispatch): ReactNode {
+  const educationLabel = getModelLabelText(state.education, educationDataList as Choice[]);
+  return (
+    <div className="vd-mine-screen">
+      <MineBar
+        title="基础信息"
+        right={
+          <button
+            type="button"
+            disabled={state.saving}
+            onClick={() => dispatch(OtherInfoActionCreator.onPreservation())}
+            style={{
+              border: 0,
+              background: 'transparent',
+              color: Colors.accentText,
+              fontSize: 15,
+              padding: 8,
+            }}
+          >
+            保存
+          </button>
+        }
+      />
+      <div className="vd-mine-body">
+        <InfoList
+          icon="images/wisdom_building/Gender@2x.png"
+          title="性别"
+          value={state.sex ?? '请选择'}
+          showArrow
+          onClick={() => _changeLanguage(['男', '女'], dispatch)}
+        />
+        <InfoList
+          icon="images/wisdom_building/dateofbirth@2x.png"
+          title="出生年月"
+          value={state.birthday ?? '请选择'}
+          showArrow
+          onClick={() =>
+            DatePickerDialog.show({
+              onClick: (d) =>
+                dispatch(OtherInfoActionCreator.onBirthday(`${d.getFullYear()}-${pad(d.getMonth() + 1)}`)),
+            })
+          }
+        />
+        <InfoList
+          icon="images/wisdom_building/Nation@2x.png"
+          title="民族"
+          value={state.nation ?? '请选择'}
+          showArrow
+          onClick={() => _showModalBottomSheet(nationList as Choice[], '民族', dispatch)}
+        />
+        <InfoList
+          icon="images/wisdom_building/degreeofeducation@2x.png"
+          title="文化程度"
+          value={educationLabel ?? '请选择'}
+          showArrow
+          onClick={() => _showModalBottomSheet(educationDataList as Choice[], '文化程度', dispatch)}
+        />
+      </div>
+    </div>
+  );
+}

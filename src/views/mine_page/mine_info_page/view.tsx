@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { asset } from '../../../component/colors';
+import { ExceptionPage } from '../../../component/exception_page';
+import { Spinkit, SpinkitBody } from '../../../component/spinkit';
+import { isVerified } from '../../../entity/user_info';
+import { type Context, type Dispatch } from '../../../framework/page';
+import { Chevron, InfoList, MineBar, VerifyBadge } from '../component/info_list';
+import { MineInfoAction } from './action';
+import type { MineInfoState } from './state';
+
+function shown(v: unknown, missing: string): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return String(v);
+  return missing;
+}
+
+function headUrl(u: MineInfoState['userInfo']): string {
+  const v = u?.headimgurl;
+  return typeof v === 'string' && v !== '' ? v : asset('images/ts.png');
+}
+
+function rows(state: MineInfoState, dispatch: Dispatch, ctx: Context<MineInfoState>): ReactNode {
+  const u = state.userInfo;
+  if (state.failed) {
+    return <ExceptionPage message="加载失败" onRetry={() => dispatch({ type: MineInfoAction.reload })} />;
+  }
+  return (
+    <>
+      <button
+        type="button"
+        className="vd-info-row vd-mine-info-portrait"
+        onClick={() => dispatch({ type: MineInfoAction.openMineAvatar })}
+      >
+        <span className="vd-info-row-title">我的头像</span>
+        <span className="vd-info-row-value">
+          <img
+            src={headUrl(u)}
+            alt="头像"
+            onError={(e) => {
+              const img = e.currentTarget;
+              if (!img.src.endsWith('images/ts.png')) img.src = asset('images/ts.png');
+            }}
+            style={{
+              width: 50,
+              height: 50,
+              borderRadius: '50%',
+              objectFit: 'cover',
+              verticalAlign: 'middle',
+            }}
+          />
+        </span>
+        <Chevron />
+      </button>
+      <InfoList
+        title="用户名"
+        value={u ? shown(u.nickname, '--') : '--'}
+        showArrow
+        onClick={() => dispatch({ type: MineInfoAction.openMineNikeName })}
+      />
+      <InfoList title="个人账号" value={u ? shown(u.phone, '') : '--'} />
+      <div className="vd-mine-info-auth">
+        <button
+          type="button"
+          className="vd-info-row"
+          onClick={() => dispatch({ type: MineInfoAction.openMineidCard })}
+        >
+          <span className="vd-info-row-title">身份认证</span>
+          <span className="vd-info-row-value" />
+        </button>
+        <span className="vd-mine-info-badge">
+          <VerifyBadge
+            verified={isVerified(u)}
+            onTap={() => void ctx.navigator.pushNamed('identityAuthenticationPage')}
+          />
+        </span>
+      </div>
+      <InfoList
+        title="基础信息"
+        value=""
+        showArrow
+        onClick={() => void ctx.navigator.pushNamed('otherInfoPage')}
+      />
+    </>
+  );
+}
+
+export function buildView(state: MineInfoState, dispatch: Dispatch, ctx: Context<MineInfoState>): ReactNode {
+  return (
+    <div className="vd-mine-screen">
+      <MineBar title="我的信息" />
+      <div className="vd-mine-body">
+        {state.loading ? <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody> : rows(state, dispatch, ctx)}
+      </div>
+      {!state.loading && (
+        <div className="vd-bottom-button">
+          <button
+            type="button"
+            disabled={state.loggingOut}
+            onClick={() => dispatch({ type: MineInfoAction.logout })}
+          >
+            退出登录
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

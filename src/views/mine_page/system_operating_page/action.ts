@@ -1,0 +1,3 @@
+export enum SystemOperatingAction {
+  action = 'SystemOperatingAction.action',
+}

@@ -1,0 +1,3 @@
+export enum OperatingInstructionsAction {
+  action = 'OperatingInstructionsAction.action',
+}

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { asset } from '../../component/colors';
+import { isVerified } from '../../entity/user_info';
+import type { Context, Dispatch } from '../../framework/page';
+import { S } from '../../generated/l10n';
+import { Chevron, InfoList, MineBar, VerifyBadge } from './component/info_list';
+import { MineAction, MineActionCreator } from './action';
+import type { MineState } from './state';
+
+/** Contact address of the maintainers, shown under "联系我们". */
+export const CONTACT_EMAIL = 'service@yunxiu-digital.cn';
+
+function _getUserName(state: MineState): string {
+  const u = state.userInfo;
+  if (!u) return '未登录';
+  if (u.nickname !== null && u.nickname !== undefined) return u.nickname;
+  return u.phone ?? '';
+}
+
+function headImage(state: MineState): string {
+  const url = state.userInfo?.headimgurl;
+  return typeof url === 'string' && url !== '' ? url : asset('images/ts.png');
+}
+
+function _information(state: MineState, dispatch: Dispatch): ReactNode {
+  const onTap = () => {
+    const u = state.userInfo;
+    if (!u || !u.phone) dispatch({ type: MineAction.login });
+    else dispatch(MineActionCreator.onInfo());
+  };
+  return (
+    <div className="vd-mine-header">
+      <button type="button" className="vd-mine-header-tap" aria-label="个人信息" onClick={onTap} />
+      <img className="vd-mine-avatar" src={headImage(state)} alt="头像" />
+      <div className="vd-mine-name-line">
+        <span className="vd-mine-name">{_getUserName(state)}</span>
+        <VerifyBadge
+          verified={!!state.userInfo && isVerified(state.userInfo)}
+          onTap={() => dispatch({ type: MineAction.toAuthPage })}
+        />
+      </div>
+      <Chevron />
+    </div>
+  );
+}
+
+export function buildView(state: MineState, dispatch: Dispatch, ctx: Context<MineState>): ReactNode {
+  return (
+    <div className="vd-mine-screen">
+      <MineBar
+        title={S.of().tabMine}
+        back={false}
+        right={
+          <button
+            type="button"
+            className="vd-mine-news"
+            aria-label="消息"
+            onClick={() => void ctx.navigator.pushNamed('notificationPage')}
+          >
+            <img src={asset('images/community/news@3x.png')} alt="" width={22} height={22} />
+          </button>
+        }
+      />
+      <div className="vd-mine-body">
+        {_information(state, dispatch)}
+        <div className="vd-mine-list">
+          <InfoList
+            icon="images/report/icon_fx@3x.png"
+            title="分享"
+            value=""
+            showArrow
+            onClick={() => dispatch({ type: MineAction.action })}
+          />
+          <InfoList
+            icon="images/report/icon_sbnr@3x.png"
+            title="系统操作说明"
+            value=""
+            showArrow
+            onClick={() => void ctx.navigator.pushNamed('systemOperatingPage')}
+          />
+          <InfoList
+            icon="images/report/icon_lxwm@3x.png"
+            title="联系我们"
+            value={CONTACT_EMAIL}
+            onClick={() => {}}
+          />
+          <InfoList
+            icon="images/tabs/home_un@3x.png"
+            title="关于数字云岫"
+            value={state.version === null ? '' : `版本 ${state.version}`}
+            showArrow
+            onClick={() => dispatch(MineActionCreator.onEdition())}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
