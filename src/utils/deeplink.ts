@@ -19,7 +19,10 @@ export function formateURLToParams(link: string): Record<string, string> {
   return params;
 }
 
-/** Only the app's own links count: its scheme and host, or in the browser this page's own origin. */
+/**
+ * Only the app's own links count: its scheme and host, its universal-link host, or in the browser
+ * this page's own origin.
+ */
 export function isOwnLink(link: string): boolean {
   let u: URL;
   try {
@@ -29,6 +32,13 @@ export function isOwnLink(link: string): boolean {
   }
   const scheme = GlobalConfig.appLinkScheme.toLowerCase() + ':';
   if (u.protocol === scheme) return u.host === GlobalConfig.appLinkHost.toLowerCase();
+  if (u.protocol === 'https:' && GlobalConfig.universalLink) {
+    try {
+      if (u.host === new URL(GlobalConfig.universalLink).host) return true;
+    } catch {
+      /* no usable universal link configured */
+    }
+  }
   if (typeof location !== 'undefined' && (u.protocol === 'https:' || u.protocol === 'http:')) {
     return u.origin === location.origin;
   }

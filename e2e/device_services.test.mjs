@@ -1,0 +1,46 @@
+// The device services on their main road in the production build: version check from the about
+// screen, the share sheet's copied link, and an app link plus a lost connection on a started app.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { seedStorage, startApp } from './helpers.mjs';
+
+test('the about screen checks the version and the mine tab copies the share link', async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    await app.browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: app.url.replace(/\/$/, ''),
+    });
+    await page.goto(app.url + 'harness.html?route=editionPage');
+    await page.getByText('版本更新').click();
+    await page.getByText('当前已是最新版本！').waitFor({ timeout: 10000 });
+
+    await page.goto(app.url + 'harness.html?route=minePage');
+    await page.getByText('分享').click();
+    await page.getByRole('button', { name: '微信好友' }).waitFor();
+    await page.getByRole('button', { name: '复制链接' }).click();
+    await page.getByText('链接已复制').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /^https:\/\/[^/]+\/dgvd-map\/#\/dgvd$/);
+    await page.getByRole('button', { name: '取消' }).waitFor({ state: 'detached' });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});
+
+test('a started app opens the screen its start link names and says when the network is lost', async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    await seedStorage(page, app.url, { boot: 'true', agreement: 'true', agreementPer: 'true' });
+    await page.goto(app.url + 'index.html?page=editionPage&from=share');
+    await page.getByText('版本更新').waitFor({ timeout: 15000 });
+    await app.browser.context.setOffline(true);
+    await page.getByText('请检查网络！').waitFor({ timeout: 5000 });
+    await app.browser.context.setOffline(false);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});
