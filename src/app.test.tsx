@@ -11,6 +11,7 @@ import type { ModuleLoader } from './framework/route_table';
 import { GlobalActionCreator } from './global_store/action';
 import type { GlobalBaseState } from './global_store/state';
 import { GlobalStore } from './global_store/store';
+import { Analytics, type PageEvent } from './platform/analytics';
 import { StorageAdapter } from './platform/storage';
 
 interface SharedState extends GlobalBaseState {
@@ -101,6 +102,24 @@ describe('application wiring', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
     expect(await screen.findByText('首页内容')).toBeInTheDocument();
     expect(document.title).toBe('数字云岫');
+  });
+
+  it('reports every named screen shown to the analytics service', async () => {
+    const events: PageEvent[] = [];
+    const stop = Analytics.onPageEvent((e) => void events.push(e));
+    try {
+      const { navigator } = renderRoute('plainPage', {}, { pages: testPages });
+      await screen.findByText('PlainPage: 无令牌 无用户');
+      await act(async () => void navigator.pushNamed('connectedPage'));
+      await act(async () => void navigator.maybePop());
+      expect(events).toEqual([
+        { kind: 'start', name: 'plainPage' },
+        { kind: 'start', name: 'connectedPage' },
+        { kind: 'end', name: 'connectedPage' },
+      ]);
+    } finally {
+      stop();
+    }
   });
 
   it('maps the Android back button to the stack, closing the app only at its root', async () => {
