@@ -42,6 +42,27 @@ describe('CustomHtml', () => {
     expect(out.includes('href=')).toBe(kept);
   });
 
+  it('a tel: link opens the dialler with the number', async () => {
+    const opened: string[] = [];
+    const real = window.location;
+    Object.defineProperty(window, 'location', {
+      configurable: true,
+      value: new Proxy(real, {
+        set: (_t, key, value) => (key === 'href' && opened.push(String(value)), true),
+        get: (t, key) => Reflect.get(t, key),
+      }),
+    });
+    try {
+      renderNavigator({}, () => (
+        <CustomHtml content={'<p>咨询电话：<a href="tel:0851-12345">0851-12345</a></p>'} />
+      ));
+      await userEvent.click(screen.getByRole('link', { name: '0851-12345' }));
+      await waitFor(() => expect(opened).toEqual(['tel:0851-12345']));
+    } finally {
+      Object.defineProperty(window, 'location', { configurable: true, value: real });
+    }
+  });
+
   it('shows 暂无数据 for missing content', () => {
     renderNavigator({}, () => <CustomHtml content={null} />);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();

@@ -57,6 +57,7 @@ export function CustomHtml({ content }: { content?: string | null }) {
     if (!a) return;
     e.preventDefault();
     const href = a.getAttribute('href');
+    // a link that can't open rejects into the app's error reporting
     if (href && isSafeLink(href)) void openExternal(href);
   };
   return <div className="vd-html" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />;

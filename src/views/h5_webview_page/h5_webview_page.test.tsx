@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderRoute, step } from '../../../test/render_route';
 import { axeViolations } from '../../component/axe_check';
 import { mapAppOrigin } from './map_address';
+import { ToastUtils } from '../../utils/toast';
 
 let fixes = 0;
 const geolocation = {
@@ -97,6 +98,8 @@ describe('H5WebviewPage', () => {
 
   it('TEL dials only a phone number; letters are refused', async () => {
     const launched: string[] = [];
+    const real = window.location;
+    onTestFinished(() => Object.defineProperty(window, 'location', { configurable: true, value: real }));
     Object.defineProperty(window, 'location', {
       configurable: true,
       value: new Proxy(window.location, {
@@ -108,6 +111,30 @@ describe('H5WebviewPage', () => {
     await post({ type: 'TEL', tel: '0851-8888 6666' });
     await post({ type: 'TEL', tel: '0851abc; javascript:alert(1)' });
     await waitFor(() => expect(launched).toEqual(['tel:0851-88886666']));
+  });
+
+  it.each([
+    [{ type: 'GO', map: 1, longitude: 106.71, latitude: 26.57 }, '未检测到腾讯地图~'],
+    [{ type: 'GO', map: 0, longitude: '106.71', latitude: '26.57' }, '未检测到高德地图~'],
+  ])('GO hands the point to a navigation app (%o)', async (msg, toast) => {
+    ToastUtils.clear();
+    await open({ route: 'policemap' });
+    await post(msg);
+    expect(await screen.findByText(toast)).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ type: 'GO', map: '0', longitude: 1, latitude: 2 }],
+    [{ type: 'GO', map: 2, longitude: 1, latitude: 2 }],
+    [{ type: 'GO', map: 1, longitude: 'east', latitude: 2 }],
+    ['not json at all'],
+  ])('ignores %o and stays open', async (msg) => {
+    ToastUtils.clear();
+    const r = await open({ title: '地址选择', route: 'address' });
+    await post(msg);
+    await new Promise((res) => setTimeout(res, 50));
+    expect(screen.queryByText(/未检测到/)).not.toBeInTheDocument();
+    expect(r.result()).toBe('open');
   });
 
   it('GETLOCATION twice within a second locates once and reloads the page', async () => {

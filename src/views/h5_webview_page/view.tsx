@@ -39,7 +39,7 @@ export function buildView(
   const bar = (
     <AppBar
       title={state.title ?? ''}
-      actions={state.loading || state.locateFailed ? null : actions(state, dispatch)}
+      actions={state.loading || state.locateFailed || state.route == null ? null : actions(state, dispatch)}
     />
   );
   if (state.locateFailed) {
@@ -49,7 +49,8 @@ export function buildView(
       </Screen>
     );
   }
-  if (state.loading) {
+  // no route yet: locating is about to start
+  if (state.loading || state.route == null) {
     return (
       <Screen bar={bar}>
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
