@@ -99,7 +99,9 @@ describe('H5WebviewPage', () => {
   it('TEL dials only a phone number; letters are refused', async () => {
     const launched: string[] = [];
     const real = window.location;
-    onTestFinished(() => Object.defineProperty(window, 'location', { configurable: true, value: real }));
+    onTestFinished(() => {
+      Object.defineProperty(window, 'location', { configurable: true, value: real });
+    });
     Object.defineProperty(window, 'location', {
       configurable: true,
       value: new Proxy(window.location, {
