@@ -1,6 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { startApp } from './helpers.mjs';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** axe-core over one part of the page, contrast included (the browser lays the page out). */
+async function axeViolations(page, selector) {
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async (sel) => {
+    const r = await window.axe.run(document.querySelector(sel), { rules: { region: { enabled: false } } });
+    return r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }, selector);
+}
 
 test('a first start shows the guide once; finishing it opens the tab shell, and so does the next start', async () => {
   const app = await startApp();
@@ -10,6 +22,7 @@ test('a first start shows the guide once; finishing it opens the tab shell, and 
     const first = page.getByRole('heading', { name: '分析部门数据' });
     await first.waitFor({ timeout: 15000 });
     assert.equal(await page.title(), '数字云岫');
+    assert.deepEqual(await axeViolations(page, '.vd-intro'), []);
 
     await page.getByRole('button', { name: '下一步' }).click();
     await page.getByRole('heading', { name: '构建数字身份' }).waitFor();
@@ -23,6 +36,7 @@ test('a first start shows the guide once; finishing it opens the tab shell, and 
     for (const name of ['社区', '我的']) assert.ok(await page.getByRole('tab', { name }).isVisible());
     assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.boot')), 'true');
     assert.equal(await page.locator('.vd-intro').count(), 0);
+    assert.deepEqual(await axeViolations(page, '.vd-tabs-bar'), []);
 
     await page.getByRole('tab', { name: '我的' }).click();
     assert.equal(await page.getByRole('tab', { name: '我的' }).getAttribute('aria-selected'), 'true');
