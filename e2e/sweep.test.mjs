@@ -135,6 +135,8 @@ test('hostile-reply sweep over every route', { timeout: 20 * 60 * 1000 }, async 
       agreement: 'true',
       agreementPer: 'true',
     };
+    // frames of other pages (an embedded web app, its error page) have no storage of ours
+    if (window.top !== window) return;
     for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
   });
   const jobs = jobsFor(names);

@@ -1,20 +1,63 @@
 // Argument maps that screens are opened with (by their openers), per route name. Every route of the
 // table is also swept with no arguments at all, so a route missing here is still covered.
-export const SWEEP_ARGS = {  infoAcquisitionPage: [{ divisionCode: '990302101001', divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村' }],
+export const SWEEP_ARGS = {
+  regionPage: [{ divisionName: '西川省>岚屿市>云岫区>青山镇>梨花村', divisionCode: '990302101002' }],
+  moduleListPage: [{ title: '通知公告' }],
+  moduleDetailsPage: [
+    { id: 'nt-990302101002-1', title: '通知公告' },
+    { id: 'finance-990302101002-1', title: '财务公开' },
+    { id: 'vs-990302101002-1', title: '村情动态' },
+    { id: 'lg-1', title: '两学一做' },
+  ],
+  villageOverviewPage: [{ title: '概况' }],
+  villageRulePage: [{ villageRule: '<p>第一条 村民应当遵守法律法规。</p>' }],
+  gridManagementPage: [{ divisionCode: '990302101002' }],
+  gridGroupPage: [{ gridInfo: { id: 'g-101', name: '桃源村第一网格', groupQrCodeImg: '' } }],
+  guideDetailsPage: [{ id: 'g1' }],
+  infoAcquisitionPage: [{ divisionCode: '990302101001', divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村' }],
   addOrganizePage: [
     {
-      id: { id: 'org-1', type: '1', name: '桃源村第一党支部', partyBuildOrganizeId: 'pb-1', longitude: '102.7052', latitude: '25.0420' },
+      id: {
+        id: 'org-1',
+        type: '1',
+        name: '桃源村第一党支部',
+        partyBuildOrganizeId: 'pb-1',
+        longitude: '102.7052',
+        latitude: '25.0420',
+      },
       divisionCode: '990302101001',
       divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村',
     },
   ],
   organizeInfoPage: [
-    { id: { id: 'org-1', name: '桃源村第一党支部', type: '1' }, divisionCode: '990302101001', divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村' },
+    {
+      id: { id: 'org-1', name: '桃源村第一党支部', type: '1' },
+      divisionCode: '990302101001',
+      divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村',
+    },
   ],
   organizeMembersPage: [
-    { title: '村级事务人员', divisionCode: '990302101001', divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村', item: null },
-    { title: '组织成员信息', id: 'org-1', item: { id: 'ou-1', name: '周海', sex: '男性', idCard: '530102197208150017', job: '书记', phone: '13908712233' } },
+    {
+      title: '村级事务人员',
+      divisionCode: '990302101001',
+      divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村',
+      item: null,
+    },
+    {
+      title: '组织成员信息',
+      id: 'org-1',
+      item: {
+        id: 'ou-1',
+        name: '周海',
+        sex: '男性',
+        idCard: '530102197208150017',
+        job: '书记',
+        phone: '13908712233',
+      },
+    },
   ],
-  addLandPage: [{ id: 'land-1', divisionCode: '990302101001', divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村' }],
+  addLandPage: [
+    { id: 'land-1', divisionCode: '990302101001', divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村' },
+  ],
   addHouseholdPage: [{ divisionCode: '990302101001', divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村' }],
 };

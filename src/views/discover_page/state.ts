@@ -44,7 +44,7 @@ export function initState(): DiscoverState {
       { title: '【公告】第三届社区志愿服务行动正式开启' },
     ],
     dynamicData: [],
-    controller: new ListController(),
+    controller: new ListController(true),
     themeColor: null,
     routes: null,
     userInfo: null,

@@ -9,7 +9,16 @@ export class ListController {
   private listeners = new Set<() => void>();
   private more = true;
 
-  constructor(private readonly timeoutMs = 8000) {}
+  /**
+   * `onePage`: the list holds the one page the backend is asked for, so its end is known as soon as
+   * it shows; the footer says so at once instead of pretending to load.
+   */
+  constructor(
+    private readonly onePage = false,
+    private readonly timeoutMs = 8000,
+  ) {
+    this.more = !onePage;
+  }
 
   whenRefreshed(): Promise<void> {
     return this.wait(this.refreshWaiters);
@@ -30,7 +39,7 @@ export class ListController {
   };
 
   finishRefresh(_success = true): void {
-    this.setMore(true);
+    if (!this.onePage) this.setMore(true);
     this.release(this.refreshWaiters);
   }
 

@@ -16,7 +16,7 @@ export function initState(args: Record<string, unknown> = {}): ModuleListState {
     data: [],
     loading: false,
     failed: false,
-    controller: new ListController(),
+    controller: new ListController(true),
   };
 }
 

@@ -21,7 +21,7 @@ export function initState(): CommitteesState {
     data: [],
     loading: false,
     failed: false,
-    refreshController: new ListController(),
+    refreshController: new ListController(true),
   };
 }
 
