@@ -51,3 +51,40 @@ test('a first start shows the guide once; finishing it opens the tab shell, and 
     await app.stop();
   }
 });
+
+test('an uncaught error is caught by the error zone and, with no report address, not sent', async () => {
+  const app = await startApp();
+  const { page } = app;
+  const lines = [];
+  page.on('console', (m) => lines.push(m.text()));
+  const outside = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith(app.backend.url)) outside.push(r.url());
+  });
+  try {
+    await page.goto(app.url);
+    await page.getByRole('heading', { name: '分析部门数据' }).waitFor({ timeout: 15000 });
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('boom in a timer');
+      });
+      void Promise.reject(new Error('boom in a task'));
+    });
+    await page.waitForTimeout(500);
+    const zone = lines.filter(
+      (l) => l.startsWith('Caught report error: ') || l.startsWith('Failed to report'),
+    );
+    assert.deepEqual(zone.sort(), [
+      'Caught report error: Error: boom in a task',
+      'Caught report error: Error: boom in a timer',
+      'Failed to report to Sentry: no report address',
+      'Failed to report to Sentry: no report address',
+    ]);
+    assert.deepEqual(outside, []);
+    // the app goes on
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByRole('heading', { name: '构建数字身份' }).waitFor();
+  } finally {
+    await app.stop();
+  }
+});
