@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderRoute } from '../../test/render_route';
+import { axeViolations } from '../component/axe_check';
 import { WxShare } from './wx_share';
 
 function open() {
@@ -15,8 +16,10 @@ function open() {
 }
 
 describe('share sheet', () => {
-  it('offers the three choices and a cancel row', () => {
+  it('offers the three choices and a cancel row, labelled for screen readers', async () => {
     open();
+    expect(screen.getByRole('dialog', { name: '分享' })).toBeInTheDocument();
+    expect(await axeViolations()).toEqual([]);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
       '微信好友',
       '微信朋友圈',

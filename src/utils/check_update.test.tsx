@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '../../test/msw';
 import { renderRoute } from '../../test/render_route';
 import { GlobalConfig } from '../api/global_config';
+import { axeViolations } from '../component/axe_check';
 import { fetchBytes } from '../platform/update';
 import { CheckUpdateUtil, isNewer } from './check_update';
 import { percentText, showUpdateDialog } from './update';
@@ -140,6 +141,8 @@ describe('update download', () => {
     await act(async () => void showUpdateDialog(APK));
     expect(screen.getByText('正在为您更新，请耐心等待...')).toBeInTheDocument();
     expect(screen.getByText('0%')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: '正在为您更新' })).toBeInTheDocument();
+    expect(await axeViolations()).toEqual([]);
     expect(await screen.findByText('下载失败，请稍后重试')).toBeInTheDocument();
     expect(screen.queryByText('正在为您更新，请耐心等待...')).toBeNull();
   });

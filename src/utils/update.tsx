@@ -63,11 +63,17 @@ function UpdateBox({ url, done }: { url: string; done: (ok: boolean) => void }) 
       }}
     >
       <div style={{ color: '#666', fontSize: 14, marginBottom: 16 }}>正在为您更新，请耐心等待...</div>
-      <div style={{ position: 'relative' }}>
+      <div
+        role="progressbar"
+        aria-label="更新进度"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.floor(progress * 100 + 0.5)}
+        style={{ position: 'relative' }}
+      >
         <ProgressBar
           percent={progress * 100}
           style={{ '--track-width': '20px', '--fill-color': '#1777FF', '--track-color': '#FFFFFF' } as never}
-          aria-label="更新进度"
         />
         <div
           style={{
