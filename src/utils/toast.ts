@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { createElement } from 'react';
+import { isIOS } from '../platform/device';
 
 export type ToastPosition = 'top' | 'center' | 'bottom';
 
@@ -20,11 +21,11 @@ function text(message: unknown): string {
 }
 
 export const ToastUtils = {
-  /** The standard short toast: centred, one second. */
+  /** The standard short toast, centred: the system's short length (one second on iOS). */
   showTs(message: unknown): void {
     const m = text(message);
     if (!m) return;
-    show(m, 'center', 1000);
+    show(m, 'center', isIOS() ? 1000 : 2000);
   },
 
   /** A toast with its own duration and position. */
