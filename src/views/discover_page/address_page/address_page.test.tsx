@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
+import { axeViolations } from '../../../component/axe_check';
 
 const ROLES = '/authuserroles/list/datacollection/userroles';
 const HOUSEHOLDS = '/dataCollection/FamilyInfo/list/listfamilyinfobyuser';
@@ -25,6 +26,7 @@ describe('managed-village chooser', () => {
     expect(within(cards[1]).getByText('华山街道')).toBeInTheDocument();
     expect(within(cards[1]).getByText('云南省>昆明市>五华区>华山街道')).toBeInTheDocument();
     expect(receivedFor(ROLES)).toHaveLength(1);
+    expect(await axeViolations()).toEqual([]);
   });
 
   it('a tap opens the hub with the row unchanged; closing it keeps the list without a new request', async () => {

@@ -45,7 +45,7 @@ export function buildView(state: AddressState, dispatch: Dispatch, ctx: Context<
   }
   return (
     <div className="vd-col-screen" style={{ background: '#fff' }}>
-      <CollectionBar title="" />
+      <CollectionBar title="" label="选择管理的村/社区" />
       {body}
     </div>
   );

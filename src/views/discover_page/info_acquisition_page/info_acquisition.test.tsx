@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor, type Received } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { ToastUtils } from '../../../utils/toast';
+import { axeViolations } from '../../../component/axe_check';
 
 const HOUSEHOLDS = '/dataCollection/FamilyInfo/list/listfamilyinfobyuser';
 const LAND = '/dataCollection/LandInformation/list/landinformation';
@@ -62,6 +63,7 @@ describe('collection hub: households', () => {
     expect(first).toMatchObject({ divisionCode: ARGS.divisionCode, current: '1', size: '10', specialFamilyAttribute: '', holderName: '' });
     expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
     expect(screen.getAllByText('户主')).toHaveLength(25);
+    expect(await axeViolations()).toEqual([]);
     expect(pages()).toEqual(['1', '2', '3']);
     const card = screen.getByText('户主7').closest('button')!;
     expect(within(card).getByText('2')).toBeInTheDocument();

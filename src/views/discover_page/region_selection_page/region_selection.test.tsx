@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { ToastUtils } from '../../../utils/toast';
+import { axeViolations } from '../../../component/axe_check';
 
 const PROVINCE = { divisionCode: '53', divisionName: '云南省' };
 const CITY = { divisionCode: 5301, divisionName: '昆明市', cityName: '昆明市' };
@@ -41,6 +42,7 @@ describe('region picker', () => {
     divisions();
     const picker = await open({ type: '' });
     expect(await screen.findByText('请选择')).toBeInTheDocument();
+    expect(await axeViolations()).toEqual([]);
     for (const name of ['云南省', '昆明市', '五华区', '华山街道']) await tap(name);
     await tap('翠湖社区');
     await waitFor(() => expect(picker.result()).toEqual({ divisionName: '云南省>昆明市>五华区>华山街道>翠湖社区', divisionCode: '530102001001' }));

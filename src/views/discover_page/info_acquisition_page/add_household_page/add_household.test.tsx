@@ -5,6 +5,7 @@ import { answer, clearReceived, envelope, receivedFor } from '../../../../../tes
 import { renderRoute } from '../../../../../test/render_route';
 import type { Navigator } from '../../../../framework';
 import { ToastUtils } from '../../../../utils/toast';
+import { axeViolations } from '../../../../component/axe_check';
 import { toggleSpec } from './spec_sheet';
 
 const SAVE = '/dataCollection/FamilyInfo/add/addfamilyinfo';
@@ -109,6 +110,7 @@ describe('new household form', () => {
       villagerGroup: '',
     });
     expect(sent).not.toHaveProperty('address');
+    expect(await axeViolations()).toEqual([]);
   });
 
   it('the grid chooser carries the picked grid; a refused save keeps the input and frees the button', async () => {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '../../../../utils/toast';
+import { axeViolations } from '../../../../component/axe_check';
 import { answer, clearReceived, envelope, receivedFor, type Received } from '../../../../../test/msw';
 import { renderRoute } from '../../../../../test/render_route';
 import type { Navigator } from '../../../../framework';
@@ -55,6 +56,7 @@ const openNew = () => open(ARGS);
 describe('land form', () => {
   it('checks its rows in order, one message at a time', async () => {
     const { navigator } = await openNew();
+    expect(await axeViolations()).toEqual([]);
     const steps: [string, () => Promise<void>][] = [
       ['请填写土地名称', async () => {}],
       ['请选择土地使用者', () => userEvent.type(field('土地名称'), '东坡地')],

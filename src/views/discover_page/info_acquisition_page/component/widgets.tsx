@@ -1,16 +1,19 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { BackArrow } from '../../../../component/back_arrow';
+import { AppBar } from '../../../../component/app_bar';
 import { ExceptionPage } from '../../../../component/exception_page';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import './collection.css';
 
-/** App bar of the collection screens: back arrow, centred title, optional right action. */
-export function CollectionBar({ title, right }: { title: string; right?: ReactNode }) {
+/**
+ * App bar of the collection screens: back arrow, centred title, optional right action. A screen
+ * without a visible title still names itself to screen readers (`label`).
+ */
+export function CollectionBar({ title, right, label }: { title: string; right?: ReactNode; label?: string }) {
   return (
-    <NavBar className="vd-col-bar" backIcon={false} left={<BackArrow color="#000" />} right={right}>
-      <h1 className="vd-col-bar-title">{title}</h1>
-    </NavBar>
+    <AppBar
+      title={title || (label ? <span className="vd-col-sr-only">{label}</span> : undefined)}
+      actions={right}
+    />
   );
 }
 
