@@ -22,6 +22,7 @@ export enum InfoAcquisitionAction {
   householdState = 'InfoAcquisitionAction.householdState',
   householdSpecState = 'InfoAcquisitionAction.householdSpecState',
   searchText = 'InfoAcquisitionAction.searchText',
+  failedTab = 'InfoAcquisitionAction.failedTab',
 }
 
 /** One household page as loaded: the rows to show, the page number and the reported total. */
@@ -58,4 +59,5 @@ export const InfoAcquisitionActionCreator = {
   householdState: make<string>(InfoAcquisitionAction.householdState),
   householdSpecState: make<string[]>(InfoAcquisitionAction.householdSpecState),
   onSearchText: make<string>(InfoAcquisitionAction.searchText),
+  onFailedTab: make<number | null>(InfoAcquisitionAction.failedTab),
 };

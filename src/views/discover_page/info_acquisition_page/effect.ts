@@ -1,6 +1,6 @@
 import { CommunityApi } from '../../../api/request/community_api';
 import type { Envelope } from '../../../api/envelope';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
+import { Lifecycle, type Action, type Context, type Dispatch, type EffectMap } from '../../../framework/page';
 import { ToastUtils } from '../../../utils/toast';
 import { asMap, intOf, mapList, messageOf, type Rec } from './component/collection';
 import { InfoAcquisitionAction as A, InfoAcquisitionActionCreator as C } from './action';
@@ -24,7 +24,12 @@ function seqs(ctx: Ctx): Seqs {
 }
 
 /** Ends the loading view when the reply belongs to the tab on screen. */
-function done(ctx: Ctx, tab: number) {
+function done(ctx: Ctx, tab: number, replied: boolean) {
+  if (replied) {
+    if (ctx.state.failedTab === tab) ctx.dispatch(C.onFailedTab(null));
+  } else {
+    ctx.dispatch(C.onFailedTab(tab));
+  }
   if (ctx.state.tabsVal === tab) ctx.dispatch(C.onLoading(false));
 }
 
@@ -57,7 +62,7 @@ export async function loadHousehold(ctx: Ctx, page: number): Promise<boolean> {
   } else if (reply) {
     ToastUtils.showTs(messageOf(reply));
   }
-  done(ctx, 0);
+  done(ctx, 0, reply !== null);
   return ok;
 }
 
@@ -84,7 +89,7 @@ async function listLoad(
     apply(reply);
     if (reply.code !== '00') ToastUtils.showTs(messageOf(reply));
   }
-  done(ctx, tab);
+  done(ctx, tab, reply !== null);
 }
 
 const _landList = (_a: Action, ctx: Ctx) =>
@@ -123,6 +128,11 @@ function _tabs(a: Action, ctx: Ctx) {
   else if (i === 1) ctx.dispatch(C.onLandList());
   else if (i === 2) ctx.dispatch(C.onOrganizationList());
   else if (i === 3) ctx.dispatch(C.onVillagePeopleList());
+}
+
+/** A retry for a tab whose last load got no reply. */
+export function retryOf(state: InfoAcquisitionState, dispatch: Dispatch, tab: number) {
+  return state.failedTab === tab ? () => dispatch(C.onTabs(tab)) : undefined;
 }
 
 /** Opens a screen with the village and reloads a list when it closes (saved or not). */

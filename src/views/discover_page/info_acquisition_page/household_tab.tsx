@@ -7,7 +7,7 @@ import { getModelLabelText, householdAttr } from './component/lists';
 import { RecordCard } from './component/record_card';
 import { NoData } from './component/widgets';
 import { InfoAcquisitionActionCreator as C } from './action';
-import { loadHousehold, nextHousehold, openAndReload } from './effect';
+import { loadHousehold, nextHousehold, openAndReload, retryOf } from './effect';
 import type { InfoAcquisitionState } from './state';
 
 type Ctx = Context<InfoAcquisitionState>;
@@ -111,7 +111,7 @@ export function HouseholdTab({ state, dispatch, ctx }: { state: InfoAcquisitionS
       </div>
       <div className="vd-col-body" style={{ padding: '10px 12px 0' }}>
         {state.familyData.length === 0 ? (
-          <NoData />
+          <NoData onRetry={retryOf(state, dispatch, 0)} />
         ) : (
           <>
             <div role="list" aria-label="户籍列表">

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, receivedFor, type Received } from '../../../../test/msw';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor, type Received } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { ToastUtils } from '../../../utils/toast';
 import { axeViolations } from '../../../component/axe_check';
@@ -211,5 +211,20 @@ describe('collection hub: other tabs', () => {
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('tab', { name: '土地信息' }));
     await waitFor(() => expect(receivedFor(LAND)).toHaveLength(2));
+  });
+});
+
+describe('collection hub: no reply', () => {
+  it('a land load without a reply offers a retry that loads the tab again', async () => {
+    let calls = 0;
+    answer({
+      [HOUSEHOLDS]: pagedHouseholds(0),
+      [LAND]: () => (++calls === 1 ? new HttpResponse('<html>网关错误</html>', { status: 502 }) : envelope({ records: [{ id: 'L1', landName: '东坡地' }] })),
+    });
+    renderRoute('infoAcquisitionPage', ARGS);
+    await userEvent.click(await screen.findByRole('tab', { name: '土地信息' }));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('东坡地')).toBeInTheDocument();
+    expect(receivedFor(LAND)).toHaveLength(2);
   });
 });

@@ -26,6 +26,8 @@ export interface InfoAcquisitionState {
   currentPage: number;
   pageSize: number;
   totalRecords: number;
+  /** Tab whose last load got no reply at all; its empty view offers a retry. */
+  failedTab: number | null;
 }
 
 export function initState(args?: RouteArgs): InfoAcquisitionState {
@@ -49,6 +51,7 @@ export function initState(args?: RouteArgs): InfoAcquisitionState {
     currentPage: 1,
     pageSize: 10,
     totalRecords: 0,
+    failedTab: null,
   };
 }
 

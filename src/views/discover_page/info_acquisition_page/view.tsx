@@ -1,11 +1,12 @@
 import type { Context, Dispatch } from '../../../framework/page';
+import { RoundUnderlineTabIndicator } from '../../../component/decorations';
 import { TouchHideKeyBoard } from '../../../custom_widget/touch_hide_keyboard';
 import { asList, mapList, shown, textOf, type Rec } from './component/collection';
 import { getModelLabelText, organizationtypeList } from './component/lists';
 import { RecordCard } from './component/record_card';
 import { ChevronBadge, CollectionBar, LoadingBody, NoData } from './component/widgets';
 import { InfoAcquisitionActionCreator as C } from './action';
-import { openAndReload } from './effect';
+import { openAndReload, retryOf } from './effect';
 import { HouseholdTab } from './household_tab';
 import { LAND_KEYS, landFilled, type InfoAcquisitionState } from './state';
 
@@ -36,21 +37,7 @@ function TabBar({ state, dispatch }: { state: InfoAcquisitionState; dispatch: Di
             }}
           >
             {t}
-            {on && (
-              <span
-                aria-hidden="true"
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: 4,
-                  width: 40,
-                  height: 4,
-                  marginLeft: -20,
-                  borderRadius: 2,
-                  background: '#1777FF',
-                }}
-              />
-            )}
+            {on && <RoundUnderlineTabIndicator color="#1777FF" strokeWidth={4} width={80} bottomInset={4} />}
           </button>
         );
       })}
@@ -68,13 +55,13 @@ function AddButton({ text, onClick }: { text: string; onClick: () => void }) {
   );
 }
 
-function LandTab({ state, ctx }: { state: InfoAcquisitionState; ctx: Ctx }) {
+function LandTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispatch: Dispatch; ctx: Ctx }) {
   const open = (id: unknown) => openAndReload(ctx, 'addLandPage', { id }, C.onLandList());
   return (
     <>
       <div className="vd-col-body" style={{ padding: '10px 12px 0' }}>
         {state.landData.length === 0 ? (
-          <NoData />
+          <NoData onRetry={retryOf(state, dispatch, 1)} />
         ) : (
           <div role="list" aria-label="土地列表">
             {state.landData.map((rec, i) => (
@@ -95,12 +82,12 @@ function LandTab({ state, ctx }: { state: InfoAcquisitionState; ctx: Ctx }) {
   );
 }
 
-function OrganizationTab({ state, ctx }: { state: InfoAcquisitionState; ctx: Ctx }) {
+function OrganizationTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispatch: Dispatch; ctx: Ctx }) {
   return (
     <>
       <div className="vd-col-body" style={{ padding: '10px 12px 0' }}>
         {state.organizationData.length === 0 ? (
-          <NoData />
+          <NoData onRetry={retryOf(state, dispatch, 2)} />
         ) : (
           <div role="list" aria-label="组织列表">
             {state.organizationData.map((rec, i) => (
@@ -199,8 +186,8 @@ export function buildView(state: InfoAcquisitionState, dispatch: Dispatch, ctx: 
   let page;
   if (state.isLoading) page = <LoadingBody />;
   else if (state.tabsVal === 0) page = <HouseholdTab state={state} dispatch={dispatch} ctx={ctx} />;
-  else if (state.tabsVal === 1) page = <LandTab state={state} ctx={ctx} />;
-  else if (state.tabsVal === 2) page = <OrganizationTab state={state} ctx={ctx} />;
+  else if (state.tabsVal === 1) page = <LandTab state={state} dispatch={dispatch} ctx={ctx} />;
+  else if (state.tabsVal === 2) page = <OrganizationTab state={state} dispatch={dispatch} ctx={ctx} />;
   else page = <PeopleTab state={state} dispatch={dispatch} ctx={ctx} />;
   return (
     <TouchHideKeyBoard>

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { GradientTag } from '../../../../component/decorations';
 import { ChevronBadge } from './widgets';
 
 export interface RecordCardProps {
   title: string;
-  tag?: ReactNode;
+  tag?: string;
   place: string;
   /** Collected over total; no progress line when missing. */
   progress?: { num: number; total: number };
@@ -17,7 +17,7 @@ export function RecordCard({ title, tag, place, progress, onTap }: RecordCardPro
       <span className="vd-col-card-main">
         <span className="vd-col-card-title">
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
-          {tag != null && <span className="vd-col-tag">{tag}</span>}
+          {tag != null && <GradientTag text={tag} colors={['#1468E0', '#1777FF']} />}
         </span>
         <span className="vd-col-card-sub" style={{ display: 'block' }}>
           {place}
