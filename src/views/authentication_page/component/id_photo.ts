@@ -15,14 +15,13 @@ async function decode(
     }
   }
   if (typeof URL.createObjectURL !== 'function') return null;
+  const img = new Image();
+  // without decode() (old engines, test DOMs) there is no way to know the picture loaded
+  if (typeof img.decode !== 'function') return null;
   const url = URL.createObjectURL(file);
   try {
-    const img = new Image();
-    await new Promise<void>((resolve, reject) => {
-      img.onload = () => resolve();
-      img.onerror = () => reject(new Error('decode'));
-      img.src = url;
-    });
+    img.src = url;
+    await img.decode();
     return img.naturalWidth > 0 ? { width: img.naturalWidth, height: img.naturalHeight, draw: img } : null;
   } catch {
     return null;

@@ -10,12 +10,10 @@ type Area = { x: number; y: number; width: number; height: number };
 
 async function loadImage(url: string): Promise<HTMLImageElement | null> {
   const img = new Image();
+  if (typeof img.decode !== 'function') return null;
   try {
-    await new Promise<void>((resolve, reject) => {
-      img.onload = () => resolve();
-      img.onerror = () => reject(new Error('decode'));
-      img.src = url;
-    });
+    img.src = url;
+    await img.decode();
     return img;
   } catch {
     return null;

@@ -38,7 +38,7 @@ export function buildView(state: MineAvatarState, dispatch: Dispatch): ReactNode
           >
             <img
               src={picture(state)}
-              alt="头像"
+              alt="当前头像"
               style={{ width: 180, height: 180, borderRadius: '50%', objectFit: 'cover', marginBottom: 30 }}
             />
             <button
