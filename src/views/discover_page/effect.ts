@@ -1,5 +1,5 @@
 import { CommunityApi } from '../../api/request/community_api';
-import { showOutCommunitys } from './component/out_communitys';
+import { showOutCommunitys } from '../../component/notice_dialogs';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
 import { GlobalStore } from '../../global_store/store';
 import { StorageAdapter } from '../../platform/storage';

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import { BackArrow } from '../../../component/back_arrow';
+import { AppBar as SharedAppBar } from '../../../component/app_bar';
 import './community.css';
 
 /** The app bar of the community screens: back arrow, centred title, optional trailing button. */
 export function AppBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
-  return (
-    <header className="vd-community-bar">
-      <BackArrow color="#000" />
-      <h1>{title}</h1>
-      <div style={{ marginLeft: 'auto' }}>{trailing}</div>
-    </header>
-  );
+  return <SharedAppBar title={title} actions={trailing} />;
 }
 
 /** Whole screen: app bar above a body that scrolls. */

@@ -1,14 +1,16 @@
 import { GlobalConfig } from '../../../api/global_config';
+import { isLoopback } from '../../../component/safe_url';
 
-/** Base address of the backend's map web application: https on the backend's host. */
+/** The backend's map web application: https on the backend's host (plain http only on loopback). */
 export function mapAppBase(): string {
-  let host = '';
+  let u: URL;
   try {
-    host = GlobalConfig.apiBase ? new URL(GlobalConfig.apiBase).host : location.host;
+    u = new URL(GlobalConfig.apiBase || location.origin, location.href);
   } catch {
-    host = location.host;
+    u = new URL('https://localhost');
   }
-  return `https://${host}/dgvd-map`;
+  const protocol = isLoopback(u.hostname) ? u.protocol : 'https:';
+  return `${protocol}//${u.host}/dgvd-map`;
 }
 
 export function mapAppOrigin(): string {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { CachedImage } from '../../../component/cached_image';
 import { asset } from '../../../component/colors';
 
 // Pictures of the community screens. Network pictures go through the shared image component;
@@ -17,20 +18,22 @@ export interface NetImageProps {
   alt?: string;
 }
 
-/** A network picture, cropped to fill; "images/notp.png" when it fails or the address is empty. */
+/** A network picture from the image cache, cropped to fill; "images/notp.png" when it fails. */
 export function NetImage({ url, width, height, radius, style, alt = '' }: NetImageProps) {
-  const fallback = asset('images/notp.png');
   return (
-    <img
-      src={url || fallback}
-      alt={alt}
-      loading="lazy"
-      onError={(e) => {
-        const img = e.currentTarget;
-        if (!img.src.endsWith(fallback)) img.src = fallback;
+    <span
+      style={{
+        display: 'block',
+        flex: 'none',
+        width,
+        height,
+        borderRadius: radius,
+        overflow: 'hidden',
+        ...style,
       }}
-      style={{ width, height, objectFit: 'cover', borderRadius: radius, display: 'block', ...style }}
-    />
+    >
+      {CachedImage.network({ url, fit: 'cover', alt })}
+    </span>
   );
 }
 

@@ -1,3 +1,5 @@
+import { RoundUnderlineTabIndicator } from '../../../component/decorations';
+
 /** Fixed tabs of equal width; the selected one bold with a rounded blue line under it. */
 export function TabBar({
   titles,
@@ -38,21 +40,7 @@ export function TabBar({
             }}
           >
             {t}
-            {on && (
-              <span
-                aria-hidden="true"
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: 2,
-                  width: 40,
-                  height: 4,
-                  marginLeft: -20,
-                  borderRadius: 2,
-                  background: '#1777FF',
-                }}
-              />
-            )}
+            {on && <RoundUnderlineTabIndicator color="#1777FF" strokeWidth={4} width={80} bottomInset={2} />}
           </button>
         );
       })}

@@ -1,5 +1,6 @@
 import { CommunityApi } from '../../../api/request/community_api';
 import { Lifecycle, type Context, type EffectMap } from '../../../framework/page';
+import { Location } from '../../../platform/location';
 import { StorageAdapter } from '../../../platform/storage';
 import { ToastUtils } from '../../../utils/toast';
 import { asList, isOk, messageOf } from '../component/reply';
@@ -19,18 +20,9 @@ async function loadVillages(ctx: Ctx): Promise<void> {
   }
 }
 
-/** The map only asks for the position itself; a refusal is only told, the map works without it. */
+/** The map asks for the position itself; a refusal is only told, the map works without it. */
 async function askLocation(): Promise<void> {
-  const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
-  if (!geo) return;
-  const granted = await new Promise<boolean>((resolve) =>
-    geo.getCurrentPosition(
-      () => resolve(true),
-      (e) => resolve(e.code !== e.PERMISSION_DENIED),
-      { maximumAge: Infinity, timeout: 10000 },
-    ),
-  );
-  if (!granted) ToastUtils.showTs('需要定位权限!');
+  if (!(await Location.requestPermission())) ToastUtils.showTs('需要定位权限!');
 }
 
 export function buildEffect(): EffectMap<GridManagementState> {

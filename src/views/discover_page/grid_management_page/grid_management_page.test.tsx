@@ -5,6 +5,7 @@ import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../.
 import { renderRoute } from '../../../../test/render_route';
 import { StorageAdapter } from '../../../platform/storage';
 import { ToastUtils } from '../../../utils/toast';
+import { mapAppOrigin } from '../component/map_app';
 import { TAOYUAN } from '../component/test_support';
 
 const ROLES = '/authuserroles/list/datacollection/userroles';
@@ -30,7 +31,7 @@ async function openMap(villages: unknown[] = []) {
 function post(
   frame: HTMLIFrameElement,
   data: unknown,
-  origin = `https://${location.host}`,
+  origin = mapAppOrigin(),
   source = frame.contentWindow,
 ) {
   act(() => {
@@ -42,7 +43,7 @@ describe('grid management map', () => {
   it('opens the grid page with the code and the encoded token, in that order', async () => {
     const { frame } = await openMap();
     expect(frame.getAttribute('src')).toBe(
-      `https://${location.host}/dgvd-map/#/grid?divisionCode=${TAOYUAN.divisionCode}&userToken=tok%261%202`,
+      `${mapAppOrigin()}/dgvd-map/#/grid?divisionCode=${TAOYUAN.divisionCode}&userToken=tok%261%202`,
     );
     await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
     expect(screen.queryByRole('button', { name: '信息采集' })).not.toBeInTheDocument();
@@ -50,18 +51,24 @@ describe('grid management map', () => {
 
   it('a grid posted by the map page opens its group code', async () => {
     const { frame, navigator } = await openMap();
-    post(frame, JSON.stringify(GRID));
+    post(frame, { channel: 'goGridGroup', message: JSON.stringify(GRID) });
     await waitFor(() => expect(navigator.top?.name).toBe('gridGroupPage'));
     expect(navigator.top?.args).toEqual({ gridInfo: GRID });
     expect(frame).toHaveStyle({ visibility: 'hidden' });
   });
 
+  const grid = { channel: 'goGridGroup', message: JSON.stringify(GRID) };
   it.each([
-    ['another origin', (f: HTMLIFrameElement) => post(f, JSON.stringify(GRID), 'https://evil.example')],
-    ['plain http', (f: HTMLIFrameElement) => post(f, JSON.stringify(GRID), `http://${location.host}`)],
-    ['another window', (f: HTMLIFrameElement) => post(f, JSON.stringify(GRID), undefined, window)],
-    ['a wrong shape', (f: HTMLIFrameElement) => post(f, JSON.stringify({ id: { $ne: 1 }, name: 3 }))],
-    ['no JSON', (f: HTMLIFrameElement) => post(f, 'GETLOCATION')],
+    ['another origin', (f: HTMLIFrameElement) => post(f, grid, 'https://evil.example')],
+    ['a lookalike host', (f: HTMLIFrameElement) => post(f, grid, `${mapAppOrigin()}.evil.example`)],
+    ['another window', (f: HTMLIFrameElement) => post(f, grid, undefined, window)],
+    ['another channel', (f: HTMLIFrameElement) => post(f, { ...grid, channel: 'MapMessage' })],
+    ['a bare text', (f: HTMLIFrameElement) => post(f, JSON.stringify(GRID))],
+    [
+      'a wrong shape',
+      (f: HTMLIFrameElement) => post(f, { ...grid, message: JSON.stringify({ id: { $ne: 1 }, name: 3 }) }),
+    ],
+    ['no JSON', (f: HTMLIFrameElement) => post(f, { ...grid, message: 'GETLOCATION' })],
   ])('a message from %s is ignored', async (_n, send) => {
     const { frame, navigator } = await openMap();
     send(frame);

@@ -10,15 +10,8 @@ export interface GridInfo {
 /**
  * A grid picked on the map page, posted on its "goGridGroup" channel: the JSON text of an object
  * with at least a text or number "id" and a text "name". Anything else is no grid.
- * In the browser the page posts either that text or { channel: "goGridGroup", message: text }.
  */
-export function gridFromMessage(data: unknown): GridInfo | null {
-  let text: unknown = data;
-  const wrapped = asMap(data);
-  if (wrapped) {
-    if (wrapped.channel !== 'goGridGroup') return null;
-    text = wrapped.message;
-  }
+export function gridFromMessage(text: string | null): GridInfo | null {
   if (typeof text !== 'string' || text.length > 100_000) return null;
   let parsed: unknown;
   try {

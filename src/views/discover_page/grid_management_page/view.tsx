@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Spinkit } from '../../../component/spinkit';
+import { webViewAddress } from '../../../component/safe_url';
+import { readChannelMessage } from '../../../component/web_view_widget';
 import { useNavigator, type Context, type Dispatch } from '../../../framework';
 import { AppBar, CommunityPage } from '../component/app_bar';
 import { mapAppOrigin, mapPageAddress } from '../component/map_app';
@@ -21,7 +23,10 @@ function GridMap({ address }: { address: string }) {
     const onMessage = (event: MessageEvent) => {
       // only the map page in our own frame may talk to us
       if (event.origin !== origin || !frame.current || event.source !== frame.current.contentWindow) return;
-      const grid = gridFromMessage(event.data);
+      // the page posts { channel, message } objects, like the map bridge's pages
+      const grid = gridFromMessage(
+        typeof event.data === 'string' ? null : readChannelMessage(event.data, 'goGridGroup'),
+      );
       if (!grid || busy.current) return;
       busy.current = true;
       setHidden(true);
@@ -100,10 +105,12 @@ export function buildView(
   const address =
     state.userToken === undefined
       ? null
-      : mapPageAddress('grid', [
-          ['divisionCode', state.divisionCode],
-          ['userToken', state.userToken],
-        ]);
+      : webViewAddress(
+          mapPageAddress('grid', [
+            ['divisionCode', state.divisionCode],
+            ['userToken', state.userToken],
+          ]),
+        );
   return (
     <CommunityPage white bar={<AppBar title="网格管理" trailing={collect} />}>
       {address ? (
