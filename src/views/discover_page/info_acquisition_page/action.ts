@@ -23,6 +23,7 @@ export enum InfoAcquisitionAction {
   householdSpecState = 'InfoAcquisitionAction.householdSpecState',
   searchText = 'InfoAcquisitionAction.searchText',
   failedTab = 'InfoAcquisitionAction.failedTab',
+  loadingMore = 'InfoAcquisitionAction.loadingMore',
 }
 
 /** One household page as loaded: the rows to show, the page number and the reported total. */
@@ -60,4 +61,5 @@ export const InfoAcquisitionActionCreator = {
   householdSpecState: make<string[]>(InfoAcquisitionAction.householdSpecState),
   onSearchText: make<string>(InfoAcquisitionAction.searchText),
   onFailedTab: make<number | null>(InfoAcquisitionAction.failedTab),
+  onLoadingMore: make<boolean>(InfoAcquisitionAction.loadingMore),
 };

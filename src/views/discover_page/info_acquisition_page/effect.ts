@@ -70,7 +70,9 @@ export async function loadHousehold(ctx: Ctx, page: number): Promise<boolean> {
 export async function nextHousehold(ctx: Ctx): Promise<void> {
   const st = ctx.state;
   if (!(st.pageSize * st.currentPage < st.totalRecords)) return;
+  ctx.dispatch(C.onLoadingMore(true));
   const ok = await loadHousehold(ctx, st.currentPage + 1);
+  if (ctx.mounted) ctx.dispatch(C.onLoadingMore(false));
   if (!ok) throw new Error('next page failed');
 }
 

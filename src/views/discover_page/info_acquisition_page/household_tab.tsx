@@ -133,7 +133,7 @@ export function HouseholdTab({ state, dispatch, ctx }: { state: InfoAcquisitionS
                       加载失败，点击重试
                     </button>
                   ) : more ? (
-                    '加载中…'
+                    state.loadingMore ? '加载中…' : '上拉加载更多'
                   ) : (
                     footer
                   )}

@@ -28,6 +28,8 @@ export interface InfoAcquisitionState {
   totalRecords: number;
   /** Tab whose last load got no reply at all; its empty view offers a retry. */
   failedTab: number | null;
+  /** A next household page is being fetched. */
+  loadingMore: boolean;
 }
 
 export function initState(args?: RouteArgs): InfoAcquisitionState {
@@ -52,6 +54,7 @@ export function initState(args?: RouteArgs): InfoAcquisitionState {
     pageSize: 10,
     totalRecords: 0,
     failedTab: null,
+    loadingMore: false,
   };
 }
 
