@@ -1,6 +1,13 @@
 // Argument maps that screens are opened with (by their openers), per route name. Every route of the
 // table is also swept with no arguments at all, so a route missing here is still covered.
 export const SWEEP_ARGS = {
+  mineavatarpage: [{ userInfo: { userId: '1', headimgurl: '', nickname: '云岫居民' } }],
+  minenikenamepage: [{ userId: '1', nickname: '云岫居民' }],
+  minephonepage: [{ phone: '13800000001' }],
+  mineidcardpage: [
+    { userInfo: { name: '张三', sex: '男', idCard: '530102198803121234', idCardTime: 1893427200000 } },
+  ],
+  operatingInstructionsPage: [{ title: '招聘企业' }, { title: '数字农业' }],
   regionPage: [{ divisionName: '西川省>岚屿市>云岫区>青山镇>梨花村', divisionCode: '990302101002' }],
   moduleListPage: [{ title: '通知公告' }],
   moduleDetailsPage: [

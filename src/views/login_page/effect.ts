@@ -68,7 +68,25 @@ function _onStartCountdown(_action: Action, ctx: Context<LoginState>): void {
   ctx.dispatch(LoginActionCreator.setTimer(timer));
 }
 
-async function _onDoLogin(_action: Action, ctx: Context<LoginState>): Promise<void> {
+// screens with a sign-in on its way; a second tap sends nothing
+const sending = new WeakSet<object>();
+
+async function once(ctx: Context<LoginState>, work: () => Promise<void>): Promise<void> {
+  const key = ctx.route ?? ctx;
+  if (sending.has(key)) return;
+  sending.add(key);
+  try {
+    await work();
+  } finally {
+    sending.delete(key);
+  }
+}
+
+function _onDoLogin(_action: Action, ctx: Context<LoginState>): Promise<void> {
+  return once(ctx, () => doLogin(ctx));
+}
+
+async function doLogin(ctx: Context<LoginState>): Promise<void> {
   await StorageAdapter.init();
   const s = ctx.state;
   if (!s.checkboxSelected) {
@@ -89,7 +107,11 @@ async function _onDoLogin(_action: Action, ctx: Context<LoginState>): Promise<vo
 }
 
 /** Collector sign-in; the view has checked the form before dispatching it. */
-async function _onLogin(_action: Action, ctx: Context<LoginState>): Promise<void> {
+function _onLogin(_action: Action, ctx: Context<LoginState>): Promise<void> {
+  return once(ctx, () => collectorLogin(ctx));
+}
+
+async function collectorLogin(ctx: Context<LoginState>): Promise<void> {
   const s = ctx.state;
   if (!s.checkboxSelected) {
     toast('请先同意相关协议');

@@ -73,6 +73,20 @@ describe('sign-in by text-message code', () => {
     expect(screen.queryByText('登录中')).toBeNull();
   });
 
+  it('a second tap while signing in sends nothing', async () => {
+    answer({ '/auth/login': envelope(SESSION) });
+    const user = userEvent.setup();
+    open();
+    await user.type(await screen.findByRole('textbox', { name: '手机号码' }), '13800000001');
+    await user.type(codeField(), '2580');
+    await user.click(screen.getByRole('checkbox'));
+    const submit = screen.getByRole('button', { name: '登录' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    expect(await screen.findByText('首页内容')).toBeInTheDocument();
+    expect(receivedFor('/auth/login')).toHaveLength(1);
+  });
+
   it('asks for the agreement before anything else, then for both fields', async () => {
     const user = userEvent.setup();
     open();

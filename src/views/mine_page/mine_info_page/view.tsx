@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { asset } from '../../../component/colors';
 import { ExceptionPage } from '../../../component/exception_page';
+import { ImageComponent } from '../../../component/image_component';
 import { Spinkit, SpinkitBody } from '../../../component/spinkit';
 import { isVerified } from '../../../entity/user_info';
 import { type Context, type Dispatch } from '../../../framework/page';
@@ -12,11 +12,6 @@ function shown(v: unknown, missing: string): string {
   if (typeof v === 'string') return v;
   if (typeof v === 'number') return String(v);
   return missing;
-}
-
-function headUrl(u: MineInfoState['userInfo']): string {
-  const v = u?.headimgurl;
-  return typeof v === 'string' && v !== '' ? v : asset('images/ts.png');
 }
 
 function rows(state: MineInfoState, dispatch: Dispatch, ctx: Context<MineInfoState>): ReactNode {
@@ -33,20 +28,13 @@ function rows(state: MineInfoState, dispatch: Dispatch, ctx: Context<MineInfoSta
       >
         <span className="vd-info-row-title">我的头像</span>
         <span className="vd-info-row-value">
-          <img
-            src={headUrl(u)}
-            alt="头像"
-            onError={(e) => {
-              const img = e.currentTarget;
-              if (!img.src.endsWith('images/ts.png')) img.src = asset('images/ts.png');
-            }}
-            style={{
-              width: 50,
-              height: 50,
-              borderRadius: '50%',
-              objectFit: 'cover',
-              verticalAlign: 'middle',
-            }}
+          <ImageComponent
+            url={typeof u?.headimgurl === 'string' ? u.headimgurl : ''}
+            round
+            width={100}
+            height={100}
+            fit="cover"
+            placeholder="images/ts.png"
           />
         </span>
         <Chevron />
