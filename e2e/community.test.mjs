@@ -2,7 +2,22 @@
 // and its overview, against the production build and the fixture backend.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { seedStorage, startApp } from './helpers.mjs';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** axe-core over the top screen, contrast included. */
+async function axeViolations(page) {
+  // rows fade in one after another: measure once they are all there
+  await page.waitForTimeout(1500);
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const layers = document.querySelectorAll('.vd-navigator > .vd-route');
+    const r = await window.axe.run(layers[layers.length - 1], { rules: { region: { enabled: false } } });
+    return r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
 
 test('community: join a village, read a notice and the village overview', { timeout: 90000 }, async () => {
   const app = await startApp();
@@ -21,7 +36,10 @@ test('community: join a village, read a notice and the village overview', { time
     // verified and not joined yet: the region prompt and the join button
     await page.getByText('您尚未选择区域，请先选择后再进入社区').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: '加入社区' }).click();
-    await page.getByRole('dialog', { name: '加入社区须知' }).getByRole('button', { name: '确定加入' }).click();
+    await page
+      .getByRole('dialog', { name: '加入社区须知' })
+      .getByRole('button', { name: '确定加入' })
+      .click();
 
     // pick the town and the village, then join
     await page.getByRole('button', { name: '街道/乡镇：请选择' }).click();
@@ -34,16 +52,24 @@ test('community: join a village, read a notice and the village overview', { time
     await page.getByRole('button', { name: '切换社区：梨花村' }).waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: '退出社区' }).waitFor();
     await page.getByText('梨花村文化广场正式落成，群众有了休闲好去处').waitFor();
-    assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.addressCode')), '990302101002');
+    assert.deepEqual(await axeViolations(page), []);
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.addressCode')),
+      '990302101002',
+    );
     const joined = backend.received.filter((r) => r.path === '/communityservice/userjoincommunity/add');
-    assert.deepEqual(joined.map((r) => r.fields), [{ divisionCode: '990302101002' }]);
+    assert.deepEqual(
+      joined.map((r) => r.fields),
+      [{ divisionCode: '990302101002' }],
+    );
 
     // a notice, through the notice list
-    await page.getByRole('button', { name: '通知公告' }).click();
+    await page.getByRole('button', { name: /^通知公告/ }).click();
     await page.getByRole('heading', { name: '通知公告' }).waitFor();
     await page.getByText('梨花村第三季度村民代表大会召开公告').click();
     await page.getByRole('heading', { name: '通知公告详情' }).waitFor();
     await page.getByRole('heading', { name: '梨花村第三季度村民代表大会召开公告' }).waitFor();
+    assert.deepEqual(await axeViolations(page), []);
     await page.getByRole('button', { name: '附件1：附件说明.pdf' }).waitFor();
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByRole('heading', { name: '通知公告', exact: true }).waitFor();

@@ -55,20 +55,25 @@ function showLeaveDialog(state: DiscoverState, dispatch: Dispatch): void {
 }
 
 function CommunityButton({ state, dispatch, ctx }: { state: DiscoverState; dispatch: Dispatch; ctx: Ctx }) {
+  // the pill is the state colour at 15 %; its text a darker shade of it, readable on the pill
   let text: string;
   let color: string;
+  let ink: string;
   let onTap: () => void;
   if (state.divisionCode === null) {
     text = '加入社区';
-    color = '#1A8F57';
+    color = '#1AA668';
+    ink = '#11703F';
     onTap = () => showJoinDialog(ctx);
   } else if (!state.address || state.address.divisionCode === state.divisionCode) {
     text = '退出社区';
-    color = '#D32F2F';
+    color = '#E42419';
+    ink = '#B0190F';
     onTap = () => showLeaveDialog(state, dispatch);
   } else {
     text = '我的社区';
-    color = BLUE;
+    color = '#1777FF';
+    ink = '#0F55C2';
     onTap = () => dispatch(DiscoverActionCreator.onDivision(null));
   }
   return (
@@ -81,7 +86,7 @@ function CommunityButton({ state, dispatch, ctx }: { state: DiscoverState; dispa
         border: 0,
         borderRadius: 25,
         background: `${color}26`,
-        color,
+        color: ink,
         fontSize: 13,
         cursor: 'pointer',
       }}
@@ -262,7 +267,6 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
       <button
         type="button"
         className="vd-community-tap"
-        aria-label="通知公告"
         onClick={() => void ctx.navigator.pushNamed('moduleListPage', { title: '通知公告' })}
         style={{
           display: 'flex',
@@ -274,6 +278,7 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
         }}
       >
         <AssetImage src="images/community/tzgg@3x.png" style={{ width: 40, height: 40 }} />
+        <span className="vd-sr-only">通知公告</span>
         <AssetImage src="images/community/icon_laba-3@3x.png" style={{ width: 10, height: 10 }} />
         <NoticeTicker notices={state.noticeData ?? []} />
         <span aria-hidden="true" style={{ color: '#999', fontSize: 18 }}>
