@@ -1,8 +1,10 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
+import { GlobalActionCreator } from '../../global_store/action';
+import { GlobalStore } from '../../global_store/store';
 import { StorageAdapter } from '../../platform/storage';
 import { deferred, LIHUA, signIn, TAOYUAN } from './component/test_support';
 import { ToastUtils } from '../../utils/toast';
@@ -59,6 +61,24 @@ describe('community tab prompts', () => {
     await waitFor(() => expect(receivedFor('/communityservice/userjoincommunity/get')).toHaveLength(1));
     expect(!!screen.queryByRole('button', { name: '加入社区' })).toBe(hasJoin);
     expect(StorageAdapter.get('addressCode')).toBeNull();
+  });
+});
+
+describe('signing in and out while the tab is open', () => {
+  it('reads the joined community after a sign-in, and forgets it after a sign-out', async () => {
+    community();
+    renderRoute('discoverPage');
+    expect(await screen.findByText('您尚未登录，请先登录后再进入社区')).toBeInTheDocument();
+    act(() => signIn());
+    expect(await screen.findByRole('button', { name: '切换社区：桃源村' })).toBeInTheDocument();
+    expect(receivedFor('/communityservice/userjoincommunity/get')).toHaveLength(1);
+    act(() => {
+      StorageAdapter.remove('usertoken');
+      GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(null));
+      GlobalStore.store.dispatch(GlobalActionCreator.setToken(null));
+    });
+    expect(await screen.findByText('您尚未登录，请先登录后再进入社区')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '退出社区' })).not.toBeInTheDocument();
   });
 });
 
