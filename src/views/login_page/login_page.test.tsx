@@ -250,15 +250,19 @@ describe('code count-down', () => {
     fireEvent.change(await screen.findByRole('textbox', { name: '手机号码' }), {
       target: { value: '13800000001' },
     });
-    await tick(0);
-    const others = vi.getTimerCount();
+    const started = vi.spyOn(globalThis, 'setInterval');
+    const cleared = vi.spyOn(globalThis, 'clearInterval');
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
     await tick(3000);
-    expect(vi.getTimerCount()).toBe(others + 1);
+    const countdown = started.mock.results[started.mock.calls.findIndex((c) => c[1] === 1000)]?.value;
+    expect(countdown).toBeDefined();
+    expect(cleared).not.toHaveBeenCalledWith(countdown);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await tick(0);
     expect(navigator.routes.map((r) => r.name)).toEqual(['minePage']);
-    expect(vi.getTimerCount()).toBe(others);
+    expect(cleared).toHaveBeenCalledWith(countdown);
+    started.mockRestore();
+    cleared.mockRestore();
     await act(async () => void navigator.pushNamed('loginpage'));
     expect(await screen.findByRole('button', { name: '获取验证码' })).toBeInTheDocument();
   });
