@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor, type Received } from '../../../../test/msw';
@@ -135,6 +135,24 @@ describe('collection hub: households', () => {
     navigator.maybePop();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '筛选' })).not.toBeInTheDocument());
     expect(receivedFor(HOUSEHOLDS)).toHaveLength(1);
+  });
+
+  it('a household card opens its own hub; the new-household form reloads page 1 when it closes', async () => {
+    answer({ [HOUSEHOLDS]: pagedHouseholds(25) });
+    const { navigator } = renderRoute('infoAcquisitionPage', ARGS);
+    await screen.findByText('没有更多数据了!');
+    await userEvent.click(screen.getByText('户主3'));
+    await waitFor(() =>
+      expect(navigator.routes.at(-1)?.args).toEqual({ familyCode: 'F3', householderName: '户主3', ...ARGS }),
+    );
+    await act(async () => navigator.maybePop());
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(pages()).toEqual(['1', '2', '3']);
+    await userEvent.click(screen.getByRole('button', { name: '新增户籍采集' }));
+    await screen.findByRole('heading', { name: '新增采集' }, { timeout: 5000 });
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(pages()).toEqual(['1', '2', '3', '1']));
+    expect(screen.queryByRole('status', { name: '加载中' })).not.toBeInTheDocument();
   });
 });
 
