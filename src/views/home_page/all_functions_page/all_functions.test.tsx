@@ -1,0 +1,72 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
+import { renderRoute } from '../../../../test/render_route';
+import { freshToasts } from '../component/test_support';
+import { StorageAdapter } from '../../../platform/storage';
+
+const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
+
+beforeAll(() => import('./page'));
+beforeEach(() => clearReceived());
+freshToasts();
+
+describe('all functions', () => {
+  it('shows 24 modules in four groups, and never asks for module visibility here', async () => {
+    answer({ '/user/getauthuser': envelope({ isNew: 0 }), '/version/listshowmodule': envelope([1]) });
+    renderRoute('allFunctionsPage');
+    const counts = { 专项服务: 7, 医疗服务: 6, 政务服务: 6, 便民服务: 5 };
+    for (const [group, n] of Object.entries(counts)) {
+      const section = await screen.findByRole('region', { name: group });
+      expect(within(section).getAllByRole('button')).toHaveLength(n);
+    }
+    await new Promise((r) => setTimeout(r, 30));
+    expect(receivedFor('/version/listshowmodule')).toHaveLength(0);
+    // signed out: the user state is not asked
+    expect(receivedFor('/user/getauthuser')).toHaveLength(0);
+  });
+
+  it.each([
+    ['外出务工报名', 'workersSignupPage', { type: '2', title: '外出务工报名' }],
+    ['办事大厅', 'businessLobbyPage', {}],
+    ['天气查询', 'weatherForecastPage', {}],
+    ['公共就业', 'employTabPage', {}],
+  ])('%s opens %s', async (title, route, args) => {
+    const { navigator } = renderRoute('allFunctionsPage');
+    await userEvent.click(await screen.findByRole('button', { name: title }));
+    await waitFor(() => expect(names(navigator)).toEqual(['allFunctionsPage', route]));
+    expect(navigator.routes[1].args).toEqual(args);
+  });
+
+  it('疫情动态 opens the outside news page over https', async () => {
+    const { navigator } = renderRoute('allFunctionsPage');
+    await userEvent.click(await screen.findByRole('button', { name: '疫情动态' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['allFunctionsPage', 'epidemicPage']));
+    expect(navigator.routes[1].args.title).toBe('疫情动态');
+    expect(String(navigator.routes[1].args.url)).toMatch(/^https:\/\//);
+  });
+
+  it('signed in and new to employment: 公共就业 asks which side; back from a shell asks again', async () => {
+    StorageAdapter.set('usertoken', 't1');
+    answer({ '/user/getauthuser': envelope({ isNew: 1 }) });
+    const { navigator } = renderRoute('allFunctionsPage');
+    await waitFor(() => expect(receivedFor('/user/getauthuser')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    await userEvent.click(screen.getByRole('button', { name: '公共就业' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['allFunctionsPage', 'identityPage']));
+    await act(async () => navigator.pop());
+    StorageAdapter.set('companytoken', 'c1');
+    await userEvent.click(screen.getByRole('button', { name: '公共就业' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['allFunctionsPage', 'tabsEnterprisePage']));
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(receivedFor('/user/getauthuser')).toHaveLength(2));
+  });
+
+  it('the search box opens the function search without taking input', async () => {
+    const { navigator } = renderRoute('allFunctionsPage');
+    expect(await screen.findByPlaceholderText('请输入需要搜索的功能服务')).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: '搜索功能服务' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['allFunctionsPage', 'searchForPage']));
+  });
+});

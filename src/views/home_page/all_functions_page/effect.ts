@@ -1,0 +1,43 @@
+import { Api } from '../../../api/request/api';
+import { Lifecycle, type Context, type EffectMap } from '../../../framework/page';
+import { StorageAdapter } from '../../../platform/storage';
+import { Capacitor } from '@capacitor/core';
+import { openEmploymentShell } from '../component/module_entry';
+import { asMap, isOk, toInt } from '../component/reply';
+import { AllFunctionsAction, AllFunctionsActionCreator } from './action';
+import type { AllFunctionsState } from './state';
+
+type Ctx = Context<AllFunctionsState>;
+
+async function _getaut(ctx: Ctx): Promise<void> {
+  const reply = await Api.getauthuserApi({});
+  if (!reply || !ctx.mounted) return;
+  ctx.dispatch(
+    AllFunctionsActionCreator.onIsnew(isOk(reply) ? (toInt(asMap(reply.data)?.isNew, 0) ?? 0) : 0),
+  );
+}
+
+async function _show(ctx: Ctx): Promise<void> {
+  const reply = await Api.listshowmoduleApi({});
+  if (!ctx.mounted) return;
+  if (isOk(reply) && Array.isArray(reply.data) && reply.data.length > 0)
+    ctx.dispatch(AllFunctionsActionCreator.onShow());
+}
+
+async function _init(_a: unknown, ctx: Ctx): Promise<void> {
+  await StorageAdapter.init();
+  if (StorageAdapter.get('usertoken')) void _getaut(ctx);
+  if (Capacitor.getPlatform() === 'ios') void _show(ctx);
+}
+
+async function _onEnter(_a: unknown, ctx: Ctx): Promise<void> {
+  await openEmploymentShell(ctx.navigator);
+  if (ctx.mounted) await _getaut(ctx);
+}
+
+export function buildEffect(): EffectMap<AllFunctionsState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [AllFunctionsAction.enter]: _onEnter,
+  };
+}

@@ -1,0 +1,10 @@
+import { serviceGroups, type ModuleGroup } from '../component/catalogue';
+
+export interface AllFunctionsState {
+  groups: ModuleGroup[];
+  isnew: number | null;
+}
+
+export function initState(): AllFunctionsState {
+  return { groups: serviceGroups(), isnew: null };
+}

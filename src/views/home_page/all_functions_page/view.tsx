@@ -1,0 +1,66 @@
+import type { Context, Dispatch } from '../../../framework/page';
+import { setWidth } from '../../../framework/screen_util';
+import { Screen, SearchBar } from '../component/app_bar';
+import { serviceTap, type GateEnv } from '../component/module_entry';
+import { AllFunctionsActionCreator } from './action';
+import type { AllFunctionsState } from './state';
+import './all_functions.css';
+
+function searchBox(ctx: Context<AllFunctionsState>) {
+  const open = () => void ctx.navigator.pushNamed('searchForPage');
+  return (
+    <div
+      className="vd-search-box"
+      role="button"
+      tabIndex={0}
+      aria-label="搜索功能服务"
+      onClick={open}
+      onKeyDown={(e) => e.key === 'Enter' && open()}
+    >
+      <img src="images/accurate/icon_searchs@2x.png" alt="" width={setWidth(30)} height={setWidth(30)} />
+      <input
+        disabled
+        placeholder="请输入需要搜索的功能服务"
+        tabIndex={-1}
+        aria-hidden="true"
+        style={{ pointerEvents: 'none' }}
+      />
+    </div>
+  );
+}
+
+export function buildView(state: AllFunctionsState, dispatch: Dispatch, ctx: Context<AllFunctionsState>) {
+  const env: GateEnv = {
+    navigator: ctx.navigator,
+    isnew: state.isnew,
+    enter: () => dispatch(AllFunctionsActionCreator.onEnter()),
+  };
+  return (
+    <Screen bar={<SearchBar>{searchBox(ctx)}</SearchBar>}>
+      {state.groups.map((group, g) => (
+        <section key={group.name} className="vd-af-group" aria-label={group.name}>
+          <h2>{group.name}</h2>
+          <div className="vd-af-grid">
+            {group.data.map((entry, i) => (
+              <button
+                type="button"
+                key={entry.title}
+                className="vd-plain-btn vd-af-cell"
+                onClick={() => void serviceTap(state.groups[g]?.data[i], env)}
+              >
+                <img
+                  src={entry.icon}
+                  alt=""
+                  width={setWidth(60)}
+                  height={setWidth(60)}
+                  loading={g > 1 ? 'lazy' : undefined}
+                />
+                <span>{entry.title}</span>
+              </button>
+            ))}
+          </div>
+        </section>
+      ))}
+    </Screen>
+  );
+}

@@ -1,0 +1,16 @@
+import { createAction, type Action } from '../../../framework/page';
+import type { Rec } from '../component/reply';
+
+export enum BannerArticleAction {
+  data = 'BannerArticleAction.data',
+  loaded = 'BannerArticleAction.loaded',
+  retry = 'BannerArticleAction.retry',
+  action = 'BannerArticleAction.action',
+}
+
+export const BannerArticleActionCreator = {
+  onData: (record: Rec | null): Action => createAction(BannerArticleAction.data, record),
+  /** The reply was handled; `failed` when there was none. */
+  onLoaded: (failed: boolean): Action => createAction(BannerArticleAction.loaded, failed),
+  onRetry: (): Action => createAction(BannerArticleAction.retry),
+};

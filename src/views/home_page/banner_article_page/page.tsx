@@ -1,0 +1,14 @@
+import { createPage } from '../../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type BannerArticleState } from './state';
+import { buildView } from './view';
+
+export const BannerArticlePage = createPage<BannerArticleState>({
+  name: 'BannerArticlePage',
+  initState,
+  effect: buildEffect,
+  reducer: buildReducer,
+  view: buildView,
+});
+export default BannerArticlePage;

@@ -1,0 +1,15 @@
+import type { RouteArgs } from '../../../framework/navigator/navigator';
+import type { Rec } from '../component/reply';
+
+export interface BannerArticleState {
+  /** The banner's id, passed on as it came. */
+  id: unknown;
+  data: Rec | null;
+  /** False until the reply has been handled. */
+  loaded: boolean;
+  failed: boolean;
+}
+
+export function initState(args: RouteArgs): BannerArticleState {
+  return { id: args?.id ?? null, data: {}, loaded: false, failed: false };
+}

@@ -1,0 +1,4 @@
+export enum BannerHtmlAction {
+  action = 'BannerHtmlAction.action',
+}
+export const BannerHtmlActionCreator = {};

@@ -1,0 +1,6 @@
+import type { EffectMap } from '../../../framework/page';
+import type { BannerHtmlState } from './state';
+
+export function buildEffect(): EffectMap<BannerHtmlState> {
+  return {};
+}

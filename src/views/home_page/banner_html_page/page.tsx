@@ -1,0 +1,14 @@
+import { createPage } from '../../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type BannerHtmlState } from './state';
+import { buildView } from './view';
+
+export const BannerHtmlPage = createPage<BannerHtmlState>({
+  name: 'BannerHtmlPage',
+  initState,
+  effect: buildEffect,
+  reducer: buildReducer,
+  view: buildView,
+});
+export default BannerHtmlPage;

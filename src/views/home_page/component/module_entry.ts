@@ -1,0 +1,92 @@
+import type { Navigator } from '../../../framework/navigator/navigator';
+import { GlobalStore } from '../../../global_store/store';
+import { StorageAdapter } from '../../../platform/storage';
+import { ToastUtils } from '../../../utils/toast';
+import { Positioning } from '../../../utils/positioning';
+import type { ModuleEntry } from '../state';
+
+/** The outside epidemic-news page opened by "疫情动态". */
+export const EPIDEMIC_NEWS_URL = 'https://www.nhc.gov.cn/xcs/yqtb/list_gzbd.shtml';
+
+export interface GateEnv {
+  navigator: Navigator;
+  /** "isNew" of the authenticated-user reply, when known. */
+  isnew: number | null | undefined;
+  /** Opens the employment side (the screen's own `enter` action). */
+  enter: () => void;
+  /** Runs the agriculture company check (home grid only). */
+  company?: () => void;
+}
+
+const MAP_ROUTES: Record<string, string> = {
+  警务地图: 'policemap',
+  幼儿园机构: 'childInstitutions',
+  学区划片: 'schoolDistrict',
+  高级中学: 'highSchool',
+};
+
+async function employment(env: GateEnv): Promise<void> {
+  await StorageAdapter.init();
+  const companyToken = StorageAdapter.get('companytoken');
+  if (!companyToken && env.isnew === 1) void env.navigator.pushNamed('identityPage');
+  else env.enter();
+}
+
+function locate(title: string, env: GateEnv): Promise<void> {
+  return Positioning.init(title, MAP_ROUTES[title], env.navigator);
+}
+
+function notReady(): void {
+  ToastUtils.show('该功能正在完善中，敬请期待', { seconds: 1, position: 'center' });
+}
+
+/** A tap on a module of the home grid. */
+export async function homeGridTap(entry: ModuleEntry | undefined, env: GateEnv): Promise<void> {
+  if (!entry) return;
+  if (entry.title === '公共就业') return employment(env);
+  if (entry.title === '学区划片') return locate(entry.title, env);
+  if (entry.title === '数字农业') return env.company?.();
+  if (!entry.routes) return notReady();
+  void env.navigator.pushNamed(entry.routes);
+}
+
+/** A tap on a home banner of kind "5": its link names a module or a route. */
+export async function homeBannerTap(link: unknown, env: GateEnv): Promise<void> {
+  const key = typeof link === 'string' ? link : '';
+  if (key === '公共就业') return employment(env);
+  if (key === '社区') return;
+  if (MAP_ROUTES[key]) return locate(key, env);
+  if (key === '疫情动态') {
+    void env.navigator.pushNamed('epidemicPage', { url: EPIDEMIC_NEWS_URL, title: '疫情动态' });
+    return;
+  }
+  if (!key) return;
+  // a link from backend data opens only a screen of the route table
+  if (!GlobalStore.store.getState().routes?.has(key)) return;
+  void env.navigator.pushNamed(key);
+}
+
+/** A tap on a module of the all-functions screen or of the function search. */
+export async function serviceTap(entry: ModuleEntry | undefined, env: GateEnv): Promise<void> {
+  if (!entry) return;
+  if (entry.title === '公共就业') return employment(env);
+  if (MAP_ROUTES[entry.title]) return locate(entry.title, env);
+  if (entry.title === '疫情动态') {
+    void env.navigator.pushNamed('epidemicPage', { url: EPIDEMIC_NEWS_URL, title: '疫情动态' });
+    return;
+  }
+  if (!entry.routes) return notReady();
+  if (entry.title === '外出务工报名') {
+    void env.navigator.pushNamed('workersSignupPage', { type: '2', title: '外出务工报名' });
+    return;
+  }
+  void env.navigator.pushNamed(entry.routes);
+}
+
+/** Opens an employment tab shell (job seeker without a company token, employer with one) and
+ * resolves when it is closed. */
+export async function openEmploymentShell(navigator: Navigator): Promise<void> {
+  await StorageAdapter.init();
+  const name = StorageAdapter.get('companytoken') ? 'tabsEnterprisePage' : 'employTabPage';
+  await navigator.pushNamed(name);
+}

@@ -1,0 +1,74 @@
+import { showAgreeLoation, showAgreement } from '../../../component/agreement';
+import { showSupervise } from '../../../component/notice_dialogs';
+import type { Navigator } from '../../../framework/navigator/navigator';
+import { Analytics } from '../../../platform/analytics';
+import { Location, LocationError, type Fix } from '../../../platform/location';
+import { startPush } from '../../../platform/push';
+import { CheckUpdateUtil } from '../../../utils/check_update';
+import { ConnectivityUtil } from '../../../utils/connectivity';
+import { DeepLinkUtil } from '../../../utils/deeplink';
+
+// What the home tab starts once the user has agreed: the device services, the consent dialogs and
+// the location for the weather bar.
+
+export type Step = (name: string, fn: () => unknown) => Promise<void>;
+
+/** Keeps what a service hands back for stopping it. */
+function keep(onRelease: (release: () => void) => void, started: unknown): void {
+  if (typeof started === 'function') onRelease(started as () => void);
+}
+
+/** A tapped notification opens the daily work-order notices only when it is about them. */
+export function opensWorkOrderNotices(notification: unknown): boolean {
+  return (
+    !!notification &&
+    typeof notification === 'object' &&
+    (notification as Record<string, unknown>).title === '城乡风貌'
+  );
+}
+
+export async function startDeviceServices(
+  navigator: Navigator,
+  step: Step,
+  onRelease: (release: () => void) => void,
+  onWorkOrderNotification: () => void,
+): Promise<void> {
+  await step('update check', () => CheckUpdateUtil.check({ tips: false }));
+  await step('connectivity', async () => keep(onRelease, await ConnectivityUtil.initConnectivity()));
+  await step('location key', () => Location.setApiKey());
+  await step('analytics', () => Analytics.init());
+  await step('push', () =>
+    keep(
+      onRelease,
+      startPush((n) => {
+        if (opensWorkOrderNotices(n)) onWorkOrderNotification();
+      }),
+    ),
+  );
+  await step('app links', () => keep(onRelease, DeepLinkUtil.initUniLinks(navigator)));
+}
+
+export function showAgreementDialog(): void {
+  void showAgreement();
+}
+
+export function showLocationNotice(): void {
+  void showAgreeLoation();
+}
+
+export function showSuperviseNotice(data: Record<string, unknown>): void {
+  void showSupervise(data);
+}
+
+export function requestLocationPermission(): Promise<boolean> {
+  return Location.requestPermission().catch(() => false);
+}
+
+/** One fix, or why there is none. */
+export async function locateOnce(): Promise<Fix | 'denied' | null> {
+  try {
+    return await Location.getFix();
+  } catch (e) {
+    return e instanceof LocationError && e.kind === 'denied' ? 'denied' : null;
+  }
+}

@@ -1,0 +1,330 @@
+import { GlobalConfig } from '../../api/global_config';
+import { Api } from '../../api/request/api';
+import { CommunityApi } from '../../api/request/community_api';
+import { DigitalApi } from '../../api/request/digital_api';
+import { SuperviseApi } from '../../api/request/supervise_api';
+import { showLoadingDialog } from '../../component/loading_dialog';
+import { Lifecycle, type Context, type EffectMap } from '../../framework/page';
+import { StorageAdapter } from '../../platform/storage';
+import { bus } from '../../utils/event_bus';
+import { Log } from '../../utils/log';
+import { ToastUtils } from '../../utils/toast';
+import { webGet } from '../../utils/web_get';
+import { HomeActionCreator, HomeAction } from './action';
+import { openEmploymentShell } from './component/module_entry';
+import {
+  asList,
+  asMap,
+  delay,
+  isEmptyMap,
+  isOk,
+  messageOf,
+  recordsOf,
+  textOf,
+  toInt,
+} from './component/reply';
+import {
+  startDeviceServices,
+  locateOnce,
+  requestLocationPermission,
+  showAgreementDialog,
+  showLocationNotice,
+  showSuperviseNotice,
+} from './component/startup';
+import type { HomeState } from './state';
+
+type Ctx = Context<HomeState>;
+
+/** What one home tab holds beyond its state: listeners, timers and request counters. */
+interface Runtime {
+  listeners: Array<[string, () => void]>;
+  timers: Set<ReturnType<typeof setTimeout>>;
+  seq: Record<string, number>;
+  servicesStarted: boolean;
+  releaseServices: Array<() => void>;
+  disposed: boolean;
+}
+const runtimes = new WeakMap<object, Runtime>();
+
+function rt(ctx: Ctx): Runtime {
+  const key = ctx.route ?? ctx;
+  let r = runtimes.get(key);
+  if (!r) {
+    r = {
+      listeners: [],
+      timers: new Set(),
+      seq: {},
+      servicesStarted: false,
+      releaseServices: [],
+      disposed: false,
+    };
+    runtimes.set(key, r);
+  }
+  return r;
+}
+
+function later(ctx: Ctx, ms: number, fn: () => void): void {
+  const r = rt(ctx);
+  const t = setTimeout(() => {
+    r.timers.delete(t);
+    if (!r.disposed) fn();
+  }, ms);
+  r.timers.add(t);
+}
+
+/** Numbers a request of one kind; `current` tells whether it is still the latest (F5). */
+function ticket(ctx: Ctx, kind: string): () => boolean {
+  const r = rt(ctx);
+  const n = (r.seq[kind] = (r.seq[kind] ?? 0) + 1);
+  return () => !r.disposed && r.seq[kind] === n && ctx.mounted;
+}
+
+function toast(message: string, seconds: number): void {
+  if (message) ToastUtils.show(message, { seconds, position: 'center' });
+}
+
+/** Runs one start-up step on its own: a failing step never stops the next one. */
+async function step(name: string, fn: () => unknown): Promise<void> {
+  try {
+    await fn();
+  } catch (e) {
+    Log.i(() => `${name} failed: ${String(e)}`);
+  }
+}
+
+// ---------------------------------------------------------------- start-up
+
+async function _init(_a: unknown, ctx: Ctx): Promise<void> {
+  await StorageAdapter.init();
+  if (!ctx.mounted) return;
+  // the first-run guide rebuilds the tabs once it is done
+  if (StorageAdapter.get('boot') === null) return;
+  const r = rt(ctx);
+  const subscribe = (name: string, fn: () => void) => {
+    r.listeners.push([name, fn]);
+    bus.on(name, fn);
+  };
+  subscribe('jumpOver', () => void _getaut(ctx));
+  subscribe('initSDK', () => void _initState(ctx));
+  subscribe('permission', () => void _permission(ctx));
+  if (StorageAdapter.get('agreement') === null) later(ctx, 500, () => showAgreementDialog());
+  else void _initState(ctx);
+  runLoads(ctx);
+}
+
+/** Device services, once per home tab: each step awaited, none stopping the others. */
+async function _initState(ctx: Ctx): Promise<void> {
+  const r = rt(ctx);
+  if (r.servicesStarted || r.disposed) return;
+  r.servicesStarted = true;
+  Log.i(() => '初始化SDK!!!!!!!!!!!!!!!!!!!!!!!!!!');
+  await startDeviceServices(
+    ctx.navigator,
+    step,
+    (release: () => void) => r.releaseServices.push(release),
+    () => {
+      if (!r.disposed) void ctx.navigator.pushNamed('newsPushPage');
+    },
+  );
+  if (r.disposed) return;
+  await StorageAdapter.init();
+  if (StorageAdapter.get('agreementPer') === null) later(ctx, 500, () => showLocationNotice());
+  else void _permission(ctx);
+}
+
+async function _permission(ctx: Ctx): Promise<void> {
+  const current = ticket(ctx, 'location');
+  if (!(await requestLocationPermission())) {
+    ToastUtils.showTs('需要定位权限获取当前所在城市用于天气情况展示!');
+    return;
+  }
+  const fix = await locateOnce();
+  if (!current()) return;
+  if (fix === 'denied') {
+    ToastUtils.showTs('需要定位权限获取当前所在城市用于天气情况展示!');
+    return;
+  }
+  if (!fix || typeof fix.longitude !== 'number' || !Number.isFinite(fix.longitude)) {
+    ToastUtils.show('定位失败', { seconds: 2, position: 'center' });
+    return;
+  }
+  const query = new URLSearchParams({
+    key: GlobalConfig.regeoKey,
+    location: `${fix.longitude},${fix.latitude}`,
+  });
+  const reply = await webGet(`${GlobalConfig.regeoBase}/v3/geocode/regeo?${query}`);
+  if (!current()) return;
+  const address = asMap(asMap(asMap(reply)?.regeocode)?.addressComponent);
+  if (!address) return;
+  // municipalities come back with an empty list as "city": the district names the place then
+  const city = cityName(address);
+  ctx.dispatch(HomeActionCreator.onCity(city));
+  if (city) await _weather(ctx, city.replace(/市/g, ''));
+}
+
+export function cityName(address: Record<string, any>): string | null {
+  const city = address.city;
+  if (typeof city === 'string' && city.trim()) return city;
+  const district = address.district;
+  if (typeof district === 'string' && district.trim()) return district;
+  return null;
+}
+
+async function _weather(ctx: Ctx, city: string): Promise<void> {
+  const current = ticket(ctx, 'weather');
+  const reply = await Api.weatherForecastApi({ city });
+  if (!reply || !current()) return;
+  if (isOk(reply)) {
+    const future = asMap(reply.data)?.future;
+    if (future === undefined || future === null) return;
+    const first = asList(future)[0];
+    ctx.dispatch(HomeActionCreator.onWeather(first ? textOf(first.temperature) || null : null));
+  } else {
+    ctx.dispatch(HomeActionCreator.onWeather(null));
+  }
+}
+
+// ---------------------------------------------------------------- loads
+
+function runLoads(ctx: Ctx): Promise<unknown> {
+  void _getaut(ctx);
+  const headlines = _onMarvellous(ctx);
+  void _newUserDaily();
+  void _around(ctx);
+  void _showSupervise(ctx);
+  void _show(ctx);
+  const banners = _banner(ctx);
+  return Promise.allSettled([headlines, banners]);
+}
+
+async function _getaut(ctx: Ctx): Promise<void> {
+  const current = ticket(ctx, 'getaut');
+  const reply = await Api.getauthuserApi({});
+  if (!reply || !current()) return;
+  ctx.dispatch(HomeActionCreator.onIsnew(isOk(reply) ? (toInt(asMap(reply.data)?.isNew, 0) ?? 0) : 0));
+}
+
+async function _onMarvellous(ctx: Ctx): Promise<void> {
+  const current = ticket(ctx, 'headlines');
+  ctx.dispatch(HomeActionCreator.onRecommendLoading(true));
+  const reply = await Api.indexhotrecommendApi({ current: 1, size: ctx.state.size });
+  if (!current()) return;
+  ctx.dispatch(HomeActionCreator.onRecommendLoading(false));
+  if (!reply) return;
+  if (isOk(reply)) {
+    ctx.dispatch(HomeActionCreator.onRecommend(recordsOf(reply)));
+    ctx.state.controller.finishRefresh(true);
+  } else {
+    ctx.state.controller.finishRefresh(false);
+    ctx.dispatch(HomeActionCreator.onRecommend([]));
+    toast(messageOf(reply), 1);
+  }
+}
+
+async function _newUserDaily(): Promise<void> {
+  await SuperviseApi.newUserDailyStaApi({});
+}
+
+async function _around(ctx: Ctx): Promise<void> {
+  const current = ticket(ctx, 'around');
+  const reply = await CommunityApi.grangeinfoListApi({ current: '1', size: '10' });
+  if (!reply || !current()) return;
+  if (isOk(reply)) ctx.dispatch(HomeActionCreator.onAroundData(recordsOf(reply)));
+  else {
+    ctx.dispatch(HomeActionCreator.onAroundData([]));
+    toast(messageOf(reply), 1);
+  }
+}
+
+async function _showSupervise(ctx: Ctx): Promise<void> {
+  await StorageAdapter.init();
+  const current = ticket(ctx, 'supervise');
+  const reply = await Api.showSuperviseQuestionReportNewsApi({
+    'userId:': StorageAdapter.get('userId') ?? '',
+  });
+  if (!reply || !current()) return;
+  const data = asMap(reply.data);
+  if (isOk(reply) && data && !isEmptyMap(data)) showSuperviseNotice(data);
+}
+
+async function _show(ctx: Ctx): Promise<void> {
+  const reply = await Api.listshowmoduleApi({});
+  if (!ctx.mounted) return;
+  if (isOk(reply) && Array.isArray(reply.data) && reply.data.length > 0)
+    ctx.dispatch(HomeActionCreator.onShow());
+}
+
+async function _banner(ctx: Ctx): Promise<void> {
+  const current = ticket(ctx, 'banner');
+  const reply = await Api.bannerDetailParagraphApi({});
+  if (!reply || !current()) return;
+  if (isOk(reply)) {
+    ctx.dispatch(HomeActionCreator.onBanner(asList(reply.data)));
+    ctx.state.controller.finishRefresh(true);
+  } else {
+    ctx.dispatch(HomeActionCreator.onBanner([]));
+    ctx.state.controller.finishRefresh(false);
+    toast(messageOf(reply), 1);
+  }
+}
+
+// ---------------------------------------------------------------- actions
+
+async function _onRefresh(_a: unknown, ctx: Ctx): Promise<void> {
+  ctx.dispatch(HomeActionCreator.onRecommend([]));
+  ctx.dispatch(HomeActionCreator.onRecommendLoading(true));
+  await delay(500);
+  if (!ctx.mounted) return;
+  // start-up services stay as they are; a refresh reloads only what the tab shows
+  await runLoads(ctx);
+  ctx.state.controller.finishRefresh(false);
+}
+
+async function _onEnter(_a: unknown, ctx: Ctx): Promise<void> {
+  await openEmploymentShell(ctx.navigator);
+  if (ctx.mounted) await _getaut(ctx);
+}
+
+async function _company(_a: unknown, ctx: Ctx): Promise<void> {
+  const loading = showLoadingDialog('加载中');
+  let reply;
+  try {
+    reply = await DigitalApi.userCompany({});
+  } finally {
+    loading.close();
+  }
+  if (!reply || !ctx.mounted) return;
+  if (isOk(reply)) {
+    const data = asMap(reply.data);
+    if (!data || isEmptyMap(data)) void ctx.navigator.pushNamed('subjectAuthenticationPage');
+    else void ctx.navigator.pushNamed('digitalAgriculturePage', data);
+  } else {
+    toast(messageOf(reply), 2);
+  }
+}
+
+function _dispose(_a: unknown, ctx: Ctx): void {
+  const r = rt(ctx);
+  r.disposed = true;
+  r.timers.forEach(clearTimeout);
+  r.timers.clear();
+  r.listeners.splice(0).forEach(([name, fn]) => bus.off(name, fn));
+  r.releaseServices.splice(0).forEach((release) => {
+    try {
+      release();
+    } catch {
+      /* already gone */
+    }
+  });
+  ctx.state.controller.dispose();
+}
+
+export function buildEffect(): EffectMap<HomeState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [Lifecycle.dispose]: _dispose,
+    [HomeAction.refresh]: _onRefresh,
+    [HomeAction.enter]: _onEnter,
+    [HomeAction.company]: _company,
+  };
+}

@@ -1,0 +1,5 @@
+export enum InfoNotificationAction {
+  action = 'InfoNotificationAction.action',
+}
+
+export const InfoNotificationActionCreator = {};

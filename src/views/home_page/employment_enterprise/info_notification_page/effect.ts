@@ -1,0 +1,37 @@
+import { EnterpriseApi } from '../../../../api/request/enterprise_api';
+import type { Context, EffectMap } from '../../../../framework/page';
+import { ToastUtils } from '../../../../utils/toast';
+import { pageExists } from '../../component/paging';
+import { asMap, delay, isOk, messageOf, recordsOf, toInt, type RecordList } from '../../component/reply';
+import type { InfoNotificationState } from './state';
+
+/** One page of messages of the screen's kind; null when the load failed. */
+export async function loadMessages(
+  page: number,
+  ctx: Context<InfoNotificationState>,
+): Promise<RecordList | null> {
+  const { size, paging, firstKind } = ctx.state;
+  const total = paging.total;
+  const first = page === 1 && total === null;
+  if (!first) await delay(500);
+  // a screen closed while it waited asks for nothing
+  if (!ctx.mounted) return null;
+  const kind = typeof firstKind === 'number' ? firstKind : String(firstKind);
+  const reply = await EnterpriseApi.listnewsApi(
+    first ? { firstKind: kind, current: page, size } : { current: page, size, firstKind: kind },
+  );
+  if (!ctx.mounted || !reply) return null;
+  if (!isOk(reply)) {
+    // a failed first page goes quietly to the empty state (with a retry); later ones say why
+    const message = messageOf(reply);
+    if (!first && message) ToastUtils.show(message, { seconds: 1, position: 'center' });
+    return null;
+  }
+  paging.total = toInt(asMap(reply.data)?.total);
+  if (!pageExists(page, total, size)) return { rows: [], hasMore: false };
+  return { rows: recordsOf(reply), hasMore: true };
+}
+
+export function buildEffect(): EffectMap<InfoNotificationState> {
+  return {};
+}

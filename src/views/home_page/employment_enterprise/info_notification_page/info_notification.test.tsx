@@ -1,0 +1,74 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { answer, clearReceived, envelope, receivedFor, type Received } from '../../../../../test/msw';
+import { renderRoute } from '../../../../../test/render_route';
+import { freshToasts, listOnScreen } from '../../component/test_support';
+
+function messages(total: number, kind = 1) {
+  const all = Array.from({ length: total }, (_, i) => ({
+    firstKind: kind,
+    createTime: Date.UTC(2026, 11, 20, 0, 0) - i * 60000,
+    text: i === 1 ? undefined : `消息${i + 1}`,
+  }));
+  answer({
+    '/user/news/listnews': (r: Received) => {
+      const current = Number(r.fields.current);
+      return envelope({ records: all.slice((current - 1) * 10, current * 10), total });
+    },
+  });
+}
+
+beforeAll(() => import('./page'));
+beforeEach(() => clearReceived());
+freshToasts();
+listOnScreen();
+
+describe('message centre', () => {
+  it.each([
+    [{ id: 1 }, '1'],
+    [{ id: '1', first: false }, '1'],
+    [{}, ''],
+  ])('opened with %o asks for kind "%s"', async (args, kind) => {
+    messages(3);
+    renderRoute('infoNotificationPage', args);
+    await waitFor(() => expect(receivedFor('/user/news/listnews')).toHaveLength(1));
+    expect(receivedFor('/user/news/listnews')[0].fields).toEqual({
+      firstKind: kind,
+      current: '1',
+      size: '10',
+    });
+  });
+
+  it('25 messages: pages 2 and 3 follow, page 4 is asked and ends the list', async () => {
+    messages(25);
+    renderRoute('infoNotificationPage', { id: 1 });
+    expect(await screen.findByText('消息1')).toBeInTheDocument();
+    expect(screen.getAllByText('就业服务').length).toBeGreaterThan(0);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument(); // the record without text
+    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 5000 });
+    expect(screen.getAllByRole('listitem')).toHaveLength(25);
+    expect(receivedFor('/user/news/listnews').map((r) => r.fields.current)).toEqual(['1', '2', '3', '4']);
+  });
+
+  it('exactly ten: the first load-more ends the list', async () => {
+    messages(10);
+    renderRoute('infoNotificationPage', { id: 1 });
+    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 3000 });
+    expect(screen.getAllByRole('listitem')).toHaveLength(10);
+  });
+
+  it('a supervision message opens the unhandled work orders; others open nothing', async () => {
+    messages(2, 3);
+    const { navigator } = renderRoute('infoNotificationPage', { id: 3 });
+    await userEvent.click(await screen.findByRole('button', { name: /消息1/ }));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['infoNotificationPage', 'remindersResPage']);
+  });
+
+  it('a failed first page shows the empty state with a retry, no toast', async () => {
+    answer({ '/user/news/listnews': envelope(null, '01', '查询失败') });
+    renderRoute('infoNotificationPage', { id: 1 });
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('查询失败')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,53 @@
+import { ExceptionType } from '../../../../component/exception_page';
+import { RefreshList } from '../../../../component/refresh_list';
+import type { Context, Dispatch } from '../../../../framework/page';
+import { AppBar, Screen } from '../../component/app_bar';
+import { kindIcon, kindLabel } from '../../component/message_kinds';
+import { dateText, textOf, toInt, type Rec } from '../../component/reply';
+import { rowIn } from '../../component/row_in';
+import { loadMessages } from './effect';
+import type { InfoNotificationState } from './state';
+import './info_notification.css';
+
+function card(r: Rec, i: number, ctx: Context<InfoNotificationState>) {
+  const anim = rowIn(i);
+  const open = () => {
+    if (toInt(r.firstKind) === 3) void ctx.navigator.pushNamed('remindersResPage');
+  };
+  return (
+    <button
+      type="button"
+      className={`vd-plain-btn vd-in-card ${anim.className}`}
+      style={anim.style}
+      onClick={open}
+    >
+      <span className="vd-in-head">
+        <img src={kindIcon(r.firstKind)} alt="" width={20} height={20} />
+        <span className="vd-in-label">{kindLabel(r.firstKind)}</span>
+        <span className="vd-grey vd-ellipsis1 vd-in-time">
+          {dateText(r.createTime, 'yyyy-MM-dd HH:mm:ss')}
+        </span>
+      </span>
+      <span className="vd-grey vd-in-text">{textOf(r.text) || '暂无数据'}</span>
+    </button>
+  );
+}
+
+export function buildView(
+  _state: InfoNotificationState,
+  _dispatch: Dispatch,
+  ctx: Context<InfoNotificationState>,
+) {
+  return (
+    <Screen bar={<AppBar title="消息" />} background="#f5f6f8">
+      <RefreshList<Rec>
+        load={(page) => loadMessages(page, ctx)}
+        pageSize={10}
+        className="vd-in-list"
+        emptyText="暂无数据 "
+        emptyType={ExceptionType.info}
+        renderItem={(r, i) => card(r, i, ctx)}
+      />
+    </Screen>
+  );
+}

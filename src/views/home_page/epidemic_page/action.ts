@@ -1,0 +1,4 @@
+export enum EpidemicAction {
+  action = 'EpidemicAction.action',
+}
+export const EpidemicActionCreator = {};

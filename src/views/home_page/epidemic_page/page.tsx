@@ -1,0 +1,14 @@
+import { createPage } from '../../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type EpidemicState } from './state';
+import { buildView } from './view';
+
+export const EpidemicPage = createPage<EpidemicState>({
+  name: 'EpidemicPage',
+  initState,
+  effect: buildEffect,
+  reducer: buildReducer,
+  view: buildView,
+});
+export default EpidemicPage;

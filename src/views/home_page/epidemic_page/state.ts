@@ -1,0 +1,11 @@
+import type { RouteArgs } from '../../../framework/navigator/navigator';
+import { textOf } from '../component/reply';
+
+export interface EpidemicState {
+  title: string;
+  url: string;
+}
+
+export function initState(args: RouteArgs): EpidemicState {
+  return { title: textOf(args?.title), url: textOf(args?.url) };
+}

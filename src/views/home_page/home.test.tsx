@@ -1,0 +1,368 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '../../../test/msw';
+import { renderRoute } from '../../../test/render_route';
+import { freshToasts } from './component/test_support';
+import { StorageAdapter } from '../../platform/storage';
+import { hideModules } from './reducer';
+import { homeModules } from './state';
+import { cityName } from './effect';
+import { labels, temperatureParts } from './view';
+
+const HEADLINES = [
+  { id: '1', title: '岚溪镇茶叶合作社入选省级示范社' },
+  { id: '2', title: '云岫区新增三处便民服务驿站' },
+  { id: '3', title: '北坪村完成人居环境整治提升' },
+];
+const BANNERS = [
+  { id: '801', kind: '7', title: '冬季农田水利', link: '', coverFiles: [{ fileUrl: '/f/b1.png' }] },
+  {
+    id: '802',
+    kind: '5',
+    title: '全部服务',
+    link: 'allFunctionsPage',
+    coverFiles: [{ fileUrl: '/f/b2.png' }],
+  },
+  { id: '803', kind: '6', title: '云岫地图', link: '/#/villageMap', coverFiles: [] },
+  { id: '804', kind: '5', title: '社区', link: '社区' },
+  { id: '805', kind: '5', title: '未知', link: 'noSuchPage' },
+  { id: '806', kind: 9, title: '其他', link: 'businessLobbyPage' },
+];
+
+type Replies = Record<string, unknown>;
+
+/** Answers every request the home tab makes; `over` replaces single replies. */
+function backend(over: Replies = {}) {
+  answer({
+    '/user/getauthuser': envelope({ isNew: 0 }),
+    '/index/page/indexhotrecommend': envelope({ records: HEADLINES, total: 3 }),
+    '/supervise/question/reportsta/newUserDailySta': envelope(null),
+    '/beautifulvillage/grangeinfo/list': envelope({
+      records: [
+        {
+          id: '61',
+          name: '岚溪十里茶廊',
+          playItem: '采茶体验,溪谷徒步,农家茶宴',
+          coverFiles: [{ fileUrl: '/f/s.png' }],
+        },
+      ],
+    }),
+    '/user/news/showSuperviseQuestionReportNews': envelope(null),
+    '/version/listshowmodule': envelope([]),
+    '/index/bannerDetailParagraph': envelope(BANNERS),
+    '/communityServiceAgricultureQa/get/weatherForecast': envelope({ future: [{ temperature: '6/14℃' }] }),
+    '/version/getversion': envelope(1),
+    '/agriculture/company/company-by-user': envelope(null),
+    ...over,
+  });
+}
+
+let regeo: unknown = { regeocode: { addressComponent: { city: '岚屿市', district: '云岫区' } } };
+function geocoder() {
+  server.use(http.get('https://restapi.amap.com/v3/geocode/regeo', () => HttpResponse.json(regeo as any)));
+}
+
+function grantLocation(granted = true) {
+  const geolocation = {
+    getCurrentPosition: (ok: PositionCallback, fail?: PositionErrorCallback) =>
+      granted
+        ? ok({
+            coords: { longitude: 119.6472, latitude: 29.0791, accuracy: 30 },
+            timestamp: Date.now(),
+          } as GeolocationPosition)
+        : fail?.({ code: 1, message: 'denied' } as GeolocationPositionError),
+    watchPosition: () => 0,
+    clearWatch: () => {},
+  };
+  Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
+}
+
+function seed(keys: Record<string, string>) {
+  for (const [k, v] of Object.entries(keys)) StorageAdapter.set(k, v);
+}
+
+const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
+
+beforeAll(() => import('./page'));
+freshToasts();
+beforeEach(() => {
+  clearReceived();
+  regeo = { regeocode: { addressComponent: { city: '岚屿市', district: '云岫区' } } };
+  geocoder();
+  grantLocation();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('home tab start-up', () => {
+  it('first run: agreement, then the location notice, then city and weather', async () => {
+    seed({ boot: 'true' });
+    backend();
+    renderRoute('homePage');
+    const agree = await screen.findByRole('button', { name: '同意' }, { timeout: 3000 });
+    // the loads run while the dialog is up; the device services wait for consent
+    await waitFor(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
+    expect(receivedFor('/version/getversion')).toHaveLength(0);
+    await userEvent.click(agree);
+    expect(StorageAdapter.get('agreement')).toBe('true');
+    await userEvent.click(await screen.findByRole('button', { name: '允许' }, { timeout: 3000 }));
+    expect(await screen.findByText('岚屿市')).toBeInTheDocument();
+    expect(await screen.findByText('6℃～14℃')).toBeInTheDocument();
+    expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')[0].fields).toEqual({
+      city: '岚屿',
+    });
+    expect(receivedFor('/version/getversion')).toHaveLength(1);
+  });
+
+  it('later run: no dialogs, the services and the loads once each', async () => {
+    seed({ boot: 'true', agreement: 'true', agreementPer: 'true', userId: '7' });
+    backend();
+    renderRoute('homePage');
+    expect(await screen.findByText('6℃～14℃')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '同意' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '允许' })).not.toBeInTheDocument();
+    for (const path of [
+      '/user/getauthuser',
+      '/index/page/indexhotrecommend',
+      '/supervise/question/reportsta/newUserDailySta',
+      '/beautifulvillage/grangeinfo/list',
+      '/version/listshowmodule',
+      '/index/bannerDetailParagraph',
+      '/version/getversion',
+    ])
+      expect(receivedFor(path), path).toHaveLength(1);
+    expect(receivedFor('/index/page/indexhotrecommend')[0].fields).toEqual({ current: '1', size: '10' });
+    expect(receivedFor('/user/news/showSuperviseQuestionReportNews')[0].fields).toEqual({ 'userId:': '7' });
+    expect(screen.getByText('岚溪十里茶廊')).toBeInTheDocument();
+    expect(screen.getByText('采茶体验')).toBeInTheDocument();
+    expect(screen.queryByText('农家茶宴')).not.toBeInTheDocument();
+  });
+
+  it('does nothing before the first-run guide is done', async () => {
+    backend();
+    renderRoute('homePage');
+    await new Promise((r) => setTimeout(r, 700));
+    expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: '同意' })).not.toBeInTheDocument();
+  });
+
+  it('a failing start-up step does not stop the others', async () => {
+    seed({ boot: 'true', agreement: 'true', agreementPer: 'true' });
+    backend({ '/version/getversion': () => HttpResponse.error() });
+    renderRoute('homePage');
+    expect(await screen.findByText('6℃～14℃', {}, { timeout: 4000 })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a city name', { city: '岚屿市', district: '云岫区' }, '岚屿市', '岚屿'],
+    ['a municipality (city is a list)', { city: [], district: '云岫区' }, '云岫区', '云岫区'],
+    ['no city at all', { city: 12, district: [] }, '--', null],
+  ])('weather for %s', async (_what, address, shown, asked) => {
+    regeo = { regeocode: { addressComponent: address } };
+    seed({ boot: 'true', agreement: 'true', agreementPer: 'true' });
+    backend();
+    renderRoute('homePage');
+    await waitFor(() => expect(screen.getByText(shown)).toBeInTheDocument());
+    if (asked)
+      await waitFor(() =>
+        expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')[0]?.fields.city).toBe(asked),
+      );
+    else {
+      await new Promise((r) => setTimeout(r, 100));
+      expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(0);
+      expect(screen.getByText('--℃～--℃')).toBeInTheDocument();
+    }
+  });
+
+  it('a refused location leaves the weather bar empty', async () => {
+    grantLocation(false);
+    seed({ boot: 'true', agreement: 'true', agreementPer: 'true' });
+    backend();
+    renderRoute('homePage');
+    expect(await screen.findByText('--℃～--℃')).toBeInTheDocument();
+    expect(await screen.findByText('需要定位权限获取当前所在城市用于天气情况展示!')).toBeInTheDocument();
+  });
+
+  it('shows the supervision notice for a signed-in user who has one', async () => {
+    seed({ boot: 'true', agreement: 'true', agreementPer: 'true', userId: '1' });
+    backend({
+      '/user/news/showSuperviseQuestionReportNews': envelope({
+        title: '问题整改提醒',
+        text: '<p>您有2条问题待整改</p>',
+      }),
+    });
+    renderRoute('homePage');
+    expect(await screen.findByText('问题整改提醒')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '我知道了' }));
+    await waitFor(() => expect(screen.queryByText('问题整改提醒')).not.toBeInTheDocument());
+  });
+});
+
+describe('home tab content', () => {
+  beforeEach(() => seed({ boot: 'true', agreement: 'true', agreementPer: 'true' }));
+
+  it('a non-empty visibility list hides four modules', async () => {
+    backend({ '/version/listshowmodule': envelope([{ id: 1 }]) });
+    renderRoute('homePage');
+    const grid = await screen.findByRole('group', { name: '服务模块' });
+    await waitFor(() => expect(within(grid).getAllByRole('button')).toHaveLength(4));
+    expect(
+      within(grid)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['办事大厅', '定点医院', '教育升学', '城乡风貌']);
+  });
+
+  it.each([
+    ['no headlines', [], '暂无头条'],
+    ['one headline', [HEADLINES[0]], HEADLINES[0].title],
+  ])('ticker with %s', async (_what, records, text) => {
+    backend({ '/index/page/indexhotrecommend': envelope({ records, total: records.length }) });
+    renderRoute('homePage');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).not.toBeInTheDocument();
+  });
+
+  it('a failed headline load says why and shows the empty ticker', async () => {
+    backend({ '/index/page/indexhotrecommend': envelope(null, '01', '头条服务维护中') });
+    renderRoute('homePage');
+    expect(await screen.findByText('头条服务维护中')).toBeInTheDocument();
+    expect(await screen.findByText('暂无头条')).toBeInTheDocument();
+  });
+
+  it('wrong kinds in the replies never break the tab', async () => {
+    backend({
+      '/index/bannerDetailParagraph': envelope({ 0: 'x' }),
+      '/index/page/indexhotrecommend': envelope({ records: [{ title: 5 }, null, 'x'] }),
+      '/beautifulvillage/grangeinfo/list': envelope({
+        records: [{ name: null, playItem: 7, coverFiles: 'x' }],
+      }),
+      '/communityServiceAgricultureQa/get/weatherForecast': envelope({ future: 'sunny' }),
+    });
+    renderRoute('homePage');
+    expect(await screen.findByText('5')).toBeInTheDocument();
+    expect(screen.getByText('没有更多了')).toBeInTheDocument();
+  });
+});
+
+describe('module entry gate', () => {
+  beforeEach(() => seed({ boot: 'true', agreement: 'true', agreementPer: 'true', usertoken: 't1' }));
+
+  it.each([
+    ['公共就业', { isNew: 1 }, null, 'identityPage'],
+    ['公共就业', { isNew: '1' }, null, 'identityPage'],
+    ['公共就业', { isNew: 0 }, null, 'employTabPage'],
+    ['公共就业', { isNew: 1 }, 'c1', 'tabsEnterprisePage'],
+    ['办事大厅', { isNew: 0 }, null, 'businessLobbyPage'],
+    ['全部', { isNew: 0 }, null, 'allFunctionsPage'],
+  ])('%s with %o and company token %s opens %s', async (title, auth, company, route) => {
+    if (company) StorageAdapter.set('companytoken', company);
+    backend({ '/user/getauthuser': envelope(auth) });
+    const { navigator } = renderRoute('homePage');
+    await waitFor(() => expect(receivedFor('/user/getauthuser')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    await userEvent.click(screen.getByRole('button', { name: title }));
+    await waitFor(() => expect(names(navigator)).toEqual(['homePage', route]));
+  });
+
+  it('comes back from the employment shell and asks for the user state again', async () => {
+    backend();
+    const { navigator } = renderRoute('homePage');
+    await waitFor(() => expect(receivedFor('/user/getauthuser')).toHaveLength(1));
+    await userEvent.click(screen.getByRole('button', { name: '公共就业' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['homePage', 'employTabPage']));
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(receivedFor('/user/getauthuser')).toHaveLength(2));
+  });
+
+  it.each([
+    ['no company', envelope(null), 'subjectAuthenticationPage', undefined],
+    [
+      'a company',
+      envelope({ companyId: '9', type: '1' }),
+      'digitalAgriculturePage',
+      { companyId: '9', type: '1' },
+    ],
+  ])('数字农业 with %s', async (_what, reply, route, args) => {
+    backend({ '/agriculture/company/company-by-user': reply });
+    const { navigator } = renderRoute('homePage');
+    await userEvent.click(await screen.findByRole('button', { name: '数字农业' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['homePage', route]));
+    if (args) expect(navigator.routes[1].args).toEqual(args);
+  });
+
+  it('数字农业 refused: the message, no screen', async () => {
+    backend({ '/agriculture/company/company-by-user': envelope(null, '01', '查询主体信息失败') });
+    const { navigator } = renderRoute('homePage');
+    await userEvent.click(await screen.findByRole('button', { name: '数字农业' }));
+    expect(await screen.findByText('查询主体信息失败')).toBeInTheDocument();
+    expect(names(navigator)).toEqual(['homePage']);
+  });
+
+  it.each([
+    ['冬季农田水利', 'bannerArticlePage', { id: '801' }],
+    ['全部服务', 'allFunctionsPage', {}],
+    ['云岫地图', 'bannerHtmlPage', { title: '云岫地图', url: '/#/villageMap' }],
+    ['社区', null, null],
+    ['未知', null, null],
+    ['其他', null, null],
+  ])('banner %s', async (label, route, args) => {
+    backend();
+    const { navigator } = renderRoute('homePage');
+    const slide = (await screen.findAllByRole('button', { name: label }))[0];
+    await userEvent.click(slide);
+    await new Promise((r) => setTimeout(r, 30));
+    if (!route) expect(names(navigator)).toEqual(['homePage']);
+    else {
+      expect(names(navigator)).toEqual(['homePage', route]);
+      expect(navigator.routes[1].args).toEqual(args);
+    }
+  });
+
+  it('the weather block, search box and message button open their screens', async () => {
+    backend();
+    const { navigator } = renderRoute('homePage');
+    for (const [name, route] of [
+      [/岚屿市/, 'weatherForecastPage'],
+      ['搜索服务', 'searchForPage'],
+      ['消息', 'notificationPage'],
+      ['云岫头条', 'vdHeadlinesPage'],
+      ['查看更多', 'beautifulCountryPage'],
+      ['医疗健康', 'medicalHealthPage'],
+      [/岚溪十里茶廊/, 'countrysideInfoPage'],
+    ] as const) {
+      await userEvent.click(await screen.findByRole('button', { name }));
+      await waitFor(() => expect(names(navigator)).toEqual(['homePage', route]));
+      await act(async () => navigator.pop());
+    }
+  });
+});
+
+describe('home helpers', () => {
+  it('hides by position and title, and a second pass changes nothing', () => {
+    const list = homeModules();
+    hideModules(list);
+    expect(list.map((m) => m.title)).toEqual(['办事大厅', '定点医院', '教育升学', '城乡风貌']);
+    hideModules(list);
+    expect(list).toHaveLength(4);
+  });
+
+  it.each([
+    ['22/29℃', ['22℃', '29℃']],
+    [null, ['--℃', '--℃']],
+    ['晴', ['晴', '']],
+  ] as const)('temperature %s', (text, parts) => expect(temperatureParts(text)).toEqual(parts));
+
+  it.each([
+    ['采茶,徒步,茶宴', ['采茶', '徒步', '茶宴']],
+    ['茶', []],
+    ['', []],
+    [null, []],
+  ])('labels of %s', (text, out) => expect(labels(text)).toEqual(out));
+
+  it('city falls back to the district', () => {
+    expect(cityName({ city: '岚屿市' })).toBe('岚屿市');
+    expect(cityName({ city: [], district: '云岫区' })).toBe('云岫区');
+    expect(cityName({ city: {}, district: null })).toBeNull();
+  });
+});

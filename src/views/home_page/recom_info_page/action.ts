@@ -1,0 +1,22 @@
+import { createAction, type Action } from '../../../framework/page';
+import type { Rec } from '../component/reply';
+
+export enum RecomInfoAction {
+  data = 'RecomInfoAction.data',
+  infoList = 'RecomInfoAction.infoList',
+  details = 'RecomInfoAction.details',
+  signup = 'RecomInfoAction.signup',
+  action = 'RecomInfoAction.action',
+}
+
+export interface TopicLink {
+  type: string;
+  title: string;
+}
+
+export const RecomInfoActionCreator = {
+  onData: (list: Rec[]): Action => createAction(RecomInfoAction.data, list),
+  onInfoList: (link: TopicLink): Action => createAction(RecomInfoAction.infoList, link),
+  onDetails: (id: unknown): Action => createAction(RecomInfoAction.details, id),
+  onSignup: (link: TopicLink): Action => createAction(RecomInfoAction.signup, link),
+};

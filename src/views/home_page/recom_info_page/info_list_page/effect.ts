@@ -1,0 +1,30 @@
+import { Api } from '../../../../api/request/api';
+import type { Action, Context, EffectMap } from '../../../../framework/page';
+import { ToastUtils } from '../../../../utils/toast';
+import { delay, isOk, messageOf, recordsOf, type RecordList } from '../../component/reply';
+import { InfoListAction } from './action';
+import type { InfoListState } from './state';
+
+/** The one page of up to 100 policies; a pull-down waits a moment before it asks again. */
+const opened = new WeakSet<object>();
+
+export async function loadPolicies(ctx: Context<InfoListState>): Promise<RecordList | null> {
+  const key = ctx.route ?? ctx;
+  if (opened.has(key)) await delay(500);
+  // a screen closed while it waited asks for nothing
+  if (!ctx.mounted) return null;
+  opened.add(key);
+  const reply = await Api.subserviceApi({ type: ctx.state.type, current: '1', size: '100' });
+  if (!ctx.mounted || !reply) return null;
+  if (isOk(reply)) return { rows: recordsOf(reply), hasMore: false };
+  const message = messageOf(reply);
+  if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
+  return { rows: [], hasMore: false };
+}
+
+export function buildEffect(): EffectMap<InfoListState> {
+  return {
+    [InfoListAction.details]: (a: Action, ctx) =>
+      void ctx.navigator.pushNamed('detailsPage', { id: a.payload, type: ctx.state.type }),
+  };
+}

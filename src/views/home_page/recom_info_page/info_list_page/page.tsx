@@ -1,0 +1,14 @@
+import { createPage } from '../../../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type InfoListState } from './state';
+import { buildView } from './view';
+
+export const InfoListPage = createPage<InfoListState>({
+  name: 'InfoListPage',
+  initState,
+  effect: buildEffect,
+  reducer: buildReducer,
+  view: buildView,
+});
+export default InfoListPage;

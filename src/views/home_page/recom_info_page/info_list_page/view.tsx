@@ -1,0 +1,42 @@
+import { ExceptionType } from '../../../../component/exception_page';
+import { RefreshList } from '../../../../component/refresh_list';
+import type { Context, Dispatch } from '../../../../framework/page';
+import { AppBar, Screen } from '../../component/app_bar';
+import { textOf, type Rec } from '../../component/reply';
+import { rowIn } from '../../component/row_in';
+import { InfoListActionCreator } from './action';
+import { loadPolicies } from './effect';
+import type { InfoListState } from './state';
+import './info_list.css';
+
+export function buildView(state: InfoListState, dispatch: Dispatch, ctx: Context<InfoListState>) {
+  return (
+    <Screen bar={<AppBar title={state.title} backColor="#1777FF" />} background="#f5f6f8">
+      <RefreshList<Rec>
+        load={() => loadPolicies(ctx)}
+        pageSize={100}
+        className="vd-il-list"
+        emptyType={ExceptionType.info}
+        renderItem={(r, i) => {
+          const anim = rowIn(i);
+          return (
+            <button
+              type="button"
+              className={`vd-plain-btn vd-il-card ${anim.className}`}
+              style={anim.style}
+              onClick={() => dispatch(InfoListActionCreator.onDetails(r.id))}
+            >
+              <span className="vd-il-head">
+                <span className="vd-ellipsis1">{textOf(r.title) || '--'}</span>
+                <span aria-hidden="true" className="vd-il-chevron">
+                  ›
+                </span>
+              </span>
+              <span className="vd-grey vd-ellipsis2 vd-il-sub">{textOf(r.subtitle) || '--'}</span>
+            </button>
+          );
+        }}
+      />
+    </Screen>
+  );
+}

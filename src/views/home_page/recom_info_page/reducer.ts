@@ -1,0 +1,11 @@
+import { clone, type Action, type ReducerMap } from '../../../framework/page';
+import { RecomInfoAction } from './action';
+import type { RecomInfoState } from './state';
+
+export function buildReducer(): ReducerMap<RecomInfoState> {
+  return {
+    [RecomInfoAction.data]: (s, a: Action) =>
+      clone(s, { records: Array.isArray(a.payload) ? a.payload : [] }),
+    [RecomInfoAction.action]: (s) => clone(s),
+  };
+}

@@ -1,0 +1,18 @@
+import type { RouteArgs } from '../../../framework/navigator/navigator';
+import { textOf, type Rec } from '../component/reply';
+
+export interface RecomInfoState {
+  /** "1": the agricultural-employment topic; anything else: the return-to-work topic. */
+  type: string | null;
+  records: Rec[];
+}
+
+export function initState(args: RouteArgs): RecomInfoState {
+  const type = args?.type;
+  return { type: type === undefined || type === null ? null : textOf(type), records: [] };
+}
+
+/** The subservice kind of a topic's news. */
+export function newsKind(type: string | null): string {
+  return type === '1' ? '3' : '5';
+}

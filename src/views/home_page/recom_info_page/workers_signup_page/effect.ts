@@ -1,0 +1,48 @@
+import { Api } from '../../../../api/request/api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
+import { ToastUtils } from '../../../../utils/toast';
+import { isOk, messageOf, recordsOf } from '../../component/reply';
+import { WorkersSignupAction, WorkersSignupActionCreator } from './action';
+import type { WorkersSignupState } from './state';
+
+type Ctx = Context<WorkersSignupState>;
+
+const toast = (message: string) => message && ToastUtils.show(message, { seconds: 1, position: 'center' });
+
+async function _init(_a: unknown, ctx: Ctx): Promise<void> {
+  ctx.dispatch(WorkersSignupActionCreator.onLoading(true));
+  ctx.dispatch(WorkersSignupActionCreator.onFailed(false));
+  const reply = await Api.subserviceApi({ type: ctx.state.type, current: '1', size: '100' });
+  if (!ctx.mounted) return;
+  if (!reply) ctx.dispatch(WorkersSignupActionCreator.onFailed(true));
+  else if (isOk(reply)) ctx.dispatch(WorkersSignupActionCreator.onData(recordsOf(reply)[0] ?? null));
+  else {
+    ctx.dispatch(WorkersSignupActionCreator.onData(null));
+    toast(messageOf(reply));
+  }
+  ctx.dispatch(WorkersSignupActionCreator.onLoading(false));
+}
+
+async function _onSignup(action: Action, ctx: Ctx): Promise<void> {
+  // the spinner replaces the button, so a second tap sends nothing
+  if (ctx.state.loading) return;
+  ctx.dispatch(WorkersSignupActionCreator.onLoading(true));
+  const reply = await Api.senrollApi({ id: action.payload as string });
+  if (!ctx.mounted) return;
+  if (isOk(reply)) {
+    ToastUtils.show('成功', { seconds: 1, position: 'center' });
+    await _init(action, ctx);
+    return;
+  }
+  // "207" has already asked for identity verification; other refusals say why. The notice stays.
+  if (reply && reply.code !== '207') toast(messageOf(reply));
+  ctx.dispatch(WorkersSignupActionCreator.onLoading(false));
+}
+
+export function buildEffect(): EffectMap<WorkersSignupState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [WorkersSignupAction.retry]: _init,
+    [WorkersSignupAction.signup]: _onSignup,
+  };
+}

@@ -1,0 +1,26 @@
+import type { RouteArgs } from '../../../../framework/navigator/navigator';
+import { asMap, textOf, type Rec } from '../../component/reply';
+
+export interface WorkersSignupState {
+  type: string;
+  title: string;
+  /** The notice shown; null when there is none. */
+  data: Rec | null;
+  loading: boolean;
+  /** The notice request got no reply: the screen offers a retry. */
+  failed: boolean;
+}
+
+export function initState(args: RouteArgs): WorkersSignupState {
+  return { type: textOf(args?.type), title: textOf(args?.title), data: null, loading: true, failed: false };
+}
+
+export type SignupButton = 'signup' | 'enrolled' | 'login';
+
+/** What the button offers: sign-in first, sign up, or nothing more ("enrolled" 0 or "0" = not yet). */
+export function signupButton(notice: Rec): SignupButton {
+  const other = asMap(notice.otherInfo);
+  if (!other || Object.keys(other).length === 0) return 'login';
+  const enrolled = other.enrolled;
+  return enrolled === 0 || enrolled === '0' ? 'signup' : 'enrolled';
+}

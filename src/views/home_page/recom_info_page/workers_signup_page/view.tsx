@@ -1,0 +1,75 @@
+import { CachedImage } from '../../../../component/cached_image';
+import { CustomHtml } from '../../../../component/custom_html';
+import { ExceptionPage } from '../../../../component/exception_page';
+import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
+import type { Context, Dispatch } from '../../../../framework/page';
+import { AppBar, Screen } from '../../component/app_bar';
+import { isEmptyMap, textOf } from '../../component/reply';
+import { WorkersSignupActionCreator } from './action';
+import { signupButton, type WorkersSignupState } from './state';
+import './workers_signup.css';
+import '../../component/article.css';
+
+export function buildView(state: WorkersSignupState, dispatch: Dispatch, ctx: Context<WorkersSignupState>) {
+  const bar = <AppBar title={state.title} backColor="#1777FF" />;
+  if (state.loading)
+    return <Screen bar={bar}>{<SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>}</Screen>;
+  if (state.failed)
+    return (
+      <Screen bar={bar}>
+        <ExceptionPage
+          message="加载失败，请稍后重试"
+          onRetry={() => dispatch(WorkersSignupActionCreator.onRetry())}
+        />
+      </Screen>
+    );
+  const notice = state.data;
+  if (!notice || isEmptyMap(notice))
+    return (
+      <Screen bar={bar}>
+        <div className="vd-ws-empty">
+          <img src="images/employ/Fillinemploymentintention@3x.png" alt="" width={140} height={100} />
+          <p>暂无数据 </p>
+        </div>
+      </Screen>
+    );
+  const kind = signupButton(notice);
+  return (
+    <Screen bar={bar}>
+      <article className="vd-article vd-ws-page">
+        <div className="vd-ws-cover">
+          {CachedImage.network({ url: textOf(notice.coverimg), fit: 'cover' })}
+        </div>
+        <h2 className="vd-article-title">{textOf(notice.title) || '--'}</h2>
+        <p className="vd-grey">{textOf(notice.subtitle) || '--'}</p>
+        <CustomHtml content={typeof notice.detail === 'string' ? notice.detail : undefined} />
+        <div style={{ height: 50 }} />
+      </article>
+      <div className="vd-ws-bar">
+        {kind === 'signup' && (
+          <button
+            type="button"
+            className="vd-ws-btn vd-ws-signup"
+            onClick={() => dispatch(WorkersSignupActionCreator.onSignup(notice.id))}
+          >
+            一键报名
+          </button>
+        )}
+        {kind === 'enrolled' && (
+          <button type="button" className="vd-ws-btn vd-ws-enrolled" disabled>
+            已报名
+          </button>
+        )}
+        {kind === 'login' && (
+          <button
+            type="button"
+            className="vd-ws-btn vd-ws-login"
+            onClick={() => void ctx.navigator.pushNamed('loginpage')}
+          >
+            点击登录报名
+          </button>
+        )}
+      </div>
+    </Screen>
+  );
+}

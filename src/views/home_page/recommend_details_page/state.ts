@@ -1,0 +1,14 @@
+import type { RouteArgs } from '../../../framework/navigator/navigator';
+import { textOf, type Rec } from '../component/reply';
+
+export interface RecommendDetailsState {
+  recommend: Rec | null;
+  id: string;
+  loading: boolean;
+  /** The request got no reply: the screen offers a retry. */
+  failed: boolean;
+}
+
+export function initState(args: RouteArgs): RecommendDetailsState {
+  return { recommend: null, id: textOf(args?.id), loading: true, failed: false };
+}

@@ -1,0 +1,33 @@
+import { Api } from '../../../api/request/api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
+import { openEmploymentShell } from '../component/module_entry';
+import { asMap, isOk, toInt } from '../component/reply';
+import { SearchForAction, SearchForActionCreator } from './action';
+import { lookup, type SearchForState } from './state';
+
+type Ctx = Context<SearchForState>;
+
+async function _getaut(ctx: Ctx): Promise<void> {
+  const reply = await Api.getauthuserApi({});
+  if (!reply || !ctx.mounted) return;
+  ctx.dispatch(SearchForActionCreator.onIsnew(isOk(reply) ? (toInt(asMap(reply.data)?.isNew, 0) ?? 0) : 0));
+}
+
+function _onLookup(action: Action, ctx: Ctx): void {
+  const result = lookup(ctx.state.modules, typeof action.payload === 'string' ? action.payload : '');
+  ctx.dispatch(SearchForActionCreator.onIsSearch(result.length === 0));
+  ctx.dispatch(SearchForActionCreator.onData(result));
+}
+
+async function _onEnter(_a: unknown, ctx: Ctx): Promise<void> {
+  await openEmploymentShell(ctx.navigator);
+  if (ctx.mounted) await _getaut(ctx);
+}
+
+export function buildEffect(): EffectMap<SearchForState> {
+  return {
+    [Lifecycle.initState]: (_a, ctx) => void _getaut(ctx),
+    [SearchForAction.lookup]: _onLookup,
+    [SearchForAction.enter]: _onEnter,
+  };
+}

@@ -1,0 +1,68 @@
+import type { Context, Dispatch } from '../../../framework/page';
+import { setWidth } from '../../../framework/screen_util';
+import { Screen, SearchBar } from '../component/app_bar';
+import { serviceTap, type GateEnv } from '../component/module_entry';
+import { SearchForActionCreator } from './action';
+import type { SearchForState } from './state';
+import './search_for.css';
+
+function searchBox(dispatch: Dispatch) {
+  return (
+    <form
+      className="vd-search-box"
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        const input = e.currentTarget.elements.namedItem('q') as HTMLInputElement | null;
+        dispatch(SearchForActionCreator.onLookup(input?.value ?? ''));
+        input?.blur();
+      }}
+    >
+      <img src="images/accurate/icon_searchs@2x.png" alt="" width={setWidth(30)} height={setWidth(30)} />
+      <input
+        name="q"
+        type="search"
+        enterKeyHint="search"
+        placeholder="请输入需要搜索的服务"
+        aria-label="搜索服务"
+        autoComplete="off"
+      />
+    </form>
+  );
+}
+
+export function buildView(state: SearchForState, dispatch: Dispatch, ctx: Context<SearchForState>) {
+  const env: GateEnv = {
+    navigator: ctx.navigator,
+    isnew: state.isnew,
+    enter: () => dispatch(SearchForActionCreator.onEnter()),
+  };
+  return (
+    <Screen bar={<SearchBar>{searchBox(dispatch)}</SearchBar>}>
+      {state.data.length > 0 ? (
+        <ul className="vd-sf-list">
+          {state.data.map((entry, i) => (
+            <li key={entry.title}>
+              <button
+                type="button"
+                className="vd-plain-btn vd-sf-row"
+                onClick={() => void serviceTap(state.data[i], env)}
+              >
+                <img src={entry.icon} alt="" width={setWidth(70)} height={setWidth(70)} />
+                <span>{entry.title}</span>
+                <span aria-hidden="true" className="vd-sf-chevron">
+                  ›
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <div className="vd-sf-empty">
+          <img src="images/community/zwsj@3x.png" alt="" width={200} height={160} />
+          <p>{state.isSearch ? '暂无数据' : ''}</p>
+        </div>
+      )}
+    </Screen>
+  );
+}

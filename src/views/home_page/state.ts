@@ -1,0 +1,57 @@
+import type { GlobalBaseState } from '../../global_store/state';
+import { RefreshController } from './component/refresh_controller';
+
+/** One tile of a module grid: an asset picture, the display name and the route it opens ("" when its title decides). */
+export interface ModuleEntry {
+  icon: string;
+  title: string;
+  routes: string;
+}
+
+export type Rec = Record<string, any>;
+
+export interface HomeState extends GlobalBaseState {
+  modules: ModuleEntry[];
+  bannerList: Rec[];
+  recommendList: Rec[];
+  /** True until the current headline request has been answered (or has failed). */
+  recommendLoading: boolean;
+  aroundData: Rec[];
+  isnew: number | null;
+  size: number;
+  city: string | null;
+  weather: string | null;
+  controller: RefreshController;
+}
+
+export function homeModules(): ModuleEntry[] {
+  return [
+    { title: '公共就业', icon: 'images/home/icon_ggjy@3x.png', routes: '' },
+    { title: '精准救助', icon: 'images/home/icon_jzjz@3x.png', routes: 'accurateHomePage' },
+    { title: '办事大厅', icon: 'images/home/icon_bsdt@3x.png', routes: 'businessLobbyPage' },
+    { title: '定点医院', icon: 'images/service/further/icon_ddyy@3x.png', routes: 'hospitalPage' },
+    { title: '教育升学', icon: 'images/home/icon_yrsb@3x.png', routes: 'educationTypePage' },
+    { title: '城乡风貌', icon: 'images/service/further/icon_cxfm@3x.png', routes: 'myWorkbenchPage' },
+    { title: '数字农业', icon: 'images/digital/icon_szny@3x.png', routes: 'digitalAgriculturePage' },
+    { title: '全部', icon: 'images/home/icon_qb@3x.png', routes: 'allFunctionsPage' },
+  ];
+}
+
+export function initState(): HomeState {
+  return {
+    modules: homeModules(),
+    bannerList: [{ imageUrl: 'images/banner1@3x.png' }],
+    recommendList: [],
+    recommendLoading: true,
+    aroundData: [],
+    isnew: null,
+    size: 10,
+    city: null,
+    weather: null,
+    controller: new RefreshController(),
+    themeColor: null,
+    routes: null,
+    userInfo: null,
+    token: null,
+  };
+}

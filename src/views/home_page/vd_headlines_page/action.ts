@@ -1,0 +1,5 @@
+export enum VdHeadlinesAction {
+  action = 'VdHeadlinesAction.action',
+}
+
+export const VdHeadlinesActionCreator = {};

@@ -1,0 +1,33 @@
+import { Api } from '../../../api/request/api';
+import type { Context, EffectMap } from '../../../framework/page';
+import { ToastUtils } from '../../../utils/toast';
+import { asMap, delay, isOk, messageOf, recordsOf, toInt, type RecordList } from '../component/reply';
+import { pageExists } from '../component/paging';
+import type { VdHeadlinesState } from './state';
+
+/** Loads one page of headlines for the list; null when the load failed. */
+export async function loadHeadlines(
+  page: number,
+  ctx: Context<VdHeadlinesState>,
+): Promise<RecordList | null> {
+  // pull gestures wait a moment before they ask; the first page goes at once
+  const { size, paging } = ctx.state;
+  const total = paging.total;
+  if (page > 1 || total !== null) await delay(500);
+  // a screen closed while it waited asks for nothing
+  if (!ctx.mounted) return null;
+  const reply = await Api.indexhotrecommendApi({ current: page, size });
+  if (!ctx.mounted || !reply) return null;
+  if (!isOk(reply)) {
+    const message = messageOf(reply);
+    if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
+    return null;
+  }
+  paging.total = toInt(asMap(reply.data)?.total);
+  if (!pageExists(page, total, size)) return { rows: [], hasMore: false };
+  return { rows: recordsOf(reply), hasMore: true };
+}
+
+export function buildEffect(): EffectMap<VdHeadlinesState> {
+  return {};
+}

@@ -1,0 +1,326 @@
+import { PullToRefresh, Swiper } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { CachedImage } from '../../component/cached_image';
+import type { Context, Dispatch } from '../../framework/page';
+import { setHeight, setSp, setWidth } from '../../framework/screen_util';
+import { HomeActionCreator } from './action';
+import { homeBannerTap, homeGridTap, type GateEnv } from './component/module_entry';
+import { asList, asMap, textOf } from './component/reply';
+import type { HomeState, ModuleEntry, Rec } from './state';
+import './home.css';
+
+const BLUE = '#3a7bf6';
+
+function gateEnv(state: HomeState, dispatch: Dispatch, ctx: Context<HomeState>): GateEnv {
+  return {
+    navigator: ctx.navigator,
+    isnew: state.isnew,
+    enter: () => dispatch(HomeActionCreator.onEnter()),
+    company: () => dispatch(HomeActionCreator.onCompany()),
+  };
+}
+
+/** "22/29℃" → ["22℃", "29℃"]; no text → "--℃" twice. */
+export function temperatureParts(weather: string | null): [string, string] {
+  if (!weather) return ['--℃', '--℃'];
+  const i = weather.indexOf('/');
+  if (i < 0) return [weather, ''];
+  return [`${weather.slice(0, i)}℃`, weather.slice(i + 1)];
+}
+
+/** Labels of a scenic spot: none for a missing text, none for a single character, else split at ",". */
+export function labels(text: unknown): string[] {
+  const t = textOf(text);
+  if (t.length <= 1) return [];
+  return t.split(',');
+}
+
+function firstFileUrl(files: unknown): string {
+  return textOf(asList(files)[0]?.fileUrl);
+}
+
+function search(state: HomeState, ctx: Context<HomeState>) {
+  const [low, high] = temperatureParts(state.weather);
+  return (
+    <div className="vd-home-search">
+      <button
+        type="button"
+        className="vd-home-weather"
+        onClick={() => void ctx.navigator.pushNamed('weatherForecastPage')}
+      >
+        <span className="vd-home-city">{state.city || '--'}</span>
+        <span className="vd-home-temp" style={{ color: BLUE }}>
+          {low}
+          {high ? `～${high}` : ''}
+        </span>
+      </button>
+      <div
+        className="vd-home-searchbox"
+        role="button"
+        tabIndex={0}
+        aria-label="搜索服务"
+        onClick={() => void ctx.navigator.pushNamed('searchForPage')}
+        onKeyDown={(e) => e.key === 'Enter' && void ctx.navigator.pushNamed('searchForPage')}
+      >
+        <img src="images/accurate/icon_searchs@2x.png" alt="" width={setWidth(30)} height={setWidth(30)} />
+        <input disabled placeholder="请输入需要搜索的服务" aria-hidden="true" tabIndex={-1} />
+      </div>
+      <button
+        type="button"
+        className="vd-home-msg"
+        aria-label="消息"
+        onClick={() => void ctx.navigator.pushNamed('notificationPage')}
+      >
+        <img src="images/community/news@3x.png" alt="" width={16} height={16} />
+      </button>
+    </div>
+  );
+}
+
+function swiper(list: Rec[], env: GateEnv) {
+  const open = (banner: Rec) => {
+    const kind = textOf(banner.kind);
+    if (kind === '5') void homeBannerTap(banner.link, env);
+    else if (kind === '6')
+      void env.navigator.pushNamed('bannerHtmlPage', {
+        title: textOf(banner.title),
+        url: textOf(banner.link),
+      });
+    else if (kind === '7') void env.navigator.pushNamed('bannerArticlePage', { id: banner.id });
+  };
+  return (
+    <div className="vd-home-banner">
+      <div className="vd-home-banner-card vd-home-banner-card2" />
+      <div className="vd-home-banner-card vd-home-banner-card1" />
+      {list.length > 0 && (
+        <Swiper
+          className="vd-home-swiper"
+          autoplay={list.length > 1}
+          autoplayInterval={3000}
+          loop={list.length > 1}
+          indicator={(total, current) =>
+            total > 1 ? (
+              <div className="vd-home-dots" aria-hidden="true">
+                {Array.from({ length: total }, (_, i) => (
+                  <span key={i} className={i === current ? 'on' : ''} />
+                ))}
+              </div>
+            ) : null
+          }
+        >
+          {list.map((banner, i) => (
+            <Swiper.Item key={textOf(banner.id) || i}>
+              <div
+                className="vd-home-slide"
+                role="button"
+                tabIndex={0}
+                aria-label={textOf(banner.title) || `横幅${i + 1}`}
+                onClick={() => open(banner)}
+              >
+                {CachedImage.network({ url: firstFileUrl(banner.coverFiles), fit: 'cover' })}
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+}
+
+function modules(list: ModuleEntry[], env: GateEnv) {
+  return (
+    <div className="vd-home-grid" role="group" aria-label="服务模块">
+      {list.map((m, i) => (
+        <button
+          type="button"
+          key={m.title}
+          className="vd-home-cell"
+          onClick={() => void homeGridTap(list[i], env)}
+        >
+          <img src={m.icon} alt="" width={setWidth(70)} height={setWidth(70)} />
+          <span>{m.title}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function headlineLine(record: Rec | undefined) {
+  return (
+    <div className="vd-home-headline">
+      <img src="images/community/icon_laba-3@3x.png" alt="" width={14} height={14} />
+      <span>{textOf(record?.title) || '--'}</span>
+    </div>
+  );
+}
+
+function notice(list: Rec[], loading: boolean, ctx: Context<HomeState>) {
+  let ticker: ReactNode;
+  if (list.length === 0) {
+    ticker = <div className="vd-home-ticker-empty">{loading ? '加载中...' : '暂无头条'}</div>;
+  } else if (list.length === 1) {
+    ticker = <div className="vd-home-ticker-slide">{headlineLine(list[0])}</div>;
+  } else {
+    ticker = (
+      <Swiper
+        direction="vertical"
+        autoplay
+        autoplayInterval={4000}
+        loop
+        indicator={false}
+        allowTouchMove={false}
+        style={{ '--height': `${setWidth(80)}px` }}
+      >
+        {list.slice(0, -1).map((record, i) => (
+          <Swiper.Item key={i}>
+            <div className="vd-home-ticker-slide">
+              {headlineLine(record)}
+              {headlineLine(list[i + 1])}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    );
+  }
+  return (
+    <div
+      className="vd-home-notice"
+      role="button"
+      tabIndex={0}
+      aria-label="云岫头条"
+      onClick={() => void ctx.navigator.pushNamed('vdHeadlinesPage')}
+    >
+      <img src="images/home/icon_vdtt@3x.png" alt="" width={setWidth(100)} height={setWidth(100)} />
+      <div className="vd-home-ticker" style={{ height: setWidth(80) }}>
+        {ticker}
+      </div>
+      <span className="vd-home-chevron" aria-hidden="true">
+        ›
+      </span>
+    </div>
+  );
+}
+
+function item(height: number, picture: string, title: string, route: string, ctx: Context<HomeState>) {
+  return (
+    <button
+      type="button"
+      className="vd-home-card"
+      style={{ height: setHeight(height) }}
+      onClick={() => void ctx.navigator.pushNamed(route)}
+    >
+      <img src={picture} alt="" loading="lazy" />
+      <span>{title}</span>
+    </button>
+  );
+}
+
+function specials(ctx: Context<HomeState>) {
+  return (
+    <section className="vd-home-section">
+      <h2 className="vd-home-title">
+        <img src="images/icon_ztfw@3x.png" alt="" width={18} height={18} loading="lazy" />
+        精选专题
+      </h2>
+      <div className="vd-home-specials">
+        <div className="vd-home-half">
+          {item(260, 'images/home/background_jysx@3x.png', '教育升学', 'furtherEducationPage', ctx)}
+        </div>
+        <div className="vd-home-half vd-home-quad">
+          {item(120, 'images/home/background_yljk@3x.png', '医疗健康', 'medicalHealthPage', ctx)}
+          {item(120, 'images/home/background_zwfw@3x.png', '政务服务', 'governmentServicePage', ctx)}
+          {item(120, 'images/home/background_bmfw@3x.png', '便民服务', 'conveniencePage', ctx)}
+          {item(120, 'images/home/background_zxfw@3x.png', '专项服务', 'specialPage', ctx)}
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function around(list: Rec[], ctx: Context<HomeState>) {
+  return (
+    <section className="vd-home-section">
+      <div className="vd-home-title">
+        <img src="images/home/icon_ybvd@3x.png" alt="" width={18} height={18} loading="lazy" />
+        <h2>游遍云岫</h2>
+        <button
+          type="button"
+          className="vd-home-more"
+          onClick={() => void ctx.navigator.pushNamed('beautifulCountryPage')}
+        >
+          查看更多
+        </button>
+      </div>
+      <div className="vd-home-spots" style={{ height: setWidth(440) }}>
+        {list.map((spot, i) => {
+          const tags = labels(spot.playItem);
+          const files = asList(spot.coverFiles);
+          return (
+            <button
+              type="button"
+              key={textOf(spot.id) || i}
+              className="vd-home-spot"
+              style={{ width: setWidth(260), height: setWidth(400) }}
+              onClick={() => void ctx.navigator.pushNamed('countrysideInfoPage', { id: spot.id })}
+            >
+              {files.length === 0 ? (
+                <div
+                  className="vd-home-spot-cover vd-home-spot-empty"
+                  style={{ width: setWidth(240), height: setWidth(240) }}
+                />
+              ) : (
+                <img
+                  className="vd-home-spot-cover"
+                  src={textOf(asMap(files[0])?.fileUrl) || undefined}
+                  alt=""
+                  loading="lazy"
+                  style={{ width: setWidth(240), height: setWidth(240) }}
+                />
+              )}
+              <span className="vd-home-spot-name">{textOf(spot.name) || '--'}</span>
+              {tags.length === 0 ? (
+                <span style={{ height: 10 }} />
+              ) : (
+                <span className="vd-home-tags" style={{ height: setWidth(40) }}>
+                  {tags.slice(0, 2).map((t, j) => (
+                    <span
+                      key={j}
+                      className={j === 0 ? 'vd-tag-blue' : 'vd-tag-orange'}
+                      style={{ fontSize: setSp(20) }}
+                    >
+                      {t}
+                    </span>
+                  ))}
+                </span>
+              )}
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+export function buildView(state: HomeState, dispatch: Dispatch, ctx: Context<HomeState>) {
+  const env = gateEnv(state, dispatch, ctx);
+  return (
+    <div className="vd-home">
+      <PullToRefresh
+        onRefresh={async () => {
+          dispatch(HomeActionCreator.onRefresh());
+          await state.controller.whenRefreshed();
+        }}
+      >
+        <div className="vd-home-top">
+          {search(state, ctx)}
+          {swiper(state.bannerList, env)}
+        </div>
+        {modules(state.modules, env)}
+        {notice(state.recommendList, state.recommendLoading, ctx)}
+        {specials(ctx)}
+        {around(state.aroundData, ctx)}
+        <div className="vd-home-end">没有更多了</div>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { createAction, type Action } from '../../framework/page';
+import type { Rec } from '../home_page/component/reply';
+
+export enum NotificationAction {
+  loading = 'NotificationAction.loading',
+  data = 'NotificationAction.data',
+  failed = 'NotificationAction.failed',
+  info = 'NotificationAction.info',
+  reload = 'NotificationAction.reload',
+  action = 'NotificationAction.action',
+}
+
+export const NotificationActionCreator = {
+  onLoading: (flag: boolean): Action => createAction(NotificationAction.loading, flag),
+  onData: (list: Rec[]): Action => createAction(NotificationAction.data, list),
+  onFailed: (flag: boolean): Action => createAction(NotificationAction.failed, flag),
+  /** A tap on a row: its "firstKind" as the backend sent it. */
+  onInfo: (firstKind: unknown): Action => createAction(NotificationAction.info, firstKind),
+  onReload: (): Action => createAction(NotificationAction.reload),
+};

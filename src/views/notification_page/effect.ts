@@ -1,0 +1,47 @@
+import { Api } from '../../api/request/api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
+import { ToastUtils } from '../../utils/toast';
+import { asList, isOk, toInt } from '../home_page/component/reply';
+import { NotificationAction, NotificationActionCreator } from './action';
+import type { NotificationState } from './state';
+
+type Ctx = Context<NotificationState>;
+const latest = new WeakMap<object, number>();
+
+async function _init(_a: unknown, ctx: Ctx): Promise<void> {
+  const key = ctx.route ?? ctx;
+  const n = (latest.get(key) ?? 0) + 1;
+  latest.set(key, n);
+  ctx.dispatch(NotificationActionCreator.onLoading(true));
+  const reply = await Api.listfirstkindnewsApi({});
+  // an older request answering late is dropped
+  if (!ctx.mounted || latest.get(key) !== n) return;
+  if (!reply) {
+    ctx.dispatch(NotificationActionCreator.onFailed(ctx.state.data.length === 0));
+  } else if (isOk(reply)) {
+    ctx.dispatch(NotificationActionCreator.onFailed(false));
+    ctx.dispatch(NotificationActionCreator.onData(asList(reply.data)));
+  } else {
+    ctx.dispatch(NotificationActionCreator.onFailed(false));
+    ctx.dispatch(NotificationActionCreator.onData([]));
+    if (reply.code === '203') ToastUtils.show('请先登录', { seconds: 1, position: 'center' });
+  }
+  ctx.dispatch(NotificationActionCreator.onLoading(false));
+}
+
+async function _onInfo(action: Action, ctx: Ctx): Promise<void> {
+  if (toInt(action.payload) === 2) {
+    void ctx.navigator.pushNamed('moduleListPage', { title: '通知公告' });
+    return;
+  }
+  await ctx.navigator.pushNamed('infoNotificationPage', { id: action.payload });
+  if (ctx.mounted) await _init(action, ctx);
+}
+
+export function buildEffect(): EffectMap<NotificationState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [NotificationAction.reload]: _init,
+    [NotificationAction.info]: _onInfo,
+  };
+}

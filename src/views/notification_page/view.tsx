@@ -1,0 +1,79 @@
+import { ExceptionPage } from '../../component/exception_page';
+import { Spinkit, SpinkitBody } from '../../component/spinkit';
+import type { Context, Dispatch } from '../../framework/page';
+import { setWidth } from '../../framework/screen_util';
+import { S } from '../../generated/intl';
+import { AppBar, Screen } from '../home_page/component/app_bar';
+import { toInt } from '../home_page/component/reply';
+import { NotificationActionCreator } from './action';
+import { kindIcon, kindLabel } from '../home_page/component/message_kinds';
+import type { NotificationState } from './state';
+import './notification.css';
+
+function title(icon: string, text: string) {
+  return (
+    <h2 className="vd-nt-title">
+      <img src={icon} alt="" width={18} height={18} />
+      {text}
+    </h2>
+  );
+}
+
+export function buildView(state: NotificationState, dispatch: Dispatch, _ctx: Context<NotificationState>) {
+  const bar = <AppBar title={S.of().tabNotification} />;
+  if (state.loading)
+    return <Screen bar={bar}>{<SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>}</Screen>;
+  if (state.failed)
+    return (
+      <Screen bar={bar}>
+        <ExceptionPage
+          message="加载失败，请稍后重试"
+          onRetry={() => dispatch(NotificationActionCreator.onReload())}
+        />
+      </Screen>
+    );
+  if (!state.token || state.data.length === 0)
+    return (
+      <Screen bar={bar}>
+        <div className="vd-nt-empty">
+          <img src="images/accurate/default_wushujv.png" alt="" width={200} height={180} />
+          <p>暂无数据</p>
+        </div>
+      </Screen>
+    );
+  return (
+    <Screen bar={bar}>
+      {title('images/home/icon_fwxx@3x.png', '服务消息')}
+      <ul className="vd-nt-list">
+        {state.data.map((entry, i) => {
+          const count = toInt(entry.newsCount, 0) ?? 0;
+          const label = kindLabel(entry.firstKind);
+          return (
+            <li key={i}>
+              <button
+                type="button"
+                className="vd-plain-btn vd-nt-row"
+                onClick={() => dispatch(NotificationActionCreator.onInfo(entry.firstKind))}
+              >
+                <img src={kindIcon(entry.firstKind)} alt="" width={setWidth(100)} height={setWidth(100)} />
+                <span className="vd-nt-text">
+                  <span className="vd-nt-label">{label}</span>
+                  <span className="vd-grey vd-nt-sub">您有新的信息，可点击查看</span>
+                </span>
+                <span className="vd-nt-trail">
+                  {count !== 0 && (
+                    <span className="vd-nt-badge" aria-label={`${count}条新消息`}>
+                      {count}
+                    </span>
+                  )}
+                </span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <div className="vd-nt-sep" />
+      {title('images/home/icon_xtxx@3x.png', '系统消息')}
+    </Screen>
+  );
+}
