@@ -2,7 +2,21 @@
 // mine tab, see the user there, open personal information and sign out.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { seedStorage, startApp } from './helpers.mjs';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** axe-core over the top screen, contrast included. */
+async function axeViolations(page) {
+  await page.waitForTimeout(500);
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const layers = document.querySelectorAll('.vd-navigator > .vd-route');
+    const r = await window.axe.run(layers[layers.length - 1], { rules: { region: { enabled: false } } });
+    return r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
 
@@ -24,6 +38,8 @@ test(
       await mine.getByRole('button', { name: '个人信息' }).click();
 
       // the code, then the sign-in
+      await page.getByRole('textbox', { name: '手机号码' }).waitFor();
+      assert.deepEqual(await axeViolations(page), []);
       await page.getByRole('textbox', { name: '手机号码' }).fill('13800000001');
       await page.getByRole('button', { name: '获取验证码' }).click();
       await page.getByText('已发送').waitFor();
@@ -49,6 +65,7 @@ test(
       await mine.getByRole('button', { name: '个人信息' }).click();
       await page.getByRole('heading', { name: '我的信息' }).waitFor();
       await page.getByText('13800000001').waitFor();
+      assert.deepEqual(await axeViolations(page), []);
       await page.getByRole('button', { name: '退出登录' }).click();
       await page.getByText('是否退出登录?').waitFor();
       await page.getByRole('button', { name: '确认' }).click();

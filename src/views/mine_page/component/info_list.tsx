@@ -40,7 +40,15 @@ export function InfoList({ title, value, showArrow, icon, onClick }: InfoListPro
 }
 
 /** The app bar of the profile screens: back arrow, centred title, optional action. */
-export function MineBar({ title, right, back = true }: { title: string; right?: ReactNode; back?: boolean }) {
+export function MineBar({
+  title,
+  right,
+  back = true,
+}: {
+  title: ReactNode;
+  right?: ReactNode;
+  back?: boolean;
+}) {
   return (
     <div className="vd-mine-bar">
       <AppBar title={title} actions={right} leading={back ? undefined : <span />} />

@@ -71,7 +71,16 @@ export function buildView(state: EditionState, dispatch: Dispatch): ReactNode {
     void openImgView({ title, url: fileHostUrl('/' + encodeURIComponent(file)) });
   return (
     <div className="vd-mine-screen" style={{ background: '#fff' }}>
-      <MineBar title="" />
+      <MineBar
+        title={
+          // the bar shows no title; screen readers still get one
+          <span
+            style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+          >
+            关于数字云岫
+          </span>
+        }
+      />
       <div
         className="vd-mine-body"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}

@@ -18,7 +18,7 @@ const button = {
   height: 46,
   border: 0,
   borderRadius: 6,
-  background: '#1777FF',
+  background: '#1468E0',
   color: '#fff',
   fontSize: 16,
   marginTop: 16,
