@@ -1,0 +1,96 @@
+// Main road of the home portal: first start with the agreement, home filled from the fixture
+// backend (weather, banners, modules, headlines), a headline article and back, the message centre.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { seedStorage, startApp } from './helpers.mjs';
+
+const REGEO = 'https://restapi.amap.com/v3/geocode/regeo';
+
+test('home portal: agreement, home content, a headline, the message centre', { timeout: 90000 }, async () => {
+  const app = await startApp();
+  const { page, backend } = app;
+  try {
+    await app.browser.context.grantPermissions(['geolocation'], { origin: backend.url });
+    await app.browser.context.setGeolocation({ longitude: 119.6472, latitude: 29.0791 });
+    // the reverse-geocoding service answers from the fixture backend, never from outside
+    await page.route(`${REGEO}**`, async (route) => {
+      const q = new URL(route.request().url()).search;
+      const r = await fetch(`${backend.url}/davavivuz-mob/v3/geocode/regeo${q}`);
+      await route.fulfill({ status: 200, contentType: 'application/json', body: await r.text() });
+    });
+    await seedStorage(page, app.url, { boot: 'true', usertoken: 'fixture-token-1', userId: '1' });
+    await page.goto(app.url);
+
+    // first start: the agreement, then the location notice
+    await page.getByRole('button', { name: '同意' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: '允许' }).click({ timeout: 10000 });
+
+    // weather, banners, modules and headlines from the fixture backend
+    await page.getByText('岚屿市').waitFor({ timeout: 15000 });
+    await page.getByText('6℃～14℃').waitFor();
+    await page.getByRole('button', { name: '全部服务' }).first().waitFor();
+    for (const title of ['公共就业', '精准救助', '办事大厅', '全部'])
+      await page.getByRole('button', { name: title, exact: true }).waitFor();
+    await page.getByText('云岫区2026年冬季农田水利建设全面铺开').first().waitFor();
+    const weatherAsked = backend.received.filter(
+      (r) => r.path === '/communityServiceAgricultureQa/get/weatherForecast',
+    );
+    assert.equal(weatherAsked[0]?.fields.city, '岚屿');
+    assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.agreement')), 'true');
+
+    // a pull to refresh reloads the content but starts no device service again
+    const count = (path) => backend.received.filter((r) => r.path === path).length;
+    const versionChecks = count('/version/getversion');
+    const bannerLoads = count('/index/bannerDetailParagraph');
+    await page.evaluate(async () => {
+      const el = document.querySelector('.adm-pull-to-refresh');
+      const send = (type, y) => {
+        const t = new Touch({ identifier: 1, target: el, clientX: 150, clientY: y });
+        const list = type === 'touchend' ? [] : [t];
+        el.dispatchEvent(
+          new TouchEvent(type, {
+            touches: list,
+            targetTouches: list,
+            changedTouches: [t],
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      };
+      send('touchstart', 120);
+      for (let y = 140; y <= 420; y += 20) {
+        send('touchmove', y);
+        await new Promise((r) => setTimeout(r, 16));
+      }
+      send('touchend', 420);
+    });
+    for (let i = 0; i < 50 && count('/index/bannerDetailParagraph') === bannerLoads; i++)
+      await page.waitForTimeout(100);
+    assert.equal(count('/index/bannerDetailParagraph'), bannerLoads + 1);
+    assert.equal(count('/version/getversion'), versionChecks);
+    await page.getByText('云岫区2026年冬季农田水利建设全面铺开').first().waitFor();
+
+    // a headline article, and back
+    await page.getByRole('button', { name: '云岫头条' }).click();
+    await page.getByRole('heading', { name: '云岫头条' }).waitFor();
+    await page.getByRole('button', { name: /岚溪镇茶叶合作社入选省级示范社/ }).click();
+    await page.getByRole('heading', { name: '岚溪镇茶叶合作社入选省级示范社' }).waitFor();
+    await page.getByText('点击朗读内容').waitFor();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByRole('heading', { name: '云岫头条' }).waitFor();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByRole('button', { name: '消息' }).waitFor();
+
+    // the message overview leads to the message centre of one kind
+    await page.getByRole('button', { name: '消息' }).click();
+    await page.getByText('服务消息').waitFor();
+    await page.getByRole('button', { name: /就业服务/ }).click();
+    await page.getByText('云岫区春风农业发展有限公司查看了您的简历。').first().waitFor();
+    const asked = backend.received.filter((r) => r.path === '/user/news/listnews');
+    assert.equal(asked[0]?.fields.firstKind, '1');
+
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});
