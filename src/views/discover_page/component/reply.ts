@@ -1,4 +1,5 @@
 import type { Envelope } from '../../../api/envelope';
+import { ToastUtils } from '../../../utils/toast';
 
 // Readers for the community screens' replies: a reply may be missing or carry fields of the wrong kind.
 
@@ -71,4 +72,9 @@ export function wait(ms: number, signal?: AbortSignal): Promise<boolean> {
     };
     signal?.addEventListener('abort', onAbort, { once: true });
   });
+}
+
+/** The one-second message toast in the middle of the screen. */
+export function toastBriefly(message: string): void {
+  if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
 }

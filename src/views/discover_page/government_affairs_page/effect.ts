@@ -2,9 +2,8 @@ import type { Envelope } from '../../../api/envelope';
 import { CommunityApi } from '../../../api/request/community_api';
 import { showLoadingDialog } from '../../../component/loading_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
-import { ToastUtils } from '../../../utils/toast';
 import { readAddressCode } from '../component/community_store';
-import { isOk, messageOf, recordsOf, wait } from '../component/reply';
+import { isOk, messageOf, recordsOf, toastBriefly, wait } from '../component/reply';
 import { GovernmentAffairsAction, GovernmentAffairsActionCreator } from './action';
 import type { GovernmentAffairsState } from './state';
 
@@ -51,7 +50,7 @@ async function loadList(action: Action, ctx: Ctx): Promise<void> {
     ctx.dispatch(GovernmentAffairsActionCreator.onData(recordsOf(reply)));
   } else {
     ctx.dispatch(GovernmentAffairsActionCreator.onData([]));
-    if (reply) ToastUtils.showTs(messageOf(reply));
+    if (reply) toastBriefly(messageOf(reply));
   }
   ctx.state.refreshController.finishRefresh(true);
 }

@@ -12,7 +12,12 @@ export interface GovernmentAffairsState {
 export const AFFAIRS_TABS = ['村务公开', '党务公开', '财务公开'];
 
 export function initState(): GovernmentAffairsState {
-  return { tabTitles: [...AFFAIRS_TABS], tabsIndex: 0, data: [], refreshController: new ListController(true) };
+  return {
+    tabTitles: [...AFFAIRS_TABS],
+    tabsIndex: 0,
+    data: [],
+    refreshController: new ListController(true),
+  };
 }
 
 export function clone(

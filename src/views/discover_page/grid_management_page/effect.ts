@@ -3,7 +3,7 @@ import { Lifecycle, type Context, type EffectMap } from '../../../framework/page
 import { Location } from '../../../platform/location';
 import { StorageAdapter } from '../../../platform/storage';
 import { ToastUtils } from '../../../utils/toast';
-import { asList, isOk, messageOf } from '../component/reply';
+import { asList, isOk, messageOf, toastBriefly } from '../component/reply';
 import { GridManagementAction, GridManagementActionCreator } from './action';
 import type { GridManagementState } from './state';
 
@@ -16,7 +16,7 @@ async function loadVillages(ctx: Ctx): Promise<void> {
     ctx.dispatch(GridManagementActionCreator.onData(asList(reply.data)));
   } else {
     ctx.dispatch(GridManagementActionCreator.onData([]));
-    ToastUtils.showTs(messageOf(reply));
+    toastBriefly(messageOf(reply));
   }
 }
 

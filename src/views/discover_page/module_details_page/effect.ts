@@ -3,7 +3,7 @@ import { CommunityApi } from '../../../api/request/community_api';
 import { WisdomBuildingApi } from '../../../api/request/wisdom_building_api';
 import { Lifecycle, type Context, type EffectMap } from '../../../framework/page';
 import { ToastUtils } from '../../../utils/toast';
-import { asMap, isEmptyMap, isOk, messageOf, wait } from '../component/reply';
+import { asMap, isEmptyMap, isOk, messageOf, toastBriefly, wait } from '../component/reply';
 import { ModuleDetailsAction, ModuleDetailsActionCreator } from './action';
 import type { ModuleDetailsState } from './state';
 
@@ -67,7 +67,7 @@ async function load(ctx: Ctx): Promise<void> {
   } else {
     ctx.dispatch(ModuleDetailsActionCreator.onData([]));
     ctx.dispatch(ModuleDetailsActionCreator.onFailed(true));
-    if (reply) ToastUtils.show(messageOf(reply), { seconds: 1, position: 'center' });
+    if (reply) toastBriefly(messageOf(reply));
   }
   ctx.dispatch(ModuleDetailsActionCreator.onLoading(false));
   // nothing is credited for an article that did not load

@@ -1,8 +1,7 @@
 import { CommunityApi } from '../../../api/request/community_api';
 import { Lifecycle, type Context, type EffectMap } from '../../../framework/page';
-import { ToastUtils } from '../../../utils/toast';
 import { readAddressCode } from '../component/community_store';
-import { isOk, messageOf, recordsOf, wait } from '../component/reply';
+import { isOk, messageOf, recordsOf, toastBriefly, wait } from '../component/reply';
 import { ModuleListAction, ModuleListActionCreator } from './action';
 import type { ModuleListState } from './state';
 
@@ -37,7 +36,7 @@ async function list(ctx: Ctx): Promise<void> {
     // a failed refresh keeps the rows already shown; a failed first load offers a retry
     ctx.dispatch(ModuleListActionCreator.onFailed(ctx.state.data.length === 0));
     controller.finishRefresh(false);
-    if (reply) ToastUtils.show(messageOf(reply), { seconds: 1, position: 'center' });
+    if (reply) toastBriefly(messageOf(reply));
   }
   ctx.dispatch(ModuleListActionCreator.onLoading(false));
 }

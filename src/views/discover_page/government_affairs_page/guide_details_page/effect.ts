@@ -1,7 +1,6 @@
 import { CommunityApi } from '../../../../api/request/community_api';
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework/page';
-import { ToastUtils } from '../../../../utils/toast';
-import { asMap, isOk, messageOf } from '../../component/reply';
+import { asMap, isOk, messageOf, toastBriefly } from '../../component/reply';
 import { GuideDetailsAction, GuideDetailsActionCreator } from './action';
 import type { GuideDetailsState } from './state';
 
@@ -15,7 +14,7 @@ async function load(ctx: Context<GuideDetailsState>): Promise<void> {
   } else {
     ctx.dispatch(GuideDetailsActionCreator.onData({}));
     ctx.dispatch(GuideDetailsActionCreator.onFailed(true));
-    if (reply) ToastUtils.showTs(messageOf(reply));
+    if (reply) toastBriefly(messageOf(reply));
   }
   ctx.dispatch(GuideDetailsActionCreator.onLoading(false));
 }

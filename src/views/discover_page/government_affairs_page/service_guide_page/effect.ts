@@ -1,8 +1,7 @@
 import { CommunityApi } from '../../../../api/request/community_api';
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework/page';
-import { ToastUtils } from '../../../../utils/toast';
 import { readAddressCode } from '../../component/community_store';
-import { asList, isOk, messageOf } from '../../component/reply';
+import { asList, isOk, messageOf, toastBriefly } from '../../component/reply';
 import { ServiceGuideAction, ServiceGuideActionCreator } from './action';
 import type { ServiceGuideState } from './state';
 
@@ -13,7 +12,7 @@ async function load(ctx: Context<ServiceGuideState>): Promise<void> {
     ctx.dispatch(ServiceGuideActionCreator.onData(asList(reply.data)));
   } else {
     ctx.dispatch(ServiceGuideActionCreator.onData([]));
-    ToastUtils.showTs(messageOf(reply));
+    toastBriefly(messageOf(reply));
   }
 }
 

@@ -3,7 +3,7 @@ import { uploadMultipart } from '../../../../api/upload';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
 import { pickPhoto } from '../../../../platform/camera';
 import { ToastUtils } from '../../../../utils/toast';
-import { asMap, isOk } from '../../component/reply';
+import { asMap, isOk, toastBriefly } from '../../component/reply';
 import { GridGroupAction, GridGroupActionCreator } from './action';
 import type { GridGroupState } from './state';
 
@@ -44,11 +44,11 @@ async function upload(action: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(GridGroupActionCreator.onUploading(false));
   // only an accepted upload counts: a 2xx status and the code "00"
   if (result.ok) {
-    ToastUtils.showTs('上传成功');
+    toastBriefly('上传成功');
     void loadGrid(ctx);
   } else {
     // a bad status with a "00" body carries the backend's success text: say what happened instead
-    ToastUtils.showTs(result.code === '00' || !result.message ? '上传失败，请稍后重试' : result.message);
+    toastBriefly(result.code === '00' || !result.message ? '上传失败，请稍后重试' : result.message);
   }
 }
 
