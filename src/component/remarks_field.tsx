@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { setSp } from '../framework';
 import { Colors } from './colors';
 import { TextInput } from './text_input';
@@ -30,6 +30,8 @@ export function RemarksField({
   onTap,
 }: RemarksFieldProps) {
   const [count, setCount] = useState<number | null>(null);
+  // a new value from the screen is counted from that value
+  useEffect(() => setCount(null), [controller]);
   const shown = count ?? [...(controller ?? '')].length;
   return (
     <div className="vd-remarks-field">
