@@ -7,6 +7,15 @@ const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
 
 async function axe(page, selector = 'body') {
+  // let entrance animations finish: a half-faded dialog has no contrast to speak of
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   await page.addScriptTag({ path: AXE });
   return page.evaluate(async (sel) => {
     const r = await window.axe.run(document.querySelector(sel), { rules: { region: { enabled: false } } });
