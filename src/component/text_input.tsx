@@ -69,8 +69,10 @@ export function TextInput({
     const el = ref.current;
     if (!el || !el.scrollHeight) return;
     el.style.height = 'auto';
-    const line = parseFloat(getComputedStyle(el).fontSize || '14') * LINE;
-    const h = Math.min(Math.max(el.scrollHeight, line * minRows), line * maxRows);
+    const cs = getComputedStyle(el);
+    const line = parseFloat(cs.fontSize || '14') * LINE;
+    const pad = (parseFloat(cs.paddingTop) || 0) + (parseFloat(cs.paddingBottom) || 0);
+    const h = Math.min(Math.max(el.scrollHeight, line * minRows + pad), line * maxRows + pad);
     el.style.height = `${h}px`;
   }, [text, minRows, maxRows]);
 
@@ -126,6 +128,7 @@ export function TextInput({
       }}
       style={{
         width: '100%',
+        boxSizing: 'border-box',
         border: 0,
         outline: 'none',
         padding: 0,
