@@ -6,7 +6,7 @@ import { useDialogLabel } from './dialog_label';
 export interface ConfirmDialogOptions {
   /** The message. */
   title: string;
-  /** Optional extra content under the message. */
+  /** Optional message under the title; the title then heads the dialog. */
   content?: ReactNode;
   /** Lead text in red in front of the message (e.g. the unfilled fields). */
   redTitle?: string;
@@ -59,11 +59,18 @@ function ConfirmBox({
       }}
     >
       <div style={{ padding: '0 24px', margin: '30px 0 25px' }}>
-        <div style={{ display: 'flex' }}>
-          {red.length > 0 && <div style={{ flex: 1, color: Colors.redText, fontSize: 14 }}>{red}</div>}
-          <div style={{ flex: 1, fontSize: 14, color: '#333333', lineHeight: 1.5 }}>{o.title}</div>
-        </div>
-        {o.content != null && <div style={{ marginTop: 8, fontSize: 14, color: '#333333' }}>{o.content}</div>}
+        {o.content != null ? (
+          // with content, the title heads the dialog and the content is the message
+          <>
+            <div style={{ fontSize: 16, fontWeight: 600, color: '#333333', textAlign: 'center' }}>{o.title}</div>
+            <div style={{ marginTop: 12, fontSize: 14, color: '#333333', lineHeight: 1.5 }}>{o.content}</div>
+          </>
+        ) : (
+          <div style={{ display: 'flex' }}>
+            {red.length > 0 && <div style={{ flex: 1, color: Colors.redText, fontSize: 14 }}>{red}</div>}
+            <div style={{ flex: 1, fontSize: 14, color: '#333333', lineHeight: 1.5 }}>{o.title}</div>
+          </div>
+        )}
       </div>
       <div style={{ height: 1, background: Colors.divider }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 10px' }}>
