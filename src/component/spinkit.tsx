@@ -18,6 +18,7 @@ export function Spinner({ color, size = 50, period = 1200, label = '加载中' }
   return (
     <span
       className="vd-spinner"
+      data-spinner=""
       role="status"
       aria-label={label}
       style={
