@@ -8,6 +8,21 @@ export const SWEEP_ARGS = {
     { userInfo: { name: '张三', sex: '男', idCard: '530102198803121234', idCardTime: 1893427200000 } },
   ],
   operatingInstructionsPage: [{ title: '招聘企业' }, { title: '数字农业' }],
+  epidemicPage: [{ url: 'https://www.nhc.gov.cn/xcs/yqtb/list_gzbd.shtml', title: '疫情动态' }],
+  recomInfoPage: [{ type: '1' }, { type: '2' }],
+  infoListPage: [
+    { type: '1', title: '就业政策' },
+    { type: '4', title: '惠企政策' },
+  ],
+  detailsPage: [
+    { id: '5101', type: '1' },
+    { id: '5301', type: '3' },
+  ],
+  workersSignupPage: [{ type: '2', title: '外出务工报名' }],
+  recommendDetailsPage: [{ id: '3101' }],
+  bannerArticlePage: [{ id: '801' }],
+  bannerHtmlPage: [{ title: '云岫地图', url: '/#/villageMap' }],
+  infoNotificationPage: [{ id: 1 }, { id: '1', first: false }, { id: 3 }],
   regionPage: [{ divisionName: '西川省>岚屿市>云岫区>青山镇>梨花村', divisionCode: '990302101002' }],
   moduleListPage: [{ title: '通知公告' }],
   moduleDetailsPage: [

@@ -2,7 +2,7 @@ import { Api } from '../../../api/request/api';
 import type { Context, EffectMap } from '../../../framework/page';
 import { ToastUtils } from '../../../utils/toast';
 import { asMap, delay, isOk, messageOf, recordsOf, toInt, type RecordList } from '../component/reply';
-import { pageExists } from '../component/paging';
+import { morePages, pageExists } from '../component/paging';
 import type { VdHeadlinesState } from './state';
 
 /** Loads one page of headlines for the list; null when the load failed. */
@@ -25,7 +25,8 @@ export async function loadHeadlines(
   }
   paging.total = toInt(asMap(reply.data)?.total);
   if (!pageExists(page, total, size)) return { rows: [], hasMore: false };
-  return { rows: recordsOf(reply), hasMore: true };
+  const rows = recordsOf(reply);
+  return { rows, hasMore: morePages(page, paging.total, size) };
 }
 
 export function buildEffect(): EffectMap<VdHeadlinesState> {

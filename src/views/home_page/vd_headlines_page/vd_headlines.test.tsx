@@ -54,7 +54,7 @@ describe('headlines list', () => {
     expect(navigator.routes[1].args).toEqual({ id: '102' });
   });
 
-  it('loads pages 2 and 3, then asks for page 4 and ends with 25 rows', async () => {
+  it('loads pages 2 and 3 and ends with 25 rows, asking for no page past the total', async () => {
     pages();
     renderRoute('vdHeadlinesPage');
     await screen.findByText('头条1');
@@ -65,7 +65,6 @@ describe('headlines list', () => {
       '1',
       '2',
       '3',
-      '4',
     ]);
   });
 

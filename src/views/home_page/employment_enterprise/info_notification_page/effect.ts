@@ -1,7 +1,7 @@
 import { EnterpriseApi } from '../../../../api/request/enterprise_api';
 import type { Context, EffectMap } from '../../../../framework/page';
 import { ToastUtils } from '../../../../utils/toast';
-import { pageExists } from '../../component/paging';
+import { morePages, pageExists } from '../../component/paging';
 import { asMap, delay, isOk, messageOf, recordsOf, toInt, type RecordList } from '../../component/reply';
 import type { InfoNotificationState } from './state';
 
@@ -29,7 +29,8 @@ export async function loadMessages(
   }
   paging.total = toInt(asMap(reply.data)?.total);
   if (!pageExists(page, total, size)) return { rows: [], hasMore: false };
-  return { rows: recordsOf(reply), hasMore: true };
+  const rows = recordsOf(reply);
+  return { rows, hasMore: morePages(page, paging.total, size) };
 }
 
 export function buildEffect(): EffectMap<InfoNotificationState> {

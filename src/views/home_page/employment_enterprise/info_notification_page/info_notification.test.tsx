@@ -40,7 +40,7 @@ describe('message centre', () => {
     });
   });
 
-  it('25 messages: pages 2 and 3 follow, page 4 is asked and ends the list', async () => {
+  it('25 messages: pages 2 and 3 follow and end the list', async () => {
     messages(25);
     renderRoute('infoNotificationPage', { id: 1 });
     expect(await screen.findByText('消息1')).toBeInTheDocument();
@@ -48,14 +48,34 @@ describe('message centre', () => {
     expect(screen.getByText('暂无数据')).toBeInTheDocument(); // the record without text
     await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 5000 });
     expect(screen.getAllByRole('listitem')).toHaveLength(25);
-    expect(receivedFor('/user/news/listnews').map((r) => r.fields.current)).toEqual(['1', '2', '3', '4']);
+    expect(receivedFor('/user/news/listnews').map((r) => r.fields.current)).toEqual(['1', '2', '3']);
   });
 
-  it('exactly ten: the first load-more ends the list', async () => {
+  it('exactly ten: the list ends without another request', async () => {
     messages(10);
     renderRoute('infoNotificationPage', { id: 1 });
-    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 3000 });
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(10);
+    expect(receivedFor('/user/news/listnews')).toHaveLength(1);
+  });
+
+  it('a shrinking total drops a page past the end', async () => {
+    let total = 25;
+    answer({
+      '/user/news/listnews': (r: Received) => {
+        const current = Number(r.fields.current);
+        const reply = envelope({
+          records: Array.from({ length: 10 }, (_, i) => ({ firstKind: 1, text: `第${current}页${i}` })),
+          total,
+        });
+        total = 10;
+        return reply;
+      },
+    });
+    renderRoute('infoNotificationPage', { id: 1 });
+    expect(await screen.findByText('第1页0')).toBeInTheDocument();
+    expect(await screen.findByText('没有更多了', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')).toHaveLength(20);
   });
 
   it('a supervision message opens the unhandled work orders; others open nothing', async () => {
