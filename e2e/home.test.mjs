@@ -2,7 +2,22 @@
 // backend (weather, banners, modules, headlines), a headline article and back, the message centre.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { seedStorage, startApp } from './helpers.mjs';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** axe-core over the top screen, contrast included. */
+async function axeViolations(page) {
+  // rows fade in one after another: measure once they are all there
+  await page.waitForTimeout(1200);
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const layers = document.querySelectorAll('.vd-navigator > .vd-route');
+    const r = await window.axe.run(layers[layers.length - 1], { rules: { region: { enabled: false } } });
+    return r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
 
 const REGEO = 'https://restapi.amap.com/v3/geocode/regeo';
 
@@ -38,6 +53,8 @@ test('home portal: agreement, home content, a headline, the message centre', { t
     assert.equal(weatherAsked[0]?.fields.city, '岚屿');
     assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.agreement')), 'true');
 
+    assert.deepEqual(await axeViolations(page), [], 'home tab');
+
     // a pull to refresh reloads the content but starts no device service again
     const count = (path) => backend.received.filter((r) => r.path === path).length;
     const versionChecks = count('/version/getversion');
@@ -71,11 +88,14 @@ test('home portal: agreement, home content, a headline, the message centre', { t
     await page.getByText('云岫区2026年冬季农田水利建设全面铺开').first().waitFor();
 
     // a headline article, and back
-    await page.getByRole('button', { name: '云岫头条' }).click();
+    await page.getByRole('button', { name: /^云岫头条/ }).click();
     await page.getByRole('heading', { name: '云岫头条' }).waitFor();
+    await page.getByRole('button', { name: /岚溪镇茶叶合作社入选省级示范社/ }).waitFor();
+    assert.deepEqual(await axeViolations(page), [], 'headlines');
     await page.getByRole('button', { name: /岚溪镇茶叶合作社入选省级示范社/ }).click();
     await page.getByRole('heading', { name: '岚溪镇茶叶合作社入选省级示范社' }).waitFor();
     await page.getByText('点击朗读内容').waitFor();
+    assert.deepEqual(await axeViolations(page), [], 'article');
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByRole('heading', { name: '云岫头条' }).waitFor();
     await page.getByRole('button', { name: '返回' }).last().click();
@@ -84,6 +104,7 @@ test('home portal: agreement, home content, a headline, the message centre', { t
     // the message overview leads to the message centre of one kind
     await page.getByRole('button', { name: '消息' }).click();
     await page.getByText('服务消息').waitFor();
+    assert.deepEqual(await axeViolations(page), [], 'message overview');
     await page.getByRole('button', { name: /就业服务/ }).click();
     await page.getByText('云岫区春风农业发展有限公司查看了您的简历。').first().waitFor();
     const asked = backend.received.filter((r) => r.path === '/user/news/listnews');

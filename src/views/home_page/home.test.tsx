@@ -8,6 +8,7 @@ import { StorageAdapter } from '../../platform/storage';
 import { hideModules } from './reducer';
 import { homeModules } from './state';
 import { cityName } from './effect';
+import { opensWorkOrderNotices } from './component/startup';
 import { labels, temperatureParts } from './view';
 
 const HEADLINES = [
@@ -54,6 +55,8 @@ function backend(over: Replies = {}) {
     '/communityServiceAgricultureQa/get/weatherForecast': envelope({ future: [{ temperature: '6/14℃' }] }),
     '/version/getversion': envelope(1),
     '/agriculture/company/company-by-user': envelope(null),
+    '/index/getbanner': envelope({}),
+    '/user/news/listfirstkindnews': envelope([]),
     ...over,
   });
 }
@@ -326,7 +329,7 @@ describe('module entry gate', () => {
       [/岚屿市/, 'weatherForecastPage'],
       ['搜索服务', 'searchForPage'],
       ['消息', 'notificationPage'],
-      ['云岫头条', 'vdHeadlinesPage'],
+      [/^云岫头条/, 'vdHeadlinesPage'],
       ['查看更多', 'beautifulCountryPage'],
       ['医疗健康', 'medicalHealthPage'],
       [/岚溪十里茶廊/, 'countrysideInfoPage'],
@@ -359,6 +362,15 @@ describe('home helpers', () => {
     ['', []],
     [null, []],
   ])('labels of %s', (text, out) => expect(labels(text)).toEqual(out));
+
+  it.each([
+    [{ title: '城乡风貌' }, true],
+    [{ title: '系统通知' }, false],
+    [{}, false],
+    [null, false],
+  ])('a tapped notification %o opens the work-order notices: %s', (n, opens) =>
+    expect(opensWorkOrderNotices(n)).toBe(opens),
+  );
 
   it('city falls back to the district', () => {
     expect(cityName({ city: '岚屿市' })).toBe('岚屿市');

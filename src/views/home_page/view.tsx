@@ -9,7 +9,7 @@ import { asList, asMap, textOf } from './component/reply';
 import type { HomeState, ModuleEntry, Rec } from './state';
 import './home.css';
 
-const BLUE = '#3a7bf6';
+const BLUE = '#1468E0';
 
 function gateEnv(state: HomeState, dispatch: Dispatch, ctx: Context<HomeState>): GateEnv {
   return {
@@ -187,10 +187,9 @@ function notice(list: Rec[], loading: boolean, ctx: Context<HomeState>) {
       className="vd-home-notice"
       role="button"
       tabIndex={0}
-      aria-label="云岫头条"
       onClick={() => void ctx.navigator.pushNamed('vdHeadlinesPage')}
     >
-      <img src="images/home/icon_vdtt@3x.png" alt="" width={setWidth(100)} height={setWidth(100)} />
+      <img src="images/home/icon_vdtt@3x.png" alt="云岫头条" width={setWidth(100)} height={setWidth(100)} />
       <div className="vd-home-ticker" style={{ height: setWidth(80) }}>
         {ticker}
       </div>

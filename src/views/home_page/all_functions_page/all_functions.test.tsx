@@ -63,6 +63,25 @@ describe('all functions', () => {
     await waitFor(() => expect(receivedFor('/user/getauthuser')).toHaveLength(2));
   });
 
+  it.each([
+    ['警务地图', 'policemap'],
+    ['幼儿园机构', 'childInstitutions'],
+    ['高级中学', 'highSchool'],
+  ])('%s opens the map web page at the position', async (title, mapRoute) => {
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: {
+        getCurrentPosition: (ok: PositionCallback) =>
+          ok({ coords: { longitude: 100.5, latitude: 20.25 } } as GeolocationPosition),
+      },
+    });
+    const { navigator: nav } = renderRoute('allFunctionsPage');
+    await userEvent.click(await screen.findByRole('button', { name: title }));
+    await waitFor(() => expect(names(nav)).toEqual(['allFunctionsPage', 'h5WebviewPage']));
+    expect(nav.routes[1].args).toMatchObject({ title, isParty: true });
+    expect(String(nav.routes[1].args.route)).toMatch(new RegExp(`^${mapRoute}\\?lng=`));
+  });
+
   it('the search box opens the function search without taking input', async () => {
     const { navigator } = renderRoute('allFunctionsPage');
     expect(await screen.findByPlaceholderText('请输入需要搜索的功能服务')).toBeDisabled();

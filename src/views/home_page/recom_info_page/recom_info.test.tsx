@@ -41,7 +41,10 @@ describe('employment-policy topic', () => {
     [{ type: '2' }, '5', ['惠企政策']],
     [{}, '5', ['惠企政策']],
   ])('opened with %o asks for kind %s and shows its tiles', async (args, kind, tiles) => {
-    answer({ '/subservice/all/page/subservice': envelope({ records: ITEMS }) });
+    answer({
+      '/subservice/all/page/subservice': envelope({ records: ITEMS }),
+      '/subservice/all/detail/subservice': envelope({}),
+    });
     const { navigator } = renderRoute('recomInfoPage', args);
     expect(await screen.findByText('高校毕业生就业创业补贴政策')).toBeInTheDocument();
     expect(receivedFor('/subservice/all/page/subservice')[0].fields).toEqual({
@@ -79,7 +82,10 @@ describe('employment-policy topic', () => {
 
 describe('policy list and detail', () => {
   it('lists the policies of a kind and opens one with its kind', async () => {
-    answer({ '/subservice/all/page/subservice': envelope({ records: ITEMS }) });
+    answer({
+      '/subservice/all/page/subservice': envelope({ records: ITEMS }),
+      '/subservice/all/detail/subservice': envelope({}),
+    });
     const { navigator } = renderRoute('infoListPage', { type: '4', title: '惠企政策' });
     expect(await screen.findByRole('heading', { name: '惠企政策' })).toBeInTheDocument();
     expect(await screen.findByText('一次性求职创业补贴')).toBeInTheDocument();
@@ -179,6 +185,15 @@ describe('migrant-worker sign-up', () => {
     renderRoute('workersSignupPage', { type: '2', title: '外出务工报名' });
     await userEvent.click(await screen.findByRole('button', { name: '一键报名' }));
     if (text) expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '一键报名' })).toBeInTheDocument();
+  });
+
+  it('"207" leaves the identity prompt alone: no toast, the spinner ends', async () => {
+    serve({ enrolled: 0 }, () => envelope(null, '207', '请先认证'));
+    renderRoute('workersSignupPage', { type: '2', title: '外出务工报名' });
+    await userEvent.click(await screen.findByRole('button', { name: '一键报名' }));
+    expect(await screen.findByText('您尚未进行身份认证，请先认证')).toBeInTheDocument();
+    expect(screen.queryByText('请先认证')).not.toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '一键报名' })).toBeInTheDocument();
   });
 
