@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
+import { axeViolations } from '../../component/axe_check';
 import { freshToasts } from '../home_page/component/test_support';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
@@ -117,5 +118,12 @@ describe('message overview', () => {
     await screen.findByText('服务消息');
     await act(async () => GlobalStore.store.dispatch(GlobalActionCreator.setToken(null)));
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
+  it('has named controls', async () => {
+    signIn();
+    answer({ '/user/news/listfirstkindnews': envelope(KINDS) });
+    renderRoute('notificationPage');
+    await screen.findByText('服务消息');
+    expect(await axeViolations()).toEqual([]);
   });
 });

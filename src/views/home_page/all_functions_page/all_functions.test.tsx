@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
+import { axeViolations } from '../../../component/axe_check';
 import { freshToasts } from '../component/test_support';
 import { StorageAdapter } from '../../../platform/storage';
 
@@ -87,5 +88,10 @@ describe('all functions', () => {
     expect(await screen.findByPlaceholderText('请输入需要搜索的功能服务')).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: '搜索功能服务' }));
     await waitFor(() => expect(names(navigator)).toEqual(['allFunctionsPage', 'searchForPage']));
+  });
+  it('has named controls', async () => {
+    renderRoute('allFunctionsPage');
+    await screen.findByRole('button', { name: '天气查询' });
+    expect(await axeViolations()).toEqual([]);
   });
 });

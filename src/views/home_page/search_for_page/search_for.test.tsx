@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
+import { axeViolations } from '../../../component/axe_check';
 import { freshToasts } from '../component/test_support';
 import { serviceModules } from '../component/catalogue';
 import { lookup } from './state';
@@ -58,5 +59,11 @@ describe('function search', () => {
     renderRoute('searchForPage');
     await userEvent.type(await screen.findByRole('searchbox', { name: '搜索服务' }), '医');
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+  });
+  it('has named controls', async () => {
+    renderRoute('searchForPage');
+    await userEvent.type(await screen.findByRole('searchbox', { name: '搜索服务' }), '查询{Enter}');
+    await screen.findByRole('button', { name: /天气查询/ });
+    expect(await axeViolations()).toEqual([]);
   });
 });
