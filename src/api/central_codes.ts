@@ -43,7 +43,13 @@ interface Prompt {
   target: string;
 }
 
+// Several requests of one screen often fail with the same code at once: one prompt is enough.
+const openPrompts = new Set<string>();
+
 function prompt(nav: Navigator, p: Prompt): void {
+  if (openPrompts.has(p.title)) return;
+  openPrompts.add(p.title);
+  const done = () => openPrompts.delete(p.title);
   const page = topPage(nav);
   const closePage = () => {
     // removeRoute keeps the last route of the stack
@@ -51,8 +57,8 @@ function prompt(nav: Navigator, p: Prompt): void {
   };
   void import('../component/confirm_dialog')
     .then(({ showConfirmDialog }) => {
-      if (!liveNavigator()) return;
-      showConfirmDialog({
+      if (!liveNavigator()) return done();
+      const handle = showConfirmDialog({
         title: p.title,
         cancelText: p.cancelText,
         confirmText: p.confirmText,
@@ -68,9 +74,10 @@ function prompt(nav: Navigator, p: Prompt): void {
           closePage();
         },
       });
+      void handle.then(done, done);
     })
     // a chunk that cannot load (offline) leaves the prompt out; the sign-out has happened already
-    .catch(() => undefined);
+    .catch(done);
 }
 
 let switchTimer: ReturnType<typeof setTimeout> | null = null;

@@ -288,11 +288,18 @@ describe('central reply codes', () => {
     await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/']));
   });
 
-  it('two concurrent "204" replies show two dialogs', async () => {
-    pages();
+  it('two concurrent "204" replies show one dialog, and a later one shows it again', async () => {
+    const { navigator } = pages();
     answer({ '/x': envelope(null, '204', '') });
     await act(async () => void (await Promise.all([dio().post('/x', {}), dio().post('/x', {})])));
-    await waitFor(() => expect(screen.getAllByText('您尚未登录，是否现在登录？')).toHaveLength(2));
+    await screen.findByText('您尚未登录，是否现在登录？');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getAllByText('您尚未登录，是否现在登录？')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByText('您尚未登录，是否现在登录？')).toBeNull());
+    expect(navigator.routes.length).toBe(1);
+    await act(async () => void (await dio().post('/x', {})));
+    expect(await screen.findByText('您尚未登录，是否现在登录？')).toBeInTheDocument();
   });
 
   it('"321" offers the résumé and keeps the current page', async () => {
