@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ImageCache } from '../platform/image_cache';
 import { asset } from './colors';
+import { CentredOverlay } from './centred_overlay';
 
 export interface CachedNetworkProps {
   url: string;
@@ -84,17 +85,9 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
         />
       )}
       {state === 'loading' && (
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <CentredOverlay inline>
           <Ring />
-        </span>
+        </CentredOverlay>
       )}
     </span>
   );

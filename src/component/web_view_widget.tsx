@@ -4,6 +4,7 @@ import { Log } from '../utils/log';
 import { AppBar, Screen } from './app_bar';
 import { webViewAddress } from './safe_url';
 import { Spinkit } from './spinkit';
+import { CentredOverlay } from './centred_overlay';
 
 /** What a framed page posts to talk to the app: { channel, message }. */
 export interface ChannelMessage {
@@ -85,19 +86,7 @@ export function WebViewWidget({ url, title }: { url?: string | null; title?: str
           style={{ flex: 1, border: 0, width: '100%', visibility: loaded ? 'visible' : 'hidden' }}
         />
       )}
-      {address && !loaded && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {new Spinkit().blueSpinner}
-        </div>
-      )}
+      {address && !loaded && <CentredOverlay>{new Spinkit().blueSpinner}</CentredOverlay>}
     </div>
   );
   if (title === SURVEY_TITLE) {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { readChannelMessage } from '../../component/web_view_widget';
 import { Spinkit } from '../../component/spinkit';
+import { CentredOverlay } from '../../component/centred_overlay';
 import { mapAppOrigin } from './map_address';
 
 /**
@@ -43,19 +44,7 @@ export function MapFrame({
         onLoad={() => setLoaded(true)}
         style={{ flex: 1, width: '100%', border: 0, visibility: loaded ? 'visible' : 'hidden' }}
       />
-      {!loaded && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {new Spinkit().blueSpinner}
-        </div>
-      )}
+      {!loaded && <CentredOverlay>{new Spinkit().blueSpinner}</CentredOverlay>}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Spinkit } from '../../../component/spinkit';
+import { CentredOverlay } from '../../../component/centred_overlay';
 import { webViewAddress } from '../../../component/safe_url';
 import { readChannelMessage } from '../../../component/web_view_widget';
 import { useNavigator, type Context, type Dispatch } from '../../../framework';
@@ -41,19 +42,7 @@ function GridMap({ address }: { address: string }) {
 
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
-      {!loaded && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {new Spinkit().blueSpinner}
-        </div>
-      )}
+      {!loaded && <CentredOverlay>{new Spinkit().blueSpinner}</CentredOverlay>}
       <iframe
         ref={frame}
         title="网格地图"
