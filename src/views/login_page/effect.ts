@@ -9,6 +9,7 @@ import { GlobalStore } from '../../global_store/store';
 import { listenClientId } from '../../platform/push';
 import { StorageAdapter } from '../../platform/storage';
 import { Log } from '../../utils/log';
+import { startCountdown } from '../../utils/countdown';
 import { ToastUtils } from '../../utils/toast';
 import { LoginAction, LoginActionCreator } from './action';
 import type { LoginState } from './state';
@@ -52,19 +53,12 @@ function _onSendVcode(_action: Action, ctx: Context<LoginState>): void {
 
 function _onStartCountdown(_action: Action, ctx: Context<LoginState>): void {
   if (ctx.state.timer !== null) clearInterval(ctx.state.timer);
-  let tick = 0;
-  const timer = setInterval(() => {
-    if (!ctx.mounted) {
-      clearInterval(timer);
-      return;
-    }
-    tick += 1;
-    ctx.dispatch(LoginActionCreator.update(tick));
-    if (tick >= 60) {
-      clearInterval(timer);
-      ctx.dispatch(LoginActionCreator.setTimer(null));
-    }
-  }, 1000);
+  const timer = startCountdown(
+    60,
+    () => ctx.mounted,
+    (tick) => ctx.dispatch(LoginActionCreator.update(tick)),
+    () => ctx.dispatch(LoginActionCreator.setTimer(null)),
+  );
   ctx.dispatch(LoginActionCreator.setTimer(timer));
 }
 

@@ -1,4 +1,5 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../../framework/page';
+import { startCountdown } from '../../../../../utils/countdown';
 import { ToastUtils } from '../../../../../utils/toast';
 import { UpdatePhoneAction, UpdatePhoneActionCreator } from './action';
 import type { UpdatePhoneState } from './state';
@@ -16,19 +17,12 @@ function _onSendVcode(_a: Action, ctx: Context<UpdatePhoneState>): void {
 }
 
 function _onStartCountdown(_a: Action, ctx: Context<UpdatePhoneState>): void {
-  let tick = 0;
-  const timer = setInterval(() => {
-    if (!ctx.mounted) {
-      clearInterval(timer);
-      return;
-    }
-    tick += 1;
-    ctx.dispatch(UpdatePhoneActionCreator.update(tick));
-    if (tick >= 60) {
-      clearInterval(timer);
-      ctx.dispatch(UpdatePhoneActionCreator.setTimer(null));
-    }
-  }, 1000);
+  const timer = startCountdown(
+    60,
+    () => ctx.mounted,
+    (tick) => ctx.dispatch(UpdatePhoneActionCreator.update(tick)),
+    () => ctx.dispatch(UpdatePhoneActionCreator.setTimer(null)),
+  );
   ctx.dispatch(UpdatePhoneActionCreator.setTimer(timer));
 }
 
