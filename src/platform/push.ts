@@ -16,11 +16,10 @@ interface NativePush {
 }
 const PushPlugin = registerPlugin<NativePush>('Push');
 
-/**
- * Starts the push service and calls `onOpened` when the user opens a notification. The browser
- * build receives no pushes. Returns the function that stops listening.
- */
-export function startPush(onOpened: (notification: unknown) => void): () => void {
+type Handle = { remove: () => Promise<void> };
+
+// Starts the SDK and adds one listener; the returned stop also works before the listener is in.
+function startAndListen(listen: (stopped: () => boolean) => Promise<Handle>): () => void {
   if (!isNative() || !GlobalConfig.pushAppId) return () => {};
   let stopped = false;
   let remove: (() => void) | undefined;
@@ -31,7 +30,7 @@ export function startPush(onOpened: (notification: unknown) => void): () => void
         appKey: GlobalConfig.pushAppKey,
         appSecret: GlobalConfig.pushAppSecret,
       });
-      const handle = await PushPlugin.addListener('notificationOpened', onOpened);
+      const handle = await listen(() => stopped);
       remove = () => void handle.remove();
       if (stopped) remove();
     } catch (e) {
@@ -45,32 +44,22 @@ export function startPush(onOpened: (notification: unknown) => void): () => void
 }
 
 /**
+ * Starts the push service and calls `onOpened` when the user opens a notification. The browser
+ * build receives no pushes. Returns the function that stops listening.
+ */
+export function startPush(onOpened: (notification: unknown) => void): () => void {
+  return startAndListen(() => PushPlugin.addListener('notificationOpened', onOpened));
+}
+
+/**
  * Starts the push service and calls `onClientId` with this device's client id once the service
  * reports it (sign-in sends it along). The browser build has none. Returns the function that stops
  * listening.
  */
 export function listenClientId(onClientId: (clientId: string) => void): () => void {
-  if (!isNative() || !GlobalConfig.pushAppId) return () => {};
-  let stopped = false;
-  let remove: (() => void) | undefined;
-  void (async () => {
-    try {
-      await PushPlugin.init({
-        appId: GlobalConfig.pushAppId,
-        appKey: GlobalConfig.pushAppKey,
-        appSecret: GlobalConfig.pushAppSecret,
-      });
-      const handle = await PushPlugin.addListener('clientId', (e) => {
-        if (!stopped && typeof e?.clientId === 'string') onClientId(e.clientId);
-      });
-      remove = () => void handle.remove();
-      if (stopped) remove();
-    } catch (e) {
-      console.log('push start failed: ' + String(e));
-    }
-  })();
-  return () => {
-    stopped = true;
-    remove?.();
-  };
+  return startAndListen((stopped) =>
+    PushPlugin.addListener('clientId', (e) => {
+      if (!stopped() && typeof e?.clientId === 'string') onClientId(e.clientId);
+    }),
+  );
 }
