@@ -1,18 +1,17 @@
 import { watchConnection } from '../platform/network';
+import { sharedSubscription } from './shared_subscription';
 import { ToastUtils } from './toast';
 
-let holders = 0;
-let stop: (() => void) | null = null;
 let connected = true;
 
-function start(): void {
+const acquire = sharedSubscription(() => {
   connected = true;
-  stop = watchConnection((s) => {
+  return watchConnection((s) => {
     // one toast per lost connection: repeated "none" reports while offline stay silent
     if (!s.connected && connected) ToastUtils.showTs('请检查网络！');
     connected = s.connected;
   });
-}
+});
 
 /**
  * Shows "请检查网络！" whenever the connection is lost. However often it is started, there is one
@@ -20,18 +19,7 @@ function start(): void {
  */
 export class ConnectivityUtil {
   static initConnectivity(): () => void {
-    holders++;
-    if (!stop) start();
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      holders--;
-      if (holders === 0 && stop) {
-        stop();
-        stop = null;
-      }
-    };
+    return acquire();
   }
 
   initConnectivity(): () => void {

@@ -1,6 +1,7 @@
 import { GlobalConfig } from '../api/global_config';
 import { getNavigator, type Navigator } from '../framework/navigator/navigator';
 import { listenAppLinks } from '../platform/app_links';
+import { sharedSubscription } from './shared_subscription';
 
 /**
  * The link's query as a map: text after the first "?", pieces split at "&", key before the first
@@ -45,9 +46,18 @@ export function isOwnLink(link: string): boolean {
   return false;
 }
 
-let holders = 0;
-let stop: (() => void) | null = null;
 let target: (() => Navigator | null) | null = null;
+
+const acquireLinks = sharedSubscription(() => {
+  const stop = listenAppLinks(
+    (url) => void DeepLinkUtil.navigator(target?.() ?? null, url).catch(() => undefined),
+    (e) => console.log('getUriLinksStream err: ' + String(e)),
+  );
+  return () => {
+    stop();
+    target = null;
+  };
+});
 
 export class DeepLinkUtil {
   /**
@@ -70,25 +80,8 @@ export class DeepLinkUtil {
    * Returns the release.
    */
   static initUniLinks(nav?: Navigator | null): () => void {
-    holders++;
     target = () => nav ?? getNavigator();
-    if (!stop) {
-      stop = listenAppLinks(
-        (url) => void DeepLinkUtil.navigator(target?.() ?? null, url).catch(() => undefined),
-        (e) => console.log('getUriLinksStream err: ' + String(e)),
-      );
-    }
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      holders--;
-      if (holders === 0 && stop) {
-        stop();
-        stop = null;
-        target = null;
-      }
-    };
+    return acquireLinks();
   }
 
   initUniLinks(nav?: Navigator | null): () => void {
