@@ -5,7 +5,7 @@ import { asset, Colors } from '../../component/colors';
 import { openImgView } from '../../component/img_view';
 import { Spinkit, SpinkitBody } from '../../component/spinkit';
 import type { Dispatch } from '../../framework/page';
-import { Tick } from './component/tick';
+import { Tick } from '../../component/tick';
 import { AuthenticationActionCreator } from './action';
 import type { AuthenticationState } from './state';
 import './component/auth.css';

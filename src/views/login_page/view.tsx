@@ -2,24 +2,12 @@ import type { ReactNode } from 'react';
 import { fileHostUrl } from '../../component/agreement';
 import { asset, Colors } from '../../component/colors';
 import { openImgView } from '../../component/img_view';
+import { Tick } from '../../component/tick';
 import { TouchHideKeyBoard } from '../../custom_widget/touch_hide_keyboard';
 import type { Dispatch } from '../../framework/page';
 import { LoginAction, LoginActionCreator, type LoginField } from './action';
 import type { LoginState } from './state';
 import './login_page.css';
-
-function TickIcon({ on }: { on: boolean }) {
-  return on ? (
-    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-      <circle cx="9" cy="9" r="9" fill={Colors.accent} />
-      <path d="M5 9.2l2.6 2.6L13 6.5" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
-  ) : (
-    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-      <circle cx="9" cy="9" r="8.2" fill="none" stroke="#9e9e9e" strokeWidth="1.4" />
-    </svg>
-  );
-}
 
 function PersonIcon() {
   return (
@@ -238,7 +226,7 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
               aria-label="同意用户服务协议及隐私协议"
               onClick={() => dispatch(LoginActionCreator.onSelectCheckBox(!state.checkboxSelected))}
             >
-              <TickIcon on={state.checkboxSelected} />
+              <Tick on={state.checkboxSelected} />
             </button>
             <span>已同意</span>
             <button type="button" className="vd-login-link" onClick={() => open(SERVICE_AGREEMENT)}>

@@ -4,7 +4,7 @@ import { Colors } from '../../../component/colors';
 import { Spinkit, SpinkitBody } from '../../../component/spinkit';
 import type { Dispatch } from '../../../framework/page';
 import { getFormartData } from '../../../utils/time_formate';
-import { Tick } from '../component/tick';
+import { Tick } from '../../../component/tick';
 import { ConfirmIdcardinfoActionCreator } from './action';
 import type { ConfirmIdcardinfoState } from './state';
 import '../component/auth.css';

@@ -1,4 +1,4 @@
-import { Colors } from '../../../component/colors';
+import { Colors } from './colors';
 
 /** The round consent / confirmation mark. */
 export function Tick({ on }: { on: boolean }) {
