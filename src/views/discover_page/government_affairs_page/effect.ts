@@ -4,6 +4,7 @@ import { showLoadingDialog } from '../../../component/loading_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
 import { readAddressCode } from '../component/community_store';
 import { isOk, messageOf, recordsOf, toastBriefly, wait } from '../component/reply';
+import { requestRuntimes } from '../component/request_runtime';
 import { GovernmentAffairsAction, GovernmentAffairsActionCreator } from './action';
 import type { GovernmentAffairsState } from './state';
 
@@ -21,16 +22,7 @@ export function detailTitle(tabsIndex: number): string {
   return tabsIndex === 1 ? '党务公开' : tabsIndex === 2 ? '财务公开' : '村务公开';
 }
 
-interface Runtime {
-  request: number;
-  closed: AbortController;
-}
-const runtimes = new WeakMap<Ctx, Runtime>();
-function rt(ctx: Ctx): Runtime {
-  let r = runtimes.get(ctx);
-  if (!r) runtimes.set(ctx, (r = { request: 0, closed: new AbortController() }));
-  return r;
-}
+const rt = requestRuntimes();
 
 async function loadList(action: Action, ctx: Ctx): Promise<void> {
   const index = typeof action.payload === 'number' && LISTS[action.payload] ? action.payload : 0;

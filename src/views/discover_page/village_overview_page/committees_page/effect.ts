@@ -3,21 +3,13 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '../../../.
 import { ToastUtils } from '../../../../utils/toast';
 import { readAddressCode } from '../../component/community_store';
 import { asList, isOk, messageOf, wait } from '../../component/reply';
+import { requestRuntimes } from '../../component/request_runtime';
 import { CommitteesAction, CommitteesActionCreator } from './action';
 import type { CommitteesState } from './state';
 
 type Ctx = Context<CommitteesState>;
 
-interface Runtime {
-  request: number;
-  closed: AbortController;
-}
-const runtimes = new WeakMap<Ctx, Runtime>();
-function rt(ctx: Ctx): Runtime {
-  let r = runtimes.get(ctx);
-  if (!r) runtimes.set(ctx, (r = { request: 0, closed: new AbortController() }));
-  return r;
-}
+const rt = requestRuntimes();
 
 async function loadTab(action: Action, ctx: Ctx): Promise<void> {
   const index = action.payload === 1 ? 1 : 0;
