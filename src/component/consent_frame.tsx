@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Colors } from './colors';
+import { DialogButtons } from './dialog_buttons';
 import { useDialogLabel } from './dialog_label';
 
 /** The white box of the consent and notice dialogs: content above, one or two buttons below. */
@@ -21,14 +22,6 @@ export function ConsentFrame({
   acceptColor?: string;
 }) {
   const ref = useDialogLabel<HTMLDivElement>(label);
-  const btn = {
-    flex: 1,
-    height: 50,
-    border: 0,
-    background: 'transparent',
-    fontSize: 16,
-    cursor: 'pointer',
-  } as const;
   return (
     <div
       ref={ref}
@@ -57,19 +50,13 @@ export function ConsentFrame({
       >
         {children}
       </div>
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', flex: 'none' }}>
-        {refuse && (
-          <>
-            <button type="button" style={{ ...btn, color: refuse.color ?? '#333' }} onClick={refuse.onClick}>
-              {refuse.text}
-            </button>
-            <div aria-hidden="true" style={{ width: 1, height: 50, background: Colors.line }} />
-          </>
-        )}
-        <button type="button" style={{ ...btn, color: acceptColor }} onClick={accept.onClick}>
-          {accept.text}
-        </button>
-      </div>
+      <DialogButtons
+        lineColor={Colors.line}
+        buttons={[
+          ...(refuse ? [{ text: refuse.text, onClick: refuse.onClick, color: refuse.color ?? '#333' }] : []),
+          { text: accept.text, onClick: accept.onClick, color: acceptColor },
+        ]}
+      />
     </div>
   );
 }

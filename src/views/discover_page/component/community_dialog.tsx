@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DialogButtons } from '../../../component/dialog_buttons';
 import { useDialogLabel } from '../../../component/dialog_label';
 import { showDialog, type DialogHandle } from '../../../framework';
 
@@ -16,14 +17,6 @@ function DialogCard({
   onConfirm: () => void;
 }) {
   const ref = useDialogLabel<HTMLDivElement>(title);
-  const button = {
-    flex: 1,
-    height: 50,
-    border: 0,
-    background: 'transparent',
-    fontSize: 16,
-    cursor: 'pointer',
-  } as const;
   return (
     <div
       ref={ref}
@@ -41,15 +34,14 @@ function DialogCard({
         </h2>
         {children}
       </div>
-      <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
-        <button type="button" style={{ ...button, color: '#707070' }} onClick={onCancel}>
-          取消
-        </button>
-        <div aria-hidden="true" style={{ width: 1, background: '#EEEEEE' }} />
-        <button type="button" style={{ ...button, color: '#1468E0' }} onClick={onConfirm}>
-          {confirmText}
-        </button>
-      </div>
+      <DialogButtons
+        lineColor="#EEEEEE"
+        topLine
+        buttons={[
+          { text: '取消', onClick: onCancel, color: '#707070' },
+          { text: confirmText, onClick: onConfirm, color: '#1468E0' },
+        ]}
+      />
     </div>
   );
 }
