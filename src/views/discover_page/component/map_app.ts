@@ -1,21 +1,6 @@
-import { GlobalConfig } from '../../../api/global_config';
-import { isLoopback } from '../../../component/safe_url';
+import { mapAppBase } from '../../../component/map_app';
 
-/** The backend's map web application: https on the backend's host (plain http only on loopback). */
-export function mapAppBase(): string {
-  let u: URL;
-  try {
-    u = new URL(GlobalConfig.apiBase || location.origin, location.href);
-  } catch {
-    u = new URL('https://localhost');
-  }
-  const protocol = isLoopback(u.hostname) ? u.protocol : 'https:';
-  return `${protocol}//${u.host}/dgvd-map`;
-}
-
-export function mapAppOrigin(): string {
-  return new URL(mapAppBase()).origin;
-}
+export { mapAppBase, mapAppOrigin } from '../../../component/map_app';
 
 /**
  * A page of the map web application: its hash route with the query values percent-encoded; a
