@@ -262,12 +262,14 @@ function createRuntime<S>(
     if (!cc) return null;
     return <ComponentHost key={slot} slot={slot} runtime={rt} cc={cc} />;
   };
-  const ctx: Context<S> = {
+  const pageArgs = args ?? {};
+  // the page and each connected component see the same screen, through their own slice of state
+  const contextOf = <T,>(read: () => T): Context<T> => ({
     get state() {
-      return store.getState();
+      return read();
     },
     dispatch,
-    args: args ?? {},
+    args: pageArgs,
     navigator,
     route,
     get mounted() {
@@ -275,24 +277,15 @@ function createRuntime<S>(
     },
     broadcast,
     buildComponent: render,
-  };
+  });
+  const ctx: Context<S> = contextOf(() => store.getState());
   for (const part of parts) {
     if (!part.connector) continue;
     const conn = part.connector;
-    componentCtx.set(part.name, {
-      get state() {
-        return conn.get(store.getState());
-      },
-      dispatch,
-      args: ctx.args,
-      navigator,
-      route,
-      get mounted() {
-        return mounted;
-      },
-      broadcast,
-      buildComponent: render,
-    });
+    componentCtx.set(
+      part.name,
+      contextOf(() => conn.get(store.getState())),
+    );
   }
   const rt: ScreenRuntime<S> = {
     store,
