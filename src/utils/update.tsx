@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useDialogLabel } from '../component/dialog_label';
 import { showDialog, type DialogHandle } from '../framework';
 import { fetchBytes, installApk, writeApk } from '../platform/update';
+import { centredOverlayStyle } from './overlay_style';
 import { ToastUtils } from './toast';
 
 /** Percentage as shown: progress × 100, halves rounded up. */
@@ -77,11 +78,7 @@ function UpdateBox({ url, done }: { url: string; done: (ok: boolean) => void }) 
         />
         <div
           style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredOverlayStyle,
             fontSize: 12,
             fontWeight: 'bold',
             color: '#333',
