@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Colors } from './colors';
 
 /** The round consent / confirmation mark. */
@@ -11,5 +12,35 @@ export function Tick({ on }: { on: boolean }) {
     <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
       <circle cx="9" cy="9" r="8.2" fill="none" stroke="#9e9e9e" strokeWidth="1.4" />
     </svg>
+  );
+}
+
+/** A checkbox drawn as the round tick; a tap asks for the opposite of `checked`. */
+export function TickBox({
+  checked,
+  onChange,
+  className,
+  label,
+  children,
+}: {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  className: string;
+  /** Accessible name when the box carries no text of its own. */
+  label?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={className}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      onClick={() => onChange(!checked)}
+    >
+      <Tick on={checked} />
+      {children}
+    </button>
   );
 }

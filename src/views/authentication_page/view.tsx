@@ -5,7 +5,7 @@ import { asset, Colors } from '../../component/colors';
 import { openImgView } from '../../component/img_view';
 import { Spinkit, SpinkitBody } from '../../component/spinkit';
 import type { Dispatch } from '../../framework/page';
-import { Tick } from '../../component/tick';
+import { TickBox } from '../../component/tick';
 import { AuthenticationActionCreator } from './action';
 import type { AuthenticationState } from './state';
 import './component/auth.css';
@@ -38,16 +38,12 @@ function _authPage(state: AuthenticationState, dispatch: Dispatch): ReactNode {
         </div>
       </button>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 20, alignSelf: 'flex-start' }}>
-        <button
-          type="button"
+        <TickBox
           className="vd-auth-tick"
-          role="checkbox"
-          aria-checked={state.agreed}
-          aria-label="同意用户隐私协议"
-          onClick={() => dispatch(AuthenticationActionCreator.onSelectCheckBox(!state.agreed))}
-        >
-          <Tick on={state.agreed} />
-        </button>
+          checked={state.agreed}
+          label="同意用户隐私协议"
+          onChange={(on) => dispatch(AuthenticationActionCreator.onSelectCheckBox(on))}
+        />
         <button
           type="button"
           className="vd-auth-tick"

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { fileHostUrl } from '../../component/agreement';
 import { asset, Colors } from '../../component/colors';
 import { openImgView } from '../../component/img_view';
-import { Tick } from '../../component/tick';
+import { TickBox } from '../../component/tick';
 import { TouchHideKeyBoard } from '../../custom_widget/touch_hide_keyboard';
 import type { Dispatch } from '../../framework/page';
 import { LoginAction, LoginActionCreator, type LoginField } from './action';
@@ -218,16 +218,12 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
             </form>
           )}
           <div className="vd-login-agree">
-            <button
-              type="button"
+            <TickBox
               className="vd-login-tick"
-              role="checkbox"
-              aria-checked={state.checkboxSelected}
-              aria-label="同意用户服务协议及隐私协议"
-              onClick={() => dispatch(LoginActionCreator.onSelectCheckBox(!state.checkboxSelected))}
-            >
-              <Tick on={state.checkboxSelected} />
-            </button>
+              checked={state.checkboxSelected}
+              label="同意用户服务协议及隐私协议"
+              onChange={(on) => dispatch(LoginActionCreator.onSelectCheckBox(on))}
+            />
             <span>已同意</span>
             <button type="button" className="vd-login-link" onClick={() => open(SERVICE_AGREEMENT)}>
               《用户服务协议》

@@ -4,7 +4,7 @@ import { Colors } from '../../../component/colors';
 import { Spinkit, SpinkitBody } from '../../../component/spinkit';
 import type { Dispatch } from '../../../framework/page';
 import { getFormartData } from '../../../utils/time_formate';
-import { Tick } from '../../../component/tick';
+import { TickBox } from '../../../component/tick';
 import { ConfirmIdcardinfoActionCreator } from './action';
 import type { ConfirmIdcardinfoState } from './state';
 import '../component/auth.css';
@@ -46,7 +46,6 @@ function Row({ label, value, oneLine }: { label: string; value: string; oneLine?
 
 function _content(state: ConfirmIdcardinfoState, dispatch: Dispatch): ReactNode {
   const u = state.userInfo ?? {};
-  const toggle = () => dispatch(ConfirmIdcardinfoActionCreator.onSetCheck(!state.checked));
   return (
     <div>
       <Row label="姓名" value={shown(u.name)} />
@@ -58,16 +57,13 @@ function _content(state: ConfirmIdcardinfoState, dispatch: Dispatch): ReactNode 
       {/* a missing validity date shows "--", not the epoch */}
       <Row label="有效期" value={getFormartData({ timeSamp: u.idCardTime, format: 'yyyy-MM-dd' })} />
       <div style={{ padding: '12px 16px' }}>
-        <button
-          type="button"
+        <TickBox
           className="vd-auth-tick"
-          role="checkbox"
-          aria-checked={state.checked}
-          onClick={toggle}
+          checked={state.checked}
+          onChange={(on) => dispatch(ConfirmIdcardinfoActionCreator.onSetCheck(on))}
         >
-          <Tick on={state.checked} />
           我已确认信息无误
-        </button>
+        </TickBox>
       </div>
     </div>
   );
