@@ -38,6 +38,9 @@ test('a first start shows the guide once; finishing it opens the tab shell, and 
     assert.equal(await page.locator('.vd-intro').count(), 0);
     assert.deepEqual(await axeViolations(page, '.vd-tabs-bar'), []);
 
+    // the home tab asks for the user agreement, then for location, at the first start
+    await page.getByRole('button', { name: '同意' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: '拒绝' }).click({ timeout: 10000 });
     await page.getByRole('tab', { name: '我的' }).click();
     assert.equal(await page.getByRole('tab', { name: '我的' }).getAttribute('aria-selected'), 'true');
 
