@@ -26,8 +26,11 @@ export function routeNames() {
 
 function jobsFor(names) {
   const jobs = [];
-  for (const mode of MODES) {
-    for (const name of names) {
+  // route by route, each in every mode: the parallel pages rarely sit in the same mode at once, so
+  // hung replies of one page do not queue another page's requests behind the browser's per-host
+  // connection limit
+  for (const name of names) {
+    for (const mode of MODES) {
       jobs.push({ mode, name, args: null });
       for (const args of SWEEP_ARGS[name] ?? []) jobs.push({ mode, name, args });
     }
