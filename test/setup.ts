@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setupToolkit } from '../src/framework/toolkit';
 import { StorageAdapter } from '../src/platform/storage';
 import { GlobalStore } from '../src/global_store/store';
-import { server } from './msw';
+import { clearReceived, server } from './msw';
 
 setupToolkit();
 // screens arrive as lazy chunks; a cold transform under a loaded CI machine can take seconds
@@ -46,6 +46,7 @@ window.scrollTo = () => {};
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
+  clearReceived();
   StorageAdapter.resetForTests();
   GlobalStore.resetForTests();
   await StorageAdapter.init();

@@ -48,7 +48,7 @@ describe('organisation form', () => {
     answer({ [PARTY]: envelope(BRANCHES), [SAVE]: envelope(null) });
     const { navigator } = await open('addOrganizePage', { id: null, ...VILLAGE });
     expect(screen.getByRole('heading', { name: '新增组织' })).toBeInTheDocument();
-    expect(receivedFor(PARTY)[0].fields.divisionCode).toBe(VILLAGE.divisionCode);
+    await waitFor(() => expect(receivedFor(PARTY)[0]?.fields.divisionCode).toBe(VILLAGE.divisionCode));
     expect(screen.getByText('翠湖社区')).toBeInTheDocument();
     expect(row('办公地址')).toHaveTextContent('去定位');
 
