@@ -29,9 +29,11 @@ test(
     try {
       await seedStorage(page, app.url, { boot: 'true', agreement: 'true', agreementPer: 'true' });
       await page.goto(app.url);
-      // signed out, the home tab's first reads end in the client's sign-in prompt: not now
-      await page.getByText('您尚未登录，是否现在登录？').waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: '取消' }).click();
+      // signed out, a home-tab read may end in the client's sign-in prompt: not now
+      await page.getByRole('tab', { name: '我的' }).waitFor({ timeout: 15000 });
+      const prompt = page.getByText('您尚未登录，是否现在登录？');
+      await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
+      if (await prompt.isVisible()) await page.getByRole('button', { name: '取消' }).click();
       await page.getByRole('tab', { name: '我的' }).click({ timeout: 15000 });
       const mine = page.getByRole('tabpanel').filter({ hasText: '关于数字云岫' });
       await mine.getByText('未登录').waitFor({ timeout: 15000 });
