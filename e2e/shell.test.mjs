@@ -38,9 +38,11 @@ test('a first start shows the guide once; finishing it opens the tab shell, and 
     assert.equal(await page.locator('.vd-intro').count(), 0);
     assert.deepEqual(await axeViolations(page, '.vd-tabs-bar'), []);
 
-    // the home tab asks for the user agreement, then for location, at the first start
+    // signed out at the first start: the home tab's reads ask for a sign-in, and the home tab asks
+    // for the user agreement and then for location
     await page.getByRole('button', { name: '同意' }).click({ timeout: 15000 });
     await page.getByRole('button', { name: '拒绝' }).click({ timeout: 10000 });
+    await page.getByRole('button', { name: '取消' }).click({ timeout: 10000 });
     await page.getByRole('tab', { name: '我的' }).click();
     assert.equal(await page.getByRole('tab', { name: '我的' }).getAttribute('aria-selected'), 'true');
 
