@@ -18,6 +18,8 @@ const MODES = ['normal', ...HOSTILE_MODES];
 const WORKERS = Math.max(2, Math.min(8, os.cpus().length - 1));
 /** Longest wait for a screen to settle: above the client's 3 s receive time-out. */
 const SETTLE_MS = 6500;
+/** Hung replies end one by one at the client's receive time-out; a screen may wait for a few in turn. */
+const SETTLE_HANG_MS = 15000;
 
 export function routeNames() {
   const src = fs.readFileSync(ROUTES_FILE, 'utf8');
@@ -38,10 +40,10 @@ function jobsFor(names) {
   return jobs;
 }
 
-async function settle(page, inflight) {
+async function settle(page, inflight, limit) {
   const start = Date.now();
   let quietSince = Date.now();
-  while (Date.now() - start < SETTLE_MS) {
+  while (Date.now() - start < limit) {
     await page.waitForTimeout(100);
     if (inflight.size > 0) quietSince = Date.now();
     else if (Date.now() - quietSince > 500) return;
@@ -88,8 +90,10 @@ async function inspect(page) {
   });
 }
 
-async function runJob(page, state, backends, job) {
-  const backend = backends.get(job.mode);
+async function runJob(page, state, backends, job, worker) {
+  // each page has its own backend per mode: hung replies of one page never hold the browser's
+  // per-host connections that another page needs
+  const backend = backends.get(`${job.mode}:${worker}`);
   state.inflight.clear();
   state.pageErrors = [];
   state.secretLines = [];
@@ -100,7 +104,7 @@ async function runJob(page, state, backends, job) {
   try {
     await page.goto(`${backend.url}/harness.html?${q}`, { waitUntil: 'load', timeout: 15000 });
     await page.waitForFunction(() => window.__vdReady === true, null, { timeout: 10000 });
-    await settle(page, state.inflight);
+    await settle(page, state.inflight, job.mode === 'hang' ? SETTLE_HANG_MS : SETTLE_MS);
     const r = await inspect(page);
     if (state.pageErrors.length) problems.push('uncaught: ' + state.pageErrors[0].slice(0, 160));
     if (r.errors.length) problems.push('view error: ' + r.errors[0].slice(0, 160));
@@ -121,11 +125,13 @@ test('hostile-reply sweep over every route', { timeout: 20 * 60 * 1000 }, async 
   assert.ok(names.length > 0, 'no routes found');
   const backends = new Map();
   for (const mode of MODES) {
-    const b = await startFixtureBackend({ distDir: DIST });
-    if (mode !== 'normal' && mode !== 'refuse') {
-      await fetch(`${b.url}/__fixture/mode`, { method: 'POST', body: JSON.stringify({ mode }) });
+    for (let w = 0; w < WORKERS; w++) {
+      const b = await startFixtureBackend({ distDir: DIST });
+      if (mode !== 'normal' && mode !== 'refuse') {
+        await fetch(`${b.url}/__fixture/mode`, { method: 'POST', body: JSON.stringify({ mode }) });
+      }
+      backends.set(`${mode}:${w}`, b);
     }
-    backends.set(mode, b);
   }
   const browser = await launch();
   const ports = new Set([...backends.values()].map((b) => String(b.port)));
@@ -146,7 +152,7 @@ test('hostile-reply sweep over every route', { timeout: 20 * 60 * 1000 }, async 
   const results = new Map();
   const started = Date.now();
   let next = 0;
-  const worker = async () => {
+  const worker = async (w) => {
     const page = await browser.context.newPage();
     const state = { inflight: new Set(), pageErrors: [], secretLines: [], mode: 'normal' };
     page.on('pageerror', (e) => state.pageErrors.push(String(e)));
@@ -167,7 +173,7 @@ test('hostile-reply sweep over every route', { timeout: 20 * 60 * 1000 }, async 
     });
     while (next < jobs.length) {
       const job = jobs[next++];
-      const problems = await runJob(page, state, backends, job);
+      const problems = await runJob(page, state, backends, job, w);
       const key = job.args ? `${job.name} ${JSON.stringify(job.args).slice(0, 40)}` : job.name;
       if (!results.has(key)) results.set(key, new Map());
       results.get(key).set(job.mode, problems);
@@ -175,7 +181,7 @@ test('hostile-reply sweep over every route', { timeout: 20 * 60 * 1000 }, async 
     await page.close();
   };
   try {
-    await Promise.all(Array.from({ length: WORKERS }, worker));
+    await Promise.all(Array.from({ length: WORKERS }, (_, w) => worker(w)));
   } finally {
     await browser.close();
     for (const b of backends.values()) await b.close();
