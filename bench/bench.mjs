@@ -16,7 +16,14 @@ const argv = process.argv.slice(2);
 const runs = Number(argv[argv.indexOf('--runs') + 1]) || 7;
 const LIST_ROUTE = 'vdHeadlinesPage';
 const LIST_ROWS = 1000;
-const SEED = { boot: 'true', agreement: 'true', agreementPer: 'true' };
+// a signed-in resident on a later start: the everyday case
+const SEED = {
+  boot: 'true',
+  agreement: 'true',
+  agreementPer: 'true',
+  usertoken: 'fixture-token-1',
+  userId: '1',
+};
 
 if (!argv.includes('--no-build') || !fs.existsSync(path.join(dist, 'index.html'))) {
   const r = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -44,13 +51,11 @@ async function seeded(context) {
 
 /** Resolves once the home tab shows its banner and module grid, or the tab shell at least. */
 const HOME_READY = () => {
-  const top = [...document.querySelectorAll('.vd-navigator > .vd-route')].pop();
+  const top = [...document.querySelectorAll('.vd-navigator > .vd-route-page')].pop();
   if (!top) return false;
-  const banner = top.querySelector('.adm-swiper img');
+  const banner = top.querySelector('.vd-home-swiper img, .adm-swiper img');
   const bannerOk = banner && banner.complete && banner.naturalWidth > 0;
-  const grid = top.querySelectorAll(
-    '[data-module-grid] [role="button"], [data-module-grid] button, [data-module-grid] a',
-  );
+  const grid = top.querySelectorAll('.vd-home-grid .vd-home-cell');
   return !!(bannerOk && grid.length > 0);
 };
 
