@@ -8,15 +8,14 @@ test('requests carry the stored token; an expired one signs out and offers the s
     // a valid sign-in: the start-up user-record request carries it and is answered
     await seedStorage(app.page, app.url, { boot: '1', usertoken: 'fixture-token-1' });
     await app.page.goto(app.url);
-    await app.page.waitForFunction(
-      async () =>
-        (await (await fetch('/__fixture/received')).json()).some((r) => r.path === '/user/getuserinfo'),
-      null,
-      { timeout: 15000 },
-    );
-    const first = (await (await fetch(app.backend.url + '/__fixture/received')).json()).find(
-      (r) => r.path === '/user/getuserinfo',
-    );
+    // polled from here: the received log lives in the fixture backend
+    let first;
+    for (let i = 0; i < 150 && !first; i++) {
+      const log = await (await fetch(app.backend.url + '/__fixture/received')).json();
+      first = log.find((r) => r.path === '/user/getuserinfo');
+      if (!first) await new Promise((r) => setTimeout(r, 100));
+    }
+    assert.ok(first, 'the user record was not requested');
     assert.equal(first.method, 'POST');
     assert.equal(first.usertoken, '***');
 
