@@ -104,8 +104,16 @@ async function runJob(page, state, backends, job, worker) {
   try {
     await page.goto(`${backend.url}/harness.html?${q}`, { waitUntil: 'load', timeout: 15000 });
     await page.waitForFunction(() => window.__vdReady === true, null, { timeout: 10000 });
-    await settle(page, state.inflight, job.mode === 'hang' ? SETTLE_HANG_MS : SETTLE_MS);
-    const r = await inspect(page);
+    const limit = job.mode === 'hang' ? SETTLE_HANG_MS : SETTLE_MS;
+    const until = Date.now() + limit;
+    await settle(page, state.inflight, limit);
+    let r = await inspect(page);
+    // a quiet moment can fall between a spinner and its request: judge spinners at the limit
+    while (r.spinner && Date.now() < until) {
+      await page.waitForTimeout(250);
+      await settle(page, state.inflight, Math.max(0, until - Date.now()));
+      r = await inspect(page);
+    }
     if (state.pageErrors.length) problems.push('uncaught: ' + state.pageErrors[0].slice(0, 160));
     if (r.errors.length) problems.push('view error: ' + r.errors[0].slice(0, 160));
     if (r.guardEmpty) problems.push('view guard showed an empty box');
