@@ -2,7 +2,7 @@ import { operation } from './operation';
 
 /** Employer side of employment, and the user-record operations the whole app uses. */
 export const EnterpriseApi = {
-  /** The signed-in user's record (Part 2.103). */
+  /** The signed-in user's record. */
   getuserinfoApi: operation('/user/getuserinfo'),
   /** Change fields of the signed-in user's record (nickname, basic information, job-seeking status, résumé details). */
   edituserinfoApi: operation('/user/edituserinfo'),
