@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setupToolkit } from '../src/framework/toolkit';
 import { StorageAdapter } from '../src/platform/storage';
 import { GlobalStore } from '../src/global_store/store';
+import { ToastUtils } from '../src/utils/toast';
 import { clearReceived, server } from './msw';
 
 setupToolkit();
@@ -52,6 +53,8 @@ beforeEach(async () => {
   await StorageAdapter.init();
 });
 afterEach(() => {
+  // the toast layer outlives a test's DOM; start every test without one
+  ToastUtils.clear();
   cleanup();
   server.resetHandlers();
   document.body.innerHTML = '';
