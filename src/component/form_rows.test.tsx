@@ -88,6 +88,51 @@ describe('TextFieldItem input row', () => {
   });
 });
 
+describe('TextFieldItem rows hold one line', () => {
+  it('Enter inserts nothing and a pasted break becomes a space at the caret', async () => {
+    const seen: string[] = [];
+    show(<Form title="姓名" initial="张" seen={seen} />);
+    const field = screen.getByRole('textbox', { name: '姓名' }) as HTMLTextAreaElement;
+    await userEvent.type(field, '三{Enter}');
+    expect(field).toHaveValue('张三');
+    await userEvent.paste('a\nb\r\nc');
+    expect(field).toHaveValue('张三a b c');
+    expect(field.selectionStart).toBe(7);
+    expect(seen.at(-1)).toBe('张三a b c');
+    expect(seen.some((t) => /[\r\n]/.test(t))).toBe(false);
+  });
+
+  it('a soft-keyboard line break is refused before it reaches the text', () => {
+    show(<Form title="电话" />);
+    const field = screen.getByRole('textbox', { name: '电话' });
+    const ev = new InputEvent('beforeinput', { inputType: 'insertLineBreak', cancelable: true });
+    field.dispatchEvent(ev);
+    expect(ev.defaultPrevented).toBe(true);
+  });
+
+  it('Enter during a Chinese composition is left to the IME, and the composed text is kept', async () => {
+    show(<Form title="姓名" />);
+    const field = screen.getByRole('textbox', { name: '姓名' });
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: 'li' } });
+    const during = fireEvent.keyDown(field, { key: 'Enter', isComposing: true });
+    expect(during).toBe(true);
+    fireEvent.change(field, { target: { value: '李' } });
+    fireEvent.compositionEnd(field);
+    expect(field).toHaveValue('李');
+    expect(fireEvent.keyDown(field, { key: 'Enter' })).toBe(false);
+  });
+
+  it('a remarks box still takes a line break', async () => {
+    const seen: string[] = [];
+    show(<RemarksField title="基本情况" onTap={(t) => seen.push(t)} />);
+    const box = screen.getByRole('textbox', { name: '基本情况' });
+    await userEvent.type(box, '一{Enter}二');
+    expect(box).toHaveValue('一\n二');
+    expect(seen.at(-1)).toBe('一\n二');
+  });
+});
+
 describe('TextFieldItem choice row and Sheet', () => {
   const sexes = [
     { id: '1', name: '男' },

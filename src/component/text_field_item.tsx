@@ -122,6 +122,7 @@ export function TextFieldItem({
     valuePart = (
       <TextInput
         label={title}
+        multiline={false}
         value={controller}
         onChange={(t) => onTap?.(t)}
         allow={isNumber ? /[0-9]/ : isDouble ? /[0-9.]/ : undefined}

@@ -16,7 +16,15 @@ export interface TextInputProps {
   textAlign?: 'left' | 'right' | 'center' | 'start' | 'end';
   style?: CSSProperties;
   id?: string;
+  /**
+   * False: one line of text, though a long one still wraps on screen. Enter inserts nothing (it
+   * calls onEnter, e.g. a search key) and a pasted or dictated break becomes a space.
+   */
+  multiline?: boolean;
+  onEnter?: () => void;
 }
+
+const BREAKS = /\r\n|[\r\n\u2028\u2029]/g;
 
 const LINE = 1.4;
 
@@ -40,6 +48,8 @@ export function TextInput({
   textAlign = 'start',
   style,
   id,
+  multiline = true,
+  onEnter,
 }: TextInputProps) {
   const [text, setText] = useState(value ?? '');
   const textRef = useRef(text);
@@ -49,6 +59,19 @@ export function TextInput({
   const caret = useRef<number | null>(null);
   const emitted = useRef(value ?? '');
   const [tick, bump] = useReducer((n: number) => n + 1, 0);
+  const enterRef = useRef(onEnter);
+  enterRef.current = onEnter;
+
+  // soft keyboards send Enter as a line-break input rather than a key press
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || multiline) return;
+    const refuse = (e: InputEvent) => {
+      if (e.inputType === 'insertLineBreak' || e.inputType === 'insertParagraph') e.preventDefault();
+    };
+    el.addEventListener('beforeinput', refuse);
+    return () => el.removeEventListener('beforeinput', refuse);
+  }, [multiline]);
 
   useEffect(() => {
     const v = value ?? '';
@@ -76,7 +99,9 @@ export function TextInput({
     el.style.height = `${h}px`;
   }, [text, minRows, maxRows]);
 
-  const apply = (raw: string, at: number) => {
+  const apply = (typed: string, typedAt: number) => {
+    const raw = multiline ? typed : typed.replace(BREAKS, ' ');
+    const at = multiline ? typedAt : typed.slice(0, typedAt).replace(BREAKS, ' ').length;
     let next = raw;
     let pos = at;
     if (allow) {
@@ -111,6 +136,7 @@ export function TextInput({
       value={text}
       rows={minRows}
       disabled={disabled}
+      aria-multiline={multiline ? undefined : false}
       placeholder={placeholder}
       inputMode={inputMode}
       onChange={(e) => {
@@ -119,6 +145,12 @@ export function TextInput({
           return;
         }
         apply(e.target.value, e.target.selectionStart ?? e.target.value.length);
+      }}
+      onKeyDown={(e) => {
+        // Enter that confirms an IME candidate belongs to the IME
+        if (multiline || e.key !== 'Enter' || e.nativeEvent.isComposing || composing.current) return;
+        e.preventDefault();
+        enterRef.current?.();
       }}
       onCompositionStart={() => (composing.current = true)}
       onCompositionEnd={(e) => {
