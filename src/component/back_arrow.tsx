@@ -13,9 +13,10 @@ export function BackArrow({ color }: BackArrowProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const onClick = () => {
-    // close our own route by identity, so a dialog above can't be hit by a stray pop
-    if (route && navigator.indexOf(route) >= 0) navigator.removeRoute(route);
-    else navigator.pop();
+    // close our own route by identity, so a dialog above can't be hit by a stray pop; the
+    // screen's back hook is asked first
+    if (route && navigator.indexOf(route) >= 0) void navigator.maybeRemoveRoute(route);
+    else void navigator.maybePop();
   };
   return (
     <button

@@ -108,6 +108,11 @@ export interface PageConfig<S> {
   components?: Record<string, ConnectedComponent<S>>;
   /** State carries the global fields (themeColor, routes, userInfo, token). */
   connectGlobal?: boolean;
+  /**
+   * Asked before Android back, browser back or the app bar's back control closes the screen;
+   * false keeps it (e.g. after asking whether to drop unsaved input).
+   */
+  willPop?: (ctx: Context<S>) => boolean | Promise<boolean>;
 }
 
 export interface PageModule<S = any> {
@@ -381,6 +386,12 @@ function Screen<S>({ module, args }: { module: PageModule<S>; args: RouteArgs })
   useEffect(() => {
     rt.dispatch({ type: Lifecycle.build });
   }, [rt]);
+
+  const willPop = module.config.willPop;
+  useEffect(() => {
+    if (!willPop || !route) return;
+    return route.guardPop(() => willPop(rt.ctx));
+  }, [willPop, route, rt]);
 
   useEffect(() => {
     if (wasActive.current === active) return;

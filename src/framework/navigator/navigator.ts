@@ -37,6 +37,8 @@ export class Route<T = unknown> {
   private resolver!: (value: T | undefined) => void;
   isActive = false;
   removed = false;
+  private guard?: () => boolean | Promise<boolean>;
+  private asking = false;
 
   constructor(opts: RouteOptions) {
     this.name = opts.name;
@@ -48,6 +50,31 @@ export class Route<T = unknown> {
     this.willPop = opts.willPop;
     this.builder = opts.builder;
     this.popped = new Promise<T | undefined>((resolve) => (this.resolver = resolve));
+  }
+
+  /** Lets the screen on this route refuse back (false keeps it); returns the undo. */
+  guardPop(guard: () => boolean | Promise<boolean>): () => void {
+    this.guard = guard;
+    return () => {
+      if (this.guard === guard) this.guard = undefined;
+    };
+  }
+
+  /**
+   * @internal Asks the route, then its screen, whether back may close it. A second back while an
+   * answer is pending is refused, and a guard that throws keeps the route (nothing typed is lost).
+   */
+  async mayPop(): Promise<boolean> {
+    if (this.asking) return false;
+    this.asking = true;
+    try {
+      if (this.willPop && !(await this.willPop())) return false;
+      return !this.guard || (await this.guard()) !== false;
+    } catch {
+      return false;
+    } finally {
+      this.asking = false;
+    }
   }
 
   get opaque(): boolean {
@@ -176,12 +203,22 @@ export class Navigator {
   async maybePop<T = unknown>(result?: T): Promise<boolean> {
     const route = this.top;
     if (!route) return false;
-    if (route.willPop) {
-      const ok = await route.willPop();
-      if (!ok) return false;
-    }
+    if (!(await route.mayPop())) return false;
     if (this.top !== route) return false;
     return this.pop(result);
+  }
+
+  /**
+   * A screen's own back control: closes `route` by identity once it agrees. A route above it that
+   * refuses back (a loading dialog) keeps it.
+   */
+  async maybeRemoveRoute(route: Route): Promise<boolean> {
+    for (let i = this.stack.length - 1; i >= 0 && this.stack[i] !== route; i--) {
+      const above = this.stack[i];
+      if (above.willPop && !(await above.willPop())) return false;
+    }
+    if (this.indexOf(route) < 0 || !(await route.mayPop())) return false;
+    return this.removeRoute(route);
   }
 
   /** Removes one route by identity wherever it is (F1). The last route stays unless replaced. */
