@@ -11,6 +11,7 @@ import { globalConnector, GlobalStore } from './global_store/store';
 import { pages } from './routes';
 import { Log } from './utils/log';
 import { umengAnalysis } from './utils/umeng_analysis';
+import { outsideRouteName } from './route_names';
 
 export const APP_TITLE = '数字云岫';
 
@@ -72,7 +73,7 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
     observers: [umengAnalysis, ...(opts.observers ?? [])],
   });
   const first = opts.initialRoute ?? '/';
-  navigator.reset(navigator.createNamedRoute(first, opts.initialArgs ?? {}));
+  navigator.reset(navigator.createNamedRoute(outsideRouteName(first), opts.initialArgs ?? {}));
   if (typeof document !== 'undefined') document.title = APP_TITLE;
   void wireBackButton(navigator).catch(() => undefined);
 

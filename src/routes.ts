@@ -1,7 +1,8 @@
 import type { ModuleLoader } from './framework/route_table';
+import type { RouteName } from './route_names';
 
 // The named routes in table order; each screen is its own lazily loaded chunk.
-export const pages: ReadonlyArray<readonly [string, ModuleLoader]> = [
+export const pages: ReadonlyArray<readonly [RouteName, ModuleLoader]> = [
   ['choicePage', () => import('./views/choice_page/page')],
   ['advertisementPage', () => import('./views/advertisement_page/page')],
   ['guidePage', () => import('./views/guide_page/page')],

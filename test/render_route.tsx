@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 
 export interface RenderedRoute extends RenderResult {
   app: AppInstance;
-  navigator: Navigator;
+  /** Takes any name, so tests can open names the app does not have. */
+  navigator: Navigator<string>;
 }
 
 /** Mounts the whole app (route table, global store, navigator) showing one named route. */
@@ -21,9 +22,9 @@ export function renderNavigator(
   routes: Record<string, (args: RouteArgs) => ReactNode>,
   home: () => ReactNode,
   handleBrowserBack = false,
-): RenderResult & { navigator: Navigator } {
+): RenderResult & { navigator: Navigator<string> } {
   const factory: RouteFactory = (name, args) => (routes[name] ? { builder: () => routes[name](args) } : null);
-  const navigator = new Navigator({ routeFactory: factory, home });
+  const navigator = new Navigator<string>({ routeFactory: factory, home });
   navigator.reset(navigator.createNamedRoute('/'));
   const result = render(<NavigatorView navigator={navigator} handleBrowserBack={handleBrowserBack} />);
   return { ...result, navigator };

@@ -3,6 +3,7 @@ import { GlobalStore } from '../global_store/store';
 import { getNavigator, Route, type Navigator } from '../framework/navigator/navigator';
 import { StorageAdapter } from '../platform/storage';
 import { ToastUtils } from '../utils/toast';
+import type { RouteName } from '@/route_names';
 
 // The reactions to the six reply codes that no screen handles itself. Dialogs open over the
 // top-most live route (never over a page that has already closed) and never close the last route.
@@ -40,7 +41,7 @@ interface Prompt {
   barrierDismissible: boolean;
   /** The page under the dialog closes too (confirm before the push, cancel after the dialog). */
   closesPage: boolean;
-  target: string;
+  target: RouteName;
 }
 
 // Several requests of one screen often fail with the same code at once: one prompt is enough.

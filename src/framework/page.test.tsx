@@ -8,7 +8,9 @@ import {
   createPage,
   frameworkSettings,
   Lifecycle,
+  slotKey,
   type Action,
+  type Context,
   type GlobalConnector,
 } from './page';
 
@@ -154,5 +156,49 @@ describe('page framework', () => {
     await userEvent.click(screen.getByRole('button', { name: 'v=1' }));
     expect(screen.getByRole('button', { name: 'v=2' })).toBeInTheDocument();
     expect(seen).toEqual([2]);
+  });
+
+  it('a screen has a close signal, latest-request tickets per kind and its own slots', async () => {
+    const seen: Context<CounterState>[] = [];
+    const hits = slotKey('hits', () => 0);
+    const page = createPage<CounterState>({
+      name: 'LifetimePage',
+      initState: () => ({ n: 0 }),
+      effect: () => ({
+        [Lifecycle.initState]: (_a, ctx) => {
+          seen.push(ctx);
+          ctx.slot(hits).value += 1;
+        },
+      }),
+      view: (s) => <span>n={s.n}</span>,
+    });
+    const { navigator } = renderNavigator({ c: () => page.build() }, () => <p>home</p>);
+    await step(() => navigator.pushNamed('c'));
+    await step(() => navigator.pushNamed('c'));
+    const [a, b] = seen;
+    // slots are per screen, made on first use
+    expect(a.slot(hits).value).toBe(1);
+    expect(b.slot(hits).value).toBe(1);
+    expect(a.slot(hits)).toBe(a.slot(hits));
+    // a newer ticket of a kind makes the older one stale; other kinds and screens are untouched
+    const first = b.ticket('list');
+    const other = b.ticket('detail');
+    const elsewhere = a.ticket('list');
+    expect(first.current).toBe(true);
+    const second = b.ticket('list');
+    expect(first.current).toBe(false);
+    expect(first.signal.aborted).toBe(true);
+    expect(second.current).toBe(true);
+    expect(other.current).toBe(true);
+    expect(elsewhere.current).toBe(true);
+    // closing the screen aborts its signal and every ticket
+    expect(b.signal.aborted).toBe(false);
+    await step(() => navigator.pop());
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    expect(b.signal.aborted).toBe(true);
+    expect(second.current).toBe(false);
+    expect(second.signal.aborted).toBe(true);
+    expect(b.ticket('list').current).toBe(false);
+    expect(a.signal.aborted).toBe(false);
   });
 });

@@ -53,6 +53,80 @@ export interface Context<S> {
   broadcast: Dispatch;
   /** Renders a component registered under `slot`. */
   buildComponent: (slot: string) => ReactNode;
+  /** Aborted when the screen closes: hand it to requests and waits so they end with the screen. */
+  readonly signal: AbortSignal;
+  /**
+   * Draws the newest ticket of a kind of request; every older ticket of that kind goes stale, so
+   * a late reply of an earlier request is dropped:
+   *   const t = ctx.ticket('list'); const reply = await load(); if (!t.current) return;
+   */
+  ticket(kind?: string): RequestTicket;
+  /** This screen's box for a slot key: per-screen values that are not drawn (timers, handles). */
+  slot<T>(key: SlotKey<T>): Slot<T>;
+}
+
+/** One request of a kind, from `ctx.ticket(kind)`. */
+export interface RequestTicket {
+  /** True while this is the newest request of its kind and the screen is open. */
+  readonly current: boolean;
+  /** Aborted once a newer request of the kind is drawn or the screen closes. */
+  readonly signal: AbortSignal;
+}
+
+/** Names a per-screen value and how each screen starts it; declare once per module. */
+export interface SlotKey<T> {
+  readonly name: string;
+  readonly init: () => T;
+}
+
+/** A screen's box for one slot key. */
+export interface Slot<T> {
+  value: T;
+}
+
+/** A key for `ctx.slot`: `const pollTimer = slotKey('pollTimer', () => 0);` */
+export function slotKey<T>(name: string, init: () => T): SlotKey<T> {
+  return { name, init };
+}
+
+/** What a screen keeps besides its state: its close signal, request tickets and slots. */
+class ScreenLifetime {
+  private readonly closed = new AbortController();
+  private readonly tickets = new Map<string, { n: number; abort: AbortController }>();
+  private readonly slots = new Map<SlotKey<unknown>, Slot<unknown>>();
+
+  get signal(): AbortSignal {
+    return this.closed.signal;
+  }
+
+  ticket(kind = ''): RequestTicket {
+    const prev = this.tickets.get(kind);
+    prev?.abort.abort();
+    const mine = { n: (prev?.n ?? 0) + 1, abort: new AbortController() };
+    this.tickets.set(kind, mine);
+    if (this.closed.signal.aborted) mine.abort.abort();
+    const lifetime = this;
+    return {
+      get current() {
+        return !lifetime.closed.signal.aborted && lifetime.tickets.get(kind) === mine;
+      },
+      signal: mine.abort.signal,
+    };
+  }
+
+  slot<T>(key: SlotKey<T>): Slot<T> {
+    let box = this.slots.get(key as SlotKey<unknown>) as Slot<T> | undefined;
+    if (!box) {
+      box = { value: key.init() };
+      this.slots.set(key as SlotKey<unknown>, box as Slot<unknown>);
+    }
+    return box;
+  }
+
+  close(): void {
+    this.closed.abort();
+    this.tickets.forEach((t) => t.abort.abort());
+  }
 }
 
 export type EffectHandler<S> = (action: Action, ctx: Context<S>) => unknown;
@@ -211,6 +285,7 @@ interface ScreenRuntime<S> {
   dispatch: Dispatch;
   setMounted(v: boolean): void;
   componentCtx: Map<string, Context<any>>;
+  lifetime: ScreenLifetime;
 }
 
 function createRuntime<S>(
@@ -238,6 +313,7 @@ function createRuntime<S>(
   }
   const store = createStore(makeReducer(parts) as any, initial as any) as unknown as Store<S, Action>;
   let mounted = false;
+  const lifetime = new ScreenLifetime();
   const componentCtx = new Map<string, Context<any>>();
 
   const wrap = (part: Part<S>, h: EffectHandler<any>): EffectHandler<any> =>
@@ -282,6 +358,9 @@ function createRuntime<S>(
     },
     broadcast,
     buildComponent: render,
+    signal: lifetime.signal,
+    ticket: (kind) => lifetime.ticket(kind),
+    slot: (key) => lifetime.slot(key),
   });
   const ctx: Context<S> = contextOf(() => store.getState());
   for (const part of parts) {
@@ -299,6 +378,7 @@ function createRuntime<S>(
     dispatch,
     setMounted: (v) => (mounted = v),
     componentCtx,
+    lifetime,
   };
   return rt;
 }
@@ -370,6 +450,7 @@ function Screen<S>({ module, args }: { module: PageModule<S>; args: RouteArgs })
       // defer so a StrictMode re-mount can cancel the dispose
       (rt as any).disposeTimer = setTimeout(() => {
         rt.setMounted(false);
+        rt.lifetime.close();
         rt.dispatch({ type: Lifecycle.dispose });
       }, 0);
       rt.setMounted(false);

@@ -2,6 +2,7 @@ import { GlobalConfig } from '../api/global_config';
 import { getNavigator, type Navigator } from '../framework/navigator/navigator';
 import { listenAppLinks } from '../platform/app_links';
 import { sharedSubscription } from './shared_subscription';
+import { outsideRouteName } from '@/route_names';
 
 /**
  * The link's query as a map: text after the first "?", pieces split at "&", key before the first
@@ -72,7 +73,7 @@ export class DeepLinkUtil {
     if (!page) return;
     const n = nav ?? getNavigator();
     if (!n) return;
-    await n.pushNamed(page, { deepLinkData: params });
+    await n.pushNamed(outsideRouteName(page), { deepLinkData: params });
   }
 
   /**

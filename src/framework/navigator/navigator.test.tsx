@@ -94,12 +94,12 @@ describe('navigator', () => {
     await step(() => navigator.pushNamed('a'));
     await step(() => navigator.pushNamed('b'));
     await step(() => navigator.pushNamed('counter'));
-    await step(() => navigator.popUntil(withName('a')));
+    await step(() => navigator.popUntil(withName<string>('a')));
     expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'a']);
     // no such route: only the top closes, and never the last one
-    await step(() => navigator.popUntil(withName('zzz')));
+    await step(() => navigator.popUntil(withName<string>('zzz')));
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
-    await step(() => navigator.popUntil(withName('zzz')));
+    await step(() => navigator.popUntil(withName<string>('zzz')));
     expect(navigator.routes.length).toBe(1);
     await step(() => navigator.pushReplacementNamed('b'));
     expect(navigator.routes.map((r) => r.name)).toEqual(['b']);

@@ -100,13 +100,25 @@ export type RouteFactory = (name: string, args: RouteArgs) => Omit<RouteOptions,
 
 export type RoutePredicate = (route: Route) => boolean;
 
-/** Predicate that matches the route with the given name (for popUntil / pushNamedAndRemoveUntil). */
-export const withName =
-  (name: string): RoutePredicate =>
-  (route) =>
-    route.name === name;
+/**
+ * The app names its routes here, keeping the framework free of app knowledge:
+ *   declare module './framework/navigator/navigator' { interface RouteNameRegistry { names: RouteName } }
+ * Without an entry any text is a route name.
+ */
+export interface RouteNameRegistry {}
+
+export type RegisteredRouteName = RouteNameRegistry extends { names: infer N extends string } ? N : string;
 
 export const HOME_ROUTE = '/';
+
+/** A name the navigator can open: one of the app's route names, or home. */
+export type RouteNameOf<N extends string> = N | typeof HOME_ROUTE;
+
+/** Predicate that matches the route with the given name (for popUntil / pushNamedAndRemoveUntil). */
+export const withName =
+  <N extends string = RegisteredRouteName>(name: RouteNameOf<NoInfer<N>>): RoutePredicate =>
+  (route) =>
+    route.name === name;
 
 export interface NavigatorOptions {
   routeFactory?: RouteFactory;
@@ -115,15 +127,18 @@ export interface NavigatorOptions {
   observers?: NavigatorObserver[];
 }
 
-let currentNavigator: Navigator | null = null;
+let currentNavigator: Navigator<any> | null = null;
 
 /** The navigator most recently mounted; used by non-React code (HTTP client dialogs, link handling). */
 export function getNavigator(): Navigator | null {
   return currentNavigator;
 }
 
-/** A route stack with results. Screens below the top stay mounted and are hidden by the view. */
-export class Navigator {
+/**
+ * A route stack with results. Screens below the top stay mounted and are hidden by the view.
+ * `N` is the set of route names its named operations accept.
+ */
+export class Navigator<N extends string = RegisteredRouteName> {
   private stack: Route[] = [];
   private listeners = new Set<() => void>();
   private snapshot: readonly Route[] = [];
@@ -164,7 +179,7 @@ export class Navigator {
   }
 
   /** Creates the route a name stands for: "/" is home, an unknown name an empty page. */
-  createNamedRoute(name: string, args: RouteArgs = {}): Route {
+  createNamedRoute(name: RouteNameOf<N>, args: RouteArgs = {}): Route {
     if (name === HOME_ROUTE) {
       return new Route({ name, args, builder: () => this.home() });
     }
@@ -181,7 +196,7 @@ export class Navigator {
     return route.popped;
   }
 
-  pushNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: RouteNameOf<N>, args: RouteArgs = {}): Promise<T | undefined> {
     return this.push(this.createNamedRoute(name, args) as Route<T>);
   }
 
@@ -254,7 +269,7 @@ export class Navigator {
   }
 
   pushReplacementNamed<T = unknown>(
-    name: string,
+    name: RouteNameOf<N>,
     args: RouteArgs = {},
     result?: unknown,
   ): Promise<T | undefined> {
@@ -279,7 +294,7 @@ export class Navigator {
   }
 
   pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+    name: RouteNameOf<N>,
     predicate: RoutePredicate,
     args: RouteArgs = {},
   ): Promise<T | undefined> {

@@ -13,6 +13,7 @@ import { NoticeTicker } from './component/notice_ticker';
 import { textOf, type Rec } from './component/reply';
 import type { CommunityModule, DiscoverState } from './state';
 import './component/community.css';
+import type { RouteName } from '@/route_names';
 
 type Ctx = Context<DiscoverState>;
 
@@ -191,7 +192,7 @@ function Modules({ modules, ctx }: { modules: CommunityModule[]; ctx: Ctx }) {
 }
 
 function Services({ ctx }: { ctx: Ctx }) {
-  const card = (bg: string, title: string, line: ReactNode, route: string) => (
+  const card = (bg: string, title: string, line: ReactNode, route: RouteName) => (
     <button
       type="button"
       className="vd-community-tap"

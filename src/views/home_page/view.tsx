@@ -8,6 +8,7 @@ import { homeBannerTap, homeGridTap, type GateEnv } from './component/module_ent
 import { asList, asMap, textOf } from './component/reply';
 import type { HomeState, ModuleEntry, Rec } from './state';
 import './home.css';
+import type { RouteName } from '@/route_names';
 
 const BLUE = '#1468E0';
 
@@ -200,7 +201,7 @@ function notice(list: Rec[], loading: boolean, ctx: Context<HomeState>) {
   );
 }
 
-function item(height: number, picture: string, title: string, route: string, ctx: Context<HomeState>) {
+function item(height: number, picture: string, title: string, route: RouteName, ctx: Context<HomeState>) {
   return (
     <button
       type="button"

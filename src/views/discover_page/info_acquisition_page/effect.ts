@@ -5,6 +5,7 @@ import { ToastUtils } from '../../../utils/toast';
 import { asMap, intOf, mapList, messageOf, type Rec } from './component/collection';
 import { InfoAcquisitionAction as A, InfoAcquisitionActionCreator as C } from './action';
 import type { InfoAcquisitionState } from './state';
+import type { RouteName } from '@/route_names';
 
 type Ctx = Context<InfoAcquisitionState>;
 
@@ -138,7 +139,7 @@ export function retryOf(state: InfoAcquisitionState, dispatch: Dispatch, tab: nu
 }
 
 /** Opens a screen with the village and reloads a list when it closes (saved or not). */
-export function openAndReload(ctx: Ctx, route: string, args: Rec, reload: Action | null): void {
+export function openAndReload(ctx: Ctx, route: RouteName, args: Rec, reload: Action | null): void {
   const st = ctx.state;
   void ctx.navigator
     .pushNamed(route, { ...args, divisionCode: st.divisionCode, divisionName: st.divisionName })

@@ -4,6 +4,7 @@ import { StorageAdapter } from '../../../platform/storage';
 import { ToastUtils } from '../../../utils/toast';
 import { Positioning } from '../../../utils/positioning';
 import type { ModuleEntry } from '../state';
+import { outsideRouteName } from '@/route_names';
 
 /** The outside epidemic-news page opened by "疫情动态". */
 export const EPIDEMIC_NEWS_URL = 'https://www.nhc.gov.cn/xcs/yqtb/list_gzbd.shtml';
@@ -47,7 +48,7 @@ export async function homeGridTap(entry: ModuleEntry | undefined, env: GateEnv):
   if (entry.title === '学区划片') return locate(entry.title, env);
   if (entry.title === '数字农业') return env.company?.();
   if (!entry.routes) return notReady();
-  void env.navigator.pushNamed(entry.routes);
+  void env.navigator.pushNamed(outsideRouteName(entry.routes));
 }
 
 /** A tap on a home banner of kind "5": its link names a module or a route. */
@@ -63,7 +64,7 @@ export async function homeBannerTap(link: unknown, env: GateEnv): Promise<void> 
   if (!key) return;
   // a link from backend data opens only a screen of the route table
   if (!GlobalStore.store.getState().routes?.has(key)) return;
-  void env.navigator.pushNamed(key);
+  void env.navigator.pushNamed(outsideRouteName(key));
 }
 
 /** A tap on a module of the all-functions screen or of the function search. */
@@ -80,7 +81,7 @@ export async function serviceTap(entry: ModuleEntry | undefined, env: GateEnv): 
     void env.navigator.pushNamed('workersSignupPage', { type: '2', title: '外出务工报名' });
     return;
   }
-  void env.navigator.pushNamed(entry.routes);
+  void env.navigator.pushNamed(outsideRouteName(entry.routes));
 }
 
 /** Opens an employment tab shell (job seeker without a company token, employer with one) and

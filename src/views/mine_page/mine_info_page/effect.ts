@@ -10,6 +10,7 @@ import { ToastUtils } from '../../../utils/toast';
 import { clearSession } from '../component/session';
 import { MineInfoAction, MineInfoActionCreator } from './action';
 import type { MineInfoState } from './state';
+import type { RouteName } from '@/route_names';
 
 const toast = (message: unknown) => ToastUtils.show(message, { seconds: 1, position: 'center' });
 
@@ -35,7 +36,7 @@ function text(v: unknown): string | undefined {
   return undefined;
 }
 
-async function openAndReload(ctx: Context<MineInfoState>, name: string, args: Record<string, unknown>) {
+async function openAndReload(ctx: Context<MineInfoState>, name: RouteName, args: Record<string, unknown>) {
   await ctx.navigator.pushNamed(name, args);
   if (ctx.mounted) await _init({ type: Lifecycle.initState }, ctx);
 }
