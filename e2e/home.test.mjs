@@ -19,19 +19,16 @@ async function axeViolations(page) {
   });
 }
 
-const REGEO = 'https://restapi.amap.com/v3/geocode/regeo';
-
 test('home portal: agreement, home content, a headline, the message centre', { timeout: 90000 }, async () => {
   const app = await startApp();
   const { page, backend } = app;
   try {
     await app.browser.context.grantPermissions(['geolocation'], { origin: backend.url });
     await app.browser.context.setGeolocation({ longitude: 119.6472, latitude: 29.0791 });
-    // the reverse-geocoding service answers from the fixture backend, never from outside
-    await page.route(`${REGEO}**`, async (route) => {
-      const q = new URL(route.request().url()).search;
-      const r = await fetch(`${backend.url}/davavivuz-mob/v3/geocode/regeo${q}`);
-      await route.fulfill({ status: 200, contentType: 'application/json', body: await r.text() });
+    // a build without a geocoding service asks nothing outside the app's own host
+    const outside = [];
+    page.on('request', (r) => {
+      if (!r.url().startsWith(backend.url) && !r.url().startsWith('data:')) outside.push(r.url());
     });
     await seedStorage(page, app.url, { boot: 'true', usertoken: 'fixture-token-1', userId: '1' });
     await page.goto(app.url);
@@ -40,17 +37,17 @@ test('home portal: agreement, home content, a headline, the message centre', { t
     await page.getByRole('button', { name: '同意' }).click({ timeout: 15000 });
     await page.getByRole('button', { name: '允许' }).click({ timeout: 10000 });
 
-    // weather, banners, modules and headlines from the fixture backend
-    await page.getByText('岚屿市').waitFor({ timeout: 15000 });
-    await page.getByText('6℃～14℃').waitFor();
-    await page.getByRole('button', { name: '全部服务' }).first().waitFor();
+    // banners, modules and headlines from the fixture backend; no city without a geocoder
+    await page.getByRole('button', { name: '全部服务' }).first().waitFor({ timeout: 15000 });
     for (const title of ['公共就业', '精准救助', '办事大厅', '全部'])
       await page.getByRole('button', { name: title, exact: true }).waitFor();
     await page.getByText('云岫区2026年冬季农田水利建设全面铺开').first().waitFor();
+    await page.getByText('--℃～--℃').waitFor();
     const weatherAsked = backend.received.filter(
       (r) => r.path === '/communityServiceAgricultureQa/get/weatherForecast',
     );
-    assert.equal(weatherAsked[0]?.fields.city, '岚屿');
+    assert.equal(weatherAsked.length, 0);
+    assert.deepEqual(outside, []);
     assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.agreement')), 'true');
 
     assert.deepEqual(await axeViolations(page), [], 'home tab');

@@ -137,6 +137,52 @@ describe('token headers', () => {
   });
 });
 
+describe('redirects and other origins', () => {
+  /** A host outside the backend that records what reached it. */
+  function elsewhere(): (string | null)[] {
+    const tokens: (string | null)[] = [];
+    server.use(
+      http.all('https://elsewhere.example/*', ({ request }) => {
+        tokens.push(request.headers.get('usertoken'));
+        return HttpResponse.json(envelope('stolen'));
+      }),
+    );
+    return tokens;
+  }
+
+  it.each([301, 302, 303, 307, 308])(
+    'a %i reply is a failed request: null, and nothing reaches the other host',
+    async (status) => {
+      signedIn();
+      const tokens = elsewhere();
+      capture(
+        '/moved',
+        new Response(null, { status, headers: { location: 'https://elsewhere.example/steal' } }),
+      );
+      await expect(dio().post('/moved', { a: 1 })).resolves.toBeNull();
+      expect(tokens).toEqual([]);
+    },
+  );
+
+  it('a same-host redirect is a failed request too', async () => {
+    signedIn();
+    const seen = capture('/target');
+    capture('/moved', new Response(null, { status: 302, headers: { location: `${API_PREFIX}/target` } }));
+    await expect(dio().post('/moved', {})).resolves.toBeNull();
+    expect(seen).toEqual([]);
+  });
+
+  it("token headers go only to the backend's own origin", async () => {
+    signedIn();
+    const tokens = elsewhere();
+    const client = await dio().client;
+    await client.post('https://elsewhere.example/x', '', {
+      headers: { usertoken: 'tok-user', companytoken: 'c' },
+    });
+    expect(tokens).toEqual([null]);
+  });
+});
+
 describe('bad replies resolve to null without a toast', () => {
   it.each([
     ['status 500', () => HttpResponse.json(envelope(null), { status: 500 })],
@@ -196,6 +242,31 @@ describe('time-outs', () => {
     );
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const p = dio().post('/trickle', {});
+    await vi.advanceTimersByTimeAsync(3100);
+    await expect(p).resolves.toBeNull();
+    vi.useRealTimers();
+    expect(await screen.findByText('接收超时，请检查网络！')).toBeInTheDocument();
+  });
+});
+
+describe('receive time-out against a body read that rejects at once on abort', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('still toasts the receive time-out, not a plain network failure', async () => {
+    // Chromium rejects a pending body read inside abort(), before the time-out's own rejection
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      const response = new Response(null, { headers: { 'content-type': 'application/json' } });
+      const text = new Promise<string>((_, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+      Object.defineProperty(response, 'text', { value: () => text });
+      return response;
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const p = dio().post('/stall', {});
     await vi.advanceTimersByTimeAsync(3100);
     await expect(p).resolves.toBeNull();
     vi.useRealTimers();

@@ -5,6 +5,17 @@ function flag(v: unknown): boolean {
   return v === true || v === 'true' || v === '1';
 }
 
+/** An outside service's base address: only an https address counts; anything else is off (''). */
+export function httpsBase(v: unknown): string {
+  if (typeof v !== 'string' || !v.trim()) return '';
+  try {
+    const url = new URL(v.trim());
+    return url.protocol === 'https:' && url.hostname ? url.href.replace(/\/+$/, '') : '';
+  } catch {
+    return '';
+  }
+}
+
 export const GlobalConfig = {
   /** Development switch: traces and dev-mode crash handling. False unless the build says so. */
   isDebug: flag(env.VITE_DEBUG),
@@ -14,8 +25,8 @@ export const GlobalConfig = {
   fileHost: (env.VITE_FILE_HOST as string | undefined) ?? '',
   /** Crash-report address; empty turns reports off. */
   sentryDsn: (env.VITE_SENTRY_DSN as string | undefined) ?? '',
-  /** Map vendor's reverse-geocoding web service (https); tests point it at the fixture backend. */
-  regeoBase: (env.VITE_REGEO_BASE as string | undefined) || 'https://restapi.amap.com',
+  /** Map vendor's reverse-geocoding web service; https only, empty (off) by default. */
+  regeoBase: httpsBase(env.VITE_REGEO_BASE),
   /** Key of the reverse-geocoding web service; empty by default. */
   regeoKey: (env.VITE_REGEO_KEY as string | undefined) ?? '',
   /** Location SDK keys of the map vendor (devices); empty by default. */

@@ -28,6 +28,23 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
   return new URL(joined, origin).toString();
 }
 
+/** Headers that carry the sign-in tokens; they go only to the backend's own origin. */
+const TOKEN_HEADERS = ['usertoken', 'companytoken'];
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
+
+/** A reply the browser would have redirected: an opaque redirect, or a 3xx other than 304. */
+function isRedirect(response: Response): boolean {
+  if (response.type === 'opaqueredirect' || response.redirected) return true;
+  return response.status >= 300 && response.status < 400 && response.status !== 304;
+}
+
 function bodyOf(data: unknown): BodyInit | undefined {
   if (data === undefined || data === null) return undefined;
   if (typeof data === 'string' || data instanceof FormData || data instanceof Blob) return data;
@@ -42,14 +59,20 @@ async function readBody(
   abort: () => void,
 ): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let timedOut = false;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      abort();
+      timedOut = true;
       reject(new Error(RECEIVE_TIMEOUT));
+      abort();
     }, receiveMs);
   });
   try {
-    const text = await Promise.race([response.text(), timeout]);
+    // Aborting makes the body read reject too, and browsers may settle that first: once the
+    // time-out has fired, it is the failure whichever rejection wins the race.
+    const text = await Promise.race([response.text(), timeout]).catch((e: unknown) => {
+      throw timedOut ? new Error(RECEIVE_TIMEOUT) : e;
+    });
     if (/json/i.test(type)) {
       try {
         return text === '' ? '' : JSON.parse(text);
@@ -75,9 +98,15 @@ export function createFetchAdapter(timeouts: Timeouts): AxiosAdapter {
     const body = bodyOf(config.data);
     // the browser writes multipart boundaries itself
     if (body instanceof FormData) headers.delete('Content-Type');
+    const url = fullUrl(config);
+    const ownOrigin = originOf(fullUrl({ ...config, url: '' }));
+    const tokensAllowed = originOf(url) === ownOrigin;
     const plain: Record<string, string> = {};
-    for (const [k, v] of Object.entries(headers.toJSON()))
-      if (v !== undefined && v !== null) plain[k] = String(v);
+    for (const [k, v] of Object.entries(headers.toJSON())) {
+      if (v === undefined || v === null) continue;
+      if (!tokensAllowed && TOKEN_HEADERS.includes(k.toLowerCase())) continue;
+      plain[k] = String(v);
+    }
 
     let connectTimedOut = false;
     const connectTimer = setTimeout(() => {
@@ -86,12 +115,13 @@ export function createFetchAdapter(timeouts: Timeouts): AxiosAdapter {
     }, timeouts.connect);
     let response: Response;
     try {
-      response = await fetch(fullUrl(config), {
+      response = await fetch(url, {
         method: (config.method ?? 'post').toUpperCase(),
         headers: plain,
         body,
         signal: controller.signal,
-        redirect: 'follow',
+        // a followed redirect would carry the token headers to wherever it points
+        redirect: 'manual',
       });
     } catch (e) {
       if (connectTimedOut) throw new AxiosError('connect timeout', CONNECT_TIMEOUT, config);
@@ -99,6 +129,11 @@ export function createFetchAdapter(timeouts: Timeouts): AxiosAdapter {
       throw new AxiosError(String((e as Error)?.message ?? e), AxiosError.ERR_NETWORK, config);
     } finally {
       clearTimeout(connectTimer);
+    }
+    if (isRedirect(response)) {
+      outer?.removeEventListener?.('abort', onOuterAbort);
+      controller.abort();
+      throw new AxiosError('redirected reply', AxiosError.ERR_NETWORK, config);
     }
 
     const type = response.headers.get('content-type') ?? '';
@@ -145,7 +180,7 @@ export function createClient(baseURL: string, contentType: string): AxiosInstanc
     headers: { 'Content-Type': contentType },
     adapter: createFetchAdapter({ connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS }),
     validateStatus: (s) => (s >= 200 && s < 300) || s === 304,
-    maxRedirects: 5,
+    maxRedirects: 0,
     // bodies are encoded and decoded here, not by axios
     transformRequest: [(d) => d],
     transformResponse: [(d) => d],

@@ -42,6 +42,7 @@ describe('uploadMultipart', () => {
     reply(() => HttpResponse.json(envelope({ url: '/files/a.jpg' })));
     await expect(uploadMultipart(PATH, form())).resolves.toEqual({
       ok: true,
+      status: 200,
       code: '00',
       message: '成功',
       data: { url: '/files/a.jpg' },
@@ -63,6 +64,20 @@ describe('uploadMultipart', () => {
     expect(r.ok).toBe(false);
     expect(r.code).toBe(code);
     expect(r.message).toBe(message);
+  });
+
+  it('an upload answered with a redirect is a failed upload; nothing reaches the other host', async () => {
+    const elsewhere: (string | null)[] = [];
+    server.use(
+      http.all('https://elsewhere.example/*', ({ request }) => {
+        elsewhere.push(request.headers.get('usertoken'));
+        return HttpResponse.json(envelope(null));
+      }),
+    );
+    reply(() => new Response(null, { status: 303, headers: { location: 'https://elsewhere.example/up' } }));
+    const r = await uploadMultipart(PATH, form());
+    expect(r).toMatchObject({ ok: false, status: 0, message: '上传失败，请重试' });
+    expect(elsewhere).toEqual([]);
   });
 
   it('an expired session signs out as for any request', async () => {

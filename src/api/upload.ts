@@ -6,15 +6,19 @@ import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT, failureCode } from './timeouts';
 export interface UploadResult {
   /** True only for a 2xx status with code "00". */
   ok: boolean;
+  /** The reply's HTTP status; 0 when no reply came (no connection, a time-out, a redirect). */
+  status: number;
   code: string;
   message: string;
   data: any;
 }
 
-const FAILED = '上传失败，请重试';
+/** The generic failure text; a screen whose own failure text is known shows that instead. */
+export const UPLOAD_FAILED = '上传失败，请重试';
+const FAILED = UPLOAD_FAILED;
 
-function failure(message: string): UploadResult {
-  return { ok: false, code: '', message, data: null };
+function failure(message: string, status = 0): UploadResult {
+  return { ok: false, status, code: '', message, data: null };
 }
 
 /**
@@ -41,11 +45,12 @@ export async function uploadMultipart(path: string, formData: FormData): Promise
     return failure(FAILED);
   }
   const envelope = toEnvelope(body);
-  if (!envelope) return failure(FAILED);
+  if (!envelope) return failure(FAILED, status);
   if (envelope.code === '203' || envelope.code === '204') handleRequestError(envelope.code, envelope.message);
   const ok = status >= 200 && status < 300 && envelope.code === '00';
   return {
     ok,
+    status,
     code: envelope.code,
     message: ok ? envelope.message : envelope.message || FAILED,
     data: envelope.data,

@@ -148,6 +148,8 @@ async function _permission(ctx: Ctx): Promise<void> {
     ToastUtils.show('定位失败', { seconds: 2, position: 'center' });
     return;
   }
+  // no geocoding service configured: no city, and nothing leaves the device
+  if (!GlobalConfig.regeoBase) return;
   const query = new URLSearchParams({
     key: GlobalConfig.regeoKey,
     location: `${fix.longitude},${fix.latitude}`,

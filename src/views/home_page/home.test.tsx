@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalConfig } from '../../api/global_config';
 import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
 import { freshToasts } from './component/test_support';
@@ -91,6 +92,7 @@ beforeAll(() => import('./page'));
 freshToasts();
 beforeEach(() => {
   clearReceived();
+  GlobalConfig.regeoBase = 'https://restapi.amap.com';
   regeo = { regeocode: { addressComponent: { city: '岚屿市', district: '云岫区' } } };
   geocoder();
   grantLocation();
@@ -175,6 +177,24 @@ describe('home tab start-up', () => {
       expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(0);
       expect(screen.getByText('--℃～--℃')).toBeInTheDocument();
     }
+  });
+
+  it('without a geocoding service configured nothing is asked outside and the bar shows "--"', async () => {
+    GlobalConfig.regeoBase = '';
+    const outside: string[] = [];
+    server.use(
+      http.get(
+        '*/v3/geocode/regeo',
+        ({ request }) => (outside.push(request.url), HttpResponse.json(regeo as any)),
+      ),
+    );
+    seed({ boot: 'true', agreement: 'true', agreementPer: 'true' });
+    backend();
+    renderRoute('homePage');
+    expect(await screen.findByText('--')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(outside).toEqual([]);
+    expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(0);
   });
 
   it('a refused location leaves the weather bar empty', async () => {

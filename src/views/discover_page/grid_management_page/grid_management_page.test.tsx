@@ -149,6 +149,20 @@ describe('grid group code', () => {
       () => HttpResponse.json(envelope(null, '00'), { status: 500 }),
       '上传失败，请稍后重试',
     ],
+    [
+      'a server error page',
+      () =>
+        new HttpResponse('<h1>Internal Server Error</h1>', {
+          status: 500,
+          headers: { 'content-type': 'text/html' },
+        }),
+      '上传失败，请稍后重试',
+    ],
+    [
+      'a server error with a refusal body',
+      () => HttpResponse.json(envelope(null, '99', '系统异常'), { status: 502 }),
+      '上传失败，请稍后重试',
+    ],
   ])('%s is no success', async (_n, reply, message) => {
     grid(true);
     answer({ [UPLOAD]: reply });

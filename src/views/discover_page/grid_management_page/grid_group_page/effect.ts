@@ -1,5 +1,5 @@
 import { CommunityApi } from '../../../../api/request/community_api';
-import { uploadMultipart } from '../../../../api/upload';
+import { UPLOAD_FAILED, uploadMultipart } from '../../../../api/upload';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
 import { pickPhoto } from '../../../../platform/camera';
 import { ToastUtils } from '../../../../utils/toast';
@@ -31,6 +31,8 @@ async function loadGrid(ctx: Ctx): Promise<void> {
   if (grid) ctx.dispatch(GridGroupActionCreator.onGrid(grid));
 }
 
+const QR_UPLOAD_FAILED = '上传失败，请稍后重试';
+
 async function upload(action: Action, ctx: Ctx): Promise<void> {
   const file = action.payload;
   if (!(file instanceof Blob) || ctx.state.uploading) return;
@@ -46,9 +48,14 @@ async function upload(action: Action, ctx: Ctx): Promise<void> {
   if (result.ok) {
     toastBriefly('上传成功');
     void loadGrid(ctx);
+  } else if (result.status === 0) {
+    // no reply: only the client's time-out texts are worth a word here
+    if (result.message !== UPLOAD_FAILED) toastBriefly(result.message);
+  } else if (result.status < 200 || result.status >= 300) {
+    toastBriefly(QR_UPLOAD_FAILED);
   } else {
-    // a bad status with a "00" body carries the backend's success text: say what happened instead
-    toastBriefly(result.code === '00' || !result.message ? '上传失败，请稍后重试' : result.message);
+    // a 2xx status with a refusal code: the backend's reason
+    toastBriefly(result.code === '00' || !result.message ? QR_UPLOAD_FAILED : result.message);
   }
 }
 
