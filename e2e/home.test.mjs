@@ -28,7 +28,7 @@ test('home portal: agreement, home content, a headline, the message centre', { t
     // a build without a geocoding service asks nothing outside the app's own host
     const outside = [];
     page.on('request', (r) => {
-      if (!r.url().startsWith(backend.url) && !r.url().startsWith('data:')) outside.push(r.url());
+      if (!/^(data|blob):/.test(r.url()) && !r.url().startsWith(backend.url)) outside.push(r.url());
     });
     await seedStorage(page, app.url, { boot: 'true', usertoken: 'fixture-token-1', userId: '1' });
     await page.goto(app.url);

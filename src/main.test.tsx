@@ -69,6 +69,19 @@ describe('error zone and crash reports', () => {
     expect(event.breadcrumbs).toBeUndefined();
   });
 
+  it('lets the service infer no address of the sender', async () => {
+    GlobalConfig.sentryDsn = DSN;
+    const bodies = sentryAnswers(200);
+    await _reportError(new Error('boom'), '');
+    const [head, , item] = bodies[0].split('\n').map((l) => JSON.parse(l));
+    const event = item as { sdk?: { settings?: { infer_ip?: string } }; user?: unknown };
+    expect([head.sdk?.settings?.infer_ip ?? 'never', event.sdk?.settings?.infer_ip]).toEqual([
+      'never',
+      'never',
+    ]);
+    expect(JSON.stringify(event)).not.toMatch(/\{\{auto\}\}|ip_address/);
+  });
+
   it('prints the failure line when the service refuses the report', async () => {
     GlobalConfig.sentryDsn = DSN;
     sentryAnswers(403);

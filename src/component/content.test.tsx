@@ -42,6 +42,44 @@ describe('CustomHtml', () => {
     expect(out.includes('href=')).toBe(kept);
   });
 
+  it.each([
+    ['tel:0851-12345', 'tel:0851-12345'],
+    ['tel:+86 851 1234 5678', 'tel:+8685112345678'],
+    ['tel:%2B86-851-12345', 'tel:+86-851-12345'],
+    ['tel:10086;ext=1', null],
+    ['tel:*21*10086%23', null],
+    ['tel:*#06#', null],
+    ['tel:10086,,1', null],
+    ['tel:10086p1', null],
+    ['tel:10086w1', null],
+    ['tel:', null],
+    ['TEL:%E4%B8%80', null],
+  ])('a %s link is dialled as %s', (href, dialled) => {
+    const out = document.createElement('div');
+    out.innerHTML = sanitizeHtml(`<a href="${href}">电话</a>`);
+    expect(out.querySelector('a')!.getAttribute('href')).toBe(dialled);
+  });
+
+  it('a tap on an undialable tel: link opens nothing', async () => {
+    const opened: string[] = [];
+    const real = window.location;
+    Object.defineProperty(window, 'location', {
+      configurable: true,
+      value: new Proxy(real, {
+        set: (_t, key, value) => (key === 'href' && opened.push(String(value)), true),
+        get: (t, key) => Reflect.get(t, key),
+      }),
+    });
+    try {
+      renderNavigator({}, () => <CustomHtml content={'<p><a href="tel:*21*10086%23">转接</a></p>'} />);
+      await userEvent.click(screen.getByText('转接'));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(opened).toEqual([]);
+    } finally {
+      Object.defineProperty(window, 'location', { configurable: true, value: real });
+    }
+  });
+
   it('a tel: link opens the dialler with the number', async () => {
     const opened: string[] = [];
     const real = window.location;

@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import { openExternal } from './open_external';
-import { isSafeLink } from './safe_url';
+import { isSafeLink, telHref } from './safe_url';
 import './custom_html.css';
 
 let hooked = false;
@@ -13,6 +13,8 @@ function purifier() {
       if (node.tagName === 'A') {
         const href = node.getAttribute('href');
         if (!isSafeLink(href)) node.removeAttribute('href');
+        // a number is dialled only as digits, "+" and "-"
+        else if (/^\s*tel:/i.test(href ?? '')) node.setAttribute('href', telHref(href)!);
         node.removeAttribute('target');
         node.setAttribute('rel', 'noopener noreferrer');
       }

@@ -2,14 +2,33 @@
 
 const LINK_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
-/** A tapped link in backend HTML opens only for http, https, tel and mailto. */
+/**
+ * A tapped link in backend HTML opens only for http, https, tel and mailto; a tel: link only
+ * when its number passes the dialling rule (`telLink`).
+ */
 export function isSafeLink(href: string | null | undefined): boolean {
   if (!href) return false;
   try {
-    return LINK_SCHEMES.has(new URL(href, 'https://invalid.local/').protocol);
+    const protocol = new URL(href, 'https://invalid.local/').protocol;
+    if (protocol === 'tel:') return telHref(href) !== null;
+    return LINK_SCHEMES.has(protocol);
   } catch {
     return false;
   }
+}
+
+/** The dialable form of a tel: address ("tel:0851 123" → "tel:0851123"), or null. */
+export function telHref(href: string | null | undefined): string | null {
+  if (typeof href !== 'string') return null;
+  const m = /^\s*tel:(.*)$/is.exec(href);
+  if (!m) return null;
+  let number: string;
+  try {
+    number = decodeURIComponent(m[1]);
+  } catch {
+    return null;
+  }
+  return telLink(number);
 }
 
 /** A tel: link carries only digits, "+" and "-" (spaces dropped); anything else gives null. */

@@ -49,6 +49,15 @@ async function createClient(dsn: string): Promise<ReportClient> {
   const client = new BrowserClient({
     dsn,
     integrations: [],
+    // no personal data (this SDK's form of sendDefaultPii off), and the service must not take the
+    // sender's IP address from the request
+    dataCollection: {
+      userInfo: false,
+      cookies: false,
+      httpHeaders: false,
+      httpBodies: [],
+      urlQueryParams: false,
+    },
     stackParser: defaultStackParser,
     sendClientReports: false,
     // the page's own fetch, so the report goes the way every other request goes
