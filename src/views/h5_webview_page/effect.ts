@@ -4,6 +4,7 @@ import { UrlLauncher } from '../../platform/url_launcher';
 import { MapUtil } from '../../push/map_util';
 import { avoidMultipleTab } from '../../utils/avoid_mutiple_tab';
 import { Log } from '../../utils/log';
+import { coordinate } from '../../component/map_app';
 import { telLink } from '../../component/safe_url';
 import { H5WebviewActionCreator as A, H5WebviewAction } from './action';
 import { locatedRoute } from './map_address';
@@ -13,13 +14,6 @@ type Ctx = Context<H5WebviewState>;
 
 function close(ctx: Ctx, result?: string | null) {
   if (ctx.route) ctx.navigator.removeRoute(ctx.route, result ?? undefined);
-}
-
-/** A coordinate as the map page sends it: a number or a numeric text. */
-function coordinate(v: unknown): number | null {
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v.trim())) return Number(v);
-  return null;
 }
 
 export function buildEffect(): EffectMap<H5WebviewState> {

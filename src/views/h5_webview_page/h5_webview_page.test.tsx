@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderRoute, step } from '../../../test/render_route';
 import { axeViolations } from '../../component/axe_check';
-import { mapAppOrigin } from './map_address';
+import { mapAppOrigin } from '../../component/map_app';
 import { ToastUtils } from '../../utils/toast';
 
 let fixes = 0;

@@ -1,12 +1,3 @@
-import { mapAppBase } from '../../component/map_app';
-
-export { mapAppBase, mapAppOrigin } from '../../component/map_app';
-
-/** The page address for a hash route (with its query). */
-export function mapPageAddress(route: string | null | undefined): string {
-  return `${mapAppBase()}/#/${route ?? ''}`;
-}
-
 /** Shortest text that reads back to the same number; whole numbers keep ".0". */
 export function coordinateText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);

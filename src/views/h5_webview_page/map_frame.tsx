@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { readChannelMessage } from '../../component/web_view_widget';
 import { Spinkit } from '../../component/spinkit';
 import { CentredOverlay } from '../../component/centred_overlay';
-import { mapAppOrigin } from './map_address';
+import { mapAppOrigin } from '../../component/map_app';
 
 /**
  * The map page in a sandboxed frame. Only "MapMessage" messages from the map app's own origin

@@ -6,7 +6,7 @@ import { Spinkit } from '../../component/spinkit';
 import { setSp, type Context, type Dispatch } from '../../framework';
 import { H5WebviewActionCreator as A } from './action';
 import { MapFrame } from './map_frame';
-import { mapPageAddress } from './map_address';
+import { mapPageAddress } from '../../component/map_app';
 import type { H5WebviewState } from './state';
 
 function actions(state: H5WebviewState, dispatch: Dispatch): ReactNode {

@@ -5,7 +5,7 @@ import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../.
 import { renderRoute } from '../../../../test/render_route';
 import { StorageAdapter } from '../../../platform/storage';
 import { ToastUtils } from '../../../utils/toast';
-import { mapAppOrigin } from '../component/map_app';
+import { mapAppOrigin } from '../../../component/map_app';
 import { TAOYUAN } from '../component/test_support';
 
 const ROLES = '/authuserroles/list/datacollection/userroles';

@@ -5,7 +5,7 @@ import { webViewAddress } from '../../../component/safe_url';
 import { readChannelMessage } from '../../../component/web_view_widget';
 import { useNavigator, type Context, type Dispatch } from '../../../framework';
 import { AppBar, CommunityPage } from '../component/app_bar';
-import { mapAppOrigin, mapPageAddress } from '../component/map_app';
+import { mapAppOrigin, mapPageAddress } from '../../../component/map_app';
 import { AssetImage } from '../component/media';
 import { GridManagementActionCreator } from './action';
 import { gridFromMessage } from './grid_message';

@@ -5,16 +5,8 @@ import { Sheet } from '../../../../component/sheet';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
 import { getFormartData } from '../../../../utils/time_formate';
 import { ToastUtils } from '../../../../utils/toast';
-import {
-  gridOf,
-  gridRoute,
-  isChinaIdCardLegal,
-  labelOf,
-  locationOf,
-  messageOf,
-  textOf,
-  type Choice,
-} from '../component/collection';
+import { gridOf, gridRoute, locationOf } from '../../../../component/map_app';
+import { isChinaIdCardLegal, labelOf, messageOf, textOf, type Choice } from '../component/collection';
 import { accessList, landOwnershipList, landUsableList, useTypeList } from '../component/lists';
 import { withLoading } from '../component/save';
 import { AddLandAction as A, AddLandActionCreator as C } from './action';

@@ -1,7 +1,8 @@
 import { CommunityApi } from '../../../../api/request/community_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
 import { ToastUtils } from '../../../../utils/toast';
-import { locationOf, mapList, messageOf, textOf } from '../component/collection';
+import { locationOf } from '../../../../component/map_app';
+import { mapList, messageOf, textOf } from '../component/collection';
 import { saveForm } from '../component/save';
 import { AddOrganizeAction as A, AddOrganizeActionCreator as C } from './action';
 import type { AddOrganizeState } from './state';

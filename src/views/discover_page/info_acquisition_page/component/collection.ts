@@ -64,45 +64,6 @@ export function intOf(v: unknown): number {
   return 0;
 }
 
-/** Decodes the JSON text a map page closed with; anything else gives null. */
-export function bridgeMessage(value: unknown): Rec | null {
-  if (typeof value !== 'string' || value === '') return null;
-  try {
-    return asMap(JSON.parse(value));
-  } catch {
-    return null;
-  }
-}
-
-/** A picked location: address and coordinates as texts, or null when the message lacks them. */
-export function locationOf(value: unknown): { address: string; lng: string; lat: string } | null {
-  const msg = bridgeMessage(value);
-  const lnglat = asMap(msg?.lnglat);
-  if (!msg || !lnglat) return null;
-  const lng = textOf(lnglat.lng);
-  const lat = textOf(lnglat.lat);
-  if (lng === '' || lat === '') return null;
-  return { address: textOf(msg.address), lng, lat };
-}
-
-/** A picked grid, or null when the message has no id. */
-export function gridOf(value: unknown): { id: string; name: string } | null {
-  const msg = bridgeMessage(value);
-  const id = textOf(msg?.id);
-  if (!msg || id === '') return null;
-  return { id, name: textOf(msg.name) };
-}
-
-/** Hash route of the map app's grid chooser; values are encoded and a missing one left out. */
-export function gridRoute(divisionCode: unknown, chosenGrid: unknown): string {
-  const params: string[] = [];
-  const code = textOf(divisionCode);
-  const grid = textOf(chosenGrid);
-  if (code !== '') params.push(`divisionCode=${encodeURIComponent(code)}`);
-  if (grid !== '') params.push(`chosenedGrid=${encodeURIComponent(grid)}`);
-  return params.length ? `choosegrid?${params.join('&')}` : 'choosegrid';
-}
-
 /** The label of a choice as text ("" when none). */
 export function labelOf(choice: Choice | null | undefined): string {
   return textOf(choice?.labelText);
