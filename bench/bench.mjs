@@ -1,6 +1,9 @@
 // Performance bench: how fast the app is for a person on a phone. Runs the production build with the
-// fixture backend on localhost in headless Chromium and prints one JSON object and a short table.
-//   npm run bench [-- --runs 7] [-- --no-build]
+// fixture backend on localhost in headless Chromium, next to a reference page (plain React +
+// antd-mobile drawing a static home of the same layout, bench/reference/), and prints one JSON
+// object and a short table. Start figures are measured interleaved with the reference page, run by
+// run, and also given as a ratio to it: on a shared machine the ratios are what hold.
+//   npm run bench [-- --runs 7] [-- --no-build] [-- --only start|lists|heap]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,11 +15,15 @@ import { buildStats, kb } from './build_stats.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.DIST_DIR ?? path.join(root, 'dist');
+const refDist = path.join(root, 'dist-bench-ref');
 const argv = process.argv.slice(2);
-const runs = Number(argv[argv.indexOf('--runs') + 1]) || 7;
+const arg = (name) => (argv.includes(name) ? argv[argv.indexOf(name) + 1] : undefined);
+const runs = Number(arg('--runs')) || 7;
+const only = arg('--only');
 const LIST_ROUTE = 'vdHeadlinesPage';
-const LIST_ROWS = 1000;
-// a signed-in resident on a later start: the everyday case
+const LIST_SIZES = [1000, 5000];
+const HEAP_CYCLES = 200;
+// a signed-in resident: past the guide, the agreement and the location notice
 const SEED = {
   boot: 'true',
   agreement: 'true',
@@ -25,10 +32,16 @@ const SEED = {
   userId: '1',
 };
 
-if (!argv.includes('--no-build') || !fs.existsSync(path.join(dist, 'index.html'))) {
-  const r = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+function build(args, out) {
+  if (argv.includes('--no-build') && fs.existsSync(path.join(out, 'index.html'))) return;
+  const r = spawnSync('npx', ['vite', 'build', ...args], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
+build([], dist);
+build(['-c', 'bench/reference/vite.config.mjs'], refDist);
 
 const median = (xs) => {
   const v = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
@@ -36,64 +49,119 @@ const median = (xs) => {
   const m = Math.floor(v.length / 2);
   return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
 };
-const spread = (xs) => {
+const summary = (xs) => {
   const v = xs.filter((x) => Number.isFinite(x));
-  return v.length ? { min: Math.min(...v), max: Math.max(...v) } : null;
+  return v.length ? { median: median(v), min: Math.min(...v), max: Math.max(...v), runs: v.length } : null;
 };
-const summary = (xs) => ({ median: median(xs), ...spread(xs), runs: xs.filter(Number.isFinite).length });
-const round = (x) => (x === null || x === undefined ? null : Math.round(x * 10) / 10);
+const round = (x, d = 1) => (x === null || x === undefined ? null : Math.round(x * 10 ** d) / 10 ** d);
 
-async function seeded(context) {
-  await context.addInitScript((seed) => {
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
-  }, SEED);
+/**
+ * Installed in every page before its scripts: watches each frame for the home's real banner
+ * picture (not the "no picture" stand-in, not a spinner) and its module grid, then answers a tap.
+ * Times are the page's own clock, which starts at the navigation's start.
+ */
+function probe() {
+  const marks = (window.__vdMarks = {});
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const shown = (img) =>
+    img.complete &&
+    img.naturalWidth > 0 &&
+    !/notp\.png/.test(img.currentSrc || img.src) &&
+    getComputedStyle(img).visibility !== 'hidden';
+  const tick = () => {
+    const now = performance.now();
+    const top = [...document.querySelectorAll('.vd-navigator > .vd-route-page')].pop();
+    if (top) {
+      if (marks.banner === undefined && [...top.querySelectorAll('.vd-home-swiper img')].some(shown))
+        marks.banner = now;
+      if (marks.grid === undefined && top.querySelector('.vd-home-grid .vd-home-cell')) marks.grid = now;
+    }
+    if (marks.banner === undefined || marks.grid === undefined) return requestAnimationFrame(tick);
+    // a tap is handled and the next frame painted
+    const s = performance.now();
+    document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    setTimeout(() =>
+      requestAnimationFrame(() => {
+        marks.input = performance.now() - s;
+        marks.ready = Math.max(marks.banner, marks.grid) + marks.input;
+      }),
+    );
+  };
+  requestAnimationFrame(tick);
 }
 
-/** Resolves once the home tab shows its banner and module grid, or the tab shell at least. */
-const HOME_READY = () => {
-  const top = [...document.querySelectorAll('.vd-navigator > .vd-route-page')].pop();
-  if (!top) return false;
-  const banner = top.querySelector('.vd-home-swiper img, .adm-swiper img');
-  const bannerOk = banner && banner.complete && banner.naturalWidth > 0;
-  const grid = top.querySelectorAll('.vd-home-grid .vd-home-cell');
-  return !!(bannerOk && grid.length > 0);
-};
+async function marksOf(page, timeout) {
+  await page.waitForFunction(() => window.__vdMarks?.ready !== undefined, null, { timeout, polling: 50 });
+  await page
+    .waitForFunction(() => window.__vdMarks.fcp !== undefined, null, { timeout: 2000 })
+    .catch(() => undefined);
+  return page.evaluate(() => window.__vdMarks);
+}
 
-async function coldStart(url, throttle) {
+/**
+ * One person's two starts in one profile: the first (nothing kept yet) and, after it settled, the
+ * returning one (the browser's cache and whatever the app kept from the first).
+ */
+async function starts(url, throttle, seed) {
   const { context, close } = await launch();
   try {
-    await seeded(context);
+    if (seed)
+      await context.addInitScript((s) => {
+        for (const [k, v] of Object.entries(s))
+          if (localStorage.getItem('CapacitorStorage.' + k) === null)
+            localStorage.setItem('CapacitorStorage.' + k, v);
+      }, SEED);
+    await context.addInitScript(probe);
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
-    if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const t0 = Date.now();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const timeout = 15000 * throttle;
     await page.goto(url, { waitUntil: 'commit' });
-    let full = true;
-    try {
-      await page.waitForFunction(HOME_READY, null, { timeout: throttle ? 30000 : 15000, polling: 16 });
-    } catch {
-      full = false;
-      await page.waitForFunction(
-        () =>
-          ([...document.querySelectorAll('.vd-navigator > .vd-route')].pop()?.innerText ?? '').trim().length >
-          0,
-        null,
-        { timeout: 10000 },
-      );
-    }
-    // input answered: a tap is handled and the next frame painted
-    const inputDelay = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const s = performance.now();
-          document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-          setTimeout(() => requestAnimationFrame(() => resolve(performance.now() - s)), 0);
-        }),
-    );
-    return { ms: Date.now() - t0 + inputDelay, full };
+    const first = await marksOf(page, timeout).catch(() => null);
+    // let the first visit finish its replies and write what it keeps
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    await page.waitForTimeout(500);
+    await page.goto('about:blank');
+    await page.goto(url, { waitUntil: 'commit' });
+    const again = await marksOf(page, timeout).catch(() => null);
+    return { first, again };
   } finally {
     await close();
   }
+}
+
+async function startFigures(appUrl, refUrl) {
+  const figs = {};
+  const keep = (key, m) => {
+    for (const f of ['banner', 'ready', 'fcp']) (figs[`${key}.${f}`] ??= []).push(m?.[f] ?? NaN);
+  };
+  for (let i = 0; i < runs; i++) {
+    for (const rate of [1, 4]) {
+      // interleaved: the app and the reference page, one after the other, in every run
+      const app = await starts(appUrl, rate, true);
+      const ref = await starts(refUrl, rate, false);
+      keep(`app${rate}x.first`, app.first);
+      keep(`app${rate}x.returning`, app.again);
+      keep(`ref${rate}x.first`, ref.first);
+      keep(`ref${rate}x.returning`, ref.again);
+    }
+  }
+  const out = {};
+  for (const rate of [1, 4])
+    for (const visit of ['first', 'returning'])
+      for (const f of ['banner', 'ready', 'fcp']) {
+        const app = figs[`app${rate}x.${visit}.${f}`];
+        const ref = figs[`ref${rate}x.${visit}.${f}`];
+        out[`${visit}.${rate}x.${f}`] = {
+          app: summary(app),
+          reference: summary(ref),
+          // run by run: each app start against the reference start beside it
+          ratio: summary(app.map((a, j) => a / ref[j])),
+        };
+      }
+  return out;
 }
 
 /** Pushes a route in the harness and waits for its content's first paint. */
@@ -119,72 +187,76 @@ async function openRoute(page, name) {
   );
 }
 
-async function harnessPage(url) {
+async function harnessPage(url, route = 'tabsPage') {
   const b = await launch();
-  await seeded(b.context);
+  await b.context.addInitScript((seed) => {
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
+  }, SEED);
   const page = b.context.pages()[0] ?? (await b.context.newPage());
-  await page.goto(url + 'harness.html?route=tabsPage');
+  await page.goto(`${url}harness.html?route=${route}`);
   await page.waitForFunction(() => window.__vdReady === true);
   await page.waitForTimeout(300);
   return { ...b, page };
 }
 
-async function routeTimes(url, names) {
+async function routeTimes(url) {
   const h = await harnessPage(url);
   try {
-    const target = names.includes(LIST_ROUTE) ? LIST_ROUTE : names.find((n) => n !== 'tabsPage');
-    if (!target) return { route: null };
-    const first = await openRoute(h.page, target);
+    const first = await openRoute(h.page, LIST_ROUTE);
     await h.page.evaluate(() => window.__vdNav.pop());
     await h.page.waitForTimeout(300);
-    const again = await openRoute(h.page, target);
-    return { route: target, firstOpenMs: first, loadedOpenMs: again };
+    const again = await openRoute(h.page, LIST_ROUTE);
+    return { firstOpenMs: first, loadedOpenMs: again };
   } finally {
     await h.close();
   }
 }
 
-async function heapGrowth(url, names) {
+async function heapGrowth(url) {
   const h = await harnessPage(url);
   try {
-    const target = names.includes(LIST_ROUTE) ? LIST_ROUTE : names.find((n) => n !== 'tabsPage');
-    if (!target) return null;
     const cdp = await h.context.newCDPSession(h.page);
     await cdp.send('HeapProfiler.enable');
     const heap = async () => {
+      await h.page.waitForTimeout(200);
+      await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    let after5 = 0;
-    for (let i = 1; i <= 50; i++) {
-      await openRoute(h.page, target);
-      await h.page.waitForTimeout(50);
+    const nodes = async () => (await cdp.send('Memory.getDOMCounters')).nodes;
+    const at = {};
+    for (let i = 1; i <= HEAP_CYCLES; i++) {
+      await openRoute(h.page, LIST_ROUTE);
+      await h.page.waitForTimeout(30);
       await h.page.evaluate(() => window.__vdNav.pop());
-      await h.page.waitForTimeout(50);
-      if (i === 5) after5 = await heap();
+      await h.page.waitForTimeout(30);
+      if ([5, 50, 100, 200].includes(i)) at[i] = { heap: await heap(), nodes: await nodes() };
     }
-    await h.page.waitForTimeout(200);
-    const after50 = await heap();
-    return { route: target, after5: after5, after50, growth: after50 - after5 };
+    return {
+      route: LIST_ROUTE,
+      at,
+      growth5to50: at[50].heap - at[5].heap,
+      growth50to200: at[200].heap - at[50].heap,
+    };
   } finally {
     await h.close();
   }
 }
 
-async function scrollP95(backend, names) {
-  if (!names.includes(LIST_ROUTE)) return null;
+/** Mounts `rows` headlines at once (one page holds them all) and scrolls through the whole list. */
+async function scrollP95(backend, rows) {
   await fetch(`${backend.url}/__fixture/set`, {
     method: 'POST',
-    body: JSON.stringify({ longList: LIST_ROWS }),
+    body: JSON.stringify({ longList: rows, longListPage: rows }),
   });
-  const { context, close } = await launch();
+  const h = await harnessPage(backend.url + '/', LIST_ROUTE);
   try {
-    await seeded(context);
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(`${backend.url}/harness.html?route=${LIST_ROUTE}`);
-    await page.waitForFunction(() => window.__vdReady === true);
-    await page.waitForTimeout(1500);
-    return await page.evaluate(
+    await h.page.waitForFunction((n) => document.querySelectorAll('[role="listitem"]').length >= n, rows, {
+      timeout: 120000,
+    });
+    await h.page.waitForLoadState('networkidle').catch(() => undefined);
+    await h.page.waitForTimeout(1000);
+    return await h.page.evaluate(
       () =>
         new Promise((resolve) => {
           const top = [...document.querySelectorAll('.vd-navigator > .vd-route')].pop();
@@ -193,19 +265,22 @@ async function scrollP95(backend, names) {
               e.scrollHeight > e.clientHeight + 50 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
           );
           if (!scroller) return resolve(null);
+          const FRAMES = 300;
+          // a steady fling from the top to the bottom of the list
+          const step = Math.max(60, (scroller.scrollHeight - scroller.clientHeight) / FRAMES);
           const frames = [];
-          let last = performance.now();
-          let n = 0;
+          let last = null;
           const stepFrame = (t) => {
-            frames.push(t - last);
+            if (last !== null) frames.push(t - last);
             last = t;
-            scroller.scrollTop += 60;
-            if (++n < 240) requestAnimationFrame(stepFrame);
+            scroller.scrollTop += step;
+            if (frames.length < FRAMES) requestAnimationFrame(stepFrame);
             else {
               frames.sort((a, b) => a - b);
               resolve({
                 p95: frames[Math.floor(frames.length * 0.95)],
-                rows: top.querySelectorAll('[role="listitem"], .adm-list-item').length,
+                mounted: top.querySelectorAll('[role="listitem"]').length,
+                stepPx: Math.round(step),
               });
             }
           };
@@ -213,15 +288,16 @@ async function scrollP95(backend, names) {
         }),
     );
   } finally {
-    await close();
-    await fetch(`${backend.url}/__fixture/set`, { method: 'POST', body: JSON.stringify({ longList: 0 }) });
+    await h.close();
+    await fetch(`${backend.url}/__fixture/set`, {
+      method: 'POST',
+      body: JSON.stringify({ longList: 0, longListPage: 0 }),
+    });
   }
 }
 
-const routesSrc = fs.readFileSync(path.join(root, 'src', 'routes.ts'), 'utf8');
-const names = [...routesSrc.matchAll(/\[\s*'([^']+)'\s*,\s*\(\)\s*=>\s*import\(/g)].map((m) => m[1]);
-
 const backend = await startFixtureBackend({ distDir: dist });
+const refBackend = await startFixtureBackend({ distDir: refDist });
 const url = backend.url + '/';
 const out = {
   machine: `${os.cpus()[0]?.model ?? 'cpu'} × ${os.cpus().length}, ${Math.round(os.totalmem() / 2 ** 30)} GiB`,
@@ -231,55 +307,72 @@ const out = {
 try {
   out.build = buildStats(dist);
   out.build.lazyScreens = { count: out.build.lazyScreens.length, largest: out.build.lazyScreens[0] ?? null };
-  const cold = [];
-  const cold4x = [];
-  let full = true;
-  for (let i = 0; i < runs; i++) {
-    const a = await coldStart(url, false);
-    const b = await coldStart(url, true);
-    cold.push(a.ms);
-    cold4x.push(b.ms);
-    full &&= a.full && b.full;
+  if (!only || only === 'start') {
+    out.start = await startFigures(url, refBackend.url + '/');
+    const first = [];
+    const again = [];
+    for (let i = 0; i < runs; i++) {
+      const r = await routeTimes(url);
+      first.push(r.firstOpenMs);
+      again.push(r.loadedOpenMs);
+    }
+    out.openRoute = { route: LIST_ROUTE, neverOpenedMs: summary(first), loadedOnceMs: summary(again) };
   }
-  out.coldStartMs = summary(cold);
-  out.coldStart4xCpuMs = summary(cold4x);
-  out.coldStartMeasures = full
-    ? 'banner and module grid painted, input answered'
-    : 'tab shell shown (home content not found)';
-  const first = [];
-  const again = [];
-  let routeName = null;
-  for (let i = 0; i < runs; i++) {
-    const r = await routeTimes(url, names);
-    routeName = r.route;
-    first.push(r.firstOpenMs);
-    again.push(r.loadedOpenMs);
+  if (!only || only === 'heap') out.heap = await heapGrowth(url);
+  if (!only || only === 'lists') {
+    out.longListScrollP95Ms = {};
+    for (const rows of LIST_SIZES) {
+      const xs = [];
+      let mounted = 0;
+      for (let i = 0; i < Math.min(runs, 3); i++) {
+        const s = await scrollP95(backend, rows);
+        if (s) {
+          xs.push(s.p95);
+          mounted = s.mounted;
+        }
+      }
+      out.longListScrollP95Ms[rows] = { ...summary(xs), mounted };
+    }
   }
-  out.openRoute = { route: routeName, neverOpenedMs: summary(first), loadedOnceMs: summary(again) };
-  out.heap = await heapGrowth(url, names);
-  const scroll = [];
-  for (let i = 0; i < Math.min(runs, 3); i++) {
-    const s = await scrollP95(backend, names);
-    if (s) scroll.push(s.p95);
-  }
-  out.longListScrollP95Ms = scroll.length ? summary(scroll) : null;
 } finally {
   await backend.close();
+  await refBackend.close();
 }
 
 console.log(JSON.stringify(out, null, 2));
-const row = (label, s) =>
-  `${label.padEnd(34)} ${s ? `${round(s.median)} ms (${round(s.min)}–${round(s.max)})` : 'n/a'}`;
-console.log(
-  [
-    '',
-    `initial JS / CSS (gzip)            ${kb(out.build.initialJs.gzip)} / ${kb(out.build.initialCss.gzip)}`,
-    row('cold start to home', out.coldStartMs),
-    row('cold start, CPU 4× slower', out.coldStart4xCpuMs),
-    row(`open ${out.openRoute.route ?? '-'} (first time)`, out.openRoute.neverOpenedMs),
-    row(`open ${out.openRoute.route ?? '-'} (loaded once)`, out.openRoute.loadedOnceMs),
-    `heap growth, 50 opens vs 5         ${out.heap ? kb(out.heap.growth) : 'n/a'}`,
-    row('long list scroll frame p95', out.longListScrollP95Ms),
-  ].join('\n'),
-);
+const ms = (s) => (s ? `${round(s.median, 0)} ms (${round(s.min, 0)}–${round(s.max, 0)})` : 'n/a');
+const ratio = (s) => (s ? `× ${round(s.median, 2)} (${round(s.min, 2)}–${round(s.max, 2)})` : '');
+const lines = [
+  '',
+  `initial JS / CSS (gzip)                ${kb(out.build.initialJs.gzip)} / ${kb(out.build.initialCss.gzip)}`,
+];
+if (out.start) {
+  const label = {
+    banner: 'real banner painted',
+    ready: 'home ready (banner, grid, tap)',
+    fcp: 'first contentful paint',
+  };
+  for (const visit of ['returning', 'first'])
+    for (const rate of [4, 1])
+      for (const f of ['banner', 'ready', 'fcp']) {
+        const s = out.start[`${visit}.${rate}x.${f}`];
+        lines.push(
+          `${`${visit === 'first' ? 'first start' : 'returning'}, CPU ${rate}×: ${label[f]}`.padEnd(56)} ${ms(s.app).padEnd(22)} ${ratio(s.ratio)}   (reference ${ms(s.reference)})`,
+        );
+      }
+  lines.push(`${`open ${LIST_ROUTE} (first time)`.padEnd(56)} ${ms(out.openRoute.neverOpenedMs)}`);
+  lines.push(`${`open ${LIST_ROUTE} (loaded once)`.padEnd(56)} ${ms(out.openRoute.loadedOnceMs)}`);
+}
+if (out.heap)
+  lines.push(
+    `${`heap after ${HEAP_CYCLES} opens vs after 50`.padEnd(56)} ${kb(out.heap.growth50to200)} (50 vs 5: ${kb(out.heap.growth5to50)}; DOM nodes ${out.heap.at[50].nodes} → ${out.heap.at[200].nodes})`,
+  );
+if (out.longListScrollP95Ms)
+  for (const rows of LIST_SIZES) {
+    const s = out.longListScrollP95Ms[rows];
+    lines.push(
+      `${`scroll frame p95, ${rows} rows (${s.mounted} mounted)`.padEnd(56)} ${s.median !== undefined ? `${round(s.median)} ms (${round(s.min)}–${round(s.max)})` : 'n/a'}`,
+    );
+  }
+console.log(lines.join('\n'));
 fs.writeFileSync(path.join(root, 'bench', 'last_run.json'), JSON.stringify(out, null, 2));

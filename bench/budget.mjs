@@ -5,7 +5,7 @@ import { buildStats, kb } from './build_stats.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.DIST_DIR ?? path.join(root, 'dist');
-export const BUDGET = { initialJs: 120 * 1024, initialCss: 30 * 1024, lazyChunk: 40 * 1024 };
+export const BUDGET = { initialJs: 90 * 1024, initialCss: 30 * 1024, lazyChunk: 40 * 1024 };
 
 let s;
 try {
@@ -15,15 +15,20 @@ try {
   process.exit(1);
 }
 const top = s.lazyScreens[0];
-console.log(`initial JS   ${kb(s.initialJs.raw)} raw, ${kb(s.initialJs.gzip)} gzip (budget ${kb(BUDGET.initialJs)})`);
-console.log(`initial CSS  ${kb(s.initialCss.raw)} raw, ${kb(s.initialCss.gzip)} gzip (budget ${kb(BUDGET.initialCss)})`);
+console.log(
+  `initial JS   ${kb(s.initialJs.raw)} raw, ${kb(s.initialJs.gzip)} gzip (budget ${kb(BUDGET.initialJs)})`,
+);
+console.log(
+  `initial CSS  ${kb(s.initialCss.raw)} raw, ${kb(s.initialCss.gzip)} gzip (budget ${kb(BUDGET.initialCss)})`,
+);
 console.log(
   `lazy screen chunks: ${s.lazyScreens.length}; largest ${top ? `${top.name} ${kb(top.gzip)}` : '-'} (budget ${kb(BUDGET.lazyChunk)})`,
 );
 const failures = [];
 if (s.initialJs.gzip > BUDGET.initialJs) failures.push('initial JS over budget');
 if (s.initialCss.gzip > BUDGET.initialCss) failures.push('initial CSS over budget');
-for (const c of s.lazyScreens) if (c.gzip > BUDGET.lazyChunk) failures.push(`screen chunk ${c.name} is ${kb(c.gzip)}`);
+for (const c of s.lazyScreens)
+  if (c.gzip > BUDGET.lazyChunk) failures.push(`screen chunk ${c.name} is ${kb(c.gzip)}`);
 if (failures.length) {
   console.error('budget: ' + failures.join('; '));
   process.exit(1);

@@ -34,7 +34,10 @@ export function buildStats(dist) {
   const { js, css } = initialFiles(man);
   const initial = new Set(js);
   const lazyScreens = Object.entries(man)
-    .filter(([k, c]) => k.startsWith('src/views/') && c.isDynamicEntry && c.file.endsWith('.js') && !initial.has(c.file))
+    .filter(
+      ([k, c]) =>
+        k.startsWith('src/views/') && c.isDynamicEntry && c.file.endsWith('.js') && !initial.has(c.file),
+    )
     .map(([k, c]) => ({ name: k, file: c.file, raw: raw(c.file), gzip: gz(c.file) }))
     .sort((a, b) => b.gzip - a.gzip);
   return {

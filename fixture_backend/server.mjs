@@ -101,7 +101,24 @@ function send(res, status, body, type = 'application/json; charset=utf-8') {
   res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
 }
 
-function serveStatic(res, root, urlPath, fallbackIndex) {
+/** The precompressed copy the client accepts, brotli first: [suffix, encoding] or null. */
+function encodingFor(req, target) {
+  const accepted = new Map();
+  for (const part of String(req.headers['accept-encoding'] ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)?.[1]).find(Boolean);
+    if (name) accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  for (const [suffix, name] of [
+    ['.br', 'br'],
+    ['.gz', 'gzip'],
+  ]) {
+    if ((accepted.get(name) ?? 0) > 0 && fs.existsSync(target + suffix)) return [suffix, name];
+  }
+  return null;
+}
+
+function serveStatic(req, res, root, urlPath, fallbackIndex) {
   let rel = decodeURIComponent(urlPath.split('?')[0]);
   if (rel.endsWith('/')) rel += 'index.html';
   const file = path.normalize(path.join(root, rel));
@@ -113,9 +130,25 @@ function serveStatic(res, root, urlPath, fallbackIndex) {
     if (!fs.existsSync(target)) return send(res, 404, 'not built: run npm run build', 'text/plain');
   }
   const ext = path.extname(target).toLowerCase();
-  const headers = { 'content-type': MIME[ext] ?? 'application/octet-stream' };
-  headers['cache-control'] = /\/assets\//.test(target) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const headers = { 'content-type': MIME[ext] ?? 'application/octet-stream', vary: 'accept-encoding' };
+  // hashed build files never change under their name; everything else is revalidated
+  const hashed = /[\\/]assets[\\/][^\\/]+-[\w-]{8,}\.\w+$/.test(target);
+  headers['cache-control'] = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const encoded = encodingFor(req, target);
+  if (encoded) {
+    target += encoded[0];
+    headers['content-encoding'] = encoded[1];
+  }
+  const stat = fs.statSync(target);
+  headers['content-length'] = String(stat.size);
+  headers['last-modified'] = stat.mtime.toUTCString();
+  headers.etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${encoded ? '-' + encoded[1] : ''}"`;
+  if (!hashed && req.headers['if-none-match'] === headers.etag) {
+    res.writeHead(304, { etag: headers.etag, 'cache-control': headers['cache-control'], vary: headers.vary });
+    return res.end();
+  }
   res.writeHead(200, headers);
+  if (req.method === 'HEAD') return res.end();
   fs.createReadStream(target).pipe(res);
 }
 
@@ -210,9 +243,9 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', distDir, qui
         return send(res, 200, out);
       }
       if (url.pathname.startsWith('/fixture-files/')) {
-        return serveStatic(res, FILES, url.pathname.slice('/fixture-files'.length), false);
+        return serveStatic(req, res, FILES, url.pathname.slice('/fixture-files'.length), false);
       }
-      if (distDir) return serveStatic(res, path.resolve(distDir), url.pathname, true);
+      if (distDir) return serveStatic(req, res, path.resolve(distDir), url.pathname, true);
       return send(res, 404, 'not found', 'text/plain');
     } catch (e) {
       if (!quiet) console.error('[fixture] error', e);

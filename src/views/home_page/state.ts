@@ -40,7 +40,8 @@ export function homeModules(): ModuleEntry[] {
 export function initState(): HomeState {
   return {
     modules: homeModules(),
-    bannerList: [{ imageUrl: 'images/banner1@3x.png' }],
+    // shown until the banner reply: in the shape the banner view reads
+    bannerList: [{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }],
     recommendList: [],
     recommendLoading: true,
     aroundData: [],

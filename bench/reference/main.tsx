@@ -1,0 +1,121 @@
+// A static home of the app's layout in plain React + antd-mobile: what the bench compares the app with.
+import { PullToRefresh, Swiper } from 'antd-mobile';
+import { createRoot } from 'react-dom/client';
+import '../../src/styles.css';
+import '../../src/main.css';
+import '../../src/framework/navigator/navigator.css';
+import '../../src/views/tabs_page/tabs_page.css';
+import '../../src/views/home_page/home.css';
+
+const MODULES = [
+  ['公共就业', 'images/home/icon_ggjy@3x.png'],
+  ['精准救助', 'images/home/icon_jzjz@3x.png'],
+  ['办事大厅', 'images/home/icon_bsdt@3x.png'],
+  ['定点医院', 'images/service/further/icon_ddyy@3x.png'],
+  ['教育升学', 'images/home/icon_yrsb@3x.png'],
+  ['城乡风貌', 'images/service/further/icon_cxfm@3x.png'],
+  ['数字农业', 'images/digital/icon_szny@3x.png'],
+  ['全部', 'images/home/icon_qb@3x.png'],
+];
+const HEADLINES = ['社区服务中心开放时间调整', '冬季供暖报修电话公布', '老年食堂新增早餐'];
+const w = (n: number) => (n * window.innerWidth) / 750;
+
+function Home() {
+  return (
+    <div className="vd-home">
+      <PullToRefresh onRefresh={async () => undefined}>
+        <div className="vd-home-top">
+          <div className="vd-home-search">
+            <button type="button" className="vd-home-weather">
+              <span className="vd-home-city">--</span>
+              <span className="vd-home-temp">--℃～--℃</span>
+            </button>
+            <div className="vd-home-searchbox" role="button" tabIndex={0}>
+              <img src="images/accurate/icon_searchs@2x.png" alt="" width={w(30)} height={w(30)} />
+              <input disabled placeholder="请输入需要搜索的服务" />
+            </div>
+            <button type="button" className="vd-home-msg" aria-label="消息">
+              <img src="images/community/news@3x.png" alt="" width={16} height={16} />
+            </button>
+          </div>
+          <div className="vd-home-banner">
+            <div className="vd-home-banner-card vd-home-banner-card2" />
+            <div className="vd-home-banner-card vd-home-banner-card1" />
+            <Swiper className="vd-home-swiper" indicator={() => null}>
+              <Swiper.Item>
+                <div className="vd-home-slide">
+                  <img
+                    src="images/banner1@3x.png"
+                    alt=""
+                    style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+                  />
+                </div>
+              </Swiper.Item>
+            </Swiper>
+          </div>
+        </div>
+        <div className="vd-home-grid" role="group">
+          {MODULES.map(([title, icon]) => (
+            <button type="button" key={title} className="vd-home-cell">
+              <img src={icon} alt="" width={w(70)} height={w(70)} />
+              <span>{title}</span>
+            </button>
+          ))}
+        </div>
+        <div className="vd-home-notice" role="button" tabIndex={0}>
+          <img src="images/home/icon_vdtt@3x.png" alt="" width={w(100)} height={w(100)} />
+          <div className="vd-home-ticker" style={{ height: w(80) }}>
+            <Swiper direction="vertical" autoplay loop indicator={false} style={{ '--height': `${w(80)}px` }}>
+              {HEADLINES.slice(0, -1).map((t, i) => (
+                <Swiper.Item key={t}>
+                  <div className="vd-home-ticker-slide">
+                    <div className="vd-home-headline">
+                      <span>{t}</span>
+                    </div>
+                    <div className="vd-home-headline">
+                      <span>{HEADLINES[i + 1]}</span>
+                    </div>
+                  </div>
+                </Swiper.Item>
+              ))}
+            </Swiper>
+          </div>
+        </div>
+        <div className="vd-home-end">没有更多了</div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+const TABS = [
+  ['首页', 'images/tabs/home@3x.png'],
+  ['社区', 'images/tabs/community_un@3x.png'],
+  ['我的', 'images/tabs/mys_un@3x.png'],
+];
+
+createRoot(document.getElementById('root')!).render(
+  <div className="vd-navigator">
+    <div className="vd-route vd-route-page">
+      <div className="vd-tabs">
+        <div className="vd-tabs-body">
+          <div className="vd-tabs-page">
+            <Home />
+          </div>
+        </div>
+        <nav className="vd-tabs-bar" role="tablist">
+          {TABS.map(([label, icon], i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              className={i === 0 ? 'vd-tabs-item vd-tabs-item-on' : 'vd-tabs-item'}
+            >
+              <img src={icon} alt="" width={22} height={22} />
+              <span>{label}</span>
+            </button>
+          ))}
+        </nav>
+      </div>
+    </div>
+  </div>,
+);
