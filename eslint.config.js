@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'public', 'test/.generated'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'public', 'test/.generated', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,0 +1,5 @@
+package com.quarn.digital_varden;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
