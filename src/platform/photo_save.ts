@@ -1,7 +1,11 @@
-// Saving a picture "to the phone": on devices into the app's documents folder through the
-// Capacitor filesystem (asking for storage first), in the browser as a download. Only a save
-// that really happened reports success.
+// Saving a picture "to the phone": on devices into the system photo library through the media
+// plugin (on Android into the app's own album, which needs no library-wide access), in the
+// browser as a download. Only a save that really happened reports success.
 import { Capacitor } from '@capacitor/core';
+import { bytesToBase64 } from './base64';
+
+/** The album the app's pictures go to on Android. */
+export const ALBUM_NAME = '数字云岫';
 
 export type SaveResult = 'saved' | 'failed' | 'failed-download';
 
@@ -16,13 +20,22 @@ export async function requestSavePermission(): Promise<boolean> {
   }
 }
 
-function toBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const r = new FileReader();
-    r.onload = () => resolve(String(r.result).replace(/^data:[^,]*,/, ''));
-    r.onerror = () => reject(r.error);
-    r.readAsDataURL(blob);
-  });
+/** Writes the picture into the photo library; true once the library names the new entry. */
+async function saveToLibrary(blob: Blob, name: string): Promise<boolean> {
+  const { Media } = await import('@capacitor-community/media');
+  // the library tells the format by the type; a server's generic type is taken as JPEG
+  const named = blob.type.split(';')[0].trim().toLowerCase();
+  const type = /^image\/[\w.+-]+$/.test(named) ? named : 'image/jpeg';
+  const path = `data:${type};base64,${bytesToBase64(new Uint8Array(await blob.arrayBuffer()))}`;
+  let albumIdentifier: string | undefined;
+  if (Capacitor.getPlatform() === 'android') {
+    const albums = await Media.getAlbumsPath();
+    albumIdentifier = `${albums.path}/${ALBUM_NAME}`;
+    // refused when it already exists; a missing album fails the save below
+    await Media.createAlbum({ name: ALBUM_NAME }).catch(() => undefined);
+  }
+  const out = await Media.savePhoto({ path, albumIdentifier, fileName: name });
+  return Boolean(out?.filePath || out?.identifier);
 }
 
 /** Downloads the picture with a plain GET (no app headers) and saves it. */
@@ -39,17 +52,10 @@ export async function savePicture(url: string): Promise<SaveResult> {
     return 'failed-download';
   }
   const ext = (blob.type.split('/')[1] || 'jpg').replace('jpeg', 'jpg');
-  const name = `varden_${Date.now()}.${ext}`;
+  const base = `varden_${Date.now()}`;
+  const name = `${base}.${ext}`;
   try {
-    if (Capacitor.isNativePlatform()) {
-      const { Filesystem, Directory } = await import('@capacitor/filesystem');
-      const out = await Filesystem.writeFile({
-        path: name,
-        data: await toBase64(blob),
-        directory: Directory.Documents,
-      });
-      return out?.uri ? 'saved' : 'failed';
-    }
+    if (Capacitor.isNativePlatform()) return (await saveToLibrary(blob, base)) ? 'saved' : 'failed';
     const href = URL.createObjectURL(blob);
     const a = document.createElement('a');
     a.href = href;

@@ -1,16 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
 import { GlobalConfig } from '../api/global_config';
+import { bytesToBase64 } from './base64';
 import { isNative } from './device';
 
 const APP_TITLE = '数字云岫';
 export const APK_FILE = 'digital_varden.apk';
-export const APP_ID = 'com.quarn.digital_varden';
-
-// The system package installer, reached by its plugin name (the installer's signer check stays on).
-interface NativeInstaller {
-  install(opts: { path: string; appId: string }): Promise<{ value?: string }>;
-}
-const ApkInstaller = registerPlugin<NativeInstaller>('ApkInstaller');
 
 /** Host updates may come from: the update host setting, else the file host's. */
 function updateHostName(): string {
@@ -93,26 +86,26 @@ export async function fetchBytes(
   return out;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  const step = 0x8000;
-  for (let i = 0; i < bytes.length; i += step) s += String.fromCharCode(...bytes.subarray(i, i + step));
-  return btoa(s);
-}
-
 /** Writes the APK into external storage, replacing an earlier one; gives its path. */
 export async function writeApk(bytes: Uint8Array): Promise<string> {
   const { Filesystem, Directory } = await import('@capacitor/filesystem');
   const written = await Filesystem.writeFile({
     path: APK_FILE,
-    data: toBase64(bytes),
+    data: bytesToBase64(bytes),
     directory: Directory.External,
   });
   return written.uri;
 }
 
-/** Hands the file to the system's package installer. */
-export async function installApk(path: string): Promise<string | undefined> {
-  const r = await ApkInstaller.install({ path, appId: APP_ID });
-  return r?.value;
+export const APK_TYPE = 'application/vnd.android.package-archive';
+
+/**
+ * Hands the file to the system's package installer (through the file opener's own file provider);
+ * the installer itself checks that the package carries the installed app's id and signer. Gives
+ * what was done once the installer has it.
+ */
+export async function installApk(path: string): Promise<string> {
+  const { FileOpener } = await import('@capacitor-community/file-opener');
+  await FileOpener.open({ filePath: path, contentType: APK_TYPE, openWithDefault: true });
+  return 'installer opened';
 }

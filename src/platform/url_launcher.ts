@@ -1,12 +1,7 @@
-import { registerPlugin } from '@capacitor/core';
 import { isNative } from './device';
 
-// The system's URL opener on devices (canOpenUrl / openUrl), reached by its plugin name.
-interface NativeLauncher {
-  canOpenUrl(opts: { url: string }): Promise<{ value: boolean }>;
-  openUrl(opts: { url: string }): Promise<{ completed: boolean }>;
-}
-const AppLauncher = registerPlugin<NativeLauncher>('AppLauncher');
+// The system's URL opener on devices; loaded with the first native call, never in the browser.
+const nativeLauncher = () => import('@capacitor/app-launcher').then((m) => m.AppLauncher);
 
 const WEB_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
@@ -28,7 +23,7 @@ export const UrlLauncher = {
     if (!scheme || scheme === 'javascript:' || scheme === 'data:') return false;
     if (isNative()) {
       try {
-        return (await AppLauncher.canOpenUrl({ url })).value === true;
+        return (await (await nativeLauncher()).canOpenUrl({ url })).value === true;
       } catch {
         return WEB_SCHEMES.has(scheme);
       }
@@ -41,16 +36,20 @@ export const UrlLauncher = {
     const scheme = schemeOf(url);
     if (!scheme || scheme === 'javascript:' || scheme === 'data:') throw new Error('Could not launch ' + url);
     if (isNative()) {
+      let opened = false;
       try {
-        await AppLauncher.openUrl({ url });
-        return;
+        opened = (await (await nativeLauncher()).openUrl({ url })).completed === true;
       } catch {
-        if (scheme === 'http:' || scheme === 'https:') {
-          const { Browser } = await import('@capacitor/browser');
-          await Browser.open({ url });
-          return;
-        }
+        /* no app took it */
       }
+      if (opened) return;
+      if (scheme === 'http:' || scheme === 'https:') {
+        const { Browser } = await import('@capacitor/browser');
+        await Browser.open({ url });
+        return;
+      }
+      // never point the web view itself at another app's link
+      throw new Error('Could not launch ' + url);
     }
     if (scheme === 'http:' || scheme === 'https:') {
       window.open(url, '_blank', 'noopener,noreferrer');

@@ -1,0 +1,186 @@
+// The device branches of the adapters, with each Capacitor plugin faked at its JavaScript
+// interface and the platform switched to Android or iOS. The browser branches keep their own
+// tests beside the screens that use them.
+import { Capacitor } from '@capacitor/core';
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse, server } from '../../test/msw';
+import { MapUtil } from '../push/map_util';
+import { hideLaunchScreen } from './launch_screen';
+import { ALBUM_NAME, savePicture } from './photo_save';
+import { APK_TYPE, installApk } from './update';
+import { UrlLauncher } from './url_launcher';
+
+const plugins = vi.hoisted(() => ({
+  launcher: { canOpenUrl: vi.fn(), openUrl: vi.fn() },
+  browser: { open: vi.fn() },
+  opener: { open: vi.fn() },
+  media: { getAlbumsPath: vi.fn(), createAlbum: vi.fn(), savePhoto: vi.fn() },
+  splash: { hide: vi.fn() },
+}));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.launcher }));
+vi.mock('@capacitor/browser', () => ({ Browser: plugins.browser }));
+vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: plugins.opener }));
+vi.mock('@capacitor-community/media', () => ({ Media: plugins.media }));
+vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: plugins.splash }));
+
+function onDevice(platform: 'android' | 'ios') {
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+}
+
+beforeEach(() => {
+  for (const plugin of Object.values(plugins)) for (const fn of Object.values(plugin)) fn.mockReset();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('URL launcher on a device', () => {
+  beforeEach(() => onDevice('android'));
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('asks the system whether a navigation app is there (%s)', async (answer, want) => {
+    plugins.launcher.canOpenUrl.mockResolvedValue({ value: answer });
+    expect(await UrlLauncher.canLaunch('androidamap://navi?lat=1&lon=2')).toBe(want);
+    expect(plugins.launcher.canOpenUrl).toHaveBeenCalledWith({ url: 'androidamap://navi?lat=1&lon=2' });
+  });
+
+  it('falls back to the web schemes when the plugin fails', async () => {
+    plugins.launcher.canOpenUrl.mockRejectedValue(new Error('not implemented'));
+    expect(await UrlLauncher.canLaunch('https://example.cn/')).toBe(true);
+    expect(await UrlLauncher.canLaunch('qqmap://map/routeplan')).toBe(false);
+  });
+
+  it('never asks about script or data links', async () => {
+    expect(await UrlLauncher.canLaunch('javascript:alert(1)')).toBe(false);
+    await expect(UrlLauncher.launch('data:text/html,x')).rejects.toThrow();
+    expect(plugins.launcher.canOpenUrl).not.toHaveBeenCalled();
+    expect(plugins.launcher.openUrl).not.toHaveBeenCalled();
+  });
+
+  it('hands the link to the system', async () => {
+    plugins.launcher.openUrl.mockResolvedValue({ completed: true });
+    await UrlLauncher.launch('tel:12345');
+    expect(plugins.launcher.openUrl).toHaveBeenCalledWith({ url: 'tel:12345' });
+    expect(plugins.browser.open).not.toHaveBeenCalled();
+  });
+
+  it('opens a web page no app took in the in-app browser', async () => {
+    plugins.launcher.openUrl.mockResolvedValue({ completed: false });
+    await UrlLauncher.launch('https://example.cn/a');
+    expect(plugins.browser.open).toHaveBeenCalledWith({ url: 'https://example.cn/a' });
+  });
+
+  it('fails for an app link no app took, without moving the web view', async () => {
+    plugins.launcher.openUrl.mockRejectedValue(new Error('no activity'));
+    const before = window.location.href;
+    await expect(UrlLauncher.launch('qqmap://map/routeplan?type=drive')).rejects.toThrow('Could not launch');
+    expect(window.location.href).toBe(before);
+    expect(plugins.browser.open).not.toHaveBeenCalled();
+  });
+
+  it('says when AMap is missing and opens nothing', async () => {
+    plugins.launcher.canOpenUrl.mockResolvedValue({ value: false });
+    expect(await MapUtil.gotoAMap(100.5, 20.25)).toBe(false);
+    expect(plugins.launcher.canOpenUrl).toHaveBeenCalledWith({
+      url: 'androidamap://navi?sourceApplication=amap&lat=20.25&lon=100.5&dev=0&style=2',
+    });
+    expect(await screen.findByText('未检测到高德地图~')).toBeInTheDocument();
+    expect(plugins.launcher.openUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('APK installer on Android', () => {
+  beforeEach(() => onDevice('android'));
+  const apk = 'file:///storage/emulated/0/Android/data/com.quarn.digital_varden/files/digital_varden.apk';
+
+  it('hands the downloaded file to the package installer as an APK', async () => {
+    plugins.opener.open.mockResolvedValue(undefined);
+    expect(await installApk(apk)).toBe('installer opened');
+    expect(plugins.opener.open).toHaveBeenCalledWith({
+      filePath: apk,
+      contentType: APK_TYPE,
+      openWithDefault: true,
+    });
+  });
+
+  it('passes the installer’s refusal on', async () => {
+    plugins.opener.open.mockRejectedValue(new Error('Activity not found'));
+    await expect(installApk(apk)).rejects.toThrow('Activity not found');
+  });
+});
+
+describe('saving a picture into the photo library', () => {
+  const url = 'https://files.example.cn/b.jpg';
+  const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+  const picture =
+    (type = 'image/jpeg') =>
+    () =>
+      new HttpResponse(bytes, { headers: { 'content-type': type } });
+  const albums = '/storage/emulated/0/Android/media/com.quarn.digital_varden';
+
+  it('puts it into the app’s own album on Android', async () => {
+    onDevice('android');
+    server.use(http.get(url, picture()));
+    plugins.media.getAlbumsPath.mockResolvedValue({ path: albums });
+    plugins.media.createAlbum.mockRejectedValue(new Error('Album already exists'));
+    plugins.media.savePhoto.mockResolvedValue({ filePath: `${albums}/${ALBUM_NAME}/varden_1.jpg` });
+    expect(await savePicture(url)).toBe('saved');
+    expect(plugins.media.createAlbum).toHaveBeenCalledWith({ name: ALBUM_NAME });
+    const saved = plugins.media.savePhoto.mock.calls[0][0];
+    expect(saved).toEqual({
+      path: 'data:image/jpeg;base64,/9j/4A==',
+      albumIdentifier: `${albums}/${ALBUM_NAME}`,
+      fileName: expect.stringMatching(/^varden_\d+$/),
+    });
+  });
+
+  it('puts it into the camera roll on iOS, with no album', async () => {
+    onDevice('ios');
+    server.use(http.get(url, picture('image/png')));
+    plugins.media.savePhoto.mockResolvedValue({ identifier: 'ABC/L0/001' });
+    expect(await savePicture(url)).toBe('saved');
+    expect(plugins.media.getAlbumsPath).not.toHaveBeenCalled();
+    expect(plugins.media.savePhoto.mock.calls[0][0]).toMatchObject({
+      path: 'data:image/png;base64,/9j/4A==',
+      albumIdentifier: undefined,
+    });
+  });
+
+  it('labels a picture served with a generic type as JPEG', async () => {
+    onDevice('ios');
+    server.use(http.get(url, picture('application/octet-stream')));
+    plugins.media.savePhoto.mockResolvedValue({ identifier: 'x' });
+    await savePicture(url);
+    expect(plugins.media.savePhoto.mock.calls[0][0].path).toMatch(/^data:image\/jpeg;base64,/);
+  });
+
+  it.each([
+    ['the library refuses', () => plugins.media.savePhoto.mockRejectedValue(new Error('accessDenied'))],
+    ['the library names no entry', () => plugins.media.savePhoto.mockResolvedValue({})],
+  ])('reports a failure when %s', async (_name, arrange) => {
+    onDevice('ios');
+    server.use(http.get(url, picture()));
+    arrange();
+    expect(await savePicture(url)).toBe('failed');
+  });
+
+  it('does not reach the library when the download fails', async () => {
+    onDevice('android');
+    server.use(http.get(url, () => new HttpResponse(null, { status: 404 })));
+    expect(await savePicture(url)).toBe('failed-download');
+    expect(plugins.media.savePhoto).not.toHaveBeenCalled();
+  });
+});
+
+describe('launch screen', () => {
+  it('is hidden after the first frame on a device, and left alone in the browser', async () => {
+    hideLaunchScreen();
+    await new Promise((r) => requestAnimationFrame(r));
+    await vi.waitFor(() => expect(plugins.splash.hide).not.toHaveBeenCalled());
+    onDevice('android');
+    hideLaunchScreen();
+    await vi.waitFor(() => expect(plugins.splash.hide).toHaveBeenCalledTimes(1));
+  });
+});
