@@ -5,7 +5,6 @@ import { createApp } from './app';
 import { frameworkSettings } from './framework/page';
 import { setupToolkit } from './framework/toolkit';
 import { CRASH_SERVICE_NAME, sendCrashReport } from './platform/crash_report';
-import { hideLaunchScreen } from './platform/launch_screen';
 import { StorageAdapter } from './platform/storage';
 import './styles.css';
 import './main.css';
@@ -105,7 +104,6 @@ export function main(container: HTMLElement): void {
         <App />
       </AppErrorBoundary>,
     );
-    hideLaunchScreen();
   } catch (e) {
     zoneErrorHandler(e);
   }

@@ -4,12 +4,15 @@ import { UserInfo } from '../../entity/user_info';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
+import { hideLaunchScreen } from '../../platform/launch_screen';
 import { StorageAdapter } from '../../platform/storage';
 import { TabsActionCreator } from './action';
 import type { TabsState } from './state';
 
 /** Sends a first-time user to the guide, then restores a stored sign-in. */
 async function _initState(_action: Action, ctx: Context<TabsState>): Promise<void> {
+  // the shell is the first screen of every start: the launch picture can go once it draws
+  hideLaunchScreen();
   await StorageAdapter.init();
   if (StorageAdapter.get('boot') === null) {
     // the guide takes this shell's place; back from it leaves the app
