@@ -19,6 +19,7 @@ export interface LoadGateProps {
   /** Offered on failure as the retry button; without it the failure shows no button. */
   onRetry?: () => void;
   failedText?: string;
+  failedType?: ExceptionType;
   /** Shown instead of the content when ready but there is nothing to draw. */
   empty?: boolean;
   emptyText?: string;
@@ -41,6 +42,7 @@ export function LoadGate({
   status,
   onRetry,
   failedText = LOAD_FAILED_TEXT,
+  failedType = ExceptionType.info,
   empty = false,
   emptyText = EMPTY_TEXT,
   emptyType = ExceptionType.info,
@@ -49,7 +51,7 @@ export function LoadGate({
   children,
 }: LoadGateProps) {
   if (status === 'loading') return <SpinkitBody>{spinners[`${spinner}Spinner`]}</SpinkitBody>;
-  if (status === 'failed') return <ExceptionPage message={failedText} onRetry={onRetry} />;
+  if (status === 'failed') return <ExceptionPage message={failedText} type={failedType} onRetry={onRetry} />;
   if (empty) return <>{emptyView ?? <ExceptionPage message={emptyText} type={emptyType} />}</>;
   return <>{typeof children === 'function' ? children() : children}</>;
 }

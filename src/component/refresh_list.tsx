@@ -1,8 +1,8 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Colors } from './colors';
-import { ExceptionPage, ExceptionType } from './exception_page';
-import { Spinkit } from './spinkit';
+import { ExceptionType } from './exception_page';
+import { LoadGate, type LoadStatus } from './load_gate';
 
 /** One page of rows; `hasMore` overrides the page-size rule when the backend says so. */
 export interface PageResult<T> {
@@ -22,7 +22,7 @@ export interface PagedListOptions {
   enabled?: boolean;
 }
 
-export type PagedStatus = 'loading' | 'ready' | 'failed';
+export type PagedStatus = LoadStatus;
 
 export interface PagedList<T> {
   rows: T[];
@@ -170,58 +170,56 @@ export function PagedListView<T>({
   pullToRefresh = true,
   className,
 }: PagedListViewProps<T>) {
-  let body: ReactNode;
-  if (list.status === 'loading') {
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '48px 0' }}>
-        {new Spinkit().blueSpinner}
-      </div>
-    );
-  } else if (list.rows.length === 0) {
-    body =
-      list.status === 'failed' ? (
-        <ExceptionPage message={errorText} type={emptyType} onRetry={list.reload} />
-      ) : (
-        <ExceptionPage message={emptyText} type={emptyType} />
-      );
-  } else {
-    body = (
-      <>
-        <div role="list">
-          {list.rows.map((row, i) => (
-            <div role="listitem" key={keyOf ? keyOf(row, i) : i}>
-              {renderItem(row, i)}
-            </div>
-          ))}
-        </div>
-        <InfiniteScroll loadMore={list.loadMore} hasMore={list.hasMore}>
-          {(hasMore, failed, retry) => (
-            <span style={{ color: Colors.greyText, fontSize: 13 }}>
-              {!hasMore ? (
-                '没有更多了'
-              ) : failed ? (
-                <button
-                  type="button"
-                  onClick={() => void retry()}
-                  style={{
-                    border: 0,
-                    background: 'transparent',
-                    color: Colors.accentText,
-                    fontSize: 13,
-                    cursor: 'pointer',
-                  }}
-                >
-                  加载失败，点击重试
-                </button>
-              ) : (
-                '加载中…'
-              )}
-            </span>
-          )}
-        </InfiniteScroll>
-      </>
-    );
-  }
+  // a failed refresh keeps the rows shown; only a failure with nothing shown is the failed state
+  const status = list.status === 'failed' && list.rows.length > 0 ? 'ready' : list.status;
+  const body = (
+    <LoadGate
+      status={status}
+      onRetry={list.reload}
+      failedText={errorText}
+      failedType={emptyType}
+      empty={list.rows.length === 0}
+      emptyText={emptyText}
+      emptyType={emptyType}
+    >
+      {() => (
+        <>
+          <div role="list">
+            {list.rows.map((row, i) => (
+              <div role="listitem" key={keyOf ? keyOf(row, i) : i}>
+                {renderItem(row, i)}
+              </div>
+            ))}
+          </div>
+          <InfiniteScroll loadMore={list.loadMore} hasMore={list.hasMore}>
+            {(hasMore, failed, retry) => (
+              <span style={{ color: Colors.greyText, fontSize: 13 }}>
+                {!hasMore ? (
+                  '没有更多了'
+                ) : failed ? (
+                  <button
+                    type="button"
+                    onClick={() => void retry()}
+                    style={{
+                      border: 0,
+                      background: 'transparent',
+                      color: Colors.accentText,
+                      fontSize: 13,
+                      cursor: 'pointer',
+                    }}
+                  >
+                    加载失败，点击重试
+                  </button>
+                ) : (
+                  '加载中…'
+                )}
+              </span>
+            )}
+          </InfiniteScroll>
+        </>
+      )}
+    </LoadGate>
+  );
   return (
     <div
       className={className}

@@ -1,6 +1,6 @@
 import type { GlobalBaseState } from '../../global_store/state';
 import type { CommunityAddress } from './component/community_store';
-import { ListController } from './component/list_controller';
+import { ListController } from '@/component/list_controller';
 import type { Rec } from './component/reply';
 
 export interface CommunityModule {

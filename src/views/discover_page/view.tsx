@@ -6,7 +6,7 @@ import { setWidth } from '../../framework/screen_util';
 import { DiscoverActionCreator } from './action';
 import { Bullet, showCommunityDialog } from './component/community_dialog';
 import { lastSegment, readAddressCode } from './component/community_store';
-import { ControlledList } from './component/controlled_list';
+import { ControlledList } from '@/component/controlled_list';
 import { AssetImage, NetImage } from './component/media';
 import { NewsRow } from './component/news_row';
 import { NoticeTicker } from './component/notice_ticker';

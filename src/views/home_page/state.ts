@@ -1,5 +1,5 @@
 import type { GlobalBaseState } from '../../global_store/state';
-import { RefreshController } from './component/refresh_controller';
+import { ListController } from '@/component/list_controller';
 
 /** One tile of a module grid: an asset picture, the display name and the route it opens ("" when its title decides). */
 export interface ModuleEntry {
@@ -21,7 +21,7 @@ export interface HomeState extends GlobalBaseState {
   size: number;
   city: string | null;
   weather: string | null;
-  controller: RefreshController;
+  controller: ListController;
 }
 
 export function homeModules(): ModuleEntry[] {
@@ -49,7 +49,7 @@ export function initState(): HomeState {
     size: 10,
     city: null,
     weather: null,
-    controller: new RefreshController(),
+    controller: new ListController(),
     themeColor: null,
     routes: null,
     userInfo: null,

@@ -1,4 +1,5 @@
-import { PullToRefresh, Swiper } from 'antd-mobile';
+import { Swiper } from 'antd-mobile';
+import { ControlledRefresh } from '@/component/controlled_list';
 import type { ReactNode } from 'react';
 import { CachedImage } from '../../component/cached_image';
 import type { Context, Dispatch } from '../../framework/page';
@@ -305,12 +306,7 @@ export function buildView(state: HomeState, dispatch: Dispatch, ctx: Context<Hom
   const env = gateEnv(state, dispatch, ctx);
   return (
     <div className="vd-home">
-      <PullToRefresh
-        onRefresh={async () => {
-          dispatch(HomeActionCreator.onRefresh());
-          await state.controller.whenRefreshed();
-        }}
-      >
+      <ControlledRefresh controller={state.controller} onRefresh={() => dispatch(HomeActionCreator.onRefresh())}>
         <div className="vd-home-top">
           {search(state, ctx)}
           {swiper(state.bannerList, env)}
@@ -320,7 +316,7 @@ export function buildView(state: HomeState, dispatch: Dispatch, ctx: Context<Hom
         {specials(ctx)}
         {around(state.aroundData, ctx)}
         <div className="vd-home-end">没有更多了</div>
-      </PullToRefresh>
+      </ControlledRefresh>
     </div>
   );
 }

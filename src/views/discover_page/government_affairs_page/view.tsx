@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Context, Dispatch } from '../../../framework/page';
 import { AppBar, CommunityPage } from '../component/app_bar';
-import { ControlledList } from '../component/controlled_list';
+import { ControlledList } from '@/component/controlled_list';
 import { AssetImage } from '../component/media';
 import { NewsRow } from '../component/news_row';
 import { TabBar } from '../component/tab_bar';

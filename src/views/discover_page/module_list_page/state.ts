@@ -1,4 +1,4 @@
-import { ListController } from '../component/list_controller';
+import { ListController } from '@/component/list_controller';
 import type { Rec } from '../component/reply';
 
 export interface ModuleListState {

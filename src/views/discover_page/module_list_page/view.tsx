@@ -4,7 +4,7 @@ import { Spinkit, SpinkitBody } from '../../../component/spinkit';
 import type { Context, Dispatch } from '../../../framework/page';
 import { getFormartData } from '../../../utils/time_formate';
 import { AppBar, CommunityPage } from '../component/app_bar';
-import { ControlledList } from '../component/controlled_list';
+import { ControlledList } from '@/component/controlled_list';
 import { AssetImage, NetImage } from '../component/media';
 import { firstFileUrl, orDash, type Rec } from '../component/reply';
 import { ModuleListActionCreator } from './action';

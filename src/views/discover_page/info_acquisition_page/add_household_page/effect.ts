@@ -4,7 +4,7 @@ import { isEmpty } from '../../../../utils/text_formate';
 import { ToastUtils } from '../../../../utils/toast';
 import { gridOf, gridRoute, locationOf } from '../../../../component/map_app';
 import { isChinaIdCardLegal, isChinaPhoneLegal } from '../component/collection';
-import { saveForm } from '../component/save';
+import { saveForm } from '@/component/save';
 import { AddHouseholdAction as A, AddHouseholdActionCreator as C } from './action';
 import type { AddHouseholdState, HouseholdDraft } from './state';
 

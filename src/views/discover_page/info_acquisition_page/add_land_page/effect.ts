@@ -8,7 +8,7 @@ import { ToastUtils } from '../../../../utils/toast';
 import { gridOf, gridRoute, locationOf } from '../../../../component/map_app';
 import { isChinaIdCardLegal, labelOf, messageOf, textOf, type Choice } from '../component/collection';
 import { accessList, landOwnershipList, landUsableList, useTypeList } from '../component/lists';
-import { withLoading } from '../component/save';
+import { withLoading } from '@/component/save';
 import { AddLandAction as A, AddLandActionCreator as C } from './action';
 import { chosen, NO_MONTH, type AddLandState } from './state';
 

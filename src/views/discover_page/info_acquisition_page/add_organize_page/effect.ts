@@ -3,7 +3,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '../../../.
 import { ToastUtils } from '../../../../utils/toast';
 import { locationOf } from '../../../../component/map_app';
 import { mapList, messageOf, textOf } from '../component/collection';
-import { saveForm } from '../component/save';
+import { saveForm } from '@/component/save';
 import { AddOrganizeAction as A, AddOrganizeActionCreator as C } from './action';
 import type { AddOrganizeState } from './state';
 

@@ -3,7 +3,7 @@ import { ExceptionPage } from '../../../../component/exception_page';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import type { Context, Dispatch } from '../../../../framework/page';
 import { AppBar, CommunityPage } from '../../component/app_bar';
-import { ControlledList } from '../../component/controlled_list';
+import { ControlledList } from '@/component/controlled_list';
 import { AssetImage, NetImage } from '../../component/media';
 import { orDash, textOf, type Rec } from '../../component/reply';
 import { TabBar } from '../../component/tab_bar';

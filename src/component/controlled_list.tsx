@@ -1,6 +1,7 @@
+import { PullToRefresh } from 'antd-mobile';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { PagedListView, type PagedList } from '../../../component/refresh_list';
 import type { ListController } from './list_controller';
+import { PagedListView, type PagedList } from './refresh_list';
 
 export interface ControlledListProps<T> {
   rows: T[];
@@ -18,6 +19,8 @@ export interface ControlledListProps<T> {
 /**
  * The shared list view over rows that a screen's effects load: the gestures dispatch the screen's
  * actions and end when the effects finish them through the controller.
+ *   <ControlledList rows={state.rows} controller={state.controller} renderItem={(r) => <Row r={r} />}
+ *     onRefresh={() => dispatch(C.onRefresh())} onLoad={() => dispatch(C.onLoadMore())} />
  */
 export function ControlledList<T>({ rows, controller, onRefresh, onLoad, ...view }: ControlledListProps<T>) {
   const hasMore = useSyncExternalStore(controller.subscribe, () => controller.hasMore);
@@ -26,17 +29,44 @@ export function ControlledList<T>({ rows, controller, onRefresh, onLoad, ...view
     status: 'ready',
     hasMore,
     page: 1,
-    refresh: () => {
+    refresh: async () => {
       const done = controller.whenRefreshed();
       onRefresh?.();
-      return done;
+      await done;
     },
-    loadMore: () => {
+    loadMore: async () => {
       const done = controller.whenLoaded();
       onLoad();
-      return done;
+      await done;
     },
     reload: () => onRefresh?.(),
   };
   return <PagedListView list={list} pullToRefresh={!!onRefresh} {...view} />;
+}
+
+/**
+ * Pull-down over a whole screen body that is not one list (a tab of several sections); the
+ * gesture ends when an effect calls `controller.finishRefresh`.
+ *   <ControlledRefresh controller={state.controller} onRefresh={() => dispatch(C.onRefresh())}>…</ControlledRefresh>
+ */
+export function ControlledRefresh({
+  controller,
+  onRefresh,
+  children,
+}: {
+  controller: ListController;
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <PullToRefresh
+      onRefresh={async () => {
+        const done = controller.whenRefreshed();
+        onRefresh();
+        await done;
+      }}
+    >
+      {children}
+    </PullToRefresh>
+  );
 }

@@ -1,8 +1,7 @@
-import type { Envelope } from '../../../../api/envelope';
-import { showLoadingDialog } from '../../../../component/loading_dialog';
-import type { Context } from '../../../../framework/page';
-import { ToastUtils } from '../../../../utils/toast';
-import { messageOf } from './collection';
+import { isOk, messageOf, type Envelope } from '@/api/reply';
+import type { Context } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { showLoadingDialog } from './loading_dialog';
 
 /** Runs a request behind the loading dialog, which closes on every outcome. */
 export async function withLoading<T>(text: string, work: () => Promise<T>): Promise<T> {
@@ -15,9 +14,10 @@ export async function withLoading<T>(text: string, work: () => Promise<T>): Prom
 }
 
 /**
- * The save of a collection form: the loading dialog "加载中", then on "00" the success toast and
- * the form closes; otherwise the reply's message and the form stays with its input. Resolves
- * true when saved.
+ * The save of a form: the loading dialog "加载中", then on "00" the success toast and the form
+ * closes; otherwise the reply's message and the form stays with its input. Resolves true when
+ * saved.
+ *   if (await saveForm(ctx, () => Api.addLandApi(fields))) return;
  */
 export async function saveForm(
   ctx: Context<unknown>,
@@ -25,7 +25,7 @@ export async function saveForm(
   successText = '成功',
 ): Promise<boolean> {
   const reply = await withLoading('加载中', request);
-  if (reply?.code === '00') {
+  if (isOk(reply)) {
     ToastUtils.showTs(successText);
     if (ctx.mounted && ctx.route) ctx.navigator.removeRoute(ctx.route);
     return true;
