@@ -265,10 +265,12 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
-const known: ReadonlySet<string> = new Set(ROUTE_NAMES);
+// made on first use, so a module that only casts names keeps the list out of its chunk
+let known: ReadonlySet<string> | null = null;
 
 /** For names that come from outside the code (backend module lists, links). */
 export function isRouteName(name: unknown): name is RouteName {
+  known ??= new Set(ROUTE_NAMES);
   return typeof name === 'string' && known.has(name);
 }
 
