@@ -1,5 +1,21 @@
 // Argument maps that screens are opened with (by their openers), per route name. Every route of the
 // table is also swept with no arguments at all, so a route missing here is still covered.
+// the first household's record as the household hub and my household hand it to the form
+const HOUSEHOLD_1 = {
+  id: 'fh-1',
+  familyCode: 'FC990302101001001',
+  householderName: '李秀英',
+  householderSex: '女性',
+  householderIdcard: '530102196502020011',
+  phone: '13908712037',
+  divisionCode: '990302101001',
+  divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村',
+  familyAttribute: '1',
+  specialFamilyAttribute: '-9',
+  ownerGridId: 'g-101',
+  gridName: '桃源村第一网格',
+};
+
 export const SWEEP_ARGS = {
   mineavatarpage: [{ userInfo: { userId: '1', headimgurl: '', nickname: '云岫居民' } }],
   minenikenamepage: [{ userId: '1', nickname: '云岫居民' }],
@@ -82,4 +98,17 @@ export const SWEEP_ARGS = {
     { id: 'land-1', divisionCode: '990302101001', divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村' },
   ],
   addHouseholdPage: [{ divisionCode: '990302101001', divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村' }],
+  // household records: the collection hub's row of the first household, which is the home of user "2"
+  householdInfoPage: [
+    {
+      familyCode: 'FC990302101001001',
+      householderName: '李秀英',
+      divisionCode: '990302101001',
+      divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村',
+    },
+  ],
+  collectFamilyinfoPage: [
+    { familyInfo: HOUSEHOLD_1, divisionCode: '990302101001' },
+    { familyInfo: HOUSEHOLD_1, divisionCode: '990302101001', isShowField: true },
+  ],
 };

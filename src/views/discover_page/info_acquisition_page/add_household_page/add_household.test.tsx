@@ -6,7 +6,7 @@ import { renderRoute } from '../../../../../test/render_route';
 import type { Navigator } from '../../../../framework';
 import { ToastUtils } from '../../../../utils/toast';
 import { axeViolations } from '../../../../component/axe_check';
-import { toggleSpec } from './spec_sheet';
+import { toggleSpec } from '../component/spec_sheet';
 
 const SAVE = '/dataCollection/FamilyInfo/add/addfamilyinfo';
 const VILLAGE = { divisionCode: '530102001001', divisionName: '云南省>昆明市>五华区>华山街道>翠湖社区' };

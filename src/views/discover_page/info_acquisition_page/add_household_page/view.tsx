@@ -7,7 +7,7 @@ import { getModelLabelText, householdAttr } from '../component/lists';
 import { CollectionBar, SubmitBar } from '../component/widgets';
 import { AddHouseholdActionCreator as C } from './action';
 import { pickGrid, pickLocation } from './effect';
-import { showSpecSheet, specLabels } from './spec_sheet';
+import { showSpecSheet, specLabels } from '../component/spec_sheet';
 import type { AddHouseholdState, HouseholdDraft } from './state';
 
 const HINT = '请填写...\t';

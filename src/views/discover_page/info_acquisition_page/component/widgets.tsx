@@ -65,3 +65,31 @@ export function SubmitBar({
     </div>
   );
 }
+
+/** A row of a form shown read-only: the title and the value, or "暂无" in grey when there is none. */
+export function ShowRow({ title, value }: { title: string; value: string | null | undefined }) {
+  const empty = value == null || value === '' || value === 'null';
+  return (
+    <div className="vd-col-row vd-col-show-row">
+      <span className="vd-col-row-title">{title}</span>
+      <span className={empty ? 'vd-col-row-value is-hint' : 'vd-col-row-value'}>{empty ? '暂无' : value}</span>
+    </div>
+  );
+}
+
+/** The report mode's edit switch in the app bar: locks and unlocks the form's rows. */
+export function EditSwitch({ editing, onToggle }: { editing: boolean; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="编辑"
+      aria-pressed={editing}
+      onClick={onToggle}
+      className="vd-col-edit-switch"
+    >
+      <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
+        <path d="M4 15.5V18h2.5L16 8.5 13.5 6zM15 4.5 17.5 7" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinejoin="round" />
+      </svg>
+    </button>
+  );
+}

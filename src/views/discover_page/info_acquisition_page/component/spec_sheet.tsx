@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { showModalBottomSheet } from '../../../../framework';
-import { textOf } from '../component/collection';
-import { householdSpecAttr } from '../component/lists';
+import { textOf } from './collection';
+import { householdSpecAttr } from './lists';
 
 /** One tap in the multiple choice: "-9" (无以上情况) stands alone and is dropped by any other type. */
 export function toggleSpec(selection: string[], id: string): string[] {

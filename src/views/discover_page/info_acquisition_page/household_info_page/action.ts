@@ -1,0 +1,18 @@
+import type { Action } from '../../../../framework/page';
+import type { FamilyInfoBean } from '../../../../entity/family_info_bean';
+import type { Rec } from '../component/collection';
+
+export enum HouseholdInfoAction {
+  getFamilyInfo = 'HouseholdInfoAction.getFamilyInfo',
+  getSpeed = 'HouseholdInfoAction.getSpeed',
+  setFamilyInfo = 'HouseholdInfoAction.setFamilyInfo',
+  setSpeed = 'HouseholdInfoAction.setSpeed',
+  openGroup = 'HouseholdInfoAction.openGroup',
+}
+
+export const HouseholdInfoActionCreator = {
+  setFamilyInfo: (v: FamilyInfoBean): Action<FamilyInfoBean> => ({ type: HouseholdInfoAction.setFamilyInfo, payload: v }),
+  setSpeed: (v: Rec): Action<Rec> => ({ type: HouseholdInfoAction.setSpeed, payload: v }),
+  /** A tile was tapped: the index of its record group. */
+  openGroup: (index: number): Action<number> => ({ type: HouseholdInfoAction.openGroup, payload: index }),
+};

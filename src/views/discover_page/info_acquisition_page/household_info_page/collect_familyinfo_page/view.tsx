@@ -1,0 +1,104 @@
+import { Sheet } from '../../../../../component/sheet';
+import { TextFieldItem } from '../../../../../component/text_field_item';
+import type { FamilyInfoBean } from '../../../../../entity/family_info_bean';
+import type { Context, Dispatch } from '../../../../../framework/page';
+import { TouchHideKeyBoard } from '../../../../../custom_widget/touch_hide_keyboard';
+import { isEmpty } from '../../../../../utils/text_formate';
+import { textOf, type Choice } from '../../component/collection';
+import { genderList, getModelLabelText, householdAttr } from '../../component/lists';
+import { showSpecSheet, specLabels } from '../../component/spec_sheet';
+import { CollectionBar, EditSwitch, NoData, ShowRow, SubmitBar } from '../../component/widgets';
+import { CollectFamilyinfoActionCreator as C, type FamilyInfoPatch } from './action';
+import { editable, type CollectFamilyinfoState } from './state';
+
+const HINT = '请填写...\t';
+type TextKey = 'householderName' | 'householderIdcard' | 'address' | 'phone' | 'villagerGroup';
+
+/** The household's band above the rows. */
+function Header() {
+  return (
+    <div className="vd-col-band">
+      <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
+        <rect x="3" y="2.5" width="16" height="17" rx="2.5" fill="#DCE9FF" stroke="#1777FF" strokeWidth="1.4" />
+        <path d="M7 8h8M7 11.5h8M7 15h5" stroke="#1777FF" strokeWidth="1.4" strokeLinecap="round" />
+      </svg>
+      家庭基本信息
+    </div>
+  );
+}
+
+const show = (v: string | null | undefined) => (isEmpty(v) ? '' : textOf(v));
+
+export function buildView(state: CollectFamilyinfoState, dispatch: Dispatch, _ctx: Context<CollectFamilyinfoState>) {
+  const f = state.familyInfo;
+  const switchOn = state.isShowField ? (
+    <EditSwitch editing={state.isEdit} onToggle={() => dispatch(C.isEdit(!state.isEdit))} />
+  ) : undefined;
+  if (!f) {
+    return (
+      <div className="vd-col-screen" style={{ background: '#fff' }}>
+        <CollectionBar title="家庭信息" />
+        <NoData />
+      </div>
+    );
+  }
+  const canEdit = editable(state);
+  const patch = (p: FamilyInfoPatch) => dispatch(C.updateFamilyInfo(p));
+  const located = isEmpty(f.latitude) ? '未打点' : '已打点';
+
+  const text = (title: string, key: TextKey, max: number, phone = false) =>
+    canEdit ? (
+      <TextFieldItem
+        title={title}
+        controller={show(f[key])}
+        onTap={(t: string) => patch({ [key]: t })}
+        keyboardType={phone ? 'phone' : 'text'}
+        textAlign="right"
+        hintText={HINT}
+        valueLength={max}
+      />
+    ) : (
+      <ShowRow title={title} value={show(f[key])} />
+    );
+  const choice = (title: string, value: string, onTap: () => void) =>
+    canEdit ? (
+      <TextFieldItem title={title} isInput={false} isTap={false} controller={value} hintTextSelect="请选择" onTap={onTap} />
+    ) : (
+      <ShowRow title={title} value={value} />
+    );
+  const pickFrom = (list: readonly Choice[], write: (e: Choice) => FamilyInfoPatch) => () =>
+    void Sheet.show<Choice>({ data: list, showTitle: 'labelText', onTap: (e) => patch(write(e)) });
+  const chooseSpec = async () => {
+    const ids = await showSpecSheet();
+    if (ids) patch({ specialFamilyAttribute: ids.join(',') });
+  };
+
+  return (
+    <TouchHideKeyBoard>
+      <div className="vd-col-screen" style={{ background: '#fff' }}>
+        <CollectionBar title="家庭信息" right={switchOn} />
+        <div className="vd-col-body">
+          <Header />
+          {choice(
+            '户属性',
+            getModelLabelText(householdAttr, f.familyAttribute) ?? '',
+            pickFrom(householdAttr, (e) => ({ familyAttribute: textOf(e.id) })),
+          )}
+          {choice('特殊户类型', specLabels(f.specialFamilyAttribute), () => void chooseSpec())}
+          {text('户主姓名', 'householderName', 20)}
+          {choice('性别', show(f.householderSex), pickFrom(genderList, (e) => ({ householderSex: textOf(e.labelText) })))}
+          {text('身份证号码', 'householderIdcard', 20)}
+          {choice('户口所在地', show(f.divisionName), () => dispatch(C.pickRegion()))}
+          {text('户口详细地址', 'address', 20)}
+          {text('联系方式', 'phone', 11, true)}
+          {text('所属村民小组', 'villagerGroup', 20)}
+          {choice('选择网格', show(f.gridName), () => dispatch(C.pickGrid()))}
+          {choice('户籍打点', located, () => dispatch(C.pickLocation()))}
+        </div>
+        <SubmitBar onClick={() => dispatch(C.submit())} disabled={state.loading} />
+      </div>
+    </TouchHideKeyBoard>
+  );
+}
+
+export type { FamilyInfoBean };

@@ -1,0 +1,105 @@
+import { CommunityApi } from '../../../../api/request/community_api';
+import { FamilyInfoBean } from '../../../../entity/family_info_bean';
+import { HOUSEHOLD_GROUPS } from '../../../../component/household_tiles';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
+import { ToastUtils } from '../../../../utils/toast';
+import { asMap, messageOf } from '../component/collection';
+import { latest } from '../component/latest';
+import { withLoading } from '../component/save';
+import { HouseholdInfoAction as A, HouseholdInfoActionCreator as C } from './action';
+import type { HouseholdInfoState } from './state';
+
+type Ctx = Context<HouseholdInfoState>;
+
+/** "读取中" over the hub while a sequence of reads runs, after the frame that opened it. */
+async function reading<T>(work: () => Promise<T>): Promise<T> {
+  await new Promise((r) => setTimeout(r, 0));
+  return withLoading('读取中', work);
+}
+
+/** Reads the progress; a failed read keeps the numbers shown. */
+async function loadSpeed(ctx: Ctx): Promise<void> {
+  const current = latest(ctx, 'speed');
+  const reply = await CommunityApi.speedApi({ familyCode: ctx.state.familyCode });
+  if (!ctx.mounted || !current()) return;
+  if (reply?.code === '00') {
+    const data = asMap(reply.data);
+    if (data) ctx.dispatch(C.setSpeed(data));
+  } else if (reply) {
+    ToastUtils.showTs(messageOf(reply));
+  }
+}
+
+/** Reads the household record, then the progress. Resolves true when the record arrived. */
+async function loadFamilyInfo(ctx: Ctx): Promise<boolean> {
+  const current = latest(ctx, 'familyInfo');
+  const reply = await CommunityApi.getfamilyinfobyIdApi({ familyCode: ctx.state.familyCode });
+  if (!ctx.mounted) return false;
+  let loaded = false;
+  if (current()) {
+    const data = reply?.code === '00' ? asMap(reply.data) : null;
+    if (data) {
+      ctx.dispatch(C.setFamilyInfo(FamilyInfoBean.formJson(data)));
+      loaded = true;
+    } else if (reply && reply.code !== '00') {
+      ToastUtils.showTs(messageOf(reply));
+    }
+  }
+  await loadSpeed(ctx);
+  return loaded;
+}
+
+async function _init(_a: Action, ctx: Ctx) {
+  await reading(async () => {
+    await loadFamilyInfo(ctx);
+    await loadSpeed(ctx);
+  });
+}
+
+const opening = new WeakSet<object>();
+
+/** Opens a record screen (once per tap burst) and refreshes when it closes. */
+async function open(ctx: Ctx, route: string, args: Record<string, unknown>, after: () => Promise<unknown>) {
+  if (opening.has(ctx)) return;
+  opening.add(ctx);
+  try {
+    await ctx.navigator.pushNamed(route, args);
+  } finally {
+    opening.delete(ctx);
+  }
+  if (ctx.mounted) await after();
+}
+
+async function _openGroup(a: Action, ctx: Ctx) {
+  const group = HOUSEHOLD_GROUPS[typeof a.payload === 'number' ? a.payload : -1];
+  if (!group) return;
+  const s = ctx.state;
+  const withFamily = { familyCode: s.familyCode };
+  switch (group.key) {
+    case 'familyNum': {
+      // the form needs the record: without one, read it again first (its failure is shown)
+      if (!s.familyInfo && !(await reading(() => loadFamilyInfo(ctx)))) return;
+      const record = ctx.state.familyInfo;
+      if (!ctx.mounted || !record) return;
+      return open(ctx, group.route, { familyInfo: record, divisionCode: s.divisionCode }, () =>
+        reading(() => loadFamilyInfo(ctx)),
+      );
+    }
+    case 'houseNum':
+      return open(ctx, group.route, withFamily, () => reading(() => loadSpeed(ctx)));
+    default:
+      return open(ctx, group.route, withFamily, () => {
+        void loadSpeed(ctx);
+        return Promise.resolve();
+      });
+  }
+}
+
+export function buildEffect(): EffectMap<HouseholdInfoState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.getFamilyInfo]: (_a, ctx) => loadFamilyInfo(ctx),
+    [A.getSpeed]: (_a, ctx) => loadSpeed(ctx),
+    [A.openGroup]: _openGroup,
+  };
+}

@@ -1,0 +1,100 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { answer, envelope, received } from '../../../../../test/msw';
+import { renderRoute } from '../../../../../test/render_route';
+import { axeViolations } from '../../../../component/axe_check';
+
+const RECORD = '/dataCollection/FamilyInfo/get/getfamilyinfobyId';
+const SPEED = '/dataCollection/FamilyInfo/get/speed';
+const ARGS = {
+  familyCode: 'FC990302101001001',
+  householderName: '李秀英',
+  divisionCode: '990302101001',
+  divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村',
+};
+const HOUSEHOLD = { id: 'fh-1', familyCode: ARGS.familyCode, householderName: '李秀英', phone: '13908712037' };
+const progress = (n: number) => ({
+  familyNum: { num: n, total: 11 },
+  populationNum: { num: 1, total: 4 },
+  houseNum: { num: 0, total: 1 },
+  livingNum: { num: 1, total: 1 },
+  incomeNum: { num: '0', total: '1' },
+});
+
+const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} `) });
+const paths = () => received.map((r) => r.path);
+const reading = () => screen.queryByRole('status', { name: '读取中' });
+
+async function open(args: Record<string, unknown> = ARGS) {
+  const r = renderRoute('noSuchPage');
+  await act(async () => void r.navigator.pushNamed('householdInfoPage', args));
+  return r;
+}
+
+describe('household hub', () => {
+  it('reads the record, then the progress twice, under "读取中"; a missing group shows 0/0', async () => {
+    const { houseNum: _h, ...partial } = progress(7);
+    answer({ [RECORD]: envelope(HOUSEHOLD), [SPEED]: envelope(partial) });
+    await open();
+    expect(await screen.findByRole('heading', { name: '李秀英' })).toBeInTheDocument();
+    await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 7/11'));
+    await waitFor(() => expect(reading()).not.toBeInTheDocument());
+    expect(paths()).toEqual([RECORD, SPEED, SPEED]);
+    expect(received[0].fields).toEqual({ familyCode: ARGS.familyCode });
+    expect(tile('住房情况')).toHaveAccessibleName('住房情况 0/0');
+    expect(tile('收入情况')).toHaveAccessibleName('收入情况 0/1');
+    expect(await axeViolations()).toEqual([]);
+  });
+
+  it('without a record "家庭信息" reads it again and shows the failure; with it the form opens in staff mode', async () => {
+    let refuse = true;
+    answer({
+      [RECORD]: () => (refuse ? envelope(null, '500', '服务繁忙') : envelope(HOUSEHOLD)),
+      [SPEED]: envelope(progress(3)),
+    });
+    const { navigator } = await open({ familyCode: ARGS.familyCode });
+    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await waitFor(() => expect(reading()).not.toBeInTheDocument());
+    // no name: the title stays empty (named for screen readers only)
+    expect(screen.getByRole('heading', { name: '户籍信息' })).toBeInTheDocument();
+    await userEvent.click(tile('家庭信息'));
+    await waitFor(() => expect(paths().filter((p) => p === RECORD)).toHaveLength(2));
+    await waitFor(() => expect(reading()).not.toBeInTheDocument());
+    expect(navigator.routes.at(-1)?.name).toBe('householdInfoPage');
+
+    refuse = false;
+    await userEvent.click(tile('家庭信息'));
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('collectFamilyinfoPage'));
+    const args = navigator.routes.at(-1)?.args as Record<string, unknown>;
+    expect(args).not.toHaveProperty('isShowField');
+    expect(args.familyInfo).toMatchObject({ householderName: '李秀英' });
+    expect(args.divisionCode).toBe('');
+  });
+
+  it('on return: the member list refreshes the progress without a dialog, the form reads record and progress', async () => {
+    let n = 2;
+    answer({ [RECORD]: envelope(HOUSEHOLD), [SPEED]: () => envelope(progress(n)) });
+    const { navigator } = await open();
+    await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 2/11'));
+    await waitFor(() => expect(reading()).not.toBeInTheDocument());
+    received.length = 0;
+
+    await userEvent.click(tile('家庭成员信息'));
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('familyMemberPage'));
+    expect(navigator.routes.at(-1)?.args).toEqual({ familyCode: ARGS.familyCode });
+    n = 5;
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 5/11'));
+    expect(paths().filter((p) => p === SPEED || p === RECORD)).toEqual([SPEED]);
+    expect(reading()).not.toBeInTheDocument();
+
+    received.length = 0;
+    await userEvent.click(tile('家庭信息'));
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('collectFamilyinfoPage'));
+    n = 9;
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 9/11'));
+    expect(paths().filter((p) => p === SPEED || p === RECORD)).toEqual([RECORD, SPEED]);
+  });
+});

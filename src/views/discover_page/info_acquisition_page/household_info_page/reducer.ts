@@ -1,0 +1,10 @@
+import type { ReducerMap } from '../../../../framework/page';
+import { HouseholdInfoAction as A } from './action';
+import { clone, type HouseholdInfoState } from './state';
+
+export function buildReducer(): ReducerMap<HouseholdInfoState> {
+  return {
+    [A.setFamilyInfo]: (s, a) => clone(s, { familyInfo: a.payload ?? null }),
+    [A.setSpeed]: (s, a) => clone(s, { speed: a.payload ?? {} }),
+  };
+}

@@ -1,0 +1,29 @@
+import type { FamilyInfoBean } from '../../../../entity/family_info_bean';
+import type { RouteArgs } from '../../../../framework/navigator/navigator';
+import { textOf, type Rec } from '../component/collection';
+
+export interface HouseholdInfoState {
+  familyCode: string;
+  householderName: string;
+  /** The village the collection hub shows, for the basic information form's grid picker. */
+  divisionCode: string;
+  /** The household record as last loaded; null until a load succeeded. */
+  familyInfo: FamilyInfoBean | null;
+  /** Progress per record group ({num, total} under each key) as last loaded. */
+  speed: Rec;
+}
+
+export function initState(args?: RouteArgs): HouseholdInfoState {
+  const a = (args ?? {}) as Record<string, unknown>;
+  return {
+    familyCode: textOf(a.familyCode),
+    householderName: textOf(a.householderName),
+    divisionCode: textOf(a.divisionCode),
+    familyInfo: null,
+    speed: {},
+  };
+}
+
+export function clone(state: HouseholdInfoState, patch: Partial<HouseholdInfoState> = {}): HouseholdInfoState {
+  return { ...state, ...patch };
+}

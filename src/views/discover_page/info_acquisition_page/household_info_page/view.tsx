@@ -1,0 +1,36 @@
+import { HOUSEHOLD_GROUPS, HouseholdTile, HouseholdTileGrid } from '../../../../component/household_tiles';
+import { setWidth } from '../../../../framework';
+import type { Dispatch } from '../../../../framework/page';
+import { asMap, textOf } from '../component/collection';
+import { CollectionBar } from '../component/widgets';
+import { HouseholdInfoActionCreator as C } from './action';
+import type { HouseholdInfoState } from './state';
+
+/** A group's progress as texts; 0/0 while the group has none. */
+function progressOf(speed: Record<string, unknown>, key: string) {
+  const entry = asMap(speed[key]);
+  if (!entry) return { num: '0', total: '0' };
+  return { num: textOf(entry.num) || '0', total: textOf(entry.total) || '0' };
+}
+
+export function buildView(state: HouseholdInfoState, dispatch: Dispatch) {
+  return (
+    <div className="vd-col-screen" style={{ background: '#fff' }}>
+      <CollectionBar title={state.householderName} label="户籍信息" />
+      <div className="vd-col-body" style={{ boxShadow: 'inset 0 1px 0 #eee' }}>
+        <HouseholdTileGrid gap={setWidth(30)}>
+          {HOUSEHOLD_GROUPS.map((g, i) => (
+            <HouseholdTile
+              key={g.key}
+              title={g.title}
+              art={g.art}
+              ratio={1.1}
+              progress={progressOf(state.speed, g.key)}
+              onTap={() => dispatch(C.openGroup(i))}
+            />
+          ))}
+        </HouseholdTileGrid>
+      </div>
+    </div>
+  );
+}
