@@ -73,11 +73,3 @@ export function labelOf(choice: Choice | null | undefined): string {
 export function messageOf(reply: { message?: unknown } | null | undefined): string {
   return textOf(reply?.message);
 }
-
-/** Hash route of the map app's location picker at a point; null without one (it then locates the phone). */
-export function locationRoute(lng: unknown, lat: unknown): string | null {
-  const lo = textOf(lng);
-  const la = textOf(lat);
-  if (lo === '' || la === '' || lo === 'null' || la === 'null') return null;
-  return `location?lng=${encodeURIComponent(lo)}&lat=${encodeURIComponent(la)}`;
-}

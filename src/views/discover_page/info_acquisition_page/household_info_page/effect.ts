@@ -3,8 +3,8 @@ import { FamilyInfoBean } from '../../../../entity/family_info_bean';
 import { HOUSEHOLD_GROUPS } from '../../../../component/household_tiles';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
 import { ToastUtils } from '../../../../utils/toast';
-import { asMap, messageOf } from '../component/collection';
-import { latest } from '../component/latest';
+import { asMap, messageOf } from '@/api/reply';
+import type { RouteName } from '@/route_names';
 import { withLoading } from '../component/save';
 import { HouseholdInfoAction as A, HouseholdInfoActionCreator as C } from './action';
 import type { HouseholdInfoState } from './state';
@@ -19,9 +19,9 @@ async function reading<T>(work: () => Promise<T>): Promise<T> {
 
 /** Reads the progress; a failed read keeps the numbers shown. */
 async function loadSpeed(ctx: Ctx): Promise<void> {
-  const current = latest(ctx, 'speed');
+  const ticket = ctx.ticket('speed');
   const reply = await CommunityApi.speedApi({ familyCode: ctx.state.familyCode });
-  if (!ctx.mounted || !current()) return;
+  if (!ticket.current) return;
   if (reply?.code === '00') {
     const data = asMap(reply.data);
     if (data) ctx.dispatch(C.setSpeed(data));
@@ -32,11 +32,11 @@ async function loadSpeed(ctx: Ctx): Promise<void> {
 
 /** Reads the household record, then the progress. Resolves true when the record arrived. */
 async function loadFamilyInfo(ctx: Ctx): Promise<boolean> {
-  const current = latest(ctx, 'familyInfo');
+  const ticket = ctx.ticket('familyInfo');
   const reply = await CommunityApi.getfamilyinfobyIdApi({ familyCode: ctx.state.familyCode });
   if (!ctx.mounted) return false;
   let loaded = false;
-  if (current()) {
+  if (ticket.current) {
     const data = reply?.code === '00' ? asMap(reply.data) : null;
     if (data) {
       ctx.dispatch(C.setFamilyInfo(FamilyInfoBean.formJson(data)));
@@ -59,7 +59,7 @@ async function _init(_a: Action, ctx: Ctx) {
 const opening = new WeakSet<object>();
 
 /** Opens a record screen (once per tap burst) and refreshes when it closes. */
-async function open(ctx: Ctx, route: string, args: Record<string, unknown>, after: () => Promise<unknown>) {
+async function open(ctx: Ctx, route: RouteName, args: Record<string, unknown>, after: () => Promise<unknown>) {
   if (opening.has(ctx)) return;
   opening.add(ctx);
   try {

@@ -4,16 +4,9 @@ import type { FamilyInfoBean } from '../../../../../entity/family_info_bean';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../../framework/page';
 import { isEmpty } from '../../../../../utils/text_formate';
 import { ToastUtils } from '../../../../../utils/toast';
-import {
-  asMap,
-  gridOf,
-  gridRoute,
-  isChinaIdCardLegal,
-  isChinaPhoneLegal,
-  locationOf,
-  locationRoute,
-  textOf,
-} from '../../component/collection';
+import { asMap, textOf } from '@/api/reply';
+import { gridOf, gridRoute, locationOf, mapRoute } from '@/component/map_app';
+import { isChinaIdCardLegal, isChinaPhoneLegal } from '../../component/collection';
 import { saveForm } from '../../component/save';
 import { CollectFamilyinfoAction as A, CollectFamilyinfoActionCreator as C } from './action';
 import { editable, type CollectFamilyinfoState } from './state';
@@ -79,7 +72,8 @@ async function _pickGrid(_a: Action, ctx: Ctx) {
 async function _pickLocation(_a: Action, ctx: Ctx) {
   if (!editable(ctx.state)) return;
   const f = ctx.state.familyInfo;
-  const route = locationRoute(f?.longitude, f?.latitude);
+  // without a point the map page locates the phone first
+  const route = isEmpty(f?.latitude) || isEmpty(f?.longitude) ? null : mapRoute('location', [['lng', f?.longitude], ['lat', f?.latitude]]);
   const loc = locationOf(await ctx.navigator.pushNamed('h5WebviewPage', route ? { route } : {}));
   if (!loc || !ctx.mounted) return;
   ctx.dispatch(C.updateFamilyInfo({ address: loc.address, longitude: loc.lng, latitude: loc.lat }));
