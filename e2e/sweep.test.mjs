@@ -129,7 +129,9 @@ async function runJob(page, state, backends, job, worker) {
 
 test('hostile-reply sweep over every route', { timeout: 20 * 60 * 1000 }, async () => {
   assert.ok(fs.existsSync(path.join(DIST, 'harness.html')), 'build the app first (harness.html missing)');
-  const names = routeNames();
+  // SWEEP_ROUTES=a,b sweeps only those routes (while working on them); CI sweeps every route
+  const only = (process.env.SWEEP_ROUTES ?? '').split(',').filter(Boolean);
+  const names = routeNames().filter((n) => only.length === 0 || only.includes(n));
   assert.ok(names.length > 0, 'no routes found');
   const backends = new Map();
   for (const mode of MODES) {

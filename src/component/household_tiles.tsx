@@ -56,8 +56,8 @@ function TileArt({ art }: { art: HouseholdArt }) {
     <svg
       aria-hidden="true"
       viewBox="0 0 72 72"
-      width="46%"
-      style={{ position: 'absolute', right: 6, bottom: 6, opacity: 0.9 }}
+      width="38%"
+      style={{ position: 'absolute', right: 6, bottom: 6, opacity: 0.55 }}
       fill="none"
       stroke="#B9D3FF"
       strokeWidth="3"
