@@ -138,13 +138,20 @@ describe('collection hub: households', () => {
   });
 
   it('a household card opens its own hub; the new-household form reloads page 1 when it closes', async () => {
-    answer({ [HOUSEHOLDS]: pagedHouseholds(25) });
+    answer({
+      [HOUSEHOLDS]: pagedHouseholds(25),
+      '/dataCollection/FamilyInfo/get/getfamilyinfobyId': envelope({ familyCode: 'F3', householderName: '户主3' }),
+      '/dataCollection/FamilyInfo/get/speed': envelope({}),
+    });
     const { navigator } = renderRoute('infoAcquisitionPage', ARGS);
     await screen.findByText('没有更多数据了!');
     await userEvent.click(screen.getByText('户主3'));
     await waitFor(() =>
       expect(navigator.routes.at(-1)?.args).toEqual({ familyCode: 'F3', householderName: '户主3', ...ARGS }),
     );
+    // the household hub reads under its loading dialog, which back does not close
+    await screen.findByRole('heading', { name: '户主3' });
+    await waitFor(() => expect(screen.queryByRole('status', { name: '读取中' })).not.toBeInTheDocument());
     await act(async () => navigator.maybePop());
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(pages()).toEqual(['1', '2', '3']);
