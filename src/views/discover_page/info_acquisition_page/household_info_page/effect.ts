@@ -5,7 +5,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '../../../.
 import { ToastUtils } from '../../../../utils/toast';
 import { asMap, messageOf } from '@/api/reply';
 import type { RouteName } from '@/route_names';
-import { withLoading } from '../component/save';
+import { withLoading } from '@/component/save';
 import { HouseholdInfoAction as A, HouseholdInfoActionCreator as C } from './action';
 import type { HouseholdInfoState } from './state';
 

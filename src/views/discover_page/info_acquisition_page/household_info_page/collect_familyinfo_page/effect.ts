@@ -7,7 +7,7 @@ import { ToastUtils } from '../../../../../utils/toast';
 import { asMap, textOf } from '@/api/reply';
 import { gridOf, gridRoute, locationOf, mapRoute } from '@/component/map_app';
 import { isChinaIdCardLegal, isChinaPhoneLegal } from '../../component/collection';
-import { saveForm } from '../../component/save';
+import { saveForm } from '@/component/save';
 import { CollectFamilyinfoAction as A, CollectFamilyinfoActionCreator as C } from './action';
 import { editable, type CollectFamilyinfoState } from './state';
 
