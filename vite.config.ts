@@ -1,10 +1,27 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { precompress } from './scripts/precompress';
 
+const legacyRender = fileURLToPath(new URL('./src/framework/legacy_render.ts', import.meta.url));
+
+/** The UI kit's legacy render helper becomes ours (see src/framework/legacy_render.ts). */
+const uiKitRender: Plugin = {
+  name: 'vd-ui-kit-render',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (
+      source === './render' &&
+      importer &&
+      /antd-mobile[\\/]es[\\/]utils[\\/]unstable-render\.js$/.test(importer)
+    )
+      return legacyRender;
+    return null;
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [uiKitRender, react(), precompress()],
   base: './',
   resolve: {
     alias: {

@@ -4,7 +4,6 @@ import { GlobalConfig } from './api/global_config';
 import { createApp } from './app';
 import { frameworkSettings } from './framework/page';
 import { setupToolkit } from './framework/toolkit';
-import { CRASH_SERVICE_NAME, sendCrashReport } from './platform/crash_report';
 import { StorageAdapter } from './platform/storage';
 import './styles.css';
 import './main.css';
@@ -12,6 +11,9 @@ import './main.css';
 function stackOf(error: unknown): string {
   return (error as { stack?: unknown } | null)?.stack?.toString() ?? '';
 }
+
+// the report sender is loaded with the first error, not on every start
+const CRASH_SERVICE_NAME = 'Sentry';
 
 /** Prints an uncaught error and, in a release build, sends it as a crash report. */
 export async function _reportError(error: unknown, stackTrace: string): Promise<void> {
@@ -27,6 +29,7 @@ export async function _reportError(error: unknown, stackTrace: string): Promise<
     return;
   }
   console.log('Reporting to sentry...');
+  const { sendCrashReport } = await import('./platform/crash_report');
   const result = await sendCrashReport(GlobalConfig.sentryDsn, error, stackTrace);
   if (result.ok) console.log('Success! Event ID: ' + result.eventId);
   else console.log(`Failed to report to ${CRASH_SERVICE_NAME}: ${result.error}`);

@@ -71,7 +71,7 @@ export function buildView(state: RecomInfoState, dispatch: Dispatch, _ctx: Conte
             {state.records.map((r, i) => {
               const anim = rowIn(i);
               return (
-                <li key={i} className={anim.className} style={anim.style}>
+                <li key={i} ref={anim.ref} className={anim.className} style={anim.style}>
                   <button
                     type="button"
                     className="vd-plain-btn vd-ri-row"

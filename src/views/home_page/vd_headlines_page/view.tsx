@@ -15,6 +15,7 @@ function row(record: Rec, index: number, ctx: Context<VdHeadlinesState>) {
     <button
       type="button"
       className={`vd-plain-btn vd-hl-row ${anim.className}`}
+      ref={anim.ref}
       style={anim.style}
       onClick={() => void ctx.navigator.pushNamed('recommendDetailsPage', { id: textOf(record.id) })}
     >

@@ -18,6 +18,7 @@ function card(r: Rec, i: number, ctx: Context<InfoNotificationState>) {
     <button
       type="button"
       className={`vd-plain-btn vd-in-card ${anim.className}`}
+      ref={anim.ref}
       style={anim.style}
       onClick={open}
     >

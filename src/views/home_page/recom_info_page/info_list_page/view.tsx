@@ -23,6 +23,7 @@ export function buildView(state: InfoListState, dispatch: Dispatch, ctx: Context
             <button
               type="button"
               className={`vd-plain-btn vd-il-card ${anim.className}`}
+              ref={anim.ref}
               style={anim.style}
               onClick={() => dispatch(InfoListActionCreator.onDetails(r.id))}
             >
