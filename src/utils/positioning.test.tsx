@@ -1,8 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../test/msw';
 import { renderRoute } from '../../test/render_route';
+import { GlobalConfig } from '../api/global_config';
 import { toMapGrid } from '../platform/location';
-import { coordinateText, Positioning } from './positioning';
+import { coordinateText, Positioning, reverseGeocode } from './positioning';
 
 type Outcome = { coords: { longitude: number; latitude: number } } | { code: number };
 
@@ -105,4 +108,47 @@ describe('positioning before the map page', () => {
     [-3, '-3.0'],
     [0.1 + 0.2, '0.30000000000000004'],
   ])('writes %d as %s', (n, s) => expect(coordinateText(n)).toBe(s));
+});
+
+describe('reverseGeocode', () => {
+  const base = GlobalConfig.regeoBase;
+  const key = GlobalConfig.regeoKey;
+  afterEach(() => {
+    GlobalConfig.regeoBase = base;
+    GlobalConfig.regeoKey = key;
+  });
+
+  it.each([
+    [
+      'a reply with a place',
+      () => HttpResponse.json({ regeocode: { formatted_address: '岚屿市云岫区' } }),
+      { formatted_address: '岚屿市云岫区' },
+    ],
+    ['a reply without one', () => HttpResponse.json({ status: '0', regeocode: [] }), null],
+    ['a failed status', () => new HttpResponse('{}', { status: 500 }), null],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), null],
+  ])('%s', async (_name, reply, want) => {
+    GlobalConfig.regeoBase = 'https://geo.example';
+    GlobalConfig.regeoKey = 'k1';
+    const asked: string[] = [];
+    server.use(
+      http.get('https://geo.example/v3/geocode/regeo', ({ request }) => (asked.push(request.url), reply())),
+    );
+    expect(await reverseGeocode(104.5, 30)).toEqual(want);
+    expect(asked.map((u) => Object.fromEntries(new URL(u).searchParams))).toEqual([
+      { key: 'k1', location: '104.5,30' },
+    ]);
+  });
+
+  it('asks nothing without a configured service or a real fix', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get('*/v3/geocode/regeo', ({ request }) => (asked.push(request.url), HttpResponse.json({}))),
+    );
+    GlobalConfig.regeoBase = '';
+    expect(await reverseGeocode(104, 30)).toBeNull();
+    GlobalConfig.regeoBase = 'https://geo.example';
+    expect(await reverseGeocode(Number.NaN, 30)).toBeNull();
+    expect(asked).toEqual([]);
+  });
 });

@@ -1,7 +1,9 @@
+import { GlobalConfig } from '../api/global_config';
 import { showLoadingDialog } from '../component/loading_dialog';
 import { getNavigator, type Navigator } from '../framework/navigator/navigator';
 import { Location } from '../platform/location';
 import { ToastUtils } from './toast';
+import { webGet } from './web_get';
 
 /** Shortest text that reads back to the same number; whole numbers keep ".0". */
 export function coordinateText(n: number): string {
@@ -41,4 +43,35 @@ export class Positioning {
     const query = `?lng=${encodeURIComponent(coordinateText(fix.longitude))}&lat=${encodeURIComponent(coordinateText(fix.latitude))}`;
     void navigator.pushNamed('h5WebviewPage', { title, route: route + query, isParty: true });
   }
+}
+
+type Rec = Record<string, unknown>;
+const mapOf = (v: unknown): Rec | null =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
+
+/**
+ * Reverse geocoding of a fix by the map provider's web service: its "regeocode" record, or null
+ * when no service is configured (nothing leaves the device then), the request fails or the reply
+ * has none. The key comes from the build settings; the address is never logged.
+ *   const place = await reverseGeocode(fix.longitude, fix.latitude);
+ *   const city = cityName(place?.addressComponent);
+ */
+export async function reverseGeocode(longitude: number, latitude: number): Promise<Rec | null> {
+  if (!GlobalConfig.regeoBase) return null;
+  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return null;
+  const reply = await webGet(`${GlobalConfig.regeoBase}/v3/geocode/regeo`, {
+    params: { key: GlobalConfig.regeoKey, location: `${longitude},${latitude}` },
+  });
+  return mapOf(mapOf(reply)?.regeocode);
+}
+
+/** The city of an address component; municipalities answer an empty list there, so their district. */
+export function cityName(address: unknown): string | null {
+  const a = mapOf(address);
+  if (!a) return null;
+  const city = a.city;
+  if (typeof city === 'string' && city.trim()) return city;
+  const district = a.district;
+  if (typeof district === 'string' && district.trim()) return district;
+  return null;
 }

@@ -1,4 +1,3 @@
-import { GlobalConfig } from '../../api/global_config';
 import { Api } from '../../api/request/api';
 import { CommunityApi } from '../../api/request/community_api';
 import { DigitalApi } from '../../api/request/digital_api';
@@ -9,7 +8,7 @@ import { StorageAdapter } from '../../platform/storage';
 import { bus } from '../../utils/event_bus';
 import { Log } from '../../utils/log';
 import { ToastUtils } from '../../utils/toast';
-import { webGet } from '../../utils/web_get';
+import { cityName, reverseGeocode } from '../../utils/positioning';
 import { HomeActionCreator, HomeAction } from './action';
 import { openEmploymentShell } from './component/module_entry';
 import {
@@ -148,28 +147,13 @@ async function _permission(ctx: Ctx): Promise<void> {
     ToastUtils.show('定位失败', { seconds: 2, position: 'center' });
     return;
   }
-  // no geocoding service configured: no city, and nothing leaves the device
-  if (!GlobalConfig.regeoBase) return;
-  const query = new URLSearchParams({
-    key: GlobalConfig.regeoKey,
-    location: `${fix.longitude},${fix.latitude}`,
-  });
-  const reply = await webGet(`${GlobalConfig.regeoBase}/v3/geocode/regeo?${query}`);
+  const place = await reverseGeocode(fix.longitude, fix.latitude);
   if (!current()) return;
-  const address = asMap(asMap(asMap(reply)?.regeocode)?.addressComponent);
+  const address = asMap(place?.addressComponent);
   if (!address) return;
-  // municipalities come back with an empty list as "city": the district names the place then
   const city = cityName(address);
   ctx.dispatch(HomeActionCreator.onCity(city));
   if (city) await _weather(ctx, city.replace(/市/g, ''));
-}
-
-export function cityName(address: Record<string, any>): string | null {
-  const city = address.city;
-  if (typeof city === 'string' && city.trim()) return city;
-  const district = address.district;
-  if (typeof district === 'string' && district.trim()) return district;
-  return null;
 }
 
 async function _weather(ctx: Ctx, city: string): Promise<void> {

@@ -8,7 +8,7 @@ import { freshToasts } from './component/test_support';
 import { StorageAdapter } from '../../platform/storage';
 import { hideModules } from './reducer';
 import { homeModules } from './state';
-import { cityName } from './effect';
+import { cityName } from '../../utils/positioning';
 import { opensWorkOrderNotices } from './component/startup';
 import { labels, temperatureParts } from './view';
 
