@@ -1,4 +1,5 @@
 import { useNavigator, useRoute } from '../framework';
+import { Glyph } from './icons';
 
 export interface BackArrowProps {
   /** Tint of the arrow; its own dark grey when not given. */
@@ -25,9 +26,10 @@ export function BackArrow({ color }: BackArrowProps) {
       onClick={onClick}
       className="vd-back-arrow"
       style={{
-        padding: 8,
-        width: 40,
-        height: 40,
+        // a 44 px tap area around the 20 px arrow
+        padding: 12,
+        width: 44,
+        height: 44,
         border: 0,
         background: 'transparent',
         display: 'inline-flex',
@@ -37,16 +39,7 @@ export function BackArrow({ color }: BackArrowProps) {
         color: color ?? '#333333',
       }}
     >
-      <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
-        <path
-          d="M11 1.5 4.5 8l6.5 6.5"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="1.8"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
+      <Glyph name="back" size={20} color="currentColor" />
     </button>
   );
 }

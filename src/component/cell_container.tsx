@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { setHeight, setWidth } from '../framework';
 import { TouchHideKeyBoard } from '../custom_widget/touch_hide_keyboard';
+import { Glyph } from './icons';
 import { Colors } from './colors';
 
 export interface CellContainerProps {
@@ -68,15 +69,7 @@ export function CellContainer({
               {value ?? ''}
             </span>
             {isRightIcon && (
-              <svg
-                width="16"
-                height="16"
-                viewBox="0 0 16 16"
-                aria-hidden="true"
-                style={{ flex: 'none', marginLeft: 4 }}
-              >
-                <path d="M6 3l5 5-5 5" fill="none" stroke="#9E9E9E" strokeWidth="1.6" strokeLinecap="round" />
-              </svg>
+              <Glyph name="forward" size={16} color="#9E9E9E" style={{ marginLeft: 4 }} />
             )}
           </span>
         </button>

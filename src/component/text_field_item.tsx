@@ -1,6 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import { setSp, setWidth } from '../framework';
 import { Colors } from './colors';
+import { Glyph } from './icons';
 import { Sheet, sheetLabel } from './sheet';
 import { TextInput } from './text_input';
 
@@ -72,15 +73,7 @@ const srOnly = {
 
 function ChoiceArrow() {
   return (
-    <svg
-      width={setWidth(20)}
-      height={setWidth(20)}
-      viewBox="0 0 20 20"
-      aria-hidden="true"
-      style={{ marginLeft: 1, flex: 'none' }}
-    >
-      <path d="M7 4l6 6-6 6" fill="none" stroke="#9E9E9E" strokeWidth="2" strokeLinecap="round" />
-    </svg>
+    <Glyph name="forward" size={Math.max(16, setWidth(28))} color="#9E9E9E" style={{ marginLeft: 1 }} />
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator, useRoute } from '../framework';
 import { Log } from '../utils/log';
 import { AppBar, Screen } from './app_bar';
+import { Glyph } from './icons';
 import { webViewAddress } from './safe_url';
 import { Spinkit } from './spinkit';
 import { CentredOverlay } from './centred_overlay';
@@ -37,9 +38,7 @@ function StandardBack({ onBack }: { onBack: () => void }) {
         cursor: 'pointer',
       }}
     >
-      <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-        <path d="M13 3l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-      </svg>
+      <Glyph name="back" size={22} color="currentColor" />
     </button>
   );
 }

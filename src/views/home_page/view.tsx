@@ -2,6 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { ControlledRefresh } from '@/component/controlled_list';
 import type { ReactNode } from 'react';
 import { CachedImage } from '../../component/cached_image';
+import { Glyph, IconTile, ModuleIcon } from '../../component/icons';
 import type { Context, Dispatch } from '../../framework/page';
 import { setHeight, setSp, setWidth } from '../../framework/screen_util';
 import { HomeActionCreator } from './action';
@@ -64,7 +65,7 @@ function search(state: HomeState, ctx: Context<HomeState>) {
         onClick={() => void ctx.navigator.pushNamed('searchForPage')}
         onKeyDown={(e) => e.key === 'Enter' && void ctx.navigator.pushNamed('searchForPage')}
       >
-        <img src="images/accurate/icon_searchs@2x.png" alt="" width={setWidth(30)} height={setWidth(30)} />
+        <Glyph name="search" size={setWidth(30)} />
         <input disabled placeholder="请输入需要搜索的服务" aria-hidden="true" tabIndex={-1} />
       </div>
       <button
@@ -73,7 +74,7 @@ function search(state: HomeState, ctx: Context<HomeState>) {
         aria-label="消息"
         onClick={() => void ctx.navigator.pushNamed('notificationPage')}
       >
-        <img src="images/community/news@3x.png" alt="" width={16} height={16} />
+        <Glyph name="messages" size={20} />
       </button>
     </div>
   );
@@ -139,7 +140,7 @@ function modules(list: ModuleEntry[], env: GateEnv) {
           className="vd-home-cell"
           onClick={() => void homeGridTap(list[i], env)}
         >
-          <img src={m.icon} alt="" width={setWidth(70)} height={setWidth(70)} />
+          <ModuleIcon picture={m.icon} size={setWidth(70)} />
           <span>{m.title}</span>
         </button>
       ))}
@@ -150,7 +151,7 @@ function modules(list: ModuleEntry[], env: GateEnv) {
 function headlineLine(record: Rec | undefined) {
   return (
     <div className="vd-home-headline">
-      <img src="images/community/icon_laba-3@3x.png" alt="" width={14} height={14} />
+      <Glyph name="ticker" size={14} />
       <span>{textOf(record?.title) || '--'}</span>
     </div>
   );
@@ -191,7 +192,7 @@ function notice(list: Rec[], loading: boolean, ctx: Context<HomeState>) {
       tabIndex={0}
       onClick={() => void ctx.navigator.pushNamed('vdHeadlinesPage')}
     >
-      <img src="images/home/icon_vdtt@3x.png" alt="云岫头条" width={setWidth(100)} height={setWidth(100)} />
+      <IconTile name="headlines" size={setWidth(100)} label="云岫头条" />
       <div className="vd-home-ticker" style={{ height: setWidth(80) }}>
         {ticker}
       </div>
@@ -220,7 +221,7 @@ function specials(ctx: Context<HomeState>) {
   return (
     <section className="vd-home-section">
       <h2 className="vd-home-title">
-        <img src="images/icon_ztfw@3x.png" alt="" width={18} height={18} loading="lazy" />
+        <Glyph name="topics" size={18} />
         精选专题
       </h2>
       <div className="vd-home-specials">
@@ -242,7 +243,7 @@ function around(list: Rec[], ctx: Context<HomeState>) {
   return (
     <section className="vd-home-section">
       <div className="vd-home-title">
-        <img src="images/home/icon_ybvd@3x.png" alt="" width={18} height={18} loading="lazy" />
+        <Glyph name="tour" size={18} />
         <h2>游遍云岫</h2>
         <button
           type="button"

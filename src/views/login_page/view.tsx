@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { fileHostUrl } from '../../component/agreement';
-import { asset, Colors } from '../../component/colors';
+import { asset } from '../../component/colors';
+import { Glyph } from '../../component/icons';
 import { openImgView } from '../../component/img_view';
 import { TickBox } from '../../component/tick';
 import { TouchHideKeyBoard } from '../../custom_widget/touch_hide_keyboard';
@@ -8,38 +9,6 @@ import type { Dispatch } from '../../framework/page';
 import { LoginAction, LoginActionCreator, type LoginField } from './action';
 import type { LoginState } from './state';
 import './login_page.css';
-
-function PersonIcon() {
-  return (
-    <svg viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="6.5" r="3.6" fill="none" stroke={Colors.accent} strokeWidth="1.6" />
-      <path
-        d="M3 18c.8-3.8 3.6-5.6 7-5.6s6.2 1.8 7 5.6"
-        fill="none"
-        stroke={Colors.accent}
-        strokeWidth="1.6"
-      />
-    </svg>
-  );
-}
-
-function LockIcon() {
-  return (
-    <svg viewBox="0 0 20 20" aria-hidden="true">
-      <rect
-        x="3.5"
-        y="8.5"
-        width="13"
-        height="9"
-        rx="1.6"
-        fill="none"
-        stroke={Colors.accent}
-        strokeWidth="1.6"
-      />
-      <path d="M6.5 8.5V6a3.5 3.5 0 0 1 7 0v2.5" fill="none" stroke={Colors.accent} strokeWidth="1.6" />
-    </svg>
-  );
-}
 
 interface FieldProps {
   field: LoginField;
@@ -111,15 +80,7 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
               aria-label="返回"
               onClick={() => dispatch({ type: LoginAction.browse })}
             >
-              <svg width="18" height="18" viewBox="0 0 16 16" aria-hidden="true">
-                <path
-                  d="M11 1.5 4.5 8l6.5 6.5"
-                  fill="none"
-                  stroke="currentColor"
-                  strokeWidth="1.8"
-                  strokeLinecap="round"
-                />
-              </svg>
+              <Glyph name="back" size={22} color="currentColor" />
             </button>
             <img className="vd-login-logo" src={asset('images/logo@2x.png')} alt="数字云岫" />
           </div>
@@ -188,7 +149,7 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
                 value={state.uname}
                 label="用户名"
                 placeholder="用户名"
-                icon={<PersonIcon />}
+                icon={<Glyph name="account" size={20} />}
                 dispatch={dispatch}
                 autoComplete="username"
               />
@@ -202,7 +163,7 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
                 value={state.pwd}
                 label="密码"
                 placeholder="密码"
-                icon={<LockIcon />}
+                icon={<Glyph name="password" size={20} />}
                 dispatch={dispatch}
                 type="password"
                 autoComplete="current-password"

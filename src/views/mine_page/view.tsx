@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { asset } from '../../component/colors';
+import { Glyph } from '../../component/icons';
 import { isVerified } from '../../entity/user_info';
 import type { Context, Dispatch } from '../../framework/page';
 import { S } from '../../generated/l10n';
@@ -57,7 +58,7 @@ export function buildView(state: MineState, dispatch: Dispatch, ctx: Context<Min
             aria-label="消息"
             onClick={() => void ctx.navigator.pushNamed('notificationPage')}
           >
-            <img src={asset('images/community/news@3x.png')} alt="" width={22} height={22} />
+            <Glyph name="messages" size={22} />
           </button>
         }
       />

@@ -1,4 +1,5 @@
 import { ExceptionPage } from '../../component/exception_page';
+import { IconTile, PictureGlyph, pictureIcon } from '../../component/icons';
 import { Spinkit, SpinkitBody } from '../../component/spinkit';
 import type { Context, Dispatch } from '../../framework/page';
 import { setWidth } from '../../framework/screen_util';
@@ -13,7 +14,7 @@ import './notification.css';
 function title(icon: string, text: string) {
   return (
     <h2 className="vd-nt-title">
-      <img src={icon} alt="" width={18} height={18} />
+      <PictureGlyph picture={icon} size={18} />
       {text}
     </h2>
   );
@@ -55,7 +56,7 @@ export function buildView(state: NotificationState, dispatch: Dispatch, _ctx: Co
                 className="vd-plain-btn vd-nt-row"
                 onClick={() => dispatch(NotificationActionCreator.onInfo(entry.firstKind))}
               >
-                <img src={kindIcon(entry.firstKind)} alt="" width={setWidth(100)} height={setWidth(100)} />
+                <IconTile name={pictureIcon(kindIcon(entry.firstKind)) ?? 'communityNotice'} size={setWidth(100)} />
                 <span className="vd-nt-text">
                   <span className="vd-nt-label">{label}</span>
                   <span className="vd-grey vd-nt-sub">您有新的信息，可点击查看</span>

@@ -1,3 +1,4 @@
+import { Glyph, ModuleIcon } from '../../../component/icons';
 import type { Context, Dispatch } from '../../../framework/page';
 import { setWidth } from '../../../framework/screen_util';
 import { Screen, SearchBar } from '../component/app_bar';
@@ -17,7 +18,7 @@ function searchBox(ctx: Context<AllFunctionsState>) {
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
     >
-      <img src="images/accurate/icon_searchs@2x.png" alt="" width={setWidth(30)} height={setWidth(30)} />
+      <Glyph name="search" size={setWidth(30)} />
       <input
         disabled
         placeholder="请输入需要搜索的功能服务"
@@ -48,13 +49,7 @@ export function buildView(state: AllFunctionsState, dispatch: Dispatch, ctx: Con
                 className="vd-plain-btn vd-af-cell"
                 onClick={() => void serviceTap(state.groups[g]?.data[i], env)}
               >
-                <img
-                  src={entry.icon}
-                  alt=""
-                  width={setWidth(60)}
-                  height={setWidth(60)}
-                  loading={g > 1 ? 'lazy' : undefined}
-                />
+                <ModuleIcon picture={entry.icon} size={setWidth(60)} />
                 <span>{entry.title}</span>
               </button>
             ))}

@@ -1,4 +1,5 @@
 import type { Context, Dispatch } from '../../../framework/page';
+import { Glyph, ModuleIcon } from '../../../component/icons';
 import { setWidth } from '../../../framework/screen_util';
 import { Screen, SearchBar } from '../component/app_bar';
 import { serviceTap, type GateEnv } from '../component/module_entry';
@@ -18,7 +19,7 @@ function searchBox(dispatch: Dispatch) {
         input?.blur();
       }}
     >
-      <img src="images/accurate/icon_searchs@2x.png" alt="" width={setWidth(30)} height={setWidth(30)} />
+      <Glyph name="search" size={setWidth(30)} />
       <input
         name="q"
         type="search"
@@ -48,7 +49,7 @@ export function buildView(state: SearchForState, dispatch: Dispatch, ctx: Contex
                 className="vd-plain-btn vd-sf-row"
                 onClick={() => void serviceTap(state.data[i], env)}
               >
-                <img src={entry.icon} alt="" width={setWidth(70)} height={setWidth(70)} />
+                <ModuleIcon picture={entry.icon} size={setWidth(70)} />
                 <span>{entry.title}</span>
                 <span aria-hidden="true" className="vd-sf-chevron">
                   ›

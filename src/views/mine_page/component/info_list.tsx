@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { AppBar } from '../../../component/app_bar';
-import { asset } from '../../../component/colors';
+import { Glyph, PictureGlyph } from '../../../component/icons';
 import './mine.css';
 
 export function Chevron() {
   return (
-    <svg width="8" height="14" viewBox="0 0 8 14" aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="M1 1l6 6-6 6" fill="none" stroke="#b0b0b0" strokeWidth="1.5" strokeLinecap="round" />
-    </svg>
+    <Glyph name="forward" size={18} color="#B0B0B0" />
   );
 }
 
@@ -24,7 +22,7 @@ export interface InfoListProps {
 export function InfoList({ title, value, showArrow, icon, onClick }: InfoListProps) {
   const inner = (
     <>
-      {icon && <img className="vd-info-row-icon" src={asset(icon)} alt="" />}
+      {icon && <PictureGlyph picture={icon} size={22} />}
       <span className="vd-info-row-title">{title}</span>
       <span className="vd-info-row-value">{value}</span>
       {showArrow && <Chevron />}

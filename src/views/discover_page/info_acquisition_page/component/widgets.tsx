@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppBar } from '../../../../component/app_bar';
 import { ExceptionPage } from '../../../../component/exception_page';
+import { Glyph } from '../../../../component/icons';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import './collection.css';
 
@@ -41,9 +42,7 @@ export function ChevronBadge() {
 /** Plain right chevron of form rows. */
 export function Chevron() {
   return (
-    <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="M5 2.5 9.5 7 5 11.5" fill="none" stroke="#9E9E9E" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
+    <Glyph name="forward" size={16} color="#9E9E9E" />
   );
 }
 

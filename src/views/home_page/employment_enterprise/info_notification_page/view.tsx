@@ -1,4 +1,5 @@
 import { ExceptionType } from '../../../../component/exception_page';
+import { PictureGlyph } from '../../../../component/icons';
 import { RefreshList } from '../../../../component/refresh_list';
 import type { Context, Dispatch } from '../../../../framework/page';
 import { AppBar, Screen } from '../../component/app_bar';
@@ -23,7 +24,7 @@ function card(r: Rec, i: number, ctx: Context<InfoNotificationState>) {
       onClick={open}
     >
       <span className="vd-in-head">
-        <img src={kindIcon(r.firstKind)} alt="" width={20} height={20} />
+        <PictureGlyph picture={kindIcon(r.firstKind)} size={20} />
         <span className="vd-in-label">{kindLabel(r.firstKind)}</span>
         <span className="vd-grey vd-ellipsis1 vd-in-time">
           {dateText(r.createTime, 'yyyy-MM-dd HH:mm:ss')}

@@ -1,0 +1,306 @@
+// The app's one icon family: lucide glyphs, each its own module, so a screen's chunk carries only the
+// glyphs it draws. Pick a glyph here by name; never draw an icon of your own in a screen.
+import type { CSSProperties } from 'react';
+import {
+  Activity,
+  Baby,
+  Bell,
+  BookOpen,
+  Briefcase,
+  BriefcaseBusiness,
+  Building2,
+  Cake,
+  Calculator,
+  CalendarDays,
+  Check,
+  ChevronLeft,
+  ChevronRight,
+  ClipboardList,
+  CloudSun,
+  FileBadge,
+  Flag,
+  GraduationCap,
+  HandHeart,
+  HardHat,
+  HeartHandshake,
+  Hospital,
+  Info,
+  Landmark,
+  LayoutGrid,
+  LockKeyhole,
+  Mail,
+  MapPinned,
+  Megaphone,
+  MessageCircleMore,
+  MessageSquareText,
+  Newspaper,
+  PhoneCall,
+  Pill,
+  Presentation,
+  Recycle,
+  School,
+  ScrollText,
+  Search,
+  SearchCheck,
+  Share2,
+  ShieldCheck,
+  Smartphone,
+  Sparkles,
+  Sprout,
+  Syringe,
+  Tractor,
+  TrainFront,
+  Trees,
+  User,
+  UserRound,
+  Volume2,
+  type LucideIcon,
+} from 'lucide-react';
+import { asset } from './colors';
+
+/** Tile colours of the module grids (white glyph on them). */
+export const TileColors = {
+  orange: '#F08C2E',
+  violet: '#7C5CE6',
+  blue: '#3A7BF6',
+  sky: '#3CA0DC',
+  green: '#1AA668',
+  teal: '#0096AA',
+  rose: '#D6406E',
+  accent: '#1777FF',
+  amber: '#FF8A3D',
+  periwinkle: '#7E93FA',
+  ember: '#E8590C',
+} as const;
+
+interface IconSpec {
+  icon: LucideIcon;
+  /** The colour of its tile, or of the glyph when it stands alone in a row. */
+  color: string;
+}
+
+const c = TileColors;
+
+/** Name → glyph and colour. New screens pick from here, and add a name here when none fits. */
+export const ICONS = {
+  // service modules
+  publicEmployment: { icon: BriefcaseBusiness, color: c.orange },
+  preciseRelief: { icon: HandHeart, color: c.violet },
+  serviceHall: { icon: Landmark, color: c.blue },
+  education: { icon: GraduationCap, color: c.violet },
+  allModules: { icon: LayoutGrid, color: c.rose },
+  townscape: { icon: Trees, color: c.orange },
+  highSchool: { icon: School, color: c.violet },
+  kindergarten: { icon: Baby, color: c.teal },
+  training: { icon: Presentation, color: c.violet },
+  hospital: { icon: Hospital, color: c.sky },
+  vaccine: { icon: Syringe, color: c.sky },
+  insuredDrugs: { icon: Pill, color: c.green },
+  elderCare: { icon: HeartHandshake, color: c.teal },
+  epidemic: { icon: Activity, color: c.teal },
+  journey: { icon: TrainFront, color: c.violet },
+  fundCalculator: { icon: Calculator, color: c.rose },
+  hotline: { icon: PhoneCall, color: c.green },
+  policeMap: { icon: ShieldCheck, color: c.green },
+  migrantSignup: { icon: HardHat, color: c.green },
+  specialPolicy: { icon: ScrollText, color: c.rose },
+  rumour: { icon: SearchCheck, color: c.rose },
+  garbage: { icon: Recycle, color: c.violet },
+  farmingQa: { icon: Sprout, color: c.teal },
+  calendar: { icon: CalendarDays, color: c.teal },
+  weather: { icon: CloudSun, color: c.violet },
+  digitalFarming: { icon: Tractor, color: c.sky },
+  // home and messages
+  headlines: { icon: Newspaper, color: c.violet },
+  employmentMessage: { icon: Briefcase, color: c.green },
+  communityNotice: { icon: Megaphone, color: c.teal },
+  serviceMessage: { icon: MessageSquareText, color: c.green },
+  systemMessage: { icon: Bell, color: c.ember },
+  tour: { icon: MapPinned, color: c.blue },
+  topics: { icon: Sparkles, color: c.rose },
+  ticker: { icon: Volume2, color: c.blue },
+  messages: { icon: MessageCircleMore, color: c.ember },
+  search: { icon: Search, color: c.sky },
+  // mine and profile rows
+  share: { icon: Share2, color: c.amber },
+  manual: { icon: BookOpen, color: c.accent },
+  contact: { icon: Mail, color: c.green },
+  about: { icon: Info, color: c.accent },
+  gender: { icon: User, color: c.periwinkle },
+  nation: { icon: Flag, color: c.green },
+  birthday: { icon: Cake, color: c.amber },
+  degree: { icon: GraduationCap, color: c.accent },
+  // forms and controls
+  account: { icon: UserRound, color: c.accent },
+  password: { icon: LockKeyhole, color: c.accent },
+  phone: { icon: Smartphone, color: c.accent },
+  smsCode: { icon: ShieldCheck, color: c.accent },
+  enterprise: { icon: Building2, color: c.green },
+  license: { icon: FileBadge, color: c.green },
+  businessInfo: { icon: ClipboardList, color: c.green },
+  back: { icon: ChevronLeft, color: '#333333' },
+  forward: { icon: ChevronRight, color: '#BBBBBB' },
+  tick: { icon: Check, color: c.accent },
+} satisfies Record<string, IconSpec>;
+
+export type IconName = keyof typeof ICONS;
+
+interface PictureSpec {
+  icon: IconName;
+  /** tile: white glyph on the coloured square; round: white glyph on a coloured circle; glyph: the coloured glyph alone. */
+  look: 'tile' | 'round' | 'glyph';
+  /** Pixel edge of the drawn file, for a picture the tree did not have yet. */
+  size?: number;
+  color?: string;
+}
+
+/**
+ * The picture names that the screens' records carry ("images/home/icon_ggjy@3x.png"), each drawn
+ * by a glyph of the family; a record keeps its picture name, the screen draws the glyph.
+ * `npm run pictures` draws the same glyphs into those files, for screens that show the file.
+ */
+const PICTURES: Record<string, PictureSpec> = {
+  'images/home/icon_ggjy@3x.png': { icon: 'publicEmployment', look: 'tile' },
+  'images/home/icon_jzjz@3x.png': { icon: 'preciseRelief', look: 'tile' },
+  'images/home/icon_bsdt@3x.png': { icon: 'serviceHall', look: 'tile' },
+  'images/home/icon_yrsb@3x.png': { icon: 'education', look: 'tile' },
+  'images/home/icon_qb@3x.png': { icon: 'allModules', look: 'tile' },
+  'images/home/icon_vdtt@3x.png': { icon: 'headlines', look: 'tile' },
+  'images/home/icon_djyfw@3x.png': { icon: 'employmentMessage', look: 'tile' },
+  'images/home/icon_sqtz@3x.png': { icon: 'communityNotice', look: 'tile' },
+  'images/home/icon_fwxx@3x.png': { icon: 'serviceMessage', look: 'glyph' },
+  'images/home/icon_xtxx@3x.png': { icon: 'systemMessage', look: 'glyph' },
+  'images/home/icon_ybvd@3x.png': { icon: 'tour', look: 'glyph' },
+  'images/icon_ztfw@3x.png': { icon: 'topics', look: 'glyph' },
+  'images/digital/icon_szny@3x.png': { icon: 'digitalFarming', look: 'tile' },
+  'images/service/further/icon_cxfm@3x.png': { icon: 'townscape', look: 'tile' },
+  'images/service/further/icon_gjzx@3x.png': { icon: 'highSchool', look: 'tile' },
+  'images/service/further/icon_yryjg@3x.png': { icon: 'kindergarten', look: 'tile' },
+  'images/service/further/icon_pxjg@3x.png': { icon: 'training', look: 'tile' },
+  'images/service/further/icon_ddyy@3x.png': { icon: 'hospital', look: 'tile' },
+  'images/service/further/icon_ypby@3x.png': { icon: 'insuredDrugs', look: 'tile' },
+  'images/service/further/icon_gjjjsq1@3x.png': { icon: 'fundCalculator', look: 'tile' },
+  'images/service/further/icon_bmrx1@3x.png': { icon: 'hotline', look: 'tile' },
+  'images/service/further/icon_jwdt1@3x.png': { icon: 'policeMap', look: 'tile' },
+  'images/service/further/icon_wcwgbm@3x.png': { icon: 'migrantSignup', look: 'tile' },
+  'images/service/further/icon_zxzc@3x.png': { icon: 'specialPolicy', look: 'tile' },
+  'images/service/icon_ymjg@3x.png': { icon: 'vaccine', look: 'tile' },
+  'images/service/icon_yljg@3x.png': { icon: 'elderCare', look: 'tile' },
+  'images/service/icon_yqdt@3x.png': { icon: 'epidemic', look: 'tile' },
+  'images/service/icon_txcx@3x.png': { icon: 'journey', look: 'tile' },
+  'images/service/icon_yyjb@3x.png': { icon: 'rumour', look: 'tile' },
+  'images/service/icon_ljfl@3x.png': { icon: 'garbage', look: 'tile' },
+  'images/service/icon_njwd@3x.png': { icon: 'farmingQa', look: 'tile' },
+  'images/service/icon_chl@3x.png': { icon: 'calendar', look: 'tile' },
+  'images/service/icon_tqcx@3x.png': { icon: 'weather', look: 'tile' },
+  'images/report/icon_fx@3x.png': { icon: 'share', look: 'round' },
+  'images/report/icon_sbnr@3x.png': { icon: 'manual', look: 'round' },
+  'images/report/icon_lxwm@3x.png': { icon: 'contact', look: 'round' },
+  'images/wisdom_building/Gender@2x.png': { icon: 'gender', look: 'round' },
+  'images/wisdom_building/Nation@2x.png': { icon: 'nation', look: 'round' },
+  'images/wisdom_building/dateofbirth@2x.png': { icon: 'birthday', look: 'round' },
+  'images/wisdom_building/degreeofeducation@2x.png': { icon: 'degree', look: 'round' },
+  'images/accurate/icon_searchs@2x.png': { icon: 'search', look: 'glyph' },
+  'images/community/news@3x.png': { icon: 'messages', look: 'glyph' },
+  'images/community/icon_laba-3@3x.png': { icon: 'ticker', look: 'glyph' },
+  'images/Phonenumber@3x.png': { icon: 'phone', look: 'glyph' },
+  'images/VerificationCode@3x.png': { icon: 'smsCode', look: 'glyph' },
+  // the enterprise sign-up steps: reached in green, still ahead in grey, on the stepper's circle
+  'images/Enterpriseinfo@3x.png': { icon: 'enterprise', look: 'round', size: 90 },
+  'images/Enterpriseinfo_un@3x.png': { icon: 'enterprise', look: 'round', size: 90, color: '#9E9E9E' },
+  'images/Businesslicense@3x.png': { icon: 'license', look: 'round', size: 90 },
+  'images/Businesslicense_un@3x.png': { icon: 'license', look: 'round', size: 90, color: '#9E9E9E' },
+  'images/Businessinformation@3x.png': { icon: 'businessInfo', look: 'round', size: 90 },
+  'images/Businessinformation_un@3x.png': { icon: 'businessInfo', look: 'round', size: 90, color: '#9E9E9E' },
+};
+
+/** The glyph that draws a picture name of the records, if the family has one. */
+export function pictureIcon(picture: unknown): IconName | undefined {
+  return typeof picture === 'string' ? PICTURES[picture.replace(/^\.?\//, '')]?.icon : undefined;
+}
+
+export interface GlyphProps {
+  name: IconName;
+  /** Edge of the glyph box in px. */
+  size?: number;
+  /** The glyph's own colour when not given. */
+  color?: string;
+  /** Accessible name; without it the glyph is decoration and hidden from readers. */
+  label?: string;
+  strokeWidth?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A coloured glyph, for list rows, bars and buttons:  <Glyph name="share" size={20} /> */
+export function Glyph({ name, size = 20, color, label, strokeWidth = 2, className, style }: GlyphProps) {
+  const spec: IconSpec = ICONS[name];
+  const Icon = spec.icon;
+  return (
+    <Icon
+      size={size}
+      color={color ?? spec.color}
+      strokeWidth={strokeWidth}
+      className={className}
+      style={{ flex: 'none', display: 'block', ...style }}
+      aria-hidden={label ? undefined : true}
+      aria-label={label}
+      role={label ? 'img' : undefined}
+      focusable="false"
+    />
+  );
+}
+
+export interface IconTileProps {
+  name: IconName;
+  /** Edge of the square in px. */
+  size: number;
+  label?: string;
+  /** Tile colour; the name's colour when not given. */
+  color?: string;
+  className?: string;
+}
+
+/** A white glyph on the name's coloured rounded square, for module grids:  <IconTile name="hospital" size={35} /> */
+export function IconTile({ name, size, label, color, className }: IconTileProps) {
+  const spec: IconSpec = ICONS[name];
+  return (
+    <span
+      className={className ? `vd-icon-tile ${className}` : 'vd-icon-tile'}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      style={{
+        width: size,
+        height: size,
+        flex: 'none',
+        borderRadius: Math.round(size * 0.28),
+        background: color ?? spec.color,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Glyph name={name} size={Math.round(size * 0.56)} color="#FFFFFF" strokeWidth={2.2} />
+    </span>
+  );
+}
+
+/**
+ * The tile of a record's picture name: the family's tile when the name is one of ours, else the
+ * picture itself (a backend address or an asset that is a real drawing).
+ *   <ModuleIcon picture={m.icon} size={setWidth(70)} />
+ */
+export function ModuleIcon({ picture, size, label }: { picture: string; size: number; label?: string }) {
+  const name = pictureIcon(picture);
+  if (name) return <IconTile name={name} size={size} label={label} />;
+  const src = /^(https?:|data:|blob:|\/)/.test(picture) ? picture : asset(picture);
+  return <img src={src} alt={label ?? ''} width={size} height={size} style={{ flex: 'none' }} />;
+}
+
+/** A row's leading glyph for a record's picture name (coloured glyph, no tile). */
+export function PictureGlyph({ picture, size = 20 }: { picture: string; size?: number }) {
+  const name = pictureIcon(picture);
+  if (name) return <Glyph name={name} size={size} />;
+  return <img src={asset(picture)} alt="" width={size} height={size} style={{ flex: 'none' }} />;
+}
