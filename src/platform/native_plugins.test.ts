@@ -6,9 +6,11 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, server } from '../../test/msw';
 import { MapUtil } from '../push/map_util';
+import { downloadAndroid } from '../utils/update';
 import { hideLaunchScreen } from './launch_screen';
 import { ALBUM_NAME, savePicture } from './photo_save';
-import { APK_TYPE, installApk } from './update';
+import { GlobalConfig } from '../api/global_config';
+import { APK_FILE, APK_TYPE, downloadApk, installApk } from './update';
 import { UrlLauncher } from './url_launcher';
 
 const plugins = vi.hoisted(() => ({
@@ -17,12 +19,14 @@ const plugins = vi.hoisted(() => ({
   opener: { open: vi.fn() },
   media: { getAlbumsPath: vi.fn(), createAlbum: vi.fn(), savePhoto: vi.fn() },
   splash: { hide: vi.fn() },
+  files: { addListener: vi.fn(), downloadFile: vi.fn() },
 }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.launcher }));
 vi.mock('@capacitor/browser', () => ({ Browser: plugins.browser }));
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: plugins.opener }));
 vi.mock('@capacitor-community/media', () => ({ Media: plugins.media }));
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: plugins.splash }));
+vi.mock('@capacitor/filesystem', () => ({ Filesystem: plugins.files, Directory: { External: 'EXTERNAL' } }));
 
 function onDevice(platform: 'android' | 'ios') {
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
@@ -88,6 +92,79 @@ describe('URL launcher on a device', () => {
     });
     expect(await screen.findByText('未检测到高德地图~')).toBeInTheDocument();
     expect(plugins.launcher.openUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('APK download on Android', () => {
+  const url = 'https://files.yunxiu.example.cn/app.apk';
+  const saved = GlobalConfig.updateHost;
+  const file = '/storage/emulated/0/Android/data/com.quarn.digital_varden/files/digital_varden.apk';
+  let progress: (p: { url: string; bytes: number; contentLength: number }) => void = () => {};
+  const remove = vi.fn();
+  beforeEach(() => {
+    onDevice('android');
+    GlobalConfig.updateHost = 'files.yunxiu.example.cn';
+    plugins.files.addListener.mockImplementation(async (_event, fn) => {
+      progress = fn;
+      return { remove };
+    });
+  });
+  afterEach(() => {
+    GlobalConfig.updateHost = saved;
+  });
+
+  it('writes the file natively with redirects off and reports its progress', async () => {
+    plugins.files.downloadFile.mockImplementation(async () => {
+      progress({ url, bytes: 400, contentLength: 1000 });
+      progress({ url: 'https://other.example.cn/x', bytes: 5, contentLength: 10 });
+      progress({ url, bytes: 1000, contentLength: 0 });
+      return { path: file };
+    });
+    const seen: Array<[number, number]> = [];
+    expect(await downloadApk(url, (r, t) => seen.push([r, t]))).toBe(file);
+    expect(plugins.files.downloadFile).toHaveBeenCalledWith({
+      url,
+      path: APK_FILE,
+      directory: 'EXTERNAL',
+      progress: true,
+      disableRedirects: true,
+      recursive: true,
+    });
+    expect(seen).toEqual([
+      [400, 1000],
+      [1000, -1],
+    ]);
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['plain http', 'http://files.yunxiu.example.cn/app.apk'],
+    ['another host', 'https://cdn.elsewhere.example.com/app.apk'],
+  ])('refuses %s before anything is fetched', async (_what, other) => {
+    await expect(downloadApk(other, () => {})).rejects.toThrow('refused');
+    expect(plugins.files.downloadFile).not.toHaveBeenCalled();
+  });
+
+  it('hands the downloaded file to the installer, with the share received on the way', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    plugins.files.downloadFile.mockImplementation(async () => {
+      progress({ url, bytes: 250, contentLength: 1000 });
+      return { path: file };
+    });
+    plugins.opener.open.mockResolvedValue(undefined);
+    const shares: number[] = [];
+    await downloadAndroid(url, (p) => shares.push(p));
+    expect(shares).toEqual([0.25]);
+    expect(plugins.opener.open).toHaveBeenCalledWith(expect.objectContaining({ filePath: file }));
+  });
+
+  it('drops a download whose dialog was closed', async () => {
+    const stop = new AbortController();
+    plugins.files.downloadFile.mockImplementation(async () => {
+      stop.abort();
+      return { path: file };
+    });
+    await expect(downloadApk(url, () => {}, stop.signal)).rejects.toThrow('stopped');
   });
 });
 

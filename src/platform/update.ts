@@ -97,6 +97,36 @@ export async function writeApk(bytes: Uint8Array): Promise<string> {
   return written.uri;
 }
 
+/**
+ * Downloads the APK into external storage and gives its path. On devices the platform writes it
+ * straight into the file, with redirects off: its HTTP client would otherwise follow one past the
+ * host check. In the browser (and tests) through `fetchBytes`.
+ */
+export async function downloadApk(url: string, onProgress: Progress, signal?: AbortSignal): Promise<string> {
+  if (!updateAddressAllowed(url)) throw new Error('update address refused');
+  if (!isNative()) return writeApk(await fetchBytes(url, onProgress, signal));
+  const { Filesystem, Directory } = await import('@capacitor/filesystem');
+  const listener = await Filesystem.addListener('progress', (p) => {
+    if (p?.url === url) onProgress(p.bytes, p.contentLength > 0 ? p.contentLength : -1);
+  });
+  try {
+    const done = await Filesystem.downloadFile({
+      url,
+      path: APK_FILE,
+      directory: Directory.External,
+      progress: true,
+      disableRedirects: true,
+      recursive: true,
+    });
+    // the platform cannot stop a download: a closed dialog only drops what it brought
+    if (signal?.aborted) throw new DOMException('download stopped', 'AbortError');
+    if (!done.path) throw new Error('download failed: no file');
+    return done.path;
+  } finally {
+    void listener.remove();
+  }
+}
+
 export const APK_TYPE = 'application/vnd.android.package-archive';
 
 /**

@@ -2,7 +2,7 @@ import { ProgressBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useDialogLabel } from '../component/dialog_label';
 import { showDialog, type DialogHandle } from '../framework';
-import { fetchBytes, installApk, writeApk } from '../platform/update';
+import { downloadApk, installApk } from '../platform/update';
 import { centredOverlayStyle } from './overlay_style';
 import { ToastUtils } from './toast';
 
@@ -16,7 +16,7 @@ export function percentText(progress: number): string {
  * share of bytes received. Rejects on any failure.
  */
 export async function downloadAndroid(url: string, onProgress: (p: number) => void, signal?: AbortSignal) {
-  const bytes = await fetchBytes(
+  const path = await downloadApk(
     url,
     (received, total) => {
       if (total === -1) return;
@@ -26,7 +26,6 @@ export async function downloadAndroid(url: string, onProgress: (p: number) => vo
     },
     signal,
   );
-  const path = await writeApk(bytes);
   try {
     console.log('install apk ' + String(await installApk(path)));
   } catch (e) {
