@@ -17,7 +17,9 @@ const attr = (el: Element, name: string) => el.getAttributeNS(ANDROID, name);
 function capacitorPlugins(): string[] {
   const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
   return Object.keys(pkg.dependencies).filter((name) => {
-    const meta = JSON.parse(read(`node_modules/${name}/package.json`)) as { capacitor?: unknown };
+    const file = `node_modules/${name}/package.json`;
+    if (!existsSync(path.join(root, file))) throw new Error(`${name} is not installed: run npm install`);
+    const meta = JSON.parse(read(file)) as { capacitor?: unknown };
     return meta.capacitor !== undefined;
   });
 }
@@ -52,6 +54,12 @@ describe('capacitor.config.ts', () => {
     expect(config.android?.allowMixedContent).not.toBe(true);
     expect(appLinks.scheme).toMatch(/^[a-z][a-z0-9+.-]*$/);
     expect(appLinks.host).not.toBe('');
+  });
+
+  it("is applied by every sync, which also leaves the web build's precompressed copies out", () => {
+    const { scripts } = JSON.parse(read('package.json')) as { scripts: Record<string, string> };
+    expect(scripts['capacitor:sync:after']).toBe('node scripts/native_settings.mjs');
+    expect(scripts['capacitor:copy:after']).toBe('node scripts/native_web_copy.mjs');
   });
 
   it('is what the committed native projects were synced with', () => {
