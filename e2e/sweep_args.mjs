@@ -111,4 +111,7 @@ export const SWEEP_ARGS = {
     { familyInfo: HOUSEHOLD_1, divisionCode: '990302101001' },
     { familyInfo: HOUSEHOLD_1, divisionCode: '990302101001', isShowField: true },
   ],
+  // household 3 has 25 members: three pages
+  familyMemberPage: [{ familyCode: 'FC990302101001003' }, { familyCode: 'FC990302101001001', isShowField: true }],
+  addFamilymemberPage: [{ familyCode: 'FC990302101001003' }, { familyCode: 'FC990302101001001', isShowField: true }],
 };

@@ -56,6 +56,11 @@ export const pages: ReadonlyArray<readonly [RouteName, ModuleLoader]> = [
     'collectFamilyinfoPage',
     () => import('./views/discover_page/info_acquisition_page/household_info_page/collect_familyinfo_page/page'),
   ],
+  [
+    'familyMemberPage',
+    () => import('./views/discover_page/info_acquisition_page/household_info_page/family_member_page/page'),
+  ],
+  ['addFamilymemberPage', () => import('./views/discover_page/info_acquisition_page/household_info_page/family_member_page/add_familymember_page/page')],
   ['addressPage', () => import('./views/discover_page/address_page/page')],
   ['regionSelectionPage', () => import('./views/discover_page/region_selection_page/page')],
   ['committeesPage', () => import('./views/discover_page/village_overview_page/committees_page/page')],

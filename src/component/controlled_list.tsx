@@ -13,6 +13,7 @@ export interface ControlledListProps<T> {
   /** Pull-up at the end. */
   onLoad: () => void;
   header?: ReactNode;
+  endText?: string;
   className?: string;
 }
 
@@ -37,7 +38,8 @@ export function ControlledList<T>({ rows, controller, onRefresh, onLoad, ...view
     loadMore: async () => {
       const done = controller.whenLoaded();
       onLoad();
-      await done;
+      // a failed page ends in the footer's retry instead of being asked for again at once
+      if (!(await done)) throw new Error('load failed');
     },
     reload: () => onRefresh?.(),
   };

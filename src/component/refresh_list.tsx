@@ -155,6 +155,8 @@ export interface PagedListViewProps<T> {
   header?: ReactNode;
   /** false: no pull-down (lists inside another scroller). */
   pullToRefresh?: boolean;
+  /** The footer once nothing more follows (default "没有更多了"). */
+  endText?: string;
   className?: string;
 }
 
@@ -168,8 +170,20 @@ export function PagedListView<T>({
   errorText = '加载失败，请稍后重试',
   header,
   pullToRefresh = true,
+  endText = '没有更多了',
   className,
 }: PagedListViewProps<T>) {
+  // the footer says "加载中…" only while a page is on its way, not while it waits for the pull
+  const [loadingMore, setLoadingMore] = useState(false);
+  const { loadMore } = list;
+  const loadMoreShown = useCallback(async () => {
+    setLoadingMore(true);
+    try {
+      await loadMore();
+    } finally {
+      setLoadingMore(false);
+    }
+  }, [loadMore]);
   // a failed refresh keeps the rows shown; only a failure with nothing shown is the failed state
   const status = list.status === 'failed' && list.rows.length > 0 ? 'ready' : list.status;
   const body = (
@@ -191,11 +205,11 @@ export function PagedListView<T>({
               </div>
             ))}
           </div>
-          <InfiniteScroll loadMore={list.loadMore} hasMore={list.hasMore}>
+          <InfiniteScroll loadMore={loadMoreShown} hasMore={list.hasMore}>
             {(hasMore, failed, retry) => (
               <span style={{ color: Colors.greyText, fontSize: 13 }}>
                 {!hasMore ? (
-                  '没有更多了'
+                  endText
                 ) : failed ? (
                   <button
                     type="button"
@@ -210,8 +224,10 @@ export function PagedListView<T>({
                   >
                     加载失败，点击重试
                   </button>
-                ) : (
+                ) : loadingMore ? (
                   '加载中…'
+                ) : (
+                  '上拉加载更多'
                 )}
               </span>
             )}
