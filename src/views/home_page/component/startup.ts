@@ -1,10 +1,7 @@
-import { showAgreeLoation, showAgreement } from '../../../component/agreement';
-import { showSupervise } from '../../../component/notice_dialogs';
 import type { Navigator } from '../../../framework/navigator/navigator';
 import { Analytics } from '../../../platform/analytics';
 import { Location, LocationError, type Fix } from '../../../platform/location';
 import { startPush } from '../../../platform/push';
-import { CheckUpdateUtil } from '../../../utils/check_update';
 import { ConnectivityUtil } from '../../../utils/connectivity';
 import { DeepLinkUtil } from '../../../utils/deeplink';
 
@@ -33,7 +30,10 @@ export async function startDeviceServices(
   onRelease: (release: () => void) => void,
   onWorkOrderNotification: () => void,
 ): Promise<void> {
-  await step('update check', () => CheckUpdateUtil.check({ tips: false }));
+  // dialogs, the sanitiser and the update check load when first needed, not with the home tab
+  await step('update check', async () =>
+    (await import('../../../utils/check_update')).CheckUpdateUtil.check({ tips: false }),
+  );
   await step('connectivity', async () => keep(onRelease, await ConnectivityUtil.initConnectivity()));
   await step('location key', () => Location.setApiKey());
   await step('analytics', () => Analytics.init());
@@ -48,16 +48,18 @@ export async function startDeviceServices(
   await step('app links', () => keep(onRelease, DeepLinkUtil.initUniLinks(navigator)));
 }
 
+const agreement = () => import('../../../component/agreement');
+
 export function showAgreementDialog(): void {
-  void showAgreement();
+  void agreement().then((m) => m.showAgreement());
 }
 
 export function showLocationNotice(): void {
-  void showAgreeLoation();
+  void agreement().then((m) => m.showAgreeLoation());
 }
 
 export function showSuperviseNotice(data: Record<string, unknown>): void {
-  void showSupervise(data);
+  void import('../../../component/notice_dialogs').then((m) => m.showSupervise(data));
 }
 
 export function requestLocationPermission(): Promise<boolean> {
