@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { GlobalConfig } from './global_config';
-import { toEnvelope, type Envelope } from './envelope';
+import { isOk, toEnvelope, type Envelope } from './envelope';
 import { encodeForm } from './form_encoding';
 import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT, failureCode } from './timeouts';
 import { describeBody, maskParams } from './trace';
@@ -138,7 +138,7 @@ export class DioManager {
       `《《《《《《《《《《《《《《《《《《返回参数: ${describeBody(body)}`,
     );
     if (!envelope) return null;
-    if (envelope.code !== '00') handleRequestError(envelope.code, envelope.message);
+    if (!isOk(envelope)) handleRequestError(envelope.code, envelope.message);
     return envelope;
   }
 

@@ -6,7 +6,7 @@ export interface Envelope<T = any> {
 }
 
 /** True for a reply the backend accepted. */
-export function isOk<T = any>(reply: Envelope<T> | null | undefined): reply is Envelope<T> {
+export function isOk<T = any>(reply: Envelope<T> | null | undefined): reply is Envelope<T> & { code: '00' } {
   return !!reply && reply.code === '00';
 }
 

@@ -120,3 +120,8 @@ export function wait(ms: number, signal?: AbortSignal): Promise<boolean> {
     signal?.addEventListener('abort', onAbort, { once: true });
   });
 }
+
+/** A whole number from a number or a numeric text; 0 for anything else. */
+export function intOf(v: unknown): number {
+  return toInt(v, 0);
+}

@@ -1,5 +1,5 @@
 import { DioManager, tokenHeaders } from './dio_manager';
-import { toEnvelope } from './envelope';
+import { isOk, toEnvelope } from './envelope';
 import { handleRequestError } from './central_codes';
 import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT, failureCode } from './timeouts';
 
@@ -47,7 +47,7 @@ export async function uploadMultipart(path: string, formData: FormData): Promise
   const envelope = toEnvelope(body);
   if (!envelope) return failure(FAILED, status);
   if (envelope.code === '203' || envelope.code === '204') handleRequestError(envelope.code, envelope.message);
-  const ok = status >= 200 && status < 300 && envelope.code === '00';
+  const ok = status >= 200 && status < 300 && isOk(envelope);
   return {
     ok,
     status,

@@ -56,7 +56,7 @@ export function OutCommunitys({ close }: { close: () => void }) {
 
 /**
  * Shows the supervision notice.
- *   if (r?.code === '00' && r.data) showSupervise(r.data);
+ *   if (isOk(r) && r.data) showSupervise(r.data);
  */
 export function showSupervise(data: Record<string, unknown> | null | undefined): DialogHandle<void> {
   return showDialog<void>((close) => <Supervise data={data} close={() => close()} />, {

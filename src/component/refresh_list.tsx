@@ -52,7 +52,7 @@ function normalise<T>(reply: T[] | PageResult<T> | null | undefined, pageSize: n
  * older request (another tab, an older search) is dropped.
  *   const list = usePagedList(async (page) => {
  *     const r = await Api.jobListApi({ page, limit: 10 });
- *     return r?.code === '00' ? listFromMap(r.data, 'list') : null;
+ *     return isOk(r) ? listFromMap(r.data, 'list') : null;
  *   }, { pageSize: 10, resetKey: tab });
  */
 export function usePagedList<T>(load: PageLoader<T>, opts: PagedListOptions = {}): PagedList<T> {

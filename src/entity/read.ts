@@ -2,16 +2,18 @@
 // converted (numeric text for a number, a number for a text, "1"/"0" or 1/0 for a flag). Anything
 // else gives an empty field (null); nothing throws on a bad backend reply.
 
+import { asMap as replyMap, textOf } from '@/api/reply';
+
 export type JsonMap = Record<string, unknown>;
 
+/** A map, or null for anything else (the reply reader's, typed for records). */
 export function asMap(value: unknown): JsonMap | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : null;
+  return replyMap(value);
 }
 
 export function readText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
+  const t = textOf(value);
+  return t !== '' || value === '' ? t : null;
 }
 
 export function readInt(value: unknown): number | null {

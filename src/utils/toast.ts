@@ -41,3 +41,8 @@ export const ToastUtils = {
     Toast.clear();
   },
 };
+
+/** The one-second message toast in the middle of the screen; nothing for an empty message. */
+export function toastBriefly(message: string): void {
+  if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
+}

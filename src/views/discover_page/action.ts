@@ -1,6 +1,6 @@
+import type { Rec } from '@/api/reply';
 import { createAction, type Action } from '../../framework/page';
 import type { CommunityAddress } from './component/community_store';
-import type { Rec } from './component/reply';
 
 export enum DiscoverAction {
   action = 'DiscoverAction.action',

@@ -1,3 +1,4 @@
+import { asList, asMap, isOk, messageOf, recordsOf, textOf, wait } from '@/api/reply';
 import { CommunityApi } from '../../api/request/community_api';
 import { showOutCommunitys } from '../../component/notice_dialogs';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
@@ -6,7 +7,6 @@ import { StorageAdapter } from '../../platform/storage';
 import { ToastUtils } from '../../utils/toast';
 import { DiscoverAction, DiscoverActionCreator } from './action';
 import { clearAddress, writeAddress, type CommunityAddress } from './component/community_store';
-import { asList, asMap, isOk, messageOf, recordsOf, textOf, wait } from './component/reply';
 import type { DiscoverState } from './state';
 
 type Ctx = Context<DiscoverState>;

@@ -1,7 +1,7 @@
+import type { Rec } from '@/api/reply';
 import type { GlobalBaseState } from '../../global_store/state';
 import type { CommunityAddress } from './component/community_store';
 import { ListController } from '@/component/list_controller';
-import type { Rec } from './component/reply';
 
 export interface CommunityModule {
   icon: string;

@@ -1,3 +1,4 @@
+import { textOf, type Rec } from '@/api/reply';
 import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { isVerified } from '../../entity/user_info';
@@ -10,7 +11,6 @@ import { ControlledList } from '@/component/controlled_list';
 import { AssetImage, NetImage } from './component/media';
 import { NewsRow } from './component/news_row';
 import { NoticeTicker } from './component/notice_ticker';
-import { textOf, type Rec } from './component/reply';
 import type { CommunityModule, DiscoverState } from './state';
 import './component/community.css';
 import type { RouteName } from '@/route_names';

@@ -1,3 +1,4 @@
+import { asList, asMap, isEmptyMap, isOk, messageOf, recordsOf, textOf, toInt, wait } from '@/api/reply';
 import { Api } from '../../api/request/api';
 import { CommunityApi } from '../../api/request/community_api';
 import { DigitalApi } from '../../api/request/digital_api';
@@ -11,17 +12,6 @@ import { ToastUtils } from '../../utils/toast';
 import { cityName, reverseGeocode } from '../../utils/positioning';
 import { HomeActionCreator, HomeAction } from './action';
 import { openEmploymentShell } from './component/module_entry';
-import {
-  asList,
-  asMap,
-  delay,
-  isEmptyMap,
-  isOk,
-  messageOf,
-  recordsOf,
-  textOf,
-  toInt,
-} from './component/reply';
 import {
   startDeviceServices,
   locateOnce,
@@ -259,7 +249,7 @@ async function _banner(ctx: Ctx): Promise<void> {
 async function _onRefresh(_a: unknown, ctx: Ctx): Promise<void> {
   ctx.dispatch(HomeActionCreator.onRecommend([]));
   ctx.dispatch(HomeActionCreator.onRecommendLoading(true));
-  await delay(500);
+  await wait(500);
   if (!ctx.mounted) return;
   // start-up services stay as they are; a refresh reloads only what the tab shows
   await runLoads(ctx);

@@ -1,3 +1,4 @@
+import { asList, asMap, textOf } from '@/api/reply';
 import { Swiper } from 'antd-mobile';
 import { ControlledRefresh } from '@/component/controlled_list';
 import type { ReactNode } from 'react';
@@ -7,7 +8,6 @@ import type { Context, Dispatch } from '../../framework/page';
 import { setHeight, setSp, setWidth } from '../../framework/screen_util';
 import { HomeActionCreator } from './action';
 import { homeBannerTap, homeGridTap, type GateEnv } from './component/module_entry';
-import { asList, asMap, textOf } from './component/reply';
 import type { HomeState, ModuleEntry, Rec } from './state';
 import './home.css';
 import type { RouteName } from '@/route_names';

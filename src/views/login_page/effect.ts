@@ -1,3 +1,4 @@
+import { isOk } from '@/api/reply';
 import type { Envelope } from '../../api/envelope';
 import { Api } from '../../api/request/api';
 import { EnterpriseApi } from '../../api/request/enterprise_api';
@@ -47,7 +48,7 @@ function _onSendVcode(_action: Action, ctx: Context<LoginState>): void {
   ctx.dispatch({ type: LoginAction.startCountdown });
   void reply.then((r) => {
     if (!r || !ctx.mounted) return;
-    toast(r.code === '00' ? '已发送' : r.message);
+    toast(isOk(r) ? '已发送' : r.message);
   });
 }
 
@@ -131,7 +132,7 @@ async function handleReply(
   ctx: Context<LoginState>,
 ): Promise<void> {
   if (!reply) return;
-  if (reply.code !== '00') {
+  if (!isOk(reply)) {
     toast(reply.message);
     return;
   }
@@ -154,7 +155,7 @@ async function handleReply(
   GlobalStore.store.dispatch(GlobalActionCreator.setToken(token));
   Log.i(() => `sign-in accepted (${collector ? 'collector' : 'code'})`);
   const user = await EnterpriseApi.getuserinfoApi({});
-  if (user && user.code === '00') {
+  if (isOk(user)) {
     GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(UserInfo.fromMap(user.data)));
   } else {
     if (user) toast(user.message);

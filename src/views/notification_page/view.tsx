@@ -1,3 +1,4 @@
+import { toInt } from '@/api/reply';
 import { ExceptionPage } from '../../component/exception_page';
 import { IconTile, PictureGlyph, pictureIcon } from '../../component/icons';
 import { Spinkit, SpinkitBody } from '../../component/spinkit';
@@ -5,7 +6,6 @@ import type { Context, Dispatch } from '../../framework/page';
 import { setWidth } from '../../framework/screen_util';
 import { S } from '../../generated/intl';
 import { AppBar, Screen } from '../home_page/component/app_bar';
-import { toInt } from '../home_page/component/reply';
 import { NotificationActionCreator } from './action';
 import { kindIcon, kindLabel } from '../home_page/component/message_kinds';
 import type { NotificationState } from './state';

@@ -1,3 +1,4 @@
+import { isOk } from '@/api/reply';
 import { EnterpriseApi } from '../../../api/request/enterprise_api';
 import { UserInfo } from '../../../entity/user_info';
 import type { Navigator } from '../../../framework/navigator/navigator';
@@ -10,7 +11,7 @@ import { GlobalStore } from '../../../global_store/store';
  */
 export async function afterCertification(navigator: Navigator): Promise<void> {
   const reply = await EnterpriseApi.getuserinfoApi({});
-  if (!reply || reply.code !== '00') return;
+  if (!isOk(reply)) return;
   GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(UserInfo.fromMap(reply.data)));
   void navigator.pushNamedAndRemoveUntil('/', () => false);
 }

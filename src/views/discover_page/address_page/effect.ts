@@ -1,7 +1,7 @@
+import { asList, messageOf, type Rec, isOk } from '@/api/reply';
 import { CommunityApi } from '../../../api/request/community_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
 import { ToastUtils } from '../../../utils/toast';
-import { mapList, messageOf, type Rec } from '../info_acquisition_page/component/collection';
 import { AddressAction, AddressActionCreator } from './action';
 import type { AddressState } from './state';
 
@@ -13,8 +13,8 @@ async function _list(_action: Action, ctx: Context<AddressState>): Promise<void>
   if (!ctx.mounted) return;
   if (reply === null) {
     ctx.dispatch(AddressActionCreator.onFailed(true));
-  } else if (reply.code === '00') {
-    ctx.dispatch(AddressActionCreator.onData(mapList(reply.data)));
+  } else if (isOk(reply)) {
+    ctx.dispatch(AddressActionCreator.onData(asList(reply.data)));
   } else {
     ctx.dispatch(AddressActionCreator.onData([]));
     ToastUtils.showTs(messageOf(reply));

@@ -1,6 +1,6 @@
+import { asList, textOf } from '@/api/reply';
 import { asset } from '../../../component/colors';
 import { openFile, openPreview } from './shared_media';
-import { asList, textOf } from './reply';
 
 /** "附件1：name" rows; a tap opens the file outside the app (web addresses only). */
 export function Attachments({ files }: { files: unknown }) {

@@ -1,7 +1,7 @@
+import { firstFileUrl, orDash, type Rec } from '@/api/reply';
 import { setWidth } from '../../../framework/screen_util';
 import { getFormartData } from '../../../utils/time_formate';
 import { NetImage } from './media';
-import { firstFileUrl, orDash, type Rec } from './reply';
 
 /** A news or disclosure row: title and date on the left, the first cover picture on the right. */
 export function NewsRow({ row, index, onTap }: { row: Rec; index: number; onTap: () => void }) {

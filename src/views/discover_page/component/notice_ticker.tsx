@@ -1,5 +1,5 @@
+import { orDash, type Rec } from '@/api/reply';
 import { useEffect, useState } from 'react';
-import { orDash, type Rec } from './reply';
 
 /** One notice title at a time, moving on every four seconds. */
 export function NoticeTicker({ notices }: { notices: Rec[] }) {

@@ -1,9 +1,10 @@
+import { isOk, messageOf, recordsOf, wait } from '@/api/reply';
+import { toastBriefly } from '@/utils/toast';
 import type { Envelope } from '../../../api/envelope';
 import { CommunityApi } from '../../../api/request/community_api';
 import { showLoadingDialog } from '../../../component/loading_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
 import { readAddressCode } from '../component/community_store';
-import { isOk, messageOf, recordsOf, toastBriefly, wait } from '../component/reply';
 import { requestRuntimes } from '../component/request_runtime';
 import { GovernmentAffairsAction, GovernmentAffairsActionCreator } from './action';
 import type { GovernmentAffairsState } from './state';

@@ -1,4 +1,3 @@
-import { asMap } from '../component/reply';
 
 export interface GridInfo {
   id: string | number;
@@ -27,4 +26,5 @@ export function gridFromMessage(text: string | null): GridInfo | null {
   if (groupQrCodeImg !== undefined && groupQrCodeImg !== null && typeof groupQrCodeImg !== 'string')
     return null;
   return grid as GridInfo;
-}
+}import { asMap } from '@/api/reply';
+

@@ -1,4 +1,3 @@
-import type { Rec } from '../component/reply';
 
 export interface GridManagementState {
   /** The community whose grids the map shows. */
@@ -23,4 +22,5 @@ export function clone(
   patch: Partial<GridManagementState> = {},
 ): GridManagementState {
   return { ...state, ...patch };
-}
+}import type { Rec } from '@/api/reply';
+

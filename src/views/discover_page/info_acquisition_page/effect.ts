@@ -1,8 +1,8 @@
+import { asList, asMap, intOf, messageOf, type Rec, isOk } from '@/api/reply';
 import { CommunityApi } from '../../../api/request/community_api';
 import type { Envelope } from '../../../api/envelope';
 import { Lifecycle, type Action, type Context, type Dispatch, type EffectMap } from '../../../framework/page';
 import { ToastUtils } from '../../../utils/toast';
-import { asMap, intOf, mapList, messageOf, type Rec } from './component/collection';
 import { InfoAcquisitionAction as A, InfoAcquisitionActionCreator as C } from './action';
 import type { InfoAcquisitionState } from './state';
 import type { RouteName } from '@/route_names';
@@ -53,11 +53,11 @@ export async function loadHousehold(ctx: Ctx, page: number): Promise<boolean> {
   });
   if (!ctx.mounted || mine !== s.household) return false;
   let ok = false;
-  if (reply?.code === '00') {
+  if (isOk(reply)) {
     const data = asMap(reply.data);
     const base = page === 1 ? [] : ctx.state.familyData;
     ctx.dispatch(
-      C.householdPage({ list: [...base, ...mapList(data?.records)], page, total: intOf(data?.total) }),
+      C.householdPage({ list: [...base, ...asList(data?.records)], page, total: intOf(data?.total) }),
     );
     ok = true;
   } else if (reply) {
@@ -90,7 +90,7 @@ async function listLoad(
   if (!ctx.mounted || mine !== s[kind]) return;
   if (reply) {
     apply(reply);
-    if (reply.code !== '00') ToastUtils.showTs(messageOf(reply));
+    if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
   }
   done(ctx, tab, reply !== null);
 }
@@ -101,7 +101,7 @@ const _landList = (_a: Action, ctx: Ctx) =>
     'land',
     1,
     () => CommunityApi.landinformationListApi({ divisionCode: ctx.state.divisionCode, current: '1', size: '100' }),
-    (r) => ctx.dispatch(C.onLand(r?.code === '00' ? mapList(asMap(r.data)?.records) : [])),
+    (r) => ctx.dispatch(C.onLand(isOk(r) ? asList(asMap(r.data)?.records) : [])),
   );
 
 const _organizationList = (_a: Action, ctx: Ctx) =>
@@ -110,7 +110,7 @@ const _organizationList = (_a: Action, ctx: Ctx) =>
     'organization',
     2,
     () => CommunityApi.listOrganizationApi({ divisionCode: ctx.state.divisionCode }),
-    (r) => ctx.dispatch(C.onOrganization(r?.code === '00' ? mapList(r.data) : [])),
+    (r) => ctx.dispatch(C.onOrganization(isOk(r) ? asList(r.data) : [])),
   );
 
 const _villagePeopleList = (_a: Action, ctx: Ctx) =>
@@ -119,7 +119,7 @@ const _villagePeopleList = (_a: Action, ctx: Ctx) =>
     'people',
     3,
     () => CommunityApi.villagePeopleListApi({ divisionCode: ctx.state.divisionCode }),
-    (r) => ctx.dispatch(C.onVillagePeople(r?.code === '00' ? (asMap(r.data) ?? {}) : {})),
+    (r) => ctx.dispatch(C.onVillagePeople(isOk(r) ? (asMap(r.data) ?? {}) : {})),
   );
 
 /** Selecting a tab (the selected one too) reloads it behind the loading view. */

@@ -1,7 +1,7 @@
+import { asMap, intOf, shown, textOf, type Rec } from '@/api/reply';
 import { InfiniteScroll } from 'antd-mobile';
 import { TextInput } from '../../../component/text_input';
 import type { Context, Dispatch } from '../../../framework/page';
-import { asMap, intOf, shown, textOf, type Rec } from './component/collection';
 import { showHouseholdFilter } from './component/household_filter';
 import { getModelLabelText, householdAttr } from './component/lists';
 import { RecordCard } from './component/record_card';

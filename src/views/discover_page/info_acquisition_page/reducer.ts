@@ -1,5 +1,5 @@
+import { asList, asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '../../../framework/page';
-import { asMap, mapList } from './component/collection';
 import { InfoAcquisitionAction as A, type HouseholdPage } from './action';
 import { clone, type InfoAcquisitionState } from './state';
 
@@ -8,13 +8,13 @@ export function buildReducer(): ReducerMap<InfoAcquisitionState> {
     [A.action]: (s) => clone(s),
     [A.tabsVal]: (s, a) => clone(s, { tabsVal: typeof a.payload === 'number' ? a.payload : 0 }),
     [A.loading]: (s, a) => clone(s, { isLoading: !!a.payload }),
-    [A.setFamilyData]: (s, a) => clone(s, { familyData: mapList(a.payload) }),
+    [A.setFamilyData]: (s, a) => clone(s, { familyData: asList(a.payload) }),
     [A.householdPage]: (s, a: Action<HouseholdPage>) => {
       const p = a.payload!;
       return clone(s, { familyData: p.list, currentPage: p.page, totalRecords: p.total });
     },
-    [A.land]: (s, a) => clone(s, { landData: mapList(a.payload) }),
-    [A.organization]: (s, a) => clone(s, { organizationData: mapList(a.payload) }),
+    [A.land]: (s, a) => clone(s, { landData: asList(a.payload) }),
+    [A.organization]: (s, a) => clone(s, { organizationData: asList(a.payload) }),
     [A.villagePeople]: (s, a) => clone(s, { villagePeopleData: asMap(a.payload) ?? {} }),
     [A.switch1]: (s, a) => clone(s, { representExpanded: !!a.payload }),
     [A.switch2]: (s, a) => clone(s, { adminExpanded: !!a.payload }),

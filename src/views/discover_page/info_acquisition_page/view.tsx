@@ -1,7 +1,7 @@
+import { asList, shown, textOf, type Rec } from '@/api/reply';
 import type { Context, Dispatch } from '../../../framework/page';
 import { RoundUnderlineTabIndicator } from '../../../component/decorations';
 import { TouchHideKeyBoard } from '../../../custom_widget/touch_hide_keyboard';
-import { asList, mapList, shown, textOf, type Rec } from './component/collection';
 import { getModelLabelText, organizationtypeList } from './component/lists';
 import { RecordCard } from './component/record_card';
 import { ChevronBadge, CollectionBar, LoadingBody, NoData } from './component/widgets';
@@ -166,14 +166,14 @@ function PeopleTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; disp
     <div className="vd-col-body" style={{ padding: '10px 0 0' }}>
       <PeopleSection
         title="村民代表人员"
-        people={mapList(asList(data.listVillagePeopleRepresent))}
+        people={asList(data.listVillagePeopleRepresent)}
         open={state.representExpanded}
         onToggle={() => dispatch(C.onSwitch1(!state.representExpanded))}
         ctx={ctx}
       />
       <PeopleSection
         title="村级事务人员"
-        people={mapList(asList(data.listVillagePeopleAdmin))}
+        people={asList(data.listVillagePeopleAdmin)}
         open={state.adminExpanded}
         onToggle={() => dispatch(C.onSwitch2(!state.adminExpanded))}
         ctx={ctx}

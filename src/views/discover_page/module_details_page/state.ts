@@ -1,4 +1,3 @@
-import type { Rec } from '../component/reply';
 
 export interface ModuleDetailsState {
   /** The record to load, sent as it was passed. */
@@ -27,4 +26,5 @@ export function clone(
   patch: Partial<ModuleDetailsState> = {},
 ): ModuleDetailsState {
   return { ...state, ...patch };
-}
+}import type { Rec } from '@/api/reply';
+

@@ -1,3 +1,4 @@
+import { asMap, firstFileUrl, isEmptyMap, orDash } from '@/api/reply';
 import type { ReactNode } from 'react';
 import { ExceptionPage } from '../../../component/exception_page';
 import { Spinkit, SpinkitBody } from '../../../component/spinkit';
@@ -5,7 +6,6 @@ import type { Context, Dispatch } from '../../../framework/page';
 import { getFormartData } from '../../../utils/time_formate';
 import { AppBar, CommunityPage } from '../component/app_bar';
 import { Attachments, PreviewImage } from '../component/article_parts';
-import { asMap, firstFileUrl, isEmptyMap, orDash } from '../component/reply';
 import { Html } from '../component/shared_media';
 import { ModuleDetailsActionCreator } from './action';
 import type { ModuleDetailsState } from './state';

@@ -1,5 +1,5 @@
+import type { Rec } from '@/api/reply';
 import { ListController } from '@/component/list_controller';
-import type { Rec } from '../component/reply';
 
 export interface ModuleListState {
   title: string;

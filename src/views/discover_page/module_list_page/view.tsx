@@ -1,3 +1,4 @@
+import { firstFileUrl, orDash, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
 import { ExceptionPage } from '../../../component/exception_page';
 import { Spinkit, SpinkitBody } from '../../../component/spinkit';
@@ -6,7 +7,6 @@ import { getFormartData } from '../../../utils/time_formate';
 import { AppBar, CommunityPage } from '../component/app_bar';
 import { ControlledList } from '@/component/controlled_list';
 import { AssetImage, NetImage } from '../component/media';
-import { firstFileUrl, orDash, type Rec } from '../component/reply';
 import { ModuleListActionCreator } from './action';
 import type { ModuleListState } from './state';
 

@@ -1,4 +1,3 @@
-import type { Rec } from '../component/reply';
 
 export interface RegionState {
   /** Whether the user has joined a community already. */
@@ -34,4 +33,5 @@ export function initState(args: Record<string, unknown> = {}): RegionState {
 
 export function clone(state: RegionState, patch: Partial<RegionState> = {}): RegionState {
   return { ...state, ...patch };
-}
+}import type { Rec } from '@/api/reply';
+

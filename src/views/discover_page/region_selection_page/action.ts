@@ -1,5 +1,5 @@
+import type { Rec } from '@/api/reply';
 import type { Action } from '../../../framework/page';
-import type { Rec } from '../info_acquisition_page/component/collection';
 
 export enum RegionSelectionAction {
   action = 'RegionSelectionAction.action',

@@ -1,8 +1,8 @@
+import { messageOf, textOf, type Rec, isOk } from '@/api/reply';
 import { Api } from '../../../api/request/api';
 import type { Envelope } from '../../../api/envelope';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
 import { ToastUtils } from '../../../utils/toast';
-import { messageOf, textOf, type Rec } from '../info_acquisition_page/component/collection';
 import { RegionSelectionAction as A, RegionSelectionActionCreator as C } from './action';
 import type { RegionSelectionState } from './state';
 
@@ -41,7 +41,7 @@ export function buildEffect(): EffectMap<RegionSelectionState> {
     ctx.dispatch(C.onLoading(true));
     const reply = await request();
     if (!ctx.mounted || mine !== seq) return;
-    if (reply?.code === '00') {
+    if (isOk(reply)) {
       ctx.dispatch(C.onAddress(Array.isArray(reply.data) ? reply.data : []));
       ctx.dispatch(C.onLoading(false));
     } else {

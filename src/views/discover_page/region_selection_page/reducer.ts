@@ -1,5 +1,5 @@
+import { asList, asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '../../../framework/page';
-import { asMap, mapList } from '../info_acquisition_page/component/collection';
 import { RegionSelectionAction as A } from './action';
 import { clone, type RegionSelectionState } from './state';
 
@@ -9,7 +9,7 @@ export function buildReducer(): ReducerMap<RegionSelectionState> {
   return {
     [A.action]: (s) => clone(s),
     [A.loading]: (s, a) => clone(s, { loading: !!a.payload }),
-    [A.address]: (s, a) => clone(s, { addressList: mapList(a.payload) }),
+    [A.address]: (s, a) => clone(s, { addressList: asList(a.payload) }),
     [A.getprovince]: (s, a) => clone(s, { province: record(a) }),
     [A.getcity]: (s, a) => clone(s, { city: record(a) }),
     [A.getcountry]: (s, a) => clone(s, { country: record(a) }),

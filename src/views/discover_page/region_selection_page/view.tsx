@@ -1,5 +1,5 @@
+import { textOf } from '@/api/reply';
 import type { Context, Dispatch } from '../../../framework/page';
-import { textOf } from '../info_acquisition_page/component/collection';
 import { Chevron, CollectionBar, LoadingBody } from '../info_acquisition_page/component/widgets';
 import { RegionSelectionActionCreator } from './action';
 import { tapRow } from './effect';

@@ -1,4 +1,3 @@
-import type { Rec } from '../component/reply';
 
 export interface VillageOverviewState {
   title: string;
@@ -23,4 +22,5 @@ export function clone(
   patch: Partial<VillageOverviewState> = {},
 ): VillageOverviewState {
   return { ...state, ...patch };
-}
+}import type { Rec } from '@/api/reply';
+

@@ -1,3 +1,4 @@
+import { asMap, firstFileUrl, isEmptyMap } from '@/api/reply';
 import type { ReactNode } from 'react';
 import { ExceptionPage } from '../../../component/exception_page';
 import { Spinkit, SpinkitBody } from '../../../component/spinkit';
@@ -5,7 +6,6 @@ import type { Context, Dispatch } from '../../../framework/page';
 import { AppBar, CommunityPage } from '../component/app_bar';
 import { PreviewImage } from '../component/article_parts';
 import { AssetImage } from '../component/media';
-import { asMap, firstFileUrl, isEmptyMap } from '../component/reply';
 import { Html } from '../component/shared_media';
 import { VillageOverviewActionCreator } from './action';
 import type { VillageOverviewState } from './state';

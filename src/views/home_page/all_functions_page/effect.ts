@@ -1,9 +1,9 @@
+import { asMap, isOk, toInt } from '@/api/reply';
 import { Api } from '../../../api/request/api';
 import { Lifecycle, type Context, type EffectMap } from '../../../framework/page';
 import { StorageAdapter } from '../../../platform/storage';
 import { Capacitor } from '@capacitor/core';
 import { openEmploymentShell } from '../component/module_entry';
-import { asMap, isOk, toInt } from '../component/reply';
 import { AllFunctionsAction, AllFunctionsActionCreator } from './action';
 import type { AllFunctionsState } from './state';
 

@@ -1,9 +1,9 @@
+import { asList, dateText, isEmptyMap, textOf, type Rec } from '@/api/reply';
 import { CustomHtml } from '../../../component/custom_html';
 import { ExceptionPage } from '../../../component/exception_page';
 import { Spinkit, SpinkitBody } from '../../../component/spinkit';
 import type { Context, Dispatch } from '../../../framework/page';
 import { AppBar, Screen } from '../component/app_bar';
-import { asList, dateText, isEmptyMap, textOf, type Rec } from '../component/reply';
 import { BannerArticleActionCreator } from './action';
 import type { BannerArticleState } from './state';
 import '../component/article.css';

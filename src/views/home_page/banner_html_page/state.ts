@@ -1,5 +1,5 @@
+import { textOf } from '@/api/reply';
 import type { RouteArgs } from '../../../framework/navigator/navigator';
-import { textOf } from '../component/reply';
 
 export interface BannerHtmlState {
   title: string;

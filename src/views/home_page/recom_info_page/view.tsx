@@ -1,7 +1,7 @@
+import { dateText, textOf } from '@/api/reply';
 import type { Context, Dispatch } from '../../../framework/page';
 import { setWidth } from '../../../framework/screen_util';
 import { AppBar, Screen } from '../component/app_bar';
-import { dateText, textOf } from '../component/reply';
 import { rowIn } from '../component/row_in';
 import { RecomInfoActionCreator, type TopicLink } from './action';
 import type { RecomInfoState } from './state';

@@ -1,5 +1,5 @@
+import type { Rec } from '@/api/reply';
 import { createAction, type Action } from '../../../framework/page';
-import type { Rec } from '../component/reply';
 
 export enum RecommendDetailsAction {
   recommend = 'RecommendDetailsAction.recommend',

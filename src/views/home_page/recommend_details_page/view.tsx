@@ -1,3 +1,4 @@
+import { dateText, isEmptyMap, textOf } from '@/api/reply';
 import { ExceptionPage } from '../../../component/exception_page';
 import { CustomHtml } from '../../../component/custom_html';
 import { openImagePreview } from '../../../component/image_views';
@@ -5,7 +6,6 @@ import { Spinkit, SpinkitBody } from '../../../component/spinkit';
 import { Tts } from '../../../component/media_players';
 import type { Context, Dispatch } from '../../../framework/page';
 import { AppBar, Screen } from '../component/app_bar';
-import { dateText, isEmptyMap, textOf } from '../component/reply';
 import { RecommendDetailsActionCreator } from './action';
 import type { RecommendDetailsState } from './state';
 import '../component/article.css';

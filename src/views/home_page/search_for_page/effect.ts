@@ -1,7 +1,7 @@
+import { asMap, isOk, toInt } from '@/api/reply';
 import { Api } from '../../../api/request/api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
 import { openEmploymentShell } from '../component/module_entry';
-import { asMap, isOk, toInt } from '../component/reply';
 import { SearchForAction, SearchForActionCreator } from './action';
 import { lookup, type SearchForState } from './state';
 

@@ -1,7 +1,7 @@
+import { asMap, isOk, messageOf, recordsOf, toInt, wait, type RecordList } from '@/api/reply';
 import { Api } from '../../../api/request/api';
 import type { Context, EffectMap } from '../../../framework/page';
 import { ToastUtils } from '../../../utils/toast';
-import { asMap, delay, isOk, messageOf, recordsOf, toInt, type RecordList } from '../component/reply';
 import { morePages, pageExists } from '../component/paging';
 import type { VdHeadlinesState } from './state';
 
@@ -13,7 +13,7 @@ export async function loadHeadlines(
   // pull gestures wait a moment before they ask; the first page goes at once
   const { size, paging } = ctx.state;
   const total = paging.total;
-  if (page > 1 || total !== null) await delay(500);
+  if (page > 1 || total !== null) await wait(500);
   // a screen closed while it waited asks for nothing
   if (!ctx.mounted) return null;
   const reply = await Api.indexhotrecommendApi({ current: page, size });

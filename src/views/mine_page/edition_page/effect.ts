@@ -1,3 +1,4 @@
+import { isOk } from '@/api/reply';
 import { Api } from '../../../api/request/api';
 import { showLoadingDialog } from '../../../component/loading_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
@@ -32,7 +33,7 @@ async function _onDelete(_a: Action, ctx: Context<EditionState>): Promise<void> 
     toast('网络异常，请稍后重试');
     return;
   }
-  if (reply.code === '00') {
+  if (isOk(reply)) {
     toast('注销成功');
     clearSession();
     void nav.pushNamedAndRemoveUntil('loginpage', () => false);

@@ -1,3 +1,4 @@
+import { isOk } from '@/api/reply';
 import { Api } from '../../../api/request/api';
 import { EnterpriseApi } from '../../../api/request/enterprise_api';
 import { showConfirmDialog } from '../../../component/confirm_dialog';
@@ -19,7 +20,7 @@ async function _init(_action: Action, ctx: Context<MineInfoState>): Promise<void
   const reply = await EnterpriseApi.getuserinfoApi({});
   if (!ctx.mounted) return;
   ctx.dispatch(MineInfoActionCreator.onLoading(false));
-  if (reply && reply.code === '00') {
+  if (isOk(reply)) {
     ctx.dispatch(MineInfoActionCreator.onInfo(reply.data));
     GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(UserInfo.fromMap(reply.data)));
     return;
@@ -86,7 +87,7 @@ async function sendLogout(form: Record<string, string>, ctx: Context<MineInfoSta
   if (ctx.state.loggingOut) return;
   ctx.dispatch(MineInfoActionCreator.onLoggingOut(true));
   const reply = await Api.logoutApi(form);
-  if (reply && reply.code === '00') {
+  if (isOk(reply)) {
     clearSession();
     toast('已退出登录');
   } else {

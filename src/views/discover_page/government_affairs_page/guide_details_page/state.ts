@@ -1,4 +1,3 @@
-import type { Rec } from '../../component/reply';
 
 export interface GuideDetailsState {
   id: unknown;
@@ -15,4 +14,5 @@ export function initState(args: Record<string, unknown> = {}): GuideDetailsState
 
 export function clone(state: GuideDetailsState, patch: Partial<GuideDetailsState> = {}): GuideDetailsState {
   return { ...state, ...patch };
-}
+}import type { Rec } from '@/api/reply';
+

@@ -1,7 +1,8 @@
+import { asList, isOk, messageOf } from '@/api/reply';
+import { toastBriefly } from '@/utils/toast';
 import { CommunityApi } from '../../../../api/request/community_api';
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework/page';
 import { readAddressCode } from '../../component/community_store';
-import { asList, isOk, messageOf, toastBriefly } from '../../component/reply';
 import { ServiceGuideAction, ServiceGuideActionCreator } from './action';
 import type { ServiceGuideState } from './state';
 

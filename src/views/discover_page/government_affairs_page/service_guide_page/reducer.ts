@@ -1,5 +1,5 @@
+import { asList, asMap, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '../../../../framework/page';
-import { asList, asMap, textOf } from '../../component/reply';
 import { ServiceGuideAction } from './action';
 import { clone, type ServiceGuideState } from './state';
 

@@ -1,4 +1,3 @@
-import type { Rec } from '../../component/reply';
 
 export interface ServiceGuideState {
   /** Guide categories. */
@@ -15,4 +14,5 @@ export function initState(): ServiceGuideState {
 
 export function clone(state: ServiceGuideState, patch: Partial<ServiceGuideState> = {}): ServiceGuideState {
   return { ...state, ...patch };
-}
+}import type { Rec } from '@/api/reply';
+

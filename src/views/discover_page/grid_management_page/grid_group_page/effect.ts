@@ -1,9 +1,9 @@
+import { asMap, isOk } from '@/api/reply';
 import { CommunityApi } from '../../../../api/request/community_api';
 import { UPLOAD_FAILED, uploadMultipart } from '../../../../api/upload';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
 import { pickPhoto } from '../../../../platform/camera';
-import { ToastUtils } from '../../../../utils/toast';
-import { asMap, isOk, toastBriefly } from '../../component/reply';
+import { ToastUtils, toastBriefly } from '../../../../utils/toast';
 import { GridGroupAction, GridGroupActionCreator } from './action';
 import type { GridGroupState } from './state';
 
@@ -55,7 +55,7 @@ async function upload(action: Action, ctx: Ctx): Promise<void> {
     toastBriefly(QR_UPLOAD_FAILED);
   } else {
     // a 2xx status with a refusal code: the backend's reason
-    toastBriefly(result.code === '00' || !result.message ? QR_UPLOAD_FAILED : result.message);
+    toastBriefly(isOk(result) || !result.message ? QR_UPLOAD_FAILED : result.message);
   }
 }
 

@@ -1,4 +1,3 @@
-import type { Rec } from '../../component/reply';
 
 export interface GridGroupState {
   /** The grid: "id", "name" and "groupQrCodeImg" are read. */
@@ -19,4 +18,5 @@ export function initState(args: Record<string, unknown> = {}): GridGroupState {
 
 export function clone(state: GridGroupState, patch: Partial<GridGroupState> = {}): GridGroupState {
   return { ...state, ...patch };
-}
+}import type { Rec } from '@/api/reply';
+

@@ -1,8 +1,8 @@
+import { textOf } from '@/api/reply';
 import type { ReactNode } from 'react';
 import type { Context, Dispatch } from '../../../../framework/page';
 import { AppBar, CommunityPage } from '../../component/app_bar';
 import { AssetImage } from '../../component/media';
-import { textOf } from '../../component/reply';
 import { openGallery } from '../../component/shared_media';
 import { GridGroupActionCreator } from './action';
 import type { GridGroupState } from './state';

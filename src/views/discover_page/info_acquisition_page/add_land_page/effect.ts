@@ -1,3 +1,4 @@
+import { messageOf, textOf, isOk } from '@/api/reply';
 import { CommunityApi } from '../../../../api/request/community_api';
 import { uploadMultipart } from '../../../../api/upload';
 import { DatePickerDialog } from '../../../../component/date_picker_dialog';
@@ -6,7 +7,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '../../../.
 import { getFormartData } from '../../../../utils/time_formate';
 import { ToastUtils } from '../../../../utils/toast';
 import { gridOf, gridRoute, locationOf } from '../../../../component/map_app';
-import { isChinaIdCardLegal, labelOf, messageOf, textOf, type Choice } from '../component/collection';
+import { isChinaIdCardLegal, labelOf, type Choice } from '../component/collection';
 import { accessList, landOwnershipList, landUsableList, useTypeList } from '../component/lists';
 import { withLoading } from '@/component/save';
 import { AddLandAction as A, AddLandActionCreator as C } from './action';
@@ -21,7 +22,7 @@ const LOAD_FAILED = '土地信息加载失败，请返回后重试';
 async function _images(ctx: Ctx) {
   const reply = await CommunityApi.listFileApi({ recordId: ctx.state.id, showKind: 2, moduleKind: '10' });
   if (!ctx.mounted || !reply) return;
-  if (reply.code === '00') ctx.dispatch(C.onImg(Array.isArray(reply.data) ? reply.data : []));
+  if (isOk(reply)) ctx.dispatch(C.onImg(Array.isArray(reply.data) ? reply.data : []));
   else ToastUtils.showTs(messageOf(reply));
 }
 
@@ -29,7 +30,7 @@ async function _images(ctx: Ctx) {
 async function _grid(ctx: Ctx, gridId: unknown) {
   const reply = await CommunityApi.gridbasicmsgApi({ id: gridId ?? null });
   if (!ctx.mounted || !reply) return;
-  if (reply.code === '00') {
+  if (isOk(reply)) {
     const d = (reply.data ?? {}) as Record<string, unknown>;
     ctx.dispatch(C.onGrid({ labelText: textOf(d.name), id: d.id ?? null }));
   } else {
@@ -42,7 +43,7 @@ async function _land(ctx: Ctx) {
   if (!ctx.mounted) return;
   const reply = await withLoading('数据加载中', () => CommunityApi.landinformationApi({ id: ctx.state.id }));
   if (!ctx.mounted) return;
-  if (reply?.code === '00' && reply.data && typeof reply.data === 'object') {
+  if (isOk(reply) && reply.data && typeof reply.data === 'object') {
     const data = reply.data as Record<string, unknown>;
     ctx.dispatch(C.onData(data));
     void _grid(ctx, data.ownerGridId);
@@ -146,7 +147,7 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
     done = await withLoading('加载中', async () => {
       const reply = await CommunityApi.addLandinformationApi(saveFields(s));
       if (!ctx.mounted || !reply) return false;
-      if (reply.code !== '00') {
+      if (!isOk(reply)) {
         ToastUtils.showTs(messageOf(reply));
         return false;
       }
@@ -168,7 +169,7 @@ async function _onDelimg(a: Action, ctx: Ctx) {
   const id = (a.payload as { id?: unknown } | undefined)?.id ?? null;
   const reply = await withLoading('删除中', () => CommunityApi.deleteFileApi({ id }));
   if (!ctx.mounted || !reply) return;
-  if (reply.code === '00') {
+  if (isOk(reply)) {
     void _images(ctx);
     ToastUtils.showTs('删除成功');
   } else {

@@ -1,6 +1,6 @@
+import { textOf } from '@/api/reply';
 import { PhotoGrid, type PhotoItem } from '../../../../component/photo_grid';
 import type { Context } from '../../../../framework/page';
-import { textOf } from '../component/collection';
 import { AddLandActionCreator as C } from './action';
 import type { AddLandState } from './state';
 

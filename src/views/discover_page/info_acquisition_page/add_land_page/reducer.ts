@@ -1,6 +1,7 @@
+import { asList, asMap, textOf, type Rec } from '@/api/reply';
 import type { Action, ReducerMap } from '../../../../framework/page';
 import { getFormartData } from '../../../../utils/time_formate';
-import { asMap, labelOf, mapList, textOf, type Choice, type Rec } from '../component/collection';
+import { labelOf, type Choice } from '../component/collection';
 import { accessList, landOwnershipList, landUsableList, useTypeList } from '../component/lists';
 import { AddLandAction as A } from './action';
 import { clone, LAND_TEXTS, NO_MONTH, recordKey, type AddLandState, type LandPosition } from './state';
@@ -101,7 +102,7 @@ export function buildReducer(): ReducerMap<AddLandState> {
     [A.region]: _onRegion,
     [A.data]: _onData,
     [A.images]: (s, a) => clone(s, { images: Array.isArray(a.payload) ? a.payload : s.images }),
-    [A.img]: (s, a) => clone(s, { img: mapList(a.payload) }),
+    [A.img]: (s, a) => clone(s, { img: asList(a.payload) }),
     [A.text]: (s, a) => clone(s, { [a.payload.field]: String(a.payload.value ?? '') }),
     [A.saved]: (s, a) => clone(s, { id: a.payload ?? s.id }),
     [A.uploaded]: (s, a) => clone(s, { uploaded: [...s.uploaded, String(a.payload)] }),

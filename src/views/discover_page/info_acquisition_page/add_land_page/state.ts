@@ -1,6 +1,7 @@
+import type { Rec } from '@/api/reply';
 import type { PhotoItem } from '../../../../component/photo_grid';
 import type { RouteArgs } from '../../../../framework/navigator/navigator';
-import { lastSegment, type Choice, type Rec } from '../component/collection';
+import { lastSegment, type Choice } from '../component/collection';
 
 /** The text rows of the form, by state field. */
 export const LAND_TEXTS = [

@@ -1,8 +1,9 @@
+import { textOf } from '@/api/reply';
 import type { ReactNode } from 'react';
 import { TextFieldItem } from '../../../../component/text_field_item';
 import type { Context, Dispatch } from '../../../../framework/page';
 import { TouchHideKeyBoard } from '../../../../custom_widget/touch_hide_keyboard';
-import { textOf, type Choice } from '../component/collection';
+import { type Choice } from '../component/collection';
 import { CollectionBar, SubmitBar } from '../component/widgets';
 import { AddLandActionCreator as C } from './action';
 import { openSheet, pickGrid, pickHarvest, pickPosition, pickRegion } from './effect';

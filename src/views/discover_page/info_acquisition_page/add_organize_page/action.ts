@@ -1,5 +1,6 @@
+import type { Rec } from '@/api/reply';
 import type { Action } from '../../../../framework/page';
-import type { Choice, Rec } from '../component/collection';
+import type { Choice } from '../component/collection';
 import type { OrganizeField, Position } from './state';
 
 export enum AddOrganizeAction {

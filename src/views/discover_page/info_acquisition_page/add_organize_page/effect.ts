@@ -1,8 +1,8 @@
+import { asList, messageOf, textOf, isOk } from '@/api/reply';
 import { CommunityApi } from '../../../../api/request/community_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
 import { ToastUtils } from '../../../../utils/toast';
 import { locationOf } from '../../../../component/map_app';
-import { mapList, messageOf, textOf } from '../component/collection';
 import { saveForm } from '@/component/save';
 import { AddOrganizeAction as A, AddOrganizeActionCreator as C } from './action';
 import type { AddOrganizeState } from './state';
@@ -12,8 +12,8 @@ type Ctx = Context<AddOrganizeState>;
 async function _loadParty(_a: Action, ctx: Ctx) {
   const reply = await CommunityApi.listPartyByDivisionCodeApi({ divisionCode: ctx.state.region.id });
   if (!ctx.mounted || !reply) return;
-  if (reply.code === '00') {
-    ctx.dispatch(C.onParty(mapList(reply.data)));
+  if (isOk(reply)) {
+    ctx.dispatch(C.onParty(asList(reply.data)));
   } else {
     ctx.dispatch(C.onParty([]));
     ToastUtils.showTs(messageOf(reply));

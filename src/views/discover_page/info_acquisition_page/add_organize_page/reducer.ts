@@ -1,5 +1,6 @@
+import { asList, asMap, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '../../../../framework/page';
-import { asMap, mapList, textOf, type Choice } from '../component/collection';
+import { type Choice } from '../component/collection';
 import { AddOrganizeAction as A } from './action';
 import { clone, PARTY_BRANCH, type AddOrganizeState } from './state';
 
@@ -24,7 +25,7 @@ export function buildReducer(): ReducerMap<AddOrganizeState> {
       const e = asMap(a.payload) ?? {};
       return clone(s, { partyName: { labelText: textOf(e.labelText), id: e.id ?? null }, name: textOf(e.labelText) });
     },
-    [A.party]: (s, a) => clone(s, { party: mapList(a.payload) }),
+    [A.party]: (s, a) => clone(s, { party: asList(a.payload) }),
     [A.position]: (s, a) => clone(s, { position: a.payload ?? null }),
     [A.field]: (s, a) => clone(s, { [a.payload.field]: String(a.payload.value ?? '') }),
     [A.submitting]: (s, a) => clone(s, { submitting: !!a.payload }),

@@ -1,5 +1,6 @@
+import { asMap, textOf, type Rec } from '@/api/reply';
 import type { RouteArgs } from '../../../../framework/navigator/navigator';
-import { asMap, lastSegment, textOf, type Choice, type Rec } from '../component/collection';
+import { lastSegment, type Choice } from '../component/collection';
 import { getModelLabelText, organizationtypeList } from '../component/lists';
 
 export type OrganizeField = 'name' | 'peopleNumber' | 'address';

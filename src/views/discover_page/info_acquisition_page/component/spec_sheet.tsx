@@ -1,6 +1,6 @@
+import { textOf } from '@/api/reply';
 import { useState } from 'react';
 import { showModalBottomSheet } from '../../../../framework';
-import { textOf } from './collection';
 import { householdSpecAttr } from './lists';
 
 /** One tap in the multiple choice: "-9" (无以上情况) stands alone and is dropped by any other type. */

@@ -1,5 +1,5 @@
+import type { Rec } from '@/api/reply';
 import type { Action } from '../../../../framework/page';
-import type { Rec } from '../component/collection';
 
 export enum OrganizeInfoAction {
   listOrganization = 'OrganizeInfoAction.listOrganization',

@@ -1,7 +1,7 @@
+import { asList, messageOf, type Rec, isOk } from '@/api/reply';
 import { CommunityApi } from '../../../../api/request/community_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
 import { ToastUtils } from '../../../../utils/toast';
-import { mapList, messageOf, type Rec } from '../component/collection';
 import { OrganizeInfoAction as A, OrganizeInfoActionCreator as C } from './action';
 import type { OrganizeInfoState } from './state';
 
@@ -13,8 +13,8 @@ export function buildEffect(): EffectMap<OrganizeInfoState> {
     const mine = ++seq;
     const reply = await CommunityApi.listOrganizationUserApi({ organizeId: ctx.state.organization.id ?? null });
     if (!ctx.mounted || mine !== seq || !reply) return;
-    if (reply.code === '00') {
-      ctx.dispatch(C.onData(mapList(reply.data)));
+    if (isOk(reply)) {
+      ctx.dispatch(C.onData(asList(reply.data)));
     } else {
       ctx.dispatch(C.onData([]));
       ToastUtils.showTs(messageOf(reply));

@@ -1,7 +1,8 @@
+import { textOf } from '@/api/reply';
 import { CommunityApi } from '../../../../api/request/community_api';
 import type { Action, Context, EffectMap } from '../../../../framework/page';
 import { ToastUtils } from '../../../../utils/toast';
-import { isChinaIdCardLegal, isChinaPhoneLegal, textOf } from '../component/collection';
+import { isChinaIdCardLegal, isChinaPhoneLegal } from '../component/collection';
 import { saveForm } from '@/component/save';
 import { OrganizeMembersAction as A, OrganizeMembersActionCreator as C } from './action';
 import type { OrganizeMembersState } from './state';

@@ -1,5 +1,6 @@
+import { asMap, textOf, type Rec } from '@/api/reply';
 import type { RouteArgs } from '../../../../framework/navigator/navigator';
-import { asMap, textOf, type Choice, type Rec } from '../component/collection';
+import { type Choice } from '../component/collection';
 
 export type MemberField = 'name' | 'idCard' | 'job' | 'phone';
 

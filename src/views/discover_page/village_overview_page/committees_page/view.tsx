@@ -1,3 +1,4 @@
+import { orDash, textOf, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
 import { ExceptionPage } from '../../../../component/exception_page';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
@@ -5,7 +6,6 @@ import type { Context, Dispatch } from '../../../../framework/page';
 import { AppBar, CommunityPage } from '../../component/app_bar';
 import { ControlledList } from '@/component/controlled_list';
 import { AssetImage, NetImage } from '../../component/media';
-import { orDash, textOf, type Rec } from '../../component/reply';
 import { TabBar } from '../../component/tab_bar';
 import { CommitteesActionCreator } from './action';
 import type { CommitteesState } from './state';

@@ -1,8 +1,8 @@
+import { asMap, isOk, messageOf, recordsOf, toInt, wait, type RecordList } from '@/api/reply';
 import { EnterpriseApi } from '../../../../api/request/enterprise_api';
 import type { Context, EffectMap } from '../../../../framework/page';
 import { ToastUtils } from '../../../../utils/toast';
 import { morePages, pageExists } from '../../component/paging';
-import { asMap, delay, isOk, messageOf, recordsOf, toInt, type RecordList } from '../../component/reply';
 import type { InfoNotificationState } from './state';
 
 /** One page of messages of the screen's kind; null when the load failed. */
@@ -13,7 +13,7 @@ export async function loadMessages(
   const { size, paging, firstKind } = ctx.state;
   const total = paging.total;
   const first = page === 1 && total === null;
-  if (!first) await delay(500);
+  if (!first) await wait(500);
   // a screen closed while it waited asks for nothing
   if (!ctx.mounted) return null;
   const kind = typeof firstKind === 'number' ? firstKind : String(firstKind);

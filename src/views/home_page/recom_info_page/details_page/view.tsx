@@ -1,9 +1,9 @@
+import { isEmptyMap, textOf } from '@/api/reply';
 import { CustomHtml } from '../../../../component/custom_html';
 import { ExceptionPage } from '../../../../component/exception_page';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import type { Context, Dispatch } from '../../../../framework/page';
 import { AppBar, Screen } from '../../component/app_bar';
-import { isEmptyMap, textOf } from '../../component/reply';
 import { DetailsActionCreator } from './action';
 import type { DetailsState } from './state';
 import '../../component/article.css';

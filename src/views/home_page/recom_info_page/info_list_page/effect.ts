@@ -1,7 +1,7 @@
+import { isOk, messageOf, recordsOf, wait, type RecordList } from '@/api/reply';
 import { Api } from '../../../../api/request/api';
 import type { Action, Context, EffectMap } from '../../../../framework/page';
 import { ToastUtils } from '../../../../utils/toast';
-import { delay, isOk, messageOf, recordsOf, type RecordList } from '../../component/reply';
 import { InfoListAction } from './action';
 import type { InfoListState } from './state';
 
@@ -10,7 +10,7 @@ const opened = new WeakSet<object>();
 
 export async function loadPolicies(ctx: Context<InfoListState>): Promise<RecordList | null> {
   const key = ctx.route ?? ctx;
-  if (opened.has(key)) await delay(500);
+  if (opened.has(key)) await wait(500);
   // a screen closed while it waited asks for nothing
   if (!ctx.mounted) return null;
   opened.add(key);

@@ -1,8 +1,8 @@
+import { textOf, type Rec } from '@/api/reply';
 import { ExceptionType } from '../../../../component/exception_page';
 import { RefreshList } from '../../../../component/refresh_list';
 import type { Context, Dispatch } from '../../../../framework/page';
 import { AppBar, Screen } from '../../component/app_bar';
-import { textOf, type Rec } from '../../component/reply';
 import { rowIn } from '../../component/row_in';
 import { InfoListActionCreator } from './action';
 import { loadPolicies } from './effect';

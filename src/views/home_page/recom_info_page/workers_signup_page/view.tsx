@@ -1,10 +1,10 @@
+import { isEmptyMap, textOf } from '@/api/reply';
 import { CachedImage } from '../../../../component/cached_image';
 import { CustomHtml } from '../../../../component/custom_html';
 import { ExceptionPage } from '../../../../component/exception_page';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import type { Context, Dispatch } from '../../../../framework/page';
 import { AppBar, Screen } from '../../component/app_bar';
-import { isEmptyMap, textOf } from '../../component/reply';
 import { WorkersSignupActionCreator } from './action';
 import { signupButton, type WorkersSignupState } from './state';
 import './workers_signup.css';

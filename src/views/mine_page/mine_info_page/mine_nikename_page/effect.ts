@@ -1,3 +1,4 @@
+import { isOk } from '@/api/reply';
 import { EnterpriseApi } from '../../../../api/request/enterprise_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
 import { ToastUtils } from '../../../../utils/toast';
@@ -29,7 +30,7 @@ async function _onUpdataNikeName(_a: Action, ctx: Context<MineNikenameState>): P
   const reply = await EnterpriseApi.edituserinfoApi({ userId: ctx.state.userId, nickname: text });
   if (!ctx.mounted) return;
   ctx.dispatch(MineNikenameActionCreator.onLoading(false));
-  if (reply && reply.code === '00') {
+  if (isOk(reply)) {
     toast('修改成功');
     if (ctx.route) ctx.navigator.removeRoute(ctx.route);
   } else if (reply) {

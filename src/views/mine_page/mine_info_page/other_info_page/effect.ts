@@ -1,3 +1,4 @@
+import { isOk } from '@/api/reply';
 import { EnterpriseApi } from '../../../../api/request/enterprise_api';
 import { showLoadingDialog } from '../../../../component/loading_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
@@ -13,7 +14,7 @@ export function _toast(message: unknown, _ctx?: unknown): void {
 async function _init(_a: Action, ctx: Context<OtherInfoState>): Promise<void> {
   const reply = await EnterpriseApi.getuserinfoApi({});
   if (!ctx.mounted) return;
-  if (reply && reply.code === '00') {
+  if (isOk(reply)) {
     ctx.dispatch(OtherInfoActionCreator.onData(reply.data));
     return;
   }
@@ -51,7 +52,7 @@ async function _onPreservation(_a: Action, ctx: Context<OtherInfoState>): Promis
     loading.close();
     if (ctx.mounted) ctx.dispatch(OtherInfoActionCreator.onSaving(false));
   }
-  if (reply && reply.code === '00') {
+  if (isOk(reply)) {
     _toast('成功', ctx);
     if (ctx.mounted && ctx.route) ctx.navigator.removeRoute(ctx.route);
   } else if (reply) {
