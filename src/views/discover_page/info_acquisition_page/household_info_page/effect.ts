@@ -3,7 +3,7 @@ import { FamilyInfoBean } from '../../../../entity/family_info_bean';
 import { HOUSEHOLD_GROUPS } from '../../../../component/household_tiles';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
 import { ToastUtils } from '../../../../utils/toast';
-import { asMap, messageOf } from '@/api/reply';
+import { asMap, messageOf, isOk } from '@/api/reply';
 import type { RouteName } from '@/route_names';
 import { withLoading } from '@/component/save';
 import { HouseholdInfoAction as A, HouseholdInfoActionCreator as C } from './action';
@@ -22,7 +22,7 @@ async function loadSpeed(ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('speed');
   const reply = await CommunityApi.speedApi({ familyCode: ctx.state.familyCode });
   if (!ticket.current) return;
-  if (reply?.code === '00') {
+  if (isOk(reply)) {
     const data = asMap(reply.data);
     if (data) ctx.dispatch(C.setSpeed(data));
   } else if (reply) {
@@ -37,11 +37,11 @@ async function loadFamilyInfo(ctx: Ctx): Promise<boolean> {
   if (!ctx.mounted) return false;
   let loaded = false;
   if (ticket.current) {
-    const data = reply?.code === '00' ? asMap(reply.data) : null;
+    const data = isOk(reply) ? asMap(reply.data) : null;
     if (data) {
       ctx.dispatch(C.setFamilyInfo(FamilyInfoBean.formJson(data)));
       loaded = true;
-    } else if (reply && reply.code !== '00') {
+    } else if (reply && !isOk(reply)) {
       ToastUtils.showTs(messageOf(reply));
     }
   }

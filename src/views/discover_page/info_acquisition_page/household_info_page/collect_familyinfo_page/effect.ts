@@ -4,7 +4,7 @@ import type { FamilyInfoBean } from '../../../../../entity/family_info_bean';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../../framework/page';
 import { isEmpty } from '../../../../../utils/text_formate';
 import { ToastUtils } from '../../../../../utils/toast';
-import { asMap, textOf } from '@/api/reply';
+import { asMap, textOf, isOk } from '@/api/reply';
 import { gridOf, gridRoute, locationOf, mapRoute } from '@/component/map_app';
 import { isChinaIdCardLegal, isChinaPhoneLegal } from '../../component/collection';
 import { saveForm } from '@/component/save';
@@ -31,7 +31,7 @@ async function _init(_a: Action, ctx: Ctx) {
   const id = ctx.state.familyInfo?.ownerGridId;
   if (isEmpty(id)) return;
   const reply = await CommunityApi.gridbasicmsgApi({ id });
-  if (!ctx.mounted || reply?.code !== '00') return;
+  if (!ctx.mounted || !isOk(reply)) return;
   const name = textOf(asMap(reply.data)?.name);
   if (name !== '' && ctx.state.familyInfo?.ownerGridId === id) ctx.dispatch(C.updateFamilyInfo({ gridName: name }));
 }

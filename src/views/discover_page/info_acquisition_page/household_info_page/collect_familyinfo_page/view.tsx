@@ -1,10 +1,11 @@
+import { textOf } from '@/api/reply';
 import { Sheet } from '../../../../../component/sheet';
 import { TextFieldItem } from '../../../../../component/text_field_item';
 import type { FamilyInfoBean } from '../../../../../entity/family_info_bean';
 import type { Context, Dispatch } from '../../../../../framework/page';
 import { TouchHideKeyBoard } from '../../../../../custom_widget/touch_hide_keyboard';
 import { isEmpty } from '../../../../../utils/text_formate';
-import { textOf, type Choice } from '../../component/collection';
+import { type Choice } from '../../component/collection';
 import { genderList, getModelLabelText, householdAttr } from '../../component/lists';
 import { showSpecSheet, specLabels } from '../../component/spec_sheet';
 import { CollectionBar, EditSwitch, NoData, ShowRow, SubmitBar } from '../../component/widgets';
