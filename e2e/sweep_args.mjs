@@ -16,6 +16,18 @@ const HOUSEHOLD_1 = {
   gridName: '桃源村第一网格',
 };
 
+// the householder of the first household as the member list hands it to the member form
+const MEMBER_1 = {
+  id: 'pm-1-1',
+  familyCode: 'FC990302101001001',
+  name: '李秀英',
+  idcard: '530102196502020011',
+  relationToHouseholder: 1,
+  sex: '女性',
+  politicalStatus: 1,
+  annualIncome: 12000,
+};
+
 export const SWEEP_ARGS = {
   mineavatarpage: [{ userInfo: { userId: '1', headimgurl: '', nickname: '云岫居民' } }],
   minenikenamepage: [{ userId: '1', nickname: '云岫居民' }],
@@ -114,4 +126,5 @@ export const SWEEP_ARGS = {
   // household 3 has 25 members: three pages
   familyMemberPage: [{ familyCode: 'FC990302101001003' }, { familyCode: 'FC990302101001001', isShowField: true }],
   addFamilymemberPage: [{ familyCode: 'FC990302101001003' }, { familyCode: 'FC990302101001001', isShowField: true }],
+  collectMemberPage: [{ familyMember: MEMBER_1 }, { familyMember: MEMBER_1, isShowField: true }],
 };

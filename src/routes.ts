@@ -61,6 +61,7 @@ export const pages: ReadonlyArray<readonly [RouteName, ModuleLoader]> = [
     () => import('./views/discover_page/info_acquisition_page/household_info_page/family_member_page/page'),
   ],
   ['addFamilymemberPage', () => import('./views/discover_page/info_acquisition_page/household_info_page/family_member_page/add_familymember_page/page')],
+  ['collectMemberPage', () => import('./views/discover_page/info_acquisition_page/household_info_page/family_member_page/collect_member_page/page')],
   ['addressPage', () => import('./views/discover_page/address_page/page')],
   ['regionSelectionPage', () => import('./views/discover_page/region_selection_page/page')],
   ['committeesPage', () => import('./views/discover_page/village_overview_page/committees_page/page')],

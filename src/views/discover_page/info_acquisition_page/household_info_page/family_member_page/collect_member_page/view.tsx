@@ -1,0 +1,128 @@
+import { TextFieldItem } from '@/component/text_field_item';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import type { FamilyMemberBean } from '@/entity/family_member_bean';
+import type { Context, Dispatch } from '@/framework/page';
+import { getModelLabelText } from '@/model/choice';
+import { maskIdCard } from '@/utils/id_card';
+import { CollectionBar, EditSwitch, NoData, ShowRow, SubmitBar } from '../../../component/widgets';
+import { CollectMemberActionCreator as C } from './action';
+import { PANELS, textValue, type Field } from './fields';
+import { editable, type CollectMemberState } from './state';
+
+const HINT = '请填写...\t';
+type Bag = Record<string, unknown>;
+
+/** What a row shows: the stored text, the choice's label, or "无" for a value that does not apply. */
+function shownValue(field: Field, m: FamilyMemberBean, state: CollectMemberState): string {
+  const bag = m as unknown as Bag;
+  switch (field.kind) {
+    case 'text':
+      return field.key === 'annualIncome' && editable(state) ? state.incomeText : textValue(bag[field.key]);
+    case 'choice': {
+      const v = bag[field.key];
+      if (field.na && v === -9) return '无';
+      return getModelLabelText(v, field.list) ?? '';
+    }
+    case 'partyRegion':
+      return textValue(m.partyDivisionName);
+    case 'party':
+      return textValue(m.partyName);
+    default:
+      return textValue(bag[field.key]);
+  }
+}
+
+function Row({ field, state, dispatch }: { field: Field; state: CollectMemberState; dispatch: Dispatch }) {
+  const m = state.familyMember!;
+  const value = shownValue(field, m, state);
+  if (!editable(state)) {
+    // someone else's ID number is shown masked where it is only read
+    const shownText = field.kind === 'text' && field.key === 'idcard' ? maskIdCard(value) : value;
+    return <ShowRow title={field.label} value={shownText} />;
+  }
+  if (field.kind === 'text') {
+    const bag = m as unknown as Bag;
+    const onChange = (t: string) => {
+      if (field.key === 'annualIncome') {
+        // the record holds a number, or nothing while the text is not one
+        const n = t.trim() === '' ? NaN : Number(t);
+        bag.annualIncome = Number.isFinite(n) ? n : null;
+        dispatch(C.incomeText(t));
+        return;
+      }
+      bag[field.key] = t;
+      dispatch(C.updateFamilyMember(m));
+    };
+    return (
+      <TextFieldItem
+        title={field.label}
+        controller={value}
+        onTap={onChange}
+        keyboardType={field.phone ? 'phone' : field.decimal ? 'decimal' : 'text'}
+        isDouble={field.decimal}
+        textAlign="right"
+        hintText={HINT}
+        valueLength={field.phone ? 11 : 50}
+      />
+    );
+  }
+  return (
+    <TextFieldItem
+      title={field.label}
+      isInput={false}
+      isTap={false}
+      controller={value}
+      hintTextSelect="请选择"
+      onTap={() => dispatch(C.pick(field))}
+    />
+  );
+}
+
+function PanelHead({ label, collapsed, onTap }: { label: string; collapsed: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="vd-col-group-head vd-col-panel-head" aria-expanded={!collapsed} onClick={onTap}>
+      <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+        <rect x="2.5" y="2.5" width="15" height="15" rx="3" fill="#DCE9FF" stroke="#1777FF" strokeWidth="1.4" />
+        <path d="M6.5 8h7M6.5 12h4.5" stroke="#1777FF" strokeWidth="1.4" strokeLinecap="round" />
+      </svg>
+      <span style={{ flex: 1 }}>{label}</span>
+      <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" style={{ transform: collapsed ? 'none' : 'rotate(180deg)' }}>
+        <path d="M3 5l4 4 4-4" fill="none" stroke="#707070" strokeWidth="1.6" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+export function buildView(state: CollectMemberState, dispatch: Dispatch, _ctx: Context<CollectMemberState>) {
+  const switchOn = state.isShowField ? (
+    <EditSwitch editing={state.isEdit} onToggle={() => dispatch(C.isEdit(!state.isEdit))} />
+  ) : undefined;
+  if (!state.familyMember) {
+    return (
+      <div className="vd-col-screen" style={{ background: '#fff' }}>
+        <CollectionBar title="成员信息采集" />
+        <NoData />
+      </div>
+    );
+  }
+  return (
+    <TouchHideKeyBoard>
+      <div className="vd-col-screen" style={{ background: '#fff' }}>
+        <CollectionBar title="成员信息采集" right={switchOn} />
+        <div className="vd-col-body">
+          {PANELS.map((p, i) => (
+            <section key={p.label} aria-label={p.label}>
+              <PanelHead label={p.label} collapsed={state.collapsed[i]} onTap={() => dispatch(C.updatePanelList(i))} />
+              <div hidden={state.collapsed[i]}>
+                {p.fields.map((f) => (
+                  <Row key={f.label} field={f} state={state} dispatch={dispatch} />
+                ))}
+              </div>
+            </section>
+          ))}
+        </div>
+        <SubmitBar onClick={() => dispatch(C.submit())} disabled={state.loading} />
+      </div>
+    </TouchHideKeyBoard>
+  );
+}
