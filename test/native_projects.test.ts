@@ -199,6 +199,15 @@ describe('iOS Info.plist', () => {
     expect(info.NSAppTransportSecurity).toBeUndefined();
   });
 
+  it('has an app icon of 1024 px without transparency, as the store asks', () => {
+    const png = readFileSync(
+      path.join(root, 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png'),
+    );
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1024, 1024]);
+    // colour type 2: RGB, no alpha channel
+    expect(png[25]).toBe(2);
+  });
+
   it('carries the app id and name', () => {
     expect(info.CFBundleDisplayName).toBe('数字云岫');
     const ids = [
