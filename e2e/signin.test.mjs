@@ -37,6 +37,20 @@ test(
       await page.getByRole('tab', { name: '我的' }).click({ timeout: 15000 });
       const mine = page.getByRole('tabpanel').filter({ hasText: '关于数字云岫' });
       await mine.getByText('未登录').waitFor({ timeout: 15000 });
+      // the user and the badge are two targets side by side, each a whole finger wide
+      const boxes = {
+        user: await mine.getByRole('button', { name: '个人信息' }).boundingBox(),
+        badge: await mine.getByRole('button', { name: '未认证' }).boundingBox(),
+      };
+      for (const [name, b] of Object.entries(boxes))
+        assert.ok(b.width >= 44 && b.height >= 44, `${name} target ${b.width}×${b.height}`);
+      const { user, badge } = boxes;
+      const apart =
+        user.x + user.width <= badge.x ||
+        badge.x + badge.width <= user.x ||
+        user.y + user.height <= badge.y ||
+        badge.y + badge.height <= user.y;
+      assert.ok(apart, 'the badge lies over the personal-information target');
       await mine.getByRole('button', { name: '个人信息' }).click();
 
       // the code, then the sign-in

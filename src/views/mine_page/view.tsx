@@ -29,18 +29,22 @@ function _information(state: MineState, dispatch: Dispatch): ReactNode {
     if (!u || !u.phone) dispatch({ type: MineAction.login });
     else dispatch(MineActionCreator.onInfo());
   };
+  // three targets side by side, none over another: the user (avatar and name), the badge, the arrow
   return (
     <div className="vd-mine-header">
-      <button type="button" className="vd-mine-header-tap" aria-label="个人信息" onClick={onTap} />
-      <img className="vd-mine-avatar" src={headImage(state)} alt="头像" />
-      <div className="vd-mine-name-line">
+      <button type="button" className="vd-mine-header-tap" aria-label="个人信息" onClick={onTap}>
+        <img className="vd-mine-avatar" src={headImage(state)} alt="头像" />
         <span className="vd-mine-name">{_getUserName(state)}</span>
+      </button>
+      <span className="vd-mine-badge-slot">
         <VerifyBadge
           verified={!!state.userInfo && isVerified(state.userInfo)}
           onTap={() => dispatch({ type: MineAction.toAuthPage })}
         />
-      </div>
-      <Chevron />
+      </span>
+      <button type="button" className="vd-mine-header-more" aria-hidden="true" tabIndex={-1} onClick={onTap}>
+        <Chevron />
+      </button>
     </div>
   );
 }
