@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -161,6 +161,28 @@ describe('RefreshList', () => {
       expect(await screen.findByText('张14')).toBeInTheDocument();
       expect(await screen.findByText('没有更多了')).toBeInTheDocument();
       expect(screen.getAllByRole('listitem')).toHaveLength(14);
+      expect(receivedFor('/test/list').map((r) => r.fields.page)).toEqual(['1', '2', '2']);
+    });
+
+    it.each([
+      ['a drag', (el: Element) => fireEvent.touchMove(el)],
+      ['a wheel turn', (el: Element) => fireEvent.wheel(el)],
+      ['a scroll', (el: Element) => fireEvent.scroll(el)],
+    ])('after a failed next page, %s at the end asks for the same page again', async (_n, pull) => {
+      let page2 = 0;
+      answer({
+        '/test/list': (req: Received) => {
+          if (req.fields.page === '1') return envelope(rows(1, 10));
+          return ++page2 === 1 ? envelope(null, '500') : envelope(rows(11, 4));
+        },
+      });
+      renderNavigator({}, () => (
+        <RefreshList load={loadPage()} keyOf={(r: Row) => r.id} renderItem={(r: Row) => r.name} />
+      ));
+      const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+      await new Promise((r) => setTimeout(r, 20));
+      pull(retry.closest('[role=list]')?.parentElement ?? document.body);
+      expect(await screen.findByText('张14')).toBeInTheDocument();
       expect(receivedFor('/test/list').map((r) => r.fields.page)).toEqual(['1', '2', '2']);
     });
   });

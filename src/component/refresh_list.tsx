@@ -144,6 +144,85 @@ export function usePagedList<T>(load: PageLoader<T>, opts: PagedListOptions = {}
   };
 }
 
+// gestures that count as a pull-up at the end of a list
+const PULL_EVENTS = ['touchmove', 'wheel', 'scroll'] as const;
+// how far below the screen the footer may be and still count as reached (the load-more threshold)
+const END_DISTANCE = 250;
+
+export interface LoadMoreFooterProps {
+  hasMore: boolean;
+  failed: boolean;
+  retry: () => Promise<void> | void;
+  /** Shown while more can come (default "加载中…"). */
+  idle?: ReactNode;
+  /** Shown at the end (default "没有更多了"). */
+  end?: ReactNode;
+}
+
+/**
+ * The footer of a load-more list. After a failed page it offers "加载失败，点击重试", and the next
+ * pull-up at the end asks for the same page again, as the tap does.
+ *   <InfiniteScroll ...>{(hasMore, failed, retry) => <LoadMoreFooter {...{ hasMore, failed, retry }} />}</InfiniteScroll>
+ */
+export function LoadMoreFooter({
+  hasMore,
+  failed,
+  retry,
+  idle = '加载中…',
+  end = '没有更多了',
+}: LoadMoreFooterProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  const retryRef = useRef(retry);
+  retryRef.current = retry;
+  const waiting = hasMore && failed;
+  useEffect(() => {
+    if (!waiting) return;
+    let done = false;
+    const onPull = () => {
+      const el = box.current;
+      if (done || !el || el.getBoundingClientRect().top > window.innerHeight + END_DISTANCE) return;
+      done = true;
+      stop();
+      void retryRef.current();
+    };
+    const stop = () => PULL_EVENTS.forEach((e) => document.removeEventListener(e, onPull, true));
+    // the gesture that led to the failure is not the next pull
+    const timer = setTimeout(
+      () =>
+        PULL_EVENTS.forEach((e) => document.addEventListener(e, onPull, { capture: true, passive: true })),
+      0,
+    );
+    return () => {
+      done = true;
+      clearTimeout(timer);
+      stop();
+    };
+  }, [waiting]);
+  return (
+    <span ref={box} style={{ color: Colors.greyText, fontSize: 13 }}>
+      {!hasMore ? (
+        end
+      ) : failed ? (
+        <button
+          type="button"
+          onClick={() => void retry()}
+          style={{
+            border: 0,
+            background: 'transparent',
+            color: Colors.accentText,
+            fontSize: 13,
+            cursor: 'pointer',
+          }}
+        >
+          加载失败，点击重试
+        </button>
+      ) : (
+        idle
+      )}
+    </span>
+  );
+}
+
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
   renderItem: (row: T, index: number) => ReactNode;
@@ -207,29 +286,13 @@ export function PagedListView<T>({
           </div>
           <InfiniteScroll loadMore={loadMoreShown} hasMore={list.hasMore}>
             {(hasMore, failed, retry) => (
-              <span style={{ color: Colors.greyText, fontSize: 13 }}>
-                {!hasMore ? (
-                  endText
-                ) : failed ? (
-                  <button
-                    type="button"
-                    onClick={() => void retry()}
-                    style={{
-                      border: 0,
-                      background: 'transparent',
-                      color: Colors.accentText,
-                      fontSize: 13,
-                      cursor: 'pointer',
-                    }}
-                  >
-                    加载失败，点击重试
-                  </button>
-                ) : loadingMore ? (
-                  '加载中…'
-                ) : (
-                  '上拉加载更多'
-                )}
-              </span>
+              <LoadMoreFooter
+                hasMore={hasMore}
+                failed={failed}
+                retry={retry}
+                idle={loadingMore ? '加载中…' : '上拉加载更多'}
+                end={endText}
+              />
             )}
           </InfiniteScroll>
         </>

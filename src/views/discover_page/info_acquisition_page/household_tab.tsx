@@ -1,5 +1,6 @@
 import { asMap, intOf, shown, textOf, type Rec } from '@/api/reply';
 import { InfiniteScroll } from 'antd-mobile';
+import { LoadMoreFooter } from '../../../component/refresh_list';
 import { TextInput } from '../../../component/text_input';
 import type { Context, Dispatch } from '../../../framework/page';
 import { showHouseholdFilter } from './component/household_filter';
@@ -127,21 +128,13 @@ export function HouseholdTab({ state, dispatch, ctx }: { state: InfoAcquisitionS
             </div>
             <InfiniteScroll loadMore={() => nextHousehold(ctx)} hasMore={hasMore}>
               {(more, failed, retry) => (
-                <span style={{ color: '#707070', fontSize: 13 }}>
-                  {failed ? (
-                    <button
-                      type="button"
-                      onClick={() => void retry()}
-                      style={{ border: 0, background: 'transparent', color: '#1468e0', fontSize: 13, cursor: 'pointer' }}
-                    >
-                      加载失败，点击重试
-                    </button>
-                  ) : more ? (
-                    state.loadingMore ? '加载中…' : '上拉加载更多'
-                  ) : (
-                    footer
-                  )}
-                </span>
+                <LoadMoreFooter
+                  hasMore={more}
+                  failed={failed}
+                  retry={retry}
+                  idle={state.loadingMore ? '加载中…' : '上拉加载更多'}
+                  end={footer}
+                />
               )}
             </InfiniteScroll>
           </>

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor, type Received } from '../../../../test/msw';
@@ -86,6 +86,16 @@ describe('collection hub: households', () => {
     expect(screen.getByText('服务繁忙')).toBeInTheDocument();
     expect(pages()).toEqual(['1', '2', '2']);
     expect(screen.getAllByText('户主')).toHaveLength(15);
+  });
+
+  it('after a failed next page the next pull-up at the end asks for the same page again', async () => {
+    answer({ [HOUSEHOLDS]: pagedHouseholds(15, 2) });
+    renderRoute('infoAcquisitionPage', ARGS);
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    await new Promise((r) => setTimeout(r, 20));
+    fireEvent.touchMove(retry);
+    expect(await screen.findByText('户主15')).toBeInTheDocument();
+    expect(pages()).toEqual(['1', '2', '2']);
   });
 
   it('a search replaces the pages shown with the first page of matches', async () => {

@@ -8,9 +8,10 @@ export function pageExists(page: number, total: number | null, size: number): bo
 }
 
 /**
- * Whether a page after `page` can follow, from the total of the reply: no request is sent for a
- * page past the end, and a reply without a total ends the list where it is.
+ * Whether the list asks for a page after `page`. The end is known only from a reply: the next
+ * pull-up asks for the page after the last one, and that page (dropped by `pageExists`) ends the
+ * list. A reply without a total ends the list where it is.
  */
-export function morePages(page: number, total: number | null, size: number): boolean {
-  return total !== null && page * size < total;
+export function morePages(_page: number, total: number | null): boolean {
+  return total !== null;
 }

@@ -54,18 +54,19 @@ describe('headlines list', () => {
     expect(navigator.routes[1].args).toEqual({ id: '102' });
   });
 
-  it('loads pages 2 and 3 and ends with 25 rows, asking for no page past the total', async () => {
-    pages();
+  it.each([
+    [25, ['1', '2', '3', '4']],
+    [20, ['1', '2', '3']],
+    [10, ['1', '2']],
+    [5, ['1', '2']],
+  ])('%i headlines: the pull-up after the last page asks for %j, then "没有更多了"', async (total, asked) => {
+    pages(total);
     renderRoute('vdHeadlinesPage');
     await screen.findByText('头条1');
     // the sentinel of the list is always in view in jsdom: each load follows the one before
-    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 5000 });
-    expect(rows()).toHaveLength(25);
-    expect(receivedFor('/index/page/indexhotrecommend').map((r) => r.fields.current)).toEqual([
-      '1',
-      '2',
-      '3',
-    ]);
+    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 6000 });
+    expect(rows()).toHaveLength(total);
+    expect(receivedFor('/index/page/indexhotrecommend').map((r) => r.fields.current)).toEqual(asked);
   });
 
   it('no headlines: the empty state, not a spinner for good', async () => {

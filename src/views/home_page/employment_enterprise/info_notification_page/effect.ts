@@ -30,7 +30,7 @@ export async function loadMessages(
   paging.total = toInt(asMap(reply.data)?.total);
   if (!pageExists(page, total, size)) return { rows: [], hasMore: false };
   const rows = recordsOf(reply);
-  return { rows, hasMore: morePages(page, paging.total, size) };
+  return { rows, hasMore: morePages(page, paging.total) };
 }
 
 export function buildEffect(): EffectMap<InfoNotificationState> {

@@ -40,7 +40,7 @@ describe('message centre', () => {
     });
   });
 
-  it('25 messages: pages 2 and 3 follow and end the list', async () => {
+  it('25 messages: pages 2 and 3 follow, and the ask for page 4 ends the list', async () => {
     messages(25);
     renderRoute('infoNotificationPage', { id: 1 });
     expect(await screen.findByText('消息1')).toBeInTheDocument();
@@ -48,15 +48,15 @@ describe('message centre', () => {
     expect(screen.getByText('暂无数据')).toBeInTheDocument(); // the record without text
     await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 5000 });
     expect(screen.getAllByRole('listitem')).toHaveLength(25);
-    expect(receivedFor('/user/news/listnews').map((r) => r.fields.current)).toEqual(['1', '2', '3']);
+    expect(receivedFor('/user/news/listnews').map((r) => r.fields.current)).toEqual(['1', '2', '3', '4']);
   });
 
-  it('exactly ten: the list ends without another request', async () => {
+  it('exactly ten: the first pull-up asks for page 2 and ends the list', async () => {
     messages(10);
     renderRoute('infoNotificationPage', { id: 1 });
-    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    expect(await screen.findByText('没有更多了', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(10);
-    expect(receivedFor('/user/news/listnews')).toHaveLength(1);
+    expect(receivedFor('/user/news/listnews').map((r) => r.fields.current)).toEqual(['1', '2']);
   });
 
   it('a shrinking total drops a page past the end', async () => {
