@@ -68,6 +68,19 @@ describe('identity form', () => {
     await userEvent.setup().click(await screen.findByRole('button', { name: '关闭提示' }));
     return app;
   }
+  it.each([
+    ['while the hint is up', 700],
+    ['before the hint has come up', 100],
+  ])('closed by its route %s, the screen leaves no scan hint behind', async (_n, wait) => {
+    const { navigator } = await open('identityAuthenticationPage');
+    const screenRoute = navigator.routes.at(-1)!;
+    await new Promise((r) => setTimeout(r, wait));
+    await act(async () => navigator.removeRoute(screenRoute));
+    await new Promise((r) => setTimeout(r, 600));
+    expect(screen.queryByRole('button', { name: '关闭提示' })).toBeNull();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['minePage']);
+  });
+
   const nameField = () => screen.getByRole('textbox', { name: '姓名' });
   const idField = () => screen.getByRole('textbox', { name: '身份证号' });
 

@@ -17,9 +17,13 @@ export function isIdCardLegal(idCard: string): boolean {
 const toast = (message: unknown, seconds = 1) => ToastUtils.show(message, { seconds, position: 'center' });
 
 function _init(_a: Action, ctx: Context<IdentityAuthenticationState>): void {
-  setTimeout(() => {
-    if (ctx.mounted) showLoadingDialogs();
+  // the scan hint belongs to this screen: it closes with it, and never opens after it
+  const timer = setTimeout(() => {
+    if (!ctx.mounted || ctx.signal.aborted) return;
+    const hint = showLoadingDialogs();
+    ctx.signal.addEventListener('abort', () => hint.close(), { once: true });
   }, 500);
+  ctx.signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
 }
 
 async function _onAttestation(

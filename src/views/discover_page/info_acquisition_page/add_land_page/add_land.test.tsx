@@ -295,4 +295,27 @@ describe('land form', () => {
       ownerGridId: 'G 1',
     });
   });
+
+  it.each([
+    ['another region', false, { divisionName: '云南省>昆明市>五华区>>', divisionCode: '530102' }],
+    ['the same region again', true, { divisionName: '云南省>昆明市>盘龙区>>', divisionCode: '530103' }],
+    ['no choice', true, undefined],
+  ])('the grid picked for a region, then %s: grid kept %s', async (_n, kept, second) => {
+    const { navigator } = await openNew();
+    await userEvent.click(row('土地所在区域'));
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('regionSelectionPage'));
+    await act(async () => navigator.pop({ divisionName: '云南省>昆明市>盘龙区>>', divisionCode: '530103' }));
+    await userEvent.click(row('土地所在网格'));
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('h5WebviewPage'));
+    await act(async () => navigator.pop(JSON.stringify({ id: 'G1', name: '一网格' })));
+    expect(row('土地所在网格')).toHaveTextContent('一网格');
+    await userEvent.click(row('土地所在区域'));
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('regionSelectionPage'));
+    await act(async () => navigator.pop(second));
+    expect(row('土地所在网格').textContent?.includes('一网格')).toBe(kept);
+    await userEvent.click(row('土地所在网格'));
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('h5WebviewPage'));
+    const route = (navigator.routes.at(-1)?.args as { route: string }).route;
+    expect(route.includes('chosenedGrid=G1')).toBe(kept);
+  });
 });

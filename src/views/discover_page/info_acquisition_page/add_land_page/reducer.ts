@@ -79,9 +79,12 @@ function _onLandUsable(s: AddLandState, a: Action): AddLandState {
 function _onRegion(s: AddLandState, a: Action): AddLandState {
   const m = asMap(a.payload);
   if (!m) return s;
+  const id = m.divisionCode ?? null;
   return clone(s, {
-    region: { labelText: textOf(m.divisionName), id: m.divisionCode ?? null },
+    region: { labelText: textOf(m.divisionName), id },
     divisionName: m.divisionName ?? s.divisionName,
+    // a grid belongs to its region: another region drops it
+    grid: id === s.region.id ? s.grid : null,
   });
 }
 
