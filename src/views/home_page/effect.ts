@@ -1,4 +1,4 @@
-import { asList, asMap, isEmptyMap, isOk, messageOf, recordsOf, textOf, toInt, wait } from '@/api/reply';
+import { asList, asMap, isEmptyMap, isOk, messageOf, recordsOf, textOf, wait } from '@/api/reply';
 import { Api } from '../../api/request/api';
 import { CommunityApi } from '../../api/request/community_api';
 import { DigitalApi } from '../../api/request/digital_api';
@@ -9,9 +9,9 @@ import { StorageAdapter } from '../../platform/storage';
 import { bus } from '../../utils/event_bus';
 import { Log } from '../../utils/log';
 import { ToastUtils } from '../../utils/toast';
+import { employmentIsNew, openEmploymentShell } from '../../utils/employment';
 import { cityName, reverseGeocode } from '../../utils/positioning';
 import { HomeActionCreator, HomeAction } from './action';
-import { openEmploymentShell } from './component/module_entry';
 import {
   startDeviceServices,
   locateOnce,
@@ -177,7 +177,7 @@ async function _getaut(ctx: Ctx): Promise<void> {
   const current = ticket(ctx, 'getaut');
   const reply = await Api.getauthuserApi({});
   if (!reply || !current()) return;
-  ctx.dispatch(HomeActionCreator.onIsnew(isOk(reply) ? (toInt(asMap(reply.data)?.isNew, 0) ?? 0) : 0));
+  ctx.dispatch(HomeActionCreator.onIsnew(employmentIsNew(reply)));
 }
 
 async function _onMarvellous(ctx: Ctx): Promise<void> {

@@ -1,9 +1,9 @@
-import { asMap, isOk, toInt } from '@/api/reply';
+import { isOk } from '@/api/reply';
 import { Api } from '../../../api/request/api';
 import { Lifecycle, type Context, type EffectMap } from '../../../framework/page';
 import { StorageAdapter } from '../../../platform/storage';
 import { Capacitor } from '@capacitor/core';
-import { openEmploymentShell } from '../component/module_entry';
+import { employmentIsNew, openEmploymentShell } from '../../../utils/employment';
 import { AllFunctionsAction, AllFunctionsActionCreator } from './action';
 import type { AllFunctionsState } from './state';
 
@@ -12,9 +12,7 @@ type Ctx = Context<AllFunctionsState>;
 async function _getaut(ctx: Ctx): Promise<void> {
   const reply = await Api.getauthuserApi({});
   if (!reply || !ctx.mounted) return;
-  ctx.dispatch(
-    AllFunctionsActionCreator.onIsnew(isOk(reply) ? (toInt(asMap(reply.data)?.isNew, 0) ?? 0) : 0),
-  );
+  ctx.dispatch(AllFunctionsActionCreator.onIsnew(employmentIsNew(reply)));
 }
 
 async function _show(ctx: Ctx): Promise<void> {

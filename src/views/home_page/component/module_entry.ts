@@ -1,6 +1,6 @@
 import type { Navigator } from '../../../framework/navigator/navigator';
 import { GlobalStore } from '../../../global_store/store';
-import { StorageAdapter } from '../../../platform/storage';
+import { enterEmployment } from '../../../utils/employment';
 import { ToastUtils } from '../../../utils/toast';
 import { Positioning } from '../../../utils/positioning';
 import type { ModuleEntry } from '../state';
@@ -26,11 +26,8 @@ const MAP_ROUTES: Record<string, string> = {
   高级中学: 'highSchool',
 };
 
-async function employment(env: GateEnv): Promise<void> {
-  await StorageAdapter.init();
-  const companyToken = StorageAdapter.get('companytoken');
-  if (!companyToken && env.isnew === 1) void env.navigator.pushNamed('identityPage');
-  else env.enter();
+function employment(env: GateEnv): Promise<void> {
+  return enterEmployment(env.navigator, env.isnew, env.enter);
 }
 
 function locate(title: string, env: GateEnv): Promise<void> {
@@ -82,12 +79,4 @@ export async function serviceTap(entry: ModuleEntry | undefined, env: GateEnv): 
     return;
   }
   void env.navigator.pushNamed(outsideRouteName(entry.routes));
-}
-
-/** Opens an employment tab shell (job seeker without a company token, employer with one) and
- * resolves when it is closed. */
-export async function openEmploymentShell(navigator: Navigator): Promise<void> {
-  await StorageAdapter.init();
-  const name = StorageAdapter.get('companytoken') ? 'tabsEnterprisePage' : 'employTabPage';
-  await navigator.pushNamed(name);
 }

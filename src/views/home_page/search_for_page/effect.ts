@@ -1,7 +1,6 @@
-import { asMap, isOk, toInt } from '@/api/reply';
 import { Api } from '../../../api/request/api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
-import { openEmploymentShell } from '../component/module_entry';
+import { employmentIsNew, openEmploymentShell } from '../../../utils/employment';
 import { SearchForAction, SearchForActionCreator } from './action';
 import { lookup, type SearchForState } from './state';
 
@@ -10,7 +9,7 @@ type Ctx = Context<SearchForState>;
 async function _getaut(ctx: Ctx): Promise<void> {
   const reply = await Api.getauthuserApi({});
   if (!reply || !ctx.mounted) return;
-  ctx.dispatch(SearchForActionCreator.onIsnew(isOk(reply) ? (toInt(asMap(reply.data)?.isNew, 0) ?? 0) : 0));
+  ctx.dispatch(SearchForActionCreator.onIsnew(employmentIsNew(reply)));
 }
 
 function _onLookup(action: Action, ctx: Ctx): void {
