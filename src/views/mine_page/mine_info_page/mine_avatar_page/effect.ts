@@ -1,10 +1,10 @@
 import { uploadMultipart } from '../../../../api/upload';
+import { cropAvatar } from '../../../../component/crop_avatar';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
 import { pickPhoto, type PhotoSource } from '../../../../platform/camera';
 import { StorageAdapter } from '../../../../platform/storage';
 import { ToastUtils } from '../../../../utils/toast';
 import { MineAvatarAction, MineAvatarActionCreator } from './action';
-import { cropAvatar } from './crop_page';
 import type { MineAvatarState } from './state';
 
 const toast = (message: unknown) => ToastUtils.show(message, { seconds: 1, position: 'center' });

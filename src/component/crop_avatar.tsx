@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import { Colors } from '../../../../component/colors';
-import { Route, type Navigator } from '../../../../framework/navigator/navigator';
-import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
+import { Route, type Navigator } from '../framework/navigator/navigator';
+import { Colors } from './colors';
+import { Spinkit, SpinkitBody } from './spinkit';
 
 // the cropper arrives only when a picture is being cropped
 const Cropper = lazy(() => import('react-easy-crop'));
@@ -98,7 +98,11 @@ function CropView({ file, done }: { file: File; done: (f?: File) => void }) {
   );
 }
 
-/** Opens the round-frame cropper over the screen; resolves with the cropped file, or nothing when cancelled. */
+/**
+ * Opens the round-frame cropper over the screen (square output, for avatars and staff photos);
+ * resolves with the cropped file, or nothing when cancelled.
+ *   const cropped = await cropAvatar(ctx.navigator, picked.file);
+ */
 export function cropAvatar(navigator: Navigator, file: File): Promise<File | undefined> {
   const route: Route<File> = new Route<File>({
     builder: () => <CropView file={file} done={(f) => navigator.removeRoute(route, f)} />,
