@@ -1,7 +1,7 @@
 import { asList, asMap, isOk, messageOf, recordsOf, textOf, wait } from '@/api/reply';
 import { CommunityApi } from '../../api/request/community_api';
 import { showOutCommunitys } from '../../component/notice_dialogs';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
+import { Lifecycle, slotKey, type Action, type Context, type EffectMap, type RequestTicket } from '@/framework/page';
 import { GlobalStore } from '../../global_store/store';
 import { StorageAdapter } from '../../platform/storage';
 import { ToastUtils } from '../../utils/toast';
@@ -13,27 +13,22 @@ type Ctx = Context<DiscoverState>;
 
 // Per-screen bookkeeping that is no part of what the view draws.
 interface Runtime {
-  /** Bumped whenever another community is asked for; replies of older requests are dropped. */
-  generation: number;
   /** Token the joined community was last read with. */
   readWith: string | null;
   leaving: boolean;
-  closed: AbortController;
   unsubscribe?: () => void;
 }
-const runtimes = new WeakMap<Ctx, Runtime>();
+const runtime = slotKey<Runtime>('discover', () => ({ readWith: null, leaving: false }));
 
 function rt(ctx: Ctx): Runtime {
-  let r = runtimes.get(ctx);
-  if (!r) {
-    r = { generation: 0, readWith: null, leaving: false, closed: new AbortController() };
-    runtimes.set(ctx, r);
-  }
-  return r;
+  return ctx.slot(runtime).value;
 }
 
-function current(ctx: Ctx, generation: number): boolean {
-  return ctx.mounted && rt(ctx).generation === generation;
+// every community asked for draws a new ticket; replies for an older one are dropped
+const COMMUNITY = 'community';
+
+function current(ctx: Ctx, ticket: RequestTicket): boolean {
+  return ctx.mounted && ticket.current;
 }
 
 function toast(message: string): void {
@@ -48,7 +43,7 @@ function userToken(): string | null {
 /** Reads the joined community and shows it. Nothing changes when none is joined or the read fails. */
 async function readJoined(ctx: Ctx): Promise<void> {
   const r = rt(ctx);
-  const generation = ++r.generation;
+  const generation = ctx.ticket(COMMUNITY);
   const token = userToken();
   r.readWith = token;
   // signed out: there is nothing to read, and asking would only raise the sign-in prompt
@@ -69,13 +64,13 @@ async function readJoined(ctx: Ctx): Promise<void> {
   loadCommunity(ctx, address.divisionCode, generation);
 }
 
-function loadCommunity(ctx: Ctx, code: string, generation: number): void {
+function loadCommunity(ctx: Ctx, code: string, generation: RequestTicket): void {
   void loadSwiper(ctx, code, generation);
   void loadNews(ctx, code, generation);
   void loadNotices(ctx, code, generation);
 }
 
-async function loadSwiper(ctx: Ctx, code: string, generation: number): Promise<void> {
+async function loadSwiper(ctx: Ctx, code: string, generation: RequestTicket): Promise<void> {
   const reply = await CommunityApi.villagedetailbydivisioncodeApi({ divisionCode: code });
   if (!current(ctx, generation)) return;
   if (!reply) {
@@ -92,7 +87,7 @@ async function loadSwiper(ctx: Ctx, code: string, generation: number): Promise<v
   }
 }
 
-async function loadNews(ctx: Ctx, code: string, generation: number): Promise<void> {
+async function loadNews(ctx: Ctx, code: string, generation: RequestTicket): Promise<void> {
   const reply = await CommunityApi.villagesituationListApi({ divisionCode: code, current: '1', size: '100' });
   if (!current(ctx, generation)) return;
   if (!reply) {
@@ -109,7 +104,7 @@ async function loadNews(ctx: Ctx, code: string, generation: number): Promise<voi
   }
 }
 
-async function loadNotices(ctx: Ctx, code: string, generation: number): Promise<void> {
+async function loadNotices(ctx: Ctx, code: string, generation: RequestTicket): Promise<void> {
   const reply = await CommunityApi.noticeListApi({ divisionCode: code, current: '1', size: '10' });
   if (!current(ctx, generation) || !reply) return;
   if (isOk(reply)) {
@@ -131,8 +126,8 @@ function watchSignIn(ctx: Ctx): () => void {
     if (token) {
       if (userToken() !== r.readWith) void readJoined(ctx);
     } else {
-      // another user may sign in next: forget this user's community
-      r.generation++;
+      // another user may sign in next: forget this user's community, and drop its replies
+      ctx.ticket(COMMUNITY);
       r.readWith = null;
       ctx.dispatch(DiscoverActionCreator.onDivisionCode(null));
       ctx.dispatch(DiscoverActionCreator.onAddress(null));
@@ -150,9 +145,7 @@ export function buildEffect(): EffectMap<DiscoverState> {
     },
     [Lifecycle.dispose]: (_a, ctx) => {
       const r = rt(ctx);
-      r.closed.abort();
       r.unsubscribe?.();
-      r.generation++;
       ctx.state.controller.dispose();
     },
     [DiscoverAction.action]: () => {},
@@ -163,16 +156,16 @@ export function buildEffect(): EffectMap<DiscoverState> {
         divisionName: textOf(picked.divisionName),
         divisionCode: textOf(picked.divisionCode),
       };
-      const generation = ++rt(ctx).generation;
+      const generation = ctx.ticket(COMMUNITY);
       ctx.dispatch(DiscoverActionCreator.onAddress(address));
       writeAddress(address);
       loadCommunity(ctx, address.divisionCode, generation);
     },
     [DiscoverAction.load]: async (_a, ctx) => {
-      if (await wait(500, rt(ctx).closed.signal)) ctx.state.controller.finishLoad(true, true);
+      if (await wait(500, ctx.signal)) ctx.state.controller.finishLoad(true, true);
     },
     [DiscoverAction.refresh]: async (_a, ctx) => {
-      if (await wait(500, rt(ctx).closed.signal)) await readJoined(ctx);
+      if (await wait(500, ctx.signal)) await readJoined(ctx);
     },
     [DiscoverAction.dropOut]: async (_a, ctx) => {
       const r = rt(ctx);
@@ -182,7 +175,8 @@ export function buildEffect(): EffectMap<DiscoverState> {
         const reply = await CommunityApi.signoutUserjoincommunityApi();
         if (!reply || !ctx.mounted) return;
         if (isOk(reply)) {
-          r.generation++;
+          // replies for the community left are dropped
+          ctx.ticket(COMMUNITY);
           clearAddress();
           ctx.dispatch(DiscoverActionCreator.onDivisionCode(null));
           ctx.dispatch(DiscoverActionCreator.onAddress(null));

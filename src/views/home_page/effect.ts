@@ -4,7 +4,7 @@ import { CommunityApi } from '../../api/request/community_api';
 import { DigitalApi } from '../../api/request/digital_api';
 import { SuperviseApi } from '../../api/request/supervise_api';
 import { showLoadingDialog } from '../../component/loading_dialog';
-import { Lifecycle, type Context, type EffectMap } from '../../framework/page';
+import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
 import { StorageAdapter } from '../../platform/storage';
 import { bus } from '../../utils/event_bus';
 import { Log } from '../../utils/log';
@@ -24,32 +24,24 @@ import type { HomeState } from './state';
 
 type Ctx = Context<HomeState>;
 
-/** What one home tab holds beyond its state: listeners, timers and request counters. */
+/** What one home tab holds beyond its state: listeners, timers and started services. */
 interface Runtime {
   listeners: Array<[string, () => void]>;
   timers: Set<ReturnType<typeof setTimeout>>;
-  seq: Record<string, number>;
   servicesStarted: boolean;
   releaseServices: Array<() => void>;
   disposed: boolean;
 }
-const runtimes = new WeakMap<object, Runtime>();
+const runtime = slotKey<Runtime>('home', () => ({
+  listeners: [],
+  timers: new Set(),
+  servicesStarted: false,
+  releaseServices: [],
+  disposed: false,
+}));
 
 function rt(ctx: Ctx): Runtime {
-  const key = ctx.route ?? ctx;
-  let r = runtimes.get(key);
-  if (!r) {
-    r = {
-      listeners: [],
-      timers: new Set(),
-      seq: {},
-      servicesStarted: false,
-      releaseServices: [],
-      disposed: false,
-    };
-    runtimes.set(key, r);
-  }
-  return r;
+  return ctx.slot(runtime).value;
 }
 
 function later(ctx: Ctx, ms: number, fn: () => void): void {
@@ -63,9 +55,8 @@ function later(ctx: Ctx, ms: number, fn: () => void): void {
 
 /** Numbers a request of one kind; `current` tells whether it is still the latest (F5). */
 function ticket(ctx: Ctx, kind: string): () => boolean {
-  const r = rt(ctx);
-  const n = (r.seq[kind] = (r.seq[kind] ?? 0) + 1);
-  return () => !r.disposed && r.seq[kind] === n && ctx.mounted;
+  const t = ctx.ticket(kind);
+  return () => t.current && ctx.mounted;
 }
 
 function toast(message: string, seconds: number): void {
@@ -249,7 +240,7 @@ async function _banner(ctx: Ctx): Promise<void> {
 async function _onRefresh(_a: unknown, ctx: Ctx): Promise<void> {
   ctx.dispatch(HomeActionCreator.onRecommend([]));
   ctx.dispatch(HomeActionCreator.onRecommendLoading(true));
-  await wait(500);
+  await wait(500, ctx.signal);
   if (!ctx.mounted) return;
   // start-up services stay as they are; a refresh reloads only what the tab shows
   await runLoads(ctx);

@@ -4,7 +4,7 @@ import { Api } from '../../api/request/api';
 import { EnterpriseApi } from '../../api/request/enterprise_api';
 import { showLoadingDialog } from '../../component/loading_dialog';
 import { UserInfo } from '../../entity/user_info';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
+import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
 import { listenClientId } from '../../platform/push';
@@ -25,15 +25,15 @@ function text(v: unknown): string | null {
   return null;
 }
 
-// the push listener of each open sign-in screen, released on dispose
-const stopPush = new WeakMap<object, () => void>();
+// the push listener of the sign-in screen, released on dispose
+const stopPush = slotKey<(() => void) | null>('stopPush', () => null);
 
 function _onInitReceiveClientId(_action: Action, ctx: Context<LoginState>): void {
   // until the push service reports a client id (never in the browser build) "cid" goes out empty
   const stop = listenClientId((clientId) => {
     if (ctx.mounted) ctx.dispatch(LoginActionCreator.onUpdateReceiveClientId(clientId));
   });
-  if (ctx.route) stopPush.set(ctx.route, stop);
+  ctx.slot(stopPush).value = stop;
 }
 
 function _onSendVcode(_action: Action, ctx: Context<LoginState>): void {
@@ -63,17 +63,17 @@ function _onStartCountdown(_action: Action, ctx: Context<LoginState>): void {
   ctx.dispatch(LoginActionCreator.setTimer(timer));
 }
 
-// screens with a sign-in on its way; a second tap sends nothing
-const sending = new WeakSet<object>();
+// a sign-in on its way: a second tap sends nothing
+const sending = slotKey('sending', () => false);
 
 async function once(ctx: Context<LoginState>, work: () => Promise<void>): Promise<void> {
-  const key = ctx.route ?? ctx;
-  if (sending.has(key)) return;
-  sending.add(key);
+  const busy = ctx.slot(sending);
+  if (busy.value) return;
+  busy.value = true;
   try {
     await work();
   } finally {
-    sending.delete(key);
+    busy.value = false;
   }
 }
 
@@ -172,7 +172,7 @@ function _onBrowse(_action: Action, ctx: Context<LoginState>): void {
 function _onDisposeAction(_action: Action, ctx: Context<LoginState>): void {
   Log.i(() => 'dispose cancel timer');
   if (ctx.state.timer !== null) clearInterval(ctx.state.timer);
-  if (ctx.route) stopPush.get(ctx.route)?.();
+  ctx.slot(stopPush).value?.();
 }
 
 export function buildEffect(): EffectMap<LoginState> {

@@ -6,16 +6,13 @@ import { NotificationAction, NotificationActionCreator } from './action';
 import type { NotificationState } from './state';
 
 type Ctx = Context<NotificationState>;
-const latest = new WeakMap<object, number>();
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
-  const key = ctx.route ?? ctx;
-  const n = (latest.get(key) ?? 0) + 1;
-  latest.set(key, n);
+  const ticket = ctx.ticket('list');
   ctx.dispatch(NotificationActionCreator.onLoading(true));
   const reply = await Api.listfirstkindnewsApi({});
   // an older request answering late is dropped
-  if (!ctx.mounted || latest.get(key) !== n) return;
+  if (!ctx.mounted || !ticket.current) return;
   if (!reply) {
     ctx.dispatch(NotificationActionCreator.onFailed(ctx.state.data.length === 0));
   } else if (isOk(reply)) {

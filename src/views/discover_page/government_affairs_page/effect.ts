@@ -5,7 +5,6 @@ import { CommunityApi } from '../../../api/request/community_api';
 import { showLoadingDialog } from '../../../component/loading_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
 import { readAddressCode } from '../component/community_store';
-import { requestRuntimes } from '../component/request_runtime';
 import { GovernmentAffairsAction, GovernmentAffairsActionCreator } from './action';
 import type { GovernmentAffairsState } from './state';
 
@@ -23,12 +22,9 @@ export function detailTitle(tabsIndex: number): string {
   return tabsIndex === 1 ? '党务公开' : tabsIndex === 2 ? '财务公开' : '村务公开';
 }
 
-const rt = requestRuntimes();
-
 async function loadList(action: Action, ctx: Ctx): Promise<void> {
   const index = typeof action.payload === 'number' && LISTS[action.payload] ? action.payload : 0;
-  const r = rt(ctx);
-  const request = ++r.request;
+  const ticket = ctx.ticket('list');
   ctx.dispatch(GovernmentAffairsActionCreator.onTabsIndex(index));
   const loading = showLoadingDialog('加载中');
   let reply: Envelope | null;
@@ -38,7 +34,7 @@ async function loadList(action: Action, ctx: Ctx): Promise<void> {
     loading.close();
   }
   // a reply for a tab left since is dropped
-  if (!ctx.mounted || r.request !== request) return;
+  if (!ctx.mounted || !ticket.current) return;
   if (isOk(reply)) {
     ctx.dispatch(GovernmentAffairsActionCreator.onData(recordsOf(reply)));
   } else {
@@ -51,14 +47,11 @@ async function loadList(action: Action, ctx: Ctx): Promise<void> {
 export function buildEffect(): EffectMap<GovernmentAffairsState> {
   return {
     [Lifecycle.initState]: (_a, ctx) => loadList({ type: GovernmentAffairsAction.tabs, payload: 0 }, ctx),
-    [Lifecycle.dispose]: (_a, ctx) => {
-      rt(ctx).closed.abort();
-      ctx.state.refreshController.dispose();
-    },
+    [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
     [GovernmentAffairsAction.action]: () => {},
     [GovernmentAffairsAction.tabs]: loadList,
     [GovernmentAffairsAction.load]: async (_a, ctx) => {
-      if (await wait(500, rt(ctx).closed.signal)) ctx.state.refreshController.finishLoad(true, true);
+      if (await wait(500, ctx.signal)) ctx.state.refreshController.finishLoad(true, true);
     },
     [GovernmentAffairsAction.details]: (action, ctx) => {
       void ctx.navigator.pushNamed('moduleDetailsPage', {

@@ -9,20 +9,8 @@ import type { RouteName } from '@/route_names';
 
 type Ctx = Context<InfoAcquisitionState>;
 
-/** Latest request of each list; an older reply of the same list is dropped. */
-interface Seqs {
-  household: number;
-  land: number;
-  organization: number;
-  people: number;
-}
-
-const seqsOf = new WeakMap<object, Seqs>();
-function seqs(ctx: Ctx): Seqs {
-  let s = seqsOf.get(ctx);
-  if (!s) seqsOf.set(ctx, (s = { household: 0, land: 0, organization: 0, people: 0 }));
-  return s;
-}
+/** The lists of the hub; each draws its own request tickets, so an older reply of a list is dropped. */
+type ListKind = 'household' | 'land' | 'organization' | 'people';
 
 /** Ends the loading view when the reply belongs to the tab on screen. */
 function done(ctx: Ctx, tab: number, replied: boolean) {
@@ -40,8 +28,7 @@ function done(ctx: Ctx, tab: number, replied: boolean) {
  * when the page could not be loaded.
  */
 export async function loadHousehold(ctx: Ctx, page: number): Promise<boolean> {
-  const s = seqs(ctx);
-  const mine = ++s.household;
+  const ticket = ctx.ticket('household' satisfies ListKind);
   const st = ctx.state;
   const reply = await CommunityApi.listfamilyinfobyuserApi({
     divisionCode: st.divisionCode,
@@ -51,7 +38,7 @@ export async function loadHousehold(ctx: Ctx, page: number): Promise<boolean> {
     holderName: st.textController,
     specialFamilyAttribute: st.householdSpecState.join(','),
   });
-  if (!ctx.mounted || mine !== s.household) return false;
+  if (!ctx.mounted || !ticket.current) return false;
   let ok = false;
   if (isOk(reply)) {
     const data = asMap(reply.data);
@@ -79,15 +66,14 @@ export async function nextHousehold(ctx: Ctx): Promise<void> {
 
 async function listLoad(
   ctx: Ctx,
-  kind: Exclude<keyof Seqs, 'household'>,
+  kind: Exclude<ListKind, 'household'>,
   tab: number,
   request: () => Promise<Envelope | null>,
   apply: (reply: Envelope | null) => void,
 ) {
-  const s = seqs(ctx);
-  const mine = ++s[kind];
+  const ticket = ctx.ticket(kind);
   const reply = await request();
-  if (!ctx.mounted || mine !== s[kind]) return;
+  if (!ctx.mounted || !ticket.current) return;
   if (reply) {
     apply(reply);
     if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));

@@ -26,13 +26,6 @@ export const READING_MS = 60_000;
 /** Points are counted in tenths: a claim of 10 is one point. */
 const CLAIM = { kind: 2, score: 10 };
 
-const closing = new WeakMap<Ctx, AbortController>();
-function signal(ctx: Ctx): AbortSignal {
-  let c = closing.get(ctx);
-  if (!c) closing.set(ctx, (c = new AbortController()));
-  return c.signal;
-}
-
 /** The points the backend says it credited (in tenths), else the claim it accepted. */
 function creditedPoints(data: unknown): number {
   const n =
@@ -42,7 +35,7 @@ function creditedPoints(data: unknown): number {
 
 async function claimPoints(ctx: Ctx): Promise<void> {
   // only for a reader who stays on the article; closing the screen cancels the claim
-  if (!(await wait(READING_MS, signal(ctx))) || !ctx.mounted) return;
+  if (!(await wait(READING_MS, ctx.signal)) || !ctx.mounted) return;
   const reply = await WisdomBuildingApi.addScoreActionApi(CLAIM);
   if (!ctx.mounted || !isOk(reply)) return;
   const points = creditedPoints(reply?.data);
@@ -77,7 +70,6 @@ async function load(ctx: Ctx): Promise<void> {
 export function buildEffect(): EffectMap<ModuleDetailsState> {
   return {
     [Lifecycle.initState]: (_a, ctx) => load(ctx),
-    [Lifecycle.dispose]: (_a, ctx) => closing.get(ctx)?.abort(),
     [ModuleDetailsAction.retry]: (_a, ctx) => load(ctx),
   };
 }

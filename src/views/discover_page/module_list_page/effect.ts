@@ -11,13 +11,6 @@ type Ctx = Context<ModuleListState>;
 /** The one kind of list this screen has a source for. */
 export const NOTICE_TITLE = '通知公告';
 
-const closing = new WeakMap<Ctx, AbortController>();
-function signal(ctx: Ctx): AbortSignal {
-  let c = closing.get(ctx);
-  if (!c) closing.set(ctx, (c = new AbortController()));
-  return c.signal;
-}
-
 async function list(ctx: Ctx): Promise<void> {
   const { controller, title } = ctx.state;
   const reply =
@@ -51,16 +44,15 @@ export function buildEffect(): EffectMap<ModuleListState> {
   return {
     [Lifecycle.initState]: (_a, ctx) => start(ctx),
     [Lifecycle.dispose]: (_a, ctx) => {
-      closing.get(ctx)?.abort();
       ctx.state.controller.dispose();
     },
     [ModuleListAction.action]: () => {},
     [ModuleListAction.retry]: (_a, ctx) => start(ctx),
     [ModuleListAction.refresh]: async (_a, ctx) => {
-      if (await wait(500, signal(ctx))) await list(ctx);
+      if (await wait(500, ctx.signal)) await list(ctx);
     },
     [ModuleListAction.load]: async (_a, ctx) => {
-      if (await wait(500, signal(ctx))) ctx.state.controller.finishLoad(true, true);
+      if (await wait(500, ctx.signal)) ctx.state.controller.finishLoad(true, true);
     },
     [ModuleListAction.details]: (action, ctx) => {
       void ctx.navigator.pushNamed('moduleDetailsPage', { id: action.payload, title: ctx.state.title });

@@ -12,9 +12,6 @@ type Ctx = Context<RegionState>;
 /** The district whose towns are offered. */
 export const DISTRICT_CODE = '990302000000';
 
-// the latest village request per screen: a late reply for a town picked earlier is dropped
-const villageRequests = new WeakMap<Ctx, number>();
-
 function toast(message: string): void {
   if (message) ToastUtils.showTs(message);
 }
@@ -40,10 +37,10 @@ async function loadJoinStatus(ctx: Ctx): Promise<void> {
 }
 
 async function loadVillages(action: Action, ctx: Ctx): Promise<void> {
-  const request = (villageRequests.get(ctx) ?? 0) + 1;
-  villageRequests.set(ctx, request);
+  // a late reply for a town picked earlier is dropped
+  const ticket = ctx.ticket('villages');
   const reply = await Api.villageApi({ townCode: action.payload ?? null });
-  if (!ctx.mounted || !reply || villageRequests.get(ctx) !== request) return;
+  if (!ctx.mounted || !reply || !ticket.current) return;
   if (!isOk(reply)) return toast(messageOf(reply));
   ctx.dispatch(RegionActionCreator.onVillageData(asList(reply.data)));
 }

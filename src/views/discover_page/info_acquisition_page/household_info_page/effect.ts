@@ -1,7 +1,7 @@
 import { CommunityApi } from '../../../../api/request/community_api';
 import { FamilyInfoBean } from '../../../../entity/family_info_bean';
 import { HOUSEHOLD_GROUPS } from '../../../../component/household_tiles';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
+import { slotKey, Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '../../../../utils/toast';
 import { asMap, messageOf, isOk } from '@/api/reply';
 import type { RouteName } from '@/route_names';
@@ -56,16 +56,17 @@ async function _init(_a: Action, ctx: Ctx) {
   });
 }
 
-const opening = new WeakSet<object>();
+const opening = slotKey('opening', () => false);
 
 /** Opens a record screen (once per tap burst) and refreshes when it closes. */
 async function open(ctx: Ctx, route: RouteName, args: Record<string, unknown>, after: () => Promise<unknown>) {
-  if (opening.has(ctx)) return;
-  opening.add(ctx);
+  const busy = ctx.slot(opening);
+  if (busy.value) return;
+  busy.value = true;
   try {
     await ctx.navigator.pushNamed(route, args);
   } finally {
-    opening.delete(ctx);
+    busy.value = false;
   }
   if (ctx.mounted) await after();
 }

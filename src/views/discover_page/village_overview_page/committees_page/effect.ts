@@ -3,18 +3,14 @@ import { CommunityApi } from '../../../../api/request/community_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
 import { ToastUtils } from '../../../../utils/toast';
 import { readAddressCode } from '../../component/community_store';
-import { requestRuntimes } from '../../component/request_runtime';
 import { CommitteesAction, CommitteesActionCreator } from './action';
 import type { CommitteesState } from './state';
 
 type Ctx = Context<CommitteesState>;
 
-const rt = requestRuntimes();
-
 async function loadTab(action: Action, ctx: Ctx): Promise<void> {
   const index = action.payload === 1 ? 1 : 0;
-  const r = rt(ctx);
-  const request = ++r.request;
+  const ticket = ctx.ticket('list');
   ctx.dispatch(CommitteesActionCreator.onIndex(index));
   ctx.dispatch(CommitteesActionCreator.onFailed(false));
   ctx.dispatch(CommitteesActionCreator.onLoading(true));
@@ -23,7 +19,7 @@ async function loadTab(action: Action, ctx: Ctx): Promise<void> {
     divisionCode: readAddressCode(),
   });
   // a reply for a tab left since is dropped
-  if (!ctx.mounted || r.request !== request) return;
+  if (!ctx.mounted || !ticket.current) return;
   if (isOk(reply)) {
     ctx.dispatch(CommitteesActionCreator.onData(asList(reply?.data)));
   } else {
@@ -37,14 +33,11 @@ async function loadTab(action: Action, ctx: Ctx): Promise<void> {
 export function buildEffect(): EffectMap<CommitteesState> {
   return {
     [Lifecycle.initState]: (_a, ctx) => loadTab({ type: CommitteesAction.tabs }, ctx),
-    [Lifecycle.dispose]: (_a, ctx) => {
-      rt(ctx).closed.abort();
-      ctx.state.refreshController.dispose();
-    },
+    [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
     [CommitteesAction.action]: () => {},
     [CommitteesAction.tabs]: loadTab,
     [CommitteesAction.load]: async (_a, ctx) => {
-      if (await wait(500, rt(ctx).closed.signal)) ctx.state.refreshController.finishLoad(true, true);
+      if (await wait(500, ctx.signal)) ctx.state.refreshController.finishLoad(true, true);
     },
   };
 }

@@ -13,7 +13,7 @@ export async function loadMessages(
   const { size, paging, firstKind } = ctx.state;
   const total = paging.total;
   const first = page === 1 && total === null;
-  if (!first) await wait(500);
+  if (!first) await wait(500, ctx.signal);
   // a screen closed while it waited asks for nothing
   if (!ctx.mounted) return null;
   const kind = typeof firstKind === 'number' ? firstKind : String(firstKind);

@@ -1,19 +1,19 @@
 import { isOk, messageOf, recordsOf, wait, type RecordList } from '@/api/reply';
 import { Api } from '../../../../api/request/api';
-import type { Action, Context, EffectMap } from '../../../../framework/page';
+import { slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '../../../../utils/toast';
 import { InfoListAction } from './action';
 import type { InfoListState } from './state';
 
 /** The one page of up to 100 policies; a pull-down waits a moment before it asks again. */
-const opened = new WeakSet<object>();
+const opened = slotKey('opened', () => false);
 
 export async function loadPolicies(ctx: Context<InfoListState>): Promise<RecordList | null> {
-  const key = ctx.route ?? ctx;
-  if (opened.has(key)) await wait(500);
+  const first = ctx.slot(opened);
+  if (first.value) await wait(500, ctx.signal);
   // a screen closed while it waited asks for nothing
   if (!ctx.mounted) return null;
-  opened.add(key);
+  first.value = true;
   const reply = await Api.subserviceApi({ type: ctx.state.type, current: '1', size: '100' });
   if (!ctx.mounted || !reply) return null;
   if (isOk(reply)) return { rows: recordsOf(reply), hasMore: false };
