@@ -1,7 +1,7 @@
 import { asList, asMap, textOf, type Rec } from '@/api/reply';
 import type { Action, ReducerMap } from '../../../../framework/page';
 import { getFormartData } from '../../../../utils/time_formate';
-import { labelOf, type Choice } from '../component/collection';
+import { answerOf, labelOf, type Choice } from '../component/collection';
 import { accessList, landOwnershipList, landUsableList, useTypeList } from '../component/lists';
 import { AddLandAction as A } from './action';
 import { clone, LAND_TEXTS, NO_MONTH, recordKey, type AddLandState, type LandPosition } from './state';
@@ -11,17 +11,7 @@ const entry = (a: Action): Choice => {
   return { labelText: m.labelText == null ? null : textOf(m.labelText), id: m.id ?? null };
 };
 
-/** Label of a stored value in a list: none for a missing value, "" for an unknown one. */
-function _enumeration(list: readonly Choice[], value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  const hit = list.find((e) => textOf(e.id) === textOf(value));
-  return hit ? textOf(hit.labelText) : '';
-}
-
-const fromList = (list: readonly Choice[], value: unknown): Choice => ({
-  labelText: _enumeration(list, value),
-  id: value ?? null,
-});
+const fromList = answerOf;
 
 /** Fills every row from a loaded record (an empty map empties the form). */
 function _onData(s: AddLandState, a: Action): AddLandState {

@@ -1,6 +1,7 @@
 import { textOf } from '@/api/reply';
 
 // Small helpers shared by the data-collection screens (hub, forms, region picker).
+import { StorageAdapter } from '@/platform/storage';
 
 /** A chosen value as the forms hold it: the label shown and the id sent. */
 export interface Choice {
@@ -33,3 +34,22 @@ export function labelOf(choice: Choice | null | undefined): string {
   return textOf(choice?.labelText);
 }
 
+/**
+ * Label of a stored code in a choice list: none (null) for a missing value, "" for a code the
+ * list does not hold (never another code's label).
+ */
+export function enumeration(list: readonly Choice[], value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  const hit = list.find((e) => textOf(e.id) === textOf(value));
+  return hit ? textOf(hit.labelText) : '';
+}
+
+/** A stored code as a form's answer: its label (see `enumeration`) and the code as received. */
+export function answerOf(list: readonly Choice[], value: unknown): Choice {
+  return { labelText: enumeration(list, value), id: value ?? null };
+}
+
+/** True when a sign-in token is stored: record screens ask nothing without one. */
+export function signedIn(): boolean {
+  return !!StorageAdapter.get('usertoken');
+}

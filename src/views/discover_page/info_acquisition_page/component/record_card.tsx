@@ -4,7 +4,8 @@ import { ChevronBadge } from './widgets';
 export interface RecordCardProps {
   title: string;
   tag?: string;
-  place: string;
+  /** Second line; none when missing. */
+  place?: string;
   /** Collected over total; no progress line when missing. */
   progress?: { num: number; total: number };
   onTap: () => void;
@@ -19,9 +20,11 @@ export function RecordCard({ title, tag, place, progress, onTap }: RecordCardPro
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
           {tag != null && <GradientTag text={tag} colors={['#1468E0', '#1777FF']} />}
         </span>
-        <span className="vd-col-card-sub" style={{ display: 'block' }}>
-          {place}
-        </span>
+        {place != null && (
+          <span className="vd-col-card-sub" style={{ display: 'block' }}>
+            {place}
+          </span>
+        )}
         {progress && (
           <span className="vd-col-card-progress" style={{ display: 'block' }}>
             采集进度：<b>{progress.num}</b> / {progress.total}

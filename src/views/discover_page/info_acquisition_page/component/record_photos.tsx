@@ -1,0 +1,42 @@
+import { PhotoGrid, type PhotoItem } from '../../../../component/photo_grid';
+import { textOf, type Rec } from './collection';
+
+/**
+ * The photos of a collection record: those stored for it, followed by those picked here.
+ * Removing a stored photo asks the backend to delete it; picked photos wait for the save.
+ */
+export function RecordPhotos({
+  label,
+  stored,
+  picked,
+  disabled,
+  onDelete,
+  onPicked,
+}: {
+  label: string;
+  stored: Rec[] | null;
+  picked: PhotoItem[];
+  disabled?: boolean;
+  onDelete: (id: unknown) => void;
+  onPicked: (photos: PhotoItem[]) => void;
+}) {
+  const kept: PhotoItem[] = (stored ?? [])
+    .filter((r) => textOf(r.fileUrl) !== '')
+    .map((r) => ({ url: textOf(r.fileUrl), id: textOf(r.id) }));
+  const photos = [...kept, ...picked];
+  const onChange = (next: PhotoItem[]) => {
+    const urls = new Set(next.map((p) => p.url));
+    const removed = kept.find((p) => !urls.has(p.url));
+    if (removed) {
+      onDelete(removed.id);
+      return;
+    }
+    onPicked(next.filter((p) => p.file));
+  };
+  return (
+    <div style={{ background: '#fff', borderBottom: '1px solid #f1f1f1' }}>
+      <div style={{ padding: '12px 16px 0', fontSize: 15, color: '#333' }}>{label}</div>
+      <PhotoGrid label={label} photos={photos} onChange={onChange} max={Number.POSITIVE_INFINITY} disabled={disabled} />
+    </div>
+  );
+}

@@ -1,0 +1,242 @@
+import type { ReactNode } from 'react';
+import { ExceptionPage, ExceptionType } from '../../../../component/exception_page';
+import { TextInput } from '../../../../component/text_input';
+import { Chevron, LoadingBody } from './widgets';
+
+// Rows of the household record forms (income, its entries, production, housing).
+
+/** Report mode: a screen opened with "isShowField" is read-only until editing is switched on. */
+export function editableOf(s: { isShowField: boolean; isEdit: boolean }): boolean {
+  return !s.isShowField || s.isEdit;
+}
+
+/** Single-line text: no line breaks, typed or pasted. */
+export const ONE_LINE = /[^\r\n]/;
+export const DIGITS = /[0-9]/;
+export const DECIMAL = /[0-9.]/;
+
+// Header and row pictures drawn here: one glyph on a tinted square per picture name.
+const GLYPHS: Record<string, [string, string]> = {
+  icon_jbsrxx: ['收', '#1777FF'],
+  icon_zycyxx: ['产', '#16A05D'],
+  icon_zzcyxx: ['创', '#F08C00'],
+  icon_ccmc: ['名', '#1777FF'],
+  icon_yqmc: ['园', '#16A05D'],
+  icon_dd: ['址', '#E8590C'],
+  icon_gm: ['亩', '#0C8599'],
+  icon_zyznd: ['年', '#7048E8'],
+  icon_yjnsr: ['¥', '#E03131'],
+  icon_gszcmc: ['照', '#1777FF'],
+  icon_jbscqk: ['产', '#16A05D'],
+  icon_schzqk: ['合', '#1777FF'],
+  icon_shqk: ['生', '#F08C00'],
+  icon_jzqk: ['住', '#1777FF'],
+  icon_fwjbxx: ['房', '#16A05D'],
+  icon_fwjsglxx: ['证', '#F08C00'],
+};
+
+export function RecordIcon({ name, size = 20 }: { name: string; size?: number }) {
+  const [glyph, color] = GLYPHS[name] ?? ['•', '#1777FF'];
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        flex: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: size,
+        height: size,
+        borderRadius: 5,
+        background: color,
+        color: '#fff',
+        fontSize: Math.round(size * 0.6),
+        fontWeight: 600,
+        lineHeight: 1,
+      }}
+    >
+      {glyph}
+    </span>
+  );
+}
+
+/**
+ * A section heading: a light band with its picture and bold title. With `onToggle` it is a
+ * button that opens and closes the section.
+ */
+export function SectionHead({
+  icon,
+  title,
+  open,
+  onToggle,
+}: {
+  icon: string;
+  title: string;
+  open?: boolean;
+  onToggle?: () => void;
+}) {
+  const inner = (
+    <>
+      <RecordIcon name={icon} />
+      <span style={{ flex: 1 }}>{title}</span>
+      {onToggle && (
+        <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" style={{ transform: open ? 'rotate(180deg)' : undefined }}>
+          <path d="M2.5 5 7 9.5 11.5 5" fill="none" stroke="#707070" strokeWidth="1.6" strokeLinecap="round" />
+        </svg>
+      )}
+    </>
+  );
+  const style = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    width: '100%',
+    boxSizing: 'border-box' as const,
+    minHeight: 44,
+    padding: '10px 16px',
+    border: 0,
+    background: '#EEF4FF',
+    font: 'inherit',
+    fontSize: 15,
+    fontWeight: 600,
+    color: '#222',
+    textAlign: 'left' as const,
+  };
+  if (!onToggle)
+    return (
+      <h2 style={{ ...style, margin: 0 }}>
+        {inner}
+      </h2>
+    );
+  return (
+    <h2 style={{ margin: 0 }}>
+      <button type="button" aria-expanded={!!open} onClick={onToggle} style={{ ...style, cursor: 'pointer' }}>
+        {inner}
+      </button>
+    </h2>
+  );
+}
+
+/** The app bar's edit switch of report mode. */
+export function EditButton({ editing, onToggle }: { editing: boolean; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="编辑"
+      aria-pressed={editing}
+      onClick={onToggle}
+      style={{
+        width: 44,
+        height: 44,
+        marginRight: 4,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        border: 0,
+        borderRadius: 8,
+        background: editing ? '#E6F0FF' : 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
+        <path d="M4 15.5V18h2.5L16 8.5 13.5 6z M15 4.5l2.5 2.5 1.2-1.2a1 1 0 0 0 0-1.4l-1.1-1.1a1 1 0 0 0-1.4 0z" fill="#1777FF" />
+        <path d="M11 18h7" stroke="#1777FF" strokeWidth="1.6" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+export interface InfoRowProps {
+  title: string;
+  icon?: string;
+  /** A tappable row (a choice): the whole row is one button. */
+  onTap?: () => void;
+  arrow?: boolean;
+  /** Shown value of a choice or read-only row; `hint` greys it. */
+  value?: string;
+  hint?: boolean;
+  /** A field in place of the value. */
+  children?: ReactNode;
+}
+
+/** A form row: picture, label on the left, the value or a field filling the rest, right-aligned. */
+export function InfoRow({ title, icon, onTap, arrow, value, hint, children }: InfoRowProps) {
+  const head = (
+    <>
+      {icon && <RecordIcon name={icon} />}
+      <span className="vd-col-row-title">{title}</span>
+    </>
+  );
+  if (onTap)
+    return (
+      <button type="button" className="vd-col-row vd-col-row-button" onClick={onTap}>
+        {head}
+        <span className={`vd-col-row-value${hint ? ' is-hint' : ''}`}>{value}</span>
+        {arrow && <Chevron />}
+      </button>
+    );
+  return (
+    <div className="vd-col-row">
+      {head}
+      {children ?? <span className={`vd-col-row-value${hint ? ' is-hint' : ''}`}>{value}</span>}
+      {arrow && <Chevron />}
+    </div>
+  );
+}
+
+export interface FieldRowProps {
+  title: string;
+  icon?: string;
+  value: string;
+  onChange: (text: string) => void;
+  disabled?: boolean;
+  hint?: string;
+  keyboard?: 'text' | 'numeric' | 'decimal';
+  allow?: RegExp;
+}
+
+/** A single-line text row, right-aligned. */
+export function FieldRow({ title, icon, value, onChange, disabled, hint = '请填写...', keyboard = 'text', allow }: FieldRowProps) {
+  return (
+    <InfoRow title={title} icon={icon}>
+      <TextInput
+        label={title}
+        value={value}
+        onChange={onChange}
+        disabled={disabled}
+        placeholder={hint}
+        inputMode={keyboard}
+        allow={allow ?? ONE_LINE}
+        maxRows={1}
+        textAlign="right"
+        style={{ flex: 1, minWidth: 0, fontSize: 15, color: '#000', padding: '12px 0', whiteSpace: 'nowrap', overflow: 'hidden' }}
+      />
+    </InfoRow>
+  );
+}
+
+export type RecordStatus = 'loading' | 'ready' | 'failed' | 'signedOut';
+
+/**
+ * The body of a record screen by its load: the spinner, the content, a failed load with its
+ * message and a retry, or the signed-out state (nothing is asked without a sign-in).
+ */
+export function RecordBody({
+  status,
+  failure,
+  onRetry,
+  onSignIn,
+  children,
+}: {
+  status: RecordStatus;
+  failure?: string;
+  onRetry: () => void;
+  onSignIn: () => void;
+  children: ReactNode;
+}) {
+  if (status === 'loading') return <LoadingBody />;
+  if (status === 'signedOut')
+    return <ExceptionPage message="登录后查看采集信息" type={ExceptionType.lock} onRetry={onSignIn} retryText="去登录" />;
+  if (status === 'failed') return <ExceptionPage message={failure || '加载失败，请稍后重试'} onRetry={onRetry} />;
+  return <>{children}</>;
+}

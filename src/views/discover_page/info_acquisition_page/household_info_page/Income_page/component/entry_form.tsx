@@ -1,0 +1,196 @@
+import type { Envelope } from '../../../../../../api/envelope';
+import { DatePickerDialog } from '../../../../../../component/date_picker_dialog';
+import type { RouteArgs } from '../../../../../../framework/navigator/navigator';
+import { createPage, type Action, type Context, type Dispatch } from '../../../../../../framework/page';
+import { TouchHideKeyBoard } from '../../../../../../custom_widget/touch_hide_keyboard';
+import { getFormartData } from '../../../../../../utils/time_formate';
+import { ToastUtils } from '../../../../../../utils/toast';
+import { asMap, textOf, type Choice, type Rec } from '../../../component/collection';
+import { EditButton, editableOf, FieldRow, InfoRow } from '../../../component/record_rows';
+import { saveForm } from '../../../component/save';
+import { CollectionBar, SubmitBar } from '../../../component/widgets';
+
+// The two income entry forms (own industry, self-employment): a few required rows of one entry,
+// saved whole by one request that both adds (no "id") and updates.
+
+export interface EntryField {
+  /** Key of the entry and of the request. */
+  key: string;
+  label: string;
+  icon: string;
+  message: string;
+  keyboard?: 'text' | 'numeric' | 'decimal';
+  /** A 10-unit gap follows the row. */
+  gap?: boolean;
+}
+
+export interface EntryFormConfig {
+  name: string;
+  title: string;
+  /** Rows in screen order; the year-and-month row sits after the field named by `monthAfter`. */
+  fields: readonly EntryField[];
+  month?: { after: string; label: string; icon: string; message: string };
+  save: (fields: Record<string, unknown>) => Promise<Envelope | null>;
+}
+
+export interface EntryState {
+  familyCode: unknown;
+  /** The entry being changed (the whole map from the income list), or null for a new one. */
+  id: Rec | null;
+  texts: Record<string, string>;
+  /** Year and month: the label shown (null: none picked) and the value sent. */
+  timeRange: Choice;
+  isShowField: boolean;
+  isEdit: boolean;
+  submitting: boolean;
+}
+
+const T = {
+  text: 'EntryAction.text',
+  centerRight: 'EntryAction.centerRight',
+  isEdit: 'EntryAction.isEdit',
+  submit: 'EntryAction.submit',
+  submitting: 'EntryAction.submitting',
+} as const;
+
+export const EntryActionCreator = {
+  onText: (key: string, value: string): Action => ({ type: T.text, payload: { key, value } }),
+  onCenterRight: (c: Choice): Action => ({ type: T.centerRight, payload: c }),
+  onIsEdit: (flag: boolean): Action => ({ type: T.isEdit, payload: flag }),
+  onSubmit: (): Action => ({ type: T.submit }),
+  onSubmitting: (flag: boolean): Action => ({ type: T.submitting, payload: flag }),
+};
+const C = EntryActionCreator;
+
+/** The stored month: a millisecond timestamp in text form; without one the row asks for it. */
+function monthOf(stored: unknown): Choice {
+  const id = textOf(stored);
+  if (id.trim() === '') return { labelText: null, id: '' };
+  const label = getFormartData({ timeSamp: Number(id), format: 'yyyy-MM' });
+  return { labelText: label === '--' ? null : label, id };
+}
+
+export function initEntryState(config: EntryFormConfig, args?: RouteArgs): EntryState {
+  const a = (args ?? {}) as Record<string, unknown>;
+  const entry = asMap(a.id);
+  const keys = config.fields.map((f) => f.key);
+  return {
+    familyCode: a.familyCode ?? null,
+    id: entry,
+    texts: Object.fromEntries(keys.map((k) => [k, textOf(entry?.[k])])),
+    timeRange: entry ? monthOf(entry.timeRange) : { labelText: null, id: '' },
+    isShowField: a.isShowField === true,
+    isEdit: false,
+    submitting: false,
+  };
+}
+
+/** The first failing check's message, in screen order, or null. */
+export function entryCheck(config: EntryFormConfig, s: EntryState): string | null {
+  for (const f of config.fields) {
+    if (s.texts[f.key] === '') return f.message;
+    if (config.month && f.key === config.month.after && s.timeRange.labelText == null) return config.month.message;
+  }
+  return null;
+}
+
+/** The request: "id" (null for a new entry), "familyCode", then the rows as typed. */
+export function entryFields(config: EntryFormConfig, s: EntryState): Record<string, unknown> {
+  const out: Record<string, unknown> = { id: s.id?.id ?? null, familyCode: s.familyCode };
+  for (const f of config.fields) {
+    out[f.key] = s.texts[f.key];
+    if (config.month && f.key === config.month.after) out.timeRange = s.timeRange.id ?? '';
+  }
+  return out;
+}
+
+function pickMonth(ctx: Context<EntryState>) {
+  DatePickerDialog.show({
+    dateFormat: 'yyyy-MMMM',
+    maxDateTime: new Date(2050, 0, 1),
+    onClick: (d) => {
+      if (!ctx.mounted) return;
+      ctx.dispatch(C.onCenterRight({ labelText: getFormartData({ timeSamp: d.getTime(), format: 'yyyy-MM' }), id: d.getTime() }));
+    },
+  });
+}
+
+function view(config: EntryFormConfig) {
+  return (state: EntryState, dispatch: Dispatch, ctx: Context<EntryState>) => {
+    const editable = editableOf(state);
+    const rows = config.fields.flatMap((f) => {
+      const out = [
+        <FieldRow
+          key={f.key}
+          title={f.label}
+          icon={f.icon}
+          value={state.texts[f.key] ?? ''}
+          onChange={(t) => dispatch(C.onText(f.key, t))}
+          disabled={!editable}
+          keyboard={f.keyboard}
+        />,
+      ];
+      const m = config.month;
+      if (m && f.key === m.after) {
+        const none = state.timeRange.labelText == null;
+        out.push(
+          <InfoRow
+            key="timeRange"
+            title={m.label}
+            icon={m.icon}
+            value={none ? (editable ? '请选择' : '--') : textOf(state.timeRange.labelText)}
+            hint={none}
+            arrow={editable}
+            onTap={editable ? () => pickMonth(ctx) : undefined}
+          />,
+        );
+      }
+      if (f.gap) out.push(<div key={`${f.key}-gap`} className="vd-col-gap" />);
+      return out;
+    });
+    return (
+      <TouchHideKeyBoard>
+        <div className="vd-col-screen">
+          <CollectionBar
+            title={config.title}
+            right={state.isShowField ? <EditButton editing={state.isEdit} onToggle={() => dispatch(C.onIsEdit(!state.isEdit))} /> : undefined}
+          />
+          <div className="vd-col-body">{rows}</div>
+          <SubmitBar onClick={() => dispatch(C.onSubmit())} disabled={state.submitting} />
+        </div>
+      </TouchHideKeyBoard>
+    );
+  };
+}
+
+/** The screen module of one entry form. */
+export function createEntryPage(config: EntryFormConfig) {
+  return createPage<EntryState>({
+    name: config.name,
+    initState: (args) => initEntryState(config, args),
+    reducer: () => ({
+      [T.text]: (s, a) => ({ ...s, texts: { ...s.texts, [a.payload.key]: String(a.payload.value ?? '') } }),
+      [T.centerRight]: (s, a) => ({ ...s, timeRange: a.payload as Choice }),
+      [T.isEdit]: (s, a) => ({ ...s, isEdit: !!a.payload }),
+      [T.submitting]: (s, a) => ({ ...s, submitting: !!a.payload }),
+    }),
+    effect: () => ({
+      [T.submit]: async (_a, ctx) => {
+        const s = ctx.state;
+        if (s.submitting) return;
+        const problem = entryCheck(config, s);
+        if (problem) {
+          ToastUtils.showTs(problem);
+          return;
+        }
+        ctx.dispatch(C.onSubmitting(true));
+        try {
+          await saveForm(ctx, () => config.save(entryFields(config, s)));
+        } finally {
+          if (ctx.mounted) ctx.dispatch(C.onSubmitting(false));
+        }
+      },
+    }),
+    view: view(config),
+  });
+}

@@ -1,0 +1,105 @@
+import type { Context, Dispatch } from '../../../../../framework/page';
+import { labelOf, shown, type Rec } from '../../component/collection';
+import { EditButton, editableOf, InfoRow, RecordBody, SectionHead } from '../../component/record_rows';
+import { signInThen } from '../../component/save';
+import { CollectionBar, Chevron, SubmitBar } from '../../component/widgets';
+import { IncomeActionCreator as C } from './action';
+import { chooseMainSource, openEntry, retry } from './effect';
+import type { IncomeState } from './state';
+
+type Ctx = Context<IncomeState>;
+
+function EntryRows({
+  rows,
+  editable,
+  label,
+  onOpen,
+  onAdd,
+}: {
+  rows: Rec[];
+  editable: boolean;
+  label: string;
+  onOpen: (row: Rec) => void;
+  onAdd: () => void;
+}) {
+  return (
+    <>
+      {rows.length > 0 && (
+        <div role="list" aria-label={label}>
+          {rows.map((row, i) => (
+            <div role="listitem" key={i}>
+              <button type="button" className="vd-col-row vd-col-row-button" onClick={() => onOpen(row)}>
+                <span className="vd-col-row-title" style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                  {shown(row, 'name')}
+                </span>
+                {editable && <span style={{ color: '#707070', fontSize: 14 }}>去编辑</span>}
+                <Chevron />
+              </button>
+            </div>
+          ))}
+        </div>
+      )}
+      {editable ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 0', background: '#fff' }}>
+          <button type="button" className="vd-col-outline" aria-label={`添加${label}`} onClick={onAdd} style={{ background: '#EEF4FF', border: 0 }}>
+            <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+              <circle cx="8" cy="8" r="7" fill="none" stroke="currentColor" strokeWidth="1.4" />
+              <path d="M8 4.5v7M4.5 8h7" stroke="currentColor" strokeWidth="1.4" strokeLinecap="round" />
+            </svg>
+            添加
+          </button>
+        </div>
+      ) : (
+        <div style={{ height: 15 }} />
+      )}
+    </>
+  );
+}
+
+export function buildView(state: IncomeState, dispatch: Dispatch, ctx: Ctx) {
+  const editable = editableOf(state);
+  const source = state.mainIncomeSource;
+  const label = source?.labelText;
+  return (
+    <div className="vd-col-screen" style={{ background: '#fff' }}>
+      <CollectionBar
+        title="收入情况"
+        right={state.isShowField ? <EditButton editing={state.isEdit} onToggle={() => dispatch(C.onIsEdit(!state.isEdit))} /> : undefined}
+      />
+      <div className="vd-col-body">
+        <RecordBody
+          status={state.status}
+          failure={state.failure}
+          onRetry={() => retry(ctx)}
+          onSignIn={() => void signInThen(ctx, () => retry(ctx))}
+        >
+          <SectionHead icon="icon_jbsrxx" title="收入基本信息" />
+          <InfoRow
+            title="主要收入来源"
+            value={label == null ? (editable ? '请选择' : '--') : labelOf(source)}
+            hint={label == null}
+            arrow={editable}
+            onTap={editable ? () => chooseMainSource(ctx) : undefined}
+          />
+          <SectionHead icon="icon_zycyxx" title="自有产业信息" />
+          <EntryRows
+            rows={state.industryList}
+            editable={editable}
+            label="自有产业"
+            onOpen={(row) => openEntry(ctx, 'havePage', row)}
+            onAdd={() => openEntry(ctx, 'havePage', null)}
+          />
+          <SectionHead icon="icon_zzcyxx" title="自主创业信息" />
+          <EntryRows
+            rows={state.entrepreneurshipList}
+            editable={editable}
+            label="自主创业"
+            onOpen={(row) => openEntry(ctx, 'autonomyPage', row)}
+            onAdd={() => openEntry(ctx, 'autonomyPage', null)}
+          />
+        </RecordBody>
+      </div>
+      <SubmitBar onClick={() => dispatch(C.onSubmit())} disabled={state.submitting || state.status !== 'ready'} />
+    </div>
+  );
+}
