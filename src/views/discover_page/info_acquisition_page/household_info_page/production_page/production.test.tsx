@@ -1,0 +1,120 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { act } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answer, envelope, receivedFor } from '../../../../../../test/msw';
+import { renderRoute } from '../../../../../../test/render_route';
+import { axeViolations } from '../../../../../component/axe_check';
+import { StorageAdapter } from '../../../../../platform/storage';
+
+const LOAD = '/dataCollection/LivingConditionInfo/get/livingcondition';
+const SAVE = '/dataCollection/LivingConditionInfo/update/livingcondition';
+const FAMILY = 'FC990302101001001';
+const RECORD = {
+  id: 'lc-1',
+  cultivatedArea: '4.2',
+  pondArea: 3.5,
+  isJoinProfessionalFarmersCooperatives: 1,
+  cooperativesName: '桃源村茶叶专业合作社',
+  mainRoadDistance: '350',
+  hasLivingElectricity: '1',
+  entryRoadType: 2,
+  isSafeForDrinking: 7,
+  mainFuelType: 4,
+};
+
+beforeEach(() => StorageAdapter.set('usertoken', 'fixture-token-1'));
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const submit = () => userEvent.click(screen.getByRole('button', { name: '提交' }));
+
+async function open(args: Record<string, unknown>) {
+  const r = renderRoute('noSuchPage');
+  await act(async () => void r.navigator.pushNamed('productionPage', args));
+  await screen.findByRole('heading', { name: '生产生活条件' });
+  return r;
+}
+
+describe('production and living conditions', () => {
+  it('fills from the record: numbers as text, codes as labels, an unknown code as nothing', async () => {
+    answer({ [LOAD]: envelope(RECORD), [SAVE]: envelope(null) });
+    await open({ familyCode: FAMILY });
+    await waitFor(() => expect(field('水塘面积（亩）')).toHaveValue('3.5'));
+    expect(field('耕地面积（亩）')).toHaveValue('4.2');
+    expect(row('入户路类型')).toHaveTextContent('泥土路');
+    expect(row('是否通生活用电')).toHaveTextContent('是');
+    expect(row('是否解决安全饮用水')).toHaveTextContent(/^是否解决安全饮用水$/);
+    expect(row('有无卫生厕所')).toHaveTextContent('请选择');
+    expect(await axeViolations()).toEqual([]);
+
+    // "否" marks the cooperative's name, "是" asks for it again
+    await userEvent.click(row('是否加入农民专业合作社'));
+    await userEvent.click(await screen.findByRole('option', { name: '否' }));
+    expect(field('加入合作社名称')).toHaveValue('无');
+    await userEvent.click(row('是否加入农民专业合作社'));
+    await userEvent.click(await screen.findByRole('option', { name: '是' }));
+    expect(field('加入合作社名称')).toHaveValue('');
+
+    // a closed section's rows are still sent
+    await userEvent.click(screen.getByRole('button', { name: '基本生产情况' }));
+    expect(screen.queryByRole('textbox', { name: '耕地面积（亩）' })).not.toBeInTheDocument();
+    await submit();
+    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '生产生活条件' })).not.toBeInTheDocument());
+    const sent = receivedFor(SAVE)[0].fields;
+    expect(Object.keys(sent)).toHaveLength(16);
+    expect(sent).toMatchObject({
+      id: 'lc-1',
+      familyCode: FAMILY,
+      cultivatedArea: '4.2',
+      pondArea: '3.5',
+      isJoinProfessionalFarmersCooperatives: '1',
+      cooperativesName: '',
+      entryRoadType: '2',
+      isSafeForDrinking: '7',
+      hasSanitaryToilet: '',
+    });
+  });
+
+  it('report mode shows plain texts until editing is switched on; the save works either way', async () => {
+    answer({ [LOAD]: envelope(RECORD), [SAVE]: envelope(null) });
+    await open({ familyCode: FAMILY, isShowField: true });
+    await waitFor(() => expect(screen.getByText('泥土路')).toBeInTheDocument());
+    expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
+    expect(screen.getAllByText('--').length).toBeGreaterThan(0);
+    await userEvent.click(screen.getByRole('button', { name: '编辑' }));
+    expect(field('耕地面积（亩）')).toHaveValue('4.2');
+    await userEvent.click(screen.getByRole('button', { name: '编辑' }));
+    await submit();
+    await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
+    expect(receivedFor(SAVE)[0].fields.mainFuelType).toBe('4');
+  });
+
+  it('a record that failed to load is never overwritten by the empty form', async () => {
+    answer({ [LOAD]: envelope(null, '500', '服务繁忙'), [SAVE]: envelope(null) });
+    await open({ familyCode: FAMILY });
+    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await userEvent.type(field('耕地面积（亩）'), '9');
+    await submit();
+    expect(await screen.findByText('生产生活条件加载失败，请返回后重试')).toBeInTheDocument();
+    expect(receivedFor(SAVE)).toHaveLength(0);
+    // the retry reads it again and unblocks the save
+    answer({ [LOAD]: envelope(RECORD) });
+    await userEvent.click(screen.getByRole('button', { name: '记录未能加载，点击重试' }));
+    await waitFor(() => expect(field('耕地面积（亩）')).toHaveValue('4.2'));
+    await submit();
+    await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
+  });
+
+  it('a household without a record saves a new one: no id, every answer empty', async () => {
+    answer({ [LOAD]: envelope(null), [SAVE]: envelope(null) });
+    await open({ familyCode: FAMILY });
+    await waitFor(() => expect(receivedFor(LOAD)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('status', { name: '数据加载中' })).not.toBeInTheDocument());
+    await userEvent.type(field('林地面积（亩）'), '12');
+    await submit();
+    await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({ id: '', forestlandArea: '12', mainFuelType: '', hasLivingElectricity: '' });
+  });
+});
