@@ -1,4 +1,4 @@
-import { PhotoGrid, type PhotoItem } from '../../../../component/photo_grid';
+import { PhotoGrid, type PhotoItem } from '@/component/photo_grid';
 import { textOf, type Rec } from './collection';
 
 /**

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ExceptionPage, ExceptionType } from '../../../../component/exception_page';
-import { TextInput } from '../../../../component/text_input';
-import { Chevron, LoadingBody } from './widgets';
+import { ExceptionPage, ExceptionType } from '@/component/exception_page';
+import { LoadGate, type LoadStatus } from '@/component/load_gate';
+import { TextInput } from '@/component/text_input';
+import { Chevron } from './widgets';
 
 // Rows of the household record forms (income, its entries, production, housing).
 
@@ -215,7 +216,12 @@ export function FieldRow({ title, icon, value, onChange, disabled, hint = '请�
   );
 }
 
-export type RecordStatus = 'loading' | 'ready' | 'failed' | 'signedOut';
+export type RecordStatus = LoadStatus | 'signedOut';
+
+/** What a record screen shows signed out: it asks nothing of the backend without a sign-in. */
+export function SignedOut({ onSignIn }: { onSignIn: () => void }) {
+  return <ExceptionPage message="登录后查看采集信息" type={ExceptionType.lock} onRetry={onSignIn} retryText="去登录" />;
+}
 
 /**
  * The body of a record screen by its load: the spinner, the content, a failed load with its
@@ -234,9 +240,10 @@ export function RecordBody({
   onSignIn: () => void;
   children: ReactNode;
 }) {
-  if (status === 'loading') return <LoadingBody />;
-  if (status === 'signedOut')
-    return <ExceptionPage message="登录后查看采集信息" type={ExceptionType.lock} onRetry={onSignIn} retryText="去登录" />;
-  if (status === 'failed') return <ExceptionPage message={failure || '加载失败，请稍后重试'} onRetry={onRetry} />;
-  return <>{children}</>;
+  if (status === 'signedOut') return <SignedOut onSignIn={onSignIn} />;
+  return (
+    <LoadGate status={status} failedText={failure || undefined} onRetry={onRetry}>
+      {children}
+    </LoadGate>
+  );
 }

@@ -1,5 +1,5 @@
-import type { HouseSituationBean } from '../../../../../entity/house_situation_bean';
-import type { Action } from '../../../../../framework/page';
+import type { HouseSituationBean } from '@/entity/house_situation_bean';
+import type { Action } from '@/framework/page';
 import type { Rec } from '../../component/collection';
 
 export enum HousingSituationAction {

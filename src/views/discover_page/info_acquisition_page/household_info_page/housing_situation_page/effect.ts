@@ -1,15 +1,16 @@
-import { CommunityApi } from '../../../../../api/request/community_api';
-import { HouseSituationBean } from '../../../../../entity/house_situation_bean';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../../framework/page';
-import { ToastUtils } from '../../../../../utils/toast';
-import { asMap, intOf, mapList, messageOf } from '../../component/collection';
+import { CommunityApi } from '@/api/request/community_api';
+import { HouseSituationBean } from '@/entity/house_situation_bean';
+import { Lifecycle, slotKey, type Action, type Context, type EffectMap, type RequestTicket } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { asMap, isOk, messageOf, recordsOf, toInt } from '@/api/reply';
 import { withLoading } from '../../component/save';
 import { HousingSituationAction as A, HousingSituationActionCreator as C } from './action';
 import type { HousingSituationState } from './state';
 
 type Ctx = Context<HousingSituationState>;
 
-const latest = new WeakMap<object, number>();
+// the ticket of the newest first-page load: later pages belong to it and end with it
+const listTicket = slotKey<RequestTicket | null>('housingList', () => null);
 
 /**
  * Loads one page: page 1 replaces the rows, a later page is appended, and the page counter
@@ -17,19 +18,19 @@ const latest = new WeakMap<object, number>();
  * false when the page could not be loaded.
  */
 async function loadPage(ctx: Ctx, page: number): Promise<boolean> {
-  const mine = (latest.get(ctx) ?? 0) + (page === 1 ? 1 : 0);
-  latest.set(ctx, mine);
+  const box = ctx.slot(listTicket);
+  if (page === 1 || !box.value) box.value = ctx.ticket('list');
+  const ticket = box.value;
   const s = ctx.state;
   const reply = await CommunityApi.listhouseinfoApi({ familyCode: s.familyCode, current: page, size: s.pageSize });
-  if (!ctx.mounted || latest.get(ctx) !== mine) return false;
-  if (reply?.code !== '00') {
+  if (!ticket.current) return false;
+  if (!isOk(reply)) {
     if (page === 1 && ctx.state.data.length === 0) ctx.dispatch(C.onFailed(true));
     return false;
   }
-  const data = asMap(reply.data);
-  const rows = mapList(data?.records);
+  const rows = recordsOf(reply);
   const list = page === 1 ? rows : [...ctx.state.data, ...rows];
-  ctx.dispatch(C.setList({ list, current: page, total: intOf(data?.total) }));
+  ctx.dispatch(C.setList({ list, current: page, total: toInt(asMap(reply.data)?.total, 0) }));
   return true;
 }
 
@@ -68,7 +69,7 @@ async function _onGetHouseInfo(a: Action, ctx: Ctx) {
   try {
     const reply = await withLoading('加载中', () => CommunityApi.houseinfobyidApi({ id: a.payload ?? null }));
     if (!ctx.mounted || !reply) return;
-    if (reply.code !== '00' || !asMap(reply.data)) {
+    if (!isOk(reply) || !asMap(reply.data)) {
       ToastUtils.showTs(messageOf(reply) || '住房信息加载失败');
       return;
     }

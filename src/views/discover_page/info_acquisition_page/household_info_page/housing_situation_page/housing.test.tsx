@@ -2,12 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '../../../../../../test/msw';
-import { renderRoute } from '../../../../../../test/render_route';
-import { axeViolations } from '../../../../../component/axe_check';
-import { HouseSituationBean } from '../../../../../entity/house_situation_bean';
-import { StorageAdapter } from '../../../../../platform/storage';
-import { showListFooters } from '../../../component/test_support';
+import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+import { axeViolations } from '@/component/axe_check';
+import { HouseSituationBean } from '@/entity/house_situation_bean';
+import { StorageAdapter } from '@/platform/storage';
+import { showListFooters } from '@/views/discover_page/component/test_support';
 
 const LIST = '/dataCollection/HouseInfo/list/houseinfo';
 const GET = '/dataCollection/HouseInfo/get/houseinfobyid';

@@ -1,5 +1,5 @@
-import type { HouseSituationBean } from '../../../../../entity/house_situation_bean';
-import type { RouteArgs } from '../../../../../framework/navigator/navigator';
+import type { HouseSituationBean } from '@/entity/house_situation_bean';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 import { signedIn, type Rec } from '../../component/collection';
 
 export interface HousingSituationState {

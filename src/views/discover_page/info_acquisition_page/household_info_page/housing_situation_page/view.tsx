@@ -1,10 +1,11 @@
 import { InfiniteScroll } from 'antd-mobile';
-import { ExceptionPage, ExceptionType } from '../../../../../component/exception_page';
-import type { Context, Dispatch } from '../../../../../framework/page';
-import { asMap, intOf, shown, textOf, type Rec } from '../../component/collection';
+import { LoadGate, statusOf } from '@/component/load_gate';
+import type { Context, Dispatch } from '@/framework/page';
+import { asMap, shown, textOf, toInt, type Rec } from '@/api/reply';
 import { RecordCard } from '../../component/record_card';
 import { signInThen } from '../../component/save';
-import { CollectionBar, LoadingBody, NoData } from '../../component/widgets';
+import { SignedOut } from '../../component/record_rows';
+import { CollectionBar, NoData } from '../../component/widgets';
 import { HousingSituationActionCreator as C } from './action';
 import { addHouse, loadMore, reload } from './effect';
 import type { HousingSituationState } from './state';
@@ -16,24 +17,17 @@ function _cardInfo(row: Rec, dispatch: Dispatch) {
   return (
     <RecordCard
       title={shown(row, 'houseName')}
-      progress={{ num: intOf(speed?.num), total: intOf(speed?.total) }}
+      progress={{ num: toInt(speed?.num, 0), total: toInt(speed?.total, 0) }}
       onTap={() => dispatch(C.getHouseInfo(row.id ?? null))}
     />
   );
 }
 
 function body(state: HousingSituationState, dispatch: Dispatch, ctx: Ctx) {
-  if (state.signedOut)
-    return (
-      <ExceptionPage
-        message="登录后查看采集信息"
-        type={ExceptionType.lock}
-        retryText="去登录"
-        onRetry={() => void signInThen(ctx, () => reload(ctx))}
-      />
-    );
-  if (state.loading) return <LoadingBody />;
-  if (state.data.length === 0) return <NoData onRetry={state.failed ? () => reload(ctx) : undefined} />;
+  if (state.signedOut) return <SignedOut onSignIn={() => void signInThen(ctx, () => reload(ctx))} />;
+  if (state.loading || state.failed)
+    return <LoadGate status={statusOf(state.loading, state.failed)} onRetry={() => reload(ctx)}>{null}</LoadGate>;
+  if (state.data.length === 0) return <NoData />;
   const hasMore = state.current * state.pageSize < state.total;
   const footer = state.current * state.pageSize > state.total ? '没有更多数据了!' : '加载完成';
   return (

@@ -1,8 +1,9 @@
-import { CommunityApi } from '../../../../../api/request/community_api';
-import { Sheet } from '../../../../../component/sheet';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../../framework/page';
-import { ToastUtils } from '../../../../../utils/toast';
-import { messageOf, type Choice } from '../../component/collection';
+import { CommunityApi } from '@/api/request/community_api';
+import { Sheet } from '@/component/sheet';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { isOk, messageOf } from '@/api/reply';
+import type { Choice } from '../../component/collection';
 import { saveForm, withLoading } from '../../component/save';
 import { ProductionAction as A, ProductionActionCreator as C } from './action';
 import { PRODUCTION_CHOICES, type ProductionChoice, type ProductionState } from './state';
@@ -16,7 +17,7 @@ async function _list(ctx: Ctx) {
   if (!ctx.mounted) return;
   const reply = await withLoading('数据加载中', () => CommunityApi.livingConditionInfoApi({ familyCode: ctx.state.familyCode }));
   if (!ctx.mounted) return;
-  if (reply?.code === '00') {
+  if (isOk(reply)) {
     ctx.dispatch(C.onLoadFailed(false));
     ctx.dispatch(C.onData(reply.data ?? {}));
     return;

@@ -2,10 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor } from '../../../../../../test/msw';
-import { renderRoute } from '../../../../../../test/render_route';
-import { axeViolations } from '../../../../../component/axe_check';
-import { StorageAdapter } from '../../../../../platform/storage';
+import { answer, envelope, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+import { axeViolations } from '@/component/axe_check';
+import { StorageAdapter } from '@/platform/storage';
 
 const LOAD = '/dataCollection/LivingConditionInfo/get/livingcondition';
 const SAVE = '/dataCollection/LivingConditionInfo/update/livingcondition';

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../../../../framework/navigator/navigator';
-import { entryRoadTypeList, mainFuelTypeList } from '../../../../../model/housing';
+import type { RouteArgs } from '@/framework/navigator/navigator';
+import { entryRoadTypeList, mainFuelTypeList } from '@/model/housing';
 import { signedIn, type Choice } from '../../component/collection';
 import { landUsableList } from '../../component/lists';
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { ExceptionPage, ExceptionType } from '../../../../../component/exception_page';
-import { TouchHideKeyBoard } from '../../../../../custom_widget/touch_hide_keyboard';
-import type { Context, Dispatch } from '../../../../../framework/page';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import type { Context, Dispatch } from '@/framework/page';
 import { textOf } from '../../component/collection';
-import { EditButton, editableOf, FieldRow, InfoRow, SectionHead } from '../../component/record_rows';
+import { EditButton, editableOf, FieldRow, InfoRow, SectionHead, SignedOut } from '../../component/record_rows';
 import { signInThen } from '../../component/save';
 import { CollectionBar, SubmitBar } from '../../component/widgets';
 import { ProductionActionCreator as C } from './action';
@@ -52,12 +51,7 @@ export function buildView(state: ProductionState, dispatch: Dispatch, ctx: Ctx) 
     return (
       <div className="vd-col-screen">
         {bar}
-        <ExceptionPage
-          message="登录后查看采集信息"
-          type={ExceptionType.lock}
-          retryText="去登录"
-          onRetry={() => void signInThen(ctx, () => reload(ctx))}
-        />
+        <SignedOut onSignIn={() => void signInThen(ctx, () => reload(ctx))} />
       </div>
     );
   return (

@@ -1,6 +1,6 @@
-import type { PhotoItem } from '../../../../../../component/photo_grid';
-import type { HouseSituationBean } from '../../../../../../entity/house_situation_bean';
-import type { Action } from '../../../../../../framework/page';
+import type { PhotoItem } from '@/component/photo_grid';
+import type { HouseSituationBean } from '@/entity/house_situation_bean';
+import type { Action } from '@/framework/page';
 import type { Rec } from '../../../component/collection';
 
 export enum HousingFormAction {

@@ -1,14 +1,15 @@
-import { CommunityApi } from '../../../../../../api/request/community_api';
-import { uploadMultipart } from '../../../../../../api/upload';
-import { DatePickerDialog } from '../../../../../../component/date_picker_dialog';
-import { Sheet } from '../../../../../../component/sheet';
-import { HouseSituationBean } from '../../../../../../entity/house_situation_bean';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../../../framework/page';
-import type { ChoiceList } from '../../../../../../model/choice';
-import { getFormartData } from '../../../../../../utils/time_formate';
-import { isEmpty } from '../../../../../../utils/text_formate';
-import { ToastUtils } from '../../../../../../utils/toast';
-import { locationOf, messageOf, textOf, type Choice } from '../../../component/collection';
+import { CommunityApi } from '@/api/request/community_api';
+import { uploadMultipart } from '@/api/upload';
+import { DatePickerDialog } from '@/component/date_picker_dialog';
+import { Sheet } from '@/component/sheet';
+import { HouseSituationBean } from '@/entity/house_situation_bean';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import type { ChoiceList } from '@/model/choice';
+import { getFormartData } from '@/utils/time_formate';
+import { isEmpty } from '@/utils/text_formate';
+import { ToastUtils } from '@/utils/toast';
+import { asList, isOk, messageOf, textOf } from '@/api/reply';
+import { locationOf, type Choice } from '../../../component/collection';
 import { withLoading } from '../../../component/save';
 import { HousingFormAction as A, HousingFormActionCreator as C } from './action';
 import { fillSwitch, fillUseNature, type SwitchKey } from './fills';
@@ -25,7 +26,7 @@ async function _images(ctx: Ctx) {
   if (isEmpty(recordId)) return;
   const reply = await CommunityApi.listFileApi({ recordId, showKind: 2, moduleKind: HOUSE_FILES });
   if (!ctx.mounted || !reply) return;
-  if (reply.code === '00') ctx.dispatch(C.onImg(Array.isArray(reply.data) ? reply.data : []));
+  if (isOk(reply)) ctx.dispatch(C.onImg(asList(reply.data)));
   else ToastUtils.showTs(messageOf(reply));
 }
 
@@ -33,7 +34,7 @@ async function _onDelimg(a: Action, ctx: Ctx) {
   const id = (a.payload as { id?: unknown } | undefined)?.id ?? null;
   const reply = await withLoading('删除中', () => CommunityApi.deleteFileApi({ id }));
   if (!ctx.mounted || !reply) return;
-  if (reply.code === '00') {
+  if (isOk(reply)) {
     void _images(ctx);
     ToastUtils.showTs('删除成功');
   } else {
@@ -100,7 +101,7 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
       const fields = s.houseSituation.toJson();
       const reply = await (s.isAdd ? CommunityApi.addhouseinfoApi(fields) : CommunityApi.updatehouseinfoApi(fields));
       if (!ctx.mounted || !reply) return false;
-      if (reply.code !== '00') {
+      if (!isOk(reply)) {
         ToastUtils.showTs(messageOf(reply));
         return false;
       }

@@ -1,4 +1,4 @@
-import { HouseSituationBean } from '../../../../../../entity/house_situation_bean';
+import { HouseSituationBean } from '@/entity/house_situation_bean';
 
 // The not-applicable fills of the housing form: a "no" to a paper switch, or the use nature
 // 承租 ("3"), writes "无", -9 or -9.0 into the keys that depend on it. Taking the answer back

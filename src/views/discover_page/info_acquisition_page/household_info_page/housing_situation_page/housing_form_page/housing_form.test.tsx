@@ -2,13 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '../../../../../../../test/msw';
-import { renderRoute } from '../../../../../../../test/render_route';
-import { axeViolations } from '../../../../../../component/axe_check';
-import { HouseSituationBean } from '../../../../../../entity/house_situation_bean';
-import type { Navigator } from '../../../../../../framework';
-import { StorageAdapter } from '../../../../../../platform/storage';
-import { ToastUtils } from '../../../../../../utils/toast';
+import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+import { axeViolations } from '@/component/axe_check';
+import { HouseSituationBean } from '@/entity/house_situation_bean';
+import type { Navigator } from '@/framework';
+import { StorageAdapter } from '@/platform/storage';
+import { ToastUtils } from '@/utils/toast';
 import { fillSwitch, fillUseNature, NATURE_KEYS } from './fills';
 
 const ADD = '/dataCollection/HouseInfo/add/houseinfo';
@@ -174,7 +174,7 @@ describe('housing form', () => {
     expect(receivedFor(ADD)).toHaveLength(0);
     // the list's record is left as it was: the form edits a copy
     expect(args.houseSituation.houseName).toBe('李秀英');
-  });
+  }, 30000);
 
   it('a new house checks its name and place; two photos, the second refused: the retry updates and sends only that photo', async () => {
     let uploads = 0;

@@ -1,6 +1,6 @@
-import { HouseSituationBean } from '../../../../../../entity/house_situation_bean';
-import type { ReducerMap } from '../../../../../../framework/page';
-import { mapList, textOf } from '../../../component/collection';
+import { HouseSituationBean } from '@/entity/house_situation_bean';
+import type { ReducerMap } from '@/framework/page';
+import { asList, textOf } from '@/api/reply';
 import { HousingFormAction as A } from './action';
 import { clone, type HousingFormState } from './state';
 
@@ -13,7 +13,7 @@ export function buildReducer(): ReducerMap<HousingFormState> {
     [A.updateHouseSituation]: (s, a) => clone(s, { houseSituation: a.payload, drafts: {} }),
     [A.updateHouseAddress]: (s, a) => clone(s, { houseAddress: a.payload == null ? null : textOf(a.payload) }),
     [A.images]: (s, a) => clone(s, { images: Array.isArray(a.payload) ? a.payload : s.images }),
-    [A.img]: (s, a) => clone(s, { imgList: mapList(a.payload) }),
+    [A.img]: (s, a) => clone(s, { imgList: asList(a.payload) }),
     [A.isEdit]: (s, a) => clone(s, { isEdit: !!a.payload }),
     [A.typed]: (s, a) =>
       clone(s, { houseSituation: a.payload.record, drafts: { ...s.drafts, [a.payload.key]: a.payload.text } }),

@@ -1,5 +1,5 @@
-import type { ChoiceList } from '../../../../../../model/choice';
-import { whetherList } from '../../../../../../model/household';
+import type { ChoiceList } from '@/model/choice';
+import { whetherList } from '@/model/household';
 import {
   deedLandGetMethodList,
   deedTypeList,
@@ -10,7 +10,7 @@ import {
   landOwnerTypeList,
   landTypeList,
   propertyStatusList,
-} from '../../../../../../model/housing';
+} from '@/model/housing';
 import type { SwitchKey } from './fills';
 
 /**

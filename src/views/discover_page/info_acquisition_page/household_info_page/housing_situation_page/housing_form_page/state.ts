@@ -1,6 +1,6 @@
-import type { PhotoItem } from '../../../../../../component/photo_grid';
-import { HouseSituationBean } from '../../../../../../entity/house_situation_bean';
-import type { RouteArgs } from '../../../../../../framework/navigator/navigator';
+import type { PhotoItem } from '@/component/photo_grid';
+import { HouseSituationBean } from '@/entity/house_situation_bean';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { Rec } from '../../../component/collection';
 
 export interface PanelEntry {

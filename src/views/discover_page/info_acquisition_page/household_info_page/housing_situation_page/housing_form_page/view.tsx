@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { TouchHideKeyBoard } from '../../../../../../custom_widget/touch_hide_keyboard';
-import type { Context, Dispatch } from '../../../../../../framework/page';
-import { getModelLabelText } from '../../../../../../model/choice';
-import { isEmpty } from '../../../../../../utils/text_formate';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import type { Context, Dispatch } from '@/framework/page';
+import { getModelLabelText } from '@/model/choice';
+import { isEmpty } from '@/utils/text_formate';
 import { textOf } from '../../../component/collection';
 import { RecordPhotos } from '../../../component/record_photos';
 import { DECIMAL, DIGITS, EditButton, FieldRow, InfoRow, SectionHead } from '../../../component/record_rows';

@@ -1,6 +1,7 @@
-import type { Action, ReducerMap } from '../../../../../framework/page';
-import { mainIncomeSourceList } from '../../../../../model/housing';
-import { answerOf, asMap, mapList, type Choice } from '../../component/collection';
+import type { Action, ReducerMap } from '@/framework/page';
+import { mainIncomeSourceList } from '@/model/housing';
+import { asList, asMap } from '@/api/reply';
+import { answerOf, type Choice } from '../../component/collection';
 import { IncomeAction as A } from './action';
 import { clone, type IncomeState } from './state';
 
@@ -10,8 +11,8 @@ function _onData(s: IncomeState, a: Action): IncomeState {
   const stored = answerOf(mainIncomeSourceList, m.mainIncomeSource);
   return clone(s, {
     mainIncomeSource: s.chosenHere ? s.mainIncomeSource : stored,
-    industryList: mapList(m.industryList),
-    entrepreneurshipList: mapList(m.entrepreneurshipList),
+    industryList: asList(m.industryList),
+    entrepreneurshipList: asList(m.entrepreneurshipList),
     status: 'ready',
     failure: '',
   });

@@ -1,24 +1,22 @@
-import { CommunityApi } from '../../../../../api/request/community_api';
-import { Sheet } from '../../../../../component/sheet';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../../framework/page';
-import { mainIncomeSourceList } from '../../../../../model/housing';
-import { ToastUtils } from '../../../../../utils/toast';
-import { messageOf, type Choice, type Rec } from '../../component/collection';
+import { CommunityApi } from '@/api/request/community_api';
+import { Sheet } from '@/component/sheet';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { mainIncomeSourceList } from '@/model/housing';
+import { ToastUtils } from '@/utils/toast';
+import { isOk, messageOf, type Rec } from '@/api/reply';
+import type { Choice } from '../../component/collection';
 import { saveForm } from '../../component/save';
 import { IncomeAction as A, IncomeActionCreator as C } from './action';
 import type { IncomeState } from './state';
 
 type Ctx = Context<IncomeState>;
 
-const latest = new WeakMap<object, number>();
-
 /** Loads the main source and both entry lists; an older reply is dropped. */
 async function _list(_a: Action, ctx: Ctx) {
-  const mine = (latest.get(ctx) ?? 0) + 1;
-  latest.set(ctx, mine);
+  const ticket = ctx.ticket('list');
   const reply = await CommunityApi.familyinfoincomeApi({ familyCode: ctx.state.familyCode });
-  if (!ctx.mounted || latest.get(ctx) !== mine) return;
-  if (reply?.code === '00') {
+  if (!ticket.current) return;
+  if (isOk(reply)) {
     ctx.dispatch(C.onData(reply.data ?? {}));
     return;
   }

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../../../framework/navigator/navigator';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 import { signedIn, type Choice, type Rec } from '../../component/collection';
 import type { RecordStatus } from '../../component/record_rows';
 

@@ -1,4 +1,4 @@
-import type { Context, Dispatch } from '../../../../../framework/page';
+import type { Context, Dispatch } from '@/framework/page';
 import { labelOf, shown, type Rec } from '../../component/collection';
 import { EditButton, editableOf, InfoRow, RecordBody, SectionHead } from '../../component/record_rows';
 import { signInThen } from '../../component/save';

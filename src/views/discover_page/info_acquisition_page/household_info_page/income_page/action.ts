@@ -1,4 +1,4 @@
-import type { Action } from '../../../../../framework/page';
+import type { Action } from '@/framework/page';
 import type { Choice, Rec } from '../../component/collection';
 import type { LoadStatus } from './state';
 

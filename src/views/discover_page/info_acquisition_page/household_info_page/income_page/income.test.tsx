@@ -2,11 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor } from '../../../../../../test/msw';
-import { renderRoute } from '../../../../../../test/render_route';
-import { axeViolations } from '../../../../../component/axe_check';
-import { StorageAdapter } from '../../../../../platform/storage';
-import { ToastUtils } from '../../../../../utils/toast';
+import { answer, envelope, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+import { axeViolations } from '@/component/axe_check';
+import { StorageAdapter } from '@/platform/storage';
+import { ToastUtils } from '@/utils/toast';
 
 const LOAD = '/dataCollection/FamilyInfo/get/familyinfoincome';
 const SAVE = '/dataCollection/FamilyInfo/update/updatefamilyinfo';

@@ -1,10 +1,10 @@
-import type { Envelope } from '../../../../../../api/envelope';
-import { DatePickerDialog } from '../../../../../../component/date_picker_dialog';
-import type { RouteArgs } from '../../../../../../framework/navigator/navigator';
-import { createPage, type Action, type Context, type Dispatch } from '../../../../../../framework/page';
-import { TouchHideKeyBoard } from '../../../../../../custom_widget/touch_hide_keyboard';
-import { getFormartData } from '../../../../../../utils/time_formate';
-import { ToastUtils } from '../../../../../../utils/toast';
+import type { Envelope } from '@/api/envelope';
+import { DatePickerDialog } from '@/component/date_picker_dialog';
+import type { RouteArgs } from '@/framework/navigator/navigator';
+import { createPage, type Action, type Context, type Dispatch } from '@/framework/page';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import { getFormartData } from '@/utils/time_formate';
+import { ToastUtils } from '@/utils/toast';
 import { asMap, textOf, type Choice, type Rec } from '../../../component/collection';
 import { EditButton, editableOf, FieldRow, InfoRow } from '../../../component/record_rows';
 import { saveForm } from '../../../component/save';

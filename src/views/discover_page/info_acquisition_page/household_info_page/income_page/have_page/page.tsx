@@ -1,4 +1,4 @@
-import { CommunityApi } from '../../../../../../api/request/community_api';
+import { CommunityApi } from '@/api/request/community_api';
 import { createEntryPage, type EntryState } from '../component/entry_form';
 
 export type HaveState = EntryState;
