@@ -127,4 +127,49 @@ export const SWEEP_ARGS = {
   familyMemberPage: [{ familyCode: 'FC990302101001003' }, { familyCode: 'FC990302101001001', isShowField: true }],
   addFamilymemberPage: [{ familyCode: 'FC990302101001003' }, { familyCode: 'FC990302101001001', isShowField: true }],
   collectMemberPage: [{ familyMember: MEMBER_1 }, { familyMember: MEMBER_1, isShowField: true }],
+  incomePage: [{ familyCode: 'FC990302101001001' }, { familyCode: 'FC990302101001001', isShowField: true }],
+  havePage: [
+    { familyCode: 'FC990302101001001', id: null },
+    {
+      familyCode: 'FC990302101001001',
+      id: {
+        id: 'ind-1',
+        name: '高山茶种植',
+        parkName: '桃源村茶叶产业园',
+        address: '桃源村后山',
+        area: '6.5',
+        timeRange: '1551398400000',
+        annualIncome: '38000',
+      },
+      isShowField: true,
+    },
+  ],
+  autonomyPage: [
+    { familyCode: 'FC990302101001001', id: null },
+    {
+      familyCode: 'FC990302101001001',
+      id: { id: 'ent-1', name: '农家乐', registerName: '云岫区桃源秀英农家乐', address: '桃源村2组15号', annualIncome: '52000' },
+      isShowField: true,
+    },
+  ],
+  productionPage: [{ familyCode: 'FC990302101001001' }, { familyCode: 'FC990302101001001', isShowField: true }],
+  housingSituationPage: [{ familyCode: 'FC990302101001001' }, { familyCode: 'FC990302101001002', isShowField: true }],
+  housingFormPage: [
+    { houseSituation: { familyCode: 'FC990302101001001' }, isShowField: false, isAdd: true },
+    {
+      houseSituation: {
+        id: 'house-1',
+        familyCode: 'FC990302101001001',
+        houseName: '李秀英',
+        houseUseNature: '1',
+        address: '桃源村2组15号',
+        longitude: '102.7058',
+        latitude: '25.0417',
+        floors: 2,
+        houseArea: 126,
+      },
+      isShowField: true,
+      isAdd: false,
+    },
+  ],
 };
