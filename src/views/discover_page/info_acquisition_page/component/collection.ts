@@ -1,6 +1,7 @@
 import { textOf } from '@/api/reply';
 
 // Small helpers shared by the data-collection screens (hub, forms, region picker).
+import type { Context } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 
 /** A chosen value as the forms hold it: the label shown and the id sent. */
@@ -52,4 +53,10 @@ export function answerOf(list: readonly Choice[], value: unknown): Choice {
 /** True when a sign-in token is stored: record screens ask nothing without one. */
 export function signedIn(): boolean {
   return !!StorageAdapter.get('usertoken');
+}
+
+/** Opens the sign-in screen; once a token is there, `reload` reads the screen's record. */
+export async function signInThen(ctx: Context<unknown>, reload: () => void): Promise<void> {
+  await ctx.navigator.pushNamed('loginpage');
+  if (ctx.mounted && signedIn()) reload();
 }

@@ -3,7 +3,7 @@ import { HouseSituationBean } from '@/entity/house_situation_bean';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap, type RequestTicket } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { asMap, isOk, messageOf, recordsOf, toInt } from '@/api/reply';
-import { withLoading } from '../../component/save';
+import { withLoading } from '@/component/save';
 import { HousingSituationAction as A, HousingSituationActionCreator as C } from './action';
 import type { HousingSituationState } from './state';
 

@@ -3,7 +3,7 @@ import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { asMap, shown, textOf, toInt, type Rec } from '@/api/reply';
 import { RecordCard } from '../../component/record_card';
-import { signInThen } from '../../component/save';
+import { signInThen } from '../../component/collection';
 import { SignedOut } from '../../component/record_rows';
 import { CollectionBar, NoData } from '../../component/widgets';
 import { HousingSituationActionCreator as C } from './action';

@@ -5,7 +5,7 @@ import { mainIncomeSourceList } from '@/model/housing';
 import { ToastUtils } from '@/utils/toast';
 import { isOk, messageOf, type Rec } from '@/api/reply';
 import type { Choice } from '../../component/collection';
-import { saveForm } from '../../component/save';
+import { saveForm } from '@/component/save';
 import { IncomeAction as A, IncomeActionCreator as C } from './action';
 import type { IncomeState } from './state';
 

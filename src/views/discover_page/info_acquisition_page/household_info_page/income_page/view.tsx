@@ -1,7 +1,7 @@
 import type { Context, Dispatch } from '@/framework/page';
 import { labelOf, shown, type Rec } from '../../component/collection';
 import { EditButton, editableOf, InfoRow, RecordBody, SectionHead } from '../../component/record_rows';
-import { signInThen } from '../../component/save';
+import { signInThen } from '../../component/collection';
 import { CollectionBar, Chevron, SubmitBar } from '../../component/widgets';
 import { IncomeActionCreator as C } from './action';
 import { chooseMainSource, openEntry, retry } from './effect';

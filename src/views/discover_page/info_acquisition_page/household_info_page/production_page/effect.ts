@@ -4,7 +4,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '@/framewor
 import { ToastUtils } from '@/utils/toast';
 import { isOk, messageOf } from '@/api/reply';
 import type { Choice } from '../../component/collection';
-import { saveForm, withLoading } from '../../component/save';
+import { saveForm, withLoading } from '@/component/save';
 import { ProductionAction as A, ProductionActionCreator as C } from './action';
 import { PRODUCTION_CHOICES, type ProductionChoice, type ProductionState } from './state';
 

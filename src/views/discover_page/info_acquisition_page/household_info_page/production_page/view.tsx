@@ -3,7 +3,7 @@ import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { textOf } from '../../component/collection';
 import { EditButton, editableOf, FieldRow, InfoRow, SectionHead, SignedOut } from '../../component/record_rows';
-import { signInThen } from '../../component/save';
+import { signInThen } from '../../component/collection';
 import { CollectionBar, SubmitBar } from '../../component/widgets';
 import { ProductionActionCreator as C } from './action';
 import { chooseAnswer, reload } from './effect';

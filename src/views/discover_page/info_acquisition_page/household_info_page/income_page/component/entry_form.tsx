@@ -7,7 +7,7 @@ import { getFormartData } from '@/utils/time_formate';
 import { ToastUtils } from '@/utils/toast';
 import { asMap, textOf, type Choice, type Rec } from '../../../component/collection';
 import { EditButton, editableOf, FieldRow, InfoRow } from '../../../component/record_rows';
-import { saveForm } from '../../../component/save';
+import { saveForm } from '@/component/save';
 import { CollectionBar, SubmitBar } from '../../../component/widgets';
 
 // The two income entry forms (own industry, self-employment): a few required rows of one entry,
