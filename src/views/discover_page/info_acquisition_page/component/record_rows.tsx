@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
+import { Glyph, ModuleIcon, PictureGlyph } from '@/component/icons';
 import { LoadGate, type LoadStatus } from '@/component/load_gate';
 import { TextInput } from '@/component/text_input';
 import { Chevron } from './widgets';
@@ -16,49 +17,10 @@ export const ONE_LINE = /[^\r\n]/;
 export const DIGITS = /[0-9]/;
 export const DECIMAL = /[0-9.]/;
 
-// Header and row pictures drawn here: one glyph on a tinted square per picture name.
-const GLYPHS: Record<string, [string, string]> = {
-  icon_jbsrxx: ['收', '#1777FF'],
-  icon_zycyxx: ['产', '#16A05D'],
-  icon_zzcyxx: ['创', '#F08C00'],
-  icon_ccmc: ['名', '#1777FF'],
-  icon_yqmc: ['园', '#16A05D'],
-  icon_dd: ['址', '#E8590C'],
-  icon_gm: ['亩', '#0C8599'],
-  icon_zyznd: ['年', '#7048E8'],
-  icon_yjnsr: ['¥', '#E03131'],
-  icon_gszcmc: ['照', '#1777FF'],
-  icon_jbscqk: ['产', '#16A05D'],
-  icon_schzqk: ['合', '#1777FF'],
-  icon_shqk: ['生', '#F08C00'],
-  icon_jzqk: ['住', '#1777FF'],
-  icon_fwjbxx: ['房', '#16A05D'],
-  icon_fwjsglxx: ['证', '#F08C00'],
-};
-
-export function RecordIcon({ name, size = 20 }: { name: string; size?: number }) {
-  const [glyph, color] = GLYPHS[name] ?? ['•', '#1777FF'];
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        flex: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: size,
-        height: size,
-        borderRadius: 5,
-        background: color,
-        color: '#fff',
-        fontSize: Math.round(size * 0.6),
-        fontWeight: 600,
-        lineHeight: 1,
-      }}
-    >
-      {glyph}
-    </span>
-  );
+/** A heading's (tile) or row's (glyph) picture, by its file name below "images/community/". */
+export function RecordIcon({ name, tile = false, size = 20 }: { name: string; tile?: boolean; size?: number }) {
+  const picture = `images/community/${name}@3x.png`;
+  return tile ? <ModuleIcon picture={picture} size={size} /> : <PictureGlyph picture={picture} size={size} />;
 }
 
 /**
@@ -78,7 +40,7 @@ export function SectionHead({
 }) {
   const inner = (
     <>
-      <RecordIcon name={icon} />
+      <RecordIcon name={icon} tile size={24} />
       <span style={{ flex: 1 }}>{title}</span>
       {onToggle && (
         <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" style={{ transform: open ? 'rotate(180deg)' : undefined }}>
@@ -139,10 +101,7 @@ export function EditButton({ editing, onToggle }: { editing: boolean; onToggle: 
         cursor: 'pointer',
       }}
     >
-      <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
-        <path d="M4 15.5V18h2.5L16 8.5 13.5 6z M15 4.5l2.5 2.5 1.2-1.2a1 1 0 0 0 0-1.4l-1.1-1.1a1 1 0 0 0-1.4 0z" fill="#1777FF" />
-        <path d="M11 18h7" stroke="#1777FF" strokeWidth="1.6" strokeLinecap="round" />
-      </svg>
+      <Glyph name="edit" size={22} />
     </button>
   );
 }
