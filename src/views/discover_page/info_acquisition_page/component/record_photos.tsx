@@ -1,5 +1,5 @@
 import { PhotoGrid, type PhotoItem } from '@/component/photo_grid';
-import { textOf, type Rec } from './collection';
+import { textOf, type Rec } from '@/api/reply';
 
 /**
  * The photos of a collection record: those stored for it, followed by those picked here.

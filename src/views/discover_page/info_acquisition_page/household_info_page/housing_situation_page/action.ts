@@ -1,6 +1,6 @@
 import type { HouseSituationBean } from '@/entity/house_situation_bean';
 import type { Action } from '@/framework/page';
-import type { Rec } from '../../component/collection';
+import type { Rec } from '@/api/reply';
 
 export enum HousingSituationAction {
   getList = 'HousingSituationAction.getList',

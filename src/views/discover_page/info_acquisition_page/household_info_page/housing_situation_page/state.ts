@@ -1,6 +1,7 @@
 import type { HouseSituationBean } from '@/entity/house_situation_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { signedIn, type Rec } from '../../component/collection';
+import { type Rec } from '@/api/reply';
+import { signedIn } from '../../component/collection';
 
 export interface HousingSituationState {
   familyCode: unknown;

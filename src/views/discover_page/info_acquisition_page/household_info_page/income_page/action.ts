@@ -1,5 +1,6 @@
 import type { Action } from '@/framework/page';
-import type { Choice, Rec } from '../../component/collection';
+import type { Rec } from '@/api/reply';
+import type { Choice } from '../../component/collection';
 import type { LoadStatus } from './state';
 
 export enum IncomeAction {

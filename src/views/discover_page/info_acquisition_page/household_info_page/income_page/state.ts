@@ -1,5 +1,6 @@
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { signedIn, type Choice, type Rec } from '../../component/collection';
+import { type Rec } from '@/api/reply';
+import { signedIn, type Choice } from '../../component/collection';
 import type { RecordStatus } from '../../component/record_rows';
 
 export type LoadStatus = RecordStatus;

@@ -1,5 +1,6 @@
 import type { Context, Dispatch } from '@/framework/page';
-import { labelOf, shown, type Rec } from '../../component/collection';
+import { shown, type Rec } from '@/api/reply';
+import { labelOf } from '../../component/collection';
 import { EditButton, editableOf, InfoRow, RecordBody, SectionHead } from '../../component/record_rows';
 import { signInThen } from '../../component/collection';
 import { CollectionBar, Chevron, SubmitBar } from '../../component/widgets';

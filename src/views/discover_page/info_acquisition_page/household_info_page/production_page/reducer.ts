@@ -1,5 +1,6 @@
 import type { Action, ReducerMap } from '@/framework/page';
-import { answerOf, asMap, labelOf, textOf, type Choice } from '../../component/collection';
+import { asMap, textOf } from '@/api/reply';
+import { answerOf, labelOf, type Choice } from '../../component/collection';
 import { ProductionAction as A } from './action';
 import { clone, PRODUCTION_CHOICES, PRODUCTION_TEXTS, type ProductionChoice, type ProductionState } from './state';
 

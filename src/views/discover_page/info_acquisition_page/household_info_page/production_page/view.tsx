@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
-import { textOf } from '../../component/collection';
+import { textOf } from '@/api/reply';
 import { EditButton, editableOf, FieldRow, InfoRow, SectionHead, SignedOut } from '../../component/record_rows';
 import { signInThen } from '../../component/collection';
 import { CollectionBar, SubmitBar } from '../../component/widgets';

@@ -1,7 +1,7 @@
 import type { PhotoItem } from '@/component/photo_grid';
 import type { HouseSituationBean } from '@/entity/house_situation_bean';
 import type { Action } from '@/framework/page';
-import type { Rec } from '../../../component/collection';
+import type { Rec } from '@/api/reply';
 
 export enum HousingFormAction {
   delimg = 'HousingFormAction.delimg',

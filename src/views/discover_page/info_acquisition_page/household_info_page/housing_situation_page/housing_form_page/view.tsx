@@ -3,7 +3,7 @@ import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { isEmpty } from '@/utils/text_formate';
-import { textOf } from '../../../component/collection';
+import { textOf } from '@/api/reply';
 import { RecordPhotos } from '../../../component/record_photos';
 import { DECIMAL, DIGITS, EditButton, FieldRow, InfoRow, SectionHead } from '../../../component/record_rows';
 import { CollectionBar, SubmitBar } from '../../../component/widgets';

@@ -5,7 +5,8 @@ import { createPage, type Action, type Context, type Dispatch } from '@/framewor
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { getFormartData } from '@/utils/time_formate';
 import { ToastUtils } from '@/utils/toast';
-import { asMap, textOf, type Choice, type Rec } from '../../../component/collection';
+import { asMap, textOf, type Rec } from '@/api/reply';
+import { type Choice } from '../../../component/collection';
 import { EditButton, editableOf, FieldRow, InfoRow } from '../../../component/record_rows';
 import { saveForm } from '@/component/save';
 import { CollectionBar, SubmitBar } from '../../../component/widgets';
