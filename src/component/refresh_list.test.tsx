@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   answer,
   API_PREFIX,
@@ -12,6 +12,7 @@ import {
   type Received,
 } from '../../test/msw';
 import { renderNavigator } from '../../test/render_route';
+import { listOnScreen } from '@test/lists';
 import { axeViolations } from './axe_check';
 import { PagedListView, RefreshList, usePagedList, type PageLoader } from './refresh_list';
 
@@ -132,19 +133,7 @@ describe('RefreshList', () => {
   });
 
   describe('load more', () => {
-    const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-    beforeEach(() => {
-      // jsdom has no layout: let the scroll trigger see the list as on screen
-      Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-        configurable: true,
-        get() {
-          return this.parentNode;
-        },
-      });
-    });
-    afterEach(() => {
-      if (original) Object.defineProperty(HTMLElement.prototype, 'offsetParent', original);
-    });
+    listOnScreen();
 
     it('a failed next page keeps the counter; retry asks for the same page again', async () => {
       let page2 = 0;

@@ -6,7 +6,8 @@ import { renderRoute } from '../../../test/render_route';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
 import { StorageAdapter } from '../../platform/storage';
-import { deferred, LIHUA, signIn, TAOYUAN } from './component/test_support';
+import { deferred, signIn, USER_RECORD } from '@test/session';
+import { LIHUA, TAOYUAN } from '@test/places';
 import { ToastUtils } from '../../utils/toast';
 
 const NEWS = [
@@ -53,7 +54,7 @@ describe('community tab prompts', () => {
     [1, '您尚未选择区域，请先选择后再进入社区', '选择', true],
     ['1', '您尚未选择区域，请先选择后再进入社区', '选择', true],
   ])('isVerification %j with no community: %s', async (v, text, button, hasJoin) => {
-    signIn(v);
+    signIn({ ...USER_RECORD, isVerification: v });
     community(null);
     renderRoute('discoverPage');
     expect(await screen.findByText(text)).toBeInTheDocument();

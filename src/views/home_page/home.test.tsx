@@ -4,7 +4,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { GlobalConfig } from '../../api/global_config';
 import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
-import { freshToasts } from './component/test_support';
 import { StorageAdapter } from '../../platform/storage';
 import { hideModules } from './reducer';
 import { homeModules } from './state';
@@ -89,7 +88,6 @@ function seed(keys: Record<string, string>) {
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
 
 beforeAll(() => import('./page'));
-freshToasts();
 beforeEach(() => {
   clearReceived();
   GlobalConfig.regeoBase = 'https://restapi.amap.com';

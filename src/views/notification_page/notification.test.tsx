@@ -4,7 +4,6 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
 import { axeViolations } from '../../component/axe_check';
-import { freshToasts } from '../home_page/component/test_support';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
 
@@ -24,7 +23,6 @@ function signIn() {
 
 beforeAll(() => import('./page'));
 beforeEach(() => clearReceived());
-freshToasts();
 
 describe('message overview', () => {
   it('one row per kind, with its label and the count of new messages', async () => {

@@ -6,7 +6,7 @@ import { renderRoute } from '../../../../test/render_route';
 import { StorageAdapter } from '../../../platform/storage';
 import { ToastUtils } from '../../../utils/toast';
 import { mapAppOrigin } from '../../../component/map_app';
-import { TAOYUAN } from '../component/test_support';
+import { TAOYUAN } from '@test/places';
 
 const ROLES = '/authuserroles/list/datacollection/userroles';
 const GRID = { id: 'g-12', name: '桃源村第三网格', groupQrCodeImg: '' };

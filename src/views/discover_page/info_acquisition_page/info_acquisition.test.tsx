@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor, type Received } from '../../../../test/msw';
+import { listOnScreen } from '@test/lists';
 import { renderRoute } from '../../../../test/render_route';
 import { ToastUtils } from '../../../utils/toast';
 import { axeViolations } from '../../../component/axe_check';
@@ -35,21 +36,9 @@ function pagedHouseholds(total: number, failPage?: number) {
   };
 }
 
-const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeEach(() => {
-  clearReceived();
-  // jsdom has no layout: let the load-more trigger see the list as on screen
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get() {
-      return this.parentNode;
-    },
-  });
-});
-afterEach(() => {
-  ToastUtils.clear();
-  if (original) Object.defineProperty(HTMLElement.prototype, 'offsetParent', original);
-});
+listOnScreen();
+beforeEach(() => clearReceived());
+afterEach(() => ToastUtils.clear());
 
 const pages = () => receivedFor(HOUSEHOLDS).map((r) => r.fields.current);
 

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { StorageAdapter } from '../../../platform/storage';
-import { showListFooters, TAOYUAN } from '../component/test_support';
+import { showListFooters } from '@test/lists';
+import { TAOYUAN } from '@test/places';
 import { ToastUtils } from '../../../utils/toast';
 
 const PATH = '/communityServiceNotice/list/notice';

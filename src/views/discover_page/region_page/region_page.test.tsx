@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
-import { deferred, LIHUA, signIn, TAOYUAN } from '../component/test_support';
+import { deferred, signIn } from '@test/session';
+import { LIHUA, TAOYUAN } from '@test/places';
 import { ToastUtils } from '../../../utils/toast';
 
 const TOWNS = [

@@ -4,14 +4,12 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { axeViolations } from '../../../component/axe_check';
-import { freshToasts } from '../component/test_support';
 import { StorageAdapter } from '../../../platform/storage';
 
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
 
 beforeAll(() => import('./page'));
 beforeEach(() => clearReceived());
-freshToasts();
 
 describe('all functions', () => {
   it('shows 24 modules in four groups, and never asks for module visibility here', async () => {

@@ -2,14 +2,12 @@ import { screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
-import { freshToasts } from '../component/test_support';
 import { bannerPageAddress } from '../component/web_address';
 
 beforeAll(() =>
   Promise.all([import('./page'), import('../banner_html_page/page'), import('../epidemic_page/page')]),
 );
 beforeEach(() => clearReceived());
-freshToasts();
 
 describe('banner article', () => {
   it('shows headings only for paragraphs without pictures; text before pictures, images before files', async () => {

@@ -10,7 +10,6 @@ import {
   type Received,
 } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
-import { freshToasts } from '../component/test_support';
 
 const ITEMS = [
   {
@@ -33,7 +32,6 @@ beforeAll(() =>
   ]),
 );
 beforeEach(() => clearReceived());
-freshToasts();
 
 describe('employment-policy topic', () => {
   it.each([

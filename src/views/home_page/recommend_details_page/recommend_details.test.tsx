@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
-import { freshToasts } from '../component/test_support';
 
 const ARTICLE = {
   title: '岚溪镇茶叶合作社入选省级示范社',
@@ -30,7 +29,6 @@ afterEach(() => {
   delete (window as any).speechSynthesis;
   delete (window as any).SpeechSynthesisUtterance;
 });
-freshToasts();
 
 describe('headline article', () => {
   it('shows the article with its HTML made safe, and reads its text aloud', async () => {

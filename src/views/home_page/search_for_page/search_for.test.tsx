@@ -4,14 +4,12 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { axeViolations } from '../../../component/axe_check';
-import { freshToasts } from '../component/test_support';
 import { serviceModules } from '../component/catalogue';
 import { lookup } from './state';
 
 const titles = (text: string) => lookup(serviceModules(), text).map((m) => m.title);
 
 beforeAll(() => import('./page'));
-freshToasts();
 beforeEach(() => {
   clearReceived();
   answer({

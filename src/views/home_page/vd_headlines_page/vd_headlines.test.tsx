@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor, type Received } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
-import { freshToasts, listOnScreen } from '../component/test_support';
+import { listOnScreen } from '@test/lists';
 import { pageExists } from '../component/paging';
 
 const all = Array.from({ length: 25 }, (_, i) => ({
@@ -29,7 +29,6 @@ const rows = () => screen.queryAllByRole('listitem');
 
 beforeAll(() => import('./page'));
 beforeEach(() => clearReceived());
-freshToasts();
 listOnScreen();
 
 describe('headlines list', () => {

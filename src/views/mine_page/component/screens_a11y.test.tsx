@@ -3,7 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { axeViolations } from '../../../component/axe_check';
-import { preloadTestPages, signIn, testPages, USER_RECORD } from './test_support';
+import { preloadTestPages, testPages } from './test_support';
+import { signIn, USER_RECORD } from '@test/session';
 
 beforeAll(() => preloadTestPages());
 beforeEach(() => {

@@ -7,7 +7,8 @@ import { GlobalStore } from '../../../global_store/store';
 import { StorageAdapter } from '../../../platform/storage';
 import { ToastUtils } from '../../../utils/toast';
 import { SESSION_KEYS } from '../component/session';
-import { preloadTestPages, signIn, testPages, USER_RECORD } from '../component/test_support';
+import { preloadTestPages, testPages } from '../component/test_support';
+import { signIn, USER_RECORD } from '@test/session';
 
 beforeAll(() => preloadTestPages());
 beforeEach(() => {

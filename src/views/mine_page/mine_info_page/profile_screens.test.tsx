@@ -4,7 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { ToastUtils } from '../../../utils/toast';
-import { preloadTestPages, signIn, testPages, USER_RECORD } from '../component/test_support';
+import { preloadTestPages, testPages } from '../component/test_support';
+import { signIn, USER_RECORD } from '@test/session';
 
 beforeAll(() => preloadTestPages());
 beforeEach(() => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor, type Received } from '../../../../../test/msw';
 import { renderRoute } from '../../../../../test/render_route';
-import { freshToasts, listOnScreen } from '../../component/test_support';
+import { listOnScreen } from '@test/lists';
 
 function messages(total: number, kind = 1) {
   const all = Array.from({ length: total }, (_, i) => ({
@@ -21,7 +21,6 @@ function messages(total: number, kind = 1) {
 
 beforeAll(() => import('./page'));
 beforeEach(() => clearReceived());
-freshToasts();
 listOnScreen();
 
 describe('message centre', () => {

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { listOnScreen } from '@test/lists';
 import { renderRoute } from '@test/render_route';
 import { axeViolations } from '@/component/axe_check';
 import { FamilyMemberBean } from '@/entity/family_member_bean';
@@ -32,19 +33,7 @@ function paged(total: number, failPage?: number) {
   };
 }
 
-const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeEach(() => {
-  // jsdom has no layout: let the load-more trigger see the list as on screen
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get() {
-      return this.parentNode;
-    },
-  });
-});
-afterEach(() => {
-  if (original) Object.defineProperty(HTMLElement.prototype, 'offsetParent', original);
-});
+listOnScreen();
 
 const pages = () => receivedFor(LIST).map((r) => r.fields.current);
 
