@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { firstFrame } from './scripts/first_frame';
 import { precompress } from './scripts/precompress';
 
 const legacyRender = fileURLToPath(new URL('./src/framework/legacy_render.ts', import.meta.url));
@@ -20,14 +21,16 @@ const uiKitRender: Plugin = {
   },
 };
 
+const alias = {
+  '@': fileURLToPath(new URL('./src', import.meta.url)),
+  '@test': fileURLToPath(new URL('./test', import.meta.url)),
+};
+
 export default defineConfig({
-  plugins: [uiKitRender, react(), precompress()],
+  plugins: [uiKitRender, react(), firstFrame({ resolve: { alias } }), precompress()],
   base: './',
   resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@test': fileURLToPath(new URL('./test', import.meta.url)),
-    },
+    alias,
   },
   build: {
     outDir: process.env.VARDEN_OUT_DIR || 'dist',

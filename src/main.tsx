@@ -88,6 +88,32 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
   }
 }
 
+/**
+ * Takes index.html's static first frame away once the app shows a screen of its own: the tab shell
+ * once its home is drawn, any other screen at once (before that frame is painted).
+ */
+export function releaseFirstFrame(
+  container: HTMLElement,
+  frame = document.getElementById('vd-first-frame'),
+): void {
+  if (!frame) return;
+  const drawn = () => {
+    const top = [...container.querySelectorAll('.vd-navigator > .vd-route')].pop();
+    return !!top && (!top.querySelector('.vd-tabs') || !!top.querySelector('.vd-home-grid'));
+  };
+  const release = () => {
+    observer.disconnect();
+    clearTimeout(fallback);
+    frame.remove();
+  };
+  const observer = new MutationObserver(() => {
+    if (drawn()) release();
+  });
+  observer.observe(container, { childList: true, subtree: true });
+  // never hide a screen that draws no home grid for long
+  const fallback = setTimeout(release, 8000);
+}
+
 /** Program entry: the error hook and the guarded scope first, then the application. */
 export function main(container: HTMLElement): void {
   if (!zoneInstalled) {
@@ -98,6 +124,7 @@ export function main(container: HTMLElement): void {
     setupToolkit();
     void StorageAdapter.init();
     const { App } = createApp();
+    releaseFirstFrame(container);
     createRoot(container, {
       onUncaughtError: (error, info) => errorHookHandler(error, info.componentStack),
       // boundaries report what they catch themselves

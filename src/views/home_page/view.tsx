@@ -3,11 +3,12 @@ import { Swiper } from 'antd-mobile';
 import { ControlledRefresh } from '@/component/controlled_list';
 import type { ReactNode } from 'react';
 import { CachedImage } from '../../component/cached_image';
-import { Glyph, IconTile, ModuleIcon } from '../../component/icons';
+import { Glyph, IconTile } from '../../component/icons';
 import type { Context, Dispatch } from '../../framework/page';
 import { setHeight, setSp, setWidth } from '../../framework/screen_util';
 import { HomeActionCreator } from './action';
 import { homeBannerTap, homeGridTap, type GateEnv } from './component/module_entry';
+import { ModuleGrid } from './component/module_grid';
 import type { HomeState, ModuleEntry, Rec } from './state';
 import './home.css';
 import type { RouteName } from '@/route_names';
@@ -131,21 +132,7 @@ function swiper(list: Rec[], env: GateEnv) {
 }
 
 function modules(list: ModuleEntry[], env: GateEnv) {
-  return (
-    <div className="vd-home-grid" role="group" aria-label="服务模块">
-      {list.map((m, i) => (
-        <button
-          type="button"
-          key={m.title}
-          className="vd-home-cell"
-          onClick={() => void homeGridTap(list[i], env)}
-        >
-          <ModuleIcon picture={m.icon} size={setWidth(70)} />
-          <span>{m.title}</span>
-        </button>
-      ))}
-    </div>
-  );
+  return <ModuleGrid list={list} onTap={(m) => void homeGridTap(m, env)} />;
 }
 
 function headlineLine(record: Rec | undefined) {
@@ -307,7 +294,10 @@ export function buildView(state: HomeState, dispatch: Dispatch, ctx: Context<Hom
   const env = gateEnv(state, dispatch, ctx);
   return (
     <div className="vd-home">
-      <ControlledRefresh controller={state.controller} onRefresh={() => dispatch(HomeActionCreator.onRefresh())}>
+      <ControlledRefresh
+        controller={state.controller}
+        onRefresh={() => dispatch(HomeActionCreator.onRefresh())}
+      >
         <div className="vd-home-top">
           {search(state, ctx)}
           {swiper(state.bannerList, env)}

@@ -1,0 +1,54 @@
+// The first frame, drawn into index.html at build time: the tab shell with the home's skeleton, so
+// the first paint waits for no script. The app takes it away once it shows a screen of its own.
+import { renderToStaticMarkup } from 'react-dom/server';
+import { ModuleGrid } from './views/home_page/component/module_grid';
+import { homeModules } from './views/home_page/state';
+import { TabBar } from './views/tabs_page/tab_bar';
+import './views/home_page/home.css';
+import './views/tabs_page/tabs_page.css';
+
+export const FIRST_FRAME_ID = 'vd-first-frame';
+
+function HomeSkeleton() {
+  return (
+    <div className="vd-home">
+      <div className="vd-home-top">
+        <div className="vd-home-search">
+          <span className="vd-home-weather">
+            <span className="vd-home-city">--</span>
+            <span className="vd-home-temp">--℃</span>
+          </span>
+          <span className="vd-home-searchbox">
+            <input disabled placeholder="请输入需要搜索的服务" aria-hidden="true" tabIndex={-1} />
+          </span>
+        </div>
+        <div className="vd-home-banner">
+          <div className="vd-home-banner-card vd-home-banner-card2" />
+          <div className="vd-home-banner-card vd-home-banner-card1" />
+          <div className="vd-home-swiper">
+            <div className="vd-home-slide">
+              <img src="images/banner1@3x.png" alt="" fetchPriority="high" />
+            </div>
+          </div>
+        </div>
+      </div>
+      <ModuleGrid list={homeModules()} />
+    </div>
+  );
+}
+
+/** The first frame's markup (no handlers: it is only looked at). */
+export function firstFrameMarkup(): string {
+  return renderToStaticMarkup(
+    <div id={FIRST_FRAME_ID} className="vd-first-frame" aria-hidden="true">
+      <div className="vd-tabs">
+        <div className="vd-tabs-body">
+          <div className="vd-tabs-page">
+            <HomeSkeleton />
+          </div>
+        </div>
+        <TabBar index={0} />
+      </div>
+    </div>,
+  );
+}
