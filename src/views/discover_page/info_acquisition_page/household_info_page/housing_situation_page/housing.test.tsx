@@ -7,7 +7,7 @@ import { renderRoute } from '@test/render_route';
 import { axeViolations } from '@/component/axe_check';
 import { HouseSituationBean } from '@/entity/house_situation_bean';
 import { StorageAdapter } from '@/platform/storage';
-import { showListFooters } from '@/views/discover_page/component/test_support';
+import { showListFooters } from '@test/lists';
 
 const LIST = '/dataCollection/HouseInfo/list/houseinfo';
 const GET = '/dataCollection/HouseInfo/get/houseinfobyid';
