@@ -172,4 +172,6 @@ export const SWEEP_ARGS = {
       isAdd: false,
     },
   ],
+  // my household and the problem report are opened without arguments; a history row with its id
+  historicalSubmissionPage: [{ id: 'cm-1' }, { id: 1 }],
 };

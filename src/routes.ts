@@ -74,4 +74,7 @@ export const pages: ReadonlyArray<readonly [RouteName, ModuleLoader]> = [
   ['villageRulePage', () => import('./views/discover_page/village_overview_page/village_rule_page/page')],
   ['serviceGuidePage', () => import('./views/discover_page/government_affairs_page/service_guide_page/page')],
   ['guideDetailsPage', () => import('./views/discover_page/government_affairs_page/guide_details_page/page')],
+  ['householdReportPage', () => import('./views/mine_page/household_report_page/page')],
+  ['dataReportingPage', () => import('./views/mine_page/household_report_page/data_reporting_page/page')],
+  ['historicalSubmissionPage', () => import('./views/mine_page/household_report_page/historical_submission_page/page')],
 ];

@@ -26,6 +26,7 @@ import {
   Handshake,
   HardHat,
   HeartHandshake,
+  House,
   Hospital,
   House,
   Info,
@@ -135,6 +136,7 @@ export const ICONS = {
   // mine and profile rows
   share: { icon: Share2, color: c.amber },
   manual: { icon: BookOpen, color: c.accent },
+  household: { icon: House, color: c.accent },
   contact: { icon: Mail, color: c.green },
   about: { icon: Info, color: c.accent },
   gender: { icon: User, color: c.periwinkle },
@@ -225,6 +227,7 @@ const PICTURES: Record<string, PictureSpec> = {
   'images/report/icon_fx@3x.png': { icon: 'share', look: 'round' },
   'images/report/icon_sbnr@3x.png': { icon: 'manual', look: 'round' },
   'images/report/icon_lxwm@3x.png': { icon: 'contact', look: 'round' },
+  'images/report/icon_hjqk@3x.png': { icon: 'household', look: 'round' },
   'images/wisdom_building/Gender@2x.png': { icon: 'gender', look: 'round' },
   'images/wisdom_building/Nation@2x.png': { icon: 'nation', look: 'round' },
   'images/wisdom_building/dateofbirth@2x.png': { icon: 'birthday', look: 'round' },

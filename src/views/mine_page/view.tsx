@@ -76,6 +76,15 @@ export function buildView(state: MineState, dispatch: Dispatch, ctx: Context<Min
             showArrow
             onClick={() => dispatch({ type: MineAction.action })}
           />
+          {state.token && (
+            <InfoList
+              icon="images/report/icon_hjqk@3x.png"
+              title="户籍情况"
+              value=""
+              showArrow
+              onClick={() => void ctx.navigator.pushNamed('householdReportPage')}
+            />
+          )}
           <InfoList
             icon="images/report/icon_sbnr@3x.png"
             title="系统操作说明"

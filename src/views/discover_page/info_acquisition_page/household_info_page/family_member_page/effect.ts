@@ -21,6 +21,8 @@ async function loadPage(ctx: Ctx, page: number): Promise<boolean> {
     const total = toInt(asMap(reply.data)?.total, 0);
     const data = [...(page === 1 ? [] : s.data), ...recordsOf(reply)];
     ctx.dispatch(C.setPage({ data, current: page, total }));
+    // page 1 opens the list to more pages again; the last page closes it
+    if (page === 1) s.controller.finishRefresh(true);
     s.controller.finishLoad(true, page * PAGE_SIZE >= total);
     return true;
   }

@@ -1,0 +1,94 @@
+import { asMap, isOk, messageOf, recordsOf, toInt } from '@/api/reply';
+import { CommunityApi } from '@/api/request/community_api';
+import { DataReportingApi } from '@/api/request/data_reporting_api';
+import { HOUSEHOLD_GROUPS } from '@/component/household_tiles';
+import { FamilyInfoBean } from '@/entity/family_info_bean';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { StorageAdapter } from '@/platform/storage';
+import { ToastUtils } from '@/utils/toast';
+import { HouseholdReportAction as A, HouseholdReportActionCreator as C } from './action';
+import { PAGE_SIZE, type HouseholdReportState } from './state';
+
+type Ctx = Context<HouseholdReportState>;
+
+const signedIn = () => !!StorageAdapter.get('usertoken');
+
+/** The signed-in resident's household; signed out nothing is asked. */
+async function _onHouseholdInfo(_a: Action, ctx: Ctx) {
+  if (!signedIn()) return;
+  const reply = await CommunityApi.mineHouseinfobyidApi({});
+  if (!ctx.mounted) return;
+  if (!isOk(reply)) {
+    if (reply) ToastUtils.showTs(messageOf(reply));
+    return;
+  }
+  const data = asMap(reply.data);
+  if (data) ctx.dispatch(C.householdInfo(FamilyInfoBean.formJson(data)));
+}
+
+/** One history page: page 1 replaces the rows, a later page is appended once it arrived. */
+async function loadPage(ctx: Ctx, page: number): Promise<boolean> {
+  const familyCode = ctx.state.householdInfo?.familyCode;
+  // without a household there is no history to ask for
+  if (!familyCode) {
+    ctx.dispatch(C.setPage({ data: [], current: 1, total: 0 }));
+    return false;
+  }
+  const ticket = ctx.ticket('history');
+  const reply = await DataReportingApi.commitRecordListApi({ familyCode, current: page });
+  if (!ticket.current) return false;
+  const s = ctx.state;
+  if (isOk(reply)) {
+    const total = toInt(asMap(reply.data)?.total, 0);
+    ctx.dispatch(C.setPage({ data: [...(page === 1 ? [] : s.data), ...recordsOf(reply)], current: page, total }));
+    // page 1 opens the list to more pages again; the last page closes it
+    if (page === 1) s.controller.finishRefresh(true);
+    s.controller.finishLoad(true, page * PAGE_SIZE >= total);
+    return true;
+  }
+  if (reply) ToastUtils.showTs(messageOf(reply));
+  if (s.status === 'loading') ctx.dispatch(C.loading(reply ? 'ready' : 'failed'));
+  return false;
+}
+
+/** Choosing the history tab (again, too) reads it from page 1 behind the spinner. */
+function _chooseTab(a: Action, ctx: Ctx) {
+  if (a.payload !== 1) return;
+  ctx.dispatch(C.loading('loading'));
+  return loadPage(ctx, 1);
+}
+
+async function _loadMore(_a: Action, ctx: Ctx) {
+  const s = ctx.state;
+  if (!(s.current * PAGE_SIZE < s.total)) return s.controller.finishLoad(true, true);
+  if (!(await loadPage(ctx, s.current + 1))) s.controller.finishLoad(false);
+}
+
+/** A tile opens its record screen in report mode; nothing opens before the household is known. */
+function _openTile(a: Action, ctx: Ctx) {
+  const record = ctx.state.householdInfo;
+  const group = HOUSEHOLD_GROUPS[typeof a.payload === 'number' ? a.payload : -1];
+  if (!record || !group) return;
+  if (group.key === 'familyNum') {
+    void ctx.navigator.pushNamed(group.route, { familyInfo: record, divisionCode: record.divisionCode, isShowField: true });
+  } else {
+    void ctx.navigator.pushNamed(group.route, { familyCode: record.familyCode, isShowField: true });
+  }
+}
+
+export function buildEffect(): EffectMap<HouseholdReportState> {
+  return {
+    [Lifecycle.initState]: _onHouseholdInfo,
+    [A.chooseTab]: _chooseTab,
+    [A.getFamilyMember]: (_a, ctx) => {
+      ctx.dispatch(C.loading('loading'));
+      return loadPage(ctx, 1);
+    },
+    [A.loadMore]: _loadMore,
+    [A.openTile]: _openTile,
+    [A.openHistory]: (a, ctx) => void ctx.navigator.pushNamed('historicalSubmissionPage', { id: asMap(a.payload)?.id }),
+    [A.report]: (_a, ctx) => void ctx.navigator.pushNamed('dataReportingPage'),
+    [Lifecycle.dispose]: (_a, ctx) => ctx.state.controller.dispose(),
+  };
+}
+

@@ -1,0 +1,155 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+import { axeViolations } from '@/component/axe_check';
+import { FamilyInfoBean } from '@/entity/family_info_bean';
+import { StorageAdapter } from '@/platform/storage';
+
+const MINE = '/dataCollection/FamilyInfo/get/familyByUser';
+const HISTORY = '/dataCollection/report/commit/commitRecordList';
+const DETAIL = '/dataCollection/report/commit/getCommitDetail';
+const HOUSEHOLD = { id: 'fh-1', familyCode: 'FC990302101001001', householderName: '李秀英', divisionCode: '990302101001' };
+
+const row = (n: number) => ({ id: `cm-${n}`, module: n === 2 ? '9' : String((n % 6) + 1), type: n === 3 ? '3' : String((n % 2) + 1), createTime: Date.UTC(2026, 11, 1, 2, 0, n) });
+function paged(total: number) {
+  return (req: Received) => {
+    const page = Number(req.fields.current);
+    const from = (page - 1) * 10 + 1;
+    return envelope({ records: Array.from({ length: Math.max(0, Math.min(10, total - from + 1)) }, (_, i) => row(from + i)), total });
+  };
+}
+
+const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+beforeEach(() => {
+  StorageAdapter.set('usertoken', 'fixture-token-2');
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get() {
+      return this.parentNode;
+    },
+  });
+});
+afterEach(() => {
+  StorageAdapter.remove('usertoken');
+  if (original) Object.defineProperty(HTMLElement.prototype, 'offsetParent', original);
+});
+
+async function open(route = 'householdReportPage', args: Record<string, unknown> = {}) {
+  const r = renderRoute('noSuchPage');
+  await act(async () => void r.navigator.pushNamed(route as 'householdReportPage', args));
+  return r;
+}
+const pages = () => receivedFor(HISTORY).map((r) => r.fields.current);
+
+describe('my household', () => {
+  it('shows the householder and opens the five record screens in report mode', async () => {
+    answer({ [MINE]: envelope(HOUSEHOLD) });
+    const { navigator } = await open();
+    expect(await screen.findByText('李秀英')).toBeInTheDocument();
+    expect(receivedFor(MINE)[0].fields).toEqual({});
+    expect(screen.getByText('当前户籍数据正在审核，请耐心等待审核结果')).toBeInTheDocument();
+    expect(await axeViolations()).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: '家庭信息' }));
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('collectFamilyinfoPage'));
+    const args = navigator.routes.at(-1)?.args as Record<string, unknown>;
+    expect(args.familyInfo).toBeInstanceOf(FamilyInfoBean);
+    expect(args).toMatchObject({ divisionCode: '990302101001', isShowField: true });
+    await act(async () => navigator.pop());
+    await userEvent.click(screen.getByRole('button', { name: '家庭成员' }));
+    await waitFor(() => expect(navigator.routes.at(-1)?.args).toEqual({ familyCode: HOUSEHOLD.familyCode, isShowField: true }));
+    await act(async () => navigator.pop());
+    await userEvent.click(screen.getByRole('button', { name: '数据反馈' }));
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('dataReportingPage'));
+  });
+
+  it('pages the history to its end; choosing the tab again starts at page 1; a row opens its detail', async () => {
+    answer({ [MINE]: envelope(HOUSEHOLD), [HISTORY]: paged(25) });
+    const { navigator } = await open();
+    await screen.findByText('李秀英');
+    await userEvent.click(screen.getByRole('tab', { name: '历史提交记录' }));
+    expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
+    expect(pages()).toEqual(['1', '2', '3']);
+    expect(receivedFor(HISTORY)[0].fields).toEqual({ familyCode: HOUSEHOLD.familyCode, current: '1' });
+    const second = screen.getAllByRole('button', { name: /提交时间/ })[1];
+    expect(second).toHaveTextContent('--新增提交时间：');
+    expect(screen.getAllByRole('button', { name: /提交时间/ })[2]).toHaveTextContent('生产生活条件--');
+    await userEvent.click(screen.getByRole('tab', { name: '户籍情况' }));
+    await userEvent.click(screen.getByRole('tab', { name: '历史提交记录' }));
+    await waitFor(() => expect(pages()).toEqual(['1', '2', '3', '1', '2', '3']));
+    expect(screen.getAllByRole('button', { name: /提交时间/ })).toHaveLength(25);
+    await userEvent.click(screen.getAllByRole('button', { name: /提交时间/ })[0]);
+    await waitFor(() => expect(navigator.routes.at(-1)?.args).toEqual({ id: 'cm-1' }));
+  });
+
+  it.each([
+    [10, '加载完成', ['1']],
+    [0, '暂无数据', ['1']],
+  ])('a history of %i: "%s"', async (total, text, asked) => {
+    answer({ [MINE]: envelope(HOUSEHOLD), [HISTORY]: paged(total) });
+    await open();
+    await screen.findByText('李秀英');
+    await userEvent.click(screen.getByRole('tab', { name: '历史提交记录' }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(pages()).toEqual(asked);
+  });
+
+  it('without a household the tiles open nothing and the history is empty without a request', async () => {
+    answer({ [MINE]: envelope(null), [HISTORY]: paged(3) });
+    const { navigator } = await open();
+    await waitFor(() => expect(receivedFor(MINE)).toHaveLength(1));
+    expect(screen.getByText('--')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '家庭信息' }));
+    expect(navigator.routes.at(-1)?.name).toBe('householdReportPage');
+    await userEvent.click(screen.getByRole('tab', { name: '历史提交记录' }));
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(receivedFor(HISTORY)).toHaveLength(0);
+  });
+
+  it('signed out it asks nothing', async () => {
+    StorageAdapter.remove('usertoken');
+    answer({ [MINE]: envelope(HOUSEHOLD) });
+    await open();
+    expect(await screen.findByText('--')).toBeInTheDocument();
+    expect(receivedFor(MINE)).toHaveLength(0);
+  });
+});
+
+describe('problem report and submission detail', () => {
+  it('"确认提交" keeps every entry, says "暂未开放" and sends nothing', async () => {
+    await open('dataReportingPage');
+    expect(await screen.findByRole('heading', { name: '问题数据上报' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /数据上报类型/ })).toHaveTextContent('请选择');
+    await userEvent.click(screen.getByRole('button', { name: /数据上报类型/ }));
+    await userEvent.click(await screen.findByRole('option', { name: '住房信息' }));
+    await userEvent.click(screen.getByRole('button', { name: /数据上报类型/ }));
+    await userEvent.click(await screen.findByRole('option', { name: '家庭成员' }));
+    const box = screen.getByRole('textbox');
+    await userEvent.type(box, '户主电话已更换{enter}新号码见附件');
+    await userEvent.click(screen.getByRole('button', { name: '确认提交' }));
+    expect(await screen.findByText('暂未开放')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /数据上报类型/ })).toHaveTextContent('家庭成员');
+    expect(box).toHaveValue('户主电话已更换\n新号码见附件');
+    expect(await axeViolations()).toEqual([]);
+  });
+
+  it.each([
+    [2, '修改'],
+    ['1', '新增'],
+    [3, '--'],
+  ])('a detail whose first entry has the state %s shows "%s"', async (state, text) => {
+    answer({ [DETAIL]: envelope([{ id: 'cm-1', state, module: '1', content: { phone: '13800000002', householderIdcard: '530102196502020011' } }]) });
+    await open('historicalSubmissionPage', { id: 'cm-1' });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(receivedFor(DETAIL)[0].fields).toEqual({ id: 'cm-1' });
+    expect(screen.getByText('联系方式：13800000002')).toBeInTheDocument();
+    expect(screen.getByText('身份证号码：530102********0011')).toBeInTheDocument();
+  });
+
+  it('a refused or odd detail shows "--"', async () => {
+    answer({ [DETAIL]: envelope('oops') });
+    await open('historicalSubmissionPage', { id: 'cm-9' });
+    expect(await screen.findByText('--')).toBeInTheDocument();
+  });
+});

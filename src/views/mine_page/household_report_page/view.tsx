@@ -1,0 +1,125 @@
+import { orDash, textOf, type Rec } from '@/api/reply';
+import { BackArrow } from '@/component/back_arrow';
+import { ControlledList } from '@/component/controlled_list';
+import { RoundUnderlineTabIndicator } from '@/component/decorations';
+import { HOUSEHOLD_GROUPS, HouseholdTile, HouseholdTileGrid } from '@/component/household_tiles';
+import { LoadGate } from '@/component/load_gate';
+import type { Context, Dispatch } from '@/framework/page';
+import { reportingTypeList } from '@/model';
+import { getModelLabelText } from '@/model/choice';
+import { getFormartData } from '@/utils/time_formate';
+import { HouseholdReportActionCreator as C } from './action';
+import { PAGE_SIZE, TABS, type HouseholdReportState } from './state';
+import './household_report.css';
+
+// the record screens' tiles as the resident sees them (no progress)
+const TITLES: Record<string, string> = { populationNum: '家庭成员' };
+
+function HistoryRow({ row, onTap }: { row: Rec; onTap: () => void }) {
+  const kind = row.type === '1' || row.type === 1 ? '新增' : row.type === '2' || row.type === 2 ? '修改' : '--';
+  const stamp = row.createTime == null ? null : row.createTime;
+  return (
+    <button type="button" className="vd-hr-history" onClick={onTap}>
+      <span className="vd-hr-history-main">
+        <span className="vd-hr-history-title">
+          <b>{orDash(getModelLabelText(row.module, reportingTypeList))}</b>
+          <span className="vd-hr-history-kind">{kind}</span>
+        </span>
+        <span className="vd-hr-history-time">提交时间：{getFormartData({ timeSamp: stamp, format: 'yyyy-MM-dd HH:mm:ss' })}</span>
+      </span>
+      <span className="vd-hr-badge" aria-hidden="true">
+        <svg width="12" height="12" viewBox="0 0 12 12">
+          <path d="M4.5 2.5 8 6l-3.5 3.5" fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+        </svg>
+      </span>
+    </button>
+  );
+}
+
+function Households({ dispatch }: { dispatch: Dispatch }) {
+  return (
+    <div className="vd-hr-page">
+      <div className="vd-hr-notice" role="note">
+        <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+          <circle cx="8" cy="8" r="7" fill="#FF9F1A" />
+          <path d="M8 4.2v4.6M8 11.2v.6" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+        </svg>
+        当前户籍数据正在审核，请耐心等待审核结果
+      </div>
+      <HouseholdTileGrid gap={14}>
+        {HOUSEHOLD_GROUPS.map((g, i) => (
+          <HouseholdTile
+            key={g.key}
+            title={TITLES[g.key] ?? g.title}
+            art={g.art}
+            ratio={1.2}
+            onTap={() => dispatch(C.openTile(i))}
+          />
+        ))}
+      </HouseholdTileGrid>
+    </div>
+  );
+}
+
+function History({ state, dispatch }: { state: HouseholdReportState; dispatch: Dispatch }) {
+  const endText = state.current * PAGE_SIZE > state.total ? '没有更多数据了!' : '加载完成';
+  return (
+    <div className="vd-hr-page">
+      <LoadGate status={state.status} onRetry={() => dispatch(C.getFamilyMember())} empty={state.data.length === 0}>
+        {() => (
+          <ControlledList
+            rows={state.data}
+            controller={state.controller}
+            keyOf={(r, i) => `${textOf(r.id)}-${i}`}
+            renderItem={(r) => <HistoryRow row={r} onTap={() => dispatch(C.openHistory(r))} />}
+            onLoad={() => dispatch(C.loadMore())}
+            endText={endText}
+          />
+        )}
+      </LoadGate>
+    </div>
+  );
+}
+
+export function buildView(state: HouseholdReportState, dispatch: Dispatch, _ctx: Context<HouseholdReportState>) {
+  return (
+    <div className="vd-hr-screen">
+      <header className="vd-hr-head">
+        <div className="vd-hr-bar">
+          <BackArrow color="#FFFFFF" />
+          <h1 className="vd-hr-sr-only">我的户籍</h1>
+          <button type="button" className="vd-hr-report" onClick={() => dispatch(C.report())}>
+            <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
+              <path d="M3 3.5h12v8H8l-3.5 3v-3H3z" fill="none" stroke="#fff" strokeWidth="1.5" strokeLinejoin="round" />
+            </svg>
+            数据反馈
+          </button>
+        </div>
+        <p className="vd-hr-holder">
+          户主{'\t\t'}
+          <span className="vd-hr-holder-name">{orDash(state.householdInfo?.householderName)}</span>
+        </p>
+      </header>
+      <div className="vd-hr-card">
+        <div role="tablist" className="vd-hr-tabs">
+          {TABS.map((t, i) => (
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={state.tab === i}
+              className="vd-hr-tab"
+              onClick={() => dispatch(C.chooseTab(i))}
+            >
+              {t}
+              {state.tab === i && <RoundUnderlineTabIndicator color="#1777FF" strokeWidth={4} width={80} />}
+            </button>
+          ))}
+        </div>
+        <div role="tabpanel" aria-label={TABS[state.tab]} className="vd-hr-panel">
+          {state.tab === 0 ? <Households dispatch={dispatch} /> : <History state={state} dispatch={dispatch} />}
+        </div>
+      </div>
+    </div>
+  );
+}
