@@ -28,7 +28,6 @@ import {
   HeartHandshake,
   House,
   Hospital,
-  House,
   Info,
   Landmark,
   LayoutGrid,
