@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { GlobalConfig } from './api/global_config';
 import { createApp } from './app';
+import { installPictureFallback } from './component/picture_fallback';
 import { frameworkSettings } from './framework/page';
 import { setupToolkit } from './framework/toolkit';
 import { StorageAdapter } from './platform/storage';
@@ -119,6 +120,7 @@ export function main(container: HTMLElement): void {
   if (!zoneInstalled) {
     zoneInstalled = true;
     installErrorZone();
+    installPictureFallback();
   }
   try {
     setupToolkit();

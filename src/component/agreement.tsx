@@ -69,6 +69,7 @@ export function Agreement({ close }: { close: () => void }) {
           我们非常重视您的个人信息和隐私保护。为了更好地保障您的个人权益，在您使用我们的产品之前，请务必审慎阅读
           <button
             type="button"
+            className="vd-hit"
             style={linkStyle}
             onClick={() => void openImgView({ title: '用户协议', url: userAgreementUrl() })}
           >
@@ -77,13 +78,14 @@ export function Agreement({ close }: { close: () => void }) {
           和
           <button
             type="button"
+            className="vd-hit"
             style={linkStyle}
             onClick={() => void openImgView({ title: '隐私政策', url: privacyPolicyUrl() })}
           >
             《隐私政策》
           </button>
           内的所有条款。我们将依照成熟的安全标准，采取相应的保护措施保护您的个人信息。如您同意以上协议内容，请点击
-          ”同意“ ，开始使用我们的产品和服务！
+          “同意”，开始使用我们的产品和服务！
         </p>
       </div>
     </ConsentFrame>

@@ -37,6 +37,10 @@ export interface ExceptionPageProps {
   /** Shows a retry button (failed loads). */
   onRetry?: () => void;
   retryText?: string;
+  /** A picture of its own in place of the kind's (a failed load has one). */
+  picture?: string;
+  /** What the page stands for, for tests and styles: empty (default), failed or offline. */
+  state?: 'empty' | 'failed' | 'offline';
 }
 
 /**
@@ -49,11 +53,14 @@ export function ExceptionPage({
   type = ExceptionType.info,
   onRetry,
   retryText = '重新加载',
+  picture,
+  state = 'empty',
 }: ExceptionPageProps) {
   return (
     <div
       className="vd-exception-page"
       data-kind={exceptionTypeText(type)}
+      data-state={state}
       style={{
         flex: 1,
         minHeight: '100%',
@@ -66,7 +73,7 @@ export function ExceptionPage({
       }}
     >
       <img
-        src={asset(exceptionImage(type))}
+        src={asset(picture ?? exceptionImage(type))}
         alt=""
         style={{ width: setWidth(250), height: setWidth(185), objectFit: 'fill' }}
       />
@@ -89,9 +96,10 @@ export function ExceptionPage({
           onClick={onRetry}
           style={{
             marginTop: 16,
-            padding: '6px 20px',
+            minHeight: 44,
+            padding: '0 28px',
             border: `1px solid ${Colors.accentText}`,
-            borderRadius: 16,
+            borderRadius: 22,
             background: '#fff',
             color: Colors.accentText,
             fontSize: 14,

@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { axeViolations } from './axe_check';
 import { LoadGate, statusOf } from './load_gate';
 
+const picture = (c: HTMLElement) => c.querySelector('.vd-exception-page img')?.getAttribute('src') ?? '';
+
 describe('load gate', () => {
   it('shows a spinner while loading and never calls the content', () => {
     const content = vi.fn(() => <p>内容</p>);
@@ -41,6 +43,54 @@ describe('load gate', () => {
     expect(screen.getByText('还没有记录')).toBeInTheDocument();
     rerender(<LoadGate status="ready">{() => <p>内容</p>}</LoadGate>);
     expect(screen.getByText('内容')).toBeInTheDocument();
+  });
+
+  it('a failure looks unlike the empty state: its own picture, the reason and the retry', () => {
+    const { container, rerender } = render(
+      <LoadGate status="ready" empty>
+        <p>内容</p>
+      </LoadGate>,
+    );
+    const emptyPicture = picture(container);
+    expect(container.querySelector('[data-state="empty"]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    rerender(
+      <LoadGate status="failed" onRetry={() => {}}>
+        <p>内容</p>
+      </LoadGate>,
+    );
+    expect(container.querySelector('[data-state="failed"]')).not.toBeNull();
+    expect(picture(container)).not.toBe(emptyPicture);
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+  });
+
+  it('a load that failed while offline says the network is the cause', () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      const { container } = render(
+        <LoadGate status="failed" onRetry={() => {}}>
+          <p>内容</p>
+        </LoadGate>,
+      );
+      expect(screen.getByText('网络未连接，请检查网络后重试')).toBeInTheDocument();
+      expect(container.querySelector('[data-state="offline"]')).not.toBeNull();
+      expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    } finally {
+      online.mockRestore();
+    }
+  });
+
+  it('loading can show a skeleton of the screen instead of the spinner', async () => {
+    const content = vi.fn(() => <p>内容</p>);
+    const { container } = render(
+      <LoadGate status="loading" skeleton="list">
+        {content}
+      </LoadGate>,
+    );
+    expect(screen.getByRole('status', { name: '加载中' })).toHaveAttribute('aria-busy', 'true');
+    expect(container.querySelector('[data-skeleton="list"]')).not.toBeNull();
+    expect(content).not.toHaveBeenCalled();
+    expect(await axeViolations()).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { isOffline } from '../utils/connectivity';
 import { ExceptionPage, ExceptionType } from './exception_page';
 import { Spinkit, SpinkitBody } from './spinkit';
+import './load_gate.css';
 
 /** Where a screen's load stands: still waiting, drawn, or given up with a retry offered. */
 export type LoadStatus = 'loading' | 'ready' | 'failed';
@@ -12,7 +14,68 @@ export function statusOf(loading: boolean, failed: boolean): LoadStatus {
 }
 
 export const LOAD_FAILED_TEXT = '加载失败，请稍后重试';
+export const OFFLINE_TEXT = '网络未连接，请检查网络后重试';
 export const EMPTY_TEXT = '暂无数据';
+/** A failure has its own picture, so it never reads as "nothing here". */
+export const LOAD_FAILED_PICTURE = 'images/load_failed.png';
+export const OFFLINE_PICTURE = 'images/offline.png';
+
+/** The shapes a loading screen can take before its content arrives. */
+export type SkeletonShape = 'list' | 'article' | 'cards';
+
+function Block({ w, h, round }: { w: number | string; h: number; round?: boolean }) {
+  return (
+    <span
+      className="vd-skeleton-block"
+      style={{ width: w, height: h, borderRadius: round ? h / 2 : undefined, flex: 'none' }}
+    />
+  );
+}
+
+/**
+ * Grey blocks in the shape of the screen while it loads:  <LoadSkeleton shape="list" />
+ * (list: rows with a picture and two lines; article: a title and paragraphs; cards: a two-column grid).
+ */
+export function LoadSkeleton({ shape = 'list', rows = 6 }: { shape?: SkeletonShape; rows?: number }) {
+  let body: ReactNode;
+  if (shape === 'article')
+    body = (
+      <div className="vd-skeleton-lines">
+        <Block w="80%" h={22} />
+        <Block w="40%" h={14} />
+        <span style={{ height: 8 }} />
+        {Array.from({ length: rows }, (_, i) => (
+          <Block key={i} w={i % 3 === 2 ? '60%' : '100%'} h={14} />
+        ))}
+      </div>
+    );
+  else if (shape === 'cards')
+    body = (
+      <div className="vd-skeleton-cards">
+        {Array.from({ length: rows }, (_, i) => (
+          <div key={i} className="vd-skeleton-lines">
+            <Block w="100%" h={96} />
+            <Block w="70%" h={14} />
+          </div>
+        ))}
+      </div>
+    );
+  else
+    body = Array.from({ length: rows }, (_, i) => (
+      <div key={i} className="vd-skeleton-row">
+        <Block w={48} h={48} />
+        <div className="vd-skeleton-lines">
+          <Block w="70%" h={15} />
+          <Block w="45%" h={12} />
+        </div>
+      </div>
+    ));
+  return (
+    <div className="vd-skeleton" role="status" aria-label="加载中" aria-busy="true" data-skeleton={shape}>
+      {body}
+    </div>
+  );
+}
 
 export interface LoadGateProps {
   status: LoadStatus;
@@ -27,6 +90,8 @@ export interface LoadGateProps {
   /** A screen's own empty look, in place of the standard picture and text. */
   emptyView?: ReactNode;
   spinner?: 'blue' | 'green' | 'red';
+  /** Loading shows grey blocks of this shape instead of the spinner. */
+  skeleton?: SkeletonShape;
   /** The content; a function is only called once ready, so it may read loaded data freely. */
   children: ReactNode | (() => ReactNode);
 }
@@ -34,7 +99,8 @@ export interface LoadGateProps {
 const spinners = new Spinkit();
 
 /**
- * One screen body for all four states of a load:
+ * One screen body for all four states of a load, each told apart: loading (spinner or skeleton),
+ * failed (its own picture, the reason, "重新加载"; offline named as the cause), empty, content:
  *   <LoadGate status={state.status} onRetry={() => dispatch(XActionCreator.onReload())}
  *             empty={state.rows.length === 0}>{() => <Rows rows={state.rows} />}</LoadGate>
  */
@@ -48,10 +114,24 @@ export function LoadGate({
   emptyType = ExceptionType.info,
   emptyView,
   spinner = 'blue',
+  skeleton,
   children,
 }: LoadGateProps) {
-  if (status === 'loading') return <SpinkitBody>{spinners[`${spinner}Spinner`]}</SpinkitBody>;
-  if (status === 'failed') return <ExceptionPage message={failedText} type={failedType} onRetry={onRetry} />;
+  if (status === 'loading')
+    return skeleton ? <LoadSkeleton shape={skeleton} /> : <SpinkitBody>{spinners[`${spinner}Spinner`]}</SpinkitBody>;
+  if (status === 'failed') {
+    // a load that failed while the device is offline says so; the backend is not to blame
+    const offline = isOffline();
+    return (
+      <ExceptionPage
+        message={offline ? OFFLINE_TEXT : failedText}
+        type={failedType}
+        picture={offline ? OFFLINE_PICTURE : LOAD_FAILED_PICTURE}
+        onRetry={onRetry}
+        state={offline ? 'offline' : 'failed'}
+      />
+    );
+  }
   if (empty) return <>{emptyView ?? <ExceptionPage message={emptyText} type={emptyType} />}</>;
   return <>{typeof children === 'function' ? children() : children}</>;
 }

@@ -33,7 +33,7 @@ export function TickBox({
   return (
     <button
       type="button"
-      className={className}
+      className={`${className} vd-hit`}
       role="checkbox"
       aria-checked={checked}
       aria-label={label}

@@ -14,6 +14,14 @@ const acquire = sharedSubscription(() => {
 });
 
 /**
+ * True when the device has no connection: as the connectivity watch last heard it, or as the
+ * browser says now. A failed load uses it to say that the network, not the backend, is the cause.
+ */
+export function isOffline(): boolean {
+  return !connected || (typeof navigator !== 'undefined' && navigator.onLine === false);
+}
+
+/**
  * Shows "请检查网络！" whenever the connection is lost. However often it is started, there is one
  * subscription; it ends when every starter has called its release.
  */

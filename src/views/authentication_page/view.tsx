@@ -46,7 +46,7 @@ function _authPage(state: AuthenticationState, dispatch: Dispatch): ReactNode {
         />
         <button
           type="button"
-          className="vd-auth-tick"
+          className="vd-auth-tick vd-hit"
           style={{ color: Colors.accentText }}
           onClick={() =>
             void openImgView({

@@ -186,11 +186,11 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
               onChange={(on) => dispatch(LoginActionCreator.onSelectCheckBox(on))}
             />
             <span>已同意</span>
-            <button type="button" className="vd-login-link" onClick={() => open(SERVICE_AGREEMENT)}>
+            <button type="button" className="vd-login-link vd-hit" onClick={() => open(SERVICE_AGREEMENT)}>
               《用户服务协议》
             </button>
             <span>及</span>
-            <button type="button" className="vd-login-link" onClick={() => open(PRIVACY_AGREEMENT)}>
+            <button type="button" className="vd-login-link vd-hit" onClick={() => open(PRIVACY_AGREEMENT)}>
               《隐私协议》
             </button>
           </div>

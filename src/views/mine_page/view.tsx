@@ -33,7 +33,7 @@ function _information(state: MineState, dispatch: Dispatch): ReactNode {
   return (
     <div className="vd-mine-header">
       <button type="button" className="vd-mine-header-tap" aria-label="个人信息" onClick={onTap}>
-        <img className="vd-mine-avatar" src={headImage(state)} alt="头像" />
+        <img className="vd-mine-avatar" src={headImage(state)} data-placeholder="images/ts.png" alt="头像" />
         <span className="vd-mine-name">{_getUserName(state)}</span>
       </button>
       <span className="vd-mine-badge-slot">

@@ -65,6 +65,7 @@ export function HouseholdTab({ state, dispatch, ctx }: { state: InfoAcquisitionS
         </span>
         <button
           type="button"
+          className="vd-hit"
           aria-label={`户属性筛选：${chip}`}
           onClick={() => void openFilter(ctx)}
           style={{
