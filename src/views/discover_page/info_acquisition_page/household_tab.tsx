@@ -13,9 +13,6 @@ import type { InfoAcquisitionState } from './state';
 
 type Ctx = Context<InfoAcquisitionState>;
 
-// the search box is one line: the return key neither searches nor breaks the line
-const ONE_LINE = /[^\r\n]/;
-
 /** Opens the filter sheet; a confirmed choice reloads from page 1 behind the loading view. */
 async function openFilter(ctx: Ctx) {
   const st = ctx.state;
@@ -103,7 +100,7 @@ export function HouseholdTab({ state, dispatch, ctx }: { state: InfoAcquisitionS
             onChange={(t) => dispatch(C.onSearchText(t))}
             placeholder="输入户主姓名"
             maxRows={1}
-            allow={ONE_LINE}
+            multiline={false}
             style={{ fontSize: 14, padding: '6px 0', whiteSpace: 'nowrap' }}
           />
           <button
