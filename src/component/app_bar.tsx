@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 import { setSp } from '../framework';
+import './app_bar.css';
 import { BackArrow } from './back_arrow';
 
 export interface AppBarProps {
   title?: ReactNode;
-  /** Left slot; the black back arrow by default. */
+  /** Left slot; the back arrow by default. */
   leading?: ReactNode;
+  /** Tint of the default back arrow. */
+  backColor?: string;
+  /** A hairline shadow under the bar (screens whose body starts with a white card). */
+  shadow?: boolean;
   actions?: ReactNode;
   background?: string;
 }
@@ -14,8 +19,8 @@ export interface AppBarProps {
  * The app bar of the shared screens: centred title at 36 design units, back arrow, actions.
  *   <AppBar title="用户协议" actions={<button>确定</button>} />
  */
-export function AppBar({ title, leading, actions, background = '#fff' }: AppBarProps) {
-  return (
+export function AppBar({ title, leading, backColor = '#000000', shadow = false, actions, background = '#fff' }: AppBarProps) {
+  const bar = (
     <header
       style={{
         flex: 'none',
@@ -27,7 +32,7 @@ export function AppBar({ title, leading, actions, background = '#fff' }: AppBarP
         color: '#1777FF',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>{leading ?? <BackArrow color="#000000" />}</div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>{leading ?? <BackArrow color={backColor} />}</div>
       <h1
         style={{
           margin: 0,
@@ -45,23 +50,38 @@ export function AppBar({ title, leading, actions, background = '#fff' }: AppBarP
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{actions}</div>
     </header>
   );
+  return shadow ? <div className="vd-bar-shadow">{bar}</div> : bar;
 }
 
-/** A full screen: app bar above a body that fills the rest. */
+/** The app bar of the search screens: the back arrow, then a search box filling the row. */
+export function SearchBar({ children }: { children: ReactNode }) {
+  return (
+    <header className="vd-bar">
+      <div className="vd-bar-side">
+        <BackArrow color="#000" />
+      </div>
+      <div className="vd-bar-widget">{children}</div>
+    </header>
+  );
+}
+
+/** A full screen: app bar above a body that fills the rest; `scroll` makes the body scroll. */
 export function Screen({
   bar,
   children,
   background = '#fff',
+  scroll = false,
 }: {
   bar?: ReactNode;
   children: ReactNode;
   background?: string;
+  scroll?: boolean;
 }) {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background }}>
       {bar}
       <main style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        {children}
+        {scroll ? <div className="vd-screen-body">{children}</div> : children}
       </main>
     </div>
   );

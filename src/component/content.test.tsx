@@ -5,7 +5,7 @@ import { renderNavigator, step } from '../../test/render_route';
 import { StorageAdapter } from '../platform/storage';
 import { bus } from '../utils/event_bus';
 import { showAgreeLoation, showAgreement } from './agreement';
-import { axeViolations } from './axe_check';
+import { axeViolations } from '@test/axe_check';
 import { CustomHtml, sanitizeHtml } from './custom_html';
 import { CustomStepper, GradientTag } from './decorations';
 import { Tts, VideoPlayerPage } from './media_players';

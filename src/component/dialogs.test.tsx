@@ -7,7 +7,7 @@ import { showConfirmDialog } from './confirm_dialog';
 import { ExceptionPage, ExceptionType } from './exception_page';
 import { showLoadingDialog } from './loading_dialog';
 import { Spinkit } from './spinkit';
-import { axeViolations } from './axe_check';
+import { axeViolations } from '@test/axe_check';
 
 function setup() {
   return renderNavigator(

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '../../test/render_route';
-import { axeViolations } from './axe_check';
+import { axeViolations } from '@test/axe_check';
 import { CellContainer } from './cell_container';
 import { DatePickerDialog, datePickerBounds } from './date_picker_dialog';
 import { RemarksField } from './remarks_field';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { axeViolations } from './axe_check';
+import { axeViolations } from '@test/axe_check';
 import { LoadGate, statusOf } from './load_gate';
 
 const picture = (c: HTMLElement) => c.querySelector('.vd-exception-page img')?.getAttribute('src') ?? '';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, server } from '../../test/msw';
 import { renderNavigator, step } from '../../test/render_route';
-import { axeViolations } from './axe_check';
+import { axeViolations } from '@test/axe_check';
 import { CachedImage } from './cached_image';
 import { CupertionDialog } from './cupertion_dialog';
 import { ImageComponent } from './image_component';

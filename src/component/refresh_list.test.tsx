@@ -13,7 +13,7 @@ import {
 } from '../../test/msw';
 import { renderNavigator } from '../../test/render_route';
 import { listOnScreen } from '@test/lists';
-import { axeViolations } from './axe_check';
+import { axeViolations } from '@test/axe_check';
 import { PagedListView, RefreshList, usePagedList, type PageLoader } from './refresh_list';
 
 interface Row {

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderRoute } from '../../test/render_route';
-import { axeViolations } from '../component/axe_check';
+import { axeViolations } from '@test/axe_check';
 import { WxShare } from './wx_share';
 
 function open() {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '../../test/msw';
 import { renderRoute } from '../../test/render_route';
 import { GlobalConfig } from '../api/global_config';
-import { axeViolations } from '../component/axe_check';
+import { axeViolations } from '@test/axe_check';
 import { fetchBytes } from '../platform/update';
 import { CheckUpdateUtil, isNewer } from './check_update';
 import { percentText, showUpdateDialog } from './update';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderRoute, step } from '../../../test/render_route';
-import { axeViolations } from '../../component/axe_check';
+import { axeViolations } from '@test/axe_check';
 import { mapAppOrigin } from '../../component/map_app';
 import { ToastUtils } from '../../utils/toast';
 

@@ -5,9 +5,9 @@ import { Spinkit, SpinkitBody } from '../../component/spinkit';
 import type { Context, Dispatch } from '../../framework/page';
 import { setWidth } from '../../framework/screen_util';
 import { S } from '../../generated/intl';
-import { AppBar, Screen } from '../home_page/component/app_bar';
+import { AppBar, Screen } from '@/component/app_bar';
 import { NotificationActionCreator } from './action';
-import { kindIcon, kindLabel } from '../home_page/component/message_kinds';
+import { kindIcon, kindLabel } from '@/component/message_kinds';
 import type { NotificationState } from './state';
 import './notification.css';
 
@@ -23,10 +23,10 @@ function title(icon: string, text: string) {
 export function buildView(state: NotificationState, dispatch: Dispatch, _ctx: Context<NotificationState>) {
   const bar = <AppBar title={S.of().tabNotification} />;
   if (state.loading)
-    return <Screen bar={bar}>{<SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>}</Screen>;
+    return <Screen scroll bar={bar}>{<SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>}</Screen>;
   if (state.failed)
     return (
-      <Screen bar={bar}>
+      <Screen scroll bar={bar}>
         <ExceptionPage
           message="加载失败，请稍后重试"
           onRetry={() => dispatch(NotificationActionCreator.onReload())}
@@ -35,7 +35,7 @@ export function buildView(state: NotificationState, dispatch: Dispatch, _ctx: Co
     );
   if (!state.token || state.data.length === 0)
     return (
-      <Screen bar={bar}>
+      <Screen scroll bar={bar}>
         <div className="vd-nt-empty">
           <img src="images/accurate/default_wushujv.png" alt="" width={200} height={180} />
           <p>暂无数据</p>
@@ -43,7 +43,7 @@ export function buildView(state: NotificationState, dispatch: Dispatch, _ctx: Co
       </Screen>
     );
   return (
-    <Screen bar={bar}>
+    <Screen scroll bar={bar}>
       {title('images/home/icon_fwxx@3x.png', '服务消息')}
       <ul className="vd-nt-list">
         {state.data.map((entry, i) => {

@@ -5,7 +5,7 @@ import { answer, clearReceived, envelope, HttpResponse, receivedFor, type Receiv
 import { listOnScreen } from '@test/lists';
 import { renderRoute } from '../../../../test/render_route';
 import { ToastUtils } from '../../../utils/toast';
-import { axeViolations } from '../../../component/axe_check';
+import { axeViolations } from '@test/axe_check';
 
 const HOUSEHOLDS = '/dataCollection/FamilyInfo/list/listfamilyinfobyuser';
 const LAND = '/dataCollection/LandInformation/list/landinformation';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { ToastUtils } from '../../../utils/toast';
-import { axeViolations } from '../../../component/axe_check';
+import { axeViolations } from '@test/axe_check';
 
 const PROVINCE = { divisionCode: '53', divisionName: '云南省' };
 const CITY = { divisionCode: 5301, divisionName: '昆明市', cityName: '昆明市' };

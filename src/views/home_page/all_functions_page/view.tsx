@@ -1,7 +1,7 @@
 import { Glyph, ModuleIcon } from '../../../component/icons';
 import type { Context, Dispatch } from '../../../framework/page';
 import { setWidth } from '../../../framework/screen_util';
-import { Screen, SearchBar } from '../component/app_bar';
+import { Screen, SearchBar } from '@/component/app_bar';
 import { serviceTap, type GateEnv } from '../component/module_entry';
 import { AllFunctionsActionCreator } from './action';
 import type { AllFunctionsState } from './state';
@@ -37,7 +37,7 @@ export function buildView(state: AllFunctionsState, dispatch: Dispatch, ctx: Con
     enter: () => dispatch(AllFunctionsActionCreator.onEnter()),
   };
   return (
-    <Screen bar={<SearchBar>{searchBox(ctx)}</SearchBar>}>
+    <Screen scroll bar={<SearchBar>{searchBox(ctx)}</SearchBar>}>
       {state.groups.map((group, g) => (
         <section key={group.name} className="vd-af-group" aria-label={group.name}>
           <h2>{group.name}</h2>

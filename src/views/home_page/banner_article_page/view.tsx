@@ -3,7 +3,7 @@ import { CustomHtml } from '../../../component/custom_html';
 import { ExceptionPage } from '../../../component/exception_page';
 import { Spinkit, SpinkitBody } from '../../../component/spinkit';
 import type { Context, Dispatch } from '../../../framework/page';
-import { AppBar, Screen } from '../component/app_bar';
+import { AppBar, Screen } from '@/component/app_bar';
 import { BannerArticleActionCreator } from './action';
 import type { BannerArticleState } from './state';
 import '../component/article.css';
@@ -63,5 +63,5 @@ export function buildView(state: BannerArticleState, dispatch: Dispatch, _ctx: C
       </article>
     );
   }
-  return <Screen bar={bar}>{body}</Screen>;
+  return <Screen scroll bar={bar}>{body}</Screen>;
 }

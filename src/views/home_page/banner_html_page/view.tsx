@@ -1,7 +1,7 @@
 import { ExceptionPage } from '../../../component/exception_page';
 import { WebViewWidget } from '../../../component/web_view_widget';
 import type { Context, Dispatch } from '../../../framework/page';
-import { AppBar, Screen } from '../component/app_bar';
+import { AppBar, Screen } from '@/component/app_bar';
 import { bannerPageAddress } from '../component/web_address';
 import type { BannerHtmlState } from './state';
 
@@ -9,7 +9,7 @@ export function buildView(state: BannerHtmlState, _dispatch: Dispatch, _ctx: Con
   const address = bannerPageAddress(state.url);
   if (!address)
     return (
-      <Screen bar={<AppBar title={state.title} backColor="#1777FF" />}>
+      <Screen scroll bar={<AppBar title={state.title} backColor="#1777FF" />}>
         <ExceptionPage message="该页面暂时无法打开" />
       </Screen>
     );

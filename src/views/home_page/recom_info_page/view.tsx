@@ -1,7 +1,7 @@
 import { dateText, textOf } from '@/api/reply';
 import type { Context, Dispatch } from '../../../framework/page';
 import { setWidth } from '../../../framework/screen_util';
-import { AppBar, Screen } from '../component/app_bar';
+import { AppBar, Screen } from '@/component/app_bar';
 import { rowIn } from '../component/row_in';
 import { RecomInfoActionCreator, type TopicLink } from './action';
 import type { RecomInfoState } from './state';
@@ -33,7 +33,7 @@ export function buildView(state: RecomInfoState, dispatch: Dispatch, _ctx: Conte
   const agriculture = state.type === '1';
   const tiles = agriculture ? AGRICULTURE : RETURN_TO_WORK;
   return (
-    <Screen bar={<AppBar title="专题服务" backColor="#1777FF" />} background="#f5f6f8">
+    <Screen scroll bar={<AppBar title="专题服务" backColor="#1777FF" />} background="#f5f6f8">
       <img
         className="vd-ri-banner"
         src={agriculture ? 'images/Agriculturalemployment@3x.png' : 'images/Returntowork@3x.png'}

@@ -5,7 +5,7 @@ import { openImagePreview } from '../../../component/image_views';
 import { Spinkit, SpinkitBody } from '../../../component/spinkit';
 import { Tts } from '../../../component/media_players';
 import type { Context, Dispatch } from '../../../framework/page';
-import { AppBar, Screen } from '../component/app_bar';
+import { AppBar, Screen } from '@/component/app_bar';
 import { RecommendDetailsActionCreator } from './action';
 import type { RecommendDetailsState } from './state';
 import '../component/article.css';
@@ -18,14 +18,14 @@ export function buildView(
   const bar = <AppBar title="详情" backColor="#1777FF" />;
   if (state.loading) {
     return (
-      <Screen bar={bar}>
+      <Screen scroll bar={bar}>
         <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>
       </Screen>
     );
   }
   if (state.failed) {
     return (
-      <Screen bar={bar}>
+      <Screen scroll bar={bar}>
         <ExceptionPage
           message="加载失败，请稍后重试"
           onRetry={() => dispatch(RecommendDetailsActionCreator.onRetry())}
@@ -36,7 +36,7 @@ export function buildView(
   const r = state.recommend;
   if (!r || isEmptyMap(r)) {
     return (
-      <Screen bar={bar}>
+      <Screen scroll bar={bar}>
         <div className="vd-centre-text">暂无数据</div>
       </Screen>
     );
@@ -45,7 +45,7 @@ export function buildView(
   const openPreview = () => void openImagePreview({ network: true, image: cover, heroTag: 'imageHero' });
   const detailText = typeof r.detailText === 'string' && r.detailText ? r.detailText : undefined;
   return (
-    <Screen bar={bar}>
+    <Screen scroll bar={bar}>
       <article className="vd-article">
         <h2 className="vd-article-title">{textOf(r.title) || '--'}</h2>
         <p className="vd-grey">{textOf(r.subtitle) || '--'}</p>

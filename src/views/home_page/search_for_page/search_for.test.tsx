@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
-import { axeViolations } from '../../../component/axe_check';
+import { axeViolations } from '@test/axe_check';
 import { serviceModules } from '../component/catalogue';
 import { lookup } from './state';
 

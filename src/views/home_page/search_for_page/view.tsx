@@ -1,7 +1,7 @@
 import type { Context, Dispatch } from '../../../framework/page';
 import { Glyph, ModuleIcon } from '../../../component/icons';
 import { setWidth } from '../../../framework/screen_util';
-import { Screen, SearchBar } from '../component/app_bar';
+import { Screen, SearchBar } from '@/component/app_bar';
 import { serviceTap, type GateEnv } from '../component/module_entry';
 import { SearchForActionCreator } from './action';
 import type { SearchForState } from './state';
@@ -39,7 +39,7 @@ export function buildView(state: SearchForState, dispatch: Dispatch, ctx: Contex
     enter: () => dispatch(SearchForActionCreator.onEnter()),
   };
   return (
-    <Screen bar={<SearchBar>{searchBox(dispatch)}</SearchBar>}>
+    <Screen scroll bar={<SearchBar>{searchBox(dispatch)}</SearchBar>}>
       {state.data.length > 0 ? (
         <ul className="vd-sf-list">
           {state.data.map((entry, i) => (

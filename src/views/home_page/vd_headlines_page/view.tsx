@@ -3,7 +3,7 @@ import { CachedImage } from '../../../component/cached_image';
 import { RefreshList } from '../../../component/refresh_list';
 import type { Context, Dispatch } from '../../../framework/page';
 import { setWidth } from '../../../framework/screen_util';
-import { AppBar, Screen } from '../component/app_bar';
+import { AppBar, Screen } from '@/component/app_bar';
 import { rowIn } from '../component/row_in';
 import { loadHeadlines } from './effect';
 import type { VdHeadlinesState } from './state';
@@ -33,7 +33,7 @@ function row(record: Rec, index: number, ctx: Context<VdHeadlinesState>) {
 
 export function buildView(_state: VdHeadlinesState, _dispatch: Dispatch, ctx: Context<VdHeadlinesState>) {
   return (
-    <Screen bar={<AppBar title="云岫头条" shadow />} background="#f5f6f8">
+    <Screen scroll bar={<AppBar title="云岫头条" shadow />} background="#f5f6f8">
       <RefreshList<Rec>
         load={(page) => loadHeadlines(page, ctx)}
         pageSize={10}

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
-import { axeViolations } from '../../../component/axe_check';
+import { axeViolations } from '@test/axe_check';
 import { preloadTestPages, testPages } from './test_support';
 import { signIn, USER_RECORD } from '@test/session';
 

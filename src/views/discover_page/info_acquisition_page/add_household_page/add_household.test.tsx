@@ -5,7 +5,7 @@ import { answer, clearReceived, envelope, receivedFor } from '../../../../../tes
 import { renderRoute } from '../../../../../test/render_route';
 import type { Navigator } from '../../../../framework';
 import { ToastUtils } from '../../../../utils/toast';
-import { axeViolations } from '../../../../component/axe_check';
+import { axeViolations } from '@test/axe_check';
 import { toggleSpec } from '../component/spec_sheet';
 
 const SAVE = '/dataCollection/FamilyInfo/add/addfamilyinfo';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '../../../../utils/toast';
-import { axeViolations } from '../../../../component/axe_check';
+import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, receivedFor, type Received } from '../../../../../test/msw';
 import { renderRoute } from '../../../../../test/render_route';
 import type { Navigator } from '../../../../framework';

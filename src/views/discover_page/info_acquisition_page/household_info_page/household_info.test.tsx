@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { answer, envelope, received } from '../../../../../test/msw';
 import { renderRoute } from '../../../../../test/render_route';
-import { axeViolations } from '../../../../component/axe_check';
+import { axeViolations } from '@test/axe_check';
 
 const RECORD = '/dataCollection/FamilyInfo/get/getfamilyinfobyId';
 const SPEED = '/dataCollection/FamilyInfo/get/speed';

@@ -3,8 +3,8 @@ import { ExceptionType } from '../../../../component/exception_page';
 import { PictureGlyph } from '../../../../component/icons';
 import { RefreshList } from '../../../../component/refresh_list';
 import type { Context, Dispatch } from '../../../../framework/page';
-import { AppBar, Screen } from '../../component/app_bar';
-import { kindIcon, kindLabel } from '../../component/message_kinds';
+import { AppBar, Screen } from '@/component/app_bar';
+import { kindIcon, kindLabel } from '@/component/message_kinds';
 import { rowIn } from '../../component/row_in';
 import { loadMessages } from './effect';
 import type { InfoNotificationState } from './state';
@@ -41,7 +41,7 @@ export function buildView(
   ctx: Context<InfoNotificationState>,
 ) {
   return (
-    <Screen bar={<AppBar title="消息" />} background="#f5f6f8">
+    <Screen scroll bar={<AppBar title="消息" />} background="#f5f6f8">
       <RefreshList<Rec>
         load={(page) => loadMessages(page, ctx)}
         pageSize={10}

@@ -3,7 +3,7 @@ import { CustomHtml } from '../../../../component/custom_html';
 import { ExceptionPage } from '../../../../component/exception_page';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import type { Context, Dispatch } from '../../../../framework/page';
-import { AppBar, Screen } from '../../component/app_bar';
+import { AppBar, Screen } from '@/component/app_bar';
 import { DetailsActionCreator } from './action';
 import type { DetailsState } from './state';
 import '../../component/article.css';
@@ -27,5 +27,5 @@ export function buildView(state: DetailsState, dispatch: Dispatch, _ctx: Context
         <CustomHtml content={typeof state.data.detail === 'string' ? state.data.detail : undefined} />
       </article>
     );
-  return <Screen bar={<AppBar title="详情" backColor="#1777FF" />}>{body}</Screen>;
+  return <Screen scroll bar={<AppBar title="详情" backColor="#1777FF" />}>{body}</Screen>;
 }

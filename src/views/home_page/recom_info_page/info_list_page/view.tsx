@@ -2,7 +2,7 @@ import { textOf, type Rec } from '@/api/reply';
 import { ExceptionType } from '../../../../component/exception_page';
 import { RefreshList } from '../../../../component/refresh_list';
 import type { Context, Dispatch } from '../../../../framework/page';
-import { AppBar, Screen } from '../../component/app_bar';
+import { AppBar, Screen } from '@/component/app_bar';
 import { rowIn } from '../../component/row_in';
 import { InfoListActionCreator } from './action';
 import { loadPolicies } from './effect';
@@ -11,7 +11,7 @@ import './info_list.css';
 
 export function buildView(state: InfoListState, dispatch: Dispatch, ctx: Context<InfoListState>) {
   return (
-    <Screen bar={<AppBar title={state.title} backColor="#1777FF" />} background="#f5f6f8">
+    <Screen scroll bar={<AppBar title={state.title} backColor="#1777FF" />} background="#f5f6f8">
       <RefreshList<Rec>
         load={() => loadPolicies(ctx)}
         pageSize={100}

@@ -4,7 +4,7 @@ import { CustomHtml } from '../../../../component/custom_html';
 import { ExceptionPage } from '../../../../component/exception_page';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import type { Context, Dispatch } from '../../../../framework/page';
-import { AppBar, Screen } from '../../component/app_bar';
+import { AppBar, Screen } from '@/component/app_bar';
 import { WorkersSignupActionCreator } from './action';
 import { signupButton, type WorkersSignupState } from './state';
 import './workers_signup.css';
@@ -13,10 +13,10 @@ import '../../component/article.css';
 export function buildView(state: WorkersSignupState, dispatch: Dispatch, ctx: Context<WorkersSignupState>) {
   const bar = <AppBar title={state.title} backColor="#1777FF" />;
   if (state.loading)
-    return <Screen bar={bar}>{<SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>}</Screen>;
+    return <Screen scroll bar={bar}>{<SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>}</Screen>;
   if (state.failed)
     return (
-      <Screen bar={bar}>
+      <Screen scroll bar={bar}>
         <ExceptionPage
           message="加载失败，请稍后重试"
           onRetry={() => dispatch(WorkersSignupActionCreator.onRetry())}
@@ -26,7 +26,7 @@ export function buildView(state: WorkersSignupState, dispatch: Dispatch, ctx: Co
   const notice = state.data;
   if (!notice || isEmptyMap(notice))
     return (
-      <Screen bar={bar}>
+      <Screen scroll bar={bar}>
         <div className="vd-ws-empty">
           <img src="images/employ/Fillinemploymentintention@3x.png" alt="" width={140} height={100} />
           <p>暂无数据 </p>
@@ -35,7 +35,7 @@ export function buildView(state: WorkersSignupState, dispatch: Dispatch, ctx: Co
     );
   const kind = signupButton(notice);
   return (
-    <Screen bar={bar}>
+    <Screen scroll bar={bar}>
       <article className="vd-article vd-ws-page">
         <div className="vd-ws-cover">
           {CachedImage.network({ url: textOf(notice.coverimg), fit: 'cover' })}

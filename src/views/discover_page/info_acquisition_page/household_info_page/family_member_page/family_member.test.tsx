@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { listOnScreen } from '@test/lists';
 import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@/component/axe_check';
+import { axeViolations } from '@test/axe_check';
 import { FamilyMemberBean } from '@/entity/family_member_bean';
 
 const LIST = '/dataCollection/PopulationInfo/list/listfamilyinfobyfamily';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@/component/axe_check';
+import { axeViolations } from '@test/axe_check';
 import { FamilyMemberBean } from '@/entity/family_member_bean';
 import type { Navigator } from '@/framework';
 import { ToastUtils } from '@/utils/toast';

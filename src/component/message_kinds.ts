@@ -1,4 +1,4 @@
-import { firstKindList } from '../../../model';
+import { firstKindList } from '@/model';
 
 /** The label of a message kind; the empty text for a kind the list does not know. */
 export function kindLabel(firstKind: unknown): string {

@@ -7,11 +7,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, server } from '../../test/msw';
 import { MapUtil } from '../push/map_util';
 import { downloadAndroid } from '../utils/update';
-import { hideLaunchScreen } from './launch_screen';
-import { ALBUM_NAME, savePicture } from './photo_save';
+import { hideLaunchScreen } from '../platform/launch_screen';
+import { ALBUM_NAME, savePicture } from '../platform/photo_save';
 import { GlobalConfig } from '../api/global_config';
-import { APK_FILE, APK_TYPE, downloadApk, installApk } from './update';
-import { UrlLauncher } from './url_launcher';
+import { APK_FILE, APK_TYPE, downloadApk, installApk } from '../platform/update';
+import { UrlLauncher } from '../platform/url_launcher';
 
 const plugins = vi.hoisted(() => ({
   launcher: { canOpenUrl: vi.fn(), openUrl: vi.fn() },
