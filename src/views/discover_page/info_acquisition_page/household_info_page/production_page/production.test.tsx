@@ -4,7 +4,7 @@ import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@/component/axe_check';
+import { axeViolations } from '@test/axe_check';
 import { StorageAdapter } from '@/platform/storage';
 
 const LOAD = '/dataCollection/LivingConditionInfo/get/livingcondition';

@@ -4,7 +4,7 @@ import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@/component/axe_check';
+import { axeViolations } from '@test/axe_check';
 import { HouseSituationBean } from '@/entity/house_situation_bean';
 import type { Navigator } from '@/framework';
 import { StorageAdapter } from '@/platform/storage';
