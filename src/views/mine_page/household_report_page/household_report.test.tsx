@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@/component/axe_check';
+import { axeViolations } from '@test/axe_check';
 import { FamilyInfoBean } from '@/entity/family_info_bean';
 import { StorageAdapter } from '@/platform/storage';
 
