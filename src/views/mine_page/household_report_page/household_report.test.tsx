@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { listOnScreen } from '@test/lists';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { axeViolations } from '@test/axe_check';
@@ -21,20 +22,9 @@ function paged(total: number) {
   };
 }
 
-const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeEach(() => {
-  StorageAdapter.set('usertoken', 'fixture-token-2');
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get() {
-      return this.parentNode;
-    },
-  });
-});
-afterEach(() => {
-  StorageAdapter.remove('usertoken');
-  if (original) Object.defineProperty(HTMLElement.prototype, 'offsetParent', original);
-});
+listOnScreen();
+beforeEach(() => StorageAdapter.set('usertoken', 'fixture-token-2'));
+afterEach(() => StorageAdapter.remove('usertoken'));
 
 async function open(route = 'householdReportPage', args: Record<string, unknown> = {}) {
   const r = renderRoute('noSuchPage');

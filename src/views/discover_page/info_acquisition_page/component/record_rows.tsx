@@ -12,8 +12,6 @@ export function editableOf(s: { isShowField: boolean; isEdit: boolean }): boolea
   return !s.isShowField || s.isEdit;
 }
 
-/** Single-line text: no line breaks, typed or pasted. */
-export const ONE_LINE = /[^\r\n]/;
 export const DIGITS = /[0-9]/;
 export const DECIMAL = /[0-9.]/;
 
@@ -166,7 +164,8 @@ export function FieldRow({ title, icon, value, onChange, disabled, hint = 'è¯·å¡
         disabled={disabled}
         placeholder={hint}
         inputMode={keyboard}
-        allow={allow ?? ONE_LINE}
+        allow={allow}
+        multiline={false}
         maxRows={1}
         textAlign="right"
         style={{ flex: 1, minWidth: 0, fontSize: 15, color: '#000', padding: '12px 0', whiteSpace: 'nowrap', overflow: 'hidden' }}
