@@ -4,7 +4,7 @@ import { UrlLauncher } from '../../platform/url_launcher';
 import { MapUtil } from '../../push/map_util';
 import { avoidMultipleTab } from '../../utils/avoid_mutiple_tab';
 import { Log } from '../../utils/log';
-import { coordinate } from '../../component/map_app';
+import { bridgeMessage, coordinate } from '../../component/map_app';
 import { telLink } from '../../component/safe_url';
 import { H5WebviewActionCreator as A, H5WebviewAction } from './action';
 import { locatedRoute } from './map_address';
@@ -14,6 +14,12 @@ type Ctx = Context<H5WebviewState>;
 
 function close(ctx: Ctx, result?: string | null) {
   if (ctx.route) ctx.navigator.removeRoute(ctx.route, result ?? undefined);
+}
+
+function messageKind(text: string): string {
+  if (text === 'GETLOCATION') return text;
+  const type = bridgeMessage(text)?.type;
+  return typeof type === 'string' && /^[A-Z]{1,16}$/.test(type) ? type : `result (${text.length} characters)`;
 }
 
 export function buildEffect(): EffectMap<H5WebviewState> {
@@ -34,7 +40,8 @@ export function buildEffect(): EffectMap<H5WebviewState> {
   };
 
   const onMessage = async (text: string, ctx: Ctx) => {
-    Log.i(() => `MapMessage ${text.length > 200 ? text.slice(0, 200) + '…' : text}`);
+    // messages carry phone numbers and addresses: the trace names only their kind
+    Log.i(() => `MapMessage ${messageKind(text)}`);
     if (text === 'GETLOCATION') {
       avoidMultipleTab(() => {
         ctx.dispatch(A.updateLoading(true));

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { renderRoute, step } from '../../../test/render_route';
 import { axeViolations } from '@test/axe_check';
 import { mapAppOrigin } from '../../component/map_app';
+import { GlobalConfig } from '../../api/global_config';
 import { ToastUtils } from '../../utils/toast';
 
 let fixes = 0;
@@ -113,6 +114,19 @@ describe('H5WebviewPage', () => {
     await post({ type: 'TEL', tel: '0851-8888 6666' });
     await post({ type: 'TEL', tel: '0851abc; javascript:alert(1)' });
     await waitFor(() => expect(launched).toEqual(['tel:0851-88886666']));
+  });
+
+  it('a debug trace of a message names its kind, never the phone number or address in it', async () => {
+    const debug = GlobalConfig.isDebug;
+    onTestFinished(() => void (GlobalConfig.isDebug = debug));
+    GlobalConfig.isDebug = true;
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((m) => void lines.push(String(m)));
+    await open({ route: 'policemap' });
+    await post({ type: 'TEL', tel: 'x13800000001' });
+    await post({ address: '青山镇桃源村4组21号', lnglat: { lng: 102.7, lat: 25.04 } });
+    const traces = lines.filter((l) => l.startsWith('MapMessage'));
+    expect(traces).toEqual(['MapMessage TEL', expect.stringMatching(/^MapMessage result \(\d+ characters\)$/)]);
   });
 
   it.each([
