@@ -3,37 +3,14 @@
 // map web app's pages are stood in for by messages posted from the bridge's frame.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seedStorage, startApp } from './helpers.mjs';
+import { mapReturns, startCollectorApp, TINY_PNG } from './helpers.mjs';
 
-// a 2 × 2 PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** Waits for the map bridge, posts the page's message from its frame and confirms. */
-async function mapReturns(page, message) {
-  await page.getByRole('heading', { name: '定位' }).waitFor({ timeout: 15000 });
-  const frameEl = await page.waitForSelector('iframe[title="定位"]', { timeout: 15000 });
-  const frame = await frameEl.contentFrame();
-  await frame.waitForLoadState('load');
-  await frame.evaluate((m) => parent.postMessage({ channel: 'MapMessage', message: m }, '*'), JSON.stringify(message));
-  await page.getByRole('button', { name: '确定' }).click();
-}
+const PNG = TINY_PNG;
 
 test('data collection: choose a village, add a household, add a land plot with a photo', { timeout: 120000 }, async () => {
-  const app = await startApp();
+  const app = await startCollectorApp();
   const { page, backend } = app;
   try {
-    await app.browser.context.grantPermissions(['geolocation']);
-    await app.browser.context.setGeolocation({ latitude: 25.0412, longitude: 102.7063 });
-    await seedStorage(page, app.url, {
-      boot: 'true',
-      agreement: 'true',
-      agreementPer: 'true',
-      usertoken: 'fixture-token-1',
-      userId: '1',
-    });
     await page.goto(app.url + 'harness.html?route=addressPage');
 
     // the managed villages, then the hub of the first

@@ -77,3 +77,37 @@ export async function seedStorage(page, url, entries) {
     for (const [k, v] of Object.entries(e)) localStorage.setItem('CapacitorStorage.' + k, v);
   }, entries);
 }
+
+/** Storage of a signed-in collector (user "1") past the first-start prompts. */
+export const COLLECTOR = {
+  boot: 'true',
+  agreement: 'true',
+  agreementPer: 'true',
+  usertoken: 'fixture-token-1',
+  userId: '1',
+};
+
+/** The app signed in as the collector, with the browser placed in the fixture village. */
+export async function startCollectorApp() {
+  const app = await startApp();
+  await app.browser.context.grantPermissions(['geolocation']);
+  await app.browser.context.setGeolocation({ latitude: 25.0412, longitude: 102.7063 });
+  await seedStorage(app.page, app.url, COLLECTOR);
+  return app;
+}
+
+/** Stands in for the map web app: posts its message from the bridge's frame, then confirms. */
+export async function mapReturns(page, message) {
+  await page.getByRole('heading', { name: '定位' }).waitFor({ timeout: 15000 });
+  const frameEl = await page.waitForSelector('iframe[title="定位"]', { timeout: 15000 });
+  const frame = await frameEl.contentFrame();
+  await frame.waitForLoadState('load');
+  await frame.evaluate((m) => parent.postMessage({ channel: 'MapMessage', message: m }, '*'), JSON.stringify(message));
+  await page.getByRole('button', { name: '确定' }).click();
+}
+
+/** A 2 × 2 PNG, for photo pickers. */
+export const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);

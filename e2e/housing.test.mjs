@@ -4,13 +4,9 @@
 // app's page is stood in for by a message posted from the bridge's frame.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seedStorage, startApp } from './helpers.mjs';
+import { mapReturns, startCollectorApp, TINY_PNG } from './helpers.mjs';
 
-// a 2 × 2 PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PNG = TINY_PNG;
 const FAMILY = 'FC990302101001001';
 const HUB = {
   familyCode: FAMILY,
@@ -18,14 +14,6 @@ const HUB = {
   divisionCode: '990302101001',
   divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村',
 };
-
-async function mapReturns(page, message) {
-  const frameEl = await page.waitForSelector('iframe[title="定位"]', { timeout: 15000 });
-  const frame = await frameEl.contentFrame();
-  await frame.waitForLoadState('load');
-  await frame.evaluate((m) => parent.postMessage({ channel: 'MapMessage', message: m }, '*'), JSON.stringify(message));
-  await page.getByRole('button', { name: '确定' }).click();
-}
 
 async function addPhotos(page, names) {
   await page.getByRole('button', { name: '添加图片' }).click();
@@ -35,18 +23,9 @@ async function addPhotos(page, names) {
 }
 
 test('household records: add a house with a place and two photos, set the income source, add an own industry', { timeout: 120000 }, async () => {
-  const app = await startApp();
+  const app = await startCollectorApp();
   const { page, backend } = app;
   try {
-    await app.browser.context.grantPermissions(['geolocation']);
-    await app.browser.context.setGeolocation({ latitude: 25.0412, longitude: 102.7063 });
-    await seedStorage(page, app.url, {
-      boot: 'true',
-      agreement: 'true',
-      agreementPer: 'true',
-      usertoken: 'fixture-token-1',
-      userId: '1',
-    });
     await page.goto(`${app.url}harness.html?route=householdInfoPage&args=${encodeURIComponent(JSON.stringify(HUB))}`);
 
     // the housing list of the household, then a new house
