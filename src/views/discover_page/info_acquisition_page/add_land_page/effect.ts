@@ -1,6 +1,5 @@
 import { messageOf, textOf, isOk } from '@/api/reply';
 import { CommunityApi } from '../../../../api/request/community_api';
-import { uploadMultipart } from '../../../../api/upload';
 import { DatePickerDialog } from '../../../../component/date_picker_dialog';
 import { Sheet } from '../../../../component/sheet';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
@@ -10,21 +9,18 @@ import { gridOf, gridRoute, locationOf } from '../../../../component/map_app';
 import { isChinaIdCardLegal, labelOf, type Choice } from '../component/collection';
 import { accessList, landOwnershipList, landUsableList, useTypeList } from '../component/lists';
 import { withLoading } from '@/component/save';
+import { deleteRecordFile, loadRecordFiles, uploadRecordPhotos } from '../component/record_files';
 import { AddLandAction as A, AddLandActionCreator as C } from './action';
 import { chosen, NO_MONTH, type AddLandState } from './state';
 
 type Ctx = Context<AddLandState>;
 
-export const UPLOAD_PATH = '/communityServiceModuleFiles/add/file';
+export { UPLOAD_PATH } from '../component/record_files';
 const LOAD_FAILED = '土地信息加载失败，请返回后重试';
 
 /** The plot's stored photos. */
-async function _images(ctx: Ctx) {
-  const reply = await CommunityApi.listFileApi({ recordId: ctx.state.id, showKind: 2, moduleKind: '10' });
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onImg(Array.isArray(reply.data) ? reply.data : []));
-  else ToastUtils.showTs(messageOf(reply));
-}
+const _images = (ctx: Ctx) => loadRecordFiles(ctx, ctx.state.id, '10', (files) => ctx.dispatch(C.onImg(files)));
+
 
 /** The grid's name for the plot's stored grid id (asked also when the plot has none). */
 async function _grid(ctx: Ctx, gridId: unknown) {
@@ -106,34 +102,13 @@ export function saveFields(s: AddLandState): Record<string, unknown> {
   };
 }
 
-/**
- * Uploads, one after another, the picked photos the backend has not stored yet. A transfer
- * failure stops the run; a refused photo is reported and the next one follows. True when every
- * picked photo is stored.
- */
-async function _photo(ctx: Ctx, recordId: unknown): Promise<boolean> {
-  let all = true;
-  for (const photo of ctx.state.images) {
-    if (ctx.state.uploaded.includes(photo.url) || !photo.file) continue;
-    const form = new FormData();
-    form.append('recordId', textOf(recordId));
-    // the backend wants its own file name and no content type of the part
-    form.append('listF', new File([photo.file], 'some-file-name.jpg'));
-    form.append('moduleKind', '10');
-    form.append('fileKind', '1');
-    form.append('showKind', '2');
-    const result = await uploadMultipart(UPLOAD_PATH, form);
-    if (!ctx.mounted) return false;
-    if (result.ok) {
-      ctx.dispatch(C.onUploaded(photo.url));
-      continue;
-    }
-    all = false;
-    ToastUtils.showTs(result.code === '' ? '接口异常' : result.message);
-    if (result.code === '') break;
-  }
-  return all;
-}
+const _photo = (ctx: Ctx, recordId: unknown) =>
+  uploadRecordPhotos(ctx, {
+    photos: () => ({ picked: ctx.state.images, uploaded: ctx.state.uploaded }),
+    recordId,
+    moduleKind: '10',
+    accepted: (url) => ctx.dispatch(C.onUploaded(url)),
+  });
 
 async function _onSubmit(_a: Action, ctx: Ctx) {
   const s = ctx.state;
@@ -165,17 +140,8 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
   }
 }
 
-async function _onDelimg(a: Action, ctx: Ctx) {
-  const id = (a.payload as { id?: unknown } | undefined)?.id ?? null;
-  const reply = await withLoading('删除中', () => CommunityApi.deleteFileApi({ id }));
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) {
-    void _images(ctx);
-    ToastUtils.showTs('删除成功');
-  } else {
-    ToastUtils.showTs(messageOf(reply));
-  }
-}
+const _onDelimg = (a: Action, ctx: Ctx) =>
+  deleteRecordFile(ctx, (a.payload as { id?: unknown } | undefined)?.id, () => void _images(ctx));
 
 // ---- pickers
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
-import { Glyph, ModuleIcon, PictureGlyph } from '@/component/icons';
+import { ModuleIcon, PictureGlyph } from '@/component/icons';
 import { LoadGate, type LoadStatus } from '@/component/load_gate';
 import { TextInput } from '@/component/text_input';
 import { Chevron } from './widgets';
@@ -75,32 +75,6 @@ export function SectionHead({
         {inner}
       </button>
     </h2>
-  );
-}
-
-/** The app bar's edit switch of report mode. */
-export function EditButton({ editing, onToggle }: { editing: boolean; onToggle: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label="编辑"
-      aria-pressed={editing}
-      onClick={onToggle}
-      style={{
-        width: 44,
-        height: 44,
-        marginRight: 4,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: 0,
-        borderRadius: 8,
-        background: editing ? '#E6F0FF' : 'transparent',
-        cursor: 'pointer',
-      }}
-    >
-      <Glyph name="edit" size={22} />
-    </button>
   );
 }
 

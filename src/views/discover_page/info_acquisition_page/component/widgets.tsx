@@ -86,9 +86,7 @@ export function EditSwitch({ editing, onToggle }: { editing: boolean; onToggle: 
       onClick={onToggle}
       className="vd-col-edit-switch"
     >
-      <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
-        <path d="M4 15.5V18h2.5L16 8.5 13.5 6zM15 4.5 17.5 7" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinejoin="round" />
-      </svg>
+      <Glyph name="edit" size={22} />
     </button>
   );
 }

@@ -1,9 +1,9 @@
 import type { Context, Dispatch } from '@/framework/page';
 import { shown, type Rec } from '@/api/reply';
 import { labelOf } from '../../component/collection';
-import { EditButton, editableOf, InfoRow, RecordBody, SectionHead } from '../../component/record_rows';
+import { editableOf, InfoRow, RecordBody, SectionHead } from '../../component/record_rows';
 import { signInThen } from '../../component/collection';
-import { CollectionBar, Chevron, SubmitBar } from '../../component/widgets';
+import { Chevron, CollectionBar, EditSwitch, SubmitBar } from '../../component/widgets';
 import { IncomeActionCreator as C } from './action';
 import { chooseMainSource, openEntry, retry } from './effect';
 import type { IncomeState } from './state';
@@ -65,7 +65,7 @@ export function buildView(state: IncomeState, dispatch: Dispatch, ctx: Ctx) {
     <div className="vd-col-screen" style={{ background: '#fff' }}>
       <CollectionBar
         title="收入情况"
-        right={state.isShowField ? <EditButton editing={state.isEdit} onToggle={() => dispatch(C.onIsEdit(!state.isEdit))} /> : undefined}
+        right={state.isShowField ? <EditSwitch editing={state.isEdit} onToggle={() => dispatch(C.onIsEdit(!state.isEdit))} /> : undefined}
       />
       <div className="vd-col-body">
         <RecordBody

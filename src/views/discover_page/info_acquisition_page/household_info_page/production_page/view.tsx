@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { textOf } from '@/api/reply';
-import { EditButton, editableOf, FieldRow, InfoRow, SectionHead, SignedOut } from '../../component/record_rows';
+import { editableOf, FieldRow, InfoRow, SectionHead, SignedOut } from '../../component/record_rows';
 import { signInThen } from '../../component/collection';
-import { CollectionBar, SubmitBar } from '../../component/widgets';
+import { CollectionBar, EditSwitch, SubmitBar } from '../../component/widgets';
 import { ProductionActionCreator as C } from './action';
 import { chooseAnswer, reload } from './effect';
 import type { ProductionChoice, ProductionState, ProductionText } from './state';
@@ -44,7 +44,7 @@ export function buildView(state: ProductionState, dispatch: Dispatch, ctx: Ctx) 
   const bar = (
     <CollectionBar
       title="生产生活条件"
-      right={state.isShowField ? <EditButton editing={state.isEdit} onToggle={() => dispatch(C.onIsEdit(!state.isEdit))} /> : undefined}
+      right={state.isShowField ? <EditSwitch editing={state.isEdit} onToggle={() => dispatch(C.onIsEdit(!state.isEdit))} /> : undefined}
     />
   );
   if (state.signedOut)

@@ -1,5 +1,4 @@
 import { CommunityApi } from '@/api/request/community_api';
-import { uploadMultipart } from '@/api/upload';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { Sheet } from '@/component/sheet';
 import { HouseSituationBean } from '@/entity/house_situation_bean';
@@ -8,40 +7,25 @@ import type { ChoiceList } from '@/model/choice';
 import { getFormartData } from '@/utils/time_formate';
 import { isEmpty } from '@/utils/text_formate';
 import { ToastUtils } from '@/utils/toast';
-import { asList, isOk, messageOf, textOf } from '@/api/reply';
+import { isOk, messageOf, textOf } from '@/api/reply';
 import { locationOf } from '@/component/map_app';
 import type { Choice } from '../../../component/collection';
 import { withLoading } from '@/component/save';
+import { deleteRecordFile, loadRecordFiles, uploadRecordPhotos } from '../../../component/record_files';
 import { HousingFormAction as A, HousingFormActionCreator as C } from './action';
 import { fillSwitch, fillUseNature, type SwitchKey } from './fills';
 import type { HousingFormState } from './state';
 
 type Ctx = Context<HousingFormState>;
 
-export const UPLOAD_PATH = '/communityServiceModuleFiles/add/file';
 const HOUSE_FILES = '11';
 
-/** The house's stored photos; a house without an id has none (and another's are never asked). */
-async function _images(ctx: Ctx) {
-  const recordId = ctx.state.houseSituation.id;
-  if (isEmpty(recordId)) return;
-  const reply = await CommunityApi.listFileApi({ recordId, showKind: 2, moduleKind: HOUSE_FILES });
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onImg(asList(reply.data)));
-  else ToastUtils.showTs(messageOf(reply));
-}
+/** The house's stored photos. */
+const _images = (ctx: Ctx) =>
+  loadRecordFiles(ctx, ctx.state.houseSituation.id, HOUSE_FILES, (files) => ctx.dispatch(C.onImg(files)));
 
-async function _onDelimg(a: Action, ctx: Ctx) {
-  const id = (a.payload as { id?: unknown } | undefined)?.id ?? null;
-  const reply = await withLoading('删除中', () => CommunityApi.deleteFileApi({ id }));
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) {
-    void _images(ctx);
-    ToastUtils.showTs('删除成功');
-  } else {
-    ToastUtils.showTs(messageOf(reply));
-  }
-}
+const _onDelimg = (a: Action, ctx: Ctx) =>
+  deleteRecordFile(ctx, (a.payload as { id?: unknown } | undefined)?.id, () => void _images(ctx));
 
 const switchFill = (key: SwitchKey) => (a: Action, ctx: Ctx) =>
   ctx.dispatch(C.updateHouseSituation(fillSwitch(ctx.state.houseSituation, key, !!a.payload)));
@@ -58,34 +42,13 @@ export function houseCheck(s: HousingFormState): string | null {
   return null;
 }
 
-/**
- * Uploads, one after another, the picked photos the backend has not accepted yet. A refused
- * photo is reported and the next one follows; a transfer failure ends the run. True when every
- * picked photo is stored.
- */
-async function _photo(ctx: Ctx, recordId: unknown): Promise<boolean> {
-  let all = true;
-  for (const photo of ctx.state.images) {
-    if (ctx.state.uploaded.includes(photo.url) || !photo.file) continue;
-    const form = new FormData();
-    form.append('recordId', textOf(recordId));
-    // the backend wants its own file name
-    form.append('listF', new File([photo.file], 'some-file-name.jpg'));
-    form.append('moduleKind', HOUSE_FILES);
-    form.append('fileKind', '1');
-    form.append('showKind', '2');
-    const result = await uploadMultipart(UPLOAD_PATH, form);
-    if (!ctx.mounted) return false;
-    if (result.ok) {
-      ctx.dispatch(C.onUploaded(photo.url));
-      continue;
-    }
-    all = false;
-    ToastUtils.showTs(result.code === '' ? `接口异常：${result.message}` : result.message);
-    if (result.code === '') break;
-  }
-  return all;
-}
+const _photo = (ctx: Ctx, recordId: unknown) =>
+  uploadRecordPhotos(ctx, {
+    photos: () => ({ picked: ctx.state.images, uploaded: ctx.state.uploaded }),
+    recordId,
+    moduleKind: HOUSE_FILES,
+    accepted: (url) => ctx.dispatch(C.onUploaded(url)),
+  });
 
 async function _onSubmit(_a: Action, ctx: Ctx) {
   const s = ctx.state;

@@ -5,8 +5,8 @@ import { getModelLabelText } from '@/model/choice';
 import { isEmpty } from '@/utils/text_formate';
 import { textOf } from '@/api/reply';
 import { RecordPhotos } from '../../../component/record_photos';
-import { DECIMAL, DIGITS, EditButton, FieldRow, InfoRow, SectionHead } from '../../../component/record_rows';
-import { CollectionBar, SubmitBar } from '../../../component/widgets';
+import { DECIMAL, DIGITS, FieldRow, InfoRow, SectionHead } from '../../../component/record_rows';
+import { CollectionBar, EditSwitch, SubmitBar } from '../../../component/widgets';
 import { HousingFormActionCreator as C } from './action';
 import { chooseFrom, pickPlace, pickRegion, pickYear, withKey } from './effect';
 import { PANEL_ROWS, type HouseRow } from './rows';
@@ -127,7 +127,7 @@ export function buildView(state: HousingFormState, dispatch: Dispatch, ctx: Ctx)
           title="住房情况"
           right={
             state.isShowField && !state.isNew ? (
-              <EditButton editing={state.isEdit} onToggle={() => dispatch(C.isEdit(!state.isEdit))} />
+              <EditSwitch editing={state.isEdit} onToggle={() => dispatch(C.isEdit(!state.isEdit))} />
             ) : undefined
           }
         />

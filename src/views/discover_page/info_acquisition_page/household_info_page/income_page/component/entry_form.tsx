@@ -7,9 +7,9 @@ import { getFormartData } from '@/utils/time_formate';
 import { ToastUtils } from '@/utils/toast';
 import { asMap, textOf, type Rec } from '@/api/reply';
 import { type Choice } from '../../../component/collection';
-import { EditButton, editableOf, FieldRow, InfoRow } from '../../../component/record_rows';
+import { editableOf, FieldRow, InfoRow } from '../../../component/record_rows';
 import { saveForm } from '@/component/save';
-import { CollectionBar, SubmitBar } from '../../../component/widgets';
+import { CollectionBar, EditSwitch, SubmitBar } from '../../../component/widgets';
 
 // The two income entry forms (own industry, self-employment): a few required rows of one entry,
 // saved whole by one request that both adds (no "id") and updates.
@@ -154,7 +154,7 @@ function view(config: EntryFormConfig) {
         <div className="vd-col-screen">
           <CollectionBar
             title={config.title}
-            right={state.isShowField ? <EditButton editing={state.isEdit} onToggle={() => dispatch(C.onIsEdit(!state.isEdit))} /> : undefined}
+            right={state.isShowField ? <EditSwitch editing={state.isEdit} onToggle={() => dispatch(C.onIsEdit(!state.isEdit))} /> : undefined}
           />
           <div className="vd-col-body">{rows}</div>
           <SubmitBar onClick={() => dispatch(C.onSubmit())} disabled={state.submitting} />
