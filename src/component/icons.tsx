@@ -226,7 +226,7 @@ const PICTURES: Record<string, PictureSpec> = {
   'images/report/icon_fx@3x.png': { icon: 'share', look: 'round' },
   'images/report/icon_sbnr@3x.png': { icon: 'manual', look: 'round' },
   'images/report/icon_lxwm@3x.png': { icon: 'contact', look: 'round' },
-  'images/report/icon_hjqk@3x.png': { icon: 'household', look: 'round' },
+  'images/report/icon_hjqk@3x.png': { icon: 'household', look: 'round', size: 48 },
   'images/wisdom_building/Gender@2x.png': { icon: 'gender', look: 'round' },
   'images/wisdom_building/Nation@2x.png': { icon: 'nation', look: 'round' },
   'images/wisdom_building/dateofbirth@2x.png': { icon: 'birthday', look: 'round' },
