@@ -6,13 +6,13 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { nativeFetch, nativeHttp } from '../platform/native_http';
 import { CONNECT_TIMEOUT, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT, RECEIVE_TIMEOUT_MS } from './timeouts';
 
 // A fetch-based axios adapter with the two time-outs the backend contract asks for: the connect
 // time-out runs until the reply begins (headers), the receive time-out then covers reading the
 // body. axios' own `timeout` would cover both at once. Cookies are the browser's jar (same origin);
-// on devices, CapacitorHttp (switched on in the Capacitor config) patches fetch with the native
-// client and its own jar, so this adapter serves both.
+// on devices the native client (CapacitorHttp) sends them, with redirects off, and its own jar.
 
 export interface Timeouts {
   connect: number;
@@ -115,14 +115,24 @@ export function createFetchAdapter(timeouts: Timeouts): AxiosAdapter {
     }, timeouts.connect);
     let response: Response;
     try {
-      response = await fetch(url, {
-        method: (config.method ?? 'post').toUpperCase(),
-        headers: plain,
-        body,
-        signal: controller.signal,
-        // a followed redirect would carry the token headers to wherever it points
-        redirect: 'manual',
-      });
+      const method = (config.method ?? 'post').toUpperCase();
+      response = nativeHttp()
+        ? await nativeFetch(url, {
+            method,
+            headers: plain,
+            body,
+            signal: controller.signal,
+            connectMs: timeouts.connect,
+            receiveMs: timeouts.receive,
+          })
+        : await fetch(url, {
+            method,
+            headers: plain,
+            body,
+            signal: controller.signal,
+            // a followed redirect would carry the token headers to wherever it points
+            redirect: 'manual',
+          });
     } catch (e) {
       if (connectTimedOut) throw new AxiosError('connect timeout', CONNECT_TIMEOUT, config);
       if (outer?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
