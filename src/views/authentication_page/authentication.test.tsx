@@ -5,7 +5,7 @@ import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../.
 import { renderRoute } from '../../../test/render_route';
 import { GlobalStore } from '../../global_store/store';
 import { ToastUtils } from '../../utils/toast';
-import { preloadTestPages, testPages } from '../mine_page/component/test_support';
+import { preloadTestPages, testPages } from '@test/profile_pages';
 import { signIn, USER_RECORD } from '@test/session';
 import { isIdCardLegal } from './identity_authentication_page/effect';
 

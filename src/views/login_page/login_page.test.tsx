@@ -6,7 +6,7 @@ import { renderRoute } from '../../../test/render_route';
 import { GlobalStore } from '../../global_store/store';
 import { StorageAdapter } from '../../platform/storage';
 import { ToastUtils } from '../../utils/toast';
-import { preloadTestPages, testPages } from '../mine_page/component/test_support';
+import { preloadTestPages, testPages } from '@test/profile_pages';
 import { USER_RECORD } from '@test/session';
 
 const SESSION = { usertoken: 'tok-new', companytoken: 'ctok', userId: '1', phone: '13800000001' };

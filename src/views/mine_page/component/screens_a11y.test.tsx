@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { axeViolations } from '@test/axe_check';
-import { preloadTestPages, testPages } from './test_support';
+import { preloadTestPages, testPages } from '@test/profile_pages';
 import { signIn, USER_RECORD } from '@test/session';
 
 beforeAll(() => preloadTestPages());

@@ -7,7 +7,7 @@ import { GlobalStore } from '../../../global_store/store';
 import { StorageAdapter } from '../../../platform/storage';
 import { ToastUtils } from '../../../utils/toast';
 import { SESSION_KEYS } from '../component/session';
-import { preloadTestPages, testPages } from '../component/test_support';
+import { preloadTestPages, testPages } from '@test/profile_pages';
 import { signIn, USER_RECORD } from '@test/session';
 
 beforeAll(() => preloadTestPages());

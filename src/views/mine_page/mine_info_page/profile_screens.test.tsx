@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { ToastUtils } from '../../../utils/toast';
-import { preloadTestPages, testPages } from '../component/test_support';
+import { preloadTestPages, testPages } from '@test/profile_pages';
 import { signIn, USER_RECORD } from '@test/session';
 
 beforeAll(() => preloadTestPages());
