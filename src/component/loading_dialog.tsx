@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { showDialog, type DialogHandle } from '../framework';
-import { asset } from './colors';
+import { asset, Colors } from './colors';
 import { useDialogLabel } from './dialog_label';
 
 /** The white 120 × 120 box with a spinner and one short text. */
@@ -44,39 +44,70 @@ export function showLoadingDialog(text: string): DialogHandle<void> {
 }
 
 /**
- * The one-off scan hint of the identity form: a picture near the top trailing edge,
- * closed by a tap anywhere.
+ * The one-off scan hint of the identity form: the hint picture centred with what to do, closed by
+ * "知道了" or a tap anywhere.
  *   showLoadingDialogs();
  */
 export function showLoadingDialogs(): DialogHandle<void> {
   return showDialog<void>((close) => <ScanHint close={close} />, { barrierDismissible: false });
 }
 
+export const SCAN_HINT_TEXT = '点击姓名右侧的扫描图标，拍摄本人的二代身份证，姓名和身份证号会自动填写';
+
 function ScanHint({ close }: { close: () => void }) {
-  const ref = useDialogLabel<HTMLButtonElement>('扫描提示');
+  const ref = useDialogLabel<HTMLDivElement>('扫描提示');
   return (
-    <button
+    <div
       ref={ref}
-      type="button"
-      aria-label="关闭提示"
       onClick={() => close()}
       style={{
         position: 'absolute',
         inset: 0,
-        border: 0,
-        padding: 0,
-        background: 'transparent',
         display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
         cursor: 'pointer',
       }}
     >
-      <img
-        src={asset('images/Scanhint@3x.png')}
-        alt="请将身份证放入框内扫描"
-        style={{ width: 300, height: 135, marginTop: 180, objectFit: 'fill' }}
-      />
-    </button>
+      <div
+        style={{
+          width: '100%',
+          maxWidth: 320,
+          boxSizing: 'border-box',
+          padding: '20px 20px 12px',
+          borderRadius: 12,
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 14,
+        }}
+      >
+        <img
+          src={asset('images/Scanhint@3x.png')}
+          alt=""
+          style={{ width: '100%', maxWidth: 280, aspectRatio: '300 / 135', objectFit: 'fill' }}
+        />
+        <p style={{ margin: 0, fontSize: 15, lineHeight: 1.6, color: Colors.title, textAlign: 'center' }}>
+          {SCAN_HINT_TEXT}
+        </p>
+        <button
+          type="button"
+          onClick={() => close()}
+          style={{
+            minHeight: 44,
+            padding: '0 32px',
+            border: 0,
+            background: 'transparent',
+            color: Colors.accentText,
+            fontSize: 16,
+            cursor: 'pointer',
+          }}
+        >
+          知道了
+        </button>
+      </div>
+    </div>
   );
 }

@@ -8,10 +8,44 @@ function content(message: string) {
   return createElement('span', { style: { fontSize: 16 } }, message);
 }
 
+// The control the user last pressed: a centred toast moves off it, so it never hides what was tapped.
+let lastPressed: Element | null = null;
+if (typeof document !== 'undefined')
+  document.addEventListener('pointerdown', (e) => (lastPressed = e.target as Element | null), true);
+
+/** Half the height of a two-line toast, and the gap it keeps from the pressed control. */
+const TOAST_HALF = 40;
+const TOAST_GAP = 8;
+
+/**
+ * The centre line of a centred toast: the middle of what the keyboard leaves visible, moved above
+ * (or, near the top, below) the control just pressed when it would cover it.
+ */
+export function toastCentre(visibleHeight: number, pressed: { top: number; bottom: number } | null): number {
+  const y = visibleHeight / 2;
+  if (!pressed || pressed.bottom <= y - TOAST_HALF || pressed.top >= y + TOAST_HALF) return y;
+  const above = pressed.top - TOAST_GAP - TOAST_HALF;
+  if (above >= TOAST_HALF + TOAST_GAP) return above;
+  return Math.min(visibleHeight - TOAST_HALF, pressed.bottom + TOAST_GAP + TOAST_HALF);
+}
+
+// the toast's layer is as tall as twice the centre line, so the toolkit's "50 %" lands on it
+function placeCentred(): void {
+  if (typeof window === 'undefined') return;
+  const vv = window.visualViewport;
+  const visible = vv ? vv.height + vv.offsetTop : window.innerHeight;
+  const target = lastPressed?.isConnected ? (lastPressed.closest('button, a, [role="button"]') ?? lastPressed) : null;
+  const r = target?.getBoundingClientRect();
+  const y = toastCentre(visible, r && r.height > 0 ? r : null);
+  document.documentElement.style.setProperty('--vd-toast-layer', `${Math.round(2 * y)}px`);
+}
+
 // A toast whose container has left the document (a test wiping the body, a reloaded root) would
 // swallow the next one: start afresh then.
 function show(message: string, position: ToastPosition, ms: number): void {
   if (typeof document !== 'undefined' && !document.querySelector('.adm-toast-mask')) Toast.clear();
+  if (position === 'center') placeCentred();
+  else if (typeof document !== 'undefined') document.documentElement.style.removeProperty('--vd-toast-layer');
   Toast.show({ content: content(message), position, duration: ms });
 }
 

@@ -65,8 +65,9 @@ describe('ID number pattern', () => {
 describe('identity form', () => {
   async function openForm() {
     const app = await open('identityAuthenticationPage');
-    // the scan hint comes up half a second after opening and closes on a tap
-    await userEvent.setup().click(await screen.findByRole('button', { name: '关闭提示' }));
+    // the scan hint comes up half a second after opening, says what to do and closes on a tap
+    await screen.findByText(/拍摄本人的二代身份证/);
+    await userEvent.setup().click(await screen.findByRole('button', { name: '知道了' }));
     return app;
   }
   it.each([
@@ -78,7 +79,7 @@ describe('identity form', () => {
     await new Promise((r) => setTimeout(r, wait));
     await act(async () => navigator.removeRoute(screenRoute));
     await new Promise((r) => setTimeout(r, 600));
-    expect(screen.queryByRole('button', { name: '关闭提示' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '知道了' })).toBeNull();
     expect(navigator.routes.map((r) => r.name)).toEqual(['minePage']);
   });
 

@@ -101,7 +101,9 @@ describe('mine tab', () => {
     expect(await screen.findByRole('button', { name: /就业服务/ })).toBeInTheDocument();
     await act(async () => void navigator.pop());
     await user.click(screen.getByRole('button', { name: /关于数字云岫/ }));
-    expect(await screen.findByText('Version 1.0.0')).toBeInTheDocument();
+    expect(
+      await screen.findByText((_, el) => el?.tagName === 'DIV' && el.textContent === '版本 1.0.0'),
+    ).toBeInTheDocument();
   });
 
   it.each([

@@ -23,7 +23,8 @@ afterEach(() => ToastUtils.clear());
 async function open() {
   const app = renderRoute('minePage', {}, { pages: testPages });
   await act(async () => void app.navigator.pushNamed('editionPage'));
-  await screen.findByText('Version 1.0.0');
+  // the about screen's own line (the mine tab below shows the same version in its row)
+  await screen.findByText((_, el) => el?.tagName === 'DIV' && el.textContent === '版本 1.0.0');
   return app;
 }
 

@@ -87,7 +87,7 @@ export function buildView(state: EditionState, dispatch: Dispatch): ReactNode {
       >
         <img src={asset('images/logo.png')} alt="" style={{ width: 80, height: 80, marginTop: 40 }} />
         <h1 style={{ fontSize: 20, fontWeight: 'bold', margin: '14px 0 6px', color: '#333' }}>数字云岫</h1>
-        <div style={{ color: '#707070', fontSize: 14, marginBottom: 30 }}>Version {state.version ?? ''}</div>
+        <div style={{ color: '#707070', fontSize: 14, marginBottom: 30 }}>版本 {state.version ?? ''}</div>
         <div style={{ width: '100%' }}>
           <InfoList
             title="用户隐私协议"

@@ -80,7 +80,7 @@ export function buildView(state: MineInfoState, dispatch: Dispatch, ctx: Context
         {state.loading ? <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody> : rows(state, dispatch, ctx)}
       </div>
       {!state.loading && (
-        <div className="vd-bottom-button">
+        <div className="vd-bottom-button vd-bottom-button-quiet">
           <button
             type="button"
             disabled={state.loggingOut}
