@@ -8,56 +8,75 @@ import type { Context, Dispatch } from '@/framework/page';
 import { reportingTypeList, type ChoiceEntry } from '@/model';
 import { DataReportingActionCreator as C } from './action';
 import type { DataReportingState } from './state';
+import '../household_report.css';
 
 export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: Context<DataReportingState>) {
   const kind = state.reporting?.labelText || '请选择';
   return (
     <TouchHideKeyBoard>
-      <Screen bar={<AppBar title="问题数据上报" />}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#f5f6f8' }}>
-          <CellContainer
-            isRightIcon
-            title="数据上报类型"
-            value={kind}
-            color={state.reporting ? '#000' : undefined}
-            onClick={() =>
-              void Sheet.show<ChoiceEntry>({
-                data: reportingTypeList,
-                showTitle: 'labelText',
-                onTap: (e) => dispatch(C.onReporting(e)),
-              })
-            }
-          />
-          <div style={{ background: '#fff', marginTop: 10 }}>
-            <RemarksField
-              title="上报内容"
-              controller={state.content}
-              minLines={10}
-              maxLength={Number.POSITIVE_INFINITY}
-              hintText="请输入需要订正的户籍信息，并详细描述…"
-              onTap={(t) => dispatch(C.onContent(t))}
+      <div className="vd-hr-form">
+        <Screen bar={<AppBar title="问题数据上报" />}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#f5f6f8' }}>
+            <CellContainer
+              isRightIcon
+              title="数据上报类型"
+              value={kind}
+              color={state.reporting ? '#000' : undefined}
+              onClick={() =>
+                void Sheet.show<ChoiceEntry>({
+                  data: reportingTypeList,
+                  showTitle: 'labelText',
+                  onTap: (e) => dispatch(C.onReporting(e)),
+                })
+              }
             />
+            <div style={{ background: '#fff', marginTop: 10 }}>
+              <RemarksField
+                title="上报内容"
+                controller={state.content}
+                minLines={10}
+                maxLength={2000}
+                hintText="请输入需要订正的户籍信息，并详细描述…"
+                onTap={(t) => dispatch(C.onContent(t))}
+              />
+            </div>
+            <div style={{ background: '#fff', marginTop: 10, paddingBottom: 8 }}>
+              <div style={{ padding: '16px 16px 0', fontSize: 15, color: '#333' }}>上传佐证材料</div>
+              <PhotoGrid
+                label="佐证材料"
+                photos={state.images}
+                onChange={(photos) => dispatch(C.onImages(photos))}
+                max={Number.POSITIVE_INFINITY}
+              />
+            </div>
           </div>
-          <div style={{ background: '#fff', marginTop: 10, paddingBottom: 8 }}>
-            <div style={{ padding: '16px 16px 0', fontSize: 15, color: '#333' }}>上传佐证材料</div>
-            <PhotoGrid
-              label="佐证材料"
-              photos={state.images}
-              onChange={(photos) => dispatch(C.onImages(photos))}
-              max={Number.POSITIVE_INFINITY}
-            />
-          </div>
-        </div>
-        <div className="vd-col-submit" style={{ flex: 'none', padding: '8px 16px calc(8px + env(safe-area-inset-bottom))', background: '#fff' }}>
-          <button
-            type="button"
-            onClick={() => dispatch(C.onSubmit())}
-            style={{ width: '100%', height: 44, border: 0, borderRadius: 6, background: '#1777ff', color: '#fff', fontSize: 16, cursor: 'pointer' }}
+          <div
+            className="vd-col-submit"
+            style={{
+              flex: 'none',
+              padding: '8px 16px calc(8px + env(safe-area-inset-bottom))',
+              background: '#fff',
+            }}
           >
-            确认提交
-          </button>
-        </div>
-      </Screen>
+            <button
+              type="button"
+              onClick={() => dispatch(C.onSubmit())}
+              style={{
+                width: '100%',
+                height: 44,
+                border: 0,
+                borderRadius: 6,
+                background: '#1777ff',
+                color: '#fff',
+                fontSize: 16,
+                cursor: 'pointer',
+              }}
+            >
+              确认提交
+            </button>
+          </div>
+        </Screen>
+      </div>
     </TouchHideKeyBoard>
   );
 }
