@@ -26,7 +26,10 @@ export const HouseholdReportActionCreator = {
   /** Reads the first page of the submission history again. */
   getFamilyMember: (): Action => ({ type: HouseholdReportAction.getFamilyMember }),
   loadMore: (): Action => ({ type: HouseholdReportAction.loadMore }),
-  householdInfo: (v: FamilyInfoBean): Action<FamilyInfoBean> => ({ type: HouseholdReportAction.householdInfo, payload: v }),
+  householdInfo: (v: FamilyInfoBean): Action<FamilyInfoBean> => ({
+    type: HouseholdReportAction.householdInfo,
+    payload: v,
+  }),
   setPage: (p: HistoryPage): Action<HistoryPage> => ({ type: HouseholdReportAction.setPage, payload: p }),
   loading: (s: LoadStatus): Action<LoadStatus> => ({ type: HouseholdReportAction.loading, payload: s }),
   openTile: (i: number): Action<number> => ({ type: HouseholdReportAction.openTile, payload: i }),

@@ -40,7 +40,9 @@ async function loadPage(ctx: Ctx, page: number): Promise<boolean> {
   const s = ctx.state;
   if (isOk(reply)) {
     const total = toInt(asMap(reply.data)?.total, 0);
-    ctx.dispatch(C.setPage({ data: [...(page === 1 ? [] : s.data), ...recordsOf(reply)], current: page, total }));
+    ctx.dispatch(
+      C.setPage({ data: [...(page === 1 ? [] : s.data), ...recordsOf(reply)], current: page, total }),
+    );
     // page 1 opens the list to more pages again; the last page closes it
     if (page === 1) s.controller.finishRefresh(true);
     s.controller.finishLoad(true, page * PAGE_SIZE >= total);
@@ -70,7 +72,11 @@ function _openTile(a: Action, ctx: Ctx) {
   const group = HOUSEHOLD_GROUPS[typeof a.payload === 'number' ? a.payload : -1];
   if (!record || !group) return;
   if (group.key === 'familyNum') {
-    void ctx.navigator.pushNamed(group.route, { familyInfo: record, divisionCode: record.divisionCode, isShowField: true });
+    void ctx.navigator.pushNamed(group.route, {
+      familyInfo: record,
+      divisionCode: record.divisionCode,
+      isShowField: true,
+    });
   } else {
     void ctx.navigator.pushNamed(group.route, { familyCode: record.familyCode, isShowField: true });
   }
@@ -86,9 +92,9 @@ export function buildEffect(): EffectMap<HouseholdReportState> {
     },
     [A.loadMore]: _loadMore,
     [A.openTile]: _openTile,
-    [A.openHistory]: (a, ctx) => void ctx.navigator.pushNamed('historicalSubmissionPage', { id: asMap(a.payload)?.id }),
+    [A.openHistory]: (a, ctx) =>
+      void ctx.navigator.pushNamed('historicalSubmissionPage', { id: asMap(a.payload)?.id }),
     [A.report]: (_a, ctx) => void ctx.navigator.pushNamed('dataReportingPage'),
     [Lifecycle.dispose]: (_a, ctx) => ctx.state.controller.dispose(),
   };
 }
-

@@ -11,14 +11,27 @@ import { StorageAdapter } from '@/platform/storage';
 const MINE = '/dataCollection/FamilyInfo/get/familyByUser';
 const HISTORY = '/dataCollection/report/commit/commitRecordList';
 const DETAIL = '/dataCollection/report/commit/getCommitDetail';
-const HOUSEHOLD = { id: 'fh-1', familyCode: 'FC990302101001001', householderName: '李秀英', divisionCode: '990302101001' };
+const HOUSEHOLD = {
+  id: 'fh-1',
+  familyCode: 'FC990302101001001',
+  householderName: '李秀英',
+  divisionCode: '990302101001',
+};
 
-const row = (n: number) => ({ id: `cm-${n}`, module: n === 2 ? '9' : String((n % 6) + 1), type: n === 3 ? '3' : String((n % 2) + 1), createTime: Date.UTC(2026, 11, 1, 2, 0, n) });
+const row = (n: number) => ({
+  id: `cm-${n}`,
+  module: n === 2 ? '9' : String((n % 6) + 1),
+  type: n === 3 ? '3' : String((n % 2) + 1),
+  createTime: Date.UTC(2026, 11, 1, 2, 0, n),
+});
 function paged(total: number) {
   return (req: Received) => {
     const page = Number(req.fields.current);
     const from = (page - 1) * 10 + 1;
-    return envelope({ records: Array.from({ length: Math.max(0, Math.min(10, total - from + 1)) }, (_, i) => row(from + i)), total });
+    return envelope({
+      records: Array.from({ length: Math.max(0, Math.min(10, total - from + 1)) }, (_, i) => row(from + i)),
+      total,
+    });
   };
 }
 
@@ -48,7 +61,9 @@ describe('my household', () => {
     expect(args).toMatchObject({ divisionCode: '990302101001', isShowField: true });
     await act(async () => navigator.pop());
     await userEvent.click(screen.getByRole('button', { name: '家庭成员' }));
-    await waitFor(() => expect(navigator.routes.at(-1)?.args).toEqual({ familyCode: HOUSEHOLD.familyCode, isShowField: true }));
+    await waitFor(() =>
+      expect(navigator.routes.at(-1)?.args).toEqual({ familyCode: HOUSEHOLD.familyCode, isShowField: true }),
+    );
     await act(async () => navigator.pop());
     await userEvent.click(screen.getByRole('button', { name: '数据反馈' }));
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('dataReportingPage'));
@@ -129,7 +144,16 @@ describe('problem report and submission detail', () => {
     ['1', '新增'],
     [3, '--'],
   ])('a detail whose first entry has the state %s shows "%s"', async (state, text) => {
-    answer({ [DETAIL]: envelope([{ id: 'cm-1', state, module: '1', content: { phone: '13800000002', householderIdcard: '530102196502020011' } }]) });
+    answer({
+      [DETAIL]: envelope([
+        {
+          id: 'cm-1',
+          state,
+          module: '1',
+          content: { phone: '13800000002', householderIdcard: '530102196502020011' },
+        },
+      ]),
+    });
     await open('historicalSubmissionPage', { id: 'cm-1' });
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(receivedFor(DETAIL)[0].fields).toEqual({ id: 'cm-1' });

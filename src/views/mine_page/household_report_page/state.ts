@@ -32,6 +32,9 @@ export function initState(_args?: RouteArgs): HouseholdReportState {
   };
 }
 
-export function clone(state: HouseholdReportState, patch: Partial<HouseholdReportState> = {}): HouseholdReportState {
+export function clone(
+  state: HouseholdReportState,
+  patch: Partial<HouseholdReportState> = {},
+): HouseholdReportState {
   return { ...state, ...patch };
 }

@@ -2,6 +2,7 @@ import { orDash, textOf, type Rec } from '@/api/reply';
 import { BackArrow } from '@/component/back_arrow';
 import { ControlledList } from '@/component/controlled_list';
 import { RoundUnderlineTabIndicator } from '@/component/decorations';
+import { Glyph, PictureGlyph } from '@/component/icons';
 import { HOUSEHOLD_GROUPS, HouseholdTile, HouseholdTileGrid } from '@/component/household_tiles';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
@@ -16,7 +17,8 @@ import './household_report.css';
 const TITLES: Record<string, string> = { populationNum: '家庭成员' };
 
 function HistoryRow({ row, onTap }: { row: Rec; onTap: () => void }) {
-  const kind = row.type === '1' || row.type === 1 ? '新增' : row.type === '2' || row.type === 2 ? '修改' : '--';
+  const kind =
+    row.type === '1' || row.type === 1 ? '新增' : row.type === '2' || row.type === 2 ? '修改' : '--';
   const stamp = row.createTime == null ? null : row.createTime;
   return (
     <button type="button" className="vd-hr-history" onClick={onTap}>
@@ -25,12 +27,12 @@ function HistoryRow({ row, onTap }: { row: Rec; onTap: () => void }) {
           <b>{orDash(getModelLabelText(row.module, reportingTypeList))}</b>
           <span className="vd-hr-history-kind">{kind}</span>
         </span>
-        <span className="vd-hr-history-time">提交时间：{getFormartData({ timeSamp: stamp, format: 'yyyy-MM-dd HH:mm:ss' })}</span>
+        <span className="vd-hr-history-time">
+          提交时间：{getFormartData({ timeSamp: stamp, format: 'yyyy-MM-dd HH:mm:ss' })}
+        </span>
       </span>
       <span className="vd-hr-badge" aria-hidden="true">
-        <svg width="12" height="12" viewBox="0 0 12 12">
-          <path d="M4.5 2.5 8 6l-3.5 3.5" fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
-        </svg>
+        <Glyph name="forward" size={14} color="#FFFFFF" />
       </span>
     </button>
   );
@@ -40,10 +42,7 @@ function Households({ dispatch }: { dispatch: Dispatch }) {
   return (
     <div className="vd-hr-page">
       <div className="vd-hr-notice" role="note">
-        <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-          <circle cx="8" cy="8" r="7" fill="#FF9F1A" />
-          <path d="M8 4.2v4.6M8 11.2v.6" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
-        </svg>
+        <PictureGlyph picture="images/report/icon_xg@3x.png" size={16} />
         当前户籍数据正在审核，请耐心等待审核结果
       </div>
       <HouseholdTileGrid gap={14}>
@@ -65,7 +64,11 @@ function History({ state, dispatch }: { state: HouseholdReportState; dispatch: D
   const endText = state.current * PAGE_SIZE > state.total ? '没有更多数据了!' : '加载完成';
   return (
     <div className="vd-hr-page">
-      <LoadGate status={state.status} onRetry={() => dispatch(C.getFamilyMember())} empty={state.data.length === 0}>
+      <LoadGate
+        status={state.status}
+        onRetry={() => dispatch(C.getFamilyMember())}
+        empty={state.data.length === 0}
+      >
         {() => (
           <ControlledList
             rows={state.data}
@@ -81,7 +84,11 @@ function History({ state, dispatch }: { state: HouseholdReportState; dispatch: D
   );
 }
 
-export function buildView(state: HouseholdReportState, dispatch: Dispatch, _ctx: Context<HouseholdReportState>) {
+export function buildView(
+  state: HouseholdReportState,
+  dispatch: Dispatch,
+  _ctx: Context<HouseholdReportState>,
+) {
   return (
     <div className="vd-hr-screen">
       <header className="vd-hr-head">
@@ -89,9 +96,7 @@ export function buildView(state: HouseholdReportState, dispatch: Dispatch, _ctx:
           <BackArrow color="#FFFFFF" />
           <h1 className="vd-hr-sr-only">我的户籍</h1>
           <button type="button" className="vd-hr-report" onClick={() => dispatch(C.report())}>
-            <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-              <path d="M3 3.5h12v8H8l-3.5 3v-3H3z" fill="none" stroke="#fff" strokeWidth="1.5" strokeLinejoin="round" />
-            </svg>
+            <PictureGlyph picture="images/report/button_sjfk@3x.png" size={18} />
             数据反馈
           </button>
         </div>
@@ -117,7 +122,11 @@ export function buildView(state: HouseholdReportState, dispatch: Dispatch, _ctx:
           ))}
         </div>
         <div role="tabpanel" aria-label={TABS[state.tab]} className="vd-hr-panel">
-          {state.tab === 0 ? <Households dispatch={dispatch} /> : <History state={state} dispatch={dispatch} />}
+          {state.tab === 0 ? (
+            <Households dispatch={dispatch} />
+          ) : (
+            <History state={state} dispatch={dispatch} />
+          )}
         </div>
       </div>
     </div>

@@ -11,7 +11,10 @@ export enum HouseholdInfoAction {
 }
 
 export const HouseholdInfoActionCreator = {
-  setFamilyInfo: (v: FamilyInfoBean): Action<FamilyInfoBean> => ({ type: HouseholdInfoAction.setFamilyInfo, payload: v }),
+  setFamilyInfo: (v: FamilyInfoBean): Action<FamilyInfoBean> => ({
+    type: HouseholdInfoAction.setFamilyInfo,
+    payload: v,
+  }),
   setSpeed: (v: Rec): Action<Rec> => ({ type: HouseholdInfoAction.setSpeed, payload: v }),
   /** A tile was tapped: the index of its record group. */
   openGroup: (index: number): Action<number> => ({ type: HouseholdInfoAction.openGroup, payload: index }),

@@ -59,7 +59,12 @@ async function _init(_a: Action, ctx: Ctx) {
 const opening = slotKey('opening', () => false);
 
 /** Opens a record screen (once per tap burst) and refreshes when it closes. */
-async function open(ctx: Ctx, route: RouteName, args: Record<string, unknown>, after: () => Promise<unknown>) {
+async function open(
+  ctx: Ctx,
+  route: RouteName,
+  args: Record<string, unknown>,
+  after: () => Promise<unknown>,
+) {
   const busy = ctx.slot(opening);
   if (busy.value) return;
   busy.value = true;

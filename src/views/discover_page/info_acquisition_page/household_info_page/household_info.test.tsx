@@ -13,7 +13,12 @@ const ARGS = {
   divisionCode: '990302101001',
   divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村',
 };
-const HOUSEHOLD = { id: 'fh-1', familyCode: ARGS.familyCode, householderName: '李秀英', phone: '13908712037' };
+const HOUSEHOLD = {
+  id: 'fh-1',
+  familyCode: ARGS.familyCode,
+  householderName: '李秀英',
+  phone: '13908712037',
+};
 const progress = (n: number) => ({
   familyNum: { num: n, total: 11 },
   populationNum: { num: 1, total: 4 },

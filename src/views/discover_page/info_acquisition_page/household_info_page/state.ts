@@ -24,6 +24,9 @@ export function initState(args?: RouteArgs): HouseholdInfoState {
   };
 }
 
-export function clone(state: HouseholdInfoState, patch: Partial<HouseholdInfoState> = {}): HouseholdInfoState {
+export function clone(
+  state: HouseholdInfoState,
+  patch: Partial<HouseholdInfoState> = {},
+): HouseholdInfoState {
   return { ...state, ...patch };
 }

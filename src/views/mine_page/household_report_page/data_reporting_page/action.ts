@@ -12,6 +12,9 @@ export enum DataReportingAction {
 export const DataReportingActionCreator = {
   onReporting: (e: ChoiceEntry): Action<ChoiceEntry> => ({ type: DataReportingAction.reporting, payload: e }),
   onContent: (t: string): Action<string> => ({ type: DataReportingAction.content, payload: t }),
-  onImages: (photos: PhotoItem[]): Action<PhotoItem[]> => ({ type: DataReportingAction.images, payload: photos }),
+  onImages: (photos: PhotoItem[]): Action<PhotoItem[]> => ({
+    type: DataReportingAction.images,
+    payload: photos,
+  }),
   onSubmit: (): Action => ({ type: DataReportingAction.submit }),
 };

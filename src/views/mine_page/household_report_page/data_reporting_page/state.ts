@@ -15,6 +15,9 @@ export function initState(_args?: RouteArgs): DataReportingState {
   return { reporting: null, content: '', images: [] };
 }
 
-export function clone(state: DataReportingState, patch: Partial<DataReportingState> = {}): DataReportingState {
+export function clone(
+  state: DataReportingState,
+  patch: Partial<DataReportingState> = {},
+): DataReportingState {
   return { ...state, ...patch };
 }

@@ -10,6 +10,9 @@ export enum HistoricalSubmissionAction {
 
 export const HistoricalSubmissionActionCreator = {
   onReload: (): Action => ({ type: HistoricalSubmissionAction.reload }),
-  onData: (detail: Rec | null): Action<Rec | null> => ({ type: HistoricalSubmissionAction.data, payload: detail }),
+  onData: (detail: Rec | null): Action<Rec | null> => ({
+    type: HistoricalSubmissionAction.data,
+    payload: detail,
+  }),
   onStatus: (s: LoadStatus): Action<LoadStatus> => ({ type: HistoricalSubmissionAction.status, payload: s }),
 };

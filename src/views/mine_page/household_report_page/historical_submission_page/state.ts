@@ -14,6 +14,9 @@ export function initState(args?: RouteArgs): HistoricalSubmissionState {
   return { id: a.id ?? null, status: 'loading', detail: null };
 }
 
-export function clone(state: HistoricalSubmissionState, patch: Partial<HistoricalSubmissionState> = {}): HistoricalSubmissionState {
+export function clone(
+  state: HistoricalSubmissionState,
+  patch: Partial<HistoricalSubmissionState> = {},
+): HistoricalSubmissionState {
   return { ...state, ...patch };
 }

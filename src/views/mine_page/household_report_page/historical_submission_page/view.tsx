@@ -38,9 +38,21 @@ function contentLines(detail: Rec | null): Array<[string, string]> {
     .map(([k, v]) => [LABELS[k], k === 'householderIdcard' ? maskIdCard(textOf(v)) : textOf(v) || '--']);
 }
 
-const row = { display: 'flex', alignItems: 'center', gap: 8, padding: '14px 16px', borderBottom: '1px solid #f1f1f1', fontSize: 15, color: '#333' } as const;
+const row = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '14px 16px',
+  borderBottom: '1px solid #f1f1f1',
+  fontSize: 15,
+  color: '#333',
+} as const;
 
-export function buildView(state: HistoricalSubmissionState, dispatch: Dispatch, _ctx: Context<HistoricalSubmissionState>) {
+export function buildView(
+  state: HistoricalSubmissionState,
+  dispatch: Dispatch,
+  _ctx: Context<HistoricalSubmissionState>,
+) {
   const lines = contentLines(state.detail);
   const module = getModelLabelText(state.detail?.module, reportingTypeList);
   return (

@@ -20,7 +20,10 @@ export const CollectFamilyinfoActionCreator = {
     type: CollectFamilyinfoAction.updateFamilyInfo,
     payload: patch,
   }),
-  updateLoading: (v: boolean): Action<boolean> => ({ type: CollectFamilyinfoAction.updateLoading, payload: v }),
+  updateLoading: (v: boolean): Action<boolean> => ({
+    type: CollectFamilyinfoAction.updateLoading,
+    payload: v,
+  }),
   isEdit: (v: boolean): Action<boolean> => ({ type: CollectFamilyinfoAction.isEdit, payload: v }),
   pickRegion: (): Action => ({ type: CollectFamilyinfoAction.pickRegion }),
   pickGrid: (): Action => ({ type: CollectFamilyinfoAction.pickGrid }),

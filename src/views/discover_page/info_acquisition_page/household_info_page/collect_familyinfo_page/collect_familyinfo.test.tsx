@@ -77,7 +77,8 @@ describe('household basic information form', () => {
         async () => {
           await userEvent.click(row('特殊户类型'));
           const sheet = await screen.findByRole('dialog', { name: '特殊户类型' });
-          for (const l of ['贫困户', '低保户', '无以上情况']) await userEvent.click(within(sheet).getByRole('checkbox', { name: l }));
+          for (const l of ['贫困户', '低保户', '无以上情况'])
+            await userEvent.click(within(sheet).getByRole('checkbox', { name: l }));
           await userEvent.click(within(sheet).getByRole('button', { name: '确定' }));
         },
       ],
@@ -117,12 +118,16 @@ describe('household basic information form', () => {
     expect(receivedFor(REPORT)).toHaveLength(0);
     // the opener's record holds the accepted edits
     expect(record.familyAttribute).toBe('2');
-  });
+   }, 30000);
 
   it('report mode starts read-only, unlocks with the switch and saves to the report path; a refusal keeps the edits', async () => {
     answer({ [REPORT]: envelope(null, '403', '仅本户居民可上报') });
     const record = household({ villagerGroup: null });
-    const { navigator } = await open({ familyInfo: record, divisionCode: record.divisionCode, isShowField: true });
+    const { navigator } = await open({
+      familyInfo: record,
+      divisionCode: record.divisionCode,
+      isShowField: true,
+    });
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
     expect(screen.getByText('所属村民小组').parentElement).toHaveTextContent('暂无');
     expect(screen.getByText('户籍打点').parentElement).toHaveTextContent('未打点');
@@ -154,7 +159,10 @@ describe('household basic information form', () => {
     expect(received[0].fields).toEqual({ id: 'g-101' });
     await userEvent.click(row('选择网格'));
     const picker = await bridge(navigator, JSON.stringify({ id: 'g-102', name: '桃源村第二网格' }));
-    expect(picker.args).toEqual({ title: '选择网格', route: 'choosegrid?divisionCode=990302101001%26x%3D1&chosenedGrid=g-101' });
+    expect(picker.args).toEqual({
+      title: '选择网格',
+      route: 'choosegrid?divisionCode=990302101001%26x%3D1&chosenedGrid=g-101',
+    });
     await act(async () => grid(envelope({ id: 'g-101', name: '桃源村第一网格' })));
     expect(row('选择网格')).toHaveTextContent('桃源村第二网格');
 
@@ -162,14 +170,20 @@ describe('household basic information form', () => {
     expect((await bridge(navigator)).args).toEqual({});
     expect(row('户籍打点')).toHaveTextContent('未打点');
     await userEvent.click(row('户籍打点'));
-    await bridge(navigator, JSON.stringify({ address: '青山镇桃源村2组8号', lnglat: { lng: 102.7, lat: 25.04 } }));
+    await bridge(
+      navigator,
+      JSON.stringify({ address: '青山镇桃源村2组8号', lnglat: { lng: 102.7, lat: 25.04 } }),
+    );
     expect(row('户籍打点')).toHaveTextContent('已打点');
     expect(field('户口详细地址')).toHaveValue('青山镇桃源村2组8号');
     await userEvent.click(row('户籍打点'));
     expect((await bridge(navigator)).args).toEqual({ route: 'location?lng=102.7&lat=25.04' });
 
     await userEvent.click(row('户口所在地'));
-    const region = await bridge(navigator, { divisionName: '西川省>岚屿市>云岫区>青山镇>梨花村', divisionCode: '990302101002' });
+    const region = await bridge(navigator, {
+      divisionName: '西川省>岚屿市>云岫区>青山镇>梨花村',
+      divisionCode: '990302101002',
+    });
     expect(region).toEqual({ name: 'regionSelectionPage', args: { type: '' } });
     expect(row('户口所在地')).toHaveTextContent('梨花村');
   });

@@ -33,7 +33,8 @@ async function _init(_a: Action, ctx: Ctx) {
   const reply = await CommunityApi.gridbasicmsgApi({ id });
   if (!ctx.mounted || !isOk(reply)) return;
   const name = textOf(asMap(reply.data)?.name);
-  if (name !== '' && ctx.state.familyInfo?.ownerGridId === id) ctx.dispatch(C.updateFamilyInfo({ gridName: name }));
+  if (name !== '' && ctx.state.familyInfo?.ownerGridId === id)
+    ctx.dispatch(C.updateFamilyInfo({ gridName: name }));
 }
 
 async function _submit(_a: Action, ctx: Ctx) {
@@ -58,7 +59,12 @@ async function _pickRegion(_a: Action, ctx: Ctx) {
   if (!editable(ctx.state)) return;
   const picked = asMap(await ctx.navigator.pushNamed('regionSelectionPage', { type: '' }));
   if (!picked || !ctx.mounted) return;
-  ctx.dispatch(C.updateFamilyInfo({ divisionName: textOf(picked.divisionName), divisionCode: textOf(picked.divisionCode) }));
+  ctx.dispatch(
+    C.updateFamilyInfo({
+      divisionName: textOf(picked.divisionName),
+      divisionCode: textOf(picked.divisionCode),
+    }),
+  );
 }
 
 async function _pickGrid(_a: Action, ctx: Ctx) {
@@ -73,7 +79,13 @@ async function _pickLocation(_a: Action, ctx: Ctx) {
   if (!editable(ctx.state)) return;
   const f = ctx.state.familyInfo;
   // without a point the map page locates the phone first
-  const route = isEmpty(f?.latitude) || isEmpty(f?.longitude) ? null : mapRoute('location', [['lng', f?.longitude], ['lat', f?.latitude]]);
+  const route =
+    isEmpty(f?.latitude) || isEmpty(f?.longitude)
+      ? null
+      : mapRoute('location', [
+          ['lng', f?.longitude],
+          ['lat', f?.latitude],
+        ]);
   const loc = locationOf(await ctx.navigator.pushNamed('h5WebviewPage', route ? { route } : {}));
   if (!loc || !ctx.mounted) return;
   ctx.dispatch(C.updateFamilyInfo({ address: loc.address, longitude: loc.lng, latitude: loc.lat }));

@@ -5,7 +5,15 @@ import { clone, type CollectFamilyinfoState } from './state';
 export function buildReducer(): ReducerMap<CollectFamilyinfoState> {
   return {
     [A.updateFamilyInfo]: (s, a) =>
-      s.familyInfo ? clone(s, { familyInfo: Object.assign(Object.create(Object.getPrototypeOf(s.familyInfo)), s.familyInfo, a.payload) }) : s,
+      s.familyInfo
+        ? clone(s, {
+            familyInfo: Object.assign(
+              Object.create(Object.getPrototypeOf(s.familyInfo)),
+              s.familyInfo,
+              a.payload,
+            ),
+          })
+        : s,
     [A.updateLoading]: (s, a) => clone(s, { loading: !!a.payload }),
     [A.isEdit]: (s, a) => clone(s, { isEdit: !!a.payload }),
   };

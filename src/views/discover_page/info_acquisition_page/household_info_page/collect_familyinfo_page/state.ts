@@ -34,7 +34,10 @@ export function initState(args?: RouteArgs): CollectFamilyinfoState {
   };
 }
 
-export function clone(state: CollectFamilyinfoState, patch: Partial<CollectFamilyinfoState> = {}): CollectFamilyinfoState {
+export function clone(
+  state: CollectFamilyinfoState,
+  patch: Partial<CollectFamilyinfoState> = {},
+): CollectFamilyinfoState {
   return { ...state, ...patch };
 }
 

@@ -8,6 +8,7 @@ import { isEmpty } from '../../../../../utils/text_formate';
 import { type Choice } from '../../component/collection';
 import { genderList, getModelLabelText, householdAttr } from '../../component/lists';
 import { showSpecSheet, specLabels } from '../../component/spec_sheet';
+import { SectionHead } from '../../component/record_rows';
 import { CollectionBar, EditSwitch, NoData, ShowRow, SubmitBar } from '../../component/widgets';
 import { CollectFamilyinfoActionCreator as C, type FamilyInfoPatch } from './action';
 import { editable, type CollectFamilyinfoState } from './state';
@@ -15,22 +16,13 @@ import { editable, type CollectFamilyinfoState } from './state';
 const HINT = '请填写...\t';
 type TextKey = 'householderName' | 'householderIdcard' | 'address' | 'phone' | 'villagerGroup';
 
-/** The household's band above the rows. */
-function Header() {
-  return (
-    <div className="vd-col-band">
-      <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
-        <rect x="3" y="2.5" width="16" height="17" rx="2.5" fill="#DCE9FF" stroke="#1777FF" strokeWidth="1.4" />
-        <path d="M7 8h8M7 11.5h8M7 15h5" stroke="#1777FF" strokeWidth="1.4" strokeLinecap="round" />
-      </svg>
-      家庭基本信息
-    </div>
-  );
-}
-
 const show = (v: string | null | undefined) => (isEmpty(v) ? '' : textOf(v));
 
-export function buildView(state: CollectFamilyinfoState, dispatch: Dispatch, _ctx: Context<CollectFamilyinfoState>) {
+export function buildView(
+  state: CollectFamilyinfoState,
+  dispatch: Dispatch,
+  _ctx: Context<CollectFamilyinfoState>,
+) {
   const f = state.familyInfo;
   const switchOn = state.isShowField ? (
     <EditSwitch editing={state.isEdit} onToggle={() => dispatch(C.isEdit(!state.isEdit))} />
@@ -63,7 +55,14 @@ export function buildView(state: CollectFamilyinfoState, dispatch: Dispatch, _ct
     );
   const choice = (title: string, value: string, onTap: () => void) =>
     canEdit ? (
-      <TextFieldItem title={title} isInput={false} isTap={false} controller={value} hintTextSelect="请选择" onTap={onTap} />
+      <TextFieldItem
+        title={title}
+        isInput={false}
+        isTap={false}
+        controller={value}
+        hintTextSelect="请选择"
+        onTap={onTap}
+      />
     ) : (
       <ShowRow title={title} value={value} />
     );
@@ -79,7 +78,7 @@ export function buildView(state: CollectFamilyinfoState, dispatch: Dispatch, _ct
       <div className="vd-col-screen" style={{ background: '#fff' }}>
         <CollectionBar title="家庭信息" right={switchOn} />
         <div className="vd-col-body">
-          <Header />
+          <SectionHead icon="background_jtjvxx" title="家庭基本信息" />
           {choice(
             '户属性',
             getModelLabelText(householdAttr, f.familyAttribute) ?? '',
@@ -87,7 +86,11 @@ export function buildView(state: CollectFamilyinfoState, dispatch: Dispatch, _ct
           )}
           {choice('特殊户类型', specLabels(f.specialFamilyAttribute), () => void chooseSpec())}
           {text('户主姓名', 'householderName', 20)}
-          {choice('性别', show(f.householderSex), pickFrom(genderList, (e) => ({ householderSex: textOf(e.labelText) })))}
+          {choice(
+            '性别',
+            show(f.householderSex),
+            pickFrom(genderList, (e) => ({ householderSex: textOf(e.labelText) })),
+          )}
           {text('身份证号码', 'householderIdcard', 20)}
           {choice('户口所在地', show(f.divisionName), () => dispatch(C.pickRegion()))}
           {text('户口详细地址', 'address', 20)}

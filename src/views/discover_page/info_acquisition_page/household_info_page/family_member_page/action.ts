@@ -22,7 +22,10 @@ export const FamilyMemberActionCreator = {
   getData: (): Action => ({ type: FamilyMemberAction.getData }),
   loadMore: (): Action => ({ type: FamilyMemberAction.loadMore }),
   setPage: (page: MemberPage): Action<MemberPage> => ({ type: FamilyMemberAction.setPage, payload: page }),
-  updateLoading: (status: LoadStatus): Action<LoadStatus> => ({ type: FamilyMemberAction.updateLoading, payload: status }),
+  updateLoading: (status: LoadStatus): Action<LoadStatus> => ({
+    type: FamilyMemberAction.updateLoading,
+    payload: status,
+  }),
   addMember: (): Action => ({ type: FamilyMemberAction.addMember }),
   openMember: (row: Rec): Action<Rec> => ({ type: FamilyMemberAction.openMember, payload: row }),
 };

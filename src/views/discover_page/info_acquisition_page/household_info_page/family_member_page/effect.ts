@@ -14,7 +14,10 @@ type Ctx = Context<FamilyMemberState>;
  */
 async function loadPage(ctx: Ctx, page: number): Promise<boolean> {
   const ticket = ctx.ticket('members');
-  const reply = await CommunityApi.listfamilyinfobyfamilyApi({ familyCode: ctx.state.familyCode, current: page });
+  const reply = await CommunityApi.listfamilyinfobyfamilyApi({
+    familyCode: ctx.state.familyCode,
+    current: page,
+  });
   if (!ticket.current) return false;
   const s = ctx.state;
   if (isOk(reply)) {
@@ -55,7 +58,8 @@ export function buildEffect(): EffectMap<FamilyMemberState> {
       return loadPage(ctx, 1);
     },
     [A.loadMore]: _loadMore,
-    [A.addMember]: (_a, ctx) => openAndReload(ctx, 'addFamilymemberPage', { familyCode: ctx.state.familyCode }),
+    [A.addMember]: (_a, ctx) =>
+      openAndReload(ctx, 'addFamilymemberPage', { familyCode: ctx.state.familyCode }),
     [A.openMember]: (a, ctx) =>
       openAndReload(ctx, 'collectMemberPage', { familyMember: FamilyMemberBean.fromJson(a.payload) }),
     [Lifecycle.dispose]: (_a, ctx) => ctx.state.controller.dispose(),

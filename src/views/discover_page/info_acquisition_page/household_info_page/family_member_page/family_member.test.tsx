@@ -28,7 +28,9 @@ function paged(total: number, failPage?: number) {
       return envelope(null, '500', '服务繁忙');
     }
     const from = (page - 1) * 10 + 1;
-    const rows = Array.from({ length: Math.max(0, Math.min(10, total - from + 1)) }, (_, i) => member(from + i));
+    const rows = Array.from({ length: Math.max(0, Math.min(10, total - from + 1)) }, (_, i) =>
+      member(from + i),
+    );
     return envelope({ records: rows, total });
   };
 }

@@ -10,7 +10,9 @@ const ADD = '/dataCollection/PopulationInfo/add/populationInfo';
 
 async function open() {
   const r = renderRoute('noSuchPage');
-  await act(async () => void r.navigator.pushNamed('addFamilymemberPage', { familyCode: 'FC1', isShowField: true }));
+  await act(
+    async () => void r.navigator.pushNamed('addFamilymemberPage', { familyCode: 'FC1', isShowField: true }),
+  );
   await screen.findByRole('heading', { name: '新增成员采集' });
   return r;
 }
@@ -46,7 +48,12 @@ describe('new family member form', () => {
     await submit();
     expect(await screen.findByText('提交成功')).toBeInTheDocument();
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
-    expect(receivedFor(ADD)[0].fields).toEqual({ familyCode: 'FC1', name: '  ', idCard: '53010219900101001x', toHolder: '4' });
+    expect(receivedFor(ADD)[0].fields).toEqual({
+      familyCode: 'FC1',
+      name: '  ',
+      idCard: '53010219900101001x',
+      toHolder: '4',
+    });
   });
 
   it('a refused add keeps the answers and frees the button', async () => {

@@ -24,7 +24,12 @@ async function _submit(_a: Action, ctx: Ctx) {
   const m = s.familyMember;
   const problem = newMemberCheck(m);
   if (problem) return ToastUtils.showTs(problem);
-  const fields = { familyCode: s.familyCode, name: m.name, idCard: m.idcard, toHolder: m.relationToHouseholder };
+  const fields = {
+    familyCode: s.familyCode,
+    name: m.name,
+    idCard: m.idcard,
+    toHolder: m.relationToHouseholder,
+  };
   ctx.dispatch(C.updateLoading(true));
   try {
     await saveForm(ctx, () => CommunityApi.populationInfoApi(fields), '提交成功');

@@ -27,6 +27,9 @@ export function initState(args?: RouteArgs): AddFamilymemberState {
   };
 }
 
-export function clone(state: AddFamilymemberState, patch: Partial<AddFamilymemberState> = {}): AddFamilymemberState {
+export function clone(
+  state: AddFamilymemberState,
+  patch: Partial<AddFamilymemberState> = {},
+): AddFamilymemberState {
   return { ...state, ...patch };
 }

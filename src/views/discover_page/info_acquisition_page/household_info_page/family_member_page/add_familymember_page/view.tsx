@@ -13,7 +13,11 @@ const HINT = '请填写...\t';
 // the householder is already in the household: a new member has another relation
 const RELATIONS = relationList.slice(1);
 
-export function buildView(state: AddFamilymemberState, dispatch: Dispatch, _ctx: Context<AddFamilymemberState>) {
+export function buildView(
+  state: AddFamilymemberState,
+  dispatch: Dispatch,
+  _ctx: Context<AddFamilymemberState>,
+) {
   const m = state.familyMember;
   return (
     <TouchHideKeyBoard>
@@ -47,7 +51,8 @@ export function buildView(state: AddFamilymemberState, dispatch: Dispatch, _ctx:
                 void Sheet.show<ChoiceEntry>({
                   data: RELATIONS,
                   showTitle: 'labelText',
-                  onTap: (e) => dispatch(C.updateFamilyMember({ relationToHouseholder: Number(textOf(e.id)) })),
+                  onTap: (e) =>
+                    dispatch(C.updateFamilyMember({ relationToHouseholder: Number(textOf(e.id)) })),
                 })
               }
             />

@@ -23,8 +23,14 @@ export const CollectMemberActionCreator = {
     payload: m,
   }),
   updateLoading: (v: boolean): Action<boolean> => ({ type: CollectMemberAction.updateLoading, payload: v }),
-  setPartyList: (list: PartyBranch[]): Action<PartyBranch[]> => ({ type: CollectMemberAction.setPartyList, payload: list }),
-  updatePanelList: (index: number): Action<number> => ({ type: CollectMemberAction.updatePanelList, payload: index }),
+  setPartyList: (list: PartyBranch[]): Action<PartyBranch[]> => ({
+    type: CollectMemberAction.setPartyList,
+    payload: list,
+  }),
+  updatePanelList: (index: number): Action<number> => ({
+    type: CollectMemberAction.updatePanelList,
+    payload: index,
+  }),
   isEdit: (v: boolean): Action<boolean> => ({ type: CollectMemberAction.isEdit, payload: v }),
   incomeText: (t: string): Action<string> => ({ type: CollectMemberAction.incomeText, payload: t }),
   pick: (field: Field): Action<Field> => ({ type: CollectMemberAction.pick, payload: field }),

@@ -53,15 +53,65 @@ async function region(navigator: Navigator, divisionName: string, divisionCode: 
 }
 
 describe('member form: fills that follow an answer', () => {
-  const keys = ['education', 'isStudent', 'isNormalCschool', 'schoolName', 'schoolLocation', 'grade', 'graduatedSchool', 'partyDivisionName', 'partyDivisionCode', 'partyName', 'partyId'] as const;
+  const keys = [
+    'education',
+    'isStudent',
+    'isNormalCschool',
+    'schoolName',
+    'schoolLocation',
+    'grade',
+    'graduatedSchool',
+    'partyDivisionName',
+    'partyDivisionCode',
+    'partyName',
+    'partyId',
+  ] as const;
   const pick = (m: FamilyMemberBean) => Object.fromEntries(keys.map((k) => [k, m[k]]));
   it.each([
-    ['education age "否" fills all seven', { isReachEducationAge: 0 }, reachAge, { education: -9, isStudent: -9, isNormalCschool: -9, schoolName: '无', schoolLocation: '无', grade: -9, graduatedSchool: '无' }],
-    ['education age "是" restores them', { isReachEducationAge: 1, education: -9, schoolName: '改过' }, reachAge, { education: 4, isStudent: 1, schoolName: '云岫一中', graduatedSchool: '无' }],
-    ['not a student: school fields "无", graduated school restored', { isStudent: 0, graduatedSchool: '改过' }, changeStudent, { isNormalCschool: -9, schoolName: '无', grade: -9, graduatedSchool: '无' }],
-    ['a student: school fields restored, graduated school "无"', { isStudent: 1, schoolName: '无' }, changeStudent, { isNormalCschool: 1, schoolName: '云岫一中', grade: 33, graduatedSchool: '无' }],
-    ['a party member keeps the branch', { politicalStatus: 2, partyName: '无' }, changePolitical, { partyName: '桃源村第一党支部', partyId: 'pb-1' }],
-    ['anyone else: branch "无" and no branch id', { politicalStatus: 3 }, changePolitical, { partyDivisionName: '无', partyDivisionCode: '无', partyName: '无', partyId: null }],
+    [
+      'education age "否" fills all seven',
+      { isReachEducationAge: 0 },
+      reachAge,
+      {
+        education: -9,
+        isStudent: -9,
+        isNormalCschool: -9,
+        schoolName: '无',
+        schoolLocation: '无',
+        grade: -9,
+        graduatedSchool: '无',
+      },
+    ],
+    [
+      'education age "是" restores them',
+      { isReachEducationAge: 1, education: -9, schoolName: '改过' },
+      reachAge,
+      { education: 4, isStudent: 1, schoolName: '云岫一中', graduatedSchool: '无' },
+    ],
+    [
+      'not a student: school fields "无", graduated school restored',
+      { isStudent: 0, graduatedSchool: '改过' },
+      changeStudent,
+      { isNormalCschool: -9, schoolName: '无', grade: -9, graduatedSchool: '无' },
+    ],
+    [
+      'a student: school fields restored, graduated school "无"',
+      { isStudent: 1, schoolName: '无' },
+      changeStudent,
+      { isNormalCschool: 1, schoolName: '云岫一中', grade: 33, graduatedSchool: '无' },
+    ],
+    [
+      'a party member keeps the branch',
+      { politicalStatus: 2, partyName: '无' },
+      changePolitical,
+      { partyName: '桃源村第一党支部', partyId: 'pb-1' },
+    ],
+    [
+      'anyone else: branch "无" and no branch id',
+      { politicalStatus: 3 },
+      changePolitical,
+      { partyDivisionName: '无', partyDivisionCode: '无', partyName: '无', partyId: null },
+    ],
   ])('%s', (_name, change, follow, expected) => {
     const opened = record();
     const initial = JSON.parse(JSON.stringify(opened.toJson()));

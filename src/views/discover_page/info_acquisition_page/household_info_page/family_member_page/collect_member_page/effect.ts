@@ -64,8 +64,8 @@ async function loadBranches(ctx: Ctx) {
 function choose(list: readonly ChoiceEntry[]): Promise<ChoiceEntry | undefined> {
   return new Promise((resolve) => {
     let chosen: ChoiceEntry | undefined;
-    void Sheet.show<ChoiceEntry>({ data: list, showTitle: 'labelText', onTap: (e) => (chosen = e) }).then(() =>
-      resolve(chosen),
+    void Sheet.show<ChoiceEntry>({ data: list, showTitle: 'labelText', onTap: (e) => (chosen = e) }).then(
+      () => resolve(chosen),
     );
   });
 }

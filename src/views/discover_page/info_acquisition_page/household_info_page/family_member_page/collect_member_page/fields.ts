@@ -51,9 +51,10 @@ const text = (label: string, key: Key, extra: Partial<Extract<Field, { kind: 'te
   ...extra,
 });
 
-export const PANELS: ReadonlyArray<{ label: string; fields: Field[] }> = [
+export const PANELS: ReadonlyArray<{ label: string; image: string; fields: Field[] }> = [
   {
     label: '基本信息',
+    image: 'background_jtjvxx',
     fields: [
       text('姓名', 'name'),
       text('曾用名', 'beforeName'),
@@ -70,18 +71,25 @@ export const PANELS: ReadonlyArray<{ label: string; fields: Field[] }> = [
   },
   {
     label: '附加信息',
+    image: 'icon_fjxx',
     fields: [
       { kind: 'label', label: '民族', key: 'nation', list: nationList },
       { kind: 'choice', label: '血型', key: 'bloodType', list: bloodType },
       { kind: 'choice', label: '婚姻状况', key: 'maritalStatus', list: marriagesList },
       { kind: 'choice', label: '宗教', key: 'religion', list: religionList },
-      { kind: 'choice', label: '是否为三属人员', key: 'isThirdAffiliatedPersonnel', list: thirdAffiliatedList },
+      {
+        kind: 'choice',
+        label: '是否为三属人员',
+        key: 'isThirdAffiliatedPersonnel',
+        list: thirdAffiliatedList,
+      },
       yesNo('是否为孤寡老人', 'isLonelyOldPeople'),
       yesNo('是否为留守儿童', 'isStayAtHome'),
     ],
   },
   {
     label: '家庭成员受教育信息',
+    image: 'icon_jtcysjyxx',
     fields: [
       yesNo('是否达到教育年龄', 'isReachEducationAge', { then: 'reachAge' }),
       { kind: 'choice', label: '最高学历', key: 'education', list: highestEducation, na: true },
@@ -95,14 +103,22 @@ export const PANELS: ReadonlyArray<{ label: string; fields: Field[] }> = [
   },
   {
     label: '家庭成员政治面貌信息',
+    image: 'icon_jtcyzzmmxx',
     fields: [
-      { kind: 'choice', label: '政治面貌', key: 'politicalStatus', list: politicalList, then: 'changePolitical' },
+      {
+        kind: 'choice',
+        label: '政治面貌',
+        key: 'politicalStatus',
+        list: politicalList,
+        then: 'changePolitical',
+      },
       { kind: 'partyRegion', label: '党支部所在区域' },
       { kind: 'party', label: '党支部名称' },
     ],
   },
   {
     label: '家庭人员参保信息',
+    image: 'icon_jtrycbxx',
     fields: [
       yesNo('是否享受失业保险', 'isUnemploymentInsurance'),
       yesNo('是否享受生育保险', 'isFertilityInsurance'),
@@ -116,6 +132,7 @@ export const PANELS: ReadonlyArray<{ label: string; fields: Field[] }> = [
   },
   {
     label: '家庭人员健康情况',
+    image: 'icon_jtryjlqk',
     fields: [
       { kind: 'choice', label: '身体状况', key: 'physicalConditions', list: healthyList },
       yesNo('是否患有长期慢性病', 'isChronic', { fill: 'chronicType' }),
@@ -126,6 +143,7 @@ export const PANELS: ReadonlyArray<{ label: string; fields: Field[] }> = [
   },
   {
     label: '家庭人员生产就业情况',
+    image: 'icon_jtryscjyqk',
     fields: [
       text('所属生产队', 'productionTeam'),
       { kind: 'choice', label: '从业情况', key: 'employment', list: employmentList },
@@ -151,7 +169,8 @@ function restored(initial: Rec, key: Key): unknown {
 
 function setAll(m: FamilyMemberBean, initial: Rec, no: boolean, keys: Array<[Key, 'int' | 'text']>) {
   const bag = m as unknown as Bag;
-  for (const [key, kind] of keys) bag[key] = no ? (kind === 'int' ? NA_INT : NA_TEXT) : restored(initial, key);
+  for (const [key, kind] of keys)
+    bag[key] = no ? (kind === 'int' ? NA_INT : NA_TEXT) : restored(initial, key);
 }
 
 /** "是否达到教育年龄": "否" fills the seven education fields, any other answer restores them. */

@@ -47,7 +47,10 @@ export function initState(args?: RouteArgs): CollectMemberState {
   };
 }
 
-export function clone(state: CollectMemberState, patch: Partial<CollectMemberState> = {}): CollectMemberState {
+export function clone(
+  state: CollectMemberState,
+  patch: Partial<CollectMemberState> = {},
+): CollectMemberState {
   return { ...state, ...patch };
 }
 

@@ -4,6 +4,7 @@ import type { FamilyMemberBean } from '@/entity/family_member_bean';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { maskIdCard } from '@/utils/id_card';
+import { SectionHead } from '../../../component/record_rows';
 import { CollectionBar, EditSwitch, NoData, ShowRow, SubmitBar } from '../../../component/widgets';
 import { CollectMemberActionCreator as C } from './action';
 import { PANELS, textValue, type Field } from './fields';
@@ -78,21 +79,6 @@ function Row({ field, state, dispatch }: { field: Field; state: CollectMemberSta
   );
 }
 
-function PanelHead({ label, collapsed, onTap }: { label: string; collapsed: boolean; onTap: () => void }) {
-  return (
-    <button type="button" className="vd-col-group-head vd-col-panel-head" aria-expanded={!collapsed} onClick={onTap}>
-      <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-        <rect x="2.5" y="2.5" width="15" height="15" rx="3" fill="#DCE9FF" stroke="#1777FF" strokeWidth="1.4" />
-        <path d="M6.5 8h7M6.5 12h4.5" stroke="#1777FF" strokeWidth="1.4" strokeLinecap="round" />
-      </svg>
-      <span style={{ flex: 1 }}>{label}</span>
-      <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" style={{ transform: collapsed ? 'none' : 'rotate(180deg)' }}>
-        <path d="M3 5l4 4 4-4" fill="none" stroke="#707070" strokeWidth="1.6" strokeLinecap="round" />
-      </svg>
-    </button>
-  );
-}
-
 export function buildView(state: CollectMemberState, dispatch: Dispatch, _ctx: Context<CollectMemberState>) {
   const switchOn = state.isShowField ? (
     <EditSwitch editing={state.isEdit} onToggle={() => dispatch(C.isEdit(!state.isEdit))} />
@@ -112,7 +98,12 @@ export function buildView(state: CollectMemberState, dispatch: Dispatch, _ctx: C
         <div className="vd-col-body">
           {PANELS.map((p, i) => (
             <section key={p.label} aria-label={p.label}>
-              <PanelHead label={p.label} collapsed={state.collapsed[i]} onTap={() => dispatch(C.updatePanelList(i))} />
+              <SectionHead
+                icon={p.image}
+                title={p.label}
+                open={!state.collapsed[i]}
+                onToggle={() => dispatch(C.updatePanelList(i))}
+              />
               <div hidden={state.collapsed[i]}>
                 {p.fields.map((f) => (
                   <Row key={f.label} field={f} state={state} dispatch={dispatch} />
