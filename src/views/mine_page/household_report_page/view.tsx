@@ -94,16 +94,15 @@ export function buildView(
       <header className="vd-hr-head">
         <div className="vd-hr-bar">
           <BackArrow color="#FFFFFF" />
-          <h1 className="vd-hr-sr-only">我的户籍</h1>
           <button type="button" className="vd-hr-report" onClick={() => dispatch(C.report())}>
             <PictureGlyph picture="images/report/button_sjfk@3x.png" size={18} />
             数据反馈
           </button>
         </div>
-        <p className="vd-hr-holder">
+        <h1 className="vd-hr-holder">
           户主{'\t\t'}
           <span className="vd-hr-holder-name">{orDash(state.householdInfo?.householderName)}</span>
-        </p>
+        </h1>
       </header>
       <div className="vd-hr-card">
         <div role="tablist" className="vd-hr-tabs">
