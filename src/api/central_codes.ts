@@ -8,7 +8,8 @@ import type { RouteName } from '@/route_names';
 // The reactions to the six reply codes that no screen handles itself. Dialogs open over the
 // top-most live route (never over a page that has already closed) and never close the last route.
 
-const SIGN_OUT_KEYS = ['usertoken', 'companytoken', 'userId', 'phone', 'searchHistory'];
+// "homeCache": the home tab's kept replies, which belong to the user who saw them
+const SIGN_OUT_KEYS = ['usertoken', 'companytoken', 'userId', 'phone', 'searchHistory', 'homeCache'];
 
 /** The navigator with a built page, or null while nothing of the route table is shown yet. */
 function liveNavigator(): Navigator | null {
@@ -140,6 +141,7 @@ export function handleRequestError(
       leaveCompany();
       break;
     case '207': {
+      StorageAdapter.remove('homeCache');
       const nav = liveNavigator();
       if (nav)
         prompt(nav, {

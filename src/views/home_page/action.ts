@@ -1,5 +1,5 @@
 import { createAction, type Action } from '../../framework/page';
-import type { Rec } from './state';
+import type { HomeState, Rec } from './state';
 
 export enum HomeAction {
   banner = 'HomeAction.banner',
@@ -13,6 +13,7 @@ export enum HomeAction {
   refresh = 'HomeAction.refresh',
   enter = 'HomeAction.enter',
   company = 'HomeAction.company',
+  merge = 'HomeAction.merge',
 }
 
 export const HomeActionCreator = {
@@ -27,4 +28,6 @@ export const HomeActionCreator = {
   onRefresh: (): Action => createAction(HomeAction.refresh),
   onEnter: (): Action => createAction(HomeAction.enter),
   onCompany: (): Action => createAction(HomeAction.company),
+  /** Several replies' slices in one update. */
+  onMerge: (patch: Partial<HomeState>): Action => createAction(HomeAction.merge, patch),
 };

@@ -20,7 +20,8 @@ import {
   showLocationNotice,
   showSuperviseNotice,
 } from './component/startup';
-import type { HomeState } from './state';
+import { readHomeCache, writeHomeCache, type HomeSnapshot } from './component/home_cache';
+import { homeModules, type HomeState } from './state';
 
 type Ctx = Context<HomeState>;
 
@@ -31,6 +32,9 @@ interface Runtime {
   servicesStarted: boolean;
   releaseServices: Array<() => void>;
   disposed: boolean;
+  /** Reply slices waiting for the next frame, and the good ones among them to keep. */
+  pending: Partial<HomeState> | null;
+  keep: HomeSnapshot;
 }
 const runtime = slotKey<Runtime>('home', () => ({
   listeners: [],
@@ -38,6 +42,8 @@ const runtime = slotKey<Runtime>('home', () => ({
   servicesStarted: false,
   releaseServices: [],
   disposed: false,
+  pending: null,
+  keep: {},
 }));
 
 function rt(ctx: Ctx): Runtime {
@@ -51,6 +57,37 @@ function later(ctx: Ctx, ms: number, fn: () => void): void {
     if (!r.disposed) fn();
   }, ms);
   r.timers.add(t);
+}
+
+/**
+ * Puts a reply's slice of state on the next frame together with the others that arrived by then:
+ * the start's replies draw in one or two updates, not one each. `keep`: a good reply, kept for
+ * the next start.
+ */
+function put(ctx: Ctx, patch: Partial<HomeState>, keep?: HomeSnapshot): void {
+  const r = rt(ctx);
+  if (keep) Object.assign(r.keep, keep);
+  if (r.pending) {
+    Object.assign(r.pending, patch);
+    return;
+  }
+  r.pending = { ...patch };
+  let done = false;
+  const flush = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    const next = r.pending;
+    const kept = r.keep;
+    r.pending = null;
+    r.keep = {};
+    if (r.disposed || !ctx.mounted || !next) return;
+    ctx.dispatch(HomeActionCreator.onMerge(next));
+    writeHomeCache(kept);
+  };
+  // a hidden page gets no frames: the timer stands in
+  const fallback = setTimeout(flush, 50);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(flush);
 }
 
 /** Numbers a request of one kind; `current` tells whether it is still the latest (F5). */
@@ -80,6 +117,11 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   // the first-run guide rebuilds the tabs once it is done
   if (StorageAdapter.get('boot') === null) return;
   const r = rt(ctx);
+  // storage was not ready when the state was made: what was kept is drawn now
+  if (ctx.state.recommendList.length === 0 && ctx.state.aroundData.length === 0) {
+    const kept = readHomeCache();
+    if (kept && Object.keys(kept).length > 0) put(ctx, kept);
+  }
   const subscribe = (name: string, fn: () => void) => {
     r.listeners.push([name, fn]);
     bus.on(name, fn);
@@ -168,22 +210,25 @@ async function _getaut(ctx: Ctx): Promise<void> {
   const current = ticket(ctx, 'getaut');
   const reply = await Api.getauthuserApi({});
   if (!reply || !current()) return;
-  ctx.dispatch(HomeActionCreator.onIsnew(employmentIsNew(reply)));
+  put(ctx, { isnew: employmentIsNew(reply) });
 }
 
 async function _onMarvellous(ctx: Ctx): Promise<void> {
   const current = ticket(ctx, 'headlines');
-  ctx.dispatch(HomeActionCreator.onRecommendLoading(true));
+  if (!ctx.state.recommendLoading) ctx.dispatch(HomeActionCreator.onRecommendLoading(true));
   const reply = await Api.indexhotrecommendApi({ current: 1, size: ctx.state.size });
   if (!current()) return;
-  ctx.dispatch(HomeActionCreator.onRecommendLoading(false));
-  if (!reply) return;
+  if (!reply) {
+    put(ctx, { recommendLoading: false });
+    return;
+  }
   if (isOk(reply)) {
-    ctx.dispatch(HomeActionCreator.onRecommend(recordsOf(reply)));
+    const recommendList = recordsOf(reply);
+    put(ctx, { recommendLoading: false, recommendList }, { recommendList });
     ctx.state.controller.finishRefresh(true);
   } else {
     ctx.state.controller.finishRefresh(false);
-    ctx.dispatch(HomeActionCreator.onRecommend([]));
+    put(ctx, { recommendLoading: false, recommendList: [] });
     toast(messageOf(reply), 1);
   }
 }
@@ -196,9 +241,11 @@ async function _around(ctx: Ctx): Promise<void> {
   const current = ticket(ctx, 'around');
   const reply = await CommunityApi.grangeinfoListApi({ current: '1', size: '10' });
   if (!reply || !current()) return;
-  if (isOk(reply)) ctx.dispatch(HomeActionCreator.onAroundData(recordsOf(reply)));
-  else {
-    ctx.dispatch(HomeActionCreator.onAroundData([]));
+  if (isOk(reply)) {
+    const aroundData = recordsOf(reply);
+    put(ctx, { aroundData }, { aroundData });
+  } else {
+    put(ctx, { aroundData: [] });
     toast(messageOf(reply), 1);
   }
 }
@@ -217,8 +264,15 @@ async function _showSupervise(ctx: Ctx): Promise<void> {
 async function _show(ctx: Ctx): Promise<void> {
   const reply = await Api.listshowmoduleApi({});
   if (!ctx.mounted) return;
-  if (isOk(reply) && Array.isArray(reply.data) && reply.data.length > 0)
+  if (!isOk(reply)) return;
+  if (Array.isArray(reply.data) && reply.data.length > 0) {
     ctx.dispatch(HomeActionCreator.onShow());
+    writeHomeCache({ modules: ctx.state.modules });
+  } else if (ctx.state.modules.length !== homeModules().length) {
+    // a grid kept from a start that hid modules shows them all again
+    const modules = homeModules();
+    put(ctx, { modules }, { modules });
+  } else writeHomeCache({ modules: ctx.state.modules });
 }
 
 async function _banner(ctx: Ctx): Promise<void> {
@@ -226,10 +280,11 @@ async function _banner(ctx: Ctx): Promise<void> {
   const reply = await Api.bannerDetailParagraphApi({});
   if (!reply || !current()) return;
   if (isOk(reply)) {
-    ctx.dispatch(HomeActionCreator.onBanner(asList(reply.data)));
+    const bannerList = asList(reply.data);
+    put(ctx, { bannerList }, { bannerList });
     ctx.state.controller.finishRefresh(true);
   } else {
-    ctx.dispatch(HomeActionCreator.onBanner([]));
+    put(ctx, { bannerList: [] });
     ctx.state.controller.finishRefresh(false);
     toast(messageOf(reply), 1);
   }

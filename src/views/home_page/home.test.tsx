@@ -87,7 +87,10 @@ function seed(keys: Record<string, string>) {
 
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
 
-beforeAll(() => import('./page'));
+// the dialogs load on first use: loaded here, so a busy machine's first transform is not timed
+beforeAll(() =>
+  Promise.all([import('./page'), import('../../component/agreement'), import('../../component/notice_dialogs')]),
+);
 beforeEach(() => {
   clearReceived();
   GlobalConfig.regeoBase = 'https://restapi.amap.com';

@@ -24,6 +24,7 @@ export function buildReducer(): ReducerMap<HomeState> {
     [HomeAction.isnew]: (s, a: Action) => clone(s, { isnew: a.payload ?? null }),
     [HomeAction.city]: (s, a: Action) => clone(s, { city: a.payload ?? null }),
     [HomeAction.weather]: (s, a: Action) => clone(s, { weather: a.payload ?? null }),
+    [HomeAction.merge]: (s, a: Action) => clone(s, a.payload as Partial<HomeState>),
     [HomeAction.show]: (s) => {
       hideModules(s.modules);
       return clone(s, { modules: [...s.modules] });

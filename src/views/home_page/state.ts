@@ -1,5 +1,6 @@
 import type { GlobalBaseState } from '../../global_store/state';
 import { ListController } from '@/component/list_controller';
+import { readHomeCache } from './component/home_cache';
 
 /** One tile of a module grid: an asset picture, the display name and the route it opens ("" when its title decides). */
 export interface ModuleEntry {
@@ -38,6 +39,8 @@ export function homeModules(): ModuleEntry[] {
 }
 
 export function initState(): HomeState {
+  // a returning user sees what the home showed last time until the fresh replies arrive
+  const kept = readHomeCache();
   return {
     modules: homeModules(),
     // shown until the banner reply: in the shape the banner view reads
@@ -50,6 +53,7 @@ export function initState(): HomeState {
     city: null,
     weather: null,
     controller: new ListController(),
+    ...kept,
     themeColor: null,
     routes: null,
     userInfo: null,

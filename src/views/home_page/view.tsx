@@ -1,7 +1,7 @@
 import { asList, asMap, textOf } from '@/api/reply';
 import { Swiper } from 'antd-mobile';
 import { ControlledRefresh } from '@/component/controlled_list';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { CachedImage } from '../../component/cached_image';
 import { Glyph, IconTile } from '../../component/icons';
 import type { Context, Dispatch } from '../../framework/page';
@@ -290,6 +290,34 @@ function around(list: Rec[], ctx: Context<HomeState>) {
   );
 }
 
+// Each section draws again only when its own slice changed (handlers reach the page through ctx,
+// which lives as long as the page).
+const Search = memo(
+  ({ state, ctx }: { state: HomeState; ctx: Context<HomeState> }) => search(state, ctx),
+  (a, b) => a.state.city === b.state.city && a.state.weather === b.state.weather,
+);
+const Banners = memo(
+  ({ list, env }: { list: Rec[]; env: GateEnv }) => swiper(list, env),
+  (a, b) => a.list === b.list && a.env.isnew === b.env.isnew,
+);
+const Modules = memo(
+  ({ list, env }: { list: ModuleEntry[]; env: GateEnv }) => modules(list, env),
+  (a, b) => a.list === b.list && a.env.isnew === b.env.isnew,
+);
+const Notice = memo(
+  ({ list, loading, ctx }: { list: Rec[]; loading: boolean; ctx: Context<HomeState> }) =>
+    notice(list, loading, ctx),
+  (a, b) => a.list === b.list && a.loading === b.loading,
+);
+const Specials = memo(
+  ({ ctx }: { ctx: Context<HomeState> }) => specials(ctx),
+  () => true,
+);
+const Around = memo(
+  ({ list, ctx }: { list: Rec[]; ctx: Context<HomeState> }) => around(list, ctx),
+  (a, b) => a.list === b.list,
+);
+
 export function buildView(state: HomeState, dispatch: Dispatch, ctx: Context<HomeState>) {
   const env = gateEnv(state, dispatch, ctx);
   return (
@@ -299,13 +327,13 @@ export function buildView(state: HomeState, dispatch: Dispatch, ctx: Context<Hom
         onRefresh={() => dispatch(HomeActionCreator.onRefresh())}
       >
         <div className="vd-home-top">
-          {search(state, ctx)}
-          {swiper(state.bannerList, env)}
+          <Search state={state} ctx={ctx} />
+          <Banners list={state.bannerList} env={env} />
         </div>
-        {modules(state.modules, env)}
-        {notice(state.recommendList, state.recommendLoading, ctx)}
-        {specials(ctx)}
-        {around(state.aroundData, ctx)}
+        <Modules list={state.modules} env={env} />
+        <Notice list={state.recommendList} loading={state.recommendLoading} ctx={ctx} />
+        <Specials ctx={ctx} />
+        <Around list={state.aroundData} ctx={ctx} />
         <div className="vd-home-end">没有更多了</div>
       </ControlledRefresh>
     </div>

@@ -12,6 +12,8 @@ export const SESSION_KEYS = [
   'searchHistory',
   'addressName',
   'addressCode',
+  // the home tab's kept replies belong to the user who saw them
+  'homeCache',
 ] as const;
 
 /**

@@ -1,0 +1,79 @@
+import { screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { answer, envelope } from '../../../test/msw';
+import { renderRoute } from '../../../test/render_route';
+import { deferred, signIn } from '../../../test/session';
+import { handleRequestError } from '../../api/central_codes';
+import { StorageAdapter } from '../../platform/storage';
+import { HOME_CACHE_KEY, readHomeCache } from './component/home_cache';
+
+const KEPT = {
+  recommendList: [{ id: '1', title: '上次的头条：茶园开采' }],
+  aroundData: [{ id: '61', name: '上次的景点：十里茶廊', playItem: '', coverFiles: [] }],
+};
+
+/** Every home request waits for `gate`; the headlines then answer with a fresh one. */
+function slowBackend(gate: Promise<void>) {
+  const later = (data: unknown) => async () => (await gate, envelope(data));
+  answer({
+    '/user/getauthuser': later({ isNew: 0 }),
+    '/index/page/indexhotrecommend': later({ records: [{ id: '2', title: '今天的头条：新驿站启用' }] }),
+    '/supervise/question/reportsta/newUserDailySta': later(null),
+    '/beautifulvillage/grangeinfo/list': later({ records: [] }),
+    '/user/news/showSuperviseQuestionReportNews': later(null),
+    '/version/listshowmodule': later([]),
+    '/index/bannerDetailParagraph': later([]),
+    '/version/getversion': later(1),
+    '/index/getbanner': later({}),
+  });
+}
+
+function start(user: string) {
+  signIn();
+  StorageAdapter.set('userId', user);
+  for (const k of ['boot', 'agreement', 'agreementPer']) StorageAdapter.set(k, 'true');
+}
+
+beforeAll(() => import('./page'));
+
+describe('home tab kept from the last start', () => {
+  it('draws what the same user saw last time at once, then the fresh replies, and keeps those', async () => {
+    start('1');
+    StorageAdapter.set(HOME_CACHE_KEY, JSON.stringify({ user: '1', data: KEPT }));
+    const gate = deferred();
+    slowBackend(gate.promise);
+    renderRoute('homePage');
+    expect(await screen.findByText('上次的头条：茶园开采')).toBeInTheDocument();
+    expect(screen.getByText('上次的景点：十里茶廊')).toBeInTheDocument();
+    gate.resolve();
+    expect(await screen.findByText('今天的头条：新驿站启用')).toBeInTheDocument();
+    await waitFor(() => expect(readHomeCache()?.recommendList?.[0]?.title).toBe('今天的头条：新驿站启用'));
+    expect(readHomeCache()?.aroundData).toEqual([]);
+  });
+
+  it.each([
+    ['another user', JSON.stringify({ user: '2', data: KEPT })],
+    ['a damaged entry', '{"user":"1","data":'],
+    [
+      'an entry of the wrong shape',
+      JSON.stringify({ user: '1', data: { recommendList: 'x', modules: [{ title: 1 }] } }),
+    ],
+  ])('draws nothing kept for %s', async (_name, stored) => {
+    start('1');
+    StorageAdapter.set(HOME_CACHE_KEY, stored);
+    const gate = deferred();
+    slowBackend(gate.promise);
+    renderRoute('homePage');
+    expect(await screen.findByText('加载中...')).toBeInTheDocument();
+    expect(screen.queryByText('上次的头条：茶园开采')).not.toBeInTheDocument();
+    gate.resolve();
+    expect(await screen.findByText('今天的头条：新驿站启用')).toBeInTheDocument();
+  });
+
+  it.each(['204', '207'])('is dropped on a "%s" reply', (code) => {
+    start('1');
+    StorageAdapter.set(HOME_CACHE_KEY, JSON.stringify({ user: '1', data: KEPT }));
+    handleRequestError(code, '');
+    expect(StorageAdapter.get(HOME_CACHE_KEY)).toBeNull();
+  });
+});
