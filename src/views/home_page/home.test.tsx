@@ -89,7 +89,11 @@ const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map(
 
 // the dialogs load on first use: loaded here, so a busy machine's first transform is not timed
 beforeAll(() =>
-  Promise.all([import('./page'), import('../../component/agreement'), import('../../component/notice_dialogs')]),
+  Promise.all([
+    import('./page'),
+    import('../../component/agreement'),
+    import('../../component/notice_dialogs'),
+  ]),
 );
 beforeEach(() => {
   clearReceived();
