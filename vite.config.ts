@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
-import { firstFrame } from './scripts/first_frame';
+import { firstFrame, preloadStartScreens } from './scripts/first_frame';
 import { precompress } from './scripts/precompress';
 
 const legacyRender = fileURLToPath(new URL('./src/framework/legacy_render.ts', import.meta.url));
@@ -27,7 +27,13 @@ const alias = {
 };
 
 export default defineConfig({
-  plugins: [uiKitRender, react(), firstFrame({ resolve: { alias } }), precompress()],
+  plugins: [
+    uiKitRender,
+    react(),
+    firstFrame({ resolve: { alias } }),
+    preloadStartScreens(['/src/views/tabs_page/page.tsx', '/src/views/home_page/page.tsx']),
+    precompress(),
+  ],
   base: './',
   resolve: {
     alias,

@@ -47,3 +47,37 @@ export function firstFrame(opts: { resolve?: UserConfig['resolve'] } = {}): Plug
     },
   };
 }
+
+/**
+ * Build step: index.html names the tab shell's and the home tab's chunks for preloading, so they
+ * arrive (and compile) while the entry runs instead of one after the other behind it.
+ */
+export function preloadStartScreens(entries: string[]): Plugin {
+  return {
+    name: 'vd-preload-start-screens',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!/(^|[\\/])index\.html$/.test(ctx.filename) || !ctx.bundle) return html;
+        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const files = new Set<string>();
+        const walk = (file: string) => {
+          if (files.has(file) || html.includes(file)) return;
+          files.add(file);
+          const c = byFile.get(file);
+          if (c && c.type === 'chunk') c.imports.forEach(walk);
+        };
+        for (const e of entries) {
+          const c = chunks.find((x) => x.type === 'chunk' && x.facadeModuleId?.endsWith(e));
+          if (c) walk(c.fileName);
+        }
+        const links = [...files]
+          .map((f) => `    <link rel="modulepreload" crossorigin href="./${f}">`)
+          .join('\n');
+        return links ? html.replace('</head>', `${links}\n  </head>`) : html;
+      },
+    },
+  };
+}

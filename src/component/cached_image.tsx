@@ -37,7 +37,8 @@ function Ring() {
 }
 
 function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNetworkProps) {
-  const [src, setSrc] = useState<string | null>(null);
+  // the app's own pictures are drawn in the first render, without a cache lookup
+  const [src, setSrc] = useState<string | null>(() => (url && ImageCache.isDirect(url) ? url : null));
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   useEffect(() => {
     let live = true;
@@ -46,6 +47,7 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
       setState('failed');
       return;
     }
+    if (ImageCache.isDirect(url)) return;
     void ImageCache.load(url).then((r) => {
       if (!live) return r.revoke?.();
       revoke = r.revoke;

@@ -122,7 +122,18 @@ export type ImageSource = { src: string; from: 'cache' | 'network' | 'direct'; r
  *   const { src, revoke } = await ImageCache.load(url);
  */
 export const ImageCache = {
+  /**
+   * Whether a picture is shown straight from its address: the app's own bundled pictures
+   * ("images/…", no scheme, no leading slash) are already on the device, and other schemes
+   * (data:, blob:) are not fetched here.
+   */
+  isDirect(url: string): boolean {
+    if (!/^[a-z][a-z\d+.-]*:/i.test(url)) return !url.startsWith('/');
+    return !/^https?:/i.test(url);
+  },
+
   async load(url: string): Promise<ImageSource> {
+    if (ImageCache.isDirect(url)) return { src: url, from: 'direct' };
     scheduleIndex();
     const store = cacheStorage();
     if (!store || !/^https?:/i.test(new URL(url, location.href).protocol))
