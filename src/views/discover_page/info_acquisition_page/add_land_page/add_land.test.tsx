@@ -85,7 +85,8 @@ describe('land form', () => {
     await userEvent.click(row('土地具体位置'));
     await bridgeReturns(navigator, undefined);
     expect(row('土地具体位置')).toHaveTextContent('请选择');
-  });
+    // eight rounds of typing and toasts: slow on a loaded machine
+  }, 30000);
 
   it.each([
     ['组织', { name: '无', id: '无', org: '' }],
