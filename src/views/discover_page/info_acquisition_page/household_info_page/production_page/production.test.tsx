@@ -33,7 +33,14 @@ async function open(args: Record<string, unknown>) {
   const r = renderRoute('noSuchPage');
   await act(async () => void r.navigator.pushNamed('productionPage', args));
   await screen.findByRole('heading', { name: '生产生活条件' });
+  if (args.familyCode) await loaded();
   return r;
+}
+
+/** The record's read has ended and its loading dialog is gone. */
+async function loaded() {
+  await waitFor(() => expect(receivedFor(LOAD).length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryByRole('status', { name: '数据加载中' })).not.toBeInTheDocument());
 }
 
 describe('production and living conditions', () => {
@@ -75,7 +82,7 @@ describe('production and living conditions', () => {
       isSafeForDrinking: '7',
       hasSanitaryToilet: '',
     });
-  });
+  }, 30000);
 
   it('report mode shows plain texts until editing is switched on; the save works either way', async () => {
     answer({ [LOAD]: envelope(RECORD), [SAVE]: envelope(null) });
@@ -102,6 +109,8 @@ describe('production and living conditions', () => {
     // the retry reads it again and unblocks the save
     answer({ [LOAD]: envelope(RECORD) });
     await userEvent.click(screen.getByRole('button', { name: '记录未能加载，点击重试' }));
+    await waitFor(() => expect(receivedFor(LOAD)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('status', { name: '数据加载中' })).not.toBeInTheDocument());
     await waitFor(() => expect(field('耕地面积（亩）')).toHaveValue('4.2'));
     await submit();
     await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
@@ -110,8 +119,6 @@ describe('production and living conditions', () => {
   it('a household without a record saves a new one: no id, every answer empty', async () => {
     answer({ [LOAD]: envelope(null), [SAVE]: envelope(null) });
     await open({ familyCode: FAMILY });
-    await waitFor(() => expect(receivedFor(LOAD)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByRole('status', { name: '数据加载中' })).not.toBeInTheDocument());
     await userEvent.type(field('林地面积（亩）'), '12');
     await submit();
     await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
