@@ -224,13 +224,39 @@ async function heapGrowth(url) {
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
     const nodes = async () => (await cdp.send('Memory.getDOMCounters')).nodes;
+    // the cycles run inside the page, a batch per call: a call per open would itself leave
+    // compiled scripts and inspector records behind and be counted as the app's
+    const cycles = (n) =>
+      h.page.evaluate(
+        ({ n, route }) =>
+          new Promise((resolve) => {
+            const nav = window.__vdNav;
+            let left = n;
+            const layers = () => document.querySelectorAll('.vd-navigator > .vd-route');
+            const open = () => {
+              const before = layers().length;
+              nav.pushNamed(route);
+              const shown = () => {
+                const l = layers();
+                if (l.length > before && (l[l.length - 1].innerText ?? '').trim()) {
+                  setTimeout(() => {
+                    nav.pop();
+                    setTimeout(--left > 0 ? open : resolve, 30);
+                  }, 30);
+                } else requestAnimationFrame(shown);
+              };
+              shown();
+            };
+            open();
+          }),
+        { n, route: LIST_ROUTE },
+      );
     const at = {};
-    for (let i = 1; i <= HEAP_CYCLES; i++) {
-      await openRoute(h.page, LIST_ROUTE);
-      await h.page.waitForTimeout(30);
-      await h.page.evaluate(() => window.__vdNav.pop());
-      await h.page.waitForTimeout(30);
-      if ([5, 50, 100, 200].includes(i)) at[i] = { heap: await heap(), nodes: await nodes() };
+    let done = 0;
+    for (const mark of [5, 50, 100, 200]) {
+      await cycles(mark - done);
+      done = mark;
+      at[mark] = { heap: await heap(), nodes: await nodes() };
     }
     return {
       route: LIST_ROUTE,
