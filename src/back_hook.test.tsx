@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { hold, renderNavigator, step } from '../test/render_route';
 import { handleBackButton } from './app';
 import { BackArrow } from './component/back_arrow';
-import { createPage, showDialog, type Navigator } from './framework';
+import { createPage, frameworkSettings, showDialog, type Navigator } from './framework';
 
 interface FormState {
   answer: boolean | 'ask';
@@ -63,7 +63,11 @@ describe('a screen back hook', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
   });
 
-  it('a hook that throws keeps the screen', async () => {
+  it('a hook that throws keeps the screen and reports the error', async () => {
+    const reported: unknown[] = [];
+    const before = frameworkSettings.onViewError;
+    frameworkSettings.onViewError = (e) => void reported.push(e);
+    onTestFinished(() => void (frameworkSettings.onViewError = before));
     const broken = createPage<object>({
       initState: () => ({}),
       willPop: () => {
@@ -75,5 +79,6 @@ describe('a screen back hook', () => {
     await step(() => navigator.pushNamed('broken'));
     await act(async () => void (await navigator.maybePop()));
     expect(navigator.routes).toHaveLength(2);
+    expect(reported).toEqual([new Error('boom')]);
   });
 });

@@ -471,7 +471,15 @@ function Screen<S>({ module, args }: { module: PageModule<S>; args: RouteArgs })
   const willPop = module.config.willPop;
   useEffect(() => {
     if (!willPop || !route) return;
-    return route.guardPop(() => willPop(rt.ctx));
+    // a hook that fails keeps the screen, and the failure is reported like any other
+    return route.guardPop(async () => {
+      try {
+        return await willPop(rt.ctx);
+      } catch (e) {
+        frameworkSettings.onViewError(e);
+        return false;
+      }
+    });
   }, [willPop, route, rt]);
 
   useEffect(() => {
