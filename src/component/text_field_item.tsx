@@ -109,6 +109,11 @@ export function TextFieldItem({
   // a choice shows at once, before the screen rebuilds the row
   const [chosen, setChosen] = useState<string | null | undefined>(controller);
   useEffect(() => setChosen(controller), [controller]);
+  // the length limit shows while the user types, not only when a save refuses the text
+  const limited = isInput && !isNumber && !isDouble && !isDisable;
+  const [typing, setTyping] = useState(false);
+  const [typed, setTyped] = useState(() => [...(controller ?? '')].length);
+  useEffect(() => setTyped([...(controller ?? '')].length), [controller]);
 
   let valuePart;
   if (isInput) {
@@ -117,7 +122,10 @@ export function TextFieldItem({
         label={title}
         multiline={false}
         value={controller}
-        onChange={(t) => onTap?.(t)}
+        onChange={(t) => {
+          setTyped([...t].length);
+          onTap?.(t);
+        }}
         allow={isNumber ? /[0-9]/ : isDouble ? /[0-9.]/ : undefined}
         maxLength={isNumber || isDouble ? undefined : valueLength}
         disabled={isDisable}
@@ -169,6 +177,8 @@ export function TextFieldItem({
             flex: 1,
             fontSize: setSp(28),
             color: empty ? Colors.greyText : '#000',
+            // chosen values line up with typed ones, at the row's trailing edge
+            textAlign: 'right',
             display: '-webkit-box',
             WebkitLineClamp: 3,
             WebkitBoxOrient: 'vertical',
@@ -193,18 +203,35 @@ export function TextFieldItem({
     >
       <div
         style={{
-          flex: 1,
+          // the label on one line, its star beside it; a very long one is cut with "…"
+          flex: '0 1 auto',
+          minWidth: '5em',
+          maxWidth: '45%',
           padding: '10px 0',
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
+          whiteSpace: 'nowrap',
           overflow: 'hidden',
+          textOverflow: 'ellipsis',
         }}
       >
         <RequiredTitle id={titleId} title={title} isRequired={isRequired} />
       </div>
-      <div style={{ width: 16 }} />
-      <div style={{ flex: 2, minWidth: 0 }}>{valuePart}</div>
+      <div style={{ width: 16, flex: 'none' }} />
+      <div
+        style={{ flex: 1, minWidth: 0 }}
+        onFocus={limited ? () => setTyping(true) : undefined}
+        onBlur={limited ? () => setTyping(false) : undefined}
+      >
+        {valuePart}
+        {limited && typing && (
+          <div
+            aria-live="polite"
+            className="vd-length-counter"
+            style={{ textAlign: 'right', fontSize: 12, color: Colors.greyText, margin: '-6px 0 6px' }}
+          >
+            {typed}/{valueLength}
+          </div>
+        )}
+      </div>
     </div>
   );
 }

@@ -1,20 +1,39 @@
 import { textOf } from '@/api/reply';
+import { Glyph } from '../../../component/icons';
 import type { Context, Dispatch } from '../../../framework/page';
 import { Chevron, CollectionBar, LoadingBody } from '../info_acquisition_page/component/widgets';
 import { RegionSelectionActionCreator } from './action';
 import { tapRow } from './effect';
 import type { RegionSelectionState } from './state';
 
-export function buildView(state: RegionSelectionState, dispatch: Dispatch, ctx: Context<RegionSelectionState>) {
-  const cells = [state.province, state.city, state.country, state.town, state.village].map((r) =>
-    textOf(r.divisionName),
+export function buildView(
+  state: RegionSelectionState,
+  dispatch: Dispatch,
+  ctx: Context<RegionSelectionState>,
+) {
+  const chosen = [state.province, state.city, state.country, state.town, state.village];
+  const names = chosen.map((r) => textOf(r.divisionName));
+  // the level on display: the first one not chosen yet
+  const level = Math.max(
+    0,
+    names.findIndex((n) => !n),
   );
-  if (!cells[0]) cells[0] = '请选择';
+  const shownLevel = names.every((n) => n) ? names.length - 1 : level;
+  const cells = names.map((n, i) => (i === shownLevel && !n ? '请选择' : n));
+  const chosenCode = textOf(chosen[shownLevel]?.divisionCode);
   const confirm = (
     <button
       type="button"
       onClick={() => dispatch(RegionSelectionActionCreator.onNext())}
-      style={{ border: 0, background: 'transparent', color: '#1468e0', fontSize: 16, cursor: 'pointer' }}
+      style={{
+        border: 0,
+        background: 'transparent',
+        color: '#1468e0',
+        fontSize: 16,
+        minHeight: 44,
+        padding: '0 12px',
+        cursor: 'pointer',
+      }}
     >
       确定
     </button>
@@ -26,17 +45,23 @@ export function buildView(state: RegionSelectionState, dispatch: Dispatch, ctx: 
         <LoadingBody />
       ) : (
         <>
-          <div style={{ display: 'flex', borderBottom: '1px solid #f1f1f1', flex: 'none' }} aria-label="已选地区">
+          <div
+            style={{ display: 'flex', borderBottom: '1px solid #f1f1f1', flex: 'none' }}
+            aria-label="已选地区"
+          >
             {cells.map((c, i) => (
               <div
                 key={i}
+                aria-current={i === shownLevel ? 'step' : undefined}
                 style={{
                   flex: 1,
                   minWidth: 0,
-                  padding: '12px 4px',
+                  padding: '12px 4px 10px',
                   textAlign: 'center',
                   fontSize: 14,
-                  color: '#1468e0',
+                  fontWeight: i === shownLevel ? 600 : 400,
+                  color: i === shownLevel && !names[i] ? '#707070' : '#1468e0',
+                  borderBottom: `2px solid ${i === shownLevel ? '#1468e0' : 'transparent'}`,
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',
@@ -47,21 +72,42 @@ export function buildView(state: RegionSelectionState, dispatch: Dispatch, ctx: 
             ))}
           </div>
           {state.addressList.length === 0 ? (
-            <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#707070' }}>
+            <div
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: '#707070',
+              }}
+            >
               没有更多数据了
             </div>
           ) : (
             <div className="vd-col-body" role="list">
-              {state.addressList.map((r, i) => (
-                <div role="listitem" key={`${textOf(r.divisionCode)}-${i}`}>
-                  <button type="button" className="vd-col-row vd-col-row-button" onClick={() => tapRow(r, ctx)}>
-                    <span className="vd-col-row-value" style={{ textAlign: 'left' }}>
-                      {textOf(r.divisionName)}
-                    </span>
-                    <Chevron />
-                  </button>
-                </div>
-              ))}
+              {state.addressList.map((r, i) => {
+                // a village is the last level: choosing it ends the picker, so it leads nowhere
+                const leaf = r.villageName !== undefined && r.villageName !== null;
+                const on = !!chosenCode && textOf(r.divisionCode) === chosenCode;
+                return (
+                  <div role="listitem" key={`${textOf(r.divisionCode)}-${i}`}>
+                    <button
+                      type="button"
+                      className="vd-col-row vd-col-row-button"
+                      aria-current={on || undefined}
+                      onClick={() => tapRow(r, ctx)}
+                    >
+                      <span
+                        className="vd-col-row-value"
+                        style={{ textAlign: 'left', color: on ? '#1468e0' : undefined }}
+                      >
+                        {textOf(r.divisionName)}
+                      </span>
+                      {on ? <Glyph name="tick" size={18} /> : !leaf && <Chevron />}
+                    </button>
+                  </div>
+                );
+              })}
             </div>
           )}
         </>

@@ -1,4 +1,5 @@
 import { textOf } from '@/api/reply';
+import { Glyph } from '@/component/icons';
 import { useState } from 'react';
 import { showModalBottomSheet } from '../../../../framework';
 import { householdSpecAttr } from './lists';
@@ -19,7 +20,15 @@ function SpecSheet({ close }: { close: (r?: string[]) => void }) {
         <button
           type="button"
           onClick={() => close(chosen)}
-          style={{ border: 0, background: 'transparent', color: '#1468e0', fontSize: 16, padding: '12px 16px', cursor: 'pointer' }}
+          style={{
+            border: 0,
+            background: 'transparent',
+            color: '#1468e0',
+            fontSize: 16,
+            minHeight: 44,
+            padding: '12px 16px',
+            cursor: 'pointer',
+          }}
         >
           确定
         </button>
@@ -35,18 +44,23 @@ function SpecSheet({ close }: { close: (r?: string[]) => void }) {
             aria-checked={on}
             onClick={() => setChosen((c) => toggleSpec(c, id))}
             style={{
-              display: 'block',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              position: 'relative',
               width: '100%',
-              padding: 14,
+              minHeight: 48,
+              padding: '12px 48px',
               border: 0,
               borderBottom: '1px solid #f5f5f5',
               background: on ? '#e6f0ff' : '#fff',
               fontSize: 15,
-              color: '#333',
+              color: on ? '#1468e0' : '#333',
               cursor: 'pointer',
             }}
           >
             {textOf(e.labelText)}
+            {on && <Glyph name="tick" size={20} style={{ position: 'absolute', right: 16 }} />}
           </button>
         );
       })}
