@@ -58,7 +58,7 @@ export async function launch() {
 export async function startApp() {
   if (!fs.existsSync(path.join(DIST, 'index.html')))
     throw new Error(`no build at ${DIST}: run npm run build`);
-  const backend = await startFixtureBackend({ distDir: DIST });
+  const backend = await startFixtureBackend({ distDir: DIST, strict: true });
   const browser = await launch();
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   const errors = [];

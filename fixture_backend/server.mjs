@@ -153,9 +153,11 @@ function serveStatic(req, res, root, urlPath, fallbackIndex) {
 }
 
 /**
- * Starts the server. `distDir`: the built app (optional). Returns { server, port, url, state, received }.
+ * Starts the server. `distDir`: the built app (optional). `strict` (the tests): a backend path
+ * without a fixture is answered 404, so a missing fixture shows instead of passing as "00".
+ * Returns { server, port, url, state, received }.
  */
-export function startFixtureBackend({ port = 0, host = '127.0.0.1', distDir, quiet = true } = {}) {
+export function startFixtureBackend({ port = 0, host = '127.0.0.1', distDir, quiet = true, strict = false } = {}) {
   const state = createState();
   const received = [];
   let mode = 'normal';
@@ -236,6 +238,7 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', distDir, qui
         const handler = await findHandler(apiPath);
         if (!handler) {
           if (!quiet) console.warn(`[fixture] no fixture for ${apiPath}`);
+          if (strict) return send(res, 404, { error: `no fixture for ${apiPath}` });
           return send(res, 200, { code: '00', message: '成功', data: null });
         }
         const out = await handler(request, state);

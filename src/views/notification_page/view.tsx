@@ -1,7 +1,6 @@
 import { toInt } from '@/api/reply';
-import { ExceptionPage } from '../../component/exception_page';
 import { IconTile, PictureGlyph, pictureIcon } from '../../component/icons';
-import { Spinkit, SpinkitBody } from '../../component/spinkit';
+import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '../../framework/page';
 import { setWidth } from '../../framework/screen_util';
 import { S } from '../../generated/intl';
@@ -22,28 +21,29 @@ function title(icon: string, text: string) {
 
 export function buildView(state: NotificationState, dispatch: Dispatch, _ctx: Context<NotificationState>) {
   const bar = <AppBar title={S.of().tabNotification} />;
-  if (state.loading)
-    return <Screen scroll bar={bar}>{<SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>}</Screen>;
-  if (state.failed)
-    return (
-      <Screen scroll bar={bar}>
-        <ExceptionPage
-          message="加载失败，请稍后重试"
-          onRetry={() => dispatch(NotificationActionCreator.onReload())}
-        />
-      </Screen>
-    );
-  if (!state.token || state.data.length === 0)
-    return (
-      <Screen scroll bar={bar}>
-        <div className="vd-nt-empty">
-          <img src="images/accurate/default_wushujv.png" alt="" width={200} height={180} />
-          <p>暂无数据</p>
-        </div>
-      </Screen>
-    );
+  const empty = !state.token || state.data.length === 0;
   return (
     <Screen scroll bar={bar}>
+      <LoadGate
+        status={statusOf(state.loading, state.failed)}
+        onRetry={() => dispatch(NotificationActionCreator.onReload())}
+        empty={empty}
+        emptyView={
+          <div className="vd-nt-empty">
+            <img src="images/accurate/default_wushujv.png" alt="" width={200} height={180} />
+            <p>暂无数据</p>
+          </div>
+        }
+      >
+        {() => content(state, dispatch)}
+      </LoadGate>
+    </Screen>
+  );
+}
+
+function content(state: NotificationState, dispatch: Dispatch) {
+  return (
+    <>
       {title('images/home/icon_fwxx@3x.png', '服务消息')}
       <ul className="vd-nt-list">
         {state.data.map((entry, i) => {
@@ -75,6 +75,6 @@ export function buildView(state: NotificationState, dispatch: Dispatch, _ctx: Co
       </ul>
       <div className="vd-nt-sep" />
       {title('images/home/icon_xtxx@3x.png', '系统消息')}
-    </Screen>
+    </>
   );
 }

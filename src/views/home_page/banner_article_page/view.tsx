@@ -1,7 +1,6 @@
 import { asList, dateText, isEmptyMap, textOf, type Rec } from '@/api/reply';
 import { CustomHtml } from '../../../component/custom_html';
-import { ExceptionPage } from '../../../component/exception_page';
-import { Spinkit, SpinkitBody } from '../../../component/spinkit';
+import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '../../../framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
 import { BannerArticleActionCreator } from './action';
@@ -40,28 +39,25 @@ export function Paragraph({ p }: { p: Rec }) {
 }
 
 export function buildView(state: BannerArticleState, dispatch: Dispatch, _ctx: Context<BannerArticleState>) {
-  const bar = <AppBar title="详情" />;
-  let body;
-  if (!state.loaded) body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
-  else if (state.failed)
-    body = (
-      <ExceptionPage
-        message="加载失败，请稍后重试"
+  const d = state.data;
+  return (
+    <Screen scroll bar={<AppBar title="详情" />}>
+      <LoadGate
+        status={statusOf(!state.loaded, state.failed)}
         onRetry={() => dispatch(BannerArticleActionCreator.onRetry())}
-      />
-    );
-  else if (!state.data || isEmptyMap(state.data)) body = <div className="vd-centre-text">暂无数据</div>;
-  else {
-    const d = state.data;
-    body = (
-      <article className="vd-article">
-        <h2 className="vd-article-title">{textOf(d.title)}</h2>
-        <p className="vd-grey vd-article-date">发布时间：{dateText(d.updateTime)}</p>
-        {asList(d.childrens).map((p, i) => (
-          <Paragraph key={i} p={p} />
-        ))}
-      </article>
-    );
-  }
-  return <Screen scroll bar={bar}>{body}</Screen>;
+        empty={!d || isEmptyMap(d)}
+        emptyView={<div className="vd-centre-text">暂无数据</div>}
+      >
+        {() => (
+          <article className="vd-article">
+            <h2 className="vd-article-title">{textOf(d!.title)}</h2>
+            <p className="vd-grey vd-article-date">发布时间：{dateText(d!.updateTime)}</p>
+            {asList(d!.childrens).map((p, i) => (
+              <Paragraph key={i} p={p} />
+            ))}
+          </article>
+        )}
+      </LoadGate>
+    </Screen>
+  );
 }

@@ -1,8 +1,7 @@
 import { isEmptyMap, textOf } from '@/api/reply';
 import { CachedImage } from '../../../../component/cached_image';
 import { CustomHtml } from '../../../../component/custom_html';
-import { ExceptionPage } from '../../../../component/exception_page';
-import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
+import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '../../../../framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
 import { WorkersSignupActionCreator } from './action';
@@ -12,30 +11,30 @@ import '../../component/article.css';
 
 export function buildView(state: WorkersSignupState, dispatch: Dispatch, ctx: Context<WorkersSignupState>) {
   const bar = <AppBar title={state.title} backColor="#1777FF" />;
-  if (state.loading)
-    return <Screen scroll bar={bar}>{<SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>}</Screen>;
-  if (state.failed)
-    return (
-      <Screen scroll bar={bar}>
-        <ExceptionPage
-          message="加载失败，请稍后重试"
-          onRetry={() => dispatch(WorkersSignupActionCreator.onRetry())}
-        />
-      </Screen>
-    );
   const notice = state.data;
-  if (!notice || isEmptyMap(notice))
-    return (
-      <Screen scroll bar={bar}>
-        <div className="vd-ws-empty">
-          <img src="images/employ/Fillinemploymentintention@3x.png" alt="" width={140} height={100} />
-          <p>暂无数据 </p>
-        </div>
-      </Screen>
-    );
-  const kind = signupButton(notice);
   return (
     <Screen scroll bar={bar}>
+      <LoadGate
+        status={statusOf(state.loading, state.failed)}
+        onRetry={() => dispatch(WorkersSignupActionCreator.onRetry())}
+        empty={!notice || isEmptyMap(notice)}
+        emptyView={
+          <div className="vd-ws-empty">
+            <img src="images/employ/Fillinemploymentintention@3x.png" alt="" width={140} height={100} />
+            <p>暂无数据 </p>
+          </div>
+        }
+      >
+        {() => signupNotice(notice!, dispatch, ctx)}
+      </LoadGate>
+    </Screen>
+  );
+}
+
+function signupNotice(notice: NonNullable<WorkersSignupState['data']>, dispatch: Dispatch, ctx: Context<WorkersSignupState>) {
+  const kind = signupButton(notice);
+  return (
+    <>
       <article className="vd-article vd-ws-page">
         <div className="vd-ws-cover">
           {CachedImage.network({ url: textOf(notice.coverimg), fit: 'cover' })}
@@ -70,6 +69,6 @@ export function buildView(state: WorkersSignupState, dispatch: Dispatch, ctx: Co
           </button>
         )}
       </div>
-    </Screen>
+    </>
   );
 }
