@@ -3,7 +3,7 @@ import { Api } from '../../api/request/api';
 import { CommunityApi } from '../../api/request/community_api';
 import { DigitalApi } from '../../api/request/digital_api';
 import { SuperviseApi } from '../../api/request/supervise_api';
-import { showLoadingDialog } from '../../component/loading_dialog';
+import { withLoading } from '@/component/save';
 import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
 import { StorageAdapter } from '../../platform/storage';
 import { bus } from '../../utils/event_bus';
@@ -308,13 +308,7 @@ async function _onEnter(_a: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function _company(_a: unknown, ctx: Ctx): Promise<void> {
-  const loading = showLoadingDialog('加载中');
-  let reply;
-  try {
-    reply = await DigitalApi.userCompany({});
-  } finally {
-    loading.close();
-  }
+  const reply = await withLoading('加载中', () => DigitalApi.userCompany({}));
   if (!reply || !ctx.mounted) return;
   if (isOk(reply)) {
     const data = asMap(reply.data);

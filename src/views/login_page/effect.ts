@@ -2,7 +2,7 @@ import { isOk } from '@/api/reply';
 import type { Envelope } from '../../api/envelope';
 import { Api } from '../../api/request/api';
 import { EnterpriseApi } from '../../api/request/enterprise_api';
-import { showLoadingDialog } from '../../component/loading_dialog';
+import { withLoading } from '@/component/save';
 import { UserInfo } from '../../entity/user_info';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { GlobalActionCreator } from '../../global_store/action';
@@ -92,13 +92,10 @@ async function doLogin(ctx: Context<LoginState>): Promise<void> {
     toast('手机号或验证码不能为空');
     return;
   }
-  const loading = showLoadingDialog('登录中');
-  try {
+  await withLoading('登录中', async () => {
     const reply = await Api.loginApi({ phone: s.phone, phoneCode: s.code, cid: s.receiveClientId });
     await handleReply(reply, false, ctx);
-  } finally {
-    loading.close();
-  }
+  });
 }
 
 /** Collector sign-in; the view has checked the form before dispatching it. */
@@ -112,13 +109,10 @@ async function collectorLogin(ctx: Context<LoginState>): Promise<void> {
     toast('请先同意相关协议');
     return;
   }
-  const loading = showLoadingDialog('登录中');
-  try {
+  await withLoading('登录中', async () => {
     const reply = await Api.loginsApi({ loginName: s.uname, password: s.pwd, cid: s.receiveClientId });
     await handleReply(reply, true, ctx);
-  } finally {
-    loading.close();
-  }
+  });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { uploadMultipart } from '../../../api/upload';
-import { showLoadingDialog, showLoadingDialogs } from '../../../component/loading_dialog';
+import { showLoadingDialogs } from '../../../component/loading_dialog';
+import { withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
 import { ToastUtils } from '../../../utils/toast';
 import { afterCertification } from '../component/certified';
@@ -33,16 +34,16 @@ async function _onAttestation(
   const file = action.payload;
   if (!(file instanceof Blob) || ctx.state.reading) return;
   ctx.dispatch(IdentityAuthenticationActionCreator.onReading(true));
-  const loading = showLoadingDialog('读取中');
   try {
-    const form = new FormData();
-    form.append('idcardPros', file, fileNameOf(file));
-    const reply = await uploadMultipart('/auth/userinfoocr', form);
-    if (!ctx.mounted) return;
-    if (reply.ok) ctx.dispatch(IdentityAuthenticationActionCreator.onData(reply.data));
-    else toast(reply.message, 2);
+    await withLoading('读取中', async () => {
+      const form = new FormData();
+      form.append('idcardPros', file, fileNameOf(file));
+      const reply = await uploadMultipart('/auth/userinfoocr', form);
+      if (!ctx.mounted) return;
+      if (reply.ok) ctx.dispatch(IdentityAuthenticationActionCreator.onData(reply.data));
+      else toast(reply.message, 2);
+    });
   } finally {
-    loading.close();
     if (ctx.mounted) ctx.dispatch(IdentityAuthenticationActionCreator.onReading(false));
   }
 }

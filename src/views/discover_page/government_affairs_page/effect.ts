@@ -2,7 +2,7 @@ import { isOk, messageOf, recordsOf, wait } from '@/api/reply';
 import { toastBriefly } from '@/utils/toast';
 import type { Envelope } from '../../../api/envelope';
 import { CommunityApi } from '../../../api/request/community_api';
-import { showLoadingDialog } from '../../../component/loading_dialog';
+import { withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
 import { readAddressCode } from '../component/community_store';
 import { GovernmentAffairsAction, GovernmentAffairsActionCreator } from './action';
@@ -26,13 +26,9 @@ async function loadList(action: Action, ctx: Ctx): Promise<void> {
   const index = typeof action.payload === 'number' && LISTS[action.payload] ? action.payload : 0;
   const ticket = ctx.ticket('list');
   ctx.dispatch(GovernmentAffairsActionCreator.onTabsIndex(index));
-  const loading = showLoadingDialog('加载中');
-  let reply: Envelope | null;
-  try {
-    reply = await LISTS[index]({ divisionCode: readAddressCode(), current: '1', size: '100' });
-  } finally {
-    loading.close();
-  }
+  const reply = await withLoading('加载中', () =>
+    LISTS[index]({ divisionCode: readAddressCode(), current: '1', size: '100' }),
+  );
   // a reply for a tab left since is dropped
   if (!ctx.mounted || !ticket.current) return;
   if (isOk(reply)) {

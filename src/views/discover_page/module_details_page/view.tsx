@@ -1,7 +1,6 @@
 import { asMap, firstFileUrl, isEmptyMap, orDash } from '@/api/reply';
 import type { ReactNode } from 'react';
-import { ExceptionPage } from '../../../component/exception_page';
-import { Spinkit, SpinkitBody } from '../../../component/spinkit';
+import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '../../../framework/page';
 import { getFormartData } from '../../../utils/time_formate';
 import { AppBar, CommunityPage } from '../component/app_bar';
@@ -38,21 +37,18 @@ export function buildView(
   dispatch: Dispatch,
   _ctx: Context<ModuleDetailsState>,
 ): ReactNode {
-  let body: ReactNode;
   const article = asMap(state.data);
-  if (state.loading) {
-    body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
-  } else if (article && !isEmptyMap(article)) {
-    body = <Article article={article} />;
-  } else if (state.failed) {
-    body = (
-      <ExceptionPage
-        message="加载失败，请稍后重试"
+  const shown = !!article && !isEmptyMap(article);
+  return (
+    <CommunityPage bar={<AppBar title={`${state.title}详情`} />}>
+      <LoadGate
+        status={statusOf(state.loading, state.failed && !shown)}
         onRetry={() => dispatch(ModuleDetailsActionCreator.onRetry())}
-      />
-    );
-  } else {
-    body = <div className="vd-community-nodata">暂无数据</div>;
-  }
-  return <CommunityPage bar={<AppBar title={`${state.title}详情`} />}>{body}</CommunityPage>;
+        empty={!shown}
+        emptyView={<div className="vd-community-nodata">暂无数据</div>}
+      >
+        {() => <Article article={article!} />}
+      </LoadGate>
+    </CommunityPage>
+  );
 }

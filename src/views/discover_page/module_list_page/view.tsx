@@ -1,7 +1,6 @@
 import { firstFileUrl, orDash, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
-import { ExceptionPage } from '../../../component/exception_page';
-import { Spinkit, SpinkitBody } from '../../../component/spinkit';
+import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '../../../framework/page';
 import { getFormartData } from '../../../utils/time_formate';
 import { AppBar, CommunityPage } from '../component/app_bar';
@@ -67,34 +66,35 @@ export function buildView(
   dispatch: Dispatch,
   _ctx: Context<ModuleListState>,
 ): ReactNode {
-  let body: ReactNode;
-  if (state.loading) {
-    body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
-  } else if (state.data.length > 0) {
-    body = (
-      <ControlledList
-        rows={state.data}
-        controller={state.controller}
-        onRefresh={() => dispatch(ModuleListActionCreator.onRefresh())}
-        onLoad={() => dispatch(ModuleListActionCreator.onLoad())}
-        renderItem={(row, i) => (
-          <NoticeRow row={row} index={i} onTap={() => dispatch(ModuleListActionCreator.onDetails(row.id))} />
-        )}
-      />
-    );
-  } else if (state.failed) {
-    body = (
-      <ExceptionPage
-        message="加载失败，请稍后重试"
+  const rows = state.data.length > 0;
+  return (
+    <CommunityPage bar={<AppBar title={state.title} />}>
+      <LoadGate
+        status={statusOf(state.loading, state.failed && !rows)}
         onRetry={() => dispatch(ModuleListActionCreator.onRetry())}
-      />
-    );
-  } else {
-    body = (
-      <div className="vd-community-nodata">
-        <AssetImage src="images/noData.png" alt="暂无数据" style={{ width: 200 }} />
-      </div>
-    );
-  }
-  return <CommunityPage bar={<AppBar title={state.title} />}>{body}</CommunityPage>;
+        empty={!rows}
+        emptyView={
+          <div className="vd-community-nodata">
+            <AssetImage src="images/noData.png" alt="暂无数据" style={{ width: 200 }} />
+          </div>
+        }
+      >
+        {() => (
+          <ControlledList
+            rows={state.data}
+            controller={state.controller}
+            onRefresh={() => dispatch(ModuleListActionCreator.onRefresh())}
+            onLoad={() => dispatch(ModuleListActionCreator.onLoad())}
+            renderItem={(row, i) => (
+              <NoticeRow
+                row={row}
+                index={i}
+                onTap={() => dispatch(ModuleListActionCreator.onDetails(row.id))}
+              />
+            )}
+          />
+        )}
+      </LoadGate>
+    </CommunityPage>
+  );
 }

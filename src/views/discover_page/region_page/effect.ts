@@ -1,7 +1,7 @@
 import { asList, isOk, messageOf, textOf } from '@/api/reply';
 import { Api } from '../../../api/request/api';
 import { CommunityApi } from '../../../api/request/community_api';
-import { showLoadingDialog } from '../../../component/loading_dialog';
+import { withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
 import { ToastUtils } from '../../../utils/toast';
 import { RegionAction, RegionActionCreator } from './action';
@@ -61,9 +61,9 @@ async function enter(ctx: Ctx): Promise<void> {
   if (!town) return toast('请选择街道/乡镇');
   if (!village) return;
   ctx.dispatch(RegionActionCreator.onJoining(true));
-  const loading = showLoadingDialog('加载中');
-  const reply = await CommunityApi.addUserjoincommunityApi({ divisionCode: textOf(village.divisionCode) });
-  loading.close();
+  const reply = await withLoading('加载中', () =>
+    CommunityApi.addUserjoincommunityApi({ divisionCode: textOf(village.divisionCode) }),
+  );
   if (!ctx.mounted) return;
   ctx.dispatch(RegionActionCreator.onJoining(false));
   if (!reply) return;

@@ -1,6 +1,6 @@
 import { isOk } from '@/api/reply';
 import { Api } from '../../../api/request/api';
-import { showLoadingDialog } from '../../../component/loading_dialog';
+import { withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
 import { CheckUpdateUtil } from '../../../utils/check_update';
 import { ToastUtils } from '../../../utils/toast';
@@ -23,9 +23,7 @@ async function _onCheckUpdate(): Promise<void> {
 async function _onDelete(_a: Action, ctx: Context<EditionState>): Promise<void> {
   if (ctx.state.deleting) return;
   ctx.dispatch(EditionActionCreator.onDeleting(true));
-  const loading = showLoadingDialog('加载中');
-  const reply = await Api.deleteUserApi({});
-  loading.close();
+  const reply = await withLoading('加载中', () => Api.deleteUserApi({}));
   if (ctx.mounted) ctx.dispatch(EditionActionCreator.onDeleting(false));
   const nav = ctx.navigator;
   if (!reply) {

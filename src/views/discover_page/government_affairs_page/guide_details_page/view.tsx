@@ -1,7 +1,6 @@
 import { firstFileUrl, isEmptyMap, orDash } from '@/api/reply';
 import type { ReactNode } from 'react';
-import { ExceptionPage } from '../../../../component/exception_page';
-import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
+import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '../../../../framework/page';
 import { AppBar, CommunityPage } from '../../component/app_bar';
 import { Attachments, PreviewImage } from '../../component/article_parts';
@@ -47,56 +46,57 @@ export function buildView(
   _ctx: Context<GuideDetailsState>,
 ): ReactNode {
   const guide = state.data;
-  let body: ReactNode;
-  if (state.loading) {
-    body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
-  } else if (guide && !isEmptyMap(guide)) {
-    const picture = firstFileUrl(guide.detailFiles);
-    body = (
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#F5F6F8' }}>
-        <h2
-          style={{
-            margin: 0,
-            padding: '16px',
-            background: '#fff',
-            fontSize: 19,
-            fontWeight: 700,
-            color: '#333',
-          }}
-        >
-          {orDash(guide.title)}
-        </h2>
-        <div
-          style={{
-            flex: 1,
-            marginTop: 8,
-            padding: '0 16px 24px',
-            background: '#fff',
-            borderRadius: '10px 10px 0 0',
-          }}
-        >
-          <Section icon="images/community/icon_fwyj@3x.png" title="服务依据" html={guide.serviceBasis} line />
-          <Section icon="images/community/icon_bldd@3x.png" title="办理地点" html={guide.location} line />
-          <Section icon="images/community/icon_blfs@3x.png" title="办理方式" html={guide.applyWay} />
-          {picture !== null && <PreviewImage url={picture} ratio={2} />}
-          <Attachments files={guide.files} />
-        </div>
-      </div>
-    );
-  } else if (state.failed) {
-    body = (
-      <ExceptionPage
-        message="加载失败，请稍后重试"
+  const shown = !!guide && !isEmptyMap(guide);
+  return (
+    <CommunityPage bar={<AppBar title="详情" />}>
+      <LoadGate
+        status={statusOf(state.loading, state.failed && !shown)}
         onRetry={() => dispatch(GuideDetailsActionCreator.onRetry())}
-      />
-    );
-  } else {
-    body = (
-      <div className="vd-community-nodata">
-        <AssetImage src="images/community/zwsj@3x.png" style={{ width: 160 }} />
-        <div style={{ marginTop: 10 }}>暂无数据</div>
+        empty={!shown}
+        emptyView={
+          <div className="vd-community-nodata">
+            <AssetImage src="images/community/zwsj@3x.png" style={{ width: 160 }} />
+            <div style={{ marginTop: 10 }}>暂无数据</div>
+          </div>
+        }
+      >
+        {() => guideBody(guide!)}
+      </LoadGate>
+    </CommunityPage>
+  );
+}
+
+function guideBody(guide: NonNullable<GuideDetailsState['data']>): ReactNode {
+  const picture = firstFileUrl(guide.detailFiles);
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#F5F6F8' }}>
+      <h2
+        style={{
+          margin: 0,
+          padding: '16px',
+          background: '#fff',
+          fontSize: 19,
+          fontWeight: 700,
+          color: '#333',
+        }}
+      >
+        {orDash(guide.title)}
+      </h2>
+      <div
+        style={{
+          flex: 1,
+          marginTop: 8,
+          padding: '0 16px 24px',
+          background: '#fff',
+          borderRadius: '10px 10px 0 0',
+        }}
+      >
+        <Section icon="images/community/icon_fwyj@3x.png" title="服务依据" html={guide.serviceBasis} line />
+        <Section icon="images/community/icon_bldd@3x.png" title="办理地点" html={guide.location} line />
+        <Section icon="images/community/icon_blfs@3x.png" title="办理方式" html={guide.applyWay} />
+        {picture !== null && <PreviewImage url={picture} ratio={2} />}
+        <Attachments files={guide.files} />
       </div>
-    );
-  }
-  return <CommunityPage bar={<AppBar title="详情" />}>{body}</CommunityPage>;
+    </div>
+  );
 }

@@ -1,6 +1,6 @@
 import { isOk } from '@/api/reply';
 import { EnterpriseApi } from '../../../../api/request/enterprise_api';
-import { showLoadingDialog } from '../../../../component/loading_dialog';
+import { withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
 import { ToastUtils } from '../../../../utils/toast';
 import { OtherInfoAction, OtherInfoActionCreator } from './action';
@@ -38,18 +38,18 @@ async function _onPreservation(_a: Action, ctx: Context<OtherInfoState>): Promis
     }
   }
   ctx.dispatch(OtherInfoActionCreator.onSaving(true));
-  const loading = showLoadingDialog('加载中');
   let reply;
   try {
-    reply = await EnterpriseApi.edituserinfoApi({
-      id: s.id,
-      sex: s.sex,
-      birthday: s.birthday,
-      nation: s.nation,
-      education: s.education,
-    });
+    reply = await withLoading('加载中', () =>
+      EnterpriseApi.edituserinfoApi({
+        id: s.id,
+        sex: s.sex,
+        birthday: s.birthday,
+        nation: s.nation,
+        education: s.education,
+      }),
+    );
   } finally {
-    loading.close();
     if (ctx.mounted) ctx.dispatch(OtherInfoActionCreator.onSaving(false));
   }
   if (isOk(reply)) {
