@@ -1,7 +1,6 @@
-import { asMap, firstFileUrl, isEmptyMap } from '@/api/reply';
+import { asMap, firstFileUrl, isEmptyMap, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
-import { ExceptionPage } from '../../../component/exception_page';
-import { Spinkit, SpinkitBody } from '../../../component/spinkit';
+import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '../../../framework/page';
 import { AppBar, CommunityPage } from '../component/app_bar';
 import { PreviewImage } from '../component/article_parts';
@@ -54,51 +53,50 @@ export function buildView(
   ctx: Context<VillageOverviewState>,
 ): ReactNode {
   const village = asMap(state.data);
-  let body: ReactNode;
-  if (state.loading) {
-    body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
-  } else if (village && !isEmptyMap(village)) {
-    const cover = firstFileUrl(village.coverFiles);
-    body = (
-      <div style={{ background: '#fff', minHeight: '100%', padding: '0 12px 24px', boxSizing: 'border-box' }}>
-        {cover !== null && <PreviewImage url={cover} ratio={2} />}
-        <div style={{ display: 'flex', gap: 10, marginTop: 12 }}>
-          <EntryCard
-            background="images/community/background_cgmy@3x.png"
-            title="村规民约"
-            subtitle={
-              <>
-                <span style={{ color: '#D32F2F' }}>树立</span>
-                <span style={{ color: '#707070' }}>良好民风、村风</span>
-              </>
-            }
-            onTap={() =>
-              void ctx.navigator.pushNamed('villageRulePage', { villageRule: village.villageRule })
-            }
-          />
-          <EntryCard
-            background="images/community/background_lwbz@3x.png"
-            title="两委班子"
-            subtitle={<span style={{ color: '#707070' }}>党委成员/村（居）成员</span>}
-            onTap={() => void ctx.navigator.pushNamed('committeesPage')}
-          />
-        </div>
-        <h2 style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '20px 0 10px', fontSize: 16 }}>
-          <AssetImage src="images/community/icon_sqjj@3x.png" style={{ width: 18, height: 18 }} />
-          社区简介
-        </h2>
-        <Html content={village.detail} />
-      </div>
-    );
-  } else if (state.failed) {
-    body = (
-      <ExceptionPage
-        message="加载失败，请稍后重试"
+  const shown = !!village && !isEmptyMap(village);
+  return (
+    <CommunityPage bar={<AppBar title={state.title} />}>
+      <LoadGate
+        status={statusOf(state.loading, state.failed && !shown)}
         onRetry={() => dispatch(VillageOverviewActionCreator.onRetry())}
-      />
-    );
-  } else {
-    body = <div className="vd-community-nodata">暂无数据</div>;
-  }
-  return <CommunityPage bar={<AppBar title={state.title} />}>{body}</CommunityPage>;
+        empty={!shown}
+        emptyView={<div className="vd-community-nodata">暂无数据</div>}
+      >
+        {() => overview(village!, ctx)}
+      </LoadGate>
+    </CommunityPage>
+  );
+}
+
+function overview(village: Rec, ctx: Context<VillageOverviewState>): ReactNode {
+  const cover = firstFileUrl(village.coverFiles);
+  return (
+    <div style={{ background: '#fff', minHeight: '100%', padding: '0 12px 24px', boxSizing: 'border-box' }}>
+      {cover !== null && <PreviewImage url={cover} ratio={2} />}
+      <div style={{ display: 'flex', gap: 10, marginTop: 12 }}>
+        <EntryCard
+          background="images/community/background_cgmy@3x.png"
+          title="村规民约"
+          subtitle={
+            <>
+              <span style={{ color: '#D32F2F' }}>树立</span>
+              <span style={{ color: '#707070' }}>良好民风、村风</span>
+            </>
+          }
+          onTap={() => void ctx.navigator.pushNamed('villageRulePage', { villageRule: village.villageRule })}
+        />
+        <EntryCard
+          background="images/community/background_lwbz@3x.png"
+          title="两委班子"
+          subtitle={<span style={{ color: '#707070' }}>党委成员/村（居）成员</span>}
+          onTap={() => void ctx.navigator.pushNamed('committeesPage')}
+        />
+      </div>
+      <h2 style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '20px 0 10px', fontSize: 16 }}>
+        <AssetImage src="images/community/icon_sqjj@3x.png" style={{ width: 18, height: 18 }} />
+        社区简介
+      </h2>
+      <Html content={village.detail} />
+    </div>
+  );
 }
