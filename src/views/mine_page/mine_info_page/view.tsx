@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { ExceptionPage } from '../../../component/exception_page';
+import { LoadGate, statusOf } from '@/component/load_gate';
 import { ImageComponent } from '../../../component/image_component';
-import { Spinkit, SpinkitBody } from '../../../component/spinkit';
 import { isVerified } from '../../../entity/user_info';
 import { type Context, type Dispatch } from '../../../framework/page';
 import { Chevron, InfoList, MineBar, VerifyBadge } from '../component/info_list';
@@ -16,9 +15,6 @@ function shown(v: unknown, missing: string): string {
 
 function rows(state: MineInfoState, dispatch: Dispatch, ctx: Context<MineInfoState>): ReactNode {
   const u = state.userInfo;
-  if (state.failed) {
-    return <ExceptionPage message="加载失败" onRetry={() => dispatch({ type: MineInfoAction.reload })} />;
-  }
   return (
     <>
       <button
@@ -77,7 +73,13 @@ export function buildView(state: MineInfoState, dispatch: Dispatch, ctx: Context
     <div className="vd-mine-screen">
       <MineBar title="我的信息" />
       <div className="vd-mine-body">
-        {state.loading ? <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody> : rows(state, dispatch, ctx)}
+        <LoadGate
+          status={statusOf(state.loading, state.failed)}
+          failedText="加载失败"
+          onRetry={() => dispatch({ type: MineInfoAction.reload })}
+        >
+          {() => rows(state, dispatch, ctx)}
+        </LoadGate>
       </div>
       {!state.loading && (
         <div className="vd-bottom-button vd-bottom-button-quiet">
