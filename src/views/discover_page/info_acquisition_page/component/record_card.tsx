@@ -8,11 +8,13 @@ export interface RecordCardProps {
   place?: string;
   /** Collected over total; no progress line when missing. */
   progress?: { num: number; total: number };
+  /** Colour of " / total" (the housing list draws it red). */
+  totalColor?: string;
   onTap: () => void;
 }
 
 /** Card of a household, land plot or organisation in the hub's lists. */
-export function RecordCard({ title, tag, place, progress, onTap }: RecordCardProps) {
+export function RecordCard({ title, tag, place, progress, totalColor, onTap }: RecordCardProps) {
   return (
     <button type="button" className="vd-col-card" onClick={onTap}>
       <span className="vd-col-card-main">
@@ -27,7 +29,8 @@ export function RecordCard({ title, tag, place, progress, onTap }: RecordCardPro
         )}
         {progress && (
           <span className="vd-col-card-progress" style={{ display: 'block' }}>
-            采集进度：<b>{progress.num}</b> / {progress.total}
+            采集进度：<b>{progress.num}</b>
+            <span style={{ color: totalColor }}> / {progress.total}</span>
           </span>
         )}
       </span>

@@ -18,6 +18,7 @@ function _cardInfo(row: Rec, dispatch: Dispatch) {
     <RecordCard
       title={shown(row, 'houseName')}
       progress={{ num: toInt(speed?.num, 0), total: toInt(speed?.total, 0) }}
+      totalColor="#E42419"
       onTap={() => dispatch(C.getHouseInfo(row.id ?? null))}
     />
   );
