@@ -75,6 +75,21 @@ function nodesToSvg(nodes) {
     .join('');
 }
 
+/** A card background of `width` × `height`: a diagonal gradient with the glyph large and faint. */
+export function cardSvg(nodes, from, to, width, height) {
+  const edge = Math.round(Math.min(width, height) * 0.78);
+  const x = Math.round(width - edge * 0.92);
+  const y = Math.round(height - edge * 0.88);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+    `<circle cx="${x + edge / 2}" cy="${y + edge / 2}" r="${edge * 0.62}" fill="#FFFFFF" fill-opacity="0.10"/>` +
+    `<svg x="${x}" y="${y}" width="${edge}" height="${edge}" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-opacity="0.42" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${nodesToSvg(nodes)}</svg>` +
+    `</svg>`
+  );
+}
+
 /** One picture of the table as an SVG text of `size` pixels. */
 export function pictureSvg(look, nodes, color, size) {
   const glyph = (edge, stroke, sw) => {
@@ -118,9 +133,17 @@ export async function pictureJobs() {
     const icon = icons[spec.icon];
     if (!icon) throw new Error(`${name}: no icon "${spec.icon}"`);
     const file = path.join(OUT, name);
+    const nodes = await glyphNodes(icon.glyph);
+    if (spec.look === 'card') {
+      if (!fs.existsSync(file)) throw new Error(`${name}: a card is drawn at the size of its file`);
+      const { width, height } = pngSize(file);
+      const svg = cardSvg(nodes, spec.color ?? icon.color, spec.color2 ?? spec.color ?? icon.color, width, height);
+      jobs.push({ out: name, svg, width, height });
+      continue;
+    }
     const size = spec.size ?? (fs.existsSync(file) ? pngSize(file).width : 0);
     if (!size) throw new Error(`${name}: give its size in the picture table`);
-    const svg = pictureSvg(spec.look, await glyphNodes(icon.glyph), spec.color ?? icon.color, size);
+    const svg = pictureSvg(spec.look, nodes, spec.color ?? icon.color, size);
     jobs.push({ out: name, svg, width: size, height: size });
   }
   for (const src of walk(SOURCES)) {

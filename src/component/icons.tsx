@@ -3,6 +3,7 @@
 import type { CSSProperties } from 'react';
 import {
   Activity,
+  Award,
   Baby,
   Bell,
   BookOpen,
@@ -13,6 +14,9 @@ import {
   Calculator,
   CalendarDays,
   Check,
+  CircleAlert,
+  CirclePlus,
+  ChevronDown,
   ChevronLeft,
   ChevronRight,
   ClipboardList,
@@ -21,6 +25,7 @@ import {
   Factory,
   FileBadge,
   Flag,
+  Funnel,
   GraduationCap,
   HandHeart,
   Handshake,
@@ -148,6 +153,8 @@ export const ICONS = {
   phone: { icon: Smartphone, color: c.accent },
   smsCode: { icon: ShieldCheck, color: c.accent },
   enterprise: { icon: Building2, color: c.green },
+  convenience: { icon: Store, color: c.sky },
+  special: { icon: Award, color: c.blue },
   license: { icon: FileBadge, color: c.green },
   businessInfo: { icon: ClipboardList, color: c.green },
   // household records of data collection
@@ -180,17 +187,25 @@ export const ICONS = {
   back: { icon: ChevronLeft, color: '#333333' },
   forward: { icon: ChevronRight, color: '#BBBBBB' },
   tick: { icon: Check, color: c.accent },
+  expand: { icon: ChevronDown, color: '#707070' },
+  add: { icon: CirclePlus, color: c.accent },
+  filter: { icon: Funnel, color: '#707070' },
+  warning: { icon: CircleAlert, color: '#E6A23C' },
 } satisfies Record<string, IconSpec>;
 
 export type IconName = keyof typeof ICONS;
 
 interface PictureSpec {
   icon: IconName;
-  /** tile: white glyph on the coloured square; round: white glyph on a coloured circle; glyph: the coloured glyph alone. */
-  look: 'tile' | 'round' | 'glyph';
+  /**
+   * tile: white glyph on the coloured square; round: white glyph on a coloured circle; glyph: the
+   * coloured glyph alone; card: a background of `color` → `color2` with the glyph large and faint.
+   */
+  look: 'tile' | 'round' | 'glyph' | 'card';
   /** Pixel edge of the drawn file, for a picture the tree did not have yet. */
   size?: number;
   color?: string;
+  color2?: string;
 }
 
 /**
@@ -273,6 +288,18 @@ const PICTURES: Record<string, PictureSpec> = {
   'images/community/icon_jtryscjyqk@3x.png': { icon: 'memberJob', look: 'tile', size: 96 },
   'images/report/button_sjfk@3x.png': { icon: 'dataFeedback', look: 'glyph', size: 96 },
   'images/report/icon_xg@3x.png': { icon: 'reviewNotice', look: 'glyph', size: 96 },
+  // card backgrounds: the topics of the home tab, the default banner, the employment entries
+  'images/home/background_jysx@3x.png': { icon: 'education', look: 'card', color: '#F5A04A', color2: '#E8663C' },
+  'images/home/background_yljk@3x.png': { icon: 'hospital', look: 'card', color: '#5BC98C', color2: '#2E9E7E' },
+  'images/home/background_zwfw@3x.png': { icon: 'serviceHall', look: 'card', color: '#F2B45E', color2: '#E3894A' },
+  'images/home/background_bmfw@3x.png': { icon: 'convenience', look: 'card', color: '#6EC3E6', color2: '#3F8FDB' },
+  'images/home/background_zxfw@3x.png': { icon: 'special', look: 'card', color: '#7FA6F2', color2: '#4C74E8' },
+  'images/banner1@3x.png': { icon: 'townscape', look: 'card', color: '#5AB1E8', color2: '#2F6FE0' },
+  'images/Agriculturalemployment@3x.png': { icon: 'farmingQa', look: 'card', color: '#4FC3C8', color2: '#2E8FD0' },
+  'images/Returntowork@3x.png': { icon: 'migrantSignup', look: 'card', color: '#9C8CF2', color2: '#6A5BE0' },
+  'images/Benefitenterprisepolicy@3x.png': { icon: 'enterprise', look: 'card', color: '#A08CF0', color2: '#6E6AE6' },
+  'images/Registrationformigrantworkers@3x.png': { icon: 'hotline', look: 'card', color: '#4FC3C8', color2: '#2396A8' },
+  'images/employmentpolicy@3x.png': { icon: 'specialPolicy', look: 'card', color: '#F08CA8', color2: '#D6406E' },
   // the enterprise sign-up steps: reached in green, still ahead in grey, on the stepper's circle
   'images/Enterpriseinfo@3x.png': { icon: 'enterprise', look: 'round', size: 90 },
   'images/Enterpriseinfo_un@3x.png': { icon: 'enterprise', look: 'round', size: 90, color: '#9E9E9E' },

@@ -1,3 +1,4 @@
+import { Glyph } from './icons';
 import { useEffect, useRef } from 'react';
 import { ToastUtils } from '../utils/toast';
 import { webViewAddress } from './safe_url';
@@ -55,16 +56,7 @@ export function Tts({ text }: { text?: string | null }) {
             cursor: 'pointer',
           }}
         >
-          <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-            <path d="M3 8h3l4-3.5v11L6 12H3z" fill="#388AFF" />
-            <path
-              d="M13 7a4 4 0 0 1 0 6M15 4.5a7.5 7.5 0 0 1 0 11"
-              fill="none"
-              stroke="#388AFF"
-              strokeWidth="1.5"
-              strokeLinecap="round"
-            />
-          </svg>
+          <Glyph name="ticker" size={20} color="#388AFF" />
           <span style={{ width: 10 }} />
           <span style={{ fontSize: 14, color: '#1A66D1' }}>点击朗读内容</span>
         </button>

@@ -1,3 +1,4 @@
+import { Glyph } from '@/component/icons';
 import { asMap, intOf, shown, textOf, type Rec } from '@/api/reply';
 import { InfiniteScroll } from 'antd-mobile';
 import { LoadMoreFooter } from '../../../component/refresh_list';
@@ -55,9 +56,7 @@ export function HouseholdTab({ state, dispatch, ctx }: { state: InfoAcquisitionS
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 12px', background: '#fff', flex: 'none' }}>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2, color: '#707070', fontSize: 14 }}>
-          <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-            <path d="M1.5 2h11L8.3 7.2V12L5.7 10.6V7.2z" fill="none" stroke="currentColor" strokeWidth="1.3" strokeLinejoin="round" />
-          </svg>
+          <Glyph name="filter" size={14} color="currentColor" />
           筛选
         </span>
         <button

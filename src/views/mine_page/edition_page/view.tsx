@@ -1,3 +1,4 @@
+import { Glyph } from '@/component/icons';
 import type { ReactNode } from 'react';
 import { fileHostUrl } from '../../../component/agreement';
 import { asset, Colors } from '../../../component/colors';
@@ -25,11 +26,7 @@ function _showDialog(dispatch: Dispatch): void {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: AMBER, fontSize: 17 }}>
-          <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-            <circle cx="10" cy="10" r="10" fill="#E6A23C" />
-            <rect x="9" y="4.5" width="2" height="7.5" rx="1" fill="#fff" />
-            <circle cx="10" cy="14.6" r="1.2" fill="#fff" />
-          </svg>
+          <Glyph name="warning" size={20} />
           提示
         </div>
         <p style={{ margin: '16px 0 20px', fontSize: 15, color: '#333', lineHeight: 1.6 }}>

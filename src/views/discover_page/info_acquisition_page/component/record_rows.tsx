@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
-import { ModuleIcon, PictureGlyph } from '@/component/icons';
+import { Glyph, ModuleIcon, PictureGlyph } from '@/component/icons';
 import { LoadGate, type LoadStatus } from '@/component/load_gate';
 import { TextInput } from '@/component/text_input';
 import { Chevron } from './widgets';
@@ -41,9 +41,7 @@ export function SectionHead({
       <RecordIcon name={icon} tile size={24} />
       <span style={{ flex: 1 }}>{title}</span>
       {onToggle && (
-        <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" style={{ transform: open ? 'rotate(180deg)' : undefined }}>
-          <path d="M2.5 5 7 9.5 11.5 5" fill="none" stroke="#707070" strokeWidth="1.6" strokeLinecap="round" />
-        </svg>
+        <Glyph name="expand" size={16} style={{ transform: open ? 'rotate(180deg)' : undefined }} />
       )}
     </>
   );

@@ -32,9 +32,7 @@ export function NoData({ onRetry }: { onRetry?: () => void }) {
 export function ChevronBadge() {
   return (
     <span className="vd-col-badge" aria-hidden="true">
-      <svg width="12" height="12" viewBox="0 0 12 12">
-        <path d="M4.5 2.5 8 6l-3.5 3.5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-      </svg>
+      <Glyph name="forward" size={14} color="currentColor" strokeWidth={2.4} />
     </span>
   );
 }

@@ -1,3 +1,4 @@
+import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { shown, type Rec } from '@/api/reply';
 import { labelOf } from '../../component/collection';
@@ -43,10 +44,7 @@ function EntryRows({
       {editable ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 0', background: '#fff' }}>
           <button type="button" className="vd-col-outline" aria-label={`添加${label}`} onClick={onAdd} style={{ background: '#EEF4FF', border: 0 }}>
-            <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-              <circle cx="8" cy="8" r="7" fill="none" stroke="currentColor" strokeWidth="1.4" />
-              <path d="M8 4.5v7M4.5 8h7" stroke="currentColor" strokeWidth="1.4" strokeLinecap="round" />
-            </svg>
+            <Glyph name="add" size={16} color="currentColor" />
             添加
           </button>
         </div>
