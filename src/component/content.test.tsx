@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderNavigator, step } from '../../test/render_route';
+import { renderNavigator, step } from '@test/render_route';
 import { StorageAdapter } from '../platform/storage';
 import { bus } from '../utils/event_bus';
 import { showAgreeLoation, showAgreement } from './agreement';

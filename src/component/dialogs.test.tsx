@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderNavigator, step } from '../../test/render_route';
+import { renderNavigator, step } from '@test/render_route';
 import { BackArrow } from './back_arrow';
 import { showConfirmDialog } from './confirm_dialog';
 import { ExceptionPage, ExceptionType } from './exception_page';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderNavigator } from '../../test/render_route';
+import { renderNavigator } from '@test/render_route';
 import { axeViolations } from '@test/axe_check';
 import { CellContainer } from './cell_container';
 import { DatePickerDialog, datePickerBounds } from './date_picker_dialog';

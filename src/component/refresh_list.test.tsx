@@ -10,8 +10,8 @@ import {
   HttpResponse,
   receivedFor,
   type Received,
-} from '../../test/msw';
-import { renderNavigator } from '../../test/render_route';
+} from '@test/msw';
+import { renderNavigator } from '@test/render_route';
 import { listOnScreen } from '@test/lists';
 import { axeViolations } from '@test/axe_check';
 import { PagedListView, RefreshList, usePagedList, type PageLoader } from './refresh_list';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderNavigator, step } from '../../test/render_route';
+import { renderNavigator, step } from '@test/render_route';
 import {
   createComponent,
   createPage,

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderRoute } from '../../test/render_route';
+import { renderRoute } from '@test/render_route';
 import { axeViolations } from '@test/axe_check';
 import { WxShare } from './wx_share';
 

@@ -4,7 +4,7 @@
 import { Capacitor } from '@capacitor/core';
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse, server } from '../../test/msw';
+import { http, HttpResponse, server } from '@test/msw';
 import { MapUtil } from '../push/map_util';
 import { downloadAndroid } from '../utils/update';
 import { hideLaunchScreen } from '../platform/launch_screen';

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
-import { hold, renderNavigator, step } from '../../../test/render_route';
+import { hold, renderNavigator, step } from '@test/render_route';
 import { showDialog, showModalBottomSheet } from './dialogs';
 import { withName } from './navigator';
 

@@ -1,5 +1,5 @@
 import type { Rec } from '@/api/reply';
-import { createAction, type Action } from '../../framework/page';
+import { createAction, type Action } from '@/framework/page';
 import type { CommunityAddress } from './component/community_store';
 
 export enum DiscoverAction {

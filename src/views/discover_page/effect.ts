@@ -1,10 +1,10 @@
 import { asList, asMap, isOk, messageOf, recordsOf, textOf, wait } from '@/api/reply';
-import { CommunityApi } from '../../api/request/community_api';
-import { showOutCommunitys } from '../../component/notice_dialogs';
+import { CommunityApi } from '@/api/request/community_api';
+import { showOutCommunitys } from '@/component/notice_dialogs';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap, type RequestTicket } from '@/framework/page';
-import { GlobalStore } from '../../global_store/store';
-import { StorageAdapter } from '../../platform/storage';
-import { ToastUtils } from '../../utils/toast';
+import { GlobalStore } from '@/global_store/store';
+import { StorageAdapter } from '@/platform/storage';
+import { ToastUtils } from '@/utils/toast';
 import { DiscoverAction, DiscoverActionCreator } from './action';
 import { clearAddress, writeAddress, type CommunityAddress } from './component/community_store';
 import type { DiscoverState } from './state';

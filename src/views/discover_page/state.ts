@@ -1,5 +1,5 @@
 import type { Rec } from '@/api/reply';
-import type { GlobalBaseState } from '../../global_store/state';
+import type { GlobalBaseState } from '@/global_store/state';
 import type { CommunityAddress } from './component/community_store';
 import { ListController } from '@/component/list_controller';
 

@@ -1,9 +1,9 @@
 import { textOf, type Rec } from '@/api/reply';
 import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { isVerified } from '../../entity/user_info';
-import type { Context, Dispatch } from '../../framework/page';
-import { setWidth } from '../../framework/screen_util';
+import { isVerified } from '@/entity/user_info';
+import type { Context, Dispatch } from '@/framework/page';
+import { setWidth } from '@/framework/screen_util';
 import { DiscoverActionCreator } from './action';
 import { Bullet, showCommunityDialog } from './component/community_dialog';
 import { lastSegment, readAddressCode } from './component/community_store';

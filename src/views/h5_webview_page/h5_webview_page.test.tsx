@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { renderRoute, step } from '../../../test/render_route';
+import { renderRoute, step } from '@test/render_route';
 import { axeViolations } from '@test/axe_check';
-import { mapAppOrigin } from '../../component/map_app';
-import { GlobalConfig } from '../../api/global_config';
-import { ToastUtils } from '../../utils/toast';
+import { mapAppOrigin } from '@/component/map_app';
+import { GlobalConfig } from '@/api/global_config';
+import { ToastUtils } from '@/utils/toast';
 
 let fixes = 0;
 const geolocation = {

@@ -1,16 +1,16 @@
 import { asList, asMap, isEmptyMap, isOk, messageOf, recordsOf, textOf, wait } from '@/api/reply';
-import { Api } from '../../api/request/api';
-import { CommunityApi } from '../../api/request/community_api';
-import { DigitalApi } from '../../api/request/digital_api';
-import { SuperviseApi } from '../../api/request/supervise_api';
+import { Api } from '@/api/request/api';
+import { CommunityApi } from '@/api/request/community_api';
+import { DigitalApi } from '@/api/request/digital_api';
+import { SuperviseApi } from '@/api/request/supervise_api';
 import { withLoading } from '@/component/save';
 import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
-import { StorageAdapter } from '../../platform/storage';
-import { bus } from '../../utils/event_bus';
-import { Log } from '../../utils/log';
-import { ToastUtils } from '../../utils/toast';
-import { employmentIsNew, openEmploymentShell } from '../../utils/employment';
-import { cityName, reverseGeocode } from '../../utils/positioning';
+import { StorageAdapter } from '@/platform/storage';
+import { bus } from '@/utils/event_bus';
+import { Log } from '@/utils/log';
+import { ToastUtils } from '@/utils/toast';
+import { employmentIsNew, openEmploymentShell } from '@/utils/employment';
+import { cityName, reverseGeocode } from '@/utils/positioning';
 import { HomeActionCreator, HomeAction } from './action';
 import {
   startDeviceServices,

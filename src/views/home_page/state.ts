@@ -1,4 +1,4 @@
-import type { GlobalBaseState } from '../../global_store/state';
+import type { GlobalBaseState } from '@/global_store/state';
 import { ListController } from '@/component/list_controller';
 import { readHomeCache } from './component/home_cache';
 

@@ -1,7 +1,7 @@
 import { asList, isOk, toInt } from '@/api/reply';
-import { Api } from '../../api/request/api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
-import { ToastUtils } from '../../utils/toast';
+import { Api } from '@/api/request/api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
 import { NotificationAction, NotificationActionCreator } from './action';
 import type { NotificationState } from './state';
 

@@ -1,5 +1,5 @@
 import type { Rec } from '@/api/reply';
-import type { GlobalBaseState } from '../../global_store/state';
+import type { GlobalBaseState } from '@/global_store/state';
 
 export interface NotificationState extends GlobalBaseState {
   /** One entry per kind of message: {"firstKind", "newsCount"}. */

@@ -1,9 +1,9 @@
 import { toInt } from '@/api/reply';
-import { IconTile, PictureGlyph, pictureIcon } from '../../component/icons';
+import { IconTile, PictureGlyph, pictureIcon } from '@/component/icons';
 import { LoadGate, statusOf } from '@/component/load_gate';
-import type { Context, Dispatch } from '../../framework/page';
-import { setWidth } from '../../framework/screen_util';
-import { S } from '../../generated/intl';
+import type { Context, Dispatch } from '@/framework/page';
+import { setWidth } from '@/framework/screen_util';
+import { S } from '@/generated/intl';
 import { AppBar, Screen } from '@/component/app_bar';
 import { NotificationActionCreator } from './action';
 import { kindIcon, kindLabel } from '@/component/message_kinds';

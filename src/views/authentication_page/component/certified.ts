@@ -1,9 +1,9 @@
 import { isOk } from '@/api/reply';
-import { EnterpriseApi } from '../../../api/request/enterprise_api';
-import { UserInfo } from '../../../entity/user_info';
-import type { Navigator } from '../../../framework/navigator/navigator';
-import { GlobalActionCreator } from '../../../global_store/action';
-import { GlobalStore } from '../../../global_store/store';
+import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { UserInfo } from '@/entity/user_info';
+import type { Navigator } from '@/framework/navigator/navigator';
+import { GlobalActionCreator } from '@/global_store/action';
+import { GlobalStore } from '@/global_store/store';
 
 /**
  * After an accepted verification: reads the fresh user, puts it into the global store and starts

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
-import { renderRoute } from '../../../../test/render_route';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 import { axeViolations } from '@test/axe_check';
 
 const ROLES = '/authuserroles/list/datacollection/userroles';

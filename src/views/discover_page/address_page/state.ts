@@ -1,5 +1,5 @@
 import type { Rec } from '@/api/reply';
-import type { RouteArgs } from '../../../framework/navigator/navigator';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface AddressState {
   /** Villages the user may collect for, in reply order. */

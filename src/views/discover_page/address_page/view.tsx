@@ -1,6 +1,6 @@
 import { textOf, type Rec } from '@/api/reply';
-import type { Context, Dispatch } from '../../../framework/page';
-import { ExceptionPage } from '../../../component/exception_page';
+import type { Context, Dispatch } from '@/framework/page';
+import { ExceptionPage } from '@/component/exception_page';
 import { ChevronBadge, CollectionBar, LoadingBody } from '../info_acquisition_page/component/widgets';
 import { AddressActionCreator } from './action';
 import { openVillage } from './effect';

@@ -1,5 +1,5 @@
 import { asList, textOf } from '@/api/reply';
-import { asset } from '../../../component/colors';
+import { asset } from '@/component/colors';
 import { openFile, openPreview } from './shared_media';
 
 /** "附件1：name" rows; a tap opens the file outside the app (web addresses only). */

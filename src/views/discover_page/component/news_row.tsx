@@ -1,6 +1,6 @@
 import { firstFileUrl, orDash, type Rec } from '@/api/reply';
-import { setWidth } from '../../../framework/screen_util';
-import { getFormartData } from '../../../utils/time_formate';
+import { setWidth } from '@/framework/screen_util';
+import { getFormartData } from '@/utils/time_formate';
 import { NetImage } from './media';
 
 /** A news or disclosure row: title and date on the left, the first cover picture on the right. */

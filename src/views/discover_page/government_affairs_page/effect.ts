@@ -1,9 +1,9 @@
 import { isOk, messageOf, recordsOf, wait } from '@/api/reply';
 import { toastBriefly } from '@/utils/toast';
-import type { Envelope } from '../../../api/envelope';
-import { CommunityApi } from '../../../api/request/community_api';
+import type { Envelope } from '@/api/envelope';
+import { CommunityApi } from '@/api/request/community_api';
 import { withLoading } from '@/component/save';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { readAddressCode } from '../component/community_store';
 import { GovernmentAffairsAction, GovernmentAffairsActionCreator } from './action';
 import type { GovernmentAffairsState } from './state';

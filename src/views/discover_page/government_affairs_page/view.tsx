@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Context, Dispatch } from '../../../framework/page';
+import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, CommunityPage } from '../component/app_bar';
 import { ControlledList } from '@/component/controlled_list';
 import { AssetImage } from '../component/media';

@@ -1,9 +1,9 @@
 import { asList, isOk, messageOf } from '@/api/reply';
-import { CommunityApi } from '../../../api/request/community_api';
-import { Lifecycle, type Context, type EffectMap } from '../../../framework/page';
-import { Location } from '../../../platform/location';
-import { StorageAdapter } from '../../../platform/storage';
-import { ToastUtils, toastBriefly } from '../../../utils/toast';
+import { CommunityApi } from '@/api/request/community_api';
+import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { Location } from '@/platform/location';
+import { StorageAdapter } from '@/platform/storage';
+import { ToastUtils, toastBriefly } from '@/utils/toast';
 import { GridManagementAction, GridManagementActionCreator } from './action';
 import type { GridManagementState } from './state';
 

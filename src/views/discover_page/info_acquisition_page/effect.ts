@@ -1,8 +1,8 @@
 import { asList, asMap, intOf, messageOf, type Rec, isOk } from '@/api/reply';
-import { CommunityApi } from '../../../api/request/community_api';
-import type { Envelope } from '../../../api/envelope';
-import { Lifecycle, type Action, type Context, type Dispatch, type EffectMap } from '../../../framework/page';
-import { ToastUtils } from '../../../utils/toast';
+import { CommunityApi } from '@/api/request/community_api';
+import type { Envelope } from '@/api/envelope';
+import { Lifecycle, type Action, type Context, type Dispatch, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
 import { InfoAcquisitionAction as A, InfoAcquisitionActionCreator as C } from './action';
 import type { InfoAcquisitionState } from './state';
 import type { RouteName } from '@/route_names';

@@ -1,9 +1,9 @@
 import { Glyph } from '@/component/icons';
 import { asMap, intOf, shown, textOf, type Rec } from '@/api/reply';
 import { InfiniteScroll } from 'antd-mobile';
-import { LoadMoreFooter } from '../../../component/refresh_list';
-import { TextInput } from '../../../component/text_input';
-import type { Context, Dispatch } from '../../../framework/page';
+import { LoadMoreFooter } from '@/component/refresh_list';
+import { TextInput } from '@/component/text_input';
+import type { Context, Dispatch } from '@/framework/page';
 import { showHouseholdFilter } from './component/household_filter';
 import { getModelLabelText, householdAttr } from './component/lists';
 import { RecordCard } from './component/record_card';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, HttpResponse, receivedFor, type Received } from '../../../../test/msw';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor, type Received } from '@test/msw';
 import { listOnScreen } from '@test/lists';
-import { renderRoute } from '../../../../test/render_route';
-import { ToastUtils } from '../../../utils/toast';
+import { renderRoute } from '@test/render_route';
+import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 
 const HOUSEHOLDS = '/dataCollection/FamilyInfo/list/listfamilyinfobyuser';

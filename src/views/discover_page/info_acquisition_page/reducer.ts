@@ -1,5 +1,5 @@
 import { asList, asMap } from '@/api/reply';
-import type { Action, ReducerMap } from '../../../framework/page';
+import type { Action, ReducerMap } from '@/framework/page';
 import { InfoAcquisitionAction as A, type HouseholdPage } from './action';
 import { clone, type InfoAcquisitionState } from './state';
 

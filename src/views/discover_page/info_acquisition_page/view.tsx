@@ -1,7 +1,7 @@
 import { asList, shown, textOf, type Rec } from '@/api/reply';
-import type { Context, Dispatch } from '../../../framework/page';
-import { RoundUnderlineTabIndicator } from '../../../component/decorations';
-import { TouchHideKeyBoard } from '../../../custom_widget/touch_hide_keyboard';
+import type { Context, Dispatch } from '@/framework/page';
+import { RoundUnderlineTabIndicator } from '@/component/decorations';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { getModelLabelText, organizationtypeList } from './component/lists';
 import { RecordCard } from './component/record_card';
 import { ChevronBadge, CollectionBar, LoadingBody, NoData } from './component/widgets';

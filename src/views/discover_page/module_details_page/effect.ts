@@ -1,9 +1,9 @@
 import { asMap, isEmptyMap, isOk, messageOf, wait } from '@/api/reply';
-import type { Envelope } from '../../../api/envelope';
-import { CommunityApi } from '../../../api/request/community_api';
-import { WisdomBuildingApi } from '../../../api/request/wisdom_building_api';
-import { Lifecycle, type Context, type EffectMap } from '../../../framework/page';
-import { ToastUtils, toastBriefly } from '../../../utils/toast';
+import type { Envelope } from '@/api/envelope';
+import { CommunityApi } from '@/api/request/community_api';
+import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
+import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils, toastBriefly } from '@/utils/toast';
 import { ModuleDetailsAction, ModuleDetailsActionCreator } from './action';
 import type { ModuleDetailsState } from './state';
 

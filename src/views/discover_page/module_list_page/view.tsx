@@ -1,8 +1,8 @@
 import { firstFileUrl, orDash, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
 import { LoadGate, statusOf } from '@/component/load_gate';
-import type { Context, Dispatch } from '../../../framework/page';
-import { getFormartData } from '../../../utils/time_formate';
+import type { Context, Dispatch } from '@/framework/page';
+import { getFormartData } from '@/utils/time_formate';
 import { AppBar, CommunityPage } from '../component/app_bar';
 import { ControlledList } from '@/component/controlled_list';
 import { AssetImage, NetImage } from '../component/media';

@@ -1,8 +1,8 @@
 import { textOf, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
-import { Sheet } from '../../../component/sheet';
-import type { Context, Dispatch } from '../../../framework/page';
-import { ToastUtils } from '../../../utils/toast';
+import { Sheet } from '@/component/sheet';
+import type { Context, Dispatch } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
 import { AppBar, CommunityPage } from '../component/app_bar';
 import { RegionActionCreator } from './action';
 import type { RegionState } from './state';

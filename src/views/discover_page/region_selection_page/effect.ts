@@ -1,8 +1,8 @@
 import { messageOf, textOf, type Rec, isOk } from '@/api/reply';
-import { Api } from '../../../api/request/api';
-import type { Envelope } from '../../../api/envelope';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
-import { ToastUtils } from '../../../utils/toast';
+import { Api } from '@/api/request/api';
+import type { Envelope } from '@/api/envelope';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
 import { RegionSelectionAction as A, RegionSelectionActionCreator as C } from './action';
 import type { RegionSelectionState } from './state';
 

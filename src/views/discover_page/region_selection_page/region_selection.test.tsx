@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
-import { renderRoute } from '../../../../test/render_route';
-import { ToastUtils } from '../../../utils/toast';
+import { answer, clearReceived, envelope, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 
 const PROVINCE = { divisionCode: '53', divisionName: '云南省' };

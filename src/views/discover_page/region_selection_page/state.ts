@@ -1,5 +1,5 @@
 import type { Rec } from '@/api/reply';
-import type { RouteArgs } from '../../../framework/navigator/navigator';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface RegionSelectionState {
   /** Records of the level on display. */

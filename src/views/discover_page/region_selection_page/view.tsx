@@ -1,6 +1,6 @@
 import { textOf } from '@/api/reply';
-import { Glyph } from '../../../component/icons';
-import type { Context, Dispatch } from '../../../framework/page';
+import { Glyph } from '@/component/icons';
+import type { Context, Dispatch } from '@/framework/page';
 import { Chevron, CollectionBar, LoadingBody } from '../info_acquisition_page/component/widgets';
 import { RegionSelectionActionCreator } from './action';
 import { tapRow } from './effect';

@@ -1,7 +1,7 @@
 import { asMap, firstFileUrl, isEmptyMap, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
 import { LoadGate, statusOf } from '@/component/load_gate';
-import type { Context, Dispatch } from '../../../framework/page';
+import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, CommunityPage } from '../component/app_bar';
 import { PreviewImage } from '../component/article_parts';
 import { AssetImage } from '../component/media';

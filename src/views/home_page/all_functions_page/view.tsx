@@ -1,6 +1,6 @@
-import { Glyph, ModuleIcon } from '../../../component/icons';
-import type { Context, Dispatch } from '../../../framework/page';
-import { setWidth } from '../../../framework/screen_util';
+import { Glyph, ModuleIcon } from '@/component/icons';
+import type { Context, Dispatch } from '@/framework/page';
+import { setWidth } from '@/framework/screen_util';
 import { Screen, SearchBar } from '@/component/app_bar';
 import { serviceTap, type GateEnv } from '../component/module_entry';
 import { AllFunctionsActionCreator } from './action';

@@ -1,5 +1,5 @@
 import type { Rec } from '@/api/reply';
-import type { RouteArgs } from '../../../framework/navigator/navigator';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface BannerArticleState {
   /** The banner's id, passed on as it came. */

@@ -1,7 +1,7 @@
 import { asList, dateText, isEmptyMap, textOf, type Rec } from '@/api/reply';
-import { CustomHtml } from '../../../component/custom_html';
+import { CustomHtml } from '@/component/custom_html';
 import { LoadGate, statusOf } from '@/component/load_gate';
-import type { Context, Dispatch } from '../../../framework/page';
+import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
 import { BannerArticleActionCreator } from './action';
 import type { BannerArticleState } from './state';

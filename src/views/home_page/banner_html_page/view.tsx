@@ -1,6 +1,6 @@
-import { ExceptionPage } from '../../../component/exception_page';
-import { WebViewWidget } from '../../../component/web_view_widget';
-import type { Context, Dispatch } from '../../../framework/page';
+import { ExceptionPage } from '@/component/exception_page';
+import { WebViewWidget } from '@/component/web_view_widget';
+import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
 import { bannerPageAddress } from '../component/web_address';
 import type { BannerHtmlState } from './state';

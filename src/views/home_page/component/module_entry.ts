@@ -1,8 +1,8 @@
-import type { Navigator } from '../../../framework/navigator/navigator';
-import { GlobalStore } from '../../../global_store/store';
-import { enterEmployment } from '../../../utils/employment';
-import { ToastUtils } from '../../../utils/toast';
-import { Positioning } from '../../../utils/positioning';
+import type { Navigator } from '@/framework/navigator/navigator';
+import { GlobalStore } from '@/global_store/store';
+import { enterEmployment } from '@/utils/employment';
+import { ToastUtils } from '@/utils/toast';
+import { Positioning } from '@/utils/positioning';
 import type { ModuleEntry } from '../state';
 import { outsideRouteName } from '@/route_names';
 

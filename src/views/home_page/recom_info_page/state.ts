@@ -1,5 +1,5 @@
 import { textOf, type Rec } from '@/api/reply';
-import type { RouteArgs } from '../../../framework/navigator/navigator';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface RecomInfoState {
   /** "1": the agricultural-employment topic; anything else: the return-to-work topic. */

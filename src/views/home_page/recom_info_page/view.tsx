@@ -1,6 +1,6 @@
 import { dateText, textOf } from '@/api/reply';
-import type { Context, Dispatch } from '../../../framework/page';
-import { setWidth } from '../../../framework/screen_util';
+import type { Context, Dispatch } from '@/framework/page';
+import { setWidth } from '@/framework/screen_util';
 import { AppBar, Screen } from '@/component/app_bar';
 import { rowIn } from '../component/row_in';
 import { RecomInfoActionCreator, type TopicLink } from './action';

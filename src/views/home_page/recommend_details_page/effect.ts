@@ -1,7 +1,7 @@
 import { asMap, isOk, messageOf } from '@/api/reply';
-import { Api } from '../../../api/request/api';
-import { Lifecycle, type Context, type EffectMap } from '../../../framework/page';
-import { ToastUtils } from '../../../utils/toast';
+import { Api } from '@/api/request/api';
+import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
 import { RecommendDetailsAction, RecommendDetailsActionCreator } from './action';
 import type { RecommendDetailsState } from './state';
 

@@ -1,9 +1,9 @@
 import { dateText, isEmptyMap, textOf } from '@/api/reply';
-import { CustomHtml } from '../../../component/custom_html';
-import { openImagePreview } from '../../../component/image_views';
+import { CustomHtml } from '@/component/custom_html';
+import { openImagePreview } from '@/component/image_views';
 import { LoadGate, statusOf } from '@/component/load_gate';
-import { Tts } from '../../../component/media_players';
-import type { Context, Dispatch } from '../../../framework/page';
+import { Tts } from '@/component/media_players';
+import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
 import { RecommendDetailsActionCreator } from './action';
 import type { RecommendDetailsState } from './state';

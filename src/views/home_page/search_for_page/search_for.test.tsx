@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
-import { renderRoute } from '../../../../test/render_route';
+import { answer, clearReceived, envelope, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 import { axeViolations } from '@test/axe_check';
 import { serviceModules } from '../component/catalogue';
 import { lookup } from './state';

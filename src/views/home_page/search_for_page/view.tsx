@@ -1,6 +1,6 @@
-import type { Context, Dispatch } from '../../../framework/page';
-import { Glyph, ModuleIcon } from '../../../component/icons';
-import { setWidth } from '../../../framework/screen_util';
+import type { Context, Dispatch } from '@/framework/page';
+import { Glyph, ModuleIcon } from '@/component/icons';
+import { setWidth } from '@/framework/screen_util';
 import { Screen, SearchBar } from '@/component/app_bar';
 import { serviceTap, type GateEnv } from '../component/module_entry';
 import { SearchForActionCreator } from './action';

@@ -1,7 +1,7 @@
 import { asMap, isOk, messageOf, recordsOf, toInt, wait, type RecordList } from '@/api/reply';
-import { Api } from '../../../api/request/api';
+import { Api } from '@/api/request/api';
 import { slotKey, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '../../../utils/toast';
+import { ToastUtils } from '@/utils/toast';
 import { morePages, pageExists } from '../component/paging';
 import type { VdHeadlinesState } from './state';
 

@@ -1,8 +1,8 @@
 import { dateText, textOf, type Rec } from '@/api/reply';
-import { CachedImage } from '../../../component/cached_image';
-import { RefreshList } from '../../../component/refresh_list';
-import type { Context, Dispatch } from '../../../framework/page';
-import { setWidth } from '../../../framework/screen_util';
+import { CachedImage } from '@/component/cached_image';
+import { RefreshList } from '@/component/refresh_list';
+import type { Context, Dispatch } from '@/framework/page';
+import { setWidth } from '@/framework/screen_util';
 import { AppBar, Screen } from '@/component/app_bar';
 import { rowIn } from '../component/row_in';
 import { loadHeadlines } from './effect';

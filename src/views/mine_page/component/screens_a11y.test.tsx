@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope } from '../../../../test/msw';
-import { renderRoute } from '../../../../test/render_route';
+import { answer, envelope } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 import { axeViolations } from '@test/axe_check';
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { signIn, USER_RECORD } from '@test/session';

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
-import { renderRoute } from '../../../../test/render_route';
-import { GlobalStore } from '../../../global_store/store';
-import { StorageAdapter } from '../../../platform/storage';
-import { ToastUtils } from '../../../utils/toast';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+import { GlobalStore } from '@/global_store/store';
+import { StorageAdapter } from '@/platform/storage';
+import { ToastUtils } from '@/utils/toast';
 import { SESSION_KEYS } from '../component/session';
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { signIn, USER_RECORD } from '@test/session';

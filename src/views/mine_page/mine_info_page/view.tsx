@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { LoadGate, statusOf } from '@/component/load_gate';
-import { ImageComponent } from '../../../component/image_component';
-import { isVerified } from '../../../entity/user_info';
-import { type Context, type Dispatch } from '../../../framework/page';
+import { ImageComponent } from '@/component/image_component';
+import { isVerified } from '@/entity/user_info';
+import { type Context, type Dispatch } from '@/framework/page';
 import { Chevron, InfoList, MineBar, VerifyBadge } from '../component/info_list';
 import { MineInfoAction } from './action';
 import type { MineInfoState } from './state';

@@ -1,7 +1,7 @@
 import { asMap, isOk, messageOf } from '@/api/reply';
 import { toastBriefly } from '@/utils/toast';
-import { CommunityApi } from '../../../../api/request/community_api';
-import { Lifecycle, type Context, type EffectMap } from '../../../../framework/page';
+import { CommunityApi } from '@/api/request/community_api';
+import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { GuideDetailsAction, GuideDetailsActionCreator } from './action';
 import type { GuideDetailsState } from './state';
 

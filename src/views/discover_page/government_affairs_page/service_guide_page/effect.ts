@@ -1,8 +1,8 @@
 import { asList, isOk, messageOf } from '@/api/reply';
 import { toastBriefly } from '@/utils/toast';
-import { CommunityApi } from '../../../../api/request/community_api';
-import { Lifecycle, type Context, type EffectMap } from '../../../../framework/page';
-import { readAddressCode } from '../../component/community_store';
+import { CommunityApi } from '@/api/request/community_api';
+import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { readAddressCode } from '@/views/discover_page/component/community_store';
 import { ServiceGuideAction, ServiceGuideActionCreator } from './action';
 import type { ServiceGuideState } from './state';
 

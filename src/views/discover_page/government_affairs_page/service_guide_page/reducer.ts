@@ -1,5 +1,5 @@
 import { asList, asMap, textOf } from '@/api/reply';
-import type { Action, ReducerMap } from '../../../../framework/page';
+import type { Action, ReducerMap } from '@/framework/page';
 import { ServiceGuideAction } from './action';
 import { clone, type ServiceGuideState } from './state';
 

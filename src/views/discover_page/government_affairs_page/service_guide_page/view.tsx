@@ -1,8 +1,8 @@
 import { orDash, textOf } from '@/api/reply';
 import type { ReactNode } from 'react';
-import type { Context, Dispatch } from '../../../../framework/page';
-import { AppBar, CommunityPage } from '../../component/app_bar';
-import { AssetImage } from '../../component/media';
+import type { Context, Dispatch } from '@/framework/page';
+import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
+import { AssetImage } from '@/views/discover_page/component/media';
 import { ServiceGuideActionCreator } from './action';
 import type { ServiceGuideState } from './state';
 

@@ -1,5 +1,5 @@
 import { asMap } from '@/api/reply';
-import type { Action, ReducerMap } from '../../../../framework/page';
+import type { Action, ReducerMap } from '@/framework/page';
 import { GridGroupAction } from './action';
 import { clone, type GridGroupState } from './state';
 

@@ -1,9 +1,9 @@
 import { textOf } from '@/api/reply';
 import type { ReactNode } from 'react';
-import type { Context, Dispatch } from '../../../../framework/page';
-import { AppBar, CommunityPage } from '../../component/app_bar';
-import { AssetImage } from '../../component/media';
-import { openGallery } from '../../component/shared_media';
+import type { Context, Dispatch } from '@/framework/page';
+import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
+import { AssetImage } from '@/views/discover_page/component/media';
+import { openGallery } from '@/views/discover_page/component/shared_media';
 import { GridGroupActionCreator } from './action';
 import type { GridGroupState } from './state';
 

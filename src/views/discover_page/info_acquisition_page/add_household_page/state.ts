@@ -1,5 +1,5 @@
 import { textOf } from '@/api/reply';
-import type { RouteArgs } from '../../../../framework/navigator/navigator';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 
 /** The household being entered; every field a text, null while never set. */
 export interface HouseholdDraft {

@@ -1,8 +1,8 @@
 import { textOf } from '@/api/reply';
-import { Sheet } from '../../../../component/sheet';
-import { TextFieldItem } from '../../../../component/text_field_item';
-import type { Context, Dispatch } from '../../../../framework/page';
-import { TouchHideKeyBoard } from '../../../../custom_widget/touch_hide_keyboard';
+import { Sheet } from '@/component/sheet';
+import { TextFieldItem } from '@/component/text_field_item';
+import type { Context, Dispatch } from '@/framework/page';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { type Choice } from '../component/collection';
 import { getModelLabelText, householdAttr } from '../component/lists';
 import { CollectionBar, SubmitBar } from '../component/widgets';

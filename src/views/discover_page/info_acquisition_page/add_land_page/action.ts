@@ -1,6 +1,6 @@
 import type { Rec } from '@/api/reply';
-import type { PhotoItem } from '../../../../component/photo_grid';
-import type { Action } from '../../../../framework/page';
+import type { PhotoItem } from '@/component/photo_grid';
+import type { Action } from '@/framework/page';
 import type { Choice } from '../component/collection';
 import type { LandPosition, LandText } from './state';
 

@@ -2,11 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtils } from '../../../../utils/toast';
+import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, clearReceived, envelope, receivedFor, type Received } from '../../../../../test/msw';
-import { renderRoute } from '../../../../../test/render_route';
-import type { Navigator } from '../../../../framework';
+import { answer, clearReceived, envelope, receivedFor, type Received } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+import type { Navigator } from '@/framework';
 
 const SAVE = '/dataCollection/LandInformation/updateoradd/landinformation';
 const GET = '/dataCollection/LandInformation/get/landinformation';

@@ -1,11 +1,11 @@
 import { messageOf, textOf, isOk } from '@/api/reply';
-import { CommunityApi } from '../../../../api/request/community_api';
-import { DatePickerDialog } from '../../../../component/date_picker_dialog';
-import { Sheet } from '../../../../component/sheet';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
-import { getFormartData } from '../../../../utils/time_formate';
-import { ToastUtils } from '../../../../utils/toast';
-import { gridOf, gridRoute, locationOf } from '../../../../component/map_app';
+import { CommunityApi } from '@/api/request/community_api';
+import { DatePickerDialog } from '@/component/date_picker_dialog';
+import { Sheet } from '@/component/sheet';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { getFormartData } from '@/utils/time_formate';
+import { ToastUtils } from '@/utils/toast';
+import { gridOf, gridRoute, locationOf } from '@/component/map_app';
 import { isChinaIdCardLegal, labelOf, type Choice } from '../component/collection';
 import { accessList, landOwnershipList, landUsableList, useTypeList } from '../component/lists';
 import { withLoading } from '@/component/save';

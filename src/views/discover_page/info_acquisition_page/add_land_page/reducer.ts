@@ -1,6 +1,6 @@
 import { asList, asMap, textOf, type Rec } from '@/api/reply';
-import type { Action, ReducerMap } from '../../../../framework/page';
-import { getFormartData } from '../../../../utils/time_formate';
+import type { Action, ReducerMap } from '@/framework/page';
+import { getFormartData } from '@/utils/time_formate';
 import { answerOf, labelOf, type Choice } from '../component/collection';
 import { accessList, landOwnershipList, landUsableList, useTypeList } from '../component/lists';
 import { AddLandAction as A } from './action';

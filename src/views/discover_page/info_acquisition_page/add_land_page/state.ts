@@ -1,6 +1,6 @@
 import type { Rec } from '@/api/reply';
-import type { PhotoItem } from '../../../../component/photo_grid';
-import type { RouteArgs } from '../../../../framework/navigator/navigator';
+import type { PhotoItem } from '@/component/photo_grid';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 import { lastSegment, type Choice } from '../component/collection';
 
 /** The text rows of the form, by state field. */

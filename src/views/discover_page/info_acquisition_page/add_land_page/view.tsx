@@ -1,8 +1,8 @@
 import { textOf } from '@/api/reply';
 import type { ReactNode } from 'react';
-import { TextFieldItem } from '../../../../component/text_field_item';
-import type { Context, Dispatch } from '../../../../framework/page';
-import { TouchHideKeyBoard } from '../../../../custom_widget/touch_hide_keyboard';
+import { TextFieldItem } from '@/component/text_field_item';
+import type { Context, Dispatch } from '@/framework/page';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { type Choice } from '../component/collection';
 import { CollectionBar, SubmitBar } from '../component/widgets';
 import { AddLandActionCreator as C } from './action';

@@ -1,8 +1,8 @@
 import { asList, messageOf, textOf, isOk } from '@/api/reply';
-import { CommunityApi } from '../../../../api/request/community_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
-import { ToastUtils } from '../../../../utils/toast';
-import { locationOf } from '../../../../component/map_app';
+import { CommunityApi } from '@/api/request/community_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { locationOf } from '@/component/map_app';
 import { saveForm } from '@/component/save';
 import { AddOrganizeAction as A, AddOrganizeActionCreator as C } from './action';
 import type { AddOrganizeState } from './state';

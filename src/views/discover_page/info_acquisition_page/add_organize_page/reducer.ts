@@ -1,5 +1,5 @@
 import { asList, asMap, textOf } from '@/api/reply';
-import type { Action, ReducerMap } from '../../../../framework/page';
+import type { Action, ReducerMap } from '@/framework/page';
 import { type Choice } from '../component/collection';
 import { AddOrganizeAction as A } from './action';
 import { clone, PARTY_BRANCH, type AddOrganizeState } from './state';

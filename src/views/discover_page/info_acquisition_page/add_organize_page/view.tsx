@@ -1,8 +1,8 @@
 import { textOf } from '@/api/reply';
-import { TextFieldItem } from '../../../../component/text_field_item';
-import { Sheet } from '../../../../component/sheet';
-import type { Context, Dispatch } from '../../../../framework/page';
-import { TouchHideKeyBoard } from '../../../../custom_widget/touch_hide_keyboard';
+import { TextFieldItem } from '@/component/text_field_item';
+import { Sheet } from '@/component/sheet';
+import type { Context, Dispatch } from '@/framework/page';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { type Choice } from '../component/collection';
 import { organizationtypeList } from '../component/lists';
 import { CollectionBar, SubmitBar } from '../component/widgets';

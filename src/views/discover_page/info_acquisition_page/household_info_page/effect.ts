@@ -1,8 +1,8 @@
-import { CommunityApi } from '../../../../api/request/community_api';
-import { FamilyInfoBean } from '../../../../entity/family_info_bean';
-import { HOUSEHOLD_GROUPS } from '../../../../component/household_tiles';
+import { CommunityApi } from '@/api/request/community_api';
+import { FamilyInfoBean } from '@/entity/family_info_bean';
+import { HOUSEHOLD_GROUPS } from '@/component/household_tiles';
 import { slotKey, Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '../../../../utils/toast';
+import { ToastUtils } from '@/utils/toast';
 import { asMap, messageOf, isOk } from '@/api/reply';
 import type { RouteName } from '@/route_names';
 import { withLoading } from '@/component/save';

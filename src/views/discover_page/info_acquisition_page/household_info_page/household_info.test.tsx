@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { answer, envelope, received } from '../../../../../test/msw';
-import { renderRoute } from '../../../../../test/render_route';
+import { answer, envelope, received } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 import { axeViolations } from '@test/axe_check';
 
 const RECORD = '/dataCollection/FamilyInfo/get/getfamilyinfobyId';

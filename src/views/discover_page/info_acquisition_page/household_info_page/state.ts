@@ -1,6 +1,6 @@
 import { textOf, type Rec } from '@/api/reply';
-import type { FamilyInfoBean } from '../../../../entity/family_info_bean';
-import type { RouteArgs } from '../../../../framework/navigator/navigator';
+import type { FamilyInfoBean } from '@/entity/family_info_bean';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface HouseholdInfoState {
   familyCode: string;

@@ -1,7 +1,7 @@
 import { asMap, textOf } from '@/api/reply';
-import { HOUSEHOLD_GROUPS, HouseholdTile, HouseholdTileGrid } from '../../../../component/household_tiles';
-import { setWidth } from '../../../../framework';
-import type { Dispatch } from '../../../../framework/page';
+import { HOUSEHOLD_GROUPS, HouseholdTile, HouseholdTileGrid } from '@/component/household_tiles';
+import { setWidth } from '@/framework';
+import type { Dispatch } from '@/framework/page';
 import { CollectionBar } from '../component/widgets';
 import { HouseholdInfoActionCreator as C } from './action';
 import type { HouseholdInfoState } from './state';

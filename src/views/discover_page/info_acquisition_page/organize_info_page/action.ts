@@ -1,5 +1,5 @@
 import type { Rec } from '@/api/reply';
-import type { Action } from '../../../../framework/page';
+import type { Action } from '@/framework/page';
 
 export enum OrganizeInfoAction {
   listOrganization = 'OrganizeInfoAction.listOrganization',

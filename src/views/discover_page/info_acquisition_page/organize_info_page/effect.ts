@@ -1,7 +1,7 @@
 import { asList, messageOf, type Rec, isOk } from '@/api/reply';
-import { CommunityApi } from '../../../../api/request/community_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
-import { ToastUtils } from '../../../../utils/toast';
+import { CommunityApi } from '@/api/request/community_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
 import { OrganizeInfoAction as A, OrganizeInfoActionCreator as C } from './action';
 import type { OrganizeInfoState } from './state';
 

@@ -1,5 +1,5 @@
 import { shown, textOf } from '@/api/reply';
-import type { Context, Dispatch } from '../../../../framework/page';
+import type { Context, Dispatch } from '@/framework/page';
 import { Chevron, CollectionBar } from '../component/widgets';
 import { editMember, editOrganization } from './effect';
 import type { OrganizeInfoState } from './state';

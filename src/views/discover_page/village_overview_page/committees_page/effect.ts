@@ -1,8 +1,8 @@
 import { asList, isOk, messageOf, wait } from '@/api/reply';
-import { CommunityApi } from '../../../../api/request/community_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
-import { ToastUtils } from '../../../../utils/toast';
-import { readAddressCode } from '../../component/community_store';
+import { CommunityApi } from '@/api/request/community_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { readAddressCode } from '@/views/discover_page/component/community_store';
 import { CommitteesAction, CommitteesActionCreator } from './action';
 import type { CommitteesState } from './state';
 

@@ -1,12 +1,12 @@
 import { orDash, textOf, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
-import { ExceptionPage } from '../../../../component/exception_page';
-import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
-import type { Context, Dispatch } from '../../../../framework/page';
-import { AppBar, CommunityPage } from '../../component/app_bar';
+import { ExceptionPage } from '@/component/exception_page';
+import { Spinkit, SpinkitBody } from '@/component/spinkit';
+import type { Context, Dispatch } from '@/framework/page';
+import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
 import { ControlledList } from '@/component/controlled_list';
-import { AssetImage, NetImage } from '../../component/media';
-import { TabBar } from '../../component/tab_bar';
+import { AssetImage, NetImage } from '@/views/discover_page/component/media';
+import { TabBar } from '@/views/discover_page/component/tab_bar';
 import { CommitteesActionCreator } from './action';
 import type { CommitteesState } from './state';
 

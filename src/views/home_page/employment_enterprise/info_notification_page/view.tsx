@@ -1,11 +1,11 @@
 import { dateText, textOf, toInt, type Rec } from '@/api/reply';
-import { ExceptionType } from '../../../../component/exception_page';
-import { PictureGlyph } from '../../../../component/icons';
-import { RefreshList } from '../../../../component/refresh_list';
-import type { Context, Dispatch } from '../../../../framework/page';
+import { ExceptionType } from '@/component/exception_page';
+import { PictureGlyph } from '@/component/icons';
+import { RefreshList } from '@/component/refresh_list';
+import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
 import { kindIcon, kindLabel } from '@/component/message_kinds';
-import { rowIn } from '../../component/row_in';
+import { rowIn } from '@/views/home_page/component/row_in';
 import { loadMessages } from './effect';
 import type { InfoNotificationState } from './state';
 import './info_notification.css';

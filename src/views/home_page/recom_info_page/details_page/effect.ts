@@ -1,7 +1,7 @@
 import { asMap, isOk, messageOf, textOf } from '@/api/reply';
-import { Api } from '../../../../api/request/api';
-import { Lifecycle, type Context, type EffectMap } from '../../../../framework/page';
-import { ToastUtils } from '../../../../utils/toast';
+import { Api } from '@/api/request/api';
+import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
 import { DetailsAction, DetailsActionCreator } from './action';
 import type { DetailsState } from './state';
 

@@ -1,7 +1,7 @@
 import { isEmptyMap, textOf } from '@/api/reply';
-import { CustomHtml } from '../../../../component/custom_html';
+import { CustomHtml } from '@/component/custom_html';
 import { LoadGate, statusOf } from '@/component/load_gate';
-import type { Context, Dispatch } from '../../../../framework/page';
+import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
 import { DetailsActionCreator } from './action';
 import type { DetailsState } from './state';

@@ -1,7 +1,7 @@
 import { isOk, messageOf, recordsOf, wait, type RecordList } from '@/api/reply';
-import { Api } from '../../../../api/request/api';
+import { Api } from '@/api/request/api';
 import { slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '../../../../utils/toast';
+import { ToastUtils } from '@/utils/toast';
 import { InfoListAction } from './action';
 import type { InfoListState } from './state';
 

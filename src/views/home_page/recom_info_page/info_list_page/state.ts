@@ -1,5 +1,5 @@
 import { textOf } from '@/api/reply';
-import type { RouteArgs } from '../../../../framework/navigator/navigator';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface InfoListState {
   /** Subservice kind of the policies listed ("1" employment, "4" enterprise benefits). */

@@ -1,9 +1,9 @@
 import { textOf, type Rec } from '@/api/reply';
-import { ExceptionType } from '../../../../component/exception_page';
-import { RefreshList } from '../../../../component/refresh_list';
-import type { Context, Dispatch } from '../../../../framework/page';
+import { ExceptionType } from '@/component/exception_page';
+import { RefreshList } from '@/component/refresh_list';
+import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
-import { rowIn } from '../../component/row_in';
+import { rowIn } from '@/views/home_page/component/row_in';
 import { InfoListActionCreator } from './action';
 import { loadPolicies } from './effect';
 import type { InfoListState } from './state';

@@ -1,8 +1,8 @@
 import { isEmptyMap, textOf } from '@/api/reply';
-import { CachedImage } from '../../../../component/cached_image';
-import { CustomHtml } from '../../../../component/custom_html';
+import { CachedImage } from '@/component/cached_image';
+import { CustomHtml } from '@/component/custom_html';
 import { LoadGate, statusOf } from '@/component/load_gate';
-import type { Context, Dispatch } from '../../../../framework/page';
+import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
 import { WorkersSignupActionCreator } from './action';
 import { signupButton, type WorkersSignupState } from './state';

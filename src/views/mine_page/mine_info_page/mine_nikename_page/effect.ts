@@ -1,7 +1,7 @@
 import { isOk } from '@/api/reply';
-import { EnterpriseApi } from '../../../../api/request/enterprise_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
-import { ToastUtils } from '../../../../utils/toast';
+import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
 import { MineNikenameAction, MineNikenameActionCreator } from './action';
 import type { MineNikenameState } from './state';
 

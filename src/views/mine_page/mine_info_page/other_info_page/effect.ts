@@ -1,8 +1,8 @@
 import { isOk } from '@/api/reply';
-import { EnterpriseApi } from '../../../../api/request/enterprise_api';
+import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { withLoading } from '@/component/save';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
-import { ToastUtils } from '../../../../utils/toast';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
 import { OtherInfoAction, OtherInfoActionCreator } from './action';
 import type { OtherInfoState } from './state';
 

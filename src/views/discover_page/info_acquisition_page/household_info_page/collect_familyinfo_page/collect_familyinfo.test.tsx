@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { answer, envelope, received, receivedFor } from '../../../../../../test/msw';
-import { renderRoute } from '../../../../../../test/render_route';
+import { answer, envelope, received, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 import { axeViolations } from '@test/axe_check';
-import { FamilyInfoBean } from '../../../../../entity/family_info_bean';
-import type { Navigator } from '../../../../../framework';
-import { ToastUtils } from '../../../../../utils/toast';
+import { FamilyInfoBean } from '@/entity/family_info_bean';
+import type { Navigator } from '@/framework';
+import { ToastUtils } from '@/utils/toast';
 
 const UPDATE = '/dataCollection/FamilyInfo/update/updatefamilyinfo';
 const REPORT = '/dataCollection/FamilyInfo/report/updateReport';

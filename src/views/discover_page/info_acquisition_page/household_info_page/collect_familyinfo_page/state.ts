@@ -1,6 +1,6 @@
 import { asMap, textOf } from '@/api/reply';
-import { FamilyInfoBean } from '../../../../../entity/family_info_bean';
-import type { RouteArgs } from '../../../../../framework/navigator/navigator';
+import { FamilyInfoBean } from '@/entity/family_info_bean';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface CollectFamilyinfoState {
   /** The household being edited: a copy, written back to `original` once the backend accepted it. */

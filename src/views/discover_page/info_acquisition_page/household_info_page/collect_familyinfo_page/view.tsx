@@ -1,15 +1,15 @@
 import { textOf } from '@/api/reply';
-import { Sheet } from '../../../../../component/sheet';
-import { TextFieldItem } from '../../../../../component/text_field_item';
-import type { FamilyInfoBean } from '../../../../../entity/family_info_bean';
-import type { Context, Dispatch } from '../../../../../framework/page';
-import { TouchHideKeyBoard } from '../../../../../custom_widget/touch_hide_keyboard';
-import { isEmpty } from '../../../../../utils/text_formate';
-import { type Choice } from '../../component/collection';
-import { genderList, getModelLabelText, householdAttr } from '../../component/lists';
-import { showSpecSheet, specLabels } from '../../component/spec_sheet';
-import { SectionHead } from '../../component/record_rows';
-import { CollectionBar, EditSwitch, NoData, ShowRow, SubmitBar } from '../../component/widgets';
+import { Sheet } from '@/component/sheet';
+import { TextFieldItem } from '@/component/text_field_item';
+import type { FamilyInfoBean } from '@/entity/family_info_bean';
+import type { Context, Dispatch } from '@/framework/page';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import { isEmpty } from '@/utils/text_formate';
+import { type Choice } from '@/views/discover_page/info_acquisition_page/component/collection';
+import { genderList, getModelLabelText, householdAttr } from '@/views/discover_page/info_acquisition_page/component/lists';
+import { showSpecSheet, specLabels } from '@/views/discover_page/info_acquisition_page/component/spec_sheet';
+import { SectionHead } from '@/views/discover_page/info_acquisition_page/component/record_rows';
+import { CollectionBar, EditSwitch, NoData, ShowRow, SubmitBar } from '@/views/discover_page/info_acquisition_page/component/widgets';
 import { CollectFamilyinfoActionCreator as C, type FamilyInfoPatch } from './action';
 import { editable, type CollectFamilyinfoState } from './state';
 
