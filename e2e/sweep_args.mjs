@@ -174,4 +174,15 @@ export const SWEEP_ARGS = {
   ],
   // my household and the problem report are opened without arguments; a history row with its id
   historicalSubmissionPage: [{ id: 'cm-1' }, { id: 1 }],
+  // community services: the waste guide's tiles and examples, search rows, farming questions
+  explanationPage: [
+    { title: '湿垃圾', color: '#59CFBD' },
+    { title: '有害垃圾', color: '#F02A32' },
+  ],
+  garbageDetailsPage: [
+    { name: '剩饭剩菜', type: '湿垃圾' },
+    { name: '废旧电池', type: '有害垃圾' },
+    { name: '大件家具', type: '大件垃圾' },
+  ],
+  agriculturaDetailsPage: [{ id: 'q101' }, { id: 'q102' }],
 };

@@ -1,0 +1,29 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+/** A dashed line: floor(width / 10) dashes of 5 × height, spread evenly end to end. */
+export function MySeparator({ height = 1, color = '#000' }: { height?: number; color?: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  const count = Math.floor(width / 10);
+  return (
+    <div
+      ref={ref}
+      role="separator"
+      style={{ display: 'flex', justifyContent: count > 1 ? 'space-between' : 'flex-start', width: '100%', height }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} style={{ width: 5, height, background: color, flex: 'none' }} />
+      ))}
+    </div>
+  );
+}

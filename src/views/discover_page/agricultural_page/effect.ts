@@ -1,0 +1,31 @@
+import { asList, isOk, messageOf } from '@/api/reply';
+import { CommunityApi } from '@/api/request/community_api';
+import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { readAddressCode } from '../component/community_store';
+import { AgriculturalAction, AgriculturalActionCreator as C } from './action';
+import type { AgriculturalState } from './state';
+
+/** The whole two-level catalogue of the joined community, in one reply. */
+async function _init(_a: unknown, ctx: Context<AgriculturalState>): Promise<void> {
+  const ticket = ctx.ticket('catalogue');
+  const reply = await CommunityApi.agricultureQaListApi({ divisionCode: readAddressCode() });
+  if (!ticket.current) return;
+  if (!reply) {
+    ctx.dispatch(C.onFailed());
+    return;
+  }
+  if (isOk(reply)) {
+    ctx.dispatch(C.onData(asList(reply.data)));
+  } else {
+    ctx.dispatch(C.onData([]));
+    ToastUtils.showTs(messageOf(reply));
+  }
+}
+
+export function buildEffect(): EffectMap<AgriculturalState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [AgriculturalAction.reload]: _init,
+  };
+}

@@ -1,0 +1,85 @@
+import { orDash, textOf, type Rec } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Glyph } from '@/component/icons';
+import { LoadGate } from '@/component/load_gate';
+import type { Context, Dispatch } from '@/framework/page';
+import { AgriculturalActionCreator as C } from './action';
+import type { AgriculturalState } from './state';
+import './agricultural.css';
+
+type Ctx = Context<AgriculturalState>;
+
+function _search(ctx: Ctx) {
+  return (
+    <div className="vd-agr-search">
+      <button type="button" className="vd-plain-btn" onClick={() => void ctx.navigator.pushNamed('qaSearchPage')}>
+        <Glyph name="search" size={16} />
+        请输入您要搜索的内容
+      </button>
+    </div>
+  );
+}
+
+function _categories(state: AgriculturalState, dispatch: Dispatch) {
+  return (
+    <div className="vd-agr-left" role="tablist" aria-label="问答分类" aria-orientation="vertical">
+      {state.data.map((c, i) => {
+        const selected = textOf(c.id) === state.id;
+        return (
+          <button
+            key={`${textOf(c.id)}-${i}`}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={selected ? 'vd-agr-cat vd-agr-cat-on' : 'vd-agr-cat'}
+            onClick={() => dispatch(C.onSelect(c))}
+          >
+            {orDash(c.title)}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function _questions(state: AgriculturalState, ctx: Ctx) {
+  if (state.children.length === 0) return <LoadGate status="ready" empty>{null}</LoadGate>;
+  return (
+    <ul className="vd-agr-list" aria-label="问题列表">
+      {state.children.map((q: Rec, i) => (
+        <li key={`${textOf(q.id)}-${i}`}>
+          <button
+            type="button"
+            className="vd-plain-btn vd-agr-row"
+            onClick={() => void ctx.navigator.pushNamed('agriculturaDetailsPage', { id: q.id })}
+          >
+            <span>{orDash(q.title)}</span>
+            <Glyph name="forward" size={18} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function buildView(state: AgriculturalState, dispatch: Dispatch, ctx: Ctx) {
+  return (
+    <Screen bar={<AppBar title="农技问答" />}>
+      {_search(ctx)}
+      <section className="vd-agr-body" aria-label="农技问答">
+        {state.status === 'ready' ? (
+          <>
+            {_categories(state, dispatch)}
+            <div className="vd-agr-right" role="tabpanel">
+              {_questions(state, ctx)}
+            </div>
+          </>
+        ) : (
+          <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())}>
+            {null}
+          </LoadGate>
+        )}
+      </section>
+    </Screen>
+  );
+}

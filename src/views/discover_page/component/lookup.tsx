@@ -1,0 +1,181 @@
+import { isOk, messageOf, orDash, type Envelope, type Rec } from '@/api/reply';
+import { Glyph, pictureIcon } from '@/component/icons';
+import { LoadGate } from '@/component/load_gate';
+import type { Action, Context } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { rowIn } from '@/views/home_page/component/row_in';
+import './lookup.css';
+
+// The typed searches of the community services (farming questions, waste items): a search box
+// with a clear button, one request per submission, and the rows, the no-result picture or nothing.
+
+export interface LookupFields {
+  /** The search field's generation: a clear starts a new, empty field. */
+  value: number;
+  /** The rows of the last search, in the reply's order. */
+  data: Rec[];
+  /** The last search ended without rows or was refused: the no-result picture shows. */
+  isSearch: boolean;
+  loading: boolean;
+  /** The last search got no reply at all: the body offers to search again. */
+  failed: boolean;
+  /** The text of the last submission, searched again by a retry. */
+  text: string;
+}
+
+export function initLookup(): LookupFields {
+  return { value: 0, data: [], isSearch: false, loading: false, failed: false, text: '' };
+}
+
+/** The creators a search screen hands to `runLookup`. */
+export interface LookupCreators {
+  onLoading(flag: boolean): Action;
+  onQuery(rows: Rec[]): Action;
+  onIsSearch(flag: boolean): Action;
+  onFailed(text: string): Action;
+}
+
+/**
+ * One search: the spinner, the request, then the rows or the no-result picture and the reply's
+ * message. A newer submission drops the reply of an older one.
+ */
+export async function runLookup<S extends LookupFields>(
+  ctx: Context<S>,
+  C: LookupCreators,
+  text: string,
+  request: () => Promise<Envelope | null>,
+  rowsOf: (reply: Envelope) => Rec[],
+): Promise<void> {
+  const ticket = ctx.ticket('lookup');
+  ctx.dispatch(C.onLoading(true));
+  const reply = await request();
+  if (!ticket.current) return;
+  if (!reply) {
+    // the client has said why (time-out, no network); the body offers a retry
+    ctx.dispatch(C.onFailed(text));
+  } else if (isOk(reply)) {
+    const rows = rowsOf(reply);
+    ctx.dispatch(C.onIsSearch(false));
+    ctx.dispatch(C.onQuery(rows));
+    if (rows.length === 0) ctx.dispatch(C.onIsSearch(true));
+  } else {
+    ctx.dispatch(C.onQuery([]));
+    ctx.dispatch(C.onIsSearch(true));
+    ToastUtils.showTs(messageOf(reply));
+  }
+  ctx.dispatch(C.onLoading(false));
+}
+
+/** The reducer steps every search screen shares, by its own action names. */
+export function lookupReducers<S extends LookupFields>(names: {
+  change: string;
+  query: string;
+  loading: string;
+  isSearch: string;
+  failed: string;
+  lookup: string;
+}) {
+  return {
+    [names.lookup]: (s: S, a: Action): S => ({ ...s, text: typeof a.payload === 'string' ? a.payload : '' }),
+    [names.change]: (s: S): S => ({ ...s, value: s.value + 1 }),
+    [names.query]: (s: S, a: Action): S => ({ ...s, data: Array.isArray(a.payload) ? a.payload : [], failed: false }),
+    [names.loading]: (s: S, a: Action): S => ({ ...s, loading: a.payload === true, failed: a.payload ? false : s.failed }),
+    [names.isSearch]: (s: S, a: Action): S => ({ ...s, isSearch: a.payload === true }),
+    [names.failed]: (s: S): S => ({ ...s, failed: true }),
+  };
+}
+
+/** The search box of the app bar: icon, one-line field (search key), clear button. */
+export function SearchBox({
+  hint,
+  generation,
+  onSubmit,
+  onClear,
+}: {
+  hint: string;
+  generation: number;
+  onSubmit: (text: string) => void;
+  onClear: () => void;
+}) {
+  return (
+    <form
+      className="vd-search-box"
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        const input = e.currentTarget.elements.namedItem('q') as HTMLInputElement | null;
+        onSubmit(input?.value ?? '');
+        input?.blur();
+      }}
+    >
+      <Glyph name="search" size={16} />
+      <input
+        key={generation}
+        name="q"
+        type="search"
+        enterKeyHint="search"
+        placeholder={hint}
+        aria-label={hint}
+        autoComplete="off"
+        // one line: a pasted line break becomes a space
+        onPaste={(e) => {
+          const t = e.clipboardData.getData('text');
+          if (!/[\r\n]/.test(t)) return;
+          e.preventDefault();
+          const el = e.currentTarget;
+          el.setRangeText(t.replace(/[\r\n]+/g, ' '), el.selectionStart ?? 0, el.selectionEnd ?? 0, 'end');
+        }}
+      />
+      <button type="button" className="vd-lookup-clear" aria-label="清空" title="清空" onClick={onClear}>
+        ×
+      </button>
+    </form>
+  );
+}
+
+/** The body under the search box: spinner, rows, the no-result picture, or nothing yet. */
+export function LookupBody({
+  state,
+  label,
+  titleKey,
+  onOpen,
+  onRetry,
+}: {
+  state: LookupFields;
+  label: string;
+  titleKey: string;
+  onOpen: (row: Rec) => void;
+  onRetry: () => void;
+}) {
+  if (state.loading || state.failed)
+    return (
+      <LoadGate status={state.loading ? 'loading' : 'failed'} onRetry={onRetry}>
+        {null}
+      </LoadGate>
+    );
+  if (state.data.length > 0)
+    return (
+      <ul className="vd-lookup-list" aria-label={label}>
+        {state.data.map((row, i) => {
+          const anim = rowIn(i);
+          return (
+            <li key={i} ref={anim.ref} className={anim.className} style={anim.style}>
+              <button type="button" className="vd-plain-btn vd-lookup-row" onClick={() => onOpen(row)}>
+                <span>{orDash(row[titleKey])}</span>
+                <Glyph name="forward" size={18} />
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    );
+  if (!state.isSearch) return null;
+  const picture = 'images/accurate/default_sousuo.png';
+  const icon = pictureIcon(picture);
+  return (
+    <div className="vd-lookup-none">
+      {icon && <Glyph name={icon} size={96} strokeWidth={1.4} />}
+      <span>暂无搜索数据</span>
+    </div>
+  );
+}

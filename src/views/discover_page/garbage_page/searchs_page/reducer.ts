@@ -1,0 +1,11 @@
+import type { ReducerMap } from '@/framework/page';
+import { lookupReducers } from '../../component/lookup';
+import { SearchsAction } from './action';
+import { clone, type SearchsState } from './state';
+
+export function buildReducer(): ReducerMap<SearchsState> {
+  return {
+    [SearchsAction.action]: (s) => clone(s),
+    ...lookupReducers<SearchsState>(SearchsAction),
+  };
+}
