@@ -64,7 +64,10 @@ describe('farming questions catalogue', () => {
   });
 
   it('a question opens its detail with its id; the search bar opens the search', async () => {
-    answer({ [LIST]: envelope([RICE]), [DETAIL]: envelope({ title: '稻飞虱怎么防治？', detail: '<p>喷雾</p>' }) });
+    answer({
+      [LIST]: envelope([RICE]),
+      [DETAIL]: envelope({ title: '稻飞虱怎么防治？', detail: '<p>喷雾</p>' }),
+    });
     const r = await open('agriculturalPage');
     await userEvent.click(await screen.findByRole('button', { name: '稻飞虱怎么防治？' }));
     await screen.findByText('喷雾');
@@ -125,14 +128,21 @@ describe('farming question search', () => {
 
   it('sends the text and the joined community, lists hits and opens a detail', async () => {
     const replies = [envelope([]), envelope([{ id: 'q201', title: '柑橘春梢期如何施肥？' }, { id: 'q3' }])];
-    answer({ [SEARCH]: () => replies.shift(), [DETAIL]: envelope({ title: '柑橘春梢期如何施肥？', detail: '' }) });
+    answer({
+      [SEARCH]: () => replies.shift(),
+      [DETAIL]: envelope({ title: '柑橘春梢期如何施肥？', detail: '' }),
+    });
     await open('qaSearchPage');
     expect(screen.queryByText('暂无搜索数据')).toBeNull();
     await type('梨');
     expect(await screen.findByText('暂无搜索数据')).toBeInTheDocument();
     await type('柑橘');
     const list = await screen.findByRole('list', { name: '搜索结果' });
-    expect(within(list).getAllByRole('button').map((b) => b.textContent)).toEqual(['柑橘春梢期如何施肥？', '--']);
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['柑橘春梢期如何施肥？', '--']);
     expect(receivedFor(SEARCH)[1].fields).toEqual({ str: '柑橘', divisionCode: TAOYUAN.divisionCode });
     await userEvent.click(within(list).getByRole('button', { name: '柑橘春梢期如何施肥？' }));
     await waitFor(() => expect(receivedFor(DETAIL)[0]?.fields).toEqual({ id: 'q201' }));

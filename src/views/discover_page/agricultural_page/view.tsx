@@ -12,7 +12,11 @@ type Ctx = Context<AgriculturalState>;
 function _search(ctx: Ctx) {
   return (
     <div className="vd-agr-search">
-      <button type="button" className="vd-plain-btn" onClick={() => void ctx.navigator.pushNamed('qaSearchPage')}>
+      <button
+        type="button"
+        className="vd-plain-btn"
+        onClick={() => void ctx.navigator.pushNamed('qaSearchPage')}
+      >
         <Glyph name="search" size={16} />
         请输入您要搜索的内容
       </button>
@@ -43,7 +47,12 @@ function _categories(state: AgriculturalState, dispatch: Dispatch) {
 }
 
 function _questions(state: AgriculturalState, ctx: Ctx) {
-  if (state.children.length === 0) return <LoadGate status="ready" empty>{null}</LoadGate>;
+  if (state.children.length === 0)
+    return (
+      <LoadGate status="ready" empty>
+        {null}
+      </LoadGate>
+    );
   return (
     <ul className="vd-agr-list" aria-label="问题列表">
       {state.children.map((q: Rec, i) => (

@@ -3,7 +3,7 @@ import { Glyph, pictureIcon } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Action, Context } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
-import { rowIn } from '@/views/home_page/component/row_in';
+import './community.css';
 import './lookup.css';
 
 // The typed searches of the community services (farming questions, waste items): a search box
@@ -78,8 +78,16 @@ export function lookupReducers<S extends LookupFields>(names: {
   return {
     [names.lookup]: (s: S, a: Action): S => ({ ...s, text: typeof a.payload === 'string' ? a.payload : '' }),
     [names.change]: (s: S): S => ({ ...s, value: s.value + 1 }),
-    [names.query]: (s: S, a: Action): S => ({ ...s, data: Array.isArray(a.payload) ? a.payload : [], failed: false }),
-    [names.loading]: (s: S, a: Action): S => ({ ...s, loading: a.payload === true, failed: a.payload ? false : s.failed }),
+    [names.query]: (s: S, a: Action): S => ({
+      ...s,
+      data: Array.isArray(a.payload) ? a.payload : [],
+      failed: false,
+    }),
+    [names.loading]: (s: S, a: Action): S => ({
+      ...s,
+      loading: a.payload === true,
+      failed: a.payload ? false : s.failed,
+    }),
     [names.isSearch]: (s: S, a: Action): S => ({ ...s, isSearch: a.payload === true }),
     [names.failed]: (s: S): S => ({ ...s, failed: true }),
   };
@@ -157,9 +165,12 @@ export function LookupBody({
     return (
       <ul className="vd-lookup-list" aria-label={label}>
         {state.data.map((row, i) => {
-          const anim = rowIn(i);
           return (
-            <li key={i} ref={anim.ref} className={anim.className} style={anim.style}>
+            <li
+              key={i}
+              className="vd-community-enter"
+              style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}
+            >
               <button type="button" className="vd-plain-btn vd-lookup-row" onClick={() => onOpen(row)}>
                 <span>{orDash(row[titleKey])}</span>
                 <Glyph name="forward" size={18} />

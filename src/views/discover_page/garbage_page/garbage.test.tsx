@@ -43,7 +43,9 @@ describe('waste-sorting guide', () => {
     expect(screen.getByRole('heading', { name: '可回收物投放要求' })).toBeInTheDocument();
     const examples = within(screen.getByRole('list', { name: '常见的可回收物' })).getAllByRole('button');
     expect(examples.map((e) => e.textContent)).toEqual(['废玻璃', '废塑料', '废金属', '废书籍']);
-    expect(within(screen.getByRole('list', { name: '可回收物投放要求' })).getAllByRole('listitem')).toHaveLength(5);
+    expect(
+      within(screen.getByRole('list', { name: '可回收物投放要求' })).getAllByRole('listitem'),
+    ).toHaveLength(5);
   });
 
   it('the search bar opens the search with nothing typed; an example opens its result', async () => {
@@ -70,7 +72,13 @@ describe('waste-sorting guide', () => {
     if (description) expect(within(head).getByText(description)).toBeInTheDocument();
     else expect(head.querySelector('p')).toBeNull();
     const list = screen.queryByRole('list', { name: `常见的${title}` });
-    expect(list ? within(list).getAllByRole('button').map((b) => b.textContent) : []).toEqual(examples);
+    expect(
+      list
+        ? within(list)
+            .getAllByRole('button')
+            .map((b) => b.textContent)
+        : [],
+    ).toEqual(examples);
   });
 });
 
@@ -81,7 +89,11 @@ describe('waste-sorting search', () => {
     await search(' 电池');
     expect(receivedFor(SEARCH)[0].fields).toEqual({ name: ' 电池', current: '1', size: '100' });
     const list = await screen.findByRole('list', { name: '搜索结果' });
-    expect(within(list).getAllByRole('button').map((b) => b.textContent)).toEqual(['废旧电池', '--']);
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['废旧电池', '--']);
     await userEvent.click(within(list).getByRole('button', { name: '废旧电池' }));
     await heading('搜索结果');
     expect(screen.getByText('属于【有害垃圾】')).toBeInTheDocument();
@@ -141,7 +153,8 @@ describe('waste-sorting search', () => {
   it('a search without any reply ends its spinner and offers to search again', async () => {
     let n = 0;
     answer({
-      [SEARCH]: () => (n++ === 0 ? Response.error() : envelope({ records: [{ name: '烟头', type: '干垃圾' }] })),
+      [SEARCH]: () =>
+        n++ === 0 ? Response.error() : envelope({ records: [{ name: '烟头', type: '干垃圾' }] }),
     });
     await open('searchsPage');
     await search('烟');
@@ -165,7 +178,9 @@ describe('waste-sorting result', () => {
     expect(card).toHaveStyle({ background: color });
     expect(within(card).getByText(caption)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: `${type}投放要求` })).toBeInTheDocument();
-    expect(within(screen.getByRole('list', { name: `${type}投放要求` })).getAllByRole('listitem')).toHaveLength(rules);
+    expect(
+      within(screen.getByRole('list', { name: `${type}投放要求` })).getAllByRole('listitem'),
+    ).toHaveLength(rules);
   });
 
   it('a type that is none of the four shows its own text on a grey card without rules', async () => {

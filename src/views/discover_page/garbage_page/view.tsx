@@ -9,7 +9,11 @@ type Ctx = Context<GarbageState>;
 
 function _search(ctx: Ctx) {
   return (
-    <button type="button" className="vd-gb-search" onClick={() => void ctx.navigator.pushNamed('searchsPage')}>
+    <button
+      type="button"
+      className="vd-gb-search"
+      onClick={() => void ctx.navigator.pushNamed('searchsPage')}
+    >
       <Glyph name="search" size={18} />
       请输入需要分类的垃圾
     </button>

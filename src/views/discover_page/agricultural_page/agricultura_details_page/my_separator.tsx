@@ -19,7 +19,12 @@ export function MySeparator({ height = 1, color = '#000' }: { height?: number; c
     <div
       ref={ref}
       role="separator"
-      style={{ display: 'flex', justifyContent: count > 1 ? 'space-between' : 'flex-start', width: '100%', height }}
+      style={{
+        display: 'flex',
+        justifyContent: count > 1 ? 'space-between' : 'flex-start',
+        width: '100%',
+        height,
+      }}
     >
       {Array.from({ length: count }, (_, i) => (
         <span key={i} style={{ width: 5, height, background: color, flex: 'none' }} />

@@ -15,6 +15,9 @@ export function initState(args?: RouteArgs): AgriculturaDetailsState {
   return { id: (args as Rec | undefined)?.id ?? null, data: null, loading: true, failed: false };
 }
 
-export function clone(state: AgriculturaDetailsState, patch: Partial<AgriculturaDetailsState> = {}): AgriculturaDetailsState {
+export function clone(
+  state: AgriculturaDetailsState,
+  patch: Partial<AgriculturaDetailsState> = {},
+): AgriculturaDetailsState {
   return { ...state, ...patch };
 }

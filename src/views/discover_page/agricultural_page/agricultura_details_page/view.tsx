@@ -46,7 +46,11 @@ function _answer(data: Rec) {
   );
 }
 
-export function buildView(state: AgriculturaDetailsState, dispatch: Dispatch, _ctx: Context<AgriculturaDetailsState>) {
+export function buildView(
+  state: AgriculturaDetailsState,
+  dispatch: Dispatch,
+  _ctx: Context<AgriculturaDetailsState>,
+) {
   const data = state.data;
   return (
     <Screen scroll bar={<AppBar title="" />}>

@@ -32,7 +32,12 @@ export const CATEGORIES: readonly Category[] = [
     images: 'images/community/lj_shilaji@3x.png',
     description:
       '湿垃圾是指，食材废料、剩饭剩菜、过期食品、蔬菜水果、瓜皮果核、花卉绿植、中药残渣等日常生活垃圾产生的容易腐烂的生物质废弃物。',
-    examples: [ex('剩饭剩菜', 'image_sfsc'), ex('蔬菜水果', 'image_scsg'), ex('花卉绿植', 'image_hblz'), ex('中药残渣', 'image_zycz')],
+    examples: [
+      ex('剩饭剩菜', 'image_sfsc'),
+      ex('蔬菜水果', 'image_scsg'),
+      ex('花卉绿植', 'image_hblz'),
+      ex('中药残渣', 'image_zycz'),
+    ],
     rules: rules(
       '厨余垃圾应从生产时就与其他品类垃圾分开，投放前沥干水分',
       '保证厨余垃圾分出质量，做到“无玻璃陶瓷、无金属、无塑料橡胶”等其他杂物',
@@ -46,7 +51,12 @@ export const CATEGORIES: readonly Category[] = [
     color: '#8898A7',
     images: 'images/community/lj_ganlaji@3x.png',
     description: '干垃圾即其它垃圾，指除可回收物、有害垃圾、湿垃圾以外的其它生活废弃物。',
-    examples: [ex('卫生纸', 'image_wsz'), ex('食品袋', 'image_spd'), ex('外卖餐盒', 'image_wmch'), ex('一次性口罩', 'image_ycxkz')],
+    examples: [
+      ex('卫生纸', 'image_wsz'),
+      ex('食品袋', 'image_spd'),
+      ex('外卖餐盒', 'image_wmch'),
+      ex('一次性口罩', 'image_ycxkz'),
+    ],
     rules: rules('尽量沥干水分后投放', '难以辨别的生活垃圾投放入干垃圾容器内'),
   },
   {
@@ -55,8 +65,14 @@ export const CATEGORIES: readonly Category[] = [
     name: 'RECYCLABLE',
     color: '#0485F1',
     images: 'images/community/lj_kehuishouwu@3x.png',
-    description: '可回收物是指，适宜回收利用和资源化利用的生活废弃物，如废纸张、废塑料、废玻璃制品、废金属、废织物等。',
-    examples: [ex('废玻璃', 'image_fbl'), ex('废塑料', 'image_fsl'), ex('废金属', 'image_fjs'), ex('废书籍', 'image_fsj')],
+    description:
+      '可回收物是指，适宜回收利用和资源化利用的生活废弃物，如废纸张、废塑料、废玻璃制品、废金属、废织物等。',
+    examples: [
+      ex('废玻璃', 'image_fbl'),
+      ex('废塑料', 'image_fsl'),
+      ex('废金属', 'image_fjs'),
+      ex('废书籍', 'image_fsj'),
+    ],
     rules: rules(
       '轻投轻放',
       '清洁干燥，避免污染',
@@ -74,7 +90,12 @@ export const CATEGORIES: readonly Category[] = [
     description:
       '有害垃圾指废电池、废灯管、废药品、废油漆及其容器等对人体健康或者自然环境造成直接或者潜在危害的生活废弃物。',
     // "银光灯管" is the guide's own label
-    examples: [ex('废弃电池', 'image_fqdc'), ex('银光灯管', 'image_ygdg'), ex('水银温度计', 'image_sywdj'), ex('废弃药品', 'image_fqyp')],
+    examples: [
+      ex('废弃电池', 'image_fqdc'),
+      ex('银光灯管', 'image_ygdg'),
+      ex('水银温度计', 'image_sywdj'),
+      ex('废弃药品', 'image_fqyp'),
+    ],
     rules: rules(
       '应保证器物完整，避免二次污染',
       '如有残留请密闭后投放',

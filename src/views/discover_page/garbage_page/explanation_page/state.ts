@@ -16,7 +16,8 @@ export function initState(args?: RouteArgs): ExplanationState {
 /** A CSS colour from the argument: "#RRGGBB" as given, an ARGB number as its RGB; grey otherwise. */
 export function colorOf(v: unknown): string {
   if (typeof v === 'string' && /^#[0-9a-fA-F]{6}$/.test(v)) return v;
-  if (typeof v === 'number' && Number.isInteger(v)) return `#${(v & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+  if (typeof v === 'number' && Number.isInteger(v))
+    return `#${(v & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
   return '#9E9E9E';
 }
 

@@ -26,7 +26,9 @@ function _wetlist(state: ExplanationState, category: Category, ctx: Ctx) {
           <button
             type="button"
             className="vd-gb-example"
-            onClick={() => void ctx.navigator.pushNamed('garbageDetailsPage', { name: e.title, type: state.title })}
+            onClick={() =>
+              void ctx.navigator.pushNamed('garbageDetailsPage', { name: e.title, type: state.title })
+            }
           >
             <WastePicture picture={e.image} size={42} />
             <span>{e.title}</span>

@@ -4,7 +4,11 @@ import { categoryOf } from '../component/garbage_data';
 import { ContentTitle, NEUTRAL_COLOR, RulesCard, WastePicture } from '../component/garbage_parts';
 import type { GarbageDetailsState } from './state';
 
-export function buildView(state: GarbageDetailsState, _dispatch: Dispatch, _ctx: Context<GarbageDetailsState>) {
+export function buildView(
+  state: GarbageDetailsState,
+  _dispatch: Dispatch,
+  _ctx: Context<GarbageDetailsState>,
+) {
   // only the four names have a card and rules; another type shows its own text on a grey card
   const category = categoryOf(state.type);
   const type = state.type || '--';

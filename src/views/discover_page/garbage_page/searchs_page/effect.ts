@@ -8,7 +8,13 @@ import type { SearchsState } from './state';
 function _onLookup(a: Action, ctx: Context<SearchsState>) {
   const name = typeof a.payload === 'string' ? a.payload : '';
   const { current, size } = ctx.state;
-  return runLookup(ctx, SearchsActionCreator, name, () => CommunityApi.listbynameApi({ name, current, size }), recordsOf);
+  return runLookup(
+    ctx,
+    SearchsActionCreator,
+    name,
+    () => CommunityApi.listbynameApi({ name, current, size }),
+    recordsOf,
+  );
 }
 
 export function buildEffect(): EffectMap<SearchsState> {

@@ -24,7 +24,9 @@ export function buildView(state: SearchsState, dispatch: Dispatch, ctx: Context<
         label="搜索结果"
         titleKey="name"
         onRetry={() => dispatch(C.onLookup(state.text))}
-        onOpen={(row) => void ctx.navigator.pushNamed('garbageDetailsPage', { name: row.name, type: row.type })}
+        onOpen={(row) =>
+          void ctx.navigator.pushNamed('garbageDetailsPage', { name: row.name, type: row.type })
+        }
       />
     </Screen>
   );
