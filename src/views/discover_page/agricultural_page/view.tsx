@@ -5,6 +5,7 @@ import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { AgriculturalActionCreator as C } from './action';
 import type { AgriculturalState } from './state';
+import '../component/lookup.css';
 import './agricultural.css';
 
 type Ctx = Context<AgriculturalState>;
@@ -54,12 +55,12 @@ function _questions(state: AgriculturalState, ctx: Ctx) {
       </LoadGate>
     );
   return (
-    <ul className="vd-agr-list" aria-label="问题列表">
+    <ul className="vd-lookup-list" aria-label="问题列表">
       {state.children.map((q: Rec, i) => (
         <li key={`${textOf(q.id)}-${i}`}>
           <button
             type="button"
-            className="vd-plain-btn vd-agr-row"
+            className="vd-plain-btn vd-lookup-row"
             onClick={() => void ctx.navigator.pushNamed('agriculturaDetailsPage', { id: q.id })}
           >
             <span>{orDash(q.title)}</span>

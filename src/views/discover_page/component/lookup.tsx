@@ -1,7 +1,8 @@
 import { isOk, messageOf, orDash, type Envelope, type Rec } from '@/api/reply';
+import { Screen, SearchBar } from '@/component/app_bar';
 import { Glyph, pictureIcon } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
-import type { Action, Context } from '@/framework/page';
+import type { Action, Context, Dispatch } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import './community.css';
 import './lookup.css';
@@ -188,5 +189,46 @@ export function LookupBody({
       {icon && <Glyph name={icon} size={96} strokeWidth={1.4} />}
       <span>暂无搜索数据</span>
     </div>
+  );
+}
+
+/** A whole search screen: the box in the app bar, the body below. */
+export function LookupScreen({
+  state,
+  dispatch,
+  C,
+  hint,
+  titleKey,
+  onOpen,
+}: {
+  state: LookupFields;
+  dispatch: Dispatch;
+  C: { onLookup(text: string): Action; onChange(): Action };
+  hint: string;
+  titleKey: string;
+  onOpen: (row: Rec) => void;
+}) {
+  return (
+    <Screen
+      scroll
+      bar={
+        <SearchBar>
+          <SearchBox
+            hint={hint}
+            generation={state.value}
+            onSubmit={(t) => dispatch(C.onLookup(t))}
+            onClear={() => dispatch(C.onChange())}
+          />
+        </SearchBar>
+      }
+    >
+      <LookupBody
+        state={state}
+        label="搜索结果"
+        titleKey={titleKey}
+        onRetry={() => dispatch(C.onLookup(state.text))}
+        onOpen={onOpen}
+      />
+    </Screen>
   );
 }
