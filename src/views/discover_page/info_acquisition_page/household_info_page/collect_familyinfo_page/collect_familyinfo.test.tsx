@@ -132,6 +132,7 @@ describe('household basic information form', () => {
     expect(screen.getByText('所属村民小组').parentElement).toHaveTextContent('暂无');
     expect(screen.getByText('户籍打点').parentElement).toHaveTextContent('未打点');
     expect(screen.getByText('特殊户类型').parentElement).toHaveTextContent('贫困户,五保户');
+    expect(screen.getByText('身份证号码').parentElement).toHaveTextContent('530102********0011');
     expect(await axeViolations()).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: '编辑' }));
     await userEvent.clear(field('联系方式'));

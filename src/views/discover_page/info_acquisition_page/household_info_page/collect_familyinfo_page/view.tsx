@@ -4,6 +4,7 @@ import { TextFieldItem } from '@/component/text_field_item';
 import type { FamilyInfoBean } from '@/entity/family_info_bean';
 import type { Context, Dispatch } from '@/framework/page';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import { maskIdCard } from '@/utils/id_card';
 import { isEmpty } from '@/utils/text_formate';
 import { type Choice } from '@/views/discover_page/info_acquisition_page/component/collection';
 import { genderList, getModelLabelText, householdAttr } from '@/views/discover_page/info_acquisition_page/component/lists';
@@ -51,7 +52,8 @@ export function buildView(
         valueLength={max}
       />
     ) : (
-      <ShowRow title={title} value={show(f[key])} />
+      // an ID number is shown masked where it is only read
+      <ShowRow title={title} value={key === 'householderIdcard' ? maskIdCard(show(f[key])) : show(f[key])} />
     );
   const choice = (title: string, value: string, onTap: () => void) =>
     canEdit ? (
