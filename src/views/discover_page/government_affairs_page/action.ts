@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import { createAction, type Action } from '@/framework/page';
 
 export enum GovernmentAffairsAction {
@@ -8,6 +9,7 @@ export enum GovernmentAffairsAction {
   data = 'GovernmentAffairsAction.data',
   load = 'GovernmentAffairsAction.load',
   details = 'GovernmentAffairsAction.details',
+  status = 'GovernmentAffairsAction.status',
 }
 
 export const GovernmentAffairsActionCreator = {
@@ -16,4 +18,5 @@ export const GovernmentAffairsActionCreator = {
   onData: (list: Rec[]): Action => createAction(GovernmentAffairsAction.data, list),
   onLoad: (): Action => createAction(GovernmentAffairsAction.load),
   onDetails: (id: unknown): Action => createAction(GovernmentAffairsAction.details, id),
+  onStatus: (status: LoadStatus): Action => createAction(GovernmentAffairsAction.status, status),
 };

@@ -2,7 +2,6 @@ import { isOk, messageOf, recordsOf, wait } from '@/api/reply';
 import { toastBriefly } from '@/utils/toast';
 import type { Envelope } from '@/api/envelope';
 import { CommunityApi } from '@/api/request/community_api';
-import { withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { readAddressCode } from '../component/community_store';
 import { GovernmentAffairsAction, GovernmentAffairsActionCreator } from './action';
@@ -26,9 +25,9 @@ async function loadList(action: Action, ctx: Ctx): Promise<void> {
   const index = typeof action.payload === 'number' && LISTS[action.payload] ? action.payload : 0;
   const ticket = ctx.ticket('list');
   ctx.dispatch(GovernmentAffairsActionCreator.onTabsIndex(index));
-  const reply = await withLoading('加载中', () =>
-    LISTS[index]({ divisionCode: readAddressCode(), current: '1', size: '100' }),
-  );
+  // the panel shows the list's skeleton meanwhile: no loading dialog over the empty picture
+  ctx.dispatch(GovernmentAffairsActionCreator.onStatus('loading'));
+  const reply = await LISTS[index]({ divisionCode: readAddressCode(), current: '1', size: '100' });
   // a reply for a tab left since is dropped
   if (!ctx.mounted || !ticket.current) return;
   if (isOk(reply)) {
@@ -37,6 +36,8 @@ async function loadList(action: Action, ctx: Ctx): Promise<void> {
     ctx.dispatch(GovernmentAffairsActionCreator.onData([]));
     if (reply) toastBriefly(messageOf(reply));
   }
+  // no reply at all is a failed load (with its retry); a refusal is an empty list
+  ctx.dispatch(GovernmentAffairsActionCreator.onStatus(reply ? 'ready' : 'failed'));
   ctx.state.refreshController.finishRefresh(true);
 }
 

@@ -1,11 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { StorageAdapter } from '../../../platform/storage';
 import { showListFooters } from '@test/lists';
 import { TAOYUAN } from '@test/places';
+import { deferred } from '@test/session';
 import { ToastUtils } from '../../../utils/toast';
 
 const LISTS = {
@@ -54,6 +55,18 @@ describe('public-affairs disclosure', () => {
     expect(screen.getByAltText('暂无数据')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '办事指南' }));
     expect(navigator.top?.name).toBe('serviceGuidePage');
+  });
+
+  it('while the list loads the panel shows its skeleton, not the empty picture; no reply is a failure with a retry', async () => {
+    const gate = deferred();
+    answer({ [LISTS.village]: async () => (await gate.promise, HttpResponse.error()) });
+    renderRoute('governmentAffairsPage');
+    expect(await screen.findByRole('status', { name: '加载中' })).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByAltText('暂无数据')).toBeNull();
+    gate.resolve();
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(screen.queryByAltText('暂无数据')).toBeNull();
+    await waitFor(() => expect(receivedFor(LISTS.village)).toHaveLength(2));
   });
 
   it('load-more ends with no more, without a request, and a tab starts again from page 1', async () => {

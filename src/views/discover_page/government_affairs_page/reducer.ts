@@ -8,5 +8,6 @@ export function buildReducer(): ReducerMap<GovernmentAffairsState> {
     [GovernmentAffairsAction.tabsIndex]: (s, a: Action) =>
       clone(s, { tabsIndex: typeof a.payload === 'number' ? a.payload : 0 }),
     [GovernmentAffairsAction.data]: (s, a: Action) => clone(s, { data: a.payload ?? [] }),
+    [GovernmentAffairsAction.status]: (s, a: Action) => clone(s, { status: a.payload ?? 'ready' }),
   };
 }
