@@ -1,7 +1,6 @@
 import { orDash, textOf, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
-import { ExceptionPage } from '@/component/exception_page';
-import { Spinkit, SpinkitBody } from '@/component/spinkit';
+import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
 import { ControlledList } from '@/component/controlled_list';
@@ -67,50 +66,45 @@ export function buildView(
   dispatch: Dispatch,
   _ctx: Context<CommitteesState>,
 ): ReactNode {
-  let body: ReactNode;
-  if (state.loading) {
-    body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
-  } else {
-    let list: ReactNode;
-    if (state.data.length > 0) {
-      list = (
-        <ControlledList
-          rows={state.data}
-          controller={state.refreshController}
-          onLoad={() => dispatch(CommitteesActionCreator.onLoad())}
-          renderItem={(m, i) => <MemberCard member={m} index={i} />}
-        />
-      );
-    } else if (state.failed) {
-      list = (
-        <ExceptionPage
-          message="加载失败，请稍后重试"
-          onRetry={() => dispatch(CommitteesActionCreator.onTabs(state.index))}
-        />
-      );
-    } else {
-      list = (
-        <div className="vd-community-nodata">
-          <AssetImage src="images/noData.png" alt="暂无数据" style={{ width: 200 }} />
-        </div>
-      );
-    }
-    body = (
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-        <TabBar
-          label="两委班子"
-          titles={state.tabList}
-          index={state.index}
-          onTap={(i) => dispatch(CommitteesActionCreator.onTabs(i))}
-        />
-        <div
-          role="tabpanel"
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#f5f6f8' }}
-        >
-          {list}
-        </div>
-      </div>
-    );
-  }
-  return <CommunityPage bar={<AppBar title="两委班子" />}>{body}</CommunityPage>;
+  const rows = state.data.length > 0;
+  return (
+    <CommunityPage bar={<AppBar title="两委班子" />}>
+      <LoadGate status={state.loading ? 'loading' : 'ready'}>
+        {() => (
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+            <TabBar
+              label="两委班子"
+              titles={state.tabList}
+              index={state.index}
+              onTap={(i) => dispatch(CommitteesActionCreator.onTabs(i))}
+            />
+            <div
+              role="tabpanel"
+              style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#f5f6f8' }}
+            >
+              <LoadGate
+                status={state.failed && !rows ? 'failed' : 'ready'}
+                onRetry={() => dispatch(CommitteesActionCreator.onTabs(state.index))}
+                empty={!rows}
+                emptyView={
+                  <div className="vd-community-nodata">
+                    <AssetImage src="images/noData.png" alt="暂无数据" style={{ width: 200 }} />
+                  </div>
+                }
+              >
+                {() => (
+                  <ControlledList
+                    rows={state.data}
+                    controller={state.refreshController}
+                    onLoad={() => dispatch(CommitteesActionCreator.onLoad())}
+                    renderItem={(m, i) => <MemberCard member={m} index={i} />}
+                  />
+                )}
+              </LoadGate>
+            </div>
+          </div>
+        )}
+      </LoadGate>
+    </CommunityPage>
+  );
 }
