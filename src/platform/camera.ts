@@ -24,21 +24,44 @@ const COMPRESS_TO_MB = 1;
 const MAX_EDGE = 1920;
 const SMALL_BYTES = 200 * 1024;
 
-/** Compresses one photo; the original is kept when compression is unavailable or larger. */
+/** Longest a compression may take before the photo goes on uncompressed. */
+export const COMPRESS_LIMIT_MS = 20000;
+
+/**
+ * Compresses one photo; the original is kept when compression is unavailable, fails, takes longer
+ * than `COMPRESS_LIMIT_MS` or comes out larger. The worker runs the library's own script from the
+ * build (left to itself, the library would fetch it from a public CDN).
+ */
 export async function compressPhoto(file: File): Promise<File> {
   // small photos and animations go as they are
   if (!file.type.startsWith('image/') || file.type === 'image/gif' || file.size <= SMALL_BYTES) return file;
-  try {
-    const { default: imageCompression } = await import('browser-image-compression');
-    const out = await imageCompression(file, {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve(null);
+    }, COMPRESS_LIMIT_MS);
+  });
+  const work = (async () => {
+    const [{ default: imageCompression }, { default: libURL }] = await Promise.all([
+      import('browser-image-compression'),
+      import('browser-image-compression/dist/browser-image-compression.js?url'),
+    ]);
+    return imageCompression(file, {
       maxSizeMB: COMPRESS_TO_MB,
       maxWidthOrHeight: MAX_EDGE,
       useWebWorker: true,
+      libURL: new URL(libURL, location.href).href,
+      signal: abort.signal,
     });
+  })().catch(() => null);
+  try {
+    const out = await Promise.race([work, late]);
     if (!(out instanceof Blob) || out.size === 0 || out.size >= file.size) return file;
     return new File([out], file.name, { type: out.type || file.type, lastModified: Date.now() });
-  } catch {
-    return file;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
