@@ -102,7 +102,7 @@ export function TextFieldItem({
   isNumber = false,
   hintText = '请填写 ...',
   hintTextSelect = '请选择 ',
-  valueLength = 50,
+  valueLength,
 }: TextFieldItemProps) {
   const titleId = useId();
   const valueId = useId();
@@ -127,7 +127,8 @@ export function TextFieldItem({
           onTap?.(t);
         }}
         allow={isNumber ? /[0-9]/ : isDouble ? /[0-9.]/ : undefined}
-        maxLength={isNumber || isDouble ? undefined : valueLength}
+        // number rows are unlimited unless a length is given; text rows default to 50
+        maxLength={isDouble ? undefined : isNumber ? valueLength : (valueLength ?? 50)}
         disabled={isDisable}
         placeholder={isDisable ? '暂无数据' : hintText}
         inputMode={isNumber ? 'numeric' : isDouble ? 'decimal' : inputModes[keyboardType]}

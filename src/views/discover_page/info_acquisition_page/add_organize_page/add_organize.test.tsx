@@ -99,6 +99,41 @@ describe('organisation form', () => {
     expect(receivedFor(SAVE)[0].fields).toMatchObject({ type: '3', name: '翠湖社区居委会', partyBuildOrganizeId: '', peopleNumber: '7' });
   });
 
+  it.each([
+    ['NaN', ''],
+    ['-5', '5'],
+    ['1e400', '1400'],
+    ['3.5', '35'],
+    ['１２', ''],
+    ['9'.repeat(200), '999999'],
+  ])('the head count takes whole numbers only: typing %j keeps %j', async (typed, kept) => {
+    answer({ [PARTY]: envelope(BRANCHES), [SAVE]: envelope(null) });
+    const { navigator } = await open('addOrganizePage', { id: null, ...VILLAGE });
+    await choose('组织类型', '村委会');
+    await userEvent.type(field('组织名称'), '翠湖社区居委会');
+    await userEvent.type(field('人数'), typed);
+    expect(field('人数')).toHaveValue(kept);
+    await userEvent.type(field('详细地址'), '翠湖南路1号');
+    await locate(navigator);
+    await submit();
+    await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
+    expect(receivedFor(SAVE)[0].fields.peopleNumber).toBe(kept);
+  });
+
+  it.each([
+    [12, '12'],
+    ['30', '30'],
+    [-5, ''],
+    ['1e400', ''],
+    [Number.NaN, ''],
+    ['1234567', ''],
+  ])('a stored head count %j is shown as %j', async (stored, shown) => {
+    answer({ [PARTY]: envelope(BRANCHES) });
+    const record = { id: 'O3', type: '8', name: '老年协会', peopleNumber: stored, address: '活动中心', longitude: '1', latitude: '2' };
+    await open('addOrganizePage', { id: record, ...VILLAGE });
+    expect(field('人数')).toHaveValue(shown);
+  });
+
   it('editing: starts from the record; no stored position asks for one; an unknown type goes back unchanged', async () => {
     answer({ [PARTY]: envelope(null, '01', '暂无党组织'), [SAVE]: envelope(null, '01', '名称重复') });
     const record = { id: 'O3', type: '8', name: '老年协会', peopleNumber: 12, address: '活动中心', longitude: '', latitude: '25.0' };

@@ -3,6 +3,15 @@ import type { RouteArgs } from '@/framework/navigator/navigator';
 import { lastSegment, type Choice } from '../component/collection';
 import { getModelLabelText, organizationtypeList } from '../component/lists';
 
+/** Most digits of a head count (up to 999,999 people). */
+export const HEAD_COUNT_DIGITS = 6;
+
+/** A stored head count as the field shows it: a whole number in range, else empty. */
+export function headCountText(v: unknown): string {
+  const t = typeof v === 'number' ? (Number.isSafeInteger(v) && v >= 0 ? String(v) : '') : textOf(v).trim();
+  return /^\d+$/.test(t) && t.length <= HEAD_COUNT_DIGITS ? t : '';
+}
+
 export type OrganizeField = 'name' | 'peopleNumber' | 'address';
 
 export interface Position {
@@ -41,7 +50,7 @@ export function initState(args?: RouteArgs): AddOrganizeState {
     region: { labelText: lastSegment(a.divisionName), id: a.divisionCode ?? null },
     partyName: org ? { labelText: textOf(org.name) || null, id: org.partyBuildOrganizeId ?? null } : { labelText: null, id: null },
     name: textOf(org?.name),
-    peopleNumber: textOf(org?.peopleNumber),
+    peopleNumber: headCountText(org?.peopleNumber),
     address: textOf(org?.address),
     position: hasPosition ? { labelText: '已定位', longitude: lng, latitude: org?.latitude ?? null } : null,
     organization: org,

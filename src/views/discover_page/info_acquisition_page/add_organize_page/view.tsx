@@ -8,18 +8,20 @@ import { organizationtypeList } from '../component/lists';
 import { CollectionBar, SubmitBar } from '../component/widgets';
 import { AddOrganizeActionCreator as C } from './action';
 import { pickPosition } from './effect';
-import { PARTY_BRANCH, type AddOrganizeState, type OrganizeField } from './state';
+import { HEAD_COUNT_DIGITS, PARTY_BRANCH, type AddOrganizeState, type OrganizeField } from './state';
 
 export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Context<AddOrganizeState>) {
+  // a head count is a whole number of at most HEAD_COUNT_DIGITS digits: other characters are refused
   const text = (title: string, field: OrganizeField, number = false) => (
     <TextFieldItem
       title={title}
       controller={state[field]}
       onTap={(t: string) => dispatch(C.onField(field, t))}
       keyboardType={number ? 'number' : 'text'}
+      isNumber={number}
       textAlign="right"
       hintText="请填写..."
-      valueLength={Number.POSITIVE_INFINITY}
+      valueLength={number ? HEAD_COUNT_DIGITS : Number.POSITIVE_INFINITY}
     />
   );
   const choice = (title: string, value: string, onTap: () => void, hint = '请选择') => (
