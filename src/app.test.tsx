@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hold, renderRoute } from '../test/render_route';
 import { shellPages } from '../test/shell_pages';
@@ -80,18 +80,28 @@ describe('application wiring', () => {
   });
 
   it.each(['notARoute', 'LoginPage', 'LOGINPAGE', 'TabsPersonalPage'])(
-    'opens an empty page for %s',
+    'opens an empty page for %s, with an app bar whose back arrow closes it',
     async (name) => {
       const { navigator } = renderRoute('loginpage', {}, { pages: testPages });
       await screen.findByText('LoginPage: 无令牌 无用户');
       await act(async () => void navigator.pushNamed(name));
       const layers = document.querySelectorAll('.vd-navigator > .vd-route');
       expect(layers).toHaveLength(2);
-      expect(layers[1]).toBeEmptyDOMElement();
-      await act(async () => void navigator.maybePop());
+      const back = await within(layers[1] as HTMLElement).findByRole('button', { name: '返回' });
+      expect(layers[1].querySelector('main')?.textContent).toBe('');
+      await act(async () => back.click());
+      expect(navigator.routes).toHaveLength(1);
       expect(screen.getByText('LoginPage: 无令牌 无用户')).toBeVisible();
     },
   );
+
+  it('an empty page that is the only screen (opened by a link) leads back home', async () => {
+    StorageAdapter.set('boot', 'true');
+    const { navigator } = renderRoute('notARoute', {}, { pages: testPages });
+    await act(async () => (await screen.findByRole('button', { name: '返回' })).click());
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(await screen.findByText('首页内容')).toBeInTheDocument();
+  });
 
   it('returns to one fresh tab shell when "/" is pushed removing everything', async () => {
     StorageAdapter.set('boot', 'true');

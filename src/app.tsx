@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Navigator, NavigatorView, type NavigatorObserver } from './framework';
 import { isLifecycle, type EffectMiddleware } from './framework/page';
 import { RouteTable, type ModuleLoader } from './framework/route_table';
@@ -44,6 +44,9 @@ async function wireBackButton(navigator: Navigator): Promise<void> {
   await App.addListener('backButton', () => handleBackButton(navigator, () => App.exitApp()));
 }
 
+// rare, so it stays out of the first chunk
+const EmptyRoutePage = lazy(() => import('./component/empty_route_page'));
+
 export interface AppInstance {
   navigator: Navigator;
   routes: RouteTable;
@@ -67,8 +70,17 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
     module.middlewares.push(_pageAnalyticsMiddleware, _actionLog);
   });
   GlobalStore.store.dispatch(GlobalActionCreator.onInitRoutes(routes));
+  const known = routes.routeFactory();
   const navigator = new Navigator({
-    routeFactory: routes.routeFactory(),
+    // a name without a screen still gets a page with a way back
+    routeFactory: (name, args) =>
+      known(name, args) ?? {
+        builder: () => (
+          <Suspense fallback={null}>
+            <EmptyRoutePage />
+          </Suspense>
+        ),
+      },
     home: () => routes.buildPage('tabsPage'),
     observers: [umengAnalysis, ...(opts.observers ?? [])],
   });
