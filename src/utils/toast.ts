@@ -39,13 +39,16 @@ function placeCentred(): void {
   const y = toastCentre(visible, r && r.height > 0 ? r : null);
   document.documentElement.style.setProperty('--vd-toast-layer', `${Math.round(2 * y)}px`);
 }
+// Until when the toast of the user's own action is up; a notice waits for it.
+let ownUntil = 0;
 
 // A toast whose container has left the document (a test wiping the body, a reloaded root) would
 // swallow the next one: start afresh then.
-function show(message: string, position: ToastPosition, ms: number): void {
+function show(message: string, position: ToastPosition, ms: number, own = true): void {
   if (typeof document !== 'undefined' && !document.querySelector('.adm-toast-mask')) Toast.clear();
   if (position === 'center') placeCentred();
   else if (typeof document !== 'undefined') document.documentElement.style.removeProperty('--vd-toast-layer');
+  if (own) ownUntil = Date.now() + ms;
   Toast.show({ content: content(message), position, duration: ms });
 }
 
@@ -70,8 +73,25 @@ export const ToastUtils = {
     show(m, opts.position ?? 'center', seconds * 1000);
   },
 
+  /**
+   * A notice the user did not cause (start-up, weather): it never replaces the toast of the
+   * user's own action, but waits until that one has been shown.
+   */
+  notice(message: unknown, opts: { seconds?: number; position?: ToastPosition } = {}): void {
+    const m = text(message);
+    if (!m) return;
+    const seconds = typeof opts.seconds === 'number' && opts.seconds > 0 ? opts.seconds : isIOS() ? 1 : 2;
+    const fire = () => {
+      const wait = ownUntil - Date.now();
+      if (wait > 0) setTimeout(fire, wait);
+      else show(m, opts.position ?? 'center', seconds * 1000, false);
+    };
+    fire();
+  },
+
   /** Takes the current toast away (a page that is closing, a new state that replaces it). */
   clear(): void {
+    ownUntil = 0;
     Toast.clear();
   },
 };

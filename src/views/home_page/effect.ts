@@ -157,17 +157,17 @@ async function _initState(ctx: Ctx): Promise<void> {
 async function _permission(ctx: Ctx): Promise<void> {
   const current = ticket(ctx, 'location');
   if (!(await requestLocationPermission())) {
-    ToastUtils.showTs('需要定位权限获取当前所在城市用于天气情况展示!');
+    ToastUtils.notice('需要定位权限获取当前所在城市用于天气情况展示!');
     return;
   }
   const fix = await locateOnce();
   if (!current()) return;
   if (fix === 'denied') {
-    ToastUtils.showTs('需要定位权限获取当前所在城市用于天气情况展示!');
+    ToastUtils.notice('需要定位权限获取当前所在城市用于天气情况展示!');
     return;
   }
   if (!fix || typeof fix.longitude !== 'number' || !Number.isFinite(fix.longitude)) {
-    ToastUtils.show('定位失败', { seconds: 2, position: 'center' });
+    ToastUtils.notice('定位失败', { seconds: 2, position: 'center' });
     return;
   }
   const place = await reverseGeocode(fix.longitude, fix.latitude);

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../../api/global_config';
+import { ToastUtils } from '../../utils/toast';
 import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
 import { StorageAdapter } from '../../platform/storage';
@@ -209,6 +210,21 @@ describe('home tab start-up', () => {
     renderRoute('homePage');
     expect(await screen.findByText('--℃～--℃')).toBeInTheDocument();
     expect(await screen.findByText('需要定位权限获取当前所在城市用于天气情况展示!')).toBeInTheDocument();
+  });
+
+  it('the start-up location notice waits until the toast of the user\'s own action has been shown', async () => {
+    grantLocation(false);
+    seed({ boot: 'true', agreement: 'true', agreementPer: 'true' });
+    backend();
+    renderRoute('homePage');
+    // the screen that sent the user here said how their action ended
+    ToastUtils.show('认证成功!', { seconds: 2.5, position: 'center' });
+    const shownAt = Date.now();
+    expect(
+      await screen.findByText('需要定位权限获取当前所在城市用于天气情况展示!', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    // the user's toast had its whole time before the notice took its place
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2400);
   });
 
   it('shows the supervision notice for a signed-in user who has one', async () => {
