@@ -81,7 +81,8 @@ test('the map bridge takes a result only from the map page and returns it to its
     // a stand-in for the map web app: a frame of another origin posts first, then the map page itself
     await page.route('**/dgvd-map/**', (route) =>
       route.fulfill({
-        contentType: 'text/html',
+        // a frame of another origin inherits no encoding from the app's page
+        contentType: 'text/html; charset=utf-8',
         body: `<!doctype html><html><body><p>地图</p>
           <iframe src="${other}dgvd-map/evil.html"></iframe>
           <script>

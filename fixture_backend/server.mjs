@@ -1,11 +1,13 @@
 // Fixture backend: answers the backend's POST paths from fixture files, records what it received,
 // and serves the built app on the same port. Used by `npm start` and the browser tests.
+import { createHash } from 'node:crypto';
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createState, tokenUser } from './state.mjs';
 import { applyHostile, HOSTILE_MODES } from './hostile.mjs';
+import { startMapApp } from './map_app.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const API_PREFIX = '/davavivuz-mob';
@@ -118,7 +120,7 @@ function encodingFor(req, target) {
   return null;
 }
 
-function serveStatic(req, res, root, urlPath, fallbackIndex) {
+function serveStatic(req, res, root, urlPath, fallbackIndex, pageHead = '') {
   let rel = decodeURIComponent(urlPath.split('?')[0]);
   if (rel.endsWith('/')) rel += 'index.html';
   const file = path.normalize(path.join(root, rel));
@@ -130,6 +132,18 @@ function serveStatic(req, res, root, urlPath, fallbackIndex) {
     if (!fs.existsSync(target)) return send(res, 404, 'not built: run npm run build', 'text/plain');
   }
   const ext = path.extname(target).toLowerCase();
+  // the app's pages name where the map app stand-in lives
+  if (pageHead && ext === '.html' && path.dirname(target) === root) {
+    const html = fs.readFileSync(target, 'utf8').replace(/<head>/i, (m) => m + pageHead);
+    const stat = fs.statSync(target);
+    const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}-${createHash('sha1').update(pageHead).digest('hex').slice(0, 8)}"`;
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, { etag, 'cache-control': 'no-cache' });
+      return res.end();
+    }
+    res.writeHead(200, { 'content-type': MIME[ext], 'cache-control': 'no-cache', etag });
+    return res.end(req.method === 'HEAD' ? undefined : html);
+  }
   const headers = { 'content-type': MIME[ext] ?? 'application/octet-stream', vary: 'accept-encoding' };
   // hashed build files never change under their name; everything else is revalidated
   const hashed = /[\\/]assets[\\/][^\\/]+-[\w-]{8,}\.\w+$/.test(target);
@@ -153,12 +167,22 @@ function serveStatic(req, res, root, urlPath, fallbackIndex) {
 }
 
 /**
- * Starts the server. `distDir`: the built app (optional). `strict` (the tests): a backend path
- * without a fixture is answered 404, so a missing fixture shows instead of passing as "00".
- * Returns { server, port, url, state, received }.
+ * Starts the server, and the map app stand-in on a second port. `distDir`: the built app
+ * (optional). `strict` (the tests): a backend path without a fixture is answered 404, so a
+ * missing fixture shows instead of passing as "00".
+ * Returns { server, port, url, mapUrl, state, received, close }.
  */
-export function startFixtureBackend({ port = 0, host = '127.0.0.1', distDir, quiet = true, strict = false } = {}) {
+export async function startFixtureBackend({
+  port = 0,
+  host = '127.0.0.1',
+  distDir,
+  quiet = true,
+  strict = false,
+  mapPort = 0,
+} = {}) {
   const state = createState();
+  const mapApp = await startMapApp({ host, port: mapPort, state });
+  const pageHead = `<meta name="vd-map-app" content="${mapApp.url}/dgvd-map">`;
   const received = [];
   let mode = 'normal';
   let delayMs = 0;
@@ -248,7 +272,7 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', distDir, qui
       if (url.pathname.startsWith('/fixture-files/')) {
         return serveStatic(req, res, FILES, url.pathname.slice('/fixture-files'.length), false);
       }
-      if (distDir) return serveStatic(req, res, path.resolve(distDir), url.pathname, true);
+      if (distDir) return serveStatic(req, res, path.resolve(distDir), url.pathname, true, pageHead);
       return send(res, 404, 'not found', 'text/plain');
     } catch (e) {
       if (!quiet) console.error('[fixture] error', e);
@@ -264,13 +288,17 @@ export function startFixtureBackend({ port = 0, host = '127.0.0.1', distDir, qui
         server,
         port: p,
         url: `http://${host}:${p}`,
+        mapUrl: mapApp.url,
         state,
         received,
         close: () =>
-          new Promise((r) => {
-            server.closeAllConnections?.();
-            server.close(() => r());
-          }),
+          Promise.all([
+            mapApp.close(),
+            new Promise((r) => {
+              server.closeAllConnections?.();
+              server.close(() => r());
+            }),
+          ]).then(() => undefined),
       });
     });
   });

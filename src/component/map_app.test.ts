@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { gridOf, gridRoute, locationOf, mapAppBase, mapPageAddress, mapRoute } from './map_app';
+import { afterEach, describe, expect, it } from 'vitest';
+import { gridOf, gridRoute, locationOf, mapAppBase, mapAppOrigin, mapPageAddress, mapRoute } from './map_app';
 
 const picked = (lnglat: unknown, address: unknown = '桃源村3组') => JSON.stringify({ address, lnglat });
 
@@ -59,5 +59,30 @@ describe('map page address', () => {
     expect(mapRoute('address?gd=1', [['lng', 104]])).toBe('address?gd=1&lng=104');
     expect(gridRoute('510104', 'g 7')).toBe('choosegrid?divisionCode=510104&chosenedGrid=g%207');
     expect(gridRoute(null, undefined)).toBe('choosegrid');
+  });
+});
+
+describe('where the map app lives', () => {
+  function named(content: string | null) {
+    document.querySelectorAll('meta[name="vd-map-app"]').forEach((m) => m.remove());
+    if (content === null) return;
+    const meta = document.createElement('meta');
+    meta.name = 'vd-map-app';
+    meta.content = content;
+    document.head.append(meta);
+  }
+  afterEach(() => named(null));
+
+  it.each([
+    [null, `${location.origin}/dgvd-map`],
+    ['https://map.example.cn/dgvd-map/', 'https://map.example.cn/dgvd-map'],
+    ['http://127.0.0.1:41234/dgvd-map', 'http://127.0.0.1:41234/dgvd-map'],
+    ['http://map.example.cn/dgvd-map', `${location.origin}/dgvd-map`],
+    ['javascript:alert(1)', `${location.origin}/dgvd-map`],
+    ['', `${location.origin}/dgvd-map`],
+  ])('the serving page naming %j gives %s', (content, base) => {
+    named(content);
+    expect(mapAppBase()).toBe(base);
+    expect(mapAppOrigin()).toBe(new URL(base).origin);
   });
 });

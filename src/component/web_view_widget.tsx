@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigator, useRoute } from '../framework';
 import { Log } from '../utils/log';
 import { AppBar, Screen } from './app_bar';
 import { Glyph } from './icons';
 import { webViewAddress } from './safe_url';
-import { Spinkit } from './spinkit';
-import { CentredOverlay } from './centred_overlay';
+import { AppFrame } from './app_frame';
 
 /** What a framed page posts to talk to the app: { channel, message }. */
 export interface ChannelMessage {
@@ -52,7 +51,6 @@ export function WebViewWidget({ url, title }: { url?: string | null; title?: str
   const navigator = useNavigator();
   const route = useRoute();
   const frame = useRef<HTMLIFrameElement>(null);
-  const [loaded, setLoaded] = useState(false);
   const address = webViewAddress(url);
   const close = () => {
     if (route) navigator.removeRoute(route);
@@ -75,17 +73,14 @@ export function WebViewWidget({ url, title }: { url?: string | null; title?: str
   const view = (
     <div style={{ flex: 1, position: 'relative', display: 'flex', background: '#fff' }}>
       {address && (
-        <iframe
-          ref={frame}
+        <AppFrame
+          frameRef={frame}
           title={title || '网页'}
           src={address}
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          sandbox={['allow-forms', 'allow-popups']}
           referrerPolicy="strict-origin-when-cross-origin"
-          onLoad={() => setLoaded(true)}
-          style={{ flex: 1, border: 0, width: '100%', visibility: loaded ? 'visible' : 'hidden' }}
         />
       )}
-      {address && !loaded && <CentredOverlay>{new Spinkit().blueSpinner}</CentredOverlay>}
     </div>
   );
   if (title === SURVEY_TITLE) {

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { AppFrame } from '../../component/app_frame';
 import { readChannelMessage } from '../../component/web_view_widget';
-import { Spinkit } from '../../component/spinkit';
-import { CentredOverlay } from '../../component/centred_overlay';
 import { mapAppOrigin } from '../../component/map_app';
 
 /**
@@ -18,7 +17,6 @@ export function MapFrame({
   onMessage: (text: string) => void;
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [loaded, setLoaded] = useState(false);
   const handler = useRef(onMessage);
   handler.current = onMessage;
   useEffect(() => {
@@ -33,18 +31,13 @@ export function MapFrame({
     return () => window.removeEventListener('message', listen);
   }, []);
   return (
-    <div style={{ flex: 1, position: 'relative', display: 'flex' }}>
-      <iframe
-        ref={frame}
-        title={title || '地图'}
-        src={src}
-        sandbox="allow-scripts allow-same-origin allow-forms"
-        allow="geolocation 'none'"
-        referrerPolicy="strict-origin-when-cross-origin"
-        onLoad={() => setLoaded(true)}
-        style={{ flex: 1, width: '100%', border: 0, visibility: loaded ? 'visible' : 'hidden' }}
-      />
-      {!loaded && <CentredOverlay>{new Spinkit().blueSpinner}</CentredOverlay>}
-    </div>
+    <AppFrame
+      frameRef={frame}
+      title={title || '地图'}
+      src={src}
+      sandbox={['allow-forms']}
+      allow="geolocation 'none'"
+      referrerPolicy="strict-origin-when-cross-origin"
+    />
   );
 }

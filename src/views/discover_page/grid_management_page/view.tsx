@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppFrame } from '../../../component/app_frame';
 import { Spinkit } from '../../../component/spinkit';
-import { CentredOverlay } from '../../../component/centred_overlay';
 import { webViewAddress } from '../../../component/safe_url';
 import { readChannelMessage } from '../../../component/web_view_widget';
 import { useNavigator, type Context, type Dispatch } from '../../../framework';
@@ -15,7 +15,6 @@ import type { GridManagementState } from './state';
 function GridMap({ address }: { address: string }) {
   const navigator = useNavigator();
   const frame = useRef<HTMLIFrameElement>(null);
-  const [loaded, setLoaded] = useState(false);
   const [hidden, setHidden] = useState(false);
   const busy = useRef(false);
 
@@ -41,24 +40,14 @@ function GridMap({ address }: { address: string }) {
   }, [navigator]);
 
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
-      {!loaded && <CentredOverlay>{new Spinkit().blueSpinner}</CentredOverlay>}
-      <iframe
-        ref={frame}
-        title="网格地图"
-        src={address}
-        onLoad={() => setLoaded(true)}
-        sandbox="allow-scripts allow-same-origin"
-        allow="geolocation"
-        referrerPolicy="no-referrer"
-        style={{
-          flex: 1,
-          border: 0,
-          width: '100%',
-          visibility: loaded && !hidden ? 'visible' : 'hidden',
-        }}
-      />
-    </div>
+    <AppFrame
+      frameRef={frame}
+      title="网格地图"
+      src={address}
+      hidden={hidden}
+      allow="geolocation"
+      referrerPolicy="no-referrer"
+    />
   );
 }
 

@@ -1,0 +1,102 @@
+import { useEffect, useState, type Ref } from 'react';
+import { CONNECT_TIMEOUT_MS } from '../api/timeouts';
+import { CentredOverlay } from './centred_overlay';
+import { ExceptionPage, ExceptionType } from './exception_page';
+import { Spinkit } from './spinkit';
+
+/** How long a framed page may take to load before the frame says it failed: the client's time-out. */
+export const FRAME_LOAD_TIMEOUT_MS = CONNECT_TIMEOUT_MS;
+
+function sameOriginAsApp(src: string): boolean {
+  if (typeof location === 'undefined') return true;
+  try {
+    return new URL(src, location.href).origin === location.origin;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The sandbox of a framed page: scripts, plus the page's own origin only when that is not the
+ * app's; with both, a page of the app's origin could read the app's storage and reach its window.
+ */
+export function frameSandbox(src: string, extra: readonly string[] = []): string {
+  const tokens = ['allow-scripts'];
+  if (!sameOriginAsApp(src)) tokens.push('allow-same-origin');
+  return [...tokens, ...extra].join(' ');
+}
+
+export interface AppFrameProps {
+  src: string;
+  title: string;
+  /** Sandbox permissions beyond scripts and the page's own origin (e.g. "allow-forms"). */
+  sandbox?: readonly string[];
+  allow?: string;
+  referrerPolicy?: React.HTMLAttributeReferrerPolicy;
+  /** Kept loaded but not shown (a screen opened above it). */
+  hidden?: boolean;
+  frameRef?: Ref<HTMLIFrameElement>;
+  onLoad?: () => void;
+}
+
+/**
+ * A framed web page filling its parent: the blue spinner until the page has loaded, and a
+ * failure with "重新加载" when it has not loaded within the client's time-out.
+ *   <AppFrame src={address} title="网格地图" frameRef={frame} sandbox={['allow-forms']} />
+ */
+export function AppFrame({
+  src,
+  title,
+  sandbox = [],
+  allow,
+  referrerPolicy,
+  hidden,
+  frameRef,
+  onLoad,
+}: AppFrameProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  useEffect(() => {
+    setPhase('loading');
+    const timer = setTimeout(() => setPhase((p) => (p === 'loading' ? 'failed' : p)), FRAME_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [src, attempt]);
+  return (
+    <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
+      {phase !== 'failed' && (
+        <iframe
+          key={attempt}
+          ref={frameRef}
+          title={title}
+          src={src}
+          sandbox={frameSandbox(src, sandbox)}
+          allow={allow}
+          referrerPolicy={referrerPolicy}
+          onLoad={() => {
+            setPhase('loaded');
+            onLoad?.();
+          }}
+          style={{
+            flex: 1,
+            width: '100%',
+            border: 0,
+            visibility: phase === 'loaded' && !hidden ? 'visible' : 'hidden',
+          }}
+        />
+      )}
+      {phase === 'loading' && <CentredOverlay>{new Spinkit().blueSpinner}</CentredOverlay>}
+      {phase === 'failed' && (
+        <CentredOverlay>
+          <ExceptionPage
+            message="页面加载失败，请检查网络"
+            type={ExceptionType.info}
+            state="failed"
+            onRetry={() => setAttempt((a) => a + 1)}
+          />
+        </CentredOverlay>
+      )}
+    </div>
+  );
+}
+
+export default AppFrame;
