@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, CommunityPage } from '../component/app_bar';
-import { ControlledList } from '@/component/controlled_list';
-import { LoadGate } from '@/component/load_gate';
 import { AssetImage } from '../component/media';
+import { CommunityList } from '../component/community_list';
 import { NewsRow } from '../component/news_row';
 import { TabBar } from '../component/tab_bar';
 import { GovernmentAffairsActionCreator } from './action';
@@ -39,32 +38,21 @@ export function buildView(
           role="tabpanel"
           style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '0 12px' }}
         >
-          <LoadGate
+          <CommunityList
             status={state.status}
             skeleton="list"
             onRetry={() => dispatch(GovernmentAffairsActionCreator.onTabs(state.tabsIndex))}
-            empty={state.data.length === 0}
-            emptyView={
-              <div className="vd-community-nodata">
-                <AssetImage src="images/noData.png" alt="暂无数据" style={{ width: 200 }} />
-              </div>
-            }
-          >
-            {() => (
-              <ControlledList
-                rows={state.data}
-                controller={state.refreshController}
-                onLoad={() => dispatch(GovernmentAffairsActionCreator.onLoad())}
-                renderItem={(row, i) => (
-                  <NewsRow
-                    row={row}
-                    index={i}
-                    onTap={() => dispatch(GovernmentAffairsActionCreator.onDetails(row.id))}
-                  />
-                )}
+            rows={state.data}
+            controller={state.refreshController}
+            onLoad={() => dispatch(GovernmentAffairsActionCreator.onLoad())}
+            renderItem={(row, i) => (
+              <NewsRow
+                row={row}
+                index={i}
+                onTap={() => dispatch(GovernmentAffairsActionCreator.onDetails(row.id))}
               />
             )}
-          </LoadGate>
+          />
         </div>
       </div>
     </CommunityPage>

@@ -1,10 +1,10 @@
 import { firstFileUrl, orDash, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
-import { LoadGate, statusOf } from '@/component/load_gate';
+import { statusOf } from '@/component/load_gate';
+import { CommunityList } from '../component/community_list';
 import type { Context, Dispatch } from '@/framework/page';
 import { getFormartData } from '@/utils/time_formate';
 import { AppBar, CommunityPage } from '../component/app_bar';
-import { ControlledList } from '@/component/controlled_list';
 import { AssetImage, NetImage } from '../component/media';
 import { ModuleListActionCreator } from './action';
 import type { ModuleListState } from './state';
@@ -69,32 +69,17 @@ export function buildView(
   const rows = state.data.length > 0;
   return (
     <CommunityPage bar={<AppBar title={state.title} />}>
-      <LoadGate
+      <CommunityList
         status={statusOf(state.loading, state.failed && !rows)}
         onRetry={() => dispatch(ModuleListActionCreator.onRetry())}
-        empty={!rows}
-        emptyView={
-          <div className="vd-community-nodata">
-            <AssetImage src="images/noData.png" alt="暂无数据" style={{ width: 200 }} />
-          </div>
-        }
-      >
-        {() => (
-          <ControlledList
-            rows={state.data}
-            controller={state.controller}
-            onRefresh={() => dispatch(ModuleListActionCreator.onRefresh())}
-            onLoad={() => dispatch(ModuleListActionCreator.onLoad())}
-            renderItem={(row, i) => (
-              <NoticeRow
-                row={row}
-                index={i}
-                onTap={() => dispatch(ModuleListActionCreator.onDetails(row.id))}
-              />
-            )}
-          />
+        rows={state.data}
+        controller={state.controller}
+        onRefresh={() => dispatch(ModuleListActionCreator.onRefresh())}
+        onLoad={() => dispatch(ModuleListActionCreator.onLoad())}
+        renderItem={(row, i) => (
+          <NoticeRow row={row} index={i} onTap={() => dispatch(ModuleListActionCreator.onDetails(row.id))} />
         )}
-      </LoadGate>
+      />
     </CommunityPage>
   );
 }

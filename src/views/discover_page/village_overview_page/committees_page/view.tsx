@@ -1,9 +1,9 @@
 import { orDash, textOf, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
 import { LoadGate } from '@/component/load_gate';
+import { CommunityList } from '../../component/community_list';
 import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
-import { ControlledList } from '@/component/controlled_list';
 import { AssetImage, NetImage } from '@/views/discover_page/component/media';
 import { TabBar } from '@/views/discover_page/component/tab_bar';
 import { CommitteesActionCreator } from './action';
@@ -71,7 +71,9 @@ export function buildView(
     <CommunityPage bar={<AppBar title="两委班子" />}>
       <LoadGate status={state.loading ? 'loading' : 'ready'}>
         {() => (
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+          <div
+            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+          >
             <TabBar
               label="两委班子"
               titles={state.tabList}
@@ -80,27 +82,22 @@ export function buildView(
             />
             <div
               role="tabpanel"
-              style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#f5f6f8' }}
+              style={{
+                flex: 1,
+                minHeight: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                background: '#f5f6f8',
+              }}
             >
-              <LoadGate
+              <CommunityList
                 status={state.failed && !rows ? 'failed' : 'ready'}
                 onRetry={() => dispatch(CommitteesActionCreator.onTabs(state.index))}
-                empty={!rows}
-                emptyView={
-                  <div className="vd-community-nodata">
-                    <AssetImage src="images/noData.png" alt="暂无数据" style={{ width: 200 }} />
-                  </div>
-                }
-              >
-                {() => (
-                  <ControlledList
-                    rows={state.data}
-                    controller={state.refreshController}
-                    onLoad={() => dispatch(CommitteesActionCreator.onLoad())}
-                    renderItem={(m, i) => <MemberCard member={m} index={i} />}
-                  />
-                )}
-              </LoadGate>
+                rows={state.data}
+                controller={state.refreshController}
+                onLoad={() => dispatch(CommitteesActionCreator.onLoad())}
+                renderItem={(m, i) => <MemberCard member={m} index={i} />}
+              />
             </div>
           </div>
         )}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { ControlledList } from '@/component/controlled_list';
+import type { ListController } from '@/component/list_controller';
+import { LoadGate, type LoadStatus, type SkeletonShape } from '@/component/load_gate';
+import { AssetImage } from './media';
+
+/** The community screens' "no data" picture. */
+export function CommunityNoData() {
+  return (
+    <div className="vd-community-nodata">
+      <AssetImage src="images/noData.png" alt="暂无数据" style={{ width: 200 }} />
+    </div>
+  );
+}
+
+export interface CommunityListProps<T> {
+  status: LoadStatus;
+  onRetry: () => void;
+  rows: T[];
+  controller: ListController;
+  renderItem: (row: T, index: number) => ReactNode;
+  onLoad: () => void;
+  onRefresh?: () => void;
+  skeleton?: SkeletonShape;
+}
+
+/** A community list: the load gate with the community's empty picture over the controlled list. */
+export function CommunityList<T>({ status, onRetry, rows, skeleton, ...list }: CommunityListProps<T>) {
+  return (
+    <LoadGate
+      status={status}
+      skeleton={skeleton}
+      onRetry={onRetry}
+      empty={rows.length === 0}
+      emptyView={<CommunityNoData />}
+    >
+      {() => <ControlledList rows={rows} {...list} />}
+    </LoadGate>
+  );
+}
