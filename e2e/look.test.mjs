@@ -149,6 +149,13 @@ test('look: screenshot walk and tap areas of the shared controls', { timeout: 12
     await shot(page, '08-identity');
     assert.deepEqual(await checkTargets(page, ['.vd-auth-tick']), [], 'identity');
 
+    // the shared date picker's 取消 / 确定
+    await page.goto(app.url + 'gallery.html');
+    await page.getByRole('button', { name: '日期选择' }).click({ timeout: 15000 });
+    await page.locator('.vd-picker-bar-button').first().waitFor();
+    await shot(page, '09-date-picker');
+    assert.deepEqual(await checkTargets(page, ['.vd-picker-bar-button']), [], 'date picker');
+
     assert.deepEqual(app.errors, []);
   } finally {
     await app.stop();

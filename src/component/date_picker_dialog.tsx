@@ -75,14 +75,16 @@ function PickerBody({
     background: 'transparent',
     fontSize: 16,
     padding: '0 16px',
-    height: 44,
+    // 44 px of tap area clear of the wheel's top row, which reaches up to the bar
+    height: 48,
     cursor: 'pointer',
   };
   return (
     <div ref={ref} style={{ background: '#fff' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 44 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 48 }}>
         <button
           type="button"
+          className="vd-picker-bar-button"
           style={{ ...bar, color: Colors.greyText }}
           onClick={() => {
             Log.i(() => 'onCancel');
@@ -93,6 +95,7 @@ function PickerBody({
         </button>
         <button
           type="button"
+          className="vd-picker-bar-button"
           style={{ ...bar, color: Colors.accentText }}
           onClick={() => close({ date: value, indexes: columnIndexes(value, min, precision) })}
         >
