@@ -185,4 +185,6 @@ export const SWEEP_ARGS = {
     { name: '大件家具', type: '大件垃圾' },
   ],
   agriculturaDetailsPage: [{ id: 'q101' }, { id: 'q102' }],
+  // employer recruiting: the region picker's three openers
+  jobTypeNamePage: [{ type: '职位地址' }, { type: '企业地址' }, { type: '企业区域' }],
 };

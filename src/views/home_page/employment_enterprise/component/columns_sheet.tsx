@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { textOf, type Rec } from '@/api/reply';
+import { showModalBottomSheet } from '@/framework';
+import { EmpColors } from './widgets';
+
+export interface ColumnsSheetOptions {
+  /** Read at every redraw: a tap may change what the columns list. */
+  left: () => Rec[];
+  right: () => Rec[];
+  leftMarked?: (r: Rec) => boolean;
+  rightMarked?: (r: Rec) => boolean;
+  onLeft: (r: Rec) => void;
+  /** Returns true to close the sheet. */
+  onRight: (r: Rec) => boolean;
+}
+
+function Column({
+  rows,
+  marked,
+  onTap,
+  side,
+}: {
+  rows: Rec[];
+  marked?: (r: Rec) => boolean;
+  onTap: (r: Rec) => void;
+  side: 'left' | 'right';
+}) {
+  return (
+    <div
+      role="listbox"
+      aria-label={side === 'left' ? '上级类别' : '下级类别'}
+      style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: side === 'left' ? '#F7F5F5' : '#fff' }}
+    >
+      {rows.map((r, i) => {
+        const on = marked?.(r) ?? false;
+        return (
+          <button
+            key={`${textOf(r.id)}-${i}`}
+            type="button"
+            role="option"
+            aria-selected={on}
+            onClick={() => onTap(r)}
+            style={{
+              display: 'block',
+              width: '100%',
+              minHeight: 44,
+              padding: '0 12px',
+              border: 0,
+              borderLeft: side === 'left' ? `3px solid ${on ? EmpColors.green : '#000'}` : 0,
+              borderBottom: side === 'left' ? '1px solid #fff' : '1px solid #eee',
+              background: side === 'left' && on ? '#fff' : 'transparent',
+              color: on ? EmpColors.green : '#333',
+              fontSize: 14,
+              textAlign: 'left',
+              cursor: 'pointer',
+            }}
+          >
+            {textOf(r.labelText)}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function ColumnsBody({ o, close }: { o: ColumnsSheetOptions; close: () => void }) {
+  const [, redraw] = useState(0);
+  return (
+    <div role="group" aria-label="选择类别" style={{ display: 'flex', height: '50vh' }}>
+      <Column
+        side="left"
+        rows={o.left()}
+        marked={o.leftMarked}
+        onTap={(r) => {
+          o.onLeft(r);
+          redraw((n) => n + 1);
+        }}
+      />
+      <Column
+        side="right"
+        rows={o.right()}
+        marked={o.rightMarked}
+        onTap={(r) => {
+          redraw((n) => n + 1);
+          if (o.onRight(r)) close();
+        }}
+      />
+    </div>
+  );
+}
+
+/** A bottom sheet of two columns (upper kinds, then the kinds below the one tapped last). */
+export function showColumnsSheet(o: ColumnsSheetOptions): Promise<void> {
+  return showModalBottomSheet<void>((close) => <ColumnsBody o={o} close={() => close()} />).then(() => undefined);
+}

@@ -1,0 +1,44 @@
+import { textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { LoadGate } from '@/component/load_gate';
+import type { Context, Dispatch } from '@/framework/page';
+import { showColumnsSheet } from '../../../component/columns_sheet';
+import { BarTextButton, EmpColors, NextRow } from '../../../component/widgets';
+import type { JobCategoryState } from './state';
+
+/** The two finer levels; as specified nothing fills the left column, so a tap reaches no level. */
+function openSheet(ctx: Context<JobCategoryState>): Promise<void> {
+  return showColumnsSheet({
+    left: () => ctx.state.jobdata2,
+    right: () => ctx.state.jobdata3,
+    onLeft: (r) => {
+      ctx.state.jobdata3 = Array.isArray(r.childList) ? r.childList : [];
+    },
+    onRight: () => true,
+  });
+}
+
+export function buildView(state: JobCategoryState, _dispatch: Dispatch, ctx: Context<JobCategoryState>) {
+  return (
+    <Screen
+      bar={
+        <AppBar
+          title="类别选择器"
+          backColor={EmpColors.green}
+          // the screen keeps no choice, so there is nothing to confirm
+          actions={<BarTextButton onClick={() => undefined}>确定</BarTextButton>}
+        />
+      }
+    >
+      <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="green">
+        {() => (
+          <section aria-label="类别选择器" role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {state.jobdata1.map((r, i) => (
+              <NextRow key={`${textOf(r.id)}-${i}`} title={textOf(r.labelText) || '--'} onClick={() => void openSheet(ctx)} />
+            ))}
+          </section>
+        )}
+      </LoadGate>
+    </Screen>
+  );
+}

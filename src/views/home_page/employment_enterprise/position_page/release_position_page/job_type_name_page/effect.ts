@@ -1,0 +1,60 @@
+import type { Envelope } from '@/api/envelope';
+import { isOk, messageOf, textOf, type Rec } from '@/api/reply';
+import { Api } from '@/api/request/api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { JobTypeNameAction as A, JobTypeNameActionCreator as C } from './action';
+import type { JobTypeNameState } from './state';
+
+type Ctx = Context<JobTypeNameState>;
+
+const absent = (r: Rec, key: string) => r[key] === undefined || r[key] === null;
+
+/** A row's level decides what a tap does: provinces and cities lead on, a county finishes. */
+export function tapRow(r: Rec, ctx: Ctx): void {
+  if (absent(r, 'cityName')) {
+    ctx.dispatch(C.onCity(r.divisionCode));
+    ctx.dispatch(C.onGetProvince(r));
+  } else if (absent(r, 'countryName')) {
+    ctx.dispatch(C.onCountry(r.divisionCode));
+    ctx.dispatch(C.onGetCity(r));
+  } else if (absent(r, 'townName')) {
+    ctx.dispatch(C.onGetCountry(r));
+    ctx.dispatch(C.onNext());
+  }
+}
+
+async function level(ctx: Ctx, request: () => Promise<Envelope | null>): Promise<void> {
+  // only the newest level may fill the list
+  const ticket = ctx.ticket('level');
+  ctx.dispatch(C.onLoading(true));
+  const reply = await request();
+  if (!ticket.current) return;
+  if (isOk(reply)) ctx.dispatch(C.onAddress(Array.isArray(reply.data) ? reply.data : []));
+  ctx.dispatch(C.onLoading(false));
+  // no reply at all was already reported by the client; the rows shown stay
+  if (reply && !isOk(reply)) ToastUtils.showTs(messageOf(reply));
+}
+
+function _onNext(_a: Action, ctx: Ctx): void {
+  const { province, city, country } = ctx.state;
+  const missing = (
+    [
+      [province, '请选择省'],
+      [city, '请选择市'],
+      [country, '请选择区（县）'],
+    ] as const
+  ).find(([r]) => !textOf(r.divisionName));
+  if (missing) return ToastUtils.showTs(missing[1]);
+  const divisionName = [province, city, country].map((r) => textOf(r.divisionName)).join('');
+  if (ctx.route) ctx.navigator.removeRoute(ctx.route, { divisionName, divisionCode: textOf(country.divisionCode) });
+}
+
+export function buildEffect(): EffectMap<JobTypeNameState> {
+  return {
+    [Lifecycle.initState]: (_a, ctx) => level(ctx, () => Api.provinceApi()),
+    [A.city]: (a, ctx) => level(ctx, () => Api.cityApi({ provinceCode: a.payload })),
+    [A.country]: (a, ctx) => level(ctx, () => Api.countryApi({ cityCode: a.payload })),
+    [A.next]: _onNext,
+  };
+}

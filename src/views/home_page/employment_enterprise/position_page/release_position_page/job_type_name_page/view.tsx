@@ -1,0 +1,54 @@
+import { textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import type { Context, Dispatch } from '@/framework/page';
+import { BarTextButton, EmpColors, NextRow, NothingMore } from '../../../component/widgets';
+import { LoadGate } from '@/component/load_gate';
+import { JobTypeNameActionCreator } from './action';
+import { tapRow } from './effect';
+import type { JobTypeNameState } from './state';
+
+export function buildView(state: JobTypeNameState, dispatch: Dispatch, ctx: Context<JobTypeNameState>) {
+  const cells = [
+    textOf(state.province.divisionName) || '请选择',
+    textOf(state.city.divisionName),
+    textOf(state.country.divisionName),
+  ];
+  return (
+    <Screen
+      bar={
+        <AppBar
+          title="城市选择器"
+          backColor={EmpColors.green}
+          actions={<BarTextButton onClick={() => dispatch(JobTypeNameActionCreator.onNext())}>确定</BarTextButton>}
+        />
+      }
+      background="#fff"
+    >
+      <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="green">
+        {() => (
+          <section aria-label="城市选择器" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+            <div aria-label="已选地区" style={{ display: 'flex', borderBottom: '1px solid #eee', flex: 'none' }}>
+              {cells.map((c, i) => (
+                <div
+                  key={i}
+                  style={{ flex: 1, minWidth: 0, padding: '12px 4px', textAlign: 'center', fontSize: 12, color: EmpColors.green }}
+                >
+                  {c}
+                </div>
+              ))}
+            </div>
+            {state.addressList.length === 0 ? (
+              <NothingMore />
+            ) : (
+              <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                {state.addressList.map((r, i) => (
+                  <NextRow key={`${textOf(r.divisionCode)}-${i}`} title={textOf(r.divisionName)} onClick={() => tapRow(r, ctx)} />
+                ))}
+              </div>
+            )}
+          </section>
+        )}
+      </LoadGate>
+    </Screen>
+  );
+}
