@@ -144,7 +144,8 @@ test('hostile-reply sweep over every route', { timeout: 20 * 60 * 1000 }, async 
     }
   }
   const browser = await launch();
-  const ports = new Set([...backends.values()].map((b) => String(b.port)));
+  // the backends and their map app stand-ins (the redirect mode points at the latter)
+  const ports = new Set([...backends.values()].flatMap((b) => [String(b.port), new URL(b.mapUrl).port]));
   await browser.context.addInitScript(() => {
     const seed = {
       usertoken: 'fixture-token-1',
@@ -221,5 +222,8 @@ test('hostile-reply sweep over every route', { timeout: 20 * 60 * 1000 }, async 
     `\nsweep: ${jobs.length} screens in ${((Date.now() - started) / 1000).toFixed(0)} s with ${WORKERS} pages`,
   );
   console.log(`${passed} passed, ${failed} failed`);
+  // a redirected request goes nowhere: nothing, and no token, reached the other host
+  const followed = [...backends.values()].flatMap((b) => b.mapHits);
+  assert.deepEqual(followed, [], 'a redirect was followed to another host');
   assert.equal(failed, 0, `${failed} route/mode combinations failed`);
 });

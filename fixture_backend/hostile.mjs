@@ -10,6 +10,7 @@ export const HOSTILE_MODES = [
   'notJson',
   'hang',
   'refuse',
+  'redirect',
 ];
 
 const EVIL =
@@ -96,6 +97,11 @@ export async function applyHostile(mode, res, request, normal) {
       return true;
     case 'refuse':
       res.socket?.destroy();
+      return true;
+    case 'redirect':
+      // to another host that answers like the backend: a client that follows it hands over the token
+      res.writeHead(302, { location: `${request.elsewhere ?? ''}/steal${request.path}` });
+      res.end();
       return true;
     default:
       void request;

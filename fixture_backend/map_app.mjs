@@ -97,10 +97,22 @@ function page(gridList) {
 </html>`;
 }
 
-/** Starts the stand-in on its own port; `state` is the fixture backend's. Returns { url, close }. */
+/**
+ * Starts the stand-in on its own port; `state` is the fixture backend's. Returns { url, hits,
+ * close }: `hits` are the requests that reached it outside the map pages (a followed redirect).
+ */
 export function startMapApp({ host = '127.0.0.1', port = 0, state }) {
+  const hits = [];
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname.startsWith('/steal/')) {
+      hits.push({ path: url.pathname, usertoken: req.headers.usertoken ? '***' : '' });
+      res.writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
+        'access-control-allow-origin': '*',
+      });
+      return res.end(JSON.stringify({ code: '00', message: '成功', data: null }));
+    }
     if (
       url.pathname === '/dgvd-map' ||
       url.pathname === '/dgvd-map/' ||
@@ -118,6 +130,7 @@ export function startMapApp({ host = '127.0.0.1', port = 0, state }) {
       const p = typeof addr === 'object' && addr ? addr.port : port;
       resolve({
         url: `http://${host}:${p}`,
+        hits,
         close: () =>
           new Promise((r) => {
             server.closeAllConnections?.();

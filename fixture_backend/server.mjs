@@ -250,6 +250,7 @@ export async function startFixtureBackend({
           usertoken,
           companytoken,
           user: tokenUser(state, usertoken),
+          elsewhere: mapApp.url,
           query: Object.fromEntries(url.searchParams),
         };
         if (mode !== 'normal') {
@@ -289,6 +290,7 @@ export async function startFixtureBackend({
         port: p,
         url: `http://${host}:${p}`,
         mapUrl: mapApp.url,
+        mapHits: mapApp.hits,
         state,
         received,
         close: () =>
