@@ -187,4 +187,8 @@ export const SWEEP_ARGS = {
   agriculturaDetailsPage: [{ id: 'q101' }, { id: 'q102' }],
   // employer recruiting: the region picker's three openers
   jobTypeNamePage: [{ type: '职位地址' }, { type: '企业地址' }, { type: '企业区域' }],
+  // the feedback list hands the record's id (of the own community, and of another one); the child-care
+  // forms open the area picker with a town alone allowed
+  feedbackInfoPage: [{ id: 'fb-1' }, { id: 'fb-3' }],
+  vdAreaPage: [{ flag: true }],
 };

@@ -47,6 +47,9 @@ export const pages: ReadonlyArray<readonly [RouteName, ModuleLoader]> = [
   ['governmentAffairsPage', () => import('./views/discover_page/government_affairs_page/page')],
   ['gridManagementPage', () => import('./views/discover_page/grid_management_page/page')],
   ['gridGroupPage', () => import('./views/discover_page/grid_management_page/grid_group_page/page')],
+  ['publicFeedbackPage', () => import('./views/discover_page/public_feedback_page/page')],
+  ['feedbackListPage', () => import('./views/discover_page/public_feedback_page/feedback_list_page/page')],
+  ['feedbackInfoPage', () => import('./views/discover_page/public_feedback_page/feedback_info_page/page')],
   ['infoAcquisitionPage', () => import('./views/discover_page/info_acquisition_page/page')],
   ['householdInfoPage', () => import('./views/discover_page/info_acquisition_page/household_info_page/page')],
   ['addOrganizePage', () => import('./views/discover_page/info_acquisition_page/add_organize_page/page')],
@@ -86,4 +89,5 @@ export const pages: ReadonlyArray<readonly [RouteName, ModuleLoader]> = [
   ['householdReportPage', () => import('./views/mine_page/household_report_page/page')],
   ['dataReportingPage', () => import('./views/mine_page/household_report_page/data_reporting_page/page')],
   ['historicalSubmissionPage', () => import('./views/mine_page/household_report_page/historical_submission_page/page')],
+  ['vdAreaPage', () => import('./views/home_page/supervise_report_page/vd_area_page/page')],
 ];
