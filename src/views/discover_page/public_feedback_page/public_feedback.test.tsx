@@ -39,7 +39,11 @@ describe('feedback list', () => {
     [undefined, '已处理'],
     ['1', '已处理'],
   ])('"done" %s shows %s', async (done, status) => {
-    answer({ [LIST]: envelope([{ id: 'f1', feedbackDetail: '路灯坏了', divisionName: '云岫区>青山镇>桃源村', done }]) });
+    answer({
+      [LIST]: envelope([
+        { id: 'f1', feedbackDetail: '路灯坏了', divisionName: '云岫区>青山镇>桃源村', done },
+      ]),
+    });
     await open('feedbackListPage');
     const card = await screen.findByRole('button', { name: /路灯坏了/ });
     expect(within(card).getByText(status)).toHaveClass(status === '未处理' ? 'vd-fb-open' : 'vd-fb-done');
@@ -158,7 +162,10 @@ describe('feedback form', () => {
     });
     await userEvent.upload(
       input,
-      Array.from({ length: n }, (_, i) => new File([new Uint8Array(20)], `p${i}.jpg`, { type: 'image/jpeg' })),
+      Array.from(
+        { length: n },
+        (_, i) => new File([new Uint8Array(20)], `p${i}.jpg`, { type: 'image/jpeg' }),
+      ),
     );
   }
 
@@ -186,9 +193,11 @@ describe('feedback form', () => {
     const { navigator } = await openForm();
     await acceptNotice();
     if (filled.includes('area')) await pickArea(navigator, AREA);
-    if (filled.includes('address')) await userEvent.type(screen.getByRole('textbox', { name: '详细地址' }), '3组');
+    if (filled.includes('address'))
+      await userEvent.type(screen.getByRole('textbox', { name: '详细地址' }), '3组');
     if (filled.includes('grid')) await pickGrid(navigator, { id: 'g-101', name: '桃源村第一网格' });
-    if (filled.includes('detail')) await userEvent.type(screen.getByRole('textbox', { name: '反馈详细情况' }), '坏了');
+    if (filled.includes('detail'))
+      await userEvent.type(screen.getByRole('textbox', { name: '反馈详细情况' }), '坏了');
     await submit();
     expect(await screen.findByText(toast)).toBeInTheDocument();
     expect(receivedFor(ADD)).toHaveLength(0);
@@ -207,7 +216,9 @@ describe('feedback form', () => {
     await pickArea(navigator, undefined);
     await pickArea(navigator, AREA);
     expect(screen.getByText('桃源村第一网格')).toBeInTheDocument();
-    expect(await pickGrid(navigator, undefined)).toBe(`choosegrid?divisionCode=${TAOYUAN.divisionCode}&chosenedGrid=g-101`);
+    expect(await pickGrid(navigator, undefined)).toBe(
+      `choosegrid?divisionCode=${TAOYUAN.divisionCode}&chosenedGrid=g-101`,
+    );
     await pickArea(navigator, OTHER_AREA);
     expect(screen.queryByText('桃源村第一网格')).toBeNull();
     expect(screen.getByText('请选择网格')).toBeInTheDocument();
@@ -256,7 +267,11 @@ describe('feedback form', () => {
     const { navigator } = await openForm();
     await fillAll(navigator);
     await addPhotos(3);
-    await waitFor(() => expect(within(screen.getByRole('list', { name: '现场照片' })).getAllByRole('button', { name: /查看第/ })).toHaveLength(3));
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('list', { name: '现场照片' })).getAllByRole('button', { name: /查看第/ }),
+      ).toHaveLength(3),
+    );
     await submit();
     expect(await screen.findByText('照片格式不支持')).toBeInTheDocument();
     await waitFor(() => expect(receivedFor(UPLOAD)).toHaveLength(3));

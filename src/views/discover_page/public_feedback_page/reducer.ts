@@ -18,7 +18,8 @@ export function buildReducer(): ReducerMap<PublicFeedbackState> {
     [A.action]: (s) => clone(s),
     [A.region]: _onRegion,
     [A.grid]: (s, a: Action) => clone(s, { gridId: (a.payload as Choice) ?? null }),
-    [A.images]: (s, a: Action) => clone(s, { images: Array.isArray(a.payload) ? (a.payload as PhotoItem[]) : [] }),
+    [A.images]: (s, a: Action) =>
+      clone(s, { images: Array.isArray(a.payload) ? (a.payload as PhotoItem[]) : [] }),
     [A.address]: (s, a: Action) => clone(s, { address: textOf(a.payload) }),
     [A.detail]: (s, a: Action) => clone(s, { feedbackDetail: textOf(a.payload) }),
     [A.created]: (s, a: Action) => clone(s, { feedbackId: textOf(a.payload) }),

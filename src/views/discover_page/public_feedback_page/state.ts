@@ -32,6 +32,9 @@ export function initState(_args?: RouteArgs): PublicFeedbackState {
   };
 }
 
-export function clone(state: PublicFeedbackState, patch: Partial<PublicFeedbackState> = {}): PublicFeedbackState {
+export function clone(
+  state: PublicFeedbackState,
+  patch: Partial<PublicFeedbackState> = {},
+): PublicFeedbackState {
   return { ...state, ...patch };
 }

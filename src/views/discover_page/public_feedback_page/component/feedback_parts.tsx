@@ -13,7 +13,15 @@ export const SECTION = {
 } as const;
 
 /** A section: its picture and bold title, then its content. */
-export function FeedbackSection({ picture, title, children }: { picture: string; title: string; children: ReactNode }) {
+export function FeedbackSection({
+  picture,
+  title,
+  children,
+}: {
+  picture: string;
+  title: string;
+  children: ReactNode;
+}) {
   return (
     <section className="vd-fb-section" aria-label={title}>
       <h2 className="vd-fb-title">

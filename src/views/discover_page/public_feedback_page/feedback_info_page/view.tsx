@@ -18,7 +18,12 @@ function _photos(data: Rec) {
           <button
             type="button"
             aria-label={`现场照片${i + 1}`}
-            onClick={() => void openPhotoGallery(files.map((x) => ({ fileUrl: textOf(x.fileUrl) })), i)}
+            onClick={() =>
+              void openPhotoGallery(
+                files.map((x) => ({ fileUrl: textOf(x.fileUrl) })),
+                i,
+              )
+            }
           >
             <NetImage url={textOf(f.fileUrl)} width={76} height={76} />
           </button>

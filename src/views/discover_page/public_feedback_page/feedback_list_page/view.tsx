@@ -20,7 +20,11 @@ export function isOpen(row: Rec): boolean {
 function _card(row: Rec, i: number, ctx: Ctx) {
   const open = isOpen(row);
   return (
-    <li key={`${textOf(row.id)}-${i}`} className="vd-community-enter" style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}>
+    <li
+      key={`${textOf(row.id)}-${i}`}
+      className="vd-community-enter"
+      style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}
+    >
       <button
         type="button"
         className="vd-plain-btn vd-fb-card"
@@ -70,7 +74,12 @@ export function buildView(state: FeedbackListState, dispatch: Dispatch, ctx: Ctx
         {body(state, dispatch, ctx)}
       </div>
       <div className="vd-fb-bottom">
-        <button type="button" className="vd-fb-primary" disabled={state.signedOut} onClick={() => addFeedback(ctx)}>
+        <button
+          type="button"
+          className="vd-fb-primary"
+          disabled={state.signedOut}
+          onClick={() => addFeedback(ctx)}
+        >
           添加反馈
         </button>
       </div>

@@ -31,9 +31,13 @@ const _onVillage = (a: Action, ctx: Ctx) =>
 
 /** The picked area: the fixed district name, the town and the village; the deepest code as text. */
 export function resultOf(s: Pick<VdAreaState, 'chosenCountry' | 'chosenTown' | 'chosenVillage'>) {
-  const name = [DISTRICT_NAME, textOf(s.chosenTown.divisionName), textOf(s.chosenVillage.divisionName)].join('>');
+  const name = [DISTRICT_NAME, textOf(s.chosenTown.divisionName), textOf(s.chosenVillage.divisionName)].join(
+    '>',
+  );
   const code =
-    textOf(s.chosenVillage.divisionCode) || textOf(s.chosenTown.divisionCode) || textOf(s.chosenCountry.divisionCode);
+    textOf(s.chosenVillage.divisionCode) ||
+    textOf(s.chosenTown.divisionCode) ||
+    textOf(s.chosenCountry.divisionCode);
   return { divisionName: name, divisionCode: code };
 }
 

@@ -21,18 +21,25 @@ async function open(args: Record<string, unknown> = {}) {
   return { ...r, result };
 }
 
-const row = (name: string) => within(screen.getByRole('list', { name: '区域列表' })).getByRole('button', { name });
+const row = (name: string) =>
+  within(screen.getByRole('list', { name: '区域列表' })).getByRole('button', { name });
 
 describe('area picker', () => {
   it('a village row returns the fixed district, town and village, and the village code', async () => {
-    answer({ [TOWN]: envelope(towns()), [VILLAGE]: (r: Received) => envelope(villages(String(r.fields.townCode))) });
+    answer({
+      [TOWN]: envelope(towns()),
+      [VILLAGE]: (r: Received) => envelope(villages(String(r.fields.townCode))),
+    });
     const { result } = await open();
     await userEvent.click(await screen.findByRole('button', { name: '青山镇' }));
     expect(receivedFor(TOWN)[0].fields).toEqual({ countryCode: DISTRICT_CODE });
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
     await userEvent.click(await screen.findByRole('button', { name: '梨花村' }));
     expect(receivedFor(VILLAGE)[0].fields).toEqual({ townCode: '990302101000' });
-    await expect(result).resolves.toEqual({ divisionName: '云岫区>青山镇>梨花村', divisionCode: '990302101002' });
+    await expect(result).resolves.toEqual({
+      divisionName: '云岫区>青山镇>梨花村',
+      divisionCode: '990302101002',
+    });
   });
 
   it('with "flag": 确定 wants a town first; a town alone returns with a trailing ">"; a number code as text', async () => {
