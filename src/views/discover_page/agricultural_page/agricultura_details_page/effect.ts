@@ -1,23 +1,11 @@
-import { asMap, isOk, messageOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
+import { loadRecord } from '../../component/record_load';
 import { AgriculturaDetailsAction, AgriculturaDetailsActionCreator as C } from './action';
 import type { AgriculturaDetailsState } from './state';
 
-async function _init(_a: unknown, ctx: Context<AgriculturaDetailsState>): Promise<void> {
-  const ticket = ctx.ticket('question');
-  ctx.dispatch(C.onLoading(true));
-  const reply = await CommunityApi.agricultureQaApi({ id: ctx.state.id as string });
-  if (!ticket.current) return;
-  if (!reply) ctx.dispatch(C.onFailed());
-  else if (isOk(reply)) ctx.dispatch(C.onData(asMap(reply.data) ?? {}));
-  else {
-    ctx.dispatch(C.onData({}));
-    ToastUtils.showTs(messageOf(reply));
-  }
-  ctx.dispatch(C.onLoading(false));
-}
+const _init = (_a: unknown, ctx: Context<AgriculturaDetailsState>) =>
+  loadRecord(ctx, C, () => CommunityApi.agricultureQaApi({ id: ctx.state.id as string }));
 
 export function buildEffect(): EffectMap<AgriculturaDetailsState> {
   return {
