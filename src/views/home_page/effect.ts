@@ -15,6 +15,7 @@ import { HomeActionCreator, HomeAction } from './action';
 import {
   startDeviceServices,
   locateOnce,
+  prepareAgreementDialog,
   requestLocationPermission,
   showAgreementDialog,
   showLocationNotice,
@@ -129,8 +130,10 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   subscribe('jumpOver', () => void _getaut(ctx));
   subscribe('initSDK', () => void _initState(ctx));
   subscribe('permission', () => void _permission(ctx));
-  if (StorageAdapter.get('agreement') === null) later(ctx, 500, () => showAgreementDialog());
-  else void _initState(ctx);
+  if (StorageAdapter.get('agreement') === null) {
+    prepareAgreementDialog();
+    later(ctx, 500, () => showAgreementDialog());
+  } else void _initState(ctx);
   runLoads(ctx);
 }
 

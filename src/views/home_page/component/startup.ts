@@ -50,6 +50,11 @@ export async function startDeviceServices(
 
 const agreement = () => import('../../../component/agreement');
 
+/** Loads the agreement dialog ahead of its turn, so it opens when due and not a load later. */
+export function prepareAgreementDialog(): void {
+  void agreement();
+}
+
 export function showAgreementDialog(): void {
   void agreement().then((m) => m.showAgreement());
 }
