@@ -19,7 +19,14 @@ export interface AppBarProps {
  * The app bar of the shared screens: centred title at 36 design units, back arrow, actions.
  *   <AppBar title="用户协议" actions={<button>确定</button>} />
  */
-export function AppBar({ title, leading, backColor = '#000000', shadow = false, actions, background = '#fff' }: AppBarProps) {
+export function AppBar({
+  title,
+  leading,
+  backColor = '#000000',
+  shadow = false,
+  actions,
+  background = '#fff',
+}: AppBarProps) {
   const bar = (
     <header
       style={{
@@ -32,21 +39,28 @@ export function AppBar({ title, leading, backColor = '#000000', shadow = false, 
         color: '#1777FF',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>{leading ?? <BackArrow color={backColor} />}</div>
-      <h1
-        style={{
-          margin: 0,
-          fontSize: setSp(36),
-          fontWeight: 500,
-          color: '#000',
-          textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {title}
-      </h1>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {leading ?? <BackArrow color={backColor} />}
+      </div>
+      {/* an untitled bar (the page of a name without a screen) has no empty heading */}
+      {title === undefined || title === null || title === '' ? (
+        <div />
+      ) : (
+        <h1
+          style={{
+            margin: 0,
+            fontSize: setSp(36),
+            fontWeight: 500,
+            color: '#000',
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </h1>
+      )}
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{actions}</div>
     </header>
   );
