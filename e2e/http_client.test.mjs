@@ -5,8 +5,10 @@ import { seedStorage, startApp } from './helpers.mjs';
 test('requests carry the stored token; an expired one signs out and offers the sign-in', async () => {
   const app = await startApp();
   try {
+    // past the first-start consent dialogs, which open over the client's own prompts
+    const started = { boot: '1', agreement: 'true', agreementPer: 'true' };
     // a valid sign-in: the start-up user-record request carries it and is answered
-    await seedStorage(app.page, app.url, { boot: '1', usertoken: 'fixture-token-1' });
+    await seedStorage(app.page, app.url, { ...started, usertoken: 'fixture-token-1' });
     await app.page.goto(app.url);
     // polled from here: the received log lives in the fixture backend
     let first;
@@ -22,7 +24,7 @@ test('requests carry the stored token; an expired one signs out and offers the s
     // an expired token: "204" clears the sign-in and asks whether to sign in now
     await fetch(app.backend.url + '/__fixture/reset', { method: 'POST' });
     await seedStorage(app.page, app.url, {
-      boot: '1',
+      ...started,
       usertoken: 'expired-token',
       userId: '1',
       phone: '13800000001',
