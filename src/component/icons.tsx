@@ -243,6 +243,10 @@ export const ICONS = {
   add: { icon: CirclePlus, color: c.accent },
   filter: { icon: Funnel, color: '#707070' },
   warning: { icon: CircleAlert, color: '#E6A23C' },
+  // job-seeker tab bar
+  seekerHome: { icon: House, color: '#999999' },
+  seekerResume: { icon: FileText, color: '#999999' },
+  seekerMine: { icon: UserRound, color: '#999999' },
 } satisfies Record<string, IconSpec>;
 
 export type IconName = keyof typeof ICONS;
@@ -371,17 +375,62 @@ const PICTURES: Record<string, PictureSpec> = {
   'images/report/button_sjfk@3x.png': { icon: 'dataFeedback', look: 'glyph', size: 96 },
   'images/report/icon_xg@3x.png': { icon: 'reviewNotice', look: 'glyph', size: 96 },
   // card backgrounds: the topics of the home tab, the default banner, the employment entries
-  'images/home/background_jysx@3x.png': { icon: 'education', look: 'card', color: '#F5A04A', color2: '#E8663C' },
-  'images/home/background_yljk@3x.png': { icon: 'hospital', look: 'card', color: '#5BC98C', color2: '#2E9E7E' },
-  'images/home/background_zwfw@3x.png': { icon: 'serviceHall', look: 'card', color: '#F2B45E', color2: '#E3894A' },
-  'images/home/background_bmfw@3x.png': { icon: 'convenience', look: 'card', color: '#6EC3E6', color2: '#3F8FDB' },
-  'images/home/background_zxfw@3x.png': { icon: 'special', look: 'card', color: '#7FA6F2', color2: '#4C74E8' },
+  'images/home/background_jysx@3x.png': {
+    icon: 'education',
+    look: 'card',
+    color: '#F5A04A',
+    color2: '#E8663C',
+  },
+  'images/home/background_yljk@3x.png': {
+    icon: 'hospital',
+    look: 'card',
+    color: '#5BC98C',
+    color2: '#2E9E7E',
+  },
+  'images/home/background_zwfw@3x.png': {
+    icon: 'serviceHall',
+    look: 'card',
+    color: '#F2B45E',
+    color2: '#E3894A',
+  },
+  'images/home/background_bmfw@3x.png': {
+    icon: 'convenience',
+    look: 'card',
+    color: '#6EC3E6',
+    color2: '#3F8FDB',
+  },
+  'images/home/background_zxfw@3x.png': {
+    icon: 'special',
+    look: 'card',
+    color: '#7FA6F2',
+    color2: '#4C74E8',
+  },
   'images/banner1@3x.png': { icon: 'townscape', look: 'card', color: '#5AB1E8', color2: '#2F6FE0' },
-  'images/Agriculturalemployment@3x.png': { icon: 'farmingQa', look: 'card', color: '#4FC3C8', color2: '#2E8FD0' },
+  'images/Agriculturalemployment@3x.png': {
+    icon: 'farmingQa',
+    look: 'card',
+    color: '#4FC3C8',
+    color2: '#2E8FD0',
+  },
   'images/Returntowork@3x.png': { icon: 'migrantSignup', look: 'card', color: '#9C8CF2', color2: '#6A5BE0' },
-  'images/Benefitenterprisepolicy@3x.png': { icon: 'enterprise', look: 'card', color: '#A08CF0', color2: '#6E6AE6' },
-  'images/Registrationformigrantworkers@3x.png': { icon: 'hotline', look: 'card', color: '#4FC3C8', color2: '#2396A8' },
-  'images/employmentpolicy@3x.png': { icon: 'specialPolicy', look: 'card', color: '#F08CA8', color2: '#D6406E' },
+  'images/Benefitenterprisepolicy@3x.png': {
+    icon: 'enterprise',
+    look: 'card',
+    color: '#A08CF0',
+    color2: '#6E6AE6',
+  },
+  'images/Registrationformigrantworkers@3x.png': {
+    icon: 'hotline',
+    look: 'card',
+    color: '#4FC3C8',
+    color2: '#2396A8',
+  },
+  'images/employmentpolicy@3x.png': {
+    icon: 'specialPolicy',
+    look: 'card',
+    color: '#F08CA8',
+    color2: '#D6406E',
+  },
   // the enterprise sign-up steps: reached in green, still ahead in grey, on the stepper's circle
   'images/Enterpriseinfo@3x.png': { icon: 'enterprise', look: 'round', size: 90 },
   'images/Enterpriseinfo_un@3x.png': { icon: 'enterprise', look: 'round', size: 90, color: '#9E9E9E' },

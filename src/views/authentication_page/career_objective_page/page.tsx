@@ -1,0 +1,15 @@
+import { createPage } from '@/framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type CareerObjectiveState } from './state';
+import { buildView } from './view';
+
+export const CareerObjectivePage = createPage<CareerObjectiveState>({
+  name: 'CareerObjectivePage',
+  initState: (args) => initState(args),
+  effect: buildEffect,
+  reducer: buildReducer,
+  view: buildView,
+  connectGlobal: true,
+});
+export default CareerObjectivePage;

@@ -1,0 +1,86 @@
+import { textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Glyph } from '@/component/icons';
+import type { Context, Dispatch } from '@/framework/page';
+import { CareerObjectiveActionCreator as C } from './action';
+import { canEnter, salaryText, type CareerObjectiveState } from './state';
+import './career_objective_page.css';
+
+function Choice({
+  title,
+  value,
+  prompt,
+  onTap,
+}: {
+  title: string;
+  value: string;
+  prompt: string;
+  onTap: () => void;
+}) {
+  return (
+    <div className="vd-co-row">
+      <div className="vd-co-row-title">{title}</div>
+      <button
+        type="button"
+        className="vd-co-field"
+        aria-label={`${title} ${value || prompt}`}
+        onClick={onTap}
+      >
+        <span className={value ? 'vd-co-value' : 'vd-co-prompt'}>{value || prompt}</span>
+        <Glyph name="forward" size={16} color="#999" />
+      </button>
+    </div>
+  );
+}
+
+export function buildView(
+  state: CareerObjectiveState,
+  dispatch: Dispatch,
+  _ctx: Context<CareerObjectiveState>,
+) {
+  const live = canEnter(state) && !state.posting;
+  return (
+    <Screen bar={<AppBar title="" />}>
+      <section className="vd-co">
+        <div className="vd-co-skip-row">
+          <button
+            type="button"
+            className="vd-co-skip"
+            disabled={state.posting}
+            onClick={() => dispatch(C.onJumpOver())}
+          >
+            跳过
+          </button>
+        </div>
+        <h2 className="vd-co-heading">请填写您的求职意向</h2>
+        <p className="vd-co-hint">填写求职意向有助于您获得职位推荐~</p>
+        <Choice
+          title="职位类别"
+          value={textOf(state.types?.labelText)}
+          prompt="选择职位"
+          onTap={() => dispatch(C.pick(0))}
+        />
+        <Choice
+          title="地点"
+          value={textOf(state.division?.divisionName)}
+          prompt="选择地点"
+          onTap={() => dispatch(C.pick(1))}
+        />
+        <Choice
+          title="薪资"
+          value={salaryText(state) ?? ''}
+          prompt="选择薪资"
+          onTap={() => dispatch(C.pick(2))}
+        />
+        <button
+          type="button"
+          className={live ? 'vd-co-enter vd-co-enter-on' : 'vd-co-enter'}
+          aria-disabled={!live}
+          onClick={() => live && dispatch(C.addObjective())}
+        >
+          进入就业服务
+        </button>
+      </section>
+    </Screen>
+  );
+}
