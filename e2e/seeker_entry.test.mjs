@@ -1,0 +1,55 @@
+// Main road of the job-seeker entry: a user new to employment enters it from the home portal,
+// chooses to look for work, tries the category and salary sheets, skips the first intention and
+// lands in the job-seeker tabs, against the production build and the fixture backend.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startCollectorApp } from './helpers.mjs';
+
+test(
+  'job-seeker entry: identity choice, first intention sheets, skip into the tabs',
+  { timeout: 90000 },
+  async () => {
+    const app = await startCollectorApp();
+    const { page, backend } = app;
+    try {
+      backend.state.flags.isNew = 1;
+      await page.goto(app.url);
+      await page.getByRole('button', { name: '公共就业', exact: true }).click({ timeout: 20000 });
+
+      await page.getByRole('heading', { name: '请选择您的就业身份' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: '我要求职' }).click();
+
+      await page.getByRole('heading', { name: '请填写您的求职意向' }).waitFor();
+      await page.getByRole('button', { name: /^职位类别/ }).click();
+      await page.getByRole('button', { name: '物流' }).click();
+      await page.getByRole('button', { name: '快递员' }).click();
+      await page.getByText('快递员').waitFor();
+      await page.getByRole('button', { name: /^薪资/ }).click();
+      await page
+        .getByRole('list', { name: '最低薪资' })
+        .getByRole('button', { name: '3000', exact: true })
+        .click();
+      await page
+        .getByRole('list', { name: '最高薪资' })
+        .getByRole('button', { name: '8000', exact: true })
+        .click();
+      await page.getByText(/3000\s+-\s+8000/).waitFor();
+      // no region yet: the button stays grey and sends nothing
+      assert.equal(
+        await page.getByRole('button', { name: '进入就业服务' }).getAttribute('aria-disabled'),
+        'true',
+      );
+      assert.equal(backend.received.filter((r) => r.path === '/emp/personal/resume/addintention').length, 0);
+
+      await page.getByRole('button', { name: '跳过' }).click();
+      await page.getByRole('tab', { name: '首页', selected: true }).waitFor({ timeout: 15000 });
+      assert.equal(backend.received.filter((r) => r.path === '/auth/setolduser').length, 1);
+      assert.equal(backend.state.flags.isNew, 0);
+      await page.getByRole('tab', { name: '我的' }).click();
+      await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.stop();
+    }
+  },
+);
