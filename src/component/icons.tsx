@@ -93,6 +93,8 @@ import {
   Wine,
   Wrench,
   type LucideIcon,
+  Plus,
+  X,
 } from 'lucide-react';
 import { asset } from './colors';
 
@@ -241,6 +243,8 @@ export const ICONS = {
   tick: { icon: Check, color: c.accent },
   expand: { icon: ChevronDown, color: '#707070' },
   add: { icon: CirclePlus, color: c.accent },
+  plus: { icon: Plus, color: '#FFFFFF' },
+  close: { icon: X, color: '#FFFFFF' },
   filter: { icon: Funnel, color: '#707070' },
   warning: { icon: CircleAlert, color: '#E6A23C' },
   // job-seeker tab bar

@@ -1,3 +1,4 @@
+import './widgets.css';
 import type { ReactNode } from 'react';
 import { Glyph } from '@/component/icons';
 
@@ -76,4 +77,37 @@ export function NothingMore() {
       没有更多数据了
     </div>
   );
+}
+
+/** "0" and 0 alike (the backend sends flags either way). */
+export function flagIs(v: unknown, n: number): boolean {
+  return v !== null && v !== undefined && v !== '' && Number(v) === n;
+}
+
+/** A position's salary as cards show it: the range while "faceSalary" is 0, else "薪资面议". */
+export function salaryText(r: { faceSalary?: unknown; staSalary?: unknown; endSalary?: unknown }): string {
+  if (!flagIs(r.faceSalary, 0)) return '薪资面议';
+  const bound = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+  return `${bound(r.staSalary)}-${bound(r.endSalary)}`;
+}
+
+/** Grey chips in a row that scrolls sideways. */
+export function Chips({ items }: { items: string[] }) {
+  return (
+    <div style={{ display: 'flex', gap: 8, overflowX: 'auto', margin: '8px 0' }}>
+      {items.map((t, i) => (
+        <span
+          key={i}
+          style={{ flex: 'none', minWidth: 24, padding: '2px 8px', background: '#F5F5F5', color: '#666', fontSize: 12, borderRadius: 2 }}
+        >
+          {t}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** A section heading: a short green bar and the title in bold. */
+export function SectionHead({ title }: { title: string }) {
+  return <h3 className="vd-emp-head">{title}</h3>;
 }

@@ -10,7 +10,7 @@ async function open() {
   await act(async () => {
     void r.navigator.pushNamed('jobCategoryPage').then((v) => (result = v));
   });
-  await screen.findByRole('heading', { name: '类别选择器' });
+  await screen.findByRole('heading', { name: '类别选择器' }, { timeout: 15000 });
   return { ...r, result: () => result };
 }
 

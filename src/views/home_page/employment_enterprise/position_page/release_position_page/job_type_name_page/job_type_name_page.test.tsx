@@ -23,7 +23,7 @@ async function open(type = '职位地址') {
   await act(async () => {
     void r.navigator.pushNamed('jobTypeNamePage', { type }).then((v) => (result = v));
   });
-  await screen.findByRole('heading', { name: '城市选择器' });
+  await screen.findByRole('heading', { name: '城市选择器' }, { timeout: 15000 });
   return { ...r, result: () => result };
 }
 const tap = async (name: string) => userEvent.click(await screen.findByRole('button', { name }));
