@@ -191,4 +191,14 @@ export const SWEEP_ARGS = {
   // forms open the area picker with a town alone allowed
   feedbackInfoPage: [{ id: 'fb-1' }, { id: 'fb-3' }],
   vdAreaPage: [{ flag: true }],
+  // the position list hands the details a position's id; the details hand the form the record
+  positionDetailsPage: [{ id: 'job-1' }, { id: 'job-3' }],
+  releasePositionPage: [
+    {
+      id: 'job-1', jobKindSecondName: '农业', jobKindSecond: 'k1', jobKindName: 'k11', jobTitle: '果树种植技术员',
+      jobName: '种植技术员', staSalary: 4000, endSalary: 6000, faceSalary: 0, member: 3, education: '3',
+      workTimeKind: '0', workPlace: '青山镇桃源村果园', divisionCode: '990302000000',
+      divisionName: '西川省岚屿市云岫区', jobTag: '0', detail: '负责果园的修剪、施肥和病虫害防治。',
+    },
+  ],
 };
