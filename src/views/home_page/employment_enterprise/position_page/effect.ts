@@ -1,33 +1,17 @@
-import { isOk, messageOf, recordsOf, textOf, wait, type Envelope } from '@/api/reply';
+import { isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { PositionAction as A, PositionActionCreator as C } from './action';
 import type { PositionState } from './state';
+import { endLoadMore, loadOnePage, refreshOnePage } from '../component/one_page';
 
 type Ctx = Context<PositionState>;
 
 const list = (ctx: Ctx, state: number, current = ctx.state.current) =>
   EnterpriseApi.listjobApi({ current, size: ctx.state.size, state });
 
-/** Loads one tab; a reply for a tab that is no longer the newest ask is dropped. */
-async function loadTab(ctx: Ctx, state: number): Promise<void> {
-  const ticket = ctx.ticket('list');
-  ctx.dispatch(C.onLoading(true));
-  const reply = await list(ctx, state);
-  if (!ticket.current) return;
-  listReply(ctx, reply);
-}
-
-function listReply(ctx: Ctx, reply: Envelope | null): void {
-  if (!reply) {
-    ctx.dispatch(C.onFailed());
-    return;
-  }
-  ctx.dispatch(C.onLoadData(isOk(reply) ? recordsOf(reply) : []));
-  ctx.dispatch(C.onLoading(false));
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-}
+const loadTab = (ctx: Ctx, state: number) => loadOnePage(ctx, C, () => list(ctx, state));
 
 async function _onTabs(a: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(C.onTabitem(Number(a.payload)));
@@ -63,22 +47,6 @@ async function _onOpenRelease(_a: Action, ctx: Ctx): Promise<void> {
   await reloadOnline(ctx);
 }
 
-async function _onRefresh(_a: Action, ctx: Ctx): Promise<void> {
-  const controller = ctx.state.refreshcontroller;
-  if (!(await wait(500, ctx.signal))) return;
-  const ticket = ctx.ticket('list');
-  const reply = await list(ctx, ctx.state.tabitem, 1);
-  if (!ticket.current) return controller.finishRefresh(false);
-  // a refresh without a reply keeps the rows already shown
-  if (reply) ctx.dispatch(C.onLoadData(isOk(reply) ? recordsOf(reply) : []));
-  controller.finishRefresh(isOk(reply));
-  if (reply && !isOk(reply)) ToastUtils.showTs(messageOf(reply));
-}
-
-async function _onLoad(_a: Action, ctx: Ctx): Promise<void> {
-  if (await wait(500, ctx.signal)) ctx.state.refreshcontroller.finishLoad(true, true);
-}
-
 export function buildEffect(): EffectMap<PositionState> {
   return {
     [Lifecycle.initState]: (_a, ctx) => loadTab(ctx, 1),
@@ -86,8 +54,9 @@ export function buildEffect(): EffectMap<PositionState> {
     [A.jobSwitch]: _onJobSwitch,
     [A.onDetails]: _onDetails,
     [A.openRelease]: _onOpenRelease,
-    [A.refresh]: _onRefresh,
-    [A.load]: _onLoad,
+    [A.refresh]: (_a, ctx) =>
+      refreshOnePage(ctx, C, ctx.state.refreshcontroller, () => list(ctx, ctx.state.tabitem, 1)),
+    [A.load]: (_a, ctx) => endLoadMore(ctx, ctx.state.refreshcontroller),
     [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshcontroller.dispose(),
   };
 }
