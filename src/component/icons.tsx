@@ -93,7 +93,9 @@ import {
   Wine,
   Wrench,
   type LucideIcon,
+  Mars,
   Plus,
+  Venus,
   X,
 } from 'lucide-react';
 import { asset } from './colors';
@@ -245,6 +247,10 @@ export const ICONS = {
   add: { icon: CirclePlus, color: c.accent },
   plus: { icon: Plus, color: '#FFFFFF' },
   close: { icon: X, color: '#FFFFFF' },
+  news: { icon: Bell, color: '#1AA668' },
+  hint: { icon: Megaphone, color: '#F5A623' },
+  male: { icon: Mars, color: '#3D8BFF' },
+  female: { icon: Venus, color: '#FF5C8A' },
   filter: { icon: Funnel, color: '#707070' },
   warning: { icon: CircleAlert, color: '#E6A23C' },
   // job-seeker tab bar

@@ -3,14 +3,12 @@ import { useState } from 'react';
 import { shown, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
-import { ControlledList } from '@/component/controlled_list';
 import { Glyph } from '@/component/icons';
-import { LoadGate } from '@/component/load_gate';
 import { useLongPress } from '@/component/long_press';
 import type { Context, Dispatch } from '@/framework/page';
 import { educationList, workTimeKindList } from '@/model/employment';
 import { getModelLabelText } from '@/model/choice';
-import { TabBar } from '@/component/tab_bar';
+import { TabbedList } from '../component/tabbed_list';
 import { Chips, EmpColors, salaryText } from '../component/widgets';
 import { PositionActionCreator as C } from './action';
 import type { PositionState } from './state';
@@ -82,39 +80,19 @@ export function buildView(state: PositionState, dispatch: Dispatch, _ctx: Contex
   const online = state.tabitem !== 0;
   return (
     <Screen bar={<AppBar title="就业服务" backColor={EmpColors.green} />} background="#F5F5F5">
-      <TabBar
+      <TabbedList
         titles={state.tablist}
         index={index}
-        label="职位状态"
-        color={EmpColors.indicator}
-        idleColor={EmpColors.tabGrey}
-        onTap={(i) => dispatch(C.onTabs(i === 0 ? 1 : 0))}
+        onTab={(i) => dispatch(C.onTabs(i === 0 ? 1 : 0))}
+        loading={state.loading}
+        failed={state.failed}
+        rows={state.positionlist}
+        controller={state.refreshcontroller}
+        onRefresh={() => dispatch(C.onRefresh())}
+        onLoad={() => dispatch(C.onLoad())}
+        emptyPicture="images/employ/GoouttoworkJobtype@3x.png"
+        renderItem={(r) => <PositionCard r={r} online={online} dispatch={dispatch} />}
       />
-      <LoadGate
-        status={state.loading ? 'loading' : state.failed ? 'failed' : 'ready'}
-        spinner="green"
-        onRetry={() => dispatch(C.onTabs(state.tabitem))}
-        empty={state.positionlist.length === 0}
-        emptyView={
-          <div className="vd-pos-empty">
-            <img src={asset('images/employ/GoouttoworkJobtype@3x.png')} alt="" />
-            <span>暂无数据 </span>
-          </div>
-        }
-      >
-        {() => (
-          <section aria-label={state.tablist[index]} className="vd-pos-body">
-            <ControlledList
-              rows={state.positionlist}
-              controller={state.refreshcontroller}
-              keyOf={(r, i) => `${textOf(r.id)}-${i}`}
-              onRefresh={() => dispatch(C.onRefresh())}
-              onLoad={() => dispatch(C.onLoad())}
-              renderItem={(r) => <PositionCard r={r} online={online} dispatch={dispatch} />}
-            />
-          </section>
-        )}
-      </LoadGate>
       <button
         type="button"
         className="vd-pos-fab"

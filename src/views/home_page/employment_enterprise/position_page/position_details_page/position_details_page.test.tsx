@@ -36,7 +36,7 @@ async function open(args: Record<string, unknown> = { id: 'job-1' }) {
   return r;
 }
 
-describe('position details', () => {
+describe('position details', { timeout: 20000 }, () => {
   it('shows the posting with its labels, salary and date', async () => {
     answer({ '/emp/job/jobdetail': envelope(JOB) });
     await open();

@@ -36,7 +36,7 @@ export function buildView(state: PositionDetailsState, dispatch: Dispatch, _ctx:
         onRetry={() => dispatch(C.onReload())}
         empty={empty}
         emptyView={
-          <div className="vd-pos-empty">
+          <div className="vd-emp-empty">
             <img src={asset('images/noData.png')} alt="暂无数据" width={120} height={120} />
           </div>
         }

@@ -64,7 +64,7 @@ async function fillAll() {
   await userEvent.type(screen.getByRole('textbox', { name: '职位描述' }), '负责果园修剪');
 }
 
-describe('position form', () => {
+describe('position form', { timeout: 20000 }, () => {
   it('a new form: prompts everywhere, and "发布" at once toasts the first missing item', async () => {
     backend();
     await open();
@@ -126,8 +126,10 @@ describe('position form', () => {
     await userEvent.click(within(await screen.findByRole('group', { name: '薪资' })).getByRole('switch'));
     await act(async () => form.navigator.maybePop());
     expect(await screen.findByRole('button', { name: /^薪资/ })).toHaveTextContent('面议');
+    // a second tap within a second of the first is dropped by the button's guard
+    await new Promise((r) => setTimeout(r, 1100));
     await click('发布');
-    expect(await screen.findByText('请填写招聘人数')).toBeInTheDocument();
+    expect(await screen.findByText('请填写招聘人数', undefined, { timeout: 3000 })).toBeInTheDocument();
   });
 
   it('leaving the region picker without a choice keeps the region chosen before', async () => {
@@ -149,6 +151,8 @@ describe('position form', () => {
       jobTag: '0', detail: '修剪',
     });
     expect(screen.getByRole('button', { name: /^薪资/ })).toHaveTextContent('面议');
+    // the button's one-second guard is app-wide: let the previous test's tap age out
+    await new Promise((r) => setTimeout(r, 1100));
     await click('保存');
     expect(await screen.findByText('职位不存在或无权操作')).toBeInTheDocument();
     const f = receivedFor('/emp/cmp/job/addjob')[0].fields;

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { textOf, type Rec } from '@/api/reply';
+import { asset } from '@/component/colors';
+import { ControlledList } from '@/component/controlled_list';
+import type { ListController } from '@/component/list_controller';
+import { LoadGate } from '@/component/load_gate';
+import { TabBar } from '@/component/tab_bar';
+import { EmpColors } from './widgets';
+
+export interface TabbedListProps {
+  titles: string[];
+  index: number;
+  onTab: (index: number) => void;
+  loading: boolean;
+  failed: boolean;
+  rows: Rec[];
+  controller: ListController;
+  onRefresh: () => void;
+  onLoad: () => void;
+  /** The picture of an empty tab, above "暂无数据 ". */
+  emptyPicture: string;
+  /** Above the list of the selected tab (a hint bar). */
+  header?: ReactNode;
+  renderItem: (r: Rec, index: number) => ReactNode;
+}
+
+/** Tabs over the one page of the selected tab: spinner, retry, empty picture or the list. */
+export function TabbedList(p: TabbedListProps) {
+  return (
+    <>
+      <TabBar
+        titles={p.titles}
+        index={p.index}
+        label="列表分类"
+        color={EmpColors.indicator}
+        idleColor={EmpColors.tabGrey}
+        onTap={p.onTab}
+      />
+      <LoadGate
+        status={p.loading ? 'loading' : p.failed ? 'failed' : 'ready'}
+        spinner="green"
+        onRetry={() => p.onTab(p.index)}
+      >
+        {() => (
+          <section aria-label={p.titles[p.index]} className="vd-emp-tab-body">
+            {p.header}
+            {p.rows.length === 0 ? (
+              <div className="vd-emp-empty">
+                <img src={asset(p.emptyPicture)} alt="" />
+                <span>暂无数据 </span>
+              </div>
+            ) : (
+              <ControlledList
+                rows={p.rows}
+                controller={p.controller}
+                keyOf={(r, i) => `${textOf(r.id)}-${i}`}
+                onRefresh={p.onRefresh}
+                onLoad={p.onLoad}
+                renderItem={p.renderItem}
+              />
+            )}
+          </section>
+        )}
+      </LoadGate>
+    </>
+  );
+}
