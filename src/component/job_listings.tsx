@@ -1,0 +1,107 @@
+import { textOf, type Rec } from '@/api/reply';
+import { useNavigator } from '@/framework';
+import { cssColor, getModelLabelText } from '@/model/choice';
+import { educationList, jobTabColor, jobTagList, workTimeKindList } from '@/model/employment';
+import { getFormartData } from '@/utils/time_formate';
+import { ImageComponent } from './image_component';
+import './job_listings.css';
+
+const bound = (v: unknown): string => textOf(v) || '0';
+
+/** The salary of an open posting (range or "面议"), or null for a closed one. */
+export function salaryOf(job: Rec): string | null {
+  if (job.state !== 1) return null;
+  return job.faceSalary === 0 ? `${bound(job.staSalary)} - ${bound(job.endSalary)}` : '面议';
+}
+
+export interface JobListingsProps {
+  job: Rec;
+  /** Position in the list: staggers the entrance. */
+  index?: number;
+  /** Collected-jobs mode: the collect date and a drop button. */
+  collect?: boolean;
+  collectCallBack?: (id: unknown) => void;
+}
+
+/** One job posting as a row of every job list of the job-seeker side; a tap opens its detail. */
+export function JobListings({ job, index = 0, collect = false, collectCallBack }: JobListingsProps) {
+  const navigator = useNavigator();
+  const tag = getModelLabelText(job.jobTag, jobTagList);
+  const salary = salaryOf(job);
+  const chips = [
+    textOf(job.workPlace),
+    getModelLabelText(job.experience, workTimeKindList) ?? '',
+    getModelLabelText(job.education, educationList) ?? '',
+  ].filter(Boolean);
+  const title = textOf(job.jobTitle);
+  return (
+    <div
+      className="vd-job-row"
+      style={{ animationDelay: `${Math.min(index, 10) * 50}ms` }}
+      role="button"
+      tabIndex={0}
+      aria-label={title || '职位'}
+      onClick={() => void navigator.pushNamed('operatingPostPage', { id: job.id })}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') void navigator.pushNamed('operatingPostPage', { id: job.id });
+      }}
+    >
+      <div className="vd-job-line">
+        <span className="vd-job-title-box">
+          <span className="vd-job-title">{title}</span>
+          {tag !== undefined && (
+            <span className="vd-job-tag" style={{ background: cssColor(jobTabColor(job.jobTag)) }}>
+              {tag}
+            </span>
+          )}
+        </span>
+        {salary !== null ? (
+          <span className="vd-job-salary">{salary}</span>
+        ) : (
+          <span className="vd-job-closed" aria-label="已关闭">
+            已关闭
+          </span>
+        )}
+      </div>
+      {chips.length > 0 && (
+        <div className="vd-job-chips">
+          {chips.map((c, i) => (
+            <span key={i} className="vd-job-chip">
+              {c}
+            </span>
+          ))}
+        </div>
+      )}
+      <div className="vd-job-line">
+        <span className="vd-job-company">
+          <ImageComponent
+            url={textOf(job.companyheadimgurl) || textOf(job.hrHeadImg) || null}
+            width={48}
+            height={48}
+            placeholder="images/ts.png"
+            fit="cover"
+          />
+          <span className="vd-job-company-name">{textOf(job.companyName) || textOf(job.hrName)}</span>
+        </span>
+        <span className="vd-job-date">{getFormartData({ timeSamp: job.createTime ?? job.sendTime })}</span>
+      </div>
+      {collect && (
+        <div className="vd-job-line vd-job-collect">
+          <span>收藏时间{getFormartData({ timeSamp: job.collectTime ?? 0 })}</span>
+          <button
+            type="button"
+            className="vd-job-drop"
+            onClick={(e) => {
+              e.stopPropagation();
+              collectCallBack?.(job.id);
+            }}
+          >
+            取消收藏
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default JobListings;
