@@ -40,6 +40,7 @@ export const pages: ReadonlyArray<readonly [RouteName, ModuleLoader]> = [
   ['careerObjectivePage', () => import('./views/authentication_page/career_objective_page/page')],
   ['confirmidcardinfopage', () => import('./views/authentication_page/confirm_idcardinfo_page/page')],
   ['positionPage', () => import('./views/home_page/employment_enterprise/position_page/page')],
+  ['resumePage', () => import('./views/home_page/employment_enterprise/resume_page/page')],
   ['releasePositionPage', () => import('./views/home_page/employment_enterprise/position_page/release_position_page/page')],
   ['positionDetailsPage', () => import('./views/home_page/employment_enterprise/position_page/position_details_page/page')],
   ['infoNotificationPage', () => import('./views/home_page/employment_enterprise/info_notification_page/page')],
