@@ -201,4 +201,10 @@ export const SWEEP_ARGS = {
       divisionName: '西川省岚屿市云岫区', jobTag: '0', detail: '负责果园的修剪、施肥和病虫害防治。',
     },
   ],
+  // the inbox hands a delivery's ids; the talent lists a job intention's (one the company may not read)
+  resumeDetailsPage: [
+    { id: 'rs-1', relationId: 'sj-1', type: '1' },
+    { id: 'rs-2', relationId: 'ui-1', type: '2' },
+    { id: 'rs-3', relationId: 'sj-9', type: '1' },
+  ],
 };

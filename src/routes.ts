@@ -43,6 +43,7 @@ export const pages: ReadonlyArray<readonly [RouteName, ModuleLoader]> = [
   ['resumePage', () => import('./views/home_page/employment_enterprise/resume_page/page')],
   ['releasePositionPage', () => import('./views/home_page/employment_enterprise/position_page/release_position_page/page')],
   ['positionDetailsPage', () => import('./views/home_page/employment_enterprise/position_page/position_details_page/page')],
+  ['resumeDetailsPage', () => import('./views/home_page/employment_enterprise/resume_page/resume_details_page/page')],
   ['infoNotificationPage', () => import('./views/home_page/employment_enterprise/info_notification_page/page')],
   ['jobTypeNamePage', () => import('./views/home_page/employment_enterprise/position_page/release_position_page/job_type_name_page/page')],
   ['jobCategoryPage', () => import('./views/home_page/employment_enterprise/position_page/release_position_page/job_category_page/page')],

@@ -95,6 +95,7 @@ import {
   type LucideIcon,
   Mars,
   Plus,
+  Star,
   Venus,
   X,
 } from 'lucide-react';
@@ -250,6 +251,7 @@ export const ICONS = {
   news: { icon: Bell, color: '#1AA668' },
   hint: { icon: Megaphone, color: '#F5A623' },
   male: { icon: Mars, color: '#3D8BFF' },
+  star: { icon: Star, color: '#1AA668' },
   female: { icon: Venus, color: '#FF5C8A' },
   filter: { icon: Funnel, color: '#707070' },
   warning: { icon: CircleAlert, color: '#E6A23C' },
