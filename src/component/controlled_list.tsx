@@ -15,6 +15,8 @@ export interface ControlledListProps<T> {
   header?: ReactNode;
   endText?: string;
   className?: string;
+  /** The list's name for screen readers. */
+  label?: string;
 }
 
 /**

@@ -2,7 +2,8 @@
  * Lets effects end a pull-down or load-more gesture that the view started: the view awaits
  * `whenRefreshed()` / `whenLoaded()` (true when the effect reported success), an effect calls
  * `finishRefresh` / `finishLoad`. Ending twice is harmless, and a gesture nobody ends stops by
- * itself after `timeoutMs` (as a failure), so no indicator stays up. Keep one in the screen state:
+ * itself after `timeoutMs` (as a failure), so no indicator stays up; `timeoutMs` null leaves the end
+ * to the effect alone. Keep one in the screen state:
  *   controller: new ListController()      // view: <ControlledList controller={state.controller} …/>
  *   effect: ctx.state.controller.finishLoad(isOk(reply), rows.length < pageSize)
  */
@@ -15,10 +16,13 @@ export class ListController {
   /**
    * `onePage`: the list holds the one page the backend is asked for, so its end is known as soon as
    * it shows; the footer says so at once instead of pretending to load.
+   * `timeoutMs` null: for effects that end every gesture themselves (their requests have the
+   * client's time-out), so a slow page is never shown as failed while it is still on its way and
+   * the retry of a failed page asks for that same page.
    */
   constructor(
     private readonly onePage = false,
-    private readonly timeoutMs = 8000,
+    private readonly timeoutMs: number | null = 8000,
   ) {
     this.more = !onePage;
   }
@@ -69,14 +73,17 @@ export class ListController {
       const end = (ok: boolean) => {
         if (done) return;
         done = true;
-        clearTimeout(timer);
+        if (timer !== undefined) clearTimeout(timer);
         resolve(ok);
       };
-      const timer = setTimeout(() => {
-        const i = list.indexOf(end);
-        if (i >= 0) list.splice(i, 1);
-        end(false);
-      }, this.timeoutMs);
+      const timer =
+        this.timeoutMs === null
+          ? undefined
+          : setTimeout(() => {
+              const i = list.indexOf(end);
+              if (i >= 0) list.splice(i, 1);
+              end(false);
+            }, this.timeoutMs);
       list.push(end);
     });
   }

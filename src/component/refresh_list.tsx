@@ -237,6 +237,8 @@ export interface PagedListViewProps<T> {
   /** The footer once nothing more follows (default "没有更多了"). */
   endText?: string;
   className?: string;
+  /** The list's name for screen readers. */
+  label?: string;
 }
 
 /** Draws a paged list: spinner, rows with pull-down and load-more, or the empty / failed state. */
@@ -251,6 +253,7 @@ export function PagedListView<T>({
   pullToRefresh = true,
   endText = '没有更多了',
   className,
+  label,
 }: PagedListViewProps<T>) {
   // the footer says "加载中…" only while a page is on its way, not while it waits for the pull
   const [loadingMore, setLoadingMore] = useState(false);
@@ -277,7 +280,7 @@ export function PagedListView<T>({
     >
       {() => (
         <>
-          <div role="list">
+          <div role="list" aria-label={label}>
             {list.rows.map((row, i) => (
               <div role="listitem" key={keyOf ? keyOf(row, i) : i}>
                 {renderItem(row, i)}

@@ -23,7 +23,6 @@ export enum InfoAcquisitionAction {
   householdSpecState = 'InfoAcquisitionAction.householdSpecState',
   searchText = 'InfoAcquisitionAction.searchText',
   failedTab = 'InfoAcquisitionAction.failedTab',
-  loadingMore = 'InfoAcquisitionAction.loadingMore',
 }
 
 /** One household page as loaded: the rows to show, the page number and the reported total. */
@@ -44,7 +43,7 @@ export const InfoAcquisitionActionCreator = {
   onLoading: make<boolean>(InfoAcquisitionAction.loading),
   /** A fresh household load (page 1). */
   getHousehold: (): Action => ({ type: InfoAcquisitionAction.getHousehold }),
-  /** The next household page; resolves through the effect's promise. */
+  /** The next household page on pull-up (or the footer's retry). */
   nextHousehold: (): Action => ({ type: InfoAcquisitionAction.nextHousehold }),
   setFamilyData: make<Rec[]>(InfoAcquisitionAction.setFamilyData),
   householdPage: make<HouseholdPage>(InfoAcquisitionAction.householdPage),
@@ -61,5 +60,4 @@ export const InfoAcquisitionActionCreator = {
   householdSpecState: make<string[]>(InfoAcquisitionAction.householdSpecState),
   onSearchText: make<string>(InfoAcquisitionAction.searchText),
   onFailedTab: make<number | null>(InfoAcquisitionAction.failedTab),
-  onLoadingMore: make<boolean>(InfoAcquisitionAction.loadingMore),
 };

@@ -47,6 +47,10 @@ export async function loadHousehold(ctx: Ctx, page: number): Promise<boolean> {
       C.householdPage({ list: [...base, ...asList(data?.records)], page, total: intOf(data?.total) }),
     );
     ok = true;
+    // page 1 opens the list to more pages again; the last page closes it
+    const list = ctx.state.refreshController;
+    if (page === 1) list.finishRefresh(true);
+    list.finishLoad(true, !(st.pageSize * page < intOf(data?.total)));
   } else if (reply) {
     ToastUtils.showTs(messageOf(reply));
   }
@@ -54,14 +58,17 @@ export async function loadHousehold(ctx: Ctx, page: number): Promise<boolean> {
   return ok;
 }
 
-/** Next page on pull-up; rejects on failure so the list offers a retry for the same page. */
-export async function nextHousehold(ctx: Ctx): Promise<void> {
+/**
+ * Next page on pull-up; a failure ends the gesture as failed, so the list offers a retry, and the
+ * counter stays, so the retry (or the next pull-up) asks for the same page.
+ */
+async function _nextHousehold(_a: Action, ctx: Ctx): Promise<void> {
   const st = ctx.state;
-  if (!(st.pageSize * st.currentPage < st.totalRecords)) return;
-  ctx.dispatch(C.onLoadingMore(true));
-  const ok = await loadHousehold(ctx, st.currentPage + 1);
-  if (ctx.mounted) ctx.dispatch(C.onLoadingMore(false));
-  if (!ok) throw new Error('next page failed');
+  if (!(st.pageSize * st.currentPage < st.totalRecords)) {
+    st.refreshController.finishLoad(true, true);
+    return;
+  }
+  if (!(await loadHousehold(ctx, st.currentPage + 1))) st.refreshController.finishLoad(false);
 }
 
 async function listLoad(
@@ -138,7 +145,9 @@ export function buildEffect(): EffectMap<InfoAcquisitionState> {
   return {
     [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(C.onTabs(0)),
     [A.tabs]: _tabs,
+    [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
     [A.getHousehold]: (_a, ctx) => loadHousehold(ctx, 1),
+    [A.nextHousehold]: _nextHousehold,
     [A.landList]: _landList,
     [A.organizationList]: _organizationList,
     [A.villagePeopleList]: _villagePeopleList,

@@ -1,7 +1,6 @@
 import { Glyph } from '@/component/icons';
 import { asMap, intOf, shown, textOf, type Rec } from '@/api/reply';
-import { InfiniteScroll } from 'antd-mobile';
-import { LoadMoreFooter } from '@/component/refresh_list';
+import { ControlledList } from '@/component/controlled_list';
 import { TextInput } from '@/component/text_input';
 import type { Context, Dispatch } from '@/framework/page';
 import { showHouseholdFilter } from './component/household_filter';
@@ -9,7 +8,7 @@ import { getModelLabelText, householdAttr } from './component/lists';
 import { RecordCard } from './component/record_card';
 import { NoData } from './component/widgets';
 import { InfoAcquisitionActionCreator as C } from './action';
-import { loadHousehold, nextHousehold, openAndReload, retryOf } from './effect';
+import { loadHousehold, openAndReload, retryOf } from './effect';
 import type { InfoAcquisitionState } from './state';
 
 type Ctx = Context<InfoAcquisitionState>;
@@ -50,7 +49,6 @@ function householdCard(rec: Rec, ctx: Ctx) {
 
 export function HouseholdTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispatch: Dispatch; ctx: Ctx }) {
   const chip = getModelLabelText(householdAttr, state.householdState) || '全部';
-  const hasMore = state.pageSize * state.currentPage < state.totalRecords;
   const footer = state.pageSize * state.currentPage > state.totalRecords ? '没有更多数据了!' : '加载完成';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
@@ -111,32 +109,22 @@ export function HouseholdTab({ state, dispatch, ctx }: { state: InfoAcquisitionS
           </button>
         </div>
       </div>
-      <div className="vd-col-body" style={{ padding: '10px 12px 0' }}>
-        {state.familyData.length === 0 ? (
+      {state.familyData.length === 0 ? (
+        <div className="vd-col-body vd-col-list">
           <NoData onRetry={retryOf(state, dispatch, 0)} />
-        ) : (
-          <>
-            <div role="list" aria-label="户籍列表">
-              {state.familyData.map((rec, i) => (
-                <div role="listitem" key={`${textOf(rec.familyCode)}-${i}`}>
-                  {householdCard(rec, ctx)}
-                </div>
-              ))}
-            </div>
-            <InfiniteScroll loadMore={() => nextHousehold(ctx)} hasMore={hasMore}>
-              {(more, failed, retry) => (
-                <LoadMoreFooter
-                  hasMore={more}
-                  failed={failed}
-                  retry={retry}
-                  idle={state.loadingMore ? '加载中…' : '上拉加载更多'}
-                  end={footer}
-                />
-              )}
-            </InfiniteScroll>
-          </>
-        )}
-      </div>
+        </div>
+      ) : (
+        <ControlledList
+          className="vd-col-list"
+          label="户籍列表"
+          rows={state.familyData}
+          controller={state.refreshController}
+          keyOf={(rec, i) => `${textOf(rec.familyCode)}-${i}`}
+          renderItem={(rec) => householdCard(rec, ctx)}
+          onLoad={() => dispatch(C.nextHousehold())}
+          endText={footer}
+        />
+      )}
       <div className="vd-col-submit">
         <button
           type="button"

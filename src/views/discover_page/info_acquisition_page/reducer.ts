@@ -22,7 +22,6 @@ export function buildReducer(): ReducerMap<InfoAcquisitionState> {
     [A.householdState]: (s, a) => clone(s, { householdState: typeof a.payload === 'string' ? a.payload : '' }),
     [A.householdSpecState]: (s, a) =>
       clone(s, { householdSpecState: Array.isArray(a.payload) ? a.payload.map(String) : [] }),
-    [A.loadingMore]: (s, a) => clone(s, { loadingMore: !!a.payload }),
     [A.failedTab]: (s, a) => clone(s, { failedTab: typeof a.payload === 'number' ? a.payload : null }),
     [A.searchText]: (s, a) => clone(s, { textController: typeof a.payload === 'string' ? a.payload : '' }),
   };

@@ -1,4 +1,5 @@
 import { textOf, type Rec } from '@/api/reply';
+import { ListController } from '@/component/list_controller';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface InfoAcquisitionState {
@@ -22,14 +23,14 @@ export interface InfoAcquisitionState {
   /** Chosen household attribute id, "" for none; undefined before any filter was confirmed. */
   householdState: string | undefined;
   householdSpecState: string[];
+  /** The household list's load-more gesture, ended by the household load. */
+  refreshController: ListController;
   /** Household page last loaded. */
   currentPage: number;
   pageSize: number;
   totalRecords: number;
   /** Tab whose last load got no reply at all; its empty view offers a retry. */
   failedTab: number | null;
-  /** A next household page is being fetched. */
-  loadingMore: boolean;
 }
 
 export function initState(args?: RouteArgs): InfoAcquisitionState {
@@ -50,11 +51,12 @@ export function initState(args?: RouteArgs): InfoAcquisitionState {
     householdFilter: false,
     householdState: undefined,
     householdSpecState: [],
+    // the household load always ends the gesture (its request has the client's time-out)
+    refreshController: new ListController(false, null),
     currentPage: 1,
     pageSize: 10,
     totalRecords: 0,
     failedTab: null,
-    loadingMore: false,
   };
 }
 
