@@ -1,5 +1,5 @@
-import type { Action } from '../../../../framework/page';
-import type { HouseholdDraft } from './state';
+import type { FamilyInfoBean } from '@/entity/family_info_bean';
+import type { Action } from '@/framework/page';
 
 export enum AddHouseholdAction {
   submit = 'AddHouseholdAction.submit',
@@ -11,7 +11,7 @@ export const AddHouseholdActionCreator = {
   submit: (): Action => ({ type: AddHouseholdAction.submit }),
   updateLoading: (v: boolean): Action<boolean> => ({ type: AddHouseholdAction.updateLoading, payload: v }),
   /** Merges the given fields into the household being entered. */
-  updateFamilyInfo: (patch: Partial<HouseholdDraft>): Action<Partial<HouseholdDraft>> => ({
+  updateFamilyInfo: (patch: Partial<FamilyInfoBean>): Action<Partial<FamilyInfoBean>> => ({
     type: AddHouseholdAction.updateFamilyInfo,
     payload: patch,
   }),

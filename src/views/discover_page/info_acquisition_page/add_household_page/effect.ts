@@ -6,11 +6,12 @@ import { gridOf, gridRoute, locationOf } from '@/component/map_app';
 import { isChinaIdCardLegal, isChinaPhoneLegal } from '../component/collection';
 import { saveForm } from '@/component/save';
 import { AddHouseholdAction as A, AddHouseholdActionCreator as C } from './action';
-import type { AddHouseholdState, HouseholdDraft } from './state';
+import type { FamilyInfoBean } from '@/entity/family_info_bean';
+import type { AddHouseholdState } from './state';
 
 type Ctx = Context<AddHouseholdState>;
 
-export function householdCheck(f: HouseholdDraft): string | null {
+export function householdCheck(f: FamilyInfoBean): string | null {
   if (isEmpty(f.householderName)) return '请填写户主姓名';
   if (isEmpty(f.phone)) return '请填写户联系方式';
   if (isEmpty(f.householderIdcard)) return '请填写户主身份证';

@@ -9,13 +9,16 @@ import { CollectionBar, SubmitBar } from '../component/widgets';
 import { AddHouseholdActionCreator as C } from './action';
 import { pickGrid, pickLocation } from './effect';
 import { showSpecSheet, specLabels } from '../component/spec_sheet';
-import type { AddHouseholdState, HouseholdDraft } from './state';
+import type { AddHouseholdState } from './state';
 
 const HINT = '请填写...\t';
 
+/** The typed fields of the household record. */
+type TextKey = 'householderName' | 'phone' | 'householderIdcard' | 'villagerGroup';
+
 export function buildView(state: AddHouseholdState, dispatch: Dispatch, ctx: Context<AddHouseholdState>) {
   const f = state.familyInfo;
-  const text = (title: string, key: keyof HouseholdDraft, max: number, phone = false) => (
+  const text = (title: string, key: TextKey, max: number, phone = false) => (
     <TextFieldItem
       title={title}
       controller={f[key] ?? ''}
