@@ -1,6 +1,9 @@
 import { RoundUnderlineTabIndicator } from './decorations';
 
-/** Fixed tabs of equal width; the selected one bold with a rounded line (blue by default) under it. */
+/**
+ * Fixed tabs of equal width; the selected one bold with a rounded line (blue by default) under it.
+ * `scroll`: each tab as wide as its title, the bar scrolling sideways when they do not fit.
+ */
 export function TabBar({
   titles,
   index,
@@ -8,6 +11,7 @@ export function TabBar({
   label,
   color = '#1777FF',
   idleColor = '#707070',
+  scroll = false,
 }: {
   titles: string[];
   index: number;
@@ -15,12 +19,19 @@ export function TabBar({
   label: string;
   color?: string;
   idleColor?: string;
+  scroll?: boolean;
 }) {
   return (
     <div
       role="tablist"
       aria-label={label}
-      style={{ display: 'flex', background: '#fff', borderBottom: '1px solid #F1F1F1' }}
+      style={{
+        display: 'flex',
+        flex: scroll ? 'none' : undefined,
+        overflowX: scroll ? 'auto' : undefined,
+        background: '#fff',
+        borderBottom: '1px solid #F1F1F1',
+      }}
     >
       {titles.map((t, i) => {
         const on = i === index;
@@ -32,7 +43,8 @@ export function TabBar({
             aria-selected={on}
             onClick={() => onTap(i)}
             style={{
-              flex: 1,
+              flex: scroll ? '1 0 auto' : 1,
+              padding: scroll ? '0 10px' : undefined,
               position: 'relative',
               height: 44,
               border: 0,

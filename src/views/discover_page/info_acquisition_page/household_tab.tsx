@@ -51,46 +51,24 @@ export function HouseholdTab({ state, dispatch, ctx }: { state: InfoAcquisitionS
   const chip = getModelLabelText(householdAttr, state.householdState) || '全部';
   const footer = state.pageSize * state.currentPage > state.totalRecords ? '没有更多数据了!' : '加载完成';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 12px', background: '#fff', flex: 'none' }}>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2, color: '#707070', fontSize: 14 }}>
+    <div className="vd-col-tab">
+      <div className="vd-col-search">
+        <span className="vd-col-search-label">
           <Glyph name="filter" size={14} color="currentColor" />
           筛选
         </span>
         <button
           type="button"
-          className="vd-hit"
+          className="vd-hit vd-col-chip"
           aria-label={`户属性筛选：${chip}`}
           onClick={() => void openFilter(ctx)}
-          style={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 4,
-            border: 0,
-            borderRadius: 14,
-            padding: '4px 10px',
-            background: '#f2f6ff',
-            color: '#1468e0',
-            fontSize: 14,
-            cursor: 'pointer',
-          }}
         >
           {chip}
-          <span aria-hidden="true" style={{ display: 'inline-block', transform: state.householdFilter ? 'rotate(180deg)' : 'none' }}>
+          <span aria-hidden="true" className={state.householdFilter ? 'vd-col-chip-arrow is-turned' : 'vd-col-chip-arrow'}>
             ▾
           </span>
         </button>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            background: '#f5f6f8',
-            borderRadius: 16,
-            padding: '0 4px 0 12px',
-          }}
-        >
+        <div className="vd-col-search-box">
           <TextInput
             label="户主姓名"
             value={state.textController}
@@ -100,11 +78,7 @@ export function HouseholdTab({ state, dispatch, ctx }: { state: InfoAcquisitionS
             multiline={false}
             style={{ fontSize: 14, padding: '6px 0', whiteSpace: 'nowrap' }}
           />
-          <button
-            type="button"
-            onClick={() => void loadHousehold(ctx, 1)}
-            style={{ flex: 'none', border: 0, background: 'transparent', color: '#1468e0', fontSize: 14, padding: '6px 8px', cursor: 'pointer' }}
-          >
+          <button type="button" className="vd-col-search-go" onClick={() => void loadHousehold(ctx, 1)}>
             查询
           </button>
         </div>

@@ -1,6 +1,6 @@
 import { asList, shown, textOf, type Rec } from '@/api/reply';
 import type { Context, Dispatch } from '@/framework/page';
-import { RoundUnderlineTabIndicator } from '@/component/decorations';
+import { TabBar } from '@/component/tab_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { getModelLabelText, organizationtypeList } from './component/lists';
 import { RecordCard } from './component/record_card';
@@ -11,39 +11,6 @@ import { HouseholdTab } from './household_tab';
 import { LAND_KEYS, landFilled, type InfoAcquisitionState } from './state';
 
 type Ctx = Context<InfoAcquisitionState>;
-
-function TabBar({ state, dispatch }: { state: InfoAcquisitionState; dispatch: Dispatch }) {
-  return (
-    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: '#fff', flex: 'none', borderBottom: '1px solid #f1f1f1' }}>
-      {state.tabTitles.map((t, i) => {
-        const on = state.tabsVal === i;
-        return (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => dispatch(C.onTabs(i))}
-            style={{
-              flex: '1 0 auto',
-              position: 'relative',
-              padding: '12px 10px 14px',
-              border: 0,
-              background: 'transparent',
-              fontSize: 15,
-              fontWeight: on ? 700 : 400,
-              color: on ? '#222' : '#555',
-              cursor: 'pointer',
-            }}
-          >
-            {t}
-            {on && <RoundUnderlineTabIndicator color="#1777FF" strokeWidth={4} width={80} bottomInset={4} />}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
 
 function AddButton({ text, onClick }: { text: string; onClick: () => void }) {
   return (
@@ -193,7 +160,13 @@ export function buildView(state: InfoAcquisitionState, dispatch: Dispatch, ctx: 
     <TouchHideKeyBoard>
       <div className="vd-col-screen">
         <CollectionBar title="信息采集" />
-        <TabBar state={state} dispatch={dispatch} />
+        <TabBar
+          titles={state.tabTitles}
+          index={state.tabsVal}
+          onTap={(i) => dispatch(C.onTabs(i))}
+          label="采集类别"
+          scroll
+        />
         <div role="tabpanel" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {page}
         </div>
