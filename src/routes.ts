@@ -48,6 +48,7 @@ export const pages: ReadonlyArray<readonly [RouteName, ModuleLoader]> = [
   ['jobTypeNamePage', () => import('./views/home_page/employment_enterprise/position_page/release_position_page/job_type_name_page/page')],
   ['jobCategoryPage', () => import('./views/home_page/employment_enterprise/position_page/release_position_page/job_category_page/page')],
   ['employTabPage', () => import('./views/employ_personal/tabs_personal_page/page')],
+  ['employHomePage', () => import('./views/employ_personal/home_page/page')],
   ['regionPage', () => import('./views/discover_page/region_page/page')],
   ['moduleListPage', () => import('./views/discover_page/module_list_page/page')],
   ['moduleDetailsPage', () => import('./views/discover_page/module_details_page/page')],

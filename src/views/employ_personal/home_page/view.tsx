@@ -1,0 +1,132 @@
+import { textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Glyph } from '@/component/icons';
+import { JobListings } from '@/component/job_listings';
+import { RefreshList } from '@/component/refresh_list';
+import { isVerified } from '@/entity/user_info';
+import type { Context, Dispatch } from '@/framework/page';
+import { salaryList } from '@/model/employment';
+import { EmployHomeActionCreator as C } from './action';
+import { loadJobs } from './effect';
+import { JOB_TABS, type EmployHomeState } from './state';
+import './home_page.css';
+
+function Tip({ text, button, onTap }: { text: string; button: string; onTap: () => void }) {
+  return (
+    <div className="vd-eh-tip">
+      <p>{text}</p>
+      <button type="button" className="vd-eh-tip-btn" onClick={onTap}>
+        {button}
+      </button>
+    </div>
+  );
+}
+
+/** The tip that stands in for the recommended jobs, or null when they are shown. */
+function recommendTip(s: EmployHomeState, dispatch: Dispatch) {
+  if (!s.token)
+    return (
+      <Tip
+        text={'您尚未登录，必须登录认证后才能进行心仪岗位的推荐，\n快去登录吧！'}
+        button="登录"
+        onTap={() => dispatch(C.toLogin())}
+      />
+    );
+  const text = '您需身份认证后填写求职意向，才能获取职位推荐';
+  if (!isVerified(s.userInfo)) return <Tip text={text} button="认证" onTap={() => dispatch(C.toAuth())} />;
+  if (!s.intentionStatus)
+    return <Tip text={text} button="填写求职意向" onTap={() => dispatch(C.toWorkIntention())} />;
+  return null;
+}
+
+export function buildView(state: EmployHomeState, dispatch: Dispatch, _ctx: Context<EmployHomeState>) {
+  const tip = state.tabIndex === 0 ? recommendTip(state, dispatch) : null;
+  const header = (
+    <div>
+      {state.bannerList.length > 0 && (
+        <div className="vd-eh-banner" aria-label="轮播图">
+          <img src={textOf(state.bannerList[0].imageUrl)} alt="" />
+        </div>
+      )}
+      <div className="vd-eh-entries">
+        <button type="button" className="vd-eh-card vd-eh-fair" onClick={() => dispatch(C.toJobFair())}>
+          <strong>招聘会</strong>
+          <small>查看详情</small>
+          <em>去看看</em>
+        </button>
+        <button type="button" className="vd-eh-card vd-eh-unit" onClick={() => dispatch(C.toGovInstitute())}>
+          <strong>事业单位</strong>
+          <small>查看详情</small>
+          <em>去看看</em>
+        </button>
+      </div>
+      <div className="vd-eh-pinned">
+        <div className="vd-eh-tabs" role="tablist">
+          {JOB_TABS.map(([title], i) => (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={i === state.tabIndex}
+              className={i === state.tabIndex ? 'vd-eh-tab vd-eh-tab-on' : 'vd-eh-tab'}
+              onClick={() => i !== state.tabIndex && dispatch(C.onTabChanged(i))}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+        <button type="button" className="vd-eh-salary" onClick={() => dispatch(C.pickSalary())}>
+          {salaryList[state.salaryIndex]?.labelText ?? '不限薪资'} ▼
+        </button>
+      </div>
+      {tip}
+    </div>
+  );
+  return (
+    <Screen
+      bar={
+        <AppBar
+          title=""
+          actions={
+            <>
+              <button
+                type="button"
+                className="vd-eh-icon"
+                aria-label="搜索"
+                onClick={() => dispatch(C.toSearch())}
+              >
+                <Glyph name="search" size={20} color="#1EAB6D" />
+              </button>
+              <button
+                type="button"
+                className="vd-eh-icon"
+                aria-label="消息"
+                onClick={() => dispatch(C.onInfo('1'))}
+              >
+                <Glyph name="messages" size={20} color="#1EAB6D" />
+                {state.isnotread && <span className="vd-eh-dot" data-unread="" />}
+              </button>
+            </>
+          }
+        />
+      }
+    >
+      {tip !== null ? (
+        // the tip stands in for the recommended jobs: nothing to load
+        <div className="vd-eh-scroll">{header}</div>
+      ) : (
+        <RefreshList
+          header={header}
+          load={(page) => loadJobs(state.tabIndex, state.salaryIndex, page)}
+          pageSize={5}
+          resetKey={`${state.tabIndex}|${state.salaryIndex}|${state.generation}`}
+          pullToRefresh={false}
+          keyOf={(j, i) => textOf(j.id) || i}
+          renderItem={(j, i) => <JobListings job={j} index={i} />}
+          emptyText="暂无职位信息"
+          endText="没有更多数据了!"
+        />
+      )}
+    </Screen>
+  );
+}
