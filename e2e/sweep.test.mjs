@@ -149,6 +149,7 @@ test('hostile-reply sweep over every route', { timeout: 20 * 60 * 1000 }, async 
   await browser.context.addInitScript(() => {
     const seed = {
       usertoken: 'fixture-token-1',
+      companytoken: 'fixture-company-1',
       userId: '1',
       phone: '13800000001',
       boot: 'true',

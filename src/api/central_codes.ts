@@ -2,6 +2,7 @@ import { GlobalActionCreator } from '../global_store/action';
 import { GlobalStore } from '../global_store/store';
 import { getNavigator, Route, type Navigator } from '../framework/navigator/navigator';
 import { StorageAdapter } from '../platform/storage';
+import { showJobSeekerShell } from '../utils/employment';
 import { ToastUtils } from '../utils/toast';
 import type { RouteName } from '@/route_names';
 
@@ -91,17 +92,7 @@ function leaveCompany(): void {
     switchTimer = null;
     const nav = getNavigator();
     if (!nav) return;
-    void nav.pushNamedAndRemoveUntil('/', () => false);
-    const made = nav.createNamedRoute('employTabPage');
-    void nav.push(
-      new Route({
-        name: made.name,
-        args: made.args,
-        kind: 'page',
-        transition: 'fade',
-        builder: made.builder,
-      }),
-    );
+    showJobSeekerShell(nav);
   }, 1000);
 }
 

@@ -98,6 +98,11 @@ import {
   Star,
   Venus,
   X,
+  ThumbsUp,
+  ArrowLeftRight,
+  BadgeCheck,
+  Star,
+  CircleX,
 } from 'lucide-react';
 import { asset } from './colors';
 
@@ -259,6 +264,16 @@ export const ICONS = {
   seekerHome: { icon: House, color: '#999999' },
   seekerResume: { icon: FileText, color: '#999999' },
   seekerMine: { icon: UserRound, color: '#999999' },
+  // employer side
+  recommend: { icon: ThumbsUp, color: c.green },
+  resume: { icon: FileText, color: c.green },
+  mine: { icon: UserRound, color: c.green },
+  positions: { icon: Briefcase, color: c.green },
+  jobFair: { icon: CalendarDays, color: c.green },
+  talent: { icon: Star, color: c.green },
+  companyRole: { icon: BadgeCheck, color: c.green },
+  switchRole: { icon: ArrowLeftRight, color: c.green },
+  clear: { icon: CircleX, color: '#999999' },
 } satisfies Record<string, IconSpec>;
 
 export type IconName = keyof typeof ICONS;

@@ -1,5 +1,6 @@
+import { createElement } from 'react';
 import { asMap, isOk, toInt, type Envelope } from '../api/reply';
-import type { Navigator } from '../framework/navigator/navigator';
+import { Route, type Navigator } from '../framework/navigator/navigator';
 import { StorageAdapter } from '../platform/storage';
 
 /**
@@ -35,4 +36,39 @@ export async function openEmploymentShell(navigator: Navigator): Promise<void> {
   await StorageAdapter.init();
   const name = StorageAdapter.get('companytoken') ? 'tabsEnterprisePage' : 'employTabPage';
   await navigator.pushNamed(name);
+}
+
+/** How long the job-seeker shell takes to fade in when the employer side is left. */
+export const JOB_SEEKER_FADE_MS = 600;
+
+/**
+ * Leaves the employer side: the app's home becomes the only route, and the job-seeker tab shell
+ * fades in on top of it. The user stays signed in.
+ */
+export function showJobSeekerShell(navigator: Navigator): void {
+  void navigator.pushNamedAndRemoveUntil('/', () => false);
+  const made = navigator.createNamedRoute('employTabPage');
+  void navigator.push(
+    new Route({
+      name: made.name,
+      args: made.args,
+      kind: 'page',
+      transition: 'fade',
+      builder: (route) =>
+        createElement(
+          'div',
+          {
+            className: 'vd-job-seeker-fade',
+            style: {
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              animation: `vd-fade-in ${JOB_SEEKER_FADE_MS}ms ease`,
+            },
+          },
+          made.builder(route),
+        ),
+    }),
+  );
 }

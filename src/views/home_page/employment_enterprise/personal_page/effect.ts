@@ -1,0 +1,82 @@
+import { asMap, isOk, messageOf } from '@/api/reply';
+import { Api } from '@/api/request/api';
+import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { StorageAdapter } from '@/platform/storage';
+import type { RouteName } from '@/route_names';
+import { showJobSeekerShell } from '@/utils/employment';
+import { showAskDialog, toast } from '../component/employer_kit';
+import { PersonalAction as A, PersonalActionCreator as C } from './action';
+import type { PersonalState } from './state';
+
+type Ctx = Context<PersonalState>;
+
+async function _notread(ctx: Ctx): Promise<void> {
+  const ticket = ctx.ticket('unread');
+  const reply = await Api.isnotreadApi({});
+  if (!ticket.current || !reply) return;
+  ctx.dispatch(C.onNotread(isOk(reply) && reply.data === true));
+}
+
+async function _detail(ctx: Ctx): Promise<void> {
+  const ticket = ctx.ticket('detail');
+  const reply = await EnterpriseApi.detailApi({});
+  if (!ticket.current || !reply) return;
+  if (isOk(reply)) ctx.dispatch(C.onData(asMap(reply.data) ?? {}));
+  else toast(messageOf(reply));
+}
+
+function _init(_a: unknown, ctx: Ctx): Promise<unknown> {
+  return Promise.all([_notread(ctx), _detail(ctx)]);
+}
+
+const opening = slotKey('opening', () => false);
+
+/** Pushes a screen once per tap burst and resolves when it closes (false when not opened). */
+async function open(ctx: Ctx, route: RouteName, args: Record<string, unknown> = {}): Promise<boolean> {
+  const busy = ctx.slot(opening);
+  if (busy.value) return false;
+  busy.value = true;
+  try {
+    await ctx.navigator.pushNamed(route, args);
+  } finally {
+    busy.value = false;
+  }
+  return ctx.mounted;
+}
+
+async function _onOpen(a: Action, ctx: Ctx) {
+  if (typeof a.payload === 'string') await open(ctx, a.payload as RouteName);
+}
+
+async function _onCompany(_a: Action, ctx: Ctx) {
+  if (await open(ctx, 'myCompanyPage')) await _init(null, ctx);
+}
+
+async function _onInfos(_a: Action, ctx: Ctx) {
+  if (await open(ctx, 'infoNotificationPage', { id: '1' })) await _notread(ctx);
+}
+
+function _onSwitchIdentity(_a: Action, ctx: Ctx) {
+  showAskDialog('您确定要切换身份吗?', async () => {
+    const reply = await EnterpriseApi.companytokenApi({});
+    if (!reply) return false;
+    if (!isOk(reply)) {
+      toast(messageOf(reply));
+      return false;
+    }
+    StorageAdapter.remove('companytoken');
+    showJobSeekerShell(ctx.navigator);
+    return false; // the reset has removed the dialog already
+  });
+}
+
+export function buildEffect(): EffectMap<PersonalState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.open]: _onOpen,
+    [A.company]: _onCompany,
+    [A.infos]: _onInfos,
+    [A.onSwitchIdentity]: _onSwitchIdentity,
+  };
+}

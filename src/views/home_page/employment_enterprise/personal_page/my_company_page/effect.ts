@@ -1,0 +1,98 @@
+import { asList, asMap, isOk, messageOf } from '@/api/reply';
+import { EnterpriseApi } from '@/api/request/enterprise_api';
+import type { DialogHandle } from '@/framework/navigator/dialogs';
+import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import type { RouteName } from '@/route_names';
+import { roleOf, toast } from '../../component/employer_kit';
+import { MyCompanyAction as A, MyCompanyActionCreator as C } from './action';
+import type { MyCompanyState } from './state';
+
+type Ctx = Context<MyCompanyState>;
+
+async function _onPersAdimn(ctx: Ctx): Promise<void> {
+  const ticket = ctx.ticket('members');
+  const reply = await EnterpriseApi.listmemberApi({});
+  if (!ticket.current || !reply) return;
+  if (isOk(reply)) ctx.dispatch(C.onPersAdimn(asList(reply.data)));
+  else toast(messageOf(reply));
+}
+
+/** The company record; with `spinner` the body waits behind the loading view. */
+async function loadDetail(ctx: Ctx, spinner: boolean): Promise<void> {
+  const ticket = ctx.ticket('detail');
+  if (spinner) ctx.dispatch(C.onLoading(true));
+  const reply = await EnterpriseApi.detailApi({});
+  if (!ticket.current) return;
+  if (!reply) {
+    ctx.dispatch(C.onFailed());
+    return;
+  }
+  if (isOk(reply)) ctx.dispatch(C.onDetail(asMap(reply.data) ?? {}));
+  if (spinner) ctx.dispatch(C.onLoading(false));
+  if (!isOk(reply)) toast(messageOf(reply));
+}
+
+function _init(_a: unknown, ctx: Ctx): Promise<unknown> {
+  return Promise.all([_onPersAdimn(ctx), loadDetail(ctx, true)]);
+}
+
+const opening = slotKey('opening', () => false);
+
+async function open(ctx: Ctx, route: RouteName, args: Record<string, unknown>): Promise<boolean> {
+  const busy = ctx.slot(opening);
+  if (busy.value) return false;
+  busy.value = true;
+  try {
+    await ctx.navigator.pushNamed(route, args);
+  } finally {
+    busy.value = false;
+  }
+  return ctx.mounted;
+}
+
+async function _onPersonnel(_a: Action, ctx: Ctx) {
+  if (await open(ctx, 'enterprisePersonnelPage', { jurisdiction: roleOf(ctx.state.data) })) await _onPersAdimn(ctx);
+}
+
+async function _onInfo(_a: Action, ctx: Ctx) {
+  const data = ctx.state.data ?? {};
+  const args = { companyId: data.id ?? '', companyData: data, jurisdiction: roleOf(data) };
+  if (await open(ctx, 'enterpriseInformationPage', args)) await _init(null, ctx);
+}
+
+const saving = slotKey('saving', () => false);
+
+async function _onEdit(a: Action, ctx: Ctx) {
+  const dialog = a.payload as DialogHandle<boolean> | undefined;
+  const text = ctx.state.detail.text;
+  if (text === '') {
+    toast('不能为空！');
+    return;
+  }
+  const busy = ctx.slot(saving);
+  if (busy.value) return;
+  busy.value = true;
+  ctx.dispatch(C.onLoading(true));
+  const reply = await EnterpriseApi.businesscardApi({ detail: text });
+  busy.value = false;
+  if (!ctx.mounted) return;
+  ctx.dispatch(C.onLoading(false));
+  if (isOk(reply)) {
+    toast('成功');
+    void Promise.all([_onPersAdimn(ctx), loadDetail(ctx, false)]);
+    // closes this dialog only: one the user already dismissed leaves the screen alone
+    dialog?.close(true);
+  } else if (reply) {
+    toast(messageOf(reply));
+  }
+}
+
+export function buildEffect(): EffectMap<MyCompanyState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.reload]: _init,
+    [A.personnel]: _onPersonnel,
+    [A.onInfo]: _onInfo,
+    [A.edit]: _onEdit,
+  };
+}

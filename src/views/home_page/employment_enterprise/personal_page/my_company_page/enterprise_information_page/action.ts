@@ -1,0 +1,55 @@
+import type { Rec } from '@/api/reply';
+import type { Action } from '@/framework/page';
+import type { Choice } from './state';
+
+export enum EnterpriseInformationAction {
+  loading = 'EnterpriseInformationAction.loading',
+  data = 'EnterpriseInformationAction.data',
+  role = 'EnterpriseInformationAction.role',
+  industries = 'EnterpriseInformationAction.industries',
+  jobId1 = 'EnterpriseInformationAction.jobId1',
+  getjob = 'EnterpriseInformationAction.getjob',
+  staff = 'EnterpriseInformationAction.staff',
+  place = 'EnterpriseInformationAction.place',
+  image = 'EnterpriseInformationAction.image',
+  address = 'EnterpriseInformationAction.address',
+  preservation = 'EnterpriseInformationAction.preservation',
+}
+
+export const EnterpriseInformationActionCreator = {
+  onLoading(v: boolean): Action<boolean> {
+    return { type: EnterpriseInformationAction.loading, payload: v };
+  },
+  onData(data: Rec): Action<Rec> {
+    return { type: EnterpriseInformationAction.data, payload: data };
+  },
+  onRole(role: string): Action<string> {
+    return { type: EnterpriseInformationAction.role, payload: role };
+  },
+  /** The first-level industries; the picker opens on the first. */
+  onIndustries(list: Rec[]): Action<Rec[]> {
+    return { type: EnterpriseInformationAction.industries, payload: list };
+  },
+  /** Highlights a first-level industry in the picker. */
+  onJobId1(entry: Rec): Action<Rec> {
+    return { type: EnterpriseInformationAction.jobId1, payload: entry };
+  },
+  onGetJob(entry: Rec): Action<Rec> {
+    return { type: EnterpriseInformationAction.getjob, payload: entry };
+  },
+  onStaff(entry: Choice): Action<Choice> {
+    return { type: EnterpriseInformationAction.staff, payload: entry };
+  },
+  onPlace(pick: unknown): Action {
+    return { type: EnterpriseInformationAction.place, payload: pick };
+  },
+  onImage(file: File): Action<File> {
+    return { type: EnterpriseInformationAction.image, payload: file };
+  },
+  onAddress(): Action {
+    return { type: EnterpriseInformationAction.address };
+  },
+  onPreservation(): Action {
+    return { type: EnterpriseInformationAction.preservation };
+  },
+};

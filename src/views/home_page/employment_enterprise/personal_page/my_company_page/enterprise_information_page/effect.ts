@@ -1,0 +1,87 @@
+import { asList, asMap, isOk, messageOf, wait } from '@/api/reply';
+import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { toFormData, uploadMultipart } from '@/api/upload';
+import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { roleOf, toast } from '../../../component/employer_kit';
+import { EnterpriseInformationAction as A, EnterpriseInformationActionCreator as C } from './action';
+import type { EnterpriseInformationState } from './state';
+
+type Ctx = Context<EnterpriseInformationState>;
+
+async function loadRole(ctx: Ctx): Promise<void> {
+  const reply = await EnterpriseApi.detailApi({});
+  if (ctx.mounted && isOk(reply)) ctx.dispatch(C.onRole(roleOf(asMap(reply.data))));
+}
+
+async function _onJod(ctx: Ctx): Promise<void> {
+  const reply = await EnterpriseApi.listindustrylabelApi({});
+  if (!ctx.mounted || !reply) return;
+  if (isOk(reply)) ctx.dispatch(C.onIndustries(asList(reply.data)));
+  else toast(messageOf(reply));
+}
+
+async function loadBusiness(ctx: Ctx): Promise<void> {
+  const ticket = ctx.ticket('business');
+  ctx.dispatch(C.onLoading(true));
+  const reply = await EnterpriseApi.businessinfodetailApi({ companyId: ctx.state.companyId });
+  if (!ticket.current) return;
+  ctx.dispatch(C.onLoading(false));
+  if (isOk(reply)) ctx.dispatch(C.onData(asMap(reply.data) ?? {}));
+  else if (reply) toast(messageOf(reply));
+}
+
+function _init(_a: unknown, ctx: Ctx) {
+  return Promise.all([loadRole(ctx), _onJod(ctx), loadBusiness(ctx)]);
+}
+
+async function _onAddress(_a: Action, ctx: Ctx) {
+  const pick = await ctx.navigator.pushNamed('jobTypeNamePage', { type: '企业地址' });
+  if (ctx.mounted) ctx.dispatch(C.onPlace(pick ?? {}));
+}
+
+const saving = slotKey('saving', () => false);
+
+async function _onPreservation(_a: Action, ctx: Ctx) {
+  const s = ctx.state;
+  // the save follows the role in the company record, whatever the opener handed over
+  if (s.role !== '企业管理员' || s.jurisdiction !== '企业管理员') return;
+  const busy = ctx.slot(saving);
+  if (busy.value) return;
+  busy.value = true;
+  ctx.dispatch(C.onLoading(true));
+  const form = toFormData({
+    id: s.companyId,
+    industry: s.industry.id ?? undefined,
+    memberCnt: s.memberCnt.labelText ?? undefined,
+    divisionName: s.division.divisionName,
+    divisionCode: s.division.divisionCode,
+    place: s.detailAddress.text,
+    contactsName: s.contactsName.text,
+    phone: s.phone.text,
+  });
+  if (s.companyImg) form.append('companyImg', s.companyImg, s.companyImg.name.split('/').pop() || 'company.jpg');
+  else form.append('companyImg', '');
+  const reply = await uploadMultipart('/company/updatecompanyinfo', form);
+  if (!ctx.mounted) return;
+  ctx.dispatch(C.onLoading(false));
+  if (!reply.ok) {
+    busy.value = false;
+    toast(reply.message);
+    return;
+  }
+  toast('成功');
+  if ((await wait(1000, ctx.signal)) && ctx.mounted && ctx.route) ctx.navigator.removeRoute(ctx.route, {});
+}
+
+function _dispose(_a: unknown, ctx: Ctx) {
+  if (ctx.state.companyImgUrl) URL.revokeObjectURL(ctx.state.companyImgUrl);
+}
+
+export function buildEffect(): EffectMap<EnterpriseInformationState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.address]: _onAddress,
+    [A.preservation]: _onPreservation,
+    [Lifecycle.dispose]: _dispose,
+  };
+}

@@ -1,0 +1,91 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answer, envelope, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+import { signIn } from '@test/session';
+import { ADMIN, MEMBER, companyRecord } from '@test/company';
+
+beforeEach(() => signIn());
+
+const BUSINESS = { companyName: '云岫区桃源村农业合作社', legalPersonName: '张三', businessScope: '茶叶种植' };
+const INDUSTRIES = [
+  { id: '1', labelText: '农林牧渔', childList: [{ id: '11', labelText: '农业' }, { id: '12', labelText: '林业' }] },
+  { id: '3', labelText: '服务业', childList: [{ id: '31', labelText: '餐饮住宿' }] },
+];
+
+function backend(role: string, save: unknown = envelope(null)) {
+  answer({
+    '/company/detail': envelope(companyRecord(role)),
+    '/company/businessinfodetail': envelope(BUSINESS),
+    '/emp/joblabel/listindustrylabel': envelope(INDUSTRIES),
+    '/company/updatecompanyinfo': () => save,
+    '/emp/cmp/cmpmng/listmember': envelope([]),
+  });
+}
+
+const ARGS = (role: string) => ({ companyId: 'c1', companyData: companyRecord(role), jurisdiction: role });
+
+describe('enterprise information', () => {
+  it('shows the business information ("--" for a missing key) and saves the changed profile', async () => {
+    backend(ADMIN);
+    const { navigator } = renderRoute('myCompanyPage');
+    await screen.findByRole('heading', { name: '云岫区桃源村农业合作社' });
+    await userEvent.click(screen.getAllByRole('button', { name: '编辑' })[0]);
+    expect(await screen.findByText('茶叶种植')).toBeInTheDocument();
+    expect(receivedFor('/company/businessinfodetail')[0].fields).toEqual({ companyId: 'c1' });
+    expect(screen.getAllByText('--').length).toBe(5);
+    await userEvent.click(screen.getByRole('button', { name: /所属行业/ }));
+    await userEvent.click(await screen.findByRole('button', { name: '服务业' }));
+    await userEvent.click(await screen.findByRole('button', { name: '餐饮住宿' }));
+    await userEvent.click(screen.getByRole('button', { name: /员工数量/ }));
+    await userEvent.click(await screen.findByRole('option', { name: '100-499人' }));
+    const contact = screen.getByPlaceholderText('企业联系人');
+    await userEvent.clear(contact);
+    await userEvent.type(contact, '李四');
+    await userEvent.click(await screen.findByRole('button', { name: '保存' }));
+    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await waitFor(() => expect(navigator.top?.name).toBe('myCompanyPage'), { timeout: 2500 });
+    expect(receivedFor('/company/updatecompanyinfo')[0].fields).toMatchObject({
+      id: 'c1',
+      industry: '31',
+      memberCnt: '100-499人',
+      divisionName: '西川省岚屿市云岫区',
+      divisionCode: '990302',
+      place: '青山镇桃源村一组18号',
+      contactsName: '李四',
+      phone: '13800000001',
+      companyImg: '',
+    });
+  });
+
+  it('a refused save ends the spinner, says why and keeps the edits', async () => {
+    backend(ADMIN, envelope(null, '01', '保存失败'));
+    renderRoute('enterpriseInformationPage', ARGS(ADMIN));
+    const place = await screen.findByPlaceholderText('如道路、楼栋号、门牌号等');
+    await userEvent.clear(place);
+    await userEvent.type(place, '桃源村二组');
+    await userEvent.click(await screen.findByRole('button', { name: '保存' }));
+    expect(await screen.findByText('保存失败')).toBeInTheDocument();
+    expect(await screen.findByPlaceholderText('如道路、楼栋号、门牌号等')).toHaveValue('桃源村二组');
+  });
+
+  it('a member has no save button, also with a forged administrator argument', async () => {
+    backend(MEMBER);
+    renderRoute('enterpriseInformationPage', { ...ARGS(MEMBER), jurisdiction: ADMIN });
+    expect(await screen.findByText('茶叶种植')).toBeInTheDocument();
+    await waitFor(() => expect(receivedFor('/company/detail')).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+  });
+
+  it('a refused business read shows the no-data picture', async () => {
+    answer({
+      '/company/detail': envelope(companyRecord(ADMIN)),
+      '/company/businessinfodetail': envelope(null, '403', '无权查看该企业信息'),
+      '/emp/joblabel/listindustrylabel': envelope([]),
+    });
+    renderRoute('enterpriseInformationPage', ARGS(ADMIN));
+    expect(await screen.findByText('无权查看该企业信息')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '暂无数据' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { textOf, type Rec } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { LoadGate } from '@/component/load_gate';
+import { Sheet } from '@/component/sheet';
+import { showModalBottomSheet } from '@/framework/navigator/dialogs';
+import type { Context, Dispatch } from '@/framework/page';
+import { pickPhoto, type PhotoSource } from '@/platform/camera';
+import { ADMIN_ROLE, Avatar, GREEN, InfoRow, NoData, isEmptyText, toast, type TextHolder } from '../../../component/employer_kit';
+import { EnterpriseInformationActionCreator as C } from './action';
+import { BUSINESS_ROWS, STAFF_LIST, type EnterpriseInformationState } from './state';
+import './enterprise_information_page.css';
+
+type Ctx = Context<EnterpriseInformationState>;
+
+function pictureSheet(dispatch: Dispatch) {
+  const handle = showModalBottomSheet<void>((close) => {
+    const take = async (source: PhotoSource) => {
+      const { file, tooLarge } = await pickPhoto({ source, maxBytes: 1.5 * 1048576 });
+      if (tooLarge) toast('图片过大，请重新选择');
+      if (!file) return; // cancelled: the sheet stays
+      dispatch(C.onImage(file));
+      close();
+    };
+    return (
+      <div className="vd-emp-sheet" role="dialog" aria-label="企业头像">
+        <button type="button" onClick={() => void take('camera')}>
+          拍照
+        </button>
+        <button type="button" onClick={() => void take('library')}>
+          相册选择
+        </button>
+        <div style={{ height: 7, background: '#F5F5F5' }} />
+        <button type="button" onClick={() => close()}>
+          取消
+        </button>
+      </div>
+    );
+  });
+  void handle;
+}
+
+function IndustryPicker({ ctx, close }: { ctx: Ctx; close: () => void }) {
+  // redraws itself on its own taps; the highlighted entries live in the screen's state
+  const [, redraw] = useState(0);
+  const s = ctx.state;
+  return (
+    <div className="vd-emp-industry" role="dialog" aria-label="所属行业">
+      <ul aria-label="行业大类">
+        {s.jodIndustry1List.map((e: Rec, i) => {
+          const on = textOf(e?.id) === s.jodId1;
+          return (
+            <li key={i}>
+              <button
+                type="button"
+                aria-pressed={on}
+                className={on ? 'vd-emp-industry-on' : undefined}
+                onClick={() => {
+                  ctx.dispatch(C.onJobId1(e));
+                  redraw((n) => n + 1);
+                }}
+              >
+                {textOf(e?.labelText)}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <ul aria-label="行业">
+        {s.jodIndustry2List.map((e: Rec, i) => (
+          <li key={i}>
+            <button
+              type="button"
+              style={{ color: textOf(e?.id) === s.jodId2 ? GREEN : undefined }}
+              onClick={() => {
+                ctx.dispatch(C.onGetJob(e));
+                close();
+              }}
+            >
+              {textOf(e?.labelText)}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function industrySheet(ctx: Ctx) {
+  void showModalBottomSheet<void>((close) => <IndustryPicker ctx={ctx} close={() => close()} />);
+}
+
+function TextRow({ label, hint, holder }: { label: string; hint: string; holder: TextHolder }) {
+  const [value, setValue] = useState(holder.text);
+  return (
+    <label className="vd-emp-row">
+      <span className="vd-emp-row-title" style={{ width: 100 }}>
+        {label}
+      </span>
+      <input
+        className="vd-emp-info-input"
+        type="text"
+        placeholder={hint}
+        value={value}
+        onChange={(e) => {
+          const t = e.target.value.replace(/[\r\n]+/g, '');
+          holder.text = t;
+          setValue(t);
+        }}
+      />
+    </label>
+  );
+}
+
+export function buildView(state: EnterpriseInformationState, dispatch: Dispatch, ctx: Ctx) {
+  const admin = state.jurisdiction === ADMIN_ROLE && state.role === ADMIN_ROLE;
+  const save = admin ? (
+    <button type="button" className="vd-emp-link" style={{ fontSize: 16, paddingRight: 12 }} onClick={() => dispatch(C.onPreservation())}>
+      保存
+    </button>
+  ) : (
+    <span />
+  );
+  const d = state.data;
+  return (
+    <Screen bar={<AppBar title="企业信息" backColor={GREEN} actions={save} />} background="#F5F5F5">
+      <section aria-label="企业信息" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'auto' }}>
+        <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="green" empty={d === null} emptyView={<NoData />}>
+          {() => (
+            <div>
+              <InfoRow
+                title="企业头像"
+                arrow
+                onClick={() => pictureSheet(dispatch)}
+                value={
+                  state.companyImgUrl ? (
+                    <img src={state.companyImgUrl} alt="企业头像" className="vd-emp-info-picture" />
+                  ) : (
+                    <Avatar url={state.companyData.headimgurl} size={90} />
+                  )
+                }
+              />
+              <div style={{ height: 5 }} />
+              {BUSINESS_ROWS.map(([key, label]) => (
+                <InfoRow key={key} title={label} value={isEmptyText(d?.[key]) ? '--' : textOf(d?.[key])} />
+              ))}
+              <div style={{ height: 5 }} />
+              <InfoRow title="所属行业" value={textOf(state.industry.labelText)} arrow onClick={() => industrySheet(ctx)} />
+              <InfoRow
+                title="员工数量"
+                value={textOf(state.memberCnt.labelText)}
+                arrow
+                onClick={() => void Sheet.show({ data: STAFF_LIST, showTitle: 'labelText', onTap: (e) => dispatch(C.onStaff(e)) })}
+              />
+              <InfoRow title="所在区域" value={state.division.divisionName} arrow onClick={() => dispatch(C.onAddress())} />
+              <TextRow label="详细地址" hint="如道路、楼栋号、门牌号等" holder={state.detailAddress} />
+              <TextRow label="企业联系人" hint="企业联系人" holder={state.contactsName} />
+              <TextRow label="联系方式" hint="联系方式" holder={state.phone} />
+            </div>
+          )}
+        </LoadGate>
+      </section>
+    </Screen>
+  );
+}

@@ -1,0 +1,57 @@
+import { asList, asMap, isOk, messageOf } from '@/api/reply';
+import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ADMIN_ROLE, joinState, roleOf, toast } from '../../../../component/employer_kit';
+import { ApplicationAction as A, ApplicationActionCreator as C } from './action';
+import type { ApplicationState } from './state';
+
+type Ctx = Context<ApplicationState>;
+
+async function loadRole(ctx: Ctx): Promise<void> {
+  const reply = await EnterpriseApi.detailApi({});
+  if (ctx.mounted && isOk(reply)) ctx.dispatch(C.onRole(roleOf(asMap(reply.data))));
+}
+
+async function loadList(ctx: Ctx): Promise<void> {
+  const ticket = ctx.ticket('list');
+  ctx.dispatch(C.onLoading(true));
+  const reply = await EnterpriseApi.receivedmemberApi({});
+  if (!ticket.current) return;
+  if (!reply) {
+    ctx.dispatch(C.onFailed());
+    return;
+  }
+  if (isOk(reply)) ctx.dispatch(C.onQuery(asList(reply.data)));
+  ctx.dispatch(C.onLoading(false));
+  if (!isOk(reply)) toast(messageOf(reply));
+}
+
+function _init(_a: unknown, ctx: Ctx) {
+  return Promise.all([loadRole(ctx), loadList(ctx)]);
+}
+
+/** Decides one pending application; the row then shows its new state and no second decision. */
+async function decide(a: Action, ctx: Ctx, status: 1 | -1) {
+  const index = typeof a.payload === 'number' ? a.payload : -1;
+  const row = ctx.state.list[index];
+  if (!row || ctx.state.role !== ADMIN_ROLE || ctx.state.deciding !== null || joinState(row.status) !== 'pending') return;
+  ctx.dispatch(C.onDeciding(index));
+  const reply = await EnterpriseApi.passApi({ applyUserId: row.id, status: String(status) });
+  if (!ctx.mounted) return;
+  if (isOk(reply)) {
+    ctx.dispatch(C.onDecided(index, status));
+    toast('成功');
+    return;
+  }
+  ctx.dispatch(C.onDeciding(null));
+  if (reply) toast(messageOf(reply));
+}
+
+export function buildEffect(): EffectMap<ApplicationState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.reload]: (_a, ctx) => loadList(ctx),
+    [A.adopt]: (a, ctx) => decide(a, ctx, 1),
+    [A.refuse]: (a, ctx) => decide(a, ctx, -1),
+  };
+}

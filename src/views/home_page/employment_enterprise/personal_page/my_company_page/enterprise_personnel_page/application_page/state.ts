@@ -1,0 +1,22 @@
+import type { Rec } from '@/api/reply';
+import type { RouteArgs } from '@/framework/navigator/navigator';
+
+export interface ApplicationState {
+  /** The applications, in the reply's order. */
+  list: Rec[];
+  loading: boolean;
+  /** No reply at all for the list: the body offers 重新加载. */
+  failed: boolean;
+  /** The user's role in the company record this screen reads; only an administrator decides. */
+  role: string | null;
+  /** Index of the row whose decision is on its way. */
+  deciding: number | null;
+}
+
+export function initState(_args?: RouteArgs): ApplicationState {
+  return { list: [], loading: false, failed: false, role: null, deciding: null };
+}
+
+export function clone(state: ApplicationState, patch: Partial<ApplicationState> = {}): ApplicationState {
+  return { ...state, ...patch };
+}

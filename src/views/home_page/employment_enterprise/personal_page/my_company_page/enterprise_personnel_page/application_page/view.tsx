@@ -1,0 +1,42 @@
+import { AppBar, Screen } from '@/component/app_bar';
+import { LoadGate, statusOf } from '@/component/load_gate';
+import type { Dispatch } from '@/framework/page';
+import { ADMIN_ROLE, DecideButtons, GREEN, NoData, PersonRow, decidedText } from '../../../../component/employer_kit';
+import { ApplicationActionCreator as C } from './action';
+import type { ApplicationState } from './state';
+
+export function buildView(state: ApplicationState, dispatch: Dispatch) {
+  const admin = state.role === ADMIN_ROLE;
+  return (
+    <Screen bar={<AppBar title="人员申请" backColor={GREEN} />}>
+      <section aria-label="人员申请" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'auto' }}>
+        <LoadGate
+          status={statusOf(state.loading, state.failed)}
+          spinner="green"
+          onRetry={() => dispatch(C.onReload())}
+          empty={state.list.length === 0}
+          emptyView={<NoData />}
+        >
+          {() => (
+            <ul className="vd-emp-list" aria-label="申请列表" style={{ borderTop: '1px solid #f1f1f1' }}>
+              {state.list.map((r, i) => {
+                const decided = decidedText(r?.status);
+                return (
+                  <PersonRow key={i} index={i} url={null} name={r?.name}>
+                    {decided ? (
+                      <span className="vd-emp-state">{decided}</span>
+                    ) : admin && state.deciding !== i ? (
+                      <DecideButtons onRefuse={() => dispatch(C.onRefuse(i))} onPass={() => dispatch(C.onAdopt(i))} />
+                    ) : (
+                      <span className="vd-emp-state">审核中</span>
+                    )}
+                  </PersonRow>
+                );
+              })}
+            </ul>
+          )}
+        </LoadGate>
+      </section>
+    </Screen>
+  );
+}

@@ -1,0 +1,98 @@
+import { asList, asMap, isOk, messageOf, type Envelope } from '@/api/reply';
+import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { roleOf, toast } from '../../../component/employer_kit';
+import { EnterprisePersonnelAction as A, EnterprisePersonnelActionCreator as C, type RequestRef } from './action';
+import { isAdmin, type EnterprisePersonnelState } from './state';
+
+type Ctx = Context<EnterprisePersonnelState>;
+
+/** The user's own role, from the company record (the opener's argument grants nothing). */
+async function loadRole(ctx: Ctx): Promise<void> {
+  const reply = await EnterpriseApi.detailApi({});
+  if (ctx.mounted && isOk(reply)) ctx.dispatch(C.onRole(roleOf(asMap(reply.data))));
+}
+
+/** Loads a list behind the spinner; a newer load of either list drops this one's reply. */
+async function loadList(ctx: Ctx, request: () => Promise<Envelope | null>, done: (rows: ReturnType<typeof asList>) => void) {
+  const ticket = ctx.ticket('list');
+  ctx.dispatch(C.onLoading(true));
+  const reply = await request();
+  if (!ticket.current) return;
+  if (isOk(reply)) done(asList(reply.data));
+  ctx.dispatch(C.onLoading(false));
+  if (reply && !isOk(reply)) toast(messageOf(reply));
+}
+
+function _members(ctx: Ctx) {
+  return loadList(ctx, () => EnterpriseApi.listmemberApi({}), (rows) => ctx.dispatch(C.onQuery(rows)));
+}
+
+function _receivedmember(ctx: Ctx, index: number) {
+  const status = index === 1 ? '0' : '-1';
+  return loadList(ctx, () => EnterpriseApi.receivedmemberApi({ status }), (rows) => ctx.dispatch(C.onData(rows)));
+}
+
+function _init(_a: unknown, ctx: Ctx) {
+  return Promise.all([loadRole(ctx), _members(ctx)]);
+}
+
+function _onTabs(a: Action, ctx: Ctx) {
+  const index = typeof a.payload === 'number' ? a.payload : 0;
+  return index === 0 ? _members(ctx) : _receivedmember(ctx, index);
+}
+
+const busy = slotKey('busy', () => false);
+
+/** One management request at a time; on "00" the list reloads and the rows wait for it. */
+async function manage(ctx: Ctx, request: () => Promise<Envelope | null>, reload: () => Promise<unknown>) {
+  if (!isAdmin(ctx.state)) return;
+  const b = ctx.slot(busy);
+  if (b.value) return;
+  b.value = true;
+  ctx.dispatch(C.onLoading(true));
+  const reply = await request();
+  b.value = false;
+  if (!ctx.mounted) return;
+  if (isOk(reply)) {
+    toast('成功');
+    await reload();
+    return;
+  }
+  ctx.dispatch(C.onLoading(false));
+  if (reply) toast(messageOf(reply));
+}
+
+function decide(a: Action, ctx: Ctx, status: '1' | '-1') {
+  const ref = (a.payload ?? {}) as RequestRef;
+  return manage(
+    ctx,
+    () => EnterpriseApi.passApi({ ccouId: ref.ccouId, applyUserId: ref.id, status }),
+    () => _receivedmember(ctx, 1),
+  );
+}
+
+async function _onSearch(_a: Action, ctx: Ctx) {
+  if (!isAdmin(ctx.state)) return;
+  const b = ctx.slot(busy);
+  if (b.value) return;
+  b.value = true;
+  try {
+    await ctx.navigator.pushNamed('searchBoxPage');
+  } finally {
+    b.value = false;
+  }
+  if (ctx.mounted && ctx.state.tab === 0) await _members(ctx);
+}
+
+export function buildEffect(): EffectMap<EnterprisePersonnelState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.tabs]: _onTabs,
+    [A.search]: _onSearch,
+    [A.add]: (a, ctx) => manage(ctx, () => EnterpriseApi.setmanagerApi({ applyUserId: a.payload }), () => _members(ctx)),
+    [A.del]: (a, ctx) => manage(ctx, () => EnterpriseApi.cancelmanagerApi({ applyUserId: a.payload }), () => _members(ctx)),
+    [A.adopt]: (a, ctx) => decide(a, ctx, '1'),
+    [A.refuse]: (a, ctx) => decide(a, ctx, '-1'),
+  };
+}

@@ -1,0 +1,14 @@
+import { asList, textOf } from '@/api/reply';
+import type { Action, ReducerMap } from '@/framework/page';
+import { EnterprisePersonnelAction as A } from './action';
+import { clone, type EnterprisePersonnelState } from './state';
+
+export function buildReducer(): ReducerMap<EnterprisePersonnelState> {
+  return {
+    [A.tabs]: (s, a: Action) => clone(s, { tab: typeof a.payload === 'number' ? a.payload : 0 }),
+    [A.role]: (s, a: Action) => clone(s, { role: textOf(a.payload) }),
+    [A.query]: (s, a: Action) => clone(s, { list: asList(a.payload) }),
+    [A.data]: (s, a: Action) => clone(s, { applyList: asList(a.payload) }),
+    [A.loading]: (s, a: Action) => clone(s, { loading: a.payload === true }),
+  };
+}

@@ -1,0 +1,120 @@
+import type { Rec } from '@/api/reply';
+import { textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { RoundUnderlineTabIndicator } from '@/component/decorations';
+import { LoadGate } from '@/component/load_gate';
+import type { Dispatch } from '@/framework/page';
+import {
+  ADMIN_ROLE,
+  DecideButtons,
+  GREEN,
+  NoData,
+  PersonRow,
+  Tag,
+  decidedText,
+} from '../../../component/employer_kit';
+import { EnterprisePersonnelActionCreator as C } from './action';
+import { TAB_TITLES, isAdmin, type EnterprisePersonnelState } from './state';
+import './enterprise_personnel_page.css';
+
+const EMPTY = <NoData picture="images/employ/Personneltype@3x.png" width={150} height={100} text="暂无数据 " />;
+
+function memberControl(m: Rec, admin: boolean, dispatch: Dispatch) {
+  if (!admin || String(m.isSelf ?? 0) !== '0') return null;
+  const role = textOf(m.companyRolesShow);
+  if (role === ADMIN_ROLE) return <Tag text="撤除管理员" color="#FFC102" onClick={() => dispatch(C.onDel(m.id))} />;
+  if (role === '企业一般人员') return <Tag text="设为管理员" color={GREEN} onClick={() => dispatch(C.onAdd(m.id))} />;
+  return null;
+}
+
+function Members({ state, dispatch }: { state: EnterprisePersonnelState; dispatch: Dispatch }) {
+  const admin = isAdmin(state);
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {state.list.length === 0 ? (
+          EMPTY
+        ) : (
+          <ul className="vd-emp-list" aria-label="已加入">
+            {state.list.map((m, i) => {
+              const role = textOf(m?.companyRolesShow);
+              return (
+                <PersonRow
+                  key={i}
+                  index={i}
+                  url={m?.headimgurl}
+                  name={m?.name}
+                  tag={role ? <Tag text={role} color={role === ADMIN_ROLE ? '#8593F6' : '#FF9469'} /> : undefined}
+                >
+                  {memberControl(m ?? {}, admin, dispatch)}
+                </PersonRow>
+              );
+            })}
+          </ul>
+        )}
+      </div>
+      {admin && (
+        <button type="button" className="vd-emp-wide-button" onClick={() => dispatch(C.onSearch())}>
+          添加企业人员
+        </button>
+      )}
+    </>
+  );
+}
+
+function Requests({ state, dispatch }: { state: EnterprisePersonnelState; dispatch: Dispatch }) {
+  const admin = isAdmin(state);
+  if (state.applyList.length === 0) return EMPTY;
+  return (
+    <ul className="vd-emp-list" aria-label={TAB_TITLES[state.tab]} style={{ overflow: 'auto' }}>
+      {state.applyList.map((r, i) => {
+        const decided = decidedText(r?.status);
+        const ref = { id: r?.id, ccouId: r?.ccouId };
+        return (
+          <PersonRow key={i} index={i} url={r?.headimgurl} name={r?.name}>
+            {decided ? (
+              <span className="vd-emp-state">{decided}</span>
+            ) : admin ? (
+              <DecideButtons onRefuse={() => dispatch(C.onRefuse(ref))} onPass={() => dispatch(C.onAdopt(ref))} />
+            ) : (
+              <span className="vd-emp-state">审核中</span>
+            )}
+          </PersonRow>
+        );
+      })}
+    </ul>
+  );
+}
+
+export function buildView(state: EnterprisePersonnelState, dispatch: Dispatch) {
+  const admin = isAdmin(state);
+  const tab = admin ? state.tab : 0;
+  return (
+    <Screen bar={<AppBar title="企业人员" backColor={GREEN} />}>
+      {admin && (
+        <nav className="vd-emp-tabbar" role="tablist" aria-label="企业人员">
+          {TAB_TITLES.map((t, i) => (
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={i === tab}
+              className={i === tab ? 'vd-emp-tab vd-emp-tab-on' : 'vd-emp-tab'}
+              onClick={() => {
+                dispatch(C.onTabs(i));
+              }}
+            >
+              {t}
+              {i === tab && <RoundUnderlineTabIndicator color="#1EAB6D" strokeWidth={4} width={80} />}
+            </button>
+          ))}
+        </nav>
+      )}
+      <section aria-label="企业人员" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+        <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="green">
+          {() => (tab === 0 ? <Members state={state} dispatch={dispatch} /> : <Requests state={state} dispatch={dispatch} />)}
+        </LoadGate>
+      </section>
+    </Screen>
+  );
+}

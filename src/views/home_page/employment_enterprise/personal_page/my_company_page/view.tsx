@@ -1,0 +1,80 @@
+import { textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Glyph } from '@/component/icons';
+import { LoadGate, statusOf } from '@/component/load_gate';
+import type { Dispatch } from '@/framework/page';
+import {
+  ADMIN_ROLE,
+  Avatar,
+  EditLink,
+  GREEN,
+  NoData,
+  SectionHeading,
+  industryOf,
+  roleOf,
+  showTextDialog,
+} from '../../component/employer_kit';
+import { MyCompanyActionCreator as C } from './action';
+import type { MyCompanyState } from './state';
+import './my_company_page.css';
+
+function editIntroduction(state: MyCompanyState, dispatch: Dispatch) {
+  showTextDialog({ holder: state.detail, hint: '企业介绍', multiline: true, onConfirm: (h) => dispatch(C.onEdit(h)) });
+}
+
+export function buildView(state: MyCompanyState, dispatch: Dispatch) {
+  const d = state.data;
+  return (
+    <Screen bar={<AppBar title="企业信息" backColor={GREEN} />}>
+      <LoadGate status={statusOf(state.loading, state.failed)} spinner="green" onRetry={() => dispatch(C.onReload())}>
+        {() => (
+          <section aria-label="企业信息" className="vd-emp-company vd-screen-body">
+            {d === null ? (
+              <NoData />
+            ) : (
+              <>
+                <div className="vd-emp-company-head">
+                  <div style={{ textAlign: 'right' }}>
+                    <EditLink text={roleOf(d) === ADMIN_ROLE ? '编辑' : '详情'} onClick={() => dispatch(C.onInfo())} />
+                  </div>
+                  <div className="vd-emp-company-title">
+                    <div style={{ flex: 1, minWidth: 0 }}>
+                      <h2>{textOf(d.name) || '--'}</h2>
+                      <p>
+                        {industryOf(d)} • {textOf(d.memberCnt) || '--'}
+                      </p>
+                    </div>
+                    <Avatar url={d.headimgurl} size={120} preview />
+                  </div>
+                </div>
+                <SectionHeading
+                  title="企业人员"
+                  action={
+                    <button type="button" className="vd-emp-link" onClick={() => dispatch(C.onPersonnel())}>
+                      <Glyph name="account" size={16} color={GREEN} />
+                      查看
+                    </button>
+                  }
+                />
+                <div className="vd-emp-company-members" aria-label="企业人员头像" role="list">
+                  {state.list.length === 0 ? (
+                    <span className="vd-emp-state">暂无数据</span>
+                  ) : (
+                    state.list.map((m, i) => (
+                      <span key={i} role="listitem" className="vd-emp-rise" style={{ animationDelay: `${Math.min(i, 10) * 50}ms` }}>
+                        <Avatar url={m?.headimgurl} size={90} />
+                      </span>
+                    ))
+                  )}
+                </div>
+                <div className="vd-emp-company-rule" />
+                <SectionHeading title="企业介绍" action={<EditLink text="编辑" onClick={() => editIntroduction(state, dispatch)} />} />
+                <p className="vd-emp-company-detail">{textOf(d.detail) || '暂无数据'}</p>
+              </>
+            )}
+          </section>
+        )}
+      </LoadGate>
+    </Screen>
+  );
+}

@@ -1,0 +1,63 @@
+import { asMap, isOk, messageOf } from '@/api/reply';
+import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { isMobile, toast } from '../../component/employer_kit';
+import { PersonalInformationAction as A, PersonalInformationActionCreator as C, type CardSave } from './action';
+import type { CardKey, PersonalInformationState } from './state';
+
+type Ctx = Context<PersonalInformationState>;
+
+// word characters are ASCII letters, digits and the underscore only
+const EMAIL = /^[A-Za-z0-9_]+([-+.][A-Za-z0-9_]+)*@[A-Za-z0-9_]+([-.][A-Za-z0-9_]+)*\.[A-Za-z0-9_]+([-.][A-Za-z0-9_]+)*$/;
+
+async function _init(_a: unknown, ctx: Ctx): Promise<void> {
+  const ticket = ctx.ticket('record');
+  const reply = await EnterpriseApi.getuserinfoApi({});
+  if (!ticket.current || !reply) return;
+  if (isOk(reply)) ctx.dispatch(C.onQuery(asMap(reply.data) ?? {}));
+  else {
+    ctx.dispatch(C.onQuery({}));
+    toast(messageOf(reply));
+  }
+}
+
+/** The refusal of a typed value, or null when it may be saved. */
+function refusal(key: CardKey, text: string): string | null {
+  if (text === '') return '不能为空！';
+  if (key === 'resumeEmail' && !EMAIL.test(text)) return '邮箱格式错误';
+  if (key === 'phone' && !isMobile(text)) return '手机号格式错误';
+  return null;
+}
+
+const saving = slotKey('saving', () => false);
+
+async function _onDepartment(a: Action, ctx: Ctx) {
+  const { key, dialog } = (a.payload ?? {}) as CardSave;
+  const holder = ctx.state.fields[key];
+  if (!holder) return;
+  const text = holder.text;
+  const refused = refusal(key, text);
+  if (refused) {
+    toast(refused);
+    return;
+  }
+  const busy = ctx.slot(saving);
+  if (busy.value) return;
+  busy.value = true;
+  const reply = await EnterpriseApi.businesscardApi({ [key]: text });
+  busy.value = false;
+  if (!ctx.mounted) return;
+  if (isOk(reply)) {
+    toast('成功');
+    void _init(null, ctx);
+    // this item's dialog only: one the user already dismissed leaves the screen open
+    dialog?.close(true);
+  } else if (reply) toast(messageOf(reply));
+}
+
+export function buildEffect(): EffectMap<PersonalInformationState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.department]: _onDepartment,
+  };
+}

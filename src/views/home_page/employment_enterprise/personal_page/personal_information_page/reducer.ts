@@ -1,0 +1,13 @@
+import { asMap } from '@/api/reply';
+import type { Action, ReducerMap } from '@/framework/page';
+import { PersonalInformationAction as A } from './action';
+import { cardFields, clone, type PersonalInformationState } from './state';
+
+export function buildReducer(): ReducerMap<PersonalInformationState> {
+  return {
+    [A.query]: (s, a: Action) => {
+      const data = asMap(a.payload) ?? {};
+      return clone(s, { data, fields: cardFields(data) });
+    },
+  };
+}

@@ -1,0 +1,33 @@
+import { asMap, type Rec } from '@/api/reply';
+import type { RouteArgs } from '@/framework/navigator/navigator';
+import { textHolder, type TextHolder } from '../../component/employer_kit';
+
+/** The business card's items, in row order: key, label. */
+export const CARD_ITEMS = [
+  ['department', '所属部门'],
+  ['duty', '公司岗位'],
+  ['resumeEmail', '接收简历邮箱'],
+  ['phone', '联系电话'],
+] as const;
+
+export type CardKey = (typeof CARD_ITEMS)[number][0];
+
+export interface PersonalInformationState {
+  /** The user's record ("/user/getuserinfo"); null before the first reply, {} after a refusal. */
+  data: Rec | null;
+  /** The dialogs' texts; every record that arrives replaces them. */
+  fields: Record<CardKey, TextHolder>;
+}
+
+export function cardFields(data: Rec | null): Record<CardKey, TextHolder> {
+  const info = asMap(data?.companyInfo);
+  return Object.fromEntries(CARD_ITEMS.map(([k]) => [k, textHolder(info?.[k])])) as Record<CardKey, TextHolder>;
+}
+
+export function initState(_args?: RouteArgs): PersonalInformationState {
+  return { data: null, fields: cardFields(null) };
+}
+
+export function clone(state: PersonalInformationState, patch: Partial<PersonalInformationState> = {}): PersonalInformationState {
+  return { ...state, ...patch };
+}

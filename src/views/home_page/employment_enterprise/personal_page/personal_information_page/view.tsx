@@ -1,0 +1,37 @@
+import { asMap, textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import type { Dispatch } from '@/framework/page';
+import { Avatar, GREEN, InfoRow, NoData, isEmptyText, showTextDialog } from '../../component/employer_kit';
+import { PersonalInformationActionCreator as C } from './action';
+import { CARD_ITEMS, type PersonalInformationState } from './state';
+
+export function buildView(state: PersonalInformationState, dispatch: Dispatch) {
+  const d = state.data;
+  const info = asMap(d?.companyInfo);
+  return (
+    <Screen bar={<AppBar title="个人信息" backColor={GREEN} />} background="#F5F5F5">
+      <section aria-label="个人信息" style={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {!d || Object.keys(d).length === 0 ? (
+          <NoData />
+        ) : (
+          <div>
+            <InfoRow title="我的头像" value={<Avatar url={d.headimgurl} size={90} preview />} />
+            <InfoRow title="姓名" value={textOf(d.name) || '--'} />
+            <div style={{ height: 5 }} />
+            {CARD_ITEMS.map(([key, label]) => (
+              <InfoRow
+                key={key}
+                title={label}
+                value={isEmptyText(info?.[key]) ? '--' : textOf(info?.[key])}
+                arrow
+                onClick={() =>
+                  showTextDialog({ holder: state.fields[key], hint: label, onConfirm: (h) => dispatch(C.onDepartment(key, h)) })
+                }
+              />
+            ))}
+          </div>
+        )}
+      </section>
+    </Screen>
+  );
+}

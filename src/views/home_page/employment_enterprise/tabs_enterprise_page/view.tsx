@@ -1,0 +1,91 @@
+import { useRef, type ReactNode, type TouchEvent } from 'react';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Glyph, type IconName } from '@/component/icons';
+import { KeepAliveWidget } from '@/custom_widget/keepalive_widget';
+import type { Dispatch } from '@/framework/page';
+import { TabsEnterpriseActionCreator } from './action';
+import type { TabsEnterpriseState } from './state';
+import './tabs_enterprise_page.css';
+
+const ITEMS: ReadonlyArray<readonly [string, IconName]> = [
+  ['推荐', 'recommend'],
+  ['简历', 'resume'],
+  ['我的', 'mine'],
+];
+const ON = '#1AA668';
+const OFF = '#A4A4A4';
+/** A horizontal drag this long (px), more sideways than up or down, turns the page. */
+const SWIPE = 60;
+
+/** Stands in for a tab screen that this build does not have. */
+function MissingTab({ title }: { title: string }) {
+  return (
+    <Screen bar={<AppBar title={title} backColor={ON} />}>
+      <section aria-label={title} />
+    </Screen>
+  );
+}
+
+/** Builds each tab page on its first visit and keeps it alive until the shell closes. */
+function Pages({ pages, index, onSwipe }: { pages: ReactNode[]; index: number; onSwipe: (i: number) => void }) {
+  const shown = useRef(new Set<number>());
+  shown.current.add(index);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const down = (e: TouchEvent) => {
+    const t = e.touches[0];
+    start.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const up = (e: TouchEvent) => {
+    const from = start.current;
+    const t = e.changedTouches[0];
+    start.current = null;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(t.clientY - from.y) * 2) return;
+    // clamped: nothing before the first tab or after the last
+    const next = Math.min(pages.length - 1, Math.max(0, index + (dx < 0 ? 1 : -1)));
+    if (next !== index) onSwipe(next);
+  };
+  return (
+    <div className="vd-ent-tabs-body" onTouchStart={down} onTouchEnd={up} onTouchCancel={() => (start.current = null)}>
+      {pages.map((page, i) =>
+        shown.current.has(i) ? (
+          <div key={i} className="vd-ent-tabs-page" role="tabpanel" id={`vd-ent-tab-${i}`} hidden={i !== index}>
+            <KeepAliveWidget active={i === index}>{page ?? <MissingTab title={ITEMS[i][0]} />}</KeepAliveWidget>
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+export function buildView(state: TabsEnterpriseState, dispatch: Dispatch) {
+  const go = (i: number) => dispatch(TabsEnterpriseActionCreator.onTabsIndex(i));
+  return (
+    <div className="vd-ent-tabs">
+      <Pages pages={state.tabPages} index={state.tabIndex} onSwipe={go} />
+      <nav className="vd-ent-tabs-bar" role="tablist" aria-label="招聘者">
+        {ITEMS.map(([label, icon], i) => {
+          const selected = i === state.tabIndex;
+          return (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-controls={`vd-ent-tab-${i}`}
+              className="vd-ent-tabs-item"
+              style={{ color: selected ? ON : OFF }}
+              onClick={() => {
+                if (!selected) go(i);
+              }}
+            >
+              <Glyph name={icon} size={22} color={selected ? ON : OFF} />
+              <span>{label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}
