@@ -28,7 +28,27 @@ const MEMBER_1 = {
   annualIncome: 12000,
 };
 
+// the company record as the company overview hands it to the enterprise information
+const COMPANY_C1 = {
+  id: 'c1',
+  name: '云岫区桃源村农业合作社',
+  headimgurl: null,
+  industryLabel: [{ id: '1', labelText: '农业', children: [{ id: '11', labelText: '农业' }] }],
+  memberCnt: '20-99人',
+  divisionName: '西川省岚屿市云岫区',
+  divisionCode: '990302',
+  place: '青山镇桃源村一组18号',
+  contactsName: '张三',
+  phone: '13800000001',
+  roles: [{ name: '企业管理员' }],
+};
+
 export const SWEEP_ARGS = {
+  enterprisePersonnelPage: [{ jurisdiction: '企业管理员' }, { jurisdiction: '企业一般人员' }, { jurisdiction: '' }],
+  enterpriseInformationPage: [
+    { companyId: 'c1', companyData: COMPANY_C1, jurisdiction: '企业管理员' },
+    { companyId: 'c1', companyData: { ...COMPANY_C1, roles: [] }, jurisdiction: '' },
+  ],
   mineavatarpage: [{ userInfo: { userId: '1', headimgurl: '', nickname: '云岫居民' } }],
   minenikenamepage: [{ userId: '1', nickname: '云岫居民' }],
   minephonepage: [{ phone: '13800000001' }],
