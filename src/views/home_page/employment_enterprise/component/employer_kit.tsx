@@ -1,11 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { asList, asMap, textOf } from '@/api/reply';
+import { asList, asMap, isOk, textOf } from '@/api/reply';
+import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { asset } from '@/component/colors';
 import { DialogButtons } from '@/component/dialog_buttons';
 import { Glyph } from '@/component/icons';
 import { ImageComponent } from '@/component/image_component';
 import { openImagePreview } from '@/component/image_views';
 import { showDialog, type DialogHandle } from '@/framework/navigator/dialogs';
+import { slotKey, type Context } from '@/framework/page';
+import type { RouteName } from '@/route_names';
 import { ToastUtils } from '@/utils/toast';
 import './employer_kit.css';
 
@@ -283,4 +286,32 @@ export function DecideButtons({ onRefuse, onPass }: { onRefuse: () => void; onPa
       <Tag text="通过" color={GREEN} onClick={onPass} />
     </span>
   );
+}
+
+const opening = slotKey('employerOpening', () => false);
+
+/**
+ * Opens a screen once per tap burst and resolves when it closes: true when this screen is still
+ * there to refresh, false when it was not opened or has closed meanwhile.
+ *   if (await openOnce(ctx, 'myCompanyPage')) await reload(ctx);
+ */
+export async function openOnce(ctx: Context<unknown>, route: RouteName, args: Record<string, unknown> = {}): Promise<boolean> {
+  const busy = ctx.slot(opening);
+  if (busy.value) return false;
+  busy.value = true;
+  try {
+    await ctx.navigator.pushNamed(route, args);
+  } finally {
+    busy.value = false;
+  }
+  return ctx.mounted;
+}
+
+/**
+ * The user's own role read from the company record: management follows it, whatever role an
+ * opener handed over as an argument. `found` gets it once it has arrived.
+ */
+export async function readOwnRole(ctx: Context<unknown>, found: (role: string) => void): Promise<void> {
+  const reply = await EnterpriseApi.detailApi({});
+  if (ctx.mounted && isOk(reply)) found(roleOf(asMap(reply.data)));
 }

@@ -1,11 +1,11 @@
 import { asMap, isOk, messageOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import type { RouteName } from '@/route_names';
 import { showJobSeekerShell } from '@/utils/employment';
-import { showAskDialog, toast } from '../component/employer_kit';
+import { openOnce, showAskDialog, toast } from '../component/employer_kit';
 import { PersonalAction as A, PersonalActionCreator as C } from './action';
 import type { PersonalState } from './state';
 
@@ -30,20 +30,7 @@ function _init(_a: unknown, ctx: Ctx): Promise<unknown> {
   return Promise.all([_notread(ctx), _detail(ctx)]);
 }
 
-const opening = slotKey('opening', () => false);
-
-/** Pushes a screen once per tap burst and resolves when it closes (false when not opened). */
-async function open(ctx: Ctx, route: RouteName, args: Record<string, unknown> = {}): Promise<boolean> {
-  const busy = ctx.slot(opening);
-  if (busy.value) return false;
-  busy.value = true;
-  try {
-    await ctx.navigator.pushNamed(route, args);
-  } finally {
-    busy.value = false;
-  }
-  return ctx.mounted;
-}
+const open = (ctx: Ctx, route: RouteName, args?: Record<string, unknown>) => openOnce(ctx, route, args);
 
 async function _onOpen(a: Action, ctx: Ctx) {
   if (typeof a.payload === 'string') await open(ctx, a.payload as RouteName);

@@ -3,7 +3,7 @@ import { EnterpriseApi } from '@/api/request/enterprise_api';
 import type { DialogHandle } from '@/framework/navigator/dialogs';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import type { RouteName } from '@/route_names';
-import { roleOf, toast } from '../../component/employer_kit';
+import { openOnce, roleOf, toast } from '../../component/employer_kit';
 import { MyCompanyAction as A, MyCompanyActionCreator as C } from './action';
 import type { MyCompanyState } from './state';
 
@@ -36,19 +36,7 @@ function _init(_a: unknown, ctx: Ctx): Promise<unknown> {
   return Promise.all([_onPersAdimn(ctx), loadDetail(ctx, true)]);
 }
 
-const opening = slotKey('opening', () => false);
-
-async function open(ctx: Ctx, route: RouteName, args: Record<string, unknown>): Promise<boolean> {
-  const busy = ctx.slot(opening);
-  if (busy.value) return false;
-  busy.value = true;
-  try {
-    await ctx.navigator.pushNamed(route, args);
-  } finally {
-    busy.value = false;
-  }
-  return ctx.mounted;
-}
+const open = (ctx: Ctx, route: RouteName, args: Record<string, unknown>) => openOnce(ctx, route, args);
 
 async function _onPersonnel(_a: Action, ctx: Ctx) {
   if (await open(ctx, 'enterprisePersonnelPage', { jurisdiction: roleOf(ctx.state.data) })) await _onPersAdimn(ctx);

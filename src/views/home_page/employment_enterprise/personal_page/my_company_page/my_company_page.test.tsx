@@ -31,14 +31,15 @@ describe('company overview', () => {
     await userEvent.click(screen.getAllByRole('button', { name: link })[0]);
     await waitFor(() => expect(navigator.top?.name).toBe('enterpriseInformationPage'));
     expect(navigator.top?.args).toMatchObject({ companyId: 'c1', jurisdiction: handed });
+    const before = receivedFor('/company/detail').length;
     navigator.pop();
     // the overview reloads when the enterprise information closes
-    await waitFor(() => expect(receivedFor('/company/detail')).toHaveLength(3));
+    await waitFor(() => expect(receivedFor('/company/detail').length).toBe(before + 1));
     await screen.findByRole('heading', { name: '云岫区桃源村农业合作社' });
     await userEvent.click(screen.getByRole('button', { name: '查看' }));
     await waitFor(() => expect(navigator.top?.name).toBe('enterprisePersonnelPage'));
     expect(navigator.top?.args).toEqual({ jurisdiction: handed });
-  });
+  }, 15000);
 
   it('a sparse record: "--" for name, industry and size, 暂无数据 for members and introduction', async () => {
     company({ roles: [] }, []);

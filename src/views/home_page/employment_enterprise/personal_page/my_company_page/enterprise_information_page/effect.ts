@@ -2,16 +2,13 @@ import { asList, asMap, isOk, messageOf, wait } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { toFormData, uploadMultipart } from '@/api/upload';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
-import { roleOf, toast } from '../../../component/employer_kit';
+import { toast, readOwnRole } from '../../../component/employer_kit';
 import { EnterpriseInformationAction as A, EnterpriseInformationActionCreator as C } from './action';
 import type { EnterpriseInformationState } from './state';
 
 type Ctx = Context<EnterpriseInformationState>;
 
-async function loadRole(ctx: Ctx): Promise<void> {
-  const reply = await EnterpriseApi.detailApi({});
-  if (ctx.mounted && isOk(reply)) ctx.dispatch(C.onRole(roleOf(asMap(reply.data))));
-}
+const loadRole = (ctx: Ctx) => readOwnRole(ctx, (role) => ctx.dispatch(C.onRole(role)));
 
 async function _onJod(ctx: Ctx): Promise<void> {
   const reply = await EnterpriseApi.listindustrylabelApi({});

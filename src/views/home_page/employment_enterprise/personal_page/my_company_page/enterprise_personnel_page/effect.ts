@@ -1,17 +1,13 @@
-import { asList, asMap, isOk, messageOf, type Envelope } from '@/api/reply';
+import { asList, isOk, messageOf, type Envelope } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
-import { roleOf, toast } from '../../../component/employer_kit';
+import { toast, readOwnRole } from '../../../component/employer_kit';
 import { EnterprisePersonnelAction as A, EnterprisePersonnelActionCreator as C, type RequestRef } from './action';
 import { isAdmin, type EnterprisePersonnelState } from './state';
 
 type Ctx = Context<EnterprisePersonnelState>;
 
-/** The user's own role, from the company record (the opener's argument grants nothing). */
-async function loadRole(ctx: Ctx): Promise<void> {
-  const reply = await EnterpriseApi.detailApi({});
-  if (ctx.mounted && isOk(reply)) ctx.dispatch(C.onRole(roleOf(asMap(reply.data))));
-}
+const loadRole = (ctx: Ctx) => readOwnRole(ctx, (role) => ctx.dispatch(C.onRole(role)));
 
 /** Loads a list behind the spinner; a newer load of either list drops this one's reply. */
 async function loadList(ctx: Ctx, request: () => Promise<Envelope | null>, done: (rows: ReturnType<typeof asList>) => void) {

@@ -1,16 +1,13 @@
-import { asList, asMap, isOk, messageOf } from '@/api/reply';
+import { asList, isOk, messageOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { ADMIN_ROLE, joinState, roleOf, toast } from '../../../../component/employer_kit';
+import { ADMIN_ROLE, joinState, toast, readOwnRole } from '../../../../component/employer_kit';
 import { ApplicationAction as A, ApplicationActionCreator as C } from './action';
 import type { ApplicationState } from './state';
 
 type Ctx = Context<ApplicationState>;
 
-async function loadRole(ctx: Ctx): Promise<void> {
-  const reply = await EnterpriseApi.detailApi({});
-  if (ctx.mounted && isOk(reply)) ctx.dispatch(C.onRole(roleOf(asMap(reply.data))));
-}
+const loadRole = (ctx: Ctx) => readOwnRole(ctx, (role) => ctx.dispatch(C.onRole(role)));
 
 async function loadList(ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('list');
