@@ -29,7 +29,7 @@ describe('employer tab shell', () => {
     expect(receivedFor('/company/detail')).toHaveLength(0);
     await userEvent.click(tab('我的'));
     expect(await screen.findByText('云岫区桃源村农业合作社')).toBeInTheDocument();
-    expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(tab('我的')).toHaveAttribute('aria-selected', 'true'));
     await userEvent.click(tab('推荐'));
     await userEvent.click(tab('我的'));
     expect(screen.getByText('云岫区桃源村农业合作社')).toBeVisible();
@@ -40,15 +40,15 @@ describe('employer tab shell', () => {
     renderRoute('tabsEnterprisePage');
     await waitFor(() => expect(tab('推荐')).toHaveAttribute('aria-selected', 'true'));
     swipe(120); // right on the first tab
-    expect(tab('推荐')).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(tab('推荐')).toHaveAttribute('aria-selected', 'true'));
     swipe(-120);
-    expect(tab('简历')).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(tab('简历')).toHaveAttribute('aria-selected', 'true'));
     swipe(-120);
-    expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(tab('我的')).toHaveAttribute('aria-selected', 'true'));
     swipe(-120); // left on the last tab
-    expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(tab('我的')).toHaveAttribute('aria-selected', 'true'));
     swipe(-20); // too short to turn
     swipe(120);
-    expect(tab('简历')).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(tab('简历')).toHaveAttribute('aria-selected', 'true'));
   });
 });
