@@ -101,7 +101,6 @@ import {
   ThumbsUp,
   ArrowLeftRight,
   BadgeCheck,
-  Star,
   CircleX,
 } from 'lucide-react';
 import { asset } from './colors';
