@@ -26,7 +26,7 @@ function LandTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispat
   const open = (id: unknown) => openAndReload(ctx, 'addLandPage', { id }, C.onLandList());
   return (
     <>
-      <div className="vd-col-body" style={{ padding: '10px 12px 0' }}>
+      <div className="vd-col-body vd-col-list">
         {state.landData.length === 0 ? (
           <NoData onRetry={retryOf(state, dispatch, 1)} />
         ) : (
@@ -52,7 +52,7 @@ function LandTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispat
 function OrganizationTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispatch: Dispatch; ctx: Ctx }) {
   return (
     <>
-      <div className="vd-col-body" style={{ padding: '10px 12px 0' }}>
+      <div className="vd-col-body vd-col-list">
         {state.organizationData.length === 0 ? (
           <NoData onRetry={retryOf(state, dispatch, 2)} />
         ) : (
@@ -130,7 +130,7 @@ function PeopleSection({
 function PeopleTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispatch: Dispatch; ctx: Ctx }) {
   const data = state.villagePeopleData;
   return (
-    <div className="vd-col-body" style={{ padding: '10px 0 0' }}>
+    <div className="vd-col-body vd-col-people">
       <PeopleSection
         title="村民代表人员"
         people={asList(data.listVillagePeopleRepresent)}
@@ -167,7 +167,7 @@ export function buildView(state: InfoAcquisitionState, dispatch: Dispatch, ctx: 
           label="采集类别"
           scroll
         />
-        <div role="tabpanel" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div role="tabpanel" className="vd-col-tab">
           {page}
         </div>
       </div>
