@@ -1,3 +1,4 @@
+import { pickPhotos } from '@test/photos';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
@@ -152,23 +153,6 @@ describe('feedback form', () => {
     return route;
   }
 
-  async function addPhotos(n: number) {
-    await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
-    await userEvent.click(await screen.findByRole('option', { name: '从相册上传' }));
-    const input = await waitFor(() => {
-      const el = document.querySelector('input[type=file]') as HTMLInputElement;
-      expect(el).not.toBeNull();
-      return el;
-    });
-    await userEvent.upload(
-      input,
-      Array.from(
-        { length: n },
-        (_, i) => new File([new Uint8Array(20)], `p${i}.jpg`, { type: 'image/jpeg' }),
-      ),
-    );
-  }
-
   const submit = () => userEvent.click(screen.getByRole('button', { name: '提交' }));
 
   it('the notice: 知道了 keeps the form, 取消 closes it', async () => {
@@ -266,7 +250,7 @@ describe('feedback form', () => {
     });
     const { navigator } = await openForm();
     await fillAll(navigator);
-    await addPhotos(3);
+    await pickPhotos(3);
     await waitFor(() =>
       expect(
         within(screen.getByRole('list', { name: '现场照片' })).getAllByRole('button', { name: /查看第/ }),
@@ -292,7 +276,7 @@ describe('feedback form', () => {
     answer({ [ADD]: envelope('fb-78'), [UPLOAD]: () => HttpResponse.json(envelope(null), { status: 500 }) });
     const { navigator } = await openForm();
     await fillAll(navigator);
-    await addPhotos(2);
+    await pickPhotos(2);
     await submit();
     expect(await screen.findByText('接口异常')).toBeInTheDocument();
     expect(receivedFor(UPLOAD)).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { pickPhotos } from '@test/photos';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
@@ -14,7 +15,11 @@ const GRID = '/communityServiceDataCollectionGrid/get/gridbasicmsg';
 const FILES = '/communityServiceModuleFiles/list/file';
 const DELETE = '/communityServiceModuleFiles/delete/file';
 const UPLOAD = '/communityServiceModuleFiles/add/file';
-const ARGS = { id: null, divisionCode: '530102001001', divisionName: '云南省>昆明市>五华区>华山街道>翠湖社区' };
+const ARGS = {
+  id: null,
+  divisionCode: '530102001001',
+  divisionName: '云南省>昆明市>五华区>华山街道>翠湖社区',
+};
 const LOCATION = JSON.stringify({ address: '翠湖社区东坡', lnglat: { lng: 102.7, lat: 25.05 } });
 
 let urls = 0;
@@ -120,17 +125,7 @@ describe('land form', () => {
     expect(field('年产量')).toHaveValue('0');
     expect(row('预计收成时间')).toHaveTextContent('无');
 
-    await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
-    await userEvent.click(await screen.findByRole('option', { name: '从相册上传' }));
-    const input = await waitFor(() => {
-      const el = document.querySelector('input[type=file]') as HTMLInputElement;
-      expect(el).not.toBeNull();
-      return el;
-    });
-    await userEvent.upload(
-      input,
-      [1, 2, 3].map((i) => new File([new Uint8Array(20)], `p${i}.jpg`, { type: 'image/jpeg' })),
-    );
+    await pickPhotos(3, 'p');
     const grid = screen.getByRole('list', { name: '土地照片' });
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(3));
 
@@ -163,10 +158,16 @@ describe('land form', () => {
     await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(2));
     expect(receivedFor(SAVE)[1].fields.id).toBe('L900');
     expect(await screen.findByText('成功')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('heading', { name: '新增土地采集' })).not.toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: '新增土地采集' })).not.toBeInTheDocument(),
+    );
     expect(uploads).toBe(4);
     const sent = receivedFor(UPLOAD).map((r) => r.fields);
-    expect(sent.every((f) => f.recordId === 'L900' && f.moduleKind === '10' && f.fileKind === '1' && f.showKind === '2')).toBe(true);
+    expect(
+      sent.every(
+        (f) => f.recordId === 'L900' && f.moduleKind === '10' && f.fileKind === '1' && f.showKind === '2',
+      ),
+    ).toBe(true);
     // the part's file name is checked in the browser test (jsdom's files reach the fake backend unnamed)
     expect(sent[0].listF).toMatch(/^\[file /);
   }, 30000);
@@ -238,7 +239,12 @@ describe('land form', () => {
 
     await submit();
     await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
-    expect(receivedFor(SAVE)[0].fields).toMatchObject({ id: 'L7', ownerGridId: 'G3', useType: '9', landUsable: '' });
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({
+      id: 'L7',
+      ownerGridId: 'G3',
+      useType: '9',
+      landUsable: '',
+    });
   });
 
   it('an edit-mode user row without a value still asks for the user', async () => {
@@ -274,11 +280,19 @@ describe('land form', () => {
     await act(async () => navigator.pop({ divisionName: '云南省>昆明市>盘龙区>>', divisionCode: '530103' }));
     expect(row('土地所在区域')).toHaveTextContent('云南省>昆明市>盘龙区>>');
     await userEvent.click(row('土地所在网格'));
-    await waitFor(() => expect(navigator.routes.at(-1)?.args).toEqual({ title: '选择网格', route: 'choosegrid?divisionCode=530103' }));
+    await waitFor(() =>
+      expect(navigator.routes.at(-1)?.args).toEqual({
+        title: '选择网格',
+        route: 'choosegrid?divisionCode=530103',
+      }),
+    );
     await act(async () => navigator.pop(JSON.stringify({ id: 'G 1', name: '一网格' })));
     await userEvent.click(row('土地所在网格'));
     await waitFor(() =>
-      expect(navigator.routes.at(-1)?.args).toEqual({ title: '选择网格', route: 'choosegrid?divisionCode=530103&chosenedGrid=G%201' }),
+      expect(navigator.routes.at(-1)?.args).toEqual({
+        title: '选择网格',
+        route: 'choosegrid?divisionCode=530103&chosenedGrid=G%201',
+      }),
     );
     await act(async () => navigator.pop(undefined));
     expect(row('土地所在网格')).toHaveTextContent('一网格');

@@ -1,3 +1,4 @@
+import { pickPhotos } from '@test/photos';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
@@ -44,7 +45,8 @@ beforeEach(() => {
 });
 
 const field = (name: string) => screen.getByRole('textbox', { name });
-const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name.replace(/[()（）]/g, '.')}`) });
+const row = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${name.replace(/[()（）]/g, '.')}`) });
 const submit = () => userEvent.click(screen.getByRole('button', { name: '提交' }));
 const sent = (path: string, i = 0) => receivedFor(path)[i].fields;
 
@@ -64,20 +66,6 @@ async function open(house: Record<string, unknown>, isAdd: boolean, isShowField 
 async function mapReturns(navigator: Navigator, value: string) {
   await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('h5WebviewPage'));
   await act(async () => navigator.pop(value));
-}
-
-async function pick(count: number) {
-  await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
-  await userEvent.click(await screen.findByRole('option', { name: '从相册上传' }));
-  const input = await waitFor(() => {
-    const el = document.querySelector('input[type=file]') as HTMLInputElement;
-    expect(el).not.toBeNull();
-    return el;
-  });
-  await userEvent.upload(
-    input,
-    Array.from({ length: count }, (_, i) => new File([new Uint8Array(20)], `h${i}.jpg`, { type: 'image/jpeg' })),
-  );
 }
 
 describe('housing form fills', () => {
@@ -101,11 +89,22 @@ describe('housing form fills', () => {
     });
     expect(NATURE_KEYS).toHaveLength(46);
     const back = fillUseNature(rented, '1', snapshot);
-    expect(back).toMatchObject({ houseUseNature: '1', floors: 2, houseArea: 126, houseNumber: '2-15', deedNumber: HOUSE.deedNumber });
+    expect(back).toMatchObject({
+      houseUseNature: '1',
+      floors: 2,
+      houseArea: 126,
+      houseNumber: '2-15',
+      deedNumber: HOUSE.deedNumber,
+    });
     // a key typed before renting had no opening value: it comes back empty, not as "无"
     expect(back.buildUnit).toBeNull();
     const let_ = fillUseNature(rented, '2', snapshot);
-    expect(let_).toMatchObject({ houseUseNature: '2', floors: null, houseNumber: null, address: '桃源村2组15号' });
+    expect(let_).toMatchObject({
+      houseUseNature: '2',
+      floors: null,
+      houseNumber: null,
+      address: '桃源村2组15号',
+    });
     // between the other natures nothing but the nature changes
     expect(fillUseNature(house(), '2', snapshot).toJson()).toEqual({ ...snapshot, houseUseNature: '2' });
   });
@@ -118,9 +117,28 @@ describe('housing form fills', () => {
   });
 
   it.each([
-    ['isDeed', true, { deedNumber: '无', deedLandUseTime: '无', deedType: -9, deedLandGetMethod: -9, buildUnit: null, floors: 2 }],
-    ['isBuildLicense', true, { buildLicenseNumber: '无', buildScale: '无', deedNumber: HOUSE.deedNumber, landType: null }],
-    ['isCollectiveLand', true, { collectiveLandOwner: '无', landApportionArea: '无', landMoney: -9, buildUnit: null }],
+    [
+      'isDeed',
+      true,
+      {
+        deedNumber: '无',
+        deedLandUseTime: '无',
+        deedType: -9,
+        deedLandGetMethod: -9,
+        buildUnit: null,
+        floors: 2,
+      },
+    ],
+    [
+      'isBuildLicense',
+      true,
+      { buildLicenseNumber: '无', buildScale: '无', deedNumber: HOUSE.deedNumber, landType: null },
+    ],
+    [
+      'isCollectiveLand',
+      true,
+      { collectiveLandOwner: '无', landApportionArea: '无', landMoney: -9, buildUnit: null },
+    ],
     ['isDeed', false, { deedNumber: HOUSE.deedNumber, deedType: null }],
   ] as const)('switch %s with "否" %s', (key, flag, want) => {
     expect(fillSwitch(house(), key, flag)).toMatchObject(want);
@@ -129,7 +147,11 @@ describe('housing form fills', () => {
   it('"是" after "否" clears the marks and nothing typed', () => {
     const no = fillSwitch(house(), 'isDeed', true);
     const typed = HouseSituationBean.fromJson({ ...no.toJson(), deedOwner: '李秀英' });
-    expect(fillSwitch(typed, 'isDeed', false)).toMatchObject({ deedNumber: null, deedType: null, deedOwner: '李秀英' });
+    expect(fillSwitch(typed, 'isDeed', false)).toMatchObject({
+      deedNumber: null,
+      deedType: null,
+      deedOwner: '李秀英',
+    });
   });
 });
 
@@ -170,7 +192,14 @@ describe('housing form', () => {
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('noSuchPage'));
     const f = sent(UPDATE);
     expect(Object.keys(f)).toHaveLength(56);
-    expect(f).toMatchObject({ id: 'house-1', houseName: '李秀英户', floors: '', houseArea: '98.5', houseStructure: '2', houseUseNature: '1' });
+    expect(f).toMatchObject({
+      id: 'house-1',
+      houseName: '李秀英户',
+      floors: '',
+      houseArea: '98.5',
+      houseStructure: '2',
+      houseUseNature: '1',
+    });
     expect(receivedFor(ADD)).toHaveLength(0);
     // the list's record is left as it was: the form edits a copy
     expect(args.houseSituation.houseName).toBe('李秀英');
@@ -197,7 +226,7 @@ describe('housing form', () => {
     await mapReturns(navigator, PLACE);
     expect(navigator.routes.at(-1)?.name).toBe('housingFormPage');
     expect(row('住房地址')).toHaveTextContent('桃源村4组21号');
-    await pick(2);
+    await pickPhotos(2);
     const grid = screen.getByRole('list', { name: '住房照片' });
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(2));
 
@@ -205,7 +234,13 @@ describe('housing form', () => {
     expect(await screen.findByText('图片格式不支持')).toBeInTheDocument();
     await waitFor(() => expect(uploads).toBe(2));
     expect(screen.getByRole('heading', { name: '住房情况' })).toBeInTheDocument();
-    expect(sent(ADD)).toMatchObject({ id: '', familyCode: FAMILY, houseName: '韦春花', latitude: '25.0433', longitude: '102.7071' });
+    expect(sent(ADD)).toMatchObject({
+      id: '',
+      familyCode: FAMILY,
+      houseName: '韦春花',
+      latitude: '25.0433',
+      longitude: '102.7071',
+    });
 
     await submit();
     expect(await screen.findByText('成功')).toBeInTheDocument();
@@ -213,7 +248,11 @@ describe('housing form', () => {
     expect(receivedFor(ADD)).toHaveLength(1);
     expect(sent(UPDATE).id).toBe('house-900');
     expect(uploads).toBe(3);
-    expect(receivedFor(UPLOAD).map((r) => r.fields.recordId)).toEqual(['house-900', 'house-900', 'house-900']);
+    expect(receivedFor(UPLOAD).map((r) => r.fields.recordId)).toEqual([
+      'house-900',
+      'house-900',
+      'house-900',
+    ]);
     expect(sent(UPLOAD)).toMatchObject({ moduleKind: '11', fileKind: '1', showKind: '2' });
   }, 30000);
 
@@ -229,7 +268,10 @@ describe('housing form', () => {
   });
 
   it('report mode: read-only with the edit button, photos neither added nor deleted', async () => {
-    answer({ [FILES]: envelope([{ id: 'mf-3', fileUrl: 'https://files.example.cn/house/1.jpg' }]), [UPDATE]: envelope('house-1') });
+    answer({
+      [FILES]: envelope([{ id: 'mf-3', fileUrl: 'https://files.example.cn/house/1.jpg' }]),
+      [UPDATE]: envelope('house-1'),
+    });
     await open({ ...HOUSE, deedNumber: null }, false, true);
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
     expect(screen.getAllByText('暂无').length).toBeGreaterThan(0);
@@ -280,6 +322,8 @@ describe('housing form', () => {
     answer({ [FILES]: envelope([]) });
     const { navigator } = await open({ ...HOUSE, longitude: '102.7&x=1' }, false);
     await userEvent.click(row('住房地址'));
-    await waitFor(() => expect(navigator.routes.at(-1)?.args).toEqual({ route: 'location?lng=102.7%26x%3D1&lat=25.0417' }));
+    await waitFor(() =>
+      expect(navigator.routes.at(-1)?.args).toEqual({ route: 'location?lng=102.7%26x%3D1&lat=25.0417' }),
+    );
   });
 });
