@@ -4,16 +4,19 @@ import { Glyph } from './icons';
 export interface BackArrowProps {
   /** Tint of the arrow; its own dark grey when not given. */
   color?: string;
+  /** What a tap does instead of closing the screen it sits on. */
+  onBack?: () => void;
 }
 
 /**
  * Back button for app bars: closes the screen it sits on, without a result.
  *   <NavBar backIcon={false} left={<BackArrow color="#000" />}>标题</NavBar>
  */
-export function BackArrow({ color }: BackArrowProps) {
+export function BackArrow({ color, onBack }: BackArrowProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const onClick = () => {
+    if (onBack) return onBack();
     // close our own route by identity, so a dialog above can't be hit by a stray pop; the
     // screen's back hook is asked first
     if (route && navigator.indexOf(route) >= 0) void navigator.maybeRemoveRoute(route);

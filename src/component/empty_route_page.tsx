@@ -1,6 +1,6 @@
 import { useNavigator, useRoute } from '../framework';
 import { AppBar, Screen } from './app_bar';
-import { Glyph } from './icons';
+import { BackArrow } from './back_arrow';
 
 /**
  * The page for a route name that has no screen: empty, but under an app bar whose back arrow
@@ -16,35 +16,7 @@ export function EmptyRoutePage() {
     else void navigator.pushNamedAndRemoveUntil('/', () => false);
   };
   return (
-    <Screen
-      bar={
-        <AppBar
-          title=""
-          leading={
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={back}
-              className="vd-back-arrow"
-              style={{
-                width: 44,
-                height: 44,
-                padding: 12,
-                border: 0,
-                background: 'transparent',
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: '#333333',
-                cursor: 'pointer',
-              }}
-            >
-              <Glyph name="back" size={20} color="currentColor" />
-            </button>
-          }
-        />
-      }
-    >
+    <Screen bar={<AppBar title="" leading={<BackArrow onBack={back} />} />}>
       <div data-empty-route="" />
     </Screen>
   );
