@@ -10,6 +10,8 @@ import { ADMIN, companyRecord } from '@test/company';
 beforeEach(() => {
   signIn();
   StorageAdapter.set('companytoken', 'ctok-1');
+  // a returning user: the home shell that switching back resets to does not open the first-run guide
+  StorageAdapter.set('boot', 'true');
 });
 
 describe('employer mine tab', () => {
@@ -27,7 +29,10 @@ describe('employer mine tab', () => {
     ['no industryLabel, no roles', { industryLabel: undefined, roles: undefined }],
     ['an empty industry list', { industryLabel: [], roles: [] }],
   ])('%s: "--" in the tag and an empty role', async (_n, patch) => {
-    answer({ '/company/detail': envelope(companyRecord(ADMIN, patch)), '/user/news/isnotread': envelope(false) });
+    answer({
+      '/company/detail': envelope(companyRecord(ADMIN, patch)),
+      '/user/news/isnotread': envelope(false),
+    });
     renderRoute('personalPage');
     expect(await screen.findByText('云岫区桃源村农业合作社')).toBeInTheDocument();
     expect(screen.getByText('--')).toBeInTheDocument();
