@@ -132,19 +132,23 @@ describe('home tab start-up', () => {
     expect(await screen.findByText('6℃～14℃')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '同意' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '允许' })).not.toBeInTheDocument();
-    for (const path of [
-      '/user/getauthuser',
-      '/index/page/indexhotrecommend',
-      '/supervise/question/reportsta/newUserDailySta',
-      '/beautifulvillage/grangeinfo/list',
-      '/version/listshowmodule',
-      '/index/bannerDetailParagraph',
-      '/version/getversion',
-    ])
-      expect(receivedFor(path), path).toHaveLength(1);
+    // the replies land together in a later frame than the weather
+    expect(await screen.findByText('岚溪十里茶廊')).toBeInTheDocument();
+    await waitFor(() => {
+      for (const path of [
+        '/user/getauthuser',
+        '/index/page/indexhotrecommend',
+        '/supervise/question/reportsta/newUserDailySta',
+        '/beautifulvillage/grangeinfo/list',
+        '/version/listshowmodule',
+        '/index/bannerDetailParagraph',
+        '/version/getversion',
+      ])
+        expect(receivedFor(path), path).toHaveLength(1);
+      expect(receivedFor('/user/news/showSuperviseQuestionReportNews')).toHaveLength(1);
+    });
     expect(receivedFor('/index/page/indexhotrecommend')[0].fields).toEqual({ current: '1', size: '10' });
     expect(receivedFor('/user/news/showSuperviseQuestionReportNews')[0].fields).toEqual({ 'userId:': '7' });
-    expect(screen.getByText('岚溪十里茶廊')).toBeInTheDocument();
     expect(screen.getByText('采茶体验')).toBeInTheDocument();
     expect(screen.queryByText('农家茶宴')).not.toBeInTheDocument();
   });
@@ -212,7 +216,7 @@ describe('home tab start-up', () => {
     expect(await screen.findByText('需要定位权限获取当前所在城市用于天气情况展示!')).toBeInTheDocument();
   });
 
-  it('the start-up location notice waits until the toast of the user\'s own action has been shown', async () => {
+  it("the start-up location notice waits until the toast of the user's own action has been shown", async () => {
     grantLocation(false);
     seed({ boot: 'true', agreement: 'true', agreementPer: 'true' });
     backend();
