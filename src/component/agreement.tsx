@@ -65,7 +65,7 @@ export function Agreement({ close }: { close: () => void }) {
         <div style={{ height: 10 }} />
         <div style={{ fontSize: 14 }}>感谢您使用数字云岫APP！</div>
         <div style={{ height: 5 }} />
-        <p style={{ fontSize: 14, margin: 0, color: '#000', lineHeight: 1.6 }}>
+        <p style={{ fontSize: 14, margin: 0, color: Colors.black, lineHeight: 1.6 }}>
           我们非常重视您的个人信息和隐私保护。为了更好地保障您的个人权益，在您使用我们的产品之前，请务必审慎阅读
           <button
             type="button"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { setSp } from '../framework';
 import './app_bar.css';
 import { BackArrow } from './back_arrow';
+import { Colors } from './colors';
 
 export interface AppBarProps {
   title?: ReactNode;
@@ -22,10 +23,10 @@ export interface AppBarProps {
 export function AppBar({
   title,
   leading,
-  backColor = '#000000',
+  backColor = Colors.black,
   shadow = false,
   actions,
-  background = '#fff',
+  background = Colors.white,
 }: AppBarProps) {
   const bar = (
     <header
@@ -36,7 +37,7 @@ export function AppBar({
         gridTemplateColumns: '72px 1fr 72px',
         alignItems: 'center',
         background,
-        color: '#1777FF',
+        color: Colors.accent,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -51,7 +52,7 @@ export function AppBar({
             margin: 0,
             fontSize: setSp(36),
             fontWeight: 500,
-            color: '#000',
+            color: Colors.black,
             textAlign: 'center',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -72,7 +73,7 @@ export function SearchBar({ children }: { children: ReactNode }) {
   return (
     <header className="vd-bar">
       <div className="vd-bar-side">
-        <BackArrow color="#000" />
+        <BackArrow color={Colors.black} />
       </div>
       <div className="vd-bar-widget">{children}</div>
     </header>
@@ -83,7 +84,7 @@ export function SearchBar({ children }: { children: ReactNode }) {
 export function Screen({
   bar,
   children,
-  background = '#fff',
+  background = Colors.white,
   scroll = false,
 }: {
   bar?: ReactNode;

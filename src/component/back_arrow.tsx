@@ -1,5 +1,6 @@
 import { useNavigator, useRoute } from '../framework';
 import { Glyph } from './icons';
+import { Colors } from './colors';
 
 export interface BackArrowProps {
   /** Tint of the arrow; its own dark grey when not given. */
@@ -10,7 +11,7 @@ export interface BackArrowProps {
 
 /**
  * Back button for app bars: closes the screen it sits on, without a result.
- *   <NavBar backIcon={false} left={<BackArrow color="#000" />}>标题</NavBar>
+ *   <NavBar backIcon={false} left={<BackArrow color={Colors.black} />}>标题</NavBar>
  */
 export function BackArrow({ color, onBack }: BackArrowProps) {
   const navigator = useNavigator();
@@ -39,7 +40,7 @@ export function BackArrow({ color, onBack }: BackArrowProps) {
         alignItems: 'center',
         justifyContent: 'center',
         cursor: 'pointer',
-        color: color ?? '#333333',
+        color: color ?? Colors.title,
       }}
     >
       <Glyph name="back" size={20} color="currentColor" />

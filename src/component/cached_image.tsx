@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ImageCache } from '../platform/image_cache';
-import { asset } from './colors';
+import { asset, Colors } from './colors';
 import { CentredOverlay } from './centred_overlay';
 
 export interface CachedNetworkProps {
@@ -22,7 +22,7 @@ function Ring() {
       className="vd-ring"
     >
       <circle cx="12" cy="12" r="10" fill="none" stroke="#E5E5E5" strokeWidth="2" />
-      <path d="M12 2a10 10 0 0 1 10 10" fill="none" stroke="#1777FF" strokeWidth="2">
+      <path d="M12 2a10 10 0 0 1 10 10" fill="none" stroke={Colors.accent} strokeWidth="2">
         <animateTransform
           attributeName="transform"
           type="rotate"

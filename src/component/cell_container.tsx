@@ -29,7 +29,7 @@ export function CellContainer({
 }: CellContainerProps) {
   return (
     <TouchHideKeyBoard>
-      <div style={{ background: '#fff', borderBottom: `1px solid ${Colors.line}` }}>
+      <div style={{ background: Colors.white, borderBottom: `1px solid ${Colors.line}` }}>
         <button
           type="button"
           onClick={onClick}
@@ -43,7 +43,7 @@ export function CellContainer({
             background: 'transparent',
             cursor: 'pointer',
             fontSize: 16,
-            color: '#333',
+            color: Colors.title,
             textAlign: 'left',
           }}
         >
@@ -68,9 +68,7 @@ export function CellContainer({
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {value ?? ''}
             </span>
-            {isRightIcon && (
-              <Glyph name="forward" size={16} color="#9E9E9E" style={{ marginLeft: 4 }} />
-            )}
+            {isRightIcon && <Glyph name="forward" size={16} color={Colors.hint} style={{ marginLeft: 4 }} />}
           </span>
         </button>
       </div>
@@ -88,12 +86,12 @@ export interface TitleContainerProps {
 
 /**
  * Section heading: a coloured bar, a gap, the title (sizes in design units).
- *   <TitleContainer barWidth={4} barHeight={26} color="#1AA668" spacing={8} title={<b>职位描述</b>} />
+ *   <TitleContainer barWidth={4} barHeight={26} color={Colors.green} spacing={8} title={<b>职位描述</b>} />
  */
 export function TitleContainer({
   barWidth = 4,
   barHeight = 26,
-  color = '#1AA668',
+  color = Colors.green,
   spacing = 8,
   title,
 }: TitleContainerProps) {
@@ -117,9 +115,9 @@ export interface CommonDividerProps {
 
 /**
  * A thin line across the available width.
- *   <CommonDivider color="#F5F5F5" borderWidth={1} marginLeft={0} />
+ *   <CommonDivider color={Colors.line} borderWidth={1} marginLeft={0} />
  */
-export function CommonDivider({ color = '#F5F5F5', borderWidth = 1, marginLeft = 0 }: CommonDividerProps) {
+export function CommonDivider({ color = Colors.line, borderWidth = 1, marginLeft = 0 }: CommonDividerProps) {
   return (
     <div
       role="separator"

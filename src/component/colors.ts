@@ -13,6 +13,21 @@ export const Colors = {
   divider: '#F1F1F1',
   line: '#F5F5F5',
   disabled: '#C8C8C8',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Strongest text: headings on cards. */
+  ink: '#222222',
+  /** Icons and chevrons that only hint (not text). */
+  hint: '#9E9E9E',
+  /** Decorative glyphs beside text. */
+  faint: '#999999',
+  green: '#1AA668',
+  red: '#E42419',
+  border: '#EEEEEE',
+  /** Page backgrounds behind white cards. */
+  pageGrey: '#F5F6F8',
+  pageLight: '#F7F8FA',
+  faintBackground: '#FAFAFA',
 } as const;
 
 /** Public asset path (works under the relative base of the build). */

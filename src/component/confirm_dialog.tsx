@@ -53,7 +53,7 @@ function ConfirmBox({
       style={{
         width: 'calc(100% - 80px)',
         maxWidth: 400,
-        background: '#fff',
+        background: Colors.white,
         borderRadius: 6,
         overflow: 'hidden',
       }}
@@ -62,13 +62,17 @@ function ConfirmBox({
         {o.content != null ? (
           // with content, the title heads the dialog and the content is the message
           <>
-            <div style={{ fontSize: 16, fontWeight: 600, color: '#333333', textAlign: 'center' }}>{o.title}</div>
-            <div style={{ marginTop: 12, fontSize: 14, color: '#333333', lineHeight: 1.5 }}>{o.content}</div>
+            <div style={{ fontSize: 16, fontWeight: 600, color: Colors.title, textAlign: 'center' }}>
+              {o.title}
+            </div>
+            <div style={{ marginTop: 12, fontSize: 14, color: Colors.title, lineHeight: 1.5 }}>
+              {o.content}
+            </div>
           </>
         ) : (
           <div style={{ display: 'flex' }}>
             {red.length > 0 && <div style={{ flex: 1, color: Colors.redText, fontSize: 14 }}>{red}</div>}
-            <div style={{ flex: 1, fontSize: 14, color: '#333333', lineHeight: 1.5 }}>{o.title}</div>
+            <div style={{ flex: 1, fontSize: 14, color: Colors.title, lineHeight: 1.5 }}>{o.title}</div>
           </div>
         )}
       </div>

@@ -29,7 +29,7 @@ export function ConsentFrame({
         width: `calc(100% - ${margin * 2}px)`,
         maxWidth: 480 - margin * 2,
         height,
-        background: '#fff',
+        background: Colors.white,
         borderRadius: 4,
         display: 'flex',
         flexDirection: 'column',
@@ -53,7 +53,9 @@ export function ConsentFrame({
       <DialogButtons
         lineColor={Colors.line}
         buttons={[
-          ...(refuse ? [{ text: refuse.text, onClick: refuse.onClick, color: refuse.color ?? '#333' }] : []),
+          ...(refuse
+            ? [{ text: refuse.text, onClick: refuse.onClick, color: refuse.color ?? Colors.title }]
+            : []),
           { text: accept.text, onClick: accept.onClick, color: acceptColor },
         ]}
       />

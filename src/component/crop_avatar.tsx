@@ -52,21 +52,27 @@ function CropView({ file, done }: { file: File; done: (f?: File) => void }) {
   const bar = { border: 0, background: 'transparent', fontSize: 16, padding: '10px 14px', cursor: 'pointer' };
   return (
     <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colors.black,
+      }}
     >
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          background: '#fff',
+          background: Colors.white,
           paddingTop: 'env(safe-area-inset-top, 0px)',
         }}
       >
-        <button type="button" style={{ ...bar, color: '#333' }} onClick={() => done()}>
+        <button type="button" style={{ ...bar, color: Colors.title }} onClick={() => done()}>
           取消
         </button>
-        <span style={{ fontSize: 17, color: '#000' }}>编辑图片</span>
+        <span style={{ fontSize: 17, color: Colors.black }}>编辑图片</span>
         <button
           type="button"
           disabled={busy}

@@ -1,6 +1,7 @@
 import { setHeight } from '../framework';
 import { showModalBottomSheet } from '../framework';
 import { useDialogLabel } from './dialog_label';
+import { Colors } from './colors';
 
 export interface CupertionDialogOptions<E> {
   /** Height of the sheet content in px (callers scale design units with setHeight). Default 200. */
@@ -37,7 +38,7 @@ function SheetBody<E>({
       <div
         style={{
           margin: '0 10px',
-          background: '#fff',
+          background: Colors.white,
           borderRadius: 10,
           display: 'flex',
           flexDirection: 'column',
@@ -73,9 +74,9 @@ function SheetBody<E>({
                 minHeight: 48,
                 border: 0,
                 borderBottom: i === data.length - 1 ? 0 : '1px solid #C1C1C1',
-                background: '#fff',
+                background: Colors.white,
                 fontSize: 16,
-                color: '#333',
+                color: Colors.title,
                 cursor: 'pointer',
               }}
             >

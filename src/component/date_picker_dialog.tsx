@@ -80,7 +80,7 @@ function PickerBody({
     cursor: 'pointer',
   };
   return (
-    <div ref={ref} style={{ background: '#fff' }}>
+    <div ref={ref} style={{ background: Colors.white }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 48 }}>
         <button
           type="button"

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { setSp, setWidth } from '../framework';
-import { asset } from './colors';
+import { asset, Colors } from './colors';
 
 export interface StepItem {
   title?: string;
@@ -42,7 +42,7 @@ export function CustomStepper({ currentStep, steps }: { currentStep: number; ste
                 width: 30,
                 height: 30,
                 borderRadius: 15,
-                background: reached ? '#1AA668' : '#9E9E9E',
+                background: reached ? Colors.green : Colors.hint,
                 position: 'relative',
                 display: 'block',
               }}
@@ -65,13 +65,13 @@ export function CustomStepper({ currentStep, steps }: { currentStep: number; ste
                     height: 1,
                     width: `calc(100vw / ${n} - 40px)`,
                     maxWidth: `calc(480px / ${n} - 40px)`,
-                    background: nextReached ? '#1AA668' : '#9E9E9E',
+                    background: nextReached ? Colors.green : Colors.hint,
                   }}
                 />
               )}
             </span>
             <span style={{ height: 10 }} />
-            <span style={{ fontSize: setSp(26), color: '#333' }}>{s.title ?? ''}</span>
+            <span style={{ fontSize: setSp(26), color: Colors.title }}>{s.title ?? ''}</span>
           </li>
         );
       })}
@@ -91,11 +91,11 @@ export interface RoundUnderlineTabIndicatorProps {
 
 /**
  * A short round-capped line of fixed length, centred under the selected tab. For antd Tabs:
- *   <Tabs style={roundUnderlineTabStyle({ color: '#1777FF', strokeWidth: 4, width: 60 })}>…</Tabs>
- * or placed under a tab title: <RoundUnderlineTabIndicator color="#1777FF" width={80} />
+ *   <Tabs style={roundUnderlineTabStyle({ color: Colors.accent, strokeWidth: 4, width: 60 })}>…</Tabs>
+ * or placed under a tab title: <RoundUnderlineTabIndicator color={Colors.accent} width={80} />
  */
 export function RoundUnderlineTabIndicator({
-  color = '#1777FF',
+  color = Colors.accent,
   strokeWidth = 4,
   width = 80,
   bottomInset = 0,
@@ -120,7 +120,7 @@ export function RoundUnderlineTabIndicator({
 
 /** CSS variables that turn antd-mobile's Tabs line into the fixed-length round indicator. */
 export function roundUnderlineTabStyle({
-  color = '#1777FF',
+  color = Colors.accent,
   strokeWidth = 4,
   width = 80,
 }: RoundUnderlineTabIndicatorProps): CSSProperties {
@@ -134,12 +134,12 @@ export function roundUnderlineTabStyle({
 
 /**
  * A small label on a gradient, e.g. a member's relation to the householder.
- *   <GradientTag text="户主" colors={['#1777FF', '#5C9FFE']} />
- *   <GradientTag text="书记" colors={['#E42419', '#FA4E44']} direction="to right" />
+ *   <GradientTag text="户主" colors={[Colors.accent, '#5C9FFE']} />
+ *   <GradientTag text="书记" colors={[Colors.red, '#FA4E44']} direction="to right" />
  */
 export function GradientTag({
   text,
-  colors = ['#1777FF', '#5C9FFE'],
+  colors = [Colors.accent, '#5C9FFE'],
   direction = 'to bottom',
 }: {
   text: string;
@@ -154,7 +154,7 @@ export function GradientTag({
         padding: `0 ${setWidth(15)}px`,
         borderRadius: 2,
         background: `linear-gradient(${direction}, ${colors.join(', ')})`,
-        color: '#fff',
+        color: Colors.white,
         fontSize: setSp(20),
         lineHeight: 1.6,
         whiteSpace: 'nowrap',

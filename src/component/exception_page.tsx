@@ -100,7 +100,7 @@ export function ExceptionPage({
             padding: '0 28px',
             border: `1px solid ${Colors.accentText}`,
             borderRadius: 22,
-            background: '#fff',
+            background: Colors.white,
             color: Colors.accentText,
             fontSize: 14,
             cursor: 'pointer',

@@ -68,7 +68,7 @@ export function HouseholdTile({ title, art, progress, ratio, onTap }: HouseholdT
       }}
     >
       <TileArt art={art} />
-      <span style={{ position: 'relative', fontSize: setSp(32), fontWeight: 600, color: '#222' }}>
+      <span style={{ position: 'relative', fontSize: setSp(32), fontWeight: 600, color: Colors.ink }}>
         {title}
       </span>
       {progress && (
@@ -76,7 +76,7 @@ export function HouseholdTile({ title, art, progress, ratio, onTap }: HouseholdT
           <span style={{ fontSize: setSp(48), fontWeight: 600, color: Colors.accentText }}>
             {progress.num}
           </span>
-          <span style={{ fontSize: setSp(32), fontWeight: 500, color: '#000' }}>/{progress.total}</span>
+          <span style={{ fontSize: setSp(32), fontWeight: 500, color: Colors.black }}>/{progress.total}</span>
         </span>
       )}
     </button>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { getNavigator, Route, setSp, useNavigator, useRoute } from '../framework';
 import { AppBar, Screen } from './app_bar';
-import { asset } from './colors';
+import { asset, Colors } from './colors';
 import { Spinkit } from './spinkit';
 import { ZoomImage } from './zoom_image';
 
@@ -10,7 +10,7 @@ export function ImgView({ title, url }: { title?: string; url?: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <Screen bar={<AppBar title={title ?? ''} />}>
-      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+      <div style={{ flex: 1, overflowY: 'auto', background: Colors.white }}>
         {!loaded && (
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: setSp(450) }}>
             {new Spinkit().blueSpinner}
@@ -63,7 +63,13 @@ export function ImagePreview({
       aria-label="关闭图片"
       onClick={close}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === 'Escape') && close()}
-      style={{ flex: 1, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        flex: 1,
+        background: Colors.black,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <ZoomImage src={src} alt="图片预览" />
     </div>

@@ -15,7 +15,7 @@ export function LoadingDialog({ text }: { text: string }) {
       style={{
         width: 120,
         height: 120,
-        background: '#FFFFFF',
+        background: Colors.white,
         borderRadius: 8,
         display: 'flex',
         flexDirection: 'column',
@@ -24,7 +24,7 @@ export function LoadingDialog({ text }: { text: string }) {
       }}
     >
       <SpinLoading color="primary" style={{ '--size': '36px' }} />
-      <div style={{ marginTop: 20, fontSize: 16, color: '#333333' }}>{text}</div>
+      <div style={{ marginTop: 20, fontSize: 16, color: Colors.title }}>{text}</div>
     </div>
   );
 }
@@ -77,7 +77,7 @@ function ScanHint({ close }: { close: () => void }) {
           boxSizing: 'border-box',
           padding: '20px 20px 12px',
           borderRadius: 12,
-          background: '#fff',
+          background: Colors.white,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

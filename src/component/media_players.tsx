@@ -2,6 +2,7 @@ import { Glyph } from './icons';
 import { useEffect, useRef } from 'react';
 import { ToastUtils } from '../utils/toast';
 import { webViewAddress } from './safe_url';
+import { Colors } from './colors';
 
 function synth(): SpeechSynthesis | null {
   return typeof window !== 'undefined' && 'speechSynthesis' in window ? window.speechSynthesis : null;
@@ -90,7 +91,9 @@ export function VideoPlayerPage({ fileUrl }: { fileUrl?: string | null }) {
     };
   }, [src]);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#000' }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', background: Colors.black }}
+    >
       {src ? (
         <video
           ref={ref}
@@ -99,14 +102,14 @@ export function VideoPlayerPage({ fileUrl }: { fileUrl?: string | null }) {
           playsInline
           preload="auto"
           aria-label="视频"
-          style={{ width: '100%', aspectRatio: '2 / 1', background: '#000' }}
+          style={{ width: '100%', aspectRatio: '2 / 1', background: Colors.black }}
         />
       ) : (
         <div
           style={{
             width: '100%',
             aspectRatio: '2 / 1',
-            color: '#fff',
+            color: Colors.white,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

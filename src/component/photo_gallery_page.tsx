@@ -7,6 +7,7 @@ import { AppBar, Screen } from './app_bar';
 import { useDialogLabel } from './dialog_label';
 import { useLongPress } from './long_press';
 import { ZoomImage } from './zoom_image';
+import { Colors } from './colors';
 
 export interface GalleryPhoto {
   fileUrl?: string | null;
@@ -25,9 +26,9 @@ function SaveSheet({ onSave }: { onSave: () => void }) {
           padding: 15,
           border: 0,
           borderBottom: '1px solid #F7F5F5',
-          background: '#fff',
+          background: Colors.white,
           fontSize: setSp(28),
-          color: '#333',
+          color: Colors.title,
           cursor: 'pointer',
         }}
       >
@@ -90,12 +91,15 @@ export function PhotoGalleryPage({ photos, index = 0 }: { photos: readonly Galle
   const press = useLongPress(() => void startSave());
 
   return (
-    <Screen bar={<AppBar title={length ? `${current + 1} / ${length}` : '0 / 0'} />} background="#000">
+    <Screen
+      bar={<AppBar title={length ? `${current + 1} / ${length}` : '0 / 0'} />}
+      background={Colors.black}
+    >
       <div
         {...press}
         style={{
           flex: 1,
-          background: '#000',
+          background: Colors.black,
           display: 'flex',
           flexDirection: 'column',
           touchAction: 'pan-x',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { Colors } from './colors';
 
 export type PicToastIcon = 'check' | 'star' | 'starOutline';
 
@@ -113,9 +114,9 @@ export const PicToast = {
       msg: opts.msg ?? '',
       icon: opts.icon ?? 'check',
       bgColor: opts.bgColor ?? 'rgba(0,0,0,0.75)',
-      iconColor: opts.iconColor ?? '#FFFFFF',
+      iconColor: opts.iconColor ?? Colors.white,
       iconSize: opts.iconSize ?? 40,
-      textColor: opts.textColor ?? '#FFFFFF',
+      textColor: opts.textColor ?? Colors.white,
       textSize: opts.textSize ?? 16,
       pdHorizontal: opts.pdHorizontal ?? 50,
       pdVertical: opts.pdVertical ?? 13,

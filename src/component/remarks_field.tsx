@@ -47,7 +47,7 @@ export function RemarksField({
         style={{
           margin: '0 16px',
           padding: '0 16px 10px',
-          background: '#FAFAFA',
+          background: Colors.faintBackground,
           border: '1px solid #FAFAFA',
         }}
       >
@@ -63,7 +63,7 @@ export function RemarksField({
             setCount([...t].length);
             onTap?.(t);
           }}
-          style={{ fontSize: setSp(28), color: '#333', paddingTop: 10 }}
+          style={{ fontSize: setSp(28), color: Colors.title, paddingTop: 10 }}
         />
         <div aria-live="polite" style={{ textAlign: 'right', fontSize: 12, color: Colors.greyText }}>
           {shown}/{maxLength}

@@ -63,9 +63,9 @@ export const Sheet = {
                   padding: 16,
                   border: 0,
                   borderBottom: `1px solid ${i === list.length - 1 ? 'transparent' : Colors.line}`,
-                  background: '#fff',
+                  background: Colors.white,
                   fontSize: 15,
-                  color: '#333333',
+                  color: Colors.title,
                   textAlign: 'center',
                   cursor: 'pointer',
                 }}

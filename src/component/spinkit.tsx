@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Colors } from './colors';
 import './spinkit.css';
 
 export interface SpinnerProps {
@@ -45,9 +46,9 @@ export function Spinner({ color, size = 50, period = 1200, label = '加载中' }
  *   if (state.loading) return <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
  */
 export class Spinkit {
-  readonly greenSpinner = (<Spinner color="#1AA668" />);
-  readonly blueSpinner = (<Spinner color="#1777FF" />);
-  readonly redSpinner = (<Spinner color="#E42419" />);
+  readonly greenSpinner = (<Spinner color={Colors.green} />);
+  readonly blueSpinner = (<Spinner color={Colors.accent} />);
+  readonly redSpinner = (<Spinner color={Colors.red} />);
 }
 
 /** Centres a spinner in the space a screen body would take. */

@@ -1,4 +1,5 @@
 import { RoundUnderlineTabIndicator } from './decorations';
+import { Colors } from './colors';
 
 /**
  * Fixed tabs of equal width; the selected one bold with a rounded line (blue by default) under it.
@@ -9,8 +10,8 @@ export function TabBar({
   index,
   onTap,
   label,
-  color = '#1777FF',
-  idleColor = '#707070',
+  color = Colors.accent,
+  idleColor = Colors.greyText,
   scroll = false,
 }: {
   titles: string[];
@@ -29,7 +30,7 @@ export function TabBar({
         display: 'flex',
         flex: scroll ? 'none' : undefined,
         overflowX: scroll ? 'auto' : undefined,
-        background: '#fff',
+        background: Colors.white,
         borderBottom: '1px solid #F1F1F1',
       }}
     >
@@ -51,7 +52,7 @@ export function TabBar({
               background: 'transparent',
               fontSize: on ? 16 : 15,
               fontWeight: on ? 700 : 400,
-              color: on ? '#333' : idleColor,
+              color: on ? Colors.title : idleColor,
               cursor: 'pointer',
             }}
           >

@@ -73,7 +73,7 @@ const srOnly = {
 
 function ChoiceArrow() {
   return (
-    <Glyph name="forward" size={Math.max(16, setWidth(28))} color="#9E9E9E" style={{ marginLeft: 1 }} />
+    <Glyph name="forward" size={Math.max(16, setWidth(28))} color={Colors.hint} style={{ marginLeft: 1 }} />
   );
 }
 
@@ -133,7 +133,7 @@ export function TextFieldItem({
         placeholder={isDisable ? '暂无数据' : hintText}
         inputMode={isNumber ? 'numeric' : isDouble ? 'decimal' : inputModes[keyboardType]}
         textAlign={textAlign}
-        style={{ fontSize: setSp(28), color: '#000', padding: '10px 0' }}
+        style={{ fontSize: setSp(28), color: Colors.black, padding: '10px 0' }}
       />
     );
   } else {
@@ -177,7 +177,7 @@ export function TextFieldItem({
           style={{
             flex: 1,
             fontSize: setSp(28),
-            color: empty ? Colors.greyText : '#000',
+            color: empty ? Colors.greyText : Colors.black,
             // chosen values line up with typed ones, at the row's trailing edge
             textAlign: 'right',
             display: '-webkit-box',

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { Colors } from './colors';
 
 export interface TextInputProps {
   /** Current value from the screen; the field follows it only when it really changes. */
@@ -170,7 +171,7 @@ export function TextInput({
         lineHeight: LINE,
         font: 'inherit',
         textAlign,
-        caretColor: '#1777FF',
+        caretColor: Colors.accent,
         overflowY: 'auto',
         ...style,
       }}

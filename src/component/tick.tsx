@@ -6,11 +6,17 @@ export function Tick({ on }: { on: boolean }) {
   return on ? (
     <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
       <circle cx="9" cy="9" r="9" fill={Colors.accent} />
-      <path d="M5 9.2l2.6 2.6L13 6.5" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+      <path
+        d="M5 9.2l2.6 2.6L13 6.5"
+        fill="none"
+        stroke={Colors.white}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
     </svg>
   ) : (
     <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-      <circle cx="9" cy="9" r="8.2" fill="none" stroke="#9e9e9e" strokeWidth="1.4" />
+      <circle cx="9" cy="9" r="8.2" fill="none" stroke={Colors.hint} strokeWidth="1.4" />
     </svg>
   );
 }

@@ -5,6 +5,7 @@ import { AppBar, Screen } from './app_bar';
 import { Glyph } from './icons';
 import { webViewAddress } from './safe_url';
 import { AppFrame } from './app_frame';
+import { Colors } from './colors';
 
 /** What a framed page posts to talk to the app: { channel, message }. */
 export interface ChannelMessage {
@@ -33,7 +34,7 @@ function StandardBack({ onBack }: { onBack: () => void }) {
         height: 44,
         border: 0,
         background: 'transparent',
-        color: '#1777FF',
+        color: Colors.accent,
         cursor: 'pointer',
       }}
     >
@@ -71,7 +72,7 @@ export function WebViewWidget({ url, title }: { url?: string | null; title?: str
   }, []);
 
   const view = (
-    <div style={{ flex: 1, position: 'relative', display: 'flex', background: '#fff' }}>
+    <div style={{ flex: 1, position: 'relative', display: 'flex', background: Colors.white }}>
       {address && (
         <AppFrame
           frameRef={frame}
@@ -89,7 +90,7 @@ export function WebViewWidget({ url, title }: { url?: string | null; title?: str
         style={{
           flex: 1,
           display: 'flex',
-          background: '#fff',
+          background: Colors.white,
           padding:
             'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         }}

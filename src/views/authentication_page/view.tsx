@@ -13,18 +13,18 @@ import './component/auth.css';
 function _authPage(state: AuthenticationState, dispatch: Dispatch): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 20px' }}>
-      <p style={{ fontSize: 16, color: '#333', margin: '0 0 20px' }}>请拍摄本人的二代身份证</p>
+      <p style={{ fontSize: 16, color: Colors.title, margin: '0 0 20px' }}>请拍摄本人的二代身份证</p>
       <button
         type="button"
         onClick={() => dispatch(AuthenticationActionCreator.onShowOperation('front'))}
         style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', width: '100%' }}
       >
-        <div style={{ fontSize: 14, color: '#333', marginBottom: 8 }}>上传身份证正面</div>
+        <div style={{ fontSize: 14, color: Colors.title, marginBottom: 8 }}>上传身份证正面</div>
         <div
           style={{
             border: '1.5px dashed #9e9e9e',
             borderRadius: 8,
-            background: state.imageFront ? '#C1E9D7' : '#fff',
+            background: state.imageFront ? '#C1E9D7' : Colors.white,
             padding: 12,
             display: 'flex',
             justifyContent: 'center',
@@ -58,7 +58,7 @@ function _authPage(state: AuthenticationState, dispatch: Dispatch): ReactNode {
           同意《用户隐私协议》
         </button>
       </div>
-      <p style={{ textAlign: 'center', fontSize: 13, color: '#707070', marginTop: 16 }}>
+      <p style={{ textAlign: 'center', fontSize: 13, color: Colors.greyText, marginTop: 16 }}>
         该信息仅用于身份认证，本平台保障用户的信息安全
       </p>
     </div>

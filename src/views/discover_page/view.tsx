@@ -14,10 +14,11 @@ import { NoticeTicker } from './component/notice_ticker';
 import type { CommunityModule, DiscoverState } from './state';
 import './component/community.css';
 import type { RouteName } from '@/route_names';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<DiscoverState>;
 
-const BLUE = '#1468E0';
+const BLUE = Colors.accentText;
 const DEFAULT_BANNER = 'images/banner1@3x.png';
 
 async function chooseRegion(ctx: Ctx, args?: Record<string, unknown>): Promise<void> {
@@ -46,7 +47,7 @@ function showLeaveDialog(state: DiscoverState, dispatch: Dispatch): void {
     title: '退出社区',
     confirmText: '确定退出',
     content: (
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.6, color: '#707070' }}>
+      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.6, color: Colors.greyText }}>
         您已加入当前社区/村<span style={{ color: BLUE }}>{days === '' ? '--' : days}</span>
         天，退出社区将无法接收通知消息，是否决定退出？
       </p>
@@ -63,17 +64,17 @@ function CommunityButton({ state, dispatch, ctx }: { state: DiscoverState; dispa
   let onTap: () => void;
   if (state.divisionCode === null) {
     text = '加入社区';
-    color = '#1AA668';
+    color = Colors.green;
     ink = '#11703F';
     onTap = () => showJoinDialog(ctx);
   } else if (!state.address || state.address.divisionCode === state.divisionCode) {
     text = '退出社区';
-    color = '#E42419';
+    color = Colors.red;
     ink = '#B0190F';
     onTap = () => showLeaveDialog(state, dispatch);
   } else {
     text = '我的社区';
-    color = '#1777FF';
+    color = Colors.accent;
     ink = '#0F55C2';
     onTap = () => dispatch(DiscoverActionCreator.onDivision(null));
   }
@@ -109,7 +110,7 @@ function Banner({ entries }: { entries: Rec[] }) {
       loop={false}
       style={{ ...box, '--track-padding': '0' } as never}
       indicatorProps={{
-        style: { '--dot-color': '#fff', '--active-dot-color': '#1777FF', bottom: 10 } as never,
+        style: { '--dot-color': Colors.white, '--active-dot-color': Colors.accent, bottom: 10 } as never,
       }}
     >
       {entries.map((e, i) => {
@@ -152,7 +153,7 @@ function Modules({ modules, ctx }: { modules: CommunityModule[]; ctx: Ctx }) {
   return (
     <nav
       aria-label="社区服务"
-      style={{ display: 'flex', justifyContent: 'space-around', padding: '14px 0', background: '#fff' }}
+      style={{ display: 'flex', justifyContent: 'space-around', padding: '14px 0', background: Colors.white }}
     >
       {modules.map((m, i) => (
         <button
@@ -165,7 +166,7 @@ function Modules({ modules, ctx }: { modules: CommunityModule[]; ctx: Ctx }) {
             width: setWidth(187.5),
             textAlign: 'center',
             fontSize: 13,
-            color: '#333',
+            color: Colors.title,
           }}
         >
           <AssetImage
@@ -212,28 +213,28 @@ function Services({ ctx }: { ctx: Ctx }) {
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <span style={{ position: 'relative', display: 'block', padding: '14px 12px' }}>
-        <strong style={{ display: 'block', fontSize: 16, color: '#333' }}>{title}</strong>
+        <strong style={{ display: 'block', fontSize: 16, color: Colors.title }}>{title}</strong>
         <span style={{ display: 'block', marginTop: 6, fontSize: 12 }}>{line}</span>
       </span>
     </button>
   );
   return (
-    <section style={{ marginTop: 10, padding: '12px', background: '#fff' }}>
+    <section style={{ marginTop: 10, padding: '12px', background: Colors.white }}>
       <SectionHeading icon="images/community/icon_bmfw@3x.png" text="便民服务" />
       <div style={{ display: 'flex', gap: 10 }}>
         {card(
           'images/community/background_njwd@3x.png',
           '农技问答',
           <>
-            <span style={{ color: '#707070' }}>植保/种植</span>
-            <span style={{ color: '#D32F2F' }}>技术交流</span>
+            <span style={{ color: Colors.greyText }}>植保/种植</span>
+            <span style={{ color: Colors.redText }}>技术交流</span>
           </>,
           'agriculturalPage',
         )}
         {card(
           'images/community/background_ljfl@3x.png',
           '垃圾分类',
-          <span style={{ color: '#707070' }}>不让垃圾回错家</span>,
+          <span style={{ color: Colors.greyText }}>不让垃圾回错家</span>,
           'garbagePage',
         )}
       </div>
@@ -251,7 +252,7 @@ function SectionHeading({ icon, text }: { icon: string; text: string }) {
         margin: '0 0 10px',
         fontSize: 16,
         fontWeight: 700,
-        color: '#333',
+        color: Colors.title,
       }}
     >
       <AssetImage src={icon} style={{ width: 18, height: 18 }} />
@@ -275,19 +276,19 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
           gap: 8,
           marginTop: 10,
           padding: '10px 12px',
-          background: '#fff',
+          background: Colors.white,
         }}
       >
         <AssetImage src="images/community/tzgg@3x.png" style={{ width: 40, height: 40 }} />
         <span className="vd-sr-only">通知公告</span>
         <AssetImage src="images/community/icon_laba-3@3x.png" style={{ width: 10, height: 10 }} />
         <NoticeTicker notices={state.noticeData ?? []} />
-        <span aria-hidden="true" style={{ color: '#999', fontSize: 18 }}>
+        <span aria-hidden="true" style={{ color: Colors.faint, fontSize: 18 }}>
           ›
         </span>
       </button>
       <Services ctx={ctx} />
-      <div style={{ marginTop: 10, padding: '12px 12px 0', background: '#fff' }}>
+      <div style={{ marginTop: 10, padding: '12px 12px 0', background: Colors.white }}>
         <SectionHeading icon="images/community/icon_sqsbs@3x.png" text="邻里身边事" />
       </div>
     </>
@@ -302,9 +303,9 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
         <div
           style={{
             padding: '24px 0 32px',
-            background: '#fff',
+            background: Colors.white,
             textAlign: 'center',
-            color: '#707070',
+            color: Colors.greyText,
             fontSize: 14,
           }}
         >
@@ -320,7 +321,7 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
       header={header}
       onLoad={() => dispatch(DiscoverActionCreator.onLoad())}
       renderItem={(row, i) => (
-        <div style={{ padding: '0 12px', background: '#fff' }}>
+        <div style={{ padding: '0 12px', background: Colors.white }}>
           <NewsRow row={row} index={i} onTap={() => openNews(row)} />
         </div>
       )}
@@ -362,7 +363,7 @@ function Prompt({ state, ctx }: { state: DiscoverState; ctx: Ctx }) {
       }}
     >
       <AssetImage src={picture} style={{ width: 130, height: 100, objectFit: 'contain' }} />
-      <p style={{ margin: '14px 0 18px', color: '#707070', fontSize: 14 }}>{text}</p>
+      <p style={{ margin: '14px 0 18px', color: Colors.greyText, fontSize: 14 }}>{text}</p>
       <button
         type="button"
         onClick={onTap}
@@ -372,7 +373,7 @@ function Prompt({ state, ctx }: { state: DiscoverState; ctx: Ctx }) {
           border: 0,
           borderRadius: 18,
           background: BLUE,
-          color: '#fff',
+          color: Colors.white,
           fontSize: 15,
           cursor: 'pointer',
         }}
@@ -411,7 +412,7 @@ export function buildView(state: DiscoverState, dispatch: Dispatch, ctx: Ctx): R
       <span style={{ maxWidth: '50vw', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
         {lastSegment(state.address!.divisionName) || '请选择'}
       </span>
-      <span aria-hidden="true" style={{ fontSize: 20, color: '#999' }}>
+      <span aria-hidden="true" style={{ fontSize: 20, color: Colors.faint }}>
         ›
       </span>
     </button>

@@ -12,8 +12,9 @@ import { ModuleGrid } from './component/module_grid';
 import type { HomeState, ModuleEntry, Rec } from './state';
 import './home.css';
 import type { RouteName } from '@/route_names';
+import { Colors } from '@/component/colors';
 
-const BLUE = '#1468E0';
+const BLUE = Colors.accentText;
 
 function gateEnv(state: HomeState, dispatch: Dispatch, ctx: Context<HomeState>): GateEnv {
   return {

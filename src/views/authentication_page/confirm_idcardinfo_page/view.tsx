@@ -28,7 +28,7 @@ const rowStyle = {
 function Row({ label, value, oneLine }: { label: string; value: string; oneLine?: boolean }) {
   return (
     <div style={rowStyle}>
-      <span style={{ flex: 'none', color: '#333' }}>{label}</span>
+      <span style={{ flex: 'none', color: Colors.title }}>{label}</span>
       <span
         style={{
           flex: 1,

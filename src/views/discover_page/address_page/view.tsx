@@ -5,6 +5,7 @@ import { ChevronBadge, CollectionBar, LoadingBody } from '../info_acquisition_pa
 import { AddressActionCreator } from './action';
 import { openVillage } from './effect';
 import type { AddressState } from './state';
+import { Colors } from '@/component/colors';
 
 function VillageCard({ row, onTap }: { row: Rec; onTap: () => void }) {
   const parts = textOf(row.divisionName).split('>');
@@ -28,11 +29,18 @@ export function buildView(state: AddressState, dispatch: Dispatch, ctx: Context<
   if (state.loading) {
     body = <LoadingBody />;
   } else if (state.failed) {
-    body = <ExceptionPage message="加载失败，请稍后重试" onRetry={() => dispatch(AddressActionCreator.onRetry())} />;
+    body = (
+      <ExceptionPage
+        message="加载失败，请稍后重试"
+        onRetry={() => dispatch(AddressActionCreator.onRetry())}
+      />
+    );
   } else {
     body = (
       <div className="vd-col-body" style={{ padding: 16 }}>
-        <h2 style={{ margin: '0 0 14px', fontSize: 18, fontWeight: 700, color: '#222' }}>请选择您要管理的村/社区</h2>
+        <h2 style={{ margin: '0 0 14px', fontSize: 18, fontWeight: 700, color: Colors.ink }}>
+          请选择您要管理的村/社区
+        </h2>
         <div role="list">
           {state.data.map((row, i) => (
             <div role="listitem" key={`${textOf(row.divisionCode)}-${i}`}>
@@ -44,7 +52,7 @@ export function buildView(state: AddressState, dispatch: Dispatch, ctx: Context<
     );
   }
   return (
-    <div className="vd-col-screen" style={{ background: '#fff' }}>
+    <div className="vd-col-screen" style={{ background: Colors.white }}>
       <CollectionBar title="" label="选择管理的村/社区" />
       {body}
     </div>

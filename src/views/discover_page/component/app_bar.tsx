@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBar as SharedAppBar } from '../../../component/app_bar';
+import { Colors } from '@/component/colors';
 import './community.css';
 
 /** The app bar of the community screens: back arrow, centred title, optional trailing button. */
@@ -18,7 +19,7 @@ export function CommunityPage({
   white?: boolean;
 }) {
   return (
-    <div className="vd-community-page" style={white ? { background: '#fff' } : undefined}>
+    <div className="vd-community-page" style={white ? { background: Colors.white } : undefined}>
       {bar}
       <main className="vd-community-body">{children}</main>
     </div>

@@ -1,5 +1,5 @@
 import { asList, textOf } from '@/api/reply';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { openFile, openPreview } from './shared_media';
 
 /** "附件1：name" rows; a tap opens the file outside the app (web addresses only). */
@@ -14,7 +14,12 @@ export function Attachments({ files }: { files: unknown }) {
             type="button"
             className="vd-community-tap"
             onClick={() => openFile(textOf(f.fileUrl))}
-            style={{ color: '#1468E0', textDecoration: 'underline', fontSize: 14, wordBreak: 'break-all' }}
+            style={{
+              color: Colors.accentText,
+              textDecoration: 'underline',
+              fontSize: 14,
+              wordBreak: 'break-all',
+            }}
           >
             {`附件${i + 1}：${textOf(f.fileName) || textOf(f.fileUrl).split('/').pop() || '--'}`}
           </button>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { DialogButtons } from '../../../component/dialog_buttons';
 import { useDialogLabel } from '../../../component/dialog_label';
 import { showDialog, type DialogHandle } from '../../../framework';
+import { Colors } from '@/component/colors';
 
 function DialogCard({
   title,
@@ -23,23 +24,31 @@ function DialogCard({
       style={{
         width: 'calc(100vw - 60px)',
         maxWidth: 420,
-        background: '#fff',
+        background: Colors.white,
         borderRadius: 4,
         overflow: 'hidden',
       }}
     >
       <div style={{ padding: '22px 20px 18px' }}>
-        <h2 style={{ margin: '0 0 14px', textAlign: 'center', fontSize: 17, fontWeight: 700, color: '#333' }}>
+        <h2
+          style={{
+            margin: '0 0 14px',
+            textAlign: 'center',
+            fontSize: 17,
+            fontWeight: 700,
+            color: Colors.title,
+          }}
+        >
           {title}
         </h2>
         {children}
       </div>
       <DialogButtons
-        lineColor="#EEEEEE"
+        lineColor={Colors.border}
         topLine
         buttons={[
-          { text: '取消', onClick: onCancel, color: '#707070' },
-          { text: confirmText, onClick: onConfirm, color: '#1468E0' },
+          { text: '取消', onClick: onCancel, color: Colors.greyText },
+          { text: confirmText, onClick: onConfirm, color: Colors.accentText },
         ]}
       />
     </div>
@@ -97,7 +106,7 @@ export function Bullet({ text }: { text: unknown }) {
           width: 6,
           height: 6,
           borderRadius: 3,
-          background: '#1777FF',
+          background: Colors.accent,
         }}
       />
       {t}

@@ -2,6 +2,7 @@ import { firstFileUrl, orDash, type Rec } from '@/api/reply';
 import { setWidth } from '@/framework/screen_util';
 import { getFormartData } from '@/utils/time_formate';
 import { NetImage } from './media';
+import { Colors } from '@/component/colors';
 
 /** A news or disclosure row: title and date on the left, the first cover picture on the right. */
 export function NewsRow({ row, index, onTap }: { row: Rec; index: number; onTap: () => void }) {
@@ -30,10 +31,10 @@ export function NewsRow({ row, index, onTap }: { row: Rec; index: number; onTap:
           height: cover !== null ? height : undefined,
         }}
       >
-        <span className="vd-community-clamp2" style={{ fontSize: 15, color: '#333', lineHeight: 1.5 }}>
+        <span className="vd-community-clamp2" style={{ fontSize: 15, color: Colors.title, lineHeight: 1.5 }}>
           {orDash(row.title)}
         </span>
-        <span style={{ marginTop: 6, fontSize: 12, color: '#707070' }}>
+        <span style={{ marginTop: 6, fontSize: 12, color: Colors.greyText }}>
           发布时间：{getFormartData({ timeSamp: row.createTime })}
         </span>
       </span>

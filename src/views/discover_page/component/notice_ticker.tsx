@@ -1,5 +1,6 @@
 import { orDash, type Rec } from '@/api/reply';
 import { useEffect, useState } from 'react';
+import { Colors } from '@/component/colors';
 
 /** One notice title at a time, moving on every four seconds. */
 export function NoticeTicker({ notices }: { notices: Rec[] }) {
@@ -22,7 +23,7 @@ export function NoticeTicker({ notices }: { notices: Rec[] }) {
         height: 22,
         lineHeight: '22px',
         fontSize: 14,
-        color: '#333',
+        color: Colors.title,
         overflow: 'hidden',
         whiteSpace: 'nowrap',
         textOverflow: 'ellipsis',

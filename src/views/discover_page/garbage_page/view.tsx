@@ -4,6 +4,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import type { Category } from './component/garbage_data';
 import { WastePicture } from './component/garbage_parts';
 import type { GarbageState } from './state';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<GarbageState>;
 
@@ -29,7 +30,7 @@ function _tile(c: Category, ctx: Ctx) {
       style={{ background: c.color }}
       onClick={() => void ctx.navigator.pushNamed('explanationPage', { title: c.title, color: c.color })}
     >
-      <WastePicture picture={c.images} size={44} color="#fff" />
+      <WastePicture picture={c.images} size={44} color={Colors.white} />
       <strong>{c.title}</strong>
       <small>{c.name}</small>
     </button>
@@ -38,7 +39,7 @@ function _tile(c: Category, ctx: Ctx) {
 
 export function buildView(state: GarbageState, _dispatch: Dispatch, ctx: Ctx) {
   return (
-    <Screen scroll background="#f7f8fa" bar={<AppBar title="垃圾分类" />}>
+    <Screen scroll background={Colors.pageLight} bar={<AppBar title="垃圾分类" />}>
       <section aria-label="垃圾分类">
         {/* the guide's banner, drawn here: the tree has no banner picture */}
         <div className="vd-gb-banner">

@@ -7,6 +7,7 @@ import { NewsRow } from '../component/news_row';
 import { TabBar } from '../component/tab_bar';
 import { GovernmentAffairsActionCreator } from './action';
 import type { GovernmentAffairsState } from './state';
+import { Colors } from '@/component/colors';
 
 export function buildView(
   state: GovernmentAffairsState,
@@ -27,7 +28,9 @@ export function buildView(
           style={{ display: 'block', width: '100%', aspectRatio: '2', objectFit: 'fill' }}
         />
       </button>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colors.white }}
+      >
         <TabBar
           label="政务公开"
           titles={state.tabTitles}

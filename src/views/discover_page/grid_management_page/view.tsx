@@ -10,6 +10,7 @@ import { AssetImage } from '../component/media';
 import { GridManagementActionCreator } from './action';
 import { gridFromMessage } from './grid_message';
 import type { GridManagementState } from './state';
+import { Colors } from '@/component/colors';
 
 /** The grid page of the map web application; a picked grid opens its group code. */
 function GridMap({ address }: { address: string }) {
@@ -70,7 +71,7 @@ export function buildView(
           border: 0,
           borderRadius: 14,
           background: 'rgba(23,119,255,0.12)',
-          color: '#1468E0',
+          color: Colors.accentText,
           fontSize: 13,
           cursor: 'pointer',
         }}

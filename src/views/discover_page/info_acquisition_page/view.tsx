@@ -9,6 +9,7 @@ import { InfoAcquisitionActionCreator as C } from './action';
 import { openAndReload, retryOf } from './effect';
 import { HouseholdTab } from './household_tab';
 import { LAND_KEYS, landFilled, type InfoAcquisitionState } from './state';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<InfoAcquisitionState>;
 
@@ -49,7 +50,15 @@ function LandTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispat
   );
 }
 
-function OrganizationTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispatch: Dispatch; ctx: Ctx }) {
+function OrganizationTab({
+  state,
+  dispatch,
+  ctx,
+}: {
+  state: InfoAcquisitionState;
+  dispatch: Dispatch;
+  ctx: Ctx;
+}) {
   return (
     <>
       <div className="vd-col-body vd-col-list">
@@ -94,11 +103,17 @@ function PeopleSection({
   const edit = (item: Rec | null) =>
     openAndReload(ctx, 'organizeMembersPage', { title, item }, C.onVillagePeopleList());
   return (
-    <section style={{ background: '#fff', marginBottom: 10 }}>
-      <button type="button" className="vd-col-group-head" aria-expanded={open} onClick={onToggle} style={{ marginTop: 0 }}>
+    <section style={{ background: Colors.white, marginBottom: 10 }}>
+      <button
+        type="button"
+        className="vd-col-group-head"
+        aria-expanded={open}
+        onClick={onToggle}
+        style={{ marginTop: 0 }}
+      >
         <span style={{ flex: 1 }}>
           {title}
-          <span style={{ fontWeight: 400, color: '#707070' }}>（{people.length}人）</span>
+          <span style={{ fontWeight: 400, color: Colors.greyText }}>（{people.length}人）</span>
         </span>
         <span aria-hidden="true">{open ? '▴' : '▾'}</span>
       </button>
@@ -117,7 +132,12 @@ function PeopleSection({
             ))}
           </div>
           <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-            <button type="button" className="vd-col-outline" aria-label={`添加${title}`} onClick={() => edit(null)}>
+            <button
+              type="button"
+              className="vd-col-outline"
+              aria-label={`添加${title}`}
+              onClick={() => edit(null)}
+            >
               <span aria-hidden="true">＋</span>添加
             </button>
           </div>

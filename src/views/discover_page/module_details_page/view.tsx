@@ -8,18 +8,24 @@ import { Attachments, PreviewImage } from '../component/article_parts';
 import { Html } from '../component/shared_media';
 import { ModuleDetailsActionCreator } from './action';
 import type { ModuleDetailsState } from './state';
+import { Colors } from '@/component/colors';
 
 function Article({ article }: { article: Record<string, any> }) {
   const wide = firstFileUrl(article.detailFiles);
   const full = firstFileUrl(article.detailImgList);
   return (
     <article
-      style={{ background: '#fff', padding: '16px 16px 24px', minHeight: '100%', boxSizing: 'border-box' }}
+      style={{
+        background: Colors.white,
+        padding: '16px 16px 24px',
+        minHeight: '100%',
+        boxSizing: 'border-box',
+      }}
     >
-      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: '#333', lineHeight: 1.5 }}>
+      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: Colors.title, lineHeight: 1.5 }}>
         {orDash(article.title)}
       </h2>
-      <div style={{ marginTop: 8, fontSize: 13, color: '#707070' }}>
+      <div style={{ marginTop: 8, fontSize: 13, color: Colors.greyText }}>
         发布时间：{getFormartData({ timeSamp: article.createTime })}
       </div>
       {wide !== null && <PreviewImage url={wide} ratio={2} />}

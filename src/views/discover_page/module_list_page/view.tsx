@@ -8,6 +8,7 @@ import { AppBar, CommunityPage } from '../component/app_bar';
 import { AssetImage, NetImage } from '../component/media';
 import { ModuleListActionCreator } from './action';
 import type { ModuleListState } from './state';
+import { Colors } from '@/component/colors';
 
 function NoticeRow({ row, index, onTap }: { row: Rec; index: number; onTap: () => void }) {
   const cover = firstFileUrl(row.coverFiles);
@@ -27,11 +28,11 @@ function NoticeRow({ row, index, onTap }: { row: Rec; index: number; onTap: () =
             display: 'inline-flex',
             alignItems: 'center',
             gap: 4,
-            background: '#fff',
+            background: Colors.white,
             borderTopLeftRadius: 6,
             clipPath: 'polygon(0 0, calc(100% - 12px) 0, 100% 100%, 0 100%)',
             fontSize: 12,
-            color: '#707070',
+            color: Colors.greyText,
           }}
         >
           <AssetImage src="images/community/icon_laba-3@3x.png" style={{ width: 10, height: 10 }} />
@@ -43,7 +44,7 @@ function NoticeRow({ row, index, onTap }: { row: Rec; index: number; onTap: () =
             alignItems: 'center',
             gap: 10,
             padding: 12,
-            background: '#fff',
+            background: Colors.white,
             borderRadius: '0 8px 8px 8px',
             boxShadow: '0 1px 4px rgba(0,0,0,0.05)',
           }}
@@ -51,7 +52,7 @@ function NoticeRow({ row, index, onTap }: { row: Rec; index: number; onTap: () =
           {cover !== null && <NetImage url={cover} width={60} height={60} radius={4} />}
           <span
             className="vd-community-clamp2"
-            style={{ flex: 1, fontSize: 15, color: '#333', lineHeight: 1.5 }}
+            style={{ flex: 1, fontSize: 15, color: Colors.title, lineHeight: 1.5 }}
           >
             {orDash(row.title)}
           </span>

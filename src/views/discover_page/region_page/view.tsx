@@ -6,11 +6,12 @@ import { ToastUtils } from '@/utils/toast';
 import { AppBar, CommunityPage } from '../component/app_bar';
 import { RegionActionCreator } from './action';
 import type { RegionState } from './state';
+import { Colors } from '@/component/colors';
 
 function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
     <div style={{ marginTop: 24 }}>
-      <div style={{ fontSize: 14, color: '#333' }}>{label}</div>
+      <div style={{ fontSize: 14, color: Colors.title }}>{label}</div>
       <button
         type="button"
         className="vd-community-tap"
@@ -23,7 +24,9 @@ function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTa
           borderBottom: '1px solid #EEEEEE',
         }}
       >
-        <span style={{ flex: 1, fontSize: 16, color: value ? '#333' : '#8A8A8A' }}>{value || '请选择'}</span>
+        <span style={{ flex: 1, fontSize: 16, color: value ? Colors.title : '#8A8A8A' }}>
+          {value || '请选择'}
+        </span>
         <span aria-hidden="true" style={{ color: '#8A8A8A', fontSize: 18 }}>
           ›
         </span>
@@ -57,7 +60,7 @@ export function buildView(state: RegionState, dispatch: Dispatch, _ctx: Context<
   return (
     <CommunityPage white bar={<AppBar title="" />}>
       <div style={{ padding: '12px 24px 32px' }}>
-        <h2 style={{ margin: '8px 0 0', fontSize: 22, fontWeight: 700, color: '#333' }}>
+        <h2 style={{ margin: '8px 0 0', fontSize: 22, fontWeight: 700, color: Colors.title }}>
           请选择您所在的区域
         </h2>
         <ChoiceRow label="街道/乡镇" value={textOf(state.town?.divisionName)} onTap={pickTown} />
@@ -72,8 +75,8 @@ export function buildView(state: RegionState, dispatch: Dispatch, _ctx: Context<
             marginTop: 40,
             border: 0,
             borderRadius: 6,
-            background: enabled ? '#1468E0' : 'rgba(23,119,255,0.3)',
-            color: enabled ? '#fff' : 'rgba(255,255,255,0.7)',
+            background: enabled ? Colors.accentText : 'rgba(23,119,255,0.3)',
+            color: enabled ? Colors.white : 'rgba(255,255,255,0.7)',
             fontSize: 17,
             cursor: enabled ? 'pointer' : 'default',
           }}

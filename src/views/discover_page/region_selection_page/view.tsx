@@ -5,6 +5,7 @@ import { Chevron, CollectionBar, LoadingBody } from '../info_acquisition_page/co
 import { RegionSelectionActionCreator } from './action';
 import { tapRow } from './effect';
 import type { RegionSelectionState } from './state';
+import { Colors } from '@/component/colors';
 
 export function buildView(
   state: RegionSelectionState,
@@ -28,7 +29,7 @@ export function buildView(
       style={{
         border: 0,
         background: 'transparent',
-        color: '#1468e0',
+        color: Colors.accentText,
         fontSize: 16,
         minHeight: 44,
         padding: '0 12px',
@@ -39,7 +40,7 @@ export function buildView(
     </button>
   );
   return (
-    <div className="vd-col-screen" style={{ background: '#fff' }}>
+    <div className="vd-col-screen" style={{ background: Colors.white }}>
       <CollectionBar title="城市选择器" right={confirm} />
       {state.loading ? (
         <LoadingBody />
@@ -60,8 +61,8 @@ export function buildView(
                   textAlign: 'center',
                   fontSize: 14,
                   fontWeight: i === shownLevel ? 600 : 400,
-                  color: i === shownLevel && !names[i] ? '#707070' : '#1468e0',
-                  borderBottom: `2px solid ${i === shownLevel ? '#1468e0' : 'transparent'}`,
+                  color: i === shownLevel && !names[i] ? Colors.greyText : Colors.accentText,
+                  borderBottom: `2px solid ${i === shownLevel ? Colors.accentText : 'transparent'}`,
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',
@@ -78,7 +79,7 @@ export function buildView(
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                color: '#707070',
+                color: Colors.greyText,
               }}
             >
               没有更多数据了
@@ -99,7 +100,7 @@ export function buildView(
                     >
                       <span
                         className="vd-col-row-value"
-                        style={{ textAlign: 'left', color: on ? '#1468e0' : undefined }}
+                        style={{ textAlign: 'left', color: on ? Colors.accentText : undefined }}
                       >
                         {textOf(r.divisionName)}
                       </span>

@@ -8,6 +8,7 @@ import { AssetImage } from '../component/media';
 import { Html } from '../component/shared_media';
 import { VillageOverviewActionCreator } from './action';
 import type { VillageOverviewState } from './state';
+import { Colors } from '@/component/colors';
 
 export function EntryCard({
   background,
@@ -40,7 +41,7 @@ export function EntryCard({
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <span style={{ position: 'relative', display: 'block', padding: '14px 12px' }}>
-        <span style={{ display: 'block', fontSize: 16, fontWeight: 700, color: '#333' }}>{title}</span>
+        <span style={{ display: 'block', fontSize: 16, fontWeight: 700, color: Colors.title }}>{title}</span>
         <span style={{ display: 'block', marginTop: 6, fontSize: 12 }}>{subtitle}</span>
       </span>
     </button>
@@ -71,7 +72,9 @@ export function buildView(
 function overview(village: Rec, ctx: Context<VillageOverviewState>): ReactNode {
   const cover = firstFileUrl(village.coverFiles);
   return (
-    <div style={{ background: '#fff', minHeight: '100%', padding: '0 12px 24px', boxSizing: 'border-box' }}>
+    <div
+      style={{ background: Colors.white, minHeight: '100%', padding: '0 12px 24px', boxSizing: 'border-box' }}
+    >
       {cover !== null && <PreviewImage url={cover} ratio={2} />}
       <div style={{ display: 'flex', gap: 10, marginTop: 12 }}>
         <EntryCard
@@ -79,8 +82,8 @@ function overview(village: Rec, ctx: Context<VillageOverviewState>): ReactNode {
           title="村规民约"
           subtitle={
             <>
-              <span style={{ color: '#D32F2F' }}>树立</span>
-              <span style={{ color: '#707070' }}>良好民风、村风</span>
+              <span style={{ color: Colors.redText }}>树立</span>
+              <span style={{ color: Colors.greyText }}>良好民风、村风</span>
             </>
           }
           onTap={() => void ctx.navigator.pushNamed('villageRulePage', { villageRule: village.villageRule })}
@@ -88,7 +91,7 @@ function overview(village: Rec, ctx: Context<VillageOverviewState>): ReactNode {
         <EntryCard
           background="images/community/background_lwbz@3x.png"
           title="两委班子"
-          subtitle={<span style={{ color: '#707070' }}>党委成员/村（居）成员</span>}
+          subtitle={<span style={{ color: Colors.greyText }}>党委成员/村（居）成员</span>}
           onTap={() => void ctx.navigator.pushNamed('committeesPage')}
         />
       </div>

@@ -4,12 +4,13 @@ import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
 import { bannerPageAddress } from '../component/web_address';
 import type { BannerHtmlState } from './state';
+import { Colors } from '@/component/colors';
 
 export function buildView(state: BannerHtmlState, _dispatch: Dispatch, _ctx: Context<BannerHtmlState>) {
   const address = bannerPageAddress(state.url);
   if (!address)
     return (
-      <Screen scroll bar={<AppBar title={state.title} backColor="#1777FF" />}>
+      <Screen scroll bar={<AppBar title={state.title} backColor={Colors.accent} />}>
         <ExceptionPage message="该页面暂时无法打开" />
       </Screen>
     );

@@ -5,6 +5,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { rowIn } from '../component/row_in';
 import { RecomInfoActionCreator, type TopicLink } from './action';
 import type { RecomInfoState } from './state';
+import { Colors } from '@/component/colors';
 import './recom_info.css';
 
 interface Tile extends TopicLink {
@@ -33,7 +34,7 @@ export function buildView(state: RecomInfoState, dispatch: Dispatch, _ctx: Conte
   const agriculture = state.type === '1';
   const tiles = agriculture ? AGRICULTURE : RETURN_TO_WORK;
   return (
-    <Screen scroll bar={<AppBar title="专题服务" backColor="#1777FF" />} background="#f5f6f8">
+    <Screen scroll bar={<AppBar title="专题服务" backColor={Colors.accent} />} background={Colors.pageGrey}>
       <img
         className="vd-ri-banner"
         src={agriculture ? 'images/Agriculturalemployment@3x.png' : 'images/Returntowork@3x.png'}

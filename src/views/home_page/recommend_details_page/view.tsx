@@ -7,6 +7,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
 import { RecommendDetailsActionCreator } from './action';
 import type { RecommendDetailsState } from './state';
+import { Colors } from '@/component/colors';
 import '../component/article.css';
 
 export function buildView(
@@ -14,7 +15,7 @@ export function buildView(
   dispatch: Dispatch,
   _ctx: Context<RecommendDetailsState>,
 ) {
-  const bar = <AppBar title="详情" backColor="#1777FF" />;
+  const bar = <AppBar title="详情" backColor={Colors.accent} />;
   const r = state.recommend;
   return (
     <Screen scroll bar={bar}>

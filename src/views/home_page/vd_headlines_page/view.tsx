@@ -7,6 +7,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { rowIn } from '../component/row_in';
 import { loadHeadlines } from './effect';
 import type { VdHeadlinesState } from './state';
+import { Colors } from '@/component/colors';
 import './vd_headlines.css';
 
 function row(record: Rec, index: number, ctx: Context<VdHeadlinesState>) {
@@ -33,7 +34,7 @@ function row(record: Rec, index: number, ctx: Context<VdHeadlinesState>) {
 
 export function buildView(_state: VdHeadlinesState, _dispatch: Dispatch, ctx: Context<VdHeadlinesState>) {
   return (
-    <Screen scroll bar={<AppBar title="云岫头条" shadow />} background="#f5f6f8">
+    <Screen scroll bar={<AppBar title="云岫头条" shadow />} background={Colors.pageGrey}>
       <RefreshList<Rec>
         load={(page) => loadHeadlines(page, ctx)}
         pageSize={10}

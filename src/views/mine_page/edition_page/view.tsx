@@ -20,7 +20,7 @@ function _showDialog(dispatch: Dispatch): void {
         style={{
           width: 'calc(100% - 64px)',
           maxWidth: 360,
-          background: '#fff',
+          background: Colors.white,
           borderRadius: 8,
           padding: 20,
         }}
@@ -29,7 +29,7 @@ function _showDialog(dispatch: Dispatch): void {
           <Glyph name="warning" size={20} />
           提示
         </div>
-        <p style={{ margin: '16px 0 20px', fontSize: 15, color: '#333', lineHeight: 1.6 }}>
+        <p style={{ margin: '16px 0 20px', fontSize: 15, color: Colors.title, lineHeight: 1.6 }}>
           删除所有数据，永久注销。此操作是不可逆的，您确定要继续吗?
         </p>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
@@ -67,7 +67,7 @@ export function buildView(state: EditionState, dispatch: Dispatch): ReactNode {
   const open = (title: string, file: string) =>
     void openImgView({ title, url: fileHostUrl('/' + encodeURIComponent(file)) });
   return (
-    <div className="vd-mine-screen" style={{ background: '#fff' }}>
+    <div className="vd-mine-screen" style={{ background: Colors.white }}>
       <MineBar
         title={
           // the bar shows no title; screen readers still get one
@@ -83,8 +83,12 @@ export function buildView(state: EditionState, dispatch: Dispatch): ReactNode {
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
         <img src={asset('images/logo.png')} alt="" style={{ width: 80, height: 80, marginTop: 40 }} />
-        <h1 style={{ fontSize: 20, fontWeight: 'bold', margin: '14px 0 6px', color: '#333' }}>数字云岫</h1>
-        <div style={{ color: '#707070', fontSize: 14, marginBottom: 30 }}>版本 {state.version ?? ''}</div>
+        <h1 style={{ fontSize: 20, fontWeight: 'bold', margin: '14px 0 6px', color: Colors.title }}>
+          数字云岫
+        </h1>
+        <div style={{ color: Colors.greyText, fontSize: 14, marginBottom: 30 }}>
+          版本 {state.version ?? ''}
+        </div>
         <div style={{ width: '100%' }}>
           <InfoList
             title="用户隐私协议"

@@ -11,6 +11,7 @@ import { getModelLabelText } from '@/model/choice';
 import { getFormartData } from '@/utils/time_formate';
 import { HouseholdReportActionCreator as C } from './action';
 import { PAGE_SIZE, TABS, type HouseholdReportState } from './state';
+import { Colors } from '@/component/colors';
 import './household_report.css';
 
 // the record screens' tiles as the resident sees them (no progress)
@@ -32,7 +33,7 @@ function HistoryRow({ row, onTap }: { row: Rec; onTap: () => void }) {
         </span>
       </span>
       <span className="vd-hr-badge" aria-hidden="true">
-        <Glyph name="forward" size={14} color="#FFFFFF" />
+        <Glyph name="forward" size={14} color={Colors.white} />
       </span>
     </button>
   );
@@ -93,7 +94,7 @@ export function buildView(
     <div className="vd-hr-screen">
       <header className="vd-hr-head">
         <div className="vd-hr-bar">
-          <BackArrow color="#FFFFFF" />
+          <BackArrow color={Colors.white} />
           <button type="button" className="vd-hr-report" onClick={() => dispatch(C.report())}>
             <PictureGlyph picture="images/report/button_sjfk@3x.png" size={18} />
             数据反馈
@@ -116,7 +117,9 @@ export function buildView(
               onClick={() => dispatch(C.chooseTab(i))}
             >
               {t}
-              {state.tab === i && <RoundUnderlineTabIndicator color="#1777FF" strokeWidth={4} width={80} />}
+              {state.tab === i && (
+                <RoundUnderlineTabIndicator color={Colors.accent} strokeWidth={4} width={80} />
+              )}
             </button>
           ))}
         </div>

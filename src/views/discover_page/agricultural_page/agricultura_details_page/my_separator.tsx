@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { Colors } from '@/component/colors';
 
 /** A dashed line: floor(width / 10) dashes of 5 × height, spread evenly end to end. */
-export function MySeparator({ height = 1, color = '#000' }: { height?: number; color?: string }) {
+export function MySeparator({ height = 1, color = Colors.black }: { height?: number; color?: string }) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {

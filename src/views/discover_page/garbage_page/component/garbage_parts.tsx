@@ -1,9 +1,10 @@
 import { Glyph, pictureIcon } from '@/component/icons';
 import type { Category } from './garbage_data';
+import { Colors } from '@/component/colors';
 import './garbage.css';
 
 /** Grey of a type that names none of the four categories: no category's colour, no rules. */
-export const NEUTRAL_COLOR = '#9E9E9E';
+export const NEUTRAL_COLOR = Colors.hint;
 
 /** A category's picture (or an example's), drawn by the icon family in white or in colour. */
 export function WastePicture({ picture, size, color }: { picture: string; size: number; color?: string }) {

@@ -1,5 +1,6 @@
 import { textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+import { Colors } from '@/component/colors';
 
 export interface ExplanationState {
   /** The category name it was opened with. */
@@ -18,7 +19,7 @@ export function colorOf(v: unknown): string {
   if (typeof v === 'string' && /^#[0-9a-fA-F]{6}$/.test(v)) return v;
   if (typeof v === 'number' && Number.isInteger(v))
     return `#${(v & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
-  return '#9E9E9E';
+  return Colors.hint;
 }
 
 export function clone(state: ExplanationState): ExplanationState {

@@ -3,6 +3,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { categoryOf, type Category } from '../component/garbage_data';
 import { ContentTitle, RulesCard, WastePicture } from '../component/garbage_parts';
 import type { ExplanationState } from './state';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<ExplanationState>;
 
@@ -10,7 +11,7 @@ function _wetInfo(state: ExplanationState, category: Category | null) {
   return (
     <div className="vd-gb-head" style={{ background: state.color }}>
       <div className="vd-gb-head-left">
-        {category && <WastePicture picture={category.images} size={44} color="#fff" />}
+        {category && <WastePicture picture={category.images} size={44} color={Colors.white} />}
         <strong>{state.title || '--'}</strong>
       </div>
       {category && <p>{category.description}</p>}
@@ -43,7 +44,7 @@ export function buildView(state: ExplanationState, _dispatch: Dispatch, ctx: Ctx
   // a title that names none of the four gets its own header and no examples or rules
   const category = categoryOf(state.title);
   return (
-    <Screen scroll background="#f7f8fa" bar={<AppBar title={state.title} />}>
+    <Screen scroll background={Colors.pageLight} bar={<AppBar title={state.title} />}>
       <section aria-label={state.title || '垃圾分类'} style={{ paddingBottom: 20 }}>
         {_wetInfo(state, category)}
         {category && (

@@ -3,6 +3,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { categoryOf } from '../component/garbage_data';
 import { ContentTitle, NEUTRAL_COLOR, RulesCard, WastePicture } from '../component/garbage_parts';
 import type { GarbageDetailsState } from './state';
+import { Colors } from '@/component/colors';
 
 export function buildView(
   state: GarbageDetailsState,
@@ -14,12 +15,12 @@ export function buildView(
   const type = state.type || '--';
   const color = category?.color ?? NEUTRAL_COLOR;
   return (
-    <Screen scroll background="#f7f8fa" bar={<AppBar title="搜索结果" />}>
+    <Screen scroll background={Colors.pageLight} bar={<AppBar title="搜索结果" />}>
       <section className="vd-gb-result" aria-label="搜索结果">
         <strong>{state.name || '--'}</strong>
         <strong>{`属于【${type}】`}</strong>
         <div className="vd-gb-card" style={{ background: color }} aria-label={`${type}卡片`} role="group">
-          {category && <WastePicture picture={category.images} size={52} color="#fff" />}
+          {category && <WastePicture picture={category.images} size={52} color={Colors.white} />}
           <strong>{type}</strong>
           {category && <small>{category.name}</small>}
         </div>

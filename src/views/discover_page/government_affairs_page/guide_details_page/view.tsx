@@ -8,6 +8,7 @@ import { AssetImage } from '@/views/discover_page/component/media';
 import { Html } from '@/views/discover_page/component/shared_media';
 import { GuideDetailsActionCreator } from './action';
 import type { GuideDetailsState } from './state';
+import { Colors } from '@/component/colors';
 
 function Section({
   icon,
@@ -69,15 +70,15 @@ export function buildView(
 function guideBody(guide: NonNullable<GuideDetailsState['data']>): ReactNode {
   const picture = firstFileUrl(guide.detailFiles);
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#F5F6F8' }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: Colors.pageGrey }}>
       <h2
         style={{
           margin: 0,
           padding: '16px',
-          background: '#fff',
+          background: Colors.white,
           fontSize: 19,
           fontWeight: 700,
-          color: '#333',
+          color: Colors.title,
         }}
       >
         {orDash(guide.title)}
@@ -87,7 +88,7 @@ function guideBody(guide: NonNullable<GuideDetailsState['data']>): ReactNode {
           flex: 1,
           marginTop: 8,
           padding: '0 16px 24px',
-          background: '#fff',
+          background: Colors.white,
           borderRadius: '10px 10px 0 0',
         }}
       >

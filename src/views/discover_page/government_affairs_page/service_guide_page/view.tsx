@@ -5,6 +5,7 @@ import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
 import { AssetImage } from '@/views/discover_page/component/media';
 import { ServiceGuideActionCreator } from './action';
 import type { ServiceGuideState } from './state';
+import { Colors } from '@/component/colors';
 
 export function NoData() {
   return (
@@ -37,8 +38,8 @@ export function buildView(
                   width: '100%',
                   padding: '14px 6px',
                   border: 0,
-                  background: on ? '#fff' : '#E8E9EC',
-                  color: on ? '#1468E0' : '#000',
+                  background: on ? Colors.white : '#E8E9EC',
+                  color: on ? Colors.accentText : Colors.black,
                   fontSize: 14,
                   textAlign: 'center',
                   cursor: 'pointer',
@@ -50,7 +51,13 @@ export function buildView(
           })}
         </nav>
         <section
-          style={{ flex: 2, overflowY: 'auto', background: '#fff', display: 'flex', flexDirection: 'column' }}
+          style={{
+            flex: 2,
+            overflowY: 'auto',
+            background: Colors.white,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
         >
           {state.children.length === 0 ? (
             <NoData />
@@ -67,11 +74,11 @@ export function buildView(
                   padding: '14px 12px',
                   borderBottom: '1px solid #F1F1F1',
                   fontSize: 14,
-                  color: '#333',
+                  color: Colors.title,
                 }}
               >
                 <span style={{ flex: 1 }}>{orDash(g.title)}</span>
-                <span aria-hidden="true" style={{ color: '#999' }}>
+                <span aria-hidden="true" style={{ color: Colors.faint }}>
                   ›
                 </span>
               </button>

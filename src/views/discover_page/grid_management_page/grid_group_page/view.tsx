@@ -6,6 +6,7 @@ import { AssetImage } from '@/views/discover_page/component/media';
 import { openGallery } from '@/views/discover_page/component/shared_media';
 import { GridGroupActionCreator } from './action';
 import type { GridGroupState } from './state';
+import { Colors } from '@/component/colors';
 
 export function buildView(
   state: GridGroupState,
@@ -24,7 +25,7 @@ export function buildView(
         border: 0,
         borderRadius: 14,
         background: 'rgba(23,119,255,0.12)',
-        color: '#1468E0',
+        color: Colors.accentText,
         fontSize: 13,
         opacity: state.uploading ? 0.5 : 1,
         cursor: 'pointer',
@@ -45,7 +46,7 @@ export function buildView(
               gap: 6,
               padding: '10px 16px',
               background: '#FFF4F4',
-              color: '#D32F2F',
+              color: Colors.redText,
               fontSize: 13,
             }}
           >

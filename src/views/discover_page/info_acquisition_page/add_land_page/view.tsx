@@ -9,16 +9,29 @@ import { AddLandActionCreator as C } from './action';
 import { openSheet, pickGrid, pickHarvest, pickPosition, pickRegion } from './effect';
 import { LandPhotos } from './land_photos';
 import type { AddLandState, LandText } from './state';
+import { Colors } from '@/component/colors';
 
-function Group({ title, open, onToggle, children }: { title: string; open: boolean; onToggle: () => void; children: ReactNode }) {
+function Group({
+  title,
+  open,
+  onToggle,
+  children,
+}: {
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+}) {
   return (
     <section>
       <button type="button" className="vd-col-group-head" aria-expanded={open} onClick={onToggle}>
-        <span aria-hidden="true" style={{ color: '#1777FF' }}>▣</span>
+        <span aria-hidden="true" style={{ color: Colors.accent }}>
+          ▣
+        </span>
         <span style={{ flex: 1 }}>{title}</span>
         <span aria-hidden="true">{open ? '▴' : '▾'}</span>
       </button>
-      {open && <div style={{ background: '#fff' }}>{children}</div>}
+      {open && <div style={{ background: Colors.white }}>{children}</div>}
     </section>
   );
 }
@@ -51,14 +64,22 @@ export function buildView(state: AddLandState, dispatch: Dispatch, ctx: Context<
       <div className="vd-col-screen">
         <CollectionBar title="新增土地采集" />
         <div className="vd-col-body">
-          <Group title="土地归属情况信息" open={state.switchs1} onToggle={() => dispatch(C.onSwitchs1(!state.switchs1))}>
+          <Group
+            title="土地归属情况信息"
+            open={state.switchs1}
+            onToggle={() => dispatch(C.onSwitchs1(!state.switchs1))}
+          >
             {text('土地名称', 'landName')}
             {sheet('土地使用者', state.landOwnership)}
             {text('土地使用者姓名', 'landOwnerName')}
             {text('土地使用者身份证号', 'landOwnerIdCard')}
             {text('土地所有组织全称', 'landOwnerOrganizationName')}
           </Group>
-          <Group title="耕地基本情况" open={state.switchs2} onToggle={() => dispatch(C.onSwitchs2(!state.switchs2))}>
+          <Group
+            title="耕地基本情况"
+            open={state.switchs2}
+            onToggle={() => dispatch(C.onSwitchs2(!state.switchs2))}
+          >
             {choice('土地所在区域', state.region, () => void pickRegion(ctx))}
             {text('详细地址', 'address')}
             {choice('土地所在网格', state.grid, () => void pickGrid(ctx))}
@@ -70,7 +91,11 @@ export function buildView(state: AddLandState, dispatch: Dispatch, ctx: Context<
             {text('年产量', 'yields')}
             {choice('预计收成时间', state.harvestTime, () => pickHarvest(ctx))}
           </Group>
-          <Group title="使用情况" open={state.switchs3} onToggle={() => dispatch(C.onSwitchs3(!state.switchs3))}>
+          <Group
+            title="使用情况"
+            open={state.switchs3}
+            onToggle={() => dispatch(C.onSwitchs3(!state.switchs3))}
+          >
             {sheet('使用类型', state.useType)}
             {text('承包方（代表姓名）', 'contractorUserName')}
             {text('承包方地址', 'contractorAddress')}

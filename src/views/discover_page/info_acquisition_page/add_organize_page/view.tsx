@@ -9,6 +9,7 @@ import { CollectionBar, SubmitBar } from '../component/widgets';
 import { AddOrganizeActionCreator as C } from './action';
 import { pickPosition } from './effect';
 import { HEAD_COUNT_DIGITS, PARTY_BRANCH, type AddOrganizeState, type OrganizeField } from './state';
+import { Colors } from '@/component/colors';
 
 export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Context<AddOrganizeState>) {
   // a head count is a whole number of at most HEAD_COUNT_DIGITS digits: other characters are refused
@@ -25,7 +26,14 @@ export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Cont
     />
   );
   const choice = (title: string, value: string, onTap: () => void, hint = '请选择') => (
-    <TextFieldItem title={title} isInput={false} isTap={false} controller={value} hintTextSelect={hint} onTap={onTap} />
+    <TextFieldItem
+      title={title}
+      isInput={false}
+      isTap={false}
+      controller={value}
+      hintTextSelect={hint}
+      onTap={onTap}
+    />
   );
   const isBranch = textOf(state.type.labelText) === PARTY_BRANCH;
   return (
@@ -33,26 +41,32 @@ export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Cont
       <div className="vd-col-screen">
         <CollectionBar title="新增组织" />
         <div className="vd-col-body">
-          <div style={{ background: '#fff' }}>
-            {choice('组织类型', textOf(state.type.labelText), () =>
-              void Sheet.show<Choice>({
-                data: organizationtypeList,
-                showTitle: 'labelText',
-                onTap: (e) => dispatch(C.onOrganizeType(e)),
-              }),
+          <div style={{ background: Colors.white }}>
+            {choice(
+              '组织类型',
+              textOf(state.type.labelText),
+              () =>
+                void Sheet.show<Choice>({
+                  data: organizationtypeList,
+                  showTitle: 'labelText',
+                  onTap: (e) => dispatch(C.onOrganizeType(e)),
+                }),
             )}
             {isBranch
-              ? choice('组织名称', textOf(state.partyName.labelText), () =>
-                  void Sheet.show<Choice>({
-                    data: state.party,
-                    showTitle: 'labelText',
-                    onTap: (e) => dispatch(C.onPartyName(e)),
-                  }),
+              ? choice(
+                  '组织名称',
+                  textOf(state.partyName.labelText),
+                  () =>
+                    void Sheet.show<Choice>({
+                      data: state.party,
+                      showTitle: 'labelText',
+                      onTap: (e) => dispatch(C.onPartyName(e)),
+                    }),
                 )
               : text('组织名称', 'name')}
           </div>
-          <div style={{ background: '#fff', marginTop: 10 }}>{text('人数', 'peopleNumber', true)}</div>
-          <div style={{ background: '#fff', marginTop: 10 }}>
+          <div style={{ background: Colors.white, marginTop: 10 }}>{text('人数', 'peopleNumber', true)}</div>
+          <div style={{ background: Colors.white, marginTop: 10 }}>
             <TextFieldItem
               title="所在区域"
               isInput={false}

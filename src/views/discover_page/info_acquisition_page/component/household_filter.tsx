@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { showModalBottomSheet } from '@/framework';
 import { isEmpty } from '@/utils/text_formate';
 import { householdAttr, householdSpecAttr } from './lists';
+import { Colors } from '@/component/colors';
 
 /** What the sheet hands back on "确定": the attribute id ("" for none) and the special-type ids. */
 export type FilterChoice = [string, string[]];
@@ -58,13 +59,24 @@ function FilterSheet({
         <button
           type="button"
           onClick={confirm}
-          style={{ border: 0, background: 'transparent', color: '#1468e0', fontSize: 16, padding: 8, cursor: 'pointer' }}
+          style={{
+            border: 0,
+            background: 'transparent',
+            color: Colors.accentText,
+            fontSize: 16,
+            padding: 8,
+            cursor: 'pointer',
+          }}
         >
           确定
         </button>
       </div>
-      <div role="group" aria-label="户属性" style={{ display: 'flex', flexWrap: 'wrap', gap: 14, alignItems: 'center' }}>
-        <span style={{ fontSize: 15, color: '#333' }}>户属性：</span>
+      <div
+        role="group"
+        aria-label="户属性"
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 14, alignItems: 'center' }}
+      >
+        <span style={{ fontSize: 15, color: Colors.title }}>户属性：</span>
         {householdAttr.map((e, i) => (
           <Checkbox key={textOf(e.id)} checked={ticks.attr[i]} onChange={(v) => setAttr(i, v)}>
             {textOf(e.labelText)}
@@ -76,7 +88,7 @@ function FilterSheet({
         aria-label="特殊户类型"
         style={{ display: 'flex', flexWrap: 'wrap', gap: 14, alignItems: 'center', marginTop: 16 }}
       >
-        <span style={{ fontSize: 15, color: '#333' }}>特殊户类型：</span>
+        <span style={{ fontSize: 15, color: Colors.title }}>特殊户类型：</span>
         {householdSpecAttr.map((e, i) => (
           <Checkbox key={textOf(e.id)} checked={ticks.spec[i]} onChange={(v) => setSpec(i, v)}>
             {textOf(e.labelText)}
@@ -88,6 +100,9 @@ function FilterSheet({
 }
 
 /** Opens the filter sheet; resolves with the confirmed choice, or undefined when dismissed. */
-export function showHouseholdFilter(attr: string | undefined, spec: string[]): Promise<FilterChoice | undefined> {
+export function showHouseholdFilter(
+  attr: string | undefined,
+  spec: string[],
+): Promise<FilterChoice | undefined> {
   return showModalBottomSheet<FilterChoice>((close) => <FilterSheet attr={attr} spec={spec} close={close} />);
 }

@@ -1,5 +1,6 @@
 import { GradientTag } from '../../../../component/decorations';
 import { ChevronBadge } from './widgets';
+import { Colors } from '@/component/colors';
 
 export interface RecordCardProps {
   title: string;
@@ -20,7 +21,7 @@ export function RecordCard({ title, tag, place, progress, totalColor, onTap }: R
       <span className="vd-col-card-main">
         <span className="vd-col-card-title">
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
-          {tag != null && <GradientTag text={tag} colors={['#1468E0', '#1777FF']} />}
+          {tag != null && <GradientTag text={tag} colors={[Colors.accentText, Colors.accent]} />}
         </span>
         {place != null && (
           <span className="vd-col-card-sub" style={{ display: 'block' }}>

@@ -1,5 +1,6 @@
 import { PhotoGrid, type PhotoItem } from '@/component/photo_grid';
 import { textOf, type Rec } from '@/api/reply';
+import { Colors } from '@/component/colors';
 
 /**
  * The photos of a collection record: those stored for it, followed by those picked here.
@@ -34,9 +35,15 @@ export function RecordPhotos({
     onPicked(next.filter((p) => p.file));
   };
   return (
-    <div style={{ background: '#fff', borderBottom: '1px solid #f1f1f1' }}>
-      <div style={{ padding: '12px 16px 0', fontSize: 15, color: '#333' }}>{label}</div>
-      <PhotoGrid label={label} photos={photos} onChange={onChange} max={Number.POSITIVE_INFINITY} disabled={disabled} />
+    <div style={{ background: Colors.white, borderBottom: '1px solid #f1f1f1' }}>
+      <div style={{ padding: '12px 16px 0', fontSize: 15, color: Colors.title }}>{label}</div>
+      <PhotoGrid
+        label={label}
+        photos={photos}
+        onChange={onChange}
+        max={Number.POSITIVE_INFINITY}
+        disabled={disabled}
+      />
     </div>
   );
 }

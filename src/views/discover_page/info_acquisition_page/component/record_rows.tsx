@@ -4,6 +4,7 @@ import { Glyph, ModuleIcon, PictureGlyph } from '@/component/icons';
 import { LoadGate, type LoadStatus } from '@/component/load_gate';
 import { TextInput } from '@/component/text_input';
 import { Chevron } from './widgets';
+import { Colors } from '@/component/colors';
 
 // Rows of the household record forms (income, its entries, production, housing).
 
@@ -16,7 +17,15 @@ export const DIGITS = /[0-9]/;
 export const DECIMAL = /[0-9.]/;
 
 /** A heading's (tile) or row's (glyph) picture, by its file name below "images/community/". */
-export function RecordIcon({ name, tile = false, size = 20 }: { name: string; tile?: boolean; size?: number }) {
+export function RecordIcon({
+  name,
+  tile = false,
+  size = 20,
+}: {
+  name: string;
+  tile?: boolean;
+  size?: number;
+}) {
   const picture = `images/community/${name}@3x.png`;
   return tile ? <ModuleIcon picture={picture} size={size} /> : <PictureGlyph picture={picture} size={size} />;
 }
@@ -58,15 +67,10 @@ export function SectionHead({
     font: 'inherit',
     fontSize: 15,
     fontWeight: 600,
-    color: '#222',
+    color: Colors.ink,
     textAlign: 'left' as const,
   };
-  if (!onToggle)
-    return (
-      <h2 style={{ ...style, margin: 0 }}>
-        {inner}
-      </h2>
-    );
+  if (!onToggle) return <h2 style={{ ...style, margin: 0 }}>{inner}</h2>;
   return (
     <h2 style={{ margin: 0 }}>
       <button type="button" aria-expanded={!!open} onClick={onToggle} style={{ ...style, cursor: 'pointer' }}>
@@ -126,7 +130,16 @@ export interface FieldRowProps {
 }
 
 /** A single-line text row, right-aligned. */
-export function FieldRow({ title, icon, value, onChange, disabled, hint = '请填写...', keyboard = 'text', allow }: FieldRowProps) {
+export function FieldRow({
+  title,
+  icon,
+  value,
+  onChange,
+  disabled,
+  hint = '请填写...',
+  keyboard = 'text',
+  allow,
+}: FieldRowProps) {
   return (
     <InfoRow title={title} icon={icon}>
       <TextInput
@@ -140,7 +153,15 @@ export function FieldRow({ title, icon, value, onChange, disabled, hint = '请�
         multiline={false}
         maxRows={1}
         textAlign="right"
-        style={{ flex: 1, minWidth: 0, fontSize: 15, color: '#000', padding: '12px 0', whiteSpace: 'nowrap', overflow: 'hidden' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 15,
+          color: Colors.black,
+          padding: '12px 0',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
       />
     </InfoRow>
   );
@@ -150,7 +171,14 @@ export type RecordStatus = LoadStatus | 'signedOut';
 
 /** What a record screen shows signed out: it asks nothing of the backend without a sign-in. */
 export function SignedOut({ onSignIn }: { onSignIn: () => void }) {
-  return <ExceptionPage message="登录后查看采集信息" type={ExceptionType.lock} onRetry={onSignIn} retryText="去登录" />;
+  return (
+    <ExceptionPage
+      message="登录后查看采集信息"
+      type={ExceptionType.lock}
+      onRetry={onSignIn}
+      retryText="去登录"
+    />
+  );
 }
 
 /**

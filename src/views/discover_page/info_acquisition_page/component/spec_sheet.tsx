@@ -3,6 +3,7 @@ import { Glyph } from '@/component/icons';
 import { useState } from 'react';
 import { showModalBottomSheet } from '@/framework';
 import { householdSpecAttr } from './lists';
+import { Colors } from '@/component/colors';
 
 /** One tap in the multiple choice: "-9" (无以上情况) stands alone and is dropped by any other type. */
 export function toggleSpec(selection: string[], id: string): string[] {
@@ -23,7 +24,7 @@ function SpecSheet({ close }: { close: (r?: string[]) => void }) {
           style={{
             border: 0,
             background: 'transparent',
-            color: '#1468e0',
+            color: Colors.accentText,
             fontSize: 16,
             minHeight: 44,
             padding: '12px 16px',
@@ -53,9 +54,9 @@ function SpecSheet({ close }: { close: (r?: string[]) => void }) {
               padding: '12px 48px',
               border: 0,
               borderBottom: '1px solid #f5f5f5',
-              background: on ? '#e6f0ff' : '#fff',
+              background: on ? '#e6f0ff' : Colors.white,
               fontSize: 15,
-              color: on ? '#1468e0' : '#333',
+              color: on ? Colors.accentText : Colors.title,
               cursor: 'pointer',
             }}
           >

@@ -3,6 +3,7 @@ import { AppBar } from '../../../../component/app_bar';
 import { ExceptionPage } from '../../../../component/exception_page';
 import { Glyph } from '../../../../component/icons';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
+import { Colors } from '@/component/colors';
 import './collection.css';
 
 /**
@@ -39,9 +40,7 @@ export function ChevronBadge() {
 
 /** Plain right chevron of form rows. */
 export function Chevron() {
-  return (
-    <Glyph name="forward" size={16} color="#9E9E9E" />
-  );
+  return <Glyph name="forward" size={16} color={Colors.hint} />;
 }
 
 /** Full-width submit bar at the bottom, inside the safe area. */
@@ -69,7 +68,9 @@ export function ShowRow({ title, value }: { title: string; value: string | null 
   return (
     <div className="vd-col-row vd-col-show-row">
       <span className="vd-col-row-title">{title}</span>
-      <span className={empty ? 'vd-col-row-value is-hint' : 'vd-col-row-value'}>{empty ? '暂无' : value}</span>
+      <span className={empty ? 'vd-col-row-value is-hint' : 'vd-col-row-value'}>
+        {empty ? '暂无' : value}
+      </span>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { signInThen } from '../../info_acquisition_page/component/collection';
 import { FeedbackListActionCreator as C } from './action';
 import { addFeedback } from './effect';
 import type { FeedbackListState } from './state';
+import { Colors } from '@/component/colors';
 import '../../component/community.css';
 import '../component/feedback.css';
 
@@ -69,7 +70,7 @@ function body(state: FeedbackListState, dispatch: Dispatch, ctx: Ctx) {
 
 export function buildView(state: FeedbackListState, dispatch: Dispatch, ctx: Ctx) {
   return (
-    <Screen background="#f5f6f8" bar={<AppBar title="民情反馈" />}>
+    <Screen background={Colors.pageGrey} bar={<AppBar title="民情反馈" />}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {body(state, dispatch, ctx)}
       </div>

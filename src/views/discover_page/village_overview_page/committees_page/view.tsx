@@ -8,6 +8,7 @@ import { AssetImage, NetImage } from '@/views/discover_page/component/media';
 import { TabBar } from '@/views/discover_page/component/tab_bar';
 import { CommitteesActionCreator } from './action';
 import type { CommitteesState } from './state';
+import { Colors } from '@/component/colors';
 
 function MemberCard({ member, index }: { member: Rec; index: number }) {
   const photo = textOf(member.personalPhotoImgUrl);
@@ -18,7 +19,7 @@ function MemberCard({ member, index }: { member: Rec; index: number }) {
         position: 'relative',
         margin: '12px 12px 0',
         padding: 14,
-        background: '#fff',
+        background: Colors.white,
         borderRadius: 8,
         boxShadow: '0 1px 6px rgba(0,0,0,0.06)',
         animationDelay: `${Math.min(index, 12) * 60}ms`,
@@ -34,13 +35,13 @@ function MemberCard({ member, index }: { member: Rec; index: number }) {
         ) : (
           <AssetImage src="images/ts.png" style={{ width: 44, height: 44, borderRadius: 22 }} />
         )}
-        <strong style={{ fontSize: 16, color: '#333' }}>{orDash(member.memberName)}</strong>
+        <strong style={{ fontSize: 16, color: Colors.title }}>{orDash(member.memberName)}</strong>
         <span
           style={{
             padding: '2px 8px',
             borderRadius: 10,
             fontSize: 12,
-            color: '#fff',
+            color: Colors.white,
             background: 'linear-gradient(90deg, #4D9BFF, #1468E0)',
           }}
         >
@@ -49,13 +50,13 @@ function MemberCard({ member, index }: { member: Rec; index: number }) {
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 10, fontSize: 14 }}>
         <AssetImage src="images/community/icon_lxfs@3x.png" style={{ width: 14, height: 14 }} />
-        <span style={{ color: '#707070' }}>联系方式：</span>
-        <span style={{ color: '#333' }}>{orDash(member.phone)}</span>
+        <span style={{ color: Colors.greyText }}>联系方式：</span>
+        <span style={{ color: Colors.title }}>{orDash(member.phone)}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6, marginTop: 8, fontSize: 14 }}>
         <AssetImage src="images/community/icon_zyfz@3x.png" style={{ width: 14, height: 14, marginTop: 3 }} />
-        <span style={{ color: '#707070', flex: 'none' }}>主要负责：</span>
-        <span style={{ color: '#333', wordBreak: 'break-all' }}>{orDash(member.mainResponsible)}</span>
+        <span style={{ color: Colors.greyText, flex: 'none' }}>主要负责：</span>
+        <span style={{ color: Colors.title, wordBreak: 'break-all' }}>{orDash(member.mainResponsible)}</span>
       </div>
     </div>
   );
@@ -72,7 +73,13 @@ export function buildView(
       <LoadGate status={state.loading ? 'loading' : 'ready'}>
         {() => (
           <div
-            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              background: Colors.white,
+            }}
           >
             <TabBar
               label="两委班子"
@@ -87,7 +94,7 @@ export function buildView(
                 minHeight: 0,
                 display: 'flex',
                 flexDirection: 'column',
-                background: '#f5f6f8',
+                background: Colors.pageGrey,
               }}
             >
               <CommunityList

@@ -5,12 +5,13 @@ import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
 import { DetailsActionCreator } from './action';
 import type { DetailsState } from './state';
+import { Colors } from '@/component/colors';
 import '../../component/article.css';
 
 export function buildView(state: DetailsState, dispatch: Dispatch, _ctx: Context<DetailsState>) {
   const data = state.data;
   return (
-    <Screen scroll bar={<AppBar title="详情" backColor="#1777FF" />}>
+    <Screen scroll bar={<AppBar title="详情" backColor={Colors.accent} />}>
       <LoadGate
         status={statusOf(state.loading, state.failed)}
         onRetry={() => dispatch(DetailsActionCreator.onRetry())}

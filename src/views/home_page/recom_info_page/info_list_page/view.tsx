@@ -7,11 +7,16 @@ import { rowIn } from '@/views/home_page/component/row_in';
 import { InfoListActionCreator } from './action';
 import { loadPolicies } from './effect';
 import type { InfoListState } from './state';
+import { Colors } from '@/component/colors';
 import './info_list.css';
 
 export function buildView(state: InfoListState, dispatch: Dispatch, ctx: Context<InfoListState>) {
   return (
-    <Screen scroll bar={<AppBar title={state.title} backColor="#1777FF" />} background="#f5f6f8">
+    <Screen
+      scroll
+      bar={<AppBar title={state.title} backColor={Colors.accent} />}
+      background={Colors.pageGrey}
+    >
       <RefreshList<Rec>
         load={() => loadPolicies(ctx)}
         pageSize={100}

@@ -6,11 +6,12 @@ import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
 import { WorkersSignupActionCreator } from './action';
 import { signupButton, type WorkersSignupState } from './state';
+import { Colors } from '@/component/colors';
 import './workers_signup.css';
 import '../../component/article.css';
 
 export function buildView(state: WorkersSignupState, dispatch: Dispatch, ctx: Context<WorkersSignupState>) {
-  const bar = <AppBar title={state.title} backColor="#1777FF" />;
+  const bar = <AppBar title={state.title} backColor={Colors.accent} />;
   const notice = state.data;
   return (
     <Screen scroll bar={bar}>
@@ -31,7 +32,11 @@ export function buildView(state: WorkersSignupState, dispatch: Dispatch, ctx: Co
   );
 }
 
-function signupNotice(notice: NonNullable<WorkersSignupState['data']>, dispatch: Dispatch, ctx: Context<WorkersSignupState>) {
+function signupNotice(
+  notice: NonNullable<WorkersSignupState['data']>,
+  dispatch: Dispatch,
+  ctx: Context<WorkersSignupState>,
+) {
   const kind = signupButton(notice);
   return (
     <>

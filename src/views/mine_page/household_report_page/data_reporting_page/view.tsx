@@ -8,6 +8,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { reportingTypeList, type ChoiceEntry } from '@/model';
 import { DataReportingActionCreator as C } from './action';
 import type { DataReportingState } from './state';
+import { Colors } from '@/component/colors';
 import '../household_report.css';
 
 export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: Context<DataReportingState>) {
@@ -16,12 +17,12 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: C
     <TouchHideKeyBoard>
       <div className="vd-hr-form">
         <Screen bar={<AppBar title="问题数据上报" />}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#f5f6f8' }}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageGrey }}>
             <CellContainer
               isRightIcon
               title="数据上报类型"
               value={kind}
-              color={state.reporting ? '#000' : undefined}
+              color={state.reporting ? Colors.black : undefined}
               onClick={() =>
                 void Sheet.show<ChoiceEntry>({
                   data: reportingTypeList,
@@ -30,7 +31,7 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: C
                 })
               }
             />
-            <div style={{ background: '#fff', marginTop: 10 }}>
+            <div style={{ background: Colors.white, marginTop: 10 }}>
               <RemarksField
                 title="上报内容"
                 controller={state.content}
@@ -40,8 +41,8 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: C
                 onTap={(t) => dispatch(C.onContent(t))}
               />
             </div>
-            <div style={{ background: '#fff', marginTop: 10, paddingBottom: 8 }}>
-              <div style={{ padding: '16px 16px 0', fontSize: 15, color: '#333' }}>上传佐证材料</div>
+            <div style={{ background: Colors.white, marginTop: 10, paddingBottom: 8 }}>
+              <div style={{ padding: '16px 16px 0', fontSize: 15, color: Colors.title }}>上传佐证材料</div>
               <PhotoGrid
                 label="佐证材料"
                 photos={state.images}
@@ -55,7 +56,7 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: C
             style={{
               flex: 'none',
               padding: '8px 16px calc(8px + env(safe-area-inset-bottom))',
-              background: '#fff',
+              background: Colors.white,
             }}
           >
             <button
@@ -66,8 +67,8 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: C
                 height: 44,
                 border: 0,
                 borderRadius: 6,
-                background: '#1777ff',
-                color: '#fff',
+                background: Colors.accent,
+                color: Colors.white,
                 fontSize: 16,
                 cursor: 'pointer',
               }}

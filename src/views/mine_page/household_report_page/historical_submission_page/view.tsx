@@ -7,6 +7,7 @@ import { getModelLabelText } from '@/model/choice';
 import { maskIdCard } from '@/utils/id_card';
 import { HistoricalSubmissionActionCreator as C } from './action';
 import type { HistoricalSubmissionState } from './state';
+import { Colors } from '@/component/colors';
 
 // the household keys a submission may carry, with their labels on the basic information form
 const LABELS: Record<string, string> = {
@@ -45,7 +46,7 @@ const row = {
   padding: '14px 16px',
   borderBottom: '1px solid #f1f1f1',
   fontSize: 15,
-  color: '#333',
+  color: Colors.title,
 } as const;
 
 export function buildView(
@@ -65,7 +66,7 @@ export function buildView(
               <span>{kindOf(state.detail)}</span>
             </div>
             <div style={{ ...row, borderBottom: 0 }}>上报内容</div>
-            <div style={{ padding: '0 16px 14px', color: '#707070', fontSize: 14, lineHeight: 1.8 }}>
+            <div style={{ padding: '0 16px 14px', color: Colors.greyText, fontSize: 14, lineHeight: 1.8 }}>
               {module && <div>{module}</div>}
               {lines.length === 0 ? (
                 <div>暂无</div>
@@ -78,7 +79,7 @@ export function buildView(
               )}
             </div>
             <div style={{ ...row, borderBottom: 0, borderTop: '1px solid #f1f1f1' }}>佐证材料</div>
-            <div style={{ padding: '0 16px 14px', color: '#707070', fontSize: 14 }}>暂无</div>
+            <div style={{ padding: '0 16px 14px', color: Colors.greyText, fontSize: 14 }}>暂无</div>
           </div>
         )}
       </LoadGate>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { asset } from '../../../../component/colors';
+import { asset, Colors } from '../../../../component/colors';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import type { Dispatch } from '../../../../framework/page';
 import { MineBar } from '../../component/info_list';
@@ -18,8 +18,8 @@ const button = {
   height: 46,
   border: 0,
   borderRadius: 6,
-  background: '#1468E0',
-  color: '#fff',
+  background: Colors.accentText,
+  color: Colors.white,
   fontSize: 16,
   marginTop: 16,
   cursor: 'pointer',
@@ -27,7 +27,7 @@ const button = {
 
 export function buildView(state: MineAvatarState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="vd-mine-screen" style={{ background: '#fff' }}>
+    <div className="vd-mine-screen" style={{ background: Colors.white }}>
       <MineBar title="我的头像" />
       <div className="vd-mine-body">
         {state.loading ? (

@@ -5,6 +5,7 @@ import type { Dispatch } from '../../../../framework/page';
 import { MineBar } from '../../component/info_list';
 import { MineNikenameAction, MineNikenameActionCreator } from './action';
 import type { MineNikenameState } from './state';
+import { Colors } from '@/component/colors';
 
 export function buildView(state: MineNikenameState, dispatch: Dispatch): ReactNode {
   return (
@@ -31,7 +32,7 @@ export function buildView(state: MineNikenameState, dispatch: Dispatch): ReactNo
                     border: 0,
                     outline: 'none',
                     textAlign: 'right',
-                    color: '#707070',
+                    color: Colors.greyText,
                     fontSize: 15,
                     padding: '14px 0',
                     background: 'transparent',

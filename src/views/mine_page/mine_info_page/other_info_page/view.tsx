@@ -21,9 +21,9 @@ function _changeLanguage(options: string[], dispatch: Dispatch): void {
       <div
         role="dialog"
         aria-label="请选择性别"
-        style={{ width: 280, background: '#fff', borderRadius: 6, padding: '16px 0 8px' }}
+        style={{ width: 280, background: Colors.white, borderRadius: 6, padding: '16px 0 8px' }}
       >
-        <div style={{ padding: '0 24px 12px', fontSize: 17, color: '#333' }}>请选择性别</div>
+        <div style={{ padding: '0 24px 12px', fontSize: 17, color: Colors.title }}>请选择性别</div>
         {options.map((o) => (
           <button
             key={o}
@@ -37,7 +37,7 @@ function _changeLanguage(options: string[], dispatch: Dispatch): void {
               background: 'transparent',
               textAlign: 'left',
               fontSize: 15,
-              color: '#333',
+              color: Colors.title,
               cursor: 'pointer',
             }}
           >

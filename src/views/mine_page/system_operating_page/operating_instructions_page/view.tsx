@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { asset } from '../../../../component/colors';
+import { asset, Colors } from '../../../../component/colors';
 import { MineBar } from '../../component/info_list';
 import type { OperatingInstructionsState } from './state';
 
@@ -15,7 +15,7 @@ export function buildView(state: OperatingInstructionsState): ReactNode {
     ? INSTRUCTION_PICTURES[state.title]
     : null;
   return (
-    <div className="vd-mine-screen" style={{ background: '#fff' }}>
+    <div className="vd-mine-screen" style={{ background: Colors.white }}>
       <MineBar title={state.title} />
       <div className="vd-mine-body">
         {picture && (

@@ -7,12 +7,23 @@ import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { maskIdCard } from '@/utils/id_card';
 import { isEmpty } from '@/utils/text_formate';
 import { type Choice } from '@/views/discover_page/info_acquisition_page/component/collection';
-import { genderList, getModelLabelText, householdAttr } from '@/views/discover_page/info_acquisition_page/component/lists';
+import {
+  genderList,
+  getModelLabelText,
+  householdAttr,
+} from '@/views/discover_page/info_acquisition_page/component/lists';
 import { showSpecSheet, specLabels } from '@/views/discover_page/info_acquisition_page/component/spec_sheet';
 import { SectionHead } from '@/views/discover_page/info_acquisition_page/component/record_rows';
-import { CollectionBar, EditSwitch, NoData, ShowRow, SubmitBar } from '@/views/discover_page/info_acquisition_page/component/widgets';
+import {
+  CollectionBar,
+  EditSwitch,
+  NoData,
+  ShowRow,
+  SubmitBar,
+} from '@/views/discover_page/info_acquisition_page/component/widgets';
 import { CollectFamilyinfoActionCreator as C, type FamilyInfoPatch } from './action';
 import { editable, type CollectFamilyinfoState } from './state';
+import { Colors } from '@/component/colors';
 
 const HINT = '请填写...\t';
 type TextKey = 'householderName' | 'householderIdcard' | 'address' | 'phone' | 'villagerGroup';
@@ -30,7 +41,7 @@ export function buildView(
   ) : undefined;
   if (!f) {
     return (
-      <div className="vd-col-screen" style={{ background: '#fff' }}>
+      <div className="vd-col-screen" style={{ background: Colors.white }}>
         <CollectionBar title="家庭信息" />
         <NoData />
       </div>
@@ -77,7 +88,7 @@ export function buildView(
 
   return (
     <TouchHideKeyBoard>
-      <div className="vd-col-screen" style={{ background: '#fff' }}>
+      <div className="vd-col-screen" style={{ background: Colors.white }}>
         <CollectionBar title="家庭信息" right={switchOn} />
         <div className="vd-col-body">
           <SectionHead icon="background_jtjvxx" title="家庭基本信息" />

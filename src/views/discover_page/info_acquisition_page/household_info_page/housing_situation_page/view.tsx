@@ -9,6 +9,7 @@ import { CollectionBar, NoData } from '../../component/widgets';
 import { HousingSituationActionCreator as C } from './action';
 import { addHouse, loadMore, reload } from './effect';
 import type { HousingSituationState } from './state';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<HousingSituationState>;
 
@@ -18,7 +19,7 @@ function _cardInfo(row: Rec, dispatch: Dispatch) {
     <RecordCard
       title={shown(row, 'houseName')}
       progress={{ num: toInt(speed?.num, 0), total: toInt(speed?.total, 0) }}
-      totalColor="#E42419"
+      totalColor={Colors.red}
       onTap={() => dispatch(C.getHouseInfo(row.id ?? null))}
     />
   );
@@ -27,7 +28,11 @@ function _cardInfo(row: Rec, dispatch: Dispatch) {
 function body(state: HousingSituationState, dispatch: Dispatch, ctx: Ctx) {
   if (state.signedOut) return <SignedOut onSignIn={() => void signInThen(ctx, () => reload(ctx))} />;
   if (state.loading || state.failed)
-    return <LoadGate status={statusOf(state.loading, state.failed)} onRetry={() => reload(ctx)}>{null}</LoadGate>;
+    return (
+      <LoadGate status={statusOf(state.loading, state.failed)} onRetry={() => reload(ctx)}>
+        {null}
+      </LoadGate>
+    );
   if (state.data.length === 0) return <NoData />;
   const hasMore = state.current * state.pageSize < state.total;
   const footer = state.current * state.pageSize > state.total ? '没有更多数据了!' : '加载完成';
@@ -42,12 +47,18 @@ function body(state: HousingSituationState, dispatch: Dispatch, ctx: Ctx) {
       </div>
       <InfiniteScroll loadMore={() => loadMore(ctx)} hasMore={hasMore}>
         {(more, failed, retry) => (
-          <span style={{ color: '#1468e0', fontSize: 13 }}>
+          <span style={{ color: Colors.accentText, fontSize: 13 }}>
             {failed ? (
               <button
                 type="button"
                 onClick={() => void retry()}
-                style={{ border: 0, background: 'transparent', color: '#1468e0', fontSize: 13, cursor: 'pointer' }}
+                style={{
+                  border: 0,
+                  background: 'transparent',
+                  color: Colors.accentText,
+                  fontSize: 13,
+                  cursor: 'pointer',
+                }}
               >
                 加载失败，点击重试
               </button>
@@ -69,7 +80,12 @@ export function buildView(state: HousingSituationState, dispatch: Dispatch, ctx:
       <CollectionBar title="住房情况" />
       <div className="vd-col-body">{body(state, dispatch, ctx)}</div>
       <div className="vd-col-submit">
-        <button type="button" className="vd-col-primary" onClick={() => addHouse(ctx)} disabled={state.signedOut}>
+        <button
+          type="button"
+          className="vd-col-primary"
+          onClick={() => addHouse(ctx)}
+          disabled={state.signedOut}
+        >
           新增住房
         </button>
       </div>

@@ -8,6 +8,7 @@ import { Chevron, CollectionBar, EditSwitch, SubmitBar } from '../../component/w
 import { IncomeActionCreator as C } from './action';
 import { chooseMainSource, openEntry, retry } from './effect';
 import type { IncomeState } from './state';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<IncomeState>;
 
@@ -31,10 +32,19 @@ function EntryRows({
           {rows.map((row, i) => (
             <div role="listitem" key={i}>
               <button type="button" className="vd-col-row vd-col-row-button" onClick={() => onOpen(row)}>
-                <span className="vd-col-row-title" style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                <span
+                  className="vd-col-row-title"
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                  }}
+                >
                   {shown(row, 'name')}
                 </span>
-                {editable && <span style={{ color: '#707070', fontSize: 14 }}>去编辑</span>}
+                {editable && <span style={{ color: Colors.greyText, fontSize: 14 }}>去编辑</span>}
                 <Chevron />
               </button>
             </div>
@@ -42,8 +52,16 @@ function EntryRows({
         </div>
       )}
       {editable ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 0', background: '#fff' }}>
-          <button type="button" className="vd-col-outline" aria-label={`添加${label}`} onClick={onAdd} style={{ background: '#EEF4FF', border: 0 }}>
+        <div
+          style={{ display: 'flex', justifyContent: 'center', padding: '12px 0', background: Colors.white }}
+        >
+          <button
+            type="button"
+            className="vd-col-outline"
+            aria-label={`添加${label}`}
+            onClick={onAdd}
+            style={{ background: '#EEF4FF', border: 0 }}
+          >
             <Glyph name="add" size={16} color="currentColor" />
             添加
           </button>
@@ -60,10 +78,14 @@ export function buildView(state: IncomeState, dispatch: Dispatch, ctx: Ctx) {
   const source = state.mainIncomeSource;
   const label = source?.labelText;
   return (
-    <div className="vd-col-screen" style={{ background: '#fff' }}>
+    <div className="vd-col-screen" style={{ background: Colors.white }}>
       <CollectionBar
         title="收入情况"
-        right={state.isShowField ? <EditSwitch editing={state.isEdit} onToggle={() => dispatch(C.onIsEdit(!state.isEdit))} /> : undefined}
+        right={
+          state.isShowField ? (
+            <EditSwitch editing={state.isEdit} onToggle={() => dispatch(C.onIsEdit(!state.isEdit))} />
+          ) : undefined
+        }
       />
       <div className="vd-col-body">
         <RecordBody
@@ -98,7 +120,10 @@ export function buildView(state: IncomeState, dispatch: Dispatch, ctx: Ctx) {
           />
         </RecordBody>
       </div>
-      <SubmitBar onClick={() => dispatch(C.onSubmit())} disabled={state.submitting || state.status !== 'ready'} />
+      <SubmitBar
+        onClick={() => dispatch(C.onSubmit())}
+        disabled={state.submitting || state.status !== 'ready'}
+      />
     </div>
   );
 }

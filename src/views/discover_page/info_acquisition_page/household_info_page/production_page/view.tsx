@@ -8,10 +8,23 @@ import { CollectionBar, EditSwitch, SubmitBar } from '../../component/widgets';
 import { ProductionActionCreator as C } from './action';
 import { chooseAnswer, reload } from './effect';
 import type { ProductionChoice, ProductionState, ProductionText } from './state';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<ProductionState>;
 
-function Section({ icon, title, open, onToggle, children }: { icon: string; title: string; open: boolean; onToggle: () => void; children: ReactNode }) {
+function Section({
+  icon,
+  title,
+  open,
+  onToggle,
+  children,
+}: {
+  icon: string;
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+}) {
   return (
     <section>
       <SectionHead icon={icon} title={title} open={open} onToggle={onToggle} />
@@ -24,7 +37,13 @@ export function buildView(state: ProductionState, dispatch: Dispatch, ctx: Ctx) 
   const editable = editableOf(state);
   const text = (title: string, key: ProductionText, keyboard: 'text' | 'decimal' = 'decimal') =>
     editable ? (
-      <FieldRow title={title} value={state[key]} onChange={(t) => dispatch(C.onText(key, t))} hint="请填写  ..." keyboard={keyboard} />
+      <FieldRow
+        title={title}
+        value={state[key]}
+        onChange={(t) => dispatch(C.onText(key, t))}
+        hint="请填写  ..."
+        keyboard={keyboard}
+      />
     ) : (
       <InfoRow title={title} value={state[key] === '' ? '--' : state[key]} />
     );
@@ -44,7 +63,11 @@ export function buildView(state: ProductionState, dispatch: Dispatch, ctx: Ctx) 
   const bar = (
     <CollectionBar
       title="生产生活条件"
-      right={state.isShowField ? <EditSwitch editing={state.isEdit} onToggle={() => dispatch(C.onIsEdit(!state.isEdit))} /> : undefined}
+      right={
+        state.isShowField ? (
+          <EditSwitch editing={state.isEdit} onToggle={() => dispatch(C.onIsEdit(!state.isEdit))} />
+        ) : undefined
+      }
     />
   );
   if (state.signedOut)
@@ -56,15 +79,25 @@ export function buildView(state: ProductionState, dispatch: Dispatch, ctx: Ctx) 
     );
   return (
     <TouchHideKeyBoard>
-      <div className="vd-col-screen" style={{ background: '#fff' }}>
+      <div className="vd-col-screen" style={{ background: Colors.white }}>
         {bar}
         <div className="vd-col-body">
           {state.loadFailed && (
-            <button type="button" className="vd-col-row vd-col-row-button" onClick={() => reload(ctx)} style={{ color: '#C92A2A', justifyContent: 'center' }}>
+            <button
+              type="button"
+              className="vd-col-row vd-col-row-button"
+              onClick={() => reload(ctx)}
+              style={{ color: '#C92A2A', justifyContent: 'center' }}
+            >
               记录未能加载，点击重试
             </button>
           )}
-          <Section icon="icon_jbscqk" title="基本生产情况" open={state.switchs1} onToggle={() => dispatch(C.onSwitchs1(!state.switchs1))}>
+          <Section
+            icon="icon_jbscqk"
+            title="基本生产情况"
+            open={state.switchs1}
+            onToggle={() => dispatch(C.onSwitchs1(!state.switchs1))}
+          >
             {text('耕地面积（亩）', 'cultivatedArea')}
             {text('林地面积（亩）', 'forestlandArea')}
             {text('退耕还林面积（亩）', 'returnForestArea')}
@@ -72,11 +105,21 @@ export function buildView(state: ProductionState, dispatch: Dispatch, ctx: Ctx) 
             {text('山地面积（亩）', 'mountainArea')}
             {text('果林面积（亩）', 'fruitForestArea')}
           </Section>
-          <Section icon="icon_schzqk" title="生产合作情况" open={state.switchs2} onToggle={() => dispatch(C.onSwitchs2(!state.switchs2))}>
+          <Section
+            icon="icon_schzqk"
+            title="生产合作情况"
+            open={state.switchs2}
+            onToggle={() => dispatch(C.onSwitchs2(!state.switchs2))}
+          >
             {choice('是否加入农民专业合作社', 'isJoinProfessionalFarmersCooperatives')}
             {text('加入合作社名称', 'cooperativesName', 'text')}
           </Section>
-          <Section icon="icon_shqk" title="生活情况" open={state.switchs3} onToggle={() => dispatch(C.onSwitchs3(!state.switchs3))}>
+          <Section
+            icon="icon_shqk"
+            title="生活情况"
+            open={state.switchs3}
+            onToggle={() => dispatch(C.onSwitchs3(!state.switchs3))}
+          >
             {text('与村主干路距离（m）', 'mainRoadDistance')}
             {choice('是否通生活用电', 'hasLivingElectricity')}
             {choice('入户路类型', 'entryRoadType')}

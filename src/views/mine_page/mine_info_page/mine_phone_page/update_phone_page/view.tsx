@@ -4,6 +4,7 @@ import type { Dispatch } from '../../../../../framework/page';
 import { MineBar } from '../../../component/info_list';
 import { UpdatePhoneAction, UpdatePhoneActionCreator } from './action';
 import type { UpdatePhoneState } from './state';
+import { Colors } from '@/component/colors';
 
 const fieldStyle = {
   flex: 1,
@@ -13,7 +14,7 @@ const fieldStyle = {
   fontSize: 15,
   padding: '14px 0',
   background: 'transparent',
-  color: '#333',
+  color: Colors.title,
 } as const;
 
 export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNode {
@@ -56,8 +57,8 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
               className="vd-login-code"
               style={{
                 border: '1px solid #1777FF',
-                color: '#1468E0',
-                background: '#fff',
+                color: Colors.accentText,
+                background: Colors.white,
                 borderRadius: 4,
                 padding: '6px 10px',
                 fontSize: 13,

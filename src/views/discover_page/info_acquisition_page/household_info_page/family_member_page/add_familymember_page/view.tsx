@@ -8,6 +8,7 @@ import { getModelLabelText } from '@/model/choice';
 import { CollectionBar, SubmitBar } from '../../../component/widgets';
 import { AddFamilymemberActionCreator as C } from './action';
 import type { AddFamilymemberState } from './state';
+import { Colors } from '@/component/colors';
 
 const HINT = '请填写...\t';
 // the householder is already in the household: a new member has another relation
@@ -24,7 +25,7 @@ export function buildView(
       <div className="vd-col-screen">
         <CollectionBar title="新增成员采集" />
         <div className="vd-col-body">
-          <div style={{ background: '#fff' }}>
+          <div style={{ background: Colors.white }}>
             <TextFieldItem
               title="姓名"
               controller={m.name}
@@ -40,7 +41,7 @@ export function buildView(
               hintText={HINT}
             />
           </div>
-          <div style={{ background: '#fff', marginTop: 10 }}>
+          <div style={{ background: Colors.white, marginTop: 10 }}>
             <TextFieldItem
               title="与户主关系"
               isInput={false}

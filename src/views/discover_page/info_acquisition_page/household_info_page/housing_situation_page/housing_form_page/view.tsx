@@ -11,6 +11,7 @@ import { HousingFormActionCreator as C } from './action';
 import { chooseFrom, pickPlace, pickRegion, pickYear, withKey } from './effect';
 import { PANEL_ROWS, type HouseRow } from './rows';
 import { photosEditable, rowsEditable, type HousingFormState } from './state';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<HousingFormState>;
 
@@ -85,9 +86,19 @@ function rowView(row: HouseRow, state: HousingFormState, ctx: Ctx, editable: boo
       />
     );
   const value = shownValue(row, state);
-  if (!editable) return <InfoRow key={row.key} title={row.label} value={value === '' ? '暂无' : value} hint={value === ''} />;
+  if (!editable)
+    return (
+      <InfoRow key={row.key} title={row.label} value={value === '' ? '暂无' : value} hint={value === ''} />
+    );
   const tap = (onTap: () => void, hint = '请选择') => (
-    <InfoRow key={row.key} title={row.label} value={value === '' ? hint : value} hint={value === ''} arrow onTap={onTap} />
+    <InfoRow
+      key={row.key}
+      title={row.label}
+      value={value === '' ? hint : value}
+      hint={value === ''}
+      arrow
+      onTap={onTap}
+    />
   );
   switch (row.kind) {
     case 'choice':
@@ -106,11 +117,15 @@ function rowView(row: HouseRow, state: HousingFormState, ctx: Ctx, editable: boo
           title={row.label}
           value={value}
           hint={HINT}
-          keyboard={row.kind === 'int' || row.kind === 'digitsText' ? 'numeric' : numeric ? 'decimal' : 'text'}
+          keyboard={
+            row.kind === 'int' || row.kind === 'digitsText' ? 'numeric' : numeric ? 'decimal' : 'text'
+          }
           allow={row.kind === 'int' || row.kind === 'digitsText' ? DIGITS : numeric ? DECIMAL : undefined}
           onChange={(t) => {
             const old = (ctx.state.houseSituation as unknown as Record<string, unknown>)[row.key];
-            ctx.dispatch(C.onTyped(withKey(ctx.state.houseSituation, row.key, typedValue(row, t, old)), row.key, t));
+            ctx.dispatch(
+              C.onTyped(withKey(ctx.state.houseSituation, row.key, typedValue(row, t, old)), row.key, t),
+            );
           }}
         />
       );
@@ -134,8 +149,17 @@ export function buildView(state: HousingFormState, dispatch: Dispatch, ctx: Ctx)
         <div className="vd-col-body">
           {state.panelList.map((panel, i) => (
             <section key={panel.label} style={{ marginBottom: 10 }}>
-              <SectionHead icon={panel.image} title={panel.label} open={!panel.show} onToggle={() => dispatch(C.updatePanelList(i))} />
-              {!panel.show && <div style={{ background: '#fff' }}>{PANEL_ROWS[i].map((row) => rowView(row, state, ctx, editable))}</div>}
+              <SectionHead
+                icon={panel.image}
+                title={panel.label}
+                open={!panel.show}
+                onToggle={() => dispatch(C.updatePanelList(i))}
+              />
+              {!panel.show && (
+                <div style={{ background: Colors.white }}>
+                  {PANEL_ROWS[i].map((row) => rowView(row, state, ctx, editable))}
+                </div>
+              )}
             </section>
           ))}
         </div>
