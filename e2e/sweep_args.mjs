@@ -227,4 +227,7 @@ export const SWEEP_ARGS = {
     { id: 'rs-2', relationId: 'ui-1', type: '2' },
     { id: 'rs-3', relationId: 'sj-9', type: '1' },
   ],
+  // the job-seeker home's job fairs and notices hand their details the record's id
+  jobFairDetailPage: [{ id: 'jf-1' }, { id: 'jf-2' }, { id: 'jf-3' }],
+  govInstituteDetailPage: [{ id: 'gi-1' }, { id: 'gi-2' }],
 };

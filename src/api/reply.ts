@@ -125,3 +125,8 @@ export function wait(ms: number, signal?: AbortSignal): Promise<boolean> {
 export function intOf(v: unknown): number {
   return toInt(v, 0);
 }
+
+/** A flag or code compared as a number: the text "1" and the number 1 are the same; missing is neither. */
+export function flagIs(v: unknown, n: number): boolean {
+  return v !== null && v !== undefined && v !== '' && Number(v) === n;
+}

@@ -5,6 +5,8 @@ export const Colors = {
   accent: '#1777FF',
   /** Accent for small text on white. */
   accentText: '#1468E0',
+  /** The employment screens' green for small text on white. */
+  greenText: '#128554',
   /** Secondary / hint text on white or #FAFAFA. */
   greyText: '#707070',
   /** Red for required stars and lead texts. */

@@ -1,4 +1,5 @@
 import { UrlLauncher } from '../platform/url_launcher';
+import { Log } from '../utils/log';
 import { isSafeLink } from './safe_url';
 
 /**
@@ -9,4 +10,25 @@ import { isSafeLink } from './safe_url';
 export async function openExternal(url: string): Promise<void> {
   if (!isSafeLink(url) || !(await UrlLauncher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
   await UrlLauncher.launch(url);
+}
+
+/**
+ * The address to open for a link or file from backend data: resolved against the page (files of
+ * the backend may come as paths), and only when it is a web address; null for anything else.
+ */
+export function webAddress(url: string): string | null {
+  if (!url) return null;
+  try {
+    const u = new URL(url, location.href);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Opens an attachment outside the app; only web addresses are opened, and a refusal stays quiet. */
+export function openWebFile(url: string): void {
+  const address = webAddress(url);
+  if (!address) return;
+  openExternal(address).catch((e: unknown) => Log.i(() => String(e)));
 }

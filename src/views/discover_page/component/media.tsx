@@ -36,17 +36,3 @@ export function NetImage({ url, width, height, radius, style, alt = '' }: NetIma
     </span>
   );
 }
-
-/**
- * The address to open for a link or file from backend data: resolved against the page (files of
- * the backend may come as paths), and only when it is a web address; null for anything else.
- */
-export function webAddress(url: string): string | null {
-  if (!url) return null;
-  try {
-    const u = new URL(url, location.href);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
-  } catch {
-    return null;
-  }
-}

@@ -1,16 +1,10 @@
 import { CustomHtml } from '../../../component/custom_html';
 import { openImagePreview } from '../../../component/image_views';
-import { openExternal } from '../../../component/open_external';
+import { openWebFile } from '../../../component/open_external';
 import { openPhotoGallery } from '../../../component/photo_gallery_page';
-import { Log } from '../../../utils/log';
-import { webAddress } from './media';
 
 /** Opens an attachment outside the app; only web addresses are opened. */
-export function openFile(url: string): void {
-  const address = webAddress(url);
-  if (!address) return;
-  openExternal(address).catch((e: unknown) => Log.i(() => String(e)));
-}
+export const openFile = openWebFile;
 
 /** Full-screen zoomable picture; a tap closes it. */
 export function openPreview(url: string): void {

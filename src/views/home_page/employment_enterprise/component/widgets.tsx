@@ -1,6 +1,7 @@
 import './widgets.css';
 import type { ReactNode } from 'react';
 import { Glyph } from '@/component/icons';
+import { flagIs } from '@/api/reply';
 
 /** The employer screens' accent, and the grey of secondary text and of actions already done. */
 export const EmpColors = {
@@ -80,9 +81,7 @@ export function NothingMore() {
 }
 
 /** "0" and 0 alike (the backend sends flags either way). */
-export function flagIs(v: unknown, n: number): boolean {
-  return v !== null && v !== undefined && v !== '' && Number(v) === n;
-}
+export { flagIs };
 
 /** A position's salary as cards show it: the range while "faceSalary" is 0, else "薪资面议". */
 export function salaryText(r: { faceSalary?: unknown; staSalary?: unknown; endSalary?: unknown }): string {

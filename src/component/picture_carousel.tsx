@@ -1,0 +1,79 @@
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { CachedImage } from './cached_image';
+import './picture_carousel.css';
+
+export interface PictureCarouselProps {
+  urls: string[];
+  /** The frame: width over height (2 for 2:1), or a fixed height in pixels. */
+  ratio?: number;
+  height?: number;
+  /** After the last picture: on to the first as if in a ring, or back to the first. */
+  loop?: boolean;
+  interval?: number;
+  /** The current picture's dot; the others are white. */
+  dotColor?: string;
+  label?: string;
+}
+
+/**
+ * Pictures that advance by themselves every few seconds, the pages beside the current one
+ * shrunk and faded, with dots at the bottom.
+ *   <PictureCarousel urls={covers} ratio={2} loop={false} />
+ */
+export function PictureCarousel({
+  urls,
+  ratio,
+  height,
+  loop = false,
+  interval = 3000,
+  dotColor = '#1AA668',
+  label = '轮播图',
+}: PictureCarouselProps) {
+  const ref = useRef<SwiperRef>(null);
+  const [current, setCurrent] = useState(0);
+  const many = urls.length > 1;
+  // without a ring the last picture leads back to the first instead of stopping there
+  useEffect(() => {
+    if (!many || loop) return;
+    const t = setTimeout(() => ref.current?.swipeTo(current + 1 < urls.length ? current + 1 : 0), interval);
+    return () => clearTimeout(t);
+  }, [many, loop, current, interval, urls.length]);
+  const frame: CSSProperties = height !== undefined ? { height } : { aspectRatio: String(ratio ?? 2) };
+  return (
+    <div className="vd-carousel" style={frame} role="region" aria-label={label} aria-roledescription="carousel">
+      {urls.length > 0 && (
+        <Swiper
+          ref={ref}
+          loop={loop && many}
+          autoplay={loop && many}
+          autoplayInterval={interval}
+          onIndexChange={setCurrent}
+          indicator={(total, at) =>
+            total > 1 ? (
+              <div className="vd-carousel-dots" aria-hidden="true">
+                {Array.from({ length: total }, (_, i) => (
+                  <span key={i} style={i === at ? { background: dotColor } : undefined} data-on={i === at || undefined} />
+                ))}
+              </div>
+            ) : null
+          }
+        >
+          {urls.map((url, i) => (
+            <Swiper.Item key={`${i}|${url}`}>
+              <div
+                className={i === current ? 'vd-carousel-page vd-carousel-on' : 'vd-carousel-page'}
+                aria-label={`第${i + 1}张，共${urls.length}张`}
+                aria-hidden={i !== current}
+              >
+                {CachedImage.network({ url, fit: 'fill' })}
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+}
+
+export default PictureCarousel;

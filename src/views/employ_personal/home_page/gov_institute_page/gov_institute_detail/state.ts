@@ -1,0 +1,8 @@
+import type { RouteArgs } from '@/framework/navigator/navigator';
+import { initEntryState, type FairEntryState } from '../../../component/fair_entry';
+
+export type GovInstituteDetailState = FairEntryState;
+
+export function initState(args?: RouteArgs): GovInstituteDetailState {
+  return initEntryState(args);
+}
