@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { firstFrame, preloadStartScreens } from './scripts/first_frame';
 import { precompress } from './scripts/precompress';
+import { routeList } from './scripts/route_list';
 
 const legacyRender = fileURLToPath(new URL('./src/framework/legacy_render.ts', import.meta.url));
 
@@ -29,6 +30,7 @@ const alias = {
 export default defineConfig({
   plugins: [
     uiKitRender,
+    routeList(fileURLToPath(new URL('./src/routes.ts', import.meta.url))),
     react(),
     firstFrame({ resolve: { alias } }),
     preloadStartScreens(['/src/views/tabs_page/page.tsx', '/src/views/home_page/page.tsx']),

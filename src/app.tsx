@@ -8,7 +8,8 @@ import { RouteTable, type ModuleLoader } from './framework/route_table';
 import { S } from './generated/l10n';
 import { GlobalActionCreator } from './global_store/action';
 import { globalConnector, GlobalStore } from './global_store/store';
-import { pages } from './routes';
+import { routeNames } from 'virtual:route-list';
+import { startPages } from './start_routes';
 import { Log } from './utils/log';
 import { umengAnalysis } from './utils/umeng_analysis';
 import { outsideRouteName } from './route_names';
@@ -47,6 +48,12 @@ async function wireBackButton(navigator: Navigator): Promise<void> {
 // rare, so it stays out of the first chunk
 const EmptyRoutePage = lazy(() => import('./component/empty_route_page'));
 
+function whenIdle(run: () => void): void {
+  if (typeof window === 'undefined') return;
+  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 4000 });
+  else setTimeout(run, 2000);
+}
+
 export interface AppInstance {
   navigator: Navigator;
   routes: RouteTable;
@@ -65,10 +72,14 @@ export interface CreateAppOptions {
 
 export function createApp(opts: CreateAppOptions = {}): AppInstance {
   S.loadSync({ languageCode: 'zh', countryCode: 'CN' });
-  const routes = new RouteTable(opts.pages ?? pages, (_name, module) => {
-    if (module.connectGlobal) module.globalConnector = globalConnector;
-    module.middlewares.push(_pageAnalyticsMiddleware, _actionLog);
-  });
+  const routes = new RouteTable(
+    opts.pages ?? startPages,
+    (_name, module) => {
+      if (module.connectGlobal) module.globalConnector = globalConnector;
+      module.middlewares.push(_pageAnalyticsMiddleware, _actionLog);
+    },
+    opts.pages ? undefined : { names: routeNames, load: () => import('./routes').then((m) => m.pages) },
+  );
   GlobalStore.store.dispatch(GlobalActionCreator.onInitRoutes(routes));
   const known = routes.routeFactory();
   const navigator = new Navigator({
@@ -88,6 +99,8 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
   navigator.reset(navigator.createNamedRoute(outsideRouteName(first), opts.initialArgs ?? {}));
   if (typeof document !== 'undefined') document.title = APP_TITLE;
   void wireBackButton(navigator).catch(() => undefined);
+  // once the start has settled, so a first tap on another screen waits for its own chunk only
+  if (!opts.pages && import.meta.env.MODE !== 'test') whenIdle(() => void routes.loadRest().catch(() => {}));
 
   function App() {
     useEffect(() => navigator.makeCurrent(), []);

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ROUTE_NAMES, SCREEN_CLASS_EXCEPTIONS, screenClassName, type RouteName } from './route_names';
+import { routeNames } from 'virtual:route-list';
+import { RouteTable } from './framework/route_table';
 import { pages } from './routes';
+import { startPages } from './start_routes';
 
 const ALL_ROUTES: readonly string[] = ROUTE_NAMES;
 const CLASS_EXCEPTIONS: Readonly<Record<string, string>> = SCREEN_CLASS_EXCEPTIONS;
@@ -41,4 +44,51 @@ describe('route table', () => {
     }
     expect(wrong).toEqual([]);
   }, 120000);
+
+  it('gives the first chunk every name, and the start screens the same modules as the table', async () => {
+    expect(routeNames).toEqual(names);
+    const table = new Map(pages);
+    for (const [name, load] of startPages) {
+      expect(table.has(name), name).toBe(true);
+      expect((await load()).default, name).toBe((await table.get(name)!()).default);
+    }
+  });
+});
+
+describe('route table with later entries', () => {
+  const module = (name: string) => async () => ({ default: { name } as never });
+
+  it('knows the later names at once and fetches their loaders once, on the first open', async () => {
+    let fetched = 0;
+    const table = new RouteTable([['a', module('A')]], undefined, {
+      names: ['a', 'b', 'c'],
+      load: async () => {
+        fetched++;
+        return [
+          ['b', module('B')],
+          ['c', module('C')],
+        ];
+      },
+    });
+    expect(['a', 'b', 'c', 'x'].map((n) => table.has(n))).toEqual([true, true, true, false]);
+    expect(table.names).toEqual(['a', 'b', 'c']);
+    expect(table.peek('b')).toBeUndefined();
+    const [b, c] = await Promise.all([table.load('b'), table.load('c')]);
+    expect([b.name, c.name, fetched]).toEqual(['B', 'C', 1]);
+    await expect(table.load('x')).rejects.toThrow('unknown route x');
+  });
+
+  it('tries the later chunk again after a failed fetch', async () => {
+    let calls = 0;
+    const table = new RouteTable([], undefined, {
+      names: ['b'],
+      load: async () => {
+        if (++calls === 1) throw new Error('offline');
+        return [['b', module('B')]];
+      },
+    });
+    await expect(table.load('b')).rejects.toThrow('offline');
+    expect(table.has('b')).toBe(true);
+    expect((await table.load('b')).name).toBe('B');
+  });
 });

@@ -26,6 +26,7 @@ for (const [path, text] of Object.entries(plan.files as Record<string, string>))
 afterAll(() => rmSync(OUT, { recursive: true, force: true }));
 const pageFile = written['src/views/check_page/page.tsx'];
 vi.doMock('../src/routes', () => ({ pages: [[free, () => import(/* @vite-ignore */ pageFile)]] }));
+vi.doMock('virtual:route-list', () => ({ routeNames: [free] }));
 await import(/* @vite-ignore */ written['src/views/check_page/check_page.test.tsx']);
 
 describe('screen generator', () => {

@@ -9,6 +9,15 @@ export type ModuleLoader = () => Promise<{ default: PageModule<any> }>;
 export type ModuleVisitor = (name: string, module: PageModule<any>) => void;
 
 /**
+ * The rest of a table whose loaders live in a chunk of their own: the names are known at once,
+ * the loaders arrive with `load`.
+ */
+export interface LaterEntries {
+  names: readonly string[];
+  load: () => Promise<Iterable<readonly [string, ModuleLoader]>>;
+}
+
+/**
  * The route-table object: named, lazily loaded screen modules. Lookups are exact and
  * case-sensitive; an unknown name has no module.
  */
@@ -16,20 +25,39 @@ export class RouteTable {
   private readonly loaded = new Map<string, PageModule<any>>();
   private readonly loading = new Map<string, Promise<PageModule<any>>>();
   private readonly entries: Map<string, ModuleLoader>;
+  private readonly later: Set<string>;
+  private laterLoad: Promise<void> | null = null;
 
   constructor(
     entries: Iterable<readonly [string, ModuleLoader]>,
     private readonly visitor: ModuleVisitor = () => {},
+    private readonly rest?: LaterEntries,
   ) {
     this.entries = new Map(entries);
+    this.later = new Set((rest?.names ?? []).filter((n) => !this.entries.has(n)));
   }
 
   get names(): string[] {
-    return [...this.entries.keys()];
+    return [...this.entries.keys(), ...this.later];
   }
 
   has(name: string): boolean {
-    return this.entries.has(name);
+    return this.entries.has(name) || this.later.has(name);
+  }
+
+  /** Fetches the loaders of the later entries (once; again after a failure). */
+  loadRest(): Promise<void> {
+    if (!this.rest || !this.later.size) return Promise.resolve();
+    if (!this.laterLoad) {
+      this.laterLoad = this.rest.load().then((all) => {
+        for (const [name, loader] of all) {
+          if (this.later.has(name)) this.entries.set(name, loader);
+        }
+        this.later.clear();
+      });
+      this.laterLoad.catch(() => (this.laterLoad = null));
+    }
+    return this.laterLoad;
   }
 
   /** The module if its chunk has arrived. */
@@ -42,6 +70,7 @@ export class RouteTable {
     if (ready) return Promise.resolve(ready);
     let p = this.loading.get(name);
     if (!p) {
+      if (this.later.has(name)) return this.loadRest().then(() => this.load(name));
       const loader = this.entries.get(name);
       if (!loader) return Promise.reject(new Error(`unknown route ${name}`));
       p = loader().then((m) => {
