@@ -15,7 +15,13 @@ const free = ROUTE_NAMES.find((n) => !built.has(n))!;
 
 // the generated files go to an ignored folder, with the route table pointing there
 const OUT = join(ROOT, 'test/.generated');
-const plan = planScreen({ routeName: free, folder: 'check_page', title: '检查页', namesSource, routesSource });
+const plan = planScreen({
+  routeName: free,
+  folder: 'check_page',
+  title: '检查页',
+  namesSource,
+  routesSource,
+});
 const written: Record<string, string> = {};
 for (const [path, text] of Object.entries(plan.files as Record<string, string>)) {
   const to = join(OUT, path.replace(/^src\/views\//, ''));
