@@ -221,6 +221,8 @@ export const SWEEP_ARGS = {
       divisionName: '西川省岚屿市云岫区', jobTag: '0', detail: '负责果园的修剪、施肥和病虫害防治。',
     },
   ],
+  // the enterprise information step opens the industry picker without arguments; a stray map is ignored
+  industryTypePage: [{ data: [{ id: '11', labelText: '农业' }] }],
   // the inbox hands a delivery's ids; the talent lists a job intention's (one the company may not read)
   resumeDetailsPage: [
     { id: 'rs-1', relationId: 'sj-1', type: '1' },

@@ -62,6 +62,7 @@ export const pages: ReadonlyArray<readonly [RouteName, ModuleLoader]> = [
   ['jobFairDetailPage', () => import('./views/employ_personal/home_page/job_fair_page/job_fair_detail/page')],
   ['govInstitutePage', () => import('./views/employ_personal/home_page/gov_institute_page/page')],
   ['govInstituteDetailPage', () => import('./views/employ_personal/home_page/gov_institute_page/gov_institute_detail/page')],
+  ['industryTypePage', () => import('./views/employ_personal/resume_page/work_intention_page/work_intention_add_page/industry_type_page/page')],
   ['regionPage', () => import('./views/discover_page/region_page/page')],
   ['moduleListPage', () => import('./views/discover_page/module_list_page/page')],
   ['moduleDetailsPage', () => import('./views/discover_page/module_details_page/page')],

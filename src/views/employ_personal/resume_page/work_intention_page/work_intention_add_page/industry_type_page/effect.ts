@@ -1,0 +1,69 @@
+import { asList, isOk, messageOf, textOf } from '@/api/reply';
+import { EmployPersonalApi } from '@/api/request/employ_personal_api';
+import type { JobKindFirstBean } from '@/entity/job_kind_first_bean';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { Log } from '@/utils/log';
+import { ToastUtils } from '@/utils/toast';
+import { IndustryTypeAction as A, IndustryTypeActionCreator as C } from './action';
+import { MAX_INDUSTRIES, type IndustryTypeState } from './state';
+
+type Ctx = Context<IndustryTypeState>;
+
+function trace(title: string, data: unknown): void {
+  const line = `<<<<<<<<<<<<<<<<<<<${title}>>>>>>>>>>>>>>>>>>`;
+  Log.i(line);
+  Log.i(() => JSON.stringify(data));
+  Log.i(line);
+}
+
+async function _onLoadFirstData(_a: unknown, ctx: Ctx): Promise<void> {
+  const reply = await EmployPersonalApi.listIndustryfirst();
+  if (!ctx.mounted || !reply) return;
+  if (!isOk(reply)) {
+    ToastUtils.showTs(messageOf(reply));
+    return;
+  }
+  const list = asList(reply.data);
+  ctx.dispatch(C.onLoadFirstData(list));
+  trace('获取1级行业', reply.data);
+  if (list.length > 0) ctx.dispatch(C.getSecondData(textOf(list[0].id)));
+}
+
+async function _getSecondData(a: Action, ctx: Ctx): Promise<void> {
+  // rows are not cancelled when the user taps another one: only the newest request's reply is
+  // shown, so a slow earlier row never fills the column under a later row
+  const ticket = ctx.ticket('second');
+  const reply = await EmployPersonalApi.listIndustrysecond({ pid: textOf(a.payload) });
+  if (!ticket.current || !reply) return;
+  if (!isOk(reply)) {
+    ToastUtils.showTs(messageOf(reply));
+    return;
+  }
+  const list = asList(reply.data);
+  if (list.length > 0) ctx.dispatch(C.loadSecondData(list));
+  trace('获取2级行业', reply.data);
+}
+
+/** Toggles by label alone: two entries of one name under different parents are one choice. */
+function _chooseType(a: Action, ctx: Ctx): void {
+  const bean = a.payload as JobKindFirstBean;
+  const list = [...ctx.state.markList];
+  const at = list.findIndex((m) => m.labelText === bean.labelText);
+  if (at >= 0) list.splice(at, 1);
+  else if (list.length >= MAX_INDUSTRIES) return;
+  else list.push(bean);
+  ctx.dispatch(C.refreshMarkList(list));
+}
+
+function _sumbit(a: Action, ctx: Ctx): void {
+  if (ctx.route) ctx.navigator.removeRoute(ctx.route, Array.isArray(a.payload) ? a.payload : []);
+}
+
+export function buildEffect(): EffectMap<IndustryTypeState> {
+  return {
+    [Lifecycle.initState]: _onLoadFirstData,
+    [A.getSecondData]: _getSecondData,
+    [A.chooseType]: _chooseType,
+    [A.sumbit]: _sumbit,
+  };
+}

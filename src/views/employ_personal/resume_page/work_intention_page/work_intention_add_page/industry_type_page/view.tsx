@@ -1,0 +1,90 @@
+import { textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Glyph } from '@/component/icons';
+import { JobKindFirstBean } from '@/entity/job_kind_first_bean';
+import type { Context, Dispatch } from '@/framework/page';
+import { IndustryTypeActionCreator as C } from './action';
+import { MAX_INDUSTRIES, type IndustryTypeState } from './state';
+import './industry_type_page.css';
+
+const GREEN = '#1AA96A';
+
+export function buildView(state: IndustryTypeState, dispatch: Dispatch, _ctx: Context<IndustryTypeState>) {
+  const chosen = new Set(state.markList.map((m) => m.labelText));
+  return (
+    <Screen
+      background="#F5F5F5"
+      bar={
+        <AppBar
+          title="选择行业"
+          backColor={GREEN}
+          actions={
+            <button
+              type="button"
+              className="vd-industry-ok"
+              aria-label="确定"
+              onClick={() => dispatch(C.sumbit(state.markList))}
+            >
+              <Glyph name="tick" size={24} color={GREEN} />
+            </button>
+          }
+        />
+      }
+    >
+      <div className="vd-industry-cols">
+        <ul className="vd-industry-col vd-industry-first" aria-label="一级行业">
+          {state.job1List.map((r, i) => {
+            const on = i === state.index;
+            return (
+              <li key={`${textOf(r.id)}-${i}`}>
+                <button
+                  type="button"
+                  aria-current={on ? 'true' : undefined}
+                  className={on ? 'vd-industry-row vd-industry-on' : 'vd-industry-row'}
+                  onClick={() => {
+                    dispatch(C.setIndex(i));
+                    dispatch(C.getSecondData(textOf(r.id)));
+                  }}
+                >
+                  {textOf(r.labelText)}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+        <ul className="vd-industry-col vd-industry-second" aria-label="二级行业">
+          {state.job2List.map((r, i) => {
+            const on = chosen.has(textOf(r.labelText));
+            return (
+              <li key={`${textOf(r.id)}-${i}`}>
+                <button
+                  type="button"
+                  aria-pressed={on}
+                  className={on ? 'vd-industry-row vd-industry-picked' : 'vd-industry-row'}
+                  onClick={() => {
+                    const bean = JobKindFirstBean.fromMap(r);
+                    if (bean) dispatch(C.chooseType(bean));
+                  }}
+                >
+                  {textOf(r.labelText)}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      </div>
+      <footer className="vd-industry-bar" aria-label="已选行业">
+        <div className="vd-industry-count" aria-live="polite">
+          已选行业（{state.markList.length}/{MAX_INDUSTRIES}）
+        </div>
+        <ul className="vd-industry-pills">
+          {state.markList.map((m, i) => (
+            <li key={`${m.labelText ?? ''}-${i}`} className="vd-industry-pill">
+              {m.labelText}
+            </li>
+          ))}
+        </ul>
+      </footer>
+    </Screen>
+  );
+}
