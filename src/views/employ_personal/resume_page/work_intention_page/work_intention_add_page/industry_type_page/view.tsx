@@ -1,5 +1,6 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { JobKindFirstBean } from '@/entity/job_kind_first_bean';
 import type { Context, Dispatch } from '@/framework/page';
@@ -7,17 +8,15 @@ import { IndustryTypeActionCreator as C } from './action';
 import { MAX_INDUSTRIES, type IndustryTypeState } from './state';
 import './industry_type_page.css';
 
-const GREEN = '#1AA96A';
-
 export function buildView(state: IndustryTypeState, dispatch: Dispatch, _ctx: Context<IndustryTypeState>) {
   const chosen = new Set(state.markList.map((m) => m.labelText));
   return (
     <Screen
-      background="#F5F5F5"
+      background={Colors.line}
       bar={
         <AppBar
           title="选择行业"
-          backColor={GREEN}
+          backColor={Colors.green}
           actions={
             <button
               type="button"
@@ -25,7 +24,7 @@ export function buildView(state: IndustryTypeState, dispatch: Dispatch, _ctx: Co
               aria-label="确定"
               onClick={() => dispatch(C.sumbit(state.markList))}
             >
-              <Glyph name="tick" size={24} color={GREEN} />
+              <Glyph name="tick" size={24} color={Colors.green} />
             </button>
           }
         />
