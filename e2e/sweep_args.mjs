@@ -211,6 +211,9 @@ export const SWEEP_ARGS = {
   // forms open the area picker with a town alone allowed
   feedbackInfoPage: [{ id: 'fb-1' }, { id: 'fb-3' }],
   vdAreaPage: [{ flag: true }],
+  // child care: the toddler list opens the entry with {first: null}, the home grid the menu bare
+  smartChildrenPage: [{}, { first: null }],
+  educationTypePage: [{}],
   // the position list hands the details a position's id; the details hand the form the record
   positionDetailsPage: [{ id: 'job-1' }, { id: 'job-3' }],
   releasePositionPage: [

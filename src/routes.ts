@@ -113,4 +113,6 @@ export const pages: ReadonlyArray<readonly [RouteName, ModuleLoader]> = [
   ['dataReportingPage', () => import('./views/mine_page/household_report_page/data_reporting_page/page')],
   ['historicalSubmissionPage', () => import('./views/mine_page/household_report_page/historical_submission_page/page')],
   ['vdAreaPage', () => import('./views/home_page/supervise_report_page/vd_area_page/page')],
+  ['smartChildrenPage', () => import('./views/home_page/smart_children_page/page')],
+  ['educationTypePage', () => import('./views/home_page/smart_children_page/education_type_page/page')],
 ];

@@ -419,6 +419,20 @@ const PICTURES: Record<string, PictureSpec> = {
   'images/Businesslicense_un@3x.png': { icon: 'license', look: 'round', size: 90, color: '#9E9E9E' },
   'images/Businessinformation@3x.png': { icon: 'businessInfo', look: 'round', size: 90 },
   'images/Businessinformation_un@3x.png': { icon: 'businessInfo', look: 'round', size: 90, color: '#9E9E9E' },
+  // child care: the role cards, the newcomer menu, the information-management cards, the search button
+  'images/children/background_jyjg@3x.png': { icon: 'highSchool', look: 'card', color: '#9CC8FF', color2: '#4C8DF0' },
+  'images/children/background_yrjz@3x.png': { icon: 'kindergarten', look: 'card', color: '#FFD29A', color2: '#F4964E' },
+  'images/children/QXXX-CHATU@3x.png': { icon: 'kindergarten', look: 'round', size: 150 },
+  'images/children/YWJY-CHATU@3x.png': { icon: 'education', look: 'round', size: 150 },
+  'images/children/background_jbxx@3x.png': { icon: 'familyBasics', look: 'card', color: '#8FC2FF', color2: '#3F7FE8' },
+  'images/children/background_bjxx@3x.png': { icon: 'residents', look: 'card', color: '#8FE0C8', color2: '#2FA88A' },
+  'images/children/background_jgjs@3x.png': { icon: 'enterprise', look: 'card', color: '#FFC48F', color2: '#EE8A3C' },
+  'images/children/background_jzgxx@3x.png': { icon: 'degree', look: 'card', color: '#C5A8FF', color2: '#7C5BE6' },
+  'images/children/icon_jbxx@3x.png': { icon: 'familyBasics', look: 'round', size: 150 },
+  'images/children/icon_bjxx@3x.png': { icon: 'residents', look: 'round', size: 150 },
+  'images/children/icon_jgjs@3x.png': { icon: 'enterprise', look: 'round', size: 150 },
+  'images/children/icon_jzgxx@3x.png': { icon: 'degree', look: 'round', size: 150 },
+  'images/children/button_ss@3x.png': { icon: 'search', look: 'glyph', size: 60 },
 };
 
 /** The glyph that draws a picture name of the records, if the family has one. */

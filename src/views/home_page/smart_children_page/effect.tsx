@@ -1,0 +1,145 @@
+import { asList, asMap, isOk, messageOf, recordsOf, textOf, timeOf, type Rec } from '@/api/reply';
+import { ToddlerApi } from '@/api/request/toddler_api';
+import { showModalBottomSheet } from '@/framework';
+import { isVerified } from '@/entity/user_info';
+import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
+import { bus } from '@/utils/event_bus';
+import { getFormartData } from '@/utils/time_formate';
+import { ToastUtils } from '@/utils/toast';
+import { askSignIn, askVerify } from './component/child_care';
+import { InstitutionChooser } from './institution_chooser';
+import { SmartChildrenAction, SmartChildrenActionCreator as C } from './action';
+import type { ReportPeriod, SmartChildrenState } from './state';
+
+type Ctx = Context<SmartChildrenState>;
+
+const PERIOD = slotKey<ReportPeriod>('reportPeriod', () => ({ status: null, startTooddler: null, endTooddler: null }));
+/** The "mechanismInfo" listener of this screen, and whether its first loads were sent. */
+const LISTENER = slotKey<{ reload: (() => void) | null; loaded: boolean }>('entryListener', () => ({
+  reload: null,
+  loaded: false,
+}));
+
+const NO_RIGHT = '该用户暂无机构信息上报权限，请联系平台管理员进行权限开通';
+const PERIOD_UNKNOWN = '幼儿上报时间获取失败，请稍后重试';
+
+const timeText = (ms: number) => getFormartData({ timeSamp: ms, format: 'yyyy-MM-dd HH:mm:ss' });
+
+/** Reads the reporting period; true when a reply said what it is. */
+async function _getTooddlerStatus(ctx: Ctx): Promise<boolean> {
+  const reply = await ToddlerApi.getReportValidityApi('');
+  if (!ctx.mounted || !isOk(reply)) return false;
+  const d = asMap(reply.data) ?? {};
+  Object.assign(ctx.slot(PERIOD).value, {
+    status: d.status === undefined || d.status === null ? '' : textOf(d.status),
+    startTooddler: timeOf(d.startTime),
+    endTooddler: timeOf(d.endTime),
+  });
+  return true;
+}
+
+async function _list(ctx: Ctx): Promise<void> {
+  const ticket = ctx.ticket('list');
+  const reply = await ToddlerApi.listInstitutionByUserApi({});
+  if (!ticket.current || !reply) return;
+  if (!isOk(reply)) {
+    ctx.dispatch(C.onId({}));
+    ToastUtils.show(messageOf(reply), { seconds: 1 });
+    return;
+  }
+  if (reply.data === null || reply.data === undefined) {
+    ctx.dispatch(C.onId({}));
+    return;
+  }
+  const list = asList(reply.data);
+  ctx.dispatch(C.onInstitutionList(list));
+  if (list.length > 0) ctx.dispatch(C.onId(list[0]));
+}
+
+// signed out, nothing is asked: the loads start once a signed-in user sees the screen
+function _load(ctx: Ctx) {
+  const listener = ctx.slot(LISTENER).value;
+  if (listener.loaded || !ctx.state.token) return;
+  listener.loaded = true;
+  void _getTooddlerStatus(ctx);
+  void _list(ctx);
+}
+
+function _init(_a: unknown, ctx: Ctx) {
+  const listener = ctx.slot(LISTENER).value;
+  listener.reload = () => {
+    if (!ctx.signal.aborted) void _list(ctx);
+  };
+  bus.on('mechanismInfo', listener.reload);
+  _load(ctx);
+}
+
+function _dispose(_a: unknown, ctx: Ctx) {
+  const listener = ctx.slot(LISTENER).value;
+  // only this screen's listener: another entry below keeps its own
+  if (listener.reload) bus.off('mechanismInfo', listener.reload);
+  listener.reload = null;
+}
+
+/** A report that is complete goes to the dashboard, any other to its first step. */
+export function openTarget(ctx: Ctx, record: Rec) {
+  const done = textOf(record.isReported) !== '0' && textOf(record.isHasClasses) !== '0';
+  if (done) void ctx.navigator.pushNamed('mechanismInfoPage', { id: record });
+  else void ctx.navigator.pushNamed('basicInfoPage', { id: null, behavior: '添加', data: record });
+}
+
+async function _onInstitutionCard(_a: unknown, ctx: Ctx) {
+  const s = ctx.state;
+  if (!s.userInfo) return askSignIn(ctx.navigator);
+  if (!isVerified(s.userInfo)) return askVerify(ctx.navigator);
+  if (s.institution === null) return ToastUtils.show(NO_RIGHT, { seconds: 2 });
+  if (s.institutionList.length === 1) return openTarget(ctx, s.institution);
+  const chosen = await showModalBottomSheet<Rec>((close) => (
+    <InstitutionChooser list={s.institutionList} onChoose={(r) => close(r)} />
+  ));
+  if (chosen && ctx.mounted) openTarget(ctx, chosen);
+}
+
+function _onParentCard(_a: unknown, ctx: Ctx) {
+  const user = ctx.state.userInfo;
+  if (!user) return askSignIn(ctx.navigator);
+  if (!isVerified(user)) return askVerify(ctx.navigator);
+  ctx.dispatch({ type: SmartChildrenAction.goParent });
+}
+
+async function _onGoParent(_a: unknown, ctx: Ctx) {
+  const reply = await ToddlerApi.listStudentByParentApi({});
+  if (!ctx.mounted || !isOk(reply)) return;
+  if (recordsOf(reply).length > 0) {
+    void ctx.navigator.pushNamed('toddlerListPage');
+    return;
+  }
+  const period = ctx.slot(PERIOD).value;
+  // a period never read is read now; without it no period is named
+  if (period.status === null && !(await _getTooddlerStatus(ctx))) {
+    if (ctx.mounted) ToastUtils.show(PERIOD_UNKNOWN, { seconds: 2 });
+    return;
+  }
+  if (!ctx.mounted) return;
+  const { status, startTooddler, endTooddler } = period;
+  if (status === '1') {
+    const at = startTooddler === null ? '' : timeText(startTooddler);
+    ToastUtils.show(`幼儿上报时间暂未开始，开始时间为：${at}`, { seconds: 2 });
+  } else if (status === '3') {
+    const at = endTooddler === null ? '' : timeText(endTooddler);
+    ToastUtils.show(`幼儿上报已于${at}结束`, { seconds: 2 });
+  } else {
+    void ctx.navigator.pushNamed('toddlerInstitutionalPage');
+  }
+}
+
+export function buildEffect(): EffectMap<SmartChildrenState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [Lifecycle.appear]: (_a, ctx) => _load(ctx),
+    [Lifecycle.dispose]: _dispose,
+    [SmartChildrenAction.institutionCard]: _onInstitutionCard,
+    [SmartChildrenAction.parentCard]: _onParentCard,
+    [SmartChildrenAction.goParent]: _onGoParent,
+  };
+}
