@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { ImageCache } from '../platform/image_cache';
+import { ImageCache, type ImageSource } from '../platform/image_cache';
 import { asset, Colors } from './colors';
 import { CentredOverlay } from './centred_overlay';
 
@@ -22,40 +22,66 @@ function Ring() {
       className="vd-ring"
     >
       <circle cx="12" cy="12" r="10" fill="none" stroke="#E5E5E5" strokeWidth="2" />
-      <path d="M12 2a10 10 0 0 1 10 10" fill="none" stroke={Colors.accent} strokeWidth="2">
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 12 12"
-          to="360 12 12"
-          dur="1s"
-          repeatCount="indefinite"
-        />
-      </path>
+      <path d="M12 2a10 10 0 0 1 10 10" fill="none" stroke={Colors.accent} strokeWidth="2" />
     </svg>
   );
 }
 
+/**
+ * One displayable source per address for all the pictures showing it: a list whose rows repeat a
+ * cover looks it up and decodes it once, and the object address is let go when the last one
+ * showing it has gone (a moment later, so a remount in the same pass keeps it).
+ */
+interface Shared {
+  users: number;
+  source: Promise<ImageSource>;
+  ready?: ImageSource;
+  release?: ReturnType<typeof setTimeout>;
+}
+const shared = new Map<string, Shared>();
+
+function acquire(url: string): Shared {
+  let entry = shared.get(url);
+  if (!entry) {
+    const fresh: Shared = { users: 0, source: ImageCache.load(url) };
+    fresh.source.then((r) => (fresh.ready = r));
+    shared.set(url, fresh);
+    entry = fresh;
+  }
+  if (entry.release) clearTimeout(entry.release);
+  entry.release = undefined;
+  entry.users++;
+  return entry;
+}
+
+function letGo(url: string, entry: Shared): void {
+  if (--entry.users > 0) return;
+  entry.release = setTimeout(() => {
+    if (entry.users > 0 || shared.get(url) !== entry) return;
+    shared.delete(url);
+    void entry.source.then((r) => r.revoke?.());
+  }, 1000);
+}
+
 function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNetworkProps) {
   // the app's own pictures are drawn in the first render, without a cache lookup
-  const [src, setSrc] = useState<string | null>(() => (url && ImageCache.isDirect(url) ? url : null));
+  // the app's own pictures, and one another picture already showed, are drawn in the first render
+  const [src, setSrc] = useState<string | null>(() =>
+    !url ? null : ImageCache.isDirect(url) ? url : (shared.get(url)?.ready?.src ?? null),
+  );
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   useEffect(() => {
-    let live = true;
-    let revoke: (() => void) | undefined;
     if (!url) {
       setState('failed');
       return;
     }
     if (ImageCache.isDirect(url)) return;
-    void ImageCache.load(url).then((r) => {
-      if (!live) return r.revoke?.();
-      revoke = r.revoke;
-      setSrc(r.src);
-    });
+    let live = true;
+    const entry = acquire(url);
+    void entry.source.then((r) => live && setSrc(r.src));
     return () => {
       live = false;
-      revoke?.();
+      letGo(url, entry);
     };
   }, [url]);
   const box: CSSProperties = {

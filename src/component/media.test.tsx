@@ -130,6 +130,30 @@ describe('image views', () => {
     expect(screen.getByRole('img', { name: '轮播图' }).getAttribute('src')).toMatch(/images\/notp\.png$/);
   });
 
+  it('CachedImage draws a picture another one already shows at once, without a second ring', async () => {
+    const url = 'https://files.example.cn/cover.png';
+    let more: () => void = () => {};
+    function Rows() {
+      const [count, setCount] = useState(2);
+      more = () => setCount((c) => c + 1);
+      return (
+        <>
+          {Array.from({ length: count }, (_, i) => (
+            <div key={i}>{CachedImage.network({ url, alt: `封面${i}` })}</div>
+          ))}
+        </>
+      );
+    }
+    const { container } = renderNavigator({}, () => <Rows />);
+    await waitFor(() => expect(container.querySelectorAll('img[data-src]')).toHaveLength(2));
+    for (const img of container.querySelectorAll('img[data-src]'))
+      await act(async () => img.dispatchEvent(new Event('load')));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => more());
+    // the third is drawn in its first render
+    expect(container.querySelectorAll('img[data-src]')).toHaveLength(3);
+  });
+
   it('ImagePreview of an asset closes on a tap', async () => {
     const { navigator } = renderNavigator({}, () => <p>详情</p>);
     await step(() => openImagePreview({ network: false, image: 'images/notp.png', heroTag: 'imageHero' }));
