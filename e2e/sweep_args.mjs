@@ -235,4 +235,24 @@ export const SWEEP_ARGS = {
   // the job-seeker home's job fairs and notices hand their details the record's id
   jobFairDetailPage: [{ id: 'jf-1' }, { id: 'jf-2' }, { id: 'jf-3' }],
   govInstituteDetailPage: [{ id: 'gi-1' }, { id: 'gi-2' }],
+  // job rows hand the job detail the job's id (an open and a closed one); the job detail hands the
+  // company detail the company's id, the search the company record as found
+  operatingPostPage: [{ id: 'job-1' }, { id: 'job-3' }, { id: 'job-12' }],
+  enterpriseDetailPage: [
+    { id: 'c1' },
+    {
+      data: {
+        id: 'c2',
+        name: '岚屿物流有限公司',
+        headimgurl: null,
+        memberCnt: '100-499人',
+        divisionName: '西川省岚屿市云岫区',
+        place: '西川省岚屿市云岫区翠湖路8号',
+        detail: '本地物流与仓储企业。',
+        companyBusinessInfo: { companyName: '岚屿物流有限公司', companyKind: '有限责任公司' },
+        industryLabel: [{ id: '3', labelText: '服务业', children: [{ id: '32', labelText: '物流运输' }] }],
+        jobsCnt: 5,
+      },
+    },
+  ],
 };

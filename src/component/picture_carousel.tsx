@@ -41,7 +41,13 @@ export function PictureCarousel({
   }, [many, loop, current, interval, urls.length]);
   const frame: CSSProperties = height !== undefined ? { height } : { aspectRatio: String(ratio ?? 2) };
   return (
-    <div className="vd-carousel" style={frame} role="region" aria-label={label} aria-roledescription="carousel">
+    <div
+      className="vd-carousel"
+      style={frame}
+      role="region"
+      aria-label={label}
+      aria-roledescription="carousel"
+    >
       {urls.length > 0 && (
         <Swiper
           ref={ref}
@@ -53,7 +59,11 @@ export function PictureCarousel({
             total > 1 ? (
               <div className="vd-carousel-dots" aria-hidden="true">
                 {Array.from({ length: total }, (_, i) => (
-                  <span key={i} style={i === at ? { background: dotColor } : undefined} data-on={i === at || undefined} />
+                  <span
+                    key={i}
+                    style={i === at ? { background: dotColor } : undefined}
+                    data-on={i === at || undefined}
+                  />
                 ))}
               </div>
             ) : null

@@ -5,14 +5,21 @@ import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { listOnScreen } from '@test/lists';
 
-const notice = (n: number) => ({ id: `gi-${n}`, title: `云岫区人民医院公开招聘公告（第${n}号）`, createTime: new Date(2026, 11, n).getTime() });
+const notice = (n: number) => ({
+  id: `gi-${n}`,
+  title: `云岫区人民医院公开招聘公告（第${n}号）`,
+  createTime: new Date(2026, 11, n).getTime(),
+});
 
 /** Notices of a total, ten to a page. */
 function notices(total: number) {
   answer({
     '/emp/jobfair/listjobfair': (r: Received) => {
       const current = Number(r.fields.current);
-      const rows = Array.from({ length: total }, (_, i) => notice(i + 1)).slice((current - 1) * 10, current * 10);
+      const rows = Array.from({ length: total }, (_, i) => notice(i + 1)).slice(
+        (current - 1) * 10,
+        current * 10,
+      );
       return envelope({ records: rows, total });
     },
   });
@@ -30,7 +37,9 @@ describe('govInstitutePage', () => {
     answer({ '/emp/jobfair/getjobfair': envelope(notice(2)) });
     await userEvent.click(screen.getByRole('button', { name: /第2号/ }));
     await screen.findByRole('heading', { name: '就业服务' });
-    await waitFor(() => expect(receivedFor('/emp/jobfair/getjobfair')[0]?.fields).toEqual({ id: 'gi-2', type: '1' }));
+    await waitFor(() =>
+      expect(receivedFor('/emp/jobfair/getjobfair')[0]?.fields).toEqual({ id: 'gi-2', type: '1' }),
+    );
   });
 
   it('a total of 25 pages up to page 3, then asks for nothing more', async () => {

@@ -54,7 +54,9 @@ describe('jobFairPage', () => {
     renderRoute('jobFairPage');
     await userEvent.click(await screen.findByRole('button', { name: FAIR.title }));
     await screen.findByRole('heading', { name: '招聘详情' });
-    await waitFor(() => expect(receivedFor('/emp/jobfair/getjobfair')[0]?.fields).toEqual({ id: '7', type: '2' }));
+    await waitFor(() =>
+      expect(receivedFor('/emp/jobfair/getjobfair')[0]?.fields).toEqual({ id: '7', type: '2' }),
+    );
   });
 
   it('no fairs: the empty page; a failed load: the retry, which loads again', async () => {

@@ -50,7 +50,9 @@ describe('jobFairDetailPage', () => {
   });
 
   it('no covers and no files: no carousel, the heading "企业名单" with nothing under it', async () => {
-    answer({ '/emp/jobfair/getjobfair': envelope({ ...FAIR, coverList: [], fileList: null, staTime: null }) });
+    answer({
+      '/emp/jobfair/getjobfair': envelope({ ...FAIR, coverList: [], fileList: null, staTime: null }),
+    });
     renderRoute('jobFairDetailPage', { id: 'jf-1' });
     expect(await screen.findByRole('heading', { name: '企业名单' })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: '封面图' })).toBeNull();
