@@ -3,10 +3,10 @@ import { asMap, dateText, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { RoundUnderlineTabIndicator } from '@/component/decorations';
 import { ExceptionType } from '@/component/exception_page';
-import { Glyph } from '@/component/icons';
 import { ImageComponent } from '@/component/image_component';
 import { JobListings } from '@/component/job_listings';
 import { LoadGate } from '@/component/load_gate';
+import { PlaceLine } from '@/component/place_line';
 import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
 import { EnterpriseDetailActionCreator as C } from './action';
@@ -44,10 +44,7 @@ function InfoTab({ r }: { r: Rec | null }) {
         <p className="vd-ed-detail">{textOf(r?.detail)}</p>
       </Section>
       <Section title="企业地点">
-        <p className="vd-ed-place">
-          <Glyph name="place" size={14} color="#9E9E9E" />
-          <span>{textOf(r?.place)}</span>
-        </p>
+        <PlaceLine text={textOf(r?.place)} />
       </Section>
       <Section title="企业信息">
         <dl className="vd-ed-rows">

@@ -25,7 +25,8 @@ describe('jobFairPage', () => {
     const card = await screen.findByRole('button', { name: FAIR.title });
     expect(receivedFor('/emp/jobfair/listjobfair')[0].fields).toEqual({ type: '2', size: '100' });
     expect(card).toHaveTextContent('招聘时间：2027-02-20 至 2027-02-20');
-    expect(card.querySelectorAll('[data-src]')).toHaveLength(1);
+    // the cover arrives through the picture cache
+    await waitFor(() => expect(card.querySelectorAll('[data-src]')).toHaveLength(1));
     expect(card.querySelector('[data-src]')?.getAttribute('data-src')).toBe('https://files.example/a.png');
     expect(card).not.toHaveTextContent('已结束');
     // a fair without times shows no 1970 dates

@@ -3,6 +3,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
+import { PlaceLine } from '@/component/place_line';
 import { TitleContainer } from '@/component/section_title';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
@@ -27,6 +28,15 @@ function Paragraph({ text }: { text: unknown }) {
   return t ? <p className="vd-op-text">{t}</p> : <div style={{ height: 20 }} />;
 }
 
+function Field({ label, value }: { label: string; value: string }) {
+  return (
+    <span>
+      <i>{label}</i>
+      {value}
+    </span>
+  );
+}
+
 function Detail({ r, dispatch }: { r: Rec; dispatch: Dispatch }) {
   const chip = jobTagChip(r.jobTag);
   const member = flagIs(r.member, -100) ? '不限' : textOf(r.member);
@@ -45,26 +55,14 @@ function Detail({ r, dispatch }: { r: Rec; dispatch: Dispatch }) {
       <section className="vd-op-block">
         <TitleContainer title="职位要求" />
         <p className="vd-op-pair">
-          <span>
-            <i>人数：</i>
-            {member}
-          </span>
-          <span>
-            <i>学历：</i>
-            {getModelLabelText(r.education, educationList) ?? ''}
-          </span>
+          <Field label="人数：" value={member} />
+          <Field label="学历：" value={getModelLabelText(r.education, educationList) ?? ''} />
         </p>
         <p className="vd-op-pair">
-          <span>
-            <i>工作性质：</i>
-            {getModelLabelText(r.workTimeKind, workTimeKindList) ?? ''}
-          </span>
+          <Field label="工作性质：" value={getModelLabelText(r.workTimeKind, workTimeKindList) ?? ''} />
         </p>
         <p className="vd-op-pair">
-          <span>
-            <i>工作地点：</i>
-            {textOf(r.workPlace)}
-          </span>
+          <Field label="工作地点：" value={textOf(r.workPlace)} />
         </p>
       </section>
       <section className="vd-op-block">
@@ -73,10 +71,7 @@ function Detail({ r, dispatch }: { r: Rec; dispatch: Dispatch }) {
       </section>
       <section className="vd-op-block">
         <TitleContainer title="企业地点" />
-        <p className="vd-op-text vd-op-place">
-          <Glyph name="place" size={14} color="#9E9E9E" />
-          <span>{textOf(r.workPlace)}</span>
-        </p>
+        <PlaceLine text={textOf(r.workPlace)} />
       </section>
       <section className="vd-op-block">
         <div className="vd-op-company">

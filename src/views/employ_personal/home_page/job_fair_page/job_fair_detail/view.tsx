@@ -2,8 +2,8 @@ import { asList, dateText, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { CustomHtml } from '@/component/custom_html';
 import { FileLinks } from '@/component/file_links';
-import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
+import { PlaceLine } from '@/component/place_line';
 import { PictureCarousel } from '@/component/picture_carousel';
 import { TitleContainer } from '@/component/section_title';
 import { setHeight } from '@/framework';
@@ -33,10 +33,7 @@ export function buildView(state: JobFairDetailState, dispatch: Dispatch, _ctx: C
               {`${dateText(r.staTime, 'yyyy-MM-dd HH:mm')} 至 ${dateText(r.endTime, 'yyyy-MM-dd HH:mm')}`}
             </p>
             <TitleContainer title="地点" barWidth={4} barHeight={28} />
-            <p className="vd-entry-grey vd-entry-place">
-              <Glyph name="place" size={14} color="#9E9E9E" />
-              <span>{textOf(r.place)}</span>
-            </p>
+            <PlaceLine text={textOf(r.place)} />
             {covers.length > 0 && (
               <div className="vd-entry-covers">
                 <PictureCarousel urls={covers} loop height={setHeight(460)} label="封面图" />
