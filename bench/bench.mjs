@@ -224,6 +224,26 @@ async function heapGrowth(url) {
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
     const nodes = async () => (await cdp.send('Memory.getDOMCounters')).nodes;
+    // where the heap is: compiled code (the JIT's, which grows as functions warm up), the
+    // browser's own records (timing entries, inspector data), and the page's objects
+    const parts = async () => {
+      const chunks = [];
+      const take = (e) => chunks.push(e.chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+      const snap = JSON.parse(chunks.join(''));
+      const fields = snap.snapshot.meta.node_fields;
+      const types = snap.snapshot.meta.node_types[0];
+      const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+      const out = { code: 0, browser: 0, objects: 0 };
+      for (let i = 0; i < snap.nodes.length; i += fields.length) {
+        const type = types[snap.nodes[i + typeAt]];
+        const part = type === 'code' ? 'code' : type === 'native' ? 'browser' : 'objects';
+        out[part] += snap.nodes[i + sizeAt];
+      }
+      return out;
+    };
     // the cycles run inside the page, a batch per call: a call per open would itself leave
     // compiled scripts and inspector records behind and be counted as the app's
     const cycles = (n) =>
@@ -257,12 +277,16 @@ async function heapGrowth(url) {
       await cycles(mark - done);
       done = mark;
       at[mark] = { heap: await heap(), nodes: await nodes() };
+      if (mark === 50 || mark === 200) at[mark].parts = await parts();
     }
+    const split = {};
+    for (const k of ['code', 'browser', 'objects']) split[k] = at[200].parts[k] - at[50].parts[k];
     return {
       route: LIST_ROUTE,
       at,
       growth5to50: at[50].heap - at[5].heap,
       growth50to200: at[200].heap - at[50].heap,
+      growth50to200ByPart: split,
     };
   } finally {
     await h.close();
@@ -391,7 +415,7 @@ if (out.start) {
 }
 if (out.heap)
   lines.push(
-    `${`heap after ${HEAP_CYCLES} opens vs after 50`.padEnd(56)} ${kb(out.heap.growth50to200)} (50 vs 5: ${kb(out.heap.growth5to50)}; DOM nodes ${out.heap.at[50].nodes} → ${out.heap.at[200].nodes})`,
+    `${`heap after ${HEAP_CYCLES} opens vs after 50`.padEnd(56)} ${kb(out.heap.growth50to200)} (50 vs 5: ${kb(out.heap.growth5to50)}; DOM nodes ${out.heap.at[50].nodes} → ${out.heap.at[200].nodes}; of it compiled code ${kb(out.heap.growth50to200ByPart.code)}, browser records ${kb(out.heap.growth50to200ByPart.browser)}, page objects ${kb(out.heap.growth50to200ByPart.objects)})`,
   );
 if (out.longListScrollP95Ms)
   for (const rows of LIST_SIZES) {
