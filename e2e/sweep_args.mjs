@@ -255,4 +255,12 @@ export const SWEEP_ARGS = {
       },
     },
   ],
+  // precision relief: the relief home hands a catalogue entry with the whole catalogue, the scheme's
+  // name to the introduction; the policy list and search a policy's id, the household inquiry its index
+  accurateListPage: [
+    { title: '民政救助', id: 'ht-2', tags: [{ id: 'ht-1', helpType: '扶贫补贴' }, { id: 'ht-2', helpType: '民政救助' }] },
+    { title: '其他补贴', id: 'ht-9', tags: [] },
+  ],
+  accurateDetailsPage: [{ id: 'pl-1' }, { detailIndex: 'idx-pl-2' }, { id: 'nope' }],
+  declarePage: [{ id: '低保金' }, { id: '临时救助' }],
 };

@@ -102,6 +102,10 @@ import {
   ArrowLeftRight,
   BadgeCheck,
   CircleX,
+  Accessibility,
+  Waves,
+  LifeBuoy,
+  IdCard,
 } from 'lucide-react';
 import { asset } from './colors';
 
@@ -273,6 +277,11 @@ export const ICONS = {
   companyRole: { icon: BadgeCheck, color: c.green },
   switchRole: { icon: ArrowLeftRight, color: c.green },
   clear: { icon: CircleX, color: '#999999' },
+  // precision relief
+  disability: { icon: Accessibility, color: c.sky },
+  reservoir: { icon: Waves, color: c.blue },
+  emergencyAid: { icon: LifeBuoy, color: c.ember },
+  idCard: { icon: IdCard, color: c.accent },
 } satisfies Record<string, IconSpec>;
 
 export type IconName = keyof typeof ICONS;
@@ -433,6 +442,29 @@ const PICTURES: Record<string, PictureSpec> = {
   'images/children/icon_jgjs@3x.png': { icon: 'enterprise', look: 'round', size: 150 },
   'images/children/icon_jzgxx@3x.png': { icon: 'degree', look: 'round', size: 150 },
   'images/children/button_ss@3x.png': { icon: 'search', look: 'glyph', size: 60 },
+  // precision relief: the catalogue's help types, the two declarable schemes, form and card rows
+  'images/accurate/icon_fp.png': { icon: 'preciseRelief', look: 'tile', size: 96 },
+  'images/accurate/icon_mz.png': { icon: 'serviceHall', look: 'tile', size: 96 },
+  'images/accurate/icon_jypx.png': { icon: 'education', look: 'tile', size: 96 },
+  'images/accurate/icon_ylws.png': { icon: 'hospital', look: 'tile', size: 96 },
+  'images/accurate/icon_cjr.png': { icon: 'disability', look: 'tile', size: 96 },
+  'images/accurate/icon_ny.png': { icon: 'farmingQa', look: 'tile', size: 96 },
+  'images/accurate/icon_ly.png': { icon: 'townscape', look: 'tile', size: 96 },
+  'images/accurate/icon_skym.png': { icon: 'reservoir', look: 'tile', size: 96 },
+  'images/accurate/icon_qt.png': { icon: 'yearIncome', look: 'tile', size: 96 },
+  'images/accurate/icon_dbj@2x.png': { icon: 'income', look: 'tile', size: 96 },
+  'images/accurate/icon_lsjz@2x.png': { icon: 'emergencyAid', look: 'tile', size: 96 },
+  'images/accurate/icon_search@2x.png': { icon: 'search', look: 'glyph', size: 48 },
+  'images/accurate/icon_gr@2x.png': { icon: 'account', look: 'glyph', size: 48 },
+  'images/accurate/icon_sfz@2x.png': { icon: 'idCard', look: 'glyph', size: 48 },
+  'images/accurate/icon_qw@2x.png': { icon: 'forward', look: 'round', size: 48 },
+  'images/accurate/icon_jtxx@2x.png': { icon: 'household', look: 'tile', size: 48 },
+  'images/accurate/icon_cyxx@2x.png': { icon: 'residents', look: 'tile', size: 48 },
+  'images/accurate/icon_qtxx@2x.png': { icon: 'houseBasics', look: 'tile', size: 48 },
+  'images/accurate/icon_zje.png': { icon: 'yearIncome', look: 'glyph', size: 48 },
+  'images/accurate/icon_tjr.png': { icon: 'account', look: 'glyph', size: 48 },
+  'images/accurate/icon_gx@2x.png': { icon: 'residents', look: 'glyph', size: 48 },
+  'images/accurate/icon_sj.png': { icon: 'season', look: 'glyph', size: 48 },
 };
 
 /** The glyph that draws a picture name of the records, if the family has one. */

@@ -5,7 +5,7 @@ import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { AgriculturalActionCreator as C } from './action';
 import type { AgriculturalState } from './state';
-import '../component/lookup.css';
+import '@/component/lookup.css';
 import './agricultural.css';
 
 type Ctx = Context<AgriculturalState>;

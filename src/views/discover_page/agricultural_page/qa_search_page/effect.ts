@@ -2,7 +2,7 @@ import { asList } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import { readAddressCode } from '../../component/community_store';
-import { runLookup } from '../../component/lookup';
+import { runLookup } from '@/component/lookup';
 import { QaSearchAction, QaSearchActionCreator } from './action';
 import type { QaSearchState } from './state';
 

@@ -1,5 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
-import { lookupReducers } from '../../component/lookup';
+import { lookupReducers } from '@/component/lookup';
 import { QaSearchAction } from './action';
 import { clone, type QaSearchState } from './state';
 

@@ -1,5 +1,5 @@
 import type { Context, Dispatch } from '@/framework/page';
-import { LookupScreen } from '../../component/lookup';
+import { LookupScreen } from '@/component/lookup';
 import { QaSearchActionCreator } from './action';
 import type { QaSearchState } from './state';
 

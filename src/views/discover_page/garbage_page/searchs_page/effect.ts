@@ -1,7 +1,7 @@
 import { recordsOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import type { Action, Context, EffectMap } from '@/framework/page';
-import { runLookup } from '../../component/lookup';
+import { runLookup } from '@/component/lookup';
 import { SearchsAction, SearchsActionCreator } from './action';
 import type { SearchsState } from './state';
 

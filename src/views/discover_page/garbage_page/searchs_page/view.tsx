@@ -1,5 +1,5 @@
 import type { Context, Dispatch } from '@/framework/page';
-import { LookupScreen } from '../../component/lookup';
+import { LookupScreen } from '@/component/lookup';
 import { SearchsActionCreator } from './action';
 import type { SearchsState } from './state';
 

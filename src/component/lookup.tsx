@@ -1,14 +1,13 @@
-import { isOk, messageOf, orDash, type Envelope, type Rec } from '@/api/reply';
-import { Screen, SearchBar } from '@/component/app_bar';
-import { Glyph, pictureIcon } from '@/component/icons';
-import { LoadGate } from '@/component/load_gate';
-import type { Action, Context, Dispatch } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
-import './community.css';
+import { isOk, messageOf, orDash, type Envelope, type Rec } from '../api/reply';
+import { Screen, SearchBar } from './app_bar';
+import { Glyph, pictureIcon } from './icons';
+import { LoadGate } from './load_gate';
+import type { Action, Context, Dispatch } from '../framework/page';
+import { ToastUtils } from '../utils/toast';
 import './lookup.css';
 
-// The typed searches of the community services (farming questions, waste items): a search box
-// with a clear button, one request per submission, and the rows, the no-result picture or nothing.
+// The typed searches (farming questions, waste items, relief policies): a search box with a clear
+// button, one request per submission, and the rows, the no-result picture or nothing.
 
 export interface LookupFields {
   /** The search field's generation: a clear starts a new, empty field. */
@@ -169,7 +168,7 @@ export function LookupBody({
           return (
             <li
               key={i}
-              className="vd-community-enter"
+              className="vd-lookup-enter"
               style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}
             >
               <button type="button" className="vd-plain-btn vd-lookup-row" onClick={() => onOpen(row)}>

@@ -1,0 +1,42 @@
+import { asMap, isOk, messageOf, type Envelope } from '@/api/reply';
+import { PrecisionApi } from '@/api/request/precision_api';
+import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { AccurateDetailsAction, AccurateDetailsActionCreator as C } from './action';
+import type { AccurateDetailsState } from './state';
+
+type Ctx = Context<AccurateDetailsState>;
+
+/** By index first, then by id; with both, the reply by id is the one shown. */
+async function request(ctx: Ctx): Promise<Envelope | null | undefined> {
+  const { id, detailIndex } = ctx.state;
+  let reply: Envelope | null | undefined;
+  if (detailIndex != null) reply = await PrecisionApi.getdetailbyindexApi({ index: detailIndex as string });
+  if (id != null) reply = await PrecisionApi.gettypeApi({ id: id as string });
+  return reply;
+}
+
+async function _load(_a: unknown, ctx: Ctx): Promise<void> {
+  const ticket = ctx.ticket('load');
+  const { id, detailIndex } = ctx.state;
+  // opened without a policy: nothing to ask for
+  if (id == null && detailIndex == null) {
+    ctx.dispatch(C.onLoaded(null));
+    return;
+  }
+  const reply = await request(ctx);
+  if (!ticket.current) return;
+  if (!reply) {
+    ctx.dispatch(C.onFailed());
+    return;
+  }
+  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
+  ctx.dispatch(C.onLoaded(isOk(reply) ? (asMap(reply.data) ?? {}) : {}));
+}
+
+export function buildEffect(): EffectMap<AccurateDetailsState> {
+  return {
+    [Lifecycle.initState]: _load,
+    [AccurateDetailsAction.reload]: _load,
+  };
+}

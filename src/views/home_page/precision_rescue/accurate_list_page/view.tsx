@@ -1,0 +1,93 @@
+import { textOf, type Rec } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { ControlledList } from '@/component/controlled_list';
+import { Glyph } from '@/component/icons';
+import { LoadGate } from '@/component/load_gate';
+import type { Context, Dispatch } from '@/framework/page';
+import { rowIn } from '../../component/row_in';
+import { isDeclarable } from '../component/relief';
+import { ReliefEmpty } from '../component/relief_parts';
+import { AccurateListActionCreator as C } from './action';
+import type { AccurateListState } from './state';
+
+function _row(entry: Rec, i: number, dispatch: Dispatch) {
+  const name = textOf(entry.helpType);
+  const department = textOf(entry.department);
+  const anim = rowIn(i);
+  return (
+    <div ref={anim.ref} className={`vd-relief-row ${anim.className}`} style={{ ...anim.style, cursor: 'default' }}>
+      <button
+        type="button"
+        onClick={() => dispatch(C.onDetails(entry.id))}
+        style={{ flex: 1, minWidth: 0, border: 0, background: 'transparent', padding: 0, textAlign: 'left', cursor: 'pointer' }}
+      >
+        <div className="vd-relief-row-title vd-relief-ellipsis">{name === '' ? '--' : name}</div>
+        <div className="vd-relief-row-sub">责任部门：{department === '' ? '--' : department}</div>
+      </button>
+      {isDeclarable(name) && (
+        <button type="button" className="vd-relief-small" onClick={() => dispatch(C.onDeclare(name))}>
+          我要申报
+        </button>
+      )}
+    </div>
+  );
+}
+
+function _dialogs(state: AccurateListState, dispatch: Dispatch) {
+  return (
+    <div className="vd-relief-panel" role="dialog" aria-label="选择帮扶类型">
+      <ul className="vd-relief-panel-tags">
+        {state.tags.map((tag, i) => {
+          const anim = rowIn(i);
+          return (
+            <li key={i} ref={anim.ref} className={anim.className} style={anim.style}>
+              <button type="button" onClick={() => dispatch(C.onChoose(tag))}>
+                {textOf(tag.helpType) || '--'}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <button type="button" aria-label="收起" className="vd-relief-panel-rest" onClick={() => dispatch(C.onDirection())} />
+    </div>
+  );
+}
+
+export function buildView(state: AccurateListState, dispatch: Dispatch, _ctx: Context<AccurateListState>) {
+  const title = (
+    <button
+      type="button"
+      className="vd-relief-choice"
+      aria-expanded={state.showTags}
+      onClick={() => dispatch(C.onDirection())}
+    >
+      <span className="vd-relief-ellipsis">{state.title}</span>
+      <Glyph name="expand" size={18} style={{ transform: state.showTags ? 'rotate(180deg)' : undefined }} />
+    </button>
+  );
+  return (
+    <Screen bar={<AppBar title={title} />}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', borderTop: '1px solid #f1f1f1' }}>
+        <LoadGate
+          status={state.loading ? 'loading' : state.status}
+          onRetry={() => dispatch(C.onRefresh())}
+          empty={state.data.length === 0}
+          emptyView={<ReliefEmpty />}
+        >
+          {() => (
+            <ControlledList
+              rows={state.data}
+              controller={state.refreshController}
+              label="政策列表"
+              keyOf={(e, i) => textOf(e.id) || i}
+              renderItem={(e, i) => _row(e, i, dispatch)}
+              onRefresh={() => dispatch(C.onRefresh())}
+              onLoad={() => dispatch(C.onLoad())}
+            />
+          )}
+        </LoadGate>
+        {state.showTags && _dialogs(state, dispatch)}
+      </div>
+    </Screen>
+  );
+}
