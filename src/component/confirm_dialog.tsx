@@ -132,3 +132,25 @@ export function showConfirmDialog(opts: ConfirmDialogOptions): DialogHandle<bool
   );
   return handle;
 }
+
+/**
+ * The sign-in question of a screen that needs a user; the barrier does not close it.
+ *   showSignInDialog({ onLogin: () => void ctx.navigator.pushNamed('loginpage') });
+ * `onCancel` decides what "取消" does besides closing (it gets the handle and closes it itself).
+ */
+export function showSignInDialog({
+  onLogin,
+  onCancel,
+}: {
+  onLogin: () => void;
+  onCancel?: (handle: DialogHandle<boolean>) => void;
+}): DialogHandle<boolean> {
+  return showConfirmDialog({
+    title: '您尚未登录，是否现在登录？',
+    cancelText: '取消',
+    confirmText: '去登录',
+    barrierDismissible: false,
+    onConfirm: onLogin,
+    onCancel,
+  });
+}

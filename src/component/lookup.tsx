@@ -4,6 +4,7 @@ import { Glyph, pictureIcon } from './icons';
 import { LoadGate } from './load_gate';
 import type { Action, Context, Dispatch } from '../framework/page';
 import { ToastUtils } from '../utils/toast';
+import './enter.css';
 import './lookup.css';
 
 // The typed searches (farming questions, waste items, relief policies): a search box with a clear
@@ -168,7 +169,7 @@ export function LookupBody({
           return (
             <li
               key={i}
-              className="vd-lookup-enter"
+              className="vd-enter-up"
               style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}
             >
               <button type="button" className="vd-plain-btn vd-lookup-row" onClick={() => onOpen(row)}>

@@ -1,4 +1,4 @@
-import { showConfirmDialog } from '@/component/confirm_dialog';
+import { showConfirmDialog, showSignInDialog } from '@/component/confirm_dialog';
 import { isVerified } from '@/entity/user_info';
 import type { Context, EffectMap } from '@/framework/page';
 import { IdentityAction } from './action';
@@ -19,13 +19,7 @@ function _seeker(_a: unknown, ctx: Ctx): void {
 function _recruiter(_a: unknown, ctx: Ctx): void {
   const user = ctx.state.userInfo;
   if (!user) {
-    showConfirmDialog({
-      title: '您尚未登录，是否现在登录？',
-      cancelText: '取消',
-      confirmText: '去登录',
-      barrierDismissible: false,
-      onConfirm: () => void ctx.navigator.pushNamed('loginpage'),
-    });
+    showSignInDialog({ onLogin: () => void ctx.navigator.pushNamed('loginpage') });
     return;
   }
   if (isVerified(user)) {

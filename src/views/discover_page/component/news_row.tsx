@@ -11,7 +11,7 @@ export function NewsRow({ row, index, onTap }: { row: Rec; index: number; onTap:
   return (
     <button
       type="button"
-      className="vd-community-tap vd-community-enter"
+      className="vd-community-tap vd-enter-up"
       onClick={onTap}
       style={{
         display: 'flex',

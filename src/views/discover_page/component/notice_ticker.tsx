@@ -16,7 +16,7 @@ export function NoticeTicker({ notices }: { notices: Rec[] }) {
   return (
     <span
       key={index % count}
-      className="vd-community-enter"
+      className="vd-enter-up"
       style={{
         flex: 1,
         minWidth: 0,

@@ -14,7 +14,7 @@ function NoticeRow({ row, index, onTap }: { row: Rec; index: number; onTap: () =
   const cover = firstFileUrl(row.coverFiles);
   return (
     <div
-      className="vd-community-enter"
+      className="vd-enter-up"
       style={{ padding: '26px 12px 0', animationDelay: `${Math.min(index, 12) * 60}ms` }}
     >
       <button type="button" className="vd-community-tap" onClick={onTap} style={{ position: 'relative' }}>

@@ -23,7 +23,7 @@ function _card(row: Rec, i: number, ctx: Ctx) {
   return (
     <li
       key={`${textOf(row.id)}-${i}`}
-      className="vd-community-enter"
+      className="vd-enter-up"
       style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}
     >
       <button

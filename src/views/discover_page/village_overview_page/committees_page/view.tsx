@@ -14,7 +14,7 @@ function MemberCard({ member, index }: { member: Rec; index: number }) {
   const photo = textOf(member.personalPhotoImgUrl);
   return (
     <div
-      className="vd-community-enter"
+      className="vd-enter-up"
       style={{
         position: 'relative',
         margin: '12px 12px 0',

@@ -1,6 +1,6 @@
 import { asList, asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { PrecisionApi } from '@/api/request/precision_api';
-import { showConfirmDialog } from '@/component/confirm_dialog';
+import { showSignInDialog } from '@/component/confirm_dialog';
 import { showLoadingDialog } from '@/component/loading_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -33,16 +33,12 @@ function askSignIn(ctx: Ctx) {
   const closeHome = () => {
     if (ctx.route) ctx.navigator.removeRoute(ctx.route);
   };
-  showConfirmDialog({
-    title: '您尚未登录，是否现在登录？',
-    cancelText: '取消',
-    confirmText: '去登录',
-    barrierDismissible: false,
+  showSignInDialog({
     onCancel: (handle) => {
       handle.close();
       closeHome();
     },
-    onConfirm: () => {
+    onLogin: () => {
       closeHome();
       void ctx.navigator.pushNamed('loginpage');
     },
