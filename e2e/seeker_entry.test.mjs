@@ -53,3 +53,71 @@ test(
     }
   },
 );
+
+test(
+  'job-seeker main road: a first intention saved, a job from the home collected, a company searched and opened',
+  { timeout: 120000 },
+  async () => {
+    const app = await startCollectorApp();
+    const { page, backend } = app;
+    try {
+      backend.state.flags.isNew = 1;
+      await page.goto(app.url);
+      await page.getByRole('button', { name: '公共就业', exact: true }).click({ timeout: 20000 });
+      await page.getByRole('button', { name: '我要求职' }).click({ timeout: 15000 });
+
+      await page.getByRole('heading', { name: '请填写您的求职意向' }).waitFor();
+      await page.getByRole('button', { name: /^职位类别/ }).click();
+      await page.getByRole('button', { name: '农业' }).click();
+      await page.getByRole('button', { name: '种植技术员' }).click();
+      await page.getByRole('button', { name: /^地点/ }).click();
+      await page.getByRole('heading', { name: '城市选择器' }).waitFor();
+      await page.getByRole('button', { name: '西川省' }).click();
+      await page.getByRole('button', { name: '岚屿市' }).click();
+      await page.getByRole('button', { name: '云岫区' }).click();
+      await page.getByRole('heading', { name: '请填写您的求职意向' }).waitFor();
+      await page.getByRole('button', { name: /^薪资/ }).click();
+      await page
+        .getByRole('list', { name: '最低薪资' })
+        .getByRole('button', { name: '3000', exact: true })
+        .click();
+      await page
+        .getByRole('list', { name: '最高薪资' })
+        .getByRole('button', { name: '8000', exact: true })
+        .click();
+      await page.getByRole('button', { name: '进入就业服务' }).click();
+
+      // the home's recommended jobs, now that an intention exists
+      await page.getByRole('tab', { name: '首页', selected: true }).waitFor({ timeout: 15000 });
+      const saved = backend.received.filter((r) => r.path === '/emp/personal/resume/addintention');
+      assert.equal(saved.length, 1);
+      await page.getByRole('button', { name: '果树种植技术员' }).click({ timeout: 15000 });
+      await page.getByRole('heading', { name: '果树种植技术员' }).waitFor();
+      await page.getByText('合作社位于青山镇桃源村').waitFor();
+      await page.getByRole('button', { name: '收藏' }).click();
+      await page.getByText('收藏成功').waitFor();
+      assert.equal(await page.getByRole('button', { name: '收藏' }).getAttribute('aria-pressed'), 'true');
+      assert.equal(
+        backend.received.filter((r) => r.path === '/emp/personal/personalmng/collectjob').length,
+        1,
+      );
+      await page.goBack();
+
+      // search a company and open it
+      await page.getByRole('button', { name: '搜索', exact: true }).click();
+      await page.getByRole('button', { name: '搜索类别：职位' }).click();
+      await page.getByText('企业', { exact: true }).click();
+      await page.getByRole('button', { name: '搜索类别：企业' }).waitFor();
+      await page.getByRole('textbox', { name: '请输入内容' }).fill('物流');
+      await page.getByRole('textbox', { name: '请输入内容' }).press('Enter');
+      await page.getByRole('button', { name: '岚屿物流有限公司' }).click();
+      await page.getByRole('heading', { name: '岚屿物流有限公司' }).waitFor();
+      await page.getByText('91990302MA6K0002Y2').waitFor();
+      await page.getByRole('tab', { name: /^招聘职位/ }).click();
+      await page.getByRole('button', { name: '货车司机' }).waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.stop();
+    }
+  },
+);

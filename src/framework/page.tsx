@@ -525,6 +525,35 @@ export function createComponent<C>(config: ComponentConfig<C>): ComponentModule<
   return mod;
 }
 
+/**
+ * A read-only slice computed from the page state: `computed` runs only when one of the `factors`
+ * changed (compared element by element with `Object.is`), so the component sees the same state
+ * object, and draws nothing anew, while its inputs stay. Nothing is written back.
+ *   components: { banner: BannerComponent.withConnector(computedConnector({
+ *     factors: (s) => [s.bannerList], computed: (s) => ({ bannerList: s.bannerList }) })) }
+ */
+export function computedConnector<P, C>(spec: {
+  factors: (pageState: P) => readonly unknown[];
+  computed: (pageState: P) => C;
+}): Connector<P, C> {
+  // a few recent results, so several open screens of one page each keep theirs
+  const recent: Array<{ factors: readonly unknown[]; value: C }> = [];
+  const same = (a: readonly unknown[], b: readonly unknown[]) =>
+    a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+  return {
+    get(pageState) {
+      const factors = spec.factors(pageState);
+      const hit = recent.find((e) => same(e.factors, factors));
+      if (hit) return hit.value;
+      const value = spec.computed(pageState);
+      recent.unshift({ factors, value });
+      if (recent.length > 4) recent.pop();
+      return value;
+    },
+    set: (pageState) => pageState,
+  };
+}
+
 /** Context of the screen a nested React component sits in (rarely needed; prefer props). */
 export function usePageContext<S>(): Context<S> | null {
   return useContext(PageCtx);

@@ -1,4 +1,5 @@
 import { createPage } from '@/framework/page';
+import { BannerComponent, BannerConnector } from './banner_component/component';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type EmployHomeState } from './state';
@@ -11,5 +12,6 @@ export const EmployHomePage = createPage<EmployHomeState>({
   reducer: buildReducer,
   view: buildView,
   connectGlobal: true,
+  components: { banner: BannerComponent.withConnector(BannerConnector) },
 });
 export default EmployHomePage;

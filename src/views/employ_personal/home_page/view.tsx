@@ -39,15 +39,11 @@ function recommendTip(s: EmployHomeState, dispatch: Dispatch) {
   return null;
 }
 
-export function buildView(state: EmployHomeState, dispatch: Dispatch, _ctx: Context<EmployHomeState>) {
+export function buildView(state: EmployHomeState, dispatch: Dispatch, ctx: Context<EmployHomeState>) {
   const tip = state.tabIndex === 0 ? recommendTip(state, dispatch) : null;
   const header = (
     <div>
-      {state.bannerList.length > 0 && (
-        <div className="vd-eh-banner" aria-label="轮播图">
-          <img src={textOf(state.bannerList[0].imageUrl)} alt="" />
-        </div>
-      )}
+      {ctx.buildComponent('banner')}
       <div className="vd-eh-entries">
         <button type="button" className="vd-eh-card vd-eh-fair" onClick={() => dispatch(C.toJobFair())}>
           <strong>招聘会</strong>
