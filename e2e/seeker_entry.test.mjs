@@ -1,9 +1,20 @@
-// Main road of the job-seeker entry: a user new to employment enters it from the home portal,
-// chooses to look for work, tries the category and salary sheets, skips the first intention and
-// lands in the job-seeker tabs, against the production build and the fixture backend.
+// Main roads of the job-seeker side, against the production build and the fixture backend: a user
+// new to employment enters it from the home portal and chooses to look for work, then either skips
+// the first intention into the job-seeker tabs, or saves one, collects a job from the home and
+// opens a company found by the search.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startCollectorApp } from './helpers.mjs';
+
+/** A verified user new to employment enters it from the home portal and chooses to look for work. */
+async function toFirstIntention({ page, backend, url }) {
+  backend.state.flags.isNew = 1;
+  await page.goto(url);
+  await page.getByRole('button', { name: '公共就业', exact: true }).click({ timeout: 20000 });
+  await page.getByRole('heading', { name: '请选择您的就业身份' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: '我要求职' }).click();
+  await page.getByRole('heading', { name: '请填写您的求职意向' }).waitFor();
+}
 
 test(
   'job-seeker entry: identity choice, first intention sheets, skip into the tabs',
@@ -12,14 +23,7 @@ test(
     const app = await startCollectorApp();
     const { page, backend } = app;
     try {
-      backend.state.flags.isNew = 1;
-      await page.goto(app.url);
-      await page.getByRole('button', { name: '公共就业', exact: true }).click({ timeout: 20000 });
-
-      await page.getByRole('heading', { name: '请选择您的就业身份' }).waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: '我要求职' }).click();
-
-      await page.getByRole('heading', { name: '请填写您的求职意向' }).waitFor();
+      await toFirstIntention(app);
       await page.getByRole('button', { name: /^职位类别/ }).click();
       await page.getByRole('button', { name: '物流' }).click();
       await page.getByRole('button', { name: '快递员' }).click();
@@ -61,12 +65,7 @@ test(
     const app = await startCollectorApp();
     const { page, backend } = app;
     try {
-      backend.state.flags.isNew = 1;
-      await page.goto(app.url);
-      await page.getByRole('button', { name: '公共就业', exact: true }).click({ timeout: 20000 });
-      await page.getByRole('button', { name: '我要求职' }).click({ timeout: 15000 });
-
-      await page.getByRole('heading', { name: '请填写您的求职意向' }).waitFor();
+      await toFirstIntention(app);
       await page.getByRole('button', { name: /^职位类别/ }).click();
       await page.getByRole('button', { name: '农业' }).click();
       await page.getByRole('button', { name: '种植技术员' }).click();
