@@ -43,6 +43,27 @@ const COMPANY_C1 = {
   roles: [{ name: '企业管理员' }],
 };
 
+// the party home's first hot-news record and notices, as it fetched them for the article screen
+const PARTY_NEWS = {
+  id: 'hn-1',
+  title: '云岫区召开党建引领基层治理工作推进会',
+  subtitle: '云岫区委组织部',
+  label: '1',
+  createTime: 1726795800000,
+  detail: '<p>各党支部要高度重视，认真组织。</p>',
+  detailImg: [{ fileUrl: '/fixture-files/party/photo_1.svg' }, { fileUrl: '/fixture-files/party/news_1.svg' }],
+  fileList: [{ fileUrl: '/fixture-files/community/notice.pdf' }],
+};
+const PARTY_NEWS_TAGS = [
+  { id: '1', labelText: '党建要闻', textColor: 0xff1777ff, bgColor: 0xffe2eeff },
+  { id: '2', labelText: '组织建设', textColor: 0xffe42419, bgColor: 0xfffce4e3 },
+  { id: '3', labelText: '政策解读', textColor: 0xff1777ff, bgColor: 0xffe2eeff },
+];
+const PARTY_NOTICES = [
+  { id: 'n-p-1-1', partyId: 'p-1', title: '青山镇桃源村党支部关于召开2024年第三季度党员大会的通知', label: '1', createTime: 1726709400000 },
+  { id: 'n-p-1-2', partyId: 'p-1', title: '青山镇桃源村党支部关于开展“主题党日”志愿服务活动的通知', label: '2', createTime: 1726363800000 },
+];
+
 export const SWEEP_ARGS = {
   enterprisePersonnelPage: [{ jurisdiction: '企业管理员' }, { jurisdiction: '企业一般人员' }, { jurisdiction: '' }],
   enterpriseInformationPage: [
@@ -263,4 +284,19 @@ export const SWEEP_ARGS = {
   ],
   accurateDetailsPage: [{ id: 'pl-1' }, { detailIndex: 'idx-pl-2' }, { id: 'nope' }],
   declarePage: [{ id: '低保金' }, { id: '临时救助' }],
+  // party building: the home hands its branch id, notices and fetched records on
+  wisdomBuildingPage: [{}],
+  chooseBranchPage: [{}],
+  areaPage: [{}],
+  buildingSearchPage: [{ code: '990302101000' }, { code: '' }],
+  verifyPage: [{ isWait: true }, { isWait: false }],
+  articleDetailPage: [
+    { info: PARTY_NEWS, enumList: PARTY_NEWS_TAGS, bgColor: 0xffe2eeff, textColor: 0xff1777ff, isAddScore: true },
+    { info: { ...PARTY_NEWS, label: '2' } },
+    { info: { ...PARTY_NEWS, topic: '13' }, isActivity: true, textColor: 0xffe42419, bgColor: 0xfffce4e3, enumList: [{ id: '13', labelText: '党课', padRight: 11 }] },
+  ],
+  bulletinNoticePage: [{ noticeData: PARTY_NOTICES }, { noticeData: [{ title: '' }] }],
+  learningFieldPage: [{ partyId: 'p-1' }],
+  integralRulePage: [{}],
+  mailboxPage: [{}],
 };

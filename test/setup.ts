@@ -5,6 +5,7 @@ import { setupToolkit } from '../src/framework/toolkit';
 import { StorageAdapter } from '../src/platform/storage';
 import { GlobalStore } from '../src/global_store/store';
 import { ToastUtils } from '../src/utils/toast';
+import { resetTapGuardForTests } from '../src/utils/avoid_mutiple_tab';
 import { clearReceived, server } from './msw';
 
 setupToolkit();
@@ -48,6 +49,7 @@ window.scrollTo = () => {};
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   clearReceived();
+  resetTapGuardForTests();
   StorageAdapter.resetForTests();
   GlobalStore.resetForTests();
   await StorageAdapter.init();

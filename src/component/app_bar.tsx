@@ -14,6 +14,8 @@ export interface AppBarProps {
   shadow?: boolean;
   actions?: ReactNode;
   background?: string;
+  /** Width of each side slot in px (two controls at the right need more than one arrow). */
+  sideWidth?: number;
 }
 
 /**
@@ -27,6 +29,7 @@ export function AppBar({
   shadow = false,
   actions,
   background = Colors.white,
+  sideWidth = 72,
 }: AppBarProps) {
   const bar = (
     <header
@@ -34,7 +37,7 @@ export function AppBar({
         flex: 'none',
         height: 48,
         display: 'grid',
-        gridTemplateColumns: '72px 1fr 72px',
+        gridTemplateColumns: `${sideWidth}px 1fr ${sideWidth}px`,
         alignItems: 'center',
         background,
         color: Colors.accent,

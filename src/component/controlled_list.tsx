@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import type { LoadStatus } from './load_gate';
 import type { ListController } from './list_controller';
 import { PagedListView, type PagedList } from './refresh_list';
 
@@ -17,6 +18,13 @@ export interface ControlledListProps<T> {
   className?: string;
   /** The list's name for screen readers. */
   label?: string;
+  /** The first page's load (spinner, or failed with a retry); ready by default. */
+  status?: LoadStatus;
+  /** The retry of a failed first page; a pull-down's handler by default. */
+  onRetry?: () => void;
+  /** false: no pull-down although onRefresh is given. */
+  pullToRefresh?: boolean;
+  emptyText?: string;
 }
 
 /**
@@ -25,11 +33,20 @@ export interface ControlledListProps<T> {
  *   <ControlledList rows={state.rows} controller={state.controller} renderItem={(r) => <Row r={r} />}
  *     onRefresh={() => dispatch(C.onRefresh())} onLoad={() => dispatch(C.onLoadMore())} />
  */
-export function ControlledList<T>({ rows, controller, onRefresh, onLoad, ...view }: ControlledListProps<T>) {
+export function ControlledList<T>({
+  rows,
+  controller,
+  onRefresh,
+  onLoad,
+  status = 'ready',
+  onRetry,
+  pullToRefresh,
+  ...view
+}: ControlledListProps<T>) {
   const hasMore = useSyncExternalStore(controller.subscribe, () => controller.hasMore);
   const list: PagedList<T> = {
     rows,
-    status: 'ready',
+    status,
     hasMore,
     page: 1,
     refresh: async () => {
@@ -43,9 +60,9 @@ export function ControlledList<T>({ rows, controller, onRefresh, onLoad, ...view
       // a failed page ends in the footer's retry instead of being asked for again at once
       if (!(await done)) throw new Error('load failed');
     },
-    reload: () => onRefresh?.(),
+    reload: () => (onRetry ?? onRefresh)?.(),
   };
-  return <PagedListView list={list} pullToRefresh={!!onRefresh} {...view} />;
+  return <PagedListView list={list} pullToRefresh={pullToRefresh ?? !!onRefresh} {...view} />;
 }
 
 /**

@@ -15,3 +15,8 @@ export function avoidMultipleTab(fn: (() => unknown) | null | undefined): void {
     }, 1000);
   }
 }
+
+/** Opens the guard at once (each test starts without a tap of the test before it). */
+export function resetTapGuardForTests(): void {
+  _isActive = true;
+}

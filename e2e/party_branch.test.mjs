@@ -1,0 +1,37 @@
+// Main road of party building: a member opens the party-building home, signs in for the day and
+// reads a hot-news article, against the production build and the fixture backend.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
+
+test('party building: a member signs in for the day and reads a hot-news article', { timeout: 120000 }, async () => {
+  const app = await startApp();
+  const { page, backend } = app;
+  try {
+    await seedStorage(page, app.url, COLLECTOR);
+    await page.goto(app.url + 'harness.html?route=wisdomBuildingPage');
+
+    // the member's home: modules, notices and the first hot news
+    await page.getByRole('heading', { name: '智慧党建' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: '组织查询' }).waitFor();
+    await page.getByRole('list', { name: '党建热点' }).getByRole('listitem').first().waitFor();
+    await page.getByRole('button', { name: '签到', exact: true }).click();
+    const signed = page.getByRole('dialog', { name: '积分签到' });
+    await signed.getByText('+1').waitFor();
+    await page.getByRole('button', { name: '已签到' }).waitFor();
+    await signed.click();
+    await signed.waitFor({ state: 'detached' });
+    assert.equal(backend.received.filter((r) => r.path === '/partybuild/reward/dailySignIn').length, 1);
+
+    // a hot-news article
+    await page.getByRole('button', { name: /云岫区召开党建引领基层治理工作推进会/ }).first().click();
+    await page.getByRole('heading', { name: '文章详情' }).waitFor();
+    await page.getByText('来源：云岫区委组织部').waitFor();
+    await page.getByText('各党支部要高度重视', { exact: false }).waitFor();
+    const asked = backend.received.filter((r) => r.path === '/partybuild/hotnews/get/news');
+    assert.deepEqual(asked.map((r) => r.fields.id), ['hn-1']);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});

@@ -1,0 +1,9 @@
+import { createAction, type Action } from '@/framework/page';
+
+export enum BulletinNoticeAction {
+  getNoticeInfo = 'BulletinNoticeAction.getNoticeInfo',
+}
+
+export const BulletinNoticeActionCreator = {
+  getNoticeInfo: (id: unknown): Action => createAction(BulletinNoticeAction.getNoticeInfo, id),
+};

@@ -1,0 +1,14 @@
+import type { Rec } from '@/api/reply';
+import { createAction, type Action } from '@/framework/page';
+
+export enum AreaAction {
+  reload = 'AreaAction.reload',
+  saveData = 'AreaAction.saveData',
+  failed = 'AreaAction.failed',
+}
+
+export const AreaActionCreator = {
+  onReload: (): Action => createAction(AreaAction.reload),
+  saveData: (list: Rec[]): Action => createAction(AreaAction.saveData, list),
+  onFailed: (): Action => createAction(AreaAction.failed),
+};

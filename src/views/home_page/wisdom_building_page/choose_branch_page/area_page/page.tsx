@@ -1,0 +1,14 @@
+import { createPage } from '@/framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type AreaState } from './state';
+import { buildView } from './view';
+
+export const AreaPage = createPage<AreaState>({
+  name: 'AreaPage',
+  initState: () => initState(),
+  effect: buildEffect,
+  reducer: buildReducer,
+  view: buildView,
+});
+export default AreaPage;

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { textOf } from '@/api/reply';
+import { SearchBar, Screen } from '@/component/app_bar';
+import { ExceptionPage, ExceptionType } from '@/component/exception_page';
+import { Glyph } from '@/component/icons';
+import type { Context, Dispatch } from '@/framework/page';
+import { closeWith } from '../../component/open_article';
+import { BuildingSearchActionCreator as C } from './action';
+import type { BuildingSearchState } from './state';
+import '../../component/party_forms.css';
+
+const HINT = '请输入搜索的组织名称';
+
+function SearchField({ onSearch, onEmptied }: { onSearch: (text: string) => void; onEmptied: () => void }) {
+  const [text, setText] = useState('');
+  return (
+    <form
+      role="search"
+      className="vd-pf-search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSearch(text);
+      }}
+    >
+      <button type="submit" className="vd-pf-search-go" aria-label="搜索">
+        <Glyph name="search" size={18} color="#707070" />
+      </button>
+      <input
+        type="search"
+        enterKeyHint="search"
+        placeholder={HINT}
+        aria-label={HINT}
+        value={text}
+        onChange={(e) => {
+          const next = e.target.value.replace(/[\r\n]+/g, '');
+          setText(next);
+          if (next === '') onEmptied();
+        }}
+      />
+    </form>
+  );
+}
+
+function result(state: BuildingSearchState, ctx: Context<BuildingSearchState>) {
+  if (!state.showResult) return null;
+  if (state.data.length === 0) return <ExceptionPage message="暂无搜索数据" type={ExceptionType.search} />;
+  return (
+    <ul className="vd-pf-list" aria-label="搜索结果">
+      {state.data.map((org, i) => (
+        <li key={textOf(org.id) || i}>
+          <button
+            type="button"
+            onClick={() => {
+              (document.activeElement as HTMLElement | null)?.blur?.();
+              closeWith(ctx, org);
+            }}
+          >
+            {textOf(org.partyName) || '--'}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function buildView(state: BuildingSearchState, dispatch: Dispatch, ctx: Context<BuildingSearchState>) {
+  const bar = (
+    <SearchBar>
+      <SearchField onSearch={(t) => dispatch(C.onSubmit(t))} onEmptied={() => dispatch(C.updateResult(false))} />
+    </SearchBar>
+  );
+  return (
+    <Screen scroll bar={bar}>
+      {result(state, ctx)}
+    </Screen>
+  );
+}

@@ -1,0 +1,14 @@
+import { createPage } from '@/framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type ChooseBranchState } from './state';
+import { buildView } from './view';
+
+export const ChooseBranchPage = createPage<ChooseBranchState>({
+  name: 'ChooseBranchPage',
+  initState: () => initState(),
+  effect: buildEffect,
+  reducer: buildReducer,
+  view: buildView,
+});
+export default ChooseBranchPage;

@@ -1,0 +1,10 @@
+import type { Argb } from '@/model/choice';
+
+/** The party red: totals, rule values, role tags, ready buttons. */
+export const PARTY_RED: Argb = 0xffe42419;
+/** The pink behind red topic chips. */
+export const PARTY_PINK: Argb = 0xfffce4e3;
+/** The party blue (points gained, list footers). */
+export const PARTY_BLUE: Argb = 0xff1777ff;
+/** The blue of role tags other than the secretary's, dark enough for white text. */
+export const ROLE_BLUE: Argb = 0xff5468e8;

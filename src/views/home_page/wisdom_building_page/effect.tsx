@@ -1,0 +1,195 @@
+import { asMap, isOk, messageOf, recordsOf, toInt, type Rec } from '@/api/reply';
+import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
+import { showDialog } from '@/framework';
+import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { GlobalStore } from '@/global_store/store';
+import { findEntry } from '@/model/choice';
+import { newsTag } from '@/model/relief_party_supervise';
+import { ToastUtils } from '@/utils/toast';
+import { WisdomBuildingAction as A, WisdomBuildingActionCreator as C } from './action';
+import { articleId, openArticle } from './component/open_article';
+import { SignInDialog } from './sign_in_dialog';
+import type { WisdomBuildingState } from './state';
+
+type Ctx = Context<WisdomBuildingState>;
+
+/** A sign-in request is on its way: a second tap sends nothing. */
+const signingIn = slotKey('signingIn', () => false);
+
+const signedIn = () => !!GlobalStore.store.getState().token;
+
+function toast(reply: { message?: unknown } | null): void {
+  if (reply) ToastUtils.showTs(messageOf(reply));
+}
+
+/** A flag answer: a missing one counts as true; anything that is no flag is no answer. */
+function flagOf(data: unknown): boolean | null {
+  if (data === undefined || data === null) return true;
+  if (typeof data === 'boolean') return data;
+  if (data === 1 || data === '1' || data === 'true') return true;
+  if (data === 0 || data === '0' || data === 'false') return false;
+  return null;
+}
+
+/** The branch id as text (a number is taken as its digits); null when there is none. */
+function partyIdOf(data: Rec): string | null {
+  const id = data.partyId;
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return null;
+}
+
+function failEntry(ctx: Ctx): void {
+  ctx.dispatch(C.updatePageFailed(true));
+}
+
+/** Who is a member: the branch, then sign-in state, notices and the first news page, one after another. */
+async function _initSate(_a: unknown, ctx: Ctx): Promise<void> {
+  // signed out there is nothing to ask: the body says so and offers the sign-in
+  if (!signedIn()) return;
+  const ticket = ctx.ticket('entry');
+  ctx.dispatch(C.updatePageFailed(false));
+  const reply = await WisdomBuildingApi.getuserpartyApi({});
+  if (!ticket.current) return;
+  if (!isOk(reply)) {
+    toast(reply);
+    return failEntry(ctx);
+  }
+  if (reply.data === undefined || reply.data === null) return _getStatus(ctx);
+  const branch = asMap(reply.data);
+  const partyId = branch ? partyIdOf(branch) : null;
+  if (!partyId) return failEntry(ctx);
+  await _getSignIn(C.getSignIn(false), ctx);
+  if (!ticket.current) return;
+  ctx.dispatch(C.updatePartyId(partyId));
+  ctx.dispatch(C.updatePageLoading(false));
+  await _getListNotice(ctx);
+  if (!ticket.current) return;
+  await loadNews(ctx, 1);
+}
+
+/** Not a member: the application form or its status opens over the home, and the home closes with it. */
+async function _getStatus(ctx: Ctx): Promise<void> {
+  const reply = await WisdomBuildingApi.joinpartystatusApi({});
+  if (!ctx.mounted) return;
+  if (!isOk(reply)) {
+    toast(reply);
+    return failEntry(ctx);
+  }
+  const application = asMap(reply.data);
+  if (application) {
+    const status = application.status;
+    await ctx.navigator.pushNamed('verifyPage', { isWait: status === 0 || status === '0' });
+  } else {
+    await ctx.navigator.pushNamed('chooseBranchPage');
+  }
+  if (ctx.mounted && ctx.route) ctx.navigator.removeRoute(ctx.route);
+}
+
+async function _getSignIn(action: Action, ctx: Ctx): Promise<void> {
+  const now = action.payload === true;
+  const busy = ctx.slot(signingIn);
+  if (now && (busy.value || ctx.state.isSignin)) return;
+  busy.value = now;
+  try {
+    const reply = now ? await WisdomBuildingApi.dailySignInApi({}) : await WisdomBuildingApi.hadSignInApi({});
+    if (!ctx.mounted || !reply) return;
+    if (!isOk(reply)) return toast(reply);
+    const flag = flagOf(reply.data);
+    if (flag === null) return;
+    ctx.dispatch(C.updateIsSignIn(flag));
+    // the "+1" is shown only once the backend has taken the sign-in
+    if (now) showDialog((close) => <SignInDialog onClose={() => close()} />, { barrierDismissible: true });
+  } finally {
+    if (now) busy.value = false;
+  }
+}
+
+async function _getListNotice(ctx: Ctx): Promise<void> {
+  const reply = await WisdomBuildingApi.listnoticeApi({ partyId: ctx.state.partyId, size: 100 });
+  if (!ctx.mounted || !reply) return;
+  if (isOk(reply)) ctx.dispatch(C.saveNoticeData(recordsOf(reply)));
+  else toast(reply);
+}
+
+/** One hot-news page; the counter moves only when the page arrived. */
+async function loadNews(ctx: Ctx, page: number): Promise<boolean> {
+  const ticket = ctx.ticket('news');
+  const { size, partyId } = ctx.state;
+  if (page === 1) {
+    ctx.dispatch(C.updateNewsFailed(false));
+    if (ctx.state.partyData.length === 0) ctx.dispatch(C.updateTabLoading(true));
+  }
+  const reply = await WisdomBuildingApi.listnewsApi({ partyId, current: page, size });
+  if (!ticket.current) return false;
+  const controller = ctx.state.refreshController;
+  if (isOk(reply)) {
+    const rows = recordsOf(reply);
+    const total = toInt(asMap(reply.data)?.total, 0);
+    ctx.dispatch(C.savePartyData(page === 1 ? rows : [...ctx.state.partyData, ...rows]));
+    ctx.dispatch(C.updateTotal(total));
+    ctx.dispatch(C.updateCurrent(page));
+    const more = page * size < total && rows.length > 0;
+    if (page === 1 && more) controller.finishRefresh(true);
+    else controller.finishLoad(true, !more);
+  } else {
+    toast(reply);
+    if (page === 1 && ctx.state.partyData.length === 0) ctx.dispatch(C.updateNewsFailed(true));
+    controller.finishLoad(false);
+  }
+  ctx.dispatch(C.updateTabLoading(false));
+  return isOk(reply);
+}
+
+async function _loadMore(_a: unknown, ctx: Ctx): Promise<void> {
+  const { current, size, total, refreshController } = ctx.state;
+  if (current * size < total) await loadNews(ctx, current + 1);
+  else refreshController.finishLoad(true, true);
+}
+
+async function _seeDetail(action: Action, ctx: Ctx): Promise<void> {
+  const [rawId, label, isNews] = Array.isArray(action.payload) ? action.payload : [];
+  const id = articleId(rawId);
+  if (id === null) return;
+  const topic = typeof label === 'string' ? findEntry(newsTag, label) : undefined;
+  const request = isNews ? WisdomBuildingApi.getnewsApi({ id }) : WisdomBuildingApi.getnoticeApi({ id });
+  await openArticle(ctx, request, (info) => ({
+    info,
+    ...(topic ? { bgColor: topic.bgColor, textColor: topic.textColor } : {}),
+    enumList: newsTag,
+    isAddScore: isNews === true,
+  }));
+}
+
+/** A branch screen, once the branch is known. */
+function branchRoute(name: 'branchActivitiesPage' | 'branchOpenPage' | 'learningFieldPage' | 'partyMinePage') {
+  return (_a: unknown, ctx: Ctx) => {
+    const { partyId } = ctx.state;
+    if (partyId) void ctx.navigator.pushNamed(name, { partyId });
+  };
+}
+
+async function _onLogin(_a: unknown, ctx: Ctx): Promise<void> {
+  await ctx.navigator.pushNamed('loginpage');
+  if (ctx.mounted && signedIn()) await _initSate(null, ctx);
+}
+
+export function buildEffect(): EffectMap<WisdomBuildingState> {
+  return {
+    [Lifecycle.initState]: _initSate,
+    [A.retry]: (_a, ctx) => (signedIn() ? _initSate(null, ctx) : _onLogin(null, ctx)),
+    [A.getSignIn]: _getSignIn,
+    [A.getListNews]: (_a, ctx) => loadNews(ctx, 1),
+    [A.loadMore]: _loadMore,
+    [A.seeDetail]: _seeDetail,
+    [A.onOrganizationInfoPage]: (_a, ctx) =>
+      void ctx.navigator.pushNamed('h5WebviewPage', { title: '组织查询', route: 'partyMap', isParty: true }),
+    [A.onBranchActivitiesPage]: branchRoute('branchActivitiesPage'),
+    [A.onBranchOpenPage]: branchRoute('branchOpenPage'),
+    [A.onLearningFieldPage]: branchRoute('learningFieldPage'),
+    [A.onPartyMinePage]: branchRoute('partyMinePage'),
+    [A.onBulletinNoticePage]: (_a, ctx) =>
+      void ctx.navigator.pushNamed('bulletinNoticePage', { noticeData: ctx.state.noticeData }),
+    [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
+  };
+}
