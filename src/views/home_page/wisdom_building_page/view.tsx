@@ -4,6 +4,7 @@ import { textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
+import { PictureCarousel } from '@/component/picture_carousel';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
 import { LOAD_FAILED_PICTURE, LOAD_FAILED_TEXT } from '@/component/load_gate';
 import { Spinkit, SpinkitBody } from '@/component/spinkit';
@@ -55,27 +56,7 @@ function actions(state: WisdomBuildingState, dispatch: Dispatch) {
 }
 
 function banner(list: string[]) {
-  return (
-    <div className="vd-wb-banner">
-      <Swiper
-        autoplay={list.length > 1}
-        loop={false}
-        indicator={(total, current) => (
-          <div className="vd-wb-dots" aria-hidden="true">
-            {Array.from({ length: total }, (_, i) => (
-              <span key={i} className={i === current ? 'on' : ''} />
-            ))}
-          </div>
-        )}
-      >
-        {list.map((picture, i) => (
-          <Swiper.Item key={i}>
-            <img src={asset(picture)} alt="智慧党建" />
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
-  );
+  return <PictureCarousel urls={list.map(asset)} ratio={3} dotColor="#FFFFFF" label="智慧党建" />;
 }
 
 function modules(dispatch: Dispatch) {

@@ -1,10 +1,9 @@
-import { Swiper } from 'antd-mobile';
 import { asList, orDash, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { CachedImage } from '@/component/cached_image';
 import { CustomHtml } from '@/component/custom_html';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
-import { openFile } from '@/component/open_external';
+import { FileLinks } from '@/component/file_links';
+import { PictureCarousel } from '@/component/picture_carousel';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 import { getFormartData } from '@/utils/time_formate';
@@ -35,39 +34,6 @@ function title(state: ArticleDetailState, info: Rec) {
   );
 }
 
-function pictures(list: Rec[]) {
-  return (
-    <div className="vd-ad-carousel">
-      <Swiper
-        autoplay={list.length > 1}
-        loop={list.length > 1}
-        indicator={(total, current) => (
-          <div className="vd-ad-dots" aria-hidden="true">
-            {Array.from({ length: total }, (_, i) => (
-              <span key={i} className={i === current ? 'on' : ''} />
-            ))}
-          </div>
-        )}
-      >
-        {list.map((p, i) => (
-          <Swiper.Item key={i}>
-            <div className="vd-ad-slide">{CachedImage.network({ url: textOf(p.fileUrl), fit: 'cover', alt: `图片${i + 1}` })}</div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
-  );
-}
-
-function LinkIcon() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" aria-hidden="true">
-      <path d="M10 13a5 5 0 0 0 7.5.5l3-3a5 5 0 0 0-7-7l-1.7 1.7" />
-      <path d="M14 11a5 5 0 0 0-7.5-.5l-3 3a5 5 0 0 0 7 7l1.7-1.7" />
-    </svg>
-  );
-}
-
 export function buildView(state: ArticleDetailState, _dispatch: Dispatch, _ctx: Context<ArticleDetailState>) {
   const info = state.info;
   const images = asList(info?.detailImg);
@@ -80,14 +46,14 @@ export function buildView(state: ArticleDetailState, _dispatch: Dispatch, _ctx: 
         <article className="vd-ad" style={{ padding: setWidth(30) }}>
           {title(state, info)}
           <div style={{ height: setWidth(15) }} />
-          {images.length > 0 ? pictures(images) : <div style={{ height: setWidth(15) }} />}
+          {images.length > 0 ? (
+            <PictureCarousel urls={images.map((p) => textOf(p.fileUrl))} ratio={4 / 3} loop dotColor="#E42419" label="文章图片" />
+          ) : (
+            <div style={{ height: setWidth(15) }} />
+          )}
           <CustomHtml content={typeof info.detail === 'string' ? info.detail : null} />
-          {files.map((f, i) => (
-            <button key={i} type="button" className="vd-ad-file" onClick={() => openFile(textOf(f.fileUrl))}>
-              <LinkIcon />
-              <span style={{ fontSize: setWidth(28) }}>附件：查看附件{files.length > 1 ? i + 1 : ''}</span>
-            </button>
-          ))}
+          {/* the records name no file: every line says the same */}
+          <FileLinks files={files.map((f) => ({ fileUrl: f.fileUrl, fileName: '查看附件' }))} color="#1468E0" />
         </article>
       )}
     </Screen>
