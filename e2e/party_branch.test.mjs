@@ -26,8 +26,10 @@ test('party building: a member signs in for the day and reads a hot-news article
     // a hot-news article
     await page.getByRole('button', { name: /云岫区召开党建引领基层治理工作推进会/ }).first().click();
     await page.getByRole('heading', { name: '文章详情' }).waitFor();
-    await page.getByText('来源：云岫区委组织部').waitFor();
-    await page.getByText('各党支部要高度重视', { exact: false }).waitFor();
+    const article = page.getByRole('article');
+    await article.getByText('来源：云岫区委组织部').waitFor();
+    await article.getByText('各党支部要高度重视', { exact: false }).waitFor();
+    await article.getByRole('button', { name: /附件：/ }).waitFor();
     const asked = backend.received.filter((r) => r.path === '/partybuild/hotnews/get/news');
     assert.deepEqual(asked.map((r) => r.fields.id), ['hn-1']);
     assert.deepEqual(app.errors, []);

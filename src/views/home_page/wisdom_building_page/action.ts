@@ -22,6 +22,7 @@ export enum WisdomBuildingAction {
   updateTotal = 'WisdomBuildingAction.updateTotal',
   updatePartyId = 'WisdomBuildingAction.updatePartyId',
   updateIsSignIn = 'WisdomBuildingAction.updateIsSignIn',
+  updateSignedOut = 'WisdomBuildingAction.updateSignedOut',
   savePartyData = 'WisdomBuildingAction.savePartyData',
   saveNoticeData = 'WisdomBuildingAction.saveNoticeData',
 }
@@ -39,6 +40,7 @@ export const WisdomBuildingActionCreator = {
   updateTotal: (n: number): Action => createAction(WisdomBuildingAction.updateTotal, n),
   updatePartyId: (id: string): Action => createAction(WisdomBuildingAction.updatePartyId, id),
   updateIsSignIn: (flag: boolean): Action => createAction(WisdomBuildingAction.updateIsSignIn, flag),
+  updateSignedOut: (flag: boolean): Action => createAction(WisdomBuildingAction.updateSignedOut, flag),
   savePartyData: (list: Rec[]): Action => createAction(WisdomBuildingAction.savePartyData, list),
   saveNoticeData: (list: Rec[]): Action => createAction(WisdomBuildingAction.saveNoticeData, list),
   /** The first hot-news page again (retry after it failed). */

@@ -2,7 +2,7 @@ import { asMap, isOk, messageOf, recordsOf, toInt, type Rec } from '@/api/reply'
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { showDialog } from '@/framework';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
-import { GlobalStore } from '@/global_store/store';
+import { StorageAdapter } from '@/platform/storage';
 import { findEntry } from '@/model/choice';
 import { newsTag } from '@/model/relief_party_supervise';
 import { ToastUtils } from '@/utils/toast';
@@ -16,7 +16,8 @@ type Ctx = Context<WisdomBuildingState>;
 /** A sign-in request is on its way: a second tap sends nothing. */
 const signingIn = slotKey('signingIn', () => false);
 
-const signedIn = () => !!GlobalStore.store.getState().token;
+/** Requests carry the stored token: without one there is no member to ask about. */
+const signedIn = () => !!StorageAdapter.get('usertoken');
 
 function toast(reply: { message?: unknown } | null): void {
   if (reply) ToastUtils.showTs(messageOf(reply));
@@ -46,6 +47,7 @@ function failEntry(ctx: Ctx): void {
 /** Who is a member: the branch, then sign-in state, notices and the first news page, one after another. */
 async function _initSate(_a: unknown, ctx: Ctx): Promise<void> {
   // signed out there is nothing to ask: the body says so and offers the sign-in
+  ctx.dispatch(C.updateSignedOut(!signedIn()));
   if (!signedIn()) return;
   const ticket = ctx.ticket('entry');
   ctx.dispatch(C.updatePageFailed(false));

@@ -14,6 +14,7 @@ export function buildReducer(): ReducerMap<WisdomBuildingState> {
     [A.updateTotal]: (s, a: Action) => clone(s, { total: a.payload }),
     [A.updatePartyId]: (s, a: Action) => clone(s, { partyId: a.payload }),
     [A.updateIsSignIn]: (s, a: Action) => clone(s, { isSignin: !!a.payload }),
+    [A.updateSignedOut]: (s, a: Action) => clone(s, { signedOut: !!a.payload }),
     [A.savePartyData]: (s, a: Action) => clone(s, { partyData: list(a.payload) }),
     [A.saveNoticeData]: (s, a: Action) => clone(s, { noticeData: list(a.payload) }),
   };

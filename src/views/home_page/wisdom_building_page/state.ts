@@ -25,6 +25,8 @@ export interface WisdomBuildingState extends GlobalBaseState {
   /** The first hot-news page got no answer: the news area offers a retry. */
   newsFailed: boolean;
   isSignin: boolean;
+  /** No one is signed in: nothing is asked, the body offers the sign-in. */
+  signedOut: boolean;
   /** The user's branch; null until the membership check names it. */
   partyId: string | null;
 }
@@ -45,6 +47,7 @@ export function initState(): WisdomBuildingState {
     tabLoading: false,
     newsFailed: false,
     isSignin: false,
+    signedOut: false,
     partyId: null,
     themeColor: null,
     routes: null,

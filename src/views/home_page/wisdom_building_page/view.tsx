@@ -33,7 +33,7 @@ function actions(state: WisdomBuildingState, dispatch: Dispatch) {
         type="button"
         className="vd-wb-bar-btn"
         aria-label={signedIn ? '已签到' : '签到'}
-        disabled={!state.token}
+        disabled={state.signedOut}
         onClick={() => {
           if (!signedIn) dispatch(C.getSignIn(true));
         }}
@@ -154,7 +154,7 @@ function home(state: WisdomBuildingState, dispatch: Dispatch) {
 }
 
 function body(state: WisdomBuildingState, dispatch: Dispatch) {
-  if (!state.token)
+  if (state.signedOut)
     return (
       <ExceptionPage
         message="您尚未登录，请先登录后再进入智慧党建"
