@@ -15,6 +15,8 @@ export interface SheetShowOptions<E = SheetEntry> {
   /** Key of a map entry's label; null: entries are texts. Default "value". */
   showTitle?: string | null;
   onTap?: (entry: E) => void;
+  /** The entry that stands chosen, drawn in the accent colour. */
+  selected?: (entry: E) => boolean;
 }
 
 /** Label of an entry as the sheet and the choice rows show it ("" when missing). */
@@ -35,7 +37,7 @@ function blurActive() {
  *   Sheet.show({ data: sexList, showTitle: 'labelText', onTap: (e) => dispatch(setSex(e.id)) });
  */
 export const Sheet = {
-  show<E = SheetEntry>({ data, showTitle = 'value', onTap }: SheetShowOptions<E>): Promise<void> {
+  show<E = SheetEntry>({ data, showTitle = 'value', onTap, selected }: SheetShowOptions<E>): Promise<void> {
     blurActive();
     const list = Array.isArray(data) ? data : [];
     const handle = showModalBottomSheet<void>((close) => (
@@ -51,7 +53,7 @@ export const Sheet = {
                 key={i}
                 type="button"
                 role="option"
-                aria-selected={false}
+                aria-selected={selected?.(entry) ?? false}
                 onClick={() => {
                   blurActive();
                   close();
@@ -65,7 +67,7 @@ export const Sheet = {
                   borderBottom: `1px solid ${i === list.length - 1 ? 'transparent' : Colors.line}`,
                   background: Colors.white,
                   fontSize: 15,
-                  color: Colors.title,
+                  color: selected?.(entry) ? Colors.accentText : Colors.title,
                   textAlign: 'center',
                   cursor: 'pointer',
                 }}

@@ -1,0 +1,110 @@
+import { isOk, messageOf, recordsOf, toInt, type Envelope, type Rec } from '@/api/reply';
+import { Api } from '@/api/request/api';
+import { SuperviseApi } from '@/api/request/supervise_api';
+import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { bus } from '@/utils/event_bus';
+import { ToastUtils } from '@/utils/toast';
+import { STATISTICS } from './component/review';
+import { signedIn } from './component/signed_in';
+import { SuperviseReportAction as A, SuperviseReportActionCreator as C } from './action';
+import type { SuperviseReportState } from './state';
+
+type Ctx = Context<SuperviseReportState>;
+
+/** The district whose towns the area filter lists. */
+export const DISTRICT_CODE = '990302000000';
+export const PAGE_SIZE = 10;
+
+/** Runs a choice-list request; a refusal toasts and hands `fallback` on (none: the list stays). */
+async function choices(
+  ctx: Ctx,
+  kind: string,
+  request: () => Promise<Envelope | null>,
+  apply: (list: Rec[]) => void,
+  fallback?: Rec[],
+) {
+  const ticket = ctx.ticket(kind);
+  const reply = await request();
+  if (!ticket.current) return;
+  if (isOk(reply)) apply(reply.data as Rec[]);
+  else {
+    if (reply) ToastUtils.showTs(messageOf(reply));
+    if (fallback) apply(fallback);
+  }
+}
+
+function _start(_a: unknown, ctx: Ctx) {
+  if (!signedIn()) {
+    ctx.dispatch(C.onSignedIn(false));
+    return;
+  }
+  if (!ctx.state.signedIn) ctx.dispatch(C.onSignedIn(true));
+  void choices(ctx, 'rights', () => SuperviseApi.getUserRoleFnApi({}), (l) => ctx.dispatch(C.onAuthority(l)));
+  void choices(ctx, 'units', () => SuperviseApi.listDepartmentApi({}), (l) => ctx.dispatch(C.onDeal(l)), []);
+  void choices(ctx, 'types', () => SuperviseApi.listQuestionTypeApi({}), (l) => ctx.dispatch(C.onType(l)), []);
+  void choices(
+    ctx,
+    'towns',
+    () => Api.townApi({ countryCode: DISTRICT_CODE }),
+    (l) => ctx.dispatch(C.ontown(l)),
+  );
+}
+
+// the hub's own listener, so closing it leaves other screens' listeners of the event in place
+const listenerSlot = slotKey<(() => void) | null>('statisticsListener', () => null);
+
+function _init(a: unknown, ctx: Ctx) {
+  const listener = () => {
+    if (ctx.mounted) ctx.dispatch(C.onList());
+  };
+  ctx.slot(listenerSlot).value = listener;
+  bus.on(STATISTICS, listener);
+  _start(a, ctx);
+}
+
+function _dispose(_a: unknown, ctx: Ctx) {
+  bus.off(STATISTICS, ctx.slot(listenerSlot).value);
+}
+
+/** A town's villages; a reply for a town chosen before is dropped. */
+function _onVillage(a: Action, ctx: Ctx) {
+  void choices(
+    ctx,
+    'villages',
+    () => Api.villageApi({ townCode: a.payload }),
+    (l) => ctx.dispatch(C.onVillage(l)),
+  );
+}
+
+/** One page of the chosen filters; null when it failed. */
+export async function loadPage(s: SuperviseReportState, page: number) {
+  const reply = await SuperviseApi.listQuesionReportApi({
+    divisionCode: s.divisionCode,
+    status: s.status,
+    departmentId: s.departmentId,
+    questionType: s.questionType === 'null' ? null : s.questionType,
+    current: page,
+    size: PAGE_SIZE,
+  });
+  if (!isOk(reply)) {
+    if (reply) ToastUtils.showTs(messageOf(reply));
+    return null;
+  }
+  const total = toInt((reply.data as Rec | null)?.total, 0);
+  return { rows: recordsOf(reply), hasMore: page * PAGE_SIZE < total };
+}
+
+/** Opens a screen that may change the orders; the first page is read again when it closes. */
+export async function openAndList(ctx: Ctx, name: 'issueEscalationPage' | 'toDoPage', args: Rec = {}) {
+  await ctx.navigator.pushNamed(name, args);
+  if (ctx.mounted) ctx.dispatch(C.onList());
+}
+
+export function buildEffect(): EffectMap<SuperviseReportState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [Lifecycle.dispose]: _dispose,
+    [A.start]: _start,
+    [A.villageList]: _onVillage,
+  };
+}

@@ -1,0 +1,101 @@
+import { textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { PictureGlyph } from '@/component/icons';
+import { Sheet } from '@/component/sheet';
+import type { Context, Dispatch } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { DetailBox, OrderInputRow, OrderPhotos, OrderRow, OrderSection, SubmitBar } from '../component/order_form';
+import { IssueEscalationActionCreator as C } from './action';
+import { choosePosition, chooseRegion } from './effect';
+import type { IssueEscalationState } from './state';
+
+type Ctx = Context<IssueEscalationState>;
+
+const TYPE_PICTURE = 'images/supervise/icon_wtlx@3x.png';
+
+export function buildView(state: IssueEscalationState, dispatch: Dispatch, ctx: Ctx) {
+  // once the order exists only its photos can still be sent: its texts are fixed
+  const fixed = state.orderId !== null || state.submitting;
+  const typeText = textOf(state.questionType?.typeText);
+  return (
+    <Screen bar={<AppBar title="问题上报" backColor="#1777FF" />}>
+      <div className="vd-so-scroll">
+        <OrderRow
+          picture="images/supervise/icon_qy@3x.png"
+          title="选择区域"
+          value={textOf(state.region?.divisionName)}
+          disabled={fixed}
+          onTap={() => void chooseRegion(ctx)}
+        />
+        <OrderInputRow
+          picture="images/community/icon_zfdz@3x.png"
+          title="详细地址"
+          value={state.address}
+          hint="请输入详细地址"
+          disabled={fixed}
+          onChange={(t) => dispatch(C.onText('address', t))}
+          after={
+            <button
+              type="button"
+              className="vd-so-locate"
+              aria-label="地图选点"
+              disabled={fixed}
+              onClick={() => void choosePosition(ctx)}
+            >
+              <PictureGlyph picture="images/supervise/icon_xxdz@3x.png" size={22} />
+            </button>
+          }
+        />
+        <div className="vd-so-band" />
+        <OrderRow
+          picture={TYPE_PICTURE}
+          title="问题类型"
+          value={typeText}
+          disabled={fixed}
+          onTap={() =>
+            void Sheet.show({ data: state.type, showTitle: 'typeText', onTap: (e) => dispatch(C.onQuestion(e as never)) })
+          }
+        />
+        {typeText === '其他' && (
+          <OrderInputRow
+            picture={TYPE_PICTURE}
+            title="问题类型描述"
+            value={state.questionTypeOtherDetail}
+            hint="请输入问题类型描述 "
+            disabled={fixed}
+            onChange={(t) => dispatch(C.onText('questionTypeOtherDetail', t))}
+          />
+        )}
+        <OrderRow
+          picture="images/supervise/icon_cldw@3x.png"
+          title="处理单位"
+          value={textOf(state.processingUnit?.departmentName)}
+          disabled={fixed}
+          onTap={() => {
+            if (!state.region) {
+              ToastUtils.showTs('请先选择区域');
+              return;
+            }
+            void Sheet.show({
+              data: state.unitList,
+              showTitle: 'departmentName',
+              onTap: (e) => dispatch(C.onUnit(e as never)),
+            });
+          }}
+        />
+        <div className="vd-so-band" />
+        <OrderSection picture="images/report/icon_sbnr@3x.png" title="问题详细内容">
+          <DetailBox
+            label="问题详细内容"
+            value={state.questionDetail}
+            hint="输入问题详细情况…"
+            disabled={fixed}
+            onChange={(t) => dispatch(C.onText('questionDetail', t))}
+          />
+        </OrderSection>
+        <OrderPhotos photos={state.images} disabled={state.submitting} onChange={(p) => dispatch(C.onImages(p))} />
+      </div>
+      <SubmitBar text="提交上报" disabled={state.submitting} onSubmit={() => dispatch(C.onSubmit())} />
+    </Screen>
+  );
+}

@@ -1,0 +1,77 @@
+import { isOk, messageOf } from '@/api/reply';
+import { SuperviseApi } from '@/api/request/supervise_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { passOrder } from '../component/review';
+import { holds, RIGHT } from '../component/rights';
+import { ToDoAction as A, ToDoActionCreator as C } from './action';
+import type { ToDoState } from './state';
+
+type Ctx = Context<ToDoState>;
+
+async function _data(ctx: Ctx) {
+  const ticket = ctx.ticket('detail');
+  ctx.dispatch(C.onLoading());
+  const reply = await SuperviseApi.getQuestionReportDetailApi({ id: ctx.state.id });
+  if (!ticket.current) return;
+  if (isOk(reply)) {
+    ctx.dispatch(C.onData((reply.data ?? {}) as never));
+    return;
+  }
+  if (reply) ToastUtils.showTs(messageOf(reply));
+  ctx.dispatch(C.onFailed());
+}
+
+async function _list(ctx: Ctx) {
+  const ticket = ctx.ticket('process');
+  const reply = await SuperviseApi.listQuestionReportProcessApi({ id: ctx.state.id });
+  if (!ticket.current) return;
+  if (!isOk(reply) && reply) ToastUtils.showTs(messageOf(reply));
+  ctx.dispatch(C.onList(isOk(reply) ? (reply.data as never) : []));
+}
+
+/** The detail, its process and the read mark, all at once (on opening and on every reload). */
+function _init(_a: unknown, ctx: Ctx) {
+  void _data(ctx);
+  void _list(ctx);
+  // the read mark's reply is never looked at
+  void SuperviseApi.readQuestionApi({
+    id: ctx.state.id,
+    kind: holds(ctx.state.authorityData, RIGHT.report) ? 1 : 2,
+  });
+}
+
+const busy = (ctx: Ctx) => (flag: boolean) => ctx.dispatch(C.onPassing(flag));
+
+async function _onUnlock(a: Action, ctx: Ctx) {
+  if (ctx.state.passing) return;
+  busy(ctx)(true);
+  try {
+    const reply = await SuperviseApi.unlockReportApi({ id: a.payload });
+    if (!ctx.mounted || !reply) return;
+    if (!isOk(reply)) {
+      ToastUtils.showTs(messageOf(reply));
+      return;
+    }
+    ToastUtils.showTs('成功');
+    if (ctx.route) ctx.navigator.removeRoute(ctx.route);
+  } finally {
+    if (ctx.mounted) busy(ctx)(false);
+  }
+}
+
+/** Opens a screen that changes the order; the detail reloads when it closes with true. */
+export async function openAndReload(ctx: Ctx, name: Parameters<Ctx['navigator']['pushNamed']>[0], args: Record<string, unknown>) {
+  const result = await ctx.navigator.pushNamed(name, args);
+  if (ctx.mounted && result === true) ctx.dispatch(C.onUpdate());
+}
+
+export function buildEffect(): EffectMap<ToDoState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.update]: _init,
+    [A.through]: (a, ctx) =>
+      passOrder(ctx, a.payload, { busy: busy(ctx), below: [], statistics: false, doneText: '提交成功' }),
+    [A.unlock]: _onUnlock,
+  };
+}

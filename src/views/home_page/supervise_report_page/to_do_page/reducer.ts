@@ -1,0 +1,16 @@
+import { asList, asMap } from '@/api/reply';
+import type { Action, ReducerMap } from '@/framework/page';
+import { ToDoAction as A } from './action';
+import { clone, type ToDoState } from './state';
+
+export function buildReducer(): ReducerMap<ToDoState> {
+  return {
+    [A.action]: (s) => clone(s),
+    [A.loading]: (s) => clone(s, { status: 'loading' }),
+    [A.data]: (s, a: Action) => clone(s, { status: 'ready', data: asMap(a.payload) ?? {} }),
+    // nothing to show: the actions and the bottom bar go with the detail
+    [A.failed]: (s) => clone(s, { status: 'failed', data: null }),
+    [A.list]: (s, a: Action) => clone(s, { processList: asList(a.payload) }),
+    [A.passing]: (s, a: Action) => clone(s, { passing: a.payload === true }),
+  };
+}

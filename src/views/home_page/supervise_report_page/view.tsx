@@ -1,0 +1,198 @@
+import { textOf, type Rec } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Glyph, PictureGlyph } from '@/component/icons';
+import { RefreshList } from '@/component/refresh_list';
+import { Sheet } from '@/component/sheet';
+import type { Context, Dispatch } from '@/framework/page';
+import { superviseTypeList } from '@/model/relief_party_supervise';
+import { SuperviseReportActionCreator as C } from './action';
+import { OrderCard } from './component/order_card';
+import { holds, RIGHT } from './component/rights';
+import { SignedOut } from './component/signed_in';
+import { loadPage, openAndList } from './effect';
+import type { SuperviseReportState } from './state';
+import './component/supervise.css';
+
+type Ctx = Context<SuperviseReportState>;
+
+const label = (e: Rec) =>
+  textOf(e.labelText) || textOf(e.departmentName) || textOf(e.typeText) || textOf(e.divisionName) || '--';
+
+type Filter = '镇/街道' | '社区/村' | '状态' | '处理单位' | '工单类型';
+
+function _choose(dispatch: Dispatch, title: Filter, e: Rec) {
+  if (title === '工单类型') dispatch(C.onChoose({ questionType: textOf(e.id), typeText: textOf(e.typeText) }));
+  else if (title === '处理单位')
+    dispatch(C.onChoose({ departmentId: e.id ?? null, departmentName: textOf(e.departmentName) }));
+  else if (title === '状态') dispatch(C.onChoose({ status: textOf(e.id), statusName: textOf(e.labelText) }));
+  else if (title === '镇/街道') {
+    dispatch(C.onVillageList(e.divisionCode));
+    // the villages of the town chosen before belong to it: they go with it
+    dispatch(C.onVillage([]));
+    dispatch(C.onChoose({ divisionCode: textOf(e.divisionCode), townName: textOf(e.divisionName), villageName: null }));
+  } else dispatch(C.onChoose({ divisionCode: textOf(e.divisionCode), villageName: textOf(e.divisionName) }));
+}
+
+function _filterRow(s: SuperviseReportState, dispatch: Dispatch, title: Filter, list: Rec[], chosen: string | null) {
+  const isChosen = (e: Rec) => {
+    if (title === '镇/街道' || title === '社区/村') return false;
+    const id = textOf(e.id);
+    return (
+      (title === '状态' && id === s.status) ||
+      (title === '处理单位' && e.id === s.departmentId) ||
+      (title === '工单类型' && id === s.questionType)
+    );
+  };
+  return (
+    <div className="vd-so-filter">
+      <div className="vd-so-filter-title">{title}</div>
+      <button
+        type="button"
+        className={`vd-so-pill${chosen ? ' chosen' : ''}`}
+        aria-label={`${title}：${chosen || '请选择'}`}
+        onClick={() =>
+          void Sheet.show({
+            data: list.map((e) => ({ value: label(e), entry: e })),
+            onTap: (row) => _choose(dispatch, title, row.entry),
+            selected: (row) => isChosen(row.entry),
+          })
+        }
+      >
+        <span>{chosen || '请选择'}</span>
+        <Glyph name="expand" size={16} />
+      </button>
+    </div>
+  );
+}
+
+function _drawer(s: SuperviseReportState, dispatch: Dispatch) {
+  return (
+    <>
+      <div className="vd-so-drawer-mask" aria-hidden="true" onClick={() => dispatch(C.onDrawer(false))} />
+      <div className="vd-so-drawer" role="dialog" aria-label="筛选">
+        <h2>筛选</h2>
+        <div className="vd-so-filter">
+          <div className="vd-so-filter-title">行政区域</div>
+          <button type="button" className="vd-so-pill vd-so-pill-plain" onClick={() => dispatch(C.onAll())}>
+            云岫区
+          </button>
+        </div>
+        {_filterRow(s, dispatch, '镇/街道', s.towns, s.townName)}
+        {_filterRow(s, dispatch, '社区/村', s.villages, s.villageName)}
+        {_filterRow(s, dispatch, '状态', [...superviseTypeList], s.statusName)}
+        {holds(s.authority, RIGHT.report) && _filterRow(s, dispatch, '处理单位', s.departments, s.departmentName)}
+        {_filterRow(s, dispatch, '工单类型', s.type, s.typeText)}
+        <div className="vd-so-drawer-buttons">
+          <button type="button" className="vd-so-clear" onClick={() => dispatch(C.onEmpty())}>
+            清空
+          </button>
+          <button type="button" className="vd-so-ok" onClick={() => dispatch(C.onDrawer(false))}>
+            确定
+          </button>
+        </div>
+      </div>
+    </>
+  );
+}
+
+function _menu(s: SuperviseReportState, dispatch: Dispatch, ctx: Ctx) {
+  const entries: Array<[string, string, 'newsPushPage' | 'checkInRecordPage' | 'statisticsPage']> = [
+    ['我的消息', 'images/supervise/button_xx@3x.png', 'newsPushPage'],
+  ];
+  if (holds(s.authority, RIGHT.handle)) entries.push(['打卡记录', 'images/supervise/daka@2x.png', 'checkInRecordPage']);
+  if (holds(s.authority, RIGHT.centre)) entries.push(['督查中心', 'images/supervise/icon_dczx@3x.png', 'statisticsPage']);
+  return (
+    <>
+      <button
+        type="button"
+        className="vd-so-menu-btn"
+        aria-label="菜单选项"
+        aria-expanded={s.menu}
+        onClick={() => dispatch(C.onMenu(!s.menu))}
+      >
+        <Glyph name="add" size={22} color="#000" />
+      </button>
+      {s.menu && (
+        <ul className="vd-so-menu" aria-label="菜单选项">
+          {entries.map(([text, picture, route]) => (
+            <li key={text}>
+              <button
+                type="button"
+                onClick={() => {
+                  dispatch(C.onMenu(false));
+                  void ctx.navigator.pushNamed(route);
+                }}
+              >
+                <PictureGlyph picture={picture} size={18} />
+                {text}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </>
+  );
+}
+
+function _fab(s: SuperviseReportState, ctx: Ctx) {
+  if (holds(s.authority, RIGHT.report))
+    return (
+      <button type="button" className="vd-so-fab" onClick={() => void openAndList(ctx, 'issueEscalationPage')}>
+        <Glyph name="edit" size={22} color="#fff" />
+        问题上报
+      </button>
+    );
+  if (holds(s.authority, RIGHT.handle))
+    return (
+      <button type="button" className="vd-so-fab" onClick={() => void ctx.navigator.pushNamed('locationClockPage')}>
+        <Glyph name="checkIn" size={22} color="#fff" />
+        我要打卡
+      </button>
+    );
+  return null;
+}
+
+export function buildView(state: SuperviseReportState, dispatch: Dispatch, ctx: Ctx) {
+  const rights = {
+    report: holds(state.authority, RIGHT.report),
+    handle: holds(state.authority, RIGHT.handle),
+    review: holds(state.authority, RIGHT.review),
+  };
+  return (
+    <Screen bar={<AppBar title="城乡风貌" actions={state.signedIn ? _menu(state, dispatch, ctx) : undefined} />}>
+      {!state.signedIn ? (
+        <SignedOut ctx={ctx} reload={() => dispatch(C.onStart())} />
+      ) : (
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div className="vd-so-hub-bar">
+            <button type="button" className="vd-so-filter-open" onClick={() => dispatch(C.onDrawer(true))}>
+              筛查
+              <PictureGlyph picture="images/children/button_sx@3x.png" size={16} />
+            </button>
+          </div>
+          <RefreshList
+            className="vd-so-grey"
+            label="工单列表"
+            load={(page) => loadPage(ctx.state, page)}
+            pageSize={10}
+            resetKey={state.reload}
+            keyOf={(o: Rec, i) => `${textOf(o.id)}-${i}`}
+            endText="没有更多数据了"
+            header={<div style={{ height: 10 }} />}
+            renderItem={(o: Rec) => (
+              <div style={{ padding: '0 12px' }}>
+                <OrderCard
+                  order={o}
+                  rights={rights}
+                  onOpen={() => void openAndList(ctx, 'toDoPage', { id: o.id, authorityData: ctx.state.authority })}
+                />
+              </div>
+            )}
+          />
+          {_fab(state, ctx)}
+          {state.drawer && _drawer(state, dispatch)}
+        </div>
+      )}
+    </Screen>
+  );
+}
