@@ -63,6 +63,10 @@ const PARTY_NOTICES = [
   { id: 'n-p-1-1', partyId: 'p-1', title: '青山镇桃源村党支部关于召开2024年第三季度党员大会的通知', label: '1', createTime: 1726709400000 },
   { id: 'n-p-1-2', partyId: 'p-1', title: '青山镇桃源村党支部关于开展“主题党日”志愿服务活动的通知', label: '2', createTime: 1726363800000 },
 ];
+// the rights of the fixture's official "1", as the supervision hub hands them on
+const SUPERVISE_RIGHTS = ['问题上报', '问题处理', '问题复核', '督查中心', '问题工单关闭', '问题反馈', '问题上报解锁'].map(
+  (title) => ({ title }),
+);
 
 export const SWEEP_ARGS = {
   enterprisePersonnelPage: [{ jurisdiction: '企业管理员' }, { jurisdiction: '企业一般人员' }, { jurisdiction: '' }],
@@ -235,6 +239,23 @@ export const SWEEP_ARGS = {
   // child care: the toddler list opens the entry with {first: null}, the home grid the menu bare
   smartChildrenPage: [{}, { first: null }],
   educationTypePage: [{}],
+  // the hub opens the detail with its rights; the detail opens the screens of the order's steps
+  toDoPage: [
+    { id: 'wo-1', authorityData: SUPERVISE_RIGHTS },
+    { id: 'wo-4', authorityData: SUPERVISE_RIGHTS },
+    { id: 'wo-3', authorityData: [] },
+  ],
+  feedbackSituationPage: [{ id: 'wo-3', status: 0 }, { id: 'wo-1', status: 1 }, { id: 'wo-1' }],
+  approvalFeedbackPage: [{ id: 'wo-1', pop: 2 }, { id: 'wo-1', pop: 3 }],
+  matterDetailsPage: [
+    {
+      id: 'wo-1', status: 1, isClosed: 0, handleDetailText: '已组织人员现场处理完毕，恢复原状。',
+      detailImg: [{ fileUrl: '/fixture-files/community/news_1.svg' }], authorityData: SUPERVISE_RIGHTS,
+    },
+  ],
+  closeTicketPage: [{ id: 'wo-3' }],
+  processingFlowPage: [{ id: 'wo-9', authorityData: SUPERVISE_RIGHTS }],
+  vdPositioningPage: [{ longitude: 102.7063, latitude: 25.0412 }, { longitude: '102.7063', latitude: 'x' }],
   // the position list hands the details a position's id; the details hand the form the record
   positionDetailsPage: [{ id: 'job-1' }, { id: 'job-3' }],
   releasePositionPage: [

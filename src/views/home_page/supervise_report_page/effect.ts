@@ -39,9 +39,26 @@ function _start(_a: unknown, ctx: Ctx) {
     return;
   }
   if (!ctx.state.signedIn) ctx.dispatch(C.onSignedIn(true));
-  void choices(ctx, 'rights', () => SuperviseApi.getUserRoleFnApi({}), (l) => ctx.dispatch(C.onAuthority(l)));
-  void choices(ctx, 'units', () => SuperviseApi.listDepartmentApi({}), (l) => ctx.dispatch(C.onDeal(l)), []);
-  void choices(ctx, 'types', () => SuperviseApi.listQuestionTypeApi({}), (l) => ctx.dispatch(C.onType(l)), []);
+  void choices(
+    ctx,
+    'rights',
+    () => SuperviseApi.getUserRoleFnApi({}),
+    (l) => ctx.dispatch(C.onAuthority(l)),
+  );
+  void choices(
+    ctx,
+    'units',
+    () => SuperviseApi.listDepartmentApi({}),
+    (l) => ctx.dispatch(C.onDeal(l)),
+    [],
+  );
+  void choices(
+    ctx,
+    'types',
+    () => SuperviseApi.listQuestionTypeApi({}),
+    (l) => ctx.dispatch(C.onType(l)),
+    [],
+  );
   void choices(
     ctx,
     'towns',

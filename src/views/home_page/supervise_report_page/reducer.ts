@@ -18,7 +18,8 @@ export function buildReducer(): ReducerMap<SuperviseReportState> {
     [A.village]: (s, a: Action) => clone(s, { villages: asList(a.payload) }),
     [A.choose]: (s, a: Action) => clone(s, { ...(a.payload as object), reload: next(s) }),
     // the area goes, the other filters stay
-    [A.all]: (s) => clone(s, { divisionCode: null, townName: null, villageName: null, villages: [], reload: next(s) }),
+    [A.all]: (s) =>
+      clone(s, { divisionCode: null, townName: null, villageName: null, villages: [], reload: next(s) }),
     [A.empty]: (s) => {
       const fresh = initState();
       return clone(s, {

@@ -52,6 +52,9 @@ export function initState(_args?: RouteArgs): SuperviseReportState {
   };
 }
 
-export function clone(state: SuperviseReportState, patch: Partial<SuperviseReportState> = {}): SuperviseReportState {
+export function clone(
+  state: SuperviseReportState,
+  patch: Partial<SuperviseReportState> = {},
+): SuperviseReportState {
   return { ...state, ...patch };
 }

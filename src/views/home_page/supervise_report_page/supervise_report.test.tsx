@@ -38,7 +38,11 @@ function order(i: number, extra: Record<string, unknown> = {}) {
 }
 
 /** The backend of the hub: `total` orders, ten a page, and the given rights. */
-function backend(total: number, roles = rights('问题上报', '问题处理', '问题复核', '督查中心'), list?: unknown) {
+function backend(
+  total: number,
+  roles = rights('问题上报', '问题处理', '问题复核', '督查中心'),
+  list?: unknown,
+) {
   answer({
     [ROLES]: envelope(roles),
     [UNITS]: envelope([{ id: 'd1', departmentName: '青山镇城建办' }]),
@@ -50,7 +54,10 @@ function backend(total: number, roles = rights('问题上报', '问题处理', '
       ((r: Received) => {
         const page = Number(r.fields.current);
         const count = Math.max(0, Math.min(10, total - (page - 1) * 10));
-        return envelope({ records: Array.from({ length: count }, (_, k) => order((page - 1) * 10 + k + 1)), total });
+        return envelope({
+          records: Array.from({ length: count }, (_, k) => order((page - 1) * 10 + k + 1)),
+          total,
+        });
       }),
   });
 }
@@ -78,21 +85,26 @@ describe('supervision hub', () => {
     ['report and handle', ['问题上报', '问题处理'], '问题上报', ['我的消息', '打卡记录'], true, '处理人员：'],
     ['handle only', ['问题处理'], '我要打卡', ['我的消息', '打卡记录'], false, '上报人员：'],
     ['the centre', ['督查中心'], null, ['我的消息', '督查中心'], false, '上报人员：'],
-  ])('%s: the floating button, the menu, the unit filter and whom a card names', async (_n, held, fab, menu, unitRow, person) => {
-    backend(1, rights(...held));
-    await openHub();
-    const card = await screen.findByRole('button', { name: /GD1/ });
-    await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
-    await waitFor(() => expect(card).toHaveTextContent(`${person}${person === '上报人员：' ? '张三' : '李四'}`));
-    for (const f of ['问题上报', '我要打卡'])
-      expect(screen.queryByRole('button', { name: new RegExp(`^${f}`) }) !== null).toBe(f === fab);
-    await userEvent.click(screen.getByRole('button', { name: '菜单选项' }));
-    const entries = within(screen.getByRole('list', { name: '菜单选项' })).getAllByRole('button');
-    expect(entries.map((e) => e.textContent)).toEqual(menu);
-    await userEvent.click(screen.getByRole('button', { name: /筛查/ }));
-    expect(await screen.findByRole('dialog', { name: '筛选' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: /^处理单位/ }) !== null).toBe(unitRow);
-  });
+  ])(
+    '%s: the floating button, the menu, the unit filter and whom a card names',
+    async (_n, held, fab, menu, unitRow, person) => {
+      backend(1, rights(...held));
+      await openHub();
+      const card = await screen.findByRole('button', { name: /GD1/ });
+      await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
+      await waitFor(() =>
+        expect(card).toHaveTextContent(`${person}${person === '上报人员：' ? '张三' : '李四'}`),
+      );
+      for (const f of ['问题上报', '我要打卡'])
+        expect(screen.queryByRole('button', { name: new RegExp(`^${f}`) }) !== null).toBe(f === fab);
+      await userEvent.click(screen.getByRole('button', { name: '菜单选项' }));
+      const entries = within(screen.getByRole('list', { name: '菜单选项' })).getAllByRole('button');
+      expect(entries.map((e) => e.textContent)).toEqual(menu);
+      await userEvent.click(screen.getByRole('button', { name: /筛查/ }));
+      expect(await screen.findByRole('dialog', { name: '筛选' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /^处理单位/ }) !== null).toBe(unitRow);
+    },
+  );
 
   it('sends the opening requests once each, and the first page with every filter at "all"', async () => {
     backend(3);
@@ -162,7 +174,9 @@ describe('supervision hub', () => {
   ])('a first page %s shows 暂无数据 or the retry, never a spinner', async (_n, reply) => {
     backend(0, undefined, reply);
     await openHub();
-    await waitFor(() => expect(screen.queryByText('暂无数据') ?? screen.queryByText('重新加载')).not.toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('暂无数据') ?? screen.queryByText('重新加载')).not.toBeNull(),
+    );
   });
 
   it.each([
@@ -171,7 +185,12 @@ describe('supervision hub', () => {
     ['locked', { status: -1 }, '已锁定', false],
     ['of an unknown state', { status: 5 }, '已锁定', false],
     ['waiting for review', { status: 1 }, '待督查人员确认', false],
-    ['without a time or names', { createTime: undefined, handlerName: '', reportUserName: null }, '待行业部门处理', false],
+    [
+      'without a time or names',
+      { createTime: undefined, handlerName: '', reportUserName: null },
+      '待行业部门处理',
+      false,
+    ],
   ])('a card %s says %s', async (_n, extra, text, stamp) => {
     backend(1, rights('问题上报'), envelope({ records: [order(1, extra)], total: 1 }));
     await openHub();
@@ -191,7 +210,9 @@ describe('supervision hub', () => {
       envelope({ records: [order(1, { handlerNew: 1 }), order(2, { inspectorNew: 1 })], total: 2 }),
     );
     await openHub();
-    await waitFor(() => expect(within(screen.getByRole('button', { name: /GD1/ })).queryByText('NEW')).not.toBeNull());
+    await waitFor(() =>
+      expect(within(screen.getByRole('button', { name: /GD1/ })).queryByText('NEW')).not.toBeNull(),
+    );
     expect(within(screen.getByRole('button', { name: /GD2/ })).queryByText('NEW')).toBeNull();
   });
 

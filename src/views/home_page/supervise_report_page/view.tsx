@@ -21,7 +21,8 @@ const label = (e: Rec) =>
 type Filter = '镇/街道' | '社区/村' | '状态' | '处理单位' | '工单类型';
 
 function _choose(dispatch: Dispatch, title: Filter, e: Rec) {
-  if (title === '工单类型') dispatch(C.onChoose({ questionType: textOf(e.id), typeText: textOf(e.typeText) }));
+  if (title === '工单类型')
+    dispatch(C.onChoose({ questionType: textOf(e.id), typeText: textOf(e.typeText) }));
   else if (title === '处理单位')
     dispatch(C.onChoose({ departmentId: e.id ?? null, departmentName: textOf(e.departmentName) }));
   else if (title === '状态') dispatch(C.onChoose({ status: textOf(e.id), statusName: textOf(e.labelText) }));
@@ -29,11 +30,23 @@ function _choose(dispatch: Dispatch, title: Filter, e: Rec) {
     dispatch(C.onVillageList(e.divisionCode));
     // the villages of the town chosen before belong to it: they go with it
     dispatch(C.onVillage([]));
-    dispatch(C.onChoose({ divisionCode: textOf(e.divisionCode), townName: textOf(e.divisionName), villageName: null }));
+    dispatch(
+      C.onChoose({
+        divisionCode: textOf(e.divisionCode),
+        townName: textOf(e.divisionName),
+        villageName: null,
+      }),
+    );
   } else dispatch(C.onChoose({ divisionCode: textOf(e.divisionCode), villageName: textOf(e.divisionName) }));
 }
 
-function _filterRow(s: SuperviseReportState, dispatch: Dispatch, title: Filter, list: Rec[], chosen: string | null) {
+function _filterRow(
+  s: SuperviseReportState,
+  dispatch: Dispatch,
+  title: Filter,
+  list: Rec[],
+  chosen: string | null,
+) {
   const isChosen = (e: Rec) => {
     if (title === '镇/街道' || title === '社区/村') return false;
     const id = textOf(e.id);
@@ -80,7 +93,8 @@ function _drawer(s: SuperviseReportState, dispatch: Dispatch) {
         {_filterRow(s, dispatch, '镇/街道', s.towns, s.townName)}
         {_filterRow(s, dispatch, '社区/村', s.villages, s.villageName)}
         {_filterRow(s, dispatch, '状态', [...superviseTypeList], s.statusName)}
-        {holds(s.authority, RIGHT.report) && _filterRow(s, dispatch, '处理单位', s.departments, s.departmentName)}
+        {holds(s.authority, RIGHT.report) &&
+          _filterRow(s, dispatch, '处理单位', s.departments, s.departmentName)}
         {_filterRow(s, dispatch, '工单类型', s.type, s.typeText)}
         <div className="vd-so-drawer-buttons">
           <button type="button" className="vd-so-clear" onClick={() => dispatch(C.onEmpty())}>
@@ -99,8 +113,10 @@ function _menu(s: SuperviseReportState, dispatch: Dispatch, ctx: Ctx) {
   const entries: Array<[string, string, 'newsPushPage' | 'checkInRecordPage' | 'statisticsPage']> = [
     ['我的消息', 'images/supervise/button_xx@3x.png', 'newsPushPage'],
   ];
-  if (holds(s.authority, RIGHT.handle)) entries.push(['打卡记录', 'images/supervise/daka@2x.png', 'checkInRecordPage']);
-  if (holds(s.authority, RIGHT.centre)) entries.push(['督查中心', 'images/supervise/icon_dczx@3x.png', 'statisticsPage']);
+  if (holds(s.authority, RIGHT.handle))
+    entries.push(['打卡记录', 'images/supervise/daka@2x.png', 'checkInRecordPage']);
+  if (holds(s.authority, RIGHT.centre))
+    entries.push(['督查中心', 'images/supervise/icon_dczx@3x.png', 'statisticsPage']);
   return (
     <>
       <button
@@ -137,14 +153,22 @@ function _menu(s: SuperviseReportState, dispatch: Dispatch, ctx: Ctx) {
 function _fab(s: SuperviseReportState, ctx: Ctx) {
   if (holds(s.authority, RIGHT.report))
     return (
-      <button type="button" className="vd-so-fab" onClick={() => void openAndList(ctx, 'issueEscalationPage')}>
+      <button
+        type="button"
+        className="vd-so-fab"
+        onClick={() => void openAndList(ctx, 'issueEscalationPage')}
+      >
         <Glyph name="edit" size={22} color="#fff" />
         问题上报
       </button>
     );
   if (holds(s.authority, RIGHT.handle))
     return (
-      <button type="button" className="vd-so-fab" onClick={() => void ctx.navigator.pushNamed('locationClockPage')}>
+      <button
+        type="button"
+        className="vd-so-fab"
+        onClick={() => void ctx.navigator.pushNamed('locationClockPage')}
+      >
         <Glyph name="checkIn" size={22} color="#fff" />
         我要打卡
       </button>
@@ -159,11 +183,15 @@ export function buildView(state: SuperviseReportState, dispatch: Dispatch, ctx: 
     review: holds(state.authority, RIGHT.review),
   };
   return (
-    <Screen bar={<AppBar title="城乡风貌" actions={state.signedIn ? _menu(state, dispatch, ctx) : undefined} />}>
+    <Screen
+      bar={<AppBar title="城乡风貌" actions={state.signedIn ? _menu(state, dispatch, ctx) : undefined} />}
+    >
       {!state.signedIn ? (
         <SignedOut ctx={ctx} reload={() => dispatch(C.onStart())} />
       ) : (
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
           <div className="vd-so-hub-bar">
             <button type="button" className="vd-so-filter-open" onClick={() => dispatch(C.onDrawer(true))}>
               筛查
@@ -184,7 +212,9 @@ export function buildView(state: SuperviseReportState, dispatch: Dispatch, ctx: 
                 <OrderCard
                   order={o}
                   rights={rights}
-                  onOpen={() => void openAndList(ctx, 'toDoPage', { id: o.id, authorityData: ctx.state.authority })}
+                  onOpen={() =>
+                    void openAndList(ctx, 'toDoPage', { id: o.id, authorityData: ctx.state.authority })
+                  }
                 />
               </div>
             )}

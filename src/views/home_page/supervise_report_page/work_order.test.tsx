@@ -41,7 +41,12 @@ function detail(extra: Record<string, unknown> = {}) {
 }
 
 const PROCESS_LIST = [
-  { status: 3, handleDetail: '行业部门已反馈整改情况', handleDetailText: '已清理完毕', detailImg: [{ fileUrl: '/d.png' }] },
+  {
+    status: 3,
+    handleDetail: '行业部门已反馈整改情况',
+    handleDetailText: '已清理完毕',
+    detailImg: [{ fileUrl: '/d.png' }],
+  },
   { status: 0, handleDetail: '张三上报了问题', createTime: 1766195400000 },
 ];
 
@@ -80,8 +85,18 @@ describe('work-order detail', () => {
     ['locked, may unlock', { status: -1 }, rights('问题上报解锁'), ['解锁工单']],
     ['locked, read-only', { status: -1 }, [], ['工单已锁定']],
     ['awaiting review, reviewer', { status: 1 }, rights('问题复核'), ['不通过', '通过']],
-    ['awaiting review with a raised problem, reviewer', { status: 1, questionReturn: '1' }, rights('问题复核'), ['不通过', '通过']],
-    ['awaiting review and closed, reviewer and handler', { status: 1, isClosed: 1 }, rights('问题复核', '问题处理'), ['修改整改情况']],
+    [
+      'awaiting review with a raised problem, reviewer',
+      { status: 1, questionReturn: '1' },
+      rights('问题复核'),
+      ['不通过', '通过'],
+    ],
+    [
+      'awaiting review and closed, reviewer and handler',
+      { status: 1, isClosed: 1 },
+      rights('问题复核', '问题处理'),
+      ['修改整改情况'],
+    ],
     ['a raised problem, no rights', { status: 2, questionReturn: '1' }, [], ['查看工单问题']],
     ['waiting for the unit, handler', { status: 0 }, rights('问题处理'), ['反馈整改情况']],
     ['waiting for the unit, as text "0"', { status: '0' }, rights('问题处理'), ['反馈整改情况']],
@@ -92,7 +107,8 @@ describe('work-order detail', () => {
     backend(order);
     await openDetail(held);
     await waitFor(() => expect(bar()).toEqual(buttons));
-    if (buttons[0] === '工单已锁定') expect(screen.getByRole('button', { name: '工单已锁定' })).toBeDisabled();
+    if (buttons[0] === '工单已锁定')
+      expect(screen.getByRole('button', { name: '工单已锁定' })).toBeDisabled();
   });
 
   it.each([
@@ -241,7 +257,11 @@ describe('work-order detail', () => {
   });
 
   it('a refused detail shows the failure with a retry, and no bar', async () => {
-    answer({ [DETAIL]: envelope(null, '01', '未找到该工单'), [PROCESS]: envelope([]), [READ]: envelope(null) });
+    answer({
+      [DETAIL]: envelope(null, '01', '未找到该工单'),
+      [PROCESS]: envelope([]),
+      [READ]: envelope(null),
+    });
     await open('toDoPage', { id: 'wo-x', authorityData: ALL_RIGHTS });
     expect(await screen.findByText('未找到该工单')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();

@@ -8,7 +8,8 @@ export function buildReducer(): ReducerMap<ApprovalFeedbackState> {
   return {
     [A.action]: (s) => clone(s),
     [A.reason]: (s, a: Action) => clone(s, { reason: textOf(a.payload) }),
-    [A.images]: (s, a: Action) => clone(s, { images: Array.isArray(a.payload) ? (a.payload as PhotoItem[]) : [] }),
+    [A.images]: (s, a: Action) =>
+      clone(s, { images: Array.isArray(a.payload) ? (a.payload as PhotoItem[]) : [] }),
     [A.saved]: (s, a: Action) => clone(s, { resultId: textOf(a.payload) }),
     [A.submitting]: (s, a: Action) => clone(s, { submitting: a.payload === true }),
   };

@@ -19,6 +19,9 @@ export function initState(args?: RouteArgs): ApprovalFeedbackState {
   return { id: a.id ?? null, pop: intOf(a.pop), reason: '', images: [], resultId: null, submitting: false };
 }
 
-export function clone(state: ApprovalFeedbackState, patch: Partial<ApprovalFeedbackState> = {}): ApprovalFeedbackState {
+export function clone(
+  state: ApprovalFeedbackState,
+  patch: Partial<ApprovalFeedbackState> = {},
+): ApprovalFeedbackState {
   return { ...state, ...patch };
 }

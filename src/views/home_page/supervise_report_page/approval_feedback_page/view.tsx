@@ -4,7 +4,11 @@ import { DETAIL_PICTURE, DetailBox, OrderPhotos, OrderSection, SubmitBar } from 
 import { ApprovalFeedbackActionCreator as C } from './action';
 import type { ApprovalFeedbackState } from './state';
 
-export function buildView(state: ApprovalFeedbackState, dispatch: Dispatch, _ctx: Context<ApprovalFeedbackState>) {
+export function buildView(
+  state: ApprovalFeedbackState,
+  dispatch: Dispatch,
+  _ctx: Context<ApprovalFeedbackState>,
+) {
   // once the review is recorded only its photos can still be sent
   const fixed = state.resultId !== null || state.submitting;
   return (
@@ -19,7 +23,11 @@ export function buildView(state: ApprovalFeedbackState, dispatch: Dispatch, _ctx
             onChange={(t) => dispatch(C.onReason(t))}
           />
         </OrderSection>
-        <OrderPhotos photos={state.images} disabled={state.submitting} onChange={(p) => dispatch(C.onImages(p))} />
+        <OrderPhotos
+          photos={state.images}
+          disabled={state.submitting}
+          onChange={(p) => dispatch(C.onImages(p))}
+        />
       </div>
       <SubmitBar text="提交" disabled={state.submitting} onSubmit={() => dispatch(C.onSubmit())} />
     </Screen>

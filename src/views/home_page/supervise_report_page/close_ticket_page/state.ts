@@ -8,7 +8,11 @@ export interface CloseTicketState {
 }
 
 export function initState(args?: RouteArgs): CloseTicketState {
-  return { id: (args as Record<string, unknown> | undefined)?.id ?? null, closedreason: '', submitting: false };
+  return {
+    id: (args as Record<string, unknown> | undefined)?.id ?? null,
+    closedreason: '',
+    submitting: false,
+  };
 }
 
 export function clone(state: CloseTicketState, patch: Partial<CloseTicketState> = {}): CloseTicketState {

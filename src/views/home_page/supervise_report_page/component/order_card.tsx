@@ -24,7 +24,15 @@ function _line(label: string, value: unknown) {
 }
 
 /** One work order of the hub; the whole card opens it. */
-export function OrderCard({ order: o, rights, onOpen }: { order: Rec; rights: CardRights; onOpen: () => void }) {
+export function OrderCard({
+  order: o,
+  rights,
+  onOpen,
+}: {
+  order: Rec;
+  rights: CardRights;
+  onOpen: () => void;
+}) {
   // an open order's ribbon ends in a slant halfway; a completed or closed one runs further
   const slantAt = statusOf(o) !== 2 && !isClosed(o) ? '50%' : '75%';
   const person = rights.report

@@ -19,7 +19,12 @@ export function Thumb({ pictures, index, size }: { pictures: readonly Rec[]; ind
       className="vd-so-thumb"
       style={{ width: size, height: size }}
       aria-label={`查看第${index + 1}张图片，共${pictures.length}张`}
-      onClick={() => void openPhotoGallery(pictures.map((p) => ({ fileUrl: textOf(p.fileUrl) })), index)}
+      onClick={() =>
+        void openPhotoGallery(
+          pictures.map((p) => ({ fileUrl: textOf(p.fileUrl) })),
+          index,
+        )
+      }
     >
       {CachedImage.network({ url, width: size, height: size })}
     </button>
@@ -89,6 +94,12 @@ export function showOrderDialog(opts: {
   const text = opts.text === undefined ? undefined : textOf(opts.text);
   const pictures = picturesOf(opts.pictures);
   showDialog<void>((close) => (
-    <OrderDialog title={opts.title} text={text} pictures={pictures} action={opts.action} close={() => close()} />
+    <OrderDialog
+      title={opts.title}
+      text={text}
+      pictures={pictures}
+      action={opts.action}
+      close={() => close()}
+    />
   ));
 }

@@ -8,7 +8,15 @@ import './supervise.css';
 export const DETAIL_PICTURE = 'images/report/icon_sbnr@3x.png';
 
 /** A form block: its picture and title, then its content. */
-export function OrderSection({ picture, title, children }: { picture: string; title: string; children: ReactNode }) {
+export function OrderSection({
+  picture,
+  title,
+  children,
+}: {
+  picture: string;
+  title: string;
+  children: ReactNode;
+}) {
   return (
     <section className="vd-so-block" aria-label={title}>
       <h2 className="vd-so-block-title">
@@ -70,7 +78,15 @@ export function OrderPhotos({
 }
 
 /** The full-width button at the foot of a form. */
-export function SubmitBar({ text, disabled, onSubmit }: { text: string; disabled?: boolean; onSubmit: () => void }) {
+export function SubmitBar({
+  text,
+  disabled,
+  onSubmit,
+}: {
+  text: string;
+  disabled?: boolean;
+  onSubmit: () => void;
+}) {
   return (
     <div className="vd-so-bottom">
       <button type="button" className="vd-so-primary" disabled={disabled} onClick={onSubmit}>
@@ -95,7 +111,13 @@ export function OrderRow({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="vd-so-row" aria-label={`${title}：${value || '请选择'}`} disabled={disabled} onClick={onTap}>
+    <button
+      type="button"
+      className="vd-so-row"
+      aria-label={`${title}：${value || '请选择'}`}
+      disabled={disabled}
+      onClick={onTap}
+    >
       <PictureGlyph picture={picture} size={18} />
       <span className="vd-so-row-title">{title}</span>
       <span className={`vd-so-row-value${value ? ' chosen' : ''}`}>{value || '请选择'}</span>
@@ -135,7 +157,13 @@ export function OrderInputRow({
           disabled={disabled}
           textAlign="right"
           onChange={onChange}
-          style={{ fontSize: 14, padding: '14px 0', background: 'transparent', width: '100%', boxSizing: 'border-box' }}
+          style={{
+            fontSize: 14,
+            padding: '14px 0',
+            background: 'transparent',
+            width: '100%',
+            boxSizing: 'border-box',
+          }}
         />
       </span>
       {after}

@@ -38,7 +38,7 @@ export async function uploadOrderPhotos(
     form.append('id', textOf(id));
     form.append('moduleKind', String(moduleKind));
     // the backend wants its own file name; the bytes go as a plain octet stream
-    form.append('files', new File([photo.file], 'some-file-name.jpg', { type: 'application/octet-stream' }));
+    form.append('files', new Blob([photo.file], { type: 'application/octet-stream' }), 'some-file-name.jpg');
     const result = await uploadMultipart(UPLOAD_PATH, form);
     if (!ctx.mounted) return false;
     if (result.ok) {
@@ -91,7 +91,12 @@ export async function saveWithPhotos(
       id = textOf(reply.data);
       opts.onSaved(id);
     }
-    const all = await uploadOrderPhotos(ctx, { id, moduleKind: opts.moduleKind, photos: opts.photos, accepted: opts.accepted });
+    const all = await uploadOrderPhotos(ctx, {
+      id,
+      moduleKind: opts.moduleKind,
+      photos: opts.photos,
+      accepted: opts.accepted,
+    });
     if (!all) return;
     ToastUtils.showTs('成功');
     dialog.close();

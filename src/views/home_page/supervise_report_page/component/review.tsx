@@ -37,7 +37,15 @@ export async function passOrder(
 }
 
 /** "不通过" and "通过" side by side at the foot of a screen. */
-export function ReviewBar({ busy, onReject, onPass }: { busy: boolean; onReject: () => void; onPass: () => void }) {
+export function ReviewBar({
+  busy,
+  onReject,
+  onPass,
+}: {
+  busy: boolean;
+  onReject: () => void;
+  onPass: () => void;
+}) {
   return (
     <div className="vd-so-bottom vd-so-pair">
       <button type="button" className="vd-so-primary vd-so-amber" onClick={onReject}>

@@ -58,7 +58,11 @@ async function _onSubmit(_a: unknown, ctx: Ctx) {
       saved: s.savedId,
       save: () =>
         fresh
-          ? SuperviseApi.handleQuestionApi({ id: s.id, questionDone: s.isSolve, handleDetailText: s.handleDetail })
+          ? SuperviseApi.handleQuestionApi({
+              id: s.id,
+              questionDone: s.isSolve,
+              handleDetailText: s.handleDetail,
+            })
           : SuperviseApi.modifyHandleQuestionApi({
               id: s.processId,
               questionDone: s.isSolve,

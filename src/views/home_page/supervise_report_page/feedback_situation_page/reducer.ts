@@ -42,7 +42,8 @@ export function buildReducer(): ReducerMap<FeedbackSituationState> {
     [A.isSolve]: (s, a: Action) => clone(s, { isSolve: solvedOf(a.payload) }),
     [A.detail]: (s, a: Action) => clone(s, { handleDetail: textOf(a.payload) }),
     [A.photos]: _onPhotos,
-    [A.images]: (s, a: Action) => clone(s, { images: Array.isArray(a.payload) ? (a.payload as PhotoItem[]) : [] }),
+    [A.images]: (s, a: Action) =>
+      clone(s, { images: Array.isArray(a.payload) ? (a.payload as PhotoItem[]) : [] }),
     [A.saved]: (s, a: Action) => clone(s, { savedId: textOf(a.payload) }),
     [A.submitting]: (s, a: Action) => clone(s, { submitting: a.payload === true }),
   };

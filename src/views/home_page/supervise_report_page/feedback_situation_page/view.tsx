@@ -34,15 +34,16 @@ function _solve(state: FeedbackSituationState, dispatch: Dispatch, disabled: boo
   );
 }
 
-export function buildView(state: FeedbackSituationState, dispatch: Dispatch, _ctx: Context<FeedbackSituationState>) {
+export function buildView(
+  state: FeedbackSituationState,
+  dispatch: Dispatch,
+  _ctx: Context<FeedbackSituationState>,
+) {
   // once the rectification is saved only its photos can still be sent
   const fixed = state.savedId !== null || state.submitting;
   return (
     <Screen bar={<AppBar title="反馈整改情况" />}>
-      <LoadGate
-        status={state.load}
-        onRetry={() => dispatch(C.onRetry())}
-      >
+      <LoadGate status={state.load} onRetry={() => dispatch(C.onRetry())}>
         {() => (
           <div className="vd-so-scroll">
             {_solve(state, dispatch, fixed)}
@@ -64,7 +65,11 @@ export function buildView(state: FeedbackSituationState, dispatch: Dispatch, _ct
           </div>
         )}
       </LoadGate>
-      <SubmitBar text="提交" disabled={state.submitting || state.load !== 'ready'} onSubmit={() => dispatch(C.onSubmit())} />
+      <SubmitBar
+        text="提交"
+        disabled={state.submitting || state.load !== 'ready'}
+        onSubmit={() => dispatch(C.onSubmit())}
+      />
     </Screen>
   );
 }

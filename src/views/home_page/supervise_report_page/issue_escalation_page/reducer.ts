@@ -22,7 +22,8 @@ export function buildReducer(): ReducerMap<IssueEscalationState> {
     [A.action]: (s) => clone(s),
     [A.region]: _onRegion,
     [A.address]: _onAddress,
-    [A.images]: (s, a: Action) => clone(s, { images: Array.isArray(a.payload) ? (a.payload as PhotoItem[]) : [] }),
+    [A.images]: (s, a: Action) =>
+      clone(s, { images: Array.isArray(a.payload) ? (a.payload as PhotoItem[]) : [] }),
     [A.question]: (s, a: Action) => clone(s, { questionType: asMap(a.payload) }),
     [A.unit]: (s, a: Action) => clone(s, { processingUnit: asMap(a.payload) }),
     [A.deal]: (s, a: Action) => clone(s, { unitList: asList(a.payload) }),

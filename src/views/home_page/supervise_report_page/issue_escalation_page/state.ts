@@ -48,6 +48,9 @@ export function initState(_args?: RouteArgs): IssueEscalationState {
   };
 }
 
-export function clone(state: IssueEscalationState, patch: Partial<IssueEscalationState> = {}): IssueEscalationState {
+export function clone(
+  state: IssueEscalationState,
+  patch: Partial<IssueEscalationState> = {},
+): IssueEscalationState {
   return { ...state, ...patch };
 }

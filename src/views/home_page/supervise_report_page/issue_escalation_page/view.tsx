@@ -4,7 +4,14 @@ import { PictureGlyph } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
-import { DetailBox, OrderInputRow, OrderPhotos, OrderRow, OrderSection, SubmitBar } from '../component/order_form';
+import {
+  DetailBox,
+  OrderInputRow,
+  OrderPhotos,
+  OrderRow,
+  OrderSection,
+  SubmitBar,
+} from '../component/order_form';
 import { IssueEscalationActionCreator as C } from './action';
 import { choosePosition, chooseRegion } from './effect';
 import type { IssueEscalationState } from './state';
@@ -53,7 +60,11 @@ export function buildView(state: IssueEscalationState, dispatch: Dispatch, ctx: 
           value={typeText}
           disabled={fixed}
           onTap={() =>
-            void Sheet.show({ data: state.type, showTitle: 'typeText', onTap: (e) => dispatch(C.onQuestion(e as never)) })
+            void Sheet.show({
+              data: state.type,
+              showTitle: 'typeText',
+              onTap: (e) => dispatch(C.onQuestion(e as never)),
+            })
           }
         />
         {typeText === '其他' && (
@@ -93,7 +104,11 @@ export function buildView(state: IssueEscalationState, dispatch: Dispatch, ctx: 
             onChange={(t) => dispatch(C.onText('questionDetail', t))}
           />
         </OrderSection>
-        <OrderPhotos photos={state.images} disabled={state.submitting} onChange={(p) => dispatch(C.onImages(p))} />
+        <OrderPhotos
+          photos={state.images}
+          disabled={state.submitting}
+          onChange={(p) => dispatch(C.onImages(p))}
+        />
       </div>
       <SubmitBar text="提交上报" disabled={state.submitting} onSubmit={() => dispatch(C.onSubmit())} />
     </Screen>

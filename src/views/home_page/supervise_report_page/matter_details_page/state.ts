@@ -29,6 +29,9 @@ export function initState(args?: RouteArgs): MatterDetailsState {
   };
 }
 
-export function clone(state: MatterDetailsState, patch: Partial<MatterDetailsState> = {}): MatterDetailsState {
+export function clone(
+  state: MatterDetailsState,
+  patch: Partial<MatterDetailsState> = {},
+): MatterDetailsState {
   return { ...state, ...patch };
 }

@@ -13,6 +13,9 @@ export function initState(args?: RouteArgs): ProcessingFlowState {
   return { orderId: (args as Rec | undefined)?.id ?? null, status: 'loading', processList: [] };
 }
 
-export function clone(state: ProcessingFlowState, patch: Partial<ProcessingFlowState> = {}): ProcessingFlowState {
+export function clone(
+  state: ProcessingFlowState,
+  patch: Partial<ProcessingFlowState> = {},
+): ProcessingFlowState {
   return { ...state, ...patch };
 }

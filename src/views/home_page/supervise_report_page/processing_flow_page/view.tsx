@@ -51,7 +51,11 @@ function _entry(e: Rec, index: number) {
   );
 }
 
-export function buildView(state: ProcessingFlowState, dispatch: Dispatch, _ctx: Context<ProcessingFlowState>) {
+export function buildView(
+  state: ProcessingFlowState,
+  dispatch: Dispatch,
+  _ctx: Context<ProcessingFlowState>,
+) {
   return (
     <Screen bar={<AppBar title="历史进度" />}>
       <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())}>

@@ -61,7 +61,11 @@ async function _onUnlock(a: Action, ctx: Ctx) {
 }
 
 /** Opens a screen that changes the order; the detail reloads when it closes with true. */
-export async function openAndReload(ctx: Ctx, name: Parameters<Ctx['navigator']['pushNamed']>[0], args: Record<string, unknown>) {
+export async function openAndReload(
+  ctx: Ctx,
+  name: Parameters<Ctx['navigator']['pushNamed']>[0],
+  args: Record<string, unknown>,
+) {
   const result = await ctx.navigator.pushNamed(name, args);
   if (ctx.mounted && result === true) ctx.dispatch(C.onUpdate());
 }

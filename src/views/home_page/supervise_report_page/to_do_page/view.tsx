@@ -107,7 +107,11 @@ function _content(d: Rec) {
   return (
     <section className="vd-so-section" aria-label="工单详情">
       {_heading('images/supervise/icon_wtxxnr@3x.png', '工单详情')}
-      <button type="button" className="vd-so-tap" onClick={() => showOrderDialog({ title: '工单详情', text })}>
+      <button
+        type="button"
+        className="vd-so-tap"
+        onClick={() => showOrderDialog({ title: '工单详情', text })}
+      >
         <span className="vd-so-one-line">{text}</span>
         <Glyph name="forward" size={16} />
       </button>
@@ -139,7 +143,12 @@ function _images(d: Rec) {
             <button
               type="button"
               className="vd-so-more"
-              onClick={() => void openPhotoGallery(pictures.map((p) => ({ fileUrl: textOf(p.fileUrl) })), 1)}
+              onClick={() =>
+                void openPhotoGallery(
+                  pictures.map((p) => ({ fileUrl: textOf(p.fileUrl) })),
+                  1,
+                )
+              }
             >
               更多 {pictures.length - 1}张
             </button>
@@ -161,7 +170,8 @@ function _newestTap(ctx: Ctx, d: Rec, newest: Rec | undefined) {
       pictures: newest.detailImg,
       action: {
         text: '反馈整改情况',
-        onTap: () => void ctx.navigator.pushNamed('feedbackSituationPage', { id: d.id ?? s.id, status: d.status }),
+        onTap: () =>
+          void ctx.navigator.pushNamed('feedbackSituationPage', { id: d.id ?? s.id, status: d.status }),
       },
     });
   } else if (holds(s.authorityData, RIGHT.review) && status === 1) {
@@ -198,7 +208,10 @@ function _history(ctx: Ctx, d: Rec) {
         className="vd-so-tap"
         style={{ paddingTop: 0, color: '#333' }}
         onClick={() =>
-          void ctx.navigator.pushNamed('processingFlowPage', { id: d.id ?? ctx.state.id, authorityData: ctx.state.authorityData })
+          void ctx.navigator.pushNamed('processingFlowPage', {
+            id: d.id ?? ctx.state.id,
+            authorityData: ctx.state.authorityData,
+          })
         }
       >
         <PictureGlyph picture="images/supervise/icon_lsjd@3x.png" size={18} />
@@ -219,12 +232,20 @@ function _actions(ctx: Ctx, d: Rec | null) {
   return (
     <div style={{ display: 'flex', flex: 'none', gap: 6, paddingRight: 8 }}>
       {close && (
-        <button type="button" className="vd-so-action red" onClick={() => void openAndReload(ctx, 'closeTicketPage', { id: d.id })}>
+        <button
+          type="button"
+          className="vd-so-action red"
+          onClick={() => void openAndReload(ctx, 'closeTicketPage', { id: d.id })}
+        >
           关闭工单
         </button>
       )}
       {feedback && (
-        <button type="button" className="vd-so-action blue" onClick={() => void openAndReload(ctx, 'problemFeedbackPage', { id: d.id })}>
+        <button
+          type="button"
+          className="vd-so-action blue"
+          onClick={() => void openAndReload(ctx, 'problemFeedbackPage', { id: d.id })}
+        >
           问题反馈
         </button>
       )}
@@ -275,10 +296,14 @@ function _bottom(ctx: Ctx, dispatch: Dispatch, d: Rec) {
     </div>
   );
   if (isReturned(d))
-    return one('查看工单问题', () => void openAndReload(ctx, 'workOrderIssuePage', { id: d.id, authorityData: rights }));
+    return one(
+      '查看工单问题',
+      () => void openAndReload(ctx, 'workOrderIssuePage', { id: d.id, authorityData: rights }),
+    );
   if (!holds(rights, RIGHT.handle) || (status !== 0 && status !== 1)) return null;
-  return one(status === 0 ? '反馈整改情况' : '修改整改情况', () =>
-    void ctx.navigator.pushNamed('feedbackSituationPage', { id, status: d.status }),
+  return one(
+    status === 0 ? '反馈整改情况' : '修改整改情况',
+    () => void ctx.navigator.pushNamed('feedbackSituationPage', { id, status: d.status }),
   );
 }
 

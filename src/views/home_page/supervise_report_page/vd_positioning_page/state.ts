@@ -17,6 +17,9 @@ export function initState(args?: RouteArgs): VdPositioningState {
   return { longitude: inRange(a.longitude, 180), latitude: inRange(a.latitude, 90) };
 }
 
-export function clone(state: VdPositioningState, patch: Partial<VdPositioningState> = {}): VdPositioningState {
+export function clone(
+  state: VdPositioningState,
+  patch: Partial<VdPositioningState> = {},
+): VdPositioningState {
   return { ...state, ...patch };
 }

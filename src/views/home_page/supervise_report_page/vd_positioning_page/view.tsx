@@ -21,7 +21,12 @@ export function buildView(state: VdPositioningState, _dispatch: Dispatch, _ctx: 
     <Screen bar={<AppBar title="当前位置" />}>
       {address ? (
         <div className="vd-so-frame">
-          <AppFrame src={address} title="当前位置" referrerPolicy="strict-origin-when-cross-origin" allow="geolocation 'none'" />
+          <AppFrame
+            src={address}
+            title="当前位置"
+            referrerPolicy="strict-origin-when-cross-origin"
+            allow="geolocation 'none'"
+          />
         </div>
       ) : (
         <ExceptionPage type={ExceptionType.info} message="暂无位置信息" />
