@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { asList, asMap, isOk, textOf } from '@/api/reply';
+import { Api } from '@/api/request/api';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { asset } from '@/component/colors';
 import { DialogButtons } from '@/component/dialog_buttons';
@@ -267,7 +268,7 @@ export function PersonRow({
   children?: ReactNode;
 }) {
   return (
-    <li className="vd-emp-list-row" style={{ animationDelay: `${Math.min(index, 10) * 50}ms` }}>
+    <li className="vd-emp-list-row" style={riseStyle(index)}>
       <Avatar url={url} size={80} />
       <span className="vd-emp-list-row-name">
         <span>{textOf(name) || '--'}</span>
@@ -314,4 +315,31 @@ export async function openOnce(ctx: Context<unknown>, route: RouteName, args: Re
 export async function readOwnRole(ctx: Context<unknown>, found: (role: string) => void): Promise<void> {
   const reply = await EnterpriseApi.detailApi({});
   if (ctx.mounted && isOk(reply)) found(roleOf(asMap(reply.data)));
+}
+
+/** The message bell of the employer tabs, with an amber dot while messages are unread. */
+export function NewsBell({ unread, onClick }: { unread: boolean; onClick: () => void }) {
+  return (
+    <button type="button" className="vd-emp-bell" aria-label={unread ? '消息，有未读' : '消息'} onClick={onClick}>
+      <Glyph name="news" size={22} color={GREEN} />
+      {unread && <span className="vd-emp-bell-dot" aria-hidden="true" />}
+    </button>
+  );
+}
+
+/** Whether the user has unread messages; `found` gets it (false on a refusal, nothing without a reply). */
+export async function readUnread(ctx: Context<unknown>, found: (unread: boolean) => void): Promise<void> {
+  const ticket = ctx.ticket('unread');
+  const reply = await Api.isnotreadApi({});
+  if (ticket.current && reply) found(isOk(reply) && reply.data === true);
+}
+
+/** The bell: the message centre on its employment category, then the unread mark again. */
+export async function openNews(ctx: Context<unknown>, found: (unread: boolean) => void): Promise<void> {
+  if (await openOnce(ctx, 'infoNotificationPage', { id: '1' })) await readUnread(ctx, found);
+}
+
+/** The staggered entry of list rows: each slides up and fades in a little after the one above. */
+export function riseStyle(index: number): { animationDelay: string } {
+  return { animationDelay: `${Math.min(index, 10) * 50}ms` };
 }

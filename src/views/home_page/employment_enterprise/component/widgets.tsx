@@ -110,3 +110,12 @@ export function Chips({ items }: { items: string[] }) {
 export function SectionHead({ title }: { title: string }) {
   return <h3 className="vd-emp-head">{title}</h3>;
 }
+
+/** The floating green "+" at the bottom right that opens the position form. */
+export function PostPositionButton({ onClick }: { onClick: () => void }) {
+  return (
+    <button type="button" className="vd-emp-fab" aria-label="发布职位" title="发布职位" onClick={onClick}>
+      <Glyph name="plus" size={28} color="#fff" />
+    </button>
+  );
+}

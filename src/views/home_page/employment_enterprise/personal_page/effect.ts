@@ -1,21 +1,17 @@
 import { asMap, isOk, messageOf } from '@/api/reply';
-import { Api } from '@/api/request/api';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import type { RouteName } from '@/route_names';
 import { showJobSeekerShell } from '@/utils/employment';
-import { openOnce, showAskDialog, toast } from '../component/employer_kit';
+import { openNews, openOnce, readUnread, showAskDialog, toast } from '../component/employer_kit';
 import { PersonalAction as A, PersonalActionCreator as C } from './action';
 import type { PersonalState } from './state';
 
 type Ctx = Context<PersonalState>;
 
-async function _notread(ctx: Ctx): Promise<void> {
-  const ticket = ctx.ticket('unread');
-  const reply = await Api.isnotreadApi({});
-  if (!ticket.current || !reply) return;
-  ctx.dispatch(C.onNotread(isOk(reply) && reply.data === true));
+function _notread(ctx: Ctx): Promise<void> {
+  return readUnread(ctx, (unread) => ctx.dispatch(C.onNotread(unread)));
 }
 
 async function _detail(ctx: Ctx): Promise<void> {
@@ -40,8 +36,8 @@ async function _onCompany(_a: Action, ctx: Ctx) {
   if (await open(ctx, 'myCompanyPage')) await _init(null, ctx);
 }
 
-async function _onInfos(_a: Action, ctx: Ctx) {
-  if (await open(ctx, 'infoNotificationPage', { id: '1' })) await _notread(ctx);
+function _onInfos(_a: Action, ctx: Ctx) {
+  return openNews(ctx, (unread) => ctx.dispatch(C.onNotread(unread)));
 }
 
 function _onSwitchIdentity(_a: Action, ctx: Ctx) {

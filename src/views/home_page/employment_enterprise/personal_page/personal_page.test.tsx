@@ -22,7 +22,7 @@ describe('employer mine tab', () => {
     expect(screen.getByText('张三')).toBeInTheDocument();
     expect(screen.getByText('农业')).toBeInTheDocument();
     expect(screen.getByText(ADMIN)).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: '消息（有未读）' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '消息，有未读' })).toBeInTheDocument();
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('employer mine tab', () => {
     const { navigator } = renderRoute('personalPage');
     expect(await screen.findByText('企业不存在')).toBeInTheDocument();
     expect(screen.getAllByText('--').length).toBe(3);
-    await userEvent.click(await screen.findByRole('button', { name: '消息（有未读）' }));
+    await userEvent.click(await screen.findByRole('button', { name: '消息，有未读' }));
     await waitFor(() => expect(navigator.top?.name).toBe('infoNotificationPage'));
     expect(navigator.top?.args).toEqual({ id: '1' });
     unread = false;

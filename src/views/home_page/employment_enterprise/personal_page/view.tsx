@@ -3,7 +3,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph, type IconName } from '@/component/icons';
 import type { Dispatch } from '@/framework/page';
 import type { RouteName } from '@/route_names';
-import { Avatar, GREEN, InfoRow, industryOf, roleOf } from '../component/employer_kit';
+import { Avatar, GREEN, InfoRow, industryOf, NewsBell, roleOf } from '../component/employer_kit';
 import { PersonalActionCreator as C } from './action';
 import type { PersonalState } from './state';
 import './personal_page.css';
@@ -16,12 +16,7 @@ const TILES: ReadonlyArray<readonly [string, IconName, RouteName, string]> = [
 
 export function buildView(state: PersonalState, dispatch: Dispatch) {
   const d = state.data;
-  const bell = (
-    <button type="button" className="vd-emp-bell" aria-label={state.unread ? '消息（有未读）' : '消息'} onClick={() => dispatch(C.onInfos())}>
-      <Glyph name="news" size={22} color={GREEN} />
-      {state.unread && <span className="vd-emp-bell-dot" aria-hidden="true" />}
-    </button>
-  );
+  const bell = <NewsBell unread={state.unread} onClick={() => dispatch(C.onInfos())} />;
   return (
     <Screen bar={<AppBar title="就业服务" backColor={GREEN} actions={bell} />} background="#F5F5F5" scroll>
       <section aria-label="就业服务" className="vd-emp-mine">

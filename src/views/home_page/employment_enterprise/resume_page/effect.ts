@@ -1,8 +1,8 @@
 import { asMap, isOk, messageOf, textOf } from '@/api/reply';
-import { Api } from '@/api/request/api';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+import { openNews, readUnread } from '../component/employer_kit';
 import { endLoadMore, loadOnePage, refreshOnePage } from '../component/one_page';
 import { ResumeAction as A, ResumeActionCreator as C } from './action';
 import { RESUME_TABS, type ResumeState } from './state';
@@ -20,9 +20,8 @@ async function _onTabs(a: Action, ctx: Ctx): Promise<void> {
   await loadOnePage(ctx, C, () => list(ctx, tab));
 }
 
-async function _notread(ctx: Ctx): Promise<void> {
-  const reply = await Api.isnotreadApi({});
-  if (ctx.mounted) ctx.dispatch(C.onNotread(isOk(reply) && reply.data === true));
+function _notread(ctx: Ctx): Promise<void> {
+  return readUnread(ctx, (unread) => ctx.dispatch(C.onNotread(unread)));
 }
 
 async function _onDetails(a: Action, ctx: Ctx): Promise<void> {
@@ -46,9 +45,8 @@ async function _onHandleresume(a: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-async function _onInfo(_a: Action, ctx: Ctx): Promise<void> {
-  await ctx.navigator.pushNamed('infoNotificationPage', { id: '1' });
-  if (ctx.mounted) await _notread(ctx);
+function _onInfo(_a: Action, ctx: Ctx) {
+  return openNews(ctx, (unread) => ctx.dispatch(C.onNotread(unread)));
 }
 
 export function buildEffect(): EffectMap<ResumeState> {

@@ -5,6 +5,7 @@ import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { educationList } from '@/model/employment';
+import { NewsBell } from '../component/employer_kit';
 import { TabbedList } from '../component/tabbed_list';
 import { Chips, EmpColors } from '../component/widgets';
 import { ResumeActionCreator as C } from './action';
@@ -56,12 +57,7 @@ function ResumeCard({ r, tab, dispatch }: { r: Rec; tab: number; dispatch: Dispa
 }
 
 export function buildView(state: ResumeState, dispatch: Dispatch, _ctx: Context<ResumeState>) {
-  const bell = (
-    <button type="button" className="vd-res-bell" aria-label={state.unread ? '消息，有未读' : '消息'} onClick={() => dispatch(C.onInfo())}>
-      <Glyph name="news" size={22} />
-      {state.unread && <span className="vd-res-dot" />}
-    </button>
-  );
+  const bell = <NewsBell unread={state.unread} onClick={() => dispatch(C.onInfo())} />;
   return (
     <Screen bar={<AppBar title="就业服务" backColor={EmpColors.green} actions={bell} />} background="#F5F5F5">
       <TabbedList

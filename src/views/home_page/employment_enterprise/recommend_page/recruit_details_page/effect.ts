@@ -1,0 +1,44 @@
+import { asMap, isOk, messageOf, textOf } from '@/api/reply';
+import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { toast } from '../../component/employer_kit';
+import { RecruitDetailsAction as A, RecruitDetailsActionCreator as C } from './action';
+import type { RecruitDetailsState } from './state';
+
+type Ctx = Context<RecruitDetailsState>;
+
+async function _init(_a: unknown, ctx: Ctx): Promise<void> {
+  const ticket = ctx.ticket('load');
+  ctx.dispatch(C.onLoading(true));
+  const { id, type } = ctx.state;
+  // opened without its id, the screen shows its no-data picture and asks nothing
+  const reply = textOf(id) ? await EnterpriseApi.getjobfairApi({ id, type }) : { code: '00', message: '', data: {} };
+  if (!ticket.current) return;
+  if (!reply) return ctx.dispatch(C.onFailed());
+  ctx.dispatch(C.onData(isOk(reply) ? (asMap(reply.data) ?? {}) : {}));
+  ctx.dispatch(C.onLoading(false));
+  if (!isOk(reply)) toast(messageOf(reply));
+}
+
+/** Signs up at once; the body waits behind the spinner until the refreshed record shows its state. */
+async function _onJoin(a: Action, ctx: Ctx): Promise<void> {
+  if (ctx.state.loading || !textOf(a.payload)) return;
+  ctx.dispatch(C.onLoading(true));
+  const reply = await EnterpriseApi.joinjobfairApi({ jobfairId: a.payload });
+  if (!ctx.mounted) return;
+  if (isOk(reply)) {
+    toast('成功');
+    await _init(null, ctx);
+    return;
+  }
+  ctx.dispatch(C.onLoading(false));
+  if (reply) toast(messageOf(reply));
+}
+
+export function buildEffect(): EffectMap<RecruitDetailsState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.reload]: _init,
+    [A.join]: _onJoin,
+  };
+}

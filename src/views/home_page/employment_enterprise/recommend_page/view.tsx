@@ -1,0 +1,143 @@
+import { textOf, type Rec } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { asset } from '@/component/colors';
+import { ControlledList } from '@/component/controlled_list';
+import { Glyph } from '@/component/icons';
+import { LoadGate } from '@/component/load_gate';
+import { TabBar } from '@/component/tab_bar';
+import { showModalBottomSheet } from '@/framework';
+import type { Context, Dispatch } from '@/framework/page';
+import { NewsBell, riseStyle } from '../component/employer_kit';
+import { FairCard } from '../component/fair_card';
+import { TalentCard, talentOf } from '../component/talent_card';
+import { EmpColors, PostPositionButton } from '../component/widgets';
+import { RecommendActionCreator as C } from './action';
+import { ALL_LABEL, type RecommendState } from './state';
+import './recommend.css';
+
+function openLabels(state: RecommendState, dispatch: Dispatch): void {
+  void showModalBottomSheet<void>((close) => (
+    <ul className="vd-rec-labels" role="listbox" aria-label="职位标签">
+      {(state.labelList ?? []).map((l, i) => {
+        const id = textOf(l.id);
+        const on = id === textOf(state.item);
+        return (
+          <li key={`${id}-${i}`}>
+            <button
+              type="button"
+              role="option"
+              aria-selected={on}
+              className={on ? 'vd-rec-label vd-rec-label-on' : 'vd-rec-label'}
+              onClick={() => {
+                dispatch(C.onItem(id));
+                dispatch(C.onJobnamelabel(id));
+                close();
+              }}
+            >
+              {textOf(l.labelText)}
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  ));
+}
+
+function Talents({ state, dispatch }: { state: RecommendState; dispatch: Dispatch }) {
+  return (
+    <section aria-label="企业人才" className="vd-emp-tab-body">
+      <div className="vd-rec-filter">
+        <button type="button" className="vd-rec-chip" aria-haspopup="listbox" onClick={() => openLabels(state, dispatch)}>
+          {state.label || ALL_LABEL}
+          <Glyph name="expand" size={16} />
+        </button>
+      </div>
+      {state.talentList.length === 0 ? (
+        <div className="vd-emp-empty">
+          <img src={asset('images/employ/Personneltype@3x.png')} alt="" />
+          <span>暂无数据，快去发布职位吸引人才吧~</span>
+        </div>
+      ) : (
+        <ControlledList
+          rows={state.talentList}
+          controller={state.refreshController}
+          label="企业人才"
+          keyOf={(r, i) => `${textOf(r.id)}-${textOf(r.userIntentionId)}-${i}`}
+          onRefresh={() => dispatch(C.onRefresh())}
+          onLoad={() => dispatch(C.onLoad())}
+          renderItem={(r: Rec, i) => {
+            const t = talentOf(r, r, '');
+            return (
+              <button
+                type="button"
+                className="vd-rec-card vd-emp-rise"
+                style={riseStyle(i)}
+                aria-label={`${t.name} · ${t.jobName}`}
+                onClick={() => dispatch(C.onDetails(r))}
+              >
+                <TalentCard t={t} />
+              </button>
+            );
+          }}
+        />
+      )}
+    </section>
+  );
+}
+
+function Fairs({ state, dispatch }: { state: RecommendState; dispatch: Dispatch }) {
+  if (state.jobFairList.length === 0)
+    return (
+      <section aria-label="招聘会报名" className="vd-emp-empty">
+        <img src={asset('images/employ/Nosearchdatayet@3x.png')} alt="" />
+        <span>暂无数据 </span>
+      </section>
+    );
+  return (
+    <section aria-label="招聘会报名" className="vd-rec-fairs">
+      <ul className="vd-emp-list" aria-label="招聘会">
+        {state.jobFairList.map((r, i) => (
+          <li key={`${textOf(r.id)}-${i}`} className="vd-emp-rise" style={riseStyle(i)}>
+            <button type="button" className="vd-rec-fair" aria-label={textOf(r.title) || '--'} onClick={() => dispatch(C.onRecruit(r.id))}>
+              <FairCard r={r} closedBand />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+export function buildView(state: RecommendState, dispatch: Dispatch, _ctx: Context<RecommendState>) {
+  return (
+    <Screen
+      bar={
+        <AppBar
+          title="就业服务"
+          backColor={EmpColors.green}
+          actions={<NewsBell unread={state.notread} onClick={() => dispatch(C.onInfo())} />}
+        />
+      }
+      background="#F5F5F5"
+    >
+      <TabBar
+        titles={state.tabTitles}
+        index={state.tab}
+        label="就业服务分类"
+        color={EmpColors.indicator}
+        idleColor={EmpColors.tabGrey}
+        onTap={(i) => dispatch(C.onTabs(i))}
+      />
+      <LoadGate
+        status={state.loading ? 'loading' : state.failed ? 'failed' : 'ready'}
+        spinner="green"
+        onRetry={() => dispatch(C.onTabs(state.tab))}
+      >
+        {() =>
+          state.tab === 0 ? <Talents state={state} dispatch={dispatch} /> : <Fairs state={state} dispatch={dispatch} />
+        }
+      </LoadGate>
+      {state.item !== 1 && <PostPositionButton onClick={() => dispatch(C.onRelease())} />}
+    </Screen>
+  );
+}
