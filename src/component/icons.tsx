@@ -289,6 +289,7 @@ export const ICONS = {
   companyRole: { icon: BadgeCheck, color: c.green },
   switchRole: { icon: ArrowLeftRight, color: c.green },
   clear: { icon: CircleX, color: '#999999' },
+  remove: { icon: Trash2, color: '#FFFFFF' },
   // precision relief
   disability: { icon: Accessibility, color: c.sky },
   reservoir: { icon: Waves, color: c.blue },

@@ -1,4 +1,6 @@
-import { dateText, firstFileUrl, orDash, type Rec } from '@/api/reply';
+import { dateText, firstFileUrl, orDash, textOf, type Rec } from '@/api/reply';
+import { asset } from '@/component/colors';
+import { riseStyle } from './employer_kit';
 import { flagIs } from './widgets';
 import './fair_card.css';
 
@@ -20,5 +22,41 @@ export function FairCard({ r, closedBand = false }: { r: Rec; closedBand?: boole
         报名时间：{dateText(r.staTime)} 至 {dateText(r.endTime)}
       </span>
     </span>
+  );
+}
+
+/** A plain scrolling list of fair cards, or the picture and "暂无数据 " when there is none. */
+export function FairList({
+  rows,
+  label,
+  emptyPicture,
+  closedBand = false,
+  onTap,
+}: {
+  rows: Rec[];
+  label: string;
+  emptyPicture: string;
+  closedBand?: boolean;
+  onTap: (id: unknown) => void;
+}) {
+  if (rows.length === 0)
+    return (
+      <section aria-label={label} className="vd-emp-empty">
+        <img src={asset(emptyPicture)} alt="" />
+        <span>暂无数据 </span>
+      </section>
+    );
+  return (
+    <section aria-label={label} className="vd-fair-list">
+      <ul className="vd-emp-list">
+        {rows.map((r, i) => (
+          <li key={`${textOf(r.id)}-${i}`} className="vd-emp-rise" style={riseStyle(i)}>
+            <button type="button" className="vd-fair-button" aria-label={orDash(r.title)} onClick={() => onTap(r.id)}>
+              <FairCard r={r} closedBand={closedBand} />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
   );
 }

@@ -8,7 +8,7 @@ import { TabBar } from '@/component/tab_bar';
 import { showModalBottomSheet } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
 import { NewsBell, riseStyle } from '../component/employer_kit';
-import { FairCard } from '../component/fair_card';
+import { FairList } from '../component/fair_card';
 import { TalentCard, talentOf } from '../component/talent_card';
 import { EmpColors, PostPositionButton } from '../component/widgets';
 import { RecommendActionCreator as C } from './action';
@@ -47,7 +47,12 @@ function Talents({ state, dispatch }: { state: RecommendState; dispatch: Dispatc
   return (
     <section aria-label="企业人才" className="vd-emp-tab-body">
       <div className="vd-rec-filter">
-        <button type="button" className="vd-rec-chip" aria-haspopup="listbox" onClick={() => openLabels(state, dispatch)}>
+        <button
+          type="button"
+          className="vd-rec-chip"
+          aria-haspopup="listbox"
+          onClick={() => openLabels(state, dispatch)}
+        >
           {state.label || ALL_LABEL}
           <Glyph name="expand" size={16} />
         </button>
@@ -85,29 +90,6 @@ function Talents({ state, dispatch }: { state: RecommendState; dispatch: Dispatc
   );
 }
 
-function Fairs({ state, dispatch }: { state: RecommendState; dispatch: Dispatch }) {
-  if (state.jobFairList.length === 0)
-    return (
-      <section aria-label="招聘会报名" className="vd-emp-empty">
-        <img src={asset('images/employ/Nosearchdatayet@3x.png')} alt="" />
-        <span>暂无数据 </span>
-      </section>
-    );
-  return (
-    <section aria-label="招聘会报名" className="vd-rec-fairs">
-      <ul className="vd-emp-list" aria-label="招聘会">
-        {state.jobFairList.map((r, i) => (
-          <li key={`${textOf(r.id)}-${i}`} className="vd-emp-rise" style={riseStyle(i)}>
-            <button type="button" className="vd-rec-fair" aria-label={textOf(r.title) || '--'} onClick={() => dispatch(C.onRecruit(r.id))}>
-              <FairCard r={r} closedBand />
-            </button>
-          </li>
-        ))}
-      </ul>
-    </section>
-  );
-}
-
 export function buildView(state: RecommendState, dispatch: Dispatch, _ctx: Context<RecommendState>) {
   return (
     <Screen
@@ -134,7 +116,17 @@ export function buildView(state: RecommendState, dispatch: Dispatch, _ctx: Conte
         onRetry={() => dispatch(C.onTabs(state.tab))}
       >
         {() =>
-          state.tab === 0 ? <Talents state={state} dispatch={dispatch} /> : <Fairs state={state} dispatch={dispatch} />
+          state.tab === 0 ? (
+            <Talents state={state} dispatch={dispatch} />
+          ) : (
+            <FairList
+              rows={state.jobFairList}
+              label="招聘会报名"
+              emptyPicture="images/employ/Nosearchdatayet@3x.png"
+              closedBand
+              onTap={(id) => dispatch(C.onRecruit(id))}
+            />
+          )
         }
       </LoadGate>
       {state.item !== 1 && <PostPositionButton onClick={() => dispatch(C.onRelease())} />}

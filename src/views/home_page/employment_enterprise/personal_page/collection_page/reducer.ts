@@ -1,12 +1,12 @@
-import { asMap } from '@/api/reply';
-import type { Action, ReducerMap } from '@/framework/page';
-import { CollectionAction } from './action';
+import { asList } from '@/api/reply';
+import type { ReducerMap } from '@/framework/page';
+import { CollectionAction as A } from './action';
 import { clone, type CollectionState } from './state';
 
 export function buildReducer(): ReducerMap<CollectionState> {
   return {
-    [CollectionAction.reload]: (s) => clone(s, { status: 'loading' }),
-    [CollectionAction.loaded]: (s, a: Action) => clone(s, { status: 'ready', data: asMap(a.payload) }),
-    [CollectionAction.failed]: (s) => clone(s, { status: 'failed' }),
+    [A.query]: (s, a) => clone(s, { list: asList(a.payload), failed: false }),
+    [A.loading]: (s, a) => clone(s, { loading: !!a.payload, failed: a.payload ? false : s.failed }),
+    [A.failed]: (s) => clone(s, { loading: false, failed: true }),
   };
 }

@@ -1,37 +1,26 @@
-import { asMap, isOk, messageOf, type Envelope } from '@/api/reply';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
-import { MyJobFairAction, MyJobFairActionCreator } from './action';
-import type { MyJobFairState } from './state';
+import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { openOnce } from '../../component/employer_kit';
+import { loadOnePage } from '../../component/one_page';
+import { ListActions, MyJobFairAction as A, MyJobFairActionCreator as C } from './action';
+import { FAIR_TABS, type MyJobFairState } from './state';
 
 type Ctx = Context<MyJobFairState>;
 
-/** The screen's backend read: put the facade call of src/api/request/ here. */
-async function request(_ctx: Ctx): Promise<Envelope | null> {
-  return { code: '00', message: '', data: {} };
-}
-
-async function _load(_a: unknown, ctx: Ctx): Promise<void> {
-  // a newer load of this screen, or its closing, drops this one's reply
-  const ticket = ctx.ticket('load');
-  const reply = await request(ctx);
-  if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(MyJobFairActionCreator.onFailed());
-    return;
-  }
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(MyJobFairActionCreator.onLoaded(isOk(reply) ? asMap(reply.data) : null));
-}
-
-function _dispose(_a: unknown, _ctx: Ctx): void {
-  // requests and waits given ctx.signal end here by themselves
+/** Every tap, the selected tab's too, asks again; a reply for a tab left behind is dropped. */
+async function _onTabs(a: Action, ctx: Ctx): Promise<void> {
+  const index = typeof a.payload === 'number' && FAIR_TABS[a.payload] ? a.payload : 0;
+  ctx.dispatch(C.onTab(index));
+  const { current, size } = ctx.state;
+  await loadOnePage(ctx, ListActions, () =>
+    EnterpriseApi.listjoinjobfairApi({ current, size, status: FAIR_TABS[index].status }),
+  );
 }
 
 export function buildEffect(): EffectMap<MyJobFairState> {
   return {
-    [Lifecycle.initState]: _load,
-    [MyJobFairAction.reload]: _load,
-    [Lifecycle.dispose]: _dispose,
+    [Lifecycle.initState]: _onTabs,
+    [A.tabs]: _onTabs,
+    [A.details]: (a, ctx) => openOnce(ctx, 'recruitDetailsPage', { id: a.payload }),
   };
 }

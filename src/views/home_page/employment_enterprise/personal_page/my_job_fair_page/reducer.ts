@@ -1,12 +1,13 @@
-import { asMap } from '@/api/reply';
-import type { Action, ReducerMap } from '@/framework/page';
-import { MyJobFairAction } from './action';
+import { asList } from '@/api/reply';
+import type { ReducerMap } from '@/framework/page';
+import { MyJobFairAction as A } from './action';
 import { clone, type MyJobFairState } from './state';
 
 export function buildReducer(): ReducerMap<MyJobFairState> {
   return {
-    [MyJobFairAction.reload]: (s) => clone(s, { status: 'loading' }),
-    [MyJobFairAction.loaded]: (s, a: Action) => clone(s, { status: 'ready', data: asMap(a.payload) }),
-    [MyJobFairAction.failed]: (s) => clone(s, { status: 'failed' }),
+    [A.tab]: (s, a) => clone(s, { tab: Number(a.payload) || 0 }),
+    [A.query]: (s, a) => clone(s, { list: asList(a.payload), failed: false }),
+    [A.loading]: (s, a) => clone(s, { loading: !!a.payload, failed: a.payload ? false : s.failed }),
+    [A.failed]: (s) => clone(s, { loading: false, failed: true }),
   };
 }

@@ -1,18 +1,36 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate } from '@/component/load_gate';
+import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
-import { MyJobFairActionCreator } from './action';
+import { FairList } from '../../component/fair_card';
+import { EmpColors } from '../../component/widgets';
+import { MyJobFairActionCreator as C } from './action';
 import type { MyJobFairState } from './state';
 
 export function buildView(state: MyJobFairState, dispatch: Dispatch, _ctx: Context<MyJobFairState>) {
   return (
-    <Screen bar={<AppBar title={'我的招聘会'} />}>
+    <Screen bar={<AppBar title="我的招聘会" backColor={EmpColors.green} />} background="#F5F5F5">
+      <TabBar
+        titles={state.tabs}
+        index={state.tab}
+        label="报名状态"
+        color={EmpColors.indicator}
+        idleColor={EmpColors.tabGrey}
+        onTap={(i) => dispatch(C.onTabs(i))}
+      />
       <LoadGate
-        status={state.status}
-        onRetry={() => dispatch(MyJobFairActionCreator.onReload())}
-        empty={state.data === null}
+        status={state.loading ? 'loading' : state.failed ? 'failed' : 'ready'}
+        spinner="green"
+        onRetry={() => dispatch(C.onTabs(state.tab))}
       >
-        {() => <section aria-label={'我的招聘会'} />}
+        {() => (
+          <FairList
+            rows={state.list}
+            label={state.tabs[state.tab]}
+            emptyPicture="images/employ/GoouttoworkJobtype@3x.png"
+            onTap={(id) => dispatch(C.onDetails(id))}
+          />
+        )}
       </LoadGate>
     </Screen>
   );
