@@ -7,7 +7,10 @@ import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 const SHOTS = process.env.SHOTS_DIR;
 const shot = async (page, name) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  // rows enter with a short animation; the picture is of the settled screen
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
 test('employer recruiting: publish a position, take it offline, find it closed', { timeout: 120000 }, async () => {
@@ -76,6 +79,71 @@ test('employer recruiting: publish a position, take it offline, find it closed',
     await page.getByRole('tab', { name: '关闭职位' }).click();
     await page.getByRole('button', { name: '冷库管理员' }).waitFor();
     await shot(page, 'position_closed');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});
+
+test('employer recruiting: talent by label, collect, sign up for a fair, my fairs and the collection', { timeout: 120000 }, async () => {
+  const app = await startApp();
+  const { page, backend } = app;
+  try {
+    await seedStorage(page, app.url, { ...COLLECTOR, companytoken: 'fixture-company-1' });
+    await page.goto(app.url + 'harness.html?route=tabsEnterprisePage');
+    await page.getByRole('tab', { name: '企业人才' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: '王秀英 · 种植技术员' }).waitFor();
+    await shot(page, 'recommend_talent');
+
+    // the label sheet narrows the talent to one job name
+    await page.getByRole('button', { name: '全部', exact: true }).click();
+    await page.getByRole('option', { name: '仓库管理员' }).click();
+    await page.getByRole('button', { name: '王秀英 · 种植技术员' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '陈国庆 · 仓库管理员' }).waitFor();
+    await page.getByRole('button', { name: '仓库管理员', exact: true }).click();
+    await page.getByRole('option', { name: '全部' }).click();
+
+    // a talent's résumé goes into the collection
+    await page.getByRole('button', { name: '王秀英 · 种植技术员' }).click();
+    await page.getByRole('heading', { name: '简历详情' }).waitFor();
+    await page.getByRole('button', { name: '收藏', exact: true }).click();
+    await page.getByRole('button', { name: '取消收藏' }).waitFor();
+    await page.goBack();
+
+    // a job fair: sign up, and the bar shows the new state
+    await page.getByRole('tab', { name: '招聘会报名' }).click();
+    await page.getByRole('button', { name: '青山镇农业企业用工对接会' }).getByText('已结束').waitFor();
+    await shot(page, 'recommend_fairs');
+    await page.getByRole('button', { name: '2027年云岫区春风行动专场招聘会' }).click();
+    await page.getByRole('heading', { name: '招聘会详情' }).waitFor();
+    await page.getByRole('button', { name: '我要报名' }).click();
+    await page.getByRole('button', { name: '已报名' }).waitFor();
+    await shot(page, 'recruit_details');
+    const joined = backend.received.filter((r) => r.path === '/emp/cmp/cmpmng/joinjobfair');
+    assert.deepEqual(joined.map((r) => r.fields.jobfairId), ['jf-1']);
+    await page.goBack();
+
+    // the mine tab: my job fairs by state, then the collection
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '我的招聘会' }).click();
+    await page.getByRole('heading', { name: '我的招聘会' }).waitFor();
+    await page.getByRole('button', { name: '2027年云岫区春风行动专场招聘会' }).waitFor();
+    await page.getByRole('button', { name: '青山镇农业企业用工对接会' }).waitFor();
+    await shot(page, 'my_job_fairs');
+    await page.getByRole('tab', { name: '已通过' }).click();
+    await page.getByRole('button', { name: '2027年云岫区春风行动专场招聘会' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '青山镇农业企业用工对接会' }).waitFor();
+    await page.goBack();
+
+    await page.getByRole('button', { name: '人才收藏' }).click();
+    await page.getByRole('heading', { name: '人才收藏' }).waitFor();
+    await page.getByRole('button', { name: '王秀英 · 种植技术员' }).waitFor();
+    await shot(page, 'collection');
+    await page.getByRole('button', { name: '陈国庆 · 仓库管理员' }).click({ button: 'right' });
+    await page.getByRole('menuitem', { name: '删除' }).click();
+    await page.getByText('删除成功').first().waitFor();
+    await page.getByRole('button', { name: '陈国庆 · 仓库管理员' }).waitFor({ state: 'detached' });
+    assert.ok(await page.getByRole('button', { name: '王秀英 · 种植技术员' }).isVisible());
     assert.deepEqual(app.errors, []);
   } finally {
     await app.stop();

@@ -268,6 +268,8 @@ export const SWEEP_ARGS = {
   ],
   // the enterprise information step opens the industry picker without arguments; a stray map is ignored
   industryTypePage: [{ data: [{ id: '11', labelText: '农业' }] }],
+  // both job-fair lists hand the details a fair's id (an open fair, and one that has ended)
+  recruitDetailsPage: [{ id: 'jf-1' }, { id: 'jf-2' }],
   // the inbox hands a delivery's ids; the talent lists a job intention's (one the company may not read)
   resumeDetailsPage: [
     { id: 'rs-1', relationId: 'sj-1', type: '1' },

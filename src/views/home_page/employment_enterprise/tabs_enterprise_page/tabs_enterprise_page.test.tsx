@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor } from '@test/msw';
@@ -11,6 +11,8 @@ beforeEach(() => {
   answer({
     '/company/detail': envelope(companyRecord()),
     '/user/news/isnotread': envelope(false),
+    '/emp/cmp/resume/listresumebylabel': envelope({ records: [] }),
+    '/emp/joblabel/jobnamelabelbycompany': envelope([]),
   });
 });
 
@@ -50,5 +52,23 @@ describe('employer tab shell', () => {
     swipe(-20); // too short to turn
     swipe(120);
     await waitFor(() => expect(tab('简历')).toHaveAttribute('aria-selected', 'true'));
+  });
+
+  it('推荐 is the recommend tab; the mine tiles open my job fairs and the talent collection', async () => {
+    answer({
+      '/emp/cmp/cmpmng/listjoinjobfair': envelope({ records: [] }),
+      '/emp/cmp/cmpmng/listcollectResume': envelope({ records: [] }),
+    });
+    const r = renderRoute('tabsEnterprisePage');
+    expect(await screen.findByRole('tab', { name: '企业人才' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: '招聘会报名' })).toBeInTheDocument();
+    await userEvent.click(tab('我的'));
+    await userEvent.click(await screen.findByRole('button', { name: '我的招聘会' }));
+    expect(await screen.findByRole('heading', { name: '我的招聘会' })).toBeInTheDocument();
+    await waitFor(() => expect(receivedFor('/emp/cmp/cmpmng/listjoinjobfair')).toHaveLength(1));
+    await act(async () => r.navigator.maybePop());
+    await userEvent.click(await screen.findByRole('button', { name: '人才收藏' }));
+    expect(await screen.findByRole('heading', { name: '人才收藏' })).toBeInTheDocument();
+    await waitFor(() => expect(receivedFor('/emp/cmp/cmpmng/listcollectResume')).toHaveLength(1));
   });
 });
