@@ -3,7 +3,7 @@ import { textOf, type Rec } from '@/api/reply';
 import { asset } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import type { ListController } from '@/component/list_controller';
-import { LoadGate } from '@/component/load_gate';
+import { LoadGate, statusOf } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
 import { EmpColors } from './widgets';
 
@@ -24,44 +24,60 @@ export interface TabbedListProps {
   renderItem: (r: Rec, index: number) => ReactNode;
 }
 
-/** Tabs over the one page of the selected tab: spinner, retry, empty picture or the list. */
-export function TabbedList(p: TabbedListProps) {
+/**
+ * The employer's tab bar over a body that loads: the green spinner, a retry (the tab again) after
+ * no reply, or the body once ready.
+ */
+export function TabsGate(p: {
+  titles: string[];
+  index: number;
+  onTab: (index: number) => void;
+  loading: boolean;
+  failed: boolean;
+  label: string;
+  children: () => ReactNode;
+}) {
   return (
     <>
       <TabBar
         titles={p.titles}
         index={p.index}
-        label="列表分类"
+        label={p.label}
         color={EmpColors.indicator}
         idleColor={EmpColors.tabGrey}
         onTap={p.onTab}
       />
-      <LoadGate
-        status={p.loading ? 'loading' : p.failed ? 'failed' : 'ready'}
-        spinner="green"
-        onRetry={() => p.onTab(p.index)}
-      >
-        {() => (
-          <section aria-label={p.titles[p.index]} className="vd-emp-tab-body">
-            {p.header}
-            {p.rows.length === 0 ? (
-              <div className="vd-emp-empty">
-                <img src={asset(p.emptyPicture)} alt="" />
-                <span>暂无数据 </span>
-              </div>
-            ) : (
-              <ControlledList
-                rows={p.rows}
-                controller={p.controller}
-                keyOf={(r, i) => `${textOf(r.id)}-${i}`}
-                onRefresh={p.onRefresh}
-                onLoad={p.onLoad}
-                renderItem={p.renderItem}
-              />
-            )}
-          </section>
-        )}
+      <LoadGate status={statusOf(p.loading, p.failed)} spinner="green" onRetry={() => p.onTab(p.index)}>
+        {p.children}
       </LoadGate>
     </>
+  );
+}
+
+/** Tabs over the one page of the selected tab: spinner, retry, empty picture or the list. */
+export function TabbedList(p: TabbedListProps) {
+  return (
+    <TabsGate titles={p.titles} index={p.index} onTab={p.onTab} loading={p.loading} failed={p.failed} label="列表分类">
+      {() => (
+        <section aria-label={p.titles[p.index]} className="vd-emp-tab-body">
+          {p.header}
+          {p.rows.length === 0 ? (
+            <div className="vd-emp-empty">
+              <img src={asset(p.emptyPicture)} alt="" />
+              <span>暂无数据 </span>
+            </div>
+          ) : (
+            <ControlledList
+              rows={p.rows}
+              controller={p.controller}
+              keyOf={(r, i) => `${textOf(r.id)}-${i}`}
+              onRefresh={p.onRefresh}
+              onLoad={p.onLoad}
+              renderItem={p.renderItem}
+            />
+          )}
+        </section>
+      )}
+    </TabsGate>
   );
 }

@@ -3,12 +3,11 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { Glyph } from '@/component/icons';
-import { LoadGate } from '@/component/load_gate';
-import { TabBar } from '@/component/tab_bar';
 import { showModalBottomSheet } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
 import { NewsBell, riseStyle } from '../component/employer_kit';
 import { FairList } from '../component/fair_card';
+import { TabsGate } from '../component/tabbed_list';
 import { TalentCard, talentOf } from '../component/talent_card';
 import { EmpColors, PostPositionButton } from '../component/widgets';
 import { RecommendActionCreator as C } from './action';
@@ -102,18 +101,13 @@ export function buildView(state: RecommendState, dispatch: Dispatch, _ctx: Conte
       }
       background="#F5F5F5"
     >
-      <TabBar
+      <TabsGate
         titles={state.tabTitles}
         index={state.tab}
         label="就业服务分类"
-        color={EmpColors.indicator}
-        idleColor={EmpColors.tabGrey}
-        onTap={(i) => dispatch(C.onTabs(i))}
-      />
-      <LoadGate
-        status={state.loading ? 'loading' : state.failed ? 'failed' : 'ready'}
-        spinner="green"
-        onRetry={() => dispatch(C.onTabs(state.tab))}
+        loading={state.loading}
+        failed={state.failed}
+        onTab={(i) => dispatch(C.onTabs(i))}
       >
         {() =>
           state.tab === 0 ? (
@@ -128,7 +122,7 @@ export function buildView(state: RecommendState, dispatch: Dispatch, _ctx: Conte
             />
           )
         }
-      </LoadGate>
+      </TabsGate>
       {state.item !== 1 && <PostPositionButton onClick={() => dispatch(C.onRelease())} />}
     </Screen>
   );

@@ -1,8 +1,7 @@
 import { AppBar, Screen } from '@/component/app_bar';
-import { LoadGate } from '@/component/load_gate';
-import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { FairList } from '../../component/fair_card';
+import { TabsGate } from '../../component/tabbed_list';
 import { EmpColors } from '../../component/widgets';
 import { MyJobFairActionCreator as C } from './action';
 import type { MyJobFairState } from './state';
@@ -10,18 +9,13 @@ import type { MyJobFairState } from './state';
 export function buildView(state: MyJobFairState, dispatch: Dispatch, _ctx: Context<MyJobFairState>) {
   return (
     <Screen bar={<AppBar title="我的招聘会" backColor={EmpColors.green} />} background="#F5F5F5">
-      <TabBar
+      <TabsGate
         titles={state.tabs}
         index={state.tab}
         label="报名状态"
-        color={EmpColors.indicator}
-        idleColor={EmpColors.tabGrey}
-        onTap={(i) => dispatch(C.onTabs(i))}
-      />
-      <LoadGate
-        status={state.loading ? 'loading' : state.failed ? 'failed' : 'ready'}
-        spinner="green"
-        onRetry={() => dispatch(C.onTabs(state.tab))}
+        loading={state.loading}
+        failed={state.failed}
+        onTab={(i) => dispatch(C.onTabs(i))}
       >
         {() => (
           <FairList
@@ -31,7 +25,7 @@ export function buildView(state: MyJobFairState, dispatch: Dispatch, _ctx: Conte
             onTap={(id) => dispatch(C.onDetails(id))}
           />
         )}
-      </LoadGate>
+      </TabsGate>
     </Screen>
   );
 }
