@@ -11,6 +11,7 @@ import { showDialog, type DialogHandle } from '@/framework/navigator/dialogs';
 import { slotKey, type Context } from '@/framework/page';
 import type { RouteName } from '@/route_names';
 import { ToastUtils } from '@/utils/toast';
+import '@/component/enter.css';
 import './employer_kit.css';
 
 export const GREEN = '#1AA668';

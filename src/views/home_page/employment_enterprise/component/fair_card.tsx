@@ -50,7 +50,7 @@ export function FairList({
     <section aria-label={label} className="vd-fair-list">
       <ul className="vd-emp-list">
         {rows.map((r, i) => (
-          <li key={`${textOf(r.id)}-${i}`} className="vd-emp-rise" style={riseStyle(i)}>
+          <li key={`${textOf(r.id)}-${i}`} className="vd-enter-up" style={riseStyle(i)}>
             <button type="button" className="vd-fair-button" aria-label={orDash(r.title)} onClick={() => onTap(r.id)}>
               <FairCard r={r} closedBand={closedBand} />
             </button>

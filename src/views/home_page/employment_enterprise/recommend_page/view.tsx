@@ -74,7 +74,7 @@ function Talents({ state, dispatch }: { state: RecommendState; dispatch: Dispatc
             return (
               <button
                 type="button"
-                className="vd-rec-card vd-emp-rise"
+                className="vd-rec-card vd-enter-up"
                 style={riseStyle(i)}
                 aria-label={`${t.name} · ${t.jobName}`}
                 onClick={() => dispatch(C.onDetails(r))}

@@ -14,7 +14,7 @@ import './collection.css';
 function Row({ r, index, dispatch }: { r: Rec; index: number; dispatch: Dispatch }) {
   const t = talentOf(r, r.userIntention, '--');
   return (
-    <div className="vd-emp-rise" style={riseStyle(index)}>
+    <div className="vd-enter-up" style={riseStyle(index)}>
       <SwipeCard
         text="删除"
         glyph="remove"

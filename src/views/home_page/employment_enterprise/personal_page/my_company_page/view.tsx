@@ -13,6 +13,7 @@ import {
   industryOf,
   roleOf,
   showTextDialog,
+  riseStyle,
 } from '../../component/employer_kit';
 import { MyCompanyActionCreator as C } from './action';
 import type { MyCompanyState } from './state';
@@ -61,7 +62,7 @@ export function buildView(state: MyCompanyState, dispatch: Dispatch) {
                     <span className="vd-emp-state">暂无数据</span>
                   ) : (
                     state.list.map((m, i) => (
-                      <span key={i} role="listitem" className="vd-emp-rise" style={{ animationDelay: `${Math.min(i, 10) * 50}ms` }}>
+                      <span key={i} role="listitem" className="vd-emp-member vd-enter-up" style={riseStyle(i)}>
                         <Avatar url={m?.headimgurl} size={90} />
                       </span>
                     ))
