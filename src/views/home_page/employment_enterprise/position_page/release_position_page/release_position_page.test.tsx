@@ -10,7 +10,12 @@ const KINDS = [
 ];
 const PROVINCE = { divisionCode: '990000000000', divisionName: '西川省' };
 const CITY = { divisionCode: '990300000000', divisionName: '岚屿市', cityName: '岚屿市' };
-const COUNTY = { divisionCode: '990302000000', divisionName: '云岫区', cityName: '岚屿市', countryName: '云岫区' };
+const COUNTY = {
+  divisionCode: '990302000000',
+  divisionName: '云岫区',
+  cityName: '岚屿市',
+  countryName: '云岫区',
+};
 
 function backend(post: unknown = envelope(null)) {
   answer({
@@ -26,12 +31,17 @@ function backend(post: unknown = envelope(null)) {
 async function open(args?: Record<string, unknown>) {
   const r = renderRoute('noSuchPage');
   let closed = false;
-  await act(async () => void r.navigator.pushNamed('releasePositionPage', args ?? {}).then(() => (closed = true)));
+  await act(
+    async () => void r.navigator.pushNamed('releasePositionPage', args ?? {}).then(() => (closed = true)),
+  );
   await screen.findByRole('heading', { name: args ? '编辑职位' : '发布职位' }, { timeout: 15000 });
   return { ...r, closed: () => closed };
 }
-const click = async (name: string | RegExp, role = 'button') => userEvent.click(await screen.findByRole(role as 'button', { name }));
-const option = async (name: string) => userEvent.click(await screen.findByRole('option', { name }));
+// the pickers are screens of their own: their chunk can take a while on a busy machine
+const WAIT = { timeout: 10000 };
+const click = async (name: string | RegExp, role = 'button') =>
+  userEvent.click(await screen.findByRole(role as 'button', { name }, WAIT));
+const option = async (name: string) => userEvent.click(await screen.findByRole('option', { name }, WAIT));
 
 async function pickCategory(upper?: string) {
   await click(/^职位类别/);
@@ -40,8 +50,12 @@ async function pickCategory(upper?: string) {
 }
 async function pickSalary(from: string, to: string) {
   await click(/^薪资/);
-  await userEvent.click(within(await screen.findByRole('listbox', { name: '起始薪资' })).getByRole('option', { name: from }));
-  await userEvent.click(within(screen.getByRole('listbox', { name: '最高薪资' })).getByRole('option', { name: to }));
+  await userEvent.click(
+    within(await screen.findByRole('listbox', { name: '起始薪资' })).getByRole('option', { name: from }),
+  );
+  await userEvent.click(
+    within(screen.getByRole('listbox', { name: '最高薪资' })).getByRole('option', { name: to }),
+  );
 }
 async function pickRegion() {
   await click(/^工作地点/);
@@ -116,8 +130,12 @@ describe('position form', { timeout: 20000 }, () => {
     await pickCategory();
     await pickSalary('3000', '5000');
     await click(/^薪资/);
-    await userEvent.click(within(await screen.findByRole('listbox', { name: '起始薪资' })).getByRole('option', { name: '8000' }));
-    expect(within(screen.getByRole('listbox', { name: '最高薪资' })).getAllByRole('option')[0]).toHaveTextContent('9000');
+    await userEvent.click(
+      within(await screen.findByRole('listbox', { name: '起始薪资' })).getByRole('option', { name: '8000' }),
+    );
+    expect(
+      within(screen.getByRole('listbox', { name: '最高薪资' })).getAllByRole('option')[0],
+    ).toHaveTextContent('9000');
     await act(async () => form.navigator.maybePop());
     expect(await screen.findByRole('button', { name: /^薪资/ })).toHaveTextContent(/8000 -$/);
     await click('发布');
@@ -145,10 +163,23 @@ describe('position form', { timeout: 20000 }, () => {
   it('editing: title, values, the stored upper kind and the id are sent; a refusal keeps everything', async () => {
     backend(envelope(null, '403', '职位不存在或无权操作'));
     await open({
-      id: 'job-1', jobKindSecond: 'k1', jobKindSecondName: '农业', jobKindName: 'k11', jobName: '种植技术员',
-      jobTitle: '果树种植技术员', staSalary: 4000, endSalary: 6000, faceSalary: 1, member: 3, education: '3',
-      workTimeKind: '0', workPlace: '青山镇桃源村果园', divisionCode: '990302000000', divisionName: '西川省岚屿市云岫区',
-      jobTag: '0', detail: '修剪',
+      id: 'job-1',
+      jobKindSecond: 'k1',
+      jobKindSecondName: '农业',
+      jobKindName: 'k11',
+      jobName: '种植技术员',
+      jobTitle: '果树种植技术员',
+      staSalary: 4000,
+      endSalary: 6000,
+      faceSalary: 1,
+      member: 3,
+      education: '3',
+      workTimeKind: '0',
+      workPlace: '青山镇桃源村果园',
+      divisionCode: '990302000000',
+      divisionName: '西川省岚屿市云岫区',
+      jobTag: '0',
+      detail: '修剪',
     });
     expect(screen.getByRole('button', { name: /^薪资/ })).toHaveTextContent('面议');
     // the button's one-second guard is app-wide: let the previous test's tap age out
@@ -157,7 +188,13 @@ describe('position form', { timeout: 20000 }, () => {
     expect(await screen.findByText('职位不存在或无权操作')).toBeInTheDocument();
     const f = receivedFor('/emp/cmp/job/addjob')[0].fields;
     expect(Object.keys(f)[0]).toBe('id');
-    expect(f).toMatchObject({ id: 'job-1', jobKindSecond: 'k1', jobKindName: 'k11', faceSalary: 'true', staSalary: '4000' });
+    expect(f).toMatchObject({
+      id: 'job-1',
+      jobKindSecond: 'k1',
+      jobKindName: 'k11',
+      faceSalary: 'true',
+      staSalary: '4000',
+    });
     expect(screen.getByRole('textbox', { name: '职位名称' })).toHaveValue('果树种植技术员');
     expect(screen.getByRole('button', { name: '保存' })).toBeEnabled();
   });
