@@ -67,6 +67,18 @@ const PARTY_NOTICES = [
 const SUPERVISE_RIGHTS = ['问题上报', '问题处理', '问题复核', '督查中心', '问题工单关闭', '问题反馈', '问题上报解锁'].map(
   (title) => ({ title }),
 );
+// a job seeker's résumé as résumé management hands it to the section forms
+const RESUME_1 = {
+  id: 'rsm-1',
+  userId: '1',
+  name: '张三',
+  sex: '男',
+  brithday: '1988-03',
+  phone: '13800000001',
+  detail: '吃苦耐劳。',
+  educations: [{ id: 'e-1', school: '岚屿市第一中学', education: '2', staSchoolDay: '2008-09', endSchoolDay: '2011-07', major: '普通高中' }],
+  onceworkings: [{ id: 'w-1', company: '桃源村合作社', position: '果树管护', staWorking: '2015-03', endWorking: '2022-10' }],
+};
 
 export const SWEEP_ARGS = {
   enterprisePersonnelPage: [{ jurisdiction: '企业管理员' }, { jurisdiction: '企业一般人员' }, { jurisdiction: '' }],
@@ -322,4 +334,18 @@ export const SWEEP_ARGS = {
   learningFieldPage: [{ partyId: 'p-1' }],
   integralRulePage: [{}],
   mailboxPage: [{}],
+  // résumé and intentions: the job detail hands the preview its job; résumé management its forms the
+  // résumé (and an entry's position, or none to add); the intentions list the form an intention
+  confirmResumePage: [{ jobId: 'job-1' }],
+  personeditpage: [{ data: RESUME_1 }],
+  selfintroductionpage: [{ data: RESUME_1 }],
+  eduexperiencespage: [{ data: RESUME_1, index: null }, { data: RESUME_1, index: 0 }],
+  workexperiencespage: [{ data: RESUME_1, index: null }, { data: RESUME_1, index: 0 }],
+  othereditpage: [{ politics: '13', employmentKind: '1', isPoorfamily: 0 }, { politics: null, employmentKind: null, isPoorfamily: null }],
+  workIntentAddPage: [
+    {
+      rid: 'i-1', isEdit: true, labelText: '种植技术员', staSalary: 3, endSalary: 6, staAmount: 3500, endAmount: 6000,
+      kindId: 'k1', secondId: 'k11', workPlace: { divisionCode: '990302', divisionName: '西川省岚屿市云岫区' },
+    },
+  ],
 };

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { AppBar, Screen } from '@/component/app_bar';
+import { TextFieldItem } from '@/component/text_field_item';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import { GREEN } from './colors';
+import './resume.css';
+
+/**
+ * A résumé form: the title bar, a grey scrolling list of white rows and the green "保存" bar
+ * pinned over the bottom edge.
+ */
+export function FormScreen({
+  title,
+  children,
+  onSave,
+  saving = false,
+}: {
+  title: string;
+  children: ReactNode;
+  onSave: () => void;
+  saving?: boolean;
+}) {
+  return (
+    <Screen bar={<AppBar title={title} backColor={GREEN} />} background="#F5F5F5">
+      <TouchHideKeyBoard>
+        <section aria-label={title} className="vd-rs-form">
+          {children}
+          <div className="vd-rs-form-end" />
+        </section>
+      </TouchHideKeyBoard>
+      <SaveBar onClick={onSave} disabled={saving} />
+    </Screen>
+  );
+}
+
+/** The full-width green bar at the bottom of a form. */
+export function SaveBar({
+  onClick,
+  disabled = false,
+  text = '保存',
+}: {
+  onClick: () => void;
+  disabled?: boolean;
+  text?: string;
+}) {
+  return (
+    <div className="vd-rs-savebar">
+      <button type="button" disabled={disabled} onClick={onClick}>
+        {text}
+      </button>
+    </div>
+  );
+}
+
+/** A form row whose value is chosen in a sheet or picker: the hint while nothing is chosen. */
+export function ChoiceRow({
+  title,
+  value,
+  hint,
+  required = false,
+  onTap,
+}: {
+  title: string;
+  value: string | null | undefined;
+  hint: string;
+  required?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div className="vd-rs-row">
+      <TextFieldItem
+        title={title}
+        isRequired={required}
+        isInput={false}
+        isTap={false}
+        controller={value ?? ''}
+        hintTextSelect={hint}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
+
+/** A one-line text row of a form. */
+export function TextRow(props: Omit<Parameters<typeof TextFieldItem>[0], 'textAlign'>) {
+  return (
+    <div className="vd-rs-row">
+      <TextFieldItem textAlign="right" {...props} />
+    </div>
+  );
+}

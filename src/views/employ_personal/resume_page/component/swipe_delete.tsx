@@ -1,0 +1,37 @@
+import { SwipeAction } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { Glyph } from '@/component/icons';
+import './resume.css';
+
+/** A list row that slides left to offer a red "删除" a quarter of its width. */
+export function SwipeDelete({
+  label,
+  onDelete,
+  children,
+}: {
+  label: string;
+  onDelete: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div role="listitem" aria-label={label}>
+      <SwipeAction
+        rightActions={[
+          {
+            key: 'delete',
+            text: (
+              <span className="vd-rs-swipe">
+                <Glyph name="remove" size={18} color="#fff" />
+                删除
+              </span>
+            ),
+            color: '#E42419',
+            onClick: onDelete,
+          },
+        ]}
+      >
+        {children}
+      </SwipeAction>
+    </div>
+  );
+}

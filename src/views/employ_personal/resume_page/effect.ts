@@ -1,0 +1,49 @@
+import { isOk } from '@/api/reply';
+import { Api } from '@/api/request/api';
+import { showConfirmDialog } from '@/component/confirm_dialog';
+import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import type { RouteName } from '@/route_names';
+import { refreshUser } from './component/resume_kit';
+import { EmployResumeAction, EmployResumeActionCreator as C } from './action';
+import type { EmployResumeState } from './state';
+
+type Ctx = Context<EmployResumeState>;
+
+/** Signed out, the tab asks nothing of the backend. */
+function _init(_a: unknown, ctx: Ctx): void {
+  if (!ctx.state.token) return;
+  void refreshUser();
+  void Api.isnotreadApi({}).then((reply) => {
+    // no reply leaves the dot as it was
+    if (!reply || !ctx.mounted) return;
+    ctx.dispatch(C.onNotread(isOk(reply) && reply.data === true));
+  });
+}
+
+function signInPrompt(ctx: Ctx): void {
+  showConfirmDialog({
+    title: '当前未登录',
+    cancelText: '暂不登录',
+    confirmText: '我要登录',
+    barrierDismissible: false,
+    onConfirm: () => {
+      void ctx.navigator.pushNamedAndRemoveUntil('/', () => false);
+      void ctx.navigator.pushNamed('loginpage');
+    },
+  });
+}
+
+const open = (name: RouteName) => (_a: unknown, ctx: Ctx) => {
+  if (!ctx.state.userInfo) signInPrompt(ctx);
+  else void ctx.navigator.pushNamed(name);
+};
+
+export function buildEffect(): EffectMap<EmployResumeState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [EmployResumeAction.onInfo]: (_a, ctx) =>
+      void ctx.navigator.pushNamed('infoNotificationPage', { id: '1', first: false }),
+    [EmployResumeAction.toWorkIntention]: open('workIntentionPage'),
+    [EmployResumeAction.toResumeManage]: open('resumeManagePage'),
+  };
+}

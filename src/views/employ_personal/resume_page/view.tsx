@@ -1,0 +1,37 @@
+import { AppBar, Screen } from '@/component/app_bar';
+import { Glyph } from '@/component/icons';
+import type { Context, Dispatch } from '@/framework/page';
+import { EmployResumeActionCreator as C } from './action';
+import type { EmployResumeState } from './state';
+import './component/resume.css';
+
+function Row({ title, onClick }: { title: string; onClick: () => void }) {
+  return (
+    <button type="button" className="vd-rs-tab-row" onClick={onClick}>
+      <span>{title}</span>
+      <Glyph name="forward" size={18} color="#9E9E9E" />
+    </button>
+  );
+}
+
+export function buildView(state: EmployResumeState, dispatch: Dispatch, _ctx: Context<EmployResumeState>) {
+  const bell = (
+    <button
+      type="button"
+      className="vd-rs-bell"
+      aria-label={state.isnotread ? '消息，有未读' : '消息'}
+      onClick={() => dispatch(C.onInfo())}
+    >
+      <Glyph name="news" size={22} color="#1EAB6D" />
+      {state.isnotread && <span className="vd-rs-dot" data-unread="" />}
+    </button>
+  );
+  return (
+    <Screen bar={<AppBar title="简历" actions={bell} />} background="#F5F5F5">
+      <section aria-label="简历" className="vd-rs-tab">
+        <Row title="求职意向" onClick={() => dispatch(C.toWorkIntention())} />
+        <Row title="我的简历" onClick={() => dispatch(C.toResumeManage())} />
+      </section>
+    </Screen>
+  );
+}
