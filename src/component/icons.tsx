@@ -295,7 +295,6 @@ export const ICONS = {
   reservoir: { icon: Waves, color: c.blue },
   emergencyAid: { icon: LifeBuoy, color: c.ember },
   idCard: { icon: IdCard, color: c.accent },
-  remove: { icon: Trash2, color: '#FFFFFF' },
 } satisfies Record<string, IconSpec>;
 
 export type IconName = keyof typeof ICONS;
