@@ -171,6 +171,26 @@ describe('searchPage', () => {
     expect(receivedFor('/company/detailbyid')).toHaveLength(0);
   });
 
+  it('a late reply for an older keyword is dropped', async () => {
+    const gate = deferred();
+    answer({
+      '/emp/job/listsearch': async (r: Received) => {
+        if (r.fields.jobName === '快递') await gate.promise;
+        return envelope({ records: [job(1, String(r.fields.jobName))], total: 1 });
+      },
+    });
+    renderRoute('searchPage');
+    await screen.findByRole('textbox', { name: '请输入内容' });
+    await search('快递');
+    await search('司机');
+    expect(await screen.findByText('司机1')).toBeInTheDocument();
+    gate.resolve();
+    await waitFor(() => expect(receivedFor('/emp/job/listsearch')).toHaveLength(2));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(screen.queryByText('快递1')).toBeNull();
+    expect(screen.getByText('司机1')).toBeInTheDocument();
+  });
+
   it('a failed search ends the spinner with a retry that asks again', async () => {
     answer({ '/emp/job/listsearch': envelope(null, '500', '服务异常') });
     renderRoute('searchPage');
