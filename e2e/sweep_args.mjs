@@ -348,4 +348,19 @@ export const SWEEP_ARGS = {
       kindId: 'k1', secondId: 'k11', workPlace: { divisionCode: '990302', divisionName: '西川省岚屿市云岫区' },
     },
   ],
+  // the relief home hands the inquiry a household record; the inquiry a payment timeline its enjoyed
+  // policy; the introduction the form its scheme; the member step the member form a member or none
+  policyInquiryPage: [
+    { data: { householderName: '张三', idCard: '530102198803121234', divisionName: '云岫区>青山镇>桃源村', familyAttribute: '脱贫户', familyPersonCount: '4', familyLaborPersonCount: '2' } },
+    { data: { householderName: '刘桂芳', idCard: '530102195904020046' } },
+  ],
+  subsidiesPage: [{ data: { newPoorPopulationCode: 'NP121234', index: 'idx-pl-1', enjoyPersonName: '张三', typeName: '低保金', totalMoney: '460' } }],
+  familyInfoPage: [{ id: '低保金' }, { id: '临时救助' }],
+  addMemberPage: [
+    { data: null, householderIdCard: '530102198803121234' },
+    {
+      data: { id: 'm-1', name: '李秀兰', idCard: '530102199001021234', relationToHouseholder: '配偶', maritalStatus: '2', healthCondition: '1', monthlyIncome: '1200', idCardPos: '/fixture-files/accurate/idcard.svg', idCardBack: '', accountBook: null },
+      householderIdCard: '530102198803121234',
+    },
+  ],
 };

@@ -1,5 +1,5 @@
 import type { Context } from '@/framework/page';
-import { RecordPhotos } from '../component/record_photos';
+import { RecordPhotos } from '@/component/record_photos';
 import { AddLandActionCreator as C } from './action';
 import type { AddLandState } from './state';
 

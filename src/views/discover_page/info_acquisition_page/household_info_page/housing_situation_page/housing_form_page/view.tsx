@@ -4,7 +4,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { isEmpty } from '@/utils/text_formate';
 import { textOf } from '@/api/reply';
-import { RecordPhotos } from '../../../component/record_photos';
+import { RecordPhotos } from '@/component/record_photos';
 import { DECIMAL, DIGITS, FieldRow, InfoRow, SectionHead } from '../../../component/record_rows';
 import { CollectionBar, EditSwitch, SubmitBar } from '../../../component/widgets';
 import { HousingFormActionCreator as C } from './action';

@@ -1,6 +1,6 @@
-import { PhotoGrid, type PhotoItem } from '@/component/photo_grid';
-import { textOf, type Rec } from '@/api/reply';
-import { Colors } from '@/component/colors';
+import { PhotoGrid, type PhotoItem } from './photo_grid';
+import { textOf, type Rec } from '../api/reply';
+import { Colors } from './colors';
 
 /**
  * The photos of a collection record: those stored for it, followed by those picked here.

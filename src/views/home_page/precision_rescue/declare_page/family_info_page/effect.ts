@@ -1,0 +1,414 @@
+import { asList, asMap, isOk, messageOf, textOf, type Envelope, type Rec } from '@/api/reply';
+import { Api } from '@/api/request/api';
+import { PrecisionApi } from '@/api/request/precision_api';
+import { uploadMultipart, type UploadResult } from '@/api/upload';
+import { showConfirmDialog } from '@/component/confirm_dialog';
+import { showLoadingDialog } from '@/component/loading_dialog';
+import type { PhotoItem } from '@/component/photo_grid';
+import { withLoading } from '@/component/save';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { ID_CARD_RULE, MOBILE_RULE, schemeOf, type Scheme } from '../../component/relief';
+import { FamilyInfoAction as A, FamilyInfoActionCreator as C, type PhotoKind } from './action';
+import { ACCEPTED, householderId, type FamilyInfoState } from './state';
+
+type Ctx = Context<FamilyInfoState>;
+
+/** The city whose counties the form offers. */
+export const CITY_CODE = '990300000000';
+const FILE_NAME = 'some-file-name.jpg';
+
+const scheme = (ctx: Ctx): Scheme => schemeOf(ctx.state.helpType);
+
+// ---- loading
+
+async function _onCountry(ctx: Ctx) {
+  const reply = await Api.countryApi({ cityCode: CITY_CODE });
+  if (!ctx.mounted || !reply) return;
+  if (isOk(reply)) ctx.dispatch(C.onCountryData(asList(reply.data)));
+  else ToastUtils.showTs(messageOf(reply));
+}
+
+async function _onTown(a: Action, ctx: Ctx) {
+  // the towns of the county chosen last win
+  const ticket = ctx.ticket('town');
+  const reply = await Api.townApi({ countryCode: textOf(a.payload) });
+  if (!ticket.current || !reply) return;
+  if (isOk(reply)) ctx.dispatch(C.onTownData(asList(reply.data)));
+  else ToastUtils.showTs(messageOf(reply));
+}
+
+async function _onVillage(a: Action, ctx: Ctx) {
+  const ticket = ctx.ticket('village');
+  const reply = await Api.villageApi({ townCode: textOf(a.payload) });
+  if (!ticket.current || !reply) return;
+  if (isOk(reply)) ctx.dispatch(C.onVillageData(asList(reply.data)));
+  else ToastUtils.showTs(messageOf(reply));
+}
+
+async function _familyinfo(ctx: Ctx) {
+  const householderIdCard = ctx.state.idCard;
+  const fields = { householderIdCard };
+  const reply = await (scheme(ctx) === 'lowinsurance'
+    ? PrecisionApi.familyinfoApi(fields)
+    : PrecisionApi.familyinfotemphelpApi(fields));
+  if (!ctx.mounted || !reply) return;
+  if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
+  const record = asMap(reply.data);
+  if (!record) return;
+  ctx.dispatch(C.onFamilyinfo(record));
+  if (textOf(record.countyCode) !== '') ctx.dispatch(C.onTown(textOf(record.countyCode)));
+  if (textOf(record.townCode) !== '') ctx.dispatch(C.onVillage(textOf(record.townCode)));
+}
+
+async function _otherinfo(ctx: Ctx) {
+  const fields = { householderIdCard: ctx.state.idCard };
+  const reply = await (scheme(ctx) === 'lowinsurance'
+    ? PrecisionApi.otherinfoApi(fields)
+    : PrecisionApi.otherinfotemphelpApi(fields));
+  if (!ctx.mounted || !reply) return;
+  if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
+  const record = asMap(reply.data);
+  if (record) ctx.dispatch(C.onOtherinfo(record));
+}
+
+async function _onMemberList(_a: unknown, ctx: Ctx) {
+  const ticket = ctx.ticket('members');
+  const reply = await PrecisionApi.memberListApi({ householderIdCard: householderId(ctx.state) });
+  if (!ticket.current || !reply) return;
+  if (isOk(reply)) ctx.dispatch(C.onMemberData(asList(reply.data)));
+  else ToastUtils.showTs(messageOf(reply));
+}
+
+async function _init(_a: unknown, ctx: Ctx) {
+  void _onCountry(ctx);
+  const reply = await PrecisionApi.getpoorfamilyApi({});
+  if (!ctx.mounted || !reply) return;
+  if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
+  const first = asList(reply.data)[0];
+  const idCard = textOf(first?.idCard);
+  if (idCard === '') return;
+  ctx.dispatch(C.onIdCard(idCard));
+  void _familyinfo(ctx);
+  void _onMemberList(null, ctx);
+  void _otherinfo(ctx);
+}
+
+// ---- deleting
+
+function _onDelMember(a: Action, ctx: Ctx) {
+  showConfirmDialog({
+    title: '警告',
+    content: '此操作将永久删除该数据, 是否继续?',
+    cancelText: '手滑了',
+    confirmText: '确认',
+    onConfirm: async () => {
+      const reply = await withLoading('删除中', () =>
+        PrecisionApi.delMemberApi({ householderIdCard: householderId(ctx.state), idCard: a.payload as string }),
+      );
+      if (!ctx.mounted || !reply) return;
+      if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
+      ToastUtils.showTs('删除成功');
+      void _onMemberList(null, ctx);
+    },
+  });
+}
+
+const DELETE_PHOTO = {
+  lowinsurance: { 困难证明: PrecisionApi.difficultyproofApi, 住所情况: PrecisionApi.residenceApi },
+  temphelp: { 困难证明: PrecisionApi.difficultyproofTemphelpApi, 住所情况: PrecisionApi.residenceTemphelpApi },
+} as const;
+
+async function _onDelimg(a: Action, ctx: Ctx) {
+  const { imgId, kind } = a.payload as { imgId: unknown; kind: PhotoKind };
+  const remove = DELETE_PHOTO[scheme(ctx)][kind];
+  const reply = await withLoading('删除中', () => remove({ imgId: imgId as string }));
+  if (!ctx.mounted || !reply) return;
+  if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
+  // the photo leaves its grid; what was typed since the last save stays
+  ctx.dispatch(C.onPhotoGone(imgId));
+  ToastUtils.showTs('删除成功');
+}
+
+// ---- member step
+
+const MEMBER_KEYS = [
+  'name',
+  'idCard',
+  'relationToHouseholder',
+  'maritalStatus',
+  'healthCondition',
+  'monthlyIncome',
+  'idCardPos',
+  'idCardBack',
+  'accountBook',
+] as const;
+
+/** A member's completeness in per cent: 100 with all nine fields, 1 with none (a missing key counts). */
+export function integrity(member: Rec): number {
+  const missing = MEMBER_KEYS.filter((k) => {
+    const v = member[k];
+    return v === null || v === undefined || v === '';
+  }).length;
+  return (9 - missing) * 11 + 1;
+}
+
+function _onProceed(_a: unknown, ctx: Ctx) {
+  const list = ctx.state.memberList;
+  const first = list.find((m) => integrity(m) < 100);
+  if (list.length > 0 && !first) {
+    ctx.dispatch(C.onStepperItem(ctx.state.stepIndex + 1));
+    return;
+  }
+  const name = first && typeof first.name === 'string' ? first.name : null;
+  ToastUtils.showTs(`请完善${name ?? '或添加'}相关信息`);
+}
+
+// ---- saving
+
+type Check = readonly [fails: (s: FamilyInfoState) => boolean, message: string, schemes?: Scheme];
+
+const empty = (t: string) => t === '';
+const unchosen = (c: { id: string | null }) => c.id === null || c.id === '';
+
+const FAMILY_CHECKS: readonly Check[] = [
+  [(s) => empty(s.householderName), '请填写户主姓名'],
+  [(s) => empty(s.householderIdCard), '请填写户主身份证号'],
+  [(s) => !ID_CARD_RULE.test(s.householderIdCard), '身份证号格式错误'],
+  [(s) => empty(s.phone), '请填写联系方式'],
+  [(s) => !MOBILE_RULE.test(s.phone), '联系方式格式错误'],
+  [(s) => !s.county, '请选择县'],
+  [(s) => !s.town, '请选择乡/镇'],
+  [(s) => !s.village, '请选择村'],
+  [(s) => unchosen(s.householdRegisterType), '请选择户籍性质'],
+  [(s) => unchosen(s.povertyMainCause), '请选择主要致贫原因', 'lowinsurance'],
+  [(s) => empty(s.householdRegisterAddress), '请填写户籍地址', 'temphelp'],
+  [(s) => unchosen(s.objectType), '请选择对象类型', 'temphelp'],
+  [(s) => unchosen(s.objectCategory), '请选择对象类别', 'temphelp'],
+  [(s) => unchosen(s.eventClass), '请选择事件分类', 'temphelp'],
+  [(s) => empty(s.residence), '请填写居住地址', 'temphelp'],
+  [(s) => empty(s.reason), '请填写申请原因'],
+];
+
+const OTHER_CHECKS: readonly Check[] = [
+  [(s) => empty(s.houseAddress), '请填写住房地址'],
+  [(s) => empty(s.houseOwner), '请填写房屋所有'],
+  [(s) => s.structure.id === null, '请选择房屋结构'],
+  [(s) => s.houseType.id === null, '请选择住房类型'],
+  [(s) => empty(s.constructionArea), '请填写建筑面积'],
+  [(s) => empty(s.usageArea), '请填写使用面积'],
+  [(s) => s.depositBankName.labelText === null, '请选择银行名称'],
+  [(s) => empty(s.subbranch), '请填写支行名称'],
+  [(s) => empty(s.bankAccount), '请填写银行卡号'],
+  [(s) => empty(s.accountHolder), '请填写开户人姓名'],
+];
+
+/** The message of the first check that fails for the scheme, or null. */
+function firstFailure(s: FamilyInfoState, checks: readonly Check[]): string | null {
+  const sc = schemeOf(s.helpType);
+  for (const [fails, message, only] of checks) if ((!only || only === sc) && fails(s)) return message;
+  return null;
+}
+
+/** Multipart fields in order: text first, a null value left out, the photo part (or "") last. */
+function toForm(fields: ReadonlyArray<readonly [string, string | null]>, photoKey: string, photo: File | null): FormData {
+  const fd = new FormData();
+  for (const [k, v] of fields) if (v !== null) fd.append(k, v);
+  if (photo) fd.append(photoKey, new File([photo], FILE_NAME, { type: 'image/jpg' }), FILE_NAME);
+  else fd.append(photoKey, '');
+  return fd;
+}
+
+function familyFields(s: FamilyInfoState): Array<readonly [string, string | null]> {
+  const low = schemeOf(s.helpType) === 'lowinsurance';
+  const rows: Array<readonly [string, string | null]> = [
+    ['id', s.familyInfoId],
+    ['householderName', s.householderName],
+    ['householderIdCard', s.householderIdCard],
+    ['phone', s.phone],
+    ['countyName', s.county?.divisionName ?? null],
+    ['countyCode', s.county?.divisionCode ?? null],
+    ['townName', s.town?.divisionName ?? null],
+    ['townCode', s.town?.divisionCode ?? null],
+    ['villageName', s.village?.divisionName ?? null],
+    ['villageCode', s.village?.divisionCode ?? null],
+    ['householdRegisterType', s.householdRegisterType.id],
+  ];
+  if (low) rows.push(['povertyMainCause', s.povertyMainCause.id]);
+  else
+    rows.push(
+      ['householdRegisterAddress', s.householdRegisterAddress],
+      ['objectType', s.objectType.id],
+      ['objectCategory', s.objectCategory.id],
+      ['eventClass', s.eventClass.id],
+      ['residence', s.residence],
+    );
+  rows.push(['reason', s.reason]);
+  return rows;
+}
+
+function otherFields(s: FamilyInfoState): Array<readonly [string, string | null]> {
+  return [
+    ['id', s.otherInfoId],
+    ['householderIdCard', householderId(s)],
+    ['houseAddress', s.houseAddress],
+    ['houseOwner', s.houseOwner],
+    ['structure', s.structure.id],
+    ['houseType', s.houseType.id],
+    ['constructionArea', s.constructionArea],
+    ['usageArea', s.usageArea],
+    ['depositBankName', s.depositBankName.labelText],
+    ['subbranch', s.subbranch],
+    ['bankAccount', s.bankAccount],
+    ['accountHolder', s.accountHolder],
+  ];
+}
+
+/** The failure text of a refused multipart save: the reply's message, or what went wrong on the way. */
+function failureOf(r: UploadResult): string {
+  if (r.code !== '') return r.message;
+  return r.status === 0 ? r.message : '接口异常';
+}
+
+interface StepSave {
+  path: string;
+  fields: (s: FamilyInfoState) => Array<readonly [string, string | null]>;
+  photoKey: string;
+  photos: (s: FamilyInfoState) => PhotoItem[];
+  setPhotos: (photos: PhotoItem[]) => Action;
+}
+
+/** Sends the photos the backend has not accepted yet, one per request, each with the whole form. */
+async function uploadPhotos(ctx: Ctx, save: StepSave): Promise<boolean> {
+  let all = true;
+  for (const photo of save.photos(ctx.state)) {
+    if (photo.id === ACCEPTED || !photo.file) continue;
+    const r = await uploadMultipart(save.path, toForm(save.fields(ctx.state), save.photoKey, photo.file));
+    if (!ctx.mounted) return false;
+    if (r.ok) {
+      ctx.dispatch(save.setPhotos(save.photos(ctx.state).map((p) => (p === photo ? { ...p, id: ACCEPTED } : p))));
+      continue;
+    }
+    all = false;
+    ToastUtils.showTs(failureOf(r));
+    // a request that got no usable reply ends the run; a refused photo lets the next one follow
+    if (r.code === '') return false;
+  }
+  return all;
+}
+
+/** The form, then its photos: true once the step and every photo are stored. */
+async function saveStep(ctx: Ctx, save: StepSave, idKey: 'familyInfoId' | 'otherInfoId', done: string | null) {
+  const r = await uploadMultipart(save.path, toForm(save.fields(ctx.state), save.photoKey, null));
+  if (!ctx.mounted) return false;
+  if (!r.ok) {
+    ToastUtils.showTs(failureOf(r));
+    return false;
+  }
+  // the record the backend keeps: a retry updates it and never adds another
+  const id = textOf(asMap(r.data)?.id);
+  if (id !== '') ctx.dispatch(C.onStepIds({ [idKey]: id }));
+  if (done) ToastUtils.showTs(done);
+  return uploadPhotos(ctx, save);
+}
+
+function familySave(ctx: Ctx): StepSave {
+  return {
+    path: `/rescue/declare/add/${scheme(ctx)}/familyinfo`,
+    fields: familyFields,
+    photoKey: 'difficultyProofFileListF',
+    photos: (s) => s.images,
+    setPhotos: C.onImages,
+  };
+}
+
+function otherSave(ctx: Ctx): StepSave {
+  return {
+    path: `/rescue/declare/add/${scheme(ctx)}/otherinfo`,
+    fields: otherFields,
+    photoKey: 'residenceListF',
+    photos: (s) => s.otherImages,
+    setPhotos: C.onOtherImages,
+  };
+}
+
+/** Runs a save once at a time behind the loading dialog, which closes on every outcome. */
+async function guarded(ctx: Ctx, work: () => Promise<void>) {
+  if (ctx.state.saving) return;
+  ctx.dispatch(C.onSaving(true));
+  const dialog = showLoadingDialog('加载中');
+  try {
+    await work();
+  } finally {
+    dialog.close();
+    if (ctx.mounted) ctx.dispatch(C.onSaving(false));
+  }
+}
+
+function _onNext(_a: unknown, ctx: Ctx) {
+  const problem = firstFailure(ctx.state, FAMILY_CHECKS);
+  if (problem) return ToastUtils.showTs(problem);
+  return guarded(ctx, async () => {
+    // the photos go only once the step itself was accepted
+    if (await saveStep(ctx, familySave(ctx), 'familyInfoId', '自动保存成功'))
+      ctx.dispatch(C.onStepperItem(ctx.state.stepIndex + 1));
+  });
+}
+
+async function declare(ctx: Ctx): Promise<Envelope | null> {
+  const fields = { householderIdCard: householderId(ctx.state) };
+  return scheme(ctx) === 'lowinsurance' ? PrecisionApi.lowinsuranceApi(fields) : PrecisionApi.temphelpApi(fields);
+}
+
+function _onSubmission(_a: unknown, ctx: Ctx) {
+  const problem = firstFailure(ctx.state, OTHER_CHECKS);
+  if (problem) return ToastUtils.showTs(problem);
+  let submitted = false;
+  return guarded(ctx, async () => {
+    if (!(await saveStep(ctx, otherSave(ctx), 'otherInfoId', null))) return;
+    const reply = await declare(ctx);
+    if (!ctx.mounted) return;
+    if (!reply) return ToastUtils.showTs('提交失败，请稍后重试');
+    if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
+    ToastUtils.showTs('提交成功');
+    submitted = true;
+  }).then(() => {
+    if (submitted && ctx.route) ctx.navigator.removeRoute(ctx.route);
+  });
+}
+
+// ---- leaving
+
+/** Back asks first; "确认" leaves without saving. */
+export function askLeave(ctx: Ctx): boolean {
+  showConfirmDialog({
+    title: '提示',
+    content: '此操作如果编辑了内容将不会保存数据呢！亲',
+    cancelText: '手滑了',
+    confirmText: '确认',
+    onConfirm: () => {
+      if (ctx.route) ctx.navigator.removeRoute(ctx.route);
+    },
+  });
+  return false;
+}
+
+export async function openMember(ctx: Ctx, member: Rec | null) {
+  await ctx.navigator.pushNamed('addMemberPage', { data: member, householderIdCard: householderId(ctx.state) });
+  // however the member form closed, the list is read again
+  if (ctx.mounted) ctx.dispatch(C.onMemberList());
+}
+
+export function buildEffect(): EffectMap<FamilyInfoState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.next]: _onNext,
+    [A.proceed]: _onProceed,
+    [A.submission]: _onSubmission,
+    [A.town]: _onTown,
+    [A.village]: _onVillage,
+    [A.memberList]: _onMemberList,
+    [A.delMember]: _onDelMember,
+    [A.delimg]: _onDelimg,
+  };
+}

@@ -1,0 +1,130 @@
+import { textOf, type Rec } from '@/api/reply';
+import type { PhotoItem } from '@/component/photo_grid';
+import type { RouteArgs } from '@/framework/navigator/navigator';
+
+/** A choice: its code ("id", null until chosen) and the label shown. */
+export interface Choice {
+  id: string | null;
+  labelText: string | null;
+}
+
+/** A county, town or village: its code and name. */
+export interface Division {
+  divisionCode: string;
+  divisionName: string;
+}
+
+export const NO_CHOICE: Choice = { id: null, labelText: null };
+
+export const STEPS = ['家庭信息', '成员信息', '其他信息'] as const;
+
+/** The text fields of the form, by the keys they are saved under. */
+export interface FamilyTexts {
+  householderName: string;
+  householderIdCard: string;
+  phone: string;
+  reason: string;
+  householdRegisterAddress: string;
+  residence: string;
+  houseAddress: string;
+  houseOwner: string;
+  constructionArea: string;
+  usageArea: string;
+  subbranch: string;
+  bankAccount: string;
+  accountHolder: string;
+}
+
+export interface FamilyChoices {
+  householdRegisterType: Choice;
+  povertyMainCause: Choice;
+  objectType: Choice;
+  objectCategory: Choice;
+  eventClass: Choice;
+  structure: Choice;
+  houseType: Choice;
+  /** The bank: its name is what is saved. */
+  depositBankName: Choice;
+}
+
+export interface FamilyInfoState extends FamilyTexts, FamilyChoices {
+  /** The help type declared: "低保金", any other name is temporary assistance. */
+  helpType: string;
+  /** The householder's ID number from the household reply; null until it arrives. */
+  idCard: string | null;
+  stepIndex: number;
+  steps: readonly string[];
+  /** Ids of the stored step records, sent back when a step is saved. */
+  familyInfoId: string | null;
+  otherInfoId: string | null;
+  county: Division | null;
+  town: Division | null;
+  village: Division | null;
+  countyList: Rec[] | null;
+  townList: Rec[] | null;
+  villageList: Rec[] | null;
+  memberList: Rec[];
+  /** Photos stored with the family and the other step. */
+  familyInfoFiles: Rec[] | null;
+  otherInfoFiles: Rec[] | null;
+  /** Photos picked here; one the backend accepted carries `ACCEPTED` as its id. */
+  images: PhotoItem[];
+  otherImages: PhotoItem[];
+  /** A save is under way: the buttons send nothing more. */
+  saving: boolean;
+}
+
+export const ACCEPTED = 'accepted';
+
+export function initState(args?: RouteArgs): FamilyInfoState {
+  return {
+    helpType: textOf(args?.id),
+    idCard: null,
+    stepIndex: 0,
+    steps: STEPS,
+    familyInfoId: null,
+    otherInfoId: null,
+    householderName: '',
+    householderIdCard: '',
+    phone: '',
+    reason: '',
+    householdRegisterAddress: '',
+    residence: '',
+    houseAddress: '',
+    houseOwner: '',
+    constructionArea: '',
+    usageArea: '',
+    subbranch: '',
+    bankAccount: '',
+    accountHolder: '',
+    householdRegisterType: NO_CHOICE,
+    povertyMainCause: NO_CHOICE,
+    objectType: NO_CHOICE,
+    objectCategory: NO_CHOICE,
+    eventClass: NO_CHOICE,
+    structure: NO_CHOICE,
+    houseType: NO_CHOICE,
+    depositBankName: NO_CHOICE,
+    county: null,
+    town: null,
+    village: null,
+    countyList: null,
+    townList: null,
+    villageList: null,
+    memberList: [],
+    familyInfoFiles: null,
+    otherInfoFiles: null,
+    images: [],
+    otherImages: [],
+    saving: false,
+  };
+}
+
+export function clone(state: FamilyInfoState, patch: Partial<FamilyInfoState> = {}): FamilyInfoState {
+  return { ...state, ...patch };
+}
+
+/** The householder's number the member list, the deletions and the other step go by. */
+export function householderId(s: FamilyInfoState): string {
+  return s.idCard ?? s.householderIdCard;
+}

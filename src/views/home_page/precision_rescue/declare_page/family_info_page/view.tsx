@@ -1,0 +1,269 @@
+import type { ReactNode } from 'react';
+import { textOf, type Rec } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Glyph, ModuleIcon } from '@/component/icons';
+import { RecordPhotos } from '@/component/record_photos';
+import { RemarksField } from '@/component/remarks_field';
+import { Sheet } from '@/component/sheet';
+import { TextFieldItem } from '@/component/text_field_item';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import type { Context, Dispatch } from '@/framework/page';
+import '../../component/relief.css';
+import { structureList } from '@/model/child_care';
+import {
+  bankCardList,
+  eventList,
+  householdList,
+  housingList,
+  objectList,
+  objectTypeList,
+  povertyList,
+} from '@/model/relief_party_supervise';
+import { ToastUtils } from '@/utils/toast';
+import { maskIdCard } from '@/utils/id_card';
+import { schemeOf } from '../../component/relief';
+import { ReliefChoiceRow, ReliefTextRow } from '../../component/relief_rows';
+import { FamilyInfoActionCreator as C, type PhotoKind } from './action';
+import { integrity, openMember } from './effect';
+import type { Choice, Division, FamilyChoices, FamilyInfoState, FamilyTexts } from './state';
+
+type Ctx = Context<FamilyInfoState>;
+
+function _stepper(state: FamilyInfoState) {
+  return (
+    <ol className="vd-relief-stepper" aria-label="申报步骤">
+      {state.steps.map((title, i) => (
+        <li key={title} data-reached={i <= state.stepIndex || undefined} aria-current={i === state.stepIndex ? 'step' : undefined}>
+          <span className="vd-relief-stepper-mark" aria-hidden="true">
+            <span />
+          </span>
+          {title}
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+function Heading({ icon, title }: { icon: string; title: string }) {
+  return (
+    <h2 className="vd-relief-form-heading">
+      <ModuleIcon picture={icon} size={22} />
+      {title}
+    </h2>
+  );
+}
+
+const Band = () => <div className="vd-relief-band" aria-hidden="true" />;
+
+function textRow(state: FamilyInfoState, dispatch: Dispatch, title: string, key: keyof FamilyTexts, opts: { digits?: boolean; phone?: boolean; hint?: string } = {}) {
+  return <ReliefTextRow title={title} value={state[key]} onChange={(t) => dispatch(C.onText(key, t))} {...opts} />;
+}
+
+function choiceRow(state: FamilyInfoState, dispatch: Dispatch, title: string, key: keyof FamilyChoices, list: readonly Rec[]) {
+  const c: Choice = state[key];
+  return <ReliefChoiceRow title={title} label={c.labelText} list={list} onPick={(e) => dispatch(C.onChoice(key, e))} />;
+}
+
+/** The stored photos of a step followed by those picked here; removing a stored one deletes it. */
+function photos(state: FamilyInfoState, dispatch: Dispatch, kind: PhotoKind) {
+  const proof = kind === '困难证明';
+  return (
+    <RecordPhotos
+      label={kind}
+      stored={proof ? state.familyInfoFiles : state.otherInfoFiles}
+      picked={proof ? state.images : state.otherImages}
+      disabled={state.saving}
+      onDelete={(id) => dispatch(C.onDelimg(id, kind))}
+      onPicked={(p) => dispatch(proof ? C.onImages(p) : C.onOtherImages(p))}
+    />
+  );
+}
+
+function divisionRow(state: FamilyInfoState, dispatch: Dispatch, title: string, level: '县' | '乡' | '村') {
+  const value: Division | null = level === '县' ? state.county : level === '乡' ? state.town : state.village;
+  const list = level === '县' ? state.countyList : level === '乡' ? state.townList : state.villageList;
+  const open = () => {
+    if (level === '乡' && !(list && list.length > 0)) return ToastUtils.showTs('请选择县/区');
+    if (level === '村' && !(list && list.length > 0)) return ToastUtils.showTs('请选择乡/镇');
+    void Sheet.show({
+      data: list ?? [],
+      showTitle: 'divisionName',
+      onTap: (row: Rec) => {
+        const entry = { divisionCode: textOf(row.divisionCode), divisionName: textOf(row.divisionName) };
+        if (level === '县') {
+          dispatch(C.onTown(entry.divisionCode));
+          dispatch(C.onGetCountry(entry));
+        } else if (level === '乡') {
+          dispatch(C.onVillage(entry.divisionCode));
+          dispatch(C.onGetTown(entry));
+        } else dispatch(C.onGetVillage(entry));
+      },
+    });
+  };
+  return (
+    <TextFieldItem
+      title={title}
+      isRequired
+      isInput={false}
+      isTap={false}
+      controller={value?.divisionName || null}
+      hintTextSelect="请选择"
+      onTap={open}
+    />
+  );
+}
+
+function _family(state: FamilyInfoState, dispatch: Dispatch) {
+  const low = schemeOf(state.helpType) === 'lowinsurance';
+  return (
+    <section aria-label="家庭信息">
+      <Heading icon="images/accurate/icon_jtxx@2x.png" title="家庭信息" />
+      {textRow(state, dispatch, '户主姓名', 'householderName')}
+      {textRow(state, dispatch, '户主身份证号', 'householderIdCard')}
+      {textRow(state, dispatch, '联系电话', 'phone', { phone: true })}
+      <Band />
+      {divisionRow(state, dispatch, '县/区', '县')}
+      {divisionRow(state, dispatch, '乡/镇', '乡')}
+      {divisionRow(state, dispatch, '村/居委会', '村')}
+      <Band />
+      {choiceRow(state, dispatch, '户籍性质', 'householdRegisterType', householdList)}
+      {!low && textRow(state, dispatch, '户籍地址', 'householdRegisterAddress')}
+      {!low && <Band />}
+      {!low && choiceRow(state, dispatch, '对象类型', 'objectType', objectList)}
+      {!low && choiceRow(state, dispatch, '对象类别', 'objectCategory', objectTypeList)}
+      {!low && choiceRow(state, dispatch, '事件分类', 'eventClass', eventList)}
+      <Band />
+      {low ? choiceRow(state, dispatch, '致贫原因', 'povertyMainCause', povertyList) : textRow(state, dispatch, '居住地址', 'residence')}
+      <div className="vd-relief-white">
+        <RemarksField
+          title="申请原因"
+          isRequired
+          controller={state.reason}
+          maxLength={2000}
+          minLines={7}
+          hintText="申请原因..."
+          onTap={(t) => dispatch(C.onText('reason', t))}
+        />
+      </div>
+      {photos(state, dispatch, '困难证明')}
+      <p className="vd-relief-hint">住院报销发票、疾病诊断书、残疾证、子女上大学证明等</p>
+    </section>
+  );
+}
+
+function integrityColor(n: number): string {
+  if (n > 75) return '#1AA668';
+  if (n > 50) return '#1777FF';
+  return '#F44336';
+}
+
+function _member(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) {
+  return (
+    <section aria-label="成员信息">
+      <Heading icon="images/accurate/icon_cyxx@2x.png" title="成员信息" />
+      {state.memberList.length > 0 && (
+        <ul className="vd-relief-list" aria-label="家庭成员">
+          {state.memberList.map((m, i) => {
+            const n = integrity(m);
+            const name = textOf(m.name) || '--';
+            return (
+              <li key={textOf(m.id) || i} className="vd-relief-member">
+                <button type="button" className="vd-relief-member-body" onClick={() => void openMember(ctx, m)}>
+                  <span className="vd-relief-member-name">
+                    <span aria-hidden="true" className="vd-relief-member-mark" />
+                    {name}
+                    <b style={{ color: integrityColor(n) }}>{n}%</b>
+                    <small>完整度</small>
+                  </span>
+                  <span>身份证号：{textOf(m.idCard) ? maskIdCard(textOf(m.idCard)) : '--'}</span>
+                  <span>与户主关系：{textOf(m.relationToHouseholder) || '--'}</span>
+                </button>
+                <button
+                  type="button"
+                  className="vd-relief-member-delete"
+                  aria-label={`删除${name}`}
+                  onClick={() => dispatch(C.ondDelMember(m.idCard))}
+                >
+                  <Glyph name="remove" size={20} color="#999999" />
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+      <div className="vd-relief-white" style={{ padding: '16px 0' }}>
+        <button type="button" className="vd-relief-outline" onClick={() => void openMember(ctx, null)}>
+          添加成员
+        </button>
+      </div>
+    </section>
+  );
+}
+
+function _other(state: FamilyInfoState, dispatch: Dispatch) {
+  return (
+    <section aria-label="其他信息">
+      <Heading icon="images/accurate/icon_qtxx@2x.png" title="其他信息" />
+      <h3 className="vd-relief-form-section">家庭房产信息</h3>
+      {textRow(state, dispatch, '住房地址', 'houseAddress')}
+      {textRow(state, dispatch, '使用者', 'houseOwner')}
+      <Band />
+      {choiceRow(state, dispatch, '住房结构', 'structure', structureList)}
+      {choiceRow(state, dispatch, '住房类型', 'houseType', housingList)}
+      <Band />
+      {textRow(state, dispatch, '建筑面积', 'constructionArea', { digits: true, hint: '请填写㎡' })}
+      {textRow(state, dispatch, '使用面积', 'usageArea', { digits: true, hint: '请填写㎡' })}
+      {photos(state, dispatch, '住所情况')}
+      <Band />
+      <h3 className="vd-relief-form-section">银行卡信息</h3>
+      {choiceRow(state, dispatch, '银行卡种类', 'depositBankName', bankCardList)}
+      {textRow(state, dispatch, '支行名称', 'subbranch')}
+      {textRow(state, dispatch, '银行卡号', 'bankAccount', { digits: true })}
+      {textRow(state, dispatch, '开户人姓名', 'accountHolder')}
+    </section>
+  );
+}
+
+function _submission(state: FamilyInfoState, dispatch: Dispatch) {
+  const last = state.stepIndex >= state.steps.length - 1;
+  const forward = () => {
+    if (last) dispatch(C.onSubmission());
+    else if (state.stepIndex === 0) dispatch(C.onNext());
+    else dispatch(C.onProceed());
+  };
+  return (
+    <div className="vd-relief-bottom">
+      {state.stepIndex > 0 && (
+        <button
+          type="button"
+          className="vd-relief-outline"
+          disabled={state.saving}
+          onClick={() => dispatch(C.onStepperItem(state.stepIndex - 1))}
+        >
+          上一步
+        </button>
+      )}
+      <button type="button" className="vd-relief-filled" disabled={state.saving} onClick={forward}>
+        {last ? '提交' : '下一步'}
+      </button>
+    </div>
+  );
+}
+
+export function buildView(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) {
+  let body: ReactNode;
+  if (state.stepIndex === 0) body = _family(state, dispatch);
+  else if (state.stepIndex === 1) body = _member(state, dispatch, ctx);
+  else body = _other(state, dispatch);
+  return (
+    <Screen bar={<AppBar title={`${state.helpType}申报`} />} background="#F5F6F8">
+      <div className="vd-relief-body" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <TouchHideKeyBoard>
+          {_stepper(state)}
+          <div className="vd-relief-form">{body}</div>
+          {_submission(state, dispatch)}
+        </TouchHideKeyBoard>
+      </div>
+    </Screen>
+  );
+}
