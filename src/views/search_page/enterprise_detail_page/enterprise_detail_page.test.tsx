@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
@@ -95,6 +95,20 @@ describe('enterpriseDetailPage', () => {
     expect(await screen.findByText('没有更多数据了!', undefined, { timeout: 8000 })).toBeInTheDocument();
     expect(receivedFor('/emp/cmp/job/listjobbycompanyid').map((r) => r.fields.current)).toEqual(['1', '2']);
     expect(within(screen.getByRole('list', { name: '招聘职位' })).getAllByRole('listitem')).toHaveLength(10);
+  });
+
+  it('a swipe turns the tab; the positions stay loaded when the user comes back', async () => {
+    positions(3);
+    renderRoute('enterpriseDetailPage', { data: COMPANY });
+    const panel = await screen.findByRole('tabpanel', { name: '企业信息' });
+    fireEvent.touchStart(panel, { touches: [{ clientX: 300, clientY: 400 }] });
+    fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 100, clientY: 410 }] });
+    expect(await screen.findByText('分拣员3号')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '招聘职位(25)' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByRole('tab', { name: '企业信息' }));
+    await userEvent.click(screen.getByRole('tab', { name: '招聘职位(25)' }));
+    expect(screen.getByText('分拣员3号')).toBeInTheDocument();
+    expect(receivedFor('/emp/cmp/job/listjobbycompanyid')).toHaveLength(1);
   });
 
   it('no positions: "暂无在招职位~"', async () => {

@@ -8,6 +8,7 @@ import { JobListings } from '@/component/job_listings';
 import { LoadGate } from '@/component/load_gate';
 import { PlaceLine } from '@/component/place_line';
 import { RefreshList } from '@/component/refresh_list';
+import { useTabSwipe } from '@/component/tab_swipe';
 import type { Context, Dispatch } from '@/framework/page';
 import { EnterpriseDetailActionCreator as C } from './action';
 import { loadRecruit } from './effect';
@@ -81,6 +82,34 @@ function RecruitTab({ state }: { state: EnterpriseDetailState }) {
   );
 }
 
+/** The two tab pages, swiped sideways; the positions stay loaded while the information shows. */
+function Pages({
+  state,
+  titles,
+  dispatch,
+}: {
+  state: EnterpriseDetailState;
+  titles: string[];
+  dispatch: Dispatch;
+}) {
+  const swipe = useTabSwipe(2, state.tab, (i) => dispatch(C.onTab(i)));
+  return (
+    <div className="vd-ed-pages" {...swipe}>
+      <div className="vd-ed-page" role="tabpanel" aria-label={titles[0]} hidden={state.tab !== 0}>
+        <InfoTab r={state.data} />
+      </div>
+      {state.recruitAsked && (
+        <div className="vd-ed-page" role="tabpanel" aria-label={titles[1]} hidden={state.tab !== 1}>
+          <RecruitTab state={state} />
+        </div>
+      )}
+      {!state.recruitAsked && state.tab === 1 && (
+        <div className="vd-ed-page" role="tabpanel" aria-label={titles[1]} />
+      )}
+    </div>
+  );
+}
+
 export function buildView(
   state: EnterpriseDetailState,
   dispatch: Dispatch,
@@ -118,9 +147,7 @@ export function buildView(
           </button>
         ))}
       </div>
-      <div className="vd-ed-page" role="tabpanel" aria-label={titles[state.tab]}>
-        {state.tab === 0 ? <InfoTab r={r} /> : <RecruitTab state={state} />}
-      </div>
+      <Pages state={state} titles={titles} dispatch={dispatch} />
     </>
   );
   return (

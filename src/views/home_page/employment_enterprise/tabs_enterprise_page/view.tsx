@@ -1,6 +1,7 @@
-import { useRef, type ReactNode, type TouchEvent } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph, type IconName } from '@/component/icons';
+import { useTabSwipe } from '@/component/tab_swipe';
 import { KeepAliveWidget } from '@/custom_widget/keepalive_widget';
 import type { Dispatch } from '@/framework/page';
 import { TabsEnterpriseActionCreator } from './action';
@@ -14,8 +15,6 @@ const ITEMS: ReadonlyArray<readonly [string, IconName]> = [
 ];
 const ON = '#1AA668';
 const OFF = '#A4A4A4';
-/** A horizontal drag this long (px), more sideways than up or down, turns the page. */
-const SWIPE = 60;
 
 /** Stands in for a tab screen that this build does not have. */
 function MissingTab({ title }: { title: string }) {
@@ -30,24 +29,9 @@ function MissingTab({ title }: { title: string }) {
 function Pages({ pages, index, onSwipe }: { pages: ReactNode[]; index: number; onSwipe: (i: number) => void }) {
   const shown = useRef(new Set<number>());
   shown.current.add(index);
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const down = (e: TouchEvent) => {
-    const t = e.touches[0];
-    start.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const up = (e: TouchEvent) => {
-    const from = start.current;
-    const t = e.changedTouches[0];
-    start.current = null;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(t.clientY - from.y) * 2) return;
-    // clamped: nothing before the first tab or after the last
-    const next = Math.min(pages.length - 1, Math.max(0, index + (dx < 0 ? 1 : -1)));
-    if (next !== index) onSwipe(next);
-  };
+  const swipe = useTabSwipe(pages.length, index, onSwipe);
   return (
-    <div className="vd-ent-tabs-body" onTouchStart={down} onTouchEnd={up} onTouchCancel={() => (start.current = null)}>
+    <div className="vd-ent-tabs-body" {...swipe}>
       {pages.map((page, i) =>
         shown.current.has(i) ? (
           <div key={i} className="vd-ent-tabs-page" role="tabpanel" id={`vd-ent-tab-${i}`} hidden={i !== index}>
