@@ -278,6 +278,12 @@ export const SWEEP_ARGS = {
       divisionName: '西川省岚屿市云岫区', jobTag: '0', detail: '负责果园的修剪、施肥和病虫害防治。',
     },
   ],
+  // the job-seeker mine tab hands its user record to the personal information (the tab and the two
+  // lists open without arguments)
+  personInfoPage: [
+    { data: { userId: '1', name: '张三', workTime: '2010-07', employmentStatus: 2, headimgurl: '' } },
+    { data: { userId: '2', name: '李四', workTime: null, employmentStatus: 0 } },
+  ],
   // the enterprise information step opens the industry picker without arguments; a stray map is ignored
   industryTypePage: [{ data: [{ id: '11', labelText: '农业' }] }],
   // both job-fair lists hand the details a fair's id (an open fair, and one that has ended)

@@ -21,11 +21,14 @@ export interface JobListingsProps {
   /** Collected-jobs mode: the collect date and a drop button. */
   collect?: boolean;
   collectCallBack?: (id: unknown) => void;
+  /** Opens the job in place of the row's own push (a list that reloads when the detail closes). */
+  onOpen?: (id: unknown) => void;
 }
 
 /** One job posting as a row of every job list of the job-seeker side; a tap opens its detail. */
-export function JobListings({ job, index = 0, collect = false, collectCallBack }: JobListingsProps) {
+export function JobListings({ job, index = 0, collect = false, collectCallBack, onOpen }: JobListingsProps) {
   const navigator = useNavigator();
+  const open = () => (onOpen ? onOpen(job.id) : void navigator.pushNamed('operatingPostPage', { id: job.id }));
   const tag = getModelLabelText(job.jobTag, jobTagList);
   const salary = salaryOf(job);
   const chips = [
@@ -41,9 +44,9 @@ export function JobListings({ job, index = 0, collect = false, collectCallBack }
       role="button"
       tabIndex={0}
       aria-label={title || '职位'}
-      onClick={() => void navigator.pushNamed('operatingPostPage', { id: job.id })}
+      onClick={open}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') void navigator.pushNamed('operatingPostPage', { id: job.id });
+        if (e.key === 'Enter') open();
       }}
     >
       <div className="vd-job-line">

@@ -229,6 +229,8 @@ export interface PagedListViewProps<T> {
   keyOf?: (row: T, index: number) => string | number;
   emptyText?: string;
   emptyType?: ExceptionType;
+  /** A screen's own empty look, in place of the standard picture and text. */
+  emptyView?: ReactNode;
   errorText?: string;
   /** Drawn above the rows (inside the scroll area). */
   header?: ReactNode;
@@ -248,6 +250,7 @@ export function PagedListView<T>({
   keyOf,
   emptyText = '暂无数据',
   emptyType = ExceptionType.info,
+  emptyView,
   errorText = '加载失败，请稍后重试',
   header,
   pullToRefresh = true,
@@ -277,6 +280,7 @@ export function PagedListView<T>({
       empty={list.rows.length === 0}
       emptyText={emptyText}
       emptyType={emptyType}
+      emptyView={emptyView}
     >
       {() => (
         <>

@@ -1,28 +1,31 @@
 import { useState, type ReactNode } from 'react';
 import { asList, asMap, isOk, textOf } from '@/api/reply';
-import { Api } from '@/api/request/api';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { asset } from '@/component/colors';
 import { DialogButtons } from '@/component/dialog_buttons';
 import { Glyph } from '@/component/icons';
-import { ImageComponent } from '@/component/image_component';
-import { openImagePreview } from '@/component/image_views';
 import { showDialog, type DialogHandle } from '@/framework/navigator/dialogs';
-import { slotKey, type Context } from '@/framework/page';
-import type { RouteName } from '@/route_names';
-import { ToastUtils } from '@/utils/toast';
+import type { Context } from '@/framework/page';
 import '@/component/enter.css';
 import './employer_kit.css';
+import { Avatar, GREEN, GREY, isEmptyText } from '@/component/employment_kit';
 
-export const GREEN = '#1AA668';
-export const GREY = '#808080';
+export {
+  Avatar,
+  GREEN,
+  GREY,
+  InfoRow,
+  isEmptyText,
+  isMobile,
+  NewsBell,
+  openNews,
+  openOnce,
+  readUnread,
+  toast,
+} from '@/component/employment_kit';
+
 /** The role text of a company administrator; every other text is an ordinary member. */
 export const ADMIN_ROLE = '企业管理员';
-
-/** The employer screens' toasts: one second, in the middle of the screen. */
-export function toast(message: unknown): void {
-  ToastUtils.show(message, { seconds: 1 });
-}
 
 /** The signed-in user's role in a company record: the first "roles" entry's "name", or "". */
 export function roleOf(company: unknown): string {
@@ -32,70 +35,6 @@ export function roleOf(company: unknown): string {
 /** The first industry label's "labelText" of a company record, or "--". */
 export function industryOf(company: unknown): string {
   return textOf(asMap(asList(asMap(company)?.industryLabel)[0])?.labelText) || '--';
-}
-
-/** A mobile number as typed: optional +86 or 0086, then 1 and ten more digits. */
-export function isMobile(text: string): boolean {
-  return /^(?:(?:\+|00)86)?1[0-9]{10}$/.test(text);
-}
-
-/** A text that is missing, "null" or empty. */
-export function isEmptyText(v: unknown): boolean {
-  return v == null || v === '' || v === 'null';
-}
-
-/**
- * A round avatar: "images/ts.png" for a missing, empty or "null" address; with `preview`, a tap
- * on a network picture opens it full screen.
- */
-export function Avatar({ url, size, preview = false }: { url: unknown; size: number; preview?: boolean }) {
-  const address = isEmptyText(url) ? '' : textOf(url);
-  const img = <ImageComponent url={address} width={size} alt="头像" />;
-  if (!preview || !address) return img;
-  return (
-    <button
-      type="button"
-      className="vd-emp-plain"
-      aria-label="查看大图"
-      onClick={(e) => {
-        e.stopPropagation();
-        void openImagePreview({ network: true, image: address, heroTag: 'imageHero' });
-      }}
-    >
-      {img}
-    </button>
-  );
-}
-
-/** A white row: label (and icon) left, grey value and optional chevron right. */
-export function InfoRow({
-  title,
-  value,
-  arrow = false,
-  icon,
-  onClick,
-}: {
-  title: string;
-  value?: ReactNode;
-  arrow?: boolean;
-  icon?: ReactNode;
-  onClick?: () => void;
-}) {
-  const inner = (
-    <>
-      {icon}
-      <span className="vd-emp-row-title">{title}</span>
-      <span className="vd-emp-row-value">{value}</span>
-      {arrow && <Glyph name="forward" size={18} color="rgba(0,0,0,0.26)" />}
-    </>
-  );
-  return onClick ? (
-    <button type="button" className="vd-emp-row" onClick={onClick}>
-      {inner}
-    </button>
-  ) : (
-    <div className="vd-emp-row">{inner}</div>
-  );
 }
 
 /** A section heading: a short green bar, the title, and an optional action on the right. */
@@ -290,25 +229,6 @@ export function DecideButtons({ onRefuse, onPass }: { onRefuse: () => void; onPa
   );
 }
 
-const opening = slotKey('employerOpening', () => false);
-
-/**
- * Opens a screen once per tap burst and resolves when it closes: true when this screen is still
- * there to refresh, false when it was not opened or has closed meanwhile.
- *   if (await openOnce(ctx, 'myCompanyPage')) await reload(ctx);
- */
-export async function openOnce(ctx: Context<unknown>, route: RouteName, args: Record<string, unknown> = {}): Promise<boolean> {
-  const busy = ctx.slot(opening);
-  if (busy.value) return false;
-  busy.value = true;
-  try {
-    await ctx.navigator.pushNamed(route, args);
-  } finally {
-    busy.value = false;
-  }
-  return ctx.mounted;
-}
-
 /**
  * The user's own role read from the company record: management follows it, whatever role an
  * opener handed over as an argument. `found` gets it once it has arrived.
@@ -316,28 +236,6 @@ export async function openOnce(ctx: Context<unknown>, route: RouteName, args: Re
 export async function readOwnRole(ctx: Context<unknown>, found: (role: string) => void): Promise<void> {
   const reply = await EnterpriseApi.detailApi({});
   if (ctx.mounted && isOk(reply)) found(roleOf(asMap(reply.data)));
-}
-
-/** The message bell of the employer tabs, with an amber dot while messages are unread. */
-export function NewsBell({ unread, onClick }: { unread: boolean; onClick: () => void }) {
-  return (
-    <button type="button" className="vd-emp-bell" aria-label={unread ? '消息，有未读' : '消息'} onClick={onClick}>
-      <Glyph name="news" size={22} color={GREEN} />
-      {unread && <span className="vd-emp-bell-dot" aria-hidden="true" />}
-    </button>
-  );
-}
-
-/** Whether the user has unread messages; `found` gets it (false on a refusal, nothing without a reply). */
-export async function readUnread(ctx: Context<unknown>, found: (unread: boolean) => void): Promise<void> {
-  const ticket = ctx.ticket('unread');
-  const reply = await Api.isnotreadApi({});
-  if (ticket.current && reply) found(isOk(reply) && reply.data === true);
-}
-
-/** The bell: the message centre on its employment category, then the unread mark again. */
-export async function openNews(ctx: Context<unknown>, found: (unread: boolean) => void): Promise<void> {
-  if (await openOnce(ctx, 'infoNotificationPage', { id: '1' })) await readUnread(ctx, found);
 }
 
 /** The staggered entry of list rows: each slides up and fades in a little after the one above. */

@@ -1,0 +1,13 @@
+import { asList } from '@/api/reply';
+import type { ReducerMap } from '@/framework/page';
+import { CollectAction as A } from './action';
+import { clone, type CollectState } from './state';
+
+export function buildReducer(): ReducerMap<CollectState> {
+  return {
+    [A.initCollectData]: (s, a) => clone(s, { data: asList(a.payload), status: 'ready' }),
+    // a failed reload keeps the rows shown; only a first load without rows shows the failure
+    [A.failed]: (s) => clone(s, { status: s.data.length > 0 ? 'ready' : 'failed' }),
+    [A.retry]: (s) => clone(s, { status: 'loading' }),
+  };
+}

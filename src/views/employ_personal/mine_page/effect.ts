@@ -1,0 +1,81 @@
+import { isOk } from '@/api/reply';
+import { EmployPersonalApi } from '@/api/request/employ_personal_api';
+import { askSignIn, askVerification, openNews, openOnceFor, readUnread } from '@/component/employment_kit';
+import { isVerified, UserInfo } from '@/entity/user_info';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { GlobalActionCreator } from '@/global_store/action';
+import { GlobalStore } from '@/global_store/store';
+import type { RouteName } from '@/route_names';
+import { bus } from '@/utils/event_bus';
+import { EmployMineAction as A, EmployMineActionCreator as C } from './action';
+import type { EmployMineState } from './state';
+
+type Ctx = Context<EmployMineState>;
+
+/** The user record again; the card and counts follow it through the global store. */
+async function _getUserInfo(_a: unknown, ctx: Ctx): Promise<void> {
+  if (!ctx.state.token) return;
+  const ticket = ctx.ticket('user');
+  const reply = await EmployPersonalApi.getUserInfo({});
+  if (!ticket.current || !isOk(reply)) return;
+  const user = UserInfo.fromMap(reply.data);
+  if (user) GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
+}
+
+const _notRead = (ctx: Ctx) => readUnread(ctx, (unread) => ctx.dispatch(C.onNotread(unread)));
+
+function _init(a: Action, ctx: Ctx): Promise<unknown> {
+  return Promise.all([_getUserInfo(a, ctx), _notRead(ctx)]);
+}
+
+/** Opens a screen of a signed-in user; resolves with its pop value, or null when nothing opened. */
+async function openSignedIn(
+  ctx: Ctx,
+  route: RouteName,
+  args?: Record<string, unknown>,
+): Promise<{ result: unknown } | null> {
+  if (!ctx.state.userInfo) {
+    askSignIn(ctx.navigator);
+    return null;
+  }
+  const { open, result } = await openOnceFor(ctx, route, args);
+  return open ? { result } : null;
+}
+
+async function _toPersonInfo(_a: Action, ctx: Ctx): Promise<void> {
+  await openSignedIn(ctx, 'personInfoPage', { data: ctx.state.userInfo });
+}
+
+async function _toDelivered(_a: Action, ctx: Ctx): Promise<void> {
+  const closed = await openSignedIn(ctx, 'deliveredPage');
+  if (!closed) return;
+  if (closed.result === 'goHome') bus.emit('goHome');
+  ctx.dispatch(C.updateUserInfo());
+}
+
+async function _toCollect(_a: Action, ctx: Ctx): Promise<void> {
+  if (await openSignedIn(ctx, 'collectPage')) ctx.dispatch(C.updateUserInfo());
+}
+
+function _toIdentify(_a: Action, ctx: Ctx): void {
+  const user = ctx.state.userInfo;
+  if (!user) askSignIn(ctx.navigator);
+  else if (isVerified(user)) void openOnceFor(ctx, 'enterpriseIdenPage');
+  else askVerification(ctx.navigator);
+}
+
+function _onInfos(_a: Action, ctx: Ctx): Promise<void> {
+  return openNews(ctx, (unread) => ctx.dispatch(C.onNotread(unread)));
+}
+
+export function buildEffect(): EffectMap<EmployMineState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.updateUserInfo]: _getUserInfo,
+    [A.toPersonInfo]: _toPersonInfo,
+    [A.toDelivered]: _toDelivered,
+    [A.toCollect]: _toCollect,
+    [A.toIdentify]: _toIdentify,
+    [A.infos]: _onInfos,
+  };
+}
