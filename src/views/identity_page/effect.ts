@@ -1,4 +1,5 @@
-import { showConfirmDialog, showSignInDialog } from '@/component/confirm_dialog';
+import { showSignInDialog } from '@/component/confirm_dialog';
+import { askVerification } from '@/component/employment_kit';
 import { isVerified } from '@/entity/user_info';
 import type { Context, EffectMap } from '@/framework/page';
 import { IdentityAction } from './action';
@@ -26,13 +27,7 @@ function _recruiter(_a: unknown, ctx: Ctx): void {
     replaceWith(ctx, 'enterpriseIdenSearchPage');
     return;
   }
-  showConfirmDialog({
-    title: '您尚未进行身份认证，请先认证',
-    cancelText: '暂不认证',
-    confirmText: '立即认证',
-    barrierDismissible: false,
-    onConfirm: () => void ctx.navigator.pushNamed('identityAuthenticationPage'),
-  });
+  askVerification(ctx.navigator);
 }
 
 export function buildEffect(): EffectMap<IdentityState> {

@@ -1,6 +1,6 @@
 import { asMap, flagIs, isOk, messageOf, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
-import { showConfirmDialog } from '@/component/confirm_dialog';
+import { askSignIn } from '@/component/employment_kit';
 import { PicToast } from '@/component/pic_toast';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -25,16 +25,7 @@ async function _getJobDetail(_a: unknown, ctx: Ctx): Promise<void> {
 /** True when someone is signed in; otherwise asks to sign in, and "我要登录" starts over at the sign-in. */
 function signedIn(ctx: Ctx): boolean {
   if (ctx.state.userInfo) return true;
-  showConfirmDialog({
-    title: '当前未登录',
-    cancelText: '暂不登录',
-    confirmText: '我要登录',
-    barrierDismissible: false,
-    onConfirm: () => {
-      void ctx.navigator.pushNamedAndRemoveUntil('/', () => false);
-      void ctx.navigator.pushNamed('loginpage');
-    },
-  });
+  askSignIn(ctx.navigator);
   return false;
 }
 
