@@ -154,3 +154,19 @@ export function showSignInDialog({
     onCancel,
   });
 }
+
+/**
+ * "您尚未进行身份认证，请先认证"; "立即认证" opens the identity verification form.
+ *   showVerificationDialog(ctx.navigator);
+ */
+export function showVerificationDialog(navigator: {
+  pushNamed: (name: 'identityAuthenticationPage') => unknown;
+}): DialogHandle<boolean> {
+  return showConfirmDialog({
+    title: '您尚未进行身份认证，请先认证',
+    cancelText: '暂不认证',
+    confirmText: '立即认证',
+    barrierDismissible: false,
+    onConfirm: () => void navigator.pushNamed('identityAuthenticationPage'),
+  });
+}

@@ -156,14 +156,3 @@ export function askSignIn(navigator: Navigator): void {
     },
   });
 }
-
-/** "您尚未进行身份认证，请先认证": "立即认证" opens the identity verification form. */
-export function askVerification(navigator: Navigator): void {
-  showConfirmDialog({
-    title: '您尚未进行身份认证，请先认证',
-    cancelText: '暂不认证',
-    confirmText: '立即认证',
-    barrierDismissible: false,
-    onConfirm: () => void navigator.pushNamed('identityAuthenticationPage'),
-  });
-}

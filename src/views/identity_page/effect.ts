@@ -1,5 +1,4 @@
-import { showSignInDialog } from '@/component/confirm_dialog';
-import { askVerification } from '@/component/employment_kit';
+import { showSignInDialog, showVerificationDialog } from '@/component/confirm_dialog';
 import { isVerified } from '@/entity/user_info';
 import type { Context, EffectMap } from '@/framework/page';
 import { IdentityAction } from './action';
@@ -27,7 +26,7 @@ function _recruiter(_a: unknown, ctx: Ctx): void {
     replaceWith(ctx, 'enterpriseIdenSearchPage');
     return;
   }
-  askVerification(ctx.navigator);
+  showVerificationDialog(ctx.navigator);
 }
 
 export function buildEffect(): EffectMap<IdentityState> {

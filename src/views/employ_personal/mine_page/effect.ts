@@ -1,6 +1,7 @@
 import { isOk } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
-import { askSignIn, askVerification, openNews, openOnceFor, readUnread } from '@/component/employment_kit';
+import { showVerificationDialog } from '@/component/confirm_dialog';
+import { askSignIn, openNews, openOnceFor, readUnread } from '@/component/employment_kit';
 import { isVerified, UserInfo } from '@/entity/user_info';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { GlobalActionCreator } from '@/global_store/action';
@@ -61,7 +62,7 @@ function _toIdentify(_a: Action, ctx: Ctx): void {
   const user = ctx.state.userInfo;
   if (!user) askSignIn(ctx.navigator);
   else if (isVerified(user)) void openOnceFor(ctx, 'enterpriseIdenPage');
-  else askVerification(ctx.navigator);
+  else showVerificationDialog(ctx.navigator);
 }
 
 function _onInfos(_a: Action, ctx: Ctx): Promise<void> {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showConfirmDialog } from '@/component/confirm_dialog';
+import { showConfirmDialog, showVerificationDialog } from '@/component/confirm_dialog';
 import { Glyph, type IconName } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
 import type { Navigator } from '@/framework/navigator/navigator';
@@ -22,13 +22,7 @@ export function askSignIn(navigator: Navigator): void {
 
 /** "您尚未进行身份认证，请先认证" with a way to identity verification. */
 export function askVerify(navigator: Navigator): void {
-  showConfirmDialog({
-    title: '您尚未进行身份认证，请先认证',
-    cancelText: '暂不认证',
-    confirmText: '立即认证',
-    barrierDismissible: false,
-    onConfirm: () => void navigator.pushNamed('identityAuthenticationPage'),
-  });
+  showVerificationDialog(navigator);
 }
 
 /** A section's header band: its icon, the bold title and an arrow that tells open from closed. */
