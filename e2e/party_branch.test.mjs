@@ -1,10 +1,10 @@
 // Main road of party building: a member opens the party-building home, signs in for the day and
-// reads a hot-news article, against the production build and the fixture backend.
+// reads a hot-news article, then looks at their points and the ranking, against the production build and the fixture backend.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
-test('party building: a member signs in for the day and reads a hot-news article', { timeout: 120000 }, async () => {
+test('party building: a member signs in for the day, reads a hot-news article, then sees their points and the ranking', { timeout: 120000 }, async () => {
   const app = await startApp();
   const { page, backend } = app;
   try {
@@ -32,6 +32,29 @@ test('party building: a member signs in for the day and reads a hot-news article
     await article.getByRole('button', { name: /附件：/ }).waitFor();
     const asked = backend.received.filter((r) => r.path === '/partybuild/hotnews/get/news');
     assert.deepEqual(asked.map((r) => r.fields.id), ['hn-1']);
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByRole('heading', { name: '文章详情' }).waitFor({ state: 'detached' });
+
+    // the member's own page: the day's sign-in point is in the total and in the history
+    await page.getByRole('button', { name: '我的', exact: true }).click();
+    const card = page.getByRole('region', { name: '党员信息' });
+    await card.getByText('张三').waitFor();
+    await card.getByText('组织委员').waitFor();
+    await card.getByText('青山镇桃源村党支部').waitFor();
+    await page.getByRole('button', { name: /^我的积分10$/ }).click();
+    await page.getByRole('heading', { name: '我的积分' }).waitFor();
+    const history = page.getByRole('list', { name: '积分明细' });
+    await history.getByRole('listitem').first().waitFor();
+    assert.match(await history.getByRole('listitem').first().innerText(), /每日签到[\s\S]*\+ 1/);
+
+    // the ranking: the member's own standing, then the branches
+    await page.getByRole('button', { name: '积分排名' }).click();
+    await page.getByRole('heading', { name: '积分排名' }).waitFor();
+    const kinds = page.getByRole('region', { name: '排名类型' });
+    await kinds.getByText('10', { exact: true }).waitFor();
+    await page.getByRole('listitem', { name: '第1名' }).waitFor();
+    await page.getByRole('button', { name: '组织排名' }).click();
+    await page.getByRole('listitem', { name: '第1名' }).getByText('青山镇桃源村党支部').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.stop();

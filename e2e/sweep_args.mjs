@@ -369,4 +369,18 @@ export const SWEEP_ARGS = {
       householderIdCard: '530102198803121234',
     },
   ],
+  partyMinePage: [{ partyId: 'p-1' }],
+  myPointsPage: [{}],
+  pointsRankingPage: [{}],
+  // a branch the user belongs to, and one the backend refuses to show
+  organizationInfoPage: [{ partyId: 'p-1' }, { partyId: 'p-2' }],
+  memberDetailPage: [
+    {
+      memberInfo: {
+        id: 'm-p-1-1', partyId: 'p-1', applyUserName: '王建国', headimgurl: '', partyRole: '1',
+        phone: '13908701200', sex: '男', birthday: '1960-01', nation: '汉族', education: '1',
+      },
+    },
+    { memberInfo: {} },
+  ],
 };

@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf, recordsOf, toInt, type Rec } from '@/api/reply';
+import { asMap, isOk, messageOf, recordsOf, type Rec } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { showDialog } from '@/framework';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
@@ -8,6 +8,7 @@ import { newsTag } from '@/model/relief_party_supervise';
 import { ToastUtils } from '@/utils/toast';
 import { WisdomBuildingAction as A, WisdomBuildingActionCreator as C } from './action';
 import { articleId, openArticle } from './component/open_article';
+import { loadPage } from './component/paging';
 import { SignInDialog } from './sign_in_dialog';
 import type { WisdomBuildingState } from './state';
 
@@ -115,32 +116,23 @@ async function _getListNotice(ctx: Ctx): Promise<void> {
 }
 
 /** One hot-news page; the counter moves only when the page arrived. */
-async function loadNews(ctx: Ctx, page: number): Promise<boolean> {
-  const ticket = ctx.ticket('news');
-  const { size, partyId } = ctx.state;
+async function loadNews(ctx: Ctx, page: number): Promise<void> {
+  const { size, partyId, partyData, refreshController } = ctx.state;
   if (page === 1) {
     ctx.dispatch(C.updateNewsFailed(false));
-    if (ctx.state.partyData.length === 0) ctx.dispatch(C.updateTabLoading(true));
+    if (partyData.length === 0) ctx.dispatch(C.updateTabLoading(true));
   }
-  const reply = await WisdomBuildingApi.listnewsApi({ partyId, current: page, size });
-  if (!ticket.current) return false;
-  const controller = ctx.state.refreshController;
-  if (isOk(reply)) {
-    const rows = recordsOf(reply);
-    const total = toInt(asMap(reply.data)?.total, 0);
-    ctx.dispatch(C.savePartyData(page === 1 ? rows : [...ctx.state.partyData, ...rows]));
-    ctx.dispatch(C.updateTotal(total));
-    ctx.dispatch(C.updateCurrent(page));
-    const more = page * size < total && rows.length > 0;
-    if (page === 1 && more) controller.finishRefresh(true);
-    else controller.finishLoad(true, !more);
-  } else {
-    toast(reply);
-    if (page === 1 && ctx.state.partyData.length === 0) ctx.dispatch(C.updateNewsFailed(true));
-    controller.finishLoad(false);
+  const at = { page, size, held: partyData, controller: refreshController };
+  const slice = await loadPage(ctx, 'news', at, (current) => WisdomBuildingApi.listnewsApi({ partyId, current, size }));
+  if (slice === 'stale') return;
+  if (slice) {
+    ctx.dispatch(C.savePartyData(slice.rows));
+    ctx.dispatch(C.updateTotal(slice.total));
+    ctx.dispatch(C.updateCurrent(slice.current));
+  } else if (page === 1 && ctx.state.partyData.length === 0) {
+    ctx.dispatch(C.updateNewsFailed(true));
   }
   ctx.dispatch(C.updateTabLoading(false));
-  return isOk(reply);
 }
 
 async function _loadMore(_a: unknown, ctx: Ctx): Promise<void> {

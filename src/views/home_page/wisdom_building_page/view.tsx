@@ -12,6 +12,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
 import { WisdomBuildingAction as A, WisdomBuildingActionCreator as C } from './action';
+import { endText } from './component/paging';
 import { TitleDecoration, WisdomBuildingNes } from './component/party_items';
 import type { WisdomBuildingState } from './state';
 import './wisdom_building.css';
@@ -138,7 +139,7 @@ function home(state: WisdomBuildingState, dispatch: Dispatch) {
       status={status}
       onRetry={() => dispatch(C.getListNews())}
       onLoad={() => dispatch(C.loadMore())}
-      endText={total < current * size ? '没有更多数据了!' : '加载完成'}
+      endText={endText(total, current, size)}
       keyOf={(r, i) => textOf(r.id) || i}
       renderItem={(record) => (
         <button

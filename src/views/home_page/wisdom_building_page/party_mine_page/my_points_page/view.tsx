@@ -1,0 +1,73 @@
+import { textOf, type Rec } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { asset } from '@/component/colors';
+import { ControlledList } from '@/component/controlled_list';
+import type { Context, Dispatch } from '@/framework/page';
+import { setWidth } from '@/framework/screen_util';
+import { pointsOf } from '@/utils/party_points';
+import { getFormartData } from '@/utils/time_formate';
+import { labelOr, TitleDecoration } from '../../component/party_items';
+import type { MyPointsState } from './state';
+import '../../component/party_points.css';
+
+/** What points were earned for, by kind. */
+const KINDS = [
+  { id: '1', labelText: '每日签到' },
+  { id: '2', labelText: '学习园地文章' },
+  { id: '3', labelText: '学习园地视频' },
+  { id: '4', labelText: '阅读党建热点' },
+];
+
+function row(entry: Rec) {
+  return (
+    <div className="vd-mp-row">
+      <div>
+        <div style={{ fontSize: setWidth(28) }}>{labelOr(entry.kind, KINDS)}</div>
+        <div className="vd-mp-time" style={{ fontSize: setWidth(24) }}>
+          {getFormartData({ timeSamp: entry.createTime, format: 'yyyy-MM-dd HH:mm:ss' })}
+        </div>
+      </div>
+      <strong style={{ fontSize: setWidth(32) }}>+ {pointsOf(entry.score)}</strong>
+    </div>
+  );
+}
+
+export function buildView(state: MyPointsState, _dispatch: Dispatch, ctx: Context<MyPointsState>) {
+  const header = (
+    <>
+      <section className="vd-mp-head" aria-label="我的积分" style={{ backgroundImage: `url("${asset('images/party/background_wdjf@3x.png')}")` }}>
+        <button type="button" className="vd-mp-rule" style={{ fontSize: setWidth(22) }} onClick={() => void ctx.navigator.pushNamed('integralRulePage')}>
+          积分规则 &gt;&gt;
+        </button>
+        <strong className="vd-mp-total" style={{ fontSize: setWidth(48) }}>
+          {pointsOf(state.score.totalScore)}
+        </strong>
+        <span className="vd-mp-caption" style={{ fontSize: setWidth(26) }}>
+          <img src={asset('images/party/icon_jf@3x.png')} alt="" width={16} height={16} />
+          我的积分
+        </span>
+      </section>
+      <div className="vd-mp-card-top">
+        <button type="button" className="vd-mp-banner" aria-label="积分排名" onClick={() => void ctx.navigator.pushNamed('pointsRankingPage')}>
+          <img src={asset('images/party/bannerjfpm@3x.png')} alt="" />
+        </button>
+        <TitleDecoration title="积分明细" image="images/party/icon_jfmx@3x.png" />
+      </div>
+    </>
+  );
+  return (
+    <Screen background="#F5F5F5" bar={<AppBar title="我的积分" />}>
+      <ControlledList
+        className="vd-mp-list"
+        rows={state.data}
+        controller={state.controller}
+        header={header}
+        label="积分明细"
+        onLoad={() => undefined}
+        endText="没有更多数据了!"
+        keyOf={(e, i) => `${textOf(e.createTime)}-${i}`}
+        renderItem={row}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,22 @@
+import type { Rec } from '@/api/reply';
+import { createAction, type Action } from '@/framework/page';
+
+export enum PointsRankingAction {
+  choice = 'PointsRankingAction.choice',
+  tabs = 'PointsRankingAction.tabs',
+  ranking = 'PointsRankingAction.ranking',
+  tab = 'PointsRankingAction.tab',
+  data = 'PointsRankingAction.data',
+  score = 'PointsRankingAction.score',
+  organize = 'PointsRankingAction.organize',
+}
+
+export const PointsRankingActionCreator = {
+  onChoice: (kind: string): Action => createAction(PointsRankingAction.choice, kind),
+  onTabs: (index: number): Action => createAction(PointsRankingAction.tabs, index),
+  onRanking: (kind: string): Action => createAction(PointsRankingAction.ranking, kind),
+  onTab: (index: number): Action => createAction(PointsRankingAction.tab, index),
+  onData: (list: Rec[]): Action => createAction(PointsRankingAction.data, list),
+  onScore: (record: Rec): Action => createAction(PointsRankingAction.score, record),
+  onOrganize: (record: Rec): Action => createAction(PointsRankingAction.organize, record),
+};

@@ -1,0 +1,75 @@
+import { orDash, textOf } from '@/api/reply';
+import { BackArrow } from '@/component/back_arrow';
+import { asset } from '@/component/colors';
+import { Glyph } from '@/component/icons';
+import { ImageComponent } from '@/component/image_component';
+import type { Context, Dispatch } from '@/framework/page';
+import { setWidth } from '@/framework/screen_util';
+import { partyIdentity } from '@/model/relief_party_supervise';
+import { pointsOf } from '@/utils/party_points';
+import { labelOr } from '../component/party_items';
+import type { PartyMineState } from './state';
+import '../component/party_points.css';
+
+/** One row: icon and title at the left, the value and a chevron at the right. */
+function InfoList({ icon, width, height, title, value, onTap }: { icon: string; width: number; height: number; title: string; value: string; onTap: () => void }) {
+  return (
+    <button type="button" className="vd-pm-row" onClick={onTap}>
+      <img src={asset(icon)} alt="" width={setWidth(width)} height={setWidth(height)} />
+      <span className="vd-pm-row-title" style={{ fontSize: setWidth(28) }}>
+        {title}
+      </span>
+      <span className="vd-pm-row-value" style={{ fontSize: setWidth(24) }}>
+        {value}
+      </span>
+      <Glyph name="forward" size={16} color="#9E9E9E" />
+    </button>
+  );
+}
+
+export function buildView(state: PartyMineState, _dispatch: Dispatch, ctx: Context<PartyMineState>) {
+  const m = state.partyData;
+  return (
+    <div className="vd-pm">
+      <header className="vd-pm-head" style={{ backgroundImage: `url("${asset('images/party/background_wd@3x.png')}")` }}>
+        <div className="vd-pm-bar">
+          <BackArrow color="#FFFFFF" />
+          <h1 style={{ fontSize: setWidth(36) }}>我的</h1>
+          <span style={{ width: 44 }} />
+        </div>
+      </header>
+      <section className="vd-pm-card" aria-label="党员信息">
+        <ImageComponent url={textOf(m.headimgurl)} width={120} placeholder="images/ts.png" alt="党员头像" />
+        <div className="vd-pm-who">
+          <p>
+            <strong style={{ fontSize: setWidth(32) }}>{orDash(m.applyUserName)}</strong>
+            <span className="vd-pm-role" style={{ fontSize: setWidth(20) }}>
+              {labelOr(m.partyRole, partyIdentity)}
+            </span>
+          </p>
+          <p className="vd-pm-branch" style={{ fontSize: setWidth(24) }}>
+            {orDash(m.partyName)}
+          </p>
+        </div>
+      </section>
+      <nav className="vd-pm-rows" aria-label="我的">
+        <InfoList
+          icon="images/party/icon_wdjf@3x.png"
+          width={30}
+          height={38}
+          title="我的积分"
+          value={String(pointsOf(state.scoreData.totalScore))}
+          onTap={() => void ctx.navigator.pushNamed('myPointsPage')}
+        />
+        <InfoList
+          icon="images/party/icon_zzxx@3x.png"
+          width={30}
+          height={30}
+          title="组织信息"
+          value=""
+          onTap={() => void ctx.navigator.pushNamed('organizationInfoPage', { partyId: state.partyId })}
+        />
+      </nav>
+    </div>
+  );
+}
