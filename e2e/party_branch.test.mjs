@@ -41,7 +41,7 @@ test('party building: a member signs in for the day, reads a hot-news article, t
     await card.getByText('张三').waitFor();
     await card.getByText('组织委员').waitFor();
     await card.getByText('青山镇桃源村党支部').waitFor();
-    await page.getByRole('button', { name: /^我的积分10$/ }).click();
+    await page.getByRole('button', { name: /^我的积分\s*10$/ }).click();
     await page.getByRole('heading', { name: '我的积分' }).waitFor();
     const history = page.getByRole('list', { name: '积分明细' });
     await history.getByRole('listitem').first().waitFor();
