@@ -90,9 +90,11 @@ test(
       await page.getByRole('tab', { name: '首页', selected: true }).waitFor({ timeout: 15000 });
       const saved = backend.received.filter((r) => r.path === '/emp/personal/resume/addintention');
       assert.equal(saved.length, 1);
-      await page.getByRole('button', { name: '果树种植技术员' }).click({ timeout: 15000 });
-      await page.getByRole('heading', { name: '果树种植技术员' }).waitFor();
-      await page.getByText('合作社位于青山镇桃源村').waitFor();
+      // a job the user has not collected yet (the fixture's 张三 has two collected already)
+      await page.getByRole('button', { name: '快递员', exact: true }).click({ timeout: 15000 });
+      await page.getByRole('heading', { name: '快递员' }).waitFor();
+      await page.getByText('本地物流与仓储企业').waitFor();
+      assert.equal(await page.getByRole('button', { name: '收藏' }).getAttribute('aria-pressed'), 'false');
       await page.getByRole('button', { name: '收藏' }).click();
       await page.getByText('收藏成功').waitFor();
       assert.equal(await page.getByRole('button', { name: '收藏' }).getAttribute('aria-pressed'), 'true');
