@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor } from '@test/msw';
+import { listOnScreen } from '@test/lists';
 import { renderRoute } from '@test/render_route';
 
 const WANG = {
@@ -219,5 +220,17 @@ describe('recommend tab: job fairs', { timeout: 20000 }, () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByRole('button', { name: FAIR.title })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '王秀英 · 种植技术员' })).toBeNull();
+  });
+});
+
+describe('recommend tab: the end of the talent list', { timeout: 20000 }, () => {
+  listOnScreen();
+
+  it('a pull-up asks nothing: the one page is all there is', async () => {
+    backend();
+    await open();
+    await screen.findByRole('button', { name: '王秀英 · 种植技术员' });
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    expect(receivedFor('/emp/cmp/resume/listresumebylabel')).toHaveLength(1);
   });
 });

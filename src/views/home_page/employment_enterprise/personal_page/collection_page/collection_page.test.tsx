@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor } from '@test/msw';
+import { listOnScreen } from '@test/lists';
 import { renderRoute } from '@test/render_route';
 
 const CHEN = {
@@ -132,5 +133,16 @@ describe('talent collection', { timeout: 20000 }, () => {
     await act(async () => r.navigator.maybePop());
     await waitFor(() => expect(receivedFor(LIST)).toHaveLength(2));
     expect(screen.getByRole('button', { name: '陈国庆 · 仓库管理员' })).toBeInTheDocument();
+  });
+});
+
+describe('talent collection: the end of the list', { timeout: 20000 }, () => {
+  listOnScreen();
+
+  it('a pull-up asks nothing and says there is no more', async () => {
+    backend([CHEN]);
+    await open();
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    expect(receivedFor(LIST)).toHaveLength(1);
   });
 });
