@@ -370,6 +370,10 @@ export const SWEEP_ARGS = {
     },
   ],
   partyMinePage: [{ partyId: 'p-1' }],
+  branchOpenPage: [{ partyId: 'p-1' }, { partyId: 'p-2' }],
+  guideListPage: [{ title: '两学一做' }, { title: '党务指南' }],
+  fieldListPage: [{ title: '微视频' }],
+  microVideoPage: [{ id: 'lg-31-1' }, { id: 'lg-33-2' }, { id: 'no-such' }],
   myPointsPage: [{}],
   pointsRankingPage: [{}],
   // a branch the user belongs to, and one the backend refuses to show

@@ -1,0 +1,35 @@
+import { isOk, messageOf, recordsOf } from '@/api/reply';
+import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { branchOpen } from '@/model/relief_party_supervise';
+import { StorageAdapter } from '@/platform/storage';
+import { ToastUtils } from '@/utils/toast';
+import { articleId, openArticle } from '../component/open_article';
+import { BranchOpenAction as A, BranchOpenActionCreator as C } from './action';
+import type { BranchOpenState } from './state';
+
+type Ctx = Context<BranchOpenState>;
+
+async function _initState(_a: unknown, ctx: Ctx): Promise<void> {
+  if (!StorageAdapter.get('usertoken')) return ctx.dispatch(C.saveData([]));
+  const ticket = ctx.ticket('list');
+  const reply = await WisdomBuildingApi.listpublicinfoApi({ partyId: ctx.state.partyId });
+  if (!ticket.current) return;
+  if (!reply) return ctx.dispatch(C.onFailed());
+  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
+  ctx.dispatch(C.saveData(isOk(reply) ? recordsOf(reply) : []));
+}
+
+async function _seeDetail(action: Action, ctx: Ctx): Promise<void> {
+  const id = articleId(action.payload);
+  if (id === null) return;
+  await openArticle(ctx, WisdomBuildingApi.getpublicinfoApi({ id }), (info) => ({ info, enumList: branchOpen }));
+}
+
+export function buildEffect(): EffectMap<BranchOpenState> {
+  return {
+    [Lifecycle.initState]: _initState,
+    [A.reload]: _initState,
+    [A.seeDetail]: _seeDetail,
+  };
+}

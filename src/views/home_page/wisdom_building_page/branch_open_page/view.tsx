@@ -1,0 +1,54 @@
+import { asList, textOf, type Rec } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { ExceptionType } from '@/component/exception_page';
+import { LoadGate } from '@/component/load_gate';
+import type { Context, Dispatch } from '@/framework/page';
+import { setWidth } from '@/framework/screen_util';
+import { branchOpen } from '@/model/relief_party_supervise';
+import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
+import { getFormartData } from '@/utils/time_formate';
+import { ChipTitle, labelOr, PartyPicture, TagDecoration } from '../component/party_items';
+import { BranchOpenActionCreator as C } from './action';
+import type { BranchOpenState } from './state';
+
+function row(item: Rec, dispatch: Dispatch) {
+  const cover = asList(item.coverImg)[0];
+  return (
+    <button type="button" className="vd-party-tap" onClick={() => avoidMultipleTab(() => dispatch(C.seeDetail(item.id)))}>
+      <div className="vd-party-row" style={{ alignItems: 'center', paddingTop: setWidth(30), paddingBottom: setWidth(30) }}>
+        <div className="vd-party-row-main">
+          {/* the chip stands even for a category without a label */}
+          <ChipTitle chip={<TagDecoration labelText={labelOr(item.label, branchOpen)} bgColor={0xfff44844} textColor={0xffffffff} isRoundTopRight={false} />}>
+            {textOf(item.title)}
+          </ChipTitle>
+          <div className="vd-party-row-meta" style={{ marginTop: setWidth(30) }}>
+            {getFormartData({ timeSamp: item.createTime })}
+          </div>
+        </div>
+        {cover && <PartyPicture url={cover.fileUrl} width={200} height={132} />}
+      </div>
+    </button>
+  );
+}
+
+export function buildView(state: BranchOpenState, dispatch: Dispatch, _ctx: Context<BranchOpenState>) {
+  return (
+    <Screen scroll bar={<AppBar title="支部公开" />}>
+      <LoadGate
+        status={state.status}
+        onRetry={() => dispatch(C.onReload())}
+        empty={state.data.length === 0}
+        emptyText="暂无搜索数据"
+        emptyType={ExceptionType.info}
+      >
+        {() => (
+          <ul className="vd-party-list" aria-label="支部公开">
+            {state.data.map((item, i) => (
+              <li key={textOf(item.id) || i}>{row(item, dispatch)}</li>
+            ))}
+          </ul>
+        )}
+      </LoadGate>
+    </Screen>
+  );
+}

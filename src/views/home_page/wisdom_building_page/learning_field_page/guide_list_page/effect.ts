@@ -1,0 +1,14 @@
+import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { loadGarden } from '../../component/garden';
+import { GuideListAction as A, GuideListActionCreator as C } from './action';
+import { kindOf, type GuideListState } from './state';
+
+/** Every tab tap, the selected one included, loads its kind again. */
+function _onTabs(_a: unknown, ctx: Context<GuideListState>): Promise<void> {
+  const { title, tab } = ctx.state;
+  return loadGarden(ctx, kindOf(title, tab), { loading: C.onLoading, data: C.onData, failed: C.onFailed });
+}
+
+export function buildEffect(): EffectMap<GuideListState> {
+  return { [Lifecycle.initState]: _onTabs, [A.tabs]: _onTabs };
+}

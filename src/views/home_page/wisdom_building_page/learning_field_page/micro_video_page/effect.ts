@@ -1,0 +1,34 @@
+import { asMap, isEmptyMap, isOk, messageOf } from '@/api/reply';
+import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
+import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
+import { StorageAdapter } from '@/platform/storage';
+import { claimPoints } from '@/utils/party_points';
+import { toastBriefly } from '@/utils/toast';
+import { MicroVideoAction as A, MicroVideoActionCreator as C } from './action';
+import type { MicroVideoState } from './state';
+
+type Ctx = Context<MicroVideoState>;
+
+/** One claim per opening, also when the detail is asked for again. */
+const claimed = slotKey('claimed', () => false);
+
+async function _init(_a: unknown, ctx: Ctx): Promise<void> {
+  if (!StorageAdapter.get('usertoken')) return ctx.dispatch(C.onData({}));
+  const ticket = ctx.ticket('detail');
+  const reply = await WisdomBuildingApi.getLearninggardenApi({ id: ctx.state.id });
+  if (!ticket.current) return;
+  if (!reply) return ctx.dispatch(C.onFailed());
+  if (!isOk(reply)) toastBriefly(messageOf(reply));
+  const detail = isOk(reply) ? (asMap(reply.data) ?? {}) : {};
+  ctx.dispatch(C.onData(detail));
+  // watching a video that loaded, for a minute while the screen stays open, claims a point
+  const once = ctx.slot(claimed);
+  if (!isEmptyMap(detail) && !once.value) {
+    once.value = true;
+    void claimPoints(3, ctx);
+  }
+}
+
+export function buildEffect(): EffectMap<MicroVideoState> {
+  return { [Lifecycle.initState]: _init, [A.reload]: _init };
+}
