@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
-import { signIn, USER_RECORD } from '@test/session';
+import { deferred, signIn, USER_RECORD } from '@test/session';
 import { RESUME } from '../component/resume_test_data';
 
 const USER = { ...USER_RECORD, political: '3', headimgurl: 'https://example.com/a.png' };
@@ -128,13 +128,32 @@ describe('confirmResumePage', () => {
     await screen.findByRole('button', { name: '确认投递' });
   });
 
-  it('the avatar opens the photo only when the user has one', async () => {
+  it('the avatar opens the photo only when the user has one; a tap on the photo closes it', async () => {
     signIn();
     backend([RESUME], { ...USER, headimgurl: '' });
+    const first = await open();
+    await userEvent.click(screen.getByRole('button', { name: '查看头像' }));
+    expect(first.r.navigator.routes).toHaveLength(2);
+    first.r.unmount();
+    backend();
     const { r } = await open();
     await userEvent.click(screen.getByRole('button', { name: '查看头像' }));
-    expect(r.navigator.routes).toHaveLength(2);
-    r.unmount();
+    await userEvent.click(await screen.findByRole('button', { name: '关闭图片' }));
+    await waitFor(() => expect(r.navigator.routes).toHaveLength(2));
+  });
+
+  it('a second tap while delivering sends nothing more', async () => {
+    signIn();
+    backend();
+    const gate = deferred();
+    answer({ '/emp/personal/personalmng/sendresume': async () => (await gate.promise, envelope(null, '00', '好')) });
+    const { result } = await open();
+    await userEvent.click(screen.getByRole('button', { name: '确认投递' }));
+    await screen.findByText('加载中..');
+    await userEvent.click(screen.getByRole('button', { name: '确认投递', hidden: true }));
+    gate.resolve();
+    expect(await result.value).toBe(false);
+    expect(receivedFor('/emp/personal/personalmng/sendresume')).toHaveLength(1);
   });
 
   it('a résumé list that cannot be read ends the spinner with a retry', async () => {
