@@ -80,6 +80,15 @@ const RESUME_1 = {
   onceworkings: [{ id: 'w-1', company: '桃源村合作社', position: '果树管护', staWorking: '2015-03', endWorking: '2022-10' }],
 };
 
+// the kindergartens of user "1" as the reporting entry and the information menu hand them on
+const KINDER_CENTRE = { id: 'ki-2', name: '青山镇中心幼儿园', address: '青山镇中心街8号', isReported: '0', isHasClasses: '0' };
+const KINDER_TAOYUAN = {
+  id: 'ki-1', name: '桃源村幼儿园', institutionAttribute: '1', institutionKind: '1', stationKind: '6', institutionCreator: '1',
+  divisionCode: '990302101001', divisionName: '云岫区>青山镇>桃源村', address: '青山镇桃源村3组18号', longitude: '102.7063',
+  latitude: '25.0412', headName: '王秀英', headIdcard: '530102198204150026', headPhone: '13908712001', staffNumber: 10,
+  files: [{ id: 'kf-1', fileUrl: '/fixture-files/kinder/school_photo.svg' }],
+};
+
 export const SWEEP_ARGS = {
   enterprisePersonnelPage: [{ jurisdiction: '企业管理员' }, { jurisdiction: '企业一般人员' }, { jurisdiction: '' }],
   enterpriseInformationPage: [
@@ -268,6 +277,28 @@ export const SWEEP_ARGS = {
   closeTicketPage: [{ id: 'wo-3' }],
   processingFlowPage: [{ id: 'wo-9', authorityData: SUPERVISE_RIGHTS }],
   vdPositioningPage: [{ longitude: 102.7063, latitude: 25.0412 }, { longitude: '102.7063', latitude: 'x' }],
+  // the entry, the pick screen and the information menu open the basic information; each step the next
+  basicInfoPage: [
+    { id: null, behavior: '添加', data: KINDER_CENTRE },
+    { id: null, behavior: '添加', data: { id: 'ki-3', name: '梨花村阳光幼儿园', institutionAttribute: '2', divisionName: '云岫区>青山镇>梨花村', divisionCode: '990302101002', files: [] } },
+    { id: 'ki-1', behavior: '编辑', data: KINDER_TAOYUAN },
+  ],
+  institutionBuildingPage: [
+    { schoolId: 'ki-2', data: null, behavior: '添加' },
+    { schoolId: 'ki-1', data: { id: 'kb-1', schoolId: 'ki-1', areaTotal: '2400', buildingAreaTotal: '1600', buildingStructType: '4' }, behavior: '编辑' },
+  ],
+  institutionalInfoPage: [{ id: 'ki-2', behavior: '添加' }, { id: 'ki-1', behavior: '编辑' }],
+  addClassPage: [
+    { id: 'ki-1', data: null, behavior: null },
+    { id: 'ki-1', data: { id: 'kc-2', schoolId: 'ki-1', classKind: '3', className: '中一班', classNumber: '28', isDoubleLanguage: '1', doubleLanguageTeachingKind: '2' }, behavior: '编辑' },
+  ],
+  infoManagementPage: [{ id: 'ki-1' }],
+  searchsInstitutionPage: [
+    { type: '请输入需要搜索的机构名称', reported: '1', divisionCode: null, institutionAttribute: null, newFlag: true },
+    { type: '请输入需要搜索的机构名称', reported: '1', divisionCode: null, institutionAttribute: null, newFlag: false },
+    { type: '请输入需要搜索的机构名称', reported: '0', divisionCode: '990302101002', institutionAttribute: '2', newFlag: true },
+  ],
+  educationalInstitutionPage: [{}],
   // the position list hands the details a position's id; the details hand the form the record
   positionDetailsPage: [{ id: 'job-1' }, { id: 'job-3' }],
   releasePositionPage: [

@@ -172,5 +172,12 @@ export const pages: ReadonlyArray<readonly [RouteName, ModuleLoader]> = [
   ['vdPositioningPage', () => import('./views/home_page/supervise_report_page/vd_positioning_page/page')],
   ['closeTicketPage', () => import('./views/home_page/supervise_report_page/close_ticket_page/page')],
   ['smartChildrenPage', () => import('./views/home_page/smart_children_page/page')],
+  ['educationalInstitutionPage', () => import('./views/home_page/smart_children_page/educational_institution_page/page')],
+  ['basicInfoPage', () => import('./views/home_page/smart_children_page/basic_info_page/page')],
+  ['institutionBuildingPage', () => import('./views/home_page/smart_children_page/institution_building_page/page')],
+  ['institutionalInfoPage', () => import('./views/home_page/smart_children_page/institutional_info_page/page')],
+  ['addClassPage', () => import('./views/home_page/smart_children_page/add_class_page/page')],
+  ['infoManagementPage', () => import('./views/home_page/smart_children_page/info_management_page/page')],
+  ['searchsInstitutionPage', () => import('./views/home_page/smart_children_page/searchs_institution_page/page')],
   ['educationTypePage', () => import('./views/home_page/smart_children_page/education_type_page/page')],
 ];

@@ -96,9 +96,13 @@ export function bridgeMessage(value: unknown): Rec | null {
  * keep them), or null unless both coordinates are numbers in range.
  *   const loc = locationOf(await ctx.navigator.pushNamed('h5WebviewPage'));
  */
-export function locationOf(value: unknown): { address: string; lng: string; lat: string } | null {
+export function locationOf(
+  value: unknown,
+  /** The key of the point: "lnglat" on the location page, "location" on the address picker. */
+  key: 'lnglat' | 'location' = 'lnglat',
+): { address: string; lng: string; lat: string } | null {
   const msg = bridgeMessage(value);
-  const lnglat = mapOf(msg?.lnglat);
+  const lnglat = mapOf(msg?.[key]);
   if (!msg || !lnglat) return null;
   const lng = coordinate(lnglat.lng);
   const lat = coordinate(lnglat.lat);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { showConfirmDialog, showVerificationDialog } from '@/component/confirm_dialog';
+import { showSignInDialog, showVerificationDialog } from '@/component/confirm_dialog';
 import { Glyph, type IconName } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
+import { TextFieldItem, type KeyboardType } from '@/component/text_field_item';
 import type { Navigator } from '@/framework/navigator/navigator';
 import type { ChoiceEntry } from '@/model/choice';
 import './child_care.css';
@@ -11,13 +12,7 @@ import './child_care.css';
 
 /** "您尚未登录，是否现在登录？" with a way to the sign-in screen; a tap outside does not close it. */
 export function askSignIn(navigator: Navigator): void {
-  showConfirmDialog({
-    title: '您尚未登录，是否现在登录？',
-    cancelText: '取消',
-    confirmText: '去登录',
-    barrierDismissible: false,
-    onConfirm: () => void navigator.pushNamed('loginpage'),
-  });
+  showSignInDialog({ onLogin: () => void navigator.pushNamed('loginpage') });
 }
 
 /** "您尚未进行身份认证，请先认证" with a way to identity verification. */
@@ -70,4 +65,51 @@ export function BottomButton({ text, onClick, disabled }: { text: string; onClic
 /** The choice sheet over a built-in list; a tap outside changes nothing. */
 export function chooseFrom(list: readonly ChoiceEntry[], onTap: (entry: ChoiceEntry) => void): void {
   void Sheet.show<ChoiceEntry>({ data: list, showTitle: 'labelText', onTap });
+}
+
+/**
+ * A one-line text row of the child-care forms: right-aligned, "请填写  ..." while empty, no
+ * length limit; `digits` lets only 0-9 through, `decimal` digits and dots.
+ */
+export function TextRow(props: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  required?: boolean;
+  keyboard?: KeyboardType;
+  digits?: boolean;
+  decimal?: boolean;
+}) {
+  return (
+    <TextFieldItem
+      title={props.label}
+      isRequired={props.required}
+      controller={props.value}
+      onTap={(t: string) => props.onChange(t)}
+      keyboardType={props.keyboard ?? (props.digits || props.decimal ? 'decimal' : 'text')}
+      isNumber={props.digits}
+      isDouble={props.decimal}
+      textAlign="right"
+      hintText="请填写  ..."
+      valueLength={Number.POSITIVE_INFINITY}
+    />
+  );
+}
+
+/** A row that shows a chosen value (grey "请选择" without one) and hands the tap on, keyboard closed. */
+export function PickRow(props: { label: string; value: string; onTap: () => void; required?: boolean }) {
+  return (
+    <TextFieldItem
+      title={props.label}
+      isInput={false}
+      isTap={false}
+      isRequired={props.required}
+      controller={props.value}
+      hintTextSelect="请选择"
+      onTap={() => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        props.onTap();
+      }}
+    />
+  );
 }

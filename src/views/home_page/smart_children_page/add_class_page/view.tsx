@@ -1,0 +1,68 @@
+import { AppBar } from '@/component/app_bar';
+import { showConfirmDialog } from '@/component/confirm_dialog';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import type { Action, Context, Dispatch } from '@/framework/page';
+import { classList, landUsableList, modeList } from '@/model/child_care';
+import type { ChoiceEntry } from '@/model/choice';
+import { BottomButton, PickRow, TextRow, chooseFrom } from '../component/child_care';
+import { AddClassActionCreator as C } from './action';
+import type { AddClassState, Chosen } from './state';
+
+function confirmDelete(dispatch: Dispatch, classId: unknown) {
+  showConfirmDialog({
+    title: '此操作将会永久删除数据呢！亲',
+    redTitle: '提示',
+    cancelText: '手滑了',
+    confirmText: '确认',
+    barrierDismissible: false,
+    onConfirm: () => dispatch(C.onDelete(classId)),
+  });
+}
+
+export function buildView(state: AddClassState, dispatch: Dispatch, _ctx: Context<AddClassState>) {
+  const choice = (label: string, value: Chosen, list: readonly ChoiceEntry[], make: (e: ChoiceEntry) => Action, required = false) => (
+    <PickRow
+      label={label}
+      required={required}
+      value={value?.labelText ?? ''}
+      onTap={() => chooseFrom(list, (e) => dispatch(make(e)))}
+    />
+  );
+  const editing = state.behavior === '编辑';
+  return (
+    <TouchHideKeyBoard>
+      <div className="vd-cc-screen">
+        <AppBar
+          title="班级信息"
+          actions={
+            editing && (
+              <button
+                type="button"
+                className="vd-cc-danger vd-hit"
+                disabled={state.submitting}
+                onClick={() => confirmDelete(dispatch, state.classId)}
+              >
+                删除
+              </button>
+            )
+          }
+        />
+        <div className="vd-cc-body">
+          {choice('班级类别', state.classKind, classList, C.onType, true)}
+          <TextRow label="班级名称" required value={state.className} onChange={(t) => dispatch(C.onText('className', t))} />
+          <TextRow
+            label="班级人数（人）"
+            required
+            digits
+            keyboard="number"
+            value={state.classNumber}
+            onChange={(t) => dispatch(C.onText('classNumber', t))}
+          />
+          {choice('是否少数民族双语教学班', state.bilingualClass, landUsableList, C.onIsMinority)}
+          {state.bilingualClass?.labelText === '是' && choice('少数民族双语教学模式', state.bilingualMode, modeList, C.onTeachingMode)}
+        </div>
+        <BottomButton text="保存" disabled={state.submitting} onClick={() => dispatch(C.onSubmit())} />
+      </div>
+    </TouchHideKeyBoard>
+  );
+}

@@ -1,0 +1,86 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, receivedFor } from '@test/msw';
+import { renderRoute, type RenderedRoute } from '@test/render_route';
+import { deferred } from '@test/session';
+
+const BASIC = '/kinder/institution/detailInstitution';
+const PREMISES = '/kinder/institution/detailInstitutionInfo';
+const RIGHTS = '/kinder/institution/getUserRoleFn';
+const RECORD = { id: 'ki-1', name: '桃源村幼儿园', files: [{ id: 'kf-1', fileUrl: '/school.svg' }] };
+const BUILDING = { id: 'kb-1', schoolId: 'ki-1', areaTotal: '2400' };
+const MANAGER = envelope([{ title: '幼儿信息管理' }, { title: '幼儿机构信息管理' }]);
+
+async function open() {
+  const r = renderRoute('noSuchPage');
+  await act(async () => void r.navigator.pushNamed('infoManagementPage', { id: 'ki-1' }));
+  await screen.findByRole('heading', { name: '机构信息管理' });
+  return r;
+}
+const top = (r: RenderedRoute) => r.navigator.routes.at(-1);
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const stepBack = (r: RenderedRoute) => act(async () => void r.navigator.pop());
+// the forms opened from here read what they need; their replies do not matter here
+const formReads = { '/kinder/institution/listClassByInstitution': envelope({ records: [] }) };
+
+describe('information management', () => {
+  it('reads both records once, hands them on, and reads again when those forms close', async () => {
+    answer({ ...formReads, [RIGHTS]: MANAGER, [BASIC]: envelope(RECORD), [PREMISES]: envelope(BUILDING) });
+    const r = await open();
+    await waitFor(() => expect(card('基本信息')).not.toHaveAttribute('aria-busy'));
+    expect(receivedFor(BASIC).map((q) => q.fields)).toEqual([{ id: 'ki-1' }]);
+    expect(receivedFor(PREMISES).map((q) => q.fields)).toEqual([{ id: 'ki-1' }]);
+    expect(await axeViolations()).toEqual([]);
+
+    await userEvent.click(card('基本信息'));
+    await waitFor(() => expect(top(r)?.name).toBe('basicInfoPage'));
+    expect(top(r)?.args).toEqual({ id: 'ki-1', behavior: '编辑', data: RECORD });
+    await stepBack(r);
+    await waitFor(() => expect(receivedFor(BASIC)).toHaveLength(2));
+    await waitFor(() => expect(card('机构建设')).not.toHaveAttribute('aria-busy'));
+
+    await userEvent.click(card('机构建设'));
+    await waitFor(() => expect(top(r)?.name).toBe('institutionBuildingPage'));
+    expect(top(r)?.args).toEqual({ schoolId: 'ki-1', data: BUILDING, behavior: '编辑' });
+    await stepBack(r);
+    await waitFor(() => expect(receivedFor(PREMISES)).toHaveLength(3));
+
+    for (const [entry, route] of [['班级信息', 'institutionalInfoPage'], ['教职工信息', 'teacherListPage']]) {
+      await userEvent.click(card(entry));
+      await waitFor(() => expect(top(r)?.name).toBe(route));
+      expect(top(r)?.args).toEqual({ id: 'ki-1', behavior: '编辑' });
+      await stepBack(r);
+    }
+    expect(receivedFor(BASIC)).toHaveLength(3);
+  });
+
+  it('the basic information waits for its record, so an edit never starts from an empty one', async () => {
+    const gate = deferred();
+    answer({
+      [RIGHTS]: MANAGER,
+      [BASIC]: async () => (await gate.promise, envelope(null, '01', '机构信息读取失败')),
+      [PREMISES]: envelope(null),
+    });
+    const r = await open();
+    await userEvent.click(card('基本信息'));
+    expect(top(r)?.name).toBe('infoManagementPage');
+    await act(async () => gate.resolve());
+    expect(await screen.findByText('机构信息读取失败')).toBeInTheDocument();
+    expect(card('基本信息')).toHaveTextContent('加载失败，点击重试');
+    answer({ [BASIC]: envelope(RECORD) });
+    await userEvent.click(card('基本信息'));
+    await waitFor(() => expect(card('基本信息')).not.toHaveTextContent('加载'));
+    await userEvent.click(card('基本信息'));
+    await waitFor(() => expect(top(r)?.name).toBe('basicInfoPage'));
+  });
+
+  it('shows no entry to a user without the management right', async () => {
+    answer({ [RIGHTS]: envelope([{ title: '幼儿信息管理' }]), [BASIC]: envelope(RECORD), [PREMISES]: envelope(null) });
+    await open();
+    expect(await screen.findByText('暂无机构信息管理权限')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^基本信息/ })).toBeNull();
+  });
+});

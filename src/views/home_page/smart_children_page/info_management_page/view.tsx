@@ -1,0 +1,62 @@
+import { AppBar, Screen } from '@/component/app_bar';
+import { asset } from '@/component/colors';
+import { ExceptionPage } from '@/component/exception_page';
+import { Spinkit, SpinkitBody } from '@/component/spinkit';
+import type { Context, Dispatch } from '@/framework/page';
+import { InfoManagementActionCreator as C, type Entry } from './action';
+import type { InfoManagementState, Read } from './state';
+import './info_management.css';
+
+const ENTRIES: ReadonlyArray<[Entry, string]> = [
+  ['基本信息', 'jbxx'],
+  ['班级信息', 'bjxx'],
+  ['机构建设', 'jgjs'],
+  ['教职工信息', 'jzgxx'],
+];
+
+function Card({ title, code, read, onTap }: { title: Entry; code: string; read: Read; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="vd-im-card"
+      style={{ backgroundImage: `url(${asset(`images/children/background_${code}@3x.png`)})` }}
+      aria-disabled={read === 'loading' || undefined}
+      aria-busy={read === 'loading' || undefined}
+      onClick={onTap}
+    >
+      <img src={asset(`images/children/icon_${code}@3x.png`)} alt="" width={50} height={50} />
+      <span className="vd-im-title">{title}</span>
+      {read === 'loading' && <span className="vd-im-note">加载中</span>}
+      {read === 'failed' && <span className="vd-im-note">加载失败，点击重试</span>}
+    </button>
+  );
+}
+
+export function buildView(state: InfoManagementState, dispatch: Dispatch, _ctx: Context<InfoManagementState>) {
+  const readOf = (entry: Entry): Read =>
+    entry === '基本信息' ? state.basicRead : entry === '机构建设' ? state.buildingRead : 'ready';
+  let body;
+  if (state.allowed === null) body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
+  else if (!state.allowed) body = <ExceptionPage message="暂无机构信息管理权限" />;
+  else
+    body = (
+      <div className="vd-im-list">
+        {ENTRIES.map(([title, code]) => (
+          <Card
+            key={title}
+            title={title}
+            code={code}
+            read={readOf(title)}
+            onTap={() => dispatch(readOf(title) === 'failed' ? C.onUpdate() : C.onOpen(title))}
+          />
+        ))}
+      </div>
+    );
+  return (
+    <Screen bar={<AppBar title="机构信息管理" />} background="#f5f6f8">
+      <section aria-label="机构信息管理" className="vd-im">
+        {body}
+      </section>
+    </Screen>
+  );
+}

@@ -1,0 +1,50 @@
+import { isOk, messageOf, recordsOf, type Rec } from '@/api/reply';
+import { ToddlerApi } from '@/api/request/toddler_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { bus } from '@/utils/event_bus';
+import { ToastUtils } from '@/utils/toast';
+import { InstitutionalInfoAction as A, InstitutionalInfoActionCreator as C } from './action';
+import type { InstitutionalInfoState } from './state';
+
+type Ctx = Context<InstitutionalInfoState>;
+
+async function _init(_a: Action, ctx: Ctx) {
+  const ticket = ctx.ticket('classes');
+  ctx.dispatch(C.onLoading(true));
+  const reply = await ToddlerApi.listClassByInstitutionApi({
+    schoolId: ctx.state.id,
+    classKind: '',
+    className: '',
+    current: 1,
+    size: 100,
+  });
+  if (!ticket.current) return;
+  if (isOk(reply)) ctx.dispatch(C.onData(recordsOf(reply)));
+  else if (reply) ToastUtils.showTs(messageOf(reply));
+  ctx.dispatch(C.onFailed(!isOk(reply)));
+  ctx.dispatch(C.onLoading(false));
+}
+
+async function _onOpen(a: Action, ctx: Ctx) {
+  const record = (a.payload ?? null) as Rec | null;
+  const saved = await ctx.navigator.pushNamed(
+    'addClassPage',
+    record ? { id: ctx.state.id, data: record, behavior: '编辑' } : { id: ctx.state.id, data: null, behavior: null },
+  );
+  if (saved === true && ctx.mounted) ctx.dispatch(C.onUpdate());
+}
+
+function _onSubmit(_a: Action, ctx: Ctx) {
+  if ((ctx.state.classes ?? []).length === 0) return ToastUtils.showTs('至少添加一个班级');
+  bus.emit('mechanismInfo');
+  void ctx.navigator.pushNamed('teacherListPage', { id: ctx.state.id, behavior: '添加' });
+}
+
+export function buildEffect(): EffectMap<InstitutionalInfoState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.update]: _init,
+    [A.open]: _onOpen,
+    [A.submit]: _onSubmit,
+  };
+}

@@ -1,0 +1,23 @@
+import { textOf, type Rec } from '@/api/reply';
+import type { RouteArgs } from '@/framework/navigator/navigator';
+
+export interface InstitutionalInfoState {
+  /** The institution whose classes are listed. */
+  id: unknown;
+  /** "添加" leads on to the staff; anything else only lists and opens classes. */
+  behavior: string;
+  loading: boolean;
+  /** The last load got no usable reply: a retry is offered when no class is shown. */
+  failed: boolean;
+  /** The classes shown; null until the first successful reply. */
+  classes: Rec[] | null;
+}
+
+export function initState(args?: RouteArgs): InstitutionalInfoState {
+  const a = (args ?? {}) as Record<string, unknown>;
+  return { id: a.id ?? null, behavior: textOf(a.behavior), loading: true, failed: false, classes: null };
+}
+
+export function clone(state: InstitutionalInfoState, patch: Partial<InstitutionalInfoState> = {}): InstitutionalInfoState {
+  return { ...state, ...patch };
+}

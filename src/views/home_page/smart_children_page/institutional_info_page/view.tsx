@@ -1,0 +1,79 @@
+import { orDash, type Rec } from '@/api/reply';
+import { AppBar } from '@/component/app_bar';
+import { ExceptionPage } from '@/component/exception_page';
+import { Glyph, type IconName } from '@/component/icons';
+import { LOAD_FAILED_TEXT } from '@/component/load_gate';
+import { Spinkit, SpinkitBody } from '@/component/spinkit';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import type { Context, Dispatch } from '@/framework/page';
+import { classList } from '@/model/child_care';
+import { getModelLabelText } from '@/model/choice';
+import { BottomButton } from '../component/child_care';
+import { InstitutionalInfoActionCreator as C } from './action';
+import type { InstitutionalInfoState } from './state';
+import './institutional_info.css';
+
+function Line({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+  return (
+    <span className="vd-ii-line">
+      <Glyph name={icon} size={16} />
+      <span className="vd-ii-label">{label}</span>
+      <span className="vd-ii-value">{value}</span>
+    </span>
+  );
+}
+
+function ClassCard({ r, onTap }: { r: Rec; onTap: () => void }) {
+  return (
+    <li>
+      <button type="button" className="vd-ii-card" onClick={onTap}>
+        <span className="vd-ii-lines">
+          <Line icon="residents" label="班级类型" value={getModelLabelText(classList, r.classKind) ?? '--'} />
+          <Line icon="entryName" label="班级名称" value={orDash(r.className)} />
+          <Line icon="household" label="班级人数" value={orDash(r.classNumber)} />
+        </span>
+        <Glyph name="forward" size={18} color="#1777FF" />
+      </button>
+    </li>
+  );
+}
+
+export function buildView(state: InstitutionalInfoState, dispatch: Dispatch, _ctx: Context<InstitutionalInfoState>) {
+  const classes = state.classes ?? [];
+  let body;
+  if (state.loading) body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
+  else
+    body = (
+      <>
+        <div className="vd-ii-band">请补充您的班级信息</div>
+        <div className="vd-cc-body">
+          {state.failed && classes.length === 0 ? (
+            <ExceptionPage message={LOAD_FAILED_TEXT} state="failed" onRetry={() => dispatch(C.onUpdate())} />
+          ) : (
+            <ul className="vd-ii-list" aria-label="班级列表">
+              {classes.map((r, i) => (
+                <ClassCard key={`${orDash(r.id)}-${i}`} r={r} onTap={() => dispatch(C.onOpen(r))} />
+              ))}
+            </ul>
+          )}
+          <div className="vd-ii-add-row">
+            <button type="button" className="vd-ii-add" onClick={() => dispatch(C.onOpen(null))}>
+              <span className="vd-ii-plus" aria-hidden="true">
+                +
+              </span>
+              新增班级
+            </button>
+          </div>
+        </div>
+      </>
+    );
+  return (
+    <TouchHideKeyBoard>
+      <div className="vd-cc-screen">
+        <AppBar title="班级信息" />
+        {body}
+        {state.behavior === '添加' && <BottomButton text="下一步" onClick={() => dispatch(C.onSubmit())} />}
+      </div>
+    </TouchHideKeyBoard>
+  );
+}

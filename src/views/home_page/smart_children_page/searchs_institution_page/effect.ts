@@ -1,0 +1,92 @@
+import { isOk, messageOf, recordsOf, textOf, type Rec } from '@/api/reply';
+import { ToddlerApi } from '@/api/request/toddler_api';
+import { showConfirmDialog } from '@/component/confirm_dialog';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { SearchsInstitutionAction as A, SearchsInstitutionActionCreator as C } from './action';
+import type { SearchsInstitutionState } from './state';
+
+type Ctx = Context<SearchsInstitutionState>;
+
+// Nothing of a search is logged: neither the text nor the reply.
+
+/** Sends one search; a reply for an older text than the newest is dropped. */
+async function _query(ctx: Ctx, name: string) {
+  const ticket = ctx.ticket('search');
+  const s = ctx.state;
+  const reply = await ToddlerApi.listKinderInstitutionApi({
+    reported: s.reportedFlag,
+    institutionAttribute: s.attributeFilter,
+    divisionCode: s.divisionFilter,
+    institutionName: name,
+    current: s.currentPage,
+    size: s.pageSize,
+  });
+  if (!ticket.current) return;
+  if (!isOk(reply)) {
+    if (reply) ToastUtils.showTs(messageOf(reply));
+    // the spinner ends; the rows shown before stay, with a retry when there are none
+    ctx.dispatch(C.onFailed(true));
+    ctx.dispatch(C.onLoading(false));
+    return;
+  }
+  const records = recordsOf(reply);
+  ctx.dispatch(C.onFailed(false));
+  ctx.dispatch(C.onQuery(records));
+  ctx.dispatch(C.onIsSearch(records.length === 0));
+  ctx.dispatch(C.onLoading(false));
+}
+
+function _init(_a: Action, ctx: Ctx) {
+  void _query(ctx, '');
+}
+
+function _onLookup(a: Action, ctx: Ctx) {
+  const text = textOf(a.payload);
+  ctx.dispatch(C.onText(text));
+  if (text === '') {
+    // an emptied field clears the list, and no older reply fills it again
+    ctx.ticket('search');
+    ctx.dispatch(C.onLoading(false));
+    ctx.dispatch(C.onQuery([]));
+    return;
+  }
+  ctx.dispatch(C.onLoading(true));
+  ctx.dispatch(C.onIsSearch(true));
+  void _query(ctx, text);
+}
+
+function _onRetry(_a: Action, ctx: Ctx) {
+  ctx.dispatch(C.onLoading(true));
+  void _query(ctx, ctx.state.query);
+}
+
+function _onOpenSearch(_a: Action, ctx: Ctx) {
+  ctx.dispatch(C.onQuery([]));
+  ctx.dispatch(C.onOkSearch(true));
+}
+
+function _onChosenData(a: Action, ctx: Ctx) {
+  const record = a.payload as Rec;
+  const close = () => {
+    if (ctx.mounted && ctx.route) ctx.navigator.removeRoute(ctx.route, record);
+  };
+  if (ctx.state.isNew) return close();
+  showConfirmDialog({
+    title: `温馨提示：是否确定幼儿转入${textOf(record?.name)}？`,
+    cancelText: '否',
+    confirmText: '是',
+    barrierDismissible: false,
+    onConfirm: close,
+  });
+}
+
+export function buildEffect(): EffectMap<SearchsInstitutionState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.lookup]: _onLookup,
+    [A.retry]: _onRetry,
+    [A.openSearch]: _onOpenSearch,
+    [A.chosenData]: _onChosenData,
+  };
+}

@@ -1,0 +1,108 @@
+import { orDash, textOf, type Rec } from '@/api/reply';
+import { AppBar, Screen, SearchBar } from '@/component/app_bar';
+import { asset } from '@/component/colors';
+import { ExceptionPage } from '@/component/exception_page';
+import { Glyph } from '@/component/icons';
+import { LOAD_FAILED_TEXT } from '@/component/load_gate';
+import { Spinkit, SpinkitBody } from '@/component/spinkit';
+import type { Context, Dispatch } from '@/framework/page';
+import { SearchsInstitutionActionCreator as C } from './action';
+import type { SearchsInstitutionState } from './state';
+import '@/component/enter.css';
+import './searchs_institution.css';
+
+const TAGS: Record<string, [string, string]> = {
+  '1': ['公立幼儿园', 'is-public'],
+  '2': ['民办幼儿园', 'is-private'],
+};
+
+function Row({ r, index, onTap }: { r: Rec; index: number; onTap: () => void }) {
+  const [tag, tone] = TAGS[textOf(r.institutionAttribute)] ?? ['其他', 'is-other'];
+  return (
+    <li className="vd-enter-up" style={{ animationDelay: `${Math.min(index, 12) * 60}ms` }}>
+      <button type="button" className="vd-si-row" onClick={onTap}>
+        <span className="vd-si-name">
+          {orDash(r.name)}
+          <span className={`vd-si-tag ${tone}`}>{tag}</span>
+        </span>
+        <span className="vd-si-address">{orDash(r.address)}</span>
+      </button>
+    </li>
+  );
+}
+
+function SearchField({ state, dispatch }: { state: SearchsInstitutionState; dispatch: Dispatch }) {
+  return (
+    <form
+      role="search"
+      className="vd-si-search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        dispatch(C.onLookup(state.query));
+      }}
+    >
+      <img src={asset('images/accurate/icon_searchs@2x.png')} alt="" width={18} height={18} />
+      <input
+        key={state.field}
+        type="search"
+        enterKeyHint="search"
+        autoFocus
+        className="vd-si-input"
+        placeholder={state.hintText}
+        aria-label={state.hintText}
+        defaultValue=""
+        onChange={(e) => dispatch(C.onLookup(e.target.value.replace(/[\r\n]+/g, '')))}
+      />
+      <button type="button" className="vd-si-clear vd-hit" aria-label="清空" title="清空" onClick={() => dispatch(C.onChange())}>
+        <Glyph name="clear" size={18} />
+      </button>
+    </form>
+  );
+}
+
+function Body({ state, dispatch }: { state: SearchsInstitutionState; dispatch: Dispatch }) {
+  if (state.isLoading) return <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
+  if (state.institutions.length > 0)
+    return (
+      <ul className="vd-si-list" aria-label="机构列表">
+        {state.institutions.map((r, i) => (
+          <Row key={`${textOf(r.id)}-${i}`} r={r} index={i} onTap={() => dispatch(C.onChosenData(r))} />
+        ))}
+      </ul>
+    );
+  if (state.failed) return <ExceptionPage message={LOAD_FAILED_TEXT} state="failed" onRetry={() => dispatch(C.onRetry())} />;
+  return (
+    <div className="vd-si-none">
+      {state.searched && (
+        <>
+          <img src={asset('images/accurate/default_sousuo.png')} alt="" width={200} height={150} />
+          <p>暂无搜索数据</p>
+        </>
+      )}
+    </div>
+  );
+}
+
+export function buildView(state: SearchsInstitutionState, dispatch: Dispatch, _ctx: Context<SearchsInstitutionState>) {
+  const bar = state.searchMode ? (
+    <SearchBar>
+      <SearchField state={state} dispatch={dispatch} />
+    </SearchBar>
+  ) : (
+    <AppBar
+      title="请选择学前机构"
+      actions={
+        <button type="button" className="vd-si-open vd-hit" aria-label="搜索" onClick={() => dispatch(C.onOpenSearch())}>
+          <img src={asset('images/children/button_ss@3x.png')} alt="" width={22} height={22} />
+        </button>
+      }
+    />
+  );
+  return (
+    <Screen bar={bar} background="#f5f6f8">
+      <section aria-label="请选择学前机构" className="vd-si-body">
+        <Body state={state} dispatch={dispatch} />
+      </section>
+    </Screen>
+  );
+}
