@@ -315,6 +315,36 @@ export const SWEEP_ARGS = {
     { data: { userId: '1', name: '张三', workTime: '2010-07', employmentStatus: 2, headimgurl: '' } },
     { data: { userId: '2', name: '李四', workTime: null, employmentStatus: 0 } },
   ],
+  // enterprise identification: the search hands a row to the join step and to the certificates; the
+  // information step hands its company map on, which the certificates extend for the business step
+  enterpriseInfoPage: [
+    {
+      detail: {
+        id: 'c1', name: '云岫区桃源村农业合作社', hadManager: '1', hadJoin: '0', memberCnt: '20-99人',
+        industryLabel: [{ id: '1', labelText: '农林牧渔', children: [{ id: '11', labelText: '农业' }] }],
+        divisionName: '西川省岚屿市云岫区', divisionCode: '990302', place: '青山镇桃源村一组18号',
+        contactsName: '张三', phone: '13800000001',
+      },
+    },
+  ],
+  uploadCertificatePage: [
+    {
+      companyName: '桃源茶业', labelStr: '11,12', memberCnt: '20-99人', divisionName: '西川省岚屿市云岫区',
+      divisionCode: '990302', place: '青山镇桃源村', contactsName: '张三', phone: '13800000001',
+    },
+    { detail: { id: 'c2', name: '岚屿物流有限公司', hadManager: '0', hadJoin: '0' } },
+  ],
+  businessInfoPage: [
+    {
+      companyInfo: {
+        companyName: '桃源茶业', labelStr: '11,12', memberCnt: '20-99人', divisionName: '西川省岚屿市云岫区',
+        divisionCode: '990302', place: '青山镇桃源村', contactsName: '张三', phone: '13800000001',
+        legalPersonName: '张三', companyKind: '有限责任公司', businessScope: '茶叶种植', registeredAddress: '桃源村',
+        socialCreditCode: '91990302MA6K0002X2', establishmentTime: '2019-04-16', registerCapital: '100',
+      },
+    },
+    { companyInfo: { detail: { id: 'c2', name: '岚屿物流有限公司' }, establishmentTime: 'null' } },
+  ],
   // the enterprise information step opens the industry picker without arguments; a stray map is ignored
   industryTypePage: [{ data: [{ id: '11', labelText: '农业' }] }],
   // both job-fair lists hand the details a fair's id (an open fair, and one that has ended)

@@ -28,6 +28,8 @@ export interface TextFieldItemProps {
   hintText?: string;
   hintTextSelect?: string;
   valueLength?: number;
+  /** Input row: the characters it takes (one at a time), in place of the number filters. */
+  allow?: RegExp;
 }
 
 const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email'> = {
@@ -103,6 +105,7 @@ export function TextFieldItem({
   hintText = '请填写 ...',
   hintTextSelect = '请选择 ',
   valueLength,
+  allow,
 }: TextFieldItemProps) {
   const titleId = useId();
   const valueId = useId();
@@ -126,7 +129,7 @@ export function TextFieldItem({
           setTyped([...t].length);
           onTap?.(t);
         }}
-        allow={isNumber ? /[0-9]/ : isDouble ? /[0-9.]/ : undefined}
+        allow={allow ?? (isNumber ? /[0-9]/ : isDouble ? /[0-9.]/ : undefined)}
         // number rows are unlimited unless a length is given; text rows default to 50
         maxLength={isDouble ? undefined : isNumber ? valueLength : (valueLength ?? 50)}
         disabled={isDisable}

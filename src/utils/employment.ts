@@ -41,13 +41,13 @@ export async function openEmploymentShell(navigator: Navigator): Promise<void> {
 /** How long the job-seeker shell takes to fade in when the employer side is left. */
 export const JOB_SEEKER_FADE_MS = 600;
 
-/**
- * Leaves the employer side: the app's home becomes the only route, and the job-seeker tab shell
- * fades in on top of it. The user stays signed in.
- */
-export function showJobSeekerShell(navigator: Navigator): void {
+/** How long an employment tab shell takes to fade in over the app's home. */
+export const SHELL_FADE_MS = JOB_SEEKER_FADE_MS;
+
+/** The app's home becomes the only route, and the named tab shell fades in on top of it. */
+function fadeInShell(navigator: Navigator, name: 'employTabPage' | 'tabsEnterprisePage'): void {
   void navigator.pushNamedAndRemoveUntil('/', () => false);
-  const made = navigator.createNamedRoute('employTabPage');
+  const made = navigator.createNamedRoute(name);
   void navigator.push(
     new Route({
       name: made.name,
@@ -64,11 +64,24 @@ export function showJobSeekerShell(navigator: Navigator): void {
               minHeight: 0,
               display: 'flex',
               flexDirection: 'column',
-              animation: `vd-fade-in ${JOB_SEEKER_FADE_MS}ms ease`,
+              animation: `vd-fade-in ${SHELL_FADE_MS}ms ease`,
             },
           },
           made.builder(route),
         ),
     }),
   );
+}
+
+/**
+ * Leaves the employer side: the app's home becomes the only route, and the job-seeker tab shell
+ * fades in on top of it. The user stays signed in.
+ */
+export function showJobSeekerShell(navigator: Navigator): void {
+  fadeInShell(navigator, 'employTabPage');
+}
+
+/** Enters the employer side for the company whose token was just stored. */
+export function showEmployerShell(navigator: Navigator): void {
+  fadeInShell(navigator, 'tabsEnterprisePage');
 }

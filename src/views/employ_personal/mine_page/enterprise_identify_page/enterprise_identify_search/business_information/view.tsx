@@ -1,0 +1,79 @@
+import { AppBar, Screen } from '@/component/app_bar';
+import { GREEN, isEmptyText } from '@/component/employment_kit';
+import { ExceptionPage } from '@/component/exception_page';
+import { SpinkitBody, Spinkit } from '@/component/spinkit';
+import { TextFieldItem } from '@/component/text_field_item';
+import type { Dispatch } from '@/framework/page';
+import { IdentifySteps } from '../../component/steps';
+import { BusinessInfoActionCreator as C } from './action';
+import { FIELDS, type BusinessInfoState } from './state';
+import '../../enterprise_identify.css';
+import '../upload_certificate/upload_certificate.css';
+
+const spinners = new Spinkit();
+
+export function buildView(state: BusinessInfoState, dispatch: Dispatch) {
+  const bar = <AppBar title="工商信息" backColor={GREEN} />;
+  if (!state.companyInfo)
+    return (
+      <Screen bar={bar}>
+        <ExceptionPage message="暂无数据" />
+      </Screen>
+    );
+  return (
+    <Screen bar={bar} background="#F5F5F5">
+      <IdentifySteps step={3} />
+      <div className="vd-cert-body" style={{ position: 'relative' }}>
+        <section aria-label="工商信息">
+          {FIELDS.map(([key, title, hint]) => (
+            <TextFieldItem
+              key={key}
+              title={title}
+              isRequired
+              textAlign="end"
+              hintText={hint}
+              controller={state.form[key]}
+              valueLength={key === 'socialCreditCode' ? 18 : 200}
+              allow={key === 'socialCreditCode' ? /[a-zA-Z0-9,]/ : undefined}
+              onTap={(t: string) => dispatch(C.edit(key, t))}
+            />
+          ))}
+          <TextFieldItem
+            title="成立时间"
+            isRequired
+            isInput={false}
+            isTap={false}
+            controller={isEmptyText(state.time) ? null : state.time}
+            hintTextSelect="请选择成立时间"
+            onTap={() => dispatch(C.selectTime())}
+          />
+          <TextFieldItem
+            title="注册资本"
+            isRequired
+            isDouble
+            textAlign="end"
+            hintText="请输入注册资本"
+            controller={state.form.registerCapital}
+            onTap={(t: string) => dispatch(C.edit('registerCapital', t))}
+          />
+        </section>
+        <p className="vd-cert-hint" style={{ textAlign: 'center', marginTop: 16 }}>
+          请确认您的企业信息数据
+        </p>
+        <div className="vd-cert-buttons" style={{ padding: '10px 0' }}>
+          <button type="button" className="vd-cert-prev" onClick={() => dispatch(C.toUploadInfo(false))}>
+            上一步
+          </button>
+          <button type="button" className="vd-iden-main" disabled={state.loading} onClick={() => dispatch(C.onSubmit())}>
+            提交审核
+          </button>
+        </div>
+        {state.loading && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+            <SpinkitBody>{spinners.greenSpinner}</SpinkitBody>
+          </div>
+        )}
+      </div>
+    </Screen>
+  );
+}

@@ -1,0 +1,73 @@
+import { textOf, type Rec } from '@/api/reply';
+import { SearchBar, Screen } from '@/component/app_bar';
+
+import { Glyph } from '@/component/icons';
+import { LoadGate } from '@/component/load_gate';
+import { TextInput } from '@/component/text_input';
+import type { Dispatch } from '@/framework/page';
+import { EnterpriseIdenSearchActionCreator as C } from './action';
+import type { EnterpriseIdenSearchState } from './state';
+import './enterprise_identify_search.css';
+
+const is = (v: unknown, t: string) => textOf(v) === t;
+
+function RowButton({ row, dispatch }: { row: Rec; dispatch: Dispatch }) {
+  if (is(row.hadManager, '0'))
+    return (
+      <button type="button" className="vd-iden-row-btn" onClick={() => dispatch(C.activateToUpload(row))}>
+        激活
+      </button>
+    );
+  if (is(row.hadManager, '1') && is(row.hadJoin, '0'))
+    return (
+      <button type="button" className="vd-iden-row-btn" onClick={() => dispatch(C.activateToEnterpriseInfo(row))}>
+        加入
+      </button>
+    );
+  return null;
+}
+
+export function buildView(state: EnterpriseIdenSearchState, dispatch: Dispatch) {
+  return (
+    <Screen
+      background="#F5F5F5"
+      bar={
+        <SearchBar>
+          <div className="vd-iden-search">
+            <Glyph name="search" size={16} color="#999" />
+            <TextInput
+              label="企业名称"
+              placeholder="请输入企业名"
+              value={state.keyword}
+              onChange={(t) => dispatch(C.typed(t))}
+              style={{ flex: 1, minWidth: 0, fontSize: 14 }}
+            />
+            <button type="button" className="vd-iden-clear" aria-label="清空" onClick={() => dispatch(C.toClean())}>
+              <Glyph name="clear" size={16} />
+            </button>
+          </div>
+          <button type="button" className="vd-iden-go" onClick={() => dispatch(C.toSearch())}>
+            搜索
+          </button>
+        </SearchBar>
+      }
+    >
+      <LoadGate status={state.loading > 0 ? 'loading' : 'ready'} spinner="green">
+        {() => (
+          <div role="list" aria-label="企业" className="vd-iden-results">
+            {state.companyList.map((row, i) => (
+              <div role="listitem" key={`${textOf(row.id)}-${i}`} className="vd-iden-row">
+                <span>{textOf(row.name) || '--'}</span>
+                <RowButton row={row} dispatch={dispatch} />
+              </div>
+            ))}
+          </div>
+        )}
+      </LoadGate>
+      <button type="button" className="vd-iden-add" aria-label="添加企业" title="添加企业" onClick={() => dispatch(C.toEnterpriseInfoPage())}>
+        <Glyph name="plus" size={26} color="#fff" />
+      </button>
+    </Screen>
+  );
+}
+

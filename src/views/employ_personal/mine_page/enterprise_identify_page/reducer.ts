@@ -1,0 +1,10 @@
+import { asList } from '@/api/reply';
+import type { ReducerMap } from '@/framework/page';
+import { EnterpriseIdenAction as A } from './action';
+import { clone, type EnterpriseIdenState } from './state';
+
+export function buildReducer(): ReducerMap<EnterpriseIdenState> {
+  return {
+    [A.initCompanyList]: (s, a) => clone(s, { data: asList(a.payload), status: 'ready' }),
+  };
+}

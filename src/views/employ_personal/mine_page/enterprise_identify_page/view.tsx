@@ -1,0 +1,41 @@
+import { textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { asset } from '@/component/colors';
+import { GREEN, InfoRow } from '@/component/employment_kit';
+import { LoadGate } from '@/component/load_gate';
+import type { Dispatch } from '@/framework/page';
+import { EnterpriseIdenActionCreator as C } from './action';
+import type { EnterpriseIdenState } from './state';
+import './enterprise_identify.css';
+
+export function buildView(state: EnterpriseIdenState, dispatch: Dispatch) {
+  return (
+    <Screen bar={<AppBar title="企业认证" backColor={GREEN} />} background="#F5F5F5">
+      <LoadGate
+        status={state.status}
+        spinner="green"
+        empty={state.data.length === 0}
+        emptyView={
+          <div className="vd-iden-empty">
+            <img src={asset('images/Enterprisecertification@3x.png')} alt="暂无企业" width={220} height={160} />
+          </div>
+        }
+      >
+        {() => (
+          <div role="list" aria-label="我的企业" className="vd-iden-list">
+            {state.data.map((c, i) => (
+              <div role="listitem" key={`${textOf(c.id)}-${i}`}>
+                <InfoRow title={textOf(c.name) || '--'} value="切换" onClick={() => dispatch(C.changeToCompany(textOf(c.id)))} />
+              </div>
+            ))}
+          </div>
+        )}
+      </LoadGate>
+      <div className="vd-iden-bottom">
+        <button type="button" onClick={() => dispatch(C.toSearchEnterprise())}>
+          去认证
+        </button>
+      </div>
+    </Screen>
+  );
+}
