@@ -29,6 +29,8 @@ async function _getCompanyList(_a: unknown, ctx: Ctx): Promise<void> {
   Log.i('<<<<<<<<<<<<<<<<<<<<<<<<获取个人所属企业列表>>>>>>>>>>>>>>>>>>>>>>>>');
   if (isOk(reply)) ctx.dispatch(C.initCompanyList(Array.isArray(reply.data) ? reply.data : []));
   else {
+    // the spinner ends even where the screen cannot close (opened by link as the only route)
+    ctx.dispatch(C.initCompanyList([]));
     toast('加载失败');
     close(ctx);
   }
