@@ -99,7 +99,8 @@ describe('company search', { timeout: 20000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
     await userEvent.click(await screen.findByRole('button', { name: '加入' }));
     expect(await screen.findByRole('heading', { name: '企业信息' })).toBeInTheDocument();
-    expect(screen.getAllByText('云岫区桃源村农业合作社')).toHaveLength(2);
+    // the row under the step and the company's name on it
+    await waitFor(() => expect(screen.getAllByText('云岫区桃源村农业合作社')).toHaveLength(2));
     // the agreement first
     await userEvent.click(screen.getByRole('button', { name: '提交审核' }));
     expect(await screen.findByText('请阅读并同意相关协议')).toBeInTheDocument();
