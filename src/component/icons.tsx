@@ -26,6 +26,7 @@ import {
   ChevronRight,
   ClipboardCheck,
   ClipboardList,
+  LocateFixed,
   CloudSun,
   Coins,
   CupSoda,
@@ -220,7 +221,7 @@ export const ICONS = {
   reviewNotice: { icon: Info, color: c.amber },
   // grid supervision: the report form's rows, the work order's sections, the hub's menu
   orderArea: { icon: MapPin, color: c.accent },
-  orderLocate: { icon: MapPinned, color: c.accent },
+  orderLocate: { icon: LocateFixed, color: c.accent },
   orderType: { icon: Tag, color: c.accent },
   orderUnit: { icon: Building2, color: c.accent },
   orderDetail: { icon: ClipboardList, color: c.accent },

@@ -121,13 +121,16 @@ function _menu(s: SuperviseReportState, dispatch: Dispatch, ctx: Ctx) {
     <>
       <button
         type="button"
-        className="vd-so-menu-btn"
+        className="vd-so-icon-btn"
         aria-label="菜单选项"
         aria-expanded={s.menu}
         onClick={() => dispatch(C.onMenu(!s.menu))}
       >
         <Glyph name="add" size={22} color="#000" />
       </button>
+      {s.menu && (
+        <div className="vd-so-menu-mask" aria-hidden="true" onClick={() => dispatch(C.onMenu(false))} />
+      )}
       {s.menu && (
         <ul className="vd-so-menu" aria-label="菜单选项">
           {entries.map(([text, picture, route]) => (
@@ -184,7 +187,13 @@ export function buildView(state: SuperviseReportState, dispatch: Dispatch, ctx: 
   };
   return (
     <Screen
-      bar={<AppBar title="城乡风貌" actions={state.signedIn ? _menu(state, dispatch, ctx) : undefined} />}
+      bar={
+        <>
+          <AppBar title="城乡风貌" actions={state.signedIn ? _menu(state, dispatch, ctx) : undefined} />
+          {/* over the whole screen, app bar included */}
+          {state.drawer && _drawer(state, dispatch)}
+        </>
+      }
     >
       {!state.signedIn ? (
         <SignedOut ctx={ctx} reload={() => dispatch(C.onStart())} />
@@ -220,7 +229,6 @@ export function buildView(state: SuperviseReportState, dispatch: Dispatch, ctx: 
             )}
           />
           {_fab(state, ctx)}
-          {state.drawer && _drawer(state, dispatch)}
         </div>
       )}
     </Screen>

@@ -1,41 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppBar } from '../../../component/app_bar';
-import { Glyph, PictureGlyph } from '../../../component/icons';
 import './mine.css';
 
-export function Chevron() {
-  return (
-    <Glyph name="forward" size={18} color="#B0B0B0" />
-  );
-}
-
-export interface InfoListProps {
-  title: string;
-  value?: ReactNode;
-  showArrow?: boolean;
-  /** Leading picture (asset path). */
-  icon?: string;
-  onClick?: () => void;
-}
-
-/** A profile row: title on the left, grey value and optional chevron on the right. */
-export function InfoList({ title, value, showArrow, icon, onClick }: InfoListProps) {
-  const inner = (
-    <>
-      {icon && <PictureGlyph picture={icon} size={22} />}
-      <span className="vd-info-row-title">{title}</span>
-      <span className="vd-info-row-value">{value}</span>
-      {showArrow && <Chevron />}
-    </>
-  );
-  return onClick ? (
-    <button type="button" className="vd-info-row" onClick={onClick}>
-      {inner}
-    </button>
-  ) : (
-    <div className="vd-info-row">{inner}</div>
-  );
-}
+export { Chevron, InfoList, type InfoListProps } from '../../../component/info_list';
 
 /** The app bar of the profile screens: back arrow, centred title, optional action. */
 export function MineBar({

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PictureGlyph } from '@/component/icons';
+import { PictureSection } from '@/component/picture_section';
 import './feedback.css';
 
 /** The section pictures of the feedback form and detail. */
@@ -13,22 +13,10 @@ export const SECTION = {
 } as const;
 
 /** A section: its picture and bold title, then its content. */
-export function FeedbackSection({
-  picture,
-  title,
-  children,
-}: {
-  picture: string;
-  title: string;
-  children: ReactNode;
-}) {
+export function FeedbackSection({ picture, title, children }: { picture: string; title: string; children: ReactNode }) {
   return (
-    <section className="vd-fb-section" aria-label={title}>
-      <h2 className="vd-fb-title">
-        <PictureGlyph picture={picture} size={18} />
-        {title}
-      </h2>
+    <PictureSection picture={picture} title={title} className="vd-fb-section" titleClassName="vd-fb-title">
       {children}
-    </section>
+    </PictureSection>
   );
 }

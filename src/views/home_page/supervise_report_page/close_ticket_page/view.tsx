@@ -1,6 +1,6 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import type { Context, Dispatch } from '@/framework/page';
-import { DETAIL_PICTURE, DetailBox, OrderSection, SubmitBar } from '../component/order_form';
+import { DetailSection, SubmitBar } from '../component/order_form';
 import { CloseTicketActionCreator as C } from './action';
 import type { CloseTicketState } from './state';
 
@@ -8,15 +8,13 @@ export function buildView(state: CloseTicketState, dispatch: Dispatch, _ctx: Con
   return (
     <Screen bar={<AppBar title="关闭工单" />}>
       <div className="vd-so-scroll">
-        <OrderSection picture={DETAIL_PICTURE} title="关闭原因">
-          <DetailBox
-            label="关闭原因"
-            value={state.closedreason}
-            hint="请填写关闭原因…"
-            disabled={state.submitting}
-            onChange={(t) => dispatch(C.onReason(t))}
-          />
-        </OrderSection>
+        <DetailSection
+          title="关闭原因"
+          value={state.closedreason}
+          hint="请填写关闭原因…"
+          disabled={state.submitting}
+          onChange={(t) => dispatch(C.onReason(t))}
+        />
       </div>
       <SubmitBar text="提交" disabled={state.submitting} onSubmit={() => dispatch(C.onSubmit())} />
     </Screen>

@@ -50,7 +50,7 @@ function OrderDialog({
       <div className="vd-so-dialog-head">
         <span />
         <h2>{title}</h2>
-        <button type="button" className="vd-so-dialog-close" aria-label="关闭" onClick={close}>
+        <button type="button" className="vd-so-icon-btn vd-so-dialog-close" aria-label="关闭" onClick={close}>
           ×
         </button>
       </div>

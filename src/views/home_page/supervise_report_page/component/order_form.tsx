@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Glyph, PictureGlyph } from '@/component/icons';
+import { InfoList } from '@/component/info_list';
 import { PhotoGrid, type PhotoItem } from '@/component/photo_grid';
+import { PictureSection } from '@/component/picture_section';
 import { TextInput } from '@/component/text_input';
 import './supervise.css';
 
@@ -18,62 +19,46 @@ export function OrderSection({
   children: ReactNode;
 }) {
   return (
-    <section className="vd-so-block" aria-label={title}>
-      <h2 className="vd-so-block-title">
-        <PictureGlyph picture={picture} size={18} />
-        {title}
-      </h2>
+    <PictureSection
+      picture={picture}
+      title={title}
+      className="vd-so-block"
+      titleClassName="vd-so-block-title"
+    >
       {children}
-    </section>
+    </PictureSection>
   );
 }
 
-/** The multi-line description of a form: ten lines high, growing to thirty, on light grey. */
-export function DetailBox({
-  label,
+/** The multi-line description of a form under its heading: ten lines high, growing to thirty. */
+export function DetailSection({
+  title,
   value,
   hint,
   disabled,
   onChange,
 }: {
-  label: string;
+  title: string;
   value: string;
   hint: string;
   disabled?: boolean;
   onChange: (text: string) => void;
 }) {
   return (
-    <div className="vd-so-detail">
-      <TextInput
-        label={label}
-        value={value}
-        minRows={10}
-        maxRows={30}
-        disabled={disabled}
-        placeholder={hint}
-        onChange={onChange}
-        style={{ fontSize: 14, padding: '10px 0', background: 'transparent' }}
-      />
-    </div>
-  );
-}
-
-/** The photos of a form, at most nine picked here (stored ones shown first do not count). */
-export function OrderPhotos({
-  photos,
-  stored = 0,
-  disabled,
-  onChange,
-}: {
-  photos: readonly PhotoItem[];
-  stored?: number;
-  disabled?: boolean;
-  onChange: (photos: PhotoItem[]) => void;
-}) {
-  return (
-    <div className="vd-so-photos">
-      <PhotoGrid label="图片" photos={photos} max={9 + stored} disabled={disabled} onChange={onChange} />
-    </div>
+    <OrderSection picture={DETAIL_PICTURE} title={title}>
+      <div className="vd-so-detail">
+        <TextInput
+          label={title}
+          value={value}
+          minRows={10}
+          maxRows={30}
+          disabled={disabled}
+          placeholder={hint}
+          onChange={onChange}
+          style={{ fontSize: 14, padding: '10px 0', background: 'transparent' }}
+        />
+      </div>
+    </OrderSection>
   );
 }
 
@@ -96,6 +81,53 @@ export function SubmitBar({
   );
 }
 
+/**
+ * The body of a photo form: its fields, then the photos (at most nine picked here; stored ones
+ * shown first do not count), and the submit button at the foot. `gate` wraps the scrolling body
+ * (a load gate while the form's record loads).
+ */
+export function PhotoForm({
+  children,
+  photos,
+  stored = 0,
+  onPhotos,
+  submitText,
+  submitting,
+  canSubmit = true,
+  onSubmit,
+  gate = (body) => body,
+}: {
+  children: ReactNode;
+  photos: readonly PhotoItem[];
+  stored?: number;
+  onPhotos: (photos: PhotoItem[]) => void;
+  submitText: string;
+  submitting: boolean;
+  canSubmit?: boolean;
+  onSubmit: () => void;
+  gate?: (body: ReactNode) => ReactNode;
+}) {
+  return (
+    <>
+      {gate(
+        <div className="vd-so-scroll">
+          {children}
+          <div className="vd-so-photos">
+            <PhotoGrid
+              label="图片"
+              photos={photos}
+              max={9 + stored}
+              disabled={submitting}
+              onChange={onPhotos}
+            />
+          </div>
+        </div>,
+      )}
+      <SubmitBar text={submitText} disabled={submitting || !canSubmit} onSubmit={onSubmit} />
+    </>
+  );
+}
+
 /** A row of the report form: its picture and title, then the value (or "请选择") and a chevron. */
 export function OrderRow({
   picture,
@@ -111,22 +143,19 @@ export function OrderRow({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className="vd-so-row"
-      aria-label={`${title}：${value || '请选择'}`}
+    <InfoList
+      icon={picture}
+      title={title}
+      value={<span className={value ? 'vd-so-chosen' : undefined}>{value || '请选择'}</span>}
+      label={`${title}：${value || '请选择'}`}
+      showArrow
       disabled={disabled}
       onClick={onTap}
-    >
-      <PictureGlyph picture={picture} size={18} />
-      <span className="vd-so-row-title">{title}</span>
-      <span className={`vd-so-row-value${value ? ' chosen' : ''}`}>{value || '请选择'}</span>
-      <Glyph name="forward" size={16} />
-    </button>
+    />
   );
 }
 
-/** A row holding a one-line text field. */
+/** A row holding a one-line text field, and a button of its own after it. */
 export function OrderInputRow({
   picture,
   title,
@@ -144,28 +173,27 @@ export function OrderInputRow({
   onChange: (text: string) => void;
   after?: ReactNode;
 }) {
+  const field = (
+    <TextInput
+      label={title}
+      multiline={false}
+      value={value}
+      placeholder={hint}
+      disabled={disabled}
+      textAlign="right"
+      onChange={onChange}
+      style={{
+        fontSize: 14,
+        padding: '14px 0',
+        background: 'transparent',
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    />
+  );
   return (
-    <div className="vd-so-row" style={{ cursor: 'default' }}>
-      <PictureGlyph picture={picture} size={18} />
-      <span className="vd-so-row-title">{title}</span>
-      <span className="vd-so-row-input">
-        <TextInput
-          label={title}
-          multiline={false}
-          value={value}
-          placeholder={hint}
-          disabled={disabled}
-          textAlign="right"
-          onChange={onChange}
-          style={{
-            fontSize: 14,
-            padding: '14px 0',
-            background: 'transparent',
-            width: '100%',
-            boxSizing: 'border-box',
-          }}
-        />
-      </span>
+    <div className="vd-so-input-row">
+      <InfoList icon={picture} title={title} value={field} />
       {after}
     </div>
   );

@@ -1,7 +1,7 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-import { DETAIL_PICTURE, DetailBox, OrderPhotos, OrderSection, SubmitBar } from '../component/order_form';
+import { DetailSection, PhotoForm } from '../component/order_form';
 import { FeedbackSituationActionCreator as C } from './action';
 import type { FeedbackSituationState } from './state';
 
@@ -43,33 +43,29 @@ export function buildView(
   const fixed = state.savedId !== null || state.submitting;
   return (
     <Screen bar={<AppBar title="反馈整改情况" />}>
-      <LoadGate status={state.load} onRetry={() => dispatch(C.onRetry())}>
-        {() => (
-          <div className="vd-so-scroll">
-            {_solve(state, dispatch, fixed)}
-            <OrderSection picture={DETAIL_PICTURE} title="整改详情">
-              <DetailBox
-                label="整改详情"
-                value={state.handleDetail}
-                hint="填写整改情况…"
-                disabled={fixed}
-                onChange={(t) => dispatch(C.onDetail(t))}
-              />
-            </OrderSection>
-            <OrderPhotos
-              photos={[...state.detailImg, ...state.images]}
-              stored={state.detailImg.length}
-              disabled={state.submitting}
-              onChange={(p) => dispatch(fixed ? C.onImages(p.filter((x) => !!x.file)) : C.onPhotos(p))}
-            />
-          </div>
-        )}
-      </LoadGate>
-      <SubmitBar
-        text="提交"
-        disabled={state.submitting || state.load !== 'ready'}
+      <PhotoForm
+        photos={[...state.detailImg, ...state.images]}
+        stored={state.detailImg.length}
+        onPhotos={(p) => dispatch(fixed ? C.onImages(p.filter((x) => !!x.file)) : C.onPhotos(p))}
+        submitText="提交"
+        submitting={state.submitting}
+        canSubmit={state.load === 'ready'}
         onSubmit={() => dispatch(C.onSubmit())}
-      />
+        gate={(body) => (
+          <LoadGate status={state.load} onRetry={() => dispatch(C.onRetry())}>
+            {() => body}
+          </LoadGate>
+        )}
+      >
+        {_solve(state, dispatch, fixed)}
+        <DetailSection
+          title="整改详情"
+          value={state.handleDetail}
+          hint="填写整改情况…"
+          disabled={fixed}
+          onChange={(t) => dispatch(C.onDetail(t))}
+        />
+      </PhotoForm>
     </Screen>
   );
 }

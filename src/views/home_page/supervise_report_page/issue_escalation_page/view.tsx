@@ -4,14 +4,7 @@ import { PictureGlyph } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
-import {
-  DetailBox,
-  OrderInputRow,
-  OrderPhotos,
-  OrderRow,
-  OrderSection,
-  SubmitBar,
-} from '../component/order_form';
+import { DetailSection, OrderInputRow, OrderRow, PhotoForm } from '../component/order_form';
 import { IssueEscalationActionCreator as C } from './action';
 import { choosePosition, chooseRegion } from './effect';
 import type { IssueEscalationState } from './state';
@@ -26,7 +19,13 @@ export function buildView(state: IssueEscalationState, dispatch: Dispatch, ctx: 
   const typeText = textOf(state.questionType?.typeText);
   return (
     <Screen bar={<AppBar title="问题上报" backColor="#1777FF" />}>
-      <div className="vd-so-scroll">
+      <PhotoForm
+        photos={state.images}
+        onPhotos={(p) => dispatch(C.onImages(p))}
+        submitText="提交上报"
+        submitting={state.submitting}
+        onSubmit={() => dispatch(C.onSubmit())}
+      >
         <OrderRow
           picture="images/supervise/icon_qy@3x.png"
           title="选择区域"
@@ -44,7 +43,7 @@ export function buildView(state: IssueEscalationState, dispatch: Dispatch, ctx: 
           after={
             <button
               type="button"
-              className="vd-so-locate"
+              className="vd-so-icon-btn"
               aria-label="地图选点"
               disabled={fixed}
               onClick={() => void choosePosition(ctx)}
@@ -95,22 +94,14 @@ export function buildView(state: IssueEscalationState, dispatch: Dispatch, ctx: 
           }}
         />
         <div className="vd-so-band" />
-        <OrderSection picture="images/report/icon_sbnr@3x.png" title="问题详细内容">
-          <DetailBox
-            label="问题详细内容"
-            value={state.questionDetail}
-            hint="输入问题详细情况…"
-            disabled={fixed}
-            onChange={(t) => dispatch(C.onText('questionDetail', t))}
-          />
-        </OrderSection>
-        <OrderPhotos
-          photos={state.images}
-          disabled={state.submitting}
-          onChange={(p) => dispatch(C.onImages(p))}
+        <DetailSection
+          title="问题详细内容"
+          value={state.questionDetail}
+          hint="输入问题详细情况…"
+          disabled={fixed}
+          onChange={(t) => dispatch(C.onText('questionDetail', t))}
         />
-      </div>
-      <SubmitBar text="提交上报" disabled={state.submitting} onSubmit={() => dispatch(C.onSubmit())} />
+      </PhotoForm>
     </Screen>
   );
 }

@@ -127,7 +127,7 @@ function _images(d: Rec) {
         <div style={{ flex: 1 }}>{_heading('images/supervise/icon_tp@3x.png', '佐证图片')}</div>
         <button
           type="button"
-          className="vd-so-dialog-close"
+          className="vd-so-icon-btn vd-so-dialog-close"
           aria-label="全部佐证图片"
           onClick={() => showOrderDialog({ title: '佐证图片', pictures })}
         >
@@ -226,29 +226,28 @@ function _actions(ctx: Ctx, d: Rec | null) {
   if (!d || Object.keys(d).length === 0) return undefined;
   const rights = ctx.state.authorityData;
   const status = statusOf(d);
-  const close = holds(rights, RIGHT.close) && !isClosed(d) && status !== 2 && status !== -1;
-  const feedback = holds(rights, RIGHT.feedback) && textOf(d.questionReturn) === '0';
-  if (!close && !feedback) return undefined;
+  const shown = [
+    // closing: an open order that is neither done nor locked
+    holds(rights, RIGHT.close) && !isClosed(d) && status !== 2 && status !== -1
+      ? (['关闭工单', 'red', 'closeTicketPage'] as const)
+      : null,
+    holds(rights, RIGHT.feedback) && textOf(d.questionReturn) === '0'
+      ? (['问题反馈', 'blue', 'problemFeedbackPage'] as const)
+      : null,
+  ].filter((a) => a !== null);
+  if (shown.length === 0) return undefined;
   return (
     <div style={{ display: 'flex', flex: 'none', gap: 6, paddingRight: 8 }}>
-      {close && (
+      {shown.map(([text, colour, route]) => (
         <button
+          key={text}
           type="button"
-          className="vd-so-action red"
-          onClick={() => void openAndReload(ctx, 'closeTicketPage', { id: d.id })}
+          className={`vd-so-action ${colour}`}
+          onClick={() => void openAndReload(ctx, route, { id: d.id })}
         >
-          关闭工单
+          {text}
         </button>
-      )}
-      {feedback && (
-        <button
-          type="button"
-          className="vd-so-action blue"
-          onClick={() => void openAndReload(ctx, 'problemFeedbackPage', { id: d.id })}
-        >
-          问题反馈
-        </button>
-      )}
+      ))}
     </div>
   );
 }

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Glyph, PictureGlyph } from './icons';
+import './info_list.css';
+
+export function Chevron() {
+  return <Glyph name="forward" size={18} color="#B0B0B0" />;
+}
+
+export interface InfoListProps {
+  title: string;
+  value?: ReactNode;
+  showArrow?: boolean;
+  /** Leading picture (asset path). */
+  icon?: string;
+  onClick?: () => void;
+  /** The row's name for screen readers when its texts alone do not say it. */
+  label?: string;
+  disabled?: boolean;
+}
+
+/**
+ * A row: title on the left, grey value and optional chevron on the right; a button when it has
+ * onClick.
+ *   <InfoList icon="images/…" title="选择区域" value={name || '请选择'} showArrow onClick={pick} />
+ */
+export function InfoList({ title, value, showArrow, icon, onClick, label, disabled }: InfoListProps) {
+  const inner = (
+    <>
+      {icon && <PictureGlyph picture={icon} size={22} />}
+      <span className="vd-info-row-title">{title}</span>
+      <span className="vd-info-row-value">{value}</span>
+      {showArrow && <Chevron />}
+    </>
+  );
+  return onClick ? (
+    <button type="button" className="vd-info-row" aria-label={label} disabled={disabled} onClick={onClick}>
+      {inner}
+    </button>
+  ) : (
+    <div className="vd-info-row">{inner}</div>
+  );
+}
