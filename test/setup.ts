@@ -7,6 +7,8 @@ import { GlobalStore } from '../src/global_store/store';
 import { ToastUtils } from '../src/utils/toast';
 import { resetTapGuardForTests } from '../src/utils/avoid_mutiple_tab';
 import { clearReceived, server } from './msw';
+// the route table is a chunk of its own in the app; here it is ready before a test opens a screen
+import '../src/routes';
 
 setupToolkit();
 // screens arrive as lazy chunks; a cold transform under a loaded CI machine can take seconds
