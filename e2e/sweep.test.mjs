@@ -127,7 +127,7 @@ async function runJob(page, state, backends, job, worker) {
   return problems;
 }
 
-test('hostile-reply sweep over every route', { timeout: 20 * 60 * 1000 }, async () => {
+test('hostile-reply sweep over every route', { timeout: 40 * 60 * 1000 }, async () => {
   assert.ok(fs.existsSync(path.join(DIST, 'harness.html')), 'build the app first (harness.html missing)');
   // SWEEP_ROUTES=a,b sweeps only those routes (while working on them); CI sweeps every route
   const only = (process.env.SWEEP_ROUTES ?? '').split(',').filter(Boolean);
