@@ -14,6 +14,7 @@ export enum FamilyInfoAction {
   familyinfo = 'FamilyInfoAction.familyinfo',
   otherinfo = 'FamilyInfoAction.otherinfo',
   stepIds = 'FamilyInfoAction.stepIds',
+  selectDivision = 'FamilyInfoAction.selectDivision',
   town = 'FamilyInfoAction.town',
   village = 'FamilyInfoAction.village',
   countryData = 'FamilyInfoAction.countryData',
@@ -52,6 +53,7 @@ export const FamilyInfoActionCreator = {
   onOtherinfo: (record: Rec) => act(A.otherinfo, record),
   /** The ids the backend gave the saved steps. */
   onStepIds: (ids: { familyInfoId?: string; otherInfoId?: string }) => act(A.stepIds, ids),
+  onSelectDivision: (code: string) => act(A.selectDivision, code),
   onTown: (countyCode: string) => act(A.town, countyCode),
   onVillage: (townCode: string) => act(A.village, townCode),
   onCountryData: (list: Rec[]) => act(A.countryData, list),

@@ -205,8 +205,16 @@ describe('declaration form: family step', () => {
     answer({ [RELIEF.town]: envelope(TOWNS) });
     await userEvent.click(screen.getByRole('button', { name: /县\/区/ }));
     await userEvent.click(await screen.findByRole('option', { name: '云岫区' }));
+    await userEvent.click(screen.getByRole('button', { name: /县\/区/ }));
+    expect(await screen.findByRole('option', { name: '云岫区' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByRole('option', { name: '云岫区' }));
     await userEvent.click(await screen.findByRole('button', { name: /乡\/镇.*请选择/ }));
     await userEvent.click(await screen.findByRole('option', { name: '青山镇' }));
+    // one row is marked across the three sheets: the one tapped last
+    await userEvent.click(screen.getByRole('button', { name: /县\/区/ }));
+    expect(await screen.findByRole('option', { name: '云岫区' })).toHaveAttribute('aria-selected', 'false');
+    await userEvent.click(document.querySelector('.vd-barrier') as HTMLElement);
+    await waitFor(() => expect(screen.queryByRole('option', { name: '云岫区' })).not.toBeInTheDocument());
     await userEvent.click(await screen.findByRole('button', { name: /村\/居委会.*请选择/ }));
     await userEvent.click(await screen.findByRole('option', { name: '桃源村' }));
     expect(screen.getByRole('button', { name: /村\/居委会.*桃源村/ })).toBeInTheDocument();

@@ -100,6 +100,7 @@ export function buildReducer(): ReducerMap<FamilyInfoState> {
     [A.familyinfo]: _familyinfo,
     [A.otherinfo]: _otherinfo,
     [A.stepIds]: (s, a: Action) => clone(s, asMap(a.payload) ?? {}),
+    [A.selectDivision]: (s, a: Action) => clone(s, { selectedDivisionCode: textOf(a.payload) }),
     [A.countryData]: (s, a: Action) => clone(s, { countyList: asList(a.payload) }),
     [A.townData]: (s, a: Action) => clone(s, { townList: asList(a.payload) }),
     [A.villageData]: (s, a: Action) => clone(s, { villageList: asList(a.payload) }),

@@ -52,6 +52,8 @@ export interface FamilyInfoState extends FamilyTexts, FamilyChoices {
   helpType: string;
   /** The householder's ID number from the household reply; null until it arrives. */
   idCard: string | null;
+  /** The division row tapped last in any of the three sheets; shown as the current one. */
+  selectedDivisionCode: string | null;
   stepIndex: number;
   steps: readonly string[];
   /** Ids of the stored step records, sent back when a step is saved. */
@@ -80,6 +82,7 @@ export function initState(args?: RouteArgs): FamilyInfoState {
   return {
     helpType: textOf(args?.id),
     idCard: null,
+    selectedDivisionCode: null,
     stepIndex: 0,
     steps: STEPS,
     familyInfoId: null,

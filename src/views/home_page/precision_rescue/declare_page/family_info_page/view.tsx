@@ -88,8 +88,10 @@ function divisionRow(state: FamilyInfoState, dispatch: Dispatch, title: string, 
     void Sheet.show({
       data: list ?? [],
       showTitle: 'divisionName',
+      selected: (row: Rec) => textOf(row.divisionCode) === state.selectedDivisionCode,
       onTap: (row: Rec) => {
         const entry = { divisionCode: textOf(row.divisionCode), divisionName: textOf(row.divisionName) };
+        dispatch(C.onSelectDivision(entry.divisionCode));
         if (level === '县') {
           dispatch(C.onTown(entry.divisionCode));
           dispatch(C.onGetCountry(entry));
