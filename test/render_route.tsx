@@ -46,3 +46,19 @@ export async function hold<T>(fn: () => T): Promise<{ value: T }> {
   });
   return { value: out };
 }
+
+/**
+ * Opens a named route over a page that has nothing to do with it, and keeps what it pops.
+ *   const s = await pushOver('personInfoPage', { data }); … expect(s.result()).toBe(1);
+ */
+export async function pushOver(
+  name: string,
+  args: RouteArgs = {},
+): Promise<RenderedRoute & { result: () => unknown }> {
+  const r = renderRoute('noSuchPage');
+  let result: unknown = 'pending';
+  await act(async () => {
+    void r.navigator.pushNamed(name, args).then((v) => (result = v));
+  });
+  return { ...r, result: () => result };
+}

@@ -1,9 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageAdapter } from '@/platform/storage';
 import { answer, envelope, receivedFor } from '@test/msw';
-import { renderRoute } from '@test/render_route';
+import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
 
 beforeEach(() => {
@@ -11,14 +11,7 @@ beforeEach(() => {
   StorageAdapter.set('boot', 'true');
 });
 
-async function openOver(name: string, args: Record<string, unknown> = {}) {
-  const r = renderRoute('noSuchPage');
-  let result: unknown = 'pending';
-  await act(async () => {
-    void r.navigator.pushNamed(name, args).then((v) => (result = v));
-  });
-  return { ...r, result: () => result };
-}
+const openOver = pushOver;
 
 describe('enterprise identification home', { timeout: 20000 }, () => {
   it('lists the companies; a switch stores the company token, logs none of it and fades the employer shell in', async () => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageAdapter } from '@/platform/storage';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
-import { renderRoute } from '@test/render_route';
+import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
 
 beforeEach(() => {
@@ -11,14 +11,7 @@ beforeEach(() => {
   StorageAdapter.set('boot', 'true');
 });
 
-async function openOver(name: string, args: Record<string, unknown> = {}) {
-  const r = renderRoute('noSuchPage');
-  let result: unknown = 'pending';
-  await act(async () => {
-    void r.navigator.pushNamed(name, args).then((v) => (result = v));
-  });
-  return { ...r, result: () => result };
-}
+const openOver = pushOver;
 
 const input = (name: string) => screen.findByRole('textbox', { name });
 const tap = async (name: string | RegExp) => userEvent.click(await screen.findByRole('button', { name }));
