@@ -1,6 +1,6 @@
 import { isOk } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { showConfirmDialog } from '@/component/confirm_dialog';
+import { askSignIn } from '@/component/employment_kit';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import type { RouteName } from '@/route_names';
 import { refreshUser } from './component/resume_kit';
@@ -20,21 +20,8 @@ function _init(_a: unknown, ctx: Ctx): void {
   });
 }
 
-function signInPrompt(ctx: Ctx): void {
-  showConfirmDialog({
-    title: '当前未登录',
-    cancelText: '暂不登录',
-    confirmText: '我要登录',
-    barrierDismissible: false,
-    onConfirm: () => {
-      void ctx.navigator.pushNamedAndRemoveUntil('/', () => false);
-      void ctx.navigator.pushNamed('loginpage');
-    },
-  });
-}
-
 const open = (name: RouteName) => (_a: unknown, ctx: Ctx) => {
-  if (!ctx.state.userInfo) signInPrompt(ctx);
+  if (!ctx.state.userInfo) askSignIn(ctx.navigator);
   else void ctx.navigator.pushNamed(name);
 };
 
