@@ -64,7 +64,6 @@ function letGo(url: string, entry: Shared): void {
 }
 
 function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNetworkProps) {
-  // the app's own pictures are drawn in the first render, without a cache lookup
   // the app's own pictures, and one another picture already showed, are drawn in the first render
   const [src, setSrc] = useState<string | null>(() =>
     !url ? null : ImageCache.isDirect(url) ? url : (shared.get(url)?.ready?.src ?? null),
