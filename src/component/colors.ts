@@ -30,6 +30,22 @@ export const Colors = {
   pageGrey: '#F5F6F8',
   pageLight: '#F7F8FA',
   faintBackground: '#FAFAFA',
+  /** The employment screens' tab indicator and bar icons. */
+  indicator: '#1EAB6D',
+  /** Secondary text of the employment screens, and actions already done. */
+  midGrey: '#808080',
+  /** Unselected tab labels. */
+  tabGrey: '#A4A4A4',
+  darkGrey: '#555555',
+  textGrey: '#666666',
+  /** Chevrons on list rows. */
+  lightGrey: '#B0B0B0',
+  /** Empty-field placeholders. */
+  placeholder: '#8A8A8A',
+  /** Warnings and remove actions on tags. */
+  alert: '#F44336',
+  /** Behind pictures while they load. */
+  imageBackground: '#F2F2F2',
 } as const;
 
 /** Public asset path (works under the relative base of the build). */

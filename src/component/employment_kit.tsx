@@ -10,11 +10,12 @@ import { Glyph } from './icons';
 import { ImageComponent } from './image_component';
 import { openImagePreview } from './image_views';
 import './employment_kit.css';
+import { Colors } from './colors';
 
 // Pieces the job-seeker and employer screens of the employment service share.
 
-export const GREEN = '#1AA668';
-export const GREY = '#808080';
+export const GREEN = Colors.green;
+export const GREY = Colors.midGrey;
 
 /** The employment screens' toasts: one second, in the middle of the screen. */
 export function toast(message: unknown): void {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { setWidth } from '../framework';
 import { asset } from './colors';
+import { Colors } from './colors';
 
 export interface ImageComponentProps {
   url?: string | null;
@@ -41,7 +42,7 @@ export function ImageComponent({
         borderRadius: round ? '50%' : 0,
         overflow: 'hidden',
         flex: 'none',
-        background: '#F2F2F2',
+        background: Colors.imageBackground,
       }}
     >
       {failed !== src && (

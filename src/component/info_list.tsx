@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Glyph, PictureGlyph } from './icons';
 import './info_list.css';
+import { Colors } from './colors';
 
 export function Chevron() {
-  return <Glyph name="forward" size={18} color="#B0B0B0" />;
+  return <Glyph name="forward" size={18} color={Colors.lightGrey} />;
 }
 
 export interface InfoListProps {

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { pickPhotos, type PhotoSource } from '../platform/camera';
 import { ToastUtils } from '../utils/toast';
-import { Colors } from './colors';
 import { showConfirmDialog } from './confirm_dialog';
 import { CupertionDialog } from './cupertion_dialog';
 import { useLongPress } from './long_press';
 import { openPhotoGallery } from './photo_gallery_page';
+import { Colors } from './colors';
 
 export interface PhotoItem {
   /** What the thumbnail shows: the backend address, or a local object URL for a new photo. */
@@ -63,7 +63,7 @@ function Thumb({
           border: 0,
           borderRadius: 4,
           overflow: 'hidden',
-          background: '#F2F2F2',
+          background: Colors.imageBackground,
           cursor: 'pointer',
         }}
       >

@@ -2,6 +2,7 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CachedImage } from './cached_image';
 import './picture_carousel.css';
+import { Colors } from './colors';
 
 export interface PictureCarouselProps {
   urls: string[];
@@ -27,7 +28,7 @@ export function PictureCarousel({
   height,
   loop = false,
   interval = 3000,
-  dotColor = '#1AA668',
+  dotColor = Colors.green,
   label = '轮播图',
 }: PictureCarouselProps) {
   const ref = useRef<SwiperRef>(null);

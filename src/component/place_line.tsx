@@ -1,5 +1,6 @@
 import { Glyph } from './icons';
 import './place_line.css';
+import { Colors } from './colors';
 
 /**
  * An address on one line after a grey location pin, cut with "…" when too long.
@@ -8,7 +9,7 @@ import './place_line.css';
 export function PlaceLine({ text, fontSize = 14 }: { text: string; fontSize?: number }) {
   return (
     <p className="vd-place-line" style={{ fontSize }}>
-      <Glyph name="place" size={14} color="#9E9E9E" />
+      <Glyph name="place" size={14} color={Colors.hint} />
       <span>{text}</span>
     </p>
   );

@@ -35,7 +35,7 @@ export function RecordPhotos({
     onPicked(next.filter((p) => p.file));
   };
   return (
-    <div style={{ background: Colors.white, borderBottom: '1px solid #f1f1f1' }}>
+    <div style={{ background: Colors.white, borderBottom: `1px solid ${Colors.divider}` }}>
       <div style={{ padding: '12px 16px 0', fontSize: 15, color: Colors.title }}>{label}</div>
       <PhotoGrid
         label={label}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { setSp } from '../framework';
-import { Colors } from './colors';
 import { TextInput } from './text_input';
+import { Colors } from './colors';
 
 export interface RemarksFieldProps {
   title?: string;
@@ -48,7 +48,7 @@ export function RemarksField({
           margin: '0 16px',
           padding: '0 16px 10px',
           background: Colors.faintBackground,
-          border: '1px solid #FAFAFA',
+          border: `1px solid ${Colors.faintBackground}`,
         }}
       >
         <TextInput

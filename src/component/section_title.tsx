@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { setWidth } from '../framework';
+import { Colors } from './colors';
 
 export interface TitleContainerProps {
   title: ReactNode;
@@ -22,7 +23,7 @@ export function TitleContainer({
   title,
   barWidth = 4,
   barHeight = 26,
-  color = '#1AA668',
+  color = Colors.green,
   gap = 8,
   fontSize = 15,
   level = 3,
@@ -36,7 +37,7 @@ export function TitleContainer({
         margin: '14px 0 8px',
         fontSize,
         fontWeight: 500,
-        color: '#333',
+        color: Colors.title,
       }}
     >
       <span

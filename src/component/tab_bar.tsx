@@ -31,7 +31,7 @@ export function TabBar({
         flex: scroll ? 'none' : undefined,
         overflowX: scroll ? 'auto' : undefined,
         background: Colors.white,
-        borderBottom: '1px solid #F1F1F1',
+        borderBottom: `1px solid ${Colors.divider}`,
       }}
     >
       {titles.map((t, i) => {

@@ -13,7 +13,7 @@ import { AppBar, Screen } from '../component/app_bar';
 import { BackArrow } from '../component/back_arrow';
 import { CachedImage } from '../component/cached_image';
 import { CellContainer, CommonDivider, TitleContainer } from '../component/cell_container';
-import { asset } from '../component/colors';
+import { asset, Colors } from '../component/colors';
 import { showConfirmDialog } from '../component/confirm_dialog';
 import { CupertionDialog } from '../component/cupertion_dialog';
 import { CustomHtml } from '../component/custom_html';
@@ -49,8 +49,8 @@ const picture = asset('images/employ/Recruitmenttype@3x.png');
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ padding: '8px 0', borderBottom: '8px solid #F5F5F5' }}>
-      <h2 style={{ fontSize: 15, margin: '4px 16px 8px', color: '#333' }}>{title}</h2>
+    <section aria-label={title} style={{ padding: '8px 0', borderBottom: `8px solid ${Colors.line}` }}>
+      <h2 style={{ fontSize: 15, margin: '4px 16px 8px', color: Colors.title }}>{title}</h2>
       {children}
     </section>
   );
@@ -64,10 +64,10 @@ function Open({ label, onClick }: { label: string; onClick: () => void }) {
       style={{
         margin: 4,
         padding: '6px 10px',
-        border: '1px solid #1468E0',
+        border: `1px solid ${Colors.accentText}`,
         borderRadius: 4,
-        background: '#fff',
-        color: '#1468E0',
+        background: Colors.white,
+        color: Colors.accentText,
       }}
     >
       {label}
@@ -83,7 +83,7 @@ function Gallery({ navigator }: { navigator: Navigator }) {
   const [tab, setTab] = useState(0);
   const spin = new Spinkit();
   return (
-    <Screen bar={<AppBar title="组件一览" leading={<BackArrow color="#000000" />} />}>
+    <Screen bar={<AppBar title="组件一览" leading={<BackArrow color={Colors.black} />} />}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <Section title="加载">
           <div style={{ display: 'flex', justifyContent: 'space-around' }}>
@@ -157,7 +157,7 @@ function Gallery({ navigator }: { navigator: Navigator }) {
             />
           </TouchHideKeyBoard>
           <div style={{ padding: 16 }}>
-            <TitleContainer barWidth={4} barHeight={26} color="#1AA668" spacing={8} title={<b>职位描述</b>} />
+            <TitleContainer barWidth={4} barHeight={26} color={Colors.green} spacing={8} title={<b>职位描述</b>} />
           </div>
           <CommonDivider color="#F5F5F5F5" borderWidth={1} marginLeft={0} />
         </Section>
@@ -209,8 +209,8 @@ function Gallery({ navigator }: { navigator: Navigator }) {
             <p style={{ margin: 16 }}>第二页</p>
           </KeepAliveWidget>
           <div style={{ display: 'flex', gap: 8, padding: 16 }}>
-            <GradientTag text="户主" colors={['#1777FF', '#5C9FFE']} />
-            <GradientTag text="书记" colors={['#E42419', '#FA4E44']} direction="to right" />
+            <GradientTag text="户主" colors={[Colors.accent, '#5C9FFE']} />
+            <GradientTag text="书记" colors={[Colors.red, '#FA4E44']} direction="to right" />
           </div>
         </Section>
         <Section title="文本与媒体">
@@ -246,7 +246,7 @@ function Gallery({ navigator }: { navigator: Navigator }) {
               load={async (page) => (page === 1 ? ['张三', '李四', '王五'] : [])}
               pageSize={10}
               renderItem={(n: string) => (
-                <div style={{ padding: 12, borderBottom: '1px solid #F5F5F5' }}>{n}</div>
+                <div style={{ padding: 12, borderBottom: `1px solid ${Colors.line}` }}>{n}</div>
               )}
             />
           </div>

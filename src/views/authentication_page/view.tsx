@@ -22,7 +22,7 @@ function _authPage(state: AuthenticationState, dispatch: Dispatch): ReactNode {
         <div style={{ fontSize: 14, color: Colors.title, marginBottom: 8 }}>上传身份证正面</div>
         <div
           style={{
-            border: '1.5px dashed #9e9e9e',
+            border: `1.5px dashed ${Colors.hint}`,
             borderRadius: 8,
             background: state.imageFront ? '#C1E9D7' : Colors.white,
             padding: 12,

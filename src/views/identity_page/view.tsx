@@ -4,12 +4,13 @@ import type { Context, Dispatch } from '@/framework/page';
 import { IdentityActionCreator } from './action';
 import type { IdentityState } from './state';
 import './identity_page.css';
+import { Colors } from '@/component/colors';
 
 function Card({ text, tone, onTap }: { text: string; tone: 'seeker' | 'recruiter'; onTap: () => void }) {
   return (
     <button type="button" className={`vd-identity-card vd-identity-${tone}`} onClick={onTap}>
       <span className="vd-identity-badge" aria-hidden>
-        <Glyph name="forward" size={14} color="#fff" />
+        <Glyph name="forward" size={14} color={Colors.white} />
       </span>
       <span className="vd-identity-text">{text}</span>
     </button>

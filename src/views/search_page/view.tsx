@@ -14,6 +14,7 @@ import { SearchActionCreator as C } from './action';
 import { loadResults } from './effect';
 import type { SearchQuery, SearchState } from './state';
 import './search_page.css';
+import { Colors } from '@/component/colors';
 
 const FIELD_ID = 'vd-search-field';
 const KINDS = [
@@ -32,7 +33,7 @@ function Autofocus() {
 function Tag({ icon, text }: { icon: IconName; text: string }) {
   return (
     <span className="vd-sp-tag">
-      <Glyph name={icon} size={13} color="#9E9E9E" />
+      <Glyph name={icon} size={13} color={Colors.hint} />
       <span>{text}</span>
     </span>
   );
@@ -65,7 +66,7 @@ function CompanyRow({ c, index, onTap }: { c: Rec; index: number; onTap: () => v
         <Tag icon="residents" text={kind} />
         {industries.length > 0 && <Tag icon="memberJob" text={industries.join('\t|\t')} />}
         <span className="vd-sp-hot">
-          <Glyph name="positions" size={13} color="#128554" />
+          <Glyph name="positions" size={13} color={Colors.greenText} />
           热招<b>{` ${textOf(c.jobsCnt) || '0'} `}</b>等职位
         </span>
       </span>
@@ -104,7 +105,7 @@ function History({ list, dispatch }: { list: string[]; dispatch: Dispatch }) {
       <div className="vd-sp-history-head">
         <h2>最近搜索</h2>
         <button type="button" className="vd-sp-clean" onClick={() => dispatch(C.cleanHistory())}>
-          <Glyph name="clear" size={14} color="#707070" />
+          <Glyph name="clear" size={14} color={Colors.greyText} />
           清除记录
         </button>
       </div>
@@ -130,19 +131,19 @@ export function buildView(state: SearchState, dispatch: Dispatch, ctx: Context<S
           key: String(kind),
           text,
           icon: (
-            <Glyph name="tick" size={16} color={state.searchState === kind ? '#1AA668' : 'transparent'} />
+            <Glyph name="tick" size={16} color={state.searchState === kind ? Colors.green : 'transparent'} />
           ),
         }))}
         onAction={(a) => dispatch(C.updateSearchState(a.key === '1' ? 1 : 0))}
       >
         <button type="button" className="vd-sp-kind" aria-label={`搜索类别：${kindLabel}`}>
           {kindLabel}
-          <Glyph name="expand" size={14} color="#128554" />
+          <Glyph name="expand" size={14} color={Colors.greenText} />
         </button>
       </Popover.Menu>
       <div className="vd-sp-box" role="search">
         <button type="button" className="vd-sp-go" aria-label="搜索" onClick={() => dispatch(C.onToSearch())}>
-          <Glyph name="search" size={16} color="#707070" />
+          <Glyph name="search" size={16} color={Colors.greyText} />
         </button>
         <TextInput
           id={FIELD_ID}
@@ -169,7 +170,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, ctx: Context<S
             aria-label="清空"
             onClick={() => dispatch(C.toClean())}
           >
-            <Glyph name="close" size={14} color="#fff" />
+            <Glyph name="close" size={14} color={Colors.white} />
           </button>
         )}
       </div>

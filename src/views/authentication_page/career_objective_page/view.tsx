@@ -5,6 +5,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { CareerObjectiveActionCreator as C } from './action';
 import { canEnter, salaryText, type CareerObjectiveState } from './state';
 import './career_objective_page.css';
+import { Colors } from '@/component/colors';
 
 function Choice({
   title,
@@ -27,7 +28,7 @@ function Choice({
         onClick={onTap}
       >
         <span className={value ? 'vd-co-value' : 'vd-co-prompt'}>{value || prompt}</span>
-        <Glyph name="forward" size={16} color="#999" />
+        <Glyph name="forward" size={16} color={Colors.faint} />
       </button>
     </div>
   );

@@ -94,7 +94,7 @@ export function Bullet({ text }: { text: unknown }) {
         paddingLeft: 14,
         fontSize: 14,
         lineHeight: 1.5,
-        color: '#555',
+        color: Colors.darkGrey,
       }}
     >
       <span

@@ -17,7 +17,7 @@ export function NewsRow({ row, index, onTap }: { row: Rec; index: number; onTap:
         display: 'flex',
         gap: 10,
         padding: '12px 0',
-        borderBottom: '1px solid #F1F1F1',
+        borderBottom: `1px solid ${Colors.divider}`,
         animationDelay: `${Math.min(index, 12) * 60}ms`,
       }}
     >

@@ -21,13 +21,13 @@ function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTa
           display: 'flex',
           alignItems: 'center',
           padding: '12px 0',
-          borderBottom: '1px solid #EEEEEE',
+          borderBottom: `1px solid ${Colors.border}`,
         }}
       >
-        <span style={{ flex: 1, fontSize: 16, color: value ? Colors.title : '#8A8A8A' }}>
+        <span style={{ flex: 1, fontSize: 16, color: value ? Colors.title : Colors.placeholder }}>
           {value || '请选择'}
         </span>
-        <span aria-hidden="true" style={{ color: '#8A8A8A', fontSize: 18 }}>
+        <span aria-hidden="true" style={{ color: Colors.placeholder, fontSize: 18 }}>
           ›
         </span>
       </button>

@@ -47,7 +47,7 @@ export function buildView(
       ) : (
         <>
           <div
-            style={{ display: 'flex', borderBottom: '1px solid #f1f1f1', flex: 'none' }}
+            style={{ display: 'flex', borderBottom: `1px solid ${Colors.divider}`, flex: 'none' }}
             aria-label="已选地区"
           >
             {cells.map((c, i) => (

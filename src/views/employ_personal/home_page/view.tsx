@@ -10,6 +10,7 @@ import { EmployHomeActionCreator as C } from './action';
 import { loadJobs } from './effect';
 import { JOB_TABS, type EmployHomeState } from './state';
 import './home_page.css';
+import { Colors } from '@/component/colors';
 
 function Tip({ text, button, onTap }: { text: string; button: string; onTap: () => void }) {
   return (
@@ -91,7 +92,7 @@ export function buildView(state: EmployHomeState, dispatch: Dispatch, ctx: Conte
                 aria-label="搜索"
                 onClick={() => dispatch(C.toSearch())}
               >
-                <Glyph name="search" size={20} color="#1EAB6D" />
+                <Glyph name="search" size={20} color={Colors.indicator} />
               </button>
               <button
                 type="button"
@@ -99,7 +100,7 @@ export function buildView(state: EmployHomeState, dispatch: Dispatch, ctx: Conte
                 aria-label="消息"
                 onClick={() => dispatch(C.onInfo('1'))}
               >
-                <Glyph name="messages" size={20} color="#1EAB6D" />
+                <Glyph name="messages" size={20} color={Colors.indicator} />
                 {state.isnotread && <span className="vd-eh-dot" data-unread="" />}
               </button>
             </>

@@ -8,6 +8,7 @@ import { employmentStatusList } from '@/model/employment';
 import { EmployMineActionCreator as C } from './action';
 import type { EmployMineState } from './state';
 import './mine_page.css';
+import { Colors } from '@/component/colors';
 
 const count = (n: number | null | undefined) => (typeof n === 'number' ? String(n) : '--');
 
@@ -17,7 +18,7 @@ export function buildView(state: EmployMineState, dispatch: Dispatch) {
   const status = u ? (getModelLabelText(u.employmentStatus, employmentStatusList) ?? '') : '--';
   return (
     <Screen
-      background="#F5F5F5"
+      background={Colors.line}
       scroll
       bar={
         <AppBar
@@ -38,7 +39,7 @@ export function buildView(state: EmployMineState, dispatch: Dispatch) {
               </span>
             </span>
             <span className="vd-seeker-card-status">
-              <Glyph name="seekerResume" size={14} color="#808080" />
+              <Glyph name="seekerResume" size={14} color={Colors.midGrey} />
               <span>{status}</span>
             </span>
           </span>

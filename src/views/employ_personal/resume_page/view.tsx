@@ -4,12 +4,13 @@ import type { Context, Dispatch } from '@/framework/page';
 import { EmployResumeActionCreator as C } from './action';
 import type { EmployResumeState } from './state';
 import './component/resume.css';
+import { Colors } from '@/component/colors';
 
 function Row({ title, onClick }: { title: string; onClick: () => void }) {
   return (
     <button type="button" className="vd-rs-tab-row" onClick={onClick}>
       <span>{title}</span>
-      <Glyph name="forward" size={18} color="#9E9E9E" />
+      <Glyph name="forward" size={18} color={Colors.hint} />
     </button>
   );
 }
@@ -22,12 +23,12 @@ export function buildView(state: EmployResumeState, dispatch: Dispatch, _ctx: Co
       aria-label={state.isnotread ? '消息，有未读' : '消息'}
       onClick={() => dispatch(C.onInfo())}
     >
-      <Glyph name="news" size={22} color="#1EAB6D" />
+      <Glyph name="news" size={22} color={Colors.indicator} />
       {state.isnotread && <span className="vd-rs-dot" data-unread="" />}
     </button>
   );
   return (
-    <Screen bar={<AppBar title="简历" actions={bell} />} background="#F5F5F5">
+    <Screen bar={<AppBar title="简历" actions={bell} />} background={Colors.line}>
       <section aria-label="简历" className="vd-rs-tab">
         <Row title="求职意向" onClick={() => dispatch(C.toWorkIntention())} />
         <Row title="我的简历" onClick={() => dispatch(C.toResumeManage())} />

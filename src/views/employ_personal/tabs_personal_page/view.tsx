@@ -7,6 +7,7 @@ import { GlobalStore } from '@/global_store/store';
 import { TabActionCreator } from './action';
 import { SEEKER_TABS, type TabsPersonalState } from './state';
 import './tabs_personal_page.css';
+import { Colors } from '@/component/colors';
 
 const GLYPHS: IconName[] = ['seekerHome', 'seekerResume', 'seekerMine'];
 
@@ -67,7 +68,7 @@ export function buildView(state: TabsPersonalState, dispatch: Dispatch, _ctx: Co
               className={on ? 'vd-seeker-item vd-seeker-item-on' : 'vd-seeker-item'}
               onClick={() => !on && dispatch(TabActionCreator.onTabChanged(i))}
             >
-              <Glyph name={GLYPHS[i]} size={20} color={on ? '#1EAB6D' : '#999999'} />
+              <Glyph name={GLYPHS[i]} size={20} color={on ? Colors.indicator : Colors.faint} />
               <span>{label}</span>
             </button>
           );

@@ -36,7 +36,7 @@ function _showDialog(dispatch: Dispatch): void {
           <button
             type="button"
             onClick={() => close()}
-            style={{ border: 0, borderRadius: 4, padding: '8px 18px', background: '#F0F0F0', color: '#555' }}
+            style={{ border: 0, borderRadius: 4, padding: '8px 18px', background: '#F0F0F0', color: Colors.darkGrey }}
           >
             取消
           </button>

@@ -14,8 +14,9 @@ import { EnterpriseDetailActionCreator as C } from './action';
 import { loadRecruit } from './effect';
 import type { EnterpriseDetailState } from './state';
 import './enterprise_detail.css';
+import { Colors } from '@/component/colors';
 
-const GREEN = '#1AA668';
+const GREEN = Colors.green;
 
 const BUSINESS_ROWS: ReadonlyArray<readonly [string, string]> = [
   ['企业名称', 'companyName'],
@@ -143,7 +144,7 @@ export function buildView(
             onClick={() => dispatch(C.onTab(i))}
           >
             {t}
-            {state.tab === i && <RoundUnderlineTabIndicator color="#1EAB6D" strokeWidth={3.5} width={60} />}
+            {state.tab === i && <RoundUnderlineTabIndicator color={Colors.indicator} strokeWidth={3.5} width={60} />}
           </button>
         ))}
       </div>

@@ -22,7 +22,7 @@ function Section({
   line?: boolean;
 }) {
   return (
-    <section style={{ padding: '14px 0', borderBottom: line ? '1px solid #F1F1F1' : undefined }}>
+    <section style={{ padding: '14px 0', borderBottom: line ? `1px solid ${Colors.divider}` : undefined }}>
       <h3
         style={{
           display: 'flex',

@@ -72,7 +72,7 @@ export function buildView(
                   display: 'flex',
                   alignItems: 'center',
                   padding: '14px 12px',
-                  borderBottom: '1px solid #F1F1F1',
+                  borderBottom: `1px solid ${Colors.divider}`,
                   fontSize: 14,
                   color: Colors.title,
                 }}

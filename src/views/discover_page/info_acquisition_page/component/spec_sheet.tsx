@@ -17,7 +17,7 @@ function SpecSheet({ close }: { close: (r?: string[]) => void }) {
   const [chosen, setChosen] = useState<string[]>([]);
   return (
     <div role="dialog" aria-label="特殊户类型">
-      <div style={{ display: 'flex', justifyContent: 'flex-end', borderBottom: '1px solid #f1f1f1' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', borderBottom: `1px solid ${Colors.divider}` }}>
         <button
           type="button"
           onClick={() => close(chosen)}
@@ -53,7 +53,7 @@ function SpecSheet({ close }: { close: (r?: string[]) => void }) {
               minHeight: 48,
               padding: '12px 48px',
               border: 0,
-              borderBottom: '1px solid #f5f5f5',
+              borderBottom: `1px solid ${Colors.line}`,
               background: on ? '#e6f0ff' : Colors.white,
               fontSize: 15,
               color: on ? Colors.accentText : Colors.title,

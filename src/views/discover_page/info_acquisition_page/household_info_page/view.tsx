@@ -18,7 +18,7 @@ export function buildView(state: HouseholdInfoState, dispatch: Dispatch) {
   return (
     <div className="vd-col-screen" style={{ background: Colors.white }}>
       <CollectionBar title={state.householderName} label="户籍信息" />
-      <div className="vd-col-body" style={{ boxShadow: 'inset 0 1px 0 #eee' }}>
+      <div className="vd-col-body" style={{ boxShadow: `inset 0 1px 0 ${Colors.border}` }}>
         <HouseholdTileGrid gap={setWidth(30)}>
           {HOUSEHOLD_GROUPS.map((g, i) => (
             <HouseholdTile

@@ -2,6 +2,7 @@ import { textOf } from '@/api/reply';
 import { PictureCarousel } from '@/component/picture_carousel';
 import type { Context, Dispatch } from '@/framework/page';
 import type { BannerState } from './state';
+import { Colors } from '@/component/colors';
 
 /** The employment banners, 2:1, advancing every three seconds; a tap opens nothing. */
 export function buildView(state: BannerState, _dispatch: Dispatch, _ctx: Context<BannerState>) {
@@ -11,7 +12,7 @@ export function buildView(state: BannerState, _dispatch: Dispatch, _ctx: Context
       ratio={2}
       loop={false}
       interval={3000}
-      dotColor="#1AA668"
+      dotColor={Colors.green}
       label="轮播图"
     />
   );

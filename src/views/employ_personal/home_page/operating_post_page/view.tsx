@@ -13,7 +13,7 @@ import { OperatingPostActionCreator as C } from './action';
 import type { OperatingPostState } from './state';
 import './operating_post.css';
 
-const GREEN = '#1AA668';
+const GREEN = Colors.green;
 const bound = (v: unknown) => textOf(v) || '0';
 
 /** The chip of a job's kind: none for 0 (or no known tag), "就业扶贫" for 1, "外出务工" otherwise. */
@@ -82,7 +82,7 @@ function Detail({ r, dispatch }: { r: Rec; dispatch: Dispatch }) {
             aria-label={`查看企业${textOf(r.companyName)}`}
             onClick={() => dispatch(C.toCompanyDetail(r.companyId))}
           >
-            <Glyph name="forward" size={18} color="#9E9E9E" />
+            <Glyph name="forward" size={18} color={Colors.hint} />
           </button>
         </div>
         <Paragraph text={r.companyDetail} />

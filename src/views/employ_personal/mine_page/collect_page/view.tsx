@@ -7,10 +7,11 @@ import { LoadGate } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 import { CollectActionCreator as C } from './action';
 import type { CollectState } from './state';
+import { Colors } from '@/component/colors';
 
 export function buildView(state: CollectState, dispatch: Dispatch) {
   return (
-    <Screen bar={<AppBar title="我的收藏" backColor={GREEN} />} background="#F5F5F5">
+    <Screen bar={<AppBar title="我的收藏" backColor={GREEN} />} background={Colors.line}>
       <LoadGate
         status={state.status}
         spinner="green"

@@ -1,6 +1,6 @@
 import { textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { GREEN } from '@/component/employment_kit';
 import { JobListings } from '@/component/job_listings';
 import { RefreshList } from '@/component/refresh_list';
@@ -27,7 +27,7 @@ function NoDeliveries({ read, onGo }: { read: number; onGo: () => void }) {
 
 export function buildView(state: DeliveredState, dispatch: Dispatch, ctx: Context<DeliveredState>) {
   return (
-    <Screen bar={<AppBar title="已投简历" backColor={GREEN} />} background="#F5F5F5">
+    <Screen bar={<AppBar title="已投简历" backColor={GREEN} />} background={Colors.line}>
       <TabBar
         titles={[...STATUS_TABS]}
         index={state.read}

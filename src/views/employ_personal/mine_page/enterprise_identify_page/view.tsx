@@ -1,6 +1,6 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { GREEN, InfoRow } from '@/component/employment_kit';
 import { LoadGate } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
@@ -10,7 +10,7 @@ import './enterprise_identify.css';
 
 export function buildView(state: EnterpriseIdenState, dispatch: Dispatch) {
   return (
-    <Screen bar={<AppBar title="企业认证" backColor={GREEN} />} background="#F5F5F5">
+    <Screen bar={<AppBar title="企业认证" backColor={GREEN} />} background={Colors.line}>
       <LoadGate
         status={state.status}
         spinner="green"

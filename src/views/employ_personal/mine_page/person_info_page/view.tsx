@@ -6,11 +6,12 @@ import { employmentStatusList } from '@/model/employment';
 import { PersonInfoActionCreator as C } from './action';
 import type { PersonInfoState } from './state';
 import './person_info_page.css';
+import { Colors } from '@/component/colors';
 
 export function buildView(state: PersonInfoState, dispatch: Dispatch) {
   const d = state.data;
   return (
-    <Screen bar={<AppBar title="个人信息" backColor={GREEN} />} background="#F5F5F5">
+    <Screen bar={<AppBar title="个人信息" backColor={GREEN} />} background={Colors.line}>
       <section aria-label="个人信息" className="vd-person-info">
         <div className="vd-emp-row vd-person-avatar">
           <span className="vd-emp-row-title">我的头像</span>

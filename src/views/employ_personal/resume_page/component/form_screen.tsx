@@ -4,6 +4,7 @@ import { TextFieldItem } from '@/component/text_field_item';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { GREEN } from './colors';
 import './resume.css';
+import { Colors } from '@/component/colors';
 
 /**
  * A résumé form: the title bar, a grey scrolling list of white rows and the green "保存" bar
@@ -21,7 +22,7 @@ export function FormScreen({
   saving?: boolean;
 }) {
   return (
-    <Screen bar={<AppBar title={title} backColor={GREEN} />} background="#F5F5F5">
+    <Screen bar={<AppBar title={title} backColor={GREEN} />} background={Colors.line}>
       <TouchHideKeyBoard>
         <section aria-label={title} className="vd-rs-form">
           {children}

@@ -2,6 +2,7 @@ import { SwipeAction } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { Glyph } from '@/component/icons';
 import './resume.css';
+import { Colors } from '@/component/colors';
 
 /** A list row that slides left to offer a red "删除" a quarter of its width. */
 export function SwipeDelete({
@@ -21,11 +22,11 @@ export function SwipeDelete({
             key: 'delete',
             text: (
               <span className="vd-rs-swipe">
-                <Glyph name="remove" size={18} color="#fff" />
+                <Glyph name="remove" size={18} color={Colors.white} />
                 删除
               </span>
             ),
-            color: '#E42419',
+            color: Colors.red,
             onClick: onDelete,
           },
         ]}

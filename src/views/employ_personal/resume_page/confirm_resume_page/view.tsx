@@ -1,6 +1,6 @@
 import { asList, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { ImageComponent } from '@/component/image_component';
 import { openImagePreview } from '@/component/image_views';
@@ -66,7 +66,7 @@ function Summary({ r, user }: { r: ResumeBean; user: UserInfo | null }) {
       >
         <ImageComponent url={url} round width={128} placeholder="images/ts.png" fit="cover" />
         <span className="vd-cr-sex" aria-label={female ? '女' : '男'}>
-          <Glyph name={female ? 'female' : 'male'} size={12} color="#fff" />
+          <Glyph name={female ? 'female' : 'male'} size={12} color={Colors.white} />
         </span>
       </button>
     </section>
@@ -122,7 +122,7 @@ function Introduce({ r }: { r: ResumeBean }) {
 export function buildView(state: ConfirmResumeState, dispatch: Dispatch, _ctx: Context<ConfirmResumeState>) {
   const r = state.resumeInfo;
   return (
-    <Screen bar={<AppBar backColor={GREEN} />} background="#F5F5F5">
+    <Screen bar={<AppBar backColor={GREEN} />} background={Colors.line}>
       <LoadGate
         status={statusOf(state.loading, state.failed)}
         spinner="green"

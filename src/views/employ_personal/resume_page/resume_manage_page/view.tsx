@@ -9,6 +9,7 @@ import { getModelLabelText } from '@/model/choice';
 import { employmentPersonKindList } from '@/model/employment';
 import { politicalList } from '@/model/toddler';
 import { GREEN } from '../component/colors';
+import { Colors } from '@/component/colors';
 import { educationLabel } from '../component/resume_kit';
 import { SwipeDelete } from '../component/swipe_delete';
 import { ResumeManageActionCreator as C } from './action';
@@ -48,7 +49,7 @@ function Header({ state, dispatch }: { state: ResumeManageState; dispatch: Dispa
           <span>{r.brithday || '--'}</span>
         </span>
         <span className="vd-rm-phone">
-          <Glyph name="phone" size={16} color="#555555" />
+          <Glyph name="phone" size={16} color={Colors.darkGrey} />
           {phone}
         </span>
       </span>
@@ -104,7 +105,7 @@ function Entries({
             <div className="vd-rm-entry">
               <button type="button" className="vd-rm-entry-tap" aria-label={label} onClick={() => onOpen(i)}>
                 <span className="vd-rm-entry-body">{fields(e)}</span>
-                <Glyph name="forward" size={16} color="#9E9E9E" />
+                <Glyph name="forward" size={16} color={Colors.hint} />
               </button>
             </div>
           </SwipeDelete>
@@ -179,7 +180,7 @@ function Panels({ state, dispatch }: { state: ResumeManageState; dispatch: Dispa
               aria-expanded={p.visible}
               onClick={() => dispatch(C.changePanel(i))}
             >
-              <Glyph name={p.visible ? 'expand' : 'forward'} size={18} color="#555555" />
+              <Glyph name={p.visible ? 'expand' : 'forward'} size={18} color={Colors.darkGrey} />
               <b>{p.title}</b>
             </button>
             <button
@@ -201,7 +202,7 @@ function Panels({ state, dispatch }: { state: ResumeManageState; dispatch: Dispa
 
 export function buildView(state: ResumeManageState, dispatch: Dispatch, _ctx: Context<ResumeManageState>) {
   return (
-    <Screen bar={<AppBar title="简历管理" />} background="#F5F5F5" scroll>
+    <Screen bar={<AppBar title="简历管理" />} background={Colors.line} scroll>
       <LoadGate
         status={statusOf(state.loading, state.failed)}
         spinner="green"

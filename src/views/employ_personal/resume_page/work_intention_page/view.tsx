@@ -5,6 +5,7 @@ import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
 import { GREEN } from '../component/colors';
+import { Colors } from '@/component/colors';
 import { SwipeDelete } from '../component/swipe_delete';
 import { WorkIntentionActionCreator as C } from './action';
 import { MAX_INTENTIONS, type WorkIntentionState } from './state';
@@ -58,7 +59,7 @@ function Body({ state, dispatch }: { state: WorkIntentionState; dispatch: Dispat
 
 export function buildView(state: WorkIntentionState, dispatch: Dispatch, _ctx: Context<WorkIntentionState>) {
   return (
-    <Screen bar={<AppBar title="求职意向" backColor={GREEN} />} background="#F5F5F5" scroll>
+    <Screen bar={<AppBar title="求职意向" backColor={GREEN} />} background={Colors.line} scroll>
       <LoadGate
         status={statusOf(state.loading, state.failed)}
         spinner="green"

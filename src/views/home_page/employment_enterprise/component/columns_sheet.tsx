@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { textOf, type Rec } from '@/api/reply';
 import { showModalBottomSheet } from '@/framework';
 import { EmpColors } from './widgets';
+import { Colors } from '@/component/colors';
 
 export interface ColumnsSheetOptions {
   /** Read at every redraw: a tap may change what the columns list. */
@@ -29,7 +30,7 @@ function Column({
     <div
       role="listbox"
       aria-label={side === 'left' ? '上级类别' : '下级类别'}
-      style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: side === 'left' ? '#F7F5F5' : '#fff' }}
+      style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: side === 'left' ? '#F7F5F5' : Colors.white }}
     >
       {rows.map((r, i) => {
         const on = marked?.(r) ?? false;
@@ -46,10 +47,10 @@ function Column({
               minHeight: 44,
               padding: '0 12px',
               border: 0,
-              borderLeft: side === 'left' ? `3px solid ${on ? EmpColors.green : '#000'}` : 0,
-              borderBottom: side === 'left' ? '1px solid #fff' : '1px solid #eee',
-              background: side === 'left' && on ? '#fff' : 'transparent',
-              color: on ? EmpColors.green : '#333',
+              borderLeft: side === 'left' ? `3px solid ${on ? EmpColors.green : Colors.black}` : 0,
+              borderBottom: side === 'left' ? `1px solid ${Colors.white}` : `1px solid ${Colors.border}`,
+              background: side === 'left' && on ? Colors.white : 'transparent',
+              color: on ? EmpColors.green : Colors.title,
               fontSize: 14,
               textAlign: 'left',
               cursor: 'pointer',

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { asList, asMap, isOk, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { DialogButtons } from '@/component/dialog_buttons';
 import { Glyph } from '@/component/icons';
 import { showDialog, type DialogHandle } from '@/framework/navigator/dialogs';
@@ -129,7 +129,7 @@ export function showTextDialog(opts: {
       <div className="vd-emp-dialog" role="dialog" aria-label={opts.hint}>
         <TextBox holder={opts.holder} hint={opts.hint} multiline={opts.multiline ?? false} />
         <DialogButtons
-          lineColor="#EEEEEE"
+          lineColor={Colors.border}
           topLine
           buttons={[
             { text: '取消', color: GREY, onClick: () => close() },
@@ -155,7 +155,7 @@ export function showAskDialog(text: string, onConfirm: () => Promise<boolean>): 
         <h2 className="vd-emp-dialog-title">提示</h2>
         <p className="vd-emp-dialog-text">{text}</p>
         <DialogButtons
-          lineColor="#EEEEEE"
+          lineColor={Colors.border}
           topLine
           buttons={[
             { text: '取消', color: GREY, onClick: () => close() },

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Glyph, type IconName } from '@/component/icons';
 import { useLongPress } from '@/component/long_press';
 import './swipe_card.css';
+import { Colors } from '@/component/colors';
 
 export interface SwipeCardProps {
   /** The one action, behind a swipe to the left and in the long-press menu. */
@@ -35,7 +36,7 @@ export function SwipeCard(p: SwipeCardProps) {
           key: 'action',
           text: (
             <span className="vd-swipe-action">
-              <Glyph name={p.glyph} size={18} color="#fff" />
+              <Glyph name={p.glyph} size={18} color={Colors.white} />
               {p.text}
             </span>
           ),

@@ -2,13 +2,14 @@ import './widgets.css';
 import type { ReactNode } from 'react';
 import { Glyph } from '@/component/icons';
 import { flagIs } from '@/api/reply';
+import { Colors } from '@/component/colors';
 
 /** The employer screens' accent, and the grey of secondary text and of actions already done. */
 export const EmpColors = {
-  green: '#1AA668',
-  indicator: '#1EAB6D',
-  grey: '#808080',
-  tabGrey: '#A4A4A4',
+  green: Colors.green,
+  indicator: Colors.indicator,
+  grey: Colors.midGrey,
+  tabGrey: Colors.tabGrey,
 } as const;
 
 /** A green text button of the app bar ("确定", "发布", "编辑"). */
@@ -56,16 +57,16 @@ export function NextRow({ title, onClick }: { title: string; onClick: () => void
           minHeight: 48,
           padding: '0 16px',
           border: 0,
-          borderBottom: '1px solid #eee',
-          background: '#fff',
+          borderBottom: `1px solid ${Colors.border}`,
+          background: Colors.white,
           fontSize: 14,
-          color: '#333',
+          color: Colors.title,
           textAlign: 'left',
           cursor: 'pointer',
         }}
       >
         <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
-        <Glyph name="forward" size={16} color="#9E9E9E" />
+        <Glyph name="forward" size={16} color={Colors.hint} />
       </button>
     </div>
   );
@@ -97,7 +98,7 @@ export function Chips({ items }: { items: string[] }) {
       {items.map((t, i) => (
         <span
           key={i}
-          style={{ flex: 'none', minWidth: 24, padding: '2px 8px', background: '#F5F5F5', color: '#666', fontSize: 12, borderRadius: 2 }}
+          style={{ flex: 'none', minWidth: 24, padding: '2px 8px', background: Colors.line, color: Colors.textGrey, fontSize: 12, borderRadius: 2 }}
         >
           {t}
         </span>
@@ -115,7 +116,7 @@ export function SectionHead({ title }: { title: string }) {
 export function PostPositionButton({ onClick }: { onClick: () => void }) {
   return (
     <button type="button" className="vd-emp-fab" aria-label="发布职位" title="发布职位" onClick={onClick}>
-      <Glyph name="plus" size={28} color="#fff" />
+      <Glyph name="plus" size={28} color={Colors.white} />
     </button>
   );
 }

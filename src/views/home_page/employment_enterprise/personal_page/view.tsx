@@ -7,6 +7,7 @@ import { Avatar, GREEN, InfoRow, industryOf, NewsBell, roleOf } from '../compone
 import { PersonalActionCreator as C } from './action';
 import type { PersonalState } from './state';
 import './personal_page.css';
+import { Colors } from '@/component/colors';
 
 const TILES: ReadonlyArray<readonly [string, IconName, RouteName, string]> = [
   ['我的职位', 'positions', 'positionPage', '#3FB27F'],
@@ -18,7 +19,7 @@ export function buildView(state: PersonalState, dispatch: Dispatch) {
   const d = state.data;
   const bell = <NewsBell unread={state.unread} onClick={() => dispatch(C.onInfos())} />;
   return (
-    <Screen bar={<AppBar title="就业服务" backColor={GREEN} actions={bell} />} background="#F5F5F5" scroll>
+    <Screen bar={<AppBar title="就业服务" backColor={GREEN} actions={bell} />} background={Colors.line} scroll>
       <section aria-label="就业服务" className="vd-emp-mine">
         <button type="button" className="vd-emp-card" onClick={() => dispatch(C.onOpen('personalInformationPage'))}>
           <Avatar url={d?.headimgurl} size={110} />
@@ -27,7 +28,7 @@ export function buildView(state: PersonalState, dispatch: Dispatch) {
             <span className="vd-emp-card-company">{textOf(d?.name) || '--'}</span>
             <span className="vd-emp-card-tag">{d ? industryOf(d) : '--'}</span>
           </span>
-          <Glyph name="forward" size={20} color="#B0B0B0" />
+          <Glyph name="forward" size={20} color={Colors.lightGrey} />
         </button>
         <div className="vd-emp-tiles">
           {TILES.map(([label, icon, route, color]) => (

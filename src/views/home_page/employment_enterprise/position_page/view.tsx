@@ -1,6 +1,6 @@
 import { shown, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
 import { educationList, workTimeKindList } from '@/model/employment';
 import { getModelLabelText } from '@/model/choice';
@@ -17,7 +17,7 @@ function PositionCard({ r, online, dispatch }: { r: Rec; online: boolean; dispat
     <SwipeCard
       text={online ? '关闭' : '开启'}
       glyph={online ? 'close' : 'tick'}
-      color={online ? '#E42419' : EmpColors.green}
+      color={online ? Colors.red : EmpColors.green}
       onAction={() => dispatch(C.onJobSwitch({ id: r.id, state: online ? '0' : '1' }))}
       label={shown(r, 'jobTitle')}
       onTap={() => dispatch(C.onDetails(r.id))}
@@ -46,7 +46,7 @@ export function buildView(state: PositionState, dispatch: Dispatch, _ctx: Contex
   const index = state.tabitem === 1 ? 0 : 1;
   const online = state.tabitem !== 0;
   return (
-    <Screen bar={<AppBar title="就业服务" backColor={EmpColors.green} />} background="#F5F5F5">
+    <Screen bar={<AppBar title="就业服务" backColor={EmpColors.green} />} background={Colors.line}>
       <TabbedList
         titles={state.tablist}
         index={index}

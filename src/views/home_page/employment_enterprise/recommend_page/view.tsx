@@ -1,6 +1,6 @@
 import { textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { Glyph } from '@/component/icons';
 import { showModalBottomSheet } from '@/framework';
@@ -99,7 +99,7 @@ export function buildView(state: RecommendState, dispatch: Dispatch, _ctx: Conte
           actions={<NewsBell unread={state.notread} onClick={() => dispatch(C.onInfo())} />}
         />
       }
-      background="#F5F5F5"
+      background={Colors.line}
     >
       <TabsGate
         titles={state.tabTitles}

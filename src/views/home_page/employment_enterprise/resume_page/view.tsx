@@ -1,6 +1,6 @@
 import { dateText, shown, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
@@ -47,7 +47,7 @@ function ResumeCard({ r, tab, dispatch }: { r: Rec; tab: number; dispatch: Dispa
           <button type="button" style={{ background: EmpColors.green }} onClick={mark('1')}>
             已录用
           </button>
-          <button type="button" style={{ background: '#E42419' }} onClick={mark('-1')}>
+          <button type="button" style={{ background: Colors.red }} onClick={mark('-1')}>
             不适合
           </button>
         </div>
@@ -59,7 +59,7 @@ function ResumeCard({ r, tab, dispatch }: { r: Rec; tab: number; dispatch: Dispa
 export function buildView(state: ResumeState, dispatch: Dispatch, _ctx: Context<ResumeState>) {
   const bell = <NewsBell unread={state.unread} onClick={() => dispatch(C.onInfo())} />;
   return (
-    <Screen bar={<AppBar title="就业服务" backColor={EmpColors.green} actions={bell} />} background="#F5F5F5">
+    <Screen bar={<AppBar title="就业服务" backColor={EmpColors.green} actions={bell} />} background={Colors.line}>
       <TabbedList
         titles={state.tablist}
         index={state.tabval}

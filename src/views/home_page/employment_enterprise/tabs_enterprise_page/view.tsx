@@ -7,14 +7,15 @@ import type { Dispatch } from '@/framework/page';
 import { TabsEnterpriseActionCreator } from './action';
 import type { TabsEnterpriseState } from './state';
 import './tabs_enterprise_page.css';
+import { Colors } from '@/component/colors';
 
 const ITEMS: ReadonlyArray<readonly [string, IconName]> = [
   ['推荐', 'recommend'],
   ['简历', 'resume'],
   ['我的', 'mine'],
 ];
-const ON = '#1AA668';
-const OFF = '#A4A4A4';
+const ON = Colors.green;
+const OFF = Colors.tabGrey;
 
 /** Stands in for a tab screen that this build does not have. */
 function MissingTab({ title }: { title: string }) {

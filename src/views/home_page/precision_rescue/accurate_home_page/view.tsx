@@ -14,11 +14,12 @@ import { BarHeading, ReliefEmpty } from '../component/relief_parts';
 import { AccurateHomeActionCreator as C } from './action';
 import { typable } from './reducer';
 import { DECLARE_TYPES, HELP_TYPE_PICTURES, type AccurateHomeState, type HelpTypePicture } from './state';
+import { Colors } from '@/component/colors';
 
 /** The tile's background: a light wash of its icon's colour. */
 function wash(picture: HelpTypePicture | undefined): CSSProperties {
   const name = picture ? pictureIcon(picture.icon) : undefined;
-  const color = name ? ICONS[name].color : '#1777FF';
+  const color = name ? ICONS[name].color : Colors.accent;
   return { background: `linear-gradient(135deg, ${color}22 0%, ${color}0d 100%)` };
 }
 
@@ -96,7 +97,7 @@ function _formField(state: AccurateHomeState, dispatch: Dispatch, isName: boolea
           disabled={!open}
           placeholder={hint}
           onChange={(t) => dispatch(isName ? C.onTypeName(t) : C.onTypeIdCard(t))}
-          style={{ fontSize: 15, padding: '12px 0', color: '#333' }}
+          style={{ fontSize: 15, padding: '12px 0', color: Colors.title }}
         />
       </div>
       {isName && !state.isEdit && (
@@ -168,7 +169,7 @@ export function buildView(state: AccurateHomeState, dispatch: Dispatch, _ctx: Co
       </div>
       <div className="vd-relief-body" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <TouchHideKeyBoard>
-        <div role="tabpanel" aria-label={state.tabTitles[state.tabIndex]} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+        <div role="tabpanel" aria-label={state.tabTitles[state.tabIndex]} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colors.white }}>
           {state.tabIndex === 0 && _body(state, dispatch)}
           {state.tabIndex === 1 && _declare(dispatch)}
           {state.tabIndex === 2 && _query(state, dispatch)}

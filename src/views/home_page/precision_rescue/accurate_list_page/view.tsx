@@ -9,6 +9,7 @@ import { isDeclarable } from '../component/relief';
 import { ReliefEmpty } from '../component/relief_parts';
 import { AccurateListActionCreator as C } from './action';
 import type { AccurateListState } from './state';
+import { Colors } from '@/component/colors';
 
 function _row(entry: Rec, i: number, dispatch: Dispatch) {
   const name = textOf(entry.helpType);
@@ -67,7 +68,7 @@ export function buildView(state: AccurateListState, dispatch: Dispatch, _ctx: Co
   );
   return (
     <Screen bar={<AppBar title={title} />}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', borderTop: '1px solid #f1f1f1' }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', borderTop: `1px solid ${Colors.divider}` }}>
         <LoadGate
           status={state.loading ? 'loading' : state.status}
           onRetry={() => dispatch(C.onRefresh())}

@@ -1,8 +1,9 @@
 import { asMap, textOf, type Rec } from '@/api/reply';
+import { Colors } from '@/component/colors';
 
 // What the relief screens share: the two declarable schemes, the accent colour, the empty picture.
 
-export const RELIEF_BLUE = '#1777FF';
+export const RELIEF_BLUE = Colors.accent;
 export const LOW_INSURANCE = '低保金';
 export const TEMP_HELP = '临时救助';
 /** The two help types that can be declared in the app. */

@@ -10,6 +10,7 @@ import { hasMore } from '../component/relief_pages';
 import { ReliefEmpty } from '../component/relief_parts';
 import { PolicyInquiryActionCreator as C } from './action';
 import type { PolicyInquiryState } from './state';
+import { Colors } from '@/component/colors';
 
 const ROWS: ReadonlyArray<readonly [string, string, string, boolean]> = [
   ['发放款总金额', 'images/accurate/icon_zje.png', 'totalMoney', false],
@@ -108,7 +109,7 @@ function Captions() {
 
 export function buildView(state: PolicyInquiryState, dispatch: Dispatch, _ctx: Context<PolicyInquiryState>) {
   return (
-    <Screen bar={<AppBar title="政策查询" />} background="#F5F6F8">
+    <Screen bar={<AppBar title="政策查询" />} background={Colors.pageGrey}>
       {_householdInfo(state)}
       <section className="vd-relief-panel-box">
         <TabBar titles={state.tabs} index={state.tab} label="政策查询" onTap={(i) => dispatch(C.getDataList(i))} />

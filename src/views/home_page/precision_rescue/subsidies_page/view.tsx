@@ -7,6 +7,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import '../component/relief.css';
 import { SubsidiesActionCreator as C } from './action';
 import type { SubsidiesState } from './state';
+import { Colors } from '@/component/colors';
 
 /** A connector below the dot: every payment but the last, and none for a single payment. */
 export function isEndTimeline(index: number, count: number): boolean {
@@ -17,7 +18,7 @@ function _personalInfo(d: Rec) {
   return (
     <section className="vd-relief-person" aria-label="补贴人员">
       <div className="vd-relief-person-name">
-        <Glyph name="account" size={20} color="#fff" />
+        <Glyph name="account" size={20} color={Colors.white} />
         <span>{shown(d, 'enjoyPersonName')}</span>
       </div>
       <div className="vd-relief-person-grid">

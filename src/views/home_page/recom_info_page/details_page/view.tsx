@@ -19,7 +19,7 @@ export function buildView(state: DetailsState, dispatch: Dispatch, _ctx: Context
         emptyView={<div className="vd-centre-text">暂无数据</div>}
       >
         {() => (
-          <article className="vd-article" style={{ borderTop: '1px solid #f1f1f1' }}>
+          <article className="vd-article" style={{ borderTop: `1px solid ${Colors.divider}` }}>
             <h2 className="vd-article-title">{textOf(data!.title) || '--'}</h2>
             <p className="vd-grey">{textOf(data!.subtitle) || '--'}</p>
             <CustomHtml content={typeof data!.detail === 'string' ? data!.detail : undefined} />

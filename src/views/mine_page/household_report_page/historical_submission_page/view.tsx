@@ -44,7 +44,7 @@ const row = {
   alignItems: 'center',
   gap: 8,
   padding: '14px 16px',
-  borderBottom: '1px solid #f1f1f1',
+  borderBottom: `1px solid ${Colors.divider}`,
   fontSize: 15,
   color: Colors.title,
 } as const;
@@ -78,7 +78,7 @@ export function buildView(
                 ))
               )}
             </div>
-            <div style={{ ...row, borderBottom: 0, borderTop: '1px solid #f1f1f1' }}>佐证材料</div>
+            <div style={{ ...row, borderBottom: 0, borderTop: `1px solid ${Colors.divider}` }}>佐证材料</div>
             <div style={{ padding: '0 16px 14px', color: Colors.greyText, fontSize: 14 }}>暂无</div>
           </div>
         )}

@@ -1,4 +1,5 @@
 import { CustomStepper } from '@/component/decorations';
+import { Colors } from '@/component/colors';
 
 const STEPS = [
   { title: '填写企业信息', activeIcon: 'images/Enterpriseinfo@3x.png', unActiveIcon: 'images/Enterpriseinfo_un@3x.png' },
@@ -13,7 +14,7 @@ const STEPS = [
 /** The three steps of a new company on a white band, at `step` (1 to 3). */
 export function IdentifySteps({ step }: { step: number }) {
   return (
-    <div style={{ flex: 'none', background: '#fff', padding: '14px 0 10px' }}>
+    <div style={{ flex: 'none', background: Colors.white, padding: '14px 0 10px' }}>
       <CustomStepper currentStep={step} steps={STEPS} />
     </div>
   );

@@ -8,6 +8,7 @@ import type { Dispatch } from '@/framework/page';
 import { EnterpriseIdenSearchActionCreator as C } from './action';
 import type { EnterpriseIdenSearchState } from './state';
 import './enterprise_identify_search.css';
+import { Colors } from '@/component/colors';
 
 const is = (v: unknown, t: string) => textOf(v) === t;
 
@@ -30,11 +31,11 @@ function RowButton({ row, dispatch }: { row: Rec; dispatch: Dispatch }) {
 export function buildView(state: EnterpriseIdenSearchState, dispatch: Dispatch) {
   return (
     <Screen
-      background="#F5F5F5"
+      background={Colors.line}
       bar={
         <SearchBar>
           <div className="vd-iden-search">
-            <Glyph name="search" size={16} color="#999" />
+            <Glyph name="search" size={16} color={Colors.faint} />
             <TextInput
               label="企业名称"
               placeholder="请输入企业名"
@@ -65,7 +66,7 @@ export function buildView(state: EnterpriseIdenSearchState, dispatch: Dispatch) 
         )}
       </LoadGate>
       <button type="button" className="vd-iden-add" aria-label="添加企业" title="添加企业" onClick={() => dispatch(C.toEnterpriseInfoPage())}>
-        <Glyph name="plus" size={26} color="#fff" />
+        <Glyph name="plus" size={26} color={Colors.white} />
       </button>
     </Screen>
   );

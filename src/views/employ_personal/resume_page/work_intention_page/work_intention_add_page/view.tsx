@@ -2,6 +2,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { GREEN } from '../../component/colors';
+import { Colors } from '@/component/colors';
 import { SaveBar } from '../../component/form_screen';
 import { WorkIntentAddActionCreator as C } from './action';
 import type { WorkIntentAddState } from './state';
@@ -19,14 +20,14 @@ function Row({ title, value, onClick }: { title: string; value: string; onClick:
         <span className="vd-wa-title">{title}</span>
         <span className="vd-wa-value">{value}</span>
       </span>
-      <Glyph name="forward" size={16} color="#9E9E9E" />
+      <Glyph name="forward" size={16} color={Colors.hint} />
     </button>
   );
 }
 
 export function buildView(state: WorkIntentAddState, dispatch: Dispatch, _ctx: Context<WorkIntentAddState>) {
   return (
-    <Screen bar={<AppBar title="添加" backColor={GREEN} />} background="#F5F5F5">
+    <Screen bar={<AppBar title="添加" backColor={GREEN} />} background={Colors.line}>
       <section aria-label="求职意向" className="vd-wa-body">
         <Row
           title="职业类别"

@@ -10,6 +10,7 @@ import { EmpColors } from '../../component/widgets';
 import { CollectionActionCreator as C } from './action';
 import type { CollectionState } from './state';
 import './collection.css';
+import { Colors } from '@/component/colors';
 
 function Row({ r, index, dispatch }: { r: Rec; index: number; dispatch: Dispatch }) {
   const t = talentOf(r, r.userIntention, '--');
@@ -18,7 +19,7 @@ function Row({ r, index, dispatch }: { r: Rec; index: number; dispatch: Dispatch
       <SwipeCard
         text="删除"
         glyph="remove"
-        color="#F44336"
+        color={Colors.alert}
         keepOpen
         onAction={() => dispatch(C.onCollection({ id: r.id, userIntentionId: r.userIntentionId }))}
         label={`${t.name} · ${t.jobName}`}
@@ -33,7 +34,7 @@ function Row({ r, index, dispatch }: { r: Rec; index: number; dispatch: Dispatch
 
 export function buildView(state: CollectionState, dispatch: Dispatch, _ctx: Context<CollectionState>) {
   return (
-    <Screen bar={<AppBar title="人才收藏" backColor={EmpColors.green} />} background="#fff">
+    <Screen bar={<AppBar title="人才收藏" backColor={EmpColors.green} />} background={Colors.white}>
       <LoadGate
         status={state.loading ? 'loading' : state.failed ? 'failed' : 'ready'}
         spinner="green"

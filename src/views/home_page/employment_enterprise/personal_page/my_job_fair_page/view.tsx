@@ -5,10 +5,11 @@ import { TabsGate } from '../../component/tabbed_list';
 import { EmpColors } from '../../component/widgets';
 import { MyJobFairActionCreator as C } from './action';
 import type { MyJobFairState } from './state';
+import { Colors } from '@/component/colors';
 
 export function buildView(state: MyJobFairState, dispatch: Dispatch, _ctx: Context<MyJobFairState>) {
   return (
-    <Screen bar={<AppBar title="我的招聘会" backColor={EmpColors.green} />} background="#F5F5F5">
+    <Screen bar={<AppBar title="我的招聘会" backColor={EmpColors.green} />} background={Colors.line}>
       <TabsGate
         titles={state.tabs}
         index={state.tab}

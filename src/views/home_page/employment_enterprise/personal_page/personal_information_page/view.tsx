@@ -4,12 +4,13 @@ import type { Dispatch } from '@/framework/page';
 import { Avatar, GREEN, InfoRow, NoData, isEmptyText, showTextDialog } from '../../component/employer_kit';
 import { PersonalInformationActionCreator as C } from './action';
 import { CARD_ITEMS, type PersonalInformationState } from './state';
+import { Colors } from '@/component/colors';
 
 export function buildView(state: PersonalInformationState, dispatch: Dispatch) {
   const d = state.data;
   const info = asMap(d?.companyInfo);
   return (
-    <Screen bar={<AppBar title="个人信息" backColor={GREEN} />} background="#F5F5F5">
+    <Screen bar={<AppBar title="个人信息" backColor={GREEN} />} background={Colors.line}>
       <section aria-label="个人信息" style={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', flexDirection: 'column' }}>
         {!d || Object.keys(d).length === 0 ? (
           <NoData />

@@ -7,6 +7,7 @@ import { GREEN, NoData, PersonRow, Tag } from '../../component/employer_kit';
 import { SearchBoxActionCreator as C } from './action';
 import type { SearchBoxState } from './state';
 import './search_box_page.css';
+import { Colors } from '@/component/colors';
 
 function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
   const [text, setText] = useState('');
@@ -36,7 +37,7 @@ export function buildView(state: SearchBoxState, dispatch: Dispatch) {
   const bar = (
     <SearchBar>
       <div className="vd-emp-search">
-        <Glyph name="search" size={18} color="#999999" />
+        <Glyph name="search" size={18} color={Colors.faint} />
         <SearchField key={state.field} onSearch={(t) => dispatch(C.onLookup(t))} />
         <button type="button" className="vd-emp-search-clear" aria-label="清空" title="清空" onClick={() => dispatch(C.onChange())}>
           <Glyph name="clear" size={18} />

@@ -14,6 +14,7 @@ import { BarTextButton, EmpColors } from '../../component/widgets';
 import { ReleasePositionActionCreator as C } from './action';
 import type { ReleasePositionState } from './state';
 import './release_position.css';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<ReleasePositionState>;
 
@@ -45,7 +46,7 @@ function SalaryBody({ ctx, dispatch, close }: { ctx: Ctx; dispatch: Dispatch; cl
   const after = () => setTimeout(() => redraw((n) => n + 1));
   const starts = Array.from({ length: 24 }, (_, i) => i + 1);
   const ends = Array.from({ length: 25 - s.salaryIndex }, (_, i) => s.salaryIndex + 1 + i);
-  const step = (on: boolean) => ({ color: on ? EmpColors.green : '#333' });
+  const step = (on: boolean) => ({ color: on ? EmpColors.green : Colors.title });
   return (
     <div className="vd-rel-salary" role="group" aria-label="薪资">
       <label className="vd-rel-face">

@@ -1,5 +1,5 @@
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { CupertionDialog } from '@/component/cupertion_dialog';
 import { Glyph } from '@/component/icons';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
@@ -38,7 +38,7 @@ function _enclosure(state: AddMemberState, dispatch: Dispatch) {
   return (
     <section className="vd-relief-white" aria-label="附件材料">
       <h3 className="vd-relief-form-section">
-        附件材料<span style={{ color: '#F44336' }}>*</span>
+        附件材料<span style={{ color: Colors.alert }}>*</span>
       </h3>
       <div className="vd-relief-slots">
         {SLOTS.map(([kind, caption, placeholder]) => {
@@ -79,7 +79,7 @@ function _enclosure(state: AddMemberState, dispatch: Dispatch) {
 
 export function buildView(state: AddMemberState, dispatch: Dispatch, _ctx: Context<AddMemberState>) {
   return (
-    <Screen bar={<AppBar title="成员信息" />} background="#F5F6F8">
+    <Screen bar={<AppBar title="成员信息" />} background={Colors.pageGrey}>
       <div className="vd-relief-body" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <TouchHideKeyBoard>
           <div className="vd-relief-form">

@@ -26,6 +26,7 @@ import { ReliefChoiceRow, ReliefTextRow } from '../../component/relief_rows';
 import { FamilyInfoActionCreator as C, type PhotoKind } from './action';
 import { integrity, openMember } from './effect';
 import type { Choice, Division, FamilyChoices, FamilyInfoState, FamilyTexts } from './state';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<FamilyInfoState>;
 
@@ -154,9 +155,9 @@ function _family(state: FamilyInfoState, dispatch: Dispatch) {
 }
 
 function integrityColor(n: number): string {
-  if (n > 75) return '#1AA668';
-  if (n > 50) return '#1777FF';
-  return '#F44336';
+  if (n > 75) return Colors.green;
+  if (n > 50) return Colors.accent;
+  return Colors.alert;
 }
 
 function _member(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) {
@@ -186,7 +187,7 @@ function _member(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) {
                   aria-label={`删除${name}`}
                   onClick={() => dispatch(C.ondDelMember(m.idCard))}
                 >
-                  <Glyph name="remove" size={20} color="#999999" />
+                  <Glyph name="remove" size={20} color={Colors.faint} />
                 </button>
               </li>
             );
@@ -258,7 +259,7 @@ export function buildView(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) 
   else if (state.stepIndex === 1) body = _member(state, dispatch, ctx);
   else body = _other(state, dispatch);
   return (
-    <Screen bar={<AppBar title={`${state.helpType}申报`} />} background="#F5F6F8">
+    <Screen bar={<AppBar title={`${state.helpType}申报`} />} background={Colors.pageGrey}>
       <div className="vd-relief-body" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <TouchHideKeyBoard>
           {_stepper(state)}

@@ -56,7 +56,7 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
               type="button"
               className="vd-login-code"
               style={{
-                border: '1px solid #1777FF',
+                border: `1px solid ${Colors.accent}`,
                 color: Colors.accentText,
                 background: Colors.white,
                 borderRadius: 4,

@@ -9,6 +9,7 @@ import { BusinessInfoActionCreator as C } from './action';
 import { FIELDS, type BusinessInfoState } from './state';
 import '../../enterprise_identify.css';
 import '../upload_certificate/upload_certificate.css';
+import { Colors } from '@/component/colors';
 
 const spinners = new Spinkit();
 
@@ -21,7 +22,7 @@ export function buildView(state: BusinessInfoState, dispatch: Dispatch) {
       </Screen>
     );
   return (
-    <Screen bar={bar} background="#F5F5F5">
+    <Screen bar={bar} background={Colors.line}>
       <IdentifySteps step={3} />
       <div className="vd-cert-body" style={{ position: 'relative' }}>
         <section aria-label="工商信息">

@@ -13,6 +13,7 @@ import { EnterpriseInfoActionCreator as C, type TypedField } from './action';
 import type { EnterpriseInfoState } from './state';
 import '../../enterprise_identify.css';
 import './enterprise_information.css';
+import { Colors } from '@/component/colors';
 
 const AGREEMENT = '/%E4%BC%81%E4%B8%9A%E5%85%A5%E9%A9%BB%E7%94%A8%E6%88%B7%E5%8D%8F%E8%AE%AE.jpg';
 const spinners = new Spinkit();
@@ -50,7 +51,7 @@ export function buildView(state: EnterpriseInfoState, dispatch: Dispatch) {
     );
   const staff = state.currentWorkerNumIndex === null ? null : (staffList[state.currentWorkerNumIndex]?.labelText ?? null);
   return (
-    <Screen bar={<AppBar title="企业信息" backColor={GREEN} />} background="#F5F5F5">
+    <Screen bar={<AppBar title="企业信息" backColor={GREEN} />} background={Colors.line}>
       <div className="vd-info-body">
         {!join && <IdentifySteps step={1} />}
         <section aria-label="企业信息" className="vd-info-rows">
@@ -103,7 +104,7 @@ export function buildView(state: EnterpriseInfoState, dispatch: Dispatch) {
               className={state.checkboxSelected ? 'vd-info-tick vd-info-tick-on' : 'vd-info-tick'}
               onClick={() => dispatch(C.onSelectCheckBox(!state.checkboxSelected))}
             >
-              {state.checkboxSelected && <Glyph name="tick" size={14} color="#fff" />}
+              {state.checkboxSelected && <Glyph name="tick" size={14} color={Colors.white} />}
             </button>
             <span>本人代表企业同意签订</span>
             <button

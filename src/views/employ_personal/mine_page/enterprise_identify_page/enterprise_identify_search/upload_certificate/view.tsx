@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { fileHostUrl } from '@/component/agreement';
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { GREEN } from '@/component/employment_kit';
 import { Glyph } from '@/component/icons';
 import { openImagePreview } from '@/component/image_views';
@@ -55,7 +55,7 @@ function Sample({ picture, caption, hero }: { picture: string; caption: string; 
 
 export function buildView(state: UploadCertificateState, dispatch: Dispatch) {
   return (
-    <Screen bar={<AppBar title="证照信息" backColor={GREEN} />} background="#F5F5F5">
+    <Screen bar={<AppBar title="证照信息" backColor={GREEN} />} background={Colors.line}>
       <IdentifySteps step={2} />
       <div className="vd-cert-body">
         <div className="vd-cert-row">

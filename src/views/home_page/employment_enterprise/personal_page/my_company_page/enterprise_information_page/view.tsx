@@ -10,6 +10,7 @@ import { ADMIN_ROLE, Avatar, GREEN, InfoRow, NoData, isEmptyText, toast, type Te
 import { EnterpriseInformationActionCreator as C } from './action';
 import { BUSINESS_ROWS, STAFF_LIST, type EnterpriseInformationState } from './state';
 import './enterprise_information_page.css';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<EnterpriseInformationState>;
 
@@ -30,7 +31,7 @@ function pictureSheet(dispatch: Dispatch) {
         <button type="button" onClick={() => void take('library')}>
           相册选择
         </button>
-        <div style={{ height: 7, background: '#F5F5F5' }} />
+        <div style={{ height: 7, background: Colors.line }} />
         <button type="button" onClick={() => close()}>
           取消
         </button>
@@ -123,7 +124,7 @@ export function buildView(state: EnterpriseInformationState, dispatch: Dispatch,
   );
   const d = state.data;
   return (
-    <Screen bar={<AppBar title="企业信息" backColor={GREEN} actions={save} />} background="#F5F5F5">
+    <Screen bar={<AppBar title="企业信息" backColor={GREEN} actions={save} />} background={Colors.line}>
       <section aria-label="企业信息" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'auto' }}>
         <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="green" empty={d === null} emptyView={<NoData />}>
           {() => (

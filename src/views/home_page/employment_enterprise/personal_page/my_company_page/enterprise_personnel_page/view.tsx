@@ -16,6 +16,7 @@ import {
 import { EnterprisePersonnelActionCreator as C } from './action';
 import { TAB_TITLES, isAdmin, type EnterprisePersonnelState } from './state';
 import './enterprise_personnel_page.css';
+import { Colors } from '@/component/colors';
 
 const EMPTY = <NoData picture="images/employ/Personneltype@3x.png" width={150} height={100} text="暂无数据 " />;
 
@@ -105,12 +106,12 @@ export function buildView(state: EnterprisePersonnelState, dispatch: Dispatch) {
               }}
             >
               {t}
-              {i === tab && <RoundUnderlineTabIndicator color="#1EAB6D" strokeWidth={4} width={80} />}
+              {i === tab && <RoundUnderlineTabIndicator color={Colors.indicator} strokeWidth={4} width={80} />}
             </button>
           ))}
         </nav>
       )}
-      <section aria-label="企业人员" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <section aria-label="企业人员" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colors.white }}>
         <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="green">
           {() => (tab === 0 ? <Members state={state} dispatch={dispatch} /> : <Requests state={state} dispatch={dispatch} />)}
         </LoadGate>

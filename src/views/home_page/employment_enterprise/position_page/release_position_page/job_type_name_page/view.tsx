@@ -6,6 +6,7 @@ import { LoadGate } from '@/component/load_gate';
 import { JobTypeNameActionCreator } from './action';
 import { tapRow } from './effect';
 import type { JobTypeNameState } from './state';
+import { Colors } from '@/component/colors';
 
 export function buildView(state: JobTypeNameState, dispatch: Dispatch, ctx: Context<JobTypeNameState>) {
   const cells = [
@@ -22,12 +23,12 @@ export function buildView(state: JobTypeNameState, dispatch: Dispatch, ctx: Cont
           actions={<BarTextButton onClick={() => dispatch(JobTypeNameActionCreator.onNext())}>确定</BarTextButton>}
         />
       }
-      background="#fff"
+      background={Colors.white}
     >
       <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="green">
         {() => (
           <section aria-label="城市选择器" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-            <div aria-label="已选地区" style={{ display: 'flex', borderBottom: '1px solid #eee', flex: 'none' }}>
+            <div aria-label="已选地区" style={{ display: 'flex', borderBottom: `1px solid ${Colors.border}`, flex: 'none' }}>
               {cells.map((c, i) => (
                 <div
                   key={i}

@@ -4,6 +4,7 @@ import type { Dispatch } from '@/framework/page';
 import { ADMIN_ROLE, DecideButtons, GREEN, NoData, PersonRow, decidedText } from '../../../../component/employer_kit';
 import { ApplicationActionCreator as C } from './action';
 import type { ApplicationState } from './state';
+import { Colors } from '@/component/colors';
 
 export function buildView(state: ApplicationState, dispatch: Dispatch) {
   const admin = state.role === ADMIN_ROLE;
@@ -18,7 +19,7 @@ export function buildView(state: ApplicationState, dispatch: Dispatch) {
           emptyView={<NoData />}
         >
           {() => (
-            <ul className="vd-emp-list" aria-label="申请列表" style={{ borderTop: '1px solid #f1f1f1' }}>
+            <ul className="vd-emp-list" aria-label="申请列表" style={{ borderTop: `1px solid ${Colors.divider}` }}>
               {state.list.map((r, i) => {
                 const decided = decidedText(r?.status);
                 return (
