@@ -186,4 +186,9 @@ export const pages: ReadonlyArray<readonly [RouteName, ModuleLoader]> = [
   ['infoManagementPage', () => import('./views/home_page/smart_children_page/info_management_page/page')],
   ['searchsInstitutionPage', () => import('./views/home_page/smart_children_page/searchs_institution_page/page')],
   ['educationTypePage', () => import('./views/home_page/smart_children_page/education_type_page/page')],
+  ['governmentServicePage', () => import('./views/home_page/special_service/government_service_page/page')],
+  ['conveniencePage', () => import('./views/home_page/special_service/convenience_page/page')],
+  ['specialPage', () => import('./views/home_page/special_service/special_page/page')],
+  ['accumulationFundPage', () => import('./views/home_page/special_service/government_service_page/accumulation_fund_page/page')],
+  ['specialPolicyPage', () => import('./views/home_page/special_service/government_service_page/special_policy_page/page')],
 ];

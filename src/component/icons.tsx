@@ -107,6 +107,17 @@ import {
   Waves,
   LifeBuoy,
   IdCard,
+  BookUser,
+  FilePen,
+  Trophy,
+  Medal,
+  Heart,
+  Fuel,
+  Sun,
+  Cloud,
+  CloudRain,
+  CloudFog,
+  Images,
 } from 'lucide-react';
 import { asset } from './colors';
 
@@ -135,6 +146,24 @@ const c = TileColors;
 
 /** Name → glyph and colour. New screens pick from here, and add a name here when none fits. */
 export const ICONS = {
+  // service hall themes, life services, weather and the matter detail
+  adoption: { icon: Baby, color: c.rose },
+  householdRegister: { icon: BookUser, color: c.blue },
+  housing: { icon: House, color: c.orange },
+  socialSecurity: { icon: ShieldCheck, color: c.green },
+  registration: { icon: FilePen, color: c.violet },
+  greening: { icon: Leaf, color: c.green },
+  culture: { icon: Trophy, color: c.amber },
+  veterans: { icon: Medal, color: c.ember },
+  marriage: { icon: Heart, color: c.rose },
+  mobileService: { icon: Smartphone, color: c.sky },
+  oilPrice: { icon: Fuel, color: c.orange },
+  sunny: { icon: Sun, color: c.amber },
+  cloudy: { icon: Cloud, color: c.sky },
+  rainy: { icon: CloudRain, color: c.blue },
+  foggy: { icon: CloudFog, color: c.periwinkle },
+  materials: { icon: FileText, color: c.accent },
+  pictures: { icon: Images, color: c.accent },
   // service modules
   publicEmployment: { icon: BriefcaseBusiness, color: c.orange },
   preciseRelief: { icon: HandHeart, color: c.violet },
@@ -319,6 +348,23 @@ interface PictureSpec {
  * `npm run pictures` draws the same glyphs into those files, for screens that show the file.
  */
 const PICTURES: Record<string, PictureSpec> = {
+  // service hall themes, further government services and life services of the hubs
+  'images/service/icon_sysy@3x.png': { icon: 'adoption', look: 'tile', size: 105 },
+  'images/service/icon_hjbl@3x.png': { icon: 'householdRegister', look: 'tile', size: 105 },
+  'images/service/icon_zfbz@3x.png': { icon: 'housing', look: 'tile', size: 105 },
+  'images/service/icon_shbz@3x.png': { icon: 'socialSecurity', look: 'tile', size: 105 },
+  'images/service/icon_slbg@3x.png': { icon: 'registration', look: 'tile', size: 105 },
+  'images/service/icon_zjbl@3x.png': { icon: 'idCard', look: 'tile', size: 105 },
+  'images/service/icon_hblh@3x.png': { icon: 'greening', look: 'tile', size: 105 },
+  'images/service/icon_wtjy@3x.png': { icon: 'culture', look: 'tile', size: 105 },
+  'images/service/icon_ydfx@3x.png': { icon: 'veterans', look: 'tile', size: 105 },
+  'images/service/icon_hydj@3x.png': { icon: 'marriage', look: 'tile', size: 105 },
+  'images/service/icon_ckqb@3x.png': { icon: 'allModules', look: 'tile', size: 105 },
+  'images/service/icon_jwdt@3x.png': { icon: 'policeMap', look: 'tile', size: 90 },
+  'images/service/icon_bmrx@3x.png': { icon: 'hotline', look: 'tile', size: 90 },
+  'images/service/icon_gjjjsq@3x.png': { icon: 'fundCalculator', look: 'tile', size: 90 },
+  'images/service/icon_zsyd@3x.png': { icon: 'mobileService', look: 'tile', size: 105 },
+  'images/service/icon_yjcx@3x.png': { icon: 'oilPrice', look: 'tile', size: 105 },
   'images/home/icon_ggjy@3x.png': { icon: 'publicEmployment', look: 'tile' },
   'images/home/icon_jzjz@3x.png': { icon: 'preciseRelief', look: 'tile' },
   'images/home/icon_bsdt@3x.png': { icon: 'serviceHall', look: 'tile' },

@@ -1,0 +1,71 @@
+import { asList, isOk, messageOf, textOf, type Envelope, type Rec } from '@/api/reply';
+import { DataReportingApi } from '@/api/request/data_reporting_api';
+import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { Positioning } from '@/utils/positioning';
+import { ToastUtils } from '@/utils/toast';
+import { GovernmentServiceAction as A, GovernmentServiceActionCreator as C } from './action';
+import { ALL_TILE, type GovernmentServiceState, type WorkTile } from './state';
+
+type Ctx = Context<GovernmentServiceState>;
+
+const TOAST_MS = 2000;
+/** When the list toast now shown goes away: a second refusal waits for it, so both are read. */
+const toastUntil = slotKey('toastUntil', () => 0);
+
+function toastInTurn(ctx: Ctx, message: string): void {
+  const box = ctx.slot(toastUntil);
+  const wait = Math.max(0, box.value - Date.now());
+  box.value = Date.now() + wait + TOAST_MS;
+  if (wait === 0) ToastUtils.showTs(message);
+  else setTimeout(() => ctx.mounted && ToastUtils.showTs(message), wait);
+}
+
+async function loadList(
+  ctx: Ctx,
+  request: () => Promise<Envelope | null>,
+  put: (list: Rec[]) => Action,
+): Promise<void> {
+  const reply = await request();
+  if (!ctx.mounted || !reply) return;
+  if (isOk(reply)) {
+    ctx.dispatch(put(asList(reply.data)));
+    return;
+  }
+  ctx.dispatch(put([]));
+  toastInTurn(ctx, messageOf(reply));
+}
+
+function _init(_a: Action, ctx: Ctx): void {
+  void loadList(ctx, () => DataReportingApi.topictypeApi({}), C.onTheme);
+  void loadList(ctx, () => DataReportingApi.departmentApi({}), C.onDepartment);
+}
+
+/** The first topic, in list order, named exactly as the tile. */
+export function topicOf(themes: readonly Rec[], title: string): Rec | undefined {
+  return themes.find((t) => textOf(t.name) === title);
+}
+
+function _onTapTile(a: Action, ctx: Ctx): void {
+  const tile = a.payload as WorkTile;
+  if (tile.title === ALL_TILE) {
+    void ctx.navigator.pushNamed(tile.routes);
+    return;
+  }
+  // before the topics arrive, or for a topic the backend names otherwise, the tile opens nothing
+  const topic = topicOf(ctx.state.themeList, tile.title);
+  if (!topic) return;
+  void ctx.navigator.pushNamed(tile.routes, {
+    themeId: textOf(topic.id),
+    themeName: tile.title,
+    departmentId: null,
+    departmentName: null,
+  });
+}
+
+export function buildEffect(): EffectMap<GovernmentServiceState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.tapTile]: _onTapTile,
+    [A.policeMap]: (_a, ctx) => Positioning.init('警务地图', 'policemap', ctx.navigator),
+  };
+}

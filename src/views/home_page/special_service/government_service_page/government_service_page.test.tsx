@@ -1,0 +1,78 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+import { answer, envelope, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+
+const THEMES = '/special/governmentservice/officehall/list/topictype';
+const DEPARTMENTS = '/special/governmentservice/officehall/list/department';
+
+async function open() {
+  const r = renderRoute('noSuchPage');
+  await act(async () => void r.navigator.pushNamed('governmentServicePage'));
+  return r;
+}
+const top = (r: Awaited<ReturnType<typeof open>>) => r.navigator.routes.at(-1)!;
+const tile = (name: string) => within(screen.getByRole('group', { name: '办事大厅' })).getByRole('button', { name });
+
+describe('government hub: service-hall tiles', () => {
+  it('a theme tile opens the hall on the first topic named exactly as the tile', async () => {
+    answer({
+      [THEMES]: envelope([
+        { id: '3', name: '户籍办理 ' },
+        { id: '7', name: '户籍办理' },
+        { id: '8', name: '户籍办理' },
+      ]),
+      [DEPARTMENTS]: envelope([{ id: 'd1', name: '公安分局' }]),
+    });
+    const r = await open();
+    await waitFor(() => expect(receivedFor(THEMES)).toHaveLength(1));
+    await waitFor(() => expect(receivedFor(DEPARTMENTS)).toHaveLength(1));
+    await userEvent.click(tile('户籍办理'));
+    await waitFor(() => expect(top(r).name).toBe('businessLobbyPage'));
+    expect(top(r).args).toEqual({ themeId: '7', themeName: '户籍办理', departmentId: null, departmentName: null });
+  });
+
+  it('before the topics arrive a theme tile opens nothing; once they are in it works', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((res) => (release = res));
+    answer({
+      [THEMES]: async () => (await gate, envelope([{ id: '11', name: '婚姻登记' }])),
+      [DEPARTMENTS]: envelope([]),
+    });
+    const r = await open();
+    await userEvent.click(tile('婚姻登记'));
+    expect(top(r).name).toBe('governmentServicePage');
+    release();
+    await waitFor(() => expect(receivedFor(THEMES)).toHaveLength(1));
+    await waitFor(async () => {
+      await userEvent.click(tile('婚姻登记'));
+      expect(top(r).name).toBe('businessLobbyPage');
+    });
+  });
+
+  it('both lists refused: two toasts; 查看全部, the policies and the further services still work', async () => {
+    answer({ [THEMES]: envelope(null, '01', '主题加载失败'), [DEPARTMENTS]: envelope(null, '01', '部门加载失败') });
+    const r = await open();
+    expect(await screen.findByText('主题加载失败')).toBeInTheDocument();
+    expect(await screen.findByText('部门加载失败', {}, { timeout: 4000 })).toBeInTheDocument();
+    await userEvent.click(tile('生育收养'));
+    expect(top(r).name).toBe('governmentServicePage');
+    await userEvent.click(tile('查看全部'));
+    await waitFor(() => expect(top(r).name).toBe('businessLobbyPage'));
+    expect(top(r).args).toEqual({});
+    await act(async () => void r.navigator.pop());
+    for (const [button, route, args] of [
+      ['惠企政策 立即查看', 'infoListPage', { type: '4', title: '惠企政策' }],
+      ['就业政策 立即查看', 'infoListPage', { type: '1', title: '就业政策' }],
+      [/部门热线/, 'departmentHotlinePage', {}],
+      [/公积金计算器/, 'accumulationFundPage', {}],
+    ] as const) {
+      await userEvent.click(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(top(r).name).toBe(route));
+      expect(top(r).args).toEqual(args);
+      await act(async () => void r.navigator.pop());
+    }
+  });
+});
