@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Colors } from '@/component/colors';
-import { IconTile, type IconName } from '@/component/icons';
+import { IconTile, ModuleIcon, type IconName } from '@/component/icons';
 import { setWidth } from '@/framework';
 import type { Navigator } from '@/framework/navigator/navigator';
 import type { RouteName } from '@/route_names';
@@ -19,7 +19,11 @@ export function openEntry(navigator: Navigator, route: RouteName | '', args?: Re
 /** A white rounded section of a hub, opened by its title on a banner. */
 export function ServicePanel({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section className="vd-sv-panel" aria-label={title} style={{ margin: `0 ${setWidth(15)}px ${setWidth(24)}px` }}>
+    <section
+      className="vd-sv-panel"
+      aria-label={title}
+      style={{ margin: `0 ${setWidth(15)}px ${setWidth(24)}px` }}
+    >
       <h2 className="vd-sv-panel-title" style={{ width: setWidth(350), height: setWidth(86) }}>
         {title}
       </h2>
@@ -29,7 +33,15 @@ export function ServicePanel({ title, children }: { title: string; children: Rea
 }
 
 /** A grid of tiles that does not scroll by itself. */
-export function ServiceGrid({ columns, label, children }: { columns: number; label: string; children: ReactNode }) {
+export function ServiceGrid({
+  columns,
+  label,
+  children,
+}: {
+  columns: number;
+  label: string;
+  children: ReactNode;
+}) {
   return (
     <div
       role="group"
@@ -40,6 +52,39 @@ export function ServiceGrid({ columns, label, children }: { columns: number; lab
       {children}
     </div>
   );
+}
+
+/** The tiles of a hub section, each its picture above its caption; the whole tile is the button. */
+export function ServiceTiles<T extends { icon: string; title: string }>({
+  columns,
+  label,
+  tiles,
+  onTap,
+}: {
+  columns: number;
+  label: string;
+  tiles: readonly T[];
+  onTap: (tile: T) => void;
+}) {
+  return (
+    <ServiceGrid columns={columns} label={label}>
+      {tiles.map((t) => (
+        <button key={t.title} type="button" className="vd-sv-tile" onClick={() => onTap(t)}>
+          <ModuleIcon picture={t.icon} size={setWidth(70)} />
+          <span>{t.title}</span>
+        </button>
+      ))}
+    </ServiceGrid>
+  );
+}
+
+export interface MoreEntry {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  height: number;
+  inset: number;
+  onClick: () => void;
 }
 
 /** One of the larger cards of the "more services" sections: the whole card is the button. */

@@ -14,7 +14,8 @@ async function open() {
   return r;
 }
 const top = (r: Awaited<ReturnType<typeof open>>) => r.navigator.routes.at(-1)!;
-const tile = (name: string) => within(screen.getByRole('group', { name: '办事大厅' })).getByRole('button', { name });
+const tile = (name: string) =>
+  within(screen.getByRole('group', { name: '办事大厅' })).getByRole('button', { name });
 
 describe('government hub: service-hall tiles', () => {
   it('a theme tile opens the hall on the first topic named exactly as the tile', async () => {
@@ -31,7 +32,12 @@ describe('government hub: service-hall tiles', () => {
     await waitFor(() => expect(receivedFor(DEPARTMENTS)).toHaveLength(1));
     await userEvent.click(tile('户籍办理'));
     await waitFor(() => expect(top(r).name).toBe('businessLobbyPage'));
-    expect(top(r).args).toEqual({ themeId: '7', themeName: '户籍办理', departmentId: null, departmentName: null });
+    expect(top(r).args).toEqual({
+      themeId: '7',
+      themeName: '户籍办理',
+      departmentId: null,
+      departmentName: null,
+    });
   });
 
   it('before the topics arrive a theme tile opens nothing; once they are in it works', async () => {
@@ -53,7 +59,10 @@ describe('government hub: service-hall tiles', () => {
   });
 
   it('both lists refused: two toasts; 查看全部, the policies and the further services still work', async () => {
-    answer({ [THEMES]: envelope(null, '01', '主题加载失败'), [DEPARTMENTS]: envelope(null, '01', '部门加载失败') });
+    answer({
+      [THEMES]: envelope(null, '01', '主题加载失败'),
+      [DEPARTMENTS]: envelope(null, '01', '部门加载失败'),
+    });
     const r = await open();
     expect(await screen.findByText('主题加载失败')).toBeInTheDocument();
     expect(await screen.findByText('部门加载失败', {}, { timeout: 4000 })).toBeInTheDocument();

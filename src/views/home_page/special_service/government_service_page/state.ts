@@ -40,6 +40,9 @@ export function initState(_args?: RouteArgs): GovernmentServiceState {
   return { workList: WORK_LIST, themeList: [], departmentList: [] };
 }
 
-export function clone(state: GovernmentServiceState, patch: Partial<GovernmentServiceState> = {}): GovernmentServiceState {
+export function clone(
+  state: GovernmentServiceState,
+  patch: Partial<GovernmentServiceState> = {},
+): GovernmentServiceState {
   return { ...state, ...patch };
 }

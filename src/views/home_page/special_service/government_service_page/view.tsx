@@ -1,9 +1,8 @@
 import { Colors } from '@/component/colors';
-import { Glyph, ModuleIcon } from '@/component/icons';
-import { setWidth } from '@/framework';
+import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { HubScreen, ServicePicture } from '../component/service_hub';
-import { MoreCard, openEntry, ServiceGrid, ServicePanel } from '../component/service_panels';
+import { MoreCard, openEntry, ServicePanel, ServiceTiles } from '../component/service_panels';
 import { GovernmentServiceActionCreator as C } from './action';
 import type { GovernmentServiceState } from './state';
 import './government.css';
@@ -13,18 +12,40 @@ const POLICIES = [
   { title: '就业政策', type: '1' },
 ] as const;
 
-export function buildView(state: GovernmentServiceState, dispatch: Dispatch, ctx: Context<GovernmentServiceState>) {
+export function buildView(
+  state: GovernmentServiceState,
+  dispatch: Dispatch,
+  ctx: Context<GovernmentServiceState>,
+) {
+  const more = [
+    {
+      icon: 'policeMap',
+      title: '警务地图',
+      subtitle: '警民同建，平安云岫',
+      onClick: () => dispatch(C.onPoliceMap()),
+    },
+    {
+      icon: 'hotline',
+      title: '部门热线',
+      subtitle: '便民热线，行政服务',
+      onClick: () => openEntry(ctx.navigator, 'departmentHotlinePage'),
+    },
+    {
+      icon: 'fundCalculator',
+      title: '公积金计算器',
+      subtitle: '在线小工具，计息更便利',
+      onClick: () => openEntry(ctx.navigator, 'accumulationFundPage'),
+    },
+  ] as const;
   return (
     <HubScreen title="政务服务" icon="serviceHall" color={Colors.accent} offset={220}>
       <ServicePanel title="办事大厅">
-        <ServiceGrid columns={4} label="办事大厅">
-          {state.workList.map((t) => (
-            <button key={t.title} type="button" className="vd-sv-tile" onClick={() => dispatch(C.onTapTile(t))}>
-              <ModuleIcon picture={t.icon} size={setWidth(70)} />
-              <span>{t.title}</span>
-            </button>
-          ))}
-        </ServiceGrid>
+        <ServiceTiles
+          columns={4}
+          label="办事大厅"
+          tiles={state.workList}
+          onTap={(t) => dispatch(C.onTapTile(t))}
+        />
       </ServicePanel>
       <ServicePanel title="专项政策">
         <div className="vd-gs-policies">
@@ -46,36 +67,16 @@ export function buildView(state: GovernmentServiceState, dispatch: Dispatch, ctx
       </ServicePanel>
       <ServicePanel title="更多政务服务">
         <div className="vd-gs-more">
-          <MoreCard
-            height={230}
-            inset={20}
-            icon="policeMap"
-            title="警务地图"
-            subtitle="警民同建，平安云岫"
-            color={Colors.accent}
-            titleColor={Colors.accentText}
-            onClick={() => dispatch(C.onPoliceMap())}
-          />
-          <MoreCard
-            height={230}
-            inset={20}
-            icon="hotline"
-            title="部门热线"
-            subtitle="便民热线，行政服务"
-            color={Colors.accent}
-            titleColor={Colors.accentText}
-            onClick={() => openEntry(ctx.navigator, 'departmentHotlinePage')}
-          />
-          <MoreCard
-            height={230}
-            inset={20}
-            icon="fundCalculator"
-            title="公积金计算器"
-            subtitle="在线小工具，计息更便利"
-            color={Colors.accent}
-            titleColor={Colors.accentText}
-            onClick={() => openEntry(ctx.navigator, 'accumulationFundPage')}
-          />
+          {more.map((m) => (
+            <MoreCard
+              key={m.title}
+              {...m}
+              height={230}
+              inset={20}
+              color={Colors.accent}
+              titleColor={Colors.accentText}
+            />
+          ))}
         </div>
       </ServicePanel>
     </HubScreen>

@@ -28,13 +28,16 @@ describe('provident-fund calculator', () => {
     ['1010', '5', '51'],
     ['8888', '7', '622'],
     ['3000', '5', '150'],
-  ])('wage %s at %s %% gives %s for each party and both together in the monthly row', async (wage, ratio, each) => {
-    await open();
-    await fill(wage, ratio);
-    expect(shown('单位缴存')).toBe(each);
-    expect(shown('个人缴存')).toBe(each);
-    expect(shown('每月缴存住房公积金')).toBe(String(Number(each) * 2));
-  });
+  ])(
+    'wage %s at %s %% gives %s for each party and both together in the monthly row',
+    async (wage, ratio, each) => {
+      await open();
+      await fill(wage, ratio);
+      expect(shown('单位缴存')).toBe(each);
+      expect(shown('个人缴存')).toBe(each);
+      expect(shown('每月缴存住房公积金')).toBe(String(Number(each) * 2));
+    },
+  );
 
   it.each([
     ['an empty wage and ratio', '', '', '请输入月平均工资'],

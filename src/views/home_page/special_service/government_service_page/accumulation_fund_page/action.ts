@@ -10,7 +10,9 @@ export enum AccumulationFundAction {
 }
 
 const A = AccumulationFundAction;
-const set = (type: AccumulationFundAction) => (text: string): Action<string> => ({ type, payload: text });
+const set =
+  (type: AccumulationFundAction) =>
+  (text: string): Action<string> => ({ type, payload: text });
 
 export const AccumulationFundActionCreator = {
   /** The wage. */

@@ -16,6 +16,9 @@ export function initState(_args?: RouteArgs): AccumulationFundState {
   return { monthlySalary: '', unitRatio: DEFAULT_RATIO, monthlyFund: '', unitFund: '' };
 }
 
-export function clone(state: AccumulationFundState, patch: Partial<AccumulationFundState> = {}): AccumulationFundState {
+export function clone(
+  state: AccumulationFundState,
+  patch: Partial<AccumulationFundState> = {},
+): AccumulationFundState {
   return { ...state, ...patch };
 }

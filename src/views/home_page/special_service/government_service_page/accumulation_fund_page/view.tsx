@@ -51,13 +51,22 @@ function InputBox({
   );
 }
 
-export function buildView(state: AccumulationFundState, dispatch: Dispatch, _ctx: Context<AccumulationFundState>) {
+export function buildView(
+  state: AccumulationFundState,
+  dispatch: Dispatch,
+  _ctx: Context<AccumulationFundState>,
+) {
   const ratio = (t: string) => dispatch(C.onResets(t));
   return (
     <Screen scroll bar={<AppBar title="公积金计算器" />}>
       <section className="vd-af-section" aria-label="请输入您的信息">
         <h2 className="vd-af-heading">请输入您的信息</h2>
-        <InputBox label="月平均工资" value={state.monthlySalary} unit="元" onChange={(t) => dispatch(C.onReset(t))} />
+        <InputBox
+          label="月平均工资"
+          value={state.monthlySalary}
+          unit="元"
+          onChange={(t) => dispatch(C.onReset(t))}
+        />
         <InputBox label="单位缴存比例" value={state.unitRatio} unit="%" onChange={ratio} />
         <InputBox label="个人缴存比例" value={state.unitRatio} unit="%" onChange={ratio} />
         <div className="vd-af-buttons">
