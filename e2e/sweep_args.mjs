@@ -293,6 +293,9 @@ export const SWEEP_ARGS = {
     { id: 'ki-1', data: { id: 'kc-2', schoolId: 'ki-1', classKind: '3', className: '中一班', classNumber: '28', isDoubleLanguage: '1', doubleLanguageTeachingKind: '2' }, behavior: '编辑' },
   ],
   infoManagementPage: [{ id: 'ki-1' }],
+  // the entry hands the whole institution record, the staff list a map of its id alone
+  mechanismInfoPage: [{ id: KINDER_TAOYUAN }, { id: { id: 'ki-1' } }],
+  classListPage: [{ schoolId: 'ki-1', id: { id: 'kc-1', schoolId: 'ki-1', classKind: '2', className: '小一班', classNumber: '25' } }],
   searchsInstitutionPage: [
     { type: '请输入需要搜索的机构名称', reported: '1', divisionCode: null, institutionAttribute: null, newFlag: true },
     { type: '请输入需要搜索的机构名称', reported: '1', divisionCode: null, institutionAttribute: null, newFlag: false },

@@ -1,0 +1,104 @@
+import { isOk, messageOf, recordsOf, toInt, type Envelope, type Rec } from '@/api/reply';
+import { ToddlerApi } from '@/api/request/toddler_api';
+import { ListController } from '@/component/list_controller';
+import type { LoadStatus } from '@/component/load_gate';
+import type { Action, Context } from '@/framework/page';
+import type { ChoiceEntry } from '@/model/choice';
+import { ToastUtils } from '@/utils/toast';
+
+// The toddler list of an institution or of one class: filtered, paged by ten, pulled down to
+// refresh and up for the next page.
+
+/** The drawer's typed filters; the inputs write into this object as the user types. */
+export interface ToddlerFilterTexts {
+  className: string;
+  childName: string;
+  childIdCard: string;
+}
+
+export const newFilterTexts = (): ToddlerFilterTexts => ({ className: '', childName: '', childIdCard: '' });
+
+export interface ToddlerPages {
+  toddlers: Rec[];
+  status: LoadStatus;
+  /** The last page taken into `toddlers`. */
+  currentPage: number;
+  pageSize: number;
+  /** How many toddlers match, from the last reply; null before the first. */
+  totalCount: number | null;
+  controller: ListController;
+}
+
+export function newToddlerPages(): ToddlerPages {
+  // every gesture is ended by the reply handling, after the client's own time-out at the latest
+  return {
+    toddlers: [],
+    status: 'loading',
+    currentPage: 1,
+    pageSize: 10,
+    totalCount: null,
+    controller: new ListController(false, null),
+  };
+}
+
+/** "classKind" as sent: the chosen entry's id, the empty text for none or "全部". */
+export const classKindOf = (kind: ChoiceEntry | null): string => (kind?.id == null ? '' : String(kind.id));
+
+const totalOf = (reply: Envelope): number | null => {
+  const data = reply.data as Rec | null | undefined;
+  const n = toInt(data && typeof data === 'object' ? data.total : null);
+  return n === null || n < 0 ? null : n;
+};
+
+function withPage(p: ToddlerPages, rows: Rec[], total: number | null, more: boolean): ToddlerPages {
+  if (!more) return { ...p, toddlers: rows, currentPage: 1, totalCount: total, status: 'ready' };
+  const known = p.totalCount ?? total ?? 0;
+  // a page past the known total adds nothing
+  if (p.currentPage >= known / p.pageSize)
+    return { ...p, totalCount: total ?? p.totalCount, status: 'ready' };
+  return {
+    ...p,
+    toddlers: [...p.toddlers, ...rows],
+    currentPage: p.currentPage + 1,
+    totalCount: total ?? p.totalCount,
+    status: 'ready',
+  };
+}
+
+const atEnd = (p: ToddlerPages) =>
+  p.totalCount !== null && (p.toddlers.length >= p.totalCount || p.currentPage >= p.totalCount / p.pageSize);
+
+export type PageMode = 'first' | 'refresh' | 'more';
+
+/**
+ * Asks for the first or the next page with the fields of `fields(page)` and hands the new paging
+ * to `apply`. The newest request wins: an older reply is dropped. A failure keeps the rows shown
+ * (a first load with nothing shown turns to the failed state) and the page counter where it was.
+ */
+export async function loadToddlerPage<S>(
+  ctx: Context<S>,
+  mode: PageMode,
+  pagesOf: (s: S) => ToddlerPages,
+  fields: (page: number) => Rec,
+  apply: (p: ToddlerPages) => Action,
+): Promise<void> {
+  const ticket = ctx.ticket('toddlers');
+  const before = pagesOf(ctx.state);
+  const page = mode === 'more' ? before.currentPage + 1 : 1;
+  if (mode === 'first' && before.toddlers.length === 0 && before.status !== 'loading')
+    ctx.dispatch(apply({ ...before, status: 'loading' }));
+  const reply = await ToddlerApi.listStudentsApi(fields(page));
+  if (!ticket.current) return;
+  const p = pagesOf(ctx.state);
+  if (isOk(reply)) {
+    const next = withPage(p, recordsOf(reply), totalOf(reply), mode === 'more');
+    ctx.dispatch(apply(next));
+    next.controller.finishRefresh(true);
+    next.controller.finishLoad(true, atEnd(next));
+    return;
+  }
+  if (reply) ToastUtils.showTs(messageOf(reply));
+  if (p.toddlers.length === 0) ctx.dispatch(apply({ ...p, status: 'failed' }));
+  p.controller.finishRefresh(false);
+  p.controller.finishLoad(false);
+}
