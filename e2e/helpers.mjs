@@ -54,11 +54,14 @@ export async function launch() {
   return { context, close };
 }
 
-/** Starts the fixture backend with the built app and a browser; returns handles and a page. */
-export async function startApp() {
+/**
+ * Starts the fixture backend with the built app and a browser; returns handles and a page.
+ * `backendOptions` go to the fixture backend (e.g. { geocoder: true }).
+ */
+export async function startApp(backendOptions = {}) {
   if (!fs.existsSync(path.join(DIST, 'index.html')))
     throw new Error(`no build at ${DIST}: run npm run build`);
-  const backend = await startFixtureBackend({ distDir: DIST, strict: true });
+  const backend = await startFixtureBackend({ distDir: DIST, strict: true, ...backendOptions });
   const browser = await launch();
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   const errors = [];

@@ -275,6 +275,17 @@ export const SWEEP_ARGS = {
     },
   ],
   closeTicketPage: [{ id: 'wo-3' }],
+  // the workbench hands a row's record to the rectification detail
+  rectifyDetailsPage: [
+    {
+      data: {
+        questionTypeName: '道路破损', questionDepartmentName: '青山镇城建办',
+        detailImg: [{ fileUrl: '/fixture-files/community/news_1.svg' }, { fileUrl: '/fixture-files/community/news_2.svg' }, { fileUrl: '/fixture-files/community/cover_1.svg' }],
+        processedImg: [{ fileUrl: '/fixture-files/community/cover_1.svg' }],
+      },
+    },
+    { data: { questionTypeName: null, detailImg: null, processedImg: 'x' } },
+  ],
   processingFlowPage: [{ id: 'wo-9', authorityData: SUPERVISE_RIGHTS }],
   vdPositioningPage: [{ longitude: 102.7063, latitude: 25.0412 }, { longitude: '102.7063', latitude: 'x' }],
   // the entry, the pick screen and the information menu open the basic information; each step the next

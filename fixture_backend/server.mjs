@@ -169,7 +169,8 @@ function serveStatic(req, res, root, urlPath, fallbackIndex, pageHead = '') {
 /**
  * Starts the server, and the map app stand-in on a second port. `distDir`: the built app
  * (optional). `strict` (the tests): a backend path without a fixture is answered 404, so a
- * missing fixture shows instead of passing as "00".
+ * missing fixture shows instead of passing as "00". `geocoder`: the served pages name the
+ * reverse-geocoding stand-in of this server, as a build setting names the vendor's service.
  * Returns { server, port, url, mapUrl, state, received, close }.
  */
 export async function startFixtureBackend({
@@ -179,10 +180,11 @@ export async function startFixtureBackend({
   quiet = true,
   strict = false,
   mapPort = 0,
+  geocoder = false,
 } = {}) {
   const state = createState();
   const mapApp = await startMapApp({ host, port: mapPort, state });
-  const pageHead = `<meta name="vd-map-app" content="${mapApp.url}/dgvd-map">`;
+  let pageHead = `<meta name="vd-map-app" content="${mapApp.url}/dgvd-map">`;
   const received = [];
   let mode = 'normal';
   let delayMs = 0;
@@ -285,6 +287,7 @@ export async function startFixtureBackend({
     server.listen(port, host, () => {
       const addr = server.address();
       const p = typeof addr === 'object' && addr ? addr.port : port;
+      if (geocoder) pageHead += `<meta name="vd-regeo" content="http://${host}:${p}${API_PREFIX}">`;
       resolve({
         server,
         port: p,

@@ -20,6 +20,16 @@ const USERS = [
     nickName: '李四',
     isVerification: 0,
   },
+  {
+    // a grid official of a handling unit: handles work orders and checks in
+    userId: '5',
+    phone: '13800000005',
+    loginName: 'handler',
+    password: 'fixture-pass-5',
+    name: '王建国',
+    nickName: '王建国',
+    isVerification: 1,
+  },
 ];
 
 export function createState() {

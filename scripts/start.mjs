@@ -14,7 +14,12 @@ if (!process.argv.includes('--no-build')) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const port = Number(process.env.PORT ?? 8080);
-const { url, mapUrl } = await startFixtureBackend({ port, distDir: path.join(root, 'dist'), quiet: false });
+const { url, mapUrl } = await startFixtureBackend({
+  port,
+  distDir: path.join(root, 'dist'),
+  quiet: false,
+  geocoder: true,
+});
 console.log(`\n数字云岫 is running at ${url}/  (fixture backend on the same port; Ctrl+C stops it)`);
 console.log(`The map web app stand-in is served from ${mapUrl}/dgvd-map/`);
 if (process.env.VITE_API_BASE) console.log(`The build talks to ${process.env.VITE_API_BASE}`);

@@ -46,6 +46,7 @@ import {
   House,
   Info,
   Landmark,
+  LayoutDashboard,
   LayoutGrid,
   Leaf,
   Lightbulb,
@@ -260,6 +261,7 @@ export const ICONS = {
   orderMessages: { icon: Bell, color: c.accent },
   checkIn: { icon: MapPin, color: c.accent },
   superviseCentre: { icon: LayoutGrid, color: c.accent },
+  workbench: { icon: LayoutDashboard, color: c.accent },
   // community services: feedback sections, farming answers, waste categories and their examples
   feedbackArea: { icon: MapPin, color: c.accent },
   feedbackAddress: { icon: MapPinned, color: c.accent },
@@ -441,6 +443,7 @@ const PICTURES: Record<string, PictureSpec> = {
   'images/supervise/button_xx@3x.png': { icon: 'orderMessages', look: 'glyph', size: 96 },
   'images/supervise/daka@2x.png': { icon: 'checkIn', look: 'glyph', size: 96 },
   'images/supervise/icon_dczx@3x.png': { icon: 'superviseCentre', look: 'glyph', size: 96 },
+  'images/supervise/wdgzt@2x.png': { icon: 'workbench', look: 'glyph', size: 96 },
   'images/supervise/icon_wtsb@3x.png': { icon: 'edit', look: 'glyph', size: 96 },
   'images/children/button_sx@3x.png': { icon: 'filter', look: 'glyph', size: 96 },
   // community services (the tree has no such files; the screens draw the glyphs)

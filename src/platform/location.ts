@@ -129,6 +129,54 @@ export const Location = {
     return toMapGrid(fix);
   },
 
+  /**
+   * Fixes as the device reports them (on the map grid), until the returned stop is called; a
+   * failed update comes as null. The device decides how often; about every `intervalMs` at most.
+   */
+  watch(onFix: (fix: Fix | null) => void, intervalMs = 2000): () => void {
+    let stopped = false;
+    let stopWatch: () => void = () => {};
+    let last = 0;
+    const hand = (fix: Fix | null) => {
+      if (stopped) return;
+      if (fix && !valid(fix)) fix = null;
+      const now = Date.now();
+      if (fix && now - last < intervalMs) return;
+      if (fix) last = now;
+      onFix(fix ? toMapGrid(fix) : null);
+    };
+    if (isNative()) {
+      void import('@capacitor/geolocation').then(async ({ Geolocation }) => {
+        if (stopped) return;
+        try {
+          const id = await Geolocation.watchPosition(
+            { enableHighAccuracy: true, timeout: TIMEOUT_MS, maximumAge: CACHE_MS },
+            (p, err) =>
+              hand(err || !p ? null : { longitude: p.coords.longitude, latitude: p.coords.latitude }),
+          );
+          stopWatch = () => void Geolocation.clearWatch({ id });
+          if (stopped) stopWatch();
+        } catch {
+          hand(null);
+        }
+      });
+    } else {
+      const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+      if (geo) {
+        const id = geo.watchPosition(
+          (p) => hand({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
+          () => hand(null),
+          { enableHighAccuracy: true, timeout: TIMEOUT_MS, maximumAge: CACHE_MS },
+        );
+        stopWatch = () => geo.clearWatch(id);
+      }
+    }
+    return () => {
+      stopped = true;
+      stopWatch();
+    };
+  },
+
   /** One fix, or null when none could be taken. */
   async locateOnce(): Promise<Fix | null> {
     try {

@@ -49,6 +49,25 @@ type Rec = Record<string, unknown>;
 const mapOf = (v: unknown): Rec | null =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
 
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The reverse-geocoding service named by the page that serves the app, if it does (the fixture
+ * backend's stand-in):  <meta name="vd-regeo" content="http://127.0.0.1:41234/davavivuz-mob">
+ * https only, or plain http on loopback.
+ */
+function servedGeocoder(): string {
+  if (typeof document === 'undefined') return '';
+  const named = document.querySelector('meta[name="vd-regeo"]')?.getAttribute('content') ?? '';
+  try {
+    const u = new URL(named);
+    const ok = u.protocol === 'https:' || (u.protocol === 'http:' && LOOPBACK.has(u.hostname));
+    return ok ? u.href.replace(/\/+$/, '') : '';
+  } catch {
+    return '';
+  }
+}
+
 /**
  * Reverse geocoding of a fix by the map provider's web service: its "regeocode" record, or null
  * when no service is configured (nothing leaves the device then), the request fails or the reply
@@ -57,9 +76,10 @@ const mapOf = (v: unknown): Rec | null =>
  *   const city = cityName(place?.addressComponent);
  */
 export async function reverseGeocode(longitude: number, latitude: number): Promise<Rec | null> {
-  if (!GlobalConfig.regeoBase) return null;
+  const base = GlobalConfig.regeoBase || servedGeocoder();
+  if (!base) return null;
   if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return null;
-  const reply = await webGet(`${GlobalConfig.regeoBase}/v3/geocode/regeo`, {
+  const reply = await webGet(`${base}/v3/geocode/regeo`, {
     params: { key: GlobalConfig.regeoKey, location: `${longitude},${latitude}` },
   });
   return mapOf(mapOf(reply)?.regeocode);

@@ -1,9 +1,10 @@
-import { isOk, messageOf, recordsOf, toInt, type Envelope, type Rec } from '@/api/reply';
+import { isOk, messageOf, type Envelope, type Rec } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
+import { pageFromReply } from './component/paged';
 import { STATISTICS } from './component/review';
 import { signedIn } from './component/signed_in';
 import { SuperviseReportAction as A, SuperviseReportActionCreator as C } from './action';
@@ -103,12 +104,7 @@ export async function loadPage(s: SuperviseReportState, page: number) {
     current: page,
     size: PAGE_SIZE,
   });
-  if (!isOk(reply)) {
-    if (reply) ToastUtils.showTs(messageOf(reply));
-    return null;
-  }
-  const total = toInt((reply.data as Rec | null)?.total, 0);
-  return { rows: recordsOf(reply), hasMore: page * PAGE_SIZE < total };
+  return pageFromReply(reply, page, PAGE_SIZE);
 }
 
 /** Opens a screen that may change the orders; the first page is read again when it closes. */

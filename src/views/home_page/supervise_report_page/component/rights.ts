@@ -9,6 +9,8 @@ export const RIGHT = {
   close: '问题工单关闭',
   feedback: '问题反馈',
   unlock: '问题上报解锁',
+  inspect: '督查上报',
+  escalate: '提交至上级',
 } as const;
 
 /** A rights list as it travels between the screens: only the entries that carry a title. */

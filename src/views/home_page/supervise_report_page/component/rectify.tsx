@@ -1,0 +1,94 @@
+import { asList, orDash, textOf, type Rec } from '@/api/reply';
+import { CachedImage } from '@/component/cached_image';
+import { openPhotoGallery } from '@/component/photo_gallery_page';
+import { setWidth } from '@/framework/screen_util';
+import './rectify.css';
+
+// A handled work order as the workbench lists it: its type, its rectifying unit and its photos
+// before ("detailImg") and after ("processedImg") rectification.
+
+export const BEFORE = { text: '整改前', key: 'detailImg', tone: 'before' } as const;
+export const AFTER = { text: '整改后', key: 'processedImg', tone: 'after' } as const;
+export type PhotoGroup = typeof BEFORE | typeof AFTER;
+
+/** The photos of one group; a missing list is empty. */
+export const photosOf = (record: Rec, group: PhotoGroup): Rec[] => asList(record[group.key]);
+
+/** The two heading lines: the type in the accent colour, the unit below it. */
+export function RectifyHead({ record }: { record: Rec }) {
+  return (
+    <>
+      <span className="vd-rf-type">
+        整改类型：<span className="vd-rf-type-value">{orDash(record.questionTypeName)}</span>
+      </span>
+      <span className="vd-rf-unit">
+        整改单位：<span className="vd-rf-unit-value">{orDash(record.questionDepartmentName)}</span>
+      </span>
+    </>
+  );
+}
+
+/** The label pill of a photo group. */
+export function GroupPill({ group }: { group: PhotoGroup }) {
+  return <span className={`vd-rf-pill vd-rf-pill-${group.tone}`}>{group.text}</span>;
+}
+
+const SIDE = setWidth(200);
+
+function picture(p: Rec | undefined) {
+  return CachedImage.network({ url: textOf(p?.fileUrl), width: SIDE, height: SIDE });
+}
+
+/**
+ * A group's photos: "暂无数据" without any; otherwise the first `shown` photos and "更多 N张" for
+ * the rest. With `open` every photo and the count open the gallery of the whole group there.
+ */
+export function PhotoStrip({
+  photos,
+  shown,
+  group,
+  open,
+}: {
+  photos: readonly Rec[];
+  shown: number;
+  group: PhotoGroup;
+  open?: boolean;
+}) {
+  if (photos.length === 0) return <span className="vd-rf-none">暂无数据</span>;
+  const gallery = (index: number) =>
+    void openPhotoGallery(
+      photos.map((p) => ({ fileUrl: textOf(p.fileUrl) })),
+      index,
+    );
+  const more = photos.length - shown;
+  const first = photos.slice(0, shown);
+  return (
+    <span className="vd-rf-strip">
+      {first.map((p, i) =>
+        open ? (
+          <button
+            key={i}
+            type="button"
+            className="vd-rf-photo"
+            aria-label={`${group.text}第${i + 1}张图片，共${photos.length}张`}
+            onClick={() => gallery(i)}
+          >
+            {picture(p)}
+          </button>
+        ) : (
+          <span key={i} className="vd-rf-photo">
+            {picture(p)}
+          </span>
+        ),
+      )}
+      {more > 0 &&
+        (open ? (
+          <button type="button" className="vd-rf-more" onClick={() => gallery(shown)}>
+            更多 {more}张
+          </button>
+        ) : (
+          <span className="vd-rf-more">更多 {more}张</span>
+        ))}
+    </span>
+  );
+}

@@ -1,0 +1,22 @@
+import type { Rec } from '@/api/reply';
+import type { Action } from '@/framework/page';
+
+export enum MyWorkbenchAction {
+  type = 'MyWorkbenchAction.type',
+  authority = 'MyWorkbenchAction.authority',
+  tabs = 'MyWorkbenchAction.tabs',
+}
+
+export const MyWorkbenchActionCreator = {
+  /** The district's towns, as the town list gives them. */
+  onType(towns: Rec[]): Action<Rec[]> {
+    return { type: MyWorkbenchAction.type, payload: towns };
+  },
+  onAuthority(rights: Rec[]): Action<Rec[]> {
+    return { type: MyWorkbenchAction.authority, payload: rights };
+  },
+  /** A tab tapped (also the selected one): its first page again. */
+  onTabs(index: number, code: string | null): Action<{ index: number; code: string | null }> {
+    return { type: MyWorkbenchAction.tabs, payload: { index, code } };
+  },
+};

@@ -1,0 +1,95 @@
+import { textOf, type Rec } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
+import { Glyph } from '@/component/icons';
+import { RefreshList } from '@/component/refresh_list';
+import { TabBar } from '@/component/tab_bar';
+import type { Context, Dispatch } from '@/framework/page';
+import {
+  AFTER,
+  BEFORE,
+  GroupPill,
+  PhotoStrip,
+  photosOf,
+  RectifyHead,
+  type PhotoGroup,
+} from '../component/rectify';
+import { holds, RIGHT } from '../component/rights';
+import { NoData } from '../component/no_data';
+import { MyWorkbenchActionCreator as C } from './action';
+import { loadPage, PAGE_SIZE } from './effect';
+import type { MyWorkbenchState } from './state';
+import '../component/supervise.css';
+
+type Ctx = Context<MyWorkbenchState>;
+
+function _group(record: Rec, group: PhotoGroup) {
+  return (
+    <span className="vd-rf-group">
+      <GroupPill group={group} />
+      <PhotoStrip photos={photosOf(record, group)} shown={1} group={group} />
+    </span>
+  );
+}
+
+function _row(record: Rec, ctx: Ctx) {
+  return (
+    <button
+      type="button"
+      className="vd-rf-card"
+      onClick={() => void ctx.navigator.pushNamed('rectifyDetailsPage', { data: record })}
+    >
+      <RectifyHead record={record} />
+      <span className="vd-rf-groups">
+        {_group(record, BEFORE)}
+        {_group(record, AFTER)}
+      </span>
+    </button>
+  );
+}
+
+function _entry(ctx: Ctx) {
+  return (
+    <button
+      type="button"
+      className="vd-rf-entry"
+      onClick={() => void ctx.navigator.pushNamed('superviseReportPage')}
+    >
+      <Glyph name="workbench" size={16} color={Colors.accent} />
+      我的工作台
+    </button>
+  );
+}
+
+export function buildView(state: MyWorkbenchState, dispatch: Dispatch, ctx: Ctx) {
+  const entry = state.authority !== null && holds(state.authority, RIGHT.inspect);
+  return (
+    <Screen
+      background={Colors.pageGrey}
+      bar={<AppBar title="城乡风貌" sideWidth={entry ? 112 : 72} actions={entry ? _entry(ctx) : undefined} />}
+    >
+      <TabBar
+        label="区域"
+        scroll
+        color="#72ADFF"
+        titles={state.tabList.map((t) => textOf(t.divisionName) || '--')}
+        index={state.index}
+        onTap={(i) => {
+          const code = textOf(state.tabList[i]?.divisionCode);
+          dispatch(C.onTabs(i, i === 0 || code === '' ? null : code));
+        }}
+      />
+      <RefreshList
+        label="整改列表"
+        className="vd-so-grey"
+        load={(page) => loadPage(ctx.state.code, page)}
+        pageSize={PAGE_SIZE}
+        resetKey={state.reload}
+        endText="没有更多数据了"
+        emptyView={<NoData />}
+        header={<div style={{ height: 2 }} />}
+        renderItem={(r: Rec) => <div style={{ padding: '0 12px' }}>{_row(r, ctx)}</div>}
+      />
+    </Screen>
+  );
+}
