@@ -260,6 +260,10 @@ export const SWEEP_ARGS = {
   // child care: the toddler list opens the entry with {first: null}, the home grid the menu bare
   smartChildrenPage: [{}, { first: null }],
   educationTypePage: [{}],
+  // education services: the hub and the student-loan screens are opened without arguments
+  furtherEducationPage: [{}],
+  studentLoanPage: [{}],
+  fundingDepartmentPage: [{}],
   // the hub opens the detail with its rights; the detail opens the screens of the order's steps
   toDoPage: [
     { id: 'wo-1', authorityData: SUPERVISE_RIGHTS },

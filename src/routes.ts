@@ -192,9 +192,12 @@ export const pages: ReadonlyArray<readonly [RouteName, ModuleLoader]> = [
   ['mechanismInfoPage', () => import('./views/home_page/smart_children_page/mechanism_info_page/page')],
   ['searchsInstitutionPage', () => import('./views/home_page/smart_children_page/searchs_institution_page/page')],
   ['educationTypePage', () => import('./views/home_page/smart_children_page/education_type_page/page')],
+  ['furtherEducationPage', () => import('./views/home_page/special_service/further_education_page/page')],
   ['governmentServicePage', () => import('./views/home_page/special_service/government_service_page/page')],
   ['conveniencePage', () => import('./views/home_page/special_service/convenience_page/page')],
   ['specialPage', () => import('./views/home_page/special_service/special_page/page')],
   ['accumulationFundPage', () => import('./views/home_page/special_service/government_service_page/accumulation_fund_page/page')],
   ['specialPolicyPage', () => import('./views/home_page/special_service/government_service_page/special_policy_page/page')],
+  ['studentLoanPage', () => import('./views/home_page/special_service/further_education_page/student_loan_page/page')],
+  ['fundingDepartmentPage', () => import('./views/home_page/special_service/further_education_page/student_loan_page/funding_department_page/page')],
 ];

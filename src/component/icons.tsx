@@ -119,6 +119,11 @@ import {
   CloudRain,
   CloudFog,
   Images,
+  Mic,
+  HandCoins,
+  ListChecks,
+  MessageCircle,
+  CircleChevronRight,
 } from 'lucide-react';
 import { asset } from './colors';
 
@@ -327,6 +332,18 @@ export const ICONS = {
   reservoir: { icon: Waves, color: c.blue },
   emergencyAid: { icon: LifeBuoy, color: c.ember },
   idCard: { icon: IdCard, color: c.accent },
+  // education services: the hub's tiles and rows, the student-loan area
+  teacherCert: { icon: BadgeCheck, color: c.violet },
+  mandarinTest: { icon: Mic, color: c.sky },
+  vocationalCert: { icon: FileBadge, color: c.orange },
+  studentStatus: { icon: IdCard, color: c.teal },
+  studentLoan: { icon: HandCoins, color: c.amber },
+  educationMatters: { icon: ClipboardList, color: c.green },
+  rowArrow: { icon: CircleChevronRight, color: '#FFFFFF' },
+  loanProcedure: { icon: ListChecks, color: c.accent },
+  aidOffice: { icon: Landmark, color: c.sky },
+  loanPolicy: { icon: ScrollText, color: c.rose },
+  chatGroup: { icon: MessageCircle, color: c.accent },
 } satisfies Record<string, IconSpec>;
 
 export type IconName = keyof typeof ICONS;
@@ -543,6 +560,25 @@ const PICTURES: Record<string, PictureSpec> = {
   'images/accurate/icon_tjr.png': { icon: 'account', look: 'glyph', size: 48 },
   'images/accurate/icon_gx@2x.png': { icon: 'residents', look: 'glyph', size: 48 },
   'images/accurate/icon_sj.png': { icon: 'season', look: 'glyph', size: 48 },
+  // education services (the tree has no such files; the screens draw the glyphs)
+  'images/service/further/icon_yrsb@3x.png': { icon: 'education', look: 'tile', size: 96 },
+  'images/service/further/jszgzcx@3x.png': { icon: 'teacherCert', look: 'glyph', size: 96 },
+  'images/service/further/pthkscx@3x.png': { icon: 'mandarinTest', look: 'glyph', size: 96 },
+  'images/service/further/zyzscx@3x.png': { icon: 'vocationalCert', look: 'glyph', size: 96 },
+  'images/service/further/xjcx@3x.png': { icon: 'studentStatus', look: 'glyph', size: 96 },
+  'images/service/further/icon_ksrl@3x.png': { icon: 'calendar', look: 'round', size: 96 },
+  'images/service/further/icon_sydzxdkzx@3x.png': { icon: 'studentLoan', look: 'round', size: 96 },
+  'images/service/further/icon_jyfwsxbl@3x.png': { icon: 'educationMatters', look: 'round', size: 96 },
+  'images/service/further/qw2@3x.png': { icon: 'rowArrow', look: 'glyph', size: 96 },
+  'images/service/icon_sydxyzxdklc@3x.png': { icon: 'loanProcedure', look: 'tile', size: 96 },
+  'images/service/icon_lysxszzglbm@3x.png': { icon: 'aidOffice', look: 'tile', size: 96 },
+  'images/service/icon_xgzc@3x.png': { icon: 'loanPolicy', look: 'tile', size: 96 },
+  'images/service/qw3@3x.png': { icon: 'forward', look: 'glyph', size: 96 },
+  'images/service/icon_dh@3x.png': { icon: 'hotline', look: 'glyph', size: 96 },
+  'images/service/icon_qq@3x.png': { icon: 'chatGroup', look: 'glyph', size: 96 },
+  'images/service/icon_jbzc@3x.png': { icon: 'manual', look: 'glyph', size: 96 },
+  'images/service/icon_sxcl@3x.png': { icon: 'feedbackDetail', look: 'glyph', size: 96 },
+  'images/service/icon_bllc@3x.png': { icon: 'loanProcedure', look: 'glyph', size: 96 },
 };
 
 /** The glyph that draws a picture name of the records, if the family has one. */

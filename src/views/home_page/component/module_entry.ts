@@ -30,8 +30,18 @@ function employment(env: GateEnv): Promise<void> {
   return enterEmployment(env.navigator, env.isnew, env.enter);
 }
 
+/** Whether a module's title is one of the map web app's pages (opened at the user's position). */
+export function isMapEntry(title: string): boolean {
+  return Object.hasOwn(MAP_ROUTES, title);
+}
+
+/** Locates the user and opens the map web app's page of a map entry under its title. */
+export function openMapEntry(title: string, navigator: Navigator): Promise<void> {
+  return Positioning.init(title, MAP_ROUTES[title], navigator);
+}
+
 function locate(title: string, env: GateEnv): Promise<void> {
-  return Positioning.init(title, MAP_ROUTES[title], env.navigator);
+  return openMapEntry(title, env.navigator);
 }
 
 function notReady(): void {

@@ -1,0 +1,5 @@
+import { fixedReducer } from './component/fixed_module';
+import { FurtherEducationAction } from './action';
+import { clone, type FurtherEducationState } from './state';
+
+export const buildReducer = fixedReducer<FurtherEducationState>(FurtherEducationAction.action, clone);
