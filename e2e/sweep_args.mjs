@@ -317,6 +317,17 @@ export const SWEEP_ARGS = {
     { type: '请输入需要搜索的机构名称', reported: '0', divisionCode: '990302101002', institutionAttribute: '2', newFlag: true },
   ],
   educationalInstitutionPage: [{}],
+  // toddler records: the entry opens the choice bare, the toddler list with its first toddler; the
+  // toddler forms open the two pickers with these titles
+  toddlerInstitutionalPage: [{}, { first: 'td-1' }],
+  searchsPrimaryPage: [{ type: '请输入需要搜索的小学名称' }],
+  regionSelectorPage: [
+    { flag: 1, title: '户口所在地' },
+    { flag: 1, title: '现住所在地' },
+    { flag: 0, title: '出生所在地' },
+    { flag: 0, title: '籍贯' },
+  ],
+  globalSelectorPage: [{}],
   // the position list hands the details a position's id; the details hand the form the record
   positionDetailsPage: [{ id: 'job-1' }, { id: 'job-3' }],
   releasePositionPage: [

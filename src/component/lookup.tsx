@@ -100,11 +100,14 @@ export function SearchBox({
   generation,
   onSubmit,
   onClear,
+  onChange,
 }: {
   hint: string;
   generation: number;
   onSubmit: (text: string) => void;
   onClear: () => void;
+  /** Searches that follow the typing get every change of the text. */
+  onChange?: (text: string) => void;
 }) {
   return (
     <form
@@ -126,6 +129,7 @@ export function SearchBox({
         placeholder={hint}
         aria-label={hint}
         autoComplete="off"
+        onChange={onChange && ((e) => onChange(e.currentTarget.value))}
         // one line: a pasted line break becomes a space
         onPaste={(e) => {
           const t = e.clipboardData.getData('text');
@@ -133,6 +137,7 @@ export function SearchBox({
           e.preventDefault();
           const el = e.currentTarget;
           el.setRangeText(t.replace(/[\r\n]+/g, ' '), el.selectionStart ?? 0, el.selectionEnd ?? 0, 'end');
+          onChange?.(el.value);
         }}
       />
       <button type="button" className="vd-lookup-clear" aria-label="清空" title="清空" onClick={onClear}>
@@ -147,12 +152,17 @@ export function LookupBody({
   state,
   label,
   titleKey,
+  subtitleKey,
+  noneText = '暂无搜索数据',
   onOpen,
   onRetry,
 }: {
   state: LookupFields;
   label: string;
   titleKey: string;
+  /** A second, grey line under the title. */
+  subtitleKey?: string;
+  noneText?: string;
   onOpen: (row: Rec) => void;
   onRetry: () => void;
 }) {
@@ -173,7 +183,10 @@ export function LookupBody({
               style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}
             >
               <button type="button" className="vd-plain-btn vd-lookup-row" onClick={() => onOpen(row)}>
-                <span>{orDash(row[titleKey])}</span>
+                <span>
+                  {orDash(row[titleKey])}
+                  {subtitleKey && <small className="vd-lookup-sub">{orDash(row[subtitleKey])}</small>}
+                </span>
                 <Glyph name="forward" size={18} />
               </button>
             </li>
@@ -187,7 +200,7 @@ export function LookupBody({
   return (
     <div className="vd-lookup-none">
       {icon && <Glyph name={icon} size={96} strokeWidth={1.4} />}
-      <span>暂无搜索数据</span>
+      <span>{noneText}</span>
     </div>
   );
 }

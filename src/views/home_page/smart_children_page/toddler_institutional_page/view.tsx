@@ -1,0 +1,50 @@
+import { textOf } from '@/api/reply';
+import { AppBar } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
+import { Glyph } from '@/component/icons';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import type { Context, Dispatch } from '@/framework/page';
+import { ToddlerInstitutionalActionCreator as C } from './action';
+import type { ToddlerInstitutionalState } from './state';
+import '../component/child_care.css';
+import './toddler_institutional.css';
+
+function ChoiceLine({ label, value, prompt, onTap }: { label: string; value: string; prompt: string; onTap: () => void }) {
+  return (
+    <div className="vd-ti-field">
+      <span className="vd-ti-label">{label}</span>
+      <button type="button" className="vd-ti-choice" aria-label={`${label} ${value || prompt}`} onClick={onTap}>
+        <span className={value ? undefined : 'vd-ti-prompt'}>{value || prompt}</span>
+        <Glyph name="forward" size={16} color={Colors.hint} />
+      </button>
+    </div>
+  );
+}
+
+export function buildView(state: ToddlerInstitutionalState, dispatch: Dispatch, _ctx: Context<ToddlerInstitutionalState>) {
+  return (
+    <TouchHideKeyBoard>
+      <div className="vd-cc-screen">
+        <AppBar title="幼儿信息填写" />
+        <div className="vd-cc-body vd-ti-body">
+          <h2 className="vd-ti-heading">请填写您的幼儿信息</h2>
+          <ChoiceLine
+            label="学前教育机构名称"
+            value={textOf(state.kindergarten?.name)}
+            prompt="请选择学前教育机构"
+            onTap={() => dispatch(C.onChooseKindergarten())}
+          />
+          <ChoiceLine
+            label="意向小学名称"
+            value={textOf(state.primary?.schoolName)}
+            prompt="请选择意向小学"
+            onTap={() => dispatch(C.onChoosePrimary())}
+          />
+          <button type="button" className="vd-cc-button vd-ti-go" onClick={() => dispatch(C.onReport())}>
+            前往上报幼儿信息
+          </button>
+        </div>
+      </div>
+    </TouchHideKeyBoard>
+  );
+}

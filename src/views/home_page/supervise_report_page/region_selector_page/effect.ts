@@ -1,0 +1,90 @@
+import { asList, isOk, messageOf, textOf, type Envelope, type Rec } from '@/api/reply';
+import { Api } from '@/api/request/api';
+import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { RegionSelectorAction as A, RegionSelectorActionCreator as C } from './action';
+import type { RegionSelectorState } from './state';
+
+type Ctx = Context<RegionSelectorState>;
+
+/** The level request sent last, so a retry can send it again. */
+const LAST = slotKey<{ request: (() => Promise<Envelope | null>) | null }>('lastLevel', () => ({ request: null }));
+
+const has = (r: Rec, key: string) => r[key] !== undefined && r[key] !== null;
+const name = (r: Rec) => textOf(r.divisionName);
+
+async function fetchLevel(ctx: Ctx, request: () => Promise<Envelope | null>) {
+  ctx.slot(LAST).value.request = request;
+  // only the newest level may fill the list; nothing reaches a closed picker
+  const ticket = ctx.ticket('level');
+  ctx.dispatch(C.onLoading(true));
+  const reply = await request();
+  if (!ticket.current) return;
+  if (isOk(reply)) {
+    ctx.dispatch(C.onAddress(asList(reply.data)));
+    ctx.dispatch(C.onLoading(false));
+    return;
+  }
+  ctx.dispatch(C.onLoading(false));
+  if (reply) ToastUtils.showTs(messageOf(reply));
+  // the list of the level above comes back; with nothing to show, a retry is offered
+  else if (ctx.state.address.length === 0) ctx.dispatch(C.onFailed(true));
+}
+
+/** What a row tap does, by the level the entry belongs to. */
+export function tapRow(row: Rec, ctx: Ctx): void {
+  const code = row.divisionCode;
+  const deep = ctx.state.flag === 1;
+  if (!has(row, 'cityName')) {
+    ctx.dispatch(C.onCity(code));
+    ctx.dispatch(C.onGetProvince(row));
+  } else if (!has(row, 'countryName')) {
+    if (deep) {
+      ctx.dispatch(C.onCountry(code));
+      ctx.dispatch(C.onGetCity(row));
+    } else {
+      ctx.dispatch(C.onGetCity(row));
+      ctx.dispatch(C.onNext());
+    }
+  } else if (!deep) {
+    return;
+  } else if (!has(row, 'townName')) {
+    ctx.dispatch(C.onTown(code));
+    ctx.dispatch(C.onGetCountry(row));
+  } else if (!has(row, 'villageName')) {
+    ctx.dispatch(C.onVillage(code));
+    ctx.dispatch(C.onGetTown(row));
+  } else {
+    ctx.dispatch(C.onGetVillage(row));
+    ctx.dispatch(C.onNext());
+  }
+}
+
+function _onNext(_a: Action, ctx: Ctx) {
+  const s = ctx.state;
+  if (!name(s.province)) return ToastUtils.showTs('请选择省');
+  if (!name(s.city)) return ToastUtils.showTs('请选择市');
+  if (s.flag === 1 && !name(s.country)) return ToastUtils.showTs('请选择区（县）');
+  const chosen = [s.province, s.city, s.country, s.town, s.village];
+  const divisionName = chosen.map(name).join('');
+  const deepest = [s.village, s.town, s.country, s.city].find((r) => textOf(r.divisionCode) !== '') ?? s.city;
+  // a level still loading is of no use any more
+  ctx.ticket('level');
+  if (ctx.mounted && ctx.route)
+    ctx.navigator.removeRoute(ctx.route, { divisionName, divisionCode: textOf(deepest.divisionCode) });
+}
+
+export function buildEffect(): EffectMap<RegionSelectorState> {
+  return {
+    [Lifecycle.initState]: (_a, ctx) => fetchLevel(ctx, () => Api.provinceApi({})),
+    [A.city]: (a, ctx) => fetchLevel(ctx, () => Api.cityApi({ provinceCode: a.payload })),
+    [A.country]: (a, ctx) => fetchLevel(ctx, () => Api.countryApi({ cityCode: a.payload })),
+    [A.town]: (a, ctx) => fetchLevel(ctx, () => Api.townApi({ countryCode: a.payload })),
+    [A.village]: (a, ctx) => fetchLevel(ctx, () => Api.villageApi({ townCode: a.payload })),
+    [A.retry]: (_a, ctx) => {
+      const last = ctx.slot(LAST).value.request;
+      if (last) void fetchLevel(ctx, last);
+    },
+    [A.next]: _onNext,
+  };
+}

@@ -1,0 +1,59 @@
+import { textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
+import { Glyph } from '@/component/icons';
+import { LoadGate, statusOf } from '@/component/load_gate';
+import type { Context, Dispatch } from '@/framework/page';
+import { RegionSelectorActionCreator as C } from './action';
+import { tapRow } from './effect';
+import type { RegionSelectorState } from './state';
+import './region_selector.css';
+
+export function buildView(state: RegionSelectorState, dispatch: Dispatch, ctx: Context<RegionSelectorState>) {
+  const province = textOf(state.province.divisionName);
+  // the town and the village are never shown in the header
+  const cells = [province || '请选择', textOf(state.city.divisionName), textOf(state.country.divisionName)];
+  return (
+    <Screen
+      bar={
+        <AppBar
+          title={state.title}
+          backColor={Colors.accent}
+          actions={
+            <button type="button" className="vd-rs-ok vd-hit" onClick={() => dispatch(C.onNext())}>
+              确定
+            </button>
+          }
+        />
+      }
+    >
+      <LoadGate status={statusOf(state.loading, state.failed)} onRetry={() => dispatch(C.onRetry())}>
+        {() => (
+          <>
+            <div className="vd-rs-header" aria-label="已选地区">
+              {cells.map((c, i) => (
+                <button type="button" key={i} className="vd-rs-cell">
+                  {c}
+                </button>
+              ))}
+            </div>
+            {state.address.length === 0 ? (
+              <p className="vd-rs-none">没有更多数据了</p>
+            ) : (
+              <ul className="vd-rs-list" aria-label={state.title || '地区'}>
+                {state.address.map((r, i) => (
+                  <li key={`${textOf(r.divisionCode)}-${i}`}>
+                    <button type="button" className="vd-rs-row" onClick={() => tapRow(r, ctx)}>
+                      <span>{textOf(r.divisionName)}</span>
+                      <Glyph name="forward" size={16} color={Colors.hint} />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </>
+        )}
+      </LoadGate>
+    </Screen>
+  );
+}
