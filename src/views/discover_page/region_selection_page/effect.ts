@@ -2,32 +2,36 @@ import { messageOf, textOf, type Rec, isOk } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import type { Envelope } from '@/api/envelope';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { divisionLevel } from '@/utils/division_level';
 import { ToastUtils } from '@/utils/toast';
 import { RegionSelectionAction as A, RegionSelectionActionCreator as C } from './action';
 import type { RegionSelectionState } from './state';
 
 type Ctx = Context<RegionSelectionState>;
 
-const has = (r: Rec, key: string) => r[key] !== undefined && r[key] !== null;
-
 /** What a row tap does, by the level the record belongs to. */
 export function tapRow(row: Rec, ctx: Ctx): void {
   const code = row.divisionCode;
-  if (!has(row, 'cityName')) {
-    ctx.dispatch(C.onCity(code));
-    ctx.dispatch(C.onGetProvince(row));
-  } else if (!has(row, 'countryName')) {
-    ctx.dispatch(C.onCountry(code));
-    ctx.dispatch(C.onGetCity(row));
-  } else if (!has(row, 'townName')) {
-    ctx.dispatch(C.onTown(code));
-    ctx.dispatch(C.onGetCountry(row));
-  } else if (!has(row, 'villageName')) {
-    ctx.dispatch(C.onVillage(code));
-    ctx.dispatch(C.onGetTown(row));
-  } else {
-    ctx.dispatch(C.onGetVillage(row));
-    ctx.dispatch(C.onNext());
+  switch (divisionLevel(row)) {
+    case 'province':
+      ctx.dispatch(C.onCity(code));
+      ctx.dispatch(C.onGetProvince(row));
+      return;
+    case 'city':
+      ctx.dispatch(C.onCountry(code));
+      ctx.dispatch(C.onGetCity(row));
+      return;
+    case 'country':
+      ctx.dispatch(C.onTown(code));
+      ctx.dispatch(C.onGetCountry(row));
+      return;
+    case 'town':
+      ctx.dispatch(C.onVillage(code));
+      ctx.dispatch(C.onGetTown(row));
+      return;
+    case 'village':
+      ctx.dispatch(C.onGetVillage(row));
+      ctx.dispatch(C.onNext());
   }
 }
 

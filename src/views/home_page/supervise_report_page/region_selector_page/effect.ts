@@ -1,6 +1,7 @@
 import { asList, isOk, messageOf, textOf, type Envelope, type Rec } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { divisionLevel } from '@/utils/division_level';
 import { ToastUtils } from '@/utils/toast';
 import { RegionSelectorAction as A, RegionSelectorActionCreator as C } from './action';
 import type { RegionSelectorState } from './state';
@@ -10,7 +11,6 @@ type Ctx = Context<RegionSelectorState>;
 /** The level request sent last, so a retry can send it again. */
 const LAST = slotKey<{ request: (() => Promise<Envelope | null>) | null }>('lastLevel', () => ({ request: null }));
 
-const has = (r: Rec, key: string) => r[key] !== undefined && r[key] !== null;
 const name = (r: Rec) => textOf(r.divisionName);
 
 async function fetchLevel(ctx: Ctx, request: () => Promise<Envelope | null>) {
@@ -35,28 +35,31 @@ async function fetchLevel(ctx: Ctx, request: () => Promise<Envelope | null>) {
 export function tapRow(row: Rec, ctx: Ctx): void {
   const code = row.divisionCode;
   const deep = ctx.state.flag === 1;
-  if (!has(row, 'cityName')) {
-    ctx.dispatch(C.onCity(code));
-    ctx.dispatch(C.onGetProvince(row));
-  } else if (!has(row, 'countryName')) {
-    if (deep) {
-      ctx.dispatch(C.onCountry(code));
+  switch (divisionLevel(row)) {
+    case 'province':
+      ctx.dispatch(C.onCity(code));
+      ctx.dispatch(C.onGetProvince(row));
+      return;
+    case 'city':
+      if (deep) ctx.dispatch(C.onCountry(code));
       ctx.dispatch(C.onGetCity(row));
-    } else {
-      ctx.dispatch(C.onGetCity(row));
+      // without the lower levels the city ends the picker
+      if (!deep) ctx.dispatch(C.onNext());
+      return;
+    case 'country':
+      if (!deep) return;
+      ctx.dispatch(C.onTown(code));
+      ctx.dispatch(C.onGetCountry(row));
+      return;
+    case 'town':
+      if (!deep) return;
+      ctx.dispatch(C.onVillage(code));
+      ctx.dispatch(C.onGetTown(row));
+      return;
+    case 'village':
+      if (!deep) return;
+      ctx.dispatch(C.onGetVillage(row));
       ctx.dispatch(C.onNext());
-    }
-  } else if (!deep) {
-    return;
-  } else if (!has(row, 'townName')) {
-    ctx.dispatch(C.onTown(code));
-    ctx.dispatch(C.onGetCountry(row));
-  } else if (!has(row, 'villageName')) {
-    ctx.dispatch(C.onVillage(code));
-    ctx.dispatch(C.onGetTown(row));
-  } else {
-    ctx.dispatch(C.onGetVillage(row));
-    ctx.dispatch(C.onNext());
   }
 }
 
