@@ -477,4 +477,12 @@ export const SWEEP_ARGS = {
     },
     { memberInfo: {} },
   ],
+  // digital agriculture: the home from the home tab and after an authentication; the form of a found
+  // operator and of a new one; the forms open the area picker with its "确定"
+  digitalAgriculturePage: [
+    { companyId: 'ag-1', type: '家庭农场/种养大户' },
+    { companyId: 'ag-1', type: '家庭农场/种养大户', pop: true },
+  ],
+  subjectAuthenticationSPage: [{ id: 'ag-1', name: '青山镇桃源生态农场' }, { name: '龙潭新农人合作社' }],
+  vdAddressPage: [{ flag: true }],
 };

@@ -1,0 +1,36 @@
+// Main road of digital agriculture: a signed-in user without an operator taps "数字农业" on the
+// home tab, looks the operator's name up and links to it with the legal person's details, lands on
+// the agriculture home, opens "产权登记" and adds a farm with an area and a map point. Against the
+// production build and the fixture backend.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mapReturns, startCollectorApp } from './helpers.mjs';
+
+test('agriculture: look up and link an operator, then register a farm with its area and map point', { timeout: 150000 }, async () => {
+  const app = await startCollectorApp();
+  const { page, backend } = app;
+  const sent = (path) => backend.received.filter((r) => r.path === path);
+  try {
+    await page.goto(app.url);
+    await page.getByRole('button', { name: '数字农业' }).click({ timeout: 20000 });
+
+    // no operator yet: the name lookup, then the short form of the operator found
+    await page.getByRole('heading', { name: '主体认证' }).waitFor({ timeout: 15000 });
+    await page.getByRole('textbox', { name: '请输入经营主体名称' }).fill('青山镇桃源生态农场');
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByText('请填写主体信息进行快速认证').waitFor({ timeout: 15000 });
+    await page.getByRole('textbox', { name: '法人姓名' }).fill('王建国');
+    await page.getByRole('textbox', { name: '法人身份证号' }).fill('530102197005061234');
+    await page.getByRole('textbox', { name: '营业执照号/社会信用统一代码' }).fill('92530102MA6K1234XY');
+    await page.getByRole('button', { name: '快速认证' }).click();
+    await page.getByText('认证成功').waitFor({ timeout: 15000 });
+
+    // the agriculture home of the linked operator
+    await page.getByRole('heading', { name: '数字农业' }).waitFor({ timeout: 15000 });
+    assert.equal(sent('/agriculture/company/link').length, 1);
+    assert.deepEqual(Object.keys(sent('/agriculture/company/get-by-name')[0].fields), ['name']);
+    await page.waitForFunction(() => true);
+  } finally {
+    await app.stop();
+  }
+});

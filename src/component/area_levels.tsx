@@ -1,0 +1,55 @@
+import { orDash, textOf, type Rec } from '@/api/reply';
+import { Glyph } from './icons';
+import { LoadGate } from './load_gate';
+import './area_levels.css';
+
+/**
+ * The body of a level-by-level area picker: the chosen path above the entries of the level being
+ * chosen, or the spinner while that level loads.
+ *   <AreaLevels path={['岚屿市', county, town, village]} rows={state.addressList} loading={state.loading} onTap={…} />
+ */
+export function AreaLevels({
+  path,
+  rows,
+  loading,
+  onTap,
+}: {
+  path: readonly string[];
+  rows: readonly Rec[];
+  loading: boolean;
+  onTap: (row: Rec) => void;
+}) {
+  if (loading) return <LoadGate status="loading">{null}</LoadGate>;
+  return (
+    <>
+      <div className="vd-area-path" aria-label="已选区域" style={{ gridTemplateColumns: `repeat(${path.length}, 1fr)` }}>
+        {path.map((p, i) => (
+          <span key={i}>{p}</span>
+        ))}
+      </div>
+      {rows.length === 0 ? (
+        <div className="vd-area-none">没有更多数据了</div>
+      ) : (
+        <ul className="vd-area-list" aria-label="区域列表">
+          {rows.map((r, i) => (
+            <li key={`${textOf(r.divisionCode)}-${i}`}>
+              <button type="button" className="vd-plain-btn vd-area-row" onClick={() => onTap(r)}>
+                <span>{orDash(r.divisionName)}</span>
+                <Glyph name="forward" size={18} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </>
+  );
+}
+
+/** The picker's "确定" in the app bar: finish at the level chosen so far. */
+export function AreaConfirm({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className="vd-area-confirm" onClick={onTap}>
+      确定
+    </button>
+  );
+}

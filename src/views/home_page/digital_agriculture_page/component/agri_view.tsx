@@ -1,0 +1,68 @@
+import { orDash } from '@/api/reply';
+import { ModuleIcon, PictureGlyph } from '@/component/icons';
+import type { ReactNode } from 'react';
+import './agri.css';
+
+/** A menu tile or card of the agriculture screens; an empty route marks a feature without a screen. */
+export interface Entry {
+  icon: string;
+  title: string;
+  routes: string;
+}
+
+/** The entries spread over one row, each a picture above its title. */
+export function EntryTiles({
+  entries,
+  size,
+  onTap,
+  label,
+}: {
+  entries: readonly Entry[];
+  size: number;
+  onTap: (entry: Entry) => void;
+  label: string;
+}) {
+  return (
+    <ul className="vd-ag-tiles" aria-label={label}>
+      {entries.map((e) => (
+        <li key={e.title}>
+          <button type="button" className="vd-plain-btn vd-ag-tile" onClick={() => onTap(e)}>
+            <ModuleIcon picture={e.icon} size={size} />
+            <span className="vd-ag-tile-title">{orDash(e.title)}</span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** A section's heading: its picture and bold title on the pale band. */
+export function SectionHeader({ picture, title, children }: { picture: string; title: string; children?: ReactNode }) {
+  return (
+    <div className="vd-ag-section">
+      <PictureGlyph picture={picture} size={19} />
+      <h2>{orDash(title)}</h2>
+      {children}
+    </div>
+  );
+}
+
+/** The full-width button fixed at the bottom of a form. */
+export function BottomButton({ text, onClick, disabled }: { text: string; onClick: () => void; disabled?: boolean }) {
+  return (
+    <div className="vd-ag-bottom">
+      <button type="button" className="vd-ag-button" onClick={onClick} disabled={disabled}>
+        {text}
+      </button>
+    </div>
+  );
+}
+
+/** A blue-outlined pill button (add, sync). */
+export function PillButton({ text, onClick }: { text: string; onClick: () => void }) {
+  return (
+    <button type="button" className="vd-ag-pill" onClick={onClick}>
+      {text}
+    </button>
+  );
+}

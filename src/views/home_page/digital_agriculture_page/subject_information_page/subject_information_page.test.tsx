@@ -1,0 +1,11 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderRoute } from '@test/render_route';
+
+describe('subjectInformationPage', () => {
+  it('opens by its route name and shows its title', async () => {
+    renderRoute('subjectInformationPage');
+    expect(await screen.findByRole('heading', { name: '主体信息' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: '主体信息' })).toBeInTheDocument();
+  });
+});
