@@ -4,7 +4,7 @@
 // production build and the fixture backend.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mapReturns, startCollectorApp } from './helpers.mjs';
+import { startCollectorApp } from './helpers.mjs';
 
 test('agriculture: look up and link an operator, then register a farm with its area and map point', { timeout: 150000 }, async () => {
   const app = await startCollectorApp();
@@ -29,7 +29,6 @@ test('agriculture: look up and link an operator, then register a farm with its a
     await page.getByRole('heading', { name: '数字农业' }).waitFor({ timeout: 15000 });
     assert.equal(sent('/agriculture/company/link').length, 1);
     assert.deepEqual(Object.keys(sent('/agriculture/company/get-by-name')[0].fields), ['name']);
-    await page.waitForFunction(() => true);
   } finally {
     await app.stop();
   }

@@ -579,6 +579,24 @@ const PICTURES: Record<string, PictureSpec> = {
   'images/service/icon_jbzc@3x.png': { icon: 'manual', look: 'glyph', size: 96 },
   'images/service/icon_sxcl@3x.png': { icon: 'feedbackDetail', look: 'glyph', size: 96 },
   'images/service/icon_bllc@3x.png': { icon: 'loanProcedure', look: 'glyph', size: 96 },
+  // digital agriculture
+  'images/digital/icon_tddj@3x.png': { icon: 'landArea', look: 'tile', size: 150 },
+  'images/digital/icon_ccdj@3x.png': { icon: 'registeredName', look: 'tile', size: 150 },
+  'images/digital/icon_zydj@3x.png': { icon: 'ownIndustry', look: 'tile', size: 150 },
+  'images/digital/icon_snbt@3x.png': { icon: 'yearIncome', look: 'tile', size: 150 },
+  'images/digital/icon_cpgy@3x.png': { icon: 'production', look: 'tile', size: 120 },
+  'images/digital/icon_cpqg@3x.png': { icon: 'businessInfo', look: 'tile', size: 120 },
+  'images/digital/icon_scjh-1@3x.png': { icon: 'season', look: 'tile', size: 120 },
+  'images/digital/icon_perc@3x.png': { icon: 'account', look: 'glyph', size: 72 },
+  'images/digital/icon_zzqk@3x.png': { icon: 'digitalFarming', look: 'glyph', size: 57 },
+  'images/digital/icon_ztlx@3x.png': { icon: 'enterprise', look: 'glyph', size: 57 },
+  'images/digital/icon_ztzz@3x.png': { icon: 'license', look: 'glyph', size: 57 },
+  'images/digital/icon_qtxx@3x.png': { icon: 'memberExtra', look: 'glyph', size: 57 },
+  'images/digital/icon_ztxx@3x.png': { icon: 'familyBasics', look: 'glyph', size: 57 },
+  'images/digital/jbxx@3x.png': { icon: 'houseBasics', look: 'glyph', size: 57 },
+  'images/digital/icon_bqsxx@3x.png': { icon: 'enterprise', look: 'glyph', size: 57 },
+  'images/digital/icon_bldd@3x.png': { icon: 'place', look: 'glyph', size: 48 },
+  'images/digital/icon_gm@3x.png': { icon: 'landArea', look: 'glyph', size: 48 },
 };
 
 /** The glyph that draws a picture name of the records, if the family has one. */

@@ -1,5 +1,7 @@
 import { orDash } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
 import { ModuleIcon, PictureGlyph } from '@/component/icons';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { ReactNode } from 'react';
 import './agri.css';
 
@@ -64,5 +66,36 @@ export function PillButton({ text, onClick }: { text: string; onClick: () => voi
     <button type="button" className="vd-ag-pill" onClick={onClick}>
       {text}
     </button>
+  );
+}
+
+/**
+ * A form of the agriculture screens: the app bar, the rows scrolling between it and the bottom bar.
+ *   <FormScreen title="主体认证" bottom={<BottomButton text="快速认证" onClick={…} />}>…rows…</FormScreen>
+ */
+export function FormScreen({
+  title,
+  leading,
+  under,
+  bottom,
+  children,
+}: {
+  title: string;
+  leading?: ReactNode;
+  /** Under the app bar, outside the scrolling rows (tabs). */
+  under?: ReactNode;
+  bottom?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <Screen bar={<AppBar title={title} leading={leading} />}>
+      {under}
+      <TouchHideKeyBoard>
+        <div className="vd-ag-form">
+          <div className="vd-ag-body">{children}</div>
+          {bottom}
+        </div>
+      </TouchHideKeyBoard>
+    </Screen>
   );
 }

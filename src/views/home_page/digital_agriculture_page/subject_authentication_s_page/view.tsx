@@ -1,11 +1,9 @@
 import { orDash } from '@/api/reply';
-import { AppBar, Screen } from '@/component/app_bar';
 import { PhotoGrid } from '@/component/photo_grid';
 import { RequiredTitle, TextFieldItem } from '@/component/text_field_item';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { OPERATOR_TYPES } from '../component/agri';
-import { BottomButton, SectionHeader } from '../component/agri_view';
+import { BottomButton, FormScreen, SectionHeader } from '../component/agri_view';
 import { SubjectAuthenticationSActionCreator as C } from './action';
 import { isLinking, type AuthenticationFields, type SubjectAuthenticationSState } from './state';
 
@@ -97,18 +95,16 @@ function _other(state: SubjectAuthenticationSState, dispatch: Dispatch) {
 export function buildView(state: SubjectAuthenticationSState, dispatch: Dispatch, _ctx: Ctx) {
   const registering = !isLinking(state);
   return (
-    <Screen bar={<AppBar title="主体认证" />}>
-      <TouchHideKeyBoard>
-        <div className="vd-ag-body">
-          <div className="vd-ag-name-band">{orDash(state.name)}</div>
-          {registering && _type(state, dispatch)}
-          {_qualifications(state, dispatch)}
-          {registering && _residence(state, dispatch)}
-          {registering && _other(state, dispatch)}
-          <div style={{ height: 24 }} />
-        </div>
-      </TouchHideKeyBoard>
-      <BottomButton text="快速认证" disabled={state.submitting} onClick={() => dispatch(C.onSubmit())} />
-    </Screen>
+    <FormScreen
+      title="主体认证"
+      bottom={<BottomButton text="快速认证" disabled={state.submitting} onClick={() => dispatch(C.onSubmit())} />}
+    >
+      <div className="vd-ag-name-band">{orDash(state.name)}</div>
+      {registering && _type(state, dispatch)}
+      {_qualifications(state, dispatch)}
+      {registering && _residence(state, dispatch)}
+      {registering && _other(state, dispatch)}
+      <div style={{ height: 24 }} />
+    </FormScreen>
   );
 }
