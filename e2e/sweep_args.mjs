@@ -485,4 +485,15 @@ export const SWEEP_ARGS = {
   ],
   subjectAuthenticationSPage: [{ id: 'ag-1', name: '青山镇桃源生态农场' }, { name: '龙潭新农人合作社' }],
   vdAddressPage: [{ flag: true }],
+  // the farm list of the home's operator; the farm form for a new farm and for a listed one
+  propertyRightPage: [{ companyId: 'ag-1' }],
+  addPropertyPage: [
+    { companyId: 'ag-1', title: '新增' },
+    {
+      id: 'farm-1', companyId: 'ag-1', name: '桃源一号猪场', divisionName: '岚屿市云岫区青山镇梨花村',
+      divisionCode: '990302101002', address: '2组1号', totalArea: 1120.5, farmArea: 900,
+      companyName: '青山镇桃源生态农场', businessLicenseNum: '92530102MA6K1234XY', phone: '13908712037',
+      longitude: 102.7073, latitude: 25.0422,
+    },
+  ],
 };

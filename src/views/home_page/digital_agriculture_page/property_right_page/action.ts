@@ -2,19 +2,25 @@ import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
 
 export enum PropertyRightAction {
-  reload = 'PropertyRightAction.reload',
-  loaded = 'PropertyRightAction.loaded',
-  failed = 'PropertyRightAction.failed',
+  action = 'PropertyRightAction.action',
+  refresh = 'PropertyRightAction.refresh',
+  delete = 'PropertyRightAction.delete',
+  add = 'PropertyRightAction.add',
+  edit = 'PropertyRightAction.edit',
 }
 
 export const PropertyRightActionCreator = {
-  onReload(): Action {
-    return { type: PropertyRightAction.reload };
+  /** Read the rows again from page 1. */
+  onRefresh(): Action {
+    return { type: PropertyRightAction.refresh };
   },
-  onLoaded(data: Rec | null): Action<Rec | null> {
-    return { type: PropertyRightAction.loaded, payload: data };
+  onDelete(id: unknown): Action {
+    return { type: PropertyRightAction.delete, payload: id };
   },
-  onFailed(): Action {
-    return { type: PropertyRightAction.failed };
+  onAdd(): Action {
+    return { type: PropertyRightAction.add };
+  },
+  onEdit(row: Rec): Action<Rec> {
+    return { type: PropertyRightAction.edit, payload: row };
   },
 };

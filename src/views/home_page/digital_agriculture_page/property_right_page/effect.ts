@@ -1,37 +1,40 @@
-import { asMap, isOk, messageOf, type Envelope } from '@/api/reply';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
-import { PropertyRightAction, PropertyRightActionCreator } from './action';
-import type { PropertyRightState } from './state';
+import { asList, asMap, isOk, messageOf, type Rec } from '@/api/reply';
+import { DigitalApi } from '@/api/request/digital_api';
+import { withLoading } from '@/component/save';
+import type { Action, Context, EffectMap } from '@/framework/page';
+import { toastMessage } from '../component/agri';
+import { PropertyRightAction as A, PropertyRightActionCreator as C } from './action';
+import { PAGE_SIZE, type PropertyRightState } from './state';
 
 type Ctx = Context<PropertyRightState>;
 
-/** The screen's backend read: put the facade call of src/api/request/ here. */
-async function request(_ctx: Ctx): Promise<Envelope | null> {
-  return { code: '00', message: '', data: {} };
+/** One page of the user's farms; null when it could not be read. */
+export async function farmPage(page: number): Promise<Rec[] | null> {
+  const reply = await DigitalApi.farmPage({ pageNumber: page, pageSize: PAGE_SIZE });
+  if (!isOk(reply)) return null;
+  return asList(asMap(reply.data)?.rows);
 }
 
-async function _load(_a: unknown, ctx: Ctx): Promise<void> {
-  // a newer load of this screen, or its closing, drops this one's reply
-  const ticket = ctx.ticket('load');
-  const reply = await request(ctx);
-  if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(PropertyRightActionCreator.onFailed());
+async function _onDelete(a: Action, ctx: Ctx) {
+  const reply = await withLoading('加载中', () => DigitalApi.deleteFarm({ id: a.payload ?? null }));
+  if (!reply) return;
+  if (!isOk(reply)) {
+    toastMessage(messageOf(reply));
     return;
   }
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(PropertyRightActionCreator.onLoaded(isOk(reply) ? asMap(reply.data) : null));
+  toastMessage('删除成功');
+  if (ctx.mounted) ctx.dispatch(C.onRefresh());
 }
 
-function _dispose(_a: unknown, _ctx: Ctx): void {
-  // requests and waits given ctx.signal end here by themselves
+async function openForm(ctx: Ctx, args: Rec) {
+  const saved = await ctx.navigator.pushNamed('addPropertyPage', args);
+  if (saved === true && ctx.mounted) ctx.dispatch(C.onRefresh());
 }
 
 export function buildEffect(): EffectMap<PropertyRightState> {
   return {
-    [Lifecycle.initState]: _load,
-    [PropertyRightAction.reload]: _load,
-    [Lifecycle.dispose]: _dispose,
+    [A.delete]: _onDelete,
+    [A.add]: (_a, ctx) => openForm(ctx, { companyId: ctx.state.companyId, title: '新增' }),
+    [A.edit]: (a, ctx) => openForm(ctx, { ...(a.payload as Rec) }),
   };
 }

@@ -1,15 +1,18 @@
-import type { Rec } from '@/api/reply';
-import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+import { argText } from '../state';
 
 export interface PropertyRightState {
-  status: LoadStatus;
-  /** The record the screen shows; null until loaded. */
-  data: Rec | null;
+  /** The operator's id, passed on to the farm form. */
+  companyId: string;
+  tabTitles: readonly string[];
+  /** Bumped when the rows must be read again from page 1 (a save, a delete). */
+  version: number;
 }
 
-export function initState(_args?: RouteArgs): PropertyRightState {
-  return { status: 'loading', data: null };
+export const PAGE_SIZE = 10;
+
+export function initState(args?: RouteArgs): PropertyRightState {
+  return { companyId: argText(args?.companyId), tabTitles: ['养殖场'], version: 0 };
 }
 
 export function clone(state: PropertyRightState, patch: Partial<PropertyRightState> = {}): PropertyRightState {

@@ -1,19 +1,74 @@
+import { orDash, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { LoadGate } from '@/component/load_gate';
+import { Colors } from '@/component/colors';
+import { Glyph, PictureGlyph } from '@/component/icons';
+import { usePagedList, PagedListView } from '@/component/refresh_list';
+import { SwipeCard } from '@/component/swipe_card';
 import type { Context, Dispatch } from '@/framework/page';
-import { PropertyRightActionCreator } from './action';
-import type { PropertyRightState } from './state';
+import { signedIn } from '../component/agri';
+import '../component/agri.css';
+import { PropertyRightActionCreator as C } from './action';
+import { farmPage } from './effect';
+import { PAGE_SIZE, type PropertyRightState } from './state';
+
+function FarmCard({ row, dispatch }: { row: Rec; dispatch: Dispatch }) {
+  return (
+    <SwipeCard
+      text="删除"
+      glyph="remove"
+      color={Colors.red}
+      label={`${orDash(row.name)}，所在地区：${orDash(row.divisionName)}`}
+      onTap={() => dispatch(C.onEdit(row))}
+      onAction={() => dispatch(C.onDelete(row.id))}
+      keepOpen
+      className="vd-ag-farm"
+    >
+      <span className="vd-ag-farm-name">{orDash(row.name)}</span>
+      <span className="vd-ag-farm-line">
+        <PictureGlyph picture="images/digital/icon_bldd@3x.png" size={16} />
+        <span className="vd-ag-farm-label">所在地区：</span>
+        {orDash(row.divisionName)}
+      </span>
+      <span className="vd-ag-farm-line">
+        <PictureGlyph picture="images/digital/icon_gm@3x.png" size={16} />
+        <span className="vd-ag-farm-label">总规模（m²）：</span>
+        {orDash(textOf(row.totalArea))}
+      </span>
+    </SwipeCard>
+  );
+}
+
+function Farms({ state, dispatch }: { state: PropertyRightState; dispatch: Dispatch }) {
+  const list = usePagedList<Rec>(farmPage, { pageSize: PAGE_SIZE, resetKey: state.version, enabled: signedIn() });
+  return (
+    <PagedListView
+      list={list}
+      label="养殖场"
+      keyOf={(r, i) => `${textOf(r.id)}-${i}`}
+      renderItem={(row) => <FarmCard row={row} dispatch={dispatch} />}
+      className="vd-ag-farms"
+    />
+  );
+}
 
 export function buildView(state: PropertyRightState, dispatch: Dispatch, _ctx: Context<PropertyRightState>) {
   return (
-    <Screen bar={<AppBar title={'产权登记'} />}>
-      <LoadGate
-        status={state.status}
-        onRetry={() => dispatch(PropertyRightActionCreator.onReload())}
-        empty={state.data === null}
-      >
-        {() => <section aria-label={'产权登记'} />}
-      </LoadGate>
+    <Screen bar={<AppBar title="产权登记" />} background={Colors.pageGrey}>
+      <div className="vd-ag-tabs" role="tablist" aria-label="产权类型">
+        {state.tabTitles.map((t) => (
+          <span key={t} role="tab" aria-selected="true" className="vd-ag-tab">
+            {t}
+          </span>
+        ))}
+      </div>
+      {signedIn() ? (
+        <Farms state={state} dispatch={dispatch} />
+      ) : (
+        <div className="vd-ag-signed-out">登录后查看养殖场</div>
+      )}
+      <button type="button" className="vd-ag-fab" aria-label="新增" title="新增" onClick={() => dispatch(C.onAdd())}>
+        <Glyph name="plus" size={26} color={Colors.white} />
+      </button>
     </Screen>
   );
 }

@@ -1,37 +1,85 @@
-import { asMap, isOk, messageOf, type Envelope } from '@/api/reply';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
-import { AddPropertyAction, AddPropertyActionCreator } from './action';
-import type { AddPropertyState } from './state';
+import { asMap, isOk, messageOf } from '@/api/reply';
+import { DigitalApi } from '@/api/request/digital_api';
+import { withLoading } from '@/component/save';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { LICENCE_PATTERN, PHONE_PATTERN, pickArea, pickPoint, signedIn, tip, toastMessage } from '../../component/agri';
+import { AddPropertyAction as A, AddPropertyActionCreator as C } from './action';
+import { FARM_KEYS, isAdding, textArg, type AddPropertyState, type Farm } from './state';
 
 type Ctx = Context<AddPropertyState>;
 
-/** The screen's backend read: put the facade call of src/api/request/ here. */
-async function request(_ctx: Ctx): Promise<Envelope | null> {
-  return { code: '00', message: '', data: {} };
+// typed and erased again counts as missing
+const missing = (v: string | null) => v === null || v.trim() === '';
+const badWhenGiven = (v: string | null, pattern: RegExp) => v !== null && v !== '' && !pattern.test(v);
+
+/** The first failing check's message, or null. */
+export function checkOf(f: Farm): string | null {
+  if (missing(f.name)) return '请填写养殖场名称';
+  if (missing(f.divisionName)) return '请选择所在地区';
+  if (missing(f.totalArea)) return '请填写总规模';
+  if (badWhenGiven(f.businessLicenseNum, LICENCE_PATTERN)) return '社会信用统一代码格式错误';
+  if (badWhenGiven(f.phone, PHONE_PATTERN)) return '联系电话格式错误';
+  return null;
 }
 
-async function _load(_a: unknown, ctx: Ctx): Promise<void> {
-  // a newer load of this screen, or its closing, drops this one's reply
-  const ticket = ctx.ticket('load');
-  const reply = await request(ctx);
-  if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(AddPropertyActionCreator.onFailed());
+async function _init(_a: Action, ctx: Ctx) {
+  if (!isAdding(ctx.state) || !signedIn()) return;
+  const reply = await DigitalApi.detailCompany({ id: ctx.state.companyId });
+  if (!ctx.mounted || !reply) return;
+  if (!isOk(reply)) {
+    toastMessage(messageOf(reply));
     return;
   }
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(AddPropertyActionCreator.onLoaded(isOk(reply) ? asMap(reply.data) : null));
+  const data = asMap(reply.data) ?? {};
+  ctx.dispatch(
+    C.onOwner({
+      companyName: textArg(data.name),
+      businessLicenseNum: textArg(data.businessLicenseNum),
+      phone: textArg(data.phone),
+    }),
+  );
 }
 
-function _dispose(_a: unknown, _ctx: Ctx): void {
-  // requests and waits given ctx.signal end here by themselves
+async function _onSubmit(_a: Action, ctx: Ctx) {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  if (ctx.state.saving) return;
+  const problem = checkOf(ctx.state.farm);
+  if (problem) {
+    tip(problem);
+    return;
+  }
+  const farm = ctx.state.farm;
+  const fields = Object.fromEntries(FARM_KEYS.map((k) => [k, farm[k]]));
+  ctx.dispatch(C.onSaving(true));
+  try {
+    const reply = await withLoading('加载中', () => DigitalApi.updateFarm(fields));
+    if (!reply) return;
+    if (!isOk(reply)) {
+      toastMessage(messageOf(reply));
+      return;
+    }
+    toastMessage('成功');
+    if (ctx.mounted && ctx.route) ctx.navigator.removeRoute(ctx.route, true);
+  } finally {
+    if (ctx.mounted) ctx.dispatch(C.onSaving(false));
+  }
+}
+
+async function _onArea(_a: Action, ctx: Ctx) {
+  const area = await pickArea(ctx);
+  if (area) ctx.dispatch(C.onUpdate({ divisionName: area.name, divisionCode: area.code }));
+}
+
+async function _onPoint(_a: Action, ctx: Ctx) {
+  const point = await pickPoint(ctx);
+  if (point) ctx.dispatch(C.onUpdate({ latitude: point.lat, longitude: point.lng }));
 }
 
 export function buildEffect(): EffectMap<AddPropertyState> {
   return {
-    [Lifecycle.initState]: _load,
-    [AddPropertyAction.reload]: _load,
-    [Lifecycle.dispose]: _dispose,
+    [Lifecycle.initState]: _init,
+    [A.submit]: _onSubmit,
+    [A.area]: _onArea,
+    [A.point]: _onPoint,
   };
 }

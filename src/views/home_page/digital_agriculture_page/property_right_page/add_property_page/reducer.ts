@@ -1,12 +1,22 @@
-import { asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
-import { AddPropertyAction } from './action';
-import { clone, type AddPropertyState } from './state';
+import { AddPropertyAction as A } from './action';
+import { clone, type AddPropertyState, type Farm } from './state';
+
+function _onOwner(s: AddPropertyState, a: Action): AddPropertyState {
+  const owner = a.payload as Partial<Farm>;
+  const farm = { ...s.farm };
+  // what the user typed meanwhile stays
+  for (const [k, v] of Object.entries(owner) as Array<[keyof Farm, string | null]>) {
+    if (farm[k] === null || farm[k] === '') farm[k] = v;
+  }
+  return clone(s, { farm });
+}
 
 export function buildReducer(): ReducerMap<AddPropertyState> {
   return {
-    [AddPropertyAction.reload]: (s) => clone(s, { status: 'loading' }),
-    [AddPropertyAction.loaded]: (s, a: Action) => clone(s, { status: 'ready', data: asMap(a.payload) }),
-    [AddPropertyAction.failed]: (s) => clone(s, { status: 'failed' }),
+    [A.action]: (s) => clone(s),
+    [A.update]: (s, a: Action) => clone(s, { farm: { ...s.farm, ...(a.payload as Partial<Farm>) } }),
+    [A.owner]: _onOwner,
+    [A.saving]: (s, a: Action) => clone(s, { saving: a.payload === true }),
   };
 }
