@@ -75,7 +75,7 @@ describe('farm list', () => {
   });
 
   it('an empty first page shows the empty state; a refused one the failed state with a retry', async () => {
-    let reply = envelope(null, '01', '查询失败');
+    let reply: unknown = envelope(null, '01', '查询失败');
     answer({ [PAGE]: () => reply });
     await openList();
     const retry = await screen.findByRole('button', { name: /重试|重新加载/ });
@@ -159,7 +159,8 @@ describe('farm form', () => {
     expect(receivedFor(DETAIL)[0].fields).toEqual({ id: 'ag-1' });
   });
 
-  it.each([
+  type Fill = { name?: string; area?: boolean; total?: string; licence?: string; phone?: string };
+  it.each<[Fill, string]>([
     [{}, '请填写养殖场名称'],
     [{ name: '猪场', phone: '139' }, '请选择所在地区'],
     [{ name: '猪场', area: true }, '请填写总规模'],
