@@ -2,7 +2,6 @@ import { textOf, type Rec } from '@/api/reply';
 import { locationOf } from '@/component/map_app';
 import type { Context } from '@/framework/page';
 import { Positioning } from '@/utils/positioning';
-import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils, toastBriefly } from '@/utils/toast';
 
 /** The agriculture forms' check messages: one second in the middle of the screen. */
@@ -57,6 +56,4 @@ export async function pickPoint(ctx: Context<unknown>): Promise<{ lat: string; l
 }
 
 /** True when a sign-in token is stored: the agriculture screens ask nothing without one. */
-export function signedIn(): boolean {
-  return !!StorageAdapter.get('usertoken');
-}
+export { signedIn } from '@/component/signed_out';

@@ -3,6 +3,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { usePagedList, PagedListView } from '@/component/refresh_list';
+import { SignedOut } from '@/component/signed_out';
 import { SwipeCard } from '@/component/swipe_card';
 import type { Context, Dispatch } from '@/framework/page';
 import { signedIn } from '../component/agri';
@@ -51,7 +52,7 @@ function Farms({ state, dispatch }: { state: PropertyRightState; dispatch: Dispa
   );
 }
 
-export function buildView(state: PropertyRightState, dispatch: Dispatch, _ctx: Context<PropertyRightState>) {
+export function buildView(state: PropertyRightState, dispatch: Dispatch, ctx: Context<PropertyRightState>) {
   return (
     <Screen bar={<AppBar title="产权登记" />} background={Colors.pageGrey}>
       <div className="vd-ag-tabs" role="tablist" aria-label="产权类型">
@@ -64,7 +65,7 @@ export function buildView(state: PropertyRightState, dispatch: Dispatch, _ctx: C
       {signedIn() ? (
         <Farms state={state} dispatch={dispatch} />
       ) : (
-        <div className="vd-ag-signed-out">登录后查看养殖场</div>
+        <SignedOut ctx={ctx} reload={() => dispatch(C.onRefresh())} />
       )}
       <button type="button" className="vd-ag-fab" aria-label="新增" title="新增" onClick={() => dispatch(C.onAdd())}>
         <Glyph name="plus" size={26} color={Colors.white} />
