@@ -1,11 +1,11 @@
 // Main road of child care: verified staff open "教育升学", report for their institution and fill
-// in its basic information with a photo, its premises and one class, reaching the staff step;
+// in its basic information with a photo, its premises and one class, then finish the report at the staff step on the dashboard;
 // against the production build and the fixture backend, with the map app's stand-in.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startCollectorApp, TINY_PNG } from './helpers.mjs';
+import { openInstitution, startCollectorApp, TINY_PNG } from './helpers.mjs';
 
-test('child care: register an institution up to its staff', { timeout: 150000 }, async () => {
+test('child care: register an institution up to its dashboard', { timeout: 150000 }, async () => {
   const app = await startCollectorApp();
   const { page, backend } = app;
   const textbox = (name) => page.getByRole('textbox', { name, exact: true });
@@ -14,15 +14,8 @@ test('child care: register an institution up to its staff', { timeout: 150000 },
     await page.getByRole('option', { name: option, exact: true }).click();
   };
   try {
-    // the home grid's entry (the user record is read by the tab shell)
-    await page.goto(app.url);
-    await page.getByRole('button', { name: '教育升学', exact: true }).first().click({ timeout: 15000 });
-    await page.getByRole('button', { name: '学前教育信息上报' }).click();
-    await page.getByRole('heading', { name: '幼儿上报' }).waitFor();
-
     // user "1" is on the staff of two institutions: the chooser lists both
-    await page.getByRole('button', { name: /学前教育机构/ }).click();
-    await page.getByRole('option', { name: /^青山镇中心幼儿园/ }).click();
+    await openInstitution(app, '青山镇中心幼儿园');
     await page.getByRole('heading', { name: '基本信息' }).waitFor();
     assert.equal(await textbox('机构名称').inputValue(), '青山镇中心幼儿园');
 
@@ -78,8 +71,13 @@ test('child care: register an institution up to its staff', { timeout: 150000 },
     await page.getByRole('list', { name: '班级列表' }).getByRole('button', { name: /小一班/ }).waitFor();
     await page.getByRole('button', { name: '下一步' }).click();
 
-    // the staff step belongs to the dashboard's screens
-    await page.locator('[data-empty-route]').last().waitFor({ state: 'attached' });
+    // the staff step finishes the report on the dashboard, whose back returns to the entry
+    await page.getByText('请补充您的教职工信息').waitFor();
+    await page.getByRole('button', { name: '完成上报' }).click();
+    await page.getByRole('heading', { name: '机构信息' }).waitFor();
+    await page.getByRole('region', { name: '机构概况' }).getByText('青山镇中心幼儿园').waitFor();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByRole('heading', { name: '幼儿上报' }).waitFor();
     const premises = backend.state.collection('kinderBuildings').find((b) => b.schoolId === 'ki-2');
     assert.equal(premises?.areaTotal, '2600');
     assert.equal(premises?.buildingStructType, '4');

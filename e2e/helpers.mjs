@@ -114,3 +114,15 @@ export const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** From the home grid's "教育升学" to the child-care reporting entry, then an institution of the signed-in staff. */
+export async function openInstitution(app, name) {
+  const { page } = app;
+  // the home grid's entry (the user record is read by the tab shell)
+  await page.goto(app.url);
+  await page.getByRole('button', { name: '教育升学', exact: true }).first().click({ timeout: 15000 });
+  await page.getByRole('button', { name: '学前教育信息上报' }).click();
+  await page.getByRole('heading', { name: '幼儿上报' }).waitFor();
+  await page.getByRole('button', { name: /学前教育机构/ }).click();
+  await page.getByRole('option', { name: new RegExp(`^${name}`) }).click();
+}

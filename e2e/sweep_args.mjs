@@ -311,6 +311,18 @@ export const SWEEP_ARGS = {
   // the entry hands the whole institution record, the staff list a map of its id alone
   mechanismInfoPage: [{ id: KINDER_TAOYUAN }, { id: { id: 'ki-1' } }],
   classListPage: [{ schoolId: 'ki-1', id: { id: 'kc-1', schoolId: 'ki-1', classKind: '2', className: '小一班', classNumber: '25' } }],
+  // the search hands a found user to the form; the staff list a stored member
+  addTeacherPage: [
+    { id: 'ki-1', data: { name: '王五', employeeId: '3', photoImgUrl: null, classes: [] }, behavior: null },
+    {
+      id: 'ki-1',
+      data: { id: 'ks-1', name: '张三', sex: '男', idcard: '530102198803121234', schoolId: 'ki-1', post: '1', politicalStatus: '1', photoImgUrl: '/fixture-files/kinder/staff_photo.svg', employeeId: '1', classes: [{ id: 'kc-1', className: '小一班' }] },
+      behavior: '编辑',
+    },
+  ],
+  teacherListPage: [{ id: 'ki-2', behavior: '添加' }, { id: 'ki-1', behavior: '编辑' }],
+  managementClassPage: [{ schoolId: 'ki-1', id: 'ks-1', data: ['kc-1'] }, { schoolId: 'ki-1', id: null, data: [] }],
+  searchTeacherPage: [{ id: 'ki-1', data: null }],
   searchsInstitutionPage: [
     { type: '请输入需要搜索的机构名称', reported: '1', divisionCode: null, institutionAttribute: null, newFlag: true },
     { type: '请输入需要搜索的机构名称', reported: '1', divisionCode: null, institutionAttribute: null, newFlag: false },

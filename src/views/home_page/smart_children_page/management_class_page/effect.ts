@@ -1,0 +1,35 @@
+import { isOk, messageOf } from '@/api/reply';
+import { ToddlerApi } from '@/api/request/toddler_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { ManagementClassAction as A, ManagementClassActionCreator as C } from './action';
+import type { ManagementClassState } from './state';
+
+type Ctx = Context<ManagementClassState>;
+
+async function _list(_a: Action, ctx: Ctx) {
+  const ticket = ctx.ticket('classes');
+  ctx.dispatch(C.onLoading('loading'));
+  const reply = await ToddlerApi.classeslistApi({ staffId: ctx.state.id, schoolId: ctx.state.schoolId });
+  if (!ticket.current) return;
+  if (isOk(reply)) {
+    ctx.dispatch(C.onData(reply.data));
+    ctx.dispatch(C.onLoading('ready'));
+    return;
+  }
+  if (reply) ToastUtils.showTs(messageOf(reply));
+  ctx.dispatch(C.onLoading('failed'));
+}
+
+/** "确定": the ticked ids go back to the staff form, which saves them with the member. */
+function _onSubmit(_a: Action, ctx: Ctx) {
+  if (ctx.route) ctx.navigator.removeRoute(ctx.route, { classIds: [...ctx.state.listId] });
+}
+
+export function buildEffect(): EffectMap<ManagementClassState> {
+  return {
+    [Lifecycle.initState]: _list,
+    [A.reload]: _list,
+    [A.submit]: _onSubmit,
+  };
+}

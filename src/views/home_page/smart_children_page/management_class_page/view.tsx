@@ -1,0 +1,80 @@
+import { orDash, textOf } from '@/api/reply';
+import { AppBar } from '@/component/app_bar';
+import { Glyph } from '@/component/icons';
+import { LoadGate } from '@/component/load_gate';
+import type { Context, Dispatch } from '@/framework/page';
+import { BottomButton } from '../component/child_care';
+import { ManagementClassActionCreator as C } from './action';
+import { CLASS_GROUPS, classNameOf } from '../component/class_groups';
+import { isTicked } from './reducer';
+import type { ManagementClassState } from './state';
+import '../component/institution.css';
+
+function _chips(state: ManagementClassState) {
+  return (
+    <div className="vd-mc-head">
+      <h2>请选择教职工所管理的班级</h2>
+      <ul className="vd-mc-chips" aria-label="已选班级">
+        {state.listId.map((id, i) => (
+          <li key={`${textOf(id)}-${i}`} className="vd-mc-chip">
+            {orDash(classNameOf(state.data, id))}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function _groups(state: ManagementClassState, dispatch: Dispatch) {
+  return (
+    <div className="vd-cc-body">
+      {CLASS_GROUPS.map(([key, heading]) => (
+        <section key={key} aria-label={heading}>
+          <h3 className="vd-mc-title">
+            {heading}
+            <Glyph name="expand" size={16} color="#9E9E9E" style={{ transform: 'rotate(180deg)' }} />
+          </h3>
+          {state.groups[key].map((c, i) => {
+            const on = isTicked(state, c.id);
+            return (
+              <button
+                key={`${textOf(c.id)}-${i}`}
+                type="button"
+                role="checkbox"
+                aria-checked={on}
+                className={on ? 'vd-mc-row on' : 'vd-mc-row'}
+                onClick={() => dispatch(C.onItem({ title: key, index: i }))}
+              >
+                <span className="vd-mc-box" aria-hidden="true">
+                  {on && <Glyph name="tick" size={14} color="#fff" strokeWidth={3} />}
+                </span>
+                {orDash(c.className)}
+              </button>
+            );
+          })}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+export function buildView(
+  state: ManagementClassState,
+  dispatch: Dispatch,
+  _ctx: Context<ManagementClassState>,
+) {
+  return (
+    <div className="vd-cc-screen">
+      <AppBar title="管理班级" />
+      <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())}>
+        {() => (
+          <>
+            {_chips(state)}
+            {_groups(state, dispatch)}
+          </>
+        )}
+      </LoadGate>
+      <BottomButton text="确定" onClick={() => dispatch(C.onSubmit())} />
+    </div>
+  );
+}

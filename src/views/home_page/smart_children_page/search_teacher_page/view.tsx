@@ -1,0 +1,121 @@
+import { orDash, textOf } from '@/api/reply';
+import { Glyph } from '@/component/icons';
+import { LoadGate } from '@/component/load_gate';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import type { Context, Dispatch } from '@/framework/page';
+import { SearchTeacherActionCreator as C } from './action';
+import type { SearchTeacherState } from './state';
+import '../component/institution.css';
+
+const MODES = ['姓名', '号码'] as const;
+
+function _bar(state: SearchTeacherState, dispatch: Dispatch, ctx: Context<SearchTeacherState>) {
+  return (
+    <header className="vd-st-bar">
+      <form
+        className="vd-st-form"
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          const input = e.currentTarget.elements.namedItem('q') as HTMLInputElement | null;
+          input?.blur();
+          dispatch(C.onLookup(input?.value ?? ''));
+        }}
+      >
+        <button
+          type="button"
+          className="vd-st-mode"
+          aria-haspopup="menu"
+          aria-expanded={state.menu}
+          aria-label={`搜索方式：${MODES[state.searchState]}`}
+          onClick={() => dispatch(C.onMenu(!state.menu))}
+        >
+          {MODES[state.searchState]}
+          <Glyph name="expand" size={14} color="#1777FF" />
+        </button>
+        <span className="vd-st-box">
+          <Glyph name="search" size={16} color="#9E9E9E" />
+          <input
+            name="q"
+            type="search"
+            enterKeyHint="search"
+            placeholder="请输入搜索的内容"
+            aria-label="请输入搜索的内容"
+            autoComplete="off"
+            inputMode={state.searchState === 1 ? 'tel' : 'text'}
+          />
+        </span>
+        <button type="submit" className="vd-st-go">
+          搜索
+        </button>
+      </form>
+      <button
+        type="button"
+        className="vd-st-back"
+        onClick={() => ctx.route && ctx.navigator.removeRoute(ctx.route)}
+      >
+        返回
+      </button>
+      {state.menu && (
+        <>
+          <div className="vd-st-mask" aria-hidden="true" onClick={() => dispatch(C.onMenu(false))} />
+          <ul className="vd-st-menu" role="menu" aria-label="搜索方式">
+            {MODES.map((m, i) => (
+              <li key={m} role="none">
+                <button
+                  type="button"
+                  role="menuitemradio"
+                  aria-checked={state.searchState === i}
+                  className={state.searchState === i ? 'chosen' : undefined}
+                  onClick={() => dispatch(C.updateSearchState(i === 0 ? 0 : 1))}
+                >
+                  <span className="vd-st-check">
+                    {state.searchState === i && <Glyph name="tick" size={16} color="#1777FF" />}
+                  </span>
+                  {m}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </header>
+  );
+}
+
+export function buildView(state: SearchTeacherState, dispatch: Dispatch, ctx: Context<SearchTeacherState>) {
+  return (
+    <TouchHideKeyBoard>
+      <div className="vd-in-screen">
+        {_bar(state, dispatch, ctx)}
+        <div className="vd-cc-body">
+          <LoadGate
+            status={state.loading ? 'loading' : state.failed ? 'failed' : 'ready'}
+            onRetry={() => dispatch(C.onLookup(state.text))}
+            empty={state.isSearch}
+            emptyText="暂无搜索数据"
+          >
+            {() => (
+              <ul className="vd-mi-rows" aria-label="搜索结果">
+                {state.data.map((u, i) => (
+                  <li key={`${textOf(u.id)}-${i}`}>
+                    <button type="button" className="vd-in-card" onClick={() => dispatch(C.onChoose(u))}>
+                      <span className="vd-in-lines">
+                        <span className="vd-in-name">{orDash(u.name)}</span>
+                        <span className="vd-in-line">
+                          <span className="vd-in-label">号码</span>
+                          <span className="vd-in-value">{orDash(u.phone)}</span>
+                        </span>
+                      </span>
+                      <Glyph name="forward" size={18} color="#9E9E9E" />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </LoadGate>
+        </div>
+      </div>
+    </TouchHideKeyBoard>
+  );
+}

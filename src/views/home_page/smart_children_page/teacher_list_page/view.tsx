@@ -1,0 +1,75 @@
+import { textOf, type Rec } from '@/api/reply';
+import { AppBar } from '@/component/app_bar';
+import { SignedOut } from '@/component/signed_out';
+import { Glyph } from '@/component/icons';
+import { LoadGate } from '@/component/load_gate';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import type { Context, Dispatch } from '@/framework/page';
+import { postList } from '@/model/toddler';
+import { BottomButton } from '../component/child_care';
+import { LabelledLine, labelOf } from '../component/institution_kit';
+import { TeacherListActionCreator as C } from './action';
+import type { TeacherListState } from './state';
+
+function StaffCard({ r, onTap }: { r: Rec; onTap: () => void }) {
+  return (
+    <button type="button" className="vd-in-card" onClick={onTap}>
+      <span className="vd-in-lines">
+        <LabelledLine icon="mine" label="员工姓名" value={r.name} />
+        <LabelledLine icon="gender" label="性别" value={r.sex} />
+        <LabelledLine icon="memberJob" label="岗位" value={labelOf(postList, r.post)} />
+      </span>
+      <Glyph name="forward" size={18} color="#9E9E9E" />
+    </button>
+  );
+}
+
+export function buildView(state: TeacherListState, dispatch: Dispatch, ctx: Context<TeacherListState>) {
+  const registering = state.behavior === '添加';
+  const bar = (
+    <AppBar
+      title="教职工信息"
+      actions={
+        registering ? (
+          <button type="button" className="vd-tl-skip" onClick={() => dispatch(C.onSubmit())}>
+            跳过
+          </button>
+        ) : undefined
+      }
+    />
+  );
+  return (
+    <TouchHideKeyBoard>
+      <div className="vd-cc-screen">
+        {bar}
+        {!state.signedIn ? (
+          <SignedOut ctx={ctx} reload={() => dispatch(C.onSignedIn())} />
+        ) : (
+          <LoadGate status={state.status} onRetry={() => dispatch(C.onUpdate())}>
+            <div className="vd-in-band">请补充您的教职工信息</div>
+            <div className="vd-cc-body">
+              <ul className="vd-mi-rows" aria-label="教职工列表">
+                {state.data.map((r, i) => (
+                  <li key={`${textOf(r.id)}-${i}`}>
+                    <StaffCard r={r} onTap={() => dispatch(C.onOpen(r))} />
+                  </li>
+                ))}
+              </ul>
+              <div className="vd-tl-add-row">
+                <button type="button" className="vd-tl-add" onClick={() => dispatch(C.onAdd())}>
+                  新增教职工
+                  <span className="vd-tl-plus" aria-hidden="true">
+                    +
+                  </span>
+                </button>
+              </div>
+            </div>
+          </LoadGate>
+        )}
+        {registering && state.signedIn && (
+          <BottomButton text="完成上报" onClick={() => dispatch(C.onSubmit())} />
+        )}
+      </div>
+    </TouchHideKeyBoard>
+  );
+}
