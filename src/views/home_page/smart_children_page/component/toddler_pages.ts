@@ -52,21 +52,25 @@ const totalOf = (reply: Envelope): number | null => {
 
 function withPage(p: ToddlerPages, rows: Rec[], total: number | null, more: boolean): ToddlerPages {
   if (!more) return { ...p, toddlers: rows, currentPage: 1, totalCount: total, status: 'ready' };
-  const known = p.totalCount ?? total ?? 0;
-  // a page past the known total adds nothing
-  if (p.currentPage >= known / p.pageSize)
-    return { ...p, totalCount: total ?? p.totalCount, status: 'ready' };
+  const known = p.totalCount ?? total;
+  const totalCount = total ?? p.totalCount;
+  // a page past the known total, or an empty one, adds nothing
+  if ((known !== null && p.currentPage >= known / p.pageSize) || rows.length === 0)
+    return { ...p, totalCount, status: 'ready' };
   return {
     ...p,
     toddlers: [...p.toddlers, ...rows],
     currentPage: p.currentPage + 1,
-    totalCount: total ?? p.totalCount,
+    totalCount,
     status: 'ready',
   };
 }
 
-const atEnd = (p: ToddlerPages) =>
-  p.totalCount !== null && (p.toddlers.length >= p.totalCount || p.currentPage >= p.totalCount / p.pageSize);
+/** The end of the list: the known total reached; without a total, a short page. */
+function atEnd(p: ToddlerPages, received: number): boolean {
+  if (p.totalCount === null) return received < p.pageSize;
+  return p.toddlers.length >= p.totalCount || p.currentPage >= p.totalCount / p.pageSize;
+}
 
 export type PageMode = 'first' | 'refresh' | 'more';
 
@@ -91,10 +95,13 @@ export async function loadToddlerPage<S>(
   if (!ticket.current) return;
   const p = pagesOf(ctx.state);
   if (isOk(reply)) {
-    const next = withPage(p, recordsOf(reply), totalOf(reply), mode === 'more');
+    const rows = recordsOf(reply);
+    const next = withPage(p, rows, totalOf(reply), mode === 'more');
     ctx.dispatch(apply(next));
     next.controller.finishRefresh(true);
-    next.controller.finishLoad(true, atEnd(next));
+    // a further page that added nothing ends the list too, whatever the total says
+    const stalled = mode === 'more' && next.toddlers.length === p.toddlers.length;
+    next.controller.finishLoad(true, stalled || atEnd(next, rows.length));
     return;
   }
   if (reply) ToastUtils.showTs(messageOf(reply));
