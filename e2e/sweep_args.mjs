@@ -51,7 +51,10 @@ const PARTY_NEWS = {
   label: '1',
   createTime: 1726795800000,
   detail: '<p>各党支部要高度重视，认真组织。</p>',
-  detailImg: [{ fileUrl: '/fixture-files/party/photo_1.svg' }, { fileUrl: '/fixture-files/party/news_1.svg' }],
+  detailImg: [
+    { fileUrl: '/fixture-files/party/photo_1.svg' },
+    { fileUrl: '/fixture-files/party/news_1.svg' },
+  ],
   fileList: [{ fileUrl: '/fixture-files/community/notice.pdf' }],
 };
 const PARTY_NEWS_TAGS = [
@@ -60,13 +63,31 @@ const PARTY_NEWS_TAGS = [
   { id: '3', labelText: '政策解读', textColor: 0xff1777ff, bgColor: 0xffe2eeff },
 ];
 const PARTY_NOTICES = [
-  { id: 'n-p-1-1', partyId: 'p-1', title: '青山镇桃源村党支部关于召开2024年第三季度党员大会的通知', label: '1', createTime: 1726709400000 },
-  { id: 'n-p-1-2', partyId: 'p-1', title: '青山镇桃源村党支部关于开展“主题党日”志愿服务活动的通知', label: '2', createTime: 1726363800000 },
+  {
+    id: 'n-p-1-1',
+    partyId: 'p-1',
+    title: '青山镇桃源村党支部关于召开2024年第三季度党员大会的通知',
+    label: '1',
+    createTime: 1726709400000,
+  },
+  {
+    id: 'n-p-1-2',
+    partyId: 'p-1',
+    title: '青山镇桃源村党支部关于开展“主题党日”志愿服务活动的通知',
+    label: '2',
+    createTime: 1726363800000,
+  },
 ];
 // the rights of the fixture's official "1", as the supervision hub hands them on
-const SUPERVISE_RIGHTS = ['问题上报', '问题处理', '问题复核', '督查中心', '问题工单关闭', '问题反馈', '问题上报解锁'].map(
-  (title) => ({ title }),
-);
+const SUPERVISE_RIGHTS = [
+  '问题上报',
+  '问题处理',
+  '问题复核',
+  '督查中心',
+  '问题工单关闭',
+  '问题反馈',
+  '问题上报解锁',
+].map((title) => ({ title }));
 // a job seeker's résumé as résumé management hands it to the section forms
 const RESUME_1 = {
   id: 'rsm-1',
@@ -76,21 +97,60 @@ const RESUME_1 = {
   brithday: '1988-03',
   phone: '13800000001',
   detail: '吃苦耐劳。',
-  educations: [{ id: 'e-1', school: '岚屿市第一中学', education: '2', staSchoolDay: '2008-09', endSchoolDay: '2011-07', major: '普通高中' }],
-  onceworkings: [{ id: 'w-1', company: '桃源村合作社', position: '果树管护', staWorking: '2015-03', endWorking: '2022-10' }],
+  educations: [
+    {
+      id: 'e-1',
+      school: '岚屿市第一中学',
+      education: '2',
+      staSchoolDay: '2008-09',
+      endSchoolDay: '2011-07',
+      major: '普通高中',
+    },
+  ],
+  onceworkings: [
+    {
+      id: 'w-1',
+      company: '桃源村合作社',
+      position: '果树管护',
+      staWorking: '2015-03',
+      endWorking: '2022-10',
+    },
+  ],
 };
 
 // the kindergartens of user "1" as the reporting entry and the information menu hand them on
-const KINDER_CENTRE = { id: 'ki-2', name: '青山镇中心幼儿园', address: '青山镇中心街8号', isReported: '0', isHasClasses: '0' };
+const KINDER_CENTRE = {
+  id: 'ki-2',
+  name: '青山镇中心幼儿园',
+  address: '青山镇中心街8号',
+  isReported: '0',
+  isHasClasses: '0',
+};
 const KINDER_TAOYUAN = {
-  id: 'ki-1', name: '桃源村幼儿园', institutionAttribute: '1', institutionKind: '1', stationKind: '6', institutionCreator: '1',
-  divisionCode: '990302101001', divisionName: '云岫区>青山镇>桃源村', address: '青山镇桃源村3组18号', longitude: '102.7063',
-  latitude: '25.0412', headName: '王秀英', headIdcard: '530102198204150026', headPhone: '13908712001', staffNumber: 10,
+  id: 'ki-1',
+  name: '桃源村幼儿园',
+  institutionAttribute: '1',
+  institutionKind: '1',
+  stationKind: '6',
+  institutionCreator: '1',
+  divisionCode: '990302101001',
+  divisionName: '云岫区>青山镇>桃源村',
+  address: '青山镇桃源村3组18号',
+  longitude: '102.7063',
+  latitude: '25.0412',
+  headName: '王秀英',
+  headIdcard: '530102198204150026',
+  headPhone: '13908712001',
+  staffNumber: 10,
   files: [{ id: 'kf-1', fileUrl: '/fixture-files/kinder/school_photo.svg' }],
 };
 
 export const SWEEP_ARGS = {
-  enterprisePersonnelPage: [{ jurisdiction: '企业管理员' }, { jurisdiction: '企业一般人员' }, { jurisdiction: '' }],
+  enterprisePersonnelPage: [
+    { jurisdiction: '企业管理员' },
+    { jurisdiction: '企业一般人员' },
+    { jurisdiction: '' },
+  ],
   enterpriseInformationPage: [
     { companyId: 'c1', companyData: COMPANY_C1, jurisdiction: '企业管理员' },
     { companyId: 'c1', companyData: { ...COMPANY_C1, roles: [] }, jurisdiction: '' },
@@ -190,8 +250,14 @@ export const SWEEP_ARGS = {
     { familyInfo: HOUSEHOLD_1, divisionCode: '990302101001', isShowField: true },
   ],
   // household 3 has 25 members: three pages
-  familyMemberPage: [{ familyCode: 'FC990302101001003' }, { familyCode: 'FC990302101001001', isShowField: true }],
-  addFamilymemberPage: [{ familyCode: 'FC990302101001003' }, { familyCode: 'FC990302101001001', isShowField: true }],
+  familyMemberPage: [
+    { familyCode: 'FC990302101001003' },
+    { familyCode: 'FC990302101001001', isShowField: true },
+  ],
+  addFamilymemberPage: [
+    { familyCode: 'FC990302101001003' },
+    { familyCode: 'FC990302101001001', isShowField: true },
+  ],
   collectMemberPage: [{ familyMember: MEMBER_1 }, { familyMember: MEMBER_1, isShowField: true }],
   incomePage: [{ familyCode: 'FC990302101001001' }, { familyCode: 'FC990302101001001', isShowField: true }],
   havePage: [
@@ -214,12 +280,24 @@ export const SWEEP_ARGS = {
     { familyCode: 'FC990302101001001', id: null },
     {
       familyCode: 'FC990302101001001',
-      id: { id: 'ent-1', name: '农家乐', registerName: '云岫区桃源秀英农家乐', address: '桃源村2组15号', annualIncome: '52000' },
+      id: {
+        id: 'ent-1',
+        name: '农家乐',
+        registerName: '云岫区桃源秀英农家乐',
+        address: '桃源村2组15号',
+        annualIncome: '52000',
+      },
       isShowField: true,
     },
   ],
-  productionPage: [{ familyCode: 'FC990302101001001' }, { familyCode: 'FC990302101001001', isShowField: true }],
-  housingSituationPage: [{ familyCode: 'FC990302101001001' }, { familyCode: 'FC990302101001002', isShowField: true }],
+  productionPage: [
+    { familyCode: 'FC990302101001001' },
+    { familyCode: 'FC990302101001001', isShowField: true },
+  ],
+  housingSituationPage: [
+    { familyCode: 'FC990302101001001' },
+    { familyCode: 'FC990302101001002', isShowField: true },
+  ],
   housingFormPage: [
     { houseSituation: { familyCode: 'FC990302101001001' }, isShowField: false, isAdd: true },
     {
@@ -271,11 +349,18 @@ export const SWEEP_ARGS = {
     { id: 'wo-3', authorityData: [] },
   ],
   feedbackSituationPage: [{ id: 'wo-3', status: 0 }, { id: 'wo-1', status: 1 }, { id: 'wo-1' }],
-  approvalFeedbackPage: [{ id: 'wo-1', pop: 2 }, { id: 'wo-1', pop: 3 }],
+  approvalFeedbackPage: [
+    { id: 'wo-1', pop: 2 },
+    { id: 'wo-1', pop: 3 },
+  ],
   matterDetailsPage: [
     {
-      id: 'wo-1', status: 1, isClosed: 0, handleDetailText: '已组织人员现场处理完毕，恢复原状。',
-      detailImg: [{ fileUrl: '/fixture-files/community/news_1.svg' }], authorityData: SUPERVISE_RIGHTS,
+      id: 'wo-1',
+      status: 1,
+      isClosed: 0,
+      handleDetailText: '已组织人员现场处理完毕，恢复原状。',
+      detailImg: [{ fileUrl: '/fixture-files/community/news_1.svg' }],
+      authorityData: SUPERVISE_RIGHTS,
     },
   ],
   closeTicketPage: [{ id: 'wo-3' }],
@@ -291,21 +376,60 @@ export const SWEEP_ARGS = {
     { data: { questionTypeName: null, detailImg: null, processedImg: 'x' } },
   ],
   processingFlowPage: [{ id: 'wo-9', authorityData: SUPERVISE_RIGHTS }],
-  vdPositioningPage: [{ longitude: 102.7063, latitude: 25.0412 }, { longitude: '102.7063', latitude: 'x' }],
+  vdPositioningPage: [
+    { longitude: 102.7063, latitude: 25.0412 },
+    { longitude: '102.7063', latitude: 'x' },
+  ],
   // the entry, the pick screen and the information menu open the basic information; each step the next
   basicInfoPage: [
     { id: null, behavior: '添加', data: KINDER_CENTRE },
-    { id: null, behavior: '添加', data: { id: 'ki-3', name: '梨花村阳光幼儿园', institutionAttribute: '2', divisionName: '云岫区>青山镇>梨花村', divisionCode: '990302101002', files: [] } },
+    {
+      id: null,
+      behavior: '添加',
+      data: {
+        id: 'ki-3',
+        name: '梨花村阳光幼儿园',
+        institutionAttribute: '2',
+        divisionName: '云岫区>青山镇>梨花村',
+        divisionCode: '990302101002',
+        files: [],
+      },
+    },
     { id: 'ki-1', behavior: '编辑', data: KINDER_TAOYUAN },
   ],
   institutionBuildingPage: [
     { schoolId: 'ki-2', data: null, behavior: '添加' },
-    { schoolId: 'ki-1', data: { id: 'kb-1', schoolId: 'ki-1', areaTotal: '2400', buildingAreaTotal: '1600', buildingStructType: '4' }, behavior: '编辑' },
+    {
+      schoolId: 'ki-1',
+      data: {
+        id: 'kb-1',
+        schoolId: 'ki-1',
+        areaTotal: '2400',
+        buildingAreaTotal: '1600',
+        buildingStructType: '4',
+      },
+      behavior: '编辑',
+    },
   ],
-  institutionalInfoPage: [{ id: 'ki-2', behavior: '添加' }, { id: 'ki-1', behavior: '编辑' }],
+  institutionalInfoPage: [
+    { id: 'ki-2', behavior: '添加' },
+    { id: 'ki-1', behavior: '编辑' },
+  ],
   addClassPage: [
     { id: 'ki-1', data: null, behavior: null },
-    { id: 'ki-1', data: { id: 'kc-2', schoolId: 'ki-1', classKind: '3', className: '中一班', classNumber: '28', isDoubleLanguage: '1', doubleLanguageTeachingKind: '2' }, behavior: '编辑' },
+    {
+      id: 'ki-1',
+      data: {
+        id: 'kc-2',
+        schoolId: 'ki-1',
+        classKind: '3',
+        className: '中一班',
+        classNumber: '28',
+        isDoubleLanguage: '1',
+        doubleLanguageTeachingKind: '2',
+      },
+      behavior: '编辑',
+    },
   ],
   infoManagementPage: [{ id: 'ki-1' }],
   // the entry hands the whole institution record, the staff list a map of its id alone
@@ -324,9 +448,27 @@ export const SWEEP_ARGS = {
   managementClassPage: [{ schoolId: 'ki-1', id: 'ks-1', data: ['kc-1'] }, { schoolId: 'ki-1', id: null, data: [] }],
   searchTeacherPage: [{ id: 'ki-1', data: null }],
   searchsInstitutionPage: [
-    { type: '请输入需要搜索的机构名称', reported: '1', divisionCode: null, institutionAttribute: null, newFlag: true },
-    { type: '请输入需要搜索的机构名称', reported: '1', divisionCode: null, institutionAttribute: null, newFlag: false },
-    { type: '请输入需要搜索的机构名称', reported: '0', divisionCode: '990302101002', institutionAttribute: '2', newFlag: true },
+    {
+      type: '请输入需要搜索的机构名称',
+      reported: '1',
+      divisionCode: null,
+      institutionAttribute: null,
+      newFlag: true,
+    },
+    {
+      type: '请输入需要搜索的机构名称',
+      reported: '1',
+      divisionCode: null,
+      institutionAttribute: null,
+      newFlag: false,
+    },
+    {
+      type: '请输入需要搜索的机构名称',
+      reported: '0',
+      divisionCode: '990302101002',
+      institutionAttribute: '2',
+      newFlag: true,
+    },
   ],
   educationalInstitutionPage: [{}],
   // toddler records: the entry opens the choice bare, the toddler list with its first toddler; the
@@ -344,10 +486,23 @@ export const SWEEP_ARGS = {
   positionDetailsPage: [{ id: 'job-1' }, { id: 'job-3' }],
   releasePositionPage: [
     {
-      id: 'job-1', jobKindSecondName: '农业', jobKindSecond: 'k1', jobKindName: 'k11', jobTitle: '果树种植技术员',
-      jobName: '种植技术员', staSalary: 4000, endSalary: 6000, faceSalary: 0, member: 3, education: '3',
-      workTimeKind: '0', workPlace: '青山镇桃源村果园', divisionCode: '990302000000',
-      divisionName: '西川省岚屿市云岫区', jobTag: '0', detail: '负责果园的修剪、施肥和病虫害防治。',
+      id: 'job-1',
+      jobKindSecondName: '农业',
+      jobKindSecond: 'k1',
+      jobKindName: 'k11',
+      jobTitle: '果树种植技术员',
+      jobName: '种植技术员',
+      staSalary: 4000,
+      endSalary: 6000,
+      faceSalary: 0,
+      member: 3,
+      education: '3',
+      workTimeKind: '0',
+      workPlace: '青山镇桃源村果园',
+      divisionCode: '990302000000',
+      divisionName: '西川省岚屿市云岫区',
+      jobTag: '0',
+      detail: '负责果园的修剪、施肥和病虫害防治。',
     },
   ],
   // the job-seeker mine tab hands its user record to the personal information (the tab and the two
@@ -361,27 +516,51 @@ export const SWEEP_ARGS = {
   enterpriseInfoPage: [
     {
       detail: {
-        id: 'c1', name: '云岫区桃源村农业合作社', hadManager: '1', hadJoin: '0', memberCnt: '20-99人',
+        id: 'c1',
+        name: '云岫区桃源村农业合作社',
+        hadManager: '1',
+        hadJoin: '0',
+        memberCnt: '20-99人',
         industryLabel: [{ id: '1', labelText: '农林牧渔', children: [{ id: '11', labelText: '农业' }] }],
-        divisionName: '西川省岚屿市云岫区', divisionCode: '990302', place: '青山镇桃源村一组18号',
-        contactsName: '张三', phone: '13800000001',
+        divisionName: '西川省岚屿市云岫区',
+        divisionCode: '990302',
+        place: '青山镇桃源村一组18号',
+        contactsName: '张三',
+        phone: '13800000001',
       },
     },
   ],
   uploadCertificatePage: [
     {
-      companyName: '桃源茶业', labelStr: '11,12', memberCnt: '20-99人', divisionName: '西川省岚屿市云岫区',
-      divisionCode: '990302', place: '青山镇桃源村', contactsName: '张三', phone: '13800000001',
+      companyName: '桃源茶业',
+      labelStr: '11,12',
+      memberCnt: '20-99人',
+      divisionName: '西川省岚屿市云岫区',
+      divisionCode: '990302',
+      place: '青山镇桃源村',
+      contactsName: '张三',
+      phone: '13800000001',
     },
     { detail: { id: 'c2', name: '岚屿物流有限公司', hadManager: '0', hadJoin: '0' } },
   ],
   businessInfoPage: [
     {
       companyInfo: {
-        companyName: '桃源茶业', labelStr: '11,12', memberCnt: '20-99人', divisionName: '西川省岚屿市云岫区',
-        divisionCode: '990302', place: '青山镇桃源村', contactsName: '张三', phone: '13800000001',
-        legalPersonName: '张三', companyKind: '有限责任公司', businessScope: '茶叶种植', registeredAddress: '桃源村',
-        socialCreditCode: '91990302MA6K0002X2', establishmentTime: '2019-04-16', registerCapital: '100',
+        companyName: '桃源茶业',
+        labelStr: '11,12',
+        memberCnt: '20-99人',
+        divisionName: '西川省岚屿市云岫区',
+        divisionCode: '990302',
+        place: '青山镇桃源村',
+        contactsName: '张三',
+        phone: '13800000001',
+        legalPersonName: '张三',
+        companyKind: '有限责任公司',
+        businessScope: '茶叶种植',
+        registeredAddress: '桃源村',
+        socialCreditCode: '91990302MA6K0002X2',
+        establishmentTime: '2019-04-16',
+        registerCapital: '100',
       },
     },
     { companyInfo: { detail: { id: 'c2', name: '岚屿物流有限公司' }, establishmentTime: 'null' } },
@@ -422,7 +601,14 @@ export const SWEEP_ARGS = {
   // precision relief: the relief home hands a catalogue entry with the whole catalogue, the scheme's
   // name to the introduction; the policy list and search a policy's id, the household inquiry its index
   accurateListPage: [
-    { title: '民政救助', id: 'ht-2', tags: [{ id: 'ht-1', helpType: '扶贫补贴' }, { id: 'ht-2', helpType: '民政救助' }] },
+    {
+      title: '民政救助',
+      id: 'ht-2',
+      tags: [
+        { id: 'ht-1', helpType: '扶贫补贴' },
+        { id: 'ht-2', helpType: '民政救助' },
+      ],
+    },
     { title: '其他补贴', id: 'ht-9', tags: [] },
   ],
   accurateDetailsPage: [{ id: 'pl-1' }, { detailIndex: 'idx-pl-2' }, { id: 'nope' }],
@@ -434,9 +620,21 @@ export const SWEEP_ARGS = {
   buildingSearchPage: [{ code: '990302101000' }, { code: '' }],
   verifyPage: [{ isWait: true }, { isWait: false }],
   articleDetailPage: [
-    { info: PARTY_NEWS, enumList: PARTY_NEWS_TAGS, bgColor: 0xffe2eeff, textColor: 0xff1777ff, isAddScore: true },
+    {
+      info: PARTY_NEWS,
+      enumList: PARTY_NEWS_TAGS,
+      bgColor: 0xffe2eeff,
+      textColor: 0xff1777ff,
+      isAddScore: true,
+    },
     { info: { ...PARTY_NEWS, label: '2' } },
-    { info: { ...PARTY_NEWS, topic: '13' }, isActivity: true, textColor: 0xffe42419, bgColor: 0xfffce4e3, enumList: [{ id: '13', labelText: '党课', padRight: 11 }] },
+    {
+      info: { ...PARTY_NEWS, topic: '13' },
+      isActivity: true,
+      textColor: 0xffe42419,
+      bgColor: 0xfffce4e3,
+      enumList: [{ id: '13', labelText: '党课', padRight: 11 }],
+    },
   ],
   bulletinNoticePage: [{ noticeData: PARTY_NOTICES }, { noticeData: [{ title: '' }] }],
   learningFieldPage: [{ partyId: 'p-1' }],
@@ -447,27 +645,74 @@ export const SWEEP_ARGS = {
   confirmResumePage: [{ jobId: 'job-1' }],
   personeditpage: [{ data: RESUME_1 }],
   selfintroductionpage: [{ data: RESUME_1 }],
-  eduexperiencespage: [{ data: RESUME_1, index: null }, { data: RESUME_1, index: 0 }],
-  workexperiencespage: [{ data: RESUME_1, index: null }, { data: RESUME_1, index: 0 }],
-  othereditpage: [{ politics: '13', employmentKind: '1', isPoorfamily: 0 }, { politics: null, employmentKind: null, isPoorfamily: null }],
+  eduexperiencespage: [
+    { data: RESUME_1, index: null },
+    { data: RESUME_1, index: 0 },
+  ],
+  workexperiencespage: [
+    { data: RESUME_1, index: null },
+    { data: RESUME_1, index: 0 },
+  ],
+  othereditpage: [
+    { politics: '13', employmentKind: '1', isPoorfamily: 0 },
+    { politics: null, employmentKind: null, isPoorfamily: null },
+  ],
   workIntentAddPage: [
     {
-      rid: 'i-1', isEdit: true, labelText: '种植技术员', staSalary: 3, endSalary: 6, staAmount: 3500, endAmount: 6000,
-      kindId: 'k1', secondId: 'k11', workPlace: { divisionCode: '990302', divisionName: '西川省岚屿市云岫区' },
+      rid: 'i-1',
+      isEdit: true,
+      labelText: '种植技术员',
+      staSalary: 3,
+      endSalary: 6,
+      staAmount: 3500,
+      endAmount: 6000,
+      kindId: 'k1',
+      secondId: 'k11',
+      workPlace: { divisionCode: '990302', divisionName: '西川省岚屿市云岫区' },
     },
   ],
   // the relief home hands the inquiry a household record; the inquiry a payment timeline its enjoyed
   // policy; the introduction the form its scheme; the member step the member form a member or none
   policyInquiryPage: [
-    { data: { householderName: '张三', idCard: '530102198803121234', divisionName: '云岫区>青山镇>桃源村', familyAttribute: '脱贫户', familyPersonCount: '4', familyLaborPersonCount: '2' } },
+    {
+      data: {
+        householderName: '张三',
+        idCard: '530102198803121234',
+        divisionName: '云岫区>青山镇>桃源村',
+        familyAttribute: '脱贫户',
+        familyPersonCount: '4',
+        familyLaborPersonCount: '2',
+      },
+    },
     { data: { householderName: '刘桂芳', idCard: '530102195904020046' } },
   ],
-  subsidiesPage: [{ data: { newPoorPopulationCode: 'NP121234', index: 'idx-pl-1', enjoyPersonName: '张三', typeName: '低保金', totalMoney: '460' } }],
+  subsidiesPage: [
+    {
+      data: {
+        newPoorPopulationCode: 'NP121234',
+        index: 'idx-pl-1',
+        enjoyPersonName: '张三',
+        typeName: '低保金',
+        totalMoney: '460',
+      },
+    },
+  ],
   familyInfoPage: [{ id: '低保金' }, { id: '临时救助' }],
   addMemberPage: [
     { data: null, householderIdCard: '530102198803121234' },
     {
-      data: { id: 'm-1', name: '李秀兰', idCard: '530102199001021234', relationToHouseholder: '配偶', maritalStatus: '2', healthCondition: '1', monthlyIncome: '1200', idCardPos: '/fixture-files/accurate/idcard.svg', idCardBack: '', accountBook: null },
+      data: {
+        id: 'm-1',
+        name: '李秀兰',
+        idCard: '530102199001021234',
+        relationToHouseholder: '配偶',
+        maritalStatus: '2',
+        healthCondition: '1',
+        monthlyIncome: '1200',
+        idCardPos: '/fixture-files/accurate/idcard.svg',
+        idCardBack: '',
+        accountBook: null,
+      },
       householderIdCard: '530102198803121234',
     },
   ],
@@ -483,8 +728,16 @@ export const SWEEP_ARGS = {
   memberDetailPage: [
     {
       memberInfo: {
-        id: 'm-p-1-1', partyId: 'p-1', applyUserName: '王建国', headimgurl: '', partyRole: '1',
-        phone: '13908701200', sex: '男', birthday: '1960-01', nation: '汉族', education: '1',
+        id: 'm-p-1-1',
+        partyId: 'p-1',
+        applyUserName: '王建国',
+        headimgurl: '',
+        partyRole: '1',
+        phone: '13908701200',
+        sex: '男',
+        birthday: '1960-01',
+        nation: '汉族',
+        education: '1',
       },
     },
     { memberInfo: {} },
@@ -508,4 +761,7 @@ export const SWEEP_ARGS = {
       longitude: 102.7073, latitude: 25.0422,
     },
   ],
+  // the government hub's theme tiles, and the hall's first matter
+  businessLobbyPage: [{ themeId: '2', themeName: '户籍办理', departmentId: null, departmentName: null }],
+  serviceDetailsPage: [{ id: 'm-4' }, { id: 'no-such' }],
 };

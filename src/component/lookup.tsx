@@ -129,7 +129,14 @@ export function SearchBox({
         placeholder={hint}
         aria-label={hint}
         autoComplete="off"
-        onChange={onChange && ((e) => onChange(e.currentTarget.value))}
+        // a search that follows the typing waits for an IME composition to end
+        onChange={
+          onChange &&
+          ((e) => {
+            if (!(e.nativeEvent as InputEvent).isComposing) onChange(e.currentTarget.value);
+          })
+        }
+        onCompositionEnd={onChange && ((e) => onChange(e.currentTarget.value))}
         // one line: a pasted line break becomes a space
         onPaste={(e) => {
           const t = e.clipboardData.getData('text');
@@ -177,11 +184,7 @@ export function LookupBody({
       <ul className="vd-lookup-list" aria-label={label}>
         {state.data.map((row, i) => {
           return (
-            <li
-              key={i}
-              className="vd-enter-up"
-              style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}
-            >
+            <li key={i} className="vd-enter-up" style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}>
               <button type="button" className="vd-plain-btn vd-lookup-row" onClick={() => onOpen(row)}>
                 <span>
                   {orDash(row[titleKey])}

@@ -1,0 +1,87 @@
+import { asList, asMap, isOk, messageOf, textOf, toInt, type Envelope, type Rec } from '@/api/reply';
+import { DataReportingApi } from '@/api/request/data_reporting_api';
+import type { PageResult } from '@/component/refresh_list';
+import { Sheet } from '@/component/sheet';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { BusinessLobbyAction as A, BusinessLobbyActionCreator as C } from './action';
+import { PAGE_SIZE, type BusinessLobbyState } from './state';
+
+type Ctx = Context<BusinessLobbyState>;
+
+/** The id as the backend expects it in a filter field: none is the empty text. */
+const idField = (id: unknown) => (id === null || id === undefined ? '' : String(id));
+
+/**
+ * One page of matters for the current filters and search. A refusal is told and shows the empty
+ * list; no reply at all is a failed load (retry).
+ */
+export async function loadMatters(ctx: Ctx, page: number): Promise<PageResult<Rec> | null> {
+  const s = ctx.state;
+  const reply = await DataReportingApi.officehallListApi({
+    topicTypeId: s.themeId,
+    handleDepartmentId: idField(s.departmentId),
+    name: s.searchName,
+    current: page,
+    size: PAGE_SIZE,
+  });
+  if (!reply) return null;
+  if (!isOk(reply)) {
+    ToastUtils.showTs(messageOf(reply));
+    // a refused next page is a failed load: the counter stays and the rows are kept
+    return page === 1 ? { rows: [], hasMore: false } : null;
+  }
+  const data = asMap(reply.data);
+  const rows = asList(data?.records);
+  const total = toInt(data?.total);
+  // the page count from the total, so the page past the end is never asked for
+  const hasMore = total === null ? rows.length >= PAGE_SIZE : page < total / PAGE_SIZE;
+  return { rows, hasMore: hasMore && rows.length > 0 };
+}
+
+async function loadChoices(
+  ctx: Ctx,
+  request: () => Promise<Envelope | null>,
+  put: (list: Rec[]) => Action,
+): Promise<void> {
+  const reply = await request();
+  if (!ctx.mounted || !reply) return;
+  if (isOk(reply)) {
+    ctx.dispatch(put(asList(reply.data)));
+    return;
+  }
+  ctx.dispatch(put([]));
+  ToastUtils.showTs(messageOf(reply));
+}
+
+function _init(_a: Action, ctx: Ctx): void {
+  void loadChoices(ctx, () => DataReportingApi.topictypeApi({}), C.onTheme);
+  void loadChoices(ctx, () => DataReportingApi.departmentApi({}), C.onDepartment);
+}
+
+function _openSheet(a: Action, ctx: Ctx): void {
+  const s = ctx.state;
+  if (a.payload === 'theme') {
+    void Sheet.show<Rec>({
+      data: s.themeList,
+      showTitle: 'name',
+      selected: (e) => textOf(e.id) === s.themeId,
+      onTap: (e) => ctx.dispatch(C.onChooseTheme(e)),
+    });
+    return;
+  }
+  void Sheet.show<Rec>({
+    data: s.departmentList,
+    showTitle: 'name',
+    selected: (e) => idField(e.id) === idField(s.departmentId),
+    onTap: (e) => ctx.dispatch(C.onChooseDepartment(e)),
+  });
+}
+
+export function buildEffect(): EffectMap<BusinessLobbyState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.openSheet]: _openSheet,
+    [A.details]: (a, ctx) => void ctx.navigator.pushNamed('serviceDetailsPage', { id: asMap(a.payload)?.id }),
+  };
+}

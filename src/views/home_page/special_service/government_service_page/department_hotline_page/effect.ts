@@ -1,0 +1,79 @@
+import { asList, asMap, isOk, messageOf, recordsOf, textOf, type Rec } from '@/api/reply';
+import { GovernmentApi } from '@/api/request/government_api';
+import { telLink } from '@/component/safe_url';
+import { Sheet } from '@/component/sheet';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { launchSafeUrl } from '@/platform/url_launcher';
+import { ToastUtils } from '@/utils/toast';
+import { DepartmentHotlineAction as A, DepartmentHotlineActionCreator as C } from './action';
+import { ALL_CATEGORIES, PAGE, type DepartmentHotlineState } from './state';
+
+type Ctx = Context<DepartmentHotlineState>;
+
+/** The departments of the chosen category named like `text`; the newest request's reply wins. */
+async function _getList(ctx: Ctx, text: string, spinner: boolean): Promise<void> {
+  const ticket = ctx.ticket('list');
+  if (spinner) ctx.dispatch(C.onLoading());
+  const reply = await GovernmentApi.finddepartmentList({
+    categoryId: textOf(ctx.state.chosenCategory.id),
+    departmenname: text,
+    current: PAGE.current,
+    size: PAGE.size,
+  });
+  if (!ticket.current) return;
+  if (isOk(reply)) {
+    ctx.dispatch(C.onQuery(recordsOf(reply), text));
+    return;
+  }
+  if (reply) ToastUtils.showTs(messageOf(reply));
+  ctx.dispatch(C.onFailed(text));
+}
+
+async function _getTypeList(ctx: Ctx): Promise<void> {
+  const reply = await GovernmentApi.categoryList({});
+  if (!ctx.mounted || !reply) return;
+  ctx.dispatch(C.onTypeList([ALL_CATEGORIES, ...(isOk(reply) ? asList(reply.data) : [])]));
+}
+
+function _init(_a: Action, ctx: Ctx): void {
+  void _getList(ctx, '', false);
+  void _getTypeList(ctx);
+}
+
+function _onLookup(a: Action, ctx: Ctx): void {
+  const text = textOf(a.payload);
+  void _getList(ctx, text, text !== '');
+}
+
+function _openSheet(_a: Action, ctx: Ctx): void {
+  const chosen = ctx.state.chosenCategory;
+  void Sheet.show<Rec>({
+    data: ctx.state.typeList,
+    showTitle: 'name',
+    selected: (e) => textOf(e.id) === textOf(chosen.id),
+    onTap: (e) => {
+      ctx.dispatch(C.onChosenData(e));
+      ctx.dispatch(C.onGetList());
+    },
+  });
+}
+
+async function _dial(a: Action, _ctx: Ctx): Promise<void> {
+  const tel = telLink(asMap(a.payload)?.telephone);
+  if (!tel) {
+    ToastUtils.showTs('未找到该部门号码');
+    return;
+  }
+  await launchSafeUrl(tel);
+}
+
+export function buildEffect(): EffectMap<DepartmentHotlineState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.lookup]: _onLookup,
+    // a category lists all of its departments, whatever the search field holds
+    [A.getList]: (_a, ctx) => _getList(ctx, '', false),
+    [A.openSheet]: _openSheet,
+    [A.dial]: _dial,
+  };
+}
