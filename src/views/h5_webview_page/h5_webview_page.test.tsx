@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { watchLocation } from '@test/location';
 import { renderRoute, step } from '@test/render_route';
 import { axeViolations } from '@test/axe_check';
 import { mapAppOrigin } from '@/component/map_app';
@@ -98,18 +99,7 @@ describe('H5WebviewPage', () => {
   });
 
   it('TEL dials only a phone number; letters are refused', async () => {
-    const launched: string[] = [];
-    const real = window.location;
-    onTestFinished(() => {
-      Object.defineProperty(window, 'location', { configurable: true, value: real });
-    });
-    Object.defineProperty(window, 'location', {
-      configurable: true,
-      value: new Proxy(window.location, {
-        set: (_t, key, value) => (key === 'href' && launched.push(String(value)), true),
-        get: (t, key) => Reflect.get(t, key),
-      }),
-    });
+    const launched = watchLocation();
     await open({ route: 'policemap' });
     await post({ type: 'TEL', tel: '0851-8888 6666' });
     await post({ type: 'TEL', tel: '0851abc; javascript:alert(1)' });
@@ -126,7 +116,10 @@ describe('H5WebviewPage', () => {
     await post({ type: 'TEL', tel: 'x13800000001' });
     await post({ address: '青山镇桃源村4组21号', lnglat: { lng: 102.7, lat: 25.04 } });
     const traces = lines.filter((l) => l.startsWith('MapMessage'));
-    expect(traces).toEqual(['MapMessage TEL', expect.stringMatching(/^MapMessage result \(\d+ characters\)$/)]);
+    expect(traces).toEqual([
+      'MapMessage TEL',
+      expect.stringMatching(/^MapMessage result \(\d+ characters\)$/),
+    ]);
   });
 
   it.each([

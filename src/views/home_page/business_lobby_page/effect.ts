@@ -1,8 +1,9 @@
-import { asList, asMap, isOk, messageOf, textOf, toInt, type Envelope, type Rec } from '@/api/reply';
+import { asList, asMap, isOk, messageOf, textOf, toInt, type Rec } from '@/api/reply';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
 import type { PageResult } from '@/component/refresh_list';
 import { Sheet } from '@/component/sheet';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { loadChoiceList } from '@/utils/choice_list';
 import { ToastUtils } from '@/utils/toast';
 import { BusinessLobbyAction as A, BusinessLobbyActionCreator as C } from './action';
 import { PAGE_SIZE, type BusinessLobbyState } from './state';
@@ -39,24 +40,9 @@ export async function loadMatters(ctx: Ctx, page: number): Promise<PageResult<Re
   return { rows, hasMore: hasMore && rows.length > 0 };
 }
 
-async function loadChoices(
-  ctx: Ctx,
-  request: () => Promise<Envelope | null>,
-  put: (list: Rec[]) => Action,
-): Promise<void> {
-  const reply = await request();
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) {
-    ctx.dispatch(put(asList(reply.data)));
-    return;
-  }
-  ctx.dispatch(put([]));
-  ToastUtils.showTs(messageOf(reply));
-}
-
 function _init(_a: Action, ctx: Ctx): void {
-  void loadChoices(ctx, () => DataReportingApi.topictypeApi({}), C.onTheme);
-  void loadChoices(ctx, () => DataReportingApi.departmentApi({}), C.onDepartment);
+  void loadChoiceList(ctx, () => DataReportingApi.topictypeApi({}), C.onTheme);
+  void loadChoiceList(ctx, () => DataReportingApi.departmentApi({}), C.onDepartment);
 }
 
 function _openSheet(a: Action, ctx: Ctx): void {

@@ -1,7 +1,8 @@
-import { asList, isOk, messageOf, textOf, type Envelope, type Rec } from '@/api/reply';
+import { textOf, type Rec } from '@/api/reply';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { Positioning } from '@/utils/positioning';
+import { loadChoiceList } from '@/utils/choice_list';
 import { ToastUtils } from '@/utils/toast';
 import { GovernmentServiceAction as A, GovernmentServiceActionCreator as C } from './action';
 import { ALL_TILE, type GovernmentServiceState, type WorkTile } from './state';
@@ -20,24 +21,19 @@ function toastInTurn(ctx: Ctx, message: string): void {
   else setTimeout(() => ctx.mounted && ToastUtils.showTs(message), wait);
 }
 
-async function loadList(
-  ctx: Ctx,
-  request: () => Promise<Envelope | null>,
-  put: (list: Rec[]) => Action,
-): Promise<void> {
-  const reply = await request();
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) {
-    ctx.dispatch(put(asList(reply.data)));
-    return;
-  }
-  ctx.dispatch(put([]));
-  toastInTurn(ctx, messageOf(reply));
-}
-
 function _init(_a: Action, ctx: Ctx): void {
-  void loadList(ctx, () => DataReportingApi.topictypeApi({}), C.onTheme);
-  void loadList(ctx, () => DataReportingApi.departmentApi({}), C.onDepartment);
+  void loadChoiceList(
+    ctx,
+    () => DataReportingApi.topictypeApi({}),
+    C.onTheme,
+    (m) => toastInTurn(ctx, m),
+  );
+  void loadChoiceList(
+    ctx,
+    () => DataReportingApi.departmentApi({}),
+    C.onDepartment,
+    (m) => toastInTurn(ctx, m),
+  );
 }
 
 /** The first topic, in list order, named exactly as the tile. */

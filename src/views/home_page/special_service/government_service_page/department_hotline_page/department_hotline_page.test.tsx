@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { watchLocation } from '@test/location';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
@@ -33,23 +34,6 @@ const names = () =>
     .getAllByRole('heading')
     .map((h) => h.textContent);
 const box = () => screen.getByRole('searchbox', { name: '请输入需要搜索的部门' });
-
-/** The addresses the page is sent to (a tel: link starts the dialler). */
-function watchLocation(): string[] {
-  const launched: string[] = [];
-  const real = window.location;
-  onTestFinished(() => {
-    Object.defineProperty(window, 'location', { configurable: true, value: real });
-  });
-  Object.defineProperty(window, 'location', {
-    configurable: true,
-    value: new Proxy(window.location, {
-      set: (_t, key, value) => (key === 'href' && launched.push(String(value)), true),
-      get: (t, key) => Reflect.get(t, key),
-    }),
-  });
-  return launched;
-}
 
 describe('department hotlines', () => {
   it('opens on 全部部门 with an empty category id and name; a real category 1 filters by 1', async () => {

@@ -1,0 +1,24 @@
+import { asList, isOk, messageOf, type Envelope, type Rec } from '../api/reply';
+import type { Action } from '../framework/page';
+import { ToastUtils } from './toast';
+
+/**
+ * Loads a list of choices for a screen's filter or tiles: the list on success; on a refusal an
+ * empty list and the reply's message (through `toast`); nothing without a reply or once closed.
+ *   void loadChoiceList(ctx, () => DataReportingApi.topictypeApi({}), C.onTheme);
+ */
+export async function loadChoiceList(
+  ctx: { readonly mounted: boolean; dispatch: (a: Action) => void },
+  request: () => Promise<Envelope | null>,
+  put: (list: Rec[]) => Action,
+  toast: (message: string) => void = (m) => ToastUtils.showTs(m),
+): Promise<void> {
+  const reply = await request();
+  if (!ctx.mounted || !reply) return;
+  if (isOk(reply)) {
+    ctx.dispatch(put(asList(reply.data)));
+    return;
+  }
+  ctx.dispatch(put([]));
+  toast(messageOf(reply));
+}

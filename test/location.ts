@@ -1,0 +1,22 @@
+import { onTestFinished } from 'vitest';
+
+/**
+ * The addresses the page is sent to from now until the test ends (a tel: link starts the
+ * dialler that way in the browser).
+ *   const launched = watchLocation(); … expect(launched).toEqual(['tel:0851-88886666']);
+ */
+export function watchLocation(): string[] {
+  const launched: string[] = [];
+  const real = window.location;
+  onTestFinished(() => {
+    Object.defineProperty(window, 'location', { configurable: true, value: real });
+  });
+  Object.defineProperty(window, 'location', {
+    configurable: true,
+    value: new Proxy(window.location, {
+      set: (_t, key, value) => (key === 'href' && launched.push(String(value)), true),
+      get: (t, key) => Reflect.get(t, key),
+    }),
+  });
+  return launched;
+}
