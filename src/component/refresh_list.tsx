@@ -1,8 +1,9 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Colors } from './colors';
 import { ExceptionType } from './exception_page';
 import { LoadGate, type LoadStatus } from './load_gate';
+import './refresh_list.css';
 
 /** One page of rows; `hasMore` overrides the page-size rule when the backend says so. */
 export interface PageResult<T> {
@@ -144,6 +145,106 @@ export function usePagedList<T>(load: PageLoader<T>, opts: PagedListOptions = {}
   };
 }
 
+// how near the end (px below the scroller's bottom edge) the next page is asked for
+const LOAD_AHEAD = 250;
+const CHECK_EVERY = 100;
+
+function scrollParentOf(el: HTMLElement): HTMLElement | null {
+  for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+    if (/(auto|scroll|overlay)/.test(getComputedStyle(node).overflowY)) return node;
+  }
+  return null;
+}
+
+export interface InfiniteScrollProps {
+  loadMore: (isRetry: boolean) => Promise<void>;
+  hasMore: boolean;
+  children: (hasMore: boolean, failed: boolean, retry: () => Promise<void>) => ReactNode;
+}
+
+/**
+ * Asks for the next page when the end of the list comes within reach, and again after each render
+ * while it stays there. The end is watched by an IntersectionObserver rather than a scroll listener,
+ * so scrolling a long list never forces a layout. A failed page stops the asking until `retry`.
+ *   <InfiniteScroll loadMore={more} hasMore={hasMore}>{(hasMore, failed, retry) => …}</InfiniteScroll>
+ */
+export function InfiniteScroll({ loadMore, hasMore, children }: InfiniteScrollProps) {
+  const [failed, setFailed] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const busy = useRef(false);
+  const props = useRef({ loadMore, hasMore });
+  props.current = { loadMore, hasMore };
+  // a new mark per page asked for; the next look waits until a render carries it (the page's rows
+  // and hasMore are drawn), and a failed page never carries it, so the asking stops until a retry
+  const [mark, setMark] = useState({});
+  const shown = useRef(mark);
+  shown.current = mark;
+  const asked = useRef(mark);
+  const run = useCallback(async (isRetry: boolean): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    const next = {};
+    asked.current = next;
+    try {
+      await props.current.loadMore(isRetry);
+      setMark(next);
+    } catch {
+      setFailed(true);
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+  const check = useCallback(async () => {
+    const el = box.current;
+    if (asked.current !== shown.current || busy.current || !props.current.hasMore || !el || !el.offsetParent) return;
+    const parent = scrollParentOf(el);
+    const bottom = parent ? parent.getBoundingClientRect().bottom : window.innerHeight;
+    if (bottom < el.getBoundingClientRect().top - LOAD_AHEAD) return;
+    await run(false);
+  }, [run]);
+  // at most one look per 100 ms, the last of a burst included
+  const lastLook = useRef(0);
+  const later = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const look = useCallback(() => {
+    const wait = CHECK_EVERY - (Date.now() - lastLook.current);
+    if (wait <= 0) {
+      lastLook.current = Date.now();
+      void check();
+    } else if (later.current === undefined) {
+      later.current = setTimeout(() => {
+        later.current = undefined;
+        lastLook.current = Date.now();
+        void check();
+      }, wait);
+    }
+  }, [check]);
+  useEffect(() => () => clearTimeout(later.current), []);
+  useEffect(() => {
+    look();
+  });
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof IntersectionObserver !== 'function') return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) look();
+      },
+      { root: scrollParentOf(el), rootMargin: `0px 0px ${LOAD_AHEAD}px 0px` },
+    );
+    io.observe(el);
+    return () => io.disconnect();
+  }, [look]);
+  const retry = useCallback(async () => {
+    setFailed(false);
+    await run(true);
+  }, [run]);
+  return (
+    <div className="vd-load-more" ref={box}>
+      {children(hasMore, failed, retry)}
+    </div>
+  );
+}
+
 // gestures that count as a pull-up at the end of a list
 const PULL_EVENTS = ['touchmove', 'wheel', 'scroll'] as const;
 // how far below the screen the footer may be and still count as reached (the load-more threshold)
@@ -243,6 +344,41 @@ export interface PagedListViewProps<T> {
   label?: string;
 }
 
+// Rows go in chunks of this many: the browser skips laying out and painting a chunk out of view,
+// and it watches one box per chunk rather than one per row, so a list of thousands scrolls smoothly.
+const CHUNK = 25;
+
+function ListRows<T>({
+  rows,
+  label,
+  keyOf,
+  renderItem,
+}: {
+  rows: readonly T[];
+  label?: string;
+  keyOf?: (row: T, index: number) => string | number;
+  renderItem: (row: T, index: number) => ReactNode;
+}) {
+  const chunks: ReactNode[] = [];
+  for (let start = 0; start < rows.length; start += CHUNK) {
+    const part = rows.slice(start, start + CHUNK);
+    chunks.push(
+      <div className="vd-list-chunk" key={start} style={{ '--vd-rows': part.length } as CSSProperties}>
+        {part.map((row, j) => (
+          <div role="listitem" key={keyOf ? keyOf(row, start + j) : start + j}>
+            {renderItem(row, start + j)}
+          </div>
+        ))}
+      </div>,
+    );
+  }
+  return (
+    <div role="list" aria-label={label}>
+      {chunks}
+    </div>
+  );
+}
+
 /** Draws a paged list: spinner, rows with pull-down and load-more, or the empty / failed state. */
 export function PagedListView<T>({
   list,
@@ -284,13 +420,7 @@ export function PagedListView<T>({
     >
       {() => (
         <>
-          <div role="list" aria-label={label}>
-            {list.rows.map((row, i) => (
-              <div role="listitem" key={keyOf ? keyOf(row, i) : i}>
-                {renderItem(row, i)}
-              </div>
-            ))}
-          </div>
+          <ListRows rows={list.rows} label={label} keyOf={keyOf} renderItem={renderItem} />
           <InfiniteScroll loadMore={loadMoreShown} hasMore={list.hasMore}>
             {(hasMore, failed, retry) => (
               <LoadMoreFooter
