@@ -764,4 +764,7 @@ export const SWEEP_ARGS = {
   // the government hub's theme tiles, and the hall's first matter
   businessLobbyPage: [{ themeId: '2', themeName: '户籍办理', departmentId: null, departmentName: null }],
   serviceDetailsPage: [{ id: 'm-4' }, { id: 'no-such' }],
+  // the hospital guide hands its card label on, the departments add the department's title
+  departmentPage: [{ name: '预约挂号' }, { name: '科室信息' }],
+  roomPage: [{ name: '预约挂号', title: '疼痛科' }, { name: '科室信息', title: '全科医学科' }],
 };

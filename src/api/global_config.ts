@@ -29,6 +29,8 @@ export const GlobalConfig = {
   regeoBase: httpsBase(env.VITE_REGEO_BASE),
   /** Key of the reverse-geocoding web service; empty by default. */
   regeoKey: (env.VITE_REGEO_KEY as string | undefined) ?? '',
+  /** Host of the outside donation-record web application (https); empty: the entry opens a blank page. */
+  donationHost: httpsBase(env.VITE_DONATION_HOST),
   /** Location SDK keys of the map vendor (devices); empty by default. */
   amapAndroidKey: (env.VITE_AMAP_ANDROID_KEY as string | undefined) ?? '',
   amapIosKey: (env.VITE_AMAP_IOS_KEY as string | undefined) ?? '',

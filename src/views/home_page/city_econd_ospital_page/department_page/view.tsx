@@ -1,0 +1,66 @@
+import { SearchBar, Screen } from '@/component/app_bar';
+import { asset, Colors } from '@/component/colors';
+import { Glyph } from '@/component/icons';
+import type { Context, Dispatch } from '@/framework/page';
+import { DepartmentActionCreator as C } from './action';
+import type { DepartmentState } from './state';
+import '../component/guide.css';
+
+function _departments(state: DepartmentState, dispatch: Dispatch) {
+  const list = state.departments ?? [];
+  if (list.length === 0)
+    return (
+      <div className="vd-guide-none" style={{ flex: 1 }}>
+        <img src={asset('images/community/zwsj@3x.png')} alt="" width={100} height={80} />
+        <span>暂无数据</span>
+      </div>
+    );
+  return (
+    <ul className="vd-guide-departments" aria-label="科室">
+      {list.map((d) => (
+        <li key={d.id}>
+          <button
+            type="button"
+            className="vd-plain-btn vd-guide-department"
+            onClick={() => dispatch(C.onRoom(d))}
+          >
+            <span>{d.title}</span>
+            <Glyph name="forward" size={18} color={Colors.hint} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function buildView(state: DepartmentState, dispatch: Dispatch, _ctx: Context<DepartmentState>) {
+  const bar = (
+    <SearchBar>
+      <div className="vd-guide-pill">
+        <Glyph name="search" size={16} />
+        <input disabled placeholder="请输入需要搜索的科室" aria-label="请输入需要搜索的科室" />
+      </div>
+    </SearchBar>
+  );
+  return (
+    <Screen bar={bar}>
+      <div className="vd-guide-split">
+        <ul className="vd-guide-campuses" aria-label="院区">
+          {state.campuses.map((c) => (
+            <li key={c.id}>
+              <button
+                type="button"
+                className="vd-plain-btn vd-guide-campus"
+                aria-pressed={c.id === state.campusId}
+                onClick={() => dispatch(C.onSelect(c))}
+              >
+                {c.title}
+              </button>
+            </li>
+          ))}
+        </ul>
+        {_departments(state, dispatch)}
+      </div>
+    </Screen>
+  );
+}

@@ -1,0 +1,6 @@
+import type { ReducerMap } from '@/framework/page';
+import type { RoomState } from './state';
+
+export function buildReducer(): ReducerMap<RoomState> {
+  return {};
+}

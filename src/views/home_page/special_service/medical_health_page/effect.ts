@@ -1,0 +1,42 @@
+import { asList, asMap, isOk, textOf } from '@/api/reply';
+import { Api } from '@/api/request/api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import type { RouteArgs } from '@/framework/navigator/navigator';
+import { isIOS } from '@/platform/device';
+import type { RouteName } from '@/route_names';
+import { ToastUtils } from '@/utils/toast';
+import { MedicalHealthAction, MedicalHealthActionCreator as C } from './action';
+import type { MedicalHealthState } from './state';
+
+type Ctx = Context<MedicalHealthState>;
+
+/** Only iOS asks whether the epidemic section may show; elsewhere it always does. */
+async function _init(_a: unknown, ctx: Ctx) {
+  if (!isIOS()) return;
+  const reply = await Api.listshowmoduleApi({});
+  if (!ctx.mounted || !reply) return;
+  if (!isOk(reply)) {
+    ctx.dispatch(C.onShow(''));
+    return;
+  }
+  const first = asMap(asList(reply.data)[0]);
+  if (!first) return;
+  // a first entry without a name hides the section, as any name does
+  ctx.dispatch(C.onShow(first.moduleName === '' ? '' : textOf(first.moduleName) || null));
+}
+
+function _onOpen(a: Action<{ routes: RouteName | ''; args?: RouteArgs }>, ctx: Ctx) {
+  const { routes, args } = a.payload ?? { routes: '' };
+  if (!routes) {
+    ToastUtils.show('该功能正在完善中，敬请期待', { seconds: 1, position: 'center' });
+    return;
+  }
+  void ctx.navigator.pushNamed(routes, args);
+}
+
+export function buildEffect(): EffectMap<MedicalHealthState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [MedicalHealthAction.open]: _onOpen,
+  };
+}
