@@ -36,7 +36,7 @@ function _departments(state: DepartmentState, dispatch: Dispatch) {
 export function buildView(state: DepartmentState, dispatch: Dispatch, _ctx: Context<DepartmentState>) {
   const bar = (
     <SearchBar>
-      <div className="vd-guide-pill">
+      <div className="vd-search-box">
         <Glyph name="search" size={16} />
         <input disabled placeholder="请输入需要搜索的科室" aria-label="请输入需要搜索的科室" />
       </div>
