@@ -4,7 +4,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '@/framewor
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import { isIOS } from '@/platform/device';
 import type { RouteName } from '@/route_names';
-import { ToastUtils } from '@/utils/toast';
+import { openEntry } from '../component/service_panels';
 import { MedicalHealthAction, MedicalHealthActionCreator as C } from './action';
 import type { MedicalHealthState } from './state';
 
@@ -27,11 +27,7 @@ async function _init(_a: unknown, ctx: Ctx) {
 
 function _onOpen(a: Action<{ routes: RouteName | ''; args?: RouteArgs }>, ctx: Ctx) {
   const { routes, args } = a.payload ?? { routes: '' };
-  if (!routes) {
-    ToastUtils.show('该功能正在完善中，敬请期待', { seconds: 1, position: 'center' });
-    return;
-  }
-  void ctx.navigator.pushNamed(routes, args);
+  openEntry(ctx.navigator, routes, args);
 }
 
 export function buildEffect(): EffectMap<MedicalHealthState> {

@@ -1,10 +1,8 @@
-import type { IconName } from '@/component/icons';
 import type { RouteName } from '@/route_names';
 
-/** A hub entry: its picture name, the glyph that draws it, caption, and the route it opens. */
+/** A hub entry: its picture name, caption, and the route it opens. */
 export interface HubEntry {
   icon: string;
-  glyph: IconName;
   title: string;
   routes: RouteName | '';
 }
@@ -12,13 +10,13 @@ export interface HubEntry {
 export const MENU_LIST: readonly HubEntry[] = [
   {
     icon: 'images/service/icon_yljg@3x.png',
-    glyph: 'elderCare',
+
     title: '养老机构',
     routes: 'pensionAgencyPage',
   },
   {
     icon: 'images/service/icon_ymjg@3x.png',
-    glyph: 'vaccine',
+
     title: '疫苗机构',
     routes: 'vaccineAgencyPage',
   },
