@@ -767,4 +767,12 @@ export const SWEEP_ARGS = {
   // the hospital guide hands its card label on, the departments add the department's title
   departmentPage: [{ name: '预约挂号' }, { name: '科室信息' }],
   roomPage: [{ name: '预约挂号', title: '疼痛科' }, { name: '科室信息', title: '全科医学科' }],
+  // the drug catalogue hands a card's record over as it came
+  drugsDetailsPage: [
+    {
+      id: 'd-2', name: '布洛芬缓释胶囊', dosageForms: [{ name: '胶囊剂' }], drugClasses: [{ name: '解热镇痛药' }],
+      selfPaymentPercent: 10, instructions: '<h3>用法用量</h3><p>口服，成人一次1粒，一日2次。</p>',
+    },
+    { name: '板蓝根颗粒', dosageForms: [], drugClasses: null },
+  ],
 };

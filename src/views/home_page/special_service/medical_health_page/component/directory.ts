@@ -1,0 +1,59 @@
+import { isOk, messageOf, recordsOf, type Envelope, type Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
+import type { Action, Context } from '@/framework/page';
+import { toastBriefly } from '@/utils/toast';
+
+// The elderly-care and vaccination directories: one page of a hundred for a keyword (and a kind),
+// the rows kept when a search fails, the newest search's reply the only one shown.
+
+export interface DirectoryFields {
+  status: LoadStatus;
+  data: Rec[];
+  name: string;
+}
+
+export interface DirectoryCreators {
+  onData(list: Rec[]): Action;
+  onDone(failed: boolean): Action;
+}
+
+export async function loadDirectory<S extends DirectoryFields>(
+  ctx: Context<S>,
+  C: DirectoryCreators,
+  request: () => Promise<Envelope | null>,
+): Promise<void> {
+  const ticket = ctx.ticket('list');
+  const reply = await request();
+  if (!ticket.current) return;
+  if (reply && isOk(reply)) {
+    ctx.dispatch(C.onData(recordsOf(reply)));
+    return;
+  }
+  if (reply) toastBriefly(messageOf(reply));
+  ctx.dispatch(C.onDone(!reply));
+}
+
+/** The reducer steps both directories share, by their own action names. */
+export function directoryReducers<S extends DirectoryFields>(names: {
+  lookup: string;
+  data: string;
+  done: string;
+}) {
+  return {
+    [names.lookup]: (s: S, a: Action): S => ({
+      ...s,
+      status: 'loading',
+      name: typeof a.payload === 'string' ? a.payload : '',
+    }),
+    [names.data]: (s: S, a: Action): S => ({
+      ...s,
+      status: 'ready',
+      data: Array.isArray(a.payload) ? a.payload : [],
+    }),
+    // no reply with nothing shown offers a retry; otherwise the rows stay
+    [names.done]: (s: S, a: Action): S => ({
+      ...s,
+      status: a.payload === true && s.data.length === 0 ? 'failed' : 'ready',
+    }),
+  };
+}

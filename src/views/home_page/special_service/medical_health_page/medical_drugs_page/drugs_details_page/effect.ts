@@ -1,0 +1,6 @@
+import type { EffectMap } from '@/framework/page';
+import type { DrugsDetailsState } from './state';
+
+export function buildEffect(): EffectMap<DrugsDetailsState> {
+  return {};
+}

@@ -1,0 +1,31 @@
+import { asMap, isOk, messageOf, recordsOf, toInt, type Rec } from '@/api/reply';
+import { GovernmentApi } from '@/api/request/government_api';
+import type { Action, Context, EffectMap } from '@/framework/page';
+import type { PageResult } from '@/component/refresh_list';
+import { toastBriefly } from '@/utils/toast';
+import { MedicalDrugsAction } from './action';
+import type { MedicalDrugsState } from './state';
+
+/**
+ * One page of the catalogue for a keyword (the empty one lists everything); null when it failed,
+ * after the reply's message. More follows while the pages so far hold fewer than "total".
+ */
+export async function drugPage(name: string, page: number, size: number): Promise<PageResult<Rec> | null> {
+  const reply = await GovernmentApi.medicalinsurancedrugApi({ name, current: page, size });
+  if (!reply) return null;
+  if (!isOk(reply)) {
+    toastBriefly(messageOf(reply));
+    return null;
+  }
+  const rows = recordsOf(reply);
+  const total = toInt(asMap(reply.data)?.total);
+  return { rows, hasMore: total === null ? rows.length >= size : page * size < total };
+}
+
+function _onDetails(a: Action<Rec>, ctx: Context<MedicalDrugsState>) {
+  if (a.payload) void ctx.navigator.pushNamed('drugsDetailsPage', a.payload);
+}
+
+export function buildEffect(): EffectMap<MedicalDrugsState> {
+  return { [MedicalDrugsAction.details]: _onDetails };
+}

@@ -1,0 +1,75 @@
+import { orDash, textOf, type Rec } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
+import { LoadGate } from '@/component/load_gate';
+import { TabBar } from '@/component/tab_bar';
+import type { Context, Dispatch } from '@/framework/page';
+import { DirectoryEmpty, DirectorySearch, LabelledLine, OutlinedButton } from '../component/medical_parts';
+import { VaccineAgencyActionCreator as C } from './action';
+import { selectedTab, type VaccineAgencyState } from './state';
+
+function _row(r: Rec, i: number, dispatch: Dispatch) {
+  const name = orDash(r.name);
+  return (
+    <li key={i} className="vd-md-row">
+      <span className="vd-md-row-top">
+        <strong>{name}</strong>
+        <OutlinedButton
+          text="拨号"
+          icon="phone"
+          color={Colors.greenText}
+          label={`拨号 ${name}`}
+          onTap={() => dispatch(C.onDial(r.telephone))}
+        />
+      </span>
+      <span className="vd-md-row-bottom">
+        <span className="vd-md-row-lines">
+          <LabelledLine label="地址：" ellipsis>
+            {orDash(r.address)}
+          </LabelledLine>
+          <LabelledLine label="电话：">{orDash(r.telephone)}</LabelledLine>
+        </span>
+        <OutlinedButton
+          text="前往"
+          icon="place"
+          color={Colors.accentText}
+          label={`前往 ${name}`}
+          onTap={() => dispatch(C.onGo(r))}
+        />
+      </span>
+    </li>
+  );
+}
+
+export function buildView(state: VaccineAgencyState, dispatch: Dispatch, _ctx: Context<VaccineAgencyState>) {
+  return (
+    <Screen bar={<AppBar title="疫苗机构" />}>
+      <div className="vd-md-search">
+        <DirectorySearch hint="请输入需要搜索的部门" onSubmit={(t) => dispatch(C.onLookup(t))} />
+      </div>
+      {state.type.length > 0 && (
+        <TabBar
+          titles={state.type.map((t, i) => textOf(t.name) || `${i + 1}`)}
+          index={selectedTab(state)}
+          onTap={(i) => dispatch(C.onTabs(state.type[i]?.id))}
+          label="疫苗类型"
+          scroll
+        />
+      )}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <LoadGate
+          status={state.status}
+          onRetry={() => dispatch(C.onReload())}
+          empty={state.data.length === 0}
+          emptyView={<DirectoryEmpty />}
+        >
+          {() => (
+            <ul className="vd-md-rows" aria-label="疫苗机构">
+              {state.data.map((r, i) => _row(r, i, dispatch))}
+            </ul>
+          )}
+        </LoadGate>
+      </div>
+    </Screen>
+  );
+}
