@@ -184,7 +184,11 @@ export function LookupBody({
       <ul className="vd-lookup-list" aria-label={label}>
         {state.data.map((row, i) => {
           return (
-            <li key={i} className="vd-enter-up" style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}>
+            <li
+              key={i}
+              className="vd-enter-up"
+              style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}
+            >
               <button type="button" className="vd-plain-btn vd-lookup-row" onClick={() => onOpen(row)}>
                 <span>
                   {orDash(row[titleKey])}
