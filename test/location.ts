@@ -2,14 +2,16 @@ import { onTestFinished } from 'vitest';
 
 /**
  * The addresses the page is sent to from now until the test ends (a tel: link starts the
- * dialler that way in the browser).
+ * dialler that way in the browser), and the web pages it opens outside (window.open).
  *   const launched = watchLocation(); … expect(launched).toEqual(['tel:0851-88886666']);
  */
 export function watchLocation(): string[] {
   const launched: string[] = [];
   const real = window.location;
+  const open = window.open;
   onTestFinished(() => {
     Object.defineProperty(window, 'location', { configurable: true, value: real });
+    window.open = open;
   });
   Object.defineProperty(window, 'location', {
     configurable: true,
@@ -18,5 +20,6 @@ export function watchLocation(): string[] {
       get: (t, key) => Reflect.get(t, key),
     }),
   });
+  window.open = ((url?: string | URL) => (launched.push(String(url)), null)) as typeof window.open;
   return launched;
 }

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { answer, envelope, HttpResponse, receivedFor, type Received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
-import { watchLaunches } from '@test/launches';
+import { watchLocation } from '@test/location';
 
 const PATH = '/special/healthcare/pensioninstitution/list';
 
@@ -59,7 +59,7 @@ describe('elderly-care institutions', () => {
     ['*#06#', null],
     ['0579-1; javascript:alert(1)', null],
   ])('dialling %j', async (telephone, link) => {
-    const launched = watchLaunches();
+    const launched = watchLocation();
     answer({ [PATH]: envelope({ records: [{ ...HOME, telephone }] }) });
     renderRoute('pensionAgencyPage');
     await userEvent.click(await screen.findByRole('button', { name: '拨号 云岫区社会福利院' }));

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { answer, envelope, HttpResponse, receivedFor, type Received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { watchLaunches } from '@test/launches';
+import { watchLocation } from '@test/location';
 
 const TYPES = '/special/healthcare/vaccineinstitution/list/vaccinetype';
 const SITES = '/special/healthcare/vaccineinstitution/list';
@@ -94,7 +94,7 @@ describe('vaccination sites', () => {
   });
 
   it('"拨号" without a number says so', async () => {
-    const launched = watchLaunches();
+    const launched = watchLocation();
     answer({
       [TYPES]: envelope([{ id: 3, name: 'A' }]),
       [SITES]: envelope({ records: [{ name: '无号码接种点' }] }),
@@ -125,7 +125,7 @@ describe('vaccination sites', () => {
 
   it('a map app that is not there is named after the sheet closes; Apple Maps opens on iOS', async () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
-    const launched = watchLaunches();
+    const launched = watchLocation();
     backend();
     renderRoute('vaccineAgencyPage');
     await userEvent.click(await screen.findByRole('button', { name: '前往 3号接种点' }));
