@@ -3,16 +3,12 @@
 // against the production build and the fixture backend, with the map app's stand-in.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openInstitution, startCollectorApp, TINY_PNG } from './helpers.mjs';
+import { formRows, openInstitution, startCollectorApp, TINY_PNG } from './helpers.mjs';
 
 test('child care: register an institution up to its dashboard', { timeout: 150000 }, async () => {
   const app = await startCollectorApp();
   const { page, backend } = app;
-  const textbox = (name) => page.getByRole('textbox', { name, exact: true });
-  const choose = async (row, option) => {
-    await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
-    await page.getByRole('option', { name: option, exact: true }).click();
-  };
+  const { textbox, choose } = formRows(page);
   try {
     // user "1" is on the staff of two institutions: the chooser lists both
     await openInstitution(app, '青山镇中心幼儿园');

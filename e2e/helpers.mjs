@@ -99,6 +99,25 @@ export async function startCollectorApp() {
   return app;
 }
 
+/** Opens the child-care entry from the home grid (the tab shell reads the user record on the way). */
+export async function openChildCareEntry(app) {
+  await app.page.goto(app.url);
+  await app.page.getByRole('button', { name: '教育升学', exact: true }).first().click({ timeout: 15000 });
+  await app.page.getByRole('button', { name: '学前教育信息上报' }).click();
+  await app.page.getByRole('heading', { name: '幼儿上报' }).waitFor();
+}
+
+/** The form rows of a page by their labels: a text row, and a choice row's option taken. */
+export function formRows(page) {
+  return {
+    textbox: (name) => page.getByRole('textbox', { name, exact: true }),
+    choose: async (row, option) => {
+      await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+      await page.getByRole('option', { name: option, exact: true }).click();
+    },
+  };
+}
+
 /** Stands in for the map web app: posts its message from the bridge's frame, then confirms. */
 export async function mapReturns(page, message) {
   await page.getByRole('heading', { name: '定位' }).waitFor({ timeout: 15000 });
@@ -118,11 +137,7 @@ export const TINY_PNG = Buffer.from(
 /** From the home grid's "教育升学" to the child-care reporting entry, then an institution of the signed-in staff. */
 export async function openInstitution(app, name) {
   const { page } = app;
-  // the home grid's entry (the user record is read by the tab shell)
-  await page.goto(app.url);
-  await page.getByRole('button', { name: '教育升学', exact: true }).first().click({ timeout: 15000 });
-  await page.getByRole('button', { name: '学前教育信息上报' }).click();
-  await page.getByRole('heading', { name: '幼儿上报' }).waitFor();
+  await openChildCareEntry(app);
   await page.getByRole('button', { name: /学前教育机构/ }).click();
   await page.getByRole('option', { name: new RegExp(`^${name}`) }).click();
 }

@@ -28,6 +28,15 @@ const MEMBER_1 = {
   annualIncome: 12000,
 };
 
+// a toddler of the fixture parent "2" as the parent's list hands it to the details
+const TODDLER_TD1 = {
+  id: 'td-1', schoolId: 'ki-1', schoolName: '桃源村幼儿园', classId: 'kc-1', classKind: '2', className: '小一班',
+  name: '李小雨', sex: '女', birthday: '2021-03', idcard: '530102202103120048', familyNature: '1',
+  divisionCode: '990302101001', divisionName: '西川省岚屿市云岫区青山镇桃源村', address: '青山镇桃源村3组21号',
+  nationality: '中国', nation: '1', intentionPrimarySchoolId: 'ps-2', intentionPrimarySchoolName: '桃源村完全小学',
+  admissionTime: '2024-09', graduated: '0', isTransferSchool: '0',
+};
+
 // the company record as the company overview hands it to the enterprise information
 const COMPANY_C1 = {
   id: 'c1',
@@ -474,6 +483,29 @@ export const SWEEP_ARGS = {
   // toddler records: the entry opens the choice bare, the toddler list with its first toddler; the
   // toddler forms open the two pickers with these titles
   toddlerInstitutionalPage: [{}, { first: 'td-1' }],
+  // the choice hands the form its kindergarten and school; the list hands the details a toddler of
+  // the parent; the toddler forms open the guardian form to add or for one guardian
+  toddlerInfoPage: [
+    {
+      kindergarten: { name: '桃源村幼儿园', id: 'ki-1', className: null, classType: null },
+      primary: { schoolName: '桃源村完全小学', pid: 'ps-2' },
+      first: false,
+    },
+    {
+      kindergarten: { name: '沙湾社区蓓蕾幼儿园', id: 'ki-4', className: null, classType: null },
+      primary: { schoolName: '白沙街道第一小学', pid: 'ps-3' },
+      first: 'td-1',
+    },
+  ],
+  toddlerListPage: [{}],
+  toddlerDetailsPage: [
+    { data: TODDLER_TD1, isEdit: true },
+    { data: { ...TODDLER_TD1, isTransferSchool: 1, graduated: 2 }, isEdit: false },
+  ],
+  addGuardianPage: [
+    { isAdd: true, info: [] },
+    { isAdd: false, info: [{ name: '李四', phone: '13800000002', idcard: '530103199510020027', relation: 2 }], index: 0 },
+  ],
   searchsPrimaryPage: [{ type: '请输入需要搜索的小学名称' }],
   regionSelectorPage: [
     { flag: 1, title: '户口所在地' },

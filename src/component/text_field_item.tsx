@@ -27,6 +27,8 @@ export interface TextFieldItemProps {
   isNumber?: boolean;
   hintText?: string;
   hintTextSelect?: string;
+  /** What a disabled row without a value reads. */
+  hintTextDisabled?: string;
   valueLength?: number;
   /** Input row: the characters it takes (one at a time), in place of the number filters. */
   allow?: RegExp;
@@ -104,6 +106,7 @@ export function TextFieldItem({
   isNumber = false,
   hintText = '请填写 ...',
   hintTextSelect = '请选择 ',
+  hintTextDisabled = '暂无数据',
   valueLength,
   allow,
 }: TextFieldItemProps) {
@@ -133,7 +136,7 @@ export function TextFieldItem({
         // number rows are unlimited unless a length is given; text rows default to 50
         maxLength={isDouble ? undefined : isNumber ? valueLength : (valueLength ?? 50)}
         disabled={isDisable}
-        placeholder={isDisable ? '暂无数据' : hintText}
+        placeholder={isDisable ? hintTextDisabled : hintText}
         inputMode={isNumber ? 'numeric' : isDouble ? 'decimal' : inputModes[keyboardType]}
         textAlign={textAlign}
         style={{ fontSize: setSp(28), color: Colors.black, padding: '10px 0' }}
@@ -141,7 +144,7 @@ export function TextFieldItem({
     );
   } else {
     const empty = chosen == null || chosen === '';
-    const shown = empty ? (isDisable ? '暂无数据' : hintTextSelect) : chosen;
+    const shown = empty ? (isDisable ? hintTextDisabled : hintTextSelect) : chosen;
     const onClick = () => {
       if (isDisable) return;
       if (!isTap) {

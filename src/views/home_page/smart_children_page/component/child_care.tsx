@@ -79,10 +79,14 @@ export function TextRow(props: {
   keyboard?: KeyboardType;
   digits?: boolean;
   decimal?: boolean;
+  /** Shown, not edited: "暂未填写" while empty. */
+  readOnly?: boolean;
 }) {
   return (
     <TextFieldItem
       title={props.label}
+      isDisable={props.readOnly}
+      hintTextDisabled="暂未填写"
       isRequired={props.required}
       controller={props.value}
       onTap={(t: string) => props.onChange(t)}
@@ -97,10 +101,12 @@ export function TextRow(props: {
 }
 
 /** A row that shows a chosen value (grey "请选择" without one) and hands the tap on, keyboard closed. */
-export function PickRow(props: { label: string; value: string; onTap: () => void; required?: boolean }) {
+export function PickRow(props: { label: string; value: string; onTap: () => void; required?: boolean; readOnly?: boolean }) {
   return (
     <TextFieldItem
       title={props.label}
+      isDisable={props.readOnly}
+      hintTextDisabled="暂未选择"
       isInput={false}
       isTap={false}
       isRequired={props.required}

@@ -1,0 +1,164 @@
+import { asList, asMap, isOk, recordsOf, textOf, type Envelope, type Rec } from '@/api/reply';
+import { ToddlerApi } from '@/api/request/toddler_api';
+import { DatePickerDialog } from '@/component/date_picker_dialog';
+import type { ToddlerInfoBean } from '@/entity/toddler_info_bean';
+import { Glyph } from '@/component/icons';
+import type { Navigator } from '@/framework/navigator/navigator';
+import { classList } from '@/model/child_care';
+import type { ChoiceEntry } from '@/model/choice';
+import { relationLabel, type Guardian } from './guardians';
+import './toddler_form.css';
+
+// Pieces the add-toddler form and the toddler details share: the class kinds and classes of a
+// kindergarten, the month chooser, the pickers, and the guardian cards with their add button.
+
+/** A toddler as the forms hold it, field by field. */
+export type ToddlerRecord = { [K in Exclude<keyof ToddlerInfoBean, 'toJson'>]: ToddlerInfoBean[K] };
+/** The fields a row of the toddler forms edits. */
+export type ToddlerField = Exclude<keyof ToddlerRecord, 'id' | 'institutionName' | 'kindergarten' | 'primary'>;
+
+/** What a value shows: its name, label, place, class or school, whichever it has first. */
+export function valueText(v: unknown): string {
+  const m = asMap(v);
+  if (!m) return '';
+  for (const key of ['name', 'labelText', 'divisionName', 'className', 'schoolName']) {
+    const t = textOf(m[key]);
+    if (t) return t;
+  }
+  return '';
+}
+
+/** The kindergarten's class kinds in the fixed order, each once for every time the reply names its id. */
+export function classKindsOf(reply: Envelope | null): ChoiceEntry[] {
+  const ids = Array.isArray(reply?.data) ? (reply.data as unknown[]) : [];
+  return classList.flatMap((kind) => ids.filter((id) => id === kind.id).map(() => kind));
+}
+
+/** The classes of one page of the class list, as choice entries. */
+export function classesOf(reply: Envelope | null): ChoiceEntry[] {
+  return recordsOf(reply).map((r) => ({ id: textOf(r.id), labelText: textOf(r.className) }));
+}
+
+/** The fields of the class list request for one kind of a kindergarten. */
+export function classRequest(schoolId: unknown, classKind: unknown): Record<string, unknown> {
+  return { size: 100, current: 1, schoolId: schoolId ?? null, classKind: classKind ?? null, className: '', routeType: '1' };
+}
+
+/** The class kinds a kindergarten offers; null without a usable reply. */
+export async function loadClassKinds(schoolId: unknown): Promise<ChoiceEntry[] | null> {
+  const reply = await ToddlerApi.listClassKindApi({ schoolId: schoolId ?? null });
+  return isOk(reply) ? classKindsOf(reply) : null;
+}
+
+/** The first page of a kindergarten's classes of one kind; null without a usable reply. */
+export async function loadClasses(schoolId: unknown, classKind: unknown): Promise<ChoiceEntry[] | null> {
+  const reply = await ToddlerApi.listClassByInstitutionApi(classRequest(schoolId, classKind));
+  return isOk(reply) ? classesOf(reply) : null;
+}
+
+/** The server's date as text; null without one. */
+export async function loadServerDate(): Promise<string | null> {
+  const reply = await ToddlerApi.getNowTime({});
+  return isOk(reply) && typeof reply.data === 'string' ? reply.data : null;
+}
+
+/** A date text of the server ("2024-10-31") as a date; null when it reads as none. */
+export function serverDate(text: unknown): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(textOf(text));
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/**
+ * The year-and-month chooser: nothing later than the server's date, or today while that is not
+ * known; hands on the month as "2019-07".
+ */
+export function chooseMonth(nowTime: unknown, onPick: (month: string) => void): void {
+  const latest = serverDate(nowTime);
+  DatePickerDialog.show({
+    // the server's date holds even when the device's clock runs ahead of it
+    maxDateTime: latest,
+    allowPastMax: latest !== null,
+    onClick: (d) => onPick(`${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`),
+  });
+}
+
+function blur() {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** Opens the region picker; the place it pops, or null when it was left without one. */
+export async function pickRegion(navigator: Navigator, flag: 0 | 1, title: string): Promise<Rec | null> {
+  blur();
+  return asMap(await navigator.pushNamed('regionSelectorPage', { flag, title }));
+}
+
+/** Opens the nationality picker; the place it pops, or null. */
+export async function pickNationality(navigator: Navigator): Promise<Rec | null> {
+  blur();
+  return asMap(await navigator.pushNamed('globalSelectorPage'));
+}
+
+/** Opens the guardian form over the list: to add one, or for the guardian at `index`; the list it pops. */
+export async function editGuardians(navigator: Navigator, list: Guardian[], index?: number): Promise<Guardian[] | null> {
+  const args = index === undefined ? { isAdd: true, info: list } : { isAdd: false, info: list, index };
+  const popped = await navigator.pushNamed('addGuardianPage', args);
+  return Array.isArray(popped) ? (asList(popped) as Guardian[]) : null;
+}
+
+/** One card per guardian; with `onOpen` a card opens the guardian form, without it it only shows. */
+export function GuardianCards({ list, onOpen }: { list: readonly Guardian[]; onOpen?: (index: number) => void }) {
+  if (list.length === 0) return null;
+  return (
+    <ul className="vd-tf-guardians" aria-label="监护人列表">
+      {list.map((g, i) => {
+        const lines = (
+          <>
+            <span className="vd-tf-guardian-title">监护人{i + 1}</span>
+            <span className="vd-tf-line">
+              <span className="vd-tf-label">姓名</span>
+              {textOf(g.name)}
+            </span>
+            <span className="vd-tf-line">
+              <span className="vd-tf-label">联系方式</span>
+              {textOf(g.phone)}
+            </span>
+            <span className="vd-tf-line">
+              <span className="vd-tf-label">监护人身份</span>
+              {relationLabel(g.relation) ?? '--'}
+            </span>
+          </>
+        );
+        return (
+          <li key={i}>
+            {onOpen ? (
+              <button type="button" className="vd-tf-guardian" onClick={() => onOpen(i)}>
+                <span className="vd-tf-guardian-lines">{lines}</span>
+                <Glyph name="forward" size={20} color="#1777FF" />
+              </button>
+            ) : (
+              <div className="vd-tf-guardian">
+                <span className="vd-tf-guardian-lines">{lines}</span>
+              </div>
+            )}
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+/** The pill that adds a guardian. */
+export function AddGuardianButton({ onTap }: { onTap: () => void }) {
+  return (
+    <div className="vd-tf-add-strip">
+      <button type="button" className="vd-tf-add" onClick={onTap}>
+        添加监护人
+        <span className="vd-tf-plus" aria-hidden="true">
+          <Glyph name="plus" size={14} color="#1777FF" />
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { Action } from '@/framework/page';
+import type { ChoiceEntry } from '@/model/choice';
+import type { Guardian } from '../component/guardians';
+import type { ToddlerRecord } from './state';
+
+export enum ToddlerDetailsAction {
+  submit = 'ToddlerDetailsAction.submit',
+  delInfo = 'ToddlerDetailsAction.delInfo',
+  classType = 'ToddlerDetailsAction.classType',
+  classList = 'ToddlerDetailsAction.classList',
+  changeKindergarten = 'ToddlerDetailsAction.changeKindergarten',
+  switchs1 = 'ToddlerDetailsAction.switchs1',
+  switchs2 = 'ToddlerDetailsAction.switchs2',
+  switchs3 = 'ToddlerDetailsAction.switchs3',
+  /** Sets fields of the record: { field: value, … }. */
+  upData = 'ToddlerDetailsAction.upData',
+  upParents = 'ToddlerDetailsAction.upParents',
+  isGO = 'ToddlerDetailsAction.isGO',
+  classKinds = 'ToddlerDetailsAction.classKinds',
+  classes = 'ToddlerDetailsAction.classes',
+  serverTime = 'ToddlerDetailsAction.serverTime',
+  submitting = 'ToddlerDetailsAction.submitting',
+  periodOpen = 'ToddlerDetailsAction.periodOpen',
+}
+
+const make =
+  <P,>(type: ToddlerDetailsAction) =>
+  (payload: P): Action<P> => ({ type, payload });
+
+export const ToddlerDetailsActionCreator = {
+  onSubmit: (): Action => ({ type: ToddlerDetailsAction.submit }),
+  onDelInfo: (): Action => ({ type: ToddlerDetailsAction.delInfo }),
+  onClassType: (): Action => ({ type: ToddlerDetailsAction.classType }),
+  onClassList: (): Action => ({ type: ToddlerDetailsAction.classList }),
+  onChangeKindergarten: (): Action => ({ type: ToddlerDetailsAction.changeKindergarten }),
+  onSwitchs1: make<boolean>(ToddlerDetailsAction.switchs1),
+  onSwitchs2: make<boolean>(ToddlerDetailsAction.switchs2),
+  onSwitchs3: make<boolean>(ToddlerDetailsAction.switchs3),
+  onUpData: make<Partial<ToddlerRecord>>(ToddlerDetailsAction.upData),
+  onUpParents: make<Guardian[]>(ToddlerDetailsAction.upParents),
+  onIsGo: make<boolean>(ToddlerDetailsAction.isGO),
+  onClassKinds: make<ChoiceEntry[]>(ToddlerDetailsAction.classKinds),
+  onClasses: make<ChoiceEntry[]>(ToddlerDetailsAction.classes),
+  onServerTime: make<string>(ToddlerDetailsAction.serverTime),
+  onSubmitting: make<boolean>(ToddlerDetailsAction.submitting),
+  onPeriodOpen: make<boolean>(ToddlerDetailsAction.periodOpen),
+};

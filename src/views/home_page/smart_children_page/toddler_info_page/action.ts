@@ -1,0 +1,39 @@
+import type { Action } from '@/framework/page';
+import type { ChoiceEntry } from '@/model/choice';
+import type { Guardian } from '../component/guardians';
+import type { ToddlerRecord } from './state';
+
+export enum ToddlerInfoAction {
+  next = 'ToddlerInfoAction.next',
+  proceed = 'ToddlerInfoAction.proceed',
+  submit = 'ToddlerInfoAction.submit',
+  classList = 'ToddlerInfoAction.classList',
+  tips = 'ToddlerInfoAction.tips',
+  stepperItem = 'ToddlerInfoAction.stepperItem',
+  /** Sets fields of the record: { field: value, … }. */
+  upData = 'ToddlerInfoAction.upData',
+  addGenerate = 'ToddlerInfoAction.addGenerate',
+  classKinds = 'ToddlerInfoAction.classKinds',
+  classes = 'ToddlerInfoAction.classes',
+  nowTime = 'ToddlerInfoAction.nowTime',
+  submitting = 'ToddlerInfoAction.submitting',
+}
+
+const make =
+  <P,>(type: ToddlerInfoAction) =>
+  (payload: P): Action<P> => ({ type, payload });
+
+export const ToddlerInfoActionCreator = {
+  onNext: (): Action => ({ type: ToddlerInfoAction.next }),
+  onProceed: (): Action => ({ type: ToddlerInfoAction.proceed }),
+  onSubmit: (): Action => ({ type: ToddlerInfoAction.submit }),
+  onClassList: (): Action => ({ type: ToddlerInfoAction.classList }),
+  onTips: (): Action => ({ type: ToddlerInfoAction.tips }),
+  onStepperItem: make<number>(ToddlerInfoAction.stepperItem),
+  onUpData: make<Partial<ToddlerRecord>>(ToddlerInfoAction.upData),
+  onAddGenerate: make<Guardian[]>(ToddlerInfoAction.addGenerate),
+  onClassKinds: make<ChoiceEntry[]>(ToddlerInfoAction.classKinds),
+  onClasses: make<ChoiceEntry[]>(ToddlerInfoAction.classes),
+  onNowTime: make<string>(ToddlerInfoAction.nowTime),
+  onSubmitting: make<boolean>(ToddlerInfoAction.submitting),
+};

@@ -1,0 +1,177 @@
+import { asMap, isOk, messageOf, textOf } from '@/api/reply';
+import { ToddlerApi } from '@/api/request/toddler_api';
+import { showConfirmDialog } from '@/component/confirm_dialog';
+import { withLoading } from '@/component/save';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { guardiansOf, ID_NUMBER, type Guardian } from '../component/guardians';
+import { loadClasses, loadClassKinds, loadServerDate } from '../component/toddler_form';
+import { ToddlerInfoAction as A, ToddlerInfoActionCreator as C } from './action';
+import type { ToddlerInfoState, ToddlerRecord } from './state';
+
+type Ctx = Context<ToddlerInfoState>;
+
+/** A key of a map the record holds (a choice entry, a place, a month), or null. */
+export const keyOf = (value: unknown, key: string): unknown => asMap(value)?.[key] ?? null;
+/** A field counts as missing when it holds nothing, or only an erased text. */
+const missing = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
+
+const kindergartenOf = (s: ToddlerInfoState) => asMap(s.toddlerInfo.kindergarten) ?? {};
+
+async function _onClassType(ctx: Ctx) {
+  const ticket = ctx.ticket('classKinds');
+  const kinds = await loadClassKinds(kindergartenOf(ctx.state).id);
+  if (ticket.current && kinds) ctx.dispatch(C.onClassKinds(kinds));
+}
+
+async function _onClassList(_a: Action, ctx: Ctx) {
+  // the newest kind's classes win over a late reply for the kind chosen before
+  const ticket = ctx.ticket('classes');
+  const k = kindergartenOf(ctx.state);
+  const classes = await loadClasses(k.id, keyOf(k.classType, 'id'));
+  if (ticket.current && classes) ctx.dispatch(C.onClasses(classes));
+}
+
+async function _nowTime(ctx: Ctx) {
+  const date = await loadServerDate();
+  if (ctx.mounted && date) ctx.dispatch(C.onNowTime(date));
+}
+
+/** A first toddler starts with the signed-in parent; a further one with an earlier toddler's guardians. */
+async function _guardians(ctx: Ctx) {
+  const first = ctx.state.first;
+  if (first === false) {
+    const reply = await ToddlerApi.getuserinfoApi({});
+    const d = isOk(reply) ? asMap(reply.data) : null;
+    if (!ctx.mounted || !d) return;
+    ctx.dispatch(C.onAddGenerate([{ name: d.name ?? null, phone: d.phone ?? null, idcard: d.idCard ?? null, relation: null, showText: null }]));
+    return;
+  }
+  const reply = await ToddlerApi.listGuardianByStudentApi({ studentId: first });
+  if (ctx.mounted && isOk(reply)) ctx.dispatch(C.onAddGenerate(guardiansOf(reply.data)));
+}
+
+function _init(_a: Action, ctx: Ctx) {
+  void _onClassType(ctx);
+  void _nowTime(ctx);
+  void _guardians(ctx);
+}
+
+/** The first check step 1 fails, or null. */
+export function basicProblem(s: ToddlerInfoState): string | null {
+  const t = s.toddlerInfo;
+  const k = kindergartenOf(s);
+  const checks: [unknown, string][] = [
+    [t.name, '请输入姓名'],
+    [t.gender, '请选择性别'],
+    [t.bornDate, '请选择出生日期'],
+    [t.idCard, '请输入身份证号'],
+    [t.residenceType, '请选择户口性质'],
+    [t.residencePlace, '请选择户口所在地'],
+    [t.residenceAdress, '请输入详细地址'],
+    [k.classType, '请选择班级类别'],
+    [k.className, '请选择班级名称'],
+  ];
+  const failed = checks.find(([v]) => missing(v));
+  if (failed) return failed[1];
+  return ID_NUMBER.test(textOf(t.idCard)) ? null : '身份证号格式错误';
+}
+
+function _onNext(_a: Action, ctx: Ctx) {
+  const problem = basicProblem(ctx.state);
+  if (problem) return ToastUtils.showTs(problem);
+  ctx.dispatch(C.onStepperItem(ctx.state.stepperItem + 1));
+}
+
+function _onTips(_a: Action, ctx: Ctx) {
+  if (ctx.state.classType.length === 0) return ToastUtils.showTs('所选机构暂无班级类别');
+  if (missing(kindergartenOf(ctx.state).classType)) ToastUtils.showTs('请先选择所在班级类别！');
+}
+
+/** The report's fields, in the backend's order; the guardians as a JSON list. */
+export function toddlerFields(t: ToddlerRecord, guardians: readonly Guardian[]): Record<string, unknown> {
+  const k = asMap(t.kindergarten) ?? {};
+  const id = (v: unknown) => keyOf(v, 'id');
+  const label = (v: unknown) => keyOf(v, 'labelText');
+  return {
+    schoolId: k.id ?? null,
+    schoolName: k.name ?? null,
+    classId: id(k.className),
+    classKind: id(k.classType),
+    className: label(k.className),
+    name: t.name,
+    sex: label(t.gender),
+    birthday: label(t.bornDate),
+    idcard: t.idCard,
+    familyNature: id(t.residenceType),
+    divisionCode: keyOf(t.residencePlace, 'divisionCode'),
+    divisionName: keyOf(t.residencePlace, 'divisionName'),
+    address: t.residenceAdress,
+    bloodType: id(t.blood),
+    nation: id(t.nation),
+    birthplaceDivisionCode: keyOf(t.bornPlace, 'divisionCode'),
+    birthplaceDivisionName: keyOf(t.bornPlace, 'divisionName'),
+    nativePlaceDivisionCode: keyOf(t.nativePlace, 'divisionCode'),
+    nativePlaceDivisionName: keyOf(t.nativePlace, 'divisionName'),
+    nowPlaceDivisionCode: keyOf(t.livePlace, 'divisionCode'),
+    nowPlaceDivisionName: keyOf(t.livePlace, 'divisionName'),
+    nowPlaceAddress: t.liveAdress,
+    studyMethod: id(t.studyType),
+    nationality: keyOf(t.nationality, 'divisionName'),
+    isOnlyChild: id(t.isOnlyChild),
+    isStayAtHome: id(t.isLeftoverChildren),
+    isChildrenOfMigrantWorkers: id(t.isMigrantWorkersChild),
+    healthCondition: id(t.health),
+    isDisability: id(t.isDisabledChild),
+    disabilityType: id(t.disabledChildType),
+    isOrphan: id(t.isOrphan),
+    intentionPrimarySchoolId: keyOf(t.primary, 'pid'),
+    intentionPrimarySchoolName: keyOf(t.primary, 'schoolName'),
+    notAgricultureFamily: id(t.nonfarmResidenceType),
+    admissionTime: label(t.admissionDate),
+    guardianJsonArray: JSON.stringify(
+      guardians.map((g) => ({ name: g.name, phone: g.phone, idcard: g.idcard, relation: g.relation, showText: g.showText })),
+    ),
+  };
+}
+
+async function _onSubmit(_a: Action, ctx: Ctx) {
+  const s = ctx.state;
+  if (s.submitting) return;
+  if (s.guardianList.length === 0) return ToastUtils.showTs('请至少添加一名监护人');
+  if (missing(s.guardianList[0].relation)) return ToastUtils.showTs('请点击监护人进行身份选择');
+  ctx.dispatch(C.onSubmitting(true));
+  const reply = await withLoading('加载中', () => ToddlerApi.insertOrUpdateStudentApi(toddlerFields(s.toddlerInfo, s.guardianList)));
+  if (!ctx.mounted) return;
+  ctx.dispatch(C.onSubmitting(false));
+  if (!reply) return;
+  if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
+  ToastUtils.showTs('添加幼儿成功');
+  void ctx.navigator.pushNamed('toddlerListPage');
+}
+
+/** Back asks first: what was entered is lost when the form is left. */
+export function willPop(ctx: Ctx): boolean {
+  showConfirmDialog({
+    redTitle: '提示',
+    title: '此操作如果编辑了内容将不会保存数据呢！亲',
+    cancelText: '手滑了',
+    confirmText: '确认',
+    barrierDismissible: false,
+    onConfirm: () => {
+      if (ctx.mounted && ctx.route) ctx.navigator.removeRoute(ctx.route);
+    },
+  });
+  return false;
+}
+
+export function buildEffect(): EffectMap<ToddlerInfoState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.next]: _onNext,
+    [A.proceed]: (_a, ctx) => ctx.dispatch(C.onStepperItem(Math.min(ctx.state.stepperItem + 1, ctx.state.stepperData.length - 1))),
+    [A.submit]: _onSubmit,
+    [A.classList]: _onClassList,
+    [A.tips]: _onTips,
+  };
+}

@@ -1,0 +1,55 @@
+import { asMap } from '@/api/reply';
+import { ToddlerInfoBean } from '@/entity/toddler_info_bean';
+import type { RouteArgs } from '@/framework/navigator/navigator';
+import type { ChoiceEntry } from '@/model/choice';
+import type { Guardian } from '../component/guardians';
+import type { ToddlerRecord } from '../component/toddler_form';
+
+export type { ToddlerRecord };
+
+
+export interface ToddlerInfoState {
+  guardianList: Guardian[];
+  toddlerInfo: ToddlerRecord;
+  /** 0 basic information, 1 supplementary information, 2 guardians. */
+  stepperItem: number;
+  stepperData: readonly string[];
+  /** The classes of the chosen kind. */
+  classList: ChoiceEntry[];
+  /** The class kinds the kindergarten offers. */
+  classType: ChoiceEntry[];
+  /** false for a first toddler; else the id of an earlier toddler whose guardians start the list. */
+  first: unknown;
+  /** The server's date; the month chooser offers nothing later. */
+  nowTime: string | null;
+  /** The submission is under way. */
+  submitting: boolean;
+}
+
+export const STEPS = ['基本信息', '补充信息', '监护人信息'] as const;
+
+export function initState(args?: RouteArgs): ToddlerInfoState {
+  const a = asMap(args) ?? {};
+  const kindergarten = asMap(a.kindergarten) ?? {};
+  const primary = asMap(a.primary) ?? {};
+  const toddlerInfo: ToddlerRecord = {
+    ...new ToddlerInfoBean(),
+    kindergarten: { name: kindergarten.name ?? null, id: kindergarten.id ?? null, className: null, classType: null },
+    primary: { schoolName: primary.schoolName ?? null, pid: primary.pid ?? null },
+  };
+  return {
+    guardianList: [],
+    toddlerInfo,
+    stepperItem: 0,
+    stepperData: STEPS,
+    classList: [],
+    classType: [],
+    first: a.first === undefined || a.first === null ? false : a.first,
+    nowTime: null,
+    submitting: false,
+  };
+}
+
+export function clone(state: ToddlerInfoState, patch: Partial<ToddlerInfoState> = {}): ToddlerInfoState {
+  return { ...state, ...patch };
+}

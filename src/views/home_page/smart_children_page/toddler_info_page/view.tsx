@@ -1,0 +1,180 @@
+import { Steps } from 'antd-mobile';
+import { asMap, textOf } from '@/api/reply';
+import { AppBar } from '@/component/app_bar';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import type { Context, Dispatch } from '@/framework/page';
+import type { ChoiceEntry, ChoiceList } from '@/model/choice';
+import { landUsableList as whetherList } from '@/model/child_care';
+import {
+  bloodType,
+  disabledChildType,
+  genderList2,
+  healthyList2,
+  householdList2,
+  nationList,
+  notCountrysideType,
+  studyType,
+} from '@/model/toddler';
+import { PickRow, Section, TextRow, chooseFrom } from '../component/child_care';
+import {
+  AddGuardianButton,
+  GuardianCards,
+  chooseMonth,
+  editGuardians,
+  pickNationality,
+  pickRegion,
+  valueText,
+  type ToddlerField,
+} from '../component/toddler_form';
+import { ToddlerInfoActionCreator as C } from './action';
+import type { ToddlerInfoState, ToddlerRecord } from './state';
+import '../component/child_care.css';
+import './toddler_info.css';
+
+
+
+export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Context<ToddlerInfoState>) {
+  const t = state.toddlerInfo;
+  const k = asMap(t.kindergarten) ?? {};
+  const set = (patch: Partial<ToddlerRecord>) => dispatch(C.onUpData(patch));
+  const text = (label: string, field: 'name' | 'idCard' | 'residenceAdress' | 'liveAdress', required = true) => (
+    <TextRow label={label} required={required} value={textOf(t[field])} onChange={(v) => set({ [field]: v })} />
+  );
+  const choice = (label: string, field: ToddlerField, list: ChoiceList, required = false, after?: (e: ChoiceEntry) => Partial<ToddlerRecord>) => (
+    <PickRow
+      label={label}
+      required={required}
+      value={valueText(t[field])}
+      onTap={() => chooseFrom(list, (e) => set({ [field]: e, ...after?.(e) }))}
+    />
+  );
+  const region = (label: string, flag: 0 | 1, fields: ToddlerField[], required = false) => (
+    <PickRow
+      label={label}
+      required={required}
+      value={valueText(t[fields[0]])}
+      onTap={async () => {
+        const place = await pickRegion(ctx.navigator, flag, label);
+        if (place && ctx.mounted) set(Object.fromEntries(fields.map((f) => [f, place])));
+      }}
+    />
+  );
+  const month = (label: string, field: 'bornDate' | 'admissionDate', required = false) => (
+    <PickRow
+      label={label}
+      required={required}
+      value={valueText(t[field])}
+      onTap={() => chooseMonth(state.nowTime, (m) => set({ [field]: { labelText: m } }))}
+    />
+  );
+  const setKindergarten = (patch: Record<string, unknown>) => set({ kindergarten: { ...k, ...patch } });
+
+  const basic = (
+    <Section title="基本信息" icon="kindergarten" open onToggle={() => undefined}>
+      {text('姓名', 'name')}
+      {choice('性别', 'gender', genderList2, true)}
+      {month('出生日期', 'bornDate', true)}
+      {text('身份证号', 'idCard')}
+      {/* a row that a later choice hides drops its value, so it is never sent */}
+      {choice('户口性质', 'residenceType', householdList2, true, (e) => (e.id === '2' ? {} : { nonfarmResidenceType: null }))}
+      {textOf(asMap(t.residenceType)?.id) === '2' && choice('非农业户口类型', 'nonfarmResidenceType', notCountrysideType)}
+      {region('户口所在地', 1, ['residencePlace', 'livePlace'], true)}
+      {text('户口详细地址', 'residenceAdress')}
+      <TextRow label="所在机构名称" required value={textOf(k.name)} onChange={() => undefined} readOnly />
+      <PickRow
+        label="所在班级类别"
+        required
+        value={valueText(k.classType)}
+        onTap={() => {
+          if (state.classType.length === 0) return dispatch(C.onTips());
+          chooseFrom(state.classType, (e) => {
+            setKindergarten({ classType: e, className: null });
+            dispatch(C.onClassList());
+          });
+        }}
+      />
+      <PickRow
+        label="所在班级名称"
+        required
+        value={valueText(k.className)}
+        onTap={() => {
+          if (!asMap(k.classType)) return dispatch(C.onTips());
+          chooseFrom(state.classList, (e) => setKindergarten({ className: e }));
+        }}
+      />
+    </Section>
+  );
+
+  const supplement = (
+    <Section title="补充信息" icon="memberExtra" open onToggle={() => undefined}>
+      {region('现住所在地', 1, ['livePlace'])}
+      {text('现住详细地址', 'liveAdress', false)}
+      {choice('血型', 'blood', bloodType)}
+      <PickRow
+        label="国籍/地区"
+        value={valueText(t.nationality)}
+        onTap={async () => {
+          const place = await pickNationality(ctx.navigator);
+          if (place && ctx.mounted) set({ nationality: place });
+        }}
+      />
+      {choice('民族', 'nation', nationList)}
+      {region('出生所在地', 0, ['bornPlace'])}
+      {region('籍贯', 0, ['nativePlace'])}
+      {month('入园日期', 'admissionDate')}
+      {choice('就读方式', 'studyType', studyType)}
+      {choice('是否独生子女', 'isOnlyChild', whetherList)}
+      {choice('是否留守儿童', 'isLeftoverChildren', whetherList)}
+      {choice('是否进城务工人员子女', 'isMigrantWorkersChild', whetherList)}
+      {choice('健康状况', 'health', healthyList2)}
+      {choice('是否残疾幼儿', 'isDisabledChild', whetherList, false, (e) => (e.id === '1' ? {} : { disabledChildType: null }))}
+      {textOf(asMap(t.isDisabledChild)?.id) === '1' && choice('残疾幼儿类别', 'disabledChildType', disabledChildType)}
+      {choice('是否孤儿', 'isOrphan', whetherList)}
+    </Section>
+  );
+
+  const openGuardians = async (index?: number) => {
+    const list = await editGuardians(ctx.navigator, state.guardianList, index);
+    if (list && ctx.mounted) dispatch(C.onAddGenerate(list));
+  };
+  const guardians = (
+    <Section title="监护人信息" icon="residents" open onToggle={() => undefined}>
+      <GuardianCards list={state.guardianList} onOpen={(i) => void openGuardians(i)} />
+      <AddGuardianButton onTap={() => void openGuardians()} />
+      <div className="vd-tinfo-room" />
+    </Section>
+  );
+
+  const step = state.stepperItem;
+  const last = step === state.stepperData.length - 1;
+  return (
+    <TouchHideKeyBoard>
+      <div className="vd-cc-screen">
+        <AppBar title="幼儿信息填写" />
+        <div className="vd-tinfo-steps">
+          <Steps current={step}>
+            {state.stepperData.map((title) => (
+              <Steps.Step key={title} title={title} />
+            ))}
+          </Steps>
+        </div>
+        <div className="vd-cc-body">{[basic, supplement, guardians][step]}</div>
+        <div className="vd-cc-bottom vd-tinfo-bar">
+          {step > 0 && (
+            <button type="button" className="vd-tinfo-prev" onClick={() => dispatch(C.onStepperItem(step - 1))}>
+              上一步
+            </button>
+          )}
+          <button
+            type="button"
+            className="vd-cc-button"
+            disabled={state.submitting}
+            onClick={() => dispatch(last ? C.onSubmit() : step === 0 ? C.onNext() : C.onProceed())}
+          >
+            {last ? '保存' : '下一步'}
+          </button>
+        </div>
+      </div>
+    </TouchHideKeyBoard>
+  );
+}

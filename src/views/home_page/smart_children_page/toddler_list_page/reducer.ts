@@ -1,0 +1,19 @@
+import { asMap, type Rec } from '@/api/reply';
+import type { Action, ReducerMap } from '@/framework/page';
+import { ToddlerListAction as A, type Period } from './action';
+import { clone, type ToddlerListState } from './state';
+
+export function buildReducer(): ReducerMap<ToddlerListState> {
+  return {
+    [A.upList]: (s, a: Action) => clone(s, { childList: (a.payload as Rec[]) ?? [], status: 'ready' }),
+    [A.perInfo]: (s, a: Action) => clone(s, { perInfo: asMap(a.payload) ?? {} }),
+    [A.period]: (s, a: Action) => {
+      const p = a.payload as Period;
+      return clone(s, { tooddlerStatus: p.status, startTooddler: p.startTime, endTooddler: p.endTime });
+    },
+    // a failed reload keeps the toddlers already shown
+    [A.failed]: (s) => clone(s, { status: s.childList.length > 0 ? 'ready' : 'failed' }),
+    [A.reload]: (s) => clone(s, { status: s.childList.length > 0 ? s.status : 'loading', signedOut: false }),
+    [A.signedOut]: (s) => clone(s, { signedOut: true }),
+  };
+}
