@@ -351,6 +351,13 @@ export const SWEEP_ARGS = {
   furtherEducationPage: [{}],
   studentLoanPage: [{}],
   fundingDepartmentPage: [{}],
+  trainingInstitutionsPage: [{}],
+  relatedPoliciesPage: [{}],
+  processFlowPage: [{}],
+  educationServicesPage: [{}],
+  examCalendarPage: [{}],
+  // the matters list hands the record's id as the backend gave it: a number or a text
+  mattersHandlingPage: [{ id: 101 }, { id: 'em-103' }],
   // the hub opens the detail with its rights; the detail opens the screens of the order's steps
   toDoPage: [
     { id: 'wo-1', authorityData: SUPERVISE_RIGHTS },

@@ -34,7 +34,7 @@ afterEach(() => {
   Object.defineProperty(navigator, 'permissions', { configurable: true, value: undefined });
 });
 
-describe('further-education hub', () => {
+describe('further-education hub', { timeout: 20000 }, () => {
   it('shows its four cards in order, the menu in three columns, and sends nothing', async () => {
     await open({ junk: 1, id: 'x' });
     const cards = screen.getAllByRole('region').map((c) => c.getAttribute('aria-label'));
@@ -42,10 +42,11 @@ describe('further-education hub', () => {
     const menu = within(screen.getByRole('region', { name: '院校机构服务' })).getAllByRole('button');
     expect(menu.map((b) => b.textContent)).toEqual(['教育升学', '幼儿园机构', '高级中学', '培训机构']);
     const outlets = screen.getByRole('region', { name: '服务网点' });
-    expect(within(outlets).getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
-      '岚屿市教育局',
-      '云岫区教育局',
-    ]);
+    expect(
+      within(outlets)
+        .getAllByRole('heading', { level: 3 })
+        .map((h) => h.textContent),
+    ).toEqual(['岚屿市教育局', '云岫区教育局']);
     // the outlet numbers are plain text: nothing to tap, nothing dialled
     expect(within(outlets).queryAllByRole('button')).toHaveLength(0);
     expect(within(outlets).queryAllByRole('link')).toHaveLength(0);

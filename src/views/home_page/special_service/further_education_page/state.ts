@@ -17,7 +17,11 @@ function menu(): MenuEntry[] {
     { icon: 'images/service/further/icon_yrsb@3x.png', title: '教育升学', routes: 'educationTypePage' },
     { icon: 'images/service/further/icon_yryjg@3x.png', title: '幼儿园机构', routes: '' },
     { icon: 'images/service/further/icon_gjzx@3x.png', title: '高级中学', routes: '' },
-    { icon: 'images/service/further/icon_pxjg@3x.png', title: '培训机构', routes: 'trainingInstitutionsPage' },
+    {
+      icon: 'images/service/further/icon_pxjg@3x.png',
+      title: '培训机构',
+      routes: 'trainingInstitutionsPage',
+    },
   ];
 }
 

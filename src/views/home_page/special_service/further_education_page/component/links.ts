@@ -10,7 +10,10 @@ function setting(value: unknown, fallback: string): string {
 
 /** The public query pages of the hub's four tiles. */
 export const QUERY_PAGES = {
-  teacherQualification: setting(env.VITE_EDU_TEACHER_QUERY_URL, 'https://www.jszg.edu.cn/portal/qualification_cert/query'),
+  teacherQualification: setting(
+    env.VITE_EDU_TEACHER_QUERY_URL,
+    'https://www.jszg.edu.cn/portal/qualification_cert/query',
+  ),
   mandarinTest: setting(env.VITE_EDU_MANDARIN_QUERY_URL, 'https://www.cltt.org/studentscore'),
   vocationalCertificate: setting(env.VITE_EDU_CERTIFICATE_QUERY_URL, 'https://zscx.osta.org.cn'),
   studentStatus: setting(env.VITE_EDU_STUDENT_STATUS_URL, 'https://my.chsi.com.cn/archive/index.jsp'),

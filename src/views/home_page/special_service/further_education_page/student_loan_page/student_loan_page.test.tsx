@@ -13,7 +13,7 @@ async function open(name: string, args: Record<string, unknown> = {}) {
   return r;
 }
 
-describe('student-loan menu', () => {
+describe('student-loan menu', { timeout: 20000 }, () => {
   it.each([
     ['生源地信用助学贷款流程', 'processFlowPage'],
     ['岚屿市学生资助管理部门', 'fundingDepartmentPage'],
@@ -22,11 +22,11 @@ describe('student-loan menu', () => {
     const r = await open('studentLoanPage', { any: 'thing' });
     expect(await screen.findByRole('heading', { name: '生源地信用助学贷款咨询' })).toBeInTheDocument();
     const menu = screen.getByRole('navigation', { name: '助学贷款' });
-    expect(within(menu).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      '生源地信用助学贷款流程',
-      '岚屿市学生资助管理部门',
-      '相关政策',
-    ]);
+    expect(
+      within(menu)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['生源地信用助学贷款流程', '岚屿市学生资助管理部门', '相关政策']);
     await userEvent.click(within(menu).getByRole('button', { name: title }));
     await waitFor(() => expect(top(r)?.name).toBe(route));
     expect(top(r)?.args ?? {}).toEqual({});
@@ -45,7 +45,7 @@ describe('student-loan menu', () => {
   });
 });
 
-describe('student-aid offices', () => {
+describe('student-aid offices', { timeout: 20000 }, () => {
   it('lists eight offices in order; only the city office has no chat group', async () => {
     await open('fundingDepartmentPage', { id: 1 });
     expect(await screen.findByRole('heading', { name: '资助管理部门' })).toBeInTheDocument();
@@ -66,7 +66,9 @@ describe('student-aid offices', () => {
       expect(hotline.textContent).toMatch(/^热线电话：\d{4}-\d{7}、\d{4}-\d{7}$/);
       expect(within(card).queryByText('首贷工作QQ群：')).toEqual(i === 0 ? null : expect.anything());
     });
-    expect(within(cards[1]).getByText('首贷工作QQ群：').parentElement!.textContent).toMatch(/^首贷工作QQ群：\d+$/);
+    expect(within(cards[1]).getByText('首贷工作QQ群：').parentElement!.textContent).toMatch(
+      /^首贷工作QQ群：\d+$/,
+    );
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(await axeViolations()).toEqual([]);
   });

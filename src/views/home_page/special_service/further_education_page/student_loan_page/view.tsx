@@ -51,7 +51,13 @@ function _body(ctx: Ctx) {
         '岚屿市学生资助管理部门',
         ctx,
       )}
-      {_item('relatedPoliciesPage', 'images/service/icon_xgzc@3x.png', 'images/service/background_xgzcs@3x.png', '相关政策', ctx)}
+      {_item(
+        'relatedPoliciesPage',
+        'images/service/icon_xgzc@3x.png',
+        'images/service/background_xgzcs@3x.png',
+        '相关政策',
+        ctx,
+      )}
     </nav>
   );
 }

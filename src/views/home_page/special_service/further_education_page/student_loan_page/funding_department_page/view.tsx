@@ -42,7 +42,11 @@ function _departmentList(rows: OfficeRow[]) {
   );
 }
 
-export function buildView(state: FundingDepartmentState, _dispatch: Dispatch, _ctx: Context<FundingDepartmentState>) {
+export function buildView(
+  state: FundingDepartmentState,
+  _dispatch: Dispatch,
+  _ctx: Context<FundingDepartmentState>,
+) {
   return (
     <Screen bar={<AppBar title="资助管理部门" />} background={Colors.pageGrey}>
       {_departmentList(state.data)}

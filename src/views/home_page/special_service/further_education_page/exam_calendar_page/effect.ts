@@ -1,0 +1,37 @@
+import { isOk, messageOf, recordsOf } from '@/api/reply';
+import { GovernmentApi } from '@/api/request/government_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { toastBriefly } from '@/utils/toast';
+import { ExamCalendarAction as A, ExamCalendarActionCreator as C } from './action';
+import type { ExamCalendarState } from './state';
+
+type Ctx = Context<ExamCalendarState>;
+
+function monthOf(v: unknown): number | null {
+  return typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 12 ? v : null;
+}
+
+/** Loads the month of the tab (the selected month when none is given). */
+async function _list(a: Action, ctx: Ctx): Promise<void> {
+  const month = monthOf(a.payload) ?? ctx.state.month;
+  // a reply for a month that is no longer the newest ask is dropped
+  const ticket = ctx.ticket('month');
+  ctx.dispatch(C.onLoading(true));
+  const reply = await GovernmentApi.misssionGetApi({ month });
+  if (!ticket.current) return;
+  if (!reply) {
+    ctx.dispatch(C.onFailed());
+    return;
+  }
+  ctx.dispatch(C.onData(isOk(reply) ? recordsOf(reply) : []));
+  if (!isOk(reply)) toastBriefly(messageOf(reply));
+  ctx.dispatch(C.onLoading(false));
+}
+
+export function buildEffect(): EffectMap<ExamCalendarState> {
+  return {
+    [Lifecycle.initState]: _list,
+    [A.tabs]: _list,
+    [A.action]: () => {},
+  };
+}

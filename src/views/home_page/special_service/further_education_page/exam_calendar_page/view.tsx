@@ -1,0 +1,103 @@
+import { useLayoutEffect, useRef } from 'react';
+import { shown, type Rec } from '@/api/reply';
+import { AppBar } from '@/component/app_bar';
+import { asset } from '@/component/colors';
+import { LoadGate, statusOf } from '@/component/load_gate';
+import type { Context, Dispatch } from '@/framework/page';
+import { setHeight, setSp, setWidth } from '@/framework/screen_util';
+import { ExamCalendarActionCreator as C } from './action';
+import type { ExamCalendarState } from './state';
+import '../component/education.css';
+
+const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
+
+/** The twelve month tabs; the selected one is scrolled into view when the screen opens. */
+function MonthTabs({ month, dispatch }: { month: number; dispatch: Dispatch }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = bar.current?.querySelector<HTMLElement>('[aria-selected="true"]');
+    const strip = bar.current;
+    if (!el || !strip) return;
+    strip.scrollLeft = el.offsetLeft - (strip.clientWidth - el.offsetWidth) / 2;
+    // only the first build places the bar; later the user scrolls it
+  }, []);
+  return (
+    <div ref={bar} className="vd-edu-months" role="tablist" aria-label="月份">
+      {MONTHS.map((m) => {
+        const selected = m === month;
+        return (
+          <button
+            key={m}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={selected ? 'vd-edu-month vd-edu-month-on' : 'vd-edu-month'}
+            style={{ fontSize: setSp(selected ? 30 : 28) }}
+            onClick={() => dispatch(C.onTabs(m))}
+          >
+            {m} 月份
+            {selected && <i aria-hidden="true" style={{ width: setWidth(80) }} />}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function _classItem(label: string, value: string) {
+  return (
+    <p style={{ fontSize: setSp(28) }}>
+      <span>{label}</span>
+      {value}
+    </p>
+  );
+}
+
+function _card(r: Rec, i: number) {
+  const name = shown(r, 'name');
+  return (
+    <li key={i} className="vd-edu-exam" aria-label={name}>
+      <h2 style={{ fontSize: setSp(32) }}>{name}</h2>
+      <div style={{ height: 10 }} />
+      {_classItem('报名时间：', shown(r, 'registrationTime'))}
+      <div style={{ height: 5 }} />
+      {_classItem('考试时间：', shown(r, 'examinationTime'))}
+    </li>
+  );
+}
+
+function _noData() {
+  return (
+    <div className="vd-edu-nodata" style={{ marginTop: setHeight(300) }}>
+      <img src={asset('images/community/zwsj@3x.png')} alt="" width={200} height={160} />
+      <p>暂无数据</p>
+    </div>
+  );
+}
+
+function _list(rows: Rec[]) {
+  return (
+    <ul className="vd-edu-exams" aria-label="考试">
+      {rows.map(_card)}
+    </ul>
+  );
+}
+
+export function buildView(state: ExamCalendarState, dispatch: Dispatch, _ctx: Context<ExamCalendarState>) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <AppBar title="考试月历" />
+      <MonthTabs month={state.month} dispatch={dispatch} />
+      <div className="vd-edu-exam-body" role="tabpanel" aria-label={`${state.month} 月份`}>
+        <LoadGate
+          status={statusOf(state.loading, state.failed)}
+          onRetry={() => dispatch(C.onTabs(state.month))}
+          empty={state.data.length === 0}
+          emptyView={_noData()}
+        >
+          {() => _list(state.data)}
+        </LoadGate>
+      </div>
+    </div>
+  );
+}
