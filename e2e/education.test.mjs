@@ -22,10 +22,10 @@ test('education: the hub, another month of exams, a matter and its guide, the tr
     await page.getByRole('button', { name: '考试日历' }).click();
     await page.getByRole('heading', { name: '考试月历' }).waitFor();
     const month = new Date().getMonth() + 1;
-    await page.getByRole('tab', { name: `${month} 月份`, selected: true }).waitFor();
+    await page.getByRole('tab', { name: `${month} 月份`, exact: true, selected: true }).waitFor();
     const other = month === 12 ? 6 : 12;
-    await page.getByRole('tab', { name: `${other} 月份` }).click();
-    await page.getByRole('tab', { name: `${other} 月份`, selected: true }).waitFor();
+    await page.getByRole('tab', { name: `${other} 月份`, exact: true }).click();
+    await page.getByRole('tab', { name: `${other} 月份`, exact: true, selected: true }).waitFor();
     const exams = page.getByRole('list', { name: '考试' });
     await exams.getByRole('listitem').first().waitFor();
     assert.equal(await exams.getByRole('listitem').count(), other === 12 ? 2 : 3);

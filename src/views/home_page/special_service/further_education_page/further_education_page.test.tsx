@@ -15,19 +15,23 @@ async function open(args: Record<string, unknown> = {}) {
   return r;
 }
 
-/** The browser's location service: one fix after a moment, with the permission as given. */
+/** The browser's location service with the permission as given; its one fix comes on `fix()`. */
 function device(permission: PermissionState, longitude = 102.7063, latitude = 25.0412) {
+  let pending: PositionCallback | null = null;
   Object.defineProperty(navigator, 'geolocation', {
     configurable: true,
-    value: {
-      getCurrentPosition: (ok: PositionCallback) =>
-        setTimeout(() => ok({ coords: { longitude, latitude } } as GeolocationPosition), 30),
-    },
+    value: { getCurrentPosition: (ok: PositionCallback) => (pending = ok) },
   });
   Object.defineProperty(navigator, 'permissions', {
     configurable: true,
     value: { query: async () => ({ state: permission }) },
   });
+  return {
+    fix: async () => {
+      await waitFor(() => expect(pending).not.toBeNull());
+      await act(async () => pending!({ coords: { longitude, latitude } } as GeolocationPosition));
+    },
+  };
 }
 afterEach(() => {
   Object.defineProperty(navigator, 'geolocation', { configurable: true, value: undefined });
@@ -89,10 +93,11 @@ describe('further-education hub', { timeout: 20000 }, () => {
     ['幼儿园机构', 'childInstitutions'],
     ['高级中学', 'highSchool'],
   ])('"%s": 正在定位, then the map page at the fix', async (title, route) => {
-    device('granted');
+    const gps = device('granted');
     const r = await open();
     await userEvent.click(screen.getByRole('button', { name: title }));
     expect(await screen.findByText('正在定位')).toBeInTheDocument();
+    await gps.fix();
     await waitFor(() => expect(top(r)?.name).toBe('h5WebviewPage'));
     expect(screen.queryByText('正在定位')).toBeNull();
     const args = top(r)?.args as { title: string; route: string; isParty: boolean };
