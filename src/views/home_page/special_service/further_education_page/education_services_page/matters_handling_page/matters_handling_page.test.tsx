@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { watchLocation } from '@test/location';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, received, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
@@ -71,8 +72,7 @@ describe('education matter detail', { timeout: 20000 }, () => {
   );
 
   it('materials HTML runs no script and opens only web links, outside the app', async () => {
-    // the browser's own opener: a web link leaves the app in a new tab
-    const launch = vi.spyOn(window, 'open').mockReturnValue(null);
+    const launched = watchLocation();
     (window as unknown as { hit?: number }).hit = 0;
     answer({
       [DETAIL]: envelope({
@@ -85,11 +85,9 @@ describe('education matter detail', { timeout: 20000 }, () => {
     const r = await pushOver('mattersHandlingPage', { id: 104 });
     await userEvent.click(await screen.findByText('坏链接'));
     await userEvent.click(screen.getByText('预约平台'));
-    await waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
-    expect(launch).toHaveBeenCalledWith('https://www.yunxiu.gov.cn/edu', '_blank', 'noopener,noreferrer');
+    await waitFor(() => expect(launched).toEqual(['https://www.yunxiu.gov.cn/edu']));
     expect((window as unknown as { hit?: number }).hit).toBe(0);
     expect(document.querySelector('.vd-html script, .vd-html [onerror]')).toBeNull();
     expect(r.navigator.routes.at(-1)?.name).toBe('mattersHandlingPage');
-    launch.mockRestore();
   });
 });

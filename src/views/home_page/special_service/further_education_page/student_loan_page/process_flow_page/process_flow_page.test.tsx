@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { watchLocation } from '@test/location';
 import { axeViolations } from '@test/axe_check';
 import { act } from 'react';
 import { pushOver } from '@test/render_route';
@@ -63,7 +64,7 @@ describe('student-loan procedure guide', { timeout: 20000 }, () => {
   });
 
   it('the two system addresses show themselves and open outside the app', async () => {
-    const browser = vi.spyOn(window, 'open').mockReturnValue(null);
+    const launched = watchLocation();
     await open();
     const online = screen.getByRole('link', { name: LOAN_ONLINE_SYSTEM });
     expect(online.closest('p')?.textContent).toBe(
@@ -71,11 +72,6 @@ describe('student-loan procedure guide', { timeout: 20000 }, () => {
     );
     await userEvent.click(online);
     await userEvent.click(screen.getByRole('link', { name: LOAN_MANAGEMENT_SYSTEM }));
-    await vi.waitFor(() => expect(browser).toHaveBeenCalledTimes(2));
-    expect(browser.mock.calls.map((c) => c[0])).toEqual([
-      `${LOAN_ONLINE_SYSTEM}/`,
-      `${LOAN_MANAGEMENT_SYSTEM}/`,
-    ]);
-    browser.mockRestore();
+    await waitFor(() => expect(launched).toEqual([`${LOAN_ONLINE_SYSTEM}/`, `${LOAN_MANAGEMENT_SYSTEM}/`]));
   });
 });
