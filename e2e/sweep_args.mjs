@@ -756,6 +756,24 @@ export const SWEEP_ARGS = {
     },
   ],
   partyMinePage: [{ partyId: 'p-1' }],
+  // branch activities: the party home hands the hub its branch; the arrangement and the administered
+  // activities hand the detail an activity's state and id; the detail the participant list its id;
+  // the publish form the member picker its chosen members (none at first)
+  branchActivitiesPage: [{ partyId: 'p-1' }, { partyId: 'p-2' }],
+  activityPlanningPage: [{}],
+  planningInfoPage: [{ status: 1, activityId: 'ma-4' }, { status: 0, activityId: 'ma-1' }, { status: 2, activityId: 'ma-6' }, { status: 1, activityId: 'no-such' }],
+  participantsPage: [{ activityId: 'ma-4' }, { activityId: 'no-such' }],
+  activityProgressPage: [{}],
+  mineActivityPage: [{}],
+  publishActivityPage: [{}],
+  addParticipantsPage: [
+    { peopleList: null },
+    {
+      peopleList: [
+        { id: 'm-p-1-3', partyId: 'p-1', applyUserId: '1', applyUserName: '张三', headimgurl: '', partyRole: '3', userId: '1', isChecked: true, tagIndex: 'Z', namePinyin: 'zhang san' },
+      ],
+    },
+  ],
   branchOpenPage: [{ partyId: 'p-1' }, { partyId: 'p-2' }],
   guideListPage: [{ title: '两学一做' }, { title: '党务指南' }],
   fieldListPage: [{ title: '微视频' }],

@@ -25,6 +25,7 @@ export interface ControlledListProps<T> {
   /** false: no pull-down although onRefresh is given. */
   pullToRefresh?: boolean;
   emptyText?: string;
+  spinner?: 'blue' | 'green' | 'red';
 }
 
 /**

@@ -342,6 +342,8 @@ export interface PagedListViewProps<T> {
   className?: string;
   /** The list's name for screen readers. */
   label?: string;
+  /** The colour of the first page's spinner (blue by default). */
+  spinner?: 'blue' | 'green' | 'red';
 }
 
 // Rows go in chunks of this many: the browser skips laying out and painting a chunk out of view,
@@ -393,6 +395,7 @@ export function PagedListView<T>({
   endText = '没有更多了',
   className,
   label,
+  spinner,
 }: PagedListViewProps<T>) {
   // the footer says "加载中…" only while a page is on its way, not while it waits for the pull
   const [loadingMore, setLoadingMore] = useState(false);
@@ -417,6 +420,7 @@ export function PagedListView<T>({
       emptyText={emptyText}
       emptyType={emptyType}
       emptyView={emptyView}
+      spinner={spinner}
     >
       {() => (
         <>

@@ -70,20 +70,32 @@ export function ActivityPlanningInfo({
   data,
   showComplete,
   callBack,
+  onOpen,
 }: {
   color: Argb;
   text: string;
   data: Rec;
   showComplete: boolean;
   callBack?: (answer: 0 | 1) => void;
+  /** A tap anywhere on the card (the title is its button for keyboards and screen readers). */
+  onOpen?: () => void;
 }) {
   const fill = cssColor(color);
   const topic = getModelLabelText(data.topic, activityTopoic) ?? '';
+  const title = textOf(data.title);
   return (
-    <div className="vd-party-activity">
+    <div className="vd-party-activity" onClick={onOpen} data-tappable={onOpen ? true : undefined}>
       <div className="vd-party-activity-row">
         <div className="vd-party-activity-card">
-          <h3 className="vd-party-activity-title">{textOf(data.title)}</h3>
+          <h3 className="vd-party-activity-title">
+            {onOpen ? (
+              <button type="button" className="vd-party-activity-open" aria-label={`${title || '--'}，${text}`}>
+                {title}
+              </button>
+            ) : (
+              title
+            )}
+          </h3>
           <ActivityListTitle
             titleMap={{
               0: ['images/party/icon_hdlx@3x.png', `活动类型：${topic}`],
@@ -105,14 +117,16 @@ export function ActivityPlanningInfo({
         <button
           type="button"
           className="vd-party-complete"
-          onClick={() =>
+          onClick={(e) => {
+            // the question, not the card's own tap
+            e.stopPropagation();
             AcitivityShowDialog({
               message: COMPLETE_QUESTION,
               leftText: '未完成',
               rightText: '已完成',
               callback: (answer) => callBack?.(answer),
-            })
-          }
+            });
+          }}
         >
           完成活动
         </button>

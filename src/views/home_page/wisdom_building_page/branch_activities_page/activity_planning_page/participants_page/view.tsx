@@ -1,0 +1,48 @@
+import { asList, asMap, orDash, textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { ControlledList } from '@/component/controlled_list';
+import { ImageComponent } from '@/component/image_component';
+import { statusOf } from '@/component/load_gate';
+import type { Context, Dispatch } from '@/framework/page';
+import { ConfirmState, ParticipantCounts, RoleGradient } from '../../../component/participants';
+import { endText } from '../../../component/paging';
+import { ParticipantsAction as A } from './action';
+import type { ParticipantsState } from './state';
+import './participants.css';
+
+export function buildView(state: ParticipantsState, dispatch: Dispatch, _ctx: Context<ParticipantsState>) {
+  const rows = asList(asMap(state.data?.userIPage)?.records);
+  const header = state.data ? (
+    <section className="vd-pp-head" aria-label="参会统计">
+      <h2>召开党内小组会议</h2>
+      <ParticipantCounts summary={state.data} />
+    </section>
+  ) : null;
+  return (
+    <Screen background="#F5F5F5" bar={<AppBar title="参会人员" />}>
+      <ControlledList
+        className="vd-pp-list"
+        rows={rows}
+        controller={state.controller}
+        header={header}
+        label="参会人员"
+        spinner="red"
+        status={statusOf(state.loading, state.failed)}
+        onRetry={() => dispatch({ type: A.getParticipants })}
+        onLoad={() => dispatch({ type: A.loadMore })}
+        endText={endText(state.total, state.current, state.size)}
+        keyOf={(p, i) => textOf(p.id) || i}
+        renderItem={(p) => (
+          <div className="vd-pp-row">
+            <ImageComponent url={textOf(p.headImgUrl)} width={76} placeholder="images/ts.png" alt="" />
+            <span className="vd-pp-name">{orDash(p.name)}</span>
+            <RoleGradient role={p.partyRole} direction="to right" />
+            <span className="vd-pp-state">
+              <ConfirmState confirm={p.confirm} />
+            </span>
+          </div>
+        )}
+      />
+    </Screen>
+  );
+}

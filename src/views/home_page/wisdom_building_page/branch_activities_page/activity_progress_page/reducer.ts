@@ -1,0 +1,9 @@
+import type { Action, ReducerMap } from '@/framework/page';
+import { ActivityProgressAction as A } from './action';
+import { clone, type ActivityProgressState } from './state';
+
+export function buildReducer(): ReducerMap<ActivityProgressState> {
+  return {
+    [A.update]: (s, a: Action) => clone(s, a.payload ?? {}),
+  };
+}

@@ -1,0 +1,59 @@
+import { textOf, type Rec } from '@/api/reply';
+import { ControlledList } from '@/component/controlled_list';
+import { statusOf } from '@/component/load_gate';
+import type { Argb } from '@/model/choice';
+import { ActivityPlanningInfo } from './activity_items';
+import type { ActivityPages } from './activity_rules';
+import { endText } from './paging';
+
+/**
+ * The load-more list of activity cards: spinner, "暂无数据", or the cards with the footer of the
+ * last page; a tap on a card opens it.
+ *   <ActivityCardList pages={state} label="未开始" stamp={(r) => …} onOpen={…} onLoad={…} onRetry={…} />
+ */
+export function ActivityCardList({
+  pages,
+  label,
+  stamp,
+  onOpen,
+  onLoad,
+  onRetry,
+  complete,
+}: {
+  pages: ActivityPages;
+  label: string;
+  stamp: (record: Rec) => { color: Argb; text: string };
+  onOpen: (record: Rec) => void;
+  onLoad: () => void;
+  onRetry: () => void;
+  /** The records that offer "完成活动", and what the answer does. */
+  complete?: { shown: (record: Rec) => boolean; answered: (record: Rec, answer: 0 | 1) => void };
+}) {
+  return (
+    <ControlledList
+      className="vd-party-activities"
+      spinner="red"
+      rows={pages.data}
+      controller={pages.controller}
+      label={label}
+      status={statusOf(pages.loading, pages.failed)}
+      onRetry={onRetry}
+      onLoad={onLoad}
+      endText={endText(pages.total, pages.current, pages.size)}
+      keyOf={(r, i) => textOf(r.id) || i}
+      renderItem={(r) => {
+        const { color, text } = stamp(r);
+        return (
+          <ActivityPlanningInfo
+            color={color}
+            text={text}
+            data={r}
+            showComplete={complete?.shown(r) ?? false}
+            callBack={(answer) => complete?.answered(r, answer)}
+            onOpen={() => onOpen(r)}
+          />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import { asMap, isOk, timeOf, type Envelope, type Rec } from '@/api/reply';
+import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
+import type { ListController } from '@/component/list_controller';
+import type { Action, Context } from '@/framework/page';
+import { codeText, type Argb } from '@/model/choice';
+import { activityStatus } from '@/model/relief_party_supervise';
+import { StorageAdapter } from '@/platform/storage';
+import { loadPage, type PageSlice } from './paging';
+
+/** The branch roles that may publish, close and complete activities (sent as text or as a number). */
+const PUBLISHER_ROLES = new Set(['2', '8001']);
+
+/** An activity state: 0 not started, 1 in progress, 2 ended. */
+export type ActivityState = 0 | 1 | 2;
+
+export function signedIn(): boolean {
+  return !!StorageAdapter.get('usertoken');
+}
+
+/** True when the role reply names a publisher role. */
+export function isPublisher(reply: Envelope | null): boolean {
+  if (!isOk(reply)) return false;
+  const id = asMap(reply.data)?.id;
+  return id != null && PUBLISHER_ROLES.has(codeText(id) ?? '');
+}
+
+/**
+ * Asks the backend for the signed-in member's role; only a role it names as a publisher shows the
+ * publisher's controls (a route argument never does). Signed out or refused: no publisher.
+ */
+export async function loadPublisher<S>(ctx: Context<S>, store: (flag: boolean) => Action): Promise<void> {
+  if (!signedIn()) return;
+  const reply = await WisdomBuildingApi.getuserrolesApi({});
+  if (ctx.mounted) ctx.dispatch(store(isPublisher(reply)));
+}
+
+/** The state of an activity by its times at `now` (numbers or texts of digits); null when a time is missing. */
+export function stateByTimes(rec: Rec, now = Date.now()): ActivityState | null {
+  const start = timeOf(rec.startTime);
+  const end = timeOf(rec.endTime);
+  if (start === null || end === null) return null;
+  if (end < now) return 2;
+  // the very millisecond of the end still counts as in progress
+  if (start < now) return 1;
+  return 0;
+}
+
+/** Badge picture, text and colour of a state (the not-started look for an unknown one). */
+export function stampOf(state: unknown): { picture: string; text: string; color: Argb } {
+  const [picture, text, color] = activityStatus.get(typeof state === 'number' ? state : -1) ?? activityStatus.get(0)!;
+  return { picture, text, color };
+}
+
+/** A list of activities read page by page as the screen's state holds it. */
+export interface ActivityPages {
+  data: Rec[];
+  current: number;
+  size: number;
+  total: number;
+  /** The first page is on its way with nothing to show. */
+  loading: boolean;
+  /** The first page got no usable reply and nothing is shown: the retry. */
+  failed: boolean;
+  controller: ListController;
+}
+
+/** What a page read hands to the reducer. */
+export type PagesPatch = Partial<Pick<ActivityPages, 'data' | 'current' | 'total' | 'loading' | 'failed'>>;
+
+/**
+ * Reads one page of an activity list (page 1 replaces the rows, later pages add to them); a
+ * newer read of the same kind drops this one's reply. `spinner`: page 1 shows the loading view
+ * until its reply. A first page that fails with nothing shown offers the retry.
+ */
+export async function readPage<S extends ActivityPages>(
+  ctx: Context<S>,
+  kind: string,
+  page: number,
+  request: (current: number) => Promise<Envelope | null>,
+  store: (patch: PagesPatch) => Action,
+  spinner = false,
+): Promise<void> {
+  // behind the spinner the rows of another tab or an older read are not kept
+  if (page === 1) ctx.dispatch(store(spinner ? { failed: false, loading: true, data: [] } : { failed: false }));
+  const { size, data, controller } = ctx.state;
+  const slice: PageSlice | null | 'stale' = await loadPage(ctx, kind, { page, size, held: data, controller }, request);
+  if (slice === 'stale') return;
+  if (slice) ctx.dispatch(store({ data: slice.rows, current: slice.current, total: slice.total, loading: false }));
+  else ctx.dispatch(store({ loading: false, failed: page === 1 && ctx.state.data.length === 0 }));
+}
+
+/** The pull-up: the next page while the total says there is one. */
+export async function readNextPage<S extends ActivityPages>(
+  ctx: Context<S>,
+  kind: string,
+  request: (current: number) => Promise<Envelope | null>,
+  store: (patch: PagesPatch) => Action,
+): Promise<void> {
+  const { current, size, total, controller } = ctx.state;
+  if (current * size < total) await readPage(ctx, kind, current + 1, request, store);
+  else controller.finishLoad(true, true);
+}
