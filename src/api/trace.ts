@@ -2,7 +2,7 @@
 // bodies are summarised (code, message, the shape of "data").
 
 const SENSITIVE =
-  /(pass|pwd|token|code$|phonecode|idcard|idno|cardno|phone|mobile|tel|name|address|birth|cid|sign)/i;
+  /(pass|pwd|token|code$|phonecode|idcard|idno|cardno|phone|mobile|tel|name|address|birth|cid|sign|userlist)/i;
 
 function mask(value: unknown, depth: number): unknown {
   if (depth > 6) return '…';
