@@ -3,6 +3,7 @@ import { Colors } from '@/component/colors';
 import { GradientTag } from '@/component/decorations';
 import { getModelLabelText } from '@/model/choice';
 import { partyIdentity } from '@/model/relief_party_supervise';
+import { ROLE_GRADIENT_END } from './party_colors';
 import './party.css';
 import './participants.css';
 
@@ -37,5 +38,5 @@ export function ConfirmState({ confirm }: { confirm: unknown }) {
 /** A member's branch role on the red gradient; none for a role without a label. */
 export function RoleGradient({ role, direction = 'to bottom' }: { role: unknown; direction?: string }) {
   const label = getModelLabelText(role, partyIdentity);
-  return label ? <GradientTag text={label} colors={[Colors.red, '#FA4E44']} direction={direction} /> : null;
+  return label ? <GradientTag text={label} colors={[Colors.red, ROLE_GRADIENT_END]} direction={direction} /> : null;
 }

@@ -8,3 +8,5 @@ export const PARTY_PINK: Argb = 0xfffce4e3;
 export const PARTY_BLUE: Argb = 0xff1777ff;
 /** The blue of role tags other than the secretary's, dark enough for white text. */
 export const ROLE_BLUE: Argb = 0xff5468e8;
+/** Where the red gradient of a member's role tag ends. */
+export const ROLE_GRADIENT_END = '#FA4E44';

@@ -1,5 +1,6 @@
 import { flagIs } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { ActivityCardList } from '../../component/activity_list';
@@ -17,7 +18,7 @@ export function buildView(state: ActivityPlanningState, dispatch: Dispatch, _ctx
   ) : null;
   return (
     <Screen bar={<AppBar title="活动安排" actions={publish} sideWidth={96} />}>
-      <TabBar titles={[...MENU_LIST]} index={state.tabIndex} onTap={(i) => dispatch(C.chooseTab(i))} label="活动状态" color="#E42419" />
+      <TabBar titles={[...MENU_LIST]} index={state.tabIndex} onTap={(i) => dispatch(C.chooseTab(i))} label="活动状态" color={Colors.red} />
       <div className="vd-ap-body" role="tabpanel" aria-label={MENU_LIST[state.tabIndex]}>
         <ActivityCardList
           pages={state}

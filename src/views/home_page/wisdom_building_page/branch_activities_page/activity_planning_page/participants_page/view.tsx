@@ -1,5 +1,6 @@
 import { asList, asMap, orDash, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { ImageComponent } from '@/component/image_component';
 import { statusOf } from '@/component/load_gate';
@@ -19,7 +20,7 @@ export function buildView(state: ParticipantsState, dispatch: Dispatch, _ctx: Co
     </section>
   ) : null;
   return (
-    <Screen background="#F5F5F5" bar={<AppBar title="参会人员" />}>
+    <Screen background={Colors.line} bar={<AppBar title="参会人员" />}>
       <ControlledList
         className="vd-pp-list"
         rows={rows}

@@ -1,6 +1,6 @@
 import { asList, asMap, flagIs, orDash, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { ImageComponent } from '@/component/image_component';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
@@ -93,7 +93,7 @@ export function buildView(state: PlanningInfoState, dispatch: Dispatch, _ctx: Co
   // closing deletes the activity: only for a publisher, and only while it is in progress
   const canClose = !state.loading && state.data !== null && state.status === 1 && state.isAuth;
   return (
-    <Screen background="#F5F5F5" bar={<AppBar />}>
+    <Screen background={Colors.line} bar={<AppBar />}>
       <div className="vd-pi-body">
         <LoadGate
           status={statusOf(state.loading, state.failed)}
