@@ -1,7 +1,6 @@
-import { asMap, textOf, type Rec } from '@/api/reply';
-import { ListController } from '@/component/list_controller';
+import { asMap, textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import type { ActivityPages } from '../component/activity_rules';
+import { firstPages, type ActivityPages } from '../component/activity_rules';
 
 export interface BranchActivitiesState extends ActivityPages {
   /** The branch whose statistics and articles are read. */
@@ -19,13 +18,7 @@ export function initState(args?: RouteArgs): BranchActivitiesState {
     filter: '',
     courseList: [],
     lifeList: [],
-    data: [] as Rec[],
-    current: 1,
-    size: 10,
-    total: 0,
-    loading: true,
-    failed: false,
-    controller: new ListController(false, null),
+    ...firstPages(),
   };
 }
 

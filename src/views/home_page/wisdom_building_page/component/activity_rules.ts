@@ -1,6 +1,6 @@
 import { asMap, isOk, timeOf, type Envelope, type Rec } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
-import type { ListController } from '@/component/list_controller';
+import { ListController } from '@/component/list_controller';
 import type { Action, Context } from '@/framework/page';
 import { codeText, type Argb } from '@/model/choice';
 import { activityStatus } from '@/model/relief_party_supervise';
@@ -62,6 +62,16 @@ export interface ActivityPages {
   /** The first page got no usable reply and nothing is shown: the retry. */
   failed: boolean;
   controller: ListController;
+}
+
+/** An activity list before its first page: page 1 of ten on its way. */
+export function firstPages(): ActivityPages {
+  return { data: [], ...pageCount() };
+}
+
+/** The counters of a list read in pages of ten, before its first page. */
+export function pageCount() {
+  return { current: 1, size: 10, total: 0, loading: true, failed: false, controller: new ListController(false, null) };
 }
 
 /** What a page read hands to the reducer. */

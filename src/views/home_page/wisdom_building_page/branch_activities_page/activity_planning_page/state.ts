@@ -1,6 +1,5 @@
-import { ListController } from '@/component/list_controller';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import type { ActivityPages, ActivityState } from '../../component/activity_rules';
+import { firstPages, type ActivityPages, type ActivityState } from '../../component/activity_rules';
 
 export const MENU_LIST = ['未开始', '进行中', '已结束'] as const;
 
@@ -15,13 +14,7 @@ export function initState(_args?: RouteArgs): ActivityPlanningState {
   return {
     tabIndex: 0,
     isAuth: false,
-    data: [],
-    current: 1,
-    size: 10,
-    total: 0,
-    loading: true,
-    failed: false,
-    controller: new ListController(false, null),
+    ...firstPages(),
   };
 }
 

@@ -31,8 +31,8 @@ export function buildView(state: ActivityPlanningState, dispatch: Dispatch, _ctx
         />
       </div>
       {state.isAuth && (
-        <div className="vd-ap-bottom">
-          <button type="button" className="vd-ap-mine" onClick={() => dispatch({ type: A.onMine })}>
+        <div className="vd-party-bottom">
+          <button type="button" onClick={() => dispatch({ type: A.onMine })}>
             我的活动
           </button>
         </div>

@@ -1,6 +1,7 @@
 import { asMap, textOf, type Rec } from '@/api/reply';
-import { ListController } from '@/component/list_controller';
+import type { ListController } from '@/component/list_controller';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+import { pageCount } from '../../../component/activity_rules';
 
 export interface ParticipantsState {
   activityId: string;
@@ -19,12 +20,7 @@ export function initState(args?: RouteArgs): ParticipantsState {
   return {
     activityId: textOf(asMap(args)?.activityId),
     data: null,
-    current: 1,
-    size: 10,
-    total: 0,
-    loading: true,
-    failed: false,
-    controller: new ListController(false, null),
+    ...pageCount(),
   };
 }
 

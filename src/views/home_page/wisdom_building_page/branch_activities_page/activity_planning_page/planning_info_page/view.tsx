@@ -113,8 +113,8 @@ export function buildView(state: PlanningInfoState, dispatch: Dispatch, _ctx: Co
         </LoadGate>
       </div>
       {canClose && (
-        <div className="vd-pi-bottom">
-          <button type="button" className="vd-pi-close" disabled={state.closing} onClick={() => dispatch({ type: A.askClose })}>
+        <div className="vd-party-bottom">
+          <button type="button" disabled={state.closing} onClick={() => dispatch({ type: A.askClose })}>
             关闭活动
           </button>
         </div>
