@@ -1,19 +1,12 @@
 import { asMap, textOf, type Rec } from '@/api/reply';
-import type { ListController } from '@/component/list_controller';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { pageCount } from '../../../component/activity_rules';
+import { pageCount, type ActivityPages } from '../../../component/activity_rules';
 
-export interface ParticipantsState {
+/** `current`: how many pages of `size` are shown, all in the last summary. */
+export interface ParticipantsState extends Omit<ActivityPages, 'data'> {
   activityId: string;
   /** The last participant summary that arrived: counts and the participants shown. */
   data: Rec | null;
-  /** How many pages of `size` are shown. */
-  current: number;
-  size: number;
-  total: number;
-  loading: boolean;
-  failed: boolean;
-  controller: ListController;
 }
 
 export function initState(args?: RouteArgs): ParticipantsState {
