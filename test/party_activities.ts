@@ -1,4 +1,5 @@
 // Branch activities as the activity screens see them: 张三 of 青山镇桃源村党支部 publishes them.
+import { screen } from '@testing-library/react';
 import { envelope } from './msw';
 
 export const HOUR = 3600000;
@@ -47,4 +48,11 @@ export function participants(total: number, shown = Math.min(total, 10), counts:
     confirm: i % 2,
   }));
   return envelope({ userCount: total, confirmCount: Math.floor(total / 2), userIPage: { records, total }, ...counts });
+}
+
+/** The activity cards on screen, each the list row that holds it (found by its title button). */
+export function activityCards(): HTMLElement[] {
+  return screen
+    .queryAllByRole('button', { name: /，(未开始|进行中|已结束|已完成)$/ })
+    .map((b) => b.closest<HTMLElement>('[role=listitem]')!);
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { answer, envelope, received, receivedFor } from '@test/msw';
 import { listOnScreen } from '@test/lists';
-import { activityPage } from '@test/party_activities';
+import { activityCards, activityPage } from '@test/party_activities';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -26,8 +26,7 @@ function backend(role: unknown, totals: [number, number, number] = [3, 2, 12], o
   });
 }
 
-// the cards of the tab shown (each card holds a list of its own lines)
-const cards = () => [...screen.getByRole('tabpanel').querySelectorAll('[role=list] > [role=listitem]')];
+const cards = activityCards;
 
 beforeAll(() => import('./page'));
 

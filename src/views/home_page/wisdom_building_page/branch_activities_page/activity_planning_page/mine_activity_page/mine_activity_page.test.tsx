@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { listOnScreen } from '@test/lists';
-import { activityPage, DAY, HOUR } from '@test/party_activities';
+import { activityCards, activityPage, DAY, HOUR } from '@test/party_activities';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
 const MINE = '/misssion/partyBuildBranchMissionActivity/get/misssionactivitybyadmin';
 const COMPLETE = '/misssion/partyBuildBranchMissionActivity/update/misssionactivitystatus';
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
-const cards = () => [...document.querySelectorAll<HTMLElement>('[role=list] > [role=listitem]')];
+const cards = activityCards;
 
 function backend(records: Record<string, unknown>[], over: Record<string, unknown> = {}) {
   answer({ [MINE]: envelope({ records, total: records.length }), [COMPLETE]: envelope(null, '00', '操作成功'), ...over });
