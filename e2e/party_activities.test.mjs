@@ -24,7 +24,7 @@ test('branch activities: filter the articles, confirm an activity in progress, p
     await page.getByRole('option', { name: '党课' }).click();
     await page.getByRole('button', { name: '活动主题：党课' }).waitFor();
     await articles.getByText('老党员讲党课：红色记忆代代传').waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[aria-label="活动开展情况"] > [role=listitem]').length === 3);
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label="活动开展情况"] [role=listitem]').length === 3);
     assert.deepEqual(asked('/partybuild/partyactivity/list/activity').at(-1).fields, { partyId: 'p-1', topic: '13', current: '1' });
 
     // the arrangement: an activity in progress, confirmed
