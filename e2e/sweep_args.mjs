@@ -807,6 +807,40 @@ export const SWEEP_ARGS = {
   ],
   subjectAuthenticationSPage: [{ id: 'ag-1', name: '青山镇桃源生态农场' }, { name: '龙潭新农人合作社' }],
   vdAddressPage: [{ flag: true }],
+  // my operator as the home opens it (the flag as read, null included), and its qualification with
+  // the record it read
+  digitalCompanyPage: [
+    { companyId: 'ag-1', isFlag: false },
+    { companyId: 'ag-1', isFlag: null },
+  ],
+  subjectQualificationPage: [
+    {
+      data: {
+        id: 'ag-1', name: '青山镇桃源生态农场', type: '家庭农场/种养大户', legalPerson: '王建国',
+        legalPersonIdCard: '530102197005061234', businessLicenseNum: '92530102MA6K1234XY',
+        licenseUrl: '/fixture-files/agriculture/licence.svg',
+      },
+    },
+    { data: {} },
+  ],
+  // the operator information form: a reporting run, and review (from my operator) of an enterprise
+  subjectInformationPage: [
+    { companyId: 'ag-1', isFlag: false, type: '家庭农场/种养大户' },
+    { companyId: 'ag-1', isFlag: true, type: '农业企业' },
+  ],
+  // the list steps open their editors for a new entry and with an entry itself
+  addBreedingPage: [
+    { companyId: 'ag-1', index: 0, title: '新增' },
+    { id: 'pl-1', companyId: 'ag-1', name: '生猪', type: '2', unit: '头', area: 300, buildDate: '2018-06-01', index: 0, title: '编辑' },
+  ],
+  addAgriculturalPage: [
+    { companyId: 'ag-1', index: 1, title: '新增' },
+    { id: 'eq-1', companyId: 'ag-1', type: '微耕机', num: 2, money: 4500, index: 0, title: '编辑' },
+  ],
+  addStandardPage: [
+    { companyId: 'ag-1', index: 1, title: '新增' },
+    { id: 'th-1', companyId: 'ag-1', name: '桃源黑猪', type: '绿色食品', ownerName: '生猪', index: 0, title: '编辑' },
+  ],
   // the farm list of the home's operator; the farm form for a new farm and for a listed one
   propertyRightPage: [{ companyId: 'ag-1' }],
   addPropertyPage: [

@@ -2,19 +2,25 @@ import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
 
 export enum DigitalCompanyAction {
-  reload = 'DigitalCompanyAction.reload',
-  loaded = 'DigitalCompanyAction.loaded',
-  failed = 'DigitalCompanyAction.failed',
+  action = 'DigitalCompanyAction.action',
+  data = 'DigitalCompanyAction.data',
+  flag = 'DigitalCompanyAction.flag',
+  subject = 'DigitalCompanyAction.subject',
+  qualification = 'DigitalCompanyAction.qualification',
 }
 
 export const DigitalCompanyActionCreator = {
-  onReload(): Action {
-    return { type: DigitalCompanyAction.reload };
+  onData(data: Rec): Action<Rec> {
+    return { type: DigitalCompanyAction.data, payload: data };
   },
-  onLoaded(data: Rec | null): Action<Rec | null> {
-    return { type: DigitalCompanyAction.loaded, payload: data };
+  onFlag(flag: boolean | null): Action<boolean | null> {
+    return { type: DigitalCompanyAction.flag, payload: flag };
   },
-  onFailed(): Action {
-    return { type: DigitalCompanyAction.failed };
+  /** "主体信息" tapped. */
+  onSubject(): Action {
+    return { type: DigitalCompanyAction.subject };
+  },
+  onQualification(): Action {
+    return { type: DigitalCompanyAction.qualification };
   },
 };

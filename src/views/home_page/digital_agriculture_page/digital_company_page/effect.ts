@@ -1,37 +1,60 @@
-import { asMap, isOk, messageOf, type Envelope } from '@/api/reply';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
-import { DigitalCompanyAction, DigitalCompanyActionCreator } from './action';
+import { asMap, isOk, messageOf, textOf } from '@/api/reply';
+import { DigitalApi } from '@/api/request/digital_api';
+import { showConfirmDialog } from '@/component/confirm_dialog';
+import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { bus, type EventListener } from '@/utils/event_bus';
+import { signedIn, toastMessage } from '../component/agri';
+import { readFlag } from '../effect';
+import { DigitalCompanyAction as A, DigitalCompanyActionCreator as C } from './action';
 import type { DigitalCompanyState } from './state';
 
 type Ctx = Context<DigitalCompanyState>;
 
-/** The screen's backend read: put the facade call of src/api/request/ here. */
-async function request(_ctx: Ctx): Promise<Envelope | null> {
-  return { code: '00', message: '', data: {} };
+const LISTENER = slotKey<EventListener | null>('subject', () => null);
+
+async function detail(ctx: Ctx) {
+  if (!signedIn()) return;
+  const reply = await DigitalApi.detailCompany({ id: ctx.state.companyId });
+  if (!ctx.mounted || !reply) return;
+  if (isOk(reply)) ctx.dispatch(C.onData(asMap(reply.data) ?? {}));
+  else toastMessage(messageOf(reply));
 }
 
-async function _load(_a: unknown, ctx: Ctx): Promise<void> {
-  // a newer load of this screen, or its closing, drops this one's reply
-  const ticket = ctx.ticket('load');
-  const reply = await request(ctx);
-  if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(DigitalCompanyActionCreator.onFailed());
+function _init(_a: Action, ctx: Ctx) {
+  void detail(ctx);
+  const listener = () => void readFlag(ctx, (flag) => ctx.dispatch(C.onFlag(flag)));
+  ctx.slot(LISTENER).value = listener;
+  bus.on('subject', listener);
+}
+
+function _dispose(_a: Action, ctx: Ctx) {
+  // only this screen's listener: the agriculture home beneath keeps its own
+  bus.off('subject', ctx.slot(LISTENER).value);
+}
+
+function openForm(ctx: Ctx, isFlag: boolean) {
+  const { companyId, data } = ctx.state;
+  void ctx.navigator.pushNamed('subjectInformationPage', { companyId, isFlag, type: textOf(data.type) });
+}
+
+function _onSubject(_a: Action, ctx: Ctx) {
+  if (ctx.state.isFlag !== false) {
+    openForm(ctx, true);
     return;
   }
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(DigitalCompanyActionCreator.onLoaded(isOk(reply) ? asMap(reply.data) : null));
-}
-
-function _dispose(_a: unknown, _ctx: Ctx): void {
-  // requests and waits given ctx.signal end here by themselves
+  showConfirmDialog({
+    title: '提示',
+    content: '新批次已开始，快去更新主体信息吧~',
+    confirmText: '前往填报',
+    onConfirm: () => openForm(ctx, false),
+  });
 }
 
 export function buildEffect(): EffectMap<DigitalCompanyState> {
   return {
-    [Lifecycle.initState]: _load,
-    [DigitalCompanyAction.reload]: _load,
+    [Lifecycle.initState]: _init,
     [Lifecycle.dispose]: _dispose,
+    [A.subject]: _onSubject,
+    [A.qualification]: (_a, ctx) => void ctx.navigator.pushNamed('subjectQualificationPage', { data: ctx.state.data }),
   };
 }

@@ -1,19 +1,36 @@
-import { AppBar, Screen } from '@/component/app_bar';
-import { LoadGate } from '@/component/load_gate';
+import { orDash } from '@/api/reply';
+import { BackArrow } from '@/component/back_arrow';
+import { asset, Colors } from '@/component/colors';
+import { Glyph, PictureGlyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
-import { DigitalCompanyActionCreator } from './action';
+import { notYet } from '../component/agri';
+import { EntryTiles } from '../component/agri_view';
+import './company.css';
+import { DigitalCompanyActionCreator as C } from './action';
 import type { DigitalCompanyState } from './state';
 
 export function buildView(state: DigitalCompanyState, dispatch: Dispatch, _ctx: Context<DigitalCompanyState>) {
+  const d = state.data;
   return (
-    <Screen bar={<AppBar title={'我的主体'} />}>
-      <LoadGate
-        status={state.status}
-        onRetry={() => dispatch(DigitalCompanyActionCreator.onReload())}
-        empty={state.data === null}
-      >
-        {() => <section aria-label={'我的主体'} />}
-      </LoadGate>
-    </Screen>
+    <div className="vd-ag-company">
+      <header className="vd-ag-company-head" style={{ backgroundImage: `url(${asset('images/digital/bg_perc@3x.png')})` }}>
+        <BackArrow color={Colors.white} />
+        <h1>{orDash(d.name)}</h1>
+        <button type="button" className="vd-plain-btn vd-ag-company-qual" onClick={() => dispatch(C.onQualification())}>
+          <span className="vd-ag-company-tag">{orDash(d.type)}</span>
+          主体资质
+          <Glyph name="forward" size={16} color={Colors.white} />
+        </button>
+      </header>
+      <main className="vd-ag-company-panel">
+        <button type="button" className="vd-plain-btn vd-ag-company-row" onClick={() => dispatch(C.onSubject())}>
+          <PictureGlyph picture="images/digital/icon_ztxx@3x.png" size={20} />
+          <span>主体信息</span>
+          <Glyph name="forward" size={16} color={Colors.hint} />
+        </button>
+        <h2 className="vd-ag-company-heading">我发布的</h2>
+        <EntryTiles entries={state.releaseList} size={44} label="我发布的" onTap={notYet} />
+      </main>
+    </div>
   );
 }

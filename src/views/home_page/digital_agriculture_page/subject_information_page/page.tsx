@@ -1,5 +1,5 @@
 import { createPage } from '@/framework/page';
-import { buildEffect } from './effect';
+import { buildEffect, willPop } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type SubjectInformationState } from './state';
 import { buildView } from './view';
@@ -10,5 +10,6 @@ export const SubjectInformationPage = createPage<SubjectInformationState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  willPop,
 });
 export default SubjectInformationPage;

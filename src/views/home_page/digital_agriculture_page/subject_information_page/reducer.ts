@@ -1,12 +1,22 @@
-import { asMap } from '@/api/reply';
+import type { Rec } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
-import { SubjectInformationAction } from './action';
-import { clone, type SubjectInformationState } from './state';
+import type { BasicCompany, Operate } from '../entity/operator_records';
+import { SubjectInformationAction as A } from './action';
+import { clone, LIST_FIELDS, type ListStep, type SubjectInformationState } from './state';
+
+function _onRemoveItem(s: SubjectInformationState, a: Action): SubjectInformationState {
+  const field = LIST_FIELDS[s.tabsItem as ListStep];
+  if (!field) return s;
+  const at = a.payload as number;
+  return clone(s, { [field]: s[field].filter((_, i) => i !== at) });
+}
 
 export function buildReducer(): ReducerMap<SubjectInformationState> {
   return {
-    [SubjectInformationAction.reload]: (s) => clone(s, { status: 'loading' }),
-    [SubjectInformationAction.loaded]: (s, a: Action) => clone(s, { status: 'ready', data: asMap(a.payload) }),
-    [SubjectInformationAction.failed]: (s) => clone(s, { status: 'failed' }),
+    [A.action]: (s) => clone(s),
+    [A.update]: (s, a: Action) => clone(s, a.payload as Partial<SubjectInformationState>),
+    [A.basic]: (s, a: Action) => clone(s, { basicCompany: { ...s.basicCompany, ...(a.payload as Rec) } as BasicCompany }),
+    [A.operate]: (s, a: Action) => clone(s, { operate: { ...s.operate, ...(a.payload as Rec) } as Operate }),
+    [A.removeItem]: _onRemoveItem,
   };
 }

@@ -1,19 +1,74 @@
-import { AppBar, Screen } from '@/component/app_bar';
-import { LoadGate } from '@/component/load_gate';
+import { Glyph } from '@/component/icons';
+import { Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
-import { SubjectInformationActionCreator } from './action';
+import { BottomButton, FormScreen } from '../component/agri_view';
+import { SubjectInformationActionCreator as C } from './action';
+import { askLeave } from './effect';
+import { Stepper } from './frame';
+import { ListStepView } from './list_steps';
 import type { SubjectInformationState } from './state';
+import { BasicStep, OperationStep } from './steps';
+import './subject_information.css';
 
-export function buildView(state: SubjectInformationState, dispatch: Dispatch, _ctx: Context<SubjectInformationState>) {
+type Ctx = Context<SubjectInformationState>;
+
+function Tabs({ state, dispatch }: { state: SubjectInformationState; dispatch: Dispatch }) {
   return (
-    <Screen bar={<AppBar title={'主体信息'} />}>
-      <LoadGate
-        status={state.status}
-        onRetry={() => dispatch(SubjectInformationActionCreator.onReload())}
-        empty={state.data === null}
-      >
-        {() => <section aria-label={'主体信息'} />}
-      </LoadGate>
-    </Screen>
+    <div className="vd-ag-tabs vd-si-tabs" role="tablist" aria-label="填报项">
+      {state.stepTitles.map((t, i) => (
+        <button
+          key={t}
+          type="button"
+          role="tab"
+          aria-selected={state.tabsItem === i}
+          className="vd-plain-btn vd-ag-tab"
+          onClick={() => dispatch(C.onTabs(i))}
+        >
+          {t}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function StepBody({ state, dispatch }: { state: SubjectInformationState; dispatch: Dispatch }) {
+  switch (state.tabsItem) {
+    case 0:
+      return <BasicStep state={state} dispatch={dispatch} />;
+    case 1:
+      return <OperationStep state={state} dispatch={dispatch} />;
+    case 2:
+    case 3:
+    case 4:
+      return <ListStepView state={state} dispatch={dispatch} step={state.tabsItem} />;
+    default:
+      return null;
+  }
+}
+
+export function buildView(state: SubjectInformationState, dispatch: Dispatch, ctx: Ctx) {
+  const review = state.isFlag;
+  const leading = review ? undefined : (
+    <button type="button" className="vd-back-arrow vd-si-leave" aria-label="返回" onClick={() => askLeave(ctx)}>
+      <Glyph name="back" size={20} color={Colors.black} />
+    </button>
+  );
+  const text = review || state.tabsItem === 4 ? '保存提交' : '下一步';
+  return (
+    <FormScreen
+      title="主体信息"
+      leading={leading}
+      under={review ? <Tabs state={state} dispatch={dispatch} /> : undefined}
+      bottom={state.isBut ? <BottomButton text={text} disabled={state.saving} onClick={() => dispatch(C.onSubmit())} /> : undefined}
+    >
+      {!state.isBut && (
+        <div className="vd-si-closed" role="note">
+          <Glyph name="warning" size={16} color="currentColor" />
+          当前信息报送时间已结束，暂时无法修改信息
+        </div>
+      )}
+      {!review && <Stepper titles={state.stepTitles} current={state.tabsItem} />}
+      <StepBody state={state} dispatch={dispatch} />
+    </FormScreen>
   );
 }

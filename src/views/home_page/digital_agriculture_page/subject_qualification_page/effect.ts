@@ -1,37 +1,7 @@
-import { asMap, isOk, messageOf, type Envelope } from '@/api/reply';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
-import { SubjectQualificationAction, SubjectQualificationActionCreator } from './action';
+import type { EffectMap } from '@/framework/page';
 import type { SubjectQualificationState } from './state';
 
-type Ctx = Context<SubjectQualificationState>;
-
-/** The screen's backend read: put the facade call of src/api/request/ here. */
-async function request(_ctx: Ctx): Promise<Envelope | null> {
-  return { code: '00', message: '', data: {} };
-}
-
-async function _load(_a: unknown, ctx: Ctx): Promise<void> {
-  // a newer load of this screen, or its closing, drops this one's reply
-  const ticket = ctx.ticket('load');
-  const reply = await request(ctx);
-  if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(SubjectQualificationActionCreator.onFailed());
-    return;
-  }
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(SubjectQualificationActionCreator.onLoaded(isOk(reply) ? asMap(reply.data) : null));
-}
-
-function _dispose(_a: unknown, _ctx: Ctx): void {
-  // requests and waits given ctx.signal end here by themselves
-}
-
+/** The view asks the backend nothing: it shows the record it was given. */
 export function buildEffect(): EffectMap<SubjectQualificationState> {
-  return {
-    [Lifecycle.initState]: _load,
-    [SubjectQualificationAction.reload]: _load,
-    [Lifecycle.dispose]: _dispose,
-  };
+  return {};
 }

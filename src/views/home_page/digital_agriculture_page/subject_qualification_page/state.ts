@@ -1,15 +1,13 @@
-import type { Rec } from '@/api/reply';
-import type { LoadStatus } from '@/component/load_gate';
+import { asMap, type Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface SubjectQualificationState {
-  status: LoadStatus;
-  /** The record the screen shows; null until loaded. */
-  data: Rec | null;
+  /** The operator's record as my operator read it; empty when it had none yet. */
+  data: Rec;
 }
 
-export function initState(_args?: RouteArgs): SubjectQualificationState {
-  return { status: 'loading', data: null };
+export function initState(args?: RouteArgs): SubjectQualificationState {
+  return { data: asMap(args?.data) ?? {} };
 }
 
 export function clone(state: SubjectQualificationState, patch: Partial<SubjectQualificationState> = {}): SubjectQualificationState {

@@ -1,20 +1,16 @@
-import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
 
 export enum AddAgriculturalAction {
-  reload = 'AddAgriculturalAction.reload',
-  loaded = 'AddAgriculturalAction.loaded',
-  failed = 'AddAgriculturalAction.failed',
+  action = 'AddAgriculturalAction.action',
+  update = 'AddAgriculturalAction.update',
+  submit = 'AddAgriculturalAction.submit',
 }
 
 export const AddAgriculturalActionCreator = {
-  onReload(): Action {
-    return { type: AddAgriculturalAction.reload };
+  onUpdate(patch: Record<string, string | null>): Action<Record<string, string | null>> {
+    return { type: AddAgriculturalAction.update, payload: patch };
   },
-  onLoaded(data: Rec | null): Action<Rec | null> {
-    return { type: AddAgriculturalAction.loaded, payload: data };
-  },
-  onFailed(): Action {
-    return { type: AddAgriculturalAction.failed };
+  onSubmit(): Action {
+    return { type: AddAgriculturalAction.submit };
   },
 };

@@ -1,19 +1,12 @@
-import { AppBar, Screen } from '@/component/app_bar';
-import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-import { AddAgriculturalActionCreator } from './action';
-import type { AddAgriculturalState } from './state';
+import { EditorScreen, EntryRows } from '../../component/item_editor';
+import { AddAgriculturalActionCreator as C } from './action';
+import { ROWS, type AddAgriculturalState } from './state';
 
 export function buildView(state: AddAgriculturalState, dispatch: Dispatch, _ctx: Context<AddAgriculturalState>) {
   return (
-    <Screen bar={<AppBar title={'addAgriculturalPage'} />}>
-      <LoadGate
-        status={state.status}
-        onRetry={() => dispatch(AddAgriculturalActionCreator.onReload())}
-        empty={state.data === null}
-      >
-        {() => <section aria-label={'addAgriculturalPage'} />}
-      </LoadGate>
-    </Screen>
+    <EditorScreen title={state.title} onSubmit={() => dispatch(C.onSubmit())}>
+      <EntryRows rows={ROWS} values={state.values} onChange={(p) => dispatch(C.onUpdate(p))} />
+    </EditorScreen>
   );
 }

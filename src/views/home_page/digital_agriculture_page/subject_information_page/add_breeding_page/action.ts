@@ -2,19 +2,25 @@ import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
 
 export enum AddBreedingAction {
-  reload = 'AddBreedingAction.reload',
-  loaded = 'AddBreedingAction.loaded',
-  failed = 'AddBreedingAction.failed',
+  action = 'AddBreedingAction.action',
+  update = 'AddBreedingAction.update',
+  submit = 'AddBreedingAction.submit',
+  name = 'AddBreedingAction.name',
+  names = 'AddBreedingAction.names',
 }
 
 export const AddBreedingActionCreator = {
-  onReload(): Action {
-    return { type: AddBreedingAction.reload };
+  onUpdate(patch: Record<string, string | null>): Action<Record<string, string | null>> {
+    return { type: AddBreedingAction.update, payload: patch };
   },
-  onLoaded(data: Rec | null): Action<Rec | null> {
-    return { type: AddBreedingAction.loaded, payload: data };
+  onSubmit(): Action {
+    return { type: AddBreedingAction.submit };
   },
-  onFailed(): Action {
-    return { type: AddBreedingAction.failed };
+  /** Look the industries of a type up ("1" planting, "2" breeding). */
+  onName(typeId: string): Action<string> {
+    return { type: AddBreedingAction.name, payload: typeId };
+  },
+  onNames(names: Rec[]): Action<Rec[]> {
+    return { type: AddBreedingAction.names, payload: names };
   },
 };

@@ -1,12 +1,12 @@
-import { asMap } from '@/api/reply';
+import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
-import { AddBreedingAction } from './action';
+import { AddBreedingAction as A } from './action';
 import { clone, type AddBreedingState } from './state';
 
 export function buildReducer(): ReducerMap<AddBreedingState> {
   return {
-    [AddBreedingAction.reload]: (s) => clone(s, { status: 'loading' }),
-    [AddBreedingAction.loaded]: (s, a: Action) => clone(s, { status: 'ready', data: asMap(a.payload) }),
-    [AddBreedingAction.failed]: (s) => clone(s, { status: 'failed' }),
+    [A.action]: (s) => clone(s),
+    [A.update]: (s, a: Action) => clone(s, { values: { ...s.values, ...(a.payload as Record<string, string | null>) } }),
+    [A.names]: (s, a: Action) => clone(s, { names: asList(a.payload) }),
   };
 }

@@ -1,20 +1,16 @@
-import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
 
 export enum AddStandardAction {
-  reload = 'AddStandardAction.reload',
-  loaded = 'AddStandardAction.loaded',
-  failed = 'AddStandardAction.failed',
+  action = 'AddStandardAction.action',
+  update = 'AddStandardAction.update',
+  submit = 'AddStandardAction.submit',
 }
 
 export const AddStandardActionCreator = {
-  onReload(): Action {
-    return { type: AddStandardAction.reload };
+  onUpdate(patch: Record<string, string | null>): Action<Record<string, string | null>> {
+    return { type: AddStandardAction.update, payload: patch };
   },
-  onLoaded(data: Rec | null): Action<Rec | null> {
-    return { type: AddStandardAction.loaded, payload: data };
-  },
-  onFailed(): Action {
-    return { type: AddStandardAction.failed };
+  onSubmit(): Action {
+    return { type: AddStandardAction.submit };
   },
 };

@@ -1,37 +1,10 @@
-import { asMap, isOk, messageOf, type Envelope } from '@/api/reply';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
-import { AddStandardAction, AddStandardActionCreator } from './action';
-import type { AddStandardState } from './state';
-
-type Ctx = Context<AddStandardState>;
-
-/** The screen's backend read: put the facade call of src/api/request/ here. */
-async function request(_ctx: Ctx): Promise<Envelope | null> {
-  return { code: '00', message: '', data: {} };
-}
-
-async function _load(_a: unknown, ctx: Ctx): Promise<void> {
-  // a newer load of this screen, or its closing, drops this one's reply
-  const ticket = ctx.ticket('load');
-  const reply = await request(ctx);
-  if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(AddStandardActionCreator.onFailed());
-    return;
-  }
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(AddStandardActionCreator.onLoaded(isOk(reply) ? asMap(reply.data) : null));
-}
-
-function _dispose(_a: unknown, _ctx: Ctx): void {
-  // requests and waits given ctx.signal end here by themselves
-}
+import type { EffectMap } from '@/framework/page';
+import { submitEntry } from '../../component/item_editor';
+import { AddStandardAction as A } from './action';
+import { CHECKS, ENTRY_KEYS, type AddStandardState } from './state';
 
 export function buildEffect(): EffectMap<AddStandardState> {
   return {
-    [Lifecycle.initState]: _load,
-    [AddStandardAction.reload]: _load,
-    [Lifecycle.dispose]: _dispose,
+    [A.submit]: (_a, ctx) => submitEntry(ctx, ctx.state, ENTRY_KEYS, CHECKS),
   };
 }

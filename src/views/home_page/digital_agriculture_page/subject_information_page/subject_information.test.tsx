@@ -1,0 +1,256 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { act } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Navigator } from '@/framework';
+import { bus } from '@/utils/event_bus';
+import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+import { deferred, signIn } from '@test/session';
+import { BasicCompany } from '../entity/operator_records';
+import { checkStep } from './effect';
+import { initState } from './state';
+
+const P = '/agriculture/company';
+const BATCH = '/agriculture/message-batch/now-message';
+const NOW = '/agriculture/message-batch/now';
+
+const BASIC = { id: 'bc-1', companyId: 'old', people: '王建国', phone: '13908712037', companyAddress: '岚屿市云岫区青山镇桃源村', member: 'm', extra: 'x' };
+const OPERATE = { id: 'op-1', labor: 12, isUpJoin: 0, yearSale: 80, yearExpenses: 65.5, isCreateSale: '0', isRegisterTrademark: 1 };
+const MACHINE = { id: 'eq-1', companyId: 'ag-1', type: '微耕机', num: 2, money: 4500 };
+const PRODUCT = { id: 'th-1', companyId: 'ag-1', name: '桃源黑猪', type: '绿色食品', ownerName: '生猪' };
+
+const top = (nav: Navigator<string>) => nav.routes.at(-1);
+const button = (name: string) => screen.getByRole('button', { name });
+
+function backend(over: Record<string, unknown> = {}) {
+  answer({
+    [BATCH]: envelope(null),
+    [NOW]: envelope({ id: 'b-4', name: '2026年第四季度' }),
+    [`${P}/basic/detail`]: envelope(BASIC),
+    [`${P}/operate/detail`]: envelope(OPERATE),
+    [`${P}/planting/detail`]: envelope([]),
+    [`${P}/equipment/detail`]: envelope([MACHINE]),
+    [`${P}/three-one/detail`]: envelope([PRODUCT]),
+    [`${P}/basic/update`]: envelope(null),
+    [`${P}/operate/update`]: envelope(null),
+    [`${P}/equipment/update`]: envelope(null),
+    [`${P}/three-one/update`]: envelope(null),
+    [`${P}/remove-by-company`]: envelope(null),
+    ...over,
+  });
+}
+
+async function openForm(isFlag: boolean, type = '家庭农场/种养大户') {
+  const r = renderRoute('noSuchPage');
+  await act(async () => void r.navigator.pushNamed('subjectInformationPage', { companyId: 'ag-1', isFlag, type }));
+  await screen.findByRole('heading', { name: '主体信息' });
+  return r;
+}
+
+beforeEach(() => signIn());
+
+describe('operator information: a reporting run', () => {
+  it('goes through the five steps: each save moves on, an emptied list is cleared after asking, the last closes and tells', async () => {
+    backend();
+    let told = 0;
+    const listener = () => (told += 1);
+    bus.on('subject', listener);
+    const { navigator } = await openForm(false);
+    expect(screen.queryByRole('tablist')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('textbox', { name: '联系人' })).toHaveValue('王建国'));
+    const steps = screen.getByRole('list', { name: '填报步骤' });
+    expect(within(steps).getByText('1').closest('li')).toHaveAttribute('aria-current', 'step');
+
+    await userEvent.click(button('下一步'));
+    expect(await screen.findByText('成功')).toBeInTheDocument();
+    const basic = receivedFor(`${P}/basic/update`)[0].fields;
+    expect(basic).toMatchObject({ companyId: 'ag-1', people: '王建国', member: 'm', id: 'bc-1' });
+    expect(Object.keys(basic)).toEqual([...Object.keys(BasicCompany.empty())]);
+
+    await waitFor(() => expect(screen.getByRole('textbox', { name: '就业人数' })).toHaveValue('12'));
+    expect(screen.getByRole('button', { name: /^是否上规入统/ })).toHaveTextContent('否');
+    expect(screen.getByRole('button', { name: /^是否有注册商标/ })).toHaveTextContent('是');
+    await userEvent.click(button('下一步'));
+    await waitFor(() => expect(receivedFor(`${P}/operate/update`)).toHaveLength(1));
+    expect(receivedFor(`${P}/operate/update`)[0].fields).toMatchObject({ companyId: 'ag-1', labor: '12', isUpJoin: '0' });
+    expect(within(steps).getAllByLabelText('已完成')).toHaveLength(2);
+
+    // planting: nothing listed; saving asks before the step is cleared
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await userEvent.click(button('下一步'));
+    expect(await screen.findByText(/保存后将清空该项已填报的信息/)).toBeInTheDocument();
+    await userEvent.click(button('取消'));
+    expect(receivedFor(`${P}/remove-by-company`)).toHaveLength(0);
+    await userEvent.click(button('下一步'));
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(receivedFor(`${P}/remove-by-company`)).toHaveLength(1));
+    expect(receivedFor(`${P}/remove-by-company`)[0].fields).toEqual({ companyId: 'ag-1', type: '3' });
+
+    // machinery: the list goes as a JSON array
+    await screen.findByText('农机设备1');
+    await userEvent.click(button('下一步'));
+    await waitFor(() => expect(receivedFor(`${P}/equipment/update`)).toHaveLength(1));
+    expect(receivedFor(`${P}/equipment/update`)[0].json).toEqual([MACHINE]);
+
+    await screen.findByText('产品1');
+    await userEvent.click(button('保存提交'));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(receivedFor(`${P}/three-one/update`)[0].json).toEqual([PRODUCT]);
+    expect(told).toBe(1);
+    expect(receivedFor(NOW)).toHaveLength(0);
+    bus.off('subject', listener);
+  });
+
+  it('back asks first: "手滑了" stays, "确认" leaves', async () => {
+    backend();
+    const { navigator } = await openForm(false);
+    await userEvent.click(button('返回'));
+    await userEvent.click(await screen.findByRole('button', { name: '手滑了' }));
+    expect(top(navigator)?.name).toBe('subjectInformationPage');
+    await act(async () => void navigator.maybePop());
+    await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  });
+
+  it('"803" on a save says why and closes the form', async () => {
+    backend({ [`${P}/basic/update`]: envelope(null, '803', '当前批次已结束') });
+    const { navigator } = await openForm(false);
+    await waitFor(() => expect(screen.getByRole('textbox', { name: '联系人' })).toHaveValue('王建国'));
+    await userEvent.click(button('下一步'));
+    expect(await screen.findByText('当前批次已结束')).toBeInTheDocument();
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  });
+});
+
+describe('operator information: checks', () => {
+  const basic = (patch: Record<string, unknown>) => {
+    const s = initState({ companyId: 'ag-1' });
+    return checkStep({ ...s, basicCompany: { ...BasicCompany.fromJson(BASIC), ...patch } });
+  };
+
+  it.each([
+    ['13908712037', null],
+    ['+8613908712037', null],
+    ['008619912345678', null],
+    ['12908712037', '联系电话格式错误'],
+    ['1390871203', '联系电话格式错误'],
+    ['139087120371', '联系电话格式错误'],
+    ['139 08712037', '联系电话格式错误'],
+    ['8613908712037', '联系电话格式错误'],
+  ])('the phone %s → %s', (phone, message) => {
+    expect(basic({ phone })).toBe(message);
+  });
+
+  it.each([
+    [{ people: 'null' }, '请填写联系人'],
+    [{ people: '' }, '请填写联系人'],
+    [{ phone: null }, '请填写联系电话'],
+    [{ companyAddress: 'null' }, '请选择经营地址'],
+  ])('missing, the text "null" included: %j → %s', (patch, message) => {
+    expect(basic(patch)).toBe(message);
+  });
+
+  it('the operating step with nothing filled asks for the first required row only', () => {
+    const s = initState({ companyId: 'ag-1' });
+    expect(checkStep({ ...s, tabsItem: 1 })).toBe('请填写就业人数');
+  });
+});
+
+describe('operator information: review', () => {
+  it('a closed batch shows the notice, no bottom bar, disabled rows; the tabs still move between steps', async () => {
+    backend({ [NOW]: envelope(null) });
+    await openForm(true, '农业企业');
+    expect(await screen.findByText('当前信息报送时间已结束，暂时无法修改信息')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '保存提交' })).toBeNull();
+    expect(screen.queryByRole('list', { name: '填报步骤' })).toBeNull();
+    expect(screen.getByRole('button', { name: /^成立日期/ })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.queryByRole('button', { name: /^注册时间/ })).toBeNull();
+    await userEvent.click(screen.getByRole('tab', { name: '农机设备' }));
+    await screen.findByText('农机设备1');
+    expect(receivedFor(BATCH).at(-1)?.fields).toEqual({ companyId: 'ag-1', type: '4' });
+    expect(screen.queryByRole('button', { name: '添加' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^删除/ })).toBeNull();
+  });
+
+  it('an open batch saves a step and stays; the last step tells nobody', async () => {
+    backend();
+    let told = 0;
+    const listener = () => (told += 1);
+    bus.on('subject', listener);
+    const { navigator } = await openForm(true);
+    await userEvent.click(await screen.findByRole('tab', { name: '三品一标' }));
+    await screen.findByText('产品1');
+    await userEvent.click(button('保存提交'));
+    expect(await screen.findByText('成功')).toBeInTheDocument();
+    expect(top(navigator)?.name).toBe('subjectInformationPage');
+    expect(told).toBe(0);
+    bus.off('subject', listener);
+  });
+
+  it('an earlier batch shows its banner and loads nothing until asked', async () => {
+    backend({ [BATCH]: (r: Received) => envelope(r.fields.type === '2' ? { name: '2026年第三季度' } : null) });
+    await openForm(true);
+    await userEvent.click(await screen.findByRole('tab', { name: '经营情况' }));
+    expect(await screen.findByText('2026年第三季度')).toBeInTheDocument();
+    expect(screen.getByText(/经营情况最新更新批次：/)).toBeInTheDocument();
+    expect(receivedFor(`${P}/operate/detail`)).toHaveLength(0);
+    await userEvent.click(button('同步历史批次信息'));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: '就业人数' })).toHaveValue('12'));
+  });
+
+  it('a slow batch reply of a step left meanwhile changes nothing', async () => {
+    const gate = deferred();
+    backend({
+      [BATCH]: async (r: Received) => {
+        if (r.fields.type === '1') {
+          await gate.promise;
+          return envelope({ name: '2025年第一季度' });
+        }
+        return envelope(null);
+      },
+    });
+    await openForm(true);
+    await userEvent.click(await screen.findByRole('tab', { name: '经营情况' }));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: '就业人数' })).toHaveValue('12'));
+    gate.resolve();
+    await waitFor(() => expect(receivedFor(BATCH)).toHaveLength(2));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByText('2025年第一季度')).toBeNull();
+    expect(receivedFor(`${P}/basic/detail`)).toHaveLength(0);
+  });
+});
+
+describe('operator information: list steps', () => {
+  it('adds at the end, edits in place, keeps the list on a back, removes at once; cards are numbered by place', async () => {
+    backend({
+      [`${P}/equipment/detail`]: envelope([MACHINE, { ...MACHINE, id: 'eq-2', type: '深松机' }, { ...MACHINE, id: 'eq-3', type: '机耕船' }]),
+    });
+    const { navigator } = await openForm(true);
+    await userEvent.click(await screen.findByRole('tab', { name: '农机设备' }));
+    await screen.findByText('农机设备3');
+    await userEvent.click(button('添加'));
+    await waitFor(() => expect(top(navigator)?.name).toBe('addAgriculturalPage'));
+    expect(top(navigator)?.args).toEqual({ companyId: 'ag-1', index: 3, title: '新增' });
+    await act(async () => navigator.pop({ id: null, companyId: 'ag-1', type: '微耕机', num: '1', money: '800', index: 3 }));
+    expect(await screen.findByText('农机设备4')).toBeInTheDocument();
+
+    await userEvent.click(button('编辑农机设备2'));
+    await waitFor(() => expect(top(navigator)?.name).toBe('addAgriculturalPage'));
+    expect(top(navigator)?.args).toMatchObject({ id: 'eq-2', index: 1, title: '编辑' });
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(top(navigator)?.name).toBe('subjectInformationPage'));
+    await userEvent.click(button('编辑农机设备2'));
+    await waitFor(() => expect(top(navigator)?.name).toBe('addAgriculturalPage'));
+    await act(async () => navigator.pop({ id: 'eq-2', companyId: 'ag-1', type: '旋耕机', num: '5', money: '100', index: 1 }));
+    expect(await screen.findByText('旋耕机')).toBeInTheDocument();
+    expect(screen.queryByText('深松机')).toBeNull();
+
+    await userEvent.click(button('删除农机设备1'));
+    expect(screen.queryByText('农机设备4')).toBeNull();
+    await userEvent.click(button('保存提交'));
+    await waitFor(() => expect(receivedFor(`${P}/equipment/update`)).toHaveLength(1));
+    const sent = receivedFor(`${P}/equipment/update`)[0].json as Array<Record<string, unknown>>;
+    expect(sent.map((e) => e.type)).toEqual(['旋耕机', '机耕船', '微耕机']);
+  });
+});
