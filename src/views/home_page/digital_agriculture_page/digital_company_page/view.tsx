@@ -12,8 +12,8 @@ import type { DigitalCompanyState } from './state';
 export function buildView(state: DigitalCompanyState, dispatch: Dispatch, _ctx: Context<DigitalCompanyState>) {
   const d = state.data;
   return (
-    <div className="vd-ag-company">
-      <header className="vd-ag-company-head" style={{ backgroundImage: `url(${asset('images/digital/bg_perc@3x.png')})` }}>
+    <div className="vd-ag-company" style={{ backgroundImage: `url(${asset('images/digital/bg_perc@3x.png')})` }}>
+      <header className="vd-ag-company-head">
         <BackArrow color={Colors.white} />
         <h1>{orDash(d.name)}</h1>
         <button type="button" className="vd-plain-btn vd-ag-company-qual" onClick={() => dispatch(C.onQualification())}>

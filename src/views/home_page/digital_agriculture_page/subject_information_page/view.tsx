@@ -1,3 +1,4 @@
+import { BackArrow } from '@/component/back_arrow';
 import { Glyph } from '@/component/icons';
 import { Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
@@ -49,9 +50,7 @@ function StepBody({ state, dispatch }: { state: SubjectInformationState; dispatc
 export function buildView(state: SubjectInformationState, dispatch: Dispatch, ctx: Ctx) {
   const review = state.isFlag;
   const leading = review ? undefined : (
-    <button type="button" className="vd-back-arrow vd-si-leave" aria-label="返回" onClick={() => askLeave(ctx)}>
-      <Glyph name="back" size={20} color={Colors.black} />
-    </button>
+    <BackArrow color={Colors.black} onBack={() => askLeave(ctx)} />
   );
   const text = review || state.tabsItem === 4 ? '保存提交' : '下一步';
   return (
