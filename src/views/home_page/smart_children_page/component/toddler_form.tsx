@@ -4,6 +4,7 @@ import { DatePickerDialog } from '@/component/date_picker_dialog';
 import type { ToddlerInfoBean } from '@/entity/toddler_info_bean';
 import { Glyph } from '@/component/icons';
 import type { Navigator } from '@/framework/navigator/navigator';
+import type { Action } from '@/framework/page';
 import { classList } from '@/model/child_care';
 import type { ChoiceEntry } from '@/model/choice';
 import { relationLabel, type Guardian } from './guardians';
@@ -54,6 +55,18 @@ export async function loadClassKinds(schoolId: unknown): Promise<ChoiceEntry[] |
 export async function loadClasses(schoolId: unknown, classKind: unknown): Promise<ChoiceEntry[] | null> {
   const reply = await ToddlerApi.listClassByInstitutionApi(classRequest(schoolId, classKind));
   return isOk(reply) ? classesOf(reply) : null;
+}
+
+/** Runs a load for a screen and hands its result on; a newer load of the same kind drops an older one's result. */
+export async function loadInto<T>(
+  ctx: { ticket(kind: string): { readonly current: boolean }; dispatch(action: Action): unknown },
+  kind: string,
+  load: () => Promise<T | null>,
+  put: (value: T) => Action,
+): Promise<void> {
+  const ticket = ctx.ticket(kind);
+  const value = await load();
+  if (ticket.current && value !== null) ctx.dispatch(put(value));
 }
 
 /** The server's date as text; null without one. */

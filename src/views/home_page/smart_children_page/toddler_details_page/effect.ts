@@ -5,7 +5,7 @@ import { withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { ID_NUMBER, type Guardian } from '../component/guardians';
-import { loadClasses, loadClassKinds, loadServerDate } from '../component/toddler_form';
+import { loadClasses, loadClassKinds, loadInto, loadServerDate } from '../component/toddler_form';
 import { ToddlerDetailsAction as A, ToddlerDetailsActionCreator as C } from './action';
 import { editing, type ToddlerDetailsState, type ToddlerRecord } from './state';
 
@@ -15,17 +15,13 @@ const kindergartenOf = (s: ToddlerDetailsState) => asMap(s.toddlerInfo.kindergar
 const keyOf = (value: unknown, key: string): unknown => asMap(value)?.[key] ?? null;
 const missing = (v: unknown) => v === undefined || v === null || v === '';
 
-async function _onClassType(_a: Action, ctx: Ctx) {
-  const ticket = ctx.ticket('classKinds');
-  const kinds = await loadClassKinds(kindergartenOf(ctx.state).id);
-  if (ticket.current && kinds) ctx.dispatch(C.onClassKinds(kinds));
+function _onClassType(_a: Action, ctx: Ctx) {
+  return loadInto(ctx, 'classKinds', () => loadClassKinds(kindergartenOf(ctx.state).id), C.onClassKinds);
 }
 
-async function _onClassList(_a: Action, ctx: Ctx) {
-  const ticket = ctx.ticket('classes');
+function _onClassList(_a: Action, ctx: Ctx) {
   const k = kindergartenOf(ctx.state);
-  const classes = await loadClasses(k.id, k.classType);
-  if (ticket.current && classes) ctx.dispatch(C.onClasses(classes));
+  return loadInto(ctx, 'classes', () => loadClasses(k.id, k.classType), C.onClasses);
 }
 
 async function _guardians(ctx: Ctx) {
@@ -33,9 +29,8 @@ async function _guardians(ctx: Ctx) {
   if (ctx.mounted && isOk(reply)) ctx.dispatch(C.onUpParents(asList(reply.data) as Guardian[]));
 }
 
-async function _serverTime(ctx: Ctx) {
-  const date = await loadServerDate();
-  if (ctx.mounted && date) ctx.dispatch(C.onServerTime(date));
+function _serverTime(ctx: Ctx) {
+  return loadInto(ctx, 'serverDate', loadServerDate, C.onServerTime);
 }
 
 /** Editing needs the period open now; the opener's flag alone does not grant it. */

@@ -5,7 +5,7 @@ import { withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { guardiansOf, ID_NUMBER, type Guardian } from '../component/guardians';
-import { loadClasses, loadClassKinds, loadServerDate } from '../component/toddler_form';
+import { loadClasses, loadClassKinds, loadInto, loadServerDate } from '../component/toddler_form';
 import { ToddlerInfoAction as A, ToddlerInfoActionCreator as C } from './action';
 import type { ToddlerInfoState, ToddlerRecord } from './state';
 
@@ -18,23 +18,18 @@ const missing = (v: unknown) => v === undefined || v === null || (typeof v === '
 
 const kindergartenOf = (s: ToddlerInfoState) => asMap(s.toddlerInfo.kindergarten) ?? {};
 
-async function _onClassType(ctx: Ctx) {
-  const ticket = ctx.ticket('classKinds');
-  const kinds = await loadClassKinds(kindergartenOf(ctx.state).id);
-  if (ticket.current && kinds) ctx.dispatch(C.onClassKinds(kinds));
+function _onClassType(ctx: Ctx) {
+  return loadInto(ctx, 'classKinds', () => loadClassKinds(kindergartenOf(ctx.state).id), C.onClassKinds);
 }
 
-async function _onClassList(_a: Action, ctx: Ctx) {
+function _onClassList(_a: Action, ctx: Ctx) {
   // the newest kind's classes win over a late reply for the kind chosen before
-  const ticket = ctx.ticket('classes');
   const k = kindergartenOf(ctx.state);
-  const classes = await loadClasses(k.id, keyOf(k.classType, 'id'));
-  if (ticket.current && classes) ctx.dispatch(C.onClasses(classes));
+  return loadInto(ctx, 'classes', () => loadClasses(k.id, keyOf(k.classType, 'id')), C.onClasses);
 }
 
-async function _nowTime(ctx: Ctx) {
-  const date = await loadServerDate();
-  if (ctx.mounted && date) ctx.dispatch(C.onNowTime(date));
+function _nowTime(ctx: Ctx) {
+  return loadInto(ctx, 'serverDate', loadServerDate, C.onNowTime);
 }
 
 /** A first toddler starts with the signed-in parent; a further one with an earlier toddler's guardians. */
