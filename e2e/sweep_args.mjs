@@ -866,4 +866,14 @@ export const SWEEP_ARGS = {
     },
     { name: '板蓝根颗粒', dosageForms: [], drugClasses: null },
   ],
+  // the same-trip form hands the journey on; the rumour screens hand the tapped item on
+  queryResultsPage: [
+    { arrive: '云岫', date: '2026-12-20', no: 'G1234', type: '2', nowTime: '2026-12-26' },
+    { arrive: '', date: '2026-12-20', no: '', type: '1', nowTime: null },
+  ],
+  rumorDetailsPage: [
+    { data: { id: 1001, title: '喝高度白酒可以预防病毒感染？', publishTime: '2026-12-20', sortNum: 0 } },
+    { data: { id: 'x/../1', title: '外来编号' } },
+    { data: { title: '冬季开窗通风', content: '<p>属实。</p>', judgedAt: '2026-12-18', author: '云岫区卫生健康局' } },
+  ],
 };

@@ -29,6 +29,11 @@ export const GlobalConfig = {
   regeoBase: httpsBase(env.VITE_REGEO_BASE),
   /** Key of the reverse-geocoding web service; empty by default. */
   regeoKey: (env.VITE_REGEO_KEY as string | undefined) ?? '',
+  /** The travel-query web service (https) and its API code; empty: off (loopback builds use the fixture). */
+  travelQueryBase: httpsBase(env.VITE_TRAVEL_QUERY_BASE),
+  travelQueryApiCode: (env.VITE_TRAVEL_QUERY_APICODE as string | undefined) ?? '',
+  /** The rumour-debunking web service (https); empty: off (loopback builds use the fixture). */
+  rumourBase: httpsBase(env.VITE_RUMOUR_BASE),
   /** Host of the outside donation-record web application (https); empty: the entry opens a blank page. */
   donationHost: httpsBase(env.VITE_DONATION_HOST),
   /** Location SDK keys of the map vendor (devices); empty by default. */

@@ -1,3 +1,4 @@
+import { API_PATH } from '../api/dio_manager';
 const TIMEOUT_MS = 10000;
 
 /**
@@ -9,8 +10,14 @@ export async function webGet(
   url: string,
   {
     params,
+    headers,
     timeoutMs = TIMEOUT_MS,
-  }: { params?: Record<string, string | number | boolean | null | undefined>; timeoutMs?: number } = {},
+  }: {
+    params?: Record<string, string | number | boolean | null | undefined>;
+    /** Headers a service asks for (its key); never logged. */
+    headers?: Record<string, string>;
+    timeoutMs?: number;
+  } = {},
 ): Promise<any | null> {
   let address = url;
   if (params) {
@@ -22,17 +29,32 @@ export async function webGet(
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
   const timer = setTimeout(() => controller?.abort(), timeoutMs);
   try {
-    const res = await fetch(address, { method: 'GET', signal: controller?.signal, credentials: 'omit' });
+    const res = await fetch(address, {
+      method: 'GET',
+      headers,
+      signal: controller?.signal,
+      credentials: 'omit',
+    });
     if (res.status < 200 || res.status >= 300) return null;
-    const text = await res.text();
-    try {
-      return JSON.parse(text);
-    } catch {
-      return null;
-    }
+    // strict UTF-8: a body with malformed bytes is no result, not a half-replaced text
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(await res.arrayBuffer());
+    return JSON.parse(text);
   } catch {
     return null;
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * The base address of an outside service: the configured https address; with none, an app served
+ * over plain http from loopback (development, tests, `npm start`) asks the fixture backend beside
+ * it, and any other app asks nothing ("").
+ */
+export function outsideBase(configured: string): string {
+  if (configured) return configured;
+  if (typeof location === 'undefined' || location.protocol !== 'http:') return '';
+  const host = location.hostname;
+  const loopback = host === 'localhost' || host === '127.0.0.1' || host === '[::1]';
+  return loopback ? `${location.origin}${API_PATH}` : '';
 }

@@ -1,0 +1,52 @@
+import { orDash, type Rec } from '@/api/reply';
+import { CachedImage } from '@/component/cached_image';
+import { Glyph } from '@/component/icons';
+import { thumbnailUrl } from './outside_services';
+import './rumour.css';
+
+/** The verdict stamp of a news item, by its "sortNum": 1 true, 0 a rumour, anything else open. */
+export function verdictOf(sortNum: unknown): { text: string; tone: 'true' | 'false' | 'open' } {
+  if (sortNum === 1) return { text: '确实如此', tone: 'true' };
+  if (sortNum === 0) return { text: '谣言', tone: 'false' };
+  return { text: '尚无定论', tone: 'open' };
+}
+
+export function Verdict({ sortNum }: { sortNum: unknown }) {
+  const v = verdictOf(sortNum);
+  return <span className={`vd-rm-stamp vd-rm-stamp-${v.tone}`}>{v.text}</span>;
+}
+
+/** One rumour row: thumbnail (news only), title, date, verdict; the whole row opens the details. */
+export function RumourRow({
+  item,
+  date,
+  sortNum,
+  thumbnail = false,
+  onOpen,
+}: {
+  item: Rec;
+  date: unknown;
+  sortNum: unknown;
+  thumbnail?: boolean;
+  onOpen: () => void;
+}) {
+  const url = thumbnail ? thumbnailUrl(item.displayLink) : null;
+  return (
+    <button type="button" className="vd-rm-row" onClick={onOpen}>
+      {thumbnail && (
+        <span className="vd-rm-thumb">
+          {url ? (
+            CachedImage.network({ url, fit: 'cover' })
+          ) : (
+            <Glyph name="rumour" size={28} strokeWidth={1.4} />
+          )}
+        </span>
+      )}
+      <span className="vd-rm-text">
+        <strong>{orDash(item.title)}</strong>
+        <span>{orDash(date)}</span>
+      </span>
+      <Verdict sortNum={sortNum} />
+    </button>
+  );
+}
