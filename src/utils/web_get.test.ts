@@ -43,6 +43,17 @@ describe('webGet', () => {
     for (const spy of [log, error]) expect(JSON.stringify(spy.mock.calls)).not.toContain('SECRET');
   });
 
+  it('does not follow a redirect', async () => {
+    const elsewhere = 'https://elsewhere.example.cn/x';
+    let reached = false;
+    server.use(
+      http.get(URL_, () => new HttpResponse(null, { status: 302, headers: { location: elsewhere } })),
+      http.get(elsewhere, () => ((reached = true), HttpResponse.json({ stolen: 1 }))),
+    );
+    expect(await webGet(URL_, { headers: { apicode: 'k2' } })).toBeNull();
+    expect(reached).toBe(false);
+  });
+
   it('sends the headers a service asks for, and no cookies', async () => {
     let seen: Headers | null = null;
     server.use(

@@ -29,9 +29,11 @@ export async function webGet(
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
   const timer = setTimeout(() => controller?.abort(), timeoutMs);
   try {
+    // a redirect is no result: the address and the headers can carry a service's key
     const res = await fetch(address, {
       method: 'GET',
       headers,
+      redirect: 'error',
       signal: controller?.signal,
       credentials: 'omit',
     });
