@@ -15,7 +15,7 @@ function _row(article: Rec, i: number, dispatch: Dispatch) {
     <li key={i} ref={anim.ref} className={anim.className} style={anim.style}>
       <button type="button" className="vd-plain-btn vd-hc-row" onClick={() => dispatch(C.onDetails(article))}>
         <span className={cover === null ? 'vd-hc-text' : 'vd-hc-text vd-hc-text-pictured'}>
-          <span className="vd-hc-title">{orDash(article.title)}</span>
+          <span className="vd-hc-title vd-ellipsis2">{orDash(article.title)}</span>
           <span className="vd-hc-date">发布时间：{dateText(article.createTime)}</span>
         </span>
         {cover !== null && (

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { asset, Colors } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
 import { SearchBox } from '@/component/lookup';
+import '../../../component/list_rows.css';
 import './medical.css';
 
 /** The search field of the directories: submitted by the search key; "×" empties it. */
@@ -86,7 +87,7 @@ export function LabelledLine({
   ellipsis?: boolean;
 }) {
   return (
-    <span className={ellipsis ? 'vd-md-line vd-md-ellipsis' : 'vd-md-line'}>
+    <span className={ellipsis ? 'vd-md-line vd-ellipsis1' : 'vd-md-line'}>
       <span style={{ color: Colors.greyText }}>{label}</span>
       <span style={{ color: Colors.title }}>{children}</span>
     </span>

@@ -2,6 +2,7 @@ import { orDash, type Rec } from '@/api/reply';
 import { CachedImage } from '@/component/cached_image';
 import { Glyph } from '@/component/icons';
 import { thumbnailUrl } from './outside_services';
+import '../../../component/list_rows.css';
 import './rumour.css';
 
 /** The verdict stamp of a news item, by its "sortNum": 1 true, 0 a rumour, anything else open. */
@@ -43,7 +44,7 @@ export function RumourRow({
         </span>
       )}
       <span className="vd-rm-text">
-        <strong>{orDash(item.title)}</strong>
+        <strong className="vd-ellipsis2">{orDash(item.title)}</strong>
         <span>{orDash(date)}</span>
       </span>
       <Verdict sortNum={sortNum} />

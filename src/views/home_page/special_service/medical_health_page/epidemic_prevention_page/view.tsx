@@ -3,6 +3,7 @@ import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { showsMore, type EpidemicPreventionState } from './state';
+import '../../../component/list_rows.css';
 import '../component/medical.css';
 
 export function buildView(
@@ -15,7 +16,7 @@ export function buildView(
       <ul className="vd-md-rows" aria-label="防疫政策措施" style={{ marginTop: 5 }}>
         {state.data.map((m, i) => (
           <li key={i} className="vd-md-measure">
-            <strong>{m.title}</strong>
+            <strong className="vd-ellipsis1">{m.title}</strong>
             <span>办理机构：{m.mechanism}</span>
           </li>
         ))}

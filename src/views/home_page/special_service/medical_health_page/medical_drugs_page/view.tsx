@@ -14,7 +14,7 @@ function _tile(drug: Rec, dispatch: Dispatch) {
   const d = drugLines(drug);
   return (
     <button type="button" className="vd-plain-btn vd-drug-tile" onClick={() => dispatch(C.onDetails(drug))}>
-      <strong>{d.name}</strong>
+      <strong className="vd-ellipsis2">{d.name}</strong>
       <span>剂型：{d.dosageForm}</span>
       <span>药品分类：{d.drugClass}</span>
       <span className="vd-drug-pill">自付比例：{d.percent === null ? '--' : `${d.percent}%`}</span>

@@ -12,7 +12,7 @@ function _row(r: Rec, i: number, dispatch: Dispatch) {
   return (
     <li key={i} className="vd-md-row">
       <span className="vd-md-row-top">
-        <strong>{name}</strong>
+        <strong className="vd-ellipsis1">{name}</strong>
         <span style={{ color: Colors.accentText, fontSize: 14 }}>{orDash(r.chargeRange)}/月</span>
       </span>
       <span className="vd-md-row-bottom">

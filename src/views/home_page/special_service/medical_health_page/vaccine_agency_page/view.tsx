@@ -13,7 +13,7 @@ function _row(r: Rec, i: number, dispatch: Dispatch) {
   return (
     <li key={i} className="vd-md-row">
       <span className="vd-md-row-top">
-        <strong>{name}</strong>
+        <strong className="vd-ellipsis1">{name}</strong>
         <OutlinedButton
           text="拨号"
           icon="phone"
