@@ -129,6 +129,19 @@ describe('institution dashboard', () => {
     );
   });
 
+  it('a reload after the end starts again from page 1, and loading can go on', async () => {
+    let all = toddlers(10);
+    backend({ [TODDLERS]: (req: Parameters<ReturnType<typeof pagesOf>>[0]) => pagesOf(all)(req) });
+    await open();
+    await tab('幼儿列表');
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    all = toddlers(15, '新生');
+    await act(async () => bus.emit('toddlerClass'));
+    await waitFor(() => expect(rows('幼儿列表')).toHaveLength(15));
+    expect(rows('幼儿列表')[0]).toHaveTextContent('新生1');
+    expect(receivedFor(TODDLERS).map((r) => r.fields.current)).toEqual(['1', '1', '2']);
+  });
+
   it('a failed further page keeps the rows and the page; its retry asks for that page again', async () => {
     let fail = true;
     const all = toddlers(25);
