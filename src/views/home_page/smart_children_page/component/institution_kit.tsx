@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { orDash, textOf, type Rec } from '@/api/reply';
 import { ControlledList } from '@/component/controlled_list';
 import { Glyph, type IconName } from '@/component/icons';
@@ -38,17 +39,24 @@ export const labelOf = (list: readonly ChoiceEntry[], id: unknown): string =>
 /** The class-kind choices of the filter: "全部" (no kind), then the built-in kinds. */
 export const classKindChoices = (): ChoiceEntry[] => [{ id: '', labelText: '全部' }, ...classList];
 
+/** A tappable white card: its lines, then a chevron. */
+export function LineCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <button type="button" className="vd-in-card" onClick={onTap}>
+      <span className="vd-in-lines">{children}</span>
+      <Glyph name="forward" size={18} color="#9E9E9E" />
+    </button>
+  );
+}
+
 /** A toddler as the institution sees it: the ID number with its birth date masked. */
 export function ToddlerCard({ r, onTap }: { r: Rec; onTap: () => void }) {
   return (
-    <button type="button" className="vd-in-card" onClick={onTap}>
-      <span className="vd-in-lines">
-        <span className="vd-in-name">{orDash(r.name)}</span>
-        <LabelledLine label="幼儿身份证号" value={maskIdCard(textOf(r.idcard))} />
-        <LabelledLine label="学前教育机构" value={r.schoolName} />
-      </span>
-      <Glyph name="forward" size={18} color="#9E9E9E" />
-    </button>
+    <LineCard onTap={onTap}>
+      <span className="vd-in-name">{orDash(r.name)}</span>
+      <LabelledLine label="幼儿身份证号" value={maskIdCard(textOf(r.idcard))} />
+      <LabelledLine label="学前教育机构" value={r.schoolName} />
+    </LineCard>
   );
 }
 

@@ -11,6 +11,7 @@ import { postList } from '@/model/toddler';
 import {
   FilterButton,
   LabelledLine,
+  LineCard,
   labelOf,
   ToddlerFilterDrawer,
   ToddlerList,
@@ -80,23 +81,18 @@ function _classes(state: MechanismInfoState, dispatch: Dispatch, ctx: Ctx) {
         <ul className="vd-mi-rows" aria-label="班级列表">
           {state.classes.map((r, i) => (
             <li key={`${textOf(r.id)}-${i}`}>
-              <button
-                type="button"
-                className="vd-in-card"
-                onClick={() =>
+              <LineCard
+                onTap={() =>
                   void ctx.navigator.pushNamed('classListPage', {
                     schoolId: state.institution.id ?? null,
                     id: r,
                   })
                 }
               >
-                <span className="vd-in-lines">
-                  <LabelledLine icon="residents" label="班级类型" value={labelOf(classList, r.classKind)} />
-                  <LabelledLine icon="entryName" label="班级名称" value={r.className} />
-                  <LabelledLine icon="household" label="班级人数" value={r.classNumber} />
-                </span>
-                <Glyph name="forward" size={18} color="#9E9E9E" />
-              </button>
+                <LabelledLine icon="residents" label="班级类型" value={labelOf(classList, r.classKind)} />
+                <LabelledLine icon="entryName" label="班级名称" value={r.className} />
+                <LabelledLine icon="household" label="班级人数" value={r.classNumber} />
+              </LineCard>
             </li>
           ))}
         </ul>

@@ -4,8 +4,8 @@ import { LoadGate } from '@/component/load_gate';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { SearchTeacherActionCreator as C } from './action';
+import { LabelledLine, LineCard } from '../component/institution_kit';
 import type { SearchTeacherState } from './state';
-import '../component/institution.css';
 
 const MODES = ['姓名', '号码'] as const;
 
@@ -99,16 +99,10 @@ export function buildView(state: SearchTeacherState, dispatch: Dispatch, ctx: Co
               <ul className="vd-mi-rows" aria-label="搜索结果">
                 {state.data.map((u, i) => (
                   <li key={`${textOf(u.id)}-${i}`}>
-                    <button type="button" className="vd-in-card" onClick={() => dispatch(C.onChoose(u))}>
-                      <span className="vd-in-lines">
-                        <span className="vd-in-name">{orDash(u.name)}</span>
-                        <span className="vd-in-line">
-                          <span className="vd-in-label">号码</span>
-                          <span className="vd-in-value">{orDash(u.phone)}</span>
-                        </span>
-                      </span>
-                      <Glyph name="forward" size={18} color="#9E9E9E" />
-                    </button>
+                    <LineCard onTap={() => dispatch(C.onChoose(u))}>
+                      <span className="vd-in-name">{orDash(u.name)}</span>
+                      <LabelledLine label="号码" value={u.phone} />
+                    </LineCard>
                   </li>
                 ))}
               </ul>

@@ -1,26 +1,22 @@
 import { textOf, type Rec } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
 import { SignedOut } from '@/component/signed_out';
-import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { postList } from '@/model/toddler';
 import { BottomButton } from '../component/child_care';
-import { LabelledLine, labelOf } from '../component/institution_kit';
+import { LabelledLine, labelOf, LineCard } from '../component/institution_kit';
 import { TeacherListActionCreator as C } from './action';
 import type { TeacherListState } from './state';
 
 function StaffCard({ r, onTap }: { r: Rec; onTap: () => void }) {
   return (
-    <button type="button" className="vd-in-card" onClick={onTap}>
-      <span className="vd-in-lines">
-        <LabelledLine icon="mine" label="员工姓名" value={r.name} />
-        <LabelledLine icon="gender" label="性别" value={r.sex} />
-        <LabelledLine icon="memberJob" label="岗位" value={labelOf(postList, r.post)} />
-      </span>
-      <Glyph name="forward" size={18} color="#9E9E9E" />
-    </button>
+    <LineCard onTap={onTap}>
+      <LabelledLine icon="mine" label="员工姓名" value={r.name} />
+      <LabelledLine icon="gender" label="性别" value={r.sex} />
+      <LabelledLine icon="memberJob" label="岗位" value={labelOf(postList, r.post)} />
+    </LineCard>
   );
 }
 
