@@ -41,6 +41,47 @@ test('branch activities: filter the articles, confirm an activity in progress, p
     assert.equal(asked('/misssion/partyBuildBranchMissionActivityUser/update/userconfirm').length, 1);
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByRole('heading', { name: '专题党课：学习新修订的党章', level: 2 }).waitFor({ state: 'detached' });
+
+    // the publisher publishes an activity with two members ticked in the picker
+    const reads = asked('/misssion/partyBuildBranchMissionActivityUser/get/activitybystatus').length;
+    await page.getByRole('button', { name: '发布活动' }).click();
+    await page.getByRole('heading', { name: '发布活动' }).waitFor();
+    const choose = async (row, option) => {
+      await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+      await page.getByRole('option', { name: option }).click();
+    };
+    const topics = page.waitForResponse((r) => r.url().endsWith('/get/activitytopic'));
+    await choose('活动类型', '三会一课');
+    await topics;
+    await choose('活动主题', '党课');
+    await page.getByRole('textbox', { name: '活动标题' }).fill('冬季专题党课');
+    for (const row of ['召开时间', '结束时间']) {
+      await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+      const picker = page.getByRole('dialog', { name: '选择日期' });
+      await picker.getByRole('button', { name: '确定' }).click();
+      await picker.waitFor({ state: 'detached' });
+    }
+    await page.getByRole('textbox', { name: '活动地点' }).fill('桃源村党群服务中心');
+    await page.getByRole('textbox', { name: '活动内容' }).fill('学习新修订的党章，交流心得体会。');
+    await page.getByRole('button', { name: /^参会人员/ }).click();
+    await page.getByRole('heading', { name: '添加人员' }).waitFor();
+    await page.getByRole('checkbox', { name: /^陈建国/ }).check();
+    await page.getByRole('checkbox', { name: /^张三/ }).check();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '参会人员：已选2人' }).waitFor();
+    await page.getByRole('button', { name: '发布', exact: true }).click();
+    await page.getByText('发布成功').waitFor();
+    await page.getByRole('heading', { name: '活动安排' }).waitFor();
+    const sent = asked('/misssion/partyBuildBranchMissionActivity/add/misssionactivity');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(JSON.parse(sent[0].fields.userListStr).map((p) => p.applyUserName).sort(), ['张三', '陈建国'].sort());
+    // the arrangement reads its first page again; the new activity ends at the time it was published
+    for (const until = Date.now() + 10000; asked('/misssion/partyBuildBranchMissionActivityUser/get/activitybystatus').length <= reads; ) {
+      assert.ok(Date.now() < until, 'the arrangement reads again');
+      await page.waitForTimeout(100);
+    }
+    await page.getByRole('tab', { name: '已结束' }).click();
+    await page.getByRole('button', { name: '冬季专题党课，已结束' }).waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.stop();

@@ -6,7 +6,7 @@ import { Colors } from './colors';
 import { useDialogLabel } from './dialog_label';
 
 export interface DatePickerShowOptions {
-  /** "yyyy-MMMM-dd" (day), "yyyy-MMMM" (month, default) or "yyyy" (year). */
+  /** "yyyy-MMMM-dd HH:mm" (minute), "yyyy-MMMM-dd" (day), "yyyy-MMMM" (month, default) or "yyyy" (year). */
   dateFormat?: string;
   /** Latest date; today when missing. A latest date in the past means today (fixed dates go stale). */
   maxDateTime?: Date | null;
@@ -20,9 +20,10 @@ export interface DatePickerShowOptions {
   onClick?: (date: Date, indexes: number[]) => void;
 }
 
-type Precision = 'year' | 'month' | 'day';
+type Precision = 'year' | 'month' | 'day' | 'minute';
 
 function precisionOf(format: string): Precision {
+  if (format.includes('HH')) return 'minute';
   if (format.includes('dd')) return 'day';
   if (format.includes('MM')) return 'month';
   return 'year';
@@ -42,10 +43,15 @@ function columnIndexes(date: Date, min: Date, precision: Precision): number[] {
   if (precision === 'month') return out;
   const firstDay = y === min.getFullYear() && date.getMonth() === min.getMonth() ? min.getDate() : 1;
   out.push(date.getDate() - firstDay);
+  if (precision === 'day') return out;
+  const minDay = y === min.getFullYear() && date.getMonth() === min.getMonth() && date.getDate() === min.getDate();
+  const firstHour = minDay ? min.getHours() : 0;
+  out.push(date.getHours() - firstHour);
+  out.push(date.getMinutes() - (minDay && date.getHours() === min.getHours() ? min.getMinutes() : 0));
   return out;
 }
 
-const labels: Record<string, string> = { year: '年', month: '月', day: '日' };
+const labels: Record<string, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' };
 
 /** Bounds and initial selection as the picker uses them. */
 export function datePickerBounds(opts: DatePickerShowOptions, now = new Date()) {

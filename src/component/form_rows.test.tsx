@@ -196,6 +196,7 @@ describe('DatePickerDialog', () => {
     ['yyyy-MMMM', 2],
     ['yyyy-MMMM-dd', 3],
     ['yyyy', 1],
+    ['yyyy-MMMM-dd HH:mm', 5],
   ])('%s shows %i columns; confirm reports the date and positions', async (dateFormat, columns) => {
     show(<p>表单</p>);
     const onClick = vi.fn();
