@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute, step } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
+import { StorageAdapter } from '@/platform/storage';
 
 async function open() {
   const r = renderRoute('employResumePage');
@@ -31,6 +32,8 @@ describe('employResumePage', () => {
   });
 
   it('"我要登录" leaves the home route with the sign-in screen above it', async () => {
+    // a returning user: a first start would put the guide in the home route's place
+    StorageAdapter.set('boot', 'true');
     const r = await open();
     await userEvent.click(screen.getByRole('button', { name: '我的简历' }));
     await userEvent.click(
