@@ -384,8 +384,13 @@ export const SWEEP_ARGS = {
   rectifyDetailsPage: [
     {
       data: {
-        questionTypeName: '道路破损', questionDepartmentName: '青山镇城建办',
-        detailImg: [{ fileUrl: '/fixture-files/community/news_1.svg' }, { fileUrl: '/fixture-files/community/news_2.svg' }, { fileUrl: '/fixture-files/community/cover_1.svg' }],
+        questionTypeName: '道路破损',
+        questionDepartmentName: '青山镇城建办',
+        detailImg: [
+          { fileUrl: '/fixture-files/community/news_1.svg' },
+          { fileUrl: '/fixture-files/community/news_2.svg' },
+          { fileUrl: '/fixture-files/community/cover_1.svg' },
+        ],
         processedImg: [{ fileUrl: '/fixture-files/community/cover_1.svg' }],
       },
     },
@@ -450,18 +455,40 @@ export const SWEEP_ARGS = {
   infoManagementPage: [{ id: 'ki-1' }],
   // the entry hands the whole institution record, the staff list a map of its id alone
   mechanismInfoPage: [{ id: KINDER_TAOYUAN }, { id: { id: 'ki-1' } }],
-  classListPage: [{ schoolId: 'ki-1', id: { id: 'kc-1', schoolId: 'ki-1', classKind: '2', className: '小一班', classNumber: '25' } }],
+  classListPage: [
+    {
+      schoolId: 'ki-1',
+      id: { id: 'kc-1', schoolId: 'ki-1', classKind: '2', className: '小一班', classNumber: '25' },
+    },
+  ],
   // the search hands a found user to the form; the staff list a stored member
   addTeacherPage: [
     { id: 'ki-1', data: { name: '王五', employeeId: '3', photoImgUrl: null, classes: [] }, behavior: null },
     {
       id: 'ki-1',
-      data: { id: 'ks-1', name: '张三', sex: '男', idcard: '530102198803121234', schoolId: 'ki-1', post: '1', politicalStatus: '1', photoImgUrl: '/fixture-files/kinder/staff_photo.svg', employeeId: '1', classes: [{ id: 'kc-1', className: '小一班' }] },
+      data: {
+        id: 'ks-1',
+        name: '张三',
+        sex: '男',
+        idcard: '530102198803121234',
+        schoolId: 'ki-1',
+        post: '1',
+        politicalStatus: '1',
+        photoImgUrl: '/fixture-files/kinder/staff_photo.svg',
+        employeeId: '1',
+        classes: [{ id: 'kc-1', className: '小一班' }],
+      },
       behavior: '编辑',
     },
   ],
-  teacherListPage: [{ id: 'ki-2', behavior: '添加' }, { id: 'ki-1', behavior: '编辑' }],
-  managementClassPage: [{ schoolId: 'ki-1', id: 'ks-1', data: ['kc-1'] }, { schoolId: 'ki-1', id: null, data: [] }],
+  teacherListPage: [
+    { id: 'ki-2', behavior: '添加' },
+    { id: 'ki-1', behavior: '编辑' },
+  ],
+  managementClassPage: [
+    { schoolId: 'ki-1', id: 'ks-1', data: ['kc-1'] },
+    { schoolId: 'ki-1', id: null, data: [] },
+  ],
   searchTeacherPage: [{ id: 'ki-1', data: null }],
   searchsInstitutionPage: [
     {
@@ -846,10 +873,19 @@ export const SWEEP_ARGS = {
   addPropertyPage: [
     { companyId: 'ag-1', title: '新增' },
     {
-      id: 'farm-1', companyId: 'ag-1', name: '桃源一号猪场', divisionName: '岚屿市云岫区青山镇梨花村',
-      divisionCode: '990302101002', address: '2组1号', totalArea: 1120.5, farmArea: 900,
-      companyName: '青山镇桃源生态农场', businessLicenseNum: '92530102MA6K1234XY', phone: '13908712037',
-      longitude: 102.7073, latitude: 25.0422,
+      id: 'farm-1',
+      companyId: 'ag-1',
+      name: '桃源一号猪场',
+      divisionName: '岚屿市云岫区青山镇梨花村',
+      divisionCode: '990302101002',
+      address: '2组1号',
+      totalArea: 1120.5,
+      farmArea: 900,
+      companyName: '青山镇桃源生态农场',
+      businessLicenseNum: '92530102MA6K1234XY',
+      phone: '13908712037',
+      longitude: 102.7073,
+      latitude: 25.0422,
     },
   ],
   // the government hub's theme tiles, and the hall's first matter
@@ -875,5 +911,15 @@ export const SWEEP_ARGS = {
     { data: { id: 1001, title: '喝高度白酒可以预防病毒感染？', publishTime: '2026-12-20', sortNum: 0 } },
     { data: { id: 'x/../1', title: '外来编号' } },
     { data: { title: '冬季开窗通风', content: '<p>属实。</p>', judgedAt: '2026-12-18', author: '云岫区卫生健康局' } },
+  ],
+  // the scenic spots as the list and the home tab open them, and the details' pictures
+  countrysideInfoPage: [{ id: '6101' }, { id: '6104' }, { id: 'no-such' }],
+  picturePage: [
+    {
+      detailFiles: [
+        { fileUrl: '/fixture-files/home/spot_1.png' },
+        { fileUrl: '/fixture-files/home/spot_2.png' },
+      ],
+    },
   ],
 };

@@ -36,6 +36,10 @@ export const GlobalConfig = {
   rumourBase: httpsBase(env.VITE_RUMOUR_BASE),
   /** Host of the outside donation-record web application (https); empty: the entry opens a blank page. */
   donationHost: httpsBase(env.VITE_DONATION_HOST),
+  /** Almanac web service; https only; empty: the backend's own host answers it. */
+  almanacBase: httpsBase(env.VITE_ALMANAC_BASE),
+  /** Key of the almanac web service; empty by default. */
+  almanacKey: (env.VITE_ALMANAC_KEY as string | undefined) ?? '',
   /** Location SDK keys of the map vendor (devices); empty by default. */
   amapAndroidKey: (env.VITE_AMAP_ANDROID_KEY as string | undefined) ?? '',
   amapIosKey: (env.VITE_AMAP_IOS_KEY as string | undefined) ?? '',

@@ -1,3 +1,4 @@
+import { tagsOf } from '@/component/tag_chips';
 import { asList, asMap, textOf } from '@/api/reply';
 import { Swiper } from 'antd-mobile';
 import { ControlledRefresh } from '@/component/controlled_list';
@@ -34,11 +35,7 @@ export function temperatureParts(weather: string | null): [string, string] {
 }
 
 /** Labels of a scenic spot: none for a missing text, none for a single character, else split at ",". */
-export function labels(text: unknown): string[] {
-  const t = textOf(text);
-  if (t.length <= 1) return [];
-  return t.split(',');
-}
+export const labels = tagsOf;
 
 function firstFileUrl(files: unknown): string {
   return textOf(asList(files)[0]?.fileUrl);

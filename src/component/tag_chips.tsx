@@ -1,0 +1,59 @@
+import { textOf } from '../api/reply';
+
+/** Tags of a record's text: none when missing or a single character, else the pieces between ",". */
+export function tagsOf(text: unknown): string[] {
+  const t = textOf(text);
+  if (t.length <= 1) return [];
+  return t.split(',');
+}
+
+/**
+ * The tags in one row, their colours alternating by position (coloured text on a pale ground).
+ *   <TagChips tags={tagsOf(spot.playItem)} colors={[Colors.accent, TileColors.orange]} />
+ */
+export function TagChips({
+  tags,
+  colors,
+  label = '标签',
+}: {
+  tags: readonly string[];
+  colors: readonly [string, string];
+  label?: string;
+}) {
+  if (tags.length === 0) return null;
+  return (
+    <ul
+      aria-label={label}
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+        display: 'flex',
+        flexWrap: 'nowrap',
+        gap: 6,
+        overflow: 'hidden',
+      }}
+    >
+      {tags.map((t, i) => {
+        const c = colors[i % 2];
+        return (
+          <li
+            key={i}
+            style={{
+              flex: 'none',
+              fontSize: 11,
+              lineHeight: '18px',
+              padding: '0 6px',
+              borderRadius: 4,
+              color: `color-mix(in srgb, ${c} 85%, #000)`,
+              background: `color-mix(in srgb, ${c} 10%, transparent)`,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {t || '--'}
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { Swiper } from 'antd-mobile';
+import { asList, firstFileUrl, orDash, textOf, type Rec } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { CachedImage } from '@/component/cached_image';
+import { Colors } from '@/component/colors';
+import { CustomHtml } from '@/component/custom_html';
+import { Glyph, TileColors, type IconName } from '@/component/icons';
+import { LoadGate } from '@/component/load_gate';
+import { TagChips, tagsOf } from '@/component/tag_chips';
+import type { Context, Dispatch } from '@/framework/page';
+import { SpotPicture } from '../component/spot_picture';
+import { CountrysideInfoActionCreator as C } from './action';
+import type { CountrysideInfoState } from './state';
+import './countryside_info.css';
+
+const SPOT_TAGS = [Colors.accent, TileColors.orange] as const;
+const BUSINESS_TAGS = [TileColors.teal, TileColors.violet] as const;
+
+function Section({ icon, title, children }: { icon: IconName; title: string; children: ReactNode }) {
+  return (
+    <section className="vd-ci-section" aria-label={title}>
+      <h3 className="vd-ci-heading">
+        <Glyph name={icon} size={16} />
+        {title}
+      </h3>
+      {children}
+    </section>
+  );
+}
+
+function Business({ b }: { b: Rec }) {
+  const tags = tagsOf(b.playItem);
+  return (
+    <li className="vd-ci-business">
+      <SpotPicture url={firstFileUrl(b.coverFiles)} width={180} height={240} alt={textOf(b.name)} />
+      <div className="vd-ci-business-text">
+        <h4>{orDash(b.name)}</h4>
+        {tags.length > 0 ? <TagChips tags={tags} colors={BUSINESS_TAGS} /> : <span style={{ height: 10 }} />}
+        <p>联系电话：{orDash(b.phone)}</p>
+        <p>
+          地址：{textOf(b.divisionName)}
+          {textOf(b.address)}
+        </p>
+      </div>
+    </li>
+  );
+}
+
+function Body({ spot, ctx }: { spot: Rec; ctx: Context<CountrysideInfoState> }) {
+  const files = asList(spot.detailFiles);
+  const tags = tagsOf(spot.playItem);
+  const businesses = asList(spot.businessInfos);
+  return (
+    <>
+      <div className="vd-ci-pictures">
+        <div className="vd-ci-carousel">
+          {files.length > 0 && (
+            <Swiper indicator={() => null} autoplay={false} loop={false} aria-label="景点图片">
+              {files.map((f, i) => (
+                <Swiper.Item key={i}>
+                  {CachedImage.network({ url: textOf(f.fileUrl), fit: 'cover', alt: `景点图片 ${i + 1}` })}
+                </Swiper.Item>
+              ))}
+            </Swiper>
+          )}
+        </div>
+        <button
+          type="button"
+          className="vd-ci-all"
+          onClick={() => void ctx.navigator.pushNamed('picturePage', { detailFiles: spot.detailFiles })}
+        >
+          查看景点所有图片 &gt;
+        </button>
+        <header className="vd-ci-title">
+          <h2>{orDash(spot.name)}</h2>
+          <TagChips tags={tags} colors={SPOT_TAGS} />
+        </header>
+      </div>
+      <Section icon="place" title="地址">
+        <p className="vd-ci-text">
+          {textOf(spot.divisionName)}
+          {textOf(spot.address)}
+        </p>
+      </Section>
+      <Section icon="tour" title="景区简介">
+        <div className="vd-ci-text">
+          <CustomHtml content={textOf(spot.detail) || null} />
+        </div>
+      </Section>
+      <Section icon="convenience" title="附近吃喝玩乐">
+        {businesses.length === 0 ? (
+          <p className="vd-ci-none">附近暂无商户</p>
+        ) : (
+          <ul className="vd-ci-businesses" aria-label="附近商户">
+            {businesses.map((b, i) => (
+              <Business key={textOf(b.id) || i} b={b} />
+            ))}
+          </ul>
+        )}
+      </Section>
+    </>
+  );
+}
+
+export function buildView(
+  state: CountrysideInfoState,
+  dispatch: Dispatch,
+  ctx: Context<CountrysideInfoState>,
+) {
+  return (
+    <Screen scroll bar={<AppBar title="景点详情" />} background={Colors.pageGrey}>
+      <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())}>
+        {() => <Body spot={state.data ?? {}} ctx={ctx} />}
+      </LoadGate>
+    </Screen>
+  );
+}
