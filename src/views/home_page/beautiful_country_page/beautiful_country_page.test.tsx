@@ -44,7 +44,7 @@ describe('scenic spots', () => {
     expect(within(rowOf('北坪古村落')).getByRole('img', { name: '暂无图片' })).toBeInTheDocument();
     expect(within(rowOf('北坪古村落')).getAllByText('--')).toHaveLength(2);
     const list = screen.getByRole('list', { name: '美丽乡村' });
-    await userEvent.click(list.children[2].querySelector('button')!);
+    await userEvent.click(within(list).getAllByRole('button')[2]);
     await waitFor(() => expect(top(r).name).toBe('countrysideInfoPage'));
     expect(top(r).args).toEqual({ id: 's3' });
   });
