@@ -22,7 +22,7 @@ function _row(r: Rec, i: number, last: boolean, dispatch: Dispatch) {
       style={anim.style}
       onClick={() => dispatch(C.onDetails(r.id))}
     >
-      <span className="vd-edu-ellipsis" style={{ fontSize: setSp(30) }}>
+      <span className="vd-ellipsis1" style={{ fontSize: setSp(30) }}>
         {shown(r, 'name')}
       </span>
       <p style={{ fontSize: setSp(24) }}>办理机构：{shown(r, 'handlingDepartment')}</p>

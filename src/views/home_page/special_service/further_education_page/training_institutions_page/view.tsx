@@ -25,13 +25,13 @@ function _newCard(r: Rec, i: number) {
         {cover && CachedImage.network({ url: cover, fit: 'cover', width: edge, height: edge })}
       </div>
       <div className="vd-edu-institution-text">
-        <h2 className="vd-edu-ellipsis" style={{ fontSize: setSp(30) }}>
+        <h2 className="vd-ellipsis1" style={{ fontSize: setSp(30) }}>
           {name}
         </h2>
-        <p className="vd-edu-ellipsis" style={{ fontSize: setSp(24), marginTop: setHeight(40) }}>
+        <p className="vd-ellipsis1" style={{ fontSize: setSp(24), marginTop: setHeight(40) }}>
           类型：{shown(r, 'categoryName')}
         </p>
-        <p className="vd-edu-ellipsis" style={{ fontSize: setSp(24), marginTop: setHeight(10) }}>
+        <p className="vd-ellipsis1" style={{ fontSize: setSp(24), marginTop: setHeight(10) }}>
           地址：{shown(r, 'address')}
         </p>
       </div>
