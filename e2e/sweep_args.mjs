@@ -380,6 +380,10 @@ export const SWEEP_ARGS = {
     },
   ],
   closeTicketPage: [{ id: 'wo-3' }],
+  // the detail raises a problem with its order, opens the raised one with its rights; that one reassigns
+  problemFeedbackPage: [{ id: 'wo-3' }],
+  workOrderIssuePage: [{ id: 'wo-7', authorityData: SUPERVISE_RIGHTS }, { id: 'wo-3', authorityData: [] }],
+  assignPage: [{ id: 'wo-7' }],
   // the workbench hands a row's record to the rectification detail
   rectifyDetailsPage: [
     {

@@ -2,10 +2,10 @@ import { textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { RefreshList } from '@/component/refresh_list';
-import { Sheet } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 import { superviseTypeList } from '@/model/relief_party_supervise';
 import { SuperviseReportActionCreator as C } from './action';
+import { FilterDrawer, FilterOpen, FilterRow } from './component/filters';
 import { OrderCard } from './component/order_card';
 import { holds, RIGHT } from './component/rights';
 import { SignedOut } from './component/signed_in';
@@ -14,9 +14,6 @@ import type { SuperviseReportState } from './state';
 import './component/supervise.css';
 
 type Ctx = Context<SuperviseReportState>;
-
-const label = (e: Rec) =>
-  textOf(e.labelText) || textOf(e.departmentName) || textOf(e.typeText) || textOf(e.divisionName) || '--';
 
 type Filter = '镇/街道' | '社区/村' | '状态' | '处理单位' | '工单类型';
 
@@ -57,55 +54,30 @@ function _filterRow(
     );
   };
   return (
-    <div className="vd-so-filter">
-      <div className="vd-so-filter-title">{title}</div>
-      <button
-        type="button"
-        className={`vd-so-pill${chosen ? ' chosen' : ''}`}
-        aria-label={`${title}：${chosen || '请选择'}`}
-        onClick={() =>
-          void Sheet.show({
-            data: list.map((e) => ({ value: label(e), entry: e })),
-            onTap: (row) => _choose(dispatch, title, row.entry),
-            selected: (row) => isChosen(row.entry),
-          })
-        }
-      >
-        <span>{chosen || '请选择'}</span>
-        <Glyph name="expand" size={16} />
-      </button>
-    </div>
+    <FilterRow
+      title={title}
+      list={list}
+      chosen={chosen}
+      onChoose={(e) => _choose(dispatch, title, e)}
+      isChosen={isChosen}
+    />
   );
 }
 
 function _drawer(s: SuperviseReportState, dispatch: Dispatch) {
   return (
-    <>
-      <div className="vd-so-drawer-mask" aria-hidden="true" onClick={() => dispatch(C.onDrawer(false))} />
-      <div className="vd-so-drawer" role="dialog" aria-label="筛选">
-        <h2>筛选</h2>
-        <div className="vd-so-filter">
-          <div className="vd-so-filter-title">行政区域</div>
-          <button type="button" className="vd-so-pill vd-so-pill-plain" onClick={() => dispatch(C.onAll())}>
-            云岫区
-          </button>
-        </div>
-        {_filterRow(s, dispatch, '镇/街道', s.towns, s.townName)}
-        {_filterRow(s, dispatch, '社区/村', s.villages, s.villageName)}
-        {_filterRow(s, dispatch, '状态', [...superviseTypeList], s.statusName)}
-        {holds(s.authority, RIGHT.report) &&
-          _filterRow(s, dispatch, '处理单位', s.departments, s.departmentName)}
-        {_filterRow(s, dispatch, '工单类型', s.type, s.typeText)}
-        <div className="vd-so-drawer-buttons">
-          <button type="button" className="vd-so-clear" onClick={() => dispatch(C.onEmpty())}>
-            清空
-          </button>
-          <button type="button" className="vd-so-ok" onClick={() => dispatch(C.onDrawer(false))}>
-            确定
-          </button>
-        </div>
-      </div>
-    </>
+    <FilterDrawer
+      onClose={() => dispatch(C.onDrawer(false))}
+      onAll={() => dispatch(C.onAll())}
+      onEmpty={() => dispatch(C.onEmpty())}
+    >
+      {_filterRow(s, dispatch, '镇/街道', s.towns, s.townName)}
+      {_filterRow(s, dispatch, '社区/村', s.villages, s.villageName)}
+      {_filterRow(s, dispatch, '状态', [...superviseTypeList], s.statusName)}
+      {holds(s.authority, RIGHT.report) &&
+        _filterRow(s, dispatch, '处理单位', s.departments, s.departmentName)}
+      {_filterRow(s, dispatch, '工单类型', s.type, s.typeText)}
+    </FilterDrawer>
   );
 }
 
@@ -201,12 +173,7 @@ export function buildView(state: SuperviseReportState, dispatch: Dispatch, ctx: 
         <div
           style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
-          <div className="vd-so-hub-bar">
-            <button type="button" className="vd-so-filter-open" onClick={() => dispatch(C.onDrawer(true))}>
-              筛查
-              <PictureGlyph picture="images/children/button_sx@3x.png" size={16} />
-            </button>
-          </div>
+          <FilterOpen onOpen={() => dispatch(C.onDrawer(true))} />
           <RefreshList
             className="vd-so-grey"
             label="工单列表"

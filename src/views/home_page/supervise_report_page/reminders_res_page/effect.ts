@@ -1,0 +1,61 @@
+import { Api } from '@/api/request/api';
+import { SuperviseApi } from '@/api/request/supervise_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { keepList } from '../component/keep_list';
+import { pageFromReply } from '../component/paged';
+import { signedIn } from '../component/signed_in';
+import { DISTRICT_CODE } from '../effect';
+import { RemindersResAction as A, RemindersResActionCreator as C } from './action';
+import type { RemindersResState } from './state';
+
+type Ctx = Context<RemindersResState>;
+
+export const PAGE_SIZE = 10;
+
+function _start(_a: unknown, ctx: Ctx) {
+  if (!signedIn()) {
+    if (ctx.state.signedIn) ctx.dispatch(C.onSignedIn(false));
+    return;
+  }
+  if (!ctx.state.signedIn) ctx.dispatch(C.onSignedIn(true));
+  void keepList(
+    ctx,
+    'rights',
+    () => SuperviseApi.getUserRoleFnApi({}),
+    (l) => ctx.dispatch(C.onAuthority(l)),
+  );
+  void keepList(
+    ctx,
+    'towns',
+    () => Api.townApi({ countryCode: DISTRICT_CODE }),
+    (l) => ctx.dispatch(C.onTown(l)),
+  );
+}
+
+function _onVillage(a: Action, ctx: Ctx) {
+  void keepList(
+    ctx,
+    'villages',
+    () => Api.villageApi({ townCode: a.payload }),
+    (l) => ctx.dispatch(C.onVillage(l)),
+  );
+}
+
+/** One page of the unhandled orders of the area chosen; null when it failed. */
+export async function loadPage(s: RemindersResState, page: number) {
+  const reply = await SuperviseApi.notHandleDetailByUserApi({
+    divisionCode: s.divisionCode,
+    handlerName: '',
+    current: page,
+    size: PAGE_SIZE,
+  });
+  return pageFromReply(reply, page, PAGE_SIZE);
+}
+
+export function buildEffect(): EffectMap<RemindersResState> {
+  return {
+    [Lifecycle.initState]: _start,
+    [A.start]: _start,
+    [A.villageList]: _onVillage,
+  };
+}

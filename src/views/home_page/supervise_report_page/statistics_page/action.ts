@@ -1,0 +1,47 @@
+import type { Rec } from '@/api/reply';
+import type { Action } from '@/framework/page';
+import type { StatisticsState } from './state';
+
+export enum StatisticsAction {
+  start = 'StatisticsAction.start',
+  rights = 'StatisticsAction.rights',
+  deal = 'StatisticsAction.deal',
+  type = 'StatisticsAction.type',
+  status = 'StatisticsAction.status',
+  tab = 'StatisticsAction.tab',
+  signedIn = 'StatisticsAction.signedIn',
+}
+
+export type Choice = Partial<
+  Pick<
+    StatisticsState,
+    'statusId' | 'statusName' | 'departmentId' | 'departmentName' | 'questionType' | 'typeText'
+  >
+>;
+
+export const StatisticsActionCreator = {
+  /** The opening loads: the rights, the units and the types. */
+  onStart(): Action {
+    return { type: StatisticsAction.start };
+  },
+  /** The rights answered: null when no reply came. */
+  onRights(mayEnter: boolean | null): Action<boolean | null> {
+    return { type: StatisticsAction.rights, payload: mayEnter };
+  },
+  onDeal(list: Rec[]): Action<Rec[]> {
+    return { type: StatisticsAction.deal, payload: list };
+  },
+  onType(list: Rec[]): Action<Rec[]> {
+    return { type: StatisticsAction.type, payload: list };
+  },
+  /** A filter's choice; the list follows it (also when it is the current one). */
+  onStatus(choice: Choice): Action<Choice> {
+    return { type: StatisticsAction.status, payload: choice };
+  },
+  onTab(index: number): Action<number> {
+    return { type: StatisticsAction.tab, payload: index };
+  },
+  onSignedIn(flag: boolean): Action<boolean> {
+    return { type: StatisticsAction.signedIn, payload: flag };
+  },
+};

@@ -1,0 +1,69 @@
+import { asList, isOk, messageOf, recordsOf, type Envelope, type Rec } from '@/api/reply';
+import { SuperviseApi } from '@/api/request/supervise_api';
+import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { holds, RIGHT } from '../component/rights';
+import { signedIn } from '../component/signed_in';
+import { StatisticsAction as A, StatisticsActionCreator as C } from './action';
+import type { StatisticsState } from './state';
+
+type Ctx = Context<StatisticsState>;
+
+/** The centre shows the first hundred orders of the filters. */
+export const CENTRE_SIZE = 100;
+
+async function _choices(ctx: Ctx, request: () => Promise<Envelope | null>, apply: (l: Rec[]) => void) {
+  const reply = await request();
+  if (!ctx.mounted) return;
+  if (!isOk(reply) && reply) ToastUtils.showTs(messageOf(reply));
+  apply(isOk(reply) ? asList(reply.data) : []);
+}
+
+/** The centre re-reads the user's rights, whoever opened it: without "督查中心" it shows nothing. */
+async function _rights(ctx: Ctx) {
+  const ticket = ctx.ticket('rights');
+  const reply = await SuperviseApi.getUserRoleFnApi({});
+  if (!ticket.current) return;
+  if (reply && !isOk(reply)) ToastUtils.showTs(messageOf(reply));
+  ctx.dispatch(C.onRights(reply ? isOk(reply) && holds(asList(reply.data), RIGHT.centre) : null));
+}
+
+function _start(_a: unknown, ctx: Ctx) {
+  if (!signedIn()) {
+    if (ctx.state.signedIn) ctx.dispatch(C.onSignedIn(false));
+    return;
+  }
+  if (!ctx.state.signedIn) ctx.dispatch(C.onSignedIn(true));
+  void _rights(ctx);
+  void _choices(
+    ctx,
+    () => SuperviseApi.listDepartmentApi({}),
+    (l) => ctx.dispatch(C.onDeal(l)),
+  );
+  void _choices(
+    ctx,
+    () => SuperviseApi.listQuestionTypeApi({}),
+    (l) => ctx.dispatch(C.onType(l)),
+  );
+}
+
+/** The orders of the filters as they stand; null when the list failed. */
+export async function loadOrders(s: StatisticsState): Promise<{ rows: Rec[]; hasMore: boolean } | null> {
+  const reply = await SuperviseApi.listQuesionReportAllApi({
+    status: s.statusId,
+    departmentId: s.departmentId,
+    questionType: s.questionType === 'null' ? null : s.questionType,
+    current: 1,
+    size: CENTRE_SIZE,
+  });
+  if (!reply) return null;
+  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
+  return { rows: isOk(reply) ? recordsOf(reply).slice(0, CENTRE_SIZE) : [], hasMore: false };
+}
+
+export function buildEffect(): EffectMap<StatisticsState> {
+  return {
+    [Lifecycle.initState]: _start,
+    [A.start]: _start,
+  };
+}

@@ -1,0 +1,23 @@
+import { asList } from '@/api/reply';
+import type { Action, ReducerMap } from '@/framework/page';
+import { StatisticsAction as A, type Choice } from './action';
+import { clone, type StatisticsState } from './state';
+
+const ALL_DEPARTMENTS = { id: null, departmentName: '全部' };
+const ALL_TYPES = { id: 'null', typeText: '全部' };
+
+export function buildReducer(): ReducerMap<StatisticsState> {
+  return {
+    [A.start]: (s) => clone(s, { rights: 'loading' }),
+    [A.rights]: (s, a: Action<boolean | null>) =>
+      a.payload === null
+        ? clone(s, { rights: 'failed' })
+        : clone(s, { rights: 'ready', mayEnter: a.payload === true }),
+    [A.deal]: (s, a: Action) => clone(s, { deal: [ALL_DEPARTMENTS, ...asList(a.payload)] }),
+    [A.type]: (s, a: Action) => clone(s, { type: [ALL_TYPES, ...asList(a.payload)] }),
+    [A.status]: (s, a: Action<Choice>) => clone(s, { ...a.payload, reload: s.reload + 1 }),
+    [A.tab]: (s, a: Action<number>) =>
+      clone(s, { tab: a.payload ?? 0, statisticsShown: s.statisticsShown || a.payload === 1 }),
+    [A.signedIn]: (s, a: Action) => clone(s, { signedIn: a.payload === true, rights: 'loading' }),
+  };
+}

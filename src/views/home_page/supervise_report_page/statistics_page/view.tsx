@@ -1,0 +1,148 @@
+import { textOf, type Rec } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { AppFrame } from '@/component/app_frame';
+import { Colors } from '@/component/colors';
+import { ExceptionPage, ExceptionType } from '@/component/exception_page';
+import { Glyph } from '@/component/icons';
+import { LoadGate } from '@/component/load_gate';
+import { mapPageAddress } from '@/component/map_app';
+import { RefreshList } from '@/component/refresh_list';
+import { TabBar } from '@/component/tab_bar';
+import type { Context, Dispatch } from '@/framework/page';
+import { superviseTypeList } from '@/model/relief_party_supervise';
+import { showChoices } from '../component/filters';
+import { NoData } from '../component/no_data';
+import { OrderCard } from '../component/order_card';
+import { SignedOut } from '../component/signed_in';
+import { StatisticsActionCreator as C, type Choice } from './action';
+import { CENTRE_SIZE, loadOrders } from './effect';
+import { TABS, type StatisticsState } from './state';
+import './statistics.css';
+
+type Ctx = Context<StatisticsState>;
+
+// the centre opens orders read-only: no right of its own reaches the detail
+const NO_RIGHTS = { report: false, handle: false, review: false };
+
+interface Filter {
+  title: string;
+  list: readonly Rec[];
+  chosen: string | null;
+  isChosen: (e: Rec) => boolean;
+  choose: (e: Rec) => Choice;
+}
+
+function _filters(s: StatisticsState): Filter[] {
+  return [
+    {
+      title: '状态',
+      list: superviseTypeList,
+      chosen: s.statusName,
+      isChosen: (e) => textOf(e.id) === s.statusId,
+      choose: (e) => ({ statusId: textOf(e.id), statusName: textOf(e.labelText) }),
+    },
+    {
+      title: '处理单位',
+      list: s.deal,
+      chosen: s.departmentName,
+      isChosen: (e) => (e.id ?? null) === s.departmentId,
+      choose: (e) => ({ departmentId: e.id ?? null, departmentName: textOf(e.departmentName) }),
+    },
+    {
+      title: '工单类型',
+      list: s.type,
+      chosen: s.typeText,
+      isChosen: (e) => textOf(e.id) === s.questionType,
+      choose: (e) => ({ questionType: textOf(e.id) || 'null', typeText: textOf(e.typeText) }),
+    },
+  ];
+}
+
+function _filterBar(s: StatisticsState, dispatch: Dispatch) {
+  return (
+    <div className="vd-st-filters">
+      {_filters(s).map((f) => {
+        // "全部" reads as the filter's own name
+        const shown = f.chosen && f.chosen !== '全部' ? f.chosen : f.title;
+        return (
+          <button
+            key={f.title}
+            type="button"
+            className="vd-st-filter"
+            aria-label={`${f.title}：${f.chosen || '全部'}`}
+            onClick={() => void showChoices(f.list, (e) => dispatch(C.onStatus(f.choose(e))), f.isChosen)}
+          >
+            <span className="vd-st-filter-text">{shown}</span>
+            <Glyph name="expand" size={14} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function _allFiles(s: StatisticsState, dispatch: Dispatch, ctx: Ctx) {
+  return (
+    <LoadGate
+      status={s.rights}
+      onRetry={() => dispatch(C.onStart())}
+      empty={!s.mayEnter}
+      emptyView={<ExceptionPage type={ExceptionType.lock} message="暂无督查中心权限" />}
+    >
+      {() => (
+        <>
+          {_filterBar(s, dispatch)}
+          <RefreshList
+            label="工单列表"
+            className="vd-so-grey"
+            load={() => loadOrders(ctx.state)}
+            pageSize={CENTRE_SIZE}
+            resetKey={s.reload}
+            endText="没有更多数据了"
+            emptyView={<NoData />}
+            header={<div style={{ height: 10 }} />}
+            keyOf={(o: Rec, i) => `${textOf(o.id)}-${i}`}
+            renderItem={(o: Rec) => (
+              <div style={{ padding: '0 12px' }}>
+                <OrderCard
+                  order={o}
+                  rights={NO_RIGHTS}
+                  onOpen={() => void ctx.navigator.pushNamed('toDoPage', { id: o.id, authorityData: [] })}
+                />
+              </div>
+            )}
+          />
+        </>
+      )}
+    </LoadGate>
+  );
+}
+
+export function buildView(state: StatisticsState, dispatch: Dispatch, ctx: Ctx) {
+  return (
+    <Screen bar={<AppBar title="督查中心" />}>
+      {!state.signedIn ? (
+        <SignedOut ctx={ctx} reload={() => dispatch(C.onStart())} />
+      ) : (
+        <>
+          <TabBar label="督查中心" titles={TABS} index={state.tab} onTap={(i) => dispatch(C.onTab(i))} />
+          {/* both bodies stay mounted, so a tab change keeps the filters, the list and the page */}
+          <div className="vd-st-body" hidden={state.tab !== 0} style={{ background: Colors.pageGrey }}>
+            {_allFiles(state, dispatch, ctx)}
+          </div>
+          {state.statisticsShown && (
+            <div className="vd-st-body" hidden={state.tab !== 1}>
+              <AppFrame
+                src={mapPageAddress('statistics')}
+                title="数据统计"
+                hidden={state.tab !== 1}
+                referrerPolicy="strict-origin-when-cross-origin"
+                allow="geolocation 'none'"
+              />
+            </div>
+          )}
+        </>
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,29 @@
+import type { Action } from '@/framework/page';
+import type { AssignState } from './state';
+
+export enum AssignAction {
+  update = 'AssignAction.update',
+  villageList = 'AssignAction.villageList',
+  deal = 'AssignAction.deal',
+  code = 'AssignAction.code',
+}
+
+export type AssignPatch = Partial<Omit<AssignState, 'id'>>;
+
+export const AssignActionCreator = {
+  /** Lists and choices as they now stand. */
+  onUpdate(patch: AssignPatch): Action<AssignPatch> {
+    return { type: AssignAction.update, payload: patch };
+  },
+  onVillageList(townCode: unknown): Action {
+    return { type: AssignAction.villageList, payload: townCode };
+  },
+  /** The units of the area chosen last. */
+  onDeal(): Action {
+    return { type: AssignAction.deal };
+  },
+  /** Send the reassignment. */
+  onCode(): Action {
+    return { type: AssignAction.code };
+  },
+};

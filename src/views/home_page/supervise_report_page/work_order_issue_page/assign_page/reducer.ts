@@ -1,0 +1,9 @@
+import type { Action, ReducerMap } from '@/framework/page';
+import { AssignAction as A, type AssignPatch } from './action';
+import { clone, type AssignState } from './state';
+
+export function buildReducer(): ReducerMap<AssignState> {
+  return {
+    [A.update]: (s, a: Action<AssignPatch>) => clone(s, a.payload ?? {}),
+  };
+}

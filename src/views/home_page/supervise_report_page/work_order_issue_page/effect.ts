@@ -1,0 +1,98 @@
+import { asList, isOk, messageOf, type Envelope, type Rec } from '@/api/reply';
+import { SuperviseApi } from '@/api/request/supervise_api';
+import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import { holds } from '../component/rights';
+import { WorkOrderIssueAction as A, WorkOrderIssueActionCreator as C } from './action';
+import type { WorkOrderIssueState } from './state';
+
+type Ctx = Context<WorkOrderIssueState>;
+
+/** A right both handed over by the detail and held by the user as the backend says. */
+export function mayAct(s: WorkOrderIssueState, right: string): boolean {
+  return s.rights !== null && holds(s.rights, right) && holds(s.authorityData, right);
+}
+
+const close = (ctx: Ctx, result?: boolean) => {
+  if (ctx.mounted && ctx.route) ctx.navigator.removeRoute(ctx.route, result);
+};
+
+/** The raised problem. A refusal closes the screen; no reply offers a retry. */
+async function _list(ctx: Ctx) {
+  const ticket = ctx.ticket('record');
+  const reply = await SuperviseApi.getFeedbackApi({ id: ctx.state.id });
+  if (!ticket.current) return;
+  if (!reply) {
+    ctx.dispatch(C.onFailed());
+    return;
+  }
+  if (isOk(reply)) {
+    ctx.dispatch(C.onData(reply.data as Rec));
+    return;
+  }
+  ToastUtils.showTs(messageOf(reply));
+  close(ctx);
+}
+
+async function _onHandle(ctx: Ctx) {
+  const reply = await SuperviseApi.getHandleButtonApi({ id: ctx.state.id });
+  if (!ctx.mounted) return;
+  if (isOk(reply)) ctx.dispatch(C.onStates(reply.data === true || reply.data === 'true'));
+  else if (reply) ToastUtils.showTs(messageOf(reply));
+}
+
+async function _rights(ctx: Ctx) {
+  const reply = await SuperviseApi.getUserRoleFnApi({});
+  if (!ctx.mounted) return;
+  ctx.dispatch(C.onRights(isOk(reply) ? asList(reply.data) : []));
+}
+
+function _init(_a: unknown, ctx: Ctx) {
+  void _list(ctx);
+  void _onHandle(ctx);
+  void _rights(ctx);
+}
+
+/** One settling request: its success text, and the screen closes with true (the detail reloads). */
+async function _settle(ctx: Ctx, request: () => Promise<Envelope | null>, done: string) {
+  if (ctx.state.busy) return;
+  ctx.dispatch(C.onBusy(true));
+  try {
+    const reply = await request();
+    if (!ctx.mounted || !reply) return;
+    if (!isOk(reply)) {
+      ToastUtils.showTs(messageOf(reply));
+      return;
+    }
+    ToastUtils.showTs(done);
+    close(ctx, true);
+  } finally {
+    if (ctx.mounted) ctx.dispatch(C.onBusy(false));
+  }
+}
+
+async function _onType(a: Action<string>, ctx: Ctx) {
+  const id = ctx.state.id;
+  if (a.payload === '1') {
+    // a reassignment closes this screen itself, down to the detail
+    void ctx.navigator.pushNamed('assignPage', { id });
+    return;
+  }
+  if (a.payload === '0') {
+    // the order is closed by this screen's own order id; once closed, the problem is settled too
+    const closed = await ctx.navigator.pushNamed('closeTicketPage', { id });
+    if (closed === true) close(ctx, true);
+    return;
+  }
+  await _settle(ctx, () => SuperviseApi.rejectApi({ id }), '驳回成功');
+}
+
+export function buildEffect(): EffectMap<WorkOrderIssueState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [A.reload]: (_a, ctx) => void _list(ctx),
+    [A.superior]: (_a, ctx) =>
+      _settle(ctx, () => SuperviseApi.submitToLeaderApi({ id: ctx.state.id }), '提交成功'),
+    [A.type]: _onType,
+  };
+}

@@ -1,0 +1,16 @@
+import { asMap } from '@/api/reply';
+import type { Action, ReducerMap } from '@/framework/page';
+import { rightsOf } from '../component/rights';
+import { WorkOrderIssueAction as A } from './action';
+import { clone, type WorkOrderIssueState } from './state';
+
+export function buildReducer(): ReducerMap<WorkOrderIssueState> {
+  return {
+    [A.reload]: (s) => clone(s, { status: 'loading' }),
+    [A.data]: (s, a: Action) => clone(s, { status: 'ready', data: asMap(a.payload) ?? {} }),
+    [A.failed]: (s) => clone(s, { status: 'failed' }),
+    [A.states]: (s, a: Action) => clone(s, { states: a.payload === true }),
+    [A.rights]: (s, a: Action) => clone(s, { rights: rightsOf(a.payload) }),
+    [A.busy]: (s, a: Action) => clone(s, { busy: a.payload === true }),
+  };
+}

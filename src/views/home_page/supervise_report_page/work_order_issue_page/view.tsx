@@ -1,0 +1,85 @@
+import { asList, orDash, textOf, type Rec } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { LoadGate } from '@/component/load_gate';
+import type { Context, Dispatch } from '@/framework/page';
+import { Sheet } from '@/component/sheet';
+import { Thumb } from '../component/order_dialog';
+import { RIGHT } from '../component/rights';
+import { WorkOrderIssueActionCreator as C } from './action';
+import { mayAct } from './effect';
+import type { WorkOrderIssueState } from './state';
+import './work_order_issue.css';
+
+/** The handling sheet's entries: the close needs its right. */
+function _entries(s: WorkOrderIssueState) {
+  const list = [
+    { id: '1', value: '重新指派' },
+    { id: '2', value: '驳回至执行人员' },
+  ];
+  if (mayAct(s, RIGHT.close)) list.push({ id: '0', value: '关闭工单' });
+  return list;
+}
+
+function _body(d: Rec) {
+  const files = asList(d.files);
+  return (
+    <div className="vd-oi-body">
+      <div className="vd-oi-row">
+        <b>工单问题类型</b>
+        <span>{textOf(d.questionType) === '1' ? '工单归属区域错误' : '其他'}</span>
+      </div>
+      <b className="vd-oi-title">问题详情</b>
+      <p className="vd-oi-text">{orDash(d.questionText)}</p>
+      {files.length > 0 && (
+        <div className="vd-oi-grid" aria-label="问题图片">
+          {files.map((_f, i) => (
+            <Thumb key={i} pictures={files} index={i} size={104} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function _butBar(s: WorkOrderIssueState, dispatch: Dispatch) {
+  if (!s.states || s.rights === null) return null;
+  return (
+    <div className="vd-oi-bar">
+      {mayAct(s, RIGHT.escalate) && (
+        <button
+          type="button"
+          className="vd-oi-superior"
+          disabled={s.busy}
+          onClick={() => dispatch(C.onSuperior())}
+        >
+          提交上级
+        </button>
+      )}
+      <button
+        type="button"
+        className="vd-oi-handle"
+        disabled={s.busy}
+        onClick={() => void Sheet.show({ data: _entries(s), onTap: (e) => dispatch(C.onType(e.id)) })}
+      >
+        我要处理
+      </button>
+    </div>
+  );
+}
+
+export function buildView(
+  state: WorkOrderIssueState,
+  dispatch: Dispatch,
+  _ctx: Context<WorkOrderIssueState>,
+) {
+  return (
+    <Screen bar={<AppBar title="工单问题" />}>
+      <div className="vd-so-scroll">
+        <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())}>
+          {() => _body(state.data ?? {})}
+        </LoadGate>
+      </div>
+      {state.status === 'ready' && _butBar(state, dispatch)}
+    </Screen>
+  );
+}
