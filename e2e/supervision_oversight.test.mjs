@@ -4,7 +4,7 @@
 // and the fixture backend, with its reverse-geocoding stand-in.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, TINY_PNG, seedStorage, startApp } from './helpers.mjs';
 
 const ADDRESS = '西川省岚屿市云岫区青枫街道云岫大道188号';
 
@@ -73,6 +73,75 @@ test(
         .getByRole('list', { name: '打卡列表' })
         .getByText(`打卡地点：${ADDRESS}`)
         .waitFor({ timeout: 15000 });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.stop();
+    }
+  },
+);
+
+test(
+  'raised problem: a handler raises one with a photo, a supervisor reassigns the order',
+  { timeout: 150000 },
+  async () => {
+    const app = await startApp();
+    const { page, backend } = app;
+    const rights = encodeURIComponent(
+      JSON.stringify({
+        id: 'wo-3',
+        authorityData: ['问题复核', '问题反馈', '问题工单关闭'].map((title) => ({ title })),
+      }),
+    );
+    try {
+      await seedStorage(page, app.url, COLLECTOR);
+      await page.goto(app.url + `harness.html?route=toDoPage&args=${rights}`);
+      await page.getByRole('heading', { name: '待办工单' }).waitFor({ timeout: 15000 });
+
+      // the problem: its kind, its text and a photo
+      await page.getByRole('button', { name: '问题反馈' }).click({ timeout: 15000 });
+      await page.getByRole('heading', { name: '问题反馈' }).waitFor();
+      await page.getByRole('button', { name: /^工单问题类型：/ }).click();
+      await page.getByRole('option', { name: '工单归属区域错误' }).click();
+      await page.getByRole('textbox', { name: '问题详情' }).fill('该点位属于青山镇，工单归属区域有误。');
+      await page.getByRole('button', { name: '添加图片' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('option', { name: '从相册上传' }).click();
+      await (await chooser).setFiles([{ name: 'site.png', mimeType: 'image/png', buffer: TINY_PNG }]);
+      await page.getByRole('button', { name: /查看第1张图片/ }).waitFor();
+      await page.getByRole('button', { name: '提交' }).click();
+      await page.getByText('上传成功').waitFor({ timeout: 15000 });
+      const raised = backend.received.filter((r) => r.path === '/supervise/question/reportReturn/feedback');
+      assert.equal(raised.length, 1);
+      assert.deepEqual(raised[0].fields, {
+        recordId: 'wo-3',
+        questionType: '1',
+        questionText: '该点位属于青山镇，工单归属区域有误。',
+      });
+      assert.deepEqual(
+        raised[0].files.map((f) => [f.field, f.filename]),
+        [['files[]', 'load_image.png']],
+      );
+
+      // the detail, reloaded, leads to the raised problem; the supervisor gives the order to another unit
+      await page.getByRole('button', { name: '查看工单问题' }).click({ timeout: 15000 });
+      await page.getByRole('heading', { name: '工单问题' }).waitFor();
+      await page.getByText('该点位属于青山镇，工单归属区域有误。').waitFor();
+      await page.getByRole('button', { name: '我要处理' }).click({ timeout: 15000 });
+      await page.getByRole('option', { name: '重新指派' }).click();
+      await page.getByRole('heading', { name: '重新指派' }).waitFor();
+      await page.getByRole('button', { name: /^镇\/街道：/ }).click();
+      await page.getByRole('option', { name: '青山镇' }).click();
+      await page.getByRole('button', { name: /^处理单位：/ }).click();
+      await page.getByRole('option', { name: '青山镇城建办' }).click();
+      await page.getByRole('button', { name: '提交' }).click();
+      await page.getByText('成功', { exact: true }).waitFor({ timeout: 15000 });
+
+      // back on the detail, read again: the problem is settled
+      await page.getByRole('heading', { name: '待办工单' }).waitFor();
+      await page.getByRole('button', { name: '问题反馈' }).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByRole('button', { name: '查看工单问题' }).count(), 0);
+      const sent = backend.received.filter((r) => r.path === '/supervise/question/reportReturn/reassignment');
+      assert.deepEqual(sent[0].fields, { id: 'wo-3', departmentId: 'd1' });
       assert.deepEqual(app.errors, []);
     } finally {
       await app.stop();

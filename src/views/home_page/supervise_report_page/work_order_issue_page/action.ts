@@ -5,6 +5,7 @@ export enum WorkOrderIssueAction {
   reload = 'WorkOrderIssueAction.reload',
   data = 'WorkOrderIssueAction.data',
   failed = 'WorkOrderIssueAction.failed',
+  refused = 'WorkOrderIssueAction.refused',
   states = 'WorkOrderIssueAction.states',
   rights = 'WorkOrderIssueAction.rights',
   superior = 'WorkOrderIssueAction.superior',
@@ -21,6 +22,10 @@ export const WorkOrderIssueActionCreator = {
   },
   onFailed(): Action {
     return { type: WorkOrderIssueAction.failed };
+  },
+  /** The record was refused: nothing to show. */
+  onRefused(): Action {
+    return { type: WorkOrderIssueAction.refused };
   },
   onStates(flag: boolean): Action<boolean> {
     return { type: WorkOrderIssueAction.states, payload: flag };

@@ -31,6 +31,8 @@ async function _list(ctx: Ctx) {
     return;
   }
   ToastUtils.showTs(messageOf(reply));
+  // opened on its own (by a link) the screen cannot close: it shows that there is nothing
+  ctx.dispatch(C.onRefused());
   close(ctx);
 }
 

@@ -3,6 +3,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { Sheet } from '@/component/sheet';
+import { NoData } from '../component/no_data';
 import { Thumb } from '../component/order_dialog';
 import { RIGHT } from '../component/rights';
 import { WorkOrderIssueActionCreator as C } from './action';
@@ -75,11 +76,16 @@ export function buildView(
   return (
     <Screen bar={<AppBar title="工单问题" />}>
       <div className="vd-so-scroll">
-        <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())}>
+        <LoadGate
+          status={state.status}
+          onRetry={() => dispatch(C.onReload())}
+          empty={state.data === null}
+          emptyView={<NoData />}
+        >
           {() => _body(state.data ?? {})}
         </LoadGate>
       </div>
-      {state.status === 'ready' && _butBar(state, dispatch)}
+      {state.status === 'ready' && state.data !== null && _butBar(state, dispatch)}
     </Screen>
   );
 }
