@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { axeViolations } from '@test/axe_check';
 
 const MONTH = '/supervise/superviseCheckIn/listcalendar';
 const DAY = '/supervise/superviseCheckIn/list';
@@ -72,6 +73,7 @@ describe('check-in record', () => {
     expect(screen.getAllByLabelText('30日 有打卡')).toHaveLength(1);
     expect(cell(30, false).querySelector('.vd-cr-marked')).toBeNull();
     expect(cell(15).querySelector('.vd-cr-marked')).toBeNull();
+    expect(await axeViolations()).toEqual([]);
   });
 
   it('a tapped day asks for that day only', async () => {

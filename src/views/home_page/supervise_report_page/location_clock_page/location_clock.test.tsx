@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, http, HttpResponse, receivedFor, server } from '@test/msw';
 import { pushOver } from '@test/render_route';
+import { axeViolations } from '@test/axe_check';
 import { GlobalConfig } from '@/api/global_config';
 import { clockText } from './view';
 
@@ -81,6 +82,7 @@ describe('location check-in', () => {
     expect(await screen.findByText(ADDRESS)).toBeInTheDocument();
     expect(asked).toEqual(['12.5,34.25']);
     expect(fixes).toBe(2);
+    expect(await axeViolations()).toEqual([]);
     await waitFor(() => expect(button()).toBeEnabled());
     await userEvent.click(button());
     expect(await screen.findByText('打卡成功')).toBeInTheDocument();

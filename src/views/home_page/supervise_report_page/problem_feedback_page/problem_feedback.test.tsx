@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse, server } from '@test/msw';
 import { pickPhotos } from '@test/photos';
 import { pushOver } from '@test/render_route';
+import { axeViolations } from '@test/axe_check';
 import { StorageAdapter } from '@/platform/storage';
 
 /** What the backend received: the parts in order, files by their name. */
@@ -56,6 +57,7 @@ describe('raising a problem with a work order', () => {
     await kind('其他');
     await kind('工单归属区域错误');
     expect(screen.getByRole('button', { name: '工单问题类型：工单归属区域错误' })).toBeInTheDocument();
+    expect(await axeViolations()).toEqual([]);
     await describeIt('  ');
     await submit();
     expect(await screen.findByText('上传成功')).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { pushOver } from '@test/render_route';
+import { axeViolations } from '@test/axe_check';
 import { StorageAdapter } from '@/platform/storage';
 
 const P = '/supervise/question/reportReturn/';
@@ -113,6 +114,8 @@ describe('handling a raised problem', () => {
     backend({ record: envelope({ ...PROBLEM, questionText: null }) });
     await pushOver('workOrderIssuePage', { id: 'wo-7', authorityData: ALL });
     expect(await screen.findByText('--')).toBeInTheDocument();
+    await screen.findByRole('button', { name: '我要处理' });
+    expect(await axeViolations()).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: '查看第2张图片，共2张' }));
     expect(await screen.findByText('2 / 2')).toBeInTheDocument();
   });
