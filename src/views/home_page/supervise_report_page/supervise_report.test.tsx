@@ -6,6 +6,7 @@ import { listOnScreen } from '@test/lists';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { renderRoute } from '@test/render_route';
+import { workOrder } from '@test/supervise';
 import { axeViolations } from '@test/axe_check';
 import type { Navigator } from '@/framework';
 import { StorageAdapter } from '@/platform/storage';
@@ -20,22 +21,7 @@ const VILLAGE = '/division/list/village';
 
 const rights = (...titles: string[]) => titles.map((title) => ({ title }));
 
-function order(i: number, extra: Record<string, unknown> = {}) {
-  return {
-    id: `wo-${i}`,
-    recordId: `GD${i}`,
-    divisionName: '云岫区>青山镇>桃源村',
-    questionTypeName: '环境卫生',
-    questionDepartmentName: '青山镇城建办',
-    reportUserName: '张三',
-    handlerName: '李四',
-    createTime: Date.UTC(2026, 11, 20, 4),
-    status: 0,
-    isClosed: 0,
-    questionReturn: '0',
-    ...extra,
-  };
-}
+const order = workOrder;
 
 /** The backend of the hub: `total` orders, ten a page, and the given rights. */
 function backend(

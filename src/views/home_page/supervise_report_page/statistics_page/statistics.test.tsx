@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { workOrder } from '@test/supervise';
 import { axeViolations } from '@test/axe_check';
 import { StorageAdapter } from '@/platform/storage';
 
@@ -11,20 +12,7 @@ const ALL = '/supervise/question/report/listQuesionReportAll';
 const UNITS = '/supervise/question/report/listDepartment';
 const TYPES = '/supervise/question/report/listQuestionType';
 
-function order(i: number, extra: Record<string, unknown> = {}) {
-  return {
-    id: `wo-${i}`,
-    recordId: `GD${i}`,
-    divisionName: '云岫区>青山镇>桃源村',
-    questionTypeName: '环境卫生',
-    questionDepartmentName: '青山镇城建办',
-    reportUserName: '张三',
-    createTime: new Date(2026, 11, 20, 9).getTime(),
-    status: 0,
-    isClosed: 0,
-    ...extra,
-  };
-}
+const order = workOrder;
 
 function backend(rows: unknown[] = [order(1)], roles = [{ title: '督查中心' }]) {
   answer({
