@@ -11,7 +11,9 @@ const ROOT = resolve(__dirname, '..');
 const namesSource = readFileSync(join(ROOT, 'src/route_names.ts'), 'utf8');
 const routesSource = readFileSync(join(ROOT, 'src/routes.ts'), 'utf8');
 const built = new Set<string>(pages.map(([n]) => n));
-const free = ROUTE_NAMES.find((n) => !built.has(n))!;
+// once every name has its screen, one name is taken out of a copy of the table for the plan
+const free = ROUTE_NAMES.find((n) => !built.has(n)) ?? ROUTE_NAMES[Math.floor(ROUTE_NAMES.length / 2)];
+const tableSource = routesSource.replace(new RegExp(`^[ \\t]*\\['${free}',[^\\n]*\\n`, 'm'), '');
 
 // the generated files go to an ignored folder, with the route table pointing there
 const OUT = join(ROOT, 'test/.generated');
@@ -20,7 +22,7 @@ const plan = planScreen({
   folder: 'check_page',
   title: '检查页',
   namesSource,
-  routesSource,
+  routesSource: tableSource,
 });
 const written: Record<string, string> = {};
 for (const [path, text] of Object.entries(plan.files as Record<string, string>)) {
