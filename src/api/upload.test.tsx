@@ -55,7 +55,18 @@ describe('uploadMultipart', () => {
 
   it.each([
     ['error code', () => HttpResponse.json(envelope(null, '01', '图片过大')), '01', '图片过大'],
-    ['"00" with status 500', () => HttpResponse.json(envelope(null), { status: 500 }), '00', '成功'],
+    [
+      '"00" with status 500',
+      () => HttpResponse.json(envelope({ url: '/files/a.jpg' }), { status: 500 }),
+      '',
+      '上传失败，请重试',
+    ],
+    [
+      'a refusal with status 500',
+      () => HttpResponse.json(envelope(null, '01', '图片过大'), { status: 500 }),
+      '01',
+      '图片过大',
+    ],
     ['HTML reply', () => new HttpResponse('<html/>', { status: 502 }), '', '上传失败，请重试'],
     ['network failure', () => HttpResponse.error(), '', '上传失败，请重试'],
   ])('%s is not done', async (_l, make, code, message) => {
@@ -64,6 +75,7 @@ describe('uploadMultipart', () => {
     expect(r.ok).toBe(false);
     expect(r.code).toBe(code);
     expect(r.message).toBe(message);
+    expect(r.data).toBeNull();
   });
 
   it('an upload answered with a redirect is a failed upload; nothing reaches the other host', async () => {

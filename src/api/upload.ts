@@ -8,8 +8,10 @@ export interface UploadResult {
   ok: boolean;
   /** The reply's HTTP status; 0 when no reply came (no connection, a time-out, a redirect). */
   status: number;
+  /** The body's code; "" when no usable reply came (no reply, a body that is not an envelope, "00" with an error status). */
   code: string;
   message: string;
+  /** The body's data; null unless the status was 2xx. */
   data: any;
 }
 
@@ -47,7 +49,13 @@ export async function uploadMultipart(path: string, formData: FormData): Promise
   const envelope = toEnvelope(body);
   if (!envelope) return failure(FAILED, status);
   if (envelope.code === '203' || envelope.code === '204') handleRequestError(envelope.code, envelope.message);
-  const ok = status >= 200 && status < 300 && isOk(envelope);
+  if (status < 200 || status >= 300) {
+    // an error status fails whatever the body says: a "00" there is no reply to trust (its text is a
+    // success text), while a refusal keeps its code and message for the user
+    if (isOk(envelope)) return failure(FAILED, status);
+    return { ok: false, status, code: envelope.code, message: envelope.message || FAILED, data: null };
+  }
+  const ok = isOk(envelope);
   return {
     ok,
     status,

@@ -1,16 +1,27 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { HttpResponse, answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 import { ADMIN, MEMBER, companyRecord } from '@test/company';
 
 beforeEach(() => signIn());
 
-const BUSINESS = { companyName: '云岫区桃源村农业合作社', legalPersonName: '张三', businessScope: '茶叶种植' };
+const BUSINESS = {
+  companyName: '云岫区桃源村农业合作社',
+  legalPersonName: '张三',
+  businessScope: '茶叶种植',
+};
 const INDUSTRIES = [
-  { id: '1', labelText: '农林牧渔', childList: [{ id: '11', labelText: '农业' }, { id: '12', labelText: '林业' }] },
+  {
+    id: '1',
+    labelText: '农林牧渔',
+    childList: [
+      { id: '11', labelText: '农业' },
+      { id: '12', labelText: '林业' },
+    ],
+  },
   { id: '3', labelText: '服务业', childList: [{ id: '31', labelText: '餐饮住宿' }] },
 ];
 
@@ -68,6 +79,18 @@ describe('enterprise information', () => {
     await userEvent.click(await screen.findByRole('button', { name: '保存' }));
     expect(await screen.findByText('保存失败')).toBeInTheDocument();
     expect(await screen.findByPlaceholderText('如道路、楼栋号、门牌号等')).toHaveValue('桃源村二组');
+  });
+
+  it('a server error whose body says "00" is a failed save, not a success', async () => {
+    backend(ADMIN, HttpResponse.json(envelope(null), { status: 500 }));
+    renderRoute('enterpriseInformationPage', ARGS(ADMIN));
+    const place = await screen.findByPlaceholderText('如道路、楼栋号、门牌号等');
+    await userEvent.clear(place);
+    await userEvent.type(place, '桃源村二组');
+    await userEvent.click(await screen.findByRole('button', { name: '保存' }));
+    expect(await screen.findByText('上传失败，请重试')).toBeInTheDocument();
+    expect(screen.queryByText('成功')).toBeNull();
+    expect(screen.getByPlaceholderText('如道路、楼栋号、门牌号等')).toHaveValue('桃源村二组');
   });
 
   it('a member has no save button, also with a forged administrator argument', async () => {
