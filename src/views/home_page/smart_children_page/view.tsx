@@ -1,5 +1,5 @@
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { SmartChildrenActionCreator as C } from './action';
@@ -14,7 +14,7 @@ function RoleCard({ picture, role, pad, onTap }: { picture: string; role: string
         我是<em>{role}</em>
         {pad && <span aria-hidden="true" className="vd-sc-pad">{pad}</span>}
       </span>
-      <Glyph name="forward" size={18} color="#1777FF" />
+      <Glyph name="forward" size={18} color={Colors.accent} />
     </button>
   );
 }

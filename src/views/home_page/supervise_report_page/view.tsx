@@ -12,6 +12,7 @@ import { SignedOut } from './component/signed_in';
 import { loadPage, openAndList } from './effect';
 import type { SuperviseReportState } from './state';
 import './component/supervise.css';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<SuperviseReportState>;
 
@@ -98,7 +99,7 @@ function _menu(s: SuperviseReportState, dispatch: Dispatch, ctx: Ctx) {
         aria-expanded={s.menu}
         onClick={() => dispatch(C.onMenu(!s.menu))}
       >
-        <Glyph name="add" size={22} color="#000" />
+        <Glyph name="add" size={22} color={Colors.black} />
       </button>
       {s.menu && (
         <div className="vd-so-menu-mask" aria-hidden="true" onClick={() => dispatch(C.onMenu(false))} />
@@ -133,7 +134,7 @@ function _fab(s: SuperviseReportState, ctx: Ctx) {
         className="vd-so-fab"
         onClick={() => void openAndList(ctx, 'issueEscalationPage')}
       >
-        <Glyph name="edit" size={22} color="#fff" />
+        <Glyph name="edit" size={22} color={Colors.white} />
         问题上报
       </button>
     );
@@ -144,7 +145,7 @@ function _fab(s: SuperviseReportState, ctx: Ctx) {
         className="vd-so-fab"
         onClick={() => void ctx.navigator.pushNamed('locationClockPage')}
       >
-        <Glyph name="checkIn" size={22} color="#fff" />
+        <Glyph name="checkIn" size={22} color={Colors.white} />
         我要打卡
       </button>
     );
@@ -170,9 +171,7 @@ export function buildView(state: SuperviseReportState, dispatch: Dispatch, ctx: 
       {!state.signedIn ? (
         <SignedOut ctx={ctx} reload={() => dispatch(C.onStart())} />
       ) : (
-        <div
-          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
+        <div className="vd-so-list-area">
           <FilterOpen onOpen={() => dispatch(C.onDrawer(true))} />
           <RefreshList
             className="vd-so-grey"
@@ -182,9 +181,9 @@ export function buildView(state: SuperviseReportState, dispatch: Dispatch, ctx: 
             resetKey={state.reload}
             keyOf={(o: Rec, i) => `${textOf(o.id)}-${i}`}
             endText="没有更多数据了"
-            header={<div style={{ height: 10 }} />}
+            header={<div className="vd-so-list-top" />}
             renderItem={(o: Rec) => (
-              <div style={{ padding: '0 12px' }}>
+              <div className="vd-so-list-pad">
                 <OrderCard
                   order={o}
                   rights={rights}

@@ -2,7 +2,7 @@ import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { PictureCarousel } from '@/component/picture_carousel';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
@@ -57,7 +57,7 @@ function actions(state: WisdomBuildingState, dispatch: Dispatch) {
 }
 
 function banner(list: string[]) {
-  return <PictureCarousel urls={list.map(asset)} ratio={3} dotColor="#FFFFFF" label="智慧党建" />;
+  return <PictureCarousel urls={list.map(asset)} ratio={3} dotColor={Colors.white} label="智慧党建" />;
 }
 
 function modules(dispatch: Dispatch) {
@@ -179,7 +179,7 @@ function body(state: WisdomBuildingState, dispatch: Dispatch) {
 
 export function buildView(state: WisdomBuildingState, dispatch: Dispatch, _ctx: Context<WisdomBuildingState>) {
   return (
-    <Screen background="#F5F5F5" bar={<AppBar title="智慧党建" sideWidth={100} actions={actions(state, dispatch)} />}>
+    <Screen background={Colors.line} bar={<AppBar title="智慧党建" sideWidth={100} actions={actions(state, dispatch)} />}>
       {body(state, dispatch)}
     </Screen>
   );

@@ -10,7 +10,7 @@ function _departments(state: DepartmentState, dispatch: Dispatch) {
   const list = state.departments ?? [];
   if (list.length === 0)
     return (
-      <div className="vd-guide-none" style={{ flex: 1 }}>
+      <div className="vd-guide-none vd-guide-fill">
         <img src={asset('images/community/zwsj@3x.png')} alt="" width={100} height={80} />
         <span>暂无数据</span>
       </div>

@@ -2,6 +2,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
 import { DoctorCard, WeekStrip } from '../component/guide_parts';
+import '../component/guide.css';
 import { RoomActionCreator as C } from './action';
 import { isBooking, type RoomState } from './state';
 
@@ -15,14 +16,8 @@ export function buildView(state: RoomState, dispatch: Dispatch, _ctx: Context<Ro
       {booking && <div className="vd-guide-band" />}
       <ul
         aria-label="医生"
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: '0 0 10px',
-          flex: 1,
-          overflowY: 'auto',
-          background: booking ? Colors.white : Colors.pageGrey,
-        }}
+        className="vd-guide-doctors"
+        style={{ background: booking ? Colors.white : Colors.pageGrey }}
       >
         {CARDS.map((i) => (
           <li key={i}>

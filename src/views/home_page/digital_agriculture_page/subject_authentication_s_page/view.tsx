@@ -104,7 +104,7 @@ export function buildView(state: SubjectAuthenticationSState, dispatch: Dispatch
       {_qualifications(state, dispatch)}
       {registering && _residence(state, dispatch)}
       {registering && _other(state, dispatch)}
-      <div style={{ height: 24 }} />
+      <div className="vd-ag-gap24" />
     </FormScreen>
   );
 }

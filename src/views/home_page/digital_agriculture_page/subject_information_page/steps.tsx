@@ -7,6 +7,7 @@ import { getFormartData } from '@/utils/time_formate';
 import { SubjectInformationActionCreator as C } from './action';
 import { Synchronization } from './frame';
 import type { SubjectInformationState } from './state';
+import '../component/agri.css';
 
 const YES_NO = ['是', '否'];
 
@@ -144,9 +145,9 @@ export function BasicStep({ state, dispatch }: { state: SubjectInformationState;
   return (
     <div className="vd-si-step-body">
       {state.isBatch && <Synchronization title="基本信息" name={state.batchData} onTap={() => dispatch(C.onBasics())} />}
-      <div style={{ height: 10 }} />
+      <div className="vd-ag-gap10" />
       {rows.map((r) => rowOf(r, record, state, write, dispatch))}
-      <div style={{ height: 16 }} />
+      <div className="vd-ag-gap16" />
     </div>
   );
 }
@@ -157,7 +158,7 @@ export function OperationStep({ state, dispatch }: { state: SubjectInformationSt
   return (
     <div className="vd-si-step-body">
       {state.isBatch && <Synchronization title="经营情况" name={state.batchData} onTap={() => dispatch(C.onOperation())} />}
-      <div style={{ height: 10 }} />
+      <div className="vd-ag-gap10" />
       {OPERATION.map((r) => rowOf(r, record, state, write, dispatch))}
       <RemarksField
         title="基本情况"
@@ -168,7 +169,7 @@ export function OperationStep({ state, dispatch }: { state: SubjectInformationSt
         isDisable={!state.isBut}
         onTap={(t) => write({ body: t })}
       />
-      <div style={{ height: 16 }} />
+      <div className="vd-ag-gap16" />
     </div>
   );
 }

@@ -23,6 +23,7 @@ import { classNameOf } from '../component/class_groups';
 import { AddTeacherActionCreator as C } from './action';
 import type { AddTeacherState } from './state';
 import '../component/institution.css';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<AddTeacherState>;
 type Bean = InstructorInfoBean;
@@ -176,7 +177,7 @@ function _other(state: AddTeacherState, dispatch: Dispatch) {
             ) : state.url ? (
               CachedImage.network({ url: state.url, width: 100, height: 100, fit: 'cover', alt: '教师照片' })
             ) : (
-              <Glyph name="plus" size={28} color="#9E9E9E" />
+              <Glyph name="plus" size={28} color={Colors.hint} />
             )}
           </button>
           {shown && (
@@ -186,7 +187,7 @@ function _other(state: AddTeacherState, dispatch: Dispatch) {
               aria-label="删除教师照片"
               onClick={() => dispatch(C.onDel())}
             >
-              <Glyph name="close" size={14} color="#fff" />
+              <Glyph name="close" size={14} color={Colors.white} />
             </button>
           )}
         </div>

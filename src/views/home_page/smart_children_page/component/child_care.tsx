@@ -6,6 +6,7 @@ import { TextFieldItem, type KeyboardType } from '@/component/text_field_item';
 import type { Navigator } from '@/framework/navigator/navigator';
 import type { ChoiceEntry } from '@/model/choice';
 import './child_care.css';
+import { Colors } from '@/component/colors';
 
 // Pieces the child-care screens share: the sign-in and verification prompts, the collapsible
 // section header, the bottom button and the choice sheet.
@@ -36,7 +37,7 @@ export function SectionHeader({
     <button type="button" className="vd-cc-section" aria-expanded={open} onClick={onToggle}>
       <Glyph name={icon} size={20} />
       <span className="vd-cc-section-title">{title}</span>
-      <Glyph name="expand" size={18} color="#707070" style={{ transform: open ? 'rotate(180deg)' : undefined }} />
+      <Glyph name="expand" size={18} color={Colors.greyText} style={{ transform: open ? 'rotate(180deg)' : undefined }} />
     </button>
   );
 }

@@ -10,6 +10,7 @@ import type { Action, Context, Dispatch } from '@/framework/page';
 import { maskIdCard } from '@/utils/id_card';
 import type { ToddlerFilterTexts, ToddlerPages } from './toddler_pages';
 import './institution.css';
+import { Colors } from '@/component/colors';
 
 /** An icon, a grey label and its value on one line ("--" when missing). */
 export function LabelledLine({
@@ -25,7 +26,7 @@ export function LabelledLine({
 }) {
   return (
     <span className="vd-in-line">
-      {icon && <Glyph name={icon} size={16} color="#1777FF" />}
+      {icon && <Glyph name={icon} size={16} color={Colors.accent} />}
       <span className="vd-in-label">{label}</span>
       <span className={strong ? 'vd-in-value vd-in-strong' : 'vd-in-value'}>{orDash(value)}</span>
     </span>
@@ -44,7 +45,7 @@ export function LineCard({ onTap, children }: { onTap: () => void; children: Rea
   return (
     <button type="button" className="vd-in-card" onClick={onTap}>
       <span className="vd-in-lines">{children}</span>
-      <Glyph name="forward" size={18} color="#9E9E9E" />
+      <Glyph name="forward" size={18} color={Colors.hint} />
     </button>
   );
 }
@@ -110,7 +111,6 @@ function FilterField({
           multiline={false}
           maxRows={1}
           placeholder="请填写"
-          style={{ width: '100%', border: 0, background: 'transparent', fontSize: 14 }}
           onChange={(t) => {
             texts[field] = t;
           }}
@@ -141,7 +141,7 @@ export function FilterButton({ dispatch, C }: { dispatch: Dispatch; C: FilterCre
   return (
     <button type="button" className="vd-in-filter-button" onClick={() => dispatch(C.onDrawer(true))}>
       筛查
-      <Glyph name="filter" size={16} color="#707070" />
+      <Glyph name="filter" size={16} color={Colors.greyText} />
     </button>
   );
 }
@@ -183,7 +183,7 @@ export function ToddlerFilterDrawer({
               }
             >
               <span>{classKind ? orDash(classKind.labelText) : '请选择'}</span>
-              <Glyph name="expand" size={16} color="#9E9E9E" />
+              <Glyph name="expand" size={16} color={Colors.hint} />
             </button>
           </div>
           <FilterField label="班级名称" texts={texts} field="className" />

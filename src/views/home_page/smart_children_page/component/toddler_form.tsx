@@ -9,6 +9,7 @@ import { classList } from '@/model/child_care';
 import type { ChoiceEntry } from '@/model/choice';
 import { relationLabel, type Guardian } from './guardians';
 import './toddler_form.css';
+import { Colors } from '@/component/colors';
 
 // Pieces the add-toddler form and the toddler details share: the class kinds and classes of a
 // kindergarten, the month chooser, the pickers, and the guardian cards with their add button.
@@ -148,7 +149,7 @@ export function GuardianCards({ list, onOpen }: { list: readonly Guardian[]; onO
             {onOpen ? (
               <button type="button" className="vd-tf-guardian" onClick={() => onOpen(i)}>
                 <span className="vd-tf-guardian-lines">{lines}</span>
-                <Glyph name="forward" size={20} color="#1777FF" />
+                <Glyph name="forward" size={20} color={Colors.accent} />
               </button>
             ) : (
               <div className="vd-tf-guardian">
@@ -169,7 +170,7 @@ export function AddGuardianButton({ onTap }: { onTap: () => void }) {
       <button type="button" className="vd-tf-add" onClick={onTap}>
         添加监护人
         <span className="vd-tf-plus" aria-hidden="true">
-          <Glyph name="plus" size={14} color="#1777FF" />
+          <Glyph name="plus" size={14} color={Colors.accent} />
         </span>
       </button>
     </div>

@@ -8,6 +8,7 @@ import { EducationalInstitutionActionCreator as C } from './action';
 import { pickArea, pickAttribute, pickInstitution } from './effect';
 import type { EducationalInstitutionState } from './state';
 import './educational_institution.css';
+import { Colors } from '@/component/colors';
 
 function Selector({ caption, value, hint, onTap }: { caption: string; value: string; hint: string; onTap: () => void }) {
   return (
@@ -19,7 +20,7 @@ function Selector({ caption, value, hint, onTap }: { caption: string; value: str
         <span id={`vd-ei-${caption}-value`} className={value ? 'vd-ei-value' : 'vd-ei-value is-hint'}>
           {value || hint}
         </span>
-        <Glyph name="forward" size={16} color="#9E9E9E" />
+        <Glyph name="forward" size={16} color={Colors.hint} />
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { ExceptionPage } from '@/component/exception_page';
 import { Spinkit, SpinkitBody } from '@/component/spinkit';
 import type { Context, Dispatch } from '@/framework/page';
@@ -53,7 +53,7 @@ export function buildView(state: InfoManagementState, dispatch: Dispatch, _ctx: 
       </div>
     );
   return (
-    <Screen bar={<AppBar title="机构信息管理" />} background="#f5f6f8">
+    <Screen bar={<AppBar title="机构信息管理" />} background={Colors.pageGrey}>
       <section aria-label="机构信息管理" className="vd-im">
         {body}
       </section>

@@ -12,6 +12,7 @@ import { BottomButton } from '../component/child_care';
 import { InstitutionalInfoActionCreator as C } from './action';
 import type { InstitutionalInfoState } from './state';
 import './institutional_info.css';
+import { Colors } from '@/component/colors';
 
 function Line({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (
@@ -32,7 +33,7 @@ function ClassCard({ r, onTap }: { r: Rec; onTap: () => void }) {
           <Line icon="entryName" label="班级名称" value={orDash(r.className)} />
           <Line icon="household" label="班级人数" value={orDash(r.classNumber)} />
         </span>
-        <Glyph name="forward" size={18} color="#1777FF" />
+        <Glyph name="forward" size={18} color={Colors.accent} />
       </button>
     </li>
   );

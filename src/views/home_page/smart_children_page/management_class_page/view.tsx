@@ -9,6 +9,7 @@ import { CLASS_GROUPS, classNameOf } from '../component/class_groups';
 import { isTicked } from './reducer';
 import type { ManagementClassState } from './state';
 import '../component/institution.css';
+import { Colors } from '@/component/colors';
 
 function _chips(state: ManagementClassState) {
   return (
@@ -32,7 +33,7 @@ function _groups(state: ManagementClassState, dispatch: Dispatch) {
         <section key={key} aria-label={heading}>
           <h3 className="vd-mc-title">
             {heading}
-            <Glyph name="expand" size={16} color="#9E9E9E" style={{ transform: 'rotate(180deg)' }} />
+            <Glyph name="expand" size={16} color={Colors.hint} className="vd-mc-turned" />
           </h3>
           {state.groups[key].map((c, i) => {
             const on = isTicked(state, c.id);
@@ -46,7 +47,7 @@ function _groups(state: ManagementClassState, dispatch: Dispatch) {
                 onClick={() => dispatch(C.onItem({ title: key, index: i }))}
               >
                 <span className="vd-mc-box" aria-hidden="true">
-                  {on && <Glyph name="tick" size={14} color="#fff" strokeWidth={3} />}
+                  {on && <Glyph name="tick" size={14} color={Colors.white} strokeWidth={3} />}
                 </span>
                 {orDash(c.className)}
               </button>

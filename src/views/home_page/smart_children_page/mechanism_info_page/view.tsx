@@ -18,6 +18,7 @@ import {
 } from '../component/institution_kit';
 import { MechanismInfoActionCreator as C } from './action';
 import { TAB_TITLES, type MechanismInfoState } from './state';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<MechanismInfoState>;
 
@@ -119,7 +120,7 @@ function StaffCard({ r }: { r: Rec }) {
               alt: `${orDash(r.name)}的照片`,
             })
           ) : (
-            <Glyph name="mine" size={32} color="#9E9E9E" />
+            <Glyph name="mine" size={32} color={Colors.hint} />
           )}
         </span>
         <span className="vd-in-lines">

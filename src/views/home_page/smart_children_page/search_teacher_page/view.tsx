@@ -6,6 +6,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { SearchTeacherActionCreator as C } from './action';
 import { LabelledLine, LineCard } from '../component/institution_kit';
 import type { SearchTeacherState } from './state';
+import { Colors } from '@/component/colors';
 
 const MODES = ['姓名', '号码'] as const;
 
@@ -31,10 +32,10 @@ function _bar(state: SearchTeacherState, dispatch: Dispatch, ctx: Context<Search
           onClick={() => dispatch(C.onMenu(!state.menu))}
         >
           {MODES[state.searchState]}
-          <Glyph name="expand" size={14} color="#1777FF" />
+          <Glyph name="expand" size={14} color={Colors.accent} />
         </button>
         <span className="vd-st-box">
-          <Glyph name="search" size={16} color="#9E9E9E" />
+          <Glyph name="search" size={16} color={Colors.hint} />
           <input
             name="q"
             type="search"
@@ -70,7 +71,7 @@ function _bar(state: SearchTeacherState, dispatch: Dispatch, ctx: Context<Search
                   onClick={() => dispatch(C.updateSearchState(i === 0 ? 0 : 1))}
                 >
                   <span className="vd-st-check">
-                    {state.searchState === i && <Glyph name="tick" size={16} color="#1777FF" />}
+                    {state.searchState === i && <Glyph name="tick" size={16} color={Colors.accent} />}
                   </span>
                   {m}
                 </button>

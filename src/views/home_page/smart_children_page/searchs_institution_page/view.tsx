@@ -1,6 +1,6 @@
 import { orDash, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen, SearchBar } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { ExceptionPage } from '@/component/exception_page';
 import { Glyph } from '@/component/icons';
 import { LOAD_FAILED_TEXT } from '@/component/load_gate';
@@ -99,7 +99,7 @@ export function buildView(state: SearchsInstitutionState, dispatch: Dispatch, _c
     />
   );
   return (
-    <Screen bar={bar} background="#f5f6f8">
+    <Screen bar={bar} background={Colors.pageGrey}>
       <section aria-label="请选择学前机构" className="vd-si-body">
         <Body state={state} dispatch={dispatch} />
       </section>

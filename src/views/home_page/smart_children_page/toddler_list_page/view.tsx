@@ -10,6 +10,7 @@ import { ToddlerListActionCreator as C } from './action';
 import type { ToddlerListState } from './state';
 import '../component/child_care.css';
 import './toddler_list.css';
+import { Colors } from '@/component/colors';
 
 function ParentLine({ icon, label, value, strong }: { icon: IconName; label: string; value: unknown; strong?: boolean }) {
   return (
@@ -64,7 +65,7 @@ function ToddlerCard({ r, dispatch }: { r: Rec; dispatch: Dispatch }) {
             {orDash(r.schoolName)}
           </span>
         </span>
-        <Glyph name="forward" size={18} color="#9E9E9E" />
+        <Glyph name="forward" size={18} color={Colors.hint} />
       </button>
       {strip &&
         (strip.canGraduate ? (

@@ -1,6 +1,7 @@
 import type { IconName } from '@/component/icons';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { RouteName } from '@/route_names';
+import { Colors } from '@/component/colors';
 
 export interface SpecialCard {
   icon: string;
@@ -42,7 +43,7 @@ export const CARDS: readonly SpecialCard[] = [
     icon: 'images/service/background_yrsb@3x.png',
     title: '教育升学',
     name: '云岫幼儿信息上报',
-    color: '#1777FF',
+    color: Colors.accent,
     routes: 'educationTypePage',
     glyph: 'education',
   },

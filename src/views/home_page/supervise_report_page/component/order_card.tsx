@@ -44,7 +44,7 @@ export function OrderCard({
       : ['暂无上报人员', ''];
   return (
     <button type="button" className="vd-so-card" onClick={onOpen}>
-      <span className="vd-so-ribbon" style={{ display: 'block' }}>
+      <span className="vd-so-ribbon">
         <span
           className="vd-so-ribbon-strip"
           style={{
@@ -58,13 +58,11 @@ export function OrderCard({
         </span>
       </span>
       {isNew(o, rights) && <span className="vd-so-new">NEW</span>}
-      <span className="vd-so-card-head" style={{ display: 'block' }}>
-        工单编号 {orDash(o.recordId)}
-      </span>
+      <span className="vd-so-card-head">工单编号 {orDash(o.recordId)}</span>
       {_line('所在区域：', o.divisionName)}
       {_line('工单类型：', o.questionTypeName)}
       {_line('处理单位：', o.questionDepartmentName)}
-      <span className="vd-so-hairline" style={{ display: 'block' }} />
+      <span className="vd-so-hairline" />
       <span className="vd-so-person">
         <span>
           {person[0]}

@@ -1,4 +1,5 @@
 import { intOf, textOf, type Rec } from '@/api/reply';
+import { Colors } from '@/component/colors';
 
 // The states of a work order as the list rows and the detail carry them: "status" and "isClosed"
 // numbers (or their texts), "questionReturn" a text ("1" while a raised problem is open).
@@ -19,10 +20,10 @@ export function statusText(o: Rec): string {
 }
 
 // design colours darkened where white text stands on them, so the ribbons stay readable
-const RED = '#D32F2F';
-const GREY = '#707070';
+const RED = Colors.redText;
+const GREY = Colors.greyText;
 const AMBER = '#B06F00';
-const BLUE = '#1468E0';
+const BLUE = Colors.accentText;
 const GREEN = '#2E7D00';
 
 /** The ribbon's colour in the list: a raised problem comes before closing. */

@@ -7,8 +7,8 @@ import type { FeedbackSituationState } from './state';
 
 function _solve(state: FeedbackSituationState, dispatch: Dispatch, disabled: boolean) {
   return (
-    <fieldset className="vd-so-solve" style={{ border: 0, margin: 0 }}>
-      <legend style={{ display: 'contents' }}>
+    <fieldset className="vd-so-solve">
+      <legend className="vd-so-solve-legend">
         <h2>问题是否解决？</h2>
       </legend>
       <div className="vd-so-solve-options">

@@ -8,6 +8,7 @@ import { DetailSection, OrderInputRow, OrderRow, PhotoForm } from '../component/
 import { IssueEscalationActionCreator as C } from './action';
 import { choosePosition, chooseRegion } from './effect';
 import type { IssueEscalationState } from './state';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<IssueEscalationState>;
 
@@ -18,7 +19,7 @@ export function buildView(state: IssueEscalationState, dispatch: Dispatch, ctx: 
   const fixed = state.orderId !== null || state.submitting;
   const typeText = textOf(state.questionType?.typeText);
   return (
-    <Screen bar={<AppBar title="问题上报" backColor="#1777FF" />}>
+    <Screen bar={<AppBar title="问题上报" backColor={Colors.accent} />}>
       <PhotoForm
         photos={state.images}
         onPhotos={(p) => dispatch(C.onImages(p))}

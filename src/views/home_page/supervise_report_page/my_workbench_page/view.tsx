@@ -87,8 +87,8 @@ export function buildView(state: MyWorkbenchState, dispatch: Dispatch, ctx: Ctx)
         resetKey={state.reload}
         endText="没有更多数据了"
         emptyView={<NoData />}
-        header={<div style={{ height: 2 }} />}
-        renderItem={(r: Rec) => <div style={{ padding: '0 12px' }}>{_row(r, ctx)}</div>}
+        header={<div className="vd-so-list-top-thin" />}
+        renderItem={(r: Rec) => <div className="vd-so-list-pad">{_row(r, ctx)}</div>}
       />
     </Screen>
   );

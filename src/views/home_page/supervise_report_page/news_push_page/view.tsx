@@ -7,6 +7,7 @@ import { SignedOut } from '../component/signed_in';
 import { NewsPushActionCreator as C } from './action';
 import type { NewsPushState } from './state';
 import './news_push.css';
+import { Colors } from '@/component/colors';
 
 const COUNTS: Array<[string, string, string]> = [
   ['历史提交工单总数：', 'allCount', 'vd-np-all'],
@@ -41,7 +42,7 @@ function _notice(n: Rec, i: number) {
 
 export function buildView(state: NewsPushState, dispatch: Dispatch, ctx: Context<NewsPushState>) {
   return (
-    <Screen scroll background="#F5F5F5" bar={<AppBar title="我的消息" background="#F5F5F5" />}>
+    <Screen scroll background={Colors.line} bar={<AppBar title="我的消息" background={Colors.line} />}>
       {!state.signedIn ? (
         <SignedOut ctx={ctx} reload={() => dispatch(C.onReload())} />
       ) : (

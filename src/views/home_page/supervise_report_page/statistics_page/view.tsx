@@ -1,7 +1,6 @@
 import { textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { AppFrame } from '@/component/app_frame';
-import { Colors } from '@/component/colors';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
@@ -100,10 +99,10 @@ function _allFiles(s: StatisticsState, dispatch: Dispatch, ctx: Ctx) {
             resetKey={s.reload}
             endText="没有更多数据了"
             emptyView={<NoData />}
-            header={<div style={{ height: 10 }} />}
+            header={<div className="vd-so-list-top" />}
             keyOf={(o: Rec, i) => `${textOf(o.id)}-${i}`}
             renderItem={(o: Rec) => (
-              <div style={{ padding: '0 12px' }}>
+              <div className="vd-so-list-pad">
                 <OrderCard
                   order={o}
                   rights={NO_RIGHTS}
@@ -127,7 +126,7 @@ export function buildView(state: StatisticsState, dispatch: Dispatch, ctx: Ctx) 
         <>
           <TabBar label="督查中心" titles={TABS} index={state.tab} onTap={(i) => dispatch(C.onTab(i))} />
           {/* both bodies stay mounted, so a tab change keeps the filters, the list and the page */}
-          <div className="vd-st-body" hidden={state.tab !== 0} style={{ background: Colors.pageGrey }}>
+          <div className="vd-st-body vd-st-files" hidden={state.tab !== 0}>
             {_allFiles(state, dispatch, ctx)}
           </div>
           {state.statisticsShown && (

@@ -20,6 +20,7 @@ import { ToDoActionCreator as C } from './action';
 import { openAndReload } from './effect';
 import type { ToDoState } from './state';
 import '../component/supervise.css';
+import { Colors } from '@/component/colors';
 
 type Ctx = Context<ToDoState>;
 
@@ -123,8 +124,8 @@ function _images(d: Rec) {
   const pictures = picturesOf(d.detailImg);
   return (
     <section className="vd-so-section" aria-label="佐证图片">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1 }}>{_heading('images/supervise/icon_tp@3x.png', '佐证图片')}</div>
+      <div className="vd-so-images-head">
+        <div className="vd-so-grow">{_heading('images/supervise/icon_tp@3x.png', '佐证图片')}</div>
         <button
           type="button"
           className="vd-so-icon-btn vd-so-dialog-close"
@@ -135,7 +136,7 @@ function _images(d: Rec) {
         </button>
       </div>
       {pictures.length === 0 ? (
-        <div style={{ color: '#707070', fontSize: 14 }}>未上传</div>
+        <div className="vd-so-none">未上传</div>
       ) : (
         <div className="vd-so-thumbs">
           <Thumb pictures={pictures} index={0} size={85} />
@@ -205,8 +206,7 @@ function _history(ctx: Ctx, d: Rec) {
     <section className="vd-so-section" aria-label="历史进度">
       <button
         type="button"
-        className="vd-so-tap"
-        style={{ paddingTop: 0, color: '#333' }}
+        className="vd-so-tap vd-so-tap-history"
         onClick={() =>
           void ctx.navigator.pushNamed('processingFlowPage', {
             id: d.id ?? ctx.state.id,
@@ -215,7 +215,7 @@ function _history(ctx: Ctx, d: Rec) {
         }
       >
         <PictureGlyph picture="images/supervise/icon_lsjd@3x.png" size={18} />
-        <span style={{ flex: 1, fontWeight: 600, fontSize: 15 }}>历史进度</span>
+        <span className="vd-so-tap-title">历史进度</span>
         <Glyph name="forward" size={16} />
       </button>
     </section>
@@ -237,7 +237,7 @@ function _actions(ctx: Ctx, d: Rec | null) {
   ].filter((a) => a !== null);
   if (shown.length === 0) return undefined;
   return (
-    <div style={{ display: 'flex', flex: 'none', gap: 6, paddingRight: 8 }}>
+    <div className="vd-so-actions">
       {shown.map(([text, colour, route]) => (
         <button
           key={text}
@@ -309,7 +309,7 @@ function _bottom(ctx: Ctx, dispatch: Dispatch, d: Rec) {
 export function buildView(state: ToDoState, dispatch: Dispatch, ctx: Ctx) {
   const d = state.data;
   return (
-    <Screen bar={<AppBar title="待办工单" backColor="#1777FF" actions={_actions(ctx, d)} />}>
+    <Screen bar={<AppBar title="待办工单" backColor={Colors.accent} actions={_actions(ctx, d)} />}>
       <LoadGate status={state.status} onRetry={() => dispatch(C.onUpdate())}>
         {() => (
           <div className="vd-so-scroll vd-so-grey">

@@ -10,6 +10,7 @@ import { getFormartData } from '@/utils/time_formate';
 import { ChipTitle, enumeration, hasKey, TagDecoration } from '../component/party_items';
 import type { ArticleDetailState } from './state';
 import './article_detail.css';
+import { Colors } from '@/component/colors';
 
 function title(state: ArticleDetailState, info: Rec) {
   const key = state.isActivity ? 'topic' : 'label';
@@ -47,13 +48,13 @@ export function buildView(state: ArticleDetailState, _dispatch: Dispatch, _ctx: 
           {title(state, info)}
           <div style={{ height: setWidth(15) }} />
           {images.length > 0 ? (
-            <PictureCarousel urls={images.map((p) => textOf(p.fileUrl))} ratio={4 / 3} loop dotColor="#E42419" label="文章图片" />
+            <PictureCarousel urls={images.map((p) => textOf(p.fileUrl))} ratio={4 / 3} loop dotColor={Colors.red} label="文章图片" />
           ) : (
             <div style={{ height: setWidth(15) }} />
           )}
           <CustomHtml content={typeof info.detail === 'string' ? info.detail : null} />
           {/* the records name no file: every line says the same */}
-          <FileLinks files={files.map((f) => ({ fileUrl: f.fileUrl, fileName: '查看附件' }))} color="#1468E0" />
+          <FileLinks files={files.map((f) => ({ fileUrl: f.fileUrl, fileName: '查看附件' }))} color={Colors.accentText} />
         </article>
       )}
     </Screen>

@@ -15,7 +15,7 @@ function row(item: Rec, dispatch: Dispatch) {
   const cover = asList(item.coverImg)[0];
   return (
     <button type="button" className="vd-party-tap" onClick={() => avoidMultipleTab(() => dispatch(C.seeDetail(item.id)))}>
-      <div className="vd-party-row" style={{ alignItems: 'center', paddingTop: setWidth(30), paddingBottom: setWidth(30) }}>
+      <div className="vd-party-row vd-party-row-centred" style={{ paddingTop: setWidth(30), paddingBottom: setWidth(30) }}>
         <div className="vd-party-row-main">
           {/* the chip stands even for a category without a label */}
           <ChipTitle chip={<TagDecoration labelText={labelOr(item.label, branchOpen)} bgColor={0xfff44844} textColor={0xffffffff} isRoundTopRight={false} />}>

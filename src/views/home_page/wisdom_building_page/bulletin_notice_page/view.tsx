@@ -1,6 +1,6 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
@@ -13,7 +13,7 @@ import './bulletin_notice.css';
 export function buildView(state: BulletinNoticeState, dispatch: Dispatch, _ctx: Context<BulletinNoticeState>) {
   const list = state.noticeData;
   return (
-    <Screen scroll background="#F5F5F5" bar={<AppBar title="公告通知" />}>
+    <Screen scroll background={Colors.line} bar={<AppBar title="公告通知" />}>
       {list.length === 0 ? (
         <ExceptionPage message="暂无数据" type={ExceptionType.info} />
       ) : (

@@ -3,6 +3,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
 import type { ReactNode } from 'react';
+import { Colors } from '@/component/colors';
 
 /**
  * A learning-garden list screen: its title, the tabs of its kinds (none for a single list) and
@@ -30,7 +31,7 @@ export function GardenPage({
   const label = tabbed ? tabs[tab] : title;
   return (
     <Screen bar={<AppBar title={title || '--'} />}>
-      {tabbed && <TabBar titles={[...tabs]} index={tab} onTap={onTab} label={`${title}分类`} color="#E42419" />}
+      {tabbed && <TabBar titles={[...tabs]} index={tab} onTap={onTab} label={`${title}分类`} color={Colors.red} />}
       <div className="vd-lf-body" role={tabbed ? 'tabpanel' : undefined} aria-label={tabbed ? label : undefined}>
         <LoadGate
           status={statusOf(state.loading, state.failed)}

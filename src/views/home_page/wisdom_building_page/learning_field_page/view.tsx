@@ -1,5 +1,5 @@
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 import type { LearningFieldState } from './state';
@@ -15,7 +15,7 @@ const CARDS: readonly [title: string, picture: string, runs: readonly Run[], rou
 
 export function buildView(_state: LearningFieldState, _dispatch: Dispatch, ctx: Context<LearningFieldState>) {
   return (
-    <Screen background="#F5F5F5" bar={<AppBar title="学习园地" />}>
+    <Screen background={Colors.line} bar={<AppBar title="学习园地" />}>
       <img className="vd-lf-banner" src={asset('images/party/banner-xxyd@3x.png')} alt="学习园地" />
       <nav className="vd-lf-cards" aria-label="学习园地">
         {CARDS.map(([title, picture, runs, route]) => (

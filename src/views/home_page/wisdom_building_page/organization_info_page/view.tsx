@@ -10,6 +10,7 @@ import { RoleTag } from '../component/role_tag';
 import { OrganizationInfoAction as A, OrganizationInfoActionCreator as C } from './action';
 import type { OrganizationInfoState } from './state';
 import './organization_info.css';
+import { Colors } from '@/component/colors';
 
 const FIGURES: readonly [label: string, unit: string, key: string][] = [
   ['正式党员', '人', 'partyMemberCount'],
@@ -58,7 +59,7 @@ export function buildView(state: OrganizationInfoState, dispatch: Dispatch, _ctx
   );
   const status = state.listLoading ? 'loading' : state.listFailed ? 'failed' : 'ready';
   return (
-    <Screen background="#F5F5F5" bar={<AppBar title="组织信息" />}>
+    <Screen background={Colors.line} bar={<AppBar title="组织信息" />}>
       <ControlledList
         className="vd-oi-list"
         rows={state.personList}

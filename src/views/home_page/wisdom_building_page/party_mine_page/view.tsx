@@ -1,6 +1,6 @@
 import { orDash, textOf } from '@/api/reply';
 import { BackArrow } from '@/component/back_arrow';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { ImageComponent } from '@/component/image_component';
 import type { Context, Dispatch } from '@/framework/page';
@@ -22,7 +22,7 @@ function InfoList({ icon, width, height, title, value, onTap }: { icon: string; 
       <span className="vd-pm-row-value" style={{ fontSize: setWidth(24) }}>
         {value}
       </span>
-      <Glyph name="forward" size={16} color="#9E9E9E" />
+      <Glyph name="forward" size={16} color={Colors.hint} />
     </button>
   );
 }
@@ -33,9 +33,9 @@ export function buildView(state: PartyMineState, _dispatch: Dispatch, ctx: Conte
     <div className="vd-pm">
       <header className="vd-pm-head" style={{ backgroundImage: `url("${asset('images/party/background_wd@3x.png')}")` }}>
         <div className="vd-pm-bar">
-          <BackArrow color="#FFFFFF" />
+          <BackArrow color={Colors.white} />
           <h1 style={{ fontSize: setWidth(36) }}>我的</h1>
-          <span style={{ width: 44 }} />
+          <span className="vd-pm-bar-end" />
         </div>
       </header>
       <section className="vd-pm-card" aria-label="党员信息">

@@ -37,7 +37,7 @@ export function buildView(state: AddPropertyState, dispatch: Dispatch, _ctx: Con
       <TextFieldItem title="所属经营主体名称" controller={f.companyName} onTap={set('companyName')} />
       <TextFieldItem title="营业执照号/社会信用统一代码" controller={f.businessLicenseNum} onTap={set('businessLicenseNum')} />
       <TextFieldItem title="联系方式" keyboardType="phone" controller={f.phone} onTap={set('phone')} />
-      <div style={{ height: 24 }} />
+      <div className="vd-ag-gap24" />
     </FormScreen>
   );
 }

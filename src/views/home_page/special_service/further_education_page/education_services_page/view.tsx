@@ -46,7 +46,7 @@ function _departmentList(state: EducationServicesState, dispatch: Dispatch) {
 function _body(state: EducationServicesState, dispatch: Dispatch) {
   const more = !state.loading && state.data.length > SHOWN_BEFORE_MORE;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="vd-edu-column">
       {_departmentList(state, dispatch)}
       {more && (
         <div className="vd-edu-more" style={{ fontSize: setSp(28) }}>

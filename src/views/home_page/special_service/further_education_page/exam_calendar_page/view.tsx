@@ -58,9 +58,9 @@ function _card(r: Rec, i: number) {
   return (
     <li key={i} className="vd-edu-exam" aria-label={name}>
       <h2 style={{ fontSize: setSp(32) }}>{name}</h2>
-      <div style={{ height: 10 }} />
+      <div className="vd-edu-gap10" />
       {_classItem('报名时间：', shown(r, 'registrationTime'))}
-      <div style={{ height: 5 }} />
+      <div className="vd-edu-gap5" />
       {_classItem('考试时间：', shown(r, 'examinationTime'))}
     </li>
   );
@@ -85,7 +85,7 @@ function _list(rows: Rec[]) {
 
 export function buildView(state: ExamCalendarState, dispatch: Dispatch, _ctx: Context<ExamCalendarState>) {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="vd-edu-column vd-edu-calendar">
       <AppBar title="考试月历" />
       <MonthTabs month={state.month} dispatch={dispatch} />
       <div className="vd-edu-exam-body" role="tabpanel" aria-label={`${state.month} 月份`}>

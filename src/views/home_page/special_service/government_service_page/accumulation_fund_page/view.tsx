@@ -38,7 +38,6 @@ function InputBox({
             textAlign="right"
             multiline={false}
             maxLength={12}
-            style={{ background: 'transparent' }}
           />
         ) : (
           <output aria-label={label} className="vd-af-value">

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { asset, Colors } from '@/component/colors';
+import { asset } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
 import { SearchBox } from '@/component/lookup';
 import '../../../component/list_rows.css';
@@ -88,8 +88,8 @@ export function LabelledLine({
 }) {
   return (
     <span className={ellipsis ? 'vd-md-line vd-ellipsis1' : 'vd-md-line'}>
-      <span style={{ color: Colors.greyText }}>{label}</span>
-      <span style={{ color: Colors.title }}>{children}</span>
+      <span className="vd-md-line-label">{label}</span>
+      <span className="vd-md-line-value">{children}</span>
     </span>
   );
 }

@@ -13,7 +13,7 @@ export function buildView(
 ) {
   return (
     <Screen scroll bar={<AppBar title="防疫政策措施" />}>
-      <ul className="vd-md-rows" aria-label="防疫政策措施" style={{ marginTop: 5 }}>
+      <ul className="vd-md-rows vd-md-measures" aria-label="防疫政策措施">
         {state.data.map((m, i) => (
           <li key={i} className="vd-md-measure">
             <strong className="vd-ellipsis1">{m.title}</strong>
@@ -27,7 +27,7 @@ export function buildView(
           <Glyph name="forward" size={12} color={Colors.accentText} />
         </p>
       )}
-      <div style={{ height: 30 }} />
+      <div className="vd-md-end" />
     </Screen>
   );
 }

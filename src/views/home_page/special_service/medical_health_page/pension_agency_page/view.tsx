@@ -4,6 +4,7 @@ import { Colors } from '@/component/colors';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { DirectoryEmpty, DirectorySearch, LabelledLine, OutlinedButton } from '../component/medical_parts';
+import '../component/medical.css';
 import { PensionAgencyActionCreator as C } from './action';
 import type { PensionAgencyState } from './state';
 
@@ -13,7 +14,7 @@ function _row(r: Rec, i: number, dispatch: Dispatch) {
     <li key={i} className="vd-md-row">
       <span className="vd-md-row-top">
         <strong className="vd-ellipsis1">{name}</strong>
-        <span style={{ color: Colors.accentText, fontSize: 14 }}>{orDash(r.chargeRange)}/月</span>
+        <span className="vd-md-charge">{orDash(r.chargeRange)}/月</span>
       </span>
       <span className="vd-md-row-bottom">
         <span className="vd-md-row-lines">
@@ -41,7 +42,7 @@ export function buildView(state: PensionAgencyState, dispatch: Dispatch, _ctx: C
       <div className="vd-md-search">
         <DirectorySearch hint="请输入需要搜索的机构" onSubmit={(t) => dispatch(C.onLookup(t))} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div className="vd-md-scroll">
         <LoadGate
           status={state.status}
           onRetry={() => dispatch(C.onLookup(state.name))}

@@ -4,6 +4,7 @@ import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { RumourRow } from '../component/rumour_parts';
+import '../component/rumour.css';
 import { RumorIdentificationActionCreator as C } from './action';
 import type { RumorIdentificationState } from './state';
 
@@ -13,16 +14,7 @@ export function buildView(
   _ctx: Context<RumorIdentificationState>,
 ) {
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.white,
-      }}
-    >
+    <div className="vd-rm-screen">
       <header className="vd-rm-head">
         <BackArrow color={Colors.white} />
         <h1>谣言鉴别</h1>

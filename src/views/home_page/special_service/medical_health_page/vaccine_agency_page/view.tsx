@@ -5,6 +5,7 @@ import { LoadGate } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { DirectoryEmpty, DirectorySearch, LabelledLine, OutlinedButton } from '../component/medical_parts';
+import '../component/medical.css';
 import { VaccineAgencyActionCreator as C } from './action';
 import { selectedTab, type VaccineAgencyState } from './state';
 
@@ -56,7 +57,7 @@ export function buildView(state: VaccineAgencyState, dispatch: Dispatch, _ctx: C
           scroll
         />
       )}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div className="vd-md-scroll">
         <LoadGate
           status={state.status}
           onRetry={() => dispatch(C.onReload())}

@@ -8,6 +8,7 @@ import { closeWith } from '../../component/open_article';
 import { BuildingSearchActionCreator as C } from './action';
 import type { BuildingSearchState } from './state';
 import '../../component/party_forms.css';
+import { Colors } from '@/component/colors';
 
 const HINT = '请输入搜索的组织名称';
 
@@ -23,7 +24,7 @@ function SearchField({ onSearch, onEmptied }: { onSearch: (text: string) => void
       }}
     >
       <button type="submit" className="vd-pf-search-go" aria-label="搜索">
-        <Glyph name="search" size={18} color="#707070" />
+        <Glyph name="search" size={18} color={Colors.greyText} />
       </button>
       <input
         type="search"

@@ -6,6 +6,7 @@ import { GardenPage } from '../../component/garden_page';
 import { GuideListActionCreator as C } from './action';
 import { GUIDE_TABS, TWO_STUDIES, type GuideListState } from './state';
 import '../learning_field.css';
+import { Colors } from '@/component/colors';
 
 export function buildView(state: GuideListState, dispatch: Dispatch, ctx: Context<GuideListState>) {
   return (
@@ -19,7 +20,7 @@ export function buildView(state: GuideListState, dispatch: Dispatch, ctx: Contex
       row={(r) => (
         <button type="button" onClick={() => void ctx.navigator.pushNamed('moduleDetailsPage', { id: r.id, title: state.title })}>
           <span style={{ fontSize: setWidth(28) }}>{textOf(r.title) || '--'}</span>
-          <Glyph name="forward" size={16} color="#9E9E9E" />
+          <Glyph name="forward" size={16} color={Colors.hint} />
         </button>
       )}
     />

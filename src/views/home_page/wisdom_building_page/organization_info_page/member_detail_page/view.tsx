@@ -1,7 +1,7 @@
 // a member's education is a person's: labelled from the list of school levels, where 0 is 小学
 import { orDash, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { ImageComponent } from '@/component/image_component';
 import type { Context, Dispatch } from '@/framework/page';
 import { educationDataList } from '@/model/employment';
@@ -20,7 +20,7 @@ export function buildView(state: MemberDetailState, _dispatch: Dispatch, _ctx: C
     ['images/party/icon_whcd@3x.png', '文化程度', labelOr(m.education, educationDataList)],
   ];
   return (
-    <Screen scroll background="#F5F5F5" bar={<AppBar title="成员信息" />}>
+    <Screen scroll background={Colors.line} bar={<AppBar title="成员信息" />}>
       <section className="vd-md-head" aria-label="成员">
         <ImageComponent url={textOf(m.headimgurl)} width={100} placeholder="images/ts.png" alt="成员照片" />
         <div>

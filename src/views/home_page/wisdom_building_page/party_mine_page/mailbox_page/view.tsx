@@ -4,10 +4,11 @@ import type { Context, Dispatch } from '@/framework/page';
 import { MailboxAction, MailboxActionCreator } from './action';
 import type { MailboxState } from './state';
 import '../../component/party_forms.css';
+import { Colors } from '@/component/colors';
 
 export function buildView(state: MailboxState, dispatch: Dispatch, _ctx: Context<MailboxState>) {
   return (
-    <Screen background="#F5F5F5" bar={<AppBar title="书记信箱" />}>
+    <Screen background={Colors.line} bar={<AppBar title="书记信箱" />}>
       <div className="vd-pf-mailbox">
         <RemarksField
           controller={state.text}

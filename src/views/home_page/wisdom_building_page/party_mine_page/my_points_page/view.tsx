@@ -1,6 +1,6 @@
 import { textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
@@ -56,7 +56,7 @@ export function buildView(state: MyPointsState, _dispatch: Dispatch, ctx: Contex
     </>
   );
   return (
-    <Screen background="#F5F5F5" bar={<AppBar title="我的积分" />}>
+    <Screen background={Colors.line} bar={<AppBar title="我的积分" />}>
       <ControlledList
         className="vd-mp-list"
         rows={state.data}

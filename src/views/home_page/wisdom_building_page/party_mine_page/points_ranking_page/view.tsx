@@ -1,6 +1,6 @@
 import { isEmptyMap, textOf, toInt, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { ImageComponent } from '@/component/image_component';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
@@ -98,14 +98,14 @@ export function buildView(state: PointsRankingState, dispatch: Dispatch, _ctx: C
         {branches ? _organization(state.organize) : _partyMember(state.score)}
       </section>
       <div className="vd-pr-board">
-        {!branches && <TabBar titles={[...TAB_LIST]} index={state.tab} onTap={(i) => dispatch(C.onTabs(i))} label="党员排名" color="#E42419" idleColor="#707070" />}
+        {!branches && <TabBar titles={[...TAB_LIST]} index={state.tab} onTap={(i) => dispatch(C.onTabs(i))} label="党员排名" color={Colors.red} idleColor={Colors.greyText} />}
         {_abc(state.data, branches)}
       </div>
     </>
   );
   const rows = state.data.slice(3);
   return (
-    <Screen scroll background="#F5F5F5" bar={<AppBar title="积分排名" />}>
+    <Screen scroll background={Colors.line} bar={<AppBar title="积分排名" />}>
       {header}
       {/* the whole ranking comes in one reply: there is no further page to pull up */}
       <ol className="vd-pr-rows" start={4} aria-label={branches ? '组织排名' : TAB_LIST[state.tab]}>

@@ -22,11 +22,11 @@ function _card(row: OfficeRow) {
   return (
     <li key={row.name} className="vd-edu-office" aria-label={row.name}>
       <h2 style={{ fontSize: setSp(32) }}>{row.name}</h2>
-      <div style={{ height: 12 }} />
+      <div className="vd-edu-gap12" />
       {_line('images/service/icon_dh@3x.png', '热线电话：', row.phone)}
       {row.qq && (
         <>
-          <div style={{ height: 6 }} />
+          <div className="vd-edu-gap6" />
           {_line('images/service/icon_qq@3x.png', '首贷工作QQ群：', row.qq)}
         </>
       )}

@@ -22,7 +22,7 @@ export function buildView(state: DrugsDetailsState, _dispatch: Dispatch, _ctx: C
           药品分类：<span>{d.drugClass}</span>
         </p>
         <p>
-          自付比例：<span style={{ color: Colors.accentText }}>{`${d.percent ?? '--'} %`}</span>
+          自付比例：<span className="vd-drug-percent">{`${d.percent ?? '--'} %`}</span>
         </p>
       </div>
       <section className="vd-drug-card" aria-label="药品说明">
