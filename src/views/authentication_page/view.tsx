@@ -9,35 +9,30 @@ import { TickBox } from '../../component/tick';
 import { AuthenticationActionCreator } from './action';
 import type { AuthenticationState } from './state';
 import './component/auth.css';
+import './authentication.css';
 
 function _authPage(state: AuthenticationState, dispatch: Dispatch): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 20px' }}>
-      <p style={{ fontSize: 16, color: Colors.title, margin: '0 0 20px' }}>请拍摄本人的二代身份证</p>
+    <div className="vd-authentication-column">
+      <p className="vd-authentication-text">请拍摄本人的二代身份证</p>
       <button
+        className="vd-authentication-button"
         type="button"
         onClick={() => dispatch(AuthenticationActionCreator.onShowOperation('front'))}
-        style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', width: '100%' }}
       >
-        <div style={{ fontSize: 14, color: Colors.title, marginBottom: 8 }}>上传身份证正面</div>
+        <div className="vd-authentication-text-2">上传身份证正面</div>
         <div
-          style={{
-            border: `1.5px dashed ${Colors.hint}`,
-            borderRadius: 8,
-            background: state.imageFront ? '#C1E9D7' : Colors.white,
-            padding: 12,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
+          className="vd-authentication-row"
+          style={{ background: state.imageFront ? '#C1E9D7' : Colors.white }}
         >
           <img
+            className="vd-authentication-image"
             src={state.imageFront && state.preview ? state.preview : asset('images/front.png')}
             alt={state.imageFront ? '身份证正面照片' : '身份证正面示例'}
-            style={{ maxWidth: '100%', maxHeight: 190, objectFit: 'contain' }}
           />
         </div>
       </button>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 20, alignSelf: 'flex-start' }}>
+      <div className="vd-authentication-row-2">
         <TickBox
           className="vd-auth-tick"
           checked={state.agreed}
@@ -46,8 +41,7 @@ function _authPage(state: AuthenticationState, dispatch: Dispatch): ReactNode {
         />
         <button
           type="button"
-          className="vd-auth-tick vd-hit"
-          style={{ color: Colors.accentText }}
+          className="vd-auth-tick vd-hit vd-authentication-button-2"
           onClick={() =>
             void openImgView({
               title: '用户隐私协议',
@@ -58,9 +52,7 @@ function _authPage(state: AuthenticationState, dispatch: Dispatch): ReactNode {
           同意《用户隐私协议》
         </button>
       </div>
-      <p style={{ textAlign: 'center', fontSize: 13, color: Colors.greyText, marginTop: 16 }}>
-        该信息仅用于身份认证，本平台保障用户的信息安全
-      </p>
+      <p className="vd-authentication-text-3">该信息仅用于身份认证，本平台保障用户的信息安全</p>
     </div>
   );
 }

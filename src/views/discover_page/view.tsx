@@ -15,10 +15,10 @@ import type { CommunityModule, DiscoverState } from './state';
 import './component/community.css';
 import type { RouteName } from '@/route_names';
 import { Colors } from '@/component/colors';
+import './discover.css';
 
 type Ctx = Context<DiscoverState>;
 
-const BLUE = Colors.accentText;
 const DEFAULT_BANNER = 'images/banner1@3x.png';
 
 async function chooseRegion(ctx: Ctx, args?: Record<string, unknown>): Promise<void> {
@@ -47,8 +47,8 @@ function showLeaveDialog(state: DiscoverState, dispatch: Dispatch): void {
     title: '退出社区',
     confirmText: '确定退出',
     content: (
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.6, color: Colors.greyText }}>
-        您已加入当前社区/村<span style={{ color: BLUE }}>{days === '' ? '--' : days}</span>
+      <p className="vd-discover-text">
+        您已加入当前社区/村<span className="vd-discover-days">{days === '' ? '--' : days}</span>
         天，退出社区将无法接收通知消息，是否决定退出？
       </p>
     ),
@@ -80,18 +80,10 @@ function CommunityButton({ state, dispatch, ctx }: { state: DiscoverState; dispa
   }
   return (
     <button
+      className="vd-discover-button"
       type="button"
       onClick={onTap}
-      style={{
-        marginRight: 8,
-        padding: '4px 12px',
-        border: 0,
-        borderRadius: 25,
-        background: `${color}26`,
-        color: ink,
-        fontSize: 13,
-        cursor: 'pointer',
-      }}
+      style={{ background: `${color}26`, color: ink }}
     >
       {text}
     </button>
@@ -99,28 +91,25 @@ function CommunityButton({ state, dispatch, ctx }: { state: DiscoverState; dispa
 }
 
 function Banner({ entries }: { entries: Rec[] }) {
-  const box = { width: '100%', aspectRatio: '2' } as const;
   if (entries.length === 0) {
-    return <AssetImage src={DEFAULT_BANNER} style={{ ...box, display: 'block', objectFit: 'cover' }} />;
+    return <AssetImage className="vd-discover-banner-picture" src={DEFAULT_BANNER} />;
   }
   return (
     <Swiper
       autoplay={entries.length > 1}
       autoplayInterval={3000}
       loop={false}
-      style={{ ...box, '--track-padding': '0' } as never}
-      indicatorProps={{
-        style: { '--dot-color': Colors.white, '--active-dot-color': Colors.accent, bottom: 10 } as never,
-      }}
+      className="vd-discover-banner"
+      indicatorProps={{ className: 'vd-discover-banner-dots' }}
     >
       {entries.map((e, i) => {
         const url = textOf(e.fileUrl);
         return (
           <Swiper.Item key={i}>
             {url === DEFAULT_BANNER ? (
-              <AssetImage src={url} style={{ ...box, display: 'block', objectFit: 'cover' }} />
+              <AssetImage className="vd-discover-banner-picture" src={url} />
             ) : (
-              <NetImage url={url} width="100%" style={{ aspectRatio: '2' }} />
+              <NetImage url={url} width="100%" className="vd-discover-banner-net" />
             )}
           </Swiper.Item>
         );
@@ -151,39 +140,26 @@ function openModule(module: CommunityModule, ctx: Ctx): void {
 
 function Modules({ modules, ctx }: { modules: CommunityModule[]; ctx: Ctx }) {
   return (
-    <nav
-      aria-label="社区服务"
-      style={{ display: 'flex', justifyContent: 'space-around', padding: '14px 0', background: Colors.white }}
-    >
+    <nav className="vd-discover-nav" aria-label="社区服务">
       {modules.map((m, i) => (
         <button
           key={m.title}
           type="button"
-          className="vd-community-tap"
+          className="vd-community-tap vd-discover-button-2"
           onClick={() => openModule(m, ctx)}
-          style={{
-            position: 'relative',
-            width: setWidth(187.5),
-            textAlign: 'center',
-            fontSize: 13,
-            color: Colors.title,
-          }}
+          style={{ width: setWidth(187.5) }}
         >
           <AssetImage
+            className="vd-discover-image"
             src={m.icon}
-            style={{
-              display: 'block',
-              margin: '0 auto 6px',
-              width: setWidth(90),
-              height: setWidth(90),
-              borderRadius: 10,
-            }}
+            style={{ width: setWidth(90), height: setWidth(90) }}
           />
           {m.title}
           {i >= 4 && (
             <AssetImage
+              className="vd-discover-layer"
               src="images/guihua@3x.png"
-              style={{ position: 'absolute', right: 0, top: 0, width: setWidth(65) }}
+              style={{ width: setWidth(65) }}
             />
           )}
         </button>
@@ -196,45 +172,33 @@ function Services({ ctx }: { ctx: Ctx }) {
   const card = (bg: string, title: string, line: ReactNode, route: RouteName) => (
     <button
       type="button"
-      className="vd-community-tap"
+      className="vd-community-tap vd-discover-button-3"
       onClick={() => void ctx.navigator.pushNamed(route)}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        position: 'relative',
-        overflow: 'hidden',
-        borderRadius: 4,
-        background: '#F3F8FF',
-        boxShadow: '0 2px 6px rgba(23,119,255,0.15)',
-      }}
     >
-      <AssetImage
-        src={bg}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      <span style={{ position: 'relative', display: 'block', padding: '14px 12px' }}>
-        <strong style={{ display: 'block', fontSize: 16, color: Colors.title }}>{title}</strong>
-        <span style={{ display: 'block', marginTop: 6, fontSize: 12 }}>{line}</span>
+      <AssetImage className="vd-discover-layer-2" src={bg} />
+      <span className="vd-discover-panel">
+        <strong className="vd-discover-text-2">{title}</strong>
+        <span className="vd-discover-label">{line}</span>
       </span>
     </button>
   );
   return (
-    <section style={{ marginTop: 10, padding: '12px', background: Colors.white }}>
+    <section className="vd-discover-section">
       <SectionHeading icon="images/community/icon_bmfw@3x.png" text="便民服务" />
-      <div style={{ display: 'flex', gap: 10 }}>
+      <div className="vd-discover-row">
         {card(
           'images/community/background_njwd@3x.png',
           '农技问答',
           <>
-            <span style={{ color: Colors.greyText }}>植保/种植</span>
-            <span style={{ color: Colors.redText }}>技术交流</span>
+            <span className="vd-discover-label-2">植保/种植</span>
+            <span className="vd-discover-label-3">技术交流</span>
           </>,
           'agriculturalPage',
         )}
         {card(
           'images/community/background_ljfl@3x.png',
           '垃圾分类',
-          <span style={{ color: Colors.greyText }}>不让垃圾回错家</span>,
+          <span className="vd-discover-label-2">不让垃圾回错家</span>,
           'garbagePage',
         )}
       </div>
@@ -244,18 +208,8 @@ function Services({ ctx }: { ctx: Ctx }) {
 
 function SectionHeading({ icon, text }: { icon: string; text: string }) {
   return (
-    <h2
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        margin: '0 0 10px',
-        fontSize: 16,
-        fontWeight: 700,
-        color: Colors.title,
-      }}
-    >
-      <AssetImage src={icon} style={{ width: 18, height: 18 }} />
+    <h2 className="vd-discover-heading">
+      <AssetImage className="vd-discover-image-2" src={icon} />
       {text}
     </h2>
   );
@@ -268,27 +222,19 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
       <Modules modules={state.moduleData} ctx={ctx} />
       <button
         type="button"
-        className="vd-community-tap"
+        className="vd-community-tap vd-discover-button-4"
         onClick={() => void ctx.navigator.pushNamed('moduleListPage', { title: '通知公告' })}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          marginTop: 10,
-          padding: '10px 12px',
-          background: Colors.white,
-        }}
       >
-        <AssetImage src="images/community/tzgg@3x.png" style={{ width: 40, height: 40 }} />
+        <AssetImage className="vd-discover-image-3" src="images/community/tzgg@3x.png" />
         <span className="vd-sr-only">通知公告</span>
-        <AssetImage src="images/community/icon_laba-3@3x.png" style={{ width: 10, height: 10 }} />
+        <AssetImage className="vd-discover-image-4" src="images/community/icon_laba-3@3x.png" />
         <NoticeTicker notices={state.noticeData ?? []} />
-        <span aria-hidden="true" style={{ color: Colors.faint, fontSize: 18 }}>
+        <span className="vd-discover-label-4" aria-hidden="true">
           ›
         </span>
       </button>
       <Services ctx={ctx} />
-      <div style={{ marginTop: 10, padding: '12px 12px 0', background: Colors.white }}>
+      <div className="vd-discover-panel-2">
         <SectionHeading icon="images/community/icon_sqsbs@3x.png" text="邻里身边事" />
       </div>
     </>
@@ -298,19 +244,9 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
     void ctx.navigator.pushNamed('moduleDetailsPage', { id: row.id, title: '村情动态' });
   if (news.length === 0) {
     return (
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="vd-discover-scroll">
         {header}
-        <div
-          style={{
-            padding: '24px 0 32px',
-            background: Colors.white,
-            textAlign: 'center',
-            color: Colors.greyText,
-            fontSize: 14,
-          }}
-        >
-          暂无数据
-        </div>
+        <div className="vd-discover-text-3">暂无数据</div>
       </div>
     );
   }
@@ -321,7 +257,7 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
       header={header}
       onLoad={() => dispatch(DiscoverActionCreator.onLoad())}
       renderItem={(row, i) => (
-        <div style={{ padding: '0 12px', background: Colors.white }}>
+        <div className="vd-discover-panel-3">
           <NewsRow row={row} index={i} onTap={() => openNews(row)} />
         </div>
       )}
@@ -352,32 +288,10 @@ function Prompt({ state, ctx }: { state: DiscoverState; ctx: Ctx }) {
     onTap = () => void chooseRegion(ctx);
   }
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-      }}
-    >
-      <AssetImage src={picture} style={{ width: 130, height: 100, objectFit: 'contain' }} />
-      <p style={{ margin: '14px 0 18px', color: Colors.greyText, fontSize: 14 }}>{text}</p>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          minWidth: 120,
-          padding: '8px 24px',
-          border: 0,
-          borderRadius: 18,
-          background: BLUE,
-          color: Colors.white,
-          fontSize: 15,
-          cursor: 'pointer',
-        }}
-      >
+    <div className="vd-discover-column">
+      <AssetImage className="vd-discover-image-5" src={picture} />
+      <p className="vd-discover-text-4">{text}</p>
+      <button className="vd-discover-button-5" type="button" onClick={onTap}>
         {button}
       </button>
     </div>
@@ -390,7 +304,7 @@ export function buildView(state: DiscoverState, dispatch: Dispatch, ctx: Ctx): R
   const title = showCommunity ? (
     <button
       type="button"
-      className="vd-community-tap"
+      className="vd-community-tap vd-discover-button-6"
       aria-label={`切换社区：${lastSegment(state.address!.divisionName) || '请选择'}`}
       onClick={() =>
         void chooseRegion(ctx, {
@@ -398,32 +312,21 @@ export function buildView(state: DiscoverState, dispatch: Dispatch, ctx: Ctx): R
           divisionCode: state.address!.divisionCode,
         })
       }
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        width: 'auto',
-        padding: '0 12px',
-        fontSize: 16,
-        fontWeight: 600,
-      }}
     >
-      <AssetImage src="images/community/icon_wz@3x.png" style={{ width: 13, height: 17 }} />
-      <span style={{ maxWidth: '50vw', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
-        {lastSegment(state.address!.divisionName) || '请选择'}
-      </span>
-      <span aria-hidden="true" style={{ fontSize: 20, color: Colors.faint }}>
+      <AssetImage className="vd-discover-image-6" src="images/community/icon_wz@3x.png" />
+      <span className="vd-discover-scroll-2">{lastSegment(state.address!.divisionName) || '请选择'}</span>
+      <span className="vd-discover-label-5" aria-hidden="true">
         ›
       </span>
     </button>
   ) : (
-    <h1 style={state.address ? { position: 'static', margin: '0 12px' } : undefined}>社区</h1>
+    <h1 className={state.address ? 'vd-discover-title-static' : undefined}>社区</h1>
   );
   return (
     <div className="vd-community-page">
       <header className="vd-community-bar">
         {title}
-        <div style={{ marginLeft: 'auto' }}>
+        <div className="vd-discover-box">
           {verified && <CommunityButton state={state} dispatch={dispatch} ctx={ctx} />}
         </div>
       </header>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBar, Screen } from '../../component/app_bar';
-import { Colors } from '../../component/colors';
+
 import { ExceptionPage } from '../../component/exception_page';
 import { Spinkit } from '../../component/spinkit';
 import { setSp, type Context, type Dispatch } from '../../framework';
@@ -8,23 +8,17 @@ import { H5WebviewActionCreator as A } from './action';
 import { MapFrame } from './map_frame';
 import { mapPageAddress } from '../../component/map_app';
 import type { H5WebviewState } from './state';
+import './h5_webview.css';
 
 function actions(state: H5WebviewState, dispatch: Dispatch): ReactNode {
   if (state.isParty) return null;
   if (state.title === '地址选择' || state.title === '工单定位') return <span />;
   return (
     <button
+      className="vd-h5-webview-button"
       type="button"
       onClick={() => dispatch(A.confirm())}
-      style={{
-        border: 0,
-        background: 'transparent',
-        color: Colors.accentText,
-        fontSize: setSp(28),
-        padding: '0 16px',
-        height: 44,
-        cursor: 'pointer',
-      }}
+      style={{ fontSize: setSp(28) }}
     >
       确定
     </button>
@@ -53,9 +47,7 @@ export function buildView(
   if (state.loading || state.route == null) {
     return (
       <Screen bar={bar}>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {new Spinkit().blueSpinner}
-        </div>
+        <div className="vd-h5-webview-row">{new Spinkit().blueSpinner}</div>
       </Screen>
     );
   }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AppBar } from '../../../component/app_bar';
-import { Colors } from '../../../component/colors';
 import { Spinkit, SpinkitBody } from '../../../component/spinkit';
 import type { Dispatch } from '../../../framework/page';
 import { getFormartData } from '../../../utils/time_formate';
@@ -8,6 +7,7 @@ import { TickBox } from '../../../component/tick';
 import { ConfirmIdcardinfoActionCreator } from './action';
 import type { ConfirmIdcardinfoState } from './state';
 import '../component/auth.css';
+import './confirm_idcardinfo.css';
 
 function shown(v: unknown): string {
   if (typeof v === 'string' && v !== '') return v;
@@ -15,28 +15,16 @@ function shown(v: unknown): string {
   return '--';
 }
 
-const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: 50,
-  padding: '0 16px',
-  borderBottom: `1px solid ${Colors.divider}`,
-  fontSize: 15,
-  gap: 12,
-} as const;
-
 function Row({ label, value, oneLine }: { label: string; value: string; oneLine?: boolean }) {
   return (
-    <div style={rowStyle}>
-      <span style={{ flex: 'none', color: Colors.title }}>{label}</span>
+    <div className="vd-confirm-idcardinfo-row">
+      <span className="vd-confirm-idcardinfo-label">{label}</span>
       <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'right',
-          color: Colors.greyText,
-          ...(oneLine ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } : {}),
-        }}
+        className={
+          oneLine
+            ? 'vd-confirm-idcardinfo-value vd-confirm-idcardinfo-one-line'
+            : 'vd-confirm-idcardinfo-value'
+        }
       >
         {value}
       </span>
@@ -56,7 +44,7 @@ function _content(state: ConfirmIdcardinfoState, dispatch: Dispatch): ReactNode 
       <Row label="证件号码" value={shown(u.idCard)} />
       {/* a missing validity date shows "--", not the epoch */}
       <Row label="有效期" value={getFormartData({ timeSamp: u.idCardTime, format: 'yyyy-MM-dd' })} />
-      <div style={{ padding: '12px 16px' }}>
+      <div className="vd-confirm-idcardinfo-panel">
         <TickBox
           className="vd-auth-tick"
           checked={state.checked}

@@ -12,6 +12,7 @@ import { pickIdPhoto, TOO_LARGE } from '../component/id_photo';
 import { IdentityAuthenticationActionCreator } from './action';
 import type { IdentityAuthenticationState } from './state';
 import '../component/auth.css';
+import './identity_authentication.css';
 
 function SourceSheet({ close, dispatch }: { close: () => void; dispatch: Dispatch }) {
   const pick = async (source: PhotoSource) => {
@@ -96,7 +97,7 @@ export function buildView(state: IdentityAuthenticationState, dispatch: Dispatch
       <div className="vd-auth-bar">
         <AppBar
           leading={<BackArrow color={Colors.accent} />}
-          title={<span style={{ color: Colors.accentText }}>身份认证</span>}
+          title={<span className="vd-identity-authentication-label">身份认证</span>}
         />
       </div>
       <div className="vd-auth-body">

@@ -5,7 +5,7 @@ import { ChevronBadge, CollectionBar, LoadingBody } from '../info_acquisition_pa
 import { AddressActionCreator } from './action';
 import { openVillage } from './effect';
 import type { AddressState } from './state';
-import { Colors } from '@/component/colors';
+import './address.css';
 
 function VillageCard({ row, onTap }: { row: Rec; onTap: () => void }) {
   const parts = textOf(row.divisionName).split('>');
@@ -15,9 +15,7 @@ function VillageCard({ row, onTap }: { row: Rec; onTap: () => void }) {
     <button type="button" className="vd-col-card" onClick={onTap}>
       <span className="vd-col-card-main">
         <span className="vd-col-card-title">{own}</span>
-        <span className="vd-col-card-sub" style={{ display: 'block' }}>
-          {upper}
-        </span>
+        <span className="vd-col-card-sub vd-address-label">{upper}</span>
       </span>
       <ChevronBadge />
     </button>
@@ -37,10 +35,8 @@ export function buildView(state: AddressState, dispatch: Dispatch, ctx: Context<
     );
   } else {
     body = (
-      <div className="vd-col-body" style={{ padding: 16 }}>
-        <h2 style={{ margin: '0 0 14px', fontSize: 18, fontWeight: 700, color: Colors.ink }}>
-          请选择您要管理的村/社区
-        </h2>
+      <div className="vd-col-body vd-address-body">
+        <h2 className="vd-address-heading">请选择您要管理的村/社区</h2>
         <div role="list">
           {state.data.map((row, i) => (
             <div role="listitem" key={`${textOf(row.divisionCode)}-${i}`}>
@@ -52,7 +48,7 @@ export function buildView(state: AddressState, dispatch: Dispatch, ctx: Context<
     );
   }
   return (
-    <div className="vd-col-screen" style={{ background: Colors.white }}>
+    <div className="vd-col-screen vd-address-screen">
       <CollectionBar title="" label="选择管理的村/社区" />
       {body}
     </div>

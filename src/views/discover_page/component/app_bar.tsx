@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AppBar as SharedAppBar } from '../../../component/app_bar';
-import { Colors } from '@/component/colors';
 import './community.css';
 
 /** The app bar of the community screens: back arrow, centred title, optional trailing button. */
@@ -19,7 +18,7 @@ export function CommunityPage({
   white?: boolean;
 }) {
   return (
-    <div className="vd-community-page" style={white ? { background: Colors.white } : undefined}>
+    <div className={white ? 'vd-community-page vd-community-page-white' : 'vd-community-page'}>
       {bar}
       <main className="vd-community-body">{children}</main>
     </div>

@@ -3,6 +3,7 @@ import { DialogButtons } from '../../../component/dialog_buttons';
 import { useDialogLabel } from '../../../component/dialog_label';
 import { showDialog, type DialogHandle } from '../../../framework';
 import { Colors } from '@/component/colors';
+import './community.css';
 
 function DialogCard({
   title,
@@ -19,28 +20,9 @@ function DialogCard({
 }) {
   const ref = useDialogLabel<HTMLDivElement>(title);
   return (
-    <div
-      ref={ref}
-      style={{
-        width: 'calc(100vw - 60px)',
-        maxWidth: 420,
-        background: Colors.white,
-        borderRadius: 4,
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ padding: '22px 20px 18px' }}>
-        <h2
-          style={{
-            margin: '0 0 14px',
-            textAlign: 'center',
-            fontSize: 17,
-            fontWeight: 700,
-            color: Colors.title,
-          }}
-        >
-          {title}
-        </h2>
+    <div className="vd-community-dialog-scroll" ref={ref}>
+      <div className="vd-community-dialog-panel">
+        <h2 className="vd-community-dialog-heading">{title}</h2>
         {children}
       </div>
       <DialogButtons
@@ -87,28 +69,8 @@ export function showCommunityDialog(opts: {
 export function Bullet({ text }: { text: unknown }) {
   const t = typeof text === 'string' && text !== '' ? text : '--';
   return (
-    <p
-      style={{
-        position: 'relative',
-        margin: '8px 0',
-        paddingLeft: 14,
-        fontSize: 14,
-        lineHeight: 1.5,
-        color: Colors.darkGrey,
-      }}
-    >
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 6,
-          width: 6,
-          height: 6,
-          borderRadius: 3,
-          background: Colors.accent,
-        }}
-      />
+    <p className="vd-community-dialog-text">
+      <span className="vd-community-dialog-layer" aria-hidden="true" />
       {t}
     </p>
   );

@@ -3,12 +3,13 @@ import { ControlledList } from '@/component/controlled_list';
 import type { ListController } from '@/component/list_controller';
 import { LoadGate, type LoadStatus, type SkeletonShape } from '@/component/load_gate';
 import { AssetImage } from './media';
+import './community.css';
 
 /** The community screens' "no data" picture. */
 export function CommunityNoData() {
   return (
     <div className="vd-community-nodata">
-      <AssetImage src="images/noData.png" alt="暂无数据" style={{ width: 200 }} />
+      <AssetImage className="vd-community-list-image" src="images/noData.png" alt="暂无数据" />
     </div>
   );
 }

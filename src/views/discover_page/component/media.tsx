@@ -1,12 +1,23 @@
 import type { CSSProperties } from 'react';
 import { CachedImage } from '../../../component/cached_image';
 import { asset } from '../../../component/colors';
+import './community.css';
 
 // Pictures of the community screens. Network pictures go through the shared image component;
 // asset paths ("images/…") are files of the app.
 
-export function AssetImage({ src, style, alt = '' }: { src: string; style?: CSSProperties; alt?: string }) {
-  return <img src={asset(src)} alt={alt} style={style} />;
+export function AssetImage({
+  src,
+  className,
+  style,
+  alt = '',
+}: {
+  src: string;
+  className?: string;
+  style?: CSSProperties;
+  alt?: string;
+}) {
+  return <img src={asset(src)} alt={alt} className={className} style={style} />;
 }
 
 export interface NetImageProps {
@@ -14,23 +25,17 @@ export interface NetImageProps {
   width?: number | string;
   height?: number | string;
   radius?: number;
+  className?: string;
   style?: CSSProperties;
   alt?: string;
 }
 
 /** A network picture from the image cache, cropped to fill; "images/notp.png" when it fails. */
-export function NetImage({ url, width, height, radius, style, alt = '' }: NetImageProps) {
+export function NetImage({ url, width, height, radius, className, style, alt = '' }: NetImageProps) {
   return (
     <span
-      style={{
-        display: 'block',
-        flex: 'none',
-        width,
-        height,
-        borderRadius: radius,
-        overflow: 'hidden',
-        ...style,
-      }}
+      className={className ? `vd-net-image ${className}` : 'vd-net-image'}
+      style={{ width, height, borderRadius: radius, ...style }}
     >
       {CachedImage.network({ url, fit: 'cover', alt })}
     </span>

@@ -1,6 +1,6 @@
 import { orDash, type Rec } from '@/api/reply';
 import { useEffect, useState } from 'react';
-import { Colors } from '@/component/colors';
+import './community.css';
 
 /** One notice title at a time, moving on every four seconds. */
 export function NoticeTicker({ notices }: { notices: Rec[] }) {
@@ -11,24 +11,10 @@ export function NoticeTicker({ notices }: { notices: Rec[] }) {
     const t = setInterval(() => setIndex((i) => (i + 1) % count), 4000);
     return () => clearInterval(t);
   }, [count]);
-  if (count === 0) return <span style={{ flex: 1, height: 22 }} />;
+  if (count === 0) return <span className="vd-notice-ticker-label" />;
   const shown = notices[index % count];
   return (
-    <span
-      key={index % count}
-      className="vd-enter-up"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: 22,
-        lineHeight: '22px',
-        fontSize: 14,
-        color: Colors.title,
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        textOverflow: 'ellipsis',
-      }}
-    >
+    <span key={index % count} className="vd-enter-up vd-notice-ticker-scroll">
       {orDash(shown.title)}
     </span>
   );

@@ -7,7 +7,7 @@ import { NewsRow } from '../component/news_row';
 import { TabBar } from '../component/tab_bar';
 import { GovernmentAffairsActionCreator } from './action';
 import type { GovernmentAffairsState } from './state';
-import { Colors } from '@/component/colors';
+import './government_affairs.css';
 
 export function buildView(
   state: GovernmentAffairsState,
@@ -18,29 +18,20 @@ export function buildView(
     <CommunityPage bar={<AppBar title="政务公开" />}>
       <button
         type="button"
-        className="vd-community-tap"
+        className="vd-community-tap vd-government-affairs-button"
         aria-label="办事指南"
         onClick={() => void ctx.navigator.pushNamed('serviceGuidePage')}
-        style={{ flex: 'none' }}
       >
-        <AssetImage
-          src="images/community/banner_sqzw@3x.png"
-          style={{ display: 'block', width: '100%', aspectRatio: '2', objectFit: 'fill' }}
-        />
+        <AssetImage className="vd-government-affairs-image" src="images/community/banner_sqzw@3x.png" />
       </button>
-      <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colors.white }}
-      >
+      <div className="vd-government-affairs-column">
         <TabBar
           label="政务公开"
           titles={state.tabTitles}
           index={state.tabsIndex}
           onTap={(i) => dispatch(GovernmentAffairsActionCreator.onTabs(i))}
         />
-        <div
-          role="tabpanel"
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '0 12px' }}
-        >
+        <div className="vd-government-affairs-column-2" role="tabpanel">
           <CommunityList
             status={state.status}
             skeleton="list"

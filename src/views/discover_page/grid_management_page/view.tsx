@@ -10,7 +10,7 @@ import { AssetImage } from '../component/media';
 import { GridManagementActionCreator } from './action';
 import { gridFromMessage } from './grid_message';
 import type { GridManagementState } from './state';
-import { Colors } from '@/component/colors';
+import './grid_management.css';
 
 /** The grid page of the map web application; a picked grid opens its group code. */
 function GridMap({ address }: { address: string }) {
@@ -60,23 +60,11 @@ export function buildView(
   const collect =
     state.data.length > 0 ? (
       <button
+        className="vd-grid-management-button"
         type="button"
         onClick={() => dispatch(GridManagementActionCreator.onCollect())}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 4,
-          marginRight: 8,
-          padding: '4px 10px',
-          border: 0,
-          borderRadius: 14,
-          background: 'rgba(23,119,255,0.12)',
-          color: Colors.accentText,
-          fontSize: 13,
-          cursor: 'pointer',
-        }}
       >
-        <AssetImage src="images/community/icon_xxcj@3x.png" style={{ width: 14, height: 14 }} />
+        <AssetImage className="vd-grid-management-image" src="images/community/icon_xxcj@3x.png" />
         信息采集
       </button>
     ) : null;
@@ -95,9 +83,7 @@ export function buildView(
       {address ? (
         <GridMap address={address} />
       ) : (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {new Spinkit().blueSpinner}
-        </div>
+        <div className="vd-grid-management-row">{new Spinkit().blueSpinner}</div>
       )}
     </CommunityPage>
   );

@@ -9,7 +9,7 @@ import { InfoAcquisitionActionCreator as C } from './action';
 import { openAndReload, retryOf } from './effect';
 import { HouseholdTab } from './household_tab';
 import { LAND_KEYS, landFilled, type InfoAcquisitionState } from './state';
-import { Colors } from '@/component/colors';
+import './info_acquisition.css';
 
 type Ctx = Context<InfoAcquisitionState>;
 
@@ -103,17 +103,16 @@ function PeopleSection({
   const edit = (item: Rec | null) =>
     openAndReload(ctx, 'organizeMembersPage', { title, item }, C.onVillagePeopleList());
   return (
-    <section style={{ background: Colors.white, marginBottom: 10 }}>
+    <section className="vd-info-acquisition-section">
       <button
         type="button"
-        className="vd-col-group-head"
+        className="vd-col-group-head vd-info-acquisition-button"
         aria-expanded={open}
         onClick={onToggle}
-        style={{ marginTop: 0 }}
       >
-        <span style={{ flex: 1 }}>
+        <span className="vd-info-acquisition-label">
           {title}
-          <span style={{ fontWeight: 400, color: Colors.greyText }}>（{people.length}人）</span>
+          <span className="vd-info-acquisition-label-2">（{people.length}人）</span>
         </span>
         <span aria-hidden="true">{open ? '▴' : '▾'}</span>
       </button>
@@ -123,15 +122,13 @@ function PeopleSection({
             {people.map((p, i) => (
               <div role="listitem" key={`${textOf(p.id)}-${i}`}>
                 <button type="button" className="vd-col-row vd-col-row-button" onClick={() => edit(p)}>
-                  <span className="vd-col-row-value" style={{ textAlign: 'left' }}>
-                    {shown(p, 'name')}
-                  </span>
+                  <span className="vd-col-row-value vd-info-acquisition-label-3">{shown(p, 'name')}</span>
                   <ChevronBadge />
                 </button>
               </div>
             ))}
           </div>
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+          <div className="vd-info-acquisition-row">
             <button
               type="button"
               className="vd-col-outline"

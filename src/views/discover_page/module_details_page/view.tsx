@@ -8,29 +8,20 @@ import { Attachments, PreviewImage } from '../component/article_parts';
 import { Html } from '../component/shared_media';
 import { ModuleDetailsActionCreator } from './action';
 import type { ModuleDetailsState } from './state';
-import { Colors } from '@/component/colors';
+import './module_details.css';
 
 function Article({ article }: { article: Record<string, any> }) {
   const wide = firstFileUrl(article.detailFiles);
   const full = firstFileUrl(article.detailImgList);
   return (
-    <article
-      style={{
-        background: Colors.white,
-        padding: '16px 16px 24px',
-        minHeight: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
-      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: Colors.title, lineHeight: 1.5 }}>
-        {orDash(article.title)}
-      </h2>
-      <div style={{ marginTop: 8, fontSize: 13, color: Colors.greyText }}>
+    <article className="vd-module-details-panel">
+      <h2 className="vd-module-details-heading">{orDash(article.title)}</h2>
+      <div className="vd-module-details-text">
         发布时间：{getFormartData({ timeSamp: article.createTime })}
       </div>
       {wide !== null && <PreviewImage url={wide} ratio={2} />}
       {full !== null && <PreviewImage url={full} />}
-      <div style={{ marginTop: 12 }}>
+      <div className="vd-module-details-box">
         <Html content={article.detail} />
       </div>
       <Attachments files={article.files} />

@@ -8,54 +8,23 @@ import { AppBar, CommunityPage } from '../component/app_bar';
 import { AssetImage, NetImage } from '../component/media';
 import { ModuleListActionCreator } from './action';
 import type { ModuleListState } from './state';
-import { Colors } from '@/component/colors';
+import './module_list.css';
 
 function NoticeRow({ row, index, onTap }: { row: Rec; index: number; onTap: () => void }) {
   const cover = firstFileUrl(row.coverFiles);
   return (
     <div
-      className="vd-enter-up"
-      style={{ padding: '26px 12px 0', animationDelay: `${Math.min(index, 12) * 60}ms` }}
+      className="vd-enter-up vd-module-list-panel"
+      style={{ animationDelay: `${Math.min(index, 12) * 60}ms` }}
     >
-      <button type="button" className="vd-community-tap" onClick={onTap} style={{ position: 'relative' }}>
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: -22,
-            height: 22,
-            padding: '0 18px 0 10px',
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 4,
-            background: Colors.white,
-            borderTopLeftRadius: 6,
-            clipPath: 'polygon(0 0, calc(100% - 12px) 0, 100% 100%, 0 100%)',
-            fontSize: 12,
-            color: Colors.greyText,
-          }}
-        >
-          <AssetImage src="images/community/icon_laba-3@3x.png" style={{ width: 10, height: 10 }} />
+      <button type="button" className="vd-community-tap vd-module-list-button" onClick={onTap}>
+        <span className="vd-module-list-row">
+          <AssetImage className="vd-module-list-image" src="images/community/icon_laba-3@3x.png" />
           {getFormartData({ timeSamp: row.createTime })}
         </span>
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            padding: 12,
-            background: Colors.white,
-            borderRadius: '0 8px 8px 8px',
-            boxShadow: '0 1px 4px rgba(0,0,0,0.05)',
-          }}
-        >
+        <span className="vd-module-list-row-2">
           {cover !== null && <NetImage url={cover} width={60} height={60} radius={4} />}
-          <span
-            className="vd-community-clamp2"
-            style={{ flex: 1, fontSize: 15, color: Colors.title, lineHeight: 1.5 }}
-          >
-            {orDash(row.title)}
-          </span>
+          <span className="vd-community-clamp2 vd-module-list-label">{orDash(row.title)}</span>
         </span>
       </button>
     </div>

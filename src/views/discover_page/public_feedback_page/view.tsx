@@ -7,6 +7,7 @@ import { PublicFeedbackActionCreator as C } from './action';
 import { FeedbackSection, SECTION } from './component/feedback_parts';
 import { chooseGrid, chooseRegion } from './effect';
 import type { Choice, PublicFeedbackState } from './state';
+import './public_feedback.css';
 
 type Ctx = Context<PublicFeedbackState>;
 
@@ -29,7 +30,7 @@ export function buildView(state: PublicFeedbackState, dispatch: Dispatch, ctx: C
   const fixed = state.feedbackId !== null || state.submitting;
   return (
     <Screen bar={<AppBar title="民情反馈" />}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="vd-public-feedback-scroll">
         <FeedbackSection picture={SECTION.area} title="所在区域">
           {_items(state.region, '请选择所在区域', '所在区域', () => void chooseRegion(ctx), fixed)}
         </FeedbackSection>

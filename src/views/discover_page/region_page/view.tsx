@@ -7,27 +7,22 @@ import { AppBar, CommunityPage } from '../component/app_bar';
 import { RegionActionCreator } from './action';
 import type { RegionState } from './state';
 import { Colors } from '@/component/colors';
+import './region.css';
 
 function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
-    <div style={{ marginTop: 24 }}>
-      <div style={{ fontSize: 14, color: Colors.title }}>{label}</div>
+    <div className="vd-region-box">
+      <div className="vd-region-text">{label}</div>
       <button
         type="button"
-        className="vd-community-tap"
+        className="vd-community-tap vd-region-button"
         aria-label={`${label}：${value || '请选择'}`}
         onClick={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: '12px 0',
-          borderBottom: `1px solid ${Colors.border}`,
-        }}
       >
-        <span style={{ flex: 1, fontSize: 16, color: value ? Colors.title : Colors.placeholder }}>
+        <span className="vd-region-label" style={{ color: value ? Colors.title : Colors.placeholder }}>
           {value || '请选择'}
         </span>
-        <span aria-hidden="true" style={{ color: Colors.placeholder, fontSize: 18 }}>
+        <span className="vd-region-label-2" aria-hidden="true">
           ›
         </span>
       </button>
@@ -59,25 +54,18 @@ export function buildView(state: RegionState, dispatch: Dispatch, _ctx: Context<
   const enabled = !!state.village && state.joinKnown && !state.joining;
   return (
     <CommunityPage white bar={<AppBar title="" />}>
-      <div style={{ padding: '12px 24px 32px' }}>
-        <h2 style={{ margin: '8px 0 0', fontSize: 22, fontWeight: 700, color: Colors.title }}>
-          请选择您所在的区域
-        </h2>
+      <div className="vd-region-panel">
+        <h2 className="vd-region-heading">请选择您所在的区域</h2>
         <ChoiceRow label="街道/乡镇" value={textOf(state.town?.divisionName)} onTap={pickTown} />
         <ChoiceRow label="社区/村" value={textOf(state.village?.divisionName)} onTap={pickVillage} />
         <button
+          className="vd-region-button-2"
           type="button"
           disabled={!enabled}
           onClick={() => dispatch(RegionActionCreator.onEnter())}
           style={{
-            width: '100%',
-            height: 50,
-            marginTop: 40,
-            border: 0,
-            borderRadius: 6,
             background: enabled ? Colors.accentText : 'rgba(23,119,255,0.3)',
             color: enabled ? Colors.white : 'rgba(255,255,255,0.7)',
-            fontSize: 17,
             cursor: enabled ? 'pointer' : 'default',
           }}
         >

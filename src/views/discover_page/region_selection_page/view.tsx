@@ -6,6 +6,7 @@ import { RegionSelectionActionCreator } from './action';
 import { tapRow } from './effect';
 import type { RegionSelectionState } from './state';
 import { Colors } from '@/component/colors';
+import './region_selection.css';
 
 export function buildView(
   state: RegionSelectionState,
@@ -24,48 +25,30 @@ export function buildView(
   const chosenCode = textOf(chosen[shownLevel]?.divisionCode);
   const confirm = (
     <button
+      className="vd-region-selection-button"
       type="button"
       onClick={() => dispatch(RegionSelectionActionCreator.onNext())}
-      style={{
-        border: 0,
-        background: 'transparent',
-        color: Colors.accentText,
-        fontSize: 16,
-        minHeight: 44,
-        padding: '0 12px',
-        cursor: 'pointer',
-      }}
     >
       确定
     </button>
   );
   return (
-    <div className="vd-col-screen" style={{ background: Colors.white }}>
+    <div className="vd-col-screen vd-region-selection-screen">
       <CollectionBar title="城市选择器" right={confirm} />
       {state.loading ? (
         <LoadingBody />
       ) : (
         <>
-          <div
-            style={{ display: 'flex', borderBottom: `1px solid ${Colors.divider}`, flex: 'none' }}
-            aria-label="已选地区"
-          >
+          <div className="vd-region-selection-row" aria-label="已选地区">
             {cells.map((c, i) => (
               <div
+                className="vd-region-selection-scroll"
                 key={i}
                 aria-current={i === shownLevel ? 'step' : undefined}
                 style={{
-                  flex: 1,
-                  minWidth: 0,
-                  padding: '12px 4px 10px',
-                  textAlign: 'center',
-                  fontSize: 14,
                   fontWeight: i === shownLevel ? 600 : 400,
                   color: i === shownLevel && !names[i] ? Colors.greyText : Colors.accentText,
                   borderBottom: `2px solid ${i === shownLevel ? Colors.accentText : 'transparent'}`,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
                 }}
               >
                 {c}
@@ -73,17 +56,7 @@ export function buildView(
             ))}
           </div>
           {state.addressList.length === 0 ? (
-            <div
-              style={{
-                flex: 1,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: Colors.greyText,
-              }}
-            >
-              没有更多数据了
-            </div>
+            <div className="vd-region-selection-row-2">没有更多数据了</div>
           ) : (
             <div className="vd-col-body" role="list">
               {state.addressList.map((r, i) => {
@@ -99,8 +72,8 @@ export function buildView(
                       onClick={() => tapRow(r, ctx)}
                     >
                       <span
-                        className="vd-col-row-value"
-                        style={{ textAlign: 'left', color: on ? Colors.accentText : undefined }}
+                        className="vd-col-row-value vd-region-selection-label"
+                        style={{ color: on ? Colors.accentText : undefined }}
                       >
                         {textOf(r.divisionName)}
                       </span>

@@ -8,7 +8,7 @@ import { AssetImage } from '../component/media';
 import { Html } from '../component/shared_media';
 import { VillageOverviewActionCreator } from './action';
 import type { VillageOverviewState } from './state';
-import { Colors } from '@/component/colors';
+import './village_overview.css';
 
 export function EntryCard({
   background,
@@ -22,27 +22,11 @@ export function EntryCard({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className="vd-community-tap"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        position: 'relative',
-        overflow: 'hidden',
-        borderRadius: 6,
-        boxShadow: '0 2px 6px rgba(23,119,255,0.12)',
-        background: '#f4f8ff',
-      }}
-    >
-      <AssetImage
-        src={background}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      <span style={{ position: 'relative', display: 'block', padding: '14px 12px' }}>
-        <span style={{ display: 'block', fontSize: 16, fontWeight: 700, color: Colors.title }}>{title}</span>
-        <span style={{ display: 'block', marginTop: 6, fontSize: 12 }}>{subtitle}</span>
+    <button type="button" className="vd-community-tap vd-village-overview-button" onClick={onTap}>
+      <AssetImage className="vd-village-overview-layer" src={background} />
+      <span className="vd-village-overview-panel">
+        <span className="vd-village-overview-label">{title}</span>
+        <span className="vd-village-overview-label-2">{subtitle}</span>
       </span>
     </button>
   );
@@ -72,18 +56,16 @@ export function buildView(
 function overview(village: Rec, ctx: Context<VillageOverviewState>): ReactNode {
   const cover = firstFileUrl(village.coverFiles);
   return (
-    <div
-      style={{ background: Colors.white, minHeight: '100%', padding: '0 12px 24px', boxSizing: 'border-box' }}
-    >
+    <div className="vd-village-overview-panel-2">
       {cover !== null && <PreviewImage url={cover} ratio={2} />}
-      <div style={{ display: 'flex', gap: 10, marginTop: 12 }}>
+      <div className="vd-village-overview-row">
         <EntryCard
           background="images/community/background_cgmy@3x.png"
           title="村规民约"
           subtitle={
             <>
-              <span style={{ color: Colors.redText }}>树立</span>
-              <span style={{ color: Colors.greyText }}>良好民风、村风</span>
+              <span className="vd-village-overview-label-3">树立</span>
+              <span className="vd-village-overview-label-4">良好民风、村风</span>
             </>
           }
           onTap={() => void ctx.navigator.pushNamed('villageRulePage', { villageRule: village.villageRule })}
@@ -91,12 +73,12 @@ function overview(village: Rec, ctx: Context<VillageOverviewState>): ReactNode {
         <EntryCard
           background="images/community/background_lwbz@3x.png"
           title="两委班子"
-          subtitle={<span style={{ color: Colors.greyText }}>党委成员/村（居）成员</span>}
+          subtitle={<span className="vd-village-overview-label-4">党委成员/村（居）成员</span>}
           onTap={() => void ctx.navigator.pushNamed('committeesPage')}
         />
       </div>
-      <h2 style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '20px 0 10px', fontSize: 16 }}>
-        <AssetImage src="images/community/icon_sqjj@3x.png" style={{ width: 18, height: 18 }} />
+      <h2 className="vd-village-overview-heading">
+        <AssetImage className="vd-village-overview-image" src="images/community/icon_sqjj@3x.png" />
         社区简介
       </h2>
       <Html content={village.detail} />

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from '@/component/colors';
+import './agricultura_details.css';
 
 /** A dashed line: floor(width / 10) dashes of 5 × height, spread evenly end to end. */
 export function MySeparator({ height = 1, color = Colors.black }: { height?: number; color?: string }) {
@@ -20,15 +21,11 @@ export function MySeparator({ height = 1, color = Colors.black }: { height?: num
     <div
       ref={ref}
       role="separator"
-      style={{
-        display: 'flex',
-        justifyContent: count > 1 ? 'space-between' : 'flex-start',
-        width: '100%',
-        height,
-      }}
+      className="vd-separator"
+      style={{ justifyContent: count > 1 ? 'space-between' : 'flex-start', height }}
     >
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} style={{ width: 5, height, background: color, flex: 'none' }} />
+        <span key={i} className="vd-separator-dash" style={{ height, background: color }} />
       ))}
     </div>
   );

@@ -10,6 +10,7 @@ import { AgriculturaDetailsActionCreator as C } from './action';
 import { MySeparator } from './my_separator';
 import type { AgriculturaDetailsState } from './state';
 import '../agricultural.css';
+import './agricultura_details.css';
 
 function _question(data: Rec) {
   return (
@@ -37,7 +38,7 @@ function _answer(data: Rec) {
         </button>
       )}
       <MySeparator height={1} color="#8EBDFE" />
-      <div style={{ height: 14 }} />
+      <div className="vd-agricultura-details-box" />
       <IconTile name="answer" size={30} label="回答" />
       <div className="vd-agr-html">
         <CustomHtml content={typeof data.detail === 'string' ? data.detail : textOf(data.detail) || null} />

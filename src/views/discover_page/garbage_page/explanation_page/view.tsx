@@ -4,6 +4,7 @@ import { categoryOf, type Category } from '../component/garbage_data';
 import { ContentTitle, RulesCard, WastePicture } from '../component/garbage_parts';
 import type { ExplanationState } from './state';
 import { Colors } from '@/component/colors';
+import './explanation.css';
 
 type Ctx = Context<ExplanationState>;
 
@@ -45,7 +46,7 @@ export function buildView(state: ExplanationState, _dispatch: Dispatch, ctx: Ctx
   const category = categoryOf(state.title);
   return (
     <Screen scroll background={Colors.pageLight} bar={<AppBar title={state.title} />}>
-      <section aria-label={state.title || '垃圾分类'} style={{ paddingBottom: 20 }}>
+      <section className="vd-explanation-section" aria-label={state.title || '垃圾分类'}>
         {_wetInfo(state, category)}
         {category && (
           <>

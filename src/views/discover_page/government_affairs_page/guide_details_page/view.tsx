@@ -9,6 +9,7 @@ import { Html } from '@/views/discover_page/component/shared_media';
 import { GuideDetailsActionCreator } from './action';
 import type { GuideDetailsState } from './state';
 import { Colors } from '@/component/colors';
+import './guide_details.css';
 
 function Section({
   icon,
@@ -22,18 +23,12 @@ function Section({
   line?: boolean;
 }) {
   return (
-    <section style={{ padding: '14px 0', borderBottom: line ? `1px solid ${Colors.divider}` : undefined }}>
-      <h3
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          margin: '0 0 8px',
-          fontSize: 15,
-          fontWeight: 700,
-        }}
-      >
-        <AssetImage src={icon} style={{ width: 16, height: 16 }} />
+    <section
+      className="vd-guide-details-section"
+      style={{ borderBottom: line ? `1px solid ${Colors.divider}` : undefined }}
+    >
+      <h3 className="vd-guide-details-heading">
+        <AssetImage className="vd-guide-details-image" src={icon} />
         {title}
       </h3>
       <Html content={html} />
@@ -56,8 +51,8 @@ export function buildView(
         empty={!shown}
         emptyView={
           <div className="vd-community-nodata">
-            <AssetImage src="images/community/zwsj@3x.png" style={{ width: 160 }} />
-            <div style={{ marginTop: 10 }}>暂无数据</div>
+            <AssetImage className="vd-guide-details-image-2" src="images/community/zwsj@3x.png" />
+            <div className="vd-guide-details-box">暂无数据</div>
           </div>
         }
       >
@@ -70,28 +65,9 @@ export function buildView(
 function guideBody(guide: NonNullable<GuideDetailsState['data']>): ReactNode {
   const picture = firstFileUrl(guide.detailFiles);
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: Colors.pageGrey }}>
-      <h2
-        style={{
-          margin: 0,
-          padding: '16px',
-          background: Colors.white,
-          fontSize: 19,
-          fontWeight: 700,
-          color: Colors.title,
-        }}
-      >
-        {orDash(guide.title)}
-      </h2>
-      <div
-        style={{
-          flex: 1,
-          marginTop: 8,
-          padding: '0 16px 24px',
-          background: Colors.white,
-          borderRadius: '10px 10px 0 0',
-        }}
-      >
+    <div className="vd-guide-details-column">
+      <h2 className="vd-guide-details-heading-2">{orDash(guide.title)}</h2>
+      <div className="vd-guide-details-panel">
         <Section icon="images/community/icon_fwyj@3x.png" title="服务依据" html={guide.serviceBasis} line />
         <Section icon="images/community/icon_bldd@3x.png" title="办理地点" html={guide.location} line />
         <Section icon="images/community/icon_blfs@3x.png" title="办理方式" html={guide.applyWay} />

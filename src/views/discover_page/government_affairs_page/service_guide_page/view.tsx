@@ -6,12 +6,13 @@ import { AssetImage } from '@/views/discover_page/component/media';
 import { ServiceGuideActionCreator } from './action';
 import type { ServiceGuideState } from './state';
 import { Colors } from '@/component/colors';
+import './service_guide.css';
 
 export function NoData() {
   return (
     <div className="vd-community-nodata">
-      <AssetImage src="images/community/zwsj@3x.png" style={{ width: 160 }} />
-      <div style={{ marginTop: 10 }}>暂无数据</div>
+      <AssetImage className="vd-service-guide-image" src="images/community/zwsj@3x.png" />
+      <div className="vd-service-guide-box">暂无数据</div>
     </div>
   );
 }
@@ -23,26 +24,20 @@ export function buildView(
 ): ReactNode {
   return (
     <CommunityPage bar={<AppBar title="办事指南" />}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <nav aria-label="指南分类" style={{ flex: 1, overflowY: 'auto', background: '#F0F1F3' }}>
+      <div className="vd-service-guide-row">
+        <nav className="vd-service-guide-nav" aria-label="指南分类">
           {state.data.map((c, i) => {
             const on = textOf(c.id) === state.id;
             return (
               <button
+                className="vd-service-guide-button"
                 key={i}
                 type="button"
                 aria-current={on ? 'true' : undefined}
                 onClick={() => dispatch(ServiceGuideActionCreator.onSelect(c))}
                 style={{
-                  display: 'block',
-                  width: '100%',
-                  padding: '14px 6px',
-                  border: 0,
                   background: on ? Colors.white : '#E8E9EC',
                   color: on ? Colors.accentText : Colors.black,
-                  fontSize: 14,
-                  textAlign: 'center',
-                  cursor: 'pointer',
                 }}
               >
                 {orDash(c.title)}
@@ -50,15 +45,7 @@ export function buildView(
             );
           })}
         </nav>
-        <section
-          style={{
-            flex: 2,
-            overflowY: 'auto',
-            background: Colors.white,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <section className="vd-service-guide-section">
           {state.children.length === 0 ? (
             <NoData />
           ) : (
@@ -66,19 +53,11 @@ export function buildView(
               <button
                 key={i}
                 type="button"
-                className="vd-community-tap"
+                className="vd-community-tap vd-service-guide-button-2"
                 onClick={() => void ctx.navigator.pushNamed('guideDetailsPage', { id: g.id })}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: '14px 12px',
-                  borderBottom: `1px solid ${Colors.divider}`,
-                  fontSize: 14,
-                  color: Colors.title,
-                }}
               >
-                <span style={{ flex: 1 }}>{orDash(g.title)}</span>
-                <span aria-hidden="true" style={{ color: Colors.faint }}>
+                <span className="vd-service-guide-label">{orDash(g.title)}</span>
+                <span className="vd-service-guide-label-2" aria-hidden="true">
                   ›
                 </span>
               </button>

@@ -6,7 +6,7 @@ import { AssetImage } from '@/views/discover_page/component/media';
 import { openGallery } from '@/views/discover_page/component/shared_media';
 import { GridGroupActionCreator } from './action';
 import type { GridGroupState } from './state';
-import { Colors } from '@/component/colors';
+import './grid_group.css';
 
 export function buildView(
   state: GridGroupState,
@@ -16,20 +16,11 @@ export function buildView(
   const code = textOf(state.gridInfo.groupQrCodeImg);
   const update = state.isAdmin ? (
     <button
+      className="vd-grid-group-button"
       type="button"
       disabled={state.uploading}
       onClick={() => dispatch(GridGroupActionCreator.onUpdate())}
-      style={{
-        marginRight: 8,
-        padding: '4px 12px',
-        border: 0,
-        borderRadius: 14,
-        background: 'rgba(23,119,255,0.12)',
-        color: Colors.accentText,
-        fontSize: 13,
-        opacity: state.uploading ? 0.5 : 1,
-        cursor: 'pointer',
-      }}
+      style={{ opacity: state.uploading ? 0.5 : 1 }}
     >
       更新二维码
     </button>
@@ -37,36 +28,24 @@ export function buildView(
   return (
     <CommunityPage white bar={<AppBar title={textOf(state.gridInfo.name)} trailing={update} />}>
       {code ? (
-        <div style={{ padding: '0 0 24px' }}>
-          <div
-            role="note"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              padding: '10px 16px',
-              background: '#FFF4F4',
-              color: Colors.redText,
-              fontSize: 13,
-            }}
-          >
-            <AssetImage src="images/children/icon_sb@3x.png" style={{ width: 14, height: 14 }} />
+        <div className="vd-grid-group-panel">
+          <div className="vd-grid-group-row" role="note">
+            <AssetImage className="vd-grid-group-image-2" src="images/children/icon_sb@3x.png" />
             请保存下图二维码，前往微信扫描加入群聊。
           </div>
           <button
             type="button"
-            className="vd-community-tap"
+            className="vd-community-tap vd-grid-group-button-2"
             aria-label="查看群二维码"
             onClick={() => openGallery([{ fileUrl: code }], 0)}
-            style={{ display: 'flex', justifyContent: 'center', padding: '24px 32px' }}
           >
-            <img src={code} alt="群二维码" style={{ width: '100%', maxWidth: 320, objectFit: 'contain' }} />
+            <img className="vd-grid-group-image" src={code} alt="群二维码" />
           </button>
         </div>
       ) : (
         <div className="vd-community-nodata">
-          <AssetImage src="images/community/zwsj@3x.png" style={{ width: 160 }} />
-          <div style={{ marginTop: 10 }}>暂无二维码</div>
+          <AssetImage className="vd-grid-group-image-3" src="images/community/zwsj@3x.png" />
+          <div className="vd-grid-group-box">暂无二维码</div>
         </div>
       )}
     </CommunityPage>

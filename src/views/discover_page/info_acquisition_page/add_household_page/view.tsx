@@ -10,7 +10,7 @@ import { AddHouseholdActionCreator as C } from './action';
 import { pickGrid, pickLocation } from './effect';
 import { showSpecSheet, specLabels } from '../component/spec_sheet';
 import type { AddHouseholdState } from './state';
-import { Colors } from '@/component/colors';
+import './add_household.css';
 
 const HINT = '请填写...\t';
 
@@ -55,16 +55,16 @@ export function buildView(state: AddHouseholdState, dispatch: Dispatch, ctx: Con
       <div className="vd-col-screen">
         <CollectionBar title="新增采集" />
         <div className="vd-col-body">
-          <div style={{ background: Colors.white }}>
+          <div className="vd-add-household-panel">
             {text('户主姓名', 'householderName', 20)}
             {text('联系方式', 'phone', 11, true)}
             {text('证件号', 'householderIdcard', 20)}
           </div>
-          <div style={{ background: Colors.white, marginTop: 10 }}>
+          <div className="vd-add-household-panel-2">
             {choice('户属性', getModelLabelText(householdAttr, f.familyAttribute) ?? '', chooseAttr)}
             {choice('特殊户类型', specLabels(f.specialFamilyAttribute), () => void chooseSpec())}
           </div>
-          <div style={{ background: Colors.white, marginTop: 10 }}>
+          <div className="vd-add-household-panel-2">
             {choice('户籍打点', f.address ?? '', () => void pickLocation(ctx), '去定位')}
             {choice('选择网格', f.gridName ?? '', () => void pickGrid(ctx))}
             {text('所属村民小组', 'villagerGroup', 20)}

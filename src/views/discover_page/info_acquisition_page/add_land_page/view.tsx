@@ -9,7 +9,7 @@ import { AddLandActionCreator as C } from './action';
 import { openSheet, pickGrid, pickHarvest, pickPosition, pickRegion } from './effect';
 import { LandPhotos } from './land_photos';
 import type { AddLandState, LandText } from './state';
-import { Colors } from '@/component/colors';
+import './add_land.css';
 
 function Group({
   title,
@@ -25,13 +25,13 @@ function Group({
   return (
     <section>
       <button type="button" className="vd-col-group-head" aria-expanded={open} onClick={onToggle}>
-        <span aria-hidden="true" style={{ color: Colors.accent }}>
+        <span className="vd-add-land-label" aria-hidden="true">
           ▣
         </span>
-        <span style={{ flex: 1 }}>{title}</span>
+        <span className="vd-add-land-label-2">{title}</span>
         <span aria-hidden="true">{open ? '▴' : '▾'}</span>
       </button>
-      {open && <div style={{ background: Colors.white }}>{children}</div>}
+      {open && <div className="vd-add-land-panel">{children}</div>}
     </section>
   );
 }

@@ -9,7 +9,7 @@ import { CollectionBar, SubmitBar } from '../component/widgets';
 import { AddOrganizeActionCreator as C } from './action';
 import { pickPosition } from './effect';
 import { HEAD_COUNT_DIGITS, PARTY_BRANCH, type AddOrganizeState, type OrganizeField } from './state';
-import { Colors } from '@/component/colors';
+import './add_organize.css';
 
 export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Context<AddOrganizeState>) {
   // a head count is a whole number of at most HEAD_COUNT_DIGITS digits: other characters are refused
@@ -41,7 +41,7 @@ export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Cont
       <div className="vd-col-screen">
         <CollectionBar title="新增组织" />
         <div className="vd-col-body">
-          <div style={{ background: Colors.white }}>
+          <div className="vd-add-organize-panel">
             {choice(
               '组织类型',
               textOf(state.type.labelText),
@@ -65,8 +65,8 @@ export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Cont
                 )
               : text('组织名称', 'name')}
           </div>
-          <div style={{ background: Colors.white, marginTop: 10 }}>{text('人数', 'peopleNumber', true)}</div>
-          <div style={{ background: Colors.white, marginTop: 10 }}>
+          <div className="vd-add-organize-panel-2">{text('人数', 'peopleNumber', true)}</div>
+          <div className="vd-add-organize-panel-2">
             <TextFieldItem
               title="所在区域"
               isInput={false}

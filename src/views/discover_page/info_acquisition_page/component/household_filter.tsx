@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { showModalBottomSheet } from '@/framework';
 import { isEmpty } from '@/utils/text_formate';
 import { householdAttr, householdSpecAttr } from './lists';
-import { Colors } from '@/component/colors';
+import './collection.css';
 
 /** What the sheet hands back on "确定": the attribute id ("" for none) and the special-type ids. */
 export type FilterChoice = [string, string[]];
@@ -54,41 +54,22 @@ function FilterSheet({
     close([attrId, [...new Set(ids)]]);
   };
   return (
-    <div style={{ padding: '8px 16px 24px' }} role="dialog" aria-label="筛选">
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button
-          type="button"
-          onClick={confirm}
-          style={{
-            border: 0,
-            background: 'transparent',
-            color: Colors.accentText,
-            fontSize: 16,
-            padding: 8,
-            cursor: 'pointer',
-          }}
-        >
+    <div className="vd-household-filter-panel" role="dialog" aria-label="筛选">
+      <div className="vd-household-filter-row">
+        <button className="vd-household-filter-button" type="button" onClick={confirm}>
           确定
         </button>
       </div>
-      <div
-        role="group"
-        aria-label="户属性"
-        style={{ display: 'flex', flexWrap: 'wrap', gap: 14, alignItems: 'center' }}
-      >
-        <span style={{ fontSize: 15, color: Colors.title }}>户属性：</span>
+      <div className="vd-household-filter-row-2" role="group" aria-label="户属性">
+        <span className="vd-household-filter-label">户属性：</span>
         {householdAttr.map((e, i) => (
           <Checkbox key={textOf(e.id)} checked={ticks.attr[i]} onChange={(v) => setAttr(i, v)}>
             {textOf(e.labelText)}
           </Checkbox>
         ))}
       </div>
-      <div
-        role="group"
-        aria-label="特殊户类型"
-        style={{ display: 'flex', flexWrap: 'wrap', gap: 14, alignItems: 'center', marginTop: 16 }}
-      >
-        <span style={{ fontSize: 15, color: Colors.title }}>特殊户类型：</span>
+      <div className="vd-household-filter-row-3" role="group" aria-label="特殊户类型">
+        <span className="vd-household-filter-label">特殊户类型：</span>
         {householdSpecAttr.map((e, i) => (
           <Checkbox key={textOf(e.id)} checked={ticks.spec[i]} onChange={(v) => setSpec(i, v)}>
             {textOf(e.labelText)}

@@ -1,6 +1,7 @@
 import { GradientTag } from '../../../../component/decorations';
 import { ChevronBadge } from './widgets';
 import { Colors } from '@/component/colors';
+import './collection.css';
 
 export interface RecordCardProps {
   title: string;
@@ -20,16 +21,12 @@ export function RecordCard({ title, tag, place, progress, totalColor, onTap }: R
     <button type="button" className="vd-col-card" onClick={onTap}>
       <span className="vd-col-card-main">
         <span className="vd-col-card-title">
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+          <span className="vd-record-card-scroll">{title}</span>
           {tag != null && <GradientTag text={tag} colors={[Colors.accentText, Colors.accent]} />}
         </span>
-        {place != null && (
-          <span className="vd-col-card-sub" style={{ display: 'block' }}>
-            {place}
-          </span>
-        )}
+        {place != null && <span className="vd-col-card-sub vd-record-card-label">{place}</span>}
         {progress && (
-          <span className="vd-col-card-progress" style={{ display: 'block' }}>
+          <span className="vd-col-card-progress vd-record-card-label-2">
             采集进度：<b>{progress.num}</b>
             <span style={{ color: totalColor }}> / {progress.total}</span>
           </span>

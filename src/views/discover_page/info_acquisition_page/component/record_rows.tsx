@@ -5,6 +5,7 @@ import { LoadGate, type LoadStatus } from '@/component/load_gate';
 import { TextInput } from '@/component/text_input';
 import { Chevron } from './widgets';
 import { Colors } from '@/component/colors';
+import './collection.css';
 
 // Rows of the household record forms (income, its entries, production, housing).
 
@@ -48,32 +49,16 @@ export function SectionHead({
   const inner = (
     <>
       <RecordIcon name={icon} tile size={24} />
-      <span style={{ flex: 1 }}>{title}</span>
+      <span className="vd-record-rows-label">{title}</span>
       {onToggle && (
         <Glyph name="expand" size={16} style={{ transform: open ? 'rotate(180deg)' : undefined }} />
       )}
     </>
   );
-  const style = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-    width: '100%',
-    boxSizing: 'border-box' as const,
-    minHeight: 44,
-    padding: '10px 16px',
-    border: 0,
-    background: '#EEF4FF',
-    font: 'inherit',
-    fontSize: 15,
-    fontWeight: 600,
-    color: Colors.ink,
-    textAlign: 'left' as const,
-  };
-  if (!onToggle) return <h2 style={{ ...style, margin: 0 }}>{inner}</h2>;
+  if (!onToggle) return <h2 className="vd-record-rows-head">{inner}</h2>;
   return (
-    <h2 style={{ margin: 0 }}>
-      <button type="button" aria-expanded={!!open} onClick={onToggle} style={{ ...style, cursor: 'pointer' }}>
+    <h2 className="vd-record-rows-heading">
+      <button type="button" className="vd-record-rows-head" aria-expanded={!!open} onClick={onToggle}>
         {inner}
       </button>
     </h2>

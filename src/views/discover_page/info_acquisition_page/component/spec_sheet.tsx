@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { showModalBottomSheet } from '@/framework';
 import { householdSpecAttr } from './lists';
 import { Colors } from '@/component/colors';
+import './collection.css';
 
 /** One tap in the multiple choice: "-9" (无以上情况) stands alone and is dropped by any other type. */
 export function toggleSpec(selection: string[], id: string): string[] {
@@ -17,20 +18,8 @@ function SpecSheet({ close }: { close: (r?: string[]) => void }) {
   const [chosen, setChosen] = useState<string[]>([]);
   return (
     <div role="dialog" aria-label="特殊户类型">
-      <div style={{ display: 'flex', justifyContent: 'flex-end', borderBottom: `1px solid ${Colors.divider}` }}>
-        <button
-          type="button"
-          onClick={() => close(chosen)}
-          style={{
-            border: 0,
-            background: 'transparent',
-            color: Colors.accentText,
-            fontSize: 16,
-            minHeight: 44,
-            padding: '12px 16px',
-            cursor: 'pointer',
-          }}
-        >
+      <div className="vd-spec-sheet-row">
+        <button className="vd-spec-sheet-button" type="button" onClick={() => close(chosen)}>
           确定
         </button>
       </div>
@@ -39,29 +28,19 @@ function SpecSheet({ close }: { close: (r?: string[]) => void }) {
         const on = chosen.includes(id);
         return (
           <button
+            className="vd-spec-sheet-button-2"
             key={id}
             type="button"
             role="checkbox"
             aria-checked={on}
             onClick={() => setChosen((c) => toggleSpec(c, id))}
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              position: 'relative',
-              width: '100%',
-              minHeight: 48,
-              padding: '12px 48px',
-              border: 0,
-              borderBottom: `1px solid ${Colors.line}`,
               background: on ? '#e6f0ff' : Colors.white,
-              fontSize: 15,
               color: on ? Colors.accentText : Colors.title,
-              cursor: 'pointer',
             }}
           >
             {textOf(e.labelText)}
-            {on && <Glyph name="tick" size={20} style={{ position: 'absolute', right: 16 }} />}
+            {on && <Glyph name="tick" size={20} className="vd-spec-sheet-tick" />}
           </button>
         );
       })}

@@ -5,7 +5,7 @@ import type { Dispatch } from '@/framework/page';
 import { CollectionBar } from '../component/widgets';
 import { HouseholdInfoActionCreator as C } from './action';
 import type { HouseholdInfoState } from './state';
-import { Colors } from '@/component/colors';
+import './household_info.css';
 
 /** A group's progress as texts; 0/0 while the group has none. */
 function progressOf(speed: Record<string, unknown>, key: string) {
@@ -16,9 +16,9 @@ function progressOf(speed: Record<string, unknown>, key: string) {
 
 export function buildView(state: HouseholdInfoState, dispatch: Dispatch) {
   return (
-    <div className="vd-col-screen" style={{ background: Colors.white }}>
+    <div className="vd-col-screen vd-household-info-screen">
       <CollectionBar title={state.householderName} label="户籍信息" />
-      <div className="vd-col-body" style={{ boxShadow: `inset 0 1px 0 ${Colors.border}` }}>
+      <div className="vd-col-body vd-household-info-body">
         <HouseholdTileGrid gap={setWidth(30)}>
           {HOUSEHOLD_GROUPS.map((g, i) => (
             <HouseholdTile

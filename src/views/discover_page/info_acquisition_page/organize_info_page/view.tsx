@@ -3,7 +3,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { Chevron, CollectionBar } from '../component/widgets';
 import { editMember, editOrganization } from './effect';
 import type { OrganizeInfoState } from './state';
-import { Colors } from '@/component/colors';
+import './organize_info.css';
 
 export function buildView(state: OrganizeInfoState, _dispatch: Dispatch, ctx: Context<OrganizeInfoState>) {
   return (
@@ -11,17 +11,17 @@ export function buildView(state: OrganizeInfoState, _dispatch: Dispatch, ctx: Co
       <CollectionBar title="组织信息" />
       <div className="vd-col-body">
         <button type="button" className="vd-col-group-head" onClick={() => editOrganization(ctx)}>
-          <span aria-hidden="true" style={{ color: Colors.accent }}>
+          <span className="vd-organize-info-label" aria-hidden="true">
             ▣
           </span>
-          <span style={{ flex: 1 }}>组织基本信息</span>
+          <span className="vd-organize-info-label-2">组织基本信息</span>
           <Chevron />
         </button>
-        <div className="vd-col-group-head" role="heading" aria-level={2} style={{ cursor: 'default' }}>
-          <span aria-hidden="true" style={{ color: Colors.accent }}>
+        <div className="vd-col-group-head vd-organize-info-box" role="heading" aria-level={2}>
+          <span className="vd-organize-info-label" aria-hidden="true">
             ▣
           </span>
-          <span style={{ flex: 1 }}>组织成员信息</span>
+          <span className="vd-organize-info-label-2">组织成员信息</span>
         </div>
         <div role="list" aria-label="组织成员">
           {state.data.map((m, i) => (
@@ -31,31 +31,17 @@ export function buildView(state: OrganizeInfoState, _dispatch: Dispatch, ctx: Co
                 className="vd-col-row vd-col-row-button"
                 onClick={() => editMember(ctx, m)}
               >
-                <span className="vd-col-row-title" style={{ flex: 1 }}>
-                  {shown(m, 'name')}
-                </span>
-                <span style={{ color: Colors.greyText, fontSize: 14 }}>去编辑</span>
+                <span className="vd-col-row-title vd-organize-info-label-3">{shown(m, 'name')}</span>
+                <span className="vd-organize-info-label-4">去编辑</span>
                 <Chevron />
               </button>
             </div>
           ))}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+        <div className="vd-organize-info-row">
           <button type="button" className="vd-col-outline" onClick={() => editMember(ctx, null)}>
             添加
-            <span
-              aria-hidden="true"
-              style={{
-                display: 'inline-flex',
-                width: 16,
-                height: 16,
-                borderRadius: '50%',
-                border: '1px solid currentColor',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: 12,
-              }}
-            >
+            <span className="vd-organize-info-row-2" aria-hidden="true">
               +
             </span>
           </button>

@@ -8,7 +8,7 @@ import { genderList } from '../component/lists';
 import { CollectionBar, SubmitBar } from '../component/widgets';
 import { OrganizeMembersActionCreator as C } from './action';
 import type { MemberField, OrganizeMembersState } from './state';
-import { Colors } from '@/component/colors';
+import './organize_members.css';
 
 export function buildView(state: OrganizeMembersState, dispatch: Dispatch) {
   const text = (title: string, field: MemberField, keyboardType: 'text' | 'phone' = 'text') => (
@@ -27,7 +27,7 @@ export function buildView(state: OrganizeMembersState, dispatch: Dispatch) {
       <div className="vd-col-screen">
         <CollectionBar title={state.title} />
         <div className="vd-col-body">
-          <div style={{ background: Colors.white }}>
+          <div className="vd-organize-members-panel">
             {text('姓名', 'name')}
             <TextFieldItem
               title="性别"
@@ -46,9 +46,9 @@ export function buildView(state: OrganizeMembersState, dispatch: Dispatch) {
             {text('身份证号', 'idCard')}
           </div>
           {state.title !== '村民代表人员' && (
-            <div style={{ background: Colors.white, marginTop: 10 }}>{text('职务', 'job')}</div>
+            <div className="vd-organize-members-panel-2">{text('职务', 'job')}</div>
           )}
-          <div style={{ background: Colors.white, marginTop: 10 }}>{text('联系方式', 'phone', 'phone')}</div>
+          <div className="vd-organize-members-panel-2">{text('联系方式', 'phone', 'phone')}</div>
         </div>
         <SubmitBar onClick={() => dispatch(C.onSubmit())} disabled={state.submitting} />
       </div>

@@ -7,6 +7,7 @@ import { NetImage } from '../../component/media';
 import { FeedbackSection, SECTION } from '../component/feedback_parts';
 import { FeedbackInfoActionCreator as C } from './action';
 import type { FeedbackInfoState } from './state';
+import './feedback_info.css';
 
 function _photos(data: Rec) {
   const files = asList(data.detailFiles);
@@ -44,7 +45,7 @@ export function buildView(state: FeedbackInfoState, dispatch: Dispatch, _ctx: Co
         onRetry={() => dispatch(C.onReload())}
       >
         {() => (
-          <div style={{ paddingBottom: 24 }}>
+          <div className="vd-feedback-info-box">
             <FeedbackSection picture={SECTION.area} title="所在区域">
               {text(data, 'divisionName')}
             </FeedbackSection>

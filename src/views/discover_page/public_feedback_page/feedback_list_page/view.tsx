@@ -10,6 +10,7 @@ import type { FeedbackListState } from './state';
 import { Colors } from '@/component/colors';
 import '../../component/community.css';
 import '../component/feedback.css';
+import './feedback_list.css';
 
 type Ctx = Context<FeedbackListState>;
 
@@ -71,9 +72,7 @@ function body(state: FeedbackListState, dispatch: Dispatch, ctx: Ctx) {
 export function buildView(state: FeedbackListState, dispatch: Dispatch, ctx: Ctx) {
   return (
     <Screen background={Colors.pageGrey} bar={<AppBar title="民情反馈" />}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {body(state, dispatch, ctx)}
-      </div>
+      <div className="vd-feedback-list-scroll">{body(state, dispatch, ctx)}</div>
       <div className="vd-fb-bottom">
         <button
           type="button"

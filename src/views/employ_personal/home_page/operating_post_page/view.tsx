@@ -25,7 +25,7 @@ export function jobTagChip(tag: unknown): string | null {
 
 function Paragraph({ text }: { text: unknown }) {
   const t = textOf(text);
-  return t ? <p className="vd-op-text">{t}</p> : <div style={{ height: 20 }} />;
+  return t ? <p className="vd-op-text">{t}</p> : <div className="vd-operating-post-box" />;
 }
 
 function Field({ label, value }: { label: string; value: string }) {
@@ -87,7 +87,7 @@ function Detail({ r, dispatch }: { r: Rec; dispatch: Dispatch }) {
         </div>
         <Paragraph text={r.companyDetail} />
       </section>
-      <div style={{ height: 70 }} />
+      <div className="vd-operating-post-box-2" />
     </article>
   );
 }
@@ -131,7 +131,6 @@ export function buildView(state: OperatingPostState, dispatch: Dispatch, _ctx: C
           type="button"
           className="vd-op-deliver"
           disabled={!state.isDelivered}
-          style={state.isDelivered ? undefined : { background: '#EBECEE', color: Colors.greyText }}
           onClick={() => avoidMultipleTab(() => dispatch(C.postResume(r?.id ?? state.id)))}
         >
           {state.isDelivered ? '一键投递' : closed ? '已关闭' : '已投递'}

@@ -8,6 +8,7 @@ import type { Dispatch } from '@/framework/page';
 import { CollectActionCreator as C } from './action';
 import type { CollectState } from './state';
 import { Colors } from '@/component/colors';
+import './collect.css';
 
 export function buildView(state: CollectState, dispatch: Dispatch) {
   return (
@@ -21,7 +22,7 @@ export function buildView(state: CollectState, dispatch: Dispatch) {
         emptyText="暂无收藏职位信息，快去收藏你心仪的职位吧~"
       >
         {() => (
-          <div role="list" aria-label="我的收藏" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div className="vd-collect-scroll" role="list" aria-label="我的收藏">
             {state.data.map((j, i) => (
               <div role="listitem" key={`${textOf(j.id)}-${i}`}>
                 <JobListings

@@ -15,7 +15,7 @@ export function buildView(state: PersonInfoState, dispatch: Dispatch) {
       <section aria-label="个人信息" className="vd-person-info">
         <div className="vd-emp-row vd-person-avatar">
           <span className="vd-emp-row-title">我的头像</span>
-          <span style={{ flex: 1 }} />
+          <span className="vd-person-info-label" />
           <Avatar url={d?.headimgurl} size={90} />
         </div>
         <InfoRow title="姓名" value={d?.name || '--'} />

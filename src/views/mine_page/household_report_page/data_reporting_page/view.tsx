@@ -10,6 +10,7 @@ import { DataReportingActionCreator as C } from './action';
 import type { DataReportingState } from './state';
 import { Colors } from '@/component/colors';
 import '../household_report.css';
+import './data_reporting.css';
 
 export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: Context<DataReportingState>) {
   const kind = state.reporting?.labelText || '请选择';
@@ -17,7 +18,7 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: C
     <TouchHideKeyBoard>
       <div className="vd-hr-form">
         <Screen bar={<AppBar title="问题数据上报" />}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageGrey }}>
+          <div className="vd-data-reporting-scroll">
             <CellContainer
               isRightIcon
               title="数据上报类型"
@@ -31,7 +32,7 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: C
                 })
               }
             />
-            <div style={{ background: Colors.white, marginTop: 10 }}>
+            <div className="vd-data-reporting-panel">
               <RemarksField
                 title="上报内容"
                 controller={state.content}
@@ -41,8 +42,8 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: C
                 onTap={(t) => dispatch(C.onContent(t))}
               />
             </div>
-            <div style={{ background: Colors.white, marginTop: 10, paddingBottom: 8 }}>
-              <div style={{ padding: '16px 16px 0', fontSize: 15, color: Colors.title }}>上传佐证材料</div>
+            <div className="vd-data-reporting-panel-2">
+              <div className="vd-data-reporting-text">上传佐证材料</div>
               <PhotoGrid
                 label="佐证材料"
                 photos={state.images}
@@ -51,28 +52,8 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: C
               />
             </div>
           </div>
-          <div
-            className="vd-col-submit"
-            style={{
-              flex: 'none',
-              padding: '8px 16px calc(8px + env(safe-area-inset-bottom))',
-              background: Colors.white,
-            }}
-          >
-            <button
-              type="button"
-              onClick={() => dispatch(C.onSubmit())}
-              style={{
-                width: '100%',
-                height: 44,
-                border: 0,
-                borderRadius: 6,
-                background: Colors.accent,
-                color: Colors.white,
-                fontSize: 16,
-                cursor: 'pointer',
-              }}
-            >
+          <div className="vd-col-submit vd-data-reporting-panel-3">
+            <button className="vd-data-reporting-button" type="button" onClick={() => dispatch(C.onSubmit())}>
               确认提交
             </button>
           </div>

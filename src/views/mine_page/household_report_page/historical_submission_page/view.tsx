@@ -7,7 +7,7 @@ import { getModelLabelText } from '@/model/choice';
 import { maskIdCard } from '@/utils/id_card';
 import { HistoricalSubmissionActionCreator as C } from './action';
 import type { HistoricalSubmissionState } from './state';
-import { Colors } from '@/component/colors';
+import './historical_submission.css';
 
 // the household keys a submission may carry, with their labels on the basic information form
 const LABELS: Record<string, string> = {
@@ -39,16 +39,6 @@ function contentLines(detail: Rec | null): Array<[string, string]> {
     .map(([k, v]) => [LABELS[k], k === 'householderIdcard' ? maskIdCard(textOf(v)) : textOf(v) || '--']);
 }
 
-const row = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '14px 16px',
-  borderBottom: `1px solid ${Colors.divider}`,
-  fontSize: 15,
-  color: Colors.title,
-} as const;
-
 export function buildView(
   state: HistoricalSubmissionState,
   dispatch: Dispatch,
@@ -60,13 +50,13 @@ export function buildView(
     <Screen bar={<AppBar title="历史提交详情" />}>
       <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())}>
         {() => (
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div style={row}>
-              <span style={{ flex: 1 }}>上报类型</span>
+          <div className="vd-historical-submission-scroll">
+            <div className="vd-historical-submission-row">
+              <span className="vd-historical-submission-label">上报类型</span>
               <span>{kindOf(state.detail)}</span>
             </div>
-            <div style={{ ...row, borderBottom: 0 }}>上报内容</div>
-            <div style={{ padding: '0 16px 14px', color: Colors.greyText, fontSize: 14, lineHeight: 1.8 }}>
+            <div className="vd-historical-submission-row vd-historical-submission-head">上报内容</div>
+            <div className="vd-historical-submission-text">
               {module && <div>{module}</div>}
               {lines.length === 0 ? (
                 <div>暂无</div>
@@ -78,8 +68,10 @@ export function buildView(
                 ))
               )}
             </div>
-            <div style={{ ...row, borderBottom: 0, borderTop: `1px solid ${Colors.divider}` }}>佐证材料</div>
-            <div style={{ padding: '0 16px 14px', color: Colors.greyText, fontSize: 14 }}>暂无</div>
+            <div className="vd-historical-submission-row vd-historical-submission-head vd-historical-submission-topline">
+              佐证材料
+            </div>
+            <div className="vd-historical-submission-text-2">暂无</div>
           </div>
         )}
       </LoadGate>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { getFormartData } from '../../../../utils/time_formate';
 import { InfoList, MineBar } from '../../component/info_list';
 import type { MineIdcardState } from './state';
-import { Colors } from '@/component/colors';
+import './mine_idcard.css';
 
 function shown(v: unknown): string {
   if (typeof v === 'string' && v !== '') return v;
@@ -17,7 +17,7 @@ export function buildView(state: MineIdcardState): ReactNode {
       <MineBar title="身份认证" />
       <div className="vd-mine-body">
         {!u ? (
-          <div style={{ padding: '40vh 0 0', textAlign: 'center', color: Colors.greyText }}>暂无数据</div>
+          <div className="vd-mine-idcard-text">暂无数据</div>
         ) : (
           <>
             <InfoList title="证件照片" value="已上传" />

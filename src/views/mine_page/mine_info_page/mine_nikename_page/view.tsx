@@ -5,7 +5,7 @@ import type { Dispatch } from '../../../../framework/page';
 import { MineBar } from '../../component/info_list';
 import { MineNikenameAction, MineNikenameActionCreator } from './action';
 import type { MineNikenameState } from './state';
-import { Colors } from '@/component/colors';
+import './mine_nikename.css';
 
 export function buildView(state: MineNikenameState, dispatch: Dispatch): ReactNode {
   return (
@@ -22,21 +22,11 @@ export function buildView(state: MineNikenameState, dispatch: Dispatch): ReactNo
               <label className="vd-info-row">
                 <span className="vd-info-row-title">名称</span>
                 <input
+                  className="vd-mine-nikename-input"
                   aria-label="名称"
                   placeholder="请输入新名称"
                   value={state.text}
                   onChange={(e) => dispatch(MineNikenameActionCreator.onInput(e.target.value))}
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    border: 0,
-                    outline: 'none',
-                    textAlign: 'right',
-                    color: Colors.greyText,
-                    fontSize: 15,
-                    padding: '14px 0',
-                    background: 'transparent',
-                  }}
                 />
               </label>
             </TouchHideKeyBoard>

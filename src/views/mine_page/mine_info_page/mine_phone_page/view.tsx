@@ -3,7 +3,7 @@ import type { Dispatch } from '../../../../framework/page';
 import { InfoList, MineBar } from '../../component/info_list';
 import { MinePhoneActionCreator } from './action';
 import type { MinePhoneState } from './state';
-import { Colors } from '@/component/colors';
+import './mine_phone.css';
 
 export function buildView(state: MinePhoneState, dispatch: Dispatch): ReactNode {
   return (
@@ -11,9 +11,7 @@ export function buildView(state: MinePhoneState, dispatch: Dispatch): ReactNode 
       <MineBar title="个人账号" />
       <div className="vd-mine-body">
         <InfoList title="手机号" value={state.phone} />
-        <p style={{ textAlign: 'center', color: Colors.greyText, fontSize: 13, margin: '16px 0' }}>
-          当前手机号为用户唯一账号进行登录
-        </p>
+        <p className="vd-mine-phone-text">当前手机号为用户唯一账号进行登录</p>
       </div>
       <div className="vd-bottom-button">
         <button type="button" onClick={() => dispatch(MinePhoneActionCreator.onOpenUpdatePhone())}>

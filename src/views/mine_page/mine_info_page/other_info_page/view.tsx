@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colors } from '../../../../component/colors';
+
 import { DatePickerDialog } from '../../../../component/date_picker_dialog';
 import { Sheet } from '../../../../component/sheet';
 import { showDialog } from '../../../../framework/navigator/dialogs';
@@ -9,6 +9,7 @@ import { getModelLabelText } from '../../../../utils/common';
 import { InfoList, MineBar } from '../../component/info_list';
 import { OtherInfoActionCreator } from './action';
 import type { OtherInfoState } from './state';
+import './other_info.css';
 
 type Choice = { id: string; labelText: string };
 
@@ -18,29 +19,10 @@ const pad = (n: number) => String(n).padStart(2, '0');
 function _changeLanguage(options: string[], dispatch: Dispatch): void {
   const handle = showDialog<string>(
     (close) => (
-      <div
-        role="dialog"
-        aria-label="请选择性别"
-        style={{ width: 280, background: Colors.white, borderRadius: 6, padding: '16px 0 8px' }}
-      >
-        <div style={{ padding: '0 24px 12px', fontSize: 17, color: Colors.title }}>请选择性别</div>
+      <div className="vd-other-info-panel" role="dialog" aria-label="请选择性别">
+        <div className="vd-other-info-text">请选择性别</div>
         {options.map((o) => (
-          <button
-            key={o}
-            type="button"
-            onClick={() => close(o)}
-            style={{
-              display: 'block',
-              width: '100%',
-              padding: '12px 24px',
-              border: 0,
-              background: 'transparent',
-              textAlign: 'left',
-              fontSize: 15,
-              color: Colors.title,
-              cursor: 'pointer',
-            }}
-          >
+          <button className="vd-other-info-button" key={o} type="button" onClick={() => close(o)}>
             {o}
           </button>
         ))}
@@ -76,16 +58,10 @@ export function buildView(state: OtherInfoState, dispatch: Dispatch): ReactNode 
         title="基础信息"
         right={
           <button
+            className="vd-other-info-button-2"
             type="button"
             disabled={state.saving}
             onClick={() => dispatch(OtherInfoActionCreator.onPreservation())}
-            style={{
-              border: 0,
-              background: 'transparent',
-              color: Colors.accentText,
-              fontSize: 15,
-              padding: 8,
-            }}
           >
             保存
           </button>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { asset, Colors } from '../../../../component/colors';
+import { asset } from '../../../../component/colors';
 import { MineBar } from '../../component/info_list';
 import type { OperatingInstructionsState } from './state';
+import './operating_instructions.css';
 
 /** The instruction picture of each audience or topic. */
 export const INSTRUCTION_PICTURES: Readonly<Record<string, string>> = {
@@ -15,14 +16,14 @@ export function buildView(state: OperatingInstructionsState): ReactNode {
     ? INSTRUCTION_PICTURES[state.title]
     : null;
   return (
-    <div className="vd-mine-screen" style={{ background: Colors.white }}>
+    <div className="vd-mine-screen vd-operating-instructions-screen">
       <MineBar title={state.title} />
       <div className="vd-mine-body">
         {picture && (
           <img
+            className="vd-operating-instructions-image"
             src={asset(picture)}
             alt={`${state.title}操作说明`}
-            style={{ display: 'block', width: '100%' }}
           />
         )}
       </div>

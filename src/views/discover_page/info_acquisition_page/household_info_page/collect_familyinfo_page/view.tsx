@@ -23,7 +23,7 @@ import {
 } from '@/views/discover_page/info_acquisition_page/component/widgets';
 import { CollectFamilyinfoActionCreator as C, type FamilyInfoPatch } from './action';
 import { editable, type CollectFamilyinfoState } from './state';
-import { Colors } from '@/component/colors';
+import './collect_familyinfo.css';
 
 const HINT = '请填写...\t';
 type TextKey = 'householderName' | 'householderIdcard' | 'address' | 'phone' | 'villagerGroup';
@@ -41,7 +41,7 @@ export function buildView(
   ) : undefined;
   if (!f) {
     return (
-      <div className="vd-col-screen" style={{ background: Colors.white }}>
+      <div className="vd-col-screen vd-collect-familyinfo-screen">
         <CollectionBar title="家庭信息" />
         <NoData />
       </div>
@@ -88,7 +88,7 @@ export function buildView(
 
   return (
     <TouchHideKeyBoard>
-      <div className="vd-col-screen" style={{ background: Colors.white }}>
+      <div className="vd-col-screen vd-collect-familyinfo-screen">
         <CollectionBar title="家庭信息" right={switchOn} />
         <div className="vd-col-body">
           <SectionHead icon="background_jtjvxx" title="家庭基本信息" />

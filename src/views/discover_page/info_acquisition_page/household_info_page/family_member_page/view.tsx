@@ -9,6 +9,7 @@ import { RecordCard } from '../../component/record_card';
 import { CollectionBar, SubmitBar } from '../../component/widgets';
 import { FamilyMemberActionCreator as C } from './action';
 import { PAGE_SIZE, type FamilyMemberState } from './state';
+import './family_member.css';
 
 function memberCard(row: Rec, dispatch: Dispatch) {
   const speed = asMap(row.speed);
@@ -29,7 +30,7 @@ export function buildView(state: FamilyMemberState, dispatch: Dispatch, _ctx: Co
   return (
     <div className="vd-col-screen">
       <CollectionBar title="家庭成员信息" />
-      <div className="vd-col-body" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className="vd-col-body vd-family-member-body">
         <LoadGate status={state.status} onRetry={() => dispatch(C.getData())} empty={state.data.length === 0}>
           {() => (
             <ControlledList

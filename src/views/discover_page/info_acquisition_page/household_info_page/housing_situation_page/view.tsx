@@ -10,6 +10,7 @@ import { HousingSituationActionCreator as C } from './action';
 import { addHouse, loadMore, reload } from './effect';
 import type { HousingSituationState } from './state';
 import { Colors } from '@/component/colors';
+import './housing_situation.css';
 
 type Ctx = Context<HousingSituationState>;
 
@@ -37,7 +38,7 @@ function body(state: HousingSituationState, dispatch: Dispatch, ctx: Ctx) {
   const hasMore = state.current * state.pageSize < state.total;
   const footer = state.current * state.pageSize > state.total ? '没有更多数据了!' : '加载完成';
   return (
-    <div style={{ padding: '10px 12px 0' }}>
+    <div className="vd-housing-situation-panel">
       <div role="list" aria-label="住房列表">
         {state.data.map((row, i) => (
           <div role="listitem" key={`${textOf(row.id)}-${i}`}>
@@ -47,19 +48,9 @@ function body(state: HousingSituationState, dispatch: Dispatch, ctx: Ctx) {
       </div>
       <InfiniteScroll loadMore={() => loadMore(ctx)} hasMore={hasMore}>
         {(more, failed, retry) => (
-          <span style={{ color: Colors.accentText, fontSize: 13 }}>
+          <span className="vd-housing-situation-label">
             {failed ? (
-              <button
-                type="button"
-                onClick={() => void retry()}
-                style={{
-                  border: 0,
-                  background: 'transparent',
-                  color: Colors.accentText,
-                  fontSize: 13,
-                  cursor: 'pointer',
-                }}
-              >
+              <button className="vd-housing-situation-button" type="button" onClick={() => void retry()}>
                 加载失败，点击重试
               </button>
             ) : more ? (

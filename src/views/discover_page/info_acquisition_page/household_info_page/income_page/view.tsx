@@ -8,7 +8,7 @@ import { Chevron, CollectionBar, EditSwitch, SubmitBar } from '../../component/w
 import { IncomeActionCreator as C } from './action';
 import { chooseMainSource, openEntry, retry } from './effect';
 import type { IncomeState } from './state';
-import { Colors } from '@/component/colors';
+import './income.css';
 
 type Ctx = Context<IncomeState>;
 
@@ -32,19 +32,8 @@ function EntryRows({
           {rows.map((row, i) => (
             <div role="listitem" key={i}>
               <button type="button" className="vd-col-row vd-col-row-button" onClick={() => onOpen(row)}>
-                <span
-                  className="vd-col-row-title"
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                  }}
-                >
-                  {shown(row, 'name')}
-                </span>
-                {editable && <span style={{ color: Colors.greyText, fontSize: 14 }}>去编辑</span>}
+                <span className="vd-col-row-title vd-income-scroll">{shown(row, 'name')}</span>
+                {editable && <span className="vd-income-label">去编辑</span>}
                 <Chevron />
               </button>
             </div>
@@ -52,22 +41,19 @@ function EntryRows({
         </div>
       )}
       {editable ? (
-        <div
-          style={{ display: 'flex', justifyContent: 'center', padding: '12px 0', background: Colors.white }}
-        >
+        <div className="vd-income-row">
           <button
             type="button"
-            className="vd-col-outline"
+            className="vd-col-outline vd-income-button"
             aria-label={`添加${label}`}
             onClick={onAdd}
-            style={{ background: '#EEF4FF', border: 0 }}
           >
             <Glyph name="add" size={16} color="currentColor" />
             添加
           </button>
         </div>
       ) : (
-        <div style={{ height: 15 }} />
+        <div className="vd-income-box" />
       )}
     </>
   );
@@ -78,7 +64,7 @@ export function buildView(state: IncomeState, dispatch: Dispatch, ctx: Ctx) {
   const source = state.mainIncomeSource;
   const label = source?.labelText;
   return (
-    <div className="vd-col-screen" style={{ background: Colors.white }}>
+    <div className="vd-col-screen vd-income-screen">
       <CollectionBar
         title="收入情况"
         right={

@@ -8,7 +8,7 @@ import { CollectionBar, EditSwitch, SubmitBar } from '../../component/widgets';
 import { ProductionActionCreator as C } from './action';
 import { chooseAnswer, reload } from './effect';
 import type { ProductionChoice, ProductionState, ProductionText } from './state';
-import { Colors } from '@/component/colors';
+import './production.css';
 
 type Ctx = Context<ProductionState>;
 
@@ -79,15 +79,14 @@ export function buildView(state: ProductionState, dispatch: Dispatch, ctx: Ctx) 
     );
   return (
     <TouchHideKeyBoard>
-      <div className="vd-col-screen" style={{ background: Colors.white }}>
+      <div className="vd-col-screen vd-production-screen">
         {bar}
         <div className="vd-col-body">
           {state.loadFailed && (
             <button
               type="button"
-              className="vd-col-row vd-col-row-button"
+              className="vd-col-row vd-col-row-button vd-production-button"
               onClick={() => reload(ctx)}
-              style={{ color: '#C92A2A', justifyContent: 'center' }}
             >
               记录未能加载，点击重试
             </button>

@@ -1,9 +1,17 @@
 import { CustomStepper } from '@/component/decorations';
-import { Colors } from '@/component/colors';
+import './steps.css';
 
 const STEPS = [
-  { title: '填写企业信息', activeIcon: 'images/Enterpriseinfo@3x.png', unActiveIcon: 'images/Enterpriseinfo_un@3x.png' },
-  { title: '上传营业执照', activeIcon: 'images/Businesslicense@3x.png', unActiveIcon: 'images/Businesslicense_un@3x.png' },
+  {
+    title: '填写企业信息',
+    activeIcon: 'images/Enterpriseinfo@3x.png',
+    unActiveIcon: 'images/Enterpriseinfo_un@3x.png',
+  },
+  {
+    title: '上传营业执照',
+    activeIcon: 'images/Businesslicense@3x.png',
+    unActiveIcon: 'images/Businesslicense_un@3x.png',
+  },
   {
     title: '确认工商信息',
     activeIcon: 'images/Businessinformation@3x.png',
@@ -14,9 +22,8 @@ const STEPS = [
 /** The three steps of a new company on a white band, at `step` (1 to 3). */
 export function IdentifySteps({ step }: { step: number }) {
   return (
-    <div style={{ flex: 'none', background: Colors.white, padding: '14px 0 10px' }}>
+    <div className="vd-steps-panel">
       <CustomStepper currentStep={step} steps={STEPS} />
     </div>
   );
 }
-

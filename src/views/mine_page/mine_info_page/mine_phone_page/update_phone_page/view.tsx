@@ -4,18 +4,7 @@ import type { Dispatch } from '../../../../../framework/page';
 import { MineBar } from '../../../component/info_list';
 import { UpdatePhoneAction, UpdatePhoneActionCreator } from './action';
 import type { UpdatePhoneState } from './state';
-import { Colors } from '@/component/colors';
-
-const fieldStyle = {
-  flex: 1,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  fontSize: 15,
-  padding: '14px 0',
-  background: 'transparent',
-  color: Colors.title,
-} as const;
+import './update_phone.css';
 
 export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNode {
   return (
@@ -24,11 +13,9 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
       <div className="vd-mine-body">
         <TouchHideKeyBoard>
           <label className="vd-info-row">
-            <span className="vd-info-row-title" style={{ width: 64 }}>
-              手机号
-            </span>
+            <span className="vd-info-row-title vd-update-phone-label">手机号</span>
             <input
-              style={fieldStyle}
+              className="vd-update-phone-field"
               aria-label="手机号"
               type="tel"
               inputMode="tel"
@@ -38,12 +25,10 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
             />
           </label>
           <div className="vd-info-row">
-            <label style={{ display: 'flex', flex: 1, alignItems: 'center', gap: 10 }}>
-              <span className="vd-info-row-title" style={{ width: 64 }}>
-                验证码
-              </span>
+            <label className="vd-update-phone-field-2">
+              <span className="vd-info-row-title vd-update-phone-label">验证码</span>
               <input
-                style={fieldStyle}
+                className="vd-update-phone-field"
                 aria-label="验证码"
                 type="tel"
                 inputMode="tel"
@@ -54,16 +39,7 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
             </label>
             <button
               type="button"
-              className="vd-login-code"
-              style={{
-                border: `1px solid ${Colors.accent}`,
-                color: Colors.accentText,
-                background: Colors.white,
-                borderRadius: 4,
-                padding: '6px 10px',
-                fontSize: 13,
-                minWidth: 84,
-              }}
+              className="vd-login-code vd-update-phone-button"
               onClick={() => dispatch({ type: UpdatePhoneAction.sendVcode })}
             >
               {state.countDownTips}

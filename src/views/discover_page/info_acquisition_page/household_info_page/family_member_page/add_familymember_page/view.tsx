@@ -8,7 +8,7 @@ import { getModelLabelText } from '@/model/choice';
 import { CollectionBar, SubmitBar } from '../../../component/widgets';
 import { AddFamilymemberActionCreator as C } from './action';
 import type { AddFamilymemberState } from './state';
-import { Colors } from '@/component/colors';
+import './add_familymember.css';
 
 const HINT = '请填写...\t';
 // the householder is already in the household: a new member has another relation
@@ -25,7 +25,7 @@ export function buildView(
       <div className="vd-col-screen">
         <CollectionBar title="新增成员采集" />
         <div className="vd-col-body">
-          <div style={{ background: Colors.white }}>
+          <div className="vd-add-familymember-panel">
             <TextFieldItem
               title="姓名"
               controller={m.name}
@@ -41,7 +41,7 @@ export function buildView(
               hintText={HINT}
             />
           </div>
-          <div style={{ background: Colors.white, marginTop: 10 }}>
+          <div className="vd-add-familymember-panel-2">
             <TextFieldItem
               title="与户主关系"
               isInput={false}

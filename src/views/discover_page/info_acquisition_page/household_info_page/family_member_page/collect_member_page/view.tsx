@@ -9,7 +9,7 @@ import { CollectionBar, EditSwitch, NoData, ShowRow, SubmitBar } from '../../../
 import { CollectMemberActionCreator as C } from './action';
 import { PANELS, textValue, type Field } from './fields';
 import { editable, type CollectMemberState } from './state';
-import { Colors } from '@/component/colors';
+import './collect_member.css';
 
 const HINT = '请填写...\t';
 type Bag = Record<string, unknown>;
@@ -86,7 +86,7 @@ export function buildView(state: CollectMemberState, dispatch: Dispatch, _ctx: C
   ) : undefined;
   if (!state.familyMember) {
     return (
-      <div className="vd-col-screen" style={{ background: Colors.white }}>
+      <div className="vd-col-screen vd-collect-member-screen">
         <CollectionBar title="成员信息采集" />
         <NoData />
       </div>
@@ -94,7 +94,7 @@ export function buildView(state: CollectMemberState, dispatch: Dispatch, _ctx: C
   }
   return (
     <TouchHideKeyBoard>
-      <div className="vd-col-screen" style={{ background: Colors.white }}>
+      <div className="vd-col-screen vd-collect-member-screen">
         <CollectionBar title="成员信息采集" right={switchOn} />
         <div className="vd-col-body">
           {PANELS.map((p, i) => (

@@ -11,7 +11,7 @@ import { HousingFormActionCreator as C } from './action';
 import { chooseFrom, pickPlace, pickRegion, pickYear, withKey } from './effect';
 import { PANEL_ROWS, type HouseRow } from './rows';
 import { photosEditable, rowsEditable, type HousingFormState } from './state';
-import { Colors } from '@/component/colors';
+import './housing_form.css';
 
 type Ctx = Context<HousingFormState>;
 
@@ -148,7 +148,7 @@ export function buildView(state: HousingFormState, dispatch: Dispatch, ctx: Ctx)
         />
         <div className="vd-col-body">
           {state.panelList.map((panel, i) => (
-            <section key={panel.label} style={{ marginBottom: 10 }}>
+            <section className="vd-housing-form-section" key={panel.label}>
               <SectionHead
                 icon={panel.image}
                 title={panel.label}
@@ -156,7 +156,7 @@ export function buildView(state: HousingFormState, dispatch: Dispatch, ctx: Ctx)
                 onToggle={() => dispatch(C.updatePanelList(i))}
               />
               {!panel.show && (
-                <div style={{ background: Colors.white }}>
+                <div className="vd-housing-form-panel">
                   {PANEL_ROWS[i].map((row) => rowView(row, state, ctx, editable))}
                 </div>
               )}

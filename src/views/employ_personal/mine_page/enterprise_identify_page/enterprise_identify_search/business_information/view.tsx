@@ -10,6 +10,7 @@ import { FIELDS, type BusinessInfoState } from './state';
 import '../../enterprise_identify.css';
 import '../upload_certificate/upload_certificate.css';
 import { Colors } from '@/component/colors';
+import './business_information.css';
 
 const spinners = new Spinkit();
 
@@ -24,7 +25,7 @@ export function buildView(state: BusinessInfoState, dispatch: Dispatch) {
   return (
     <Screen bar={bar} background={Colors.line}>
       <IdentifySteps step={3} />
-      <div className="vd-cert-body" style={{ position: 'relative' }}>
+      <div className="vd-cert-body vd-business-information-body">
         <section aria-label="工商信息">
           {FIELDS.map(([key, title, hint]) => (
             <TextFieldItem
@@ -58,19 +59,22 @@ export function buildView(state: BusinessInfoState, dispatch: Dispatch) {
             onTap={(t: string) => dispatch(C.edit('registerCapital', t))}
           />
         </section>
-        <p className="vd-cert-hint" style={{ textAlign: 'center', marginTop: 16 }}>
-          请确认您的企业信息数据
-        </p>
-        <div className="vd-cert-buttons" style={{ padding: '10px 0' }}>
+        <p className="vd-cert-hint vd-business-information-text">请确认您的企业信息数据</p>
+        <div className="vd-cert-buttons vd-business-information-panel">
           <button type="button" className="vd-cert-prev" onClick={() => dispatch(C.toUploadInfo(false))}>
             上一步
           </button>
-          <button type="button" className="vd-iden-main" disabled={state.loading} onClick={() => dispatch(C.onSubmit())}>
+          <button
+            type="button"
+            className="vd-iden-main"
+            disabled={state.loading}
+            onClick={() => dispatch(C.onSubmit())}
+          >
             提交审核
           </button>
         </div>
         {state.loading && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+          <div className="vd-business-information-row">
             <SpinkitBody>{spinners.greenSpinner}</SpinkitBody>
           </div>
         )}
