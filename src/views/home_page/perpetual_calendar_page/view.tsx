@@ -4,7 +4,6 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { TileColors } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
-import { setSp, setWidth } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
 import { PerpetualCalendarActionCreator as C } from './action';
 import type { PerpetualCalendarState } from './state';
@@ -45,10 +44,10 @@ function Almanac({ q, dispatch }: { q: Rec; dispatch: Dispatch }) {
       >
         {date}
       </button>
-      <p className="vd-pc-lunar" style={{ fontSize: setSp(32) }}>
+      <p className="vd-pc-lunar">
         {first}
       </p>
-      <p className="vd-pc-lunar-day" style={{ fontSize: setSp(66) }}>
+      <p className="vd-pc-lunar-day">
         {second}
       </p>
       <div className="vd-pc-panel">
@@ -59,7 +58,6 @@ function Almanac({ q, dispatch }: { q: Rec; dispatch: Dispatch }) {
           <section key={badge} className="vd-pc-card" aria-label={badge}>
             <span
               className={`vd-pc-badge vd-pc-badge-${badge === '宜' ? 'yi' : 'ji'}`}
-              style={{ width: setWidth(160) }}
             >
               {badge}
             </span>
@@ -69,7 +67,7 @@ function Almanac({ q, dispatch }: { q: Rec; dispatch: Dispatch }) {
       </div>
       <div className="vd-pc-boxes">
         {BOXES.map(([title, key]) => (
-          <section key={key} className="vd-pc-box" aria-label={title} style={{ minHeight: setWidth(220) }}>
+          <section key={key} className="vd-pc-box" aria-label={title}>
             <h3>{title}</h3>
             <p>{textOf(h[key]) || '--'}</p>
           </section>

@@ -66,7 +66,7 @@ function modules(dispatch: Dispatch) {
       {MODULES.map(([label, picture, action]) => (
         <button key={label} type="button" className="vd-wb-module" onClick={() => dispatch({ type: action })}>
           <img src={asset(picture)} alt="" width={setWidth(98)} height={setWidth(98)} />
-          <span style={{ fontSize: setWidth(26) }}>{label}</span>
+          <span>{label}</span>
         </button>
       ))}
     </nav>
@@ -81,7 +81,7 @@ function noticeRow(notice: Rec, dispatch: Dispatch) {
       onClick={() => dispatch(C.seeDetail(notice.id, notice.label, false))}
     >
       <img src={asset('images/party/icon_laba@3x.png')} alt="" width={setWidth(20)} height={setWidth(20)} />
-      <span style={{ fontSize: setWidth(24) }}>{textOf(notice.title)}</span>
+      <span>{textOf(notice.title)}</span>
     </button>
   );
 }
@@ -101,7 +101,7 @@ function notices(list: Rec[], dispatch: Dispatch) {
     <section className="vd-wb-notice" aria-label="公告通知">
       <img src={asset('images/party/icon_ggtz@3x.png')} alt="" width={setWidth(70)} height={setWidth(70)} />
       <span className="vd-wb-notice-divider" aria-hidden="true" />
-      <div className="vd-wb-ticker" style={{ height: setWidth(100) }}>
+      <div className="vd-wb-ticker">
         {ticker}
       </div>
       <button

@@ -5,7 +5,6 @@ import { ExceptionPage, ExceptionType } from '@/component/exception_page';
 import { FileLinks } from '@/component/file_links';
 import { PictureCarousel } from '@/component/picture_carousel';
 import type { Context, Dispatch } from '@/framework/page';
-import { setWidth } from '@/framework/screen_util';
 import { getFormartData } from '@/utils/time_formate';
 import { ChipTitle, enumeration, hasKey, TagDecoration } from '../component/party_items';
 import type { ArticleDetailState } from './state';
@@ -25,9 +24,9 @@ function title(state: ArticleDetailState, info: Rec) {
   return (
     <>
       <ChipTitle chip={chip} className="vd-ad-title">
-        <h2 style={{ fontSize: setWidth(36) }}>{textOf(info.title)}</h2>
+        <h2>{textOf(info.title)}</h2>
       </ChipTitle>
-      <div className="vd-ad-meta" style={{ marginTop: setWidth(30), fontSize: setWidth(20) }}>
+      <div className="vd-ad-meta">
         <span>来源：{orDash(info.subtitle)}</span>
         <span>{getFormartData({ timeSamp: info.createTime })}</span>
       </div>
@@ -44,13 +43,13 @@ export function buildView(state: ArticleDetailState, _dispatch: Dispatch, _ctx: 
       {!info ? (
         <ExceptionPage message="暂无数据" type={ExceptionType.info} />
       ) : (
-        <article className="vd-ad" style={{ padding: setWidth(30) }}>
+        <article className="vd-ad">
           {title(state, info)}
-          <div style={{ height: setWidth(15) }} />
+          <div className="vd-ad-gap" />
           {images.length > 0 ? (
             <PictureCarousel urls={images.map((p) => textOf(p.fileUrl))} ratio={4 / 3} loop dotColor={Colors.red} label="文章图片" />
           ) : (
-            <div style={{ height: setWidth(15) }} />
+            <div className="vd-ad-gap" />
           )}
           <CustomHtml content={typeof info.detail === 'string' ? info.detail : null} />
           {/* the records name no file: every line says the same */}

@@ -3,7 +3,6 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { ExceptionType } from '@/component/exception_page';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-import { setWidth } from '@/framework/screen_util';
 import { branchOpen } from '@/model/relief_party_supervise';
 import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
 import { getFormartData } from '@/utils/time_formate';
@@ -15,13 +14,13 @@ function row(item: Rec, dispatch: Dispatch) {
   const cover = asList(item.coverImg)[0];
   return (
     <button type="button" className="vd-party-tap" onClick={() => avoidMultipleTab(() => dispatch(C.seeDetail(item.id)))}>
-      <div className="vd-party-row vd-party-row-centred" style={{ paddingTop: setWidth(30), paddingBottom: setWidth(30) }}>
+      <div className="vd-party-row vd-party-row-centred">
         <div className="vd-party-row-main">
           {/* the chip stands even for a category without a label */}
           <ChipTitle chip={<TagDecoration labelText={labelOr(item.label, branchOpen)} bgColor={0xfff44844} textColor={0xffffffff} isRoundTopRight={false} />}>
             {textOf(item.title)}
           </ChipTitle>
-          <div className="vd-party-row-meta" style={{ marginTop: setWidth(30) }}>
+          <div className="vd-party-row-meta vd-party-row-meta-far">
             {getFormartData({ timeSamp: item.createTime })}
           </div>
         </div>

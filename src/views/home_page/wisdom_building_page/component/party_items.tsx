@@ -144,7 +144,7 @@ export function WisdomBuildingNes({ info, isActivity }: { info: Rec; isActivity:
         {!isActivity && hasKey(info, 'subtitle') ? (
           <div className="vd-party-row-meta vd-party-row-source">来源：{textOf(info.subtitle)}</div>
         ) : (
-          <div style={{ height: setWidth(10) }} />
+          <div className="vd-party-row-gap" />
         )}
         <div className="vd-party-row-meta">{getFormartData({ timeSamp: info.createTime })}</div>
       </div>

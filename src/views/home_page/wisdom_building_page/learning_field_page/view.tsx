@@ -1,7 +1,6 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
-import { setWidth } from '@/framework/screen_util';
 import type { LearningFieldState } from './state';
 import './learning_field.css';
 
@@ -26,8 +25,8 @@ export function buildView(_state: LearningFieldState, _dispatch: Dispatch, ctx: 
             style={{ backgroundImage: `url("${asset(picture)}")` }}
             onClick={() => void ctx.navigator.pushNamed(route, { title })}
           >
-            <strong style={{ fontSize: setWidth(36) }}>{title}</strong>
-            <span style={{ fontSize: setWidth(24) }}>
+            <strong>{title}</strong>
+            <span>
               {runs.map((r, i) => (typeof r === 'string' ? <span key={i}>{r}</span> : <em key={i}>{r.red}</em>))}
             </span>
           </button>

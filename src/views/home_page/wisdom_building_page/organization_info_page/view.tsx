@@ -3,7 +3,6 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { ControlledList } from '@/component/controlled_list';
 import { ImageComponent } from '@/component/image_component';
 import type { Context, Dispatch } from '@/framework/page';
-import { setWidth } from '@/framework/screen_util';
 import { endText } from '../component/paging';
 import { TitleDecoration } from '../component/party_items';
 import { RoleTag } from '../component/role_tag';
@@ -43,7 +42,7 @@ export function buildView(state: OrganizationInfoState, dispatch: Dispatch, _ctx
             {FIGURES.map(([label, unit, key]) => (
               <div key={key}>
                 <dd>
-                  <strong style={{ fontSize: setWidth(44) }}>{figure(state.statistics!, key)}</strong>
+                  <strong>{figure(state.statistics!, key)}</strong>
                   {unit}
                 </dd>
                 <dt>{label}</dt>

@@ -16,10 +16,10 @@ function InfoList({ icon, width, height, title, value, onTap }: { icon: string; 
   return (
     <button type="button" className="vd-pm-row" onClick={onTap}>
       <img src={asset(icon)} alt="" width={setWidth(width)} height={setWidth(height)} />
-      <span className="vd-pm-row-title" style={{ fontSize: setWidth(28) }}>
+      <span className="vd-pm-row-title">
         {title}
       </span>
-      <span className="vd-pm-row-value" style={{ fontSize: setWidth(24) }}>
+      <span className="vd-pm-row-value">
         {value}
       </span>
       <Glyph name="forward" size={16} color={Colors.hint} />
@@ -34,7 +34,7 @@ export function buildView(state: PartyMineState, _dispatch: Dispatch, ctx: Conte
       <header className="vd-pm-head" style={{ backgroundImage: `url("${asset('images/party/background_wd@3x.png')}")` }}>
         <div className="vd-pm-bar">
           <BackArrow color={Colors.white} />
-          <h1 style={{ fontSize: setWidth(36) }}>我的</h1>
+          <h1>我的</h1>
           <span className="vd-pm-bar-end" />
         </div>
       </header>
@@ -42,12 +42,12 @@ export function buildView(state: PartyMineState, _dispatch: Dispatch, ctx: Conte
         <ImageComponent url={textOf(m.headimgurl)} width={120} placeholder="images/ts.png" alt="党员头像" />
         <div className="vd-pm-who">
           <p>
-            <strong style={{ fontSize: setWidth(32) }}>{orDash(m.applyUserName)}</strong>
-            <span className="vd-pm-role" style={{ fontSize: setWidth(20) }}>
+            <strong>{orDash(m.applyUserName)}</strong>
+            <span className="vd-pm-role">
               {labelOr(m.partyRole, partyIdentity)}
             </span>
           </p>
-          <p className="vd-pm-branch" style={{ fontSize: setWidth(24) }}>
+          <p className="vd-pm-branch">
             {orDash(m.partyName)}
           </p>
         </div>

@@ -1,7 +1,6 @@
 import { textOf } from '@/api/reply';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
-import { setWidth } from '@/framework/screen_util';
 import { GardenPage } from '../../component/garden_page';
 import { GuideListActionCreator as C } from './action';
 import { GUIDE_TABS, TWO_STUDIES, type GuideListState } from './state';
@@ -19,7 +18,7 @@ export function buildView(state: GuideListState, dispatch: Dispatch, ctx: Contex
       className="vd-lf-guides"
       row={(r) => (
         <button type="button" onClick={() => void ctx.navigator.pushNamed('moduleDetailsPage', { id: r.id, title: state.title })}>
-          <span style={{ fontSize: setWidth(28) }}>{textOf(r.title) || '--'}</span>
+          <span>{textOf(r.title) || '--'}</span>
           <Glyph name="forward" size={16} color={Colors.hint} />
         </button>
       )}

@@ -19,15 +19,15 @@ const RULES: readonly [title: string, pieces: readonly (string | { red: string }
 export function buildView(_state: IntegralRuleState, _dispatch: Dispatch, _ctx: Context<IntegralRuleState>) {
   return (
     <Screen bar={<AppBar title="积分规则" />}>
-      <p className="vd-pp-exposure" style={{ height: setHeight(80), fontSize: setWidth(20) }}>
+      <p className="vd-pp-exposure" style={{ height: setHeight(80) }}>
         <img src={asset('images/party/icon_jfgz@3x.png')} alt="" width={setWidth(30)} height={setWidth(30)} />
         {NOTICE}
       </p>
       <ol className="vd-pp-rules" aria-label="积分规则">
         {RULES.map(([title, pieces]) => (
           <li key={title}>
-            <h2 style={{ fontSize: setWidth(28) }}>{title}</h2>
-            <p style={{ fontSize: setWidth(24) }}>
+            <h2>{title}</h2>
+            <p>
               {pieces.map((p, i) => (
                 <Fragment key={i}>{typeof p === 'string' ? p : <em>{p.red}</em>}</Fragment>
               ))}

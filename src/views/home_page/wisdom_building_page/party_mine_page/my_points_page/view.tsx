@@ -3,7 +3,6 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import type { Context, Dispatch } from '@/framework/page';
-import { setWidth } from '@/framework/screen_util';
 import { pointsOf } from '@/utils/party_points';
 import { getFormartData } from '@/utils/time_formate';
 import { labelOr, TitleDecoration } from '../../component/party_items';
@@ -22,12 +21,12 @@ function row(entry: Rec) {
   return (
     <div className="vd-mp-row">
       <div>
-        <div style={{ fontSize: setWidth(28) }}>{labelOr(entry.kind, KINDS)}</div>
-        <div className="vd-mp-time" style={{ fontSize: setWidth(24) }}>
+        <div className="vd-mp-kind">{labelOr(entry.kind, KINDS)}</div>
+        <div className="vd-mp-time">
           {getFormartData({ timeSamp: entry.createTime, format: 'yyyy-MM-dd HH:mm:ss' })}
         </div>
       </div>
-      <strong style={{ fontSize: setWidth(32) }}>+ {pointsOf(entry.score)}</strong>
+      <strong>+ {pointsOf(entry.score)}</strong>
     </div>
   );
 }
@@ -36,13 +35,13 @@ export function buildView(state: MyPointsState, _dispatch: Dispatch, ctx: Contex
   const header = (
     <>
       <section className="vd-mp-head" aria-label="我的积分" style={{ backgroundImage: `url("${asset('images/party/background_wdjf@3x.png')}")` }}>
-        <button type="button" className="vd-mp-rule" style={{ fontSize: setWidth(22) }} onClick={() => void ctx.navigator.pushNamed('integralRulePage')}>
+        <button type="button" className="vd-mp-rule" onClick={() => void ctx.navigator.pushNamed('integralRulePage')}>
           积分规则 &gt;&gt;
         </button>
-        <strong className="vd-mp-total" style={{ fontSize: setWidth(48) }}>
+        <strong className="vd-mp-total">
           {pointsOf(state.score.totalScore)}
         </strong>
-        <span className="vd-mp-caption" style={{ fontSize: setWidth(26) }}>
+        <span className="vd-mp-caption">
           <img src={asset('images/party/icon_jf@3x.png')} alt="" width={16} height={16} />
           我的积分
         </span>

@@ -22,8 +22,8 @@ function standing(columns: readonly [value: string, label: string][]) {
     <dl className="vd-pr-standing">
       {columns.map(([value, label]) => (
         <div key={label}>
-          <dd style={{ fontSize: setWidth(48) }}>{value}</dd>
-          <dt style={{ fontSize: setWidth(26) }}>{label}</dt>
+          <dd>{value}</dd>
+          <dt>{label}</dt>
         </div>
       ))}
     </dl>
@@ -111,7 +111,7 @@ export function buildView(state: PointsRankingState, dispatch: Dispatch, _ctx: C
       <ol className="vd-pr-rows" start={4} aria-label={branches ? '组织排名' : TAB_LIST[state.tab]}>
         {rows.map((entry, i) => (
           <li key={i} className="vd-pr-row">
-            <span className="vd-pr-rank" style={{ fontSize: setWidth(32) }}>
+            <span className="vd-pr-rank">
               {i + 4}
             </span>
             {who(entry, branches, 80)}
