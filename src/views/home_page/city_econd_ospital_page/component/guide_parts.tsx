@@ -1,4 +1,3 @@
-import { setWidth } from '@/framework/screen_util';
 import './guide.css';
 
 /** The seven days of the sample booking week: 10/20 to 10/26. */
@@ -30,7 +29,7 @@ export function DoctorCard({ onOpen }: { onOpen?: () => void }) {
   const body = (
     <>
       <span className="vd-guide-doctor-line">
-        <strong style={{ fontSize: setWidth(32) }}>{SAMPLE_DOCTOR.name}</strong>
+        <strong>{SAMPLE_DOCTOR.name}</strong>
         <span className="vd-guide-rank">{SAMPLE_DOCTOR.rank}</span>
       </span>
       <span className="vd-guide-doctor-intro">{SAMPLE_DOCTOR.intro}</span>

@@ -59,7 +59,7 @@ export function HubScreen({
           <BackArrow color={Colors.white} />
         </div>
         <div style={{ paddingTop: setWidth(offset) }}>{children}</div>
-        <div style={{ height: setWidth(100) }} />
+        <div className="vd-sv-hub-end" />
       </div>
     </div>
   );

@@ -19,12 +19,8 @@ export function openEntry(navigator: Navigator, route: RouteName | '', args?: Re
 /** A white rounded section of a hub, opened by its title on a banner. */
 export function ServicePanel({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section
-      className="vd-sv-panel"
-      aria-label={title}
-      style={{ margin: `0 ${setWidth(15)}px ${setWidth(24)}px` }}
-    >
-      <h2 className="vd-sv-panel-title" style={{ width: setWidth(350), height: setWidth(86) }}>
+    <section className="vd-sv-panel" aria-label={title}>
+      <h2 className="vd-sv-panel-title">
         {title}
       </h2>
       <div className="vd-sv-panel-body">{children}</div>
@@ -47,7 +43,7 @@ export function ServiceGrid({
       role="group"
       aria-label={label}
       className="vd-sv-grid"
-      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, columnGap: setWidth(10) }}
+      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
     >
       {children}
     </div>

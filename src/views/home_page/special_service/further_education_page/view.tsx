@@ -1,6 +1,6 @@
 import { Colors } from '@/component/colors';
 import { Glyph, ModuleIcon } from '@/component/icons';
-import { setSp, setWidth } from '@/framework/screen_util';
+import { setWidth } from '@/framework/screen_util';
 import type { Context, Dispatch } from '@/framework/page';
 import type { RouteName } from '@/route_names';
 import { isMapEntry, openMapEntry } from '../../component/module_entry';
@@ -74,7 +74,7 @@ function _query(ctx: Ctx) {
               onClick={() => void ctx.navigator.pushNamed('epidemicPage', { url: q.url, title: q.title })}
             >
               <ModuleIcon picture={q.icon} size={setWidth(45)} />
-              <span style={{ fontSize: setSp(30) }}>{q.title}</span>
+              <span className="vd-edu-label">{q.title}</span>
             </button>
           </li>
         ))}
@@ -95,7 +95,7 @@ function _more(ctx: Ctx) {
               onClick={() => void ctx.navigator.pushNamed(m.route)}
             >
               <ModuleIcon picture={m.icon} size={setWidth(45)} />
-              <span style={{ fontSize: setSp(30) }}>{m.title}</span>
+              <span className="vd-edu-label">{m.title}</span>
               <Glyph name="forward" size={setWidth(45)} color={Colors.accent} />
             </button>
           </li>
@@ -113,12 +113,12 @@ function _outlets() {
           <div key={o.name}>
             {i > 0 && <div className="vd-edu-outlet-divider" aria-hidden="true" />}
             <div className="vd-edu-outlet">
-              <h3 style={{ fontSize: setSp(30) }}>{o.name}</h3>
-              <p style={{ fontSize: setSp(28) }}>
+              <h3>{o.name}</h3>
+              <p>
                 <span>电话：</span>
                 {o.phone}
               </p>
-              <p style={{ fontSize: setSp(28) }}>
+              <p>
                 <span>地址：</span>
                 {o.address}
               </p>

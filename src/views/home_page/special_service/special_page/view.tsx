@@ -1,6 +1,5 @@
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
-import { setWidth } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
 import { HubScreen, ServicePicture } from '../component/service_hub';
 import { SpecialActionCreator } from './action';
@@ -10,7 +9,7 @@ import './special.css';
 export function buildView(state: SpecialState, dispatch: Dispatch, _ctx: Context<SpecialState>) {
   return (
     <HubScreen title="专项服务" icon="special" color={Colors.accent} offset={250}>
-      <ul className="vd-sp-cards" aria-label="专项服务" style={{ padding: `0 ${setWidth(15)}px` }}>
+      <ul className="vd-sp-cards" aria-label="专项服务">
         {state.cardList.map((card) => (
           <li key={card.title} className="vd-sp-card">
             <ServicePicture icon={card.glyph} color={card.color} className="vd-sp-card-picture">

@@ -2,7 +2,7 @@ import { shown, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { PictureGlyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
-import { setSp, setWidth } from '@/framework/screen_util';
+import { setWidth } from '@/framework/screen_util';
 import { rowIn } from '../../../component/row_in';
 import { OneList } from '../component/one_list_view';
 import { EducationServicesActionCreator as C } from './action';
@@ -22,10 +22,10 @@ function _row(r: Rec, i: number, last: boolean, dispatch: Dispatch) {
       style={anim.style}
       onClick={() => dispatch(C.onDetails(r.id))}
     >
-      <span className="vd-ellipsis1" style={{ fontSize: setSp(30) }}>
+      <span className="vd-ellipsis1">
         {shown(r, 'name')}
       </span>
-      <p style={{ fontSize: setSp(24) }}>办理机构：{shown(r, 'handlingDepartment')}</p>
+      <p>办理机构：{shown(r, 'handlingDepartment')}</p>
     </button>
   );
 }
@@ -49,7 +49,7 @@ function _body(state: EducationServicesState, dispatch: Dispatch) {
     <div className="vd-edu-column">
       {_departmentList(state, dispatch)}
       {more && (
-        <div className="vd-edu-more" style={{ fontSize: setSp(28) }}>
+        <div className="vd-edu-more">
           查看更多
           <PictureGlyph picture="images/service/qw3@3x.png" size={setWidth(25)} />
         </div>

@@ -4,7 +4,7 @@ import { AppBar } from '@/component/app_bar';
 import { asset } from '@/component/colors';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-import { setHeight, setSp, setWidth } from '@/framework/screen_util';
+import { setHeight } from '@/framework/screen_util';
 import { ExamCalendarActionCreator as C } from './action';
 import type { ExamCalendarState } from './state';
 import '../component/education.css';
@@ -32,11 +32,10 @@ function MonthTabs({ month, dispatch }: { month: number; dispatch: Dispatch }) {
             role="tab"
             aria-selected={selected}
             className={selected ? 'vd-edu-month vd-edu-month-on' : 'vd-edu-month'}
-            style={{ fontSize: setSp(selected ? 30 : 28) }}
             onClick={() => dispatch(C.onTabs(m))}
           >
             {m} 月份
-            {selected && <i aria-hidden="true" style={{ width: setWidth(80) }} />}
+            {selected && <i aria-hidden="true" />}
           </button>
         );
       })}
@@ -46,7 +45,7 @@ function MonthTabs({ month, dispatch }: { month: number; dispatch: Dispatch }) {
 
 function _classItem(label: string, value: string) {
   return (
-    <p style={{ fontSize: setSp(28) }}>
+    <p>
       <span>{label}</span>
       {value}
     </p>
@@ -57,7 +56,7 @@ function _card(r: Rec, i: number) {
   const name = shown(r, 'name');
   return (
     <li key={i} className="vd-edu-exam" aria-label={name}>
-      <h2 style={{ fontSize: setSp(32) }}>{name}</h2>
+      <h2>{name}</h2>
       <div className="vd-edu-gap10" />
       {_classItem('报名时间：', shown(r, 'registrationTime'))}
       <div className="vd-edu-gap5" />

@@ -1,7 +1,7 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph, ModuleIcon, type IconName } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
-import { setHeight, setSp, setWidth } from '@/framework/screen_util';
+import { setHeight, setWidth } from '@/framework/screen_util';
 import type { RouteName } from '@/route_names';
 import type { StudentLoanState } from './state';
 import '../component/education.css';
@@ -28,7 +28,7 @@ function _item(route: RouteName, icon: string, background: string, title: string
         <Glyph name={bg.art} size={setHeight(200)} />
       </span>
       <ModuleIcon picture={icon} size={setWidth(60)} />
-      <span style={{ fontSize: setSp(36) }}>{title}</span>
+      <span className="vd-edu-loan-title">{title}</span>
       <Glyph name="forward" size={setWidth(30)} />
     </button>
   );

@@ -2,7 +2,7 @@ import { shown, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { CachedImage } from '@/component/cached_image';
 import type { Context, Dispatch } from '@/framework/page';
-import { setHeight, setSp, setWidth } from '@/framework/screen_util';
+import { setHeight, setWidth } from '@/framework/screen_util';
 import { rowIn } from '../../../component/row_in';
 import { OneList } from '../component/one_list_view';
 import { TrainingInstitutionsActionCreator as C } from './action';
@@ -21,17 +21,17 @@ function _newCard(r: Rec, i: number) {
       style={anim.style}
       aria-label={name}
     >
-      <div className="vd-edu-institution-picture" style={{ width: edge, height: edge }}>
+      <div className="vd-edu-institution-picture">
         {cover && CachedImage.network({ url: cover, fit: 'cover', width: edge, height: edge })}
       </div>
       <div className="vd-edu-institution-text">
-        <h2 className="vd-ellipsis1" style={{ fontSize: setSp(30) }}>
+        <h2 className="vd-ellipsis1">
           {name}
         </h2>
-        <p className="vd-ellipsis1" style={{ fontSize: setSp(24), marginTop: setHeight(40) }}>
+        <p className="vd-ellipsis1" style={{ marginTop: setHeight(40) }}>
           类型：{shown(r, 'categoryName')}
         </p>
-        <p className="vd-ellipsis1" style={{ fontSize: setSp(24), marginTop: setHeight(10) }}>
+        <p className="vd-ellipsis1" style={{ marginTop: setHeight(10) }}>
           地址：{shown(r, 'address')}
         </p>
       </div>

@@ -2,7 +2,6 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { TextInput } from '@/component/text_input';
-import { setWidth } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
 import { AccumulationFundActionCreator as C } from './action';
 import type { AccumulationFundState } from './state';
@@ -24,7 +23,7 @@ function InputBox({
 }) {
   return (
     <div className="vd-af-row">
-      <span className="vd-af-label" style={{ minWidth: setWidth(200) }}>
+      <span className="vd-af-label">
         {label}
       </span>
       <span className="vd-af-box">

@@ -17,7 +17,7 @@ function Card({ d, dispatch }: { d: Rec; dispatch: Dispatch }) {
   const name = textOf(d.name) || '--';
   return (
     <div className="vd-dh-card">
-      <span className="vd-dh-photo" style={{ width: setWidth(120), height: setWidth(120) }}>
+      <span className="vd-dh-photo">
         {photo ? (
           CachedImage.network({
             url: photo,

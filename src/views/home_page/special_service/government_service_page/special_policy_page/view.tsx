@@ -1,7 +1,6 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
-import { setWidth } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
 import { ServicePicture } from '../../component/service_hub';
 import type { SpecialPolicyState } from './state';
@@ -21,7 +20,6 @@ export function buildView(_s: SpecialPolicyState, _d: Dispatch, ctx: Context<Spe
             key={c.type}
             type="button"
             className="vd-spp-card"
-            style={{ height: setWidth(200) }}
             onClick={() => void ctx.navigator.pushNamed('infoListPage', { type: c.type, title: c.title })}
           >
             <ServicePicture icon={c.icon} color={Colors.accent} className="vd-spp-picture">

@@ -4,6 +4,7 @@ import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { RumourRow } from '../component/rumour_parts';
+import '../component/medical.css';
 import '../component/rumour.css';
 import { RumorIdentificationActionCreator as C } from './action';
 import type { RumorIdentificationState } from './state';
@@ -14,7 +15,7 @@ export function buildView(
   _ctx: Context<RumorIdentificationState>,
 ) {
   return (
-    <div className="vd-rm-screen">
+    <div className="vd-md-scroll vd-rm-screen">
       <header className="vd-rm-head">
         <BackArrow color={Colors.white} />
         <h1>谣言鉴别</h1>

@@ -4,7 +4,7 @@ import { CustomHtml } from '@/component/custom_html';
 import { PictureGlyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-import { setSp, setWidth } from '@/framework/screen_util';
+import { setWidth } from '@/framework/screen_util';
 import { MattersHandlingActionCreator as C } from './action';
 import type { MattersHandlingState } from './state';
 import '../../component/education.css';
@@ -12,8 +12,8 @@ import '../../component/education.css';
 function _title(d: Rec) {
   return (
     <section className="vd-edu-detail-title" aria-label="事项">
-      <h2 style={{ fontSize: setSp(32) }}>{shown(d, 'name')}</h2>
-      <p style={{ fontSize: setSp(28) }}>
+      <h2>{shown(d, 'name')}</h2>
+      <p>
         <span>办理机构：</span>
         {shown(d, 'handlingDepartment')}
       </p>
@@ -23,7 +23,7 @@ function _title(d: Rec) {
 
 function _heading(icon: string, text: string) {
   return (
-    <h3 className="vd-edu-detail-heading" style={{ fontSize: setSp(30) }}>
+    <h3 className="vd-edu-detail-heading">
       <PictureGlyph picture={icon} size={setWidth(30)} />
       {text}
     </h3>
@@ -38,7 +38,7 @@ function _body(d: Rec) {
       <div className="vd-edu-detail-band" aria-hidden="true" />
       <section className="vd-edu-detail-part">
         {_heading('images/supervise/icon_dw@3x.png', '办理地点')}
-        <p className="vd-edu-detail-place" style={{ fontSize: setSp(28) }}>
+        <p className="vd-edu-detail-place">
           {shown(d, 'handlingPlace')}
         </p>
         {_heading('images/service/icon_sxcl@3x.png', '办理材料')}

@@ -2,13 +2,13 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { PictureGlyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
-import { setSp, setWidth } from '@/framework/screen_util';
+import { setWidth } from '@/framework/screen_util';
 import type { FundingDepartmentState, OfficeRow } from './state';
 import '../../component/education.css';
 
 function _line(icon: string, label: string, value: string) {
   return (
-    <p style={{ fontSize: setSp(28) }}>
+    <p>
       <PictureGlyph picture={icon} size={setWidth(25)} />
       <span>
         <span>{label}</span>
@@ -21,7 +21,7 @@ function _line(icon: string, label: string, value: string) {
 function _card(row: OfficeRow) {
   return (
     <li key={row.name} className="vd-edu-office" aria-label={row.name}>
-      <h2 style={{ fontSize: setSp(32) }}>{row.name}</h2>
+      <h2>{row.name}</h2>
       <div className="vd-edu-gap12" />
       {_line('images/service/icon_dh@3x.png', '热线电话：', row.phone)}
       {row.qq && (

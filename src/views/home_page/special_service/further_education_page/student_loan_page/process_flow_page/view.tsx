@@ -3,7 +3,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { openWebFile } from '@/component/open_external';
 import type { Context, Dispatch } from '@/framework/page';
-import { setSp, setWidth } from '@/framework/screen_util';
+import { setWidth } from '@/framework/screen_util';
 import { LOAN_MANAGEMENT_SYSTEM, LOAN_ONLINE_SYSTEM } from '../../component/links';
 import { ProcessFlowActionCreator as C } from './action';
 import { BASIC_POLICY, MATERIALS, PROCEDURE, type GuideLine } from './guide';
@@ -13,7 +13,7 @@ import '../../component/education.css';
 const LINKS = { online: LOAN_ONLINE_SYSTEM, management: LOAN_MANAGEMENT_SYSTEM };
 
 function _line(l: GuideLine, i: number) {
-  const style = { fontSize: setSp(28), marginTop: l.gap ?? (i === 0 ? 10 : 20) };
+  const style = { marginTop: l.gap ?? (i === 0 ? 10 : 20) };
   if (l.kind === 'link') {
     const href = LINKS[l.link];
     return (
@@ -61,7 +61,7 @@ function _title(label: string, icon: string, open: boolean, onTap: () => void, i
       onClick={onTap}
     >
       <PictureGlyph picture={icon} size={setWidth(30)} />
-      <span style={{ fontSize: setSp(32) }}>{label}</span>
+      <span>{label}</span>
       <Glyph
         name="expand"
         size={22}
@@ -95,7 +95,7 @@ function _section(
 function _body(state: ProcessFlowState, dispatch: Dispatch) {
   return (
     <div className="vd-edu-guide">
-      <h2 style={{ fontSize: setSp(36) }}>2020年生源地信用助学贷款首贷办理流程</h2>
+      <h2>2020年生源地信用助学贷款首贷办理流程</h2>
       {_section(
         '基本政策',
         'images/service/icon_jbzc@3x.png',

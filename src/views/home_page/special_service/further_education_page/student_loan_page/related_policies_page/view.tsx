@@ -1,35 +1,33 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import type { Context, Dispatch } from '@/framework/page';
-import { setSp } from '@/framework/screen_util';
 import { NOTICE, type Block } from './notice';
 import type { RelatedPoliciesState } from './state';
 import '../../component/education.css';
 
 function _block(b: Block, i: number) {
-  const size = setSp(b.kind === 'title' ? 32 : 28);
   const cls = `vd-edu-notice-${b.kind}`;
   if (b.kind === 'title')
     return (
-      <h2 key={i} className={cls} style={{ fontSize: size }}>
+      <h2 key={i} className={cls}>
         {b.text}
       </h2>
     );
   if (b.kind === 'section' || b.kind === 'stage')
     return (
-      <h3 key={i} className={cls} style={{ fontSize: size }}>
+      <h3 key={i} className={cls}>
         {b.text}
       </h3>
     );
   if (b.kind === 'salutation')
     return (
-      <p key={i} className={cls} style={{ fontSize: size }}>
+      <p key={i} className={cls}>
         {b.text}
         <span className="vd-edu-notice-gap" aria-hidden="true" />
         {b.opening}
       </p>
     );
   return (
-    <p key={i} className={cls} style={{ fontSize: size }}>
+    <p key={i} className={cls}>
       {b.text}
     </p>
   );
