@@ -6,6 +6,7 @@ import { AssetImage } from '@/views/discover_page/component/media';
 import { openGallery } from '@/views/discover_page/component/shared_media';
 import { GridGroupActionCreator } from './action';
 import type { GridGroupState } from './state';
+import '../grid_management.css';
 import './grid_group.css';
 
 export function buildView(
@@ -16,7 +17,7 @@ export function buildView(
   const code = textOf(state.gridInfo.groupQrCodeImg);
   const update = state.isAdmin ? (
     <button
-      className="vd-grid-group-button"
+      className="vd-grid-pill vd-grid-group-button"
       type="button"
       disabled={state.uploading}
       onClick={() => dispatch(GridGroupActionCreator.onUpdate())}

@@ -24,14 +24,14 @@ export function buildView(state: MineAvatarState, dispatch: Dispatch): ReactNode
           <div className="vd-mine-avatar-column">
             <img className="vd-mine-avatar-image" src={picture(state)} alt="当前头像" />
             <button
-              className="vd-mine-avatar-button"
+              className="vd-mine-wide-button vd-mine-avatar-button"
               type="button"
               onClick={() => dispatch({ type: MineAvatarAction.getImageFromGallery })}
             >
               从相册上传
             </button>
             <button
-              className="vd-mine-avatar-button"
+              className="vd-mine-wide-button vd-mine-avatar-button"
               type="button"
               onClick={() => dispatch({ type: MineAvatarAction.getImageFromCamera })}
             >
