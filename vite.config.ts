@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import fs from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { firstFrame, preloadStartScreens } from './scripts/first_frame';
 import { precompress } from './scripts/precompress';
@@ -22,6 +23,55 @@ const uiKitRender: Plugin = {
   },
 };
 
+const src = (p: string) => fileURLToPath(new URL(`./src/${p}`, import.meta.url));
+// What every start loads after the entry: the shell, the home tab, the client's transport.
+const START_SCREENS = [
+  'views/tabs_page/page.tsx',
+  'views/home_page/page.tsx',
+  'api/http_adapter.ts',
+  'views/home_page/component/warm_banner.ts',
+].map(src);
+
+/**
+ * The production build runs twice (scripts/build.mjs). The first pass writes down the modules
+ * of the small shared chunks that a start loads after the entry; the second puts those into one
+ * chunk, so a start loads a few files instead of fifty. Screens and the entry's own chunks stay
+ * as they are. A single `vite build` (no plan) splits as before.
+ */
+const planPass = process.env.VD_PLAN_PASS === '1';
+const planFile = process.env.VD_START_PLAN;
+const startPlan: Set<string> =
+  !planPass && planFile && fs.existsSync(planFile)
+    ? new Set(JSON.parse(fs.readFileSync(planFile, 'utf8')) as string[])
+    : new Set();
+
+const startPlanWriter: Plugin = {
+  name: 'vd-start-plan',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+    const closure = (from: typeof chunks) => {
+      const seen = new Set<string>();
+      const walk = (file: string) => {
+        if (seen.has(file)) return;
+        seen.add(file);
+        byFile.get(file)?.imports.forEach(walk);
+      };
+      from.forEach((c) => walk(c.fileName));
+      return seen;
+    };
+    const initial = closure(chunks.filter((c) => c.isEntry && c.name === 'main'));
+    const start = closure(chunks.filter((c) => c.facadeModuleId && START_SCREENS.includes(c.facadeModuleId)));
+    const ids = [...start]
+      .filter((f) => !initial.has(f))
+      .map((f) => byFile.get(f)!)
+      .filter((c) => !c.isEntry && !c.isDynamicEntry)
+      .flatMap((c) => c.moduleIds);
+    if (planFile) fs.writeFileSync(planFile, JSON.stringify(ids));
+  },
+};
+
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
   '@test': fileURLToPath(new URL('./test', import.meta.url)),
@@ -32,9 +82,9 @@ export default defineConfig({
     uiKitRender,
     routeList(fileURLToPath(new URL('./src/routes.ts', import.meta.url))),
     react(),
-    firstFrame({ resolve: { alias } }),
-    preloadStartScreens(['/src/views/tabs_page/page.tsx', '/src/views/home_page/page.tsx']),
-    precompress(),
+    ...(planPass
+      ? [startPlanWriter]
+      : [firstFrame({ resolve: { alias } }), preloadStartScreens(START_SCREENS), precompress()]),
   ],
   base: './',
   resolve: {
@@ -52,10 +102,12 @@ export default defineConfig({
         gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
       },
       output: {
-        manualChunks(id: string) {
-          if (!id.includes('node_modules')) return undefined;
-          if (/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
-          return undefined;
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            // only the planned modules: their own imports are planned too or already loaded
+            { name: 'start', test: (id: string) => startPlan.has(id), includeDependenciesRecursively: false },
+          ],
         },
       },
     },

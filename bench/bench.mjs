@@ -34,7 +34,9 @@ const SEED = {
 
 function build(args, out) {
   if (argv.includes('--no-build') && fs.existsSync(path.join(out, 'index.html'))) return;
-  const r = spawnSync('npx', ['vite', 'build', ...args], {
+  // the app through its own two-pass build, the reference page with plain vite
+  const [cmd, ...rest] = args.length ? ['npx', 'vite', 'build', ...args] : ['node', 'scripts/build.mjs'];
+  const r = spawnSync(cmd, rest, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
   });

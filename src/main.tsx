@@ -6,6 +6,7 @@ import { installPictureFallback } from './component/picture_fallback';
 import { frameworkSettings } from './framework/page';
 import { setupToolkit } from './framework/toolkit';
 import { StorageAdapter } from './platform/storage';
+import { warmStart } from './warm_start';
 import './styles.css';
 import './main.css';
 
@@ -125,17 +126,20 @@ export function main(container: HTMLElement): void {
   try {
     setupToolkit();
     void StorageAdapter.init();
-    const { App } = createApp();
+    const { App, routes } = createApp();
     releaseFirstFrame(container);
-    createRoot(container, {
+    const root = createRoot(container, {
       onUncaughtError: (error, info) => errorHookHandler(error, info.componentStack),
       // boundaries report what they catch themselves
       onCaughtError: () => undefined,
-    }).render(
-      <AppErrorBoundary>
-        <App />
-      </AppErrorBoundary>,
-    );
+    });
+    const draw = () =>
+      root.render(
+        <AppErrorBoundary>
+          <App />
+        </AppErrorBoundary>,
+      );
+    void warmStart(routes).then(draw, draw);
   } catch (e) {
     zoneErrorHandler(e);
   }

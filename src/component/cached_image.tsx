@@ -68,7 +68,10 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
   const [src, setSrc] = useState<string | null>(() =>
     !url ? null : ImageCache.isDirect(url) ? url : (shared.get(url)?.ready?.src ?? null),
   );
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  // a picture already looked up draws at once; one still coming shows the ring until it loads
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() =>
+    url && !ImageCache.isDirect(url) && shared.get(url)?.ready ? 'ready' : 'loading',
+  );
   useEffect(() => {
     if (!url) {
       setState('failed');
@@ -129,6 +132,16 @@ export const CachedImage = {
   network(props: CachedNetworkProps) {
     // keyed by address: a new address is a new picture
     return <NetworkImage key={props.url} {...props} />;
+  },
+  /**
+   * Looks a picture up ahead of the screen that shows it, so that screen draws it in its first
+   * render; held for `holdMs`, then let go like any other.
+   */
+  warm(url: string, holdMs = 5000): Promise<unknown> {
+    if (!url || ImageCache.isDirect(url)) return Promise.resolve();
+    const entry = acquire(url);
+    setTimeout(() => letGo(url, entry), holdMs);
+    return entry.source;
   },
 };
 

@@ -130,6 +130,16 @@ describe('image views', () => {
     expect(screen.getByRole('img', { name: '轮播图' }).getAttribute('src')).toMatch(/images\/notp\.png$/);
   });
 
+  it('CachedImage draws a picture looked up ahead of its screen in the first render, without a ring', async () => {
+    const url = 'https://files.example.cn/warm.png';
+    await CachedImage.warm(url);
+    const { container } = renderNavigator({}, () => CachedImage.network({ url, alt: '横幅' }));
+    const img = container.querySelector<HTMLImageElement>('img[data-src]');
+    expect(img).not.toBeNull();
+    expect(img!.style.visibility).toBe('visible');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('CachedImage draws a picture another one already shows at once, without a second ring', async () => {
     const url = 'https://files.example.cn/cover.png';
     let more: () => void = () => {};

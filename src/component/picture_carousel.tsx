@@ -74,6 +74,7 @@ export function PictureCarousel({
             <Swiper.Item key={`${i}|${url}`}>
               <div
                 className={i === current ? 'vd-carousel-page vd-carousel-on' : 'vd-carousel-page'}
+                role="group"
                 aria-label={`第${i + 1}张，共${urls.length}张`}
                 aria-hidden={i !== current}
               >

@@ -95,12 +95,17 @@ function safe<T>(fn: () => T): T | undefined {
   }
 }
 
+let indexScheduled = false;
+// Pictures show without the index (straight from Cache Storage), so loading SQLite waits until the
+// start has settled rather than competing with the first screen for the main thread.
+const INDEX_AFTER_MS = 3000;
+
 function scheduleIndex() {
-  if (indexPromise || typeof window === 'undefined') return;
+  if (indexPromise || indexScheduled || typeof window === 'undefined') return;
+  indexScheduled = true;
   const start = () => void ensureIndex();
   const idle = (window as any).requestIdleCallback as ((cb: () => void) => void) | undefined;
-  if (idle) idle(start);
-  else setTimeout(start, 200);
+  setTimeout(() => (idle ? idle(start) : start()), INDEX_AFTER_MS);
 }
 
 function cacheStorage(): CacheStorage | null {

@@ -6,13 +6,26 @@ import './list_rows.css';
 const pending = new Set<HTMLElement>();
 let frame = 0;
 
+const outOfView = (r: DOMRect, bottom: number) => r.bottom <= 0 || r.top >= bottom;
+
 function settle(): void {
   frame = 0;
   const bottom = window.innerHeight;
   const still: HTMLElement[] = [];
+  // A list's chunk out of view is skipped by the browser: asking a row inside it where it is would
+  // lay the whole chunk out (and keep it so), so the chunk's own box answers for its rows.
+  const chunkOut = new Map<Element, boolean>();
   for (const el of pending) {
-    const r = el.getBoundingClientRect();
-    if (r.bottom <= 0 || r.top >= bottom) still.push(el);
+    const chunk = el.closest('.vd-list-chunk');
+    if (chunk) {
+      let out = chunkOut.get(chunk);
+      if (out === undefined) chunkOut.set(chunk, (out = outOfView(chunk.getBoundingClientRect(), bottom)));
+      if (out) {
+        still.push(el);
+        continue;
+      }
+    }
+    if (outOfView(el.getBoundingClientRect(), bottom)) still.push(el);
   }
   pending.clear();
   // all reads above, all writes here: one layout for the whole batch
