@@ -84,7 +84,16 @@ export default defineConfig({
     react(),
     ...(planPass
       ? [startPlanWriter]
-      : [firstFrame({ resolve: { alias } }), preloadStartScreens(START_SCREENS), precompress()]),
+      : [
+          firstFrame({ resolve: { alias } }),
+          preloadStartScreens({
+            returning: START_SCREENS,
+            firstStart: [src('views/tabs_page/page.tsx'), src('views/guide_page/page.tsx')],
+            // the guide's first slide
+            firstStartPictures: ['images/TwoBootpage@3x.png'],
+          }),
+          precompress(),
+        ]),
   ],
   base: './',
   resolve: {

@@ -48,11 +48,22 @@ export function firstFrame(opts: { resolve?: UserConfig['resolve'] } = {}): Plug
   };
 }
 
+export interface StartPreloads {
+  /** Screens (module paths) a returning user's start opens: the shell and the home tab. */
+  returning: string[];
+  /** Screens a first start opens: the shell, then the guide. */
+  firstStart: string[];
+  /** Pictures the guide shows first. */
+  firstStartPictures: string[];
+}
+
 /**
- * Build step: index.html names the tab shell's and the home tab's chunks for preloading, so they
- * arrive (and compile) while the entry runs instead of one after the other behind it.
+ * Build step: index.html names for preloading the chunks (and pictures) of the screens this start
+ * will open, so they arrive and compile while the entry runs instead of one after the other behind
+ * it. What both kinds of start need is linked in the page; the rest is chosen by a small script
+ * from the stored first-run flag (a device app, whose store the page can't read, preloads the home).
  */
-export function preloadStartScreens(entries: string[]): Plugin {
+export function preloadStartScreens(screens: StartPreloads): Plugin {
   return {
     name: 'vd-preload-start-screens',
     apply: 'build',
@@ -62,21 +73,42 @@ export function preloadStartScreens(entries: string[]): Plugin {
         if (!/(^|[\\/])index\.html$/.test(ctx.filename) || !ctx.bundle) return html;
         const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk');
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const files = new Set<string>();
-        const walk = (file: string) => {
-          if (files.has(file) || html.includes(file)) return;
-          files.add(file);
-          const c = byFile.get(file);
-          if (c && c.type === 'chunk') c.imports.forEach(walk);
+        const closure = (entries: string[]) => {
+          const files = new Set<string>();
+          const walk = (file: string) => {
+            if (files.has(file) || html.includes(file)) return;
+            files.add(file);
+            const c = byFile.get(file);
+            if (c && c.type === 'chunk') c.imports.forEach(walk);
+          };
+          for (const e of entries) {
+            const c = chunks.find((x) => x.type === 'chunk' && x.facadeModuleId?.endsWith(e));
+            if (c) walk(c.fileName);
+          }
+          return files;
         };
-        for (const e of entries) {
-          const c = chunks.find((x) => x.type === 'chunk' && x.facadeModuleId?.endsWith(e));
-          if (c) walk(c.fileName);
-        }
-        const links = [...files]
-          .map((f) => `    <link rel="modulepreload" crossorigin href="./${f}">`)
-          .join('\n');
-        return links ? html.replace('</head>', `${links}\n  </head>`) : html;
+        const returning = closure(screens.returning);
+        const first = closure(screens.firstStart);
+        const both = [...returning].filter((f) => first.has(f));
+        const only = (set: Set<string>) => [...set].filter((f) => !both.includes(f)).map((f) => `./${f}`);
+        // the first frame's pictures (the home's) are for a returning start only
+        const pictures: Array<[string, boolean]> = [];
+        html = html.replace(
+          /<link rel="preload" as="image" href="([^"]+)"( fetchPriority="high")?\/>/g,
+          (_m, href, high) => {
+            pictures.push([href, !!high]);
+            return '';
+          },
+        );
+        const links = both.map((f) => `    <link rel="modulepreload" crossorigin href="./${f}">`).join('\n');
+        const choose =
+          `<script>(function(){var f=false;try{var C=window.Capacitor;` +
+          `f=!(C&&C.isNativePlatform&&C.isNativePlatform())&&localStorage.getItem('CapacitorStorage.boot')===null}catch(e){}` +
+          `var d=document.head,m=f?${JSON.stringify(only(first))}:${JSON.stringify(only(returning))},` +
+          `p=f?${JSON.stringify(screens.firstStartPictures.map((x) => [x, true]))}:${JSON.stringify(pictures)};` +
+          `m.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.appendChild(l)});` +
+          `p.forEach(function(x){var l=document.createElement('link');l.rel='preload';l.as='image';l.href=x[0];if(x[1])l.fetchPriority='high';d.appendChild(l)})})()</script>`;
+        return html.replace('</head>', `${links}\n    ${choose}\n  </head>`);
       },
     },
   };
