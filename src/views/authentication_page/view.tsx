@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppBar } from '../../component/app_bar';
 import { fileHostUrl } from '../../component/agreement';
-import { asset, Colors } from '../../component/colors';
+import { asset } from '../../component/colors';
 import { openImgView } from '../../component/img_view';
 import { Spinkit, SpinkitBody } from '../../component/spinkit';
 import type { Dispatch } from '../../framework/page';
@@ -22,8 +22,9 @@ function _authPage(state: AuthenticationState, dispatch: Dispatch): ReactNode {
       >
         <div className="vd-authentication-text-2">上传身份证正面</div>
         <div
-          className="vd-authentication-row"
-          style={{ background: state.imageFront ? '#C1E9D7' : Colors.white }}
+          className={
+            state.imageFront ? 'vd-authentication-row vd-authentication-row-taken' : 'vd-authentication-row'
+          }
         >
           <img
             className="vd-authentication-image"

@@ -5,7 +5,6 @@ import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
 import { AssetImage } from '@/views/discover_page/component/media';
 import { ServiceGuideActionCreator } from './action';
 import type { ServiceGuideState } from './state';
-import { Colors } from '@/component/colors';
 import './service_guide.css';
 
 export function NoData() {
@@ -35,10 +34,6 @@ export function buildView(
                 type="button"
                 aria-current={on ? 'true' : undefined}
                 onClick={() => dispatch(ServiceGuideActionCreator.onSelect(c))}
-                style={{
-                  background: on ? Colors.white : '#E8E9EC',
-                  color: on ? Colors.accentText : Colors.black,
-                }}
               >
                 {orDash(c.title)}
               </button>

@@ -3,7 +3,6 @@ import { Glyph } from '@/component/icons';
 import { useState } from 'react';
 import { showModalBottomSheet } from '@/framework';
 import { householdSpecAttr } from './lists';
-import { Colors } from '@/component/colors';
 import './collection.css';
 
 /** One tap in the multiple choice: "-9" (无以上情况) stands alone and is dropped by any other type. */
@@ -34,10 +33,6 @@ function SpecSheet({ close }: { close: (r?: string[]) => void }) {
             role="checkbox"
             aria-checked={on}
             onClick={() => setChosen((c) => toggleSpec(c, id))}
-            style={{
-              background: on ? '#e6f0ff' : Colors.white,
-              color: on ? Colors.accentText : Colors.title,
-            }}
           >
             {textOf(e.labelText)}
             {on && <Glyph name="tick" size={20} className="vd-spec-sheet-tick" />}
