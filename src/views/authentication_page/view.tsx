@@ -20,7 +20,7 @@ function _authPage(state: AuthenticationState, dispatch: Dispatch): ReactNode {
         type="button"
         onClick={() => dispatch(AuthenticationActionCreator.onShowOperation('front'))}
       >
-        <div className="vd-authentication-text-2">上传身份证正面</div>
+        <div className="vd-authentication-caption">上传身份证正面</div>
         <div
           className={
             state.imageFront ? 'vd-authentication-row vd-authentication-row-taken' : 'vd-authentication-row'
@@ -33,7 +33,7 @@ function _authPage(state: AuthenticationState, dispatch: Dispatch): ReactNode {
           />
         </div>
       </button>
-      <div className="vd-authentication-row-2">
+      <div className="vd-authentication-agree">
         <TickBox
           className="vd-auth-tick"
           checked={state.agreed}
@@ -42,7 +42,7 @@ function _authPage(state: AuthenticationState, dispatch: Dispatch): ReactNode {
         />
         <button
           type="button"
-          className="vd-auth-tick vd-hit vd-authentication-button-2"
+          className="vd-auth-tick vd-hit vd-authentication-agree-tick"
           onClick={() =>
             void openImgView({
               title: '用户隐私协议',
@@ -53,7 +53,7 @@ function _authPage(state: AuthenticationState, dispatch: Dispatch): ReactNode {
           同意《用户隐私协议》
         </button>
       </div>
-      <p className="vd-authentication-text-3">该信息仅用于身份认证，本平台保障用户的信息安全</p>
+      <p className="vd-authentication-note">该信息仅用于身份认证，本平台保障用户的信息安全</p>
     </div>
   );
 }

@@ -145,12 +145,12 @@ function Modules({ modules, ctx }: { modules: CommunityModule[]; ctx: Ctx }) {
         <button
           key={m.title}
           type="button"
-          className="vd-community-tap vd-discover-button-2"
+          className="vd-community-tap vd-discover-module"
           onClick={() => openModule(m, ctx)}
           style={{ width: setWidth(187.5) }}
         >
           <AssetImage
-            className="vd-discover-image"
+            className="vd-discover-module-icon"
             src={m.icon}
             style={{ width: setWidth(90), height: setWidth(90) }}
           />
@@ -172,13 +172,13 @@ function Services({ ctx }: { ctx: Ctx }) {
   const card = (bg: string, title: string, line: ReactNode, route: RouteName) => (
     <button
       type="button"
-      className="vd-community-tap vd-discover-button-3"
+      className="vd-community-tap vd-discover-service-card"
       onClick={() => void ctx.navigator.pushNamed(route)}
     >
-      <AssetImage className="vd-discover-layer-2" src={bg} />
-      <span className="vd-discover-panel">
-        <strong className="vd-discover-text-2">{title}</strong>
-        <span className="vd-discover-label">{line}</span>
+      <AssetImage className="vd-discover-service-bg" src={bg} />
+      <span className="vd-discover-service-text">
+        <strong className="vd-discover-service-title">{title}</strong>
+        <span className="vd-discover-service-line">{line}</span>
       </span>
     </button>
   );
@@ -190,15 +190,15 @@ function Services({ ctx }: { ctx: Ctx }) {
           'images/community/background_njwd@3x.png',
           '农技问答',
           <>
-            <span className="vd-discover-label-2">植保/种植</span>
-            <span className="vd-discover-label-3">技术交流</span>
+            <span className="vd-discover-hint">植保/种植</span>
+            <span className="vd-discover-accent-red">技术交流</span>
           </>,
           'agriculturalPage',
         )}
         {card(
           'images/community/background_ljfl@3x.png',
           '垃圾分类',
-          <span className="vd-discover-label-2">不让垃圾回错家</span>,
+          <span className="vd-discover-hint">不让垃圾回错家</span>,
           'garbagePage',
         )}
       </div>
@@ -209,7 +209,7 @@ function Services({ ctx }: { ctx: Ctx }) {
 function SectionHeading({ icon, text }: { icon: string; text: string }) {
   return (
     <h2 className="vd-discover-heading">
-      <AssetImage className="vd-discover-image-2" src={icon} />
+      <AssetImage className="vd-discover-heading-icon" src={icon} />
       {text}
     </h2>
   );
@@ -222,19 +222,19 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
       <Modules modules={state.moduleData} ctx={ctx} />
       <button
         type="button"
-        className="vd-community-tap vd-discover-button-4"
+        className="vd-community-tap vd-discover-notice"
         onClick={() => void ctx.navigator.pushNamed('moduleListPage', { title: '通知公告' })}
       >
-        <AssetImage className="vd-discover-image-3" src="images/community/tzgg@3x.png" />
+        <AssetImage className="vd-discover-notice-icon" src="images/community/tzgg@3x.png" />
         <span className="vd-sr-only">通知公告</span>
-        <AssetImage className="vd-discover-image-4" src="images/community/icon_laba-3@3x.png" />
+        <AssetImage className="vd-discover-notice-horn" src="images/community/icon_laba-3@3x.png" />
         <NoticeTicker notices={state.noticeData ?? []} />
-        <span className="vd-discover-label-4" aria-hidden="true">
+        <span className="vd-discover-notice-arrow" aria-hidden="true">
           ›
         </span>
       </button>
       <Services ctx={ctx} />
-      <div className="vd-discover-panel-2">
+      <div className="vd-discover-news">
         <SectionHeading icon="images/community/icon_sqsbs@3x.png" text="邻里身边事" />
       </div>
     </>
@@ -246,7 +246,7 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
     return (
       <div className="vd-discover-scroll">
         {header}
-        <div className="vd-discover-text-3">暂无数据</div>
+        <div className="vd-discover-empty">暂无数据</div>
       </div>
     );
   }
@@ -257,7 +257,7 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
       header={header}
       onLoad={() => dispatch(DiscoverActionCreator.onLoad())}
       renderItem={(row, i) => (
-        <div className="vd-discover-panel-3">
+        <div className="vd-discover-news-list">
           <NewsRow row={row} index={i} onTap={() => openNews(row)} />
         </div>
       )}
@@ -288,10 +288,10 @@ function Prompt({ state, ctx }: { state: DiscoverState; ctx: Ctx }) {
     onTap = () => void chooseRegion(ctx);
   }
   return (
-    <div className="vd-discover-column">
-      <AssetImage className="vd-discover-image-5" src={picture} />
-      <p className="vd-discover-text-4">{text}</p>
-      <button className="vd-discover-button-5" type="button" onClick={onTap}>
+    <div className="vd-discover-prompt">
+      <AssetImage className="vd-discover-prompt-picture" src={picture} />
+      <p className="vd-discover-prompt-text">{text}</p>
+      <button className="vd-discover-prompt-button" type="button" onClick={onTap}>
         {button}
       </button>
     </div>
@@ -304,7 +304,7 @@ export function buildView(state: DiscoverState, dispatch: Dispatch, ctx: Ctx): R
   const title = showCommunity ? (
     <button
       type="button"
-      className="vd-community-tap vd-discover-button-6"
+      className="vd-community-tap vd-discover-switch"
       aria-label={`切换社区：${lastSegment(state.address!.divisionName) || '请选择'}`}
       onClick={() =>
         void chooseRegion(ctx, {
@@ -313,9 +313,9 @@ export function buildView(state: DiscoverState, dispatch: Dispatch, ctx: Ctx): R
         })
       }
     >
-      <AssetImage className="vd-discover-image-6" src="images/community/icon_wz@3x.png" />
-      <span className="vd-discover-scroll-2">{lastSegment(state.address!.divisionName) || '请选择'}</span>
-      <span className="vd-discover-label-5" aria-hidden="true">
+      <AssetImage className="vd-discover-switch-pin" src="images/community/icon_wz@3x.png" />
+      <span className="vd-discover-switch-name">{lastSegment(state.address!.divisionName) || '请选择'}</span>
+      <span className="vd-discover-switch-arrow" aria-hidden="true">
         ›
       </span>
     </button>
@@ -326,7 +326,7 @@ export function buildView(state: DiscoverState, dispatch: Dispatch, ctx: Ctx): R
     <div className="vd-community-page">
       <header className="vd-community-bar">
         {title}
-        <div className="vd-discover-box">
+        <div className="vd-discover-bar-end">
           {verified && <CommunityButton state={state} dispatch={dispatch} ctx={ctx} />}
         </div>
       </header>

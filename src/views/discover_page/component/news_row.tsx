@@ -17,7 +17,7 @@ export function NewsRow({ row, index, onTap }: { row: Rec; index: number; onTap:
     >
       <span className="vd-news-row-column" style={{ height: cover !== null ? height : undefined }}>
         <span className="vd-community-clamp2 vd-news-row-label">{orDash(row.title)}</span>
-        <span className="vd-news-row-label-2">发布时间：{getFormartData({ timeSamp: row.createTime })}</span>
+        <span className="vd-news-row-time">发布时间：{getFormartData({ timeSamp: row.createTime })}</span>
       </span>
       {cover !== null && <NetImage url={cover} width={setWidth(200)} height={height} radius={4} />}
     </button>

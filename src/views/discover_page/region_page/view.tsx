@@ -22,7 +22,7 @@ function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTa
         <span className="vd-region-label" style={{ color: value ? Colors.title : Colors.placeholder }}>
           {value || '请选择'}
         </span>
-        <span className="vd-region-label-2" aria-hidden="true">
+        <span className="vd-region-arrow" aria-hidden="true">
           ›
         </span>
       </button>
@@ -59,7 +59,7 @@ export function buildView(state: RegionState, dispatch: Dispatch, _ctx: Context<
         <ChoiceRow label="街道/乡镇" value={textOf(state.town?.divisionName)} onTap={pickTown} />
         <ChoiceRow label="社区/村" value={textOf(state.village?.divisionName)} onTap={pickVillage} />
         <button
-          className="vd-region-button-2"
+          className="vd-region-join"
           type="button"
           disabled={!enabled}
           onClick={() => dispatch(RegionActionCreator.onEnter())}

@@ -13,18 +13,18 @@ import './edition.css';
 function _showDialog(dispatch: Dispatch): void {
   showDialog<void>(
     (close) => (
-      <div className="vd-edition-panel" role="alertdialog" aria-label="提示">
-        <div className="vd-edition-row">
+      <div className="vd-edition-dialog" role="alertdialog" aria-label="提示">
+        <div className="vd-edition-dialog-title">
           <Glyph name="warning" size={20} />
           提示
         </div>
-        <p className="vd-edition-text">删除所有数据，永久注销。此操作是不可逆的，您确定要继续吗?</p>
-        <div className="vd-edition-row-2">
-          <button className="vd-edition-button" type="button" onClick={() => close()}>
+        <p className="vd-edition-message">删除所有数据，永久注销。此操作是不可逆的，您确定要继续吗?</p>
+        <div className="vd-edition-actions">
+          <button className="vd-edition-cancel" type="button" onClick={() => close()}>
             取消
           </button>
           <button
-            className="vd-edition-button-2"
+            className="vd-edition-confirm"
             type="button"
             onClick={() => {
               close();
@@ -54,7 +54,7 @@ export function buildView(state: EditionState, dispatch: Dispatch): ReactNode {
       <div className="vd-mine-body vd-edition-body">
         <img className="vd-edition-image" src={asset('images/logo.png')} alt="" />
         <h1 className="vd-edition-heading">数字云岫</h1>
-        <div className="vd-edition-text-2">版本 {state.version ?? ''}</div>
+        <div className="vd-edition-version">版本 {state.version ?? ''}</div>
         <div className="vd-edition-box">
           <InfoList
             title="用户隐私协议"

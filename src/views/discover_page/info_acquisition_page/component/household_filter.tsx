@@ -55,12 +55,12 @@ function FilterSheet({
   };
   return (
     <div className="vd-household-filter-panel" role="dialog" aria-label="筛选">
-      <div className="vd-household-filter-row">
-        <button className="vd-household-filter-button" type="button" onClick={confirm}>
+      <div className="vd-household-filter-actions">
+        <button className="vd-household-filter-done" type="button" onClick={confirm}>
           确定
         </button>
       </div>
-      <div className="vd-household-filter-row-2" role="group" aria-label="户属性">
+      <div className="vd-household-filter-attr" role="group" aria-label="户属性">
         <span className="vd-household-filter-label">户属性：</span>
         {householdAttr.map((e, i) => (
           <Checkbox key={textOf(e.id)} checked={ticks.attr[i]} onChange={(v) => setAttr(i, v)}>
@@ -68,7 +68,7 @@ function FilterSheet({
           </Checkbox>
         ))}
       </div>
-      <div className="vd-household-filter-row-3" role="group" aria-label="特殊户类型">
+      <div className="vd-household-filter-spec" role="group" aria-label="特殊户类型">
         <span className="vd-household-filter-label">特殊户类型：</span>
         {householdSpecAttr.map((e, i) => (
           <Checkbox key={textOf(e.id)} checked={ticks.spec[i]} onChange={(v) => setSpec(i, v)}>

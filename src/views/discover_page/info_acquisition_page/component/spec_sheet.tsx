@@ -18,7 +18,7 @@ function SpecSheet({ close }: { close: (r?: string[]) => void }) {
   return (
     <div role="dialog" aria-label="特殊户类型">
       <div className="vd-spec-sheet-row">
-        <button className="vd-spec-sheet-button" type="button" onClick={() => close(chosen)}>
+        <button className="vd-spec-sheet-done" type="button" onClick={() => close(chosen)}>
           确定
         </button>
       </div>
@@ -27,7 +27,7 @@ function SpecSheet({ close }: { close: (r?: string[]) => void }) {
         const on = chosen.includes(id);
         return (
           <button
-            className="vd-spec-sheet-button-2"
+            className="vd-spec-sheet-option"
             key={id}
             type="button"
             role="checkbox"

@@ -27,15 +27,15 @@ function MemberCard({ member, index }: { member: Rec; index: number }) {
         <strong className="vd-committees-text">{orDash(member.memberName)}</strong>
         <span className="vd-committees-label">{orDash(member.job)}</span>
       </div>
-      <div className="vd-committees-row-2">
-        <AssetImage className="vd-committees-image-2" src="images/community/icon_lxfs@3x.png" />
-        <span className="vd-committees-label-2">联系方式：</span>
-        <span className="vd-committees-label-3">{orDash(member.phone)}</span>
+      <div className="vd-committees-phone">
+        <AssetImage className="vd-committees-phone-icon" src="images/community/icon_lxfs@3x.png" />
+        <span className="vd-committees-key">联系方式：</span>
+        <span className="vd-committees-value">{orDash(member.phone)}</span>
       </div>
-      <div className="vd-committees-row-3">
-        <AssetImage className="vd-committees-image-3" src="images/community/icon_zyfz@3x.png" />
-        <span className="vd-committees-label-4">主要负责：</span>
-        <span className="vd-committees-label-5">{orDash(member.mainResponsible)}</span>
+      <div className="vd-committees-duty">
+        <AssetImage className="vd-committees-duty-icon" src="images/community/icon_zyfz@3x.png" />
+        <span className="vd-committees-duty-key">主要负责：</span>
+        <span className="vd-committees-duty-value">{orDash(member.mainResponsible)}</span>
       </div>
     </div>
   );
@@ -58,7 +58,7 @@ export function buildView(
               index={state.index}
               onTap={(i) => dispatch(CommitteesActionCreator.onTabs(i))}
             />
-            <div className="vd-committees-column-2" role="tabpanel">
+            <div className="vd-committees-tabpanel" role="tabpanel">
               <CommunityList
                 status={state.failed && !rows ? 'failed' : 'ready'}
                 onRetry={() => dispatch(CommitteesActionCreator.onTabs(state.index))}

@@ -42,7 +42,7 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: C
                 onTap={(t) => dispatch(C.onContent(t))}
               />
             </div>
-            <div className="vd-data-reporting-panel-2">
+            <div className="vd-data-reporting-proof">
               <div className="vd-data-reporting-text">上传佐证材料</div>
               <PhotoGrid
                 label="佐证材料"
@@ -52,7 +52,7 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: C
               />
             </div>
           </div>
-          <div className="vd-col-submit vd-data-reporting-panel-3">
+          <div className="vd-col-submit vd-data-reporting-submit">
             <button className="vd-data-reporting-button" type="button" onClick={() => dispatch(C.onSubmit())}>
               确认提交
             </button>

@@ -56,7 +56,7 @@ export function buildView(
               <span>{kindOf(state.detail)}</span>
             </div>
             <div className="vd-historical-submission-row vd-historical-submission-head">上报内容</div>
-            <div className="vd-historical-submission-text">
+            <div className="vd-historical-submission-content">
               {module && <div>{module}</div>}
               {lines.length === 0 ? (
                 <div>暂无</div>
@@ -71,7 +71,7 @@ export function buildView(
             <div className="vd-historical-submission-row vd-historical-submission-head vd-historical-submission-topline">
               佐证材料
             </div>
-            <div className="vd-historical-submission-text-2">暂无</div>
+            <div className="vd-historical-submission-proof">暂无</div>
           </div>
         )}
       </LoadGate>

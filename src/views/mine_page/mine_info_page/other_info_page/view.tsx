@@ -19,10 +19,10 @@ const pad = (n: number) => String(n).padStart(2, '0');
 function _changeLanguage(options: string[], dispatch: Dispatch): void {
   const handle = showDialog<string>(
     (close) => (
-      <div className="vd-other-info-panel" role="dialog" aria-label="请选择性别">
-        <div className="vd-other-info-text">请选择性别</div>
+      <div className="vd-other-info-dialog" role="dialog" aria-label="请选择性别">
+        <div className="vd-other-info-title">请选择性别</div>
         {options.map((o) => (
-          <button className="vd-other-info-button" key={o} type="button" onClick={() => close(o)}>
+          <button className="vd-other-info-option" key={o} type="button" onClick={() => close(o)}>
             {o}
           </button>
         ))}
@@ -58,7 +58,7 @@ export function buildView(state: OtherInfoState, dispatch: Dispatch): ReactNode 
         title="基础信息"
         right={
           <button
-            className="vd-other-info-button-2"
+            className="vd-other-info-save"
             type="button"
             disabled={state.saving}
             onClick={() => dispatch(OtherInfoActionCreator.onPreservation())}
