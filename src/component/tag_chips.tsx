@@ -1,4 +1,5 @@
 import { textOf } from '../api/reply';
+import { Colors } from './colors';
 
 /** Tags of a record's text: none when missing or a single character, else the pieces between ",". */
 export function tagsOf(text: unknown): string[] {
@@ -45,7 +46,7 @@ export function TagChips({
               lineHeight: '18px',
               padding: '0 6px',
               borderRadius: 4,
-              color: `color-mix(in srgb, ${c} 85%, #000)`,
+              color: `color-mix(in srgb, ${c} 85%, ${Colors.black})`,
               background: `color-mix(in srgb, ${c} 10%, transparent)`,
               whiteSpace: 'nowrap',
             }}

@@ -9,6 +9,7 @@ import { rowIn } from '@/views/home_page/component/row_in';
 import { loadMessages } from './effect';
 import type { InfoNotificationState } from './state';
 import './info_notification.css';
+import { Colors } from '@/component/colors';
 
 function card(r: Rec, i: number, ctx: Context<InfoNotificationState>) {
   const anim = rowIn(i);
@@ -41,7 +42,7 @@ export function buildView(
   ctx: Context<InfoNotificationState>,
 ) {
   return (
-    <Screen scroll bar={<AppBar title="消息" />} background="#f5f6f8">
+    <Screen scroll bar={<AppBar title="消息" />} background={Colors.pageGrey}>
       <RefreshList<Rec>
         load={(page) => loadMessages(page, ctx)}
         pageSize={10}
