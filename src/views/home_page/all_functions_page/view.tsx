@@ -24,7 +24,7 @@ function searchBox(ctx: Context<AllFunctionsState>) {
         placeholder="请输入需要搜索的功能服务"
         tabIndex={-1}
         aria-hidden="true"
-        style={{ pointerEvents: 'none' }}
+        className="vd-af-search-input"
       />
     </div>
   );

@@ -9,6 +9,7 @@ import { SpotPicture } from './component/spot_picture';
 import { loadSpots } from './effect';
 import type { BeautifulCountryState } from './state';
 import './beautiful_country.css';
+import './component/spots.css';
 
 export const SPOT_TAGS = [Colors.accent, TileColors.orange] as const;
 
@@ -22,7 +23,7 @@ function Row({ spot, onOpen }: { spot: Rec; onOpen: () => void }) {
       </span>
       <span className="vd-bc-text">
         <span className="vd-bc-name">{orDash(spot.name)}</span>
-        {tags.length > 0 ? <TagChips tags={tags} colors={SPOT_TAGS} /> : <span style={{ height: 10 }} />}
+        {tags.length > 0 ? <TagChips tags={tags} colors={SPOT_TAGS} /> : <span className="vd-bc-tags-gap" />}
         <span className="vd-bc-slogan">{orDash(spot.slogan)}</span>
       </span>
     </button>

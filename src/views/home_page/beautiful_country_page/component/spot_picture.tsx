@@ -1,5 +1,6 @@
 import { CachedImage } from '@/component/cached_image';
 import { setWidth } from '@/framework';
+import './spots.css';
 
 /**
  * A spot's or a business's picture, cropped to fill, or the placeholder box (a thin rectangle
@@ -20,16 +21,14 @@ export function SpotPicture({
   const h = setWidth(height);
   if (!url)
     return (
-      <svg width={w} height={h} role="img" aria-label="暂无图片" style={{ display: 'block', flex: 'none' }}>
+      <svg width={w} height={h} role="img" aria-label="暂无图片" className="vd-bc-picture-none">
         <rect x="0.5" y="0.5" width={w - 1} height={h - 1} fill="none" stroke="currentColor" opacity="0.35" />
         <line x1="0" y1="0" x2={w} y2={h} stroke="currentColor" opacity="0.35" />
         <line x1={w} y1="0" x2="0" y2={h} stroke="currentColor" opacity="0.35" />
       </svg>
     );
   return (
-    <span
-      style={{ display: 'block', width: w, height: h, borderRadius: 4, overflow: 'hidden', flex: 'none' }}
-    >
+    <span className="vd-bc-picture" style={{ width: w, height: h }}>
       {CachedImage.network({ url, width: w, height: h, fit: 'cover', alt })}
     </span>
   );

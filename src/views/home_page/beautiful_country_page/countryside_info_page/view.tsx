@@ -13,6 +13,7 @@ import { SpotPicture } from '../component/spot_picture';
 import { CountrysideInfoActionCreator as C } from './action';
 import type { CountrysideInfoState } from './state';
 import './countryside_info.css';
+import '../component/spots.css';
 
 const SPOT_TAGS = [Colors.accent, TileColors.orange] as const;
 const BUSINESS_TAGS = [TileColors.teal, TileColors.violet] as const;
@@ -36,7 +37,11 @@ function Business({ b }: { b: Rec }) {
       <SpotPicture url={firstFileUrl(b.coverFiles)} width={180} height={240} alt={textOf(b.name)} />
       <div className="vd-ci-business-text">
         <h4>{orDash(b.name)}</h4>
-        {tags.length > 0 ? <TagChips tags={tags} colors={BUSINESS_TAGS} /> : <span style={{ height: 10 }} />}
+        {tags.length > 0 ? (
+          <TagChips tags={tags} colors={BUSINESS_TAGS} />
+        ) : (
+          <span className="vd-bc-tags-gap" />
+        )}
         <p>联系电话：{orDash(b.phone)}</p>
         <p>
           地址：{textOf(b.divisionName)}

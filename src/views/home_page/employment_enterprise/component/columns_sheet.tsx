@@ -3,6 +3,7 @@ import { textOf, type Rec } from '@/api/reply';
 import { showModalBottomSheet } from '@/framework';
 import { EmpColors } from './widgets';
 import { Colors } from '@/component/colors';
+import './widgets.css';
 
 export interface ColumnsSheetOptions {
   /** Read at every redraw: a tap may change what the columns list. */
@@ -30,7 +31,8 @@ function Column({
     <div
       role="listbox"
       aria-label={side === 'left' ? '上级类别' : '下级类别'}
-      style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: side === 'left' ? '#F7F5F5' : Colors.white }}
+      className="vd-emp-column"
+      style={{ background: side === 'left' ? '#F7F5F5' : Colors.white }}
     >
       {rows.map((r, i) => {
         const on = marked?.(r) ?? false;
@@ -41,19 +43,12 @@ function Column({
             role="option"
             aria-selected={on}
             onClick={() => onTap(r)}
+            className="vd-emp-column-item"
             style={{
-              display: 'block',
-              width: '100%',
-              minHeight: 44,
-              padding: '0 12px',
-              border: 0,
               borderLeft: side === 'left' ? `3px solid ${on ? EmpColors.green : Colors.black}` : 0,
               borderBottom: side === 'left' ? `1px solid ${Colors.white}` : `1px solid ${Colors.border}`,
               background: side === 'left' && on ? Colors.white : 'transparent',
               color: on ? EmpColors.green : Colors.title,
-              fontSize: 14,
-              textAlign: 'left',
-              cursor: 'pointer',
             }}
           >
             {textOf(r.labelText)}
@@ -67,7 +62,7 @@ function Column({
 function ColumnsBody({ o, close }: { o: ColumnsSheetOptions; close: () => void }) {
   const [, redraw] = useState(0);
   return (
-    <div role="group" aria-label="选择类别" style={{ display: 'flex', height: '50vh' }}>
+    <div role="group" aria-label="选择类别" className="vd-emp-columns">
       <Column
         side="left"
         rows={o.left()}
@@ -92,5 +87,7 @@ function ColumnsBody({ o, close }: { o: ColumnsSheetOptions; close: () => void }
 
 /** A bottom sheet of two columns (upper kinds, then the kinds below the one tapped last). */
 export function showColumnsSheet(o: ColumnsSheetOptions): Promise<void> {
-  return showModalBottomSheet<void>((close) => <ColumnsBody o={o} close={() => close()} />).then(() => undefined);
+  return showModalBottomSheet<void>((close) => <ColumnsBody o={o} close={() => close()} />).then(
+    () => undefined,
+  );
 }

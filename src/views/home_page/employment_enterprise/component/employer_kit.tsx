@@ -43,7 +43,7 @@ export function SectionHeading({ title, action }: { title: string; action?: Reac
     <div className="vd-emp-heading">
       <span className="vd-emp-heading-bar" aria-hidden="true" />
       <h2>{title}</h2>
-      <span style={{ flex: 1 }} />
+      <span className="vd-emp-heading-gap" />
       {action}
     </div>
   );
@@ -60,7 +60,12 @@ export function EditLink({ text, onClick }: { text: string; onClick: () => void 
 }
 
 /** The centred no-data picture of a screen. */
-export function NoData({ picture = 'images/noData.png', width = 120, height = 120, text }: {
+export function NoData({
+  picture = 'images/noData.png',
+  width = 120,
+  height = 120,
+  text,
+}: {
   picture?: string;
   width?: number;
   height?: number;
@@ -77,7 +82,12 @@ export function NoData({ picture = 'images/noData.png', width = 120, height = 12
 /** A small rounded tag or button in one colour with white text. */
 export function Tag({ text, color, onClick }: { text: string; color: string; onClick?: () => void }) {
   return onClick ? (
-    <button type="button" className="vd-emp-tag vd-emp-tag-button" style={{ background: color }} onClick={onClick}>
+    <button
+      type="button"
+      className="vd-emp-tag vd-emp-tag-button"
+      style={{ background: color }}
+      onClick={onClick}
+    >
       {text}
     </button>
   ) : (
@@ -106,9 +116,23 @@ function TextBox({ holder, hint, multiline }: { holder: TextHolder; hint: string
   return (
     <div className="vd-emp-textbox">
       {multiline ? (
-        <textarea rows={10} placeholder={hint} aria-label={hint} value={value} onChange={(e) => change(e.target.value)} autoFocus />
+        <textarea
+          rows={10}
+          placeholder={hint}
+          aria-label={hint}
+          value={value}
+          onChange={(e) => change(e.target.value)}
+          autoFocus
+        />
       ) : (
-        <input type="text" placeholder={hint} aria-label={hint} value={value} onChange={(e) => change(e.target.value)} autoFocus />
+        <input
+          type="text"
+          placeholder={hint}
+          aria-label={hint}
+          value={value}
+          onChange={(e) => change(e.target.value)}
+          autoFocus
+        />
       )}
     </div>
   );
@@ -222,7 +246,7 @@ export function PersonRow({
 /** 拒绝 and 通过 of a pending request. */
 export function DecideButtons({ onRefuse, onPass }: { onRefuse: () => void; onPass: () => void }) {
   return (
-    <span style={{ display: 'flex', gap: 10 }}>
+    <span className="vd-emp-decide">
       <Tag text="拒绝" color="#F56C6C" onClick={onRefuse} />
       <Tag text="通过" color={GREEN} onClick={onPass} />
     </span>

@@ -27,16 +27,8 @@ export function BarTextButton({
       type="button"
       onClick={onClick}
       disabled={disabled}
-      style={{
-        border: 0,
-        background: 'transparent',
-        color: disabled ? EmpColors.grey : EmpColors.green,
-        fontSize: 16,
-        minHeight: 44,
-        minWidth: 44,
-        padding: '0 12px',
-        cursor: 'pointer',
-      }}
+      className="vd-emp-bar-text"
+      style={{ color: disabled ? EmpColors.grey : EmpColors.green }}
     >
       {children}
     </button>
@@ -47,25 +39,8 @@ export function BarTextButton({
 export function NextRow({ title, onClick }: { title: string; onClick: () => void }) {
   return (
     <div role="listitem">
-      <button
-        type="button"
-        onClick={onClick}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          minHeight: 48,
-          padding: '0 16px',
-          border: 0,
-          borderBottom: `1px solid ${Colors.border}`,
-          background: Colors.white,
-          fontSize: 14,
-          color: Colors.title,
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
+      <button type="button" onClick={onClick} className="vd-emp-choice-row">
+        <span className="vd-emp-choice-text">{title}</span>
         <Glyph name="forward" size={16} color={Colors.hint} />
       </button>
     </div>
@@ -74,11 +49,7 @@ export function NextRow({ title, onClick }: { title: string; onClick: () => void
 
 /** A level or list that came back empty. */
 export function NothingMore() {
-  return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: EmpColors.grey }}>
-      没有更多数据了
-    </div>
-  );
+  return <div className="vd-emp-none">没有更多数据了</div>;
 }
 
 /** "0" and 0 alike (the backend sends flags either way). */
@@ -94,12 +65,9 @@ export function salaryText(r: { faceSalary?: unknown; staSalary?: unknown; endSa
 /** Grey chips in a row that scrolls sideways. */
 export function Chips({ items }: { items: string[] }) {
   return (
-    <div style={{ display: 'flex', gap: 8, overflowX: 'auto', margin: '8px 0' }}>
+    <div className="vd-emp-chips">
       {items.map((t, i) => (
-        <span
-          key={i}
-          style={{ flex: 'none', minWidth: 24, padding: '2px 8px', background: Colors.line, color: Colors.textGrey, fontSize: 12, borderRadius: 2 }}
-        >
+        <span key={i} className="vd-emp-chip">
           {t}
         </span>
       ))}

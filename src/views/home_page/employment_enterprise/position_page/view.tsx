@@ -25,7 +25,7 @@ function PositionCard({ r, online, dispatch }: { r: Rec; online: boolean; dispat
     >
       <div className="vd-pos-row">
         <b>{shown(r, 'jobTitle')}</b>
-        <b style={{ color: EmpColors.green }}>{salaryText(r)}</b>
+        <b className="vd-pos-salary">{salaryText(r)}</b>
       </div>
       <Chips
         items={[

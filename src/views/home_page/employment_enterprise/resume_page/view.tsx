@@ -24,7 +24,12 @@ function ResumeCard({ r, tab, dispatch }: { r: Rec; tab: number; dispatch: Dispa
   };
   return (
     <div className="vd-res-card" role="listitem">
-      <button type="button" className="vd-res-tap" aria-label={`${shown(r, 'name')} · ${shown(job, 'jobName')}`} onClick={() => dispatch(C.onDetails(r))}>
+      <button
+        type="button"
+        className="vd-res-tap"
+        aria-label={`${shown(r, 'name')} · ${shown(job, 'jobName')}`}
+        onClick={() => dispatch(C.onDetails(r))}
+      >
         <div className="vd-res-time">投递时间：{dateText(r.createTime)}</div>
         <div className="vd-res-who">
           <span className="vd-res-photo">
@@ -38,16 +43,22 @@ function ResumeCard({ r, tab, dispatch }: { r: Rec; tab: number; dispatch: Dispa
           </b>
         </div>
         <Chips
-          items={[getModelLabelText(job.education ?? 0, educationList) ?? '', shown(job, 'age'), shown(r, 'politics')]}
+          items={[
+            getModelLabelText(job.education ?? 0, educationList) ?? '',
+            shown(job, 'age'),
+            shown(r, 'politics'),
+          ]}
         />
-        {(tab === 2 || tab === 3) && <div className="vd-res-time vd-res-left">处理时间：{dateText(r.updateTime)}</div>}
+        {(tab === 2 || tab === 3) && (
+          <div className="vd-res-time vd-res-left">处理时间：{dateText(r.updateTime)}</div>
+        )}
       </button>
       {tab === 1 && (
         <div className="vd-res-actions">
-          <button type="button" style={{ background: EmpColors.green }} onClick={mark('1')}>
+          <button type="button" className="vd-res-hire" onClick={mark('1')}>
             已录用
           </button>
-          <button type="button" style={{ background: Colors.red }} onClick={mark('-1')}>
+          <button type="button" className="vd-res-refuse" onClick={mark('-1')}>
             不适合
           </button>
         </div>
@@ -59,7 +70,10 @@ function ResumeCard({ r, tab, dispatch }: { r: Rec; tab: number; dispatch: Dispa
 export function buildView(state: ResumeState, dispatch: Dispatch, _ctx: Context<ResumeState>) {
   const bell = <NewsBell unread={state.unread} onClick={() => dispatch(C.onInfo())} />;
   return (
-    <Screen bar={<AppBar title="就业服务" backColor={EmpColors.green} actions={bell} />} background={Colors.line}>
+    <Screen
+      bar={<AppBar title="就业服务" backColor={EmpColors.green} actions={bell} />}
+      background={Colors.line}
+    >
       <TabbedList
         titles={state.tablist}
         index={state.tabval}

@@ -7,6 +7,7 @@ import { DetailsActionCreator } from './action';
 import type { DetailsState } from './state';
 import { Colors } from '@/component/colors';
 import '../../component/article.css';
+import './details.css';
 
 export function buildView(state: DetailsState, dispatch: Dispatch, _ctx: Context<DetailsState>) {
   const data = state.data;
@@ -19,7 +20,7 @@ export function buildView(state: DetailsState, dispatch: Dispatch, _ctx: Context
         emptyView={<div className="vd-centre-text">暂无数据</div>}
       >
         {() => (
-          <article className="vd-article" style={{ borderTop: `1px solid ${Colors.divider}` }}>
+          <article className="vd-article vd-ri-details">
             <h2 className="vd-article-title">{textOf(data!.title) || '--'}</h2>
             <p className="vd-grey">{textOf(data!.subtitle) || '--'}</p>
             <CustomHtml content={typeof data!.detail === 'string' ? data!.detail : undefined} />

@@ -47,7 +47,7 @@ function signupNotice(
         <h2 className="vd-article-title">{textOf(notice.title) || '--'}</h2>
         <p className="vd-grey">{textOf(notice.subtitle) || '--'}</p>
         <CustomHtml content={typeof notice.detail === 'string' ? notice.detail : undefined} />
-        <div style={{ height: 50 }} />
+        <div className="vd-ws-end-gap" />
       </article>
       <div className="vd-ws-bar">
         {kind === 'signup' && (

@@ -20,14 +20,23 @@ import type { MyCompanyState } from './state';
 import './my_company_page.css';
 
 function editIntroduction(state: MyCompanyState, dispatch: Dispatch) {
-  showTextDialog({ holder: state.detail, hint: '企业介绍', multiline: true, onConfirm: (h) => dispatch(C.onEdit(h)) });
+  showTextDialog({
+    holder: state.detail,
+    hint: '企业介绍',
+    multiline: true,
+    onConfirm: (h) => dispatch(C.onEdit(h)),
+  });
 }
 
 export function buildView(state: MyCompanyState, dispatch: Dispatch) {
   const d = state.data;
   return (
     <Screen bar={<AppBar title="企业信息" backColor={GREEN} />}>
-      <LoadGate status={statusOf(state.loading, state.failed)} spinner="green" onRetry={() => dispatch(C.onReload())}>
+      <LoadGate
+        status={statusOf(state.loading, state.failed)}
+        spinner="green"
+        onRetry={() => dispatch(C.onReload())}
+      >
         {() => (
           <section aria-label="企业信息" className="vd-emp-company vd-screen-body">
             {d === null ? (
@@ -35,11 +44,14 @@ export function buildView(state: MyCompanyState, dispatch: Dispatch) {
             ) : (
               <>
                 <div className="vd-emp-company-head">
-                  <div style={{ textAlign: 'right' }}>
-                    <EditLink text={roleOf(d) === ADMIN_ROLE ? '编辑' : '详情'} onClick={() => dispatch(C.onInfo())} />
+                  <div className="vd-mc-edit">
+                    <EditLink
+                      text={roleOf(d) === ADMIN_ROLE ? '编辑' : '详情'}
+                      onClick={() => dispatch(C.onInfo())}
+                    />
                   </div>
                   <div className="vd-emp-company-title">
-                    <div style={{ flex: 1, minWidth: 0 }}>
+                    <div className="vd-mc-title-text">
                       <h2>{textOf(d.name) || '--'}</h2>
                       <p>
                         {industryOf(d)} • {textOf(d.memberCnt) || '--'}
@@ -62,14 +74,22 @@ export function buildView(state: MyCompanyState, dispatch: Dispatch) {
                     <span className="vd-emp-state">暂无数据</span>
                   ) : (
                     state.list.map((m, i) => (
-                      <span key={i} role="listitem" className="vd-emp-member vd-enter-up" style={riseStyle(i)}>
+                      <span
+                        key={i}
+                        role="listitem"
+                        className="vd-emp-member vd-enter-up"
+                        style={riseStyle(i)}
+                      >
                         <Avatar url={m?.headimgurl} size={90} />
                       </span>
                     ))
                   )}
                 </div>
                 <div className="vd-emp-company-rule" />
-                <SectionHeading title="企业介绍" action={<EditLink text="编辑" onClick={() => editIntroduction(state, dispatch)} />} />
+                <SectionHeading
+                  title="企业介绍"
+                  action={<EditLink text="编辑" onClick={() => editIntroduction(state, dispatch)} />}
+                />
                 <p className="vd-emp-company-detail">{textOf(d.detail) || '暂无数据'}</p>
               </>
             )}

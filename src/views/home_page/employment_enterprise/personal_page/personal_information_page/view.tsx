@@ -5,20 +5,21 @@ import { Avatar, GREEN, InfoRow, NoData, isEmptyText, showTextDialog } from '../
 import { PersonalInformationActionCreator as C } from './action';
 import { CARD_ITEMS, type PersonalInformationState } from './state';
 import { Colors } from '@/component/colors';
+import '../../component/widgets.css';
 
 export function buildView(state: PersonalInformationState, dispatch: Dispatch) {
   const d = state.data;
   const info = asMap(d?.companyInfo);
   return (
     <Screen bar={<AppBar title="个人信息" backColor={GREEN} />} background={Colors.line}>
-      <section aria-label="个人信息" style={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <section aria-label="个人信息" className="vd-emp-scroll">
         {!d || Object.keys(d).length === 0 ? (
           <NoData />
         ) : (
           <div>
             <InfoRow title="我的头像" value={<Avatar url={d.headimgurl} size={90} preview />} />
             <InfoRow title="姓名" value={textOf(d.name) || '--'} />
-            <div style={{ height: 5 }} />
+            <div className="vd-emp-gap" />
             {CARD_ITEMS.map(([key, label]) => (
               <InfoRow
                 key={key}
@@ -26,7 +27,11 @@ export function buildView(state: PersonalInformationState, dispatch: Dispatch) {
                 value={isEmptyText(info?.[key]) ? '--' : textOf(info?.[key])}
                 arrow
                 onClick={() =>
-                  showTextDialog({ holder: state.fields[key], hint: label, onConfirm: (h) => dispatch(C.onDepartment(key, h)) })
+                  showTextDialog({
+                    holder: state.fields[key],
+                    hint: label,
+                    onConfirm: (h) => dispatch(C.onDepartment(key, h)),
+                  })
                 }
               />
             ))}

@@ -8,6 +8,7 @@ import { SearchBoxActionCreator as C } from './action';
 import type { SearchBoxState } from './state';
 import './search_box_page.css';
 import { Colors } from '@/component/colors';
+import '../../component/widgets.css';
 
 function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
   const [text, setText] = useState('');
@@ -18,7 +19,7 @@ function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
         e.preventDefault();
         onSearch(text);
       }}
-      style={{ flex: 1, display: 'flex' }}
+      className="vd-sb-form"
     >
       <input
         type="search"
@@ -39,7 +40,13 @@ export function buildView(state: SearchBoxState, dispatch: Dispatch) {
       <div className="vd-emp-search">
         <Glyph name="search" size={18} color={Colors.faint} />
         <SearchField key={state.field} onSearch={(t) => dispatch(C.onLookup(t))} />
-        <button type="button" className="vd-emp-search-clear" aria-label="清空" title="清空" onClick={() => dispatch(C.onChange())}>
+        <button
+          type="button"
+          className="vd-emp-search-clear"
+          aria-label="清空"
+          title="清空"
+          onClick={() => dispatch(C.onChange())}
+        >
           <Glyph name="clear" size={18} />
         </button>
       </div>
@@ -47,7 +54,7 @@ export function buildView(state: SearchBoxState, dispatch: Dispatch) {
   );
   return (
     <Screen bar={bar}>
-      <section aria-label="添加企业人员" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'auto' }}>
+      <section aria-label="添加企业人员" className="vd-emp-scroll">
         <LoadGate
           status={state.loading ? 'loading' : 'ready'}
           spinner="green"

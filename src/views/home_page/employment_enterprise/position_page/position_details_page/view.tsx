@@ -15,7 +15,11 @@ function bound(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
 
-export function buildView(state: PositionDetailsState, dispatch: Dispatch, _ctx: Context<PositionDetailsState>) {
+export function buildView(
+  state: PositionDetailsState,
+  dispatch: Dispatch,
+  _ctx: Context<PositionDetailsState>,
+) {
   const r = state.data;
   const empty = Object.keys(r).length === 0;
   const editable = state.status === 'ready' && !empty && flagIs(r.state, 1);
@@ -26,7 +30,9 @@ export function buildView(state: PositionDetailsState, dispatch: Dispatch, _ctx:
         <AppBar
           title="职位详情"
           backColor={EmpColors.green}
-          actions={editable ? <BarTextButton onClick={() => dispatch(C.onEditJob(r))}>编辑</BarTextButton> : null}
+          actions={
+            editable ? <BarTextButton onClick={() => dispatch(C.onEditJob(r))}>编辑</BarTextButton> : null
+          }
         />
       }
     >
@@ -51,10 +57,12 @@ export function buildView(state: PositionDetailsState, dispatch: Dispatch, _ctx:
               </span>
             </div>
             <div className="vd-pos-row vd-pos-ruled">
-              <b style={{ color: EmpColors.green }}>
-                {flagIs(r.faceSalary, 0) ? `薪资 ${bound(r.staSalary)}-${bound(r.endSalary)}元/月` : '薪资面议'}
+              <b className="vd-pos-salary">
+                {flagIs(r.faceSalary, 0)
+                  ? `薪资 ${bound(r.staSalary)}-${bound(r.endSalary)}元/月`
+                  : '薪资面议'}
               </b>
-              <span style={{ color: EmpColors.grey, fontSize: 12 }}>{dateText(r.createTime)}</span>
+              <span className="vd-pd-date">{dateText(r.createTime)}</span>
             </div>
             <div className="vd-pos-ruled">
               <SectionHead title="职位要求" />
@@ -79,7 +87,7 @@ export function buildView(state: PositionDetailsState, dispatch: Dispatch, _ctx:
             </div>
             <SectionHead title="职位描述" />
             <CustomHtml content={typeof r.detail === 'string' ? r.detail : null} />
-            <div style={{ height: 100 }} />
+            <div className="vd-pd-end-gap" />
           </section>
         )}
       </LoadGate>

@@ -41,12 +41,17 @@ function Body({ r }: { r: Rec }) {
         <div>
           <h2>{shown(user, 'name')}</h2>
           <p className="vd-rd-grey">
-            {eduLabel(user.education)}  |  {shown(r, 'age')}岁
+            {eduLabel(user.education)} | {shown(r, 'age')}岁
           </p>
         </div>
         <span className="vd-res-photo">
           {head ? (
-            <button type="button" className="vd-rd-avatar" aria-label="查看头像" onClick={() => void openImagePreview({ network: true, image: head, heroTag: 'imageHero' })}>
+            <button
+              type="button"
+              className="vd-rd-avatar"
+              aria-label="查看头像"
+              onClick={() => void openImagePreview({ network: true, image: head, heroTag: 'imageHero' })}
+            >
               <img src={head} alt="" width={64} height={64} />
             </button>
           ) : (
@@ -61,14 +66,18 @@ function Body({ r }: { r: Rec }) {
         <>
           <SectionHead title="求职岗位" />
           <p>{shown(sendJob, 'jobName')}</p>
-          <p className="vd-rd-grey">薪资：{bound(sendJob.staSalary)} - {bound(sendJob.endSalary)}</p>
+          <p className="vd-rd-grey">
+            薪资：{bound(sendJob.staSalary)} - {bound(sendJob.endSalary)}
+          </p>
         </>
       )}
       {intention && (
         <>
           <SectionHead title="求职意向" />
           <p className="vd-rd-grey">职位名称：{shown(intention, 'jobName')}</p>
-          <p className="vd-rd-grey">薪资：{bound(intention.staSalary)} - {bound(intention.endSalary)}</p>
+          <p className="vd-rd-grey">
+            薪资：{bound(intention.staSalary)} - {bound(intention.endSalary)}
+          </p>
           <p className="vd-rd-grey">地点：{shown(intention, 'divisionName')}</p>
         </>
       )}
@@ -93,7 +102,7 @@ function Body({ r }: { r: Rec }) {
       ))}
       <SectionHead title="个人介绍" />
       <p className="vd-rd-grey">{r.detail == null || r.detail === '' ? '暂无数据' : textOf(r.detail)}</p>
-      <div style={{ height: 50 }} />
+      <div className="vd-res-end-gap" />
     </div>
   );
 }

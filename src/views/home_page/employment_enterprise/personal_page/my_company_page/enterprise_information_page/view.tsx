@@ -6,11 +6,21 @@ import { Sheet } from '@/component/sheet';
 import { showModalBottomSheet } from '@/framework/navigator/dialogs';
 import type { Context, Dispatch } from '@/framework/page';
 import { pickPhoto, type PhotoSource } from '@/platform/camera';
-import { ADMIN_ROLE, Avatar, GREEN, InfoRow, NoData, isEmptyText, toast, type TextHolder } from '../../../component/employer_kit';
+import {
+  ADMIN_ROLE,
+  Avatar,
+  GREEN,
+  InfoRow,
+  NoData,
+  isEmptyText,
+  toast,
+  type TextHolder,
+} from '../../../component/employer_kit';
 import { EnterpriseInformationActionCreator as C } from './action';
 import { BUSINESS_ROWS, STAFF_LIST, type EnterpriseInformationState } from './state';
 import './enterprise_information_page.css';
 import { Colors } from '@/component/colors';
+import '../../../component/widgets.css';
 
 type Ctx = Context<EnterpriseInformationState>;
 
@@ -31,7 +41,7 @@ function pictureSheet(dispatch: Dispatch) {
         <button type="button" onClick={() => void take('library')}>
           相册选择
         </button>
-        <div style={{ height: 7, background: Colors.line }} />
+        <div className="vd-ei-separator" />
         <button type="button" onClick={() => close()}>
           取消
         </button>
@@ -95,9 +105,7 @@ function TextRow({ label, hint, holder }: { label: string; hint: string; holder:
   const [value, setValue] = useState(holder.text);
   return (
     <label className="vd-emp-row">
-      <span className="vd-emp-row-title" style={{ width: 100 }}>
-        {label}
-      </span>
+      <span className="vd-emp-row-title vd-ei-title">{label}</span>
       <input
         className="vd-emp-info-input"
         type="text"
@@ -116,7 +124,7 @@ function TextRow({ label, hint, holder }: { label: string; hint: string; holder:
 export function buildView(state: EnterpriseInformationState, dispatch: Dispatch, ctx: Ctx) {
   const admin = state.jurisdiction === ADMIN_ROLE && state.role === ADMIN_ROLE;
   const save = admin ? (
-    <button type="button" className="vd-emp-link" style={{ fontSize: 16, paddingRight: 12 }} onClick={() => dispatch(C.onPreservation())}>
+    <button type="button" className="vd-emp-link vd-ei-save" onClick={() => dispatch(C.onPreservation())}>
       保存
     </button>
   ) : (
@@ -125,8 +133,13 @@ export function buildView(state: EnterpriseInformationState, dispatch: Dispatch,
   const d = state.data;
   return (
     <Screen bar={<AppBar title="企业信息" backColor={GREEN} actions={save} />} background={Colors.line}>
-      <section aria-label="企业信息" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'auto' }}>
-        <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="green" empty={d === null} emptyView={<NoData />}>
+      <section aria-label="企业信息" className="vd-emp-scroll">
+        <LoadGate
+          status={state.loading ? 'loading' : 'ready'}
+          spinner="green"
+          empty={d === null}
+          emptyView={<NoData />}
+        >
           {() => (
             <div>
               <InfoRow
@@ -141,19 +154,35 @@ export function buildView(state: EnterpriseInformationState, dispatch: Dispatch,
                   )
                 }
               />
-              <div style={{ height: 5 }} />
+              <div className="vd-emp-gap" />
               {BUSINESS_ROWS.map(([key, label]) => (
                 <InfoRow key={key} title={label} value={isEmptyText(d?.[key]) ? '--' : textOf(d?.[key])} />
               ))}
-              <div style={{ height: 5 }} />
-              <InfoRow title="所属行业" value={textOf(state.industry.labelText)} arrow onClick={() => industrySheet(ctx)} />
+              <div className="vd-emp-gap" />
+              <InfoRow
+                title="所属行业"
+                value={textOf(state.industry.labelText)}
+                arrow
+                onClick={() => industrySheet(ctx)}
+              />
               <InfoRow
                 title="员工数量"
                 value={textOf(state.memberCnt.labelText)}
                 arrow
-                onClick={() => void Sheet.show({ data: STAFF_LIST, showTitle: 'labelText', onTap: (e) => dispatch(C.onStaff(e)) })}
+                onClick={() =>
+                  void Sheet.show({
+                    data: STAFF_LIST,
+                    showTitle: 'labelText',
+                    onTap: (e) => dispatch(C.onStaff(e)),
+                  })
+                }
               />
-              <InfoRow title="所在区域" value={state.division.divisionName} arrow onClick={() => dispatch(C.onAddress())} />
+              <InfoRow
+                title="所在区域"
+                value={state.division.divisionName}
+                arrow
+                onClick={() => dispatch(C.onAddress())}
+              />
               <TextRow label="详细地址" hint="如道路、楼栋号、门牌号等" holder={state.detailAddress} />
               <TextRow label="企业联系人" hint="企业联系人" holder={state.contactsName} />
               <TextRow label="联系方式" hint="联系方式" holder={state.phone} />

@@ -17,14 +17,19 @@ import { EnterprisePersonnelActionCreator as C } from './action';
 import { TAB_TITLES, isAdmin, type EnterprisePersonnelState } from './state';
 import './enterprise_personnel_page.css';
 import { Colors } from '@/component/colors';
+import '../../../component/widgets.css';
 
-const EMPTY = <NoData picture="images/employ/Personneltype@3x.png" width={150} height={100} text="暂无数据 " />;
+const EMPTY = (
+  <NoData picture="images/employ/Personneltype@3x.png" width={150} height={100} text="暂无数据 " />
+);
 
 function memberControl(m: Rec, admin: boolean, dispatch: Dispatch) {
   if (!admin || String(m.isSelf ?? 0) !== '0') return null;
   const role = textOf(m.companyRolesShow);
-  if (role === ADMIN_ROLE) return <Tag text="撤除管理员" color="#FFC102" onClick={() => dispatch(C.onDel(m.id))} />;
-  if (role === '企业一般人员') return <Tag text="设为管理员" color={GREEN} onClick={() => dispatch(C.onAdd(m.id))} />;
+  if (role === ADMIN_ROLE)
+    return <Tag text="撤除管理员" color="#FFC102" onClick={() => dispatch(C.onDel(m.id))} />;
+  if (role === '企业一般人员')
+    return <Tag text="设为管理员" color={GREEN} onClick={() => dispatch(C.onAdd(m.id))} />;
   return null;
 }
 
@@ -32,7 +37,7 @@ function Members({ state, dispatch }: { state: EnterprisePersonnelState; dispatc
   const admin = isAdmin(state);
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div className="vd-emp-scroll">
         {state.list.length === 0 ? (
           EMPTY
         ) : (
@@ -45,7 +50,9 @@ function Members({ state, dispatch }: { state: EnterprisePersonnelState; dispatc
                   index={i}
                   url={m?.headimgurl}
                   name={m?.name}
-                  tag={role ? <Tag text={role} color={role === ADMIN_ROLE ? '#8593F6' : '#FF9469'} /> : undefined}
+                  tag={
+                    role ? <Tag text={role} color={role === ADMIN_ROLE ? '#8593F6' : '#FF9469'} /> : undefined
+                  }
                 >
                   {memberControl(m ?? {}, admin, dispatch)}
                 </PersonRow>
@@ -67,7 +74,7 @@ function Requests({ state, dispatch }: { state: EnterprisePersonnelState; dispat
   const admin = isAdmin(state);
   if (state.applyList.length === 0) return EMPTY;
   return (
-    <ul className="vd-emp-list" aria-label={TAB_TITLES[state.tab]} style={{ overflow: 'auto' }}>
+    <ul className="vd-emp-list vd-ep-scroll" aria-label={TAB_TITLES[state.tab]}>
       {state.applyList.map((r, i) => {
         const decided = decidedText(r?.status);
         const ref = { id: r?.id, ccouId: r?.ccouId };
@@ -76,7 +83,10 @@ function Requests({ state, dispatch }: { state: EnterprisePersonnelState; dispat
             {decided ? (
               <span className="vd-emp-state">{decided}</span>
             ) : admin ? (
-              <DecideButtons onRefuse={() => dispatch(C.onRefuse(ref))} onPass={() => dispatch(C.onAdopt(ref))} />
+              <DecideButtons
+                onRefuse={() => dispatch(C.onRefuse(ref))}
+                onPass={() => dispatch(C.onAdopt(ref))}
+              />
             ) : (
               <span className="vd-emp-state">审核中</span>
             )}
@@ -106,14 +116,22 @@ export function buildView(state: EnterprisePersonnelState, dispatch: Dispatch) {
               }}
             >
               {t}
-              {i === tab && <RoundUnderlineTabIndicator color={Colors.indicator} strokeWidth={4} width={80} />}
+              {i === tab && (
+                <RoundUnderlineTabIndicator color={Colors.indicator} strokeWidth={4} width={80} />
+              )}
             </button>
           ))}
         </nav>
       )}
-      <section aria-label="企业人员" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colors.white }}>
+      <section aria-label="企业人员" className="vd-ep-body">
         <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="green">
-          {() => (tab === 0 ? <Members state={state} dispatch={dispatch} /> : <Requests state={state} dispatch={dispatch} />)}
+          {() =>
+            tab === 0 ? (
+              <Members state={state} dispatch={dispatch} />
+            ) : (
+              <Requests state={state} dispatch={dispatch} />
+            )
+          }
         </LoadGate>
       </section>
     </Screen>

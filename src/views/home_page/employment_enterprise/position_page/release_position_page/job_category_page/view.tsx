@@ -5,6 +5,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { showColumnsSheet } from '../../../component/columns_sheet';
 import { BarTextButton, EmpColors, NextRow } from '../../../component/widgets';
 import type { JobCategoryState } from './state';
+import '../release_position.css';
 
 /** The two finer levels; as specified nothing fills the left column, so a tap reaches no level. */
 function openSheet(ctx: Context<JobCategoryState>): Promise<void> {
@@ -32,9 +33,13 @@ export function buildView(state: JobCategoryState, _dispatch: Dispatch, ctx: Con
     >
       <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="green">
         {() => (
-          <section aria-label="类别选择器" role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <section aria-label="类别选择器" role="list" className="vd-rp-scroll">
             {state.jobdata1.map((r, i) => (
-              <NextRow key={`${textOf(r.id)}-${i}`} title={textOf(r.labelText) || '--'} onClick={() => void openSheet(ctx)} />
+              <NextRow
+                key={`${textOf(r.id)}-${i}`}
+                title={textOf(r.labelText) || '--'}
+                onClick={() => void openSheet(ctx)}
+              />
             ))}
           </section>
         )}

@@ -7,6 +7,7 @@ import { JobTypeNameActionCreator } from './action';
 import { tapRow } from './effect';
 import type { JobTypeNameState } from './state';
 import { Colors } from '@/component/colors';
+import '../release_position.css';
 
 export function buildView(state: JobTypeNameState, dispatch: Dispatch, ctx: Context<JobTypeNameState>) {
   const cells = [
@@ -20,20 +21,19 @@ export function buildView(state: JobTypeNameState, dispatch: Dispatch, ctx: Cont
         <AppBar
           title="城市选择器"
           backColor={EmpColors.green}
-          actions={<BarTextButton onClick={() => dispatch(JobTypeNameActionCreator.onNext())}>确定</BarTextButton>}
+          actions={
+            <BarTextButton onClick={() => dispatch(JobTypeNameActionCreator.onNext())}>确定</BarTextButton>
+          }
         />
       }
       background={Colors.white}
     >
       <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="green">
         {() => (
-          <section aria-label="城市选择器" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-            <div aria-label="已选地区" style={{ display: 'flex', borderBottom: `1px solid ${Colors.border}`, flex: 'none' }}>
+          <section aria-label="城市选择器" className="vd-rp-columns">
+            <div aria-label="已选地区" className="vd-rp-heads">
               {cells.map((c, i) => (
-                <div
-                  key={i}
-                  style={{ flex: 1, minWidth: 0, padding: '12px 4px', textAlign: 'center', fontSize: 12, color: EmpColors.green }}
-                >
+                <div key={i} className="vd-rp-head">
                   {c}
                 </div>
               ))}
@@ -41,9 +41,13 @@ export function buildView(state: JobTypeNameState, dispatch: Dispatch, ctx: Cont
             {state.addressList.length === 0 ? (
               <NothingMore />
             ) : (
-              <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <div role="list" className="vd-rp-scroll">
                 {state.addressList.map((r, i) => (
-                  <NextRow key={`${textOf(r.divisionCode)}-${i}`} title={textOf(r.divisionName)} onClick={() => tapRow(r, ctx)} />
+                  <NextRow
+                    key={`${textOf(r.divisionCode)}-${i}`}
+                    title={textOf(r.divisionName)}
+                    onClick={() => tapRow(r, ctx)}
+                  />
                 ))}
               </div>
             )}

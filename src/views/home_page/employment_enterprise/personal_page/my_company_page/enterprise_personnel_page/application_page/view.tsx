@@ -1,16 +1,24 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
-import { ADMIN_ROLE, DecideButtons, GREEN, NoData, PersonRow, decidedText } from '../../../../component/employer_kit';
+import {
+  ADMIN_ROLE,
+  DecideButtons,
+  GREEN,
+  NoData,
+  PersonRow,
+  decidedText,
+} from '../../../../component/employer_kit';
 import { ApplicationActionCreator as C } from './action';
 import type { ApplicationState } from './state';
-import { Colors } from '@/component/colors';
+import '../../../../component/widgets.css';
+import '../enterprise_personnel_page.css';
 
 export function buildView(state: ApplicationState, dispatch: Dispatch) {
   const admin = state.role === ADMIN_ROLE;
   return (
     <Screen bar={<AppBar title="人员申请" backColor={GREEN} />}>
-      <section aria-label="人员申请" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'auto' }}>
+      <section aria-label="人员申请" className="vd-emp-scroll">
         <LoadGate
           status={statusOf(state.loading, state.failed)}
           spinner="green"
@@ -19,7 +27,7 @@ export function buildView(state: ApplicationState, dispatch: Dispatch) {
           emptyView={<NoData />}
         >
           {() => (
-            <ul className="vd-emp-list" aria-label="申请列表" style={{ borderTop: `1px solid ${Colors.divider}` }}>
+            <ul className="vd-emp-list vd-ep-requests" aria-label="申请列表">
               {state.list.map((r, i) => {
                 const decided = decidedText(r?.status);
                 return (
@@ -27,7 +35,10 @@ export function buildView(state: ApplicationState, dispatch: Dispatch) {
                     {decided ? (
                       <span className="vd-emp-state">{decided}</span>
                     ) : admin && state.deciding !== i ? (
-                      <DecideButtons onRefuse={() => dispatch(C.onRefuse(i))} onPass={() => dispatch(C.onAdopt(i))} />
+                      <DecideButtons
+                        onRefuse={() => dispatch(C.onRefuse(i))}
+                        onPass={() => dispatch(C.onAdopt(i))}
+                      />
                     ) : (
                       <span className="vd-emp-state">审核中</span>
                     )}
