@@ -15,6 +15,7 @@ import { AccurateHomeActionCreator as C } from './action';
 import { typable } from './reducer';
 import { DECLARE_TYPES, HELP_TYPE_PICTURES, type AccurateHomeState, type HelpTypePicture } from './state';
 import { Colors } from '@/component/colors';
+import '../component/relief.css';
 
 /** The tile's background: a light wash of its icon's colour. */
 function wash(picture: HelpTypePicture | undefined): CSSProperties {
@@ -43,7 +44,12 @@ function _body(state: AccurateHomeState, dispatch: Dispatch) {
             const name = textOf(entry.helpType);
             return (
               <li key={i} ref={anim.ref} className={anim.className} style={anim.style}>
-                <button type="button" className="vd-relief-tile" style={wash(picture)} onClick={() => dispatch(C.onList(entry))}>
+                <button
+                  type="button"
+                  className="vd-relief-tile"
+                  style={wash(picture)}
+                  onClick={() => dispatch(C.onList(entry))}
+                >
                   <ModuleIcon picture={picture?.icon ?? 'images/accurate/icon_qt.png'} size={36} />
                   <span>{name === '' ? '--' : name}</span>
                 </button>
@@ -58,7 +64,7 @@ function _body(state: AccurateHomeState, dispatch: Dispatch) {
 
 function _declare(dispatch: Dispatch) {
   return (
-    <div style={{ flex: 1, overflowY: 'auto' }}>
+    <div className="vd-relief-declare-list">
       <BarHeading>请选择需要申报的政策</BarHeading>
       {DECLARE_TYPES.map((row) => (
         <button
@@ -69,7 +75,7 @@ function _declare(dispatch: Dispatch) {
           onClick={() => dispatch(C.onDeclare(row.helpType))}
         >
           <ModuleIcon picture={row.icon} size={44} />
-          <span style={{ flex: 1, textAlign: 'left' }}>{row.helpType}</span>
+          <span className="vd-relief-card-text">{row.helpType}</span>
           <ModuleIcon picture="images/accurate/icon_qw@2x.png" size={28} />
         </button>
       ))}
@@ -81,14 +87,21 @@ function _formField(state: AccurateHomeState, dispatch: Dispatch, isName: boolea
   const rec = state.poorUser ?? {};
   const open = typable(state);
   const hint = isName
-    ? isEmpty(rec.householderName) ? '请输入姓名' : textOf(rec.householderName)
-    : isEmpty(rec.idCard) ? '请输入身份证号' : maskIdCard(textOf(rec.idCard));
+    ? isEmpty(rec.householderName)
+      ? '请输入姓名'
+      : textOf(rec.householderName)
+    : isEmpty(rec.idCard)
+      ? '请输入身份证号'
+      : maskIdCard(textOf(rec.idCard));
   const toggle = () => {
     if (isName && !state.isEdit) dispatch(C.updateVisible(!state.poorfamilyListHidden));
   };
   return (
     <div className="vd-relief-field" onClick={toggle}>
-      <PictureGlyph picture={isName ? 'images/accurate/icon_gr@2x.png' : 'images/accurate/icon_sfz@2x.png'} size={20} />
+      <PictureGlyph
+        picture={isName ? 'images/accurate/icon_gr@2x.png' : 'images/accurate/icon_sfz@2x.png'}
+        size={20}
+      />
       <div>
         <TextInput
           label={isName ? '姓名' : '身份证号'}
@@ -105,8 +118,7 @@ function _formField(state: AccurateHomeState, dispatch: Dispatch, isName: boolea
           type="button"
           aria-label="选择户主"
           aria-expanded={!state.poorfamilyListHidden}
-          className="vd-hit"
-          style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}
+          className="vd-hit vd-relief-expand"
         >
           <Glyph name="expand" size={18} />
         </button>
@@ -120,7 +132,11 @@ function _query(state: AccurateHomeState, dispatch: Dispatch) {
     <div className="vd-relief-enquiry">
       {_formField(state, dispatch, true)}
       {_formField(state, dispatch, false)}
-      <button type="button" className="vd-relief-primary" style={{ width: '100%', marginTop: 40 }} onClick={() => dispatch(C.onQuery())}>
+      <button
+        type="button"
+        className="vd-relief-primary vd-relief-query"
+        onClick={() => dispatch(C.onQuery())}
+      >
         一键查询
       </button>
       {!state.poorfamilyListHidden && state.poorfamilyList.length > 0 && (
@@ -156,7 +172,7 @@ export function buildView(state: AccurateHomeState, dispatch: Dispatch, _ctx: Co
               type="button"
               aria-label="搜索政策"
               onClick={() => dispatch(C.onSearch())}
-              style={{ border: 0, background: 'transparent', minWidth: 44, minHeight: 44, cursor: 'pointer' }}
+              className="vd-relief-search"
             >
               <PictureGlyph picture="images/accurate/icon_search@2x.png" size={22} />
             </button>
@@ -165,16 +181,21 @@ export function buildView(state: AccurateHomeState, dispatch: Dispatch, _ctx: Co
       }
     >
       <div className="vd-relief-tabs-line">
-        <TabBar titles={state.tabTitles} index={state.tabIndex} label="精准救助" onTap={(i) => dispatch(C.onTab(i))} />
+        <TabBar
+          titles={state.tabTitles}
+          index={state.tabIndex}
+          label="精准救助"
+          onTap={(i) => dispatch(C.onTab(i))}
+        />
       </div>
-      <div className="vd-relief-body" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <TouchHideKeyBoard>
-        <div role="tabpanel" aria-label={state.tabTitles[state.tabIndex]} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colors.white }}>
-          {state.tabIndex === 0 && _body(state, dispatch)}
-          {state.tabIndex === 1 && _declare(dispatch)}
-          {state.tabIndex === 2 && _query(state, dispatch)}
-        </div>
-      </TouchHideKeyBoard>
+      <div className="vd-relief-body">
+        <TouchHideKeyBoard>
+          <div role="tabpanel" aria-label={state.tabTitles[state.tabIndex]} className="vd-relief-tab-panel">
+            {state.tabIndex === 0 && _body(state, dispatch)}
+            {state.tabIndex === 1 && _declare(dispatch)}
+            {state.tabIndex === 2 && _query(state, dispatch)}
+          </div>
+        </TouchHideKeyBoard>
       </div>
     </Screen>
   );

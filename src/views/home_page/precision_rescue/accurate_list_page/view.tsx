@@ -9,19 +9,19 @@ import { isDeclarable } from '../component/relief';
 import { ReliefEmpty } from '../component/relief_parts';
 import { AccurateListActionCreator as C } from './action';
 import type { AccurateListState } from './state';
-import { Colors } from '@/component/colors';
+import '../component/relief.css';
 
 function _row(entry: Rec, i: number, dispatch: Dispatch) {
   const name = textOf(entry.helpType);
   const department = textOf(entry.department);
   const anim = rowIn(i);
   return (
-    <div ref={anim.ref} className={`vd-relief-row ${anim.className}`} style={{ ...anim.style, cursor: 'default' }}>
-      <button
-        type="button"
-        onClick={() => dispatch(C.onDetails(entry.id))}
-        style={{ flex: 1, minWidth: 0, border: 0, background: 'transparent', padding: 0, textAlign: 'left', cursor: 'pointer' }}
-      >
+    <div
+      ref={anim.ref}
+      className={`vd-relief-row ${anim.className}`}
+      style={{ ...anim.style, cursor: 'default' }}
+    >
+      <button type="button" onClick={() => dispatch(C.onDetails(entry.id))} className="vd-relief-row-open">
         <div className="vd-relief-row-title vd-relief-ellipsis">{name === '' ? '--' : name}</div>
         <div className="vd-relief-row-sub">责任部门：{department === '' ? '--' : department}</div>
       </button>
@@ -49,7 +49,12 @@ function _dialogs(state: AccurateListState, dispatch: Dispatch) {
           );
         })}
       </ul>
-      <button type="button" aria-label="收起" className="vd-relief-panel-rest" onClick={() => dispatch(C.onDirection())} />
+      <button
+        type="button"
+        aria-label="收起"
+        className="vd-relief-panel-rest"
+        onClick={() => dispatch(C.onDirection())}
+      />
     </div>
   );
 }
@@ -68,7 +73,7 @@ export function buildView(state: AccurateListState, dispatch: Dispatch, _ctx: Co
   );
   return (
     <Screen bar={<AppBar title={title} />}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', borderTop: `1px solid ${Colors.divider}` }}>
+      <div className="vd-relief-list-body">
         <LoadGate
           status={state.loading ? 'loading' : state.status}
           onRetry={() => dispatch(C.onRefresh())}

@@ -5,6 +5,7 @@ import { LOW_INSURANCE } from '../component/relief';
 import { BarHeading } from '../component/relief_parts';
 import { DeclareActionCreator } from './action';
 import type { DeclareState } from './state';
+import '../component/relief.css';
 
 const NOTE = '如：身份证原件或复印件，家庭户口本原件，医疗诊断证明、学费发票等家庭支出证明材料';
 
@@ -12,7 +13,7 @@ function _temporary(state: DeclareState) {
   const low = state.id === LOW_INSURANCE;
   const rows = low ? state.materials : state.steps;
   return (
-    <section style={{ marginTop: 30 }}>
+    <section className="vd-relief-steps">
       <BarHeading>{low ? '申请人请提前准备好以下材料：' : '申请人请按照以下步骤进行申报:'}</BarHeading>
       <ul className="vd-relief-list">
         {rows.map((text, i) => (
@@ -27,13 +28,18 @@ function _temporary(state: DeclareState) {
 }
 
 export function buildView(state: DeclareState, dispatch: Dispatch, _ctx: Context<DeclareState>) {
-  const banner = state.id === LOW_INSURANCE ? 'images/accurate/banner_dbj@2x.png' : 'images/accurate/banner@2x.png';
+  const banner =
+    state.id === LOW_INSURANCE ? 'images/accurate/banner_dbj@2x.png' : 'images/accurate/banner@2x.png';
   return (
     <Screen bar={<AppBar title={`${state.id}申报`} />}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <img src={asset(banner)} alt="" style={{ display: 'block', width: '100%', aspectRatio: '3 / 1', objectFit: 'cover' }} />
+      <div className="vd-relief-scroll-y">
+        <img src={asset(banner)} alt="" className="vd-relief-banner" />
         {_temporary(state)}
-        <button type="button" className="vd-relief-primary" style={{ marginTop: 40 }} onClick={() => dispatch(DeclareActionCreator.onDeclare())}>
+        <button
+          type="button"
+          className="vd-relief-primary vd-relief-far"
+          onClick={() => dispatch(DeclareActionCreator.onDeclare())}
+        >
           立即申报
         </button>
       </div>

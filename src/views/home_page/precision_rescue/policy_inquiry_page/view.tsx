@@ -11,6 +11,7 @@ import { ReliefEmpty } from '../component/relief_parts';
 import { PolicyInquiryActionCreator as C } from './action';
 import type { PolicyInquiryState } from './state';
 import { Colors } from '@/component/colors';
+import '../component/relief.css';
 
 const ROWS: ReadonlyArray<readonly [string, string, string, boolean]> = [
   ['发放款总金额', 'images/accurate/icon_zje.png', 'totalMoney', false],
@@ -34,7 +35,7 @@ function _householdInfo(state: PolicyInquiryState) {
   const attribute = textOf(d.familyAttribute);
   return (
     <section className="vd-relief-household" aria-label="户主信息">
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="vd-relief-household-text">
         <div className="vd-relief-household-name">
           <span className="vd-relief-ellipsis">{shown(d, 'householderName')}</span>
           {state.isHousehold && <span className="vd-relief-badge">户主</span>}
@@ -112,8 +113,13 @@ export function buildView(state: PolicyInquiryState, dispatch: Dispatch, _ctx: C
     <Screen bar={<AppBar title="政策查询" />} background={Colors.pageGrey}>
       {_householdInfo(state)}
       <section className="vd-relief-panel-box">
-        <TabBar titles={state.tabs} index={state.tab} label="政策查询" onTap={(i) => dispatch(C.getDataList(i))} />
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <TabBar
+          titles={state.tabs}
+          index={state.tab}
+          label="政策查询"
+          onTap={(i) => dispatch(C.getDataList(i))}
+        />
+        <div className="vd-relief-fill">
           {_tabbarView(state, dispatch)}
           {state.tab === 1 && state.status === 'ready' && state.policyList.length > 0 && <Captions />}
         </div>

@@ -20,10 +20,22 @@ const SLOTS: ReadonlyArray<readonly [SlotKind, string, string]> = [
 ];
 
 function textRow(state: AddMemberState, dispatch: Dispatch, title: string, key: MemberText, digits = false) {
-  return <ReliefTextRow title={title} value={state[key]} onChange={(t) => dispatch(C.onText(key, t))} digits={digits} />;
+  return (
+    <ReliefTextRow
+      title={title}
+      value={state[key]}
+      onChange={(t) => dispatch(C.onText(key, t))}
+      digits={digits}
+    />
+  );
 }
 
-function choiceRow(title: string, value: MemberChoice, list: readonly MemberChoice[], pick: (e: MemberChoice) => void) {
+function choiceRow(
+  title: string,
+  value: MemberChoice,
+  list: readonly MemberChoice[],
+  pick: (e: MemberChoice) => void,
+) {
   return <ReliefChoiceRow title={title} label={value.labelText} list={list} onPick={pick} />;
 }
 
@@ -38,7 +50,7 @@ function _enclosure(state: AddMemberState, dispatch: Dispatch) {
   return (
     <section className="vd-relief-white" aria-label="附件材料">
       <h3 className="vd-relief-form-section">
-        附件材料<span style={{ color: Colors.alert }}>*</span>
+        附件材料<span className="vd-relief-star">*</span>
       </h3>
       <div className="vd-relief-slots">
         {SLOTS.map(([kind, caption, placeholder]) => {
@@ -60,7 +72,14 @@ function _enclosure(state: AddMemberState, dispatch: Dispatch) {
             >
               <span className="vd-relief-slot-frame">
                 {src ? (
-                  <img src={src.startsWith('blob:') || src.startsWith('/') || /^https?:/.test(src) ? src : asset(src)} alt="" />
+                  <img
+                    src={
+                      src.startsWith('blob:') || src.startsWith('/') || /^https?:/.test(src)
+                        ? src
+                        : asset(src)
+                    }
+                    alt=""
+                  />
                 ) : (
                   <span className="vd-relief-slot-empty" data-placeholder={placeholder}>
                     <Glyph name={kind === '户口本' ? 'manual' : 'idCard'} size={36} />
@@ -80,7 +99,7 @@ function _enclosure(state: AddMemberState, dispatch: Dispatch) {
 export function buildView(state: AddMemberState, dispatch: Dispatch, _ctx: Context<AddMemberState>) {
   return (
     <Screen bar={<AppBar title="成员信息" />} background={Colors.pageGrey}>
-      <div className="vd-relief-body" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="vd-relief-body">
         <TouchHideKeyBoard>
           <div className="vd-relief-form">
             <section className="vd-relief-white">
@@ -89,7 +108,9 @@ export function buildView(state: AddMemberState, dispatch: Dispatch, _ctx: Conte
             </section>
             <div className="vd-relief-band" />
             <section className="vd-relief-white">
-              {choiceRow('与户主关系', state.relationToHouseholder, relationList, (e) => dispatch(C.onRelation(e)))}
+              {choiceRow('与户主关系', state.relationToHouseholder, relationList, (e) =>
+                dispatch(C.onRelation(e)),
+              )}
             </section>
             <div className="vd-relief-band" />
             <section className="vd-relief-white">
@@ -97,12 +118,19 @@ export function buildView(state: AddMemberState, dispatch: Dispatch, _ctx: Conte
               {choiceRow('健康状态', state.healthCondition, healthyList, (e) => dispatch(C.onHealthy(e)))}
             </section>
             <div className="vd-relief-band" />
-            <section className="vd-relief-white">{textRow(state, dispatch, '月收入', 'monthlyIncome', true)}</section>
+            <section className="vd-relief-white">
+              {textRow(state, dispatch, '月收入', 'monthlyIncome', true)}
+            </section>
             <div className="vd-relief-band" />
             {_enclosure(state, dispatch)}
           </div>
           <div className="vd-relief-bottom">
-            <button type="button" className="vd-relief-filled" disabled={state.saving} onClick={() => dispatch(C.onPreserve())}>
+            <button
+              type="button"
+              className="vd-relief-filled"
+              disabled={state.saving}
+              onClick={() => dispatch(C.onPreserve())}
+            >
               保存
             </button>
           </div>

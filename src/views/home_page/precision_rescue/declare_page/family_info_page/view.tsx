@@ -34,7 +34,11 @@ function _stepper(state: FamilyInfoState) {
   return (
     <ol className="vd-relief-stepper" aria-label="申报步骤">
       {state.steps.map((title, i) => (
-        <li key={title} data-reached={i <= state.stepIndex || undefined} aria-current={i === state.stepIndex ? 'step' : undefined}>
+        <li
+          key={title}
+          data-reached={i <= state.stepIndex || undefined}
+          aria-current={i === state.stepIndex ? 'step' : undefined}
+        >
           <span className="vd-relief-stepper-mark" aria-hidden="true">
             <span />
           </span>
@@ -56,13 +60,34 @@ function Heading({ icon, title }: { icon: string; title: string }) {
 
 const Band = () => <div className="vd-relief-band" aria-hidden="true" />;
 
-function textRow(state: FamilyInfoState, dispatch: Dispatch, title: string, key: keyof FamilyTexts, opts: { digits?: boolean; phone?: boolean; hint?: string } = {}) {
-  return <ReliefTextRow title={title} value={state[key]} onChange={(t) => dispatch(C.onText(key, t))} {...opts} />;
+function textRow(
+  state: FamilyInfoState,
+  dispatch: Dispatch,
+  title: string,
+  key: keyof FamilyTexts,
+  opts: { digits?: boolean; phone?: boolean; hint?: string } = {},
+) {
+  return (
+    <ReliefTextRow title={title} value={state[key]} onChange={(t) => dispatch(C.onText(key, t))} {...opts} />
+  );
 }
 
-function choiceRow(state: FamilyInfoState, dispatch: Dispatch, title: string, key: keyof FamilyChoices, list: readonly Rec[]) {
+function choiceRow(
+  state: FamilyInfoState,
+  dispatch: Dispatch,
+  title: string,
+  key: keyof FamilyChoices,
+  list: readonly Rec[],
+) {
   const c: Choice = state[key];
-  return <ReliefChoiceRow title={title} label={c.labelText} list={list} onPick={(e) => dispatch(C.onChoice(key, e))} />;
+  return (
+    <ReliefChoiceRow
+      title={title}
+      label={c.labelText}
+      list={list}
+      onPick={(e) => dispatch(C.onChoice(key, e))}
+    />
+  );
 }
 
 /** The stored photos of a step followed by those picked here; removing a stored one deletes it. */
@@ -136,7 +161,9 @@ function _family(state: FamilyInfoState, dispatch: Dispatch) {
       {!low && choiceRow(state, dispatch, '对象类别', 'objectCategory', objectTypeList)}
       {!low && choiceRow(state, dispatch, '事件分类', 'eventClass', eventList)}
       <Band />
-      {low ? choiceRow(state, dispatch, '致贫原因', 'povertyMainCause', povertyList) : textRow(state, dispatch, '居住地址', 'residence')}
+      {low
+        ? choiceRow(state, dispatch, '致贫原因', 'povertyMainCause', povertyList)
+        : textRow(state, dispatch, '居住地址', 'residence')}
       <div className="vd-relief-white">
         <RemarksField
           title="申请原因"
@@ -171,7 +198,11 @@ function _member(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) {
             const name = textOf(m.name) || '--';
             return (
               <li key={textOf(m.id) || i} className="vd-relief-member">
-                <button type="button" className="vd-relief-member-body" onClick={() => void openMember(ctx, m)}>
+                <button
+                  type="button"
+                  className="vd-relief-member-body"
+                  onClick={() => void openMember(ctx, m)}
+                >
                   <span className="vd-relief-member-name">
                     <span aria-hidden="true" className="vd-relief-member-mark" />
                     {name}
@@ -194,7 +225,7 @@ function _member(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) {
           })}
         </ul>
       )}
-      <div className="vd-relief-white" style={{ padding: '16px 0' }}>
+      <div className="vd-relief-white vd-relief-padded">
         <button type="button" className="vd-relief-outline" onClick={() => void openMember(ctx, null)}>
           添加成员
         </button>
@@ -260,7 +291,7 @@ export function buildView(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) 
   else body = _other(state, dispatch);
   return (
     <Screen bar={<AppBar title={`${state.helpType}申报`} />} background={Colors.pageGrey}>
-      <div className="vd-relief-body" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="vd-relief-body">
         <TouchHideKeyBoard>
           {_stepper(state)}
           <div className="vd-relief-form">{body}</div>
