@@ -41,7 +41,9 @@ function Body({ r }: { r: Rec }) {
         <div>
           <h2>{shown(user, 'name')}</h2>
           <p className="vd-rd-grey">
-            {eduLabel(user.education)} | {shown(r, 'age')}岁
+            {eduLabel(user.education)}
+            {'  |  '}
+            {shown(r, 'age')}岁
           </p>
         </div>
         <span className="vd-res-photo">
