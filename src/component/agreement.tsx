@@ -3,9 +3,9 @@ import { GlobalConfig } from '../api/global_config';
 import { showDialog, type DialogHandle } from '../framework';
 import { StorageAdapter } from '../platform/storage';
 import { bus } from '../utils/event_bus';
-import { Colors } from './colors';
 import { ConsentFrame } from './consent_frame';
 import { openImgView } from './image_views';
+import './dialogs.css';
 
 const USER_AGREEMENT = '/%E7%94%A8%E6%88%B7%E6%9C%8D%E5%8A%A1%E5%8D%8F%E8%AE%AE.jpg';
 const PRIVACY_POLICY = '/%E7%94%A8%E6%88%B7%E9%9A%90%E7%A7%81%E5%8D%8F%E8%AE%AE.jpg';
@@ -35,16 +35,6 @@ async function exitApp() {
   await App.exitApp();
 }
 
-const linkStyle = {
-  border: 0,
-  padding: 0,
-  background: 'transparent',
-  color: Colors.accentText,
-  fontSize: 14,
-  cursor: 'pointer',
-  font: 'inherit',
-} as const;
-
 /** The first-run dialog on the user agreement and the privacy policy. */
 export function Agreement({ close }: { close: () => void }) {
   const agree = async () => {
@@ -60,17 +50,16 @@ export function Agreement({ close }: { close: () => void }) {
       refuse={{ text: '暂不使用', onClick: () => void exitApp() }}
       accept={{ text: '同意', onClick: () => void agree() }}
     >
-      <div style={{ overflowY: 'auto' }}>
-        <div style={{ textAlign: 'center', fontWeight: 700 }}>用户协议和隐私政策</div>
-        <div style={{ height: 10 }} />
-        <div style={{ fontSize: 14 }}>感谢您使用数字云岫APP！</div>
-        <div style={{ height: 5 }} />
-        <p style={{ fontSize: 14, margin: 0, color: Colors.black, lineHeight: 1.6 }}>
+      <div className="vd-consent-scroll">
+        <div className="vd-consent-heading">用户协议和隐私政策</div>
+        <div className="vd-gap-10" />
+        <div className="vd-consent-text">感谢您使用数字云岫APP！</div>
+        <div className="vd-gap-5" />
+        <p className="vd-consent-para">
           我们非常重视您的个人信息和隐私保护。为了更好地保障您的个人权益，在您使用我们的产品之前，请务必审慎阅读
           <button
             type="button"
-            className="vd-hit"
-            style={linkStyle}
+            className="vd-hit vd-consent-link"
             onClick={() => void openImgView({ title: '用户协议', url: userAgreementUrl() })}
           >
             《用户协议》
@@ -78,8 +67,7 @@ export function Agreement({ close }: { close: () => void }) {
           和
           <button
             type="button"
-            className="vd-hit"
-            style={linkStyle}
+            className="vd-hit vd-consent-link"
             onClick={() => void openImgView({ title: '隐私政策', url: privacyPolicyUrl() })}
           >
             《隐私政策》
@@ -107,12 +95,12 @@ export function AgreeLoation({ close }: { close: () => void }) {
       refuse={{ text: '拒绝', onClick: close }}
       accept={{ text: '允许', onClick: () => void allow() }}
     >
-      <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 20 }}>位置权限获取声明</div>
-      <div style={{ height: 10 }} />
-      <div style={{ fontSize: 16 }}>
+      <div className="vd-consent-heading-large">位置权限获取声明</div>
+      <div className="vd-gap-10" />
+      <div className="vd-consent-text-large">
         是否允许数字云岫App获取您当前的位置信息用于顶部展示当前所在城市的天气？
       </div>
-      <div style={{ height: 5 }} />
+      <div className="vd-gap-5" />
     </ConsentFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { setHeight, showDialog, type DialogHandle } from '../framework';
-import { Colors } from './colors';
 import { useDialogLabel } from './dialog_label';
+import './dialogs.css';
 
 export interface ConfirmDialogOptions {
   /** The message. */
@@ -38,61 +38,47 @@ function ConfirmBox({
   const twoButtons = o.showCancel !== false;
   const showConfirm = o.showConfirm !== false;
   const red = o.redTitle ?? '';
-  const buttonStyle = {
-    flex: 4,
-    height: setHeight(60),
-    minHeight: 44,
-    border: 0,
-    background: 'transparent',
-    fontSize: 14,
-    cursor: 'pointer',
-  } as const;
+  const buttonHeight = { height: setHeight(60) };
   return (
-    <div
-      ref={ref}
-      style={{
-        width: 'calc(100% - 80px)',
-        maxWidth: 400,
-        background: Colors.white,
-        borderRadius: 6,
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ padding: '0 24px', margin: '30px 0 25px' }}>
+    <div ref={ref} className="vd-confirm">
+      <div className="vd-confirm-body">
         {o.content != null ? (
           // with content, the title heads the dialog and the content is the message
           <>
-            <div style={{ fontSize: 16, fontWeight: 600, color: Colors.title, textAlign: 'center' }}>
-              {o.title}
-            </div>
-            <div style={{ marginTop: 12, fontSize: 14, color: Colors.title, lineHeight: 1.5 }}>
-              {o.content}
-            </div>
+            <div className="vd-confirm-title">{o.title}</div>
+            <div className="vd-confirm-content">{o.content}</div>
           </>
         ) : (
-          <div style={{ display: 'flex' }}>
-            {red.length > 0 && <div style={{ flex: 1, color: Colors.redText, fontSize: 14 }}>{red}</div>}
-            <div style={{ flex: 1, fontSize: 14, color: Colors.title, lineHeight: 1.5 }}>{o.title}</div>
+          <div className="vd-confirm-line">
+            {red.length > 0 && <div className="vd-confirm-red">{red}</div>}
+            <div className="vd-confirm-message">{o.title}</div>
           </div>
         )}
       </div>
-      <div style={{ height: 1, background: Colors.divider }} />
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 10px' }}>
+      <div className="vd-dlg-rule" />
+      <div className="vd-confirm-buttons">
         {twoButtons && (
           <>
-            <button type="button" style={{ ...buttonStyle, color: Colors.greyText }} onClick={onCancel}>
+            <button
+              type="button"
+              className="vd-confirm-button vd-confirm-cancel"
+              style={buttonHeight}
+              onClick={onCancel}
+            >
               {o.cancelText ?? '取消'}
             </button>
-            <div
-              style={{ flex: 1, height: 55, display: 'flex', justifyContent: 'center' }}
-              aria-hidden="true"
-            >
-              <div style={{ width: 1, height: '100%', background: Colors.divider }} />
+            <div className="vd-confirm-gap" aria-hidden="true">
+              <div className="vd-confirm-split" />
             </div>
           </>
         )}
         {showConfirm && (
-          <button type="button" style={{ ...buttonStyle, color: Colors.accentText }} onClick={onConfirm}>
+          <button
+            type="button"
+            className="vd-confirm-button vd-confirm-ok"
+            style={buttonHeight}
+            onClick={onConfirm}
+          >
             {o.confirmText ?? '确定'}
           </button>
         )}

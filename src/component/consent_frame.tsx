@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Colors } from './colors';
 import { DialogButtons } from './dialog_buttons';
 import { useDialogLabel } from './dialog_label';
+import './dialogs.css';
 
 /** The white box of the consent and notice dialogs: content above, one or two buttons below. */
 export function ConsentFrame({
@@ -25,31 +26,10 @@ export function ConsentFrame({
   return (
     <div
       ref={ref}
-      style={{
-        width: `calc(100% - ${margin * 2}px)`,
-        maxWidth: 480 - margin * 2,
-        height,
-        background: Colors.white,
-        borderRadius: 4,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
+      className="vd-consent"
+      style={{ width: `calc(100% - ${margin * 2}px)`, maxWidth: 480 - margin * 2, height }}
     >
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          padding: 20,
-          borderBottom: `1px solid ${Colors.line}`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          overflow: 'hidden',
-        }}
-      >
-        {children}
-      </div>
+      <div className="vd-consent-body">{children}</div>
       <DialogButtons
         lineColor={Colors.line}
         buttons={[

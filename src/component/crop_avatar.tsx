@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { Route, type Navigator } from '../framework/navigator/navigator';
-import { Colors } from './colors';
 import { Spinkit, SpinkitBody } from './spinkit';
+import './dialogs.css';
 
 // the cropper arrives only when a picture is being cropped
 const Cropper = lazy(() => import('react-easy-crop'));
@@ -49,34 +49,17 @@ function CropView({ file, done }: { file: File; done: (f?: File) => void }) {
   const [zoom, setZoom] = useState(1);
   const area = useRef<Area | null>(null);
   const [busy, setBusy] = useState(false);
-  const bar = { border: 0, background: 'transparent', fontSize: 16, padding: '10px 14px', cursor: 'pointer' };
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.black,
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          background: Colors.white,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-        }}
-      >
-        <button type="button" style={{ ...bar, color: Colors.title }} onClick={() => done()}>
+    <div className="vd-crop">
+      <div className="vd-crop-bar">
+        <button type="button" className="vd-crop-button vd-crop-cancel" onClick={() => done()}>
           取消
         </button>
-        <span style={{ fontSize: 17, color: Colors.black }}>编辑图片</span>
+        <span className="vd-crop-title">编辑图片</span>
         <button
           type="button"
           disabled={busy}
-          style={{ ...bar, color: Colors.accentText }}
+          className="vd-crop-button vd-crop-done"
           onClick={async () => {
             setBusy(true);
             done(await cropToFile(file, url, area.current));
@@ -85,7 +68,7 @@ function CropView({ file, done }: { file: File; done: (f?: File) => void }) {
           完成
         </button>
       </div>
-      <div style={{ position: 'relative', flex: 1 }}>
+      <div className="vd-crop-area">
         <Suspense fallback={<SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>}>
           <Cropper
             image={url}

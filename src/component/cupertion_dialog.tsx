@@ -1,7 +1,7 @@
 import { setHeight } from '../framework';
 import { showModalBottomSheet } from '../framework';
 import { useDialogLabel } from './dialog_label';
-import { Colors } from './colors';
+import './dialogs.css';
 
 export interface CupertionDialogOptions<E> {
   /** Height of the sheet content in px (callers scale design units with setHeight). Default 200. */
@@ -31,36 +31,10 @@ function SheetBody<E>({
   const title = opts.title ?? '提示';
   const ref = useDialogLabel<HTMLDivElement>(showTitle ? title : '请选择');
   return (
-    <div
-      ref={ref}
-      style={{ height: opts.height ?? 200, background: '#E4E4E4', display: 'flex', flexDirection: 'column' }}
-    >
-      <div
-        style={{
-          margin: '0 10px',
-          background: Colors.white,
-          borderRadius: 10,
-          display: 'flex',
-          flexDirection: 'column',
-          minHeight: 0,
-          overflow: 'hidden',
-          marginTop: 'auto',
-        }}
-      >
-        {showTitle && (
-          <div
-            style={{
-              height: 40,
-              lineHeight: '40px',
-              textAlign: 'center',
-              fontWeight: 700,
-              borderBottom: '1px solid #C1C1C1',
-            }}
-          >
-            {title}
-          </div>
-        )}
-        <div role="listbox" aria-label={title} style={{ overflowY: 'auto' }}>
+    <div ref={ref} className="vd-actions" style={{ height: opts.height ?? 200 }}>
+      <div className="vd-actions-card">
+        {showTitle && <div className="vd-actions-title">{title}</div>}
+        <div role="listbox" aria-label={title} className="vd-actions-list">
           {data.map((entry, i) => (
             <button
               key={i}
@@ -68,24 +42,15 @@ function SheetBody<E>({
               role="option"
               aria-selected={false}
               onClick={() => close({ index: i })}
-              style={{
-                display: 'block',
-                width: '100%',
-                minHeight: 48,
-                border: 0,
-                borderBottom: i === data.length - 1 ? 0 : '1px solid #C1C1C1',
-                background: Colors.white,
-                fontSize: 16,
-                color: Colors.title,
-                cursor: 'pointer',
-              }}
+              className="vd-actions-item"
+              style={{ borderBottom: i === data.length - 1 ? 0 : '1px solid #C1C1C1' }}
             >
               {entryText(entry)}
             </button>
           ))}
         </div>
       </div>
-      <div style={{ height: 9, flex: 'none' }} />
+      <div className="vd-actions-gap" />
     </div>
   );
 }

@@ -2,8 +2,8 @@ import { DatePickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { showModalBottomSheet } from '../framework';
 import { Log } from '../utils/log';
-import { Colors } from './colors';
 import { useDialogLabel } from './dialog_label';
+import './dialogs.css';
 
 export interface DatePickerShowOptions {
   /** "yyyy-MMMM-dd HH:mm" (minute), "yyyy-MMMM-dd" (day), "yyyy-MMMM" (month, default) or "yyyy" (year). */
@@ -44,7 +44,8 @@ function columnIndexes(date: Date, min: Date, precision: Precision): number[] {
   const firstDay = y === min.getFullYear() && date.getMonth() === min.getMonth() ? min.getDate() : 1;
   out.push(date.getDate() - firstDay);
   if (precision === 'day') return out;
-  const minDay = y === min.getFullYear() && date.getMonth() === min.getMonth() && date.getDate() === min.getDate();
+  const minDay =
+    y === min.getFullYear() && date.getMonth() === min.getMonth() && date.getDate() === min.getDate();
   const firstHour = minDay ? min.getHours() : 0;
   out.push(date.getHours() - firstHour);
   out.push(date.getMinutes() - (minDay && date.getHours() === min.getHours() ? min.getMinutes() : 0));
@@ -76,22 +77,12 @@ function PickerBody({
   const [{ min, max, initial }] = useState(() => datePickerBounds(opts));
   const [value, setValue] = useState<Date>(initial);
   const ref = useDialogLabel<HTMLDivElement>('选择日期');
-  const bar = {
-    border: 0,
-    background: 'transparent',
-    fontSize: 16,
-    padding: '0 16px',
-    // 44 px of tap area clear of the wheel's top row, which reaches up to the bar
-    height: 48,
-    cursor: 'pointer',
-  };
   return (
-    <div ref={ref} style={{ background: Colors.white }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 48 }}>
+    <div ref={ref} className="vd-date-sheet">
+      <div className="vd-date-sheet-bar">
         <button
           type="button"
-          className="vd-picker-bar-button"
-          style={{ ...bar, color: Colors.greyText }}
+          className="vd-picker-bar-button vd-date-cancel"
           onClick={() => {
             Log.i(() => 'onCancel');
             close();
@@ -101,8 +92,7 @@ function PickerBody({
         </button>
         <button
           type="button"
-          className="vd-picker-bar-button"
-          style={{ ...bar, color: Colors.accentText }}
+          className="vd-picker-bar-button vd-date-ok"
           onClick={() => close({ date: value, indexes: columnIndexes(value, min, precision) })}
         >
           确定

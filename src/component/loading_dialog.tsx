@@ -1,30 +1,16 @@
 import { SpinLoading } from 'antd-mobile';
 import { showDialog, type DialogHandle } from '../framework';
-import { asset, Colors } from './colors';
+import { asset } from './colors';
 import { useDialogLabel } from './dialog_label';
+import './dialogs.css';
 
 /** The white 120 × 120 box with a spinner and one short text. */
 export function LoadingDialog({ text }: { text: string }) {
   const ref = useDialogLabel<HTMLDivElement>(text);
   return (
-    <div
-      ref={ref}
-      role="status"
-      aria-busy="true"
-      onClick={(e) => e.stopPropagation()}
-      style={{
-        width: 120,
-        height: 120,
-        background: Colors.white,
-        borderRadius: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div ref={ref} role="status" aria-busy="true" onClick={(e) => e.stopPropagation()} className="vd-loading">
       <SpinLoading color="primary" style={{ '--size': '36px' }} />
-      <div style={{ marginTop: 20, fontSize: 16, color: Colors.title }}>{text}</div>
+      <div className="vd-loading-text">{text}</div>
     </div>
   );
 }
@@ -57,54 +43,11 @@ export const SCAN_HINT_TEXT = '点击姓名右侧的扫描图标，拍摄本人�
 function ScanHint({ close }: { close: () => void }) {
   const ref = useDialogLabel<HTMLDivElement>('扫描提示');
   return (
-    <div
-      ref={ref}
-      onClick={() => close()}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-        cursor: 'pointer',
-      }}
-    >
-      <div
-        style={{
-          width: '100%',
-          maxWidth: 320,
-          boxSizing: 'border-box',
-          padding: '20px 20px 12px',
-          borderRadius: 12,
-          background: Colors.white,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 14,
-        }}
-      >
-        <img
-          src={asset('images/Scanhint@3x.png')}
-          alt=""
-          style={{ width: '100%', maxWidth: 280, aspectRatio: '300 / 135', objectFit: 'fill' }}
-        />
-        <p style={{ margin: 0, fontSize: 15, lineHeight: 1.6, color: Colors.title, textAlign: 'center' }}>
-          {SCAN_HINT_TEXT}
-        </p>
-        <button
-          type="button"
-          onClick={() => close()}
-          style={{
-            minHeight: 44,
-            padding: '0 32px',
-            border: 0,
-            background: 'transparent',
-            color: Colors.accentText,
-            fontSize: 16,
-            cursor: 'pointer',
-          }}
-        >
+    <div ref={ref} onClick={() => close()} className="vd-scan-hint-layer">
+      <div className="vd-scan-hint">
+        <img src={asset('images/Scanhint@3x.png')} alt="" className="vd-scan-hint-picture" />
+        <p className="vd-scan-hint-text">{SCAN_HINT_TEXT}</p>
+        <button type="button" onClick={() => close()} className="vd-scan-hint-close">
           知道了
         </button>
       </div>

@@ -2,6 +2,7 @@ import { showDialog, setSp, getNavigator, type DialogHandle, type Route } from '
 import { Colors } from './colors';
 import { ConsentFrame } from './consent_frame';
 import { CustomHtml } from './custom_html';
+import './dialogs.css';
 
 /** The daily supervision notice: a heading and an HTML body that scrolls in a fixed box. */
 export function Supervise({ data, close }: { data?: Record<string, unknown> | null; close: () => void }) {
@@ -15,9 +16,9 @@ export function Supervise({ data, close }: { data?: Record<string, unknown> | nu
       accept={{ text: '我知道了', onClick: close }}
     >
       <div style={{ textAlign: 'center', fontSize: setSp(32) }}>{title}</div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '10px 15px 15px' }}>
+      <div className="vd-notice-body">
         <CustomHtml content={text} />
-        <div style={{ height: 20 }} />
+        <div className="vd-gap-20" />
       </div>
     </ConsentFrame>
   );
@@ -32,9 +33,9 @@ export function Notice({ onCancel, close }: { onCancel: () => void; close: () =>
       refuse={{ text: '取消', onClick: onCancel, color: Colors.greyText }}
       accept={{ text: '知道了', onClick: close }}
     >
-      <div style={{ textAlign: 'center', fontWeight: 700 }}>上报须知</div>
-      <div style={{ height: 20 }} />
-      <div style={{ fontSize: 14 }}>请确保您上报的信息属实，我们将为您保密，并联合相关部门排查。</div>
+      <div className="vd-consent-heading">上报须知</div>
+      <div className="vd-gap-20" />
+      <div className="vd-consent-text">请确保您上报的信息属实，我们将为您保密，并联合相关部门排查。</div>
     </ConsentFrame>
   );
 }
@@ -44,11 +45,11 @@ export function OutCommunitys({ close }: { close: () => void }) {
   return (
     <ConsentFrame label="退出社区" height={170} accept={{ text: '确定', onClick: close }}>
       <div style={{ textAlign: 'center', fontSize: setSp(32) }}>退出社区</div>
-      <div style={{ height: 20 }} />
+      <div className="vd-gap-20" />
       <div style={{ fontSize: setSp(28) }}>
-        <span style={{ color: Colors.greyText }}>您加入当前社区/村未满</span>
-        <span style={{ color: Colors.accentText }}>30</span>
-        <span style={{ color: Colors.greyText }}>天，无法退出</span>
+        <span className="vd-text-grey">您加入当前社区/村未满</span>
+        <span className="vd-text-accent">30</span>
+        <span className="vd-text-grey">天，无法退出</span>
       </div>
     </ConsentFrame>
   );

@@ -2,6 +2,7 @@ import { showModalBottomSheet } from '../framework';
 import type { ReactNode } from 'react';
 import { Colors } from './colors';
 import { useDialogLabel } from './dialog_label';
+import './dialogs.css';
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   const ref = useDialogLabel<HTMLDivElement>(label);
@@ -43,9 +44,7 @@ export const Sheet = {
     const handle = showModalBottomSheet<void>((close) => (
       <Labelled label="请选择">
         {list.length === 0 ? (
-          <div style={{ textAlign: 'center', color: Colors.greyText, fontSize: 12, padding: '16px 0 15px' }}>
-            暂无数据
-          </div>
+          <div className="vd-sheet-empty">暂无数据</div>
         ) : (
           <div role="listbox" aria-label="请选择">
             {list.map((entry, i) => (
@@ -59,17 +58,10 @@ export const Sheet = {
                   close();
                   onTap?.(entry);
                 }}
+                className="vd-sheet-item"
                 style={{
-                  display: 'block',
-                  width: '100%',
-                  padding: 16,
-                  border: 0,
                   borderBottom: `1px solid ${i === list.length - 1 ? 'transparent' : Colors.line}`,
-                  background: Colors.white,
-                  fontSize: 15,
                   color: selected?.(entry) ? Colors.accentText : Colors.title,
-                  textAlign: 'center',
-                  cursor: 'pointer',
                 }}
               >
                 {sheetLabel(entry, showTitle) || '--'}
