@@ -33,39 +33,19 @@ export function AppBar({
 }: AppBarProps) {
   const bar = (
     <header
-      style={{
-        flex: 'none',
-        height: 48,
-        display: 'grid',
-        gridTemplateColumns: `${sideWidth}px 1fr ${sideWidth}px`,
-        alignItems: 'center',
-        background,
-        color: Colors.accent,
-      }}
+      className="vd-appbar"
+      style={{ gridTemplateColumns: `${sideWidth}px 1fr ${sideWidth}px`, background }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        {leading ?? <BackArrow color={backColor} />}
-      </div>
+      <div className="vd-appbar-lead">{leading ?? <BackArrow color={backColor} />}</div>
       {/* an untitled bar (the page of a name without a screen) has no empty heading */}
       {title === undefined || title === null || title === '' ? (
         <div />
       ) : (
-        <h1
-          style={{
-            margin: 0,
-            fontSize: setSp(36),
-            fontWeight: 500,
-            color: Colors.black,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <h1 className="vd-appbar-title" style={{ fontSize: setSp(36) }}>
           {title}
         </h1>
       )}
-      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{actions}</div>
+      <div className="vd-appbar-actions">{actions}</div>
     </header>
   );
   return shadow ? <div className="vd-bar-shadow">{bar}</div> : bar;
@@ -96,9 +76,9 @@ export function Screen({
   scroll?: boolean;
 }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background }}>
+    <div className="vd-screen" style={{ background }}>
       {bar}
-      <main style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <main className="vd-screen-main">
         {scroll ? <div className="vd-screen-body">{children}</div> : children}
       </main>
     </div>

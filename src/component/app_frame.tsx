@@ -3,6 +3,7 @@ import { CONNECT_TIMEOUT_MS } from '../api/timeouts';
 import { CentredOverlay } from './centred_overlay';
 import { ExceptionPage, ExceptionType } from './exception_page';
 import { Spinkit } from './spinkit';
+import './app_bar.css';
 
 /** How long a framed page may take to load before the frame says it failed: the client's time-out. */
 export const FRAME_LOAD_TIMEOUT_MS = CONNECT_TIMEOUT_MS;
@@ -62,7 +63,7 @@ export function AppFrame({
     return () => clearTimeout(timer);
   }, [src, attempt]);
   return (
-    <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
+    <div className="vd-frame">
       {phase !== 'failed' && (
         <iframe
           key={attempt}
@@ -76,12 +77,8 @@ export function AppFrame({
             setPhase('loaded');
             onLoad?.();
           }}
-          style={{
-            flex: 1,
-            width: '100%',
-            border: 0,
-            visibility: phase === 'loaded' && !hidden ? 'visible' : 'hidden',
-          }}
+          className="vd-frame-page"
+          style={{ visibility: phase === 'loaded' && !hidden ? 'visible' : 'hidden' }}
         />
       )}
       {phase === 'loading' && <CentredOverlay>{new Spinkit().blueSpinner}</CentredOverlay>}

@@ -3,6 +3,7 @@ import { setHeight, setWidth } from '../framework';
 import { TouchHideKeyBoard } from '../custom_widget/touch_hide_keyboard';
 import { Glyph } from './icons';
 import { Colors } from './colors';
+import './form_rows.css';
 
 export interface CellContainerProps {
   isRequired?: boolean;
@@ -29,46 +30,21 @@ export function CellContainer({
 }: CellContainerProps) {
   return (
     <TouchHideKeyBoard>
-      <div style={{ background: Colors.white, borderBottom: `1px solid ${Colors.line}` }}>
-        <button
-          type="button"
-          onClick={onClick}
-          style={{
-            width: '100%',
-            minHeight: 56,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 16px',
-            border: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-            fontSize: 16,
-            color: Colors.title,
-            textAlign: 'left',
-          }}
-        >
-          <span style={{ flex: 1, minWidth: 0 }}>
+      <div className="vd-cell">
+        <button type="button" onClick={onClick} className="vd-cell-button">
+          <span className="vd-cell-title">
             {isRequired && (
-              <span style={{ color: Colors.redText }} aria-hidden="true">
+              <span className="vd-cell-star" aria-hidden="true">
                 *
               </span>
             )}
             {title}
           </span>
-          <span
-            style={{
-              width: 200,
-              display: 'flex',
-              justifyContent: 'flex-end',
-              alignItems: 'center',
-              color,
-              fontSize: 14,
-            }}
-          >
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {value ?? ''}
-            </span>
-            {isRightIcon && <Glyph name="forward" size={16} color={Colors.hint} style={{ marginLeft: 4 }} />}
+          <span className="vd-cell-value" style={{ color }}>
+            <span className="vd-cell-value-text">{value ?? ''}</span>
+            {isRightIcon && (
+              <Glyph name="forward" size={16} color={Colors.hint} className="vd-cell-chevron" />
+            )}
           </span>
         </button>
       </div>
@@ -96,7 +72,7 @@ export function TitleContainer({
   title,
 }: TitleContainerProps) {
   return (
-    <div style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <div className="vd-title-container">
       <span
         aria-hidden="true"
         style={{ width: setWidth(barWidth), height: setHeight(barHeight), background: color }}

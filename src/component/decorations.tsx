@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { setSp, setWidth } from '../framework';
 import { asset, Colors } from './colors';
+import './tiles.css';
+import './dialogs.css';
 
 export interface StepItem {
   title?: string;
@@ -17,10 +19,7 @@ export function CustomStepper({ currentStep, steps }: { currentStep: number; ste
   const list = Array.isArray(steps) ? steps : [];
   const n = list.length || 1;
   return (
-    <ol
-      aria-label="步骤"
-      style={{ display: 'flex', listStyle: 'none', margin: 0, padding: 0, position: 'relative' }}
-    >
+    <ol aria-label="步骤" className="vd-steps">
       {list.map((s, i) => {
         const reached = i + 1 <= currentStep;
         const nextReached = i + 1 < currentStep;
@@ -29,40 +28,22 @@ export function CustomStepper({ currentStep, steps }: { currentStep: number; ste
             key={i}
             aria-current={i + 1 === currentStep ? 'step' : undefined}
             data-reached={reached || undefined}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              position: 'relative',
-            }}
+            className="vd-step"
           >
-            <span
-              style={{
-                width: 30,
-                height: 30,
-                borderRadius: 15,
-                background: reached ? Colors.green : Colors.hint,
-                position: 'relative',
-                display: 'block',
-              }}
-            >
+            <span className="vd-step-dot" style={{ background: reached ? Colors.green : Colors.hint }}>
               {(reached ? s.activeIcon : s.unActiveIcon) && (
                 <img
                   src={asset((reached ? s.activeIcon : s.unActiveIcon)!)}
                   alt=""
-                  style={{ width: 30, height: 30, position: 'absolute', inset: 0 }}
+                  className="vd-step-mark"
                 />
               )}
               {i < list.length - 1 && (
                 <span
                   data-connector={nextReached ? 'green' : 'grey'}
                   aria-hidden="true"
+                  className="vd-step-line"
                   style={{
-                    position: 'absolute',
-                    left: 35,
-                    top: 14,
-                    height: 1,
                     width: `calc(100vw / ${n} - 40px)`,
                     maxWidth: `calc(480px / ${n} - 40px)`,
                     background: nextReached ? Colors.green : Colors.hint,
@@ -70,8 +51,10 @@ export function CustomStepper({ currentStep, steps }: { currentStep: number; ste
                 />
               )}
             </span>
-            <span style={{ height: 10 }} />
-            <span style={{ fontSize: setSp(26), color: Colors.title }}>{s.title ?? ''}</span>
+            <span className="vd-gap-10" />
+            <span className="vd-step-label" style={{ fontSize: setSp(26) }}>
+              {s.title ?? ''}
+            </span>
           </li>
         );
       })}
@@ -149,14 +132,11 @@ export function GradientTag({
 }) {
   return (
     <span
+      className="vd-gradient-tag"
       style={{
-        display: 'inline-block',
         padding: `0 ${setWidth(15)}px`,
-        borderRadius: 2,
         background: `linear-gradient(${direction}, ${colors.join(', ')})`,
-        color: Colors.white,
         fontSize: setSp(20),
-        lineHeight: 1.6,
         whiteSpace: 'nowrap',
       }}
     >

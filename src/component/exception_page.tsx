@@ -1,5 +1,6 @@
 import { setHeight, setSp, setWidth } from '../framework';
-import { asset, Colors } from './colors';
+import { asset } from './colors';
+import './load_gate.css';
 
 /** Kinds of empty state, each with its picture. */
 export enum ExceptionType {
@@ -59,53 +60,22 @@ export function ExceptionPage({
   return (
     <div
       className="vd-exception-page"
+      // inline, so that it still wins over a list's own smaller minimum
+      style={{ minHeight: '100%' }}
       data-kind={exceptionTypeText(type)}
       data-state={state}
-      style={{
-        flex: 1,
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '24px 16px',
-        boxSizing: 'border-box',
-      }}
     >
       <img
         src={asset(picture ?? exceptionImage(type))}
         alt=""
-        style={{ width: setWidth(250), height: setWidth(185), objectFit: 'fill' }}
+        className="vd-exception-picture"
+        style={{ width: setWidth(250), height: setWidth(185) }}
       />
-      <div
-        style={{
-          marginTop: setHeight(20),
-          color: Colors.greyText,
-          fontSize: setSp(24),
-          textAlign: 'center',
-          lineHeight: 1.5,
-          whiteSpace: 'pre-wrap',
-          wordBreak: 'break-word',
-        }}
-      >
+      <div className="vd-exception-message" style={{ marginTop: setHeight(20), fontSize: setSp(24) }}>
         {message}
       </div>
       {onRetry && (
-        <button
-          type="button"
-          onClick={onRetry}
-          style={{
-            marginTop: 16,
-            minHeight: 44,
-            padding: '0 28px',
-            border: `1px solid ${Colors.accentText}`,
-            borderRadius: 22,
-            background: Colors.white,
-            color: Colors.accentText,
-            fontSize: 14,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={onRetry} className="vd-exception-retry">
           {retryText}
         </button>
       )}

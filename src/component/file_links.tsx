@@ -1,6 +1,7 @@
 import { asList, textOf } from '../api/reply';
 import { Colors } from './colors';
 import { openWebFile } from './open_external';
+import './form_rows.css';
 
 /**
  * The attachment lines of a record ("附件：" and the file's name); a tap opens the file outside
@@ -11,25 +12,14 @@ export function FileLinks({ files, color = Colors.greenText }: { files: unknown;
   const list = asList(files);
   if (list.length === 0) return null;
   return (
-    <ul aria-label="附件" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul aria-label="附件" className="vd-file-links">
       {list.map((f, i) => (
         <li key={i}>
           <button
             type="button"
             onClick={() => openWebFile(textOf(f.fileUrl))}
-            style={{
-              display: 'block',
-              width: '100%',
-              minHeight: 44,
-              padding: '10px 0',
-              border: 0,
-              background: 'transparent',
-              color,
-              fontSize: 13,
-              textAlign: 'left',
-              wordBreak: 'break-all',
-              cursor: 'pointer',
-            }}
+            className="vd-file-link"
+            style={{ color }}
           >
             {`附件：${textOf(f.fileName)} `}
           </button>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { setSp, setWidth } from '../framework';
-import { Colors } from './colors';
 import { Glyph, type IconName } from './icons';
+import './tiles.css';
 
 /** The five record groups of a household, in grid order, with the route of each group's screen. */
 export const HOUSEHOLD_GROUPS = [
@@ -26,7 +26,7 @@ const ART: Record<HouseholdArt, IconName> = {
 
 function TileArt({ art }: { art: HouseholdArt }) {
   return (
-    <span aria-hidden="true" style={{ position: 'absolute', right: 10, bottom: 10, opacity: 0.5 }}>
+    <span aria-hidden="true" className="vd-tile-art">
       <Glyph name={ART[art]} size={52} color="#B9D3FF" strokeWidth={1.6} />
     </span>
   );
@@ -49,34 +49,21 @@ export function HouseholdTile({ title, art, progress, ratio, onTap }: HouseholdT
       type="button"
       onClick={onTap}
       aria-label={progress ? `${title} ${progress.num}/${progress.total}` : title}
-      style={{
-        position: 'relative',
-        aspectRatio: String(ratio),
-        width: '100%',
-        border: 0,
-        borderRadius: setWidth(20),
-        background: 'linear-gradient(160deg, #FFFFFF 0%, #EEF5FF 100%)',
-        boxShadow: '0 4px 14px rgba(23,119,255,0.14)',
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-        cursor: 'pointer',
-        font: 'inherit',
-        padding: 8,
-      }}
+      className="vd-tile"
+      style={{ aspectRatio: String(ratio), borderRadius: setWidth(20) }}
     >
       <TileArt art={art} />
-      <span style={{ position: 'relative', fontSize: setSp(32), fontWeight: 600, color: Colors.ink }}>
+      <span className="vd-tile-title" style={{ fontSize: setSp(32) }}>
         {title}
       </span>
       {progress && (
-        <span aria-hidden="true" style={{ position: 'relative', whiteSpace: 'nowrap' }}>
-          <span style={{ fontSize: setSp(48), fontWeight: 600, color: Colors.accentText }}>
+        <span aria-hidden="true" className="vd-tile-progress">
+          <span className="vd-tile-num" style={{ fontSize: setSp(48) }}>
             {progress.num}
           </span>
-          <span style={{ fontSize: setSp(32), fontWeight: 500, color: Colors.black }}>/{progress.total}</span>
+          <span className="vd-tile-unit" style={{ fontSize: setSp(32) }}>
+            /{progress.total}
+          </span>
         </span>
       )}
     </button>
@@ -85,5 +72,9 @@ export function HouseholdTile({ title, art, progress, ratio, onTap }: HouseholdT
 
 /** Two columns of tiles. */
 export function HouseholdTileGrid({ children, gap }: { children: ReactNode; gap: number }) {
-  return <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap, padding: gap }}>{children}</div>;
+  return (
+    <div className="vd-tiles" style={{ gap, padding: gap }}>
+      {children}
+    </div>
+  );
 }

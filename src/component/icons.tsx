@@ -126,6 +126,7 @@ import {
   CircleChevronRight,
 } from 'lucide-react';
 import { asset } from './colors';
+import './icons.css';
 
 /** Tile colours of the module grids (white glyph on them). */
 export const TileColors = {
@@ -505,17 +506,62 @@ const PICTURES: Record<string, PictureSpec> = {
   'images/report/button_sjfk@3x.png': { icon: 'dataFeedback', look: 'glyph', size: 96 },
   'images/report/icon_xg@3x.png': { icon: 'reviewNotice', look: 'glyph', size: 96 },
   // card backgrounds: the topics of the home tab, the default banner, the employment entries
-  'images/home/background_jysx@3x.png': { icon: 'education', look: 'card', color: '#F5A04A', color2: '#E8663C' },
-  'images/home/background_yljk@3x.png': { icon: 'hospital', look: 'card', color: '#5BC98C', color2: '#2E9E7E' },
-  'images/home/background_zwfw@3x.png': { icon: 'serviceHall', look: 'card', color: '#F2B45E', color2: '#E3894A' },
-  'images/home/background_bmfw@3x.png': { icon: 'convenience', look: 'card', color: '#6EC3E6', color2: '#3F8FDB' },
-  'images/home/background_zxfw@3x.png': { icon: 'special', look: 'card', color: '#7FA6F2', color2: '#4C74E8' },
+  'images/home/background_jysx@3x.png': {
+    icon: 'education',
+    look: 'card',
+    color: '#F5A04A',
+    color2: '#E8663C',
+  },
+  'images/home/background_yljk@3x.png': {
+    icon: 'hospital',
+    look: 'card',
+    color: '#5BC98C',
+    color2: '#2E9E7E',
+  },
+  'images/home/background_zwfw@3x.png': {
+    icon: 'serviceHall',
+    look: 'card',
+    color: '#F2B45E',
+    color2: '#E3894A',
+  },
+  'images/home/background_bmfw@3x.png': {
+    icon: 'convenience',
+    look: 'card',
+    color: '#6EC3E6',
+    color2: '#3F8FDB',
+  },
+  'images/home/background_zxfw@3x.png': {
+    icon: 'special',
+    look: 'card',
+    color: '#7FA6F2',
+    color2: '#4C74E8',
+  },
   'images/banner1@3x.png': { icon: 'townscape', look: 'card', color: '#5AB1E8', color2: '#2F6FE0' },
-  'images/Agriculturalemployment@3x.png': { icon: 'farmingQa', look: 'card', color: '#4FC3C8', color2: '#2E8FD0' },
+  'images/Agriculturalemployment@3x.png': {
+    icon: 'farmingQa',
+    look: 'card',
+    color: '#4FC3C8',
+    color2: '#2E8FD0',
+  },
   'images/Returntowork@3x.png': { icon: 'migrantSignup', look: 'card', color: '#9C8CF2', color2: '#6A5BE0' },
-  'images/Benefitenterprisepolicy@3x.png': { icon: 'enterprise', look: 'card', color: '#A08CF0', color2: '#6E6AE6' },
-  'images/Registrationformigrantworkers@3x.png': { icon: 'hotline', look: 'card', color: '#4FC3C8', color2: '#2396A8' },
-  'images/employmentpolicy@3x.png': { icon: 'specialPolicy', look: 'card', color: '#F08CA8', color2: '#D6406E' },
+  'images/Benefitenterprisepolicy@3x.png': {
+    icon: 'enterprise',
+    look: 'card',
+    color: '#A08CF0',
+    color2: '#6E6AE6',
+  },
+  'images/Registrationformigrantworkers@3x.png': {
+    icon: 'hotline',
+    look: 'card',
+    color: '#4FC3C8',
+    color2: '#2396A8',
+  },
+  'images/employmentpolicy@3x.png': {
+    icon: 'specialPolicy',
+    look: 'card',
+    color: '#F08CA8',
+    color2: '#D6406E',
+  },
   // the enterprise sign-up steps: reached in green, still ahead in grey, on the stepper's circle
   'images/Enterpriseinfo@3x.png': { icon: 'enterprise', look: 'round', size: 90 },
   'images/Enterpriseinfo_un@3x.png': { icon: 'enterprise', look: 'round', size: 90, color: '#9E9E9E' },
@@ -524,14 +570,44 @@ const PICTURES: Record<string, PictureSpec> = {
   'images/Businessinformation@3x.png': { icon: 'businessInfo', look: 'round', size: 90 },
   'images/Businessinformation_un@3x.png': { icon: 'businessInfo', look: 'round', size: 90, color: '#9E9E9E' },
   // child care: the role cards, the newcomer menu, the information-management cards, the search button
-  'images/children/background_jyjg@3x.png': { icon: 'highSchool', look: 'card', color: '#9CC8FF', color2: '#4C8DF0' },
-  'images/children/background_yrjz@3x.png': { icon: 'kindergarten', look: 'card', color: '#FFD29A', color2: '#F4964E' },
+  'images/children/background_jyjg@3x.png': {
+    icon: 'highSchool',
+    look: 'card',
+    color: '#9CC8FF',
+    color2: '#4C8DF0',
+  },
+  'images/children/background_yrjz@3x.png': {
+    icon: 'kindergarten',
+    look: 'card',
+    color: '#FFD29A',
+    color2: '#F4964E',
+  },
   'images/children/QXXX-CHATU@3x.png': { icon: 'kindergarten', look: 'round', size: 150 },
   'images/children/YWJY-CHATU@3x.png': { icon: 'education', look: 'round', size: 150 },
-  'images/children/background_jbxx@3x.png': { icon: 'familyBasics', look: 'card', color: '#8FC2FF', color2: '#3F7FE8' },
-  'images/children/background_bjxx@3x.png': { icon: 'residents', look: 'card', color: '#8FE0C8', color2: '#2FA88A' },
-  'images/children/background_jgjs@3x.png': { icon: 'enterprise', look: 'card', color: '#FFC48F', color2: '#EE8A3C' },
-  'images/children/background_jzgxx@3x.png': { icon: 'degree', look: 'card', color: '#C5A8FF', color2: '#7C5BE6' },
+  'images/children/background_jbxx@3x.png': {
+    icon: 'familyBasics',
+    look: 'card',
+    color: '#8FC2FF',
+    color2: '#3F7FE8',
+  },
+  'images/children/background_bjxx@3x.png': {
+    icon: 'residents',
+    look: 'card',
+    color: '#8FE0C8',
+    color2: '#2FA88A',
+  },
+  'images/children/background_jgjs@3x.png': {
+    icon: 'enterprise',
+    look: 'card',
+    color: '#FFC48F',
+    color2: '#EE8A3C',
+  },
+  'images/children/background_jzgxx@3x.png': {
+    icon: 'degree',
+    look: 'card',
+    color: '#C5A8FF',
+    color2: '#7C5BE6',
+  },
   'images/children/icon_jbxx@3x.png': { icon: 'familyBasics', look: 'round', size: 150 },
   'images/children/icon_bjxx@3x.png': { icon: 'residents', look: 'round', size: 150 },
   'images/children/icon_jgjs@3x.png': { icon: 'enterprise', look: 'round', size: 150 },
@@ -680,12 +756,12 @@ export function ModuleIcon({ picture, size, label }: { picture: string; size: nu
   const name = pictureIcon(picture);
   if (name) return <IconTile name={name} size={size} label={label} />;
   const src = /^(https?:|data:|blob:|\/)/.test(picture) ? picture : asset(picture);
-  return <img src={src} alt={label ?? ''} width={size} height={size} style={{ flex: 'none' }} />;
+  return <img src={src} alt={label ?? ''} width={size} height={size} className="vd-picture-icon" />;
 }
 
 /** A row's leading glyph for a record's picture name (coloured glyph, no tile). */
 export function PictureGlyph({ picture, size = 20 }: { picture: string; size?: number }) {
   const name = pictureIcon(picture);
   if (name) return <Glyph name={name} size={size} />;
-  return <img src={asset(picture)} alt="" width={size} height={size} style={{ flex: 'none' }} />;
+  return <img src={asset(picture)} alt="" width={size} height={size} className="vd-picture-icon" />;
 }

@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { getNavigator, Route, setSp, useNavigator, useRoute } from '../framework';
 import { AppBar, Screen } from './app_bar';
-import { asset, Colors } from './colors';
+import { asset } from './colors';
 import { Spinkit } from './spinkit';
 import { ZoomImage } from './zoom_image';
+import './media.css';
 
 /** A document picture under a title (agreements); a long picture scrolls. */
 export function ImgView({ title, url }: { title?: string; url?: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <Screen bar={<AppBar title={title ?? ''} />}>
-      <div style={{ flex: 1, overflowY: 'auto', background: Colors.white }}>
+      <div className="vd-img-view">
         {!loaded && (
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: setSp(450) }}>
+          <div className="vd-img-view-loading" style={{ marginTop: setSp(450) }}>
             {new Spinkit().blueSpinner}
           </div>
         )}
@@ -22,7 +23,8 @@ export function ImgView({ title, url }: { title?: string; url?: string }) {
             alt={title ?? ''}
             onLoad={() => setLoaded(true)}
             onError={() => setLoaded(true)}
-            style={{ width: '100%', display: loaded ? 'block' : 'none', objectFit: 'contain' }}
+            className="vd-img-view-picture"
+            style={{ display: loaded ? 'block' : 'none' }}
           />
         )}
       </div>
@@ -63,13 +65,7 @@ export function ImagePreview({
       aria-label="关闭图片"
       onClick={close}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === 'Escape') && close()}
-      style={{
-        flex: 1,
-        background: Colors.black,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="vd-img-zoom"
     >
       <ZoomImage src={src} alt="图片预览" />
     </div>

@@ -43,7 +43,7 @@ export function LoadSkeleton({ shape = 'list', rows = 6 }: { shape?: SkeletonSha
       <div className="vd-skeleton-lines">
         <Block w="80%" h={22} />
         <Block w="40%" h={14} />
-        <span style={{ height: 8 }} />
+        <span className="vd-skeleton-gap" />
         {Array.from({ length: rows }, (_, i) => (
           <Block key={i} w={i % 3 === 2 ? '60%' : '100%'} h={14} />
         ))}
@@ -118,7 +118,11 @@ export function LoadGate({
   children,
 }: LoadGateProps) {
   if (status === 'loading')
-    return skeleton ? <LoadSkeleton shape={skeleton} /> : <SpinkitBody>{spinners[`${spinner}Spinner`]}</SpinkitBody>;
+    return skeleton ? (
+      <LoadSkeleton shape={skeleton} />
+    ) : (
+      <SpinkitBody>{spinners[`${spinner}Spinner`]}</SpinkitBody>
+    );
   if (status === 'failed') {
     // a load that failed while the device is offline says so; the backend is not to blame
     const offline = isOffline();

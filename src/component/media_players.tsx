@@ -2,7 +2,7 @@ import { Glyph } from './icons';
 import { useEffect, useRef } from 'react';
 import { ToastUtils } from '../utils/toast';
 import { webViewAddress } from './safe_url';
-import { Colors } from './colors';
+import './media.css';
 
 function synth(): SpeechSynthesis | null {
   return typeof window !== 'undefined' && 'speechSynthesis' in window ? window.speechSynthesis : null;
@@ -41,28 +41,15 @@ export function Tts({ text }: { text?: string | null }) {
     if (!speak(text)) ToastUtils.show('朗读异常，请联系相关工作人员', { seconds: 2, position: 'center' });
   };
   return (
-    <div style={{ display: 'flex' }}>
-      <div style={{ flex: 1 }}>
-        <button
-          type="button"
-          onClick={onClick}
-          style={{
-            margin: '15px 0 0 15px',
-            padding: '10px 15px',
-            background: '#F0F6FF',
-            borderRadius: 4,
-            border: 0,
-            display: 'inline-flex',
-            alignItems: 'center',
-            cursor: 'pointer',
-          }}
-        >
+    <div className="vd-read-row">
+      <div className="vd-read-side">
+        <button type="button" onClick={onClick} className="vd-read-button">
           <Glyph name="ticker" size={20} color="#388AFF" />
-          <span style={{ width: 10 }} />
-          <span style={{ fontSize: 14, color: '#1A66D1' }}>点击朗读内容</span>
+          <span className="vd-read-gap" />
+          <span className="vd-read-label">点击朗读内容</span>
         </button>
       </div>
-      <div style={{ flex: 1 }} />
+      <div className="vd-read-side" />
     </div>
   );
 }
@@ -91,9 +78,7 @@ export function VideoPlayerPage({ fileUrl }: { fileUrl?: string | null }) {
     };
   }, [src]);
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', background: Colors.black }}
-    >
+    <div className="vd-video">
       {src ? (
         <video
           ref={ref}
@@ -102,21 +87,10 @@ export function VideoPlayerPage({ fileUrl }: { fileUrl?: string | null }) {
           playsInline
           preload="auto"
           aria-label="视频"
-          style={{ width: '100%', aspectRatio: '2 / 1', background: Colors.black }}
+          className="vd-video-player"
         />
       ) : (
-        <div
-          style={{
-            width: '100%',
-            aspectRatio: '2 / 1',
-            color: Colors.white,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          视频暂不可用
-        </div>
+        <div className="vd-video-none">视频暂不可用</div>
       )}
     </div>
   );

@@ -8,6 +8,7 @@ import { useDialogLabel } from './dialog_label';
 import { useLongPress } from './long_press';
 import { ZoomImage } from './zoom_image';
 import { Colors } from './colors';
+import './media.css';
 
 export interface GalleryPhoto {
   fileUrl?: string | null;
@@ -17,21 +18,7 @@ function SaveSheet({ onSave }: { onSave: () => void }) {
   const ref = useDialogLabel<HTMLDivElement>('保存图片');
   return (
     <div ref={ref}>
-      <button
-        type="button"
-        onClick={onSave}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 15,
-          border: 0,
-          borderBottom: '1px solid #F7F5F5',
-          background: Colors.white,
-          fontSize: setSp(28),
-          color: Colors.title,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={onSave} className="vd-gallery-action" style={{ fontSize: setSp(28) }}>
         保存图片
       </button>
     </div>
@@ -95,16 +82,7 @@ export function PhotoGalleryPage({ photos, index = 0 }: { photos: readonly Galle
       bar={<AppBar title={length ? `${current + 1} / ${length}` : '0 / 0'} />}
       background={Colors.black}
     >
-      <div
-        {...press}
-        style={{
-          flex: 1,
-          background: Colors.black,
-          display: 'flex',
-          flexDirection: 'column',
-          touchAction: 'pan-x',
-        }}
-      >
+      <div {...press} className="vd-gallery">
         {length > 0 && (
           <Swiper
             ref={swiper}
@@ -117,9 +95,7 @@ export function PhotoGalleryPage({ photos, index = 0 }: { photos: readonly Galle
           >
             {list.map((p, i) => (
               <Swiper.Item key={i}>
-                <div
-                  style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-                >
+                <div className="vd-gallery-slide">
                   <ZoomImage src={p?.fileUrl ?? ''} alt={`第${i + 1}张图片`} />
                 </div>
               </Swiper.Item>

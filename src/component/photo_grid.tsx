@@ -5,7 +5,7 @@ import { showConfirmDialog } from './confirm_dialog';
 import { CupertionDialog } from './cupertion_dialog';
 import { useLongPress } from './long_press';
 import { openPhotoGallery } from './photo_gallery_page';
-import { Colors } from './colors';
+import './form_rows.css';
 
 export interface PhotoItem {
   /** What the thumbnail shows: the backend address, or a local object URL for a new photo. */
@@ -47,7 +47,7 @@ function Thumb({
 }) {
   const press = useLongPress(() => !disabled && onDelete());
   return (
-    <div role="listitem" style={{ position: 'relative', aspectRatio: '1 / 1' }}>
+    <div role="listitem" className="vd-photo-cell">
       <button
         type="button"
         aria-label={`查看第${index + 1}张图片，共${count}张`}
@@ -56,44 +56,16 @@ function Thumb({
           if (press.wasLongPress()) return;
           onOpen();
         }}
-        style={{
-          width: '100%',
-          height: '100%',
-          padding: 0,
-          border: 0,
-          borderRadius: 4,
-          overflow: 'hidden',
-          background: Colors.imageBackground,
-          cursor: 'pointer',
-        }}
+        className="vd-photo-open"
       >
-        <img
-          src={item.url}
-          alt=""
-          loading="lazy"
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <img src={item.url} alt="" loading="lazy" className="vd-photo-picture" />
       </button>
       {!disabled && (
         <button
           type="button"
           aria-label={`删除第${index + 1}张图片`}
           onClick={onDelete}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 20,
-            height: 20,
-            padding: 0,
-            border: 0,
-            borderRadius: '0 4px 0 4px',
-            background: 'rgba(0,0,0,0.55)',
-            color: Colors.white,
-            fontSize: 14,
-            lineHeight: '20px',
-            cursor: 'pointer',
-          }}
+          className="vd-photo-remove"
         >
           ×
         </button>
@@ -157,7 +129,8 @@ export function PhotoGrid({
     <div
       role="list"
       aria-label={label}
-      style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 8, padding: '8px 16px' }}
+      className="vd-photo-grid"
+      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
     >
       {list.map((item, i) => (
         <Thumb
@@ -176,7 +149,7 @@ export function PhotoGrid({
         />
       ))}
       {!disabled && list.length < max && (
-        <div role="listitem" style={{ aspectRatio: '1 / 1' }}>
+        <div role="listitem" className="vd-photo-cell-add">
           <button
             type="button"
             aria-label="添加图片"
@@ -187,16 +160,7 @@ export function PhotoGrid({
                 onClick: (i) => void add(i === 0 ? 'library' : 'camera'),
               })
             }
-            style={{
-              width: '100%',
-              height: '100%',
-              border: `1px dashed ${Colors.disabled}`,
-              borderRadius: 4,
-              background: Colors.faintBackground,
-              color: Colors.greyText,
-              fontSize: 28,
-              cursor: 'pointer',
-            }}
+            className="vd-photo-add"
           >
             +
           </button>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Colors } from './colors';
+import './dialogs.css';
 
 export type PicToastIcon = 'check' | 'star' | 'starOutline';
 
@@ -67,33 +68,19 @@ function render() {
     <div
       role="status"
       aria-live="polite"
+      className="vd-pic-toast-layer"
       style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
         top: top(c.position),
-        padding: '0 40px',
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        zIndex: 2000,
         opacity: showing ? 1 : 0,
         transition: `opacity ${showing ? 100 : 400}ms linear`,
       }}
     >
       <div
-        style={{
-          background: c.bgColor,
-          borderRadius: 4,
-          boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-          padding: `${c.pdVertical}px ${c.pdHorizontal}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
+        className="vd-pic-toast"
+        style={{ background: c.bgColor, padding: `${c.pdVertical}px ${c.pdHorizontal}px` }}
       >
         <Icon icon={c.icon} color={c.iconColor} size={c.iconSize} />
-        <div style={{ height: 5 }} />
+        <div className="vd-gap-5" />
         <span style={{ color: c.textColor, fontSize: c.textSize }}>{c.msg}</span>
       </div>
     </div>,

@@ -1,6 +1,6 @@
 import { PhotoGrid, type PhotoItem } from './photo_grid';
 import { textOf, type Rec } from '../api/reply';
-import { Colors } from './colors';
+import './form_rows.css';
 
 /**
  * The photos of a collection record: those stored for it, followed by those picked here.
@@ -35,8 +35,8 @@ export function RecordPhotos({
     onPicked(next.filter((p) => p.file));
   };
   return (
-    <div style={{ background: Colors.white, borderBottom: `1px solid ${Colors.divider}` }}>
-      <div style={{ padding: '12px 16px 0', fontSize: 15, color: Colors.title }}>{label}</div>
+    <div className="vd-record-photos">
+      <div className="vd-record-photos-label">{label}</div>
       <PhotoGrid
         label={label}
         photos={photos}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { setSp } from '../framework';
 import { TextInput } from './text_input';
 import { Colors } from './colors';
+import './form_rows.css';
 
 export interface RemarksFieldProps {
   title?: string;
@@ -36,21 +37,14 @@ export function RemarksField({
   return (
     <div className="vd-remarks-field">
       {title !== '' && (
-        <div style={{ padding: '16px 16px 10px', fontSize: setSp(28), color: Colors.title }}>
+        <div className="vd-remarks-title" style={{ fontSize: setSp(28) }}>
           {title}
           <span aria-hidden="true" style={{ color: isRequired ? Colors.redText : 'transparent' }}>
             *
           </span>
         </div>
       )}
-      <div
-        style={{
-          margin: '0 16px',
-          padding: '0 16px 10px',
-          background: Colors.faintBackground,
-          border: `1px solid ${Colors.faintBackground}`,
-        }}
-      >
+      <div className="vd-remarks-box">
         <TextInput
           label={title || hintText || '备注'}
           value={controller}
@@ -65,7 +59,7 @@ export function RemarksField({
           }}
           style={{ fontSize: setSp(28), color: Colors.title, paddingTop: 10 }}
         />
-        <div aria-live="polite" style={{ textAlign: 'right', fontSize: 12, color: Colors.greyText }}>
+        <div aria-live="polite" className="vd-remarks-count">
           {shown}/{maxLength}
         </div>
       </div>
