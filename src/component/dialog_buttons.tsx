@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import './dialogs.css';
 
 export interface DialogButton {
   text: string;
@@ -27,7 +28,7 @@ export function DialogButtons({
   topLine?: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', flex: 'none', borderTop: topLine ? `1px solid ${lineColor}` : undefined }}>
+    <div className="vd-dlg-buttons" style={{ borderTop: topLine ? `1px solid ${lineColor}` : undefined }}>
       {buttons.map((b, i) => (
         <Fragment key={i}>
           {i > 0 && <div aria-hidden="true" style={{ width: 1, background: lineColor }} />}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { setWidth } from '../framework';
 import { asset } from './colors';
-import { Colors } from './colors';
+import './media.css';
 
 export interface ImageComponentProps {
   url?: string | null;
@@ -34,24 +34,15 @@ export function ImageComponent({
   const w = setWidth(width);
   const h = round ? w : setWidth(height ?? width);
   return (
-    <span
-      style={{
-        display: 'inline-block',
-        width: w,
-        height: h,
-        borderRadius: round ? '50%' : 0,
-        overflow: 'hidden',
-        flex: 'none',
-        background: Colors.imageBackground,
-      }}
-    >
+    <span className="vd-image-box" style={{ width: w, height: h, borderRadius: round ? '50%' : 0 }}>
       {failed !== src && (
         <img
           src={src}
           alt={alt}
           loading="lazy"
           onError={() => setFailed(src)}
-          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+          className="vd-image-fill"
+          style={{ objectFit: fit }}
         />
       )}
     </span>

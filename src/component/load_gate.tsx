@@ -27,7 +27,7 @@ function Block({ w, h, round }: { w: number | string; h: number; round?: boolean
   return (
     <span
       className="vd-skeleton-block"
-      style={{ width: w, height: h, borderRadius: round ? h / 2 : undefined, flex: 'none' }}
+      style={{ width: w, height: h, borderRadius: round ? h / 2 : undefined }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { setWidth } from '../framework';
 import { Colors } from './colors';
+import './form_rows.css';
 
 export interface TitleContainerProps {
   title: ReactNode;
@@ -42,13 +43,12 @@ export function TitleContainer({
     >
       <span
         aria-hidden="true"
+        className="vd-section-bar"
         style={{
           width: setWidth(barWidth),
           height: setWidth(barHeight),
           background: color,
           marginRight: setWidth(gap),
-          flex: 'none',
-          borderRadius: 1,
         }}
       />
       {title}

@@ -1,5 +1,6 @@
 import { RoundUnderlineTabIndicator } from './decorations';
 import { Colors } from './colors';
+import './form_rows.css';
 
 /**
  * Fixed tabs of equal width; the selected one bold with a rounded line (blue by default) under it.
@@ -26,13 +27,8 @@ export function TabBar({
     <div
       role="tablist"
       aria-label={label}
-      style={{
-        display: 'flex',
-        flex: scroll ? 'none' : undefined,
-        overflowX: scroll ? 'auto' : undefined,
-        background: Colors.white,
-        borderBottom: `1px solid ${Colors.divider}`,
-      }}
+      className="vd-tab-bar"
+      style={{ flex: scroll ? 'none' : undefined, overflowX: scroll ? 'auto' : undefined }}
     >
       {titles.map((t, i) => {
         const on = i === index;
@@ -43,17 +39,13 @@ export function TabBar({
             role="tab"
             aria-selected={on}
             onClick={() => onTap(i)}
+            className="vd-tab-bar-tab"
             style={{
               flex: scroll ? '1 0 auto' : 1,
               padding: scroll ? '0 10px' : undefined,
-              position: 'relative',
-              height: 44,
-              border: 0,
-              background: 'transparent',
               fontSize: on ? 16 : 15,
               fontWeight: on ? 700 : 400,
               color: on ? Colors.title : idleColor,
-              cursor: 'pointer',
             }}
           >
             {t}

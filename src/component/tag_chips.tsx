@@ -1,5 +1,6 @@
 import { textOf } from '../api/reply';
 import { Colors } from './colors';
+import './form_rows.css';
 
 /** Tags of a record's text: none when missing or a single character, else the pieces between ",". */
 export function tagsOf(text: unknown): string[] {
@@ -23,32 +24,16 @@ export function TagChips({
 }) {
   if (tags.length === 0) return null;
   return (
-    <ul
-      aria-label={label}
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
-        display: 'flex',
-        flexWrap: 'nowrap',
-        gap: 6,
-        overflow: 'hidden',
-      }}
-    >
+    <ul aria-label={label} className="vd-tag-chips">
       {tags.map((t, i) => {
         const c = colors[i % 2];
         return (
           <li
             key={i}
+            className="vd-tag-chip"
             style={{
-              flex: 'none',
-              fontSize: 11,
-              lineHeight: '18px',
-              padding: '0 6px',
-              borderRadius: 4,
               color: `color-mix(in srgb, ${c} 85%, ${Colors.black})`,
               background: `color-mix(in srgb, ${c} 10%, transparent)`,
-              whiteSpace: 'nowrap',
             }}
           >
             {t || '--'}

@@ -4,6 +4,7 @@ import { Colors } from './colors';
 import { Glyph } from './icons';
 import { Sheet, sheetLabel } from './sheet';
 import { TextInput } from './text_input';
+import './form_rows.css';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'decimal' | 'email';
 
@@ -77,7 +78,7 @@ const srOnly = {
 
 function ChoiceArrow() {
   return (
-    <Glyph name="forward" size={Math.max(16, setWidth(28))} color={Colors.hint} style={{ marginLeft: 1 }} />
+    <Glyph name="forward" size={Math.max(16, setWidth(28))} color={Colors.hint} className="vd-field-star" />
   );
 }
 
@@ -222,19 +223,15 @@ export function TextFieldItem({
       >
         <RequiredTitle id={titleId} title={title} isRequired={isRequired} />
       </div>
-      <div style={{ width: 16, flex: 'none' }} />
+      <div className="vd-field-gap" />
       <div
-        style={{ flex: 1, minWidth: 0 }}
+        className="vd-field-value"
         onFocus={limited ? () => setTyping(true) : undefined}
         onBlur={limited ? () => setTyping(false) : undefined}
       >
         {valuePart}
         {limited && typing && (
-          <div
-            aria-live="polite"
-            className="vd-length-counter"
-            style={{ textAlign: 'right', fontSize: 12, color: Colors.greyText, margin: '-6px 0 6px' }}
-          >
+          <div aria-live="polite" className="vd-length-counter vd-field-count">
             {typed}/{valueLength}
           </div>
         )}

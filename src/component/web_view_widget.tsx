@@ -5,7 +5,7 @@ import { AppBar, Screen } from './app_bar';
 import { Glyph } from './icons';
 import { webViewAddress } from './safe_url';
 import { AppFrame } from './app_frame';
-import { Colors } from './colors';
+import './app_bar.css';
 
 /** What a framed page posts to talk to the app: { channel, message }. */
 export interface ChannelMessage {
@@ -25,19 +25,7 @@ const SURVEY_TITLE = '云岫区学生入学摸底调查';
 /** Native back for the in-app web page (an ordinary back arrow in a standard app bar). */
 function StandardBack({ onBack }: { onBack: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={onBack}
-      style={{
-        width: 44,
-        height: 44,
-        border: 0,
-        background: 'transparent',
-        color: Colors.accent,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" aria-label="返回" onClick={onBack} className="vd-web-close">
       <Glyph name="back" size={22} color="currentColor" />
     </button>
   );
@@ -72,7 +60,7 @@ export function WebViewWidget({ url, title }: { url?: string | null; title?: str
   }, []);
 
   const view = (
-    <div style={{ flex: 1, position: 'relative', display: 'flex', background: Colors.white }}>
+    <div className="vd-web-body">
       {address && (
         <AppFrame
           frameRef={frame}
@@ -85,19 +73,7 @@ export function WebViewWidget({ url, title }: { url?: string | null; title?: str
     </div>
   );
   if (title === SURVEY_TITLE) {
-    return (
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          background: Colors.white,
-          padding:
-            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        }}
-      >
-        {view}
-      </div>
-    );
+    return <div className="vd-web-full">{view}</div>;
   }
   return (
     <Screen bar={<AppBar title={title ?? ''} leading={<StandardBack onBack={close} />} />}>{view}</Screen>

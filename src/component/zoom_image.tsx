@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
+import './media.css';
 
 /** A picture that zooms with two fingers or a double tap, and pans while zoomed. */
 export function ZoomImage({ src, alt, onError }: { src: string; alt: string; onError?: () => void }) {
@@ -51,13 +52,10 @@ export function ZoomImage({ src, alt, onError }: { src: string; alt: string; onE
         }
         lastTap.current = now;
       }}
+      className="vd-zoom-picture"
       style={{
-        maxWidth: '100%',
-        maxHeight: '100%',
-        objectFit: 'contain',
         transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})`,
         touchAction: t.scale > 1 ? 'none' : 'pan-x',
-        userSelect: 'none',
       }}
     />
   );

@@ -38,6 +38,7 @@ import { KeepAliveWidget } from '../custom_widget/keepalive_widget';
 import { RouteTransition } from '../custom_widget/route_transition';
 import { TouchHideKeyBoard } from '../custom_widget/touch_hide_keyboard';
 import '../styles.css';
+import './gallery.css';
 
 declare global {
   interface Window {
@@ -49,8 +50,8 @@ const picture = asset('images/employ/Recruitmenttype@3x.png');
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ padding: '8px 0', borderBottom: `8px solid ${Colors.line}` }}>
-      <h2 style={{ fontSize: 15, margin: '4px 16px 8px', color: Colors.title }}>{title}</h2>
+    <section aria-label={title} className="vd-gal-section">
+      <h2 className="vd-gal-title">{title}</h2>
       {children}
     </section>
   );
@@ -58,18 +59,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function Open({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        margin: 4,
-        padding: '6px 10px',
-        border: `1px solid ${Colors.accentText}`,
-        borderRadius: 4,
-        background: Colors.white,
-        color: Colors.accentText,
-      }}
-    >
+    <button type="button" onClick={onClick} className="vd-gal-button">
       {label}
     </button>
   );
@@ -84,9 +74,9 @@ function Gallery({ navigator }: { navigator: Navigator }) {
   const spin = new Spinkit();
   return (
     <Screen bar={<AppBar title="组件一览" leading={<BackArrow color={Colors.black} />} />}>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="vd-gal-page">
         <Section title="加载">
-          <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+          <div className="vd-gal-spread">
             {spin.blueSpinner}
             {spin.greenSpinner}
             {spin.redSpinner}
@@ -156,18 +146,24 @@ function Gallery({ navigator }: { navigator: Navigator }) {
               onTap={setRemark}
             />
           </TouchHideKeyBoard>
-          <div style={{ padding: 16 }}>
-            <TitleContainer barWidth={4} barHeight={26} color={Colors.green} spacing={8} title={<b>职位描述</b>} />
+          <div className="vd-gal-pad">
+            <TitleContainer
+              barWidth={4}
+              barHeight={26}
+              color={Colors.green}
+              spacing={8}
+              title={<b>职位描述</b>}
+            />
           </div>
           <CommonDivider color="#F5F5F5F5" borderWidth={1} marginLeft={0} />
         </Section>
         <Section title="图片">
-          <div style={{ display: 'flex', gap: 12, alignItems: 'center', padding: '0 16px' }}>
+          <div className="vd-gal-row">
             <ImageComponent url={null} round width={100} height={100} placeholder="images/notp.png" />
-            <span style={{ width: 120, height: 80, display: 'inline-block' }}>
+            <span className="vd-gal-image-wide">
               {CachedImage.network({ url: picture, width: 120, height: 80, alt: '缓存图片' })}
             </span>
-            <span style={{ width: 60, height: 60, display: 'inline-block' }}>
+            <span className="vd-gal-image-square">
               {CachedImage.network({
                 url: asset('images/not-there.png'),
                 width: 60,
@@ -203,18 +199,18 @@ function Gallery({ navigator }: { navigator: Navigator }) {
             <Tabs.Tab title="进行中的活动" key="1" />
           </Tabs>
           <KeepAliveWidget active={tab === 0}>
-            <p style={{ margin: 16 }}>第一页的内容保持不变</p>
+            <p className="vd-gal-para">第一页的内容保持不变</p>
           </KeepAliveWidget>
           <KeepAliveWidget active={tab === 1}>
-            <p style={{ margin: 16 }}>第二页</p>
+            <p className="vd-gal-para">第二页</p>
           </KeepAliveWidget>
-          <div style={{ display: 'flex', gap: 8, padding: 16 }}>
+          <div className="vd-gal-chips">
             <GradientTag text="户主" colors={[Colors.accent, '#5C9FFE']} />
             <GradientTag text="书记" colors={[Colors.red, '#FA4E44']} direction="to right" />
           </div>
         </Section>
         <Section title="文本与媒体">
-          <div style={{ padding: '0 16px' }}>
+          <div className="vd-gal-side-pad">
             <CustomHtml content={'<h2>标题</h2><p>正文 <a href="https://www.gov.cn/">链接</a></p>'} />
           </div>
           <Tts text="数字云岫，让数据融入生活" />
@@ -241,16 +237,14 @@ function Gallery({ navigator }: { navigator: Navigator }) {
           />
         </Section>
         <Section title="列表">
-          <div style={{ height: 240, display: 'flex' }}>
+          <div className="vd-gal-box">
             <RefreshList
               load={async (page) => (page === 1 ? ['张三', '李四', '王五'] : [])}
               pageSize={10}
-              renderItem={(n: string) => (
-                <div style={{ padding: 12, borderBottom: `1px solid ${Colors.line}` }}>{n}</div>
-              )}
+              renderItem={(n: string) => <div className="vd-gal-caption">{n}</div>}
             />
           </div>
-          <div style={{ height: 260, display: 'flex' }}>
+          <div className="vd-gal-box-tall">
             <ExceptionPage message="暂无数据" type={ExceptionType.search} onRetry={() => undefined} />
           </div>
         </Section>

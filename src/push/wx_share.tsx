@@ -4,6 +4,7 @@ import { useDialogLabel } from '../component/dialog_label';
 import { showModalBottomSheet, type DialogHandle } from '../framework';
 import { copyText, shareWebPage, type WechatScene } from '../platform/share';
 import { ToastUtils } from '../utils/toast';
+import './wx_share.css';
 
 /** The map web application on the backend's host (https). */
 function mapAppBase(): string {
@@ -97,46 +98,26 @@ function ShareSheet({ share, close }: { share: WxShare; close: () => void }) {
     }
   };
   return (
-    <div ref={ref} style={{ background: '#fff', borderRadius: '8px 8px 0 0' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-around', padding: '20px 0' }}>
+    <div ref={ref} className="vd-share">
+      <div className="vd-share-options">
         {OPTIONS.map((o, i) => (
           <button
             key={o.label}
             type="button"
             disabled={busy}
             onClick={() => void press(i)}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              border: 0,
-              background: 'transparent',
-              padding: 4,
-              cursor: 'pointer',
-            }}
+            className="vd-share-option"
           >
             <svg width="45" height="45" viewBox="0 0 45 45" aria-hidden="true">
               <circle cx="22.5" cy="22.5" r="22.5" fill={o.color} />
               {ICON_PATHS[i]}
             </svg>
-            <span style={{ marginTop: 6, fontSize: 12, color: '#333' }}>{o.label}</span>
+            <span className="vd-share-label">{o.label}</span>
           </button>
         ))}
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
-      <button
-        type="button"
-        onClick={close}
-        style={{
-          width: '100%',
-          height: 50,
-          border: 0,
-          background: 'transparent',
-          fontSize: 15,
-          color: '#333',
-          cursor: 'pointer',
-        }}
-      >
+      <div className="vd-share-rule" />
+      <button type="button" onClick={close} className="vd-share-cancel">
         取消
       </button>
     </div>

@@ -5,6 +5,7 @@ import { showDialog, type DialogHandle } from '../framework';
 import { downloadApk, installApk } from '../platform/update';
 import { centredOverlayStyle } from './overlay_style';
 import { ToastUtils } from './toast';
+import './update.css';
 
 /** Percentage as shown: progress × 100, halves rounded up. */
 export function percentText(progress: number): string {
@@ -51,38 +52,21 @@ function UpdateBox({ url, done }: { url: string; done: (ok: boolean) => void }) 
   }, [url, done]);
   const percent = percentText(progress);
   return (
-    <div
-      ref={ref}
-      role="status"
-      style={{
-        width: 'calc(100% - 60px)',
-        maxWidth: 420,
-        background: '#F5F5F5',
-        borderRadius: 10,
-        padding: '24px 20px',
-      }}
-    >
-      <div style={{ color: '#666', fontSize: 14, marginBottom: 16 }}>正在为您更新，请耐心等待...</div>
+    <div ref={ref} role="status" className="vd-update">
+      <div className="vd-update-text">正在为您更新，请耐心等待...</div>
       <div
         role="progressbar"
         aria-label="更新进度"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.floor(progress * 100 + 0.5)}
-        style={{ position: 'relative' }}
+        className="vd-update-bar"
       >
         <ProgressBar
           percent={progress * 100}
           style={{ '--track-width': '20px', '--fill-color': '#1777FF', '--track-color': '#FFFFFF' } as never}
         />
-        <div
-          style={{
-            ...centredOverlayStyle,
-            fontSize: 12,
-            fontWeight: 'bold',
-            color: '#333',
-          }}
-        >
+        <div className="vd-update-percent" style={{ ...centredOverlayStyle }}>
           {percent}
         </div>
       </div>
