@@ -46,6 +46,10 @@ export const Colors = {
   alert: '#F44336',
   /** Behind pictures while they load. */
   imageBackground: '#F2F2F2',
+  /** Behind article covers while they load. */
+  coverBackground: '#F1F2F5',
+  /** The upper level's column of a two-column picker. */
+  upperColumn: '#F7F5F5',
 } as const;
 
 /** Public asset path (works under the relative base of the build). */

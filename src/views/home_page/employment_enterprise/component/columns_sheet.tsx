@@ -32,7 +32,7 @@ function Column({
       role="listbox"
       aria-label={side === 'left' ? '上级类别' : '下级类别'}
       className="vd-emp-column"
-      style={{ background: side === 'left' ? '#F7F5F5' : Colors.white }}
+      style={{ background: side === 'left' ? Colors.upperColumn : Colors.white }}
     >
       {rows.map((r, i) => {
         const on = marked?.(r) ?? false;
