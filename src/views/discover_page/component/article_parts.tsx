@@ -29,7 +29,7 @@ export function PreviewImage({ url, ratio }: { url: string; ratio?: number }) {
   return (
     <button
       type="button"
-      className="vd-community-tap vd-article-parts-button-2"
+      className="vd-community-tap vd-article-parts-picture-tap"
       aria-label="查看大图"
       onClick={() => openPreview(url)}
     >

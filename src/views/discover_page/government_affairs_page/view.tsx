@@ -31,7 +31,7 @@ export function buildView(
           index={state.tabsIndex}
           onTap={(i) => dispatch(GovernmentAffairsActionCreator.onTabs(i))}
         />
-        <div className="vd-government-affairs-column-2" role="tabpanel">
+        <div className="vd-government-affairs-tabpanel" role="tabpanel">
           <CommunityList
             status={state.status}
             skeleton="list"

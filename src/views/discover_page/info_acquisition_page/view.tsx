@@ -112,7 +112,7 @@ function PeopleSection({
       >
         <span className="vd-info-acquisition-label">
           {title}
-          <span className="vd-info-acquisition-label-2">（{people.length}人）</span>
+          <span className="vd-info-acquisition-count">（{people.length}人）</span>
         </span>
         <span aria-hidden="true">{open ? '▴' : '▾'}</span>
       </button>
@@ -122,7 +122,7 @@ function PeopleSection({
             {people.map((p, i) => (
               <div role="listitem" key={`${textOf(p.id)}-${i}`}>
                 <button type="button" className="vd-col-row vd-col-row-button" onClick={() => edit(p)}>
-                  <span className="vd-col-row-value vd-info-acquisition-label-3">{shown(p, 'name')}</span>
+                  <span className="vd-col-row-value vd-info-acquisition-name">{shown(p, 'name')}</span>
                   <ChevronBadge />
                 </button>
               </div>

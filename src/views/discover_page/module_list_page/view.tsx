@@ -22,7 +22,7 @@ function NoticeRow({ row, index, onTap }: { row: Rec; index: number; onTap: () =
           <AssetImage className="vd-module-list-image" src="images/community/icon_laba-3@3x.png" />
           {getFormartData({ timeSamp: row.createTime })}
         </span>
-        <span className="vd-module-list-row-2">
+        <span className="vd-module-list-card">
           {cover !== null && <NetImage url={cover} width={60} height={60} radius={4} />}
           <span className="vd-community-clamp2 vd-module-list-label">{orDash(row.title)}</span>
         </span>

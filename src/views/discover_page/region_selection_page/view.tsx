@@ -56,7 +56,7 @@ export function buildView(
             ))}
           </div>
           {state.addressList.length === 0 ? (
-            <div className="vd-region-selection-row-2">没有更多数据了</div>
+            <div className="vd-region-selection-end">没有更多数据了</div>
           ) : (
             <div className="vd-col-body" role="list">
               {state.addressList.map((r, i) => {

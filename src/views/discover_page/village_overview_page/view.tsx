@@ -26,7 +26,7 @@ export function EntryCard({
       <AssetImage className="vd-village-overview-layer" src={background} />
       <span className="vd-village-overview-panel">
         <span className="vd-village-overview-label">{title}</span>
-        <span className="vd-village-overview-label-2">{subtitle}</span>
+        <span className="vd-village-overview-subtitle">{subtitle}</span>
       </span>
     </button>
   );
@@ -56,7 +56,7 @@ export function buildView(
 function overview(village: Rec, ctx: Context<VillageOverviewState>): ReactNode {
   const cover = firstFileUrl(village.coverFiles);
   return (
-    <div className="vd-village-overview-panel-2">
+    <div className="vd-village-overview-entries">
       {cover !== null && <PreviewImage url={cover} ratio={2} />}
       <div className="vd-village-overview-row">
         <EntryCard
@@ -64,8 +64,8 @@ function overview(village: Rec, ctx: Context<VillageOverviewState>): ReactNode {
           title="村规民约"
           subtitle={
             <>
-              <span className="vd-village-overview-label-3">树立</span>
-              <span className="vd-village-overview-label-4">良好民风、村风</span>
+              <span className="vd-village-overview-lead">树立</span>
+              <span className="vd-village-overview-line">良好民风、村风</span>
             </>
           }
           onTap={() => void ctx.navigator.pushNamed('villageRulePage', { villageRule: village.villageRule })}
@@ -73,7 +73,7 @@ function overview(village: Rec, ctx: Context<VillageOverviewState>): ReactNode {
         <EntryCard
           background="images/community/background_lwbz@3x.png"
           title="两委班子"
-          subtitle={<span className="vd-village-overview-label-4">党委成员/村（居）成员</span>}
+          subtitle={<span className="vd-village-overview-line">党委成员/村（居）成员</span>}
           onTap={() => void ctx.navigator.pushNamed('committeesPage')}
         />
       </div>

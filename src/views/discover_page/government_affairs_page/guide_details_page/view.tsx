@@ -51,7 +51,7 @@ export function buildView(
         empty={!shown}
         emptyView={
           <div className="vd-community-nodata">
-            <AssetImage className="vd-guide-details-image-2" src="images/community/zwsj@3x.png" />
+            <AssetImage className="vd-guide-details-empty-picture" src="images/community/zwsj@3x.png" />
             <div className="vd-guide-details-box">暂无数据</div>
           </div>
         }
@@ -66,7 +66,7 @@ function guideBody(guide: NonNullable<GuideDetailsState['data']>): ReactNode {
   const picture = firstFileUrl(guide.detailFiles);
   return (
     <div className="vd-guide-details-column">
-      <h2 className="vd-guide-details-heading-2">{orDash(guide.title)}</h2>
+      <h2 className="vd-guide-details-title">{orDash(guide.title)}</h2>
       <div className="vd-guide-details-panel">
         <Section icon="images/community/icon_fwyj@3x.png" title="服务依据" html={guide.serviceBasis} line />
         <Section icon="images/community/icon_bldd@3x.png" title="办理地点" html={guide.location} line />

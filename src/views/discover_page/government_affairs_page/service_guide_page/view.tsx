@@ -48,11 +48,11 @@ export function buildView(
               <button
                 key={i}
                 type="button"
-                className="vd-community-tap vd-service-guide-button-2"
+                className="vd-community-tap vd-service-guide-item"
                 onClick={() => void ctx.navigator.pushNamed('guideDetailsPage', { id: g.id })}
               >
                 <span className="vd-service-guide-label">{orDash(g.title)}</span>
-                <span className="vd-service-guide-label-2" aria-hidden="true">
+                <span className="vd-service-guide-arrow" aria-hidden="true">
                   ›
                 </span>
               </button>

@@ -31,12 +31,12 @@ export function buildView(
       {code ? (
         <div className="vd-grid-group-panel">
           <div className="vd-grid-group-row" role="note">
-            <AssetImage className="vd-grid-group-image-2" src="images/children/icon_sb@3x.png" />
+            <AssetImage className="vd-grid-group-horn" src="images/children/icon_sb@3x.png" />
             请保存下图二维码，前往微信扫描加入群聊。
           </div>
           <button
             type="button"
-            className="vd-community-tap vd-grid-group-button-2"
+            className="vd-community-tap vd-grid-group-code"
             aria-label="查看群二维码"
             onClick={() => openGallery([{ fileUrl: code }], 0)}
           >
@@ -45,7 +45,7 @@ export function buildView(
         </div>
       ) : (
         <div className="vd-community-nodata">
-          <AssetImage className="vd-grid-group-image-3" src="images/community/zwsj@3x.png" />
+          <AssetImage className="vd-grid-group-empty-picture" src="images/community/zwsj@3x.png" />
           <div className="vd-grid-group-box">暂无二维码</div>
         </div>
       )}

@@ -60,11 +60,11 @@ export function buildView(state: AddHouseholdState, dispatch: Dispatch, ctx: Con
             {text('联系方式', 'phone', 11, true)}
             {text('证件号', 'householderIdcard', 20)}
           </div>
-          <div className="vd-add-household-panel-2">
+          <div className="vd-add-household-group">
             {choice('户属性', getModelLabelText(householdAttr, f.familyAttribute) ?? '', chooseAttr)}
             {choice('特殊户类型', specLabels(f.specialFamilyAttribute), () => void chooseSpec())}
           </div>
-          <div className="vd-add-household-panel-2">
+          <div className="vd-add-household-group">
             {choice('户籍打点', f.address ?? '', () => void pickLocation(ctx), '去定位')}
             {choice('选择网格', f.gridName ?? '', () => void pickGrid(ctx))}
             {text('所属村民小组', 'villagerGroup', 20)}

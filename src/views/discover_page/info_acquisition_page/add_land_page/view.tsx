@@ -28,7 +28,7 @@ function Group({
         <span className="vd-add-land-label" aria-hidden="true">
           ▣
         </span>
-        <span className="vd-add-land-label-2">{title}</span>
+        <span className="vd-add-land-title">{title}</span>
         <span aria-hidden="true">{open ? '▴' : '▾'}</span>
       </button>
       {open && <div className="vd-add-land-panel">{children}</div>}

@@ -65,8 +65,8 @@ export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Cont
                 )
               : text('组织名称', 'name')}
           </div>
-          <div className="vd-add-organize-panel-2">{text('人数', 'peopleNumber', true)}</div>
-          <div className="vd-add-organize-panel-2">
+          <div className="vd-add-organize-group">{text('人数', 'peopleNumber', true)}</div>
+          <div className="vd-add-organize-group">
             <TextFieldItem
               title="所在区域"
               isInput={false}

@@ -26,7 +26,7 @@ export function RecordCard({ title, tag, place, progress, totalColor, onTap }: R
         </span>
         {place != null && <span className="vd-col-card-sub vd-record-card-label">{place}</span>}
         {progress && (
-          <span className="vd-col-card-progress vd-record-card-label-2">
+          <span className="vd-col-card-progress vd-record-card-progress">
             采集进度：<b>{progress.num}</b>
             <span style={{ color: totalColor }}> / {progress.total}</span>
           </span>

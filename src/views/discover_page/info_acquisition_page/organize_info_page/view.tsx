@@ -14,14 +14,14 @@ export function buildView(state: OrganizeInfoState, _dispatch: Dispatch, ctx: Co
           <span className="vd-organize-info-label" aria-hidden="true">
             ▣
           </span>
-          <span className="vd-organize-info-label-2">组织基本信息</span>
+          <span className="vd-organize-info-group-title">组织基本信息</span>
           <Chevron />
         </button>
         <div className="vd-col-group-head vd-organize-info-box" role="heading" aria-level={2}>
           <span className="vd-organize-info-label" aria-hidden="true">
             ▣
           </span>
-          <span className="vd-organize-info-label-2">组织成员信息</span>
+          <span className="vd-organize-info-group-title">组织成员信息</span>
         </div>
         <div role="list" aria-label="组织成员">
           {state.data.map((m, i) => (
@@ -31,8 +31,8 @@ export function buildView(state: OrganizeInfoState, _dispatch: Dispatch, ctx: Co
                 className="vd-col-row vd-col-row-button"
                 onClick={() => editMember(ctx, m)}
               >
-                <span className="vd-col-row-title vd-organize-info-label-3">{shown(m, 'name')}</span>
-                <span className="vd-organize-info-label-4">去编辑</span>
+                <span className="vd-col-row-title vd-organize-info-member">{shown(m, 'name')}</span>
+                <span className="vd-organize-info-edit">去编辑</span>
                 <Chevron />
               </button>
             </div>
@@ -41,7 +41,7 @@ export function buildView(state: OrganizeInfoState, _dispatch: Dispatch, ctx: Co
         <div className="vd-organize-info-row">
           <button type="button" className="vd-col-outline" onClick={() => editMember(ctx, null)}>
             添加
-            <span className="vd-organize-info-row-2" aria-hidden="true">
+            <span className="vd-organize-info-add-mark" aria-hidden="true">
               +
             </span>
           </button>

@@ -46,9 +46,9 @@ export function buildView(state: OrganizeMembersState, dispatch: Dispatch) {
             {text('身份证号', 'idCard')}
           </div>
           {state.title !== '村民代表人员' && (
-            <div className="vd-organize-members-panel-2">{text('职务', 'job')}</div>
+            <div className="vd-organize-members-group">{text('职务', 'job')}</div>
           )}
-          <div className="vd-organize-members-panel-2">{text('联系方式', 'phone', 'phone')}</div>
+          <div className="vd-organize-members-group">{text('联系方式', 'phone', 'phone')}</div>
         </div>
         <SubmitBar onClick={() => dispatch(C.onSubmit())} disabled={state.submitting} />
       </div>

@@ -87,7 +87,7 @@ function Detail({ r, dispatch }: { r: Rec; dispatch: Dispatch }) {
         </div>
         <Paragraph text={r.companyDetail} />
       </section>
-      <div className="vd-operating-post-box-2" />
+      <div className="vd-operating-post-bar-space" />
     </article>
   );
 }

@@ -25,7 +25,7 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
             />
           </label>
           <div className="vd-info-row">
-            <label className="vd-update-phone-field-2">
+            <label className="vd-update-phone-code-field">
               <span className="vd-info-row-title vd-update-phone-label">验证码</span>
               <input
                 className="vd-update-phone-field"

@@ -41,7 +41,7 @@ export function buildView(
               hintText={HINT}
             />
           </div>
-          <div className="vd-add-familymember-panel-2">
+          <div className="vd-add-familymember-group">
             <TextFieldItem
               title="与户主关系"
               isInput={false}
