@@ -5,6 +5,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { firstFrame, preloadStartScreens } from './scripts/first_frame';
 import { precompress } from './scripts/precompress';
 import { routeList } from './scripts/route_list';
+import { GUIDE_SLIDES } from './src/views/guide_page/slides';
 
 const legacyRender = fileURLToPath(new URL('./src/framework/legacy_render.ts', import.meta.url));
 
@@ -89,8 +90,7 @@ export default defineConfig({
           preloadStartScreens({
             returning: START_SCREENS,
             firstStart: [src('views/tabs_page/page.tsx'), src('views/guide_page/page.tsx')],
-            // the guide's first slide
-            firstStartPictures: ['images/TwoBootpage@3x.png'],
+            firstStartPictures: GUIDE_SLIDES.map((slide) => slide.picture),
           }),
           precompress(),
         ]),

@@ -93,3 +93,25 @@ test('an uncaught error is caught by the error zone and, with no report address,
     await app.stop();
   }
 });
+
+test("before any script runs, a first start shows the guide's first frame and a returning start the tab shell's", async () => {
+  const app = await startApp();
+  const { page } = app;
+  try {
+    // the scripts never arrive: what shows is index.html's own
+    await page.route('**/assets/*.js', (r) => r.abort());
+    await page.goto(app.url);
+    const guide = page.locator('#vd-first-guide');
+    await guide.getByText('分析部门数据').waitFor({ timeout: 5000 });
+    assert.ok(await guide.locator('img[src="images/TwoBootpage@3x.png"]').isVisible());
+    assert.equal(await page.locator('#vd-first-frame').count(), 0);
+
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.boot', 'true'));
+    await page.goto(app.url);
+    const shell = page.locator('#vd-first-frame');
+    await shell.getByText('公共就业').waitFor({ timeout: 5000 });
+    assert.equal(await page.locator('#vd-first-guide').count(), 0);
+  } finally {
+    await app.stop();
+  }
+});

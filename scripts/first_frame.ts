@@ -27,16 +27,20 @@ export function firstFrame(opts: { resolve?: UserConfig['resolve'] } = {}): Plug
         });
         try {
           const mod = await server.ssrLoadModule('/src/first_frame.tsx');
-          const markup: string = mod.firstFrameMarkup();
+          const markup: string = mod.firstFrameMarkup() + mod.firstStartFrameMarkup();
           const cssFiles = [...server.moduleGraph.idToModuleMap.keys()].filter((id) => /\.css$/.test(id));
           const css = (await Promise.all(cssFiles.map((f) => fs.readFile(f, 'utf8')))).join('\n');
           // the frame overlays the app until the app draws a screen of its own
           const frameCss =
             '.vd-first-frame{position:fixed;inset:0;z-index:1;background:#f5f5f5;display:flex;flex-direction:column}' +
             '.vd-first-frame>.vd-tabs{flex:1;min-height:0}';
+          // a first start opens the guide, a returning one the shell; a device app keeps its store
+          // where the page can't read it, so it shows neither
           const guard =
-            // a first start opens the guide, not the tab shell: no frame then
-            `<script>try{if(localStorage.getItem('CapacitorStorage.boot')===null)document.getElementById('${mod.FIRST_FRAME_ID}').remove()}catch(e){}</script>`;
+            `<script>try{var C=window.Capacitor,n=C&&C.isNativePlatform&&C.isNativePlatform(),` +
+            `f=localStorage.getItem('CapacitorStorage.boot')===null;` +
+            `if(n||f)document.getElementById('${mod.FIRST_FRAME_ID}').remove();` +
+            `if(n||!f)document.getElementById('${mod.FIRST_GUIDE_ID}').remove()}catch(e){}</script>`;
           return html
             .replace('</head>', `    <style>${frameCss}\n${css}</style>\n  </head>`)
             .replace('<div id="root"></div>', `<div id="root"></div>\n    ${markup}${guard}`);
@@ -53,7 +57,7 @@ export interface StartPreloads {
   returning: string[];
   /** Screens a first start opens: the shell, then the guide. */
   firstStart: string[];
-  /** Pictures the guide shows first. */
+  /** The guide's pictures: the first is fetched first on a first start, none on a returning one. */
   firstStartPictures: string[];
 }
 
@@ -91,24 +95,45 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
         const first = closure(screens.firstStart);
         const both = [...returning].filter((f) => first.has(f));
         const only = (set: Set<string>) => [...set].filter((f) => !both.includes(f)).map((f) => `./${f}`);
-        // the first frame's pictures (the home's) are for a returning start only
+        // the home frame's pictures are for a returning start, the guide's first for a first start
         const pictures: Array<[string, boolean]> = [];
         html = html.replace(
           /<link rel="preload" as="image" href="([^"]+)"( fetchPriority="high")?\/>/g,
           (_m, href, high) => {
-            pictures.push([href, !!high]);
+            if (!screens.firstStartPictures.includes(href)) pictures.push([href, !!high]);
             return '';
           },
         );
-        const links = both.map((f) => `    <link rel="modulepreload" crossorigin href="./${f}">`).join('\n');
+        // the entry's own style sheets are small: inlined, nothing holds the first paint back
+        html = html.replace(/<link rel="stylesheet" crossorigin href="\.\/([^"]+\.css)">/g, (tag, file) => {
+          const asset = ctx.bundle![file];
+          return asset && asset.type === 'asset' ? `<style>${String(asset.source)}</style>` : tag;
+        });
+        // the entry and the chunks it loads at once: started by the script below
+        let entry = '';
+        html = html.replace(/\s*<script type="module" crossorigin src="([^"]+)"><\/script>/, (_m, src) => {
+          entry = src;
+          return '';
+        });
+        const entryChunks: string[] = [];
+        html = html.replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (_m, href) => {
+          entryChunks.push(href);
+          return '';
+        });
+        if (!entry) throw new Error('index.html has no entry script');
+        // A returning start fetches at once. A first start paints the guide's frame first and only
+        // then starts the scripts, so on a slow network they don't hold its picture back.
         const choose =
           `<script>(function(){var f=false;try{var C=window.Capacitor;` +
           `f=!(C&&C.isNativePlatform&&C.isNativePlatform())&&localStorage.getItem('CapacitorStorage.boot')===null}catch(e){}` +
-          `var d=document.head,m=f?${JSON.stringify(only(first))}:${JSON.stringify(only(returning))},` +
-          `p=f?${JSON.stringify(screens.firstStartPictures.map((x) => [x, true]))}:${JSON.stringify(pictures)};` +
+          `var d=document.head,m=${JSON.stringify([...entryChunks, ...both.map((f) => `./${f}`)])}.concat(f?${JSON.stringify(only(first))}:${JSON.stringify(only(returning))}),` +
+          `p=f?${JSON.stringify(screens.firstStartPictures.slice(0, 1).map((x) => [x, true]))}:${JSON.stringify(pictures)};` +
+          `p.forEach(function(x){var l=document.createElement('link');l.rel='preload';l.as='image';l.href=x[0];if(x[1])l.fetchPriority='high';d.appendChild(l)});` +
+          `function go(){if(go.done)return;go.done=1;` +
           `m.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.appendChild(l)});` +
-          `p.forEach(function(x){var l=document.createElement('link');l.rel='preload';l.as='image';l.href=x[0];if(x[1])l.fetchPriority='high';d.appendChild(l)})})()</script>`;
-        return html.replace('</head>', `${links}\n    ${choose}\n  </head>`);
+          `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry)};d.appendChild(s)}` +
+          `if(!f)go();else{requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,300)}})()</script>`;
+        return html.replace('</head>', `    ${choose}\n  </head>`);
       },
     },
   };

@@ -1,13 +1,18 @@
-// The first frame, drawn into index.html at build time: the tab shell with the home's skeleton, so
-// the first paint waits for no script. The app takes it away once it shows a screen of its own.
+// The first frames, drawn into index.html at build time: the tab shell with the home's skeleton
+// for a returning user, the guide's first slide for a first start, so the first paint waits for no
+// script. The page keeps the one for this start; the app takes it away once it shows a screen of
+// its own.
 import { renderToStaticMarkup } from 'react-dom/server';
 import { ModuleGrid } from './views/home_page/component/module_grid';
 import { homeModules } from './views/home_page/state';
 import { TabBar } from './views/tabs_page/tab_bar';
+import { IntroSlides } from './views/guide_page/intro_slides';
+import { GUIDE_SLIDES } from './views/guide_page/slides';
 import './views/home_page/home.css';
 import './views/tabs_page/tabs_page.css';
 
 export const FIRST_FRAME_ID = 'vd-first-frame';
+export const FIRST_GUIDE_ID = 'vd-first-guide';
 
 function HomeSkeleton() {
   return (
@@ -49,6 +54,15 @@ export function firstFrameMarkup(): string {
         </div>
         <TabBar index={0} />
       </div>
+    </div>,
+  );
+}
+
+/** A first start's frame: the guide as it first shows. */
+export function firstStartFrameMarkup(): string {
+  return renderToStaticMarkup(
+    <div id={FIRST_GUIDE_ID} className="vd-first-frame" aria-hidden="true">
+      <IntroSlides slides={GUIDE_SLIDES} onDone={() => undefined} />
     </div>,
   );
 }

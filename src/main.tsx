@@ -91,8 +91,9 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
 }
 
 /**
- * Takes index.html's static first frame away once the app shows a screen of its own: the tab shell
- * once its home is drawn, any other screen at once (before that frame is painted).
+ * Takes one of index.html's static first frames away once the app shows a screen of its own: the
+ * tab shell once its home is drawn, any other screen once its chunk has arrived (before that frame
+ * is painted).
  */
 export function releaseFirstFrame(
   container: HTMLElement,
@@ -101,7 +102,8 @@ export function releaseFirstFrame(
   if (!frame) return;
   const drawn = () => {
     const top = [...container.querySelectorAll('.vd-navigator > .vd-route')].pop();
-    return !!top && (!top.querySelector('.vd-tabs') || !!top.querySelector('.vd-home-grid'));
+    if (!top || top.querySelector('.vd-chunk-loading')) return false;
+    return !top.querySelector('.vd-tabs') || !!top.querySelector('.vd-home-grid');
   };
   const release = () => {
     observer.disconnect();
@@ -128,6 +130,7 @@ export function main(container: HTMLElement): void {
     void StorageAdapter.init();
     const { App, routes } = createApp();
     releaseFirstFrame(container);
+    releaseFirstFrame(container, document.getElementById('vd-first-guide'));
     const root = createRoot(container, {
       onUncaughtError: (error, info) => errorHookHandler(error, info.componentStack),
       // boundaries report what they catch themselves
