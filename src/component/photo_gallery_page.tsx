@@ -25,16 +25,6 @@ function SaveSheet({ onSave }: { onSave: () => void }) {
   );
 }
 
-const srOnly = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  border: 0,
-} as const;
-
 /**
  * The photo viewer: pages through photos with zoom, "2 / 5" in the title, long press to save.
  *   openPhotoGallery(record.photos, 0);   // photos: [{ fileUrl }]
@@ -103,13 +93,13 @@ export function PhotoGalleryPage({ photos, index = 0 }: { photos: readonly Galle
           </Swiper>
         )}
       </div>
-      <button type="button" style={srOnly} onClick={() => swiper.current?.swipePrev()}>
+      <button type="button" className="vd-sr-only" onClick={() => swiper.current?.swipePrev()}>
         上一张
       </button>
-      <button type="button" style={srOnly} onClick={() => swiper.current?.swipeNext()}>
+      <button type="button" className="vd-sr-only" onClick={() => swiper.current?.swipeNext()}>
         下一张
       </button>
-      <button type="button" style={srOnly} onClick={() => void startSave()}>
+      <button type="button" className="vd-sr-only" onClick={() => void startSave()}>
         保存当前图片
       </button>
     </Screen>

@@ -58,23 +58,10 @@ export function RequiredTitle({
       <span aria-hidden="true" style={{ color: isRequired ? Colors.redText : 'transparent' }}>
         *
       </span>
-      {isRequired && (
-        <span className="vd-sr-only" style={srOnly}>
-          （必填）
-        </span>
-      )}
+      {isRequired && <span className="vd-sr-only">（必填）</span>}
     </span>
   );
 }
-
-const srOnly = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 function ChoiceArrow() {
   return (
