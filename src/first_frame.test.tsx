@@ -4,6 +4,22 @@ import { releaseFirstFrame } from './main';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
+/** A first frame over an app root; `show` puts one screen on the root's navigator. */
+function mount() {
+  const root = document.createElement('div');
+  const frame = document.createElement('div');
+  document.body.append(root, frame);
+  releaseFirstFrame(root, frame);
+  return {
+    frame,
+    async show(screen: string) {
+      root.innerHTML = `<div class="vd-navigator"><div class="vd-route">${screen}</div></div>`;
+      await tick();
+    },
+    unmount: () => root.remove(),
+  };
+}
+
 describe('first frame', () => {
   it('draws the tab bar and the home grid with their own texts', () => {
     const html = firstFrameMarkup();
@@ -17,42 +33,30 @@ describe('first frame', () => {
       expect(html).toContain(text);
   });
 
-  it('stays while the next screen is still a loading placeholder', async () => {
-    const root = document.createElement('div');
-    document.body.append(root);
-    const frame = document.createElement('div');
-    document.body.append(frame);
-    releaseFirstFrame(root, frame);
-    root.innerHTML =
-      '<div class="vd-navigator"><div class="vd-route"><div class="vd-chunk-loading"></div></div></div>';
-    await tick();
-    expect(frame.isConnected).toBe(true);
-    root.querySelector('.vd-route')!.innerHTML = '<div class="vd-intro"></div>';
-    await tick();
-    expect(frame.isConnected).toBe(false);
-    root.remove();
+  it.each([
+    [
+      'the tab shell until its home is drawn',
+      '<div class="vd-tabs"></div>',
+      '<div class="vd-tabs"><div class="vd-home-grid"></div></div>',
+    ],
+    [
+      'a screen whose chunk is still loading until it draws',
+      '<div class="vd-chunk-loading"></div>',
+      '<div class="vd-intro"></div>',
+    ],
+  ])('stays over %s', async (_what, first, drawn) => {
+    const app = mount();
+    await app.show(first);
+    expect(app.frame.isConnected).toBe(true);
+    await app.show(drawn);
+    expect(app.frame.isConnected).toBe(false);
+    app.unmount();
   });
 
-  it('stays over the tab shell until its home is drawn, and goes at once for another screen', async () => {
-    const root = document.createElement('div');
-    document.body.append(root);
-    const frame = document.createElement('div');
-    document.body.append(frame);
-    releaseFirstFrame(root, frame);
-    root.innerHTML =
-      '<div class="vd-navigator"><div class="vd-route"><div class="vd-tabs"></div></div></div>';
-    await tick();
-    expect(frame.isConnected).toBe(true);
-    root.querySelector('.vd-tabs')!.innerHTML = '<div class="vd-home-grid"></div>';
-    await tick();
-    expect(frame.isConnected).toBe(false);
-
-    const other = document.createElement('div');
-    document.body.append(other);
-    releaseFirstFrame(root, other);
-    root.innerHTML = '<div class="vd-navigator"><div class="vd-route"><p>引导</p></div></div>';
-    await tick();
-    expect(other.isConnected).toBe(false);
-    root.remove();
+  it('goes at once for another screen', async () => {
+    const app = mount();
+    await app.show('<p>引导</p>');
+    expect(app.frame.isConnected).toBe(false);
+    app.unmount();
   });
 });
