@@ -24,6 +24,9 @@ const LIST_ROUTE = 'vdHeadlinesPage';
 const LIST_SIZES = [1000, 5000];
 const HEAP_CYCLES = 200;
 // a signed-in resident: past the guide, the agreement and the location notice
+/** The start figures, each for the app and the reference page. */
+const START_FIGURES = ['banner', 'homeBanner', 'ready', 'fcp'];
+
 const SEED = {
   boot: 'true',
   agreement: 'true',
@@ -60,7 +63,9 @@ const round = (x, d = 1) => (x === null || x === undefined ? null : Math.round(x
 /**
  * Installed in every page before its scripts: watches each frame for the home's real banner
  * picture (not the "no picture" stand-in, not a spinner) and its module grid, then answers a tap.
- * Times are the page's own clock, which starts at the navigation's start.
+ * The banner counts from the page's static first frame when that frame showed the same picture
+ * the home then draws; `homeBanner` is always the home's own. Times are the page's own clock,
+ * which starts at the navigation's start.
  */
 function probe() {
   const marks = (window.__vdMarks = {});
@@ -72,22 +77,30 @@ function probe() {
     img.naturalWidth > 0 &&
     !/notp\.png/.test(img.currentSrc || img.src) &&
     getComputedStyle(img).visibility !== 'hidden';
+  const banner = (root) => [...root.querySelectorAll('.vd-home-swiper img')].find(shown);
+  const address = (img) => img.getAttribute('data-src') || img.getAttribute('src');
+  let frame;
   const tick = () => {
     const now = performance.now();
+    const first = document.getElementById('vd-first-frame');
+    if (!frame && first && banner(first)) frame = { at: now, src: address(banner(first)) };
     const top = [...document.querySelectorAll('.vd-navigator > .vd-route-page')].pop();
     if (top) {
-      if (marks.banner === undefined && [...top.querySelectorAll('.vd-home-swiper img')].some(shown))
-        marks.banner = now;
+      const img = marks.homeBanner === undefined && banner(top);
+      if (img) {
+        marks.homeBanner = now;
+        marks.banner = frame && frame.src === address(img) ? frame.at : now;
+      }
       if (marks.grid === undefined && top.querySelector('.vd-home-grid .vd-home-cell')) marks.grid = now;
     }
-    if (marks.banner === undefined || marks.grid === undefined) return requestAnimationFrame(tick);
+    if (marks.homeBanner === undefined || marks.grid === undefined) return requestAnimationFrame(tick);
     // a tap is handled and the next frame painted
     const s = performance.now();
     document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     setTimeout(() =>
       requestAnimationFrame(() => {
         marks.input = performance.now() - s;
-        marks.ready = Math.max(marks.banner, marks.grid) + marks.input;
+        marks.ready = Math.max(marks.homeBanner, marks.grid) + marks.input;
       }),
     );
   };
@@ -137,7 +150,7 @@ async function starts(url, throttle, seed) {
 async function startFigures(appUrl, refUrl) {
   const figs = {};
   const keep = (key, m) => {
-    for (const f of ['banner', 'ready', 'fcp']) (figs[`${key}.${f}`] ??= []).push(m?.[f] ?? NaN);
+    for (const f of START_FIGURES) (figs[`${key}.${f}`] ??= []).push(m?.[f] ?? NaN);
   };
   for (let i = 0; i < runs; i++) {
     for (const rate of [1, 4]) {
@@ -153,7 +166,7 @@ async function startFigures(appUrl, refUrl) {
   const out = {};
   for (const rate of [1, 4])
     for (const visit of ['first', 'returning'])
-      for (const f of ['banner', 'ready', 'fcp']) {
+      for (const f of START_FIGURES) {
         const app = figs[`app${rate}x.${visit}.${f}`];
         const ref = figs[`ref${rate}x.${visit}.${f}`];
         out[`${visit}.${rate}x.${f}`] = {
@@ -189,8 +202,8 @@ async function openRoute(page, name) {
   );
 }
 
-async function harnessPage(url, route = 'tabsPage') {
-  const b = await launch();
+async function harnessPage(url, route = 'tabsPage', opts = {}) {
+  const b = await launch(opts);
   await b.context.addInitScript((seed) => {
     for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
   }, SEED);
@@ -214,8 +227,11 @@ async function routeTimes(url) {
   }
 }
 
-async function heapGrowth(url) {
-  const h = await harnessPage(url);
+/** V8 without its compiling tiers: what is left of the growth is the page's own. */
+const NO_JIT = '--no-opt --no-maglev --no-sparkplug';
+
+async function heapGrowth(url, { jsFlags } = {}) {
+  const h = await harnessPage(url, 'tabsPage', { jsFlags });
   try {
     const cdp = await h.context.newCDPSession(h.page);
     await cdp.send('HeapProfiler.enable');
@@ -370,7 +386,11 @@ try {
     }
     out.openRoute = { route: LIST_ROUTE, neverOpenedMs: summary(first), loadedOnceMs: summary(again) };
   }
-  if (!only || only === 'heap') out.heap = await heapGrowth(url);
+  if (!only || only === 'heap') {
+    out.heap = await heapGrowth(url);
+    // the same cycles with the JIT's tiers off: the compiled code's share drops out
+    out.heapWithoutJit = await heapGrowth(url, { jsFlags: NO_JIT });
+  }
   if (!only || only === 'lists') {
     out.longListScrollP95Ms = {};
     for (const rows of LIST_SIZES) {
@@ -401,12 +421,13 @@ const lines = [
 if (out.start) {
   const label = {
     banner: 'real banner painted',
+    homeBanner: "the home's own banner painted",
     ready: 'home ready (banner, grid, tap)',
     fcp: 'first contentful paint',
   };
   for (const visit of ['returning', 'first'])
     for (const rate of [4, 1])
-      for (const f of ['banner', 'ready', 'fcp']) {
+      for (const f of START_FIGURES) {
         const s = out.start[`${visit}.${rate}x.${f}`];
         lines.push(
           `${`${visit === 'first' ? 'first start' : 'returning'}, CPU ${rate}×: ${label[f]}`.padEnd(56)} ${ms(s.app).padEnd(22)} ${ratio(s.ratio)}   (reference ${ms(s.reference)})`,
@@ -418,6 +439,7 @@ if (out.start) {
 if (out.heap)
   lines.push(
     `${`heap after ${HEAP_CYCLES} opens vs after 50`.padEnd(56)} ${kb(out.heap.growth50to200)} (50 vs 5: ${kb(out.heap.growth5to50)}; DOM nodes ${out.heap.at[50].nodes} → ${out.heap.at[200].nodes}; of it compiled code ${kb(out.heap.growth50to200ByPart.code)}, browser records ${kb(out.heap.growth50to200ByPart.browser)}, page objects ${kb(out.heap.growth50to200ByPart.objects)})`,
+    `${`the same with the JIT's tiers off (${NO_JIT})`.padEnd(56)} ${kb(out.heapWithoutJit.growth50to200)} (compiled code ${kb(out.heapWithoutJit.growth50to200ByPart.code)}, browser records ${kb(out.heapWithoutJit.growth50to200ByPart.browser)}, page objects ${kb(out.heapWithoutJit.growth50to200ByPart.objects)})`,
   );
 if (out.longListScrollP95Ms)
   for (const rows of LIST_SIZES) {

@@ -26,8 +26,11 @@ export function findChromium() {
 
 export const PHONE = { width: 390, height: 844 };
 
-/** Launches headless Chromium with a fresh profile and no background networking. */
-export async function launch() {
+/**
+ * Launches headless Chromium with a fresh profile and no background networking; `jsFlags` are
+ * handed to V8 (the bench's control run without the JIT's optimising tiers).
+ */
+export async function launch({ jsFlags } = {}) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vd-chrome-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
@@ -45,6 +48,7 @@ export async function launch() {
       '--disable-component-update',
       '--disable-sync',
       '--disable-features=Translate,MediaRouter',
+      ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
     ],
   });
   const close = async () => {
@@ -124,7 +128,10 @@ export async function mapReturns(page, message) {
   const frameEl = await page.waitForSelector('iframe[title="定位"]', { timeout: 15000 });
   const frame = await frameEl.contentFrame();
   await frame.waitForLoadState('load');
-  await frame.evaluate((m) => parent.postMessage({ channel: 'MapMessage', message: m }, '*'), JSON.stringify(message));
+  await frame.evaluate(
+    (m) => parent.postMessage({ channel: 'MapMessage', message: m }, '*'),
+    JSON.stringify(message),
+  );
   await page.getByRole('button', { name: '确定' }).click();
 }
 

@@ -111,6 +111,38 @@ test("before any script runs, a first start shows the guide's first frame and a 
     const shell = page.locator('#vd-first-frame');
     await shell.getByText('公共就业').waitFor({ timeout: 5000 });
     assert.equal(await page.locator('#vd-first-guide').count(), 0);
+
+    // a signed-in user's frame shows the banner the home kept for that user, from the picture
+    // cache; another user's kept banner is not shown
+    const picture = '/fixture-files/home/banner_spring.png';
+    await page.evaluate(async (url) => {
+      const res = await fetch(url);
+      const cache = await caches.open('vd-images-v1');
+      await cache.put(url, new Response(await res.blob(), { headers: { 'content-type': 'image/png' } }));
+      const kept = { bannerList: [{ coverFiles: [{ fileUrl: url }] }] };
+      localStorage.setItem('CapacitorStorage.usertoken', 'fixture-token-1');
+      localStorage.setItem('CapacitorStorage.userId', '1');
+      localStorage.setItem('CapacitorStorage.homeCache', JSON.stringify({ user: '1', data: kept }));
+    }, picture);
+    const banner = async () => {
+      await page.goto(app.url);
+      const img = shell.locator('.vd-home-swiper img');
+      await page.waitForFunction(
+        () => {
+          const i = document.querySelector('#vd-first-frame .vd-home-swiper img');
+          return i && i.complete && i.naturalWidth > 0 && getComputedStyle(i).visibility === 'visible';
+        },
+        null,
+        { timeout: 5000 },
+      );
+      return { src: await img.getAttribute('src'), kept: await img.getAttribute('data-src') };
+    };
+    const own = await banner();
+    assert.equal(own.kept, picture);
+    assert.match(own.src, /^blob:/);
+
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.userId', '2'));
+    assert.deepEqual(await banner(), { src: 'images/banner1@3x.png', kept: null });
   } finally {
     await app.stop();
   }

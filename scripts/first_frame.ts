@@ -33,7 +33,8 @@ export function firstFrame(opts: { resolve?: UserConfig['resolve'] } = {}): Plug
           // the frame overlays the app until the app draws a screen of its own
           const frameCss =
             '.vd-first-frame{position:fixed;inset:0;z-index:1;background:#f5f5f5;display:flex;flex-direction:column}' +
-            '.vd-first-frame>.vd-tabs{flex:1;min-height:0}';
+            '.vd-first-frame>.vd-tabs{flex:1;min-height:0}' +
+            mod.KEPT_BANNER_CSS;
           // a first start opens the guide, a returning one the shell; a device app keeps its store
           // where the page can't read it, so it shows neither
           const guard =
@@ -41,8 +42,10 @@ export function firstFrame(opts: { resolve?: UserConfig['resolve'] } = {}): Plug
             `f=localStorage.getItem('CapacitorStorage.boot')===null;` +
             `if(n||f)document.getElementById('${mod.FIRST_FRAME_ID}').remove();` +
             `if(n||!f)document.getElementById('${mod.FIRST_GUIDE_ID}').remove()}catch(e){}</script>`;
+          // the shell's frame shows the user's kept banner: looked up from the head, before the body
+          const kept: string = mod.keptBannerScript();
           return html
-            .replace('</head>', `    <style>${frameCss}\n${css}</style>\n  </head>`)
+            .replace('</head>', `    <style>${frameCss}\n${css}</style>\n    ${kept}\n  </head>`)
             .replace('<div id="root"></div>', `<div id="root"></div>\n    ${markup}${guard}`);
         } finally {
           await server.close();

@@ -8,11 +8,31 @@ import { homeModules } from './views/home_page/state';
 import { TabBar } from './views/tabs_page/tab_bar';
 import { IntroSlides } from './views/guide_page/intro_slides';
 import { GUIDE_SLIDES } from './views/guide_page/slides';
+import { showKeptBanner } from './first_frame_banner';
+import { CACHE_NAME } from './platform/image_cache';
+import { WEB_PREFIX } from './platform/storage';
+import { HOME_CACHE_KEY } from './views/home_page/component/home_cache';
 import './views/home_page/home.css';
 import './views/tabs_page/tabs_page.css';
 
 export const FIRST_FRAME_ID = 'vd-first-frame';
 export const FIRST_GUIDE_ID = 'vd-first-guide';
+const KEPT_CLASS = 'vd-frame-kept';
+
+/** What the frame's style sheet adds: its banner stays hidden while the user's kept one is looked up. */
+export const KEPT_BANNER_CSS = `.${KEPT_CLASS} .vd-first-frame .vd-home-swiper img{visibility:hidden}`;
+
+/** The head's script that shows the user's kept banner in the frame. */
+export function keptBannerScript(): string {
+  const names = {
+    frame: FIRST_FRAME_ID,
+    cache: CACHE_NAME,
+    hidden: KEPT_CLASS,
+    prefix: WEB_PREFIX,
+    homeKey: HOME_CACHE_KEY,
+  };
+  return `<script>(${showKeptBanner.toString()})(${JSON.stringify(names)})</script>`;
+}
 
 function HomeSkeleton() {
   return (

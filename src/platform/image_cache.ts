@@ -3,7 +3,7 @@
 // and until when. SQLite is loaded lazily after first paint; until it is ready, or when it can't
 // load, pictures still show (from Cache Storage or straight from the network).
 
-const CACHE_NAME = 'vd-images-v1';
+export const CACHE_NAME = 'vd-images-v1';
 const TTL_MS = 30 * 24 * 3600 * 1000;
 const MAX_BYTES = 10 * 1024 * 1024;
 

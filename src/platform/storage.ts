@@ -5,7 +5,8 @@ import { Capacitor } from '@capacitor/core';
 // Keystore) and to localStorage in the browser; every other key to the ordinary preferences store.
 
 export const SECURE_KEYS = new Set(['usertoken', 'companytoken']);
-const WEB_PREFIX = 'CapacitorStorage.';
+/** The browser build's localStorage keys: the preferences plugin's own prefix. */
+export const WEB_PREFIX = 'CapacitorStorage.';
 
 const cache = new Map<string, string>();
 let loaded: Promise<void> | null = null;
