@@ -4,6 +4,7 @@
 // its own.
 import { renderToStaticMarkup } from 'react-dom/server';
 import { ModuleGrid } from './views/home_page/component/module_grid';
+import { HomeSearch } from './views/home_page/component/home_search';
 import { homeModules } from './views/home_page/state';
 import { TabBar } from './views/tabs_page/tab_bar';
 import { IntroSlides } from './views/guide_page/intro_slides';
@@ -38,15 +39,7 @@ function HomeSkeleton() {
   return (
     <div className="vd-home">
       <div className="vd-home-top">
-        <div className="vd-home-search">
-          <span className="vd-home-weather">
-            <span className="vd-home-city">--</span>
-            <span className="vd-home-temp">--℃</span>
-          </span>
-          <span className="vd-home-searchbox">
-            <input disabled placeholder="请输入需要搜索的服务" aria-hidden="true" tabIndex={-1} />
-          </span>
-        </div>
+        <HomeSearch city="" weather={null} />
         <div className="vd-home-banner">
           <div className="vd-home-banner-card vd-home-banner-card2" />
           <div className="vd-home-banner-card vd-home-banner-card1" />
@@ -65,7 +58,7 @@ function HomeSkeleton() {
 /** The first frame's markup (no handlers: it is only looked at). */
 export function firstFrameMarkup(): string {
   return renderToStaticMarkup(
-    <div id={FIRST_FRAME_ID} className="vd-first-frame" aria-hidden="true">
+    <div id={FIRST_FRAME_ID} className="vd-first-frame" aria-hidden="true" inert>
       <div className="vd-tabs">
         <div className="vd-tabs-body">
           <div className="vd-tabs-page">
@@ -81,7 +74,7 @@ export function firstFrameMarkup(): string {
 /** A first start's frame: the guide as it first shows. */
 export function firstStartFrameMarkup(): string {
   return renderToStaticMarkup(
-    <div id={FIRST_GUIDE_ID} className="vd-first-frame" aria-hidden="true">
+    <div id={FIRST_GUIDE_ID} className="vd-first-frame" aria-hidden="true" inert>
       <IntroSlides slides={GUIDE_SLIDES} onDone={() => undefined} />
     </div>,
   );

@@ -10,12 +10,10 @@ import { setHeight, setSp, setWidth } from '@/framework/screen_util';
 import { HomeActionCreator } from './action';
 import { homeBannerTap, homeGridTap, type GateEnv } from './component/module_entry';
 import { ModuleGrid } from './component/module_grid';
+import { HomeSearch } from './component/home_search';
 import type { HomeState, ModuleEntry, Rec } from './state';
 import './home.css';
 import type { RouteName } from '@/route_names';
-import { Colors } from '@/component/colors';
-
-const BLUE = Colors.accentText;
 
 function gateEnv(state: HomeState, dispatch: Dispatch, ctx: Context<HomeState>): GateEnv {
   return {
@@ -26,13 +24,7 @@ function gateEnv(state: HomeState, dispatch: Dispatch, ctx: Context<HomeState>):
   };
 }
 
-/** "22/29℃" → ["22℃", "29℃"]; no text → "--℃" twice. */
-export function temperatureParts(weather: string | null): [string, string] {
-  if (!weather) return ['--℃', '--℃'];
-  const i = weather.indexOf('/');
-  if (i < 0) return [weather, ''];
-  return [`${weather.slice(0, i)}℃`, weather.slice(i + 1)];
-}
+export { temperatureParts } from './component/home_search';
 
 /** Labels of a scenic spot: none for a missing text, none for a single character, else split at ",". */
 export const labels = tagsOf;
@@ -42,40 +34,14 @@ function firstFileUrl(files: unknown): string {
 }
 
 function search(state: HomeState, ctx: Context<HomeState>) {
-  const [low, high] = temperatureParts(state.weather);
   return (
-    <div className="vd-home-search">
-      <button
-        type="button"
-        className="vd-home-weather"
-        onClick={() => void ctx.navigator.pushNamed('weatherForecastPage')}
-      >
-        <span className="vd-home-city">{state.city || '--'}</span>
-        <span className="vd-home-temp" style={{ color: BLUE }}>
-          {low}
-          {high ? `～${high}` : ''}
-        </span>
-      </button>
-      <div
-        className="vd-home-searchbox"
-        role="button"
-        tabIndex={0}
-        aria-label="搜索服务"
-        onClick={() => void ctx.navigator.pushNamed('searchForPage')}
-        onKeyDown={(e) => e.key === 'Enter' && void ctx.navigator.pushNamed('searchForPage')}
-      >
-        <Glyph name="search" size={setWidth(30)} />
-        <input disabled placeholder="请输入需要搜索的服务" aria-hidden="true" tabIndex={-1} />
-      </div>
-      <button
-        type="button"
-        className="vd-home-msg"
-        aria-label="消息"
-        onClick={() => void ctx.navigator.pushNamed('notificationPage')}
-      >
-        <Glyph name="messages" size={20} />
-      </button>
-    </div>
+    <HomeSearch
+      city={state.city}
+      weather={state.weather}
+      onWeather={() => void ctx.navigator.pushNamed('weatherForecastPage')}
+      onSearch={() => void ctx.navigator.pushNamed('searchForPage')}
+      onMessages={() => void ctx.navigator.pushNamed('notificationPage')}
+    />
   );
 }
 
