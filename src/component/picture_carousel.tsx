@@ -1,4 +1,6 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
+import type { SwiperRef } from 'antd-mobile';
+import { useShownNow } from '@/custom_widget/keepalive_widget';
+import { LiveSwiper } from './live_swiper';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CachedImage } from './cached_image';
 import './picture_carousel.css';
@@ -34,12 +36,13 @@ export function PictureCarousel({
   const ref = useRef<SwiperRef>(null);
   const [current, setCurrent] = useState(0);
   const many = urls.length > 1;
+  const shown = useShownNow();
   // without a ring the last picture leads back to the first instead of stopping there
   useEffect(() => {
-    if (!many || loop) return;
+    if (!many || loop || !shown) return;
     const t = setTimeout(() => ref.current?.swipeTo(current + 1 < urls.length ? current + 1 : 0), interval);
     return () => clearTimeout(t);
-  }, [many, loop, current, interval, urls.length]);
+  }, [many, loop, shown, current, interval, urls.length]);
   const frame: CSSProperties = height !== undefined ? { height } : { aspectRatio: String(ratio ?? 2) };
   return (
     <div
@@ -50,7 +53,7 @@ export function PictureCarousel({
       aria-roledescription="carousel"
     >
       {urls.length > 0 && (
-        <Swiper
+        <LiveSwiper
           ref={ref}
           loop={loop && many}
           autoplay={loop && many}
@@ -71,7 +74,7 @@ export function PictureCarousel({
           }
         >
           {urls.map((url, i) => (
-            <Swiper.Item key={`${i}|${url}`}>
+            <LiveSwiper.Item key={`${i}|${url}`}>
               <div
                 className={i === current ? 'vd-carousel-page vd-carousel-on' : 'vd-carousel-page'}
                 role="group"
@@ -80,9 +83,9 @@ export function PictureCarousel({
               >
                 {CachedImage.network({ url, fit: 'fill' })}
               </div>
-            </Swiper.Item>
+            </LiveSwiper.Item>
           ))}
-        </Swiper>
+        </LiveSwiper>
       )}
     </div>
   );

@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useRouteActive } from '../framework/navigator/navigator_view';
 
 export interface KeepAliveWidgetProps {
   children: ReactNode;
   /** false hides the page but keeps it mounted (state, scroll position, typed text). */
   active?: boolean;
 }
+
+const KeepAliveActive = createContext(true);
 
 /**
  * Keeps a tab page mounted while another tab shows.
@@ -19,9 +22,19 @@ export function KeepAliveWidget({ children, active = true }: KeepAliveWidgetProp
       inert={!active || undefined}
       style={{ display: active ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }}
     >
-      {children}
+      <KeepAliveActive.Provider value={active}>{children}</KeepAliveActive.Provider>
     </div>
   );
+}
+
+/**
+ * Whether this subtree is on screen: its route is the top one and its tab, where it is in one,
+ * is the tab shown. What moves by itself (carousels) stops while it is not.
+ */
+export function useShownNow(): boolean {
+  const route = useRouteActive();
+  const tab = useContext(KeepAliveActive);
+  return route && tab;
 }
 
 export default KeepAliveWidget;

@@ -1,5 +1,5 @@
 import { textOf, type Rec } from '@/api/reply';
-import { Swiper } from 'antd-mobile';
+import { LiveSwiper } from '@/component/live_swiper';
 import type { ReactNode } from 'react';
 import { isVerified } from '@/entity/user_info';
 import type { Context, Dispatch } from '@/framework/page';
@@ -95,7 +95,7 @@ function Banner({ entries }: { entries: Rec[] }) {
     return <AssetImage className="vd-discover-banner-picture" src={DEFAULT_BANNER} />;
   }
   return (
-    <Swiper
+    <LiveSwiper
       autoplay={entries.length > 1}
       autoplayInterval={3000}
       loop={false}
@@ -105,16 +105,16 @@ function Banner({ entries }: { entries: Rec[] }) {
       {entries.map((e, i) => {
         const url = textOf(e.fileUrl);
         return (
-          <Swiper.Item key={i}>
+          <LiveSwiper.Item key={i}>
             {url === DEFAULT_BANNER ? (
               <AssetImage className="vd-discover-banner-picture" src={url} />
             ) : (
               <NetImage url={url} width="100%" className="vd-discover-banner-net" />
             )}
-          </Swiper.Item>
+          </LiveSwiper.Item>
         );
       })}
-    </Swiper>
+    </LiveSwiper>
   );
 }
 

@@ -1,9 +1,9 @@
 import { tagsOf } from '@/component/tag_chips';
 import { asList, asMap, textOf } from '@/api/reply';
-import { Swiper } from 'antd-mobile';
 import { ControlledRefresh } from '@/component/controlled_list';
 import { memo, type ReactNode } from 'react';
 import { CachedImage } from '@/component/cached_image';
+import { LiveSwiper } from '@/component/live_swiper';
 import { Glyph, IconTile } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { setHeight, setSp, setWidth } from '@/framework/screen_util';
@@ -61,7 +61,7 @@ function swiper(list: Rec[], env: GateEnv) {
       <div className="vd-home-banner-card vd-home-banner-card2" />
       <div className="vd-home-banner-card vd-home-banner-card1" />
       {list.length > 0 && (
-        <Swiper
+        <LiveSwiper
           className="vd-home-swiper"
           autoplay={list.length > 1}
           autoplayInterval={3000}
@@ -77,7 +77,7 @@ function swiper(list: Rec[], env: GateEnv) {
           }
         >
           {list.map((banner, i) => (
-            <Swiper.Item key={textOf(banner.id) || i}>
+            <LiveSwiper.Item key={textOf(banner.id) || i}>
               <div
                 className="vd-home-slide"
                 role="button"
@@ -87,9 +87,9 @@ function swiper(list: Rec[], env: GateEnv) {
               >
                 {CachedImage.network({ url: firstFileUrl(banner.coverFiles), fit: 'cover' })}
               </div>
-            </Swiper.Item>
+            </LiveSwiper.Item>
           ))}
-        </Swiper>
+        </LiveSwiper>
       )}
     </div>
   );
@@ -116,7 +116,7 @@ function notice(list: Rec[], loading: boolean, ctx: Context<HomeState>) {
     ticker = <div className="vd-home-ticker-slide">{headlineLine(list[0])}</div>;
   } else {
     ticker = (
-      <Swiper
+      <LiveSwiper
         direction="vertical"
         autoplay
         autoplayInterval={4000}
@@ -126,14 +126,14 @@ function notice(list: Rec[], loading: boolean, ctx: Context<HomeState>) {
         style={{ '--height': `${setWidth(80)}px` }}
       >
         {list.slice(0, -1).map((record, i) => (
-          <Swiper.Item key={i}>
+          <LiveSwiper.Item key={i}>
             <div className="vd-home-ticker-slide">
               {headlineLine(record)}
               {headlineLine(list[i + 1])}
             </div>
-          </Swiper.Item>
+          </LiveSwiper.Item>
         ))}
-      </Swiper>
+      </LiveSwiper>
     );
   }
   return (

@@ -1,4 +1,4 @@
-import { Swiper } from 'antd-mobile';
+import { LiveSwiper } from '@/component/live_swiper';
 import type { ReactNode } from 'react';
 import { textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
@@ -91,11 +91,11 @@ function notices(list: Rec[], dispatch: Dispatch) {
   if (list.length === 1) ticker = noticeRow(list[0], dispatch);
   else if (list.length > 1)
     ticker = (
-      <Swiper direction="vertical" autoplay autoplayInterval={4000} loop indicator={false} allowTouchMove={false} style={{ '--height': '100%' }}>
+      <LiveSwiper direction="vertical" autoplay autoplayInterval={4000} loop indicator={false} allowTouchMove={false} style={{ '--height': '100%' }}>
         {list.map((n, i) => (
-          <Swiper.Item key={i}>{noticeRow(n, dispatch)}</Swiper.Item>
+          <LiveSwiper.Item key={i}>{noticeRow(n, dispatch)}</LiveSwiper.Item>
         ))}
-      </Swiper>
+      </LiveSwiper>
     );
   return (
     <section className="vd-wb-notice" aria-label="公告通知">

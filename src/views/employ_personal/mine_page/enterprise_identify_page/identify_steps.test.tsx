@@ -1,10 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StorageAdapter } from '@/platform/storage';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
+
+// the tab shell, which the last step goes back to, loads on first use: loaded here, so a busy
+// machine's first transform of it is not timed by a wait
+beforeAll(() => import('@/views/tabs_page/page'));
 
 beforeEach(() => {
   signIn();
