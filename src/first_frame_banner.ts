@@ -1,12 +1,4 @@
-/**
- * Runs in index.html's head, before any script has loaded (it is inlined as text, so it imports
- * nothing). A returning signed-in user's first frame shows the banner picture the home kept for
- * that user, from the picture cache, in place of the built-in one: the frame and the home that
- * replaces it show the same picture, and the real one shows from the first paint on. Until it is
- * found the frame's banner is hidden (the class on the root element), so the built-in picture
- * never flashes first. Another user's or a damaged entry leaves the built-in picture; a kept
- * picture the cache no longer holds leaves the slot empty until the home draws it.
- */
+/** The names the script is given at build time, from the modules that own them. */
 export interface KeptBannerNames {
   /** The first frame's element id. */
   frame: string;
@@ -19,6 +11,15 @@ export interface KeptBannerNames {
   homeKey: string;
 }
 
+/**
+ * Runs in index.html's head, before any script has loaded (it is inlined as text, so it imports
+ * nothing). A returning signed-in user's first frame shows the banner picture the home kept for
+ * that user, from the picture cache, in place of the built-in one: the frame and the home that
+ * replaces it show the same picture, and the real one shows from the first paint on. Until it is
+ * found the frame's banner is hidden (the class on the root element), so the built-in picture
+ * never flashes first. Another user's or a damaged entry leaves the built-in picture; a kept
+ * picture the cache no longer holds leaves the slot empty until the home draws it.
+ */
 export function showKeptBanner(names: KeptBannerNames): void {
   try {
     const C = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
