@@ -10,7 +10,8 @@ import { hideModules } from './reducer';
 import { homeModules } from './state';
 import { cityName } from '../../utils/positioning';
 import { opensWorkOrderNotices } from './component/startup';
-import { labels, temperatureParts } from './view';
+import { labels } from './view';
+import { temperatureParts } from './component/home_search';
 
 const HEADLINES = [
   { id: '1', title: '岚溪镇茶叶合作社入选省级示范社' },

@@ -24,8 +24,6 @@ function gateEnv(state: HomeState, dispatch: Dispatch, ctx: Context<HomeState>):
   };
 }
 
-export { temperatureParts } from './component/home_search';
-
 /** Labels of a scenic spot: none for a missing text, none for a single character, else split at ",". */
 export const labels = tagsOf;
 

@@ -1,4 +1,3 @@
-import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { setWidth } from '@/framework/screen_util';
 
@@ -25,7 +24,7 @@ export function HomeSearch({ city, weather, onWeather, onSearch, onMessages }: P
     <div className="vd-home-search">
       <button type="button" className="vd-home-weather" onClick={onWeather}>
         <span className="vd-home-city">{city || '--'}</span>
-        <span className="vd-home-temp" style={{ color: Colors.accentText }}>
+        <span className="vd-home-temp">
           {low}
           {high ? `～${high}` : ''}
         </span>

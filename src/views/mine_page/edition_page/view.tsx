@@ -48,7 +48,7 @@ export function buildView(state: EditionState, dispatch: Dispatch): ReactNode {
       <MineBar
         title={
           // the bar shows no title; screen readers still get one
-          <span className="vd-edition-hidden-label">关于数字云岫</span>
+          <span className="vd-sr-only">关于数字云岫</span>
         }
       />
       <div className="vd-mine-body vd-edition-body">

@@ -13,7 +13,7 @@ import './collection.css';
 export function CollectionBar({ title, right, label }: { title: string; right?: ReactNode; label?: string }) {
   return (
     <AppBar
-      title={title || (label ? <span className="vd-col-sr-only">{label}</span> : undefined)}
+      title={title || (label ? <span className="vd-sr-only">{label}</span> : undefined)}
       actions={right}
     />
   );
