@@ -13,7 +13,9 @@ function str(v: unknown): string {
 }
 
 export function initState(args?: RouteArgs): MineNikenameState {
-  return { text: '', userId: str(args?.userId), nickname: str(args?.nickname), loading: false };
+  // the field holds the current name from the first draw, not only after the start-up effect
+  const nickname = str(args?.nickname);
+  return { text: nickname, userId: str(args?.userId), nickname, loading: false };
 }
 
 export function clone(state: MineNikenameState, patch: Partial<MineNikenameState> = {}): MineNikenameState {
