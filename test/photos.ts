@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect } from 'vitest';
 
@@ -18,4 +18,17 @@ export async function pickPhotos(count: number, prefix = 'p'): Promise<void> {
       (_, i) => new File([new Uint8Array(20)], `${prefix}${i}.jpg`, { type: 'image/jpeg' }),
     ),
   );
+}
+
+/**
+ * Removes a photo by the long press of its tile (phones send a context-menu event for it) and
+ * the menu's single entry "删除"; checks that no question comes up between.
+ */
+export async function deleteByLongPress(tile: HTMLElement): Promise<void> {
+  await userEvent.pointer({ keys: '[MouseRight]', target: tile });
+  const menu = await screen.findByRole('menu');
+  const entries = within(menu).getAllByRole('menuitem');
+  expect(entries.map((m) => m.textContent)).toEqual(['删除']);
+  await userEvent.click(entries[0]);
+  expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 }

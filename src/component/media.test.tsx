@@ -12,7 +12,7 @@ import { openImagePreview } from './image_views';
 import { PicToast } from './pic_toast';
 import { ToastUtils } from '../utils/toast';
 import { openPhotoGallery } from './photo_gallery_page';
-import { PhotoGrid, type PhotoItem } from './photo_grid';
+import { PhotoGrid, type PhotoGridProps, type PhotoItem } from './photo_grid';
 
 let n = 0;
 beforeEach(() => {
@@ -60,12 +60,19 @@ describe('photo gallery', () => {
 });
 
 describe('PhotoGrid', () => {
-  function Form({ initial = [] as PhotoItem[] }) {
+  function Form({
+    initial = [] as PhotoItem[],
+    ...props
+  }: { initial?: PhotoItem[] } & Omit<PhotoGridProps, 'photos' | 'onChange'>) {
     const [p, setP] = useState<PhotoItem[]>(initial);
-    return <PhotoGrid label="现场照片" photos={p} max={3} onChange={setP} />;
+    return <PhotoGrid label="现场照片" photos={p} max={3} onChange={setP} {...props} />;
   }
+  const stored = (n: number): PhotoItem[] =>
+    Array.from({ length: n }, (_, i) => ({ url: `https://files.example.cn/s${i}.jpg`, id: `s${i}` }));
+  const tiles = () =>
+    within(screen.getByRole('list', { name: '现场照片' })).queryAllByRole('button', { name: /查看第/ });
 
-  it('adds picked photos up to the limit, opens the gallery and deletes after a question', async () => {
+  it('adds picked photos up to the limit, then keeps the add tile, which only says so; opens the gallery', async () => {
     renderNavigator({}, () => <Form />);
     await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
     await userEvent.click(screen.getByRole('option', { name: '从相册上传' }));
@@ -77,17 +84,73 @@ describe('PhotoGrid', () => {
     expect(input.multiple).toBe(true);
     const files = [1, 2, 3, 4].map((i) => new File([new Uint8Array(10)], `p${i}.png`, { type: 'image/png' }));
     await userEvent.upload(input, files);
-    const grid = screen.getByRole('list', { name: '现场照片' });
-    await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(3));
-    expect(screen.queryByRole('button', { name: '添加图片' })).not.toBeInTheDocument();
+    await waitFor(() => expect(tiles()).toHaveLength(3));
     expect(await axeViolations()).toEqual([]);
 
-    await userEvent.click(screen.getByRole('button', { name: '删除第2张图片' }));
-    await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    expect(await screen.findByText('当前图片选择已达上限')).toBeInTheDocument();
+    expect(screen.queryByRole('option', { name: '从相册上传' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
-    await userEvent.click(screen.getByRole('button', { name: '查看第1张图片，共2张' }));
-    expect(screen.getByRole('heading', { name: '1 / 2' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '查看第1张图片，共3张' }));
+    expect(screen.getByRole('heading', { name: '1 / 3' })).toBeInTheDocument();
+  });
+
+  it('a single-photo slot hides its add tile while it holds the photo', async () => {
+    renderNavigator({}, () => <Form initial={stored(1)} max={1} whenFull="hide" />);
+    expect(tiles()).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '添加图片' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '删除第1张图片' }));
+    expect(screen.getByRole('button', { name: '添加图片' })).toBeInTheDocument();
+  });
+
+  it('the × removes a photo at once, without a question', async () => {
+    renderNavigator({}, () => <Form initial={stored(3)} />);
+    await userEvent.click(screen.getByRole('button', { name: '删除第2张图片' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(tiles().map((t) => t.querySelector('img')?.getAttribute('src'))).toEqual([
+      'https://files.example.cn/s0.jpg',
+      'https://files.example.cn/s2.jpg',
+    ]);
+    // a long press here removes nothing
+    await userEvent.pointer({ keys: '[MouseRight]', target: tiles()[0] });
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(tiles()).toHaveLength(2);
+  });
+
+  it('with the long-press menu: "删除" removes at once, the tile has no ×, and a touch elsewhere closes the menu', async () => {
+    renderNavigator({}, () => (
+      <>
+        <Form initial={stored(3)} removal="menu" />
+        <p>别处</p>
+      </>
+    ));
+    expect(screen.queryByRole('button', { name: /^删除第/ })).not.toBeInTheDocument();
+    await userEvent.pointer({ keys: '[MouseRight]', target: tiles()[1] });
+    const menu = screen.getByRole('menu', { name: '第2张图片' });
+    const entries = within(menu).getAllByRole('menuitem');
+    expect(entries.map((m) => m.textContent)).toEqual(['删除']);
+    expect(entries[0]).toHaveFocus();
+    expect(await axeViolations()).toEqual([]);
+    await userEvent.click(screen.getByText('别处'));
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(tiles()).toHaveLength(3);
+
+    await userEvent.pointer({ keys: '[MouseRight]', target: tiles()[1] });
+    await userEvent.click(screen.getByRole('menuitem', { name: '删除' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(tiles().map((t) => t.querySelector('img')?.getAttribute('src'))).toEqual([
+      'https://files.example.cn/s0.jpg',
+      'https://files.example.cn/s2.jpg',
+    ]);
+  });
+
+  it('read-only: neither a menu nor a ×', async () => {
+    renderNavigator({}, () => <Form initial={stored(2)} removal="menu" disabled />);
+    await userEvent.pointer({ keys: '[MouseRight]', target: tiles()[0] });
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /删除|添加图片/ })).not.toBeInTheDocument();
   });
 
   it('refuses a photo that stays too large', async () => {

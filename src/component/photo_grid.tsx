@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { pickPhotos, type PhotoSource } from '../platform/camera';
-import { ToastUtils } from '../utils/toast';
-import { showConfirmDialog } from './confirm_dialog';
+import { toastBriefly, ToastUtils } from '../utils/toast';
 import { CupertionDialog } from './cupertion_dialog';
 import { useLongPress } from './long_press';
 import { openPhotoGallery } from './photo_gallery_page';
@@ -26,7 +25,21 @@ export interface PhotoGridProps {
   disabled?: boolean;
   /** Name of the grid for screen readers, e.g. "现场照片". */
   label?: string;
+  /**
+   * How a photo is removed, always at once: "button", the × of each tile (default); "menu", a
+   * long press on the tile opens a small menu whose one entry "删除" removes it.
+   */
+  removal?: PhotoRemoval;
+  /**
+   * At `max`: "toast", the add tile stays and a tap only says "当前图片选择已达上限" (default);
+   * "hide", the add tile goes (a single-photo slot).
+   */
+  whenFull?: 'toast' | 'hide';
 }
+
+export type PhotoRemoval = 'button' | 'menu';
+
+export const PHOTO_LIMIT_TEXT = '当前图片选择已达上限';
 
 const PER_PICK = 9;
 
@@ -35,6 +48,7 @@ function Thumb({
   index,
   count,
   disabled,
+  removal,
   onOpen,
   onDelete,
 }: {
@@ -42,25 +56,54 @@ function Thumb({
   index: number;
   count: number;
   disabled?: boolean;
+  removal: PhotoRemoval;
   onOpen: () => void;
   onDelete: () => void;
 }) {
-  const press = useLongPress(() => !disabled && onDelete());
+  const [menu, setMenu] = useState(false);
+  const cell = useRef<HTMLDivElement>(null);
+  const tile = useRef<HTMLButtonElement>(null);
+  const entry = useRef<HTMLButtonElement>(null);
+  const withMenu = removal === 'menu' && !disabled;
+  const { wasLongPress, ...press } = useLongPress(() => withMenu && setMenu(true));
+  const open = menu && withMenu;
+  useEffect(() => {
+    if (!open) return;
+    entry.current?.focus();
+    // any touch outside the menu closes it, as a pop-up menu does
+    const away = (e: PointerEvent) => {
+      if (!cell.current?.contains(e.target as Node)) setMenu(false);
+    };
+    document.addEventListener('pointerdown', away, true);
+    return () => document.removeEventListener('pointerdown', away, true);
+  }, [open]);
   return (
-    <div role="listitem" className="vd-photo-cell">
+    <div
+      role="listitem"
+      className="vd-photo-cell"
+      ref={cell}
+      onKeyDown={(e) => {
+        if (open && e.key === 'Escape') {
+          setMenu(false);
+          tile.current?.focus();
+        }
+      }}
+    >
       <button
         type="button"
+        ref={tile}
         aria-label={`查看第${index + 1}张图片，共${count}张`}
         {...press}
         onClick={() => {
-          if (press.wasLongPress()) return;
+          if (wasLongPress()) return;
+          if (open) return setMenu(false);
           onOpen();
         }}
         className="vd-photo-open"
       >
         <img src={item.url} alt="" loading="lazy" className="vd-photo-picture" />
       </button>
-      {!disabled && (
+      {removal === 'button' && !disabled && (
         <button
           type="button"
           aria-label={`删除第${index + 1}张图片`}
@@ -70,13 +113,28 @@ function Thumb({
           ×
         </button>
       )}
+      {open && (
+        <div role="menu" aria-label={`第${index + 1}张图片`} className="vd-photo-menu">
+          <button
+            type="button"
+            role="menuitem"
+            ref={entry}
+            onClick={() => {
+              setMenu(false);
+              onDelete();
+            }}
+          >
+            删除
+          </button>
+        </div>
+      )}
     </div>
   );
 }
 
 /**
- * Photos of a form: add from the camera or the library (up to nine per pick), thumbnails,
- * tap to open the gallery, long press (or ×) to delete after a question.
+ * Photos of a form: add from the camera or the library (up to nine per pick), thumbnails, tap to
+ * open the gallery, remove at once by the × or by the long-press menu (`removal`).
  *   <PhotoGrid label="现场照片" photos={s.photos} max={9} onChange={(p) => dispatch(setPhotos(p))} />
  * New photos carry `file` (compressed) for the upload; uploaded ones keep their `id`.
  */
@@ -87,6 +145,8 @@ export function PhotoGrid({
   columns = 4,
   disabled,
   label = '图片',
+  removal = 'button',
+  whenFull = 'toast',
 }: PhotoGridProps) {
   const list = Array.isArray(photos) ? photos : [];
   const latest = useRef(list);
@@ -112,16 +172,21 @@ export function PhotoGrid({
   };
 
   const remove = (index: number) => {
-    showConfirmDialog({
-      title: '确认删除该图片吗？',
-      onConfirm: () => {
-        const item = latest.current[index];
-        if (item?.file && created.current.has(item.url)) {
-          URL.revokeObjectURL(item.url);
-          created.current.delete(item.url);
-        }
-        onChange?.(latest.current.filter((_, i) => i !== index));
-      },
+    const item = latest.current[index];
+    if (item?.file && created.current.has(item.url)) {
+      URL.revokeObjectURL(item.url);
+      created.current.delete(item.url);
+    }
+    onChange?.(latest.current.filter((_, i) => i !== index));
+  };
+
+  const choose = () => {
+    // at the limit the tile only says so; nothing is opened
+    if (latest.current.length >= max) return toastBriefly(PHOTO_LIMIT_TEXT);
+    CupertionDialog.show(['从相册上传', '拍照'], {
+      showTitle: false,
+      height: 170,
+      onClick: (i) => void add(i === 0 ? 'library' : 'camera'),
     });
   };
 
@@ -139,6 +204,7 @@ export function PhotoGrid({
           index={i}
           count={list.length}
           disabled={disabled}
+          removal={removal}
           onOpen={() =>
             void openPhotoGallery(
               list.map((p) => ({ fileUrl: p.url })),
@@ -148,20 +214,9 @@ export function PhotoGrid({
           onDelete={() => remove(i)}
         />
       ))}
-      {!disabled && list.length < max && (
+      {!disabled && (whenFull === 'toast' || list.length < max) && (
         <div role="listitem" className="vd-photo-cell-add">
-          <button
-            type="button"
-            aria-label="添加图片"
-            onClick={() =>
-              CupertionDialog.show(['从相册上传', '拍照'], {
-                showTitle: false,
-                height: 170,
-                onClick: (i) => void add(i === 0 ? 'library' : 'camera'),
-              })
-            }
-            className="vd-photo-add"
-          >
+          <button type="button" aria-label="添加图片" onClick={choose} className="vd-photo-add">
             +
           </button>
         </div>

@@ -4,7 +4,8 @@ import './form_rows.css';
 
 /**
  * The photos of a collection record: those stored for it, followed by those picked here.
- * Removing a stored photo asks the backend to delete it; picked photos wait for the save.
+ * A long press on a tile offers "删除": a stored photo is deleted on the backend at once, a
+ * picked one simply leaves (picked photos wait for the save).
  */
 export function RecordPhotos({
   label,
@@ -42,6 +43,7 @@ export function RecordPhotos({
         photos={photos}
         onChange={onChange}
         max={Number.POSITIVE_INFINITY}
+        removal="menu"
         disabled={disabled}
       />
     </div>

@@ -291,10 +291,10 @@ describe('rectification feedback', () => {
       const { navigator } = await openOver(status);
       expect(await screen.findByRole('textbox', { name: '整改详情' })).toHaveValue('已清理');
       expect(screen.getByRole('radio', { name: '是' })).toBeChecked();
+      // each × removes at once, without a question
       await userEvent.click(screen.getByRole('button', { name: '删除第3张图片' }));
-      await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
       await userEvent.click(screen.getByRole('button', { name: '删除第1张图片' }));
-      await userEvent.click(await screen.findByRole('button', { name: '确定' }));
       await waitFor(() =>
         expect(within(screen.getByRole('list', { name: '图片' })).getAllByRole('listitem')).toHaveLength(2),
       );
@@ -313,6 +313,19 @@ describe('rectification feedback', () => {
       ]);
     },
   );
+
+  it('nine picked photos, the stored ones not counted: the add tile stays and a tap only says so', async () => {
+    answer({ [RECORD]: envelope(STORED) });
+    await openOver(1);
+    await screen.findByRole('textbox', { name: '整改详情' });
+    await pickPhotos(9);
+    const grid = screen.getByRole('list', { name: '图片' });
+    await waitFor(() => expect(within(grid).getAllByRole('button', { name: /^查看第/ })).toHaveLength(12));
+    await userEvent.click(within(grid).getByRole('button', { name: '添加图片' }));
+    expect(await screen.findByText('当前图片选择已达上限')).toBeInTheDocument();
+    expect(screen.queryByRole('option', { name: '从相册上传' })).not.toBeInTheDocument();
+    expect(document.querySelector('input[type=file]')).toBeNull();
+  });
 
   it('an edit without removing a stored photo sends no delete', async () => {
     answer({ [RECORD]: envelope(STORED), [MODIFY]: envelope('hp-1'), [DELETE]: envelope(null) });
@@ -334,7 +347,6 @@ describe('rectification feedback', () => {
     bus.on('statistics', count);
     const { navigator } = await openOver(1);
     await userEvent.click(await screen.findByRole('button', { name: '删除第1张图片' }));
-    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
     await submit();
     expect(await screen.findByText('未找到待确认的整改记录')).toBeInTheDocument();
     expect(top(navigator)).toBe('feedbackSituationPage');

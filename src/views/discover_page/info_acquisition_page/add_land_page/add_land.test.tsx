@@ -1,4 +1,4 @@
-import { pickPhotos } from '@test/photos';
+import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
@@ -231,8 +231,9 @@ describe('land form', () => {
 
     const grid = screen.getByRole('list', { name: '土地照片' });
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(2));
-    await userEvent.click(within(grid).getByRole('button', { name: '删除第1张图片' }));
-    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    // the long-press menu's "删除" deletes at once, without a question
+    expect(within(grid).queryByRole('button', { name: /^删除第/ })).not.toBeInTheDocument();
+    await deleteByLongPress(within(grid).getByRole('button', { name: '查看第1张图片，共2张' }));
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(1));
     expect(receivedFor(DELETE)[0].fields.id).toBe('F1');

@@ -57,7 +57,14 @@ function _residence(state: SubjectAuthenticationSState, dispatch: Dispatch) {
   return (
     <div className="vd-ag-licence">
       <RequiredTitle title="营业执照" isRequired />
-      <PhotoGrid label="营业执照" photos={state.photos} max={1} columns={3} onChange={(p) => dispatch(C.onImg(p))} />
+      <PhotoGrid
+        label="营业执照"
+        photos={state.photos}
+        max={1}
+        columns={3}
+        whenFull="hide"
+        onChange={(p) => dispatch(C.onImg(p))}
+      />
     </div>
   );
 }
@@ -97,7 +104,9 @@ export function buildView(state: SubjectAuthenticationSState, dispatch: Dispatch
   return (
     <FormScreen
       title="主体认证"
-      bottom={<BottomButton text="快速认证" disabled={state.submitting} onClick={() => dispatch(C.onSubmit())} />}
+      bottom={
+        <BottomButton text="快速认证" disabled={state.submitting} onClick={() => dispatch(C.onSubmit())} />
+      }
     >
       <div className="vd-ag-name-band">{orDash(state.name)}</div>
       {registering && _type(state, dispatch)}

@@ -220,8 +220,9 @@ describe('basic information: saving', () => {
     await open({ id: 'ki-1', behavior: '编辑', data: { ...CENTRE, files: [{ id: 'kf-1', fileUrl: '/a.svg' }, { id: 'kf-2', fileUrl: '/b.svg' }] } });
     const grid = screen.getByRole('list', { name: '机构图片' });
     const remove = async () => {
+      // at once, without a question
       await userEvent.click(within(grid).getByRole('button', { name: '删除第1张图片' }));
-      await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     };
     await remove();
     expect(await screen.findByText('删除失败')).toBeInTheDocument();
@@ -232,5 +233,17 @@ describe('basic information: saving', () => {
     expect(receivedFor(DELETE).map((d: Received) => d.fields)).toEqual([{ id: 'kf-1' }, { id: 'kf-1' }]);
     // two stored photos leave room for one more: three in all
     expect(within(grid).getByRole('button', { name: '添加图片' })).toBeInTheDocument();
+  });
+
+  it('three photos in all, stored and picked: the add tile stays, a tap only says so and opens nothing', async () => {
+    await open({ id: 'ki-1', behavior: '编辑', data: { ...CENTRE, files: [{ id: 'kf-1', fileUrl: '/a.svg' }, { id: 'kf-2', fileUrl: '/b.svg' }] } });
+    await pickPhotos(2, 'school');
+    const grid = screen.getByRole('list', { name: '机构图片' });
+    // the picker gave room for one only
+    await waitFor(() => expect(within(grid).getAllByRole('button', { name: /^查看第/ })).toHaveLength(3));
+    await userEvent.click(within(grid).getByRole('button', { name: '添加图片' }));
+    expect(await screen.findByText('当前图片选择已达上限')).toBeInTheDocument();
+    expect(screen.queryByRole('option', { name: '从相册上传' })).not.toBeInTheDocument();
+    expect(document.querySelector('input[type=file]')).toBeNull();
   });
 });

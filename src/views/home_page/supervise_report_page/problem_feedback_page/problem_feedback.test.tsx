@@ -79,7 +79,7 @@ describe('raising a problem with a work order', () => {
     await describeIt('现场照片见附件');
     await pickPhotos(3);
     await userEvent.click(await screen.findByRole('button', { name: '删除第2张图片' }));
-    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '删除第3张图片' })).toBeNull());
     await submit();
     await screen.findByText('上传成功');

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, HttpResponse, received, receivedFor, type Received } from '@test/msw';
-import { pickPhotos } from '@test/photos';
+import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -233,8 +233,7 @@ describe('declaration form: family step', () => {
     await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
     await userEvent.clear(field('申请原因'));
     await userEvent.type(field('申请原因'), '新的原因');
-    await userEvent.click(screen.getByRole('button', { name: '删除第1张图片' }));
-    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await deleteByLongPress(screen.getByRole('button', { name: /^查看第1张图片/ }));
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
     expect(receivedFor(path('lowinsurance', 'delete/difficultyproof'))[0].fields).toEqual({ imgId: 'img-1' });
     expect(screen.queryByRole('button', { name: /查看第1张图片/ })).not.toBeInTheDocument();

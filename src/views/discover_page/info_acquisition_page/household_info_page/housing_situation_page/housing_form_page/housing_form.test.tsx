@@ -1,4 +1,4 @@
-import { pickPhotos } from '@test/photos';
+import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
@@ -280,6 +280,12 @@ describe('housing form', () => {
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(1));
     expect(screen.queryByRole('button', { name: '添加图片' })).not.toBeInTheDocument();
     expect(within(grid).queryByRole('button', { name: /删除/ })).not.toBeInTheDocument();
+    // a long press shows nothing here
+    await userEvent.pointer({
+      keys: '[MouseRight]',
+      target: within(grid).getByRole('button', { name: /^查看第1张/ }),
+    });
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '编辑' }));
     expect(field('户主姓名')).toHaveValue('李秀英');
     expect(screen.queryByRole('button', { name: '添加图片' })).not.toBeInTheDocument();
@@ -311,8 +317,9 @@ describe('housing form', () => {
     await open(HOUSE, false);
     const grid = screen.getByRole('list', { name: '住房照片' });
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(2));
-    await userEvent.click(within(grid).getByRole('button', { name: '删除第2张图片' }));
-    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    // staff mode: a long press offers "删除", which deletes at once
+    expect(within(grid).queryByRole('button', { name: /^删除第/ })).not.toBeInTheDocument();
+    await deleteByLongPress(within(grid).getByRole('button', { name: '查看第2张图片，共2张' }));
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(1));
     expect(sent(DELETE)).toEqual({ id: 'mf-4' });
