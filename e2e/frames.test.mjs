@@ -1,5 +1,6 @@
 // Framed pages against the app: a page that navigates its own frame onto the app's origin finds
-// nothing of the app there.
+// nothing of the app there, and a page of the map app's host that is not the map app cannot
+// talk to the map bridge.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
@@ -27,6 +28,17 @@ async function openRoute(app, route, args) {
   await app.page.goto(
     `${app.url}harness.html?route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`,
   );
+}
+
+/** Opens the map bridge over the harness page and keeps its result on window. */
+async function openBridge(app, args) {
+  await seedStorage(app.page, app.url, COLLECTOR);
+  await app.page.goto(`${app.url}harness.html?route=emptyForBridge`);
+  await app.page.waitForFunction(() => window.__vdReady === true);
+  await app.page.evaluate((a) => {
+    window.__bridgeResult = 'open';
+    window.__vdNav.pushNamed('h5WebviewPage', a).then((r) => (window.__bridgeResult = r));
+  }, args);
 }
 
 const FRAMES = [
@@ -80,6 +92,75 @@ for (const [name, route, args, title] of FRAMES) {
           }
         }, title);
         assert.ok(inside === null || inside === 'refused', 'the frame is not of the app');
+      } finally {
+        await app.stop();
+      }
+    },
+  );
+}
+
+const BRIDGES = [
+  [
+    'the map bridge',
+    (app) => openBridge(app, { title: '地址选择', route: 'address' }),
+    '地址选择',
+    { channel: 'MapMessage', message: JSON.stringify({ address: '别处', location: { lng: 1, lat: 2 } }) },
+    async (page) => {
+      assert.equal(await page.evaluate(() => window.__bridgeResult), 'open');
+      assert.ok(await page.getByRole('heading', { name: '地址选择' }).isVisible());
+    },
+  ],
+  [
+    'the grid map',
+    (app) => openRoute(app, 'gridManagementPage', { divisionCode: '990302101002' }),
+    '网格地图',
+    {
+      channel: 'goGridGroup',
+      message: JSON.stringify({ id: 'g-101', name: '冒名网格', groupQrCodeImg: '' }),
+    },
+    async (page) => {
+      assert.equal(await page.getByRole('heading', { name: '冒名网格' }).count(), 0);
+      assert.ok(await page.getByRole('heading', { name: '网格管理' }).isVisible());
+    },
+  ],
+];
+
+for (const [name, open, title, message, stays] of BRIDGES) {
+  test(
+    `${name} takes nothing from another page of the map app's host shown in its frame`,
+    { timeout: 60000 },
+    async () => {
+      const app = await startApp();
+      const { page, backend } = app;
+      try {
+        await app.browser.context.grantPermissions(['geolocation']);
+        await app.browser.context.setGeolocation({ latitude: 25.0412, longitude: 102.7063 });
+        // a file of the map app's host outside the map app, posting as the map app does
+        await page.route(`${backend.mapUrl}/files/**`, (r) =>
+          r.fulfill({
+            contentType: 'text/html; charset=utf-8',
+            body: `<!doctype html><p>别处</p><script>
+            addEventListener('load', () => setTimeout(() => {
+              parent.postMessage(${JSON.stringify(message)}, '*');
+            }, 100));
+          </script>`,
+          }),
+        );
+        await open(app);
+        const frame = await frameOf(page, title);
+        await page.evaluate((channel) => {
+          window.__posted = false;
+          addEventListener('message', (e) => {
+            if (e.data && e.data.channel === channel) window.__posted = true;
+          });
+        }, message.channel);
+        await frame.evaluate((u) => {
+          location.href = u;
+        }, `${backend.mapUrl}/files/upload.html`);
+        await page.waitForFunction(() => window.__posted, null, { timeout: 15000 });
+        await page.waitForTimeout(500);
+        await stays(page);
+        assert.deepEqual(app.errors, []);
       } finally {
         await app.stop();
       }
