@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigator, step } from '../../test/render_route';
 import { Route } from '../framework';
 import { FRAME_LOAD_TIMEOUT_MS, frameSandbox } from './app_frame';
+import { framePolicy } from './frame_policy';
 import { WebViewWidget } from './web_view_widget';
 
 afterEach(() => vi.useRealTimers());
@@ -30,6 +31,65 @@ describe('frame sandbox', () => {
     const sandbox = document.querySelector('iframe')!.getAttribute('sandbox')!.split(' ');
     expect(sandbox.includes('allow-same-origin')).toBe(own);
     expect(sandbox).toContain('allow-scripts');
+  });
+});
+
+describe('frame policy', () => {
+  const MAP = 'http://127.0.0.1:41234';
+  it.each([
+    [
+      'a loopback test backend, the map app on another port',
+      'http://127.0.0.1:8080',
+      MAP,
+      false,
+      ['https:', MAP],
+      true,
+    ],
+    [
+      "a loopback build with the map app on the app's origin",
+      'http://127.0.0.1:8080',
+      'http://127.0.0.1:8080',
+      false,
+      ['https:'],
+      true,
+    ],
+    [
+      "a browser build on the backend's https host",
+      'https://vd.example.cn',
+      'https://vd.example.cn',
+      false,
+      ['https:'],
+      false,
+    ],
+    [
+      'a browser build on https, the map app elsewhere',
+      'https://app.example.cn',
+      'https://vd.example.cn',
+      false,
+      ['https:'],
+      false,
+    ],
+    ['the Android shell', 'https://localhost', 'https://vd.example.cn', true, ['https:'], true],
+    ['the iOS shell', 'capacitor://localhost', 'https://vd.example.cn', true, ['https:'], true],
+  ])('%s: frames may go to %s, and pages keep their origin: %s', (_n, app, map, native, sources, own) => {
+    const policy = framePolicy(app, map, native);
+    expect(policy.sources).toEqual(sources);
+    expect(policy.sources).not.toContain(app);
+    expect(policy.ownOrigins).toBe(own);
+  });
+
+  it("a framed page puts a frame-src without the app's origin into the page", async () => {
+    const { navigator } = renderNavigator({}, () => <p>首页</p>);
+    await step(() =>
+      navigator.push(
+        new Route({ builder: () => <WebViewWidget url="https://news.example.cn/a" title="新闻" /> }),
+      ),
+    );
+    const metas = document.head.querySelectorAll('meta[http-equiv="Content-Security-Policy"]');
+    expect(metas).toHaveLength(1);
+    const csp = metas[0].getAttribute('content')!;
+    expect(csp).toMatch(/^frame-src https:/);
+    expect(csp).not.toContain(location.origin);
   });
 });
 

@@ -3,6 +3,7 @@ import { CONNECT_TIMEOUT_MS } from '../api/timeouts';
 import { CentredOverlay } from './centred_overlay';
 import { ExceptionPage, ExceptionType } from './exception_page';
 import { Spinkit } from './spinkit';
+import { appFramePolicy, installFramePolicy } from './frame_policy';
 import './app_bar.css';
 
 /** How long a framed page may take to load before the frame says it failed: the client's time-out. */
@@ -19,11 +20,12 @@ function sameOriginAsApp(src: string): boolean {
 
 /**
  * The sandbox of a framed page: scripts, plus the page's own origin only when that is not the
- * app's; with both, a page of the app's origin could read the app's storage and reach its window.
+ * app's and the frame can reach no address of the app's origin (see framePolicy); with both, a
+ * page of the app's origin could read the app's storage and reach its window.
  */
 export function frameSandbox(src: string, extra: readonly string[] = []): string {
   const tokens = ['allow-scripts'];
-  if (!sameOriginAsApp(src)) tokens.push('allow-same-origin');
+  if (!sameOriginAsApp(src) && appFramePolicy().ownOrigins) tokens.push('allow-same-origin');
   return [...tokens, ...extra].join(' ');
 }
 
@@ -55,6 +57,8 @@ export function AppFrame({
   frameRef,
   onLoad,
 }: AppFrameProps) {
+  // the page's frame policy is in place before its first frame is
+  installFramePolicy();
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   useEffect(() => {

@@ -91,6 +91,17 @@ describe('H5WebviewPage', () => {
   });
 
   it.each([
+    ['the map app loaded', 1, true],
+    ['a page the map app navigated to loaded', 2, false],
+  ])('with %s, a result message counts: %s', async (_n, loads, heard) => {
+    const r = await open({ title: '地址选择', route: 'address' });
+    for (let i = 0; i < loads; i++) await act(async () => void frame().dispatchEvent(new Event('load')));
+    await post({ address: '云岫区凤凰街道', location: { lng: 106.7, lat: 26.6 } });
+    await new Promise((res) => setTimeout(res, 50));
+    expect(r.result() !== 'open').toBe(heard);
+  });
+
+  it.each([
     [{ isParty: true, title: '组织查询', route: 'partyMap' }],
     [{ title: '工单定位', route: 'location?gd=0&project=1&lng=1&lat=2' }],
   ])('no 确定 for %o', async (args) => {

@@ -1,11 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { AppFrame } from '../../component/app_frame';
-import { readChannelMessage } from '../../component/web_view_widget';
-import { mapAppOrigin } from '../../component/map_app';
+import { useMapMessages } from '../../component/map_bridge';
 
 /**
- * The map page in a sandboxed frame. Only "MapMessage" messages from the map app's own origin
- * and from this frame reach the screen; the page gets no geolocation of its own.
+ * The map page in a sandboxed frame. Only "MapMessage" messages of the map app in this frame
+ * reach the screen (see useMapMessages); the page gets no geolocation of its own.
  */
 export function MapFrame({
   src,
@@ -16,23 +14,11 @@ export function MapFrame({
   title: string;
   onMessage: (text: string) => void;
 }) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
-  useEffect(() => {
-    const origin = mapAppOrigin();
-    const listen = (e: MessageEvent) => {
-      if (e.origin !== origin) return;
-      if (!frame.current || e.source !== frame.current.contentWindow) return;
-      const text = typeof e.data === 'string' ? null : readChannelMessage(e.data, 'MapMessage');
-      if (text != null) handler.current(text);
-    };
-    window.addEventListener('message', listen);
-    return () => window.removeEventListener('message', listen);
-  }, []);
+  const bridge = useMapMessages('MapMessage', onMessage);
   return (
     <AppFrame
-      frameRef={frame}
+      frameRef={bridge.frameRef}
+      onLoad={bridge.onLoad}
       title={title || '地图'}
       src={src}
       sandbox={['allow-forms']}

@@ -69,6 +69,14 @@ describe('grid management map', () => {
       (f: HTMLIFrameElement) => post(f, { ...grid, message: JSON.stringify({ id: { $ne: 1 }, name: 3 }) }),
     ],
     ['no JSON', (f: HTMLIFrameElement) => post(f, { ...grid, message: 'GETLOCATION' })],
+    [
+      'a page the map page navigated to',
+      (f: HTMLIFrameElement) => {
+        act(() => void f.dispatchEvent(new Event('load')));
+        act(() => void f.dispatchEvent(new Event('load')));
+        post(f, grid);
+      },
+    ],
   ])('a message from %s is ignored', async (_n, send) => {
     const { frame, navigator } = await openMap();
     send(frame);

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { AppFrame } from '../../../component/app_frame';
 import { Spinkit } from '../../../component/spinkit';
 import { webViewAddress } from '../../../component/safe_url';
-import { readChannelMessage } from '../../../component/web_view_widget';
 import { useNavigator, type Context, type Dispatch } from '../../../framework';
 import { AppBar, CommunityPage } from '../component/app_bar';
-import { mapAppOrigin, mapPageAddress } from '../../../component/map_app';
+import { mapPageAddress } from '../../../component/map_app';
+import { useMapMessages } from '../../../component/map_bridge';
 import { AssetImage } from '../component/media';
 import { GridManagementActionCreator } from './action';
 import { gridFromMessage } from './grid_message';
@@ -15,34 +15,24 @@ import './grid_management.css';
 /** The grid page of the map web application; a picked grid opens its group code. */
 function GridMap({ address }: { address: string }) {
   const navigator = useNavigator();
-  const frame = useRef<HTMLIFrameElement>(null);
   const [hidden, setHidden] = useState(false);
   const busy = useRef(false);
-
-  useEffect(() => {
-    const origin = mapAppOrigin();
-    const onMessage = (event: MessageEvent) => {
-      // only the map page in our own frame may talk to us
-      if (event.origin !== origin || !frame.current || event.source !== frame.current.contentWindow) return;
-      // the page posts { channel, message } objects, like the map bridge's pages
-      const grid = gridFromMessage(
-        typeof event.data === 'string' ? null : readChannelMessage(event.data, 'goGridGroup'),
-      );
-      if (!grid || busy.current) return;
-      busy.current = true;
-      setHidden(true);
-      void navigator.pushNamed('gridGroupPage', { gridInfo: grid }).then(() => {
-        busy.current = false;
-        setHidden(false);
-      });
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [navigator]);
+  // the page posts { channel, message } objects, like the map bridge's pages
+  const bridge = useMapMessages('goGridGroup', (text) => {
+    const grid = gridFromMessage(text);
+    if (!grid || busy.current) return;
+    busy.current = true;
+    setHidden(true);
+    void navigator.pushNamed('gridGroupPage', { gridInfo: grid }).then(() => {
+      busy.current = false;
+      setHidden(false);
+    });
+  });
 
   return (
     <AppFrame
-      frameRef={frame}
+      frameRef={bridge.frameRef}
+      onLoad={bridge.onLoad}
       title="网格地图"
       src={address}
       hidden={hidden}
