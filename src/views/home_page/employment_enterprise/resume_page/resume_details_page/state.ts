@@ -26,6 +26,9 @@ export function initState(args?: RouteArgs): ResumeDetailsState {
   };
 }
 
-export function clone(state: ResumeDetailsState, patch: Partial<ResumeDetailsState> = {}): ResumeDetailsState {
+export function clone(
+  state: ResumeDetailsState,
+  patch: Partial<ResumeDetailsState> = {},
+): ResumeDetailsState {
   return { ...state, ...patch };
 }
