@@ -83,6 +83,7 @@ describe('reply readers', () => {
     [[], 0, false],
     [{}, 0, false],
     ['是', 1, false],
+    [true, 1, false],
   ])('flagIs(%j, %j) is %s: text and number forms are one value', (v, n, same) => {
     expect(flagIs(v, n)).toBe(same);
   });

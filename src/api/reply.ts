@@ -128,11 +128,10 @@ export function intOf(v: unknown): number {
 
 /**
  * A flag or code compared as a number: the text "1" and the number 1 are the same, and so are
- * "0" and 0. Missing, blank or any other kind of value is neither.
+ * "0" and 0. Missing, blank or any other kind of value (true and false included) is neither.
  *   flagIs(job.state, 1)          // 1 or "1"
  *   flagIs(kid.isTransferSchool, 0)
  */
 export function flagIs(v: unknown, n: number): boolean {
-  if (typeof v === 'boolean') return Number(v) === n;
   return toNumber(v) === n;
 }
