@@ -11,12 +11,7 @@ type Ctx = Context<ResumeState>;
 
 function list(ctx: Ctx, tab: number, current = ctx.state.current) {
   const t = RESUME_TABS[tab] ?? RESUME_TABS[0];
-  return EnterpriseApi.receiveRresumeApi({
-    current,
-    size: ctx.state.pagesize,
-    status: t.status,
-    read: t.read,
-  });
+  return EnterpriseApi.receiveRresumeApi({ current, size: ctx.state.pagesize, status: t.status, read: t.read });
 }
 
 async function _onTabs(a: Action, ctx: Ctx): Promise<void> {
@@ -31,11 +26,7 @@ function _notread(ctx: Ctx): Promise<void> {
 
 async function _onDetails(a: Action, ctx: Ctx): Promise<void> {
   const r = asMap(a.payload) ?? {};
-  await ctx.navigator.pushNamed('resumeDetailsPage', {
-    id: textOf(r.id),
-    relationId: textOf(r.sendJobId),
-    type: '1',
-  });
+  await ctx.navigator.pushNamed('resumeDetailsPage', { id: textOf(r.id), relationId: textOf(r.sendJobId), type: '1' });
   // the résumé just read leaves the new tab; the list reloads under the rows shown
   if (ctx.mounted && ctx.state.tabval === 0) await loadOnePage(ctx, C, () => list(ctx, 0), true);
 }
@@ -65,8 +56,7 @@ export function buildEffect(): EffectMap<ResumeState> {
       await _notread(ctx);
     },
     [A.tabs]: _onTabs,
-    [A.refresh]: (_a, ctx) =>
-      refreshOnePage(ctx, C, ctx.state.refreshcontroller, () => list(ctx, ctx.state.tabval, 1)),
+    [A.refresh]: (_a, ctx) => refreshOnePage(ctx, C, ctx.state.refreshcontroller, () => list(ctx, ctx.state.tabval, 1)),
     [A.load]: (_a, ctx) => endLoadMore(ctx, ctx.state.refreshcontroller),
     [A.onDetails]: _onDetails,
     [A.handleresume]: _onHandleresume,

@@ -58,16 +58,11 @@ describe('received-résumé inbox', { timeout: 20000 }, () => {
     await open();
     await screen.findByText('李四 · 果树种植技术员');
     await userEvent.click(screen.getByRole('tab', { name: tab }));
-    await waitFor(() =>
-      expect(receivedFor('/emp/cmp/resume/receiveRresume').at(-1)?.fields).toMatchObject({ status, read }),
-    );
+    await waitFor(() => expect(receivedFor('/emp/cmp/resume/receiveRresume').at(-1)?.fields).toMatchObject({ status, read }));
   });
 
   it('a record without "userInfo" or "sendJob" shows "--" and 不限', async () => {
-    answer({
-      '/emp/cmp/resume/receiveRresume': page([{ id: 'rs-9', sendJobId: 'sj-9' }]),
-      '/user/news/isnotread': envelope(false),
-    });
+    answer({ '/emp/cmp/resume/receiveRresume': page([{ id: 'rs-9', sendJobId: 'sj-9' }]), '/user/news/isnotread': envelope(false) });
     await open();
     const card = await screen.findByRole('button', { name: '-- · --' });
     expect(within(card).getByText('不限')).toBeInTheDocument();
@@ -83,10 +78,7 @@ describe('received-résumé inbox', { timeout: 20000 }, () => {
     expect(await screen.findByText('更新人才招聘进度，有利于增加企业的曝光率')).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('button', { name: '不适合' }));
     expect(await screen.findByText('成功')).toBeInTheDocument();
-    expect(receivedFor('/emp/cmp/resume/handleresume')[0].fields).toEqual({
-      sendJobId: 'sj-2',
-      status: '-1',
-    });
+    expect(receivedFor('/emp/cmp/resume/handleresume')[0].fields).toEqual({ sendJobId: 'sj-2', status: '-1' });
     await waitFor(() => expect(receivedFor('/emp/cmp/resume/receiveRresume')).toHaveLength(3));
   });
 

@@ -15,9 +15,7 @@ async function _getTooddlerStatus(ctx: Ctx) {
   if (!ticket.current || !reply) return;
   if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
   const d = asMap(reply.data) ?? {};
-  ctx.dispatch(
-    C.onPeriod({ status: textOf(d.status), startTime: toInt(d.startTime, 0), endTime: toInt(d.endTime, 0) }),
-  );
+  ctx.dispatch(C.onPeriod({ status: textOf(d.status), startTime: toInt(d.startTime, 0), endTime: toInt(d.endTime, 0) }));
 }
 
 async function _getList(ctx: Ctx) {
@@ -61,10 +59,7 @@ async function _onGraduation(a: Action, ctx: Ctx) {
 
 function _onOpenToddler(a: Action, ctx: Ctx) {
   // editing only while the period is open; the details can hide it, never grant it
-  void ctx.navigator.pushNamed('toddlerDetailsPage', {
-    data: a.payload as Rec,
-    isEdit: ctx.state.tooddlerStatus === '2',
-  });
+  void ctx.navigator.pushNamed('toddlerDetailsPage', { data: a.payload as Rec, isEdit: ctx.state.tooddlerStatus === '2' });
 }
 
 function _onAdd(_a: Action, ctx: Ctx) {
@@ -81,6 +76,7 @@ export function willPop(ctx: Ctx): boolean {
   }
   return true;
 }
+
 
 export function buildEffect(): EffectMap<ToddlerListState> {
   return {

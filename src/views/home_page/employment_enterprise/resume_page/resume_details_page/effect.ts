@@ -33,19 +33,14 @@ async function _onCollection(_a: unknown, ctx: Ctx): Promise<void> {
   if (ctx.state.collecting || !before || !textOf(before.id)) return;
   const wasCollected = flagIs(before.hadCollectedByCompany, 1);
   ctx.dispatch(C.onCollecting(true));
-  const reply = await EnterpriseApi.collectresumeApi({
-    resumeId: textOf(before.id),
-    userIntentionId: ctx.state.relationId,
-  });
+  const reply = await EnterpriseApi.collectresumeApi({ resumeId: textOf(before.id), userIntentionId: ctx.state.relationId });
   if (!ctx.mounted) return;
   ctx.dispatch(C.onCollecting(false));
   if (!isOk(reply)) {
     if (reply) ToastUtils.showTs(messageOf(reply));
     return;
   }
-  void PicToast.toast(
-    wasCollected ? { msg: '已取消收藏', icon: 'starOutline' } : { msg: '收藏成功', icon: 'star' },
-  );
+  void PicToast.toast(wasCollected ? { msg: '已取消收藏', icon: 'starOutline' } : { msg: '收藏成功', icon: 'star' });
   await _init(null, ctx);
 }
 

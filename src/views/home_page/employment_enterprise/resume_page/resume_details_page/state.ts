@@ -26,9 +26,6 @@ export function initState(args?: RouteArgs): ResumeDetailsState {
   };
 }
 
-export function clone(
-  state: ResumeDetailsState,
-  patch: Partial<ResumeDetailsState> = {},
-): ResumeDetailsState {
+export function clone(state: ResumeDetailsState, patch: Partial<ResumeDetailsState> = {}): ResumeDetailsState {
   return { ...state, ...patch };
 }
