@@ -3,6 +3,7 @@ import {
   asList,
   asMap,
   dateText,
+  flagIs,
   isOk,
   listOf,
   messageOf,
@@ -66,6 +67,25 @@ describe('reply readers', () => {
     expect(orDash('')).toBe('--');
     expect(dateText(null)).toBe('--');
     expect(dateText(0)).toBe('--');
+  });
+
+  it.each([
+    [1, 1, true],
+    ['1', 1, true],
+    [' 1 ', 1, true],
+    [0, 0, true],
+    ['0', 0, true],
+    ['1', 0, false],
+    [null, 0, false],
+    [undefined, 0, false],
+    ['', 0, false],
+    [' ', 0, false],
+    [[], 0, false],
+    [{}, 0, false],
+    ['是', 1, false],
+    [true, 1, false],
+  ])('flagIs(%j, %j) is %s: text and number forms are one value', (v, n, same) => {
+    expect(flagIs(v, n)).toBe(same);
   });
 
   it('wait resolves true after the time, false at once when aborted', async () => {

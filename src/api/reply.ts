@@ -126,7 +126,12 @@ export function intOf(v: unknown): number {
   return toInt(v, 0);
 }
 
-/** A flag or code compared as a number: the text "1" and the number 1 are the same; missing is neither. */
+/**
+ * A flag or code compared as a number: the text "1" and the number 1 are the same, and so are
+ * "0" and 0. Missing, blank or any other kind of value (true and false included) is neither.
+ *   flagIs(job.state, 1)          // 1 or "1"
+ *   flagIs(kid.isTransferSchool, 0)
+ */
 export function flagIs(v: unknown, n: number): boolean {
-  return v !== null && v !== undefined && v !== '' && Number(v) === n;
+  return toNumber(v) === n;
 }

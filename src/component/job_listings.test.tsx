@@ -25,10 +25,26 @@ describe('job row', () => {
     ['negotiable', { state: 1, faceSalary: 1 }, '面议'],
     ['no salary kind', { state: 1 }, '面议'],
     ['closed', { state: 0, faceSalary: 0 }, null],
-    ['state as text', { state: '1', faceSalary: 0 }, null],
     ['no state', { faceSalary: 0 }, null],
   ])('salary: %s', (_n, job, shown) => {
     expect(salaryOf(job)).toBe(shown);
+  });
+
+  it.each([
+    // "state", "faceSalary" → what the row shows at the right
+    [1, 0, '3000 - 5000'],
+    ['1', 0, '3000 - 5000'],
+    [1, '0', '3000 - 5000'],
+    ['1', '0', '3000 - 5000'],
+    ['1', '1', '面议'],
+    ['1', '', '面议'],
+    ['0', '0', '已关闭'],
+    [0, 0, '已关闭'],
+    ['', 0, '已关闭'],
+  ])('"state" %j and "faceSalary" %j show %j, text and number alike', (state, faceSalary, shown) => {
+    renderNavigator({}, () => <JobListings job={{ ...JOB, state, faceSalary }} />);
+    const row = screen.getByRole('button', { name: '果树种植' });
+    expect(row.querySelector('.vd-job-salary, .vd-job-closed')?.textContent).toBe(shown);
   });
 
   it('draws tag, chips, company and date, and opens the job detail by id', async () => {

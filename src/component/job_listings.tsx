@@ -1,4 +1,4 @@
-import { textOf, type Rec } from '@/api/reply';
+import { flagIs, textOf, type Rec } from '@/api/reply';
 import { useNavigator } from '@/framework';
 import { cssColor, getModelLabelText } from '@/model/choice';
 import { educationList, jobTabColor, jobTagList, workTimeKindList } from '@/model/employment';
@@ -8,10 +8,10 @@ import './job_listings.css';
 
 const bound = (v: unknown): string => textOf(v) || '0';
 
-/** The salary of an open posting (range or "面议"), or null for a closed one. */
+/** The salary of an open posting (range or "面议"), or null for a closed one; flags as text or number. */
 export function salaryOf(job: Rec): string | null {
-  if (job.state !== 1) return null;
-  return job.faceSalary === 0 ? `${bound(job.staSalary)} - ${bound(job.endSalary)}` : '面议';
+  if (!flagIs(job.state, 1)) return null;
+  return flagIs(job.faceSalary, 0) ? `${bound(job.staSalary)} - ${bound(job.endSalary)}` : '面议';
 }
 
 export interface JobListingsProps {
@@ -28,7 +28,8 @@ export interface JobListingsProps {
 /** One job posting as a row of every job list of the job-seeker side; a tap opens its detail. */
 export function JobListings({ job, index = 0, collect = false, collectCallBack, onOpen }: JobListingsProps) {
   const navigator = useNavigator();
-  const open = () => (onOpen ? onOpen(job.id) : void navigator.pushNamed('operatingPostPage', { id: job.id }));
+  const open = () =>
+    onOpen ? onOpen(job.id) : void navigator.pushNamed('operatingPostPage', { id: job.id });
   const tag = getModelLabelText(job.jobTag, jobTagList);
   const salary = salaryOf(job);
   const chips = [

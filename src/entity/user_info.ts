@@ -1,3 +1,4 @@
+import { flagIs } from '@/api/reply';
 import { asMap, readAny, readInt, readText } from './read';
 
 /** The signed-in user as "/user/getuserinfo" returns it. JSON keys are the field names. */
@@ -96,6 +97,5 @@ export class UserInfo {
 
 /** The one "verified" rule: isVerification is 1, as a number or as the text "1". */
 export function isVerified(userInfo: { isVerification?: unknown } | null | undefined): boolean {
-  const v = userInfo?.isVerification;
-  return v === 1 || v === '1';
+  return flagIs(userInfo?.isVerification, 1);
 }

@@ -46,15 +46,23 @@ describe('employHomePage', () => {
     ['signed out', null, [{ id: 'i1' }], '登录'],
     ['not verified', { ...USER_RECORD, isVerification: 0 }, [{ id: 'i1' }], '认证'],
     ['without intentions', USER_RECORD, [], '填写求职意向'],
-  ])('%s: tab 0 shows its tip, the other tabs their jobs', async (_n, user, intentions, button) => {
-    if (user) signIn(user);
-    backend(intentions);
-    renderRoute('employHomePage');
-    expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('tab', { name: '最新职位' }));
-    expect(await screen.findByText('岗位1')).toBeInTheDocument();
-    if (!user) expect(receivedFor('/emp/personal/resume/listintentions')).toHaveLength(0);
-  });
+  ])(
+    '%s: tab 0 loads its jobs but shows its tip in their place, the other tabs their jobs',
+    async (_n, user, intentions, button) => {
+      if (user) signIn(user);
+      backend(intentions);
+      renderRoute('employHomePage');
+      expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
+      await waitFor(() => expect(receivedFor('/emp/job/listtag')).toHaveLength(1));
+      expect(receivedFor('/emp/job/listtag')[0].fields).toMatchObject({ type: '2', current: '1', size: '5' });
+      await step(() => new Promise((r) => setTimeout(r, 50)));
+      expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
+      expect(screen.queryByText('岗位2')).toBeNull();
+      await userEvent.click(screen.getByRole('tab', { name: '最新职位' }));
+      expect(await screen.findByText('岗位1')).toBeInTheDocument();
+      if (!user) expect(receivedFor('/emp/personal/resume/listintentions')).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['2000以下', { faceSalary: '0', lessThanPrice: '2000' }],
@@ -77,6 +85,19 @@ describe('employHomePage', () => {
       expect(await screen.findByRole('button', { name: /不限薪资/ })).toBeInTheDocument();
     },
   );
+
+  it('the rows loaded under the tip show, without asking again, once an intention is there', async () => {
+    signIn();
+    backend([]);
+    renderRoute('employHomePage');
+    expect(await screen.findByRole('button', { name: '填写求职意向' })).toBeInTheDocument();
+    await waitFor(() => expect(receivedFor('/emp/job/listtag')).toHaveLength(1));
+    backend([{ id: 'i1' }]);
+    await step(() => bus.emit('intentionList'));
+    expect(await screen.findByText('岗位2')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '填写求职意向' })).toBeNull();
+    expect(receivedFor('/emp/job/listtag')).toHaveLength(1);
+  });
 
   it('"intentionList" checks the intentions again, once per event; none left shows the tip', async () => {
     signIn();

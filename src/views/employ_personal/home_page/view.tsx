@@ -1,8 +1,11 @@
-import { textOf } from '@/api/reply';
+import { textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { asset } from '@/component/colors';
+import { ExceptionType } from '@/component/exception_page';
 import { Glyph } from '@/component/icons';
 import { JobListings } from '@/component/job_listings';
-import { RefreshList } from '@/component/refresh_list';
+import { PagedListView, usePagedList, type PagedList } from '@/component/refresh_list';
+import type { ReactNode } from 'react';
 import { isVerified } from '@/entity/user_info';
 import type { Context, Dispatch } from '@/framework/page';
 import { salaryList } from '@/model/employment';
@@ -12,9 +15,20 @@ import { JOB_TABS, type EmployHomeState } from './state';
 import './home_page.css';
 import { Colors } from '@/component/colors';
 
-function Tip({ text, button, onTap }: { text: string; button: string; onTap: () => void }) {
+function Tip({
+  picture,
+  text,
+  button,
+  onTap,
+}: {
+  picture: string;
+  text: string;
+  button: string;
+  onTap: () => void;
+}) {
   return (
     <div className="vd-eh-tip">
+      <img src={asset(picture)} alt="" width={188} height={139} />
       <p>{text}</p>
       <button type="button" className="vd-eh-tip-btn" onClick={onTap}>
         {button}
@@ -28,16 +42,49 @@ function recommendTip(s: EmployHomeState, dispatch: Dispatch) {
   if (!s.token)
     return (
       <Tip
+        picture="images/employ/Signin@3x.png"
         text={'您尚未登录，必须登录认证后才能进行心仪岗位的推荐，\n快去登录吧！'}
         button="登录"
         onTap={() => dispatch(C.toLogin())}
       />
     );
+  const picture = 'images/employ/Authentication@3x.png';
   const text = '您需身份认证后填写求职意向，才能获取职位推荐';
-  if (!isVerified(s.userInfo)) return <Tip text={text} button="认证" onTap={() => dispatch(C.toAuth())} />;
+  if (!isVerified(s.userInfo))
+    return <Tip picture={picture} text={text} button="认证" onTap={() => dispatch(C.toAuth())} />;
   if (!s.intentionStatus)
-    return <Tip text={text} button="填写求职意向" onTap={() => dispatch(C.toWorkIntention())} />;
+    return (
+      <Tip picture={picture} text={text} button="填写求职意向" onTap={() => dispatch(C.toWorkIntention())} />
+    );
   return null;
+}
+
+/**
+ * The jobs of the selected tab. The list loads whatever tip tab 0 shows; the tip stands in the
+ * rows' place (spinner first, as on every tab), and the rows already loaded show once it goes.
+ */
+function JobTab({ state, header, tip }: { state: EmployHomeState; header: ReactNode; tip: ReactNode }) {
+  const list = usePagedList((page) => loadJobs(state.tabIndex, state.salaryIndex, page), {
+    pageSize: 5,
+    resetKey: `${state.tabIndex}|${state.salaryIndex}|${state.generation}`,
+  });
+  const shown: PagedList<Rec> = tip
+    ? { ...list, rows: [], hasMore: false, status: list.status === 'loading' ? 'loading' : 'ready' }
+    : list;
+  return (
+    <PagedListView
+      list={shown}
+      header={header}
+      pullToRefresh={false}
+      keyOf={(j, i) => textOf(j.id) || i}
+      renderItem={(j, i) => <JobListings job={j} index={i} />}
+      emptyText="暂无职位信息"
+      emptyType={ExceptionType.package}
+      emptyView={tip ?? undefined}
+      endText="没有更多数据了!"
+      spinner="green"
+    />
+  );
 }
 
 export function buildView(state: EmployHomeState, dispatch: Dispatch, ctx: Context<EmployHomeState>) {
@@ -76,7 +123,6 @@ export function buildView(state: EmployHomeState, dispatch: Dispatch, ctx: Conte
           {salaryList[state.salaryIndex]?.labelText ?? '不限薪资'} ▼
         </button>
       </div>
-      {tip}
     </div>
   );
   return (
@@ -108,22 +154,7 @@ export function buildView(state: EmployHomeState, dispatch: Dispatch, ctx: Conte
         />
       }
     >
-      {tip !== null ? (
-        // the tip stands in for the recommended jobs: nothing to load
-        <div className="vd-eh-scroll">{header}</div>
-      ) : (
-        <RefreshList
-          header={header}
-          load={(page) => loadJobs(state.tabIndex, state.salaryIndex, page)}
-          pageSize={5}
-          resetKey={`${state.tabIndex}|${state.salaryIndex}|${state.generation}`}
-          pullToRefresh={false}
-          keyOf={(j, i) => textOf(j.id) || i}
-          renderItem={(j, i) => <JobListings job={j} index={i} />}
-          emptyText="暂无职位信息"
-          endText="没有更多数据了!"
-        />
-      )}
+      <JobTab state={state} header={header} tip={tip} />
     </Screen>
   );
 }

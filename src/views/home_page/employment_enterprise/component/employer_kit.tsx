@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { asList, asMap, isOk, textOf } from '@/api/reply';
+import { asList, asMap, flagIs, isOk, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { asset, Colors } from '@/component/colors';
 import { DialogButtons } from '@/component/dialog_buttons';
@@ -205,9 +205,8 @@ export function showAskDialog(text: string, onConfirm: () => Promise<boolean>): 
 
 /** A join request's state: 0 (or the text "0") pending, 1 passed, anything else rejected. */
 export function joinState(status: unknown): 'pending' | 'passed' | 'rejected' {
-  const s = typeof status === 'string' ? status.trim() : status;
-  if (s === 0 || s === '0') return 'pending';
-  if (s === 1 || s === '1') return 'passed';
+  if (flagIs(status, 0)) return 'pending';
+  if (flagIs(status, 1)) return 'passed';
   return 'rejected';
 }
 

@@ -1,4 +1,4 @@
-import { asMap, textOf, type Rec } from '@/api/reply';
+import { asMap, flagIs, textOf, type Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface WorkersSignupState {
@@ -21,6 +21,5 @@ export type SignupButton = 'signup' | 'enrolled' | 'login';
 export function signupButton(notice: Rec): SignupButton {
   const other = asMap(notice.otherInfo);
   if (!other || Object.keys(other).length === 0) return 'login';
-  const enrolled = other.enrolled;
-  return enrolled === 0 || enrolled === '0' ? 'signup' : 'enrolled';
+  return flagIs(other.enrolled, 0) ? 'signup' : 'enrolled';
 }

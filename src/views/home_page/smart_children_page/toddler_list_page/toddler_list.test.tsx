@@ -8,7 +8,14 @@ import { signIn } from '@test/session';
 import { ToastUtils } from '@/utils/toast';
 
 const LIST = '/kinder/parent/listStudentByParent';
-const RAIN = { id: 'td-1', name: '李小雨', idcard: '530102202103120048', schoolName: '桃源村幼儿园', graduated: '0', isTransferSchool: '0' };
+const RAIN = {
+  id: 'td-1',
+  name: '李小雨',
+  idcard: '530102202103120048',
+  schoolName: '桃源村幼儿园',
+  graduated: '0',
+  isTransferSchool: '0',
+};
 
 function backend(records: unknown[], status = '2', over: Record<string, unknown> = {}) {
   answer({
@@ -69,8 +76,14 @@ describe("parent's toddler list", () => {
     ['0', '1', '毕业'],
     ['0', 1, '毕业'],
     ['0', '2', '已毕业'],
-    [0, '1', '已转出'],
+    ['0', 2, '已毕业'],
+    // the number 0 is the same flag as the text "0"
+    [0, '1', '毕业'],
+    [0, 2, '已毕业'],
+    [0, 0, null],
     ['1', '2', '已转出'],
+    [1, '1', '已转出'],
+    ['', '1', '已转出'],
     [undefined, '0', '已转出'],
     ['0', '0', null],
   ])('transfer %j and graduation %j show the strip %j', async (isTransferSchool, graduated, strip) => {
@@ -102,7 +115,9 @@ describe("parent's toddler list", () => {
   });
 
   it('says why a graduation was refused and keeps the list', async () => {
-    backend([{ ...RAIN, graduated: '1' }], '2', { '/kinder/parent/graduated': envelope(null, '01', '该幼儿暂不能毕业') });
+    backend([{ ...RAIN, graduated: '1' }], '2', {
+      '/kinder/parent/graduated': envelope(null, '01', '该幼儿暂不能毕业'),
+    });
     await open();
     await userEvent.click(await screen.findByRole('button', { name: '李小雨 毕业' }));
     await userEvent.click(await screen.findByRole('button', { name: '已经毕业' }));
@@ -122,7 +137,9 @@ describe("parent's toddler list", () => {
 
   it('offers a retry when the list gets no usable reply, and shows a refusal', async () => {
     let calls = 0;
-    backend([], '2', { [LIST]: () => (++calls === 1 ? envelope(null, '01', '查询失败') : envelope({ records: [RAIN] })) });
+    backend([], '2', {
+      [LIST]: () => (++calls === 1 ? envelope(null, '01', '查询失败') : envelope({ records: [RAIN] })),
+    });
     await open();
     expect(await screen.findByText('查询失败')).toBeInTheDocument();
     await act(async () => ToastUtils.clear());
@@ -142,11 +159,18 @@ describe("parent's toddler list", () => {
     backend([RAIN], '2', { '/kinder/institution/listInstitutionByUser': envelope([]) });
     signIn();
     const r = renderRoute('noSuchPage');
-    for (const name of ['smartChildrenPage', 'toddlerListPage', 'toddlerInstitutionalPage', 'toddlerListPage'] as const)
+    for (const name of [
+      'smartChildrenPage',
+      'toddlerListPage',
+      'toddlerInstitutionalPage',
+      'toddlerListPage',
+    ] as const)
       await act(async () => void r.navigator.pushNamed(name));
     await waitFor(() => expect(r.navigator.routes).toHaveLength(5));
     await screen.findAllByText('李小雨');
     await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
-    await waitFor(() => expect(r.navigator.routes.map((x) => x.name)).toEqual(['noSuchPage', 'smartChildrenPage']));
+    await waitFor(() =>
+      expect(r.navigator.routes.map((x) => x.name)).toEqual(['noSuchPage', 'smartChildrenPage']),
+    );
   });
 });

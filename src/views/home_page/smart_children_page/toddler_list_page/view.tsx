@@ -1,4 +1,4 @@
-import { orDash, textOf, type Rec } from '@/api/reply';
+import { flagIs, orDash, textOf, type Rec } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
 import { Glyph, type IconName } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
@@ -12,7 +12,17 @@ import '../component/child_care.css';
 import './toddler_list.css';
 import { Colors } from '@/component/colors';
 
-function ParentLine({ icon, label, value, strong }: { icon: IconName; label: string; value: unknown; strong?: boolean }) {
+function ParentLine({
+  icon,
+  label,
+  value,
+  strong,
+}: {
+  icon: IconName;
+  label: string;
+  value: unknown;
+  strong?: boolean;
+}) {
   return (
     <div className="vd-tl-parent-line">
       <Glyph name={icon} size={20} />
@@ -24,10 +34,10 @@ function ParentLine({ icon, label, value, strong }: { icon: IconName; label: str
 
 /** The strip at the card's right: transferred, may graduate, graduated, or none. */
 function stripOf(r: Rec): { text: string; canGraduate: boolean } | null {
-  if (textOf(r.isTransferSchool) !== '0' || typeof r.isTransferSchool !== 'string') return { text: '已转出', canGraduate: false };
-  const graduated = textOf(r.graduated);
-  if (graduated === '1') return { text: '毕业', canGraduate: true };
-  if (graduated === '2') return { text: '已毕业', canGraduate: false };
+  // flags come as text or number: "0" and 0 both mean the toddler is still there
+  if (!flagIs(r.isTransferSchool, 0)) return { text: '已转出', canGraduate: false };
+  if (flagIs(r.graduated, 1)) return { text: '毕业', canGraduate: true };
+  if (flagIs(r.graduated, 2)) return { text: '已毕业', canGraduate: false };
   return null;
 }
 
@@ -48,10 +58,12 @@ function askGraduation(dispatch: Dispatch, id: unknown) {
 
 function ToddlerCard({ r, dispatch }: { r: Rec; dispatch: Dispatch }) {
   const strip = stripOf(r);
-  const graduated = textOf(r.graduated) === '2';
+  const graduated = flagIs(r.graduated, 2);
   const name = orDash(r.name);
   return (
-    <li className={['vd-tl-card', strip && 'has-strip', graduated && 'is-graduated'].filter(Boolean).join(' ')}>
+    <li
+      className={['vd-tl-card', strip && 'has-strip', graduated && 'is-graduated'].filter(Boolean).join(' ')}
+    >
       <button type="button" className="vd-tl-panel" onClick={() => dispatch(C.onOpenToddler(r))}>
         <span className="vd-tl-lines">
           <span className="vd-tl-name">{name}</span>
@@ -69,7 +81,12 @@ function ToddlerCard({ r, dispatch }: { r: Rec; dispatch: Dispatch }) {
       </button>
       {strip &&
         (strip.canGraduate ? (
-          <button type="button" className="vd-tl-strip" aria-label={`${name} 毕业`} onClick={() => askGraduation(dispatch, r.id)}>
+          <button
+            type="button"
+            className="vd-tl-strip"
+            aria-label={`${name} 毕业`}
+            onClick={() => askGraduation(dispatch, r.id)}
+          >
             {[...strip.text].map((c, i) => (
               <span key={i}>{c}</span>
             ))}

@@ -4,11 +4,14 @@ import { asset } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { openImagePreview } from '@/component/image_views';
 import { LoadGate } from '@/component/load_gate';
+import { openExternal } from '@/component/open_external';
 import { telLink } from '@/component/safe_url';
+import { useDialogLabel } from '@/component/dialog_label';
+import { showModalBottomSheet } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { educationDataList } from '@/model/employment';
-import { UrlLauncher } from '@/platform/url_launcher';
+import { isIOS } from '@/platform/device';
 import { EmpColors, flagIs, SectionHead } from '../../component/widgets';
 import { ResumeDetailsActionCreator as C } from './action';
 import type { ResumeDetailsState } from './state';
@@ -18,6 +21,33 @@ import '../resume.css';
 const eduLabel = (v: unknown) => getModelLabelText(v ?? 0, educationDataList) ?? '';
 const bound = (v: unknown) => (v === null || v === undefined ? '' : textOf(v));
 const sub = (v: unknown): Rec | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null);
+
+function CallSheet({ phone, tel, close }: { phone: string; tel: string; close: () => void }) {
+  const ref = useDialogLabel<HTMLDivElement>('呼叫');
+  return (
+    <div ref={ref} className="vd-rd-sheet">
+      {/* dialling leaves the sheet open: the user may come back and call again */}
+      <button type="button" className="vd-rd-sheet-call" onClick={() => void openExternal(tel)}>
+        <Glyph name="phone" size={18} color={EmpColors.green} />
+        {'呼叫  '}
+        <b>{phone}</b>
+      </button>
+      <div className="vd-rd-sheet-gap" />
+      <button type="button" className="vd-rd-sheet-cancel" onClick={() => close()}>
+        取消
+      </button>
+    </div>
+  );
+}
+
+/**
+ * "立即沟通": iOS dials at once; elsewhere (Android, and the browser build as Android) the call
+ * sheet offers the number first. A link the platform cannot open fails to the app's error handler.
+ */
+async function communicate(phone: string, tel: string): Promise<void> {
+  if (isIOS()) return openExternal(tel);
+  await showModalBottomSheet<void>((close) => <CallSheet phone={phone} tel={tel} close={close} />);
+}
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (
@@ -144,7 +174,7 @@ export function buildView(state: ResumeDetailsState, dispatch: Dispatch, _ctx: C
         {() => <Body r={r ?? {}} />}
       </LoadGate>
       {tel && state.status === 'ready' && (
-        <button type="button" className="vd-rd-call" onClick={() => void UrlLauncher.launch(tel)}>
+        <button type="button" className="vd-rd-call" onClick={() => void communicate(state.phone, tel)}>
           立即沟通
         </button>
       )}
