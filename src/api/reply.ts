@@ -42,6 +42,24 @@ export function recordsOf(reply: Envelope | null | undefined): Rec[] {
   return asList(asMap(reply?.data)?.records);
 }
 
+/**
+ * What a load reads from its reply, or null when the load failed: no reply, or a refusal (code not
+ * "00"), whose message goes to `tell`. The two are one failure for a screen: a first load shows the
+ * failed view with its retry and a refresh or further page keeps what is shown. "暂无数据" is only
+ * for an accepted reply without rows, so a refusal is never read as an empty list.
+ *   const rows = readAccepted(reply, recordsOf, toastBriefly);
+ *   if (rows === null) return ctx.dispatch(C.onFailed());
+ */
+export function readAccepted<T>(
+  reply: Envelope | null | undefined,
+  read: (reply: Envelope) => T,
+  tell: (message: string) => void,
+): T | null {
+  if (isOk(reply)) return read(reply);
+  if (reply) tell(messageOf(reply));
+  return null;
+}
+
 /** True for anything that is not a map with at least one key. */
 export function isEmptyMap(v: unknown): boolean {
   const m = asMap(v);

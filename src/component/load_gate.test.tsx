@@ -101,4 +101,35 @@ describe('load gate', () => {
   ] as const)('statusOf(loading %s, failed %s) is %s', (loading, failed, want) => {
     expect(statusOf(loading, failed)).toBe(want);
   });
+
+  it.each([
+    ['failed', false, '重新加载'],
+    ['ready', true, '暂无数据'],
+    ['ready', false, '内容'],
+  ] as const)('a %s load (empty %s) keeps the heading and the actions around "%s"', (status, empty, body) => {
+    render(
+      <LoadGate
+        status={status}
+        empty={empty}
+        onRetry={() => {}}
+        header={<h2>标题</h2>}
+        footer={<button type="button">新增</button>}
+      >
+        <p>内容</p>
+      </LoadGate>,
+    );
+    expect(screen.getByRole('heading', { name: '标题' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '新增' })).toBeInTheDocument();
+    expect(screen.getByText(body)).toBeInTheDocument();
+  });
+
+  it('draws neither the heading nor the actions while loading', () => {
+    render(
+      <LoadGate status="loading" header={<h2>标题</h2>} footer={<button type="button">新增</button>}>
+        <p>内容</p>
+      </LoadGate>,
+    );
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '标题' })).toBeNull();
+  });
 });

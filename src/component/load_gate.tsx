@@ -92,6 +92,13 @@ export interface LoadGateProps {
   spinner?: 'blue' | 'green' | 'red';
   /** Loading shows grey blocks of this shape instead of the spinner. */
   skeleton?: SkeletonShape;
+  /**
+   * A screen's heading and actions that belong to it whatever the load gave: drawn above and below
+   * the failed view, the empty view and the content alike (not while loading), so they stay usable
+   * after a failure.
+   */
+  header?: ReactNode;
+  footer?: ReactNode;
   /** The content; a function is only called once ready, so it may read loaded data freely. */
   children: ReactNode | (() => ReactNode);
 }
@@ -103,8 +110,23 @@ const spinners = new Spinkit();
  * failed (its own picture, the reason, "重新加载"; offline named as the cause), empty, content:
  *   <LoadGate status={state.status} onRetry={() => dispatch(XActionCreator.onReload())}
  *             empty={state.rows.length === 0}>{() => <Rows rows={state.rows} />}</LoadGate>
+ * With `header` / `footer` the gate stands below a screen's heading and above its actions.
  */
-export function LoadGate({
+export function LoadGate({ header, footer, ...gate }: LoadGateProps) {
+  const body = <GateBody {...gate} />;
+  if (gate.status === 'loading' || (header === undefined && footer === undefined)) return body;
+  // the body's box has no height of its own, so a failed or empty view takes its natural height
+  // here instead of the whole screen's and the footer stays in reach
+  return (
+    <>
+      {header}
+      <div className="vd-gate-body">{body}</div>
+      {footer}
+    </>
+  );
+}
+
+function GateBody({
   status,
   onRetry,
   failedText = LOAD_FAILED_TEXT,
@@ -116,7 +138,7 @@ export function LoadGate({
   spinner = 'blue',
   skeleton,
   children,
-}: LoadGateProps) {
+}: Omit<LoadGateProps, 'header' | 'footer'>) {
   if (status === 'loading')
     return skeleton ? (
       <LoadSkeleton shape={skeleton} />

@@ -53,14 +53,20 @@ describe('farming questions catalogue', () => {
   });
 
   it.each([
-    ['an empty catalogue', envelope([]), null],
-    ['a refusal', envelope(null, '01', '请先加入社区/村'), '请先加入社区/村'],
-    ['a first category without questions', envelope([LIVESTOCK, RICE]), null],
-  ])('%s shows the no-data view', async (_n, reply, toast) => {
+    ['an empty catalogue', envelope([])],
+    ['a first category without questions', envelope([LIVESTOCK, RICE])],
+  ])('%s shows the no-data view', async (_n, reply) => {
     answer({ [LIST]: reply });
     await open('agriculturalPage');
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+  });
+
+  it('a refused catalogue says why and offers a retry instead of the no-data view', async () => {
+    answer({ [LIST]: envelope(null, '01', '请先加入社区/村') });
+    await open('agriculturalPage');
+    expect(await screen.findByText('请先加入社区/村')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('a question opens its detail with its id; the search bar opens the search', async () => {

@@ -1,4 +1,4 @@
-import { asList, isOk, messageOf } from '@/api/reply';
+import { asList, readAccepted } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -11,16 +11,9 @@ async function _init(_a: unknown, ctx: Context<AgriculturalState>): Promise<void
   const ticket = ctx.ticket('catalogue');
   const reply = await CommunityApi.agricultureQaListApi({ divisionCode: readAddressCode() });
   if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(C.onFailed());
-    return;
-  }
-  if (isOk(reply)) {
-    ctx.dispatch(C.onData(asList(reply.data)));
-  } else {
-    ctx.dispatch(C.onData([]));
-    ToastUtils.showTs(messageOf(reply));
-  }
+  const catalogue = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
+  // a refused catalogue is a failed load with its retry, the same as no reply
+  ctx.dispatch(catalogue ? C.onData(catalogue) : C.onFailed());
 }
 
 export function buildEffect(): EffectMap<AgriculturalState> {

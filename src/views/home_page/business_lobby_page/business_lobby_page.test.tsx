@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { answer, envelope, HttpResponse, receivedFor, type Received } from '@test/msw';
-import { listOnScreen } from '@test/lists';
+import { listOnScreen, pullDown, pullToRefreshWorks } from '@test/lists';
 import { renderRoute } from '@test/render_route';
 
 const LIST = '/special/governmentservice/officehall/list';
@@ -117,6 +117,7 @@ describe('service hall: opening and filters', () => {
 
 describe('service hall: pages', () => {
   listOnScreen();
+  pullToRefreshWorks();
 
   it.each([
     [25, 3, 25],
@@ -133,11 +134,27 @@ describe('service hall: pages', () => {
     );
   });
 
-  it('a refused first page: its message and the empty state', async () => {
+  it('a refused first page: its message and the failed state with a retry, not "暂无数据"', async () => {
     backend(envelope(null, '01', '服务繁忙'));
     await open();
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('a refused refresh keeps the rows shown', async () => {
+    let refuse = false;
+    backend((q: Received) => (refuse ? envelope(null, '01', '服务繁忙') : pages()(q)));
+    await open();
+    await screen.findByText('没有更多了');
+    expect(rows()).toHaveLength(25);
+    refuse = true;
+    await pullDown(screen.getByText('事项1'));
+    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await waitFor(() => expect(receivedFor(LIST).map((q) => q.fields.current)).toEqual(['1', '2', '3', '1']));
+    expect(rows()).toHaveLength(25);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   it('no reply at all: the failed state loads again on a tap', async () => {

@@ -1,4 +1,4 @@
-import { asList, asMap, isOk, messageOf, textOf, toInt, type Rec } from '@/api/reply';
+import { asList, asMap, readAccepted, textOf, toInt, type Rec } from '@/api/reply';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
 import type { PageResult } from '@/component/refresh_list';
 import { Sheet } from '@/component/sheet';
@@ -14,8 +14,8 @@ type Ctx = Context<BusinessLobbyState>;
 const idField = (id: unknown) => (id === null || id === undefined ? '' : String(id));
 
 /**
- * One page of matters for the current filters and search. A refusal is told and shows the empty
- * list; no reply at all is a failed load (retry).
+ * One page of matters for the current filters and search; null when the page failed (a refusal is
+ * told).
  */
 export async function loadMatters(ctx: Ctx, page: number): Promise<PageResult<Rec> | null> {
   const s = ctx.state;
@@ -26,18 +26,20 @@ export async function loadMatters(ctx: Ctx, page: number): Promise<PageResult<Re
     current: page,
     size: PAGE_SIZE,
   });
-  if (!reply) return null;
-  if (!isOk(reply)) {
-    ToastUtils.showTs(messageOf(reply));
-    // a refused next page is a failed load: the counter stays and the rows are kept
-    return page === 1 ? { rows: [], hasMore: false } : null;
-  }
-  const data = asMap(reply.data);
-  const rows = asList(data?.records);
-  const total = toInt(data?.total);
-  // the page count from the total, so the page past the end is never asked for
-  const hasMore = total === null ? rows.length >= PAGE_SIZE : page < total / PAGE_SIZE;
-  return { rows, hasMore: hasMore && rows.length > 0 };
+  // a refusal is a failed load like no reply: a first page offers the retry, a refresh keeps the
+  // rows shown and a next page keeps the counter
+  return readAccepted(
+    reply,
+    (r) => {
+      const data = asMap(r.data);
+      const rows = asList(data?.records);
+      const total = toInt(data?.total);
+      // the page count from the total, so the page past the end is never asked for
+      const hasMore = total === null ? rows.length >= PAGE_SIZE : page < total / PAGE_SIZE;
+      return { rows, hasMore: hasMore && rows.length > 0 };
+    },
+    ToastUtils.showTs,
+  );
 }
 
 function _init(_a: Action, ctx: Ctx): void {

@@ -1,4 +1,4 @@
-import { isOk, messageOf, recordsOf } from '@/api/reply';
+import { readAccepted, recordsOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
@@ -16,12 +16,9 @@ async function _onTabs(_a: unknown, ctx: Ctx) {
     size: '100',
   });
   if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(C.onFailed());
-    return;
-  }
-  ctx.dispatch(C.onData(isOk(reply) ? recordsOf(reply) : []));
-  if (!isOk(reply)) toastBriefly(messageOf(reply));
+  const hospitals = readAccepted(reply, recordsOf, toastBriefly);
+  // a refused list is a failed load with its retry, the same as no reply
+  ctx.dispatch(hospitals ? C.onData(hospitals) : C.onFailed());
 }
 
 export function buildEffect(): EffectMap<HospitalState> {

@@ -79,7 +79,7 @@ describe('designated hospitals', () => {
     expect(screen.queryByText('类型1的医院')).not.toBeInTheDocument();
   });
 
-  it('an error code empties the list with its message; no reply offers a retry', async () => {
+  it('an error code and no reply both offer a retry; the error code says why', async () => {
     let mode = 'fail';
     answer({
       [PATH]: () =>
@@ -91,7 +91,8 @@ describe('designated hospitals', () => {
     });
     renderRoute('hospitalPage');
     expect(await screen.findByText('查询失败')).toBeInTheDocument();
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     mode = 'down';
     await userEvent.click(screen.getByRole('tab', { name: '发热门诊' }));
     const retry = await screen.findByRole('button', { name: '重新加载' });

@@ -10,7 +10,13 @@ import { signIn } from '@test/session';
 import { bus } from '@/utils/event_bus';
 
 const STAFF = '/school/kinder/institution/staff/institutionemployeelist';
-const ZHANG = { id: 'ks-1', name: '张三', sex: '男', post: '1', classes: [{ id: 'kc-1', className: '小一班' }] };
+const ZHANG = {
+  id: 'ks-1',
+  name: '张三',
+  sex: '男',
+  post: '1',
+  classes: [{ id: 'kc-1', className: '小一班' }],
+};
 const ODD = { id: 'ks-9', post: '12' };
 
 async function open(behavior: string, staff: unknown = envelope([ZHANG, ODD])) {
@@ -38,25 +44,28 @@ describe('staff list', () => {
   it.each([
     ['添加', true],
     ['编辑', false],
-  ])('in mode %s "跳过" and "完成上报" show: %s; both finish on the dashboard without a check', async (mode, shown) => {
-    const heard = vi.fn();
-    bus.on('mechanismInfo', heard);
-    const r = await open(mode, envelope([]));
-    await screen.findByText('请补充您的教职工信息');
-    expect(screen.getByRole('button', { name: /新增教职工/ })).toBeInTheDocument();
-    if (!shown) {
-      expect(screen.queryByRole('button', { name: '跳过' })).toBeNull();
-      expect(screen.queryByRole('button', { name: '完成上报' })).toBeNull();
-    } else
-      for (const name of ['跳过', '完成上报']) {
-        await userEvent.click(screen.getByRole('button', { name }));
-        await waitFor(() => expect(top(r)?.name).toBe('mechanismInfoPage'));
-        expect(top(r)?.args).toEqual({ id: { id: SCHOOL } });
-        await act(async () => void r.navigator.pop());
-      }
-    expect(heard).toHaveBeenCalledTimes(shown ? 2 : 0);
-    bus.off('mechanismInfo', heard);
-  });
+  ])(
+    'in mode %s "跳过" and "完成上报" show: %s; both finish on the dashboard without a check',
+    async (mode, shown) => {
+      const heard = vi.fn();
+      bus.on('mechanismInfo', heard);
+      const r = await open(mode, envelope([]));
+      await screen.findByText('请补充您的教职工信息');
+      expect(screen.getByRole('button', { name: /新增教职工/ })).toBeInTheDocument();
+      if (!shown) {
+        expect(screen.queryByRole('button', { name: '跳过' })).toBeNull();
+        expect(screen.queryByRole('button', { name: '完成上报' })).toBeNull();
+      } else
+        for (const name of ['跳过', '完成上报']) {
+          await userEvent.click(screen.getByRole('button', { name }));
+          await waitFor(() => expect(top(r)?.name).toBe('mechanismInfoPage'));
+          expect(top(r)?.args).toEqual({ id: { id: SCHOOL } });
+          await act(async () => void r.navigator.pop());
+        }
+      expect(heard).toHaveBeenCalledTimes(shown ? 2 : 0);
+      bus.off('mechanismInfo', heard);
+    },
+  );
 
   it('a card opens its member; only a true result reloads; "新增教职工" opens the user search', async () => {
     const r = await open('编辑');
@@ -90,11 +99,19 @@ describe('staff list', () => {
     bus.off('toddlerClass', other);
   });
 
-  it('a refused load shows its message and a retry, and the add button stays for a later try', async () => {
-    await open('编辑', envelope(null, '01', '无权维护该机构信息'));
+  it('a refused load shows its message and a retry; the heading and the add button stay usable', async () => {
+    const r = await open('添加', envelope(null, '01', '无权维护该机构信息'));
     expect(await screen.findByText('无权维护该机构信息')).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('请补充您的教职工信息')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '跳过' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /新增教职工/ }));
+    await waitFor(() => expect(top(r)?.name).toBe('searchTeacherPage'));
+    expect(top(r)?.args).toEqual({ id: SCHOOL, data: null });
+    await act(async () => void r.navigator.pop());
     answer({ [STAFF]: envelope([ZHANG]) });
-    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await userEvent.click(retry);
     await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: /新增教职工/ })).toBeInTheDocument();
   });
 });

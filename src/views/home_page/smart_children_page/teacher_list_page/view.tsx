@@ -41,9 +41,23 @@ export function buildView(state: TeacherListState, dispatch: Dispatch, ctx: Cont
         {!state.signedIn ? (
           <SignedOut ctx={ctx} reload={() => dispatch(C.onSignedIn())} />
         ) : (
-          <LoadGate status={state.status} onRetry={() => dispatch(C.onUpdate())}>
-            <div className="vd-in-band">请补充您的教职工信息</div>
-            <div className="vd-cc-body">
+          // the heading and the add button stay usable when the list fails to load
+          <div className="vd-cc-body">
+            <LoadGate
+              status={state.status}
+              onRetry={() => dispatch(C.onUpdate())}
+              header={<div className="vd-in-band vd-tl-band">请补充您的教职工信息</div>}
+              footer={
+                <div className="vd-tl-add-row">
+                  <button type="button" className="vd-tl-add" onClick={() => dispatch(C.onAdd())}>
+                    新增教职工
+                    <span className="vd-tl-plus" aria-hidden="true">
+                      +
+                    </span>
+                  </button>
+                </div>
+              }
+            >
               <ul className="vd-mi-rows" aria-label="教职工列表">
                 {state.data.map((r, i) => (
                   <li key={`${textOf(r.id)}-${i}`}>
@@ -51,16 +65,8 @@ export function buildView(state: TeacherListState, dispatch: Dispatch, ctx: Cont
                   </li>
                 ))}
               </ul>
-              <div className="vd-tl-add-row">
-                <button type="button" className="vd-tl-add" onClick={() => dispatch(C.onAdd())}>
-                  新增教职工
-                  <span className="vd-tl-plus" aria-hidden="true">
-                    +
-                  </span>
-                </button>
-              </div>
-            </div>
-          </LoadGate>
+            </LoadGate>
+          </div>
         )}
         {registering && state.signedIn && (
           <BottomButton text="完成上报" onClick={() => dispatch(C.onSubmit())} />

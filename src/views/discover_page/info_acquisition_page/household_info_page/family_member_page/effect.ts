@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf, recordsOf, toInt, type Rec } from '@/api/reply';
+import { asMap, readAccepted, recordsOf, toInt, type Rec } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { FamilyMemberBean } from '@/entity/family_member_bean';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
@@ -20,19 +20,22 @@ async function loadPage(ctx: Ctx, page: number): Promise<boolean> {
   });
   if (!ticket.current) return false;
   const s = ctx.state;
-  if (isOk(reply)) {
-    const total = toInt(asMap(reply.data)?.total, 0);
-    const data = [...(page === 1 ? [] : s.data), ...recordsOf(reply)];
-    ctx.dispatch(C.setPage({ data, current: page, total }));
-    // page 1 opens the list to more pages again; the last page closes it
-    if (page === 1) s.controller.finishRefresh(true);
-    s.controller.finishLoad(true, page * PAGE_SIZE >= total);
-    return true;
+  const read = readAccepted(
+    reply,
+    (r) => ({ rows: recordsOf(r), total: toInt(asMap(r.data)?.total, 0) }),
+    ToastUtils.showTs,
+  );
+  if (!read) {
+    // a first load that was refused or got nothing offers the retry; a failed later read keeps what is shown
+    if (s.status === 'loading') ctx.dispatch(C.updateLoading('failed'));
+    return false;
   }
-  if (reply) ToastUtils.showTs(messageOf(reply));
-  // a first load that got nothing offers the retry; a failed later read keeps what is shown
-  if (s.status === 'loading') ctx.dispatch(C.updateLoading(reply ? 'ready' : 'failed'));
-  return false;
+  const data = [...(page === 1 ? [] : s.data), ...read.rows];
+  ctx.dispatch(C.setPage({ data, current: page, total: read.total }));
+  // page 1 opens the list to more pages again; the last page closes it
+  if (page === 1) s.controller.finishRefresh(true);
+  s.controller.finishLoad(true, page * PAGE_SIZE >= read.total);
+  return true;
 }
 
 async function _loadMore(_a: Action, ctx: Ctx) {
