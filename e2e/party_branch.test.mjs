@@ -19,6 +19,17 @@ test('party building: a member signs in for the day, reads a hot-news article, t
     const signed = page.getByRole('dialog', { name: '积分签到' });
     await signed.getByText('+1').waitFor();
     await page.getByRole('button', { name: '已签到' }).waitFor();
+    // the dialog layer lies over the whole page, its pinned "党建热点" bar included
+    const barCovered = await page.getByText('党建热点', { exact: true }).evaluate((title) => {
+      const route = title.closest('[data-route]');
+      const r = title.getBoundingClientRect();
+      // the page under a dialog is inert, which hit-testing skips: lift that for the one look
+      route.inert = false;
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      route.inert = true;
+      return !route.contains(top);
+    });
+    assert.equal(barCovered, true);
     await signed.click();
     await signed.waitFor({ state: 'detached' });
     assert.equal(backend.received.filter((r) => r.path === '/partybuild/reward/dailySignIn').length, 1);

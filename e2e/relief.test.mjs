@@ -20,6 +20,12 @@ async function choose(page, row, option) {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
+/** A choice row that opens a simple dialog under its title. */
+async function chooseInDialog(page, row, title, option) {
+  await page.getByRole('button', { name: row }).click();
+  await page.getByRole('dialog', { name: title }).getByRole('button', { name: option, exact: true }).click();
+}
+
 test('precision relief: a policy guide, then a declaration of 低保金 to 提交成功', { timeout: 150000 }, async () => {
   const app = await startCollectorApp();
   const { page, backend } = app;
@@ -66,8 +72,8 @@ test('precision relief: a policy guide, then a declaration of 低保金 to 提�
     await page.getByRole('textbox', { name: '姓名' }).fill('李秀兰');
     await page.getByRole('textbox', { name: '身份证号' }).fill('530102199001021234');
     await choose(page, /^与户主关系/, '配偶');
-    await choose(page, /^婚姻状况/, '初婚');
-    await choose(page, /^健康状态/, '健康（健康或良好）');
+    await chooseInDialog(page, /^婚姻状况/, '请选择婚姻状况', '初婚');
+    await chooseInDialog(page, /^健康状态/, '请选择健康状态', '健康（健康或良好）');
     await page.getByRole('textbox', { name: '月收入' }).fill('1200');
     for (const slot of ['上传身份证正面', '上传身份证背面', '上传成员户口本页'])
       await pick(page, page.getByRole('button', { name: slot }), '相册选择', `${slot}.png`);

@@ -1,7 +1,18 @@
-import { isOk, messageOf, type Envelope } from '@/api/reply';
+import { asMap, isOk, messageOf, textOf, type Envelope } from '@/api/reply';
 import type { Context } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { showLoadingDialog } from './loading_dialog';
+
+/**
+ * The id of the record a save stored, from its reply's "data": the record ({"id": …}) or the id
+ * itself, as text or number. "" when the reply names none. A form that goes on to upload photos
+ * keeps it, so a retry updates that record instead of creating another.
+ *   const id = savedId(reply.data);
+ */
+export function savedId(data: unknown): string {
+  const record = asMap(data);
+  return textOf(record ? record.id : data);
+}
 
 /** Runs a request behind the loading dialog, which closes on every outcome. */
 export async function withLoading<T>(text: string, work: () => Promise<T>): Promise<T> {

@@ -1,4 +1,5 @@
-import { isOk, messageOf, textOf, wait } from '@/api/reply';
+import { isOk, messageOf, wait } from '@/api/reply';
+import { savedId } from '@/component/save';
 import { CommunityApi } from '@/api/request/community_api';
 import { uploadMultipart } from '@/api/upload';
 import { showLoadingDialog } from '@/component/loading_dialog';
@@ -102,7 +103,7 @@ async function _onSubmit(_a: unknown, ctx: Ctx) {
         ToastUtils.showTs(messageOf(reply));
         return;
       }
-      id = textOf(reply.data);
+      id = savedId(reply.data);
       ctx.dispatch(C.onCreated(id));
     }
     if (!(await uploadPhotos(ctx, id))) return;

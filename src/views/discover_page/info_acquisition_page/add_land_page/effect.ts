@@ -8,7 +8,7 @@ import { ToastUtils } from '@/utils/toast';
 import { gridOf, gridRoute, locationOf } from '@/component/map_app';
 import { isChinaIdCardLegal, labelOf, type Choice } from '../component/collection';
 import { accessList, landOwnershipList, landUsableList, useTypeList } from '../component/lists';
-import { withLoading } from '@/component/save';
+import { savedId, withLoading } from '@/component/save';
 import { deleteRecordFile, loadRecordFiles, uploadRecordPhotos } from '../component/record_files';
 import { AddLandAction as A, AddLandActionCreator as C } from './action';
 import { chosen, NO_MONTH, type AddLandState } from './state';
@@ -127,8 +127,9 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
         return false;
       }
       // keep the new plot's id, so a retry after a failed upload updates it
-      if (ctx.state.id === null && reply.data != null && reply.data !== '') ctx.dispatch(C.onSaved(reply.data));
-      const recordId = ctx.state.id ?? reply.data;
+      const saved = savedId(reply.data);
+      if (ctx.state.id === null && saved !== '') ctx.dispatch(C.onSaved(saved));
+      const recordId = ctx.state.id ?? saved;
       return _photo(ctx, recordId);
     });
   } finally {

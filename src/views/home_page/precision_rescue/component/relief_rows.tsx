@@ -1,3 +1,5 @@
+import { showChoiceDialog } from '@/component/choice_dialog';
+import { sheetLabel } from '@/component/sheet';
 import { TextFieldItem } from '@/component/text_field_item';
 
 // The form rows of the declaration screens: every row is required; text right-aligned.
@@ -33,28 +35,41 @@ export function ReliefTextRow({
   );
 }
 
-/** A choice row over a list of {id, labelText}; a stored code the list lacks shows an empty value, not the prompt. */
+/**
+ * A choice row over a list of {id, labelText}; a stored code the list lacks shows an empty value,
+ * not the prompt. The choices open in the bottom sheet, or with `dialogTitle` in a simple dialog
+ * under that title.
+ */
 export function ReliefChoiceRow<E>({
   title,
   label,
   list,
   onPick,
+  dialogTitle,
 }: {
   title: string;
   label: string | null;
   list: readonly E[];
   onPick: (entry: E) => void;
+  dialogTitle?: string;
 }) {
+  const openDialog = dialogTitle
+    ? () =>
+        void showChoiceDialog(dialogTitle, list, (e) => sheetLabel(e, 'labelText')).then((e) => {
+          if (e) onPick(e);
+        })
+    : undefined;
   return (
     <TextFieldItem
       title={title}
       isRequired
       isInput={false}
+      isTap={!openDialog}
       data={list}
       showTitle="labelText"
       controller={label === null ? null : label === '' ? ' ' : label}
       hintTextSelect="请选择"
-      onTap={(e: E) => onPick(e)}
+      onTap={openDialog ?? ((e: E) => onPick(e))}
     />
   );
 }

@@ -117,9 +117,15 @@ describe('staff form', () => {
     bus.off('toddlerClass', heard);
   });
 
-  it('a refused assignment keeps the form; the retry only assigns, to the member already saved', async () => {
+  it.each([
+    ['the record', { id: 'ks-7' }],
+    ['the id text', 'ks-7'],
+  ])('a save answered with %s, then a refused assignment: the retry only assigns, to the member already saved', async (_n, saved) => {
     let refuse = true;
-    backend({ [ASSIGN]: () => (refuse ? envelope(null, '01', '班级不属于该机构') : envelope(null)) });
+    backend({
+      [SAVE]: envelope(saved),
+      [ASSIGN]: () => (refuse ? envelope(null, '01', '班级不属于该机构') : envelope(null)),
+    });
     const r = await open({ ...STORED, id: undefined, employeeId: '3' });
     await save();
     expect(await screen.findByText('班级不属于该机构')).toBeInTheDocument();

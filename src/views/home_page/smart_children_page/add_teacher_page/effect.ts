@@ -1,8 +1,8 @@
-import { asMap, isOk, messageOf, textOf } from '@/api/reply';
+import { isOk, messageOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { toFormData, uploadMultipart } from '@/api/upload';
 import { cropAvatar } from '@/component/crop_avatar';
-import { withLoading } from '@/component/save';
+import { savedId, withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { pickPhoto, type PhotoSource } from '@/platform/camera';
 import { bus } from '@/utils/event_bus';
@@ -67,7 +67,7 @@ async function saveMember(ctx: Ctx): Promise<boolean> {
     ToastUtils.showTs(result.message);
     return false;
   }
-  const id = textOf(asMap(result.data)?.id);
+  const id = savedId(result.data);
   if (id !== '') bean.id = id;
   ctx.dispatch(C.onAccepted(snapshotOf(ctx.state)));
   bus.emit('toddlerClass');

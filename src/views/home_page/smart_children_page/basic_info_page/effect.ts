@@ -2,7 +2,7 @@ import { isOk, messageOf, textOf, type Rec } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { uploadMultipart } from '@/api/upload';
 import { locationOf } from '@/component/map_app';
-import { withLoading } from '@/component/save';
+import { savedId, withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { Positioning } from '@/utils/positioning';
@@ -143,7 +143,7 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
       if (!ctx.mounted || !reply) return;
       if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
       // the institution's id: a retry after a failed upload saves this record again
-      const id = textOf(reply.data);
+      const id = savedId(reply.data);
       if (id !== '') bean.id = id;
       const recordId = id || textOf(bean.id);
       if (!(await uploadPhotos(ctx, recordId)) || !ctx.mounted) return;

@@ -43,13 +43,11 @@ async function _onOpen(a: Action, ctx: Ctx) {
   const s = ctx.state;
   const id = s.id;
   switch (a.payload as Entry) {
+    // before its record has arrived a form opens empty, still in editing
     case '基本信息':
-      // an edit starts only from the loaded record, so it never saves a new institution
-      if (s.basicRead !== 'ready' || !s.basicData) return;
       await ctx.navigator.pushNamed('basicInfoPage', { id, behavior: '编辑', data: s.basicData });
       break;
     case '机构建设':
-      if (s.buildingRead !== 'ready') return;
       await ctx.navigator.pushNamed('institutionBuildingPage', { schoolId: id, data: s.buildingData, behavior: '编辑' });
       break;
     case '班级信息':

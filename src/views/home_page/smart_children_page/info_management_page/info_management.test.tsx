@@ -57,24 +57,42 @@ describe('information management', () => {
     expect(receivedFor(BASIC)).toHaveLength(3);
   });
 
-  it('the basic information waits for its record, so an edit never starts from an empty one', async () => {
+  it.each([
+    ['基本信息', 'basicInfoPage', { id: 'ki-1', behavior: '编辑', data: null }, '机构名称'],
+    ['机构建设', 'institutionBuildingPage', { schoolId: 'ki-1', data: null, behavior: '编辑' }, '合计面积（㎡）'],
+  ])('"%s" tapped before its record arrives opens the empty form in editing', async (entry, route, args, row) => {
     const gate = deferred();
     answer({
+      ...formReads,
       [RIGHTS]: MANAGER,
-      [BASIC]: async () => (await gate.promise, envelope(null, '01', '机构信息读取失败')),
-      [PREMISES]: envelope(null),
+      [BASIC]: async () => (await gate.promise, envelope(RECORD)),
+      [PREMISES]: async () => (await gate.promise, envelope(BUILDING)),
     });
     const r = await open();
-    await userEvent.click(card('基本信息'));
-    expect(top(r)?.name).toBe('infoManagementPage');
+    await userEvent.click(card(entry));
+    await waitFor(() => expect(top(r)?.name).toBe(route));
+    expect(top(r)?.args).toEqual(args);
+    await screen.findByRole('heading', { name: entry });
+    expect(screen.getAllByRole('textbox', { name: new RegExp(`^${row}`) })[0]).toHaveValue('');
+    expect(screen.getByRole('button', { name: '保存' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
     await act(async () => gate.resolve());
+    // the record that came meanwhile does not fill the open form
+    expect(screen.getAllByRole('textbox', { name: new RegExp(`^${row}`) })[0]).toHaveValue('');
+  });
+
+  it('a failed read of the basic information says so, and a tap on its card reads it again', async () => {
+    answer({ [RIGHTS]: MANAGER, [BASIC]: envelope(null, '01', '机构信息读取失败'), [PREMISES]: envelope(null) });
+    const r = await open();
     expect(await screen.findByText('机构信息读取失败')).toBeInTheDocument();
     expect(card('基本信息')).toHaveTextContent('加载失败，点击重试');
     answer({ [BASIC]: envelope(RECORD) });
     await userEvent.click(card('基本信息'));
     await waitFor(() => expect(card('基本信息')).not.toHaveTextContent('加载'));
+    expect(top(r)?.name).toBe('infoManagementPage');
     await userEvent.click(card('基本信息'));
     await waitFor(() => expect(top(r)?.name).toBe('basicInfoPage'));
+    expect(top(r)?.args).toEqual({ id: 'ki-1', behavior: '编辑', data: RECORD });
   });
 
   it('shows no entry to a user without the management right', async () => {

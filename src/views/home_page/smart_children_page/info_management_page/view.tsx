@@ -20,7 +20,6 @@ function Card({ title, code, read, onTap }: { title: Entry; code: string; read: 
       type="button"
       className="vd-im-card"
       style={{ backgroundImage: `url(${asset(`images/children/background_${code}@3x.png`)})` }}
-      aria-disabled={read === 'loading' || undefined}
       aria-busy={read === 'loading' || undefined}
       onClick={onTap}
     >

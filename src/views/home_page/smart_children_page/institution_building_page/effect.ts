@@ -1,6 +1,6 @@
-import { isOk, messageOf, textOf } from '@/api/reply';
+import { isOk, messageOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
-import { withLoading } from '@/component/save';
+import { savedId, withLoading } from '@/component/save';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import { isEmpty } from '@/utils/text_formate';
 import { ToastUtils } from '@/utils/toast';
@@ -25,7 +25,7 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
   if (!reply) return;
   if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
   // the record's id, so that saving again from here updates it instead of adding another
-  const id = textOf(reply.data);
+  const id = savedId(reply.data);
   if (isEmpty(record.id) && id !== '') record.id = id;
   ToastUtils.showTs('成功');
   if (s.behavior === '添加') void ctx.navigator.pushNamed('institutionalInfoPage', { id: s.schoolId, behavior: '添加' });

@@ -28,20 +28,20 @@ export function OrderCard({
   order: o,
   rights,
   onOpen,
+  missingName,
 }: {
   order: Rec;
   rights: CardRights;
   onOpen: () => void;
+  /** Given: a missing name keeps its label and reads this; otherwise the line says "暂无…人员". */
+  missingName?: string;
 }) {
   // an open order's ribbon ends in a slant halfway; a completed or closed one runs further
   const slantAt = statusOf(o) !== 2 && !isClosed(o) ? '50%' : '75%';
-  const person = rights.report
-    ? textOf(o.handlerName) !== ''
-      ? ['处理人员：', textOf(o.handlerName)]
-      : ['暂无处理人员', '']
-    : textOf(o.reportUserName) !== ''
-      ? ['上报人员：', textOf(o.reportUserName)]
-      : ['暂无上报人员', ''];
+  const [label, name, none] = rights.report
+    ? ['处理人员：', textOf(o.handlerName), '暂无处理人员']
+    : ['上报人员：', textOf(o.reportUserName), '暂无上报人员'];
+  const person = name !== '' ? [label, name] : missingName !== undefined ? [label, missingName] : [none, ''];
   return (
     <button type="button" className="vd-so-card" onClick={onOpen}>
       <span className="vd-so-ribbon">

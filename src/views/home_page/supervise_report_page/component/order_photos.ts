@@ -1,4 +1,5 @@
 import { isOk, messageOf, textOf, type Envelope } from '@/api/reply';
+import { savedId } from '@/component/save';
 import { uploadMultipart } from '@/api/upload';
 import { showLoadingDialog } from '@/component/loading_dialog';
 import type { PhotoItem } from '@/component/photo_grid';
@@ -88,7 +89,7 @@ export async function saveWithPhotos(
         ToastUtils.showTs(messageOf(reply));
         return;
       }
-      id = textOf(reply.data);
+      id = savedId(reply.data);
       opts.onSaved(id);
     }
     const all = await uploadOrderPhotos(ctx, {

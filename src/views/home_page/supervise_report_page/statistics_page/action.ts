@@ -12,12 +12,7 @@ export enum StatisticsAction {
   signedIn = 'StatisticsAction.signedIn',
 }
 
-export type Choice = Partial<
-  Pick<
-    StatisticsState,
-    'statusId' | 'statusName' | 'departmentId' | 'departmentName' | 'questionType' | 'typeText'
-  >
->;
+export type Choice = Partial<Pick<StatisticsState, 'statusId' | 'departmentId' | 'questionType'>>;
 
 export const StatisticsActionCreator = {
   /** The opening loads: the rights, the units and the types. */

@@ -18,13 +18,10 @@ export interface StatisticsState {
   type: Rec[];
   /** The handling-state filter; "" is all. */
   statusId: string;
-  statusName: string | null;
   /** The unit filter; null is all. */
   departmentId: unknown;
-  departmentName: string | null;
   /** The type filter; the text "null" is all. */
   questionType: string;
-  typeText: string | null;
   /** Bumped by every choice: the list is asked for again. */
   reload: number;
   signedIn: boolean;
@@ -39,11 +36,8 @@ export function initState(_args?: RouteArgs): StatisticsState {
     deal: [],
     type: [],
     statusId: '',
-    statusName: null,
     departmentId: null,
-    departmentName: null,
     questionType: 'null',
-    typeText: null,
     reload: 0,
     signedIn: signedIn(),
   };

@@ -71,6 +71,43 @@ describe('supervision centre', () => {
     await waitFor(() => expect(receivedFor(ALL)).toHaveLength(count + 1));
   });
 
+  it('the filter buttons keep their names whatever is chosen', async () => {
+    backend();
+    renderRoute('statisticsPage');
+    await screen.findByRole('button', { name: /GD1/ });
+    const names = () =>
+      [...document.querySelectorAll('.vd-st-filter')].map((b) => [
+        b.textContent,
+        b.getAttribute('aria-label'),
+      ]);
+    const fixed = [
+      ['状态', null],
+      ['处理单位', null],
+      ['工单类型', null],
+    ];
+    expect(names()).toEqual(fixed);
+    await pick(/^状态/, '待处理');
+    await pick(/^处理单位/, '青山镇城建办');
+    await pick(/^工单类型/, '环境卫生');
+    await waitFor(() =>
+      expect(last()).toMatchObject({ status: '0', departmentId: 'd1', questionType: 't2' }),
+    );
+    expect(names()).toEqual(fixed);
+    for (const name of ['状态', '处理单位', '工单类型'])
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['without', { reportUserName: undefined }],
+    ['with an empty', { reportUserName: '' }],
+  ])('a row %s reporter name shows "--" after the label', async (_n, extra) => {
+    backend([order(1, extra)]);
+    renderRoute('statisticsPage');
+    const card = await screen.findByRole('button', { name: /GD1/ });
+    expect(card).toHaveTextContent('上报人员：--');
+    expect(card).not.toHaveTextContent('暂无上报人员');
+  });
+
   it('a choice is marked only in its own filter', async () => {
     backend();
     renderRoute('statisticsPage');

@@ -26,7 +26,6 @@ const NO_RIGHTS = { report: false, handle: false, review: false };
 interface Filter {
   title: string;
   list: readonly Rec[];
-  chosen: string | null;
   isChosen: (e: Rec) => boolean;
   choose: (e: Rec) => Choice;
 }
@@ -36,23 +35,20 @@ function _filters(s: StatisticsState): Filter[] {
     {
       title: '状态',
       list: superviseTypeList,
-      chosen: s.statusName,
       isChosen: (e) => textOf(e.id) === s.statusId,
-      choose: (e) => ({ statusId: textOf(e.id), statusName: textOf(e.labelText) }),
+      choose: (e) => ({ statusId: textOf(e.id) }),
     },
     {
       title: '处理单位',
       list: s.deal,
-      chosen: s.departmentName,
       isChosen: (e) => (e.id ?? null) === s.departmentId,
-      choose: (e) => ({ departmentId: e.id ?? null, departmentName: textOf(e.departmentName) }),
+      choose: (e) => ({ departmentId: e.id ?? null }),
     },
     {
       title: '工单类型',
       list: s.type,
-      chosen: s.typeText,
       isChosen: (e) => textOf(e.id) === s.questionType,
-      choose: (e) => ({ questionType: textOf(e.id) || 'null', typeText: textOf(e.typeText) }),
+      choose: (e) => ({ questionType: textOf(e.id) || 'null' }),
     },
   ];
 }
@@ -60,22 +56,18 @@ function _filters(s: StatisticsState): Filter[] {
 function _filterBar(s: StatisticsState, dispatch: Dispatch) {
   return (
     <div className="vd-st-filters">
-      {_filters(s).map((f) => {
-        // "全部" reads as the filter's own name
-        const shown = f.chosen && f.chosen !== '全部' ? f.chosen : f.title;
-        return (
-          <button
-            key={f.title}
-            type="button"
-            className="vd-st-filter"
-            aria-label={`${f.title}：${f.chosen || '全部'}`}
-            onClick={() => void showChoices(f.list, (e) => dispatch(C.onStatus(f.choose(e))), f.isChosen)}
-          >
-            <span className="vd-st-filter-text">{shown}</span>
-            <Glyph name="expand" size={14} />
-          </button>
-        );
-      })}
+      {/* the buttons keep their names; the current choice shows as the mark in its sheet */}
+      {_filters(s).map((f) => (
+        <button
+          key={f.title}
+          type="button"
+          className="vd-st-filter"
+          onClick={() => void showChoices(f.list, (e) => dispatch(C.onStatus(f.choose(e))), f.isChosen)}
+        >
+          <span className="vd-st-filter-text">{f.title}</span>
+          <Glyph name="expand" size={14} />
+        </button>
+      ))}
     </div>
   );
 }
@@ -106,6 +98,7 @@ function _allFiles(s: StatisticsState, dispatch: Dispatch, ctx: Ctx) {
                 <OrderCard
                   order={o}
                   rights={NO_RIGHTS}
+                  missingName="--"
                   onOpen={() => void ctx.navigator.pushNamed('toDoPage', { id: o.id, authorityData: [] })}
                 />
               </div>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { showChoiceDialog } from '../../../../component/choice_dialog';
 import { DatePickerDialog } from '../../../../component/date_picker_dialog';
 import { Sheet } from '../../../../component/sheet';
-import { showDialog } from '../../../../framework/navigator/dialogs';
 import type { Dispatch } from '../../../../framework/page';
 import { educationDataList, nationList } from '../../../../model/model';
 import { getModelLabelText } from '../../../../utils/common';
@@ -17,20 +17,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The sex dialog: one option per text; closing it otherwise changes nothing. */
 function _changeLanguage(options: string[], dispatch: Dispatch): void {
-  const handle = showDialog<string>(
-    (close) => (
-      <div className="vd-other-info-dialog" role="dialog" aria-label="请选择性别">
-        <div className="vd-other-info-title">请选择性别</div>
-        {options.map((o) => (
-          <button className="vd-other-info-option" key={o} type="button" onClick={() => close(o)}>
-            {o}
-          </button>
-        ))}
-      </div>
-    ),
-    { barrierDismissible: true },
-  );
-  void handle.then((picked) => {
+  void showChoiceDialog('请选择性别', options, (o) => o).then((picked) => {
     if (typeof picked === 'string') dispatch(OtherInfoActionCreator.onSex(picked));
   });
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -35,6 +35,15 @@ async function choose(row: RegExp, option: string) {
   await userEvent.click(await screen.findByRole('option', { name: option }));
 }
 
+/** The simple dialog of a choice row: its title, then the option. */
+async function chooseInDialog(row: RegExp, title: string, option: string) {
+  await userEvent.click(screen.getByRole('button', { name: row }));
+  const dialog = await screen.findByRole('dialog', { name: title });
+  expect(within(dialog).getByRole('heading', { name: title })).toBeInTheDocument();
+  await userEvent.click(within(dialog).getByRole('button', { name: option }));
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).not.toBeInTheDocument());
+}
+
 async function photo(slot: string) {
   await userEvent.click(screen.getByRole('button', { name: slot }));
   await userEvent.click(await screen.findByRole('option', { name: '相册选择' }));
@@ -61,8 +70,8 @@ describe('family member form', () => {
     await save();
     expect(await screen.findByText('请选择与户主关系')).toBeInTheDocument();
     await choose(/与户主关系/, '配偶');
-    await choose(/婚姻状况/, '初婚');
-    await choose(/健康状态/, '长期慢性病');
+    await chooseInDialog(/婚姻状况/, '请选择婚姻状况', '初婚');
+    await chooseInDialog(/健康状态/, '请选择健康状态', '长期慢性病');
     await userEvent.type(field('月收入'), '1,2.0-0');
     expect(field('月收入').value).toBe('1200');
     await save();
@@ -103,6 +112,24 @@ describe('family member form', () => {
       idCardBackF: FILE,
       accountBookF: '',
     });
+  });
+
+  it.each([
+    ['婚姻状况', '请选择婚姻状况', ['未婚', '初婚', '离异', '丧偶', '再婚'], '再婚'],
+    ['健康状态', '请选择健康状态', ['健康（健康或良好）', '长期慢性病', '患有大病（重病）', '残疾'], '残疾'],
+  ])('%s opens a dialog titled %s with its choices; a tap outside changes nothing', async (row, title, options, pick) => {
+    await open(STORED);
+    const button = () => screen.getByRole('button', { name: new RegExp(row) });
+    const before = button().textContent;
+    await userEvent.click(button());
+    const dialog = await screen.findByRole('dialog', { name: title });
+    expect(within(dialog).getAllByRole('button').map((o) => o.textContent)).toEqual(options);
+    expect(screen.queryByRole('listbox', { name: '请选择' })).not.toBeInTheDocument();
+    await userEvent.click(document.querySelector('.vd-barrier') as HTMLElement);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).not.toBeInTheDocument());
+    expect(button().textContent).toBe(before);
+    await chooseInDialog(new RegExp(row), title, pick);
+    expect(button()).toHaveTextContent(pick);
   });
 
   it('an empty stored photo address counts as none', async () => {

@@ -35,8 +35,17 @@ function choiceRow(
   value: MemberChoice,
   list: readonly MemberChoice[],
   pick: (e: MemberChoice) => void,
+  dialogTitle?: string,
 ) {
-  return <ReliefChoiceRow title={title} label={value.labelText} list={list} onPick={pick} />;
+  return (
+    <ReliefChoiceRow
+      title={title}
+      label={value.labelText}
+      list={list}
+      onPick={pick}
+      dialogTitle={dialogTitle}
+    />
+  );
 }
 
 async function take(kind: SlotKind, source: 'camera' | 'library', dispatch: Dispatch) {
@@ -114,8 +123,20 @@ export function buildView(state: AddMemberState, dispatch: Dispatch, _ctx: Conte
             </section>
             <div className="vd-relief-band" />
             <section className="vd-relief-white">
-              {choiceRow('婚姻状况', state.maritalStatus, marriagesList, (e) => dispatch(C.onMarriages(e)))}
-              {choiceRow('健康状态', state.healthCondition, healthyList, (e) => dispatch(C.onHealthy(e)))}
+              {choiceRow(
+                '婚姻状况',
+                state.maritalStatus,
+                marriagesList,
+                (e) => dispatch(C.onMarriages(e)),
+                '请选择婚姻状况',
+              )}
+              {choiceRow(
+                '健康状态',
+                state.healthCondition,
+                healthyList,
+                (e) => dispatch(C.onHealthy(e)),
+                '请选择健康状态',
+              )}
             </section>
             <div className="vd-relief-band" />
             <section className="vd-relief-white">

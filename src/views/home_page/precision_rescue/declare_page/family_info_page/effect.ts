@@ -5,7 +5,7 @@ import { uploadMultipart, type UploadResult } from '@/api/upload';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { showLoadingDialog } from '@/component/loading_dialog';
 import type { PhotoItem } from '@/component/photo_grid';
-import { withLoading } from '@/component/save';
+import { savedId, withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { ID_CARD_RULE, MOBILE_RULE, schemeOf, type Scheme } from '../../component/relief';
@@ -306,7 +306,7 @@ async function saveStep(ctx: Ctx, save: StepSave, idKey: 'familyInfoId' | 'other
     return false;
   }
   // the record the backend keeps: a retry updates it and never adds another
-  const id = textOf(asMap(r.data)?.id);
+  const id = savedId(r.data);
   if (id !== '') ctx.dispatch(C.onStepIds({ [idKey]: id }));
   if (done) ToastUtils.showTs(done);
   return uploadPhotos(ctx, save);

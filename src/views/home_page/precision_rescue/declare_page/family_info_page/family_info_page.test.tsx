@@ -185,6 +185,38 @@ describe('declaration form: family step', () => {
     ]);
   });
 
+  it.each([
+    ['the id text', (id: string) => id],
+    ['the id as a number', (id: string) => Number(id)],
+    ['the record', (id: string) => ({ id })],
+  ])('a new step answered with %s: the retry after a refused photo updates that record', async (_n, data) => {
+    // the fake backend creates a record for every request without "id"
+    const created: string[] = [];
+    let refusals = 1;
+    answer({
+      [path('lowinsurance', 'get/familyinfo')]: envelope({ ...LOW_FAMILY, id: undefined }),
+      [path('lowinsurance', 'add/familyinfo')]: (req: Received) => {
+        let id = req.fields.id as string | undefined;
+        if (!id) created.push((id = String(700 + created.length + 1)));
+        if (req.fields.difficultyProofFileListF !== '' && refusals-- > 0) return envelope(null, '01', '照片上传失败');
+        return envelope(data(id));
+      },
+    });
+    await open();
+    await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
+    await pickPhotos(1);
+    await next();
+    expect(await screen.findByText('照片上传失败')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '家庭信息' })).toBeInTheDocument();
+    await next();
+    await screen.findByRole('region', { name: '成员信息' });
+    const sent = receivedFor(path('lowinsurance', 'add/familyinfo'));
+    expect(sent.map((r) => [r.fields.id, r.fields.difficultyProofFileListF])).toEqual([
+      [undefined, ''], ['701', FILE], ['701', ''], ['701', FILE],
+    ]);
+    expect(created).toEqual(['701']);
+  });
+
   it('an HTTP error ends the save with 接口异常 and the step stays', async () => {
     answer({
       [path('lowinsurance', 'get/familyinfo')]: envelope(LOW_FAMILY),

@@ -10,7 +10,7 @@ import { ToastUtils } from '@/utils/toast';
 import { isOk, messageOf, textOf } from '@/api/reply';
 import { locationOf } from '@/component/map_app';
 import type { Choice } from '../../../component/collection';
-import { withLoading } from '@/component/save';
+import { savedId, withLoading } from '@/component/save';
 import { deleteRecordFile, loadRecordFiles, uploadRecordPhotos } from '../../../component/record_files';
 import { HousingFormAction as A, HousingFormActionCreator as C } from './action';
 import { fillSwitch, fillUseNature, type SwitchKey } from './fills';
@@ -70,8 +70,9 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
         return false;
       }
       // a new house keeps its id: a retry after a failed upload updates it
-      if (s.isAdd && !isEmpty(reply.data)) ctx.dispatch(C.onSaved(reply.data));
-      const recordId = isEmpty(ctx.state.houseSituation.id) ? reply.data : ctx.state.houseSituation.id;
+      const saved = savedId(reply.data);
+      if (s.isAdd && saved !== '') ctx.dispatch(C.onSaved(saved));
+      const recordId = isEmpty(ctx.state.houseSituation.id) ? saved : ctx.state.houseSituation.id;
       const stored = await _photo(ctx, recordId);
       if (!stored && ctx.mounted) void _images(ctx);
       return stored;

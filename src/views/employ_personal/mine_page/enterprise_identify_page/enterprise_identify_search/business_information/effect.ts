@@ -1,4 +1,5 @@
-import { isOk, textOf } from '@/api/reply';
+import { isOk } from '@/api/reply';
+import { savedId } from '@/component/save';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { toFormData, uploadMultipart } from '@/api/upload';
 import { showConfirmDialog } from '@/component/confirm_dialog';
@@ -86,7 +87,7 @@ async function submit(ctx: Ctx): Promise<void> {
     if (accepted.value?.sent !== sent) {
       const reply = await EmployPersonalApi.addBusinessInfo(business);
       if (!ctx.mounted || !isOk(reply)) return;
-      accepted.value = { id: textOf(reply.data), sent };
+      accepted.value = { id: savedId(reply.data), sent };
     }
     const fields: Record<string, unknown> = { usertoken, companyBusinessInfoId: accepted.value.id };
     for (const k of FORWARDED) fields[k] = m[k];
