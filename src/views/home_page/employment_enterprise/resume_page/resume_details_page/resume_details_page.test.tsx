@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { expectAskedFirst } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
@@ -9,8 +10,21 @@ const RESUME = {
   age: 27,
   hadCollectedByCompany: 1,
   userInfo: { name: '王秀英', education: '4', headimgurl: '', sex: '女' },
-  userIntention: { jobName: '种植技术员', staSalary: 3000, endSalary: 5000, divisionName: '西川省岚屿市云岫区' },
-  educations: [{ school: '岚屿职业学院', education: '4', staSchoolDay: '2016-09', endSchoolDay: '2019-07', major: '园艺' }],
+  userIntention: {
+    jobName: '种植技术员',
+    staSalary: 3000,
+    endSalary: 5000,
+    divisionName: '西川省岚屿市云岫区',
+  },
+  educations: [
+    {
+      school: '岚屿职业学院',
+      education: '4',
+      staSchoolDay: '2016-09',
+      endSchoolDay: '2019-07',
+      major: '园艺',
+    },
+  ],
   onceworkings: [],
   detail: '熟悉果树种植。',
 };
@@ -24,14 +38,21 @@ async function open(args: Record<string, unknown>) {
 const TALENT = { id: 'rs-2', relationId: 'ui-1', type: '2' };
 
 describe('résumé details', { timeout: 20000 }, () => {
-  it('asks with the résumé, type and relation; education is the person\'s (大专), then the phone', async () => {
-    answer({ '/emp/cmp/resume/getdetail': envelope(RESUME), '/emp/cmp/resume/userphone': envelope('13908712031') });
+  it("asks with the résumé, type and relation; education is the person's (大专), then the phone", async () => {
+    answer({
+      '/emp/cmp/resume/getdetail': envelope(RESUME),
+      '/emp/cmp/resume/userphone': envelope('13908712031'),
+    });
     await open(TALENT);
     expect(await screen.findByText('王秀英')).toBeInTheDocument();
     expect(screen.getByText(/大专\s+\|\s+27岁/)).toBeInTheDocument();
     expect(screen.getByText('求职意向')).toBeInTheDocument();
     expect(screen.queryByText('求职岗位')).toBeNull();
-    expect(receivedFor('/emp/cmp/resume/getdetail')[0].fields).toEqual({ resumeId: 'rs-2', type: '2', relationId: 'ui-1' });
+    expect(receivedFor('/emp/cmp/resume/getdetail')[0].fields).toEqual({
+      resumeId: 'rs-2',
+      type: '2',
+      relationId: 'ui-1',
+    });
     expect(await screen.findByRole('button', { name: '立即沟通' })).toBeInTheDocument();
     expect(receivedFor('/emp/cmp/resume/userphone')[0].fields).toEqual({ resumeId: 'rs-2' });
   });
@@ -52,13 +73,16 @@ describe('résumé details', { timeout: 20000 }, () => {
   });
 
   it('a received résumé (type 1) offers no collect mark', async () => {
-    answer({ '/emp/cmp/resume/getdetail': envelope({ ...RESUME, sendJob: { jobName: '果树种植技术员' } }), '/emp/cmp/resume/userphone': envelope('') });
+    answer({
+      '/emp/cmp/resume/getdetail': envelope({ ...RESUME, sendJob: { jobName: '果树种植技术员' } }),
+      '/emp/cmp/resume/userphone': envelope(''),
+    });
     await open({ id: 'rs-2', relationId: 'sj-2', type: '1' });
     expect(await screen.findByText('求职岗位')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /收藏/ })).toBeNull();
   });
 
-  it('the collect toggle toasts from the loaded mark and reloads the record', async () => {
+  it('the collect toggle toasts from the loaded mark and reloads the record; only releasing asks first', async () => {
     let mark = 1;
     answer({
       '/emp/cmp/resume/getdetail': () => envelope({ ...RESUME, hadCollectedByCompany: mark }),
@@ -66,11 +90,22 @@ describe('résumé details', { timeout: 20000 }, () => {
       '/emp/cmp/cmpmng/collectresume': () => ((mark = 1 - mark), envelope(null)),
     });
     await open(TALENT);
-    await userEvent.click(await screen.findByRole('button', { name: '取消收藏' }));
+    await screen.findByRole('button', { name: '取消收藏' });
+    await expectAskedFirst({
+      path: '/emp/cmp/cmpmng/collectresume',
+      tap: () => userEvent.click(screen.getByRole('button', { name: '取消收藏' })),
+      title: '确认取消收藏该简历吗？',
+      safe: '保留',
+      confirm: '取消收藏',
+    });
     expect(await screen.findByText('已取消收藏')).toBeInTheDocument();
-    expect(receivedFor('/emp/cmp/cmpmng/collectresume')[0].fields).toEqual({ resumeId: 'rs-2', userIntentionId: 'ui-1' });
+    expect(receivedFor('/emp/cmp/cmpmng/collectresume')[0].fields).toEqual({
+      resumeId: 'rs-2',
+      userIntentionId: 'ui-1',
+    });
     await userEvent.click(await screen.findByRole('button', { name: '收藏' }));
     expect(await screen.findByText('收藏成功')).toBeInTheDocument();
+    expect(receivedFor('/emp/cmp/cmpmng/collectresume')).toHaveLength(2);
   });
 
   it('a refused résumé toasts and shows no data, no call and no collect mark', async () => {
