@@ -12,6 +12,8 @@ export interface ConfirmDialogOptions {
   redTitle?: string;
   cancelText?: string;
   confirmText?: string;
+  /** The confirm button carries a destructive word (删除, 关闭, 拒绝…) and is drawn in the danger colour. */
+  danger?: boolean;
   /** false: one-button mode (confirm only). */
   showCancel?: boolean;
   showConfirm?: boolean;
@@ -23,12 +25,16 @@ export interface ConfirmDialogOptions {
   onCancel?: (handle: DialogHandle<boolean>) => void;
 }
 
-function ConfirmBox({
+/**
+ * The one dialog card: title, message, a rule, then the safe choice first and the confirm after
+ * it. Dialogs that decide themselves when to close draw it inside their own showDialog.
+ */
+export function ConfirmCard({
   opts,
   onConfirm,
   onCancel,
 }: {
-  opts: ConfirmDialogOptions;
+  opts: Omit<ConfirmDialogOptions, 'onConfirm' | 'onCancel'>;
   onConfirm: () => void;
   onCancel: () => void;
 }) {
@@ -75,7 +81,7 @@ function ConfirmBox({
         {showConfirm && (
           <button
             type="button"
-            className="vd-confirm-button vd-confirm-ok"
+            className={`vd-confirm-button ${o.danger ? 'vd-confirm-danger' : 'vd-confirm-ok'}`}
             style={buttonHeight}
             onClick={onConfirm}
           >
@@ -100,7 +106,7 @@ export function showConfirmDialog(opts: ConfirmDialogOptions): DialogHandle<bool
   let confirmed = false;
   const handle: DialogHandle<boolean> = showDialog<boolean>(
     (close) => (
-      <ConfirmBox
+      <ConfirmCard
         opts={opts}
         onConfirm={() => {
           if (confirmed) return;
@@ -117,6 +123,22 @@ export function showConfirmDialog(opts: ConfirmDialogOptions): DialogHandle<bool
     { barrierDismissible: opts.barrierDismissible ?? true },
   );
   return handle;
+}
+
+/**
+ * The question before a tap that deletes, closes, refuses, removes or hands over rights: resolves
+ * true only after the destructive choice; the safe choice and a tap outside resolve false, and
+ * nothing may be sent before it resolves.
+ *   if (!(await askFirst({ title: '确认删除该求职意向吗？', confirmText: '删除' }))) return;
+ */
+export async function askFirst(opts: {
+  title: string;
+  content?: ReactNode;
+  confirmText: string;
+  cancelText?: string;
+}): Promise<boolean> {
+  const answer = await showConfirmDialog({ ...opts, danger: true });
+  return answer === true;
 }
 
 /**

@@ -14,7 +14,7 @@ import { BackArrow } from '../component/back_arrow';
 import { CachedImage } from '../component/cached_image';
 import { CellContainer, CommonDivider, TitleContainer } from '../component/cell_container';
 import { asset, Colors } from '../component/colors';
-import { showConfirmDialog } from '../component/confirm_dialog';
+import { askFirst, showConfirmDialog } from '../component/confirm_dialog';
 import { CupertionDialog } from '../component/cupertion_dialog';
 import { CustomHtml } from '../component/custom_html';
 import { DatePickerDialog } from '../component/date_picker_dialog';
@@ -84,6 +84,12 @@ function Gallery({ navigator }: { navigator: Navigator }) {
         </Section>
         <Section title="对话框">
           <Open label="确认对话框" onClick={() => showConfirmDialog({ title: '确认删除该工作经历吗？' })} />
+          <Open
+            label="删除前的询问"
+            onClick={() =>
+              void askFirst({ title: '提示', content: '确认删除该求职意向吗？', confirmText: '删除' })
+            }
+          />
           <Open
             label="单按钮提示"
             onClick={() => showConfirmDialog({ title: '未填写', redTitle: '姓名、电话', showCancel: false })}

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
@@ -8,6 +8,10 @@ const top = (nav: { routes: readonly { name?: string; args?: unknown }[] }) =>
   nav.routes[nav.routes.length - 1];
 
 beforeAll(() => import('./page'));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('hospital guide', () => {
   it.each([
@@ -49,6 +53,9 @@ describe('hospital guide', () => {
   });
 
   it('booking mode: the week strip over ten doctor cards, a card opens the introduction', async () => {
+    // a Thursday near a month end: the strip crosses into the next month with the real weekdays
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 0, 30, 9, 30));
     const { navigator } = renderRoute('roomPage', { name: '预约挂号', title: '疼痛科' });
     expect(await screen.findByRole('heading', { name: '疼痛科' })).toBeInTheDocument();
     const week = screen.getByRole('list', { name: '预约日期' });
@@ -56,7 +63,7 @@ describe('hospital guide', () => {
       within(week)
         .getAllByRole('listitem')
         .map((d) => d.textContent),
-    ).toEqual(['10/20', '10/21', '10/22', '10/23', '10/24', '10/25', '10/26'].map((d) => `周一${d}`));
+    ).toEqual(['周四1/30', '周五1/31', '周六2/1', '周日2/2', '周一2/3', '周二2/4', '周三2/5']);
     const cards = within(screen.getByRole('list', { name: '医生' })).getAllByRole('button');
     expect(cards).toHaveLength(10);
     await userEvent.click(cards[3]);
@@ -76,4 +83,25 @@ describe('hospital guide', () => {
       expect(navigator.routes).toHaveLength(1);
     },
   );
+});
+
+describe('the booking week', () => {
+  it.each([
+    // year end, and a leap February
+    [
+      new Date(2024, 11, 28),
+      ['周六12/28', '周日12/29', '周一12/30', '周二12/31', '周三1/1', '周四1/2', '周五1/3'],
+    ],
+    [new Date(2024, 1, 27), ['周二2/27', '周三2/28', '周四2/29', '周五3/1', '周六3/2', '周日3/3', '周一3/4']],
+  ])('from %s the doctor introduction shows the seven days with their own weekdays', async (today, days) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(today);
+    renderRoute('doctorIntroductionPage');
+    const week = await screen.findByRole('list', { name: '预约日期' });
+    expect(
+      within(week)
+        .getAllByRole('listitem')
+        .map((d) => d.textContent),
+    ).toEqual(days);
+  });
 });

@@ -1,5 +1,6 @@
 import { asMap, flagIs, isOk, messageOf, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
+import { askFirst } from '@/component/confirm_dialog';
 import { askSignIn } from '@/component/employment_kit';
 import { PicToast } from '@/component/pic_toast';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
@@ -34,6 +35,15 @@ async function _collectJob(_a: unknown, ctx: Ctx): Promise<void> {
   if (!ctx.state.data || ctx.state.collecting) return;
   if (!signedIn(ctx)) return;
   const wasCollected = ctx.state.isCollect === 1;
+  if (wasCollected) {
+    const sure = await askFirst({
+      title: '确认取消收藏该职位吗？',
+      cancelText: '保留',
+      confirmText: '取消收藏',
+    });
+    // the mark may have changed while the question was up
+    if (!sure || !ctx.mounted || ctx.state.isCollect !== 1 || ctx.state.collecting) return;
+  }
   ctx.dispatch(C.collecting(true));
   const reply = await EmployPersonalApi.addCollectJob({ jobId: ctx.state.id });
   if (!ctx.mounted) return;

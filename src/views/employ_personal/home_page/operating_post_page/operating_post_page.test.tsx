@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { createPage } from '@/framework/page';
 import type { ModuleLoader } from '@/framework/route_table';
+import { expectAskedFirst } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -119,7 +120,14 @@ describe('operatingPostPage', () => {
     gate.resolve();
     await screen.findByRole('heading', { name: '果树种植技术员' });
     expect(collect()).toHaveAttribute('aria-pressed', 'true');
-    await userEvent.click(collect());
+    // releasing asks first; collecting does not
+    await expectAskedFirst({
+      path: '/emp/personal/personalmng/collectjob',
+      tap: () => userEvent.click(collect()),
+      title: '确认取消收藏该职位吗？',
+      safe: '保留',
+      confirm: '取消收藏',
+    });
     expect(await screen.findByText('已取消成功')).toBeInTheDocument();
     await waitFor(() => expect(collect()).toHaveAttribute('aria-pressed', 'false'));
     await userEvent.click(collect());

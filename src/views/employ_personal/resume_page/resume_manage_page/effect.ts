@@ -82,6 +82,7 @@ function askDelete(
       title: `确认删除该${what}吗？`,
       cancelText: '取消',
       confirmText: '确定',
+      danger: true,
       barrierDismissible: false,
       onConfirm: () =>
         void remove({ id }).then((reply) => {

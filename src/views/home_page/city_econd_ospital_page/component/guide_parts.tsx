@@ -1,13 +1,23 @@
+import { useState } from 'react';
 import './guide.css';
 
-/** The seven days of the sample booking week: 10/20 to 10/26. */
-export const WEEK_DAYS = Array.from({ length: 7 }, (_v, i) => ({ day: '周一', date: `10/2${i}` }));
+const WEEKDAY = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
-/** The booking week strip of the hospital guide (sample days). */
+/** The seven days from `today` on, each with its own weekday and its month/day, from the calendar. */
+export function weekFrom(today: Date): { day: string; date: string }[] {
+  return Array.from({ length: 7 }, (_v, i) => {
+    // the calendar carries the month over
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
+    return { day: WEEKDAY[d.getDay()], date: `${d.getMonth() + 1}/${d.getDate()}` };
+  });
+}
+
+/** The booking week strip of the hospital guide: the seven days from today. */
 export function WeekStrip() {
+  const [days] = useState(() => weekFrom(new Date()));
   return (
     <ul className="vd-guide-week" aria-label="预约日期">
-      {WEEK_DAYS.map((d) => (
+      {days.map((d) => (
         <li key={d.date} className="vd-guide-day">
           <strong>{d.day}</strong>
           <span>{d.date}</span>

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '@/framework';
+import { answerQuestion, expectAskedFirst } from '@test/ask_first';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { pushOver, renderRoute } from '@test/render_route';
 import { listOnScreen } from '@test/lists';
@@ -85,7 +86,7 @@ describe('farm list', () => {
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
 
-  it('sliding a card deletes at once, says so and reads page 1 again; a refused delete keeps the rows', async () => {
+  it('sliding a card deletes after the question, says so and reads page 1 again; a refused delete keeps the rows', async () => {
     let list = rows(1, 3);
     let refuse = true;
     answer({
@@ -99,10 +100,16 @@ describe('farm list', () => {
     await openList();
     await within(await screen.findByRole('list', { name: '养殖场' })).findByText('桃源2号猪场');
     await userEvent.click(screen.getAllByRole('button', { name: '删除' })[1]);
+    await answerQuestion('删除');
     expect(await screen.findByText('养殖场不存在')).toBeInTheDocument();
     expect(within(farmList()).getByText('桃源2号猪场')).toBeInTheDocument();
     refuse = false;
-    await userEvent.click(screen.getAllByRole('button', { name: '删除' })[1]);
+    await expectAskedFirst({
+      path: DELETE,
+      tap: () => userEvent.click(screen.getAllByRole('button', { name: '删除' })[1]),
+      title: '确认删除该养殖场吗？',
+      confirm: '删除',
+    });
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
     expect(receivedFor(DELETE).at(-1)?.fields).toEqual({ id: 'farm-2' });
     await waitFor(() => expect(screen.queryByText('桃源2号猪场')).toBeNull());
@@ -129,7 +136,12 @@ describe('farm list', () => {
 });
 
 describe('farm form', () => {
-  const OWNER = { id: 'ag-1', name: '青山镇桃源生态农场', businessLicenseNum: '92530102MA6K1234XY', phone: '13908712037' };
+  const OWNER = {
+    id: 'ag-1',
+    name: '青山镇桃源生态农场',
+    businessLicenseNum: '92530102MA6K1234XY',
+    phone: '13908712037',
+  };
   const box = (name: string) => screen.getByRole('textbox', { name });
   const save = () => userEvent.click(screen.getByRole('button', { name: '保存' }));
 
@@ -143,7 +155,9 @@ describe('farm form', () => {
     await userEvent.click(screen.getByRole('button', { name: /^所在地区/ }));
     await waitFor(() => expect(top(navigator)?.name).toBe('vdAddressPage'));
     expect(top(navigator)?.args).toEqual({ flag: true });
-    await act(async () => navigator.pop({ divisionName: '岚屿市>云岫区>青山镇>桃源村', divisionCode: '990302101001' }));
+    await act(async () =>
+      navigator.pop({ divisionName: '岚屿市>云岫区>青山镇>桃源村', divisionCode: '990302101001' }),
+    );
   }
 
   it('adding fills the owner from the operator record, but not over what was typed meanwhile', async () => {
@@ -225,7 +239,12 @@ describe('farm form', () => {
     await save();
     expect(await screen.findByText('养殖场不存在')).toBeInTheDocument();
     expect(receivedFor(DETAIL)).toHaveLength(0);
-    expect(receivedFor(SAVE)[0].fields).toMatchObject({ id: 'farm-3', name: '桃源3号猪场', totalArea: '1003.5', farmArea: '900' });
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({
+      id: 'farm-3',
+      name: '桃源3号猪场',
+      totalArea: '1003.5',
+      farmArea: '900',
+    });
     expect(s.result()).toBe('pending');
     expect(box('养殖场名称')).toHaveValue('桃源3号猪场');
   });

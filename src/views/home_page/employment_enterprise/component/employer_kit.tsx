@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { asList, asMap, flagIs, isOk, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { asset, Colors } from '@/component/colors';
+import { ConfirmCard } from '@/component/confirm_dialog';
 import { DialogButtons } from '@/component/dialog_buttons';
 import { Glyph } from '@/component/icons';
 import { showDialog, type DialogHandle } from '@/framework/navigator/dialogs';
@@ -175,29 +176,18 @@ export function showAskDialog(text: string, onConfirm: () => Promise<boolean>): 
   let busy = false;
   return showDialog<boolean>(
     (close) => (
-      <div className="vd-emp-dialog" role="dialog" aria-label="提示">
-        <h2 className="vd-emp-dialog-title">提示</h2>
-        <p className="vd-emp-dialog-text">{text}</p>
-        <DialogButtons
-          lineColor={Colors.border}
-          topLine
-          buttons={[
-            { text: '取消', color: GREY, onClick: () => close() },
-            {
-              text: '确定',
-              color: GREEN,
-              onClick: () => {
-                if (busy) return;
-                busy = true;
-                void onConfirm().then((done) => {
-                  busy = false;
-                  if (done) close(true);
-                });
-              },
-            },
-          ]}
-        />
-      </div>
+      <ConfirmCard
+        opts={{ title: '提示', content: text, cancelText: '取消', confirmText: '确定' }}
+        onCancel={() => close()}
+        onConfirm={() => {
+          if (busy) return;
+          busy = true;
+          void onConfirm().then((done) => {
+            busy = false;
+            if (done) close(true);
+          });
+        }}
+      />
     ),
     { barrierDismissible: true },
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { expectAskedFirst } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
@@ -21,7 +22,8 @@ const CLOSED = { ...JOB, id: 'job-3', jobTitle: '茶叶采摘工' };
 
 const page = (records: unknown) => envelope({ records });
 const byState = (online: unknown, closed: unknown = page([CLOSED])) => ({
-  '/emp/cmp/job/listjob': (r: { fields: Record<string, unknown> }) => (r.fields.state === '0' ? closed : online),
+  '/emp/cmp/job/listjob': (r: { fields: Record<string, unknown> }) =>
+    r.fields.state === '0' ? closed : online,
 });
 
 async function open() {
@@ -39,7 +41,9 @@ describe('position list', { timeout: 20000 }, () => {
     expect(within(card).getByText('兼职')).toBeInTheDocument();
     expect(within(card).getByText('不限')).toBeInTheDocument();
     expect(card.querySelector('img')?.getAttribute('src')).toMatch(/images\/ts\.png$/);
-    expect(receivedFor('/emp/cmp/job/listjob').map((r) => r.fields)).toEqual([{ current: '1', size: '100', state: '1' }]);
+    expect(receivedFor('/emp/cmp/job/listjob').map((r) => r.fields)).toEqual([
+      { current: '1', size: '100', state: '1' },
+    ]);
   });
 
   it.each([
@@ -95,24 +99,37 @@ describe('position list', { timeout: 20000 }, () => {
     if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
   });
 
-  it('long press offers "关闭" on the online tab: the switch sends jobId and "0", then the tab reloads', async () => {
+  it('long press offers "关闭" on the online tab: after the question the switch sends jobId and "0", then the tab reloads', async () => {
     let online = [JOB];
     answer({
       ...byState(null),
-      '/emp/cmp/job/listjob': (r: { fields: Record<string, unknown> }) => (r.fields.state === '0' ? page([CLOSED]) : page(online)),
+      '/emp/cmp/job/listjob': (r: { fields: Record<string, unknown> }) =>
+        r.fields.state === '0' ? page([CLOSED]) : page(online),
       '/emp/cmp/job/operatejob': () => ((online = []), envelope(null)),
     });
     await open();
-    const card = await screen.findByRole('button', { name: '果树种植技术员' });
-    fireEvent.contextMenu(card);
-    await userEvent.click(await screen.findByRole('menuitem', { name: '关闭' }));
+    await screen.findByRole('button', { name: '果树种植技术员' });
+    await expectAskedFirst({
+      path: '/emp/cmp/job/operatejob',
+      tap: async () => {
+        const card = screen.getByRole('button', { name: '果树种植技术员' });
+        fireEvent.pointerDown(card);
+        fireEvent.contextMenu(card);
+        await userEvent.click(await screen.findByRole('menuitem', { name: '关闭' }));
+      },
+      title: '确认关闭该职位吗？',
+      confirm: '关闭',
+    });
     expect(await screen.findByText('成功')).toBeInTheDocument();
     expect(receivedFor('/emp/cmp/job/operatejob')[0].fields).toEqual({ jobId: 'job-1', state: '0' });
     expect(await screen.findByText('暂无数据', { exact: false })).toBeInTheDocument();
   });
 
   it('on the closed tab the entry reads "开启" and sends "1"; a refusal keeps the list', async () => {
-    answer({ ...byState(page([JOB])), '/emp/cmp/job/operatejob': envelope(null, '403', '职位不存在或无权操作') });
+    answer({
+      ...byState(page([JOB])),
+      '/emp/cmp/job/operatejob': envelope(null, '403', '职位不存在或无权操作'),
+    });
     await open();
     await screen.findByText('果树种植技术员');
     await userEvent.click(screen.getByRole('tab', { name: '关闭职位' }));

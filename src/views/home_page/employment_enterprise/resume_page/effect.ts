@@ -1,5 +1,6 @@
 import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { askFirst } from '@/component/confirm_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { openNews, readUnread } from '../component/employer_kit';
@@ -11,7 +12,12 @@ type Ctx = Context<ResumeState>;
 
 function list(ctx: Ctx, tab: number, current = ctx.state.current) {
   const t = RESUME_TABS[tab] ?? RESUME_TABS[0];
-  return EnterpriseApi.receiveRresumeApi({ current, size: ctx.state.pagesize, status: t.status, read: t.read });
+  return EnterpriseApi.receiveRresumeApi({
+    current,
+    size: ctx.state.pagesize,
+    status: t.status,
+    read: t.read,
+  });
 }
 
 async function _onTabs(a: Action, ctx: Ctx): Promise<void> {
@@ -26,13 +32,22 @@ function _notread(ctx: Ctx): Promise<void> {
 
 async function _onDetails(a: Action, ctx: Ctx): Promise<void> {
   const r = asMap(a.payload) ?? {};
-  await ctx.navigator.pushNamed('resumeDetailsPage', { id: textOf(r.id), relationId: textOf(r.sendJobId), type: '1' });
+  await ctx.navigator.pushNamed('resumeDetailsPage', {
+    id: textOf(r.id),
+    relationId: textOf(r.sendJobId),
+    type: '1',
+  });
   // the résumé just read leaves the new tab; the list reloads under the rows shown
   if (ctx.mounted && ctx.state.tabval === 0) await loadOnePage(ctx, C, () => list(ctx, 0), true);
 }
 
 async function _onHandleresume(a: Action, ctx: Ctx): Promise<void> {
   const p = (a.payload ?? {}) as { id?: unknown; type?: string };
+  // "不适合" turns the candidate down; "已录用" needs no question
+  if (String(p.type) === '-1') {
+    if (!(await askFirst({ title: '确认将该投递标记为不适合吗？', confirmText: '不适合' })) || !ctx.mounted)
+      return;
+  }
   ctx.dispatch(C.onLoading(true));
   const reply = await EnterpriseApi.handleresumeApi({ sendJobId: textOf(p.id), status: String(p.type) });
   if (!ctx.mounted) return;
@@ -56,7 +71,8 @@ export function buildEffect(): EffectMap<ResumeState> {
       await _notread(ctx);
     },
     [A.tabs]: _onTabs,
-    [A.refresh]: (_a, ctx) => refreshOnePage(ctx, C, ctx.state.refreshcontroller, () => list(ctx, ctx.state.tabval, 1)),
+    [A.refresh]: (_a, ctx) =>
+      refreshOnePage(ctx, C, ctx.state.refreshcontroller, () => list(ctx, ctx.state.tabval, 1)),
     [A.load]: (_a, ctx) => endLoadMore(ctx, ctx.state.refreshcontroller),
     [A.onDetails]: _onDetails,
     [A.handleresume]: _onHandleresume,

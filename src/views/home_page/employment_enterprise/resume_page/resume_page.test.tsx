@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { expectAskedFirst } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
@@ -58,11 +59,16 @@ describe('received-résumé inbox', { timeout: 20000 }, () => {
     await open();
     await screen.findByText('李四 · 果树种植技术员');
     await userEvent.click(screen.getByRole('tab', { name: tab }));
-    await waitFor(() => expect(receivedFor('/emp/cmp/resume/receiveRresume').at(-1)?.fields).toMatchObject({ status, read }));
+    await waitFor(() =>
+      expect(receivedFor('/emp/cmp/resume/receiveRresume').at(-1)?.fields).toMatchObject({ status, read }),
+    );
   });
 
   it('a record without "userInfo" or "sendJob" shows "--" and 不限', async () => {
-    answer({ '/emp/cmp/resume/receiveRresume': page([{ id: 'rs-9', sendJobId: 'sj-9' }]), '/user/news/isnotread': envelope(false) });
+    answer({
+      '/emp/cmp/resume/receiveRresume': page([{ id: 'rs-9', sendJobId: 'sj-9' }]),
+      '/user/news/isnotread': envelope(false),
+    });
     await open();
     const card = await screen.findByRole('button', { name: '-- · --' });
     expect(within(card).getByText('不限')).toBeInTheDocument();
@@ -76,9 +82,19 @@ describe('received-résumé inbox', { timeout: 20000 }, () => {
     await screen.findByText('李四 · 果树种植技术员');
     await userEvent.click(screen.getByRole('tab', { name: '已查看' }));
     expect(await screen.findByText('更新人才招聘进度，有利于增加企业的曝光率')).toBeInTheDocument();
-    await userEvent.click(await screen.findByRole('button', { name: '不适合' }));
+    await screen.findByRole('button', { name: '不适合' });
+    // turning a candidate down asks first
+    await expectAskedFirst({
+      path: '/emp/cmp/resume/handleresume',
+      tap: () => userEvent.click(screen.getByRole('button', { name: '不适合' })),
+      title: '确认将该投递标记为不适合吗？',
+      confirm: '不适合',
+    });
     expect(await screen.findByText('成功')).toBeInTheDocument();
-    expect(receivedFor('/emp/cmp/resume/handleresume')[0].fields).toEqual({ sendJobId: 'sj-2', status: '-1' });
+    expect(receivedFor('/emp/cmp/resume/handleresume')[0].fields).toEqual({
+      sendJobId: 'sj-2',
+      status: '-1',
+    });
     await waitFor(() => expect(receivedFor('/emp/cmp/resume/receiveRresume')).toHaveLength(3));
   });
 

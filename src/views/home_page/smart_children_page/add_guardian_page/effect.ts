@@ -46,6 +46,7 @@ function _onDelInfo(_a: Action, ctx: Ctx) {
     title: '此操作将删除该监护人，是否删除？',
     cancelText: '否',
     confirmText: '是',
+    danger: true,
     barrierDismissible: false,
     onConfirm: () => {
       const { info, index } = ctx.state;
@@ -61,7 +62,8 @@ function _onDelInfo(_a: Action, ctx: Ctx) {
 export function buildEffect(): EffectMap<AddGuardianState> {
   return {
     [A.addSubmit]: (_a, ctx) => save(ctx, (list, entry) => list.push(entry)),
-    [A.modifySubmit]: (_a, ctx) => save(ctx, (list, entry) => list.splice(ctx.state.index ?? list.length, 1, entry)),
+    [A.modifySubmit]: (_a, ctx) =>
+      save(ctx, (list, entry) => list.splice(ctx.state.index ?? list.length, 1, entry)),
     [A.delInfo]: _onDelInfo,
   };
 }

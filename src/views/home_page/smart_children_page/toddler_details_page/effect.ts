@@ -108,7 +108,9 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
   const problem = detailsProblem(s);
   if (problem) return ToastUtils.showTs(problem);
   ctx.dispatch(C.onSubmitting(true));
-  const reply = await withLoading('加载中', () => ToddlerApi.insertOrUpdateStudentApi(detailsFields(s.toddlerInfo, s.guardianList)));
+  const reply = await withLoading('加载中', () =>
+    ToddlerApi.insertOrUpdateStudentApi(detailsFields(s.toddlerInfo, s.guardianList)),
+  );
   if (!ctx.mounted) return;
   ctx.dispatch(C.onSubmitting(false));
   if (!reply) return;
@@ -136,6 +138,7 @@ function _onDelInfo(_a: Action, ctx: Ctx) {
     title: '此操作将删除该幼儿信息，是否删除？',
     cancelText: '否',
     confirmText: '是',
+    danger: true,
     barrierDismissible: false,
     onConfirm: () => void _delete(ctx),
   });

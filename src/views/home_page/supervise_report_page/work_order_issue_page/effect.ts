@@ -1,5 +1,6 @@
 import { asList, isOk, messageOf, type Envelope, type Rec } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
+import { askFirst } from '@/component/confirm_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { holds } from '../component/rights';
@@ -86,6 +87,8 @@ async function _onType(a: Action<string>, ctx: Ctx) {
     if (closed === true) close(ctx, true);
     return;
   }
+  if (!(await askFirst({ title: '确认将该工单驳回至执行人员吗？', confirmText: '驳回' })) || !ctx.mounted)
+    return;
   await _settle(ctx, () => SuperviseApi.rejectApi({ id }), '驳回成功');
 }
 

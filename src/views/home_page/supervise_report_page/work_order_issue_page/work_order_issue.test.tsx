@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { answerQuestion, expectAskedFirst } from '@test/ask_first';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { pushOver } from '@test/render_route';
@@ -139,6 +140,7 @@ describe('handling a raised problem', () => {
       async () => {
         await sheet();
         await userEvent.click(screen.getByRole('option', { name: '驳回至执行人员' }));
+        await answerQuestion('驳回');
       },
       'reject',
       '驳回成功',
@@ -159,6 +161,21 @@ describe('handling a raised problem', () => {
     expect(await screen.findByText(done)).toBeInTheDocument();
     await waitFor(() => expect(s.result()).toBe(true));
     expect(receivedFor(`${P}${path}`).at(-1)!.fields).toEqual({ id: 'wo-7' });
+  });
+
+  it('sending back asks first: nothing is sent before "驳回", nor after "取消"', async () => {
+    backend();
+    await open();
+    await screen.findByRole('button', { name: '我要处理' });
+    await expectAskedFirst({
+      path: `${P}reject`,
+      tap: async () => {
+        await sheet();
+        await userEvent.click(screen.getByRole('option', { name: '驳回至执行人员' }));
+      },
+      title: '确认将该工单驳回至执行人员吗？',
+      confirm: '驳回',
+    });
   });
 
   it("closing closes the screen's own order, and then the detail reloads", async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { answerQuestion, expectAskedFirst } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { listOnScreen } from '@test/lists';
 import { renderRoute } from '@test/render_route';
@@ -11,9 +12,21 @@ const CHEN = {
   name: '陈国庆',
   sex: '男',
   userInfo: { headimgurl: '', education: '1', birthday: 45 },
-  userIntention: { jobName: '仓库管理员', staSalary: 3000, endSalary: 4000, divisionName: '西川省岚屿市云岫区' },
+  userIntention: {
+    jobName: '仓库管理员',
+    staSalary: 3000,
+    endSalary: 4000,
+    divisionName: '西川省岚屿市云岫区',
+  },
 };
-const WANG = { ...CHEN, id: 'rs-2', userIntentionId: 'ui-1', name: '王秀英', sex: '女', userIntention: { ...CHEN.userIntention, jobName: '种植技术员' } };
+const WANG = {
+  ...CHEN,
+  id: 'rs-2',
+  userIntentionId: 'ui-1',
+  name: '王秀英',
+  sex: '女',
+  userIntention: { ...CHEN.userIntention, jobName: '种植技术员' },
+};
 const page = (records: unknown) => envelope({ records });
 const LIST = '/emp/cmp/cmpmng/listcollectResume';
 const COLLECT = '/emp/cmp/cmpmng/collectresume';
@@ -46,7 +59,9 @@ describe('talent collection', { timeout: 20000 }, () => {
     expect(within(row).getByText('初中')).toBeInTheDocument();
     expect(within(row).getByText('45岁', { exact: false })).toBeInTheDocument();
     expect(within(row).getByLabelText('男')).toBeInTheDocument();
-    expect(within(screen.getByRole('button', { name: '王秀英 · 种植技术员' })).getByLabelText('女')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('button', { name: '王秀英 · 种植技术员' })).getByLabelText('女'),
+    ).toBeInTheDocument();
     expect(receivedFor(LIST).map((r) => r.fields)).toEqual([{ current: '1', size: '100' }]);
   });
 
@@ -73,22 +88,31 @@ describe('talent collection', { timeout: 20000 }, () => {
   });
 
   it.each([
-    ['the long-press menu', async () => {
-      fireEvent.contextMenu(await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' }));
-      await userEvent.click(await screen.findByRole('menuitem', { name: '删除' }));
-    }],
-    ['the swipe action', async () => {
-      await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' });
-      const actions = screen.getAllByRole('button', { name: '删除' });
-      await userEvent.click(actions[0]);
-    }],
+    [
+      'the long-press menu',
+      async () => {
+        fireEvent.contextMenu(await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' }));
+        await userEvent.click(await screen.findByRole('menuitem', { name: '删除' }));
+      },
+    ],
+    [
+      'the swipe action',
+      async () => {
+        await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' });
+        const actions = screen.getAllByRole('button', { name: '删除' });
+        await userEvent.click(actions[0]);
+      },
+    ],
   ])('removing by %s sends the row ids, toasts 删除成功 and reloads', async (_n, remove) => {
     backend([CHEN, WANG]);
     await open();
     await remove();
+    await answerQuestion('删除');
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '陈国庆 · 仓库管理员' })).toBeNull());
-    expect(receivedFor(COLLECT).map((r) => r.fields)).toEqual([{ resumeId: 'rs-3', userIntentionId: 'ui-2' }]);
+    expect(receivedFor(COLLECT).map((r) => r.fields)).toEqual([
+      { resumeId: 'rs-3', userIntentionId: 'ui-2' },
+    ]);
     expect(receivedFor(LIST)).toHaveLength(2);
     expect(screen.getByRole('button', { name: '王秀英 · 种植技术员' })).toBeInTheDocument();
   });
@@ -107,6 +131,7 @@ describe('talent collection', { timeout: 20000 }, () => {
     await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' });
     const action = screen.getAllByRole('button', { name: '删除' })[0];
     await userEvent.click(action);
+    await answerQuestion('删除');
     await userEvent.click(action);
     release();
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
@@ -117,9 +142,22 @@ describe('talent collection', { timeout: 20000 }, () => {
     backend([CHEN], envelope(null, '403', '无权收藏该简历'));
     await open();
     await userEvent.click((await screen.findAllByRole('button', { name: '删除' }))[0]);
+    await answerQuestion('删除');
     expect(await screen.findByText('无权收藏该简历')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '陈国庆 · 仓库管理员' })).toBeInTheDocument();
     expect(receivedFor(LIST)).toHaveLength(1);
+  });
+
+  it('removing asks first: nothing is sent before "删除", nor after "取消"', async () => {
+    backend([CHEN, WANG]);
+    await open();
+    await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' });
+    await expectAskedFirst({
+      path: COLLECT,
+      tap: () => userEvent.click(screen.getAllByRole('button', { name: '删除' })[0]),
+      title: '确认将该人才移出收藏吗？',
+      confirm: '删除',
+    });
   });
 
   it('a row opens the résumé as talent; closing it reads the list again', async () => {
@@ -128,7 +166,11 @@ describe('talent collection', { timeout: 20000 }, () => {
     const r = await open();
     await userEvent.click(await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' }));
     await waitFor(() =>
-      expect(receivedFor('/emp/cmp/resume/getdetail')[0]?.fields).toEqual({ resumeId: 'rs-3', type: '2', relationId: 'ui-2' }),
+      expect(receivedFor('/emp/cmp/resume/getdetail')[0]?.fields).toEqual({
+        resumeId: 'rs-3',
+        type: '2',
+        relationId: 'ui-2',
+      }),
     );
     await act(async () => r.navigator.maybePop());
     await waitFor(() => expect(receivedFor(LIST)).toHaveLength(2));

@@ -1,5 +1,6 @@
 import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { askFirst } from '@/component/confirm_dialog';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { openOnce, toast } from '../../component/employer_kit';
 import { endLoadMore, loadOnePage, refreshOnePage } from '../../component/one_page';
@@ -32,11 +33,17 @@ async function _onCollection(a: Action, ctx: Ctx): Promise<void> {
   const p = (a.payload ?? {}) as CollectedRef;
   const busy = ctx.slot(removing);
   const id = textOf(p.id);
-  const shown = ctx.state.list.some((r) => textOf(r.id) === id && textOf(r.userIntentionId) === textOf(p.userIntentionId));
+  const shown = ctx.state.list.some(
+    (r) => textOf(r.id) === id && textOf(r.userIntentionId) === textOf(p.userIntentionId),
+  );
   if (busy.value || ctx.state.loading || !id || !shown) return;
   busy.value = true;
   try {
-    const reply = await EnterpriseApi.collectresumeApi({ resumeId: id, userIntentionId: textOf(p.userIntentionId) });
+    if (!(await askFirst({ title: '确认将该人才移出收藏吗？', confirmText: '删除' })) || !ctx.mounted) return;
+    const reply = await EnterpriseApi.collectresumeApi({
+      resumeId: id,
+      userIntentionId: textOf(p.userIntentionId),
+    });
     if (!ctx.mounted || !reply) return;
     if (!isOk(reply)) return toast(messageOf(reply));
     const reload = _init(ctx);

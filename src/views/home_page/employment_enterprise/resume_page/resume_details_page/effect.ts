@@ -1,5 +1,6 @@
 import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { askFirst } from '@/component/confirm_dialog';
 import { PicToast } from '@/component/pic_toast';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -32,15 +33,29 @@ async function _onCollection(_a: unknown, ctx: Ctx): Promise<void> {
   const before = ctx.state.data;
   if (ctx.state.collecting || !before || !textOf(before.id)) return;
   const wasCollected = flagIs(before.hadCollectedByCompany, 1);
+  if (wasCollected) {
+    const sure = await askFirst({
+      title: '确认取消收藏该简历吗？',
+      cancelText: '保留',
+      confirmText: '取消收藏',
+    });
+    // the record may have been read again while the question was up
+    if (!sure || !ctx.mounted || ctx.state.data !== before || ctx.state.collecting) return;
+  }
   ctx.dispatch(C.onCollecting(true));
-  const reply = await EnterpriseApi.collectresumeApi({ resumeId: textOf(before.id), userIntentionId: ctx.state.relationId });
+  const reply = await EnterpriseApi.collectresumeApi({
+    resumeId: textOf(before.id),
+    userIntentionId: ctx.state.relationId,
+  });
   if (!ctx.mounted) return;
   ctx.dispatch(C.onCollecting(false));
   if (!isOk(reply)) {
     if (reply) ToastUtils.showTs(messageOf(reply));
     return;
   }
-  void PicToast.toast(wasCollected ? { msg: '已取消收藏', icon: 'starOutline' } : { msg: '收藏成功', icon: 'star' });
+  void PicToast.toast(
+    wasCollected ? { msg: '已取消收藏', icon: 'starOutline' } : { msg: '收藏成功', icon: 'star' },
+  );
   await _init(null, ctx);
 }
 

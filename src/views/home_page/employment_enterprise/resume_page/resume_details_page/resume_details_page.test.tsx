@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { expectAskedFirst } from '@test/ask_first';
 import { watchLocation } from '@test/location';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
@@ -120,7 +121,7 @@ describe('résumé details', { timeout: 20000 }, () => {
     expect(screen.queryByRole('button', { name: /收藏/ })).toBeNull();
   });
 
-  it('the collect toggle toasts from the loaded mark and reloads the record', async () => {
+  it('the collect toggle toasts from the loaded mark and reloads the record; only releasing asks first', async () => {
     let mark = 1;
     answer({
       '/emp/cmp/resume/getdetail': () => envelope({ ...RESUME, hadCollectedByCompany: mark }),
@@ -128,7 +129,14 @@ describe('résumé details', { timeout: 20000 }, () => {
       '/emp/cmp/cmpmng/collectresume': () => ((mark = 1 - mark), envelope(null)),
     });
     await open(TALENT);
-    await userEvent.click(await screen.findByRole('button', { name: '取消收藏' }));
+    await screen.findByRole('button', { name: '取消收藏' });
+    await expectAskedFirst({
+      path: '/emp/cmp/cmpmng/collectresume',
+      tap: () => userEvent.click(screen.getByRole('button', { name: '取消收藏' })),
+      title: '确认取消收藏该简历吗？',
+      safe: '保留',
+      confirm: '取消收藏',
+    });
     expect(await screen.findByText('已取消收藏')).toBeInTheDocument();
     expect(receivedFor('/emp/cmp/cmpmng/collectresume')[0].fields).toEqual({
       resumeId: 'rs-2',
@@ -136,6 +144,7 @@ describe('résumé details', { timeout: 20000 }, () => {
     });
     await userEvent.click(await screen.findByRole('button', { name: '收藏' }));
     expect(await screen.findByText('收藏成功')).toBeInTheDocument();
+    expect(receivedFor('/emp/cmp/cmpmng/collectresume')).toHaveLength(2);
   });
 
   it('a refused résumé toasts and shows no data, no call and no collect mark', async () => {

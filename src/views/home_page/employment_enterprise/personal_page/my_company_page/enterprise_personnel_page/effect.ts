@@ -1,8 +1,13 @@
 import { asList, isOk, messageOf, type Envelope } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { askFirst } from '@/component/confirm_dialog';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { toast, readOwnRole } from '../../../component/employer_kit';
-import { EnterprisePersonnelAction as A, EnterprisePersonnelActionCreator as C, type RequestRef } from './action';
+import {
+  EnterprisePersonnelAction as A,
+  EnterprisePersonnelActionCreator as C,
+  type RequestRef,
+} from './action';
 import { isAdmin, type EnterprisePersonnelState } from './state';
 
 type Ctx = Context<EnterprisePersonnelState>;
@@ -10,7 +15,11 @@ type Ctx = Context<EnterprisePersonnelState>;
 const loadRole = (ctx: Ctx) => readOwnRole(ctx, (role) => ctx.dispatch(C.onRole(role)));
 
 /** Loads a list behind the spinner; a newer load of either list drops this one's reply. */
-async function loadList(ctx: Ctx, request: () => Promise<Envelope | null>, done: (rows: ReturnType<typeof asList>) => void) {
+async function loadList(
+  ctx: Ctx,
+  request: () => Promise<Envelope | null>,
+  done: (rows: ReturnType<typeof asList>) => void,
+) {
   const ticket = ctx.ticket('list');
   ctx.dispatch(C.onLoading(true));
   const reply = await request();
@@ -21,12 +30,20 @@ async function loadList(ctx: Ctx, request: () => Promise<Envelope | null>, done:
 }
 
 function _members(ctx: Ctx) {
-  return loadList(ctx, () => EnterpriseApi.listmemberApi({}), (rows) => ctx.dispatch(C.onQuery(rows)));
+  return loadList(
+    ctx,
+    () => EnterpriseApi.listmemberApi({}),
+    (rows) => ctx.dispatch(C.onQuery(rows)),
+  );
 }
 
 function _receivedmember(ctx: Ctx, index: number) {
   const status = index === 1 ? '0' : '-1';
-  return loadList(ctx, () => EnterpriseApi.receivedmemberApi({ status }), (rows) => ctx.dispatch(C.onData(rows)));
+  return loadList(
+    ctx,
+    () => EnterpriseApi.receivedmemberApi({ status }),
+    (rows) => ctx.dispatch(C.onData(rows)),
+  );
 }
 
 function _init(_a: unknown, ctx: Ctx) {
@@ -40,12 +57,30 @@ function _onTabs(a: Action, ctx: Ctx) {
 
 const busy = slotKey('busy', () => false);
 
-/** One management request at a time; on "00" the list reloads and the rows wait for it. */
-async function manage(ctx: Ctx, request: () => Promise<Envelope | null>, reload: () => Promise<unknown>) {
+type Question = Parameters<typeof askFirst>[0];
+
+const SET_MANAGER: Question = { title: '确认将该成员设为管理员吗？', confirmText: '设为管理员' };
+const CANCEL_MANAGER: Question = { title: '确认撤除该成员的管理员身份吗？', confirmText: '撤除' };
+const REFUSE: Question = { title: '确认拒绝该成员的加入申请吗？', confirmText: '拒绝' };
+
+/**
+ * One management request at a time; on "00" the list reloads and the rows wait for it. With a
+ * question, nothing is sent before its destructive answer.
+ */
+async function manage(
+  ctx: Ctx,
+  request: () => Promise<Envelope | null>,
+  reload: () => Promise<unknown>,
+  question?: Question,
+) {
   if (!isAdmin(ctx.state)) return;
   const b = ctx.slot(busy);
   if (b.value) return;
   b.value = true;
+  if (question && (!(await askFirst(question)) || !ctx.mounted)) {
+    b.value = false;
+    return;
+  }
   ctx.dispatch(C.onLoading(true));
   const reply = await request();
   b.value = false;
@@ -65,6 +100,7 @@ function decide(a: Action, ctx: Ctx, status: '1' | '-1') {
     ctx,
     () => EnterpriseApi.passApi({ ccouId: ref.ccouId, applyUserId: ref.id, status }),
     () => _receivedmember(ctx, 1),
+    status === '-1' ? REFUSE : undefined,
   );
 }
 
@@ -86,8 +122,20 @@ export function buildEffect(): EffectMap<EnterprisePersonnelState> {
     [Lifecycle.initState]: _init,
     [A.tabs]: _onTabs,
     [A.search]: _onSearch,
-    [A.add]: (a, ctx) => manage(ctx, () => EnterpriseApi.setmanagerApi({ applyUserId: a.payload }), () => _members(ctx)),
-    [A.del]: (a, ctx) => manage(ctx, () => EnterpriseApi.cancelmanagerApi({ applyUserId: a.payload }), () => _members(ctx)),
+    [A.add]: (a, ctx) =>
+      manage(
+        ctx,
+        () => EnterpriseApi.setmanagerApi({ applyUserId: a.payload }),
+        () => _members(ctx),
+        SET_MANAGER,
+      ),
+    [A.del]: (a, ctx) =>
+      manage(
+        ctx,
+        () => EnterpriseApi.cancelmanagerApi({ applyUserId: a.payload }),
+        () => _members(ctx),
+        CANCEL_MANAGER,
+      ),
     [A.adopt]: (a, ctx) => decide(a, ctx, '1'),
     [A.refuse]: (a, ctx) => decide(a, ctx, '-1'),
   };

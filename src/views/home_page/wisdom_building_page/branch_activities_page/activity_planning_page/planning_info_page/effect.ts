@@ -28,7 +28,9 @@ async function _getDetail(_a: unknown, ctx: Ctx): Promise<void> {
   if (!ticket.current) return;
   const summary = isOk(people) ? asMap(people.data) : null;
   if (!summary && people && !isOk(people)) ToastUtils.showTs(messageOf(people));
-  ctx.dispatch(C.update(summary ? { participants: summary, loading: false } : { loading: false, failed: true }));
+  ctx.dispatch(
+    C.update(summary ? { participants: summary, loading: false } : { loading: false, failed: true }),
+  );
 }
 
 /** The member's own attendance; one request per tap, none while one is on its way. */
@@ -50,10 +52,11 @@ function _askClose(_a: unknown, ctx: Ctx): void {
   if (ctx.state.closing) return;
   AcitivityShowDialog({
     message: '关闭活动后数据自动删除，是否关闭？',
-    leftText: '是',
-    rightText: '否',
+    // the safe answer first, the destructive one in the danger colour
+    leftText: '否',
+    rightText: '是',
     callback: (answer) => {
-      if (answer === 0 && ctx.mounted) ctx.dispatch({ type: A.closeActivity });
+      if (answer === 1 && ctx.mounted) ctx.dispatch({ type: A.closeActivity });
     },
   });
 }
@@ -82,6 +85,7 @@ export function buildEffect(): EffectMap<PlanningInfoState> {
     [A.confirmInfo]: _confirmInfo,
     [A.askClose]: _askClose,
     [A.closeActivity]: _closeActivity,
-    [A.onParticipants]: (_a, ctx) => void ctx.navigator.pushNamed('participantsPage', { activityId: ctx.state.activityId }),
+    [A.onParticipants]: (_a, ctx) =>
+      void ctx.navigator.pushNamed('participantsPage', { activityId: ctx.state.activityId }),
   };
 }

@@ -26,7 +26,11 @@ const ACTIVITY = {
   confirm: 0,
 };
 
-function backend(over: Record<string, unknown> = {}, record: Record<string, unknown> = {}, role: unknown = '2') {
+function backend(
+  over: Record<string, unknown> = {},
+  record: Record<string, unknown> = {},
+  role: unknown = '2',
+) {
   answer({
     [ROLES]: envelope({ id: role }),
     [MSG]: envelope({ ...ACTIVITY, ...record }),
@@ -51,7 +55,11 @@ describe('activity detail', () => {
     expect(receivedFor(MSG)[0].fields).toEqual({ activityId: 'ma-4' });
     expect(receivedFor(PEOPLE)[0].fields).toEqual({ activityId: 'ma-4', size: '5', current: '1' });
     const head = screen.getByRole('region', { name: '活动信息' });
-    expect(within(head).getAllByRole('listitem').map((l) => l.textContent)).toEqual([
+    expect(
+      within(head)
+        .getAllByRole('listitem')
+        .map((l) => l.textContent),
+    ).toEqual([
       '活动类型：党课',
       expect.stringMatching(/^召开时间：2024-09-20 \d\d:30$/),
       expect.stringMatching(/^结束时间：2024-09-20 \d\d:30$/),
@@ -59,9 +67,17 @@ describe('activity detail', () => {
     ]);
     expect(within(head).getByText('进行中')).toBeInTheDocument();
     const counts = screen.getByRole('region', { name: '确认情况' });
-    expect(within(counts).getAllByRole('definition').map((d) => d.textContent)).toEqual(['7', '3']);
-    expect(within(screen.getByRole('region', { name: '活动地点' })).getByText(ACTIVITY.address)).toBeInTheDocument();
-    expect(within(screen.getByRole('region', { name: '活动内容' })).getByText(ACTIVITY.detail)).toBeInTheDocument();
+    expect(
+      within(counts)
+        .getAllByRole('definition')
+        .map((d) => d.textContent),
+    ).toEqual(['7', '3']);
+    expect(
+      within(screen.getByRole('region', { name: '活动地点' })).getByText(ACTIVITY.address),
+    ).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('region', { name: '活动内容' })).getByText(ACTIVITY.detail),
+    ).toBeInTheDocument();
     const preview = screen.getByRole('button', { name: /参会人数/ });
     expect(within(preview).getAllByText(/^党员\d$/)).toHaveLength(5);
     expect(within(preview).getByText('书记')).toBeInTheDocument();
@@ -72,18 +88,21 @@ describe('activity detail', () => {
     [2, 0, false, false, '已结束'],
     [1, 1, false, true, '进行中'],
     [1, 0, true, true, '进行中'],
-  ])('state %i, confirmation %i: "确认信息" %s, "关闭活动" %s', async (status, confirm, canConfirm, canClose, stamp) => {
-    signIn();
-    backend({}, { confirm });
-    open(status);
-    await loaded();
-    await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
-    expect(within(screen.getByRole('region', { name: '活动信息' })).getByText(stamp)).toBeInTheDocument();
-    expect(screen.getByText(confirm === 1 ? '已确认' : '未确认')).toBeInTheDocument();
-    expect(!!screen.queryByRole('button', { name: '确认信息' })).toBe(canConfirm);
-    if (canClose) expect(await screen.findByRole('button', { name: '关闭活动' })).toBeInTheDocument();
-    else expect(screen.queryByRole('button', { name: '关闭活动' })).not.toBeInTheDocument();
-  });
+  ])(
+    'state %i, confirmation %i: "确认信息" %s, "关闭活动" %s',
+    async (status, confirm, canConfirm, canClose, stamp) => {
+      signIn();
+      backend({}, { confirm });
+      open(status);
+      await loaded();
+      await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
+      expect(within(screen.getByRole('region', { name: '活动信息' })).getByText(stamp)).toBeInTheDocument();
+      expect(screen.getByText(confirm === 1 ? '已确认' : '未确认')).toBeInTheDocument();
+      expect(!!screen.queryByRole('button', { name: '确认信息' })).toBe(canConfirm);
+      if (canClose) expect(await screen.findByRole('button', { name: '关闭活动' })).toBeInTheDocument();
+      else expect(screen.queryByRole('button', { name: '关闭活动' })).not.toBeInTheDocument();
+    },
+  );
 
   it('"已完成" on the stamp of a completed activity; missing counts show "--"', async () => {
     signIn();
@@ -91,7 +110,11 @@ describe('activity detail', () => {
     open(2);
     await loaded();
     expect(within(screen.getByRole('region', { name: '活动信息' })).getByText('已完成')).toBeInTheDocument();
-    expect(within(screen.getByRole('region', { name: '确认情况' })).getAllByRole('definition').map((d) => d.textContent)).toEqual(['--', '--']);
+    expect(
+      within(screen.getByRole('region', { name: '确认情况' }))
+        .getAllByRole('definition')
+        .map((d) => d.textContent),
+    ).toEqual(['--', '--']);
     // no participants: the card still opens the list
     await userEvent.click(screen.getByRole('button', { name: /参会人数/ }));
   });
@@ -123,7 +146,11 @@ describe('activity detail', () => {
     expect(receivedFor(CONFIRM)).toHaveLength(1);
     expect(receivedFor(CONFIRM)[0].fields).toEqual({ activityId: 'ma-4' });
     expect(receivedFor(PEOPLE)).toHaveLength(1);
-    expect(within(screen.getByRole('region', { name: '确认情况' })).getAllByRole('definition').map((d) => d.textContent)).toEqual(['7', '3']);
+    expect(
+      within(screen.getByRole('region', { name: '确认情况' }))
+        .getAllByRole('definition')
+        .map((d) => d.textContent),
+    ).toEqual(['7', '3']);
   });
 
   it('a refused confirmation says why and keeps the button', async () => {
@@ -144,6 +171,13 @@ describe('activity detail', () => {
     await userEvent.click(await screen.findByRole('button', { name: '关闭活动' }));
     let dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('关闭活动后数据自动删除，是否关闭？');
+    // the safe answer first, the destructive one after it in the danger colour
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['否', '是']);
+    expect(within(dialog).getByRole('button', { name: '是' })).toHaveClass('vd-confirm-danger');
     await userEvent.click(within(dialog).getByRole('button', { name: '否' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(receivedFor(DELETE)).toHaveLength(0);
@@ -176,7 +210,16 @@ describe('activity detail', () => {
     signIn();
     let down = true;
     const [path, reply] = Object.entries(over)[0];
-    backend({ [path]: (r: unknown) => (down ? (typeof reply === 'function' ? reply(r) : reply) : path === MSG ? envelope(ACTIVITY) : participants(7, 5)) });
+    backend({
+      [path]: (r: unknown) =>
+        down
+          ? typeof reply === 'function'
+            ? reply(r)
+            : reply
+          : path === MSG
+            ? envelope(ACTIVITY)
+            : participants(7, 5),
+    });
     open(1);
     const retry = await screen.findByRole('button', { name: '重新加载' });
     if (message) expect(await screen.findByText(message)).toBeInTheDocument();

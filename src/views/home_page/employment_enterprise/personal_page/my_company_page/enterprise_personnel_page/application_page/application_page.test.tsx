@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { expectAskedFirst } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -20,7 +21,13 @@ describe('join applications', () => {
   it('rows by status (0 and "0" pending, 1 passed, else rejected); a name missing is "--"', async () => {
     answer({
       '/company/detail': envelope(companyRecord(ADMIN)),
-      '/emp/cmp/cmpmng/receivedmember': envelope(STATUSES.map(([status], i) => ({ id: String(i + 3), name: i === 4 ? undefined : `申请人${i}`, status }))),
+      '/emp/cmp/cmpmng/receivedmember': envelope(
+        STATUSES.map(([status], i) => ({
+          id: String(i + 3),
+          name: i === 4 ? undefined : `申请人${i}`,
+          status,
+        })),
+      ),
     });
     renderRoute('applicationPage');
     const rows = await screen.findAllByRole('listitem');
@@ -38,7 +45,14 @@ describe('join applications', () => {
       '/emp/cmp/cmpmng/pass': () => reply,
     });
     renderRoute('applicationPage');
-    await userEvent.click(await screen.findByRole('button', { name: '拒绝' }));
+    await screen.findByRole('button', { name: '拒绝' });
+    // refusing asks first; passing does not
+    await expectAskedFirst({
+      path: '/emp/cmp/cmpmng/pass',
+      tap: () => userEvent.click(screen.getByRole('button', { name: '拒绝' })),
+      title: '确认拒绝该成员的加入申请吗？',
+      confirm: '拒绝',
+    });
     expect(await screen.findByText('网络繁忙')).toBeInTheDocument();
     reply = envelope(null);
     await userEvent.click(await screen.findByRole('button', { name: '通过' }));
@@ -61,7 +75,10 @@ describe('join applications', () => {
   });
 
   it('an empty list shows the no-data picture', async () => {
-    answer({ '/company/detail': envelope(companyRecord(ADMIN)), '/emp/cmp/cmpmng/receivedmember': envelope([]) });
+    answer({
+      '/company/detail': envelope(companyRecord(ADMIN)),
+      '/emp/cmp/cmpmng/receivedmember': envelope([]),
+    });
     renderRoute('applicationPage');
     expect(await screen.findByRole('img', { name: '暂无数据' })).toBeInTheDocument();
   });

@@ -1,0 +1,47 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect } from 'vitest';
+import { receivedFor } from './msw';
+
+/** Taps the given answer of the question that is up. */
+export async function answerQuestion(choice: string): Promise<void> {
+  const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+  await userEvent.click(within(dialog).getByRole('button', { name: choice }));
+}
+
+/**
+ * A destructive tap asks first: nothing reaches `path` while the question is up, nor after the
+ * safe choice; only the destructive choice sends it, once.
+ *   await expectAskedFirst({ path: DELETE, tap: () => userEvent.click(button), confirm: '删除' });
+ */
+export async function expectAskedFirst({
+  path,
+  tap,
+  title,
+  confirm,
+  safe = '取消',
+}: {
+  path: string;
+  tap: () => Promise<unknown>;
+  title: string | RegExp;
+  confirm: string;
+  safe?: string;
+}): Promise<void> {
+  const before = receivedFor(path).length;
+  await tap();
+  const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+  expect(dialog).toHaveTextContent(title);
+  // the safe choice comes first, the destructive one after it in the danger colour
+  const buttons = within(dialog).getAllByRole('button');
+  expect(buttons.map((b) => b.textContent)).toEqual([safe, confirm]);
+  expect(buttons[1]).toHaveClass('vd-confirm-danger');
+  expect(receivedFor(path)).toHaveLength(before);
+  await userEvent.click(buttons[0]);
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  // give a request that would go out anyway the time to arrive
+  await new Promise((r) => setTimeout(r, 50));
+  expect(receivedFor(path)).toHaveLength(before);
+  await tap();
+  await answerQuestion(confirm);
+  await waitFor(() => expect(receivedFor(path)).toHaveLength(before + 1));
+}
