@@ -143,10 +143,12 @@ async function _initState(ctx: Ctx): Promise<void> {
   if (r.servicesStarted || r.disposed) return;
   r.servicesStarted = true;
   Log.i(() => '初始化SDK!!!!!!!!!!!!!!!!!!!!!!!!!!');
+  // the steps wait on replies (the update check): one that comes after this tab has closed starts
+  // nothing more, and a service it started goes at once, since dispose has already released
   await startDeviceServices(
     ctx.navigator,
-    step,
-    (release: () => void) => r.releaseServices.push(release),
+    (name, fn) => (r.disposed ? Promise.resolve() : step(name, fn)),
+    (release: () => void) => (r.disposed ? release() : r.releaseServices.push(release)),
     () => {
       if (!r.disposed) void ctx.navigator.pushNamed('newsPushPage');
     },
