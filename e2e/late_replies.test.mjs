@@ -1,6 +1,6 @@
 // The start screen hands over to the tab shell, whose home starts the device services step by
 // step, the update check waiting on its reply. When every reply is held back until the shell has
-// closed, nothing of that start outlives it: no layer, no connection watch saying "请检查网络！".
+// closed, nothing of that start outlives it: no update dialog, no connection watch saying "请检查网络！".
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
@@ -13,6 +13,11 @@ test(
     const { page } = app;
     try {
       await seedStorage(page, app.url, { ...COLLECTOR, agreementPer: 'true' });
+      // the update check's late reply names a newer build
+      await fetch(`${app.backend.url}/__fixture/set`, {
+        method: 'POST',
+        body: JSON.stringify({ latestBuild: 99 }),
+      });
       const held = [];
       let hold = false;
       await page.route('**/davavivuz-mob/**', (r) => (hold ? held.push(r) : r.continue()));
@@ -40,6 +45,11 @@ test(
       await app.browser.context.setOffline(true);
       await page.evaluate(() => window.dispatchEvent(new Event('offline')));
       await page.waitForTimeout(1000);
+      assert.equal(
+        await page.getByText('当前有新版本，是否更新？').count(),
+        0,
+        'the update dialog opened after the close',
+      );
       assert.equal(
         await page.getByText('请检查网络！').count(),
         0,

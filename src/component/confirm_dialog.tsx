@@ -21,6 +21,8 @@ export interface ConfirmDialogOptions {
   onConfirm?: () => void;
   /** Runs on cancel; it decides when to close (handle.close()). Without it, cancel just closes. */
   onCancel?: (handle: DialogHandle<boolean>) => void;
+  /** The asking screen's lifetime: no dialog after it has closed, and none left up by it. */
+  signal?: AbortSignal;
 }
 
 function ConfirmBox({
@@ -114,7 +116,7 @@ export function showConfirmDialog(opts: ConfirmDialogOptions): DialogHandle<bool
         }}
       />
     ),
-    { barrierDismissible: opts.barrierDismissible ?? true },
+    { barrierDismissible: opts.barrierDismissible ?? true, signal: opts.signal },
   );
   return handle;
 }

@@ -152,6 +152,7 @@ async function _initState(ctx: Ctx): Promise<void> {
     () => {
       if (!r.disposed) void ctx.navigator.pushNamed('newsPushPage');
     },
+    ctx.signal,
   );
   if (r.disposed) return;
   await StorageAdapter.init();
@@ -263,7 +264,7 @@ async function _showSupervise(ctx: Ctx): Promise<void> {
   });
   if (!reply || !current()) return;
   const data = asMap(reply.data);
-  if (isOk(reply) && data && !isEmptyMap(data)) showSuperviseNotice(data);
+  if (isOk(reply) && data && !isEmptyMap(data)) showSuperviseNotice(data, ctx.signal);
 }
 
 async function _show(ctx: Ctx): Promise<void> {
