@@ -8,12 +8,18 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { HOSTILE_MODES } from '../fixture_backend/hostile.mjs';
+import { PROFILES } from '../fixture_backend/fixtures/user/getuserinfo.mjs';
 import { DIST, launch } from './helpers.mjs';
 import { SWEEP_ARGS } from './sweep_args.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUTES_FILE = path.join(here, '..', 'src', 'routes.ts');
 const SECRETS = ['fixture-token', 'fixture-pass'];
+/** A whole ID-card number: region, birth date, sequence and check digit. */
+const ID_NUMBER =
+  /(?<![0-9A-Za-z])\d{6}(?:19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![0-9A-Za-z])/g;
+/** The signed-in user's own number, which their own screens show whole. */
+const OWN_ID = PROFILES[1].idCard;
 const MODES = ['normal', ...HOSTILE_MODES];
 const WORKERS = Math.max(2, Math.min(8, os.cpus().length - 1));
 /** Longest wait for a screen to settle: above the client's 3 s receive time-out. */
@@ -86,6 +92,13 @@ async function inspect(page) {
         .join(' | '),
       hasContent,
       guardEmpty: !!(top && top.querySelector('[data-testid="view-guard-empty"]')),
+      // what a user can read: the text, and the values of read-only fields
+      shownText: [
+        document.body.innerText,
+        ...[...document.querySelectorAll('input, textarea')]
+          .filter((el) => (el.readOnly || el.disabled) && visible(el))
+          .map((el) => el.value),
+      ].join('\n'),
     };
   });
 }
@@ -121,6 +134,8 @@ async function runJob(page, state, backends, job, worker) {
     if (r.spinner) problems.push('spinner still showing: ' + r.spinnerWhat);
     if (state.secretLines.length) problems.push('secret in console: ' + state.secretLines[0].slice(0, 80));
     if (!r.hasContent) problems.push('blank screen');
+    const unmasked = [...r.shownText.matchAll(ID_NUMBER)].map((m) => m[0]).find((id) => id !== OWN_ID);
+    if (unmasked) problems.push('ID number shown unmasked: ' + unmasked.slice(0, 6) + '…');
   } catch (e) {
     problems.push('harness: ' + String(e).slice(0, 160));
   }

@@ -11,7 +11,14 @@ export const HOSTILE_MODES = [
   'hang',
   'refuse',
   'redirect',
+  'oddPadding',
+  'oddMarkup',
 ];
+
+// texts as a careless backend sends them: a byte-order mark, control characters and padding, or
+// markup and extra words around the value (ID-card numbers among them)
+const PADDED = (s) => `\uFEFF\t ${s}\u0000\u0007 `;
+const MARKED = (s) => `<b>${s}</b>（核对）`;
 
 const EVIL =
   '<img src=x onerror="window.__vdPwned=1"><script>window.__vdPwned=1</script><a href="javascript:window.__vdPwned=1">点我</a>';
@@ -76,6 +83,12 @@ export async function applyHostile(mode, res, request, normal) {
       const r = await normal();
       const long = (s) => (typeof s === 'string' ? EVIL + s + '长'.repeat(3000) + EVIL : s);
       return json(200, { ...r, message: EVIL, data: mapDeep(r?.data ?? null, long) });
+    }
+    case 'oddPadding':
+    case 'oddMarkup': {
+      const r = await normal();
+      const odd = mode === 'oddPadding' ? PADDED : MARKED;
+      return json(200, { ...r, data: mapDeep(r?.data ?? null, (v) => (typeof v === 'string' ? odd(v) : v)) });
     }
     case 'code500':
       return json(200, { code: '500', message: '服务器开小差了', data: null });

@@ -23,6 +23,8 @@ export interface ConfirmDialogOptions {
   onConfirm?: () => void;
   /** Runs on cancel; it decides when to close (handle.close()). Without it, cancel just closes. */
   onCancel?: (handle: DialogHandle<boolean>) => void;
+  /** The asking screen's lifetime: no dialog after it has closed, and none left up by it. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -120,7 +122,7 @@ export function showConfirmDialog(opts: ConfirmDialogOptions): DialogHandle<bool
         }}
       />
     ),
-    { barrierDismissible: opts.barrierDismissible ?? true },
+    { barrierDismissible: opts.barrierDismissible ?? true, signal: opts.signal },
   );
   return handle;
 }

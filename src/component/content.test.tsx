@@ -37,6 +37,14 @@ describe('CustomHtml', () => {
     ['mailto:a@b.cn', true],
     ['data:text/html,<b>x</b>', false],
     ['vbscript:msgbox', false],
+    ['  https://www.gov.cn/a ', true],
+    ['/relative/path', false],
+    ['relative/path', false],
+    ['#top', false],
+    ['?page=2', false],
+    ['//www.gov.cn/a', false],
+    ['www.gov.cn', false],
+    ['', false],
   ])('keeps the link %s: %s', (href, kept) => {
     const out = sanitizeHtml(`<a href="${href}">链接</a>`);
     expect(out.includes('href=')).toBe(kept);
@@ -98,6 +106,31 @@ describe('CustomHtml', () => {
       await waitFor(() => expect(opened).toEqual(['tel:0851-12345']));
     } finally {
       Object.defineProperty(window, 'location', { configurable: true, value: real });
+    }
+  });
+
+  it('a link without an outside address, under a <base> or not, is plain text: a tap opens and reports nothing', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const before = location.href;
+    const rejected: unknown[] = [];
+    const onRejection = (reason: unknown) => rejected.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      const content =
+        '<base href="https://www.gov.cn/"><p><a href="/a/b">路径</a><a href="#top">锚点</a>' +
+        '<a href="//www.gov.cn/a">无协议</a><a href="www.gov.cn">裸主机</a><a href="news/2.html">下一篇</a></p>';
+      const { container } = renderNavigator({}, () => <CustomHtml content={content} />);
+      expect(container.querySelector('base')).toBeNull();
+      expect(screen.queryAllByRole('link')).toEqual([]);
+      for (const text of ['路径', '锚点', '无协议', '裸主机', '下一篇'])
+        await userEvent.click(screen.getByText(text));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(open).not.toHaveBeenCalled();
+      expect(location.href).toBe(before);
+      expect(rejected).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+      open.mockRestore();
     }
   });
 

@@ -113,6 +113,35 @@ describe('showConfirmDialog', () => {
   });
 });
 
+describe('a dialog that belongs to a screen', () => {
+  it('does not open once the screen has closed, and resolves with nothing', async () => {
+    const { navigator } = setup();
+    const closed = new AbortController();
+    closed.abort();
+    let handle!: ReturnType<typeof showConfirmDialog>;
+    await step(
+      () => (handle = showConfirmDialog({ title: '当前有新版本，是否更新？', signal: closed.signal })),
+    );
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
+    expect(await handle).toBeUndefined();
+  });
+
+  it('goes when its screen closes; a dialog of another screen stays', async () => {
+    const { navigator } = setup();
+    const screenLife = new AbortController();
+    await step(() => {
+      showConfirmDialog({ title: '别的提示' });
+      showConfirmDialog({ title: '当前有新版本，是否更新？', signal: screenLife.signal });
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(2);
+    await step(() => screenLife.abort());
+    expect(screen.queryByText('当前有新版本，是否更新？')).not.toBeInTheDocument();
+    expect(screen.getByText('别的提示')).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(2);
+  });
+});
+
 describe('showLoadingDialog', () => {
   it('ignores back and barrier taps, and closes by its handle only', async () => {
     const { navigator, container } = setup();

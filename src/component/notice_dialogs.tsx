@@ -56,12 +56,16 @@ export function OutCommunitys({ close }: { close: () => void }) {
 }
 
 /**
- * Shows the supervision notice.
- *   if (isOk(r) && r.data) showSupervise(r.data);
+ * Shows the supervision notice; with `signal`, only while the asking screen is open.
+ *   if (isOk(r) && r.data) showSupervise(r.data, ctx.signal);
  */
-export function showSupervise(data: Record<string, unknown> | null | undefined): DialogHandle<void> {
+export function showSupervise(
+  data: Record<string, unknown> | null | undefined,
+  signal?: AbortSignal,
+): DialogHandle<void> {
   return showDialog<void>((close) => <Supervise data={data} close={() => close()} />, {
     barrierDismissible: false,
+    signal,
   });
 }
 

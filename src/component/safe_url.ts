@@ -4,12 +4,14 @@ const LINK_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
 /**
  * A tapped link in backend HTML opens only for http, https, tel and mailto; a tel: link only
- * when its number passes the dialling rule (`telLink`).
+ * when its number passes the dialling rule (`telLink`). The link must name its scheme: a path,
+ * an "#anchor", a "//host" or a bare host has no address outside the app (backend HTML is not a
+ * page of ours, and its <base> is dropped), so it is no link at all.
  */
 export function isSafeLink(href: string | null | undefined): boolean {
-  if (!href) return false;
+  if (typeof href !== 'string' || href.trim() === '') return false;
   try {
-    const protocol = new URL(href, 'https://invalid.local/').protocol;
+    const protocol = new URL(href.trim()).protocol;
     if (protocol === 'tel:') return telHref(href) !== null;
     return LINK_SCHEMES.has(protocol);
   } catch {

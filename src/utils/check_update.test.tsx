@@ -78,6 +78,22 @@ describe('version check', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('a reply that comes after the asking screen has closed shows nothing', async () => {
+    GlobalConfig.buildNumber = 7;
+    const screenLife = new AbortController();
+    answer({
+      '/version/getversion': () => {
+        screenLife.abort();
+        return envelope(8);
+      },
+    });
+    app();
+    await act(() => CheckUpdateUtil.check({ tips: true, signal: screenLife.signal }));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('当前已是最新版本！')).toBeNull();
+  });
+
   it.each([
     ['a missing number', () => envelope(null)],
     [

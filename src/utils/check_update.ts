@@ -53,12 +53,13 @@ export class CheckUpdateUtil {
 
   /**
    * Asks the backend for the latest build and offers "立即更新" when it is newer. With `tips`, says
-   * so when this build is the latest. Completes once the dialog or toast shows.
+   * so when this build is the latest. Completes once the dialog or toast shows. With `signal` (the
+   * asking screen's lifetime), a reply that comes after that screen has closed shows nothing.
    */
-  static async check({ tips = false }: { tips?: boolean } = {}): Promise<void> {
+  static async check({ tips = false, signal }: { tips?: boolean; signal?: AbortSignal } = {}): Promise<void> {
     const { build } = await packageVersion();
     const reply = await Api.versionApi({ systemType: isIOS() ? 'iOS' : 'Android' });
-    if (!reply) return;
+    if (!reply || signal?.aborted) return;
     const latest = latestBuild(reply.data);
     if (latest === null) return;
     if (isNewer(latest, build)) {
@@ -67,6 +68,7 @@ export class CheckUpdateUtil {
         confirmText: '立即更新',
         showCancel: false,
         barrierDismissible: false,
+        signal,
         onConfirm: () => void update().catch((e) => console.log('update failed: ' + String(e))),
       });
     } else if (tips) {

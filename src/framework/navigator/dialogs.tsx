@@ -14,6 +14,12 @@ export interface DialogOptions {
   backDismissible?: boolean;
   name?: string;
   navigator?: Navigator | null;
+  /**
+   * The lifetime of the screen the dialog belongs to (its `ctx.signal`): asked for after that
+   * screen has closed (a late reply), the dialog does not open; still up when it closes, it goes
+   * with it.
+   */
+  signal?: AbortSignal;
 }
 
 function open<T>(
@@ -36,9 +42,15 @@ function open<T>(
     willPop: opts.backDismissible === false ? () => false : undefined,
     builder: () => builder(close),
   });
-  const promise = nav.push(route) as DialogHandle<T>;
+  const signal = opts.signal;
+  const promise = (signal?.aborted ? Promise.resolve(undefined) : nav.push(route)) as DialogHandle<T>;
   promise.route = route;
   promise.close = close;
+  if (signal && !signal.aborted) {
+    const onClose = () => close();
+    signal.addEventListener('abort', onClose, { once: true });
+    void promise.then(() => signal.removeEventListener('abort', onClose));
+  }
   return promise;
 }
 

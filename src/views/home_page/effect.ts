@@ -143,13 +143,16 @@ async function _initState(ctx: Ctx): Promise<void> {
   if (r.servicesStarted || r.disposed) return;
   r.servicesStarted = true;
   Log.i(() => '初始化SDK!!!!!!!!!!!!!!!!!!!!!!!!!!');
+  // the steps wait on replies (the update check): one that comes after this tab has closed starts
+  // nothing more, and a service it started goes at once, since dispose has already released
   await startDeviceServices(
     ctx.navigator,
-    step,
-    (release: () => void) => r.releaseServices.push(release),
+    (name, fn) => (r.disposed ? Promise.resolve() : step(name, fn)),
+    (release: () => void) => (r.disposed ? release() : r.releaseServices.push(release)),
     () => {
       if (!r.disposed) void ctx.navigator.pushNamed('newsPushPage');
     },
+    ctx.signal,
   );
   if (r.disposed) return;
   await StorageAdapter.init();
@@ -261,7 +264,7 @@ async function _showSupervise(ctx: Ctx): Promise<void> {
   });
   if (!reply || !current()) return;
   const data = asMap(reply.data);
-  if (isOk(reply) && data && !isEmptyMap(data)) showSuperviseNotice(data);
+  if (isOk(reply) && data && !isEmptyMap(data)) showSuperviseNotice(data, ctx.signal);
 }
 
 async function _show(ctx: Ctx): Promise<void> {

@@ -29,10 +29,11 @@ export async function startDeviceServices(
   step: Step,
   onRelease: (release: () => void) => void,
   onWorkOrderNotification: () => void,
+  signal?: AbortSignal,
 ): Promise<void> {
   // dialogs, the sanitiser and the update check load when first needed, not with the home tab
   await step('update check', async () =>
-    (await import('../../../utils/check_update')).CheckUpdateUtil.check({ tips: false }),
+    (await import('../../../utils/check_update')).CheckUpdateUtil.check({ tips: false, signal }),
   );
   await step('connectivity', async () => keep(onRelease, await ConnectivityUtil.initConnectivity()));
   await step('location key', () => Location.setApiKey());
@@ -63,8 +64,8 @@ export function showLocationNotice(): void {
   void agreement().then((m) => m.showAgreeLoation());
 }
 
-export function showSuperviseNotice(data: Record<string, unknown>): void {
-  void import('../../../component/notice_dialogs').then((m) => m.showSupervise(data));
+export function showSuperviseNotice(data: Record<string, unknown>, signal?: AbortSignal): void {
+  void import('../../../component/notice_dialogs').then((m) => m.showSupervise(data, signal));
 }
 
 export function requestLocationPermission(): Promise<boolean> {

@@ -16,8 +16,8 @@ async function _init(_a: Action, ctx: Context<EditionState>): Promise<void> {
   if (ctx.mounted) ctx.dispatch(EditionActionCreator.onVersion(shownVersion(version)));
 }
 
-async function _onCheckUpdate(): Promise<void> {
-  await CheckUpdateUtil.check({ tips: true });
+async function _onCheckUpdate(_a: Action, ctx: Context<EditionState>): Promise<void> {
+  await CheckUpdateUtil.check({ tips: true, signal: ctx.signal });
 }
 
 async function _onDelete(_a: Action, ctx: Context<EditionState>): Promise<void> {

@@ -23,7 +23,7 @@ export function buildView(state: SubjectQualificationState, _dispatch: Dispatch,
     <Screen bar={<AppBar title="主体资质" />} scroll>
       <TextFieldItem title="法人姓名" isDisable controller={shownValue(d.legalPerson)} />
       {/* the legal person is not the user: the number is shown masked */}
-      <TextFieldItem title="法人身份证号" isDisable controller={typeof idCard === 'string' ? maskIdCard(idCard) : shownValue(idCard)} />
+      <TextFieldItem title="法人身份证号" isDisable controller={maskIdCard(shownValue(idCard))} />
       <TextFieldItem title="营业执照号/社会信用统一代码" isDisable controller={shownValue(d.businessLicenseNum)} />
       <h2 className="vd-ag-licence-title">营业执照</h2>
       <Licence url={textOf(d.licenseUrl)} />
