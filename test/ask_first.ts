@@ -45,3 +45,21 @@ export async function expectAskedFirst({
   await answerQuestion(confirm);
   await waitFor(() => expect(receivedFor(path)).toHaveLength(before + 1));
 }
+
+/**
+ * A tap that acts at once: its request reaches `path` with no answer given, and no question is
+ * left up (a loading box closes with the reply; a question would stay).
+ *   await expectSentAtOnce({ path: DELETE, tap: () => userEvent.click(button) });
+ */
+export async function expectSentAtOnce({
+  path,
+  tap,
+}: {
+  path: string;
+  tap: () => Promise<unknown>;
+}): Promise<void> {
+  const before = receivedFor(path).length;
+  await tap();
+  await waitFor(() => expect(receivedFor(path)).toHaveLength(before + 1));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { answerQuestion, expectAskedFirst } from '@test/ask_first';
+import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -45,17 +45,14 @@ describe('collected jobs', { timeout: 20000 }, () => {
     expect(await screen.findByText('暂无收藏职位信息，快去收藏你心仪的职位吧~')).toBeInTheDocument();
   });
 
-  it('"取消收藏" drops the job after the question, without opening it; the reload shows the new list', async () => {
+  it('"取消收藏" drops the job at once, without opening it; the reload shows the new list', async () => {
     signIn();
     backend(['j1', 'j2']);
     const { navigator } = renderRoute('collectPage');
     expect(await screen.findByRole('button', { name: '果树种植' })).toBeInTheDocument();
-    await expectAskedFirst({
+    await expectSentAtOnce({
       path: '/emp/personal/personalmng/collectjob',
       tap: () => userEvent.click(screen.getAllByRole('button', { name: '取消收藏' })[0]),
-      title: '确认取消收藏该职位吗？',
-      safe: '保留',
-      confirm: '取消收藏',
     });
     await waitFor(() => expect(screen.queryByRole('button', { name: '果树种植' })).toBeNull());
     expect(screen.getByRole('button', { name: '茶叶种植' })).toBeInTheDocument();
@@ -65,7 +62,6 @@ describe('collected jobs', { timeout: 20000 }, () => {
     expect(navigator.top?.name).toBe('collectPage');
 
     await userEvent.click(screen.getByRole('button', { name: '取消收藏' }));
-    await answerQuestion('取消收藏');
     expect(await screen.findByText('暂无收藏职位信息，快去收藏你心仪的职位吧~')).toBeInTheDocument();
   });
 
@@ -85,7 +81,6 @@ describe('collected jobs', { timeout: 20000 }, () => {
     renderRoute('collectPage');
     const drop = await screen.findByRole('button', { name: '取消收藏' });
     await userEvent.click(drop);
-    await answerQuestion('取消收藏');
     await userEvent.click(drop);
     gate.resolve();
     expect(await screen.findByText('暂无收藏职位信息，快去收藏你心仪的职位吧~')).toBeInTheDocument();

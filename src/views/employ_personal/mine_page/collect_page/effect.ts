@@ -1,6 +1,5 @@
 import { asMap } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
-import { askFirst } from '@/component/confirm_dialog';
 import { openOnce } from '@/component/employment_kit';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { CollectAction as A, CollectActionCreator as C } from './action';
@@ -25,18 +24,13 @@ async function _cancelCollect(a: Action, ctx: Ctx): Promise<void> {
   if (!id || dropping.has(id)) return;
   dropping.add(id);
   try {
-    const sure = await askFirst({
-      title: '确认取消收藏该职位吗？',
-      cancelText: '保留',
-      confirmText: '取消收藏',
-    });
-    if (!sure || !ctx.mounted) return;
-    // every row listed is collected, so the flip drops it; the reload shows what the backend holds
+    // sent on the tap: every row listed is collected, so the flip drops it; the reload shows
+    // what the backend holds
     await EmployPersonalApi.addCollectJob({ jobId: id });
-    if (ctx.mounted) ctx.dispatch(C.refreshData());
   } finally {
     dropping.delete(id);
   }
+  if (ctx.mounted) ctx.dispatch(C.refreshData());
 }
 
 /** The detail may drop or collect the job: the list follows once it closes. */

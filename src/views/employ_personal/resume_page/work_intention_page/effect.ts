@@ -1,6 +1,5 @@
 import { asList, asMap, isOk, messageOf, textOf, toNumber, type Rec } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
-import { askFirst } from '@/component/confirm_dialog';
 import { type Action, Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { toastBriefly } from '@/utils/toast';
@@ -49,7 +48,7 @@ async function _toIntentAdd(a: Action<Rec | undefined>, ctx: Ctx): Promise<void>
 }
 
 async function _delIntention(a: Action<string>, ctx: Ctx): Promise<void> {
-  if (!(await askFirst({ title: '确认删除该求职意向吗？', confirmText: '删除' })) || !ctx.mounted) return;
+  // the slide action deletes at once
   const reply = await EmployPersonalApi.delIntention({ id: a.payload });
   if (!ctx.mounted) return;
   if (isOk(reply)) toastBriefly('删除成功');

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { bus } from '@/utils/event_bus';
-import { answerQuestion, expectAskedFirst } from '@test/ask_first';
+import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -66,7 +66,6 @@ describe('workIntentionPage', () => {
       '/emp/personal/resume/listintentions': envelope({ records: THREE.slice(1) }),
     });
     await userEvent.click(within(row('种植技术员')).getByRole('button', { name: /删除/ }));
-    await answerQuestion('删除');
     await waitFor(() =>
       expect(screen.queryByRole('listitem', { name: '求职意向 种植技术员' })).not.toBeInTheDocument(),
     );
@@ -79,22 +78,20 @@ describe('workIntentionPage', () => {
     await open(THREE);
     answer({ '/emp/personal/resume/delete/intention': envelope(null, '01', '删除失败了') });
     await userEvent.click(within(row('快递员')).getByRole('button', { name: /删除/ }));
-    await answerQuestion('删除');
     expect(await screen.findByText('删除失败了')).toBeInTheDocument();
     await waitFor(() => expect(receivedFor('/emp/personal/resume/listintentions')).toHaveLength(2));
     expect(row('快递员')).toBeInTheDocument();
   });
 
-  it('a delete asks first: nothing is sent before "删除", nor after "取消"', async () => {
+  it('a delete is sent on the tap, with no question first', async () => {
     signIn();
     await open(THREE);
     answer({ '/emp/personal/resume/delete/intention': envelope(null, '00', '删除成功') });
-    await expectAskedFirst({
+    await expectSentAtOnce({
       path: '/emp/personal/resume/delete/intention',
       tap: () => userEvent.click(within(row('快递员')).getByRole('button', { name: /删除/ })),
-      title: '确认删除该求职意向吗？',
-      confirm: '删除',
     });
+    expect(receivedFor('/emp/personal/resume/delete/intention')[0].fields).toEqual({ id: 'i-2' });
   });
 
   it('a row opens the form with its edit arguments, bounds in thousands and as stored', async () => {

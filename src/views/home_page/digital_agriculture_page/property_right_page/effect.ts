@@ -1,6 +1,5 @@
 import { asList, asMap, isOk, messageOf, type Rec } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
-import { askFirst } from '@/component/confirm_dialog';
 import { withLoading } from '@/component/save';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import { toastMessage } from '../component/agri';
@@ -17,7 +16,7 @@ export async function farmPage(page: number): Promise<Rec[] | null> {
 }
 
 async function _onDelete(a: Action, ctx: Ctx) {
-  if (!(await askFirst({ title: '确认删除该养殖场吗？', confirmText: '删除' })) || !ctx.mounted) return;
+  // the slide action deletes at once
   const reply = await withLoading('加载中', () => DigitalApi.deleteFarm({ id: a.payload ?? null }));
   if (!reply) return;
   if (!isOk(reply)) {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '@/framework';
-import { answerQuestion, expectAskedFirst } from '@test/ask_first';
+import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { pushOver, renderRoute } from '@test/render_route';
 import { listOnScreen } from '@test/lists';
@@ -86,7 +86,7 @@ describe('farm list', () => {
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
 
-  it('sliding a card deletes after the question, says so and reads page 1 again; a refused delete keeps the rows', async () => {
+  it('sliding a card deletes at once, says so and reads page 1 again; a refused delete keeps the rows', async () => {
     let list = rows(1, 3);
     let refuse = true;
     answer({
@@ -100,15 +100,12 @@ describe('farm list', () => {
     await openList();
     await within(await screen.findByRole('list', { name: '养殖场' })).findByText('桃源2号猪场');
     await userEvent.click(screen.getAllByRole('button', { name: '删除' })[1]);
-    await answerQuestion('删除');
     expect(await screen.findByText('养殖场不存在')).toBeInTheDocument();
     expect(within(farmList()).getByText('桃源2号猪场')).toBeInTheDocument();
     refuse = false;
-    await expectAskedFirst({
+    await expectSentAtOnce({
       path: DELETE,
       tap: () => userEvent.click(screen.getAllByRole('button', { name: '删除' })[1]),
-      title: '确认删除该养殖场吗？',
-      confirm: '删除',
     });
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
     expect(receivedFor(DELETE).at(-1)?.fields).toEqual({ id: 'farm-2' });

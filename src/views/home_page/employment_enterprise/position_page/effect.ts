@@ -1,6 +1,5 @@
 import { isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { askFirst } from '@/component/confirm_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { PositionAction as A, PositionActionCreator as C } from './action';
@@ -21,10 +20,7 @@ async function _onTabs(a: Action, ctx: Ctx): Promise<void> {
 
 async function _onJobSwitch(a: Action, ctx: Ctx): Promise<void> {
   const p = (a.payload ?? {}) as { id?: unknown; state?: string };
-  // closing takes the position off line; putting it online again needs no question
-  if (String(p.state) === '0') {
-    if (!(await askFirst({ title: '确认关闭该职位吗？', confirmText: '关闭' })) || !ctx.mounted) return;
-  }
+  // closing and putting online again are both sent on the tap
   ctx.dispatch(C.onLoading(true));
   const reply = await EnterpriseApi.operatejobApi({ jobId: textOf(p.id), state: String(p.state) });
   if (!ctx.mounted) return;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { expectAskedFirst } from '@test/ask_first';
+import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
@@ -99,7 +99,7 @@ describe('position list', { timeout: 20000 }, () => {
     if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
   });
 
-  it('long press offers "关闭" on the online tab: after the question the switch sends jobId and "0", then the tab reloads', async () => {
+  it('long press offers "关闭" on the online tab: the switch sends jobId and "0" at once, then the tab reloads', async () => {
     let online = [JOB];
     answer({
       ...byState(null),
@@ -109,7 +109,7 @@ describe('position list', { timeout: 20000 }, () => {
     });
     await open();
     await screen.findByRole('button', { name: '果树种植技术员' });
-    await expectAskedFirst({
+    await expectSentAtOnce({
       path: '/emp/cmp/job/operatejob',
       tap: async () => {
         const card = screen.getByRole('button', { name: '果树种植技术员' });
@@ -117,8 +117,6 @@ describe('position list', { timeout: 20000 }, () => {
         fireEvent.contextMenu(card);
         await userEvent.click(await screen.findByRole('menuitem', { name: '关闭' }));
       },
-      title: '确认关闭该职位吗？',
-      confirm: '关闭',
     });
     expect(await screen.findByText('成功')).toBeInTheDocument();
     expect(receivedFor('/emp/cmp/job/operatejob')[0].fields).toEqual({ jobId: 'job-1', state: '0' });

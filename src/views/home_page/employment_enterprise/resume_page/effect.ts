@@ -1,6 +1,5 @@
 import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { askFirst } from '@/component/confirm_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { openNews, readUnread } from '../component/employer_kit';
@@ -43,11 +42,7 @@ async function _onDetails(a: Action, ctx: Ctx): Promise<void> {
 
 async function _onHandleresume(a: Action, ctx: Ctx): Promise<void> {
   const p = (a.payload ?? {}) as { id?: unknown; type?: string };
-  // "不适合" turns the candidate down; "已录用" needs no question
-  if (String(p.type) === '-1') {
-    if (!(await askFirst({ title: '确认将该投递标记为不适合吗？', confirmText: '不适合' })) || !ctx.mounted)
-      return;
-  }
+  // "已录用" and "不适合" are both sent on the tap
   ctx.dispatch(C.onLoading(true));
   const reply = await EnterpriseApi.handleresumeApi({ sendJobId: textOf(p.id), status: String(p.type) });
   if (!ctx.mounted) return;

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { expectAskedFirst } from '@test/ask_first';
+import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
@@ -83,12 +83,10 @@ describe('received-résumé inbox', { timeout: 20000 }, () => {
     await userEvent.click(screen.getByRole('tab', { name: '已查看' }));
     expect(await screen.findByText('更新人才招聘进度，有利于增加企业的曝光率')).toBeInTheDocument();
     await screen.findByRole('button', { name: '不适合' });
-    // turning a candidate down asks first
-    await expectAskedFirst({
+    // turning a candidate down is sent on the tap
+    await expectSentAtOnce({
       path: '/emp/cmp/resume/handleresume',
       tap: () => userEvent.click(screen.getByRole('button', { name: '不适合' })),
-      title: '确认将该投递标记为不适合吗？',
-      confirm: '不适合',
     });
     expect(await screen.findByText('成功')).toBeInTheDocument();
     expect(receivedFor('/emp/cmp/resume/handleresume')[0].fields).toEqual({

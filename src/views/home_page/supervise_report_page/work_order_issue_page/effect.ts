@@ -1,6 +1,5 @@
 import { asList, isOk, messageOf, type Envelope, type Rec } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
-import { askFirst } from '@/component/confirm_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { holds } from '../component/rights';
@@ -87,8 +86,7 @@ async function _onType(a: Action<string>, ctx: Ctx) {
     if (closed === true) close(ctx, true);
     return;
   }
-  if (!(await askFirst({ title: '确认将该工单驳回至执行人员吗？', confirmText: '驳回' })) || !ctx.mounted)
-    return;
+  // sent back at once, as the pass-on is
   await _settle(ctx, () => SuperviseApi.rejectApi({ id }), '驳回成功');
 }
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answerQuestion, expectAskedFirst } from '@test/ask_first';
+import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { pushOver } from '@test/render_route';
@@ -140,7 +140,6 @@ describe('handling a raised problem', () => {
       async () => {
         await sheet();
         await userEvent.click(screen.getByRole('option', { name: '驳回至执行人员' }));
-        await answerQuestion('驳回');
       },
       'reject',
       '驳回成功',
@@ -163,19 +162,18 @@ describe('handling a raised problem', () => {
     expect(receivedFor(`${P}${path}`).at(-1)!.fields).toEqual({ id: 'wo-7' });
   });
 
-  it('sending back asks first: nothing is sent before "驳回", nor after "取消"', async () => {
+  it('sending back is sent on the tap of its sheet row, with no question first', async () => {
     backend();
-    await open();
+    const s = await open();
     await screen.findByRole('button', { name: '我要处理' });
-    await expectAskedFirst({
+    await expectSentAtOnce({
       path: `${P}reject`,
       tap: async () => {
         await sheet();
         await userEvent.click(screen.getByRole('option', { name: '驳回至执行人员' }));
       },
-      title: '确认将该工单驳回至执行人员吗？',
-      confirm: '驳回',
     });
+    await waitFor(() => expect(s.result()).toBe(true));
   });
 
   it("closing closes the screen's own order, and then the detail reloads", async () => {

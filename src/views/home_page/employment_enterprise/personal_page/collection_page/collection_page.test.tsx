@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { answerQuestion, expectAskedFirst } from '@test/ask_first';
+import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { listOnScreen } from '@test/lists';
 import { renderRoute } from '@test/render_route';
@@ -103,11 +103,10 @@ describe('talent collection', { timeout: 20000 }, () => {
         await userEvent.click(actions[0]);
       },
     ],
-  ])('removing by %s sends the row ids, toasts 删除成功 and reloads', async (_n, remove) => {
+  ])('removing by %s sends the row ids at once, toasts 删除成功 and reloads', async (_n, remove) => {
     backend([CHEN, WANG]);
     await open();
-    await remove();
-    await answerQuestion('删除');
+    await expectSentAtOnce({ path: COLLECT, tap: remove });
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '陈国庆 · 仓库管理员' })).toBeNull());
     expect(receivedFor(COLLECT).map((r) => r.fields)).toEqual([
@@ -131,7 +130,6 @@ describe('talent collection', { timeout: 20000 }, () => {
     await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' });
     const action = screen.getAllByRole('button', { name: '删除' })[0];
     await userEvent.click(action);
-    await answerQuestion('删除');
     await userEvent.click(action);
     release();
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
@@ -142,22 +140,9 @@ describe('talent collection', { timeout: 20000 }, () => {
     backend([CHEN], envelope(null, '403', '无权收藏该简历'));
     await open();
     await userEvent.click((await screen.findAllByRole('button', { name: '删除' }))[0]);
-    await answerQuestion('删除');
     expect(await screen.findByText('无权收藏该简历')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '陈国庆 · 仓库管理员' })).toBeInTheDocument();
     expect(receivedFor(LIST)).toHaveLength(1);
-  });
-
-  it('removing asks first: nothing is sent before "删除", nor after "取消"', async () => {
-    backend([CHEN, WANG]);
-    await open();
-    await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' });
-    await expectAskedFirst({
-      path: COLLECT,
-      tap: () => userEvent.click(screen.getAllByRole('button', { name: '删除' })[0]),
-      title: '确认将该人才移出收藏吗？',
-      confirm: '删除',
-    });
   });
 
   it('a row opens the résumé as talent; closing it reads the list again', async () => {

@@ -1,6 +1,5 @@
 import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { askFirst } from '@/component/confirm_dialog';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { openOnce, toast } from '../../component/employer_kit';
 import { endLoadMore, loadOnePage, refreshOnePage } from '../../component/one_page';
@@ -39,7 +38,6 @@ async function _onCollection(a: Action, ctx: Ctx): Promise<void> {
   if (busy.value || ctx.state.loading || !id || !shown) return;
   busy.value = true;
   try {
-    if (!(await askFirst({ title: '确认将该人才移出收藏吗？', confirmText: '删除' })) || !ctx.mounted) return;
     const reply = await EnterpriseApi.collectresumeApi({
       resumeId: id,
       userIntentionId: textOf(p.userIntentionId),

@@ -1,6 +1,5 @@
 import { asList, isOk, messageOf, type Envelope } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { askFirst } from '@/component/confirm_dialog';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { toast, readOwnRole } from '../../../component/employer_kit';
 import {
@@ -57,30 +56,15 @@ function _onTabs(a: Action, ctx: Ctx) {
 
 const busy = slotKey('busy', () => false);
 
-type Question = Parameters<typeof askFirst>[0];
-
-const SET_MANAGER: Question = { title: '确认将该成员设为管理员吗？', confirmText: '设为管理员' };
-const CANCEL_MANAGER: Question = { title: '确认撤除该成员的管理员身份吗？', confirmText: '撤除' };
-const REFUSE: Question = { title: '确认拒绝该成员的加入申请吗？', confirmText: '拒绝' };
-
 /**
- * One management request at a time; on "00" the list reloads and the rows wait for it. With a
- * question, nothing is sent before its destructive answer.
+ * One management request at a time, sent on the tap; on "00" the list reloads and the rows wait
+ * for it.
  */
-async function manage(
-  ctx: Ctx,
-  request: () => Promise<Envelope | null>,
-  reload: () => Promise<unknown>,
-  question?: Question,
-) {
+async function manage(ctx: Ctx, request: () => Promise<Envelope | null>, reload: () => Promise<unknown>) {
   if (!isAdmin(ctx.state)) return;
   const b = ctx.slot(busy);
   if (b.value) return;
   b.value = true;
-  if (question && (!(await askFirst(question)) || !ctx.mounted)) {
-    b.value = false;
-    return;
-  }
   ctx.dispatch(C.onLoading(true));
   const reply = await request();
   b.value = false;
@@ -100,7 +84,6 @@ function decide(a: Action, ctx: Ctx, status: '1' | '-1') {
     ctx,
     () => EnterpriseApi.passApi({ ccouId: ref.ccouId, applyUserId: ref.id, status }),
     () => _receivedmember(ctx, 1),
-    status === '-1' ? REFUSE : undefined,
   );
 }
 
@@ -127,14 +110,12 @@ export function buildEffect(): EffectMap<EnterprisePersonnelState> {
         ctx,
         () => EnterpriseApi.setmanagerApi({ applyUserId: a.payload }),
         () => _members(ctx),
-        SET_MANAGER,
       ),
     [A.del]: (a, ctx) =>
       manage(
         ctx,
         () => EnterpriseApi.cancelmanagerApi({ applyUserId: a.payload }),
         () => _members(ctx),
-        CANCEL_MANAGER,
       ),
     [A.adopt]: (a, ctx) => decide(a, ctx, '1'),
     [A.refuse]: (a, ctx) => decide(a, ctx, '-1'),

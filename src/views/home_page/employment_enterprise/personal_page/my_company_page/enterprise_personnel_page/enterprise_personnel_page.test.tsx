@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answerQuestion, expectAskedFirst } from '@test/ask_first';
+import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -67,7 +67,6 @@ describe('company personnel', () => {
     });
     renderRoute('enterprisePersonnelPage', { jurisdiction: ADMIN });
     await userEvent.click(await screen.findByRole('button', { name: '设为管理员' }));
-    await answerQuestion('设为管理员');
     expect(await screen.findByText('成功')).toBeInTheDocument();
     expect(receivedFor('/emp/cmp/cmpmng/setmanager')[0].fields).toEqual({ applyUserId: '2' });
     expect(screen.queryByText('李四')).toBeNull(); // no stale row to tap twice
@@ -86,7 +85,6 @@ describe('company personnel', () => {
     expect(await screen.findByText('该申请已处理')).toBeInTheDocument();
     reply = envelope(null);
     await userEvent.click(screen.getByRole('button', { name: '拒绝' }));
-    await answerQuestion('拒绝');
     expect(await screen.findByText('成功')).toBeInTheDocument();
     expect(receivedFor('/emp/cmp/cmpmng/pass').map((r) => r.fields)).toEqual([
       { ccouId: 'a1', applyUserId: '3', status: '1' },
@@ -99,23 +97,19 @@ describe('company personnel', () => {
   });
 
   it.each([
-    ['设为管理员', '/emp/cmp/cmpmng/setmanager', 0, '确认将该成员设为管理员吗？', '设为管理员'],
-    ['撤除管理员', '/emp/cmp/cmpmng/cancelmanager', 0, '确认撤除该成员的管理员身份吗？', '撤除'],
-    ['拒绝', '/emp/cmp/cmpmng/pass', 1, '确认拒绝该成员的加入申请吗？', '拒绝'],
-  ])(
-    '"%s" asks first: nothing is sent before the answer, nor after "取消"',
-    async (button, path, tab, title, confirm) => {
-      backend(ADMIN);
-      answer({ [path]: envelope(null, '01', '未处理') });
-      renderRoute('enterprisePersonnelPage', { jurisdiction: ADMIN });
-      if (tab === 1) await userEvent.click(await screen.findByRole('tab', { name: '待审核' }));
-      await screen.findAllByRole('button', { name: button });
-      await expectAskedFirst({
-        path,
-        tap: () => userEvent.click(screen.getAllByRole('button', { name: button })[0]),
-        title,
-        confirm,
-      });
-    },
-  );
+    ['设为管理员', '/emp/cmp/cmpmng/setmanager', 0],
+    ['撤除管理员', '/emp/cmp/cmpmng/cancelmanager', 0],
+    ['拒绝', '/emp/cmp/cmpmng/pass', 1],
+  ])('"%s" is sent on the tap, with no question first', async (button, path, tab) => {
+    backend(ADMIN);
+    answer({ [path]: envelope(null, '01', '未处理') });
+    renderRoute('enterprisePersonnelPage', { jurisdiction: ADMIN });
+    if (tab === 1) await userEvent.click(await screen.findByRole('tab', { name: '待审核' }));
+    await screen.findAllByRole('button', { name: button });
+    await expectSentAtOnce({
+      path,
+      tap: () => userEvent.click(screen.getAllByRole('button', { name: button })[0]),
+    });
+    expect(await screen.findByText('未处理')).toBeInTheDocument();
+  });
 });

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectAskedFirst } from '@test/ask_first';
+import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -46,12 +46,10 @@ describe('join applications', () => {
     });
     renderRoute('applicationPage');
     await screen.findByRole('button', { name: '拒绝' });
-    // refusing asks first; passing does not
-    await expectAskedFirst({
+    // refusing is sent on the tap, as passing is
+    await expectSentAtOnce({
       path: '/emp/cmp/cmpmng/pass',
       tap: () => userEvent.click(screen.getByRole('button', { name: '拒绝' })),
-      title: '确认拒绝该成员的加入申请吗？',
-      confirm: '拒绝',
     });
     expect(await screen.findByText('网络繁忙')).toBeInTheDocument();
     reply = envelope(null);

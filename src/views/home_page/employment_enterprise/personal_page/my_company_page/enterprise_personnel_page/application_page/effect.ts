@@ -1,6 +1,5 @@
 import { asList, isOk, messageOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { askFirst } from '@/component/confirm_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ADMIN_ROLE, joinState, toast, readOwnRole } from '../../../../component/employer_kit';
 import { ApplicationAction as A, ApplicationActionCreator as C } from './action';
@@ -31,23 +30,15 @@ function _init(_a: unknown, ctx: Ctx) {
 /** Decides one pending application; the row then shows its new state and no second decision. */
 async function decide(a: Action, ctx: Ctx, status: 1 | -1) {
   const index = typeof a.payload === 'number' ? a.payload : -1;
-  const open = () => {
-    const row = ctx.state.list[index];
-    const ok =
-      !!row &&
-      ctx.state.role === ADMIN_ROLE &&
-      ctx.state.deciding === null &&
-      joinState(row.status) === 'pending';
-    return ok ? row : null;
-  };
-  if (!open()) return;
-  if (status === -1) {
-    if (!(await askFirst({ title: '确认拒绝该成员的加入申请吗？', confirmText: '拒绝' })) || !ctx.mounted)
-      return;
-  }
-  // the list may have changed while the question was up
-  const row = open();
-  if (!row) return;
+  const row = ctx.state.list[index];
+  // sent on the tap, passing and refusing alike
+  if (
+    !row ||
+    ctx.state.role !== ADMIN_ROLE ||
+    ctx.state.deciding !== null ||
+    joinState(row.status) !== 'pending'
+  )
+    return;
   ctx.dispatch(C.onDeciding(index));
   const reply = await EnterpriseApi.passApi({ applyUserId: row.id, status: String(status) });
   if (!ctx.mounted) return;
