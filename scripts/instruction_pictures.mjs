@@ -2,7 +2,6 @@
 // from the app's real screens: the production build served by the fixture backend, opened in the
 // system Chromium at a phone's width, three screens per picture with their step captions.
 // Run after npm run build: node scripts/instruction_pictures.mjs
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DIST, launch } from '../e2e/helpers.mjs';
