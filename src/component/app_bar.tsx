@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { setSp } from '../framework';
 import './app_bar.css';
 import { BackArrow } from './back_arrow';
@@ -14,7 +14,7 @@ export interface AppBarProps {
   shadow?: boolean;
   actions?: ReactNode;
   background?: string;
-  /** Width of each side slot in px (two controls at the right need more than one arrow). */
+  /** Least width of each side slot in px; a slot grows to hold its controls on one line. */
   sideWidth?: number;
 }
 
@@ -34,7 +34,13 @@ export function AppBar({
   const bar = (
     <header
       className="vd-appbar"
-      style={{ gridTemplateColumns: `${sideWidth}px 1fr ${sideWidth}px`, background }}
+      style={
+        {
+          gridTemplateColumns: 'minmax(max-content, 1fr) auto minmax(max-content, 1fr)',
+          '--vd-appbar-side': `${sideWidth}px`,
+          background,
+        } as CSSProperties
+      }
     >
       <div className="vd-appbar-lead">{leading ?? <BackArrow color={backColor} />}</div>
       {/* an untitled bar (the page of a name without a screen) has no empty heading */}

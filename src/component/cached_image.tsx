@@ -1,7 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ImageCache, type ImageSource } from '../platform/image_cache';
-import { asset, Colors } from './colors';
+import { Colors } from './colors';
 import { CentredOverlay } from './centred_overlay';
+import { BrokenPicture } from './image_component';
 
 export interface CachedNetworkProps {
   url: string;
@@ -95,13 +96,7 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
   };
   const img: CSSProperties = { width: '100%', height: '100%', objectFit: fit, display: 'block' };
   if (state === 'failed')
-    return (
-      <img
-        src={asset('images/notp.png')}
-        alt={alt}
-        style={{ ...img, width: width ?? '100%', height: height ?? '100%' }}
-      />
-    );
+    return <BrokenPicture label={alt} style={{ width: width ?? '100%', height: height ?? '100%' }} />;
   return (
     <span style={box}>
       {src && (
@@ -124,8 +119,8 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
 }
 
 /**
- * Network pictures kept in the on-device cache, with a ring while loading and
- * "images/notp.png" on failure.
+ * Network pictures kept in the on-device cache, with a ring while loading and the shared
+ * broken-picture art on failure.
  *   {CachedImage.network({ url: banner.imgUrl, width: 375, height: 160 })}
  */
 export const CachedImage = {

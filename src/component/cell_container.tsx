@@ -3,6 +3,7 @@ import { setHeight, setWidth } from '../framework';
 import { TouchHideKeyBoard } from '../custom_widget/touch_hide_keyboard';
 import { Glyph } from './icons';
 import { Colors } from './colors';
+import { RequiredMark } from './text_field_item';
 import './form_rows.css';
 
 export interface CellContainerProps {
@@ -33,11 +34,7 @@ export function CellContainer({
       <div className="vd-cell">
         <button type="button" onClick={onClick} className="vd-cell-button">
           <span className="vd-cell-title">
-            {isRequired && (
-              <span className="vd-cell-star" aria-hidden="true">
-                *
-              </span>
-            )}
+            {isRequired && <RequiredMark />}
             {title}
           </span>
           <span className="vd-cell-value" style={{ color }}>

@@ -7,7 +7,7 @@ import type { RouteName } from '@/route_names';
 import { ToastUtils } from '@/utils/toast';
 import { showConfirmDialog } from './confirm_dialog';
 import { Glyph } from './icons';
-import { ImageComponent } from './image_component';
+import { COMPANY_PICTURE, ImageComponent } from './image_component';
 import { openImagePreview } from './image_views';
 import './employment_kit.css';
 import { Colors } from './colors';
@@ -33,12 +33,29 @@ export function isEmptyText(v: unknown): boolean {
 }
 
 /**
- * A round avatar: "images/ts.png" for a missing, empty or "null" address; with `preview`, a tap
- * on a network picture opens it full screen.
+ * A round avatar: "images/ts.png" (a company's: `COMPANY_PICTURE`) for a missing, empty or "null"
+ * address; with `preview`, a tap on a network picture opens it full screen.
  */
-export function Avatar({ url, size, preview = false }: { url: unknown; size: number; preview?: boolean }) {
+export function Avatar({
+  url,
+  size,
+  preview = false,
+  company = false,
+}: {
+  url: unknown;
+  size: number;
+  preview?: boolean;
+  company?: boolean;
+}) {
   const address = isEmptyText(url) ? '' : textOf(url);
-  const img = <ImageComponent url={address} width={size} alt="头像" />;
+  const img = (
+    <ImageComponent
+      url={address}
+      width={size}
+      alt={company ? '企业标志' : '头像'}
+      placeholder={company ? COMPANY_PICTURE : undefined}
+    />
+  );
   if (!preview || !address) return img;
   return (
     <button
@@ -89,7 +106,12 @@ export function InfoRow({
 /** The message bell of the employment tabs, with an amber dot while messages are unread. */
 export function NewsBell({ unread, onClick }: { unread: boolean; onClick: () => void }) {
   return (
-    <button type="button" className="vd-emp-bell" aria-label={unread ? '消息，有未读' : '消息'} onClick={onClick}>
+    <button
+      type="button"
+      className="vd-emp-bell"
+      aria-label={unread ? '消息，有未读' : '消息'}
+      onClick={onClick}
+    >
       <Glyph name="news" size={22} color={GREEN} />
       {unread && <span className="vd-emp-bell-dot" aria-hidden="true" />}
     </button>

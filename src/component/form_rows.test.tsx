@@ -88,6 +88,41 @@ describe('TextFieldItem input row', () => {
   });
 });
 
+describe('the required mark of the form-row kits', () => {
+  const marks = (el: HTMLElement) =>
+    [...el.querySelectorAll('[aria-hidden="true"]')].filter((n) => n.textContent === '*');
+
+  it.each([
+    ['an input row', (r: boolean) => <TextFieldItem title="姓名" isRequired={r} />],
+    ['a choice row', (r: boolean) => <TextFieldItem title="性别" isInput={false} isRequired={r} />],
+    ['a remarks box', (r: boolean) => <RemarksField title="职位描述" isRequired={r} />],
+    ['a cell', (r: boolean) => <CellContainer title="性别" isRequired={r} />],
+  ])('%s draws the visible red star when required and no star otherwise', (_name, row) => {
+    const { container, unmount } = show(row(true));
+    const stars = marks(container);
+    expect(stars).toHaveLength(1);
+    expect(stars[0]).toHaveClass('vd-required-mark');
+    // no inline colour: the kit's one red comes from its style sheet, never "transparent"
+    expect((stars[0] as HTMLElement).style.color).toBe('');
+    unmount();
+    const optional = show(row(false));
+    expect(marks(optional.container)).toEqual([]);
+  });
+
+  it('a long label wraps instead of being cut with an ellipsis', () => {
+    const { container } = show(<TextFieldItem title="家庭年人均纯收入（元）及其来源说明" isRequired />);
+    const label = container.querySelector('.vd-field-label') as HTMLElement;
+    expect(label).toHaveTextContent('家庭年人均纯收入（元）及其来源说明*');
+    expect(label.style.whiteSpace).toBe('');
+    expect(label.style.textOverflow).toBe('');
+  });
+
+  it('typed values line up with chosen ones, at the trailing edge', () => {
+    show(<TextFieldItem title="面积" controller="12" />);
+    expect(screen.getByRole('textbox', { name: '面积' }).style.textAlign).toBe('right');
+  });
+});
+
 describe('TextFieldItem rows hold one line', () => {
   it('Enter inserts nothing and a pasted break becomes a space at the caret', async () => {
     const seen: string[] = [];

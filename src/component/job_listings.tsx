@@ -3,7 +3,7 @@ import { useNavigator } from '@/framework';
 import { cssColor, getModelLabelText } from '@/model/choice';
 import { educationList, jobTabColor, jobTagList, workTimeKindList } from '@/model/employment';
 import { getFormartData } from '@/utils/time_formate';
-import { ImageComponent } from './image_component';
+import { COMPANY_PICTURE, ImageComponent } from './image_component';
 import './job_listings.css';
 
 const bound = (v: unknown): string => textOf(v) || '0';
@@ -82,7 +82,8 @@ export function JobListings({ job, index = 0, collect = false, collectCallBack, 
             url={textOf(job.companyheadimgurl) || textOf(job.hrHeadImg) || null}
             width={48}
             height={48}
-            placeholder="images/ts.png"
+            // the row names the company when it has one, and shows its picture or the company placeholder
+            placeholder={textOf(job.companyName) ? COMPANY_PICTURE : 'images/ts.png'}
             fit="cover"
           />
           <span className="vd-job-company-name">{textOf(job.companyName) || textOf(job.hrName)}</span>

@@ -179,7 +179,7 @@ describe('image views', () => {
     expect(box.style.width).toBe(box.style.height);
   });
 
-  it('CachedImage shows a ring while loading and notp.png on failure', async () => {
+  it('CachedImage shows a ring while loading and the broken-picture art (notp.png) on failure', async () => {
     const { container } = renderNavigator({}, () =>
       CachedImage.network({ url: 'https://files.example.cn/x.png', width: 100, height: 60, alt: '轮播图' }),
     );
@@ -190,7 +190,29 @@ describe('image views', () => {
       return el!;
     });
     await act(async () => img.dispatchEvent(new Event('error')));
-    expect(screen.getByRole('img', { name: '轮播图' }).getAttribute('src')).toMatch(/images\/notp\.png$/);
+    const broken = screen.getByRole('img', { name: '轮播图' });
+    expect(broken).toHaveClass('vd-broken-picture');
+    expect(broken.querySelector('img')?.getAttribute('src')).toMatch(/images\/notp\.png$/);
+    expect(broken.style.width).toBe('100px');
+  });
+
+  it('ImageComponent: a failed picture gives way to its placeholder, a failed placeholder to the broken-picture art', async () => {
+    renderNavigator({}, () => (
+      <ImageComponent
+        url="https://files.example.cn/logo.png"
+        width={80}
+        placeholder="images/company.png"
+        alt="企业标志"
+      />
+    ));
+    const first = screen.getByRole('img', { name: '企业标志' });
+    await act(async () => first.dispatchEvent(new Event('error')));
+    const placeholder = screen.getByRole('img', { name: '企业标志' });
+    expect(placeholder.getAttribute('src')).toMatch(/images\/company\.png$/);
+    await act(async () => placeholder.dispatchEvent(new Event('error')));
+    const broken = screen.getByRole('img', { name: '企业标志' });
+    expect(broken).toHaveClass('vd-broken-picture');
+    expect(broken.querySelector('img')?.getAttribute('src')).toMatch(/images\/notp\.png$/);
   });
 
   it('CachedImage draws a picture looked up ahead of its screen in the first render, without a ring', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { setSp } from '../framework';
+import { RequiredMark } from './text_field_item';
 import { TextInput } from './text_input';
 import { Colors } from './colors';
 import './form_rows.css';
@@ -39,9 +40,8 @@ export function RemarksField({
       {title !== '' && (
         <div className="vd-remarks-title" style={{ fontSize: setSp(28) }}>
           {title}
-          <span aria-hidden="true" style={{ color: isRequired ? Colors.redText : 'transparent' }}>
-            *
-          </span>
+          {isRequired && <RequiredMark />}
+          {isRequired && <span className="vd-sr-only">（必填）</span>}
         </div>
       )}
       <div className="vd-remarks-box">

@@ -43,6 +43,15 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
   email: 'email',
 };
 
+/** The red star of a required row, the same in every form-row kit; optional rows draw none. */
+export function RequiredMark() {
+  return (
+    <span className="vd-required-mark" aria-hidden="true">
+      *
+    </span>
+  );
+}
+
 export function RequiredTitle({
   title,
   isRequired,
@@ -53,11 +62,9 @@ export function RequiredTitle({
   id?: string;
 }) {
   return (
-    <span id={id} style={{ color: Colors.title, fontSize: setSp(28) }}>
+    <span id={id} className="vd-field-title" style={{ fontSize: setSp(28) }}>
       {title}
-      <span aria-hidden="true" style={{ color: isRequired ? Colors.redText : 'transparent' }}>
-        *
-      </span>
+      {isRequired && <RequiredMark />}
       {isRequired && <span className="vd-sr-only">（必填）</span>}
     </span>
   );
@@ -88,7 +95,8 @@ export function TextFieldItem({
   isInput = true,
   isRequired = false,
   keyboardType = 'text',
-  textAlign = 'start',
+  // one alignment for every row: typed values sit at the trailing edge, like chosen ones
+  textAlign = 'right',
   isDisable = false,
   isDouble = false,
   isNumber = false,
@@ -196,18 +204,7 @@ export function TextFieldItem({
         alignItems: 'center',
       }}
     >
-      <div
-        style={{
-          // the label on one line, its star beside it; a very long one is cut with "…"
-          flex: '0 1 auto',
-          minWidth: '5em',
-          maxWidth: '45%',
-          padding: '10px 0',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <div className="vd-field-label">
         <RequiredTitle id={titleId} title={title} isRequired={isRequired} />
       </div>
       <div className="vd-field-gap" />

@@ -4,7 +4,7 @@ import { asList, textOf, type Rec } from '@/api/reply';
 import { Screen } from '@/component/app_bar';
 import { ExceptionType } from '@/component/exception_page';
 import { Glyph, type IconName } from '@/component/icons';
-import { ImageComponent } from '@/component/image_component';
+import { COMPANY_PICTURE, ImageComponent } from '@/component/image_component';
 import { JobListings } from '@/component/job_listings';
 import { RefreshList } from '@/component/refresh_list';
 import { TextInput } from '@/component/text_input';
@@ -57,7 +57,7 @@ function CompanyRow({ c, index, onTap }: { c: Rec; index: number; onTap: () => v
         url={textOf(c.headimgurl) || null}
         round
         width={80}
-        placeholder="images/ts.png"
+        placeholder={COMPANY_PICTURE}
         alt=""
       />
       <span className="vd-sp-company-text">

@@ -15,7 +15,8 @@ const spinners = new Spinkit();
 /** The weather word decides the icon (cloud before rain before fog) and, for now, the page. */
 export function weatherKind(text: unknown): 'cloudy' | 'rainy' | 'foggy' | 'sunny' {
   const t = textOf(text);
-  if (t.includes('多云')) return 'cloudy';
+  // 阴 (overcast) is a cloud, not a sun
+  if (t.includes('多云') || t.includes('阴')) return 'cloudy';
   if (t.includes('雨')) return 'rainy';
   if (t.includes('雾')) return 'foggy';
   return 'sunny';

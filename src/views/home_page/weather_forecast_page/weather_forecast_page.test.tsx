@@ -168,7 +168,8 @@ describe('weather words and day labels', () => {
     ['雨夹雪', 'rainy'],
     ['雾霾', 'foggy'],
     ['晴', 'sunny'],
-    ['阴', 'sunny'],
+    ['阴', 'cloudy'],
+    ['阴转小雨', 'cloudy'],
     [undefined, 'sunny'],
   ])('%s → %s', (text, kind) => expect(weatherKind(text)).toBe(kind));
 

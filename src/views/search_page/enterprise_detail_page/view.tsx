@@ -3,7 +3,7 @@ import { asMap, dateText, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { RoundUnderlineTabIndicator } from '@/component/decorations';
 import { ExceptionType } from '@/component/exception_page';
-import { ImageComponent } from '@/component/image_component';
+import { COMPANY_PICTURE, ImageComponent } from '@/component/image_component';
 import { JobListings } from '@/component/job_listings';
 import { LoadGate } from '@/component/load_gate';
 import { PlaceLine } from '@/component/place_line';
@@ -125,7 +125,7 @@ export function buildView(
           url={textOf(r?.headimgurl) || null}
           round
           width={120}
-          placeholder="images/ts.png"
+          placeholder={COMPANY_PICTURE}
           alt="企业标志"
         />
         <div className="vd-ed-head-text">
@@ -144,7 +144,9 @@ export function buildView(
             onClick={() => dispatch(C.onTab(i))}
           >
             {t}
-            {state.tab === i && <RoundUnderlineTabIndicator color={Colors.indicator} strokeWidth={3.5} width={60} />}
+            {state.tab === i && (
+              <RoundUnderlineTabIndicator color={Colors.indicator} strokeWidth={3.5} width={60} />
+            )}
           </button>
         ))}
       </div>

@@ -47,6 +47,14 @@ describe('new household form', () => {
     expect(toggleSpec(['2', '1'], '2')).toEqual(['1']);
   });
 
+  it('marks the rows the save checks with the required star, and only those', async () => {
+    const { container } = await open();
+    const starred = [...container.querySelectorAll('.vd-text-field-item')]
+      .filter((r) => r.querySelector('.vd-required-mark'))
+      .map((r) => r.querySelector('.vd-field-label')?.textContent?.replace(/[*（必填）]/g, ''));
+    expect(starred).toEqual(['户主姓名', '联系方式', '证件号', '户属性', '特殊户类型', '户籍打点']);
+  });
+
   it('checks in order, then saves and closes', async () => {
     answer({ [SAVE]: envelope(null) });
     const { navigator } = await open();
@@ -141,7 +149,12 @@ describe('new household form', () => {
     await bridge(navigator, LOCATION);
     await submit();
     expect(await screen.findByText('该户已登记')).toBeInTheDocument();
-    expect(receivedFor(SAVE)[0].fields).toMatchObject({ ownerGridId: 'G7', villagerGroup: '三组', specialFamilyAttribute: '-9', familyAttribute: '2' });
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({
+      ownerGridId: 'G7',
+      villagerGroup: '三组',
+      specialFamilyAttribute: '-9',
+      familyAttribute: '2',
+    });
     expect(field('户主姓名')).toHaveValue('李秀英');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
   });

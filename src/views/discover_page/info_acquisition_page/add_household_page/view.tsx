@@ -19,9 +19,10 @@ type TextKey = 'householderName' | 'phone' | 'householderIdcard' | 'villagerGrou
 
 export function buildView(state: AddHouseholdState, dispatch: Dispatch, ctx: Context<AddHouseholdState>) {
   const f = state.familyInfo;
-  const text = (title: string, key: TextKey, max: number, phone = false) => (
+  const text = (title: string, key: TextKey, max: number, phone = false, required = true) => (
     <TextFieldItem
       title={title}
+      isRequired={required}
       controller={f[key] ?? ''}
       onTap={(t: string) => dispatch(C.updateFamilyInfo({ [key]: t }))}
       keyboardType={phone ? 'phone' : 'text'}
@@ -30,9 +31,10 @@ export function buildView(state: AddHouseholdState, dispatch: Dispatch, ctx: Con
       valueLength={max}
     />
   );
-  const choice = (title: string, value: string, onTap: () => void, hint = '请选择') => (
+  const choice = (title: string, value: string, onTap: () => void, hint = '请选择', required = true) => (
     <TextFieldItem
       title={title}
+      isRequired={required}
       isInput={false}
       isTap={false}
       controller={value}
@@ -66,8 +68,8 @@ export function buildView(state: AddHouseholdState, dispatch: Dispatch, ctx: Con
           </div>
           <div className="vd-add-household-group">
             {choice('户籍打点', f.address ?? '', () => void pickLocation(ctx), '去定位')}
-            {choice('选择网格', f.gridName ?? '', () => void pickGrid(ctx))}
-            {text('所属村民小组', 'villagerGroup', 20)}
+            {choice('选择网格', f.gridName ?? '', () => void pickGrid(ctx), '请选择', false)}
+            {text('所属村民小组', 'villagerGroup', 20, false, false)}
           </div>
         </div>
         <SubmitBar onClick={() => dispatch(C.submit())} disabled={state.loading} />

@@ -1,11 +1,13 @@
 import { dateText, firstFileUrl, orDash, textOf, type Rec } from '@/api/reply';
 import { asset } from '@/component/colors';
+import { CachedImage } from '@/component/cached_image';
+import { BrokenPicture } from '@/component/image_component';
 import { riseStyle } from './employer_kit';
 import { flagIs } from './widgets';
 import './fair_card.css';
 
 /**
- * A job fair in a list: the cover (the first of "coverList", else an empty frame), with a band
+ * A job fair in a list: the cover (the first of "coverList", else the broken-picture art), with a band
  * "已结束" once the fair is closed (1 as a number or a text), the title and the sign-up period;
  * a missing date shows "--".
  */
@@ -14,7 +16,7 @@ export function FairCard({ r, closedBand = false }: { r: Rec; closedBand?: boole
   return (
     <span className="vd-fair">
       <span className="vd-fair-cover">
-        {cover ? <img src={cover} alt="" loading="lazy" /> : <span className="vd-fair-frame" aria-hidden="true" />}
+        {cover ? CachedImage.network({ url: cover, fit: 'cover' }) : <BrokenPicture label="" />}
         {closedBand && flagIs(r.isClosed, 1) && <span className="vd-fair-ended">已结束</span>}
       </span>
       <span className="vd-fair-title">{orDash(r.title)}</span>
@@ -51,7 +53,12 @@ export function FairList({
       <ul className="vd-emp-list">
         {rows.map((r, i) => (
           <li key={`${textOf(r.id)}-${i}`} className="vd-enter-up" style={riseStyle(i)}>
-            <button type="button" className="vd-fair-button" aria-label={orDash(r.title)} onClick={() => onTap(r.id)}>
+            <button
+              type="button"
+              className="vd-fair-button"
+              aria-label={orDash(r.title)}
+              onClick={() => onTap(r.id)}
+            >
               <FairCard r={r} closedBand={closedBand} />
             </button>
           </li>

@@ -30,6 +30,9 @@ type TextKey = 'householderName' | 'householderIdcard' | 'address' | 'phone' | '
 
 const show = (v: string | null | undefined) => (isEmpty(v) ? '' : textOf(v));
 
+/** The rows a save checks before it sends anything. */
+const REQUIRED = new Set(['户属性', '特殊户类型', '户主姓名', '身份证号码', '联系方式']);
+
 export function buildView(
   state: CollectFamilyinfoState,
   dispatch: Dispatch,
@@ -55,6 +58,7 @@ export function buildView(
     canEdit ? (
       <TextFieldItem
         title={title}
+        isRequired={REQUIRED.has(title)}
         controller={show(f[key])}
         onTap={(t: string) => patch({ [key]: t })}
         keyboardType={phone ? 'phone' : 'text'}
@@ -70,6 +74,7 @@ export function buildView(
     canEdit ? (
       <TextFieldItem
         title={title}
+        isRequired={REQUIRED.has(title)}
         isInput={false}
         isTap={false}
         controller={value}

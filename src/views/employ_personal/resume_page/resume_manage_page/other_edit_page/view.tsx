@@ -16,18 +16,21 @@ export function buildView(state: OtherEditState, dispatch: Dispatch, _ctx: Conte
     <FormScreen title="其他信息编辑" saving={state.saving} onSave={() => dispatch(C.onSaveInfo())}>
       <ChoiceRow
         title="政治面貌"
+        required
         value={getModelLabelText(state.political, politicalList)}
         hint="选择政治面貌"
         onTap={() => dispatch(C.onPoliticsStatus())}
       />
       <ChoiceRow
         title="人员类型"
+        required
         value={getModelLabelText(state.employmentKind, employmentPersonKindList)}
         hint="选择人员类型"
         onTap={() => dispatch(C.onPersonType())}
       />
       <ChoiceRow
         title="建档立卡情况"
+        required
         value={poorText(state.isPoorfamily)}
         hint="选择建档立卡情况"
         onTap={() => dispatch(C.onCardStatus())}

@@ -57,7 +57,7 @@ export function buildView(state: MyCompanyState, dispatch: Dispatch) {
                         {industryOf(d)} • {textOf(d.memberCnt) || '--'}
                       </p>
                     </div>
-                    <Avatar url={d.headimgurl} size={120} preview />
+                    <Avatar url={d.headimgurl} size={120} preview company />
                   </div>
                 </div>
                 <SectionHeading

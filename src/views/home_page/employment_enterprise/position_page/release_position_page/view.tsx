@@ -113,7 +113,15 @@ export function buildView(state: ReleasePositionState, dispatch: Dispatch, ctx: 
   const editing = state.id !== null;
   const edit = (p: Parameters<typeof C.onEdit>[0]) => dispatch(C.onEdit(p));
   const row = (title: string, value: string | null, hint: string, onTap: () => void) => (
-    <TextFieldItem title={title} isInput={false} isTap={false} controller={value ?? ''} hintTextSelect={hint} onTap={onTap} />
+    <TextFieldItem
+      title={title}
+      isRequired
+      isInput={false}
+      isTap={false}
+      controller={value ?? ''}
+      hintTextSelect={hint}
+      onTap={onTap}
+    />
   );
   return (
     <Screen
@@ -134,19 +142,64 @@ export function buildView(state: ReleasePositionState, dispatch: Dispatch, ctx: 
     >
       <section aria-label={editing ? '编辑职位' : '发布职位'} className="vd-rel-body">
         {row('职位类别', state.jobKindSecond.labelText, '请选择类别', () => openCategory(ctx, dispatch))}
-        <TextFieldItem title="职位名称" controller={state.jobTitle} hintText="请输入职位名称" textAlign="right" valueLength={30} onTap={(t: string) => edit({ jobTitle: t })} />
-        {row('薪资', salaryRow(state), '请选择薪资', () =>
-          void showModalBottomSheet<void>((close) => <SalaryBody ctx={ctx} dispatch={dispatch} close={() => close()} />),
+        <TextFieldItem
+          title="职位名称"
+          isRequired
+          controller={state.jobTitle}
+          hintText="请输入职位名称"
+          textAlign="right"
+          valueLength={30}
+          onTap={(t: string) => edit({ jobTitle: t })}
+        />
+        {row(
+          '薪资',
+          salaryRow(state),
+          '请选择薪资',
+          () =>
+            void showModalBottomSheet<void>((close) => (
+              <SalaryBody ctx={ctx} dispatch={dispatch} close={() => close()} />
+            )),
         )}
-        <TextFieldItem title="人数" controller={state.member} keyboardType="number" isNumber hintText="请输入招聘人数" textAlign="right" valueLength={6} onTap={(t: string) => edit({ member: t })} />
-        {row('学历', state.education.labelText, '请选择学历', () => choose(state.educationList, (e) => dispatch(C.onGetEducation(e as never))))}
+        <TextFieldItem
+          title="人数"
+          isRequired
+          controller={state.member}
+          keyboardType="number"
+          isNumber
+          hintText="请输入招聘人数"
+          textAlign="right"
+          valueLength={6}
+          onTap={(t: string) => edit({ member: t })}
+        />
+        {row('学历', state.education.labelText, '请选择学历', () =>
+          choose(state.educationList, (e) => dispatch(C.onGetEducation(e as never))),
+        )}
         {row('工作性质', state.workTimeKind.labelText, '请选择工作性质', () =>
           choose(state.workTimeKindList, (e) => dispatch(C.onGetworkTimeKind(e as never))),
         )}
-        {row('职位标签', state.jobTag.labelText, '请选择职位标签', () => choose(state.jobTagList, (e) => dispatch(C.onGetJobTag(e as never))))}
-        {row('工作地点', state.division.divisionName ?? null, '请选择工作地点', () => dispatch(C.onAddress()))}
-        <TextFieldItem title="详细地址" controller={state.workPlace} hintText="请输入详细地址" textAlign="right" valueLength={50} onTap={(t: string) => edit({ workPlace: t })} />
-        <RemarksField title="职位描述" controller={state.detail} maxLength={500} minLines={5} hintText="请输入职位描述" onTap={(t) => edit({ detail: t })} />
+        {row('职位标签', state.jobTag.labelText, '请选择职位标签', () =>
+          choose(state.jobTagList, (e) => dispatch(C.onGetJobTag(e as never))),
+        )}
+        {row('工作地点', state.division.divisionName ?? null, '请选择工作地点', () =>
+          dispatch(C.onAddress()),
+        )}
+        <TextFieldItem
+          title="详细地址"
+          controller={state.workPlace}
+          hintText="请输入详细地址"
+          textAlign="right"
+          valueLength={50}
+          onTap={(t: string) => edit({ workPlace: t })}
+        />
+        <RemarksField
+          title="职位描述"
+          isRequired
+          controller={state.detail}
+          maxLength={500}
+          minLines={5}
+          hintText="请输入职位描述"
+          onTap={(t) => edit({ detail: t })}
+        />
       </section>
     </Screen>
   );

@@ -1,6 +1,6 @@
 import { orDash, type Rec } from '@/api/reply';
 import { CachedImage } from '@/component/cached_image';
-import { Glyph } from '@/component/icons';
+import { BrokenPicture } from '@/component/image_component';
 import { thumbnailUrl } from './outside_services';
 import '../../../component/list_rows.css';
 import './rumour.css';
@@ -36,11 +36,7 @@ export function RumourRow({
     <button type="button" className="vd-rm-row" onClick={onOpen}>
       {thumbnail && (
         <span className="vd-rm-thumb">
-          {url ? (
-            CachedImage.network({ url, fit: 'cover' })
-          ) : (
-            <Glyph name="rumour" size={28} strokeWidth={1.4} />
-          )}
+          {url ? CachedImage.network({ url, fit: 'cover' }) : <BrokenPicture label="" />}
         </span>
       )}
       <span className="vd-rm-text">

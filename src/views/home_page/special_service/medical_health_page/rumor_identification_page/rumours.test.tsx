@@ -70,9 +70,11 @@ describe('rumour list', () => {
     expect(seen.map((u) => u.pathname + u.search)).toEqual([
       '/davavivuz-mob/app/api/news/list?page=1&limit=10',
     ]);
-    // an unusable address draws the placeholder, never an image
-    expect(rows[4].querySelector('img')).toBeNull();
-    expect(rows[4].querySelector('.vd-rm-thumb svg')).not.toBeNull();
+    // an unusable address draws the shared broken-picture art, never a picture from that address
+    expect([...rows[4].querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      '/images/notp.png',
+    ]);
+    expect(rows[4].querySelector('.vd-rm-thumb .vd-broken-picture')).not.toBeNull();
   });
 
   it.each([

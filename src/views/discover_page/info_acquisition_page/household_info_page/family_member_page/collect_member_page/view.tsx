@@ -58,6 +58,8 @@ function Row({ field, state, dispatch }: { field: Field; state: CollectMemberSta
     return (
       <TextFieldItem
         title={field.label}
+        // a save refuses a member without a valid ID number
+        isRequired={field.key === 'idcard'}
         controller={value}
         onTap={onChange}
         keyboardType={field.phone ? 'phone' : field.decimal ? 'decimal' : 'text'}

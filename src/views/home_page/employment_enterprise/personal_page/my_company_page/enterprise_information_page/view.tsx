@@ -150,7 +150,7 @@ export function buildView(state: EnterpriseInformationState, dispatch: Dispatch,
                   state.companyImgUrl ? (
                     <img src={state.companyImgUrl} alt="企业头像" className="vd-emp-info-picture" />
                   ) : (
-                    <Avatar url={state.companyData.headimgurl} size={90} />
+                    <Avatar url={state.companyData.headimgurl} size={90} company />
                   )
                 }
               />
