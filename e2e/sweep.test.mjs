@@ -183,7 +183,10 @@ test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async 
     sessionStorage.clear();
     for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
   });
-  const results = new Map();
+  // a row per screen in plan order; a screen's key holds its whole argument map, which tells apart
+  // maps that begin alike
+  const keyOf = (job) => (job.args ? `${job.name} ${JSON.stringify(job.args)}` : job.name);
+  const results = new Map(jobs.map((job) => [keyOf(job), new Map()]));
   const harness = [];
   const times = new Map(MODES.map((m) => [m, []]));
   const started = Date.now();
@@ -213,7 +216,7 @@ test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async 
     let tab = await openPage();
     while (next < jobs.length) {
       const job = jobs[next++];
-      const key = job.args ? `${job.name} ${JSON.stringify(job.args).slice(0, 40)}` : job.name;
+      const key = keyOf(job);
       const t0 = Date.now();
       let problems;
       for (let attempt = 1; !problems; attempt++) {
@@ -233,7 +236,6 @@ test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async 
         }
       }
       times.get(job.mode).push(Date.now() - t0);
-      if (!results.has(key)) results.set(key, new Map());
       results.get(key).set(job.mode, problems);
     }
     await tab.page.close();
@@ -278,12 +280,13 @@ test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async 
     `sweep: ${jobs.length} screens in ${((Date.now() - started) / 1000).toFixed(0)} s with ${WORKERS} pages` +
       (full
         ? ' (full matrix)'
-        : ` (plan: every screen in normal, ${MODES.length - 1} hostile modes over every folder group; SWEEP_FULL=1 for all)`),
+        : ` (plan: every screen in normal, ${MODES.length - 1} hostile modes over every subsystem and folder group; SWEEP_FULL=1 for all)`),
   );
   console.log(`${passed} passed, ${failed + harness.length} failed`);
   // a redirected request goes nowhere: nothing, and no token, reached the other host
   const followed = backends.flatMap((b) => b.mapHits);
   assert.deepEqual(followed, [], 'a redirect was followed to another host');
+  assert.equal(passed + failed + harness.length, jobs.length, 'every planned screen and mode was judged');
   const told = [];
   if (failed) told.push(`${failed} screen/mode combinations failed`);
   if (harness.length)

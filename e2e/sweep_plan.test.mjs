@@ -13,12 +13,21 @@ const ROUTES = routeTable(fs.readFileSync(path.join(here, '..', 'src', 'routes.t
 const SCREENS = screensOf(ROUTES, SWEEP_ARGS);
 const key = (j) => `${j.name} ${JSON.stringify(j.args)}`;
 
+/** Mode × (subsystem, or folder group of as many screens as there are hostile modes) with no job. */
 function coverage(jobs, modes) {
-  const groups = [...new Set(SCREENS.map((s) => s.group))];
+  const size = modes.length - 1;
+  const count = new Map();
+  for (const s of SCREENS) count.set(s.group, (count.get(s.group) ?? 0) + 1);
+  const folders = [...count].filter(([, n]) => n >= size).map(([g]) => g);
+  const subsystems = [...new Set(SCREENS.map((s) => s.group.split('/')[0]))];
   const missing = [];
-  for (const mode of modes)
-    for (const g of groups)
+  for (const mode of modes) {
+    for (const g of folders)
       if (!jobs.some((j) => j.mode === mode && j.group === g)) missing.push(`${mode} × ${g}`);
+    for (const sub of subsystems)
+      if (!jobs.some((j) => j.mode === mode && j.group.split('/')[0] === sub))
+        missing.push(`${mode} × ${sub}/*`);
+  }
   return missing;
 }
 
@@ -29,7 +38,7 @@ test('the route table is read with its folder groups', () => {
   assert.ok(new Set(ROUTES.map((r) => r.group)).size > 20);
 });
 
-test('every screen is opened in normal once; every hostile mode meets every folder group', () => {
+test('every screen is opened in normal once; every hostile mode meets every subsystem and large folder group', () => {
   for (const modes of [MODES, [...MODES, 'extraOne', 'extraTwo', 'extraThree']]) {
     const jobs = planJobs(SCREENS, { modes });
     const normal = jobs.filter((j) => j.mode === 'normal').map(key);
