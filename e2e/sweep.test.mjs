@@ -98,7 +98,9 @@ function judge(r, state) {
 /** Opens one screen in one mode and judges it; throws HarnessTimeout when the page did not load. */
 async function runJob(page, state, backend, job) {
   // the previous screen is gone (with its requests) before the backend changes its mode
-  await page.goto('about:blank');
+  await page.goto('about:blank', { timeout: LOAD_MS }).catch((e) => {
+    throw e?.name === 'TimeoutError' ? new HarnessTimeout('the previous page did not unload') : e;
+  });
   state.inflight.clear();
   state.pageErrors = [];
   state.secretLines = [];
