@@ -135,6 +135,18 @@ export async function mapReturns(page, message) {
   await page.getByRole('button', { name: '确定' }).click();
 }
 
+/**
+ * Runs a save (`act`) and waits for its success toast. A toast of an earlier save with the same
+ * text may still be fading out (the toolkit keeps it in the page until its fade ends, and a slow
+ * machine stretches that), so it is waited away first: the toast seen is this save's own.
+ */
+export async function saveShowsToast(page, act, text = '成功') {
+  const toast = page.getByText(text, { exact: true });
+  await toast.first().waitFor({ state: 'detached', timeout: 15000 });
+  await act();
+  await toast.waitFor({ timeout: 15000 });
+}
+
 /** A 2 × 2 PNG, for photo pickers. */
 export const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',

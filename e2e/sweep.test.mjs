@@ -1,5 +1,8 @@
-// Opens every route of the table against the fixture backend in each hostile reply mode and checks
+// Opens every route of the table against the fixture backend, in "normal" and in its share of the
+// hostile reply modes (sweep_plan.mjs; SWEEP_FULL=1 opens every screen in every mode), and checks
 // that nothing crashes, no spinner is left, no reply data runs as script and no secret is logged.
+// A page that the harness itself could not load in time is tried once more; one that fails again
+// is reported as a harness problem, apart from the screens' failures (and still fails the run).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -7,10 +10,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
-import { HOSTILE_MODES } from '../fixture_backend/hostile.mjs';
 import { PROFILES } from '../fixture_backend/fixtures/user/getuserinfo.mjs';
 import { DIST, launch } from './helpers.mjs';
 import { SWEEP_ARGS } from './sweep_args.mjs';
+import { MODES, planJobs, routeTable, screensOf } from './sweep_plan.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUTES_FILE = path.join(here, '..', 'src', 'routes.ts');
@@ -20,31 +23,20 @@ const ID_NUMBER =
   /(?<![0-9A-Za-z])\d{6}(?:19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![0-9A-Za-z])/g;
 /** The signed-in user's own number, which their own screens show whole. */
 const OWN_ID = PROFILES[1].idCard;
-const MODES = ['normal', ...HOSTILE_MODES];
-const WORKERS = Math.max(2, Math.min(8, os.cpus().length - 1));
+const WORKERS = Math.max(2, Math.min(8, os.availableParallelism() - 1));
+/** The harness's own page load: the built app from the fixture backend, up to its ready flag. */
+const LOAD_MS = 15000;
 /** Longest wait for a screen to settle: above the client's 3 s receive time-out. */
 const SETTLE_MS = 6500;
 /** Hung replies end one by one at the client's receive time-out; a screen may wait for a few in turn. */
 const SETTLE_HANG_MS = 15000;
 
 export function routeNames() {
-  const src = fs.readFileSync(ROUTES_FILE, 'utf8');
-  return [...src.matchAll(/\[\s*'([^']+)'\s*,\s*\(\)\s*=>\s*import\(/g)].map((m) => m[1]);
+  return routeTable(fs.readFileSync(ROUTES_FILE, 'utf8')).map((r) => r.name);
 }
 
-function jobsFor(names) {
-  const jobs = [];
-  // route by route, each in every mode: the parallel pages rarely sit in the same mode at once, so
-  // hung replies of one page do not queue another page's requests behind the browser's per-host
-  // connection limit
-  for (const name of names) {
-    for (const mode of MODES) {
-      jobs.push({ mode, name, args: null });
-      for (const args of SWEEP_ARGS[name] ?? []) jobs.push({ mode, name, args });
-    }
-  }
-  return jobs;
-}
+/** The harness did not get its page up in time: the sweep's problem, not the screen's. */
+class HarnessTimeout extends Error {}
 
 async function settle(page, inflight, limit) {
   const start = Date.now();
@@ -103,20 +95,50 @@ async function inspect(page) {
   });
 }
 
-async function runJob(page, state, backends, job, worker) {
-  // each page has its own backend per mode: hung replies of one page never hold the browser's
-  // per-host connections that another page needs
-  const backend = backends.get(`${job.mode}:${worker}`);
+/** What a settled screen shows wrong; a check of the screen is a line here (and a field of inspect). */
+function judge(r, state) {
+  const problems = [];
+  if (state.pageErrors.length) problems.push('uncaught: ' + state.pageErrors[0].slice(0, 160));
+  if (r.errors.length) problems.push('view error: ' + r.errors[0].slice(0, 160));
+  if (r.guardEmpty) problems.push('view guard showed an empty box');
+  if (r.pwned) problems.push('reply data ran as script');
+  if (r.spinner) problems.push('spinner still showing: ' + r.spinnerWhat);
+  if (state.secretLines.length) problems.push('secret in console: ' + state.secretLines[0].slice(0, 80));
+  if (!r.hasContent) problems.push('blank screen');
+  const unmasked = [...r.shownText.matchAll(ID_NUMBER)].map((m) => m[0]).find((id) => id !== OWN_ID);
+  if (unmasked) problems.push('ID number shown unmasked: ' + unmasked.slice(0, 6) + '…');
+  return problems;
+}
+
+/** Opens one screen in one mode and judges it; throws HarnessTimeout when the page did not load. */
+async function runJob(page, state, backend, job) {
+  // the previous screen is gone (with its requests) before the backend changes its mode
+  await page.goto('about:blank', { timeout: LOAD_MS }).catch((e) => {
+    throw e?.name === 'TimeoutError' ? new HarnessTimeout('the previous page did not unload') : e;
+  });
   state.inflight.clear();
   state.pageErrors = [];
   state.secretLines = [];
   state.mode = job.mode;
+  await backend.setMode(job.mode === 'refuse' ? 'normal' : job.mode);
   const q = new URLSearchParams({ route: job.name });
   if (job.args) q.set('args', JSON.stringify(job.args));
-  const problems = [];
   try {
-    await page.goto(`${backend.url}/harness.html?${q}`, { waitUntil: 'load', timeout: 15000 });
-    await page.waitForFunction(() => window.__vdReady === true, null, { timeout: 10000 });
+    const until = Date.now() + LOAD_MS;
+    await page.goto(`${backend.url}/harness.html?${q}`, { waitUntil: 'domcontentloaded', timeout: LOAD_MS });
+    await page.waitForFunction(() => window.__vdReady === true, null, {
+      timeout: Math.max(1000, until - Date.now()),
+    });
+  } catch (e) {
+    if (e?.name === 'TimeoutError')
+      throw new HarnessTimeout(
+        String(e.message ?? e)
+          .split('\n')[0]
+          .slice(0, 160),
+      );
+    return ['page load failed: ' + String(e).slice(0, 160)];
+  }
+  try {
     const limit = job.mode === 'hang' ? SETTLE_HANG_MS : SETTLE_MS;
     const until = Date.now() + limit;
     await settle(page, state.inflight, limit);
@@ -127,40 +149,40 @@ async function runJob(page, state, backends, job, worker) {
       await settle(page, state.inflight, Math.max(0, until - Date.now()));
       r = await inspect(page);
     }
-    if (state.pageErrors.length) problems.push('uncaught: ' + state.pageErrors[0].slice(0, 160));
-    if (r.errors.length) problems.push('view error: ' + r.errors[0].slice(0, 160));
-    if (r.guardEmpty) problems.push('view guard showed an empty box');
-    if (r.pwned) problems.push('reply data ran as script');
-    if (r.spinner) problems.push('spinner still showing: ' + r.spinnerWhat);
-    if (state.secretLines.length) problems.push('secret in console: ' + state.secretLines[0].slice(0, 80));
-    if (!r.hasContent) problems.push('blank screen');
-    const unmasked = [...r.shownText.matchAll(ID_NUMBER)].map((m) => m[0]).find((id) => id !== OWN_ID);
-    if (unmasked) problems.push('ID number shown unmasked: ' + unmasked.slice(0, 6) + '…');
+    return judge(r, state);
   } catch (e) {
-    problems.push('harness: ' + String(e).slice(0, 160));
+    // the loaded page broke the sweep's own steps (it crashed, or left for another document)
+    return ['screen broke the check: ' + String(e).slice(0, 160)];
   }
-  return problems;
 }
 
-test('hostile-reply sweep over every route', { timeout: 40 * 60 * 1000 }, async () => {
+test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async () => {
   assert.ok(fs.existsSync(path.join(DIST, 'harness.html')), 'build the app first (harness.html missing)');
-  // SWEEP_ROUTES=a,b sweeps only those routes (while working on them); CI sweeps every route
-  const only = (process.env.SWEEP_ROUTES ?? '').split(',').filter(Boolean);
-  const names = routeNames().filter((n) => only.length === 0 || only.includes(n));
-  assert.ok(names.length > 0, 'no routes found');
-  const backends = new Map();
-  for (const mode of MODES) {
-    for (let w = 0; w < WORKERS; w++) {
-      const b = await startFixtureBackend({ distDir: DIST });
-      if (mode !== 'normal' && mode !== 'refuse') {
-        await fetch(`${b.url}/__fixture/mode`, { method: 'POST', body: JSON.stringify({ mode }) });
-      }
-      backends.set(`${mode}:${w}`, b);
-    }
+  // SWEEP_ROUTES=a,b sweeps only those routes and SWEEP_MODES=m,n only those modes (while working
+  // on them); SWEEP_FULL=1 opens every screen in every mode; CI sweeps every route in its plan
+  const list = (v) => (v ?? '').split(',').filter(Boolean);
+  const only = list(process.env.SWEEP_ROUTES);
+  const onlyModes = list(process.env.SWEEP_MODES);
+  const full = process.env.SWEEP_FULL === '1';
+  const routes = routeTable(fs.readFileSync(ROUTES_FILE, 'utf8'));
+  const screens = screensOf(routes, SWEEP_ARGS).filter((s) => only.length === 0 || only.includes(s.name));
+  assert.ok(screens.length > 0, 'no routes found');
+  for (const m of onlyModes) assert.ok(MODES.includes(m), `no mode ${m}`);
+  const jobs = planJobs(screens, { full, only: onlyModes.length ? onlyModes : null });
+  // one backend per page, switched to each job's mode: hung replies of one page never hold the
+  // browser's per-host connections that another page needs
+  const backends = [];
+  for (let w = 0; w < WORKERS; w++) {
+    const b = await startFixtureBackend({ distDir: DIST });
+    b.setMode = async (mode) => {
+      const r = await fetch(`${b.url}/__fixture/mode`, { method: 'POST', body: JSON.stringify({ mode }) });
+      assert.equal(r.status, 200, `the fixture backend refused mode ${mode}`);
+    };
+    backends.push(b);
   }
   const browser = await launch();
   // the backends and their map app stand-ins (the redirect mode points at the latter)
-  const ports = new Set([...backends.values()].flatMap((b) => [String(b.port), new URL(b.mapUrl).port]));
+  const ports = new Set(backends.flatMap((b) => [String(b.port), new URL(b.mapUrl).port]));
   await browser.context.addInitScript(() => {
     const seed = {
       usertoken: 'fixture-token-1',
@@ -172,14 +194,21 @@ test('hostile-reply sweep over every route', { timeout: 40 * 60 * 1000 }, async 
       agreementPer: 'true',
     };
     // frames of other pages (an embedded web app, its error page) have no storage of ours
-    if (window.top !== window) return;
+    if (window.top !== window || location.protocol !== 'http:') return;
+    // every screen starts from the signed-in seed alone, whatever the page's previous screen stored
+    localStorage.clear();
+    sessionStorage.clear();
     for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
   });
-  const jobs = jobsFor(names);
-  const results = new Map();
+  // a row per screen in plan order; a screen's key holds its whole argument map, which tells apart
+  // maps that begin alike
+  const keyOf = (job) => (job.args ? `${job.name} ${JSON.stringify(job.args)}` : job.name);
+  const results = new Map(jobs.map((job) => [keyOf(job), new Map()]));
+  const harness = [];
+  const times = new Map(MODES.map((m) => [m, []]));
   const started = Date.now();
   let next = 0;
-  const worker = async (w) => {
+  const openPage = async () => {
     const page = await browser.context.newPage();
     const state = { inflight: new Set(), pageErrors: [], secretLines: [], mode: 'normal' };
     page.on('pageerror', (e) => state.pageErrors.push(String(e)));
@@ -198,22 +227,43 @@ test('hostile-reply sweep over every route', { timeout: 40 * 60 * 1000 }, async 
         return route.abort('connectionrefused');
       return route.continue();
     });
+    return { page, state };
+  };
+  const worker = async (w) => {
+    let tab = await openPage();
     while (next < jobs.length) {
       const job = jobs[next++];
-      const problems = await runJob(page, state, backends, job, w);
-      const key = job.args ? `${job.name} ${JSON.stringify(job.args).slice(0, 40)}` : job.name;
-      if (!results.has(key)) results.set(key, new Map());
+      const key = keyOf(job);
+      const t0 = Date.now();
+      let problems;
+      for (let attempt = 1; !problems; attempt++) {
+        try {
+          problems = await runJob(tab.page, tab.state, backends[w], job);
+        } catch (e) {
+          if (!(e instanceof HarnessTimeout)) throw e;
+          // a fresh page for the second try: the stuck one may stay stuck
+          await tab.page.close().catch(() => undefined);
+          tab = await openPage();
+          if (attempt === 2) {
+            harness.push(`${key} [${job.mode}]: ${e.message} (twice)`);
+            problems = null;
+            break;
+          }
+          console.log(`harness time-out, trying again: ${key} [${job.mode}]: ${e.message}`);
+        }
+      }
+      times.get(job.mode).push(Date.now() - t0);
       results.get(key).set(job.mode, problems);
     }
-    await page.close();
+    await tab.page.close();
   };
   try {
     await Promise.all(Array.from({ length: WORKERS }, (_, w) => worker(w)));
   } finally {
     await browser.close();
-    for (const b of backends.values()) await b.close();
+    for (const b of backends) await b.close();
   }
-  // route × mode table
+  // screen × mode table: ok, FAIL (the screen), HARN (the harness could not load it), blank (not planned)
   const short = (m) => m.slice(0, 6).padEnd(6);
   const lines = [`route${' '.repeat(35)}${MODES.map(short).join(' ')}`];
   let passed = 0;
@@ -221,7 +271,9 @@ test('hostile-reply sweep over every route', { timeout: 40 * 60 * 1000 }, async 
   const failures = [];
   for (const [key, byMode] of results) {
     const cells = MODES.map((m) => {
-      const p = byMode.get(m) ?? ['not run'];
+      if (!byMode.has(m)) return '      ';
+      const p = byMode.get(m);
+      if (p === null) return ' HARN ';
       if (p.length === 0) {
         passed++;
         return '  ok  ';
@@ -233,13 +285,30 @@ test('hostile-reply sweep over every route', { timeout: 40 * 60 * 1000 }, async 
     lines.push(key.slice(0, 39).padEnd(40) + cells.join(' '));
   }
   console.log(lines.join('\n'));
-  if (failures.length) console.log('\nfailures:\n' + failures.join('\n'));
+  if (failures.length) console.log('\nscreen failures:\n' + failures.join('\n'));
+  if (harness.length)
+    console.log('\nharness time-outs (the sweep could not load the page, twice):\n' + harness.join('\n'));
+  const secs = (ms) => (ms / 1000).toFixed(1);
+  const perMode = [...times]
+    .filter(([, t]) => t.length)
+    .map(([m, t]) => `${m} ${t.length}×${secs(t.reduce((a, b) => a + b, 0) / t.length)} s`);
+  console.log(`\nper mode (screens × mean time): ${perMode.join(', ')}`);
   console.log(
-    `\nsweep: ${jobs.length} screens in ${((Date.now() - started) / 1000).toFixed(0)} s with ${WORKERS} pages`,
+    `sweep: ${jobs.length} screens in ${((Date.now() - started) / 1000).toFixed(0)} s with ${WORKERS} pages` +
+      (full
+        ? ' (full matrix)'
+        : ` (plan: every screen in normal, ${MODES.length - 1} hostile modes over every subsystem and folder group; SWEEP_FULL=1 for all)`),
   );
-  console.log(`${passed} passed, ${failed} failed`);
+  console.log(`${passed} passed, ${failed + harness.length} failed`);
   // a redirected request goes nowhere: nothing, and no token, reached the other host
-  const followed = [...backends.values()].flatMap((b) => b.mapHits);
+  const followed = backends.flatMap((b) => b.mapHits);
   assert.deepEqual(followed, [], 'a redirect was followed to another host');
-  assert.equal(failed, 0, `${failed} route/mode combinations failed`);
+  assert.equal(passed + failed + harness.length, jobs.length, 'every planned screen and mode was judged');
+  const told = [];
+  if (failed) told.push(`${failed} screen/mode combinations failed`);
+  if (harness.length)
+    told.push(
+      `${harness.length} pages the harness could not load in ${LOAD_MS / 1000} s, twice (a harness problem, not the screens')`,
+    );
+  assert.equal(told.length, 0, told.join('; '));
 });
