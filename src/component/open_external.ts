@@ -13,6 +13,15 @@ export async function openExternal(url: string): Promise<void> {
 }
 
 /**
+ * openExternal for a tap: a link that cannot be opened does nothing, reports nothing (it is no
+ * fault of the app's) and logs no address.
+ *   onClick={() => openExternalQuietly(tel)}
+ */
+export function openExternalQuietly(url: string): void {
+  openExternal(url).catch(() => Log.i(() => 'link not opened'));
+}
+
+/**
  * The address to open for a link or file from backend data: resolved against the page (files of
  * the backend may come as paths), and only when it is a web address; null for anything else.
  */
@@ -30,5 +39,5 @@ export function webAddress(url: string): string | null {
 export function openWebFile(url: string): void {
   const address = webAddress(url);
   if (!address) return;
-  openExternal(address).catch((e: unknown) => Log.i(() => String(e)));
+  openExternalQuietly(address);
 }
