@@ -23,3 +23,33 @@ export function watchLocation(): string[] {
   window.open = ((url?: string | URL) => (launched.push(String(url)), null)) as typeof window.open;
   return launched;
 }
+
+/**
+ * From now until the test ends, every link the page tries to open fails, as on a phone with no
+ * app for it. Returns the failures that nobody caught (they would reach the app's error handler).
+ *   const uncaught = refuseLaunch(); … expect(uncaught).toEqual([]);
+ */
+export function refuseLaunch(): unknown[] {
+  const uncaught: unknown[] = [];
+  const real = window.location;
+  const open = window.open;
+  const onRejection = (reason: unknown) => void uncaught.push(reason);
+  process.on('unhandledRejection', onRejection);
+  onTestFinished(() => {
+    process.off('unhandledRejection', onRejection);
+    Object.defineProperty(window, 'location', { configurable: true, value: real });
+    window.open = open;
+  });
+  const refuse = () => {
+    throw new Error('no app for this link');
+  };
+  Object.defineProperty(window, 'location', {
+    configurable: true,
+    value: new Proxy(window.location, {
+      set: (t, key, value) => (key === 'href' ? refuse() : Reflect.set(t, key, value)),
+      get: (t, key) => Reflect.get(t, key),
+    }),
+  });
+  window.open = refuse as typeof window.open;
+  return uncaught;
+}

@@ -106,17 +106,24 @@ export function AgreeLoation({ close }: { close: () => void }) {
 }
 
 /**
- * Shows the agreement dialog (a barrier tap does nothing).
- *   if (!StorageAdapter.get('agreement')) setTimeout(() => showAgreement(), 500);
+ * Shows the agreement dialog (a barrier tap does nothing). With `signal` (the asking screen's
+ * lifetime) it does not open once that screen has closed, and goes with it.
+ *   if (!StorageAdapter.get('agreement')) setTimeout(() => showAgreement(ctx.signal), 500);
  */
-export function showAgreement(): DialogHandle<void> {
-  return showDialog<void>((close) => <Agreement close={() => close()} />, { barrierDismissible: false });
+export function showAgreement(signal?: AbortSignal): DialogHandle<void> {
+  return showDialog<void>((close) => <Agreement close={() => close()} />, {
+    barrierDismissible: false,
+    signal,
+  });
 }
 
 /**
- * Shows the location statement (a barrier tap does nothing).
- *   if (!StorageAdapter.get('agreementPer')) setTimeout(() => showAgreeLoation(), 500);
+ * Shows the location statement (a barrier tap does nothing); `signal` as for showAgreement.
+ *   if (!StorageAdapter.get('agreementPer')) setTimeout(() => showAgreeLoation(ctx.signal), 500);
  */
-export function showAgreeLoation(): DialogHandle<void> {
-  return showDialog<void>((close) => <AgreeLoation close={() => close()} />, { barrierDismissible: false });
+export function showAgreeLoation(signal?: AbortSignal): DialogHandle<void> {
+  return showDialog<void>((close) => <AgreeLoation close={() => close()} />, {
+    barrierDismissible: false,
+    signal,
+  });
 }

@@ -131,7 +131,8 @@ export function showConfirmDialog(opts: ConfirmDialogOptions): DialogHandle<bool
  * The question before a tap that deletes, closes, refuses, removes or hands over rights: resolves
  * true only after the destructive choice; the safe choice and a tap outside resolve false, and
  * nothing may be sent before it resolves.
- *   if (!(await askFirst({ title: '确认删除该求职意向吗？', confirmText: '删除' }))) return;
+ *   if (!(await askFirst({ title: '确认取消收藏该职位吗？', cancelText: '保留', confirmText: '取消收藏' })))
+ *     return;
  */
 export async function askFirst(opts: {
   title: string;

@@ -1,7 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
-import { Log } from '../utils/log';
-import { openExternal } from './open_external';
+import { openExternalQuietly } from './open_external';
 import { isSafeLink, telHref } from './safe_url';
 import './custom_html.css';
 
@@ -62,7 +61,7 @@ export function CustomHtml({ content }: { content?: string | null }) {
     const href = a.getAttribute('href');
     // a link that cannot open does nothing: backend text is no fault of the app's, so nothing is
     // reported, and the address (a phone number, say) is not logged
-    if (href && isSafeLink(href)) openExternal(href).catch(() => Log.i(() => 'link not opened'));
+    if (href && isSafeLink(href)) openExternalQuietly(href);
   };
   return <div className="vd-html" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />;
 }

@@ -1,15 +1,24 @@
-import { UrlLauncher } from '../platform/url_launcher';
+import { launchFailure, UrlLauncher } from '../platform/url_launcher';
 import { Log } from '../utils/log';
 import { isSafeLink } from './safe_url';
 
 /**
  * Opens an address outside the app (browser, dialler, mail); other schemes are refused.
- * Throws "Could not launch <address>" when it can't, for the app's error reporting.
+ * Throws "Could not launch a <scheme> link" when it can't (never the address itself).
  *   await openExternal('tel:0851-12345');
  */
 export async function openExternal(url: string): Promise<void> {
-  if (!isSafeLink(url) || !(await UrlLauncher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
+  if (!isSafeLink(url) || !(await UrlLauncher.canLaunch(url))) throw launchFailure(url);
   await UrlLauncher.launch(url);
+}
+
+/**
+ * openExternal for a tap: a link that cannot be opened does nothing, reports nothing (it is no
+ * fault of the app's) and logs no address.
+ *   onClick={() => openExternalQuietly(tel)}
+ */
+export function openExternalQuietly(url: string): void {
+  openExternal(url).catch(() => Log.i(() => 'link not opened'));
 }
 
 /**
@@ -30,5 +39,5 @@ export function webAddress(url: string): string | null {
 export function openWebFile(url: string): void {
   const address = webAddress(url);
   if (!address) return;
-  openExternal(address).catch((e: unknown) => Log.i(() => String(e)));
+  openExternalQuietly(address);
 }

@@ -1,24 +1,11 @@
-import { useEffect, useRef } from 'react';
 import { useNavigator, useRoute } from '../framework';
 import { Log } from '../utils/log';
 import { AppBar, Screen } from './app_bar';
 import { Glyph } from './icons';
 import { webViewAddress } from './safe_url';
-import { AppFrame } from './app_frame';
+import { AppFrame, framedOrigin } from './app_frame';
+import { useFrameMessages } from './map_bridge';
 import './app_bar.css';
-
-/** What a framed page posts to talk to the app: { channel, message }. */
-export interface ChannelMessage {
-  channel: string;
-  message: string;
-}
-
-export function readChannelMessage(data: unknown, channel: string): string | null {
-  if (!data || typeof data !== 'object') return null;
-  const d = data as Record<string, unknown>;
-  if (d.channel !== channel) return null;
-  return typeof d.message === 'string' ? d.message : d.message == null ? '' : JSON.stringify(d.message);
-}
 
 const SURVEY_TITLE = '云岫区学生入学摸底调查';
 
@@ -33,37 +20,32 @@ function StandardBack({ onBack }: { onBack: () => void }) {
 
 /**
  * A whole screen showing one web page under a title. Any "appMessage" the page posts
- * ({ channel: 'appMessage', message }) closes the screen.
+ * ({ channel: 'appMessage', message }) closes the screen: heard only from the page loaded, in
+ * this frame and from its origin, as useFrameMessages takes them.
  *   <WebViewWidget url={state.url} title={state.title} />
  */
 export function WebViewWidget({ url, title }: { url?: string | null; title?: string | null }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const frame = useRef<HTMLIFrameElement>(null);
   const address = webViewAddress(url);
   const close = () => {
     if (route) navigator.removeRoute(route);
   };
-  const closeRef = useRef(close);
-  closeRef.current = close;
-
-  useEffect(() => {
-    const onMessage = (e: MessageEvent) => {
-      if (!frame.current || e.source !== frame.current.contentWindow) return;
-      const text = readChannelMessage(e.data, 'appMessage');
-      if (text == null) return;
+  const bridge = useFrameMessages(
+    'appMessage',
+    () => {
       Log.i(() => `appMessage received`);
-      closeRef.current();
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
+      close();
+    },
+    address ? framedOrigin(address) : null,
+  );
 
   const view = (
     <div className="vd-web-body">
       {address && (
         <AppFrame
-          frameRef={frame}
+          frameRef={bridge.frameRef}
+          onLoad={bridge.onLoad}
           title={title || '网页'}
           src={address}
           sandbox={['allow-forms', 'allow-popups']}

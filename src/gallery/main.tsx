@@ -85,9 +85,9 @@ function Gallery({ navigator }: { navigator: Navigator }) {
         <Section title="对话框">
           <Open label="确认对话框" onClick={() => showConfirmDialog({ title: '确认删除该工作经历吗？' })} />
           <Open
-            label="删除前的询问"
+            label="取消收藏前的询问"
             onClick={() =>
-              void askFirst({ title: '提示', content: '确认删除该求职意向吗？', confirmText: '删除' })
+              void askFirst({ title: '确认取消收藏该职位吗？', cancelText: '保留', confirmText: '取消收藏' })
             }
           />
           <Open

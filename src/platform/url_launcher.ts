@@ -13,6 +13,16 @@ function schemeOf(url: string): string | null {
   }
 }
 
+/**
+ * The failure of a link that could not be opened. It names the link's scheme only: the address
+ * itself (a phone number, a token in a query) must not reach a log or a crash report.
+ *   throw launchFailure('tel:13800000000'); // "Could not launch a tel: link"
+ */
+export function launchFailure(url: string): Error {
+  const scheme = schemeOf(url);
+  return new Error(`Could not launch ${scheme ? `a ${scheme} link` : 'a link'}`);
+}
+
 export const UrlLauncher = {
   /**
    * Whether the link can be opened. In the browser only web, phone and mail links can: the
@@ -34,7 +44,7 @@ export const UrlLauncher = {
   /** Opens the link outside the app (browser, dialler, another app). */
   async launch(url: string): Promise<void> {
     const scheme = schemeOf(url);
-    if (!scheme || scheme === 'javascript:' || scheme === 'data:') throw new Error('Could not launch ' + url);
+    if (!scheme || scheme === 'javascript:' || scheme === 'data:') throw launchFailure(url);
     if (isNative()) {
       let opened = false;
       try {
@@ -49,7 +59,7 @@ export const UrlLauncher = {
         return;
       }
       // never point the web view itself at another app's link
-      throw new Error('Could not launch ' + url);
+      throw launchFailure(url);
     }
     if (scheme === 'http:' || scheme === 'https:') {
       window.open(url, '_blank', 'noopener,noreferrer');

@@ -84,6 +84,18 @@ describe('URL launcher on a device', () => {
     expect(plugins.browser.open).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['tel:13800001234', 'Could not launch a tel: link'],
+    ['qqmap://map/routeplan?to=%E5%AE%B6&token=abc123', 'Could not launch a qqmap: link'],
+  ])('the failure for %s names the scheme, never the address', async (url, message) => {
+    plugins.launcher.openUrl.mockResolvedValue({ completed: false });
+    const failure = await UrlLauncher.launch(url).then(
+      () => null,
+      (e: unknown) => e as Error,
+    );
+    expect(failure?.message).toBe(message);
+  });
+
   it('says when AMap is missing and opens nothing', async () => {
     plugins.launcher.canOpenUrl.mockResolvedValue({ value: false });
     expect(await MapUtil.gotoAMap(100.5, 20.25)).toBe(false);

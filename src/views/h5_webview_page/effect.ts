@@ -1,3 +1,4 @@
+import { flagIs } from '../../api/reply';
 import { Lifecycle, type Context, type EffectMap } from '../../framework/page';
 import { Location } from '../../platform/location';
 import { UrlLauncher } from '../../platform/url_launcher';
@@ -67,8 +68,8 @@ export function buildEffect(): EffectMap<H5WebviewState> {
       const lng = coordinate(m.longitude);
       const lat = coordinate(m.latitude);
       if (lng == null || lat == null) return;
-      if (m.map === 0) await MapUtil.gotoAMap(lng, lat);
-      else if (m.map === 1) await MapUtil.gotoTencentMap(lng, lat);
+      if (flagIs(m.map, 0)) await MapUtil.gotoAMap(lng, lat);
+      else if (flagIs(m.map, 1)) await MapUtil.gotoTencentMap(lng, lat);
       return;
     }
     ctx.dispatch(A.setMessage(text));

@@ -136,6 +136,9 @@ describe('H5WebviewPage', () => {
   it.each([
     [{ type: 'GO', map: 1, longitude: 106.71, latitude: 26.57 }, '未检测到腾讯地图~'],
     [{ type: 'GO', map: 0, longitude: '106.71', latitude: '26.57' }, '未检测到高德地图~'],
+    // a flag sent as text means the same as the number
+    [{ type: 'GO', map: '0', longitude: 106.71, latitude: 26.57 }, '未检测到高德地图~'],
+    [{ type: 'GO', map: '1', longitude: 106.71, latitude: 26.57 }, '未检测到腾讯地图~'],
   ])('GO hands the point to a navigation app (%o)', async (msg, toast) => {
     ToastUtils.clear();
     await open({ route: 'policemap' });
@@ -144,8 +147,8 @@ describe('H5WebviewPage', () => {
   });
 
   it.each([
-    [{ type: 'GO', map: '0', longitude: 1, latitude: 2 }],
     [{ type: 'GO', map: 2, longitude: 1, latitude: 2 }],
+    [{ type: 'GO', map: '', longitude: 1, latitude: 2 }],
     [{ type: 'GO', map: 1, longitude: 'east', latitude: 2 }],
     ['not json at all'],
   ])('ignores %o and stays open', async (msg) => {

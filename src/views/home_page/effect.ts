@@ -132,7 +132,7 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   subscribe('permission', () => void _permission(ctx));
   if (StorageAdapter.get('agreement') === null) {
     prepareAgreementDialog();
-    later(ctx, 500, () => showAgreementDialog());
+    later(ctx, 500, () => showAgreementDialog(ctx.signal));
   } else void _initState(ctx);
   runLoads(ctx);
 }
@@ -156,7 +156,7 @@ async function _initState(ctx: Ctx): Promise<void> {
   );
   if (r.disposed) return;
   await StorageAdapter.init();
-  if (StorageAdapter.get('agreementPer') === null) later(ctx, 500, () => showLocationNotice());
+  if (StorageAdapter.get('agreementPer') === null) later(ctx, 500, () => showLocationNotice(ctx.signal));
   else void _permission(ctx);
 }
 

@@ -126,6 +126,21 @@ describe('home tab start-up', () => {
     expect(receivedFor('/version/getversion')).toHaveLength(1);
   });
 
+  it.each([
+    ['the agreement', { boot: 'true' }, '同意'],
+    ['the location notice', { boot: 'true', agreement: 'true' }, '允许'],
+  ])('%s goes with the home tab when the tab closes', async (_n, keys, button) => {
+    seed(keys);
+    backend();
+    const r = renderRoute('noSuchPage');
+    await act(async () => void r.navigator.pushNamed('homePage'));
+    const home = r.navigator.top!;
+    expect(await screen.findByRole('button', { name: button }, { timeout: 3000 })).toBeInTheDocument();
+    await act(async () => r.navigator.removeRoute(home));
+    await waitFor(() => expect(screen.queryByRole('button', { name: button })).not.toBeInTheDocument());
+    expect(names(r.navigator)).toEqual(['noSuchPage']);
+  });
+
   it('later run: no dialogs, the services and the loads once each', async () => {
     seed({ boot: 'true', agreement: 'true', agreementPer: 'true', userId: '7' });
     backend();

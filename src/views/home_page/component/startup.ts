@@ -56,12 +56,14 @@ export function prepareAgreementDialog(): void {
   void agreement();
 }
 
-export function showAgreementDialog(): void {
-  void agreement().then((m) => m.showAgreement());
+// the dialogs belong to the home tab: one whose chunk arrives after the tab has closed does not
+// open, and one still up when it closes goes with it
+export function showAgreementDialog(signal?: AbortSignal): void {
+  void agreement().then((m) => m.showAgreement(signal));
 }
 
-export function showLocationNotice(): void {
-  void agreement().then((m) => m.showAgreeLoation());
+export function showLocationNotice(signal?: AbortSignal): void {
+  void agreement().then((m) => m.showAgreeLoation(signal));
 }
 
 export function showSuperviseNotice(data: Record<string, unknown>, signal?: AbortSignal): void {

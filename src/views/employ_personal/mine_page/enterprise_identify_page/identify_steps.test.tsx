@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StorageAdapter } from '@/platform/storage';
+import { refuseLaunch, watchLocation } from '@test/location';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -96,7 +97,9 @@ describe('enterprise information step', { timeout: 30000 }, () => {
     const detail = {
       id: 'c1',
       name: '云岫区桃源村农业合作社',
-      industryLabel: [{ id: '1', labelText: '农林牧渔', children: [{ labelText: '农业' }, { labelText: '林业' }] }],
+      industryLabel: [
+        { id: '1', labelText: '农林牧渔', children: [{ labelText: '农业' }, { labelText: '林业' }] },
+      ],
       memberCnt: '20-99人',
       divisionName: '西川省岚屿市云岫区',
       divisionCode: '990302',
@@ -142,7 +145,15 @@ async function pick(slot: string) {
 describe('certificates and business information', { timeout: 30000 }, () => {
   it('asks for both pictures, recognises the licence and submits both writes, then under review', async () => {
     answer({
-      '/company/ocr/companyBusinessInfo': envelope({ legalPersonName: '张三', companyKind: '有限责任公司', businessScope: '茶叶种植', registeredAddress: '桃源村', socialCreditCode: '91990302MA6K0002X2', establishmentTime: '2019-04-16', registerCapital: null }),
+      '/company/ocr/companyBusinessInfo': envelope({
+        legalPersonName: '张三',
+        companyKind: '有限责任公司',
+        businessScope: '茶叶种植',
+        registeredAddress: '桃源村',
+        socialCreditCode: '91990302MA6K0002X2',
+        establishmentTime: '2019-04-16',
+        registerCapital: null,
+      }),
       '/company/add/companybusinessinfo': envelope('bi-1'),
       '/company/add/company': envelope(null, '00', '提交成功'),
     });
@@ -164,7 +175,12 @@ describe('certificates and business information', { timeout: 30000 }, () => {
     await tap('提交审核');
     await tap('立即提交');
     expect(await screen.findByRole('heading', { name: '审核结果' })).toBeInTheDocument();
-    expect(receivedFor('/company/add/companybusinessinfo')[0].fields).toMatchObject({ usertoken: 'tok-1', companyName: '桃源茶业', establishmentTime: '2019-04-16', registerCapital: '100.5' });
+    expect(receivedFor('/company/add/companybusinessinfo')[0].fields).toMatchObject({
+      usertoken: 'tok-1',
+      companyName: '桃源茶业',
+      establishmentTime: '2019-04-16',
+      registerCapital: '100.5',
+    });
     const company = receivedFor('/company/add/company')[0].fields;
     expect(company).toEqual({
       usertoken: 'tok-1',
@@ -192,7 +208,14 @@ describe('certificates and business information', { timeout: 30000 }, () => {
     expect(await screen.findByText('您的图片无法识别')).toBeInTheDocument();
     await tap('去填写');
     expect(await screen.findByRole('heading', { name: '工商信息' })).toBeInTheDocument();
-    for (const [name, text] of [['法人代表', '张三'], ['企业类型', 'A'], ['经营范围', '茶'], ['注册地址', '桃源村'], ['统一社会信用代码', '91,x'], ['注册资本', '1']])
+    for (const [name, text] of [
+      ['法人代表', '张三'],
+      ['企业类型', 'A'],
+      ['经营范围', '茶'],
+      ['注册地址', '桃源村'],
+      ['统一社会信用代码', '91,x'],
+      ['注册资本', '1'],
+    ])
       await userEvent.type(await input(name), text);
     await tap('提交审核');
     expect(await screen.findByText('请选择成立时间')).toBeInTheDocument();
@@ -206,7 +229,10 @@ describe('certificates and business information', { timeout: 30000 }, () => {
     await tap('立即提交');
     expect(await screen.findByRole('heading', { name: '审核结果' })).toBeInTheDocument();
     expect(receivedFor('/company/add/companybusinessinfo')).toHaveLength(1);
-    expect(receivedFor('/company/add/company').map((r) => r.fields.companyBusinessInfoId)).toEqual(['bi-A', 'bi-A']);
+    expect(receivedFor('/company/add/company').map((r) => r.fields.companyBusinessInfoId)).toEqual([
+      'bi-A',
+      'bi-A',
+    ]);
 
     // back from the review leaves the steps for the tab shell
     await act(async () => void s.navigator.maybePop());
@@ -236,6 +262,21 @@ describe('certificates and business information', { timeout: 30000 }, () => {
     await tap('是');
     await waitFor(() => expect(s.navigator.top?.name).toBe('enterpriseIdenSearchPage'));
     expect(s.navigator.routes.map((r) => r.name)).toEqual(['noSuchPage', 'enterpriseIdenSearchPage']);
+  });
+
+  it('"点击下载模板" opens the template; one the phone cannot open does nothing and reports nothing', async () => {
+    answer({});
+    const launched = watchLocation();
+    await openOver('uploadCertificatePage', { ...COMPANY });
+    await tap('点击下载模板');
+    expect(launched).toEqual([
+      expect.stringMatching(/\/%E6%8E%88%E6%9D%83%E5%A7%94%E6%89%98%E4%B9%A6\.docx$/),
+    ]);
+    const uncaught = refuseLaunch();
+    await tap('点击下载模板');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(uncaught).toEqual([]);
+    expect(screen.getByRole('heading', { name: '证照信息' })).toBeInTheDocument();
   });
 
   it('opened without its company map the business step shows its empty state', async () => {

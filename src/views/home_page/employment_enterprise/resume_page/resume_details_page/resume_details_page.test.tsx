@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { expectAskedFirst } from '@test/ask_first';
-import { watchLocation } from '@test/location';
+import { refuseLaunch, watchLocation } from '@test/location';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
@@ -109,6 +109,25 @@ describe('résumé details', { timeout: 20000 }, () => {
     await userEvent.click(await screen.findByRole('button', { name: '立即沟通' }));
     await waitFor(() => expect(launched).toEqual(['tel:13908712031']));
     expect(screen.queryByRole('dialog', { name: '呼叫' })).toBeNull();
+  });
+
+  it.each([
+    ['android', 2],
+    ['ios', 1],
+  ])('on %s a number the phone cannot dial does nothing and reports nothing', async (platform, taps) => {
+    const os = vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    onTestFinished(() => os.mockRestore());
+    const uncaught = refuseLaunch();
+    answer({
+      '/emp/cmp/resume/getdetail': envelope(RESUME),
+      '/emp/cmp/resume/userphone': envelope('13908712031'),
+    });
+    await open(TALENT);
+    await userEvent.click(await screen.findByRole('button', { name: '立即沟通' }));
+    if (taps === 2) await userEvent.click(await screen.findByRole('button', { name: /^呼叫/ }));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(uncaught).toEqual([]);
+    expect(screen.getByRole('heading', { name: '简历详情' })).toBeInTheDocument();
   });
 
   it('a received résumé (type 1) offers no collect mark', async () => {

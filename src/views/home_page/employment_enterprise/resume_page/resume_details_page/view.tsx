@@ -4,7 +4,7 @@ import { asset } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { openImagePreview } from '@/component/image_views';
 import { LoadGate } from '@/component/load_gate';
-import { openExternal } from '@/component/open_external';
+import { openExternalQuietly } from '@/component/open_external';
 import { telLink } from '@/component/safe_url';
 import { useDialogLabel } from '@/component/dialog_label';
 import { showModalBottomSheet } from '@/framework';
@@ -27,7 +27,7 @@ function CallSheet({ phone, tel, close }: { phone: string; tel: string; close: (
   return (
     <div ref={ref} className="vd-rd-sheet">
       {/* dialling leaves the sheet open: the user may come back and call again */}
-      <button type="button" className="vd-rd-sheet-call" onClick={() => void openExternal(tel)}>
+      <button type="button" className="vd-rd-sheet-call" onClick={() => openExternalQuietly(tel)}>
         <Glyph name="phone" size={18} color={EmpColors.green} />
         {'呼叫  '}
         <b>{phone}</b>
@@ -42,10 +42,10 @@ function CallSheet({ phone, tel, close }: { phone: string; tel: string; close: (
 
 /**
  * "立即沟通": iOS dials at once; elsewhere (Android, and the browser build as Android) the call
- * sheet offers the number first. A link the platform cannot open fails to the app's error handler.
+ * sheet offers the number first. A number the platform cannot dial does nothing.
  */
 async function communicate(phone: string, tel: string): Promise<void> {
-  if (isIOS()) return openExternal(tel);
+  if (isIOS()) return openExternalQuietly(tel);
   await showModalBottomSheet<void>((close) => <CallSheet phone={phone} tel={tel} close={close} />);
 }
 

@@ -5,7 +5,7 @@ import { asset, Colors } from '@/component/colors';
 import { GREEN } from '@/component/employment_kit';
 import { Glyph } from '@/component/icons';
 import { openImagePreview } from '@/component/image_views';
-import { openExternal } from '@/component/open_external';
+import { openExternalQuietly } from '@/component/open_external';
 import type { Dispatch } from '@/framework/page';
 import { IdentifySteps } from '../../component/steps';
 import { UploadCertificateActionCreator as C } from './action';
@@ -29,7 +29,12 @@ function Picked({ file, alt }: { file: File; alt: string }) {
 function Slot({ file, caption, onPick }: { file: File | null; caption: string; onPick: () => void }) {
   return (
     <figure className="vd-cert-fig">
-      <button type="button" className="vd-cert-slot" aria-label={file ? `更换${caption}` : `上传${caption}`} onClick={onPick}>
+      <button
+        type="button"
+        className="vd-cert-slot"
+        aria-label={file ? `更换${caption}` : `上传${caption}`}
+        onClick={onPick}
+      >
         {file ? <Picked file={file} alt={caption} /> : <Glyph name="add" size={28} color="#BBBBBB" />}
       </button>
       <figcaption>{caption}</figcaption>
@@ -66,7 +71,11 @@ export function buildView(state: UploadCertificateState, dispatch: Dispatch) {
           <Slot file={state.attorneyImage} caption="企业委托书" onPick={() => dispatch(C.getImage(1))} />
           <div>
             <Sample picture="images/licenseTwo.jpg" caption="企业委托书示例" hero="imageHero2" />
-            <button type="button" className="vd-cert-link" onClick={() => void openExternal(fileHostUrl(TEMPLATE))}>
+            <button
+              type="button"
+              className="vd-cert-link"
+              onClick={() => openExternalQuietly(fileHostUrl(TEMPLATE))}
+            >
               点击下载模板
             </button>
           </div>
