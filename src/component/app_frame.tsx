@@ -29,20 +29,6 @@ export function frameSandbox(src: string, extra: readonly string[] = []): string
   return [...tokens, ...extra].join(' ');
 }
 
-/**
- * The origin a framed page's messages come from: its own where the sandbox lets it keep it,
- * otherwise the opaque "null" that every page without an origin posts from.
- *   framedOrigin('https://news.example.cn/a') // "https://news.example.cn" or "null"
- */
-export function framedOrigin(src: string): string {
-  if (!frameSandbox(src).split(' ').includes('allow-same-origin')) return 'null';
-  try {
-    return new URL(src, location.href).origin;
-  } catch {
-    return 'null';
-  }
-}
-
 export interface AppFrameProps {
   src: string;
   title: string;

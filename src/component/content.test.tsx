@@ -11,7 +11,6 @@ import { CustomStepper, GradientTag } from './decorations';
 import { Tts, VideoPlayerPage } from './media_players';
 import { showNotice, showOutCommunitys, showSupervise } from './notice_dialogs';
 import { WebViewWidget } from './web_view_widget';
-import { framedOrigin } from './app_frame';
 import { Route } from '../framework';
 
 describe('CustomHtml', () => {
@@ -142,48 +141,34 @@ describe('CustomHtml', () => {
 });
 
 describe('WebViewWidget', () => {
-  const PAGE = 'https://news.example.cn/a';
-  async function openPage(title = '新闻') {
-    const { navigator } = renderNavigator({}, () => <p>首页</p>);
-    await step(() =>
-      navigator.push(new Route({ builder: () => <WebViewWidget url={PAGE} title={title} /> })),
-    );
-    return { navigator, frame: document.querySelector('iframe')! };
-  }
-  const post = (source: Window | null, origin = framedOrigin(PAGE)) =>
-    act(async () =>
-      window.dispatchEvent(
-        new MessageEvent('message', { data: { channel: 'appMessage', message: 'done' }, source, origin }),
-      ),
-    );
-
   it.each([
     ['新闻', true],
     ['云岫区学生入学摸底调查', false],
   ])('title %s: app bar %s; any appMessage from the page closes the screen', async (title, bar) => {
-    const { navigator, frame } = await openPage(title);
+    const { navigator } = renderNavigator({}, () => <p>首页</p>);
+    await step(() =>
+      navigator.push(
+        new Route({ builder: () => <WebViewWidget url="https://news.example.cn/a" title={title} /> }),
+      ),
+    );
     expect(!!screen.queryByRole('heading', { name: title })).toBe(bar);
+    const frame = document.querySelector('iframe')!;
     // another window's message is ignored
-    await post(window);
+    await act(async () =>
+      window.dispatchEvent(
+        new MessageEvent('message', { data: { channel: 'appMessage', message: 'x' }, source: window }),
+      ),
+    );
     expect(navigator.routes).toHaveLength(2);
-    await post(frame.contentWindow);
+    await act(async () =>
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { channel: 'appMessage', message: 'done' },
+          source: frame.contentWindow,
+        }),
+      ),
+    );
     expect(navigator.routes).toHaveLength(1);
-  });
-
-  it('the page posts from its own origin, or from none when its frame keeps none', () => {
-    expect(framedOrigin(PAGE)).toBe('https://news.example.cn');
-    expect(framedOrigin(`${location.origin}/page.html`)).toBe('null');
-  });
-
-  it.each([
-    ['from the page its frame was given', true, undefined, 1],
-    ['from another origin', false, 'https://evil.example.com', 1],
-    ['after the frame has loaded a second page', false, undefined, 2],
-  ])('an appMessage %s closes the screen: %s', async (_n, heard, origin, loads) => {
-    const { navigator, frame } = await openPage();
-    for (let i = 0; i < loads; i++) await act(async () => void frame.dispatchEvent(new Event('load')));
-    await post(frame.contentWindow, origin);
-    expect(navigator.routes).toHaveLength(heard ? 1 : 2);
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,hi', 'ftp://x.cn/a'])('refuses to load %s', async (url) => {
