@@ -89,7 +89,7 @@ export function ActivityPlanningInfo({
         <div className="vd-party-activity-card">
           <h3 className="vd-party-activity-title">
             {onOpen ? (
-              <button type="button" className="vd-party-activity-open" aria-label={`${title || '--'}，${text}`}>
+              <button type="button" className="vd-party-activity-open vd-hit" aria-label={`${title || '--'}，${text}`}>
                 {title}
               </button>
             ) : (
@@ -116,7 +116,7 @@ export function ActivityPlanningInfo({
       {showComplete && (
         <button
           type="button"
-          className="vd-party-complete"
+          className="vd-party-complete vd-hit"
           onClick={(e) => {
             // the question, not the card's own tap
             e.stopPropagation();

@@ -66,7 +66,7 @@ export function buildView(state: UploadCertificateState, dispatch: Dispatch) {
           <Slot file={state.attorneyImage} caption="企业委托书" onPick={() => dispatch(C.getImage(1))} />
           <div>
             <Sample picture="images/licenseTwo.jpg" caption="企业委托书示例" hero="imageHero2" />
-            <button type="button" className="vd-cert-link" onClick={() => void openExternal(fileHostUrl(TEMPLATE))}>
+            <button type="button" className="vd-cert-link vd-hit" onClick={() => void openExternal(fileHostUrl(TEMPLATE))}>
               点击下载模板
             </button>
           </div>
