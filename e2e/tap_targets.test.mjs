@@ -36,8 +36,19 @@ async function settle(page, inflight) {
     else if (Date.now() - quietSince > 400) break;
   }
   await page.evaluate(() => document.fonts.ready);
-  // rows and dialogs ease in
-  await page.waitForTimeout(350);
+  // rows and dialogs ease in (a sliding row lies over its neighbour until it lands)
+  await page.waitForTimeout(200);
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime))
+          .map((a) => a.finished.catch(() => {})),
+      ),
+      new Promise((r) => setTimeout(r, 1500)),
+    ]),
+  );
 }
 
 /**
