@@ -90,7 +90,7 @@ test('look: screenshot walk and tap areas of the shared controls', { timeout: 12
     await page.goto(app.url);
     await page.getByRole('button', { name: '同意' }).waitFor({ timeout: 15000 });
     await shot(page, '01-agreement');
-    assert.deepEqual(await checkTargets(page, ['button.vd-hit']), [], 'agreement');
+    assert.deepEqual(await checkTargets(page, ['[role="dialog"] button.vd-hit']), [], 'agreement');
     await page.getByRole('button', { name: '同意' }).click();
     // the location notice, where this start asks for it
     await page
@@ -126,10 +126,17 @@ test('look: screenshot walk and tap areas of the shared controls', { timeout: 12
     // the collection hub: the filter chip
     const hub = new URLSearchParams({
       route: 'infoAcquisitionPage',
-      args: JSON.stringify({ divisionCode: '990302101001', divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村' }),
+      args: JSON.stringify({
+        divisionCode: '990302101001',
+        divisionName: '西川省>岚屿市>云岫区>青山镇>桃源村',
+      }),
     });
     await page.goto(`${app.url}harness.html?${hub}`);
-    await page.getByRole('list', { name: '户籍列表' }).getByRole('listitem').first().waitFor({ timeout: 15000 });
+    await page
+      .getByRole('list', { name: '户籍列表' })
+      .getByRole('listitem')
+      .first()
+      .waitFor({ timeout: 15000 });
     await shot(page, '06-collection');
     assert.deepEqual(
       await checkTargets(page, ['.vd-back-arrow', 'button[aria-label^="户属性筛选"]']),

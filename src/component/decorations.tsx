@@ -136,7 +136,7 @@ export function GradientTag({
       style={{
         padding: `0 ${setWidth(15)}px`,
         background: `linear-gradient(${direction}, ${colors.join(', ')})`,
-        fontSize: setSp(20),
+        fontSize: setSp(24),
         whiteSpace: 'nowrap',
       }}
     >

@@ -43,7 +43,7 @@ export function Tts({ text }: { text?: string | null }) {
   return (
     <div className="vd-read-row">
       <div className="vd-read-side">
-        <button type="button" onClick={onClick} className="vd-read-button">
+        <button type="button" onClick={onClick} className="vd-read-button vd-hit">
           <Glyph name="ticker" size={20} color="#388AFF" />
           <span className="vd-read-gap" />
           <span className="vd-read-label">点击朗读内容</span>

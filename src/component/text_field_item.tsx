@@ -135,7 +135,8 @@ export function TextFieldItem({
         placeholder={isDisable ? hintTextDisabled : hintText}
         inputMode={isNumber ? 'numeric' : isDouble ? 'decimal' : inputModes[keyboardType]}
         textAlign={textAlign}
-        style={{ fontSize: setSp(28), color: Colors.black, padding: '10px 0' }}
+        // a finger's 44 px however small the screen draws the text
+        style={{ fontSize: setSp(28), color: Colors.black, padding: '12px 0', minHeight: 44 }}
       />
     );
   } else {

@@ -30,6 +30,18 @@ const BREAKS = /\r\n|[\r\n\u2028\u2029]/g;
 const LINE = 1.4;
 
 /**
+ * A one-line field drawn in a slimmer box still takes taps over 44 px: padding up to 44 px, and a
+ * negative margin as large, so the text and the box stay where they are drawn.
+ *   <TextInput label="户主姓名" style={{ ...tapPadding(), fontSize: 14 }} … />
+ */
+export function tapPadding(sides = '0px'): CSSProperties {
+  return {
+    padding: `calc((44px - ${LINE}em) / 2) ${sides}`,
+    margin: `calc((${LINE}em - 44px) / 2) 0`,
+  };
+}
+
+/**
  * A text area that keeps the caret and the IME composition while the user types: filters run
  * once a composition ends, a refused character leaves the caret where it was, and the screen's
  * value is taken over only when it differs from what is shown.

@@ -47,7 +47,7 @@ export function SplashScreen() {
   return (
     <div className="vd-splash">
       <img className="vd-splash-picture" src="images/startuppage.png" alt="数字云岫" />
-      <button type="button" className="vd-splash-skip" onClick={navigationPage}>
+      <button type="button" className="vd-splash-skip vd-hit" onClick={navigationPage}>
         {`跳过  ${count}s`}
       </button>
     </div>

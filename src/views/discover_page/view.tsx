@@ -291,7 +291,7 @@ function Prompt({ state, ctx }: { state: DiscoverState; ctx: Ctx }) {
     <div className="vd-discover-prompt">
       <AssetImage className="vd-discover-prompt-picture" src={picture} />
       <p className="vd-discover-prompt-text">{text}</p>
-      <button className="vd-discover-prompt-button" type="button" onClick={onTap}>
+      <button className="vd-discover-prompt-button vd-hit" type="button" onClick={onTap}>
         {button}
       </button>
     </div>

@@ -237,7 +237,7 @@ function around(list: Rec[], ctx: Context<HomeState>) {
                     <span
                       key={j}
                       className={j === 0 ? 'vd-tag-blue' : 'vd-tag-orange'}
-                      style={{ fontSize: setSp(20) }}
+                      style={{ fontSize: setSp(24) }}
                     >
                       {t}
                     </span>

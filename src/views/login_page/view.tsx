@@ -119,7 +119,7 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
                 trailing={
                   <button
                     type="button"
-                    className="vd-login-code"
+                    className="vd-login-code vd-hit"
                     aria-live="polite"
                     onClick={() => dispatch({ type: LoginAction.sendVcode })}
                   >

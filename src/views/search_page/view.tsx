@@ -7,7 +7,7 @@ import { Glyph, type IconName } from '@/component/icons';
 import { COMPANY_PICTURE, ImageComponent } from '@/component/image_component';
 import { JobListings } from '@/component/job_listings';
 import { RefreshList } from '@/component/refresh_list';
-import { TextInput } from '@/component/text_input';
+import { tapPadding, TextInput } from '@/component/text_input';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { SearchActionCreator as C } from './action';
@@ -142,7 +142,12 @@ export function buildView(state: SearchState, dispatch: Dispatch, ctx: Context<S
         </button>
       </Popover.Menu>
       <div className="vd-sp-box" role="search">
-        <button type="button" className="vd-sp-go" aria-label="搜索" onClick={() => dispatch(C.onToSearch())}>
+        <button
+          type="button"
+          className="vd-sp-go vd-hit"
+          aria-label="搜索"
+          onClick={() => dispatch(C.onToSearch())}
+        >
           <Glyph name="search" size={16} color={Colors.greyText} />
         </button>
         <TextInput
@@ -160,7 +165,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, ctx: Context<S
             border: 0,
             background: 'transparent',
             fontSize: 14,
-            padding: '0 4px',
+            ...tapPadding('4px'),
           }}
         />
         {state.text !== '' && (

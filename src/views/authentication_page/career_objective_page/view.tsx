@@ -46,7 +46,7 @@ export function buildView(
         <div className="vd-co-skip-row">
           <button
             type="button"
-            className="vd-co-skip"
+            className="vd-co-skip vd-hit"
             disabled={state.posting}
             onClick={() => dispatch(C.onJumpOver())}
           >

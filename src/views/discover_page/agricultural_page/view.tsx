@@ -15,7 +15,7 @@ function _search(ctx: Ctx) {
     <div className="vd-agr-search">
       <button
         type="button"
-        className="vd-plain-btn"
+        className="vd-plain-btn vd-hit"
         onClick={() => void ctx.navigator.pushNamed('qaSearchPage')}
       >
         <Glyph name="search" size={16} />

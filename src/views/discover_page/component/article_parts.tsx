@@ -13,7 +13,7 @@ export function Attachments({ files }: { files: unknown }) {
         <div className="vd-article-parts-panel" key={i}>
           <button
             type="button"
-            className="vd-community-tap vd-article-parts-button"
+            className="vd-community-tap vd-article-parts-button vd-hit"
             onClick={() => openFile(textOf(f.fileUrl))}
           >
             {`附件${i + 1}：${textOf(f.fileName) || textOf(f.fileUrl).split('/').pop() || '--'}`}

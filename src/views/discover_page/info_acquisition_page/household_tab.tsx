@@ -1,7 +1,7 @@
 import { Glyph } from '@/component/icons';
 import { asMap, intOf, shown, textOf, type Rec } from '@/api/reply';
 import { ControlledList } from '@/component/controlled_list';
-import { TextInput } from '@/component/text_input';
+import { tapPadding, TextInput } from '@/component/text_input';
 import type { Context, Dispatch } from '@/framework/page';
 import { showHouseholdFilter } from './component/household_filter';
 import { getModelLabelText, householdAttr } from './component/lists';
@@ -76,9 +76,9 @@ export function HouseholdTab({ state, dispatch, ctx }: { state: InfoAcquisitionS
             placeholder="输入户主姓名"
             maxRows={1}
             multiline={false}
-            style={{ fontSize: 14, padding: '6px 0', whiteSpace: 'nowrap' }}
+            style={{ ...tapPadding(), fontSize: 14, whiteSpace: 'nowrap' }}
           />
-          <button type="button" className="vd-col-search-go" onClick={() => void loadHousehold(ctx, 1)}>
+          <button type="button" className="vd-col-search-go vd-hit" onClick={() => void loadHousehold(ctx, 1)}>
             查询
           </button>
         </div>

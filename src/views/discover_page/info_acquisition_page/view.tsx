@@ -131,7 +131,7 @@ function PeopleSection({
           <div className="vd-info-acquisition-row">
             <button
               type="button"
-              className="vd-col-outline"
+              className="vd-col-outline vd-hit"
               aria-label={`添加${title}`}
               onClick={() => edit(null)}
             >

@@ -30,7 +30,7 @@ function Tip({
     <div className="vd-eh-tip">
       <img src={asset(picture)} alt="" width={188} height={139} />
       <p>{text}</p>
-      <button type="button" className="vd-eh-tip-btn" onClick={onTap}>
+      <button type="button" className="vd-eh-tip-btn vd-hit" onClick={onTap}>
         {button}
       </button>
     </div>
@@ -119,8 +119,8 @@ export function buildView(state: EmployHomeState, dispatch: Dispatch, ctx: Conte
             </button>
           ))}
         </div>
-        <button type="button" className="vd-eh-salary" onClick={() => dispatch(C.pickSalary())}>
-          {salaryList[state.salaryIndex]?.labelText ?? '不限薪资'} ▼
+        <button type="button" className="vd-eh-salary vd-hit" onClick={() => dispatch(C.pickSalary())}>
+          <span className="vd-eh-salary-text">{salaryList[state.salaryIndex]?.labelText ?? '不限薪资'} ▼</span>
         </button>
       </div>
     </div>
@@ -130,6 +130,8 @@ export function buildView(state: EmployHomeState, dispatch: Dispatch, ctx: Conte
       bar={
         <AppBar
           title=""
+          // room for two 44 px icons
+          sideWidth={88}
           actions={
             <>
               <button

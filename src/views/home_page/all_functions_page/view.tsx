@@ -11,7 +11,7 @@ function searchBox(ctx: Context<AllFunctionsState>) {
   const open = () => void ctx.navigator.pushNamed('searchForPage');
   return (
     <div
-      className="vd-search-box"
+      className="vd-search-box vd-hit"
       role="button"
       tabIndex={0}
       aria-label="搜索功能服务"

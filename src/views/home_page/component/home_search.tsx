@@ -22,7 +22,7 @@ export function HomeSearch({ city, weather, onWeather, onSearch, onMessages }: P
   const [low, high] = temperatureParts(weather);
   return (
     <div className="vd-home-search">
-      <button type="button" className="vd-home-weather" onClick={onWeather}>
+      <button type="button" className="vd-home-weather vd-hit" onClick={onWeather}>
         <span className="vd-home-city">{city || '--'}</span>
         <span className="vd-home-temp">
           {low}
@@ -30,7 +30,7 @@ export function HomeSearch({ city, weather, onWeather, onSearch, onMessages }: P
         </span>
       </button>
       <div
-        className="vd-home-searchbox"
+        className="vd-home-searchbox vd-hit"
         role="button"
         tabIndex={0}
         aria-label="搜索服务"

@@ -38,7 +38,7 @@ function Almanac({ q, dispatch }: { q: Rec; dispatch: Dispatch }) {
     >
       <button
         type="button"
-        className="vd-pc-date"
+        className="vd-pc-date vd-hit"
         aria-label={`${date} 选择日期`}
         onClick={() => dispatch(C.onChoose())}
       >

@@ -126,7 +126,7 @@ export function buildView(
         <SpinkitBody>{spinners.blueSpinner}</SpinkitBody>
       ) : (
         <div className="vd-wf-body">
-          <button type="button" className="vd-wf-city" onClick={() => dispatch(C.onChoose())}>
+          <button type="button" className="vd-wf-city vd-hit" onClick={() => dispatch(C.onChoose())}>
             {state.cityName || '--'}
             <Glyph name="place" size={16} color={Colors.white} />
             定位

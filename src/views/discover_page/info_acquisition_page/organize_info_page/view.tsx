@@ -39,7 +39,7 @@ export function buildView(state: OrganizeInfoState, _dispatch: Dispatch, ctx: Co
           ))}
         </div>
         <div className="vd-organize-info-row">
-          <button type="button" className="vd-col-outline" onClick={() => editMember(ctx, null)}>
+          <button type="button" className="vd-col-outline vd-hit" onClick={() => editMember(ctx, null)}>
             添加
             <span className="vd-organize-info-add-mark" aria-hidden="true">
               +

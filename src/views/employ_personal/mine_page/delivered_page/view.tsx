@@ -18,7 +18,7 @@ function NoDeliveries({ read, onGo }: { read: number; onGo: () => void }) {
     <div className="vd-delivered-empty" role="status">
       <img src={asset('images/employ/GoouttoworkJobtype@3x.png')} alt="" width={125} height={92} />
       <span>{EMPTY[read]}</span>
-      <button type="button" onClick={onGo}>
+      <button type="button" className="vd-hit" onClick={onGo}>
         去看看
       </button>
     </div>

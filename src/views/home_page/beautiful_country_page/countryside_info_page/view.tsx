@@ -72,7 +72,7 @@ function Body({ spot, ctx }: { spot: Rec; ctx: Context<CountrysideInfoState> }) 
         </div>
         <button
           type="button"
-          className="vd-ci-all"
+          className="vd-ci-all vd-hit"
           onClick={() => void ctx.navigator.pushNamed('picturePage', { detailFiles: spot.detailFiles })}
         >
           查看景点所有图片 &gt;

@@ -1,5 +1,5 @@
 import { AppBar, Screen } from '@/component/app_bar';
-import { TextInput } from '@/component/text_input';
+import { tapPadding, TextInput } from '@/component/text_input';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import '../component/agri.css';
@@ -23,6 +23,7 @@ export function buildView(state: SubjectAuthenticationState, dispatch: Dispatch,
               multiline={false}
               maxRows={2}
               placeholder="请输入..."
+              style={tapPadding()}
               // the search key only closes the keyboard
               onEnter={() => (document.activeElement as HTMLElement | null)?.blur?.()}
             />

@@ -85,7 +85,7 @@ export function Tag({ text, color, onClick }: { text: string; color: string; onC
   return onClick ? (
     <button
       type="button"
-      className="vd-emp-tag vd-emp-tag-button"
+      className="vd-emp-tag vd-emp-tag-button vd-hit"
       style={{ background: color }}
       onClick={onClick}
     >

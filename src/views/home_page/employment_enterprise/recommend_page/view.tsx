@@ -48,7 +48,7 @@ function Talents({ state, dispatch }: { state: RecommendState; dispatch: Dispatc
       <div className="vd-rec-filter">
         <button
           type="button"
-          className="vd-rec-chip"
+          className="vd-rec-chip vd-hit"
           aria-haspopup="listbox"
           onClick={() => openLabels(state, dispatch)}
         >

@@ -26,7 +26,7 @@ function _row(entry: Rec, i: number, dispatch: Dispatch) {
         <div className="vd-relief-row-sub">责任部门：{department === '' ? '--' : department}</div>
       </button>
       {isDeclarable(name) && (
-        <button type="button" className="vd-relief-small" onClick={() => dispatch(C.onDeclare(name))}>
+        <button type="button" className="vd-relief-small vd-hit" onClick={() => dispatch(C.onDeclare(name))}>
           我要申报
         </button>
       )}

@@ -35,7 +35,7 @@ function _header(state: MechanismInfoState, ctx: Ctx) {
       {canManage(state.authorities) && (
         <button
           type="button"
-          className="vd-mi-manage"
+          className="vd-mi-manage vd-hit"
           onClick={() =>
             void ctx.navigator.pushNamed('infoManagementPage', { id: state.institution.id ?? null })
           }

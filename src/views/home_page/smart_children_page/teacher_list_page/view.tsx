@@ -27,7 +27,7 @@ export function buildView(state: TeacherListState, dispatch: Dispatch, ctx: Cont
       title="教职工信息"
       actions={
         registering ? (
-          <button type="button" className="vd-tl-skip" onClick={() => dispatch(C.onSubmit())}>
+          <button type="button" className="vd-tl-skip vd-hit" onClick={() => dispatch(C.onSubmit())}>
             跳过
           </button>
         ) : undefined

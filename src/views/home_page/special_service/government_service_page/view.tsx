@@ -54,7 +54,7 @@ export function buildView(
               <h3 className="vd-gs-policy-title">{p.title}</h3>
               <button
                 type="button"
-                className="vd-gs-policy-go"
+                className="vd-gs-policy-go vd-hit"
                 aria-label={`${p.title} 立即查看`}
                 onClick={() => openEntry(ctx.navigator, 'infoListPage', { type: p.type, title: p.title })}
               >

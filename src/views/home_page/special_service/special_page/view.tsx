@@ -20,7 +20,7 @@ export function buildView(state: SpecialState, dispatch: Dispatch, _ctx: Context
               {/* only the button opens the card's service */}
               <button
                 type="button"
-                className="vd-sp-card-go"
+                className="vd-sp-card-go vd-hit"
                 style={{ background: card.color }}
                 aria-label={`${card.title} 立即前往`}
                 onClick={() => dispatch(SpecialActionCreator.onTap(card))}

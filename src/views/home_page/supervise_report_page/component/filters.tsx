@@ -40,7 +40,7 @@ export function FilterRow({
       <div className="vd-so-filter-title">{title}</div>
       <button
         type="button"
-        className={`vd-so-pill${chosen ? ' chosen' : ''}`}
+        className={`vd-so-pill vd-hit${chosen ? ' chosen' : ''}`}
         aria-label={`${title}：${chosen || '请选择'}`}
         onClick={() => void showChoices(list, onChoose, isChosen)}
       >
@@ -73,7 +73,7 @@ export function FilterDrawer({
         <h2>筛选</h2>
         <div className="vd-so-filter">
           <div className="vd-so-filter-title">行政区域</div>
-          <button type="button" className="vd-so-pill vd-so-pill-plain" onClick={onAll}>
+          <button type="button" className="vd-so-pill vd-so-pill-plain vd-hit" onClick={onAll}>
             云岫区
           </button>
         </div>

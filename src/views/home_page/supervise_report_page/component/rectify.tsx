@@ -83,7 +83,7 @@ export function PhotoStrip({
       )}
       {more > 0 &&
         (open ? (
-          <button type="button" className="vd-rf-more" onClick={() => gallery(shown)}>
+          <button type="button" className="vd-rf-more vd-hit" onClick={() => gallery(shown)}>
             更多 {more}张
           </button>
         ) : (

@@ -38,6 +38,7 @@ function _entry(e: Rec, index: number) {
           <div className="vd-so-flow-card">
             <button
               type="button"
+              className="vd-hit"
               onClick={() => showOrderDialog({ title: '审批情况', text: content, pictures: e.detailImg })}
             >
               {card}

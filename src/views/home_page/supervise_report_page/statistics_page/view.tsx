@@ -61,7 +61,7 @@ function _filterBar(s: StatisticsState, dispatch: Dispatch) {
         <button
           key={f.title}
           type="button"
-          className="vd-st-filter"
+          className="vd-st-filter vd-hit"
           onClick={() => void showChoices(f.list, (e) => dispatch(C.onStatus(f.choose(e))), f.isChosen)}
         >
           <span className="vd-st-filter-text">{f.title}</span>

@@ -80,7 +80,7 @@ function _numbering(ctx: Ctx, d: Rec) {
       {_item(
         '详细地址：',
         orDash(d.address),
-        <button type="button" className="vd-so-locate-link" onClick={() => _showMapSheet(ctx, d)}>
+        <button type="button" className="vd-so-locate-link vd-hit" onClick={() => _showMapSheet(ctx, d)}>
           <PictureGlyph picture="images/supervise/icon_dw@3x.png" size={16} />
           定位
         </button>,
@@ -143,7 +143,7 @@ function _images(d: Rec) {
           {pictures.length > 1 && (
             <button
               type="button"
-              className="vd-so-more"
+              className="vd-so-more vd-hit"
               onClick={() =>
                 void openPhotoGallery(
                   pictures.map((p) => ({ fileUrl: textOf(p.fileUrl) })),
@@ -242,7 +242,7 @@ function _actions(ctx: Ctx, d: Rec | null) {
         <button
           key={text}
           type="button"
-          className={`vd-so-action ${colour}`}
+          className={`vd-so-action vd-hit ${colour}`}
           onClick={() => void openAndReload(ctx, route, { id: d.id })}
         >
           {text}

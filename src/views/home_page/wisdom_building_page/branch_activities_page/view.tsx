@@ -51,7 +51,7 @@ export function buildView(state: BranchActivitiesState, dispatch: Dispatch, _ctx
         <TitleDecoration title="活动开展情况" image="images/party/icon_hdkzqk@3x.png" />
         <button
           type="button"
-          className="vd-ba-chip"
+          className="vd-ba-chip vd-hit"
           aria-label={`活动主题：${label}`}
           aria-haspopup="listbox"
           onClick={() => dispatch({ type: A.chooseFilter })}

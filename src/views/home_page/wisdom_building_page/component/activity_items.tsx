@@ -97,7 +97,7 @@ export function ActivityPlanningInfo({
             {onOpen ? (
               <button
                 type="button"
-                className="vd-party-activity-open"
+                className="vd-party-activity-open vd-hit"
                 aria-label={`${title || '--'}，${text}`}
               >
                 {title}
@@ -133,7 +133,7 @@ export function ActivityPlanningInfo({
       {showComplete && (
         <button
           type="button"
-          className="vd-party-complete"
+          className="vd-party-complete vd-hit"
           onClick={(e) => {
             // the question, not the card's own tap
             e.stopPropagation();

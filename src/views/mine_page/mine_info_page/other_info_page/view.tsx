@@ -45,7 +45,7 @@ export function buildView(state: OtherInfoState, dispatch: Dispatch): ReactNode 
         title="基础信息"
         right={
           <button
-            className="vd-other-info-save"
+            className="vd-other-info-save vd-hit"
             type="button"
             disabled={state.saving}
             onClick={() => dispatch(OtherInfoActionCreator.onPreservation())}

@@ -44,7 +44,7 @@ function EntryRows({
         <div className="vd-income-row">
           <button
             type="button"
-            className="vd-col-outline vd-income-button"
+            className="vd-col-outline vd-income-button vd-hit"
             aria-label={`添加${label}`}
             onClick={onAdd}
           >

@@ -3,7 +3,7 @@ import { SearchBar, Screen } from '@/component/app_bar';
 
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
-import { TextInput } from '@/component/text_input';
+import { tapPadding, TextInput } from '@/component/text_input';
 import type { Dispatch } from '@/framework/page';
 import { EnterpriseIdenSearchActionCreator as C } from './action';
 import type { EnterpriseIdenSearchState } from './state';
@@ -21,7 +21,11 @@ function RowButton({ row, dispatch }: { row: Rec; dispatch: Dispatch }) {
     );
   if (is(row.hadManager, '1') && is(row.hadJoin, '0'))
     return (
-      <button type="button" className="vd-iden-row-btn" onClick={() => dispatch(C.activateToEnterpriseInfo(row))}>
+      <button
+        type="button"
+        className="vd-iden-row-btn"
+        onClick={() => dispatch(C.activateToEnterpriseInfo(row))}
+      >
         加入
       </button>
     );
@@ -34,22 +38,29 @@ export function buildView(state: EnterpriseIdenSearchState, dispatch: Dispatch) 
       background={Colors.line}
       bar={
         <SearchBar>
-          <div className="vd-iden-search">
-            <Glyph name="search" size={16} color={Colors.faint} />
-            <TextInput
-              label="企业名称"
-              placeholder="请输入企业名"
-              value={state.keyword}
-              onChange={(t) => dispatch(C.typed(t))}
-              style={{ flex: 1, minWidth: 0, fontSize: 14 }}
-            />
-            <button type="button" className="vd-iden-clear" aria-label="清空" onClick={() => dispatch(C.toClean())}>
-              <Glyph name="clear" size={16} />
+          <div className="vd-iden-bar">
+            <div className="vd-iden-search">
+              <Glyph name="search" size={16} color={Colors.faint} />
+              <TextInput
+                label="企业名称"
+                placeholder="请输入企业名"
+                value={state.keyword}
+                onChange={(t) => dispatch(C.typed(t))}
+                style={{ ...tapPadding(), flex: 1, minWidth: 0, fontSize: 14 }}
+              />
+              <button
+                type="button"
+                className="vd-iden-clear vd-hit"
+                aria-label="清空"
+                onClick={() => dispatch(C.toClean())}
+              >
+                <Glyph name="clear" size={16} />
+              </button>
+            </div>
+            <button type="button" className="vd-iden-go" onClick={() => dispatch(C.toSearch())}>
+              搜索
             </button>
           </div>
-          <button type="button" className="vd-iden-go" onClick={() => dispatch(C.toSearch())}>
-            搜索
-          </button>
         </SearchBar>
       }
     >
@@ -65,10 +76,15 @@ export function buildView(state: EnterpriseIdenSearchState, dispatch: Dispatch) 
           </div>
         )}
       </LoadGate>
-      <button type="button" className="vd-iden-add" aria-label="添加企业" title="添加企业" onClick={() => dispatch(C.toEnterpriseInfoPage())}>
+      <button
+        type="button"
+        className="vd-iden-add"
+        aria-label="添加企业"
+        title="添加企业"
+        onClick={() => dispatch(C.toEnterpriseInfoPage())}
+      >
         <Glyph name="plus" size={26} color={Colors.white} />
       </button>
     </Screen>
   );
 }
-

@@ -42,7 +42,7 @@ export function buildView(state: SearchBoxState, dispatch: Dispatch) {
         <SearchField key={state.field} onSearch={(t) => dispatch(C.onLookup(t))} />
         <button
           type="button"
-          className="vd-emp-search-clear"
+          className="vd-emp-search-clear vd-hit"
           aria-label="清空"
           title="清空"
           onClick={() => dispatch(C.onChange())}

@@ -147,7 +147,7 @@ export function buildView(state: ResumeDetailsState, dispatch: Dispatch, _ctx: C
     state.type !== '1' && r && textOf(r.id) ? (
       <button
         type="button"
-        className="vd-res-bell"
+        className="vd-res-bell vd-hit"
         aria-label={collected ? '取消收藏' : '收藏'}
         aria-pressed={collected}
         disabled={state.collecting || state.status !== 'ready'}

@@ -1,7 +1,7 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
-import { TextInput } from '@/component/text_input';
+import { tapPadding, TextInput } from '@/component/text_input';
 import type { Context, Dispatch } from '@/framework/page';
 import { AccumulationFundActionCreator as C } from './action';
 import type { AccumulationFundState } from './state';
@@ -37,6 +37,7 @@ function InputBox({
             textAlign="right"
             multiline={false}
             maxLength={12}
+            style={tapPadding()}
           />
         ) : (
           <output aria-label={label} className="vd-af-value">
@@ -68,10 +69,10 @@ export function buildView(
         <InputBox label="单位缴存比例" value={state.unitRatio} unit="%" onChange={ratio} />
         <InputBox label="个人缴存比例" value={state.unitRatio} unit="%" onChange={ratio} />
         <div className="vd-af-buttons">
-          <button type="button" className="vd-af-reset" onClick={() => dispatch(C.onClear())}>
+          <button type="button" className="vd-af-reset vd-hit" onClick={() => dispatch(C.onClear())}>
             重置
           </button>
-          <button type="button" className="vd-af-go" onClick={() => dispatch(C.onCalculate())}>
+          <button type="button" className="vd-af-go vd-hit" onClick={() => dispatch(C.onCalculate())}>
             计算
           </button>
         </div>

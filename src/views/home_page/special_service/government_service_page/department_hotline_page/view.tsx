@@ -34,7 +34,7 @@ function Card({ d, dispatch }: { d: Rec; dispatch: Dispatch }) {
       <p className="vd-dh-tel">电话：{textOf(d.telephone)}</p>
       <button
         type="button"
-        className="vd-dh-call"
+        className="vd-dh-call vd-hit"
         aria-label={`拨打电话 ${name}`}
         onClick={() => dispatch(C.onDial(d))}
       >

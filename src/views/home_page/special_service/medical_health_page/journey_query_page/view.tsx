@@ -1,7 +1,7 @@
 import { BackArrow } from '@/component/back_arrow';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
-import { TextInput } from '@/component/text_input';
+import { tapPadding, TextInput } from '@/component/text_input';
 import type { Context, Dispatch } from '@/framework/page';
 import { TripAdvice } from '../component/journey_parts';
 import { JourneyQueryActionCreator as C } from './action';
@@ -20,7 +20,7 @@ function _text(label: string, value: string, onChange: (t: string) => void) {
           onChange={onChange}
           multiline={false}
           placeholder="请填写"
-          style={{ fontSize: 14, padding: '10px 0' }}
+          style={{ ...tapPadding(), fontSize: 14 }}
         />
       </span>
     </div>
@@ -35,7 +35,7 @@ function _choice(label: string, shown: string | undefined, onTap: () => void) {
       </span>
       <button
         type="button"
-        className="vd-jq-input"
+        className="vd-jq-input vd-hit"
         aria-label={`${label}：${shown ?? '请选择'}`}
         onClick={onTap}
       >

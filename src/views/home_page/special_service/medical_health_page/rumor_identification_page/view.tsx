@@ -20,7 +20,7 @@ export function buildView(
         <BackArrow color={Colors.white} />
         <h1>谣言鉴别</h1>
       </header>
-      <button type="button" className="vd-rm-pill" onClick={() => dispatch(C.onSearch())}>
+      <button type="button" className="vd-rm-pill vd-hit" onClick={() => dispatch(C.onSearch())}>
         <Glyph name="search" size={16} />
         请输入需要搜索的谣言关键字
       </button>

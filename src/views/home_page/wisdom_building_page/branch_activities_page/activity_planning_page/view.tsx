@@ -12,7 +12,7 @@ import './activity_planning.css';
 export function buildView(state: ActivityPlanningState, dispatch: Dispatch, _ctx: Context<ActivityPlanningState>) {
   const tab = stampOf(state.tabIndex);
   const publish = state.isAuth ? (
-    <button type="button" className="vd-ap-publish" onClick={() => dispatch({ type: A.onPublish })}>
+    <button type="button" className="vd-ap-publish vd-hit" onClick={() => dispatch({ type: A.onPublish })}>
       发布活动
     </button>
   ) : null;

@@ -18,7 +18,7 @@ function _datePicker(state: ActivityProgressState, dispatch: Dispatch) {
   return (
     <div className="vd-apg-month">
       <img src={asset('images/party/icon_rl@3x.png')} alt="" />
-      <button type="button" className="vd-apg-chip" aria-label={`选择月份：${month.replace(/\t/g, '')}`} onClick={() => dispatch({ type: A.chooseMonth })}>
+      <button type="button" className="vd-apg-chip vd-hit" aria-label={`选择月份：${month.replace(/\t/g, '')}`} onClick={() => dispatch({ type: A.chooseMonth })}>
         <span className="vd-apg-month-text">{month}</span>
         <img src={asset('images/party/icon_xz@3x.png')} alt="" />
       </button>

@@ -35,7 +35,7 @@ export function buildView(state: MyPointsState, _dispatch: Dispatch, ctx: Contex
   const header = (
     <>
       <section className="vd-mp-head" aria-label="我的积分" style={{ backgroundImage: `url("${asset('images/party/background_wdjf@3x.png')}")` }}>
-        <button type="button" className="vd-mp-rule" onClick={() => void ctx.navigator.pushNamed('integralRulePage')}>
+        <button type="button" className="vd-mp-rule vd-hit" onClick={() => void ctx.navigator.pushNamed('integralRulePage')}>
           积分规则 &gt;&gt;
         </button>
         <strong className="vd-mp-total">

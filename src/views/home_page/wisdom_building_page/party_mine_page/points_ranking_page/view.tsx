@@ -90,7 +90,7 @@ export function buildView(state: PointsRankingState, dispatch: Dispatch, _ctx: C
       <section className="vd-pr-kind" aria-label="排名类型">
         <div className="vd-pr-pills">
           {RANKING_LIST.map((k) => (
-            <button key={k} type="button" aria-pressed={state.ranking === k} onClick={() => dispatch(C.onChoice(k))}>
+            <button key={k} type="button" className="vd-hit" aria-pressed={state.ranking === k} onClick={() => dispatch(C.onChoice(k))}>
               {k}
             </button>
           ))}

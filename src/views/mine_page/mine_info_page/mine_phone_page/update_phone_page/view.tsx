@@ -39,7 +39,7 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
             </label>
             <button
               type="button"
-              className="vd-login-code vd-update-phone-button"
+              className="vd-login-code vd-update-phone-button vd-hit"
               onClick={() => dispatch({ type: UpdatePhoneAction.sendVcode })}
             >
               {state.countDownTips}

@@ -101,7 +101,7 @@ export function buildView(state: EnterpriseInfoState, dispatch: Dispatch) {
               role="checkbox"
               aria-checked={state.checkboxSelected}
               aria-label="本人代表企业同意签订《企业入驻协议》"
-              className={state.checkboxSelected ? 'vd-info-tick vd-info-tick-on' : 'vd-info-tick'}
+              className={state.checkboxSelected ? 'vd-info-tick vd-info-tick-on vd-hit' : 'vd-info-tick vd-hit'}
               onClick={() => dispatch(C.onSelectCheckBox(!state.checkboxSelected))}
             >
               {state.checkboxSelected && <Glyph name="tick" size={14} color={Colors.white} />}
@@ -109,7 +109,7 @@ export function buildView(state: EnterpriseInfoState, dispatch: Dispatch) {
             <span>本人代表企业同意签订</span>
             <button
               type="button"
-              className="vd-info-link"
+              className="vd-info-link vd-hit"
               onClick={() => void openImgView({ title: '企业入驻协议', url: fileHostUrl(AGREEMENT) })}
             >
               《企业入驻协议》

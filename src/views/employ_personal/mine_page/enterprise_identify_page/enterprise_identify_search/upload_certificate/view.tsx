@@ -73,7 +73,7 @@ export function buildView(state: UploadCertificateState, dispatch: Dispatch) {
             <Sample picture="images/licenseTwo.jpg" caption="企业委托书示例" hero="imageHero2" />
             <button
               type="button"
-              className="vd-cert-link"
+              className="vd-cert-link vd-hit"
               onClick={() => openExternalQuietly(fileHostUrl(TEMPLATE))}
             >
               点击下载模板

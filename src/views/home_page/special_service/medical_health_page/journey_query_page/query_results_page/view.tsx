@@ -37,7 +37,7 @@ function _card(trip: Rec, dispatch: Dispatch, own: boolean) {
         <span className="vd-qr-who">来源：{orDash(trip.who)}</span>
         <button
           type="button"
-          className="vd-qr-more"
+          className="vd-qr-more vd-hit"
           disabled={!safe}
           onClick={() => safe && dispatch(C.onDetails(source))}
         >
