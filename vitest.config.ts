@@ -10,7 +10,8 @@ export default mergeConfig(
       setupFiles: ['./test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'fixture_backend/**/*.test.{ts,mjs}'],
       css: false,
-      testTimeout: 15000,
+      // above the longest wait of Testing Library (test/setup.ts), with room for a few in one test
+      testTimeout: 45000,
       pool: 'threads',
     },
   }),

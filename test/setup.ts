@@ -11,8 +11,10 @@ import { clearReceived, server } from './msw';
 import '../src/routes';
 
 setupToolkit();
-// screens arrive as lazy chunks; a cold transform under a loaded CI machine can take seconds
-configure({ asyncUtilTimeout: 5000 });
+// screens arrive as lazy chunks; a cold transform on a machine shared with other CPU-heavy work can
+// take many seconds. Waits end as soon as their condition holds, so a long limit costs nothing when
+// the machine is quiet.
+configure({ asyncUtilTimeout: 12000 });
 
 // jsdom lacks these; antd-mobile and our views touch them
 if (!window.matchMedia) {

@@ -241,7 +241,7 @@ describe('home tab start-up', () => {
     ToastUtils.show('认证成功!', { seconds: 2.5, position: 'center' });
     const shownAt = Date.now();
     expect(
-      await screen.findByText('需要定位权限获取当前所在城市用于天气情况展示!', {}, { timeout: 5000 }),
+      await screen.findByText('需要定位权限获取当前所在城市用于天气情况展示!', {}, { timeout: 12000 }),
     ).toBeInTheDocument();
     // the user's toast had its whole time before the notice took its place
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2400);

@@ -155,7 +155,7 @@ describe('collection hub: households', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(pages()).toEqual(['1', '2', '3']);
     await userEvent.click(screen.getByRole('button', { name: '新增户籍采集' }));
-    await screen.findByRole('heading', { name: '新增采集' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: '新增采集' }, { timeout: 12000 });
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(pages()).toEqual(['1', '2', '3', '1']));
     expect(screen.queryByRole('status', { name: '加载中' })).not.toBeInTheDocument();

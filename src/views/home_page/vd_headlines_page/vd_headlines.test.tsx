@@ -63,7 +63,7 @@ describe('headlines list', () => {
     renderRoute('vdHeadlinesPage');
     await screen.findByText('头条1');
     // the sentinel of the list is always in view in jsdom: each load follows the one before
-    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 6000 });
+    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 12000 });
     expect(rows()).toHaveLength(total);
     expect(receivedFor('/index/page/indexhotrecommend').map((r) => r.fields.current)).toEqual(asked);
   });

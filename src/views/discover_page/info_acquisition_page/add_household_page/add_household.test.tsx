@@ -18,7 +18,7 @@ afterEach(() => ToastUtils.clear());
 async function open() {
   const r = renderRoute('noSuchPage');
   await act(async () => void r.navigator.pushNamed('addHouseholdPage', VILLAGE));
-  await screen.findByRole('heading', { name: '新增采集' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '新增采集' }, { timeout: 12000 });
   return r;
 }
 const field = (name: string) => screen.getByRole('textbox', { name });

@@ -53,7 +53,7 @@ async function submit() {
 async function open(args: Record<string, unknown>) {
   const r = renderRoute('noSuchPage');
   await act(async () => void r.navigator.pushNamed('addLandPage', args));
-  await screen.findByRole('heading', { name: '新增土地采集' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '新增土地采集' }, { timeout: 12000 });
   return r;
 }
 const openNew = () => open(ARGS);

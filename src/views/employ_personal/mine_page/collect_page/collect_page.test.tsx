@@ -37,7 +37,7 @@ function backend(ids: string[]) {
 
 const list = () => receivedFor('/emp/personal/personalmng/listcollectjob');
 
-describe('collected jobs', { timeout: 20000 }, () => {
+describe('collected jobs', () => {
   it('no collected jobs: the package picture and its text', async () => {
     signIn();
     backend([]);

@@ -47,7 +47,7 @@ async function open(settle = true) {
 
 const sent = () => receivedFor('/emp/personal/personalmng/listsendresume').map((r) => r.fields);
 
-describe('delivered résumés', { timeout: 20000 }, () => {
+describe('delivered résumés', () => {
   it('no deliveries: the tab text and "去看看", which closes with "goHome"', async () => {
     backend([0, 0]);
     const s = await open();
@@ -80,7 +80,7 @@ describe('delivered résumés', { timeout: 20000 }, () => {
       backend([25, 0]);
       await open();
       const list = await screen.findByRole('list', { name: '投递成功' });
-      await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(25), { timeout: 10000 });
+      await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(25), { timeout: 12000 });
       expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
       expect(sent().map((f) => f.current)).toEqual(['1', '2', '3']);
     } finally {

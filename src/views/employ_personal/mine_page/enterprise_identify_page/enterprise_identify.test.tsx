@@ -13,7 +13,7 @@ beforeEach(() => {
 
 const openOver = pushOver;
 
-describe('enterprise identification home', { timeout: 20000 }, () => {
+describe('enterprise identification home', () => {
   it('lists the companies; a switch stores the company token, logs none of it and fades the employer shell in', async () => {
     const log = vi.spyOn(console, 'log');
     answer({
@@ -60,7 +60,7 @@ describe('enterprise identification home', { timeout: 20000 }, () => {
   });
 });
 
-describe('company search', { timeout: 20000 }, () => {
+describe('company search', () => {
   const ROWS = [
     { id: 'c1', name: '云岫区桃源村农业合作社', hadManager: '1', hadJoin: '0' },
     { id: 'c2', name: '岚屿物流有限公司', hadManager: '0', hadJoin: '1' },

@@ -21,7 +21,7 @@ const openOver = pushOver;
 const input = (name: string) => screen.findByRole('textbox', { name });
 const tap = async (name: string | RegExp) => userEvent.click(await screen.findByRole('button', { name }));
 
-describe('enterprise information step', { timeout: 30000 }, () => {
+describe('enterprise information step', () => {
   it('checks in order, takes industries as ids and the staff size as its label, then opens the certificates', async () => {
     answer({
       '/emp/joblabel/listindustryfirst': envelope([{ id: '1', labelText: '农林牧渔' }]),
@@ -142,7 +142,7 @@ async function pick(slot: string) {
   await screen.findByRole('button', { name: `更换${slot}` });
 }
 
-describe('certificates and business information', { timeout: 30000 }, () => {
+describe('certificates and business information', () => {
   it('asks for both pictures, recognises the licence and submits both writes, then under review', async () => {
     answer({
       '/company/ocr/companyBusinessInfo': envelope({

@@ -24,7 +24,7 @@ async function open(patch: Record<string, unknown> = {}) {
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const saved = () => receivedFor('/user/edituserinfo').map((r) => r.fields);
 
-describe('personal information', { timeout: 20000 }, () => {
+describe('personal information', () => {
   it("saving without a change sends the record's own values, stores the fresh record and closes", async () => {
     answer({
       '/user/edituserinfo': envelope(null, '00', '保存成功'),

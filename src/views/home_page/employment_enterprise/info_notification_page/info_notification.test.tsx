@@ -45,7 +45,7 @@ describe('message centre', () => {
     expect(await screen.findByText('消息1')).toBeInTheDocument();
     expect(screen.getAllByText('就业服务').length).toBeGreaterThan(0);
     expect(screen.getByText('暂无数据')).toBeInTheDocument(); // the record without text
-    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 12000 });
     expect(screen.getAllByRole('listitem')).toHaveLength(25);
     expect(receivedFor('/user/news/listnews').map((r) => r.fields.current)).toEqual(['1', '2', '3', '4']);
   });

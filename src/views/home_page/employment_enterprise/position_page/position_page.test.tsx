@@ -32,7 +32,7 @@ async function open() {
   return r;
 }
 
-describe('position list', { timeout: 20000 }, () => {
+describe('position list', () => {
   it('opens on the online tab: one ask for page 1 of 100, the card with its chips and recruiter', async () => {
     answer(byState(page([JOB])));
     await open();

@@ -50,7 +50,7 @@ async function open() {
 
 const talentAsks = () => receivedFor('/emp/cmp/resume/listresumebylabel').map((r) => r.fields.jobName);
 
-describe('recommend tab: talent', { timeout: 20000 }, () => {
+describe('recommend tab: talent', () => {
   it('opens with all talent, the labels and the unread mark; no job fairs yet', async () => {
     backend();
     await open();
@@ -153,7 +153,7 @@ describe('recommend tab: talent', { timeout: 20000 }, () => {
   });
 });
 
-describe('recommend tab: job fairs', { timeout: 20000 }, () => {
+describe('recommend tab: job fairs', () => {
   it('the first tap asks for one page of fairs; the post button hides and returns', async () => {
     backend();
     await open();
@@ -223,7 +223,7 @@ describe('recommend tab: job fairs', { timeout: 20000 }, () => {
   });
 });
 
-describe('recommend tab: the end of the talent list', { timeout: 20000 }, () => {
+describe('recommend tab: the end of the talent list', () => {
   listOnScreen();
 
   it('a pull-up asks nothing: the one page is all there is', async () => {

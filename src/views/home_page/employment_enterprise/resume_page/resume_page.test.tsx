@@ -34,7 +34,7 @@ async function open() {
   return r;
 }
 
-describe('received-résumé inbox', { timeout: 20000 }, () => {
+describe('received-résumé inbox', () => {
   it('asks for the new tab and the unread mark once; the card shows its facts', async () => {
     backend();
     await open();

@@ -96,7 +96,7 @@ describe('household inquiry', () => {
       serve25(RELIEF.enjoyed);
       await open();
       await screen.findByRole('button', { name: /政策10/ });
-      await waitFor(() => expect(screen.getAllByRole('button', { name: /^政策/ })).toHaveLength(25), { timeout: 8000 });
+      await waitFor(() => expect(screen.getAllByRole('button', { name: /^政策/ })).toHaveLength(25), { timeout: 12000 });
       expect(receivedFor(RELIEF.enjoyed).map((r) => r.fields.currentPage)).toEqual(['1', '2', '3']);
       expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
     } finally {

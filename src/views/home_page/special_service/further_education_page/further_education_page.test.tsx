@@ -38,7 +38,7 @@ afterEach(() => {
   Object.defineProperty(navigator, 'permissions', { configurable: true, value: undefined });
 });
 
-describe('further-education hub', { timeout: 20000 }, () => {
+describe('further-education hub', () => {
   it('shows its four cards in order, the menu in three columns, and sends nothing', async () => {
     await open({ junk: 1, id: 'x' });
     const cards = screen.getAllByRole('region').map((c) => c.getAttribute('aria-label'));

@@ -50,7 +50,7 @@ async function open() {
   return r;
 }
 
-describe('talent collection', { timeout: 20000 }, () => {
+describe('talent collection', () => {
   it('asks for page 1 of 100 and shows each talent with the intention it was collected under', async () => {
     backend([CHEN, WANG]);
     await open();
@@ -163,7 +163,7 @@ describe('talent collection', { timeout: 20000 }, () => {
   });
 });
 
-describe('talent collection: the end of the list', { timeout: 20000 }, () => {
+describe('talent collection: the end of the list', () => {
   listOnScreen();
 
   it('a pull-up asks nothing and says there is no more', async () => {

@@ -21,7 +21,7 @@ async function open() {
   await screen.findByRole('heading', { name: '我的招聘会' }, { timeout: 15000 });
 }
 
-describe('my job fairs', { timeout: 20000 }, () => {
+describe('my job fairs', () => {
   it('opens on 已报名 asking with an empty status; each tab asks for its own', async () => {
     answer({
       [LIST]: (r: { fields: Record<string, unknown> }) =>

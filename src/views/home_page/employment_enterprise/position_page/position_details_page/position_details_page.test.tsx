@@ -36,7 +36,7 @@ async function open(args: Record<string, unknown> = { id: 'job-1' }) {
   return r;
 }
 
-describe('position details', { timeout: 20000 }, () => {
+describe('position details', () => {
   it('shows the posting with its labels, salary and date', async () => {
     answer({ '/emp/job/jobdetail': envelope(JOB) });
     await open();

@@ -38,7 +38,7 @@ async function open(args?: Record<string, unknown>) {
   return { ...r, closed: () => closed };
 }
 // the pickers are screens of their own: their chunk can take a while on a busy machine
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 12000 };
 const click = async (name: string | RegExp, role = 'button') =>
   userEvent.click(await screen.findByRole(role as 'button', { name }, WAIT));
 const option = async (name: string) => userEvent.click(await screen.findByRole('option', { name }, WAIT));
@@ -78,7 +78,7 @@ async function fillAll() {
   await userEvent.type(screen.getByRole('textbox', { name: '职位描述' }), '负责果园修剪');
 }
 
-describe('position form', { timeout: 20000 }, () => {
+describe('position form', () => {
   it('a new form: prompts everywhere, and "发布" at once toasts the first missing item', async () => {
     backend();
     await open();

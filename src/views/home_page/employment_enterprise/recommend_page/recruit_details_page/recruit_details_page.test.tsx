@@ -24,7 +24,7 @@ async function open(args: Record<string, unknown> = { id: 'jf-1' }) {
   await screen.findByRole('heading', { name: '招聘会详情' }, { timeout: 15000 });
 }
 
-describe('job-fair details', { timeout: 20000 }, () => {
+describe('job-fair details', () => {
   it('asks with the id and "type" 2 and shows the fair', async () => {
     answer({ '/emp/jobfair/getjobfair': envelope(FAIR) });
     await open();

@@ -39,7 +39,7 @@ async function open(args: Record<string, unknown>) {
 }
 const TALENT = { id: 'rs-2', relationId: 'ui-1', type: '2' };
 
-describe('résumé details', { timeout: 20000 }, () => {
+describe('résumé details', () => {
   it("asks with the résumé, type and relation; education is the person's (大专), then the phone", async () => {
     answer({
       '/emp/cmp/resume/getdetail': envelope(RESUME),

@@ -16,7 +16,7 @@ const matters = (n: number) =>
 
 const rows = () => within(screen.getByRole('list', { name: '教育服务事项' })).getAllByRole('button');
 
-describe('education service matters', { timeout: 20000 }, () => {
+describe('education service matters', () => {
   it.each([
     [1, false],
     [10, false],

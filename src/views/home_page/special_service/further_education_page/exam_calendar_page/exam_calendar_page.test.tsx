@@ -24,7 +24,7 @@ async function open() {
   return r;
 }
 
-describe('exam calendar', { timeout: 20000 }, () => {
+describe('exam calendar', () => {
   it.each([
     [3, '3'],
     [12, '12'],

@@ -13,7 +13,7 @@ async function open(name: string, args: Record<string, unknown> = {}) {
   return r;
 }
 
-describe('student-loan menu', { timeout: 20000 }, () => {
+describe('student-loan menu', () => {
   it.each([
     ['生源地信用助学贷款流程', 'processFlowPage'],
     ['岚屿市学生资助管理部门', 'fundingDepartmentPage'],
@@ -45,7 +45,7 @@ describe('student-loan menu', { timeout: 20000 }, () => {
   });
 });
 
-describe('student-aid offices', { timeout: 20000 }, () => {
+describe('student-aid offices', () => {
   it('lists eight offices in order; only the city office has no chat group', async () => {
     await open('fundingDepartmentPage', { id: 1 });
     expect(await screen.findByRole('heading', { name: '资助管理部门' })).toBeInTheDocument();

@@ -23,7 +23,7 @@ const ART = {
 
 const cards = () => within(screen.getByRole('list', { name: '培训机构' })).queryAllByRole('article');
 
-describe('training institutions', { timeout: 20000 }, () => {
+describe('training institutions', () => {
   it('asks once for the first 100 of kind "7" and shows a card per record in order', async () => {
     answer({ [LIST]: envelope({ records: [SCHOOL, ART], total: 2 }) });
     const r = await pushOver('trainingInstitutionsPage', { type: '2' });

@@ -48,7 +48,7 @@ const second = () => within(screen.getByRole('list', { name: '二级行业' }));
 const count = (n: number) => screen.getByText(`已选行业（${n}/3）`);
 const pills = () => within(screen.getByRole('contentinfo', { name: '已选行业' })).queryAllByRole('listitem');
 
-describe('industry picker', { timeout: 20000 }, () => {
+describe('industry picker', () => {
   it('opens on the first row with its second level asked for, nothing chosen whatever the opener passed', async () => {
     backend();
     await open();

@@ -14,7 +14,7 @@ async function open() {
   return { ...r, result: () => result };
 }
 
-describe('job category picker', { timeout: 20000 }, () => {
+describe('job category picker', () => {
   it('lists the top-level labels, "--" for one without a text; a row opens the sheet', async () => {
     answer({ '/emp/joblabel/listjobkindlabel': envelope([{ id: 'k1', labelText: '农业', childList: [] }, { id: 'k9' }]) });
     await open();

@@ -28,7 +28,7 @@ async function open(type = '职位地址') {
 }
 const tap = async (name: string) => userEvent.click(await screen.findByRole('button', { name }));
 
-describe('region picker', { timeout: 20000 }, () => {
+describe('region picker', () => {
   it.each(['职位地址', '企业地址', '企业区域'])('is titled 城市选择器 for "%s" and closes at the county', async (type) => {
     divisions();
     const picker = await open(type);

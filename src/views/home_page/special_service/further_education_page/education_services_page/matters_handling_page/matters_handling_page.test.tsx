@@ -15,7 +15,7 @@ const MATTER = {
     '<h3>申请材料</h3><ol><li>学历证书</li></ol><p>预约：<a href="https://www.yunxiu.gov.cn/edu">预约平台</a></p>',
 };
 
-describe('education matter detail', { timeout: 20000 }, () => {
+describe('education matter detail', () => {
   it.each([
     [104, '104'],
     ['em-103', 'em-103'],

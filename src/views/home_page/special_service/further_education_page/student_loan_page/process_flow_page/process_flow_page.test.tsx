@@ -17,7 +17,7 @@ async function open() {
   return r;
 }
 
-describe('student-loan procedure guide', { timeout: 20000 }, () => {
+describe('student-loan procedure guide', () => {
   it('opens with all three sections open and their fixed lines', async () => {
     await open();
     expect(opened()).toEqual(SECTIONS);

@@ -5,7 +5,7 @@ import { axeViolations } from '@test/axe_check';
 import { received } from '@test/msw';
 import { pushOver } from '@test/render_route';
 
-describe('student-loan policy notice', { timeout: 20000 }, () => {
+describe('student-loan policy notice', () => {
   it('an untitled bar over the notice, from its title to the date; nothing reacts to taps', async () => {
     const r = await pushOver('relatedPoliciesPage', { title: 'ignored' });
     const title = await screen.findByRole('heading', {

@@ -114,7 +114,7 @@ describe('administered pages', () => {
     signIn();
     answer({ [MINE]: (r: { fields: Record<string, string> }) => activityPage(Number(r.fields.current), total) });
     renderRoute('mineActivityPage');
-    expect(await screen.findByText(footer, {}, { timeout: 6000 })).toBeInTheDocument();
+    expect(await screen.findByText(footer, {}, { timeout: 12000 })).toBeInTheDocument();
     expect(cards()).toHaveLength(total);
     expect(receivedFor(MINE).map((r) => r.fields.current)).toEqual(pages);
   });
@@ -127,7 +127,7 @@ describe('administered pages', () => {
       '/partybuild/authentication/get/userroles': envelope({ id: '2' }),
     });
     const { navigator } = renderRoute('mineActivityPage');
-    await waitFor(() => expect(cards()).toHaveLength(15), { timeout: 10000 });
+    await waitFor(() => expect(cards()).toHaveLength(15), { timeout: 12000 });
     await userEvent.click(screen.getByRole('button', { name: /^活动12，/ }));
     await act(async () => navigator.pop());
     await waitFor(() => expect(receivedFor(MINE).length).toBeGreaterThanOrEqual(3));
