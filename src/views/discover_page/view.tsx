@@ -296,7 +296,14 @@ function Prompt({ state, dispatch, ctx }: { state: DiscoverState; dispatch: Disp
   if (!state.userInfo && state.token) {
     const loading = state.userStatus === 'loading';
     return (
-      <LoadGate status={loading ? 'loading' : 'failed'} onRetry={() => void loadSignedInUser()}>
+      <LoadGate
+        status={loading ? 'loading' : 'failed'}
+        onRetry={() => {
+          void loadSignedInUser();
+          // the joined community failed with it: both are read again
+          if (state.joinStatus === 'failed') dispatch(DiscoverActionCreator.onDivision(null));
+        }}
+      >
         {null}
       </LoadGate>
     );
