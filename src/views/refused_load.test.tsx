@@ -178,6 +178,27 @@ const cases: Array<[string, Case]> = [
       row: '果树种植技术员',
     },
   ],
+  [
+    'branch towns',
+    {
+      route: 'areaPage',
+      path: '/division/list/town',
+      ok: envelope([{ townName: '青山镇', divisionCode: '990302101000' }]),
+      row: '青山镇',
+      stored: SIGNED_IN,
+    },
+  ],
+  [
+    'submission detail',
+    {
+      route: 'historicalSubmissionPage',
+      args: { id: 'cm-1' },
+      path: '/dataCollection/report/commit/getCommitDetail',
+      ok: envelope([{ id: 'cm-1', state: 1, module: '1', content: { phone: '13800000002' } }]),
+      row: '联系方式：13800000002',
+      stored: SIGNED_IN,
+    },
+  ],
 ];
 
 describe('a refused first load', () => {
