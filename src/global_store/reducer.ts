@@ -28,12 +28,22 @@ function _onInitRoutes(state: GlobalState, action: Action): GlobalState {
 function _onSetUserInfo(state: GlobalState, action: Action): GlobalState {
   const next = state.clone();
   next.userInfo = action.payload ?? null;
+  // a record in hand (or none after a sign-out) is the answer the screens waited for
+  next.userStatus = 'ready';
+  return next;
+}
+
+function _onSetUserStatus(state: GlobalState, action: Action): GlobalState {
+  const next = state.clone();
+  next.userStatus = action.payload ?? 'ready';
   return next;
 }
 
 function _onSetToken(state: GlobalState, action: Action): GlobalState {
   const next = state.clone();
   next.token = action.payload ?? null;
+  // nobody signed in: there is no record to wait for
+  if (next.token === null) next.userStatus = 'ready';
   return next;
 }
 
@@ -43,6 +53,7 @@ export function buildReducer(): (state: GlobalState | undefined, action: Action)
     [GlobalAction.initRoutes]: _onInitRoutes,
     [GlobalAction.setUserInfo]: _onSetUserInfo,
     [GlobalAction.setToken]: _onSetToken,
+    [GlobalAction.setUserStatus]: _onSetUserStatus,
   };
   return (state, action) => {
     const s = state ?? new GlobalState();

@@ -9,13 +9,22 @@ export interface GlobalBaseState {
   routes: RoutesObject | null;
   userInfo: UserInfo | null;
   token: string | null;
+  /**
+   * Where reading the signed-in user's record stands: "loading" while a stored sign-in waits for
+   * it, "failed" when it could not be read. Until it is "ready" a screen says nothing about the user
+   * (not "signed out", not "unverified"); absent means ready.
+   */
+  userStatus?: UserStatus;
 }
+
+export type UserStatus = 'loading' | 'ready' | 'failed';
 
 export class GlobalState implements GlobalBaseState {
   themeColor: number | null = null;
   routes: RoutesObject | null = null;
   userInfo: UserInfo | null = null;
   token: string | null = null;
+  userStatus: UserStatus = 'ready';
 
   clone(): GlobalState {
     const s = new GlobalState();
@@ -23,6 +32,7 @@ export class GlobalState implements GlobalBaseState {
     s.routes = this.routes;
     s.userInfo = this.userInfo;
     s.token = this.token;
+    s.userStatus = this.userStatus;
     return s;
   }
 }

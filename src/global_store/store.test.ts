@@ -51,7 +51,7 @@ describe('global store', () => {
     expect(store.getState().token).toBe('');
   });
 
-  it('clones an empty user as empty and copies the four fields into a screen state', () => {
+  it('clones an empty user as empty and copies the shared fields into a screen state', () => {
     expect(new GlobalState().clone().userInfo).toBeNull();
     const g = new GlobalState();
     g.token = 'tok';
@@ -59,6 +59,18 @@ describe('global store', () => {
     const screen = { index: 2, token: null, themeColor: null, routes: null, userInfo: null };
     const next = globalUpdate(screen, g);
     expect(next).not.toBe(screen);
-    expect(next).toEqual({ ...screen, token: 'tok', themeColor: 1 });
+    expect(next).toEqual({ ...screen, token: 'tok', themeColor: 1, userStatus: 'ready' });
+  });
+
+  it('the user record is awaited while "loading" or "failed"; a record or a sign-out settles it', () => {
+    const store = GlobalStore.store;
+    store.dispatch(GlobalActionCreator.setToken('tok'));
+    store.dispatch(GlobalActionCreator.setUserStatus('failed'));
+    expect(store.getState().userStatus).toBe('failed');
+    store.dispatch(GlobalActionCreator.setToken(null));
+    expect(store.getState().userStatus).toBe('ready');
+    store.dispatch(GlobalActionCreator.setUserStatus('loading'));
+    store.dispatch(GlobalActionCreator.setUserInfo(null));
+    expect(store.getState().userStatus).toBe('ready');
   });
 });

@@ -28,6 +28,7 @@ export function globalUpdate<S>(state: S, global: GlobalState): S {
   next.routes = global.routes;
   next.userInfo = global.userInfo;
   next.token = global.token;
+  next.userStatus = global.userStatus;
   return next;
 }
 

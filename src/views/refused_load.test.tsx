@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { answer, envelope } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { StorageAdapter } from '@/platform/storage';
 
 // A reply with an error code is a failed load, the same as no reply: the first load shows the
 // failed view with "重新加载" (never "暂无数据"), and the retry brings the rows.
@@ -16,7 +17,12 @@ interface Case {
   row: string;
   /** Other requests the screen sends on opening. */
   others?: Record<string, unknown>;
+  /** Stored values the screen reads on opening (a sign-in, the joined community). */
+  stored?: Record<string, string>;
 }
+
+const SIGNED_IN = { usertoken: 'fixture-token-1', addressCode: '990302101001' };
+const SUBSERVICE = '/subservice/all/page/subservice';
 
 const cases: Array<[string, Case]> = [
   [
@@ -60,10 +66,144 @@ const cases: Array<[string, Case]> = [
       },
     },
   ],
+  [
+    'service guides',
+    {
+      route: 'serviceGuidePage',
+      path: '/communityServiceHandlingGuideline/listHandlingGuide',
+      ok: envelope([{ id: 'c1', title: '社会保障', children: [{ id: 'g1', title: '养老保险参保登记' }] }]),
+      row: '养老保险参保登记',
+    },
+  ],
+  [
+    'public-affairs disclosure',
+    {
+      route: 'governmentAffairsPage',
+      path: '/communityServiceVillagePublic/list/villagepublic',
+      ok: envelope({ records: [{ id: 'v1', title: '村集体土地流转公示' }] }),
+      row: '村集体土地流转公示',
+    },
+  ],
+  [
+    'feedback list',
+    {
+      route: 'feedbackListPage',
+      path: '/CommunityServicePeopleFeedback/listPeopleFeedBack',
+      ok: envelope([{ id: 'f1', feedbackDetail: '路灯不亮', done: 0 }]),
+      row: '路灯不亮',
+      stored: SIGNED_IN,
+    },
+  ],
+  [
+    'managed-village chooser',
+    {
+      route: 'addressPage',
+      path: '/authuserroles/list/datacollection/userroles',
+      ok: envelope([
+        { divisionCode: '530102001001', divisionName: '云南省>昆明市>五华区>华山街道>翠湖社区' },
+      ]),
+      row: '翠湖社区',
+    },
+  ],
+  [
+    'organisation members',
+    {
+      route: 'organizeInfoPage',
+      args: {
+        id: { id: 'O1', name: '翠湖社区党支部' },
+        divisionCode: '530102001001',
+        divisionName: '翠湖社区',
+      },
+      path: '/dataCollection/organization/listOrganizationUser',
+      ok: envelope([{ id: 'M1', name: '周海' }]),
+      row: '周海',
+    },
+  ],
+  [
+    'exam calendar',
+    {
+      route: 'examCalendarPage',
+      args: { month: 5 },
+      path: '/misssion/subServiceExaminationCalendar/get',
+      ok: envelope({
+        records: [{ name: '全国计算机等级考试', registrationTime: '1月10日', examinationTime: '3月13日' }],
+      }),
+      row: '全国计算机等级考试',
+    },
+  ],
+  [
+    'training institutions',
+    {
+      route: 'trainingInstitutionsPage',
+      args: { type: '2' },
+      path: SUBSERVICE,
+      ok: envelope({ records: [{ id: '5701', name: '云岫区职业技能培训学校' }] }),
+      row: '云岫区职业技能培训学校',
+    },
+  ],
+  [
+    'epidemic-prevention articles',
+    {
+      route: 'healthCarePage',
+      path: SUBSERVICE,
+      ok: envelope({ records: [{ id: 'a1', title: '冬春季呼吸道疾病防控指引' }] }),
+      row: '冬春季呼吸道疾病防控指引',
+    },
+  ],
+  [
+    'employment-policy topic news',
+    {
+      route: 'recomInfoPage',
+      args: { type: '1' },
+      path: SUBSERVICE,
+      ok: envelope({ records: [{ id: '51', title: '高校毕业生就业创业补贴政策' }] }),
+      row: '高校毕业生就业创业补贴政策',
+    },
+  ],
+  [
+    'relief catalogue',
+    {
+      route: 'accurateHomePage',
+      path: '/rescue/helptype/listfirsttype',
+      ok: envelope([{ id: 'ht-1', helpType: '扶贫补贴' }]),
+      row: '扶贫补贴',
+    },
+  ],
+  [
+    'position list',
+    {
+      route: 'positionPage',
+      path: '/emp/cmp/job/listjob',
+      ok: envelope({ records: [{ id: 'job-1', jobTitle: '果树种植技术员' }] }),
+      row: '果树种植技术员',
+    },
+  ],
+  [
+    'branch towns',
+    {
+      route: 'areaPage',
+      path: '/division/list/town',
+      ok: envelope([{ townName: '青山镇', divisionCode: '990302101000' }]),
+      row: '青山镇',
+      stored: SIGNED_IN,
+    },
+  ],
+  [
+    'submission detail',
+    {
+      route: 'historicalSubmissionPage',
+      args: { id: 'cm-1' },
+      path: '/dataCollection/report/commit/getCommitDetail',
+      ok: envelope([{ id: 'cm-1', state: 1, module: '1', content: { phone: '13800000002' } }]),
+      row: '联系方式：13800000002',
+      stored: SIGNED_IN,
+    },
+  ],
 ];
 
 describe('a refused first load', () => {
   it.each(cases)('%s: the failed view with a retry, not "暂无数据"', async (_name, c) => {
+    for (const [k, v] of Object.entries(c.stored ?? {})) StorageAdapter.set(k, v);
     let refuse = true;
     answer({ ...c.others, [c.path]: () => (refuse ? envelope(null, '01', '服务繁忙') : c.ok) });
     const r = renderRoute('noSuchPage');
@@ -73,6 +213,6 @@ describe('a refused first load', () => {
     expect(screen.queryByText('暂无数据')).toBeNull();
     refuse = false;
     await userEvent.click(retry);
-    expect(await screen.findByText(c.row)).toBeInTheDocument();
+    expect(await screen.findByText(c.row, {}, { timeout: 3000 })).toBeInTheDocument();
   });
 });

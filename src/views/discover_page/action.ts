@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import { createAction, type Action } from '@/framework/page';
 import type { CommunityAddress } from './component/community_store';
 
@@ -14,6 +15,9 @@ export enum DiscoverAction {
   notice = 'DiscoverAction.notice',
   refresh = 'DiscoverAction.refresh',
   swiper = 'DiscoverAction.swiper',
+  joinStatus = 'DiscoverAction.joinStatus',
+  newsStatus = 'DiscoverAction.newsStatus',
+  retryNews = 'DiscoverAction.retryNews',
 }
 
 export const DiscoverActionCreator = {
@@ -27,4 +31,8 @@ export const DiscoverActionCreator = {
   onLoad: (): Action => createAction(DiscoverAction.load),
   onNotice: (list: Rec[]): Action => createAction(DiscoverAction.notice, list),
   onSwiper: (list: Rec[]): Action => createAction(DiscoverAction.swiper, list),
+  onJoinStatus: (status: LoadStatus): Action => createAction(DiscoverAction.joinStatus, status),
+  onNewsStatus: (status: LoadStatus): Action => createAction(DiscoverAction.newsStatus, status),
+  /** The news of the community on screen again, after they failed. */
+  onRetryNews: (): Action => createAction(DiscoverAction.retryNews),
 };

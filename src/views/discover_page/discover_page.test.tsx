@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, receivedFor } from '../../../test/msw';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
@@ -9,6 +9,7 @@ import { StorageAdapter } from '../../platform/storage';
 import { deferred, signIn, USER_RECORD } from '@test/session';
 import { LIHUA, TAOYUAN } from '@test/places';
 import { ToastUtils } from '../../utils/toast';
+import { loadSignedInUser } from '../../global_store/signed_in_user';
 
 const NEWS = [
   {
@@ -232,5 +233,102 @@ describe('joining', () => {
     ]);
     expect(navigator.routes.map((r) => r.name)).toEqual(['discoverPage']);
     expect(screen.getByRole('button', { name: '退出社区' })).toBeInTheDocument();
+  });
+});
+
+describe('while the replies are out or after they failed, the tab claims nothing', () => {
+  const USER = '/user/getuserinfo';
+  const JOINED = '/communityservice/userjoincommunity/get';
+  const PROMPTS = ['您尚未登录，请先登录后再进入社区', '您尚未选择区域，请先选择后再进入社区', '暂无数据'];
+  const noPrompt = () => PROMPTS.forEach((p) => expect(screen.queryByText(p)).toBeNull());
+
+  /** A stored sign-in whose user record the app reads on start, as the shell does. */
+  function storedSignIn() {
+    StorageAdapter.set('usertoken', 'tok-1');
+    GlobalStore.store.dispatch(GlobalActionCreator.setToken('tok-1'));
+    void loadSignedInUser();
+  }
+
+  it('the user record on its way: the spinner, not "未登录"; then the community', async () => {
+    const gate = deferred();
+    community();
+    answer({ [USER]: async () => (await gate.promise, envelope(USER_RECORD)) });
+    storedSignIn();
+    renderRoute('discoverPage');
+    expect(await screen.findByRole('heading', { name: '社区' })).toBeInTheDocument();
+    expect(document.querySelector('.vd-spinner-wrap')).not.toBeNull();
+    noPrompt();
+    gate.resolve();
+    expect(await screen.findByRole('button', { name: '切换社区：桃源村' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['an error code', () => envelope(null, '01', '服务繁忙')],
+    ['an unreachable backend', () => HttpResponse.error()],
+    ['a record that is no map', () => envelope('x')],
+  ])('the user record after %s: the failed view, and its retry reads it', async (_n, reply) => {
+    let fail = true;
+    community();
+    answer({ [USER]: () => (fail ? reply() : envelope(USER_RECORD)) });
+    storedSignIn();
+    renderRoute('discoverPage');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    noPrompt();
+    fail = false;
+    await userEvent.click(retry);
+    expect(await screen.findByRole('button', { name: '切换社区：桃源村' })).toBeInTheDocument();
+  });
+
+  it('the joined community on its way: the spinner, not "尚未选择区域"', async () => {
+    const gate = deferred();
+    signIn();
+    community();
+    answer({ [JOINED]: async () => (await gate.promise, envelope({ ...TAOYUAN, joinTime: 45 })) });
+    renderRoute('discoverPage');
+    await waitFor(() => expect(receivedFor(JOINED)).toHaveLength(1));
+    expect(document.querySelector('.vd-spinner-wrap')).not.toBeNull();
+    noPrompt();
+    gate.resolve();
+    expect(await screen.findByRole('button', { name: '切换社区：桃源村' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 }), null],
+    ['an error code', () => envelope(null, '01', '服务繁忙'), '服务繁忙'],
+    ['an unreachable backend', () => HttpResponse.error(), null],
+  ])('the joined community after %s: the failed view, and its retry shows it', async (_n, reply, told) => {
+    let fail = true;
+    signIn();
+    community();
+    answer({ [JOINED]: () => (fail ? reply() : envelope({ ...TAOYUAN, joinTime: 45 })) });
+    renderRoute('discoverPage');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    if (told) expect(await screen.findByText(told)).toBeInTheDocument();
+    noPrompt();
+    // the joined user still has the community button
+    expect(screen.getByRole('button', { name: '加入社区' })).toBeInTheDocument();
+    fail = false;
+    await userEvent.click(retry);
+    expect(await screen.findByRole('button', { name: '切换社区：桃源村' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['an error code', () => envelope(null, '01', '服务繁忙')],
+  ])('village news after %s: a retry in their place, not "暂无数据"', async (_n, reply) => {
+    let fail = true;
+    signIn();
+    community();
+    answer({
+      '/villagesituation/list/villagesituation': () => (fail ? reply() : envelope({ records: NEWS })),
+    });
+    renderRoute('discoverPage');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByRole('button', { name: '切换社区：桃源村' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fail = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText('桃源村文化广场落成')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,14 @@
-import { asList, asMap, isOk, messageOf, recordsOf, textOf, wait } from '@/api/reply';
+import { asList, asMap, isOk, messageOf, readAccepted, recordsOf, textOf, wait } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { showOutCommunitys } from '@/component/notice_dialogs';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap, type RequestTicket } from '@/framework/page';
+import {
+  Lifecycle,
+  slotKey,
+  type Action,
+  type Context,
+  type EffectMap,
+  type RequestTicket,
+} from '@/framework/page';
 import { GlobalStore } from '@/global_store/store';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
@@ -40,17 +47,24 @@ function userToken(): string | null {
   return t ? t : null;
 }
 
-/** Reads the joined community and shows it. Nothing changes when none is joined or the read fails. */
+/**
+ * Reads the joined community and shows it. Nothing changes when none is joined; a failed read (no
+ * reply or a refusal) leaves a community on screen as it is, and otherwise offers the retry instead
+ * of the region prompt.
+ */
 async function readJoined(ctx: Ctx): Promise<void> {
   const r = rt(ctx);
   const generation = ctx.ticket(COMMUNITY);
   const token = userToken();
   r.readWith = token;
   // signed out: there is nothing to read, and asking would only raise the sign-in prompt
-  if (!token) return;
+  if (!token) return ctx.dispatch(DiscoverActionCreator.onJoinStatus('ready'));
+  if (!ctx.state.address) ctx.dispatch(DiscoverActionCreator.onJoinStatus('loading'));
   const reply = await CommunityApi.getUserjoincommunityApi();
-  if (!current(ctx, generation) || !isOk(reply)) return;
-  const data = asMap(reply?.data);
+  if (!current(ctx, generation)) return;
+  const joined = readAccepted(reply, (ok) => ({ data: asMap(ok.data) }), toast);
+  ctx.dispatch(DiscoverActionCreator.onJoinStatus(joined ? 'ready' : 'failed'));
+  const data = joined?.data;
   if (!data) return;
   const address: CommunityAddress = {
     divisionName: textOf(data.divisionName),
@@ -88,20 +102,14 @@ async function loadSwiper(ctx: Ctx, code: string, generation: RequestTicket): Pr
 }
 
 async function loadNews(ctx: Ctx, code: string, generation: RequestTicket): Promise<void> {
+  ctx.dispatch(DiscoverActionCreator.onNewsStatus('loading'));
   const reply = await CommunityApi.villagesituationListApi({ divisionCode: code, current: '1', size: '100' });
   if (!current(ctx, generation)) return;
-  if (!reply) {
-    ctx.state.controller.finishRefresh(false);
-    return;
-  }
-  if (isOk(reply)) {
-    ctx.dispatch(DiscoverActionCreator.onData(recordsOf(reply)));
-    ctx.state.controller.finishRefresh(true);
-  } else {
-    ctx.state.controller.finishRefresh(false);
-    ctx.dispatch(DiscoverActionCreator.onData([]));
-    toast(messageOf(reply));
-  }
+  // a refusal fails like no reply: the section offers a retry, never "暂无数据"
+  const news = readAccepted(reply, recordsOf, toast);
+  if (news) ctx.dispatch(DiscoverActionCreator.onData(news));
+  ctx.dispatch(DiscoverActionCreator.onNewsStatus(news ? 'ready' : 'failed'));
+  ctx.state.controller.finishRefresh(news !== null);
 }
 
 async function loadNotices(ctx: Ctx, code: string, generation: RequestTicket): Promise<void> {
@@ -132,6 +140,7 @@ function watchSignIn(ctx: Ctx): () => void {
       ctx.dispatch(DiscoverActionCreator.onDivisionCode(null));
       ctx.dispatch(DiscoverActionCreator.onAddress(null));
       ctx.dispatch(DiscoverActionCreator.onJoinTime(null));
+      ctx.dispatch(DiscoverActionCreator.onJoinStatus('ready'));
     }
   });
 }
@@ -160,6 +169,11 @@ export function buildEffect(): EffectMap<DiscoverState> {
       ctx.dispatch(DiscoverActionCreator.onAddress(address));
       writeAddress(address);
       loadCommunity(ctx, address.divisionCode, generation);
+    },
+    [DiscoverAction.retryNews]: (_a, ctx) => {
+      const code = ctx.state.address?.divisionCode;
+      // the news belong to the community on screen: a retry asks for them under its generation
+      if (code) void loadNews(ctx, code, ctx.ticket(COMMUNITY));
     },
     [DiscoverAction.load]: async (_a, ctx) => {
       if (await wait(500, ctx.signal)) ctx.state.controller.finishLoad(true, true);

@@ -11,5 +11,7 @@ export function buildReducer(): ReducerMap<DiscoverState> {
     [DiscoverAction.joinTime]: (s, a: Action) => clone(s, { joinTime: a.payload ?? null }),
     [DiscoverAction.notice]: (s, a: Action) => clone(s, { noticeData: a.payload ?? [] }),
     [DiscoverAction.swiper]: (s, a: Action) => clone(s, { swiperData: a.payload ?? [] }),
+    [DiscoverAction.joinStatus]: (s, a: Action) => clone(s, { joinStatus: a.payload ?? 'ready' }),
+    [DiscoverAction.newsStatus]: (s, a: Action) => clone(s, { newsStatus: a.payload ?? 'ready' }),
   };
 }

@@ -2,6 +2,7 @@ import type { Rec } from '@/api/reply';
 import type { GlobalBaseState } from '@/global_store/state';
 import type { CommunityAddress } from './component/community_store';
 import { ListController } from '@/component/list_controller';
+import type { LoadStatus } from '@/component/load_gate';
 
 export interface CommunityModule {
   icon: string;
@@ -20,6 +21,13 @@ export interface DiscoverState extends GlobalBaseState {
   noticeData: Rec[];
   dynamicData: Rec[];
   controller: ListController;
+  /**
+   * Reading the joined community: "您尚未选择区域" only once a reply says none is joined, never while
+   * it is read or after it failed.
+   */
+  joinStatus: LoadStatus;
+  /** The village news of the community on screen: "暂无数据" only for a reply without news. */
+  newsStatus: LoadStatus;
 }
 
 export function communityModules(): CommunityModule[] {
@@ -45,6 +53,8 @@ export function initState(): DiscoverState {
     ],
     dynamicData: [],
     controller: new ListController(true),
+    joinStatus: 'loading',
+    newsStatus: 'loading',
     themeColor: null,
     routes: null,
     userInfo: null,

@@ -1,9 +1,11 @@
 import { textOf, type Rec } from '@/api/reply';
 import { LiveSwiper } from '@/component/live_swiper';
+import { LoadGate, LOAD_FAILED_TEXT } from '@/component/load_gate';
 import type { ReactNode } from 'react';
 import { isVerified } from '@/entity/user_info';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
+import { loadSignedInUser } from '@/global_store/signed_in_user';
 import { DiscoverActionCreator } from './action';
 import { Bullet, showCommunityDialog } from './component/community_dialog';
 import { lastSegment, readAddressCode } from './component/community_store';
@@ -242,11 +244,31 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
   const news = state.dynamicData ?? [];
   const openNews = (row: Rec) =>
     void ctx.navigator.pushNamed('moduleDetailsPage', { id: row.id, title: '村情动态' });
-  if (news.length === 0) {
+  if (state.newsStatus !== 'ready' || news.length === 0) {
+    let below: ReactNode = <div className="vd-discover-empty">暂无数据</div>;
+    if (state.newsStatus === 'loading')
+      below = (
+        <div className="vd-discover-empty" role="status" aria-label="加载中">
+          加载中…
+        </div>
+      );
+    else if (state.newsStatus === 'failed')
+      below = (
+        <div className="vd-discover-empty">
+          <p>{LOAD_FAILED_TEXT}</p>
+          <button
+            type="button"
+            className="vd-discover-retry"
+            onClick={() => dispatch(DiscoverActionCreator.onRetryNews())}
+          >
+            重新加载
+          </button>
+        </div>
+      );
     return (
       <div className="vd-discover-scroll">
         {header}
-        <div className="vd-discover-empty">暂无数据</div>
+        {below}
       </div>
     );
   }
@@ -265,8 +287,35 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
   );
 }
 
-function Prompt({ state, ctx }: { state: DiscoverState; ctx: Ctx }) {
+/**
+ * What stands in for the community when it cannot show: a prompt only once the replies say so, the
+ * spinner while the user's record or the joined community is read, the retry when either failed.
+ */
+function Prompt({ state, dispatch, ctx }: { state: DiscoverState; dispatch: Dispatch; ctx: Ctx }) {
+  // signed in but the record not (yet) read: neither "signed out" nor anything else is known
+  if (!state.userInfo && state.token) {
+    const loading = state.userStatus === 'loading';
+    return (
+      <LoadGate
+        status={loading ? 'loading' : 'failed'}
+        onRetry={() => {
+          void loadSignedInUser();
+          // the joined community failed with it: both are read again
+          if (state.joinStatus === 'failed') dispatch(DiscoverActionCreator.onDivision(null));
+        }}
+      >
+        {null}
+      </LoadGate>
+    );
+  }
   const v = state.userInfo?.isVerification as unknown;
+  const regionPrompt = !!state.userInfo && v !== 0 && v !== '0';
+  if (regionPrompt && state.joinStatus !== 'ready')
+    return (
+      <LoadGate status={state.joinStatus} onRetry={() => dispatch(DiscoverActionCreator.onDivision(null))}>
+        {null}
+      </LoadGate>
+    );
   let picture: string;
   let text: string;
   let button: string;
@@ -334,7 +383,7 @@ export function buildView(state: DiscoverState, dispatch: Dispatch, ctx: Ctx): R
         {showCommunity ? (
           <CommunityBody state={state} dispatch={dispatch} ctx={ctx} />
         ) : (
-          <Prompt state={state} ctx={ctx} />
+          <Prompt state={state} dispatch={dispatch} ctx={ctx} />
         )}
       </main>
     </div>

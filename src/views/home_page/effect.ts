@@ -1,4 +1,14 @@
-import { asList, asMap, isEmptyMap, isOk, messageOf, recordsOf, textOf, wait } from '@/api/reply';
+import {
+  asList,
+  asMap,
+  isEmptyMap,
+  isOk,
+  messageOf,
+  readAccepted,
+  recordsOf,
+  textOf,
+  wait,
+} from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { CommunityApi } from '@/api/request/community_api';
 import { DigitalApi } from '@/api/request/digital_api';
@@ -188,15 +198,12 @@ async function _permission(ctx: Ctx): Promise<void> {
 async function _weather(ctx: Ctx, city: string): Promise<void> {
   const current = ticket(ctx, 'weather');
   const reply = await Api.weatherForecastApi({ city });
-  if (!reply || !current()) return;
-  if (isOk(reply)) {
-    const future = asMap(reply.data)?.future;
-    if (future === undefined || future === null) return;
-    const first = asList(future)[0];
-    ctx.dispatch(HomeActionCreator.onWeather(first ? textOf(first.temperature) || null : null));
-  } else {
-    ctx.dispatch(HomeActionCreator.onWeather(null));
-  }
+  // a failed forecast (no reply or a refusal) leaves the bar as it was
+  if (!isOk(reply) || !current()) return;
+  const future = asMap(reply.data)?.future;
+  if (future === undefined || future === null) return;
+  const first = asList(future)[0];
+  ctx.dispatch(HomeActionCreator.onWeather(first ? textOf(first.temperature) || null : null));
 }
 
 // ---------------------------------------------------------------- loads
@@ -224,18 +231,14 @@ async function _onMarvellous(ctx: Ctx): Promise<void> {
   if (!ctx.state.recommendLoading) ctx.dispatch(HomeActionCreator.onRecommendLoading(true));
   const reply = await Api.indexhotrecommendApi({ current: 1, size: ctx.state.size });
   if (!current()) return;
-  if (!reply) {
-    put(ctx, { recommendLoading: false });
-    return;
-  }
-  if (isOk(reply)) {
-    const recommendList = recordsOf(reply);
-    put(ctx, { recommendLoading: false, recommendList }, { recommendList });
+  // no reply and a refusal (told) are one failure: the headlines shown stay, none shown is no "暂无头条"
+  const recommendList = readAccepted(reply, recordsOf, (m) => toast(m, 1));
+  if (recommendList) {
+    put(ctx, { recommendLoading: false, recommendFailed: false, recommendList }, { recommendList });
     ctx.state.controller.finishRefresh(true);
   } else {
-    ctx.state.controller.finishRefresh(false);
-    put(ctx, { recommendLoading: false, recommendList: [] });
-    toast(messageOf(reply), 1);
+    if (reply) ctx.state.controller.finishRefresh(false);
+    put(ctx, { recommendLoading: false, recommendFailed: true });
   }
 }
 

@@ -201,7 +201,8 @@ describe('home tab start-up', () => {
     else {
       await new Promise((r) => setTimeout(r, 100));
       expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(0);
-      expect(screen.getByText('--℃～--℃')).toBeInTheDocument();
+      // no forecast reads as no temperature, not as "--℃"
+      expect(screen.queryByText(/℃/)).toBeNull();
     }
   });
 
@@ -228,8 +229,8 @@ describe('home tab start-up', () => {
     seed({ boot: 'true', agreement: 'true', agreementPer: 'true' });
     backend();
     renderRoute('homePage');
-    expect(await screen.findByText('--℃～--℃')).toBeInTheDocument();
     expect(await screen.findByText('需要定位权限获取当前所在城市用于天气情况展示!')).toBeInTheDocument();
+    expect(screen.queryByText(/℃/)).toBeNull();
   });
 
   it("the start-up location notice waits until the toast of the user's own action has been shown", async () => {
@@ -287,11 +288,26 @@ describe('home tab content', () => {
     expect(screen.queryByText('加载中...')).not.toBeInTheDocument();
   });
 
-  it('a failed headline load says why and shows the empty ticker', async () => {
-    backend({ '/index/page/indexhotrecommend': envelope(null, '01', '头条服务维护中') });
+  it.each([
+    ['a refusal', () => envelope(null, '01', '头条服务维护中'), '头条服务维护中'],
+    ['a server error', () => new HttpResponse(null, { status: 500 }), null],
+    ['an unreachable backend', () => HttpResponse.error(), null],
+  ])('a headline load after %s says so in the ticker, never "暂无头条"', async (_n, reply, told) => {
+    backend({ '/index/page/indexhotrecommend': reply });
     renderRoute('homePage');
-    expect(await screen.findByText('头条服务维护中')).toBeInTheDocument();
-    expect(await screen.findByText('暂无头条')).toBeInTheDocument();
+    if (told) expect(await screen.findByText(told)).toBeInTheDocument();
+    expect(await screen.findByText('头条加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('暂无头条')).toBeNull();
+  });
+
+  it('a refused forecast leaves no "--℃" in the weather bar', async () => {
+    backend({ '/communityServiceAgricultureQa/get/weatherForecast': envelope(null, '01', '天气服务维护中') });
+    renderRoute('homePage');
+    await waitFor(() =>
+      expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(1),
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText(/℃/)).toBeNull();
   });
 
   it('wrong kinds in the replies never break the tab', async () => {
@@ -413,7 +429,7 @@ describe('home helpers', () => {
 
   it.each([
     ['22/29℃', ['22℃', '29℃']],
-    [null, ['--℃', '--℃']],
+    [null, ['', '']],
     ['晴', ['晴', '']],
   ] as const)('temperature %s', (text, parts) => expect(temperatureParts(text)).toEqual(parts));
 

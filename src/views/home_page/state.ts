@@ -17,6 +17,8 @@ export interface HomeState extends GlobalBaseState {
   recommendList: Rec[];
   /** True until the current headline request has been answered (or has failed). */
   recommendLoading: boolean;
+  /** The last headline request failed (no reply or a refusal): the ticker never says "暂无头条" then. */
+  recommendFailed: boolean;
   aroundData: Rec[];
   isnew: number | null;
   size: number;
@@ -47,6 +49,7 @@ export function initState(): HomeState {
     bannerList: [{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }],
     recommendList: [],
     recommendLoading: true,
+    recommendFailed: false,
     aroundData: [],
     isnew: null,
     size: 10,

@@ -106,10 +106,12 @@ function headlineLine(record: Rec | undefined) {
   );
 }
 
-function notice(list: Rec[], loading: boolean, ctx: Context<HomeState>) {
+function notice(list: Rec[], loading: boolean, failed: boolean, ctx: Context<HomeState>) {
   let ticker: ReactNode;
   if (list.length === 0) {
-    ticker = <div className="vd-home-ticker-empty">{loading ? '加载中...' : '暂无头条'}</div>;
+    // "暂无头条" only for a reply without headlines
+    const text = loading ? '加载中...' : failed ? '头条加载失败' : '暂无头条';
+    ticker = <div className="vd-home-ticker-empty">{text}</div>;
   } else if (list.length === 1) {
     ticker = <div className="vd-home-ticker-slide">{headlineLine(list[0])}</div>;
   } else {
@@ -267,9 +269,18 @@ const Modules = memo(
   (a, b) => a.list === b.list && a.env.isnew === b.env.isnew,
 );
 const Notice = memo(
-  ({ list, loading, ctx }: { list: Rec[]; loading: boolean; ctx: Context<HomeState> }) =>
-    notice(list, loading, ctx),
-  (a, b) => a.list === b.list && a.loading === b.loading,
+  ({
+    list,
+    loading,
+    failed,
+    ctx,
+  }: {
+    list: Rec[];
+    loading: boolean;
+    failed: boolean;
+    ctx: Context<HomeState>;
+  }) => notice(list, loading, failed, ctx),
+  (a, b) => a.list === b.list && a.loading === b.loading && a.failed === b.failed,
 );
 const Specials = memo(
   ({ ctx }: { ctx: Context<HomeState> }) => specials(ctx),
@@ -293,7 +304,12 @@ export function buildView(state: HomeState, dispatch: Dispatch, ctx: Context<Hom
           <Banners list={state.bannerList} env={env} />
         </div>
         <Modules list={state.modules} env={env} />
-        <Notice list={state.recommendList} loading={state.recommendLoading} ctx={ctx} />
+        <Notice
+          list={state.recommendList}
+          loading={state.recommendLoading}
+          failed={state.recommendFailed}
+          ctx={ctx}
+        />
         <Specials ctx={ctx} />
         <Around list={state.aroundData} ctx={ctx} />
         <div className="vd-home-end">没有更多了</div>

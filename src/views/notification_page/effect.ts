@@ -1,4 +1,4 @@
-import { asList, isOk, toInt } from '@/api/reply';
+import { asList, readAccepted, toInt } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -13,15 +13,16 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   const reply = await Api.listfirstkindnewsApi({});
   // an older request answering late is dropped
   if (!ctx.mounted || !ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(NotificationActionCreator.onFailed(ctx.state.data.length === 0));
-  } else if (isOk(reply)) {
-    ctx.dispatch(NotificationActionCreator.onFailed(false));
-    ctx.dispatch(NotificationActionCreator.onData(asList(reply.data)));
-  } else {
+  if (reply?.code === '203') {
+    // the backend says nobody is signed in: the signed-out empty body, not a failure
     ctx.dispatch(NotificationActionCreator.onFailed(false));
     ctx.dispatch(NotificationActionCreator.onData([]));
-    if (reply.code === '203') ToastUtils.show('请先登录', { seconds: 1, position: 'center' });
+    ToastUtils.show('请先登录', { seconds: 1, position: 'center' });
+  } else {
+    const kinds = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
+    // no reply and a refusal are one failure: the retry when nothing is shown, else the rows stay
+    if (kinds) ctx.dispatch(NotificationActionCreator.onData(kinds));
+    ctx.dispatch(NotificationActionCreator.onFailed(!kinds && ctx.state.data.length === 0));
   }
   ctx.dispatch(NotificationActionCreator.onLoading(false));
 }

@@ -77,7 +77,6 @@ describe('message overview', () => {
 
   it.each([
     ['an empty list', () => envelope([])],
-    ['an error code', () => envelope(null, '01', '失败')],
     ['data that is no list', () => envelope({ firstKind: 1 })],
   ])('%s shows the empty state', async (_what, reply) => {
     signIn();
@@ -85,6 +84,15 @@ describe('message overview', () => {
     renderRoute('notificationPage');
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByText('服务消息')).not.toBeInTheDocument();
+  });
+
+  it('an error code is a failed load: its message and a retry, not "暂无数据"', async () => {
+    signIn();
+    answer({ '/user/news/listfirstkindnews': envelope(null, '01', '失败') });
+    renderRoute('notificationPage');
+    expect(await screen.findByText('失败')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('signed out: the request still goes, the body is empty; "203" says to sign in', async () => {

@@ -1,11 +1,9 @@
-import { isOk } from '../../api/envelope';
-import { EnterpriseApi } from '../../api/request/enterprise_api';
-import { UserInfo } from '../../entity/user_info';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
 import { hideLaunchScreen } from '../../platform/launch_screen';
 import { StorageAdapter } from '../../platform/storage';
+import { loadSignedInUser } from '../../global_store/signed_in_user';
 import { TabsActionCreator } from './action';
 import type { TabsState } from './state';
 
@@ -25,10 +23,7 @@ async function _initState(_action: Action, ctx: Context<TabsState>): Promise<voi
   if (!token) return;
   GlobalStore.store.dispatch(GlobalActionCreator.setToken(token));
   // not awaited: the reply only touches the global store, so it may outlive this shell
-  void EnterpriseApi.getuserinfoApi({}).then((reply) => {
-    if (!isOk(reply)) return;
-    GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(UserInfo.fromMap(reply.data)));
-  });
+  void loadSignedInUser();
 }
 
 export function buildEffect(): EffectMap<TabsState> {

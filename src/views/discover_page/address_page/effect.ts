@@ -1,24 +1,18 @@
-import { asList, messageOf, type Rec, isOk } from '@/api/reply';
+import { asList, readAccepted, type Rec } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { AddressAction, AddressActionCreator } from './action';
 import type { AddressState } from './state';
 
-/** Fetches the villages once per opening; no reply at all leaves a retry instead of a spinner. */
+/** Fetches the villages once per opening; no reply or a refusal leaves a retry instead of a spinner. */
 async function _list(_action: Action, ctx: Context<AddressState>): Promise<void> {
   ctx.dispatch(AddressActionCreator.onFailed(false));
   ctx.dispatch(AddressActionCreator.onLoading(true));
   const reply = await CommunityApi.datacollectionUserrolesApi({});
   if (!ctx.mounted) return;
-  if (reply === null) {
-    ctx.dispatch(AddressActionCreator.onFailed(true));
-  } else if (isOk(reply)) {
-    ctx.dispatch(AddressActionCreator.onData(asList(reply.data)));
-  } else {
-    ctx.dispatch(AddressActionCreator.onData([]));
-    ToastUtils.showTs(messageOf(reply));
-  }
+  const villages = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
+  ctx.dispatch(villages ? AddressActionCreator.onData(villages) : AddressActionCreator.onFailed(true));
   ctx.dispatch(AddressActionCreator.onLoading(false));
 }
 

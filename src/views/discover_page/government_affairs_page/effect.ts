@@ -1,4 +1,4 @@
-import { isOk, messageOf, recordsOf, wait } from '@/api/reply';
+import { readAccepted, recordsOf, wait } from '@/api/reply';
 import { toastBriefly } from '@/utils/toast';
 import type { Envelope } from '@/api/envelope';
 import { CommunityApi } from '@/api/request/community_api';
@@ -30,14 +30,10 @@ async function loadList(action: Action, ctx: Ctx): Promise<void> {
   const reply = await LISTS[index]({ divisionCode: readAddressCode(), current: '1', size: '100' });
   // a reply for a tab left since is dropped
   if (!ctx.mounted || !ticket.current) return;
-  if (isOk(reply)) {
-    ctx.dispatch(GovernmentAffairsActionCreator.onData(recordsOf(reply)));
-  } else {
-    ctx.dispatch(GovernmentAffairsActionCreator.onData([]));
-    if (reply) toastBriefly(messageOf(reply));
-  }
-  // no reply at all is a failed load (with its retry); a refusal is an empty list
-  ctx.dispatch(GovernmentAffairsActionCreator.onStatus(reply ? 'ready' : 'failed'));
+  const rows = readAccepted(reply, recordsOf, toastBriefly);
+  // a refusal is a failed load with its retry, the same as no reply
+  if (rows) ctx.dispatch(GovernmentAffairsActionCreator.onData(rows));
+  ctx.dispatch(GovernmentAffairsActionCreator.onStatus(rows ? 'ready' : 'failed'));
   ctx.state.refreshController.finishRefresh(true);
 }
 

@@ -48,11 +48,12 @@ describe('public-affairs disclosure', () => {
     }
   });
 
-  it('a refused reply empties the list and toasts; the banner opens the service guides', async () => {
+  it('a refused reply is a failed load: its message and a retry; the banner opens the service guides', async () => {
     answer({ [LISTS.village]: envelope(null, '01', '暂无权限查看') });
     const { navigator } = renderRoute('governmentAffairsPage');
     expect(await screen.findByText('暂无权限查看')).toBeInTheDocument();
-    expect(screen.getByAltText('暂无数据')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByAltText('暂无数据')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '办事指南' }));
     expect(navigator.top?.name).toBe('serviceGuidePage');
   });

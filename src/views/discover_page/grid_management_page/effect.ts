@@ -1,4 +1,4 @@
-import { asList, isOk, messageOf } from '@/api/reply';
+import { asList, readAccepted } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { Location } from '@/platform/location';
@@ -11,13 +11,10 @@ type Ctx = Context<GridManagementState>;
 
 async function loadVillages(ctx: Ctx): Promise<void> {
   const reply = await CommunityApi.datacollectionUserrolesApi({});
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) {
-    ctx.dispatch(GridManagementActionCreator.onData(asList(reply.data)));
-  } else {
-    ctx.dispatch(GridManagementActionCreator.onData([]));
-    toastBriefly(messageOf(reply));
-  }
+  if (!ctx.mounted) return;
+  // the villages only decide whether "信息采集" shows: a failed load leaves it hidden and the map works
+  const villages = readAccepted(reply, (r) => asList(r.data), toastBriefly);
+  if (villages) ctx.dispatch(GridManagementActionCreator.onData(villages));
 }
 
 /** The map asks for the position itself; a refusal is only told, the map works without it. */

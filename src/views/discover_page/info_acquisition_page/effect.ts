@@ -54,7 +54,8 @@ export async function loadHousehold(ctx: Ctx, page: number): Promise<boolean> {
   } else if (reply) {
     ToastUtils.showTs(messageOf(reply));
   }
-  done(ctx, 0, reply !== null);
+  // a refusal fails like no reply: an empty list offers the retry, rows shown stay
+  done(ctx, 0, ok);
   return ok;
 }
 
@@ -81,11 +82,10 @@ async function listLoad(
   const ticket = ctx.ticket(kind);
   const reply = await request();
   if (!ctx.mounted || !ticket.current) return;
-  if (reply) {
-    apply(reply);
-    if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  }
-  done(ctx, tab, reply !== null);
+  // a refusal fails like no reply: the rows shown stay, and an empty tab offers the retry
+  if (isOk(reply)) apply(reply);
+  else if (reply) ToastUtils.showTs(messageOf(reply));
+  done(ctx, tab, isOk(reply));
 }
 
 const _landList = (_a: Action, ctx: Ctx) =>
@@ -94,7 +94,7 @@ const _landList = (_a: Action, ctx: Ctx) =>
     'land',
     1,
     () => CommunityApi.landinformationListApi({ divisionCode: ctx.state.divisionCode, current: '1', size: '100' }),
-    (r) => ctx.dispatch(C.onLand(isOk(r) ? asList(asMap(r.data)?.records) : [])),
+    (r) => ctx.dispatch(C.onLand(asList(asMap(r?.data)?.records))),
   );
 
 const _organizationList = (_a: Action, ctx: Ctx) =>
@@ -103,7 +103,7 @@ const _organizationList = (_a: Action, ctx: Ctx) =>
     'organization',
     2,
     () => CommunityApi.listOrganizationApi({ divisionCode: ctx.state.divisionCode }),
-    (r) => ctx.dispatch(C.onOrganization(isOk(r) ? asList(r.data) : [])),
+    (r) => ctx.dispatch(C.onOrganization(asList(r?.data))),
   );
 
 const _villagePeopleList = (_a: Action, ctx: Ctx) =>
@@ -112,7 +112,7 @@ const _villagePeopleList = (_a: Action, ctx: Ctx) =>
     'people',
     3,
     () => CommunityApi.villagePeopleListApi({ divisionCode: ctx.state.divisionCode }),
-    (r) => ctx.dispatch(C.onVillagePeople(isOk(r) ? (asMap(r.data) ?? {}) : {})),
+    (r) => ctx.dispatch(C.onVillagePeople(asMap(r?.data) ?? {})),
   );
 
 /** Selecting a tab (the selected one too) reloads it behind the loading view. */

@@ -203,12 +203,13 @@ describe('collection hub: other tabs', () => {
     expect(screen.queryByText(/采集进度/)).not.toBeInTheDocument();
   });
 
-  it('a failed village-people load shows both sections empty with the message', async () => {
+  it('a refused village-people load says why and offers a retry, never "（0人）"', async () => {
     answer({ [HOUSEHOLDS]: pagedHouseholds(0), [PEOPLE]: envelope(null, '01', '查询失败') });
     renderRoute('infoAcquisitionPage', ARGS);
     await userEvent.click(await screen.findByRole('tab', { name: '村级代表人员' }));
     expect(await screen.findByText('查询失败')).toBeInTheDocument();
-    expect(screen.getAllByText('（0人）')).toHaveLength(2);
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('（0人）')).toBeNull();
   });
 
   it('people sections fold, and a closed member form reloads the list without the spinner', async () => {
@@ -235,6 +236,23 @@ describe('collection hub: other tabs', () => {
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('tab', { name: '土地信息' }));
     await waitFor(() => expect(receivedFor(LAND)).toHaveLength(2));
+  });
+});
+
+describe('collection hub: a failed load is no empty list', () => {
+  it.each([
+    ['households', '户籍信息', HOUSEHOLDS],
+    ['land', '土地信息', LAND],
+  ])('%s after no reply or a refusal: the failed text and "重新加载", never "暂无数据"', async (_n, tab, path) => {
+    for (const reply of [() => new HttpResponse(null, { status: 500 }), () => envelope(null, '01', '查询失败')]) {
+      answer({ [HOUSEHOLDS]: pagedHouseholds(0), [path]: reply });
+      const r = renderRoute('infoAcquisitionPage', ARGS);
+      await userEvent.click(await screen.findByRole('tab', { name: tab }));
+      expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+      expect(screen.getByText('加载失败，请稍后重试')).toBeInTheDocument();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      r.unmount();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { asList, shown, textOf, type Rec } from '@/api/reply';
+import { asList, isEmptyMap, shown, textOf, type Rec } from '@/api/reply';
 import type { Context, Dispatch } from '@/framework/page';
 import { TabBar } from '@/component/tab_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
@@ -146,6 +146,14 @@ function PeopleSection({
 
 function PeopleTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispatch: Dispatch; ctx: Ctx }) {
   const data = state.villagePeopleData;
+  // a failed load has no counts to show: never "（0人）" for people that were not read
+  const retry = retryOf(state, dispatch, 3);
+  if (retry && isEmptyMap(data))
+    return (
+      <div className="vd-col-body vd-col-list">
+        <NoData onRetry={retry} />
+      </div>
+    );
   return (
     <div className="vd-col-body vd-col-people">
       <PeopleSection

@@ -62,10 +62,7 @@ describe('feedback list', () => {
     expect(receivedFor(DETAIL)[0].fields).toEqual({ id: 'f9' });
   });
 
-  it.each([
-    ['an empty list', envelope([]), null],
-    ['a refusal', envelope(null, '01', '只能查看本社区/村的反馈'), '只能查看本社区/村的反馈'],
-  ])('%s shows 暂无数据', async (_n, reply, toast) => {
+  it.each([['an empty list', envelope([]), null]])('%s shows 暂无数据', async (_n, reply, toast) => {
     answer({ [LIST]: reply });
     await open('feedbackListPage');
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();

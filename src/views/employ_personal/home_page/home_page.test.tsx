@@ -2,9 +2,13 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { bus } from '@/utils/event_bus';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute, step } from '@test/render_route';
-import { signIn, USER_RECORD } from '@test/session';
+import { deferred, signIn, USER_RECORD } from '@test/session';
+import { GlobalActionCreator } from '@/global_store/action';
+import { loadSignedInUser } from '@/global_store/signed_in_user';
+import { GlobalStore } from '@/global_store/store';
+import { StorageAdapter } from '@/platform/storage';
 
 const job = (id: string, jobTitle: string) => ({
   id,
@@ -109,5 +113,50 @@ describe('employHomePage', () => {
     expect(await screen.findByRole('button', { name: '填写求职意向' })).toBeInTheDocument();
     expect(receivedFor('/emp/personal/resume/listintentions')).toHaveLength(2);
     await step(() => r.navigator.pop());
+  });
+});
+
+describe('employHomePage before the user record', () => {
+  const CLAIMS = ['登录', '认证', '填写求职意向'];
+  const noTip = () => CLAIMS.forEach((name) => expect(screen.queryByRole('button', { name })).toBeNull());
+
+  /** A stored sign-in whose user record is read as on start. */
+  function storedSignIn() {
+    StorageAdapter.set('usertoken', 'tok-1');
+    GlobalStore.store.dispatch(GlobalActionCreator.setToken('tok-1'));
+    void loadSignedInUser();
+  }
+
+  it('while it is read: the spinner in the tip place, neither "未登录" nor "认证"', async () => {
+    const gate = deferred();
+    backend();
+    answer({ '/user/getuserinfo': async () => (await gate.promise, envelope(USER_RECORD)) });
+    storedSignIn();
+    renderRoute('employHomePage');
+    await waitFor(() => expect(receivedFor('/emp/job/listtag')).toHaveLength(1));
+    await step(() => new Promise((r) => setTimeout(r, 50)));
+    noTip();
+    expect(screen.queryByText(/您尚未登录/)).toBeNull();
+    gate.resolve();
+    expect(await screen.findByText('岗位2')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a malformed record', () => envelope('not a record')],
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['an error code', () => envelope(null, '01', '服务繁忙')],
+    ['an unreachable backend', () => HttpResponse.error()],
+  ])('after %s: a retry in the tip place, never "您尚未登录"', async (_n, reply) => {
+    let fail = true;
+    backend();
+    answer({ '/user/getuserinfo': () => (fail ? reply() : envelope(USER_RECORD)) });
+    storedSignIn();
+    renderRoute('employHomePage');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    noTip();
+    expect(screen.queryByText(/您尚未登录/)).toBeNull();
+    fail = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText('岗位2')).toBeInTheDocument();
   });
 });

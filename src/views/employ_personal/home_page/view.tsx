@@ -2,6 +2,8 @@ import { textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
 import { ExceptionType } from '@/component/exception_page';
+import { LoadGate } from '@/component/load_gate';
+import { loadSignedInUser } from '@/global_store/signed_in_user';
 import { Glyph } from '@/component/icons';
 import { JobListings } from '@/component/job_listings';
 import { PagedListView, usePagedList, type PagedList } from '@/component/refresh_list';
@@ -39,6 +41,18 @@ function Tip({
 
 /** The tip that stands in for the recommended jobs, or null when they are shown. */
 function recommendTip(s: EmployHomeState, dispatch: Dispatch) {
+  // signed in, but the user's record is still on its way or did not come (no reply, a refusal, a
+  // malformed record): nothing is known about sign-in or verification yet
+  if (s.token && !s.userInfo)
+    return (
+      <LoadGate
+        status={s.userStatus === 'loading' ? 'loading' : 'failed'}
+        spinner="green"
+        onRetry={() => void loadSignedInUser()}
+      >
+        {null}
+      </LoadGate>
+    );
   if (!s.token)
     return (
       <Tip

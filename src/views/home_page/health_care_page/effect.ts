@@ -1,8 +1,7 @@
-import { isOk, recordsOf, type Rec } from '@/api/reply';
+import { readAccepted, recordsOf, type Rec } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
-import { messageOf } from '@/api/reply';
 import { HealthCareAction, HealthCareActionCreator as C } from './action';
 import type { HealthCareState } from './state';
 
@@ -13,12 +12,9 @@ async function _load(_a: unknown, ctx: Ctx) {
   const ticket = ctx.ticket('list');
   const reply = await Api.subserviceApi({ type: '6', current: '1', size: '100' });
   if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(C.onFailed());
-    return;
-  }
-  ctx.dispatch(C.onData(isOk(reply) ? recordsOf(reply) : []));
-  if (!isOk(reply)) toastBriefly(messageOf(reply));
+  const articles = readAccepted(reply, recordsOf, toastBriefly);
+  // a refusal is a failed load with its retry, the same as no reply
+  ctx.dispatch(articles ? C.onData(articles) : C.onFailed());
 }
 
 function _onDetails(a: Action<Rec>, ctx: Ctx) {

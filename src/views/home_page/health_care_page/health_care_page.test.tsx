@@ -55,7 +55,6 @@ describe('epidemic-prevention policy list', () => {
   });
 
   it.each([
-    ['an error code', envelope(null, '01', '服务繁忙'), '服务繁忙'],
     ['no records', envelope({}), null],
     ['records that are no list', envelope({ records: 'x' }), null],
   ])('%s shows "暂无数据"', async (_what, reply, toast) => {

@@ -7,6 +7,8 @@ export enum RecomInfoAction {
   details = 'RecomInfoAction.details',
   signup = 'RecomInfoAction.signup',
   action = 'RecomInfoAction.action',
+  failed = 'RecomInfoAction.failed',
+  reload = 'RecomInfoAction.reload',
 }
 
 export interface TopicLink {
@@ -19,4 +21,6 @@ export const RecomInfoActionCreator = {
   onInfoList: (link: TopicLink): Action => createAction(RecomInfoAction.infoList, link),
   onDetails: (id: unknown): Action => createAction(RecomInfoAction.details, id),
   onSignup: (link: TopicLink): Action => createAction(RecomInfoAction.signup, link),
+  onFailed: (): Action => createAction(RecomInfoAction.failed),
+  onReload: (): Action => createAction(RecomInfoAction.reload),
 };

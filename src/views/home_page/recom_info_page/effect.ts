@@ -1,4 +1,4 @@
-import { isOk, messageOf, recordsOf } from '@/api/reply';
+import { readAccepted, recordsOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -9,13 +9,12 @@ type Ctx = Context<RecomInfoState>;
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   const reply = await Api.subserviceApi({ type: newsKind(ctx.state.type), current: '1', size: '100' });
-  if (!reply || !ctx.mounted) return;
-  if (isOk(reply)) ctx.dispatch(RecomInfoActionCreator.onData(recordsOf(reply)));
-  else {
-    ctx.dispatch(RecomInfoActionCreator.onData([]));
-    const message = messageOf(reply);
+  if (!ctx.mounted) return;
+  const news = readAccepted(reply, recordsOf, (message) => {
     if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
-  }
+  });
+  // no reply and a refusal are one failed load: the section offers its retry
+  ctx.dispatch(news ? RecomInfoActionCreator.onData(news) : RecomInfoActionCreator.onFailed());
 }
 
 const link = (a: Action): TopicLink => a.payload as TopicLink;
@@ -23,6 +22,7 @@ const link = (a: Action): TopicLink => a.payload as TopicLink;
 export function buildEffect(): EffectMap<RecomInfoState> {
   return {
     [Lifecycle.initState]: _init,
+    [RecomInfoAction.reload]: _init,
     [RecomInfoAction.infoList]: (a, ctx) =>
       void ctx.navigator.pushNamed('infoListPage', { type: link(a).type, title: link(a).title }),
     [RecomInfoAction.signup]: (a, ctx) =>

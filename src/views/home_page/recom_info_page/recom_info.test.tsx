@@ -97,11 +97,12 @@ describe('policy list and detail', () => {
     expect(navigator.routes[1].args).toEqual({ id: '51', type: '4' });
   });
 
-  it('an error code on the list: the message and the empty state', async () => {
+  it('an error code on the list: the message and the failed state with a retry, not "暂无数据"', async () => {
     answer({ '/subservice/all/page/subservice': envelope(null, '01', '政策服务维护中') });
     renderRoute('infoListPage', { type: '1', title: '就业政策' });
     expect(await screen.findByText('政策服务维护中')).toBeInTheDocument();
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('the detail asks with exactly type and id, and shows the HTML without scripts', async () => {

@@ -2,6 +2,7 @@ import { dateText, textOf } from '@/api/reply';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 import { AppBar, Screen } from '@/component/app_bar';
+import { LoadGate } from '@/component/load_gate';
 import { rowIn } from '../component/row_in';
 import { RecomInfoActionCreator, type TopicLink } from './action';
 import type { RecomInfoState } from './state';
@@ -67,27 +68,35 @@ export function buildView(state: RecomInfoState, dispatch: Dispatch, _ctx: Conte
       </section>
       <section className="vd-ri-section vd-ri-news">
         {heading('相关资讯')}
-        {state.records.length > 0 && (
-          <ul className="vd-ri-list">
-            {state.records.map((r, i) => {
-              const anim = rowIn(i);
-              return (
-                <li key={i} ref={anim.ref} className={anim.className} style={anim.style}>
-                  <button
-                    type="button"
-                    className="vd-plain-btn vd-ri-row"
-                    onClick={() => dispatch(RecomInfoActionCreator.onDetails(r.id))}
-                  >
-                    <span className="vd-ellipsis2">{textOf(r.title) || '--'}</span>
-                    <span className="vd-grey vd-ri-date">
-                      发布时间：{dateText(r.updateTime, 'yyyy-MM-dd HH:mm:ss')}
-                    </span>
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
-        )}
+        <LoadGate
+          status={state.status}
+          skeleton="list"
+          onRetry={() => dispatch(RecomInfoActionCreator.onReload())}
+        >
+          {() =>
+            state.records.length > 0 && (
+              <ul className="vd-ri-list">
+                {state.records.map((r, i) => {
+                  const anim = rowIn(i);
+                  return (
+                    <li key={i} ref={anim.ref} className={anim.className} style={anim.style}>
+                      <button
+                        type="button"
+                        className="vd-plain-btn vd-ri-row"
+                        onClick={() => dispatch(RecomInfoActionCreator.onDetails(r.id))}
+                      >
+                        <span className="vd-ellipsis2">{textOf(r.title) || '--'}</span>
+                        <span className="vd-grey vd-ri-date">
+                          发布时间：{dateText(r.updateTime, 'yyyy-MM-dd HH:mm:ss')}
+                        </span>
+                      </button>
+                    </li>
+                  );
+                })}
+              </ul>
+            )
+          }
+        </LoadGate>
       </section>
     </Screen>
   );

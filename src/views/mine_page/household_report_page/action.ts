@@ -8,6 +8,8 @@ export enum HouseholdReportAction {
   getFamilyMember = 'HouseholdReportAction.getFamilyMember',
   loadMore = 'HouseholdReportAction.loadMore',
   householdInfo = 'HouseholdReportAction.householdInfo',
+  householdStatus = 'HouseholdReportAction.householdStatus',
+  reloadHousehold = 'HouseholdReportAction.reloadHousehold',
   setPage = 'HouseholdReportAction.setPage',
   loading = 'HouseholdReportAction.loading',
   openTile = 'HouseholdReportAction.openTile',
@@ -30,6 +32,12 @@ export const HouseholdReportActionCreator = {
     type: HouseholdReportAction.householdInfo,
     payload: v,
   }),
+  householdStatus: (s: LoadStatus): Action<LoadStatus> => ({
+    type: HouseholdReportAction.householdStatus,
+    payload: s,
+  }),
+  /** Reads the household again after it failed. */
+  reloadHousehold: (): Action => ({ type: HouseholdReportAction.reloadHousehold }),
   setPage: (p: HistoryPage): Action<HistoryPage> => ({ type: HouseholdReportAction.setPage, payload: p }),
   loading: (s: LoadStatus): Action<LoadStatus> => ({ type: HouseholdReportAction.loading, payload: s }),
   openTile: (i: number): Action<number> => ({ type: HouseholdReportAction.openTile, payload: i }),

@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf, recordsOf, toInt } from '@/api/reply';
+import { asMap, readAccepted, recordsOf, toInt } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
 import { HOUSEHOLD_GROUPS } from '@/component/household_tiles';
@@ -13,17 +13,20 @@ type Ctx = Context<HouseholdReportState>;
 
 const signedIn = () => !!StorageAdapter.get('usertoken');
 
-/** The signed-in resident's household; signed out nothing is asked. */
+/**
+ * The signed-in resident's household; signed out nothing is asked. No reply and a refusal (told)
+ * are one failure: the screen offers the retry instead of the household.
+ */
 async function _onHouseholdInfo(_a: Action, ctx: Ctx) {
-  if (!signedIn()) return;
+  if (!signedIn()) return ctx.dispatch(C.householdStatus('ready'));
+  const ticket = ctx.ticket('household');
   const reply = await CommunityApi.mineHouseinfobyidApi({});
-  if (!ctx.mounted) return;
-  if (!isOk(reply)) {
-    if (reply) ToastUtils.showTs(messageOf(reply));
-    return;
-  }
-  const data = asMap(reply.data);
-  if (data) ctx.dispatch(C.householdInfo(FamilyInfoBean.formJson(data)));
+  if (!ctx.mounted || !ticket.current) return;
+  const read = readAccepted(reply, (r) => ({ data: asMap(r.data) }), ToastUtils.showTs);
+  if (read?.data) ctx.dispatch(C.householdInfo(FamilyInfoBean.formJson(read.data)));
+  ctx.dispatch(C.householdStatus(read ? 'ready' : 'failed'));
+  // the history tab chosen meanwhile waited for the household's code
+  if (read && ctx.state.tab === 1) ctx.dispatch(C.getFamilyMember());
 }
 
 /** One history page: page 1 replaces the rows, a later page is appended once it arrived. */
@@ -38,24 +41,29 @@ async function loadPage(ctx: Ctx, page: number): Promise<boolean> {
   const reply = await DataReportingApi.commitRecordListApi({ familyCode, current: page });
   if (!ticket.current) return false;
   const s = ctx.state;
-  if (isOk(reply)) {
-    const total = toInt(asMap(reply.data)?.total, 0);
-    ctx.dispatch(
-      C.setPage({ data: [...(page === 1 ? [] : s.data), ...recordsOf(reply)], current: page, total }),
-    );
-    // page 1 opens the list to more pages again; the last page closes it
-    if (page === 1) s.controller.finishRefresh(true);
-    s.controller.finishLoad(true, page * PAGE_SIZE >= total);
-    return true;
+  const read = readAccepted(
+    reply,
+    (r) => ({ rows: recordsOf(r), total: toInt(asMap(r.data)?.total, 0) }),
+    ToastUtils.showTs,
+  );
+  if (!read) {
+    // a refused first page is a failed load with its retry, never "暂无数据"; a later page keeps the rows
+    if (s.status === 'loading') ctx.dispatch(C.loading('failed'));
+    return false;
   }
-  if (reply) ToastUtils.showTs(messageOf(reply));
-  if (s.status === 'loading') ctx.dispatch(C.loading(reply ? 'ready' : 'failed'));
-  return false;
+  ctx.dispatch(
+    C.setPage({ data: [...(page === 1 ? [] : s.data), ...read.rows], current: page, total: read.total }),
+  );
+  // page 1 opens the list to more pages again; the last page closes it
+  if (page === 1) s.controller.finishRefresh(true);
+  s.controller.finishLoad(true, page * PAGE_SIZE >= read.total);
+  return true;
 }
 
 /** Choosing the history tab (again, too) reads it from page 1 behind the spinner. */
 function _chooseTab(a: Action, ctx: Ctx) {
-  if (a.payload !== 1) return;
+  // before the household came the history waits for it
+  if (a.payload !== 1 || ctx.state.householdStatus !== 'ready') return;
   ctx.dispatch(C.loading('loading'));
   return loadPage(ctx, 1);
 }
@@ -85,6 +93,7 @@ function _openTile(a: Action, ctx: Ctx) {
 export function buildEffect(): EffectMap<HouseholdReportState> {
   return {
     [Lifecycle.initState]: _onHouseholdInfo,
+    [A.reloadHousehold]: _onHouseholdInfo,
     [A.chooseTab]: _chooseTab,
     [A.getFamilyMember]: (_a, ctx) => {
       ctx.dispatch(C.loading('loading'));

@@ -2,7 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor, type Received } from '@test/msw';
+import { deferred } from '@test/session';
 import { renderRoute } from '@test/render_route';
 import { axeViolations } from '@test/axe_check';
 import { FamilyInfoBean } from '@/entity/family_info_bean';
@@ -118,6 +119,63 @@ describe('my household', () => {
     await open();
     expect(await screen.findByText('--')).toBeInTheDocument();
     expect(receivedFor(MINE)).toHaveLength(0);
+  });
+});
+
+describe('my household before and after its reply', () => {
+  const CLAIMS = ['当前户籍数据正在审核，请耐心等待审核结果', '--', '暂无数据'];
+  const noClaim = () => CLAIMS.forEach((t) => expect(screen.queryByText(t)).toBeNull());
+
+  it('while the household is read: the spinner, no householder "--", no notice band', async () => {
+    const gate = deferred();
+    answer({ [MINE]: async () => (await gate.promise, envelope(HOUSEHOLD)), [HISTORY]: paged(3) });
+    await open();
+    await waitFor(() => expect(receivedFor(MINE)).toHaveLength(1));
+    expect(document.querySelector('.vd-spinner-wrap')).not.toBeNull();
+    noClaim();
+    // the history chosen meanwhile waits for the household's code
+    await userEvent.click(screen.getByRole('tab', { name: '历史提交记录' }));
+    expect(receivedFor(HISTORY)).toHaveLength(0);
+    gate.resolve();
+    expect(await screen.findByText('李秀英')).toBeInTheDocument();
+    expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
+    expect(pages()).toEqual(['1']);
+  });
+
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 }), null],
+    ['an error code', () => envelope(null, '01', '服务繁忙'), '服务繁忙'],
+    ['an unreachable backend', () => HttpResponse.error(), null],
+  ])('after %s: the failed view with a retry, never "正在审核"', async (_n, reply, told) => {
+    let fail = true;
+    answer({ [MINE]: () => (fail ? reply() : envelope(HOUSEHOLD)) });
+    await open();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    if (told) expect(await screen.findByText(told)).toBeInTheDocument();
+    noClaim();
+    // the problem report stays in reach
+    expect(screen.getByRole('button', { name: '数据反馈' })).toBeInTheDocument();
+    fail = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText('李秀英')).toBeInTheDocument();
+    expect(screen.getByText('当前户籍数据正在审核，请耐心等待审核结果')).toBeInTheDocument();
+  });
+
+  it('a refused first history page: its message and a retry, not "暂无数据"', async () => {
+    let refuse = true;
+    answer({
+      [MINE]: envelope(HOUSEHOLD),
+      [HISTORY]: (q: Received) => (refuse ? envelope(null, '01', '查询失败') : paged(3)(q)),
+    });
+    await open();
+    await screen.findByText('李秀英');
+    await userEvent.click(screen.getByRole('tab', { name: '历史提交记录' }));
+    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    refuse = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
   });
 });
 

@@ -6,6 +6,8 @@ export function buildReducer(): ReducerMap<HouseholdReportState> {
   return {
     [A.chooseTab]: (s, a) => clone(s, { tab: typeof a.payload === 'number' ? a.payload : 0 }),
     [A.householdInfo]: (s, a) => clone(s, { householdInfo: a.payload ?? null }),
+    [A.householdStatus]: (s, a) => clone(s, { householdStatus: a.payload ?? 'ready' }),
+    [A.reloadHousehold]: (s) => clone(s, { householdStatus: 'loading' }),
     [A.setPage]: (s, a) => {
       const p = a.payload as HistoryPage;
       return clone(s, { data: p.data, current: p.current, total: p.total, status: 'ready' });

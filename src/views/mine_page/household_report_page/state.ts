@@ -11,6 +11,11 @@ export interface HouseholdReportState {
   tab: number;
   /** The signed-in resident's household, once loaded. */
   householdInfo: FamilyInfoBean | null;
+  /**
+   * Reading the household: the householder, the notice band and the tiles show only once it came;
+   * meanwhile the screen waits, and after a failure it offers a retry.
+   */
+  householdStatus: LoadStatus;
   /** The history's first load (spinner, rows, empty or retry). */
   status: LoadStatus;
   controller: ListController;
@@ -24,6 +29,7 @@ export function initState(_args?: RouteArgs): HouseholdReportState {
   return {
     tab: 0,
     householdInfo: null,
+    householdStatus: 'loading',
     status: 'ready',
     controller: new ListController(),
     current: 1,

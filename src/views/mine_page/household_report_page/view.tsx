@@ -100,9 +100,14 @@ export function buildView(
             数据反馈
           </button>
         </div>
-        <h1 className="vd-hr-holder">
+        <h1 className="vd-hr-holder" aria-busy={state.householdStatus === 'loading' || undefined}>
           户主{'\t\t'}
-          <span className="vd-hr-holder-name">{orDash(state.householdInfo?.householderName)}</span>
+          {/* the name, or "--", only once the household's reply came */}
+          {state.householdStatus === 'ready' ? (
+            <span className="vd-hr-holder-name">{orDash(state.householdInfo?.householderName)}</span>
+          ) : (
+            <span className="vd-hr-holder-name vd-hr-holder-wait" aria-hidden="true" />
+          )}
         </h1>
       </header>
       <div className="vd-hr-card">
@@ -124,11 +129,15 @@ export function buildView(
           ))}
         </div>
         <div role="tabpanel" aria-label={TABS[state.tab]} className="vd-hr-panel">
-          {state.tab === 0 ? (
-            <Households dispatch={dispatch} />
-          ) : (
-            <History state={state} dispatch={dispatch} />
-          )}
+          <LoadGate status={state.householdStatus} onRetry={() => dispatch(C.reloadHousehold())}>
+            {() =>
+              state.tab === 0 ? (
+                <Households dispatch={dispatch} />
+              ) : (
+                <History state={state} dispatch={dispatch} />
+              )
+            }
+          </LoadGate>
         </div>
       </div>
     </div>

@@ -1,4 +1,3 @@
-
 export interface ServiceGuideState {
   /** Guide categories. */
   data: Rec[];
@@ -6,13 +5,16 @@ export interface ServiceGuideState {
   children: Rec[];
   /** "id" of the selected category. */
   id: string;
+  /** The catalogue's load: nothing reads as "暂无数据" before its reply or after a failure. */
+  status: LoadStatus;
 }
 
 export function initState(): ServiceGuideState {
-  return { data: [], children: [], id: '001' };
+  return { data: [], children: [], id: '001', status: 'loading' };
 }
 
 export function clone(state: ServiceGuideState, patch: Partial<ServiceGuideState> = {}): ServiceGuideState {
   return { ...state, ...patch };
-}import type { Rec } from '@/api/reply';
-
+}
+import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';

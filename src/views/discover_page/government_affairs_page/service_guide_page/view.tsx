@@ -1,5 +1,6 @@
 import { orDash, textOf } from '@/api/reply';
 import type { ReactNode } from 'react';
+import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
 import { AssetImage } from '@/views/discover_page/component/media';
@@ -23,43 +24,45 @@ export function buildView(
 ): ReactNode {
   return (
     <CommunityPage bar={<AppBar title="办事指南" />}>
-      <div className="vd-service-guide-row">
-        <nav className="vd-service-guide-nav" aria-label="指南分类">
-          {state.data.map((c, i) => {
-            const on = textOf(c.id) === state.id;
-            return (
-              <button
-                className="vd-service-guide-button"
-                key={i}
-                type="button"
-                aria-current={on ? 'true' : undefined}
-                onClick={() => dispatch(ServiceGuideActionCreator.onSelect(c))}
-              >
-                {orDash(c.title)}
-              </button>
-            );
-          })}
-        </nav>
-        <section className="vd-service-guide-section">
-          {state.children.length === 0 ? (
-            <NoData />
-          ) : (
-            state.children.map((g, i) => (
-              <button
-                key={i}
-                type="button"
-                className="vd-community-tap vd-service-guide-item"
-                onClick={() => void ctx.navigator.pushNamed('guideDetailsPage', { id: g.id })}
-              >
-                <span className="vd-service-guide-label">{orDash(g.title)}</span>
-                <span className="vd-service-guide-arrow" aria-hidden="true">
-                  ›
-                </span>
-              </button>
-            ))
-          )}
-        </section>
-      </div>
+      <LoadGate status={state.status} onRetry={() => dispatch(ServiceGuideActionCreator.onReload())}>
+        <div className="vd-service-guide-row">
+          <nav className="vd-service-guide-nav" aria-label="指南分类">
+            {state.data.map((c, i) => {
+              const on = textOf(c.id) === state.id;
+              return (
+                <button
+                  className="vd-service-guide-button"
+                  key={i}
+                  type="button"
+                  aria-current={on ? 'true' : undefined}
+                  onClick={() => dispatch(ServiceGuideActionCreator.onSelect(c))}
+                >
+                  {orDash(c.title)}
+                </button>
+              );
+            })}
+          </nav>
+          <section className="vd-service-guide-section">
+            {state.children.length === 0 ? (
+              <NoData />
+            ) : (
+              state.children.map((g, i) => (
+                <button
+                  key={i}
+                  type="button"
+                  className="vd-community-tap vd-service-guide-item"
+                  onClick={() => void ctx.navigator.pushNamed('guideDetailsPage', { id: g.id })}
+                >
+                  <span className="vd-service-guide-label">{orDash(g.title)}</span>
+                  <span className="vd-service-guide-arrow" aria-hidden="true">
+                    ›
+                  </span>
+                </button>
+              ))
+            )}
+          </section>
+        </div>
+      </LoadGate>
     </CommunityPage>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppBar } from '../../../../component/app_bar';
 import { ExceptionPage } from '../../../../component/exception_page';
 import { Glyph } from '../../../../component/icons';
+import { LoadGate } from '../../../../component/load_gate';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import { Colors } from '@/component/colors';
 import './collection.css';
@@ -24,9 +25,18 @@ export function LoadingBody() {
   return <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
 }
 
-/** The no-data view of the collection lists. */
+/**
+ * The no-data view of the collection lists, or, with `onRetry` (the list's load failed), the failed
+ * view with "重新加载": a failure never reads as "暂无数据".
+ */
 export function NoData({ onRetry }: { onRetry?: () => void }) {
-  return <ExceptionPage message="暂无数据" onRetry={onRetry} />;
+  if (onRetry)
+    return (
+      <LoadGate status="failed" onRetry={onRetry}>
+        {null}
+      </LoadGate>
+    );
+  return <ExceptionPage message="暂无数据" />;
 }
 
 /** Round badge with a right chevron at the end of a card or row. */

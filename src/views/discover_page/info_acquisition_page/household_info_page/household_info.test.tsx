@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { answer, envelope, received } from '@test/msw';
+import { answer, envelope, HttpResponse, received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { axeViolations } from '@test/axe_check';
 
@@ -50,6 +50,20 @@ describe('household hub', () => {
     expect(tile('住房情况')).toHaveAccessibleName('住房情况 0/0');
     expect(tile('收入情况')).toHaveAccessibleName('收入情况 0/1');
     expect(await axeViolations()).toEqual([]);
+  });
+
+  it.each([
+    ['while the progress is read', () => new Promise<never>(() => {})],
+    ['after the progress failed', () => new HttpResponse(null, { status: 500 })],
+    ['after the progress was refused', () => envelope(null, '01', '查询失败')],
+  ])('%s no tile shows a count', async (_n, reply) => {
+    answer({ [RECORD]: envelope(HOUSEHOLD), [SPEED]: reply });
+    await open();
+    expect(await screen.findByRole('heading', { name: '李秀英' })).toBeInTheDocument();
+    await waitFor(() => expect(received.filter((r) => r.path === SPEED).length).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByRole('button', { name: '家庭信息' })).toBeInTheDocument();
+    expect(screen.queryByText(/^\/\d/)).toBeNull();
   });
 
   it('without a record "家庭信息" reads it again and shows the failure; with it the form opens in staff mode', async () => {

@@ -9,8 +9,11 @@ export interface HouseholdInfoState {
   divisionCode: string;
   /** The household record as last loaded; null until a load succeeded. */
   familyInfo: FamilyInfoBean | null;
-  /** Progress per record group ({num, total} under each key) as last loaded. */
-  speed: Rec;
+  /**
+   * Progress per record group ({num, total} under each key) as last loaded; null until a reply
+   * came, so no tile reads "0/0" before it (or after it failed).
+   */
+  speed: Rec | null;
 }
 
 export function initState(args?: RouteArgs): HouseholdInfoState {
@@ -20,7 +23,7 @@ export function initState(args?: RouteArgs): HouseholdInfoState {
     householderName: textOf(a.householderName),
     divisionCode: textOf(a.divisionCode),
     familyInfo: null,
-    speed: {},
+    speed: null,
   };
 }
 

@@ -7,8 +7,9 @@ import { HouseholdInfoActionCreator as C } from './action';
 import type { HouseholdInfoState } from './state';
 import './household_info.css';
 
-/** A group's progress as texts; 0/0 while the group has none. */
-function progressOf(speed: Record<string, unknown>, key: string) {
+/** A group's progress as texts; 0/0 when the reply gave the group none, nothing before the reply. */
+function progressOf(speed: Record<string, unknown> | null, key: string) {
+  if (!speed) return undefined;
   const entry = asMap(speed[key]);
   if (!entry) return { num: '0', total: '0' };
   return { num: textOf(entry.num) || '0', total: textOf(entry.total) || '0' };

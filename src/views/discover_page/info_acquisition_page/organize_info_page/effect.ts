@@ -1,4 +1,4 @@
-import { asList, messageOf, type Rec, isOk } from '@/api/reply';
+import { asList, readAccepted, type Rec } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -11,14 +11,13 @@ export function buildEffect(): EffectMap<OrganizeInfoState> {
   let seq = 0;
   const _list = async (_a: Action, ctx: Ctx) => {
     const mine = ++seq;
-    const reply = await CommunityApi.listOrganizationUserApi({ organizeId: ctx.state.organization.id ?? null });
-    if (!ctx.mounted || mine !== seq || !reply) return;
-    if (isOk(reply)) {
-      ctx.dispatch(C.onData(asList(reply.data)));
-    } else {
-      ctx.dispatch(C.onData([]));
-      ToastUtils.showTs(messageOf(reply));
-    }
+    const reply = await CommunityApi.listOrganizationUserApi({
+      organizeId: ctx.state.organization.id ?? null,
+    });
+    if (!ctx.mounted || mine !== seq) return;
+    // no reply and a refusal are one failure: the retry on a first load, the rows kept on a reload
+    const members = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
+    ctx.dispatch(members ? C.onData(members) : C.onFailed());
   };
   return {
     [Lifecycle.initState]: _list,

@@ -1,4 +1,5 @@
 import { asMap, type Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface OrganizeInfoState {
@@ -6,6 +7,8 @@ export interface OrganizeInfoState {
   divisionCode: unknown;
   divisionName: unknown;
   data: Rec[];
+  /** The member rows' first load; a later reload keeps the rows shown. */
+  status: LoadStatus;
 }
 
 export function initState(args?: RouteArgs): OrganizeInfoState {
@@ -15,6 +18,7 @@ export function initState(args?: RouteArgs): OrganizeInfoState {
     divisionCode: a.divisionCode ?? null,
     divisionName: a.divisionName ?? null,
     data: [],
+    status: 'loading',
   };
 }
 

@@ -1,11 +1,13 @@
 import { shown, textOf } from '@/api/reply';
+import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+import { OrganizeInfoActionCreator as C } from './action';
 import { Chevron, CollectionBar } from '../component/widgets';
 import { editMember, editOrganization } from './effect';
 import type { OrganizeInfoState } from './state';
 import './organize_info.css';
 
-export function buildView(state: OrganizeInfoState, _dispatch: Dispatch, ctx: Context<OrganizeInfoState>) {
+export function buildView(state: OrganizeInfoState, dispatch: Dispatch, ctx: Context<OrganizeInfoState>) {
   return (
     <div className="vd-col-screen">
       <CollectionBar title="组织信息" />
@@ -23,21 +25,23 @@ export function buildView(state: OrganizeInfoState, _dispatch: Dispatch, ctx: Co
           </span>
           <span className="vd-organize-info-group-title">组织成员信息</span>
         </div>
-        <div role="list" aria-label="组织成员">
-          {state.data.map((m, i) => (
-            <div role="listitem" key={`${textOf(m.id)}-${i}`}>
-              <button
-                type="button"
-                className="vd-col-row vd-col-row-button"
-                onClick={() => editMember(ctx, m)}
-              >
-                <span className="vd-col-row-title vd-organize-info-member">{shown(m, 'name')}</span>
-                <span className="vd-organize-info-edit">去编辑</span>
-                <Chevron />
-              </button>
-            </div>
-          ))}
-        </div>
+        <LoadGate status={state.status} onRetry={() => dispatch(C.onListOrganization())}>
+          <div role="list" aria-label="组织成员">
+            {state.data.map((m, i) => (
+              <div role="listitem" key={`${textOf(m.id)}-${i}`}>
+                <button
+                  type="button"
+                  className="vd-col-row vd-col-row-button"
+                  onClick={() => editMember(ctx, m)}
+                >
+                  <span className="vd-col-row-title vd-organize-info-member">{shown(m, 'name')}</span>
+                  <span className="vd-organize-info-edit">去编辑</span>
+                  <Chevron />
+                </button>
+              </div>
+            ))}
+          </div>
+        </LoadGate>
         <div className="vd-organize-info-row">
           <button type="button" className="vd-col-outline vd-hit" onClick={() => editMember(ctx, null)}>
             添加

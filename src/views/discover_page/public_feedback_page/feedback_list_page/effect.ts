@@ -1,4 +1,4 @@
-import { asList, isOk, messageOf } from '@/api/reply';
+import { asList, readAccepted } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -16,12 +16,9 @@ async function _onList(_a: unknown, ctx: Ctx): Promise<void> {
   ctx.dispatch(C.onLoading(true));
   const reply = await CommunityApi.listPeopleFeedBackApi({ divisionCode: readAddressCode() });
   if (!ticket.current) return;
-  if (!reply) ctx.dispatch(C.onFailed());
-  else if (isOk(reply)) ctx.dispatch(C.onData(asList(reply.data)));
-  else {
-    ctx.dispatch(C.onData([]));
-    ToastUtils.showTs(messageOf(reply));
-  }
+  const rows = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
+  // a refusal is a failed load with its retry, the same as no reply
+  ctx.dispatch(rows ? C.onData(rows) : C.onFailed());
   ctx.dispatch(C.onLoading(false));
 }
 

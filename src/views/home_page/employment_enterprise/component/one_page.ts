@@ -1,4 +1,4 @@
-import { isOk, messageOf, recordsOf, wait, type Envelope, type Rec } from '@/api/reply';
+import { readAccepted, recordsOf, wait, type Envelope, type Rec } from '@/api/reply';
 import type { ListController } from '@/component/list_controller';
 import type { Action, Context } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -7,7 +7,7 @@ import { ToastUtils } from '@/utils/toast';
 export interface OnePageActions {
   onLoading(on: boolean): Action;
   onLoadData(rows: Rec[]): Action;
-  /** No reply at all: the body offers a retry. */
+  /** No reply or a refusal: the body offers a retry. */
   onFailed(): Action;
 }
 
@@ -25,16 +25,17 @@ export async function loadOnePage<S>(
   if (!quiet) ctx.dispatch(C.onLoading(true));
   const reply = await request();
   if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(C.onFailed());
+  const rows = readAccepted(reply, recordsOf, ToastUtils.showTs);
+  // a refusal fails like no reply: the retry behind the spinner, the rows kept under a quiet load
+  if (!rows) {
+    if (!quiet) ctx.dispatch(C.onFailed());
     return;
   }
-  ctx.dispatch(C.onLoadData(isOk(reply) ? recordsOf(reply) : []));
+  ctx.dispatch(C.onLoadData(rows));
   ctx.dispatch(C.onLoading(false));
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
 }
 
-/** Pull-down: half a second, then page 1 again; a refresh without a reply keeps the rows shown. */
+/** Pull-down: half a second, then page 1 again; a refresh that fails (no reply or a refusal) keeps the rows. */
 export async function refreshOnePage<S>(
   ctx: Context<S>,
   C: OnePageActions,
@@ -45,9 +46,9 @@ export async function refreshOnePage<S>(
   const ticket = ctx.ticket('list');
   const reply = await request();
   if (!ticket.current) return controller.finishRefresh(false);
-  if (reply) ctx.dispatch(C.onLoadData(isOk(reply) ? recordsOf(reply) : []));
-  controller.finishRefresh(isOk(reply));
-  if (reply && !isOk(reply)) ToastUtils.showTs(messageOf(reply));
+  const rows = readAccepted(reply, recordsOf, ToastUtils.showTs);
+  if (rows) ctx.dispatch(C.onLoadData(rows));
+  controller.finishRefresh(rows !== null);
 }
 
 /** Pull-up: there is never a second page; the footer says so after half a second. */

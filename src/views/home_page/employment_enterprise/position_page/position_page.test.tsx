@@ -91,7 +91,6 @@ describe('position list', () => {
   it.each([
     ['empty records', page([]), null],
     ['absent records', envelope({}), null],
-    ['a refusal', envelope(null, '01', '请先进行企业认证'), '请先进行企业认证'],
   ])('%s shows the empty picture', async (_n, reply, toast) => {
     answer({ '/emp/cmp/job/listjob': reply });
     await open();

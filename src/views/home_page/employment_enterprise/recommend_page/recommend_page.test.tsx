@@ -88,12 +88,16 @@ describe('recommend tab: talent', () => {
     expect(talentAsks()).toEqual(['', 'k22', '']);
   });
 
-  it('a refused talent list shows the empty state and the toast; the chip still filters', async () => {
+  it('a refused talent list shows the toast and a retry, not the empty state; the retry brings the chip back', async () => {
     backend({ '/emp/cmp/resume/listresumebylabel': envelope(null, '01', '请先进行企业认证') });
     await open();
     expect(await screen.findByText('请先进行企业认证')).toBeInTheDocument();
-    expect(screen.getByText('暂无数据，快去发布职位吸引人才吧~')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '全部' })).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('暂无数据，快去发布职位吸引人才吧~')).toBeNull();
+    backend();
+    await userEvent.click(retry);
+    expect(await screen.findByRole('button', { name: '全部' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /王/ })).toBeInTheDocument();
   });
 
   it('refused labels leave only 全部 and toast; the unread check stays silent', async () => {
@@ -193,12 +197,13 @@ describe('recommend tab: job fairs', () => {
     await waitFor(() => expect(receivedFor('/emp/jobfair/getjobfair')[0]?.fields).toEqual({ id: 'jf-9', type: '2' }));
   });
 
-  it('a refused fair list shows 暂无数据 and the message; a second tap asks again', async () => {
+  it('a refused fair list shows the message and a retry, not 暂无数据; a second tap asks again', async () => {
     backend({ '/emp/jobfair/listjobfair': envelope(null, '01', '招聘会读取失败') });
     await open();
     await userEvent.click(await screen.findByRole('tab', { name: '招聘会报名' }));
     expect(await screen.findByText('招聘会读取失败')).toBeInTheDocument();
-    expect(screen.getByText('暂无数据', { exact: false })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据', { exact: false })).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: '招聘会报名' }));
     await waitFor(() => expect(receivedFor('/emp/jobfair/listjobfair')).toHaveLength(2));
   });

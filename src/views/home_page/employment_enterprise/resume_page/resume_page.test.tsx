@@ -96,7 +96,7 @@ describe('received-résumé inbox', () => {
     await waitFor(() => expect(receivedFor('/emp/cmp/resume/receiveRresume')).toHaveLength(3));
   });
 
-  it('a refused list empties the tab and toasts; a refused mark keeps the list', async () => {
+  it('a refused list is a failed load with a retry, never 暂无数据; a refused mark keeps the list', async () => {
     backend({ '/emp/cmp/resume/handleresume': envelope(null, '403', '简历不存在或无权操作') });
     await open();
     await screen.findByText('李四 · 果树种植技术员');
@@ -107,7 +107,8 @@ describe('received-résumé inbox', () => {
     answer({ '/emp/cmp/resume/receiveRresume': envelope(null, '01', '请先进行企业认证') });
     await userEvent.click(screen.getByRole('tab', { name: '新的简历' }));
     expect(await screen.findByText('请先进行企业认证')).toBeInTheDocument();
-    expect(screen.getByText('暂无数据', { exact: false })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据', { exact: false })).toBeNull();
   });
 
   it('closing the details reloads the new tab without the spinner', async () => {

@@ -37,14 +37,10 @@ describe('relief home: catalogue and declaration tabs', () => {
     expect(top(r).args).toEqual({ title: '民政救助', id: 'ht-2', tags: TYPES });
   });
 
-  it.each([
-    ['an empty list', envelope([]), null],
-    ['a refusal', envelope(null, '01', '服务繁忙'), '服务繁忙'],
-  ])('%s shows 暂无数据', async (_n, reply, toast) => {
-    answer({ [RELIEF.firstTypes]: reply });
+  it('an empty list shows 暂无数据', async () => {
+    answer({ [RELIEF.firstTypes]: envelope([]) });
     await open();
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
   });
 
   it('"政策申报" reloads the catalogue and offers the two schemes whatever the backend lists', async () => {

@@ -1,4 +1,4 @@
-import { asList, asMap, isOk, messageOf, textOf } from '@/api/reply';
+import { asList, asMap, isOk, messageOf, readAccepted, textOf } from '@/api/reply';
 import { PrecisionApi } from '@/api/request/precision_api';
 import { showSignInDialog } from '@/component/confirm_dialog';
 import { showLoadingDialog } from '@/component/loading_dialog';
@@ -17,16 +17,9 @@ async function _onGlance(_a: Action, ctx: Ctx) {
   const ticket = ctx.ticket('glance');
   const reply = await PrecisionApi.listfirsttypeApi({});
   if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(C.onGlanceFailed());
-    return;
-  }
-  if (isOk(reply)) {
-    ctx.dispatch(C.onData(asList(reply.data)));
-    return;
-  }
-  ctx.dispatch(C.onData([]));
-  ToastUtils.showTs(messageOf(reply));
+  const helpTypes = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
+  // a refusal fails like no reply: the retry on a first load, the catalogue kept on a later tap
+  ctx.dispatch(helpTypes ? C.onData(helpTypes) : C.onGlanceFailed());
 }
 
 function askSignIn(ctx: Ctx) {

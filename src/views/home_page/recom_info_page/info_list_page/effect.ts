@@ -1,4 +1,4 @@
-import { isOk, messageOf, recordsOf, wait, type RecordList } from '@/api/reply';
+import { readAccepted, recordsOf, wait, type RecordList } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -15,11 +15,12 @@ export async function loadPolicies(ctx: Context<InfoListState>): Promise<RecordL
   if (!ctx.mounted) return null;
   first.value = true;
   const reply = await Api.subserviceApi({ type: ctx.state.type, current: '1', size: '100' });
-  if (!ctx.mounted || !reply) return null;
-  if (isOk(reply)) return { rows: recordsOf(reply), hasMore: false };
-  const message = messageOf(reply);
-  if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
-  return { rows: [], hasMore: false };
+  if (!ctx.mounted) return null;
+  // a refusal fails like no reply: the retry on the first load, the rows kept on a pull-down
+  const rows = readAccepted(reply, recordsOf, (message) => {
+    if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
+  });
+  return rows && { rows, hasMore: false };
 }
 
 export function buildEffect(): EffectMap<InfoListState> {

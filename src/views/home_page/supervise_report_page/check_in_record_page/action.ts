@@ -5,6 +5,7 @@ export enum CheckInRecordAction {
   loading = 'CheckInRecordAction.loading',
   data = 'CheckInRecordAction.data',
   list = 'CheckInRecordAction.list',
+  dayFailed = 'CheckInRecordAction.dayFailed',
   thatDay = 'CheckInRecordAction.thatDay',
   year = 'CheckInRecordAction.year',
 }
@@ -18,6 +19,10 @@ export const CheckInRecordActionCreator = {
   },
   onList(rows: Rec[]): Action<Rec[]> {
     return { type: CheckInRecordAction.list, payload: rows };
+  },
+  /** The day's check-ins could not be read. */
+  onDayFailed(): Action {
+    return { type: CheckInRecordAction.dayFailed };
   },
   /** A day chosen (yyyy-MM-dd): it is selected and its check-ins are asked for. */
   onThatDay(day: string): Action<string> {

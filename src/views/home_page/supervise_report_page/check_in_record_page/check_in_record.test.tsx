@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor, type Received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
 import { axeViolations } from '@test/axe_check';
@@ -108,13 +108,25 @@ describe('check-in record', () => {
     expect(days(DAY).at(-1)).toBe('2021-06-30');
   });
 
-  it.each([
-    ['an empty day', envelope([]), null],
-    ['a refused day', envelope(null, '01', '查询失败'), '查询失败'],
-  ])('%s reads "暂无记录"', async (_n, reply, toast) => {
-    open(new Date(2021, 6, 15, 10), [], () => reply);
+  it('an empty day reads "暂无记录"', async () => {
+    open(new Date(2021, 6, 15, 10), [], () => envelope([]));
     expect(await screen.findByText('暂无记录')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a refused day', () => envelope(null, '01', '查询失败'), '查询失败'],
+    ['a day without a reply', () => new HttpResponse(null, { status: 500 }), null],
+  ])('%s is a failure with a retry, never "暂无记录"', async (_n, reply, toast) => {
+    let fail = true;
+    open(new Date(2021, 6, 15, 10), [], (r) =>
+      fail ? reply() : envelope([{ createTime: 1, checkInAddress: `地点${r.fields.date}` }]),
+    );
+    const retry = await screen.findByRole('button', { name: '重新加载' });
     if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    expect(screen.queryByText('暂无记录')).toBeNull();
+    fail = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText('打卡地点：地点2021-07-15')).toBeInTheDocument();
   });
 
   it('a check-in without its address reads "--"', async () => {

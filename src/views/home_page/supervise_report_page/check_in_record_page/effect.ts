@@ -1,4 +1,4 @@
-import { isOk, messageOf, type Envelope } from '@/api/reply';
+import { readAccepted, type Envelope } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -13,18 +13,23 @@ export function dayInMonth(year: number, month: number, today = new Date()): str
   return dayText(new Date(year, month - 1, Math.min(today.getDate(), last)));
 }
 
-/** The list of a reply, or an empty one after a refusal (toasted); a reply for an older ask is dropped. */
+/**
+ * The list of a reply to `apply`; no reply or a refusal (toasted) goes to `failed`, so it never reads
+ * as a day or month without check-ins. A reply for an older ask is dropped.
+ */
 async function _ask(
   ctx: Ctx,
   kind: string,
   request: () => Promise<Envelope | null>,
   apply: (l: unknown) => void,
+  failed?: () => void,
 ) {
   const ticket = ctx.ticket(kind);
   const reply = await request();
   if (!ticket.current) return;
-  if (!isOk(reply) && reply) ToastUtils.showTs(messageOf(reply));
-  apply(isOk(reply) ? reply.data : []);
+  const list = readAccepted(reply, (r) => r.data, ToastUtils.showTs);
+  if (list === null) failed?.();
+  else apply(list);
 }
 
 function _month(day: string, ctx: Ctx) {
@@ -43,6 +48,7 @@ function _onThatDay(a: Action<string>, ctx: Ctx) {
     'day',
     () => SuperviseApi.superviseCheckInApi({ date: day }),
     (l) => ctx.dispatch(C.onList(l as never)),
+    () => ctx.dispatch(C.onDayFailed()),
   );
 }
 

@@ -1,9 +1,12 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface CheckInRecordState {
   /** The check-ins of the day shown. */
   list: Rec[];
+  /** The day's check-ins: "暂无记录" only once a reply says the day has none. */
+  dayStatus: LoadStatus;
   /** The days of the month shown, each with its check-in flag. */
   data: Rec[];
   /** True while the screen's first month is asked for. */
@@ -19,7 +22,7 @@ export function dayText(d: Date): string {
 }
 
 export function initState(_args?: RouteArgs): CheckInRecordState {
-  return { list: [], data: [], loading: true, selected: dayText(new Date()) };
+  return { list: [], dayStatus: 'loading', data: [], loading: true, selected: dayText(new Date()) };
 }
 
 export function clone(

@@ -24,7 +24,23 @@ const dateOf = (day: string) => {
   return new Date(y, m - 1, d);
 };
 
-function _list(list: readonly Rec[]) {
+function _list(state: CheckInRecordState, dispatch: Dispatch) {
+  const list = state.list;
+  if (state.dayStatus === 'loading')
+    return (
+      <p className="vd-cr-none" role="status">
+        加载中…
+      </p>
+    );
+  if (state.dayStatus === 'failed')
+    return (
+      <div className="vd-cr-none">
+        <p>加载失败，请稍后重试</p>
+        <button type="button" className="vd-cr-retry" onClick={() => dispatch(C.onThatDay(state.selected))}>
+          重新加载
+        </button>
+      </div>
+    );
   if (list.length === 0) return <p className="vd-cr-none">暂无记录</p>;
   return (
     <ol className="vd-cr-list" aria-label="打卡列表">
@@ -81,7 +97,7 @@ export function buildView(state: CheckInRecordState, dispatch: Dispatch, ctx: Co
                 }}
               />
             </div>
-            {_list(state.list)}
+            {_list(state, dispatch)}
           </>
         )}
       </LoadGate>

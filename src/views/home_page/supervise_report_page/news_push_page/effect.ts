@@ -1,4 +1,4 @@
-import { isOk, messageOf, recordsOf } from '@/api/reply';
+import { readAccepted, recordsOf } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -8,7 +8,7 @@ import type { NewsPushState } from './state';
 
 type Ctx = Context<NewsPushState>;
 
-/** The first hundred notices; a refusal shows none, no reply offers a retry. */
+/** The first hundred notices; no reply and a refusal (told) both offer a retry. */
 async function _init(_a: unknown, ctx: Ctx) {
   if (!signedIn()) {
     if (ctx.state.signedIn) ctx.dispatch(C.onSignedIn(false));
@@ -18,12 +18,8 @@ async function _init(_a: unknown, ctx: Ctx) {
   const ticket = ctx.ticket('notices');
   const reply = await SuperviseApi.listDailyNoticeApi({ current: 1, size: 100 });
   if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(C.onFailed());
-    return;
-  }
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onData(isOk(reply) ? recordsOf(reply) : []));
+  const notices = readAccepted(reply, recordsOf, ToastUtils.showTs);
+  ctx.dispatch(notices ? C.onData(notices) : C.onFailed());
 }
 
 export function buildEffect(): EffectMap<NewsPushState> {

@@ -48,13 +48,20 @@ describe('daily work-order notices', () => {
 
   it.each([
     ['no notices', envelope({ records: [] }), null],
-    ['a refusal', envelope(null, '01', '查询失败'), '查询失败'],
     ['records that are no list', envelope({ records: 'x' }), null],
   ])('%s: the empty picture', async (_n, reply, toast) => {
     answer({ [NOTICES]: reply });
     renderRoute('newsPushPage');
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+  });
+
+  it('a refusal: its message and the failure with a retry, not the empty picture', async () => {
+    answer({ [NOTICES]: envelope(null, '01', '查询失败') });
+    renderRoute('newsPushPage');
+    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('no reply: the failure with a retry that asks again', async () => {

@@ -1,4 +1,4 @@
-import { asList, isOk, messageOf, recordsOf, type Envelope, type Rec } from '@/api/reply';
+import { asList, isOk, messageOf, readAccepted, recordsOf, type Envelope, type Rec } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -56,9 +56,9 @@ export async function loadOrders(s: StatisticsState): Promise<{ rows: Rec[]; has
     current: 1,
     size: CENTRE_SIZE,
   });
-  if (!reply) return null;
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  return { rows: isOk(reply) ? recordsOf(reply).slice(0, CENTRE_SIZE) : [], hasMore: false };
+  // a refusal (told) fails like no reply: the retry, never the empty picture
+  const rows = readAccepted(reply, recordsOf, ToastUtils.showTs);
+  return rows && { rows: rows.slice(0, CENTRE_SIZE), hasMore: false };
 }
 
 export function buildEffect(): EffectMap<StatisticsState> {

@@ -133,7 +133,7 @@ describe('supervision centre', () => {
     if ('recordId' in extra) expect(card).toHaveTextContent('工单编号 --');
   });
 
-  it('a tapped order opens the detail without rights; a refused list shows the empty picture', async () => {
+  it('a tapped order opens the detail without rights; a refused list is a failure with a retry', async () => {
     backend();
     const r = renderRoute('statisticsPage');
     await userEvent.click(await screen.findByRole('button', { name: /GD1/ }));
@@ -142,8 +142,9 @@ describe('supervision centre', () => {
     document.body.innerHTML = '';
     answer({ [ALL]: envelope(null, '01', '查询失败') });
     renderRoute('statisticsPage');
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('without the right "督查中心" it says so and asks for no order', async () => {

@@ -45,7 +45,7 @@ describe('branch public information', () => {
   });
 
   it.each([
-    ['a refusal', () => envelope(null, '403', '您不是该支部党员，无权查看'), '您不是该支部党员，无权查看', '暂无搜索数据'],
+    ['a refusal', () => envelope(null, '403', '您不是该支部党员，无权查看'), '您不是该支部党员，无权查看', '重新加载'],
     ['no reply', () => new HttpResponse(null, { status: 502 }), null, '重新加载'],
   ])('%s of the list', async (_n, reply, toast, shown) => {
     signIn();
@@ -53,5 +53,6 @@ describe('branch public information', () => {
     renderRoute('branchOpenPage', { partyId: PARTY_ID });
     expect(await screen.findByText(shown)).toBeInTheDocument();
     if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    expect(screen.queryByText('暂无搜索数据')).toBeNull();
   });
 });

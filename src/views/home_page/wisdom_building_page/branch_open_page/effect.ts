@@ -1,4 +1,4 @@
-import { isOk, messageOf, recordsOf } from '@/api/reply';
+import { readAccepted, recordsOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { branchOpen } from '@/model/relief_party_supervise';
@@ -15,15 +15,18 @@ async function _initState(_a: unknown, ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('list');
   const reply = await WisdomBuildingApi.listpublicinfoApi({ partyId: ctx.state.partyId });
   if (!ticket.current) return;
-  if (!reply) return ctx.dispatch(C.onFailed());
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.saveData(isOk(reply) ? recordsOf(reply) : []));
+  const rows = readAccepted(reply, recordsOf, ToastUtils.showTs);
+  // a refusal is a failed load with its retry, the same as no reply
+  ctx.dispatch(rows ? C.saveData(rows) : C.onFailed());
 }
 
 async function _seeDetail(action: Action, ctx: Ctx): Promise<void> {
   const id = articleId(action.payload);
   if (id === null) return;
-  await openArticle(ctx, WisdomBuildingApi.getpublicinfoApi({ id }), (info) => ({ info, enumList: branchOpen }));
+  await openArticle(ctx, WisdomBuildingApi.getpublicinfoApi({ id }), (info) => ({
+    info,
+    enumList: branchOpen,
+  }));
 }
 
 export function buildEffect(): EffectMap<BranchOpenState> {

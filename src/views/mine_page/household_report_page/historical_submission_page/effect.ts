@@ -1,4 +1,4 @@
-import { asList, isOk, messageOf } from '@/api/reply';
+import { asList, readAccepted } from '@/api/reply';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -12,9 +12,14 @@ async function _load(_a: Action, ctx: Ctx) {
   ctx.dispatch(C.onStatus('loading'));
   const reply = await DataReportingApi.getCommitDetailApi({ id: ctx.state.id });
   if (!ticket.current) return;
-  if (!reply) return ctx.dispatch(C.onStatus('failed'));
-  if (!isOk(reply)) ToastUtils.show(messageOf(reply), { seconds: 1 });
-  ctx.dispatch(C.onData(isOk(reply) ? (asList(reply.data)[0] ?? null) : null));
+  const read = readAccepted(
+    reply,
+    (r) => ({ row: asList(r.data)[0] ?? null }),
+    (m) => ToastUtils.show(m, { seconds: 1 }),
+  );
+  // a refusal is a failed load with its retry, the same as no reply
+  if (!read) return ctx.dispatch(C.onStatus('failed'));
+  ctx.dispatch(C.onData(read.row));
 }
 
 export function buildEffect(): EffectMap<HistoricalSubmissionState> {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
-import { listOnScreen } from '@test/lists';
+import { listOnScreen, pullDown, pullToRefreshWorks } from '@test/lists';
 import { renderRoute } from '@test/render_route';
 
 const CHEN = {
@@ -80,11 +80,31 @@ describe('talent collection', () => {
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
 
-  it('a refused list shows the empty state and the message', async () => {
+  it('a refused list shows the message and the failed state with a retry, not 暂无数据', async () => {
     answer({ [LIST]: envelope(null, '01', '请先进行企业认证') });
     await open();
     expect(await screen.findByText('请先进行企业认证')).toBeInTheDocument();
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据', { exact: false })).toBeNull();
+  });
+
+  describe('a refused pull-down', () => {
+    pullToRefreshWorks();
+
+    it('keeps the rows shown and says why, without the failed view', async () => {
+      let refuse = false;
+      answer({ [LIST]: () => (refuse ? envelope(null, '01', '服务繁忙') : page([CHEN, WANG])) });
+      await open();
+      const row = await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' });
+      refuse = true;
+      await pullDown(row);
+      expect(await screen.findByText('服务繁忙', {}, { timeout: 3000 })).toBeInTheDocument();
+      expect(receivedFor(LIST)).toHaveLength(2);
+      expect(screen.getByRole('button', { name: '陈国庆 · 仓库管理员' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '王秀英 · 种植技术员' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+    });
   });
 
   it.each([

@@ -48,11 +48,12 @@ describe('my job fairs', () => {
     await waitFor(() => expect(receivedFor('/emp/jobfair/getjobfair')[0]?.fields).toEqual({ id: 'jf-2', type: '2' }));
   });
 
-  it('a refused list empties the tab and toasts the message', async () => {
+  it('a refused list toasts the message and offers a retry instead of 暂无数据', async () => {
     answer({ [LIST]: envelope(null, '01', '请先进行企业认证') });
     await open();
     expect(await screen.findByText('请先进行企业认证')).toBeInTheDocument();
-    expect(screen.getByText('暂无数据', { exact: false })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据', { exact: false })).toBeNull();
   });
 
   it('a reply for a tab left behind is dropped', async () => {

@@ -69,7 +69,7 @@ describe('education service matters', () => {
   });
 
   it.each([
-    ['a refusal', () => envelope(null, '500', '服务繁忙'), '暂无数据'],
+    ['a refusal', () => envelope(null, '500', '服务繁忙'), '重新加载'],
     [
       'no reply',
       () => new Response('<html>', { status: 200, headers: { 'content-type': 'text/html' } }),

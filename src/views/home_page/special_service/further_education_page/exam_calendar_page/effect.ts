@@ -1,4 +1,4 @@
-import { isOk, messageOf, recordsOf } from '@/api/reply';
+import { readAccepted, recordsOf } from '@/api/reply';
 import { GovernmentApi } from '@/api/request/government_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
@@ -19,12 +19,10 @@ async function _list(a: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(C.onLoading(true));
   const reply = await GovernmentApi.misssionGetApi({ month });
   if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(C.onFailed());
-    return;
-  }
-  ctx.dispatch(C.onData(isOk(reply) ? recordsOf(reply) : []));
-  if (!isOk(reply)) toastBriefly(messageOf(reply));
+  const exams = readAccepted(reply, recordsOf, toastBriefly);
+  // a refused month is a failed load with its retry, the same as no reply
+  if (!exams) return ctx.dispatch(C.onFailed());
+  ctx.dispatch(C.onData(exams));
   ctx.dispatch(C.onLoading(false));
 }
 

@@ -102,7 +102,6 @@ describe('exam calendar', () => {
   it.each([
     ['an empty month', envelope({ records: [] }), null],
     ['a "00" without records', envelope({}), null],
-    ['a refusal', envelope(null, '01', '月份有误'), '月份有误'],
   ])('%s: the picture and 暂无数据', async (_n, reply, toast) => {
     answer({ [EXAMS]: reply });
     await open();

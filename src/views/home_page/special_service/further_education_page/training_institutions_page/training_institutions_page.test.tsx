@@ -51,7 +51,6 @@ describe('training institutions', () => {
   it.each([
     ['no records', envelope({ records: [] }), null],
     ['a "00" without records', envelope(null), null],
-    ['a refusal', envelope(null, '01', '暂无权限'), '暂无权限'],
   ])('%s: no card, the empty state', async (_n, reply, toast) => {
     answer({ [LIST]: reply });
     await pushOver('trainingInstitutionsPage');

@@ -1,4 +1,4 @@
-import { asList, isOk, messageOf } from '@/api/reply';
+import { asList, readAccepted } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -12,9 +12,9 @@ async function _initState(_a: unknown, ctx: Context<AreaState>): Promise<void> {
   const ticket = ctx.ticket('towns');
   const reply = await Api.townApi({ countryCode: DISTRICT_CODE });
   if (!ticket.current) return;
-  if (!reply) return ctx.dispatch(AreaActionCreator.onFailed());
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(AreaActionCreator.saveData(isOk(reply) ? asList(reply.data) : []));
+  const towns = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
+  // a refusal is a failed load with its retry, the same as no reply
+  ctx.dispatch(towns ? AreaActionCreator.saveData(towns) : AreaActionCreator.onFailed());
 }
 
 export function buildEffect(): EffectMap<AreaState> {

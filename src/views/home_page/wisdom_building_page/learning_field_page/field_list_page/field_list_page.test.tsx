@@ -33,11 +33,13 @@ describe('micro-video list', () => {
     expect(screen.getByText('--')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: '第一书记' }));
     expect(await screen.findByRole('button', { name: /视频32/ })).toBeInTheDocument();
-    // a refused tab empties the list shown before
+    // a refused tab no longer shows the list shown before, and offers a retry rather than "暂无数据"
     refuse = true;
     await userEvent.click(screen.getByRole('tab', { name: '理论金句' }));
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(await screen.findByText('暂无视频')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByRole('button', { name: /视频32/ })).toBeNull();
     expect(receivedFor(LIST).map((r) => r.fields.kind)).toEqual(['31', '32', '33']);
   });
 

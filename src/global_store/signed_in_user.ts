@@ -1,0 +1,23 @@
+import { isOk } from '../api/envelope';
+import { EnterpriseApi } from '../api/request/enterprise_api';
+import { UserInfo } from '../entity/user_info';
+import { GlobalActionCreator } from './action';
+import { GlobalStore } from './store';
+
+/**
+ * Reads the signed-in user's record into the global store. Meanwhile the store says "loading", and
+ * a failure (no reply, a refusal, a record that is no map) leaves "failed", so no screen reads a
+ * missing record as "signed out" or "unverified"; calling it again is the retry.
+ */
+export async function loadSignedInUser(): Promise<void> {
+  const store = GlobalStore.store;
+  if (!store.getState().token) return;
+  const token = store.getState().token;
+  store.dispatch(GlobalActionCreator.setUserStatus('loading'));
+  const reply = await EnterpriseApi.getuserinfoApi({});
+  // a sign-out or another sign-in since then decides instead
+  if (store.getState().token !== token) return;
+  const user = isOk(reply) ? UserInfo.fromMap(reply.data) : null;
+  if (user) store.dispatch(GlobalActionCreator.setUserInfo(user));
+  else store.dispatch(GlobalActionCreator.setUserStatus('failed'));
+}
