@@ -10,6 +10,16 @@ export const appLinks = {
   host: (env.VITE_APP_LINK_HOST || 'app').toLowerCase(),
 };
 
+/**
+ * The installed build's number and version, as the web build reads them (src/api/global_config.ts):
+ * the sync hook writes them into the native projects, so the update check on a device compares
+ * against the build it really is.
+ */
+export const appVersion = {
+  build: Number.parseInt(env.VITE_BUILD_NUMBER ?? '', 10) || 1,
+  name: env.VITE_VERSION_NAME || '1.0.0',
+};
+
 const config: CapacitorConfig = {
   appId: env.VITE_APP_ID || 'com.quarn.digital_varden',
   appName: '数字云岫',
@@ -23,8 +33,10 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
   },
   plugins: {
-    // requests go through the platform's HTTP client and cookie jar, not the web view's
-    CapacitorHttp: { enabled: true },
+    // fetch and XHR stay the web view's own: only the app's HTTP client (src/api/http_adapter.ts)
+    // sends through the platform's HTTP client and cookie jar, by calling it directly. Pictures,
+    // saved photos and crash reports are fetched by the web view with credentials left out.
+    CapacitorHttp: { enabled: false },
     // the native launch picture shows until the first screen has drawn (the app hides it then);
     // the duration only bounds it should the page never load
     SplashScreen: {
@@ -34,10 +46,16 @@ const config: CapacitorConfig = {
       showSpinner: false,
       androidScaleType: 'CENTER_CROP',
     },
-    // the screens draw under the status bar and pad themselves by the safe-area insets;
-    // dark text on the white app bars and start screens
+    // Android 15 and later draw edge to edge whatever the status-bar plugin says. The page is laid
+    // out under the bars (viewport-fit=cover) and pads itself by the insets; where the web view
+    // is too old to report them, the shell pads it instead, and the insets it hands the page go
+    // into --safe-area-inset-* (read by src/styles.css). Dark icons on the white bars.
+    SystemBars: {
+      insetsHandling: 'css',
+      initialViewportFitValueHint: 'cover',
+      style: 'LIGHT',
+    },
     StatusBar: {
-      overlaysWebView: true,
       style: 'LIGHT',
       backgroundColor: '#00000000',
     },

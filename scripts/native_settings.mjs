@@ -1,5 +1,5 @@
-// Writes the app id and the app's own link scheme and host from capacitor.config.ts into the
-// committed native projects. `npx cap sync` runs it after every sync (the package.json hook), so
+// Writes the app id, the app's own link scheme and host and the build number and version from
+// capacitor.config.ts into the committed native projects. `npx cap sync` runs it after every sync (the package.json hook), so
 // the projects follow the settings; `--check` only reports files that would change (exit 1).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import Module from 'node:module';
@@ -24,7 +24,7 @@ export function loadCapacitorConfig(dir = root) {
   m.filename = file;
   m.paths = Module._nodeModulePaths(dir);
   m._compile(js, file);
-  return { config: m.exports.default, appLinks: m.exports.appLinks };
+  return { config: m.exports.default, appLinks: m.exports.appLinks, appVersion: m.exports.appVersion };
 }
 
 function xmlText(s) {
@@ -37,18 +37,34 @@ function replaceOnce(text, pattern, by, what) {
 }
 
 /** The edits per platform: file (relative to the root) and how its text changes. */
-export function settingEdits({ config, appLinks }) {
+export function settingEdits({ config, appLinks, appVersion }) {
   const id = config.appId;
   if (!/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/i.test(id)) throw new Error('native settings: bad appId ' + id);
   if (!/^[a-z][a-z0-9+.-]*$/.test(appLinks.scheme)) throw new Error('native settings: bad link scheme');
   if (!/^[a-z0-9.-]+$/.test(appLinks.host)) throw new Error('native settings: bad link host');
+  const { build, name } = appVersion;
+  // both stores take a whole number up to 2 100 000 000 and a dotted version of up to three parts
+  if (!Number.isInteger(build) || build < 1 || build > 2100000000)
+    throw new Error('native settings: bad build number ' + build);
+  if (!/^\d+(\.\d+){0,2}$/.test(name)) throw new Error('native settings: bad version name ' + name);
   const scheme = xmlText(appLinks.scheme);
   const host = xmlText(appLinks.host);
   return {
     android: [
       {
         file: 'android/app/build.gradle',
-        edit: (t) => replaceOnce(t, /applicationId "[^"]*"/, `applicationId "${id}"`, 'applicationId'),
+        edit: (t) =>
+          replaceOnce(
+            replaceOnce(
+              replaceOnce(t, /applicationId "[^"]*"/, `applicationId "${id}"`, 'applicationId'),
+              /versionCode \d+/,
+              `versionCode ${build}`,
+              'versionCode',
+            ),
+            /versionName "[^"]*"/,
+            `versionName "${name}"`,
+            'versionName',
+          ),
       },
       {
         file: 'android/app/src/main/res/values/strings.xml',
@@ -75,12 +91,11 @@ export function settingEdits({ config, appLinks }) {
       {
         file: 'ios/App/App.xcodeproj/project.pbxproj',
         edit: (t) =>
-          replaceOnce(
-            t,
-            /PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g,
-            `PRODUCT_BUNDLE_IDENTIFIER = ${id};`,
-            'bundle id',
-          ),
+          [
+            [/PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g, `PRODUCT_BUNDLE_IDENTIFIER = ${id};`, 'bundle id'],
+            [/CURRENT_PROJECT_VERSION = [^;]*;/g, `CURRENT_PROJECT_VERSION = ${build};`, 'build number'],
+            [/MARKETING_VERSION = [^;]*;/g, `MARKETING_VERSION = ${name};`, 'version'],
+          ].reduce((text, [pattern, by, what]) => replaceOnce(text, pattern, by, what), t),
       },
       {
         file: 'ios/App/App/Info.plist',

@@ -5,7 +5,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import config, { appLinks } from '../capacitor.config';
+import config, { appLinks, appVersion } from '../capacitor.config';
+// @ts-expect-error the sync hook is plain JavaScript
+import { settingEdits } from '../scripts/native_settings.mjs';
 
 const root = path.resolve(__dirname, '..');
 const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
@@ -49,7 +51,10 @@ describe('capacitor.config.ts', () => {
     expect(config.appName).toBe('数字云岫');
     expect(config.appId).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/);
     expect(config.webDir).toBe('dist');
-    expect(config.plugins?.CapacitorHttp).toEqual({ enabled: true });
+    // fetch and XHR are not handed to the native client: only the app's HTTP client calls it, so
+    // pictures and reports keep the web view's credentials: 'omit'
+    expect(config.plugins?.CapacitorHttp).toEqual({ enabled: false });
+    expect(config.plugins?.SystemBars).toMatchObject({ insetsHandling: 'css' });
     expect(config.server?.cleartext).not.toBe(true);
     expect(config.android?.allowMixedContent).not.toBe(true);
     expect(appLinks.scheme).toMatch(/^[a-z][a-z0-9+.-]*$/);
@@ -77,7 +82,7 @@ describe('plugins are registered in both native projects', () => {
   const plugins = capacitorPlugins();
   const settings = read('android/capacitor.settings.gradle');
   const build = read('android/app/capacitor.build.gradle');
-  const podfile = read('ios/App/Podfile');
+  const spm = read('ios/App/CapApp-SPM/Package.swift');
 
   it('finds the plugins in package.json', () => expect(plugins).toContain('@capacitor/app-launcher'));
 
@@ -87,17 +92,19 @@ describe('plugins are registered in both native projects', () => {
       `project(':${gradleName}').projectDir = new File('../node_modules/${name}/android')`,
     );
     expect(build).toContain(`implementation project(':${gradleName}')`);
-    expect(podfile).toMatch(new RegExp(`pod '[^']+', :path => '../../node_modules/${name}'`));
+    expect(spm).toMatch(
+      new RegExp(`\\.package\\(name: "[^"]+", path: "\\.\\./\\.\\./\\.\\./node_modules/${name}"\\)`),
+    );
   });
 
   it('registers no plugin that package.json lacks', () => {
     const inSettings = [...settings.matchAll(/new File\('\.\.\/node_modules\/(.+?)\/android'\)/g)].map(
       (m) => m[1],
     );
-    const inPods = [...podfile.matchAll(/:path => '\.\.\/\.\.\/node_modules\/(.+?)'/g)].map((m) => m[1]);
+    const inSpm = [...spm.matchAll(/path: "\.\.\/\.\.\/\.\.\/node_modules\/(.+?)"/g)].map((m) => m[1]);
     const core = ['@capacitor/android', '@capacitor/ios'];
     expect(inSettings.filter((n) => !core.includes(n)).sort()).toEqual([...plugins].sort());
-    expect([...new Set(inPods)].filter((n) => !core.includes(n)).sort()).toEqual([...plugins].sort());
+    expect([...new Set(inSpm)].filter((n) => !core.includes(n)).sort()).toEqual([...plugins].sort());
   });
 });
 
@@ -228,5 +235,155 @@ describe('no build outputs are committed', () => {
     const tracked = execFileSync('git', ['ls-files', 'android', 'ios'], { cwd: root, encoding: 'utf8' });
     expect(tracked).not.toMatch(/\.(apk|aab|dex|class|ipa)$|\/build\/|\/Pods\//m);
     expect(existsSync(path.join(root, 'android/gradlew'))).toBe(true);
+  });
+});
+
+describe('Android store and device rules', () => {
+  const manifest = xml('android/app/src/main/AndroidManifest.xml');
+  const application = manifest.getElementsByTagName('application')[0];
+
+  it('targets and compiles against SDK 36', () => {
+    const vars = read('android/variables.gradle');
+    expect(vars).toMatch(/compileSdkVersion = 36\b/);
+    expect(vars).toMatch(/targetSdkVersion = 36\b/);
+  });
+
+  it('backs up nothing and copies nothing to a new phone (the keys to the stores stay behind)', () => {
+    expect(attr(application, 'allowBackup')).toBe('false');
+    expect(attr(application, 'dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    const rules = xml('android/app/src/main/res/xml/data_extraction_rules.xml');
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const section = rules.getElementsByTagName(part)[0];
+      expect(section.getElementsByTagName('include')).toHaveLength(0);
+      const excluded = Array.from(section.getElementsByTagName('exclude')).map((e) =>
+        e.getAttribute('domain'),
+      );
+      expect(excluded).toEqual(expect.arrayContaining(['sharedpref', 'file', 'database', 'root']));
+    }
+  });
+
+  it('the file provider offers only the app’s own camera and cache folders', () => {
+    const paths = xml('android/app/src/main/res/xml/file_paths.xml');
+    const offered = Array.from(paths.documentElement.children).map(
+      (e) => `${e.tagName} ${e.getAttribute('path')}`,
+    );
+    expect(offered).toEqual(['external-files-path Pictures/', 'cache-path .', 'external-cache-path .']);
+  });
+
+  it('stays light whatever the phone’s dark setting', () => {
+    const styles = read('android/app/src/main/res/values/styles.xml');
+    expect(styles).not.toMatch(/DayNight/);
+    expect(styles).toMatch(/name="AppTheme.NoActionBar" parent="Theme.AppCompat.Light.NoActionBar"/);
+  });
+
+  it('keeps the web view’s text at 100 % (the layouts scale by width, not by the font setting)', () => {
+    expect(read('android/app/src/main/java/com/quarn/digital_varden/MainActivity.java')).toMatch(
+      /getSettings\(\)\.setTextZoom\(100\)/,
+    );
+  });
+});
+
+describe('iOS store rules', () => {
+  const info = plistValue(xml('ios/App/App/Info.plist').getElementsByTagName('dict')[0]) as Record<
+    string,
+    Plist
+  >;
+  const pbx = read('ios/App/App.xcodeproj/project.pbxproj');
+
+  it('declares the reasons for the APIs its plugins use, in a manifest the app target bundles', () => {
+    const manifest = plistValue(
+      xml('ios/App/App/PrivacyInfo.xcprivacy').getElementsByTagName('dict')[0],
+    ) as Record<string, Plist>;
+    expect(manifest.NSPrivacyTracking).toBe(false);
+    expect(manifest.NSPrivacyAccessedAPITypes).toEqual(
+      expect.arrayContaining([
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+        },
+      ]),
+    );
+    expect(pbx).toMatch(/PrivacyInfo\.xcprivacy in Resources \*\/,/);
+  });
+
+  it('is an iPhone app in portrait that uses no export-controlled encryption', () => {
+    expect([...pbx.matchAll(/TARGETED_DEVICE_FAMILY = ([^;]*);/g)].map((m) => m[1])).toEqual(['1', '1']);
+    expect(info.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
+    expect(info['UISupportedInterfaceOrientations~ipad']).toBeUndefined();
+    expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
+    expect(info.UIUserInterfaceStyle).toBe('Light');
+  });
+
+  it('takes its plugins through Swift Package Manager, not CocoaPods', () => {
+    expect(existsSync(path.join(root, 'ios/App/Podfile'))).toBe(false);
+    expect(pbx).toMatch(/CapApp-SPM in Frameworks/);
+  });
+});
+
+describe('version numbers', () => {
+  it('the committed projects carry the build’s number and version', () => {
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toContain(`versionCode ${appVersion.build}`);
+    expect(gradle).toContain(`versionName "${appVersion.name}"`);
+    const pbx = read('ios/App/App.xcodeproj/project.pbxproj');
+    expect([...pbx.matchAll(/CURRENT_PROJECT_VERSION = ([^;]*);/g)].map((m) => m[1])).toEqual([
+      String(appVersion.build),
+      String(appVersion.build),
+    ]);
+    expect([...pbx.matchAll(/MARKETING_VERSION = ([^;]*);/g)].map((m) => m[1])).toEqual([
+      appVersion.name,
+      appVersion.name,
+    ]);
+    const info = read('ios/App/App/Info.plist');
+    expect(info).toMatch(/<key>CFBundleVersion<\/key>\s*<string>\$\(CURRENT_PROJECT_VERSION\)<\/string>/);
+    expect(info).toMatch(
+      /<key>CFBundleShortVersionString<\/key>\s*<string>\$\(MARKETING_VERSION\)<\/string>/,
+    );
+  });
+
+  type Edit = { file: string; edit: (t: string) => string };
+  const edits = (build: number, name: string) =>
+    settingEdits({ config, appLinks, appVersion: { build, name } }) as Record<string, Edit[]>;
+  const edited = (build: number, name: string, file: string) =>
+    Object.values(edits(build, name))
+      .flat()
+      .find((e) => e.file === file)!
+      .edit(read(file));
+
+  it('the sync hook writes VITE_BUILD_NUMBER and VITE_VERSION_NAME into both projects', () => {
+    const gradle = edited(417, '2.3.1', 'android/app/build.gradle');
+    expect(gradle).toMatch(/versionCode 417\n/);
+    expect(gradle).toContain('versionName "2.3.1"');
+    const pbx = edited(417, '2.3.1', 'ios/App/App.xcodeproj/project.pbxproj');
+    expect(pbx.match(/CURRENT_PROJECT_VERSION = 417;/g)).toHaveLength(2);
+    expect(pbx.match(/MARKETING_VERSION = 2\.3\.1;/g)).toHaveLength(2);
+  });
+
+  it.each([
+    [0, '1.0.0'],
+    [2100000001, '1.0.0'],
+    [5, '1.0 beta'],
+    [5, '1.2.3.4'],
+  ])('refuses build %d version %s, which a store would', (build, name) => {
+    expect(() => edits(build, name)).toThrow(/native settings: bad/);
+  });
+
+  it('reads the numbers from the build settings, as the web build does', async () => {
+    const { loadCapacitorConfig } = await import('../scripts/native_settings.mjs' as string);
+    const saved = { ...process.env };
+    try {
+      process.env.VITE_BUILD_NUMBER = '88';
+      process.env.VITE_VERSION_NAME = '3.1.0';
+      expect(loadCapacitorConfig().appVersion).toEqual({ build: 88, name: '3.1.0' });
+      delete process.env.VITE_BUILD_NUMBER;
+      delete process.env.VITE_VERSION_NAME;
+      expect(loadCapacitorConfig().appVersion).toEqual({ build: 1, name: '1.0.0' });
+    } finally {
+      process.env = saved;
+    }
   });
 });

@@ -2,30 +2,8 @@ import { Glyph } from './icons';
 import { useEffect, useRef } from 'react';
 import { ToastUtils } from '../utils/toast';
 import { webViewAddress } from './safe_url';
+import { speak, stopSpeaking } from '../platform/speech';
 import './media.css';
-
-function synth(): SpeechSynthesis | null {
-  return typeof window !== 'undefined' && 'speechSynthesis' in window ? window.speechSynthesis : null;
-}
-
-/** Stops any reading aloud (leaving a screen). */
-export function stopSpeaking(): void {
-  try {
-    synth()?.cancel();
-  } catch {
-    /* engine gone */
-  }
-}
-
-/** Reads a text aloud in Chinese; false when the engine is unavailable. */
-export function speak(text: string): boolean {
-  const s = synth();
-  if (!s || typeof SpeechSynthesisUtterance === 'undefined') return false;
-  const u = new SpeechSynthesisUtterance(text);
-  u.lang = 'zh-CN';
-  s.speak(u);
-  return true;
-}
 
 /**
  * The "点击朗读内容" button under an article; reading stops when the screen closes.
@@ -38,7 +16,9 @@ export function Tts({ text }: { text?: string | null }) {
       ToastUtils.show('朗读异常，请联系相关工作人员', { seconds: 2, position: 'center' });
       return;
     }
-    if (!speak(text)) ToastUtils.show('朗读异常，请联系相关工作人员', { seconds: 2, position: 'center' });
+    void speak(text).then((ok) => {
+      if (!ok) ToastUtils.show('朗读异常，请联系相关工作人员', { seconds: 2, position: 'center' });
+    });
   };
   return (
     <div className="vd-read-row">

@@ -1,6 +1,6 @@
 // Photo picking: the camera or the photo library on devices (@capacitor/camera), a file input in
-// the browser. Every picked photo is compressed; one still too large afterwards is refused and
-// counted, never dropped silently.
+// the browser. On devices the camera plugin itself scales and re-encodes each photo; in the browser
+// a canvas does. A photo still too large afterwards is refused and counted, never dropped silently.
 import { Capacitor } from '@capacitor/core';
 
 export type PhotoSource = 'camera' | 'library';
@@ -20,60 +20,91 @@ export interface PickResult {
 }
 
 export const DEFAULT_MAX_BYTES = 5 * 1024 * 1024;
-const COMPRESS_TO_MB = 1;
-const MAX_EDGE = 1920;
+/** Longest edge of a stored photo, px (devices and browser alike). */
+export const MAX_EDGE = 1920;
+/** JPEG quality the camera plugin encodes with (0–100). */
+export const NATIVE_QUALITY = 80;
+/** The browser's JPEG qualities, tried in turn until the photo is under `TARGET_BYTES`. */
+const WEB_QUALITIES = [0.8, 0.6];
+const TARGET_BYTES = 1024 * 1024;
 const SMALL_BYTES = 200 * 1024;
 
 /** Longest a compression may take before the photo goes on uncompressed. */
 export const COMPRESS_LIMIT_MS = 20000;
 
+function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob | null> {
+  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+}
+
+/** Scales the photo to `MAX_EDGE` and re-encodes it as JPEG on a canvas. */
+async function canvasCompress(file: File, isLate: () => boolean): Promise<Blob | null> {
+  if (typeof createImageBitmap !== 'function') return null;
+  // the photo's own orientation tag is applied, as the camera app showed it
+  const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+  try {
+    const scale = Math.min(1, MAX_EDGE / Math.max(bitmap.width, bitmap.height));
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    // JPEG has no transparency: what was clear turns white, not black
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    let out: Blob | null = null;
+    for (const q of WEB_QUALITIES) {
+      if (isLate()) return null;
+      out = await canvasBlob(canvas, q);
+      if (!out || out.size <= TARGET_BYTES) break;
+    }
+    return out;
+  } finally {
+    bitmap.close?.();
+  }
+}
+
 /**
- * Compresses one photo; the original is kept when compression is unavailable, fails, takes longer
- * than `COMPRESS_LIMIT_MS` or comes out larger. The worker runs the library's own script from the
- * build (left to itself, the library would fetch it from a public CDN).
+ * Compresses one photo in the browser; the original is kept when compression is unavailable,
+ * fails, takes longer than `COMPRESS_LIMIT_MS` or comes out larger.
  */
 export async function compressPhoto(file: File): Promise<File> {
   // small photos and animations go as they are
   if (!file.type.startsWith('image/') || file.type === 'image/gif' || file.size <= SMALL_BYTES) return file;
-  const abort = new AbortController();
+  let late = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
+  const bound = new Promise<null>((resolve) => {
     timer = setTimeout(() => {
-      abort.abort();
+      late = true;
       resolve(null);
     }, COMPRESS_LIMIT_MS);
   });
-  const work = (async () => {
-    const [{ default: imageCompression }, { default: libURL }] = await Promise.all([
-      import('browser-image-compression'),
-      import('browser-image-compression/dist/browser-image-compression.js?url'),
-    ]);
-    return imageCompression(file, {
-      maxSizeMB: COMPRESS_TO_MB,
-      maxWidthOrHeight: MAX_EDGE,
-      useWebWorker: true,
-      libURL: new URL(libURL, location.href).href,
-      signal: abort.signal,
-    });
-  })().catch(() => null);
+  const work = canvasCompress(file, () => late).catch(() => null);
   try {
-    const out = await Promise.race([work, late]);
+    const out = await Promise.race([work, bound]);
     if (!(out instanceof Blob) || out.size === 0 || out.size >= file.size) return file;
-    return new File([out], file.name, { type: out.type || file.type, lastModified: Date.now() });
+    const name = file.name.replace(/\.[^.]*$/, '') + '.jpg';
+    return new File([out], name, { type: 'image/jpeg', lastModified: Date.now() });
   } finally {
     clearTimeout(timer);
   }
 }
 
-/** Compresses photos and splits off those still over the limit. */
-export async function preparePhotos(files: Iterable<File>, opts: PickOptions = {}): Promise<PickResult> {
+/**
+ * Compresses photos (unless the camera plugin already has: `compressed`) and splits off those
+ * still over the limit.
+ */
+export async function preparePhotos(
+  files: Iterable<File>,
+  opts: PickOptions & { compressed?: boolean } = {},
+): Promise<PickResult> {
   const max = opts.maxBytes ?? DEFAULT_MAX_BYTES;
   const limit = opts.limit ?? 9;
   const list = [...files].filter((f) => f.type === '' || f.type.startsWith('image/')).slice(0, limit);
   const out: File[] = [];
   let tooLarge = 0;
   for (const f of list) {
-    const c = await compressPhoto(f);
+    const c = opts.compressed ? f : await compressPhoto(f);
     if (c.size > max) tooLarge++;
     else out.push(c);
   }
@@ -113,22 +144,33 @@ async function fromUri(uri: string, name: string): Promise<File | null> {
   }
 }
 
+/** The camera plugin's own scaling and encoding: within `MAX_EDGE` on both edges, JPEG. */
+export const NATIVE_SIZE = {
+  quality: NATIVE_QUALITY,
+  targetWidth: MAX_EDGE,
+  targetHeight: MAX_EDGE,
+  correctOrientation: true,
+} as const;
+
 async function nativePick(source: PhotoSource, limit: number): Promise<File[]> {
-  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+  const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
   try {
-    if (source === 'camera' || limit === 1) {
-      const p = await Camera.getPhoto({
-        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-        resultType: CameraResultType.Uri,
-        quality: 90,
-      });
-      const f =
-        p.webPath || p.path ? await fromUri(p.webPath ?? p.path!, `photo.${p.format || 'jpg'}`) : null;
-      return f ? [f] : [];
-    }
-    const { photos } = await Camera.pickImages({ limit, quality: 90 });
+    const results =
+      source === 'camera'
+        ? [await Camera.takePhoto({ ...NATIVE_SIZE, saveToGallery: false, editable: 'no' })]
+        : (
+            await Camera.chooseFromGallery({
+              ...NATIVE_SIZE,
+              mediaType: MediaTypeSelection.Photo,
+              allowMultipleSelection: limit > 1,
+              limit: limit > 1 ? limit : 0,
+              editable: 'no',
+            })
+          ).results;
     const files = await Promise.all(
-      photos.map((p, i) => fromUri(p.webPath, `photo_${i}.${p.format || 'jpg'}`)),
+      results
+        .slice(0, limit)
+        .map((p, i) => (p.webPath || p.uri ? fromUri(p.webPath ?? p.uri!, `photo_${i}.jpg`) : null)),
     );
     return files.filter((f): f is File => !!f);
   } catch {
@@ -145,10 +187,9 @@ async function nativePick(source: PhotoSource, limit: number): Promise<File[]> {
 export async function pickPhotos(opts: PickOptions = {}): Promise<PickResult> {
   const source = opts.source ?? 'library';
   const limit = Math.max(1, opts.limit ?? 9);
-  const raw = Capacitor.isNativePlatform()
-    ? await nativePick(source, limit)
-    : await chooseFiles(source, source === 'library' && limit > 1);
-  return preparePhotos(raw, { ...opts, limit });
+  if (Capacitor.isNativePlatform())
+    return preparePhotos(await nativePick(source, limit), { ...opts, limit, compressed: true });
+  return preparePhotos(await chooseFiles(source, source === 'library' && limit > 1), { ...opts, limit });
 }
 
 /** Picks one photo; null when the user cancels or it stays too large (see tooLarge). */

@@ -64,17 +64,35 @@ function valid(f: Fix): boolean {
   );
 }
 
-function browserFix(): Promise<Fix> {
-  return new Promise((resolve, reject) => {
-    const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
-    if (!geo) return reject(new LocationError('unavailable'));
-    geo.getCurrentPosition(
-      (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
-      (e) => reject(new LocationError(e.code === 1 ? 'denied' : e.code === 3 ? 'timeout' : 'unavailable')),
-      { enableHighAccuracy: true, timeout: TIMEOUT_MS, maximumAge: CACHE_MS },
-    );
-  });
+/**
+ * What every fix is asked with, on devices and in the browser (the plugin's web part hands them to
+ * the Geolocation API). On Android a phone without Google's services gets its fix from the
+ * system's own location manager (`enableLocationFallback`), as most phones sold in China need.
+ */
+export const FIX_OPTIONS = {
+  enableHighAccuracy: true,
+  timeout: TIMEOUT_MS,
+  maximumAge: CACHE_MS,
+  enableLocationFallback: true,
+} as const;
+
+/** Watching adds how often the device is asked (Android). */
+export const WATCH_OPTIONS = { ...FIX_OPTIONS, interval: 2000, minimumUpdateInterval: 1000 } as const;
+
+// the module, not the plugin: a promise resolved with a plugin proxy would call its `then`
+const plugin = () => import('@capacitor/geolocation');
+
+/** The plugin's failure as ours: the Geolocation API's codes in the browser; on devices, none. */
+function failure(e: unknown): LocationError {
+  if (isNative()) return new LocationError('unavailable');
+  const code = (e as { code?: unknown } | null)?.code;
+  return new LocationError(code === 1 ? 'denied' : code === 3 ? 'timeout' : 'unavailable');
 }
+
+const fixOf = (p: { coords: { longitude: number; latitude: number } }): Fix => ({
+  longitude: p.coords.longitude,
+  latitude: p.coords.latitude,
+});
 
 /** Positioning: the device's location service, or the browser's Geolocation API. */
 export const Location = {
@@ -91,39 +109,31 @@ export const Location = {
   async requestPermission(): Promise<boolean> {
     if (isNative()) {
       try {
-        const { Geolocation } = await import('@capacitor/geolocation');
-        const s = await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] });
+        const s = await (
+          await plugin()
+        ).Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] });
         return s.location === 'granted' || s.coarseLocation === 'granted';
       } catch {
         return false;
       }
     }
+    // the browser asks when the fix is taken; only a refusal it remembers counts
     if (typeof navigator === 'undefined' || !navigator.geolocation) return false;
     try {
-      const status = await navigator.permissions?.query({ name: 'geolocation' as PermissionName });
-      return status?.state !== 'denied';
+      const s = await (await plugin()).Geolocation.checkPermissions();
+      return s.location !== 'denied';
     } catch {
-      return true; // the browser asks when the fix is taken
+      return true;
     }
   },
 
   /** One fix on the map grid; throws a LocationError when there is none. */
   async getFix(): Promise<Fix> {
     let fix: Fix;
-    if (isNative()) {
-      const { Geolocation } = await import('@capacitor/geolocation');
-      try {
-        const p = await Geolocation.getCurrentPosition({
-          enableHighAccuracy: true,
-          timeout: TIMEOUT_MS,
-          maximumAge: CACHE_MS,
-        });
-        fix = { longitude: p.coords.longitude, latitude: p.coords.latitude };
-      } catch {
-        throw new LocationError('unavailable');
-      }
-    } else {
-      fix = await browserFix();
+    try {
+      fix = fixOf(await (await plugin()).Geolocation.getCurrentPosition(FIX_OPTIONS));
+    } catch (e) {
+      throw failure(e);
     }
     if (!valid(fix)) throw new LocationError('unavailable');
     return toMapGrid(fix);
@@ -145,32 +155,15 @@ export const Location = {
       if (fix) last = now;
       onFix(fix ? toMapGrid(fix) : null);
     };
-    if (isNative()) {
-      void import('@capacitor/geolocation').then(async ({ Geolocation }) => {
+    if (!isNative() && (typeof navigator === 'undefined' || !navigator.geolocation)) return () => {};
+    void plugin()
+      .then(async ({ Geolocation: geo }) => {
         if (stopped) return;
-        try {
-          const id = await Geolocation.watchPosition(
-            { enableHighAccuracy: true, timeout: TIMEOUT_MS, maximumAge: CACHE_MS },
-            (p, err) =>
-              hand(err || !p ? null : { longitude: p.coords.longitude, latitude: p.coords.latitude }),
-          );
-          stopWatch = () => void Geolocation.clearWatch({ id });
-          if (stopped) stopWatch();
-        } catch {
-          hand(null);
-        }
-      });
-    } else {
-      const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
-      if (geo) {
-        const id = geo.watchPosition(
-          (p) => hand({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
-          () => hand(null),
-          { enableHighAccuracy: true, timeout: TIMEOUT_MS, maximumAge: CACHE_MS },
-        );
-        stopWatch = () => geo.clearWatch(id);
-      }
-    }
+        const id = await geo.watchPosition(WATCH_OPTIONS, (p, err) => hand(err || !p ? null : fixOf(p)));
+        stopWatch = () => void geo.clearWatch({ id }).catch(() => undefined);
+        if (stopped) stopWatch();
+      })
+      .catch(() => hand(null));
     return () => {
       stopped = true;
       stopWatch();

@@ -1,4 +1,5 @@
-import { isNative } from './device';
+// Connectivity through the network plugin on devices and in the browser alike (its web part
+// listens to the browser's online/offline events).
 
 export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
 
@@ -9,51 +10,36 @@ export interface ConnectionStatus {
 
 export type ConnectionListener = (status: ConnectionStatus) => void;
 
-/**
- * Reports connectivity changes until the returned function is called: the device's network plugin
- * on devices, the browser's online/offline events in the browser.
- */
+// the module, not the plugin: a promise resolved with a plugin proxy would call its `then`
+const plugin = () => import('@capacitor/network');
+
+const statusOf = (s: { connected: boolean; connectionType: string }): ConnectionStatus => ({
+  connected: s.connected !== false,
+  connectionType: (s.connected === false ? 'none' : s.connectionType) as ConnectionType,
+});
+
+/** Reports connectivity changes until the returned function is called. */
 export function watchConnection(listener: ConnectionListener): () => void {
   let stopped = false;
-  if (isNative()) {
-    let remove: (() => void) | undefined;
-    void import('@capacitor/network')
-      .then(({ Network }) =>
-        Network.addListener('networkStatusChange', (s) =>
-          listener({ connected: s.connected, connectionType: s.connectionType as ConnectionType }),
-        ),
-      )
-      .then((handle) => {
-        remove = () => void handle.remove();
-        if (stopped) remove();
-      })
-      .catch((e) => console.log('network watch failed: ' + String(e)));
-    return () => {
-      stopped = true;
-      remove?.();
-    };
-  }
-  const online = () => listener({ connected: true, connectionType: 'unknown' });
-  const offline = () => listener({ connected: false, connectionType: 'none' });
-  window.addEventListener('online', online);
-  window.addEventListener('offline', offline);
+  let remove: (() => void) | undefined;
+  void plugin()
+    .then(({ Network }) => Network.addListener('networkStatusChange', (s) => listener(statusOf(s))))
+    .then((handle) => {
+      remove = () => void handle.remove();
+      if (stopped) remove();
+    })
+    .catch((e) => console.log('network watch failed: ' + String(e)));
   return () => {
-    window.removeEventListener('online', online);
-    window.removeEventListener('offline', offline);
+    stopped = true;
+    remove?.();
   };
 }
 
 /** Current status; assumes connected when it cannot be told. */
 export async function connectionStatus(): Promise<ConnectionStatus> {
-  if (isNative()) {
-    try {
-      const { Network } = await import('@capacitor/network');
-      const s = await Network.getStatus();
-      return { connected: s.connected, connectionType: s.connectionType as ConnectionType };
-    } catch {
-      return { connected: true, connectionType: 'unknown' };
-    }
+  try {
+    return statusOf(await (await plugin()).Network.getStatus());
+  } catch {
+    return { connected: true, connectionType: 'unknown' };
   }
-  const connected = typeof navigator === 'undefined' || navigator.onLine !== false;
-  return { connected, connectionType: connected ? 'unknown' : 'none' };
 }

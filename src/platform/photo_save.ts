@@ -1,11 +1,25 @@
 // Saving a picture "to the phone": on devices into the system photo library through the media
-// plugin (on Android into the app's own album, which needs no library-wide access), in the
-// browser as a download. Only a save that really happened reports success.
+// plugin, in the browser as a download. On Android the album is a folder of the shared Pictures/
+// (not the app's own media folder, which goes with the app when it is removed); writing there
+// needs no library-wide access. Only a save that really happened reports success. The picture is
+// fetched by the web view with credentials left out: no token or cookie reaches the picture host.
 import { Capacitor } from '@capacitor/core';
 import { bytesToBase64 } from './base64';
 
-/** The album the app's pictures go to on Android. */
+/** The album the app's pictures go to on Android: Pictures/数字云岫 in shared storage. */
 export const ALBUM_NAME = '数字云岫';
+export const ALBUM_PATH = `Pictures/${ALBUM_NAME}`;
+
+/** The shared album's folder on Android, made when missing; its path is the album's identifier. */
+async function sharedAlbum(): Promise<string> {
+  const { Filesystem, Directory } = await import('@capacitor/filesystem');
+  // refused when it already exists; a missing folder fails the save below
+  await Filesystem.mkdir({ path: ALBUM_PATH, directory: Directory.ExternalStorage, recursive: true }).catch(
+    () => undefined,
+  );
+  const { uri } = await Filesystem.getUri({ path: ALBUM_PATH, directory: Directory.ExternalStorage });
+  return decodeURI(uri.replace(/^file:\/\//, ''));
+}
 
 export type SaveResult = 'saved' | 'failed' | 'failed-download';
 
@@ -27,13 +41,8 @@ async function saveToLibrary(blob: Blob, name: string): Promise<boolean> {
   const named = blob.type.split(';')[0].trim().toLowerCase();
   const type = /^image\/[\w.+-]+$/.test(named) ? named : 'image/jpeg';
   const path = `data:${type};base64,${bytesToBase64(new Uint8Array(await blob.arrayBuffer()))}`;
-  let albumIdentifier: string | undefined;
-  if (Capacitor.getPlatform() === 'android') {
-    const albums = await Media.getAlbumsPath();
-    albumIdentifier = `${albums.path}/${ALBUM_NAME}`;
-    // refused when it already exists; a missing album fails the save below
-    await Media.createAlbum({ name: ALBUM_NAME }).catch(() => undefined);
-  }
+  // iOS: the camera roll itself
+  const albumIdentifier = Capacitor.getPlatform() === 'android' ? await sharedAlbum() : undefined;
   const out = await Media.savePhoto({ path, albumIdentifier, fileName: name });
   return Boolean(out?.filePath || out?.identifier);
 }

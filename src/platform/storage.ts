@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 
 // Key-value store with a synchronous in-memory cache: writes are visible to reads at once and reach
-// the disk afterwards. Sign-in tokens go to the platform's secure storage on devices (Keychain /
-// Keystore) and to localStorage in the browser; every other key to the ordinary preferences store.
+// the disk afterwards. Every key goes to the preferences plugin (on devices the platform's
+// preferences, in the browser localStorage under the plugin's prefix), except the sign-in tokens on
+// devices: those go to the platform's secure storage (Keychain / Keystore).
 
 export const SECURE_KEYS = new Set(['usertoken', 'companytoken']);
 /** The browser build's localStorage keys: the preferences plugin's own prefix. */
@@ -18,52 +19,31 @@ interface Backend {
   remove(key: string): Promise<void>;
 }
 
-const webBackend: Backend = {
-  async load() {
-    const out: Array<[string, string]> = [];
-    try {
-      for (let i = 0; i < localStorage.length; i++) {
-        const k = localStorage.key(i);
-        if (k && k.startsWith(WEB_PREFIX))
-          out.push([k.slice(WEB_PREFIX.length), localStorage.getItem(k) ?? '']);
-      }
-    } catch {
-      // storage disabled (private mode): run from memory only
-    }
-    return out;
-  },
-  async set(key, value) {
-    try {
-      localStorage.setItem(WEB_PREFIX + key, value);
-    } catch {
-      /* quota or disabled: the cache still holds it */
-    }
-  },
-  async remove(key) {
-    try {
-      localStorage.removeItem(WEB_PREFIX + key);
-    } catch {
-      /* ignore */
-    }
-  },
-};
+// the modules, not the plugins: a promise resolved with a plugin proxy would call its `then`
+// and never settle
+const prefsModule = () => import('@capacitor/preferences');
+const secureModule = () => import('@aparajita/capacitor-secure-storage');
 
-function nativeBackend(): Backend {
-  const prefs = import('@capacitor/preferences').then((m) => m.Preferences);
-  const secure = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+function makeBackend(native: boolean): Backend {
+  const secure = (key: string) => native && SECURE_KEYS.has(key);
   return {
     async load() {
-      const p = await prefs;
-      const { keys } = await p.keys();
+      const { Preferences } = await prefsModule();
       const out: Array<[string, string]> = [];
-      for (const k of keys) {
-        const { value } = await p.get({ key: k });
-        if (value !== null) out.push([k, value]);
+      try {
+        const { keys } = await Preferences.keys();
+        for (const k of keys) {
+          const { value } = await Preferences.get({ key: k });
+          if (value !== null) out.push([k, value]);
+        }
+      } catch {
+        // storage disabled (private mode): run from memory only
       }
-      const s = await secure;
+      if (!native) return out;
+      const { SecureStorage } = await secureModule();
       for (const k of SECURE_KEYS) {
         try {
-          const v = await s.getItem(k);
+          const v = await SecureStorage.getItem(k);
           if (v !== null && v !== undefined) out.push([k, String(v)]);
         } catch {
           /* not set */
@@ -72,19 +52,19 @@ function nativeBackend(): Backend {
       return out;
     },
     async set(key, value) {
-      if (SECURE_KEYS.has(key)) await (await secure).setItem(key, value);
-      else await (await prefs).set({ key, value });
+      if (secure(key)) await (await secureModule()).SecureStorage.setItem(key, value);
+      else await (await prefsModule()).Preferences.set({ key, value });
     },
     async remove(key) {
-      if (SECURE_KEYS.has(key)) await (await secure).removeItem(key);
-      else await (await prefs).remove({ key });
+      if (secure(key)) await (await secureModule()).SecureStorage.removeItem(key);
+      else await (await prefsModule()).Preferences.remove({ key });
     },
   };
 }
 
 let backend: Backend | null = null;
 function getBackend(): Backend {
-  backend ??= Capacitor.isNativePlatform() ? nativeBackend() : webBackend;
+  backend ??= makeBackend(Capacitor.isNativePlatform());
   return backend;
 }
 

@@ -1,7 +1,8 @@
 import { isNative } from './device';
 
 // The system's URL opener on devices; loaded with the first native call, never in the browser.
-const nativeLauncher = () => import('@capacitor/app-launcher').then((m) => m.AppLauncher);
+// (the module, not the plugin: a promise resolved with a plugin proxy would call its `then`)
+const nativeLauncher = () => import('@capacitor/app-launcher');
 
 const WEB_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
@@ -33,7 +34,7 @@ export const UrlLauncher = {
     if (!scheme || scheme === 'javascript:' || scheme === 'data:') return false;
     if (isNative()) {
       try {
-        return (await (await nativeLauncher()).canOpenUrl({ url })).value === true;
+        return (await (await nativeLauncher()).AppLauncher.canOpenUrl({ url })).value === true;
       } catch {
         return WEB_SCHEMES.has(scheme);
       }
@@ -48,7 +49,7 @@ export const UrlLauncher = {
     if (isNative()) {
       let opened = false;
       try {
-        opened = (await (await nativeLauncher()).openUrl({ url })).completed === true;
+        opened = (await (await nativeLauncher()).AppLauncher.openUrl({ url })).completed === true;
       } catch {
         /* no app took it */
       }

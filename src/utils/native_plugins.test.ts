@@ -19,14 +19,17 @@ const plugins = vi.hoisted(() => ({
   opener: { open: vi.fn() },
   media: { getAlbumsPath: vi.fn(), createAlbum: vi.fn(), savePhoto: vi.fn() },
   splash: { hide: vi.fn() },
-  files: { addListener: vi.fn(), downloadFile: vi.fn() },
+  files: { addListener: vi.fn(), downloadFile: vi.fn(), mkdir: vi.fn(), getUri: vi.fn() },
 }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.launcher }));
 vi.mock('@capacitor/browser', () => ({ Browser: plugins.browser }));
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: plugins.opener }));
 vi.mock('@capacitor-community/media', () => ({ Media: plugins.media }));
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: plugins.splash }));
-vi.mock('@capacitor/filesystem', () => ({ Filesystem: plugins.files, Directory: { External: 'EXTERNAL' } }));
+vi.mock('@capacitor/filesystem', () => ({
+  Filesystem: plugins.files,
+  Directory: { External: 'EXTERNAL', ExternalStorage: 'EXTERNAL_STORAGE' },
+}));
 
 function onDevice(platform: 'android' | 'ios') {
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
@@ -207,20 +210,27 @@ describe('saving a picture into the photo library', () => {
     (type = 'image/jpeg') =>
     () =>
       new HttpResponse(bytes, { headers: { 'content-type': type } });
-  const albums = '/storage/emulated/0/Android/media/com.quarn.digital_varden';
+  const shared = '/storage/emulated/0/Pictures/' + ALBUM_NAME;
 
-  it('puts it into the app’s own album on Android', async () => {
+  it('puts it into an album of the shared Pictures folder on Android, which stays when the app goes', async () => {
     onDevice('android');
     server.use(http.get(url, picture()));
-    plugins.media.getAlbumsPath.mockResolvedValue({ path: albums });
-    plugins.media.createAlbum.mockRejectedValue(new Error('Album already exists'));
-    plugins.media.savePhoto.mockResolvedValue({ filePath: `${albums}/${ALBUM_NAME}/varden_1.jpg` });
+    plugins.files.mkdir.mockRejectedValue(new Error('Directory exists'));
+    plugins.files.getUri.mockResolvedValue({ uri: 'file://' + encodeURI(shared) });
+    plugins.media.savePhoto.mockResolvedValue({ filePath: `${shared}/varden_1.jpg` });
     expect(await savePicture(url)).toBe('saved');
-    expect(plugins.media.createAlbum).toHaveBeenCalledWith({ name: ALBUM_NAME });
+    expect(plugins.files.mkdir).toHaveBeenCalledWith({
+      path: `Pictures/${ALBUM_NAME}`,
+      directory: 'EXTERNAL_STORAGE',
+      recursive: true,
+    });
+    // not the app's own media folder (Android/media/<app id>), which is removed with the app
+    expect(plugins.media.getAlbumsPath).not.toHaveBeenCalled();
+    expect(plugins.media.createAlbum).not.toHaveBeenCalled();
     const saved = plugins.media.savePhoto.mock.calls[0][0];
     expect(saved).toEqual({
       path: 'data:image/jpeg;base64,/9j/4A==',
-      albumIdentifier: `${albums}/${ALBUM_NAME}`,
+      albumIdentifier: shared,
       fileName: expect.stringMatching(/^varden_\d+$/),
     });
   });
