@@ -42,6 +42,18 @@ async function audit(page) {
       new Promise((r) => setTimeout(r, 3000)),
     ]),
   );
+  // toasts and masks fade by script (inline opacity), not by CSS animations
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[style*="opacity"]')].some((el) => {
+          const o = Number(el.style.opacity);
+          return o > 0.02 && o < 0.98;
+        }),
+      null,
+      { timeout: 3000, polling: 100 },
+    )
+    .catch(() => {});
   await page.addScriptTag({ content: AXE });
   return page.evaluate(async (tags) => {
     // embedded outside pages are not ours to judge

@@ -2,15 +2,15 @@
 // that reach a 4.5:1 contrast on white, so small labels stay readable; fills keep the design colours.
 export const Colors = {
   /** Accent fill (buttons, ticks, icons). */
-  accent: '#1777FF',
+  accent: '#146EEB',
   /** Accent for small text on white. */
-  accentText: '#1468E0',
+  accentText: '#1363D6',
   /** The employment screens' green for small text on white. */
-  greenText: '#128554',
+  greenText: '#117F50',
   /** Secondary / hint text on white or #FAFAFA. */
-  greyText: '#707070',
+  greyText: '#6B6B6B',
   /** Red for required stars and lead texts. */
-  redText: '#D32F2F',
+  redText: '#C62828',
   title: '#333333',
   divider: '#F1F1F1',
   line: '#F5F5F5',
@@ -20,10 +20,10 @@ export const Colors = {
   /** Strongest text: headings on cards. */
   ink: '#222222',
   /** Icons and chevrons that only hint (not text). */
-  hint: '#9E9E9E',
+  hint: '#8F8F8F',
   /** Decorative glyphs beside text. */
-  faint: '#999999',
-  green: '#1AA668',
+  faint: '#6E6E6E',
+  green: '#168556',
   red: '#E42419',
   border: '#EEEEEE',
   /** Page backgrounds behind white cards. */
@@ -31,17 +31,17 @@ export const Colors = {
   pageLight: '#F7F8FA',
   faintBackground: '#FAFAFA',
   /** The employment screens' tab indicator and bar icons. */
-  indicator: '#1EAB6D',
+  indicator: '#168556',
   /** Secondary text of the employment screens, and actions already done. */
-  midGrey: '#808080',
+  midGrey: '#6E6E6E',
   /** Unselected tab labels. */
-  tabGrey: '#A4A4A4',
+  tabGrey: '#757575',
   darkGrey: '#555555',
   textGrey: '#666666',
   /** Chevrons on list rows. */
   lightGrey: '#B0B0B0',
   /** Empty-field placeholders. */
-  placeholder: '#8A8A8A',
+  placeholder: '#757575',
   /** Warnings and remove actions on tags. */
   alert: '#F44336',
   /** Behind pictures while they load. */

@@ -10,7 +10,11 @@ import './party.css';
  * Labelled lines: each a small icon and a grey text, in the order of their numbers.
  *   <ActivityListTitle titleMap={{ 0: ['images/party/icon_hdlx@3x.png', '活动类型：党课'] }} />
  */
-export function ActivityListTitle({ titleMap }: { titleMap: Readonly<Record<number, readonly [string, string]>> }) {
+export function ActivityListTitle({
+  titleMap,
+}: {
+  titleMap: Readonly<Record<number, readonly [string, string]>>;
+}) {
   const lines = Object.keys(titleMap)
     .map(Number)
     .filter((n) => Number.isInteger(n) && n >= 0)
@@ -89,7 +93,11 @@ export function ActivityPlanningInfo({
         <div className="vd-party-activity-card">
           <h3 className="vd-party-activity-title">
             {onOpen ? (
-              <button type="button" className="vd-party-activity-open" aria-label={`${title || '--'}，${text}`}>
+              <button
+                type="button"
+                className="vd-party-activity-open"
+                aria-label={`${title || '--'}，${text}`}
+              >
                 {title}
               </button>
             ) : (
@@ -99,12 +107,15 @@ export function ActivityPlanningInfo({
           <ActivityListTitle
             titleMap={{
               0: ['images/party/icon_hdlx@3x.png', `活动类型：${topic}`],
-              1: ['images/party/icon_zksj@3x.png', `召开时间：${getFormartData({ timeSamp: data.startTime, format: 'yyyy-MM-dd HH:mm' })}`],
+              1: [
+                'images/party/icon_zksj@3x.png',
+                `召开时间：${getFormartData({ timeSamp: data.startTime, format: 'yyyy-MM-dd HH:mm' })}`,
+              ],
               2: ['images/party/icon_fzr@3x.png', `负责人：${textOf(data.userName)}`],
             }}
           />
         </div>
-        <div className="vd-party-stamp" style={{ background: fill }} aria-label={text}>
+        <div className="vd-party-stamp" style={{ background: fill }} role="img" aria-label={text}>
           {[...text].map((ch, i) => (
             <span key={i} aria-hidden="true">
               {ch}
@@ -112,7 +123,11 @@ export function ActivityPlanningInfo({
           ))}
         </div>
       </div>
-      <span className="vd-party-dot" style={{ background: fill, boxShadow: `0 0 3px ${fill}` }} aria-hidden="true" />
+      <span
+        className="vd-party-dot"
+        style={{ background: fill, boxShadow: `0 0 3px ${fill}` }}
+        aria-hidden="true"
+      />
       {showComplete && (
         <button
           type="button"
