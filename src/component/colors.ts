@@ -1,5 +1,6 @@
-// Colours shared by the components. Text colours are the nearest shades of the design colours
-// that reach a 4.5:1 contrast on white, so small labels stay readable; fills keep the design colours.
+// Colours shared by the components. Text colours, and fills that carry white text, are the nearest
+// shades of the design colours that reach 4.5:1 (so small labels stay readable for older users);
+// icons and control outlines reach 3:1; only decoration and disabled states go lighter.
 export const Colors = {
   /** Accent fill (buttons, ticks, icons). */
   accent: '#146EEB',
@@ -19,7 +20,7 @@ export const Colors = {
   black: '#000000',
   /** Strongest text: headings on cards. */
   ink: '#222222',
-  /** Icons and chevrons that only hint (not text). */
+  /** Icons, chevrons and unticked outlines (3:1 on white; not for text). */
   hint: '#8F8F8F',
   /** Decorative glyphs beside text. */
   faint: '#6E6E6E',
