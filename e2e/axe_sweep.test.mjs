@@ -42,19 +42,20 @@ async function audit(page) {
       new Promise((r) => setTimeout(r, 3000)),
     ]),
   );
-  // toasts and masks fade by script (inline opacity), not by CSS animations
+  // toasts and masks fade by script (inline opacity), not by CSS animations: wait until each one
+  // on screen is fully shown (a toast is judged at full opacity, not caught mid-fade)
+  await page.addScriptTag({ content: AXE });
   await page
     .waitForFunction(
       () =>
         ![...document.querySelectorAll('[style*="opacity"]')].some((el) => {
           const o = Number(el.style.opacity);
-          return o > 0.02 && o < 0.98;
+          return o < 0.98 && el.getClientRects().length > 0;
         }),
       null,
-      { timeout: 3000, polling: 100 },
+      { timeout: 3000, polling: 50 },
     )
     .catch(() => {});
-  await page.addScriptTag({ content: AXE });
   return page.evaluate(async (tags) => {
     // embedded outside pages are not ours to judge
     const r = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, iframes: false });

@@ -14,7 +14,11 @@ export function FairCard({ r, closedBand = false }: { r: Rec; closedBand?: boole
   return (
     <span className="vd-fair">
       <span className="vd-fair-cover">
-        {cover ? <img src={cover} alt="" loading="lazy" /> : <span className="vd-fair-frame" aria-hidden="true" />}
+        {cover ? (
+          <img src={cover} alt="" loading="lazy" />
+        ) : (
+          <span className="vd-fair-frame" aria-hidden="true" />
+        )}
         {closedBand && flagIs(r.isClosed, 1) && <span className="vd-fair-ended">已结束</span>}
       </span>
       <span className="vd-fair-title">{orDash(r.title)}</span>
@@ -51,7 +55,7 @@ export function FairList({
       <ul className="vd-emp-list">
         {rows.map((r, i) => (
           <li key={`${textOf(r.id)}-${i}`} className="vd-enter-up" style={riseStyle(i)}>
-            <button type="button" className="vd-fair-button" aria-label={orDash(r.title)} onClick={() => onTap(r.id)}>
+            <button type="button" className="vd-fair-button" onClick={() => onTap(r.id)}>
               <FairCard r={r} closedBand={closedBand} />
             </button>
           </li>

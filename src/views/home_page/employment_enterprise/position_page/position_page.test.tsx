@@ -21,7 +21,8 @@ const CLOSED = { ...JOB, id: 'job-3', jobTitle: '茶叶采摘工' };
 
 const page = (records: unknown) => envelope({ records });
 const byState = (online: unknown, closed: unknown = page([CLOSED])) => ({
-  '/emp/cmp/job/listjob': (r: { fields: Record<string, unknown> }) => (r.fields.state === '0' ? closed : online),
+  '/emp/cmp/job/listjob': (r: { fields: Record<string, unknown> }) =>
+    r.fields.state === '0' ? closed : online,
 });
 
 async function open() {
@@ -34,12 +35,14 @@ describe('position list', { timeout: 20000 }, () => {
   it('opens on the online tab: one ask for page 1 of 100, the card with its chips and recruiter', async () => {
     answer(byState(page([JOB])));
     await open();
-    const card = await screen.findByRole('button', { name: '果树种植技术员' });
+    const card = await screen.findByRole('button', { name: /^果树种植技术员 / });
     expect(within(card).getByText('4000-6000')).toBeInTheDocument();
     expect(within(card).getByText('兼职')).toBeInTheDocument();
     expect(within(card).getByText('不限')).toBeInTheDocument();
     expect(card.querySelector('img')?.getAttribute('src')).toMatch(/images\/ts\.png$/);
-    expect(receivedFor('/emp/cmp/job/listjob').map((r) => r.fields)).toEqual([{ current: '1', size: '100', state: '1' }]);
+    expect(receivedFor('/emp/cmp/job/listjob').map((r) => r.fields)).toEqual([
+      { current: '1', size: '100', state: '1' },
+    ]);
   });
 
   it.each([
@@ -99,11 +102,12 @@ describe('position list', { timeout: 20000 }, () => {
     let online = [JOB];
     answer({
       ...byState(null),
-      '/emp/cmp/job/listjob': (r: { fields: Record<string, unknown> }) => (r.fields.state === '0' ? page([CLOSED]) : page(online)),
+      '/emp/cmp/job/listjob': (r: { fields: Record<string, unknown> }) =>
+        r.fields.state === '0' ? page([CLOSED]) : page(online),
       '/emp/cmp/job/operatejob': () => ((online = []), envelope(null)),
     });
     await open();
-    const card = await screen.findByRole('button', { name: '果树种植技术员' });
+    const card = await screen.findByRole('button', { name: /^果树种植技术员 / });
     fireEvent.contextMenu(card);
     await userEvent.click(await screen.findByRole('menuitem', { name: '关闭' }));
     expect(await screen.findByText('成功')).toBeInTheDocument();
@@ -112,11 +116,14 @@ describe('position list', { timeout: 20000 }, () => {
   });
 
   it('on the closed tab the entry reads "开启" and sends "1"; a refusal keeps the list', async () => {
-    answer({ ...byState(page([JOB])), '/emp/cmp/job/operatejob': envelope(null, '403', '职位不存在或无权操作') });
+    answer({
+      ...byState(page([JOB])),
+      '/emp/cmp/job/operatejob': envelope(null, '403', '职位不存在或无权操作'),
+    });
     await open();
     await screen.findByText('果树种植技术员');
     await userEvent.click(screen.getByRole('tab', { name: '关闭职位' }));
-    fireEvent.contextMenu(await screen.findByRole('button', { name: '茶叶采摘工' }));
+    fireEvent.contextMenu(await screen.findByRole('button', { name: /^茶叶采摘工 / }));
     await userEvent.click(await screen.findByRole('menuitem', { name: '开启' }));
     expect(await screen.findByText('职位不存在或无权操作')).toBeInTheDocument();
     expect(receivedFor('/emp/cmp/job/operatejob')[0].fields.state).toBe('1');
@@ -126,12 +133,12 @@ describe('position list', { timeout: 20000 }, () => {
   it('closing the details reloads the online tab only', async () => {
     answer({ ...byState(page([JOB])), '/emp/job/jobdetail': envelope({ ...JOB, state: 1 }) });
     const r = await open();
-    await userEvent.click(await screen.findByRole('button', { name: '果树种植技术员' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^果树种植技术员 / }));
     await screen.findByRole('heading', { name: '职位详情' });
     await act(async () => r.navigator.maybePop());
     await waitFor(() => expect(receivedFor('/emp/cmp/job/listjob')).toHaveLength(2));
     await userEvent.click(await screen.findByRole('tab', { name: '关闭职位' }));
-    await userEvent.click(await screen.findByRole('button', { name: '茶叶采摘工' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^茶叶采摘工 / }));
     await screen.findByRole('heading', { name: '职位详情' });
     await act(async () => r.navigator.maybePop());
     await screen.findByRole('tab', { name: '关闭职位' });

@@ -37,7 +37,7 @@ describe('received-résumé inbox', { timeout: 20000 }, () => {
   it('asks for the new tab and the unread mark once; the card shows its facts', async () => {
     backend();
     await open();
-    const card = await screen.findByRole('button', { name: '李四 · 果树种植技术员' });
+    const card = await screen.findByRole('button', { name: /李四 · 果树种植技术员/ });
     expect(within(card).getByText('投递时间：2026-01-01')).toBeInTheDocument();
     expect(within(card).getByText('高中')).toBeInTheDocument();
     expect(within(card).getByLabelText('男')).toBeInTheDocument();
@@ -58,13 +58,18 @@ describe('received-résumé inbox', { timeout: 20000 }, () => {
     await open();
     await screen.findByText('李四 · 果树种植技术员');
     await userEvent.click(screen.getByRole('tab', { name: tab }));
-    await waitFor(() => expect(receivedFor('/emp/cmp/resume/receiveRresume').at(-1)?.fields).toMatchObject({ status, read }));
+    await waitFor(() =>
+      expect(receivedFor('/emp/cmp/resume/receiveRresume').at(-1)?.fields).toMatchObject({ status, read }),
+    );
   });
 
   it('a record without "userInfo" or "sendJob" shows "--" and 不限', async () => {
-    answer({ '/emp/cmp/resume/receiveRresume': page([{ id: 'rs-9', sendJobId: 'sj-9' }]), '/user/news/isnotread': envelope(false) });
+    answer({
+      '/emp/cmp/resume/receiveRresume': page([{ id: 'rs-9', sendJobId: 'sj-9' }]),
+      '/user/news/isnotread': envelope(false),
+    });
     await open();
-    const card = await screen.findByRole('button', { name: '-- · --' });
+    const card = await screen.findByRole('button', { name: /-- · --/ });
     expect(within(card).getByText('不限')).toBeInTheDocument();
     expect(within(card).getByText('投递时间：--')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '消息' })).toBeInTheDocument();
@@ -78,7 +83,10 @@ describe('received-résumé inbox', { timeout: 20000 }, () => {
     expect(await screen.findByText('更新人才招聘进度，有利于增加企业的曝光率')).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('button', { name: '不适合' }));
     expect(await screen.findByText('成功')).toBeInTheDocument();
-    expect(receivedFor('/emp/cmp/resume/handleresume')[0].fields).toEqual({ sendJobId: 'sj-2', status: '-1' });
+    expect(receivedFor('/emp/cmp/resume/handleresume')[0].fields).toEqual({
+      sendJobId: 'sj-2',
+      status: '-1',
+    });
     await waitFor(() => expect(receivedFor('/emp/cmp/resume/receiveRresume')).toHaveLength(3));
   });
 
@@ -99,7 +107,7 @@ describe('received-résumé inbox', { timeout: 20000 }, () => {
   it('closing the details reloads the new tab without the spinner', async () => {
     backend({ '/emp/cmp/resume/getdetail': envelope({}) });
     const r = await open();
-    await userEvent.click(await screen.findByRole('button', { name: '李四 · 果树种植技术员' }));
+    await userEvent.click(await screen.findByRole('button', { name: /李四 · 果树种植技术员/ }));
     await waitFor(() => expect(r.navigator.canPop()).toBe(true));
     await act(async () => r.navigator.maybePop());
     await waitFor(() => expect(receivedFor('/emp/cmp/resume/receiveRresume')).toHaveLength(2));

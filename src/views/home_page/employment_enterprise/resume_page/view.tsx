@@ -24,12 +24,7 @@ function ResumeCard({ r, tab, dispatch }: { r: Rec; tab: number; dispatch: Dispa
   };
   return (
     <div className="vd-res-card">
-      <button
-        type="button"
-        className="vd-res-tap"
-        aria-label={`${shown(r, 'name')} · ${shown(job, 'jobName')}`}
-        onClick={() => dispatch(C.onDetails(r))}
-      >
+      <button type="button" className="vd-res-tap" onClick={() => dispatch(C.onDetails(r))}>
         <div className="vd-res-time">投递时间：{dateText(r.createTime)}</div>
         <div className="vd-res-who">
           <span className="vd-res-photo">

@@ -11,9 +11,21 @@ const CHEN = {
   name: '陈国庆',
   sex: '男',
   userInfo: { headimgurl: '', education: '1', birthday: 45 },
-  userIntention: { jobName: '仓库管理员', staSalary: 3000, endSalary: 4000, divisionName: '西川省岚屿市云岫区' },
+  userIntention: {
+    jobName: '仓库管理员',
+    staSalary: 3000,
+    endSalary: 4000,
+    divisionName: '西川省岚屿市云岫区',
+  },
 };
-const WANG = { ...CHEN, id: 'rs-2', userIntentionId: 'ui-1', name: '王秀英', sex: '女', userIntention: { ...CHEN.userIntention, jobName: '种植技术员' } };
+const WANG = {
+  ...CHEN,
+  id: 'rs-2',
+  userIntentionId: 'ui-1',
+  name: '王秀英',
+  sex: '女',
+  userIntention: { ...CHEN.userIntention, jobName: '种植技术员' },
+};
 const page = (records: unknown) => envelope({ records });
 const LIST = '/emp/cmp/cmpmng/listcollectResume';
 const COLLECT = '/emp/cmp/cmpmng/collectresume';
@@ -41,19 +53,21 @@ describe('talent collection', { timeout: 20000 }, () => {
   it('asks for page 1 of 100 and shows each talent with the intention it was collected under', async () => {
     backend([CHEN, WANG]);
     await open();
-    const row = await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' });
+    const row = await screen.findByRole('button', { name: /陈国庆 仓库管理员/ });
     expect(within(row).getByText('3000 - 4000')).toBeInTheDocument();
     expect(within(row).getByText('初中')).toBeInTheDocument();
     expect(within(row).getByText('45岁', { exact: false })).toBeInTheDocument();
     expect(within(row).getByLabelText('男')).toBeInTheDocument();
-    expect(within(screen.getByRole('button', { name: '王秀英 · 种植技术员' })).getByLabelText('女')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('button', { name: /王秀英 种植技术员/ })).getByLabelText('女'),
+    ).toBeInTheDocument();
     expect(receivedFor(LIST).map((r) => r.fields)).toEqual([{ current: '1', size: '100' }]);
   });
 
   it('a row without "userIntention" shows "--" for the tag, both bounds and the region', async () => {
     backend([{ id: 'rs-9', userIntentionId: 'ui-9', name: '赵六', userInfo: { education: '99' } }]);
     await open();
-    const row = await screen.findByRole('button', { name: '赵六 · --' });
+    const row = await screen.findByRole('button', { name: /赵六 --/ });
     expect(within(row).getByText('-- - --')).toBeInTheDocument();
     expect(within(row).getAllByText('--').length).toBeGreaterThanOrEqual(2);
     expect(within(row).getByText('--岁', { exact: false })).toBeInTheDocument();
@@ -73,24 +87,32 @@ describe('talent collection', { timeout: 20000 }, () => {
   });
 
   it.each([
-    ['the long-press menu', async () => {
-      fireEvent.contextMenu(await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' }));
-      await userEvent.click(await screen.findByRole('menuitem', { name: '删除' }));
-    }],
-    ['the swipe action', async () => {
-      await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' });
-      const actions = screen.getAllByRole('button', { name: '删除' });
-      await userEvent.click(actions[0]);
-    }],
+    [
+      'the long-press menu',
+      async () => {
+        fireEvent.contextMenu(await screen.findByRole('button', { name: /陈国庆 仓库管理员/ }));
+        await userEvent.click(await screen.findByRole('menuitem', { name: '删除' }));
+      },
+    ],
+    [
+      'the swipe action',
+      async () => {
+        await screen.findByRole('button', { name: /陈国庆 仓库管理员/ });
+        const actions = screen.getAllByRole('button', { name: '删除' });
+        await userEvent.click(actions[0]);
+      },
+    ],
   ])('removing by %s sends the row ids, toasts 删除成功 and reloads', async (_n, remove) => {
     backend([CHEN, WANG]);
     await open();
     await remove();
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('button', { name: '陈国庆 · 仓库管理员' })).toBeNull());
-    expect(receivedFor(COLLECT).map((r) => r.fields)).toEqual([{ resumeId: 'rs-3', userIntentionId: 'ui-2' }]);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /陈国庆 仓库管理员/ })).toBeNull());
+    expect(receivedFor(COLLECT).map((r) => r.fields)).toEqual([
+      { resumeId: 'rs-3', userIntentionId: 'ui-2' },
+    ]);
     expect(receivedFor(LIST)).toHaveLength(2);
-    expect(screen.getByRole('button', { name: '王秀英 · 种植技术员' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /王秀英 种植技术员/ })).toBeInTheDocument();
   });
 
   it('a second tap before the reply sends nothing more (the same request would collect it again)', async () => {
@@ -104,7 +126,7 @@ describe('talent collection', { timeout: 20000 }, () => {
       },
     });
     await open();
-    await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' });
+    await screen.findByRole('button', { name: /陈国庆 仓库管理员/ });
     const action = screen.getAllByRole('button', { name: '删除' })[0];
     await userEvent.click(action);
     await userEvent.click(action);
@@ -118,7 +140,7 @@ describe('talent collection', { timeout: 20000 }, () => {
     await open();
     await userEvent.click((await screen.findAllByRole('button', { name: '删除' }))[0]);
     expect(await screen.findByText('无权收藏该简历')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '陈国庆 · 仓库管理员' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /陈国庆 仓库管理员/ })).toBeInTheDocument();
     expect(receivedFor(LIST)).toHaveLength(1);
   });
 
@@ -126,13 +148,17 @@ describe('talent collection', { timeout: 20000 }, () => {
     backend([CHEN]);
     answer({ '/emp/cmp/resume/getdetail': envelope({}) });
     const r = await open();
-    await userEvent.click(await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' }));
+    await userEvent.click(await screen.findByRole('button', { name: /陈国庆 仓库管理员/ }));
     await waitFor(() =>
-      expect(receivedFor('/emp/cmp/resume/getdetail')[0]?.fields).toEqual({ resumeId: 'rs-3', type: '2', relationId: 'ui-2' }),
+      expect(receivedFor('/emp/cmp/resume/getdetail')[0]?.fields).toEqual({
+        resumeId: 'rs-3',
+        type: '2',
+        relationId: 'ui-2',
+      }),
     );
     await act(async () => r.navigator.maybePop());
     await waitFor(() => expect(receivedFor(LIST)).toHaveLength(2));
-    expect(screen.getByRole('button', { name: '陈国庆 · 仓库管理员' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /陈国庆 仓库管理员/ })).toBeInTheDocument();
   });
 });
 
