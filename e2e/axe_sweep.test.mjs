@@ -42,23 +42,25 @@ async function audit(page) {
       new Promise((r) => setTimeout(r, 3000)),
     ]),
   );
-  // toasts and masks fade by script (inline opacity), not by CSS animations: wait until each one
-  // on screen is fully shown (a toast is judged at full opacity, not caught mid-fade)
+  // toasts and masks fade by script (inline opacity), not by CSS animations: each one on screen is
+  // judged fully shown, not mid-fade; a toast that starts while axe runs makes it run again
   await page.addScriptTag({ content: AXE });
-  await page
-    .waitForFunction(
-      () =>
-        ![...document.querySelectorAll('[style*="opacity"]')].some((el) => {
-          const o = Number(el.style.opacity);
-          return o < 0.98 && el.getClientRects().length > 0;
-        }),
-      null,
-      { timeout: 3000, polling: 50 },
-    )
-    .catch(() => {});
   return page.evaluate(async (tags) => {
-    // embedded outside pages are not ours to judge
-    const r = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, iframes: false });
+    const faders = () =>
+      [...document.querySelectorAll('[style*="opacity"]')].filter((el) => el.getClientRects().length > 0);
+    const fading = () => faders().some((el) => Number(el.style.opacity) < 0.98);
+    const steady = async () => {
+      const t0 = performance.now();
+      while (fading() && performance.now() - t0 < 3000) await new Promise((r) => setTimeout(r, 50));
+    };
+    let r;
+    for (let tries = 0; tries < 3; tries++) {
+      await steady();
+      const before = new Set(faders());
+      // embedded outside pages are not ours to judge
+      r = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, iframes: false });
+      if (!fading() && faders().every((el) => before.has(el))) break;
+    }
     return r.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
