@@ -62,7 +62,7 @@ export const Colors = {
   /** The employer's "我的招聘会" tile. */
   fillBlue: '#2574D2',
   /** The "人才收藏" tile and the "外出务工" job tag. */
-  fillOrange: '#A8651E',
+  fillOrange: '#B2600A',
   /** The company administrator's role tag. */
   fillViolet: '#5C6CD7',
   /** The ordinary company member's role tag. */
@@ -72,7 +72,7 @@ export const Colors = {
   /** The relief card's "立即前往". */
   fillFlame: '#D0480B',
   /** The townscape card's "立即前往", and work orders that are done (ribbon and stamp). */
-  leafGreen: '#2E7D00',
+  leafGreen: '#2B8500',
   /** Work orders waiting for a department, and the supervisor's decision buttons. */
   amber: '#9F6A00',
   /** The waste categories' cards (white text on them). */

@@ -251,7 +251,7 @@ describe('helpers of the lists', () => {
 
   it.each([
     [1, 0xff2f74bb],
-    ['2', 0xffa8651e],
+    ['2', 0xffb2600a],
     ['0', undefined],
     ['3', undefined],
     [null, undefined],
