@@ -91,7 +91,7 @@ test(
       const saved = backend.received.filter((r) => r.path === '/emp/personal/resume/addintention');
       assert.equal(saved.length, 1);
       // a job the user has not collected yet (the fixture's 张三 has two collected already)
-      await page.getByRole('button', { name: '快递员', exact: true }).click({ timeout: 15000 });
+      await page.getByRole('button', { name: /^快递员 / }).click({ timeout: 15000 });
       await page.getByRole('heading', { name: '快递员' }).waitFor();
       await page.getByText('本地物流与仓储企业').waitFor();
       assert.equal(await page.getByRole('button', { name: '收藏' }).getAttribute('aria-pressed'), 'false');

@@ -39,7 +39,7 @@ test(
       await mine.getByText('未登录').waitFor({ timeout: 15000 });
       // the user and the badge are two targets side by side, each a whole finger wide
       const boxes = {
-        user: await mine.getByRole('button', { name: '个人信息' }).boundingBox(),
+        user: await mine.getByRole('button', { name: /^头像/ }).boundingBox(),
         badge: await mine.getByRole('button', { name: '未认证' }).boundingBox(),
       };
       for (const [name, b] of Object.entries(boxes))
@@ -51,7 +51,7 @@ test(
         user.y + user.height <= badge.y ||
         badge.y + badge.height <= user.y;
       assert.ok(apart, 'the badge lies over the personal-information target');
-      await mine.getByRole('button', { name: '个人信息' }).click();
+      await mine.getByRole('button', { name: /^头像/ }).click();
 
       // the code, then the sign-in
       await page.getByRole('textbox', { name: '手机号码' }).waitFor();
@@ -78,7 +78,7 @@ test(
       );
 
       // personal information, then sign-out
-      await mine.getByRole('button', { name: '个人信息' }).click();
+      await mine.getByRole('button', { name: /^头像/ }).click();
       await page.getByRole('heading', { name: '我的信息' }).waitFor();
       await page.getByText('13800000001').waitFor();
       assert.deepEqual(await axeViolations(page), []);

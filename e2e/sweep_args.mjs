@@ -30,11 +30,27 @@ const MEMBER_1 = {
 
 // a toddler of the fixture parent "2" as the parent's list hands it to the details
 const TODDLER_TD1 = {
-  id: 'td-1', schoolId: 'ki-1', schoolName: '桃源村幼儿园', classId: 'kc-1', classKind: '2', className: '小一班',
-  name: '李小雨', sex: '女', birthday: '2021-03', idcard: '530102202103120048', familyNature: '1',
-  divisionCode: '990302101001', divisionName: '西川省岚屿市云岫区青山镇桃源村', address: '青山镇桃源村3组21号',
-  nationality: '中国', nation: '1', intentionPrimarySchoolId: 'ps-2', intentionPrimarySchoolName: '桃源村完全小学',
-  admissionTime: '2024-09', graduated: '0', isTransferSchool: '0',
+  id: 'td-1',
+  schoolId: 'ki-1',
+  schoolName: '桃源村幼儿园',
+  classId: 'kc-1',
+  classKind: '2',
+  className: '小一班',
+  name: '李小雨',
+  sex: '女',
+  birthday: '2021-03',
+  idcard: '530102202103120048',
+  familyNature: '1',
+  divisionCode: '990302101001',
+  divisionName: '西川省岚屿市云岫区青山镇桃源村',
+  address: '青山镇桃源村3组21号',
+  nationality: '中国',
+  nation: '1',
+  intentionPrimarySchoolId: 'ps-2',
+  intentionPrimarySchoolName: '桃源村完全小学',
+  admissionTime: '2024-09',
+  graduated: '0',
+  isTransferSchool: '0',
 };
 
 // the company record as the company overview hands it to the enterprise information
@@ -329,8 +345,9 @@ export const SWEEP_ARGS = {
   historicalSubmissionPage: [{ id: 'cm-1' }, { id: 1 }],
   // community services: the waste guide's tiles and examples, search rows, farming questions
   explanationPage: [
-    { title: '湿垃圾', color: '#59CFBD' },
-    { title: '有害垃圾', color: '#F02A32' },
+    // the garbage page hands its categories' colours (Colors.wasteWet, Colors.wasteHarmful)
+    { title: '湿垃圾', color: '#2F8275' },
+    { title: '有害垃圾', color: '#E51C24' },
   ],
   garbageDetailsPage: [
     { name: '剩饭剩菜', type: '湿垃圾' },
@@ -382,7 +399,10 @@ export const SWEEP_ARGS = {
   closeTicketPage: [{ id: 'wo-3' }],
   // the detail raises a problem with its order, opens the raised one with its rights; that one reassigns
   problemFeedbackPage: [{ id: 'wo-3' }],
-  workOrderIssuePage: [{ id: 'wo-7', authorityData: SUPERVISE_RIGHTS }, { id: 'wo-3', authorityData: [] }],
+  workOrderIssuePage: [
+    { id: 'wo-7', authorityData: SUPERVISE_RIGHTS },
+    { id: 'wo-3', authorityData: [] },
+  ],
   assignPage: [{ id: 'wo-7' }],
   // the workbench hands a row's record to the rectification detail
   rectifyDetailsPage: [
@@ -542,7 +562,11 @@ export const SWEEP_ARGS = {
   ],
   addGuardianPage: [
     { isAdd: true, info: [] },
-    { isAdd: false, info: [{ name: '李四', phone: '13800000002', idcard: '530103199510020027', relation: 2 }], index: 0 },
+    {
+      isAdd: false,
+      info: [{ name: '李四', phone: '13800000002', idcard: '530103199510020027', relation: 2 }],
+      index: 0,
+    },
   ],
   searchsPrimaryPage: [{ type: '请输入需要搜索的小学名称' }],
   regionSelectorPage: [
@@ -694,14 +718,14 @@ export const SWEEP_ARGS = {
       info: PARTY_NEWS,
       enumList: PARTY_NEWS_TAGS,
       bgColor: 0xffe2eeff,
-      textColor: 0xff1777ff,
+      textColor: 0xff1363d6,
       isAddScore: true,
     },
     { info: { ...PARTY_NEWS, label: '2' } },
     {
       info: { ...PARTY_NEWS, topic: '13' },
       isActivity: true,
-      textColor: 0xffe42419,
+      textColor: 0xffc62828,
       bgColor: 0xfffce4e3,
       enumList: [{ id: '13', labelText: '党课', padRight: 11 }],
     },
@@ -792,7 +816,12 @@ export const SWEEP_ARGS = {
   // the publish form the member picker its chosen members (none at first)
   branchActivitiesPage: [{ partyId: 'p-1' }, { partyId: 'p-2' }],
   activityPlanningPage: [{}],
-  planningInfoPage: [{ status: 1, activityId: 'ma-4' }, { status: 0, activityId: 'ma-1' }, { status: 2, activityId: 'ma-6' }, { status: 1, activityId: 'no-such' }],
+  planningInfoPage: [
+    { status: 1, activityId: 'ma-4' },
+    { status: 0, activityId: 'ma-1' },
+    { status: 2, activityId: 'ma-6' },
+    { status: 1, activityId: 'no-such' },
+  ],
   participantsPage: [{ activityId: 'ma-4' }, { activityId: 'no-such' }],
   activityProgressPage: [{}],
   mineActivityPage: [{}],
@@ -801,7 +830,18 @@ export const SWEEP_ARGS = {
     { peopleList: null },
     {
       peopleList: [
-        { id: 'm-p-1-3', partyId: 'p-1', applyUserId: '1', applyUserName: '张三', headimgurl: '', partyRole: '3', userId: '1', isChecked: true, tagIndex: 'Z', namePinyin: 'zhang san' },
+        {
+          id: 'm-p-1-3',
+          partyId: 'p-1',
+          applyUserId: '1',
+          applyUserName: '张三',
+          headimgurl: '',
+          partyRole: '3',
+          userId: '1',
+          isChecked: true,
+          tagIndex: 'Z',
+          namePinyin: 'zhang san',
+        },
       ],
     },
   ],
@@ -847,8 +887,12 @@ export const SWEEP_ARGS = {
   subjectQualificationPage: [
     {
       data: {
-        id: 'ag-1', name: '青山镇桃源生态农场', type: '家庭农场/种养大户', legalPerson: '王建国',
-        legalPersonIdCard: '530102197005061234', businessLicenseNum: '92530102MA6K1234XY',
+        id: 'ag-1',
+        name: '青山镇桃源生态农场',
+        type: '家庭农场/种养大户',
+        legalPerson: '王建国',
+        legalPersonIdCard: '530102197005061234',
+        businessLicenseNum: '92530102MA6K1234XY',
         licenseUrl: '/fixture-files/agriculture/licence.svg',
       },
     },
@@ -862,7 +906,17 @@ export const SWEEP_ARGS = {
   // the list steps open their editors for a new entry and with an entry itself
   addBreedingPage: [
     { companyId: 'ag-1', index: 0, title: '新增' },
-    { id: 'pl-1', companyId: 'ag-1', name: '生猪', type: '2', unit: '头', area: 300, buildDate: '2018-06-01', index: 0, title: '编辑' },
+    {
+      id: 'pl-1',
+      companyId: 'ag-1',
+      name: '生猪',
+      type: '2',
+      unit: '头',
+      area: 300,
+      buildDate: '2018-06-01',
+      index: 0,
+      title: '编辑',
+    },
   ],
   addAgriculturalPage: [
     { companyId: 'ag-1', index: 1, title: '新增' },
@@ -870,7 +924,15 @@ export const SWEEP_ARGS = {
   ],
   addStandardPage: [
     { companyId: 'ag-1', index: 1, title: '新增' },
-    { id: 'th-1', companyId: 'ag-1', name: '桃源黑猪', type: '绿色食品', ownerName: '生猪', index: 0, title: '编辑' },
+    {
+      id: 'th-1',
+      companyId: 'ag-1',
+      name: '桃源黑猪',
+      type: '绿色食品',
+      ownerName: '生猪',
+      index: 0,
+      title: '编辑',
+    },
   ],
   // the farm list of the home's operator; the farm form for a new farm and for a listed one
   propertyRightPage: [{ companyId: 'ag-1' }],
@@ -897,12 +959,19 @@ export const SWEEP_ARGS = {
   serviceDetailsPage: [{ id: 'm-4' }, { id: 'no-such' }],
   // the hospital guide hands its card label on, the departments add the department's title
   departmentPage: [{ name: '预约挂号' }, { name: '科室信息' }],
-  roomPage: [{ name: '预约挂号', title: '疼痛科' }, { name: '科室信息', title: '全科医学科' }],
+  roomPage: [
+    { name: '预约挂号', title: '疼痛科' },
+    { name: '科室信息', title: '全科医学科' },
+  ],
   // the drug catalogue hands a card's record over as it came
   drugsDetailsPage: [
     {
-      id: 'd-2', name: '布洛芬缓释胶囊', dosageForms: [{ name: '胶囊剂' }], drugClasses: [{ name: '解热镇痛药' }],
-      selfPaymentPercent: 10, instructions: '<h3>用法用量</h3><p>口服，成人一次1粒，一日2次。</p>',
+      id: 'd-2',
+      name: '布洛芬缓释胶囊',
+      dosageForms: [{ name: '胶囊剂' }],
+      drugClasses: [{ name: '解热镇痛药' }],
+      selfPaymentPercent: 10,
+      instructions: '<h3>用法用量</h3><p>口服，成人一次1粒，一日2次。</p>',
     },
     { name: '板蓝根颗粒', dosageForms: [], drugClasses: null },
   ],
@@ -914,7 +983,14 @@ export const SWEEP_ARGS = {
   rumorDetailsPage: [
     { data: { id: 1001, title: '喝高度白酒可以预防病毒感染？', publishTime: '2026-12-20', sortNum: 0 } },
     { data: { id: 'x/../1', title: '外来编号' } },
-    { data: { title: '冬季开窗通风', content: '<p>属实。</p>', judgedAt: '2026-12-18', author: '云岫区卫生健康局' } },
+    {
+      data: {
+        title: '冬季开窗通风',
+        content: '<p>属实。</p>',
+        judgedAt: '2026-12-18',
+        author: '云岫区卫生健康局',
+      },
+    },
   ],
   // the scenic spots as the list and the home tab open them, and the details' pictures
   countrysideInfoPage: [{ id: '6101' }, { id: '6104' }, { id: 'no-such' }],

@@ -85,7 +85,14 @@ export function Screen({
     <div className="vd-screen" style={{ background }}>
       {bar}
       <main className="vd-screen-main">
-        {scroll ? <div className="vd-screen-body">{children}</div> : children}
+        {/* a keyboard reaches and scrolls the body even when it holds nothing focusable */}
+        {scroll ? (
+          <div className="vd-screen-body" tabIndex={0}>
+            {children}
+          </div>
+        ) : (
+          children
+        )}
       </main>
     </div>
   );

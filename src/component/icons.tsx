@@ -137,7 +137,7 @@ export const TileColors = {
   green: '#1AA668',
   teal: '#0096AA',
   rose: '#D6406E',
-  accent: '#1777FF',
+  accent: '#146EEB',
   amber: '#FF8A3D',
   periwinkle: '#7E93FA',
   ember: '#E8590C',

@@ -43,7 +43,7 @@ describe('job row', () => {
     ['', 0, '已关闭'],
   ])('"state" %j and "faceSalary" %j show %j, text and number alike', (state, faceSalary, shown) => {
     renderNavigator({}, () => <JobListings job={{ ...JOB, state, faceSalary }} />);
-    const row = screen.getByRole('button', { name: '果树种植' });
+    const row = screen.getByRole('button', { name: /^果树种植 / });
     expect(row.querySelector('.vd-job-salary, .vd-job-closed')?.textContent).toBe(shown);
   });
 
@@ -54,7 +54,7 @@ describe('job row', () => {
     expect(screen.getByText('云岫农产品有限公司')).toBeInTheDocument();
     expect(screen.getByText('3000 - 5000')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '取消收藏' })).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '果树种植' }));
+    await userEvent.click(screen.getByRole('button', { name: /^果树种植 / }));
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('operatingPostPage'));
     expect(r.navigator.routes.at(-1)?.args).toEqual({ id: 'j1' });
   });

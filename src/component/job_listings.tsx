@@ -38,69 +38,61 @@ export function JobListings({ job, index = 0, collect = false, collectCallBack, 
     getModelLabelText(job.education, educationList) ?? '',
   ].filter(Boolean);
   const title = textOf(job.jobTitle);
+  // the row's own button is named by what it shows; the collect line sits beside it, not inside
   return (
-    <div
-      className="vd-job-row"
-      style={{ animationDelay: `${Math.min(index, 10) * 50}ms` }}
-      role="button"
-      tabIndex={0}
-      aria-label={title || '职位'}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
-      }}
-    >
-      <div className="vd-job-line">
-        <span className="vd-job-title-box">
-          <span className="vd-job-title">{title}</span>
-          {tag !== undefined && (
-            <span className="vd-job-tag" style={{ background: cssColor(jobTabColor(job.jobTag)) }}>
-              {tag}
-            </span>
-          )}
-        </span>
-        {salary !== null ? (
-          <span className="vd-job-salary">{salary}</span>
-        ) : (
-          <span className="vd-job-closed" aria-label="已关闭">
-            已关闭
+    <div className="vd-job-row" style={{ animationDelay: `${Math.min(index, 10) * 50}ms` }}>
+      <div
+        className="vd-job-open"
+        role="button"
+        tabIndex={0}
+        onClick={open}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') open();
+        }}
+      >
+        <div className="vd-job-line">
+          <span className="vd-job-title-box">
+            <span className="vd-job-title">{title}</span>
+            {tag !== undefined && (
+              <span className="vd-job-tag" style={{ background: cssColor(jobTabColor(job.jobTag)) }}>
+                {tag}
+              </span>
+            )}
           </span>
-        )}
-      </div>
-      {chips.length > 0 && (
-        <div className="vd-job-chips">
-          {chips.map((c, i) => (
-            <span key={i} className="vd-job-chip">
-              {c}
-            </span>
-          ))}
+          {salary !== null ? (
+            <span className="vd-job-salary">{salary}</span>
+          ) : (
+            <span className="vd-job-closed">已关闭</span>
+          )}
         </div>
-      )}
-      <div className="vd-job-line">
-        <span className="vd-job-company">
-          <ImageComponent
-            url={textOf(job.companyheadimgurl) || textOf(job.hrHeadImg) || null}
-            width={48}
-            height={48}
-            // the row names the company when it has one, and shows its picture or the company placeholder
-            placeholder={textOf(job.companyName) ? COMPANY_PICTURE : 'images/ts.png'}
-            fit="cover"
-          />
-          <span className="vd-job-company-name">{textOf(job.companyName) || textOf(job.hrName)}</span>
-        </span>
-        <span className="vd-job-date">{getFormartData({ timeSamp: job.createTime ?? job.sendTime })}</span>
+        {chips.length > 0 && (
+          <div className="vd-job-chips">
+            {chips.map((c, i) => (
+              <span key={i} className="vd-job-chip">
+                {c}
+              </span>
+            ))}
+          </div>
+        )}
+        <div className="vd-job-line">
+          <span className="vd-job-company">
+            <ImageComponent
+              url={textOf(job.companyheadimgurl) || textOf(job.hrHeadImg) || null}
+              width={48}
+              height={48}
+              // the row names the company when it has one, and shows its picture or the company placeholder
+              placeholder={textOf(job.companyName) ? COMPANY_PICTURE : 'images/ts.png'}
+              fit="cover"
+            />
+            <span className="vd-job-company-name">{textOf(job.companyName) || textOf(job.hrName)}</span>
+          </span>
+          <span className="vd-job-date">{getFormartData({ timeSamp: job.createTime ?? job.sendTime })}</span>
+        </div>
       </div>
       {collect && (
         <div className="vd-job-line vd-job-collect">
           <span>收藏时间{getFormartData({ timeSamp: job.collectTime ?? 0 })}</span>
-          <button
-            type="button"
-            className="vd-job-drop"
-            onClick={(e) => {
-              e.stopPropagation();
-              collectCallBack?.(job.id);
-            }}
-          >
+          <button type="button" className="vd-job-drop" onClick={() => collectCallBack?.(job.id)}>
             取消收藏
           </button>
         </div>

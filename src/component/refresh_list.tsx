@@ -196,7 +196,8 @@ export function InfiniteScroll({ loadMore, hasMore, children }: InfiniteScrollPr
   }, []);
   const check = useCallback(async () => {
     const el = box.current;
-    if (asked.current !== shown.current || busy.current || !props.current.hasMore || !el || !el.offsetParent) return;
+    if (asked.current !== shown.current || busy.current || !props.current.hasMore || !el || !el.offsetParent)
+      return;
     const parent = scrollParentOf(el);
     const bottom = parent ? parent.getBoundingClientRect().bottom : window.innerHeight;
     if (bottom < el.getBoundingClientRect().top - LOAD_AHEAD) return;
@@ -444,6 +445,8 @@ export function PagedListView<T>({
     <div
       className={className}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+      // a keyboard reaches and scrolls the list even when its rows hold nothing focusable
+      tabIndex={0}
     >
       {pullToRefresh && list.status !== 'loading' ? (
         <PullToRefresh onRefresh={list.refresh}>

@@ -13,14 +13,15 @@ export interface SwipeCardProps {
   onAction: () => void;
   /** The swipe stays open after its action (until the list redraws). */
   keepOpen?: boolean;
-  /** The card's name for screen readers. */
-  label: string;
   onTap: () => void;
   className?: string;
   children: ReactNode;
 }
 
-/** A list card with one action, offered by a swipe to the left and by a long press. */
+/**
+ * A list card with one action, offered by a swipe to the left and by a long press. The card's
+ * button is named by the text it shows.
+ */
 export function SwipeCard(p: SwipeCardProps) {
   const [menu, setMenu] = useState(false);
   const press = useLongPress(() => setMenu(true));
@@ -46,7 +47,7 @@ export function SwipeCard(p: SwipeCardProps) {
       ]}
     >
       <div className={`vd-swipe-card ${p.className ?? ''}`}>
-        <button type="button" className="vd-swipe-tap" aria-label={p.label} onClick={() => !menu && p.onTap()} {...press}>
+        <button type="button" className="vd-swipe-tap" onClick={() => !menu && p.onTap()} {...press}>
           {p.children}
         </button>
         {menu && (

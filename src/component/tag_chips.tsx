@@ -1,5 +1,5 @@
 import { textOf } from '../api/reply';
-import { Colors } from './colors';
+import { readableOn, tint } from './colors';
 import './form_rows.css';
 
 /** Tags of a record's text: none when missing or a single character, else the pieces between ",". */
@@ -27,15 +27,10 @@ export function TagChips({
     <ul aria-label={label} className="vd-tag-chips">
       {tags.map((t, i) => {
         const c = colors[i % 2];
+        // the text a shade of the chip's colour that reads 4.5:1 on the chip's pale ground
+        const ground = tint(c, 0.1);
         return (
-          <li
-            key={i}
-            className="vd-tag-chip"
-            style={{
-              color: `color-mix(in srgb, ${c} 85%, ${Colors.black})`,
-              background: `color-mix(in srgb, ${c} 10%, transparent)`,
-            }}
-          >
+          <li key={i} className="vd-tag-chip" style={{ color: readableOn(c, ground), background: ground }}>
             {t || '--'}
           </li>
         );

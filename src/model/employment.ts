@@ -10,7 +10,8 @@ export const jobTagList = pairs([
 export function jobTabColor(tag: unknown): Argb | undefined {
   const code = codeText(tag);
   if (code === '1') return 0xff2f74bb;
-  if (code === '2') return 0xffed982a;
+  // Colors.fillOrange: white text on it reads 4.5:1
+  if (code === '2') return 0xffb2600a;
   return undefined;
 }
 

@@ -190,7 +190,7 @@ describe('choice lists', () => {
     expect(model.salaryList[0]).toMatchObject({ staSalary: null, endSalary: null });
     expect(model.salaryList[1]).toMatchObject({ staSalary: 0, endSalary: 2000 });
     expect(model.salaryList[8]).toMatchObject({ staSalary: 20000, endSalary: null });
-    expect(model.newsTag[1]).toMatchObject({ textColor: 0xffe42419, bgColor: 0xfffce4e3 });
+    expect(model.newsTag[1]).toMatchObject({ textColor: 0xffc62828, bgColor: 0xfffce4e3 });
     expect(model.activityTopoic.map((e) => e.padRight)).toEqual([13, 16, 11, 16, 16, 16, 19, 19, 19]);
     expect(Object.keys(model.genderList2[0])).toEqual(['女', 'labelText', 'id']);
     expect(model.genderList2[1]['男']).toBe('男');
@@ -251,7 +251,7 @@ describe('helpers of the lists', () => {
 
   it.each([
     [1, 0xff2f74bb],
-    ['2', 0xffed982a],
+    ['2', 0xffb2600a],
     ['0', undefined],
     ['3', undefined],
     [null, undefined],

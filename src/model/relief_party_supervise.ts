@@ -60,9 +60,9 @@ export interface TagEntry extends ChoiceEntry {
 }
 
 export const newsTag = choiceList<TagEntry>([
-  { id: '1', labelText: '党建要闻', textColor: 0xff1777ff, bgColor: 0xffe2eeff },
-  { id: '2', labelText: '组织建设', textColor: 0xffe42419, bgColor: 0xfffce4e3 },
-  { id: '3', labelText: '政策解读', textColor: 0xff1777ff, bgColor: 0xffe2eeff },
+  { id: '1', labelText: '党建要闻', textColor: 0xff1363d6, bgColor: 0xffe2eeff },
+  { id: '2', labelText: '组织建设', textColor: 0xffc62828, bgColor: 0xfffce4e3 },
+  { id: '3', labelText: '政策解读', textColor: 0xff1363d6, bgColor: 0xffe2eeff },
 ]);
 
 export const branchOpen = pairs([
@@ -119,7 +119,7 @@ export const intervalMap: ReadonlyMap<number, string> = new Map([
 export type ActivityStatusInfo = readonly [badge: string, text: string, color: Argb];
 
 export const activityStatus: ReadonlyMap<number, ActivityStatusInfo> = new Map<number, ActivityStatusInfo>([
-  [0, Object.freeze(['images/party/background_weiwancheng@3x.png', '未开始', 0xff1777ff] as const)],
+  [0, Object.freeze(['images/party/background_weiwancheng@3x.png', '未开始', 0xff146eeb] as const)],
   [1, Object.freeze(['images/party/background_yiwancheng@3x.png', '进行中', 0xffe42419] as const)],
   [2, Object.freeze(['images/party/background_ygq@3x.png', '已结束', 0xffcccccc] as const)],
 ]);

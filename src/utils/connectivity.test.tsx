@@ -1,11 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { renderRoute } from '../../test/render_route';
 import { ConnectivityUtil } from './connectivity';
 import { ToastUtils } from './toast';
 
 describe('connectivity watch', () => {
   let releases: Array<() => void> = [];
+  // the watch attaches once the network plugin's module has loaded: have it loaded already
+  beforeAll(() => import('@capacitor/network'));
   afterEach(() => {
     releases.forEach((r) => r());
     releases = [];
@@ -22,6 +24,7 @@ describe('connectivity watch', () => {
   it('shows one toast per lost connection, even when started twice', async () => {
     renderRoute('startRoute', {}, { pages: [] });
     releases.push(ConnectivityUtil.initConnectivity(), new ConnectivityUtil().initConnectivity());
+    await settle();
     await fire('offline');
     expect(await screen.findAllByText('请检查网络！')).toHaveLength(1);
     await cleared();
@@ -39,6 +42,7 @@ describe('connectivity watch', () => {
     const b = ConnectivityUtil.initConnectivity();
     a();
     a(); // a second release of the same holder changes nothing
+    await settle();
     await fire('offline');
     expect(await screen.findByText('请检查网络！')).toBeInTheDocument();
     await cleared();

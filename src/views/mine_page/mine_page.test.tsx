@@ -14,7 +14,7 @@ beforeAll(() => preloadTestPages());
 beforeEach(() => clearReceived());
 afterEach(() => ToastUtils.clear());
 
-const header = () => screen.getByRole('button', { name: '个人信息' });
+const header = () => screen.getByRole('button', { name: /^头像/ });
 const openTab = () => renderRoute('minePage', {}, { pages: testPages });
 
 describe('mine tab', () => {
@@ -75,7 +75,7 @@ describe('mine tab', () => {
     answer({ '/user/getuserinfo': () => HttpResponse.error() });
     const user = userEvent.setup();
     openTab();
-    await user.click(await screen.findByRole('button', { name: '个人信息' }));
+    await user.click(await screen.findByRole('button', { name: /^头像/ }));
     expect(await screen.findByRole('button', { name: '获取验证码' })).toBeInTheDocument();
   });
 

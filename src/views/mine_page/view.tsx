@@ -32,7 +32,7 @@ function _information(state: MineState, dispatch: Dispatch): ReactNode {
   // three targets side by side, none over another: the user (avatar and name), the badge, the arrow
   return (
     <div className="vd-mine-header">
-      <button type="button" className="vd-mine-header-tap" aria-label="个人信息" onClick={onTap}>
+      <button type="button" className="vd-mine-header-tap" onClick={onTap}>
         <img className="vd-mine-avatar" src={headImage(state)} data-placeholder="images/ts.png" alt="头像" />
         <span className="vd-mine-name">{_getUserName(state)}</span>
       </button>

@@ -139,8 +139,12 @@ describe('searchPage', () => {
     expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
     expect(receivedFor('/emp/job/listsearch').map((r) => r.fields.current)).toEqual(['1', '2', '3']);
     await search('货车');
+    // the new keyword's first request asks for page 1 (its list may page on after it)
     await waitFor(() =>
-      expect(receivedFor('/emp/job/listsearch').at(-1)?.fields).toEqual({ jobName: '货车', current: '1' }),
+      expect(receivedFor('/emp/job/listsearch').find((r) => r.fields.jobName === '货车')?.fields).toEqual({
+        jobName: '货车',
+        current: '1',
+      }),
     );
   });
 

@@ -34,7 +34,7 @@ describe('waste-sorting guide', () => {
       '可回收物RECYCLABLE',
       '有害垃圾HARMFUL WASTE',
     ]);
-    expect(tiles[2]).toHaveStyle({ background: '#0485F1' });
+    expect(tiles[2]).toHaveStyle({ background: '#0476D6' });
     expect(await axeViolations()).toEqual([]);
     await userEvent.click(tiles[2]);
     await heading('可回收物');
@@ -53,7 +53,7 @@ describe('waste-sorting guide', () => {
     await userEvent.click(await screen.findByRole('button', { name: '请输入需要分类的垃圾' }));
     expect(await screen.findByRole('searchbox', { name: '请输入需要分类的垃圾' })).toHaveValue('');
     expect(screen.queryByText('暂无搜索数据')).toBeNull();
-    await open('explanationPage', { title: '湿垃圾', color: '#59CFBD' });
+    await open('explanationPage', { title: '湿垃圾', color: '#2F8275' });
     await userEvent.click(await screen.findByRole('button', { name: '剩饭剩菜' }));
     await heading('搜索结果');
     const result = screen.getByRole('region', { name: '搜索结果' });
@@ -62,7 +62,7 @@ describe('waste-sorting guide', () => {
   });
 
   it.each([
-    ['有害垃圾', '#F02A32', /废电池、废灯管/, ['废弃电池', '银光灯管', '水银温度计', '废弃药品']],
+    ['有害垃圾', '#E51C24', /废电池、废灯管/, ['废弃电池', '银光灯管', '水银温度计', '废弃药品']],
     ['厨余垃圾', '#123456', null, []],
   ])('the explanation of %s takes the colour argument', async (title, color, description, examples) => {
     await open('explanationPage', { title, color });
@@ -166,10 +166,10 @@ describe('waste-sorting search', () => {
 
 describe('waste-sorting result', () => {
   it.each([
-    ['湿垃圾', '#59CFBD', 'WET GARBAGE', 3],
-    ['干垃圾', '#8898A7', 'DRY GARBAGE', 2],
-    ['可回收物', '#0485F1', 'RECYCLABLE', 5],
-    ['有害垃圾', '#F02A32', 'HARMFUL WASTE', 5],
+    ['湿垃圾', '#2F8275', 'WET GARBAGE', 3],
+    ['干垃圾', '#687785', 'DRY GARBAGE', 2],
+    ['可回收物', '#0476D6', 'RECYCLABLE', 5],
+    ['有害垃圾', '#E51C24', 'HARMFUL WASTE', 5],
   ])('%s: its card, caption and rules', async (type, color, caption, rules) => {
     await open('garbageDetailsPage', { name: '某物', type });
     await heading('搜索结果');
@@ -188,7 +188,7 @@ describe('waste-sorting result', () => {
     await heading('搜索结果');
     expect(screen.getByText('属于【大件垃圾】')).toBeInTheDocument();
     const card = screen.getByRole('group', { name: '大件垃圾卡片' });
-    expect(card).toHaveStyle({ background: '#9E9E9E' });
+    expect(card).toHaveStyle({ background: '#757575' });
     expect(within(card).queryByText('HARMFUL WASTE')).toBeNull();
     expect(screen.queryByRole('list')).toBeNull();
   });

@@ -61,7 +61,7 @@ describe('service hall: opening and filters', () => {
     await screen.findByText('事项1');
     expect(last().topicTypeId).toBe('7');
     expect(screen.getByRole('button', { name: '主题分类：户籍办理' })).toHaveStyle({
-      color: 'rgb(20, 104, 224)',
+      color: 'rgb(18, 96, 208)',
     });
     expect(screen.getByRole('button', { name: '部门分类：部门分类' })).toBeInTheDocument();
   });

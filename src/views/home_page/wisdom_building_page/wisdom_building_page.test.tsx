@@ -137,7 +137,7 @@ describe('notices and news', () => {
     await userEvent.click(await screen.findByRole('button', { name: NOTICES[0].title }));
     await waitFor(() => expect(names(navigator)).toEqual(['wisdomBuildingPage', 'articleDetailPage']));
     expect(receivedFor('/partybuild/branchnotice/get/notice')[0].fields).toEqual({ id: NOTICES[0].id });
-    expect(navigator.routes[1].args).toMatchObject({ isAddScore: false, bgColor: 0xffe2eeff, textColor: 0xff1777ff });
+    expect(navigator.routes[1].args).toMatchObject({ isAddScore: false, bgColor: 0xffe2eeff, textColor: 0xff1363d6 });
     await act(async () => navigator.pop());
     await userEvent.click(screen.getByRole('button', { name: '全部公告' }));
     expect(navigator.routes[1].name).toBe('bulletinNoticePage');
@@ -145,7 +145,7 @@ describe('notices and news', () => {
   });
 
   it.each([
-    ['2', { bgColor: 0xfffce4e3, textColor: 0xffe42419 }],
+    ['2', { bgColor: 0xfffce4e3, textColor: 0xffc62828 }],
     ['7', {}],
   ])('hot news labelled %s opens with its topic colours and the reading points on', async (label, colours) => {
     signIn();

@@ -83,7 +83,7 @@ describe('enterpriseDetailPage', () => {
     ]);
     // a row opens the job
     answer({ '/emp/job/jobdetail': envelope({ id: 'job-3', jobTitle: '分拣员3号' }) });
-    await userEvent.click(screen.getByRole('button', { name: '分拣员3号' }));
+    await userEvent.click(screen.getByRole('button', { name: /^分拣员3号 / }));
     await waitFor(() => expect(receivedFor('/emp/job/jobdetail')[0]?.fields).toEqual({ id: 'job-3' }));
   });
 

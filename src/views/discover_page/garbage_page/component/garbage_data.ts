@@ -2,6 +2,7 @@
 // pictures, descriptions, common examples and disposal rules.
 
 export type CategoryKey = 'wet' | 'dry' | 'recyclable' | 'harmful';
+import { Colors } from '@/component/colors';
 
 export interface Example {
   image: string;
@@ -28,7 +29,7 @@ export const CATEGORIES: readonly Category[] = [
     key: 'wet',
     title: '湿垃圾',
     name: 'WET GARBAGE',
-    color: '#59CFBD',
+    color: Colors.wasteWet,
     images: 'images/community/lj_shilaji@3x.png',
     description:
       '湿垃圾是指，食材废料、剩饭剩菜、过期食品、蔬菜水果、瓜皮果核、花卉绿植、中药残渣等日常生活垃圾产生的容易腐烂的生物质废弃物。',
@@ -48,7 +49,7 @@ export const CATEGORIES: readonly Category[] = [
     key: 'dry',
     title: '干垃圾',
     name: 'DRY GARBAGE',
-    color: '#8898A7',
+    color: Colors.wasteDry,
     images: 'images/community/lj_ganlaji@3x.png',
     description: '干垃圾即其它垃圾，指除可回收物、有害垃圾、湿垃圾以外的其它生活废弃物。',
     examples: [
@@ -63,7 +64,7 @@ export const CATEGORIES: readonly Category[] = [
     key: 'recyclable',
     title: '可回收物',
     name: 'RECYCLABLE',
-    color: '#0485F1',
+    color: Colors.wasteRecyclable,
     images: 'images/community/lj_kehuishouwu@3x.png',
     description:
       '可回收物是指，适宜回收利用和资源化利用的生活废弃物，如废纸张、废塑料、废玻璃制品、废金属、废织物等。',
@@ -85,7 +86,7 @@ export const CATEGORIES: readonly Category[] = [
     key: 'harmful',
     title: '有害垃圾',
     name: 'HARMFUL WASTE',
-    color: '#F02A32',
+    color: Colors.wasteHarmful,
     images: 'images/community/lj_youhailaji@3x.png',
     description:
       '有害垃圾指废电池、废灯管、废药品、废油漆及其容器等对人体健康或者自然环境造成直接或者潜在危害的生活废弃物。',

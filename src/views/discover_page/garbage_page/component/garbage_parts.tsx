@@ -4,7 +4,7 @@ import { Colors } from '@/component/colors';
 import './garbage.css';
 
 /** Grey of a type that names none of the four categories: no category's colour, no rules. */
-export const NEUTRAL_COLOR = Colors.hint;
+export const NEUTRAL_COLOR = Colors.mutedGrey;
 
 /** A category's picture (or an example's), drawn by the icon family in white or in colour. */
 export function WastePicture({ picture, size, color }: { picture: string; size: number; color?: string }) {

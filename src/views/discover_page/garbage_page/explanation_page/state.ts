@@ -19,7 +19,7 @@ export function colorOf(v: unknown): string {
   if (typeof v === 'string' && /^#[0-9a-fA-F]{6}$/.test(v)) return v;
   if (typeof v === 'number' && Number.isInteger(v))
     return `#${(v & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
-  return Colors.hint;
+  return Colors.mutedGrey;
 }
 
 export function clone(state: ExplanationState): ExplanationState {

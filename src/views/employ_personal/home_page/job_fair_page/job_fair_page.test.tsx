@@ -22,7 +22,7 @@ describe('jobFairPage', () => {
       }),
     });
     renderRoute('jobFairPage');
-    const card = await screen.findByRole('button', { name: FAIR.title });
+    const card = await screen.findByRole('button', { name: new RegExp(FAIR.title) });
     expect(receivedFor('/emp/jobfair/listjobfair')[0].fields).toEqual({ type: '2', size: '100' });
     expect(card).toHaveTextContent('招聘时间：2027-02-20 至 2027-02-20');
     // the cover arrives through the picture cache
@@ -30,7 +30,7 @@ describe('jobFairPage', () => {
     expect(card.querySelector('[data-src]')?.getAttribute('data-src')).toBe('https://files.example/a.png');
     expect(card).not.toHaveTextContent('已结束');
     // a fair without times shows no 1970 dates
-    const closed = screen.getByRole('button', { name: '青山镇农业企业用工对接会' });
+    const closed = screen.getByRole('button', { name: /青山镇农业企业用工对接会/ });
     expect(closed).toHaveTextContent('已结束');
     expect(closed).toHaveTextContent('招聘时间：-- 至 --');
   });
@@ -43,7 +43,7 @@ describe('jobFairPage', () => {
   ])('"isClosed" %s: the ended band %s', async (_n, isClosed, shown) => {
     answer({ '/emp/jobfair/listjobfair': envelope({ records: [{ ...FAIR, isClosed }], total: 1 }) });
     renderRoute('jobFairPage');
-    const card = await screen.findByRole('button', { name: FAIR.title });
+    const card = await screen.findByRole('button', { name: new RegExp(FAIR.title) });
     expect(card.textContent?.includes('已结束')).toBe(shown);
   });
 
@@ -53,7 +53,7 @@ describe('jobFairPage', () => {
       '/emp/jobfair/getjobfair': envelope({ id: 7, title: FAIR.title }),
     });
     renderRoute('jobFairPage');
-    await userEvent.click(await screen.findByRole('button', { name: FAIR.title }));
+    await userEvent.click(await screen.findByRole('button', { name: new RegExp(FAIR.title) }));
     await screen.findByRole('heading', { name: '招聘详情' });
     await waitFor(() =>
       expect(receivedFor('/emp/jobfair/getjobfair')[0]?.fields).toEqual({ id: '7', type: '2' }),

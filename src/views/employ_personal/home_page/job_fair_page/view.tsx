@@ -11,7 +11,7 @@ function FairCard({ fair, onTap }: { fair: Rec; onTap: () => void }) {
   const cover = firstFileUrl(fair.coverList);
   const title = textOf(fair.title);
   return (
-    <button type="button" className="vd-fair-card" onClick={onTap} aria-label={title || '招聘会'}>
+    <button type="button" className="vd-fair-card" onClick={onTap}>
       {(cover || flagIs(fair.isClosed, 1)) && (
         <span className="vd-fair-cover" data-empty={!cover || undefined}>
           {cover && CachedImage.network({ url: cover, fit: 'cover' })}

@@ -49,13 +49,13 @@ describe('collected jobs', () => {
     signIn();
     backend(['j1', 'j2']);
     const { navigator } = renderRoute('collectPage');
-    expect(await screen.findByRole('button', { name: '果树种植' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^果树种植 / })).toBeInTheDocument();
     await expectSentAtOnce({
       path: '/emp/personal/personalmng/collectjob',
       tap: () => userEvent.click(screen.getAllByRole('button', { name: '取消收藏' })[0]),
     });
-    await waitFor(() => expect(screen.queryByRole('button', { name: '果树种植' })).toBeNull());
-    expect(screen.getByRole('button', { name: '茶叶种植' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^果树种植 / })).toBeNull());
+    expect(screen.getByRole('button', { name: /^茶叶种植 / })).toBeInTheDocument();
     expect(receivedFor('/emp/personal/personalmng/collectjob').map((r) => r.fields)).toEqual([
       { jobId: 'j1' },
     ]);
@@ -91,14 +91,14 @@ describe('collected jobs', () => {
     signIn();
     const held = backend(['j1', 'j3']);
     const { navigator } = renderRoute('collectPage');
-    await userEvent.click(await screen.findByRole('button', { name: '快递员' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^快递员 / }));
     await waitFor(() => expect(navigator.top?.name).toBe('operatingPostPage'));
     expect(navigator.top?.args).toEqual({ id: 'j3' });
     expect(navigator.routes).toHaveLength(2);
     // the detail dropped the job meanwhile: its row must not stay to be flipped back
     held.splice(held.indexOf('j3'), 1);
     navigator.pop();
-    await waitFor(() => expect(screen.queryByRole('button', { name: '快递员' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^快递员 / })).toBeNull());
     expect(list()).toHaveLength(2);
   });
 
@@ -116,6 +116,6 @@ describe('collected jobs', () => {
     const retry = await screen.findByRole('button', { name: '重新加载' });
     fail = false;
     await userEvent.click(retry);
-    expect(await screen.findByRole('button', { name: '果树种植' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^果树种植 / })).toBeInTheDocument();
   });
 });

@@ -61,10 +61,10 @@ describe('delivered résumés', () => {
   it('a tab tap starts its page 1 afresh, also the tab shown', async () => {
     backend([3, 2]);
     await open();
-    expect(await screen.findByRole('button', { name: '已投职位0' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^已投职位0 / })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: '被查看' }));
-    expect(await screen.findByRole('button', { name: '被查看职位1' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '已投职位0' })).toBeNull();
+    expect(await screen.findByRole('button', { name: /^被查看职位1 / })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^已投职位0 / })).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: '被查看' }));
     await waitFor(() => expect(sent()).toHaveLength(3));
     expect(sent()).toEqual([
@@ -103,6 +103,6 @@ describe('delivered résumés', () => {
     const retry = await screen.findByRole('button', { name: '重新加载' });
     down = false;
     await userEvent.click(retry);
-    expect(await screen.findByRole('button', { name: '已投职位1' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^已投职位1 / })).toBeInTheDocument();
   });
 });

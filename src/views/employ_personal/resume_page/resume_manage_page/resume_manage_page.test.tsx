@@ -28,7 +28,7 @@ describe('resumeManagePage', () => {
     signIn();
     backend();
     await open();
-    const head = await screen.findByRole('button', { name: /个人信息 张三/ });
+    const head = await screen.findByRole('button', { name: /^头像 张三 / });
     expect(within(head).getByText('男')).toBeInTheDocument();
     expect(within(head).getByText('1988-03')).toBeInTheDocument();
     expect(within(head).getByText('13800000001')).toBeInTheDocument();
@@ -59,7 +59,7 @@ describe('resumeManagePage', () => {
     signIn();
     backend([resume], user);
     await open();
-    const head = await screen.findByRole('button', { name: /个人信息/ });
+    const head = await screen.findByRole('button', { name: /^头像 / });
     for (const t of texts) expect(within(head).getAllByText(t).length).toBeGreaterThan(0);
   });
 
@@ -111,7 +111,7 @@ describe('resumeManagePage', () => {
     });
     await open();
     // the header opens the personal form after a reload, which finds no résumé either
-    await userEvent.click(await screen.findByRole('button', { name: /个人信息/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /^头像 / }));
     await waitFor(() => expect(receivedFor('/emp/personal/resume/listmain')).toHaveLength(2));
     expect(receivedFor('/emp/personal/resume/addresume')).toHaveLength(1);
     await step(() => made.resolve());
@@ -188,7 +188,7 @@ describe('resumeManagePage', () => {
     signIn();
     backend();
     const r = await open();
-    await screen.findByRole('button', { name: /个人信息 张三/ });
+    await screen.findByRole('button', { name: /^头像 张三 / });
     await userEvent.click(screen.getByRole('button', { name: '教育经历 岚屿市第一中学' }));
     await screen.findByRole('heading', { name: '教育经历' });
     expect(r.navigator.routes.at(-1)?.args).toMatchObject({ index: 0, data: { id: 'rsm-1', userId: '1' } });

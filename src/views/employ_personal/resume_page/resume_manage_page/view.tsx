@@ -34,12 +34,7 @@ function Header({ state, dispatch }: { state: ResumeManageState; dispatch: Dispa
   const name = r.name || textOf(u?.name) || '--';
   const phone = r.phone || textOf(u?.phone);
   return (
-    <button
-      type="button"
-      className="vd-rm-head"
-      aria-label={`个人信息 ${name}`}
-      onClick={() => dispatch(C.openPersonEdit())}
-    >
+    <button type="button" className="vd-rm-head" onClick={() => dispatch(C.openPersonEdit())}>
       <ImageComponent url={textOf(u?.headimgurl)} round width={180} placeholder="images/ts.png" fit="cover" />
       <span className="vd-rm-head-text">
         <b className="vd-rm-name">{name}</b>

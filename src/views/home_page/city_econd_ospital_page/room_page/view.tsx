@@ -17,6 +17,7 @@ export function buildView(state: RoomState, dispatch: Dispatch, _ctx: Context<Ro
       <ul
         aria-label="医生"
         className="vd-guide-doctors"
+        tabIndex={0}
         style={{ background: booking ? Colors.white : Colors.pageGrey }}
       >
         {CARDS.map((i) => (

@@ -18,7 +18,6 @@ function FarmCard({ row, dispatch }: { row: Rec; dispatch: Dispatch }) {
       text="删除"
       glyph="remove"
       color={Colors.red}
-      label={`${orDash(row.name)}，所在地区：${orDash(row.divisionName)}`}
       onTap={() => dispatch(C.onEdit(row))}
       onAction={() => dispatch(C.onDelete(row.id))}
       keepOpen
@@ -40,7 +39,11 @@ function FarmCard({ row, dispatch }: { row: Rec; dispatch: Dispatch }) {
 }
 
 function Farms({ state, dispatch }: { state: PropertyRightState; dispatch: Dispatch }) {
-  const list = usePagedList<Rec>(farmPage, { pageSize: PAGE_SIZE, resetKey: state.version, enabled: signedIn() });
+  const list = usePagedList<Rec>(farmPage, {
+    pageSize: PAGE_SIZE,
+    resetKey: state.version,
+    enabled: signedIn(),
+  });
   return (
     <PagedListView
       list={list}
@@ -67,7 +70,13 @@ export function buildView(state: PropertyRightState, dispatch: Dispatch, ctx: Co
       ) : (
         <SignedOut ctx={ctx} reload={() => dispatch(C.onRefresh())} />
       )}
-      <button type="button" className="vd-ag-fab" aria-label="新增" title="新增" onClick={() => dispatch(C.onAdd())}>
+      <button
+        type="button"
+        className="vd-ag-fab"
+        aria-label="新增"
+        title="新增"
+        onClick={() => dispatch(C.onAdd())}
+      >
         <Glyph name="plus" size={26} color={Colors.white} />
       </button>
     </Screen>

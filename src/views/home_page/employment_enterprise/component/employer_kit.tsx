@@ -236,7 +236,7 @@ export function PersonRow({
 export function DecideButtons({ onRefuse, onPass }: { onRefuse: () => void; onPass: () => void }) {
   return (
     <span className="vd-emp-decide">
-      <Tag text="拒绝" color="#F56C6C" onClick={onRefuse} />
+      <Tag text="拒绝" color={Colors.fillRed} onClick={onRefuse} />
       <Tag text="通过" color={GREEN} onClick={onPass} />
     </span>
   );

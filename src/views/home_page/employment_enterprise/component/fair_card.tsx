@@ -53,12 +53,7 @@ export function FairList({
       <ul className="vd-emp-list">
         {rows.map((r, i) => (
           <li key={`${textOf(r.id)}-${i}`} className="vd-enter-up" style={riseStyle(i)}>
-            <button
-              type="button"
-              className="vd-fair-button"
-              aria-label={orDash(r.title)}
-              onClick={() => onTap(r.id)}
-            >
+            <button type="button" className="vd-fair-button" onClick={() => onTap(r.id)}>
               <FairCard r={r} closedBand={closedBand} />
             </button>
           </li>

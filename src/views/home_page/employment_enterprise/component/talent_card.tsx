@@ -50,7 +50,7 @@ export function TalentCard({ t }: { t: Talent }) {
     <span className="vd-talent">
       <span className="vd-talent-photo">
         <Avatar url={t.headimgurl} size={92} />
-        <span className="vd-talent-sex" aria-label={t.female ? '女' : '男'}>
+        <span className="vd-talent-sex" role="img" aria-label={t.female ? '女' : '男'}>
           <Glyph name={t.female ? 'female' : 'male'} size={12} />
         </span>
       </span>

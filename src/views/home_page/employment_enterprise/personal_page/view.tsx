@@ -10,18 +10,26 @@ import './personal_page.css';
 import { Colors } from '@/component/colors';
 
 const TILES: ReadonlyArray<readonly [string, IconName, RouteName, string]> = [
-  ['我的职位', 'positions', 'positionPage', '#3FB27F'],
-  ['我的招聘会', 'jobFair', 'myJobFairPage', '#4E9BF5'],
-  ['人才收藏', 'talent', 'collectionPage', '#F5A44E'],
+  ['我的职位', 'positions', 'positionPage', Colors.fillGreen],
+  ['我的招聘会', 'jobFair', 'myJobFairPage', Colors.fillBlue],
+  ['人才收藏', 'talent', 'collectionPage', Colors.fillOrange],
 ];
 
 export function buildView(state: PersonalState, dispatch: Dispatch) {
   const d = state.data;
   const bell = <NewsBell unread={state.unread} onClick={() => dispatch(C.onInfos())} />;
   return (
-    <Screen bar={<AppBar title="就业服务" backColor={GREEN} actions={bell} />} background={Colors.line} scroll>
+    <Screen
+      bar={<AppBar title="就业服务" backColor={GREEN} actions={bell} />}
+      background={Colors.line}
+      scroll
+    >
       <section aria-label="就业服务" className="vd-emp-mine">
-        <button type="button" className="vd-emp-card" onClick={() => dispatch(C.onOpen('personalInformationPage'))}>
+        <button
+          type="button"
+          className="vd-emp-card"
+          onClick={() => dispatch(C.onOpen('personalInformationPage'))}
+        >
           <Avatar url={d?.headimgurl} size={110} />
           <span className="vd-emp-card-text">
             <strong>{textOf(d?.userName) || '--'}</strong>
@@ -32,7 +40,13 @@ export function buildView(state: PersonalState, dispatch: Dispatch) {
         </button>
         <div className="vd-emp-tiles">
           {TILES.map(([label, icon, route, color]) => (
-            <button key={label} type="button" className="vd-emp-tile" style={{ background: color }} onClick={() => dispatch(C.onOpen(route))}>
+            <button
+              key={label}
+              type="button"
+              className="vd-emp-tile"
+              style={{ background: color }}
+              onClick={() => dispatch(C.onOpen(route))}
+            >
               <span>{label}</span>
               <Glyph name={icon} size={30} color="rgba(255,255,255,0.85)" />
             </button>
@@ -40,8 +54,19 @@ export function buildView(state: PersonalState, dispatch: Dispatch) {
         </div>
         <div className="vd-emp-rows">
           <InfoRow title="企业身份" value={roleOf(d)} icon={<Glyph name="companyRole" size={20} />} />
-          <InfoRow title="企业信息" arrow icon={<Glyph name="enterprise" size={20} color={GREEN} />} onClick={() => dispatch(C.onCompany())} />
-          <InfoRow title="切换身份" value="招聘者" arrow icon={<Glyph name="switchRole" size={20} />} onClick={() => dispatch(C.onSwitchIdentity())} />
+          <InfoRow
+            title="企业信息"
+            arrow
+            icon={<Glyph name="enterprise" size={20} color={GREEN} />}
+            onClick={() => dispatch(C.onCompany())}
+          />
+          <InfoRow
+            title="切换身份"
+            value="招聘者"
+            arrow
+            icon={<Glyph name="switchRole" size={20} />}
+            onClick={() => dispatch(C.onSwitchIdentity())}
+          />
         </div>
       </section>
     </Screen>

@@ -36,7 +36,7 @@ describe('position list', () => {
   it('opens on the online tab: one ask for page 1 of 100, the card with its chips and recruiter', async () => {
     answer(byState(page([JOB])));
     await open();
-    const card = await screen.findByRole('button', { name: '果树种植技术员' });
+    const card = await screen.findByRole('button', { name: /^果树种植技术员 / });
     expect(within(card).getByText('4000-6000')).toBeInTheDocument();
     expect(within(card).getByText('兼职')).toBeInTheDocument();
     expect(within(card).getByText('不限')).toBeInTheDocument();
@@ -107,11 +107,11 @@ describe('position list', () => {
       '/emp/cmp/job/operatejob': () => ((online = []), envelope(null)),
     });
     await open();
-    await screen.findByRole('button', { name: '果树种植技术员' });
+    await screen.findByRole('button', { name: /^果树种植技术员 / });
     await expectSentAtOnce({
       path: '/emp/cmp/job/operatejob',
       tap: async () => {
-        const card = screen.getByRole('button', { name: '果树种植技术员' });
+        const card = screen.getByRole('button', { name: /^果树种植技术员 / });
         fireEvent.pointerDown(card);
         fireEvent.contextMenu(card);
         await userEvent.click(await screen.findByRole('menuitem', { name: '关闭' }));
@@ -130,7 +130,7 @@ describe('position list', () => {
     await open();
     await screen.findByText('果树种植技术员');
     await userEvent.click(screen.getByRole('tab', { name: '关闭职位' }));
-    fireEvent.contextMenu(await screen.findByRole('button', { name: '茶叶采摘工' }));
+    fireEvent.contextMenu(await screen.findByRole('button', { name: /^茶叶采摘工 / }));
     await userEvent.click(await screen.findByRole('menuitem', { name: '开启' }));
     expect(await screen.findByText('职位不存在或无权操作')).toBeInTheDocument();
     expect(receivedFor('/emp/cmp/job/operatejob')[0].fields.state).toBe('1');
@@ -140,12 +140,12 @@ describe('position list', () => {
   it('closing the details reloads the online tab only', async () => {
     answer({ ...byState(page([JOB])), '/emp/job/jobdetail': envelope({ ...JOB, state: 1 }) });
     const r = await open();
-    await userEvent.click(await screen.findByRole('button', { name: '果树种植技术员' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^果树种植技术员 / }));
     await screen.findByRole('heading', { name: '职位详情' });
     await act(async () => r.navigator.maybePop());
     await waitFor(() => expect(receivedFor('/emp/cmp/job/listjob')).toHaveLength(2));
     await userEvent.click(await screen.findByRole('tab', { name: '关闭职位' }));
-    await userEvent.click(await screen.findByRole('button', { name: '茶叶采摘工' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^茶叶采摘工 / }));
     await screen.findByRole('heading', { name: '职位详情' });
     await act(async () => r.navigator.maybePop());
     await screen.findByRole('tab', { name: '关闭职位' });

@@ -19,7 +19,6 @@ function PositionCard({ r, online, dispatch }: { r: Rec; online: boolean; dispat
       glyph={online ? 'close' : 'tick'}
       color={online ? Colors.red : EmpColors.green}
       onAction={() => dispatch(C.onJobSwitch({ id: r.id, state: online ? '0' : '1' }))}
-      label={shown(r, 'jobTitle')}
       onTap={() => dispatch(C.onDetails(r.id))}
       className="vd-pos-card"
     >

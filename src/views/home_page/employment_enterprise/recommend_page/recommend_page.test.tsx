@@ -16,7 +16,14 @@ const WANG = {
   divisionName: '西川省岚屿市云岫区',
   userInfo: { headimgurl: '', education: '4', birthday: 27 },
 };
-const CHEN = { ...WANG, id: 'rs-3', userIntentionId: 'ui-2', name: '陈国庆', sex: '男', jobName: '仓库管理员' };
+const CHEN = {
+  ...WANG,
+  id: 'rs-3',
+  userIntentionId: 'ui-2',
+  name: '陈国庆',
+  sex: '男',
+  jobName: '仓库管理员',
+};
 const LABELS = [
   { id: 'k11', labelText: '种植技术员' },
   { id: 'k22', labelText: '仓库管理员' },
@@ -54,7 +61,7 @@ describe('recommend tab: talent', () => {
   it('opens with all talent, the labels and the unread mark; no job fairs yet', async () => {
     backend();
     await open();
-    const card = await screen.findByRole('button', { name: '王秀英 · 种植技术员' });
+    const card = await screen.findByRole('button', { name: /王秀英 种植技术员/ });
     expect(within(card).getByText('3000 - 5000')).toBeInTheDocument();
     expect(within(card).getByText('大专')).toBeInTheDocument();
     expect(within(card).getByText('27岁', { exact: false })).toBeInTheDocument();
@@ -72,19 +79,22 @@ describe('recommend tab: talent', () => {
   it('a label sends its id as "jobName" and names the chip; 全部 sends the empty text', async () => {
     backend();
     await open();
-    await screen.findByRole('button', { name: '王秀英 · 种植技术员' });
+    await screen.findByRole('button', { name: /王秀英 种植技术员/ });
     await userEvent.click(screen.getByRole('button', { name: '全部' }));
     const sheet = await screen.findByRole('listbox', { name: '职位标签' });
     expect(within(sheet).getByRole('option', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
     await userEvent.click(within(sheet).getByRole('option', { name: '仓库管理员' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: '王秀英 · 种植技术员' })).toBeNull());
-    expect(screen.getByRole('button', { name: '陈国庆 · 仓库管理员' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: /王秀英 种植技术员/ })).toBeNull());
+    expect(screen.getByRole('button', { name: /陈国庆 仓库管理员/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '仓库管理员' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '仓库管理员' }));
     const again = await screen.findByRole('listbox', { name: '职位标签' });
-    expect(within(again).getByRole('option', { name: '仓库管理员' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(again).getByRole('option', { name: '仓库管理员' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await userEvent.click(within(again).getByRole('option', { name: '全部' }));
-    await screen.findByRole('button', { name: '王秀英 · 种植技术员' });
+    await screen.findByRole('button', { name: /王秀英 种植技术员/ });
     expect(talentAsks()).toEqual(['', 'k22', '']);
   });
 
@@ -109,7 +119,11 @@ describe('recommend tab: talent', () => {
     expect(await screen.findByText('标签读取失败')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '全部' }));
     const sheet = await screen.findByRole('listbox', { name: '职位标签' });
-    expect(within(sheet).getAllByRole('option').map((o) => o.textContent)).toEqual(['全部']);
+    expect(
+      within(sheet)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['全部']);
     expect(screen.queryByText('不该出现')).toBeNull();
     expect(screen.getByRole('button', { name: '消息' })).toBeInTheDocument();
   });
@@ -117,7 +131,7 @@ describe('recommend tab: talent', () => {
   it('a record without "userInfo" still draws: "--" age, no education, the default avatar', async () => {
     backend({ '/emp/cmp/resume/listresumebylabel': page([{ id: 'rs-9', userIntentionId: 'ui-9' }]) });
     await open();
-    const card = await screen.findByRole('button', { name: '-- · --' });
+    const card = await screen.findByRole('button', { name: /-- --/ });
     expect(within(card).getByText('--岁', { exact: false })).toBeInTheDocument();
     expect(within(card).getByText('-')).toBeInTheDocument();
     expect(within(card).getByLabelText('男')).toBeInTheDocument();
@@ -126,21 +140,27 @@ describe('recommend tab: talent', () => {
   it('a card opens the résumé as talent ("type" 2 with the intention id)', async () => {
     backend({ '/emp/cmp/resume/getdetail': envelope({}), '/emp/cmp/resume/userphone': envelope('') });
     await open();
-    await userEvent.click(await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' }));
+    await userEvent.click(await screen.findByRole('button', { name: /陈国庆 仓库管理员/ }));
     await waitFor(() =>
-      expect(receivedFor('/emp/cmp/resume/getdetail')[0]?.fields).toEqual({ resumeId: 'rs-3', type: '2', relationId: 'ui-2' }),
+      expect(receivedFor('/emp/cmp/resume/getdetail')[0]?.fields).toEqual({
+        resumeId: 'rs-3',
+        type: '2',
+        relationId: 'ui-2',
+      }),
     );
   });
 
   it('tapping 企业人才 again resets the chip to 全部 and reloads talent and labels', async () => {
     backend();
     await open();
-    await screen.findByRole('button', { name: '王秀英 · 种植技术员' });
+    await screen.findByRole('button', { name: /王秀英 种植技术员/ });
     await userEvent.click(screen.getByRole('button', { name: '全部' }));
-    await userEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: '种植技术员' }));
+    await userEvent.click(
+      within(await screen.findByRole('listbox')).getByRole('option', { name: '种植技术员' }),
+    );
     await screen.findByText('暂无数据，快去发布职位吸引人才吧~');
     await userEvent.click(screen.getByRole('tab', { name: '企业人才' }));
-    await screen.findByRole('button', { name: '王秀英 · 种植技术员' });
+    await screen.findByRole('button', { name: /王秀英 种植技术员/ });
     expect(screen.getByRole('button', { name: '全部' })).toBeInTheDocument();
     expect(talentAsks()).toEqual(['', 'k11', '']);
     expect(receivedFor('/emp/joblabel/jobnamelabelbycompany')).toHaveLength(2);
@@ -149,7 +169,7 @@ describe('recommend tab: talent', () => {
   it('closing the position form reloads the talent sub-tab', async () => {
     backend({ '/emp/joblabel/listjobkindlabel': envelope([]) });
     const r = await open();
-    await screen.findByRole('button', { name: '王秀英 · 种植技术员' });
+    await screen.findByRole('button', { name: /王秀英 种植技术员/ });
     await userEvent.click(screen.getByRole('button', { name: '发布职位' }));
     await screen.findByRole('heading', { name: '发布职位' });
     await act(async () => r.navigator.maybePop());
@@ -161,12 +181,14 @@ describe('recommend tab: job fairs', () => {
   it('the first tap asks for one page of fairs; the post button hides and returns', async () => {
     backend();
     await open();
-    await screen.findByRole('button', { name: '王秀英 · 种植技术员' });
+    await screen.findByRole('button', { name: /王秀英 种植技术员/ });
     await userEvent.click(screen.getByRole('tab', { name: '招聘会报名' }));
-    const fair = await screen.findByRole('button', { name: FAIR.title });
+    const fair = await screen.findByRole('button', { name: new RegExp(FAIR.title) });
     expect(within(fair).getByText('报名时间：2027-02-01 至 2027-02-15')).toBeInTheDocument();
     expect(within(fair).queryByText('已结束')).toBeNull();
-    expect(receivedFor('/emp/jobfair/listjobfair').map((r) => r.fields)).toEqual([{ current: '1', size: '100', type: '2' }]);
+    expect(receivedFor('/emp/jobfair/listjobfair').map((r) => r.fields)).toEqual([
+      { current: '1', size: '100', type: '2' },
+    ]);
     expect(screen.queryByRole('button', { name: '发布职位' })).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: '企业人才' }));
     expect(await screen.findByRole('button', { name: '发布职位' })).toBeInTheDocument();
@@ -180,7 +202,7 @@ describe('recommend tab: job fairs', () => {
     backend({ '/emp/jobfair/listjobfair': page([{ ...FAIR, isClosed, coverList: [] }]) });
     await open();
     await userEvent.click(await screen.findByRole('tab', { name: '招聘会报名' }));
-    const fair = await screen.findByRole('button', { name: FAIR.title });
+    const fair = await screen.findByRole('button', { name: new RegExp(FAIR.title) });
     expect(within(fair).queryByText('已结束') !== null).toBe(band);
   });
 
@@ -191,10 +213,12 @@ describe('recommend tab: job fairs', () => {
     });
     await open();
     await userEvent.click(await screen.findByRole('tab', { name: '招聘会报名' }));
-    const fair = await screen.findByRole('button', { name: '--' });
+    const fair = await screen.findByRole('button', { name: /^-- 报名时间/ });
     expect(within(fair).getByText('报名时间：-- 至 --')).toBeInTheDocument();
     await userEvent.click(fair);
-    await waitFor(() => expect(receivedFor('/emp/jobfair/getjobfair')[0]?.fields).toEqual({ id: 'jf-9', type: '2' }));
+    await waitFor(() =>
+      expect(receivedFor('/emp/jobfair/getjobfair')[0]?.fields).toEqual({ id: 'jf-9', type: '2' }),
+    );
   });
 
   it('a refused fair list shows the message and a retry, not 暂无数据; a second tap asks again', async () => {
@@ -219,12 +243,12 @@ describe('recommend tab: job fairs', () => {
     });
     await open();
     await userEvent.click(screen.getByRole('tab', { name: '招聘会报名' }));
-    await screen.findByRole('button', { name: FAIR.title });
+    await screen.findByRole('button', { name: new RegExp(FAIR.title) });
     release();
     await waitFor(() => expect(receivedFor('/emp/cmp/resume/listresumebylabel')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByRole('button', { name: FAIR.title })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '王秀英 · 种植技术员' })).toBeNull();
+    expect(screen.getByRole('button', { name: new RegExp(FAIR.title) })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /王秀英 种植技术员/ })).toBeNull();
   });
 });
 
@@ -234,7 +258,7 @@ describe('recommend tab: the end of the talent list', () => {
   it('a pull-up asks nothing: the one page is all there is', async () => {
     backend();
     await open();
-    await screen.findByRole('button', { name: '王秀英 · 种植技术员' });
+    await screen.findByRole('button', { name: /王秀英 种植技术员/ });
     expect(await screen.findByText('没有更多了')).toBeInTheDocument();
     expect(receivedFor('/emp/cmp/resume/listresumebylabel')).toHaveLength(1);
   });

@@ -76,7 +76,6 @@ function Talents({ state, dispatch }: { state: RecommendState; dispatch: Dispatc
                 type="button"
                 className="vd-rec-card vd-enter-up"
                 style={riseStyle(i)}
-                aria-label={`${t.name} · ${t.jobName}`}
                 onClick={() => dispatch(C.onDetails(r))}
               >
                 <TalentCard t={t} />

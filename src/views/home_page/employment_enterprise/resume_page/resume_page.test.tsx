@@ -38,7 +38,7 @@ describe('received-résumé inbox', () => {
   it('asks for the new tab and the unread mark once; the card shows its facts', async () => {
     backend();
     await open();
-    const card = await screen.findByRole('button', { name: '李四 · 果树种植技术员' });
+    const card = await screen.findByRole('button', { name: /李四 · 果树种植技术员/ });
     expect(within(card).getByText('投递时间：2026-01-01')).toBeInTheDocument();
     expect(within(card).getByText('高中')).toBeInTheDocument();
     expect(within(card).getByLabelText('男')).toBeInTheDocument();
@@ -70,7 +70,7 @@ describe('received-résumé inbox', () => {
       '/user/news/isnotread': envelope(false),
     });
     await open();
-    const card = await screen.findByRole('button', { name: '-- · --' });
+    const card = await screen.findByRole('button', { name: /-- · --/ });
     expect(within(card).getByText('不限')).toBeInTheDocument();
     expect(within(card).getByText('投递时间：--')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '消息' })).toBeInTheDocument();
@@ -114,7 +114,7 @@ describe('received-résumé inbox', () => {
   it('closing the details reloads the new tab without the spinner', async () => {
     backend({ '/emp/cmp/resume/getdetail': envelope({}) });
     const r = await open();
-    await userEvent.click(await screen.findByRole('button', { name: '李四 · 果树种植技术员' }));
+    await userEvent.click(await screen.findByRole('button', { name: /李四 · 果树种植技术员/ }));
     await waitFor(() => expect(r.navigator.canPop()).toBe(true));
     await act(async () => r.navigator.maybePop());
     await waitFor(() => expect(receivedFor('/emp/cmp/resume/receiveRresume')).toHaveLength(2));

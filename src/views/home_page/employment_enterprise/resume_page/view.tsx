@@ -23,18 +23,13 @@ function ResumeCard({ r, tab, dispatch }: { r: Rec; tab: number; dispatch: Dispa
     dispatch(C.onHandleresume({ id: r.sendJobId, type }));
   };
   return (
-    <div className="vd-res-card" role="listitem">
-      <button
-        type="button"
-        className="vd-res-tap"
-        aria-label={`${shown(r, 'name')} · ${shown(job, 'jobName')}`}
-        onClick={() => dispatch(C.onDetails(r))}
-      >
+    <div className="vd-res-card">
+      <button type="button" className="vd-res-tap" onClick={() => dispatch(C.onDetails(r))}>
         <div className="vd-res-time">投递时间：{dateText(r.createTime)}</div>
         <div className="vd-res-who">
           <span className="vd-res-photo">
             <img src={head ? head : asset('images/ts.png')} alt="" width={44} height={44} />
-            <span className="vd-res-sex" aria-label={female ? '女' : '男'}>
+            <span className="vd-res-sex" role="img" aria-label={female ? '女' : '男'}>
               <Glyph name={female ? 'female' : 'male'} size={12} />
             </span>
           </span>

@@ -64,6 +64,8 @@ export function buildView(state: AccurateListState, dispatch: Dispatch, _ctx: Co
     <button
       type="button"
       className="vd-relief-choice"
+      // opened without a title, the button still says what it opens
+      aria-label={state.title ? undefined : '救助类别'}
       aria-expanded={state.showTags}
       onClick={() => dispatch(C.onDirection())}
     >

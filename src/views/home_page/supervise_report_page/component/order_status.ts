@@ -22,9 +22,9 @@ export function statusText(o: Rec): string {
 // design colours darkened where white text stands on them, so the ribbons stay readable
 const RED = Colors.redText;
 const GREY = Colors.greyText;
-const AMBER = '#B06F00';
+const AMBER = Colors.amber;
 const BLUE = Colors.accentText;
-const GREEN = '#2E7D00';
+const GREEN = Colors.leafGreen;
 
 /** The ribbon's colour in the list: a raised problem comes before closing. */
 export function ribbonColour(o: Rec): string {

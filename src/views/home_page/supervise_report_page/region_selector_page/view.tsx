@@ -30,11 +30,12 @@ export function buildView(state: RegionSelectorState, dispatch: Dispatch, ctx: C
       <LoadGate status={statusOf(state.loading, state.failed)} onRetry={() => dispatch(C.onRetry())}>
         {() => (
           <>
-            <div className="vd-rs-header" aria-label="已选地区">
+            <div className="vd-rs-header" role="group" aria-label="已选地区">
+              {/* what is chosen so far, level by level: shown, not tapped */}
               {cells.map((c, i) => (
-                <button type="button" key={i} className="vd-rs-cell">
+                <span key={i} className="vd-rs-cell">
                   {c}
-                </button>
+                </span>
               ))}
             </div>
             {state.address.length === 0 ? (

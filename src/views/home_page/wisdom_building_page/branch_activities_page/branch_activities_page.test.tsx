@@ -83,7 +83,7 @@ describe('branch activities hub', () => {
     await waitFor(() => expect(names(navigator)).toEqual(['branchActivitiesPage', 'articleDetailPage']));
     expect(receivedFor(GET).map((r) => r.fields)).toEqual([{ id: 'pa-文章-1' }]);
     const args = navigator.routes[1].args as Record<string, unknown>;
-    expect(args).toMatchObject({ textColor: 0xffe42419, bgColor: 0xfffce4e3, isActivity: true });
+    expect(args).toMatchObject({ textColor: 0xffc62828, bgColor: 0xfffce4e3, isActivity: true });
     expect((args.enumList as { id: string }[]).map((e) => e.id)).toContain('13');
     expect(args).not.toHaveProperty('isAddScore');
   });
@@ -130,12 +130,24 @@ describe('articles page by page and by topic', () => {
     await userEvent.click(await screen.findByRole('option', { name: '党课' }));
     await userEvent.click(screen.getByRole('button', { name: '活动主题：党课' }));
     await userEvent.click(await screen.findByRole('option', { name: '支委会' }));
-    await waitFor(() => expect(rows().map((r) => r.textContent)).toEqual([expect.stringContaining('支委会1'), expect.stringContaining('支委会2')]));
+    await waitFor(() =>
+      expect(rows().map((r) => r.textContent)).toEqual([
+        expect.stringContaining('支委会1'),
+        expect.stringContaining('支委会2'),
+      ]),
+    );
     gate.resolve();
     await waitFor(() => expect(receivedFor(LIST).filter((r) => r.fields.topic === '13')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(rows()).toHaveLength(2);
-    expect(receivedFor(LIST).slice(-2).map((r) => [r.fields.topic, r.fields.current])).toEqual([['13', '1'], ['11', '1']]);
+    expect(
+      receivedFor(LIST)
+        .slice(-2)
+        .map((r) => [r.fields.topic, r.fields.current]),
+    ).toEqual([
+      ['13', '1'],
+      ['11', '1'],
+    ]);
   });
 
   it('"全部" sends the empty topic; a sheet closed outside reads nothing', async () => {

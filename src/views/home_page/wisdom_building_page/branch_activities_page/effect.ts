@@ -6,7 +6,7 @@ import { activityTopoic } from '@/model/relief_party_supervise';
 import { ToastUtils } from '@/utils/toast';
 import { readNextPage, readPage, signedIn } from '../component/activity_rules';
 import { articleId, openArticle } from '../component/open_article';
-import { PARTY_PINK, PARTY_RED } from '../component/party_colors';
+import { PARTY_PINK, PARTY_RED_TEXT } from '../component/party_colors';
 import { BranchActivitiesAction as A, BranchActivitiesActionCreator as C } from './action';
 import type { BranchActivitiesState } from './state';
 
@@ -33,7 +33,9 @@ async function statistics(ctx: Ctx): Promise<void> {
   if (!ctx.mounted || !reply) return;
   if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
   const data = asMap(reply.data);
-  ctx.dispatch(C.saveStatistics({ courseList: listOf(data?.threeMeetingsCount), lifeList: listOf(data?.partyDaily) }));
+  ctx.dispatch(
+    C.saveStatistics({ courseList: listOf(data?.threeMeetingsCount), lifeList: listOf(data?.partyDaily) }),
+  );
 }
 
 /** The topic sheet; a choice reads the first page of that topic, the rows shown stay until it comes. */
@@ -55,7 +57,7 @@ async function _seeDetail(action: Action, ctx: Ctx): Promise<void> {
   if (id === null) return;
   await openArticle(ctx, WisdomBuildingApi.getactivityApi({ id }), (info) => ({
     info,
-    textColor: PARTY_RED,
+    textColor: PARTY_RED_TEXT,
     bgColor: PARTY_PINK,
     isActivity: true,
     enumList: activityTopoic,

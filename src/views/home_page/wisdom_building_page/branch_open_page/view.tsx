@@ -7,17 +7,31 @@ import { branchOpen } from '@/model/relief_party_supervise';
 import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
 import { getFormartData } from '@/utils/time_formate';
 import { ChipTitle, labelOr, PartyPicture, TagDecoration } from '../component/party_items';
+import { PARTY_RED } from '../component/party_colors';
 import { BranchOpenActionCreator as C } from './action';
 import type { BranchOpenState } from './state';
 
 function row(item: Rec, dispatch: Dispatch) {
   const cover = asList(item.coverImg)[0];
   return (
-    <button type="button" className="vd-party-tap" onClick={() => avoidMultipleTab(() => dispatch(C.seeDetail(item.id)))}>
+    <button
+      type="button"
+      className="vd-party-tap"
+      onClick={() => avoidMultipleTab(() => dispatch(C.seeDetail(item.id)))}
+    >
       <div className="vd-party-row vd-party-row-centred">
         <div className="vd-party-row-main">
           {/* the chip stands even for a category without a label */}
-          <ChipTitle chip={<TagDecoration labelText={labelOr(item.label, branchOpen)} bgColor={0xfff44844} textColor={0xffffffff} isRoundTopRight={false} />}>
+          <ChipTitle
+            chip={
+              <TagDecoration
+                labelText={labelOr(item.label, branchOpen)}
+                bgColor={PARTY_RED}
+                textColor={0xffffffff}
+                isRoundTopRight={false}
+              />
+            }
+          >
             {textOf(item.title)}
           </ChipTitle>
           <div className="vd-party-row-meta vd-party-row-meta-far">

@@ -117,7 +117,7 @@ export function ActivityPlanningInfo({
             }}
           />
         </div>
-        <div className="vd-party-stamp" style={{ background: fill }} aria-label={text}>
+        <div className="vd-party-stamp" style={{ background: fill }} role="img" aria-label={text}>
           {[...text].map((ch, i) => (
             <span key={i} aria-hidden="true">
               {ch}

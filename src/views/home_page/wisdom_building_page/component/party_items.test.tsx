@@ -19,7 +19,8 @@ describe('party list item', () => {
     const c = chip(container);
     if (label === null) return expect(c).toBeNull();
     expect(c).toHaveTextContent(label);
-    expect(c).toHaveStyle({ color: 'rgb(228, 36, 25)', background: background! });
+    // the chip's red is the darker party red that reads 4.5:1 on the pink
+    expect(c).toHaveStyle({ color: 'rgb(198, 40, 40)', background: background! });
   });
 
   it('an activity never shows the source; news shows it; a missing date is "--"; no cover, no picture', () => {

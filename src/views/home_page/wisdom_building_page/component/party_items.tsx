@@ -6,7 +6,7 @@ import { setWidth } from '@/framework/screen_util';
 import { codeText, cssColor, type Argb, type ChoiceEntry } from '@/model/choice';
 import { activityTopoic, newsTag } from '@/model/relief_party_supervise';
 import { getFormartData } from '@/utils/time_formate';
-import { PARTY_RED, PARTY_PINK } from './party_colors';
+import { PARTY_RED_TEXT, PARTY_PINK } from './party_colors';
 import './party.css';
 
 /** A topic entry as the party screens read it; the fallback of a code without an entry. */
@@ -93,7 +93,17 @@ export function TitleDecoration({
 }
 
 /** A network picture with the party red ring while it loads and "images/notp.png" when it fails. */
-export function PartyPicture({ url, width, height, label = '' }: { url: unknown; width: number; height: number; label?: string }) {
+export function PartyPicture({
+  url,
+  width,
+  height,
+  label = '',
+}: {
+  url: unknown;
+  width: number;
+  height: number;
+  label?: string;
+}) {
   return (
     <span className="vd-party-picture" style={{ width: setWidth(width), height: setWidth(height) }}>
       {CachedImage.network({ url: textOf(url), fit: 'fill', alt: label })}
@@ -131,7 +141,7 @@ export function WisdomBuildingNes({ info, isActivity }: { info: Rec; isActivity:
   const chip = withChip ? (
     <TagDecoration
       labelText={entry.labelText}
-      textColor={entry.textColor ?? PARTY_RED}
+      textColor={entry.textColor ?? PARTY_RED_TEXT}
       bgColor={isActivity ? PARTY_PINK : entry.bgColor}
       isRoundTopRight={false}
     />

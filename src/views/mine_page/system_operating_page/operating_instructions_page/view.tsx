@@ -18,7 +18,7 @@ export function buildView(state: OperatingInstructionsState): ReactNode {
   return (
     <div className="vd-mine-screen vd-operating-instructions-screen">
       <MineBar title={state.title} />
-      <div className="vd-mine-body">
+      <div className="vd-mine-body" tabIndex={0}>
         {picture && (
           <img
             className="vd-operating-instructions-image"

@@ -54,13 +54,13 @@ describe('talent collection', () => {
   it('asks for page 1 of 100 and shows each talent with the intention it was collected under', async () => {
     backend([CHEN, WANG]);
     await open();
-    const row = await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' });
+    const row = await screen.findByRole('button', { name: /陈国庆 仓库管理员/ });
     expect(within(row).getByText('3000 - 4000')).toBeInTheDocument();
     expect(within(row).getByText('初中')).toBeInTheDocument();
     expect(within(row).getByText('45岁', { exact: false })).toBeInTheDocument();
     expect(within(row).getByLabelText('男')).toBeInTheDocument();
     expect(
-      within(screen.getByRole('button', { name: '王秀英 · 种植技术员' })).getByLabelText('女'),
+      within(screen.getByRole('button', { name: /王秀英 种植技术员/ })).getByLabelText('女'),
     ).toBeInTheDocument();
     expect(receivedFor(LIST).map((r) => r.fields)).toEqual([{ current: '1', size: '100' }]);
   });
@@ -68,7 +68,7 @@ describe('talent collection', () => {
   it('a row without "userIntention" shows "--" for the tag, both bounds and the region', async () => {
     backend([{ id: 'rs-9', userIntentionId: 'ui-9', name: '赵六', userInfo: { education: '99' } }]);
     await open();
-    const row = await screen.findByRole('button', { name: '赵六 · --' });
+    const row = await screen.findByRole('button', { name: /赵六 --/ });
     expect(within(row).getByText('-- - --')).toBeInTheDocument();
     expect(within(row).getAllByText('--').length).toBeGreaterThanOrEqual(2);
     expect(within(row).getByText('--岁', { exact: false })).toBeInTheDocument();
@@ -95,13 +95,13 @@ describe('talent collection', () => {
       let refuse = false;
       answer({ [LIST]: () => (refuse ? envelope(null, '01', '服务繁忙') : page([CHEN, WANG])) });
       await open();
-      const row = await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' });
+      const row = await screen.findByRole('button', { name: /陈国庆 仓库管理员/ });
       refuse = true;
       await pullDown(row);
       expect(await screen.findByText('服务繁忙', {}, { timeout: 3000 })).toBeInTheDocument();
       expect(receivedFor(LIST)).toHaveLength(2);
-      expect(screen.getByRole('button', { name: '陈国庆 · 仓库管理员' })).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: '王秀英 · 种植技术员' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: /陈国庆 仓库管理员/ })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: /王秀英 种植技术员/ })).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
       expect(screen.queryByText('暂无数据')).toBeNull();
     });
@@ -111,14 +111,14 @@ describe('talent collection', () => {
     [
       'the long-press menu',
       async () => {
-        fireEvent.contextMenu(await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' }));
+        fireEvent.contextMenu(await screen.findByRole('button', { name: /陈国庆 仓库管理员/ }));
         await userEvent.click(await screen.findByRole('menuitem', { name: '删除' }));
       },
     ],
     [
       'the swipe action',
       async () => {
-        await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' });
+        await screen.findByRole('button', { name: /陈国庆 仓库管理员/ });
         const actions = screen.getAllByRole('button', { name: '删除' });
         await userEvent.click(actions[0]);
       },
@@ -128,12 +128,12 @@ describe('talent collection', () => {
     await open();
     await expectSentAtOnce({ path: COLLECT, tap: remove });
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('button', { name: '陈国庆 · 仓库管理员' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: /陈国庆 仓库管理员/ })).toBeNull());
     expect(receivedFor(COLLECT).map((r) => r.fields)).toEqual([
       { resumeId: 'rs-3', userIntentionId: 'ui-2' },
     ]);
     expect(receivedFor(LIST)).toHaveLength(2);
-    expect(screen.getByRole('button', { name: '王秀英 · 种植技术员' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /王秀英 种植技术员/ })).toBeInTheDocument();
   });
 
   it('a second tap before the reply sends nothing more (the same request would collect it again)', async () => {
@@ -147,7 +147,7 @@ describe('talent collection', () => {
       },
     });
     await open();
-    await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' });
+    await screen.findByRole('button', { name: /陈国庆 仓库管理员/ });
     const action = screen.getAllByRole('button', { name: '删除' })[0];
     await userEvent.click(action);
     await userEvent.click(action);
@@ -161,7 +161,7 @@ describe('talent collection', () => {
     await open();
     await userEvent.click((await screen.findAllByRole('button', { name: '删除' }))[0]);
     expect(await screen.findByText('无权收藏该简历')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '陈国庆 · 仓库管理员' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /陈国庆 仓库管理员/ })).toBeInTheDocument();
     expect(receivedFor(LIST)).toHaveLength(1);
   });
 
@@ -169,7 +169,7 @@ describe('talent collection', () => {
     backend([CHEN]);
     answer({ '/emp/cmp/resume/getdetail': envelope({}) });
     const r = await open();
-    await userEvent.click(await screen.findByRole('button', { name: '陈国庆 · 仓库管理员' }));
+    await userEvent.click(await screen.findByRole('button', { name: /陈国庆 仓库管理员/ }));
     await waitFor(() =>
       expect(receivedFor('/emp/cmp/resume/getdetail')[0]?.fields).toEqual({
         resumeId: 'rs-3',
@@ -179,7 +179,7 @@ describe('talent collection', () => {
     );
     await act(async () => r.navigator.maybePop());
     await waitFor(() => expect(receivedFor(LIST)).toHaveLength(2));
-    expect(screen.getByRole('button', { name: '陈国庆 · 仓库管理员' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /陈国庆 仓库管理员/ })).toBeInTheDocument();
   });
 });
 

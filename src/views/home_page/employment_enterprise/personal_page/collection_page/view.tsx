@@ -22,7 +22,6 @@ function Row({ r, index, dispatch }: { r: Rec; index: number; dispatch: Dispatch
         color={Colors.alert}
         keepOpen
         onAction={() => dispatch(C.onCollection({ id: r.id, userIntentionId: r.userIntentionId }))}
-        label={`${t.name} · ${t.jobName}`}
         onTap={() => dispatch(C.onDetails(r))}
         className="vd-col-row"
       >
@@ -40,7 +39,9 @@ export function buildView(state: CollectionState, dispatch: Dispatch, _ctx: Cont
         spinner="green"
         onRetry={() => dispatch(C.onReload())}
         empty={state.list.length === 0}
-        emptyView={<NoData picture="images/employ/Personneltype@3x.png" width={150} height={100} text="暂无数据 " />}
+        emptyView={
+          <NoData picture="images/employ/Personneltype@3x.png" width={150} height={100} text="暂无数据 " />
+        }
       >
         {() => (
           <ControlledList

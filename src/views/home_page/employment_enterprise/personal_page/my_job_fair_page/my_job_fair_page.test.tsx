@@ -28,13 +28,18 @@ describe('my job fairs', () => {
         page(r.fields.status === '' ? [WAITING, PASSED] : r.fields.status === '1' ? [PASSED] : []),
     });
     await open();
-    const fair = await screen.findByRole('button', { name: PASSED.title });
+    const fair = await screen.findByRole('button', { name: new RegExp(PASSED.title) });
     expect(within(fair).getByText('报名时间：2026-11-01 至 2026-11-15')).toBeInTheDocument();
-    expect(within(fair).getByRole('presentation', { hidden: true })).toHaveAttribute('src', 'https://img.example.com/jf-2.png');
-    expect(within(screen.getByRole('button', { name: WAITING.title })).getByText('报名时间：-- 至 --')).toBeInTheDocument();
+    expect(within(fair).getByRole('presentation', { hidden: true })).toHaveAttribute(
+      'src',
+      'https://img.example.com/jf-2.png',
+    );
+    expect(
+      within(screen.getByRole('button', { name: new RegExp(WAITING.title) })).getByText('报名时间：-- 至 --'),
+    ).toBeInTheDocument();
     expect(receivedFor(LIST)[0].fields).toEqual({ current: '1', size: '100', status: '' });
     await userEvent.click(screen.getByRole('tab', { name: '已通过' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: WAITING.title })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: new RegExp(WAITING.title) })).toBeNull());
     await userEvent.click(screen.getByRole('tab', { name: '未通过' }));
     expect(await screen.findByText('暂无数据', { exact: false })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: '未通过' }));
@@ -44,8 +49,10 @@ describe('my job fairs', () => {
   it('a fair opens its details by id', async () => {
     answer({ [LIST]: page([PASSED]), '/emp/jobfair/getjobfair': envelope({}) });
     await open();
-    await userEvent.click(await screen.findByRole('button', { name: PASSED.title }));
-    await waitFor(() => expect(receivedFor('/emp/jobfair/getjobfair')[0]?.fields).toEqual({ id: 'jf-2', type: '2' }));
+    await userEvent.click(await screen.findByRole('button', { name: new RegExp(PASSED.title) }));
+    await waitFor(() =>
+      expect(receivedFor('/emp/jobfair/getjobfair')[0]?.fields).toEqual({ id: 'jf-2', type: '2' }),
+    );
   });
 
   it('a refused list toasts the message and offers a retry instead of 暂无数据', async () => {
@@ -70,10 +77,10 @@ describe('my job fairs', () => {
     });
     await open();
     await userEvent.click(screen.getByRole('tab', { name: '已通过' }));
-    await screen.findByRole('button', { name: PASSED.title });
+    await screen.findByRole('button', { name: new RegExp(PASSED.title) });
     release();
     await new Promise((r) => setTimeout(r, 50));
-    expect(screen.queryByRole('button', { name: WAITING.title })).toBeNull();
+    expect(screen.queryByRole('button', { name: new RegExp(WAITING.title) })).toBeNull();
     expect(screen.getByRole('tab', { name: '已通过' })).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -89,7 +89,7 @@ function Body({ r }: { r: Rec }) {
           ) : (
             <img src={asset('images/ts.png')} alt="" width={64} height={64} />
           )}
-          <span className="vd-res-sex" aria-label={user.sex === '女' ? '女' : '男'}>
+          <span className="vd-res-sex" role="img" aria-label={user.sex === '女' ? '女' : '男'}>
             <Glyph name={user.sex === '女' ? 'female' : 'male'} size={12} />
           </span>
         </span>

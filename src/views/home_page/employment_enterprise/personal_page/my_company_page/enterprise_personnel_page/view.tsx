@@ -51,7 +51,9 @@ function Members({ state, dispatch }: { state: EnterprisePersonnelState; dispatc
                   url={m?.headimgurl}
                   name={m?.name}
                   tag={
-                    role ? <Tag text={role} color={role === ADMIN_ROLE ? '#8593F6' : '#FF9469'} /> : undefined
+                    role ? (
+                      <Tag text={role} color={role === ADMIN_ROLE ? Colors.fillViolet : Colors.fillCoral} />
+                    ) : undefined
                   }
                 >
                   {memberControl(m ?? {}, admin, dispatch)}

@@ -36,7 +36,7 @@ function _card(row: OfficeRow) {
 
 function _departmentList(rows: OfficeRow[]) {
   return (
-    <ul className="vd-edu-offices" aria-label="资助管理部门">
+    <ul className="vd-edu-offices" aria-label="资助管理部门" tabIndex={0}>
       {rows.map(_card)}
     </ul>
   );

@@ -1,0 +1,101 @@
+// Pieces shared by the browser tests that open every route of the table through the harness page:
+// the route names, the signed-in storage seed, the settle wait and a pool of parallel pages.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { SWEEP_ARGS } from './sweep_args.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const ROUTES_FILE = path.join(here, '..', 'src', 'routes.ts');
+
+/** Parallel pages: one core is left for the fixture backends. */
+export const WORKERS = Math.max(2, Math.min(8, os.cpus().length - 1));
+
+export function routeNames() {
+  const src = fs.readFileSync(ROUTES_FILE, 'utf8');
+  return [...src.matchAll(/\[\s*'([^']+)'\s*,\s*\(\)\s*=>\s*import\(/g)].map((m) => m[1]);
+}
+
+/** The routes named by SWEEP_ROUTES=a,b (while working on them), else every route of the table. */
+export function sweptRouteNames() {
+  const only = (process.env.SWEEP_ROUTES ?? '').split(',').filter(Boolean);
+  return routeNames().filter((n) => only.length === 0 || only.includes(n));
+}
+
+/** Each route once with no arguments and once with each argument map its openers hand it. */
+export function routeOpenings(names) {
+  return names.flatMap((name) => [
+    { name, args: null },
+    ...(SWEEP_ARGS[name] ?? []).map((args) => ({ name, args })),
+  ]);
+}
+
+export function openingKey(job) {
+  return job.args ? `${job.name} ${JSON.stringify(job.args).slice(0, 40)}` : job.name;
+}
+
+export function harnessUrl(base, job) {
+  const q = new URLSearchParams({ route: job.name });
+  if (job.args) q.set('args', JSON.stringify(job.args));
+  return `${base}/harness.html?${q}`;
+}
+
+/** Storage of a signed-in resident and company past the first-start prompts, on every start. */
+export async function seedSignedIn(context) {
+  await context.addInitScript(() => {
+    const seed = {
+      usertoken: 'fixture-token-1',
+      companytoken: 'fixture-company-1',
+      userId: '1',
+      phone: '13800000001',
+      boot: 'true',
+      agreement: 'true',
+      agreementPer: 'true',
+    };
+    // frames of other pages (an embedded web app, its error page) have no storage of ours
+    if (window.top !== window) return;
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
+  });
+}
+
+/** Requests of a page still on their way. */
+export function trackRequests(page) {
+  const inflight = new Set();
+  page.on('request', (r) => inflight.add(r));
+  page.on('requestfinished', (r) => inflight.delete(r));
+  page.on('requestfailed', (r) => inflight.delete(r));
+  return inflight;
+}
+
+/** Waits until no request has been on its way for half a second, or `limit` ms. */
+export async function settle(page, inflight, limit) {
+  const start = Date.now();
+  let quietSince = Date.now();
+  while (Date.now() - start < limit) {
+    await page.waitForTimeout(100);
+    if (inflight.size > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince > 500) return;
+  }
+}
+
+/**
+ * Runs `jobs` on `count` pages of `context` at once; `setup(page, w)` prepares each page,
+ * `run(page, job, w, ctx)` does one job with what setup returned.
+ */
+export async function onPages(context, count, jobs, setup, run) {
+  let next = 0;
+  const worker = async (w) => {
+    const page = await context.newPage();
+    const ctx = await setup(page, w);
+    try {
+      while (next < jobs.length) {
+        const job = jobs[next++];
+        await run(page, job, w, ctx);
+      }
+    } finally {
+      await page.close();
+    }
+  };
+  await Promise.all(Array.from({ length: count }, (_, w) => worker(w)));
+}
