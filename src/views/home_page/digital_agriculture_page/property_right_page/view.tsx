@@ -40,9 +40,14 @@ function FarmCard({ row, dispatch }: { row: Rec; dispatch: Dispatch }) {
 }
 
 function Farms({ state, dispatch }: { state: PropertyRightState; dispatch: Dispatch }) {
-  const list = usePagedList<Rec>(farmPage, { pageSize: PAGE_SIZE, resetKey: state.version, enabled: signedIn() });
+  const list = usePagedList<Rec>(farmPage, {
+    pageSize: PAGE_SIZE,
+    resetKey: state.version,
+    enabled: signedIn(),
+  });
   return (
     <PagedListView
+      spinner="blue"
       list={list}
       label="养殖场"
       keyOf={(r, i) => `${textOf(r.id)}-${i}`}
@@ -67,7 +72,13 @@ export function buildView(state: PropertyRightState, dispatch: Dispatch, ctx: Co
       ) : (
         <SignedOut ctx={ctx} reload={() => dispatch(C.onRefresh())} />
       )}
-      <button type="button" className="vd-ag-fab" aria-label="新增" title="新增" onClick={() => dispatch(C.onAdd())}>
+      <button
+        type="button"
+        className="vd-ag-fab"
+        aria-label="新增"
+        title="新增"
+        onClick={() => dispatch(C.onAdd())}
+      >
         <Glyph name="plus" size={26} color={Colors.white} />
       </button>
     </Screen>

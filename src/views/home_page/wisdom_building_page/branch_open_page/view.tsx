@@ -13,11 +13,24 @@ import type { BranchOpenState } from './state';
 function row(item: Rec, dispatch: Dispatch) {
   const cover = asList(item.coverImg)[0];
   return (
-    <button type="button" className="vd-party-tap" onClick={() => avoidMultipleTab(() => dispatch(C.seeDetail(item.id)))}>
+    <button
+      type="button"
+      className="vd-party-tap"
+      onClick={() => avoidMultipleTab(() => dispatch(C.seeDetail(item.id)))}
+    >
       <div className="vd-party-row vd-party-row-centred">
         <div className="vd-party-row-main">
           {/* the chip stands even for a category without a label */}
-          <ChipTitle chip={<TagDecoration labelText={labelOr(item.label, branchOpen)} bgColor={0xfff44844} textColor={0xffffffff} isRoundTopRight={false} />}>
+          <ChipTitle
+            chip={
+              <TagDecoration
+                labelText={labelOr(item.label, branchOpen)}
+                bgColor={0xfff44844}
+                textColor={0xffffffff}
+                isRoundTopRight={false}
+              />
+            }
+          >
             {textOf(item.title)}
           </ChipTitle>
           <div className="vd-party-row-meta vd-party-row-meta-far">
@@ -34,6 +47,7 @@ export function buildView(state: BranchOpenState, dispatch: Dispatch, _ctx: Cont
   return (
     <Screen scroll bar={<AppBar title="支部公开" />}>
       <LoadGate
+        spinner="blue"
         status={state.status}
         onRetry={() => dispatch(C.onReload())}
         empty={state.data.length === 0}

@@ -40,10 +40,13 @@ export function buildView(state: CollectionState, dispatch: Dispatch, _ctx: Cont
         spinner="green"
         onRetry={() => dispatch(C.onReload())}
         empty={state.list.length === 0}
-        emptyView={<NoData picture="images/employ/Personneltype@3x.png" width={150} height={100} text="暂无数据 " />}
+        emptyView={
+          <NoData picture="images/employ/Personneltype@3x.png" width={150} height={100} text="暂无数据 " />
+        }
       >
         {() => (
           <ControlledList
+            spinner="blue"
             rows={state.list}
             controller={state.controller}
             label="人才收藏"
