@@ -23,12 +23,112 @@ function failure(message: string, status = 0): UploadResult {
   return { ok: false, status, code: '', message, data: null };
 }
 
+/** Where one file of an upload stands. */
+export type FileUploadState = 'uploading' | 'done' | 'failed';
+
+/** One file sent by `uploadMultipart`, known by its size and type (a form holds a copy of it). */
+export interface FileUpload {
+  readonly seq: number;
+  readonly size: number;
+  readonly type: string;
+  readonly state: FileUploadState;
+  /** Share sent (0 to 1) when the transport reports it; null while it does not. */
+  readonly progress: number | null;
+  readonly startedAt: number;
+  readonly endedAt: number | null;
+}
+
+const KEPT = 100;
+let uploads: readonly FileUpload[] = [];
+let nextSeq = 1;
+const uploadListeners = new Set<() => void>();
+
+function setUploads(next: readonly FileUpload[]) {
+  uploads = next.length > KEPT ? next.slice(next.length - KEPT) : next;
+  uploadListeners.forEach((l) => l());
+}
+
+function updateUploads(seqs: readonly number[], change: (u: FileUpload) => FileUpload) {
+  if (seqs.length === 0) return;
+  setUploads(uploads.map((u) => (seqs.includes(u.seq) ? change(u) : u)));
+}
+
+/**
+ * The files being uploaded and lately uploaded, newest last, for views that show each file's own
+ * state (the photo grid):  useSyncExternalStore(fileUploads.subscribe, fileUploads.snapshot)
+ */
+export const fileUploads = {
+  subscribe(listener: () => void): () => void {
+    uploadListeners.add(listener);
+    return () => uploadListeners.delete(listener);
+  },
+  snapshot(): readonly FileUpload[] {
+    return uploads;
+  },
+  /** Tests: nothing uploaded yet. */
+  resetForTests(): void {
+    setUploads([]);
+  },
+};
+
+export interface UploadOptions {
+  /** The share of the form sent so far (0 to 1), when the transport can tell. */
+  onProgress?: (fraction: number) => void;
+}
+
 /**
  * Posts a multipart form through the shared client with the current tokens. An expired session
  * ("203", "204") signs out as for any other request; other codes are left to the caller, which
- * shows `message` when `ok` is false (the message is never empty then).
+ * shows `message` when `ok` is false (the message is never empty then). Each file of the form is
+ * listed in `fileUploads` from its start to its end.
  */
-export async function uploadMultipart(path: string, formData: FormData): Promise<UploadResult> {
+export async function uploadMultipart(
+  path: string,
+  formData: FormData,
+  options: UploadOptions = {},
+): Promise<UploadResult> {
+  const seqs: number[] = [];
+  const now = Date.now();
+  const started: FileUpload[] = [];
+  for (const value of formData.values()) {
+    if (!(value instanceof Blob)) continue;
+    const seq = nextSeq++;
+    seqs.push(seq);
+    started.push({
+      seq,
+      size: value.size,
+      type: value.type,
+      state: 'uploading',
+      progress: null,
+      startedAt: now,
+      endedAt: null,
+    });
+  }
+  if (started.length > 0) setUploads([...uploads, ...started]);
+  let result: UploadResult;
+  try {
+    result = await send(path, formData, (fraction) => {
+      updateUploads(seqs, (u) => (u.state === 'uploading' ? { ...u, progress: fraction } : u));
+      options.onProgress?.(fraction);
+    });
+  } catch {
+    result = failure(FAILED);
+  }
+  const ended = Date.now();
+  updateUploads(seqs, (u) => ({
+    ...u,
+    state: result.ok ? 'done' : 'failed',
+    progress: result.ok ? 1 : u.progress,
+    endedAt: ended,
+  }));
+  return result;
+}
+
+async function send(
+  path: string,
+  formData: FormData,
+  progress: (fraction: number) => void,
+): Promise<UploadResult> {
   let status: number;
   let body: unknown;
   try {
@@ -37,6 +137,9 @@ export async function uploadMultipart(path: string, formData: FormData): Promise
     const reply = await client.post(path, formData, {
       headers: tokens,
       validateStatus: () => true,
+      onUploadProgress: (e) => {
+        if (e.total && e.total > 0) progress(Math.min(1, Math.max(0, e.loaded / e.total)));
+      },
     });
     status = reply.status;
     body = reply.data;

@@ -19,10 +19,19 @@ export function AreaLevels({
   loading: boolean;
   onTap: (row: Rec) => void;
 }) {
-  if (loading) return <LoadGate status="loading">{null}</LoadGate>;
+  if (loading)
+    return (
+      <LoadGate status="loading" spinner="blue">
+        {null}
+      </LoadGate>
+    );
   return (
     <>
-      <div className="vd-area-path" aria-label="已选区域" style={{ gridTemplateColumns: `repeat(${path.length}, 1fr)` }}>
+      <div
+        className="vd-area-path"
+        aria-label="已选区域"
+        style={{ gridTemplateColumns: `repeat(${path.length}, 1fr)` }}
+      >
         {path.map((p, i) => (
           <span key={i}>{p}</span>
         ))}

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { axeViolations } from '@test/axe_check';
+import { pullDown, pullToRefreshWorks } from '@test/lists';
 import { LoadGate, statusOf } from './load_gate';
 
 const picture = (c: HTMLElement) => c.querySelector('.vd-exception-page img')?.getAttribute('src') ?? '';
@@ -78,6 +79,45 @@ describe('load gate', () => {
     } finally {
       online.mockRestore();
     }
+  });
+
+  it.each([
+    ['no look named', {}, 'list'],
+    ['another shape', { skeleton: 'cards' as const }, 'cards'],
+    ['a spinner asked for', { spinner: 'green' as const }, null],
+  ])(
+    'loading with %s: one look for every screen, the skeleton, unless a spinner is asked for',
+    (_n, props, shape) => {
+      const { container } = render(
+        <LoadGate status="loading" {...props}>
+          {() => <p>内容</p>}
+        </LoadGate>,
+      );
+      expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+      const skeleton = container.querySelector('[data-skeleton]');
+      expect(skeleton?.getAttribute('data-skeleton') ?? null).toBe(shape);
+      expect(container.querySelector('.vd-spinner') !== null).toBe(shape === null);
+    },
+  );
+
+  describe('pull-down', () => {
+    pullToRefreshWorks();
+    it('asks again, also from the empty view, and ends when the rows change', async () => {
+      const onRefresh = vi.fn();
+      const view = (rows: string[]) => (
+        <LoadGate status="ready" empty={rows.length === 0} onRefresh={onRefresh} refreshedBy={rows}>
+          {() => rows.map((r) => <p key={r}>{r}</p>)}
+        </LoadGate>
+      );
+      const { rerender } = render(view([]));
+      await pullDown(screen.getByText('暂无数据'));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      rerender(view(['第一行']));
+      // the first pull has ended: its "done" shows for a moment, then the list can be pulled again
+      await act(() => new Promise((r) => setTimeout(r, 1500)));
+      await pullDown(screen.getByText('第一行'));
+      expect(onRefresh).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('loading can show a skeleton of the screen instead of the spinner', async () => {

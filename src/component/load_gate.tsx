@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { isOffline } from '../utils/connectivity';
 import { ExceptionPage, ExceptionType } from './exception_page';
 import { Spinkit, SpinkitBody } from './spinkit';
@@ -89,8 +90,12 @@ export interface LoadGateProps {
   emptyType?: ExceptionType;
   /** A screen's own empty look, in place of the standard picture and text. */
   emptyView?: ReactNode;
+  /** Loading shows this spinner, for a screen whose own loading look is a spinner. */
   spinner?: 'blue' | 'green' | 'red';
-  /** Loading shows grey blocks of this shape instead of the spinner. */
+  /**
+   * The shape of the grey blocks that loading shows (a list by default): every screen loads with
+   * the same look unless it has a spinner of its own.
+   */
   skeleton?: SkeletonShape;
   /**
    * A screen's heading and actions that belong to it whatever the load gave: drawn above and below
@@ -99,6 +104,13 @@ export interface LoadGateProps {
    */
   header?: ReactNode;
   footer?: ReactNode;
+  /**
+   * Pull-down over the drawn body (content or empty) asks again. The gesture ends when the returned
+   * promise settles, else when `refreshedBy` or the status changes (the reply's rows arrived, or
+   * the reload shows its loading look), and at the latest after 10 s.
+   */
+  onRefresh?: () => unknown;
+  refreshedBy?: unknown;
   /** The content; a function is only called once ready, so it may read loaded data freely. */
   children: ReactNode | (() => ReactNode);
 }
@@ -106,14 +118,20 @@ export interface LoadGateProps {
 const spinners = new Spinkit();
 
 /**
- * One screen body for all four states of a load, each told apart: loading (spinner or skeleton),
+ * One screen body for all four states of a load, each told apart: loading (skeleton, or a spinner),
  * failed (its own picture, the reason, "重新加载"; offline named as the cause), empty, content:
  *   <LoadGate status={state.status} onRetry={() => dispatch(XActionCreator.onReload())}
  *             empty={state.rows.length === 0}>{() => <Rows rows={state.rows} />}</LoadGate>
  * With `header` / `footer` the gate stands below a screen's heading and above its actions.
  */
-export function LoadGate({ header, footer, ...gate }: LoadGateProps) {
-  const body = <GateBody {...gate} />;
+export function LoadGate({ header, footer, onRefresh, refreshedBy, ...gate }: LoadGateProps) {
+  let body = <GateBody {...gate} />;
+  if (onRefresh && gate.status !== 'loading')
+    body = (
+      <GatePull onRefresh={onRefresh} refreshedBy={refreshedBy} status={gate.status}>
+        {body}
+      </GatePull>
+    );
   if (gate.status === 'loading' || (header === undefined && footer === undefined)) return body;
   // the body's box has no height of its own, so a failed or empty view takes its natural height
   // here instead of the whole screen's and the footer stays in reach
@@ -126,6 +144,45 @@ export function LoadGate({ header, footer, ...gate }: LoadGateProps) {
   );
 }
 
+// a pull whose reload says nothing within this time stops waiting for it
+const PULL_GIVE_UP_MS = 10_000;
+
+function GatePull({
+  onRefresh,
+  refreshedBy,
+  status,
+  children,
+}: {
+  onRefresh: () => unknown;
+  refreshedBy: unknown;
+  status: LoadStatus;
+  children: ReactNode;
+}) {
+  const waiting = useRef<Array<() => void>>([]);
+  useEffect(() => {
+    waiting.current.splice(0).forEach((done) => done());
+  }, [refreshedBy, status]);
+  useEffect(() => () => void waiting.current.splice(0).forEach((done) => done()), []);
+  return (
+    <PullToRefresh
+      onRefresh={() =>
+        new Promise<void>((resolve) => {
+          const timer = setTimeout(done, PULL_GIVE_UP_MS);
+          function done() {
+            clearTimeout(timer);
+            resolve();
+          }
+          waiting.current.push(done);
+          const r = onRefresh() as { then?: unknown } | undefined;
+          if (r && typeof r.then === 'function') void Promise.resolve(r).then(done, done);
+        })
+      }
+    >
+      {children}
+    </PullToRefresh>
+  );
+}
+
 function GateBody({
   status,
   onRetry,
@@ -135,15 +192,15 @@ function GateBody({
   emptyText = EMPTY_TEXT,
   emptyType = ExceptionType.info,
   emptyView,
-  spinner = 'blue',
+  spinner,
   skeleton,
   children,
 }: Omit<LoadGateProps, 'header' | 'footer'>) {
   if (status === 'loading')
-    return skeleton ? (
-      <LoadSkeleton shape={skeleton} />
-    ) : (
+    return spinner && !skeleton ? (
       <SpinkitBody>{spinners[`${spinner}Spinner`]}</SpinkitBody>
+    ) : (
+      <LoadSkeleton shape={skeleton} />
     );
   if (status === 'failed') {
     // a load that failed while the device is offline says so; the backend is not to blame

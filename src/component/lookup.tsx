@@ -175,7 +175,7 @@ export function LookupBody({
 }) {
   if (state.loading || state.failed)
     return (
-      <LoadGate status={state.loading ? 'loading' : 'failed'} onRetry={onRetry}>
+      <LoadGate status={state.loading ? 'loading' : 'failed'} onRetry={onRetry} spinner="blue">
         {null}
       </LoadGate>
     );
@@ -184,11 +184,7 @@ export function LookupBody({
       <ul className="vd-lookup-list" aria-label={label}>
         {state.data.map((row, i) => {
           return (
-            <li
-              key={i}
-              className="vd-enter-up"
-              style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}
-            >
+            <li key={i} className="vd-enter-up" style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}>
               <button type="button" className="vd-plain-btn vd-lookup-row" onClick={() => onOpen(row)}>
                 <span>
                   {orDash(row[titleKey])}

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { fileUploads, type FileUpload } from '../api/upload';
 import { pickPhotos, type PhotoSource } from '../platform/camera';
 import { toastBriefly, ToastUtils } from '../utils/toast';
 import { CupertionDialog } from './cupertion_dialog';
@@ -43,6 +44,108 @@ export const PHOTO_LIMIT_TEXT = '当前图片选择已达上限';
 
 const PER_PICK = 9;
 
+/** Where a new photo of the grid stands while a form sends its photos. */
+export type TileUpload =
+  | { state: 'waiting' }
+  | { state: 'uploading'; progress: number | null }
+  | { state: 'done' }
+  | { state: 'failed' };
+
+export const UPLOAD_TEXTS = {
+  waiting: '等待上传',
+  uploading: '上传中',
+  done: '已上传',
+  failed: '上传失败',
+} as const;
+
+// after one photo ends the next one starts a moment later; the others stay "waiting" meanwhile
+const BETWEEN_PHOTOS_MS = 1500;
+// the next photo of a run starts at once after the last one ended
+const SAME_RUN_MS = 400;
+
+/**
+ * Each new photo's upload, found in the uploads the client lists. A form sends a copy of the
+ * photo's file, so a file is known by its size and type; uploads go one after another in grid
+ * order, so each upload goes to the first matching photo that is neither uploading nor done.
+ */
+function useTileUploads(list: readonly PhotoItem[]): (TileUpload | null)[] {
+  const all = useSyncExternalStore(fileUploads.subscribe, fileUploads.snapshot);
+  const since = useRef(Date.now());
+  // upload seq → the photo's file it belongs to, kept across renders
+  const claims = useRef(new Map<number, File>());
+  const [, tick] = useState(0);
+  const files = list.map((p) => p.file ?? null);
+  const latest = new Map<File, FileUpload>();
+  for (const [seq, file] of claims.current) {
+    const u = all.find((x) => x.seq === seq);
+    if (!u || !files.includes(file)) {
+      if (!u) claims.current.delete(seq);
+      continue;
+    }
+    const cur = latest.get(file);
+    if (!cur || cur.seq < u.seq) latest.set(file, u);
+  }
+  for (const u of all) {
+    if (u.startedAt < since.current || claims.current.has(u.seq)) continue;
+    // a photo that failed in this same run is not sent again by it; one that failed in an
+    // earlier run (a retry) is
+    const free = (f: File) => {
+      const last = latest.get(f);
+      if (!last) return true;
+      return last.state === 'failed' && u.startedAt - (last.endedAt ?? 0) > SAME_RUN_MS;
+    };
+    const file = files.find((f) => f && f.size === u.size && f.type === u.type && free(f));
+    if (!file) continue;
+    claims.current.set(u.seq, file);
+    latest.set(file, u);
+  }
+  const mine = [...latest.values()];
+  const uploading = mine.some((u) => u.state === 'uploading');
+  const lastEnd = Math.max(0, ...mine.map((u) => u.endedAt ?? 0));
+  const between = !uploading && mine.length > 0 && Date.now() - lastEnd < BETWEEN_PHOTOS_MS;
+  useEffect(() => {
+    if (!between) return;
+    const t = setTimeout(() => tick((n) => n + 1), BETWEEN_PHOTOS_MS - (Date.now() - lastEnd) + 10);
+    return () => clearTimeout(t);
+  }, [between, lastEnd]);
+  const busy = uploading || between;
+  return list.map((p) => {
+    if (!p.file) return null;
+    const u = latest.get(p.file);
+    if (u?.state === 'uploading') return { state: 'uploading', progress: u.progress };
+    if (u) return { state: u.state };
+    // a photo the backend holds already is not sent again
+    return busy && p.id === undefined ? { state: 'waiting' } : null;
+  });
+}
+
+function UploadBadge({ upload, index }: { upload: TileUpload; index: number }) {
+  const text = UPLOAD_TEXTS[upload.state];
+  const progress = upload.state === 'uploading' ? upload.progress : null;
+  return (
+    <span className="vd-photo-upload" data-state={upload.state} aria-live="polite">
+      <span className="vd-photo-upload-text">
+        {upload.state === 'done' ? '✓ ' : ''}
+        {text}
+        {progress !== null ? ` ${Math.round(progress * 100)}%` : ''}
+      </span>
+      {upload.state === 'uploading' && (
+        <span
+          className="vd-photo-upload-bar"
+          role="progressbar"
+          aria-label={`第${index + 1}张图片上传进度`}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={progress !== null ? Math.round(progress * 100) : undefined}
+          data-indeterminate={progress === null || undefined}
+        >
+          <span style={progress !== null ? { width: `${progress * 100}%` } : undefined} />
+        </span>
+      )}
+    </span>
+  );
+}
+
 function Thumb({
   item,
   index,
@@ -51,6 +154,7 @@ function Thumb({
   removal,
   onOpen,
   onDelete,
+  upload,
 }: {
   item: PhotoItem;
   index: number;
@@ -59,6 +163,7 @@ function Thumb({
   removal: PhotoRemoval;
   onOpen: () => void;
   onDelete: () => void;
+  upload: TileUpload | null;
 }) {
   const [menu, setMenu] = useState(false);
   const cell = useRef<HTMLDivElement>(null);
@@ -103,6 +208,7 @@ function Thumb({
       >
         <img src={item.url} alt="" loading="lazy" className="vd-photo-picture" />
       </button>
+      {upload && <UploadBadge upload={upload} index={index} />}
       {removal === 'button' && !disabled && (
         <button
           type="button"
@@ -136,7 +242,9 @@ function Thumb({
  * Photos of a form: add from the camera or the library (up to nine per pick), thumbnails, tap to
  * open the gallery, remove at once by the × or by the long-press menu (`removal`).
  *   <PhotoGrid label="现场照片" photos={s.photos} max={9} onChange={(p) => dispatch(setPhotos(p))} />
- * New photos carry `file` (compressed) for the upload; uploaded ones keep their `id`.
+ * New photos carry `file` (compressed) for the upload; uploaded ones keep their `id`. While a form
+ * sends them (through `uploadMultipart`), each new photo shows its own state: waiting, uploading,
+ * uploaded or failed.
  */
 export function PhotoGrid({
   photos,
@@ -151,6 +259,7 @@ export function PhotoGrid({
   const list = Array.isArray(photos) ? photos : [];
   const latest = useRef(list);
   latest.current = list;
+  const uploads = useTileUploads(list);
   const created = useRef(new Set<string>());
   useEffect(() => {
     const urls = created.current;
@@ -212,6 +321,7 @@ export function PhotoGrid({
             )
           }
           onDelete={() => remove(i)}
+          upload={uploads[i]}
         />
       ))}
       {!disabled && (whenFull === 'toast' || list.length < max) && (

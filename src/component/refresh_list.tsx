@@ -343,7 +343,7 @@ export interface PagedListViewProps<T> {
   className?: string;
   /** The list's name for screen readers. */
   label?: string;
-  /** The colour of the first page's spinner (blue by default). */
+  /** The first page's spinner, for a list whose own loading look is one (else the list skeleton). */
   spinner?: 'blue' | 'green' | 'red';
 }
 
@@ -382,7 +382,7 @@ function ListRows<T>({
   );
 }
 
-/** Draws a paged list: spinner, rows with pull-down and load-more, or the empty / failed state. */
+/** Draws a paged list: skeleton (or spinner), rows with pull-down and load-more, or the empty / failed state. */
 export function PagedListView<T>({
   list,
   renderItem,

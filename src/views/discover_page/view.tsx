@@ -274,6 +274,7 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
   }
   return (
     <ControlledList
+      spinner="blue"
       rows={news}
       controller={state.controller}
       header={header}

@@ -25,6 +25,7 @@ export function buildView(state: NotificationState, dispatch: Dispatch, _ctx: Co
   return (
     <Screen scroll bar={bar}>
       <LoadGate
+        spinner="blue"
         status={statusOf(state.loading, state.failed)}
         onRetry={() => dispatch(NotificationActionCreator.onReload())}
         empty={empty}
@@ -56,7 +57,10 @@ function content(state: NotificationState, dispatch: Dispatch) {
                 className="vd-plain-btn vd-nt-row"
                 onClick={() => dispatch(NotificationActionCreator.onInfo(entry.firstKind))}
               >
-                <IconTile name={pictureIcon(kindIcon(entry.firstKind)) ?? 'communityNotice'} size={setWidth(100)} />
+                <IconTile
+                  name={pictureIcon(kindIcon(entry.firstKind)) ?? 'communityNotice'}
+                  size={setWidth(100)}
+                />
                 <span className="vd-nt-text">
                   <span className="vd-nt-label">{label}</span>
                   <span className="vd-grey vd-nt-sub">您有新的信息，可点击查看</span>

@@ -77,6 +77,7 @@ function CompanyRow({ c, index, onTap }: { c: Rec; index: number; onTap: () => v
 function Results({ query, dispatch }: { query: SearchQuery; dispatch: Dispatch }) {
   return (
     <RefreshList
+      spinner="blue"
       load={(page) => loadResults(query.kind, query.keyword, page)}
       resetKey={`${query.kind}|${query.seq}|${query.keyword}`}
       pageSize={10}

@@ -23,14 +23,23 @@ export interface CommunityListProps<T> {
   onLoad: () => void;
   onRefresh?: () => void;
   skeleton?: SkeletonShape;
+  spinner?: 'blue' | 'green' | 'red';
 }
 
 /** A community list: the load gate with the community's empty picture over the controlled list. */
-export function CommunityList<T>({ status, onRetry, rows, skeleton, ...list }: CommunityListProps<T>) {
+export function CommunityList<T>({
+  status,
+  onRetry,
+  rows,
+  skeleton,
+  spinner,
+  ...list
+}: CommunityListProps<T>) {
   return (
     <LoadGate
       status={status}
       skeleton={skeleton}
+      spinner={spinner}
       onRetry={onRetry}
       empty={rows.length === 0}
       emptyView={<CommunityNoData />}

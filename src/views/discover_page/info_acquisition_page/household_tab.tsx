@@ -47,7 +47,15 @@ function householdCard(rec: Rec, ctx: Ctx) {
   );
 }
 
-export function HouseholdTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispatch: Dispatch; ctx: Ctx }) {
+export function HouseholdTab({
+  state,
+  dispatch,
+  ctx,
+}: {
+  state: InfoAcquisitionState;
+  dispatch: Dispatch;
+  ctx: Ctx;
+}) {
   const chip = getModelLabelText(householdAttr, state.householdState) || '全部';
   const footer = state.pageSize * state.currentPage > state.totalRecords ? '没有更多数据了!' : '加载完成';
   return (
@@ -64,7 +72,10 @@ export function HouseholdTab({ state, dispatch, ctx }: { state: InfoAcquisitionS
           onClick={() => void openFilter(ctx)}
         >
           {chip}
-          <span aria-hidden="true" className={state.householdFilter ? 'vd-col-chip-arrow is-turned' : 'vd-col-chip-arrow'}>
+          <span
+            aria-hidden="true"
+            className={state.householdFilter ? 'vd-col-chip-arrow is-turned' : 'vd-col-chip-arrow'}
+          >
             ▾
           </span>
         </button>
@@ -89,6 +100,7 @@ export function HouseholdTab({ state, dispatch, ctx }: { state: InfoAcquisitionS
         </div>
       ) : (
         <ControlledList
+          spinner="blue"
           className="vd-col-list"
           label="户籍列表"
           rows={state.familyData}

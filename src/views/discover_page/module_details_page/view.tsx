@@ -39,6 +39,7 @@ export function buildView(
   return (
     <CommunityPage bar={<AppBar title={`${state.title}详情`} />}>
       <LoadGate
+        spinner="blue"
         status={statusOf(state.loading, state.failed && !shown)}
         onRetry={() => dispatch(ModuleDetailsActionCreator.onRetry())}
         empty={!shown}

@@ -40,6 +40,7 @@ export function buildView(
   return (
     <CommunityPage bar={<AppBar title={state.title} />}>
       <CommunityList
+        spinner="blue"
         status={statusOf(state.loading, state.failed && !rows)}
         onRetry={() => dispatch(ModuleListActionCreator.onRetry())}
         rows={state.data}

@@ -7,6 +7,7 @@ import { answer, envelope, receivedFor, HttpResponse } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { TAOYUAN } from '@test/places';
 import { axeViolations } from '@test/axe_check';
+import { deferred } from '@test/session';
 import type { Navigator } from '@/framework';
 import { StorageAdapter } from '@/platform/storage';
 
@@ -267,6 +268,38 @@ describe('feedback form', () => {
     await waitFor(() => expect(top(navigator)).toBe('noSuchPage'));
     expect(receivedFor(ADD)).toHaveLength(1);
     expect(receivedFor(UPLOAD)).toHaveLength(4);
+  });
+
+  it('each photo shows its own state while the photos go one by one, instead of one 加载中', async () => {
+    const gates = [deferred(), deferred(), deferred()];
+    let n = 0;
+    answer({
+      [ADD]: envelope('fb-79'),
+      [UPLOAD]: async () => {
+        const i = n++;
+        await gates[i].promise;
+        return i === 1 ? envelope(null, '01', '照片格式不支持') : envelope(null);
+      },
+    });
+    const { navigator } = await openForm();
+    await fillAll(navigator);
+    await pickPhotos(3);
+    const grid = screen.getByRole('list', { name: '现场照片' });
+    const tiles = () => within(grid).getAllByRole('listitem').slice(0, 3);
+    const states = () => tiles().map((t) => t.querySelector('.vd-photo-upload')?.textContent ?? null);
+    await waitFor(() => expect(tiles()).toHaveLength(3));
+    expect(states()).toEqual([null, null, null]);
+    await submit();
+    await waitFor(() => expect(states()).toEqual(['上传中', '等待上传', '等待上传']));
+    expect(within(tiles()[0]).getByRole('progressbar', { name: '第1张图片上传进度' })).toBeInTheDocument();
+    await act(async () => gates[0].resolve());
+    await waitFor(() => expect(states()).toEqual(['✓ 已上传', '上传中', '等待上传']));
+    await act(async () => gates[1].resolve());
+    await waitFor(() => expect(states()).toEqual(['✓ 已上传', '上传失败', '上传中']));
+    await act(async () => gates[2].resolve());
+    await waitFor(() => expect(states()).toEqual(['✓ 已上传', '上传失败', '✓ 已上传']));
+    expect(await screen.findByText('照片格式不支持')).toBeInTheDocument();
+    expect(top(navigator)).toBe('publicFeedbackPage');
   });
 
   it('an upload answered with another status ends the run with 接口异常', async () => {

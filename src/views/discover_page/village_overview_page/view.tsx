@@ -42,6 +42,7 @@ export function buildView(
   return (
     <CommunityPage bar={<AppBar title={state.title} />}>
       <LoadGate
+        spinner="blue"
         status={statusOf(state.loading, state.failed && !shown)}
         onRetry={() => dispatch(VillageOverviewActionCreator.onRetry())}
         empty={!shown}

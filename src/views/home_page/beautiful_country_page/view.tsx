@@ -35,6 +35,8 @@ export function buildView(_s: BeautifulCountryState, _d: Dispatch, ctx: Context<
   return (
     <Screen bar={<AppBar title="美丽乡村" />} background={Colors.pageGrey}>
       <RefreshList<Rec>
+        pullToRefresh={false}
+        spinner="blue"
         load={() => loadSpots()}
         pageSize={100}
         label="美丽乡村"

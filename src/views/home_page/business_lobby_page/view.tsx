@@ -76,6 +76,7 @@ export function buildView(state: BusinessLobbyState, dispatch: Dispatch, ctx: Co
         </div>
       </div>
       <RefreshList<Rec>
+        spinner="blue"
         load={(page) => loadMatters(ctx, page)}
         pageSize={PAGE_SIZE}
         resetKey={state.query}

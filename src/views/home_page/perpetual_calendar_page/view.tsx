@@ -44,23 +44,15 @@ function Almanac({ q, dispatch }: { q: Rec; dispatch: Dispatch }) {
       >
         {date}
       </button>
-      <p className="vd-pc-lunar">
-        {first}
-      </p>
-      <p className="vd-pc-lunar-day">
-        {second}
-      </p>
+      <p className="vd-pc-lunar">{first}</p>
+      <p className="vd-pc-lunar-day">{second}</p>
       <div className="vd-pc-panel">
         {[
           ['宜', textOf(h.yiStr)],
           ['忌', textOf(h.jiStr)],
         ].map(([badge, text]) => (
           <section key={badge} className="vd-pc-card" aria-label={badge}>
-            <span
-              className={`vd-pc-badge vd-pc-badge-${badge === '宜' ? 'yi' : 'ji'}`}
-            >
-              {badge}
-            </span>
+            <span className={`vd-pc-badge vd-pc-badge-${badge === '宜' ? 'yi' : 'ji'}`}>{badge}</span>
             <p>{text}</p>
           </section>
         ))}
@@ -85,6 +77,7 @@ export function buildView(
   return (
     <Screen scroll bar={<AppBar title="万年历" />} background={Colors.white}>
       <LoadGate
+        spinner="blue"
         status={state.status}
         onRetry={() => dispatch(C.onReload())}
         failedText="暂未查到黄历信息"

@@ -20,6 +20,7 @@ export function buildView(
   return (
     <Screen scroll bar={bar}>
       <LoadGate
+        spinner="blue"
         status={statusOf(state.loading, state.failed)}
         onRetry={() => dispatch(RecommendDetailsActionCreator.onRetry())}
         empty={!r || isEmptyMap(r)}

@@ -174,6 +174,7 @@ export function buildView(state: SuperviseReportState, dispatch: Dispatch, ctx: 
         <div className="vd-so-list-area">
           <FilterOpen onOpen={() => dispatch(C.onDrawer(true))} />
           <RefreshList
+            spinner="blue"
             className="vd-so-grey"
             label="工单列表"
             load={(page) => loadPage(ctx.state, page)}

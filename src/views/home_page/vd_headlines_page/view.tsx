@@ -36,6 +36,7 @@ export function buildView(_state: VdHeadlinesState, _dispatch: Dispatch, ctx: Co
   return (
     <Screen scroll bar={<AppBar title="云岫头条" shadow />} background={Colors.pageGrey}>
       <RefreshList<Rec>
+        spinner="blue"
         load={(page) => loadHeadlines(page, ctx)}
         pageSize={10}
         className="vd-hl-list"

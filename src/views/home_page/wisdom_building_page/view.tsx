@@ -91,7 +91,15 @@ function notices(list: Rec[], dispatch: Dispatch) {
   if (list.length === 1) ticker = noticeRow(list[0], dispatch);
   else if (list.length > 1)
     ticker = (
-      <LiveSwiper direction="vertical" autoplay autoplayInterval={4000} loop indicator={false} allowTouchMove={false} style={{ '--height': '100%' }}>
+      <LiveSwiper
+        direction="vertical"
+        autoplay
+        autoplayInterval={4000}
+        loop
+        indicator={false}
+        allowTouchMove={false}
+        style={{ '--height': '100%' }}
+      >
         {list.map((n, i) => (
           <LiveSwiper.Item key={i}>{noticeRow(n, dispatch)}</LiveSwiper.Item>
         ))}
@@ -101,9 +109,7 @@ function notices(list: Rec[], dispatch: Dispatch) {
     <section className="vd-wb-notice" aria-label="公告通知">
       <img src={asset('images/party/icon_ggtz@3x.png')} alt="" width={setWidth(70)} height={setWidth(70)} />
       <span className="vd-wb-notice-divider" aria-hidden="true" />
-      <div className="vd-wb-ticker">
-        {ticker}
-      </div>
+      <div className="vd-wb-ticker">{ticker}</div>
       <button
         type="button"
         className="vd-wb-arrow"
@@ -128,9 +134,14 @@ function home(state: WisdomBuildingState, dispatch: Dispatch) {
       </div>
     </>
   );
-  const status = state.tabLoading ? 'loading' : state.newsFailed && partyData.length === 0 ? 'failed' : 'ready';
+  const status = state.tabLoading
+    ? 'loading'
+    : state.newsFailed && partyData.length === 0
+      ? 'failed'
+      : 'ready';
   return (
     <ControlledList
+      spinner="blue"
       className="vd-wb-page"
       rows={partyData}
       controller={state.refreshController}
@@ -177,9 +188,16 @@ function body(state: WisdomBuildingState, dispatch: Dispatch) {
   return home(state, dispatch);
 }
 
-export function buildView(state: WisdomBuildingState, dispatch: Dispatch, _ctx: Context<WisdomBuildingState>) {
+export function buildView(
+  state: WisdomBuildingState,
+  dispatch: Dispatch,
+  _ctx: Context<WisdomBuildingState>,
+) {
   return (
-    <Screen background={Colors.line} bar={<AppBar title="智慧党建" sideWidth={100} actions={actions(state, dispatch)} />}>
+    <Screen
+      background={Colors.line}
+      bar={<AppBar title="智慧党建" sideWidth={100} actions={actions(state, dispatch)} />}
+    >
       {body(state, dispatch)}
     </Screen>
   );

@@ -66,12 +66,14 @@ function History({ state, dispatch }: { state: HouseholdReportState; dispatch: D
   return (
     <div className="vd-hr-page">
       <LoadGate
+        spinner="blue"
         status={state.status}
         onRetry={() => dispatch(C.getFamilyMember())}
         empty={state.data.length === 0}
       >
         {() => (
           <ControlledList
+            spinner="blue"
             rows={state.data}
             controller={state.controller}
             keyOf={(r, i) => `${textOf(r.id)}-${i}`}

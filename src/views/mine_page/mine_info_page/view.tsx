@@ -74,6 +74,7 @@ export function buildView(state: MineInfoState, dispatch: Dispatch, ctx: Context
       <MineBar title="我的信息" />
       <div className="vd-mine-body">
         <LoadGate
+          spinner="blue"
           status={statusOf(state.loading, state.failed)}
           failedText="加载失败"
           onRetry={() => dispatch({ type: MineInfoAction.reload })}

@@ -68,6 +68,7 @@ function RecruitTab({ state }: { state: EnterpriseDetailState }) {
   const companyId = state.data?.id;
   return (
     <RefreshList
+      spinner="blue"
       load={(page) => loadRecruit(companyId, page)}
       enabled={state.recruitAsked}
       resetKey={textOf(companyId)}

@@ -56,6 +56,7 @@ export function buildView(
   return (
     <Screen scroll bar={<AppBar title="" />}>
       <LoadGate
+        spinner="blue"
         status={state.loading ? 'loading' : state.failed ? 'failed' : 'ready'}
         onRetry={() => dispatch(C.onReload())}
         empty={isEmptyMap(data)}

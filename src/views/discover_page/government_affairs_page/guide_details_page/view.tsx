@@ -46,6 +46,7 @@ export function buildView(
   return (
     <CommunityPage bar={<AppBar title="详情" />}>
       <LoadGate
+        spinner="blue"
         status={statusOf(state.loading, state.failed && !shown)}
         onRetry={() => dispatch(GuideDetailsActionCreator.onRetry())}
         empty={!shown}

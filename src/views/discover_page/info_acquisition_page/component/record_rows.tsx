@@ -185,7 +185,7 @@ export function RecordBody({
 }) {
   if (status === 'signedOut') return <SignedOut onSignIn={onSignIn} />;
   return (
-    <LoadGate status={status} failedText={failure || undefined} onRetry={onRetry}>
+    <LoadGate spinner="blue" status={status} failedText={failure || undefined} onRetry={onRetry}>
       {children}
     </LoadGate>
   );

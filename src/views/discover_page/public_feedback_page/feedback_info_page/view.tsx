@@ -41,6 +41,7 @@ export function buildView(state: FeedbackInfoState, dispatch: Dispatch, _ctx: Co
   return (
     <Screen scroll bar={<AppBar title="民情反馈" />}>
       <LoadGate
+        spinner="blue"
         status={state.loading ? 'loading' : state.failed ? 'failed' : 'ready'}
         onRetry={() => dispatch(C.onReload())}
       >

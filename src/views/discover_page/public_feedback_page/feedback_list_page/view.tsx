@@ -56,6 +56,7 @@ function body(state: FeedbackListState, dispatch: Dispatch, ctx: Ctx) {
     );
   return (
     <LoadGate
+      spinner="blue"
       status={state.loading ? 'loading' : state.failed ? 'failed' : 'ready'}
       onRetry={() => dispatch(C.onList())}
       empty={state.data.length === 0}

@@ -49,7 +49,7 @@ export function buildView(
   const rows = state.data.length > 0;
   return (
     <CommunityPage bar={<AppBar title="两委班子" />}>
-      <LoadGate status={state.loading ? 'loading' : 'ready'}>
+      <LoadGate spinner="blue" status={state.loading ? 'loading' : 'ready'}>
         {() => (
           <div className="vd-committees-column">
             <TabBar
@@ -60,6 +60,7 @@ export function buildView(
             />
             <div className="vd-committees-tabpanel" role="tabpanel">
               <CommunityList
+                spinner="blue"
                 status={state.failed && !rows ? 'failed' : 'ready'}
                 onRetry={() => dispatch(CommitteesActionCreator.onTabs(state.index))}
                 rows={state.data}

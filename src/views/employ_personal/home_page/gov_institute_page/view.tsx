@@ -11,6 +11,7 @@ export function buildView(_state: GovInstituteState, dispatch: Dispatch, _ctx: C
   return (
     <Screen bar={<AppBar title="事业单位" />}>
       <RefreshList
+        spinner="blue"
         load={loadNotices}
         pageSize={10}
         pullToRefresh={false}

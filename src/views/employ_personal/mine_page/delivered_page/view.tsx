@@ -36,6 +36,7 @@ export function buildView(state: DeliveredState, dispatch: Dispatch, ctx: Contex
         onTap={(i) => dispatch(C.onTab(i))}
       />
       <RefreshList<Rec>
+        spinner="blue"
         key={state.generation}
         load={(page) => loadDelivered(ctx, state.read, page)}
         pageSize={10}

@@ -115,7 +115,7 @@ export function buildView(
 ) {
   return (
     <Screen scroll bar={<AppBar title="景点详情" />} background={Colors.pageGrey}>
-      <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())}>
+      <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(C.onReload())}>
         {() => <Body spot={state.data ?? {}} ctx={ctx} />}
       </LoadGate>
     </Screen>

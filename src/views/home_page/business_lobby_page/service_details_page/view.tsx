@@ -59,7 +59,7 @@ export function buildView(
 ) {
   return (
     <Screen scroll bar={<AppBar title="事项详情" />}>
-      <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())}>
+      <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(C.onReload())}>
         {() => <Body m={state.matterDetail ?? {}} />}
       </LoadGate>
     </Screen>

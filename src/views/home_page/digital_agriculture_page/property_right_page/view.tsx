@@ -46,6 +46,7 @@ function Farms({ state, dispatch }: { state: PropertyRightState; dispatch: Dispa
   });
   return (
     <PagedListView
+      spinner="blue"
       list={list}
       label="养殖场"
       keyOf={(r, i) => `${textOf(r.id)}-${i}`}

@@ -44,6 +44,7 @@ export function buildView(
   return (
     <Screen scroll bar={<AppBar title="消息" />} background={Colors.pageGrey}>
       <RefreshList<Rec>
+        spinner="blue"
         load={(page) => loadMessages(page, ctx)}
         pageSize={10}
         className="vd-in-list"

@@ -63,6 +63,7 @@ function Talents({ state, dispatch }: { state: RecommendState; dispatch: Dispatc
         </div>
       ) : (
         <ControlledList
+          spinner="blue"
           rows={state.talentList}
           controller={state.refreshController}
           label="企业人才"

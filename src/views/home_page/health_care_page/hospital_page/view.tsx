@@ -50,6 +50,7 @@ export function buildView(state: HospitalState, dispatch: Dispatch, _ctx: Contex
   return (
     <Screen scroll bar={bar} background={Colors.pageGrey}>
       <LoadGate
+        spinner="blue"
         status={state.status}
         onRetry={() => dispatch(C.onTabs(state.tab))}
         empty={state.data.length === 0}

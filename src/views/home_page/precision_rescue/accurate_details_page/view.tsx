@@ -6,11 +6,16 @@ import { BarHeading, ReliefEmpty } from '../component/relief_parts';
 import { AccurateDetailsActionCreator } from './action';
 import type { AccurateDetailsState } from './state';
 
-export function buildView(state: AccurateDetailsState, dispatch: Dispatch, _ctx: Context<AccurateDetailsState>) {
+export function buildView(
+  state: AccurateDetailsState,
+  dispatch: Dispatch,
+  _ctx: Context<AccurateDetailsState>,
+) {
   const d = state.data;
   return (
     <Screen bar={<AppBar title="政策指南" />}>
       <LoadGate
+        spinner="blue"
         status={state.status}
         onRetry={() => dispatch(AccurateDetailsActionCreator.onReload())}
         empty={d === null}

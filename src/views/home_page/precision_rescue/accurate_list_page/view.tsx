@@ -77,6 +77,7 @@ export function buildView(state: AccurateListState, dispatch: Dispatch, _ctx: Co
     <Screen bar={<AppBar title={title} />}>
       <div className="vd-relief-list-body">
         <LoadGate
+          spinner="blue"
           status={state.loading ? 'loading' : state.status}
           onRetry={() => dispatch(C.onRefresh())}
           empty={state.data.length === 0}
@@ -84,6 +85,7 @@ export function buildView(state: AccurateListState, dispatch: Dispatch, _ctx: Co
         >
           {() => (
             <ControlledList
+              spinner="blue"
               rows={state.data}
               controller={state.refreshController}
               label="政策列表"

@@ -72,6 +72,7 @@ function _tabbarView(state: PolicyInquiryState, dispatch: Dispatch) {
   const more = hasMore(state);
   return (
     <LoadGate
+      spinner="blue"
       status={state.status}
       onRetry={() => dispatch(C.getDataList(state.tab))}
       empty={state.policyList.length === 0}
@@ -84,6 +85,7 @@ function _tabbarView(state: PolicyInquiryState, dispatch: Dispatch) {
     >
       {() => (
         <ControlledList
+          spinner="blue"
           rows={state.policyList}
           controller={state.controller}
           label={state.tabs[state.tab]}

@@ -61,9 +61,10 @@ export function buildView(state: SubsidiesState, dispatch: Dispatch, _ctx: Conte
   const count = state.subsidiesList.length;
   return (
     <Screen bar={<AppBar title="补贴情况" />}>
-      <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())}>
+      <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(C.onReload())}>
         {() => (
           <ControlledList
+            spinner="blue"
             rows={state.subsidiesList}
             controller={state.controller}
             label="发放记录"

@@ -14,6 +14,7 @@ export function buildView(state: DetailsState, dispatch: Dispatch, _ctx: Context
   return (
     <Screen scroll bar={<AppBar title="详情" backColor={Colors.accent} />}>
       <LoadGate
+        spinner="blue"
         status={statusOf(state.loading, state.failed)}
         onRetry={() => dispatch(DetailsActionCreator.onRetry())}
         empty={!data || isEmptyMap(data)}

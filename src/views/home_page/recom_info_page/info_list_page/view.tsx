@@ -18,6 +18,7 @@ export function buildView(state: InfoListState, dispatch: Dispatch, ctx: Context
       background={Colors.pageGrey}
     >
       <RefreshList<Rec>
+        spinner="blue"
         load={() => loadPolicies(ctx)}
         pageSize={100}
         className="vd-il-list"

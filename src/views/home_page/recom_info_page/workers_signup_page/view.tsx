@@ -16,6 +16,7 @@ export function buildView(state: WorkersSignupState, dispatch: Dispatch, ctx: Co
   return (
     <Screen scroll bar={bar}>
       <LoadGate
+        spinner="blue"
         status={statusOf(state.loading, state.failed)}
         onRetry={() => dispatch(WorkersSignupActionCreator.onRetry())}
         empty={!notice || isEmptyMap(notice)}

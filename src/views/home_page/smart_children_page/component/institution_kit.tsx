@@ -78,6 +78,7 @@ export function ToddlerList({
   const onOpen = (r: Rec) => void ctx.navigator.pushNamed('toddlerDetailsPage', { data: r, isEdit: false });
   return (
     <ControlledList
+      spinner="blue"
       rows={pages.toddlers}
       controller={pages.controller}
       status={pages.status}

@@ -67,7 +67,7 @@ export function buildView(
   return (
     <div className="vd-cc-screen">
       <AppBar title="管理班级" />
-      <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())}>
+      <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(C.onReload())}>
         {() => (
           <>
             {_chips(state)}

@@ -74,6 +74,7 @@ function _tabs(state: MechanismInfoState, dispatch: Dispatch) {
 function _classes(state: MechanismInfoState, dispatch: Dispatch, ctx: Ctx) {
   return (
     <LoadGate
+      spinner="blue"
       status={state.classStatus}
       onRetry={() => dispatch(C.onRetry(0))}
       empty={state.classes.length === 0}
@@ -150,6 +151,7 @@ function StaffCard({ r }: { r: Rec }) {
 function _teachers(state: MechanismInfoState, dispatch: Dispatch) {
   return (
     <LoadGate
+      spinner="blue"
       status={state.teacherStatus}
       onRetry={() => dispatch(C.onRetry(2))}
       empty={state.teachers.length === 0}

@@ -91,6 +91,7 @@ export function buildView(state: SearchTeacherState, dispatch: Dispatch, ctx: Co
         {_bar(state, dispatch, ctx)}
         <div className="vd-cc-body">
           <LoadGate
+            spinner="blue"
             status={state.loading ? 'loading' : state.failed ? 'failed' : 'ready'}
             onRetry={() => dispatch(C.onLookup(state.text))}
             empty={state.isSearch}

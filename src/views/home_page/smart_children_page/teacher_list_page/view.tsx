@@ -44,6 +44,7 @@ export function buildView(state: TeacherListState, dispatch: Dispatch, ctx: Cont
           // the heading and the add button stay usable when the list fails to load
           <div className="vd-cc-body">
             <LoadGate
+              spinner="blue"
               status={state.status}
               onRetry={() => dispatch(C.onUpdate())}
               header={<div className="vd-in-band vd-tl-band">请补充您的教职工信息</div>}

@@ -122,7 +122,12 @@ export function buildView(state: ToddlerListState, dispatch: Dispatch, ctx: Cont
         <ParentLine icon="phone" label="联系电话" value={p.phone} />
       </div>
       <div className="vd-cc-body">
-        <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())}>
+        <LoadGate
+          status={state.status}
+          onRetry={() => dispatch(C.onReload())}
+          onRefresh={() => dispatch(C.onReload())}
+          refreshedBy={state.childList}
+        >
           {() => (
             <>
               {state.childList.length > 0 && (

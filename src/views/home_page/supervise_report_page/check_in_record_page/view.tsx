@@ -64,7 +64,7 @@ export function buildView(state: CheckInRecordState, dispatch: Dispatch, ctx: Co
   const max = new Date(now.getFullYear() + 1, now.getMonth() + 1, 0);
   return (
     <Screen scroll bar={<AppBar title="打卡记录" />}>
-      <LoadGate status={state.loading ? 'loading' : 'ready'}>
+      <LoadGate spinner="blue" status={state.loading ? 'loading' : 'ready'}>
         {() => (
           <>
             <div className="vd-cr-calendar">

@@ -52,7 +52,7 @@ export function buildView(
         canSubmit={state.load === 'ready'}
         onSubmit={() => dispatch(C.onSubmit())}
         gate={(body) => (
-          <LoadGate status={state.load} onRetry={() => dispatch(C.onRetry())}>
+          <LoadGate spinner="blue" status={state.load} onRetry={() => dispatch(C.onRetry())}>
             {() => body}
           </LoadGate>
         )}

@@ -80,6 +80,7 @@ export function buildView(state: MyWorkbenchState, dispatch: Dispatch, ctx: Ctx)
         }}
       />
       <RefreshList
+        spinner="blue"
         label="整改列表"
         className="vd-so-grey"
         load={(page) => loadPage(ctx.state.code, page)}

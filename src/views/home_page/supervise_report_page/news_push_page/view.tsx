@@ -47,6 +47,7 @@ export function buildView(state: NewsPushState, dispatch: Dispatch, ctx: Context
         <SignedOut ctx={ctx} reload={() => dispatch(C.onReload())} />
       ) : (
         <LoadGate
+          spinner="blue"
           status={state.status}
           onRetry={() => dispatch(C.onReload())}
           empty={state.data.length === 0}

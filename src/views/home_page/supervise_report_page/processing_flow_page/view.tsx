@@ -59,7 +59,7 @@ export function buildView(
 ) {
   return (
     <Screen bar={<AppBar title="历史进度" />}>
-      <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())}>
+      <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(C.onReload())}>
         {() => (
           <div className="vd-so-scroll">
             <ol className="vd-so-flow" aria-label="历史进度">

@@ -27,7 +27,11 @@ export function buildView(state: RegionSelectorState, dispatch: Dispatch, ctx: C
         />
       }
     >
-      <LoadGate status={statusOf(state.loading, state.failed)} onRetry={() => dispatch(C.onRetry())}>
+      <LoadGate
+        spinner="blue"
+        status={statusOf(state.loading, state.failed)}
+        onRetry={() => dispatch(C.onRetry())}
+      >
         {() => (
           <>
             <div className="vd-rs-header" role="group" aria-label="已选地区">

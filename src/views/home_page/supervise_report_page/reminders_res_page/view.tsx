@@ -87,6 +87,7 @@ export function buildView(state: RemindersResState, dispatch: Dispatch, ctx: Ctx
         <>
           <FilterOpen onOpen={() => dispatch(C.onDrawer(true))} />
           <RefreshList
+            spinner="blue"
             label="工单列表"
             load={(page) => loadPage(ctx.state, page)}
             pageSize={PAGE_SIZE}

@@ -75,6 +75,7 @@ function _filterBar(s: StatisticsState, dispatch: Dispatch) {
 function _allFiles(s: StatisticsState, dispatch: Dispatch, ctx: Ctx) {
   return (
     <LoadGate
+      spinner="blue"
       status={s.rights}
       onRetry={() => dispatch(C.onStart())}
       empty={!s.mayEnter}
@@ -84,6 +85,7 @@ function _allFiles(s: StatisticsState, dispatch: Dispatch, ctx: Ctx) {
         <>
           {_filterBar(s, dispatch)}
           <RefreshList
+            spinner="blue"
             label="工单列表"
             className="vd-so-grey"
             load={() => loadOrders(ctx.state)}

@@ -310,7 +310,7 @@ export function buildView(state: ToDoState, dispatch: Dispatch, ctx: Ctx) {
   const d = state.data;
   return (
     <Screen bar={<AppBar title="待办工单" backColor={Colors.accent} actions={_actions(ctx, d)} />}>
-      <LoadGate status={state.status} onRetry={() => dispatch(C.onUpdate())}>
+      <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(C.onUpdate())}>
         {() => (
           <div className="vd-so-scroll vd-so-grey">
             {_numbering(ctx, d ?? {})}

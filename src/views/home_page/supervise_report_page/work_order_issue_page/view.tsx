@@ -77,6 +77,7 @@ export function buildView(
     <Screen bar={<AppBar title="工单问题" />}>
       <div className="vd-so-scroll">
         <LoadGate
+          spinner="blue"
           status={state.status}
           onRetry={() => dispatch(C.onReload())}
           empty={state.data === null}

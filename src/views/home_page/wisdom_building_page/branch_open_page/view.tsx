@@ -48,6 +48,7 @@ export function buildView(state: BranchOpenState, dispatch: Dispatch, _ctx: Cont
   return (
     <Screen scroll bar={<AppBar title="支部公开" />}>
       <LoadGate
+        spinner="blue"
         status={state.status}
         onRetry={() => dispatch(C.onReload())}
         empty={state.data.length === 0}

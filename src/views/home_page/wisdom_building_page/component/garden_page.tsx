@@ -31,9 +31,16 @@ export function GardenPage({
   const label = tabbed ? tabs[tab] : title;
   return (
     <Screen bar={<AppBar title={title || '--'} />}>
-      {tabbed && <TabBar titles={[...tabs]} index={tab} onTap={onTab} label={`${title}分类`} color={Colors.red} />}
-      <div className="vd-lf-body" role={tabbed ? 'tabpanel' : undefined} aria-label={tabbed ? label : undefined}>
+      {tabbed && (
+        <TabBar titles={[...tabs]} index={tab} onTap={onTab} label={`${title}分类`} color={Colors.red} />
+      )}
+      <div
+        className="vd-lf-body"
+        role={tabbed ? 'tabpanel' : undefined}
+        aria-label={tabbed ? label : undefined}
+      >
         <LoadGate
+          spinner="blue"
           status={statusOf(state.loading, state.failed)}
           onRetry={() => onTab(tab)}
           empty={state.data.length === 0}

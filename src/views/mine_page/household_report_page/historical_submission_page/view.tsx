@@ -48,7 +48,7 @@ export function buildView(
   const module = getModelLabelText(state.detail?.module, reportingTypeList);
   return (
     <Screen bar={<AppBar title="历史提交详情" />}>
-      <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())}>
+      <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(C.onReload())}>
         {() => (
           <div className="vd-historical-submission-scroll">
             <div className="vd-historical-submission-row">

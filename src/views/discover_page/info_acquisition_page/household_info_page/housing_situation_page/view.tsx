@@ -30,7 +30,7 @@ function body(state: HousingSituationState, dispatch: Dispatch, ctx: Ctx) {
   if (state.signedOut) return <SignedOut onSignIn={() => void signInThen(ctx, () => reload(ctx))} />;
   if (state.loading || state.failed)
     return (
-      <LoadGate status={statusOf(state.loading, state.failed)} onRetry={() => reload(ctx)}>
+      <LoadGate spinner="blue" status={statusOf(state.loading, state.failed)} onRetry={() => reload(ctx)}>
         {null}
       </LoadGate>
     );

@@ -45,6 +45,7 @@ export function buildView(state: CollectionState, dispatch: Dispatch, _ctx: Cont
       >
         {() => (
           <ControlledList
+            spinner="blue"
             rows={state.list}
             controller={state.controller}
             label="人才收藏"

@@ -89,6 +89,7 @@ export function buildView(state: ExamCalendarState, dispatch: Dispatch, _ctx: Co
       <MonthTabs month={state.month} dispatch={dispatch} />
       <div className="vd-edu-exam-body" role="tabpanel" aria-label={`${state.month} 月份`}>
         <LoadGate
+          spinner="blue"
           status={statusOf(state.loading, state.failed)}
           onRetry={() => dispatch(C.onTabs(state.month))}
           empty={state.data.length === 0}

@@ -72,6 +72,7 @@ export function buildView(
       </div>
       <div className="vd-dh-body">
         <LoadGate
+          spinner="blue"
           status={state.status}
           onRetry={() => {
             dispatch(C.onLoading());

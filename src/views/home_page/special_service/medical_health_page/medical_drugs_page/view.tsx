@@ -39,6 +39,7 @@ export function buildView(state: MedicalDrugsState, dispatch: Dispatch, _ctx: Co
   return (
     <Screen bar={bar} background={Colors.pageLight}>
       <RefreshList<Rec>
+        spinner="blue"
         load={(page) => drugPage(textValue, page, perPage)}
         pageSize={perPage}
         resetKey={textValue}

@@ -44,6 +44,7 @@ export function buildView(state: PensionAgencyState, dispatch: Dispatch, _ctx: C
       </div>
       <div className="vd-md-scroll">
         <LoadGate
+          spinner="blue"
           status={state.status}
           onRetry={() => dispatch(C.onLookup(state.name))}
           empty={state.data.length === 0}

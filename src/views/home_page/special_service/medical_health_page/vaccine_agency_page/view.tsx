@@ -59,6 +59,7 @@ export function buildView(state: VaccineAgencyState, dispatch: Dispatch, _ctx: C
       )}
       <div className="vd-md-scroll">
         <LoadGate
+          spinner="blue"
           status={state.status}
           onRetry={() => dispatch(C.onReload())}
           empty={state.data.length === 0}

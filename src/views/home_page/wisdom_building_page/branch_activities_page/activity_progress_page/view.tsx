@@ -18,7 +18,12 @@ function _datePicker(state: ActivityProgressState, dispatch: Dispatch) {
   return (
     <div className="vd-apg-month">
       <img src={asset('images/party/icon_rl@3x.png')} alt="" />
-      <button type="button" className="vd-apg-chip vd-hit" aria-label={`选择月份：${month.replace(/\t/g, '')}`} onClick={() => dispatch({ type: A.chooseMonth })}>
+      <button
+        type="button"
+        className="vd-apg-chip vd-hit"
+        aria-label={`选择月份：${month.replace(/\t/g, '')}`}
+        onClick={() => dispatch({ type: A.chooseMonth })}
+      >
         <span className="vd-apg-month-text">{month}</span>
         <img src={asset('images/party/icon_xz@3x.png')} alt="" />
       </button>
@@ -30,29 +35,51 @@ function _content(mission: Rec) {
   const done = flagIs(mission.status, 1);
   const period = intervalMap.get(toInt(mission.interval) ?? -1) ?? '';
   return (
-    <article className="vd-apg-card" aria-label={getModelLabelText(mission.activityTopic, activityTopoic) ?? '--'}>
+    <article
+      className="vd-apg-card"
+      aria-label={getModelLabelText(mission.activityTopic, activityTopoic) ?? '--'}
+    >
       <h3>{getModelLabelText(mission.activityTopic, activityTopoic) ?? '--'}</h3>
       <ActivityListTitle
         titleMap={{
-          0: ['images/party/icon_ssjg@3x.png', `时间间隔：${period}\t\t\t\t\t目标次数：${textOf(mission.targetAmount) || '--'}`],
-          1: ['images/party/icon_jqhdsj@3x.png', `活动期限：${day(mission.startTime)}  至 ${day(mission.endTime)}`],
+          0: [
+            'images/party/icon_ssjg@3x.png',
+            `时间间隔：${period}\t\t\t\t\t目标次数：${textOf(mission.targetAmount) || '--'}`,
+          ],
+          1: [
+            'images/party/icon_jqhdsj@3x.png',
+            `活动期限：${day(mission.startTime)}  至 ${day(mission.endTime)}`,
+          ],
         }}
       />
-      <span className="vd-apg-stamp" style={{ backgroundImage: `url(${asset(done ? 'images/party/background_ywc@3x.png' : 'images/party/background_wwc@3x.png')})` }}>
+      <span
+        className="vd-apg-stamp"
+        style={{
+          backgroundImage: `url(${asset(done ? 'images/party/background_ywc@3x.png' : 'images/party/background_wwc@3x.png')})`,
+        }}
+      >
         {done ? '已完成' : '未完成'}
       </span>
     </article>
   );
 }
 
-export function buildView(state: ActivityProgressState, dispatch: Dispatch, _ctx: Context<ActivityProgressState>) {
+export function buildView(
+  state: ActivityProgressState,
+  dispatch: Dispatch,
+  _ctx: Context<ActivityProgressState>,
+) {
   return (
     <Screen bar={<AppBar title="活动进度" />}>
-      <LoadGate status={statusOf(state.loading, state.failed)} spinner="red" onRetry={() => dispatch({ type: A.getActivityProgress })}>
+      <LoadGate
+        status={statusOf(state.loading, state.failed)}
+        spinner="red"
+        onRetry={() => dispatch({ type: A.getActivityProgress })}
+      >
         {() => (
           <div className="vd-apg-body">
             {_datePicker(state, dispatch)}
-            <LoadGate status="ready" empty={state.data.length === 0}>
+            <LoadGate spinner="blue" status="ready" empty={state.data.length === 0}>
               {() => (
                 <ul className="vd-apg-list" aria-label="活动任务">
                   {state.data.map((m, i) => (

@@ -15,7 +15,13 @@ export function buildView(state: AreaState, dispatch: Dispatch, ctx: Context<Are
         <img src={asset('images/wisdom_building/Location@3x.png')} alt="" width={18} height={18} />
         云岫区
       </div>
-      <LoadGate status={state.status} onRetry={() => dispatch(AreaActionCreator.onReload())} empty={state.data.length === 0} emptyView={<></>}>
+      <LoadGate
+        spinner="blue"
+        status={state.status}
+        onRetry={() => dispatch(AreaActionCreator.onReload())}
+        empty={state.data.length === 0}
+        emptyView={<></>}
+      >
         {() => (
           <ul className="vd-pf-list" aria-label="乡镇街道">
             {state.data.map((town, i) => (

@@ -15,6 +15,7 @@ export function buildView(state: MicroVideoState, dispatch: Dispatch, _ctx: Cont
   return (
     <Screen scroll bar={<AppBar title="视频详情" />}>
       <LoadGate
+        spinner="blue"
         status={state.status}
         onRetry={() => dispatch(C.onReload())}
         empty={isEmptyMap(d)}
@@ -22,7 +23,9 @@ export function buildView(state: MicroVideoState, dispatch: Dispatch, _ctx: Cont
       >
         {() => (
           <article className="vd-mv">
-            <div className="vd-mv-player">{video !== null ? <VideoPlayerPage fileUrl={video} /> : <span className="vd-lf-frame" />}</div>
+            <div className="vd-mv-player">
+              {video !== null ? <VideoPlayerPage fileUrl={video} /> : <span className="vd-lf-frame" />}
+            </div>
             <h2>{textOf(d.title) || '--'}</h2>
             <h3>
               <img src={asset('images/party/icon_spjj@3x.png')} alt="" width={16} height={16} />

@@ -38,9 +38,7 @@ function _body(d: Rec) {
       <div className="vd-edu-detail-band" aria-hidden="true" />
       <section className="vd-edu-detail-part">
         {_heading('images/supervise/icon_dw@3x.png', '办理地点')}
-        <p className="vd-edu-detail-place">
-          {shown(d, 'handlingPlace')}
-        </p>
+        <p className="vd-edu-detail-place">{shown(d, 'handlingPlace')}</p>
         {_heading('images/service/icon_sxcl@3x.png', '办理材料')}
         <CustomHtml content={typeof process === 'string' ? process : textOf(process) || null} />
       </section>
@@ -55,7 +53,12 @@ export function buildView(
 ) {
   return (
     <Screen bar={<AppBar title="事项详情" />} scroll={state.status === 'ready' && state.data !== null}>
-      <LoadGate status={state.status} onRetry={() => dispatch(C.onReload())} empty={state.data === null}>
+      <LoadGate
+        spinner="blue"
+        status={state.status}
+        onRetry={() => dispatch(C.onReload())}
+        empty={state.data === null}
+      >
         {() => _body(state.data ?? {})}
       </LoadGate>
     </Screen>

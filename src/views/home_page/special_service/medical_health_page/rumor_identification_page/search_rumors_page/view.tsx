@@ -12,6 +12,7 @@ function _body(state: SearchRumorsState, dispatch: Dispatch) {
   if (state.isLoading || state.failed)
     return (
       <LoadGate
+        spinner="blue"
         status={state.isLoading ? 'loading' : 'failed'}
         onRetry={() => dispatch(C.onLookup(state.text))}
       >
