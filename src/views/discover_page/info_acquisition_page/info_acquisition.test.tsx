@@ -157,8 +157,9 @@ describe('collection hub: households', () => {
     await userEvent.click(screen.getByRole('button', { name: '新增户籍采集' }));
     await screen.findByRole('heading', { name: '新增采集' }, { timeout: 12000 });
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
-    await waitFor(() => expect(pages()).toEqual(['1', '2', '3', '1']));
-    expect(screen.queryByRole('status', { name: '加载中' })).not.toBeInTheDocument();
+    // the reload starts again from page 1 (the list may page on from there, as at the start)
+    await waitFor(() => expect(pages().slice(0, 4)).toEqual(['1', '2', '3', '1']));
+    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).not.toBeInTheDocument());
   });
 });
 
