@@ -403,6 +403,11 @@ async function scrollP95(backend, { rows, page }) {
     method: 'POST',
     body: JSON.stringify({ longList: rows, longListPage: page }),
   });
+  const asked = () =>
+    fetch(`${backend.url}/__fixture/received`)
+      .then((r) => r.json())
+      .catch(() => null);
+  const before = await asked();
   const h = await harnessPage(backend.url + '/', LIST_ROUTE);
   try {
     const first = Math.min(rows, page || SCREEN_PAGE);
@@ -411,11 +416,6 @@ async function scrollP95(backend, { rows, page }) {
     });
     await h.page.waitForLoadState('networkidle').catch(() => undefined);
     await h.page.waitForTimeout(1000);
-    const asked = () =>
-      fetch(`${backend.url}/__fixture/received`)
-        .then((r) => r.json())
-        .catch(() => null);
-    const before = await asked();
     const result = await h.page.evaluate(
       ({ rows, paged }) =>
         new Promise((resolve) => {
@@ -562,7 +562,7 @@ if (out.longListScrollP95Ms)
   for (const { rows } of LIST_CASES) {
     const s = out.longListScrollP95Ms[rows];
     lines.push(
-      `${`scroll frame p95, ${rows} rows, ${s.rowsAPage} a page (${s.loaded} loaded in ${s.pages ?? '?'} pages)`.padEnd(72)} ${s.median !== undefined ? `${round(s.median)} ms (${round(s.min)}–${round(s.max)})` : 'n/a'}`,
+      `${`scroll frame p95, ${rows} rows, ${s.rowsAPage < rows ? `${s.rowsAPage} a page (${s.loaded} loaded in ${s.pages ?? '?'} pages)` : `one page (${s.loaded} mounted)`}`.padEnd(72)} ${s.median !== undefined ? `${round(s.median)} ms (${round(s.min)}–${round(s.max)})` : 'n/a'}`,
     );
   }
 console.log(lines.join('\n'));
