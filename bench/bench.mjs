@@ -21,12 +21,24 @@ const arg = (name) => (argv.includes(name) ? argv[argv.indexOf(name) + 1] : unde
 const runs = Number(arg('--runs')) || 7;
 const only = arg('--only');
 const LIST_ROUTE = 'vdHeadlinesPage';
-const LIST_SIZES = [1000, 5000];
+/**
+ * The long list: 1,000 rows paging in as the headlines screen asks for them (ten a page), and, as a
+ * stress case beside the earlier figures, 5,000 rows in one page (all mounted at once).
+ */
+const LIST_CASES = [
+  { rows: 1000, page: 0 },
+  { rows: 5000, page: 5000 },
+];
+const SCREEN_PAGE = 10;
 const HEAP_CYCLES = 200;
-// a signed-in resident: past the guide, the agreement and the location notice
-/** The start figures, each for the app and the reference page. */
-const START_FIGURES = ['banner', 'homeBanner', 'ready', 'fcp'];
+/** The start figures, each for the app (in the browser and as the device app shows it) and the reference page. */
+const START_FIGURES = ['picture', 'ready', 'fcp'];
+/** The app's kinds of start: the guide (first run), a signed-in first visit, a returning visit. */
+const VISITS = ['returning', 'signedIn', 'guide'];
+/** The page as a browser shows it (index.html's first frames) and as the device app does (none). */
+const MODES = ['browser', 'device'];
 
+// a signed-in resident: past the guide, the agreement and the location notice
 const SEED = {
   boot: 'true',
   agreement: 'true',
@@ -61,50 +73,84 @@ const summary = (xs) => {
 const round = (x, d = 1) => (x === null || x === undefined ? null : Math.round(x * 10 ** d) / 10 ** d);
 
 /**
- * Installed in every page before its scripts: watches each frame for the home's real banner
- * picture (not the "no picture" stand-in, not a spinner) and its module grid, then answers a tap.
- * The banner counts from the page's static first frame when that frame showed the same picture
- * the home then draws; `homeBanner` is always the home's own. Times are the page's own clock,
- * which starts at the navigation's start.
+ * Installed in every page before its scripts: watches each frame for the picture this start shows
+ * first, then answers a tap. That is the guide's first picture on a first start, else the home's
+ * banner (not the "no picture" stand-in, not a spinner; on the app, with `backend`, the banner the
+ * backend named, not the built-in picture the home shows until it comes). The picture counts from
+ * index.html's static first frame when that frame showed the same picture the app then draws;
+ * `own` is always the app's own drawing. Times are the page's own clock, which starts at the
+ * navigation's start.
  */
-function probe() {
+function probe({ kind, backend }) {
   const marks = (window.__vdMarks = {});
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
+  const address = (img) => img.getAttribute('data-src') || img.getAttribute('src');
   const shown = (img) =>
     img.complete &&
     img.naturalWidth > 0 &&
     !/notp\.png/.test(img.currentSrc || img.src) &&
-    getComputedStyle(img).visibility !== 'hidden';
-  const banner = (root) => [...root.querySelectorAll('.vd-home-swiper img')].find(shown);
-  const address = (img) => img.getAttribute('data-src') || img.getAttribute('src');
+    getComputedStyle(img).visibility !== 'hidden' &&
+    !(backend && /(^|\/)images\/banner1@3x\.png$/.test(address(img)));
+  const guide = kind === 'guide';
+  const picture = (root) =>
+    guide
+      ? [...root.querySelectorAll('.vd-intro-slide:first-child .vd-intro-picture')].find(shown)
+      : [...root.querySelectorAll('.vd-home-swiper img')].find(shown);
+  const drawn = (root) =>
+    root.querySelector(guide ? '.vd-intro-controls .vd-intro-button' : '.vd-home-grid .vd-home-cell');
   let frame;
   const tick = () => {
     const now = performance.now();
-    const first = document.getElementById('vd-first-frame');
-    if (!frame && first && banner(first)) frame = { at: now, src: address(banner(first)) };
+    const first = document.getElementById(guide ? 'vd-first-guide' : 'vd-first-frame');
+    if (!frame && first && picture(first)) frame = { at: now, src: address(picture(first)) };
     const top = [...document.querySelectorAll('.vd-navigator > .vd-route-page')].pop();
     if (top) {
-      const img = marks.homeBanner === undefined && banner(top);
+      const img = marks.own === undefined && picture(top);
       if (img) {
-        marks.homeBanner = now;
-        marks.banner = frame && frame.src === address(img) ? frame.at : now;
+        marks.own = now;
+        marks.picture = frame && frame.src === address(img) ? frame.at : now;
       }
-      if (marks.grid === undefined && top.querySelector('.vd-home-grid .vd-home-cell')) marks.grid = now;
+      if (marks.drawn === undefined && drawn(top)) marks.drawn = now;
     }
-    if (marks.homeBanner === undefined || marks.grid === undefined) return requestAnimationFrame(tick);
+    if (marks.own === undefined || marks.drawn === undefined) return requestAnimationFrame(tick);
     // a tap is handled and the next frame painted
     const s = performance.now();
     document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     setTimeout(() =>
       requestAnimationFrame(() => {
         marks.input = performance.now() - s;
-        marks.ready = Math.max(marks.homeBanner, marks.grid) + marks.input;
+        marks.ready = Math.max(marks.own, marks.drawn) + marks.input;
       }),
     );
   };
   requestAnimationFrame(tick);
+}
+
+/**
+ * Installed before the page's scripts for the device figures: index.html's own inline scripts take
+ * the page for the device app, as they do in the native web view (they take both first frames out
+ * and preload the home's chunks; the kept banner is not looked up). The app's modules see the
+ * browser as it is.
+ */
+function asDevice() {
+  const device = { isNativePlatform: () => true };
+  Object.defineProperty(window, 'Capacitor', {
+    configurable: true,
+    get() {
+      const s = document.currentScript;
+      return s && !s.src && !s.type ? device : undefined;
+    },
+    set(value) {
+      Object.defineProperty(window, 'Capacitor', {
+        value,
+        writable: true,
+        configurable: true,
+        enumerable: true,
+      });
+    },
+  });
 }
 
 async function marksOf(page, timeout) {
@@ -115,12 +161,15 @@ async function marksOf(page, timeout) {
   return page.evaluate(() => window.__vdMarks);
 }
 
+const newProfile = () => fs.mkdtempSync(path.join(os.tmpdir(), 'vd-bench-profile-'));
+
 /**
- * One person's two starts in one profile: the first (nothing kept yet) and, after it settled, the
- * returning one (the browser's cache and whatever the app kept from the first).
+ * One start: a new browser process on `profile` opens `url` once. `seed` signs the resident in
+ * (where the profile has not yet), `device` shows the page as the device app does, `settle` lets
+ * the visit finish its replies and write what it keeps before the browser closes.
  */
-async function starts(url, throttle, seed) {
-  const { context, close } = await launch();
+async function visit(profile, url, { throttle, wanted, seed, device, settle }) {
+  const { context, close } = await launch({ userDataDir: profile });
   try {
     if (seed)
       await context.addInitScript((s) => {
@@ -128,22 +177,53 @@ async function starts(url, throttle, seed) {
           if (localStorage.getItem('CapacitorStorage.' + k) === null)
             localStorage.setItem('CapacitorStorage.' + k, v);
       }, SEED);
-    await context.addInitScript(probe);
+    if (device) await context.addInitScript(asDevice);
+    await context.addInitScript(probe, wanted);
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const timeout = 15000 * throttle;
     await page.goto(url, { waitUntil: 'commit' });
-    const first = await marksOf(page, timeout).catch(() => null);
-    // let the first visit finish its replies and write what it keeps
-    await page.waitForLoadState('networkidle').catch(() => undefined);
-    await page.waitForTimeout(500);
-    await page.goto('about:blank');
-    await page.goto(url, { waitUntil: 'commit' });
-    const again = await marksOf(page, timeout).catch(() => null);
-    return { first, again };
+    const marks = await marksOf(page, 15000 * throttle).catch(() => null);
+    if (settle) {
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      await page.waitForTimeout(500);
+    }
+    return marks;
   } finally {
     await close();
+  }
+}
+
+/**
+ * A person's starts: the guide in a fresh profile; in another fresh profile a signed-in first visit
+ * and, once it settled, the browser restarted on the same profile for a returning visit (the
+ * browser's cache and whatever the app kept from the first). The reference page: a first visit and
+ * a restarted browser's returning one.
+ */
+async function appStarts(url, throttle, device) {
+  const opts = { throttle, device };
+  const fresh = newProfile();
+  const profile = newProfile();
+  try {
+    const guide = await visit(fresh, url, { ...opts, wanted: { kind: 'guide' } });
+    const home = { ...opts, wanted: { kind: 'home', backend: true }, seed: true };
+    const signedIn = await visit(profile, url, { ...home, settle: true });
+    const returning = await visit(profile, url, home);
+    return { guide, signedIn, returning };
+  } finally {
+    for (const p of [fresh, profile]) fs.rmSync(p, { recursive: true, force: true });
+  }
+}
+
+async function referenceStarts(url, throttle) {
+  const profile = newProfile();
+  try {
+    const wanted = { kind: 'home' };
+    const first = await visit(profile, url, { throttle, wanted, settle: true });
+    const returning = await visit(profile, url, { throttle, wanted });
+    return { first, returning };
+  } finally {
+    fs.rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -154,27 +234,29 @@ async function startFigures(appUrl, refUrl) {
   };
   for (let i = 0; i < runs; i++) {
     for (const rate of [1, 4]) {
-      // interleaved: the app and the reference page, one after the other, in every run
-      const app = await starts(appUrl, rate, true);
-      const ref = await starts(refUrl, rate, false);
-      keep(`app${rate}x.first`, app.first);
-      keep(`app${rate}x.returning`, app.again);
-      keep(`ref${rate}x.first`, ref.first);
-      keep(`ref${rate}x.returning`, ref.again);
+      // interleaved: the app both ways and the reference page, one after the other, in every run
+      for (const mode of MODES) {
+        const app = await appStarts(appUrl, rate, mode === 'device');
+        for (const v of VISITS) keep(`app.${mode}.${rate}x.${v}`, app[v]);
+      }
+      const ref = await referenceStarts(refUrl, rate);
+      keep(`ref.${rate}x.first`, ref.first);
+      keep(`ref.${rate}x.returning`, ref.returning);
     }
   }
   const out = {};
   for (const rate of [1, 4])
-    for (const visit of ['first', 'returning'])
+    for (const v of VISITS)
       for (const f of START_FIGURES) {
-        const app = figs[`app${rate}x.${visit}.${f}`];
-        const ref = figs[`ref${rate}x.${visit}.${f}`];
-        out[`${visit}.${rate}x.${f}`] = {
-          app: summary(app),
-          reference: summary(ref),
+        // the guide and the signed-in first visit against the reference page's first visit
+        const ref = figs[`ref.${rate}x.${v === 'returning' ? 'returning' : 'first'}.${f}`];
+        const row = { reference: summary(ref) };
+        for (const mode of MODES) {
+          const app = figs[`app.${mode}.${rate}x.${v}.${f}`];
           // run by run: each app start against the reference start beside it
-          ratio: summary(app.map((a, j) => a / ref[j])),
-        };
+          row[mode] = { app: summary(app), ratio: summary(app.map((a, j) => a / ref[j])) };
+        }
+        out[`${v}.${rate}x.${f}`] = row;
       }
   return out;
 }
@@ -311,21 +393,31 @@ async function heapGrowth(url, { jsFlags } = {}) {
   }
 }
 
-/** Mounts `rows` headlines at once (one page holds them all) and scrolls through the whole list. */
-async function scrollP95(backend, rows) {
+/**
+ * Scrolls the headlines list of `rows` rows from the top to its end at a steady fling. With `page`
+ * 0 the list pages in as the screen asks for it (ten rows a page) and the frames while it waits at
+ * the end for the next page count too; else the backend sends `page` rows a page.
+ */
+async function scrollP95(backend, { rows, page }) {
   await fetch(`${backend.url}/__fixture/set`, {
     method: 'POST',
-    body: JSON.stringify({ longList: rows, longListPage: rows }),
+    body: JSON.stringify({ longList: rows, longListPage: page }),
   });
+  const asked = () =>
+    fetch(`${backend.url}/__fixture/received`)
+      .then((r) => r.json())
+      .catch(() => null);
+  const before = await asked();
   const h = await harnessPage(backend.url + '/', LIST_ROUTE);
   try {
-    await h.page.waitForFunction((n) => document.querySelectorAll('[role="listitem"]').length >= n, rows, {
+    const first = Math.min(rows, page || SCREEN_PAGE);
+    await h.page.waitForFunction((n) => document.querySelectorAll('[role="listitem"]').length >= n, first, {
       timeout: 120000,
     });
     await h.page.waitForLoadState('networkidle').catch(() => undefined);
     await h.page.waitForTimeout(1000);
-    return await h.page.evaluate(
-      () =>
+    const result = await h.page.evaluate(
+      ({ rows, paged }) =>
         new Promise((resolve) => {
           const top = [...document.querySelectorAll('.vd-navigator > .vd-route')].pop();
           const scroller = [...top.querySelectorAll('*')].find(
@@ -333,28 +425,42 @@ async function scrollP95(backend, rows) {
               e.scrollHeight > e.clientHeight + 50 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
           );
           if (!scroller) return resolve(null);
+          // paging in: a fling of 6,000 px a second at 60 frames a second until the last row, three
+          // minutes at most; all mounted: from the top to the bottom in 300 frames
           const FRAMES = 300;
-          // a steady fling from the top to the bottom of the list
-          const step = Math.max(60, (scroller.scrollHeight - scroller.clientHeight) / FRAMES);
+          const step = paged ? 100 : Math.max(60, (scroller.scrollHeight - scroller.clientHeight) / FRAMES);
+          const until = performance.now() + 180000;
           const frames = [];
           let last = null;
+          const count = () => top.querySelectorAll('[role="listitem"]').length;
+          const done = (t) => {
+            if (!paged) return frames.length >= FRAMES;
+            const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+            return (end && count() >= rows) || t > until;
+          };
           const stepFrame = (t) => {
             if (last !== null) frames.push(t - last);
             last = t;
             scroller.scrollTop += step;
-            if (frames.length < FRAMES) requestAnimationFrame(stepFrame);
-            else {
-              frames.sort((a, b) => a - b);
-              resolve({
-                p95: frames[Math.floor(frames.length * 0.95)],
-                mounted: top.querySelectorAll('[role="listitem"]').length,
-                stepPx: Math.round(step),
-              });
-            }
+            if (!done(t)) return requestAnimationFrame(stepFrame);
+            frames.sort((a, b) => a - b);
+            resolve({
+              p95: frames[Math.floor(frames.length * 0.95)],
+              frames: frames.length,
+              rows: count(),
+              stepPx: Math.round(step),
+            });
           };
           requestAnimationFrame(stepFrame);
         }),
+      { rows, paged: !page },
     );
+    const after = await asked();
+    if (result && Array.isArray(before) && Array.isArray(after)) {
+      const pages = (list) => list.filter((r) => /indexhotrecommend$/.test(r.path ?? '')).length;
+      result.pages = pages(after) - pages(before);
+    }
+    return result;
   } finally {
     await h.close();
     await fetch(`${backend.url}/__fixture/set`, {
@@ -393,17 +499,23 @@ try {
   }
   if (!only || only === 'lists') {
     out.longListScrollP95Ms = {};
-    for (const rows of LIST_SIZES) {
+    for (const c of LIST_CASES) {
       const xs = [];
-      let mounted = 0;
+      let last = {};
       for (let i = 0; i < Math.min(runs, 3); i++) {
-        const s = await scrollP95(backend, rows);
+        const s = await scrollP95(backend, c);
         if (s) {
           xs.push(s.p95);
-          mounted = s.mounted;
+          last = s;
         }
       }
-      out.longListScrollP95Ms[rows] = { ...summary(xs), mounted };
+      out.longListScrollP95Ms[c.rows] = {
+        ...summary(xs),
+        rowsAPage: c.page || SCREEN_PAGE,
+        loaded: last.rows,
+        pages: last.pages,
+        frames: last.frames,
+      };
     }
   }
 } finally {
@@ -420,32 +532,37 @@ const lines = [
 ];
 if (out.start) {
   const label = {
-    banner: 'real banner painted',
-    homeBanner: "the home's own banner painted",
-    ready: 'home ready (banner, grid, tap)',
+    picture: 'first picture painted',
+    ready: 'ready (picture, screen, tap)',
     fcp: 'first contentful paint',
   };
-  for (const visit of ['returning', 'first'])
+  const visitLabel = {
+    returning: 'returning (restarted browser)',
+    signedIn: 'signed-in first visit',
+    guide: 'first start (guide)',
+  };
+  for (const v of VISITS)
     for (const rate of [4, 1])
-      for (const f of START_FIGURES) {
-        const s = out.start[`${visit}.${rate}x.${f}`];
-        lines.push(
-          `${`${visit === 'first' ? 'first start' : 'returning'}, CPU ${rate}×: ${label[f]}`.padEnd(56)} ${ms(s.app).padEnd(22)} ${ratio(s.ratio)}   (reference ${ms(s.reference)})`,
-        );
-      }
-  lines.push(`${`open ${LIST_ROUTE} (first time)`.padEnd(56)} ${ms(out.openRoute.neverOpenedMs)}`);
-  lines.push(`${`open ${LIST_ROUTE} (loaded once)`.padEnd(56)} ${ms(out.openRoute.loadedOnceMs)}`);
+      for (const f of START_FIGURES)
+        for (const mode of MODES) {
+          const s = out.start[`${v}.${rate}x.${f}`];
+          lines.push(
+            `${`${visitLabel[v]}, CPU ${rate}×, ${mode}: ${label[f]}`.padEnd(72)} ${ms(s[mode].app).padEnd(22)} ${ratio(s[mode].ratio)}   (reference ${ms(s.reference)})`,
+          );
+        }
+  lines.push(`${`open ${LIST_ROUTE} (first time)`.padEnd(72)} ${ms(out.openRoute.neverOpenedMs)}`);
+  lines.push(`${`open ${LIST_ROUTE} (loaded once)`.padEnd(72)} ${ms(out.openRoute.loadedOnceMs)}`);
 }
 if (out.heap)
   lines.push(
-    `${`heap after ${HEAP_CYCLES} opens vs after 50`.padEnd(56)} ${kb(out.heap.growth50to200)} (50 vs 5: ${kb(out.heap.growth5to50)}; DOM nodes ${out.heap.at[50].nodes} → ${out.heap.at[200].nodes}; of it compiled code ${kb(out.heap.growth50to200ByPart.code)}, browser records ${kb(out.heap.growth50to200ByPart.browser)}, page objects ${kb(out.heap.growth50to200ByPart.objects)})`,
-    `${`the same with the JIT's tiers off (${NO_JIT})`.padEnd(56)} ${kb(out.heapWithoutJit.growth50to200)} (compiled code ${kb(out.heapWithoutJit.growth50to200ByPart.code)}, browser records ${kb(out.heapWithoutJit.growth50to200ByPart.browser)}, page objects ${kb(out.heapWithoutJit.growth50to200ByPart.objects)})`,
+    `${`heap after ${HEAP_CYCLES} opens vs after 50`.padEnd(72)} ${kb(out.heap.growth50to200)} (50 vs 5: ${kb(out.heap.growth5to50)}; DOM nodes ${out.heap.at[50].nodes} → ${out.heap.at[200].nodes}; of it compiled code ${kb(out.heap.growth50to200ByPart.code)}, browser records ${kb(out.heap.growth50to200ByPart.browser)}, page objects ${kb(out.heap.growth50to200ByPart.objects)})`,
+    `${`the same with the JIT's tiers off (${NO_JIT})`.padEnd(72)} ${kb(out.heapWithoutJit.growth50to200)} (compiled code ${kb(out.heapWithoutJit.growth50to200ByPart.code)}, browser records ${kb(out.heapWithoutJit.growth50to200ByPart.browser)}, page objects ${kb(out.heapWithoutJit.growth50to200ByPart.objects)})`,
   );
 if (out.longListScrollP95Ms)
-  for (const rows of LIST_SIZES) {
+  for (const { rows } of LIST_CASES) {
     const s = out.longListScrollP95Ms[rows];
     lines.push(
-      `${`scroll frame p95, ${rows} rows (${s.mounted} mounted)`.padEnd(56)} ${s.median !== undefined ? `${round(s.median)} ms (${round(s.min)}–${round(s.max)})` : 'n/a'}`,
+      `${`scroll frame p95, ${rows} rows, ${s.rowsAPage < rows ? `${s.rowsAPage} a page (${s.loaded} loaded in ${s.pages ?? '?'} pages)` : `one page (${s.loaded} mounted)`}`.padEnd(72)} ${s.median !== undefined ? `${round(s.median)} ms (${round(s.min)}–${round(s.max)})` : 'n/a'}`,
     );
   }
 console.log(lines.join('\n'));

@@ -28,10 +28,11 @@ export const PHONE = { width: 390, height: 844 };
 
 /**
  * Launches headless Chromium with a fresh profile and no background networking; `jsFlags` are
- * handed to V8 (the bench's control run without the JIT's optimising tiers).
+ * handed to V8 (the bench's control run without the JIT's optimising tiers). With `userDataDir` it
+ * starts on that profile and leaves it in place when closed (the bench's restarted browser).
  */
-export async function launch({ jsFlags } = {}) {
-  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vd-chrome-'));
+export async function launch({ jsFlags, userDataDir: profile } = {}) {
+  const userDataDir = profile ?? fs.mkdtempSync(path.join(os.tmpdir(), 'vd-chrome-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
@@ -53,7 +54,7 @@ export async function launch({ jsFlags } = {}) {
   });
   const close = async () => {
     await context.close();
-    fs.rmSync(userDataDir, { recursive: true, force: true });
+    if (!profile) fs.rmSync(userDataDir, { recursive: true, force: true });
   };
   return { context, close };
 }

@@ -5,6 +5,7 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import zlib from 'node:zlib';
 import { createState, tokenUser } from './state.mjs';
 import { applyHostile, HOSTILE_MODES } from './hostile.mjs';
 import { startMapApp } from './map_app.mjs';
@@ -103,21 +104,49 @@ function send(res, status, body, type = 'application/json; charset=utf-8') {
   res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
 }
 
-/** The precompressed copy the client accepts, brotli first: [suffix, encoding] or null. */
-function encodingFor(req, target) {
+/** The encoding of `offered` (brotli first) the client accepts, or null. */
+function acceptedEncoding(req, offered = ['br', 'gzip']) {
   const accepted = new Map();
   for (const part of String(req.headers['accept-encoding'] ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
     const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)?.[1]).find(Boolean);
     if (name) accepted.set(name, q === undefined ? 1 : Number(q));
   }
-  for (const [suffix, name] of [
-    ['.br', 'br'],
-    ['.gz', 'gzip'],
-  ]) {
-    if ((accepted.get(name) ?? 0) > 0 && fs.existsSync(target + suffix)) return [suffix, name];
+  return offered.find((name) => (accepted.get(name) ?? 0) > 0) ?? null;
+}
+
+const SUFFIX = { br: '.br', gzip: '.gz' };
+
+/** The precompressed copy the client accepts, brotli first: [suffix, encoding] or null. */
+function encodingFor(req, target) {
+  const name = acceptedEncoding(
+    req,
+    Object.keys(SUFFIX).filter((n) => fs.existsSync(target + SUFFIX[n])),
+  );
+  return name ? [SUFFIX[name], name] : null;
+}
+
+// a page with the server's own head lines differs from its precompressed copies: it is compressed
+// here, once per page version and encoding
+const pageCopies = new Map();
+function compressedPage(etag, encoding, html) {
+  const key = `${etag} ${encoding}`;
+  if (!pageCopies.has(key)) {
+    if (pageCopies.size > 32) pageCopies.clear();
+    const buf = Buffer.from(html);
+    pageCopies.set(
+      key,
+      encoding === 'br'
+        ? zlib.brotliCompressSync(buf, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: buf.length,
+            },
+          })
+        : zlib.gzipSync(buf, { level: 9 }),
+    );
   }
-  return null;
+  return pageCopies.get(key);
 }
 
 function serveStatic(req, res, root, urlPath, fallbackIndex, pageHead = '') {
@@ -136,13 +165,17 @@ function serveStatic(req, res, root, urlPath, fallbackIndex, pageHead = '') {
   if (pageHead && ext === '.html' && path.dirname(target) === root) {
     const html = fs.readFileSync(target, 'utf8').replace(/<head>/i, (m) => m + pageHead);
     const stat = fs.statSync(target);
-    const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}-${createHash('sha1').update(pageHead).digest('hex').slice(0, 8)}"`;
+    const encoding = acceptedEncoding(req);
+    const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}-${createHash('sha1').update(pageHead).digest('hex').slice(0, 8)}${encoding ? '-' + encoding : ''}"`;
+    const headers = { 'cache-control': 'no-cache', etag, vary: 'accept-encoding' };
     if (req.headers['if-none-match'] === etag) {
-      res.writeHead(304, { etag, 'cache-control': 'no-cache' });
+      res.writeHead(304, headers);
       return res.end();
     }
-    res.writeHead(200, { 'content-type': MIME[ext], 'cache-control': 'no-cache', etag });
-    return res.end(req.method === 'HEAD' ? undefined : html);
+    const body = encoding ? compressedPage(etag, encoding, html) : Buffer.from(html);
+    if (encoding) headers['content-encoding'] = encoding;
+    res.writeHead(200, { ...headers, 'content-type': MIME[ext], 'content-length': String(body.length) });
+    return res.end(req.method === 'HEAD' ? undefined : body);
   }
   const headers = { 'content-type': MIME[ext] ?? 'application/octet-stream', vary: 'accept-encoding' };
   // hashed build files never change under their name; everything else is revalidated

@@ -15,7 +15,7 @@ let backend;
 beforeAll(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vd-static-'));
   fs.mkdirSync(path.join(dir, 'assets'));
-  fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><p>home</p>');
+  fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><head></head><p>home</p>');
   const js = path.join(dir, 'assets', 'home-AbCd1234.js');
   fs.writeFileSync(js, JS);
   fs.writeFileSync(js + '.gz', zlib.gzipSync(JS));
@@ -67,4 +67,30 @@ describe('built files', () => {
     const again = await get('/', { 'if-none-match': page.headers.etag });
     expect(again.status).toBe(304);
   });
+
+  it.each([
+    ['br, gzip', 'br', (b) => zlib.brotliDecompressSync(b)],
+    ['gzip', 'gzip', (b) => zlib.gunzipSync(b)],
+    ['identity', null, (b) => b],
+  ])(
+    'sends the page itself, with its head lines, compressed for Accept-Encoding %s',
+    async (accept, encoding, decode) => {
+      for (const p of ['/', '/index.html']) {
+        const r = await get(p, { 'accept-encoding': accept });
+        expect(r.headers['content-encoding']).toBe(encoding ?? undefined);
+        expect(r.headers['content-type']).toMatch(/text\/html/);
+        expect(r.headers.vary).toMatch(/accept-encoding/i);
+        expect(Number(r.headers['content-length'])).toBe(r.body.length);
+        const html = decode(r.body).toString();
+        expect(html).toContain('<p>home</p>');
+        expect(html).toContain('name="vd-map-app"');
+        // a copy in another encoding is another version
+        const again = await get(p, { 'accept-encoding': accept, 'if-none-match': r.headers.etag });
+        expect(again.status).toBe(304);
+        expect(again.headers.vary).toMatch(/accept-encoding/i);
+      }
+      const other = await get('/', { 'accept-encoding': accept === 'identity' ? 'gzip' : 'identity' });
+      expect(other.headers.etag).not.toBe((await get('/', { 'accept-encoding': accept })).headers.etag);
+    },
+  );
 });

@@ -1,5 +1,5 @@
-// Build step: draws the app's first frame (src/first_frame.tsx) into index.html with the styles it
-// uses inlined, so the browser paints the tab shell before any script has run.
+// Build step: draws the app's first frames (src/first_frame.tsx) into index.html with the styles they
+// use inlined, so the browser paints the tab shell or the guide before any script has run.
 import fs from 'node:fs/promises';
 import { createServer, type Plugin, type UserConfig } from 'vite';
 
@@ -27,7 +27,14 @@ export function firstFrame(opts: { resolve?: UserConfig['resolve'] } = {}): Plug
         });
         try {
           const mod = await server.ssrLoadModule('/src/first_frame.tsx');
-          const markup: string = mod.firstFrameMarkup() + mod.firstStartFrameMarkup();
+          // Each frame waits in a template, whose pictures nothing fetches: the start takes out only
+          // its own, so a first start loads none of the home's pictures and a returning one none
+          // of the guide's.
+          const template = (id: string, markup: string) =>
+            `<template id="${id}-template">${markup}</template>`;
+          const markup =
+            template(mod.FIRST_FRAME_ID, mod.firstFrameMarkup()) +
+            template(mod.FIRST_GUIDE_ID, mod.firstStartFrameMarkup());
           const cssFiles = [...server.moduleGraph.idToModuleMap.keys()].filter((id) => /\.css$/.test(id));
           const css = (await Promise.all(cssFiles.map((f) => fs.readFile(f, 'utf8')))).join('\n');
           // the frame overlays the app until the app draws a screen of its own
@@ -36,12 +43,13 @@ export function firstFrame(opts: { resolve?: UserConfig['resolve'] } = {}): Plug
             '.vd-first-frame>.vd-tabs{flex:1;min-height:0}' +
             mod.KEPT_BANNER_CSS;
           // a first start opens the guide, a returning one the shell; a device app keeps its store
-          // where the page can't read it, so it shows neither
+          // where the page can't read it, so it shows neither (nor does a page whose store throws)
           const guard =
-            `<script>try{var C=window.Capacitor,n=C&&C.isNativePlatform&&C.isNativePlatform(),` +
-            `f=localStorage.getItem('CapacitorStorage.boot')===null;` +
-            `if(n||f)document.getElementById('${mod.FIRST_FRAME_ID}').remove();` +
-            `if(n||!f)document.getElementById('${mod.FIRST_GUIDE_ID}').remove()}catch(e){}</script>`;
+            `<script>(function(){var t=function(id){return document.getElementById(id+'-template')},` +
+            `s=t('${mod.FIRST_FRAME_ID}'),g=t('${mod.FIRST_GUIDE_ID}'),k=null;try{var C=window.Capacitor;` +
+            `if(!(C&&C.isNativePlatform&&C.isNativePlatform()))` +
+            `k=localStorage.getItem('CapacitorStorage.boot')===null?g:s}catch(e){}` +
+            `if(k)k.replaceWith(document.importNode(k.content,true));[s,g].forEach(function(x){if(x&&x!==k)x.remove()})})()</script>`;
           // the shell's frame shows the user's kept banner: looked up from the head, before the body
           const kept: string = mod.keptBannerScript();
           return html

@@ -1,7 +1,8 @@
 // Draws the launcher icons and launch pictures of the native projects from the app's logo (the
 // blue cloud of public/images/logo.png, as vector shapes so that large sizes stay sharp), at the
-// size of each picture already in the projects. Run by hand after changing the logo:
-//   node scripts/native_images.mjs
+// size of each picture already in the projects, and the web build's icon (public/favicon.ico). Run
+// by hand after changing the logo (`favicon` draws only the web icon):
+//   node scripts/native_images.mjs [favicon]
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -56,22 +57,55 @@ function pictureOf(file, { width, height }) {
   return { html: centred(cloud(logo) + text, '#fff'), clear: false };
 }
 
-const files = [
-  ...listPngs(path.join(root, 'android/app/src/main/res')),
-  ...listPngs(path.join(root, 'ios/App/App/Assets.xcassets')),
-];
+/** An .ico file holding the given PNG pictures (each entry names its size; 256 is written as 0). */
+function icoOf(pngs) {
+  const head = Buffer.alloc(6 + 16 * pngs.length);
+  head.writeUInt16LE(1, 2);
+  head.writeUInt16LE(pngs.length, 4);
+  let offset = head.length;
+  pngs.forEach(({ size, png }, i) => {
+    const at = 6 + 16 * i;
+    head.writeUInt8(size % 256, at);
+    head.writeUInt8(size % 256, at + 1);
+    head.writeUInt16LE(1, at + 4);
+    head.writeUInt16LE(32, at + 6);
+    head.writeUInt32LE(png.length, at + 8);
+    head.writeUInt32LE(offset, at + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([head, ...pngs.map((p) => p.png)]);
+}
+
+// the browser tab's icon: the launcher's white tile with the cloud, at the sizes browsers ask for
+const FAVICON = path.join(root, 'public/favicon.ico');
+const FAVICON_SIZES = [16, 32, 48];
+
+const files = process.argv.includes('favicon')
+  ? []
+  : [
+      ...listPngs(path.join(root, 'android/app/src/main/res')),
+      ...listPngs(path.join(root, 'ios/App/App/Assets.xcassets')),
+    ];
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
 try {
   const page = await browser.newPage();
-  for (const file of files) {
-    const size = pngSize(file);
+  const draw = async (file, size) => {
     const { html, clear } = pictureOf(file, size);
     await page.setViewportSize(size);
     await page.setContent(`<!doctype html><body style="margin:0;background:transparent">${html}</body>`);
     await page.evaluate(() => document.fonts.ready);
-    writeFileSync(file, await page.screenshot({ omitBackground: clear, type: 'png' }));
+    return page.screenshot({ omitBackground: clear, type: 'png' });
+  };
+  for (const file of files) {
+    const size = pngSize(file);
+    writeFileSync(file, await draw(file, size));
     console.log(path.relative(root, file), `${size.width}×${size.height}`);
   }
+  const icons = [];
+  for (const size of FAVICON_SIZES)
+    icons.push({ size, png: await draw('ic_launcher.png', { width: size, height: size }) });
+  writeFileSync(FAVICON, icoOf(icons));
+  console.log(path.relative(root, FAVICON), FAVICON_SIZES.map((s) => `${s}×${s}`).join(', '));
 } finally {
   await browser.close();
 }

@@ -1,4 +1,5 @@
-// Builds the app and serves it with the fixture backend on one local port.
+// Builds the app as `npm run build` does (both passes, the compressed copies) and serves it with the
+// fixture backend on one local port, compressed copies included.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,10 +7,9 @@ import { startFixtureBackend } from '../fixture_backend/server.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 if (!process.argv.includes('--no-build')) {
-  const r = spawnSync('npx', ['vite', 'build'], {
+  const r = spawnSync(process.execPath, [path.join(root, 'scripts', 'build.mjs')], {
     cwd: root,
     stdio: 'inherit',
-    shell: process.platform === 'win32',
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }

@@ -1,0 +1,141 @@
+// What a start asks the server for: each start fetches only its own screen's pictures, the page
+// comes compressed, and the browser tab's icon is a picture.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import zlib from 'node:zlib';
+import { startApp } from './helpers.mjs';
+
+const GUIDE = /\/images\/[A-Za-z]+Bootpage@3x\.png$/;
+// the home's banner and module backgrounds, and the tab bar's icons
+const HOME = /\/images\/(banner1@3x\.png|home\/|tabs\/)/;
+const HOME_SCREEN = /\/images\/(banner1@3x\.png|home\/)/;
+
+/** The paths of the pictures the page asks for from now on. */
+function pictures(page) {
+  const seen = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image' || /\/images\//.test(r.url())) seen.push(new URL(r.url()).pathname);
+  });
+  return { take: () => seen.splice(0) };
+}
+
+async function settle(page) {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(800);
+}
+
+test("a first start fetches none of the home's pictures, a returning start none of the guide's", async () => {
+  const app = await startApp();
+  const { page } = app;
+  const seen = pictures(page);
+  try {
+    // the static frames alone (the scripts never arrive)
+    await page.route('**/assets/*.js', (r) => r.abort());
+    await page.goto(app.url);
+    await page.locator('#vd-first-guide').getByText('分析部门数据').waitFor({ timeout: 5000 });
+    await settle(page);
+    let asked = seen.take();
+    assert.ok(
+      asked.some((p) => GUIDE.test(p)),
+      `the guide's picture: ${asked}`,
+    );
+    assert.deepEqual(
+      asked.filter((p) => HOME.test(p)),
+      [],
+    );
+
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.boot', 'true'));
+    await page.goto(app.url);
+    await page.locator('#vd-first-frame').getByText('公共就业').waitFor({ timeout: 5000 });
+    await settle(page);
+    asked = seen.take();
+    assert.ok(
+      asked.some((p) => HOME.test(p)),
+      `the home's pictures: ${asked}`,
+    );
+    assert.deepEqual(
+      asked.filter((p) => GUIDE.test(p)),
+      [],
+    );
+
+    // the whole app: the guide, then a returning start's home
+    await page.unroute('**/assets/*.js');
+    await page.evaluate(() => localStorage.clear());
+    await page.goto(app.url);
+    await page.getByRole('heading', { name: '分析部门数据' }).waitFor({ timeout: 15000 });
+    await settle(page);
+    asked = seen.take();
+    assert.deepEqual(
+      asked.filter((p) => HOME_SCREEN.test(p)),
+      [],
+    );
+
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.boot', 'true'));
+    await page.goto(app.url);
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
+    await page.locator('.vd-navigator .vd-home-grid').first().waitFor({ timeout: 15000 });
+    await settle(page);
+    asked = seen.take();
+    assert.ok(
+      asked.some((p) => HOME_SCREEN.test(p)),
+      `the home's pictures: ${asked}`,
+    );
+    assert.deepEqual(
+      asked.filter((p) => GUIDE.test(p)),
+      [],
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});
+
+/** A raw request that asks for exactly the encodings given; nothing is decoded on the way. */
+const get = (url, headers = {}) =>
+  new Promise((resolve, reject) => {
+    http
+      .get(url, { headers }, (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+
+test('the page comes compressed when the browser accepts it, and the tab icon is a picture', async () => {
+  const app = await startApp();
+  const { page } = app;
+  try {
+    const res = await page.goto(app.url);
+    const headers = await res.allHeaders();
+    assert.match(headers['content-encoding'] ?? '', /^(br|gzip)$/);
+    assert.match(headers.vary ?? '', /accept-encoding/i);
+    await page.getByRole('heading', { name: '分析部门数据' }).waitFor({ timeout: 15000 });
+
+    for (const [accept, encoding, decode] of [
+      ['br', 'br', zlib.brotliDecompressSync],
+      ['gzip', 'gzip', zlib.gunzipSync],
+    ]) {
+      const r = await get(app.url, { 'accept-encoding': accept });
+      assert.equal(r.headers['content-encoding'], encoding);
+      assert.match(r.headers['content-type'], /^text\/html/);
+      assert.match(decode(r.body).toString(), /<title>数字云岫<\/title>/);
+    }
+
+    // the icon the page names, and the one browsers ask for by themselves
+    const named = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.href);
+    for (const url of [named, app.url + 'favicon.ico']) {
+      assert.ok(url, 'the page names its icon');
+      const icon = await page.request.get(url);
+      assert.equal(icon.status(), 200);
+      assert.match(icon.headers()['content-type'], /^image\//);
+      const body = await icon.body();
+      // an icon file: reserved 0, type 1, at least one picture
+      assert.deepEqual([...body.subarray(0, 4)], [0, 0, 1, 0]);
+      assert.ok(body.readUInt16LE(4) >= 1);
+    }
+  } finally {
+    await app.stop();
+  }
+});
