@@ -40,7 +40,7 @@ test('the component gallery shows every component, passes axe, and the image cac
     await page.getByRole('button', { name: '确认对话框' }).click();
     await page.getByRole('dialog', { name: '确认删除该工作经历吗？' }).waitFor();
     assert.deepEqual(await axe(page, '.vd-modal-body'), []);
-    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '取消', exact: true }).click();
 
     // the image cache: first load from the network writes the index row; after a reload the
     // picture comes from the cache and the row is still there

@@ -37,7 +37,9 @@ async function underEveryMode(app, { open, shown, claims }) {
     } else if (name === 'slow') {
       await page.waitForTimeout(1200);
       await saysNone(page, claims);
-      assert.ok(await page.locator('.vd-spinner-wrap').first().isVisible(), 'slow: no spinner');
+      // its loading look: the spinner its screen names, or the load gate's skeleton
+      const loading = page.getByRole('status', { name: '加载中' }).or(page.locator('.vd-spinner-wrap'));
+      assert.ok(await loading.first().isVisible(), 'slow: no loading state');
       await shown();
     } else {
       const retry = page.getByRole('button', { name: '重新加载' }).first();
