@@ -92,7 +92,7 @@ export function JobListings({ job, index = 0, collect = false, collectCallBack, 
       {collect && (
         <div className="vd-job-line vd-job-collect">
           <span>收藏时间{getFormartData({ timeSamp: job.collectTime ?? 0 })}</span>
-          <button type="button" className="vd-job-drop" onClick={() => collectCallBack?.(job.id)}>
+          <button type="button" className="vd-job-drop vd-hit" onClick={() => collectCallBack?.(job.id)}>
             取消收藏
           </button>
         </div>

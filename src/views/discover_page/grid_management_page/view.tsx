@@ -50,7 +50,7 @@ export function buildView(
   const collect =
     state.data.length > 0 ? (
       <button
-        className="vd-grid-pill vd-grid-management-button"
+        className="vd-grid-pill vd-grid-management-button vd-hit"
         type="button"
         onClick={() => dispatch(GridManagementActionCreator.onCollect())}
       >

@@ -17,7 +17,7 @@ export function buildView(
   const code = textOf(state.gridInfo.groupQrCodeImg);
   const update = state.isAdmin ? (
     <button
-      className="vd-grid-pill vd-grid-group-button"
+      className="vd-grid-pill vd-grid-group-button vd-hit"
       type="button"
       disabled={state.uploading}
       onClick={() => dispatch(GridGroupActionCreator.onUpdate())}
