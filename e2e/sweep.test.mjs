@@ -123,7 +123,8 @@ function judge(r, state) {
   if (r.spinner) problems.push('spinner still showing: ' + r.spinnerWhat);
   if (state.secretLines.length) problems.push('secret in console: ' + state.secretLines[0].slice(0, 80));
   if (!r.hasContent) problems.push('blank screen');
-  if (r.claimed && FAILURE_MODES.includes(state.mode))
+  // (a screen that asked the backend nothing, e.g. opened without its record's id, is judged in normal)
+  if (r.claimed && state.asked && FAILURE_MODES.includes(state.mode))
     problems.push(`says "${r.claimed}" with no reply saying so`);
   const unmasked = [...r.shownText.matchAll(ID_NUMBER)].map((m) => m[0]).find((id) => id !== OWN_ID);
   if (unmasked) problems.push('ID number shown unmasked: ' + unmasked.slice(0, 6) + '…');
@@ -140,6 +141,7 @@ async function runJob(page, state, backend, job) {
   state.pageErrors = [];
   state.secretLines = [];
   state.mode = job.mode;
+  state.asked = false;
   await backend.setMode(job.mode === 'refuse' ? 'normal' : job.mode);
   const q = new URLSearchParams({ route: job.name });
   if (job.args) q.set('args', JSON.stringify(job.args));
@@ -236,7 +238,10 @@ test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async 
       const t = m.text();
       if (SECRETS.some((s) => t.includes(s))) state.secretLines.push(t);
     });
-    page.on('request', (r) => state.inflight.add(r));
+    page.on('request', (r) => {
+      state.inflight.add(r);
+      if (new URL(r.url()).pathname.startsWith('/davavivuz-mob/')) state.asked = true;
+    });
     page.on('requestfinished', (r) => state.inflight.delete(r));
     page.on('requestfailed', (r) => state.inflight.delete(r));
     await page.route('**/*', (route) => {
