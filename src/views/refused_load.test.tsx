@@ -326,6 +326,26 @@ const cases: Array<[string, Case]> = [
       },
     },
   ],
+  [
+    'topic news article',
+    {
+      route: 'detailsPage',
+      args: { type: '1', id: '51' },
+      path: '/subservice/all/detail/subservice',
+      ok: envelope({ id: '51', title: '返乡创业担保贷款政策解读' }),
+      row: '返乡创业担保贷款政策解读',
+    },
+  ],
+  [
+    'service hall matter',
+    {
+      route: 'serviceDetailsPage',
+      args: { id: 'm-1' },
+      path: '/special/governmentservice/officehall/get',
+      ok: envelope({ id: 'm-1', name: '户口迁移' }),
+      row: '户口迁移',
+    },
+  ],
 ];
 
 describe('a refused first load', () => {
