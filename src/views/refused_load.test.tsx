@@ -346,6 +346,16 @@ const cases: Array<[string, Case]> = [
       row: '户口迁移',
     },
   ],
+  [
+    'company members',
+    {
+      route: 'enterprisePersonnelPage',
+      args: { jurisdiction: '企业一般人员' },
+      path: '/emp/cmp/cmpmng/listmember',
+      ok: envelope([{ id: 'u-1', name: '杨帆' }]),
+      row: '杨帆',
+    },
+  ],
 ];
 
 describe('a refused first load', () => {
