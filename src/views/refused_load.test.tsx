@@ -356,6 +356,27 @@ const cases: Array<[string, Case]> = [
       row: '杨帆',
     },
   ],
+  [
+    'farming question answer',
+    {
+      route: 'agriculturaDetailsPage',
+      args: { id: 'q9' },
+      path: '/communityServiceAgricultureQa/detailById',
+      ok: envelope({ id: 'q9', title: '柑橘黄龙病怎么防？' }),
+      row: '柑橘黄龙病怎么防？',
+    },
+  ],
+  [
+    'feedback details',
+    {
+      route: 'feedbackInfoPage',
+      args: { id: 'fb-3' },
+      path: '/CommunityServicePeopleFeedback/getDetailById',
+      ok: envelope({ id: 'fb-3', feedbackDetail: '3组村道旁路灯不亮' }),
+      row: '3组村道旁路灯不亮',
+      stored: SIGNED_IN,
+    },
+  ],
 ];
 
 describe('a refused first load', () => {
