@@ -18,6 +18,33 @@ import { MODES, planJobs, routeTable, screensOf } from './sweep_plan.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUTES_FILE = path.join(here, '..', 'src', 'routes.ts');
 const SECRETS = ['fixture-token', 'fixture-pass'];
+/** Modes in which no load succeeds: a screen then says nothing a reply would have to say. */
+const FAILURE_MODES = ['code500', 'http500', 'emptyBody', 'notJson', 'hang', 'refuse', 'redirect'];
+/**
+ * Screens that still say "暂无数据" or "未登录" after a failed load: open work, named so that no
+ * other screen starts to. The first three are the harness's: it opens them without the tab shell,
+ * which is what hands the stored sign-in to the global store.
+ */
+const STILL_CLAIMING = new Set([
+  'discoverPage',
+  'employHomePage',
+  'employTabPage',
+  'accurateListPage',
+  'applicationPage',
+  'bannerArticlePage',
+  'beautifulCountryPage',
+  'countrysideInfoPage',
+  'enterpriseInformationPage',
+  'myCompanyPage',
+  'myPointsPage',
+  'pensionAgencyPage',
+  'planningInfoPage',
+  'recommendDetailsPage',
+  'rumorDetailsPage',
+  'vaccineAgencyPage',
+  'workOrderIssuePage',
+  'workersSignupPage',
+]);
 /** A whole ID-card number: region, birth date, sequence and check digit. */
 const ID_NUMBER =
   /(?<![0-9A-Za-z])\d{6}(?:19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![0-9A-Za-z])/g;
@@ -84,6 +111,22 @@ async function inspect(page) {
         .join(' | '),
       hasContent,
       guardEmpty: !!(top && top.querySelector('[data-testid="view-guard-empty"]')),
+      // a state only a reply can tell, read on the top screen (and a dialog over it) outside its
+      // failed view: texts and the pictures' alternative texts
+      claimed:
+        [top, pageLayer]
+          .flatMap((layer) => [...(layer?.querySelectorAll('*') ?? [])])
+          .filter(
+            (el) =>
+              visible(el) &&
+              !el.closest('.vd-exception-page:is([data-state="failed"], [data-state="offline"])'),
+          )
+          .flatMap((el) => [
+            ...[...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent),
+            el.tagName === 'IMG' ? el.alt : '',
+          ])
+          .join('\n')
+          .match(/您尚未登录|尚未选择区域|正在审核|暂无数据/)?.[0] ?? '',
       // what a user can read: the text, and the values of read-only fields
       shownText: [
         document.body.innerText,
@@ -105,6 +148,9 @@ function judge(r, state) {
   if (r.spinner) problems.push('spinner still showing: ' + r.spinnerWhat);
   if (state.secretLines.length) problems.push('secret in console: ' + state.secretLines[0].slice(0, 80));
   if (!r.hasContent) problems.push('blank screen');
+  // (a screen that asked the backend nothing, e.g. opened without its record's id, is judged in normal)
+  if (r.claimed && state.asked && FAILURE_MODES.includes(state.mode) && !STILL_CLAIMING.has(state.route))
+    problems.push(`says "${r.claimed}" with no reply saying so`);
   const unmasked = [...r.shownText.matchAll(ID_NUMBER)].map((m) => m[0]).find((id) => id !== OWN_ID);
   if (unmasked) problems.push('ID number shown unmasked: ' + unmasked.slice(0, 6) + '…');
   return problems;
@@ -120,6 +166,8 @@ async function runJob(page, state, backend, job) {
   state.pageErrors = [];
   state.secretLines = [];
   state.mode = job.mode;
+  state.route = job.name;
+  state.asked = false;
   await backend.setMode(job.mode === 'refuse' ? 'normal' : job.mode);
   const q = new URLSearchParams({ route: job.name });
   if (job.args) q.set('args', JSON.stringify(job.args));
@@ -216,7 +264,10 @@ test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async 
       const t = m.text();
       if (SECRETS.some((s) => t.includes(s))) state.secretLines.push(t);
     });
-    page.on('request', (r) => state.inflight.add(r));
+    page.on('request', (r) => {
+      state.inflight.add(r);
+      if (new URL(r.url()).pathname.startsWith('/davavivuz-mob/')) state.asked = true;
+    });
     page.on('requestfinished', (r) => state.inflight.delete(r));
     page.on('requestfailed', (r) => state.inflight.delete(r));
     await page.route('**/*', (route) => {

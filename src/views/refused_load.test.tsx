@@ -6,7 +6,7 @@ import { renderRoute } from '@test/render_route';
 import { StorageAdapter } from '@/platform/storage';
 
 // A reply with an error code is a failed load, the same as no reply: the first load shows the
-// failed view with "重新加载" (never "暂无数据"), and the retry brings the rows.
+// failed view with "重新加载" (never "暂无数据", nor a record of "--"), and the retry brings the rows.
 
 interface Case {
   route: string;
@@ -199,6 +199,184 @@ const cases: Array<[string, Case]> = [
       stored: SIGNED_IN,
     },
   ],
+  [
+    'job-fair details',
+    {
+      route: 'recruitDetailsPage',
+      args: { id: 'jf-1' },
+      path: '/emp/jobfair/getjobfair',
+      ok: envelope({ id: 'jf-1', title: '春季农业招聘会' }),
+      row: '春季农业招聘会',
+    },
+  ],
+  [
+    'position details',
+    {
+      route: 'positionDetailsPage',
+      args: { id: 'job-1' },
+      path: '/emp/job/jobdetail',
+      ok: envelope({ id: 'job-1', jobTitle: '果树种植技术员' }),
+      row: '果树种植技术员',
+    },
+  ],
+  [
+    'relief policy details',
+    {
+      route: 'accurateDetailsPage',
+      args: { id: 'pl-1' },
+      path: '/rescue/helptype/gettype',
+      ok: envelope({ id: 'pl-1', helpType: '临时救助' }),
+      row: '临时救助',
+    },
+  ],
+  [
+    'education matter details',
+    {
+      route: 'mattersHandlingPage',
+      args: { id: 104 },
+      path: '/misssion/subServiceEducationServices/getinfo',
+      ok: envelope({ id: 104, name: '生源地助学贷款' }),
+      row: '生源地助学贷款',
+    },
+  ],
+  [
+    'micro video',
+    {
+      route: 'microVideoPage',
+      args: { id: 'lg-31-1' },
+      path: '/partybuild/learninggarden/get',
+      ok: envelope({ id: 'lg-31-1', title: '基层党员的一天' }),
+      row: '基层党员的一天',
+      stored: SIGNED_IN,
+    },
+  ],
+  [
+    'résumé details',
+    {
+      route: 'resumeDetailsPage',
+      args: { id: 'rs-2', type: '1', relationId: 'sj-1' },
+      path: '/emp/cmp/resume/getdetail',
+      ok: envelope({ id: 'rs-2', userInfo: { name: '王小丽' } }),
+      row: '王小丽',
+      others: { '/emp/cmp/resume/userphone': envelope('13908712031') },
+    },
+  ],
+  [
+    'company details',
+    {
+      route: 'enterpriseDetailPage',
+      args: { id: 'c2' },
+      path: '/company/detailbyid',
+      ok: envelope({ id: 'c2', name: '云岫果业合作社' }),
+      row: '云岫果业合作社',
+    },
+  ],
+  [
+    'job details of the job seeker',
+    {
+      route: 'operatingPostPage',
+      args: { id: 'job-1' },
+      path: '/emp/job/jobdetail',
+      ok: envelope({ id: 'job-1', jobTitle: '茶叶采摘工' }),
+      row: '茶叶采摘工',
+    },
+  ],
+  [
+    'activity participants',
+    {
+      route: 'participantsPage',
+      args: { activityId: 'ma-4' },
+      path: '/misssion/partyBuildBranchMissionActivityUser/get/userlist',
+      ok: envelope({ userIPage: { records: [{ id: 'u1', name: '周海' }], total: 1 } }),
+      row: '周海',
+      stored: SIGNED_IN,
+    },
+  ],
+  [
+    'household hub',
+    {
+      route: 'householdInfoPage',
+      args: { familyCode: 'FC990302101001001', householderName: '李秀英' },
+      path: '/dataCollection/FamilyInfo/get/getfamilyinfobyId',
+      ok: envelope({ id: 'fh-1', familyCode: 'FC990302101001001', householderName: '李秀英' }),
+      row: '家庭信息',
+      others: { '/dataCollection/FamilyInfo/get/speed': envelope({}) },
+    },
+  ],
+  [
+    'job categories',
+    {
+      route: 'jobCategoryPage',
+      path: '/emp/joblabel/listjobkindlabel',
+      ok: envelope([{ id: 'k1', labelText: '农林牧渔' }]),
+      row: '农林牧渔',
+    },
+  ],
+  [
+    'to-do order process',
+    {
+      route: 'toDoPage',
+      args: { id: 'q-1', authorityData: [] },
+      path: '/supervise/question/report/listQuestionReportProcess',
+      ok: envelope([{ id: 'p1', status: 0, handleDetail: '已转交镇农业站' }]),
+      row: '已转交镇农业站',
+      others: {
+        '/supervise/question/report/getQuestionReportDetail': envelope({ id: 'q-1', recordId: 'GD-001' }),
+        '/supervise/question/report/readQuestion': envelope(null),
+      },
+    },
+  ],
+  [
+    'topic news article',
+    {
+      route: 'detailsPage',
+      args: { type: '1', id: '51' },
+      path: '/subservice/all/detail/subservice',
+      ok: envelope({ id: '51', title: '返乡创业担保贷款政策解读' }),
+      row: '返乡创业担保贷款政策解读',
+    },
+  ],
+  [
+    'service hall matter',
+    {
+      route: 'serviceDetailsPage',
+      args: { id: 'm-1' },
+      path: '/special/governmentservice/officehall/get',
+      ok: envelope({ id: 'm-1', name: '户口迁移' }),
+      row: '户口迁移',
+    },
+  ],
+  [
+    'company members',
+    {
+      route: 'enterprisePersonnelPage',
+      args: { jurisdiction: '企业一般人员' },
+      path: '/emp/cmp/cmpmng/listmember',
+      ok: envelope([{ id: 'u-1', name: '杨帆' }]),
+      row: '杨帆',
+    },
+  ],
+  [
+    'farming question answer',
+    {
+      route: 'agriculturaDetailsPage',
+      args: { id: 'q9' },
+      path: '/communityServiceAgricultureQa/detailById',
+      ok: envelope({ id: 'q9', title: '柑橘黄龙病怎么防？' }),
+      row: '柑橘黄龙病怎么防？',
+    },
+  ],
+  [
+    'feedback details',
+    {
+      route: 'feedbackInfoPage',
+      args: { id: 'fb-3' },
+      path: '/CommunityServicePeopleFeedback/getDetailById',
+      ok: envelope({ id: 'fb-3', feedbackDetail: '3组村道旁路灯不亮' }),
+      row: '3组村道旁路灯不亮',
+      stored: SIGNED_IN,
+    },
+  ],
 ];
 
 describe('a refused first load', () => {
@@ -211,6 +389,9 @@ describe('a refused first load', () => {
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByAltText('暂无数据')).toBeNull();
+    // no record of dashes drawn from a reply that said nothing
+    expect(screen.queryByText('--')).toBeNull();
     refuse = false;
     await userEvent.click(retry);
     expect(await screen.findByText(c.row, {}, { timeout: 3000 })).toBeInTheDocument();

@@ -110,19 +110,19 @@ describe('farming question detail', () => {
     expect(screen.getByRole('separator')).toBeInTheDocument();
   });
 
-  it.each([
-    ['no title and no files', envelope({ detail: '<p>答</p>' }), '--', null],
-    ['a refusal', envelope(null, '01', '该问答不存在或已删除'), null, '该问答不存在或已删除'],
-  ])('%s', async (_n, reply, title, toast) => {
-    answer({ [DETAIL]: reply });
-    await open('agriculturaDetailsPage', { id: 'q9' });
-    if (title) expect(await screen.findByText(title)).toBeInTheDocument();
-    if (title) expect(screen.queryByRole('button', { name: '查看图片' })).toBeNull();
-    if (toast) {
-      expect(await screen.findByText(toast)).toBeInTheDocument();
-      expect(screen.getByText('暂无数据')).toBeInTheDocument();
-    }
-  });
+  it.each([['no title and no files', envelope({ detail: '<p>答</p>' }), '--', null]])(
+    '%s',
+    async (_n, reply, title, toast) => {
+      answer({ [DETAIL]: reply });
+      await open('agriculturaDetailsPage', { id: 'q9' });
+      if (title) expect(await screen.findByText(title)).toBeInTheDocument();
+      if (title) expect(screen.queryByRole('button', { name: '查看图片' })).toBeNull();
+      if (toast) {
+        expect(await screen.findByText(toast)).toBeInTheDocument();
+        expect(screen.getByText('暂无数据')).toBeInTheDocument();
+      }
+    },
+  );
 });
 
 describe('farming question search', () => {

@@ -1,11 +1,10 @@
-import { asMap, isOk, messageOf, type Envelope, type Rec } from '@/api/reply';
+import { asMap, readAccepted, type Envelope, type Rec } from '@/api/reply';
 import type { Action, Context } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
 /**
- * Loads one record of a detail screen behind its spinner: the record, an empty map and the
- * reply's message on a refusal, or the retry state when no reply came. A newer load drops an
- * older one's reply.
+ * Loads one record of a detail screen behind its spinner: the record, or the retry state when no
+ * reply came or it was refused (its message told). A newer load drops an older one's reply.
  */
 export async function loadRecord<S>(
   ctx: Context<S>,
@@ -16,11 +15,7 @@ export async function loadRecord<S>(
   ctx.dispatch(C.onLoading(true));
   const reply = await request();
   if (!ticket.current) return;
-  if (!reply) ctx.dispatch(C.onFailed());
-  else if (isOk(reply)) ctx.dispatch(C.onData(asMap(reply.data) ?? {}));
-  else {
-    ctx.dispatch(C.onData({}));
-    ToastUtils.showTs(messageOf(reply));
-  }
+  const data = readAccepted(reply, (r) => asMap(r.data) ?? {}, (m) => ToastUtils.showTs(m));
+  ctx.dispatch(data ? C.onData(data) : C.onFailed());
   ctx.dispatch(C.onLoading(false));
 }

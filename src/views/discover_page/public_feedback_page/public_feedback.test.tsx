@@ -114,16 +114,16 @@ describe('feedback detail', () => {
     expect(await screen.findByText('3 / 3')).toBeInTheDocument();
   });
 
-  it.each([
-    ['without photos', envelope({ feedbackDetail: '无图' }), null],
-    ['refused', envelope(null, '01', '未找到该反馈'), '未找到该反馈'],
-  ])('%s: "--" for missing texts and 未上传', async (_n, reply, toast) => {
-    answer({ [DETAIL]: reply });
-    await open('feedbackInfoPage', { id: 'fb-3' });
-    expect(await screen.findByText('未上传')).toBeInTheDocument();
-    expect(within(screen.getByRole('region', { name: '处理情况' })).getByText('--')).toBeInTheDocument();
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
-  });
+  it.each([['without photos', envelope({ feedbackDetail: '无图' }), null]])(
+    '%s: "--" for missing texts and 未上传',
+    async (_n, reply, toast) => {
+      answer({ [DETAIL]: reply });
+      await open('feedbackInfoPage', { id: 'fb-3' });
+      expect(await screen.findByText('未上传')).toBeInTheDocument();
+      expect(within(screen.getByRole('region', { name: '处理情况' })).getByText('--')).toBeInTheDocument();
+      if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    },
+  );
 });
 
 describe('feedback form', () => {

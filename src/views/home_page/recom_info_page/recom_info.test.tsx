@@ -121,7 +121,7 @@ describe('policy list and detail', () => {
   });
 
   it.each([
-    ['an error code', () => envelope(null, '01', '信息不存在'), '暂无数据'],
+    ['an error code', () => envelope(null, '01', '信息不存在'), '加载失败，请稍后重试'],
     ['an empty record', () => envelope({}), '暂无数据'],
     ['no reply', () => new HttpResponse(null, { status: 500 }), '加载失败，请稍后重试'],
   ])('the detail after %s', async (_what, reply, text) => {

@@ -1,4 +1,5 @@
-import { asMap, isOk, recordsOf, textOf, toInt, type Rec } from '@/api/reply';
+import { asMap, isOk, readAccepted, recordsOf, textOf, toInt, type Rec } from '@/api/reply';
+import { ToastUtils } from '@/utils/toast';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import type { PageResult } from '@/component/refresh_list';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
@@ -23,7 +24,12 @@ async function _initDetail(_a: unknown, ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('company');
   const reply = await EmployPersonalApi.getCompanyDetailById({ companyId: ctx.state.id });
   if (!ticket.current) return;
-  const data = isOk(reply) ? asMap(reply.data) : null;
+  // a refusal is a failed load with its retry, the same as no reply (or a reply without the company)
+  const data = readAccepted(
+    reply,
+    (r) => asMap(r.data),
+    (m) => ToastUtils.showTs(m),
+  );
   ctx.dispatch(data ? C.initCompanyInfo(data) : C.onFailed());
 }
 

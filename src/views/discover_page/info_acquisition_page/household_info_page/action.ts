@@ -8,6 +8,8 @@ export enum HouseholdInfoAction {
   setFamilyInfo = 'HouseholdInfoAction.setFamilyInfo',
   setSpeed = 'HouseholdInfoAction.setSpeed',
   openGroup = 'HouseholdInfoAction.openGroup',
+  failed = 'HouseholdInfoAction.failed',
+  reload = 'HouseholdInfoAction.reload',
 }
 
 export const HouseholdInfoActionCreator = {
@@ -16,6 +18,9 @@ export const HouseholdInfoActionCreator = {
     payload: v,
   }),
   setSpeed: (v: Rec): Action<Rec> => ({ type: HouseholdInfoAction.setSpeed, payload: v }),
+  /** The first read of the record had no reply or a refusal (true), or is being tried again (false). */
+  failed: (on: boolean): Action<boolean> => ({ type: HouseholdInfoAction.failed, payload: on }),
+  reload: (): Action => ({ type: HouseholdInfoAction.reload }),
   /** A tile was tapped: the index of its record group. */
   openGroup: (index: number): Action<number> => ({ type: HouseholdInfoAction.openGroup, payload: index }),
 };

@@ -50,10 +50,14 @@ async function loadFamilyInfo(ctx: Ctx): Promise<boolean> {
 }
 
 async function _init(_a: Action, ctx: Ctx) {
-  await reading(async () => {
-    await loadFamilyInfo(ctx);
+  ctx.dispatch(C.failed(false));
+  const loaded = await reading(async () => {
+    const got = await loadFamilyInfo(ctx);
     await loadSpeed(ctx);
+    return got;
   });
+  // without its record the hub is a failed load with its retry, not a household without data
+  if (ctx.mounted && !loaded && !ctx.state.familyInfo) ctx.dispatch(C.failed(true));
 }
 
 const opening = slotKey('opening', () => false);
@@ -104,6 +108,7 @@ async function _openGroup(a: Action, ctx: Ctx) {
 export function buildEffect(): EffectMap<HouseholdInfoState> {
   return {
     [Lifecycle.initState]: _init,
+    [A.reload]: _init,
     [A.getFamilyInfo]: (_a, ctx) => loadFamilyInfo(ctx),
     [A.getSpeed]: (_a, ctx) => loadSpeed(ctx),
     [A.openGroup]: _openGroup,

@@ -66,7 +66,7 @@ describe('household hub', () => {
     expect(screen.queryByText(/^\/\d/)).toBeNull();
   });
 
-  it('without a record "家庭信息" reads it again and shows the failure; with it the form opens in staff mode', async () => {
+  it('a refused record is a failed load: the heading stays, "重新加载" reads it again and the form opens in staff mode', async () => {
     let refuse = true;
     answer({
       [RECORD]: () => (refuse ? envelope(null, '500', '服务繁忙') : envelope(HOUSEHOLD)),
@@ -77,12 +77,13 @@ describe('household hub', () => {
     await waitFor(() => expect(reading()).not.toBeInTheDocument());
     // no name: the title stays empty (named for screen readers only)
     expect(screen.getByRole('heading', { name: '户籍信息' })).toBeInTheDocument();
-    await userEvent.click(tile('家庭信息'));
-    await waitFor(() => expect(paths().filter((p) => p === RECORD)).toHaveLength(2));
-    await waitFor(() => expect(reading()).not.toBeInTheDocument());
-    expect(navigator.routes.at(-1)?.name).toBe('householdInfoPage');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByRole('button', { name: /^家庭信息/ })).toBeNull();
 
     refuse = false;
+    await userEvent.click(retry);
+    await waitFor(() => expect(paths().filter((p) => p === RECORD)).toHaveLength(2));
+    await waitFor(() => expect(reading()).not.toBeInTheDocument());
     await userEvent.click(tile('家庭信息'));
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('collectFamilyinfoPage'));
     const args = navigator.routes.at(-1)?.args as Record<string, unknown>;

@@ -14,6 +14,8 @@ export interface HouseholdInfoState {
    * came, so no tile reads "0/0" before it (or after it failed).
    */
   speed: Rec | null;
+  /** The household record could not be read on opening: the hub offers a retry instead of its tiles. */
+  failed: boolean;
 }
 
 export function initState(args?: RouteArgs): HouseholdInfoState {
@@ -24,6 +26,7 @@ export function initState(args?: RouteArgs): HouseholdInfoState {
     divisionCode: textOf(a.divisionCode),
     familyInfo: null,
     speed: null,
+    failed: false,
   };
 }
 

@@ -1,6 +1,7 @@
 import { asMap, textOf } from '@/api/reply';
 import { HOUSEHOLD_GROUPS, HouseholdTile, HouseholdTileGrid } from '@/component/household_tiles';
 import { setWidth } from '@/framework';
+import { LoadGate } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 import { CollectionBar } from '../component/widgets';
 import { HouseholdInfoActionCreator as C } from './action';
@@ -19,20 +20,22 @@ export function buildView(state: HouseholdInfoState, dispatch: Dispatch) {
   return (
     <div className="vd-col-screen vd-household-info-screen">
       <CollectionBar title={state.householderName} label="户籍信息" />
-      <div className="vd-col-body vd-household-info-body">
-        <HouseholdTileGrid gap={setWidth(30)}>
-          {HOUSEHOLD_GROUPS.map((g, i) => (
-            <HouseholdTile
-              key={g.key}
-              title={g.title}
-              art={g.art}
-              ratio={1.1}
-              progress={progressOf(state.speed, g.key)}
-              onTap={() => dispatch(C.openGroup(i))}
-            />
-          ))}
-        </HouseholdTileGrid>
-      </div>
+      <LoadGate status={state.failed ? 'failed' : 'ready'} onRetry={() => dispatch(C.reload())}>
+        <div className="vd-col-body vd-household-info-body">
+          <HouseholdTileGrid gap={setWidth(30)}>
+            {HOUSEHOLD_GROUPS.map((g, i) => (
+              <HouseholdTile
+                key={g.key}
+                title={g.title}
+                art={g.art}
+                ratio={1.1}
+                progress={progressOf(state.speed, g.key)}
+                onTap={() => dispatch(C.openGroup(i))}
+              />
+            ))}
+          </HouseholdTileGrid>
+        </div>
+      </LoadGate>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { asMap, flagIs, isOk, messageOf, textOf } from '@/api/reply';
+import { asMap, flagIs, isOk, messageOf, readAccepted, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { askFirst } from '@/component/confirm_dialog';
 import { askSignIn } from '@/component/employment_kit';
@@ -16,7 +16,12 @@ async function _getJobDetail(_a: unknown, ctx: Ctx): Promise<void> {
   if (!ctx.state.id) return ctx.dispatch(C.initDetail(null));
   const reply = await EmployPersonalApi.getJobDetail({ id: ctx.state.id });
   if (!ticket.current) return;
-  const data = isOk(reply) ? asMap(reply.data) : null;
+  // a refusal is a failed load with its retry, the same as no reply (or a reply without the job)
+  const data = readAccepted(
+    reply,
+    (r) => asMap(r.data),
+    (m) => ToastUtils.showTs(m),
+  );
   if (!data) return ctx.dispatch(C.onFailed());
   ctx.dispatch(C.updatePostBtn(!flagIs(data.state, 0) && !flagIs(data.sentJob, 1)));
   ctx.dispatch(C.updateCollectBtn(flagIs(data.collectedByUser, 1) ? 1 : 0));

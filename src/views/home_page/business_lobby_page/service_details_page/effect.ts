@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf } from '@/api/reply';
+import { asMap, readAccepted } from '@/api/reply';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -11,10 +11,13 @@ async function _load(_a: Action, ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('load');
   const reply = await DataReportingApi.officehallGetApi({ id: ctx.state.matterId as string });
   if (!ticket.current) return;
-  // no reply at all: the failed state offers to load again
-  if (!reply) return ctx.dispatch(C.onFailed());
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onData((isOk(reply) && asMap(reply.data)) || {}));
+  // no reply or a refusal: the failed state offers to load again
+  const data = readAccepted(
+    reply,
+    (r) => asMap(r.data) ?? {},
+    (m) => ToastUtils.showTs(m),
+  );
+  ctx.dispatch(data ? C.onData(data) : C.onFailed());
 }
 
 export function buildEffect(): EffectMap<ServiceDetailsState> {

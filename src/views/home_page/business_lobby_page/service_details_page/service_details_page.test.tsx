@@ -54,15 +54,13 @@ describe('matter detail', () => {
     expect(within(screen.getByRole('region', { name: '办理地点' })).getByText(address)).toBeInTheDocument();
   });
 
-  it('a refusal: its message and the empty detail', async () => {
+  it('a refusal: its message and the failed view with a retry, no empty detail', async () => {
     answer({ [GET]: envelope(null, '01', '事项不存在') });
     renderRoute('serviceDetailsPage', { id: 'x' });
     expect(await screen.findByText('事项不存在')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: '--' })).toBeInTheDocument();
-    expect(line('主题分类：')).toBe('主题分类：');
-    expect(
-      within(screen.getByRole('region', { name: '办理材料' })).getByText('暂无数据'),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '--' })).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('no reply at all: the spinner ends and a tap loads again', async () => {

@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf, type Envelope } from '@/api/reply';
+import { asMap, readAccepted, type Envelope } from '@/api/reply';
 import { PrecisionApi } from '@/api/request/precision_api';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -26,12 +26,14 @@ async function _load(_a: unknown, ctx: Ctx): Promise<void> {
   }
   const reply = await request(ctx);
   if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(C.onFailed());
-    return;
-  }
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onLoaded(isOk(reply) ? (asMap(reply.data) ?? {}) : {}));
+  const data = readAccepted(
+    reply,
+    (r) => asMap(r.data) ?? {},
+    (m) => ToastUtils.showTs(m),
+  );
+  // a refusal is a failed load with its retry, the same as no reply
+  if (!data) return ctx.dispatch(C.onFailed());
+  ctx.dispatch(C.onLoaded(data));
 }
 
 export function buildEffect(): EffectMap<AccurateDetailsState> {

@@ -9,7 +9,7 @@ export interface AccurateDetailsState {
   /** The policy to load by index (the household inquiry). */
   detailIndex: unknown;
   status: LoadStatus;
-  /** The policy record shown; empty after a refusal. */
+  /** The policy record shown; null when opened without a policy. */
   data: Rec | null;
 }
 
@@ -23,6 +23,9 @@ export function initState(args?: RouteArgs): AccurateDetailsState {
   };
 }
 
-export function clone(state: AccurateDetailsState, patch: Partial<AccurateDetailsState> = {}): AccurateDetailsState {
+export function clone(
+  state: AccurateDetailsState,
+  patch: Partial<AccurateDetailsState> = {},
+): AccurateDetailsState {
   return { ...state, ...patch };
 }

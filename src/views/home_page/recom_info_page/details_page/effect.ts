@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf, textOf } from '@/api/reply';
+import { asMap, readAccepted, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -12,13 +12,14 @@ async function _onSpecial(_a: unknown, ctx: Context<DetailsState>): Promise<void
   ctx.dispatch(DetailsActionCreator.onFailed(false));
   const reply = await Api.subservicedetailApi({ type: field(ctx.state.type), id: field(ctx.state.id) });
   if (!ctx.mounted) return;
-  if (!reply) ctx.dispatch(DetailsActionCreator.onFailed(true));
-  else if (isOk(reply)) ctx.dispatch(DetailsActionCreator.onData(asMap(reply.data)));
-  else {
-    ctx.dispatch(DetailsActionCreator.onData(null));
-    const message = messageOf(reply);
-    if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
-  }
+  // a refusal is a failed load with its retry, the same as no reply
+  const read = readAccepted(
+    reply,
+    (r) => ({ data: asMap(r.data) }),
+    (message) => message && ToastUtils.show(message, { seconds: 1, position: 'center' }),
+  );
+  if (!read) ctx.dispatch(DetailsActionCreator.onFailed(true));
+  else ctx.dispatch(DetailsActionCreator.onData(read.data));
   ctx.dispatch(DetailsActionCreator.onLoading(false));
 }
 

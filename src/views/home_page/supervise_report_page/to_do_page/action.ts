@@ -6,6 +6,7 @@ export enum ToDoAction {
   data = 'ToDoAction.data',
   failed = 'ToDoAction.failed',
   list = 'ToDoAction.list',
+  listFailed = 'ToDoAction.listFailed',
   loading = 'ToDoAction.loading',
   update = 'ToDoAction.update',
   through = 'ToDoAction.through',
@@ -22,6 +23,9 @@ export const ToDoActionCreator = {
   },
   onList(list: Rec[]): Action<Rec[]> {
     return { type: ToDoAction.list, payload: list };
+  },
+  onListFailed(): Action {
+    return { type: ToDoAction.listFailed };
   },
   onLoading(): Action {
     return { type: ToDoAction.loading };

@@ -1,4 +1,4 @@
-import { isOk, messageOf } from '@/api/reply';
+import { asList, isOk, messageOf, readAccepted } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -26,8 +26,13 @@ async function _list(ctx: Ctx) {
   const ticket = ctx.ticket('process');
   const reply = await SuperviseApi.listQuestionReportProcessApi({ id: ctx.state.id });
   if (!ticket.current) return;
-  if (!isOk(reply) && reply) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onList(isOk(reply) ? (reply.data as never) : []));
+  // a refusal is a failed load, never an order without progress
+  const list = readAccepted(
+    reply,
+    (r) => asList(r.data),
+    (m) => ToastUtils.showTs(m),
+  );
+  ctx.dispatch(list ? C.onList(list) : C.onListFailed());
 }
 
 /** The detail, its process and the read mark, all at once (on opening and on every reload). */

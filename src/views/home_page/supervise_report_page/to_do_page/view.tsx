@@ -18,7 +18,7 @@ import { ReviewBar } from '../component/review';
 import { holds, RIGHT } from '../component/rights';
 import { ToDoActionCreator as C } from './action';
 import { openAndReload } from './effect';
-import type { ToDoState } from './state';
+import { screenStatus, type ToDoState } from './state';
 import '../component/supervise.css';
 import { Colors } from '@/component/colors';
 
@@ -310,7 +310,7 @@ export function buildView(state: ToDoState, dispatch: Dispatch, ctx: Ctx) {
   const d = state.data;
   return (
     <Screen bar={<AppBar title="待办工单" backColor={Colors.accent} actions={_actions(ctx, d)} />}>
-      <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(C.onUpdate())}>
+      <LoadGate spinner="blue" status={screenStatus(state)} onRetry={() => dispatch(C.onUpdate())}>
         {() => (
           <div className="vd-so-scroll vd-so-grey">
             {_numbering(ctx, d ?? {})}
@@ -321,7 +321,7 @@ export function buildView(state: ToDoState, dispatch: Dispatch, ctx: Ctx) {
           </div>
         )}
       </LoadGate>
-      {d && state.status === 'ready' && _bottom(ctx, dispatch, d)}
+      {d && screenStatus(state) === 'ready' && _bottom(ctx, dispatch, d)}
     </Screen>
   );
 }

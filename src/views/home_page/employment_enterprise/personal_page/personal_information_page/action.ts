@@ -6,6 +6,8 @@ import type { CardKey } from './state';
 export enum PersonalInformationAction {
   query = 'PersonalInformationAction.query',
   department = 'PersonalInformationAction.department',
+  failed = 'PersonalInformationAction.failed',
+  reload = 'PersonalInformationAction.reload',
 }
 
 export interface CardSave {
@@ -16,6 +18,12 @@ export interface CardSave {
 export const PersonalInformationActionCreator = {
   onQuery(data: Rec): Action<Rec> {
     return { type: PersonalInformationAction.query, payload: data };
+  },
+  onFailed(): Action {
+    return { type: PersonalInformationAction.failed };
+  },
+  onReload(): Action {
+    return { type: PersonalInformationAction.reload };
   },
   /** Saves one card item; its dialog is closed by its handle once saved. */
   onDepartment(key: CardKey, dialog: DialogHandle<boolean>): Action<CardSave> {

@@ -1,24 +1,27 @@
-import { asMap, isOk, messageOf } from '@/api/reply';
+import { asMap, isOk, messageOf, readAccepted } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { isMobile, toast } from '../../component/employer_kit';
-import { PersonalInformationAction as A, PersonalInformationActionCreator as C, type CardSave } from './action';
+import {
+  PersonalInformationAction as A,
+  PersonalInformationActionCreator as C,
+  type CardSave,
+} from './action';
 import type { CardKey, PersonalInformationState } from './state';
 
 type Ctx = Context<PersonalInformationState>;
 
 // word characters are ASCII letters, digits and the underscore only
-const EMAIL = /^[A-Za-z0-9_]+([-+.][A-Za-z0-9_]+)*@[A-Za-z0-9_]+([-.][A-Za-z0-9_]+)*\.[A-Za-z0-9_]+([-.][A-Za-z0-9_]+)*$/;
+const EMAIL =
+  /^[A-Za-z0-9_]+([-+.][A-Za-z0-9_]+)*@[A-Za-z0-9_]+([-.][A-Za-z0-9_]+)*\.[A-Za-z0-9_]+([-.][A-Za-z0-9_]+)*$/;
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('record');
   const reply = await EnterpriseApi.getuserinfoApi({});
-  if (!ticket.current || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onQuery(asMap(reply.data) ?? {}));
-  else {
-    ctx.dispatch(C.onQuery({}));
-    toast(messageOf(reply));
-  }
+  if (!ticket.current) return;
+  // no reply or a refusal is a failed load with its retry, never a user without a record
+  const data = readAccepted(reply, (r) => asMap(r.data) ?? {}, toast);
+  ctx.dispatch(data ? C.onQuery(data) : C.onFailed());
 }
 
 /** The refusal of a typed value, or null when it may be saved. */
@@ -58,6 +61,7 @@ async function _onDepartment(a: Action, ctx: Ctx) {
 export function buildEffect(): EffectMap<PersonalInformationState> {
   return {
     [Lifecycle.initState]: _init,
+    [A.reload]: _init,
     [A.department]: _onDepartment,
   };
 }

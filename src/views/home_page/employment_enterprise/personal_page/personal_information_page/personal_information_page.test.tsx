@@ -50,30 +50,34 @@ describe('business card', () => {
     ['接收简历邮箱', 'resumeEmail', 'hr.zhang+job@tao-yuan.example.cn'],
     ['联系电话', 'phone', '+8613800000001'],
     ['公司岗位', 'duty', '理事长'],
-  ])('%s "%s" is saved as typed, the dialog closes and the row shows the reloaded value', async (label, key, text) => {
-    const card: Record<string, string> = {};
-    record(card);
-    answer({
-      '/company/edit/businesscard': (r: Received) => {
-        card[key] = String(r.fields[key]);
-        return envelope(null);
-      },
-      '/user/getuserinfo': () => envelope({ name: '张三', companyInfo: { ...card } }),
-    });
-    renderRoute('personalInformationPage');
-    await edit(label, text);
-    expect(await screen.findByText('成功')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('textbox', { name: label })).toBeNull());
-    expect(receivedFor('/company/edit/businesscard')[0].fields).toEqual({ [key]: text });
-    if (text.trim()) expect(await screen.findByText(text)).toBeInTheDocument();
-  });
+  ])(
+    '%s "%s" is saved as typed, the dialog closes and the row shows the reloaded value',
+    async (label, key, text) => {
+      const card: Record<string, string> = {};
+      record(card);
+      answer({
+        '/company/edit/businesscard': (r: Received) => {
+          card[key] = String(r.fields[key]);
+          return envelope(null);
+        },
+        '/user/getuserinfo': () => envelope({ name: '张三', companyInfo: { ...card } }),
+      });
+      renderRoute('personalInformationPage');
+      await edit(label, text);
+      expect(await screen.findByText('成功')).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByRole('textbox', { name: label })).toBeNull());
+      expect(receivedFor('/company/edit/businesscard')[0].fields).toEqual({ [key]: text });
+      if (text.trim()) expect(await screen.findByText(text)).toBeInTheDocument();
+    },
+  );
 
   it('a refused save keeps the dialog; one dismissed during the save leaves the screen open', async () => {
     record({});
     const gate = deferred();
     let refuse = true;
     answer({
-      '/company/edit/businesscard': async () => (refuse ? envelope(null, '01', '保存失败') : (await gate.promise, envelope(null))),
+      '/company/edit/businesscard': async () =>
+        refuse ? envelope(null, '01', '保存失败') : (await gate.promise, envelope(null)),
     });
     const { navigator } = renderRoute('personalInformationPage');
     await edit('所属部门', '生产部');
@@ -88,10 +92,21 @@ describe('business card', () => {
     expect(navigator.top?.name).toBe('personalInformationPage');
   });
 
-  it('a refused record shows the no-data picture', async () => {
+  it('a refused record is a failed load with a retry, not the no-data picture', async () => {
     answer({ '/user/getuserinfo': envelope(null, '01', '用户不存在') });
     renderRoute('personalInformationPage');
     expect(await screen.findByText('用户不存在')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: '暂无数据' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: '暂无数据' })).toBeNull();
+  });
+
+  it('an accepted empty record shows the no-data picture; nothing says so while it loads', async () => {
+    const gate = deferred();
+    answer({ '/user/getuserinfo': async () => (await gate.promise, envelope({})) });
+    renderRoute('personalInformationPage');
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: '暂无数据' })).toBeNull();
+    gate.resolve();
+    expect(await screen.findByRole('img', { name: '暂无数据' })).toBeInTheDocument();
   });
 });

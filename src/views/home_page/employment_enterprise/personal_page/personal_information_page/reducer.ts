@@ -7,7 +7,10 @@ export function buildReducer(): ReducerMap<PersonalInformationState> {
   return {
     [A.query]: (s, a: Action) => {
       const data = asMap(a.payload) ?? {};
-      return clone(s, { data, fields: cardFields(data) });
+      return clone(s, { data, status: 'ready', fields: cardFields(data) });
     },
+    // a reload after a save that failed keeps the record shown
+    [A.failed]: (s) => clone(s, { status: s.data ? 'ready' : 'failed' }),
+    [A.reload]: (s) => clone(s, { status: s.data ? s.status : 'loading' }),
   };
 }

@@ -1,4 +1,5 @@
 import { asMap, type Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import { textHolder, type TextHolder } from '../../component/employer_kit';
 
@@ -13,21 +14,28 @@ export const CARD_ITEMS = [
 export type CardKey = (typeof CARD_ITEMS)[number][0];
 
 export interface PersonalInformationState {
-  /** The user's record ("/user/getuserinfo"); null before the first reply, {} after a refusal. */
+  /** The user's record ("/user/getuserinfo"); null until a reply was accepted. */
   data: Rec | null;
+  status: LoadStatus;
   /** The dialogs' texts; every record that arrives replaces them. */
   fields: Record<CardKey, TextHolder>;
 }
 
 export function cardFields(data: Rec | null): Record<CardKey, TextHolder> {
   const info = asMap(data?.companyInfo);
-  return Object.fromEntries(CARD_ITEMS.map(([k]) => [k, textHolder(info?.[k])])) as Record<CardKey, TextHolder>;
+  return Object.fromEntries(CARD_ITEMS.map(([k]) => [k, textHolder(info?.[k])])) as Record<
+    CardKey,
+    TextHolder
+  >;
 }
 
 export function initState(_args?: RouteArgs): PersonalInformationState {
-  return { data: null, fields: cardFields(null) };
+  return { data: null, status: 'loading', fields: cardFields(null) };
 }
 
-export function clone(state: PersonalInformationState, patch: Partial<PersonalInformationState> = {}): PersonalInformationState {
+export function clone(
+  state: PersonalInformationState,
+  patch: Partial<PersonalInformationState> = {},
+): PersonalInformationState {
   return { ...state, ...patch };
 }

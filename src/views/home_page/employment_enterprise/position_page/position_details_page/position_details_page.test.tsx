@@ -61,23 +61,36 @@ describe('position details', () => {
   });
 
   it('negotiable salary, unknown labels and a missing date', async () => {
-    answer({ '/emp/job/jobdetail': envelope({ ...JOB, faceSalary: 1, education: '9', workTimeKind: 'x', createTime: null }) });
+    answer({
+      '/emp/job/jobdetail': envelope({
+        ...JOB,
+        faceSalary: 1,
+        education: '9',
+        workTimeKind: 'x',
+        createTime: null,
+      }),
+    });
     await open();
     expect(await screen.findByText('薪资面议')).toBeInTheDocument();
     expect(screen.getByText('--')).toBeInTheDocument();
     expect(screen.getByText('学历：').parentElement).toHaveTextContent(/^学历：$/);
   });
 
-  it('a refusal toasts and shows no data and no "编辑"; no id asks nothing', async () => {
+  it('a refusal toasts and is a failed load with a retry, no "暂无数据" and no "编辑"; no id asks nothing', async () => {
     answer({ '/emp/job/jobdetail': envelope(null, '01', '职位不存在') });
     await open();
     expect(await screen.findByText('职位不存在')).toBeInTheDocument();
-    expect(screen.getByAltText('暂无数据')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByAltText('暂无数据')).toBeNull();
     expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
   });
 
   it('"编辑" hands the form the record with the detailed address, and the details reload when it closes', async () => {
-    answer({ '/emp/job/jobdetail': envelope(JOB), '/emp/joblabel/listjobkindlabel': envelope([]), '/emp/joblabel/listjobname': envelope([]) });
+    answer({
+      '/emp/job/jobdetail': envelope(JOB),
+      '/emp/joblabel/listjobkindlabel': envelope([]),
+      '/emp/joblabel/listjobname': envelope([]),
+    });
     const r = await open();
     await userEvent.click(await screen.findByRole('button', { name: '编辑' }));
     await screen.findByRole('heading', { name: '编辑职位' });

@@ -7,6 +7,7 @@ export function buildReducer(): ReducerMap<PositionDetailsState> {
   return {
     [A.loading]: (s) => clone(s, { status: 'loading' }),
     [A.details]: (s, a) => clone(s, { status: 'ready', data: asMap(a.payload) ?? {} }),
-    [A.failed]: (s) => clone(s, { status: 'failed' }),
+    // a reload that failed (after an edit) keeps the position shown
+    [A.failed]: (s) => clone(s, { status: Object.keys(s.data).length > 0 ? 'ready' : 'failed' }),
   };
 }

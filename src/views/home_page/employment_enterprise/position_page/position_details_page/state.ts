@@ -5,7 +5,7 @@ import type { RouteArgs } from '@/framework/navigator/navigator';
 export interface PositionDetailsState {
   id: string;
   status: LoadStatus;
-  /** The position record; empty after a refused load. */
+  /** The position record; empty until a load was accepted. */
   data: Rec;
 }
 
@@ -13,6 +13,9 @@ export function initState(args?: RouteArgs): PositionDetailsState {
   return { id: textOf(args?.id), status: 'loading', data: {} };
 }
 
-export function clone(state: PositionDetailsState, patch: Partial<PositionDetailsState> = {}): PositionDetailsState {
+export function clone(
+  state: PositionDetailsState,
+  patch: Partial<PositionDetailsState> = {},
+): PositionDetailsState {
   return { ...state, ...patch };
 }

@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf, textOf } from '@/api/reply';
+import { asMap, isOk, messageOf, readAccepted, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { toast } from '../../component/employer_kit';
@@ -12,12 +12,15 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   ctx.dispatch(C.onLoading(true));
   const { id, type } = ctx.state;
   // opened without its id, the screen shows its no-data picture and asks nothing
-  const reply = textOf(id) ? await EnterpriseApi.getjobfairApi({ id, type }) : { code: '00', message: '', data: {} };
+  const reply = textOf(id)
+    ? await EnterpriseApi.getjobfairApi({ id, type })
+    : { code: '00', message: '', data: {} };
   if (!ticket.current) return;
-  if (!reply) return ctx.dispatch(C.onFailed());
-  ctx.dispatch(C.onData(isOk(reply) ? (asMap(reply.data) ?? {}) : {}));
+  const data = readAccepted(reply, (r) => asMap(r.data) ?? {}, toast);
+  // a refusal is a failed load with its retry, the same as no reply
+  if (!data) return ctx.dispatch(C.onFailed());
+  ctx.dispatch(C.onData(data));
   ctx.dispatch(C.onLoading(false));
-  if (!isOk(reply)) toast(messageOf(reply));
 }
 
 /** Signs up at once; the body waits behind the spinner until the refreshed record shows its state. */

@@ -15,7 +15,11 @@ const FAIR = {
   staTime: at(2, 20, 9, 0),
   endTime: at(2, 20, 16, 30),
   place: '云岫区人民广场',
-  detailList: [{ fileUrl: 'https://img.example.com/a.png' }, { fileUrl: 'https://img.example.com/b.png' }, {}],
+  detailList: [
+    { fileUrl: 'https://img.example.com/a.png' },
+    { fileUrl: 'https://img.example.com/b.png' },
+    {},
+  ],
   enrolled: '-10',
 };
 
@@ -63,11 +67,12 @@ describe('job-fair details', () => {
     expect(screen.queryByRole('button', { name: /报名|通过/ })).toBeNull();
   });
 
-  it('a refused load shows the no-data picture, no button, and the message', async () => {
+  it('a refused load is a failed load: the message and a retry, no no-data picture, no button', async () => {
     answer({ '/emp/jobfair/getjobfair': envelope(null, '01', '信息不存在') });
     await open();
     expect(await screen.findByText('信息不存在')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: '暂无数据' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: '暂无数据' })).toBeNull();
     expect(screen.queryByRole('button', { name: '我要报名' })).toBeNull();
   });
 
@@ -117,7 +122,9 @@ describe('job-fair details', () => {
 
   it('no reply offers a retry that asks again', async () => {
     let n = 0;
-    answer({ '/emp/jobfair/getjobfair': () => (++n === 1 ? new Response('x', { status: 500 }) : envelope(FAIR)) });
+    answer({
+      '/emp/jobfair/getjobfair': () => (++n === 1 ? new Response('x', { status: 500 }) : envelope(FAIR)),
+    });
     await open();
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(screen.getByRole('button', { name: '我要报名' })).toBeInTheDocument());

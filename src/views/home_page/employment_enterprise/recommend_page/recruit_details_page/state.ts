@@ -6,10 +6,10 @@ export interface RecruitDetailsState {
   id: unknown;
   /** The kind of notice the detail asks for: always 2, a job fair. */
   type: number;
-  /** The fair's record; null until a load replied, empty after a refused one. */
+  /** The fair's record; null until a load was accepted. */
   data: Rec | null;
   loading: boolean;
-  /** The load had no reply at all: the body offers a retry. */
+  /** The first load had no reply or a refusal: the body offers a retry. */
   failed: boolean;
 }
 
@@ -17,6 +17,9 @@ export function initState(args?: RouteArgs): RecruitDetailsState {
   return { id: args?.id, type: 2, data: null, loading: true, failed: false };
 }
 
-export function clone(state: RecruitDetailsState, patch: Partial<RecruitDetailsState> = {}): RecruitDetailsState {
+export function clone(
+  state: RecruitDetailsState,
+  patch: Partial<RecruitDetailsState> = {},
+): RecruitDetailsState {
   return { ...state, ...patch };
 }

@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf, textOf } from '@/api/reply';
+import { asMap, isOk, messageOf, readAccepted, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { askFirst } from '@/component/confirm_dialog';
 import { PicToast } from '@/component/pic_toast';
@@ -19,10 +19,14 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
     ? await EnterpriseApi.getdetailApi({ resumeId: s.id, type: s.type, relationId: s.relationId })
     : { code: '00', message: '', data: {} };
   if (!ticket.current) return;
-  if (!reply) return ctx.dispatch(C.onFailed());
-  const data = isOk(reply) ? (asMap(reply.data) ?? {}) : {};
+  const data = readAccepted(
+    reply,
+    (r) => asMap(r.data) ?? {},
+    (m) => ToastUtils.showTs(m),
+  );
+  // a refusal is a failed load with its retry, the same as no reply
+  if (!data) return ctx.dispatch(C.onFailed());
   ctx.dispatch(C.onDetails(data));
-  if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
   if (!textOf(data.id)) return;
   const phone = await EnterpriseApi.userphoneApi({ resumeId: textOf(data.id) });
   if (ticket.current) ctx.dispatch(C.onPhone(isOk(phone) ? textOf(phone.data) : ''));

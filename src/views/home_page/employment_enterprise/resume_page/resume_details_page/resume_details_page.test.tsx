@@ -166,11 +166,12 @@ describe('résumé details', () => {
     expect(receivedFor('/emp/cmp/cmpmng/collectresume')).toHaveLength(2);
   });
 
-  it('a refused résumé toasts and shows no data, no call and no collect mark', async () => {
+  it('a refused résumé toasts and is a failed load with a retry: no "暂无数据", no call and no collect mark', async () => {
     answer({ '/emp/cmp/resume/getdetail': envelope(null, '403', '无权查看该简历') });
     await open({ id: 'rs-3', relationId: 'sj-9', type: '1' });
     expect(await screen.findByText('无权查看该简历')).toBeInTheDocument();
-    expect(screen.getByAltText('暂无数据')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByAltText('暂无数据')).toBeNull();
     expect(screen.queryByRole('button', { name: '立即沟通' })).toBeNull();
     expect(receivedFor('/emp/cmp/resume/userphone')).toHaveLength(0);
   });

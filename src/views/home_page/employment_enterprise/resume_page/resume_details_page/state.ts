@@ -8,7 +8,7 @@ export interface ResumeDetailsState {
   type: string;
   relationId: string;
   status: LoadStatus;
-  /** The résumé; null until a load replied, empty after a refused one. */
+  /** The résumé; null until a load was accepted. */
   data: Rec | null;
   phone: string;
   collecting: boolean;
@@ -26,6 +26,9 @@ export function initState(args?: RouteArgs): ResumeDetailsState {
   };
 }
 
-export function clone(state: ResumeDetailsState, patch: Partial<ResumeDetailsState> = {}): ResumeDetailsState {
+export function clone(
+  state: ResumeDetailsState,
+  patch: Partial<ResumeDetailsState> = {},
+): ResumeDetailsState {
   return { ...state, ...patch };
 }

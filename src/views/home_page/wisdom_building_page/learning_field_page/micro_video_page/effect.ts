@@ -1,4 +1,4 @@
-import { asMap, isEmptyMap, isOk, messageOf } from '@/api/reply';
+import { asMap, isEmptyMap, readAccepted } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
@@ -17,9 +17,9 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('detail');
   const reply = await WisdomBuildingApi.getLearninggardenApi({ id: ctx.state.id });
   if (!ticket.current) return;
-  if (!reply) return ctx.dispatch(C.onFailed());
-  if (!isOk(reply)) toastBriefly(messageOf(reply));
-  const detail = isOk(reply) ? (asMap(reply.data) ?? {}) : {};
+  const detail = readAccepted(reply, (r) => asMap(r.data) ?? {}, toastBriefly);
+  // a refusal is a failed load with its retry, the same as no reply
+  if (!detail) return ctx.dispatch(C.onFailed());
   ctx.dispatch(C.onData(detail));
   // watching a video that loaded, for a minute while the screen stays open, claims a point
   const once = ctx.slot(claimed);

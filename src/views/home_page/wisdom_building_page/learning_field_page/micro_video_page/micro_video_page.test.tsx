@@ -27,14 +27,20 @@ describe('micro-video screen', () => {
     expect(receivedFor(GET)[0].fields).toEqual({ id: 'lg-31-1' });
   });
 
-  it.each([
-    ['an empty detail', envelope({})],
-    ['a refusal', envelope(null, '01', '视频已下架')],
-  ])('%s shows "暂无数据"', async (_n, reply) => {
+  it('an empty detail shows "暂无数据"', async () => {
     signIn();
-    answer({ [GET]: reply });
+    answer({ [GET]: envelope({}) });
     renderRoute('microVideoPage', { id: 'x' });
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it('a refusal is a failed load with its message and a retry, not "暂无数据"', async () => {
+    signIn();
+    answer({ [GET]: envelope(null, '01', '视频已下架') });
+    renderRoute('microVideoPage', { id: 'x' });
+    expect(await screen.findByText('视频已下架')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('a detail without a video file: a frame instead, the title and description still', async () => {
@@ -58,7 +64,9 @@ describe('watching points', () => {
     await act(() => vi.advanceTimersByTimeAsync(59_000));
     expect(receivedFor(SCORE)).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(1_500));
-    await waitFor(() => expect(receivedFor(SCORE).map((r) => r.fields)).toEqual([{ kind: '3', score: '10' }]));
+    await waitFor(() =>
+      expect(receivedFor(SCORE).map((r) => r.fields)).toEqual([{ kind: '3', score: '10' }]),
+    );
     expect(await screen.findByText('积分 +1')).toBeInTheDocument();
   });
 

@@ -6,7 +6,7 @@ export interface MicroVideoState {
   /** The record's id as the list handed it, sent back unchanged. */
   id: unknown;
   status: LoadStatus;
-  /** The video's detail; empty after a refusal. */
+  /** The video's detail; empty until a load was accepted. */
   data: Rec;
 }
 

@@ -12,6 +12,8 @@ export enum EnterprisePersonnelAction {
   query = 'EnterprisePersonnelAction.query',
   data = 'EnterprisePersonnelAction.data',
   loading = 'EnterprisePersonnelAction.loading',
+  shown = 'EnterprisePersonnelAction.shown',
+  failed = 'EnterprisePersonnelAction.failed',
 }
 
 export interface RequestRef {
@@ -49,5 +51,13 @@ export const EnterprisePersonnelActionCreator = {
   },
   onLoading(loading: boolean): Action<boolean> {
     return { type: EnterprisePersonnelAction.loading, payload: loading };
+  },
+  /** The list of the tab at this index arrived. */
+  onShown(tab: number): Action<number> {
+    return { type: EnterprisePersonnelAction.shown, payload: tab };
+  },
+  /** The list of the tab at this index had no reply or a refusal. */
+  onFailed(tab: number): Action<number> {
+    return { type: EnterprisePersonnelAction.failed, payload: tab };
   },
 };

@@ -1,4 +1,4 @@
-import { asList, isOk, messageOf, type Envelope } from '@/api/reply';
+import { asList, isOk, messageOf, readAccepted, type Envelope } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { toast, readOwnRole } from '../../../component/employer_kit';
@@ -16,6 +16,7 @@ const loadRole = (ctx: Ctx) => readOwnRole(ctx, (role) => ctx.dispatch(C.onRole(
 /** Loads a list behind the spinner; a newer load of either list drops this one's reply. */
 async function loadList(
   ctx: Ctx,
+  tab: number,
   request: () => Promise<Envelope | null>,
   done: (rows: ReturnType<typeof asList>) => void,
 ) {
@@ -23,14 +24,19 @@ async function loadList(
   ctx.dispatch(C.onLoading(true));
   const reply = await request();
   if (!ticket.current) return;
-  if (isOk(reply)) done(asList(reply.data));
+  // a refusal is a failed load, never an empty list
+  const rows = readAccepted(reply, (r) => asList(r.data), toast);
+  if (rows) {
+    done(rows);
+    ctx.dispatch(C.onShown(tab));
+  } else ctx.dispatch(C.onFailed(tab));
   ctx.dispatch(C.onLoading(false));
-  if (reply && !isOk(reply)) toast(messageOf(reply));
 }
 
 function _members(ctx: Ctx) {
   return loadList(
     ctx,
+    0,
     () => EnterpriseApi.listmemberApi({}),
     (rows) => ctx.dispatch(C.onQuery(rows)),
   );
@@ -40,6 +46,7 @@ function _receivedmember(ctx: Ctx, index: number) {
   const status = index === 1 ? '0' : '-1';
   return loadList(
     ctx,
+    index,
     () => EnterpriseApi.receivedmemberApi({ status }),
     (rows) => ctx.dispatch(C.onData(rows)),
   );

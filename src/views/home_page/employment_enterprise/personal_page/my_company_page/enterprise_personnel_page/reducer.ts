@@ -9,6 +9,11 @@ export function buildReducer(): ReducerMap<EnterprisePersonnelState> {
     [A.role]: (s, a: Action) => clone(s, { role: textOf(a.payload) }),
     [A.query]: (s, a: Action) => clone(s, { list: asList(a.payload) }),
     [A.data]: (s, a: Action) => clone(s, { applyList: asList(a.payload) }),
-    [A.loading]: (s, a: Action) => clone(s, { loading: a.payload === true }),
+    [A.loading]: (s, a: Action) =>
+      clone(s, { loading: a.payload === true, failed: a.payload === true ? false : s.failed }),
+    [A.shown]: (s, a: Action) =>
+      clone(s, { shownTab: typeof a.payload === 'number' ? a.payload : null, failed: false }),
+    // a refresh of the list shown that failed keeps it; a list not yet shown is a failed load
+    [A.failed]: (s, a: Action) => clone(s, { failed: s.shownTab !== a.payload }),
   };
 }

@@ -15,6 +15,10 @@ export interface EnterprisePersonnelState {
   /** Requests of the request tab last loaded. */
   applyList: Rec[];
   loading: boolean;
+  /** The tab whose list the state holds; null before any arrived. */
+  shownTab: number | null;
+  /** The tab's list could not be read and none of it is shown: the body offers a retry. */
+  failed: boolean;
 }
 
 /** Management controls show only when both the opener and the company record say administrator. */
@@ -23,9 +27,21 @@ export function isAdmin(s: EnterprisePersonnelState): boolean {
 }
 
 export function initState(args?: RouteArgs): EnterprisePersonnelState {
-  return { jurisdiction: textOf(args?.jurisdiction), role: null, tab: 0, list: [], applyList: [], loading: false };
+  return {
+    jurisdiction: textOf(args?.jurisdiction),
+    role: null,
+    tab: 0,
+    list: [],
+    applyList: [],
+    loading: false,
+    shownTab: null,
+    failed: false,
+  };
 }
 
-export function clone(state: EnterprisePersonnelState, patch: Partial<EnterprisePersonnelState> = {}): EnterprisePersonnelState {
+export function clone(
+  state: EnterprisePersonnelState,
+  patch: Partial<EnterprisePersonnelState> = {},
+): EnterprisePersonnelState {
   return { ...state, ...patch };
 }

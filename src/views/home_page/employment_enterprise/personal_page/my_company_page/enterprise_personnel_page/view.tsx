@@ -2,7 +2,7 @@ import type { Rec } from '@/api/reply';
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { RoundUnderlineTabIndicator } from '@/component/decorations';
-import { LoadGate } from '@/component/load_gate';
+import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 import {
   ADMIN_ROLE,
@@ -126,7 +126,11 @@ export function buildView(state: EnterprisePersonnelState, dispatch: Dispatch) {
         </nav>
       )}
       <section aria-label="企业人员" className="vd-ep-body">
-        <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="green">
+        <LoadGate
+          status={statusOf(state.loading, state.failed)}
+          spinner="green"
+          onRetry={() => dispatch(C.onTabs(tab))}
+        >
           {() =>
             tab === 0 ? (
               <Members state={state} dispatch={dispatch} />

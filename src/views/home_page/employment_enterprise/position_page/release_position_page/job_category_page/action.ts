@@ -4,6 +4,8 @@ import type { Action } from '@/framework/page';
 export enum JobCategoryAction {
   jobdata1 = 'JobCategoryAction.jobdata1',
   loading = 'JobCategoryAction.loading',
+  failed = 'JobCategoryAction.failed',
+  reload = 'JobCategoryAction.reload',
 }
 
 export const JobCategoryActionCreator = {
@@ -12,5 +14,11 @@ export const JobCategoryActionCreator = {
   },
   onLoading(on: boolean): Action<boolean> {
     return { type: JobCategoryAction.loading, payload: on };
+  },
+  onFailed(): Action {
+    return { type: JobCategoryAction.failed };
+  },
+  onReload(): Action {
+    return { type: JobCategoryAction.reload };
   },
 };

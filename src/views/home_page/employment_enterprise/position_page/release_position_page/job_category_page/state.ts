@@ -8,10 +8,12 @@ export interface JobCategoryState {
   jobdata2: Rec[];
   jobdata3: Rec[];
   loading: boolean;
+  /** The labels' load had no reply or a refusal: the body offers a retry. */
+  failed: boolean;
 }
 
 export function initState(_args?: RouteArgs): JobCategoryState {
-  return { jobdata1: [], jobdata2: [], jobdata3: [], loading: true };
+  return { jobdata1: [], jobdata2: [], jobdata3: [], loading: true, failed: false };
 }
 
 export function clone(state: JobCategoryState, patch: Partial<JobCategoryState> = {}): JobCategoryState {

@@ -1,9 +1,10 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { LoadGate } from '@/component/load_gate';
+import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { showColumnsSheet } from '../../../component/columns_sheet';
 import { BarTextButton, EmpColors, NextRow } from '../../../component/widgets';
+import { JobCategoryActionCreator as C } from './action';
 import type { JobCategoryState } from './state';
 import '../release_position.css';
 
@@ -19,7 +20,7 @@ function openSheet(ctx: Context<JobCategoryState>): Promise<void> {
   });
 }
 
-export function buildView(state: JobCategoryState, _dispatch: Dispatch, ctx: Context<JobCategoryState>) {
+export function buildView(state: JobCategoryState, dispatch: Dispatch, ctx: Context<JobCategoryState>) {
   return (
     <Screen
       bar={
@@ -31,7 +32,11 @@ export function buildView(state: JobCategoryState, _dispatch: Dispatch, ctx: Con
         />
       }
     >
-      <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="green">
+      <LoadGate
+        status={statusOf(state.loading, state.failed)}
+        spinner="green"
+        onRetry={() => dispatch(C.onReload())}
+      >
         {() => (
           <section aria-label="类别选择器" role="list" className="vd-rp-scroll">
             {state.jobdata1.map((r, i) => (

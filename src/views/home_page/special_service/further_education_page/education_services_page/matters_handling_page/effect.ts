@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf } from '@/api/reply';
+import { asMap, readAccepted } from '@/api/reply';
 import { GovernmentApi } from '@/api/request/government_api';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
@@ -16,13 +16,10 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   }
   const reply = await GovernmentApi.educationGetinfoApi({ id: ctx.state.id });
   if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(C.onFailed());
-    return;
-  }
-  // a refusal, or a "00" without a record, shows the headings with "--" in every value
-  ctx.dispatch(C.onData((isOk(reply) ? asMap(reply.data) : null) ?? {}));
-  if (!isOk(reply)) toastBriefly(messageOf(reply));
+  // a refusal is a failed load with its retry, the same as no reply; a "00" without a record
+  // shows the headings with "--" in every value
+  const data = readAccepted(reply, (r) => asMap(r.data) ?? {}, toastBriefly);
+  ctx.dispatch(data ? C.onData(data) : C.onFailed());
 }
 
 export function buildEffect(): EffectMap<MattersHandlingState> {

@@ -41,17 +41,17 @@ describe('education matter detail', () => {
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
 
-  it.each([
-    ['a refusal', envelope(null, '01', '未找到该事项'), '未找到该事项'],
-    ['a "00" without a record', envelope('oops'), null],
-  ])('%s: every value "--" under the headings', async (_n, reply, toast) => {
-    answer({ [DETAIL]: reply });
-    await pushOver('mattersHandlingPage', { id: 'nope' });
-    expect(await screen.findByRole('heading', { name: '--' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: '办理材料' })).toBeInTheDocument();
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
-  });
+  it.each([['a "00" without a record', envelope('oops'), null]])(
+    '%s: every value "--" under the headings',
+    async (_n, reply, toast) => {
+      answer({ [DETAIL]: reply });
+      await pushOver('mattersHandlingPage', { id: 'nope' });
+      expect(await screen.findByRole('heading', { name: '--' })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: '办理材料' })).toBeInTheDocument();
+      expect(screen.getByText('暂无数据')).toBeInTheDocument();
+      if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    },
+  );
 
   it('no reply: a retry that asks again', async () => {
     let calls = 0;

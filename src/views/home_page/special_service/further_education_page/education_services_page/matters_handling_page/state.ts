@@ -6,7 +6,7 @@ export interface MattersHandlingState {
   /** The matter asked for, sent as the list gave it (number or text); null when opened without one. */
   id: string | number | null;
   status: LoadStatus;
-  /** The matter shown; empty after a refusal. */
+  /** The matter shown; null when opened without one. */
   data: Rec | null;
 }
 
