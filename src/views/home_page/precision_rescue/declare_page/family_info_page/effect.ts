@@ -1,11 +1,11 @@
 import { asList, asMap, isOk, messageOf, textOf, type Envelope, type Rec } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { PrecisionApi } from '@/api/request/precision_api';
-import { uploadMultipart, type UploadResult } from '@/api/upload';
+import { uploadMultipart } from '@/api/upload';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { showLoadingDialog } from '@/component/loading_dialog';
 import type { PhotoItem } from '@/component/photo_grid';
-import { savedId, withLoading } from '@/component/save';
+import { savedId, uploadFailureText, uploadPending, withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { ID_CARD_RULE, MOBILE_RULE, schemeOf, type Scheme } from '../../component/relief';
@@ -104,7 +104,10 @@ function _onDelMember(a: Action, ctx: Ctx) {
     confirmText: '确认',
     onConfirm: async () => {
       const reply = await withLoading('删除中', () =>
-        PrecisionApi.delMemberApi({ householderIdCard: householderId(ctx.state), idCard: a.payload as string }),
+        PrecisionApi.delMemberApi({
+          householderIdCard: householderId(ctx.state),
+          idCard: a.payload as string,
+        }),
       );
       if (!ctx.mounted || !reply) return;
       if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
@@ -116,7 +119,10 @@ function _onDelMember(a: Action, ctx: Ctx) {
 
 const DELETE_PHOTO = {
   lowinsurance: { 困难证明: PrecisionApi.difficultyproofApi, 住所情况: PrecisionApi.residenceApi },
-  temphelp: { 困难证明: PrecisionApi.difficultyproofTemphelpApi, 住所情况: PrecisionApi.residenceTemphelpApi },
+  temphelp: {
+    困难证明: PrecisionApi.difficultyproofTemphelpApi,
+    住所情况: PrecisionApi.residenceTemphelpApi,
+  },
 } as const;
 
 async function _onDelimg(a: Action, ctx: Ctx) {
@@ -211,7 +217,11 @@ function firstFailure(s: FamilyInfoState, checks: readonly Check[]): string | nu
 }
 
 /** Multipart fields in order: text first, a null value left out, the photo part (or "") last. */
-function toForm(fields: ReadonlyArray<readonly [string, string | null]>, photoKey: string, photo: File | null): FormData {
+function toForm(
+  fields: ReadonlyArray<readonly [string, string | null]>,
+  photoKey: string,
+  photo: File | null,
+): FormData {
   const fd = new FormData();
   for (const [k, v] of fields) if (v !== null) fd.append(k, v);
   if (photo) fd.append(photoKey, new File([photo], FILE_NAME, { type: 'image/jpg' }), FILE_NAME);
@@ -264,11 +274,8 @@ function otherFields(s: FamilyInfoState): Array<readonly [string, string | null]
   ];
 }
 
-/** The failure text of a refused multipart save: the reply's message, or what went wrong on the way. */
-function failureOf(r: UploadResult): string {
-  if (r.code !== '') return r.message;
-  return r.status === 0 ? r.message : '接口异常';
-}
+// the failure text the declaration form names for a request that went wrong
+const FAILED = '接口异常';
 
 interface StepSave {
   path: string;
@@ -279,30 +286,30 @@ interface StepSave {
 }
 
 /** Sends the photos the backend has not accepted yet, one per request, each with the whole form. */
-async function uploadPhotos(ctx: Ctx, save: StepSave): Promise<boolean> {
-  let all = true;
-  for (const photo of save.photos(ctx.state)) {
-    if (photo.id === ACCEPTED || !photo.file) continue;
-    const r = await uploadMultipart(save.path, toForm(save.fields(ctx.state), save.photoKey, photo.file));
-    if (!ctx.mounted) return false;
-    if (r.ok) {
-      ctx.dispatch(save.setPhotos(save.photos(ctx.state).map((p) => (p === photo ? { ...p, id: ACCEPTED } : p))));
-      continue;
-    }
-    all = false;
-    ToastUtils.showTs(failureOf(r));
-    // a request that got no usable reply ends the run; a refused photo lets the next one follow
-    if (r.code === '') return false;
-  }
-  return all;
+function uploadPhotos(ctx: Ctx, save: StepSave): Promise<boolean> {
+  return uploadPending(ctx, {
+    photos: () => save.photos(ctx.state),
+    isAccepted: (photo) => photo.id === ACCEPTED,
+    send: (file) => uploadMultipart(save.path, toForm(save.fields(ctx.state), save.photoKey, file)),
+    accept: (photo) =>
+      ctx.dispatch(
+        save.setPhotos(save.photos(ctx.state).map((p) => (p === photo ? { ...p, id: ACCEPTED } : p))),
+      ),
+    failureText: FAILED,
+  });
 }
 
 /** The form, then its photos: true once the step and every photo are stored. */
-async function saveStep(ctx: Ctx, save: StepSave, idKey: 'familyInfoId' | 'otherInfoId', done: string | null) {
+async function saveStep(
+  ctx: Ctx,
+  save: StepSave,
+  idKey: 'familyInfoId' | 'otherInfoId',
+  done: string | null,
+) {
   const r = await uploadMultipart(save.path, toForm(save.fields(ctx.state), save.photoKey, null));
   if (!ctx.mounted) return false;
   if (!r.ok) {
-    ToastUtils.showTs(failureOf(r));
+    ToastUtils.showTs(uploadFailureText(r, FAILED));
     return false;
   }
   // the record the backend keeps: a retry updates it and never adds another
@@ -357,7 +364,9 @@ function _onNext(_a: unknown, ctx: Ctx) {
 
 async function declare(ctx: Ctx): Promise<Envelope | null> {
   const fields = { householderIdCard: householderId(ctx.state) };
-  return scheme(ctx) === 'lowinsurance' ? PrecisionApi.lowinsuranceApi(fields) : PrecisionApi.temphelpApi(fields);
+  return scheme(ctx) === 'lowinsurance'
+    ? PrecisionApi.lowinsuranceApi(fields)
+    : PrecisionApi.temphelpApi(fields);
 }
 
 function _onSubmission(_a: unknown, ctx: Ctx) {
@@ -394,7 +403,10 @@ export function askLeave(ctx: Ctx): boolean {
 }
 
 export async function openMember(ctx: Ctx, member: Rec | null) {
-  await ctx.navigator.pushNamed('addMemberPage', { data: member, householderIdCard: householderId(ctx.state) });
+  await ctx.navigator.pushNamed('addMemberPage', {
+    data: member,
+    householderIdCard: householderId(ctx.state),
+  });
   // however the member form closed, the list is read again
   if (ctx.mounted) ctx.dispatch(C.onMemberList());
 }
