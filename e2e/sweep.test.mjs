@@ -5,15 +5,12 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { HOSTILE_MODES } from '../fixture_backend/hostile.mjs';
 import { PROFILES } from '../fixture_backend/fixtures/user/getuserinfo.mjs';
-import { DIST, launch } from './helpers.mjs';
+import { DIST, launch, routeNames } from './helpers.mjs';
 import { SWEEP_ARGS } from './sweep_args.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const ROUTES_FILE = path.join(here, '..', 'src', 'routes.ts');
 const SECRETS = ['fixture-token', 'fixture-pass'];
 /** A whole ID-card number: region, birth date, sequence and check digit. */
 const ID_NUMBER =
@@ -26,11 +23,6 @@ const WORKERS = Math.max(2, Math.min(8, os.cpus().length - 1));
 const SETTLE_MS = 6500;
 /** Hung replies end one by one at the client's receive time-out; a screen may wait for a few in turn. */
 const SETTLE_HANG_MS = 15000;
-
-export function routeNames() {
-  const src = fs.readFileSync(ROUTES_FILE, 'utf8');
-  return [...src.matchAll(/\[\s*'([^']+)'\s*,\s*\(\)\s*=>\s*import\(/g)].map((m) => m[1]);
-}
 
 function jobsFor(names) {
   const jobs = [];
