@@ -32,6 +32,9 @@ const STEP_MS = 100;
 const STEPS = 26;
 /** Real time without a request in flight that counts as quiet. */
 const QUIET_MS = 150;
+/** Longest real time one screen may spend waiting for quiet, over all its steps. */
+const QUIET_LIMIT_MS = 30000;
+const STREAMS = new Set(['media', 'websocket', 'eventsource']);
 /** A channel that differs by no more than this counts as the same (none do between equal builds). */
 const TOLERANCE = 0;
 
@@ -137,7 +140,10 @@ async function startWorker(dist) {
   const page = context.pages()[0] ?? (await context.newPage());
   const inflight = new Set();
   const errors = [];
-  page.on('request', (r) => inflight.add(r));
+  // a playing video or audio keeps its request open: it never counts as a reply still to come
+  page.on('request', (r) => {
+    if (!STREAMS.has(r.resourceType())) inflight.add(r);
+  });
   page.on('requestfinished', (r) => inflight.delete(r));
   page.on('requestfailed', (r) => inflight.delete(r));
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -147,17 +153,24 @@ async function startWorker(dist) {
     const local = (u.hostname === '127.0.0.1' || u.hostname === 'localhost') && ports.has(u.port);
     return local ? route.continue() : route.abort('addressunreachable');
   });
+  /** Waits until no request is in flight; false when the screen's wait for quiet has run out. */
+  let waitLeft = 0;
   const quiet = async () => {
-    let since = Date.now();
-    const give = Date.now() + 15000;
+    const start = Date.now();
+    const give = start + Math.max(0, waitLeft);
+    let since = start;
     while (Date.now() - since < QUIET_MS && Date.now() < give) {
       await new Promise((r) => setTimeout(r, 25));
       if (inflight.size > 0) since = Date.now();
     }
+    waitLeft -= Date.now() - start;
+    return Date.now() - since >= QUIET_MS;
   };
   return {
     async shoot(job, file) {
       errors.length = 0;
+      waitLeft = QUIET_LIMIT_MS;
+      let settled = true;
       await fetch(`${backend.url}/__fixture/reset`, { method: 'POST' });
       // the clock stands still at the start; it moves only in the steps below
       await context.clock.install({ time: CLOCK_START });
@@ -166,10 +179,10 @@ async function startWorker(dist) {
       if (job.args) q.set('args', JSON.stringify(job.args));
       await page.goto(`${backend.url}/harness.html?${q}`, { waitUntil: 'load', timeout: 30000 });
       for (let i = 0; i < STEPS; i++) {
-        await quiet();
+        settled = (await quiet()) && settled;
         await context.clock.runFor(STEP_MS);
       }
-      await quiet();
+      settled = (await quiet()) && settled;
       const ready = await page.evaluate(() => window.__vdReady === true);
       await page.evaluate(async () => {
         await document.fonts.ready;
@@ -180,7 +193,11 @@ async function startWorker(dist) {
         );
       });
       await page.screenshot({ path: file, animations: 'disabled', caret: 'hide', timeout: 30000 });
-      return ready ? errors.slice(0, 1) : ['the harness never became ready', ...errors.slice(0, 1)];
+      return [
+        ...(ready ? [] : ['the harness never became ready']),
+        ...(settled ? [] : ['requests still in flight: the shot may differ from run to run']),
+        ...errors.slice(0, 1),
+      ];
     },
     async close() {
       await browser.close();
@@ -308,8 +325,9 @@ async function compare(baseDir, dir, diffDir, jobs) {
     console.log(
       `changed (${changed.length}), see ${path.relative(ROOT, diffDir)}/:\n  ${changed.join('\n  ')}`,
     );
-  if (onlyCurrent.length) console.log(`no base shot (${onlyCurrent.length}): ${onlyCurrent.join(', ')}`);
-  if (onlyBase.length) console.log(`only in the base (${onlyBase.length}): ${onlyBase.join(', ')}`);
+  const few = (names) => names.slice(0, 12).join(', ') + (names.length > 12 ? ', …' : '');
+  if (onlyCurrent.length) console.log(`no base shot (${onlyCurrent.length}): ${few(onlyCurrent)}`);
+  if (onlyBase.length) console.log(`only in the base (${onlyBase.length}): ${few(onlyBase)}`);
   if (!changed.length) console.log('no shot changed');
   return changed.length === 0;
 }
