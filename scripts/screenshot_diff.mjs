@@ -35,8 +35,12 @@ const QUIET_MS = 150;
 /** Longest real time one screen may spend waiting for quiet, over all its steps. */
 const QUIET_LIMIT_MS = 30000;
 const STREAMS = new Set(['media', 'websocket', 'eventsource']);
-/** A channel that differs by no more than this counts as the same (none do between equal builds). */
-const TOLERANCE = 0;
+/**
+ * A colour channel that differs by no more than this counts as the same: the edges of rotated or
+ * scaled drawings come out a few steps apart from one run to the next (4 at most, seen); a moved
+ * edge or a changed colour differs by far more.
+ */
+const TOLERANCE = 8;
 
 function usage(message) {
   if (message) console.error(message);
@@ -195,7 +199,11 @@ async function startWorker(dist) {
       await page.screenshot({ path: file, animations: 'disabled', caret: 'hide', timeout: 30000 });
       return [
         ...(ready ? [] : ['the harness never became ready']),
-        ...(settled ? [] : ['requests still in flight: the shot may differ from run to run']),
+        ...(settled
+          ? []
+          : [
+              `requests still in flight (${[...inflight].map((r) => new URL(r.url()).pathname).join(', ') || 'on and off'}): the shot may differ from run to run`,
+            ]),
         ...errors.slice(0, 1),
       ];
     },

@@ -26,11 +26,7 @@ export async function loadRecordFiles(
 }
 
 /** Deletes a stored photo behind "删除中"; on success the photos are read again (`reload`). */
-export async function deleteRecordFile(
-  ctx: Context<unknown>,
-  id: unknown,
-  reload: () => void,
-): Promise<void> {
+export async function deleteRecordFile(ctx: Context<unknown>, id: unknown, reload: () => void): Promise<void> {
   const reply = await withLoading('删除中', () => CommunityApi.deleteFileApi({ id: id ?? null }));
   if (!ctx.mounted || !reply) return;
   if (isOk(reply)) {
@@ -44,12 +40,7 @@ export async function deleteRecordFile(
 /** Uploads, one after another, the picked photos the backend has not accepted yet; true when all are stored. */
 export function uploadRecordPhotos(
   ctx: Context<unknown>,
-  {
-    photos,
-    recordId,
-    moduleKind,
-    accepted,
-  }: {
+  { photos, recordId, moduleKind, accepted }: {
     /** Read again before each photo: the caller's current picks and those already accepted. */
     photos: () => { picked: PhotoItem[]; uploaded: string[] };
     recordId: unknown;

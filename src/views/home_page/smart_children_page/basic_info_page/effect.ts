@@ -65,10 +65,7 @@ async function _init(_a: Action, ctx: Ctx) {
 
 async function _onLocation(_a: Action, ctx: Ctx) {
   if (!(await Positioning.requestPermission())) return;
-  const picked = locationOf(
-    await ctx.navigator.pushNamed('h5WebviewPage', { title: '地址选择', address: true }),
-    'location',
-  );
+  const picked = locationOf(await ctx.navigator.pushNamed('h5WebviewPage', { title: '地址选择', address: true }), 'location');
   if (!picked || !ctx.mounted) return;
   const bean = ctx.state.mechanismBean;
   bean.latitude = picked.lat;

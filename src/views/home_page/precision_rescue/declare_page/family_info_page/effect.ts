@@ -104,10 +104,7 @@ function _onDelMember(a: Action, ctx: Ctx) {
     confirmText: '确认',
     onConfirm: async () => {
       const reply = await withLoading('删除中', () =>
-        PrecisionApi.delMemberApi({
-          householderIdCard: householderId(ctx.state),
-          idCard: a.payload as string,
-        }),
+        PrecisionApi.delMemberApi({ householderIdCard: householderId(ctx.state), idCard: a.payload as string }),
       );
       if (!ctx.mounted || !reply) return;
       if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
@@ -119,10 +116,7 @@ function _onDelMember(a: Action, ctx: Ctx) {
 
 const DELETE_PHOTO = {
   lowinsurance: { 困难证明: PrecisionApi.difficultyproofApi, 住所情况: PrecisionApi.residenceApi },
-  temphelp: {
-    困难证明: PrecisionApi.difficultyproofTemphelpApi,
-    住所情况: PrecisionApi.residenceTemphelpApi,
-  },
+  temphelp: { 困难证明: PrecisionApi.difficultyproofTemphelpApi, 住所情况: PrecisionApi.residenceTemphelpApi },
 } as const;
 
 async function _onDelimg(a: Action, ctx: Ctx) {
@@ -217,11 +211,7 @@ function firstFailure(s: FamilyInfoState, checks: readonly Check[]): string | nu
 }
 
 /** Multipart fields in order: text first, a null value left out, the photo part (or "") last. */
-function toForm(
-  fields: ReadonlyArray<readonly [string, string | null]>,
-  photoKey: string,
-  photo: File | null,
-): FormData {
+function toForm(fields: ReadonlyArray<readonly [string, string | null]>, photoKey: string, photo: File | null): FormData {
   const fd = new FormData();
   for (const [k, v] of fields) if (v !== null) fd.append(k, v);
   if (photo) fd.append(photoKey, new File([photo], FILE_NAME, { type: 'image/jpg' }), FILE_NAME);
@@ -364,9 +354,7 @@ function _onNext(_a: unknown, ctx: Ctx) {
 
 async function declare(ctx: Ctx): Promise<Envelope | null> {
   const fields = { householderIdCard: householderId(ctx.state) };
-  return scheme(ctx) === 'lowinsurance'
-    ? PrecisionApi.lowinsuranceApi(fields)
-    : PrecisionApi.temphelpApi(fields);
+  return scheme(ctx) === 'lowinsurance' ? PrecisionApi.lowinsuranceApi(fields) : PrecisionApi.temphelpApi(fields);
 }
 
 function _onSubmission(_a: unknown, ctx: Ctx) {
@@ -403,10 +391,7 @@ export function askLeave(ctx: Ctx): boolean {
 }
 
 export async function openMember(ctx: Ctx, member: Rec | null) {
-  await ctx.navigator.pushNamed('addMemberPage', {
-    data: member,
-    householderIdCard: householderId(ctx.state),
-  });
+  await ctx.navigator.pushNamed('addMemberPage', { data: member, householderIdCard: householderId(ctx.state) });
   // however the member form closed, the list is read again
   if (ctx.mounted) ctx.dispatch(C.onMemberList());
 }
