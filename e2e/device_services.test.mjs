@@ -21,7 +21,8 @@ test('the about screen checks the version and the mine tab copies the share link
     await page.getByRole('button', { name: '复制链接' }).click();
     await page.getByText('链接已复制').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.match(copied, /^https:\/\/[^/]+\/dgvd-map\/#\/dgvd$/);
+    // the map app the map screens load: the stand-in the fixture backend serves beside the app
+    assert.equal(copied, `${app.backend.mapUrl}/dgvd-map/#/dgvd`);
     await page.getByRole('button', { name: '取消' }).waitFor({ state: 'detached' });
     assert.deepEqual(app.errors, []);
   } finally {

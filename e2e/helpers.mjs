@@ -26,6 +26,12 @@ export function findChromium() {
 
 export const PHONE = { width: 390, height: 844 };
 
+/** The names of the route table, in its order (what the sweep and the screenshot diff open). */
+export function routeNames() {
+  const src = fs.readFileSync(path.join(here, '..', 'src', 'routes.ts'), 'utf8');
+  return [...src.matchAll(/\[\s*'([^']+)'\s*,\s*\(\)\s*=>\s*import\(/g)].map((m) => m[1]);
+}
+
 /**
  * Launches headless Chromium with a fresh profile and no background networking; `jsFlags` are
  * handed to V8 (the bench's control run without the JIT's optimising tiers). With `userDataDir` it

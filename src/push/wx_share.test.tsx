@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderRoute } from '@test/render_route';
 import { axeViolations } from '@test/axe_check';
+import { mapAppBase } from '../utils/map_app_address';
 import { WxShare } from './wx_share';
 
 function open() {
@@ -34,7 +35,7 @@ describe('share sheet', () => {
     await user.click(screen.getByRole('button', { name: '复制链接' }));
     expect(await screen.findByText('链接已复制')).toBeInTheDocument();
     expect(await navigator.clipboard.readText()).toBe(share.webpageUrl);
-    expect(share.webpageUrl).toMatch(/^https:\/\/[^/]+\/dgvd-map\/#\/dgvd$/);
+    expect(share.webpageUrl).toBe(`${mapAppBase()}/#/dgvd`);
     await waitFor(() => expect(nav.routes).toHaveLength(1));
   });
 

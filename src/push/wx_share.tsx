@@ -3,19 +3,9 @@ import { GlobalConfig } from '../api/global_config';
 import { useDialogLabel } from '../component/dialog_label';
 import { showModalBottomSheet, type DialogHandle } from '../framework';
 import { copyText, shareWebPage, type WechatScene } from '../platform/share';
+import { mapAppBase } from '../utils/map_app_address';
 import { ToastUtils } from '../utils/toast';
 import './wx_share.css';
-
-/** The map web application on the backend's host (https). */
-function mapAppBase(): string {
-  let host = '';
-  try {
-    host = GlobalConfig.apiBase ? new URL(GlobalConfig.apiBase).host : location.host;
-  } catch {
-    host = typeof location !== 'undefined' ? location.host : '';
-  }
-  return `https://${host}/dgvd-map`;
-}
 
 const ICON_PATHS: Record<number, ReactNode> = {
   // chat bubbles

@@ -1,11 +1,10 @@
 import { isOk, messageOf, wait } from '@/api/reply';
-import { savedId } from '@/component/save';
+import { savedId, uploadPending } from '@/component/save';
 import { CommunityApi } from '@/api/request/community_api';
 import { uploadMultipart } from '@/api/upload';
 import { showLoadingDialog } from '@/component/loading_dialog';
 import { gridOf, gridRoute } from '@/component/map_app';
 import { showNotice } from '@/component/notice_dialogs';
-import type { PhotoItem } from '@/component/photo_grid';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { PublicFeedbackAction as A, PublicFeedbackActionCreator as C } from './action';
@@ -46,36 +45,23 @@ function check(s: PublicFeedbackState): string | null {
 }
 
 /** One photo to the record, sent as the backend's fixed file name. */
-function upload(id: string, photo: PhotoItem) {
+function upload(id: string, file: File) {
   const fd = new FormData();
   fd.append('id', id);
-  fd.append('multipartFiles', photo.file!, 'some-file-name.jpg');
+  fd.append('multipartFiles', file, 'some-file-name.jpg');
   return uploadMultipart(UPLOAD_PATH, fd);
 }
 
-/**
- * Uploads the photos not yet accepted, one after another. A refused photo is named and the next
- * follows; a failed request (no reply, a status other than 2xx) ends the run. True when every
- * photo is in.
- */
-async function uploadPhotos(ctx: Ctx, id: string): Promise<boolean> {
-  let all = true;
-  for (const photo of ctx.state.images) {
-    if (photo.id === ACCEPTED || !photo.file) continue;
-    const r = await upload(id, photo);
-    if (!ctx.mounted) return false;
-    if (r.ok) {
-      ctx.dispatch(C.onImages(ctx.state.images.map((p) => (p === photo ? { ...p, id: ACCEPTED } : p))));
-      continue;
-    }
-    all = false;
-    if (r.status === 0 || r.status < 200 || r.status >= 300) {
-      ToastUtils.showTs(r.status === 0 ? r.message : '接口异常');
-      return false;
-    }
-    ToastUtils.showTs(r.message);
-  }
-  return all;
+/** Uploads the photos not yet accepted, one after another; true when every photo is in. */
+function uploadPhotos(ctx: Ctx, id: string): Promise<boolean> {
+  return uploadPending(ctx, {
+    photos: () => ctx.state.images,
+    isAccepted: (photo) => photo.id === ACCEPTED,
+    send: (file) => upload(id, file),
+    accept: (photo) =>
+      ctx.dispatch(C.onImages(ctx.state.images.map((p) => (p === photo ? { ...p, id: ACCEPTED } : p)))),
+    failureText: '接口异常',
+  });
 }
 
 async function _onSubmit(_a: unknown, ctx: Ctx) {

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
+import { mapAppBase } from '@/component/map_app';
 import { bannerPageAddress } from '../component/web_address';
 
 beforeAll(() =>
@@ -58,11 +59,11 @@ describe('banner article', () => {
 
 describe('banner and outside web pages', () => {
   it.each([
-    ['/#/villageMap', /^https:\/\/[^/]+\/dgvd-map\/#\/villageMap$/],
-    ['', /^https:\/\/[^/]+\/dgvd-map$/],
-    ['https://www.example.cn/news', /^https:\/\/www\.example\.cn\/news$/],
+    ['/#/villageMap', () => `${mapAppBase()}/#/villageMap`],
+    ['', () => mapAppBase()],
+    ['https://www.example.cn/news', () => 'https://www.example.cn/news'],
   ])('"%s" completes to the right address', (url, address) => {
-    expect(bannerPageAddress(url) ?? '').toMatch(address);
+    expect(bannerPageAddress(url)).toBe(address());
   });
 
   it.each(['http://www.example.cn/a', 'javascript:alert(1)//http', 'page?from=http'])(

@@ -2,7 +2,7 @@ import { asList, isOk, messageOf, textOf, type Rec } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { uploadMultipart } from '@/api/upload';
 import type { PhotoItem } from '@/component/photo_grid';
-import { withLoading } from '@/component/save';
+import { uploadPending, withLoading } from '@/component/save';
 import type { Context } from '@/framework/page';
 import { isEmpty } from '@/utils/text_formate';
 import { ToastUtils } from '@/utils/toast';
@@ -37,12 +37,8 @@ export async function deleteRecordFile(ctx: Context<unknown>, id: unknown, reloa
   }
 }
 
-/**
- * Uploads, one after another, the picked photos the backend has not accepted yet. A refused
- * photo is reported and the next one follows; a transfer failure ends the run. True when every
- * picked photo is stored.
- */
-export async function uploadRecordPhotos(
+/** Uploads, one after another, the picked photos the backend has not accepted yet; true when all are stored. */
+export function uploadRecordPhotos(
   ctx: Context<unknown>,
   { photos, recordId, moduleKind, accepted }: {
     /** Read again before each photo: the caller's current picks and those already accepted. */
@@ -52,25 +48,20 @@ export async function uploadRecordPhotos(
     accepted: (url: string) => void;
   },
 ): Promise<boolean> {
-  let all = true;
-  for (const photo of photos().picked) {
-    if (photos().uploaded.includes(photo.url) || !photo.file) continue;
-    const form = new FormData();
-    form.append('recordId', textOf(recordId));
-    // the backend wants its own file name
-    form.append('listF', new File([photo.file], 'some-file-name.jpg'));
-    form.append('moduleKind', moduleKind);
-    form.append('fileKind', '1');
-    form.append('showKind', '2');
-    const result = await uploadMultipart(UPLOAD_PATH, form);
-    if (!ctx.mounted) return false;
-    if (result.ok) {
-      accepted(photo.url);
-      continue;
-    }
-    all = false;
-    ToastUtils.showTs(result.code === '' ? `接口异常：${result.message}` : result.message);
-    if (result.code === '') break;
-  }
-  return all;
+  return uploadPending(ctx, {
+    photos: () => photos().picked,
+    isAccepted: (photo) => photos().uploaded.includes(photo.url),
+    send: (file) => {
+      const form = new FormData();
+      form.append('recordId', textOf(recordId));
+      // the backend wants its own file name
+      form.append('listF', new File([file], 'some-file-name.jpg'));
+      form.append('moduleKind', moduleKind);
+      form.append('fileKind', '1');
+      form.append('showKind', '2');
+      return uploadMultipart(UPLOAD_PATH, form);
+    },
+    accept: (photo) => accepted(photo.url),
+    failureText: '接口异常',
+  });
 }

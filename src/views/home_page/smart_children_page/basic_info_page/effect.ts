@@ -2,7 +2,7 @@ import { isOk, messageOf, textOf, type Rec } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { uploadMultipart } from '@/api/upload';
 import { locationOf } from '@/component/map_app';
-import { savedId, withLoading } from '@/component/save';
+import { savedId, uploadPending, withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { Positioning } from '@/utils/positioning';
@@ -90,29 +90,21 @@ async function _onDeleteFile(a: Action, ctx: Ctx) {
   else ToastUtils.showTs(messageOf(reply));
 }
 
-/**
- * Uploads, one after another, the picked photos not yet stored. A refused photo is reported and
- * the next follows; a failed transfer ends the run. True when every picked photo is stored.
- */
-async function uploadPhotos(ctx: Ctx, recordId: string): Promise<boolean> {
-  let all = true;
-  for (const photo of ctx.state.images) {
-    if (ctx.state.uploaded.includes(photo.url) || !photo.file) continue;
-    const form = new FormData();
-    form.append('recordId', recordId);
-    // the backend wants its own file name
-    form.append('fileF', photo.file, 'some-file-name.jpg');
-    const result = await uploadMultipart(UPLOAD_PATH, form);
-    if (!ctx.mounted) return false;
-    if (result.ok) {
-      ctx.dispatch(C.onUploaded(photo.url));
-      continue;
-    }
-    all = false;
-    ToastUtils.showTs(result.message);
-    if (result.code === '') break;
-  }
-  return all;
+/** Uploads, one after another, the picked photos not yet stored; true when every one is stored. */
+function uploadPhotos(ctx: Ctx, recordId: string): Promise<boolean> {
+  return uploadPending(ctx, {
+    photos: () => ctx.state.images,
+    isAccepted: (photo) => ctx.state.uploaded.includes(photo.url),
+    send: (file) => {
+      const form = new FormData();
+      form.append('recordId', recordId);
+      // the backend wants its own file name
+      form.append('fileF', file, 'some-file-name.jpg');
+      return uploadMultipart(UPLOAD_PATH, form);
+    },
+    accept: (photo) => ctx.dispatch(C.onUploaded(photo.url)),
+    failureText: '接口异常',
+  });
 }
 
 function leadOn(ctx: Ctx, institutionId: string) {

@@ -1,5 +1,5 @@
 import { isOk, messageOf, textOf, type Envelope } from '@/api/reply';
-import { savedId } from '@/component/save';
+import { savedId, uploadPending } from '@/component/save';
 import { uploadMultipart } from '@/api/upload';
 import { showLoadingDialog } from '@/component/loading_dialog';
 import type { PhotoItem } from '@/component/photo_grid';
@@ -13,11 +13,10 @@ export const ACCEPTED = 'accepted';
 
 /**
  * Uploads, one after another, the picked photos not yet accepted, each to the record `id` (a new
- * order with "moduleKind" 1, a handling record or a review result with "2"). A refused photo is
- * named and the next follows; a failed transfer ends the run. `accepted` marks each photo taken;
- * true when every photo is in.
+ * order with "moduleKind" 1, a handling record or a review result with "2"). `accepted` marks
+ * each photo taken; true when every photo is in.
  */
-export async function uploadOrderPhotos(
+export function uploadOrderPhotos(
   ctx: Context<unknown>,
   {
     id,
@@ -32,26 +31,20 @@ export async function uploadOrderPhotos(
     accepted: (photo: PhotoItem) => void;
   },
 ): Promise<boolean> {
-  let all = true;
-  for (const photo of photos()) {
-    if (photo.id === ACCEPTED || !photo.file) continue;
-    const form = new FormData();
-    form.append('id', textOf(id));
-    form.append('moduleKind', String(moduleKind));
-    // the backend wants its own file name; the bytes go as a plain octet stream
-    form.append('files', new Blob([photo.file], { type: 'application/octet-stream' }), 'some-file-name.jpg');
-    const result = await uploadMultipart(UPLOAD_PATH, form);
-    if (!ctx.mounted) return false;
-    if (result.ok) {
-      accepted(photo);
-      continue;
-    }
-    all = false;
-    const transfer = result.status === 0 || result.status < 200 || result.status >= 300;
-    ToastUtils.showTs(transfer && result.status !== 0 ? '接口异常' : result.message);
-    if (transfer) break;
-  }
-  return all;
+  return uploadPending(ctx, {
+    photos,
+    isAccepted: (photo) => photo.id === ACCEPTED,
+    send: (file) => {
+      const form = new FormData();
+      form.append('id', textOf(id));
+      form.append('moduleKind', String(moduleKind));
+      // the backend wants its own file name; the bytes go as a plain octet stream
+      form.append('files', new Blob([file], { type: 'application/octet-stream' }), 'some-file-name.jpg');
+      return uploadMultipart(UPLOAD_PATH, form);
+    },
+    accept: accepted,
+    failureText: '接口异常',
+  });
 }
 
 /** The photo list with one photo marked as accepted. */

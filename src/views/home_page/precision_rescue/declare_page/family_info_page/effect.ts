@@ -1,11 +1,11 @@
 import { asList, asMap, isOk, messageOf, textOf, type Envelope, type Rec } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { PrecisionApi } from '@/api/request/precision_api';
-import { uploadMultipart, type UploadResult } from '@/api/upload';
+import { uploadMultipart } from '@/api/upload';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { showLoadingDialog } from '@/component/loading_dialog';
 import type { PhotoItem } from '@/component/photo_grid';
-import { savedId, withLoading } from '@/component/save';
+import { savedId, uploadFailureText, uploadPending, withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { ID_CARD_RULE, MOBILE_RULE, schemeOf, type Scheme } from '../../component/relief';
@@ -264,11 +264,8 @@ function otherFields(s: FamilyInfoState): Array<readonly [string, string | null]
   ];
 }
 
-/** The failure text of a refused multipart save: the reply's message, or what went wrong on the way. */
-function failureOf(r: UploadResult): string {
-  if (r.code !== '') return r.message;
-  return r.status === 0 ? r.message : '接口异常';
-}
+// the failure text the declaration form names for a request that went wrong
+const FAILED = '接口异常';
 
 interface StepSave {
   path: string;
@@ -279,30 +276,30 @@ interface StepSave {
 }
 
 /** Sends the photos the backend has not accepted yet, one per request, each with the whole form. */
-async function uploadPhotos(ctx: Ctx, save: StepSave): Promise<boolean> {
-  let all = true;
-  for (const photo of save.photos(ctx.state)) {
-    if (photo.id === ACCEPTED || !photo.file) continue;
-    const r = await uploadMultipart(save.path, toForm(save.fields(ctx.state), save.photoKey, photo.file));
-    if (!ctx.mounted) return false;
-    if (r.ok) {
-      ctx.dispatch(save.setPhotos(save.photos(ctx.state).map((p) => (p === photo ? { ...p, id: ACCEPTED } : p))));
-      continue;
-    }
-    all = false;
-    ToastUtils.showTs(failureOf(r));
-    // a request that got no usable reply ends the run; a refused photo lets the next one follow
-    if (r.code === '') return false;
-  }
-  return all;
+function uploadPhotos(ctx: Ctx, save: StepSave): Promise<boolean> {
+  return uploadPending(ctx, {
+    photos: () => save.photos(ctx.state),
+    isAccepted: (photo) => photo.id === ACCEPTED,
+    send: (file) => uploadMultipart(save.path, toForm(save.fields(ctx.state), save.photoKey, file)),
+    accept: (photo) =>
+      ctx.dispatch(
+        save.setPhotos(save.photos(ctx.state).map((p) => (p === photo ? { ...p, id: ACCEPTED } : p))),
+      ),
+    failureText: FAILED,
+  });
 }
 
 /** The form, then its photos: true once the step and every photo are stored. */
-async function saveStep(ctx: Ctx, save: StepSave, idKey: 'familyInfoId' | 'otherInfoId', done: string | null) {
+async function saveStep(
+  ctx: Ctx,
+  save: StepSave,
+  idKey: 'familyInfoId' | 'otherInfoId',
+  done: string | null,
+) {
   const r = await uploadMultipart(save.path, toForm(save.fields(ctx.state), save.photoKey, null));
   if (!ctx.mounted) return false;
   if (!r.ok) {
-    ToastUtils.showTs(failureOf(r));
+    ToastUtils.showTs(uploadFailureText(r, FAILED));
     return false;
   }
   // the record the backend keeps: a retry updates it and never adds another

@@ -217,6 +217,37 @@ describe('declaration form: family step', () => {
     expect(created).toEqual(['701']);
   });
 
+  it.each([
+    [
+      'an error status, whatever its reason, ends the run',
+      () => HttpResponse.json(envelope(null, '01', '文件过大'), { status: 500 }),
+      '文件过大',
+      2,
+    ],
+    ['no reply ends the run', () => HttpResponse.error(), '接口异常', 2],
+    ['a refusal lets the next photo follow', () => envelope(null, '01', '文件过大'), '文件过大', 3],
+    [
+      'an unreadable 2xx reply lets the next photo follow',
+      () => new HttpResponse('<html>', { status: 200 }),
+      '接口异常',
+      3,
+    ],
+  ])('a first photo answered so: %s', async (_n, reply, text, requests) => {
+    let photos = 0;
+    answer({
+      [path('lowinsurance', 'get/familyinfo')]: envelope(LOW_FAMILY),
+      [path('lowinsurance', 'add/familyinfo')]: (req: Received) =>
+        req.fields.difficultyProofFileListF !== '' && photos++ === 0 ? reply() : envelope({ id: 'f-1' }),
+    });
+    await open();
+    await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
+    await pickPhotos(2);
+    await next();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(receivedFor(path('lowinsurance', 'add/familyinfo'))).toHaveLength(requests);
+    expect(screen.getByRole('region', { name: '家庭信息' })).toBeInTheDocument();
+  });
+
   it('an HTTP error ends the save with 接口异常 and the step stays', async () => {
     answer({
       [path('lowinsurance', 'get/familyinfo')]: envelope(LOW_FAMILY),
