@@ -298,6 +298,7 @@ function Prompt({ state, dispatch, ctx }: { state: DiscoverState; dispatch: Disp
     const loading = state.userStatus === 'loading';
     return (
       <LoadGate
+        spinner="blue"
         status={loading ? 'loading' : 'failed'}
         onRetry={() => {
           void loadSignedInUser();
@@ -313,7 +314,11 @@ function Prompt({ state, dispatch, ctx }: { state: DiscoverState; dispatch: Disp
   const regionPrompt = !!state.userInfo && v !== 0 && v !== '0';
   if (regionPrompt && state.joinStatus !== 'ready')
     return (
-      <LoadGate status={state.joinStatus} onRetry={() => dispatch(DiscoverActionCreator.onDivision(null))}>
+      <LoadGate
+        spinner="blue"
+        status={state.joinStatus}
+        onRetry={() => dispatch(DiscoverActionCreator.onDivision(null))}
+      >
         {null}
       </LoadGate>
     );
