@@ -1,21 +1,13 @@
 // Pieces shared by the browser tests that open every route of the table through the harness page:
 // the route names, the signed-in storage seed, the settle wait and a pool of parallel pages.
-import fs from 'node:fs';
 import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { routeNames } from './helpers.mjs';
 import { SWEEP_ARGS } from './sweep_args.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const ROUTES_FILE = path.join(here, '..', 'src', 'routes.ts');
 
 /** Parallel pages: one core is left for the fixture backends. */
 export const WORKERS = Math.max(2, Math.min(8, os.cpus().length - 1));
 
-export function routeNames() {
-  const src = fs.readFileSync(ROUTES_FILE, 'utf8');
-  return [...src.matchAll(/\[\s*'([^']+)'\s*,\s*\(\)\s*=>\s*import\(/g)].map((m) => m[1]);
-}
+export { routeNames };
 
 /** The routes named by SWEEP_ROUTES=a,b (while working on them), else every route of the table. */
 export function sweptRouteNames() {
@@ -41,22 +33,34 @@ export function harnessUrl(base, job) {
   return `${base}/harness.html?${q}`;
 }
 
-/** Storage of a signed-in resident and company past the first-start prompts, on every start. */
-export async function seedSignedIn(context) {
-  await context.addInitScript(() => {
-    const seed = {
-      usertoken: 'fixture-token-1',
-      companytoken: 'fixture-company-1',
-      userId: '1',
-      phone: '13800000001',
-      boot: 'true',
-      agreement: 'true',
-      agreementPer: 'true',
-    };
-    // frames of other pages (an embedded web app, its error page) have no storage of ours
-    if (window.top !== window) return;
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
-  });
+/** Storage of a signed-in resident and company past the first-start prompts. */
+export const SIGNED_IN = {
+  usertoken: 'fixture-token-1',
+  companytoken: 'fixture-company-1',
+  userId: '1',
+  phone: '13800000001',
+  boot: 'true',
+  agreement: 'true',
+  agreementPer: 'true',
+};
+
+/**
+ * Puts SIGNED_IN into storage on every start of a page of the context; with `fresh`, whatever an
+ * earlier screen stored goes first, so every screen starts from the seed alone.
+ */
+export async function seedSignedIn(context, { fresh = false } = {}) {
+  await context.addInitScript(
+    ({ seed, fresh }) => {
+      // frames of other pages (an embedded web app, its error page) have no storage of ours
+      if (window.top !== window || location.protocol !== 'http:') return;
+      if (fresh) {
+        localStorage.clear();
+        sessionStorage.clear();
+      }
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
+    },
+    { seed: SIGNED_IN, fresh },
+  );
 }
 
 /** Requests of a page still on their way. */

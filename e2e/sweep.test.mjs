@@ -13,6 +13,7 @@ import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { PROFILES } from '../fixture_backend/fixtures/user/getuserinfo.mjs';
 import { DIST, launch } from './helpers.mjs';
 import { SWEEP_ARGS } from './sweep_args.mjs';
+import { seedSignedIn } from './route_sweep.mjs';
 import { MODES, planJobs, routeTable, screensOf } from './sweep_plan.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -57,10 +58,6 @@ const LOAD_MS = 15000;
 const SETTLE_MS = 6500;
 /** Hung replies end one by one at the client's receive time-out; a screen may wait for a few in turn. */
 const SETTLE_HANG_MS = 15000;
-
-export function routeNames() {
-  return routeTable(fs.readFileSync(ROUTES_FILE, 'utf8')).map((r) => r.name);
-}
 
 /** The harness did not get its page up in time: the sweep's problem, not the screen's. */
 class HarnessTimeout extends Error {}
@@ -231,23 +228,7 @@ test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async 
   const browser = await launch();
   // the backends and their map app stand-ins (the redirect mode points at the latter)
   const ports = new Set(backends.flatMap((b) => [String(b.port), new URL(b.mapUrl).port]));
-  await browser.context.addInitScript(() => {
-    const seed = {
-      usertoken: 'fixture-token-1',
-      companytoken: 'fixture-company-1',
-      userId: '1',
-      phone: '13800000001',
-      boot: 'true',
-      agreement: 'true',
-      agreementPer: 'true',
-    };
-    // frames of other pages (an embedded web app, its error page) have no storage of ours
-    if (window.top !== window || location.protocol !== 'http:') return;
-    // every screen starts from the signed-in seed alone, whatever the page's previous screen stored
-    localStorage.clear();
-    sessionStorage.clear();
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
-  });
+  await seedSignedIn(browser.context, { fresh: true });
   // a row per screen in plan order; a screen's key holds its whole argument map, which tells apart
   // maps that begin alike
   const keyOf = (job) => (job.args ? `${job.name} ${JSON.stringify(job.args)}` : job.name);

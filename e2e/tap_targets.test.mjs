@@ -10,22 +10,15 @@ import { fileURLToPath } from 'node:url';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { DIST, launch } from './helpers.mjs';
 import { SWEEP_ARGS } from './sweep_args.mjs';
+import { routeNames, seedSignedIn } from './route_sweep.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const ROUTES_FILE = path.join(here, '..', 'src', 'routes.ts');
 const REPORT = process.env.TAP_REPORT ?? path.join(here, '..', 'test-results', 'tap_targets.json');
 const WORKERS = Math.max(2, Math.min(8, os.cpus().length - 1));
 /** Longest wait for a screen's replies; the fixture answers at once, so most settle far sooner. */
 const SETTLE_MS = 5000;
 const MIN_TAP = 44;
 const MIN_FONT = 12;
-
-// the route table's names, read as the hostile sweep reads them (importing that file would also
-// register its forty-minute test in this process)
-function routeNames() {
-  const src = fs.readFileSync(ROUTES_FILE, 'utf8');
-  return [...src.matchAll(/\[\s*'([^']+)'\s*,\s*\(\)\s*=>\s*import\(/g)].map((m) => m[1]);
-}
 
 async function settle(page, inflight) {
   const start = Date.now();
@@ -183,19 +176,7 @@ test('tap areas of 44 px and text of 12 px on every route', { timeout: 10 * 60 *
   for (let w = 0; w < WORKERS; w++) backends.push(await startFixtureBackend({ distDir: DIST }));
   const ports = new Set(backends.flatMap((b) => [String(b.port), new URL(b.mapUrl).port]));
   const browser = await launch();
-  await browser.context.addInitScript(() => {
-    const seed = {
-      usertoken: 'fixture-token-1',
-      companytoken: 'fixture-company-1',
-      userId: '1',
-      phone: '13800000001',
-      boot: 'true',
-      agreement: 'true',
-      agreementPer: 'true',
-    };
-    if (window.top !== window) return;
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
-  });
+  await seedSignedIn(browser.context);
   const jobs = jobsFor(names);
   const results = [];
   const started = Date.now();

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DIST, launch } from '../e2e/helpers.mjs';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
+import { seedSignedIn } from '../e2e/route_sweep.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(root, 'public', 'images', 'digital');
@@ -40,16 +41,6 @@ const PICTURES = [
     ],
   },
 ];
-
-const SEED = {
-  usertoken: 'fixture-token-1',
-  companytoken: 'fixture-company-1',
-  userId: '1',
-  phone: '13800000001',
-  boot: 'true',
-  agreement: 'true',
-  agreementPer: 'true',
-};
 
 async function screen(page, url, [route, , args, search]) {
   const q = new URLSearchParams({ route });
@@ -92,10 +83,7 @@ async function main() {
   const backend = await startFixtureBackend({ distDir: DIST, strict: true });
   const browser = await launch();
   try {
-    await browser.context.addInitScript((seed) => {
-      if (window.top !== window) return;
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
-    }, SEED);
+    await seedSignedIn(browser.context);
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     const composer = await browser.context.newPage();
     for (const picture of PICTURES) {

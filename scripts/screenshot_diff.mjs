@@ -22,6 +22,7 @@ import { fileURLToPath } from 'node:url';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { DIST, launch, routeNames } from '../e2e/helpers.mjs';
 import { SWEEP_ARGS } from '../e2e/sweep_args.mjs';
+import { seedSignedIn } from '../e2e/route_sweep.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SHOTS = path.join(ROOT, 'test-results', 'screenshots');
@@ -125,22 +126,7 @@ async function startWorker(dist) {
   const browser = await launch();
   const { context } = browser;
   const ports = new Set([String(backend.port), new URL(backend.mapUrl).port]);
-  await context.addInitScript(() => {
-    // frames of other pages (the map app) have no storage of ours
-    if (window.top !== window) return;
-    localStorage.clear();
-    sessionStorage.clear();
-    const seed = {
-      usertoken: 'fixture-token-1',
-      companytoken: 'fixture-company-1',
-      userId: '1',
-      phone: '13800000001',
-      boot: 'true',
-      agreement: 'true',
-      agreementPer: 'true',
-    };
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
-  });
+  await seedSignedIn(context, { fresh: true });
   const page = context.pages()[0] ?? (await context.newPage());
   const inflight = new Set();
   const errors = [];
