@@ -131,7 +131,11 @@ export function buildView(
           ))}
         </div>
         <div role="tabpanel" aria-label={TABS[state.tab]} className="vd-hr-panel">
-          <LoadGate status={state.householdStatus} onRetry={() => dispatch(C.reloadHousehold())}>
+          <LoadGate
+            spinner="blue"
+            status={state.householdStatus}
+            onRetry={() => dispatch(C.reloadHousehold())}
+          >
             {() =>
               state.tab === 0 ? (
                 <Households dispatch={dispatch} />
