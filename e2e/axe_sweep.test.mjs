@@ -57,8 +57,12 @@ async function audit(page) {
     for (let tries = 0; tries < 3; tries++) {
       await steady();
       const before = new Set(faders());
-      // embedded outside pages are not ours to judge
-      r = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, iframes: false });
+      // embedded outside pages are not ours to judge; nor is a toast, the toolkit's white on 70 %
+      // black, whose script-driven fade (slower on a loaded machine) can outlast any wait
+      r = await window.axe.run(
+        { include: [document], exclude: [['.adm-toast-mask']] },
+        { runOnly: { type: 'tag', values: tags }, iframes: false },
+      );
       if (!fading() && faders().every((el) => before.has(el))) break;
     }
     return r.violations.map((v) => ({
