@@ -5,7 +5,7 @@ import { answer, envelope, HttpResponse, receivedFor, received } from '@test/msw
 import { listOnScreen } from '@test/lists';
 import { hotNews, memberHome, MY_BRANCH, NOTICES, PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
-import { signIn } from '@test/session';
+import { deferred, signIn } from '@test/session';
 import { axeViolations } from '@test/axe_check';
 
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
@@ -119,9 +119,15 @@ describe('daily sign-in', () => {
 
   it('"我的" waits for the branch, then opens the member\'s page with it', async () => {
     signIn();
-    answer(memberHome());
+    // the branch is held back until the disabled button has been seen
+    const branch = deferred();
+    answer({
+      ...memberHome(),
+      '/partybuild/authentication/get/userparty': async () => (await branch.promise, envelope(MY_BRANCH)),
+    });
     const { navigator } = renderRoute('wisdomBuildingPage');
     expect(await screen.findByRole('button', { name: '我的' })).toBeDisabled();
+    branch.resolve();
     await screen.findByText('热点1');
     await userEvent.click(screen.getByRole('button', { name: '我的' }));
     expect(names(navigator)).toEqual(['wisdomBuildingPage', 'partyMinePage']);
