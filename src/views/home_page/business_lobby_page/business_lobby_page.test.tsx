@@ -159,14 +159,15 @@ describe('service hall: pages', () => {
 
   it('no reply at all: the failed state loads again on a tap', async () => {
     let down = true;
-    backend(() =>
-      down ? HttpResponse.error() : pages()({ fields: { current: '1' } } as unknown as Received),
-    );
+    backend((q: Received) => (down ? HttpResponse.error() : pages()(q)));
     await open();
     const retry = await screen.findByRole('button', { name: '重新加载' }, { timeout: 4000 });
     down = false;
     await userEvent.click(retry);
     expect(await screen.findByText('事项1')).toBeInTheDocument();
+    // the next pages follow on, each once
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    expect(rows()).toHaveLength(25);
   });
 
   it('a tapped matter opens its detail with its id', async () => {
