@@ -11,20 +11,23 @@
 // is listed, with an image beside the shots (<out>-diff/<shot>.png: changed pixels in red over
 // the base). Exits 1 when something changed.
 //
-// The shots are repeatable: a fixed clock (time only moves in fixed steps, each taken once the
-// network is quiet, so timers, notices and autoplaying banners stand at the same point), fonts
-// loaded, animations finished, the fixture backend reset before every screen and storage cleared.
-import { execFileSync, spawnSync } from 'node:child_process';
+// The shots are repeatable: a fixed clock in the browser (time only moves in fixed steps, each
+// taken once the network is quiet, so timers, notices and autoplaying banners stand at the same
+// point) and in the fixture backend (its records dated from "now" keep their dates), one time
+// zone, fonts loaded, animations finished, the backend reset before every screen and storage
+// cleared.
+import { execFileSync, fork, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startFixtureBackend } from '../fixture_backend/server.mjs';
-import { DIST, launch, routeNames } from '../e2e/helpers.mjs';
-import { SWEEP_ARGS } from '../e2e/sweep_args.mjs';
-import { seedSignedIn } from '../e2e/route_sweep.mjs';
 
-const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const SELF = fileURLToPath(import.meta.url);
+const ROOT = path.join(path.dirname(SELF), '..');
+// loaded in main(): the backend's process must freeze its clock before the fixtures load
+let DIST, launch, routeNames, SWEEP_ARGS, seedSignedIn;
+/** The district's time zone, for the browser and the backend alike. */
+const TIME_ZONE = 'Asia/Shanghai';
 const SHOTS = path.join(ROOT, 'test-results', 'screenshots');
 /** The clock every screen opens at (a weekday morning, local time of the district). */
 const CLOCK_START = new Date('2026-03-16T09:30:00+08:00').getTime();
@@ -120,9 +123,54 @@ function buildRevision(rev) {
   };
 }
 
+/**
+ * A fixture backend in a process of its own whose clock stands at CLOCK_START (records the
+ * fixtures date from "now" come out the same on every run).
+ */
+function startBackend(dist) {
+  const child = fork(SELF, ['--fixture-backend', dist], {
+    env: { ...process.env, TZ: TIME_ZONE },
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`the fixture backend ended (${code})`)));
+    child.once('message', (m) =>
+      resolve({
+        ...m,
+        close: () =>
+          new Promise((done) => {
+            child.removeAllListeners('exit');
+            child.once('exit', () => done());
+            child.kill();
+          }),
+      }),
+    );
+  });
+}
+
+/** The child's part: freezes the clock, then serves the build with the fixture backend. */
+async function serveFixtures(dist) {
+  const RealDate = Date;
+  globalThis.Date = class extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(CLOCK_START);
+      else super(...args);
+    }
+    static now() {
+      return CLOCK_START;
+    }
+  };
+  const { startFixtureBackend } = await import('../fixture_backend/server.mjs');
+  const b = await startFixtureBackend({ distDir: dist });
+  // the run that started it has ended, however it ended
+  process.on('disconnect', () => process.exit(0));
+  process.send({ url: b.url, port: b.port, mapUrl: b.mapUrl });
+}
+
 /** One browser and one fixture backend per worker: the clock and the backend's records are its own. */
 async function startWorker(dist) {
-  const backend = await startFixtureBackend({ distDir: dist });
+  const backend = await startBackend(dist);
   const browser = await launch();
   const { context } = browser;
   const ports = new Set([String(backend.port), new URL(backend.mapUrl).port]);
@@ -326,19 +374,32 @@ async function compare(baseDir, dir, diffDir, jobs) {
   return changed.length === 0;
 }
 
-const o = options(process.argv.slice(2));
-const jobs = jobsFor(o.routes);
-let baseDir = path.resolve(o.base);
-if (baseDir === o.out) usage('the base folder is where the new shots go: move it or give --out');
-if (!(fs.existsSync(baseDir) && fs.statSync(baseDir).isDirectory())) {
-  const built = buildRevision(o.base);
-  baseDir = path.join(SHOTS, o.base.replace(/[^\w.-]+/g, '_'));
-  try {
-    await shootAll(built.dist, baseDir, jobs, o.workers);
-  } finally {
-    built.cleanup();
-  }
+if (process.argv[2] === '--fixture-backend') {
+  await serveFixtures(process.argv[3]);
+} else {
+  await main();
 }
-await shootAll(o.dist, o.out, jobs, o.workers);
-const same = await compare(baseDir, o.out, `${o.out}-diff`, jobs);
-process.exit(same ? 0 : 1);
+
+async function main() {
+  // the browser takes the zone from its environment
+  process.env.TZ = TIME_ZONE;
+  ({ DIST, launch, routeNames } = await import('../e2e/helpers.mjs'));
+  ({ SWEEP_ARGS } = await import('../e2e/sweep_args.mjs'));
+  ({ seedSignedIn } = await import('../e2e/route_sweep.mjs'));
+  const o = options(process.argv.slice(2));
+  const jobs = jobsFor(o.routes);
+  let baseDir = path.resolve(o.base);
+  if (baseDir === o.out) usage('the base folder is where the new shots go: move it or give --out');
+  if (!(fs.existsSync(baseDir) && fs.statSync(baseDir).isDirectory())) {
+    const built = buildRevision(o.base);
+    baseDir = path.join(SHOTS, o.base.replace(/[^\w.-]+/g, '_'));
+    try {
+      await shootAll(built.dist, baseDir, jobs, o.workers);
+    } finally {
+      built.cleanup();
+    }
+  }
+  await shootAll(o.dist, o.out, jobs, o.workers);
+  const same = await compare(baseDir, o.out, `${o.out}-diff`, jobs);
+  process.exit(same ? 0 : 1);
+}
