@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { pullDown, pullToRefreshWorks } from '@test/lists';
 import { deferred } from '@test/session';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
@@ -20,6 +21,7 @@ const CIVIL = [
 ];
 
 beforeEach(() => answerReliefDefaults());
+pullToRefreshWorks();
 
 async function open(args: Record<string, unknown> = { title: '民政救助', id: 'ht-2', tags: TAGS }) {
   const r = renderRoute('noSuchPage');
@@ -36,7 +38,12 @@ describe('policy list', () => {
     await screen.findByRole('list', { name: '政策列表' });
     expect(receivedFor(RELIEF.typesById)[0].fields).toEqual({ id: 'ht-2' });
     const r = rows();
-    expect(r.map((x) => within(x).queryByRole('button', { name: '我要申报' }) !== null)).toEqual([true, true, false, false]);
+    expect(r.map((x) => within(x).queryByRole('button', { name: '我要申报' }) !== null)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect(r[1]).toHaveTextContent('责任部门：--');
     expect(r[3]).toHaveTextContent('--责任部门：--');
   });
@@ -54,14 +61,39 @@ describe('policy list', () => {
     expect(navigator.routes.at(-1)?.args).toEqual({ id: 'pl-2' });
   });
 
-  it.each([
-    ['an empty list', envelope([]), null],
-    ['a refusal', envelope(null, '01', '类型不存在'), '类型不存在'],
-  ])('%s shows 暂无数据', async (_n, reply, toast) => {
-    answer({ [RELIEF.typesById]: reply });
+  it('an empty list shows 暂无数据', async () => {
+    answer({ [RELIEF.typesById]: envelope([]) });
     await open();
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+  });
+
+  it('a refused pull-down keeps the policies shown and tells why', async () => {
+    answer({ [RELIEF.typesById]: envelope(CIVIL) });
+    await open();
+    await screen.findByRole('list', { name: '政策列表' });
+    answer({ [RELIEF.typesById]: envelope(null, '01', '服务繁忙') });
+    await pullDown(rows()[0]);
+    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await waitFor(() => expect(receivedFor(RELIEF.typesById)).toHaveLength(2));
+    expect(rows()).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('a refused choice is a failed load of that help type, not the old rows; its retry loads it', async () => {
+    answer({ [RELIEF.typesById]: envelope(CIVIL) });
+    await open();
+    await screen.findByRole('list', { name: '政策列表' });
+    answer({ [RELIEF.typesById]: envelope(null, '01', '类型不存在') });
+    await userEvent.click(screen.getByRole('button', { name: '民政救助' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '扶贫补贴' }));
+    expect(await screen.findByText('类型不存在')).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('低保金')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    answer({ [RELIEF.typesById]: envelope([{ id: 'pl-5', helpType: '产业扶贫补贴' }]) });
+    await userEvent.click(retry);
+    expect(await screen.findByText('产业扶贫补贴')).toBeInTheDocument();
+    expect(receivedFor(RELIEF.typesById).map((r) => r.fields.id)).toEqual(['ht-2', 'ht-1', 'ht-1']);
   });
 
   it('the title opens and closes the panel without a request; a tile switches the list', async () => {

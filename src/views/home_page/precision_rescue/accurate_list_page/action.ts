@@ -9,6 +9,7 @@ export enum AccurateListAction {
   details = 'AccurateListAction.details',
   declare = 'AccurateListAction.declare',
   refresh = 'AccurateListAction.refresh',
+  reload = 'AccurateListAction.reload',
   load = 'AccurateListAction.load',
   data = 'AccurateListAction.data',
   failed = 'AccurateListAction.failed',
@@ -41,14 +42,19 @@ export const AccurateListActionCreator = {
   onRefresh(): Action {
     return { type: A.refresh };
   },
+  /** The retry of a failed load: the help type again, behind the spinner. */
+  onReload(): Action {
+    return { type: A.reload };
+  },
   onLoad(): Action {
     return { type: A.load };
   },
   onData(list: Rec[], shownId: unknown): Action {
     return { type: A.data, payload: { list, shownId } };
   },
-  onFailed(): Action {
-    return { type: A.failed };
+  /** `shownId` is the help type that failed when it replaces the rows (a first load, a choice). */
+  onFailed(shownId?: unknown): Action {
+    return { type: A.failed, payload: shownId === undefined ? undefined : { shownId } };
   },
   onLoading(flag: boolean): Action<boolean> {
     return { type: A.loading, payload: flag };

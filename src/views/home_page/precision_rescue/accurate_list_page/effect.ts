@@ -1,4 +1,4 @@
-import { asList, asMap, isOk, messageOf, textOf } from '@/api/reply';
+import { asList, asMap, readAccepted, textOf } from '@/api/reply';
 import { PrecisionApi } from '@/api/request/precision_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { isEmpty } from '@/utils/text_formate';
@@ -8,22 +8,22 @@ import type { AccurateListState } from './state';
 
 type Ctx = Context<AccurateListState>;
 
-/** Loads the policies of a help type; a reply for an earlier choice is dropped. */
-async function load(ctx: Ctx, id: unknown): Promise<boolean> {
+/**
+ * Loads the policies of a help type; a reply for an earlier choice is dropped. A refusal is a failed
+ * load like no reply: `fresh` (the first load, a choice, a retry) then offers the retry, a pull-down
+ * keeps the rows shown.
+ */
+async function load(ctx: Ctx, id: unknown, fresh: boolean): Promise<boolean> {
   const ticket = ctx.ticket('list');
   const reply = await PrecisionApi.listtypebyidApi({ id: id as string });
   if (!ticket.current) return false;
-  if (!reply) {
-    ctx.dispatch(C.onFailed());
+  const rows = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
+  if (rows === null) {
+    ctx.dispatch(C.onFailed(fresh ? id : undefined));
     return false;
   }
-  if (isOk(reply)) {
-    ctx.dispatch(C.onData(asList(reply.data), id));
-    return true;
-  }
-  ctx.dispatch(C.onData([], id));
-  ToastUtils.showTs(messageOf(reply));
-  return false;
+  ctx.dispatch(C.onData(rows, id));
+  return true;
 }
 
 function _onChoose(a: Action, ctx: Ctx) {
@@ -33,20 +33,26 @@ function _onChoose(a: Action, ctx: Ctx) {
   // a help type without an id has nothing to load: the policies shown stay
   if (isEmpty(tag.id)) return;
   ctx.dispatch(C.onLoading(true));
-  void load(ctx, tag.id);
+  void load(ctx, tag.id, true);
 }
 
 async function _onRefresh(_a: Action, ctx: Ctx) {
-  const done = await load(ctx, ctx.state.shownId);
+  const done = await load(ctx, ctx.state.shownId, false);
   ctx.state.refreshController.finishRefresh(done);
+}
+
+function _onReload(_a: Action, ctx: Ctx) {
+  ctx.dispatch(C.onLoading(true));
+  void load(ctx, ctx.state.shownId, true);
 }
 
 export function buildEffect(): EffectMap<AccurateListState> {
   return {
-    [Lifecycle.initState]: (_a, ctx) => void load(ctx, ctx.state.id),
+    [Lifecycle.initState]: (_a, ctx) => void load(ctx, ctx.state.id, true),
     [A.direction]: (_a, ctx) => ctx.dispatch(C.onGetitem(!ctx.state.showTags)),
     [A.choose]: _onChoose,
     [A.refresh]: _onRefresh,
+    [A.reload]: _onReload,
     // one reply brings every policy: there is never a further page
     [A.load]: (_a, ctx) => ctx.state.refreshController.finishLoad(true, true),
     [A.details]: (a, ctx) => void ctx.navigator.pushNamed('accurateDetailsPage', { id: a.payload }),

@@ -79,7 +79,7 @@ export function buildView(state: AccurateListState, dispatch: Dispatch, _ctx: Co
         <LoadGate
           spinner="blue"
           status={state.loading ? 'loading' : state.status}
-          onRetry={() => dispatch(C.onRefresh())}
+          onRetry={() => dispatch(C.onReload())}
           empty={state.data.length === 0}
           emptyView={<ReliefEmpty />}
         >
