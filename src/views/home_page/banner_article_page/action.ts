@@ -10,7 +10,7 @@ export enum BannerArticleAction {
 
 export const BannerArticleActionCreator = {
   onData: (record: Rec | null): Action => createAction(BannerArticleAction.data, record),
-  /** The reply was handled; `failed` when there was none. */
+  /** The reply was handled; `failed` when there was none or it was refused. */
   onLoaded: (failed: boolean): Action => createAction(BannerArticleAction.loaded, failed),
   onRetry: (): Action => createAction(BannerArticleAction.retry),
 };

@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf, textOf } from '@/api/reply';
+import { asMap, readAccepted, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -9,13 +9,17 @@ async function _init(_a: unknown, ctx: Context<BannerArticleState>): Promise<voi
   const id = ctx.state.id;
   const reply = await Api.getbannerApi({ id: typeof id === 'number' ? id : textOf(id) });
   if (!ctx.mounted) return;
-  if (isOk(reply)) ctx.dispatch(BannerArticleActionCreator.onData(asMap(reply.data)));
-  else if (reply) {
-    ctx.dispatch(BannerArticleActionCreator.onData(null));
-    const message = messageOf(reply);
-    if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
-  }
-  ctx.dispatch(BannerArticleActionCreator.onLoaded(!reply));
+  // a refusal is a failed load with its retry, the same as no reply; "暂无数据" is for an accepted
+  // reply without an article
+  const record = readAccepted(
+    reply,
+    (r) => asMap(r.data) ?? {},
+    (message) => {
+      if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
+    },
+  );
+  if (record !== null) ctx.dispatch(BannerArticleActionCreator.onData(record));
+  ctx.dispatch(BannerArticleActionCreator.onLoaded(record === null));
 }
 
 export function buildEffect(): EffectMap<BannerArticleState> {

@@ -52,11 +52,19 @@ describe('scenic spots', () => {
     expect(top(r).args).toEqual({ id: 's3' });
   });
 
-  it('a refusal: its message and 暂无数据', async () => {
-    answer({ [LIST]: envelope(null, '01', '服务繁忙') });
+  it('an accepted reply without records: 暂无数据', async () => {
+    answer({ [LIST]: envelope({}) });
     await open('beautifulCountryPage');
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it('a full first page of 100 is the whole list: nothing further is asked for', async () => {
+    const many = Array.from({ length: 100 }, (_, i) => ({ id: `s${i}`, name: `景点${i}` }));
+    answer({ [LIST]: envelope({ records: many }) });
+    await open('beautifulCountryPage');
+    await screen.findByText('景点0');
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    expect(receivedFor(LIST)).toHaveLength(1);
   });
 });
 
@@ -99,11 +107,10 @@ describe('scenic-spot details', () => {
     expect(top(r).args).toEqual({ detailFiles: SPOT.detailFiles });
   });
 
-  it('a refusal: its message, the empty spot and 附近暂无商户', async () => {
-    answer({ [GET]: envelope(null, '01', '景点不存在') });
+  it('an accepted empty record: the empty spot and 附近暂无商户', async () => {
+    answer({ [GET]: envelope({}) });
     await open('countrysideInfoPage', { id: 'x' });
-    expect(await screen.findByText('景点不存在')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: '--' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '--' })).toBeInTheDocument();
     expect(screen.getByText('附近暂无商户')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '查看景点所有图片 >' })).toBeInTheDocument();
   });

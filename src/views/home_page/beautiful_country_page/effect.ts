@@ -1,14 +1,13 @@
-import { isOk, messageOf, recordsOf, type Rec } from '@/api/reply';
+import { readAccepted, recordsOf, type Rec } from '@/api/reply';
+import type { PageResult } from '@/component/refresh_list';
 import { CommunityApi } from '@/api/request/community_api';
 import { ToastUtils } from '@/utils/toast';
 
-/** The first 100 spots; a refusal is told and lists none; no reply at all is a failed load. */
-export async function loadSpots(): Promise<Rec[] | null> {
+/**
+ * The first 100 spots, the whole list (no further page is asked for); null when the load failed:
+ * no reply, or a refusal, whose message is told.
+ */
+export async function loadSpots(): Promise<PageResult<Rec> | null> {
   const reply = await CommunityApi.grangeinfoListApi({ current: '1', size: '100' });
-  if (!reply) return null;
-  if (!isOk(reply)) {
-    ToastUtils.showTs(messageOf(reply));
-    return [];
-  }
-  return recordsOf(reply);
+  return readAccepted(reply, (r) => ({ rows: recordsOf(r), hasMore: false }), ToastUtils.showTs);
 }

@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf } from '@/api/reply';
+import { asMap, readAccepted } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -11,10 +11,10 @@ async function _load(_a: Action, ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('load');
   const reply = await CommunityApi.getGrangeinfoApi({ id: ctx.state.id as string });
   if (!ticket.current) return;
-  // no reply at all: the failed state offers to load again
-  if (!reply) return ctx.dispatch(C.onFailed());
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onData((isOk(reply) && asMap(reply.data)) || {}));
+  // a refusal is a failed load like no reply: the failed state offers to load again, never an
+  // empty spot of dashes
+  const spot = readAccepted(reply, (r) => asMap(r.data) ?? {}, ToastUtils.showTs);
+  ctx.dispatch(spot ? C.onData(spot) : C.onFailed());
 }
 
 export function buildEffect(): EffectMap<CountrysideInfoState> {

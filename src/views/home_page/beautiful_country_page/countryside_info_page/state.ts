@@ -6,7 +6,7 @@ export interface CountrysideInfoState {
   /** Sent back as the opener gave it. */
   id: unknown;
   status: LoadStatus;
-  /** The spot; an empty record after a refusal. */
+  /** The spot; null until a reply brought it. */
   data: Rec | null;
 }
 
