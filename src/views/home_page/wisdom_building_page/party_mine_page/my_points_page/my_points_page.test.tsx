@@ -49,13 +49,32 @@ describe('my points', () => {
     expect(receivedFor(LIST)).toHaveLength(1);
   });
 
-  it('a refused history and a working total: "暂无数据", the real total and one toast', async () => {
+  it('a refused history and a working total: the failed history with its retry, the real total and one toast', async () => {
     signIn();
     answer({ [LIST]: envelope(null, '01', '明细暂不可用'), [SCORE]: envelope({ totalScore: 129 }) });
     renderRoute('myPointsPage');
     expect(await screen.findByText('明细暂不可用')).toBeInTheDocument();
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     await waitFor(() => expect(screen.getByRole('region', { name: '我的积分' })).toHaveTextContent('12'));
+  });
+
+  it('an empty history says 暂无数据; a refused total shows no figure, and the retry asks for it again', async () => {
+    signIn();
+    let refuse = true;
+    answer({
+      [LIST]: () => (refuse ? envelope(null, '01', '明细暂不可用') : envelope([])),
+      [SCORE]: () => (refuse ? envelope(null, '01', '积分暂不可用') : envelope({ totalScore: 30 })),
+    });
+    renderRoute('myPointsPage');
+    expect(await screen.findByText('积分暂不可用')).toBeInTheDocument();
+    const total = () => screen.getByRole('region', { name: '我的积分' }).querySelector('strong');
+    await waitFor(() => expect(total()).toHaveTextContent('--'));
+    refuse = false;
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await waitFor(() => expect(total()).toHaveTextContent('3'));
+    expect(receivedFor(SCORE)).toHaveLength(2);
   });
 
   it('the rules and the ranking open without arguments', async () => {

@@ -6,6 +6,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { pointsOf } from '@/utils/party_points';
 import { getFormartData } from '@/utils/time_formate';
 import { labelOr, TitleDecoration } from '../../component/party_items';
+import { MyPointsActionCreator as C } from './action';
 import type { MyPointsState } from './state';
 import '../../component/party_points.css';
 
@@ -31,15 +32,23 @@ function row(entry: Rec) {
   );
 }
 
-export function buildView(state: MyPointsState, _dispatch: Dispatch, ctx: Context<MyPointsState>) {
+export function buildView(state: MyPointsState, dispatch: Dispatch, ctx: Context<MyPointsState>) {
   const header = (
     <>
-      <section className="vd-mp-head" aria-label="我的积分" style={{ backgroundImage: `url("${asset('images/party/background_wdjf@3x.png')}")` }}>
-        <button type="button" className="vd-mp-rule vd-hit" onClick={() => void ctx.navigator.pushNamed('integralRulePage')}>
+      <section
+        className="vd-mp-head"
+        aria-label="我的积分"
+        style={{ backgroundImage: `url("${asset('images/party/background_wdjf@3x.png')}")` }}
+      >
+        <button
+          type="button"
+          className="vd-mp-rule vd-hit"
+          onClick={() => void ctx.navigator.pushNamed('integralRulePage')}
+        >
           积分规则 &gt;&gt;
         </button>
         <strong className="vd-mp-total">
-          {pointsOf(state.score.totalScore)}
+          {state.score ? pointsOf(state.score.totalScore) : state.scoreFailed ? '--' : ''}
         </strong>
         <span className="vd-mp-caption">
           <img src={asset('images/party/icon_jf@3x.png')} alt="" width={16} height={16} />
@@ -47,7 +56,12 @@ export function buildView(state: MyPointsState, _dispatch: Dispatch, ctx: Contex
         </span>
       </section>
       <div className="vd-mp-card-top">
-        <button type="button" className="vd-mp-banner" aria-label="积分排名" onClick={() => void ctx.navigator.pushNamed('pointsRankingPage')}>
+        <button
+          type="button"
+          className="vd-mp-banner"
+          aria-label="积分排名"
+          onClick={() => void ctx.navigator.pushNamed('pointsRankingPage')}
+        >
           <img src={asset('images/party/bannerjfpm@3x.png')} alt="" />
         </button>
         <TitleDecoration title="积分明细" image="images/party/icon_jfmx@3x.png" />
@@ -60,6 +74,8 @@ export function buildView(state: MyPointsState, _dispatch: Dispatch, ctx: Contex
         className="vd-mp-list"
         rows={state.data}
         controller={state.controller}
+        status={state.status}
+        onRetry={() => dispatch(C.onReload())}
         header={header}
         label="积分明细"
         onLoad={() => undefined}
