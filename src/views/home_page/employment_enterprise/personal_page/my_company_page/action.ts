@@ -11,6 +11,9 @@ export enum MyCompanyAction {
   loading = 'MyCompanyAction.loading',
   failed = 'MyCompanyAction.failed',
   persAdimn = 'MyCompanyAction.persAdimn',
+  members = 'MyCompanyAction.members',
+  membersAsked = 'MyCompanyAction.membersAsked',
+  membersFailed = 'MyCompanyAction.membersFailed',
 }
 
 export const MyCompanyActionCreator = {
@@ -38,5 +41,15 @@ export const MyCompanyActionCreator = {
   },
   onPersAdimn(list: Rec[]): Action<Rec[]> {
     return { type: MyCompanyAction.persAdimn, payload: list };
+  },
+  /** The retry of a failed member row. */
+  onMembers(): Action {
+    return { type: MyCompanyAction.members };
+  },
+  onMembersAsked(): Action {
+    return { type: MyCompanyAction.membersAsked };
+  },
+  onMembersFailed(): Action {
+    return { type: MyCompanyAction.membersFailed };
   },
 };

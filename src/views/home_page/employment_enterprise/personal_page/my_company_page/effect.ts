@@ -1,4 +1,4 @@
-import { asList, asMap, isOk, messageOf } from '@/api/reply';
+import { asList, asMap, isOk, messageOf, readAccepted } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import type { DialogHandle } from '@/framework/navigator/dialogs';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
@@ -9,12 +9,16 @@ import type { MyCompanyState } from './state';
 
 type Ctx = Context<MyCompanyState>;
 
+// A refusal is a failed load like no reply (its message told): a record or member row not yet
+// shown offers its retry, one already shown stays; "暂无数据" is only for an accepted empty list.
+
 async function _onPersAdimn(ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('members');
+  ctx.dispatch(C.onMembersAsked());
   const reply = await EnterpriseApi.listmemberApi({});
-  if (!ticket.current || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onPersAdimn(asList(reply.data)));
-  else toast(messageOf(reply));
+  if (!ticket.current) return;
+  const rows = readAccepted(reply, (r) => asList(r.data), toast);
+  ctx.dispatch(rows ? C.onPersAdimn(rows) : C.onMembersFailed());
 }
 
 /** The company record; with `spinner` the body waits behind the loading view. */
@@ -23,13 +27,10 @@ async function loadDetail(ctx: Ctx, spinner: boolean): Promise<void> {
   if (spinner) ctx.dispatch(C.onLoading(true));
   const reply = await EnterpriseApi.detailApi({});
   if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(C.onFailed());
-    return;
-  }
-  if (isOk(reply)) ctx.dispatch(C.onDetail(asMap(reply.data) ?? {}));
+  const record = readAccepted(reply, (r) => asMap(r.data) ?? {}, toast);
+  if (!record) return void ctx.dispatch(C.onFailed());
+  ctx.dispatch(C.onDetail(record));
   if (spinner) ctx.dispatch(C.onLoading(false));
-  if (!isOk(reply)) toast(messageOf(reply));
 }
 
 function _init(_a: unknown, ctx: Ctx): Promise<unknown> {
@@ -39,7 +40,8 @@ function _init(_a: unknown, ctx: Ctx): Promise<unknown> {
 const open = (ctx: Ctx, route: RouteName, args: Record<string, unknown>) => openOnce(ctx, route, args);
 
 async function _onPersonnel(_a: Action, ctx: Ctx) {
-  if (await open(ctx, 'enterprisePersonnelPage', { jurisdiction: roleOf(ctx.state.data) })) await _onPersAdimn(ctx);
+  if (await open(ctx, 'enterprisePersonnelPage', { jurisdiction: roleOf(ctx.state.data) }))
+    await _onPersAdimn(ctx);
 }
 
 async function _onInfo(_a: Action, ctx: Ctx) {
@@ -79,6 +81,7 @@ export function buildEffect(): EffectMap<MyCompanyState> {
   return {
     [Lifecycle.initState]: _init,
     [A.reload]: _init,
+    [A.members]: (_a, ctx) => _onPersAdimn(ctx),
     [A.personnel]: _onPersonnel,
     [A.onInfo]: _onInfo,
     [A.edit]: _onEdit,

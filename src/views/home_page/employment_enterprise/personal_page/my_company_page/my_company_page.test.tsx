@@ -22,31 +22,53 @@ describe('company overview', () => {
     [ADMIN, '编辑', ADMIN],
     [MEMBER, '详情', MEMBER],
     [null, '详情', ''],
-  ])('role %s: the header link is %s and hands on "%s"', async (role, link, handed) => {
-    company(companyRecord(role));
-    const { navigator } = renderRoute('myCompanyPage');
-    expect(await screen.findByRole('heading', { name: '云岫区桃源村农业合作社' })).toBeInTheDocument();
-    expect(screen.getByText('农业 • 20-99人')).toBeInTheDocument();
-    expect(within(screen.getByRole('list', { name: '企业人员头像' })).getAllByRole('listitem')).toHaveLength(3);
-    await userEvent.click(screen.getAllByRole('button', { name: link })[0]);
-    await waitFor(() => expect(navigator.top?.name).toBe('enterpriseInformationPage'));
-    expect(navigator.top?.args).toMatchObject({ companyId: 'c1', jurisdiction: handed });
-    const before = receivedFor('/company/detail').length;
-    navigator.pop();
-    // the overview reloads when the enterprise information closes
-    await waitFor(() => expect(receivedFor('/company/detail').length).toBe(before + 1));
-    await screen.findByRole('heading', { name: '云岫区桃源村农业合作社' });
-    await userEvent.click(screen.getByRole('button', { name: '查看' }));
-    await waitFor(() => expect(navigator.top?.name).toBe('enterprisePersonnelPage'));
-    expect(navigator.top?.args).toEqual({ jurisdiction: handed });
-  }, 15000);
+  ])(
+    'role %s: the header link is %s and hands on "%s"',
+    async (role, link, handed) => {
+      company(companyRecord(role));
+      const { navigator } = renderRoute('myCompanyPage');
+      expect(await screen.findByRole('heading', { name: '云岫区桃源村农业合作社' })).toBeInTheDocument();
+      expect(screen.getByText('农业 • 20-99人')).toBeInTheDocument();
+      expect(
+        within(screen.getByRole('list', { name: '企业人员头像' })).getAllByRole('listitem'),
+      ).toHaveLength(3);
+      await userEvent.click(screen.getAllByRole('button', { name: link })[0]);
+      await waitFor(() => expect(navigator.top?.name).toBe('enterpriseInformationPage'));
+      expect(navigator.top?.args).toMatchObject({ companyId: 'c1', jurisdiction: handed });
+      const before = receivedFor('/company/detail').length;
+      navigator.pop();
+      // the overview reloads when the enterprise information closes
+      await waitFor(() => expect(receivedFor('/company/detail').length).toBe(before + 1));
+      await screen.findByRole('heading', { name: '云岫区桃源村农业合作社' });
+      await userEvent.click(screen.getByRole('button', { name: '查看' }));
+      await waitFor(() => expect(navigator.top?.name).toBe('enterprisePersonnelPage'));
+      expect(navigator.top?.args).toEqual({ jurisdiction: handed });
+    },
+    15000,
+  );
 
   it('a sparse record: "--" for name, industry and size, 暂无数据 for members and introduction', async () => {
     company({ roles: [] }, []);
     renderRoute('myCompanyPage');
     expect(await screen.findByRole('heading', { name: '--' })).toBeInTheDocument();
     expect(screen.getByText('-- • --')).toBeInTheDocument();
-    expect(screen.getAllByText('暂无数据')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('暂无数据')).toHaveLength(2));
+  });
+
+  it('a refused member row says so with its own retry, never 暂无数据; the retry brings the avatars', async () => {
+    let refuse = true;
+    answer({
+      '/company/detail': envelope(companyRecord(ADMIN)),
+      '/emp/cmp/cmpmng/listmember': () => (refuse ? envelope(null, '01', '成员暂不可用') : envelope(MEMBERS)),
+    });
+    renderRoute('myCompanyPage');
+    expect(await screen.findByText('成员暂不可用')).toBeInTheDocument();
+    const band = await screen.findByRole('list', { name: '企业人员头像' });
+    const retry = await within(band).findByRole('button', { name: '重新加载' });
+    expect(within(band).queryByText('暂无数据')).toBeNull();
+    refuse = false;
+    await userEvent.click(retry);
+    await waitFor(() => expect(within(band).getAllByRole('listitem')).toHaveLength(3));
   });
 
   it('the introduction: empty is refused, a refusal keeps the dialog, a save closes it and shows the new text', async () => {

@@ -12,6 +12,9 @@ export function buildReducer(): ReducerMap<MyCompanyState> {
     },
     [A.loading]: (s, a: Action) => clone(s, { loading: a.payload === true }),
     [A.failed]: (s) => clone(s, { loading: false, failed: s.data === null }),
-    [A.persAdimn]: (s, a: Action) => clone(s, { list: asList(a.payload) }),
+    [A.persAdimn]: (s, a: Action) => clone(s, { list: asList(a.payload), membersStatus: 'ready' }),
+    [A.membersAsked]: (s) => (s.membersStatus === 'failed' ? clone(s, { membersStatus: 'loading' }) : s),
+    // a member row already shown stays after a failed reload
+    [A.membersFailed]: (s) => clone(s, { membersStatus: s.membersStatus === 'ready' ? 'ready' : 'failed' }),
   };
 }

@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import { textHolder, type TextHolder } from '../../component/employer_kit';
 
@@ -9,14 +10,23 @@ export interface MyCompanyState {
   detail: TextHolder;
   /** The company's members ("/emp/cmp/cmpmng/listmember"). */
   list: Rec[];
+  /** Where the member row's load stands; it has its own retry. */
+  membersStatus: LoadStatus;
   /** The record is loading or the introduction is being saved. */
   loading: boolean;
-  /** The first record could not be read at all (no reply): the body offers 重新加载. */
+  /** The first record could not be read (no reply, or a refusal): the body offers 重新加载. */
   failed: boolean;
 }
 
 export function initState(_args?: RouteArgs): MyCompanyState {
-  return { data: null, detail: textHolder(''), list: [], loading: false, failed: false };
+  return {
+    data: null,
+    detail: textHolder(''),
+    list: [],
+    membersStatus: 'loading',
+    loading: false,
+    failed: false,
+  };
 }
 
 export function clone(state: MyCompanyState, patch: Partial<MyCompanyState> = {}): MyCompanyState {

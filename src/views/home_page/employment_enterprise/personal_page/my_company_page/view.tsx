@@ -69,8 +69,20 @@ export function buildView(state: MyCompanyState, dispatch: Dispatch) {
                     </button>
                   }
                 />
-                <div className="vd-emp-company-members" aria-label="企业人员头像" role="list">
-                  {state.list.length === 0 ? (
+                <div
+                  className="vd-emp-company-members"
+                  aria-label="企业人员头像"
+                  role="list"
+                  aria-busy={state.membersStatus === 'loading'}
+                >
+                  {state.membersStatus === 'loading' ? null : state.membersStatus === 'failed' ? (
+                    <span className="vd-emp-state">
+                      加载失败{' '}
+                      <button type="button" className="vd-emp-link" onClick={() => dispatch(C.onMembers())}>
+                        重新加载
+                      </button>
+                    </span>
+                  ) : state.list.length === 0 ? (
                     <span className="vd-emp-state">暂无数据</span>
                   ) : (
                     state.list.map((m, i) => (

@@ -4,6 +4,8 @@ import type { Choice } from './state';
 
 export enum EnterpriseInformationAction {
   loading = 'EnterpriseInformationAction.loading',
+  failed = 'EnterpriseInformationAction.failed',
+  reload = 'EnterpriseInformationAction.reload',
   data = 'EnterpriseInformationAction.data',
   role = 'EnterpriseInformationAction.role',
   industries = 'EnterpriseInformationAction.industries',
@@ -19,6 +21,14 @@ export enum EnterpriseInformationAction {
 export const EnterpriseInformationActionCreator = {
   onLoading(v: boolean): Action<boolean> {
     return { type: EnterpriseInformationAction.loading, payload: v };
+  },
+  /** The business information could not be read (no reply, or a refusal). */
+  onFailed(): Action {
+    return { type: EnterpriseInformationAction.failed };
+  },
+  /** The retry of a failed business read. */
+  onReload(): Action {
+    return { type: EnterpriseInformationAction.reload };
   },
   onData(data: Rec): Action<Rec> {
     return { type: EnterpriseInformationAction.data, payload: data };

@@ -1,4 +1,4 @@
-import { asList, asMap, isOk, messageOf, wait } from '@/api/reply';
+import { asList, asMap, isOk, messageOf, readAccepted, wait } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { toFormData, uploadMultipart } from '@/api/upload';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
@@ -23,8 +23,9 @@ async function loadBusiness(ctx: Ctx): Promise<void> {
   const reply = await EnterpriseApi.businessinfodetailApi({ companyId: ctx.state.companyId });
   if (!ticket.current) return;
   ctx.dispatch(C.onLoading(false));
-  if (isOk(reply)) ctx.dispatch(C.onData(asMap(reply.data) ?? {}));
-  else if (reply) toast(messageOf(reply));
+  // a refusal is a failed load with its retry like no reply, never the no-data picture
+  const data = readAccepted(reply, (r) => asMap(r.data) ?? {}, toast);
+  ctx.dispatch(data ? C.onData(data) : C.onFailed());
 }
 
 function _init(_a: unknown, ctx: Ctx) {
@@ -56,7 +57,8 @@ async function _onPreservation(_a: Action, ctx: Ctx) {
     contactsName: s.contactsName.text,
     phone: s.phone.text,
   });
-  if (s.companyImg) form.append('companyImg', s.companyImg, s.companyImg.name.split('/').pop() || 'company.jpg');
+  if (s.companyImg)
+    form.append('companyImg', s.companyImg, s.companyImg.name.split('/').pop() || 'company.jpg');
   else form.append('companyImg', '');
   const reply = await uploadMultipart('/company/updatecompanyinfo', form);
   if (!ctx.mounted) return;
@@ -77,6 +79,7 @@ function _dispose(_a: unknown, ctx: Ctx) {
 export function buildEffect(): EffectMap<EnterpriseInformationState> {
   return {
     [Lifecycle.initState]: _init,
+    [A.reload]: (_a, ctx) => loadBusiness(ctx),
     [A.address]: _onAddress,
     [A.preservation]: _onPreservation,
     [Lifecycle.dispose]: _dispose,

@@ -101,14 +101,23 @@ describe('enterprise information', () => {
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
   });
 
-  it('a refused business read shows the no-data picture', async () => {
+  it('a refused business read is a failed load with its retry, not the no-data picture, and offers no save', async () => {
+    let refuse = true;
     answer({
       '/company/detail': envelope(companyRecord(ADMIN)),
-      '/company/businessinfodetail': envelope(null, '403', '无权查看该企业信息'),
+      '/company/businessinfodetail': () =>
+        refuse ? envelope(null, '403', '无权查看该企业信息') : envelope(BUSINESS),
       '/emp/joblabel/listindustrylabel': envelope([]),
     });
     renderRoute('enterpriseInformationPage', ARGS(ADMIN));
     expect(await screen.findByText('无权查看该企业信息')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: '暂无数据' })).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByRole('img', { name: '暂无数据' })).toBeNull();
+    await waitFor(() => expect(receivedFor('/company/detail')).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    refuse = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText('茶叶种植')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '保存' })).toBeInTheDocument();
   });
 });

@@ -6,7 +6,9 @@ import { clone, type EnterpriseInformationState } from './state';
 export function buildReducer(): ReducerMap<EnterpriseInformationState> {
   return {
     [A.loading]: (s, a: Action) => clone(s, { loading: a.payload === true }),
-    [A.data]: (s, a: Action) => clone(s, { data: asMap(a.payload) ?? {} }),
+    [A.data]: (s, a: Action) => clone(s, { data: asMap(a.payload) ?? {}, failed: false }),
+    // the business information already shown stays
+    [A.failed]: (s) => clone(s, { failed: s.data === null }),
     [A.role]: (s, a: Action) => clone(s, { role: textOf(a.payload) }),
     [A.industries]: (s, a: Action) => {
       const list = asList(a.payload);
@@ -23,13 +25,18 @@ export function buildReducer(): ReducerMap<EnterpriseInformationState> {
     },
     [A.getjob]: (s, a: Action) => {
       const e = asMap(a.payload);
-      return clone(s, { jodId2: textOf(e?.id), industry: { id: textOf(e?.id), labelText: textOf(e?.labelText) } });
+      return clone(s, {
+        jodId2: textOf(e?.id),
+        industry: { id: textOf(e?.id), labelText: textOf(e?.labelText) },
+      });
     },
     [A.staff]: (s, a: Action) => clone(s, { memberCnt: asMap(a.payload) ?? s.memberCnt }),
     [A.place]: (s, a: Action) => {
       const p = asMap(a.payload);
       if (!p || p.divisionName == null) return s;
-      return clone(s, { division: { divisionName: textOf(p.divisionName), divisionCode: textOf(p.divisionCode) } });
+      return clone(s, {
+        division: { divisionName: textOf(p.divisionName), divisionCode: textOf(p.divisionCode) },
+      });
     },
     [A.image]: (s, a: Action) => {
       const file = a.payload instanceof File ? a.payload : null;

@@ -28,6 +28,8 @@ export interface EnterpriseInformationState {
   /** The user's role in the company record this screen reads itself; null until read. */
   role: string | null;
   loading: boolean;
+  /** The business information could not be read: the body offers 重新加载. */
+  failed: boolean;
   /** The business information; null until it arrives. */
   data: Rec | null;
   industry: Choice;
@@ -60,6 +62,7 @@ export function initState(args?: RouteArgs): EnterpriseInformationState {
     jurisdiction: textOf(args?.jurisdiction),
     role: null,
     loading: false,
+    failed: false,
     data: null,
     industry: firstIndustry(company),
     memberCnt: { labelText: textOf(company.memberCnt) },
@@ -78,6 +81,9 @@ export function initState(args?: RouteArgs): EnterpriseInformationState {
 
 export const STAFF_LIST = staffList;
 
-export function clone(state: EnterpriseInformationState, patch: Partial<EnterpriseInformationState> = {}): EnterpriseInformationState {
+export function clone(
+  state: EnterpriseInformationState,
+  patch: Partial<EnterpriseInformationState> = {},
+): EnterpriseInformationState {
   return { ...state, ...patch };
 }

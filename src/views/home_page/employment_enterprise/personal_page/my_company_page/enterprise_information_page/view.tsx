@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { LoadGate } from '@/component/load_gate';
+import { LoadGate, statusOf } from '@/component/load_gate';
 import { Sheet } from '@/component/sheet';
 import { showModalBottomSheet } from '@/framework/navigator/dialogs';
 import type { Context, Dispatch } from '@/framework/page';
@@ -122,7 +122,8 @@ function TextRow({ label, hint, holder }: { label: string; hint: string; holder:
 }
 
 export function buildView(state: EnterpriseInformationState, dispatch: Dispatch, ctx: Ctx) {
-  const admin = state.jurisdiction === ADMIN_ROLE && state.role === ADMIN_ROLE;
+  // saved only from the form: not while the business information is missing
+  const admin = state.jurisdiction === ADMIN_ROLE && state.role === ADMIN_ROLE && state.data !== null;
   const save = admin ? (
     <button type="button" className="vd-emp-link vd-ei-save" onClick={() => dispatch(C.onPreservation())}>
       保存
@@ -135,7 +136,8 @@ export function buildView(state: EnterpriseInformationState, dispatch: Dispatch,
     <Screen bar={<AppBar title="企业信息" backColor={GREEN} actions={save} />} background={Colors.line}>
       <section aria-label="企业信息" className="vd-emp-scroll">
         <LoadGate
-          status={state.loading ? 'loading' : 'ready'}
+          status={statusOf(state.loading, state.failed)}
+          onRetry={() => dispatch(C.onReload())}
           spinner="green"
           empty={d === null}
           emptyView={<NoData />}

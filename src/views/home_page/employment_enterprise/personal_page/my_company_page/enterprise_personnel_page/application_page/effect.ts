@@ -1,4 +1,4 @@
-import { asList, isOk, messageOf } from '@/api/reply';
+import { asList, isOk, messageOf, readAccepted } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ADMIN_ROLE, joinState, toast, readOwnRole } from '../../../../component/employer_kit';
@@ -14,13 +14,11 @@ async function loadList(ctx: Ctx): Promise<void> {
   ctx.dispatch(C.onLoading(true));
   const reply = await EnterpriseApi.receivedmemberApi({});
   if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(C.onFailed());
-    return;
-  }
-  if (isOk(reply)) ctx.dispatch(C.onQuery(asList(reply.data)));
+  // a refusal is a failed load with its retry like no reply, never the no-data picture
+  const rows = readAccepted(reply, (r) => asList(r.data), toast);
+  if (!rows) return void ctx.dispatch(C.onFailed());
+  ctx.dispatch(C.onQuery(rows));
   ctx.dispatch(C.onLoading(false));
-  if (!isOk(reply)) toast(messageOf(reply));
 }
 
 function _init(_a: unknown, ctx: Ctx) {

@@ -7,7 +7,8 @@ export function buildReducer(): ReducerMap<ApplicationState> {
   return {
     [A.reload]: (s) => clone(s, { failed: false }),
     [A.loading]: (s, a: Action) => clone(s, { loading: a.payload === true }),
-    [A.failed]: (s) => clone(s, { loading: false, failed: true }),
+    // a list already shown stays
+    [A.failed]: (s) => clone(s, { loading: false, failed: s.list.length === 0 }),
     [A.query]: (s, a: Action) => clone(s, { list: asList(a.payload), failed: false }),
     [A.role]: (s, a: Action) => clone(s, { role: textOf(a.payload) }),
     [A.deciding]: (s, a: Action) => clone(s, { deciding: typeof a.payload === 'number' ? a.payload : null }),

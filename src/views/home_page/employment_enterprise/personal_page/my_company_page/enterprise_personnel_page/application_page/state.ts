@@ -5,7 +5,7 @@ export interface ApplicationState {
   /** The applications, in the reply's order. */
   list: Rec[];
   loading: boolean;
-  /** No reply at all for the list: the body offers 重新加载. */
+  /** The list could not be read (no reply, or a refusal): the body offers 重新加载. */
   failed: boolean;
   /** The user's role in the company record this screen reads; only an administrator decides. */
   role: string | null;
