@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { answer, envelope } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { StorageAdapter } from '@/platform/storage';
+import { ADMIN, companyRecord } from '@test/company';
 
 // A reply with an error code is a failed load, the same as no reply: the first load shows the
 // failed view with "重新加载" (never "暂无数据", nor a record of "--"), and the retry brings the rows.
@@ -374,6 +375,90 @@ const cases: Array<[string, Case]> = [
       path: '/CommunityServicePeopleFeedback/getDetailById',
       ok: envelope({ id: 'fb-3', feedbackDetail: '3组村道旁路灯不亮' }),
       row: '3组村道旁路灯不亮',
+      stored: SIGNED_IN,
+    },
+  ],
+  [
+    'relief policies of a help type',
+    {
+      route: 'accurateListPage',
+      args: { title: '民政救助', id: 'ht-2', tags: [] },
+      path: '/rescue/helptype/listtypebyid',
+      ok: envelope([{ id: 'pl-1', helpType: '低保金', department: '云岫区民政局' }]),
+      row: '低保金',
+    },
+  ],
+  [
+    'membership applications',
+    {
+      route: 'applicationPage',
+      path: '/emp/cmp/cmpmng/receivedmember',
+      ok: envelope([{ id: '3', name: '王五', status: 0 }]),
+      row: '王五',
+      others: { '/company/detail': envelope(companyRecord(ADMIN)) },
+    },
+  ],
+  [
+    'enterprise information',
+    {
+      route: 'enterpriseInformationPage',
+      args: { companyId: 'c1', companyData: companyRecord(ADMIN), jurisdiction: ADMIN },
+      path: '/company/businessinfodetail',
+      ok: envelope({ companyName: '云岫区桃源村农业合作社', businessScope: '茶叶种植' }),
+      row: '茶叶种植',
+      others: {
+        '/company/detail': envelope(companyRecord(ADMIN)),
+        '/emp/joblabel/listindustrylabel': envelope([]),
+      },
+    },
+  ],
+  [
+    'company overview',
+    {
+      route: 'myCompanyPage',
+      path: '/company/detail',
+      ok: envelope(companyRecord(ADMIN)),
+      row: '云岫区桃源村农业合作社',
+      others: { '/emp/cmp/cmpmng/listmember': envelope([]) },
+    },
+  ],
+  [
+    'banner article',
+    {
+      route: 'bannerArticlePage',
+      args: { id: 801 },
+      path: '/index/getbanner',
+      ok: envelope({ title: '冬季农田水利建设', childrens: [] }),
+      row: '冬季农田水利建设',
+    },
+  ],
+  [
+    'scenic spots',
+    {
+      route: 'beautifulCountryPage',
+      path: '/beautifulvillage/grangeinfo/list',
+      ok: envelope({ records: [{ id: 's1', name: '岚溪十里茶廊' }] }),
+      row: '岚溪十里茶廊',
+    },
+  ],
+  [
+    'scenic-spot details',
+    {
+      route: 'countrysideInfoPage',
+      args: { id: 6101 },
+      path: '/beautifulvillage/grangeinfo/get',
+      ok: envelope({ name: '岚溪十里茶廊' }),
+      row: '岚溪十里茶廊',
+    },
+  ],
+  [
+    'points history',
+    {
+      route: 'myPointsPage',
+      path: '/partybuild/reward/listPersonalReward',
+      ok: envelope([{ kind: 1, score: 10, createTime: Date.UTC(2026, 11, 1) }]),
+      row: '每日签到',
+      others: { '/partybuild/reward/userRankingInfo': envelope({ totalScore: 25 }) },
       stored: SIGNED_IN,
     },
   ],
