@@ -93,7 +93,8 @@ function bannedIn(relDir) {
           .filter((f) => f !== feature)
           .map((f) => [`views/${f}`, '']),
       );
-    if (`${top}/${feature}` === HOME && sub && sub !== HOME_SHARED) {
+    // the home's shared place serves every subsystem and so imports none of them
+    if (`${top}/${feature}` === HOME && sub) {
       const others = subfolders(HOME).filter((f) => f !== sub && f !== HOME_SHARED);
       add(
         FEATURE,

@@ -88,6 +88,7 @@ describe('folder order', () => {
       false,
     ],
     ['src/views/home_page/component/probe.ts', "import { HomeState } from '../state';", false],
+    ['src/views/home_page/component/probe.ts', "import { x } from '../health_care_page/state';", true],
   ])('%s: %s refused: %s', async (file, line, bad) => {
     expect(await refused(file, `${line}\nexport const used = 1;\n`)).toEqual(bad ? [line] : []);
   });
