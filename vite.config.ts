@@ -5,6 +5,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { firstFrame, preloadStartScreens } from './scripts/first_frame';
 import { precompress } from './scripts/precompress';
 import { routeList } from './scripts/route_list';
+import { START_ROUTE_NAMES } from './src/start_routes';
 import { GUIDE_SLIDES } from './src/views/guide_page/slides';
 
 const legacyRender = fileURLToPath(new URL('./src/framework/legacy_render.ts', import.meta.url));
@@ -81,7 +82,7 @@ const alias = {
 export default defineConfig({
   plugins: [
     uiKitRender,
-    routeList(fileURLToPath(new URL('./src/routes.ts', import.meta.url))),
+    routeList(fileURLToPath(new URL('./src/routes.ts', import.meta.url)), START_ROUTE_NAMES),
     react(),
     ...(planPass
       ? [startPlanWriter]

@@ -9,7 +9,7 @@ import { S } from './generated/l10n';
 import { GlobalActionCreator } from './global_store/action';
 import { globalConnector, GlobalStore } from './global_store/store';
 import { routeNames } from 'virtual:route-list';
-import { startPages } from './start_routes';
+import { startPages } from 'virtual:start-routes';
 import { Log } from './utils/log';
 import { umengAnalysis } from './utils/umeng_analysis';
 import { outsideRouteName } from './route_names';

@@ -3,7 +3,8 @@ import { ROUTE_NAMES, SCREEN_CLASS_EXCEPTIONS, screenClassName, type RouteName }
 import { routeNames } from 'virtual:route-list';
 import { RouteTable } from './framework/route_table';
 import { pages } from './routes';
-import { startPages } from './start_routes';
+import { startPages } from 'virtual:start-routes';
+import { START_ROUTE_NAMES } from './start_routes';
 
 const ALL_ROUTES: readonly string[] = ROUTE_NAMES;
 const CLASS_EXCEPTIONS: Readonly<Record<string, string>> = SCREEN_CLASS_EXCEPTIONS;
@@ -47,6 +48,7 @@ describe('route table', () => {
 
   it('gives the first chunk every name, and the start screens the same modules as the table', async () => {
     expect(routeNames).toEqual(names);
+    expect(startPages.map(([name]) => name)).toEqual(START_ROUTE_NAMES);
     const table = new Map(pages);
     for (const [name, load] of startPages) {
       expect(table.has(name), name).toBe(true);

@@ -2,6 +2,9 @@ import { render, type RenderResult } from '@testing-library/react';
 import { act } from 'react';
 import { createApp, type AppInstance, type CreateAppOptions } from '../src/app';
 import { Navigator, NavigatorView, type RouteArgs, type RouteFactory } from '../src/framework';
+import type { ModuleLoader } from '../src/framework/route_table';
+import type { RouteName } from '../src/route_names';
+import { pages } from '../src/routes';
 import type { ReactNode } from 'react';
 
 export interface RenderedRoute extends RenderResult {
@@ -15,6 +18,21 @@ export function renderRoute(name: string, args: RouteArgs = {}, opts: CreateAppO
   const app = createApp({ initialRoute: name, initialArgs: args, handleBrowserBack: false, ...opts });
   const result = render(<app.App />);
   return { ...result, app, navigator: app.navigator };
+}
+
+/**
+ * Loads the screen chunks of the named routes up front, so that a busy machine's first transform
+ * of a screen the test goes on to is not timed by a wait.
+ */
+export function preloadRoutes(...names: RouteName[]): Promise<unknown> {
+  const table = new Map<string, ModuleLoader>(pages);
+  return Promise.all(
+    names.map((name) => {
+      const load = table.get(name);
+      if (!load) throw new Error(`no route ${name} in the route table`);
+      return load();
+    }),
+  );
 }
 
 /** A bare navigator over hand-made routes, for framework tests. */

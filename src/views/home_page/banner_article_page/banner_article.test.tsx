@@ -1,13 +1,11 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
-import { renderRoute } from '../../../../test/render_route';
+import { preloadRoutes, renderRoute } from '../../../../test/render_route';
 import { mapAppBase } from '@/component/map_app';
 import { bannerPageAddress } from '../component/web_address';
 
-beforeAll(() =>
-  Promise.all([import('./page'), import('../banner_html_page/page'), import('../epidemic_page/page')]),
-);
+beforeAll(() => preloadRoutes('bannerArticlePage', 'bannerHtmlPage', 'epidemicPage'));
 beforeEach(() => clearReceived());
 
 describe('banner article', () => {

@@ -4,12 +4,12 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StorageAdapter } from '@/platform/storage';
 import { refuseLaunch, watchLocation } from '@test/location';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
-import { pushOver } from '@test/render_route';
+import { preloadRoutes, pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
 
 // the tab shell, which the last step goes back to, loads on first use: loaded here, so a busy
 // machine's first transform of it is not timed by a wait
-beforeAll(() => import('@/views/tabs_page/page'));
+beforeAll(() => preloadRoutes('tabsPage'));
 
 beforeEach(() => {
   signIn();

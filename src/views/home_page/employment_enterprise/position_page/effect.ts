@@ -4,7 +4,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '@/framewor
 import { ToastUtils } from '@/utils/toast';
 import { PositionAction as A, PositionActionCreator as C } from './action';
 import type { PositionState } from './state';
-import { endLoadMore, loadOnePage, refreshOnePage } from '../component/one_page';
+import { endLoadMore, loadOnePage, refreshOnePage } from '../../component/one_page';
 
 type Ctx = Context<PositionState>;
 

@@ -2,7 +2,7 @@ import { asList, asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { openNews, openOnce, readUnread, toast } from '../component/employer_kit';
-import { endLoadMore, loadOnePage, refreshOnePage } from '../component/one_page';
+import { endLoadMore, loadOnePage, refreshOnePage } from '../../component/one_page';
 import { FairActions, RecommendAction as A, RecommendActionCreator as C } from './action';
 import { ALL_LABEL, type RecommendState } from './state';
 

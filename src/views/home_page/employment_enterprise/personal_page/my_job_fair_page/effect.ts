@@ -1,7 +1,7 @@
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { openOnce } from '../../component/employer_kit';
-import { loadOnePage } from '../../component/one_page';
+import { loadOnePage } from '../../../component/one_page';
 import { ListActions, MyJobFairAction as A, MyJobFairActionCreator as C } from './action';
 import { FAIR_TABS, type MyJobFairState } from './state';
 
