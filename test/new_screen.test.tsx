@@ -6,17 +6,12 @@ import { dirname, join, resolve } from 'node:path';
 import ts from 'typescript';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error the generator is a plain Node script
-import {
-  actionNames,
-  addRouteLine,
-  KINDS,
-  planScreen,
-  readRouteNames,
-  viewFolder,
-} from '../scripts/new_screen.mjs';
+import * as generator from '../scripts/new_screen.mjs';
 import { ROUTE_NAMES } from '../src/route_names';
 import { pages } from '../src/routes';
 import { START_ROUTE_NAMES } from '../src/start_routes';
+
+const { actionNames, addRouteLine, KINDS, planScreen, readRouteNames, viewFolder } = generator;
 
 const ROOT = resolve(__dirname, '..');
 const namesSource = readFileSync(join(ROOT, 'src/route_names.ts'), 'utf8');
