@@ -8,7 +8,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { launch } from '../e2e/helpers.mjs';
 
@@ -45,6 +44,55 @@ async function buildWithMaps() {
   }
 }
 
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/**
+ * A source map's look-up: generated 0-based line and column to { source, line } (1-based line).
+ * Decodes the "mappings" text once: per line, segments of base64 VLQ numbers, each relative to the
+ * one before (the column to the line's previous segment, the rest to the map's previous segment).
+ */
+function sourceMap(json) {
+  const lines = [];
+  let src = 0;
+  let srcLine = 0;
+  for (const text of json.mappings.split(';')) {
+    const segments = [];
+    let col = 0;
+    for (const seg of text.split(',')) {
+      if (!seg) continue;
+      const nums = [];
+      let value = 0;
+      let shift = 0;
+      for (const ch of seg) {
+        const digit = B64.indexOf(ch);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          nums.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      col += nums[0];
+      if (nums.length >= 4) {
+        src += nums[1];
+        srcLine += nums[2];
+        segments.push([col, src, srcLine]);
+      }
+    }
+    lines.push(segments);
+  }
+  return (line, column) => {
+    const segments = lines[line] ?? [];
+    let found = null;
+    for (const s of segments) {
+      if (s[0] > column) break;
+      found = s;
+    }
+    return found ? { source: json.sources[found[1]], line: found[2] + 1 } : null;
+  };
+}
+
 /** Maps a frame (script address, 0-based line and column) to its source file, maps read once. */
 function sourceResolver() {
   const maps = new Map();
@@ -53,7 +101,7 @@ function sourceResolver() {
       let map = null;
       try {
         const file = path.join(OUT, new URL(url).pathname.replace(/^\/+/, '')) + '.map';
-        if (fs.existsSync(file)) map = new TraceMap(fs.readFileSync(file, 'utf8'));
+        if (fs.existsSync(file)) map = sourceMap(JSON.parse(fs.readFileSync(file, 'utf8')));
       } catch {
         map = null;
       }
@@ -65,10 +113,10 @@ function sourceResolver() {
     if (!url) return { file: '', fn: functionName };
     const map = mapOf(url);
     if (!map) return { file: url, fn: functionName };
-    const pos = originalPositionFor(map, { line: lineNumber + 1, column: Math.max(0, columnNumber) });
-    if (!pos.source) return { file: url, fn: functionName };
+    const pos = map(lineNumber, Math.max(0, columnNumber));
+    if (!pos?.source) return { file: url, fn: functionName };
     const file = pos.source.replace(/^(\.\.\/)+/, '');
-    return { file, fn: `${file}:${pos.line} ${pos.name ?? functionName ?? ''}`.trim() };
+    return { file, fn: `${file}:${pos.line} ${functionName ?? ''}`.trim() };
   };
 }
 
