@@ -3,7 +3,9 @@
 // antd-mobile drawing a static home of the same layout, bench/reference/), and prints one JSON
 // object and a short table. Start figures are measured interleaved with the reference page, run by
 // run, and also given as a ratio to it: on a shared machine the ratios are what hold.
-//   npm run bench [-- --runs 7] [-- --no-build] [-- --only start|lists|heap]
+// The HTTP layer's main-thread share of a start comes from bench/http_cost.mjs (its own build with
+// source maps).
+//   npm run bench [-- --runs 7] [-- --no-build] [-- --only start|lists|heap|http]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { launch } from '../e2e/helpers.mjs';
 import { buildStats, kb } from './build_stats.mjs';
+import { httpLayerCost, httpLayerLines } from './http_cost.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.DIST_DIR ?? path.join(root, 'dist');
@@ -492,6 +495,8 @@ try {
     }
     out.openRoute = { route: LIST_ROUTE, neverOpenedMs: summary(first), loadedOnceMs: summary(again) };
   }
+  if (!only || only === 'http')
+    out.httpLayer = await httpLayerCost({ runs: Math.min(runs, 5), noBuild: argv.includes('--no-build') });
   if (!only || only === 'heap') {
     out.heap = await heapGrowth(url);
     // the same cycles with the JIT's tiers off: the compiled code's share drops out
@@ -553,6 +558,7 @@ if (out.start) {
   lines.push(`${`open ${LIST_ROUTE} (first time)`.padEnd(72)} ${ms(out.openRoute.neverOpenedMs)}`);
   lines.push(`${`open ${LIST_ROUTE} (loaded once)`.padEnd(72)} ${ms(out.openRoute.loadedOnceMs)}`);
 }
+if (out.httpLayer) lines.push(...httpLayerLines(out.httpLayer));
 if (out.heap)
   lines.push(
     `${`heap after ${HEAP_CYCLES} opens vs after 50`.padEnd(72)} ${kb(out.heap.growth50to200)} (50 vs 5: ${kb(out.heap.growth5to50)}; DOM nodes ${out.heap.at[50].nodes} → ${out.heap.at[200].nodes}; of it compiled code ${kb(out.heap.growth50to200ByPart.code)}, browser records ${kb(out.heap.growth50to200ByPart.browser)}, page objects ${kb(out.heap.growth50to200ByPart.objects)})`,

@@ -249,6 +249,34 @@ describe('time-outs', () => {
   });
 });
 
+describe("a closing screen's signal", () => {
+  it.each([
+    ['before the reply', false],
+    ['before sending', true],
+  ])('aborted %s: null, no toast, and a later request goes through', async (_l, early) => {
+    let reached = 0;
+    server.use(
+      http.post(`*${API_PREFIX}/hang`, () => {
+        reached++;
+        return new Promise<Response>(() => {});
+      }),
+    );
+    const closing = new AbortController();
+    if (early) closing.abort();
+    const p = dio().post('/hang', {}, { signal: closing.signal });
+    if (!early) {
+      await waitFor(() => expect(reached).toBe(1));
+      closing.abort();
+    }
+    await expect(p).resolves.toBeNull();
+    expect(reached).toBe(early ? 0 : 1);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(document.body.textContent).not.toMatch(/超时/);
+    answer({ '/x': envelope({ n: 1 }) });
+    await expect(dio().post('/x', {})).resolves.toEqual({ code: '00', message: '成功', data: { n: 1 } });
+  });
+});
+
 describe('receive time-out against a body read that rejects at once on abort', () => {
   afterEach(() => {
     vi.unstubAllGlobals();

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './http_adapter';
 import { GlobalConfig } from './global_config';
 import { isOk, toEnvelope, type Envelope } from './envelope';
 import { encodeForm } from './form_encoding';
@@ -18,6 +18,8 @@ export type Params = Record<string, unknown> | unknown[] | string | null | undef
 export interface PostOptions {
   /** "json" sends the fields as a JSON body instead of a form. */
   options?: string;
+  /** A closing screen's signal (`ctx.signal`): aborting drops the request, which resolves null. */
+  signal?: AbortSignal;
 }
 
 // Both token headers are sent once a token has ever been found in the store (as "" after sign-out);
@@ -40,8 +42,8 @@ export async function tokenHeaders(): Promise<Record<string, string>> {
   return tokenHeadersOn ? { ...headers } : {};
 }
 
-// The HTTP library is its own chunk; fetching starts as soon as this module is loaded, so the first
-// request seldom waits for it.
+// The transport is its own chunk, fetched as soon as this module is loaded (and beside the home's
+// chunks on a returning start), so the first request seldom waits for it.
 let transport: Promise<typeof import('./http_adapter')> | null = null;
 function loadTransport(): Promise<typeof import('./http_adapter')> {
   transport ??= import('./http_adapter');
@@ -58,21 +60,23 @@ function isEmptyParams(params: Params): boolean {
   return Object.keys(params).length === 0;
 }
 
-function trace(...lines: string[]): void {
-  if (GlobalConfig.isDebug) lines.forEach((l) => console.log(l));
+// The lines are made only with the switch on: masking fields and describing bodies for every
+// request would cost the main thread for nothing.
+function trace(lines: () => string[]): void {
+  if (GlobalConfig.isDebug) lines().forEach((l) => console.log(l));
 }
 
 export class DioManager {
   private static _instance: DioManager | null = null;
-  private _client: Promise<AxiosInstance> | null = null;
+  private _client: Promise<HttpClient> | null = null;
 
   private constructor() {}
 
   /**
    * The configured client; multipart uploads go through it (see upload.ts). It is loaded with the
-   * first request so that the HTTP library stays out of the first screen's bytes.
+   * first request so that the transport stays out of the first screen's bytes.
    */
-  get client(): Promise<AxiosInstance> {
+  get client(): Promise<HttpClient> {
     this._client ??= loadTransport()
       .then((m) => m.createClient(`${GlobalConfig.apiBase.replace(/\/+$/, '')}${API_PATH}`, FORM_TYPE))
       .catch((e) => {
@@ -94,14 +98,15 @@ export class DioManager {
    * are handled on the way), or null after a transport failure or a reply that is no envelope.
    * Never rejects.
    */
-  post(url: string, params?: Params, { options }: PostOptions = {}): Promise<Envelope | null> {
-    return this._requestHttp(url, params, options).catch(() => null);
+  post(url: string, params?: Params, { options, signal }: PostOptions = {}): Promise<Envelope | null> {
+    return this._requestHttp(url, params, options, signal).catch(() => null);
   }
 
   private async _requestHttp(
     url: string,
     params: Params,
     options: string | undefined,
+    signal: AbortSignal | undefined,
   ): Promise<Envelope | null> {
     const tokens = await tokenHeaders();
     let data: string | undefined;
@@ -123,20 +128,20 @@ export class DioManager {
     let body: unknown;
     try {
       const client = await this.client;
-      const reply = await client.post(url, data, { headers: { ...tokens, 'Content-Type': type } });
+      const reply = await client.post(url, data, { headers: { ...tokens, 'Content-Type': type }, signal });
       body = reply.data;
     } catch (e) {
       this.handleError(e, url, params);
       return null;
     }
     const envelope = toEnvelope(body);
-    trace(
+    trace(() => [
       `《《《《《《《《《《《《《《《《《《请求url: ${url}`,
       ...(params !== undefined && params !== null
         ? [`《《《《《《《《《《《《《《《《《《请求参数: ${maskParams(params)}`]
         : []),
       `《《《《《《《《《《《《《《《《《《返回参数: ${describeBody(body)}`,
-    );
+    ]);
     if (!envelope) return null;
     if (!isOk(envelope)) handleRequestError(envelope.code, envelope.message);
     return envelope;
@@ -147,18 +152,17 @@ export class DioManager {
     handleRequestError(code, message);
   }
 
-  /** Transport failures: the two time-outs get a toast, everything else is silent. */
+  /** Transport failures: the two time-outs get a toast, everything else (a cancel too) is silent. */
   handleError(error: unknown, url: string, params: Params): void {
     const code = failureCode(error);
     if (code === CONNECT_TIMEOUT) ToastUtils.showTs('连接超时，请检查网络！');
     else if (code === RECEIVE_TIMEOUT) ToastUtils.showTs('接收超时，请检查网络！');
-    const text = `${code ?? ''} ${(error as Error)?.message ?? String(error)}`.trim();
-    trace(
-      `》》》》》》》》》》》》》》》请求异常: ${text}`,
+    trace(() => [
+      `》》》》》》》》》》》》》》》请求异常: ${`${code ?? ''} ${(error as Error)?.message ?? String(error)}`.trim()}`,
       `》》》》》》》》》》》》》》》请求异常url: ${url}`,
       `》》》》》》》》》》》》》》》请求参数: ${params === undefined || params === null ? 'null' : maskParams(params)}`,
       '》》》》》》》》》》》》》》》method: POST',
-    );
+    ]);
   }
 
   /** Tests: a fresh client and no token headers, as after an app start. */

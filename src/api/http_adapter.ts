@@ -1,43 +1,65 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { nativeFetch, nativeHttp } from '../platform/native_http';
 import { CONNECT_TIMEOUT, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT, RECEIVE_TIMEOUT_MS } from './timeouts';
 
-// A fetch-based axios adapter with the two time-outs the backend contract asks for: the connect
-// time-out runs until the reply begins (headers), the receive time-out then covers reading the
-// body. axios' own `timeout` would cover both at once. Cookies are the browser's jar (same origin);
-// on devices the native client (CapacitorHttp) sends them, with redirects off, and its own jar.
+// The client's transport: one POST over fetch with the two time-outs the backend contract asks
+// for. The connect time-out runs until the reply begins (headers), the receive time-out then covers
+// reading the body. Cookies are the browser's jar (same origin); on devices the native client
+// (CapacitorHttp) sends them, with redirects off, and its own jar. Kept small on purpose: every
+// start sends its first requests through it on a phone's main thread.
+
+/** Failure codes besides the two time-outs. */
+export const ERR_NETWORK = 'ERR_NETWORK';
+export const ERR_CANCELED = 'ERR_CANCELED';
+export const ERR_BAD_RESPONSE = 'ERR_BAD_RESPONSE';
 
 export interface Timeouts {
   connect: number;
   receive: number;
 }
 
-function fullUrl(config: InternalAxiosRequestConfig): string {
-  const base = config.baseURL ?? '';
-  const path = config.url ?? '';
-  const joined = /^https?:\/\//i.test(path) ? path : base.replace(/\/+$/, '') + path;
-  const origin =
-    typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/';
-  return new URL(joined, origin).toString();
+export interface HttpReply {
+  /** The body: parsed for a JSON content type (its text when it does not parse), else its text. */
+  data: unknown;
+  status: number;
+  statusText: string;
+  headers: Headers;
+}
+
+/** A failed request; `code` tells which failure, `reply` is there for a refused status. */
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+    readonly reply?: HttpReply,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export interface RequestConfig {
+  /** Added to (and overriding, whatever the letter case) the client's own headers; null leaves one out. */
+  headers?: Record<string, string | null | undefined>;
+  /** Which statuses count as a reply; the others fail with ERR_BAD_RESPONSE. */
+  validateStatus?: (status: number) => boolean;
+  /** Aborting fails the request with ERR_CANCELED. */
+  signal?: AbortSignal;
+}
+
+export interface HttpClient {
+  readonly baseURL: string;
+  /** Posts `data` (text, form data, a blob or bytes; anything else as JSON) to `url` under the base. */
+  post(url: string, data?: unknown, config?: RequestConfig): Promise<HttpReply>;
 }
 
 /** Headers that carry the sign-in tokens; they go only to the backend's own origin. */
-const TOKEN_HEADERS = ['usertoken', 'companytoken'];
+const TOKEN_HEADERS = new Set(['usertoken', 'companytoken']);
+const ACCEPT = 'application/json, text/plain, */*';
 
-function originOf(url: string): string {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return '';
-  }
-}
+const pageAddress = (): string =>
+  typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/';
+
+const acceptedStatus = (s: number): boolean => (s >= 200 && s < 300) || s === 304;
 
 /** A reply the browser would have redirected: an opaque redirect, or a 3xx other than 304. */
 function isRedirect(response: Response): boolean {
@@ -52,18 +74,20 @@ function bodyOf(data: unknown): BodyInit | undefined {
   return JSON.stringify(data);
 }
 
-async function readBody(
-  response: Response,
-  type: string,
-  receiveMs: number,
-  abort: () => void,
-): Promise<unknown> {
+/** Sets a header over any of the same name in another letter case; null or undefined removes it. */
+function setHeader(headers: Record<string, string>, name: string, value: unknown): void {
+  const lower = name.toLowerCase();
+  for (const k of Object.keys(headers)) if (k.toLowerCase() === lower) delete headers[k];
+  if (value !== undefined && value !== null) headers[name] = String(value);
+}
+
+async function readBody(response: Response, receiveMs: number, abort: () => void): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let timedOut = false;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       timedOut = true;
-      reject(new Error(RECEIVE_TIMEOUT));
+      reject(new HttpError('receive timeout', RECEIVE_TIMEOUT));
       abort();
     }, receiveMs);
   });
@@ -71,9 +95,9 @@ async function readBody(
     // Aborting makes the body read reject too, and browsers may settle that first: once the
     // time-out has fired, it is the failure whichever rejection wins the race.
     const text = await Promise.race([response.text(), timeout]).catch((e: unknown) => {
-      throw timedOut ? new Error(RECEIVE_TIMEOUT) : e;
+      throw timedOut ? new HttpError('receive timeout', RECEIVE_TIMEOUT) : e;
     });
-    if (/json/i.test(type)) {
+    if (/json/i.test(response.headers.get('content-type') ?? '')) {
       try {
         return text === '' ? '' : JSON.parse(text);
       } catch {
@@ -86,28 +110,23 @@ async function readBody(
   }
 }
 
-export function createFetchAdapter(timeouts: Timeouts): AxiosAdapter {
-  return async (config) => {
-    const controller = new AbortController();
-    const outer = config.signal as AbortSignal | undefined;
-    if (outer?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
-    const onOuterAbort = () => controller.abort();
-    outer?.addEventListener?.('abort', onOuterAbort);
+function failed(e: unknown, outer: AbortSignal | undefined): HttpError {
+  if (e instanceof HttpError) return e;
+  if (outer?.aborted) return new HttpError('canceled', ERR_CANCELED);
+  return new HttpError(String((e as Error)?.message ?? e), ERR_NETWORK);
+}
 
-    const headers = AxiosHeaders.from(config.headers as any);
-    const body = bodyOf(config.data);
-    // the browser writes multipart boundaries itself
-    if (body instanceof FormData) headers.delete('Content-Type');
-    const url = fullUrl(config);
-    const ownOrigin = originOf(fullUrl({ ...config, url: '' }));
-    const tokensAllowed = originOf(url) === ownOrigin;
-    const plain: Record<string, string> = {};
-    for (const [k, v] of Object.entries(headers.toJSON())) {
-      if (v === undefined || v === null) continue;
-      if (!tokensAllowed && TOKEN_HEADERS.includes(k.toLowerCase())) continue;
-      plain[k] = String(v);
-    }
-
+async function send(
+  url: string,
+  headers: Record<string, string>,
+  body: BodyInit | undefined,
+  timeouts: Timeouts,
+  outer: AbortSignal | undefined,
+): Promise<HttpReply> {
+  const controller = new AbortController();
+  const onOuterAbort = () => controller.abort();
+  outer?.addEventListener('abort', onOuterAbort);
+  try {
     let connectTimedOut = false;
     const connectTimer = setTimeout(() => {
       connectTimedOut = true;
@@ -115,84 +134,79 @@ export function createFetchAdapter(timeouts: Timeouts): AxiosAdapter {
     }, timeouts.connect);
     let response: Response;
     try {
-      const method = (config.method ?? 'post').toUpperCase();
       response = nativeHttp()
         ? await nativeFetch(url, {
-            method,
-            headers: plain,
+            method: 'POST',
+            headers,
             body,
             signal: controller.signal,
             connectMs: timeouts.connect,
             receiveMs: timeouts.receive,
           })
         : await fetch(url, {
-            method,
-            headers: plain,
+            method: 'POST',
+            headers,
             body,
             signal: controller.signal,
             // a followed redirect would carry the token headers to wherever it points
             redirect: 'manual',
           });
     } catch (e) {
-      if (connectTimedOut) throw new AxiosError('connect timeout', CONNECT_TIMEOUT, config);
-      if (outer?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
-      throw new AxiosError(String((e as Error)?.message ?? e), AxiosError.ERR_NETWORK, config);
+      throw connectTimedOut ? new HttpError('connect timeout', CONNECT_TIMEOUT) : failed(e, outer);
     } finally {
       clearTimeout(connectTimer);
     }
     if (isRedirect(response)) {
-      outer?.removeEventListener?.('abort', onOuterAbort);
       controller.abort();
-      throw new AxiosError('redirected reply', AxiosError.ERR_NETWORK, config);
+      throw new HttpError('redirected reply', ERR_NETWORK);
     }
-
-    const type = response.headers.get('content-type') ?? '';
-    let data: unknown;
-    try {
-      data = await readBody(response, type, timeouts.receive, () => controller.abort());
-    } catch (e) {
-      if ((e as Error)?.message === RECEIVE_TIMEOUT)
-        throw new AxiosError('receive timeout', RECEIVE_TIMEOUT, config);
-      if (outer?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
-      throw new AxiosError(String((e as Error)?.message ?? e), AxiosError.ERR_NETWORK, config);
-    } finally {
-      outer?.removeEventListener?.('abort', onOuterAbort);
-    }
-
-    const replyHeaders = new AxiosHeaders();
-    response.headers.forEach((v, k) => replyHeaders.set(k, v));
-    const result: AxiosResponse = {
-      data,
-      status: response.status,
-      statusText: response.statusText,
-      headers: replyHeaders,
-      config,
-      request: null,
-    };
-    const valid = config.validateStatus ? config.validateStatus(response.status) : true;
-    if (!valid) {
-      throw new AxiosError(
-        `bad reply status ${response.status}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        null,
-        result,
-      );
-    }
-    return result;
-  };
+    // the body is read while `outer` can still cancel it
+    const data = await readBody(response, timeouts.receive, () => controller.abort()).catch((e: unknown) => {
+      throw failed(e, outer);
+    });
+    return { data, status: response.status, statusText: response.statusText, headers: response.headers };
+  } finally {
+    outer?.removeEventListener('abort', onOuterAbort);
+  }
 }
 
 /** The one configured client: base address, form content type, accepted statuses, time-outs. */
-export function createClient(baseURL: string, contentType: string): AxiosInstance {
-  return axios.create({
+export function createClient(
+  baseURL: string,
+  contentType: string,
+  timeouts: Timeouts = { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS },
+): HttpClient {
+  const base = baseURL.replace(/\/+$/, '');
+  const absoluteBase = new URL(base, pageAddress());
+  const ownOrigin = absoluteBase.origin;
+  const ownPrefix = absoluteBase.href.replace(/\/+$/, '');
+  return {
     baseURL,
-    headers: { 'Content-Type': contentType },
-    adapter: createFetchAdapter({ connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS }),
-    validateStatus: (s) => (s >= 200 && s < 300) || s === 304,
-    maxRedirects: 0,
-    // bodies are encoded and decoded here, not by axios
-    transformRequest: [(d) => d],
-    transformResponse: [(d) => d],
-  });
+    async post(path, data, config = {}) {
+      const outer = config.signal;
+      if (outer?.aborted) throw new HttpError('canceled', ERR_CANCELED);
+      let url: string;
+      let tokensAllowed = true;
+      if (base !== '' && path.startsWith('/') && !path.startsWith('//')) {
+        // a backend path: under the base, on its origin
+        url = ownPrefix + path;
+      } else {
+        const parsed = new URL(/^https?:\/\//i.test(path) ? path : base + path, pageAddress());
+        url = parsed.href;
+        tokensAllowed = parsed.origin === ownOrigin;
+      }
+      const headers: Record<string, string> = { Accept: ACCEPT, 'Content-Type': contentType };
+      for (const [k, v] of Object.entries(config.headers ?? {})) {
+        if (!tokensAllowed && TOKEN_HEADERS.has(k.toLowerCase())) continue;
+        setHeader(headers, k, v);
+      }
+      const body = bodyOf(data);
+      // the browser writes multipart boundaries itself
+      if (body instanceof FormData) setHeader(headers, 'Content-Type', null);
+      const reply = await send(url, headers, body, timeouts, outer);
+      if (!(config.validateStatus ?? acceptedStatus)(reply.status))
+        throw new HttpError(`bad reply status ${reply.status}`, ERR_BAD_RESPONSE, reply);
+      return reply;
+    },
+  };
 }

@@ -32,7 +32,7 @@ export interface FileUpload {
   readonly size: number;
   readonly type: string;
   readonly state: FileUploadState;
-  /** Share sent (0 to 1) when the transport reports it; null while it does not. */
+  /** Share sent (0 to 1) when the transport reports it; null while it does not (fetch cannot tell). */
   readonly progress: number | null;
   readonly startedAt: number;
   readonly endedAt: number | null;
@@ -71,22 +71,13 @@ export const fileUploads = {
   },
 };
 
-export interface UploadOptions {
-  /** The share of the form sent so far (0 to 1), when the transport can tell. */
-  onProgress?: (fraction: number) => void;
-}
-
 /**
  * Posts a multipart form through the shared client with the current tokens. An expired session
  * ("203", "204") signs out as for any other request; other codes are left to the caller, which
  * shows `message` when `ok` is false (the message is never empty then). Each file of the form is
  * listed in `fileUploads` from its start to its end.
  */
-export async function uploadMultipart(
-  path: string,
-  formData: FormData,
-  options: UploadOptions = {},
-): Promise<UploadResult> {
+export async function uploadMultipart(path: string, formData: FormData): Promise<UploadResult> {
   const seqs: number[] = [];
   const now = Date.now();
   const started: FileUpload[] = [];
@@ -107,10 +98,7 @@ export async function uploadMultipart(
   if (started.length > 0) setUploads([...uploads, ...started]);
   let result: UploadResult;
   try {
-    result = await send(path, formData, (fraction) => {
-      updateUploads(seqs, (u) => (u.state === 'uploading' ? { ...u, progress: fraction } : u));
-      options.onProgress?.(fraction);
-    });
+    result = await send(path, formData);
   } catch {
     result = failure(FAILED);
   }
@@ -124,23 +112,13 @@ export async function uploadMultipart(
   return result;
 }
 
-async function send(
-  path: string,
-  formData: FormData,
-  progress: (fraction: number) => void,
-): Promise<UploadResult> {
+async function send(path: string, formData: FormData): Promise<UploadResult> {
   let status: number;
   let body: unknown;
   try {
     const tokens = await tokenHeaders();
     const client = await DioManager.getInstance().client;
-    const reply = await client.post(path, formData, {
-      headers: tokens,
-      validateStatus: () => true,
-      onUploadProgress: (e) => {
-        if (e.total && e.total > 0) progress(Math.min(1, Math.max(0, e.loaded / e.total)));
-      },
-    });
+    const reply = await client.post(path, formData, { headers: tokens, validateStatus: () => true });
     status = reply.status;
     body = reply.data;
   } catch (e) {
