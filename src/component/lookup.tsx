@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { isOk, messageOf, orDash, type Envelope, type Rec } from '../api/reply';
 import { Screen, SearchBar } from './app_bar';
 import { Glyph, pictureIcon } from './icons';
@@ -94,24 +95,44 @@ export function lookupReducers<S extends LookupFields>(names: {
   };
 }
 
-/** The search box of the app bar: icon, one-line field (search key), clear button. */
+/**
+ * The search box of the app bar: icon, one-line field (search key), clear button. A screen with a
+ * look of its own gives its classes, icon and clear mark; without `onClear` there is no clear button.
+ */
 export function SearchBox({
   hint,
-  generation,
+  label = hint,
+  generation = 0,
   onSubmit,
   onClear,
   onChange,
+  className = 'vd-search-box',
+  inputClassName,
+  icon = <Glyph name="search" size={16} />,
+  clearIcon = '×',
+  clearClassName = 'vd-lookup-clear',
+  autoFocus,
 }: {
   hint: string;
-  generation: number;
+  /** The field's name for assistive technology, where it differs from the hint. */
+  label?: string;
+  /** A new generation starts a new, empty field. */
+  generation?: number;
   onSubmit: (text: string) => void;
-  onClear: () => void;
+  onClear?: () => void;
   /** Searches that follow the typing get every change of the text. */
   onChange?: (text: string) => void;
+  className?: string;
+  inputClassName?: string;
+  /** Drawn before the field; a submit button here searches when tapped. */
+  icon?: ReactNode;
+  clearIcon?: ReactNode;
+  clearClassName?: string;
+  autoFocus?: boolean;
 }) {
   return (
     <form
-      className="vd-search-box"
+      className={className}
       role="search"
       onSubmit={(e) => {
         e.preventDefault();
@@ -120,15 +141,17 @@ export function SearchBox({
         input?.blur();
       }}
     >
-      <Glyph name="search" size={16} />
+      {icon}
       <input
         key={generation}
         name="q"
         type="search"
         enterKeyHint="search"
+        className={inputClassName}
         placeholder={hint}
-        aria-label={hint}
+        aria-label={label}
         autoComplete="off"
+        autoFocus={autoFocus}
         // a search that follows the typing waits for an IME composition to end
         onChange={
           onChange &&
@@ -147,9 +170,11 @@ export function SearchBox({
           onChange?.(el.value);
         }}
       />
-      <button type="button" className="vd-lookup-clear" aria-label="清空" title="清空" onClick={onClear}>
-        ×
-      </button>
+      {onClear && (
+        <button type="button" className={clearClassName} aria-label="清空" title="清空" onClick={onClear}>
+          {clearIcon}
+        </button>
+      )}
     </form>
   );
 }
