@@ -112,6 +112,10 @@ export function SearchBox({
   clearIcon = '×',
   clearClassName = 'vd-lookup-clear',
   autoFocus,
+  inputMode,
+  before,
+  after,
+  boxClassName,
 }: {
   hint: string;
   /** The field's name for assistive technology, where it differs from the hint. */
@@ -129,18 +133,15 @@ export function SearchBox({
   clearIcon?: ReactNode;
   clearClassName?: string;
   autoFocus?: boolean;
+  inputMode?: 'text' | 'tel';
+  /** Controls of the form beside the box (a search-mode switch, a "搜索" button). */
+  before?: ReactNode;
+  after?: ReactNode;
+  /** The icon, field and clear button sit in a box of their own inside the form. */
+  boxClassName?: string;
 }) {
-  return (
-    <form
-      className={className}
-      role="search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        const input = e.currentTarget.elements.namedItem('q') as HTMLInputElement | null;
-        onSubmit(input?.value ?? '');
-        input?.blur();
-      }}
-    >
+  const box = (
+    <>
       {icon}
       <input
         key={generation}
@@ -152,6 +153,7 @@ export function SearchBox({
         aria-label={label}
         autoComplete="off"
         autoFocus={autoFocus}
+        inputMode={inputMode}
         // a search that follows the typing waits for an IME composition to end
         onChange={
           onChange &&
@@ -175,6 +177,22 @@ export function SearchBox({
           {clearIcon}
         </button>
       )}
+    </>
+  );
+  return (
+    <form
+      className={className}
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        const input = e.currentTarget.elements.namedItem('q') as HTMLInputElement | null;
+        onSubmit(input?.value ?? '');
+        input?.blur();
+      }}
+    >
+      {before}
+      {boxClassName ? <span className={boxClassName}>{box}</span> : box}
+      {after}
     </form>
   );
 }

@@ -54,6 +54,29 @@ describe('search box', () => {
     expect(onSubmit).toHaveBeenCalledWith('支部');
   });
 
+  it('puts its controls beside the box, and its "搜索" button searches in the chosen keyboard', async () => {
+    const onSubmit = vi.fn();
+    render(
+      <SearchBox
+        hint="请输入搜索的内容"
+        onSubmit={onSubmit}
+        boxClassName="own-box"
+        inputMode="tel"
+        before={<button type="button">号码</button>}
+        after={<button type="submit">搜索</button>}
+      />,
+    );
+    const field = screen.getByRole('searchbox', { name: '请输入搜索的内容' });
+    expect(field.getAttribute('inputmode')).toBe('tel');
+    expect(field.parentElement?.className).toBe('own-box');
+    expect(screen.getByRole('search').firstElementChild?.textContent).toBe('号码');
+    await userEvent.type(field, '138');
+    await userEvent.click(screen.getByRole('button', { name: '号码' }));
+    expect(onSubmit).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(onSubmit).toHaveBeenCalledWith('138');
+  });
+
   it('a search that follows the typing waits for the IME, and a pasted line break becomes a space', async () => {
     const onChange = vi.fn();
     render(<SearchBox hint="请输入机构名称" onSubmit={() => {}} onChange={onChange} />);
