@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { isOk, messageOf, orDash, type Envelope, type Rec } from '../api/reply';
 import { Screen, SearchBar } from './app_bar';
 import { Glyph, pictureIcon } from './icons';
@@ -94,41 +95,65 @@ export function lookupReducers<S extends LookupFields>(names: {
   };
 }
 
-/** The search box of the app bar: icon, one-line field (search key), clear button. */
+/**
+ * The search box of the app bar: icon, one-line field (search key), clear button. A screen with a
+ * look of its own gives its classes, icon and clear mark; without `onClear` there is no clear button.
+ */
 export function SearchBox({
   hint,
-  generation,
+  label = hint,
+  generation = 0,
   onSubmit,
   onClear,
   onChange,
+  className = 'vd-search-box',
+  inputClassName,
+  icon = <Glyph name="search" size={16} />,
+  clearIcon = '×',
+  clearClassName = 'vd-lookup-clear',
+  autoFocus,
+  inputMode,
+  before,
+  after,
+  boxClassName,
 }: {
   hint: string;
-  generation: number;
+  /** The field's name for assistive technology, where it differs from the hint. */
+  label?: string;
+  /** A new generation starts a new, empty field. */
+  generation?: number;
   onSubmit: (text: string) => void;
-  onClear: () => void;
+  onClear?: () => void;
   /** Searches that follow the typing get every change of the text. */
   onChange?: (text: string) => void;
+  className?: string;
+  inputClassName?: string;
+  /** Drawn before the field; a submit button here searches when tapped. */
+  icon?: ReactNode;
+  clearIcon?: ReactNode;
+  clearClassName?: string;
+  autoFocus?: boolean;
+  inputMode?: 'text' | 'tel';
+  /** Controls of the form beside the box (a search-mode switch, a "搜索" button). */
+  before?: ReactNode;
+  after?: ReactNode;
+  /** The icon, field and clear button sit in a box of their own inside the form. */
+  boxClassName?: string;
 }) {
-  return (
-    <form
-      className="vd-search-box"
-      role="search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        const input = e.currentTarget.elements.namedItem('q') as HTMLInputElement | null;
-        onSubmit(input?.value ?? '');
-        input?.blur();
-      }}
-    >
-      <Glyph name="search" size={16} />
+  const box = (
+    <>
+      {icon}
       <input
         key={generation}
         name="q"
         type="search"
         enterKeyHint="search"
+        className={inputClassName}
         placeholder={hint}
-        aria-label={hint}
+        aria-label={label}
         autoComplete="off"
+        autoFocus={autoFocus}
+        inputMode={inputMode}
         // a search that follows the typing waits for an IME composition to end
         onChange={
           onChange &&
@@ -147,9 +172,27 @@ export function SearchBox({
           onChange?.(el.value);
         }}
       />
-      <button type="button" className="vd-lookup-clear" aria-label="清空" title="清空" onClick={onClear}>
-        ×
-      </button>
+      {onClear && (
+        <button type="button" className={clearClassName} aria-label="清空" title="清空" onClick={onClear}>
+          {clearIcon}
+        </button>
+      )}
+    </>
+  );
+  return (
+    <form
+      className={className}
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        const input = e.currentTarget.elements.namedItem('q') as HTMLInputElement | null;
+        onSubmit(input?.value ?? '');
+        input?.blur();
+      }}
+    >
+      {before}
+      {boxClassName ? <span className={boxClassName}>{box}</span> : box}
+      {after}
     </form>
   );
 }

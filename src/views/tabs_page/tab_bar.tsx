@@ -1,3 +1,4 @@
+import { BottomTabBar, type BottomTab } from '../../component/bottom_tab_bar';
 import { S } from '../../generated/l10n';
 
 const ICONS = [
@@ -6,31 +7,12 @@ const ICONS = [
   ['images/tabs/mys_un@3x.png', 'images/tabs/mys@3x.png'],
 ] as const;
 
-/** The bottom tab bar; also drawn into index.html at build time as part of the first frame. */
+/** The resident's bottom tab bar; also drawn into index.html at build time as part of the first frame. */
 export function TabBar({ index, onSelect }: { index: number; onSelect?: (i: number) => void }) {
   const s = S.of();
-  const labels = [s.tabHome, s.tabDiscover, s.tabMine];
-  return (
-    <nav className="vd-tabs-bar" role="tablist">
-      {labels.map((label, i) => {
-        const selected = i === index;
-        return (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            aria-controls={`vd-tab-panel-${i}`}
-            className={selected ? 'vd-tabs-item vd-tabs-item-on' : 'vd-tabs-item'}
-            onClick={() => {
-              if (!selected) onSelect?.(i);
-            }}
-          >
-            <img src={ICONS[i][selected ? 1 : 0]} alt="" width={22} height={22} />
-            <span>{label}</span>
-          </button>
-        );
-      })}
-    </nav>
-  );
+  const tabs: BottomTab[] = [s.tabHome, s.tabDiscover, s.tabMine].map((label, i) => ({
+    label,
+    icon: (on) => <img src={ICONS[i][on ? 1 : 0]} alt="" width={22} height={22} />,
+  }));
+  return <BottomTabBar tabs={tabs} index={index} onSelect={onSelect} panelId={(i) => `vd-tab-panel-${i}`} />;
 }

@@ -1,3 +1,4 @@
+import { TabBar } from '@/component/tab_bar';
 import { orDash, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
@@ -27,23 +28,14 @@ function _search(ctx: Ctx) {
 
 function _categories(state: AgriculturalState, dispatch: Dispatch) {
   return (
-    <div className="vd-agr-left" role="tablist" aria-label="问答分类" aria-orientation="vertical">
-      {state.data.map((c, i) => {
-        const selected = textOf(c.id) === state.id;
-        return (
-          <button
-            key={`${textOf(c.id)}-${i}`}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={selected ? 'vd-agr-cat vd-agr-cat-on' : 'vd-agr-cat'}
-            onClick={() => dispatch(C.onSelect(c))}
-          >
-            {orDash(c.title)}
-          </button>
-        );
-      })}
-    </div>
+    <TabBar
+      titles={state.data.map((c) => orDash(c.title))}
+      index={state.data.findIndex((c) => textOf(c.id) === state.id)}
+      onTap={(i) => dispatch(C.onSelect(state.data[i]))}
+      label="问答分类"
+      vertical
+      classNames={{ bar: 'vd-agr-left', tab: 'vd-agr-cat', on: 'vd-agr-cat-on' }}
+    />
   );
 }
 

@@ -1,3 +1,4 @@
+import { TabBar } from '@/component/tab_bar';
 import { textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
@@ -119,22 +120,17 @@ export function buildView(state: EmployHomeState, dispatch: Dispatch, ctx: Conte
         </button>
       </div>
       <div className="vd-eh-pinned">
-        <div className="vd-eh-tabs" role="tablist">
-          {JOB_TABS.map(([title], i) => (
-            <button
-              key={i}
-              type="button"
-              role="tab"
-              aria-selected={i === state.tabIndex}
-              className={i === state.tabIndex ? 'vd-eh-tab vd-eh-tab-on' : 'vd-eh-tab'}
-              onClick={() => i !== state.tabIndex && dispatch(C.onTabChanged(i))}
-            >
-              {title}
-            </button>
-          ))}
-        </div>
+        <TabBar
+          titles={JOB_TABS.map(([title]) => title)}
+          index={state.tabIndex}
+          onTap={(i) => dispatch(C.onTabChanged(i))}
+          skipSelected
+          classNames={{ bar: 'vd-eh-tabs', tab: 'vd-eh-tab', on: 'vd-eh-tab-on' }}
+        />
         <button type="button" className="vd-eh-salary vd-hit" onClick={() => dispatch(C.pickSalary())}>
-          <span className="vd-eh-salary-text">{salaryList[state.salaryIndex]?.labelText ?? '不限薪资'} ▼</span>
+          <span className="vd-eh-salary-text">
+            {salaryList[state.salaryIndex]?.labelText ?? '不限薪资'} ▼
+          </span>
         </button>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { BottomTabBar, type BottomTab } from '@/component/bottom_tab_bar';
 import { Glyph, type IconName } from '@/component/icons';
 import { KeepAliveWidget } from '@/custom_widget/keepalive_widget';
 import type { Context, Dispatch } from '@/framework/page';
@@ -51,29 +52,20 @@ function Body({ pages, index }: { pages: ReactNode[]; index: number }) {
 
 export function buildView(state: TabsPersonalState, dispatch: Dispatch, _ctx: Context<TabsPersonalState>) {
   const s = S.of();
-  const labels = [s.tabHome, s.tabResume, s.tabMine];
+  const tabs: BottomTab[] = [s.tabHome, s.tabResume, s.tabMine].map((label, i) => ({
+    label,
+    icon: (on) => <Glyph name={GLYPHS[i]} size={20} color={on ? Colors.indicator : Colors.faint} />,
+  }));
   return (
     <div className="vd-seeker-tabs">
       <Body pages={state.tabsPages} index={state.currentIndex} />
-      <nav className="vd-seeker-bar" role="tablist">
-        {labels.map((label, i) => {
-          const on = i === state.currentIndex;
-          return (
-            <button
-              key={i}
-              type="button"
-              role="tab"
-              aria-selected={on}
-              aria-controls={`vd-seeker-panel-${i}`}
-              className={on ? 'vd-seeker-item vd-seeker-item-on' : 'vd-seeker-item'}
-              onClick={() => !on && dispatch(TabActionCreator.onTabChanged(i))}
-            >
-              <Glyph name={GLYPHS[i]} size={20} color={on ? Colors.indicator : Colors.faint} />
-              <span>{label}</span>
-            </button>
-          );
-        })}
-      </nav>
+      <BottomTabBar
+        tabs={tabs}
+        index={state.currentIndex}
+        onSelect={(i) => dispatch(TabActionCreator.onTabChanged(i))}
+        panelId={(i) => `vd-seeker-panel-${i}`}
+        color={Colors.indicator}
+      />
     </div>
   );
 }

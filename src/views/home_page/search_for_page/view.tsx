@@ -2,35 +2,11 @@ import type { Context, Dispatch } from '@/framework/page';
 import { Glyph, ModuleIcon } from '@/component/icons';
 import { setWidth } from '@/framework/screen_util';
 import { Screen, SearchBar } from '@/component/app_bar';
+import { SearchBox } from '@/component/lookup';
 import { serviceTap, type GateEnv } from '../component/module_entry';
 import { SearchForActionCreator } from './action';
 import type { SearchForState } from './state';
 import './search_for.css';
-
-function searchBox(dispatch: Dispatch) {
-  return (
-    <form
-      className="vd-search-box"
-      role="search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        const input = e.currentTarget.elements.namedItem('q') as HTMLInputElement | null;
-        dispatch(SearchForActionCreator.onLookup(input?.value ?? ''));
-        input?.blur();
-      }}
-    >
-      <Glyph name="search" size={setWidth(30)} />
-      <input
-        name="q"
-        type="search"
-        enterKeyHint="search"
-        placeholder="请输入需要搜索的服务"
-        aria-label="搜索服务"
-        autoComplete="off"
-      />
-    </form>
-  );
-}
 
 export function buildView(state: SearchForState, dispatch: Dispatch, ctx: Context<SearchForState>) {
   const env: GateEnv = {
@@ -39,7 +15,19 @@ export function buildView(state: SearchForState, dispatch: Dispatch, ctx: Contex
     enter: () => dispatch(SearchForActionCreator.onEnter()),
   };
   return (
-    <Screen scroll bar={<SearchBar>{searchBox(dispatch)}</SearchBar>}>
+    <Screen
+      scroll
+      bar={
+        <SearchBar>
+          <SearchBox
+            hint="请输入需要搜索的服务"
+            label="搜索服务"
+            onSubmit={(t) => dispatch(SearchForActionCreator.onLookup(t))}
+            icon={<Glyph name="search" size={setWidth(30)} />}
+          />
+        </SearchBar>
+      }
+    >
       {state.data.length > 0 ? (
         <ul className="vd-sf-list">
           {state.data.map((entry, i) => (

@@ -1,3 +1,4 @@
+import { TabBar } from '@/component/tab_bar';
 import { orDash, textOf, type Rec } from '@/api/reply';
 import { BackArrow } from '@/component/back_arrow';
 import { ControlledList } from '@/component/controlled_list';
@@ -113,23 +114,13 @@ export function buildView(
         </h1>
       </header>
       <div className="vd-hr-card">
-        <div role="tablist" className="vd-hr-tabs">
-          {TABS.map((t, i) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={state.tab === i}
-              className="vd-hr-tab"
-              onClick={() => dispatch(C.chooseTab(i))}
-            >
-              {t}
-              {state.tab === i && (
-                <RoundUnderlineTabIndicator color={Colors.accent} strokeWidth={4} width={80} />
-              )}
-            </button>
-          ))}
-        </div>
+        <TabBar
+          titles={TABS}
+          index={state.tab}
+          onTap={(i) => dispatch(C.chooseTab(i))}
+          classNames={{ bar: 'vd-hr-tabs', tab: 'vd-hr-tab' }}
+          mark={<RoundUnderlineTabIndicator color={Colors.accent} strokeWidth={4} width={80} />}
+        />
         <div role="tabpanel" aria-label={TABS[state.tab]} className="vd-hr-panel">
           <LoadGate
             spinner="blue"

@@ -1,3 +1,4 @@
+import { TabBar } from '@/component/tab_bar';
 import type { ReactNode } from 'react';
 import { asMap, dateText, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
@@ -134,23 +135,13 @@ export function buildView(
           <p>{`${state.industryText}  •  ${r ? textOf(r.memberCnt) : '1人'}`}</p>
         </div>
       </header>
-      <div className="vd-ed-tabs" role="tablist">
-        {titles.map((t, i) => (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            aria-selected={state.tab === i}
-            className={state.tab === i ? 'vd-ed-tab vd-ed-tab-on' : 'vd-ed-tab'}
-            onClick={() => dispatch(C.onTab(i))}
-          >
-            {t}
-            {state.tab === i && (
-              <RoundUnderlineTabIndicator color={Colors.indicator} strokeWidth={3.5} width={60} />
-            )}
-          </button>
-        ))}
-      </div>
+      <TabBar
+        titles={titles}
+        index={state.tab}
+        onTap={(i) => dispatch(C.onTab(i))}
+        classNames={{ bar: 'vd-ed-tabs', tab: 'vd-ed-tab', on: 'vd-ed-tab-on' }}
+        mark={<RoundUnderlineTabIndicator color={Colors.indicator} strokeWidth={3.5} width={60} />}
+      />
       <Pages state={state} titles={titles} dispatch={dispatch} />
     </>
   );

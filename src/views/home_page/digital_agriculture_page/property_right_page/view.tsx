@@ -1,3 +1,4 @@
+import { TabBar } from '@/component/tab_bar';
 import { orDash, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
@@ -59,13 +60,14 @@ function Farms({ state, dispatch }: { state: PropertyRightState; dispatch: Dispa
 export function buildView(state: PropertyRightState, dispatch: Dispatch, ctx: Context<PropertyRightState>) {
   return (
     <Screen bar={<AppBar title="产权登记" />} background={Colors.pageGrey}>
-      <div className="vd-ag-tabs" role="tablist" aria-label="产权类型">
-        {state.tabTitles.map((t) => (
-          <span key={t} role="tab" aria-selected="true" className="vd-ag-tab">
-            {t}
-          </span>
-        ))}
-      </div>
+      {/* one kind of right so far: its tab is always the selected one */}
+      <TabBar
+        titles={state.tabTitles}
+        index={0}
+        onTap={() => {}}
+        label="产权类型"
+        classNames={{ bar: 'vd-ag-tabs', tab: 'vd-plain-btn vd-ag-tab' }}
+      />
       {signedIn() ? (
         <Farms state={state} dispatch={dispatch} />
       ) : (

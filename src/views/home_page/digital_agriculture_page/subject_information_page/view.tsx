@@ -1,3 +1,4 @@
+import { TabBar } from '@/component/tab_bar';
 import { BackArrow } from '@/component/back_arrow';
 import { Glyph } from '@/component/icons';
 import { Colors } from '@/component/colors';
@@ -15,20 +16,13 @@ type Ctx = Context<SubjectInformationState>;
 
 function Tabs({ state, dispatch }: { state: SubjectInformationState; dispatch: Dispatch }) {
   return (
-    <div className="vd-ag-tabs vd-si-tabs" role="tablist" aria-label="填报项">
-      {state.stepTitles.map((t, i) => (
-        <button
-          key={t}
-          type="button"
-          role="tab"
-          aria-selected={state.tabsItem === i}
-          className="vd-plain-btn vd-ag-tab"
-          onClick={() => dispatch(C.onTabs(i))}
-        >
-          {t}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      titles={state.stepTitles}
+      index={state.tabsItem}
+      onTap={(i) => dispatch(C.onTabs(i))}
+      label="填报项"
+      classNames={{ bar: 'vd-ag-tabs vd-si-tabs', tab: 'vd-plain-btn vd-ag-tab' }}
+    />
   );
 }
 
@@ -49,16 +43,18 @@ function StepBody({ state, dispatch }: { state: SubjectInformationState; dispatc
 
 export function buildView(state: SubjectInformationState, dispatch: Dispatch, ctx: Ctx) {
   const review = state.isFlag;
-  const leading = review ? undefined : (
-    <BackArrow color={Colors.black} onBack={() => askLeave(ctx)} />
-  );
+  const leading = review ? undefined : <BackArrow color={Colors.black} onBack={() => askLeave(ctx)} />;
   const text = review || state.tabsItem === 4 ? '保存提交' : '下一步';
   return (
     <FormScreen
       title="主体信息"
       leading={leading}
       under={review ? <Tabs state={state} dispatch={dispatch} /> : undefined}
-      bottom={state.isBut ? <BottomButton text={text} disabled={state.saving} onClick={() => dispatch(C.onSubmit())} /> : undefined}
+      bottom={
+        state.isBut ? (
+          <BottomButton text={text} disabled={state.saving} onClick={() => dispatch(C.onSubmit())} />
+        ) : undefined
+      }
     >
       {!state.isBut && (
         <div className="vd-si-closed" role="note">

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { AppBar, Screen } from '@/component/app_bar';
+import { BottomTabBar, type BottomTab } from '@/component/bottom_tab_bar';
 import { Glyph, type IconName } from '@/component/icons';
 import { useTabSwipe } from '@/component/tab_swipe';
 import { KeepAliveWidget } from '@/custom_widget/keepalive_widget';
@@ -16,6 +17,10 @@ const ITEMS: ReadonlyArray<readonly [string, IconName]> = [
 ];
 const ON = Colors.green;
 const OFF = Colors.tabGrey;
+const TABS: BottomTab[] = ITEMS.map(([label, icon]) => ({
+  label,
+  icon: (on) => <Glyph name={icon} size={22} color={on ? ON : OFF} />,
+}));
 
 /** Stands in for a tab screen that this build does not have. */
 function MissingTab({ title }: { title: string }) {
@@ -27,7 +32,15 @@ function MissingTab({ title }: { title: string }) {
 }
 
 /** Builds each tab page on its first visit and keeps it alive until the shell closes. */
-function Pages({ pages, index, onSwipe }: { pages: ReactNode[]; index: number; onSwipe: (i: number) => void }) {
+function Pages({
+  pages,
+  index,
+  onSwipe,
+}: {
+  pages: ReactNode[];
+  index: number;
+  onSwipe: (i: number) => void;
+}) {
   const shown = useRef(new Set<number>());
   shown.current.add(index);
   const swipe = useTabSwipe(pages.length, index, onSwipe);
@@ -35,8 +48,16 @@ function Pages({ pages, index, onSwipe }: { pages: ReactNode[]; index: number; o
     <div className="vd-ent-tabs-body" {...swipe}>
       {pages.map((page, i) =>
         shown.current.has(i) ? (
-          <div key={i} className="vd-ent-tabs-page" role="tabpanel" id={`vd-ent-tab-${i}`} hidden={i !== index}>
-            <KeepAliveWidget active={i === index}>{page ?? <MissingTab title={ITEMS[i][0]} />}</KeepAliveWidget>
+          <div
+            key={i}
+            className="vd-ent-tabs-page"
+            role="tabpanel"
+            id={`vd-ent-tab-${i}`}
+            hidden={i !== index}
+          >
+            <KeepAliveWidget active={i === index}>
+              {page ?? <MissingTab title={ITEMS[i][0]} />}
+            </KeepAliveWidget>
           </div>
         ) : null,
       )}
@@ -49,28 +70,16 @@ export function buildView(state: TabsEnterpriseState, dispatch: Dispatch) {
   return (
     <div className="vd-ent-tabs">
       <Pages pages={state.tabPages} index={state.tabIndex} onSwipe={go} />
-      <nav className="vd-ent-tabs-bar" role="tablist" aria-label="招聘者">
-        {ITEMS.map(([label, icon], i) => {
-          const selected = i === state.tabIndex;
-          return (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              aria-controls={`vd-ent-tab-${i}`}
-              className="vd-ent-tabs-item"
-              style={{ color: selected ? ON : OFF }}
-              onClick={() => {
-                if (!selected) go(i);
-              }}
-            >
-              <Glyph name={icon} size={22} color={selected ? ON : OFF} />
-              <span>{label}</span>
-            </button>
-          );
-        })}
-      </nav>
+      <BottomTabBar
+        tabs={TABS}
+        index={state.tabIndex}
+        onSelect={go}
+        panelId={(i) => `vd-ent-tab-${i}`}
+        label="招聘者"
+        color={ON}
+        idleColor={OFF}
+        className="vd-ent-tabs-bar"
+      />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { asList, asMap, isOk, recordsOf, textOf, type Envelope, type Rec } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
@@ -5,19 +6,24 @@ import type { ToddlerInfoBean } from '@/entity/toddler_info_bean';
 import { Glyph } from '@/component/icons';
 import type { Navigator } from '@/framework/navigator/navigator';
 import type { Action } from '@/framework/page';
-import { classList } from '@/model/child_care';
-import type { ChoiceEntry } from '@/model/choice';
+import { classList, landUsableList as whetherList } from '@/model/child_care';
+import type { ChoiceEntry, ChoiceList } from '@/model/choice';
+import { bloodType, disabledChildType, healthyList2, nationList, studyType } from '@/model/toddler';
 import { relationLabel, type Guardian } from './guardians';
 import './toddler_form.css';
 import { Colors } from '@/component/colors';
 
 // Pieces the add-toddler form and the toddler details share: the class kinds and classes of a
-// kindergarten, the month chooser, the pickers, and the guardian cards with their add button.
+// kindergarten, the month chooser, the pickers, the supplementary rows, and the guardian cards with
+// their add button.
 
 /** A toddler as the forms hold it, field by field. */
 export type ToddlerRecord = { [K in Exclude<keyof ToddlerInfoBean, 'toJson'>]: ToddlerInfoBean[K] };
 /** The fields a row of the toddler forms edits. */
-export type ToddlerField = Exclude<keyof ToddlerRecord, 'id' | 'institutionName' | 'kindergarten' | 'primary'>;
+export type ToddlerField = Exclude<
+  keyof ToddlerRecord,
+  'id' | 'institutionName' | 'kindergarten' | 'primary'
+>;
 
 /** What a value shows: its name, label, place, class or school, whichever it has first. */
 export function valueText(v: unknown): string {
@@ -43,7 +49,14 @@ export function classesOf(reply: Envelope | null): ChoiceEntry[] {
 
 /** The fields of the class list request for one kind of a kindergarten. */
 export function classRequest(schoolId: unknown, classKind: unknown): Record<string, unknown> {
-  return { size: 100, current: 1, schoolId: schoolId ?? null, classKind: classKind ?? null, className: '', routeType: '1' };
+  return {
+    size: 100,
+    current: 1,
+    schoolId: schoolId ?? null,
+    classKind: classKind ?? null,
+    className: '',
+    routeType: '1',
+  };
 }
 
 /** The class kinds a kindergarten offers; null without a usable reply. */
@@ -115,14 +128,24 @@ export async function pickNationality(navigator: Navigator): Promise<Rec | null>
 }
 
 /** Opens the guardian form over the list: to add one, or for the guardian at `index`; the list it pops. */
-export async function editGuardians(navigator: Navigator, list: Guardian[], index?: number): Promise<Guardian[] | null> {
+export async function editGuardians(
+  navigator: Navigator,
+  list: Guardian[],
+  index?: number,
+): Promise<Guardian[] | null> {
   const args = index === undefined ? { isAdd: true, info: list } : { isAdd: false, info: list, index };
   const popped = await navigator.pushNamed('addGuardianPage', args);
   return Array.isArray(popped) ? (asList(popped) as Guardian[]) : null;
 }
 
 /** One card per guardian; with `onOpen` a card opens the guardian form, without it it only shows. */
-export function GuardianCards({ list, onOpen }: { list: readonly Guardian[]; onOpen?: (index: number) => void }) {
+export function GuardianCards({
+  list,
+  onOpen,
+}: {
+  list: readonly Guardian[];
+  onOpen?: (index: number) => void;
+}) {
   if (list.length === 0) return null;
   return (
     <ul className="vd-tf-guardians" aria-label="监护人列表">
@@ -174,5 +197,48 @@ export function AddGuardianButton({ onTap }: { onTap: () => void }) {
         </span>
       </button>
     </div>
+  );
+}
+
+/** How a form draws each kind of supplementary row against its own record. */
+export interface SupplementRowKit {
+  choice: (
+    label: string,
+    field: ToddlerField,
+    list: ChoiceList,
+    required?: boolean,
+    after?: (e: ChoiceEntry) => Partial<ToddlerRecord>,
+  ) => ReactNode;
+  region: (label: string, flag: 0 | 1, field: ToddlerField) => ReactNode;
+  month: (label: string, field: 'admissionDate') => ReactNode;
+  text: (label: string, field: 'liveAdress') => ReactNode;
+  nationality: ReactNode;
+  /** The record says the child is disabled: the row of its kind shows. */
+  disabled: boolean;
+}
+
+/** The supplementary rows of both toddler forms, in their order. */
+export function SupplementRows({ kit }: { kit: SupplementRowKit }) {
+  return (
+    <>
+      {kit.region('现住所在地', 1, 'livePlace')}
+      {kit.text('现住详细地址', 'liveAdress')}
+      {kit.choice('血型', 'blood', bloodType)}
+      {kit.nationality}
+      {kit.choice('民族', 'nation', nationList)}
+      {kit.region('出生所在地', 0, 'bornPlace')}
+      {kit.region('籍贯', 0, 'nativePlace')}
+      {kit.month('入园日期', 'admissionDate')}
+      {kit.choice('就读方式', 'studyType', studyType)}
+      {kit.choice('是否独生子女', 'isOnlyChild', whetherList)}
+      {kit.choice('是否留守儿童', 'isLeftoverChildren', whetherList)}
+      {kit.choice('是否进城务工人员子女', 'isMigrantWorkersChild', whetherList)}
+      {kit.choice('健康状况', 'health', healthyList2)}
+      {kit.choice('是否残疾幼儿', 'isDisabledChild', whetherList, false, (e) =>
+        e.id === '1' ? {} : { disabledChildType: null },
+      )}
+      {kit.disabled && kit.choice('残疾幼儿类别', 'disabledChildType', disabledChildType)}
+      {kit.choice('是否孤儿', 'isOrphan', whetherList)}
+    </>
   );
 }

@@ -1,3 +1,4 @@
+import { TabBar } from '@/component/tab_bar';
 import { asList, orDash, textOf, type Rec } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
 import { SignedOut } from '@/component/signed_out';
@@ -49,25 +50,18 @@ function _header(state: MechanismInfoState, ctx: Ctx) {
 
 function _tabs(state: MechanismInfoState, dispatch: Dispatch) {
   return (
-    <div className="vd-mi-tabs" role="tablist" aria-label="机构信息">
-      {TAB_TITLES.map((title, i) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          aria-selected={state.tabIndex === i}
-          className={state.tabIndex === i ? 'vd-mi-tab active' : 'vd-mi-tab'}
-          onClick={() => {
-            dispatch(C.onTabs(i));
-            // the class and staff tabs read the classes again
-            if (i !== 1) dispatch(C.onIsClass());
-          }}
-        >
-          {title}
-          {state.tabIndex === i && <RoundUnderlineTabIndicator width={80} />}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      titles={TAB_TITLES}
+      index={state.tabIndex}
+      onTap={(i) => {
+        dispatch(C.onTabs(i));
+        // the class and staff tabs read the classes again
+        if (i !== 1) dispatch(C.onIsClass());
+      }}
+      label="机构信息"
+      classNames={{ bar: 'vd-mi-tabs', tab: 'vd-mi-tab', on: 'active' }}
+      mark={<RoundUnderlineTabIndicator width={80} />}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import { orDash, textOf } from '@/api/reply';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
+import { SearchBox } from '@/component/lookup';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { SearchTeacherActionCreator as C } from './action';
@@ -13,43 +14,32 @@ const MODES = ['姓名', '号码'] as const;
 function _bar(state: SearchTeacherState, dispatch: Dispatch, ctx: Context<SearchTeacherState>) {
   return (
     <header className="vd-st-bar">
-      <form
+      <SearchBox
+        hint="请输入搜索的内容"
+        onSubmit={(t) => dispatch(C.onLookup(t))}
         className="vd-st-form"
-        role="search"
-        onSubmit={(e) => {
-          e.preventDefault();
-          const input = e.currentTarget.elements.namedItem('q') as HTMLInputElement | null;
-          input?.blur();
-          dispatch(C.onLookup(input?.value ?? ''));
-        }}
-      >
-        <button
-          type="button"
-          className="vd-st-mode"
-          aria-haspopup="menu"
-          aria-expanded={state.menu}
-          aria-label={`搜索方式：${MODES[state.searchState]}`}
-          onClick={() => dispatch(C.onMenu(!state.menu))}
-        >
-          {MODES[state.searchState]}
-          <Glyph name="expand" size={14} color={Colors.accent} />
-        </button>
-        <span className="vd-st-box">
-          <Glyph name="search" size={16} color={Colors.hint} />
-          <input
-            name="q"
-            type="search"
-            enterKeyHint="search"
-            placeholder="请输入搜索的内容"
-            aria-label="请输入搜索的内容"
-            autoComplete="off"
-            inputMode={state.searchState === 1 ? 'tel' : 'text'}
-          />
-        </span>
-        <button type="submit" className="vd-st-go">
-          搜索
-        </button>
-      </form>
+        boxClassName="vd-st-box"
+        icon={<Glyph name="search" size={16} color={Colors.hint} />}
+        inputMode={state.searchState === 1 ? 'tel' : 'text'}
+        before={
+          <button
+            type="button"
+            className="vd-st-mode"
+            aria-haspopup="menu"
+            aria-expanded={state.menu}
+            aria-label={`搜索方式：${MODES[state.searchState]}`}
+            onClick={() => dispatch(C.onMenu(!state.menu))}
+          >
+            {MODES[state.searchState]}
+            <Glyph name="expand" size={14} color={Colors.accent} />
+          </button>
+        }
+        after={
+          <button type="submit" className="vd-st-go">
+            搜索
+          </button>
+        }
+      />
       <button
         type="button"
         className="vd-st-back"

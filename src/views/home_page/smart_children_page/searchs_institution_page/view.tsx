@@ -4,6 +4,7 @@ import { asset, Colors } from '@/component/colors';
 import { ExceptionPage } from '@/component/exception_page';
 import { Glyph } from '@/component/icons';
 import { LOAD_FAILED_TEXT } from '@/component/load_gate';
+import { SearchBox } from '@/component/lookup';
 import { Spinkit, SpinkitBody } from '@/component/spinkit';
 import type { Context, Dispatch } from '@/framework/page';
 import { SearchsInstitutionActionCreator as C } from './action';
@@ -31,35 +32,6 @@ function Row({ r, index, onTap }: { r: Rec; index: number; onTap: () => void }) 
   );
 }
 
-function SearchField({ state, dispatch }: { state: SearchsInstitutionState; dispatch: Dispatch }) {
-  return (
-    <form
-      role="search"
-      className="vd-si-search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        dispatch(C.onLookup(state.query));
-      }}
-    >
-      <img src={asset('images/accurate/icon_searchs@2x.png')} alt="" width={18} height={18} />
-      <input
-        key={state.field}
-        type="search"
-        enterKeyHint="search"
-        autoFocus
-        className="vd-si-input"
-        placeholder={state.hintText}
-        aria-label={state.hintText}
-        defaultValue=""
-        onChange={(e) => dispatch(C.onLookup(e.target.value.replace(/[\r\n]+/g, '')))}
-      />
-      <button type="button" className="vd-si-clear vd-hit" aria-label="清空" title="清空" onClick={() => dispatch(C.onChange())}>
-        <Glyph name="clear" size={18} />
-      </button>
-    </form>
-  );
-}
-
 function Body({ state, dispatch }: { state: SearchsInstitutionState; dispatch: Dispatch }) {
   if (state.isLoading) return <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
   if (state.institutions.length > 0)
@@ -70,7 +42,8 @@ function Body({ state, dispatch }: { state: SearchsInstitutionState; dispatch: D
         ))}
       </ul>
     );
-  if (state.failed) return <ExceptionPage message={LOAD_FAILED_TEXT} state="failed" onRetry={() => dispatch(C.onRetry())} />;
+  if (state.failed)
+    return <ExceptionPage message={LOAD_FAILED_TEXT} state="failed" onRetry={() => dispatch(C.onRetry())} />;
   return (
     <div className="vd-si-none">
       {state.searched && (
@@ -83,16 +56,38 @@ function Body({ state, dispatch }: { state: SearchsInstitutionState; dispatch: D
   );
 }
 
-export function buildView(state: SearchsInstitutionState, dispatch: Dispatch, _ctx: Context<SearchsInstitutionState>) {
+export function buildView(
+  state: SearchsInstitutionState,
+  dispatch: Dispatch,
+  _ctx: Context<SearchsInstitutionState>,
+) {
   const bar = state.searchMode ? (
     <SearchBar>
-      <SearchField state={state} dispatch={dispatch} />
+      {/* the search follows the typing */}
+      <SearchBox
+        hint={state.hintText}
+        generation={state.field}
+        onSubmit={(t) => dispatch(C.onLookup(t))}
+        onChange={(t) => dispatch(C.onLookup(t))}
+        onClear={() => dispatch(C.onChange())}
+        className="vd-si-search"
+        inputClassName="vd-si-input"
+        icon={<img src={asset('images/accurate/icon_searchs@2x.png')} alt="" width={18} height={18} />}
+        clearIcon={<Glyph name="clear" size={18} />}
+        clearClassName="vd-si-clear vd-hit"
+        autoFocus
+      />
     </SearchBar>
   ) : (
     <AppBar
       title="请选择学前机构"
       actions={
-        <button type="button" className="vd-si-open vd-hit" aria-label="搜索" onClick={() => dispatch(C.onOpenSearch())}>
+        <button
+          type="button"
+          className="vd-si-open vd-hit"
+          aria-label="搜索"
+          onClick={() => dispatch(C.onOpenSearch())}
+        >
           <img src={asset('images/children/button_ss@3x.png')} alt="" width={22} height={22} />
         </button>
       }

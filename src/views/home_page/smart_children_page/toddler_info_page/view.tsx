@@ -4,17 +4,7 @@ import { AppBar } from '@/component/app_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import type { ChoiceEntry, ChoiceList } from '@/model/choice';
-import { landUsableList as whetherList } from '@/model/child_care';
-import {
-  bloodType,
-  disabledChildType,
-  genderList2,
-  healthyList2,
-  householdList2,
-  nationList,
-  notCountrysideType,
-  studyType,
-} from '@/model/toddler';
+import { genderList2, householdList2, notCountrysideType } from '@/model/toddler';
 import { PickRow, Section, TextRow, chooseFrom } from '../component/child_care';
 import {
   AddGuardianButton,
@@ -23,6 +13,7 @@ import {
   editGuardians,
   pickNationality,
   pickRegion,
+  SupplementRows,
   valueText,
   type ToddlerField,
 } from '../component/toddler_form';
@@ -31,16 +22,29 @@ import type { ToddlerInfoState, ToddlerRecord } from './state';
 import '../component/child_care.css';
 import './toddler_info.css';
 
-
-
 export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Context<ToddlerInfoState>) {
   const t = state.toddlerInfo;
   const k = asMap(t.kindergarten) ?? {};
   const set = (patch: Partial<ToddlerRecord>) => dispatch(C.onUpData(patch));
-  const text = (label: string, field: 'name' | 'idCard' | 'residenceAdress' | 'liveAdress', required = true) => (
-    <TextRow label={label} required={required} value={textOf(t[field])} onChange={(v) => set({ [field]: v })} />
+  const text = (
+    label: string,
+    field: 'name' | 'idCard' | 'residenceAdress' | 'liveAdress',
+    required = true,
+  ) => (
+    <TextRow
+      label={label}
+      required={required}
+      value={textOf(t[field])}
+      onChange={(v) => set({ [field]: v })}
+    />
   );
-  const choice = (label: string, field: ToddlerField, list: ChoiceList, required = false, after?: (e: ChoiceEntry) => Partial<ToddlerRecord>) => (
+  const choice = (
+    label: string,
+    field: ToddlerField,
+    list: ChoiceList,
+    required = false,
+    after?: (e: ChoiceEntry) => Partial<ToddlerRecord>,
+  ) => (
     <PickRow
       label={label}
       required={required}
@@ -76,8 +80,11 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
       {month('出生日期', 'bornDate', true)}
       {text('身份证号', 'idCard')}
       {/* a row that a later choice hides drops its value, so it is never sent */}
-      {choice('户口性质', 'residenceType', householdList2, true, (e) => (e.id === '2' ? {} : { nonfarmResidenceType: null }))}
-      {textOf(asMap(t.residenceType)?.id) === '2' && choice('非农业户口类型', 'nonfarmResidenceType', notCountrysideType)}
+      {choice('户口性质', 'residenceType', householdList2, true, (e) =>
+        e.id === '2' ? {} : { nonfarmResidenceType: null },
+      )}
+      {textOf(asMap(t.residenceType)?.id) === '2' &&
+        choice('非农业户口类型', 'nonfarmResidenceType', notCountrysideType)}
       {region('户口所在地', 1, ['residencePlace', 'livePlace'], true)}
       {text('户口详细地址', 'residenceAdress')}
       <TextRow label="所在机构名称" required value={textOf(k.name)} onChange={() => undefined} readOnly />
@@ -107,29 +114,25 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
 
   const supplement = (
     <Section title="补充信息" icon="memberExtra" open onToggle={() => undefined}>
-      {region('现住所在地', 1, ['livePlace'])}
-      {text('现住详细地址', 'liveAdress', false)}
-      {choice('血型', 'blood', bloodType)}
-      <PickRow
-        label="国籍/地区"
-        value={valueText(t.nationality)}
-        onTap={async () => {
-          const place = await pickNationality(ctx.navigator);
-          if (place && ctx.mounted) set({ nationality: place });
+      <SupplementRows
+        kit={{
+          choice,
+          region: (label, flag, field) => region(label, flag, [field]),
+          month,
+          text: (label, field) => text(label, field, false),
+          nationality: (
+            <PickRow
+              label="国籍/地区"
+              value={valueText(t.nationality)}
+              onTap={async () => {
+                const place = await pickNationality(ctx.navigator);
+                if (place && ctx.mounted) set({ nationality: place });
+              }}
+            />
+          ),
+          disabled: textOf(asMap(t.isDisabledChild)?.id) === '1',
         }}
       />
-      {choice('民族', 'nation', nationList)}
-      {region('出生所在地', 0, ['bornPlace'])}
-      {region('籍贯', 0, ['nativePlace'])}
-      {month('入园日期', 'admissionDate')}
-      {choice('就读方式', 'studyType', studyType)}
-      {choice('是否独生子女', 'isOnlyChild', whetherList)}
-      {choice('是否留守儿童', 'isLeftoverChildren', whetherList)}
-      {choice('是否进城务工人员子女', 'isMigrantWorkersChild', whetherList)}
-      {choice('健康状况', 'health', healthyList2)}
-      {choice('是否残疾幼儿', 'isDisabledChild', whetherList, false, (e) => (e.id === '1' ? {} : { disabledChildType: null }))}
-      {textOf(asMap(t.isDisabledChild)?.id) === '1' && choice('残疾幼儿类别', 'disabledChildType', disabledChildType)}
-      {choice('是否孤儿', 'isOrphan', whetherList)}
     </Section>
   );
 
@@ -161,7 +164,11 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
         <div className="vd-cc-body">{[basic, supplement, guardians][step]}</div>
         <div className="vd-cc-bottom vd-tinfo-bar">
           {step > 0 && (
-            <button type="button" className="vd-tinfo-prev" onClick={() => dispatch(C.onStepperItem(step - 1))}>
+            <button
+              type="button"
+              className="vd-tinfo-prev"
+              onClick={() => dispatch(C.onStepperItem(step - 1))}
+            >
               上一步
             </button>
           )}

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { SearchBar, Screen } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
+import { SearchBox } from '@/component/lookup';
 import type { Dispatch } from '@/framework/page';
 import { GREEN, NoData, PersonRow, Tag } from '../../component/employer_kit';
 import { SearchBoxActionCreator as C } from './action';
@@ -10,46 +10,20 @@ import './search_box_page.css';
 import { Colors } from '@/component/colors';
 import '../../component/widgets.css';
 
-function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
-  const [text, setText] = useState('');
-  return (
-    <form
-      role="search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSearch(text);
-      }}
-      className="vd-sb-form"
-    >
-      <input
-        type="search"
-        enterKeyHint="search"
-        className="vd-emp-search-input"
-        placeholder="请输入添加人员手机号码"
-        aria-label="请输入添加人员手机号码"
-        value={text}
-        onChange={(e) => setText(e.target.value.replace(/[\r\n]+/g, ''))}
-      />
-    </form>
-  );
-}
-
 export function buildView(state: SearchBoxState, dispatch: Dispatch) {
   const bar = (
     <SearchBar>
-      <div className="vd-emp-search">
-        <Glyph name="search" size={18} color={Colors.faint} />
-        <SearchField key={state.field} onSearch={(t) => dispatch(C.onLookup(t))} />
-        <button
-          type="button"
-          className="vd-emp-search-clear vd-hit"
-          aria-label="清空"
-          title="清空"
-          onClick={() => dispatch(C.onChange())}
-        >
-          <Glyph name="clear" size={18} />
-        </button>
-      </div>
+      <SearchBox
+        hint="请输入添加人员手机号码"
+        generation={state.field}
+        onSubmit={(t) => dispatch(C.onLookup(t))}
+        onClear={() => dispatch(C.onChange())}
+        className="vd-emp-search"
+        inputClassName="vd-emp-search-input"
+        icon={<Glyph name="search" size={18} color={Colors.faint} />}
+        clearIcon={<Glyph name="clear" size={18} />}
+        clearClassName="vd-emp-search-clear vd-hit"
+      />
     </SearchBar>
   );
   return (

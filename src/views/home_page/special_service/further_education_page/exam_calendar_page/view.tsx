@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { TabBar } from '@/component/tab_bar';
 import { shown, type Rec } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
 import { asset } from '@/component/colors';
@@ -10,38 +10,6 @@ import type { ExamCalendarState } from './state';
 import '../component/education.css';
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
-
-/** The twelve month tabs; the selected one is scrolled into view when the screen opens. */
-function MonthTabs({ month, dispatch }: { month: number; dispatch: Dispatch }) {
-  const bar = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = bar.current?.querySelector<HTMLElement>('[aria-selected="true"]');
-    const strip = bar.current;
-    if (!el || !strip) return;
-    strip.scrollLeft = el.offsetLeft - (strip.clientWidth - el.offsetWidth) / 2;
-    // only the first build places the bar; later the user scrolls it
-  }, []);
-  return (
-    <div ref={bar} className="vd-edu-months" role="tablist" aria-label="月份">
-      {MONTHS.map((m) => {
-        const selected = m === month;
-        return (
-          <button
-            key={m}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={selected ? 'vd-edu-month vd-edu-month-on' : 'vd-edu-month'}
-            onClick={() => dispatch(C.onTabs(m))}
-          >
-            {m} 月份
-            {selected && <i aria-hidden="true" />}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
 
 function _classItem(label: string, value: string) {
   return (
@@ -86,7 +54,16 @@ export function buildView(state: ExamCalendarState, dispatch: Dispatch, _ctx: Co
   return (
     <div className="vd-edu-column vd-edu-calendar">
       <AppBar title="考试月历" />
-      <MonthTabs month={state.month} dispatch={dispatch} />
+      {/* the selected month is scrolled into view when the screen opens */}
+      <TabBar
+        titles={MONTHS.map((m) => `${m} 月份`)}
+        index={state.month - 1}
+        onTap={(i) => dispatch(C.onTabs(i + 1))}
+        label="月份"
+        classNames={{ bar: 'vd-edu-months', tab: 'vd-edu-month', on: 'vd-edu-month-on' }}
+        mark={<i aria-hidden="true" />}
+        centreSelected
+      />
       <div className="vd-edu-exam-body" role="tabpanel" aria-label={`${state.month} 月份`}>
         <LoadGate
           spinner="blue"

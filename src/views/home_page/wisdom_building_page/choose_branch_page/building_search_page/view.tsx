@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { textOf } from '@/api/reply';
 import { SearchBar, Screen } from '@/component/app_bar';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
 import { Glyph } from '@/component/icons';
+import { SearchBox } from '@/component/lookup';
 import type { Context, Dispatch } from '@/framework/page';
 import { closeWith } from '../../component/open_article';
 import { BuildingSearchActionCreator as C } from './action';
@@ -11,36 +11,6 @@ import '../../component/party_forms.css';
 import { Colors } from '@/component/colors';
 
 const HINT = '请输入搜索的组织名称';
-
-function SearchField({ onSearch, onEmptied }: { onSearch: (text: string) => void; onEmptied: () => void }) {
-  const [text, setText] = useState('');
-  return (
-    <form
-      role="search"
-      className="vd-pf-search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSearch(text);
-      }}
-    >
-      <button type="submit" className="vd-pf-search-go" aria-label="搜索">
-        <Glyph name="search" size={18} color={Colors.greyText} />
-      </button>
-      <input
-        type="search"
-        enterKeyHint="search"
-        placeholder={HINT}
-        aria-label={HINT}
-        value={text}
-        onChange={(e) => {
-          const next = e.target.value.replace(/[\r\n]+/g, '');
-          setText(next);
-          if (next === '') onEmptied();
-        }}
-      />
-    </form>
-  );
-}
 
 function result(state: BuildingSearchState, ctx: Context<BuildingSearchState>) {
   if (!state.showResult) return null;
@@ -67,7 +37,18 @@ function result(state: BuildingSearchState, ctx: Context<BuildingSearchState>) {
 export function buildView(state: BuildingSearchState, dispatch: Dispatch, ctx: Context<BuildingSearchState>) {
   const bar = (
     <SearchBar>
-      <SearchField onSearch={(t) => dispatch(C.onSubmit(t))} onEmptied={() => dispatch(C.updateResult(false))} />
+      <SearchBox
+        hint={HINT}
+        onSubmit={(t) => dispatch(C.onSubmit(t))}
+        // an emptied field takes the last results away
+        onChange={(t) => t === '' && dispatch(C.updateResult(false))}
+        className="vd-pf-search"
+        icon={
+          <button type="submit" className="vd-pf-search-go" aria-label="搜索">
+            <Glyph name="search" size={18} color={Colors.greyText} />
+          </button>
+        }
+      />
     </SearchBar>
   );
   return (
