@@ -18,7 +18,7 @@ function run<T extends unknown[]>(ctx: Context<unknown>, hook: Hook<T> | undefin
 export interface LoadInto<T> {
   /** A newer load of the same kind drops this one's reply ("load" when not named). */
   kind?: string;
-  request: () => Promise<Envelope | null>;
+  request: () => Promise<Envelope | null | undefined>;
   /** What the screen takes from an accepted reply; null counts as a failed load. */
   read: (reply: Envelope) => T | null;
   loaded: Hook<[data: T]>;
@@ -68,7 +68,7 @@ export interface PageLoad {
   controller: ListController;
   /** The rows shown, which a later page adds to. */
   held?: readonly Rec[];
-  request: (page: number) => Promise<Envelope | null>;
+  request: (page: number) => Promise<Envelope | null | undefined>;
   loaded: Hook<[page: LoadedPage]>;
   /** No reply or a refusal; the page counter stays where it was. */
   failed?: Hook<[]>;
