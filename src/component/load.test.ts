@@ -77,6 +77,13 @@ describe('loadInto', () => {
     expect(said).toEqual(told ? [told] : []);
   });
 
+  it('dispatches the actions a hook returns, in order', async () => {
+    answer({ '/test/detail': envelope({ n: 1 }) });
+    await open();
+    await detail({ loaded: () => [got('rows'), got('ready')] });
+    expect(seen.map((a) => a.payload)).toEqual(['rows', 'ready']);
+  });
+
   it('toasts a refusal when the screen names no teller', async () => {
     answer({ '/test/detail': envelope(null, '01', '没有权限') });
     await open();

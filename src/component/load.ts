@@ -5,14 +5,14 @@ import type { ListController } from './list_controller';
 
 // The tails of a screen's loads, beside the save helper: the newest request of a kind decides, no
 // reply and a refusal are one failure (the refusal's message is told), and what the reply holds
-// goes to the screen. The hooks return the action to dispatch, or nothing when they dispatched
-// their own (or have nothing to say).
+// goes to the screen. The hooks return the action to dispatch (or the actions, in order), or
+// nothing when they dispatched their own or have nothing to say.
 
-type Hook<T extends unknown[]> = (...args: T) => Action | false | void;
+type Hook<T extends unknown[]> = (...args: T) => Action | Action[] | false | void;
 
 function run<T extends unknown[]>(ctx: Context<unknown>, hook: Hook<T> | undefined, ...args: T): void {
-  const action = hook?.(...args);
-  if (action) ctx.dispatch(action);
+  const out = hook?.(...args);
+  if (out) (Array.isArray(out) ? out : [out]).forEach((a) => ctx.dispatch(a));
 }
 
 export interface LoadInto<T> {

@@ -27,10 +27,7 @@ export async function loadOnePage<S>(
     kind: 'list',
     request,
     read: recordsOf,
-    loaded: (rows) => {
-      ctx.dispatch(C.onLoadData(rows));
-      ctx.dispatch(C.onLoading(false));
-    },
+    loaded: (rows) => [C.onLoadData(rows), C.onLoading(false)],
     failed: () => !quiet && C.onFailed(),
   });
 }

@@ -17,10 +17,7 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
     request: async () =>
       textOf(id) ? EnterpriseApi.getjobfairApi({ id, type }) : { code: '00', message: '', data: {} },
     read: (r) => asMap(r.data) ?? {},
-    loaded: (data) => {
-      ctx.dispatch(C.onData(data));
-      ctx.dispatch(C.onLoading(false));
-    },
+    loaded: (data) => [C.onData(data), C.onLoading(false)],
     failed: C.onFailed,
     tell: toast,
   });
