@@ -12,14 +12,14 @@ type Ctx = Context<FeedbackListState>;
 /** The feedback of the joined community, the whole list in one reply. */
 async function _onList(_a: unknown, ctx: Ctx): Promise<void> {
   if (!signedIn()) return;
-  ctx.dispatch(C.onLoading(true));
+  ctx.dispatch(C.onLoading());
   // a refusal is a failed load with its retry, the same as no reply
   await loadInto(ctx, {
     kind: 'list',
     request: () => CommunityApi.listPeopleFeedBackApi({ divisionCode: readAddressCode() }),
     read: (r) => asList(r.data),
-    loaded: (rows) => [C.onData(rows), C.onLoading(false)],
-    failed: () => [C.onFailed(), C.onLoading(false)],
+    loaded: C.onData,
+    failed: C.onFailed,
   });
 }
 
