@@ -24,10 +24,12 @@ const scheme = (ctx: Ctx): Scheme => schemeOf(ctx.state.helpType);
 // ---- loading
 
 async function _onCountry(ctx: Ctx) {
-  const reply = await Api.countryApi({ cityCode: CITY_CODE });
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onCountryData(asList(reply.data)));
-  else ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'countryData',
+    request: () => Api.countryApi({ cityCode: CITY_CODE }),
+    read: (r) => asList(r.data),
+    loaded: C.onCountryData,
+  });
 }
 
 async function _onTown(a: Action, ctx: Ctx) {

@@ -36,10 +36,12 @@ async function choose(entries: ChoiceEntry[], chosen: string | null): Promise<st
 
 async function _getActivityTypes(_a: unknown, ctx: Ctx): Promise<void> {
   if (!signedIn()) return;
-  const reply = await WisdomBuildingApi.activitykindApi({});
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.update({ typeModel: allowed(activityType, reply.data) }));
-  else ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'kinds',
+    request: () => WisdomBuildingApi.activitykindApi({}),
+    read: (r) => ({ typeModel: allowed(activityType, r.data) }),
+    loaded: C.update,
+  });
 }
 
 /** The topics of the kind chosen; until they come no topic of another kind can be chosen. */
