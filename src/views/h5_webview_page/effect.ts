@@ -24,14 +24,12 @@ function messageKind(text: string): string {
 }
 
 export function buildEffect(): EffectMap<H5WebviewState> {
-  // each locating request gets a number; a fix for an older one is dropped
-  let locateSeq = 0;
-
   const getLocation = async (ctx: Ctx) => {
-    const seq = ++locateSeq;
+    // a fix for an older request, or one that arrives after the screen closed, is dropped
+    const ticket = ctx.ticket('locate');
     ctx.dispatch(A.updateLoading(true));
     const fix = await Location.locateOnce();
-    if (!ctx.mounted || seq !== locateSeq) return;
+    if (!ticket.current) return;
     if (!fix) {
       ctx.dispatch(A.locateFailed());
       return;
@@ -84,9 +82,5 @@ export function buildEffect(): EffectMap<H5WebviewState> {
     [H5WebviewAction.onMessage]: (a, ctx) =>
       onMessage(String(a.payload ?? ''), ctx).catch((e) => Log.i(() => `MapMessage failed: ${String(e)}`)),
     [H5WebviewAction.confirm]: (_a, ctx) => close(ctx, ctx.state.message),
-    [Lifecycle.dispose]: () => {
-      // a fix still on its way is dropped
-      locateSeq++;
-    },
   };
 }

@@ -15,6 +15,7 @@ import { DigitalApi } from '@/api/request/digital_api';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { withLoading } from '@/component/save';
 import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
+import { after } from '@/framework/timers';
 import { StorageAdapter } from '@/platform/storage';
 import { bus } from '@/utils/event_bus';
 import { Log } from '@/utils/log';
@@ -36,23 +37,19 @@ import { homeModules, type HomeState } from './state';
 
 type Ctx = Context<HomeState>;
 
-/** What one home tab holds beyond its state: listeners, timers and started services. */
+/** What one home tab holds beyond its state: listeners and started services. */
 interface Runtime {
   listeners: Array<[string, () => void]>;
-  timers: Set<ReturnType<typeof setTimeout>>;
   servicesStarted: boolean;
   releaseServices: Array<() => void>;
-  disposed: boolean;
   /** Reply slices waiting for the next frame, and the good ones among them to keep. */
   pending: Partial<HomeState> | null;
   keep: HomeSnapshot;
 }
 const runtime = slotKey<Runtime>('home', () => ({
   listeners: [],
-  timers: new Set(),
   servicesStarted: false,
   releaseServices: [],
-  disposed: false,
   pending: null,
   keep: {},
 }));
@@ -61,14 +58,8 @@ function rt(ctx: Ctx): Runtime {
   return ctx.slot(runtime).value;
 }
 
-function later(ctx: Ctx, ms: number, fn: () => void): void {
-  const r = rt(ctx);
-  const t = setTimeout(() => {
-    r.timers.delete(t);
-    if (!r.disposed) fn();
-  }, ms);
-  r.timers.add(t);
-}
+/** True once this home tab has closed. */
+const closed = (ctx: Ctx) => ctx.signal.aborted;
 
 /**
  * Puts a reply's slice of state on the next frame together with the others that arrived by then:
@@ -92,7 +83,7 @@ function put(ctx: Ctx, patch: Partial<HomeState>, keep?: HomeSnapshot): void {
     const kept = r.keep;
     r.pending = null;
     r.keep = {};
-    if (r.disposed || !ctx.mounted || !next) return;
+    if (!ctx.mounted || !next) return;
     ctx.dispatch(HomeActionCreator.onMerge(next));
     writeHomeCache(kept);
   };
@@ -142,7 +133,7 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   subscribe('permission', () => void _permission(ctx));
   if (StorageAdapter.get('agreement') === null) {
     prepareAgreementDialog();
-    later(ctx, 500, () => showAgreementDialog(ctx.signal));
+    after(ctx.signal, 500, () => showAgreementDialog(ctx.signal));
   } else void _initState(ctx);
   runLoads(ctx);
 }
@@ -150,23 +141,24 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
 /** Device services, once per home tab: each step awaited, none stopping the others. */
 async function _initState(ctx: Ctx): Promise<void> {
   const r = rt(ctx);
-  if (r.servicesStarted || r.disposed) return;
+  if (r.servicesStarted || closed(ctx)) return;
   r.servicesStarted = true;
   Log.i(() => '初始化SDK!!!!!!!!!!!!!!!!!!!!!!!!!!');
   // the steps wait on replies (the update check): one that comes after this tab has closed starts
   // nothing more, and a service it started goes at once, since dispose has already released
   await startDeviceServices(
     ctx.navigator,
-    (name, fn) => (r.disposed ? Promise.resolve() : step(name, fn)),
-    (release: () => void) => (r.disposed ? release() : r.releaseServices.push(release)),
+    (name, fn) => (closed(ctx) ? Promise.resolve() : step(name, fn)),
+    (release: () => void) => (closed(ctx) ? release() : r.releaseServices.push(release)),
     () => {
-      if (!r.disposed) void ctx.navigator.pushNamed('newsPushPage');
+      if (!closed(ctx)) void ctx.navigator.pushNamed('newsPushPage');
     },
     ctx.signal,
   );
-  if (r.disposed) return;
+  if (closed(ctx)) return;
   await StorageAdapter.init();
-  if (StorageAdapter.get('agreementPer') === null) later(ctx, 500, () => showLocationNotice(ctx.signal));
+  if (StorageAdapter.get('agreementPer') === null)
+    after(ctx.signal, 500, () => showLocationNotice(ctx.signal));
   else void _permission(ctx);
 }
 
@@ -330,9 +322,6 @@ async function _company(_a: unknown, ctx: Ctx): Promise<void> {
 
 function _dispose(_a: unknown, ctx: Ctx): void {
   const r = rt(ctx);
-  r.disposed = true;
-  r.timers.forEach(clearTimeout);
-  r.timers.clear();
   r.listeners.splice(0).forEach(([name, fn]) => bus.off(name, fn));
   r.releaseServices.splice(0).forEach((release) => {
     try {

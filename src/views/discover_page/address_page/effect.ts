@@ -1,7 +1,7 @@
-import { asList, readAccepted, type Rec } from '@/api/reply';
+import { asList, type Rec } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 import { AddressAction, AddressActionCreator } from './action';
 import type { AddressState } from './state';
 
@@ -9,11 +9,12 @@ import type { AddressState } from './state';
 async function _list(_action: Action, ctx: Context<AddressState>): Promise<void> {
   ctx.dispatch(AddressActionCreator.onFailed(false));
   ctx.dispatch(AddressActionCreator.onLoading(true));
-  const reply = await CommunityApi.datacollectionUserrolesApi({});
-  if (!ctx.mounted) return;
-  const villages = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
-  ctx.dispatch(villages ? AddressActionCreator.onData(villages) : AddressActionCreator.onFailed(true));
-  ctx.dispatch(AddressActionCreator.onLoading(false));
+  await loadInto(ctx, {
+    request: () => CommunityApi.datacollectionUserrolesApi({}),
+    read: (r) => asList(r.data),
+    loaded: (villages) => [AddressActionCreator.onData(villages), AddressActionCreator.onLoading(false)],
+    failed: () => [AddressActionCreator.onFailed(true), AddressActionCreator.onLoading(false)],
+  });
 }
 
 /** Opens the collection hub for the tapped village, passing its code and name path unchanged. */

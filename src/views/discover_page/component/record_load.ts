@@ -1,6 +1,6 @@
-import { asMap, readAccepted, type Envelope, type Rec } from '@/api/reply';
+import { asMap, type Envelope, type Rec } from '@/api/reply';
+import { loadInto } from '@/component/load';
 import type { Action, Context } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 
 /**
  * Loads one record of a detail screen behind its spinner: the record, or the retry state when no
@@ -11,11 +11,12 @@ export async function loadRecord<S>(
   C: { onLoading(flag: boolean): Action; onData(data: Rec): Action; onFailed(): Action },
   request: () => Promise<Envelope | null>,
 ): Promise<void> {
-  const ticket = ctx.ticket('record');
   ctx.dispatch(C.onLoading(true));
-  const reply = await request();
-  if (!ticket.current) return;
-  const data = readAccepted(reply, (r) => asMap(r.data) ?? {}, (m) => ToastUtils.showTs(m));
-  ctx.dispatch(data ? C.onData(data) : C.onFailed());
-  ctx.dispatch(C.onLoading(false));
+  await loadInto(ctx, {
+    kind: 'record',
+    request,
+    read: (r) => asMap(r.data) ?? {},
+    loaded: (data) => [C.onData(data), C.onLoading(false)],
+    failed: () => [C.onFailed(), C.onLoading(false)],
+  });
 }

@@ -1,7 +1,8 @@
-import { readAccepted, recordsOf, wait } from '@/api/reply';
+import { recordsOf, wait } from '@/api/reply';
 import { toastBriefly } from '@/utils/toast';
 import type { Envelope } from '@/api/envelope';
 import { CommunityApi } from '@/api/request/community_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { readAddressCode } from '../component/community_store';
 import { GovernmentAffairsAction, GovernmentAffairsActionCreator } from './action';
@@ -23,18 +24,28 @@ export function detailTitle(tabsIndex: number): string {
 
 async function loadList(action: Action, ctx: Ctx): Promise<void> {
   const index = typeof action.payload === 'number' && LISTS[action.payload] ? action.payload : 0;
-  const ticket = ctx.ticket('list');
   ctx.dispatch(GovernmentAffairsActionCreator.onTabsIndex(index));
   // the panel shows the list's skeleton meanwhile: no loading dialog over the empty picture
   ctx.dispatch(GovernmentAffairsActionCreator.onStatus('loading'));
-  const reply = await LISTS[index]({ divisionCode: readAddressCode(), current: '1', size: '100' });
-  // a reply for a tab left since is dropped
-  if (!ctx.mounted || !ticket.current) return;
-  const rows = readAccepted(reply, recordsOf, toastBriefly);
-  // a refusal is a failed load with its retry, the same as no reply
-  if (rows) ctx.dispatch(GovernmentAffairsActionCreator.onData(rows));
-  ctx.dispatch(GovernmentAffairsActionCreator.onStatus(rows ? 'ready' : 'failed'));
-  ctx.state.refreshController.finishRefresh(true);
+  const fields = { divisionCode: readAddressCode(), current: '1', size: '100' };
+  // a reply for a tab left since is dropped; a refusal is a failed load with its retry, the same
+  // as no reply
+  const done = () => ctx.state.refreshController.finishRefresh(true);
+  await loadInto(ctx, {
+    kind: 'list',
+    request: () => LISTS[index](fields),
+    read: recordsOf,
+    loaded: (rows) => {
+      ctx.dispatch(GovernmentAffairsActionCreator.onData(rows));
+      ctx.dispatch(GovernmentAffairsActionCreator.onStatus('ready'));
+      done();
+    },
+    failed: () => {
+      ctx.dispatch(GovernmentAffairsActionCreator.onStatus('failed'));
+      done();
+    },
+    tell: toastBriefly,
+  });
 }
 
 export function buildEffect(): EffectMap<GovernmentAffairsState> {

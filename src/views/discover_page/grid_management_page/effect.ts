@@ -1,5 +1,6 @@
-import { asList, readAccepted } from '@/api/reply';
+import { asList } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { Location } from '@/platform/location';
 import { StorageAdapter } from '@/platform/storage';
@@ -10,11 +11,14 @@ import type { GridManagementState } from './state';
 type Ctx = Context<GridManagementState>;
 
 async function loadVillages(ctx: Ctx): Promise<void> {
-  const reply = await CommunityApi.datacollectionUserrolesApi({});
-  if (!ctx.mounted) return;
   // the villages only decide whether "信息采集" shows: a failed load leaves it hidden and the map works
-  const villages = readAccepted(reply, (r) => asList(r.data), toastBriefly);
-  if (villages) ctx.dispatch(GridManagementActionCreator.onData(villages));
+  await loadInto(ctx, {
+    kind: 'villages',
+    request: () => CommunityApi.datacollectionUserrolesApi({}),
+    read: (r) => asList(r.data),
+    loaded: GridManagementActionCreator.onData,
+    tell: toastBriefly,
+  });
 }
 
 /** The map asks for the position itself; a refusal is only told, the map works without it. */

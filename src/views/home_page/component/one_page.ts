@@ -1,7 +1,7 @@
-import { readAccepted, recordsOf, wait, type Envelope, type Rec } from '@/api/reply';
+import { recordsOf, wait, type Envelope, type Rec } from '@/api/reply';
+import { loadInto, loadPage } from '@/component/load';
 import type { ListController } from '@/component/list_controller';
 import type { Action, Context } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 
 /** The actions a one-page list screen answers its loads with. */
 export interface OnePageActions {
@@ -13,7 +13,8 @@ export interface OnePageActions {
 
 /**
  * Loads the one page (page 1, size 100) of the selected tab behind the spinner (`quiet` keeps the
- * rows on screen); a reply for a tab that is no longer the newest ask is dropped.
+ * rows on screen); a reply for a tab that is no longer the newest ask is dropped, and a refusal
+ * fails like no reply: the retry behind the spinner, the rows kept under a quiet load.
  */
 export async function loadOnePage<S>(
   ctx: Context<S>,
@@ -21,18 +22,14 @@ export async function loadOnePage<S>(
   request: () => Promise<Envelope | null>,
   quiet = false,
 ): Promise<void> {
-  const ticket = ctx.ticket('list');
   if (!quiet) ctx.dispatch(C.onLoading(true));
-  const reply = await request();
-  if (!ticket.current) return;
-  const rows = readAccepted(reply, recordsOf, ToastUtils.showTs);
-  // a refusal fails like no reply: the retry behind the spinner, the rows kept under a quiet load
-  if (!rows) {
-    if (!quiet) ctx.dispatch(C.onFailed());
-    return;
-  }
-  ctx.dispatch(C.onLoadData(rows));
-  ctx.dispatch(C.onLoading(false));
+  await loadInto(ctx, {
+    kind: 'list',
+    request,
+    read: recordsOf,
+    loaded: (rows) => [C.onLoadData(rows), C.onLoading(false)],
+    failed: () => !quiet && C.onFailed(),
+  });
 }
 
 /** Pull-down: half a second, then page 1 again; a refresh that fails (no reply or a refusal) keeps the rows. */
@@ -43,12 +40,16 @@ export async function refreshOnePage<S>(
   request: () => Promise<Envelope | null>,
 ): Promise<void> {
   if (!(await wait(500, ctx.signal))) return;
-  const ticket = ctx.ticket('list');
-  const reply = await request();
-  if (!ticket.current) return controller.finishRefresh(false);
-  const rows = readAccepted(reply, recordsOf, ToastUtils.showTs);
-  if (rows) ctx.dispatch(C.onLoadData(rows));
-  controller.finishRefresh(rows !== null);
+  const page = await loadPage(ctx, {
+    kind: 'list',
+    page: 1,
+    size: 100,
+    controller,
+    request,
+    loaded: (p) => C.onLoadData(p.rows),
+  });
+  // a newer load of the tab took over: the pull-down ends here
+  if (!page) controller.finishRefresh(false);
 }
 
 /** Pull-up: there is never a second page; the footer says so after half a second. */

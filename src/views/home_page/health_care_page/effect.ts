@@ -1,5 +1,6 @@
-import { readAccepted, recordsOf, type Rec } from '@/api/reply';
+import { recordsOf, type Rec } from '@/api/reply';
 import { Api } from '@/api/request/api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
 import { HealthCareAction, HealthCareActionCreator as C } from './action';
@@ -9,12 +10,15 @@ type Ctx = Context<HealthCareState>;
 
 /** The epidemic-prevention articles: one page of a hundred, no paging. */
 async function _load(_a: unknown, ctx: Ctx) {
-  const ticket = ctx.ticket('list');
-  const reply = await Api.subserviceApi({ type: '6', current: '1', size: '100' });
-  if (!ticket.current) return;
-  const articles = readAccepted(reply, recordsOf, toastBriefly);
   // a refusal is a failed load with its retry, the same as no reply
-  ctx.dispatch(articles ? C.onData(articles) : C.onFailed());
+  await loadInto(ctx, {
+    kind: 'list',
+    request: () => Api.subserviceApi({ type: '6', current: '1', size: '100' }),
+    read: recordsOf,
+    loaded: C.onData,
+    failed: C.onFailed,
+    tell: toastBriefly,
+  });
 }
 
 function _onDetails(a: Action<Rec>, ctx: Ctx) {

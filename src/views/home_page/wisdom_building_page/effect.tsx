@@ -8,7 +8,7 @@ import { newsTag } from '@/model/relief_party_supervise';
 import { ToastUtils } from '@/utils/toast';
 import { WisdomBuildingAction as A, WisdomBuildingActionCreator as C } from './action';
 import { articleId, openArticle } from './component/open_article';
-import { loadPage } from './component/paging';
+import { loadPage } from '@/component/load';
 import { SignInDialog } from './sign_in_dialog';
 import type { WisdomBuildingState } from './state';
 
@@ -122,17 +122,24 @@ async function loadNews(ctx: Ctx, page: number): Promise<void> {
     ctx.dispatch(C.updateNewsFailed(false));
     if (partyData.length === 0) ctx.dispatch(C.updateTabLoading(true));
   }
-  const at = { page, size, held: partyData, controller: refreshController };
-  const slice = await loadPage(ctx, 'news', at, (current) => WisdomBuildingApi.listnewsApi({ partyId, current, size }));
-  if (slice === 'stale') return;
-  if (slice) {
-    ctx.dispatch(C.savePartyData(slice.rows));
-    ctx.dispatch(C.updateTotal(slice.total));
-    ctx.dispatch(C.updateCurrent(slice.current));
-  } else if (page === 1 && ctx.state.partyData.length === 0) {
-    ctx.dispatch(C.updateNewsFailed(true));
-  }
-  ctx.dispatch(C.updateTabLoading(false));
+  await loadPage(ctx, {
+    kind: 'news',
+    page,
+    size,
+    held: partyData,
+    controller: refreshController,
+    request: (current) => WisdomBuildingApi.listnewsApi({ partyId, current, size }),
+    loaded: (p) => {
+      ctx.dispatch(C.savePartyData(p.rows));
+      ctx.dispatch(C.updateTotal(p.total));
+      ctx.dispatch(C.updateCurrent(p.current));
+      ctx.dispatch(C.updateTabLoading(false));
+    },
+    failed: () => {
+      if (page === 1 && ctx.state.partyData.length === 0) ctx.dispatch(C.updateNewsFailed(true));
+      ctx.dispatch(C.updateTabLoading(false));
+    },
+  });
 }
 
 async function _loadMore(_a: unknown, ctx: Ctx): Promise<void> {
@@ -156,7 +163,9 @@ async function _seeDetail(action: Action, ctx: Ctx): Promise<void> {
 }
 
 /** A branch screen, once the branch is known. */
-function branchRoute(name: 'branchActivitiesPage' | 'branchOpenPage' | 'learningFieldPage' | 'partyMinePage') {
+function branchRoute(
+  name: 'branchActivitiesPage' | 'branchOpenPage' | 'learningFieldPage' | 'partyMinePage',
+) {
   return (_a: unknown, ctx: Ctx) => {
     const { partyId } = ctx.state;
     if (partyId) void ctx.navigator.pushNamed(name, { partyId });

@@ -1,4 +1,4 @@
-import { isOk } from '@/api/reply';
+import { isOk, messageOf, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
@@ -7,13 +7,11 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '@/framewor
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
 import { StorageAdapter } from '@/platform/storage';
-import { ToastUtils } from '@/utils/toast';
+import { toastBriefly as toast } from '@/utils/toast';
 import { clearSession } from '../component/session';
 import { MineInfoAction, MineInfoActionCreator } from './action';
 import type { MineInfoState } from './state';
 import type { RouteName } from '@/route_names';
-
-const toast = (message: unknown) => ToastUtils.show(message, { seconds: 1, position: 'center' });
 
 async function _init(_action: Action, ctx: Context<MineInfoState>): Promise<void> {
   ctx.dispatch(MineInfoActionCreator.onLoading(true));
@@ -25,16 +23,10 @@ async function _init(_action: Action, ctx: Context<MineInfoState>): Promise<void
     GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(UserInfo.fromMap(reply.data)));
     return;
   }
-  toast(reply ? reply.message : '加载失败，请稍后重试');
+  toast(reply ? messageOf(reply) : '加载失败，请稍后重试');
   // rows already shown stay; a first load that failed offers a retry
   const shown = ctx.state.userInfo;
   if (!shown || Object.keys(shown).length === 0) ctx.dispatch(MineInfoActionCreator.onFailed(true));
-}
-
-function text(v: unknown): string | undefined {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number') return String(v);
-  return undefined;
 }
 
 async function openAndReload(ctx: Context<MineInfoState>, name: RouteName, args: Record<string, unknown>) {
@@ -48,11 +40,11 @@ function _onOpenMineAvatar(_a: Action, ctx: Context<MineInfoState>) {
 
 function _onOpenMineNikeName(_a: Action, ctx: Context<MineInfoState>) {
   const u = ctx.state.userInfo ?? {};
-  return openAndReload(ctx, 'minenikenamepage', { userId: text(u.userId), nickname: text(u.nickname) });
+  return openAndReload(ctx, 'minenikenamepage', { userId: textOf(u.userId), nickname: textOf(u.nickname) });
 }
 
 function _onOpenMinePhone(_a: Action, ctx: Context<MineInfoState>) {
-  return openAndReload(ctx, 'minephonepage', { phone: text((ctx.state.userInfo ?? {}).phone) });
+  return openAndReload(ctx, 'minephonepage', { phone: textOf((ctx.state.userInfo ?? {}).phone) });
 }
 
 function _onOpenMineidCard(_a: Action, ctx: Context<MineInfoState>): void {
@@ -92,7 +84,7 @@ async function sendLogout(form: Record<string, string>, ctx: Context<MineInfoSta
     toast('已退出登录');
   } else {
     clearSession({ keepLoginName: true });
-    toast(reply ? reply.message : '网络异常，已在本机退出登录');
+    toast(reply ? messageOf(reply) : '网络异常，已在本机退出登录');
   }
   if (ctx.mounted) ctx.dispatch(MineInfoActionCreator.onLoggingOut(false));
   // the sign-in screen takes this screen's place

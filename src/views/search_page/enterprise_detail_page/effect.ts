@@ -1,7 +1,7 @@
-import { asMap, isOk, readAccepted, recordsOf, textOf, toInt, type Rec } from '@/api/reply';
-import { ToastUtils } from '@/utils/toast';
+import { asMap, isOk, recordsOf, textOf, toInt, type Rec } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import type { PageResult } from '@/component/refresh_list';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { EnterpriseDetailAction, EnterpriseDetailActionCreator as C } from './action';
 import type { EnterpriseDetailState } from './state';
@@ -21,16 +21,15 @@ export async function loadRecruit(companyId: unknown, current: number): Promise<
 async function _initDetail(_a: unknown, ctx: Ctx): Promise<void> {
   // the record came with the arguments: nothing to fetch
   if (!ctx.state.id) return;
-  const ticket = ctx.ticket('company');
-  const reply = await EmployPersonalApi.getCompanyDetailById({ companyId: ctx.state.id });
-  if (!ticket.current) return;
+  const companyId = ctx.state.id;
   // a refusal is a failed load with its retry, the same as no reply (or a reply without the company)
-  const data = readAccepted(
-    reply,
-    (r) => asMap(r.data),
-    (m) => ToastUtils.showTs(m),
-  );
-  ctx.dispatch(data ? C.initCompanyInfo(data) : C.onFailed());
+  await loadInto(ctx, {
+    kind: 'company',
+    request: () => EmployPersonalApi.getCompanyDetailById({ companyId }),
+    read: (r) => asMap(r.data),
+    loaded: C.initCompanyInfo,
+    failed: C.onFailed,
+  });
 }
 
 export function buildEffect(): EffectMap<EnterpriseDetailState> {

@@ -1,19 +1,21 @@
-import { asList, readAccepted } from '@/api/reply';
+import { asList } from '@/api/reply';
 import { toastBriefly } from '@/utils/toast';
 import { CommunityApi } from '@/api/request/community_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { readAddressCode } from '@/views/discover_page/component/community_store';
 import { ServiceGuideAction, ServiceGuideActionCreator } from './action';
 import type { ServiceGuideState } from './state';
 
 async function load(ctx: Context<ServiceGuideState>): Promise<void> {
-  const reply = await CommunityApi.listHandlingGuideListApi({ divisionCode: readAddressCode() });
-  if (!ctx.mounted) return;
-  const catalogue = readAccepted(reply, (r) => asList(r.data), toastBriefly);
   // no reply and a refusal are one failed load, with its retry
-  ctx.dispatch(
-    catalogue ? ServiceGuideActionCreator.onData(catalogue) : ServiceGuideActionCreator.onFailed(),
-  );
+  await loadInto(ctx, {
+    request: () => CommunityApi.listHandlingGuideListApi({ divisionCode: readAddressCode() }),
+    read: (r) => asList(r.data),
+    loaded: ServiceGuideActionCreator.onData,
+    failed: ServiceGuideActionCreator.onFailed,
+    tell: toastBriefly,
+  });
 }
 
 export function buildEffect(): EffectMap<ServiceGuideState> {

@@ -13,8 +13,8 @@ export const FeedbackListActionCreator = {
   onList(): Action {
     return { type: FeedbackListAction.list };
   },
-  onLoading(flag: boolean): Action<boolean> {
-    return { type: FeedbackListAction.loading, payload: flag };
+  onLoading(): Action {
+    return { type: FeedbackListAction.loading };
   },
   onData(list: Rec[]): Action<Rec[]> {
     return { type: FeedbackListAction.data, payload: list };

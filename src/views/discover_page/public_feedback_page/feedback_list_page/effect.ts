@@ -1,7 +1,7 @@
-import { asList, readAccepted } from '@/api/reply';
+import { asList } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 import { readAddressCode } from '../../component/community_store';
 import { signedIn } from '../../info_acquisition_page/component/collection';
 import { FeedbackListAction, FeedbackListActionCreator as C } from './action';
@@ -12,14 +12,15 @@ type Ctx = Context<FeedbackListState>;
 /** The feedback of the joined community, the whole list in one reply. */
 async function _onList(_a: unknown, ctx: Ctx): Promise<void> {
   if (!signedIn()) return;
-  const ticket = ctx.ticket('list');
-  ctx.dispatch(C.onLoading(true));
-  const reply = await CommunityApi.listPeopleFeedBackApi({ divisionCode: readAddressCode() });
-  if (!ticket.current) return;
-  const rows = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
+  ctx.dispatch(C.onLoading());
   // a refusal is a failed load with its retry, the same as no reply
-  ctx.dispatch(rows ? C.onData(rows) : C.onFailed());
-  ctx.dispatch(C.onLoading(false));
+  await loadInto(ctx, {
+    kind: 'list',
+    request: () => CommunityApi.listPeopleFeedBackApi({ divisionCode: readAddressCode() }),
+    read: (r) => asList(r.data),
+    loaded: C.onData,
+    failed: C.onFailed,
+  });
 }
 
 /** "添加反馈": the form; the list reloads however it closes. */

@@ -8,9 +8,8 @@ export function buildReducer(): ReducerMap<FeedbackListState> {
   return {
     [FeedbackListAction.action]: (s) => clone(s),
     [FeedbackListAction.list]: (s) => clone(s, { signedOut: !signedIn() }),
-    [FeedbackListAction.loading]: (s, a: Action) =>
-      clone(s, { loading: a.payload === true, failed: a.payload === true ? false : s.failed }),
-    [FeedbackListAction.data]: (s, a: Action) => clone(s, { data: asList(a.payload), failed: false }),
-    [FeedbackListAction.failed]: (s) => clone(s, { failed: true }),
+    [FeedbackListAction.loading]: (s) => clone(s, { status: 'loading' }),
+    [FeedbackListAction.data]: (s, a: Action) => clone(s, { data: asList(a.payload), status: 'ready' }),
+    [FeedbackListAction.failed]: (s) => clone(s, { status: 'failed' }),
   };
 }

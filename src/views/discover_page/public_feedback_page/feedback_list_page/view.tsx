@@ -57,7 +57,7 @@ function body(state: FeedbackListState, dispatch: Dispatch, ctx: Ctx) {
   return (
     <LoadGate
       spinner="blue"
-      status={state.loading ? 'loading' : state.failed ? 'failed' : 'ready'}
+      status={state.status}
       onRetry={() => dispatch(C.onList())}
       empty={state.data.length === 0}
     >

@@ -1,8 +1,9 @@
-import { asMap, flagIs, isOk, messageOf, readAccepted, textOf } from '@/api/reply';
+import { asMap, flagIs, isOk, messageOf, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { askFirst } from '@/component/confirm_dialog';
 import { askSignIn } from '@/component/employment_kit';
 import { PicToast } from '@/component/pic_toast';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { OperatingPostAction as A, OperatingPostActionCreator as C } from './action';
@@ -11,21 +12,21 @@ import type { OperatingPostState } from './state';
 type Ctx = Context<OperatingPostState>;
 
 async function _getJobDetail(_a: unknown, ctx: Ctx): Promise<void> {
-  const ticket = ctx.ticket('detail');
   // a screen opened without a job shows its empty state
-  if (!ctx.state.id) return ctx.dispatch(C.initDetail(null));
-  const reply = await EmployPersonalApi.getJobDetail({ id: ctx.state.id });
-  if (!ticket.current) return;
+  const id = ctx.state.id;
+  if (!id) return ctx.dispatch(C.initDetail(null));
   // a refusal is a failed load with its retry, the same as no reply (or a reply without the job)
-  const data = readAccepted(
-    reply,
-    (r) => asMap(r.data),
-    (m) => ToastUtils.showTs(m),
-  );
-  if (!data) return ctx.dispatch(C.onFailed());
-  ctx.dispatch(C.updatePostBtn(!flagIs(data.state, 0) && !flagIs(data.sentJob, 1)));
-  ctx.dispatch(C.updateCollectBtn(flagIs(data.collectedByUser, 1) ? 1 : 0));
-  ctx.dispatch(C.initDetail(data));
+  await loadInto(ctx, {
+    kind: 'detail',
+    request: () => EmployPersonalApi.getJobDetail({ id }),
+    read: (r) => asMap(r.data),
+    loaded: (data) => {
+      ctx.dispatch(C.updatePostBtn(!flagIs(data.state, 0) && !flagIs(data.sentJob, 1)));
+      ctx.dispatch(C.updateCollectBtn(flagIs(data.collectedByUser, 1) ? 1 : 0));
+      ctx.dispatch(C.initDetail(data));
+    },
+    failed: C.onFailed,
+  });
 }
 
 /** True when someone is signed in; otherwise asks to sign in, and "我要登录" starts over at the sign-in. */

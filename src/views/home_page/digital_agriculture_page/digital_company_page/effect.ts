@@ -1,6 +1,7 @@
-import { asMap, isOk, messageOf, textOf } from '@/api/reply';
+import { asMap, textOf } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
+import { loadInto } from '@/component/load';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { bus, type EventListener } from '@/utils/event_bus';
 import { signedIn, toastMessage } from '../component/agri';
@@ -14,10 +15,13 @@ const LISTENER = slotKey<EventListener | null>('subject', () => null);
 
 async function detail(ctx: Ctx) {
   if (!signedIn()) return;
-  const reply = await DigitalApi.detailCompany({ id: ctx.state.companyId });
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onData(asMap(reply.data) ?? {}));
-  else toastMessage(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'data',
+    request: () => DigitalApi.detailCompany({ id: ctx.state.companyId }),
+    read: (r) => asMap(r.data) ?? {},
+    loaded: C.onData,
+    tell: toastMessage,
+  });
 }
 
 function _init(_a: Action, ctx: Ctx) {
@@ -55,6 +59,7 @@ export function buildEffect(): EffectMap<DigitalCompanyState> {
     [Lifecycle.initState]: _init,
     [Lifecycle.dispose]: _dispose,
     [A.subject]: _onSubject,
-    [A.qualification]: (_a, ctx) => void ctx.navigator.pushNamed('subjectQualificationPage', { data: ctx.state.data }),
+    [A.qualification]: (_a, ctx) =>
+      void ctx.navigator.pushNamed('subjectQualificationPage', { data: ctx.state.data }),
   };
 }

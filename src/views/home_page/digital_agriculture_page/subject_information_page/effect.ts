@@ -3,6 +3,7 @@ import { DigitalApi } from '@/api/request/digital_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { withLoading } from '@/component/save';
 import type { Operation } from '@/api/request/operation';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { isBlank, PHONE_PATTERN, pickArea, pickPoint, signedIn, tip, toastMessage } from '../component/agri';
@@ -69,10 +70,13 @@ async function _onBatch(_a: Action, ctx: Ctx) {
 }
 
 async function _onNow(ctx: Ctx) {
-  const reply = await DigitalApi.nowMessage({});
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onUpdate({ isBut: reply.data !== null && reply.data !== undefined }));
-  else toastMessage(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'message',
+    request: () => DigitalApi.nowMessage({}),
+    read: (r) => ({ isBut: r.data !== null && r.data !== undefined }),
+    loaded: C.onUpdate,
+    tell: toastMessage,
+  });
 }
 
 async function _init(_a: Action, ctx: Ctx) {
@@ -115,8 +119,10 @@ export function checkStep(s: SubjectInformationState): string | null {
 
 function request(s: SubjectInformationState): () => Promise<Envelope | null> {
   const step = s.tabsItem;
-  if (step === 0) return () => DigitalApi.updateCompany({ ...BasicCompany.toJson(s.basicCompany), companyId: s.companyId });
-  if (step === 1) return () => DigitalApi.updateOperate({ ...Operate.toJson(s.operate), companyId: s.companyId });
+  if (step === 0)
+    return () => DigitalApi.updateCompany({ ...BasicCompany.toJson(s.basicCompany), companyId: s.companyId });
+  if (step === 1)
+    return () => DigitalApi.updateOperate({ ...Operate.toJson(s.operate), companyId: s.companyId });
   const list = s[LIST_FIELDS[step as ListStep]];
   if (list.length > 0) return () => LIST_SAVES[step as ListStep](list);
   return () => DigitalApi.removeCompany({ companyId: s.companyId, type: step + 1 });

@@ -1,5 +1,6 @@
 import { asMap, isOk, messageOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import type { RouteName } from '@/route_names';
@@ -15,11 +16,13 @@ function _notread(ctx: Ctx): Promise<void> {
 }
 
 async function _detail(ctx: Ctx): Promise<void> {
-  const ticket = ctx.ticket('detail');
-  const reply = await EnterpriseApi.detailApi({});
-  if (!ticket.current || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onData(asMap(reply.data) ?? {}));
-  else toast(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'detail',
+    request: () => EnterpriseApi.detailApi({}),
+    read: (r) => asMap(r.data) ?? {},
+    loaded: C.onData,
+    tell: toast,
+  });
 }
 
 function _init(_a: unknown, ctx: Ctx): Promise<unknown> {

@@ -1,7 +1,7 @@
-import { asMap, readAccepted, type Envelope } from '@/api/reply';
+import { asMap, type Envelope } from '@/api/reply';
 import { PrecisionApi } from '@/api/request/precision_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 import { AccurateDetailsAction, AccurateDetailsActionCreator as C } from './action';
 import type { AccurateDetailsState } from './state';
 
@@ -17,23 +17,19 @@ async function request(ctx: Ctx): Promise<Envelope | null | undefined> {
 }
 
 async function _load(_a: unknown, ctx: Ctx): Promise<void> {
-  const ticket = ctx.ticket('load');
   const { id, detailIndex } = ctx.state;
   // opened without a policy: nothing to ask for
   if (id == null && detailIndex == null) {
     ctx.dispatch(C.onLoaded(null));
     return;
   }
-  const reply = await request(ctx);
-  if (!ticket.current) return;
-  const data = readAccepted(
-    reply,
-    (r) => asMap(r.data) ?? {},
-    (m) => ToastUtils.showTs(m),
-  );
   // a refusal is a failed load with its retry, the same as no reply
-  if (!data) return ctx.dispatch(C.onFailed());
-  ctx.dispatch(C.onLoaded(data));
+  await loadInto(ctx, {
+    request: () => request(ctx),
+    read: (r) => asMap(r.data) ?? {},
+    loaded: C.onLoaded,
+    failed: C.onFailed,
+  });
 }
 
 export function buildEffect(): EffectMap<AccurateDetailsState> {

@@ -1,14 +1,14 @@
 import { asMap, textOf } from '@/api/reply';
 import { PrecisionApi } from '@/api/request/precision_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { hasMore, loadNextPage, loadRecordsPage } from '../component/relief_pages';
+import { loadNextPage, loadRecordsPage } from '../component/relief_pages';
 import { PolicyInquiryAction as A, PolicyInquiryActionCreator as C } from './action';
 import type { PolicyInquiryState } from './state';
 
 type Ctx = Context<PolicyInquiryState>;
 
 /** Loads one page of the shown tab; a reply for another tab or an older page is dropped. */
-function loadPage(ctx: Ctx, page: number): Promise<boolean> {
+function loadPage(ctx: Ctx, page: number) {
   const s = ctx.state;
   const fields = {
     idcardCode: textOf(s.data.idCard),
@@ -16,14 +16,14 @@ function loadPage(ctx: Ctx, page: number): Promise<boolean> {
     currentPage: page,
     pageSize: s.pageSize,
   };
-  const request = () => (s.tab === 0 ? PrecisionApi.getenjoytypeApi(fields) : PrecisionApi.getnotenjoytypeApi(fields));
+  const request = () =>
+    s.tab === 0 ? PrecisionApi.getenjoytypeApi(fields) : PrecisionApi.getnotenjoytypeApi(fields);
   return loadRecordsPage(ctx, page, request, C.savePage, C.onFailed);
 }
 
 async function _getDataList(a: Action, ctx: Ctx) {
   ctx.dispatch(C.onClear(a.payload === 1 ? 1 : 0));
-  if (await loadPage(ctx, 1)) ctx.state.controller.finishRefresh(true);
-  if (!hasMore(ctx.state)) ctx.state.controller.finishLoad(true, true);
+  await loadPage(ctx, 1);
 }
 
 function _loadMore(_a: Action, ctx: Ctx) {

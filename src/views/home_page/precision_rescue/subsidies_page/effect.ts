@@ -1,20 +1,24 @@
 import { PrecisionApi } from '@/api/request/precision_api';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { hasMore, loadNextPage, loadRecordsPage } from '../component/relief_pages';
+import { loadNextPage, loadRecordsPage } from '../component/relief_pages';
 import { SubsidiesAction as A, SubsidiesActionCreator as C } from './action';
 import type { SubsidiesState } from './state';
 
 type Ctx = Context<SubsidiesState>;
 
-function loadPage(ctx: Ctx, page: number): Promise<boolean> {
+function loadPage(ctx: Ctx, page: number) {
   const { data, pageSize } = ctx.state;
-  const fields = { newPoorPopulationCode: data.newPoorPopulationCode, index: data.index, currentPage: page, pageSize };
+  const fields = {
+    newPoorPopulationCode: data.newPoorPopulationCode,
+    index: data.index,
+    currentPage: page,
+    pageSize,
+  };
   return loadRecordsPage(ctx, page, () => PrecisionApi.getperenjoytypeApi(fields), C.savePage, C.onFailed);
 }
 
 async function _load(_a: unknown, ctx: Ctx) {
   await loadPage(ctx, 1);
-  if (!hasMore(ctx.state)) ctx.state.controller.finishLoad(true, true);
 }
 
 function _loadMore(_a: unknown, ctx: Ctx) {

@@ -1,10 +1,10 @@
-import { isOk, messageOf, recordsOf, toInt, type Envelope, type Rec } from '@/api/reply';
+import { toInt, type Envelope, type Rec } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { ListController } from '@/component/list_controller';
+import { loadPage } from '@/component/load';
 import type { LoadStatus } from '@/component/load_gate';
 import type { Action, Context } from '@/framework/page';
 import type { ChoiceEntry } from '@/model/choice';
-import { ToastUtils } from '@/utils/toast';
 
 // The toddler list of an institution or of one class: filtered, paged by ten, pulled down to
 // refresh and up for the next page.
@@ -86,26 +86,29 @@ export async function loadToddlerPage<S>(
   fields: (page: number) => Rec,
   apply: (p: ToddlerPages) => Action,
 ): Promise<void> {
-  const ticket = ctx.ticket('toddlers');
   const before = pagesOf(ctx.state);
   const page = mode === 'more' ? before.currentPage + 1 : 1;
   if (mode === 'first' && before.toddlers.length === 0 && before.status !== 'loading')
     ctx.dispatch(apply({ ...before, status: 'loading' }));
-  const reply = await ToddlerApi.listStudentsApi(fields(page));
-  if (!ticket.current) return;
-  const p = pagesOf(ctx.state);
-  if (isOk(reply)) {
-    const rows = recordsOf(reply);
-    const next = withPage(p, rows, totalOf(reply), mode === 'more');
-    ctx.dispatch(apply(next));
-    next.controller.finishRefresh(true);
-    // a further page that added nothing ends the list too, whatever the total says
-    const stalled = mode === 'more' && next.toddlers.length === p.toddlers.length;
-    next.controller.finishLoad(true, stalled || atEnd(next, rows.length));
-    return;
-  }
-  if (reply) ToastUtils.showTs(messageOf(reply));
-  if (p.toddlers.length === 0) ctx.dispatch(apply({ ...p, status: 'failed' }));
-  p.controller.finishRefresh(false);
-  p.controller.finishLoad(false);
+  let reply: Envelope | null = null;
+  await loadPage(ctx, {
+    kind: 'toddlers',
+    page,
+    size: before.pageSize,
+    held: before.toddlers,
+    controller: before.controller,
+    request: async (n) => (reply = await ToddlerApi.listStudentsApi(fields(n))),
+    loaded: ({ added }) => {
+      const p = pagesOf(ctx.state);
+      const next = withPage(p, added, totalOf(reply!), mode === 'more');
+      ctx.dispatch(apply(next));
+      // a further page that added nothing ends the list too, whatever the total says
+      const stalled = mode === 'more' && next.toddlers.length === p.toddlers.length;
+      if (stalled || atEnd(next, added.length)) next.controller.finishLoad(true, true);
+    },
+    failed: () => {
+      const p = pagesOf(ctx.state);
+      return p.toddlers.length === 0 && apply({ ...p, status: 'failed' });
+    },
+  });
 }

@@ -1,5 +1,6 @@
-import { isOk, messageOf, recordsOf, type Rec } from '@/api/reply';
+import { recordsOf, type Rec } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
@@ -9,27 +10,24 @@ import type { InstitutionalInfoState } from './state';
 type Ctx = Context<InstitutionalInfoState>;
 
 async function _init(_a: Action, ctx: Ctx) {
-  const ticket = ctx.ticket('classes');
   ctx.dispatch(C.onLoading(true));
-  const reply = await ToddlerApi.listClassByInstitutionApi({
-    schoolId: ctx.state.id,
-    classKind: '',
-    className: '',
-    current: 1,
-    size: 100,
+  const fields = { schoolId: ctx.state.id, classKind: '', className: '', current: 1, size: 100 };
+  await loadInto(ctx, {
+    kind: 'classes',
+    request: () => ToddlerApi.listClassByInstitutionApi(fields),
+    read: recordsOf,
+    loaded: (rows) => [C.onData(rows), C.onFailed(false), C.onLoading(false)],
+    failed: () => [C.onFailed(true), C.onLoading(false)],
   });
-  if (!ticket.current) return;
-  if (isOk(reply)) ctx.dispatch(C.onData(recordsOf(reply)));
-  else if (reply) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onFailed(!isOk(reply)));
-  ctx.dispatch(C.onLoading(false));
 }
 
 async function _onOpen(a: Action, ctx: Ctx) {
   const record = (a.payload ?? null) as Rec | null;
   const saved = await ctx.navigator.pushNamed(
     'addClassPage',
-    record ? { id: ctx.state.id, data: record, behavior: '编辑' } : { id: ctx.state.id, data: null, behavior: null },
+    record
+      ? { id: ctx.state.id, data: record, behavior: '编辑' }
+      : { id: ctx.state.id, data: null, behavior: null },
   );
   if (saved === true && ctx.mounted) ctx.dispatch(C.onUpdate());
 }

@@ -3,6 +3,7 @@ import { ToddlerApi } from '@/api/request/toddler_api';
 import { withName } from '@/framework/navigator/navigator';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { signedIn } from '@/component/signed_out';
+import { loadInto } from '@/component/load';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
 import { classKindOf, loadToddlerPage, type PageMode } from '../component/toddler_pages';
@@ -17,11 +18,12 @@ const LISTENER = slotKey<{ reload: (() => void) | null }>('toddlerClassListener'
 const institutionId = (ctx: Ctx) => ctx.state.institution.id ?? null;
 
 async function _list(ctx: Ctx) {
-  const ticket = ctx.ticket('detail');
-  const reply = await ToddlerApi.detailInstitutionApi({ id: institutionId(ctx) });
-  if (!ticket.current || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onData(asMap(reply.data) ?? {}));
-  else ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'detail',
+    request: () => ToddlerApi.detailInstitutionApi({ id: institutionId(ctx) }),
+    read: (r) => asMap(r.data) ?? {},
+    loaded: C.onData,
+  });
 }
 
 /**
@@ -97,11 +99,12 @@ function _toddler(ctx: Ctx, mode: PageMode = 'first') {
 }
 
 async function _jurisdiction(ctx: Ctx) {
-  const ticket = ctx.ticket('rights');
-  const reply = await ToddlerApi.getUserRoleFnApi({});
-  if (!ticket.current || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onAuthority(asList(reply.data)));
-  else ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'rights',
+    request: () => ToddlerApi.getUserRoleFnApi({}),
+    read: (r) => asList(r.data),
+    loaded: C.onAuthority,
+  });
 }
 
 /** Detail, classes, first toddler page and staff: at the start and whenever classes or staff change. */

@@ -1,8 +1,8 @@
-import { isOk, messageOf, recordsOf, textOf, type Rec } from '@/api/reply';
+import { recordsOf, textOf, type Rec } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 import { SearchsInstitutionAction as A, SearchsInstitutionActionCreator as C } from './action';
 import type { SearchsInstitutionState } from './state';
 
@@ -12,29 +12,28 @@ type Ctx = Context<SearchsInstitutionState>;
 
 /** Sends one search; a reply for an older text than the newest is dropped. */
 async function _query(ctx: Ctx, name: string) {
-  const ticket = ctx.ticket('search');
   const s = ctx.state;
-  const reply = await ToddlerApi.listKinderInstitutionApi({
+  const fields = {
     reported: s.reportedFlag,
     institutionAttribute: s.attributeFilter,
     divisionCode: s.divisionFilter,
     institutionName: name,
     current: s.currentPage,
     size: s.pageSize,
-  });
-  if (!ticket.current) return;
-  if (!isOk(reply)) {
-    if (reply) ToastUtils.showTs(messageOf(reply));
+  };
+  await loadInto(ctx, {
+    kind: 'search',
+    request: () => ToddlerApi.listKinderInstitutionApi(fields),
+    read: recordsOf,
+    loaded: (records) => [
+      C.onFailed(false),
+      C.onQuery(records),
+      C.onIsSearch(records.length === 0),
+      C.onLoading(false),
+    ],
     // the spinner ends; the rows shown before stay, with a retry when there are none
-    ctx.dispatch(C.onFailed(true));
-    ctx.dispatch(C.onLoading(false));
-    return;
-  }
-  const records = recordsOf(reply);
-  ctx.dispatch(C.onFailed(false));
-  ctx.dispatch(C.onQuery(records));
-  ctx.dispatch(C.onIsSearch(records.length === 0));
-  ctx.dispatch(C.onLoading(false));
+    failed: () => [C.onFailed(true), C.onLoading(false)],
+  });
 }
 
 function _init(_a: Action, ctx: Ctx) {

@@ -1,7 +1,7 @@
-import { isOk, messageOf, recordsOf, textOf, type Rec } from '@/api/reply';
+import { recordsOf, textOf, type Rec } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 import { SearchsPrimaryAction as A, SearchsPrimaryActionCreator as C } from './action';
 import type { SearchsPrimaryState } from './state';
 
@@ -11,22 +11,20 @@ type Ctx = Context<SearchsPrimaryState>;
 
 /** One request for the schools whose name holds `text`; a reply for an older text is dropped. */
 async function _query(ctx: Ctx, text: string) {
-  const ticket = ctx.ticket('search');
   const { current, size } = ctx.state;
-  const reply = await ToddlerApi.listPrimaryInstitutionApi({ schoolName: text, current, size });
-  if (!ticket.current) return;
-  if (!isOk(reply)) {
-    if (reply) ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'search',
+    request: () => ToddlerApi.listPrimaryInstitutionApi({ schoolName: text, current, size }),
+    read: recordsOf,
+    loaded: (records) => {
+      if (records.length > 0 && text === '') ctx.dispatch(C.onOkSearch(false));
+      ctx.dispatch(C.onQuery(records));
+      ctx.dispatch(C.onIsSearch(records.length === 0 && ctx.state.okSearch));
+      ctx.dispatch(C.onLoading(false));
+    },
     // the spinner ends; rows already shown stay, and without rows a retry is offered
-    if (ctx.state.data.length === 0) ctx.dispatch(C.onFailed(text));
-    ctx.dispatch(C.onLoading(false));
-    return;
-  }
-  const records = recordsOf(reply);
-  if (records.length > 0 && text === '') ctx.dispatch(C.onOkSearch(false));
-  ctx.dispatch(C.onQuery(records));
-  ctx.dispatch(C.onIsSearch(records.length === 0 && ctx.state.okSearch));
-  ctx.dispatch(C.onLoading(false));
+    failed: () => [...(ctx.state.data.length === 0 ? [C.onFailed(text)] : []), C.onLoading(false)],
+  });
 }
 
 function _onLookup(a: Action, ctx: Ctx) {

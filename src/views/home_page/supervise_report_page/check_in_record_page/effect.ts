@@ -1,7 +1,6 @@
-import { readAccepted, type Envelope } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 import { CheckInRecordAction as A, CheckInRecordActionCreator as C } from './action';
 import { dayText, type CheckInRecordState } from './state';
 
@@ -13,43 +12,25 @@ export function dayInMonth(year: number, month: number, today = new Date()): str
   return dayText(new Date(year, month - 1, Math.min(today.getDate(), last)));
 }
 
-/**
- * The list of a reply to `apply`; no reply or a refusal (toasted) goes to `failed`, so it never reads
- * as a day or month without check-ins. A reply for an older ask is dropped.
- */
-async function _ask(
-  ctx: Ctx,
-  kind: string,
-  request: () => Promise<Envelope | null>,
-  apply: (l: unknown) => void,
-  failed?: () => void,
-) {
-  const ticket = ctx.ticket(kind);
-  const reply = await request();
-  if (!ticket.current) return;
-  const list = readAccepted(reply, (r) => r.data, ToastUtils.showTs);
-  if (list === null) failed?.();
-  else apply(list);
-}
-
 function _month(day: string, ctx: Ctx) {
-  return _ask(
-    ctx,
-    'month',
-    () => SuperviseApi.listcalendarApi({ date: day }),
-    (l) => ctx.dispatch(C.onData(l as never)),
-  );
+  // no reply or a refusal never reads as a day or month without check-ins
+  return loadInto(ctx, {
+    kind: 'month',
+    request: () => SuperviseApi.listcalendarApi({ date: day }),
+    read: (r) => r.data,
+    loaded: (l) => C.onData(l as never),
+  });
 }
 
 function _onThatDay(a: Action<string>, ctx: Ctx) {
   const day = a.payload ?? dayText(new Date());
-  return _ask(
-    ctx,
-    'day',
-    () => SuperviseApi.superviseCheckInApi({ date: day }),
-    (l) => ctx.dispatch(C.onList(l as never)),
-    () => ctx.dispatch(C.onDayFailed()),
-  );
+  return loadInto(ctx, {
+    kind: 'day',
+    request: () => SuperviseApi.superviseCheckInApi({ date: day }),
+    read: (r) => r.data,
+    loaded: (l) => C.onList(l as never),
+    failed: C.onDayFailed,
+  });
 }
 
 async function _init(_a: unknown, ctx: Ctx) {

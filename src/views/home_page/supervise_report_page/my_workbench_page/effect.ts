@@ -1,8 +1,8 @@
-import { asList, isOk, messageOf, type Rec } from '@/api/reply';
+import { asList, type Rec } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { SuperviseApi } from '@/api/request/supervise_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 import { pageFromReply } from '../component/paged';
 import { signedIn } from '../component/signed_in';
 import { DISTRICT_CODE } from '../effect';
@@ -17,17 +17,21 @@ export const PAGE_SIZE = 3;
 async function _jurisdiction(ctx: Ctx) {
   // the list is public; the rights (and with them the way to the hub) need a sign-in
   if (!signedIn()) return;
-  const reply = await SuperviseApi.getUserRoleFnApi({});
-  if (!ctx.mounted) return;
-  if (isOk(reply)) ctx.dispatch(C.onAuthority(asList(reply.data)));
-  else if (reply) ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'authority',
+    request: () => SuperviseApi.getUserRoleFnApi({}),
+    read: (r) => asList(r.data),
+    loaded: C.onAuthority,
+  });
 }
 
 async function _onTown(ctx: Ctx) {
-  const reply = await Api.townApi({ countryCode: DISTRICT_CODE });
-  if (!ctx.mounted) return;
-  if (isOk(reply)) ctx.dispatch(C.onType(asList(reply.data)));
-  else if (reply) ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'type',
+    request: () => Api.townApi({ countryCode: DISTRICT_CODE }),
+    read: (r) => asList(r.data),
+    loaded: C.onType,
+  });
 }
 
 /** One page of a tab's handled orders; null when it failed. No page is asked past the total. */

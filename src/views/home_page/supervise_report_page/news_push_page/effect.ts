@@ -1,7 +1,7 @@
-import { readAccepted, recordsOf } from '@/api/reply';
+import { recordsOf } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 import { signedIn } from '../component/signed_in';
 import { NewsPushAction as A, NewsPushActionCreator as C } from './action';
 import type { NewsPushState } from './state';
@@ -15,11 +15,13 @@ async function _init(_a: unknown, ctx: Ctx) {
     return;
   }
   if (!ctx.state.signedIn) ctx.dispatch(C.onSignedIn(true));
-  const ticket = ctx.ticket('notices');
-  const reply = await SuperviseApi.listDailyNoticeApi({ current: 1, size: 100 });
-  if (!ticket.current) return;
-  const notices = readAccepted(reply, recordsOf, ToastUtils.showTs);
-  ctx.dispatch(notices ? C.onData(notices) : C.onFailed());
+  await loadInto(ctx, {
+    kind: 'notices',
+    request: () => SuperviseApi.listDailyNoticeApi({ current: 1, size: 100 }),
+    read: recordsOf,
+    loaded: C.onData,
+    failed: C.onFailed,
+  });
 }
 
 export function buildEffect(): EffectMap<NewsPushState> {

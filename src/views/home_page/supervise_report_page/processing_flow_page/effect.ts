@@ -1,23 +1,21 @@
-import { isOk, messageOf } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 import { ProcessingFlowAction as A, ProcessingFlowActionCreator as C } from './action';
 import type { ProcessingFlowState } from './state';
 
 type Ctx = Context<ProcessingFlowState>;
 
 async function _list(_a: unknown, ctx: Ctx) {
-  const ticket = ctx.ticket('list');
-  const reply = await SuperviseApi.listQuestionReportProcessApi({ id: ctx.state.orderId });
-  if (!ticket.current) return;
-  if (isOk(reply)) {
-    ctx.dispatch(C.onData(reply.data as never));
-    return;
-  }
-  if (reply) ToastUtils.showTs(messageOf(reply));
+  const id = ctx.state.orderId;
   // no history to show: the failed state offers another try
-  ctx.dispatch(C.onFailed());
+  await loadInto(ctx, {
+    kind: 'list',
+    request: () => SuperviseApi.listQuestionReportProcessApi({ id }),
+    read: (r) => r.data ?? undefined,
+    loaded: (data) => C.onData(data as never),
+    failed: C.onFailed,
+  });
 }
 
 export function buildEffect(): EffectMap<ProcessingFlowState> {

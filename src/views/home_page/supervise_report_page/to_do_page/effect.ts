@@ -1,5 +1,6 @@
-import { asList, isOk, messageOf, readAccepted } from '@/api/reply';
+import { asList, isOk, messageOf } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { passOrder } from '../component/review';
@@ -10,29 +11,27 @@ import type { ToDoState } from './state';
 type Ctx = Context<ToDoState>;
 
 async function _data(ctx: Ctx) {
-  const ticket = ctx.ticket('detail');
   ctx.dispatch(C.onLoading());
-  const reply = await SuperviseApi.getQuestionReportDetailApi({ id: ctx.state.id });
-  if (!ticket.current) return;
-  if (isOk(reply)) {
-    ctx.dispatch(C.onData((reply.data ?? {}) as never));
-    return;
-  }
-  if (reply) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onFailed());
+  const id = ctx.state.id;
+  await loadInto(ctx, {
+    kind: 'detail',
+    request: () => SuperviseApi.getQuestionReportDetailApi({ id }),
+    read: (r) => r.data ?? {},
+    loaded: (data) => C.onData(data as never),
+    failed: C.onFailed,
+  });
 }
 
 async function _list(ctx: Ctx) {
-  const ticket = ctx.ticket('process');
-  const reply = await SuperviseApi.listQuestionReportProcessApi({ id: ctx.state.id });
-  if (!ticket.current) return;
+  const id = ctx.state.id;
   // a refusal is a failed load, never an order without progress
-  const list = readAccepted(
-    reply,
-    (r) => asList(r.data),
-    (m) => ToastUtils.showTs(m),
-  );
-  ctx.dispatch(list ? C.onList(list) : C.onListFailed());
+  await loadInto(ctx, {
+    kind: 'process',
+    request: () => SuperviseApi.listQuestionReportProcessApi({ id }),
+    read: (r) => asList(r.data),
+    loaded: C.onList,
+    failed: C.onListFailed,
+  });
 }
 
 /** The detail, its process and the read mark, all at once (on opening and on every reload). */

@@ -1,9 +1,9 @@
-import { readAccepted, recordsOf } from '@/api/reply';
+import { recordsOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { branchOpen } from '@/model/relief_party_supervise';
 import { StorageAdapter } from '@/platform/storage';
-import { ToastUtils } from '@/utils/toast';
 import { articleId, openArticle } from '../component/open_article';
 import { BranchOpenAction as A, BranchOpenActionCreator as C } from './action';
 import type { BranchOpenState } from './state';
@@ -12,12 +12,15 @@ type Ctx = Context<BranchOpenState>;
 
 async function _initState(_a: unknown, ctx: Ctx): Promise<void> {
   if (!StorageAdapter.get('usertoken')) return ctx.dispatch(C.saveData([]));
-  const ticket = ctx.ticket('list');
-  const reply = await WisdomBuildingApi.listpublicinfoApi({ partyId: ctx.state.partyId });
-  if (!ticket.current) return;
-  const rows = readAccepted(reply, recordsOf, ToastUtils.showTs);
+  const partyId = ctx.state.partyId;
   // a refusal is a failed load with its retry, the same as no reply
-  ctx.dispatch(rows ? C.saveData(rows) : C.onFailed());
+  await loadInto(ctx, {
+    kind: 'list',
+    request: () => WisdomBuildingApi.listpublicinfoApi({ partyId }),
+    read: recordsOf,
+    loaded: C.saveData,
+    failed: C.onFailed,
+  });
 }
 
 async function _seeDetail(action: Action, ctx: Ctx): Promise<void> {

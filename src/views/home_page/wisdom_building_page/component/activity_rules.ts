@@ -1,11 +1,11 @@
 import { asMap, isOk, timeOf, type Envelope, type Rec } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { ListController } from '@/component/list_controller';
+import { loadPage } from '@/component/load';
 import type { Action, Context } from '@/framework/page';
 import { codeText, type Argb } from '@/model/choice';
 import { activityStatus } from '@/model/relief_party_supervise';
 import { StorageAdapter } from '@/platform/storage';
-import { loadPage, type PageSlice } from './paging';
 
 /** The branch roles that may publish, close and complete activities (sent as text or as a number). */
 const PUBLISHER_ROLES = new Set(['2', '8001']);
@@ -47,7 +47,8 @@ export function stateByTimes(rec: Rec, now = Date.now()): ActivityState | null {
 
 /** Badge picture, text and colour of a state (the not-started look for an unknown one). */
 export function stampOf(state: unknown): { picture: string; text: string; color: Argb } {
-  const [picture, text, color] = activityStatus.get(typeof state === 'number' ? state : -1) ?? activityStatus.get(0)!;
+  const [picture, text, color] =
+    activityStatus.get(typeof state === 'number' ? state : -1) ?? activityStatus.get(0)!;
   return { picture, text, color };
 }
 
@@ -71,7 +72,14 @@ export function firstPages(): ActivityPages {
 
 /** The counters of a list read in pages of ten, before its first page. */
 export function pageCount() {
-  return { current: 1, size: 10, total: 0, loading: true, failed: false, controller: new ListController(false, null) };
+  return {
+    current: 1,
+    size: 10,
+    total: 0,
+    loading: true,
+    failed: false,
+    controller: new ListController(false, null),
+  };
 }
 
 /** What a page read hands to the reducer. */
@@ -91,12 +99,19 @@ export async function readPage<S extends ActivityPages>(
   spinner = false,
 ): Promise<void> {
   // behind the spinner the rows of another tab or an older read are not kept
-  if (page === 1) ctx.dispatch(store(spinner ? { failed: false, loading: true, data: [] } : { failed: false }));
+  if (page === 1)
+    ctx.dispatch(store(spinner ? { failed: false, loading: true, data: [] } : { failed: false }));
   const { size, data, controller } = ctx.state;
-  const slice: PageSlice | null | 'stale' = await loadPage(ctx, kind, { page, size, held: data, controller }, request);
-  if (slice === 'stale') return;
-  if (slice) ctx.dispatch(store({ data: slice.rows, current: slice.current, total: slice.total, loading: false }));
-  else ctx.dispatch(store({ loading: false, failed: page === 1 && ctx.state.data.length === 0 }));
+  await loadPage(ctx, {
+    kind,
+    page,
+    size,
+    held: data,
+    controller,
+    request,
+    loaded: (p) => store({ data: p.rows, current: p.current, total: p.total, loading: false }),
+    failed: () => store({ loading: false, failed: page === 1 && ctx.state.data.length === 0 }),
+  });
 }
 
 /** The pull-up: the next page while the total says there is one. */

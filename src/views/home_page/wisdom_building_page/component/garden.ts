@@ -1,5 +1,6 @@
-import { readAccepted, recordsOf, type Rec } from '@/api/reply';
+import { recordsOf, type Rec } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
+import { loadInto } from '@/component/load';
 import type { Action, Context } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
 
@@ -16,12 +17,14 @@ export async function loadGarden<S>(
     failed: (flag: boolean) => Action;
   },
 ): Promise<void> {
-  const ticket = ctx.ticket('garden');
   ctx.dispatch(on.failed(false));
   ctx.dispatch(on.loading(true));
-  const reply = await WisdomBuildingApi.learninggardenListApi({ kind, current: 1, size: 100 });
-  if (!ticket.current) return;
-  const rows = readAccepted(reply, recordsOf, toastBriefly);
-  ctx.dispatch(rows ? on.data(rows) : on.failed(true));
-  ctx.dispatch(on.loading(false));
+  await loadInto(ctx, {
+    kind: 'garden',
+    request: () => WisdomBuildingApi.learninggardenListApi({ kind, current: 1, size: 100 }),
+    read: recordsOf,
+    loaded: (rows) => [on.data(rows), on.loading(false)],
+    failed: () => [on.failed(true), on.loading(false)],
+    tell: toastBriefly,
+  });
 }

@@ -3,7 +3,7 @@ import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
-import { loadPage } from '../component/paging';
+import { loadPage } from '@/component/load';
 import { OrganizationInfoAction as A, OrganizationInfoActionCreator as C } from './action';
 import type { OrganizationInfoState } from './state';
 
@@ -11,7 +11,8 @@ type Ctx = Context<OrganizationInfoState>;
 
 /** The name, then the figures, then the first members; a refusal is toasted and the next step follows. */
 async function _initState(_a: unknown, ctx: Ctx): Promise<void> {
-  if (!StorageAdapter.get('usertoken')) return ctx.dispatch(C.onList({ listLoading: false, listFailed: false }));
+  if (!StorageAdapter.get('usertoken'))
+    return ctx.dispatch(C.onList({ listLoading: false, listFailed: false }));
   const fields = { partyId: ctx.state.partyId };
   const info = await WisdomBuildingApi.getpartyInfoApi(fields);
   if (!ctx.mounted) return;
@@ -27,11 +28,20 @@ async function _initState(_a: unknown, ctx: Ctx): Promise<void> {
 async function getPersonList(ctx: Ctx, page: number): Promise<void> {
   const { partyId, size, personList, refreshController } = ctx.state;
   if (page === 1) ctx.dispatch(C.onList({ listLoading: personList.length === 0, listFailed: false }));
-  const at = { page, size, held: personList, controller: refreshController };
-  const slice = await loadPage(ctx, 'members', at, (current) => WisdomBuildingApi.listmemberApi({ partyId, current, size }));
-  if (slice === 'stale') return;
-  if (slice) ctx.dispatch(C.savePersonList(slice));
-  if (page === 1) ctx.dispatch(C.onList({ listLoading: false, listFailed: !slice && ctx.state.personList.length === 0 }));
+  await loadPage(ctx, {
+    kind: 'members',
+    page,
+    size,
+    held: personList,
+    controller: refreshController,
+    request: (current) => WisdomBuildingApi.listmemberApi({ partyId, current, size }),
+    loaded: (p) => {
+      ctx.dispatch(C.savePersonList(p));
+      if (page === 1) ctx.dispatch(C.onList({ listLoading: false, listFailed: false }));
+    },
+    failed: () =>
+      page === 1 && C.onList({ listLoading: false, listFailed: ctx.state.personList.length === 0 }),
+  });
 }
 
 async function _loadMore(_a: unknown, ctx: Ctx): Promise<void> {

@@ -3,11 +3,9 @@ import { cropAvatar } from '../../../../component/crop_avatar';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
 import { pickPhoto, type PhotoSource } from '../../../../platform/camera';
 import { StorageAdapter } from '../../../../platform/storage';
-import { ToastUtils } from '../../../../utils/toast';
+import { toastBriefly } from '../../../../utils/toast';
 import { MineAvatarAction, MineAvatarActionCreator } from './action';
 import type { MineAvatarState } from './state';
-
-const toast = (message: unknown) => ToastUtils.show(message, { seconds: 1, position: 'center' });
 
 async function getImage(source: PhotoSource, ctx: Context<MineAvatarState>): Promise<void> {
   if (ctx.state.loading) return;
@@ -33,7 +31,7 @@ async function _onUpdateImg(_a: Action, ctx: Context<MineAvatarState>): Promise<
   const reply = await uploadMultipart('/user/edituserinfo', form);
   if (!ctx.mounted) return;
   ctx.dispatch(MineAvatarActionCreator.onLoading(false));
-  toast(reply.ok ? '上传成功' : reply.message);
+  toastBriefly(reply.ok ? '上传成功' : reply.message);
 }
 
 function _onDispose(_a: Action, ctx: Context<MineAvatarState>): void {

@@ -1,11 +1,9 @@
-import { isOk } from '@/api/reply';
+import { isOk, messageOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
+import { toastBriefly as toast } from '@/utils/toast';
 import { MineNikenameAction, MineNikenameActionCreator } from './action';
 import type { MineNikenameState } from './state';
-
-const toast = (message: unknown) => ToastUtils.show(message, { seconds: 1, position: 'center' });
 
 /** Longest nickname, in UTF-16 code units. */
 export const MAX_NICKNAME = 8;
@@ -34,7 +32,7 @@ async function _onUpdataNikeName(_a: Action, ctx: Context<MineNikenameState>): P
     toast('修改成功');
     if (ctx.route) ctx.navigator.removeRoute(ctx.route);
   } else if (reply) {
-    toast(reply.message);
+    toast(messageOf(reply));
   }
 }
 

@@ -1,3 +1,4 @@
+import { textOf } from '@/api/reply';
 import type { RouteArgs } from '../../../../framework/navigator/navigator';
 
 export interface MineNikenameState {
@@ -8,14 +9,10 @@ export interface MineNikenameState {
   loading: boolean;
 }
 
-function str(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
 export function initState(args?: RouteArgs): MineNikenameState {
   // the field holds the current name from the first draw, not only after the start-up effect
-  const nickname = str(args?.nickname);
-  return { text: nickname, userId: str(args?.userId), nickname, loading: false };
+  const nickname = textOf(args?.nickname);
+  return { text: nickname, userId: textOf(args?.userId), nickname, loading: false };
 }
 
 export function clone(state: MineNikenameState, patch: Partial<MineNikenameState> = {}): MineNikenameState {

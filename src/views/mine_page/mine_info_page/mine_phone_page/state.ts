@@ -1,3 +1,4 @@
+import { textOf } from '@/api/reply';
 import type { RouteArgs } from '../../../../framework/navigator/navigator';
 
 export interface MinePhoneState {
@@ -5,8 +6,7 @@ export interface MinePhoneState {
 }
 
 export function initState(args?: RouteArgs): MinePhoneState {
-  const p = args?.phone;
-  return { phone: typeof p === 'string' ? p : typeof p === 'number' ? String(p) : '' };
+  return { phone: textOf(args?.phone) };
 }
 
 export function clone(state: MinePhoneState, patch: Partial<MinePhoneState> = {}): MinePhoneState {

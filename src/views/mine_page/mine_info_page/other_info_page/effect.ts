@@ -1,15 +1,10 @@
-import { isOk } from '@/api/reply';
+import { isOk, messageOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
+import { toastBriefly } from '@/utils/toast';
 import { OtherInfoAction, OtherInfoActionCreator } from './action';
 import type { OtherInfoState } from './state';
-
-/** One-second toast in the middle of the screen; a new one replaces one still showing. */
-export function _toast(message: unknown, _ctx?: unknown): void {
-  ToastUtils.show(message, { seconds: 1, position: 'center' });
-}
 
 async function _init(_a: Action, ctx: Context<OtherInfoState>): Promise<void> {
   const reply = await EnterpriseApi.getuserinfoApi({});
@@ -19,7 +14,7 @@ async function _init(_a: Action, ctx: Context<OtherInfoState>): Promise<void> {
     return;
   }
   ctx.dispatch(OtherInfoActionCreator.onData({}));
-  _toast(reply ? reply.message : '加载失败，请稍后重试', ctx);
+  toastBriefly(reply ? messageOf(reply) : '加载失败，请稍后重试');
 }
 
 async function _onPreservation(_a: Action, ctx: Context<OtherInfoState>): Promise<void> {
@@ -33,7 +28,7 @@ async function _onPreservation(_a: Action, ctx: Context<OtherInfoState>): Promis
   ];
   for (const [value, message] of missing) {
     if (value === null || value === undefined) {
-      _toast(message, ctx);
+      toastBriefly(message);
       return;
     }
   }
@@ -53,10 +48,10 @@ async function _onPreservation(_a: Action, ctx: Context<OtherInfoState>): Promis
     if (ctx.mounted) ctx.dispatch(OtherInfoActionCreator.onSaving(false));
   }
   if (isOk(reply)) {
-    _toast('成功', ctx);
+    toastBriefly('成功');
     if (ctx.mounted && ctx.route) ctx.navigator.removeRoute(ctx.route);
   } else if (reply) {
-    _toast(reply.message, ctx);
+    toastBriefly(messageOf(reply));
   }
 }
 

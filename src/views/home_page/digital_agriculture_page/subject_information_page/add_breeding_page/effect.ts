@@ -1,5 +1,6 @@
-import { asList, asMap, isOk, messageOf } from '@/api/reply';
+import { asList, asMap } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { signedIn, toastMessage } from '../../component/agri';
 import { submitEntry } from '../../component/item_editor';
@@ -18,11 +19,13 @@ const CHECKS = [
 async function _onName(a: Action, ctx: Ctx) {
   if (!signedIn()) return;
   // the names of a type chosen later replace these: a late reply is dropped
-  const ticket = ctx.ticket('industry');
-  const reply = await DigitalApi.industryPage({ type: String(a.payload), pageNumber: '1', pageSize: '99' });
-  if (!ticket.current || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onNames(asList(asMap(reply.data)?.rows)));
-  else toastMessage(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'industry',
+    request: () => DigitalApi.industryPage({ type: String(a.payload), pageNumber: '1', pageSize: '99' }),
+    read: (r) => asList(asMap(r.data)?.rows),
+    loaded: C.onNames,
+    tell: toastMessage,
+  });
 }
 
 export function buildEffect(): EffectMap<AddBreedingState> {

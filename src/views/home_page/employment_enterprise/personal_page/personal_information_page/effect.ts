@@ -1,5 +1,6 @@
-import { asMap, isOk, messageOf, readAccepted } from '@/api/reply';
+import { asMap, isOk, messageOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { isMobile, toast } from '../../component/employer_kit';
 import {
@@ -16,12 +17,15 @@ const EMAIL =
   /^[A-Za-z0-9_]+([-+.][A-Za-z0-9_]+)*@[A-Za-z0-9_]+([-.][A-Za-z0-9_]+)*\.[A-Za-z0-9_]+([-.][A-Za-z0-9_]+)*$/;
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
-  const ticket = ctx.ticket('record');
-  const reply = await EnterpriseApi.getuserinfoApi({});
-  if (!ticket.current) return;
   // no reply or a refusal is a failed load with its retry, never a user without a record
-  const data = readAccepted(reply, (r) => asMap(r.data) ?? {}, toast);
-  ctx.dispatch(data ? C.onQuery(data) : C.onFailed());
+  await loadInto(ctx, {
+    kind: 'record',
+    request: () => EnterpriseApi.getuserinfoApi({}),
+    read: (r) => asMap(r.data) ?? {},
+    loaded: C.onQuery,
+    failed: C.onFailed,
+    tell: toast,
+  });
 }
 
 /** The refusal of a typed value, or null when it may be saved. */

@@ -1,7 +1,7 @@
-import { asMap, readAccepted, type Rec } from '@/api/reply';
+import { asMap, type Rec } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 import { PositionDetailsAction as A, PositionDetailsActionCreator as C } from './action';
 import type { PositionDetailsState } from './state';
 
@@ -33,21 +33,16 @@ export function formArgs(r: Rec): Rec {
 }
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
-  const ticket = ctx.ticket('load');
   ctx.dispatch(C.onLoading());
-  // a screen opened without its id shows its empty state
-  const reply = ctx.state.id
-    ? await EnterpriseApi.jobdetailApi({ id: ctx.state.id })
-    : { code: '00', message: '', data: {} };
-  if (!ticket.current) return;
-  const data = readAccepted(
-    reply,
-    (r) => asMap(r.data) ?? {},
-    (m) => ToastUtils.showTs(m),
-  );
-  // a refusal is a failed load with its retry, the same as no reply
-  if (!data) return ctx.dispatch(C.onFailed());
-  ctx.dispatch(C.onDetails(data));
+  const id = ctx.state.id;
+  // a screen opened without its id shows its empty state; a refusal is a failed load with its
+  // retry, the same as no reply
+  await loadInto(ctx, {
+    request: async () => (id ? EnterpriseApi.jobdetailApi({ id }) : { code: '00', message: '', data: {} }),
+    read: (r) => asMap(r.data) ?? {},
+    loaded: C.onDetails,
+    failed: C.onFailed,
+  });
 }
 
 async function _onEditJob(a: Action, ctx: Ctx): Promise<void> {

@@ -1,6 +1,7 @@
 import { asList, asMap, isOk, messageOf, textOf, wait, type Rec } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { withLoading } from '@/component/save';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { ReleasePositionAction as A, ReleasePositionActionCreator as C } from './action';
@@ -9,10 +10,12 @@ import type { ReleasePositionState } from './state';
 type Ctx = Context<ReleasePositionState>;
 
 async function jobNames(ctx: Ctx, pid: string): Promise<void> {
-  const reply = await EnterpriseApi.listjobnameApi({ pid });
-  if (!ctx.mounted) return;
-  if (isOk(reply)) ctx.dispatch(C.onJobNames(asList(reply.data)));
-  else if (reply) ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'jobNames',
+    request: () => EnterpriseApi.listjobnameApi({ pid }),
+    read: (r) => asList(r.data),
+    loaded: C.onJobNames,
+  });
 }
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {

@@ -1,5 +1,6 @@
-import { asMap, isOk, messageOf, readAccepted, textOf } from '@/api/reply';
+import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { toast } from '../../component/employer_kit';
 import { RecruitDetailsAction as A, RecruitDetailsActionCreator as C } from './action';
@@ -8,19 +9,18 @@ import type { RecruitDetailsState } from './state';
 type Ctx = Context<RecruitDetailsState>;
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
-  const ticket = ctx.ticket('load');
   ctx.dispatch(C.onLoading(true));
   const { id, type } = ctx.state;
-  // opened without its id, the screen shows its no-data picture and asks nothing
-  const reply = textOf(id)
-    ? await EnterpriseApi.getjobfairApi({ id, type })
-    : { code: '00', message: '', data: {} };
-  if (!ticket.current) return;
-  const data = readAccepted(reply, (r) => asMap(r.data) ?? {}, toast);
-  // a refusal is a failed load with its retry, the same as no reply
-  if (!data) return ctx.dispatch(C.onFailed());
-  ctx.dispatch(C.onData(data));
-  ctx.dispatch(C.onLoading(false));
+  // opened without its id, the screen shows its no-data picture and asks nothing; a refusal is a
+  // failed load with its retry, the same as no reply
+  await loadInto(ctx, {
+    request: async () =>
+      textOf(id) ? EnterpriseApi.getjobfairApi({ id, type }) : { code: '00', message: '', data: {} },
+    read: (r) => asMap(r.data) ?? {},
+    loaded: (data) => [C.onData(data), C.onLoading(false)],
+    failed: C.onFailed,
+    tell: toast,
+  });
 }
 
 /** Signs up at once; the body waits behind the spinner until the refreshed record shows its state. */

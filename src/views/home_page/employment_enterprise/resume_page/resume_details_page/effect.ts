@@ -1,7 +1,8 @@
-import { asMap, isOk, messageOf, readAccepted, textOf } from '@/api/reply';
+import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { askFirst } from '@/component/confirm_dialog';
 import { PicToast } from '@/component/pic_toast';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { flagIs } from '../../component/widgets';
@@ -11,23 +12,21 @@ import type { ResumeDetailsState } from './state';
 type Ctx = Context<ResumeDetailsState>;
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
-  const ticket = ctx.ticket('load');
   ctx.dispatch(C.onLoading());
   const s = ctx.state;
   // opened without its id, the screen shows its empty state and asks nothing
-  const reply = s.id
-    ? await EnterpriseApi.getdetailApi({ resumeId: s.id, type: s.type, relationId: s.relationId })
-    : { code: '00', message: '', data: {} };
-  if (!ticket.current) return;
-  const data = readAccepted(
-    reply,
-    (r) => asMap(r.data) ?? {},
-    (m) => ToastUtils.showTs(m),
-  );
   // a refusal is a failed load with its retry, the same as no reply
-  if (!data) return ctx.dispatch(C.onFailed());
-  ctx.dispatch(C.onDetails(data));
-  if (!textOf(data.id)) return;
+  const data = await loadInto(ctx, {
+    request: async () =>
+      s.id
+        ? EnterpriseApi.getdetailApi({ resumeId: s.id, type: s.type, relationId: s.relationId })
+        : { code: '00', message: '', data: {} },
+    read: (r) => asMap(r.data) ?? {},
+    loaded: C.onDetails,
+    failed: C.onFailed,
+  });
+  if (!data || !textOf(data.id)) return;
+  const ticket = ctx.ticket('phone');
   const phone = await EnterpriseApi.userphoneApi({ resumeId: textOf(data.id) });
   if (ticket.current) ctx.dispatch(C.onPhone(isOk(phone) ? textOf(phone.data) : ''));
 }

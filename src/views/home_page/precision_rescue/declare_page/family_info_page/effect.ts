@@ -6,6 +6,7 @@ import { showConfirmDialog } from '@/component/confirm_dialog';
 import { showLoadingDialog } from '@/component/loading_dialog';
 import type { PhotoItem } from '@/component/photo_grid';
 import { savedId, uploadFailureText, uploadPending, withLoading } from '@/component/save';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { ID_CARD_RULE, MOBILE_RULE, schemeOf, type Scheme } from '../../component/relief';
@@ -23,27 +24,31 @@ const scheme = (ctx: Ctx): Scheme => schemeOf(ctx.state.helpType);
 // ---- loading
 
 async function _onCountry(ctx: Ctx) {
-  const reply = await Api.countryApi({ cityCode: CITY_CODE });
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onCountryData(asList(reply.data)));
-  else ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'countryData',
+    request: () => Api.countryApi({ cityCode: CITY_CODE }),
+    read: (r) => asList(r.data),
+    loaded: C.onCountryData,
+  });
 }
 
 async function _onTown(a: Action, ctx: Ctx) {
   // the towns of the county chosen last win
-  const ticket = ctx.ticket('town');
-  const reply = await Api.townApi({ countryCode: textOf(a.payload) });
-  if (!ticket.current || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onTownData(asList(reply.data)));
-  else ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'town',
+    request: () => Api.townApi({ countryCode: textOf(a.payload) }),
+    read: (r) => asList(r.data),
+    loaded: C.onTownData,
+  });
 }
 
 async function _onVillage(a: Action, ctx: Ctx) {
-  const ticket = ctx.ticket('village');
-  const reply = await Api.villageApi({ townCode: textOf(a.payload) });
-  if (!ticket.current || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onVillageData(asList(reply.data)));
-  else ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'village',
+    request: () => Api.villageApi({ townCode: textOf(a.payload) }),
+    read: (r) => asList(r.data),
+    loaded: C.onVillageData,
+  });
 }
 
 async function _familyinfo(ctx: Ctx) {
@@ -73,11 +78,12 @@ async function _otherinfo(ctx: Ctx) {
 }
 
 async function _onMemberList(_a: unknown, ctx: Ctx) {
-  const ticket = ctx.ticket('members');
-  const reply = await PrecisionApi.memberListApi({ householderIdCard: householderId(ctx.state) });
-  if (!ticket.current || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onMemberData(asList(reply.data)));
-  else ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'members',
+    request: () => PrecisionApi.memberListApi({ householderIdCard: householderId(ctx.state) }),
+    read: (r) => asList(r.data),
+    loaded: C.onMemberData,
+  });
 }
 
 async function _init(_a: unknown, ctx: Ctx) {
@@ -104,7 +110,10 @@ function _onDelMember(a: Action, ctx: Ctx) {
     confirmText: '确认',
     onConfirm: async () => {
       const reply = await withLoading('删除中', () =>
-        PrecisionApi.delMemberApi({ householderIdCard: householderId(ctx.state), idCard: a.payload as string }),
+        PrecisionApi.delMemberApi({
+          householderIdCard: householderId(ctx.state),
+          idCard: a.payload as string,
+        }),
       );
       if (!ctx.mounted || !reply) return;
       if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
@@ -116,7 +125,10 @@ function _onDelMember(a: Action, ctx: Ctx) {
 
 const DELETE_PHOTO = {
   lowinsurance: { 困难证明: PrecisionApi.difficultyproofApi, 住所情况: PrecisionApi.residenceApi },
-  temphelp: { 困难证明: PrecisionApi.difficultyproofTemphelpApi, 住所情况: PrecisionApi.residenceTemphelpApi },
+  temphelp: {
+    困难证明: PrecisionApi.difficultyproofTemphelpApi,
+    住所情况: PrecisionApi.residenceTemphelpApi,
+  },
 } as const;
 
 async function _onDelimg(a: Action, ctx: Ctx) {
@@ -211,7 +223,11 @@ function firstFailure(s: FamilyInfoState, checks: readonly Check[]): string | nu
 }
 
 /** Multipart fields in order: text first, a null value left out, the photo part (or "") last. */
-function toForm(fields: ReadonlyArray<readonly [string, string | null]>, photoKey: string, photo: File | null): FormData {
+function toForm(
+  fields: ReadonlyArray<readonly [string, string | null]>,
+  photoKey: string,
+  photo: File | null,
+): FormData {
   const fd = new FormData();
   for (const [k, v] of fields) if (v !== null) fd.append(k, v);
   if (photo) fd.append(photoKey, new File([photo], FILE_NAME, { type: 'image/jpg' }), FILE_NAME);
@@ -354,7 +370,9 @@ function _onNext(_a: unknown, ctx: Ctx) {
 
 async function declare(ctx: Ctx): Promise<Envelope | null> {
   const fields = { householderIdCard: householderId(ctx.state) };
-  return scheme(ctx) === 'lowinsurance' ? PrecisionApi.lowinsuranceApi(fields) : PrecisionApi.temphelpApi(fields);
+  return scheme(ctx) === 'lowinsurance'
+    ? PrecisionApi.lowinsuranceApi(fields)
+    : PrecisionApi.temphelpApi(fields);
 }
 
 function _onSubmission(_a: unknown, ctx: Ctx) {
@@ -391,7 +409,10 @@ export function askLeave(ctx: Ctx): boolean {
 }
 
 export async function openMember(ctx: Ctx, member: Rec | null) {
-  await ctx.navigator.pushNamed('addMemberPage', { data: member, householderIdCard: householderId(ctx.state) });
+  await ctx.navigator.pushNamed('addMemberPage', {
+    data: member,
+    householderIdCard: householderId(ctx.state),
+  });
   // however the member form closed, the list is read again
   if (ctx.mounted) ctx.dispatch(C.onMemberList());
 }

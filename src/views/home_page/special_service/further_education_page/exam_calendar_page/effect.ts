@@ -1,5 +1,6 @@
-import { readAccepted, recordsOf } from '@/api/reply';
+import { recordsOf } from '@/api/reply';
 import { GovernmentApi } from '@/api/request/government_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
 import { ExamCalendarAction as A, ExamCalendarActionCreator as C } from './action';
@@ -15,15 +16,16 @@ function monthOf(v: unknown): number | null {
 async function _list(a: Action, ctx: Ctx): Promise<void> {
   const month = monthOf(a.payload) ?? ctx.state.month;
   // a reply for a month that is no longer the newest ask is dropped
-  const ticket = ctx.ticket('month');
   ctx.dispatch(C.onLoading(true));
-  const reply = await GovernmentApi.misssionGetApi({ month });
-  if (!ticket.current) return;
-  const exams = readAccepted(reply, recordsOf, toastBriefly);
   // a refused month is a failed load with its retry, the same as no reply
-  if (!exams) return ctx.dispatch(C.onFailed());
-  ctx.dispatch(C.onData(exams));
-  ctx.dispatch(C.onLoading(false));
+  await loadInto(ctx, {
+    kind: 'month',
+    request: () => GovernmentApi.misssionGetApi({ month }),
+    read: recordsOf,
+    loaded: (exams) => [C.onData(exams), C.onLoading(false)],
+    failed: C.onFailed,
+    tell: toastBriefly,
+  });
 }
 
 export function buildEffect(): EffectMap<ExamCalendarState> {

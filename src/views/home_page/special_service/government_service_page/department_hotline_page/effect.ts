@@ -1,7 +1,8 @@
-import { asList, asMap, isOk, messageOf, recordsOf, textOf, type Rec } from '@/api/reply';
+import { asList, asMap, isOk, recordsOf, textOf, type Rec } from '@/api/reply';
 import { GovernmentApi } from '@/api/request/government_api';
 import { telLink } from '@/component/safe_url';
 import { Sheet } from '@/component/sheet';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { launchSafeUrl } from '@/platform/url_launcher';
 import { ToastUtils } from '@/utils/toast';
@@ -12,21 +13,15 @@ type Ctx = Context<DepartmentHotlineState>;
 
 /** The departments of the chosen category named like `text`; the newest request's reply wins. */
 async function _getList(ctx: Ctx, text: string, spinner: boolean): Promise<void> {
-  const ticket = ctx.ticket('list');
   if (spinner) ctx.dispatch(C.onLoading());
-  const reply = await GovernmentApi.finddepartmentList({
-    categoryId: textOf(ctx.state.chosenCategory.id),
-    departmenname: text,
-    current: PAGE.current,
-    size: PAGE.size,
+  const fields = { categoryId: textOf(ctx.state.chosenCategory.id), departmenname: text, ...PAGE };
+  await loadInto(ctx, {
+    kind: 'list',
+    request: () => GovernmentApi.finddepartmentList(fields),
+    read: recordsOf,
+    loaded: (rows) => C.onQuery(rows, text),
+    failed: () => C.onFailed(text),
   });
-  if (!ticket.current) return;
-  if (isOk(reply)) {
-    ctx.dispatch(C.onQuery(recordsOf(reply), text));
-    return;
-  }
-  if (reply) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onFailed(text));
 }
 
 async function _getTypeList(ctx: Ctx): Promise<void> {

@@ -1,7 +1,7 @@
-import { asList, readAccepted } from '@/api/reply';
+import { asList } from '@/api/reply';
 import { Api } from '@/api/request/api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 import { AreaAction, AreaActionCreator } from './action';
 import type { AreaState } from './state';
 
@@ -9,12 +9,14 @@ import type { AreaState } from './state';
 export const DISTRICT_CODE = '990302000000';
 
 async function _initState(_a: unknown, ctx: Context<AreaState>): Promise<void> {
-  const ticket = ctx.ticket('towns');
-  const reply = await Api.townApi({ countryCode: DISTRICT_CODE });
-  if (!ticket.current) return;
-  const towns = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
   // a refusal is a failed load with its retry, the same as no reply
-  ctx.dispatch(towns ? AreaActionCreator.saveData(towns) : AreaActionCreator.onFailed());
+  await loadInto(ctx, {
+    kind: 'towns',
+    request: () => Api.townApi({ countryCode: DISTRICT_CODE }),
+    read: (r) => asList(r.data),
+    loaded: AreaActionCreator.saveData,
+    failed: AreaActionCreator.onFailed,
+  });
 }
 
 export function buildEffect(): EffectMap<AreaState> {

@@ -1,5 +1,6 @@
-import { asMap, isEmptyMap, readAccepted } from '@/api/reply';
+import { asMap, isEmptyMap } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
+import { loadInto } from '@/component/load';
 import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import { claimPoints } from '@/utils/party_points';
@@ -14,13 +15,17 @@ const claimed = slotKey('claimed', () => false);
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   if (!StorageAdapter.get('usertoken')) return ctx.dispatch(C.onData({}));
-  const ticket = ctx.ticket('detail');
-  const reply = await WisdomBuildingApi.getLearninggardenApi({ id: ctx.state.id });
-  if (!ticket.current) return;
-  const detail = readAccepted(reply, (r) => asMap(r.data) ?? {}, toastBriefly);
+  const id = ctx.state.id;
   // a refusal is a failed load with its retry, the same as no reply
-  if (!detail) return ctx.dispatch(C.onFailed());
-  ctx.dispatch(C.onData(detail));
+  const detail = await loadInto(ctx, {
+    kind: 'detail',
+    request: () => WisdomBuildingApi.getLearninggardenApi({ id }),
+    read: (r) => asMap(r.data) ?? {},
+    loaded: C.onData,
+    failed: C.onFailed,
+    tell: toastBriefly,
+  });
+  if (!detail) return;
   // watching a video that loaded, for a minute while the screen stays open, claims a point
   const once = ctx.slot(claimed);
   if (!isEmptyMap(detail) && !once.value) {

@@ -1,10 +1,8 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../../framework/page';
 import { startCountdown } from '../../../../../utils/countdown';
-import { ToastUtils } from '../../../../../utils/toast';
+import { toastBriefly as toast } from '../../../../../utils/toast';
 import { UpdatePhoneAction, UpdatePhoneActionCreator } from './action';
 import type { UpdatePhoneState } from './state';
-
-const toast = (message: string) => ToastUtils.show(message, { seconds: 1, position: 'center' });
 
 function _onSendVcode(_a: Action, ctx: Context<UpdatePhoneState>): void {
   // refused while counting, also in the first second before the first tick

@@ -2,6 +2,7 @@ import { isOk, listOf, messageOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { Sheet } from '@/component/sheet';
+import { loadInto } from '@/component/load';
 import { ContactInfo } from '@/entity/contact_info';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { codeText, type ChoiceEntry } from '@/model/choice';
@@ -24,25 +25,33 @@ function allowed(list: readonly ChoiceEntry[], data: unknown): ChoiceEntry[] {
 /** Opens a choice sheet over the entries and gives the id tapped, or null. */
 async function choose(entries: ChoiceEntry[], chosen: string | null): Promise<string | null> {
   let picked: string | null = null;
-  await Sheet.show({ data: entries, showTitle: 'labelText', selected: (e) => e.id === chosen, onTap: (e) => (picked = e.id) });
+  await Sheet.show({
+    data: entries,
+    showTitle: 'labelText',
+    selected: (e) => e.id === chosen,
+    onTap: (e) => (picked = e.id),
+  });
   return picked;
 }
 
 async function _getActivityTypes(_a: unknown, ctx: Ctx): Promise<void> {
   if (!signedIn()) return;
-  const reply = await WisdomBuildingApi.activitykindApi({});
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.update({ typeModel: allowed(activityType, reply.data) }));
-  else ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'kinds',
+    request: () => WisdomBuildingApi.activitykindApi({}),
+    read: (r) => ({ typeModel: allowed(activityType, r.data) }),
+    loaded: C.update,
+  });
 }
 
 /** The topics of the kind chosen; until they come no topic of another kind can be chosen. */
 async function _getActivityTopics(ctx: Ctx): Promise<void> {
-  const ticket = ctx.ticket('topics');
-  const reply = await WisdomBuildingApi.activitytopicdApi({ kind: ctx.state.type });
-  if (!ticket.current || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.update({ topoicModel: allowed(activityTopoic, reply.data) }));
-  else ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'topics',
+    request: () => WisdomBuildingApi.activitytopicdApi({ kind: ctx.state.type }),
+    read: (r) => ({ topoicModel: allowed(activityTopoic, r.data) }),
+    loaded: C.update,
+  });
 }
 
 async function _chooseType(_a: unknown, ctx: Ctx): Promise<void> {

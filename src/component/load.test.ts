@@ -1,0 +1,224 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpResponse, answer, envelope, type Received } from '@test/msw';
+import { renderNavigator, step } from '@test/render_route';
+import { asMap, type Envelope } from '@/api/reply';
+import { DioManager } from '@/api/dio_manager';
+import { createPage, Lifecycle, type Action, type Context } from '@/framework/page';
+import { ListController } from './list_controller';
+import { loadInto, loadPage, type LoadedPage } from './load';
+
+// A bare screen whose context the tests drive; what its loads dispatch is kept in order.
+let ctx: Context<unknown>;
+let seen: Action[];
+
+const probe = createPage<object>({
+  name: 'LoadProbe',
+  initState: () => ({}),
+  effect: () => ({
+    [Lifecycle.initState]: (_a, c) => {
+      ctx = c as Context<unknown>;
+    },
+    // the hooks' actions come back here
+    got: (a) => void seen.push(a),
+  }),
+  reducer: () => ({}),
+  view: () => createElement('p', null, 'probe'),
+});
+
+async function open() {
+  const r = renderNavigator({ probe: (args) => probe.build(args) }, () => createElement('p', null, 'home'));
+  await step(() => r.navigator.pushNamed('probe'));
+  await screen.findByText('probe');
+  return r;
+}
+
+const got = (payload: unknown): Action => ({ type: 'got', payload });
+const post =
+  (path: string, fields: Record<string, unknown> = {}) =>
+  () =>
+    DioManager.getInstance().post(path, fields);
+
+beforeEach(() => {
+  DioManager.resetForTests();
+  seen = [];
+});
+
+describe('loadInto', () => {
+  const detail = (extra: Partial<Parameters<typeof loadInto>[1]> = {}) =>
+    act(() =>
+      loadInto(ctx, {
+        request: post('/test/detail'),
+        read: (r: Envelope) => asMap(r.data),
+        loaded: (d) => got(d),
+        failed: () => got('failed'),
+        ...extra,
+      }),
+    );
+
+  it('hands what an accepted reply holds to the screen', async () => {
+    answer({ '/test/detail': envelope({ name: '张三' }) });
+    await open();
+    expect(await detail()).toEqual({ name: '张三' });
+    expect(seen.map((a) => a.payload)).toEqual([{ name: '张三' }]);
+  });
+
+  it.each([
+    ['no reply', () => new HttpResponse(null, { status: 500 }), ''],
+    ['a refusal', () => envelope(null, '01', '没有权限'), '没有权限'],
+    ['an accepted reply without the record', () => envelope([]), ''],
+  ])('%s is a failed load and says the refusal', async (_n, reply, told) => {
+    answer({ '/test/detail': reply });
+    await open();
+    const said: string[] = [];
+    expect(await detail({ tell: (m) => said.push(m) })).toBeNull();
+    expect(seen.map((a) => a.payload)).toEqual(['failed']);
+    expect(said).toEqual(told ? [told] : []);
+  });
+
+  it('dispatches the actions a hook returns, in order', async () => {
+    answer({ '/test/detail': envelope({ n: 1 }) });
+    await open();
+    await detail({ loaded: () => [got('rows'), got('ready')] });
+    expect(seen.map((a) => a.payload)).toEqual(['rows', 'ready']);
+  });
+
+  it('toasts a refusal when the screen names no teller', async () => {
+    answer({ '/test/detail': envelope(null, '01', '没有权限') });
+    await open();
+    await detail();
+    expect(await screen.findByText('没有权限')).toBeInTheDocument();
+  });
+
+  it('drops the reply of an older request of the kind, and keeps kinds apart', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    answer({
+      '/test/detail': async (req: Received) => {
+        if (req.fields.n === '1') await held;
+        return envelope({ n: req.fields.n });
+      },
+    });
+    await open();
+    const read = (r: Envelope) => asMap(r.data);
+    const first = loadInto(ctx, { request: post('/test/detail', { n: 1 }), read, loaded: got });
+    const second = loadInto(ctx, { request: post('/test/detail', { n: 2 }), read, loaded: got });
+    const other = loadInto(ctx, {
+      kind: 'other',
+      request: post('/test/detail', { n: 3 }),
+      read,
+      loaded: got,
+    });
+    await act(() => Promise.all([second, other]));
+    release();
+    expect(await act(() => first)).toBeNull();
+    expect(seen.map((a) => a.payload)).toEqual(expect.arrayContaining([{ n: '2' }, { n: '3' }]));
+    expect(seen).toHaveLength(2);
+  });
+
+  it('drops a reply that arrives after the screen closed', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    answer({ '/test/detail': () => held.then(() => envelope({ n: 1 })) });
+    const { navigator } = await open();
+    const load = loadInto(ctx, {
+      request: post('/test/detail'),
+      read: (r) => asMap(r.data),
+      loaded: got,
+      failed: () => got('failed'),
+    });
+    await step(() => navigator.pop());
+    await waitFor(() => expect(ctx.signal.aborted).toBe(true));
+    release();
+    expect(await act(() => load)).toBeNull();
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('loadPage', () => {
+  const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+  const ids = (p: LoadedPage | null) => p?.rows.map((r) => r.id);
+
+  function page(controller: ListController, n: number, held: Record<string, unknown>[] = []) {
+    return loadPage(ctx, {
+      page: n,
+      size: 2,
+      held,
+      controller,
+      request: (current) => DioManager.getInstance().post('/test/page', { current }),
+      loaded: (p) => got(p.current),
+      failed: () => got('failed'),
+    });
+  }
+
+  it('replaces the rows with page 1, adds later pages, and ends at the total', async () => {
+    answer({
+      '/test/page': (req: Received) => {
+        const n = Number(req.fields.current);
+        return envelope({ records: rows(n * 2 - 1, n < 3 ? 2 : 1), total: 5 });
+      },
+    });
+    await open();
+    const c = new ListController(false, null);
+    const first = await page(c, 1, [{ id: 'old' }]);
+    expect(ids(first)).toEqual([1, 2]);
+    expect(first?.more).toBe(true);
+    const second = await page(c, 2, first!.rows);
+    expect(ids(second)).toEqual([1, 2, 3, 4]);
+    expect(c.hasMore).toBe(true);
+    const done = c.whenLoaded();
+    const third = await page(c, 3, second!.rows);
+    expect(await done).toBe(true);
+    expect(ids(third)).toEqual([1, 2, 3, 4, 5]);
+    expect(third).toMatchObject({ total: 5, more: false, added: [{ id: 5 }] });
+    expect(c.hasMore).toBe(false);
+    expect(seen.map((a) => a.payload)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['a full page without a total', { records: rows(1, 2) }, true],
+    ['a short page without a total', { records: rows(1, 1) }, false],
+    ['an empty page whatever the total says', { records: [], total: 9 }, false],
+    ['a total given as text', { records: rows(1, 2), total: '3' }, true],
+    ['a total the rows reach', { records: rows(1, 2), total: 2 }, false],
+  ])('%s: more is %s', async (_n, data, more) => {
+    answer({ '/test/page': envelope(data) });
+    await open();
+    expect((await page(new ListController(false, null), 1))?.more).toBe(more);
+  });
+
+  it.each([
+    ['no reply', () => new HttpResponse(null, { status: 500 })],
+    ['a refusal', () => envelope(null, '01', '拒绝')],
+  ])('%s fails the page and ends both gestures as failed', async (_n, reply) => {
+    answer({ '/test/page': reply });
+    await open();
+    const c = new ListController(false, null);
+    const refreshed = c.whenRefreshed();
+    const loaded = c.whenLoaded();
+    expect(await page(c, 2, rows(1, 2))).toBeNull();
+    expect([await refreshed, await loaded]).toEqual([false, false]);
+    expect(seen.map((a) => a.payload)).toEqual(['failed']);
+  });
+
+  it('drops an older page and lets the newer one end the gestures', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    answer({
+      '/test/page': async (req: Received) => {
+        if (req.fields.current === '2') await held;
+        return envelope({ records: rows(1, 2), total: 4 });
+      },
+    });
+    await open();
+    const c = new ListController(false, null);
+    const loaded = c.whenLoaded();
+    const older = page(c, 2, rows(1, 2));
+    await page(c, 1);
+    expect(await loaded).toBe(true);
+    release();
+    expect(await older).toBeNull();
+    expect(seen.map((a) => a.payload)).toEqual([1]);
+  });
+});

@@ -1,0 +1,114 @@
+import { asMap, readAccepted, recordsOf, toInt, type Envelope, type Rec } from '@/api/reply';
+import type { Action, Context } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+import type { ListController } from './list_controller';
+
+// The tails of a screen's loads, beside the save helper: the newest request of a kind decides, no
+// reply and a refusal are one failure (the refusal's message is told), and what the reply holds
+// goes to the screen. The hooks return the action to dispatch (or the actions, in order), or
+// nothing when they dispatched their own or have nothing to say.
+
+type Hook<T extends unknown[]> = (...args: T) => Action | Action[] | false | void;
+
+function run<T extends unknown[]>(ctx: Context<unknown>, hook: Hook<T> | undefined, ...args: T): void {
+  const out = hook?.(...args);
+  if (out) (Array.isArray(out) ? out : [out]).forEach((a) => ctx.dispatch(a));
+}
+
+export interface LoadInto<T> {
+  /** A newer load of the same kind drops this one's reply ("load" when not named). */
+  kind?: string;
+  request: () => Promise<Envelope | null | undefined>;
+  /** What the screen takes from an accepted reply; null counts as a failed load. */
+  read: (reply: Envelope) => T | null;
+  loaded: Hook<[data: T]>;
+  /** No reply, a refusal or nothing readable; without it the screen keeps what it shows. */
+  failed?: Hook<[]>;
+  /** Where a refusal's message goes (the toast by default). */
+  tell?: (message: string) => void;
+}
+
+/**
+ * One load into the screen: a reply for an older request of the kind, or one that arrives after
+ * the screen closed, is dropped; otherwise `loaded` or `failed` answers it. Resolves what was read,
+ * or null when the load failed or went stale.
+ *   await loadInto(ctx, { request: () => Api.detail({ id }), read: (r) => asMap(r.data), loaded: C.onDetail, failed: C.onFailed });
+ */
+export async function loadInto<T>(ctx: Context<unknown>, load: LoadInto<T>): Promise<T | null> {
+  const ticket = ctx.ticket(load.kind ?? 'load');
+  const reply = await load.request();
+  if (!ticket.current) return null;
+  const data = readAccepted(reply, load.read, load.tell ?? ToastUtils.showTs);
+  if (data === null) run(ctx, load.failed);
+  else run(ctx, load.loaded, data);
+  return data;
+}
+
+/** A page that arrived. */
+export interface LoadedPage {
+  /** The rows to show: this page's after the held ones, or this page's alone for page 1. */
+  rows: Rec[];
+  /** This page's rows. */
+  added: Rec[];
+  /** The page number, for the screen's counter. */
+  current: number;
+  /** The total the backend reports; 0 when it names none. */
+  total: number;
+  /** Whether a further page may follow. */
+  more: boolean;
+}
+
+export interface PageLoad {
+  /** A newer page of the same kind drops this one's reply ("page" when not named). */
+  kind?: string;
+  /** The page to ask for, from 1 (page 1 replaces the rows). */
+  page: number;
+  size: number;
+  /** The list's gestures, ended by every reply that is not dropped. */
+  controller: ListController;
+  /** The rows shown, which a later page adds to. */
+  held?: readonly Rec[];
+  request: (page: number) => Promise<Envelope | null | undefined>;
+  loaded: Hook<[page: LoadedPage]>;
+  /** No reply or a refusal; the page counter stays where it was. */
+  failed?: Hook<[]>;
+  tell?: (message: string) => void;
+}
+
+/**
+ * One page of a list the shared list view shows: its "records" and "total". A further page may
+ * follow while the total reaches past the rows (without a total, while pages come full); an empty
+ * page ends the list. Every reply that is not dropped ends the pull-down and pull-up gestures, a
+ * failed one as a failure, so the footer offers its retry and asks for the same page again.
+ * Resolves the page, or null when it failed or went stale.
+ *   await loadPage(ctx, { page, size, held: s.rows, controller: s.controller, request: (current) => Api.list({ current, size }),
+ *     loaded: C.onPage, failed: () => page === 1 && C.onFailed() });
+ */
+export async function loadPage(ctx: Context<unknown>, load: PageLoad): Promise<LoadedPage | null> {
+  const { page, size, controller } = load;
+  const ticket = ctx.ticket(load.kind ?? 'page');
+  const reply = await load.request(page);
+  if (!ticket.current) return null;
+  const got = readAccepted(
+    reply,
+    (r) => ({ added: recordsOf(r), total: toInt(asMap(r.data)?.total) }),
+    load.tell ?? ToastUtils.showTs,
+  );
+  if (!got) {
+    controller.finishRefresh(false);
+    controller.finishLoad(false);
+    run(ctx, load.failed);
+    return null;
+  }
+  const { added } = got;
+  const rows = page === 1 ? added : [...(load.held ?? []), ...added];
+  const total = got.total !== null && got.total > 0 ? got.total : 0;
+  const more =
+    added.length > 0 &&
+    (got.total === null ? added.length >= size : page * size < total && rows.length < total);
+  const result = { rows, added, current: page, total, more };
+  run(ctx, load.loaded, result);
+  controller.finishRefresh(true);
+  controller.finishLoad(true, !more);
+  return result;
+}
