@@ -377,6 +377,27 @@ const cases: Array<[string, Case]> = [
       stored: SIGNED_IN,
     },
   ],
+  [
+    'elderly-care institutions',
+    {
+      route: 'pensionAgencyPage',
+      path: '/special/healthcare/pensioninstitution/list',
+      ok: envelope({ records: [{ name: '云岫区社会福利院' }] }),
+      row: '云岫区社会福利院',
+    },
+  ],
+  [
+    'vaccination sites',
+    {
+      route: 'vaccineAgencyPage',
+      path: '/special/healthcare/vaccineinstitution/list',
+      ok: envelope({ records: [{ name: '青山镇卫生院预防接种门诊' }] }),
+      row: '青山镇卫生院预防接种门诊',
+      others: {
+        '/special/healthcare/vaccineinstitution/list/vaccinetype': envelope([{ id: 3, name: '新冠疫苗' }]),
+      },
+    },
+  ],
 ];
 
 describe('a refused first load', () => {
