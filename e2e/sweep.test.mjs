@@ -19,17 +19,15 @@ import { MODES, planJobs, routeTable, screensOf } from './sweep_plan.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUTES_FILE = path.join(here, '..', 'src', 'routes.ts');
 const SECRETS = ['fixture-token', 'fixture-pass'];
+/** The user record that every signed-in start reads before the screen asks anything. */
+const START_READ = '/davavivuz-mob/user/getuserinfo';
 /** Modes in which no load succeeds: a screen then says nothing a reply would have to say. */
 const FAILURE_MODES = ['code500', 'http500', 'emptyBody', 'notJson', 'hang', 'refuse', 'redirect'];
 /**
  * Screens that still say "暂无数据" or "未登录" after a failed load: open work, named so that no
- * other screen starts to. The first three are the harness's: it opens them without the tab shell,
- * which is what hands the stored sign-in to the global store.
+ * other screen starts to.
  */
 const STILL_CLAIMING = new Set([
-  'discoverPage',
-  'employHomePage',
-  'employTabPage',
   'accurateListPage',
   'applicationPage',
   'bannerArticlePage',
@@ -38,13 +36,6 @@ const STILL_CLAIMING = new Set([
   'enterpriseInformationPage',
   'myCompanyPage',
   'myPointsPage',
-  'pensionAgencyPage',
-  'planningInfoPage',
-  'recommendDetailsPage',
-  'rumorDetailsPage',
-  'vaccineAgencyPage',
-  'workOrderIssuePage',
-  'workersSignupPage',
 ]);
 /** A whole ID-card number: region, birth date, sequence and check digit. */
 const ID_NUMBER =
@@ -165,6 +156,7 @@ async function runJob(page, state, backend, job) {
   state.mode = job.mode;
   state.route = job.name;
   state.asked = false;
+  state.startRead = false;
   await backend.setMode(job.mode === 'refuse' ? 'normal' : job.mode);
   const q = new URLSearchParams({ route: job.name });
   if (job.args) q.set('args', JSON.stringify(job.args));
@@ -247,7 +239,12 @@ test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async 
     });
     page.on('request', (r) => {
       state.inflight.add(r);
-      if (new URL(r.url()).pathname.startsWith('/davavivuz-mob/')) state.asked = true;
+      const p = new URL(r.url()).pathname;
+      if (!p.startsWith('/davavivuz-mob/')) return;
+      // the start's own read of the stored sign-in's user (the harness hands the sign-in over as
+      // the tab shell does) is not the screen asking
+      if (p === START_READ && !state.startRead) state.startRead = true;
+      else state.asked = true;
     });
     page.on('requestfinished', (r) => state.inflight.delete(r));
     page.on('requestfailed', (r) => state.inflight.delete(r));
