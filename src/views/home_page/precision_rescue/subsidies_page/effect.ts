@@ -8,12 +8,19 @@ type Ctx = Context<SubsidiesState>;
 
 function loadPage(ctx: Ctx, page: number): Promise<boolean> {
   const { data, pageSize } = ctx.state;
-  const fields = { newPoorPopulationCode: data.newPoorPopulationCode, index: data.index, currentPage: page, pageSize };
+  const fields = {
+    newPoorPopulationCode: data.newPoorPopulationCode,
+    index: data.index,
+    currentPage: page,
+    pageSize,
+  };
   return loadRecordsPage(ctx, page, () => PrecisionApi.getperenjoytypeApi(fields), C.savePage, C.onFailed);
 }
 
+/** Page 1: at start, on a retry and on a pull-down (which a refused page 1 ends, keeping the rows). */
 async function _load(_a: unknown, ctx: Ctx) {
-  await loadPage(ctx, 1);
+  const ok = await loadPage(ctx, 1);
+  ctx.state.controller.finishRefresh(ok);
   if (!hasMore(ctx.state)) ctx.state.controller.finishLoad(true, true);
 }
 
@@ -25,6 +32,7 @@ export function buildEffect(): EffectMap<SubsidiesState> {
   return {
     [Lifecycle.initState]: _load,
     [A.reload]: _load,
+    [A.refresh]: _load,
     [A.loadMore]: _loadMore,
     [Lifecycle.dispose]: (_a, ctx) => ctx.state.controller.dispose(),
   };
