@@ -19,25 +19,10 @@ import { MODES, planJobs, routeTable, screensOf } from './sweep_plan.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUTES_FILE = path.join(here, '..', 'src', 'routes.ts');
 const SECRETS = ['fixture-token', 'fixture-pass'];
+/** The user record that every signed-in start reads before the screen asks anything. */
+const START_READ = '/davavivuz-mob/user/getuserinfo';
 /** Modes in which no load succeeds: a screen then says nothing a reply would have to say. */
 const FAILURE_MODES = ['code500', 'http500', 'emptyBody', 'notJson', 'hang', 'refuse', 'redirect'];
-/**
- * Screens that still say "暂无数据" or "未登录" after a failed load: open work, named so that no
- * other screen starts to. The first three are the harness's: it opens them without the tab shell,
- * which is what hands the stored sign-in to the global store.
- */
-const STILL_CLAIMING = new Set([
-  'discoverPage',
-  'employHomePage',
-  'employTabPage',
-  'pensionAgencyPage',
-  'planningInfoPage',
-  'recommendDetailsPage',
-  'rumorDetailsPage',
-  'vaccineAgencyPage',
-  'workOrderIssuePage',
-  'workersSignupPage',
-]);
 /** A whole ID-card number: region, birth date, sequence and check digit. */
 const ID_NUMBER =
   /(?<![0-9A-Za-z])\d{6}(?:19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![0-9A-Za-z])/g;
@@ -138,7 +123,7 @@ function judge(r, state) {
   if (state.secretLines.length) problems.push('secret in console: ' + state.secretLines[0].slice(0, 80));
   if (!r.hasContent) problems.push('blank screen');
   // (a screen that asked the backend nothing, e.g. opened without its record's id, is judged in normal)
-  if (r.claimed && state.asked && FAILURE_MODES.includes(state.mode) && !STILL_CLAIMING.has(state.route))
+  if (r.claimed && state.asked && FAILURE_MODES.includes(state.mode))
     problems.push(`says "${r.claimed}" with no reply saying so`);
   const unmasked = [...r.shownText.matchAll(ID_NUMBER)].map((m) => m[0]).find((id) => id !== OWN_ID);
   if (unmasked) problems.push('ID number shown unmasked: ' + unmasked.slice(0, 6) + '…');
@@ -157,6 +142,7 @@ async function runJob(page, state, backend, job) {
   state.mode = job.mode;
   state.route = job.name;
   state.asked = false;
+  state.startRead = false;
   await backend.setMode(job.mode === 'refuse' ? 'normal' : job.mode);
   const q = new URLSearchParams({ route: job.name });
   if (job.args) q.set('args', JSON.stringify(job.args));
@@ -239,7 +225,12 @@ test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async 
     });
     page.on('request', (r) => {
       state.inflight.add(r);
-      if (new URL(r.url()).pathname.startsWith('/davavivuz-mob/')) state.asked = true;
+      const p = new URL(r.url()).pathname;
+      if (!p.startsWith('/davavivuz-mob/')) return;
+      // the start's own read of the stored sign-in's user (the harness hands the sign-in over as
+      // the tab shell does) is not the screen asking
+      if (p === START_READ && !state.startRead) state.startRead = true;
+      else state.asked = true;
     });
     page.on('requestfinished', (r) => state.inflight.delete(r));
     page.on('requestfailed', (r) => state.inflight.delete(r));

@@ -1,6 +1,7 @@
 import { isOk } from '../api/envelope';
 import { EnterpriseApi } from '../api/request/enterprise_api';
 import { UserInfo } from '../entity/user_info';
+import { StorageAdapter } from '../platform/storage';
 import { GlobalActionCreator } from './action';
 import { GlobalStore } from './store';
 
@@ -20,4 +21,15 @@ export async function loadSignedInUser(): Promise<void> {
   const user = isOk(reply) ? UserInfo.fromMap(reply.data) : null;
   if (user) store.dispatch(GlobalActionCreator.setUserInfo(user));
   else store.dispatch(GlobalActionCreator.setUserStatus('failed'));
+}
+
+/**
+ * Hands a stored sign-in to the global store, as every start does, and reads its user (not
+ * awaited: the reply only touches the global store). Nothing happens without a stored token.
+ */
+export function restoreStoredSignIn(): void {
+  const token = StorageAdapter.get('usertoken');
+  if (!token) return;
+  GlobalStore.store.dispatch(GlobalActionCreator.setToken(token));
+  void loadSignedInUser();
 }

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { createApp } from '../app';
 import { frameworkSettings } from '../framework/page';
 import { setupToolkit } from '../framework/toolkit';
+import { restoreStoredSignIn } from '../global_store/signed_in_user';
 import { StorageAdapter } from '../platform/storage';
 import '../styles.css';
 
@@ -32,6 +33,9 @@ try {
 
 setupToolkit();
 void StorageAdapter.init().then(() => {
+  // a screen is opened here without the tab shell, so the stored sign-in reaches the global store
+  // the way the shell hands it over at every start
+  restoreStoredSignIn();
   const { App, navigator } = createApp({ initialRoute: route, initialArgs: args });
   window.__vdNav = navigator;
   createRoot(document.getElementById('root')!).render(<App />);

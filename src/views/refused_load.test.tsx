@@ -20,6 +20,8 @@ interface Case {
   others?: Record<string, unknown>;
   /** Stored values the screen reads on opening (a sign-in, the joined community). */
   stored?: Record<string, string>;
+  /** Opened as the only screen (by a link): one that closes on a refusal when it can stays. */
+  alone?: boolean;
 }
 
 const SIGNED_IN = { usertoken: 'fixture-token-1', addressCode: '990302101001' };
@@ -462,6 +464,63 @@ const cases: Array<[string, Case]> = [
       stored: SIGNED_IN,
     },
   ],
+  [
+    'elderly-care institutions',
+    {
+      route: 'pensionAgencyPage',
+      path: '/special/healthcare/pensioninstitution/list',
+      ok: envelope({ records: [{ name: '云岫区社会福利院' }] }),
+      row: '云岫区社会福利院',
+    },
+  ],
+  [
+    'vaccination sites',
+    {
+      route: 'vaccineAgencyPage',
+      path: '/special/healthcare/vaccineinstitution/list',
+      ok: envelope({ records: [{ name: '青山镇卫生院预防接种门诊' }] }),
+      row: '青山镇卫生院预防接种门诊',
+      others: {
+        '/special/healthcare/vaccineinstitution/list/vaccinetype': envelope([{ id: 3, name: '新冠疫苗' }]),
+      },
+    },
+  ],
+  [
+    'headline article',
+    {
+      route: 'recommendDetailsPage',
+      args: { id: '3101' },
+      path: '/index/detail/indexhotrecommend',
+      ok: envelope({ title: '岚溪镇茶叶合作社入选省级示范社' }),
+      row: '岚溪镇茶叶合作社入选省级示范社',
+    },
+  ],
+  [
+    'raised work-order problem',
+    {
+      route: 'workOrderIssuePage',
+      args: { id: 'wo-7', authorityData: [] },
+      path: '/supervise/question/reportReturn/getFeedback',
+      ok: envelope({ id: 'rf-7', questionType: '1', questionText: '该点位属于相邻村' }),
+      row: '该点位属于相邻村',
+      others: {
+        '/supervise/question/reportReturn/getHandleButton': envelope(false),
+        '/supervise/question/report/getUserRoleFn': envelope([]),
+      },
+      stored: SIGNED_IN,
+      alone: true,
+    },
+  ],
+  [
+    'migrant-worker sign-up notice',
+    {
+      route: 'workersSignupPage',
+      args: { type: '2', title: '外出务工报名' },
+      path: SUBSERVICE,
+      ok: envelope({ records: [{ id: '5201', title: '冬季外出务工报名', otherInfo: {} }] }),
+      row: '冬季外出务工报名',
+    },
+  ],
 ];
 
 describe('a refused first load', () => {
@@ -469,8 +528,11 @@ describe('a refused first load', () => {
     for (const [k, v] of Object.entries(c.stored ?? {})) StorageAdapter.set(k, v);
     let refuse = true;
     answer({ ...c.others, [c.path]: () => (refuse ? envelope(null, '01', '服务繁忙') : c.ok) });
-    const r = renderRoute('noSuchPage');
-    await act(async () => void r.navigator.pushNamed(c.route, c.args));
+    if (c.alone) renderRoute(c.route, c.args);
+    else {
+      const r = renderRoute('noSuchPage');
+      await act(async () => void r.navigator.pushNamed(c.route, c.args));
+    }
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(screen.queryByText('暂无数据')).toBeNull();

@@ -1,9 +1,7 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
-import { GlobalActionCreator } from '../../global_store/action';
-import { GlobalStore } from '../../global_store/store';
 import { hideLaunchScreen } from '../../platform/launch_screen';
 import { StorageAdapter } from '../../platform/storage';
-import { loadSignedInUser } from '../../global_store/signed_in_user';
+import { restoreStoredSignIn } from '../../global_store/signed_in_user';
 import { TabsActionCreator } from './action';
 import type { TabsState } from './state';
 
@@ -19,11 +17,8 @@ async function _initState(_action: Action, ctx: Context<TabsState>): Promise<voi
   } else if (ctx.mounted) {
     ctx.dispatch(TabsActionCreator.onBootChecked());
   }
-  const token = StorageAdapter.get('usertoken');
-  if (!token) return;
-  GlobalStore.store.dispatch(GlobalActionCreator.setToken(token));
-  // not awaited: the reply only touches the global store, so it may outlive this shell
-  void loadSignedInUser();
+  // the user's reply only touches the global store, so it may outlive this shell
+  restoreStoredSignIn();
 }
 
 export function buildEffect(): EffectMap<TabsState> {

@@ -187,6 +187,21 @@ describe('migrant-worker sign-up', () => {
     expect(await screen.findByRole('button', { name: '一键报名' })).toBeInTheDocument();
   });
 
+  it('a refused reload after signing up keeps the notice and says why', async () => {
+    let calls = 0;
+    answer({
+      '/subservice/all/page/subservice': () =>
+        ++calls === 1 ? envelope({ records: [notice({ enrolled: 0 })] }) : envelope(null, '01', '服务繁忙'),
+      '/subservice/farmeremp/apply/enroll': envelope(null),
+    });
+    renderRoute('workersSignupPage', { type: '2', title: '外出务工报名' });
+    await userEvent.click(await screen.findByRole('button', { name: '一键报名' }));
+    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    expect(await screen.findByText('冬季外出务工报名')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
   it('"207" leaves the identity prompt alone: no toast, the spinner ends', async () => {
     serve({ enrolled: 0 }, () => envelope(null, '207', '请先认证'));
     renderRoute('workersSignupPage', { type: '2', title: '外出务工报名' });

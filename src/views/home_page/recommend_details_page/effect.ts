@@ -1,7 +1,7 @@
-import { asMap, isOk, messageOf } from '@/api/reply';
+import { asMap, readAccepted } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
+import { toastBriefly } from '@/utils/toast';
 import { RecommendDetailsAction, RecommendDetailsActionCreator } from './action';
 import type { RecommendDetailsState } from './state';
 
@@ -9,15 +9,10 @@ async function _onRecommend(_a: unknown, ctx: Context<RecommendDetailsState>): P
   ctx.dispatch(RecommendDetailsActionCreator.onLoading(true));
   const reply = await Api.hotrecommenddetailApi({ id: ctx.state.id });
   if (!ctx.mounted) return;
-  ctx.dispatch(RecommendDetailsActionCreator.onFailed(!reply));
-  if (!reply) ctx.dispatch(RecommendDetailsActionCreator.onRecommend(null));
-  else if (isOk(reply)) {
-    ctx.dispatch(RecommendDetailsActionCreator.onRecommend(asMap(reply.data) ?? {}));
-  } else {
-    ctx.dispatch(RecommendDetailsActionCreator.onRecommend({}));
-    const message = messageOf(reply);
-    if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
-  }
+  // a refusal is a failed load like no reply (its message told): the retry, never an empty article
+  const record = readAccepted(reply, (r) => asMap(r.data) ?? {}, toastBriefly);
+  ctx.dispatch(RecommendDetailsActionCreator.onFailed(record === null));
+  ctx.dispatch(RecommendDetailsActionCreator.onRecommend(record));
   ctx.dispatch(RecommendDetailsActionCreator.onLoading(false));
 }
 

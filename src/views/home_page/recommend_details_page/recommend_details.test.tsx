@@ -63,7 +63,12 @@ describe('headline article', () => {
   });
 
   it.each([
-    ['an error code', () => envelope(null, '01', '该资讯不存在或已下架'), '暂无数据', '该资讯不存在或已下架'],
+    [
+      'an error code',
+      () => envelope(null, '01', '该资讯不存在或已下架'),
+      '加载失败，请稍后重试',
+      '该资讯不存在或已下架',
+    ],
     ['an empty record', () => envelope({}), '暂无数据', null],
     ['no reply', () => new HttpResponse(null, { status: 502 }), '加载失败，请稍后重试', null],
   ])('after %s', async (_what, reply, body, toast) => {

@@ -5,7 +5,7 @@ export interface RecommendDetailsState {
   recommend: Rec | null;
   id: string;
   loading: boolean;
-  /** The request got no reply: the screen offers a retry. */
+  /** The request got no reply or a refusal: the screen offers a retry. */
   failed: boolean;
 }
 

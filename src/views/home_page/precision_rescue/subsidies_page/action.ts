@@ -3,6 +3,7 @@ import type { Action } from '@/framework/page';
 
 export enum SubsidiesAction {
   reload = 'SubsidiesAction.reload',
+  refresh = 'SubsidiesAction.refresh',
   loadMore = 'SubsidiesAction.loadMore',
   savePage = 'SubsidiesAction.savePage',
   failed = 'SubsidiesAction.failed',
@@ -11,6 +12,10 @@ export enum SubsidiesAction {
 export const SubsidiesActionCreator = {
   onReload(): Action {
     return { type: SubsidiesAction.reload };
+  },
+  /** A pull-down: page 1 again, the payments shown kept until it is in. */
+  onRefresh(): Action {
+    return { type: SubsidiesAction.refresh };
   },
   onLoadMore(): Action {
     return { type: SubsidiesAction.loadMore };

@@ -17,6 +17,7 @@ function loadPage(ctx: Ctx, page: number) {
   return loadRecordsPage(ctx, page, () => PrecisionApi.getperenjoytypeApi(fields), C.savePage, C.onFailed);
 }
 
+/** Page 1: at start, on a retry and on a pull-down (a refused page 1 ends it, keeping the rows). */
 async function _load(_a: unknown, ctx: Ctx) {
   await loadPage(ctx, 1);
 }
@@ -29,6 +30,7 @@ export function buildEffect(): EffectMap<SubsidiesState> {
   return {
     [Lifecycle.initState]: _load,
     [A.reload]: _load,
+    [A.refresh]: _load,
     [A.loadMore]: _loadMore,
     [Lifecycle.dispose]: (_a, ctx) => ctx.state.controller.dispose(),
   };

@@ -4,10 +4,21 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { answerReliefDefaults, page, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
-import { showListFooters } from '@test/lists';
+import { pullDown, pullToRefreshWorks, showListFooters } from '@test/lists';
 
-const POLICY = { newPoorPopulationCode: 'NP121234', index: 'idx-pl-1', enjoyPersonName: '张三', typeName: '低保金', totalMoney: '5520' };
-const pay = (i: number) => ({ money: String(460 - i), distributeTime: `2026-${i}-15`, addTime: `2026-${i}-10`, typeName: '低保金' });
+const POLICY = {
+  newPoorPopulationCode: 'NP121234',
+  index: 'idx-pl-1',
+  enjoyPersonName: '张三',
+  typeName: '低保金',
+  totalMoney: '5520',
+};
+const pay = (i: number) => ({
+  money: String(460 - i),
+  distributeTime: `2026-${i}-15`,
+  addTime: `2026-${i}-10`,
+  typeName: '低保金',
+});
 
 beforeEach(() => answerReliefDefaults());
 
@@ -17,9 +28,10 @@ async function open(data: Record<string, unknown> = POLICY) {
   return r;
 }
 
-const axes = () => [...document.querySelectorAll('.vd-relief-tl-axis')].map((a) =>
-  [...a.querySelectorAll('.vd-relief-tl-line')].map((l) => (l.hasAttribute('data-on') ? 1 : 0)).join(''),
-);
+const axes = () =>
+  [...document.querySelectorAll('.vd-relief-tl-axis')].map((a) =>
+    [...a.querySelectorAll('.vd-relief-tl-line')].map((l) => (l.hasAttribute('data-on') ? 1 : 0)).join(''),
+  );
 
 describe('subsidy payments', () => {
   it('posts the two keys with page 1 of ten and shows the card and the timeline', async () => {
@@ -32,7 +44,9 @@ describe('subsidy payments', () => {
       currentPage: '1',
       pageSize: '10',
     });
-    expect(screen.getByRole('region', { name: '补贴人员' })).toHaveTextContent('张三补贴类型补贴总金额低保金5520');
+    expect(screen.getByRole('region', { name: '补贴人员' })).toHaveTextContent(
+      '张三补贴类型补贴总金额低保金5520',
+    );
     expect(axes()).toEqual(['01', '11', '10']);
   });
 
@@ -68,5 +82,28 @@ describe('subsidy payments', () => {
     await open();
     expect(await screen.findByText('无权查询该户信息')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+  });
+});
+
+describe('subsidy payments: pull-down', () => {
+  pullToRefreshWorks();
+
+  it('a pull-down asks for page 1 again and shows its payments; a refused one keeps them', async () => {
+    let reply: unknown = page([pay(1)], 1);
+    answer({ [RELIEF.payments]: () => reply });
+    await open();
+    const first = await screen.findByText('459 元');
+    reply = page([pay(2)], 1);
+    await pullDown(first);
+    expect(await screen.findByText('458 元')).toBeInTheDocument();
+    expect(screen.queryByText('459 元')).toBeNull();
+    reply = envelope(null, '01', '服务繁忙');
+    // the gesture's "done" look passes before it takes a new pull
+    await act(() => new Promise((r) => setTimeout(r, 800)));
+    await pullDown(screen.getByText('458 元'));
+    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    expect(screen.getByText('458 元')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(receivedFor(RELIEF.payments).map((r) => r.fields.currentPage)).toEqual(['1', '1', '1']);
   });
 });

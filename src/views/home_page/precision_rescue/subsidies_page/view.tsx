@@ -70,6 +70,7 @@ export function buildView(state: SubsidiesState, dispatch: Dispatch, _ctx: Conte
             label="发放记录"
             header={_personalInfo(state.data)}
             renderItem={(p, i) => _timeLine(p, i, count)}
+            onRefresh={() => dispatch(C.onRefresh())}
             onLoad={() => dispatch(C.onLoadMore())}
             endText={count === 0 ? '' : '没有更多了'}
           />

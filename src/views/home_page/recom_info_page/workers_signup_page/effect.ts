@@ -1,4 +1,4 @@
-import { isOk, messageOf, recordsOf } from '@/api/reply';
+import { isOk, messageOf, readAccepted, recordsOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -14,12 +14,11 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   ctx.dispatch(WorkersSignupActionCreator.onFailed(false));
   const reply = await Api.subserviceApi({ type: ctx.state.type, current: '1', size: '100' });
   if (!ctx.mounted) return;
-  if (!reply) ctx.dispatch(WorkersSignupActionCreator.onFailed(true));
-  else if (isOk(reply)) ctx.dispatch(WorkersSignupActionCreator.onData(recordsOf(reply)[0] ?? null));
-  else {
-    ctx.dispatch(WorkersSignupActionCreator.onData(null));
-    toast(messageOf(reply));
-  }
+  // a refusal is a failed load like no reply (its message told): the retry, never "暂无数据"; a
+  // failed reload after signing up keeps the notice shown
+  const notices = readAccepted(reply, recordsOf, toast);
+  if (notices !== null) ctx.dispatch(WorkersSignupActionCreator.onData(notices[0] ?? null));
+  else if (ctx.state.data === null) ctx.dispatch(WorkersSignupActionCreator.onFailed(true));
   ctx.dispatch(WorkersSignupActionCreator.onLoading(false));
 }
 

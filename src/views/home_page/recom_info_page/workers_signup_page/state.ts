@@ -7,7 +7,7 @@ export interface WorkersSignupState {
   /** The notice shown; null when there is none. */
   data: Rec | null;
   loading: boolean;
-  /** The notice request got no reply: the screen offers a retry. */
+  /** The notice request got no reply or a refusal: the screen offers a retry. */
   failed: boolean;
 }
 

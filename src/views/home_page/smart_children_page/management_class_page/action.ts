@@ -8,6 +8,7 @@ export enum ManagementClassAction {
   item = 'ManagementClassAction.item',
   submit = 'ManagementClassAction.submit',
   reload = 'ManagementClassAction.reload',
+  refresh = 'ManagementClassAction.refresh',
 }
 
 export interface ItemChange {
@@ -32,5 +33,9 @@ export const ManagementClassActionCreator = {
   },
   onReload(): Action {
     return { type: ManagementClassAction.reload };
+  },
+  /** A pull-down: the classes again, the groups shown kept until they are in. */
+  onRefresh(): Action {
+    return { type: ManagementClassAction.refresh };
   },
 };

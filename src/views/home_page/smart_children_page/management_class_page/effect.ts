@@ -7,9 +7,11 @@ import type { ManagementClassState } from './state';
 
 type Ctx = Context<ManagementClassState>;
 
-async function _list(_a: Action, ctx: Ctx) {
+/** The classes: at start and on a retry with the loading look, on a pull-down over the groups shown. */
+async function _list(a: Action, ctx: Ctx) {
   const ticket = ctx.ticket('classes');
-  ctx.dispatch(C.onLoading('loading'));
+  const pull = a.type === A.refresh && ctx.state.status === 'ready';
+  if (!pull) ctx.dispatch(C.onLoading('loading'));
   const reply = await ToddlerApi.classeslistApi({ staffId: ctx.state.id, schoolId: ctx.state.schoolId });
   if (!ticket.current) return;
   if (isOk(reply)) {
@@ -18,7 +20,8 @@ async function _list(_a: Action, ctx: Ctx) {
     return;
   }
   if (reply) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onLoading('failed'));
+  // a failed pull-down keeps the groups shown
+  ctx.dispatch(C.onLoading(pull ? 'ready' : 'failed'));
 }
 
 /** "确定": the ticked ids go back to the staff form, which saves them with the member. */
@@ -30,6 +33,7 @@ export function buildEffect(): EffectMap<ManagementClassState> {
   return {
     [Lifecycle.initState]: _list,
     [A.reload]: _list,
+    [A.refresh]: _list,
     [A.submit]: _onSubmit,
   };
 }

@@ -4,6 +4,7 @@ import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { axeViolations } from '@test/axe_check';
 import { SCHOOL } from '@test/childcare';
+import { pullDown, pullToRefreshWorks } from '@test/lists';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -16,7 +17,10 @@ const GROUPS = {
   preschoolClass: [],
 };
 
-const chips = () => within(screen.getByRole('list', { name: '已选班级' })).queryAllByRole('listitem').map((c) => c.textContent);
+const chips = () =>
+  within(screen.getByRole('list', { name: '已选班级' }))
+    .queryAllByRole('listitem')
+    .map((c) => c.textContent);
 const box = (name: string) => screen.getByRole('checkbox', { name });
 
 beforeEach(() => signIn());
@@ -41,7 +45,11 @@ describe('class assignment', () => {
   });
 
   it.each([
-    ['ticking appends a chip, unticking removes it, never twice', ['kc-1', 'kc-1', 'kc-1'], ['大一班', '小一班']],
+    [
+      'ticking appends a chip, unticking removes it, never twice',
+      ['kc-1', 'kc-1', 'kc-1'],
+      ['大一班', '小一班'],
+    ],
     ['unticking a handed-over class drops its chip', ['大一班'], []],
     ['nothing changed', [], ['大一班']],
   ])('%s; "确定" returns the ticked ids', async (_case, taps, after) => {
@@ -69,5 +77,32 @@ describe('class assignment', () => {
     answer({ [CLASSES]: envelope(GROUPS) });
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('checkbox', { name: '小一班' })).toBeInTheDocument();
+  });
+});
+
+describe('class assignment: pull-down', () => {
+  pullToRefreshWorks();
+
+  it('a pull-down asks for the classes again and keeps the ticks; a refused one keeps the groups', async () => {
+    await open(['3']);
+    await userEvent.click(box('小一班'));
+    answer({
+      [CLASSES]: envelope({
+        ...GROUPS,
+        preschoolClass: [{ id: 'kc-7', className: '学前一班', belongTo: 0 }],
+      }),
+    });
+    await pullDown(box('中一班'));
+    expect(await screen.findByRole('checkbox', { name: '学前一班' })).not.toBeChecked();
+    expect(box('小一班')).toBeChecked();
+    expect(chips()).toEqual(['大一班', '小一班']);
+    answer({ [CLASSES]: envelope(null, '01', '服务繁忙') });
+    // the gesture's "done" look passes before it takes a new pull
+    await act(() => new Promise((r) => setTimeout(r, 800)));
+    await pullDown(box('中一班'));
+    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    expect(box('学前一班')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(receivedFor(CLASSES)).toHaveLength(3);
   });
 });

@@ -17,7 +17,8 @@ function _onItem(s: ManagementClassState, a: Action<ItemChange>): ManagementClas
 
 export function buildReducer(): ReducerMap<ManagementClassState> {
   return {
-    [A.loading]: (s, a: Action) => clone(s, { status: a.payload }),
+    [A.loading]: (s, a: Action) =>
+      clone(s, { status: a.payload, ended: a.payload === 'loading' ? s.ended : s.ended + 1 }),
     [A.data]: (s, a: Action) => {
       const groups = groupsOf(a.payload);
       return clone(s, { groups, data: allClasses(groups) });

@@ -13,6 +13,8 @@ export interface ManagementClassState {
   schoolId: unknown;
   /** The staff member's id; none for a member not yet saved. */
   id: unknown;
+  /** Counts the ended loads, so a pull-down's gesture ends with its reply, whatever it said. */
+  ended: number;
 }
 
 export function initState(args?: RouteArgs): ManagementClassState {
@@ -25,6 +27,7 @@ export function initState(args?: RouteArgs): ManagementClassState {
     listId: Array.isArray(a.data) ? [...a.data] : [],
     schoolId: a.schoolId ?? null,
     id: a.id ?? null,
+    ended: 0,
   };
 }
 

@@ -28,7 +28,7 @@ function _chips(state: ManagementClassState) {
 
 function _groups(state: ManagementClassState, dispatch: Dispatch) {
   return (
-    <div className="vd-cc-body">
+    <>
       {CLASS_GROUPS.map(([key, heading]) => (
         <section key={key} aria-label={heading}>
           <h3 className="vd-mc-title">
@@ -55,7 +55,7 @@ function _groups(state: ManagementClassState, dispatch: Dispatch) {
           })}
         </section>
       ))}
-    </div>
+    </>
   );
 }
 
@@ -67,14 +67,19 @@ export function buildView(
   return (
     <div className="vd-cc-screen">
       <AppBar title="管理班级" />
-      <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(C.onReload())}>
-        {() => (
-          <>
-            {_chips(state)}
-            {_groups(state, dispatch)}
-          </>
-        )}
-      </LoadGate>
+      {/* the chips stay in place over the groups, which scroll and pull down */}
+      {state.status === 'ready' && _chips(state)}
+      <div className="vd-cc-body">
+        <LoadGate
+          spinner="blue"
+          status={state.status}
+          onRetry={() => dispatch(C.onReload())}
+          onRefresh={() => dispatch(C.onRefresh())}
+          refreshedBy={state.ended}
+        >
+          {() => _groups(state, dispatch)}
+        </LoadGate>
+      </div>
       <BottomButton text="确定" onClick={() => dispatch(C.onSubmit())} />
     </div>
   );

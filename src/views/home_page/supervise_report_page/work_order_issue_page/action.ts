@@ -5,7 +5,6 @@ export enum WorkOrderIssueAction {
   reload = 'WorkOrderIssueAction.reload',
   data = 'WorkOrderIssueAction.data',
   failed = 'WorkOrderIssueAction.failed',
-  refused = 'WorkOrderIssueAction.refused',
   states = 'WorkOrderIssueAction.states',
   rights = 'WorkOrderIssueAction.rights',
   superior = 'WorkOrderIssueAction.superior',
@@ -22,10 +21,6 @@ export const WorkOrderIssueActionCreator = {
   },
   onFailed(): Action {
     return { type: WorkOrderIssueAction.failed };
-  },
-  /** The record was refused: nothing to show. */
-  onRefused(): Action {
-    return { type: WorkOrderIssueAction.refused };
   },
   onStates(flag: boolean): Action<boolean> {
     return { type: WorkOrderIssueAction.states, payload: flag };

@@ -22,17 +22,14 @@ async function _list(ctx: Ctx) {
   const ticket = ctx.ticket('record');
   const reply = await SuperviseApi.getFeedbackApi({ id: ctx.state.id });
   if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(C.onFailed());
-    return;
-  }
   if (isOk(reply)) {
     ctx.dispatch(C.onData(reply.data as Rec));
     return;
   }
+  ctx.dispatch(C.onFailed());
+  if (!reply) return;
   ToastUtils.showTs(messageOf(reply));
-  // opened on its own (by a link) the screen cannot close: it shows that there is nothing
-  ctx.dispatch(C.onRefused());
+  // opened on its own (by a link) the screen cannot close: it stays with the failed view's retry
   close(ctx);
 }
 

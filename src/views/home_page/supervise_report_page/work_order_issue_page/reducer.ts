@@ -9,7 +9,6 @@ export function buildReducer(): ReducerMap<WorkOrderIssueState> {
     [A.reload]: (s) => clone(s, { status: 'loading' }),
     [A.data]: (s, a: Action) => clone(s, { status: 'ready', data: asMap(a.payload) ?? {} }),
     [A.failed]: (s) => clone(s, { status: 'failed' }),
-    [A.refused]: (s) => clone(s, { status: 'ready', data: null }),
     [A.states]: (s, a: Action) => clone(s, { states: a.payload === true }),
     [A.rights]: (s, a: Action) => clone(s, { rights: rightsOf(a.payload) }),
     [A.busy]: (s, a: Action) => clone(s, { busy: a.payload === true }),

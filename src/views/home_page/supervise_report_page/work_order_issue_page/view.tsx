@@ -3,7 +3,6 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { Sheet } from '@/component/sheet';
-import { NoData } from '../component/no_data';
 import { Thumb } from '../component/order_dialog';
 import { RIGHT } from '../component/rights';
 import { WorkOrderIssueActionCreator as C } from './action';
@@ -76,13 +75,7 @@ export function buildView(
   return (
     <Screen bar={<AppBar title="工单问题" />}>
       <div className="vd-so-scroll">
-        <LoadGate
-          spinner="blue"
-          status={state.status}
-          onRetry={() => dispatch(C.onReload())}
-          empty={state.data === null}
-          emptyView={<NoData />}
-        >
+        <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(C.onReload())}>
           {() => _body(state.data ?? {})}
         </LoadGate>
       </div>

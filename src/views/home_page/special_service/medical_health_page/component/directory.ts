@@ -1,4 +1,4 @@
-import { isOk, messageOf, recordsOf, type Envelope, type Rec } from '@/api/reply';
+import { readAccepted, recordsOf, type Envelope, type Rec } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
 import type { Action, Context } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
@@ -14,6 +14,7 @@ export interface DirectoryFields {
 
 export interface DirectoryCreators {
   onData(list: Rec[]): Action;
+  /** The load ended without new rows: `failed` for no reply or a refusal. */
   onDone(failed: boolean): Action;
 }
 
@@ -25,12 +26,10 @@ export async function loadDirectory<S extends DirectoryFields>(
   const ticket = ctx.ticket('list');
   const reply = await request();
   if (!ticket.current) return;
-  if (reply && isOk(reply)) {
-    ctx.dispatch(C.onData(recordsOf(reply)));
-    return;
-  }
-  if (reply) toastBriefly(messageOf(reply));
-  ctx.dispatch(C.onDone(!reply));
+  // a refusal is a failed load like no reply: its message is told, the rows shown stay, and with
+  // none shown the retry is offered (never "暂无数据", which only an accepted reply can say)
+  const rows = readAccepted(reply, recordsOf, toastBriefly);
+  ctx.dispatch(rows === null ? C.onDone(true) : C.onData(rows));
 }
 
 /** The reducer steps both directories share, by their own action names. */
@@ -50,7 +49,7 @@ export function directoryReducers<S extends DirectoryFields>(names: {
       status: 'ready',
       data: Array.isArray(a.payload) ? a.payload : [],
     }),
-    // no reply with nothing shown offers a retry; otherwise the rows stay
+    // a failure with nothing shown offers a retry; otherwise the rows stay
     [names.done]: (s: S, a: Action): S => ({
       ...s,
       status: a.payload === true && s.data.length === 0 ? 'failed' : 'ready',

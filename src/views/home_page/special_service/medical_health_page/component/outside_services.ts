@@ -51,12 +51,19 @@ export function rumourId(id: unknown): string | null {
   return /^\d+$/.test(t) ? t : null;
 }
 
-/** One rumour check with its body, or null (also for an id that is not digits: nothing is asked). */
-export async function rumourDetail(id: unknown): Promise<Rec | null> {
+/**
+ * Where one rumour check with its body is asked for; null when nothing can be asked (no service, or
+ * an id that is not digits).
+ */
+export function rumourDetailUrl(id: unknown): string | null {
   const base = outsideBase(GlobalConfig.rumourBase);
   const digits = rumourId(id);
-  if (!base || digits === null) return null;
-  return asMap(asMap(await webGet(`${base}/wx/api/news/${encodeURIComponent(digits)}`))?.data);
+  return !base || digits === null ? null : `${base}/wx/api/news/${encodeURIComponent(digits)}`;
+}
+
+/** The rumour check at that address, or null when none came. */
+export async function rumourDetail(url: string): Promise<Rec | null> {
+  return asMap(asMap(await webGet(url))?.data);
 }
 
 /** A thumbnail given without its scheme ("//host/a.jpg"), loaded over https; null when unusable. */

@@ -16,7 +16,7 @@ export const PensionAgencyActionCreator = {
   onData(list: Rec[]): Action<Rec[]> {
     return { type: PensionAgencyAction.data, payload: list };
   },
-  /** The request ended without new rows; `failed`: no reply at all. */
+  /** The request ended without new rows; `failed`: no reply or a refusal. */
   onDone(failed: boolean): Action<boolean> {
     return { type: PensionAgencyAction.done, payload: failed };
   },

@@ -222,7 +222,10 @@ describe('rumour details', () => {
       });
     });
     renderRoute('rumorDetailsPage', { data: { id, title: '乙', publishTime: '2026-12-02' } });
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    // the tapped item's heading, and the loading look for its body (never "暂无数据" before a reply)
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.getByText('乙')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     held.resolve();
     expect(await screen.findByText('核实结果')).toBeInTheDocument();
     expect(screen.getByText('鉴证人：岚屿市疾控中心')).toBeInTheDocument();
@@ -242,11 +245,22 @@ describe('rumour details', () => {
     },
   );
 
-  it('a failed detail keeps the tapped item', async () => {
-    rumourService('/wx/api/news/:id', () => new HttpResponse(null, { status: 404 }));
+  it.each([
+    ['a status other than 200', () => new HttpResponse(null, { status: 404 })],
+    ['no connection', () => HttpResponse.error()],
+    ['a reply without its record', () => HttpResponse.json({ data: null })],
+  ])('%s keeps the tapped item and offers a retry, not "暂无数据"', async (_name, fail) => {
+    let down = true;
+    rumourService('/wx/api/news/:id', () =>
+      down ? fail() : HttpResponse.json({ data: { id: 5, title: '丁', content: '<p>经核实为谣言</p>' } }),
+    );
     renderRoute('rumorDetailsPage', { data: { id: 5, title: '丁', publishTime: '2026-12-03' } });
-    expect(await screen.findByText('丁')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 30));
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('丁')).toBeInTheDocument();
     expect(screen.getByText('2026-12-03')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    down = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText('经核实为谣言')).toBeInTheDocument();
   });
 });

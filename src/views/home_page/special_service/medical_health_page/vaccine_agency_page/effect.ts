@@ -1,4 +1,4 @@
-import { asList, isOk, messageOf, type Rec } from '@/api/reply';
+import { asList, readAccepted, type Rec } from '@/api/reply';
 import { GovernmentApi } from '@/api/request/government_api';
 import { Sheet } from '@/component/sheet';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
@@ -17,16 +17,13 @@ async function _type(_a: unknown, ctx: Ctx) {
   const ticket = ctx.ticket('type');
   const reply = await GovernmentApi.vaccinetypeApi({});
   if (!ticket.current) return;
-  if (!reply) {
+  // a refused type list is a failed load like no reply: the retry starts over with the types
+  const types = readAccepted(reply, (r) => asList(r.data), toastBriefly);
+  if (types === null) {
     ctx.dispatch(C.onDone(true));
     return;
   }
-  if (!isOk(reply)) {
-    toastBriefly(messageOf(reply));
-    ctx.dispatch(C.onDone(false));
-    return;
-  }
-  ctx.dispatch(C.onType(asList(reply.data)));
+  ctx.dispatch(C.onType(types));
   await _list(_a, ctx);
 }
 

@@ -66,28 +66,29 @@ describe('vaccination sites', () => {
     ]);
   });
 
-  it.each([
-    ['a refused type list', envelope(null, '01', '类型加载失败'), '类型加载失败', 0],
-    ['an empty type list', envelope([]), null, 1],
-  ])('%s: no tabs, the empty state', async (_what, types, toast, lists) => {
-    backend(types);
+  it('an empty type list: no tabs, the sites without a type', async () => {
+    backend(envelope([]));
     renderRoute('vaccineAgencyPage');
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
     expect(screen.queryByRole('tab')).not.toBeInTheDocument();
-    expect(receivedFor(SITES)).toHaveLength(lists);
-    if (lists) expect(receivedFor(SITES)[0].fields).toEqual({ name: '', current: '1', size: '100' });
+    expect(receivedFor(SITES)).toHaveLength(1);
+    expect(receivedFor(SITES)[0].fields).toEqual({ name: '', current: '1', size: '100' });
   });
 
-  it('no reply for the types offers a retry that starts over', async () => {
+  it.each([
+    ['no reply', () => new HttpResponse(null, { status: 502 }), null],
+    ['a refusal', () => envelope(null, '01', '类型加载失败'), '类型加载失败'],
+  ])('%s for the types offers a retry that starts over, not "暂无数据"', async (_what, fail, toast) => {
     let down = true;
     answer({
-      [TYPES]: () =>
-        down ? new HttpResponse(null, { status: 502 }) : envelope([{ id: 3, name: '新冠疫苗' }]),
+      [TYPES]: () => (down ? fail() : envelope([{ id: 3, name: '新冠疫苗' }])),
       [SITES]: envelope({ records: [SITE] }),
     });
     renderRoute('vaccineAgencyPage');
     const retry = await screen.findByRole('button', { name: '重新加载' });
+    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(receivedFor(SITES)).toHaveLength(0);
     down = false;
     await userEvent.click(retry);
     expect(await screen.findByText(SITE.name)).toBeInTheDocument();

@@ -78,7 +78,8 @@ async function _closeActivity(_a: unknown, ctx: Ctx): Promise<void> {
 export function buildEffect(): EffectMap<PlanningInfoState> {
   return {
     [Lifecycle.initState]: (a, ctx) => {
-      if (signedIn()) void loadPublisher(ctx, (isAuth) => C.update({ isAuth }));
+      // without an activity there is nothing to close, so no right is asked for either
+      if (signedIn() && ctx.state.activityId) void loadPublisher(ctx, (isAuth) => C.update({ isAuth }));
       return _getDetail(a, ctx);
     },
     [A.getDetail]: _getDetail,

@@ -229,6 +229,18 @@ describe('activity detail', () => {
     expect(receivedFor(MSG)).toHaveLength(2);
   });
 
+  it.each([[undefined], [{ status: 1 }], [{ status: 1, activityId: null }]])(
+    'opened with %j: the empty state, and nothing is asked',
+    async (args) => {
+      signIn();
+      backend();
+      renderRoute('planningInfoPage', args);
+      expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+      await new Promise((r) => setTimeout(r, 30));
+      expect([MSG, PEOPLE, ROLES].flatMap((p) => receivedFor(p))).toEqual([]);
+    },
+  );
+
   it('the preview opens the participant list of the activity', async () => {
     signIn();
     backend();
