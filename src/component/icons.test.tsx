@@ -1,11 +1,11 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import fs from 'node:fs';
 import path from 'node:path';
 import * as lucide from 'lucide-react';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain script without types
 import { kebab, parseIconTable } from '../../scripts/draw_pictures.mjs';
-import { ICONS, ModuleIcon, pictureIcon } from './icons';
+import { Glyph, ICONS, IconTile, ModuleIcon, pictureIcon } from './icons';
 
 const table = parseIconTable(fs.readFileSync(path.join(__dirname, 'icons.tsx'), 'utf8')) as {
   icons: Record<string, { glyph: string; color: string }>;
@@ -39,5 +39,35 @@ describe('icon family', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://files.example/m.png');
     expect(pictureIcon(undefined)).toBeUndefined();
     expect(pictureIcon(12)).toBeUndefined();
+  });
+});
+
+describe('one-element icons', () => {
+  it.each([
+    ['a glyph', <Glyph name="search" size={20} flat key="g" />, 'mask-image', 'stroke="#000"'],
+    ['a tile', <IconTile name="search" size={35} flat key="t" />, 'background-image', 'stroke="#FFFFFF"'],
+  ])('%s is one element carrying the family glyph as a picture', (_what, icon, property, stroke) => {
+    const { container } = render(icon);
+    const el = container.firstElementChild as HTMLElement;
+    expect(container.querySelectorAll('*')).toHaveLength(1);
+    const url = decodeURIComponent(el.style.getPropertyValue(property));
+    // lucide's own drawing of the glyph
+    expect(url).toContain('d="m21 21-4.34-4.34"');
+    expect(url).toContain('<circle cx="11" cy="11" r="8"/>');
+    expect(url).toContain(stroke);
+    expect(el).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('keeps the name, the colour and the accessible name of the drawn form', () => {
+    const { container } = render(
+      <>
+        <Glyph name="messages" size={20} flat label="消息" />
+        <ModuleIcon picture="images/home/icon_ggjy@3x.png" size={35} flat />
+      </>,
+    );
+    expect(screen.getByRole('img', { name: '消息' })).toHaveStyle({ backgroundColor: ICONS.messages.color });
+    const tile = container.querySelector('.vd-icon-tile') as HTMLElement;
+    expect(tile).toHaveStyle({ backgroundColor: ICONS.publicEmployment.color });
+    expect(container.querySelector('svg')).toBeNull();
   });
 });

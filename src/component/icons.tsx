@@ -680,6 +680,47 @@ export function pictureIcon(picture: unknown): IconName | undefined {
   return typeof picture === 'string' ? PICTURES[picture.replace(/^\.?\//, '')]?.icon : undefined;
 }
 
+type IconNode = Array<[string, Record<string, string | number>]>;
+
+/** The glyph's drawing as lucide keeps it (the element its component would draw), if it can tell. */
+function iconNode(icon: LucideIcon): IconNode | null {
+  try {
+    const el = (icon as unknown as { render?: (p: object, r: null) => { props?: any } }).render?.({}, null);
+    const node = el?.props?.icon?.node;
+    return Array.isArray(node) ? (node as IconNode) : null;
+  } catch {
+    return null;
+  }
+}
+
+const pictures = new Map<string, string | null>();
+
+/**
+ * The glyph as an SVG picture address (CSS `url(...)`), stroked in `stroke`; null when the glyph's
+ * drawing can't be read (the SVG tree is drawn then).
+ */
+function glyphPicture(name: IconName, stroke: string, strokeWidth: number): string | null {
+  const key = `${name}|${stroke}|${strokeWidth}`;
+  if (pictures.has(key)) return pictures.get(key)!;
+  const node = iconNode(ICONS[name].icon);
+  const attr = (k: string) => k.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
+  const body = node
+    ?.map(
+      ([tag, attrs]) =>
+        `<${tag} ${Object.entries(attrs)
+          .filter(([k]) => k !== 'key')
+          .map(([k, v]) => `${attr(k)}="${String(v)}"`)
+          .join(' ')}/>`,
+    )
+    .join('');
+  const svg = body
+    ? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${stroke}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`
+    : null;
+  const url = svg ? `url("data:image/svg+xml,${encodeURIComponent(svg)}")` : null;
+  pictures.set(key, url);
+  return url;
+}
+
 export interface GlyphProps {
   name: IconName;
   /** Edge of the glyph box in px. */
@@ -691,12 +732,46 @@ export interface GlyphProps {
   strokeWidth?: number;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Drawn as one element (the glyph as a CSS mask over its colour) instead of an SVG tree, for
+   * screens that must draw fast: the home draws many.
+   */
+  flat?: boolean;
 }
 
 /** A coloured glyph, for list rows, bars and buttons:  <Glyph name="share" size={20} /> */
-export function Glyph({ name, size = 20, color, label, strokeWidth = 2, className, style }: GlyphProps) {
+export function Glyph({
+  name,
+  size = 20,
+  color,
+  label,
+  strokeWidth = 2,
+  className,
+  style,
+  flat,
+}: GlyphProps) {
   const spec: IconSpec = ICONS[name];
   const Icon = spec.icon;
+  const mask = flat ? glyphPicture(name, '#000', strokeWidth) : null;
+  if (mask)
+    return (
+      <span
+        className={className ? `vd-glyph ${className}` : 'vd-glyph'}
+        aria-hidden={label ? undefined : true}
+        aria-label={label}
+        role={label ? 'img' : undefined}
+        style={{
+          width: size,
+          height: size,
+          flex: 'none',
+          display: 'block',
+          backgroundColor: color ?? spec.color,
+          WebkitMaskImage: mask,
+          maskImage: mask,
+          ...style,
+        }}
+      />
+    );
   return (
     <Icon
       size={size}
@@ -720,11 +795,33 @@ export interface IconTileProps {
   /** Tile colour; the name's colour when not given. */
   color?: string;
   className?: string;
+  /** Drawn as one element (the glyph as the tile's background picture) instead of an SVG tree. */
+  flat?: boolean;
 }
 
 /** A white glyph on the name's coloured rounded square, for module grids:  <IconTile name="hospital" size={35} /> */
-export function IconTile({ name, size, label, color, className }: IconTileProps) {
+export function IconTile({ name, size, label, color, className, flat }: IconTileProps) {
   const spec: IconSpec = ICONS[name];
+  const picture = flat ? glyphPicture(name, '#FFFFFF', 2.2) : null;
+  if (picture)
+    return (
+      <span
+        className={className ? `vd-icon-tile ${className}` : 'vd-icon-tile'}
+        role={label ? 'img' : undefined}
+        aria-label={label}
+        aria-hidden={label ? undefined : true}
+        style={{
+          width: size,
+          height: size,
+          flex: 'none',
+          borderRadius: Math.round(size * 0.28),
+          display: 'inline-block',
+          backgroundColor: color ?? spec.color,
+          backgroundImage: picture,
+          backgroundSize: Math.round(size * 0.56),
+        }}
+      />
+    );
   return (
     <span
       className={className ? `vd-icon-tile ${className}` : 'vd-icon-tile'}
@@ -752,9 +849,20 @@ export function IconTile({ name, size, label, color, className }: IconTileProps)
  * picture itself (a backend address or an asset that is a real drawing).
  *   <ModuleIcon picture={m.icon} size={setWidth(70)} />
  */
-export function ModuleIcon({ picture, size, label }: { picture: string; size: number; label?: string }) {
+export function ModuleIcon({
+  picture,
+  size,
+  label,
+  flat,
+}: {
+  picture: string;
+  size: number;
+  label?: string;
+  /** The family's tile as one element (see IconTile). */
+  flat?: boolean;
+}) {
   const name = pictureIcon(picture);
-  if (name) return <IconTile name={name} size={size} label={label} />;
+  if (name) return <IconTile name={name} size={size} label={label} flat={flat} />;
   const src = /^(https?:|data:|blob:|\/)/.test(picture) ? picture : asset(picture);
   return <img src={src} alt={label ?? ''} width={size} height={size} className="vd-picture-icon" />;
 }
