@@ -6,6 +6,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { ModuleGrid } from './views/home_page/component/module_grid';
 import { HomeSearch } from './views/home_page/component/home_search';
 import { homeModules } from './views/home_page/state';
+import { glyphSpriteMarkup, pictureIcon, type IconName } from './component/icons';
 import { TabBar } from './views/tabs_page/tab_bar';
 import { IntroSlides } from './views/guide_page/intro_slides';
 import { GUIDE_SLIDES } from './views/guide_page/slides';
@@ -62,9 +63,15 @@ function HomeSkeleton() {
   );
 }
 
+/** The glyphs the frame draws from the sprite, which no script puts into this page: it carries them. */
+function frameGlyphs(): IconName[] {
+  const tiles = homeModules().map((m) => pictureIcon(m.icon));
+  return [...tiles.filter((n): n is IconName => !!n), 'search', 'messages'];
+}
+
 /** The first frame's markup (no handlers: it is only looked at). */
 export function firstFrameMarkup(): string {
-  return renderToStaticMarkup(
+  const frame = renderToStaticMarkup(
     <div id={FIRST_FRAME_ID} className="vd-first-frame" aria-hidden="true" inert>
       <div className="vd-tabs">
         <div className="vd-tabs-body">
@@ -76,6 +83,8 @@ export function firstFrameMarkup(): string {
       </div>
     </div>,
   );
+  // the sprite goes with the frame
+  return frame.replace(/<\/div>$/, `${glyphSpriteMarkup(frameGlyphs(), `${FIRST_FRAME_ID}-glyphs`)}</div>`);
 }
 
 /** A first start's frame: the guide as it first shows. */

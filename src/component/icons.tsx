@@ -693,32 +693,68 @@ function iconNode(icon: LucideIcon): IconNode | null {
   }
 }
 
-const pictures = new Map<string, string | null>();
+/** The sprite of the one-element glyphs: one symbol per glyph, each drawn by `<use>`. */
+export const GLYPH_SPRITE_ID = 'vd-glyph-sprite';
+const symbolId = (name: IconName) => `vd-glyph-${name}`;
+const bodies = new Map<IconName, string | null>();
+
+/** The glyph's drawing as SVG elements, from lucide's own; null when it can't be read. */
+function glyphBody(name: IconName): string | null {
+  if (bodies.has(name)) return bodies.get(name)!;
+  const attr = (k: string) => k.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
+  const quote = (v: unknown) => String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  const body =
+    iconNode(ICONS[name].icon)
+      ?.map(
+        ([tag, attrs]) =>
+          `<${tag} ${Object.entries(attrs)
+            .filter(([k]) => k !== 'key')
+            .map(([k, v]) => `${attr(k)}="${quote(v)}"`)
+            .join(' ')}/>`,
+      )
+      .join('') || null;
+  bodies.set(name, body);
+  return body;
+}
+
+const symbolMarkup = (name: IconName, body: string) =>
+  `<symbol id="${symbolId(name)}" viewBox="0 0 24 24">${body}</symbol>`;
+
+/** The sprite's own box: in the page, drawing nothing itself. */
+const SPRITE_STYLE = 'position:absolute;width:0;height:0;overflow:hidden';
 
 /**
- * The glyph as an SVG picture address (CSS `url(...)`), stroked in `stroke`; null when the glyph's
- * drawing can't be read (the SVG tree is drawn then).
+ * A sprite holding the given glyphs, as markup: for a page drawn at build time (index.html's first
+ * frame), which no script adds them to. Its id is its own, not the app's sprite's.
  */
-function glyphPicture(name: IconName, stroke: string, strokeWidth: number): string | null {
-  const key = `${name}|${stroke}|${strokeWidth}`;
-  if (pictures.has(key)) return pictures.get(key)!;
-  const node = iconNode(ICONS[name].icon);
-  const attr = (k: string) => k.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
-  const body = node
-    ?.map(
-      ([tag, attrs]) =>
-        `<${tag} ${Object.entries(attrs)
-          .filter(([k]) => k !== 'key')
-          .map(([k, v]) => `${attr(k)}="${String(v)}"`)
-          .join(' ')}/>`,
-    )
-    .join('');
-  const svg = body
-    ? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${stroke}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`
-    : null;
-  const url = svg ? `url("data:image/svg+xml,${encodeURIComponent(svg)}")` : null;
-  pictures.set(key, url);
-  return url;
+export function glyphSpriteMarkup(names: IconName[], id: string): string {
+  const symbols = [...new Set(names)].map((n) => {
+    const body = glyphBody(n);
+    return body ? symbolMarkup(n, body) : '';
+  });
+  return `<svg id="${id}" aria-hidden="true" style="${SPRITE_STYLE}">${symbols.join('')}</svg>`;
+}
+
+/**
+ * Puts the glyph's symbol into the app's sprite once; false when it can't be drawn that way. A
+ * first frame's own sprite doesn't count: it leaves with the frame.
+ */
+function ensureSymbol(name: IconName): boolean {
+  const body = glyphBody(name);
+  if (!body) return false;
+  // drawn at build time: glyphSpriteMarkup puts the symbols into that page
+  if (typeof document === 'undefined') return true;
+  let sprite: Element | null = document.getElementById(GLYPH_SPRITE_ID);
+  if (sprite?.querySelector(`[id="${symbolId(name)}"]`)) return true;
+  if (!sprite) {
+    sprite = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    sprite.id = GLYPH_SPRITE_ID;
+    sprite.setAttribute('aria-hidden', 'true');
+    sprite.setAttribute('style', SPRITE_STYLE);
+    document.body.appendChild(sprite);
+  }
+  sprite.insertAdjacentHTML('beforeend', symbolMarkup(name, body));
+  return true;
 }
 
 export interface GlyphProps {
@@ -733,7 +769,7 @@ export interface GlyphProps {
   className?: string;
   style?: CSSProperties;
   /**
-   * Drawn as one element (the glyph as a CSS mask over its colour) instead of an SVG tree, for
+   * Drawn from the page's glyph sprite (an SVG with one `<use>`) instead of its own SVG tree, for
    * screens that must draw fast: the home draws many.
    */
   flat?: boolean;
@@ -752,25 +788,27 @@ export function Glyph({
 }: GlyphProps) {
   const spec: IconSpec = ICONS[name];
   const Icon = spec.icon;
-  const mask = flat ? glyphPicture(name, '#000', strokeWidth) : null;
-  if (mask)
+  if (flat && ensureSymbol(name))
     return (
-      <span
-        className={className ? `vd-glyph ${className}` : 'vd-glyph'}
+      <svg
+        xmlns="http://www.w3.org/2000/svg"
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke={color ?? spec.color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        className={className}
+        style={{ flex: 'none', display: 'block', ...style }}
         aria-hidden={label ? undefined : true}
         aria-label={label}
         role={label ? 'img' : undefined}
-        style={{
-          width: size,
-          height: size,
-          flex: 'none',
-          display: 'block',
-          backgroundColor: color ?? spec.color,
-          WebkitMaskImage: mask,
-          maskImage: mask,
-          ...style,
-        }}
-      />
+        focusable="false"
+      >
+        <use href={`#${symbolId(name)}`} />
+      </svg>
     );
   return (
     <Icon
@@ -795,33 +833,13 @@ export interface IconTileProps {
   /** Tile colour; the name's colour when not given. */
   color?: string;
   className?: string;
-  /** Drawn as one element (the glyph as the tile's background picture) instead of an SVG tree. */
+  /** The glyph drawn from the page's glyph sprite (see Glyph). */
   flat?: boolean;
 }
 
 /** A white glyph on the name's coloured rounded square, for module grids:  <IconTile name="hospital" size={35} /> */
 export function IconTile({ name, size, label, color, className, flat }: IconTileProps) {
   const spec: IconSpec = ICONS[name];
-  const picture = flat ? glyphPicture(name, '#FFFFFF', 2.2) : null;
-  if (picture)
-    return (
-      <span
-        className={className ? `vd-icon-tile ${className}` : 'vd-icon-tile'}
-        role={label ? 'img' : undefined}
-        aria-label={label}
-        aria-hidden={label ? undefined : true}
-        style={{
-          width: size,
-          height: size,
-          flex: 'none',
-          borderRadius: Math.round(size * 0.28),
-          display: 'inline-block',
-          backgroundColor: color ?? spec.color,
-          backgroundImage: picture,
-          backgroundSize: Math.round(size * 0.56),
-        }}
-      />
-    );
   return (
     <span
       className={className ? `vd-icon-tile ${className}` : 'vd-icon-tile'}
@@ -839,7 +857,7 @@ export function IconTile({ name, size, label, color, className, flat }: IconTile
         justifyContent: 'center',
       }}
     >
-      <Glyph name={name} size={Math.round(size * 0.56)} color="#FFFFFF" strokeWidth={2.2} />
+      <Glyph name={name} size={Math.round(size * 0.56)} color="#FFFFFF" strokeWidth={2.2} flat={flat} />
     </span>
   );
 }
@@ -858,7 +876,7 @@ export function ModuleIcon({
   picture: string;
   size: number;
   label?: string;
-  /** The family's tile as one element (see IconTile). */
+  /** The family's tile with its glyph from the sprite (see Glyph). */
   flat?: boolean;
 }) {
   const name = pictureIcon(picture);

@@ -282,11 +282,10 @@ describe('home tab content', () => {
       expect(document.querySelectorAll('.vd-home-card img')).toHaveLength(0);
       expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(0);
       expect(receivedFor('/index/page/indexhotrecommend')).toHaveLength(0);
-      // the grid's, the ticker's and the sections' icons are single elements, not SVG trees
-      expect(
-        document.querySelectorAll('.vd-home-grid svg, .vd-home-notice svg, .vd-home-title svg'),
-      ).toHaveLength(0);
-      expect(document.querySelectorAll('.vd-home-grid .vd-icon-tile')).toHaveLength(8);
+      // the home's icons are drawn from the glyph sprite, not each as an SVG tree of its own
+      const home = document.querySelector('.vd-home')!;
+      expect(home.querySelectorAll('svg:not([role="progressbar"]) > :not(use)')).toHaveLength(0);
+      expect(home.querySelectorAll('.vd-home-grid .vd-icon-tile use')).toHaveLength(8);
     } finally {
       raf.mockRestore();
       frames.splice(0).forEach((cb) => cb(performance.now()));
