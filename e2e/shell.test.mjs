@@ -147,3 +147,77 @@ test("before any script runs, a first start shows the guide's first frame and a 
     await app.stop();
   }
 });
+
+/**
+ * The page as the device app's web view parses it: the native bridge is there for index.html's
+ * inline scripts (the app's modules see the browser as it is), and the store is native, so the
+ * frames read the copy the app keeps in the web view's localStorage.
+ */
+function asDevice() {
+  const hidden = (window.__launchHidden = []);
+  const bridge = {
+    isNativePlatform: () => true,
+    nativePromise: (plugin, method) => (hidden.push(`${plugin}.${method}`), Promise.resolve()),
+  };
+  Object.defineProperty(window, 'Capacitor', {
+    configurable: true,
+    get() {
+      const s = document.currentScript;
+      return s && !s.src && !s.type ? bridge : undefined;
+    },
+    set(value) {
+      Object.defineProperty(window, 'Capacitor', { value, writable: true, configurable: true });
+    },
+  });
+}
+
+test("the device app's first frame comes from its copy of the facts, and the launch picture goes once it painted", async () => {
+  const app = await startApp();
+  const { page } = app;
+  try {
+    await app.browser.context.addInitScript(asDevice);
+    await page.route('**/assets/*.js', (r) => r.abort());
+    const picture = '/fixture-files/home/banner_spring.png';
+    const open = async (copy) => {
+      await page.goto(app.url + 'index.html?seed=1');
+      await page.evaluate(
+        async ({ copy, url }) => {
+          localStorage.clear();
+          for (const [k, v] of Object.entries(copy)) localStorage.setItem('vdFrame.' + k, v);
+          const res = await fetch(url);
+          const cache = await caches.open('vd-images-v1');
+          await cache.put(url, new Response(await res.blob(), { headers: { 'content-type': 'image/png' } }));
+        },
+        { copy, url: picture },
+      );
+      await page.goto(app.url);
+      await page.waitForTimeout(300);
+      return {
+        shell: await page.locator('#vd-first-frame').count(),
+        guide: await page.locator('#vd-first-guide').count(),
+        hidden: await page.evaluate(() => window.__launchHidden),
+      };
+    };
+    // before the app has made its first copy: neither frame, and the launch picture stays
+    assert.deepEqual(await open({}), { shell: 0, guide: 0, hidden: [] });
+    assert.deepEqual(await open({ ready: '1' }), { shell: 0, guide: 1, hidden: ['SplashScreen.hide'] });
+    const banner = JSON.stringify({ user: '1', url: picture });
+    const signedIn = { ready: '1', boot: 'true', userId: '1', signedIn: '1', banner };
+    assert.deepEqual(await open(signedIn), { shell: 1, guide: 0, hidden: ['SplashScreen.hide'] });
+    await page.locator('#vd-first-frame').getByText('公共就业').waitFor({ timeout: 5000 });
+    // the user's kept banner, from the picture cache
+    await page.waitForFunction(
+      () => {
+        const i = document.querySelector('#vd-first-frame .vd-home-swiper img');
+        return i && i.complete && i.naturalWidth > 0 && getComputedStyle(i).visibility === 'visible';
+      },
+      null,
+      { timeout: 5000 },
+    );
+    const img = page.locator('#vd-first-frame .vd-home-swiper img');
+    assert.equal(await img.getAttribute('data-src'), picture);
+    assert.match(await img.getAttribute('src'), /^blob:/);
+  } finally {
+    await app.stop();
+  }
+});

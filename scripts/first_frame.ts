@@ -42,14 +42,9 @@ export function firstFrame(opts: { resolve?: UserConfig['resolve'] } = {}): Plug
             '.vd-first-frame{position:fixed;inset:0;z-index:1;background:#f5f5f5;display:flex;flex-direction:column}' +
             '.vd-first-frame>.vd-tabs{flex:1;min-height:0}' +
             mod.KEPT_BANNER_CSS;
-          // a first start opens the guide, a returning one the shell; a device app keeps its store
-          // where the page can't read it, so it shows neither (nor does a page whose store throws)
-          const guard =
-            `<script>(function(){var t=function(id){return document.getElementById(id+'-template')},` +
-            `s=t('${mod.FIRST_FRAME_ID}'),g=t('${mod.FIRST_GUIDE_ID}'),k=null;try{var C=window.Capacitor;` +
-            `if(!(C&&C.isNativePlatform&&C.isNativePlatform()))` +
-            `k=localStorage.getItem('CapacitorStorage.boot')===null?g:s}catch(e){}` +
-            `if(k)k.replaceWith(document.importNode(k.content,true));[s,g].forEach(function(x){if(x&&x!==k)x.remove()})})()</script>`;
+          // a first start opens the guide, a returning one the shell; a page that can't tell (a
+          // device app before its first copy of the facts, a store that throws) shows neither
+          const guard: string = mod.chooseFrameScript();
           // the shell's frame shows the user's kept banner: looked up from the head, before the body
           const kept: string = mod.keptBannerScript();
           return html
@@ -76,7 +71,7 @@ export interface StartPreloads {
  * Build step: index.html names for preloading the chunks (and pictures) of the screens this start
  * will open, so they arrive and compile while the entry runs instead of one after the other behind
  * it. What both kinds of start need is linked in the page; the rest is chosen by a small script
- * from the stored first-run flag (a device app, whose store the page can't read, preloads the home).
+ * from the first-run flag the head's frame script read (a page that can't tell preloads the home).
  */
 export function preloadStartScreens(screens: StartPreloads): Plugin {
   return {
@@ -135,8 +130,7 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
         // A returning start fetches at once. A first start paints the guide's frame first and only
         // then starts the scripts, so on a slow network they don't hold its picture back.
         const choose =
-          `<script>(function(){var f=false;try{var C=window.Capacitor;` +
-          `f=!(C&&C.isNativePlatform&&C.isNativePlatform())&&localStorage.getItem('CapacitorStorage.boot')===null}catch(e){}` +
+          `<script>(function(){var F=window.__vdFrameFacts,f=!!F&&!F.boot;` +
           `var d=document.head,m=${JSON.stringify([...entryChunks, ...both.map((f) => `./${f}`)])}.concat(f?${JSON.stringify(only(first))}:${JSON.stringify(only(returning))}),` +
           `p=f?${JSON.stringify(screens.firstStartPictures.slice(0, 1).map((x) => [x, true]))}:${JSON.stringify(pictures)};` +
           `p.forEach(function(x){var l=document.createElement('link');l.rel='preload';l.as='image';l.href=x[0];if(x[1])l.fetchPriority='high';d.appendChild(l)});` +

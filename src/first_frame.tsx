@@ -6,12 +6,13 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { ModuleGrid } from './views/home_page/component/module_grid';
 import { HomeSearch } from './views/home_page/component/home_search';
 import { homeModules } from './views/home_page/state';
+import { glyphSpriteMarkup, pictureIcon, type IconName } from './component/icons';
 import { TabBar } from './views/tabs_page/tab_bar';
 import { IntroSlides } from './views/guide_page/intro_slides';
 import { GUIDE_SLIDES } from './views/guide_page/slides';
-import { showKeptBanner } from './first_frame_banner';
+import { chooseFirstFrame, startFirstFrame } from './first_frame_script';
 import { CACHE_NAME } from './platform/image_cache';
-import { WEB_PREFIX } from './platform/storage';
+import { FRAME_COPY_PREFIX, WEB_PREFIX } from './platform/storage';
 import { HOME_CACHE_KEY } from './views/home_page/component/home_cache';
 import './views/home_page/home.css';
 import './views/tabs_page/tabs_page.css';
@@ -23,7 +24,7 @@ const KEPT_CLASS = 'vd-frame-kept';
 /** What the frame's style sheet adds: its banner stays hidden while the user's kept one is looked up. */
 export const KEPT_BANNER_CSS = `.${KEPT_CLASS} .vd-first-frame .vd-home-swiper img{visibility:hidden}`;
 
-/** The head's script that shows the user's kept banner in the frame. */
+/** The head's script: reads what the frames are chosen by and shows the user's kept banner in the frame. */
 export function keptBannerScript(): string {
   const names = {
     frame: FIRST_FRAME_ID,
@@ -31,8 +32,15 @@ export function keptBannerScript(): string {
     hidden: KEPT_CLASS,
     prefix: WEB_PREFIX,
     homeKey: HOME_CACHE_KEY,
+    copyPrefix: FRAME_COPY_PREFIX,
   };
-  return `<script>(${showKeptBanner.toString()})(${JSON.stringify(names)})</script>`;
+  return `<script>(${startFirstFrame.toString()})(${JSON.stringify(names)})</script>`;
+}
+
+/** The body's script after the frames' templates: keeps the one this start shows. */
+export function chooseFrameScript(): string {
+  const ids = { shell: FIRST_FRAME_ID, guide: FIRST_GUIDE_ID };
+  return `<script>(${chooseFirstFrame.toString()})(${JSON.stringify(ids)})</script>`;
 }
 
 function HomeSkeleton() {
@@ -55,9 +63,15 @@ function HomeSkeleton() {
   );
 }
 
+/** The glyphs the frame draws from the sprite, which no script puts into this page: it carries them. */
+function frameGlyphs(): IconName[] {
+  const tiles = homeModules().map((m) => pictureIcon(m.icon));
+  return [...tiles.filter((n): n is IconName => !!n), 'search', 'messages'];
+}
+
 /** The first frame's markup (no handlers: it is only looked at). */
 export function firstFrameMarkup(): string {
-  return renderToStaticMarkup(
+  const frame = renderToStaticMarkup(
     <div id={FIRST_FRAME_ID} className="vd-first-frame" aria-hidden="true" inert>
       <div className="vd-tabs">
         <div className="vd-tabs-body">
@@ -69,6 +83,8 @@ export function firstFrameMarkup(): string {
       </div>
     </div>,
   );
+  // the sprite goes with the frame
+  return frame.replace(/<\/div>$/, `${glyphSpriteMarkup(frameGlyphs(), `${FIRST_FRAME_ID}-glyphs`)}</div>`);
 }
 
 /** A first start's frame: the guide as it first shows. */

@@ -1,11 +1,11 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import fs from 'node:fs';
 import path from 'node:path';
 import * as lucide from 'lucide-react';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain script without types
 import { kebab, parseIconTable } from '../../scripts/draw_pictures.mjs';
-import { ICONS, ModuleIcon, pictureIcon } from './icons';
+import { Glyph, glyphSpriteMarkup, ICONS, IconTile, ModuleIcon, pictureIcon } from './icons';
 
 const table = parseIconTable(fs.readFileSync(path.join(__dirname, 'icons.tsx'), 'utf8')) as {
   icons: Record<string, { glyph: string; color: string }>;
@@ -39,5 +39,49 @@ describe('icon family', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://files.example/m.png');
     expect(pictureIcon(undefined)).toBeUndefined();
     expect(pictureIcon(12)).toBeUndefined();
+  });
+});
+
+describe('icons from the glyph sprite', () => {
+  it.each([
+    ['a glyph', <Glyph name="search" size={20} flat key="g" />, 'svg'],
+    ['a tile', <IconTile name="search" size={35} flat key="t" />, 'span'],
+  ])('%s draws one <use> of the family glyph, whose drawing the sprite holds once', (_what, icon, outer) => {
+    const { container, unmount } = render(
+      <>
+        {icon}
+        {icon}
+      </>,
+    );
+    expect(container.firstElementChild?.tagName.toLowerCase()).toBe(outer);
+    expect([...container.querySelectorAll('use')].map((u) => u.getAttribute('href'))).toEqual([
+      '#vd-glyph-search',
+      '#vd-glyph-search',
+    ]);
+    expect(container.querySelectorAll('path, circle')).toHaveLength(0);
+    // lucide's own drawing of the glyph, once
+    const symbols = document.querySelectorAll('#vd-glyph-sprite symbol#vd-glyph-search');
+    expect(symbols).toHaveLength(1);
+    expect(symbols[0].innerHTML).toBe(
+      '<path d="m21 21-4.34-4.34"></path><circle cx="11" cy="11" r="8"></circle>',
+    );
+    unmount();
+  });
+
+  it('keeps the colour and the accessible name; a first frame carries its own sprite', () => {
+    const { container } = render(
+      <>
+        <Glyph name="messages" size={20} flat label="消息" />
+        <ModuleIcon picture="images/home/icon_ggjy@3x.png" size={35} flat />
+      </>,
+    );
+    expect(screen.getByRole('img', { name: '消息' })).toHaveAttribute('stroke', ICONS.messages.color);
+    expect(container.querySelector('.vd-icon-tile')).toHaveStyle({
+      background: ICONS.publicEmployment.color,
+    });
+    expect(container.querySelector('.vd-icon-tile svg')).toHaveAttribute('stroke', '#FFFFFF');
+    const frame = glyphSpriteMarkup(['messages', 'messages'], 'frame-glyphs');
+    expect(frame.match(/<symbol id="vd-glyph-messages"/g)).toHaveLength(1);
+    expect(frame).toMatch(/^<svg id="frame-glyphs"/);
   });
 });

@@ -680,6 +680,83 @@ export function pictureIcon(picture: unknown): IconName | undefined {
   return typeof picture === 'string' ? PICTURES[picture.replace(/^\.?\//, '')]?.icon : undefined;
 }
 
+type IconNode = Array<[string, Record<string, string | number>]>;
+
+/** The glyph's drawing as lucide keeps it (the element its component would draw), if it can tell. */
+function iconNode(icon: LucideIcon): IconNode | null {
+  try {
+    const el = (icon as unknown as { render?: (p: object, r: null) => { props?: any } }).render?.({}, null);
+    const node = el?.props?.icon?.node;
+    return Array.isArray(node) ? (node as IconNode) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The sprite of the one-element glyphs: one symbol per glyph, each drawn by `<use>`. */
+export const GLYPH_SPRITE_ID = 'vd-glyph-sprite';
+const symbolId = (name: IconName) => `vd-glyph-${name}`;
+const bodies = new Map<IconName, string | null>();
+
+/** The glyph's drawing as SVG elements, from lucide's own; null when it can't be read. */
+function glyphBody(name: IconName): string | null {
+  if (bodies.has(name)) return bodies.get(name)!;
+  const attr = (k: string) => k.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
+  const quote = (v: unknown) => String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  const body =
+    iconNode(ICONS[name].icon)
+      ?.map(
+        ([tag, attrs]) =>
+          `<${tag} ${Object.entries(attrs)
+            .filter(([k]) => k !== 'key')
+            .map(([k, v]) => `${attr(k)}="${quote(v)}"`)
+            .join(' ')}/>`,
+      )
+      .join('') || null;
+  bodies.set(name, body);
+  return body;
+}
+
+const symbolMarkup = (name: IconName, body: string) =>
+  `<symbol id="${symbolId(name)}" viewBox="0 0 24 24">${body}</symbol>`;
+
+/** The sprite's own box: in the page, drawing nothing itself. */
+const SPRITE_STYLE = 'position:absolute;width:0;height:0;overflow:hidden';
+
+/**
+ * A sprite holding the given glyphs, as markup: for a page drawn at build time (index.html's first
+ * frame), which no script adds them to. Its id is its own, not the app's sprite's.
+ */
+export function glyphSpriteMarkup(names: IconName[], id: string): string {
+  const symbols = [...new Set(names)].map((n) => {
+    const body = glyphBody(n);
+    return body ? symbolMarkup(n, body) : '';
+  });
+  return `<svg id="${id}" aria-hidden="true" style="${SPRITE_STYLE}">${symbols.join('')}</svg>`;
+}
+
+/**
+ * Puts the glyph's symbol into the app's sprite once; false when it can't be drawn that way. A
+ * first frame's own sprite doesn't count: it leaves with the frame.
+ */
+function ensureSymbol(name: IconName): boolean {
+  const body = glyphBody(name);
+  if (!body) return false;
+  // drawn at build time: glyphSpriteMarkup puts the symbols into that page
+  if (typeof document === 'undefined') return true;
+  let sprite: Element | null = document.getElementById(GLYPH_SPRITE_ID);
+  if (sprite?.querySelector(`[id="${symbolId(name)}"]`)) return true;
+  if (!sprite) {
+    sprite = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    sprite.id = GLYPH_SPRITE_ID;
+    sprite.setAttribute('aria-hidden', 'true');
+    sprite.setAttribute('style', SPRITE_STYLE);
+    document.body.appendChild(sprite);
+  }
+  sprite.insertAdjacentHTML('beforeend', symbolMarkup(name, body));
+  return true;
+}
+
 export interface GlyphProps {
   name: IconName;
   /** Edge of the glyph box in px. */
@@ -691,12 +768,48 @@ export interface GlyphProps {
   strokeWidth?: number;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Drawn from the page's glyph sprite (an SVG with one `<use>`) instead of its own SVG tree, for
+   * screens that must draw fast: the home draws many.
+   */
+  flat?: boolean;
 }
 
 /** A coloured glyph, for list rows, bars and buttons:  <Glyph name="share" size={20} /> */
-export function Glyph({ name, size = 20, color, label, strokeWidth = 2, className, style }: GlyphProps) {
+export function Glyph({
+  name,
+  size = 20,
+  color,
+  label,
+  strokeWidth = 2,
+  className,
+  style,
+  flat,
+}: GlyphProps) {
   const spec: IconSpec = ICONS[name];
   const Icon = spec.icon;
+  if (flat && ensureSymbol(name))
+    return (
+      <svg
+        xmlns="http://www.w3.org/2000/svg"
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke={color ?? spec.color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        className={className}
+        style={{ flex: 'none', display: 'block', ...style }}
+        aria-hidden={label ? undefined : true}
+        aria-label={label}
+        role={label ? 'img' : undefined}
+        focusable="false"
+      >
+        <use href={`#${symbolId(name)}`} />
+      </svg>
+    );
   return (
     <Icon
       size={size}
@@ -720,10 +833,12 @@ export interface IconTileProps {
   /** Tile colour; the name's colour when not given. */
   color?: string;
   className?: string;
+  /** The glyph drawn from the page's glyph sprite (see Glyph). */
+  flat?: boolean;
 }
 
 /** A white glyph on the name's coloured rounded square, for module grids:  <IconTile name="hospital" size={35} /> */
-export function IconTile({ name, size, label, color, className }: IconTileProps) {
+export function IconTile({ name, size, label, color, className, flat }: IconTileProps) {
   const spec: IconSpec = ICONS[name];
   return (
     <span
@@ -742,7 +857,7 @@ export function IconTile({ name, size, label, color, className }: IconTileProps)
         justifyContent: 'center',
       }}
     >
-      <Glyph name={name} size={Math.round(size * 0.56)} color="#FFFFFF" strokeWidth={2.2} />
+      <Glyph name={name} size={Math.round(size * 0.56)} color="#FFFFFF" strokeWidth={2.2} flat={flat} />
     </span>
   );
 }
@@ -752,9 +867,20 @@ export function IconTile({ name, size, label, color, className }: IconTileProps)
  * picture itself (a backend address or an asset that is a real drawing).
  *   <ModuleIcon picture={m.icon} size={setWidth(70)} />
  */
-export function ModuleIcon({ picture, size, label }: { picture: string; size: number; label?: string }) {
+export function ModuleIcon({
+  picture,
+  size,
+  label,
+  flat,
+}: {
+  picture: string;
+  size: number;
+  label?: string;
+  /** The family's tile with its glyph from the sprite (see Glyph). */
+  flat?: boolean;
+}) {
   const name = pictureIcon(picture);
-  if (name) return <IconTile name={name} size={size} label={label} />;
+  if (name) return <IconTile name={name} size={size} label={label} flat={flat} />;
   const src = /^(https?:|data:|blob:|\/)/.test(picture) ? picture : asset(picture);
   return <img src={src} alt={label ?? ''} width={size} height={size} className="vd-picture-icon" />;
 }

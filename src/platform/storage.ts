@@ -9,11 +9,29 @@ export const SECURE_KEYS = new Set(['usertoken', 'companytoken']);
 /** The browser build's localStorage keys: the preferences plugin's own prefix. */
 export const WEB_PREFIX = 'CapacitorStorage.';
 
+/**
+ * The device app keeps its store where index.html's first-frame scripts can't read it while the
+ * page is parsed, so it copies the few facts they need into the web view's own localStorage under
+ * this prefix whenever they change. Never a token's value or any other secret: the token gives
+ * only a signed-in flag. `ready` says the copy is complete (a start before the first copy draws
+ * no frame rather than the guide).
+ */
+export const FRAME_COPY_PREFIX = 'vdFrame.';
+
+type Derive = (value: string | null) => string | null;
+/** Store key → the copy's name and what is copied of the value. */
+const frameCopies = new Map<string, { name: string; derive: Derive }>([
+  ['userId', { name: 'userId', derive: (v) => v }],
+  ['boot', { name: 'boot', derive: (v) => v }],
+  ['usertoken', { name: 'signedIn', derive: (v) => (v ? '1' : null) }],
+]);
+
 const cache = new Map<string, string>();
 let loaded: Promise<void> | null = null;
 let ready = false;
 
 interface Backend {
+  native: boolean;
   load(): Promise<Array<[string, string]>>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
@@ -27,6 +45,7 @@ const secureModule = () => import('@aparajita/capacitor-secure-storage');
 function makeBackend(native: boolean): Backend {
   const secure = (key: string) => native && SECURE_KEYS.has(key);
   return {
+    native,
     async load() {
       const { Preferences } = await prefsModule();
       const out: Array<[string, string]> = [];
@@ -68,6 +87,18 @@ function getBackend(): Backend {
   return backend;
 }
 
+function writeFrameCopy(key: string): void {
+  const copy = frameCopies.get(key);
+  if (!copy || !getBackend().native) return;
+  try {
+    const value = copy.derive(cache.has(key) ? cache.get(key)! : null);
+    if (value === null) localStorage.removeItem(FRAME_COPY_PREFIX + copy.name);
+    else localStorage.setItem(FRAME_COPY_PREFIX + copy.name, value);
+  } catch {
+    // web storage refused: the start shows no first frame, as before
+  }
+}
+
 let pending: Promise<unknown> = Promise.resolve();
 function persist(op: () => Promise<void>): void {
   pending = pending.then(op).catch(() => undefined);
@@ -81,6 +112,14 @@ export const StorageAdapter = {
       .then((entries) => {
         for (const [k, v] of entries) if (!cache.has(k)) cache.set(k, v);
         ready = true;
+        if (getBackend().native) {
+          for (const k of frameCopies.keys()) writeFrameCopy(k);
+          try {
+            localStorage.setItem(FRAME_COPY_PREFIX + 'ready', '1');
+          } catch {
+            /* web storage refused */
+          }
+        }
       })
       .catch(() => {
         ready = true;
@@ -95,11 +134,23 @@ export const StorageAdapter = {
   },
   set(key: string, value: string): void {
     cache.set(key, value);
+    writeFrameCopy(key);
     persist(() => getBackend().set(key, value));
   },
   remove(key: string): void {
     cache.delete(key);
+    writeFrameCopy(key);
     persist(() => getBackend().remove(key));
+  },
+  /**
+   * Copies what `derive` takes of `key`'s value into the device app's first-frame copy as `name`
+   * (see FRAME_COPY_PREFIX), now and whenever the key changes. `derive` must never hand back a
+   * secret.
+   */
+  copyForFirstFrame(key: string, name: string, derive: Derive): void {
+    if (SECURE_KEYS.has(key)) throw new Error(`${key} is not copied`);
+    frameCopies.set(key, { name, derive });
+    if (ready) writeFrameCopy(key);
   },
   /** Resolves when queued writes have reached the disk. */
   flush(): Promise<unknown> {

@@ -14,6 +14,7 @@ import { CommunityApi } from '@/api/request/community_api';
 import { DigitalApi } from '@/api/request/digital_api';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { withLoading } from '@/component/save';
+import { afterPaint } from '@/framework/after_paint';
 import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
 import { after } from '@/framework/timers';
 import { StorageAdapter } from '@/platform/storage';
@@ -131,6 +132,9 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   subscribe('jumpOver', () => void _getaut(ctx));
   subscribe('initSDK', () => void _initState(ctx));
   subscribe('permission', () => void _permission(ctx));
+  // the requests, the device services and the dialogs' chunks wait until the home has shown
+  await afterPaint();
+  if (r.disposed || !ctx.mounted) return;
   if (StorageAdapter.get('agreement') === null) {
     prepareAgreementDialog();
     after(ctx.signal, 500, () => showAgreementDialog(ctx.signal));

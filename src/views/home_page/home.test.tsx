@@ -266,6 +266,36 @@ describe('home tab start-up', () => {
 describe('home tab content', () => {
   beforeEach(() => seed({ boot: 'true', agreement: 'true', agreementPer: 'true' }));
 
+  it('draws the top row, the banner, the grid and the ticker first; the rest and the requests once painted', async () => {
+    backend();
+    // the frames are held: the home's first drawing is what shows until they run
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    try {
+      renderRoute('homePage');
+      const grid = await screen.findByRole('group', { name: '服务模块' });
+      expect(within(grid).getAllByRole('button')).toHaveLength(8);
+      expect(screen.getByRole('button', { name: '搜索服务' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '横幅1' })).toBeInTheDocument();
+      expect(screen.getByText('加载中...')).toBeInTheDocument();
+      expect(screen.getByText('游遍云岫')).toBeInTheDocument();
+      expect(document.querySelectorAll('.vd-home-card img')).toHaveLength(0);
+      expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(0);
+      expect(receivedFor('/index/page/indexhotrecommend')).toHaveLength(0);
+      // the home's icons are drawn from the glyph sprite, not each as an SVG tree of its own
+      const home = document.querySelector('.vd-home')!;
+      expect(home.querySelectorAll('svg:not([role="progressbar"]) > :not(use)')).toHaveLength(0);
+      expect(home.querySelectorAll('.vd-home-grid .vd-icon-tile use')).toHaveLength(8);
+    } finally {
+      raf.mockRestore();
+      frames.splice(0).forEach((cb) => cb(performance.now()));
+    }
+    expect(await screen.findByText('岚溪十里茶廊')).toBeInTheDocument();
+    expect(await screen.findByText(HEADLINES[0].title)).toBeInTheDocument();
+    expect(document.querySelectorAll('.vd-home-card img')).toHaveLength(5);
+    expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1);
+  });
+
   it('a non-empty visibility list hides four modules', async () => {
     backend({ '/version/listshowmodule': envelope([{ id: 1 }]) });
     renderRoute('homePage');

@@ -44,7 +44,8 @@ describe('home tab kept from the last start', () => {
     slowBackend(gate.promise);
     renderRoute('homePage');
     expect(await screen.findByText('上次的头条：茶园开采')).toBeInTheDocument();
-    expect(screen.getByText('上次的景点：十里茶廊')).toBeInTheDocument();
+    // the sights are drawn once the home's first drawing has been painted, before any reply
+    expect(await screen.findByText('上次的景点：十里茶廊')).toBeInTheDocument();
     gate.resolve();
     expect(await screen.findByText('今天的头条：新驿站启用')).toBeInTheDocument();
     await waitFor(() => expect(readHomeCache()?.recommendList?.[0]?.title).toBe('今天的头条：新驿站启用'));

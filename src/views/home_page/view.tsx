@@ -5,6 +5,7 @@ import { memo, type ReactNode } from 'react';
 import { CachedImage } from '@/component/cached_image';
 import { LiveSwiper } from '@/component/live_swiper';
 import { Glyph, IconTile } from '@/component/icons';
+import { useAfterPaint } from '@/framework/after_paint';
 import type { Context, Dispatch } from '@/framework/page';
 import { setHeight, setSp, setWidth } from '@/framework/screen_util';
 import { HomeActionCreator } from './action';
@@ -100,13 +101,13 @@ function modules(list: ModuleEntry[], env: GateEnv) {
 function headlineLine(record: Rec | undefined) {
   return (
     <div className="vd-home-headline">
-      <Glyph name="ticker" size={14} />
+      <Glyph name="ticker" size={14} flat />
       <span>{textOf(record?.title) || '--'}</span>
     </div>
   );
 }
 
-function notice(list: Rec[], loading: boolean, failed: boolean, ctx: Context<HomeState>) {
+function notice(list: Rec[], loading: boolean, failed: boolean, painted: boolean, ctx: Context<HomeState>) {
   let ticker: ReactNode;
   if (list.length === 0) {
     // "暂无头条" only for a reply without headlines
@@ -114,6 +115,14 @@ function notice(list: Rec[], loading: boolean, failed: boolean, ctx: Context<Hom
     ticker = <div className="vd-home-ticker-empty">{text}</div>;
   } else if (list.length === 1) {
     ticker = <div className="vd-home-ticker-slide">{headlineLine(list[0])}</div>;
+  } else if (!painted) {
+    // the ticker's first slide alone until the home has shown; its turning slides come after
+    ticker = (
+      <div className="vd-home-ticker-slide">
+        {headlineLine(list[0])}
+        {headlineLine(list[1])}
+      </div>
+    );
   } else {
     ticker = (
       <LiveSwiper
@@ -143,7 +152,7 @@ function notice(list: Rec[], loading: boolean, failed: boolean, ctx: Context<Hom
       tabIndex={0}
       onClick={() => void ctx.navigator.pushNamed('vdHeadlinesPage')}
     >
-      <IconTile name="headlines" size={setWidth(100)} label="云岫头条" />
+      <IconTile name="headlines" size={setWidth(100)} label="云岫头条" flat />
       <div className="vd-home-ticker" style={{ height: setWidth(80) }}>
         {ticker}
       </div>
@@ -154,7 +163,14 @@ function notice(list: Rec[], loading: boolean, failed: boolean, ctx: Context<Hom
   );
 }
 
-function item(height: number, picture: string, title: string, route: RouteName, ctx: Context<HomeState>) {
+function item(
+  height: number,
+  picture: string,
+  title: string,
+  route: RouteName,
+  painted: boolean,
+  ctx: Context<HomeState>,
+) {
   return (
     <button
       type="button"
@@ -162,39 +178,39 @@ function item(height: number, picture: string, title: string, route: RouteName, 
       style={{ height: setHeight(height) }}
       onClick={() => void ctx.navigator.pushNamed(route)}
     >
-      <img src={picture} alt="" loading="lazy" />
+      {painted && <img src={picture} alt="" loading="lazy" />}
       <span>{title}</span>
     </button>
   );
 }
 
-function specials(ctx: Context<HomeState>) {
+function specials(painted: boolean, ctx: Context<HomeState>) {
   return (
     <section className="vd-home-section">
       <h2 className="vd-home-title">
-        <Glyph name="topics" size={18} />
+        <Glyph name="topics" size={18} flat />
         精选专题
       </h2>
       <div className="vd-home-specials">
         <div className="vd-home-half">
-          {item(260, 'images/home/background_jysx@3x.png', '教育升学', 'furtherEducationPage', ctx)}
+          {item(260, 'images/home/background_jysx@3x.png', '教育升学', 'furtherEducationPage', painted, ctx)}
         </div>
         <div className="vd-home-half vd-home-quad">
-          {item(120, 'images/home/background_yljk@3x.png', '医疗健康', 'medicalHealthPage', ctx)}
-          {item(120, 'images/home/background_zwfw@3x.png', '政务服务', 'governmentServicePage', ctx)}
-          {item(120, 'images/home/background_bmfw@3x.png', '便民服务', 'conveniencePage', ctx)}
-          {item(120, 'images/home/background_zxfw@3x.png', '专项服务', 'specialPage', ctx)}
+          {item(120, 'images/home/background_yljk@3x.png', '医疗健康', 'medicalHealthPage', painted, ctx)}
+          {item(120, 'images/home/background_zwfw@3x.png', '政务服务', 'governmentServicePage', painted, ctx)}
+          {item(120, 'images/home/background_bmfw@3x.png', '便民服务', 'conveniencePage', painted, ctx)}
+          {item(120, 'images/home/background_zxfw@3x.png', '专项服务', 'specialPage', painted, ctx)}
         </div>
       </div>
     </section>
   );
 }
 
-function around(list: Rec[], ctx: Context<HomeState>) {
+function around(list: Rec[], painted: boolean, ctx: Context<HomeState>) {
   return (
     <section className="vd-home-section">
       <div className="vd-home-title">
-        <Glyph name="tour" size={18} />
+        <Glyph name="tour" size={18} flat />
         <h2>游遍云岫</h2>
         <button
           type="button"
@@ -205,7 +221,7 @@ function around(list: Rec[], ctx: Context<HomeState>) {
         </button>
       </div>
       <div className="vd-home-spots" style={{ height: setWidth(440) }}>
-        {list.map((spot, i) => {
+        {(painted ? list : []).map((spot, i) => {
           const tags = labels(spot.playItem);
           const files = asList(spot.coverFiles);
           return (
@@ -255,7 +271,9 @@ function around(list: Rec[], ctx: Context<HomeState>) {
 }
 
 // Each section draws again only when its own slice changed (handlers reach the page through ctx,
-// which lives as long as the page).
+// which lives as long as the page). The home's first drawing holds the top row, the banner, the
+// grid and the ticker's first slide; the turning headlines, the sights and the sections' pictures
+// are drawn once that has been painted, in boxes of their final size.
 const Search = memo(
   ({ state, ctx }: { state: HomeState; ctx: Context<HomeState> }) => search(state, ctx),
   (a, b) => a.state.city === b.state.city && a.state.weather === b.state.weather,
@@ -279,15 +297,15 @@ const Notice = memo(
     loading: boolean;
     failed: boolean;
     ctx: Context<HomeState>;
-  }) => notice(list, loading, failed, ctx),
+  }) => notice(list, loading, failed, useAfterPaint(), ctx),
   (a, b) => a.list === b.list && a.loading === b.loading && a.failed === b.failed,
 );
 const Specials = memo(
-  ({ ctx }: { ctx: Context<HomeState> }) => specials(ctx),
+  ({ ctx }: { ctx: Context<HomeState> }) => specials(useAfterPaint(), ctx),
   () => true,
 );
 const Around = memo(
-  ({ list, ctx }: { list: Rec[]; ctx: Context<HomeState> }) => around(list, ctx),
+  ({ list, ctx }: { list: Rec[]; ctx: Context<HomeState> }) => around(list, useAfterPaint(), ctx),
   (a, b) => a.list === b.list,
 );
 

@@ -49,6 +49,22 @@ export function readHomeCache(): HomeSnapshot | null {
   }
 }
 
+/**
+ * The kept banner's address and its user, as the device app copies them for index.html's first
+ * frame (which can't read the native store while the page is parsed).
+ */
+export function keptBannerCopy(value: string | null): string | null {
+  try {
+    const kept = JSON.parse(value ?? 'null');
+    const url = kept?.data?.bannerList?.[0]?.coverFiles?.[0]?.fileUrl;
+    if (typeof kept?.user !== 'string' || !kept.user || typeof url !== 'string' || !url) return null;
+    return JSON.stringify({ user: kept.user, url });
+  } catch {
+    return null;
+  }
+}
+StorageAdapter.copyForFirstFrame(HOME_CACHE_KEY, 'banner', keptBannerCopy);
+
 /** Keeps the given slices (merged with what is kept) for the signed-in user. */
 export function writeHomeCache(patch: HomeSnapshot): void {
   const user = owner();

@@ -1,0 +1,167 @@
+// @vitest-environment-options {"url": "https://localhost/"}
+// The device app: its store is native, so index.html's first frame reads the copy the app keeps in
+// the web view's localStorage. The page is served from the web view's own origin.
+import { Capacitor } from '@capacitor/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstFrameMarkup, firstStartFrameMarkup, FIRST_FRAME_ID, FIRST_GUIDE_ID } from './first_frame';
+import { chooseFirstFrame, startFirstFrame, type FirstFrameNames } from './first_frame_script';
+
+const TOKEN = 'device-token-7f3a';
+const BANNER = 'https://files.example/banner/spring.png';
+
+/** A fresh copy of the app's modules on a device (the store loads from the native plugins). */
+async function device() {
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  vi.resetModules();
+  const { StorageAdapter, FRAME_COPY_PREFIX } = await import('./platform/storage');
+  const { HOME_CACHE_KEY } = await import('./views/home_page/component/home_cache');
+  const { clearSession } = await import('./views/mine_page/component/session');
+  await StorageAdapter.init();
+  const copy = () =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith(FRAME_COPY_PREFIX))
+        .map((k) => [k.slice(FRAME_COPY_PREFIX.length), localStorage.getItem(k)]),
+    );
+  const signIn = (user: string) => {
+    StorageAdapter.set('boot', 'true');
+    StorageAdapter.set('usertoken', TOKEN);
+    StorageAdapter.set('userId', user);
+    const kept = { user, data: { bannerList: [{ coverFiles: [{ fileUrl: BANNER }] }] } };
+    StorageAdapter.set(HOME_CACHE_KEY, JSON.stringify(kept));
+  };
+  return { StorageAdapter, FRAME_COPY_PREFIX, copy, signIn, clearSession };
+}
+
+/** index.html's body as the build writes it: both frames in their templates. */
+function page() {
+  document.body.innerHTML =
+    `<div id="root"></div>` +
+    `<template id="${FIRST_FRAME_ID}-template">${firstFrameMarkup()}</template>` +
+    `<template id="${FIRST_GUIDE_ID}-template">${firstStartFrameMarkup()}</template>`;
+}
+
+const hide = vi.fn((..._args: unknown[]) => Promise.resolve());
+/** What the native bridge gives inline scripts before any module has loaded. */
+const bridge = { isNativePlatform: () => true, nativePromise: hide };
+
+function runFrameScripts(copyPrefix: string) {
+  const names: FirstFrameNames = {
+    frame: FIRST_FRAME_ID,
+    cache: 'vd-images-v1',
+    hidden: 'vd-frame-kept',
+    prefix: 'CapacitorStorage.',
+    homeKey: 'homeCache',
+    copyPrefix,
+  };
+  (window as { Capacitor?: unknown }).Capacitor = bridge;
+  // the head's script runs while the page is still being parsed, the body's after the templates
+  const parsing = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+  try {
+    startFirstFrame(names);
+    chooseFirstFrame({ shell: FIRST_FRAME_ID, guide: FIRST_GUIDE_ID });
+    parsing.mockRestore();
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+  } finally {
+    parsing.mockRestore();
+    delete (window as { Capacitor?: unknown }).Capacitor;
+  }
+}
+
+const frames = () => ({
+  shell: !!document.getElementById(FIRST_FRAME_ID),
+  guide: !!document.getElementById(FIRST_GUIDE_ID),
+  templates: document.querySelectorAll('template').length,
+});
+const twoFrames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+
+beforeEach(() => {
+  localStorage.clear();
+  hide.mockClear();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.resetModules();
+});
+
+describe("the device app's copy for the first frame", () => {
+  it('is written as the values change, with a signed-in flag and never the token', async () => {
+    const app = await device();
+    expect(app.copy()).toEqual({ ready: '1' });
+    app.signIn('7');
+    expect(app.copy()).toEqual({
+      ready: '1',
+      boot: 'true',
+      userId: '7',
+      signedIn: '1',
+      banner: JSON.stringify({ user: '7', url: BANNER }),
+    });
+    const web = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`);
+    expect(web.filter((e) => e.startsWith(app.FRAME_COPY_PREFIX) && e.includes(TOKEN))).toEqual([]);
+    expect(() => app.StorageAdapter.copyForFirstFrame('usertoken', 'token', (v) => v)).toThrow();
+  });
+
+  it('is cleared on sign-out, except what the next start still needs', async () => {
+    const app = await device();
+    app.signIn('7');
+    app.clearSession();
+    expect(app.copy()).toEqual({ ready: '1', boot: 'true' });
+  });
+
+  it('is made from the stored values at start, for a store kept before the copy existed', async () => {
+    const app = await device();
+    app.signIn('7');
+    await app.StorageAdapter.flush();
+    for (const k of Object.keys(localStorage))
+      if (k.startsWith(app.FRAME_COPY_PREFIX)) localStorage.removeItem(k);
+    const again = await device();
+    expect(again.copy()).toEqual({
+      ready: '1',
+      boot: 'true',
+      userId: '7',
+      signedIn: '1',
+      banner: JSON.stringify({ user: '7', url: BANNER }),
+    });
+  });
+});
+
+describe('the first frame in the device app', () => {
+  it.each([
+    ['a returning signed-in user', true, true, { shell: true, guide: false, templates: 0 }],
+    ['a first start', true, false, { shell: false, guide: true, templates: 0 }],
+    ['a start before the first copy', false, true, { shell: false, guide: false, templates: 0 }],
+  ])('%s', async (_what, copied, returning, expected) => {
+    const app = await device();
+    if (returning) app.signIn('7');
+    if (!copied) localStorage.clear();
+    page();
+    runFrameScripts(app.FRAME_COPY_PREFIX);
+    expect(frames()).toEqual(expected);
+    await twoFrames();
+    await twoFrames();
+    // the launch picture goes once a frame has painted, and stays while there is none
+    if (expected.shell || expected.guide) expect(hide).toHaveBeenCalledWith('SplashScreen', 'hide', {});
+    else expect(hide).not.toHaveBeenCalled();
+  });
+
+  it("shows the user's kept banner; without Cache Storage from its address, as the app then does", async () => {
+    const app = await device();
+    app.signIn('7');
+    page();
+    expect(typeof caches).toBe('undefined');
+    runFrameScripts(app.FRAME_COPY_PREFIX);
+    const img = document.querySelector(`#${FIRST_FRAME_ID} .vd-home-swiper img`)!;
+    expect(img.getAttribute('src')).toBe(BANNER);
+    expect(img.getAttribute('data-src')).toBe(BANNER);
+  });
+
+  it("leaves another user's kept banner out", async () => {
+    const app = await device();
+    app.signIn('7');
+    app.StorageAdapter.set('userId', '8');
+    page();
+    runFrameScripts(app.FRAME_COPY_PREFIX);
+    const img = document.querySelector(`#${FIRST_FRAME_ID} .vd-home-swiper img`)!;
+    expect(img.getAttribute('src')).toBe('images/banner1@3x.png');
+  });
+});

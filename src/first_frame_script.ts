@@ -1,0 +1,167 @@
+/** The names the script is given at build time, from the modules that own them. */
+export interface FirstFrameNames {
+  /** The first frame's element id. */
+  frame: string;
+  /** The picture cache's Cache Storage name. */
+  cache: string;
+  /** The root element's class that hides the frame's banner while it is looked up. */
+  hidden: string;
+  /** The store's prefix in localStorage, and the key of the home's kept replies. */
+  prefix: string;
+  homeKey: string;
+  /** The device app's copy of the facts below in the web view's localStorage. */
+  copyPrefix: string;
+}
+
+/** What the first frames are chosen by, read before any script has loaded. */
+export interface FrameFacts {
+  /** Past the first-run guide. */
+  boot: boolean;
+  user: string | null;
+  signedIn: boolean;
+  /** The address of the banner the home kept for `user`. */
+  banner: string | null;
+}
+
+declare global {
+  interface Window {
+    /** Set by index.html's head script: null when the page can't tell (no frame is drawn then). */
+    __vdFrameFacts?: FrameFacts | null;
+  }
+}
+
+/**
+ * Runs in index.html's head, before any script has loaded (it is inlined as text, so it imports
+ * nothing). It reads the facts the first frames are chosen by into `window.__vdFrameFacts`: in the
+ * browser from the store itself, in the device app from the copy the app keeps in the web view's
+ * localStorage (its store is native; without a complete copy, or where storage throws, the facts
+ * are null and no frame is drawn).
+ *
+ * Then a returning signed-in user's first frame shows the banner picture the home kept for that
+ * user, from the picture cache, in place of the built-in one: the frame and the home that
+ * replaces it show the same picture, and the real one shows from the first paint on. Until it is
+ * found the frame's banner is hidden (the class on the root element), so the built-in picture
+ * never flashes first. Another user's or a damaged entry leaves the built-in picture; a kept
+ * picture the cache no longer holds leaves the slot empty until the home draws it. Where the
+ * picture cache can't be used (no Cache Storage, not a secure context, or it refuses), the
+ * picture is shown from its address, as the app itself then does.
+ */
+export function startFirstFrame(names: FirstFrameNames): void {
+  const facts = (): FrameFacts | null => {
+    const C = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+    const get = (k: string) => localStorage.getItem(k);
+    const bannerOf = (user: string | null, kept: { user?: unknown; url?: unknown } | null) =>
+      user && kept && kept.user === user && typeof kept.url === 'string' && kept.url ? kept.url : null;
+    if (C && C.isNativePlatform && C.isNativePlatform()) {
+      const c = names.copyPrefix;
+      if (get(c + 'ready') !== '1') return null;
+      const user = get(c + 'userId');
+      let banner: string | null = null;
+      try {
+        banner = bannerOf(user, JSON.parse(get(c + 'banner') || 'null'));
+      } catch {
+        // a damaged copy: the built-in picture
+      }
+      return { boot: get(c + 'boot') !== null, user, signedIn: get(c + 'signedIn') === '1', banner };
+    }
+    const p = names.prefix;
+    const user = get(p + 'userId');
+    let banner: string | null = null;
+    try {
+      const kept = JSON.parse(get(p + names.homeKey) || 'null');
+      const list = kept && kept.data ? kept.data.bannerList : null;
+      const files = Array.isArray(list) && list[0] ? list[0].coverFiles : null;
+      const url = Array.isArray(files) && files[0] ? files[0].fileUrl : null;
+      banner = bannerOf(user, kept ? { user: kept.user, url } : null);
+    } catch {
+      // a damaged entry: the built-in picture
+    }
+    return { boot: get(p + 'boot') !== null, user, signedIn: !!get(p + 'usertoken'), banner };
+  };
+  let f: FrameFacts | null = null;
+  try {
+    f = facts();
+  } catch {
+    // storage throws: no frame
+  }
+  window.__vdFrameFacts = f;
+  if (!f || !f.user || !f.signedIn || !f.boot || !f.banner) return;
+  const url = f.banner;
+  try {
+    // the app's own pictures are shown straight from their address, as the home does
+    const bundled = !/^[a-z][a-z\d+.-]*:/i.test(url) && url.charAt(0) !== '/';
+    if (!bundled && !/^(https?:|\/[^/])/i.test(url)) return;
+    const root = document.documentElement;
+    root.classList.add(names.hidden);
+    const show = (src: string, revoke: boolean) => {
+      const img = document.querySelector<HTMLImageElement>('#' + names.frame + ' .vd-home-swiper img');
+      if (!img) {
+        if (document.readyState === 'loading')
+          document.addEventListener('DOMContentLoaded', () => show(src, revoke), { once: true });
+        return;
+      }
+      img.onload = () => {
+        if (revoke) URL.revokeObjectURL(src);
+        img.style.visibility = 'visible';
+      };
+      img.onerror = () => revoke && URL.revokeObjectURL(src);
+      img.setAttribute('data-src', url);
+      img.removeAttribute('fetchpriority');
+      img.src = src;
+    };
+    // the native web views' own origins (https://localhost, capacitor://localhost) count only
+    // where the web view itself takes them for secure: that is where Cache Storage works
+    if (bundled || typeof caches === 'undefined' || !window.isSecureContext) return show(url, false);
+    caches
+      .open(names.cache)
+      .then((c) => c.match(url))
+      .then(
+        (r) => (r ? r.blob() : null),
+        () => {
+          show(url, false);
+          return null;
+        },
+      )
+      .then((b) => b && b.type.indexOf('image/') === 0 && show(URL.createObjectURL(b), true))
+      .catch(() => undefined);
+  } catch {
+    // a damaged entry: the built-in picture stays
+  }
+}
+
+/**
+ * Runs right after the first frames' templates in index.html's body: keeps the one this start
+ * shows (the guide on a first start, the tab shell on a returning one; none when the facts are
+ * unknown) and, in the device app, hides the platform's launch picture once that frame has
+ * painted (two animation frames), so the frame, not the launch picture, shows while the scripts
+ * load.
+ */
+export function chooseFirstFrame(ids: { shell: string; guide: string }): void {
+  const t = (id: string) => document.getElementById(id + '-template') as HTMLTemplateElement | null;
+  const shell = t(ids.shell);
+  const guide = t(ids.guide);
+  const f = window.__vdFrameFacts;
+  const kept = f ? (f.boot ? shell : guide) : null;
+  if (kept) kept.replaceWith(document.importNode(kept.content, true));
+  [shell, guide].forEach((x) => x && x !== kept && x.remove());
+  const C = (
+    window as {
+      Capacitor?: {
+        isNativePlatform?: () => boolean;
+        nativePromise?: (plugin: string, method: string, options: object) => Promise<unknown>;
+      };
+    }
+  ).Capacitor;
+  if (!kept || !C || !C.isNativePlatform || !C.isNativePlatform() || typeof C.nativePromise !== 'function')
+    return;
+  const hide = C.nativePromise.bind(C);
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      try {
+        hide('SplashScreen', 'hide', {}).catch(() => undefined);
+      } catch {
+        // the app hides it once its first screen draws
+      }
+    }),
+  );
+}
