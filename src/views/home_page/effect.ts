@@ -134,7 +134,7 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   subscribe('permission', () => void _permission(ctx));
   // the requests, the device services and the dialogs' chunks wait until the home has shown
   await afterPaint();
-  if (r.disposed || !ctx.mounted) return;
+  if (closed(ctx) || !ctx.mounted) return;
   if (StorageAdapter.get('agreement') === null) {
     prepareAgreementDialog();
     after(ctx.signal, 500, () => showAgreementDialog(ctx.signal));
