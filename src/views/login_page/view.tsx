@@ -8,6 +8,7 @@ import { TouchHideKeyBoard } from '../../custom_widget/touch_hide_keyboard';
 import type { Dispatch } from '../../framework/page';
 import { LoginAction, LoginActionCreator, type LoginField } from './action';
 import type { LoginState } from './state';
+import '@/component/submit_bar.css';
 import './login_page.css';
 
 interface FieldProps {
@@ -127,7 +128,7 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
                   </button>
                 }
               />
-              <button type="submit" className="vd-login-submit">
+              <button type="submit" className="vd-primary vd-primary-deep vd-primary-round vd-login-submit">
                 登录
               </button>
             </form>
@@ -173,7 +174,7 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
                   {state.pwdError}
                 </div>
               )}
-              <button type="submit" className="vd-login-submit">
+              <button type="submit" className="vd-primary vd-primary-deep vd-primary-round vd-login-submit">
                 登录
               </button>
             </form>

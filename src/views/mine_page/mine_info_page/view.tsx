@@ -6,6 +6,7 @@ import { type Context, type Dispatch } from '@/framework/page';
 import { Chevron, InfoList, MineBar, VerifyBadge } from '../component/info_list';
 import { MineInfoAction } from './action';
 import type { MineInfoState } from './state';
+import '@/component/submit_bar.css';
 
 function shown(v: unknown, missing: string): string {
   if (typeof v === 'string') return v;
@@ -83,9 +84,10 @@ export function buildView(state: MineInfoState, dispatch: Dispatch, ctx: Context
         </LoadGate>
       </div>
       {!state.loading && (
-        <div className="vd-bottom-button vd-bottom-button-quiet">
+        <div className="vd-submit-bar vd-bottom-button">
           <button
             type="button"
+            className="vd-primary vd-primary-outline"
             disabled={state.loggingOut}
             onClick={() => dispatch({ type: MineInfoAction.logout })}
           >

@@ -53,25 +53,6 @@ export function Chevron() {
   return <Glyph name="forward" size={16} color={Colors.hint} />;
 }
 
-/** Full-width submit bar at the bottom, inside the safe area. */
-export function SubmitBar({
-  text = '提交',
-  onClick,
-  disabled,
-}: {
-  text?: string;
-  onClick: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <div className="vd-col-submit">
-      <button type="button" className="vd-col-primary" onClick={onClick} disabled={disabled}>
-        {text}
-      </button>
-    </div>
-  );
-}
-
 /** A row of a form shown read-only: the title and the value, or "暂无" in grey when there is none. */
 export function ShowRow({ title, value }: { title: string; value: string | null | undefined }) {
   const empty = value == null || value === '' || value === 'null';

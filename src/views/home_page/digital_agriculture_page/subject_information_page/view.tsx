@@ -2,7 +2,7 @@ import { BackArrow } from '@/component/back_arrow';
 import { Glyph } from '@/component/icons';
 import { Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
-import { BottomButton, FormScreen } from '../component/agri_view';
+import { FormScreen } from '../component/agri_view';
 import { SubjectInformationActionCreator as C } from './action';
 import { askLeave } from './effect';
 import { Stepper } from './frame';
@@ -10,6 +10,7 @@ import { ListStepView } from './list_steps';
 import type { SubjectInformationState } from './state';
 import { BasicStep, OperationStep } from './steps';
 import './subject_information.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<SubjectInformationState>;
 
@@ -49,16 +50,24 @@ function StepBody({ state, dispatch }: { state: SubjectInformationState; dispatc
 
 export function buildView(state: SubjectInformationState, dispatch: Dispatch, ctx: Ctx) {
   const review = state.isFlag;
-  const leading = review ? undefined : (
-    <BackArrow color={Colors.black} onBack={() => askLeave(ctx)} />
-  );
+  const leading = review ? undefined : <BackArrow color={Colors.black} onBack={() => askLeave(ctx)} />;
   const text = review || state.tabsItem === 4 ? '保存提交' : '下一步';
   return (
     <FormScreen
       title="主体信息"
       leading={leading}
       under={review ? <Tabs state={state} dispatch={dispatch} /> : undefined}
-      bottom={state.isBut ? <BottomButton text={text} disabled={state.saving} onClick={() => dispatch(C.onSubmit())} /> : undefined}
+      bottom={
+        state.isBut ? (
+          <SubmitBar
+            flush
+            className="vd-ag-primary"
+            text={text}
+            disabled={state.saving}
+            onClick={() => dispatch(C.onSubmit())}
+          />
+        ) : undefined
+      }
     >
       {!state.isBut && (
         <div className="vd-si-closed" role="note">

@@ -3,13 +3,14 @@ import { AppBar } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-import { BottomButton } from '../component/child_care';
+
 import { ManagementClassActionCreator as C } from './action';
 import { CLASS_GROUPS, classNameOf } from '../component/class_groups';
 import { isTicked } from './reducer';
 import type { ManagementClassState } from './state';
 import '../component/institution.css';
 import { Colors } from '@/component/colors';
+import { SubmitBar } from '@/component/submit_bar';
 
 function _chips(state: ManagementClassState) {
   return (
@@ -75,7 +76,7 @@ export function buildView(
           </>
         )}
       </LoadGate>
-      <BottomButton text="确定" onClick={() => dispatch(C.onSubmit())} />
+      <SubmitBar className="vd-cc-primary" text="确定" onClick={() => dispatch(C.onSubmit())} />
     </div>
   );
 }

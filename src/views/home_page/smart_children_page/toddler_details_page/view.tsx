@@ -15,7 +15,7 @@ import {
   studyType,
 } from '@/model/toddler';
 import { maskIdCard } from '@/utils/id_card';
-import { BottomButton, PickRow, Section, TextRow, chooseFrom } from '../component/child_care';
+import { PickRow, Section, TextRow, chooseFrom } from '../component/child_care';
 import {
   AddGuardianButton,
   GuardianCards,
@@ -30,7 +30,7 @@ import { ToddlerDetailsActionCreator as C } from './action';
 import { editing, type ToddlerDetailsState, type ToddlerRecord } from './state';
 import '../component/child_care.css';
 import './toddler_details.css';
-
+import { SubmitBar } from '@/component/submit_bar';
 
 /** The label of a choice id (a number read as its text); "" when it names no entry. */
 const labelOf = (list: ChoiceList, id: unknown) => findEntry(list, id)?.labelText ?? '';
@@ -44,10 +44,27 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
     <PickRow label={label} required={required} value={value} readOnly={!edit} onTap={onTap} />
   );
   const text = (label: string, field: 'name' | 'residenceAdress' | 'liveAdress', required = false) => (
-    <TextRow label={label} required={required} value={textOf(t[field])} readOnly={!edit} onChange={(v) => set({ [field]: v })} />
+    <TextRow
+      label={label}
+      required={required}
+      value={textOf(t[field])}
+      readOnly={!edit}
+      onChange={(v) => set({ [field]: v })}
+    />
   );
-  const choice = (label: string, field: ToddlerField, list: ChoiceList, required = false, after?: (e: ChoiceEntry) => Partial<ToddlerRecord>) =>
-    row(label, labelOf(list, t[field]), () => chooseFrom(list, (e) => set({ [field]: e.id, ...after?.(e) })), required);
+  const choice = (
+    label: string,
+    field: ToddlerField,
+    list: ChoiceList,
+    required = false,
+    after?: (e: ChoiceEntry) => Partial<ToddlerRecord>,
+  ) =>
+    row(
+      label,
+      labelOf(list, t[field]),
+      () => chooseFrom(list, (e) => set({ [field]: e.id, ...after?.(e) })),
+      required,
+    );
   const region = (label: string, flag: 0 | 1, field: ToddlerField, required = false) =>
     row(
       label,
@@ -59,13 +76,23 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
       required,
     );
   const month = (label: string, field: 'bornDate' | 'admissionDate', required = false) =>
-    row(label, valueText(t[field]), () => chooseMonth(state.serverTime, (m) => set({ [field]: { name: m } })), required);
+    row(
+      label,
+      valueText(t[field]),
+      () => chooseMonth(state.serverTime, (m) => set({ [field]: { name: m } })),
+      required,
+    );
   const setKindergarten = (patch: Record<string, unknown>) => set({ kindergarten: { ...k, ...patch } });
 
   const basic = (
     <>
       {text('姓名', 'name', true)}
-      {row('性别', labelOf(genderList2, t.gender), () => chooseFrom(genderList2, (e) => set({ gender: e.id })), true)}
+      {row(
+        '性别',
+        labelOf(genderList2, t.gender),
+        () => chooseFrom(genderList2, (e) => set({ gender: e.id })),
+        true,
+      )}
       {month('出生日期', 'bornDate', true)}
       {edit ? (
         <TextRow label="身份证号" required value={textOf(t.idCard)} onChange={(v) => set({ idCard: v })} />
@@ -73,8 +100,11 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
         // a read-only view shows the number without its birth date
         <TextRow label="身份证号" required readOnly value={maskIdCard(t.idCard)} onChange={() => undefined} />
       )}
-      {choice('户口性质', 'residenceType', householdList2, true, (e) => (e.id === '2' ? {} : { nonfarmResidenceType: null }))}
-      {labelOf(householdList2, t.residenceType) === '非农业户口' && choice('非农业户口类型', 'nonfarmResidenceType', notCountrysideType, true)}
+      {choice('户口性质', 'residenceType', householdList2, true, (e) =>
+        e.id === '2' ? {} : { nonfarmResidenceType: null },
+      )}
+      {labelOf(householdList2, t.residenceType) === '非农业户口' &&
+        choice('非农业户口类型', 'nonfarmResidenceType', notCountrysideType, true)}
       {region('户口所在地', 1, 'residencePlace', true)}
       {text('户口详细地址', 'residenceAdress', true)}
       {row('所在机构名称', valueText(k), () => dispatch(C.onChangeKindergarten()), true)}
@@ -89,12 +119,19 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
           }),
         true,
       )}
-      {row('所在班级名称', valueText(k.className), () => chooseFrom(state.classList, (e) => setKindergarten({ className: e })), true)}
+      {row(
+        '所在班级名称',
+        valueText(k.className),
+        () => chooseFrom(state.classList, (e) => setKindergarten({ className: e })),
+        true,
+      )}
       {row(
         '意向小学名称',
         valueText(t.primary),
         async () => {
-          const school = asMap(await ctx.navigator.pushNamed('searchsPrimaryPage', { type: '请输入需要搜索的小学名称' }));
+          const school = asMap(
+            await ctx.navigator.pushNamed('searchsPrimaryPage', { type: '请输入需要搜索的小学名称' }),
+          );
           if (school && ctx.mounted) set({ primary: school });
         },
         true,
@@ -120,7 +157,9 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
       {choice('是否留守儿童', 'isLeftoverChildren', whetherList)}
       {choice('是否进城务工人员子女', 'isMigrantWorkersChild', whetherList)}
       {choice('健康状况', 'health', healthyList2)}
-      {choice('是否残疾幼儿', 'isDisabledChild', whetherList, false, (e) => (e.id === '1' ? {} : { disabledChildType: null }))}
+      {choice('是否残疾幼儿', 'isDisabledChild', whetherList, false, (e) =>
+        e.id === '1' ? {} : { disabledChildType: null },
+      )}
       {textOf(t.isDisabledChild) === '1' && choice('残疾幼儿类别', 'disabledChildType', disabledChildType)}
       {choice('是否孤儿', 'isOrphan', whetherList)}
     </>
@@ -139,27 +178,57 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
           sideWidth={88}
           actions={
             edit && (
-              <button type="button" className="vd-cc-danger vd-hit" disabled={state.submitting} onClick={() => dispatch(C.onDelInfo())}>
+              <button
+                type="button"
+                className="vd-cc-danger vd-hit"
+                disabled={state.submitting}
+                onClick={() => dispatch(C.onDelInfo())}
+              >
                 删除幼儿
               </button>
             )
           }
         />
         <div className="vd-cc-body">
-          <Section title="基本信息" icon="kindergarten" open={state.basicOpen} onToggle={() => dispatch(C.onSwitchs1(!state.basicOpen))}>
+          <Section
+            title="基本信息"
+            icon="kindergarten"
+            open={state.basicOpen}
+            onToggle={() => dispatch(C.onSwitchs1(!state.basicOpen))}
+          >
             {basic}
           </Section>
-          <Section title="补充信息" icon="memberExtra" open={state.supplementOpen} onToggle={() => dispatch(C.onSwitchs2(!state.supplementOpen))}>
+          <Section
+            title="补充信息"
+            icon="memberExtra"
+            open={state.supplementOpen}
+            onToggle={() => dispatch(C.onSwitchs2(!state.supplementOpen))}
+          >
             {supplement}
           </Section>
-          <Section title="监护人信息" icon="residents" open={state.guardianOpen} onToggle={() => dispatch(C.onSwitchs3(!state.guardianOpen))}>
+          <Section
+            title="监护人信息"
+            icon="residents"
+            open={state.guardianOpen}
+            onToggle={() => dispatch(C.onSwitchs3(!state.guardianOpen))}
+          >
             <div className="vd-td-guardians">
-              <GuardianCards list={state.guardianList} onOpen={edit ? (i) => void openGuardians(i) : undefined} />
+              <GuardianCards
+                list={state.guardianList}
+                onOpen={edit ? (i) => void openGuardians(i) : undefined}
+              />
               {edit && <AddGuardianButton onTap={() => void openGuardians()} />}
             </div>
           </Section>
         </div>
-        {edit && <BottomButton text="保存修改" disabled={state.submitting} onClick={() => dispatch(C.onSubmit())} />}
+        {edit && (
+          <SubmitBar
+            className="vd-cc-primary"
+            text="保存修改"
+            disabled={state.submitting}
+            onClick={() => dispatch(C.onSubmit())}
+          />
+        )}
       </div>
     </TouchHideKeyBoard>
   );

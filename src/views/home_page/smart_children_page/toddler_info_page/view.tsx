@@ -28,19 +28,33 @@ import {
 } from '../component/toddler_form';
 import { ToddlerInfoActionCreator as C } from './action';
 import type { ToddlerInfoState, ToddlerRecord } from './state';
+import '@/component/submit_bar.css';
 import '../component/child_care.css';
 import './toddler_info.css';
-
-
 
 export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Context<ToddlerInfoState>) {
   const t = state.toddlerInfo;
   const k = asMap(t.kindergarten) ?? {};
   const set = (patch: Partial<ToddlerRecord>) => dispatch(C.onUpData(patch));
-  const text = (label: string, field: 'name' | 'idCard' | 'residenceAdress' | 'liveAdress', required = true) => (
-    <TextRow label={label} required={required} value={textOf(t[field])} onChange={(v) => set({ [field]: v })} />
+  const text = (
+    label: string,
+    field: 'name' | 'idCard' | 'residenceAdress' | 'liveAdress',
+    required = true,
+  ) => (
+    <TextRow
+      label={label}
+      required={required}
+      value={textOf(t[field])}
+      onChange={(v) => set({ [field]: v })}
+    />
   );
-  const choice = (label: string, field: ToddlerField, list: ChoiceList, required = false, after?: (e: ChoiceEntry) => Partial<ToddlerRecord>) => (
+  const choice = (
+    label: string,
+    field: ToddlerField,
+    list: ChoiceList,
+    required = false,
+    after?: (e: ChoiceEntry) => Partial<ToddlerRecord>,
+  ) => (
     <PickRow
       label={label}
       required={required}
@@ -76,8 +90,11 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
       {month('出生日期', 'bornDate', true)}
       {text('身份证号', 'idCard')}
       {/* a row that a later choice hides drops its value, so it is never sent */}
-      {choice('户口性质', 'residenceType', householdList2, true, (e) => (e.id === '2' ? {} : { nonfarmResidenceType: null }))}
-      {textOf(asMap(t.residenceType)?.id) === '2' && choice('非农业户口类型', 'nonfarmResidenceType', notCountrysideType)}
+      {choice('户口性质', 'residenceType', householdList2, true, (e) =>
+        e.id === '2' ? {} : { nonfarmResidenceType: null },
+      )}
+      {textOf(asMap(t.residenceType)?.id) === '2' &&
+        choice('非农业户口类型', 'nonfarmResidenceType', notCountrysideType)}
       {region('户口所在地', 1, ['residencePlace', 'livePlace'], true)}
       {text('户口详细地址', 'residenceAdress')}
       <TextRow label="所在机构名称" required value={textOf(k.name)} onChange={() => undefined} readOnly />
@@ -127,8 +144,11 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
       {choice('是否留守儿童', 'isLeftoverChildren', whetherList)}
       {choice('是否进城务工人员子女', 'isMigrantWorkersChild', whetherList)}
       {choice('健康状况', 'health', healthyList2)}
-      {choice('是否残疾幼儿', 'isDisabledChild', whetherList, false, (e) => (e.id === '1' ? {} : { disabledChildType: null }))}
-      {textOf(asMap(t.isDisabledChild)?.id) === '1' && choice('残疾幼儿类别', 'disabledChildType', disabledChildType)}
+      {choice('是否残疾幼儿', 'isDisabledChild', whetherList, false, (e) =>
+        e.id === '1' ? {} : { disabledChildType: null },
+      )}
+      {textOf(asMap(t.isDisabledChild)?.id) === '1' &&
+        choice('残疾幼儿类别', 'disabledChildType', disabledChildType)}
       {choice('是否孤儿', 'isOrphan', whetherList)}
     </Section>
   );
@@ -159,15 +179,19 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
           </Steps>
         </div>
         <div className="vd-cc-body">{[basic, supplement, guardians][step]}</div>
-        <div className="vd-cc-bottom vd-tinfo-bar">
+        <div className="vd-submit-bar vd-cc-primary vd-tinfo-bar">
           {step > 0 && (
-            <button type="button" className="vd-tinfo-prev" onClick={() => dispatch(C.onStepperItem(step - 1))}>
+            <button
+              type="button"
+              className="vd-tinfo-prev"
+              onClick={() => dispatch(C.onStepperItem(step - 1))}
+            >
               上一步
             </button>
           )}
           <button
             type="button"
-            className="vd-cc-button"
+            className="vd-primary"
             disabled={state.submitting}
             onClick={() => dispatch(last ? C.onSubmit() : step === 0 ? C.onNext() : C.onProceed())}
           >

@@ -4,6 +4,7 @@ import type { Dispatch } from '../../../../../framework/page';
 import { MineBar } from '../../../component/info_list';
 import { UpdatePhoneAction, UpdatePhoneActionCreator } from './action';
 import type { UpdatePhoneState } from './state';
+import '@/component/submit_bar.css';
 import './update_phone.css';
 
 export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNode {
@@ -47,8 +48,12 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
           </div>
         </TouchHideKeyBoard>
       </div>
-      <div className="vd-bottom-button">
-        <button type="button" onClick={() => dispatch({ type: UpdatePhoneAction.savePhone })}>
+      <div className="vd-submit-bar vd-bottom-button">
+        <button
+          type="button"
+          className="vd-primary"
+          onClick={() => dispatch({ type: UpdatePhoneAction.savePhone })}
+        >
           确认更换
         </button>
       </div>
