@@ -20,7 +20,7 @@ function rows(state: MineInfoState, dispatch: Dispatch, ctx: Context<MineInfoSta
     <>
       <button
         type="button"
-        className="vd-info-row vd-mine-info-portrait"
+        className="vd-row vd-info-row vd-mine-info-portrait"
         onClick={() => dispatch({ type: MineInfoAction.openMineAvatar })}
       >
         <span className="vd-info-row-title">我的头像</span>
@@ -46,7 +46,7 @@ function rows(state: MineInfoState, dispatch: Dispatch, ctx: Context<MineInfoSta
       <div className="vd-mine-info-auth">
         <button
           type="button"
-          className="vd-info-row"
+          className="vd-row vd-info-row"
           onClick={() => dispatch({ type: MineInfoAction.openMineidCard })}
         >
           <span className="vd-info-row-title">身份认证</span>

@@ -15,6 +15,7 @@ import { AccurateHomeActionCreator as C } from './action';
 import { typable } from './reducer';
 import { DECLARE_TYPES, HELP_TYPE_PICTURES, type AccurateHomeState, type HelpTypePicture } from './state';
 import { Colors } from '@/component/colors';
+import '@/component/info_list.css';
 import '@/component/submit_bar.css';
 import '../component/relief.css';
 
@@ -146,6 +147,7 @@ function _query(state: AccurateHomeState, dispatch: Dispatch) {
             <li key={i}>
               <button
                 type="button"
+                className="vd-row"
                 onClick={() => {
                   dispatch(C.savePoorUser(home));
                   dispatch(C.updateVisible(true));

@@ -8,6 +8,7 @@ import { ManagementClassActionCreator as C } from './action';
 import { CLASS_GROUPS, classNameOf } from '../component/class_groups';
 import { isTicked } from './reducer';
 import type { ManagementClassState } from './state';
+import '@/component/info_list.css';
 import '../component/institution.css';
 import { Colors } from '@/component/colors';
 import { SubmitBar } from '@/component/submit_bar';
@@ -44,7 +45,7 @@ function _groups(state: ManagementClassState, dispatch: Dispatch) {
                 type="button"
                 role="checkbox"
                 aria-checked={on}
-                className={on ? 'vd-mc-row on' : 'vd-mc-row'}
+                className={on ? 'vd-row vd-mc-row on' : 'vd-row vd-mc-row'}
                 onClick={() => dispatch(C.onItem({ title: key, index: i }))}
               >
                 <span className="vd-mc-box" aria-hidden="true">

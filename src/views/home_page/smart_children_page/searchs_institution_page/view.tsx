@@ -8,6 +8,7 @@ import { Spinkit, SpinkitBody } from '@/component/spinkit';
 import type { Context, Dispatch } from '@/framework/page';
 import { SearchsInstitutionActionCreator as C } from './action';
 import type { SearchsInstitutionState } from './state';
+import '@/component/info_list.css';
 import '@/component/enter.css';
 import './searchs_institution.css';
 
@@ -20,7 +21,7 @@ function Row({ r, index, onTap }: { r: Rec; index: number; onTap: () => void }) 
   const [tag, tone] = TAGS[textOf(r.institutionAttribute)] ?? ['其他', 'is-other'];
   return (
     <li className="vd-enter-up" style={{ animationDelay: `${Math.min(index, 12) * 60}ms` }}>
-      <button type="button" className="vd-si-row" onClick={onTap}>
+      <button type="button" className="vd-row vd-si-row" onClick={onTap}>
         <span className="vd-si-name">
           {orDash(r.name)}
           <span className={`vd-si-tag ${tone}`}>{tag}</span>
@@ -53,7 +54,13 @@ function SearchField({ state, dispatch }: { state: SearchsInstitutionState; disp
         defaultValue=""
         onChange={(e) => dispatch(C.onLookup(e.target.value.replace(/[\r\n]+/g, '')))}
       />
-      <button type="button" className="vd-si-clear vd-hit" aria-label="清空" title="清空" onClick={() => dispatch(C.onChange())}>
+      <button
+        type="button"
+        className="vd-si-clear vd-hit"
+        aria-label="清空"
+        title="清空"
+        onClick={() => dispatch(C.onChange())}
+      >
         <Glyph name="clear" size={18} />
       </button>
     </form>
@@ -70,7 +77,8 @@ function Body({ state, dispatch }: { state: SearchsInstitutionState; dispatch: D
         ))}
       </ul>
     );
-  if (state.failed) return <ExceptionPage message={LOAD_FAILED_TEXT} state="failed" onRetry={() => dispatch(C.onRetry())} />;
+  if (state.failed)
+    return <ExceptionPage message={LOAD_FAILED_TEXT} state="failed" onRetry={() => dispatch(C.onRetry())} />;
   return (
     <div className="vd-si-none">
       {state.searched && (
@@ -83,7 +91,11 @@ function Body({ state, dispatch }: { state: SearchsInstitutionState; dispatch: D
   );
 }
 
-export function buildView(state: SearchsInstitutionState, dispatch: Dispatch, _ctx: Context<SearchsInstitutionState>) {
+export function buildView(
+  state: SearchsInstitutionState,
+  dispatch: Dispatch,
+  _ctx: Context<SearchsInstitutionState>,
+) {
   const bar = state.searchMode ? (
     <SearchBar>
       <SearchField state={state} dispatch={dispatch} />
@@ -92,7 +104,12 @@ export function buildView(state: SearchsInstitutionState, dispatch: Dispatch, _c
     <AppBar
       title="请选择学前机构"
       actions={
-        <button type="button" className="vd-si-open vd-hit" aria-label="搜索" onClick={() => dispatch(C.onOpenSearch())}>
+        <button
+          type="button"
+          className="vd-si-open vd-hit"
+          aria-label="搜索"
+          onClick={() => dispatch(C.onOpenSearch())}
+        >
           <img src={asset('images/children/button_ss@3x.png')} alt="" width={22} height={22} />
         </button>
       }

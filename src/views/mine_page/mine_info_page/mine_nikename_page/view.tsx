@@ -20,7 +20,7 @@ export function buildView(state: MineNikenameState, dispatch: Dispatch): ReactNo
         <>
           <div className="vd-mine-body">
             <TouchHideKeyBoard>
-              <label className="vd-info-row">
+              <label className="vd-row vd-info-row">
                 <span className="vd-info-row-title">名称</span>
                 <input
                   className="vd-mine-nikename-input"

@@ -13,7 +13,7 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
       <MineBar title="更换手机号" />
       <div className="vd-mine-body">
         <TouchHideKeyBoard>
-          <label className="vd-info-row">
+          <label className="vd-row vd-info-row">
             <span className="vd-info-row-title vd-update-phone-label">手机号</span>
             <input
               className="vd-update-phone-field"
@@ -25,7 +25,7 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
               onChange={(e) => dispatch(UpdatePhoneActionCreator.onInput('phone', e.target.value))}
             />
           </label>
-          <div className="vd-info-row">
+          <div className="vd-row vd-info-row">
             <label className="vd-update-phone-code-field">
               <span className="vd-info-row-title vd-update-phone-label">验证码</span>
               <input
