@@ -8,6 +8,7 @@ import { TouchHideKeyBoard } from '../../custom_widget/touch_hide_keyboard';
 import type { Dispatch } from '../../framework/page';
 import { LoginAction, LoginActionCreator, type LoginField } from './action';
 import type { LoginState } from './state';
+import '@/component/blocks.css';
 import '@/component/submit_bar.css';
 import './login_page.css';
 
@@ -120,7 +121,7 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
                 trailing={
                   <button
                     type="button"
-                    className="vd-login-code vd-hit"
+                    className="vd-code-button vd-hit"
                     aria-live="polite"
                     onClick={() => dispatch({ type: LoginAction.sendVcode })}
                   >

@@ -4,6 +4,7 @@ import type { Dispatch } from '../../../../../framework/page';
 import { MineBar } from '../../../component/info_list';
 import { UpdatePhoneAction, UpdatePhoneActionCreator } from './action';
 import type { UpdatePhoneState } from './state';
+import '@/component/blocks.css';
 import '@/component/submit_bar.css';
 import './update_phone.css';
 
@@ -40,7 +41,7 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
             </label>
             <button
               type="button"
-              className="vd-login-code vd-update-phone-button vd-hit"
+              className="vd-code-button vd-hit"
               onClick={() => dispatch({ type: UpdatePhoneAction.sendVcode })}
             >
               {state.countDownTips}
