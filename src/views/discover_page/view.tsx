@@ -344,7 +344,7 @@ function Prompt({ state, dispatch, ctx }: { state: DiscoverState; dispatch: Disp
     onTap = () => void chooseRegion(ctx);
   }
   return (
-    <div className="vd-discover-prompt">
+    <div className="vd-centre-column vd-discover-prompt">
       <AssetImage className="vd-discover-prompt-picture" src={picture} />
       <p className="vd-discover-prompt-text">{text}</p>
       <button className="vd-discover-prompt-button vd-hit" type="button" onClick={onTap}>

@@ -5,6 +5,7 @@ import { Glyph } from '../../../../component/icons';
 import { LoadGate } from '../../../../component/load_gate';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import { Colors } from '@/component/colors';
+import '@/component/blocks.css';
 import './collection.css';
 
 /**
@@ -42,7 +43,7 @@ export function NoData({ onRetry }: { onRetry?: () => void }) {
 /** Round badge with a right chevron at the end of a card or row. */
 export function ChevronBadge() {
   return (
-    <span className="vd-col-badge" aria-hidden="true">
+    <span className="vd-round-badge vd-col-badge" aria-hidden="true">
       <Glyph name="forward" size={14} color="currentColor" strokeWidth={2.4} />
     </span>
   );

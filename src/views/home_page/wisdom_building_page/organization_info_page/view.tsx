@@ -8,6 +8,7 @@ import { TitleDecoration } from '../component/party_items';
 import { RoleTag } from '../component/role_tag';
 import { OrganizationInfoAction as A, OrganizationInfoActionCreator as C } from './action';
 import type { OrganizationInfoState } from './state';
+import '@/component/blocks.css';
 import '@/component/info_list.css';
 import './organization_info.css';
 import { Colors } from '@/component/colors';
@@ -43,7 +44,7 @@ export function buildView(
       <section className="vd-oi-card" aria-label="组织概况">
         <TitleDecoration title="组织概况" image="images/party/icon_zzgk@3x.png" as="h3" />
         {state.statistics && (
-          <dl className="vd-oi-figures">
+          <dl className="vd-figures vd-oi-figures">
             {FIGURES.map(([label, unit, key]) => (
               <div key={key}>
                 <dd>
