@@ -3,7 +3,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
-
+import '../component/child_care.css';
 import { EducationalInstitutionActionCreator as C } from './action';
 import { pickArea, pickAttribute, pickInstitution } from './effect';
 import type { EducationalInstitutionState } from './state';

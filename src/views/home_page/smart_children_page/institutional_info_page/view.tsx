@@ -8,9 +8,9 @@ import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { classList } from '@/model/child_care';
 import { getModelLabelText } from '@/model/choice';
-
 import { InstitutionalInfoActionCreator as C } from './action';
 import type { InstitutionalInfoState } from './state';
+import '../component/child_care.css';
 import './institutional_info.css';
 import { Colors } from '@/component/colors';
 import { SubmitBar } from '@/component/submit_bar';

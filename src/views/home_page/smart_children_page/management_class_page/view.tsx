@@ -3,7 +3,7 @@ import { AppBar } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-
+import '../component/child_care.css';
 import { ManagementClassActionCreator as C } from './action';
 import { CLASS_GROUPS, classNameOf } from '../component/class_groups';
 import { isTicked } from './reducer';

@@ -5,7 +5,7 @@ import { LoadGate } from '@/component/load_gate';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { postList } from '@/model/toddler';
-
+import '../component/child_care.css';
 import { LabelledLine, labelOf, LineCard } from '../component/institution_kit';
 import { TeacherListActionCreator as C } from './action';
 import type { TeacherListState } from './state';

@@ -3,7 +3,7 @@ import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { GREEN } from '../../component/colors';
 import { Colors } from '@/component/colors';
-
+import '../../component/resume.css';
 import { WorkIntentAddActionCreator as C } from './action';
 import type { WorkIntentAddState } from './state';
 import './work_intention_add.css';
