@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { asset } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
 import { SearchBox } from '@/component/lookup';
+import '@/component/blocks.css';
 import '../../../component/list_rows.css';
 import './medical.css';
 
@@ -69,7 +70,7 @@ export function DirectoryEmpty({
   picture?: string;
 }) {
   return (
-    <div className="vd-md-empty">
+    <div className="vd-centre-column vd-md-empty">
       <img src={asset(picture)} alt="" width={150} height={113} />
       <span>{text}</span>
     </div>

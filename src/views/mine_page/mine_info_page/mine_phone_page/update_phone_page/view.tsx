@@ -4,6 +4,8 @@ import type { Dispatch } from '../../../../../framework/page';
 import { MineBar } from '../../../component/info_list';
 import { UpdatePhoneAction, UpdatePhoneActionCreator } from './action';
 import type { UpdatePhoneState } from './state';
+import '@/component/blocks.css';
+import '@/component/submit_bar.css';
 import './update_phone.css';
 
 export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNode {
@@ -12,7 +14,7 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
       <MineBar title="更换手机号" />
       <div className="vd-mine-body">
         <TouchHideKeyBoard>
-          <label className="vd-info-row">
+          <label className="vd-row vd-info-row">
             <span className="vd-info-row-title vd-update-phone-label">手机号</span>
             <input
               className="vd-update-phone-field"
@@ -24,7 +26,7 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
               onChange={(e) => dispatch(UpdatePhoneActionCreator.onInput('phone', e.target.value))}
             />
           </label>
-          <div className="vd-info-row">
+          <div className="vd-row vd-info-row">
             <label className="vd-update-phone-code-field">
               <span className="vd-info-row-title vd-update-phone-label">验证码</span>
               <input
@@ -39,7 +41,7 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
             </label>
             <button
               type="button"
-              className="vd-login-code vd-update-phone-button vd-hit"
+              className="vd-code-button vd-hit"
               onClick={() => dispatch({ type: UpdatePhoneAction.sendVcode })}
             >
               {state.countDownTips}
@@ -47,8 +49,12 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
           </div>
         </TouchHideKeyBoard>
       </div>
-      <div className="vd-bottom-button">
-        <button type="button" onClick={() => dispatch({ type: UpdatePhoneAction.savePhone })}>
+      <div className="vd-submit-bar vd-bottom-button">
+        <button
+          type="button"
+          className="vd-primary"
+          onClick={() => dispatch({ type: UpdatePhoneAction.savePhone })}
+        >
           确认更换
         </button>
       </div>
