@@ -1,19 +1,18 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import { createAction, type Action } from '@/framework/page';
 
 export enum NotificationAction {
-  loading = 'NotificationAction.loading',
+  status = 'NotificationAction.status',
   data = 'NotificationAction.data',
-  failed = 'NotificationAction.failed',
   info = 'NotificationAction.info',
   reload = 'NotificationAction.reload',
   action = 'NotificationAction.action',
 }
 
 export const NotificationActionCreator = {
-  onLoading: (flag: boolean): Action => createAction(NotificationAction.loading, flag),
+  onStatus: (status: LoadStatus): Action => createAction(NotificationAction.status, status),
   onData: (list: Rec[]): Action => createAction(NotificationAction.data, list),
-  onFailed: (flag: boolean): Action => createAction(NotificationAction.failed, flag),
   /** A tap on a row: its "firstKind" as the backend sent it. */
   onInfo: (firstKind: unknown): Action => createAction(NotificationAction.info, firstKind),
   onReload: (): Action => createAction(NotificationAction.reload),

@@ -9,22 +9,23 @@ type Ctx = Context<NotificationState>;
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('list');
-  ctx.dispatch(NotificationActionCreator.onLoading(true));
+  ctx.dispatch(NotificationActionCreator.onStatus('loading'));
   const reply = await Api.listfirstkindnewsApi({});
   // an older request answering late is dropped
   if (!ctx.mounted || !ticket.current) return;
   if (reply?.code === '203') {
     // the backend says nobody is signed in: the signed-out empty body, not a failure
-    ctx.dispatch(NotificationActionCreator.onFailed(false));
     ctx.dispatch(NotificationActionCreator.onData([]));
+    ctx.dispatch(NotificationActionCreator.onStatus('ready'));
     ToastUtils.show('请先登录', { seconds: 1, position: 'center' });
   } else {
     const kinds = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
     // no reply and a refusal are one failure: the retry when nothing is shown, else the rows stay
     if (kinds) ctx.dispatch(NotificationActionCreator.onData(kinds));
-    ctx.dispatch(NotificationActionCreator.onFailed(!kinds && ctx.state.data.length === 0));
+    ctx.dispatch(
+      NotificationActionCreator.onStatus(!kinds && ctx.state.data.length === 0 ? 'failed' : 'ready'),
+    );
   }
-  ctx.dispatch(NotificationActionCreator.onLoading(false));
 }
 
 async function _onInfo(action: Action, ctx: Ctx): Promise<void> {

@@ -1,6 +1,6 @@
 import { toInt } from '@/api/reply';
 import { IconTile, PictureGlyph, pictureIcon } from '@/component/icons';
-import { LoadGate, statusOf } from '@/component/load_gate';
+import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 import { S } from '@/generated/intl';
@@ -26,7 +26,7 @@ export function buildView(state: NotificationState, dispatch: Dispatch, _ctx: Co
     <Screen scroll bar={bar}>
       <LoadGate
         spinner="blue"
-        status={statusOf(state.loading, state.failed)}
+        status={state.status}
         onRetry={() => dispatch(NotificationActionCreator.onReload())}
         empty={empty}
         emptyView={

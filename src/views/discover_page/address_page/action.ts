@@ -1,11 +1,11 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { Action } from '@/framework/page';
 
 export enum AddressAction {
   action = 'AddressAction.action',
-  loading = 'AddressAction.loading',
+  status = 'AddressAction.status',
   data = 'AddressAction.data',
-  failed = 'AddressAction.failed',
   retry = 'AddressAction.retry',
 }
 
@@ -13,14 +13,11 @@ export const AddressActionCreator = {
   onAction(): Action {
     return { type: AddressAction.action };
   },
-  onLoading(loading: boolean): Action<boolean> {
-    return { type: AddressAction.loading, payload: loading };
+  onStatus(status: LoadStatus): Action<LoadStatus> {
+    return { type: AddressAction.status, payload: status };
   },
   onData(list: Rec[]): Action<Rec[]> {
     return { type: AddressAction.data, payload: list };
-  },
-  onFailed(failed: boolean): Action<boolean> {
-    return { type: AddressAction.failed, payload: failed };
   },
   onRetry(): Action {
     return { type: AddressAction.retry };

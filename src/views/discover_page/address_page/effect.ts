@@ -7,13 +7,12 @@ import type { AddressState } from './state';
 
 /** Fetches the villages once per opening; no reply or a refusal leaves a retry instead of a spinner. */
 async function _list(_action: Action, ctx: Context<AddressState>): Promise<void> {
-  ctx.dispatch(AddressActionCreator.onFailed(false));
-  ctx.dispatch(AddressActionCreator.onLoading(true));
+  ctx.dispatch(AddressActionCreator.onStatus('loading'));
   await loadInto(ctx, {
     request: () => CommunityApi.datacollectionUserrolesApi({}),
     read: (r) => asList(r.data),
-    loaded: (villages) => [AddressActionCreator.onData(villages), AddressActionCreator.onLoading(false)],
-    failed: () => [AddressActionCreator.onFailed(true), AddressActionCreator.onLoading(false)],
+    loaded: (villages) => [AddressActionCreator.onData(villages), AddressActionCreator.onStatus('ready')],
+    failed: () => AddressActionCreator.onStatus('failed'),
   });
 }
 

@@ -1,7 +1,7 @@
 import { textOf, type Rec } from '@/api/reply';
 import type { Context, Dispatch } from '@/framework/page';
-import { ExceptionPage } from '@/component/exception_page';
-import { ChevronBadge, CollectionBar, LoadingBody } from '../info_acquisition_page/component/widgets';
+import { LoadGate } from '@/component/load_gate';
+import { ChevronBadge, CollectionBar } from '../info_acquisition_page/component/widgets';
 import { AddressActionCreator } from './action';
 import { openVillage } from './effect';
 import type { AddressState } from './state';
@@ -23,30 +23,22 @@ function VillageCard({ row, onTap }: { row: Rec; onTap: () => void }) {
 }
 
 export function buildView(state: AddressState, dispatch: Dispatch, ctx: Context<AddressState>) {
-  let body;
-  if (state.loading) {
-    body = <LoadingBody />;
-  } else if (state.failed) {
-    body = (
-      <ExceptionPage
-        message="加载失败，请稍后重试"
-        onRetry={() => dispatch(AddressActionCreator.onRetry())}
-      />
-    );
-  } else {
-    body = (
-      <div className="vd-col-body vd-address-body">
-        <h2 className="vd-address-heading">请选择您要管理的村/社区</h2>
-        <div role="list">
-          {state.data.map((row, i) => (
-            <div role="listitem" key={`${textOf(row.divisionCode)}-${i}`}>
-              <VillageCard row={row} onTap={() => openVillage(row, ctx)} />
-            </div>
-          ))}
+  const body = (
+    <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(AddressActionCreator.onRetry())}>
+      {() => (
+        <div className="vd-col-body vd-address-body">
+          <h2 className="vd-address-heading">请选择您要管理的村/社区</h2>
+          <div role="list">
+            {state.data.map((row, i) => (
+              <div role="listitem" key={`${textOf(row.divisionCode)}-${i}`}>
+                <VillageCard row={row} onTap={() => openVillage(row, ctx)} />
+              </div>
+            ))}
+          </div>
         </div>
-      </div>
-    );
-  }
+      )}
+    </LoadGate>
+  );
   return (
     <div className="vd-col-screen vd-address-screen">
       <CollectionBar title="" label="选择管理的村/社区" />

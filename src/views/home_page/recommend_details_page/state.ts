@@ -1,14 +1,14 @@
+import type { LoadStatus } from '@/component/load_gate';
 import { textOf, type Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface RecommendDetailsState {
   recommend: Rec | null;
   id: string;
-  loading: boolean;
-  /** The request got no reply or a refusal: the screen offers a retry. */
-  failed: boolean;
+  /** Failed: the request got no reply or a refusal, so the screen offers a retry. */
+  status: LoadStatus;
 }
 
 export function initState(args: RouteArgs): RecommendDetailsState {
-  return { recommend: null, id: textOf(args?.id), loading: true, failed: false };
+  return { recommend: null, id: textOf(args?.id), status: 'loading' };
 }

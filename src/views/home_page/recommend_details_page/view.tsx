@@ -1,7 +1,7 @@
 import { dateText, isEmptyMap, textOf } from '@/api/reply';
 import { CustomHtml } from '@/component/custom_html';
 import { openImagePreview } from '@/component/image_views';
-import { LoadGate, statusOf } from '@/component/load_gate';
+import { LoadGate } from '@/component/load_gate';
 import { Tts } from '@/component/media_players';
 import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
@@ -21,7 +21,7 @@ export function buildView(
     <Screen scroll bar={bar}>
       <LoadGate
         spinner="blue"
-        status={statusOf(state.loading, state.failed)}
+        status={state.status}
         onRetry={() => dispatch(RecommendDetailsActionCreator.onRetry())}
         empty={!r || isEmptyMap(r)}
         emptyView={<div className="vd-centre-text">暂无数据</div>}

@@ -1,8 +1,9 @@
+import type { LoadStatus } from '@/component/load_gate';
 import type { Action } from '../../../framework/page';
 import type { UserMap } from './state';
 
 export enum MineInfoAction {
-  loading = 'MineInfoAction.loading',
+  status = 'MineInfoAction.status',
   info = 'MineInfoAction.info',
   action = 'MineInfoAction.action',
   logout = 'MineInfoAction.logout',
@@ -10,21 +11,17 @@ export enum MineInfoAction {
   openMineNikeName = 'MineInfoAction.openMineNikeName',
   openMineidCard = 'MineInfoAction.openMineidCard',
   openMinePhone = 'MineInfoAction.openMinePhone',
-  failed = 'MineInfoAction.failed',
   loggingOut = 'MineInfoAction.loggingOut',
   /** Fetch the record again (retry). */
   reload = 'MineInfoAction.reload',
 }
 
 export const MineInfoActionCreator = {
-  onLoading(flag: boolean): Action<boolean> {
-    return { type: MineInfoAction.loading, payload: flag };
+  onStatus(status: LoadStatus): Action<LoadStatus> {
+    return { type: MineInfoAction.status, payload: status };
   },
   onInfo(info: UserMap | null): Action<UserMap | null> {
     return { type: MineInfoAction.info, payload: info };
-  },
-  onFailed(flag: boolean): Action<boolean> {
-    return { type: MineInfoAction.failed, payload: flag };
   },
   onLoggingOut(flag: boolean): Action<boolean> {
     return { type: MineInfoAction.loggingOut, payload: flag };

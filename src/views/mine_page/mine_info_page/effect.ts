@@ -14,19 +14,21 @@ import type { MineInfoState } from './state';
 import type { RouteName } from '@/route_names';
 
 async function _init(_action: Action, ctx: Context<MineInfoState>): Promise<void> {
-  ctx.dispatch(MineInfoActionCreator.onLoading(true));
+  ctx.dispatch(MineInfoActionCreator.onStatus('loading'));
   const reply = await EnterpriseApi.getuserinfoApi({});
   if (!ctx.mounted) return;
-  ctx.dispatch(MineInfoActionCreator.onLoading(false));
   if (isOk(reply)) {
     ctx.dispatch(MineInfoActionCreator.onInfo(reply.data));
+    ctx.dispatch(MineInfoActionCreator.onStatus('ready'));
     GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(UserInfo.fromMap(reply.data)));
     return;
   }
   toast(reply ? messageOf(reply) : '加载失败，请稍后重试');
   // rows already shown stay; a first load that failed offers a retry
   const shown = ctx.state.userInfo;
-  if (!shown || Object.keys(shown).length === 0) ctx.dispatch(MineInfoActionCreator.onFailed(true));
+  ctx.dispatch(
+    MineInfoActionCreator.onStatus(!shown || Object.keys(shown).length === 0 ? 'failed' : 'ready'),
+  );
 }
 
 async function openAndReload(ctx: Context<MineInfoState>, name: RouteName, args: Record<string, unknown>) {

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '@/component/load_gate';
 import type { Action, ReducerMap } from '../../../framework/page';
 import { MineInfoAction } from './action';
 import { clone, type MineInfoState, type UserMap } from './state';
@@ -8,10 +9,9 @@ function asMap(v: unknown): UserMap | null {
 
 export function buildReducer(): ReducerMap<MineInfoState> {
   return {
-    [MineInfoAction.loading]: (s, a: Action<boolean>) => clone(s, { loading: a.payload === true }),
-    [MineInfoAction.info]: (s, a) => clone(s, { userInfo: asMap(a.payload), failed: false }),
+    [MineInfoAction.status]: (s, a: Action<LoadStatus>) => clone(s, { status: a.payload! }),
+    [MineInfoAction.info]: (s, a) => clone(s, { userInfo: asMap(a.payload) }),
     [MineInfoAction.action]: (s) => clone(s),
-    [MineInfoAction.failed]: (s, a: Action<boolean>) => clone(s, { failed: a.payload === true }),
     [MineInfoAction.loggingOut]: (s, a: Action<boolean>) => clone(s, { loggingOut: a.payload === true }),
   };
 }

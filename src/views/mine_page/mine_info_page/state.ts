@@ -1,3 +1,4 @@
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '../../../framework/navigator/navigator';
 import { clone as spread } from '../../../framework/page';
 
@@ -6,15 +7,14 @@ export type UserMap = Record<string, unknown>;
 export interface MineInfoState {
   /** The user record as "/user/getuserinfo" sent it; null for a reply without one. */
   userInfo: UserMap | null;
-  loading: boolean;
-  /** The last fetch failed and nothing has been shown yet. */
-  failed: boolean;
+  /** Failed: the last fetch failed and nothing has been shown yet. */
+  status: LoadStatus;
   /** A sign-out is being sent. */
   loggingOut: boolean;
 }
 
 export function initState(_args?: RouteArgs): MineInfoState {
-  return { userInfo: {}, loading: false, failed: false, loggingOut: false };
+  return { userInfo: {}, status: 'ready', loggingOut: false };
 }
 
 export function clone(state: MineInfoState, patch: Partial<MineInfoState> = {}): MineInfoState {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadGate, statusOf } from '@/component/load_gate';
+import { LoadGate } from '@/component/load_gate';
 import { ImageComponent } from '@/component/image_component';
 import { isVerified } from '@/entity/user_info';
 import { type Context, type Dispatch } from '@/framework/page';
@@ -76,14 +76,14 @@ export function buildView(state: MineInfoState, dispatch: Dispatch, ctx: Context
       <div className="vd-mine-body">
         <LoadGate
           spinner="blue"
-          status={statusOf(state.loading, state.failed)}
+          status={state.status}
           failedText="加载失败"
           onRetry={() => dispatch({ type: MineInfoAction.reload })}
         >
           {() => rows(state, dispatch, ctx)}
         </LoadGate>
       </div>
-      {!state.loading && (
+      {state.status !== 'loading' && (
         <div className="vd-submit-bar vd-bottom-button">
           <button
             type="button"

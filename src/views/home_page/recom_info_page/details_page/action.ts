@@ -1,17 +1,16 @@
+import type { LoadStatus } from '@/component/load_gate';
 import type { Rec } from '@/api/reply';
 import { createAction, type Action } from '@/framework/page';
 
 export enum DetailsAction {
   data = 'DetailsAction.data',
-  loading = 'DetailsAction.loading',
-  failed = 'DetailsAction.failed',
+  status = 'DetailsAction.status',
   retry = 'DetailsAction.retry',
   action = 'DetailsAction.action',
 }
 
 export const DetailsActionCreator = {
   onData: (value: Rec | null): Action => createAction(DetailsAction.data, value),
-  onLoading: (flag: boolean): Action => createAction(DetailsAction.loading, flag),
-  onFailed: (flag: boolean): Action => createAction(DetailsAction.failed, flag),
+  onStatus: (status: LoadStatus): Action => createAction(DetailsAction.status, status),
   onRetry: (): Action => createAction(DetailsAction.retry),
 };

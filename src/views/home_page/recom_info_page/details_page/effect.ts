@@ -8,8 +8,7 @@ import type { DetailsState } from './state';
 const field = (v: unknown) => (typeof v === 'number' ? v : textOf(v));
 
 async function _onSpecial(_a: unknown, ctx: Context<DetailsState>): Promise<void> {
-  ctx.dispatch(DetailsActionCreator.onLoading(true));
-  ctx.dispatch(DetailsActionCreator.onFailed(false));
+  ctx.dispatch(DetailsActionCreator.onStatus('loading'));
   const reply = await Api.subservicedetailApi({ type: field(ctx.state.type), id: field(ctx.state.id) });
   if (!ctx.mounted) return;
   // a refusal is a failed load with its retry, the same as no reply
@@ -18,9 +17,8 @@ async function _onSpecial(_a: unknown, ctx: Context<DetailsState>): Promise<void
     (r) => ({ data: asMap(r.data) }),
     (message) => message && ToastUtils.show(message, { seconds: 1, position: 'center' }),
   );
-  if (!read) ctx.dispatch(DetailsActionCreator.onFailed(true));
-  else ctx.dispatch(DetailsActionCreator.onData(read.data));
-  ctx.dispatch(DetailsActionCreator.onLoading(false));
+  if (read) ctx.dispatch(DetailsActionCreator.onData(read.data));
+  ctx.dispatch(DetailsActionCreator.onStatus(read ? 'ready' : 'failed'));
 }
 
 export function buildEffect(): EffectMap<DetailsState> {

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '@/component/load_gate';
 import type { Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
@@ -5,11 +6,10 @@ export interface DetailsState {
   data: Rec | null;
   type: unknown;
   id: unknown;
-  loading: boolean;
-  /** The request got no reply: the screen offers a retry. */
-  failed: boolean;
+  /** Failed: the request got no reply or a refusal, so the screen offers a retry. */
+  status: LoadStatus;
 }
 
 export function initState(args: RouteArgs): DetailsState {
-  return { data: null, type: args?.type ?? null, id: args?.id ?? null, loading: true, failed: false };
+  return { data: null, type: args?.type ?? null, id: args?.id ?? null, status: 'loading' };
 }

@@ -1,6 +1,6 @@
 import { isEmptyMap, textOf } from '@/api/reply';
 import { CustomHtml } from '@/component/custom_html';
-import { LoadGate, statusOf } from '@/component/load_gate';
+import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
 import { DetailsActionCreator } from './action';
@@ -15,7 +15,7 @@ export function buildView(state: DetailsState, dispatch: Dispatch, _ctx: Context
     <Screen scroll bar={<AppBar title="详情" backColor={Colors.accent} />}>
       <LoadGate
         spinner="blue"
-        status={statusOf(state.loading, state.failed)}
+        status={state.status}
         onRetry={() => dispatch(DetailsActionCreator.onRetry())}
         empty={!data || isEmptyMap(data)}
         emptyView={<div className="vd-centre-text">暂无数据</div>}

@@ -1,10 +1,10 @@
+import type { LoadStatus } from '@/component/load_gate';
 import type { Rec } from '@/api/reply';
 import { createAction, type Action } from '@/framework/page';
 
 export enum WorkersSignupAction {
   data = 'WorkersSignupAction.data',
-  loading = 'WorkersSignupAction.loading',
-  failed = 'WorkersSignupAction.failed',
+  status = 'WorkersSignupAction.status',
   signup = 'WorkersSignupAction.signup',
   retry = 'WorkersSignupAction.retry',
   action = 'WorkersSignupAction.action',
@@ -12,8 +12,7 @@ export enum WorkersSignupAction {
 
 export const WorkersSignupActionCreator = {
   onData: (value: Rec | null): Action => createAction(WorkersSignupAction.data, value),
-  onLoading: (flag: boolean): Action => createAction(WorkersSignupAction.loading, flag),
-  onFailed: (flag: boolean): Action => createAction(WorkersSignupAction.failed, flag),
+  onStatus: (status: LoadStatus): Action => createAction(WorkersSignupAction.status, status),
   onSignup: (id: unknown): Action => createAction(WorkersSignupAction.signup, id),
   onRetry: (): Action => createAction(WorkersSignupAction.retry),
 };

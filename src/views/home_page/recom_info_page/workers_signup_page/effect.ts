@@ -10,22 +10,22 @@ type Ctx = Context<WorkersSignupState>;
 const toast = (message: string) => message && ToastUtils.show(message, { seconds: 1, position: 'center' });
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
-  ctx.dispatch(WorkersSignupActionCreator.onLoading(true));
-  ctx.dispatch(WorkersSignupActionCreator.onFailed(false));
+  ctx.dispatch(WorkersSignupActionCreator.onStatus('loading'));
   const reply = await Api.subserviceApi({ type: ctx.state.type, current: '1', size: '100' });
   if (!ctx.mounted) return;
   // a refusal is a failed load like no reply (its message told): the retry, never "暂无数据"; a
   // failed reload after signing up keeps the notice shown
   const notices = readAccepted(reply, recordsOf, toast);
   if (notices !== null) ctx.dispatch(WorkersSignupActionCreator.onData(notices[0] ?? null));
-  else if (ctx.state.data === null) ctx.dispatch(WorkersSignupActionCreator.onFailed(true));
-  ctx.dispatch(WorkersSignupActionCreator.onLoading(false));
+  ctx.dispatch(
+    WorkersSignupActionCreator.onStatus(notices === null && ctx.state.data === null ? 'failed' : 'ready'),
+  );
 }
 
 async function _onSignup(action: Action, ctx: Ctx): Promise<void> {
   // the spinner replaces the button, so a second tap sends nothing
-  if (ctx.state.loading) return;
-  ctx.dispatch(WorkersSignupActionCreator.onLoading(true));
+  if (ctx.state.status === 'loading') return;
+  ctx.dispatch(WorkersSignupActionCreator.onStatus('loading'));
   const reply = await Api.senrollApi({ id: action.payload as string });
   if (!ctx.mounted) return;
   if (isOk(reply)) {
@@ -35,7 +35,7 @@ async function _onSignup(action: Action, ctx: Ctx): Promise<void> {
   }
   // "207" has already asked for identity verification; other refusals say why. The notice stays.
   if (reply && reply.code !== '207') toast(messageOf(reply));
-  ctx.dispatch(WorkersSignupActionCreator.onLoading(false));
+  ctx.dispatch(WorkersSignupActionCreator.onStatus('ready'));
 }
 
 export function buildEffect(): EffectMap<WorkersSignupState> {

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '@/component/load_gate';
 import { clone, type Action, type ReducerMap } from '../../../../framework/page';
 import { WorkersSignupAction } from './action';
 import type { WorkersSignupState } from './state';
@@ -5,8 +6,7 @@ import type { WorkersSignupState } from './state';
 export function buildReducer(): ReducerMap<WorkersSignupState> {
   return {
     [WorkersSignupAction.data]: (s, a: Action) => clone(s, { data: a.payload ?? null }),
-    [WorkersSignupAction.loading]: (s, a: Action) => clone(s, { loading: !!a.payload }),
-    [WorkersSignupAction.failed]: (s, a: Action) => clone(s, { failed: !!a.payload }),
+    [WorkersSignupAction.status]: (s, a: Action<LoadStatus>) => clone(s, { status: a.payload! }),
     [WorkersSignupAction.action]: (s) => clone(s),
   };
 }

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '@/component/load_gate';
 import { asMap, flagIs, textOf, type Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
@@ -6,13 +7,12 @@ export interface WorkersSignupState {
   title: string;
   /** The notice shown; null when there is none. */
   data: Rec | null;
-  loading: boolean;
-  /** The notice request got no reply or a refusal: the screen offers a retry. */
-  failed: boolean;
+  /** Failed: the notice request got no reply or a refusal, so the screen offers a retry. */
+  status: LoadStatus;
 }
 
 export function initState(args: RouteArgs): WorkersSignupState {
-  return { type: textOf(args?.type), title: textOf(args?.title), data: null, loading: true, failed: false };
+  return { type: textOf(args?.type), title: textOf(args?.title), data: null, status: 'loading' };
 }
 
 export type SignupButton = 'signup' | 'enrolled' | 'login';

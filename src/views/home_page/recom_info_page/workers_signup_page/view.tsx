@@ -1,7 +1,7 @@
 import { isEmptyMap, textOf } from '@/api/reply';
 import { CachedImage } from '@/component/cached_image';
 import { CustomHtml } from '@/component/custom_html';
-import { LoadGate, statusOf } from '@/component/load_gate';
+import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, Screen } from '@/component/app_bar';
 import { WorkersSignupActionCreator } from './action';
@@ -17,7 +17,7 @@ export function buildView(state: WorkersSignupState, dispatch: Dispatch, ctx: Co
     <Screen scroll bar={bar}>
       <LoadGate
         spinner="blue"
-        status={statusOf(state.loading, state.failed)}
+        status={state.status}
         onRetry={() => dispatch(WorkersSignupActionCreator.onRetry())}
         empty={!notice || isEmptyMap(notice)}
         emptyView={

@@ -1,9 +1,9 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { Action } from '@/framework/page';
 
 export enum InstitutionalInfoAction {
-  loading = 'InstitutionalInfoAction.loading',
-  failed = 'InstitutionalInfoAction.failed',
+  status = 'InstitutionalInfoAction.status',
   data = 'InstitutionalInfoAction.data',
   update = 'InstitutionalInfoAction.update',
   open = 'InstitutionalInfoAction.open',
@@ -11,11 +11,8 @@ export enum InstitutionalInfoAction {
 }
 
 export const InstitutionalInfoActionCreator = {
-  onLoading(flag: boolean): Action<boolean> {
-    return { type: InstitutionalInfoAction.loading, payload: flag };
-  },
-  onFailed(flag: boolean): Action<boolean> {
-    return { type: InstitutionalInfoAction.failed, payload: flag };
+  onStatus(status: LoadStatus): Action<LoadStatus> {
+    return { type: InstitutionalInfoAction.status, payload: status };
   },
   onData(list: Rec[]): Action<Rec[]> {
     return { type: InstitutionalInfoAction.data, payload: list };

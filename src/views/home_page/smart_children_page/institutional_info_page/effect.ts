@@ -10,14 +10,15 @@ import type { InstitutionalInfoState } from './state';
 type Ctx = Context<InstitutionalInfoState>;
 
 async function _init(_a: Action, ctx: Ctx) {
-  ctx.dispatch(C.onLoading(true));
+  ctx.dispatch(C.onStatus('loading'));
   const fields = { schoolId: ctx.state.id, classKind: '', className: '', current: 1, size: 100 };
   await loadInto(ctx, {
     kind: 'classes',
     request: () => ToddlerApi.listClassByInstitutionApi(fields),
     read: recordsOf,
-    loaded: (rows) => [C.onData(rows), C.onFailed(false), C.onLoading(false)],
-    failed: () => [C.onFailed(true), C.onLoading(false)],
+    loaded: (rows) => [C.onData(rows), C.onStatus('ready')],
+    // the classes shown before stay; a retry only when there are none
+    failed: () => C.onStatus((ctx.state.classes ?? []).length > 0 ? 'ready' : 'failed'),
   });
 }
 

@@ -1,4 +1,5 @@
 import { textOf, type Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface InstitutionalInfoState {
@@ -6,18 +7,20 @@ export interface InstitutionalInfoState {
   id: unknown;
   /** "添加" leads on to the staff; anything else only lists and opens classes. */
   behavior: string;
-  loading: boolean;
-  /** The last load got no usable reply: a retry is offered when no class is shown. */
-  failed: boolean;
+  /** Failed: the last load got no usable reply and no class is shown, so a retry is offered. */
+  status: LoadStatus;
   /** The classes shown; null until the first successful reply. */
   classes: Rec[] | null;
 }
 
 export function initState(args?: RouteArgs): InstitutionalInfoState {
   const a = (args ?? {}) as Record<string, unknown>;
-  return { id: a.id ?? null, behavior: textOf(a.behavior), loading: true, failed: false, classes: null };
+  return { id: a.id ?? null, behavior: textOf(a.behavior), status: 'loading', classes: null };
 }
 
-export function clone(state: InstitutionalInfoState, patch: Partial<InstitutionalInfoState> = {}): InstitutionalInfoState {
+export function clone(
+  state: InstitutionalInfoState,
+  patch: Partial<InstitutionalInfoState> = {},
+): InstitutionalInfoState {
   return { ...state, ...patch };
 }

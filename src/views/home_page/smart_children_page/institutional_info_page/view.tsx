@@ -1,9 +1,7 @@
 import { orDash, type Rec } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
-import { ExceptionPage } from '@/component/exception_page';
 import { Glyph, type IconName } from '@/component/icons';
-import { LOAD_FAILED_TEXT } from '@/component/load_gate';
-import { Spinkit, SpinkitBody } from '@/component/spinkit';
+import { LoadGate } from '@/component/load_gate';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { classList } from '@/model/child_care';
@@ -46,22 +44,22 @@ export function buildView(
   _ctx: Context<InstitutionalInfoState>,
 ) {
   const classes = state.classes ?? [];
-  let body;
-  if (state.loading) body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
-  else
-    body = (
-      <>
-        <div className="vd-ii-band">请补充您的班级信息</div>
-        <div className="vd-cc-body">
-          {state.failed && classes.length === 0 ? (
-            <ExceptionPage message={LOAD_FAILED_TEXT} state="failed" onRetry={() => dispatch(C.onUpdate())} />
-          ) : (
+  // the heading and "新增班级" stay after a failed load, so a class can still be added
+  const drawn = state.status !== 'loading';
+  const body = (
+    <>
+      {drawn && <div className="vd-ii-band">请补充您的班级信息</div>}
+      <div className="vd-cc-body">
+        <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(C.onUpdate())}>
+          {() => (
             <ul className="vd-ii-list" aria-label="班级列表">
               {classes.map((r, i) => (
                 <ClassCard key={`${orDash(r.id)}-${i}`} r={r} onTap={() => dispatch(C.onOpen(r))} />
               ))}
             </ul>
           )}
+        </LoadGate>
+        {drawn && (
           <div className="vd-ii-add-row">
             <button type="button" className="vd-ii-add" onClick={() => dispatch(C.onOpen(null))}>
               <span className="vd-ii-plus" aria-hidden="true">
@@ -70,9 +68,10 @@ export function buildView(
               新增班级
             </button>
           </div>
-        </div>
-      </>
-    );
+        )}
+      </div>
+    </>
+  );
   return (
     <TouchHideKeyBoard>
       <div className="vd-cc-screen">

@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { Action } from '@/framework/page';
 
 export enum SearchsInstitutionAction {
@@ -7,8 +8,7 @@ export enum SearchsInstitutionAction {
   chosenData = 'SearchsInstitutionAction.chosenData',
   openSearch = 'SearchsInstitutionAction.openSearch',
   query = 'SearchsInstitutionAction.query',
-  loading = 'SearchsInstitutionAction.loading',
-  failed = 'SearchsInstitutionAction.failed',
+  status = 'SearchsInstitutionAction.status',
   isSearch = 'SearchsInstitutionAction.isSearch',
   okSearch = 'SearchsInstitutionAction.okSearch',
   change = 'SearchsInstitutionAction.change',
@@ -16,7 +16,7 @@ export enum SearchsInstitutionAction {
 }
 
 const make =
-  <P,>(type: SearchsInstitutionAction) =>
+  <P>(type: SearchsInstitutionAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const SearchsInstitutionActionCreator = {
@@ -27,8 +27,7 @@ export const SearchsInstitutionActionCreator = {
   /** The title bar's search button. */
   onOpenSearch: (): Action => ({ type: SearchsInstitutionAction.openSearch }),
   onQuery: make<Rec[]>(SearchsInstitutionAction.query),
-  onLoading: make<boolean>(SearchsInstitutionAction.loading),
-  onFailed: make<boolean>(SearchsInstitutionAction.failed),
+  onStatus: make<LoadStatus>(SearchsInstitutionAction.status),
   onIsSearch: make<boolean>(SearchsInstitutionAction.isSearch),
   onOkSearch: make<boolean>(SearchsInstitutionAction.okSearch),
   /** The clear button: an empty field; the list stays. */

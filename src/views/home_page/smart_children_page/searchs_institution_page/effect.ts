@@ -25,14 +25,9 @@ async function _query(ctx: Ctx, name: string) {
     kind: 'search',
     request: () => ToddlerApi.listKinderInstitutionApi(fields),
     read: recordsOf,
-    loaded: (records) => [
-      C.onFailed(false),
-      C.onQuery(records),
-      C.onIsSearch(records.length === 0),
-      C.onLoading(false),
-    ],
+    loaded: (records) => [C.onQuery(records), C.onIsSearch(records.length === 0), C.onStatus('ready')],
     // the spinner ends; the rows shown before stay, with a retry when there are none
-    failed: () => [C.onFailed(true), C.onLoading(false)],
+    failed: () => C.onStatus(ctx.state.institutions.length > 0 ? 'ready' : 'failed'),
   });
 }
 
@@ -46,17 +41,17 @@ function _onLookup(a: Action, ctx: Ctx) {
   if (text === '') {
     // an emptied field clears the list, and no older reply fills it again
     ctx.ticket('search');
-    ctx.dispatch(C.onLoading(false));
+    if (ctx.state.status === 'loading') ctx.dispatch(C.onStatus('ready'));
     ctx.dispatch(C.onQuery([]));
     return;
   }
-  ctx.dispatch(C.onLoading(true));
+  ctx.dispatch(C.onStatus('loading'));
   ctx.dispatch(C.onIsSearch(true));
   void _query(ctx, text);
 }
 
 function _onRetry(_a: Action, ctx: Ctx) {
-  ctx.dispatch(C.onLoading(true));
+  ctx.dispatch(C.onStatus('loading'));
   void _query(ctx, ctx.state.query);
 }
 

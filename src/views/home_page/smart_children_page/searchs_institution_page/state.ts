@@ -1,4 +1,5 @@
 import { textOf, type Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface SearchsInstitutionState {
@@ -11,9 +12,8 @@ export interface SearchsInstitutionState {
   pageSize: number;
   /** An empty list reads as a search without result. */
   searched: boolean;
-  isLoading: boolean;
-  /** The last request got no usable reply: a retry is offered. */
-  failed: boolean;
+  /** Failed: the last request got no usable reply and no row is shown, so a retry is offered. */
+  status: LoadStatus;
   /** The title bar holds the search field instead of the title. */
   searchMode: boolean;
   /** A tapped row is returned at once; otherwise the transfer is confirmed first. */
@@ -33,8 +33,7 @@ export function initState(args?: RouteArgs): SearchsInstitutionState {
     currentPage: 1,
     pageSize: 100,
     searched: false,
-    isLoading: true,
-    failed: false,
+    status: 'loading',
     searchMode: false,
     isNew: a.newFlag !== false && a.newFlag !== 'false',
     hintText: textOf(a.type) || '请输入需要搜索的机构名称',
@@ -44,6 +43,9 @@ export function initState(args?: RouteArgs): SearchsInstitutionState {
   };
 }
 
-export function clone(state: SearchsInstitutionState, patch: Partial<SearchsInstitutionState> = {}): SearchsInstitutionState {
+export function clone(
+  state: SearchsInstitutionState,
+  patch: Partial<SearchsInstitutionState> = {},
+): SearchsInstitutionState {
   return { ...state, ...patch };
 }

@@ -1,11 +1,9 @@
 import { orDash, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen, SearchBar } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
-import { ExceptionPage } from '@/component/exception_page';
 import { Glyph } from '@/component/icons';
-import { LOAD_FAILED_TEXT } from '@/component/load_gate';
+import { LoadGate } from '@/component/load_gate';
 import { SearchBox } from '@/component/lookup';
-import { Spinkit, SpinkitBody } from '@/component/spinkit';
 import type { Context, Dispatch } from '@/framework/page';
 import { SearchsInstitutionActionCreator as C } from './action';
 import type { SearchsInstitutionState } from './state';
@@ -34,26 +32,29 @@ function Row({ r, index, onTap }: { r: Rec; index: number; onTap: () => void }) 
 }
 
 function Body({ state, dispatch }: { state: SearchsInstitutionState; dispatch: Dispatch }) {
-  if (state.isLoading) return <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
-  if (state.institutions.length > 0)
-    return (
+  return (
+    <LoadGate
+      spinner="blue"
+      status={state.status}
+      onRetry={() => dispatch(C.onRetry())}
+      empty={state.institutions.length === 0}
+      emptyView={
+        <div className="vd-si-none">
+          {state.searched && (
+            <>
+              <img src={asset('images/accurate/default_sousuo.png')} alt="" width={200} height={150} />
+              <p>暂无搜索数据</p>
+            </>
+          )}
+        </div>
+      }
+    >
       <ul className="vd-si-list" aria-label="机构列表">
         {state.institutions.map((r, i) => (
           <Row key={`${textOf(r.id)}-${i}`} r={r} index={i} onTap={() => dispatch(C.onChosenData(r))} />
         ))}
       </ul>
-    );
-  if (state.failed)
-    return <ExceptionPage message={LOAD_FAILED_TEXT} state="failed" onRetry={() => dispatch(C.onRetry())} />;
-  return (
-    <div className="vd-si-none">
-      {state.searched && (
-        <>
-          <img src={asset('images/accurate/default_sousuo.png')} alt="" width={200} height={150} />
-          <p>暂无搜索数据</p>
-        </>
-      )}
-    </div>
+    </LoadGate>
   );
 }
 

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '@/component/load_gate';
 import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
 
@@ -8,8 +9,7 @@ export enum RegionSelectorAction {
   village = 'RegionSelectorAction.village',
   retry = 'RegionSelectorAction.retry',
   next = 'RegionSelectorAction.next',
-  loading = 'RegionSelectorAction.loading',
-  failed = 'RegionSelectorAction.failed',
+  status = 'RegionSelectorAction.status',
   address = 'RegionSelectorAction.address',
   getprovince = 'RegionSelectorAction.getprovince',
   getcity = 'RegionSelectorAction.getcity',
@@ -19,7 +19,7 @@ export enum RegionSelectorAction {
 }
 
 const make =
-  <P,>(type: RegionSelectorAction) =>
+  <P>(type: RegionSelectorAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const RegionSelectorActionCreator = {
@@ -29,8 +29,7 @@ export const RegionSelectorActionCreator = {
   onVillage: make<unknown>(RegionSelectorAction.village),
   onRetry: (): Action => ({ type: RegionSelectorAction.retry }),
   onNext: (): Action => ({ type: RegionSelectorAction.next }),
-  onLoading: make<boolean>(RegionSelectorAction.loading),
-  onFailed: make<boolean>(RegionSelectorAction.failed),
+  onStatus: make<LoadStatus>(RegionSelectorAction.status),
   onAddress: make<Rec[]>(RegionSelectorAction.address),
   onGetProvince: make<Rec>(RegionSelectorAction.getprovince),
   onGetCity: make<Rec>(RegionSelectorAction.getcity),

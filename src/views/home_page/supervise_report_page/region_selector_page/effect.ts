@@ -9,7 +9,9 @@ import type { RegionSelectorState } from './state';
 type Ctx = Context<RegionSelectorState>;
 
 /** The level request sent last, so a retry can send it again. */
-const LAST = slotKey<{ request: (() => Promise<Envelope | null>) | null }>('lastLevel', () => ({ request: null }));
+const LAST = slotKey<{ request: (() => Promise<Envelope | null>) | null }>('lastLevel', () => ({
+  request: null,
+}));
 
 const name = (r: Rec) => textOf(r.divisionName);
 
@@ -17,18 +19,17 @@ async function fetchLevel(ctx: Ctx, request: () => Promise<Envelope | null>) {
   ctx.slot(LAST).value.request = request;
   // only the newest level may fill the list; nothing reaches a closed picker
   const ticket = ctx.ticket('level');
-  ctx.dispatch(C.onLoading(true));
+  ctx.dispatch(C.onStatus('loading'));
   const reply = await request();
   if (!ticket.current) return;
   if (isOk(reply)) {
     ctx.dispatch(C.onAddress(asList(reply.data)));
-    ctx.dispatch(C.onLoading(false));
+    ctx.dispatch(C.onStatus('ready'));
     return;
   }
-  ctx.dispatch(C.onLoading(false));
   if (reply) ToastUtils.showTs(messageOf(reply));
   // the list of the level above comes back; with nothing to show, a retry is offered
-  else if (ctx.state.address.length === 0) ctx.dispatch(C.onFailed(true));
+  ctx.dispatch(C.onStatus(!reply && ctx.state.address.length === 0 ? 'failed' : 'ready'));
 }
 
 /** What a row tap does, by the level the entry belongs to. */

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '@/component/load_gate';
 import { asMap, type Rec } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
 import { RegionSelectorAction as A } from './action';
@@ -17,9 +18,9 @@ const choose =
 
 export function buildReducer(): ReducerMap<RegionSelectorState> {
   return {
-    [A.loading]: (s, a: Action) => clone(s, { loading: a.payload === true, failed: a.payload === true ? false : s.failed }),
-    [A.failed]: (s, a: Action) => clone(s, { failed: a.payload === true }),
-    [A.address]: (s, a: Action) => clone(s, { address: Array.isArray(a.payload) ? (a.payload as Rec[]) : [] }),
+    [A.status]: (s, a: Action<LoadStatus>) => clone(s, { status: a.payload! }),
+    [A.address]: (s, a: Action) =>
+      clone(s, { address: Array.isArray(a.payload) ? (a.payload as Rec[]) : [] }),
     [A.getprovince]: choose('province'),
     [A.getcity]: choose('city'),
     [A.getcountry]: choose('country'),

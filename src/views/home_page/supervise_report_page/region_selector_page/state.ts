@@ -1,3 +1,4 @@
+import type { LoadStatus } from '@/component/load_gate';
 import { textOf, toInt, type Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
@@ -5,9 +6,8 @@ export interface RegionSelectorState {
   /** 0: the city is the last level; 1: the village is. */
   flag: number;
   title: string;
-  loading: boolean;
-  /** A level came back without any reply while nothing was on show: a retry is offered. */
-  failed: boolean;
+  /** Failed: a level came back without any reply while nothing was on show, so a retry is offered. */
+  status: LoadStatus;
   /** The entries of the level on show, in reply order. */
   address: Rec[];
   province: Rec;
@@ -22,8 +22,7 @@ export function initState(args?: RouteArgs): RegionSelectorState {
   return {
     flag: toInt(a.flag) === 1 ? 1 : 0,
     title: textOf(a.title),
-    loading: true,
-    failed: false,
+    status: 'loading',
     address: [],
     province: {},
     city: {},
@@ -33,6 +32,9 @@ export function initState(args?: RouteArgs): RegionSelectorState {
   };
 }
 
-export function clone(state: RegionSelectorState, patch: Partial<RegionSelectorState> = {}): RegionSelectorState {
+export function clone(
+  state: RegionSelectorState,
+  patch: Partial<RegionSelectorState> = {},
+): RegionSelectorState {
   return { ...state, ...patch };
 }

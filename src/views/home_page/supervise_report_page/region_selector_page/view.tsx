@@ -2,7 +2,7 @@ import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
-import { LoadGate, statusOf } from '@/component/load_gate';
+import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { RegionSelectorActionCreator as C } from './action';
 import { tapRow } from './effect';
@@ -28,11 +28,7 @@ export function buildView(state: RegionSelectorState, dispatch: Dispatch, ctx: C
         />
       }
     >
-      <LoadGate
-        spinner="blue"
-        status={statusOf(state.loading, state.failed)}
-        onRetry={() => dispatch(C.onRetry())}
-      >
+      <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(C.onRetry())}>
         {() => (
           <>
             <div className="vd-rs-header" role="group" aria-label="已选地区">

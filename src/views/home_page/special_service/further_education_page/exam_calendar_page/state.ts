@@ -1,3 +1,4 @@
+import type { LoadStatus } from '@/component/load_gate';
 import type { Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
@@ -6,10 +7,9 @@ export interface ExamCalendarState {
   month: number;
   /** The exams of the month last loaded, in the order of the reply. */
   data: Rec[];
-  /** A request is under way: the body shows the spinner instead of the list. */
-  loading: boolean;
-  /** The last request had no reply at all: the body offers a retry. */
-  failed: boolean;
+  /** Loading: a request is under way, so the body shows the spinner instead of the list; failed: the
+   * last request had no usable reply, so the body offers a retry. */
+  status: LoadStatus;
 }
 
 /** The month of the device's local clock, 1 to 12. */
@@ -18,7 +18,7 @@ export function currentMonth(now: Date = new Date()): number {
 }
 
 export function initState(_args?: RouteArgs): ExamCalendarState {
-  return { month: currentMonth(), data: [], loading: true, failed: false };
+  return { month: currentMonth(), data: [], status: 'loading' };
 }
 
 export function clone(state: ExamCalendarState, patch: Partial<ExamCalendarState> = {}): ExamCalendarState {

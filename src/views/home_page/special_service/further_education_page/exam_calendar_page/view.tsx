@@ -2,7 +2,7 @@ import { TabBar } from '@/component/tab_bar';
 import { shown, type Rec } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
 import { asset } from '@/component/colors';
-import { LoadGate, statusOf } from '@/component/load_gate';
+import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { setHeight } from '@/framework/screen_util';
 import { ExamCalendarActionCreator as C } from './action';
@@ -67,7 +67,7 @@ export function buildView(state: ExamCalendarState, dispatch: Dispatch, _ctx: Co
       <div className="vd-edu-exam-body" role="tabpanel" aria-label={`${state.month} 月份`}>
         <LoadGate
           spinner="blue"
-          status={statusOf(state.loading, state.failed)}
+          status={state.status}
           onRetry={() => dispatch(C.onTabs(state.month))}
           empty={state.data.length === 0}
           emptyView={_noData()}

@@ -5,11 +5,12 @@ import { clone, type ApplicationState } from './state';
 
 export function buildReducer(): ReducerMap<ApplicationState> {
   return {
-    [A.reload]: (s) => clone(s, { failed: false }),
-    [A.loading]: (s, a: Action) => clone(s, { loading: a.payload === true }),
+    [A.reload]: (s) => clone(s, { status: s.status === 'failed' ? 'ready' : s.status }),
+    [A.loading]: (s, a: Action) => clone(s, { status: a.payload === true ? 'loading' : 'ready' }),
     // a list already shown stays
-    [A.failed]: (s) => clone(s, { loading: false, failed: s.list.length === 0 }),
-    [A.query]: (s, a: Action) => clone(s, { list: asList(a.payload), failed: false }),
+    [A.failed]: (s) => clone(s, { status: s.list.length === 0 ? 'failed' : 'ready' }),
+    [A.query]: (s, a: Action) =>
+      clone(s, { list: asList(a.payload), status: s.status === 'failed' ? 'ready' : s.status }),
     [A.role]: (s, a: Action) => clone(s, { role: textOf(a.payload) }),
     [A.deciding]: (s, a: Action) => clone(s, { deciding: typeof a.payload === 'number' ? a.payload : null }),
     [A.decided]: (s, a: Action<{ index: number; status: number }>) => {

@@ -1,12 +1,12 @@
+import type { LoadStatus } from '@/component/load_gate';
 import type { Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface ApplicationState {
   /** The applications, in the reply's order. */
   list: Rec[];
-  loading: boolean;
-  /** The list could not be read (no reply, or a refusal): the body offers 重新加载. */
-  failed: boolean;
+  /** Failed: the list could not be read (no reply, or a refusal), so the body offers 重新加载. */
+  status: LoadStatus;
   /** The user's role in the company record this screen reads; only an administrator decides. */
   role: string | null;
   /** Index of the row whose decision is on its way. */
@@ -14,7 +14,7 @@ export interface ApplicationState {
 }
 
 export function initState(_args?: RouteArgs): ApplicationState {
-  return { list: [], loading: false, failed: false, role: null, deciding: null };
+  return { list: [], status: 'ready', role: null, deciding: null };
 }
 
 export function clone(state: ApplicationState, patch: Partial<ApplicationState> = {}): ApplicationState {

@@ -1,5 +1,5 @@
 import { AppBar, Screen } from '@/component/app_bar';
-import { LoadGate, statusOf } from '@/component/load_gate';
+import { LoadGate } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 import {
   ADMIN_ROLE,
@@ -20,7 +20,7 @@ export function buildView(state: ApplicationState, dispatch: Dispatch) {
     <Screen bar={<AppBar title="人员申请" backColor={GREEN} />}>
       <section aria-label="人员申请" className="vd-emp-scroll">
         <LoadGate
-          status={statusOf(state.loading, state.failed)}
+          status={state.status}
           spinner="green"
           onRetry={() => dispatch(C.onReload())}
           empty={state.list.length === 0}
