@@ -32,7 +32,10 @@ describe('managed-village chooser', () => {
   it('a tap opens the hub with the row unchanged; closing it keeps the list without a new request', async () => {
     answer({
       [ROLES]: envelope(VILLAGES),
-      [HOUSEHOLDS]: envelope({ records: [{ householderName: '王建国', familyCode: 'F1', speed: { num: 3, total: 9 } }], total: 1 }),
+      [HOUSEHOLDS]: envelope({
+        records: [{ householderName: '王建国', familyCode: 'F1', speed: { num: 3, total: 9 } }],
+        total: 1,
+      }),
     });
     const { navigator } = renderRoute('addressPage');
     await userEvent.click(await screen.findByText('翠湖社区'));
@@ -49,21 +52,28 @@ describe('managed-village chooser', () => {
     expect(receivedFor(ROLES)).toHaveLength(1);
   });
 
-  it.each([
-    ['no villages', envelope([]), null],
-    ['a refusal', envelope(null, '01', '无采集权限'), '无采集权限'],
-  ])('%s shows the heading alone', async (_name, reply, toast) => {
-    answer({ [ROLES]: reply });
+  it('no villages shows the heading alone', async () => {
+    answer({ [ROLES]: envelope([]) });
     renderRoute('addressPage');
     expect(await screen.findByText('请选择您要管理的村/社区')).toBeInTheDocument();
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+  });
+
+  it('a refusal is told and offers the retry, not an empty heading', async () => {
+    answer({ [ROLES]: envelope(null, '01', '无采集权限') });
+    renderRoute('addressPage');
+    // nothing about the villages is drawn before the reply
+    expect(screen.queryByText('请选择您要管理的村/社区')).toBeNull();
+    expect(await screen.findByText('无采集权限')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('请选择您要管理的村/社区')).toBeNull();
   });
 
   it('no reply at all ends the spinner with a retry', async () => {
     let calls = 0;
     answer({
-      [ROLES]: () => (++calls === 1 ? new HttpResponse('<html>bad gateway</html>', { status: 502 }) : envelope(VILLAGES)),
+      [ROLES]: () =>
+        ++calls === 1 ? new HttpResponse('<html>bad gateway</html>', { status: 502 }) : envelope(VILLAGES),
     });
     renderRoute('addressPage');
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));

@@ -10,7 +10,7 @@ export interface AddressState {
 }
 
 export function initState(_args?: RouteArgs): AddressState {
-  return { data: [], status: 'ready' };
+  return { data: [], status: 'loading' };
 }
 
 export function clone(state: AddressState, patch: Partial<AddressState> = {}): AddressState {
