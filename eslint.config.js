@@ -26,7 +26,7 @@ const PAGES = ['gallery', 'harness'];
 const TOP = ['views', ...PAGES, ...WIRING];
 const APP_FOLDERS = [...FLOOR_1, ...FLOOR_2, ...TOP, 'route_names'];
 // modules of src/ that are plain data and import nothing of the app
-const LEAVES = ['route_names', 'first_frame_banner'];
+const LEAVES = ['route_names', 'first_frame_script'];
 // written exceptions: the build settings are the ground floor; the dialog layer serves the
 // central prompts of the HTTP client, the update and positioning services and the push handlers
 const DIALOG_LAYER = '(?!(?:confirm_dialog|loading_dialog|dialog_label)(?:\\.tsx?)?$)';

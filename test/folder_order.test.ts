@@ -58,7 +58,7 @@ describe('folder order', () => {
     ['src/views/mine_page/probe.ts', "import type { RouteName } from '../../route_names';", false],
     // the modules directly in src/
     ['src/route_names.ts', "import type { RouteArgs } from './framework/navigator/navigator';", true],
-    ['src/first_frame_banner.ts', "import { Colors } from './component/colors';", true],
+    ['src/first_frame_script.ts', "import { Colors } from './component/colors';", true],
     ['src/app.tsx', "import { harness } from './harness/main';", true],
     ['src/warm_start.ts', "import { boot } from './main';", true],
     ['src/routes.ts', "const load = () => import('./gallery/main');", true],

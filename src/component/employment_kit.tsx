@@ -7,6 +7,7 @@ import type { RouteName } from '@/route_names';
 import { ToastUtils } from '@/utils/toast';
 import { showConfirmDialog } from './confirm_dialog';
 import { Glyph } from './icons';
+import { TapRow } from './info_list';
 import { COMPANY_PICTURE, ImageComponent } from './image_component';
 import { openImagePreview } from './image_views';
 import './employment_kit.css';
@@ -94,12 +95,10 @@ export function InfoRow({
       {arrow && <Glyph name="forward" size={18} color="rgba(0,0,0,0.26)" />}
     </>
   );
-  return onClick ? (
-    <button type="button" className="vd-emp-row" onClick={onClick}>
+  return (
+    <TapRow className="vd-emp-row" onClick={onClick}>
       {inner}
-    </button>
-  ) : (
-    <div className="vd-emp-row">{inner}</div>
+    </TapRow>
   );
 }
 

@@ -19,6 +19,27 @@ export interface InfoListProps {
   disabled?: boolean;
 }
 
+export interface TapRowProps {
+  children: ReactNode;
+  onClick?: () => void;
+  /** The screen's class: its custom properties tune the row (see info_list.css). */
+  className?: string;
+  label?: string;
+  disabled?: boolean;
+}
+
+/** The one tappable row (a plain row without onClick); the screen lays out what is inside. */
+export function TapRow({ children, onClick, className, label, disabled }: TapRowProps) {
+  const classes = className ? `vd-row ${className}` : 'vd-row';
+  return onClick ? (
+    <button type="button" className={classes} aria-label={label} disabled={disabled} onClick={onClick}>
+      {children}
+    </button>
+  ) : (
+    <div className={classes}>{children}</div>
+  );
+}
+
 /**
  * A row: title on the left, grey value and optional chevron on the right; a button when it has
  * onClick.
@@ -33,11 +54,9 @@ export function InfoList({ title, value, showArrow, icon, onClick, label, disabl
       {showArrow && <Chevron />}
     </>
   );
-  return onClick ? (
-    <button type="button" className="vd-info-row" aria-label={label} disabled={disabled} onClick={onClick}>
+  return (
+    <TapRow className="vd-info-row" onClick={onClick} label={label} disabled={disabled}>
       {inner}
-    </button>
-  ) : (
-    <div className="vd-info-row">{inner}</div>
+    </TapRow>
   );
 }

@@ -6,6 +6,7 @@ import { LoadGate } from './load_gate';
 import type { Action, Context, Dispatch } from '../framework/page';
 import { ToastUtils } from '../utils/toast';
 import './enter.css';
+import './blocks.css';
 import './lookup.css';
 
 // The typed searches (farming questions, waste items, relief policies): a search box with a clear
@@ -244,7 +245,7 @@ export function LookupBody({
   const picture = 'images/accurate/default_sousuo.png';
   const icon = pictureIcon(picture);
   return (
-    <div className="vd-lookup-none">
+    <div className="vd-centre-column vd-lookup-none">
       {icon && <Glyph name={icon} size={96} strokeWidth={1.4} />}
       <span>{noneText}</span>
     </div>

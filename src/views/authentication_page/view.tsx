@@ -8,6 +8,7 @@ import type { Dispatch } from '../../framework/page';
 import { TickBox } from '../../component/tick';
 import { AuthenticationActionCreator } from './action';
 import type { AuthenticationState } from './state';
+import '@/component/submit_bar.css';
 import './component/auth.css';
 import './authentication.css';
 
@@ -71,10 +72,10 @@ export function buildView(state: AuthenticationState, dispatch: Dispatch): React
       ) : (
         <>
           <div className="vd-auth-body">{_authPage(state, dispatch)}</div>
-          <div className="vd-auth-bottom">
+          <div className="vd-submit-bar vd-auth-bottom">
             <button
               type="button"
-              className="vd-auth-save"
+              className="vd-primary vd-auth-save"
               disabled={!(state.agreed && state.imageFront)}
               onClick={() => dispatch(AuthenticationActionCreator.onConfirAuth())}
             >

@@ -14,6 +14,7 @@ import { AssetImage, NetImage } from './component/media';
 import { NewsRow } from './component/news_row';
 import { NoticeTicker } from './component/notice_ticker';
 import type { CommunityModule, DiscoverState } from './state';
+import '@/component/blocks.css';
 import './component/community.css';
 import type { RouteName } from '@/route_names';
 import { Colors } from '@/component/colors';
@@ -147,7 +148,7 @@ function Modules({ modules, ctx }: { modules: CommunityModule[]; ctx: Ctx }) {
         <button
           key={m.title}
           type="button"
-          className="vd-community-tap vd-discover-module"
+          className="vd-plain-btn vd-community-tap vd-discover-module"
           onClick={() => openModule(m, ctx)}
           style={{ width: setWidth(187.5) }}
         >
@@ -174,7 +175,7 @@ function Services({ ctx }: { ctx: Ctx }) {
   const card = (bg: string, title: string, line: ReactNode, route: RouteName) => (
     <button
       type="button"
-      className="vd-community-tap vd-discover-service-card"
+      className="vd-plain-btn vd-community-tap vd-discover-service-card"
       onClick={() => void ctx.navigator.pushNamed(route)}
     >
       <AssetImage className="vd-discover-service-bg" src={bg} />
@@ -210,7 +211,7 @@ function Services({ ctx }: { ctx: Ctx }) {
 
 function SectionHeading({ icon, text }: { icon: string; text: string }) {
   return (
-    <h2 className="vd-discover-heading">
+    <h2 className="vd-heading vd-discover-heading">
       <AssetImage className="vd-discover-heading-icon" src={icon} />
       {text}
     </h2>
@@ -224,7 +225,7 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
       <Modules modules={state.moduleData} ctx={ctx} />
       <button
         type="button"
-        className="vd-community-tap vd-discover-notice"
+        className="vd-plain-btn vd-community-tap vd-discover-notice"
         onClick={() => void ctx.navigator.pushNamed('moduleListPage', { title: '通知公告' })}
       >
         <AssetImage className="vd-discover-notice-icon" src="images/community/tzgg@3x.png" />
@@ -343,7 +344,7 @@ function Prompt({ state, dispatch, ctx }: { state: DiscoverState; dispatch: Disp
     onTap = () => void chooseRegion(ctx);
   }
   return (
-    <div className="vd-discover-prompt">
+    <div className="vd-centre-column vd-discover-prompt">
       <AssetImage className="vd-discover-prompt-picture" src={picture} />
       <p className="vd-discover-prompt-text">{text}</p>
       <button className="vd-discover-prompt-button vd-hit" type="button" onClick={onTap}>
@@ -359,7 +360,7 @@ export function buildView(state: DiscoverState, dispatch: Dispatch, ctx: Ctx): R
   const title = showCommunity ? (
     <button
       type="button"
-      className="vd-community-tap vd-discover-switch"
+      className="vd-plain-btn vd-community-tap vd-discover-switch"
       aria-label={`切换社区：${lastSegment(state.address!.divisionName) || '请选择'}`}
       onClick={() =>
         void chooseRegion(ctx, {

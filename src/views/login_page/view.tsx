@@ -8,6 +8,8 @@ import { TouchHideKeyBoard } from '../../custom_widget/touch_hide_keyboard';
 import type { Dispatch } from '../../framework/page';
 import { LoginAction, LoginActionCreator, type LoginField } from './action';
 import type { LoginState } from './state';
+import '@/component/blocks.css';
+import '@/component/submit_bar.css';
 import './login_page.css';
 
 interface FieldProps {
@@ -84,7 +86,7 @@ function LoginForm({
       }}
     >
       {children}
-      <button type="submit" className="vd-login-submit">
+      <button type="submit" className="vd-primary vd-primary-deep vd-primary-round vd-login-submit">
         登录
       </button>
     </form>
@@ -151,7 +153,7 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
                 trailing={
                   <button
                     type="button"
-                    className="vd-login-code vd-hit"
+                    className="vd-code-button vd-hit"
                     aria-live="polite"
                     onClick={() => dispatch({ type: LoginAction.sendVcode })}
                   >

@@ -14,6 +14,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { SearchActionCreator as C } from './action';
 import { loadResults } from './effect';
 import type { SearchQuery, SearchState } from './state';
+import '@/component/info_list.css';
 import './search_page.css';
 import { Colors } from '@/component/colors';
 
@@ -49,7 +50,7 @@ function CompanyRow({ c, index, onTap }: { c: Rec; index: number; onTap: () => v
   return (
     <button
       type="button"
-      className="vd-sp-company"
+      className="vd-row vd-sp-company"
       style={{ animationDelay: `${Math.min(index, 10) * 60}ms` }}
       onClick={onTap}
       aria-label={textOf(c.name) || '企业'}

@@ -6,6 +6,7 @@ import { getFormartData } from '../../../utils/time_formate';
 import { TickBox } from '../../../component/tick';
 import { ConfirmIdcardinfoActionCreator } from './action';
 import type { ConfirmIdcardinfoState } from './state';
+import '@/component/submit_bar.css';
 import '../component/auth.css';
 import './confirm_idcardinfo.css';
 
@@ -70,10 +71,10 @@ export function buildView(state: ConfirmIdcardinfoState, dispatch: Dispatch): Re
       ) : (
         <>
           <div className="vd-auth-body">{_content(state, dispatch)}</div>
-          <div className="vd-auth-bottom">
+          <div className="vd-submit-bar vd-auth-bottom">
             <button
               type="button"
-              className="vd-auth-save"
+              className="vd-primary vd-auth-save"
               disabled={!state.checked}
               onClick={() => dispatch(ConfirmIdcardinfoActionCreator.onConfirm())}
             >

@@ -11,6 +11,7 @@ import { ToastUtils } from '../../../utils/toast';
 import { pickIdPhoto, TOO_LARGE } from '../component/id_photo';
 import { IdentityAuthenticationActionCreator } from './action';
 import type { IdentityAuthenticationState } from './state';
+import '@/component/submit_bar.css';
 import '../component/auth.css';
 import './identity_authentication.css';
 
@@ -84,7 +85,7 @@ function _body(state: IdentityAuthenticationState, dispatch: Dispatch): ReactNod
           onChange={(e) => dispatch(IdentityAuthenticationActionCreator.onInput('idCard', e.target.value))}
         />
       </div>
-      <button type="submit" className="vd-auth-submit">
+      <button type="submit" className="vd-primary vd-auth-submit">
         一键认证
       </button>
     </form>

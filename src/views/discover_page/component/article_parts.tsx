@@ -13,7 +13,7 @@ export function Attachments({ files }: { files: unknown }) {
         <div className="vd-article-parts-panel" key={i}>
           <button
             type="button"
-            className="vd-community-tap vd-article-parts-button vd-hit"
+            className="vd-plain-btn vd-community-tap vd-article-parts-button vd-hit"
             onClick={() => openFile(textOf(f.fileUrl))}
           >
             {`附件${i + 1}：${textOf(f.fileName) || textOf(f.fileUrl).split('/').pop() || '--'}`}
@@ -29,7 +29,7 @@ export function PreviewImage({ url, ratio }: { url: string; ratio?: number }) {
   return (
     <button
       type="button"
-      className="vd-community-tap vd-article-parts-picture-tap"
+      className="vd-plain-btn vd-community-tap vd-article-parts-picture-tap"
       aria-label="查看大图"
       onClick={() => openPreview(url)}
     >

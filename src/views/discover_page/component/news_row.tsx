@@ -11,7 +11,7 @@ export function NewsRow({ row, index, onTap }: { row: Rec; index: number; onTap:
   return (
     <button
       type="button"
-      className="vd-community-tap vd-enter-up vd-news-row-button"
+      className="vd-plain-btn vd-community-tap vd-enter-up vd-news-row-button"
       onClick={onTap}
       style={{ animationDelay: `${Math.min(index, 12) * 60}ms` }}
     >

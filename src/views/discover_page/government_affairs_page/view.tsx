@@ -18,7 +18,7 @@ export function buildView(
     <CommunityPage bar={<AppBar title="政务公开" />}>
       <button
         type="button"
-        className="vd-community-tap vd-government-affairs-button"
+        className="vd-plain-btn vd-community-tap vd-government-affairs-button"
         aria-label="办事指南"
         onClick={() => void ctx.navigator.pushNamed('serviceGuidePage')}
       >

@@ -10,6 +10,7 @@ import { NoData } from './component/widgets';
 import { InfoAcquisitionActionCreator as C } from './action';
 import { loadHousehold, openAndReload, retryOf } from './effect';
 import type { InfoAcquisitionState } from './state';
+import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<InfoAcquisitionState>;
 
@@ -89,7 +90,11 @@ export function HouseholdTab({
             multiline={false}
             style={{ ...tapPadding(), fontSize: 14, whiteSpace: 'nowrap' }}
           />
-          <button type="button" className="vd-col-search-go vd-hit" onClick={() => void loadHousehold(ctx, 1)}>
+          <button
+            type="button"
+            className="vd-col-search-go vd-hit"
+            onClick={() => void loadHousehold(ctx, 1)}
+          >
             查询
           </button>
         </div>
@@ -111,15 +116,11 @@ export function HouseholdTab({
           endText={footer}
         />
       )}
-      <div className="vd-col-submit">
-        <button
-          type="button"
-          className="vd-col-primary"
-          onClick={() => openAndReload(ctx, 'addHouseholdPage', {}, C.getHousehold())}
-        >
-          新增户籍采集
-        </button>
-      </div>
+      <SubmitBar
+        className="vd-col-submit"
+        text="新增户籍采集"
+        onClick={() => openAndReload(ctx, 'addHouseholdPage', {}, C.getHousehold())}
+      />
     </div>
   );
 }

@@ -10,18 +10,9 @@ import { openAndReload, retryOf } from './effect';
 import { HouseholdTab } from './household_tab';
 import { LAND_KEYS, landFilled, type InfoAcquisitionState } from './state';
 import './info_acquisition.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<InfoAcquisitionState>;
-
-function AddButton({ text, onClick }: { text: string; onClick: () => void }) {
-  return (
-    <div className="vd-col-submit">
-      <button type="button" className="vd-col-primary" onClick={onClick}>
-        {text}
-      </button>
-    </div>
-  );
-}
 
 function LandTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispatch: Dispatch; ctx: Ctx }) {
   const open = (id: unknown) => openAndReload(ctx, 'addLandPage', { id }, C.onLandList());
@@ -45,7 +36,7 @@ function LandTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispat
           </div>
         )}
       </div>
-      <AddButton text="新增土地采集" onClick={() => open(null)} />
+      <SubmitBar className="vd-col-submit" text="新增土地采集" onClick={() => open(null)} />
     </>
   );
 }
@@ -79,7 +70,8 @@ function OrganizationTab({
           </div>
         )}
       </div>
-      <AddButton
+      <SubmitBar
+        className="vd-col-submit"
         text="新增组织采集"
         onClick={() => openAndReload(ctx, 'addOrganizePage', { id: null }, C.onOrganizationList())}
       />

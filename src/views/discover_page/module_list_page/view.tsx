@@ -17,7 +17,7 @@ function NoticeRow({ row, index, onTap }: { row: Rec; index: number; onTap: () =
       className="vd-enter-up vd-module-list-panel"
       style={{ animationDelay: `${Math.min(index, 12) * 60}ms` }}
     >
-      <button type="button" className="vd-community-tap vd-module-list-button" onClick={onTap}>
+      <button type="button" className="vd-plain-btn vd-community-tap vd-module-list-button" onClick={onTap}>
         <span className="vd-module-list-row">
           <AssetImage className="vd-module-list-image" src="images/community/icon_laba-3@3x.png" />
           {getFormartData({ timeSamp: row.createTime })}

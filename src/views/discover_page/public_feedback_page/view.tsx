@@ -7,6 +7,7 @@ import { PublicFeedbackActionCreator as C } from './action';
 import { FeedbackSection, SECTION } from './component/feedback_parts';
 import { chooseGrid, chooseRegion } from './effect';
 import type { Choice, PublicFeedbackState } from './state';
+import '@/component/submit_bar.css';
 import './public_feedback.css';
 
 type Ctx = Context<PublicFeedbackState>;
@@ -75,10 +76,10 @@ export function buildView(state: PublicFeedbackState, dispatch: Dispatch, ctx: C
           />
         </FeedbackSection>
       </div>
-      <div className="vd-fb-bottom">
+      <div className="vd-submit-bar vd-fb-bottom">
         <button
           type="button"
-          className="vd-fb-primary"
+          className="vd-primary vd-primary-round vd-fb-primary"
           disabled={state.submitting}
           onClick={() => dispatch(C.onSubmit())}
         >

@@ -15,7 +15,7 @@ function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTa
       <div className="vd-region-text">{label}</div>
       <button
         type="button"
-        className="vd-community-tap vd-region-button"
+        className="vd-plain-btn vd-community-tap vd-region-button"
         aria-label={`${label}：${value || '请选择'}`}
         onClick={onTap}
       >

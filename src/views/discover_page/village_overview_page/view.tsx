@@ -22,7 +22,11 @@ export function EntryCard({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="vd-community-tap vd-village-overview-button" onClick={onTap}>
+    <button
+      type="button"
+      className="vd-plain-btn vd-community-tap vd-village-overview-button"
+      onClick={onTap}
+    >
       <AssetImage className="vd-village-overview-layer" src={background} />
       <span className="vd-village-overview-panel">
         <span className="vd-village-overview-label">{title}</span>

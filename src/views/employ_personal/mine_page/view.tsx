@@ -7,6 +7,7 @@ import { getModelLabelText } from '@/model/choice';
 import { employmentStatusList } from '@/model/employment';
 import { EmployMineActionCreator as C } from './action';
 import type { EmployMineState } from './state';
+import '@/component/info_list.css';
 import './mine_page.css';
 import { Colors } from '@/component/colors';
 
@@ -29,7 +30,7 @@ export function buildView(state: EmployMineState, dispatch: Dispatch) {
       }
     >
       <section aria-label="就业服务" className="vd-seeker-mine">
-        <button type="button" className="vd-seeker-card" onClick={() => dispatch(C.toPersonInfo())}>
+        <button type="button" className="vd-row vd-seeker-card" onClick={() => dispatch(C.toPersonInfo())}>
           <Avatar url={u?.headimgurl} size={120} />
           <span className="vd-seeker-card-text">
             <span className="vd-seeker-card-name">

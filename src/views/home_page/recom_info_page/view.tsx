@@ -7,6 +7,7 @@ import { rowIn } from '../component/row_in';
 import { RecomInfoActionCreator, type TopicLink } from './action';
 import type { RecomInfoState } from './state';
 import { Colors } from '@/component/colors';
+import '@/component/blocks.css';
 import './recom_info.css';
 
 interface Tile extends TopicLink {
@@ -24,7 +25,7 @@ const RETURN_TO_WORK: Tile[] = [
 
 function heading(text: string) {
   return (
-    <h2 className="vd-ri-heading">
+    <h2 className="vd-heading vd-ri-heading">
       <i aria-hidden="true" />
       {text}
     </h2>

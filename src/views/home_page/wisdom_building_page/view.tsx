@@ -155,7 +155,7 @@ function home(state: WisdomBuildingState, dispatch: Dispatch) {
       renderItem={(record) => (
         <button
           type="button"
-          className="vd-party-tap"
+          className="vd-plain-btn vd-party-tap"
           onClick={() => avoidMultipleTab(() => dispatch(C.seeDetail(record.id, record.label, true)))}
         >
           <WisdomBuildingNes info={record} isActivity={false} />

@@ -13,6 +13,7 @@ import { getFormartData } from '@/utils/time_formate';
 import { HouseholdReportActionCreator as C } from './action';
 import { PAGE_SIZE, TABS, type HouseholdReportState } from './state';
 import { Colors } from '@/component/colors';
+import '@/component/blocks.css';
 import './household_report.css';
 
 // the record screens' tiles as the resident sees them (no progress)
@@ -33,7 +34,7 @@ function HistoryRow({ row, onTap }: { row: Rec; onTap: () => void }) {
           提交时间：{getFormartData({ timeSamp: stamp, format: 'yyyy-MM-dd HH:mm:ss' })}
         </span>
       </span>
-      <span className="vd-hr-badge" aria-hidden="true">
+      <span className="vd-round-badge vd-hr-badge" aria-hidden="true">
         <Glyph name="forward" size={14} color={Colors.white} />
       </span>
     </button>

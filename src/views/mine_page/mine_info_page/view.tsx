@@ -6,6 +6,7 @@ import { type Context, type Dispatch } from '@/framework/page';
 import { Chevron, InfoList, MineBar, VerifyBadge } from '../component/info_list';
 import { MineInfoAction } from './action';
 import type { MineInfoState } from './state';
+import '@/component/submit_bar.css';
 
 function shown(v: unknown, missing: string): string {
   if (typeof v === 'string') return v;
@@ -19,7 +20,7 @@ function rows(state: MineInfoState, dispatch: Dispatch, ctx: Context<MineInfoSta
     <>
       <button
         type="button"
-        className="vd-info-row vd-mine-info-portrait"
+        className="vd-row vd-info-row vd-mine-info-portrait"
         onClick={() => dispatch({ type: MineInfoAction.openMineAvatar })}
       >
         <span className="vd-info-row-title">我的头像</span>
@@ -45,7 +46,7 @@ function rows(state: MineInfoState, dispatch: Dispatch, ctx: Context<MineInfoSta
       <div className="vd-mine-info-auth">
         <button
           type="button"
-          className="vd-info-row"
+          className="vd-row vd-info-row"
           onClick={() => dispatch({ type: MineInfoAction.openMineidCard })}
         >
           <span className="vd-info-row-title">身份认证</span>
@@ -83,9 +84,10 @@ export function buildView(state: MineInfoState, dispatch: Dispatch, ctx: Context
         </LoadGate>
       </div>
       {!state.loading && (
-        <div className="vd-bottom-button vd-bottom-button-quiet">
+        <div className="vd-submit-bar vd-bottom-button">
           <button
             type="button"
+            className="vd-primary vd-primary-outline"
             disabled={state.loggingOut}
             onClick={() => dispatch({ type: MineInfoAction.logout })}
           >

@@ -9,6 +9,7 @@ import { Html } from '@/views/discover_page/component/shared_media';
 import { GuideDetailsActionCreator } from './action';
 import type { GuideDetailsState } from './state';
 import { Colors } from '@/component/colors';
+import '@/component/blocks.css';
 import './guide_details.css';
 
 function Section({
@@ -27,7 +28,7 @@ function Section({
       className="vd-guide-details-section"
       style={{ borderBottom: line ? `1px solid ${Colors.divider}` : undefined }}
     >
-      <h3 className="vd-guide-details-heading">
+      <h3 className="vd-heading vd-heading-small vd-guide-details-heading">
         <AssetImage className="vd-guide-details-image" src={icon} />
         {title}
       </h3>

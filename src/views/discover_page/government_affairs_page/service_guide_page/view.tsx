@@ -50,7 +50,7 @@ export function buildView(
                 <button
                   key={i}
                   type="button"
-                  className="vd-community-tap vd-service-guide-item"
+                  className="vd-plain-btn vd-community-tap vd-service-guide-item"
                   onClick={() => void ctx.navigator.pushNamed('guideDetailsPage', { id: g.id })}
                 >
                   <span className="vd-service-guide-label">{orDash(g.title)}</span>

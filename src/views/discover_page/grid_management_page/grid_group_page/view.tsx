@@ -36,7 +36,7 @@ export function buildView(
           </div>
           <button
             type="button"
-            className="vd-community-tap vd-grid-group-code"
+            className="vd-plain-btn vd-community-tap vd-grid-group-code"
             aria-label="查看群二维码"
             onClick={() => openGallery([{ fileUrl: code }], 0)}
           >

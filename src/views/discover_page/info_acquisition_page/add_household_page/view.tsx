@@ -5,12 +5,13 @@ import type { Context, Dispatch } from '@/framework/page';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { type Choice } from '../component/collection';
 import { getModelLabelText, householdAttr } from '../component/lists';
-import { CollectionBar, SubmitBar } from '../component/widgets';
+import { CollectionBar } from '../component/widgets';
 import { AddHouseholdActionCreator as C } from './action';
 import { pickGrid, pickLocation } from './effect';
 import { showSpecSheet, specLabels } from '../component/spec_sheet';
 import type { AddHouseholdState } from './state';
 import './add_household.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 const HINT = '请填写...\t';
 
@@ -72,7 +73,7 @@ export function buildView(state: AddHouseholdState, dispatch: Dispatch, ctx: Con
             {text('所属村民小组', 'villagerGroup', 20, false, false)}
           </div>
         </div>
-        <SubmitBar onClick={() => dispatch(C.submit())} disabled={state.loading} />
+        <SubmitBar className="vd-col-submit" onClick={() => dispatch(C.submit())} disabled={state.loading} />
       </div>
     </TouchHideKeyBoard>
   );

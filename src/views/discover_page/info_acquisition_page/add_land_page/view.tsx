@@ -4,12 +4,13 @@ import { TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { type Choice } from '../component/collection';
-import { CollectionBar, SubmitBar } from '../component/widgets';
+import { CollectionBar } from '../component/widgets';
 import { AddLandActionCreator as C } from './action';
 import { openSheet, pickGrid, pickHarvest, pickPosition, pickRegion } from './effect';
 import { LandPhotos } from './land_photos';
 import type { AddLandState, LandText } from './state';
 import './add_land.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 function Group({
   title,
@@ -104,7 +105,11 @@ export function buildView(state: AddLandState, dispatch: Dispatch, ctx: Context<
             {sheet('取得方式', state.access)}
           </Group>
         </div>
-        <SubmitBar onClick={() => dispatch(C.onSubmit())} disabled={state.submitting} />
+        <SubmitBar
+          className="vd-col-submit"
+          onClick={() => dispatch(C.onSubmit())}
+          disabled={state.submitting}
+        />
       </div>
     </TouchHideKeyBoard>
   );

@@ -5,11 +5,12 @@ import type { Context, Dispatch } from '@/framework/page';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { type Choice } from '../component/collection';
 import { organizationtypeList } from '../component/lists';
-import { CollectionBar, SubmitBar } from '../component/widgets';
+import { CollectionBar } from '../component/widgets';
 import { AddOrganizeActionCreator as C } from './action';
 import { pickPosition } from './effect';
 import { HEAD_COUNT_DIGITS, PARTY_BRANCH, type AddOrganizeState, type OrganizeField } from './state';
 import './add_organize.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Context<AddOrganizeState>) {
   // a head count is a whole number of at most HEAD_COUNT_DIGITS digits: other characters are refused
@@ -78,7 +79,11 @@ export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Cont
             {choice('办公地址', textOf(state.position?.labelText), () => void pickPosition(ctx), '去定位')}
           </div>
         </div>
-        <SubmitBar onClick={() => dispatch(C.onSubmit())} disabled={state.submitting} />
+        <SubmitBar
+          className="vd-col-submit"
+          onClick={() => dispatch(C.onSubmit())}
+          disabled={state.submitting}
+        />
       </div>
     </TouchHideKeyBoard>
   );

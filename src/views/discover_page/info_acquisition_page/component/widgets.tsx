@@ -5,6 +5,7 @@ import { Glyph } from '../../../../component/icons';
 import { LoadGate } from '../../../../component/load_gate';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import { Colors } from '@/component/colors';
+import '@/component/blocks.css';
 import './collection.css';
 
 /**
@@ -42,7 +43,7 @@ export function NoData({ onRetry }: { onRetry?: () => void }) {
 /** Round badge with a right chevron at the end of a card or row. */
 export function ChevronBadge() {
   return (
-    <span className="vd-col-badge" aria-hidden="true">
+    <span className="vd-round-badge vd-col-badge" aria-hidden="true">
       <Glyph name="forward" size={14} color="currentColor" strokeWidth={2.4} />
     </span>
   );
@@ -51,25 +52,6 @@ export function ChevronBadge() {
 /** Plain right chevron of form rows. */
 export function Chevron() {
   return <Glyph name="forward" size={16} color={Colors.hint} />;
-}
-
-/** Full-width submit bar at the bottom, inside the safe area. */
-export function SubmitBar({
-  text = '提交',
-  onClick,
-  disabled,
-}: {
-  text?: string;
-  onClick: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <div className="vd-col-submit">
-      <button type="button" className="vd-col-primary" onClick={onClick} disabled={disabled}>
-        {text}
-      </button>
-    </div>
-  );
 }
 
 /** A row of a form shown read-only: the title and the value, or "暂无" in grey when there is none. */

@@ -5,10 +5,11 @@ import type { Dispatch } from '@/framework/page';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { type Choice } from '../component/collection';
 import { genderList } from '../component/lists';
-import { CollectionBar, SubmitBar } from '../component/widgets';
+import { CollectionBar } from '../component/widgets';
 import { OrganizeMembersActionCreator as C } from './action';
 import type { MemberField, OrganizeMembersState } from './state';
 import './organize_members.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 export function buildView(state: OrganizeMembersState, dispatch: Dispatch) {
   const text = (title: string, field: MemberField, keyboardType: 'text' | 'phone' = 'text') => (
@@ -50,7 +51,11 @@ export function buildView(state: OrganizeMembersState, dispatch: Dispatch) {
           )}
           <div className="vd-organize-members-group">{text('联系方式', 'phone', 'phone')}</div>
         </div>
-        <SubmitBar onClick={() => dispatch(C.onSubmit())} disabled={state.submitting} />
+        <SubmitBar
+          className="vd-col-submit"
+          onClick={() => dispatch(C.onSubmit())}
+          disabled={state.submitting}
+        />
       </div>
     </TouchHideKeyBoard>
   );

@@ -8,6 +8,7 @@ import { FeedbackListActionCreator as C } from './action';
 import { addFeedback } from './effect';
 import type { FeedbackListState } from './state';
 import { Colors } from '@/component/colors';
+import '@/component/submit_bar.css';
 import '../../component/community.css';
 import '../component/feedback.css';
 import './feedback_list.css';
@@ -74,10 +75,10 @@ export function buildView(state: FeedbackListState, dispatch: Dispatch, ctx: Ctx
   return (
     <Screen background={Colors.pageGrey} bar={<AppBar title="民情反馈" />}>
       <div className="vd-feedback-list-scroll">{body(state, dispatch, ctx)}</div>
-      <div className="vd-fb-bottom">
+      <div className="vd-submit-bar vd-fb-bottom">
         <button
           type="button"
-          className="vd-fb-primary"
+          className="vd-primary vd-primary-round vd-fb-primary"
           disabled={state.signedOut}
           onClick={() => addFeedback(ctx)}
         >

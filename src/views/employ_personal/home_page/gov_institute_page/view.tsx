@@ -5,6 +5,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { GovInstituteActionCreator as C } from './action';
 import { loadNotices } from './effect';
 import type { GovInstituteState } from './state';
+import '@/component/info_list.css';
 import './gov_institute.css';
 
 export function buildView(_state: GovInstituteState, dispatch: Dispatch, _ctx: Context<GovInstituteState>) {
@@ -18,7 +19,11 @@ export function buildView(_state: GovInstituteState, dispatch: Dispatch, _ctx: C
         label="事业单位"
         keyOf={(n, i) => textOf(n.id) || i}
         renderItem={(n) => (
-          <button type="button" className="vd-notice-row" onClick={() => dispatch(C.toDetailPage(n.id))}>
+          <button
+            type="button"
+            className="vd-row vd-notice-row"
+            onClick={() => dispatch(C.toDetailPage(n.id))}
+          >
             <span className="vd-notice-title">{textOf(n.title)}</span>
             <span className="vd-notice-date">{dateText(n.createTime)}</span>
           </button>

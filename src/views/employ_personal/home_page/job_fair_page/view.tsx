@@ -5,6 +5,7 @@ import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { JobFairActionCreator as C } from './action';
 import type { JobFairState } from './state';
+import '@/component/blocks.css';
 import './job_fair.css';
 
 function FairCard({ fair, onTap }: { fair: Rec; onTap: () => void }) {
@@ -15,7 +16,7 @@ function FairCard({ fair, onTap }: { fair: Rec; onTap: () => void }) {
       {(cover || flagIs(fair.isClosed, 1)) && (
         <span className="vd-fair-cover" data-empty={!cover || undefined}>
           {cover && CachedImage.network({ url: cover, fit: 'cover' })}
-          {flagIs(fair.isClosed, 1) && <span className="vd-fair-closed">已结束</span>}
+          {flagIs(fair.isClosed, 1) && <span className="vd-corner-band vd-fair-closed">已结束</span>}
         </span>
       )}
       <span className="vd-fair-title">{title}</span>

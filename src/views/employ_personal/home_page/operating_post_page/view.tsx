@@ -11,6 +11,7 @@ import { educationList, workTimeKindList } from '@/model/employment';
 import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
 import { OperatingPostActionCreator as C } from './action';
 import type { OperatingPostState } from './state';
+import '@/component/submit_bar.css';
 import './operating_post.css';
 
 const GREEN = Colors.green;
@@ -126,10 +127,10 @@ export function buildView(state: OperatingPostState, dispatch: Dispatch, _ctx: C
       >
         {() => <Detail r={r!} dispatch={dispatch} />}
       </LoadGate>
-      <footer className="vd-op-bar">
+      <footer className="vd-submit-bar vd-op-bar">
         <button
           type="button"
-          className="vd-op-deliver"
+          className="vd-primary"
           disabled={!state.isDelivered}
           onClick={() => avoidMultipleTab(() => dispatch(C.postResume(r?.id ?? state.id)))}
         >

@@ -6,6 +6,7 @@ import { LoadGate } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 import { EnterpriseIdenActionCreator as C } from './action';
 import type { EnterpriseIdenState } from './state';
+import '@/component/submit_bar.css';
 import './enterprise_identify.css';
 
 export function buildView(state: EnterpriseIdenState, dispatch: Dispatch) {
@@ -17,7 +18,12 @@ export function buildView(state: EnterpriseIdenState, dispatch: Dispatch) {
         empty={state.data.length === 0}
         emptyView={
           <div className="vd-iden-empty">
-            <img src={asset('images/Enterprisecertification@3x.png')} alt="暂无企业" width={220} height={160} />
+            <img
+              src={asset('images/Enterprisecertification@3x.png')}
+              alt="暂无企业"
+              width={220}
+              height={160}
+            />
           </div>
         }
       >
@@ -25,14 +31,18 @@ export function buildView(state: EnterpriseIdenState, dispatch: Dispatch) {
           <div role="list" aria-label="我的企业" className="vd-iden-list">
             {state.data.map((c, i) => (
               <div role="listitem" key={`${textOf(c.id)}-${i}`}>
-                <InfoRow title={textOf(c.name) || '--'} value="切换" onClick={() => dispatch(C.changeToCompany(textOf(c.id)))} />
+                <InfoRow
+                  title={textOf(c.name) || '--'}
+                  value="切换"
+                  onClick={() => dispatch(C.changeToCompany(textOf(c.id)))}
+                />
               </div>
             ))}
           </div>
         )}
       </LoadGate>
-      <div className="vd-iden-bottom">
-        <button type="button" onClick={() => dispatch(C.toSearchEnterprise())}>
+      <div className="vd-submit-bar vd-iden-bottom">
+        <button type="button" className="vd-primary" onClick={() => dispatch(C.toSearchEnterprise())}>
           去认证
         </button>
       </div>

@@ -5,6 +5,7 @@ import { getModelLabelText } from '@/model/choice';
 import { employmentStatusList } from '@/model/employment';
 import { PersonInfoActionCreator as C } from './action';
 import type { PersonInfoState } from './state';
+import '@/component/info_list.css';
 import './person_info_page.css';
 import { Colors } from '@/component/colors';
 
@@ -13,7 +14,7 @@ export function buildView(state: PersonInfoState, dispatch: Dispatch) {
   return (
     <Screen bar={<AppBar title="个人信息" backColor={GREEN} />} background={Colors.line}>
       <section aria-label="个人信息" className="vd-person-info">
-        <div className="vd-emp-row vd-person-avatar">
+        <div className="vd-row vd-emp-row vd-person-avatar">
           <span className="vd-emp-row-title">我的头像</span>
           <span className="vd-person-info-label" />
           <Avatar url={d?.headimgurl} size={90} />

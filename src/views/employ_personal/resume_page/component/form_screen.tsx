@@ -5,6 +5,7 @@ import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { GREEN } from './colors';
 import './resume.css';
 import { Colors } from '@/component/colors';
+import { SubmitBar } from '@/component/submit_bar';
 
 /**
  * A résumé form: the title bar, a grey scrolling list of white rows and the green "保存" bar
@@ -29,27 +30,8 @@ export function FormScreen({
           <div className="vd-rs-form-end" />
         </section>
       </TouchHideKeyBoard>
-      <SaveBar onClick={onSave} disabled={saving} />
+      <SubmitBar flush className="vd-rs-savebar" text="保存" onClick={onSave} disabled={saving} />
     </Screen>
-  );
-}
-
-/** The full-width green bar at the bottom of a form. */
-export function SaveBar({
-  onClick,
-  disabled = false,
-  text = '保存',
-}: {
-  onClick: () => void;
-  disabled?: boolean;
-  text?: string;
-}) {
-  return (
-    <div className="vd-rs-savebar">
-      <button type="button" disabled={disabled} onClick={onClick}>
-        {text}
-      </button>
-    </div>
   );
 }
 

@@ -7,6 +7,7 @@ import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { ServiceDetailsActionCreator as C } from './action';
 import type { ServiceDetailsState } from './state';
+import '@/component/blocks.css';
 import './service_details.css';
 
 const names = (list: unknown) =>
@@ -16,7 +17,7 @@ const names = (list: unknown) =>
 
 function Heading({ icon, title }: { icon: IconName; title: string }) {
   return (
-    <h3 className="vd-sd-heading">
+    <h3 className="vd-heading vd-heading-small vd-sd-heading">
       <Glyph name={icon} size={16} color={Colors.accent} />
       {title}
     </h3>

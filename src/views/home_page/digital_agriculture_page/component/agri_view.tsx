@@ -39,23 +39,20 @@ export function EntryTiles({
 }
 
 /** A section's heading: its picture and bold title on the pale band. */
-export function SectionHeader({ picture, title, children }: { picture: string; title: string; children?: ReactNode }) {
+export function SectionHeader({
+  picture,
+  title,
+  children,
+}: {
+  picture: string;
+  title: string;
+  children?: ReactNode;
+}) {
   return (
     <div className="vd-ag-section">
       <PictureGlyph picture={picture} size={19} />
       <h2>{orDash(title)}</h2>
       {children}
-    </div>
-  );
-}
-
-/** The full-width button fixed at the bottom of a form. */
-export function BottomButton({ text, onClick, disabled }: { text: string; onClick: () => void; disabled?: boolean }) {
-  return (
-    <div className="vd-ag-bottom">
-      <button type="button" className="vd-ag-button" onClick={onClick} disabled={disabled}>
-        {text}
-      </button>
     </div>
   );
 }
@@ -71,7 +68,7 @@ export function PillButton({ text, onClick }: { text: string; onClick: () => voi
 
 /**
  * A form of the agriculture screens: the app bar, the rows scrolling between it and the bottom bar.
- *   <FormScreen title="主体认证" bottom={<BottomButton text="快速认证" onClick={…} />}>…rows…</FormScreen>
+ *   <FormScreen title="主体认证" bottom={<SubmitBar flush className="vd-ag-primary" text="快速认证" onClick={…} />}>…rows…</FormScreen>
  */
 export function FormScreen({
   title,

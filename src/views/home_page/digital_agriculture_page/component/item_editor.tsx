@@ -4,7 +4,8 @@ import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { ReactNode } from 'react';
 import { TextFieldItem } from '@/component/text_field_item';
 import { tip } from './agri';
-import { BottomButton, FormScreen } from './agri_view';
+import { FormScreen } from './agri_view';
+import { SubmitBar } from '@/component/submit_bar';
 
 /** The values of an entry being edited: its own keys as texts, its place, and what else it held. */
 export interface EntryState {
@@ -22,7 +23,8 @@ const textArg = (v: unknown): string | null =>
 export function entryState(args: RouteArgs | undefined, keys: readonly string[]): EntryState {
   const a = args ?? {};
   const extras: Rec = {};
-  for (const [k, v] of Object.entries(a)) if (!keys.includes(k) && k !== 'index' && k !== 'title') extras[k] = v;
+  for (const [k, v] of Object.entries(a))
+    if (!keys.includes(k) && k !== 'index' && k !== 'title') extras[k] = v;
   return {
     title: textArg(a.title) ?? '',
     values: Object.fromEntries(keys.map((k) => [k, textArg(a[k])])),
@@ -59,9 +61,20 @@ export function submitEntry(
 }
 
 /** The editor's screen: its title, the rows, "确定" at the bottom. */
-export function EditorScreen({ title, onSubmit, children }: { title: string; onSubmit: () => void; children: ReactNode }) {
+export function EditorScreen({
+  title,
+  onSubmit,
+  children,
+}: {
+  title: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
   return (
-    <FormScreen title={title} bottom={<BottomButton text="确定" onClick={onSubmit} />}>
+    <FormScreen
+      title={title}
+      bottom={<SubmitBar flush className="vd-ag-primary" text="确定" onClick={onSubmit} />}
+    >
       {children}
     </FormScreen>
   );

@@ -2,11 +2,16 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { tapPadding, TextInput } from '@/component/text_input';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
+import '@/component/submit_bar.css';
 import '../component/agri.css';
 import { SubjectAuthenticationActionCreator as C } from './action';
 import type { SubjectAuthenticationState } from './state';
 
-export function buildView(state: SubjectAuthenticationState, dispatch: Dispatch, _ctx: Context<SubjectAuthenticationState>) {
+export function buildView(
+  state: SubjectAuthenticationState,
+  dispatch: Dispatch,
+  _ctx: Context<SubjectAuthenticationState>,
+) {
   return (
     <Screen bar={<AppBar title="主体认证" />}>
       <TouchHideKeyBoard>
@@ -30,7 +35,7 @@ export function buildView(state: SubjectAuthenticationState, dispatch: Dispatch,
           </div>
           <button
             type="button"
-            className="vd-ag-button vd-ag-lookup-button"
+            className="vd-primary vd-ag-primary vd-ag-lookup-button"
             disabled={state.looking}
             onClick={() => dispatch(C.onConfirm())}
           >

@@ -3,9 +3,10 @@ import { PhotoGrid } from '@/component/photo_grid';
 import { RequiredTitle, TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
 import { OPERATOR_TYPES } from '../component/agri';
-import { BottomButton, FormScreen, SectionHeader } from '../component/agri_view';
+import { FormScreen, SectionHeader } from '../component/agri_view';
 import { SubjectAuthenticationSActionCreator as C } from './action';
 import { isLinking, type AuthenticationFields, type SubjectAuthenticationSState } from './state';
+import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<SubjectAuthenticationSState>;
 
@@ -105,7 +106,13 @@ export function buildView(state: SubjectAuthenticationSState, dispatch: Dispatch
     <FormScreen
       title="主体认证"
       bottom={
-        <BottomButton text="快速认证" disabled={state.submitting} onClick={() => dispatch(C.onSubmit())} />
+        <SubmitBar
+          flush
+          className="vd-ag-primary"
+          text="快速认证"
+          disabled={state.submitting}
+          onClick={() => dispatch(C.onSubmit())}
+        />
       }
     >
       <div className="vd-ag-name-band">{orDash(state.name)}</div>

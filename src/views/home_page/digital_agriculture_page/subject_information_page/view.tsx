@@ -3,7 +3,7 @@ import { BackArrow } from '@/component/back_arrow';
 import { Glyph } from '@/component/icons';
 import { Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
-import { BottomButton, FormScreen } from '../component/agri_view';
+import { FormScreen } from '../component/agri_view';
 import { SubjectInformationActionCreator as C } from './action';
 import { askLeave } from './effect';
 import { Stepper } from './frame';
@@ -11,6 +11,7 @@ import { ListStepView } from './list_steps';
 import type { SubjectInformationState } from './state';
 import { BasicStep, OperationStep } from './steps';
 import './subject_information.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<SubjectInformationState>;
 
@@ -52,7 +53,13 @@ export function buildView(state: SubjectInformationState, dispatch: Dispatch, ct
       under={review ? <Tabs state={state} dispatch={dispatch} /> : undefined}
       bottom={
         state.isBut ? (
-          <BottomButton text={text} disabled={state.saving} onClick={() => dispatch(C.onSubmit())} />
+          <SubmitBar
+            flush
+            className="vd-ag-primary"
+            text={text}
+            disabled={state.saving}
+            onClick={() => dispatch(C.onSubmit())}
+          />
         ) : undefined
       }
     >

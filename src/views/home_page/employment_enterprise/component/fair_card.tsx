@@ -4,6 +4,7 @@ import { CachedImage } from '@/component/cached_image';
 import { BrokenPicture } from '@/component/image_component';
 import { riseStyle } from './employer_kit';
 import { flagIs } from './widgets';
+import '@/component/blocks.css';
 import './fair_card.css';
 
 /**
@@ -17,7 +18,7 @@ export function FairCard({ r, closedBand = false }: { r: Rec; closedBand?: boole
     <span className="vd-fair">
       <span className="vd-fair-cover">
         {cover ? CachedImage.network({ url: cover, fit: 'cover' }) : <BrokenPicture label="" />}
-        {closedBand && flagIs(r.isClosed, 1) && <span className="vd-fair-ended">已结束</span>}
+        {closedBand && flagIs(r.isClosed, 1) && <span className="vd-corner-band vd-fair-ended">已结束</span>}
       </span>
       <span className="vd-fair-title">{orDash(r.title)}</span>
       <span className="vd-fair-time">

@@ -1,3 +1,4 @@
+import '@/component/info_list.css';
 import './widgets.css';
 import type { ReactNode } from 'react';
 import { Glyph } from '@/component/icons';
@@ -39,7 +40,7 @@ export function BarTextButton({
 export function NextRow({ title, onClick }: { title: string; onClick: () => void }) {
   return (
     <div role="listitem">
-      <button type="button" onClick={onClick} className="vd-emp-choice-row">
+      <button type="button" onClick={onClick} className="vd-row vd-emp-choice-row">
         <span className="vd-emp-choice-text">{title}</span>
         <Glyph name="forward" size={16} color={Colors.hint} />
       </button>

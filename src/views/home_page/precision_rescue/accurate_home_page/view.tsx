@@ -15,6 +15,8 @@ import { AccurateHomeActionCreator as C } from './action';
 import { typable } from './reducer';
 import { DECLARE_TYPES, HELP_TYPE_PICTURES, type AccurateHomeState, type HelpTypePicture } from './state';
 import { Colors } from '@/component/colors';
+import '@/component/info_list.css';
+import '@/component/submit_bar.css';
 import '../component/relief.css';
 
 /** The tile's background: a light wash of its icon's colour. */
@@ -134,7 +136,7 @@ function _query(state: AccurateHomeState, dispatch: Dispatch) {
       {_formField(state, dispatch, false)}
       <button
         type="button"
-        className="vd-relief-primary vd-relief-query"
+        className="vd-primary vd-relief-primary vd-relief-query"
         onClick={() => dispatch(C.onQuery())}
       >
         一键查询
@@ -145,6 +147,7 @@ function _query(state: AccurateHomeState, dispatch: Dispatch) {
             <li key={i}>
               <button
                 type="button"
+                className="vd-row"
                 onClick={() => {
                   dispatch(C.savePoorUser(home));
                   dispatch(C.updateVisible(true));

@@ -9,6 +9,7 @@ import { isDeclarable } from '../component/relief';
 import { ReliefEmpty } from '../component/relief_parts';
 import { AccurateListActionCreator as C } from './action';
 import type { AccurateListState } from './state';
+import '@/component/info_list.css';
 import '../component/relief.css';
 
 function _row(entry: Rec, i: number, dispatch: Dispatch) {
@@ -18,7 +19,7 @@ function _row(entry: Rec, i: number, dispatch: Dispatch) {
   return (
     <div
       ref={anim.ref}
-      className={`vd-relief-row ${anim.className}`}
+      className={`vd-row vd-relief-row ${anim.className}`}
       style={{ ...anim.style, cursor: 'default' }}
     >
       <button type="button" onClick={() => dispatch(C.onDetails(entry.id))} className="vd-relief-row-open">

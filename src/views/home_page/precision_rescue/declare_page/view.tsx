@@ -5,6 +5,7 @@ import { LOW_INSURANCE } from '../component/relief';
 import { BarHeading } from '../component/relief_parts';
 import { DeclareActionCreator } from './action';
 import type { DeclareState } from './state';
+import '@/component/submit_bar.css';
 import '../component/relief.css';
 
 const NOTE = '如：身份证原件或复印件，家庭户口本原件，医疗诊断证明、学费发票等家庭支出证明材料';
@@ -37,7 +38,7 @@ export function buildView(state: DeclareState, dispatch: Dispatch, _ctx: Context
         {_temporary(state)}
         <button
           type="button"
-          className="vd-relief-primary vd-relief-far"
+          className="vd-primary vd-relief-primary vd-relief-far"
           onClick={() => dispatch(DeclareActionCreator.onDeclare())}
         >
           立即申报

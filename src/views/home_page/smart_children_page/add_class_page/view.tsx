@@ -4,9 +4,10 @@ import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Action, Context, Dispatch } from '@/framework/page';
 import { classList, landUsableList, modeList } from '@/model/child_care';
 import type { ChoiceEntry } from '@/model/choice';
-import { BottomButton, PickRow, TextRow, chooseFrom } from '../component/child_care';
+import { PickRow, TextRow, chooseFrom } from '../component/child_care';
 import { AddClassActionCreator as C } from './action';
 import type { AddClassState, Chosen } from './state';
+import { SubmitBar } from '@/component/submit_bar';
 
 function confirmDelete(dispatch: Dispatch, classId: unknown) {
   showConfirmDialog({
@@ -20,7 +21,13 @@ function confirmDelete(dispatch: Dispatch, classId: unknown) {
 }
 
 export function buildView(state: AddClassState, dispatch: Dispatch, _ctx: Context<AddClassState>) {
-  const choice = (label: string, value: Chosen, list: readonly ChoiceEntry[], make: (e: ChoiceEntry) => Action, required = false) => (
+  const choice = (
+    label: string,
+    value: Chosen,
+    list: readonly ChoiceEntry[],
+    make: (e: ChoiceEntry) => Action,
+    required = false,
+  ) => (
     <PickRow
       label={label}
       required={required}
@@ -49,7 +56,12 @@ export function buildView(state: AddClassState, dispatch: Dispatch, _ctx: Contex
         />
         <div className="vd-cc-body">
           {choice('班级类别', state.classKind, classList, C.onType, true)}
-          <TextRow label="班级名称" required value={state.className} onChange={(t) => dispatch(C.onText('className', t))} />
+          <TextRow
+            label="班级名称"
+            required
+            value={state.className}
+            onChange={(t) => dispatch(C.onText('className', t))}
+          />
           <TextRow
             label="班级人数（人）"
             required
@@ -59,9 +71,15 @@ export function buildView(state: AddClassState, dispatch: Dispatch, _ctx: Contex
             onChange={(t) => dispatch(C.onText('classNumber', t))}
           />
           {choice('是否少数民族双语教学班', state.bilingualClass, landUsableList, C.onIsMinority)}
-          {state.bilingualClass?.labelText === '是' && choice('少数民族双语教学模式', state.bilingualMode, modeList, C.onTeachingMode)}
+          {state.bilingualClass?.labelText === '是' &&
+            choice('少数民族双语教学模式', state.bilingualMode, modeList, C.onTeachingMode)}
         </div>
-        <BottomButton text="保存" disabled={state.submitting} onClick={() => dispatch(C.onSubmit())} />
+        <SubmitBar
+          className="vd-cc-primary"
+          text="保存"
+          disabled={state.submitting}
+          onClick={() => dispatch(C.onSubmit())}
+        />
       </div>
     </TouchHideKeyBoard>
   );

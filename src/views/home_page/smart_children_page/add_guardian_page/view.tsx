@@ -2,10 +2,11 @@ import { AppBar } from '@/component/app_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { guardianIdentity } from '@/model/toddler';
-import { BottomButton, PickRow, TextRow, chooseFrom } from '../component/child_care';
+import { PickRow, TextRow, chooseFrom } from '../component/child_care';
 import { relationLabel } from '../component/guardians';
 import { AddGuardianActionCreator as C } from './action';
 import type { AddGuardianState } from './state';
+import { SubmitBar } from '@/component/submit_bar';
 
 export function buildView(state: AddGuardianState, dispatch: Dispatch, _ctx: Context<AddGuardianState>) {
   return (
@@ -23,8 +24,19 @@ export function buildView(state: AddGuardianState, dispatch: Dispatch, _ctx: Con
         />
         <div className="vd-cc-body">
           <TextRow label="姓名" required value={state.name} onChange={(t) => dispatch(C.onText('name', t))} />
-          <TextRow label="联系方式" required keyboard="phone" value={state.phone} onChange={(t) => dispatch(C.onText('phone', t))} />
-          <TextRow label="身份证号" required value={state.idcard} onChange={(t) => dispatch(C.onText('idcard', t))} />
+          <TextRow
+            label="联系方式"
+            required
+            keyboard="phone"
+            value={state.phone}
+            onChange={(t) => dispatch(C.onText('phone', t))}
+          />
+          <TextRow
+            label="身份证号"
+            required
+            value={state.idcard}
+            onChange={(t) => dispatch(C.onText('idcard', t))}
+          />
           <PickRow
             label="监护人身份"
             required
@@ -32,7 +44,8 @@ export function buildView(state: AddGuardianState, dispatch: Dispatch, _ctx: Con
             onTap={() => chooseFrom(guardianIdentity, (e) => dispatch(C.onIdentity(e)))}
           />
         </div>
-        <BottomButton
+        <SubmitBar
+          className="vd-cc-primary"
           text={state.isAdd ? '添加' : '保存'}
           disabled={state.done}
           onClick={() => dispatch(state.isAdd ? C.onAddSubmit() : C.onModifySubmit())}

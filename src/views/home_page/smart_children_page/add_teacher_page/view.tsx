@@ -19,12 +19,13 @@ import {
   politicalList,
   postList,
 } from '@/model/toddler';
-import { BottomButton, chooseFrom, PickRow, Section, TextRow } from '../component/child_care';
+import { chooseFrom, PickRow, Section, TextRow } from '../component/child_care';
 import { classNameOf } from '../component/class_groups';
 import { AddTeacherActionCreator as C } from './action';
 import type { AddTeacherState } from './state';
 import '../component/institution.css';
 import { Colors } from '@/component/colors';
+import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<AddTeacherState>;
 type Bean = InstructorInfoBean;
@@ -255,7 +256,12 @@ export function buildView(state: AddTeacherState, dispatch: Dispatch, _ctx: Ctx)
           </Section>
           {_other(state, dispatch)}
         </div>
-        <BottomButton text="保存" disabled={state.submitting} onClick={() => dispatch(C.onSubmit())} />
+        <SubmitBar
+          className="vd-cc-primary"
+          text="保存"
+          disabled={state.submitting}
+          onClick={() => dispatch(C.onSubmit())}
+        />
       </div>
     </TouchHideKeyBoard>
   );

@@ -19,18 +19,32 @@ import {
 } from '@/model/child_care';
 import { getModelLabelText, type ChoiceEntry } from '@/model/choice';
 import { getFormartData } from '@/utils/time_formate';
-import { BottomButton, PickRow, Section, TextRow, chooseFrom } from '../component/child_care';
+import { PickRow, Section, TextRow, chooseFrom } from '../component/child_care';
 import { BasicInfoActionCreator as C } from './action';
 import { isRegistration, type BasicInfoState } from './state';
+import { SubmitBar } from '@/component/submit_bar';
 
-type TextKey = { [K in keyof MechanismInfoBean]: MechanismInfoBean[K] extends string | null ? K : never }[keyof MechanismInfoBean];
+type TextKey = {
+  [K in keyof MechanismInfoBean]: MechanismInfoBean[K] extends string | null ? K : never;
+}[keyof MechanismInfoBean];
 
 type Row =
-  | { kind: 'text'; label: string; key: TextKey; required?: boolean; keyboard?: KeyboardType; digits?: boolean }
+  | {
+      kind: 'text';
+      label: string;
+      key: TextKey;
+      required?: boolean;
+      keyboard?: KeyboardType;
+      digits?: boolean;
+    }
   | { kind: 'choice'; label: string; key: TextKey; list: readonly ChoiceEntry[]; required?: boolean }
   | { kind: 'location' | 'region' | 'month' | 'staff'; label: string };
 
-const text = (label: string, key: TextKey, opts: Omit<Extract<Row, { kind: 'text' }>, 'kind' | 'label' | 'key'> = {}): Row => ({
+const text = (
+  label: string,
+  key: TextKey,
+  opts: Omit<Extract<Row, { kind: 'text' }>, 'kind' | 'label' | 'key'> = {},
+): Row => ({
   kind: 'text',
   label,
   key,
@@ -43,7 +57,8 @@ const choice = (label: string, key: TextKey, list: readonly ChoiceEntry[], requi
   list,
   required,
 });
-const counted = (label: string, key: TextKey) => text(label, key, { required: true, keyboard: 'number', digits: true });
+const counted = (label: string, key: TextKey) =>
+  text(label, key, { required: true, keyboard: 'number', digits: true });
 
 const MECHANISM: Row[] = [
   text('机构名称', 'name', { required: true }),
@@ -126,7 +141,12 @@ function Photos({ state, dispatch }: { state: BasicInfoState; dispatch: Dispatch
       <div className="vd-cc-caption" id="vd-bi-photos">
         机构图片
       </div>
-      <PhotoGrid label="机构图片" photos={[...stored, ...state.images]} max={MAX_PHOTOS} onChange={onChange} />
+      <PhotoGrid
+        label="机构图片"
+        photos={[...stored, ...state.images]}
+        max={MAX_PHOTOS}
+        onChange={onChange}
+      />
     </div>
   );
 }
@@ -200,18 +220,38 @@ export function buildView(state: BasicInfoState, dispatch: Dispatch, ctx: Contex
       <div className="vd-cc-screen">
         <AppBar title="基本信息" />
         <div className="vd-cc-body">
-          <Section title="学前教育机构信息" icon="familyBasics" open={state.showMechanism} onToggle={() => dispatch(C.onSwitchs1(!state.showMechanism))}>
+          <Section
+            title="学前教育机构信息"
+            icon="familyBasics"
+            open={state.showMechanism}
+            onToggle={() => dispatch(C.onSwitchs1(!state.showMechanism))}
+          >
             {MECHANISM.map(row)}
             <Photos state={state} dispatch={dispatch} />
           </Section>
-          <Section title="扩展信息" icon="memberExtra" open={state.showExpand} onToggle={() => dispatch(C.onSwitchs2(!state.showExpand))}>
+          <Section
+            title="扩展信息"
+            icon="memberExtra"
+            open={state.showExpand}
+            onToggle={() => dispatch(C.onSwitchs2(!state.showExpand))}
+          >
             {EXPAND.map(row)}
           </Section>
-          <Section title="机构资质证书" icon="license" open={state.showCertificate} onToggle={() => dispatch(C.onSwitchs3(!state.showCertificate))}>
+          <Section
+            title="机构资质证书"
+            icon="license"
+            open={state.showCertificate}
+            onToggle={() => dispatch(C.onSwitchs3(!state.showCertificate))}
+          >
             {CERTIFICATE.map(row)}
           </Section>
         </div>
-        <BottomButton text={isRegistration(state) ? '下一步' : '保存'} disabled={state.submitting} onClick={() => dispatch(C.onSubmit())} />
+        <SubmitBar
+          className="vd-cc-primary"
+          text={isRegistration(state) ? '下一步' : '保存'}
+          disabled={state.submitting}
+          onClick={() => dispatch(C.onSubmit())}
+        />
       </div>
     </TouchHideKeyBoard>
   );

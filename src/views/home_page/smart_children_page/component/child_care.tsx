@@ -37,29 +37,29 @@ export function SectionHeader({
     <button type="button" className="vd-cc-section" aria-expanded={open} onClick={onToggle}>
       <Glyph name={icon} size={20} />
       <span className="vd-cc-section-title">{title}</span>
-      <Glyph name="expand" size={18} color={Colors.greyText} style={{ transform: open ? 'rotate(180deg)' : undefined }} />
+      <Glyph
+        name="expand"
+        size={18}
+        color={Colors.greyText}
+        style={{ transform: open ? 'rotate(180deg)' : undefined }}
+      />
     </button>
   );
 }
 
 /** A collapsible section: the header, then its rows while it is open. */
-export function Section(props: { title: string; icon: IconName; open: boolean; onToggle: () => void; children: ReactNode }) {
+export function Section(props: {
+  title: string;
+  icon: IconName;
+  open: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+}) {
   return (
     <section aria-label={props.title}>
       <SectionHeader title={props.title} icon={props.icon} open={props.open} onToggle={props.onToggle} />
       {props.open && props.children}
     </section>
-  );
-}
-
-/** The full-width blue button at the bottom, inside the safe area. */
-export function BottomButton({ text, onClick, disabled }: { text: string; onClick: () => void; disabled?: boolean }) {
-  return (
-    <div className="vd-cc-bottom">
-      <button type="button" className="vd-cc-button" onClick={onClick} disabled={disabled}>
-        {text}
-      </button>
-    </div>
   );
 }
 
@@ -102,7 +102,13 @@ export function TextRow(props: {
 }
 
 /** A row that shows a chosen value (grey "请选择" without one) and hands the tap on, keyboard closed. */
-export function PickRow(props: { label: string; value: string; onTap: () => void; required?: boolean; readOnly?: boolean }) {
+export function PickRow(props: {
+  label: string;
+  value: string;
+  onTap: () => void;
+  required?: boolean;
+  readOnly?: boolean;
+}) {
   return (
     <TextFieldItem
       title={props.label}

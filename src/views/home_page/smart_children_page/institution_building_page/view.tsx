@@ -5,9 +5,10 @@ import type { BuildingInfoBean } from '@/entity/building_info_bean';
 import type { Context, Dispatch } from '@/framework/page';
 import { structureList } from '@/model/child_care';
 import { getModelLabelText } from '@/model/choice';
-import { BottomButton, PickRow, Section, TextRow, chooseFrom } from '../component/child_care';
+import { PickRow, Section, TextRow, chooseFrom } from '../component/child_care';
 import { InstitutionBuildingActionCreator as C } from './action';
 import type { InstitutionBuildingState, SectionFlag } from './state';
+import { SubmitBar } from '@/component/submit_bar';
 
 type Key = Exclude<keyof BuildingInfoBean, 'toJson' | 'id' | 'schoolId'>;
 /** decimal: digits and dots; integer: digits; text: anything; picker: the structure kinds. */
@@ -84,7 +85,11 @@ const SECTIONS: ReadonlyArray<{ title: string; flag: SectionFlag; icon: IconName
   },
 ];
 
-export function buildView(state: InstitutionBuildingState, dispatch: Dispatch, _ctx: Context<InstitutionBuildingState>) {
+export function buildView(
+  state: InstitutionBuildingState,
+  dispatch: Dispatch,
+  _ctx: Context<InstitutionBuildingState>,
+) {
   const record = state.buildingInfo;
   const row = ([label, key, input, required]: Row) =>
     input === 'picker' ? (
@@ -128,7 +133,12 @@ export function buildView(state: InstitutionBuildingState, dispatch: Dispatch, _
             </Section>
           ))}
         </div>
-        <BottomButton text={state.behavior === '添加' ? '下一步' : '保存'} disabled={state.submitting} onClick={() => dispatch(C.onSubmit())} />
+        <SubmitBar
+          className="vd-cc-primary"
+          text={state.behavior === '添加' ? '下一步' : '保存'}
+          disabled={state.submitting}
+          onClick={() => dispatch(C.onSubmit())}
+        />
       </div>
     </TouchHideKeyBoard>
   );

@@ -8,11 +8,12 @@ import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { classList } from '@/model/child_care';
 import { getModelLabelText } from '@/model/choice';
-import { BottomButton } from '../component/child_care';
 import { InstitutionalInfoActionCreator as C } from './action';
 import type { InstitutionalInfoState } from './state';
+import '../component/child_care.css';
 import './institutional_info.css';
 import { Colors } from '@/component/colors';
+import { SubmitBar } from '@/component/submit_bar';
 
 function Line({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (
@@ -39,7 +40,11 @@ function ClassCard({ r, onTap }: { r: Rec; onTap: () => void }) {
   );
 }
 
-export function buildView(state: InstitutionalInfoState, dispatch: Dispatch, _ctx: Context<InstitutionalInfoState>) {
+export function buildView(
+  state: InstitutionalInfoState,
+  dispatch: Dispatch,
+  _ctx: Context<InstitutionalInfoState>,
+) {
   const classes = state.classes ?? [];
   let body;
   if (state.loading) body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
@@ -73,7 +78,9 @@ export function buildView(state: InstitutionalInfoState, dispatch: Dispatch, _ct
       <div className="vd-cc-screen">
         <AppBar title="班级信息" />
         {body}
-        {state.behavior === '添加' && <BottomButton text="下一步" onClick={() => dispatch(C.onSubmit())} />}
+        {state.behavior === '添加' && (
+          <SubmitBar className="vd-cc-primary" text="下一步" onClick={() => dispatch(C.onSubmit())} />
+        )}
       </div>
     </TouchHideKeyBoard>
   );

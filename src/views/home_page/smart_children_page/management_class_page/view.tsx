@@ -3,13 +3,15 @@ import { AppBar } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-import { BottomButton } from '../component/child_care';
+import '../component/child_care.css';
 import { ManagementClassActionCreator as C } from './action';
 import { CLASS_GROUPS, classNameOf } from '../component/class_groups';
 import { isTicked } from './reducer';
 import type { ManagementClassState } from './state';
+import '@/component/info_list.css';
 import '../component/institution.css';
 import { Colors } from '@/component/colors';
+import { SubmitBar } from '@/component/submit_bar';
 
 function _chips(state: ManagementClassState) {
   return (
@@ -43,7 +45,7 @@ function _groups(state: ManagementClassState, dispatch: Dispatch) {
                 type="button"
                 role="checkbox"
                 aria-checked={on}
-                className={on ? 'vd-mc-row on' : 'vd-mc-row'}
+                className={on ? 'vd-row vd-mc-row on' : 'vd-row vd-mc-row'}
                 onClick={() => dispatch(C.onItem({ title: key, index: i }))}
               >
                 <span className="vd-mc-box" aria-hidden="true">
@@ -80,7 +82,7 @@ export function buildView(
           {() => _groups(state, dispatch)}
         </LoadGate>
       </div>
-      <BottomButton text="确定" onClick={() => dispatch(C.onSubmit())} />
+      <SubmitBar className="vd-cc-primary" text="确定" onClick={() => dispatch(C.onSubmit())} />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { Spinkit, SpinkitBody } from '@/component/spinkit';
 import type { Context, Dispatch } from '@/framework/page';
 import { SearchsInstitutionActionCreator as C } from './action';
 import type { SearchsInstitutionState } from './state';
+import '@/component/info_list.css';
 import '@/component/enter.css';
 import './searchs_institution.css';
 
@@ -21,7 +22,7 @@ function Row({ r, index, onTap }: { r: Rec; index: number; onTap: () => void }) 
   const [tag, tone] = TAGS[textOf(r.institutionAttribute)] ?? ['其他', 'is-other'];
   return (
     <li className="vd-enter-up" style={{ animationDelay: `${Math.min(index, 12) * 60}ms` }}>
-      <button type="button" className="vd-si-row" onClick={onTap}>
+      <button type="button" className="vd-row vd-si-row" onClick={onTap}>
         <span className="vd-si-name">
           {orDash(r.name)}
           <span className={`vd-si-tag ${tone}`}>{tag}</span>

@@ -5,10 +5,11 @@ import { LoadGate } from '@/component/load_gate';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { postList } from '@/model/toddler';
-import { BottomButton } from '../component/child_care';
+import '../component/child_care.css';
 import { LabelledLine, labelOf, LineCard } from '../component/institution_kit';
 import { TeacherListActionCreator as C } from './action';
 import type { TeacherListState } from './state';
+import { SubmitBar } from '@/component/submit_bar';
 
 function StaffCard({ r, onTap }: { r: Rec; onTap: () => void }) {
   return (
@@ -70,7 +71,7 @@ export function buildView(state: TeacherListState, dispatch: Dispatch, ctx: Cont
           </div>
         )}
         {registering && state.signedIn && (
-          <BottomButton text="完成上报" onClick={() => dispatch(C.onSubmit())} />
+          <SubmitBar className="vd-cc-primary" text="完成上报" onClick={() => dispatch(C.onSubmit())} />
         )}
       </div>
     </TouchHideKeyBoard>

@@ -6,7 +6,7 @@ import { classList } from '@/model/child_care';
 import { findEntry, type ChoiceEntry, type ChoiceList } from '@/model/choice';
 import { genderList2, householdList2, notCountrysideType } from '@/model/toddler';
 import { maskIdCard } from '@/utils/id_card';
-import { BottomButton, PickRow, Section, TextRow, chooseFrom } from '../component/child_care';
+import { PickRow, Section, TextRow, chooseFrom } from '../component/child_care';
 import {
   AddGuardianButton,
   GuardianCards,
@@ -22,6 +22,7 @@ import { ToddlerDetailsActionCreator as C } from './action';
 import { editing, type ToddlerDetailsState, type ToddlerRecord } from './state';
 import '../component/child_care.css';
 import './toddler_details.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 /** The label of a choice id (a number read as its text); "" when it names no entry. */
 const labelOf = (list: ChoiceList, id: unknown) => findEntry(list, id)?.labelText ?? '';
@@ -203,7 +204,12 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
           </Section>
         </div>
         {edit && (
-          <BottomButton text="保存修改" disabled={state.submitting} onClick={() => dispatch(C.onSubmit())} />
+          <SubmitBar
+            className="vd-cc-primary"
+            text="保存修改"
+            disabled={state.submitting}
+            onClick={() => dispatch(C.onSubmit())}
+          />
         )}
       </div>
     </TouchHideKeyBoard>

@@ -19,6 +19,7 @@ import {
 } from '../component/toddler_form';
 import { ToddlerInfoActionCreator as C } from './action';
 import type { ToddlerInfoState, ToddlerRecord } from './state';
+import '@/component/submit_bar.css';
 import '../component/child_care.css';
 import './toddler_info.css';
 
@@ -162,7 +163,7 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
           </Steps>
         </div>
         <div className="vd-cc-body">{[basic, supplement, guardians][step]}</div>
-        <div className="vd-cc-bottom vd-tinfo-bar">
+        <div className="vd-submit-bar vd-cc-primary vd-tinfo-bar">
           {step > 0 && (
             <button
               type="button"
@@ -174,7 +175,7 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
           )}
           <button
             type="button"
-            className="vd-cc-button"
+            className="vd-primary"
             disabled={state.submitting}
             onClick={() => dispatch(last ? C.onSubmit() : step === 0 ? C.onNext() : C.onProceed())}
           >

@@ -6,14 +6,30 @@ import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { ToddlerInstitutionalActionCreator as C } from './action';
 import type { ToddlerInstitutionalState } from './state';
+import '@/component/submit_bar.css';
 import '../component/child_care.css';
 import './toddler_institutional.css';
 
-function ChoiceLine({ label, value, prompt, onTap }: { label: string; value: string; prompt: string; onTap: () => void }) {
+function ChoiceLine({
+  label,
+  value,
+  prompt,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  prompt: string;
+  onTap: () => void;
+}) {
   return (
     <div className="vd-ti-field">
       <span className="vd-ti-label">{label}</span>
-      <button type="button" className="vd-ti-choice" aria-label={`${label} ${value || prompt}`} onClick={onTap}>
+      <button
+        type="button"
+        className="vd-ti-choice"
+        aria-label={`${label} ${value || prompt}`}
+        onClick={onTap}
+      >
         <span className={value ? undefined : 'vd-ti-prompt'}>{value || prompt}</span>
         <Glyph name="forward" size={16} color={Colors.hint} />
       </button>
@@ -21,7 +37,11 @@ function ChoiceLine({ label, value, prompt, onTap }: { label: string; value: str
   );
 }
 
-export function buildView(state: ToddlerInstitutionalState, dispatch: Dispatch, _ctx: Context<ToddlerInstitutionalState>) {
+export function buildView(
+  state: ToddlerInstitutionalState,
+  dispatch: Dispatch,
+  _ctx: Context<ToddlerInstitutionalState>,
+) {
   return (
     <TouchHideKeyBoard>
       <div className="vd-cc-screen">
@@ -40,7 +60,11 @@ export function buildView(state: ToddlerInstitutionalState, dispatch: Dispatch, 
             prompt="请选择意向小学"
             onTap={() => dispatch(C.onChoosePrimary())}
           />
-          <button type="button" className="vd-cc-button vd-ti-go" onClick={() => dispatch(C.onReport())}>
+          <button
+            type="button"
+            className="vd-primary vd-cc-primary vd-ti-go"
+            onClick={() => dispatch(C.onReport())}
+          >
             前往上报幼儿信息
           </button>
         </div>

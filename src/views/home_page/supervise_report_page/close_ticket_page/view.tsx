@@ -1,6 +1,7 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import type { Context, Dispatch } from '@/framework/page';
-import { DetailSection, SubmitBar } from '../component/order_form';
+import { SubmitBar } from '@/component/submit_bar';
+import { DetailSection } from '../component/order_form';
 import { CloseTicketActionCreator as C } from './action';
 import type { CloseTicketState } from './state';
 
@@ -16,7 +17,13 @@ export function buildView(state: CloseTicketState, dispatch: Dispatch, _ctx: Con
           onChange={(t) => dispatch(C.onReason(t))}
         />
       </div>
-      <SubmitBar text="提交" disabled={state.submitting} onSubmit={() => dispatch(C.onSubmit())} />
+      <SubmitBar
+        flush
+        className="vd-so-bottom"
+        text="提交"
+        disabled={state.submitting}
+        onClick={() => dispatch(C.onSubmit())}
+      />
     </Screen>
   );
 }

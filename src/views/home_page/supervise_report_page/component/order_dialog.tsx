@@ -3,6 +3,7 @@ import { CachedImage } from '@/component/cached_image';
 import { useDialogLabel } from '@/component/dialog_label';
 import { openPhotoGallery } from '@/component/photo_gallery_page';
 import { showDialog } from '@/framework';
+import '@/component/submit_bar.css';
 import './supervise.css';
 
 /** The photo entries of a record list: those with an address. */
@@ -67,7 +68,7 @@ function OrderDialog({
       {action && (
         <button
           type="button"
-          className="vd-so-primary"
+          className="vd-primary vd-so-primary"
           onClick={() => {
             close();
             action.onTap();

@@ -3,6 +3,7 @@ import { InfoList } from '@/component/info_list';
 import { PhotoGrid, type PhotoItem } from '@/component/photo_grid';
 import { PictureSection } from '@/component/picture_section';
 import { TextInput } from '@/component/text_input';
+import { SubmitBar } from '@/component/submit_bar';
 import './supervise.css';
 
 /** The heading picture of the description blocks. */
@@ -62,25 +63,6 @@ export function DetailSection({
   );
 }
 
-/** The full-width button at the foot of a form. */
-export function SubmitBar({
-  text,
-  disabled,
-  onSubmit,
-}: {
-  text: string;
-  disabled?: boolean;
-  onSubmit: () => void;
-}) {
-  return (
-    <div className="vd-so-bottom">
-      <button type="button" className="vd-so-primary" disabled={disabled} onClick={onSubmit}>
-        {text}
-      </button>
-    </div>
-  );
-}
-
 /**
  * The body of a photo form: its fields, then the photos (at most nine picked here; stored ones
  * shown first do not count), and the submit button at the foot. `gate` wraps the scrolling body
@@ -123,7 +105,13 @@ export function PhotoForm({
           </div>
         </div>,
       )}
-      <SubmitBar text={submitText} disabled={submitting || !canSubmit} onSubmit={onSubmit} />
+      <SubmitBar
+        flush
+        className="vd-so-bottom"
+        text={submitText}
+        disabled={submitting || !canSubmit}
+        onClick={onSubmit}
+      />
     </>
   );
 }

@@ -4,6 +4,7 @@ import type { Context } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
 import { closeDown } from './close_down';
+import { PrimaryButton, SubmitBar } from '@/component/submit_bar';
 import './supervise.css';
 
 /** The event on which the hub fetches its first page again. */
@@ -47,13 +48,13 @@ export function ReviewBar({
   onPass: () => void;
 }) {
   return (
-    <div className="vd-so-bottom vd-so-pair">
-      <button type="button" className="vd-so-primary vd-so-amber" onClick={onReject}>
+    <SubmitBar flush className="vd-so-bottom vd-submit-pair">
+      <PrimaryButton className="vd-so-amber" onClick={onReject}>
         不通过
-      </button>
-      <button type="button" className="vd-so-primary" disabled={busy} onClick={onPass}>
+      </PrimaryButton>
+      <PrimaryButton disabled={busy} onClick={onPass}>
         通过
-      </button>
-    </div>
+      </PrimaryButton>
+    </SubmitBar>
   );
 }

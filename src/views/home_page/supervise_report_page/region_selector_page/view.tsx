@@ -7,6 +7,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { RegionSelectorActionCreator as C } from './action';
 import { tapRow } from './effect';
 import type { RegionSelectorState } from './state';
+import '@/component/info_list.css';
 import './region_selector.css';
 
 export function buildView(state: RegionSelectorState, dispatch: Dispatch, ctx: Context<RegionSelectorState>) {
@@ -48,7 +49,7 @@ export function buildView(state: RegionSelectorState, dispatch: Dispatch, ctx: C
               <ul className="vd-rs-list" aria-label={state.title || '地区'}>
                 {state.address.map((r, i) => (
                   <li key={`${textOf(r.divisionCode)}-${i}`}>
-                    <button type="button" className="vd-rs-row" onClick={() => tapRow(r, ctx)}>
+                    <button type="button" className="vd-row vd-rs-row" onClick={() => tapRow(r, ctx)}>
                       <span>{textOf(r.divisionName)}</span>
                       <Glyph name="forward" size={16} color={Colors.hint} />
                     </button>

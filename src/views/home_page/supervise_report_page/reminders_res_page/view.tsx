@@ -9,6 +9,7 @@ import { SignedOut } from '../component/signed_in';
 import { RemindersResActionCreator as C } from './action';
 import { loadPage, PAGE_SIZE } from './effect';
 import type { RemindersResState } from './state';
+import '@/component/info_list.css';
 import './reminders_res.css';
 
 type Ctx = Context<RemindersResState>;
@@ -53,7 +54,7 @@ function _row(o: Rec, ctx: Ctx) {
   return (
     <button
       type="button"
-      className="vd-rr-row"
+      className="vd-row vd-rr-row"
       onClick={() =>
         void ctx.navigator.pushNamed('toDoPage', { id: o.id, authorityData: ctx.state.authority })
       }

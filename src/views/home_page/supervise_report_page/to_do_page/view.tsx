@@ -19,6 +19,7 @@ import { holds, RIGHT } from '../component/rights';
 import { ToDoActionCreator as C } from './action';
 import { openAndReload } from './effect';
 import { screenStatus, type ToDoState } from './state';
+import { PrimaryButton, SubmitBar } from '@/component/submit_bar';
 import '../component/supervise.css';
 import { Colors } from '@/component/colors';
 
@@ -260,10 +261,8 @@ function _bottom(ctx: Ctx, dispatch: Dispatch, d: Rec) {
   if (status === -1) {
     const unlock = holds(rights, RIGHT.unlock);
     return (
-      <div className="vd-so-bottom">
-        <button
-          type="button"
-          className="vd-so-primary"
+      <SubmitBar flush className="vd-so-bottom">
+        <PrimaryButton
           disabled={!unlock || s.passing}
           onClick={() =>
             showConfirmDialog({
@@ -274,8 +273,8 @@ function _bottom(ctx: Ctx, dispatch: Dispatch, d: Rec) {
           }
         >
           {unlock ? '解锁工单' : '工单已锁定'}
-        </button>
-      </div>
+        </PrimaryButton>
+      </SubmitBar>
     );
   }
   if (holds(rights, RIGHT.review) && status === 1 && !isClosed(d)) {
@@ -288,11 +287,7 @@ function _bottom(ctx: Ctx, dispatch: Dispatch, d: Rec) {
     );
   }
   const one = (text: string, onTap: () => void) => (
-    <div className="vd-so-bottom">
-      <button type="button" className="vd-so-primary" onClick={onTap}>
-        {text}
-      </button>
-    </div>
+    <SubmitBar flush className="vd-so-bottom" text={text} onClick={onTap} />
   );
   if (isReturned(d))
     return one(

@@ -16,7 +16,7 @@ function row(item: Rec, dispatch: Dispatch) {
   return (
     <button
       type="button"
-      className="vd-party-tap"
+      className="vd-plain-btn vd-party-tap"
       onClick={() => avoidMultipleTab(() => dispatch(C.seeDetail(item.id)))}
     >
       <div className="vd-party-row vd-party-row-centred">

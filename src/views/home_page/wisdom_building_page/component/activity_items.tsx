@@ -97,7 +97,7 @@ export function ActivityPlanningInfo({
             {onOpen ? (
               <button
                 type="button"
-                className="vd-party-activity-open vd-hit"
+                className="vd-plain-btn vd-party-activity-open vd-hit"
                 aria-label={`${title || '--'}，${text}`}
               >
                 {title}

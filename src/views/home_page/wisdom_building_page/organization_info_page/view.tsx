@@ -8,6 +8,8 @@ import { TitleDecoration } from '../component/party_items';
 import { RoleTag } from '../component/role_tag';
 import { OrganizationInfoAction as A, OrganizationInfoActionCreator as C } from './action';
 import type { OrganizationInfoState } from './state';
+import '@/component/blocks.css';
+import '@/component/info_list.css';
 import './organization_info.css';
 import { Colors } from '@/component/colors';
 
@@ -23,7 +25,7 @@ function figure(statistics: Rec, key: string): string {
 
 function member(m: Rec, dispatch: Dispatch) {
   return (
-    <button type="button" className="vd-oi-member" onClick={() => dispatch(C.onMemberInfoPage(m))}>
+    <button type="button" className="vd-row vd-oi-member" onClick={() => dispatch(C.onMemberInfoPage(m))}>
       <ImageComponent url={textOf(m.headimgurl)} width={90} placeholder="images/ts.png" alt="" />
       <span className="vd-oi-name">{orDash(m.applyUserName)}</span>
       <RoleTag role={m.partyRole} unknown="dash" />
@@ -31,14 +33,18 @@ function member(m: Rec, dispatch: Dispatch) {
   );
 }
 
-export function buildView(state: OrganizationInfoState, dispatch: Dispatch, _ctx: Context<OrganizationInfoState>) {
+export function buildView(
+  state: OrganizationInfoState,
+  dispatch: Dispatch,
+  _ctx: Context<OrganizationInfoState>,
+) {
   const header = (
     <>
       <p className="vd-oi-org">{state.overview || '--'}</p>
       <section className="vd-oi-card" aria-label="组织概况">
         <TitleDecoration title="组织概况" image="images/party/icon_zzgk@3x.png" as="h3" />
         {state.statistics && (
-          <dl className="vd-oi-figures">
+          <dl className="vd-figures vd-oi-figures">
             {FIGURES.map(([label, unit, key]) => (
               <div key={key}>
                 <dd>

@@ -9,19 +9,30 @@ import { partyIdentity } from '@/model/relief_party_supervise';
 import { pointsOf } from '@/utils/party_points';
 import { labelOr } from '../component/party_items';
 import type { PartyMineState } from './state';
+import '@/component/info_list.css';
 import '../component/party_points.css';
 
 /** One row: icon and title at the left, the value and a chevron at the right. */
-function InfoList({ icon, width, height, title, value, onTap }: { icon: string; width: number; height: number; title: string; value: string; onTap: () => void }) {
+function InfoList({
+  icon,
+  width,
+  height,
+  title,
+  value,
+  onTap,
+}: {
+  icon: string;
+  width: number;
+  height: number;
+  title: string;
+  value: string;
+  onTap: () => void;
+}) {
   return (
-    <button type="button" className="vd-pm-row" onClick={onTap}>
+    <button type="button" className="vd-row vd-pm-row" onClick={onTap}>
       <img src={asset(icon)} alt="" width={setWidth(width)} height={setWidth(height)} />
-      <span className="vd-pm-row-title">
-        {title}
-      </span>
-      <span className="vd-pm-row-value">
-        {value}
-      </span>
+      <span className="vd-pm-row-title">{title}</span>
+      <span className="vd-pm-row-value">{value}</span>
       <Glyph name="forward" size={16} color={Colors.hint} />
     </button>
   );
@@ -31,7 +42,10 @@ export function buildView(state: PartyMineState, _dispatch: Dispatch, ctx: Conte
   const m = state.partyData;
   return (
     <div className="vd-pm">
-      <header className="vd-pm-head" style={{ backgroundImage: `url("${asset('images/party/background_wd@3x.png')}")` }}>
+      <header
+        className="vd-pm-head"
+        style={{ backgroundImage: `url("${asset('images/party/background_wd@3x.png')}")` }}
+      >
         <div className="vd-pm-bar">
           <BackArrow color={Colors.white} />
           <h1>我的</h1>
@@ -43,13 +57,9 @@ export function buildView(state: PartyMineState, _dispatch: Dispatch, ctx: Conte
         <div className="vd-pm-who">
           <p>
             <strong>{orDash(m.applyUserName)}</strong>
-            <span className="vd-pm-role">
-              {labelOr(m.partyRole, partyIdentity)}
-            </span>
+            <span className="vd-pm-role">{labelOr(m.partyRole, partyIdentity)}</span>
           </p>
-          <p className="vd-pm-branch">
-            {orDash(m.partyName)}
-          </p>
+          <p className="vd-pm-branch">{orDash(m.partyName)}</p>
         </div>
       </section>
       <nav className="vd-pm-rows" aria-label="我的">

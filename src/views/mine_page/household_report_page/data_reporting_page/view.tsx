@@ -9,6 +9,7 @@ import { reportingTypeList, type ChoiceEntry } from '@/model';
 import { DataReportingActionCreator as C } from './action';
 import type { DataReportingState } from './state';
 import { Colors } from '@/component/colors';
+import { SubmitBar } from '@/component/submit_bar';
 import '../household_report.css';
 import './data_reporting.css';
 
@@ -52,11 +53,7 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: C
               />
             </div>
           </div>
-          <div className="vd-col-submit vd-data-reporting-submit">
-            <button className="vd-data-reporting-button" type="button" onClick={() => dispatch(C.onSubmit())}>
-              确认提交
-            </button>
-          </div>
+          <SubmitBar text="确认提交" onClick={() => dispatch(C.onSubmit())} />
         </Screen>
       </div>
     </TouchHideKeyBoard>

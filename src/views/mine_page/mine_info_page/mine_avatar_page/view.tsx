@@ -5,6 +5,7 @@ import type { Dispatch } from '../../../../framework/page';
 import { MineBar } from '../../component/info_list';
 import { MineAvatarAction } from './action';
 import type { MineAvatarState } from './state';
+import '@/component/submit_bar.css';
 import './mine_avatar.css';
 
 function picture(state: MineAvatarState): string {
@@ -24,14 +25,14 @@ export function buildView(state: MineAvatarState, dispatch: Dispatch): ReactNode
           <div className="vd-mine-avatar-column">
             <img className="vd-mine-avatar-image" src={picture(state)} alt="当前头像" />
             <button
-              className="vd-mine-wide-button vd-mine-avatar-button"
+              className="vd-primary vd-mine-wide-button vd-mine-avatar-button"
               type="button"
               onClick={() => dispatch({ type: MineAvatarAction.getImageFromGallery })}
             >
               从相册上传
             </button>
             <button
-              className="vd-mine-wide-button vd-mine-avatar-button"
+              className="vd-primary vd-mine-wide-button vd-mine-avatar-button"
               type="button"
               onClick={() => dispatch({ type: MineAvatarAction.getImageFromCamera })}
             >

@@ -5,6 +5,7 @@ import type { Dispatch } from '../../../../framework/page';
 import { MineBar } from '../../component/info_list';
 import { MineNikenameAction, MineNikenameActionCreator } from './action';
 import type { MineNikenameState } from './state';
+import '@/component/submit_bar.css';
 import './mine_nikename.css';
 
 export function buildView(state: MineNikenameState, dispatch: Dispatch): ReactNode {
@@ -19,7 +20,7 @@ export function buildView(state: MineNikenameState, dispatch: Dispatch): ReactNo
         <>
           <div className="vd-mine-body">
             <TouchHideKeyBoard>
-              <label className="vd-info-row">
+              <label className="vd-row vd-info-row">
                 <span className="vd-info-row-title">名称</span>
                 <input
                   className="vd-mine-nikename-input"
@@ -31,8 +32,12 @@ export function buildView(state: MineNikenameState, dispatch: Dispatch): ReactNo
               </label>
             </TouchHideKeyBoard>
           </div>
-          <div className="vd-bottom-button">
-            <button type="button" onClick={() => dispatch({ type: MineNikenameAction.updataNikeName })}>
+          <div className="vd-submit-bar vd-bottom-button">
+            <button
+              type="button"
+              className="vd-primary"
+              onClick={() => dispatch({ type: MineNikenameAction.updataNikeName })}
+            >
               更换
             </button>
           </div>

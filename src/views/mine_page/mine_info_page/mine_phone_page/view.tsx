@@ -3,6 +3,7 @@ import type { Dispatch } from '../../../../framework/page';
 import { InfoList, MineBar } from '../../component/info_list';
 import { MinePhoneActionCreator } from './action';
 import type { MinePhoneState } from './state';
+import '@/component/submit_bar.css';
 import './mine_phone.css';
 
 export function buildView(state: MinePhoneState, dispatch: Dispatch): ReactNode {
@@ -13,8 +14,12 @@ export function buildView(state: MinePhoneState, dispatch: Dispatch): ReactNode 
         <InfoList title="手机号" value={state.phone} />
         <p className="vd-mine-phone-text">当前手机号为用户唯一账号进行登录</p>
       </div>
-      <div className="vd-bottom-button">
-        <button type="button" onClick={() => dispatch(MinePhoneActionCreator.onOpenUpdatePhone())}>
+      <div className="vd-submit-bar vd-bottom-button">
+        <button
+          type="button"
+          className="vd-primary"
+          onClick={() => dispatch(MinePhoneActionCreator.onOpenUpdatePhone())}
+        >
           更换手机号
         </button>
       </div>

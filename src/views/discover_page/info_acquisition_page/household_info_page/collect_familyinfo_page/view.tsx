@@ -19,11 +19,11 @@ import {
   EditSwitch,
   NoData,
   ShowRow,
-  SubmitBar,
 } from '@/views/discover_page/info_acquisition_page/component/widgets';
 import { CollectFamilyinfoActionCreator as C, type FamilyInfoPatch } from './action';
 import { editable, type CollectFamilyinfoState } from './state';
 import './collect_familyinfo.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 const HINT = '请填写...\t';
 type TextKey = 'householderName' | 'householderIdcard' | 'address' | 'phone' | 'villagerGroup';
@@ -117,7 +117,7 @@ export function buildView(
           {choice('选择网格', show(f.gridName), () => dispatch(C.pickGrid()))}
           {choice('户籍打点', located, () => dispatch(C.pickLocation()))}
         </div>
-        <SubmitBar onClick={() => dispatch(C.submit())} disabled={state.loading} />
+        <SubmitBar className="vd-col-submit" onClick={() => dispatch(C.submit())} disabled={state.loading} />
       </div>
     </TouchHideKeyBoard>
   );

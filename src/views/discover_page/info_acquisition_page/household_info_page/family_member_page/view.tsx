@@ -6,10 +6,11 @@ import { relationList } from '@/model';
 import { getModelLabelText } from '@/model/choice';
 import { maskIdCard } from '@/utils/id_card';
 import { RecordCard } from '../../component/record_card';
-import { CollectionBar, SubmitBar } from '../../component/widgets';
+import { CollectionBar } from '../../component/widgets';
 import { FamilyMemberActionCreator as C } from './action';
 import { PAGE_SIZE, type FamilyMemberState } from './state';
 import './family_member.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 function memberCard(row: Rec, dispatch: Dispatch) {
   const speed = asMap(row.speed);
@@ -45,7 +46,7 @@ export function buildView(state: FamilyMemberState, dispatch: Dispatch, _ctx: Co
           )}
         </LoadGate>
       </div>
-      <SubmitBar text="新增成员" onClick={() => dispatch(C.addMember())} />
+      <SubmitBar className="vd-col-submit" text="新增成员" onClick={() => dispatch(C.addMember())} />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { HousingSituationActionCreator as C } from './action';
 import { addHouse, loadMore, reload } from './effect';
 import type { HousingSituationState } from './state';
 import { Colors } from '@/component/colors';
+import { SubmitBar } from '@/component/submit_bar';
 import './housing_situation.css';
 
 type Ctx = Context<HousingSituationState>;
@@ -70,16 +71,12 @@ export function buildView(state: HousingSituationState, dispatch: Dispatch, ctx:
     <div className="vd-col-screen">
       <CollectionBar title="住房情况" />
       <div className="vd-col-body">{body(state, dispatch, ctx)}</div>
-      <div className="vd-col-submit">
-        <button
-          type="button"
-          className="vd-col-primary"
-          onClick={() => addHouse(ctx)}
-          disabled={state.signedOut}
-        >
-          新增住房
-        </button>
-      </div>
+      <SubmitBar
+        className="vd-col-submit"
+        text="新增住房"
+        onClick={() => addHouse(ctx)}
+        disabled={state.signedOut}
+      />
     </div>
   );
 }

@@ -4,11 +4,12 @@ import { shown, type Rec } from '@/api/reply';
 import { labelOf } from '../../component/collection';
 import { editableOf, InfoRow, RecordBody, SectionHead } from '../../component/record_rows';
 import { signInThen } from '../../component/collection';
-import { Chevron, CollectionBar, EditSwitch, SubmitBar } from '../../component/widgets';
+import { Chevron, CollectionBar, EditSwitch } from '../../component/widgets';
 import { IncomeActionCreator as C } from './action';
 import { chooseMainSource, openEntry, retry } from './effect';
 import type { IncomeState } from './state';
 import './income.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<IncomeState>;
 
@@ -107,6 +108,7 @@ export function buildView(state: IncomeState, dispatch: Dispatch, ctx: Ctx) {
         </RecordBody>
       </div>
       <SubmitBar
+        className="vd-col-submit"
         onClick={() => dispatch(C.onSubmit())}
         disabled={state.submitting || state.status !== 'ready'}
       />

@@ -4,11 +4,12 @@ import type { Context, Dispatch } from '@/framework/page';
 import { textOf } from '@/api/reply';
 import { editableOf, FieldRow, InfoRow, SectionHead, SignedOut } from '../../component/record_rows';
 import { signInThen } from '../../component/collection';
-import { CollectionBar, EditSwitch, SubmitBar } from '../../component/widgets';
+import { CollectionBar, EditSwitch } from '../../component/widgets';
 import { ProductionActionCreator as C } from './action';
 import { chooseAnswer, reload } from './effect';
 import type { ProductionChoice, ProductionState, ProductionText } from './state';
 import './production.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<ProductionState>;
 
@@ -127,7 +128,11 @@ export function buildView(state: ProductionState, dispatch: Dispatch, ctx: Ctx) 
             {choice('有无卫生厕所', 'hasSanitaryToilet')}
           </Section>
         </div>
-        <SubmitBar onClick={() => dispatch(C.onSubmit())} disabled={state.submitting} />
+        <SubmitBar
+          className="vd-col-submit"
+          onClick={() => dispatch(C.onSubmit())}
+          disabled={state.submitting}
+        />
       </div>
     </TouchHideKeyBoard>
   );

@@ -3,10 +3,11 @@ import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { GREEN } from '../../component/colors';
 import { Colors } from '@/component/colors';
-import { SaveBar } from '../../component/form_screen';
+import '../../component/resume.css';
 import { WorkIntentAddActionCreator as C } from './action';
 import type { WorkIntentAddState } from './state';
 import './work_intention_add.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 export function salaryText(s: WorkIntentAddState): string {
   if (s.staSalary === 0) return '请选择薪资';
@@ -41,7 +42,13 @@ export function buildView(state: WorkIntentAddState, dispatch: Dispatch, _ctx: C
         />
         <Row title="薪资" value={salaryText(state)} onClick={() => dispatch(C.toSelectSalary())} />
       </section>
-      <SaveBar onClick={() => dispatch(C.submit())} disabled={state.saving} />
+      <SubmitBar
+        flush
+        className="vd-rs-savebar"
+        text="保存"
+        onClick={() => dispatch(C.submit())}
+        disabled={state.saving}
+      />
     </Screen>
   );
 }

@@ -1,8 +1,9 @@
 import { TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
-import { BottomButton, FormScreen, SectionHeader } from '../../component/agri_view';
+import { FormScreen, SectionHeader } from '../../component/agri_view';
 import { AddPropertyActionCreator as C } from './action';
 import type { AddPropertyState, Farm } from './state';
+import { SubmitBar } from '@/component/submit_bar';
 
 export function buildView(state: AddPropertyState, dispatch: Dispatch, _ctx: Context<AddPropertyState>) {
   const f = state.farm;
@@ -10,10 +11,25 @@ export function buildView(state: AddPropertyState, dispatch: Dispatch, _ctx: Con
   return (
     <FormScreen
       title={`${state.title}养殖场`}
-      bottom={<BottomButton text="保存" disabled={state.saving} onClick={() => dispatch(C.onSubmit())} />}
+      bottom={
+        <SubmitBar
+          flush
+          className="vd-ag-primary"
+          text="保存"
+          disabled={state.saving}
+          onClick={() => dispatch(C.onSubmit())}
+        />
+      }
     >
       <SectionHeader picture="images/digital/jbxx@3x.png" title="基本信息" />
-      <TextFieldItem title="养殖场名称" isRequired hintText="最多可输入10个字符" valueLength={10} controller={f.name} onTap={set('name')} />
+      <TextFieldItem
+        title="养殖场名称"
+        isRequired
+        hintText="最多可输入10个字符"
+        valueLength={10}
+        controller={f.name}
+        onTap={set('name')}
+      />
       <TextFieldItem
         title="所在地区"
         isRequired
@@ -31,11 +47,28 @@ export function buildView(state: AddPropertyState, dispatch: Dispatch, _ctx: Con
         onTap={() => dispatch(C.onPoint())}
       />
       <TextFieldItem title="详细地址" controller={f.address} onTap={set('address')} />
-      <TextFieldItem title="总规模（m²）" isRequired isDouble keyboardType="decimal" controller={f.totalArea} onTap={set('totalArea')} />
-      <TextFieldItem title="养殖规模（m²）" isDouble keyboardType="decimal" controller={f.farmArea} onTap={set('farmArea')} />
+      <TextFieldItem
+        title="总规模（m²）"
+        isRequired
+        isDouble
+        keyboardType="decimal"
+        controller={f.totalArea}
+        onTap={set('totalArea')}
+      />
+      <TextFieldItem
+        title="养殖规模（m²）"
+        isDouble
+        keyboardType="decimal"
+        controller={f.farmArea}
+        onTap={set('farmArea')}
+      />
       <SectionHeader picture="images/digital/icon_bqsxx@3x.png" title="归属信息" />
       <TextFieldItem title="所属经营主体名称" controller={f.companyName} onTap={set('companyName')} />
-      <TextFieldItem title="营业执照号/社会信用统一代码" controller={f.businessLicenseNum} onTap={set('businessLicenseNum')} />
+      <TextFieldItem
+        title="营业执照号/社会信用统一代码"
+        controller={f.businessLicenseNum}
+        onTap={set('businessLicenseNum')}
+      />
       <TextFieldItem title="联系方式" keyboardType="phone" controller={f.phone} onTap={set('phone')} />
       <div className="vd-ag-gap24" />
     </FormScreen>

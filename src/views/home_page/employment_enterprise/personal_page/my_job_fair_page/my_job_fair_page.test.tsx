@@ -30,7 +30,8 @@ describe('my job fairs', () => {
     await open();
     const fair = await screen.findByRole('button', { name: new RegExp(PASSED.title) });
     expect(within(fair).getByText('报名时间：2026-11-01 至 2026-11-15')).toBeInTheDocument();
-    expect(within(fair).getByRole('presentation', { hidden: true })).toHaveAttribute(
+    // the cover is looked up before it draws (a ring until then)
+    expect(await within(fair).findByRole('presentation', { hidden: true })).toHaveAttribute(
       'src',
       'https://img.example.com/jf-2.png',
     );

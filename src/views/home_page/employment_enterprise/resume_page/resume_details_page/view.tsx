@@ -15,6 +15,7 @@ import { isIOS } from '@/platform/device';
 import { EmpColors, flagIs, SectionHead } from '../../component/widgets';
 import { ResumeDetailsActionCreator as C } from './action';
 import type { ResumeDetailsState } from './state';
+import '@/component/submit_bar.css';
 import '../resume.css';
 
 // a job seeker's own education is labelled from the person's list, not the job requirement's
@@ -174,7 +175,11 @@ export function buildView(state: ResumeDetailsState, dispatch: Dispatch, _ctx: C
         {() => <Body r={r ?? {}} />}
       </LoadGate>
       {tel && state.status === 'ready' && (
-        <button type="button" className="vd-rd-call" onClick={() => void communicate(state.phone, tel)}>
+        <button
+          type="button"
+          className="vd-primary vd-primary-green vd-rd-call"
+          onClick={() => void communicate(state.phone, tel)}
+        >
           立即沟通
         </button>
       )}

@@ -7,6 +7,7 @@ import { rowIn } from '../../../component/row_in';
 import { OneList } from '../component/one_list_view';
 import { EducationServicesActionCreator as C } from './action';
 import type { EducationServicesState } from './state';
+import '@/component/info_list.css';
 import '../component/education.css';
 
 /** More than this many matters puts the "查看更多" line under the list. */
@@ -18,13 +19,11 @@ function _row(r: Rec, i: number, last: boolean, dispatch: Dispatch) {
     <button
       type="button"
       ref={anim.ref}
-      className={`vd-edu-matter ${last ? 'vd-edu-matter-last' : ''} ${anim.className}`}
+      className={`vd-row vd-edu-matter ${last ? 'vd-edu-matter-last' : ''} ${anim.className}`}
       style={anim.style}
       onClick={() => dispatch(C.onDetails(r.id))}
     >
-      <span className="vd-ellipsis1">
-        {shown(r, 'name')}
-      </span>
+      <span className="vd-ellipsis1">{shown(r, 'name')}</span>
       <p>办理机构：{shown(r, 'handlingDepartment')}</p>
     </button>
   );

@@ -4,6 +4,7 @@ import { Colors, asset } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
 import { LoadGate, type LoadStatus } from '@/component/load_gate';
 import { SearchBox } from '@/component/lookup';
+import '@/component/blocks.css';
 import '../../../component/list_rows.css';
 import './medical.css';
 
@@ -123,7 +124,7 @@ export function DirectoryEmpty({
   picture?: string;
 }) {
   return (
-    <div className="vd-md-empty">
+    <div className="vd-centre-column vd-md-empty">
       <img src={asset(picture)} alt="" width={150} height={113} />
       <span>{text}</span>
     </div>

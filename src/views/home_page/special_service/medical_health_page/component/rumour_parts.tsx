@@ -2,6 +2,7 @@ import { orDash, type Rec } from '@/api/reply';
 import { CachedImage } from '@/component/cached_image';
 import { BrokenPicture } from '@/component/image_component';
 import { thumbnailUrl } from './outside_services';
+import '@/component/info_list.css';
 import '../../../component/list_rows.css';
 import './rumour.css';
 
@@ -33,7 +34,7 @@ export function RumourRow({
 }) {
   const url = thumbnail ? thumbnailUrl(item.displayLink) : null;
   return (
-    <button type="button" className="vd-rm-row" onClick={onOpen}>
+    <button type="button" className="vd-row vd-rm-row" onClick={onOpen}>
       {thumbnail && (
         <span className="vd-rm-thumb">
           {url ? CachedImage.network({ url, fit: 'cover' }) : <BrokenPicture label="" />}

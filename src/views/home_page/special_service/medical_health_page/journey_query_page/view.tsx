@@ -6,6 +6,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { TripAdvice } from '../component/journey_parts';
 import { JourneyQueryActionCreator as C } from './action';
 import { canQuery, type JourneyQueryState } from './state';
+import '@/component/submit_bar.css';
 
 function _text(label: string, value: string, onChange: (t: string) => void) {
   return (
@@ -64,7 +65,7 @@ export function buildView(state: JourneyQueryState, dispatch: Dispatch, _ctx: Co
         {_choice('交通类型', state.type?.labelText, () => dispatch(C.onChooseType()))}
         <button
           type="button"
-          className="vd-jq-button"
+          className="vd-primary vd-primary-round vd-jq-button"
           disabled={!ready}
           onClick={() => dispatch(C.onQuery())}
         >

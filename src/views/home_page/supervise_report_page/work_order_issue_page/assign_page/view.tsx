@@ -1,7 +1,7 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { FilterRow } from '../../component/filters';
-import { SubmitBar } from '../../component/order_form';
+import { SubmitBar } from '@/component/submit_bar';
 import { AssignActionCreator as C } from './action';
 import { choose } from './effect';
 import type { AssignState } from './state';
@@ -18,7 +18,13 @@ export function buildView(state: AssignState, dispatch: Dispatch, ctx: Context<A
         {row('社区/村', state.villageData, state.villageVal)}
         {row('处理单位', state.assignData, state.assignVal)}
       </div>
-      <SubmitBar text="提交" disabled={state.submitting} onSubmit={() => dispatch(C.onCode())} />
+      <SubmitBar
+        flush
+        className="vd-so-bottom"
+        text="提交"
+        disabled={state.submitting}
+        onClick={() => dispatch(C.onCode())}
+      />
     </Screen>
   );
 }

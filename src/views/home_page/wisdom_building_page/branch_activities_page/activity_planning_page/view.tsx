@@ -7,9 +7,14 @@ import { ActivityCardList } from '../../component/activity_list';
 import { stampOf } from '../../component/activity_rules';
 import { ActivityPlanningAction as A, ActivityPlanningActionCreator as C } from './action';
 import { MENU_LIST, type ActivityPlanningState } from './state';
+import '@/component/submit_bar.css';
 import './activity_planning.css';
 
-export function buildView(state: ActivityPlanningState, dispatch: Dispatch, _ctx: Context<ActivityPlanningState>) {
+export function buildView(
+  state: ActivityPlanningState,
+  dispatch: Dispatch,
+  _ctx: Context<ActivityPlanningState>,
+) {
   const tab = stampOf(state.tabIndex);
   const publish = state.isAuth ? (
     <button type="button" className="vd-ap-publish vd-hit" onClick={() => dispatch({ type: A.onPublish })}>
@@ -18,7 +23,13 @@ export function buildView(state: ActivityPlanningState, dispatch: Dispatch, _ctx
   ) : null;
   return (
     <Screen bar={<AppBar title="活动安排" actions={publish} sideWidth={96} />}>
-      <TabBar titles={[...MENU_LIST]} index={state.tabIndex} onTap={(i) => dispatch(C.chooseTab(i))} label="活动状态" color={Colors.red} />
+      <TabBar
+        titles={[...MENU_LIST]}
+        index={state.tabIndex}
+        onTap={(i) => dispatch(C.chooseTab(i))}
+        label="活动状态"
+        color={Colors.red}
+      />
       <div className="vd-ap-body" role="tabpanel" aria-label={MENU_LIST[state.tabIndex]}>
         <ActivityCardList
           pages={state}
@@ -31,8 +42,8 @@ export function buildView(state: ActivityPlanningState, dispatch: Dispatch, _ctx
         />
       </div>
       {state.isAuth && (
-        <div className="vd-party-bottom">
-          <button type="button" onClick={() => dispatch({ type: A.onMine })}>
+        <div className="vd-submit-bar vd-party-bottom">
+          <button type="button" className="vd-primary" onClick={() => dispatch({ type: A.onMine })}>
             我的活动
           </button>
         </div>

@@ -6,6 +6,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { closeWith } from '../../component/open_article';
 import { AreaActionCreator } from './action';
 import type { AreaState } from './state';
+import '@/component/info_list.css';
 import '../../component/party_forms.css';
 
 export function buildView(state: AreaState, dispatch: Dispatch, ctx: Context<AreaState>) {
@@ -26,7 +27,7 @@ export function buildView(state: AreaState, dispatch: Dispatch, ctx: Context<Are
           <ul className="vd-pf-list" aria-label="乡镇街道">
             {state.data.map((town, i) => (
               <li key={textOf(town.divisionCode) || i}>
-                <button type="button" onClick={() => closeWith(ctx, town)}>
+                <button type="button" className="vd-row" onClick={() => closeWith(ctx, town)}>
                   {textOf(town.townName) || '--'}
                 </button>
               </li>

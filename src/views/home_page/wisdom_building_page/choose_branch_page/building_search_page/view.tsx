@@ -7,6 +7,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { closeWith } from '../../component/open_article';
 import { BuildingSearchActionCreator as C } from './action';
 import type { BuildingSearchState } from './state';
+import '@/component/info_list.css';
 import '../../component/party_forms.css';
 import { Colors } from '@/component/colors';
 
@@ -21,6 +22,7 @@ function result(state: BuildingSearchState, ctx: Context<BuildingSearchState>) {
         <li key={textOf(org.id) || i}>
           <button
             type="button"
+            className="vd-row"
             onClick={() => {
               (document.activeElement as HTMLElement | null)?.blur?.();
               closeWith(ctx, org);

@@ -8,6 +8,7 @@ import { setWidth } from '@/framework/screen_util';
 import { pointsOf } from '@/utils/party_points';
 import { PointsRankingActionCreator as C } from './action';
 import { BRANCH_RANKING, RANKING_LIST, TAB_LIST, type PointsRankingState } from './state';
+import '@/component/blocks.css';
 import '../../component/party_points.css';
 
 /** A rank as a whole number; "0" when the record is empty, `missing` when it lacks the rank. */
@@ -19,7 +20,7 @@ function rankText(record: Rec, key: string, missing: string): string {
 
 function standing(columns: readonly [value: string, label: string][]) {
   return (
-    <dl className="vd-pr-standing">
+    <dl className="vd-figures vd-pr-standing">
       {columns.map(([value, label]) => (
         <div key={label}>
           <dd>{value}</dd>
@@ -49,7 +50,12 @@ function who(entry: Rec, branches: boolean, size: number) {
   const picture = textOf(entry.headImg);
   return (
     <>
-      <ImageComponent url={picture} width={size} placeholder={branches ? 'images/party/dzz@3x.png' : 'images/ts.png'} alt="" />
+      <ImageComponent
+        url={picture}
+        width={size}
+        placeholder={branches ? 'images/party/dzz@3x.png' : 'images/ts.png'}
+        alt=""
+      />
       <span className="vd-pr-name">{textOf(branches ? entry.partyName : entry.userName) || '--'}</span>
     </>
   );
@@ -77,7 +83,10 @@ function _abc(data: Rec[], branches: boolean) {
     );
   };
   return (
-    <ol className="vd-pr-podium" style={{ backgroundImage: `url("${asset('images/party/background_pm@3x.png')}")` }}>
+    <ol
+      className="vd-pr-podium"
+      style={{ backgroundImage: `url("${asset('images/party/background_pm@3x.png')}")` }}
+    >
       {[1, 0, 2].map(place)}
     </ol>
   );
@@ -90,7 +99,13 @@ export function buildView(state: PointsRankingState, dispatch: Dispatch, _ctx: C
       <section className="vd-pr-kind" aria-label="排名类型">
         <div className="vd-pr-pills">
           {RANKING_LIST.map((k) => (
-            <button key={k} type="button" className="vd-hit" aria-pressed={state.ranking === k} onClick={() => dispatch(C.onChoice(k))}>
+            <button
+              key={k}
+              type="button"
+              className="vd-hit"
+              aria-pressed={state.ranking === k}
+              onClick={() => dispatch(C.onChoice(k))}
+            >
               {k}
             </button>
           ))}
@@ -98,7 +113,16 @@ export function buildView(state: PointsRankingState, dispatch: Dispatch, _ctx: C
         {branches ? _organization(state.organize) : _partyMember(state.score)}
       </section>
       <div className="vd-pr-board">
-        {!branches && <TabBar titles={[...TAB_LIST]} index={state.tab} onTap={(i) => dispatch(C.onTabs(i))} label="党员排名" color={Colors.red} idleColor={Colors.greyText} />}
+        {!branches && (
+          <TabBar
+            titles={[...TAB_LIST]}
+            index={state.tab}
+            onTap={(i) => dispatch(C.onTabs(i))}
+            label="党员排名"
+            color={Colors.red}
+            idleColor={Colors.greyText}
+          />
+        )}
         {_abc(state.data, branches)}
       </div>
     </>
@@ -111,9 +135,7 @@ export function buildView(state: PointsRankingState, dispatch: Dispatch, _ctx: C
       <ol className="vd-pr-rows" start={4} aria-label={branches ? '组织排名' : TAB_LIST[state.tab]}>
         {rows.map((entry, i) => (
           <li key={i} className="vd-pr-row">
-            <span className="vd-pr-rank">
-              {i + 4}
-            </span>
+            <span className="vd-pr-rank">{i + 4}</span>
             {who(entry, branches, 80)}
             {points(entry, 28)}
           </li>

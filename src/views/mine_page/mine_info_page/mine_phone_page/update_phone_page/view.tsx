@@ -4,6 +4,8 @@ import type { Dispatch } from '../../../../../framework/page';
 import { MineBar } from '../../../component/info_list';
 import { UpdatePhoneAction, UpdatePhoneActionCreator } from './action';
 import type { UpdatePhoneState } from './state';
+import '@/component/blocks.css';
+import '@/component/submit_bar.css';
 import './update_phone.css';
 
 type Field = 'phone' | 'code';
@@ -44,7 +46,7 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
       <MineBar title="更换手机号" />
       <div className="vd-mine-body">
         <TouchHideKeyBoard>
-          <label className="vd-info-row">
+          <label className="vd-row vd-info-row">
             <NumberInput
               field="phone"
               label="手机号"
@@ -53,7 +55,7 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
               dispatch={dispatch}
             />
           </label>
-          <div className="vd-info-row">
+          <div className="vd-row vd-info-row">
             <label className="vd-update-phone-code-field">
               <NumberInput
                 field="code"
@@ -65,7 +67,7 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
             </label>
             <button
               type="button"
-              className="vd-login-code vd-update-phone-button vd-hit"
+              className="vd-code-button vd-hit"
               onClick={() => dispatch({ type: UpdatePhoneAction.sendVcode })}
             >
               {state.countDownTips}
@@ -73,8 +75,12 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
           </div>
         </TouchHideKeyBoard>
       </div>
-      <div className="vd-bottom-button">
-        <button type="button" onClick={() => dispatch({ type: UpdatePhoneAction.savePhone })}>
+      <div className="vd-submit-bar vd-bottom-button">
+        <button
+          type="button"
+          className="vd-primary"
+          onClick={() => dispatch({ type: UpdatePhoneAction.savePhone })}
+        >
           确认更换
         </button>
       </div>

@@ -5,10 +5,11 @@ import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { relationList, type ChoiceEntry } from '@/model';
 import { getModelLabelText } from '@/model/choice';
-import { CollectionBar, SubmitBar } from '../../../component/widgets';
+import { CollectionBar } from '../../../component/widgets';
 import { AddFamilymemberActionCreator as C } from './action';
 import type { AddFamilymemberState } from './state';
 import './add_familymember.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 const HINT = '请填写...\t';
 // the householder is already in the household: a new member has another relation
@@ -59,7 +60,7 @@ export function buildView(
             />
           </div>
         </div>
-        <SubmitBar onClick={() => dispatch(C.submit())} disabled={state.loading} />
+        <SubmitBar className="vd-col-submit" onClick={() => dispatch(C.submit())} disabled={state.loading} />
       </div>
     </TouchHideKeyBoard>
   );

@@ -5,11 +5,12 @@ import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { maskIdCard } from '@/utils/id_card';
 import { SectionHead } from '../../../component/record_rows';
-import { CollectionBar, EditSwitch, NoData, ShowRow, SubmitBar } from '../../../component/widgets';
+import { CollectionBar, EditSwitch, NoData, ShowRow } from '../../../component/widgets';
 import { CollectMemberActionCreator as C } from './action';
 import { PANELS, textValue, type Field } from './fields';
 import { editable, type CollectMemberState } from './state';
 import './collect_member.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 const HINT = '请填写...\t';
 type Bag = Record<string, unknown>;
@@ -115,7 +116,7 @@ export function buildView(state: CollectMemberState, dispatch: Dispatch, _ctx: C
             </section>
           ))}
         </div>
-        <SubmitBar onClick={() => dispatch(C.submit())} disabled={state.loading} />
+        <SubmitBar className="vd-col-submit" onClick={() => dispatch(C.submit())} disabled={state.loading} />
       </div>
     </TouchHideKeyBoard>
   );

@@ -6,12 +6,13 @@ import { isEmpty } from '@/utils/text_formate';
 import { textOf } from '@/api/reply';
 import { RecordPhotos } from '@/component/record_photos';
 import { DECIMAL, DIGITS, FieldRow, InfoRow, SectionHead } from '../../../component/record_rows';
-import { CollectionBar, EditSwitch, SubmitBar } from '../../../component/widgets';
+import { CollectionBar, EditSwitch } from '../../../component/widgets';
 import { HousingFormActionCreator as C } from './action';
 import { chooseFrom, pickPlace, pickRegion, pickYear, withKey } from './effect';
 import { PANEL_ROWS, type HouseRow } from './rows';
 import { photosEditable, rowsEditable, type HousingFormState } from './state';
 import './housing_form.css';
+import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<HousingFormState>;
 
@@ -163,7 +164,11 @@ export function buildView(state: HousingFormState, dispatch: Dispatch, ctx: Ctx)
             </section>
           ))}
         </div>
-        <SubmitBar onClick={() => dispatch(C.onSubmit())} disabled={state.loading} />
+        <SubmitBar
+          className="vd-col-submit"
+          onClick={() => dispatch(C.onSubmit())}
+          disabled={state.loading}
+        />
       </div>
     </TouchHideKeyBoard>
   );

@@ -9,7 +9,8 @@ import { asMap, textOf, type Rec } from '@/api/reply';
 import { type Choice } from '../../../component/collection';
 import { editableOf, FieldRow, InfoRow } from '../../../component/record_rows';
 import { saveForm } from '@/component/save';
-import { CollectionBar, EditSwitch, SubmitBar } from '../../../component/widgets';
+import { CollectionBar, EditSwitch } from '../../../component/widgets';
+import { SubmitBar } from '@/component/submit_bar';
 
 // The two income entry forms (own industry, self-employment): a few required rows of one entry,
 // saved whole by one request that both adds (no "id") and updates.
@@ -90,7 +91,8 @@ export function initEntryState(config: EntryFormConfig, args?: RouteArgs): Entry
 export function entryCheck(config: EntryFormConfig, s: EntryState): string | null {
   for (const f of config.fields) {
     if (s.texts[f.key] === '') return f.message;
-    if (config.month && f.key === config.month.after && s.timeRange.labelText == null) return config.month.message;
+    if (config.month && f.key === config.month.after && s.timeRange.labelText == null)
+      return config.month.message;
   }
   return null;
 }
@@ -111,7 +113,12 @@ function pickMonth(ctx: Context<EntryState>) {
     maxDateTime: new Date(2050, 0, 1),
     onClick: (d) => {
       if (!ctx.mounted) return;
-      ctx.dispatch(C.onCenterRight({ labelText: getFormartData({ timeSamp: d.getTime(), format: 'yyyy-MM' }), id: d.getTime() }));
+      ctx.dispatch(
+        C.onCenterRight({
+          labelText: getFormartData({ timeSamp: d.getTime(), format: 'yyyy-MM' }),
+          id: d.getTime(),
+        }),
+      );
     },
   });
 }
@@ -154,10 +161,18 @@ function view(config: EntryFormConfig) {
         <div className="vd-col-screen">
           <CollectionBar
             title={config.title}
-            right={state.isShowField ? <EditSwitch editing={state.isEdit} onToggle={() => dispatch(C.onIsEdit(!state.isEdit))} /> : undefined}
+            right={
+              state.isShowField ? (
+                <EditSwitch editing={state.isEdit} onToggle={() => dispatch(C.onIsEdit(!state.isEdit))} />
+              ) : undefined
+            }
           />
           <div className="vd-col-body">{rows}</div>
-          <SubmitBar onClick={() => dispatch(C.onSubmit())} disabled={state.submitting} />
+          <SubmitBar
+            className="vd-col-submit"
+            onClick={() => dispatch(C.onSubmit())}
+            disabled={state.submitting}
+          />
         </div>
       </TouchHideKeyBoard>
     );

@@ -7,6 +7,7 @@ import type { Dispatch } from '@/framework/page';
 import { IdentifySteps } from '../../component/steps';
 import { BusinessInfoActionCreator as C } from './action';
 import { FIELDS, type BusinessInfoState } from './state';
+import '@/component/submit_bar.css';
 import '../../enterprise_identify.css';
 import '../upload_certificate/upload_certificate.css';
 import { Colors } from '@/component/colors';
@@ -66,7 +67,7 @@ export function buildView(state: BusinessInfoState, dispatch: Dispatch) {
           </button>
           <button
             type="button"
-            className="vd-iden-main"
+            className="vd-primary vd-iden-main"
             disabled={state.loading}
             onClick={() => dispatch(C.onSubmit())}
           >

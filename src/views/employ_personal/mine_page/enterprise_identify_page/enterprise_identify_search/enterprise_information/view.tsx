@@ -11,6 +11,7 @@ import { staffList } from '@/model/employment';
 import { IdentifySteps } from '../../component/steps';
 import { EnterpriseInfoActionCreator as C, type TypedField } from './action';
 import type { EnterpriseInfoState } from './state';
+import '@/component/submit_bar.css';
 import '../../enterprise_identify.css';
 import './enterprise_information.css';
 import { Colors } from '@/component/colors';
@@ -49,7 +50,8 @@ export function buildView(state: EnterpriseInfoState, dispatch: Dispatch) {
         onTap={(t: string) => dispatch(C.edit(field, t))}
       />
     );
-  const staff = state.currentWorkerNumIndex === null ? null : (staffList[state.currentWorkerNumIndex]?.labelText ?? null);
+  const staff =
+    state.currentWorkerNumIndex === null ? null : (staffList[state.currentWorkerNumIndex]?.labelText ?? null);
   return (
     <Screen bar={<AppBar title="企业信息" backColor={GREEN} />} background={Colors.line}>
       <div className="vd-info-body">
@@ -76,7 +78,9 @@ export function buildView(state: EnterpriseInfoState, dispatch: Dispatch) {
               showTitle="labelText"
               controller={staff}
               hintTextSelect="请选择员工数量"
-              onTap={(e: { id: string }) => dispatch(C.selWorkerNum(staffList.findIndex((x) => x.id === e.id)))}
+              onTap={(e: { id: string }) =>
+                dispatch(C.selWorkerNum(staffList.findIndex((x) => x.id === e.id)))
+              }
             />
           )}
           <TextFieldItem
@@ -101,7 +105,9 @@ export function buildView(state: EnterpriseInfoState, dispatch: Dispatch) {
               role="checkbox"
               aria-checked={state.checkboxSelected}
               aria-label="本人代表企业同意签订《企业入驻协议》"
-              className={state.checkboxSelected ? 'vd-info-tick vd-info-tick-on vd-hit' : 'vd-info-tick vd-hit'}
+              className={
+                state.checkboxSelected ? 'vd-info-tick vd-info-tick-on vd-hit' : 'vd-info-tick vd-hit'
+              }
               onClick={() => dispatch(C.onSelectCheckBox(!state.checkboxSelected))}
             >
               {state.checkboxSelected && <Glyph name="tick" size={14} color={Colors.white} />}
@@ -119,7 +125,7 @@ export function buildView(state: EnterpriseInfoState, dispatch: Dispatch) {
         <div className="vd-info-action">
           <button
             type="button"
-            className="vd-iden-main"
+            className="vd-primary vd-iden-main"
             onClick={() => dispatch(join ? C.activateSubmit() : C.toUploadInfoPage())}
           >
             {join ? '提交审核' : '下一步'}

@@ -10,6 +10,7 @@ import type { Dispatch } from '@/framework/page';
 import { IdentifySteps } from '../../component/steps';
 import { UploadCertificateActionCreator as C } from './action';
 import type { UploadCertificateState } from './state';
+import '@/component/submit_bar.css';
 import '../../enterprise_identify.css';
 import './upload_certificate.css';
 
@@ -87,7 +88,7 @@ export function buildView(state: UploadCertificateState, dispatch: Dispatch) {
         <button type="button" className="vd-cert-prev" onClick={() => dispatch(C.back())}>
           上一步
         </button>
-        <button type="button" className="vd-iden-main" onClick={() => dispatch(C.uploadLicense())}>
+        <button type="button" className="vd-primary vd-iden-main" onClick={() => dispatch(C.uploadLicense())}>
           下一步
         </button>
       </div>

@@ -18,6 +18,7 @@ import {
 } from '../../../component/employer_kit';
 import { EnterpriseInformationActionCreator as C } from './action';
 import { BUSINESS_ROWS, STAFF_LIST, type EnterpriseInformationState } from './state';
+import '@/component/info_list.css';
 import './enterprise_information_page.css';
 import { Colors } from '@/component/colors';
 import '../../../component/widgets.css';
@@ -104,7 +105,7 @@ function industrySheet(ctx: Ctx) {
 function TextRow({ label, hint, holder }: { label: string; hint: string; holder: TextHolder }) {
   const [value, setValue] = useState(holder.text);
   return (
-    <label className="vd-emp-row">
+    <label className="vd-row vd-emp-row">
       <span className="vd-emp-row-title vd-ei-title">{label}</span>
       <input
         className="vd-emp-info-input"

@@ -15,6 +15,7 @@ import {
 } from '../../../component/employer_kit';
 import { EnterprisePersonnelActionCreator as C } from './action';
 import { TAB_TITLES, isAdmin, type EnterprisePersonnelState } from './state';
+import '@/component/submit_bar.css';
 import './enterprise_personnel_page.css';
 import { Colors } from '@/component/colors';
 import '../../../component/widgets.css';
@@ -64,7 +65,11 @@ function Members({ state, dispatch }: { state: EnterprisePersonnelState; dispatc
         )}
       </div>
       {admin && (
-        <button type="button" className="vd-emp-wide-button" onClick={() => dispatch(C.onSearch())}>
+        <button
+          type="button"
+          className="vd-primary vd-primary-green vd-emp-wide-button"
+          onClick={() => dispatch(C.onSearch())}
+        >
           添加企业人员
         </button>
       )}

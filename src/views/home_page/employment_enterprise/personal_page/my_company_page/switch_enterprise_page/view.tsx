@@ -1,6 +1,7 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { GREEN, toast } from '../../../component/employer_kit';
+import '@/component/submit_bar.css';
 import './switch_enterprise.css';
 
 // choosing among several companies is not open yet: the screen looks the same whatever the reply
@@ -13,7 +14,11 @@ export function buildView() {
           <Glyph name="enterprise" size={64} color={GREEN} />
         </div>
       </section>
-      <button type="button" className="vd-emp-wide-button" onClick={() => toast('暂未开放')}>
+      <button
+        type="button"
+        className="vd-primary vd-primary-green vd-emp-wide-button"
+        onClick={() => toast('暂未开放')}
+      >
         进入
       </button>
     </Screen>

@@ -6,6 +6,7 @@ import { DirectorySearch } from '../../component/medical_parts';
 import { RumourRow } from '../../component/rumour_parts';
 import { SearchRumorsActionCreator as C } from './action';
 import type { SearchRumorsState } from './state';
+import '@/component/blocks.css';
 import '@/component/lookup.css';
 
 function _body(state: SearchRumorsState, dispatch: Dispatch) {
@@ -37,7 +38,7 @@ function _body(state: SearchRumorsState, dispatch: Dispatch) {
     );
   if (!state.isSearch) return null;
   return (
-    <div className="vd-lookup-none">
+    <div className="vd-centre-column vd-lookup-none">
       <Glyph name="noSearchResult" size={96} strokeWidth={1.4} />
       <span>暂无搜索数据</span>
     </div>

@@ -12,6 +12,7 @@ import { stampOf } from '../../../component/activity_rules';
 import { ConfirmState, ParticipantCounts, RoleGradient } from '../../../component/participants';
 import { PlanningInfoAction as A } from './action';
 import type { PlanningInfoState } from './state';
+import '@/component/submit_bar.css';
 import './planning_info.css';
 
 const time = (v: unknown) => getFormartData({ timeSamp: v, format: 'yyyy-MM-dd HH:mm' });
@@ -23,7 +24,10 @@ function _header(state: PlanningInfoState, data: Rec) {
       <h2 className="vd-pi-title">{orDash(data.title)}</h2>
       <ActivityListTitle
         titleMap={{
-          0: ['images/party/icon_hdlx@3x.png', `活动类型：${getModelLabelText(data.topic, activityTopoic) ?? '--'}`],
+          0: [
+            'images/party/icon_hdlx@3x.png',
+            `活动类型：${getModelLabelText(data.topic, activityTopoic) ?? '--'}`,
+          ],
           1: ['images/party/icon_zksj@3x.png', `召开时间：${time(data.startTime)}`],
           2: ['images/party/icon_jssj@3x.png', `结束时间：${time(data.endTime)}`],
           3: ['images/party/icon_fzr@3x.png', `负责人：${orDash(data.userName)}`],
@@ -73,7 +77,11 @@ function _addressOrContent(title: string, text: unknown) {
 function _participantsNum(state: PlanningInfoState, dispatch: Dispatch) {
   const people = asList(asMap(state.participants?.userIPage)?.records).slice(0, 5);
   return (
-    <button type="button" className="vd-pi-card vd-pi-people" onClick={() => dispatch({ type: A.onParticipants })}>
+    <button
+      type="button"
+      className="vd-pi-card vd-pi-people"
+      onClick={() => dispatch({ type: A.onParticipants })}
+    >
       <span className="vd-pi-heading">参会人数</span>
       <span className="vd-pi-faces">
         {people.map((p, i) => (
@@ -113,8 +121,13 @@ export function buildView(state: PlanningInfoState, dispatch: Dispatch, _ctx: Co
         </LoadGate>
       </div>
       {canClose && (
-        <div className="vd-party-bottom">
-          <button type="button" disabled={state.closing} onClick={() => dispatch({ type: A.askClose })}>
+        <div className="vd-submit-bar vd-party-bottom">
+          <button
+            type="button"
+            className="vd-primary"
+            disabled={state.closing}
+            onClick={() => dispatch({ type: A.askClose })}
+          >
             关闭活动
           </button>
         </div>

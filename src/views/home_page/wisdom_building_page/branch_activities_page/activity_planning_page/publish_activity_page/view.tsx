@@ -10,6 +10,7 @@ import { activityTopoic, activityType } from '@/model/relief_party_supervise';
 import { getFormartData } from '@/utils/time_formate';
 import { PublishActivityAction as A, PublishActivityActionCreator as C } from './action';
 import type { PublishActivityState } from './state';
+import '@/component/submit_bar.css';
 import '../../../component/party.css';
 import './publish_activity.css';
 
@@ -151,8 +152,13 @@ export function buildView(
         {_participants(state, dispatch)}
         {gap()}
       </div>
-      <div className="vd-party-bottom">
-        <button type="button" disabled={state.loading} onClick={() => dispatch({ type: A.publishActivity })}>
+      <div className="vd-submit-bar vd-party-bottom">
+        <button
+          type="button"
+          className="vd-primary"
+          disabled={state.loading}
+          onClick={() => dispatch({ type: A.publishActivity })}
+        >
           发布
         </button>
       </div>
