@@ -82,6 +82,34 @@ export function AddressLines({ record }: { record: Rec }) {
   );
 }
 
+/** A directory row: the name over its lines, with what stands beside each. */
+export function DirectoryRow({
+  name,
+  aside,
+  lines,
+  action,
+}: {
+  name: string;
+  /** Beside the name. */
+  aside: ReactNode;
+  lines: ReactNode;
+  /** Beside the lines. */
+  action: ReactNode;
+}) {
+  return (
+    <li className="vd-md-row">
+      <span className="vd-md-row-top">
+        <strong className="vd-ellipsis1">{name}</strong>
+        {aside}
+      </span>
+      <span className="vd-md-row-bottom">
+        <span className="vd-md-row-lines">{lines}</span>
+        {action}
+      </span>
+    </li>
+  );
+}
+
 /** A directory's rows under its load gate, with the directories' empty state. */
 export function DirectoryRows({
   label,

@@ -4,6 +4,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import {
   AddressLines,
   DialButton,
+  DirectoryRow,
   DirectoryRows,
   DirectorySearch,
   LabelledLine,
@@ -15,19 +16,18 @@ import type { PensionAgencyState } from './state';
 function _row(r: Rec, i: number, dispatch: Dispatch) {
   const name = orDash(r.name);
   return (
-    <li key={i} className="vd-md-row">
-      <span className="vd-md-row-top">
-        <strong className="vd-ellipsis1">{name}</strong>
-        <span className="vd-md-charge">{orDash(r.chargeRange)}/月</span>
-      </span>
-      <span className="vd-md-row-bottom">
-        <span className="vd-md-row-lines">
+    <DirectoryRow
+      key={i}
+      name={name}
+      aside={<span className="vd-md-charge">{orDash(r.chargeRange)}/月</span>}
+      lines={
+        <>
           <AddressLines record={r} />
           <LabelledLine label="床位数：">{orDash(r.bedNum)}张</LabelledLine>
-        </span>
-        <DialButton name={name} onTap={() => dispatch(C.onDial(r.telephone))} />
-      </span>
-    </li>
+        </>
+      }
+      action={<DialButton name={name} onTap={() => dispatch(C.onDial(r.telephone))} />}
+    />
   );
 }
 

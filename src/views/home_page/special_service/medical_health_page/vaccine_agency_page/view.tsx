@@ -6,6 +6,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import {
   AddressLines,
   DialButton,
+  DirectoryRow,
   DirectoryRows,
   DirectorySearch,
   OutlinedButton,
@@ -17,15 +18,12 @@ import { selectedTab, type VaccineAgencyState } from './state';
 function _row(r: Rec, i: number, dispatch: Dispatch) {
   const name = orDash(r.name);
   return (
-    <li key={i} className="vd-md-row">
-      <span className="vd-md-row-top">
-        <strong className="vd-ellipsis1">{name}</strong>
-        <DialButton name={name} onTap={() => dispatch(C.onDial(r.telephone))} />
-      </span>
-      <span className="vd-md-row-bottom">
-        <span className="vd-md-row-lines">
-          <AddressLines record={r} />
-        </span>
+    <DirectoryRow
+      key={i}
+      name={name}
+      aside={<DialButton name={name} onTap={() => dispatch(C.onDial(r.telephone))} />}
+      lines={<AddressLines record={r} />}
+      action={
         <OutlinedButton
           text="前往"
           icon="place"
@@ -33,8 +31,8 @@ function _row(r: Rec, i: number, dispatch: Dispatch) {
           label={`前往 ${name}`}
           onTap={() => dispatch(C.onGo(r))}
         />
-      </span>
-    </li>
+      }
+    />
   );
 }
 
