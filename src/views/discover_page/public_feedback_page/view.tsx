@@ -1,3 +1,4 @@
+import { SubmitBar } from '@/component/submit_bar';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { PhotoGrid } from '@/component/photo_grid';
@@ -76,16 +77,13 @@ export function buildView(state: PublicFeedbackState, dispatch: Dispatch, ctx: C
           />
         </FeedbackSection>
       </div>
-      <div className="vd-submit-bar vd-fb-bottom">
-        <button
-          type="button"
-          className="vd-primary vd-primary-round vd-fb-primary"
-          disabled={state.submitting}
-          onClick={() => dispatch(C.onSubmit())}
-        >
-          提交
-        </button>
-      </div>
+      <SubmitBar
+        className="vd-fb-bottom"
+        buttonClassName="vd-primary-round vd-fb-primary"
+        text="提交"
+        disabled={state.submitting}
+        onClick={() => dispatch(C.onSubmit())}
+      />
     </Screen>
   );
 }

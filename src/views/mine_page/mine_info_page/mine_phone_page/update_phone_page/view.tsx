@@ -1,3 +1,4 @@
+import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
 import { TouchHideKeyBoard } from '../../../../../custom_widget/touch_hide_keyboard';
 import type { Dispatch } from '../../../../../framework/page';
@@ -75,15 +76,11 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
           </div>
         </TouchHideKeyBoard>
       </div>
-      <div className="vd-submit-bar vd-bottom-button">
-        <button
-          type="button"
-          className="vd-primary"
-          onClick={() => dispatch({ type: UpdatePhoneAction.savePhone })}
-        >
-          确认更换
-        </button>
-      </div>
+      <SubmitBar
+        className="vd-bottom-button"
+        text="确认更换"
+        onClick={() => dispatch({ type: UpdatePhoneAction.savePhone })}
+      />
     </div>
   );
 }
