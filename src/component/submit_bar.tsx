@@ -37,6 +37,8 @@ export interface SubmitBarProps {
   flush?: boolean;
   /** The screen's class on the bar: its custom properties tune the bar and the button. */
   className?: string;
+  /** The screen's class on the primary button. */
+  buttonClassName?: string;
   /** Buttons of the bar's own, instead of the one primary button. */
   children?: ReactNode;
 }
@@ -46,11 +48,19 @@ export interface SubmitBarProps {
  * button.
  *   <SubmitBar text="保存" onClick={save} disabled={saving} />
  */
-export function SubmitBar({ text = '提交', onClick, disabled, flush, className, children }: SubmitBarProps) {
+export function SubmitBar({
+  text = '提交',
+  onClick,
+  disabled,
+  flush,
+  className,
+  buttonClassName,
+  children,
+}: SubmitBarProps) {
   return (
     <div className={classes('vd-submit-bar', flush && 'vd-submit-flush', className)}>
       {children ?? (
-        <PrimaryButton onClick={onClick} disabled={disabled}>
+        <PrimaryButton onClick={onClick} disabled={disabled} className={buttonClassName}>
           {text}
         </PrimaryButton>
       )}

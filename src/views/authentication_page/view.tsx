@@ -1,3 +1,4 @@
+import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
 import { AppBar } from '../../component/app_bar';
 import { fileHostUrl } from '../../component/agreement';
@@ -72,16 +73,13 @@ export function buildView(state: AuthenticationState, dispatch: Dispatch): React
       ) : (
         <>
           <div className="vd-auth-body">{_authPage(state, dispatch)}</div>
-          <div className="vd-submit-bar vd-auth-bottom">
-            <button
-              type="button"
-              className="vd-primary vd-auth-save"
-              disabled={!(state.agreed && state.imageFront)}
-              onClick={() => dispatch(AuthenticationActionCreator.onConfirAuth())}
-            >
-              上传证照信息
-            </button>
-          </div>
+          <SubmitBar
+            className="vd-auth-bottom"
+            buttonClassName="vd-auth-save"
+            text="上传证照信息"
+            disabled={!(state.agreed && state.imageFront)}
+            onClick={() => dispatch(AuthenticationActionCreator.onConfirAuth())}
+          />
         </>
       )}
     </div>

@@ -25,32 +25,71 @@ interface FieldProps {
   counter?: boolean;
   trailing?: ReactNode;
   autoComplete?: string;
+  /** The field's own message under it, when the form was refused. */
+  error?: string;
 }
 
 function Field(p: FieldProps) {
   return (
-    <div className="vd-login-field">
-      {p.icon}
-      <input
-        aria-label={p.label}
-        placeholder={p.placeholder}
-        type={p.type ?? 'text'}
-        inputMode={p.inputMode}
-        maxLength={p.maxLength}
-        autoComplete={p.autoComplete ?? 'off'}
-        value={p.value}
-        onChange={(e) => {
-          const t = p.maxLength ? e.target.value.slice(0, p.maxLength) : e.target.value;
-          p.dispatch(LoginActionCreator.onInput(p.field, t));
-        }}
-      />
-      {p.counter && p.maxLength && (
-        <span className="vd-login-counter" aria-hidden="true">
-          {p.value.length}/{p.maxLength}
-        </span>
+    <>
+      <div className="vd-login-field">
+        {p.icon}
+        <input
+          aria-label={p.label}
+          placeholder={p.placeholder}
+          type={p.type ?? 'text'}
+          inputMode={p.inputMode}
+          maxLength={p.maxLength}
+          autoComplete={p.autoComplete ?? 'off'}
+          value={p.value}
+          onChange={(e) => {
+            const t = p.maxLength ? e.target.value.slice(0, p.maxLength) : e.target.value;
+            p.dispatch(LoginActionCreator.onInput(p.field, t));
+          }}
+        />
+        {p.counter && p.maxLength && (
+          <span className="vd-login-counter" aria-hidden="true">
+            {p.value.length}/{p.maxLength}
+          </span>
+        )}
+        {p.trailing}
+      </div>
+      {p.error && (
+        <div className="vd-login-error" role="alert">
+          {p.error}
+        </div>
       )}
-      {p.trailing}
-    </div>
+    </>
+  );
+}
+
+/** A sign-in form: its fields, then the "登录" button that submits it. */
+function LoginForm({
+  label,
+  noValidate,
+  onSubmit,
+  children,
+}: {
+  label: string;
+  noValidate?: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <form
+      className="vd-login-form"
+      aria-label={label}
+      noValidate={noValidate}
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+    >
+      {children}
+      <button type="submit" className="vd-primary vd-primary-deep vd-primary-round vd-login-submit">
+        登录
+      </button>
+    </form>
   );
 }
 
@@ -87,14 +126,7 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
             <img className="vd-login-logo" src={asset('images/logo@2x.png')} alt="数字云岫" />
           </div>
           {state.isLogin ? (
-            <form
-              className="vd-login-form"
-              aria-label="手机号登录"
-              onSubmit={(e) => {
-                e.preventDefault();
-                dispatch({ type: LoginAction.doLogin });
-              }}
-            >
+            <LoginForm label="手机号登录" onSubmit={() => dispatch({ type: LoginAction.doLogin })}>
               <Field
                 field="phone"
                 value={state.phone}
@@ -129,17 +161,12 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
                   </button>
                 }
               />
-              <button type="submit" className="vd-primary vd-primary-deep vd-primary-round vd-login-submit">
-                登录
-              </button>
-            </form>
+            </LoginForm>
           ) : (
-            <form
-              className="vd-login-form"
-              aria-label="采集员登录"
+            <LoginForm
+              label="采集员登录"
               noValidate
-              onSubmit={(e) => {
-                e.preventDefault();
+              onSubmit={() => {
                 const errors = collectorErrors(state.uname, state.pwd);
                 dispatch(LoginActionCreator.onFormErrors(errors.unameError, errors.pwdError));
                 if (errors.unameError || errors.pwdError) return;
@@ -154,12 +181,8 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
                 icon={<Glyph name="account" size={20} />}
                 dispatch={dispatch}
                 autoComplete="username"
+                error={state.unameError}
               />
-              {state.unameError && (
-                <div className="vd-login-error" role="alert">
-                  {state.unameError}
-                </div>
-              )}
               <Field
                 field="pwd"
                 value={state.pwd}
@@ -169,16 +192,9 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
                 dispatch={dispatch}
                 type="password"
                 autoComplete="current-password"
+                error={state.pwdError}
               />
-              {state.pwdError && (
-                <div className="vd-login-error" role="alert">
-                  {state.pwdError}
-                </div>
-              )}
-              <button type="submit" className="vd-primary vd-primary-deep vd-primary-round vd-login-submit">
-                登录
-              </button>
-            </form>
+            </LoginForm>
           )}
           <div className="vd-login-agree">
             <TickBox

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { asset } from '../../component/colors';
-import { Glyph } from '../../component/icons';
+import { GlyphButton } from '../../component/glyph_button';
 import { isVerified } from '../../entity/user_info';
 import type { Context, Dispatch } from '../../framework/page';
 import { S } from '../../generated/l10n';
-import { Chevron, InfoList, MineBar, VerifyBadge } from './component/info_list';
+import { Chevron, InfoList, MineBar, VerifyBadge, type InfoListProps } from './component/info_list';
 import { MineAction, MineActionCreator } from './action';
 import type { MineState } from './state';
 
@@ -49,6 +49,36 @@ function _information(state: MineState, dispatch: Dispatch): ReactNode {
   );
 }
 
+/** The menu rows, in order; the household row only for a signed-in user. */
+function menu(state: MineState, dispatch: Dispatch, ctx: Context<MineState>): InfoListProps[] {
+  const open = (route: 'householdReportPage' | 'systemOperatingPage') => () =>
+    void ctx.navigator.pushNamed(route);
+  return [
+    {
+      icon: 'images/report/icon_fx@3x.png',
+      title: '分享',
+      onClick: () => dispatch({ type: MineAction.action }),
+    },
+    ...(state.token
+      ? [{ icon: 'images/report/icon_hjqk@3x.png', title: '户籍情况', onClick: open('householdReportPage') }]
+      : []),
+    { icon: 'images/report/icon_sbnr@3x.png', title: '系统操作说明', onClick: open('systemOperatingPage') },
+    {
+      icon: 'images/report/icon_lxwm@3x.png',
+      title: '联系我们',
+      value: CONTACT_EMAIL,
+      showArrow: false,
+      onClick: () => {},
+    },
+    {
+      icon: 'images/tabs/home_un@3x.png',
+      title: '关于数字云岫',
+      value: state.version === null ? '' : `版本 ${state.version}`,
+      onClick: () => dispatch(MineActionCreator.onEdition()),
+    },
+  ];
+}
+
 export function buildView(state: MineState, dispatch: Dispatch, ctx: Context<MineState>): ReactNode {
   return (
     <div className="vd-mine-screen">
@@ -56,55 +86,21 @@ export function buildView(state: MineState, dispatch: Dispatch, ctx: Context<Min
         title={S.of().tabMine}
         back={false}
         right={
-          <button
-            type="button"
+          <GlyphButton
+            icon="messages"
+            label="消息"
             className="vd-mine-news"
-            aria-label="消息"
-            onClick={() => void ctx.navigator.pushNamed('notificationPage')}
-          >
-            <Glyph name="messages" size={22} />
-          </button>
+            size={22}
+            onTap={() => void ctx.navigator.pushNamed('notificationPage')}
+          />
         }
       />
       <div className="vd-mine-body">
         {_information(state, dispatch)}
         <div className="vd-mine-list">
-          <InfoList
-            icon="images/report/icon_fx@3x.png"
-            title="分享"
-            value=""
-            showArrow
-            onClick={() => dispatch({ type: MineAction.action })}
-          />
-          {state.token && (
-            <InfoList
-              icon="images/report/icon_hjqk@3x.png"
-              title="户籍情况"
-              value=""
-              showArrow
-              onClick={() => void ctx.navigator.pushNamed('householdReportPage')}
-            />
-          )}
-          <InfoList
-            icon="images/report/icon_sbnr@3x.png"
-            title="系统操作说明"
-            value=""
-            showArrow
-            onClick={() => void ctx.navigator.pushNamed('systemOperatingPage')}
-          />
-          <InfoList
-            icon="images/report/icon_lxwm@3x.png"
-            title="联系我们"
-            value={CONTACT_EMAIL}
-            onClick={() => {}}
-          />
-          <InfoList
-            icon="images/tabs/home_un@3x.png"
-            title="关于数字云岫"
-            value={state.version === null ? '' : `版本 ${state.version}`}
-            showArrow
-            onClick={() => dispatch(MineActionCreator.onEdition())}
-          />
+          {menu(state, dispatch, ctx).map((row) => (
+            <InfoList key={row.title} value="" showArrow {...row} />
+          ))}
         </div>
       </div>
     </div>

@@ -4,6 +4,7 @@ import { asList, textOf, type Rec } from '@/api/reply';
 import { Screen } from '@/component/app_bar';
 import { ExceptionType } from '@/component/exception_page';
 import { Glyph, type IconName } from '@/component/icons';
+import { GlyphButton } from '@/component/glyph_button';
 import { COMPANY_PICTURE, ImageComponent } from '@/component/image_component';
 import { JobListings } from '@/component/job_listings';
 import { RefreshList } from '@/component/refresh_list';
@@ -144,14 +145,14 @@ export function buildView(state: SearchState, dispatch: Dispatch, ctx: Context<S
         </button>
       </Popover.Menu>
       <div className="vd-sp-box" role="search">
-        <button
-          type="button"
+        <GlyphButton
+          icon="search"
+          label="搜索"
           className="vd-sp-go vd-hit"
-          aria-label="搜索"
-          onClick={() => dispatch(C.onToSearch())}
-        >
-          <Glyph name="search" size={16} color={Colors.greyText} />
-        </button>
+          size={16}
+          color={Colors.greyText}
+          onTap={() => dispatch(C.onToSearch())}
+        />
         <TextInput
           id={FIELD_ID}
           label="请输入内容"
@@ -171,14 +172,14 @@ export function buildView(state: SearchState, dispatch: Dispatch, ctx: Context<S
           }}
         />
         {state.text !== '' && (
-          <button
-            type="button"
+          <GlyphButton
+            icon="close"
+            label="清空"
             className="vd-sp-clear"
-            aria-label="清空"
-            onClick={() => dispatch(C.toClean())}
-          >
-            <Glyph name="close" size={14} color={Colors.white} />
-          </button>
+            size={14}
+            color={Colors.white}
+            onTap={() => dispatch(C.toClean())}
+          />
         )}
       </div>
       <button type="button" className="vd-sp-cancel" onClick={() => void ctx.navigator.maybePop()}>

@@ -1,3 +1,4 @@
+import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
 import { AppBar } from '../../../component/app_bar';
 import { Spinkit, SpinkitBody } from '../../../component/spinkit';
@@ -71,16 +72,13 @@ export function buildView(state: ConfirmIdcardinfoState, dispatch: Dispatch): Re
       ) : (
         <>
           <div className="vd-auth-body">{_content(state, dispatch)}</div>
-          <div className="vd-submit-bar vd-auth-bottom">
-            <button
-              type="button"
-              className="vd-primary vd-auth-save"
-              disabled={!state.checked}
-              onClick={() => dispatch(ConfirmIdcardinfoActionCreator.onConfirm())}
-            >
-              完成
-            </button>
-          </div>
+          <SubmitBar
+            className="vd-auth-bottom"
+            buttonClassName="vd-auth-save"
+            text="完成"
+            disabled={!state.checked}
+            onClick={() => dispatch(ConfirmIdcardinfoActionCreator.onConfirm())}
+          />
         </>
       )}
     </div>

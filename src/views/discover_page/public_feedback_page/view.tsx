@@ -1,7 +1,8 @@
+import { SubmitBar } from '@/component/submit_bar';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { PhotoGrid } from '@/component/photo_grid';
-import { TextInput } from '@/component/text_input';
+import { TextInput, type TextInputProps } from '@/component/text_input';
 import type { Context, Dispatch } from '@/framework/page';
 import { PublicFeedbackActionCreator as C } from './action';
 import { FeedbackSection, SECTION } from './component/feedback_parts';
@@ -26,6 +27,17 @@ function _items(value: Choice | null, hint: string, label: string, onTab: () => 
   );
 }
 
+/** A section whose body is one text field, named by the section's title. */
+function _text(picture: string, title: string, input: Omit<TextInputProps, 'label'>) {
+  return (
+    <FeedbackSection picture={picture} title={title}>
+      <div className="vd-fb-input">
+        <TextInput label={title} {...input} />
+      </div>
+    </FeedbackSection>
+  );
+}
+
 export function buildView(state: PublicFeedbackState, dispatch: Dispatch, ctx: Ctx) {
   // once the record exists only its photos can still be sent: its texts are fixed
   const fixed = state.feedbackId !== null || state.submitting;
@@ -35,36 +47,26 @@ export function buildView(state: PublicFeedbackState, dispatch: Dispatch, ctx: C
         <FeedbackSection picture={SECTION.area} title="所在区域">
           {_items(state.region, '请选择所在区域', '所在区域', () => void chooseRegion(ctx), fixed)}
         </FeedbackSection>
-        <FeedbackSection picture={SECTION.address} title="详细地址">
-          <div className="vd-fb-input">
-            <TextInput
-              label="详细地址"
-              multiline={false}
-              value={state.address}
-              disabled={fixed}
-              placeholder="请输入详细地址"
-              onChange={(t) => dispatch(C.onAddress(t))}
-              style={{ fontSize: 14, padding: '11px 0' }}
-            />
-          </div>
-        </FeedbackSection>
+        {_text(SECTION.address, '详细地址', {
+          multiline: false,
+          value: state.address,
+          disabled: fixed,
+          placeholder: '请输入详细地址',
+          onChange: (t) => dispatch(C.onAddress(t)),
+          style: { fontSize: 14, padding: '11px 0' },
+        })}
         <FeedbackSection picture={SECTION.grid} title="选择网格">
           {_items(state.gridId, '请选择网格', '选择网格', () => void chooseGrid(ctx), fixed)}
         </FeedbackSection>
-        <FeedbackSection picture={SECTION.detail} title="反馈详细情况">
-          <div className="vd-fb-input">
-            <TextInput
-              label="反馈详细情况"
-              value={state.feedbackDetail}
-              minRows={10}
-              maxRows={30}
-              disabled={fixed}
-              placeholder="描述详细问题，以便有关部门了解情况"
-              onChange={(t) => dispatch(C.onDetail(t))}
-              style={{ fontSize: 14, padding: '10px 0' }}
-            />
-          </div>
-        </FeedbackSection>
+        {_text(SECTION.detail, '反馈详细情况', {
+          value: state.feedbackDetail,
+          minRows: 10,
+          maxRows: 30,
+          disabled: fixed,
+          placeholder: '描述详细问题，以便有关部门了解情况',
+          onChange: (t) => dispatch(C.onDetail(t)),
+          style: { fontSize: 14, padding: '10px 0' },
+        })}
         <FeedbackSection picture={SECTION.photos} title="现场照片">
           <PhotoGrid
             label="现场照片"
@@ -75,16 +77,13 @@ export function buildView(state: PublicFeedbackState, dispatch: Dispatch, ctx: C
           />
         </FeedbackSection>
       </div>
-      <div className="vd-submit-bar vd-fb-bottom">
-        <button
-          type="button"
-          className="vd-primary vd-primary-round vd-fb-primary"
-          disabled={state.submitting}
-          onClick={() => dispatch(C.onSubmit())}
-        >
-          提交
-        </button>
-      </div>
+      <SubmitBar
+        className="vd-fb-bottom"
+        buttonClassName="vd-primary-round vd-fb-primary"
+        text="提交"
+        disabled={state.submitting}
+        onClick={() => dispatch(C.onSubmit())}
+      />
     </Screen>
   );
 }

@@ -5,7 +5,7 @@ import { asset } from '@/component/colors';
 import { ExceptionType } from '@/component/exception_page';
 import { LoadGate } from '@/component/load_gate';
 import { loadSignedInUser } from '@/global_store/signed_in_user';
-import { Glyph } from '@/component/icons';
+import { GlyphButton } from '@/component/glyph_button';
 import { JobListings } from '@/component/job_listings';
 import { PagedListView, usePagedList, type PagedList } from '@/component/refresh_list';
 import type { ReactNode } from 'react';
@@ -144,23 +144,22 @@ export function buildView(state: EmployHomeState, dispatch: Dispatch, ctx: Conte
           sideWidth={88}
           actions={
             <>
-              <button
-                type="button"
+              <GlyphButton
+                icon="search"
+                label="搜索"
                 className="vd-eh-icon"
-                aria-label="搜索"
-                onClick={() => dispatch(C.toSearch())}
-              >
-                <Glyph name="search" size={20} color={Colors.indicator} />
-              </button>
-              <button
-                type="button"
+                color={Colors.indicator}
+                onTap={() => dispatch(C.toSearch())}
+              />
+              <GlyphButton
+                icon="messages"
+                label="消息"
                 className="vd-eh-icon"
-                aria-label="消息"
-                onClick={() => dispatch(C.onInfo('1'))}
+                color={Colors.indicator}
+                onTap={() => dispatch(C.onInfo('1'))}
               >
-                <Glyph name="messages" size={20} color={Colors.indicator} />
                 {state.isnotread && <span className="vd-eh-dot" data-unread="" />}
-              </button>
+              </GlyphButton>
             </>
           }
         />

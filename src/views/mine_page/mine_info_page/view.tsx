@@ -1,3 +1,4 @@
+import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
 import { LoadGate } from '@/component/load_gate';
 import { ImageComponent } from '@/component/image_component';
@@ -84,16 +85,13 @@ export function buildView(state: MineInfoState, dispatch: Dispatch, ctx: Context
         </LoadGate>
       </div>
       {state.status !== 'loading' && (
-        <div className="vd-submit-bar vd-bottom-button">
-          <button
-            type="button"
-            className="vd-primary vd-primary-outline"
-            disabled={state.loggingOut}
-            onClick={() => dispatch({ type: MineInfoAction.logout })}
-          >
-            退出登录
-          </button>
-        </div>
+        <SubmitBar
+          className="vd-bottom-button"
+          buttonClassName="vd-primary-outline"
+          text="退出登录"
+          disabled={state.loggingOut}
+          onClick={() => dispatch({ type: MineInfoAction.logout })}
+        />
       )}
     </div>
   );

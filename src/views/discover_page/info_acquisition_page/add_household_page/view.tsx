@@ -2,16 +2,14 @@ import { textOf } from '@/api/reply';
 import { Sheet } from '@/component/sheet';
 import { TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { type Choice } from '../component/collection';
 import { getModelLabelText, householdAttr } from '../component/lists';
-import { CollectionBar } from '../component/widgets';
+import { CollectionBar, CollectionForm } from '../component/widgets';
 import { AddHouseholdActionCreator as C } from './action';
 import { pickGrid, pickLocation } from './effect';
 import { showSpecSheet, specLabels } from '../component/spec_sheet';
 import type { AddHouseholdState } from './state';
 import './add_household.css';
-import { SubmitBar } from '@/component/submit_bar';
 
 const HINT = '请填写...\t';
 
@@ -54,27 +52,25 @@ export function buildView(state: AddHouseholdState, dispatch: Dispatch, ctx: Con
     if (ids && ctx.mounted) dispatch(C.updateFamilyInfo({ specialFamilyAttribute: ids.join(',') }));
   };
   return (
-    <TouchHideKeyBoard>
-      <div className="vd-col-screen">
-        <CollectionBar title="新增采集" />
-        <div className="vd-col-body">
-          <div className="vd-add-household-panel">
-            {text('户主姓名', 'householderName', 20)}
-            {text('联系方式', 'phone', 11, true)}
-            {text('证件号', 'householderIdcard', 20)}
-          </div>
-          <div className="vd-add-household-group">
-            {choice('户属性', getModelLabelText(householdAttr, f.familyAttribute) ?? '', chooseAttr)}
-            {choice('特殊户类型', specLabels(f.specialFamilyAttribute), () => void chooseSpec())}
-          </div>
-          <div className="vd-add-household-group">
-            {choice('户籍打点', f.address ?? '', () => void pickLocation(ctx), '去定位')}
-            {choice('选择网格', f.gridName ?? '', () => void pickGrid(ctx), '请选择', false)}
-            {text('所属村民小组', 'villagerGroup', 20, false, false)}
-          </div>
-        </div>
-        <SubmitBar className="vd-col-submit" onClick={() => dispatch(C.submit())} disabled={state.loading} />
+    <CollectionForm
+      bar={<CollectionBar title="新增采集" />}
+      submitting={state.loading}
+      onSubmit={() => dispatch(C.submit())}
+    >
+      <div className="vd-add-household-panel">
+        {text('户主姓名', 'householderName', 20)}
+        {text('联系方式', 'phone', 11, true)}
+        {text('证件号', 'householderIdcard', 20)}
       </div>
-    </TouchHideKeyBoard>
+      <div className="vd-add-household-group">
+        {choice('户属性', getModelLabelText(householdAttr, f.familyAttribute) ?? '', chooseAttr)}
+        {choice('特殊户类型', specLabels(f.specialFamilyAttribute), () => void chooseSpec())}
+      </div>
+      <div className="vd-add-household-group">
+        {choice('户籍打点', f.address ?? '', () => void pickLocation(ctx), '去定位')}
+        {choice('选择网格', f.gridName ?? '', () => void pickGrid(ctx), '请选择', false)}
+        {text('所属村民小组', 'villagerGroup', 20, false, false)}
+      </div>
+    </CollectionForm>
   );
 }

@@ -2,15 +2,13 @@ import { textOf } from '@/api/reply';
 import type { ReactNode } from 'react';
 import { TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { type Choice } from '../component/collection';
-import { CollectionBar } from '../component/widgets';
+import { CollectionBar, CollectionForm } from '../component/widgets';
 import { AddLandActionCreator as C } from './action';
 import { openSheet, pickGrid, pickHarvest, pickPosition, pickRegion } from './effect';
 import { LandPhotos } from './land_photos';
 import type { AddLandState, LandText } from './state';
 import './add_land.css';
-import { SubmitBar } from '@/component/submit_bar';
 
 function Group({
   title,
@@ -61,56 +59,46 @@ export function buildView(state: AddLandState, dispatch: Dispatch, ctx: Context<
   );
   const sheet = (title: string, value: Choice | null) => choice(title, value, () => openSheet(ctx, title));
   return (
-    <TouchHideKeyBoard>
-      <div className="vd-col-screen">
-        <CollectionBar title="新增土地采集" />
-        <div className="vd-col-body">
-          <Group
-            title="土地归属情况信息"
-            open={state.switchs1}
-            onToggle={() => dispatch(C.onSwitchs1(!state.switchs1))}
-          >
-            {text('土地名称', 'landName')}
-            {sheet('土地使用者', state.landOwnership)}
-            {text('土地使用者姓名', 'landOwnerName')}
-            {text('土地使用者身份证号', 'landOwnerIdCard')}
-            {text('土地所有组织全称', 'landOwnerOrganizationName')}
-          </Group>
-          <Group
-            title="耕地基本情况"
-            open={state.switchs2}
-            onToggle={() => dispatch(C.onSwitchs2(!state.switchs2))}
-          >
-            {choice('土地所在区域', state.region, () => void pickRegion(ctx))}
-            {text('详细地址', 'address')}
-            {choice('土地所在网格', state.grid, () => void pickGrid(ctx))}
-            {choice('土地具体位置', state.position, () => void pickPosition(ctx))}
-            <LandPhotos state={state} ctx={ctx} />
-            {text('面积（亩）', 'area', 'number')}
-            {sheet('是否仍在种植', state.landUsable)}
-            {text('种植作物', 'plantName')}
-            {text('年产量', 'yields')}
-            {choice('预计收成时间', state.harvestTime, () => pickHarvest(ctx))}
-          </Group>
-          <Group
-            title="使用情况"
-            open={state.switchs3}
-            onToggle={() => dispatch(C.onSwitchs3(!state.switchs3))}
-          >
-            {sheet('使用类型', state.useType)}
-            {text('承包方（代表姓名）', 'contractorUserName')}
-            {text('承包方地址', 'contractorAddress')}
-            {text('联系电话', 'phone', 'phone')}
-            {sheet('有无承包合同', state.contract)}
-            {sheet('取得方式', state.access)}
-          </Group>
-        </div>
-        <SubmitBar
-          className="vd-col-submit"
-          onClick={() => dispatch(C.onSubmit())}
-          disabled={state.submitting}
-        />
-      </div>
-    </TouchHideKeyBoard>
+    <CollectionForm
+      bar={<CollectionBar title="新增土地采集" />}
+      submitting={state.submitting}
+      onSubmit={() => dispatch(C.onSubmit())}
+    >
+      <Group
+        title="土地归属情况信息"
+        open={state.switchs1}
+        onToggle={() => dispatch(C.onSwitchs1(!state.switchs1))}
+      >
+        {text('土地名称', 'landName')}
+        {sheet('土地使用者', state.landOwnership)}
+        {text('土地使用者姓名', 'landOwnerName')}
+        {text('土地使用者身份证号', 'landOwnerIdCard')}
+        {text('土地所有组织全称', 'landOwnerOrganizationName')}
+      </Group>
+      <Group
+        title="耕地基本情况"
+        open={state.switchs2}
+        onToggle={() => dispatch(C.onSwitchs2(!state.switchs2))}
+      >
+        {choice('土地所在区域', state.region, () => void pickRegion(ctx))}
+        {text('详细地址', 'address')}
+        {choice('土地所在网格', state.grid, () => void pickGrid(ctx))}
+        {choice('土地具体位置', state.position, () => void pickPosition(ctx))}
+        <LandPhotos state={state} ctx={ctx} />
+        {text('面积（亩）', 'area', 'number')}
+        {sheet('是否仍在种植', state.landUsable)}
+        {text('种植作物', 'plantName')}
+        {text('年产量', 'yields')}
+        {choice('预计收成时间', state.harvestTime, () => pickHarvest(ctx))}
+      </Group>
+      <Group title="使用情况" open={state.switchs3} onToggle={() => dispatch(C.onSwitchs3(!state.switchs3))}>
+        {sheet('使用类型', state.useType)}
+        {text('承包方（代表姓名）', 'contractorUserName')}
+        {text('承包方地址', 'contractorAddress')}
+        {text('联系电话', 'phone', 'phone')}
+        {sheet('有无承包合同', state.contract)}
+        {sheet('取得方式', state.access)}
+      </Group>
+    </CollectionForm>
   );
 }

@@ -2,15 +2,13 @@ import { textOf } from '@/api/reply';
 import { TextFieldItem } from '@/component/text_field_item';
 import { Sheet } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { type Choice } from '../component/collection';
 import { organizationtypeList } from '../component/lists';
-import { CollectionBar } from '../component/widgets';
+import { CollectionBar, CollectionForm } from '../component/widgets';
 import { AddOrganizeActionCreator as C } from './action';
 import { pickPosition } from './effect';
 import { HEAD_COUNT_DIGITS, PARTY_BRANCH, type AddOrganizeState, type OrganizeField } from './state';
 import './add_organize.css';
-import { SubmitBar } from '@/component/submit_bar';
 
 export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Context<AddOrganizeState>) {
   // a head count is a whole number of at most HEAD_COUNT_DIGITS digits: other characters are refused
@@ -38,53 +36,47 @@ export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Cont
   );
   const isBranch = textOf(state.type.labelText) === PARTY_BRANCH;
   return (
-    <TouchHideKeyBoard>
-      <div className="vd-col-screen">
-        <CollectionBar title="新增组织" />
-        <div className="vd-col-body">
-          <div className="vd-add-organize-panel">
-            {choice(
-              '组织类型',
-              textOf(state.type.labelText),
+    <CollectionForm
+      bar={<CollectionBar title="新增组织" />}
+      submitting={state.submitting}
+      onSubmit={() => dispatch(C.onSubmit())}
+    >
+      <div className="vd-add-organize-panel">
+        {choice(
+          '组织类型',
+          textOf(state.type.labelText),
+          () =>
+            void Sheet.show<Choice>({
+              data: organizationtypeList,
+              showTitle: 'labelText',
+              onTap: (e) => dispatch(C.onOrganizeType(e)),
+            }),
+        )}
+        {isBranch
+          ? choice(
+              '组织名称',
+              textOf(state.partyName.labelText),
               () =>
                 void Sheet.show<Choice>({
-                  data: organizationtypeList,
+                  data: state.party,
                   showTitle: 'labelText',
-                  onTap: (e) => dispatch(C.onOrganizeType(e)),
+                  onTap: (e) => dispatch(C.onPartyName(e)),
                 }),
-            )}
-            {isBranch
-              ? choice(
-                  '组织名称',
-                  textOf(state.partyName.labelText),
-                  () =>
-                    void Sheet.show<Choice>({
-                      data: state.party,
-                      showTitle: 'labelText',
-                      onTap: (e) => dispatch(C.onPartyName(e)),
-                    }),
-                )
-              : text('组织名称', 'name')}
-          </div>
-          <div className="vd-add-organize-group">{text('人数', 'peopleNumber', true)}</div>
-          <div className="vd-add-organize-group">
-            <TextFieldItem
-              title="所在区域"
-              isInput={false}
-              isTap={false}
-              isDisable
-              controller={textOf(state.region.labelText) || '请选择'}
-            />
-            {text('详细地址', 'address')}
-            {choice('办公地址', textOf(state.position?.labelText), () => void pickPosition(ctx), '去定位')}
-          </div>
-        </div>
-        <SubmitBar
-          className="vd-col-submit"
-          onClick={() => dispatch(C.onSubmit())}
-          disabled={state.submitting}
-        />
+            )
+          : text('组织名称', 'name')}
       </div>
-    </TouchHideKeyBoard>
+      <div className="vd-add-organize-group">{text('人数', 'peopleNumber', true)}</div>
+      <div className="vd-add-organize-group">
+        <TextFieldItem
+          title="所在区域"
+          isInput={false}
+          isTap={false}
+          isDisable
+          controller={textOf(state.region.labelText) || '请选择'}
+        />
+        {text('详细地址', 'address')}
+        {choice('办公地址', textOf(state.position?.labelText), () => void pickPosition(ctx), '去定位')}
+      </div>
+    </CollectionForm>
   );
 }

@@ -5,6 +5,8 @@ import { Glyph } from '../../../../component/icons';
 import { LoadGate } from '../../../../component/load_gate';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import { Colors } from '@/component/colors';
+import { SubmitBar } from '@/component/submit_bar';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import '@/component/blocks.css';
 import './collection.css';
 
@@ -79,5 +81,31 @@ export function EditSwitch({ editing, onToggle }: { editing: boolean; onToggle: 
     >
       <Glyph name="edit" size={22} />
     </button>
+  );
+}
+
+/** A collection form: its bar, the scrolling body and the submit bar, a tap outside a field closing the keyboard. */
+export function CollectionForm({
+  bar,
+  className,
+  submitting,
+  onSubmit,
+  children,
+}: {
+  bar: ReactNode;
+  /** Added to the screen's own class. */
+  className?: string;
+  submitting: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <TouchHideKeyBoard>
+      <div className={className ? `vd-col-screen ${className}` : 'vd-col-screen'}>
+        {bar}
+        <div className="vd-col-body">{children}</div>
+        <SubmitBar className="vd-col-submit" onClick={onSubmit} disabled={submitting} />
+      </div>
+    </TouchHideKeyBoard>
   );
 }

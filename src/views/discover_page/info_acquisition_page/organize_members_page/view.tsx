@@ -2,14 +2,12 @@ import { textOf } from '@/api/reply';
 import { TextFieldItem } from '@/component/text_field_item';
 import { Sheet } from '@/component/sheet';
 import type { Dispatch } from '@/framework/page';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { type Choice } from '../component/collection';
 import { genderList } from '../component/lists';
-import { CollectionBar } from '../component/widgets';
+import { CollectionBar, CollectionForm } from '../component/widgets';
 import { OrganizeMembersActionCreator as C } from './action';
 import type { MemberField, OrganizeMembersState } from './state';
 import './organize_members.css';
-import { SubmitBar } from '@/component/submit_bar';
 
 export function buildView(state: OrganizeMembersState, dispatch: Dispatch) {
   const text = (title: string, field: MemberField, keyboardType: 'text' | 'phone' = 'text') => (
@@ -24,39 +22,33 @@ export function buildView(state: OrganizeMembersState, dispatch: Dispatch) {
     />
   );
   return (
-    <TouchHideKeyBoard>
-      <div className="vd-col-screen">
-        <CollectionBar title={state.title} />
-        <div className="vd-col-body">
-          <div className="vd-organize-members-panel">
-            {text('姓名', 'name')}
-            <TextFieldItem
-              title="性别"
-              isInput={false}
-              isTap={false}
-              controller={textOf(state.gender.labelText)}
-              hintTextSelect="请选择"
-              onTap={() =>
-                void Sheet.show<Choice>({
-                  data: genderList,
-                  showTitle: 'labelText',
-                  onTap: (e) => dispatch(C.onGender(e)),
-                })
-              }
-            />
-            {text('身份证号', 'idCard')}
-          </div>
-          {state.title !== '村民代表人员' && (
-            <div className="vd-organize-members-group">{text('职务', 'job')}</div>
-          )}
-          <div className="vd-organize-members-group">{text('联系方式', 'phone', 'phone')}</div>
-        </div>
-        <SubmitBar
-          className="vd-col-submit"
-          onClick={() => dispatch(C.onSubmit())}
-          disabled={state.submitting}
+    <CollectionForm
+      bar={<CollectionBar title={state.title} />}
+      submitting={state.submitting}
+      onSubmit={() => dispatch(C.onSubmit())}
+    >
+      <div className="vd-organize-members-panel">
+        {text('姓名', 'name')}
+        <TextFieldItem
+          title="性别"
+          isInput={false}
+          isTap={false}
+          controller={textOf(state.gender.labelText)}
+          hintTextSelect="请选择"
+          onTap={() =>
+            void Sheet.show<Choice>({
+              data: genderList,
+              showTitle: 'labelText',
+              onTap: (e) => dispatch(C.onGender(e)),
+            })
+          }
         />
+        {text('身份证号', 'idCard')}
       </div>
-    </TouchHideKeyBoard>
+      {state.title !== '村民代表人员' && (
+        <div className="vd-organize-members-group">{text('职务', 'job')}</div>
+      )}
+      <div className="vd-organize-members-group">{text('联系方式', 'phone', 'phone')}</div>
+    </CollectionForm>
   );
 }

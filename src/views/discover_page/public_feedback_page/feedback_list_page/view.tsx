@@ -1,3 +1,4 @@
+import { SubmitBar } from '@/component/submit_bar';
 import { shown, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
@@ -75,16 +76,13 @@ export function buildView(state: FeedbackListState, dispatch: Dispatch, ctx: Ctx
   return (
     <Screen background={Colors.pageGrey} bar={<AppBar title="民情反馈" />}>
       <div className="vd-feedback-list-scroll">{body(state, dispatch, ctx)}</div>
-      <div className="vd-submit-bar vd-fb-bottom">
-        <button
-          type="button"
-          className="vd-primary vd-primary-round vd-fb-primary"
-          disabled={state.signedOut}
-          onClick={() => addFeedback(ctx)}
-        >
-          添加反馈
-        </button>
-      </div>
+      <SubmitBar
+        className="vd-fb-bottom"
+        buttonClassName="vd-primary-round vd-fb-primary"
+        text="添加反馈"
+        disabled={state.signedOut}
+        onClick={() => addFeedback(ctx)}
+      />
     </Screen>
   );
 }

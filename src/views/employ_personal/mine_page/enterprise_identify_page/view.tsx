@@ -1,3 +1,4 @@
+import { SubmitBar } from '@/component/submit_bar';
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
@@ -41,11 +42,7 @@ export function buildView(state: EnterpriseIdenState, dispatch: Dispatch) {
           </div>
         )}
       </LoadGate>
-      <div className="vd-submit-bar vd-iden-bottom">
-        <button type="button" className="vd-primary" onClick={() => dispatch(C.toSearchEnterprise())}>
-          去认证
-        </button>
-      </div>
+      <SubmitBar className="vd-iden-bottom" text="去认证" onClick={() => dispatch(C.toSearchEnterprise())} />
     </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { showConfirmDialog } from '@/component/confirm_dialog';
 import { CupertionDialog } from '@/component/cupertion_dialog';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { Glyph } from '@/component/icons';
+import { GlyphButton } from '@/component/glyph_button';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { InstructorInfoBean } from '@/entity/instructor_info_bean';
 import type { Context, Dispatch } from '@/framework/page';
@@ -182,14 +183,14 @@ function _other(state: AddTeacherState, dispatch: Dispatch) {
             )}
           </button>
           {shown && (
-            <button
-              type="button"
+            <GlyphButton
+              icon="close"
+              label="删除教师照片"
               className="vd-at-clear"
-              aria-label="删除教师照片"
-              onClick={() => dispatch(C.onDel())}
-            >
-              <Glyph name="close" size={14} color={Colors.white} />
-            </button>
+              size={14}
+              color={Colors.white}
+              onTap={() => dispatch(C.onDel())}
+            />
           )}
         </div>
       </div>

@@ -5,6 +5,7 @@ import { withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { ID_NUMBER, type Guardian } from '../component/guardians';
+import { keyOf, placeFields } from '../component/toddler_fields';
 import { loadClasses, loadClassKinds, loadInto, loadServerDate } from '../component/toddler_form';
 import { ToddlerDetailsAction as A, ToddlerDetailsActionCreator as C } from './action';
 import { editing, type ToddlerDetailsState, type ToddlerRecord } from './state';
@@ -12,7 +13,6 @@ import { editing, type ToddlerDetailsState, type ToddlerRecord } from './state';
 type Ctx = Context<ToddlerDetailsState>;
 
 const kindergartenOf = (s: ToddlerDetailsState) => asMap(s.toddlerInfo.kindergarten) ?? {};
-const keyOf = (value: unknown, key: string): unknown => asMap(value)?.[key] ?? null;
 const missing = (v: unknown) => v === undefined || v === null || v === '';
 
 function _onClassType(_a: Action, ctx: Ctx) {
@@ -79,12 +79,7 @@ export function detailsFields(t: ToddlerRecord, guardians: readonly Guardian[]):
     bloodType: t.blood,
     nationality: keyOf(t.nationality, 'divisionName'),
     nation: t.nation,
-    birthplaceDivisionCode: keyOf(t.bornPlace, 'divisionCode'),
-    birthplaceDivisionName: keyOf(t.bornPlace, 'divisionName'),
-    nativePlaceDivisionCode: keyOf(t.nativePlace, 'divisionCode'),
-    nativePlaceDivisionName: keyOf(t.nativePlace, 'divisionName'),
-    nowPlaceDivisionCode: keyOf(t.livePlace, 'divisionCode'),
-    nowPlaceDivisionName: keyOf(t.livePlace, 'divisionName'),
+    ...placeFields(t),
     nowPlaceAddress: t.liveAdress,
     studyMethod: t.studyType,
     isOnlyChild: t.isOnlyChild,

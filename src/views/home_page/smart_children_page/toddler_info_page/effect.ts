@@ -4,6 +4,7 @@ import { showConfirmDialog } from '@/component/confirm_dialog';
 import { withLoading } from '@/component/save';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+import { keyOf, placeFields } from '../component/toddler_fields';
 import { guardiansOf, ID_NUMBER, type Guardian } from '../component/guardians';
 import { loadClasses, loadClassKinds, loadInto, loadServerDate } from '../component/toddler_form';
 import { ToddlerInfoAction as A, ToddlerInfoActionCreator as C } from './action';
@@ -11,8 +12,6 @@ import type { ToddlerInfoState, ToddlerRecord } from './state';
 
 type Ctx = Context<ToddlerInfoState>;
 
-/** A key of a map the record holds (a choice entry, a place, a month), or null. */
-export const keyOf = (value: unknown, key: string): unknown => asMap(value)?.[key] ?? null;
 /** A field counts as missing when it holds nothing, or only an erased text. */
 const missing = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
 
@@ -39,7 +38,17 @@ async function _guardians(ctx: Ctx) {
     const reply = await ToddlerApi.getuserinfoApi({});
     const d = isOk(reply) ? asMap(reply.data) : null;
     if (!ctx.mounted || !d) return;
-    ctx.dispatch(C.onAddGenerate([{ name: d.name ?? null, phone: d.phone ?? null, idcard: d.idCard ?? null, relation: null, showText: null }]));
+    ctx.dispatch(
+      C.onAddGenerate([
+        {
+          name: d.name ?? null,
+          phone: d.phone ?? null,
+          idcard: d.idCard ?? null,
+          relation: null,
+          showText: null,
+        },
+      ]),
+    );
     return;
   }
   const reply = await ToddlerApi.listGuardianByStudentApi({ studentId: first });
@@ -104,12 +113,7 @@ export function toddlerFields(t: ToddlerRecord, guardians: readonly Guardian[]):
     address: t.residenceAdress,
     bloodType: id(t.blood),
     nation: id(t.nation),
-    birthplaceDivisionCode: keyOf(t.bornPlace, 'divisionCode'),
-    birthplaceDivisionName: keyOf(t.bornPlace, 'divisionName'),
-    nativePlaceDivisionCode: keyOf(t.nativePlace, 'divisionCode'),
-    nativePlaceDivisionName: keyOf(t.nativePlace, 'divisionName'),
-    nowPlaceDivisionCode: keyOf(t.livePlace, 'divisionCode'),
-    nowPlaceDivisionName: keyOf(t.livePlace, 'divisionName'),
+    ...placeFields(t),
     nowPlaceAddress: t.liveAdress,
     studyMethod: id(t.studyType),
     nationality: keyOf(t.nationality, 'divisionName'),
@@ -125,7 +129,13 @@ export function toddlerFields(t: ToddlerRecord, guardians: readonly Guardian[]):
     notAgricultureFamily: id(t.nonfarmResidenceType),
     admissionTime: label(t.admissionDate),
     guardianJsonArray: JSON.stringify(
-      guardians.map((g) => ({ name: g.name, phone: g.phone, idcard: g.idcard, relation: g.relation, showText: g.showText })),
+      guardians.map((g) => ({
+        name: g.name,
+        phone: g.phone,
+        idcard: g.idcard,
+        relation: g.relation,
+        showText: g.showText,
+      })),
     ),
   };
 }
@@ -136,7 +146,9 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
   if (s.guardianList.length === 0) return ToastUtils.showTs('请至少添加一名监护人');
   if (missing(s.guardianList[0].relation)) return ToastUtils.showTs('请点击监护人进行身份选择');
   ctx.dispatch(C.onSubmitting(true));
-  const reply = await withLoading('加载中', () => ToddlerApi.insertOrUpdateStudentApi(toddlerFields(s.toddlerInfo, s.guardianList)));
+  const reply = await withLoading('加载中', () =>
+    ToddlerApi.insertOrUpdateStudentApi(toddlerFields(s.toddlerInfo, s.guardianList)),
+  );
   if (!ctx.mounted) return;
   ctx.dispatch(C.onSubmitting(false));
   if (!reply) return;
@@ -164,7 +176,8 @@ export function buildEffect(): EffectMap<ToddlerInfoState> {
   return {
     [Lifecycle.initState]: _init,
     [A.next]: _onNext,
-    [A.proceed]: (_a, ctx) => ctx.dispatch(C.onStepperItem(Math.min(ctx.state.stepperItem + 1, ctx.state.stepperData.length - 1))),
+    [A.proceed]: (_a, ctx) =>
+      ctx.dispatch(C.onStepperItem(Math.min(ctx.state.stepperItem + 1, ctx.state.stepperData.length - 1))),
     [A.submit]: _onSubmit,
     [A.classList]: _onClassList,
     [A.tips]: _onTips,

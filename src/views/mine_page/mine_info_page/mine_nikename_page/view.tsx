@@ -1,3 +1,4 @@
+import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import { TouchHideKeyBoard } from '../../../../custom_widget/touch_hide_keyboard';
@@ -32,15 +33,11 @@ export function buildView(state: MineNikenameState, dispatch: Dispatch): ReactNo
               </label>
             </TouchHideKeyBoard>
           </div>
-          <div className="vd-submit-bar vd-bottom-button">
-            <button
-              type="button"
-              className="vd-primary"
-              onClick={() => dispatch({ type: MineNikenameAction.updataNikeName })}
-            >
-              更换
-            </button>
-          </div>
+          <SubmitBar
+            className="vd-bottom-button"
+            text="更换"
+            onClick={() => dispatch({ type: MineNikenameAction.updataNikeName })}
+          />
         </>
       )}
     </div>

@@ -1,3 +1,4 @@
+import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../../framework/page';
 import { InfoList, MineBar } from '../../component/info_list';
@@ -14,15 +15,11 @@ export function buildView(state: MinePhoneState, dispatch: Dispatch): ReactNode 
         <InfoList title="手机号" value={state.phone} />
         <p className="vd-mine-phone-text">当前手机号为用户唯一账号进行登录</p>
       </div>
-      <div className="vd-submit-bar vd-bottom-button">
-        <button
-          type="button"
-          className="vd-primary"
-          onClick={() => dispatch(MinePhoneActionCreator.onOpenUpdatePhone())}
-        >
-          更换手机号
-        </button>
-      </div>
+      <SubmitBar
+        className="vd-bottom-button"
+        text="更换手机号"
+        onClick={() => dispatch(MinePhoneActionCreator.onOpenUpdatePhone())}
+      />
     </div>
   );
 }

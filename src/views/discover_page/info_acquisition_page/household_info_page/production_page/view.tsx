@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { textOf } from '@/api/reply';
 import { editableOf, FieldRow, InfoRow, SectionHead, SignedOut } from '../../component/record_rows';
 import { signInThen } from '../../component/collection';
-import { CollectionBar, EditSwitch } from '../../component/widgets';
+import { CollectionBar, EditSwitch, CollectionForm } from '../../component/widgets';
 import { ProductionActionCreator as C } from './action';
 import { chooseAnswer, reload } from './effect';
 import type { ProductionChoice, ProductionState, ProductionText } from './state';
 import './production.css';
-import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<ProductionState>;
 
@@ -79,61 +77,56 @@ export function buildView(state: ProductionState, dispatch: Dispatch, ctx: Ctx) 
       </div>
     );
   return (
-    <TouchHideKeyBoard>
-      <div className="vd-col-screen vd-production-screen">
-        {bar}
-        <div className="vd-col-body">
-          {state.loadFailed && (
-            <button
-              type="button"
-              className="vd-col-row vd-col-row-button vd-production-button"
-              onClick={() => reload(ctx)}
-            >
-              记录未能加载，点击重试
-            </button>
-          )}
-          <Section
-            icon="icon_jbscqk"
-            title="基本生产情况"
-            open={state.switchs1}
-            onToggle={() => dispatch(C.onSwitchs1(!state.switchs1))}
-          >
-            {text('耕地面积（亩）', 'cultivatedArea')}
-            {text('林地面积（亩）', 'forestlandArea')}
-            {text('退耕还林面积（亩）', 'returnForestArea')}
-            {text('水塘面积（亩）', 'pondArea')}
-            {text('山地面积（亩）', 'mountainArea')}
-            {text('果林面积（亩）', 'fruitForestArea')}
-          </Section>
-          <Section
-            icon="icon_schzqk"
-            title="生产合作情况"
-            open={state.switchs2}
-            onToggle={() => dispatch(C.onSwitchs2(!state.switchs2))}
-          >
-            {choice('是否加入农民专业合作社', 'isJoinProfessionalFarmersCooperatives')}
-            {text('加入合作社名称', 'cooperativesName', 'text')}
-          </Section>
-          <Section
-            icon="icon_shqk"
-            title="生活情况"
-            open={state.switchs3}
-            onToggle={() => dispatch(C.onSwitchs3(!state.switchs3))}
-          >
-            {text('与村主干路距离（m）', 'mainRoadDistance')}
-            {choice('是否通生活用电', 'hasLivingElectricity')}
-            {choice('入户路类型', 'entryRoadType')}
-            {choice('是否解决安全饮用水', 'isSafeForDrinking')}
-            {choice('主要燃料类型', 'mainFuelType')}
-            {choice('有无卫生厕所', 'hasSanitaryToilet')}
-          </Section>
-        </div>
-        <SubmitBar
-          className="vd-col-submit"
-          onClick={() => dispatch(C.onSubmit())}
-          disabled={state.submitting}
-        />
-      </div>
-    </TouchHideKeyBoard>
+    <CollectionForm
+      bar={bar}
+      className="vd-production-screen"
+      submitting={state.submitting}
+      onSubmit={() => dispatch(C.onSubmit())}
+    >
+      {state.loadFailed && (
+        <button
+          type="button"
+          className="vd-col-row vd-col-row-button vd-production-button"
+          onClick={() => reload(ctx)}
+        >
+          记录未能加载，点击重试
+        </button>
+      )}
+      <Section
+        icon="icon_jbscqk"
+        title="基本生产情况"
+        open={state.switchs1}
+        onToggle={() => dispatch(C.onSwitchs1(!state.switchs1))}
+      >
+        {text('耕地面积（亩）', 'cultivatedArea')}
+        {text('林地面积（亩）', 'forestlandArea')}
+        {text('退耕还林面积（亩）', 'returnForestArea')}
+        {text('水塘面积（亩）', 'pondArea')}
+        {text('山地面积（亩）', 'mountainArea')}
+        {text('果林面积（亩）', 'fruitForestArea')}
+      </Section>
+      <Section
+        icon="icon_schzqk"
+        title="生产合作情况"
+        open={state.switchs2}
+        onToggle={() => dispatch(C.onSwitchs2(!state.switchs2))}
+      >
+        {choice('是否加入农民专业合作社', 'isJoinProfessionalFarmersCooperatives')}
+        {text('加入合作社名称', 'cooperativesName', 'text')}
+      </Section>
+      <Section
+        icon="icon_shqk"
+        title="生活情况"
+        open={state.switchs3}
+        onToggle={() => dispatch(C.onSwitchs3(!state.switchs3))}
+      >
+        {text('与村主干路距离（m）', 'mainRoadDistance')}
+        {choice('是否通生活用电', 'hasLivingElectricity')}
+        {choice('入户路类型', 'entryRoadType')}
+        {choice('是否解决安全饮用水', 'isSafeForDrinking')}
+        {choice('主要燃料类型', 'mainFuelType')}
+        {choice('有无卫生厕所', 'hasSanitaryToilet')}
+      </Section>
+    </CollectionForm>
   );
 }

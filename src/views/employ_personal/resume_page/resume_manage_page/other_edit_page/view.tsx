@@ -14,27 +14,22 @@ function poorText(v: number | null): string | null {
 export function buildView(state: OtherEditState, dispatch: Dispatch, _ctx: Context<OtherEditState>) {
   return (
     <FormScreen title="其他信息编辑" saving={state.saving} onSave={() => dispatch(C.onSaveInfo())}>
-      <ChoiceRow
-        title="政治面貌"
-        required
-        value={getModelLabelText(state.political, politicalList)}
-        hint="选择政治面貌"
-        onTap={() => dispatch(C.onPoliticsStatus())}
-      />
-      <ChoiceRow
-        title="人员类型"
-        required
-        value={getModelLabelText(state.employmentKind, employmentPersonKindList)}
-        hint="选择人员类型"
-        onTap={() => dispatch(C.onPersonType())}
-      />
-      <ChoiceRow
-        title="建档立卡情况"
-        required
-        value={poorText(state.isPoorfamily)}
-        hint="选择建档立卡情况"
-        onTap={() => dispatch(C.onCardStatus())}
-      />
+      {(
+        [
+          ['政治面貌', getModelLabelText(state.political, politicalList), C.onPoliticsStatus],
+          ['人员类型', getModelLabelText(state.employmentKind, employmentPersonKindList), C.onPersonType],
+          ['建档立卡情况', poorText(state.isPoorfamily), C.onCardStatus],
+        ] as const
+      ).map(([title, value, tap]) => (
+        <ChoiceRow
+          key={title}
+          title={title}
+          required
+          value={value}
+          hint={`选择${title}`}
+          onTap={() => dispatch(tap())}
+        />
+      ))}
     </FormScreen>
   );
 }

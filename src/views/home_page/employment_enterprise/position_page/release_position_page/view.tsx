@@ -40,13 +40,42 @@ function openCategory(ctx: Ctx, dispatch: Dispatch): void {
   });
 }
 
+/** One column of the salary sheet: the steps in thousands, the chosen one green. */
+function SalaryColumn({
+  label,
+  steps,
+  chosen,
+  onPick,
+}: {
+  label: string;
+  steps: number[];
+  chosen: number;
+  onPick: (step: number) => void;
+}) {
+  return (
+    <div role="listbox" aria-label={label}>
+      {steps.map((i) => (
+        <button
+          key={i}
+          type="button"
+          role="option"
+          aria-selected={chosen === i * 1000}
+          style={{ color: chosen === i * 1000 ? EmpColors.green : Colors.title }}
+          onClick={() => onPick(i)}
+        >
+          {i * 1000}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 function SalaryBody({ ctx, dispatch, close }: { ctx: Ctx; dispatch: Dispatch; close: () => void }) {
   const [, redraw] = useState(0);
   const s = ctx.state;
   const after = () => setTimeout(() => redraw((n) => n + 1));
   const starts = Array.from({ length: 24 }, (_, i) => i + 1);
   const ends = Array.from({ length: 25 - s.salaryIndex }, (_, i) => s.salaryIndex + 1 + i);
-  const step = (on: boolean) => ({ color: on ? EmpColors.green : Colors.title });
   return (
     <div className="vd-rel-salary" role="group" aria-label="薪资">
       <label className="vd-rel-face">
@@ -61,40 +90,24 @@ function SalaryBody({ ctx, dispatch, close }: { ctx: Ctx; dispatch: Dispatch; cl
         />
       </label>
       <div className="vd-rel-cols">
-        <div role="listbox" aria-label="起始薪资">
-          {starts.map((i) => (
-            <button
-              key={i}
-              type="button"
-              role="option"
-              aria-selected={s.staSalary === i * 1000}
-              style={step(s.staSalary === i * 1000)}
-              onClick={() => {
-                dispatch(C.onStaSalary(i));
-                after();
-              }}
-            >
-              {i * 1000}
-            </button>
-          ))}
-        </div>
-        <div role="listbox" aria-label="最高薪资">
-          {ends.map((i) => (
-            <button
-              key={i}
-              type="button"
-              role="option"
-              aria-selected={s.endSalary === i * 1000}
-              style={step(s.endSalary === i * 1000)}
-              onClick={() => {
-                dispatch(C.onEndSalary(i));
-                close();
-              }}
-            >
-              {`${i}000`}
-            </button>
-          ))}
-        </div>
+        <SalaryColumn
+          label="起始薪资"
+          steps={starts}
+          chosen={s.staSalary}
+          onPick={(i) => {
+            dispatch(C.onStaSalary(i));
+            after();
+          }}
+        />
+        <SalaryColumn
+          label="最高薪资"
+          steps={ends}
+          chosen={s.endSalary}
+          onPick={(i) => {
+            dispatch(C.onEndSalary(i));
+            close();
+          }}
+        />
       </div>
     </div>
   );

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { asset } from '@/component/colors';
+import { orDash, type Rec } from '@/api/reply';
+import { Colors, asset } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
+import { LoadGate, type LoadStatus } from '@/component/load_gate';
 import { SearchBox } from '@/component/lookup';
 import '@/component/blocks.css';
 import '../../../component/list_rows.css';
@@ -58,6 +60,86 @@ export function OutlinedButton({
       <Glyph name={icon} size={13} color={color} />
       {text}
     </button>
+  );
+}
+
+/** The "拨号" button of a directory row, named after the place it calls. */
+export function DialButton({ name, onTap }: { name: string; onTap: () => void }) {
+  return (
+    <OutlinedButton text="拨号" icon="phone" color={Colors.greenText} label={`拨号 ${name}`} onTap={onTap} />
+  );
+}
+
+/** A directory row's address and telephone lines. */
+export function AddressLines({ record }: { record: Rec }) {
+  return (
+    <>
+      <LabelledLine label="地址：" ellipsis>
+        {orDash(record.address)}
+      </LabelledLine>
+      <LabelledLine label="电话：">{orDash(record.telephone)}</LabelledLine>
+    </>
+  );
+}
+
+/** A directory row: the name over its lines, with what stands beside each. */
+export function DirectoryRow({
+  name,
+  aside,
+  lines,
+  action,
+}: {
+  name: string;
+  /** Beside the name. */
+  aside: ReactNode;
+  lines: ReactNode;
+  /** Beside the lines. */
+  action: ReactNode;
+}) {
+  return (
+    <li className="vd-md-row">
+      <span className="vd-md-row-top">
+        <strong className="vd-ellipsis1">{name}</strong>
+        {aside}
+      </span>
+      <span className="vd-md-row-bottom">
+        <span className="vd-md-row-lines">{lines}</span>
+        {action}
+      </span>
+    </li>
+  );
+}
+
+/** A directory's rows under its load gate, with the directories' empty state. */
+export function DirectoryRows({
+  label,
+  status,
+  onRetry,
+  rows,
+  renderRow,
+}: {
+  label: string;
+  status: LoadStatus;
+  onRetry: () => void;
+  rows: Rec[];
+  renderRow: (r: Rec, i: number) => ReactNode;
+}) {
+  return (
+    <div className="vd-md-scroll">
+      <LoadGate
+        spinner="blue"
+        status={status}
+        onRetry={onRetry}
+        empty={rows.length === 0}
+        emptyView={<DirectoryEmpty />}
+      >
+        {() => (
+          <ul className="vd-md-rows" aria-label={label}>
+            {rows.map(renderRow)}
+          </ul>
+        )}
+      </LoadGate>
+    </div>
   );
 }
 

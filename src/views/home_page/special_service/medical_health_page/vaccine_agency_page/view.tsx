@@ -1,10 +1,16 @@
 import { orDash, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
-import { LoadGate } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
-import { DirectoryEmpty, DirectorySearch, LabelledLine, OutlinedButton } from '../component/medical_parts';
+import {
+  AddressLines,
+  DialButton,
+  DirectoryRow,
+  DirectoryRows,
+  DirectorySearch,
+  OutlinedButton,
+} from '../component/medical_parts';
 import '../component/medical.css';
 import { VaccineAgencyActionCreator as C } from './action';
 import { selectedTab, type VaccineAgencyState } from './state';
@@ -12,24 +18,12 @@ import { selectedTab, type VaccineAgencyState } from './state';
 function _row(r: Rec, i: number, dispatch: Dispatch) {
   const name = orDash(r.name);
   return (
-    <li key={i} className="vd-md-row">
-      <span className="vd-md-row-top">
-        <strong className="vd-ellipsis1">{name}</strong>
-        <OutlinedButton
-          text="拨号"
-          icon="phone"
-          color={Colors.greenText}
-          label={`拨号 ${name}`}
-          onTap={() => dispatch(C.onDial(r.telephone))}
-        />
-      </span>
-      <span className="vd-md-row-bottom">
-        <span className="vd-md-row-lines">
-          <LabelledLine label="地址：" ellipsis>
-            {orDash(r.address)}
-          </LabelledLine>
-          <LabelledLine label="电话：">{orDash(r.telephone)}</LabelledLine>
-        </span>
+    <DirectoryRow
+      key={i}
+      name={name}
+      aside={<DialButton name={name} onTap={() => dispatch(C.onDial(r.telephone))} />}
+      lines={<AddressLines record={r} />}
+      action={
         <OutlinedButton
           text="前往"
           icon="place"
@@ -37,8 +31,8 @@ function _row(r: Rec, i: number, dispatch: Dispatch) {
           label={`前往 ${name}`}
           onTap={() => dispatch(C.onGo(r))}
         />
-      </span>
-    </li>
+      }
+    />
   );
 }
 
@@ -57,21 +51,13 @@ export function buildView(state: VaccineAgencyState, dispatch: Dispatch, _ctx: C
           scroll
         />
       )}
-      <div className="vd-md-scroll">
-        <LoadGate
-          spinner="blue"
-          status={state.status}
-          onRetry={() => dispatch(C.onReload())}
-          empty={state.data.length === 0}
-          emptyView={<DirectoryEmpty />}
-        >
-          {() => (
-            <ul className="vd-md-rows" aria-label="疫苗机构">
-              {state.data.map((r, i) => _row(r, i, dispatch))}
-            </ul>
-          )}
-        </LoadGate>
-      </div>
+      <DirectoryRows
+        label="疫苗机构"
+        status={state.status}
+        onRetry={() => dispatch(C.onReload())}
+        rows={state.data}
+        renderRow={(r, i) => _row(r, i, dispatch)}
+      />
     </Screen>
   );
 }

@@ -1,3 +1,4 @@
+import { SubmitBar } from '@/component/submit_bar';
 import { flagIs } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
@@ -42,11 +43,7 @@ export function buildView(
         />
       </div>
       {state.isAuth && (
-        <div className="vd-submit-bar vd-party-bottom">
-          <button type="button" className="vd-primary" onClick={() => dispatch({ type: A.onMine })}>
-            我的活动
-          </button>
-        </div>
+        <SubmitBar className="vd-party-bottom" text="我的活动" onClick={() => dispatch({ type: A.onMine })} />
       )}
     </Screen>
   );

@@ -1,3 +1,4 @@
+import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
 import { TouchHideKeyBoard } from '../../../../../custom_widget/touch_hide_keyboard';
 import type { Dispatch } from '../../../../../framework/page';
@@ -8,6 +9,38 @@ import '@/component/blocks.css';
 import '@/component/submit_bar.css';
 import './update_phone.css';
 
+type Field = 'phone' | 'code';
+
+/** A field's title and its number input; the row around it is the caller's. */
+function NumberInput({
+  field,
+  label,
+  hint,
+  state,
+  dispatch,
+}: {
+  field: Field;
+  label: string;
+  hint: string;
+  state: UpdatePhoneState;
+  dispatch: Dispatch;
+}) {
+  return (
+    <>
+      <span className="vd-info-row-title vd-update-phone-label">{label}</span>
+      <input
+        className="vd-update-phone-field"
+        aria-label={label}
+        type="tel"
+        inputMode="tel"
+        placeholder={hint}
+        value={state[field]}
+        onChange={(e) => dispatch(UpdatePhoneActionCreator.onInput(field, e.target.value))}
+      />
+    </>
+  );
+}
+
 export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNode {
   return (
     <div className="vd-mine-screen">
@@ -15,28 +48,22 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
       <div className="vd-mine-body">
         <TouchHideKeyBoard>
           <label className="vd-row vd-info-row">
-            <span className="vd-info-row-title vd-update-phone-label">手机号</span>
-            <input
-              className="vd-update-phone-field"
-              aria-label="手机号"
-              type="tel"
-              inputMode="tel"
-              placeholder="请输入手机号码"
-              value={state.phone}
-              onChange={(e) => dispatch(UpdatePhoneActionCreator.onInput('phone', e.target.value))}
+            <NumberInput
+              field="phone"
+              label="手机号"
+              hint="请输入手机号码"
+              state={state}
+              dispatch={dispatch}
             />
           </label>
           <div className="vd-row vd-info-row">
             <label className="vd-update-phone-code-field">
-              <span className="vd-info-row-title vd-update-phone-label">验证码</span>
-              <input
-                className="vd-update-phone-field"
-                aria-label="验证码"
-                type="tel"
-                inputMode="tel"
-                placeholder="请输入验证码"
-                value={state.code}
-                onChange={(e) => dispatch(UpdatePhoneActionCreator.onInput('code', e.target.value))}
+              <NumberInput
+                field="code"
+                label="验证码"
+                hint="请输入验证码"
+                state={state}
+                dispatch={dispatch}
               />
             </label>
             <button
@@ -49,15 +76,11 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
           </div>
         </TouchHideKeyBoard>
       </div>
-      <div className="vd-submit-bar vd-bottom-button">
-        <button
-          type="button"
-          className="vd-primary"
-          onClick={() => dispatch({ type: UpdatePhoneAction.savePhone })}
-        >
-          确认更换
-        </button>
-      </div>
+      <SubmitBar
+        className="vd-bottom-button"
+        text="确认更换"
+        onClick={() => dispatch({ type: UpdatePhoneAction.savePhone })}
+      />
     </div>
   );
 }

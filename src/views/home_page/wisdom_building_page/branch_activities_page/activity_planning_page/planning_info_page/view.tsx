@@ -1,3 +1,4 @@
+import { SubmitBar } from '@/component/submit_bar';
 import { asList, asMap, flagIs, orDash, textOf, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
@@ -121,16 +122,12 @@ export function buildView(state: PlanningInfoState, dispatch: Dispatch, _ctx: Co
         </LoadGate>
       </div>
       {canClose && (
-        <div className="vd-submit-bar vd-party-bottom">
-          <button
-            type="button"
-            className="vd-primary"
-            disabled={state.closing}
-            onClick={() => dispatch({ type: A.askClose })}
-          >
-            关闭活动
-          </button>
-        </div>
+        <SubmitBar
+          className="vd-party-bottom"
+          text="关闭活动"
+          disabled={state.closing}
+          onClick={() => dispatch({ type: A.askClose })}
+        />
       )}
     </Screen>
   );

@@ -1,3 +1,4 @@
+import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
@@ -152,16 +153,12 @@ export function buildView(
         {_participants(state, dispatch)}
         {gap()}
       </div>
-      <div className="vd-submit-bar vd-party-bottom">
-        <button
-          type="button"
-          className="vd-primary"
-          disabled={state.loading}
-          onClick={() => dispatch({ type: A.publishActivity })}
-        >
-          发布
-        </button>
-      </div>
+      <SubmitBar
+        className="vd-party-bottom"
+        text="发布"
+        disabled={state.loading}
+        onClick={() => dispatch({ type: A.publishActivity })}
+      />
     </Screen>
   );
 }
