@@ -36,14 +36,17 @@ export interface ChoiceField<K extends string = string> extends FieldBase<K> {
 
 export type FormField<K extends string = string> = TextField<K> | ChoiceField<K>;
 
-type Values = Readonly<Record<string, unknown>>;
+type Values<K extends string> = Readonly<Partial<Record<K, unknown>>>;
 
 function blank(value: unknown): boolean {
   return value == null || value === '';
 }
 
 /** The first empty field's message, in screen order, or null. */
-export function missingField(fields: readonly FormField[], values: Values): string | null {
+export function missingField<K extends string>(
+  fields: readonly FormField<K>[],
+  values: Values<K>,
+): string | null {
   for (const f of fields) if (f.message && blank(values[f.key])) return f.message;
   return null;
 }
@@ -51,7 +54,7 @@ export function missingField(fields: readonly FormField[], values: Values): stri
 /** The fields' values by key, as the request sends them. */
 export function fieldsBody<K extends string>(
   fields: readonly FormField<K>[],
-  values: Values,
+  values: Values<K>,
 ): Record<K, unknown> {
   return Object.fromEntries(fields.map((f) => [f.key, values[f.key]])) as Record<K, unknown>;
 }
@@ -59,7 +62,7 @@ export function fieldsBody<K extends string>(
 /** The texts the rows start from: each field of the record as text, empty when it is missing. */
 export function fieldTexts<K extends string>(
   fields: readonly FormField<K>[],
-  record: Values | null | undefined,
+  record: Values<K> | null | undefined,
 ): Record<K, string> {
   return Object.fromEntries(fields.map((f) => [f.key, textOf(record?.[f.key])])) as Record<K, string>;
 }

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { showSignInDialog, showVerificationDialog } from '@/component/confirm_dialog';
 import { Glyph, type IconName } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
-import { TextFieldItem, type KeyboardType } from '@/component/text_field_item';
+import { FieldPickRow, FieldTextRow, type FieldLook } from '@/component/form_fields';
+import type { KeyboardType } from '@/component/text_field_item';
 import type { Navigator } from '@/framework/navigator/navigator';
 import type { ChoiceEntry } from '@/model/choice';
 import './child_care.css';
@@ -37,13 +38,24 @@ export function SectionHeader({
     <button type="button" className="vd-cc-section" aria-expanded={open} onClick={onToggle}>
       <Glyph name={icon} size={20} />
       <span className="vd-cc-section-title">{title}</span>
-      <Glyph name="expand" size={18} color={Colors.greyText} style={{ transform: open ? 'rotate(180deg)' : undefined }} />
+      <Glyph
+        name="expand"
+        size={18}
+        color={Colors.greyText}
+        style={{ transform: open ? 'rotate(180deg)' : undefined }}
+      />
     </button>
   );
 }
 
 /** A collapsible section: the header, then its rows while it is open. */
-export function Section(props: { title: string; icon: IconName; open: boolean; onToggle: () => void; children: ReactNode }) {
+export function Section(props: {
+  title: string;
+  icon: IconName;
+  open: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+}) {
   return (
     <section aria-label={props.title}>
       <SectionHeader title={props.title} icon={props.icon} open={props.open} onToggle={props.onToggle} />
@@ -53,7 +65,15 @@ export function Section(props: { title: string; icon: IconName; open: boolean; o
 }
 
 /** The full-width blue button at the bottom, inside the safe area. */
-export function BottomButton({ text, onClick, disabled }: { text: string; onClick: () => void; disabled?: boolean }) {
+export function BottomButton({
+  text,
+  onClick,
+  disabled,
+}: {
+  text: string;
+  onClick: () => void;
+  disabled?: boolean;
+}) {
   return (
     <div className="vd-cc-bottom">
       <button type="button" className="vd-cc-button" onClick={onClick} disabled={disabled}>
@@ -69,9 +89,20 @@ export function chooseFrom(list: readonly ChoiceEntry[], onTap: (entry: ChoiceEn
 }
 
 /**
- * A one-line text row of the child-care forms: right-aligned, "请填写  ..." while empty, no
- * length limit; `digits` lets only 0-9 through, `decimal` digits and dots.
+ * The child-care forms' rows: right-aligned, "请填写  ..." while empty, no length limit; a picker
+ * row says "请选择" and closes the keyboard before its picker opens.
  */
+export const CHILD_CARE_LOOK: FieldLook = {
+  textAlign: 'right',
+  hintText: '请填写  ...',
+  hintTextSelect: '请选择',
+  valueLength: Number.POSITIVE_INFINITY,
+  blurOnPick: true,
+};
+const TEXT_LOOK: FieldLook = { ...CHILD_CARE_LOOK, hintTextDisabled: '暂未填写' };
+const PICK_LOOK: FieldLook = { ...CHILD_CARE_LOOK, hintTextDisabled: '暂未选择' };
+
+/** A one-line text row; `digits` lets only 0-9 through, `decimal` digits and dots. */
 export function TextRow(props: {
   label: string;
   value: string;
@@ -83,40 +114,31 @@ export function TextRow(props: {
   /** Shown, not edited: "暂未填写" while empty. */
   readOnly?: boolean;
 }) {
+  const input = props.digits ? 'digits' : props.decimal ? 'decimal' : undefined;
   return (
-    <TextFieldItem
-      title={props.label}
-      isDisable={props.readOnly}
-      hintTextDisabled="暂未填写"
-      isRequired={props.required}
-      controller={props.value}
-      onTap={(t: string) => props.onChange(t)}
-      keyboardType={props.keyboard ?? (props.digits || props.decimal ? 'decimal' : 'text')}
-      isNumber={props.digits}
-      isDouble={props.decimal}
-      textAlign="right"
-      hintText="请填写  ..."
-      valueLength={Number.POSITIVE_INFINITY}
+    <FieldTextRow
+      field={{
+        key: props.label,
+        label: props.label,
+        required: props.required,
+        keyboard: props.keyboard,
+        input,
+      }}
+      value={props.value}
+      onChange={props.onChange}
+      look={TEXT_LOOK}
+      readOnly={props.readOnly}
     />
   );
 }
 
 /** A row that shows a chosen value (grey "请选择" without one) and hands the tap on, keyboard closed. */
-export function PickRow(props: { label: string; value: string; onTap: () => void; required?: boolean; readOnly?: boolean }) {
-  return (
-    <TextFieldItem
-      title={props.label}
-      isDisable={props.readOnly}
-      hintTextDisabled="暂未选择"
-      isInput={false}
-      isTap={false}
-      isRequired={props.required}
-      controller={props.value}
-      hintTextSelect="请选择"
-      onTap={() => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        props.onTap();
-      }}
-    />
-  );
+export function PickRow(props: {
+  label: string;
+  value: string;
+  onTap: () => void;
+  required?: boolean;
+  readOnly?: boolean;
+}) {
+  return <FieldPickRow {...props} look={PICK_LOOK} />;
 }
