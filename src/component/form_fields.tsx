@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { textOf } from '@/api/reply';
 import { getModelLabelText, type ChoiceEntry } from '@/model/choice';
+import { Sheet } from './sheet';
 import { TextFieldItem, type KeyboardType, type TextFieldItemProps } from './text_field_item';
 
 // A form's fields declared once: the rows, the check before a save and the request body all come
@@ -165,7 +166,21 @@ export function FieldChoiceRow<E>({
   look = {},
   readOnly,
 }: ChoiceRowProps<E>) {
-  const { wrap = (row: ReactNode) => row, required: all, blurOnPick: _blur, ...rest } = look;
+  const { wrap = (row: ReactNode) => row, required: all, blurOnPick, ...rest } = look;
+  // the keyboard closes before the sheet opens; the row shows the pick once the screen has it
+  if (blurOnPick) {
+    const open = () => void Sheet.show<E>({ data: list, showTitle, onTap: onPick });
+    return (
+      <FieldPickRow
+        label={label}
+        required={required}
+        value={value}
+        onTap={open}
+        look={look}
+        readOnly={readOnly}
+      />
+    );
+  }
   return wrap(
     <TextFieldItem
       {...rest}
@@ -195,7 +210,8 @@ export function FieldRows<K extends string>({
 }: {
   fields: readonly FormField<K>[];
   values: Readonly<Partial<Record<K, unknown>>>;
-  onChange: (key: K, value: string) => void;
+  /** The typed text, or the picked entry's id; `field` tells which. */
+  onChange: (key: K, value: string, field: FormField<K>) => void;
   look?: FieldLook;
   readOnly?: boolean;
 }) {
@@ -207,7 +223,7 @@ export function FieldRows<K extends string>({
         required={f.required}
         value={getModelLabelText(f.list, values[f.key]) ?? ''}
         list={f.list}
-        onPick={(e) => onChange(f.key, textOf(e.id))}
+        onPick={(e) => onChange(f.key, textOf(e.id), f)}
         look={look}
         readOnly={readOnly}
       />
@@ -216,7 +232,7 @@ export function FieldRows<K extends string>({
         key={f.key}
         field={f}
         value={textOf(values[f.key])}
-        onChange={(t) => onChange(f.key, t)}
+        onChange={(t) => onChange(f.key, t, f)}
         look={look}
         readOnly={readOnly}
       />

@@ -1,9 +1,8 @@
 import { AppBar } from '@/component/app_bar';
-import { FieldPickRow, FieldTextRow } from '@/component/form_fields';
+import { FieldRows } from '@/component/form_fields';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
-import { getModelLabelText } from '@/model/choice';
-import { BottomButton, CHILD_CARE_LOOK, Section, chooseFrom } from '../component/child_care';
+import { BottomButton, CHILD_CARE_LOOK, Section } from '../component/child_care';
 import { InstitutionBuildingActionCreator as C } from './action';
 import { SECTIONS } from './fields';
 import type { InstitutionBuildingState } from './state';
@@ -14,30 +13,6 @@ export function buildView(
   _ctx: Context<InstitutionBuildingState>,
 ) {
   const record = state.buildingInfo;
-  const row = (f: (typeof SECTIONS)[number]['rows'][number]) =>
-    f.kind === 'choice' ? (
-      <FieldPickRow
-        key={f.key}
-        label={f.label}
-        value={getModelLabelText(f.list, record[f.key]) ?? ''}
-        look={CHILD_CARE_LOOK}
-        onTap={() =>
-          chooseFrom(f.list, (e) => {
-            record[f.key] = e.id;
-            dispatch(C.onType(record));
-          })
-        }
-      />
-    ) : (
-      <FieldTextRow
-        key={f.key}
-        field={f}
-        value={record[f.key] ?? ''}
-        // written into the record as typed, without rebuilding the form
-        onChange={(t) => (record[f.key] = t)}
-        look={CHILD_CARE_LOOK}
-      />
-    );
   return (
     <TouchHideKeyBoard>
       <div className="vd-cc-screen">
@@ -51,7 +26,16 @@ export function buildView(
               open={state[sec.flag]}
               onToggle={() => dispatch(C.onSwitchs(sec.flag, !state[sec.flag]))}
             >
-              {sec.rows.map(row)}
+              <FieldRows
+                fields={sec.rows}
+                values={record}
+                look={CHILD_CARE_LOOK}
+                onChange={(key, value, field) => {
+                  // typed text goes into the record in place, without rebuilding the form
+                  record[key] = value;
+                  if (field.kind === 'choice') dispatch(C.onType(record));
+                }}
+              />
             </Section>
           ))}
         </div>
