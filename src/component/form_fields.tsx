@@ -83,6 +83,21 @@ export interface FieldLook extends Pick<
   wrap?: (row: ReactNode) => ReactNode;
 }
 
+/** What every row of a look shares: its frame and the row settings, with the row's own label. */
+function framed(
+  look: FieldLook,
+  label: string,
+  required: boolean | undefined,
+  readOnly: boolean | undefined,
+) {
+  const { wrap = (row: ReactNode) => row, required: all, blurOnPick, ...rest } = look;
+  return {
+    wrap,
+    blurOnPick,
+    row: { ...rest, title: label, isRequired: required ?? all, isDisable: readOnly },
+  };
+}
+
 export interface TextRowProps {
   field: TextField;
   value: string | null | undefined;
@@ -94,19 +109,16 @@ export interface TextRowProps {
 
 /** One text row of a descriptor, in a kit's look. */
 export function FieldTextRow({ field, value, onChange, look = {}, readOnly }: TextRowProps) {
-  const { wrap = (row: ReactNode) => row, required, blurOnPick: _blur, ...rest } = look;
+  const { wrap, row } = framed(look, field.label, field.required, readOnly);
   return wrap(
     <TextFieldItem
-      {...rest}
-      title={field.label}
-      isRequired={field.required ?? required}
-      isDisable={readOnly}
+      {...row}
       controller={value}
       onTap={(t: string) => onChange(t)}
       keyboardType={field.keyboard ?? (field.input ? 'decimal' : 'text')}
       isNumber={field.input === 'digits'}
       isDouble={field.input === 'decimal'}
-      valueLength={field.maxLength ?? (field.input === 'digits' ? undefined : rest.valueLength)}
+      valueLength={field.maxLength ?? (field.input === 'digits' ? undefined : row.valueLength)}
     />,
   );
 }
@@ -124,13 +136,10 @@ export interface PickRowProps {
 
 /** A row showing a value that the screen picks (date, region, a dialog), in a kit's look. */
 export function FieldPickRow({ label, required, value, onTap, look = {}, readOnly }: PickRowProps) {
-  const { wrap = (row: ReactNode) => row, required: all, blurOnPick, ...rest } = look;
+  const { wrap, blurOnPick, row } = framed(look, label, required, readOnly);
   return wrap(
     <TextFieldItem
-      {...rest}
-      title={label}
-      isRequired={required ?? all}
-      isDisable={readOnly}
+      {...row}
       isInput={false}
       isTap={false}
       controller={value}
@@ -166,27 +175,15 @@ export function FieldChoiceRow<E>({
   look = {},
   readOnly,
 }: ChoiceRowProps<E>) {
-  const { wrap = (row: ReactNode) => row, required: all, blurOnPick, ...rest } = look;
+  const { wrap, blurOnPick, row } = framed(look, label, required, readOnly);
   // the keyboard closes before the sheet opens; the row shows the pick once the screen has it
   if (blurOnPick) {
     const open = () => void Sheet.show<E>({ data: list, showTitle, onTap: onPick });
-    return (
-      <FieldPickRow
-        label={label}
-        required={required}
-        value={value}
-        onTap={open}
-        look={look}
-        readOnly={readOnly}
-      />
-    );
+    return <FieldPickRow {...{ label, required, value, look, readOnly }} onTap={open} />;
   }
   return wrap(
     <TextFieldItem
-      {...rest}
-      title={label}
-      isRequired={required ?? all}
-      isDisable={readOnly}
+      {...row}
       isInput={false}
       data={list}
       showTitle={showTitle}
