@@ -35,7 +35,8 @@ export interface TextFieldItemProps {
   allow?: RegExp;
 }
 
-const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email'> = {
+/** The keyboard a row's type asks for. */
+export const keyboardInputMode: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email'> = {
   text: 'text',
   number: 'numeric',
   phone: 'tel',
@@ -133,7 +134,7 @@ export function TextFieldItem({
         maxLength={isDouble ? undefined : isNumber ? valueLength : (valueLength ?? 50)}
         disabled={isDisable}
         placeholder={isDisable ? hintTextDisabled : hintText}
-        inputMode={isNumber ? 'numeric' : isDouble ? 'decimal' : inputModes[keyboardType]}
+        inputMode={isNumber ? 'numeric' : isDouble ? 'decimal' : keyboardInputMode[keyboardType]}
         textAlign={textAlign}
         // a finger's 44 px however small the screen draws the text
         style={{ fontSize: setSp(28), color: Colors.black, padding: '12px 0', minHeight: 44 }}

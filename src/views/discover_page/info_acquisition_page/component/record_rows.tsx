@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
 import { Glyph, ModuleIcon, PictureGlyph } from '@/component/icons';
 import { LoadGate, type LoadStatus } from '@/component/load_gate';
-import { TextInput } from '@/component/text_input';
+import { TextInput, type TextInputProps } from '@/component/text_input';
 import { Chevron } from './widgets';
 import { Colors } from '@/component/colors';
 import './collection.css';
@@ -110,7 +110,7 @@ export interface FieldRowProps {
   onChange: (text: string) => void;
   disabled?: boolean;
   hint?: string;
-  keyboard?: 'text' | 'numeric' | 'decimal';
+  keyboard?: TextInputProps['inputMode'];
   allow?: RegExp;
 }
 

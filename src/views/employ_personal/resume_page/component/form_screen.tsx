@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBar, Screen } from '@/component/app_bar';
+import { FieldPickRow, type FieldLook } from '@/component/form_fields';
 import { TextFieldItem } from '@/component/text_field_item';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { GREEN } from './colors';
@@ -35,6 +36,10 @@ export function FormScreen({
   );
 }
 
+/** The résumé forms' rows: each in its own white band, values right-aligned. */
+const band = (row: ReactNode) => <div className="vd-rs-row">{row}</div>;
+const RESUME_LOOK: FieldLook = { textAlign: 'right', wrap: band };
+
 /** A form row whose value is chosen in a sheet or picker: the hint while nothing is chosen. */
 export function ChoiceRow({
   title,
@@ -50,25 +55,17 @@ export function ChoiceRow({
   onTap: () => void;
 }) {
   return (
-    <div className="vd-rs-row">
-      <TextFieldItem
-        title={title}
-        isRequired={required}
-        isInput={false}
-        isTap={false}
-        controller={value ?? ''}
-        hintTextSelect={hint}
-        onTap={onTap}
-      />
-    </div>
+    <FieldPickRow
+      label={title}
+      required={required}
+      value={value ?? ''}
+      onTap={onTap}
+      look={{ ...RESUME_LOOK, hintTextSelect: hint }}
+    />
   );
 }
 
 /** A one-line text row of a form. */
 export function TextRow(props: Omit<Parameters<typeof TextFieldItem>[0], 'textAlign'>) {
-  return (
-    <div className="vd-rs-row">
-      <TextFieldItem textAlign="right" {...props} />
-    </div>
-  );
+  return band(<TextFieldItem textAlign="right" {...props} />);
 }

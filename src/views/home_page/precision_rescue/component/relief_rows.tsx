@@ -1,8 +1,17 @@
 import { showChoiceDialog } from '@/component/choice_dialog';
+import { FieldChoiceRow, FieldPickRow, FieldTextRow, type FieldLook } from '@/component/form_fields';
 import { sheetLabel } from '@/component/sheet';
-import { TextFieldItem } from '@/component/text_field_item';
 
-// The form rows of the declaration screens: every row is required; text right-aligned.
+// The form rows of the declaration screens: the shared rows in this feature's look.
+
+/** Every row is required; text right-aligned, at most 100 characters; "请选择" until chosen. */
+export const RELIEF_LOOK: FieldLook = {
+  required: true,
+  textAlign: 'right',
+  hintText: '请填写',
+  hintTextSelect: '请选择',
+  valueLength: 100,
+};
 
 /** A text row; `digits` admits 0 to 9 only (areas, card numbers, income). */
 export function ReliefTextRow({
@@ -21,16 +30,16 @@ export function ReliefTextRow({
   hint?: string;
 }) {
   return (
-    <TextFieldItem
-      title={title}
-      isRequired
-      controller={value}
-      onTap={(t: string) => onChange(t)}
-      textAlign="right"
-      hintText={hint}
-      isNumber={digits}
-      keyboardType={phone ? 'phone' : 'text'}
-      valueLength={digits ? undefined : 100}
+    <FieldTextRow
+      field={{
+        key: title,
+        label: title,
+        input: digits ? 'digits' : undefined,
+        keyboard: phone ? 'phone' : 'text',
+      }}
+      value={value}
+      onChange={onChange}
+      look={{ ...RELIEF_LOOK, hintText: hint }}
     />
   );
 }
@@ -53,23 +62,12 @@ export function ReliefChoiceRow<E>({
   onPick: (entry: E) => void;
   dialogTitle?: string;
 }) {
-  const openDialog = dialogTitle
-    ? () =>
-        void showChoiceDialog(dialogTitle, list, (e) => sheetLabel(e, 'labelText')).then((e) => {
-          if (e) onPick(e);
-        })
-    : undefined;
-  return (
-    <TextFieldItem
-      title={title}
-      isRequired
-      isInput={false}
-      isTap={!openDialog}
-      data={list}
-      showTitle="labelText"
-      controller={label === null ? null : label === '' ? ' ' : label}
-      hintTextSelect="请选择"
-      onTap={openDialog ?? ((e: E) => onPick(e))}
-    />
-  );
+  const shown = label === null ? null : label === '' ? ' ' : label;
+  if (!dialogTitle)
+    return <FieldChoiceRow label={title} value={shown} list={list} onPick={onPick} look={RELIEF_LOOK} />;
+  const open = () =>
+    void showChoiceDialog(dialogTitle, list, (e) => sheetLabel(e, 'labelText')).then((e) => {
+      if (e) onPick(e);
+    });
+  return <FieldPickRow label={title} value={shown} onTap={open} look={RELIEF_LOOK} />;
 }

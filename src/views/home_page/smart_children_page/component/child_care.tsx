@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { showSignInDialog, showVerificationDialog } from '@/component/confirm_dialog';
 import { Glyph, type IconName } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
-import { TextFieldItem, type KeyboardType } from '@/component/text_field_item';
+import { FieldPickRow, FieldTextRow, type FieldLook } from '@/component/form_fields';
+import type { KeyboardType } from '@/component/text_field_item';
 import type { Navigator } from '@/framework/navigator/navigator';
 import type { ChoiceEntry } from '@/model/choice';
 import './child_care.css';
@@ -69,9 +70,20 @@ export function chooseFrom(list: readonly ChoiceEntry[], onTap: (entry: ChoiceEn
 }
 
 /**
- * A one-line text row of the child-care forms: right-aligned, "请填写  ..." while empty, no
- * length limit; `digits` lets only 0-9 through, `decimal` digits and dots.
+ * The child-care forms' rows: right-aligned, "请填写  ..." while empty, no length limit; a picker
+ * row says "请选择" and closes the keyboard before its picker opens.
  */
+export const CHILD_CARE_LOOK: FieldLook = {
+  textAlign: 'right',
+  hintText: '请填写  ...',
+  hintTextSelect: '请选择',
+  valueLength: Number.POSITIVE_INFINITY,
+  blurOnPick: true,
+};
+const TEXT_LOOK: FieldLook = { ...CHILD_CARE_LOOK, hintTextDisabled: '暂未填写' };
+const PICK_LOOK: FieldLook = { ...CHILD_CARE_LOOK, hintTextDisabled: '暂未选择' };
+
+/** A one-line text row; `digits` lets only 0-9 through, `decimal` digits and dots. */
 export function TextRow(props: {
   label: string;
   value: string;
@@ -83,20 +95,20 @@ export function TextRow(props: {
   /** Shown, not edited: "暂未填写" while empty. */
   readOnly?: boolean;
 }) {
+  const input = props.digits ? 'digits' : props.decimal ? 'decimal' : undefined;
   return (
-    <TextFieldItem
-      title={props.label}
-      isDisable={props.readOnly}
-      hintTextDisabled="暂未填写"
-      isRequired={props.required}
-      controller={props.value}
-      onTap={(t: string) => props.onChange(t)}
-      keyboardType={props.keyboard ?? (props.digits || props.decimal ? 'decimal' : 'text')}
-      isNumber={props.digits}
-      isDouble={props.decimal}
-      textAlign="right"
-      hintText="请填写  ..."
-      valueLength={Number.POSITIVE_INFINITY}
+    <FieldTextRow
+      field={{
+        key: props.label,
+        label: props.label,
+        required: props.required,
+        keyboard: props.keyboard,
+        input,
+      }}
+      value={props.value}
+      onChange={props.onChange}
+      look={TEXT_LOOK}
+      readOnly={props.readOnly}
     />
   );
 }
@@ -109,20 +121,5 @@ export function PickRow(props: {
   required?: boolean;
   readOnly?: boolean;
 }) {
-  return (
-    <TextFieldItem
-      title={props.label}
-      isDisable={props.readOnly}
-      hintTextDisabled="暂未选择"
-      isInput={false}
-      isTap={false}
-      isRequired={props.required}
-      controller={props.value}
-      hintTextSelect="请选择"
-      onTap={() => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        props.onTap();
-      }}
-    />
-  );
+  return <FieldPickRow {...props} look={PICK_LOOK} />;
 }

@@ -18,7 +18,8 @@ export interface InstitutionBuildingState {
   submitting: boolean;
 }
 
-export type SectionFlag = 'switchs1' | 'switchs2' | 'switchs3' | 'switchs4' | 'switchs5' | 'switchs6' | 'switchs7';
+export type SectionFlag =
+  'switchs1' | 'switchs2' | 'switchs3' | 'switchs4' | 'switchs5' | 'switchs6' | 'switchs7';
 
 export function initState(args?: RouteArgs): InstitutionBuildingState {
   const a = (args ?? {}) as Record<string, unknown>;
@@ -38,6 +39,9 @@ export function initState(args?: RouteArgs): InstitutionBuildingState {
   };
 }
 
-export function clone(state: InstitutionBuildingState, patch: Partial<InstitutionBuildingState> = {}): InstitutionBuildingState {
+export function clone(
+  state: InstitutionBuildingState,
+  patch: Partial<InstitutionBuildingState> = {},
+): InstitutionBuildingState {
   return { ...state, ...patch };
 }

@@ -5,7 +5,7 @@ import { Glyph, ModuleIcon } from '@/component/icons';
 import { RecordPhotos } from '@/component/record_photos';
 import { RemarksField } from '@/component/remarks_field';
 import { Sheet } from '@/component/sheet';
-import { TextFieldItem } from '@/component/text_field_item';
+import { FieldPickRow } from '@/component/form_fields';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import '../../component/relief.css';
@@ -22,7 +22,7 @@ import {
 import { ToastUtils } from '@/utils/toast';
 import { maskIdCard } from '@/utils/id_card';
 import { schemeOf } from '../../component/relief';
-import { ReliefChoiceRow, ReliefTextRow } from '../../component/relief_rows';
+import { RELIEF_LOOK, ReliefChoiceRow, ReliefTextRow } from '../../component/relief_rows';
 import { FamilyInfoActionCreator as C, type PhotoKind } from './action';
 import { integrity, openMember } from './effect';
 import type { Choice, Division, FamilyChoices, FamilyInfoState, FamilyTexts } from './state';
@@ -128,17 +128,7 @@ function divisionRow(state: FamilyInfoState, dispatch: Dispatch, title: string, 
       },
     });
   };
-  return (
-    <TextFieldItem
-      title={title}
-      isRequired
-      isInput={false}
-      isTap={false}
-      controller={value?.divisionName || null}
-      hintTextSelect="请选择"
-      onTap={open}
-    />
-  );
+  return <FieldPickRow label={title} value={value?.divisionName || null} onTap={open} look={RELIEF_LOOK} />;
 }
 
 function _family(state: FamilyInfoState, dispatch: Dispatch) {

@@ -9,19 +9,17 @@ import { asMap, textOf, type Rec } from '@/api/reply';
 import { type Choice } from '../../../component/collection';
 import { editableOf, FieldRow, InfoRow } from '../../../component/record_rows';
 import { saveForm } from '@/component/save';
-import { CollectionBar, EditSwitch } from '../../../component/widgets';
+import { fieldTexts, fieldsBody, missingField, type TextField } from '@/component/form_fields';
 import { SubmitBar } from '@/component/submit_bar';
+import { keyboardInputMode } from '@/component/text_field_item';
+import { CollectionBar, EditSwitch } from '../../../component/widgets';
 
 // The two income entry forms (own industry, self-employment): a few required rows of one entry,
 // saved whole by one request that both adds (no "id") and updates.
 
-export interface EntryField {
-  /** Key of the entry and of the request. */
-  key: string;
-  label: string;
+export interface EntryField extends TextField {
   icon: string;
   message: string;
-  keyboard?: 'text' | 'numeric' | 'decimal';
   /** A 10-unit gap follows the row. */
   gap?: boolean;
 }
@@ -75,11 +73,10 @@ function monthOf(stored: unknown): Choice {
 export function initEntryState(config: EntryFormConfig, args?: RouteArgs): EntryState {
   const a = (args ?? {}) as Record<string, unknown>;
   const entry = asMap(a.id);
-  const keys = config.fields.map((f) => f.key);
   return {
     familyCode: a.familyCode ?? null,
     id: entry,
-    texts: Object.fromEntries(keys.map((k) => [k, textOf(entry?.[k])])),
+    texts: fieldTexts(config.fields, entry),
     timeRange: entry ? monthOf(entry.timeRange) : { labelText: null, id: '' },
     isShowField: a.isShowField === true,
     isEdit: false,
@@ -89,22 +86,29 @@ export function initEntryState(config: EntryFormConfig, args?: RouteArgs): Entry
 
 /** The first failing check's message, in screen order, or null. */
 export function entryCheck(config: EntryFormConfig, s: EntryState): string | null {
-  for (const f of config.fields) {
-    if (s.texts[f.key] === '') return f.message;
-    if (config.month && f.key === config.month.after && s.timeRange.labelText == null)
-      return config.month.message;
-  }
-  return null;
+  const [before, after, month] = aroundMonth(config);
+  const noMonth = month && s.timeRange.labelText == null;
+  return (
+    missingField(before, s.texts) ?? (noMonth ? config.month!.message : null) ?? missingField(after, s.texts)
+  );
 }
 
 /** The request: "id" (null for a new entry), "familyCode", then the rows as typed. */
 export function entryFields(config: EntryFormConfig, s: EntryState): Record<string, unknown> {
-  const out: Record<string, unknown> = { id: s.id?.id ?? null, familyCode: s.familyCode };
-  for (const f of config.fields) {
-    out[f.key] = s.texts[f.key];
-    if (config.month && f.key === config.month.after) out.timeRange = s.timeRange.id ?? '';
-  }
-  return out;
+  const [before, after, month] = aroundMonth(config);
+  return {
+    id: s.id?.id ?? null,
+    familyCode: s.familyCode,
+    ...fieldsBody(before, s.texts),
+    ...(month ? { timeRange: s.timeRange.id ?? '' } : {}),
+    ...fieldsBody(after, s.texts),
+  };
+}
+
+/** The fields up to the month row and those after it, and whether there is one. */
+function aroundMonth(config: EntryFormConfig): [readonly EntryField[], readonly EntryField[], boolean] {
+  const at = config.month ? config.fields.findIndex((f) => f.key === config.month!.after) + 1 : 0;
+  return at > 0 ? [config.fields.slice(0, at), config.fields.slice(at), true] : [config.fields, [], false];
 }
 
 function pickMonth(ctx: Context<EntryState>) {
@@ -135,7 +139,7 @@ function view(config: EntryFormConfig) {
           value={state.texts[f.key] ?? ''}
           onChange={(t) => dispatch(C.onText(f.key, t))}
           disabled={!editable}
-          keyboard={f.keyboard}
+          keyboard={f.keyboard && keyboardInputMode[f.keyboard]}
         />,
       ];
       const m = config.month;
