@@ -91,3 +91,19 @@ export async function pullDown(from: Element): Promise<void> {
     async () => void fireEvent.touchEnd(from, { touches: [], targetTouches: [], changedTouches: at(300) }),
   );
 }
+
+/**
+ * Pulls down again until the list asks anew: after a pull the gesture shows its "done" look for a
+ * while and takes no new pull until it has passed, which a loaded machine makes longer.
+ */
+export async function pullDownAgain(from: () => Element, asked: () => number): Promise<void> {
+  const { waitFor } = await import('@testing-library/react');
+  const before = asked();
+  await waitFor(
+    async () => {
+      if (asked() === before) await pullDown(from());
+      if (asked() === before) throw new Error('the pull-down was not taken yet');
+    },
+    { interval: 250 },
+  );
+}

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor, type Received } from '@test/msw';
 import { answerReliefDefaults, page, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
-import { pullDown, pullToRefreshWorks, showListFooters } from '@test/lists';
+import { pullDown, pullDownAgain, pullToRefreshWorks, showListFooters } from '@test/lists';
 
 const POLICY = {
   newPoorPopulationCode: 'NP121234',
@@ -98,9 +98,10 @@ describe('subsidy payments: pull-down', () => {
     expect(await screen.findByText('458 元')).toBeInTheDocument();
     expect(screen.queryByText('459 元')).toBeNull();
     reply = envelope(null, '01', '服务繁忙');
-    // the gesture's "done" look passes before it takes a new pull
-    await act(() => new Promise((r) => setTimeout(r, 800)));
-    await pullDown(screen.getByText('458 元'));
+    await pullDownAgain(
+      () => screen.getByText('458 元'),
+      () => receivedFor(RELIEF.payments).length,
+    );
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     expect(screen.getByText('458 元')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();

@@ -4,7 +4,7 @@ import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { axeViolations } from '@test/axe_check';
 import { SCHOOL } from '@test/childcare';
-import { pullDown, pullToRefreshWorks } from '@test/lists';
+import { pullDown, pullDownAgain, pullToRefreshWorks } from '@test/lists';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -97,9 +97,10 @@ describe('class assignment: pull-down', () => {
     expect(box('小一班')).toBeChecked();
     expect(chips()).toEqual(['大一班', '小一班']);
     answer({ [CLASSES]: envelope(null, '01', '服务繁忙') });
-    // the gesture's "done" look passes before it takes a new pull
-    await act(() => new Promise((r) => setTimeout(r, 800)));
-    await pullDown(box('中一班'));
+    await pullDownAgain(
+      () => box('中一班'),
+      () => receivedFor(CLASSES).length,
+    );
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     expect(box('学前一班')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
