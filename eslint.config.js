@@ -1,10 +1,12 @@
-import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
-import reactHooks from 'eslint-plugin-react-hooks';
-import globals from 'globals';
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
 
 // Folder order (see the README's folder table): imports go one way only, framework and platform
 // know nothing of the app, a feature folder under src/views/ imports no other feature's folder
@@ -211,6 +213,27 @@ export default tseslint.config(
     },
   },
   ...folderRules(),
+  // one import order: polyfills and other side effects, Node, packages, the app's aliases, relative
+  // paths, and the style sheets last in the order they are written (the cascade follows it)
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000(?!.*\\.css$)'],
+            ['^node:'],
+            ['^@?\\w'],
+            ['^@/', '^@test/'],
+            ['^\\.'],
+            ['^\\u0000.*\\.css$'],
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

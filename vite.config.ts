@@ -1,7 +1,9 @@
-import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
 import fs from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
 import { firstFrame, preloadStartScreens } from './scripts/first_frame';
 import { precompress } from './scripts/precompress';
 import { routeList } from './scripts/route_list';

@@ -11,8 +11,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startFixtureBackend } from '../fixture_backend/server.mjs';
+
 import { launch } from '../e2e/helpers.mjs';
+import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { buildStats, kb } from './build_stats.mjs';
 import { httpLayerCost, httpLayerLines } from './http_cost.mjs';
 

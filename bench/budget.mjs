@@ -1,6 +1,7 @@
 // Size budgets, checked from the build output only (deterministic).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { buildStats, kb } from './build_stats.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -8,8 +8,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startFixtureBackend } from '../fixture_backend/server.mjs';
+
 import { launch } from '../e2e/helpers.mjs';
+import { startFixtureBackend } from '../fixture_backend/server.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(root, 'dist-bench-http');

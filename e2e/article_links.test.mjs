@@ -1,8 +1,9 @@
 // Links in backend HTML that name no outside address (paths, anchors, "//host", a bare host, links
 // under a <base>) are inert in the article and notice pages: a tap opens nothing, leaves the page
 // where it is and reaches no error handler (a crash report for each tap, with a report address set).
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 const INERT = ['往期回顾', '回到顶部', '云岫党建网', '区政府网站', '下一篇'];

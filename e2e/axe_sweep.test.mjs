@@ -2,16 +2,16 @@
 // and runs axe-core's WCAG 2.0 / 2.1 A and AA rules over the settled screen: contrast, names,
 // roles, focus reach and zoom. Fails on any serious or critical violation; prints the counts of
 // every rule.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { DIST, launch } from './helpers.mjs';
 import {
-  WORKERS,
   harnessUrl,
   onPages,
   openingKey,
@@ -20,6 +20,7 @@ import {
   settle,
   sweptRouteNames,
   trackRequests,
+  WORKERS,
 } from './route_sweep.mjs';
 
 const AXE = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');

@@ -1,8 +1,9 @@
 // Main road of child care: verified staff open "教育升学", report for their institution and fill
 // in its basic information with a photo, its premises and one class, then finish the report at the staff step on the dashboard;
 // against the production build and the fixture backend, with the map app's stand-in.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { formRows, openInstitution, startCollectorApp, TINY_PNG } from './helpers.mjs';
 
 test('child care: register an institution up to its dashboard', { timeout: 150000 }, async () => {
@@ -28,8 +29,14 @@ test('child care: register an institution up to its dashboard', { timeout: 15000
     await choose('机构驻城乡类别', '镇中心区');
     await choose('机构举办者', '县级教育部门');
     await page.getByRole('button', { name: /^机构所在区域/ }).click();
-    await page.getByRole('list', { name: '区域列表' }).getByRole('button', { name: /青山镇/ }).click();
-    await page.getByRole('list', { name: '区域列表' }).getByRole('button', { name: /桃源村/ }).click();
+    await page
+      .getByRole('list', { name: '区域列表' })
+      .getByRole('button', { name: /青山镇/ })
+      .click();
+    await page
+      .getByRole('list', { name: '区域列表' })
+      .getByRole('button', { name: /桃源村/ })
+      .click();
     await page.getByRole('button', { name: /^机构所在区域.*云岫区>青山镇>桃源村/ }).waitFor();
     await textbox('机构负责人姓名').fill('陈桂芳');
     await textbox('机构负责人身份证号').fill('53010219850612002X');
@@ -49,7 +56,10 @@ test('child care: register an institution up to its dashboard', { timeout: 15000
     assert.equal(saved[0].fields.id, 'ki-2');
     assert.equal(saved[0].fields.divisionCode, '990302101001');
     const photos = backend.state.collection('kinderFiles').filter((f) => f.recordId === 'ki-2');
-    assert.deepEqual(photos.map((f) => f.fileName), ['some-file-name.jpg']);
+    assert.deepEqual(
+      photos.map((f) => f.fileName),
+      ['some-file-name.jpg'],
+    );
 
     await page.getByRole('textbox', { name: '合计面积（㎡）' }).fill('2600');
     await page.getByRole('textbox', { name: '总面积（㎡）' }).first().fill('1800.5');
@@ -64,7 +74,10 @@ test('child care: register an institution up to its dashboard', { timeout: 15000
     await textbox('班级名称').fill('小一班');
     await textbox('班级人数（人）').fill('24');
     await page.getByRole('button', { name: '保存' }).click();
-    await page.getByRole('list', { name: '班级列表' }).getByRole('button', { name: /小一班/ }).waitFor();
+    await page
+      .getByRole('list', { name: '班级列表' })
+      .getByRole('button', { name: /小一班/ })
+      .waitFor();
     await page.getByRole('button', { name: '下一步' }).click();
 
     // the staff step finishes the report on the dashboard, whose back returns to the entry

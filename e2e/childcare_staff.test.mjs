@@ -1,8 +1,9 @@
 // Main road of the institution's staff: a reported institution's dashboard, "信息管理 >>" to the
 // staff list, a member found by phone added with a photo and one class, and the member on the
 // dashboard's staff tab; against the production build and the fixture backend.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { openInstitution, startCollectorApp, TINY_PNG } from './helpers.mjs';
 
 test('child care: add a staff member from the dashboard', { timeout: 150000 }, async () => {
@@ -13,7 +14,10 @@ test('child care: add a staff member from the dashboard', { timeout: 150000 }, a
     await openInstitution(app, '桃源村幼儿园');
     await page.getByRole('heading', { name: '机构信息' }).waitFor();
     await page.getByText('青山镇桃源村3组18号').waitFor();
-    await page.getByRole('list', { name: '班级列表' }).getByRole('button', { name: /小一班/ }).waitFor();
+    await page
+      .getByRole('list', { name: '班级列表' })
+      .getByRole('button', { name: /小一班/ })
+      .waitFor();
 
     await page.getByRole('button', { name: '信息管理 >>' }).click();
     await page.getByRole('button', { name: /教职工信息/ }).click();
@@ -57,7 +61,9 @@ test('child care: add a staff member from the dashboard', { timeout: 150000 }, a
     assert.equal(member.post, '4');
     assert.deepEqual(member.classIds, ['kc-2']);
     assert.match(member.photoImgUrl ?? '', /staff_photo/);
-    const saved = backend.received.filter((r) => r.path === '/school/kinder/institution/staff/addinstitutionemployee');
+    const saved = backend.received.filter(
+      (r) => r.path === '/school/kinder/institution/staff/addinstitutionemployee',
+    );
     assert.equal(saved.length, 1);
 
     // back to the dashboard: its staff tab has the member with the class
@@ -65,7 +71,10 @@ test('child care: add a staff member from the dashboard', { timeout: 150000 }, a
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByRole('heading', { name: '机构信息' }).waitFor();
     await page.getByRole('tab', { name: '教职员工' }).click();
-    const card = page.getByRole('list', { name: '教职员工' }).getByRole('listitem').filter({ hasText: '王五' });
+    const card = page
+      .getByRole('list', { name: '教职员工' })
+      .getByRole('listitem')
+      .filter({ hasText: '王五' });
     await card.waitFor();
     assert.match(await card.innerText(), /教师[\s\S]*中一班/);
     assert.deepEqual(app.errors, []);

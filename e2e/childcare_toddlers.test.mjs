@@ -1,8 +1,9 @@
 // Main road of toddler records: a verified parent in the open reporting period chooses a
 // kindergarten and a primary school, fills the three steps with one guardian, sees the toddler in
 // the list, then opens it and saves a change; against the production build and the fixture backend.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { formRows, openChildCareEntry, startCollectorApp } from './helpers.mjs';
 
 test('toddler records: report a toddler, then change it', { timeout: 150000 }, async () => {
@@ -33,7 +34,8 @@ test('toddler records: report a toddler, then change it', { timeout: 150000 }, a
     await textbox('身份证号').fill('530102202103120011');
     await choose('户口性质', '农业户口');
     await row('户口所在地').click();
-    for (const n of ['西川省', '岚屿市', '云岫区', '青山镇', '桃源村']) await page.getByRole('button', { name: n, exact: true }).click();
+    for (const n of ['西川省', '岚屿市', '云岫区', '青山镇', '桃源村'])
+      await page.getByRole('button', { name: n, exact: true }).click();
     await row('户口所在地').filter({ hasText: '桃源村' }).waitFor();
     await textbox('户口详细地址').fill('青山镇桃源村3组18号');
     await choose('所在班级类别', '小班');
@@ -52,7 +54,10 @@ test('toddler records: report a toddler, then change it', { timeout: 150000 }, a
     await page.getByRole('button', { name: /^监护人1/ }).click();
     await choose('监护人身份', '父亲');
     await page.getByRole('button', { name: '保存' }).click();
-    await page.getByRole('button', { name: /^监护人1/ }).filter({ hasText: '父亲' }).waitFor();
+    await page
+      .getByRole('button', { name: /^监护人1/ })
+      .filter({ hasText: '父亲' })
+      .waitFor();
     await page.getByRole('button', { name: '保存' }).click();
     await page.getByText('添加幼儿成功').waitFor();
 
@@ -60,7 +65,10 @@ test('toddler records: report a toddler, then change it', { timeout: 150000 }, a
     await page.getByRole('heading', { name: '幼儿信息管理' }).waitFor();
     await page.getByRole('button', { name: /^张小明/ }).click();
     await page.getByRole('heading', { name: '幼儿信息详情' }).waitFor();
-    await page.getByRole('button', { name: /^监护人1/ }).last().waitFor();
+    await page
+      .getByRole('button', { name: /^监护人1/ })
+      .last()
+      .waitFor();
     await textbox('户口详细地址').fill('青山镇桃源村3组20号');
     await page.getByRole('button', { name: '保存修改' }).click();
     await page.getByText('修改幼儿信息成功').waitFor();
@@ -71,7 +79,10 @@ test('toddler records: report a toddler, then change it', { timeout: 150000 }, a
     assert.equal(stored.address, '青山镇桃源村3组20号');
     assert.equal(stored.classId, 'kc-1');
     assert.equal(stored.nationality, '中国');
-    assert.deepEqual(stored.guardians.map((g) => g.relation), [1]);
+    assert.deepEqual(
+      stored.guardians.map((g) => g.relation),
+      [1],
+    );
     assert.equal(backend.received.filter((r) => r.path === '/kinder/parent/insertOrUpdateStudent').length, 2);
     assert.deepEqual(app.errors, []);
   } finally {

@@ -1,8 +1,9 @@
 // Main road of the community tab: a signed-in resident joins a village, reads one of its notices
 // and its overview, against the production build and the fixture backend.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
 import { seedStorage, startApp } from './helpers.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');

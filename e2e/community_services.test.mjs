@@ -2,9 +2,10 @@
 // place, a grid and a photo and finds it in the feedback list; then looks up "电池" in the
 // waste-sorting guide. Against the production build and the fixture backend; the map web app's
 // grid chooser is stood in for by a message posted from the bridge's frame.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { COLLECTOR, TINY_PNG, seedStorage, startApp } from './helpers.mjs';
+import { test } from 'node:test';
+
+import { COLLECTOR, seedStorage, startApp, TINY_PNG } from './helpers.mjs';
 
 test(
   'community services: report a problem with a photo, find it listed, sort a battery',

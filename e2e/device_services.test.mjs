@@ -1,7 +1,8 @@
 // The device services on their main road in the production build: version check from the about
 // screen, the share sheet's copied link, and an app link plus a lost connection on a started app.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { seedStorage, startApp } from './helpers.mjs';
 
 test('the about screen checks the version and the mine tab copies the share link', async () => {

@@ -1,8 +1,9 @@
 // Main road of the employer side: with a stored company token the home portal's employment entry
 // opens the employer shell; the employer edits the company introduction, saves a region on the
 // enterprise information and switches back to the job-seeker side.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 test('employer: company overview, introduction, region, switch back', { timeout: 120000 }, async () => {
@@ -48,7 +49,10 @@ test('employer: company overview, introduction, region, switch back', { timeout:
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('您确定要切换身份吗?').waitFor({ state: 'detached' });
     await page.waitForFunction(() => !localStorage.getItem('CapacitorStorage.companytoken'));
-    assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.usertoken')), 'fixture-token-1');
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.usertoken')),
+      'fixture-token-1',
+    );
     assert.deepEqual(app.errors, []);
   } finally {
     await app.stop();

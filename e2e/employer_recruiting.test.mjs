@@ -1,8 +1,9 @@
 // Main road of employer recruiting: with a stored company token the employer opens the position
 // list, publishes a position (category, salary, region from the region picker), sees it online,
 // takes it offline and finds it under the closed tab.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 const SHOTS = process.env.SHOTS_DIR;

@@ -1,5 +1,6 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { seedStorage, startApp } from './helpers.mjs';
 
 test('the production build starts and shows the home route', async () => {

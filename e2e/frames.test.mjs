@@ -1,8 +1,9 @@
 // Framed pages against the app: a page that navigates its own frame onto the app's origin finds
 // nothing of the app there, and a page of the map app's host that is not the map app cannot
 // talk to the map bridge.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 const NEWS = 'https://news.example.cn/a';

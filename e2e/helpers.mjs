@@ -5,7 +5,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { chromium } from 'playwright-core';
+
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));

@@ -1,8 +1,9 @@
 // Main road of the home portal: first start with the agreement, home filled from the fixture
 // backend (weather, banners, modules, headlines), a headline article and back, the message centre.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
 import { seedStorage, startApp } from './helpers.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');

@@ -1,7 +1,8 @@
 // The subsystems behind the home banners: a signed-in member taps their way from the home into
 // party building, and into the hospital guide's booking with its departments, rooms and doctor.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 /** Taps the home banner named `name` once the carousel has brought it into view. */

@@ -1,7 +1,8 @@
 // Screens say "未登录", "尚未选择区域" or "正在审核" only when a reply says so: the community tab
 // and my household under a normal, a slow (3 s), a failing (500) and an unreachable backend.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { seedStorage, startApp } from './helpers.mjs';
 
 const API = '/davavivuz-mob';

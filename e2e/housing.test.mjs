@@ -2,8 +2,9 @@
 // with a place on the map and two photos and sees it listed, then sets the main income source and
 // adds an own-industry entry, against the production build and the fixture backend. The map web
 // app's page is stood in for by a message posted from the bridge's frame.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { mapReturns, saveShowsToast, startCollectorApp, TINY_PNG } from './helpers.mjs';
 
 const PNG = TINY_PNG;

@@ -1,5 +1,6 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { seedStorage, startApp } from './helpers.mjs';
 
 test('requests carry the stored token; an expired one signs out and offers the sign-in', async () => {

@@ -1,8 +1,9 @@
 // The start screen hands over to the tab shell, whose home starts the device services step by
 // step, the update check waiting on its reply. When every reply is held back until the shell has
 // closed, nothing of that start outlives it: no update dialog, no connection watch saying "请检查网络！".
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 test(

@@ -1,11 +1,12 @@
 // The finished look, as a person sees it: a screenshot walk of the main screens at 390 × 844 with
 // the Chinese fonts (written to test-results/look/, which git ignores, for a person to look at;
 // never compared pixel by pixel), and the tap areas of the shared small controls.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
 import { seedStorage, startApp } from './helpers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));

@@ -1,8 +1,9 @@
 // Map roads against the fixture backend's stand-in of the map web app, served from a second
 // port as the map app's host is in production: grid management opens a picked grid's group code,
 // and the map bridge returns a picked grid and a picked place to its opener.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { seedStorage, startApp } from './helpers.mjs';
 
 const SIGNED_IN = {

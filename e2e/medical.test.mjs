@@ -2,8 +2,9 @@
 // searches the insured-drug catalogue and opens a drug, reads a rumour check from the rumour
 // service, and runs a same-trip query to its results, against the production build and the
 // fixture backend (which stands in for the two outside services on localhost).
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { startCollectorApp } from './helpers.mjs';
 
 test('medical services: drugs, a rumour check and a same-trip query', { timeout: 150000 }, async () => {

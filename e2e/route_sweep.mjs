@@ -1,6 +1,7 @@
 // Pieces shared by the browser tests that open every route of the table through the harness page:
 // the route names, the signed-in storage seed, the settle wait and a pool of parallel pages.
 import os from 'node:os';
+
 import { routeNames } from './helpers.mjs';
 import { SWEEP_ARGS } from './sweep_args.mjs';
 

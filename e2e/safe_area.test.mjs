@@ -1,8 +1,9 @@
 // Edge to edge: with the status bar and the gesture bar over the page, the header and the tab
 // shell's bottom bar keep clear of them, whether the insets come from the web view (env()) or,
 // where it reports none, from the native shell's --safe-area-inset-* values.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 const TOP = 44;

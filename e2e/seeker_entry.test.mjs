@@ -2,8 +2,9 @@
 // new to employment enters it from the home portal and chooses to look for work, then either skips
 // the first intention into the job-seeker tabs, or saves one, collects a job from the home and
 // opens a company found by the search.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { startCollectorApp } from './helpers.mjs';
 
 /** A verified user new to employment enters it from the home portal and chooses to look for work. */

@@ -2,8 +2,9 @@
 // personal section, adds an education entry and a self-introduction, adds a job intention, and
 // delivers the résumé for a job from its detail, against the production build and the fixture
 // backend.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { startCollectorApp } from './helpers.mjs';
 
 const sent = (backend, path) => backend.received.filter((r) => r.path === path);

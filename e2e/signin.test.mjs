@@ -1,8 +1,9 @@
 // Main road of sign-in and profile in the production build: sign in by text-message code from the
 // mine tab, see the user there, open personal information and sign out.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
 import { seedStorage, startApp } from './helpers.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');

@@ -1,9 +1,10 @@
 // What a start asks the server for: each start fetches only its own screen's pictures, the page
 // comes compressed, and the browser tab's icon is a picture.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import http from 'node:http';
+import { test } from 'node:test';
 import zlib from 'node:zlib';
+
 import { startApp } from './helpers.mjs';
 
 const GUIDE = /\/images\/[A-Za-z]+Bootpage@3x\.png$/;

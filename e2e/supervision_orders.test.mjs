@@ -2,9 +2,10 @@
 // an area, a map point posted from the map frame and a photo, finds the new order in the hub, opens
 // it and feeds back its rectification with a photo, and lands on the hub, reloaded. Against the
 // production build and the fixture backend.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { TINY_PNG, mapReturns, saveShowsToast, startCollectorApp } from './helpers.mjs';
+import { test } from 'node:test';
+
+import { mapReturns, saveShowsToast, startCollectorApp, TINY_PNG } from './helpers.mjs';
 
 async function addPhoto(page) {
   await page.getByRole('button', { name: '添加图片' }).click();

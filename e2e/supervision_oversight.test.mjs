@@ -2,9 +2,10 @@
 // a rectification's before and after, goes on to the work-order hub, checks in at the place the
 // browser reports and finds today's check-in on the record calendar. Against the production build
 // and the fixture backend, with its reverse-geocoding stand-in.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { COLLECTOR, TINY_PNG, seedStorage, startApp } from './helpers.mjs';
+import { test } from 'node:test';
+
+import { COLLECTOR, seedStorage, startApp, TINY_PNG } from './helpers.mjs';
 
 const ADDRESS = '西川省岚屿市云岫区青枫街道云岫大道188号';
 

@@ -3,17 +3,18 @@
 // that nothing crashes, no spinner is left, no reply data runs as script and no secret is logged.
 // A page that the harness itself could not load in time is tried once more; one that fails again
 // is reported as a harness problem, apart from the screens' failures (and still fails the run).
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { startFixtureBackend } from '../fixture_backend/server.mjs';
+
 import { PROFILES } from '../fixture_backend/fixtures/user/getuserinfo.mjs';
+import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { DIST, launch } from './helpers.mjs';
-import { SWEEP_ARGS } from './sweep_args.mjs';
 import { seedSignedIn } from './route_sweep.mjs';
+import { SWEEP_ARGS } from './sweep_args.mjs';
 import { MODES, planJobs, routeTable, screensOf } from './sweep_plan.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));

@@ -1,12 +1,13 @@
 // The sweep's plan: every screen in "normal", every hostile mode over every folder group, the full
 // matrix on request, the same plan every run.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { groupOf, MODES, planJobs, routeTable, screensOf } from './sweep_plan.mjs';
+
 import { SWEEP_ARGS } from './sweep_args.mjs';
+import { groupOf, MODES, planJobs, routeTable, screensOf } from './sweep_plan.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUTES = routeTable(fs.readFileSync(path.join(here, '..', 'src', 'routes.ts'), 'utf8'));

@@ -1,16 +1,17 @@
 // Every route of the table, opened as its openers open it, at 390 × 844 with the Chinese fonts:
 // each visible control answers a finger over a 44 × 44 px area, and no visible text is drawn under
 // 12 px. One pass per route (and per argument map of the sweep), several pages at once.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { DIST, launch } from './helpers.mjs';
-import { SWEEP_ARGS } from './sweep_args.mjs';
 import { routeNames, seedSignedIn } from './route_sweep.mjs';
+import { SWEEP_ARGS } from './sweep_args.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const REPORT = process.env.TAP_REPORT ?? path.join(here, '..', 'test-results', 'tap_targets.json');

@@ -2,6 +2,7 @@
 // as the map app's host is in production). Its pages show a location or the grids and post what
 // the user picks to the app the way the real pages do: { channel, message } to the parent frame.
 import http from 'node:http';
+
 import { grids, publicGrid } from './fixtures/communityServiceDataCollectionGrid/grid_data.mjs';
 
 const PLACES = [

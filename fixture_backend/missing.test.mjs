@@ -1,5 +1,6 @@
 import { passthrough } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { http as mock, server } from '../test/msw';
 import { startFixtureBackend } from './server.mjs';
 
@@ -11,7 +12,12 @@ beforeAll(async () => {
   lenient = await startFixtureBackend();
 });
 // the real servers answer here, not the test network
-beforeEach(() => server.use(mock.all(`${strict.url}/*`, () => passthrough()), mock.all(`${lenient.url}/*`, () => passthrough())));
+beforeEach(() =>
+  server.use(
+    mock.all(`${strict.url}/*`, () => passthrough()),
+    mock.all(`${lenient.url}/*`, () => passthrough()),
+  ),
+);
 afterAll(async () => {
   await strict.close();
   await lenient.close();

@@ -1,14 +1,15 @@
 // Fixture backend: answers the backend's POST paths from fixture files, records what it received,
 // and serves the built app on the same port. Used by `npm start` and the browser tests.
 import { createHash } from 'node:crypto';
-import http from 'node:http';
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
-import { createState, tokenUser } from './state.mjs';
+
 import { applyHostile, HOSTILE_MODES } from './hostile.mjs';
 import { startMapApp } from './map_app.mjs';
+import { createState, tokenUser } from './state.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const API_PREFIX = '/davavivuz-mob';

@@ -1,5 +1,6 @@
 import { passthrough } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { http as mock, server } from '../test/msw';
 import { startFixtureBackend } from './server.mjs';
 

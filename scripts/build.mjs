@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { build } from 'vite';
 
 const plan = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vd-plan-')), 'start.json');

@@ -20,9 +20,12 @@ export function parseIconTable(src) {
     return src.slice(i, src.indexOf('\n}', i));
   };
   const colors = {};
-  for (const m of block('export const TileColors').matchAll(/(\w+): '(#[0-9A-Fa-f]{6})'/g)) colors[m[1]] = m[2];
+  for (const m of block('export const TileColors').matchAll(/(\w+): '(#[0-9A-Fa-f]{6})'/g))
+    colors[m[1]] = m[2];
   const icons = {};
-  for (const m of block('export const ICONS').matchAll(/(\w+): \{ icon: (\w+), color: (c\.\w+|'#[0-9A-Fa-f]{6}') \}/g)) {
+  for (const m of block('export const ICONS').matchAll(
+    /(\w+): \{ icon: (\w+), color: (c\.\w+|'#[0-9A-Fa-f]{6}') \}/g,
+  )) {
     const color = m[3].startsWith('c.') ? colors[m[3].slice(2)] : m[3].slice(1, -1);
     icons[m[1]] = { glyph: m[2], color };
   }
@@ -137,7 +140,13 @@ export async function pictureJobs() {
     if (spec.look === 'card') {
       if (!fs.existsSync(file)) throw new Error(`${name}: a card is drawn at the size of its file`);
       const { width, height } = pngSize(file);
-      const svg = cardSvg(nodes, spec.color ?? icon.color, spec.color2 ?? spec.color ?? icon.color, width, height);
+      const svg = cardSvg(
+        nodes,
+        spec.color ?? icon.color,
+        spec.color2 ?? spec.color ?? icon.color,
+        width,
+        height,
+      );
       jobs.push({ out: name, svg, width, height });
       continue;
     }
@@ -148,7 +157,13 @@ export async function pictureJobs() {
   }
   for (const src of walk(SOURCES)) {
     const svg = fs.readFileSync(src, 'utf8');
-    const rel = 'images/' + path.relative(SOURCES, src).split(path.sep).join('/').replace(/\.svg$/, '.png');
+    const rel =
+      'images/' +
+      path
+        .relative(SOURCES, src)
+        .split(path.sep)
+        .join('/')
+        .replace(/\.svg$/, '.png');
     jobs.push({ out: rel, svg, ...svgSize(svg) });
   }
   return jobs;

@@ -1,6 +1,7 @@
 // Build step: draws the app's first frames (src/first_frame.tsx) into index.html with the styles they
 // use inlined, so the browser paints the tab shell or the guide before any script has run.
 import fs from 'node:fs/promises';
+
 import { createServer, type Plugin, type UserConfig } from 'vite';
 
 export function firstFrame(opts: { resolve?: UserConfig['resolve'] } = {}): Plugin {

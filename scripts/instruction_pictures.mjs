@@ -4,9 +4,10 @@
 // Run after npm run build: node scripts/instruction_pictures.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { DIST, launch } from '../e2e/helpers.mjs';
-import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { seedSignedIn } from '../e2e/route_sweep.mjs';
+import { startFixtureBackend } from '../fixture_backend/server.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(root, 'public', 'images', 'digital');

@@ -3,10 +3,12 @@
 // size of each picture already in the projects, and the web build's icon (public/favicon.ico). Run
 // by hand after changing the logo (`favicon` draws only the web icon):
 //   node scripts/native_images.mjs [favicon]
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { chromium } from 'playwright-core';
+
 import { findChromium } from '../e2e/helpers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -1,9 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { hold, renderRoute } from '../test/render_route';
 import { shellPages } from '../test/shell_pages';
-import { handleBackButton } from './app';
 import { GlobalConfig } from './api/global_config';
+import { handleBackButton } from './app';
 import { UserInfo } from './entity/user_info';
 import { showDialog } from './framework/navigator/dialogs';
 import { createComponent, createPage, Lifecycle } from './framework/page';

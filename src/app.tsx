@@ -1,18 +1,19 @@
 import { Capacitor } from '@capacitor/core';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { Navigator, NavigatorView, type NavigatorObserver } from './framework';
-import { isLifecycle, type EffectMiddleware } from './framework/page';
-import { RouteTable, type ModuleLoader } from './framework/route_table';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { routeNames } from 'virtual:route-list';
+import { startPages } from 'virtual:start-routes';
+
+import { Navigator, type NavigatorObserver, NavigatorView } from './framework';
+import { type EffectMiddleware, isLifecycle } from './framework/page';
+import { type ModuleLoader, RouteTable } from './framework/route_table';
 import { S } from './generated/l10n';
 import { GlobalActionCreator } from './global_store/action';
 import { globalConnector, GlobalStore } from './global_store/store';
-import { routeNames } from 'virtual:route-list';
-import { startPages } from 'virtual:start-routes';
+import { outsideRouteName } from './route_names';
 import { Log } from './utils/log';
 import { umengAnalysis } from './utils/umeng_analysis';
-import { outsideRouteName } from './route_names';
 
 export const APP_TITLE = '数字云岫';
 

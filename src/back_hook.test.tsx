@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished } from 'vitest';
+
 import { hold, renderNavigator, step } from '../test/render_route';
 import { handleBackButton } from './app';
 import { BackArrow } from './component/back_arrow';
-import { createPage, frameworkSettings, showDialog, type Navigator } from './framework';
+import { createPage, frameworkSettings, type Navigator, showDialog } from './framework';
 
 interface FormState {
   answer: boolean | 'ask';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { firstFrameMarkup, firstStartFrameMarkup } from './first_frame';
 import { releaseFirstFrame } from './main';
 

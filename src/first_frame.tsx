@@ -3,17 +3,19 @@
 // script. The page keeps the one for this start; the app takes it away once it shows a screen of
 // its own.
 import { renderToStaticMarkup } from 'react-dom/server';
-import { ModuleGrid } from './views/home_page/component/module_grid';
-import { HomeSearch } from './views/home_page/component/home_search';
-import { homeModules } from './views/home_page/state';
-import { glyphSpriteMarkup, pictureIcon, type IconName } from './component/icons';
-import { TabBar } from './views/tabs_page/tab_bar';
-import { IntroSlides } from './views/guide_page/intro_slides';
-import { GUIDE_SLIDES } from './views/guide_page/slides';
+
+import { glyphSpriteMarkup, type IconName, pictureIcon } from './component/icons';
 import { chooseFirstFrame, startFirstFrame } from './first_frame_script';
 import { CACHE_NAME } from './platform/image_cache';
 import { FRAME_COPY_PREFIX, WEB_PREFIX } from './platform/storage';
+import { IntroSlides } from './views/guide_page/intro_slides';
+import { GUIDE_SLIDES } from './views/guide_page/slides';
 import { HOME_CACHE_KEY } from './views/home_page/component/home_cache';
+import { HomeSearch } from './views/home_page/component/home_search';
+import { ModuleGrid } from './views/home_page/component/module_grid';
+import { homeModules } from './views/home_page/state';
+import { TabBar } from './views/tabs_page/tab_bar';
+
 import './views/home_page/home.css';
 import './views/tabs_page/tabs_page.css';
 

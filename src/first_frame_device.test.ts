@@ -3,8 +3,9 @@
 // the web view's localStorage. The page is served from the web view's own origin.
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstFrameMarkup, firstStartFrameMarkup, FIRST_FRAME_ID, FIRST_GUIDE_ID } from './first_frame';
-import { chooseFirstFrame, startFirstFrame, type FirstFrameNames } from './first_frame_script';
+
+import { FIRST_FRAME_ID, FIRST_GUIDE_ID, firstFrameMarkup, firstStartFrameMarkup } from './first_frame';
+import { chooseFirstFrame, type FirstFrameNames, startFirstFrame } from './first_frame_script';
 
 const TOKEN = 'device-token-7f3a';
 const BANNER = 'https://files.example/banner/spring.png';

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+
 import { GlobalConfig } from './api/global_config';
 import { createApp } from './app';
 import { installPictureFallback } from './component/picture_fallback';
@@ -7,6 +8,7 @@ import { frameworkSettings } from './framework/page';
 import { setupToolkit } from './framework/toolkit';
 import { StorageAdapter } from './platform/storage';
 import { warmStart } from './warm_start';
+
 import './styles.css';
 import './main.css';
 

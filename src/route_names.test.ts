@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Navigator, withName } from './framework/navigator/navigator';
 import { isRouteName, outsideRouteName, ROUTE_NAMES } from './route_names';
 

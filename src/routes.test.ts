@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { ROUTE_NAMES, SCREEN_CLASS_EXCEPTIONS, screenClassName, type RouteName } from './route_names';
 import { routeNames } from 'virtual:route-list';
-import { RouteTable } from './framework/route_table';
-import { pages } from './routes';
 import { startPages } from 'virtual:start-routes';
+import { describe, expect, it } from 'vitest';
+
+import { RouteTable } from './framework/route_table';
+import { ROUTE_NAMES, type RouteName, SCREEN_CLASS_EXCEPTIONS, screenClassName } from './route_names';
+import { pages } from './routes';
 import { START_ROUTE_NAMES } from './start_routes';
 
 const ALL_ROUTES: readonly string[] = ROUTE_NAMES;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { PageModule } from './framework/page';
-import { RouteTable, type ModuleLoader } from './framework/route_table';
+import { type ModuleLoader, RouteTable } from './framework/route_table';
 import { StorageAdapter } from './platform/storage';
 import { warmStart } from './warm_start';
 

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect } from 'vitest';
+
 import { receivedFor } from './msw';
 
 /** Taps the given answer of the question that is up. */

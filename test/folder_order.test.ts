@@ -1,7 +1,8 @@
 // The folder order of src/ is held by the lint rules: a probe file at each floor, in every form
 // that loads or names a module.
-import { ESLint } from 'eslint';
 import { resolve } from 'node:path';
+
+import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: resolve(__dirname, '..') });

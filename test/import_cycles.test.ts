@@ -2,7 +2,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+
 import { afterAll, describe, expect, it } from 'vitest';
+
 // @ts-expect-error the check is a plain Node script
 import { findCycles, importGraph } from '../scripts/import_cycles.mjs';
 

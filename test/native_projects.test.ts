@@ -4,7 +4,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { describe, expect, it } from 'vitest';
+
 import config, { appLinks, appVersion } from '../capacitor.config';
 // @ts-expect-error the sync hook is plain JavaScript
 import { settingEdits } from '../scripts/native_settings.mjs';

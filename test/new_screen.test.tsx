@@ -1,10 +1,12 @@
 // The screen generator: its plan, and a screen of every kind that typechecks, lints clean where it
 // would live, and passes its own generated test.
-import { ESLint } from 'eslint';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+
+import { ESLint } from 'eslint';
 import ts from 'typescript';
 import { afterAll, describe, expect, it, vi } from 'vitest';
+
 // @ts-expect-error the generator is a plain Node script
 import * as generator from '../scripts/new_screen.mjs';
 import { ROUTE_NAMES } from '../src/route_names';

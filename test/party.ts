@@ -33,13 +33,17 @@ export function hotNews(current: number, size: number, total: number) {
 }
 
 /** The backend of a member's home: branch, sign-in question, notices and hot news. */
-export function memberHome(opts: { signedIn?: unknown; total?: number; records?: Record<string, unknown>[] } = {}) {
+export function memberHome(
+  opts: { signedIn?: unknown; total?: number; records?: Record<string, unknown>[] } = {},
+) {
   const total = opts.total ?? 3;
   return {
     '/partybuild/authentication/get/userparty': envelope(MY_BRANCH),
     '/partybuild/reward/hadSignIn': envelope('signedIn' in opts ? opts.signedIn : false),
     '/partybuild/branchnotice/list/notice': envelope({ records: NOTICES, total: NOTICES.length }),
     '/partybuild/hotnews/list/news': (r: { fields: Record<string, unknown> }) =>
-      opts.records ? envelope({ records: opts.records, total: opts.records.length }) : hotNews(Number(r.fields.current), Number(r.fields.size), total),
+      opts.records
+        ? envelope({ records: opts.records, total: opts.records.length })
+        : hotNews(Number(r.fields.current), Number(r.fields.size), total),
   };
 }

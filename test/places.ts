@@ -3,9 +3,9 @@
 import {
   DISTRICT_CODE,
   towns,
+  type Village,
   village,
   villages,
-  type Village,
 } from '../fixture_backend/fixtures/division/division_data.mjs';
 
 export { DISTRICT_CODE, towns, village, villages, type Village };

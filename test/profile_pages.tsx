@@ -18,14 +18,23 @@ export const testPages: ReadonlyArray<readonly [string, ModuleLoader]> = [
   ['minephonepage', () => import('../src/views/mine_page/mine_info_page/mine_phone_page/page')],
   ['mineidcardpage', () => import('../src/views/mine_page/mine_info_page/mine_idcard_page/page')],
   ['minenikenamepage', () => import('../src/views/mine_page/mine_info_page/mine_nikename_page/page')],
-  ['updatephonepage', () => import('../src/views/mine_page/mine_info_page/mine_phone_page/update_phone_page/page')],
+  [
+    'updatephonepage',
+    () => import('../src/views/mine_page/mine_info_page/mine_phone_page/update_phone_page/page'),
+  ],
   ['editionPage', () => import('../src/views/mine_page/edition_page/page')],
   ['otherInfoPage', () => import('../src/views/mine_page/mine_info_page/other_info_page/page')],
   ['systemOperatingPage', () => import('../src/views/mine_page/system_operating_page/page')],
-  ['operatingInstructionsPage', () => import('../src/views/mine_page/system_operating_page/operating_instructions_page/page')],
+  [
+    'operatingInstructionsPage',
+    () => import('../src/views/mine_page/system_operating_page/operating_instructions_page/page'),
+  ],
   ['loginpage', () => import('../src/views/login_page/page')],
   ['authenticationpage', () => import('../src/views/authentication_page/page')],
-  ['identityAuthenticationPage', () => import('../src/views/authentication_page/identity_authentication_page/page')],
+  [
+    'identityAuthenticationPage',
+    () => import('../src/views/authentication_page/identity_authentication_page/page'),
+  ],
   ['confirmidcardinfopage', () => import('../src/views/authentication_page/confirm_idcardinfo_page/page')],
 ];
 

@@ -27,12 +27,20 @@ export const page = (records: unknown[], total = records.length) => envelope({ r
 /** Every relief path answered with an empty success. */
 export function answerReliefDefaults(): void {
   const empty: Record<string, unknown> = {};
-  for (const p of [RELIEF.firstTypes, RELIEF.typesById, RELIEF.roles, RELIEF.poorFamily, RELIEF.byName, RELIEF.members])
+  for (const p of [
+    RELIEF.firstTypes,
+    RELIEF.typesById,
+    RELIEF.roles,
+    RELIEF.poorFamily,
+    RELIEF.byName,
+    RELIEF.members,
+  ])
     empty[p] = envelope([]);
   for (const p of [RELIEF.search, RELIEF.enjoyed, RELIEF.notEnjoyed, RELIEF.payments]) empty[p] = page([]);
   for (const p of [RELIEF.byId, RELIEF.byIndex]) empty[p] = envelope({});
   for (const p of [RELIEF.country, RELIEF.town, RELIEF.village]) empty[p] = envelope([]);
   for (const s of ['lowinsurance', 'temphelp'])
-    for (const step of ['familyinfo', 'otherinfo']) empty[`/rescue/declare/get/${s}/${step}`] = envelope(null);
+    for (const step of ['familyinfo', 'otherinfo'])
+      empty[`/rescue/declare/get/${s}/${step}`] = envelope(null);
   answer(empty);
 }

@@ -1,11 +1,12 @@
 import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { act } from 'react';
-import { createApp, type AppInstance, type CreateAppOptions } from '../src/app';
+
+import { type AppInstance, createApp, type CreateAppOptions } from '../src/app';
 import { Navigator, NavigatorView, type RouteArgs, type RouteFactory } from '../src/framework';
 import type { ModuleLoader } from '../src/framework/route_table';
 import type { RouteName } from '../src/route_names';
 import { pages } from '../src/routes';
-import type { ReactNode } from 'react';
 
 export interface RenderedRoute extends RenderResult {
   app: AppInstance;

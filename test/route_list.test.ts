@@ -1,5 +1,6 @@
 // The start screens' loaders are made from the route table, so the first chunk holds no copy of it.
 import { describe, expect, it } from 'vitest';
+
 import { routeNamesOf, startRoutesSource } from '../scripts/route_list';
 
 const table = `export const pages = [

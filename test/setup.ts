@@ -1,14 +1,16 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { setupToolkit } from '../src/framework/toolkit';
-import { StorageAdapter } from '../src/platform/storage';
-import { GlobalStore } from '../src/global_store/store';
-import { ToastUtils } from '../src/utils/toast';
-import { resetTapGuardForTests } from '../src/utils/avoid_mutiple_tab';
-import { clearReceived, server } from './msw';
 // the route table is a chunk of its own in the app; here it is ready before a test opens a screen
 import '../src/routes';
+
+import { cleanup, configure } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+
+import { setupToolkit } from '../src/framework/toolkit';
+import { GlobalStore } from '../src/global_store/store';
+import { StorageAdapter } from '../src/platform/storage';
+import { resetTapGuardForTests } from '../src/utils/avoid_mutiple_tab';
+import { ToastUtils } from '../src/utils/toast';
+import { clearReceived, server } from './msw';
 
 setupToolkit();
 // screens arrive as lazy chunks; a cold transform on a machine shared with other CPU-heavy work can

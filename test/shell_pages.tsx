@@ -1,7 +1,7 @@
 // A route table for shell tests: the real start screens and tab shell, with small stand-in tabs so
 // the shell is tested on its own.
-import type { ModuleLoader } from '../src/framework/route_table';
 import { createPage, type PageModule } from '../src/framework/page';
+import type { ModuleLoader } from '../src/framework/route_table';
 
 function standInTab(name: string, text: string): PageModule<{ n: number }> {
   return createPage<{ n: number }>({

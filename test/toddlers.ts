@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { expect } from 'vitest';
+
 import { ToastUtils } from '../src/utils/toast';
 
 /** A choice row by its label. */

@@ -1,6 +1,7 @@
 // A static home of the app's layout in plain React + antd-mobile: what the bench compares the app with.
 import { PullToRefresh, Swiper } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
+
 import '../../src/styles.css';
 import '../../src/main.css';
 import '../../src/framework/navigator/navigator.css';

@@ -1,8 +1,10 @@
 // The bench's reference page: plain React + antd-mobile drawing a static home of the app's layout,
 // with the app's own pictures and styles. Built beside the bench into dist-bench-ref/.
-import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
 import { precompress } from '../../scripts/precompress';
 
 export default defineConfig({

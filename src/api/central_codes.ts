@@ -1,10 +1,11 @@
+import type { RouteName } from '@/route_names';
+
+import { getNavigator, type Navigator, Route } from '../framework/navigator/navigator';
 import { GlobalActionCreator } from '../global_store/action';
 import { GlobalStore } from '../global_store/store';
-import { getNavigator, Route, type Navigator } from '../framework/navigator/navigator';
 import { StorageAdapter } from '../platform/storage';
 import { showJobSeekerShell } from '../utils/employment';
 import { ToastUtils } from '../utils/toast';
-import type { RouteName } from '@/route_names';
 
 // The reactions to the six reply codes that no screen handles itself. Dialogs open over the
 // top-most live route (never over a page that has already closed) and never close the last route.

@@ -1,17 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay } from 'msw';
-import { ToastUtils } from '../utils/toast';
-import { answer, envelope, http, HttpResponse, clearReceived, server, API_PREFIX } from '../../test/msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { answer, API_PREFIX, clearReceived, envelope, http, HttpResponse, server } from '../../test/msw';
 import { renderNavigator } from '../../test/render_route';
+import { UserInfo } from '../entity/user_info';
 import { Navigator } from '../framework/navigator/navigator';
 import { GlobalActionCreator } from '../global_store/action';
 import { GlobalStore } from '../global_store/store';
 import { StorageAdapter } from '../platform/storage';
-import { UserInfo } from '../entity/user_info';
-import { GlobalConfig } from './global_config';
+import { ToastUtils } from '../utils/toast';
 import { DioManager } from './dio_manager';
+import { GlobalConfig } from './global_config';
 
 const dio = () => DioManager.getInstance();
 

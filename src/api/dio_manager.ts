@@ -1,12 +1,12 @@
-import type { HttpClient } from './http_adapter';
-import { GlobalConfig } from './global_config';
-import { isOk, toEnvelope, type Envelope } from './envelope';
-import { encodeForm } from './form_encoding';
-import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT, failureCode } from './timeouts';
-import { describeBody, maskParams } from './trace';
-import { handleRequestError } from './central_codes';
 import { StorageAdapter } from '../platform/storage';
 import { ToastUtils } from '../utils/toast';
+import { handleRequestError } from './central_codes';
+import { type Envelope, isOk, toEnvelope } from './envelope';
+import { encodeForm } from './form_encoding';
+import { GlobalConfig } from './global_config';
+import type { HttpClient } from './http_adapter';
+import { CONNECT_TIMEOUT, failureCode, RECEIVE_TIMEOUT } from './timeouts';
+import { describeBody, maskParams } from './trace';
 
 /** Path prefix of every backend operation. */
 export const API_PATH = '/davavivuz-mob';

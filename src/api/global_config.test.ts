@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { GlobalConfig, httpsBase } from './global_config';
 
 describe('outside service addresses', () => {

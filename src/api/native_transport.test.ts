@@ -2,6 +2,7 @@
 // platform switched to Android.
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalActionCreator } from '../global_store/action';
 import { GlobalStore } from '../global_store/store';
 import { StorageAdapter } from '../platform/storage';

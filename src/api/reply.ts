@@ -1,5 +1,6 @@
 import { getFormartData } from '@/utils/time_formate';
-import { isOk, type Envelope } from './envelope';
+
+import { type Envelope, isOk } from './envelope';
 
 // Readers for backend replies. A reply may be missing (no connection, time-out), and any field may
 // be absent, null, of another kind, or a number written as text: every reader gives a plain empty

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { maskParams } from './trace';
 
 describe('request traces', () => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API_PREFIX, HttpResponse, envelope, http, server } from '../../test/msw';
+
+import { API_PREFIX, envelope, http, HttpResponse, server } from '../../test/msw';
 import { GlobalActionCreator } from '../global_store/action';
 import { GlobalStore } from '../global_store/store';
 import { StorageAdapter } from '../platform/storage';

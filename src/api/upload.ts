@@ -1,7 +1,7 @@
+import { handleRequestError } from './central_codes';
 import { DioManager, tokenHeaders } from './dio_manager';
 import { isOk, toEnvelope } from './envelope';
-import { handleRequestError } from './central_codes';
-import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT, failureCode } from './timeouts';
+import { CONNECT_TIMEOUT, failureCode, RECEIVE_TIMEOUT } from './timeouts';
 
 export interface UploadResult {
   /** True only for a 2xx status with code "00". */

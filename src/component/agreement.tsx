@@ -1,10 +1,12 @@
 import { Capacitor } from '@capacitor/core';
+
 import { GlobalConfig } from '../api/global_config';
-import { showDialog, type DialogHandle } from '../framework';
+import { type DialogHandle, showDialog } from '../framework';
 import { StorageAdapter } from '../platform/storage';
 import { bus } from '../utils/event_bus';
 import { ConsentFrame } from './consent_frame';
 import { openImgView } from './image_views';
+
 import './dialogs.css';
 
 const USER_AGREEMENT = '/%E7%94%A8%E6%88%B7%E6%9C%8D%E5%8A%A1%E5%8D%8F%E8%AE%AE.jpg';

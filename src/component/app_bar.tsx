@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { setSp } from '../framework';
-import './app_bar.css';
 import { BackArrow } from './back_arrow';
 import { Colors } from './colors';
+
+import './app_bar.css';
 
 export interface AppBarProps {
   title?: ReactNode;

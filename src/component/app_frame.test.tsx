@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { renderNavigator, step } from '../../test/render_route';
 import { Route } from '../framework';
 import { FRAME_LOAD_TIMEOUT_MS, frameSandbox } from './app_frame';

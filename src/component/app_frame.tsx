@@ -1,9 +1,11 @@
-import { useEffect, useState, type Ref } from 'react';
+import { type Ref, useEffect, useState } from 'react';
+
 import { CONNECT_TIMEOUT_MS } from '../api/timeouts';
 import { CentredOverlay } from './centred_overlay';
 import { ExceptionPage, ExceptionType } from './exception_page';
-import { Spinkit } from './spinkit';
 import { appFramePolicy, installFramePolicy } from './frame_policy';
+import { Spinkit } from './spinkit';
+
 import './app_bar.css';
 
 /** How long a framed page may take to load before the frame says it failed: the client's time-out. */

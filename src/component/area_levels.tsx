@@ -1,6 +1,8 @@
-import { orDash, textOf, type Rec } from '@/api/reply';
+import { orDash, type Rec, textOf } from '@/api/reply';
+
 import { Glyph } from './icons';
 import { LoadGate } from './load_gate';
+
 import './area_levels.css';
 
 /**

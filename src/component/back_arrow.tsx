@@ -1,6 +1,6 @@
 import { useNavigator, useRoute } from '../framework';
-import { Glyph } from './icons';
 import { Colors } from './colors';
+import { Glyph } from './icons';
 
 export interface BackArrowProps {
   /** Tint of the arrow; its own dark grey when not given. */

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { axeViolations } from '@test/axe_check';
-import { BottomTabBar, type BottomTab } from './bottom_tab_bar';
+
+import { type BottomTab, BottomTabBar } from './bottom_tab_bar';
 
 const tabs: BottomTab[] = ['首页', '简历', '我的'].map((label) => ({
   label,

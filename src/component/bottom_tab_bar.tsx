@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import './bottom_tab_bar.css';
 
 export interface BottomTab {

@@ -1,7 +1,8 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
+
 import { ImageCache, type ImageSource } from '../platform/image_cache';
-import { Colors } from './colors';
 import { CentredOverlay } from './centred_overlay';
+import { Colors } from './colors';
 import { BrokenPicture } from './image_component';
 
 export interface CachedNetworkProps {

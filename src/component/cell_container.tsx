@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { setHeight, setWidth } from '../framework';
+
 import { TouchHideKeyBoard } from '../custom_widget/touch_hide_keyboard';
-import { Glyph } from './icons';
+import { setHeight, setWidth } from '../framework';
 import { Colors } from './colors';
+import { Glyph } from './icons';
 import { RequiredMark } from './text_field_item';
+
 import './form_rows.css';
 
 export interface CellContainerProps {

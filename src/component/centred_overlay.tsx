@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { centredOverlayStyle } from '../utils/overlay_style';
 
 /** Covers its positioned parent and centres its content (a spinner while something loads). */

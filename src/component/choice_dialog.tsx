@@ -1,5 +1,6 @@
-import { showDialog, type DialogHandle } from '../framework';
+import { type DialogHandle, showDialog } from '../framework';
 import { useDialogLabel } from './dialog_label';
+
 import './dialogs.css';
 
 function ChoiceBody<E>({

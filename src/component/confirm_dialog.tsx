@@ -1,6 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { setHeight, showDialog, type DialogHandle } from '../framework';
+import { type ReactNode, useState } from 'react';
+
+import { type DialogHandle, setHeight, showDialog } from '../framework';
 import { useDialogLabel } from './dialog_label';
+
 import './dialogs.css';
 
 export interface ConfirmDialogOptions {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+
 import { Colors } from './colors';
 import { DialogButtons } from './dialog_buttons';
 import { useDialogLabel } from './dialog_label';
+
 import './dialogs.css';
 
 /** The white box of the consent and notice dialogs: content above, one or two buttons below. */

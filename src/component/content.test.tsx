@@ -1,17 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { axeViolations } from '@test/axe_check';
 import { renderNavigator, step } from '@test/render_route';
+
+import { Route } from '../framework';
 import { StorageAdapter } from '../platform/storage';
 import { bus } from '../utils/event_bus';
 import { showAgreeLoation, showAgreement } from './agreement';
-import { axeViolations } from '@test/axe_check';
 import { CustomHtml, sanitizeHtml } from './custom_html';
 import { CustomStepper, GradientTag } from './decorations';
 import { Tts, VideoPlayerPage } from './media_players';
 import { showNotice, showOutCommunitys, showSupervise } from './notice_dialogs';
 import { WebViewWidget } from './web_view_widget';
-import { Route } from '../framework';
 
 describe('CustomHtml', () => {
   it('renders scripts, event attributes and javascript: links harmless', async () => {

@@ -1,8 +1,9 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useSyncExternalStore, type ReactNode } from 'react';
-import type { LoadStatus } from './load_gate';
+import { type ReactNode, useSyncExternalStore } from 'react';
+
 import type { ListController } from './list_controller';
-import { PagedListView, type PagedList } from './refresh_list';
+import type { LoadStatus } from './load_gate';
+import { type PagedList, PagedListView } from './refresh_list';
 
 export interface ControlledListProps<T> {
   rows: T[];

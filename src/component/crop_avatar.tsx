@@ -1,6 +1,8 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import { Route, type Navigator } from '../framework/navigator/navigator';
+
+import { type Navigator, Route } from '../framework/navigator/navigator';
 import { Spinkit, SpinkitBody } from './spinkit';
+
 import './dialogs.css';
 
 // the cropper arrives only when a picture is being cropped

@@ -1,6 +1,7 @@
 import { setHeight } from '../framework';
 import { showModalBottomSheet } from '../framework';
 import { useDialogLabel } from './dialog_label';
+
 import './dialogs.css';
 
 export interface CupertionDialogOptions<E> {

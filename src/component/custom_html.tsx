@@ -1,7 +1,9 @@
 import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
+import { type MouseEvent, useMemo } from 'react';
+
 import { openExternalQuietly } from './open_external';
 import { isSafeLink, telHref } from './safe_url';
+
 import './custom_html.css';
 
 let hooked = false;

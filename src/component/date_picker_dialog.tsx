@@ -1,8 +1,10 @@
 import { DatePickerView } from 'antd-mobile';
 import { useState } from 'react';
+
 import { showModalBottomSheet } from '../framework';
 import { Log } from '../utils/log';
 import { useDialogLabel } from './dialog_label';
+
 import './dialogs.css';
 
 export interface DatePickerShowOptions {

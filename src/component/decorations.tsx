@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
+
 import { setSp, setWidth } from '../framework';
 import { asset, Colors } from './colors';
+
 import './tiles.css';
 import './dialogs.css';
 

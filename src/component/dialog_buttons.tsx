@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+
 import './dialogs.css';
 
 export interface DialogButton {

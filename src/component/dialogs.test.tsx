@@ -1,13 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
+import { axeViolations } from '@test/axe_check';
 import { renderNavigator, step } from '@test/render_route';
+
 import { BackArrow } from './back_arrow';
 import { showConfirmDialog } from './confirm_dialog';
 import { ExceptionPage, ExceptionType } from './exception_page';
 import { showLoadingDialog } from './loading_dialog';
 import { Spinkit } from './spinkit';
-import { axeViolations } from '@test/axe_check';
 
 function setup() {
   return renderNavigator(

@@ -1,17 +1,20 @@
 import type { ReactNode } from 'react';
+
 import { isOk, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import type { Navigator } from '@/framework/navigator/navigator';
-import { slotKey, type Context } from '@/framework/page';
+import { type Context, slotKey } from '@/framework/page';
 import type { RouteName } from '@/route_names';
 import { ToastUtils } from '@/utils/toast';
+
+import { Colors } from './colors';
 import { showConfirmDialog } from './confirm_dialog';
 import { Glyph } from './icons';
-import { TapRow } from './info_list';
 import { COMPANY_PICTURE, ImageComponent } from './image_component';
 import { openImagePreview } from './image_views';
+import { TapRow } from './info_list';
+
 import './employment_kit.css';
-import { Colors } from './colors';
 
 // Pieces the job-seeker and employer screens of the employment service share.
 

@@ -1,5 +1,6 @@
 import { setHeight, setSp, setWidth } from '../framework';
 import { asset } from './colors';
+
 import './load_gate.css';
 
 /** Kinds of empty state, each with its picture. */

@@ -1,6 +1,7 @@
 import { asList, textOf } from '../api/reply';
 import { Colors } from './colors';
 import { openWebFile } from './open_external';
+
 import './form_rows.css';
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fieldTexts, fieldsBody, missingField, type FormField } from './form_fields';
+
+import { fieldsBody, fieldTexts, type FormField, missingField } from './form_fields';
 
 const FIELDS: FormField[] = [
   { key: 'name', label: '名称', message: '请填写名称' },

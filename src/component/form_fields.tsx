@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+
 import { textOf } from '@/api/reply';
-import { getModelLabelText, type ChoiceEntry } from '@/model/choice';
+import { type ChoiceEntry, getModelLabelText } from '@/model/choice';
+
 import { Sheet } from './sheet';
-import { TextFieldItem, type KeyboardType, type TextFieldItemProps } from './text_field_item';
+import { type KeyboardType, TextFieldItem, type TextFieldItemProps } from './text_field_item';
 
 // A form's fields declared once: the rows, the check before a save and the request body all come
 // from the same list, so a field added or renamed changes all three together.

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderNavigator } from '@test/render_route';
+
 import { axeViolations } from '@test/axe_check';
+import { renderNavigator } from '@test/render_route';
+
 import { CellContainer } from './cell_container';
-import { DatePickerDialog, datePickerBounds } from './date_picker_dialog';
+import { datePickerBounds, DatePickerDialog } from './date_picker_dialog';
 import { RemarksField } from './remarks_field';
 import { Sheet } from './sheet';
 import { TextFieldItem, type TextFieldItemProps } from './text_field_item';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { Glyph, type IconName } from './icons';
 
 /**

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+
 import { setSp, setWidth } from '../framework';
 import { Glyph, type IconName } from './icons';
+
 import './tiles.css';
 
 /** The five record groups of a household, in grid order, with the route of each group's screen. */

@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { render, screen } from '@testing-library/react';
 import * as lucide from 'lucide-react';
 import { describe, expect, it } from 'vitest';
+
 // @ts-expect-error plain script without types
 import { kebab, parseIconTable } from '../../scripts/draw_pictures.mjs';
 import { Glyph, glyphSpriteMarkup, ICONS, IconTile, ModuleIcon, pictureIcon } from './icons';

@@ -1,7 +1,9 @@
-import { useState, type CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
+
 import { setWidth } from '../framework';
 import { asset } from './colors';
 import { BROKEN_PICTURE } from './picture_fallback';
+
 import './media.css';
 
 /** The placeholder picture of a company that has none (a person's is "images/ts.png"). */

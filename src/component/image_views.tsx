@@ -1,9 +1,11 @@
 import { useState } from 'react';
+
 import { getNavigator, Route, setSp, useNavigator, useRoute } from '../framework';
 import { AppBar, Screen } from './app_bar';
 import { asset } from './colors';
 import { Spinkit } from './spinkit';
 import { ZoomImage } from './zoom_image';
+
 import './media.css';
 
 /** A document picture under a title (agreements); a long picture scrolls. */

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Glyph, PictureGlyph } from './icons';
-import './info_list.css';
+
 import { Colors } from './colors';
+import { Glyph, PictureGlyph } from './icons';
+
+import './info_list.css';
 
 export function Chevron() {
   return <Glyph name="forward" size={18} color={Colors.lightGrey} />;

@@ -1,7 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { renderNavigator } from '@test/render_route';
+
 import { JobListings, salaryOf } from './job_listings';
 
 const JOB = {

@@ -1,9 +1,11 @@
-import { flagIs, textOf, type Rec } from '@/api/reply';
+import { flagIs, type Rec, textOf } from '@/api/reply';
 import { useNavigator } from '@/framework';
 import { cssColor, getModelLabelText } from '@/model/choice';
 import { educationList, jobTabColor, jobTagList, workTimeKindList } from '@/model/employment';
 import { getFormartData } from '@/utils/time_formate';
+
 import { COMPANY_PICTURE, ImageComponent } from './image_component';
+
 import './job_listings.css';
 
 const bound = (v: unknown): string => textOf(v) || '0';

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { asList, asMap, textOf as text, type Rec } from '@/api/reply';
+
+import { asList, asMap, type Rec, textOf as text } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { showModalBottomSheet } from '@/framework';
+
 import './job_pickers.css';
 
 /** What the category sheet hands back. */

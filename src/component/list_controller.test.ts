@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ListController } from './list_controller';
 
 afterEach(() => vi.useRealTimers());

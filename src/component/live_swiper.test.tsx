@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { KeepAliveWidget } from '@/custom_widget/keepalive_widget';
+
 import { renderNavigator, step } from '../../test/render_route';
 import { LiveSwiper } from './live_swiper';
 

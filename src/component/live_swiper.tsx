@@ -1,5 +1,6 @@
 import { Swiper, type SwiperProps, type SwiperRef } from 'antd-mobile';
 import type { Ref } from 'react';
+
 import { useShownNow } from '@/custom_widget/keepalive_widget';
 
 /**

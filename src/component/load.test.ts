@@ -1,13 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HttpResponse, answer, envelope, type Received } from '@test/msw';
-import { renderNavigator, step } from '@test/render_route';
-import { asMap, type Envelope } from '@/api/reply';
+
 import { DioManager } from '@/api/dio_manager';
-import { createPage, Lifecycle, type Action, type Context } from '@/framework/page';
+import { asMap, type Envelope } from '@/api/reply';
+import { type Action, type Context, createPage, Lifecycle } from '@/framework/page';
+import { answer, envelope, HttpResponse, type Received } from '@test/msw';
+import { renderNavigator, step } from '@test/render_route';
+
 import { ListController } from './list_controller';
-import { loadInto, loadPage, type LoadedPage } from './load';
+import { type LoadedPage, loadInto, loadPage } from './load';
 
 // A bare screen whose context the tests drive; what its loads dispatch is kept in order.
 let ctx: Context<unknown>;

@@ -1,6 +1,7 @@
-import { asMap, readAccepted, recordsOf, toInt, type Envelope, type Rec } from '@/api/reply';
+import { asMap, type Envelope, readAccepted, type Rec, recordsOf, toInt } from '@/api/reply';
 import type { Action, Context } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import type { ListController } from './list_controller';
 
 // The tails of a screen's loads, beside the save helper: the newest request of a kind decides, no

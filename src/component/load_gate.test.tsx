@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { axeViolations } from '@test/axe_check';
 import { pullDown, pullToRefreshWorks } from '@test/lists';
+
 import { LoadGate, statusOf } from './load_gate';
 
 const picture = (c: HTMLElement) => c.querySelector('.vd-exception-page img')?.getAttribute('src') ?? '';

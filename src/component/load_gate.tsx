@@ -1,8 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
+
 import { isOffline } from '../utils/connectivity';
 import { ExceptionPage, ExceptionType } from './exception_page';
 import { Spinkit, SpinkitBody } from './spinkit';
+
 import './load_gate.css';
 
 /** Where a screen's load stands: still waiting, drawn, or given up with a retry offered. */

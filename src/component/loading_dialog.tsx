@@ -1,7 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
-import { showDialog, type DialogHandle } from '../framework';
+
+import { type DialogHandle, showDialog } from '../framework';
 import { asset } from './colors';
 import { useDialogLabel } from './dialog_label';
+
 import './dialogs.css';
 
 /** The white 120 × 120 box with a spinner and one short text. */

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { isOk, messageOf, orDash, type Envelope, type Rec } from '../api/reply';
+
+import { type Envelope, isOk, messageOf, orDash, type Rec } from '../api/reply';
+import type { Action, Context, Dispatch } from '../framework/page';
+import { ToastUtils } from '../utils/toast';
 import { Screen, SearchBar } from './app_bar';
 import { Glyph, pictureIcon } from './icons';
 import { LoadGate } from './load_gate';
-import type { Action, Context, Dispatch } from '../framework/page';
-import { ToastUtils } from '../utils/toast';
+
 import './enter.css';
 import './blocks.css';
 import './lookup.css';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { gridOf, gridRoute, locationOf, mapAppBase, mapAppOrigin, mapPageAddress, mapRoute } from './map_app';
 
 const picked = (lnglat: unknown, address: unknown = '桃源村3组') => JSON.stringify({ address, lnglat });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+
 import { mapAppOrigin } from './map_app';
 import { readChannelMessage } from './web_view_widget';
 

@@ -2,17 +2,19 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { axeViolations } from '@test/axe_check';
 import { http, HttpResponse, server } from '@test/msw';
 import { renderNavigator, step } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
+
+import { ToastUtils } from '../utils/toast';
 import { CachedImage } from './cached_image';
 import { CupertionDialog } from './cupertion_dialog';
 import { ImageComponent } from './image_component';
 import { openImagePreview } from './image_views';
-import { PicToast } from './pic_toast';
-import { ToastUtils } from '../utils/toast';
 import { openPhotoGallery } from './photo_gallery_page';
 import { PhotoGrid, type PhotoGridProps, type PhotoItem } from './photo_grid';
+import { PicToast } from './pic_toast';
 
 let n = 0;
 beforeEach(() => {

@@ -1,8 +1,10 @@
-import { Glyph } from './icons';
 import { useEffect, useRef } from 'react';
-import { ToastUtils } from '../utils/toast';
-import { webViewAddress } from './safe_url';
+
 import { speak, stopSpeaking } from '../platform/speech';
+import { ToastUtils } from '../utils/toast';
+import { Glyph } from './icons';
+import { webViewAddress } from './safe_url';
+
 import './media.css';
 
 /**

@@ -1,7 +1,8 @@
-import { showDialog, setSp, getNavigator, type DialogHandle, type Route } from '../framework';
+import { type DialogHandle, getNavigator, type Route, setSp, showDialog } from '../framework';
 import { Colors } from './colors';
 import { ConsentFrame } from './consent_frame';
 import { CustomHtml } from './custom_html';
+
 import './dialogs.css';
 
 /** The daily supervision notice: a heading and an HTML body that scrolls in a fixed box. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { openExternal } from './open_external';
 
 describe('openExternal', () => {

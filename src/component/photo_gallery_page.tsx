@@ -1,13 +1,15 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
+
 import { getNavigator, Route, setSp, showModalBottomSheet } from '../framework';
-import { savePicture, requestSavePermission } from '../platform/photo_save';
+import { requestSavePermission, savePicture } from '../platform/photo_save';
 import { ToastUtils } from '../utils/toast';
 import { AppBar, Screen } from './app_bar';
+import { Colors } from './colors';
 import { useDialogLabel } from './dialog_label';
 import { useLongPress } from './long_press';
 import { ZoomImage } from './zoom_image';
-import { Colors } from './colors';
+
 import './media.css';
 
 export interface GalleryPhoto {

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { fileUploads, type FileUpload } from '../api/upload';
-import { pickPhotos, type PhotoSource } from '../platform/camera';
+
+import { type FileUpload, fileUploads } from '../api/upload';
+import { type PhotoSource, pickPhotos } from '../platform/camera';
 import { toastBriefly, ToastUtils } from '../utils/toast';
 import { CupertionDialog } from './cupertion_dialog';
 import { useLongPress } from './long_press';
 import { openPhotoGallery } from './photo_gallery_page';
+
 import './form_rows.css';
 
 export interface PhotoItem {

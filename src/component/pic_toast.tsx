@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+
 import { Colors } from './colors';
+
 import './dialogs.css';
 
 export type PicToastIcon = 'check' | 'star' | 'starOutline';

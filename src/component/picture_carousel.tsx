@@ -1,10 +1,13 @@
 import type { SwiperRef } from 'antd-mobile';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+
 import { useShownNow } from '@/custom_widget/keepalive_widget';
-import { LiveSwiper } from './live_swiper';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+
 import { CachedImage } from './cached_image';
-import './picture_carousel.css';
 import { Colors } from './colors';
+import { LiveSwiper } from './live_swiper';
+
+import './picture_carousel.css';
 
 export interface PictureCarouselProps {
   urls: string[];

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { installPictureFallback } from './picture_fallback';
 
 describe('broken pictures', () => {

@@ -1,6 +1,7 @@
-import { Glyph } from './icons';
-import './place_line.css';
 import { Colors } from './colors';
+import { Glyph } from './icons';
+
+import './place_line.css';
 
 /**
  * An address on one line after a grey location pin, cut with "…" when too long.

@@ -1,5 +1,6 @@
+import { type Rec, textOf } from '../api/reply';
 import { PhotoGrid, type PhotoItem } from './photo_grid';
-import { textOf, type Rec } from '../api/reply';
+
 import './form_rows.css';
 
 /**

@@ -2,19 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { axeViolations } from '@test/axe_check';
+import { listOnScreen } from '@test/lists';
 import {
   answer,
   API_PREFIX,
   clearReceived,
   envelope,
   HttpResponse,
-  receivedFor,
   type Received,
+  receivedFor,
 } from '@test/msw';
 import { renderNavigator } from '@test/render_route';
-import { listOnScreen } from '@test/lists';
-import { axeViolations } from '@test/axe_check';
-import { PagedListView, RefreshList, usePagedList, type PageLoader } from './refresh_list';
+
+import { PagedListView, type PageLoader, RefreshList, usePagedList } from './refresh_list';
 
 interface Row {
   id: string;

@@ -1,8 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+
 import { Colors } from './colors';
 import { ExceptionType } from './exception_page';
 import { LoadGate, type LoadStatus } from './load_gate';
+
 import './refresh_list.css';
 
 /** One page of rows; `hasMore` overrides the page-size rule when the backend says so. */

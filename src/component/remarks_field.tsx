@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
+
 import { setSp } from '../framework';
+import { Colors } from './colors';
 import { RequiredMark } from './text_field_item';
 import { TextInput } from './text_input';
-import { Colors } from './colors';
+
 import './form_rows.css';
 
 export interface RemarksFieldProps {

@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HttpResponse, answer, envelope, receivedFor, type Received } from '@test/msw';
-import { uploadMultipart } from '@/api/upload';
+
 import { DioManager } from '@/api/dio_manager';
+import { uploadMultipart } from '@/api/upload';
 import type { Context } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+
 import type { PhotoItem } from './photo_grid';
 import { savedId, uploadPending } from './save';
 

@@ -1,7 +1,8 @@
-import { asMap, isOk, messageOf, textOf, type Envelope } from '@/api/reply';
+import { asMap, type Envelope, isOk, messageOf, textOf } from '@/api/reply';
 import { UPLOAD_FAILED, type UploadResult } from '@/api/upload';
 import type { Context } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { showLoadingDialog } from './loading_dialog';
 import type { PhotoItem } from './photo_grid';
 

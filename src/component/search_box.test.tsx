@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { axeViolations } from '@test/axe_check';
+
 import { SearchBox } from './lookup';
 
 describe('search box', () => {

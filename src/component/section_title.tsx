@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+
 import { setWidth } from '../framework';
 import { Colors } from './colors';
+
 import './form_rows.css';
 
 export interface TitleContainerProps {

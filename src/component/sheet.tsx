@@ -1,7 +1,9 @@
-import { showModalBottomSheet } from '../framework';
 import type { ReactNode } from 'react';
+
+import { showModalBottomSheet } from '../framework';
 import { Colors } from './colors';
 import { useDialogLabel } from './dialog_label';
+
 import './dialogs.css';
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {

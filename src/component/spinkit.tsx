@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { Colors } from './colors';
+
 import './spinkit.css';
 
 export interface SpinnerProps {

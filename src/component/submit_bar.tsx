@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import './submit_bar.css';
 
 function classes(...names: (string | false | undefined)[]): string {

@@ -1,9 +1,11 @@
 import { SwipeAction } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
+import { Colors } from './colors';
 import { Glyph, type IconName } from './icons';
 import { useLongPress } from './long_press';
+
 import './swipe_card.css';
-import { Colors } from './colors';
 
 export interface SwipeCardProps {
   /** The one action, behind a swipe to the left and in the long-press menu. */

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { axeViolations } from '@test/axe_check';
+
 import { TabBar } from './tab_bar';
 
 const titles = ['全部', '待审核', '已通过'];

@@ -1,6 +1,8 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { RoundUnderlineTabIndicator } from './decorations';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+
 import { Colors } from './colors';
+import { RoundUnderlineTabIndicator } from './decorations';
+
 import './form_rows.css';
 
 /**

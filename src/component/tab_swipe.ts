@@ -1,4 +1,4 @@
-import { useRef, type TouchEvent } from 'react';
+import { type TouchEvent, useRef } from 'react';
 
 /** A horizontal drag this long (px), more sideways than up or down, turns the page. */
 export const SWIPE = 60;

@@ -1,5 +1,6 @@
 import { textOf } from '../api/reply';
 import { readableOn, tint } from './colors';
+
 import './form_rows.css';
 
 /** Tags of a record's text: none when missing or a single character, else the pieces between ",". */

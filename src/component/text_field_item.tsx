@@ -1,9 +1,11 @@
 import { useEffect, useId, useState } from 'react';
+
 import { setSp, setWidth } from '../framework';
 import { Colors } from './colors';
 import { Glyph } from './icons';
 import { Sheet, sheetLabel } from './sheet';
 import { TextInput } from './text_input';
+
 import './form_rows.css';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'decimal' | 'email';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { Colors } from './colors';
 
 /** The round consent / confirmation mark. */

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
+
 import { useNavigator, useRoute } from '../framework';
 import { Log } from '../utils/log';
 import { AppBar, Screen } from './app_bar';
+import { AppFrame } from './app_frame';
 import { Glyph } from './icons';
 import { webViewAddress } from './safe_url';
-import { AppFrame } from './app_frame';
+
 import './app_bar.css';
 
 /** What a framed page posts to talk to the app: { channel, message }. */

@@ -1,4 +1,5 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { type PointerEvent, useRef, useState } from 'react';
+
 import './media.css';
 
 /** A picture that zooms with two fingers or a double tap, and pans while zoomed. */

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { renderNavigator, step } from '../../test/render_route';
 import { KeepAliveWidget } from './keepalive_widget';
 import { RouteTransition } from './route_transition';

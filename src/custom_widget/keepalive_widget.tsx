@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
 import { useRouteActive } from '../framework/navigator/navigator_view';
 
 export interface KeepAliveWidgetProps {

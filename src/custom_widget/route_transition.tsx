@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { Route, type RouteArgs } from '../framework';
+
 import './route_transition.css';
 
 /**

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 
 function isField(el: Element | null): el is HTMLElement {
   return !!el && (el.matches('input, textarea, select') || (el as HTMLElement).isContentEditable);

@@ -1,4 +1,4 @@
-import { asMap, readFields, writeFields, type Schema } from './read';
+import { asMap, readFields, type Schema, writeFields } from './read';
 
 // The backend keys read, in order; "state" is read but never written back.
 const READ: Schema = [

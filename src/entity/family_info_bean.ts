@@ -1,4 +1,4 @@
-import { asMap, readFields, readText, writeFields, type Schema } from './read';
+import { asMap, readFields, readText, type Schema, writeFields } from './read';
 
 const FIELDS: Schema = [
   ['id', 'text'],

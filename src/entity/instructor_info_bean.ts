@@ -1,4 +1,4 @@
-import { asMap, readFields, writeFields, type Schema } from './read';
+import { asMap, readFields, type Schema, writeFields } from './read';
 
 const FIELDS: Schema = [
   ['id', 'text'],

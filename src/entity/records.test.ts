@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+
+import { toFormData } from '../api/upload';
 import { BuildingInfoBean } from './building_info_bean';
 import { CompanyInfoBean } from './company_info_bean';
 import { ContactInfo, tagIndexOf } from './contact_info';
@@ -10,7 +12,6 @@ import { JobKindFirstBean } from './job_kind_first_bean';
 import { MechanismInfoBean } from './mechanism_info_bean';
 import { ResumeBean } from './resume_bean';
 import { ToddlerInfoBean } from './toddler_info_bean';
-import { toFormData } from '../api/upload';
 
 type Reader = (m: unknown) => { toJson(): Record<string, unknown> } | null;
 

@@ -1,4 +1,4 @@
-import { writeFields, type Schema } from './read';
+import { type Schema, writeFields } from './read';
 
 const FIELDS: Schema = [
   ['id', 'any'],

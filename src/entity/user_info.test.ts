@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UserInfo, isVerified } from './user_info';
+
+import { isVerified, UserInfo } from './user_info';
 
 const FULL = {
   userId: '1',

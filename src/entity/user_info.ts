@@ -1,4 +1,5 @@
 import { flagIs } from '@/api/reply';
+
 import { asMap, readAny, readInt, readText } from './read';
 
 /** The signed-in user as "/user/getuserinfo" returns it. JSON keys are the field names. */

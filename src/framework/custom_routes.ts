@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Route, type Navigator } from './navigator/navigator';
+
+import { type Navigator, Route } from './navigator/navigator';
+
 import './custom_routes.css';
 
 /** Scale-in duration of the route, for pushing and popping alike. */

@@ -2,16 +2,18 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { renderNavigator, step } from '@test/render_route';
+
 import {
+  type Action,
+  type Context,
   createComponent,
   createPage,
   frameworkSettings,
+  type GlobalConnector,
   Lifecycle,
   slotKey,
-  type Action,
-  type Context,
-  type GlobalConnector,
 } from './page';
 
 interface CounterState {

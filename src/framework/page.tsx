@@ -1,16 +1,17 @@
 import {
   Component as ReactComponent,
   createContext,
+  type ErrorInfo,
+  type ReactNode,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
-  type ErrorInfo,
-  type ReactNode,
 } from 'react';
 import { createStore, type Store } from 'redux';
+
 import type { Navigator, Route, RouteArgs } from './navigator/navigator';
 import { useNavigator, useRoute, useRouteActive } from './navigator/navigator_view';
 

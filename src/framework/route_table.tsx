@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import type { RouteArgs, RouteFactory } from './navigator/navigator';
 import type { PageModule } from './page';
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { after, every } from './timers';
 
 beforeEach(() => vi.useFakeTimers());

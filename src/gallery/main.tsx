@@ -2,13 +2,10 @@
 // (accessibility and the image cache). Not a route of the app.
 import { ConfigProvider, Tabs } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Navigator, NavigatorView, Route } from '../framework';
-import { setupToolkit } from '../framework/toolkit';
-import { StorageAdapter } from '../platform/storage';
-import { ImageCache } from '../platform/image_cache';
-import { showAgreement, showAgreeLoation } from '../component/agreement';
+
+import { showAgreeLoation, showAgreement } from '../component/agreement';
 import { AppBar, Screen } from '../component/app_bar';
 import { BackArrow } from '../component/back_arrow';
 import { CachedImage } from '../component/cached_image';
@@ -37,6 +34,11 @@ import { WebViewWidget } from '../component/web_view_widget';
 import { KeepAliveWidget } from '../custom_widget/keepalive_widget';
 import { RouteTransition } from '../custom_widget/route_transition';
 import { TouchHideKeyBoard } from '../custom_widget/touch_hide_keyboard';
+import { Navigator, NavigatorView, Route } from '../framework';
+import { setupToolkit } from '../framework/toolkit';
+import { ImageCache } from '../platform/image_cache';
+import { StorageAdapter } from '../platform/storage';
+
 import '../styles.css';
 import './gallery.css';
 

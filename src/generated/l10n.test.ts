@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { AppLocalizationDelegate, S } from './l10n';
 
 afterEach(async () => {

@@ -1,5 +1,5 @@
-import type { Action } from '../framework/page';
 import type { UserInfo } from '../entity/user_info';
+import type { Action } from '../framework/page';
 import type { RoutesObject, UserStatus } from './state';
 
 export enum GlobalAction {

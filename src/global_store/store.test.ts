@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { UserInfo } from '../entity/user_info';
 import { GlobalAction, GlobalActionCreator } from './action';
 import { GlobalState } from './state';

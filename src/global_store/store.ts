@@ -1,7 +1,8 @@
 import { createStore, type Store } from 'redux';
+
 import type { Action, GlobalConnector } from '../framework/page';
 import { buildReducer } from './reducer';
-import { GlobalState, type GlobalBaseState } from './state';
+import { type GlobalBaseState, GlobalState } from './state';
 
 let _globalStore: Store<GlobalState, Action> | null = null;
 

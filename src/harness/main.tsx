@@ -2,11 +2,13 @@
 // taken from the address (?route=name&args=<json>) and reports errors on window. Not linked from
 // the app.
 import { createRoot } from 'react-dom/client';
+
 import { createApp } from '../app';
 import { frameworkSettings } from '../framework/page';
 import { setupToolkit } from '../framework/toolkit';
 import { restoreStoredSignIn } from '../global_store/signed_in_user';
 import { StorageAdapter } from '../platform/storage';
+
 import '../styles.css';
 
 declare global {

@@ -1,4 +1,4 @@
-import { choiceList, codeText, pairs, type Argb, type ChoiceEntry } from './choice';
+import { type Argb, type ChoiceEntry, choiceList, codeText, pairs } from './choice';
 
 export const jobTagList = pairs([
   ['0', '无'],

@@ -1,4 +1,4 @@
-import { numbered, pairs, type ChoiceList } from './choice';
+import { type ChoiceList, numbered, pairs } from './choice';
 
 // Organisations and land
 

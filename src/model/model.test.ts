@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+
+import { CommonUtil } from '../utils/common';
 import * as model from './index';
 import {
+  type ChoiceList,
   cssColor,
   findEntry,
   getModelLabelText,
   householdSpecAttrText,
   jobTabColor,
-  type ChoiceList,
 } from './index';
-import { CommonUtil } from '../utils/common';
 
 type Lists = Record<string, ChoiceList>;
 const lists = model as unknown as Lists;

@@ -1,4 +1,4 @@
-import { choiceList, numbered, pairs, type Argb, type ChoiceEntry } from './choice';
+import { type Argb, type ChoiceEntry, choiceList, numbered, pairs } from './choice';
 
 // Relief declaration
 

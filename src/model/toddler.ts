@@ -1,4 +1,4 @@
-import { choiceList, numbered, type ChoiceEntry } from './choice';
+import { type ChoiceEntry, choiceList, numbered } from './choice';
 
 /** Toddler gender: the label is the code, and also a key of its own (first key of the entry). */
 export type GenderEntry2 = ChoiceEntry & { readonly [label: string]: string };

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COMPRESS_LIMIT_MS, MAX_EDGE, NATIVE_SIZE, compressPhoto, pickPhotos, preparePhotos } from './camera';
+
+import { COMPRESS_LIMIT_MS, compressPhoto, MAX_EDGE, NATIVE_SIZE, pickPhotos, preparePhotos } from './camera';
 
 // the browser's image decoding and canvas, which jsdom lacks: a 4000 × 3000 photo, and an encoder
 // whose output size depends on the quality asked

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FIX_OPTIONS, Location, LocationError, WATCH_OPTIONS, toMapGrid } from './location';
+
+import { FIX_OPTIONS, Location, LocationError, toMapGrid, WATCH_OPTIONS } from './location';
 
 // the location plugin as the device runs it: what it is asked with, and what it answers
 const asked: { method: string; options: unknown }[] = [];

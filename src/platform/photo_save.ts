@@ -4,6 +4,7 @@
 // needs no library-wide access. Only a save that really happened reports success. The picture is
 // fetched by the web view with credentials left out: no token or cookie reaches the picture host.
 import { Capacitor } from '@capacitor/core';
+
 import { bytesToBase64 } from './base64';
 
 /** The album the app's pictures go to on Android: Pictures/数字云岫 in shared storage. */

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+
 import { GlobalConfig } from '../api/global_config';
 import { isNative } from './device';
 

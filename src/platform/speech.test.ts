@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { speak, speechEngine, stopSpeaking } from './speech';
 
 // the speech plugin as a device runs it

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { renderRoute } from '../../test/render_route';
 import { GlobalConfig } from '../api/global_config';
 import { MapUtil } from './map_util';

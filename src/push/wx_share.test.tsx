@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderRoute } from '@test/render_route';
+
 import { axeViolations } from '@test/axe_check';
+import { renderRoute } from '@test/render_route';
+
 import { mapAppBase } from '../utils/map_app_address';
 import { WxShare } from './wx_share';
 

@@ -1,10 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { GlobalConfig } from '../api/global_config';
 import { useDialogLabel } from '../component/dialog_label';
-import { showModalBottomSheet, type DialogHandle } from '../framework';
+import { type DialogHandle, showModalBottomSheet } from '../framework';
 import { copyText, shareWebPage, type WechatScene } from '../platform/share';
 import { mapAppBase } from '../utils/map_app_address';
 import { ToastUtils } from '../utils/toast';
+
 import './wx_share.css';
 
 const ICON_PATHS: Record<number, ReactNode> = {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+
 import { avoidMultipleTab } from './avoid_mutiple_tab';
 
 afterEach(() => vi.useRealTimers());

@@ -1,10 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+
 import { GlobalConfig } from '../api/global_config';
-import { axeViolations } from '@test/axe_check';
 import { fetchBytes } from '../platform/update';
 import { CheckUpdateUtil, isNewer } from './check_update';
 import { percentText, showUpdateDialog } from './update';

@@ -1,10 +1,10 @@
+import { GlobalConfig } from '../api/global_config';
 import { Api } from '../api/request/api';
 import { showConfirmDialog } from '../component/confirm_dialog';
 import { isIOS, isNative } from '../platform/device';
 import { apkAddress, requestStoragePermission, updateAddressAllowed } from '../platform/update';
 import { UrlLauncher } from '../platform/url_launcher';
 import { packageVersion } from '../platform/version';
-import { GlobalConfig } from '../api/global_config';
 import { ToastUtils } from './toast';
 import { showUpdateDialog } from './update';
 

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { renderRoute } from '../../test/render_route';
 import { ConnectivityUtil } from './connectivity';
 import { ToastUtils } from './toast';

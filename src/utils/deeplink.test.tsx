@@ -1,5 +1,6 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { renderRoute } from '../../test/render_route';
 import { resetAppLinksForTests } from '../platform/app_links';
 import { DeepLinkUtil, formateURLToParams } from './deeplink';

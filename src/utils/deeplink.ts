@@ -1,8 +1,9 @@
+import { outsideRouteName } from '@/route_names';
+
 import { GlobalConfig } from '../api/global_config';
 import { getNavigator, type Navigator } from '../framework/navigator/navigator';
 import { listenAppLinks } from '../platform/app_links';
 import { sharedSubscription } from './shared_subscription';
-import { outsideRouteName } from '@/route_names';
 
 /**
  * The link's query as a map: text after the first "?", pieces split at "&", key before the first

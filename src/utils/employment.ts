@@ -1,6 +1,7 @@
 import { createElement } from 'react';
-import { asMap, isOk, toInt, type Envelope } from '../api/reply';
-import { Route, type Navigator } from '../framework/navigator/navigator';
+
+import { asMap, type Envelope, isOk, toInt } from '../api/reply';
+import { type Navigator, Route } from '../framework/navigator/navigator';
 import { StorageAdapter } from '../platform/storage';
 
 /**

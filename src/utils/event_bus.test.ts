@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { bus, EventBus } from './event_bus';
 
 const NAME = 'busTest';

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { avoidMultipleTab } from './avoid_mutiple_tab';
+import { formatSeconds, formatSeconds1 } from './format_seconds';
 import { isEmpty, listFromMap, stringFromList, stringFromMap } from './text_formate';
 import { getFormartData } from './time_formate';
-import { formatSeconds, formatSeconds1 } from './format_seconds';
-import { avoidMultipleTab } from './avoid_mutiple_tab';
 
 describe('text readers', () => {
   it.each([

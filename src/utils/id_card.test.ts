@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { maskIdCard } from './id_card';
 
 describe('maskIdCard', () => {

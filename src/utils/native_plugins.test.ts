@@ -4,14 +4,16 @@
 import { Capacitor } from '@capacitor/core';
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { http, HttpResponse, server } from '@test/msw';
-import { MapUtil } from '../push/map_util';
-import { downloadAndroid } from '../utils/update';
+
+import { GlobalConfig } from '../api/global_config';
 import { hideLaunchScreen } from '../platform/launch_screen';
 import { ALBUM_NAME, savePicture } from '../platform/photo_save';
-import { GlobalConfig } from '../api/global_config';
 import { APK_FILE, APK_TYPE, downloadApk, installApk } from '../platform/update';
 import { UrlLauncher } from '../platform/url_launcher';
+import { MapUtil } from '../push/map_util';
+import { downloadAndroid } from '../utils/update';
 
 const plugins = vi.hoisted(() => ({
   launcher: { canOpenUrl: vi.fn(), openUrl: vi.fn() },

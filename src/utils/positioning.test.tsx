@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../test/msw';
 import { renderRoute } from '../../test/render_route';
 import { GlobalConfig } from '../api/global_config';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { sharedSubscription } from './shared_subscription';
 
 describe('sharedSubscription', () => {

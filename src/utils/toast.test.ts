@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { toastCentre } from './toast';
 
 describe('where a centred toast stands', () => {

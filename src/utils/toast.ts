@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { createElement } from 'react';
+
 import { isIOS } from '../platform/device';
 
 export type ToastPosition = 'top' | 'center' | 'bottom';
@@ -34,7 +35,9 @@ function placeCentred(): void {
   if (typeof window === 'undefined') return;
   const vv = window.visualViewport;
   const visible = vv ? vv.height + vv.offsetTop : window.innerHeight;
-  const target = lastPressed?.isConnected ? (lastPressed.closest('button, a, [role="button"]') ?? lastPressed) : null;
+  const target = lastPressed?.isConnected
+    ? (lastPressed.closest('button, a, [role="button"]') ?? lastPressed)
+    : null;
   const r = target?.getBoundingClientRect();
   const y = toastCentre(visible, r && r.height > 0 ? r : null);
   document.documentElement.style.setProperty('--vd-toast-layer', `${Math.round(2 * y)}px`);

@@ -1,5 +1,6 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { renderRoute } from '../../test/render_route';
 import { Route, showDialog } from '../framework';
 import { Analytics, type PageEvent } from '../platform/analytics';

@@ -1,10 +1,12 @@
 import { ProgressBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
+
 import { useDialogLabel } from '../component/dialog_label';
-import { showDialog, type DialogHandle } from '../framework';
+import { type DialogHandle, showDialog } from '../framework';
 import { downloadApk, installApk } from '../platform/update';
 import { centredOverlayStyle } from './overlay_style';
 import { ToastUtils } from './toast';
+
 import './update.css';
 
 /** Percentage as shown: progress × 100, halves rounded up. */

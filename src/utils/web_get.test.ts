@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../test/msw';
 import { outsideBase, webGet } from './web_get';
 

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { answer, envelope } from '@test/msw';
-import { renderRoute } from '@test/render_route';
+
 import { StorageAdapter } from '@/platform/storage';
 import { ADMIN, companyRecord } from '@test/company';
+import { answer, envelope } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 
 // A reply with an error code is a failed load, the same as no reply: the first load shows the
 // failed view with "重新加载" (never "暂无数据", nor a record of "--"), and the retry brings the rows.

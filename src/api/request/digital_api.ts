@@ -1,4 +1,4 @@
-import { operation, JSON_OPTION } from './operation';
+import { JSON_OPTION, operation } from './operation';
 
 /** Digital agriculture: company records, farms, messages, industries. */
 export const DigitalApi = {

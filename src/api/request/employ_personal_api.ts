@@ -1,5 +1,5 @@
-import { operation } from './operation';
 import { EnterpriseApi } from './enterprise_api';
+import { operation } from './operation';
 
 /** Job-seeker side of employment. */
 export const EmployPersonalApi = {

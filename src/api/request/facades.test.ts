@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API_PREFIX, HttpResponse, http, server } from '../../../test/msw';
+
+import { API_PREFIX, http, HttpResponse, server } from '../../../test/msw';
 import { DioManager } from '../dio_manager';
 import { Api } from './api';
 import { CommunityApi } from './community_api';
@@ -8,11 +9,11 @@ import { DigitalApi } from './digital_api';
 import { EmployPersonalApi } from './employ_personal_api';
 import { EnterpriseApi } from './enterprise_api';
 import { GovernmentApi } from './government_api';
+import { OPERATION_TABLE } from './operation_table.fixture';
 import { PrecisionApi } from './precision_api';
 import { SuperviseApi } from './supervise_api';
 import { ToddlerApi } from './toddler_api';
 import { WisdomBuildingApi } from './wisdom_building_api';
-import { OPERATION_TABLE } from './operation_table.fixture';
 
 const FACADES: Record<string, Record<string, (p?: any) => Promise<unknown>>> = {
   Api,

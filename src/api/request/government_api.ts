@@ -1,5 +1,5 @@
-import { operation } from './operation';
 import { Api } from './api';
+import { operation } from './operation';
 
 /** Special services: health care, hotlines, education, examination calendar, sub-services. */
 export const GovernmentApi = {

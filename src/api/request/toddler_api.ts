@@ -1,5 +1,5 @@
-import { operation } from './operation';
 import { EnterpriseApi } from './enterprise_api';
+import { operation } from './operation';
 
 /** Child care: institutions, classes, staff, children and guardians. */
 export const ToddlerApi = {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { getNavigator, Navigator, Route } from './navigator';
 
 /** A dialog in flight: await it for the result; close it by its own handle (never by counting pops). */

@@ -1,8 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import userEvent from '@testing-library/user-event';
+
 import { hold, renderNavigator, step } from '@test/render_route';
+
 import { showDialog, showModalBottomSheet } from './dialogs';
 import { withName } from './navigator';
 

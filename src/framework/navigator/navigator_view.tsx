@@ -1,5 +1,7 @@
-import { createContext, memo, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+
 import { Navigator, Route } from './navigator';
+
 import './navigator.css';
 
 export const NavigatorContext = createContext<Navigator | null>(null);

@@ -1,4 +1,4 @@
-import { MessageLookupRegistry, verifiedLocale, type MessageLookup } from './message_lookup';
+import { type MessageLookup, MessageLookupRegistry, verifiedLocale } from './message_lookup';
 import { messagesEn } from './messages_en';
 import { messagesZhCN } from './messages_zh_CN';
 

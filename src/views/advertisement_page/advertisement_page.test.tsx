@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { renderRoute } from '../../../test/render_route';
 import { shellPages } from '../../../test/shell_pages';
 import { StorageAdapter } from '../../platform/storage';

@@ -1,7 +1,7 @@
 import { createPage } from '../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AdvertisementState } from './state';
+import { type AdvertisementState, initState } from './state';
 import { buildView } from './view';
 
 /** The three-second start-up picture. */

@@ -1,6 +1,6 @@
 import type { ReducerMap } from '../../framework/page';
 import { AdvertisementAction } from './action';
-import { clone, type AdvertisementState } from './state';
+import { type AdvertisementState, clone } from './state';
 
 export function buildReducer(): ReducerMap<AdvertisementState> {
   return {

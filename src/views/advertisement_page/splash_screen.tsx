@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { enterTabs } from '../../framework/custom_routes';
 import { useNavigator, useRoute } from '../../framework/navigator/navigator_view';
+
 import './splash_screen.css';
 
 const START_DELAY_MS = 100;

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
-import { renderRoute } from '@test/render_route';
+
 import { GlobalStore } from '@/global_store/store';
 import { ToastUtils } from '@/utils/toast';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
+import { renderRoute } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
+
 import { isIdCardLegal } from './identity_authentication_page/effect';
 
 const CARD = {

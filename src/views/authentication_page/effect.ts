@@ -1,11 +1,11 @@
 import { uploadMultipart } from '../../api/upload';
 import { CupertionDialog } from '../../component/cupertion_dialog';
+import { type Action, type Context, type EffectMap, Lifecycle } from '../../framework/page';
 import { setHeight } from '../../framework/screen_util';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
 import type { PhotoSource } from '../../platform/camera';
 import { ToastUtils } from '../../utils/toast';
-import { fileNameOf, pickIdPhoto, TOO_LARGE } from './component/id_photo';
 import { AuthenticationAction, AuthenticationActionCreator } from './action';
+import { fileNameOf, pickIdPhoto, TOO_LARGE } from './component/id_photo';
 import type { AuthenticationState } from './state';
 
 const toast = (message: unknown) => ToastUtils.show(message, { seconds: 1, position: 'center' });

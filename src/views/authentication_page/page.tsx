@@ -1,7 +1,7 @@
 import { createPage } from '../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AuthenticationState } from './state';
+import { type AuthenticationState, initState } from './state';
 import { buildView } from './view';
 
 /** Verification by a photo of the ID card's front, read by the backend. */

@@ -1,6 +1,6 @@
 import type { Action, ReducerMap } from '../../framework/page';
 import { AuthenticationAction } from './action';
-import { clone, type AuthenticationState } from './state';
+import { type AuthenticationState, clone } from './state';
 
 function objectUrl(file: File): string | null {
   try {

@@ -1,14 +1,17 @@
-import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
-import { AppBar } from '../../component/app_bar';
+
+import { SubmitBar } from '@/component/submit_bar';
+
 import { fileHostUrl } from '../../component/agreement';
+import { AppBar } from '../../component/app_bar';
 import { asset } from '../../component/colors';
 import { openImgView } from '../../component/img_view';
 import { Spinkit, SpinkitBody } from '../../component/spinkit';
-import type { Dispatch } from '../../framework/page';
 import { TickBox } from '../../component/tick';
+import type { Dispatch } from '../../framework/page';
 import { AuthenticationActionCreator } from './action';
 import type { AuthenticationState } from './state';
+
 import '@/component/submit_bar.css';
 import './component/auth.css';
 import './authentication.css';

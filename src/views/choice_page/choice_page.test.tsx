@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { answer, clearReceived, envelope, receivedFor } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
 import { shellPages } from '../../../test/shell_pages';

@@ -1,5 +1,5 @@
 import { enterTabs } from '../../framework/custom_routes';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '../../framework/page';
 import { StorageAdapter } from '../../platform/storage';
 import { ChoiceAction } from './action';
 import type { ChoiceState } from './state';

@@ -1,7 +1,7 @@
 import { createPage } from '../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type ChoiceState } from './state';
+import { type ChoiceState, initState } from './state';
 import { buildView } from './view';
 
 /** Start redirect: a spinner until storage is ready, then the guide or the tab shell. */

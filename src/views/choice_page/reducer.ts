@@ -1,6 +1,6 @@
 import type { ReducerMap } from '../../framework/page';
 import { ChoiceAction } from './action';
-import { clone, type ChoiceState } from './state';
+import { type ChoiceState, clone } from './state';
 
 export function buildReducer(): ReducerMap<ChoiceState> {
   return {

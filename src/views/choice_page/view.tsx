@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { Spinkit, SpinkitBody } from '../../component/spinkit';
 
 export function buildView(): ReactNode {

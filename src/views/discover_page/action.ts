@@ -1,6 +1,7 @@
 import type { Rec } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
-import { createAction, type Action } from '@/framework/page';
+import { type Action, createAction } from '@/framework/page';
+
 import type { CommunityAddress } from './component/community_store';
 
 export enum DiscoverAction {

@@ -1,15 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { LIHUA, TAOYUAN } from '@test/places';
+import { deferred, signIn, USER_RECORD } from '@test/session';
+
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
 import { GlobalActionCreator } from '../../global_store/action';
+import { loadSignedInUser } from '../../global_store/signed_in_user';
 import { GlobalStore } from '../../global_store/store';
 import { StorageAdapter } from '../../platform/storage';
-import { deferred, signIn, USER_RECORD } from '@test/session';
-import { LIHUA, TAOYUAN } from '@test/places';
 import { ToastUtils } from '../../utils/toast';
-import { loadSignedInUser } from '../../global_store/signed_in_user';
 
 const NEWS = [
   {

@@ -2,18 +2,19 @@ import { asList, asMap, isOk, messageOf, readAccepted, recordsOf, textOf, wait }
 import { CommunityApi } from '@/api/request/community_api';
 import { showOutCommunitys } from '@/component/notice_dialogs';
 import {
-  Lifecycle,
-  slotKey,
   type Action,
   type Context,
   type EffectMap,
+  Lifecycle,
   type RequestTicket,
+  slotKey,
 } from '@/framework/page';
 import { GlobalStore } from '@/global_store/store';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
+
 import { DiscoverAction, DiscoverActionCreator } from './action';
-import { clearAddress, writeAddress, type CommunityAddress } from './component/community_store';
+import { clearAddress, type CommunityAddress, writeAddress } from './component/community_store';
 import type { DiscoverState } from './state';
 
 type Ctx = Context<DiscoverState>;

@@ -1,7 +1,7 @@
 import { createPage } from '../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type DiscoverState } from './state';
+import { type DiscoverState, initState } from './state';
 import { buildView } from './view';
 
 /** The community tab: the community shown, joining, switching and leaving. */

@@ -1,8 +1,9 @@
 import type { Rec } from '@/api/reply';
-import type { GlobalBaseState } from '@/global_store/state';
-import type { CommunityAddress } from './component/community_store';
 import { ListController } from '@/component/list_controller';
 import type { LoadStatus } from '@/component/load_gate';
+import type { GlobalBaseState } from '@/global_store/state';
+
+import type { CommunityAddress } from './component/community_store';
 
 export interface CommunityModule {
   icon: string;

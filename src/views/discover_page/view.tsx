@@ -1,23 +1,26 @@
-import { textOf, type Rec } from '@/api/reply';
-import { LiveSwiper } from '@/component/live_swiper';
-import { LoadGate, LOAD_FAILED_TEXT } from '@/component/load_gate';
 import type { ReactNode } from 'react';
+
+import { type Rec, textOf } from '@/api/reply';
+import { Colors } from '@/component/colors';
+import { ControlledList } from '@/component/controlled_list';
+import { LiveSwiper } from '@/component/live_swiper';
+import { LOAD_FAILED_TEXT, LoadGate } from '@/component/load_gate';
 import { isVerified } from '@/entity/user_info';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 import { loadSignedInUser } from '@/global_store/signed_in_user';
+import type { RouteName } from '@/route_names';
+
 import { DiscoverActionCreator } from './action';
 import { Bullet, showCommunityDialog } from './component/community_dialog';
 import { lastSegment, readAddressCode } from './component/community_store';
-import { ControlledList } from '@/component/controlled_list';
 import { AssetImage, NetImage } from './component/media';
 import { NewsRow } from './component/news_row';
 import { NoticeTicker } from './component/notice_ticker';
 import type { CommunityModule, DiscoverState } from './state';
+
 import '@/component/blocks.css';
 import './component/community.css';
-import type { RouteName } from '@/route_names';
-import { Colors } from '@/component/colors';
 import './discover.css';
 
 type Ctx = Context<DiscoverState>;

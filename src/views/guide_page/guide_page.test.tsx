@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { renderRoute } from '../../../test/render_route';
 import { shellPages } from '../../../test/shell_pages';
 import { StorageAdapter } from '../../platform/storage';

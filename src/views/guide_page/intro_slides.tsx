@@ -1,4 +1,5 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { type PointerEvent, useRef, useState } from 'react';
+
 import './intro_slides.css';
 
 export interface Slide {

@@ -1,7 +1,7 @@
 import { createPage } from '../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type GuideState } from './state';
+import { type GuideState, initState } from './state';
 import { buildView } from './view';
 
 /** Three introductory slides shown once, at the first start. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { enterTabs } from '../../framework/custom_routes';
 import type { Context, Dispatch } from '../../framework/page';
 import { StorageAdapter } from '../../platform/storage';

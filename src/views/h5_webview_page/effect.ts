@@ -1,13 +1,13 @@
 import { flagIs } from '../../api/reply';
-import { Lifecycle, type Context, type EffectMap } from '../../framework/page';
+import { bridgeMessage, coordinate } from '../../component/map_app';
+import { telLink } from '../../component/safe_url';
+import { type Context, type EffectMap, Lifecycle } from '../../framework/page';
 import { Location } from '../../platform/location';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { MapUtil } from '../../push/map_util';
 import { avoidMultipleTab } from '../../utils/avoid_mutiple_tab';
 import { Log } from '../../utils/log';
-import { bridgeMessage, coordinate } from '../../component/map_app';
-import { telLink } from '../../component/safe_url';
-import { H5WebviewActionCreator as A, H5WebviewAction } from './action';
+import { H5WebviewAction, H5WebviewActionCreator as A } from './action';
 import { locatedRoute } from './map_address';
 import type { H5WebviewState } from './state';
 

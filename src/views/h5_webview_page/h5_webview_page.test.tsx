@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+
+import { GlobalConfig } from '@/api/global_config';
+import { mapAppOrigin } from '@/component/map_app';
+import { ToastUtils } from '@/utils/toast';
+import { axeViolations } from '@test/axe_check';
 import { watchLocation } from '@test/location';
 import { renderRoute, step } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
-import { mapAppOrigin } from '@/component/map_app';
-import { GlobalConfig } from '@/api/global_config';
-import { ToastUtils } from '@/utils/toast';
 
 let fixes = 0;
 const geolocation = {

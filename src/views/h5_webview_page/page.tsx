@@ -1,7 +1,7 @@
 import { createPage } from '../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type H5WebviewState } from './state';
+import { type H5WebviewState, initState } from './state';
 import { buildView } from './view';
 
 /**

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { AppBar, Screen } from '../../component/app_bar';
 
+import { AppBar, Screen } from '../../component/app_bar';
 import { ExceptionPage } from '../../component/exception_page';
+import { mapPageAddress } from '../../component/map_app';
 import { Spinkit } from '../../component/spinkit';
-import { setSp, type Context, type Dispatch } from '../../framework';
+import { type Context, type Dispatch, setSp } from '../../framework';
 import { H5WebviewActionCreator as A } from './action';
 import { MapFrame } from './map_frame';
-import { mapPageAddress } from '../../component/map_app';
 import type { H5WebviewState } from './state';
+
 import './h5_webview.css';
 
 function actions(state: H5WebviewState, dispatch: Dispatch): ReactNode {

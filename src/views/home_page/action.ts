@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework/page';
+import { type Action, createAction } from '../../framework/page';
 import type { HomeState, Rec } from './state';
 
 export enum HomeAction {

@@ -15,25 +15,26 @@ import { DigitalApi } from '@/api/request/digital_api';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { withLoading } from '@/component/save';
 import { afterPaint } from '@/framework/after_paint';
-import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { after } from '@/framework/timers';
 import { StorageAdapter } from '@/platform/storage';
+import { employmentIsNew, openEmploymentShell } from '@/utils/employment';
 import { bus } from '@/utils/event_bus';
 import { Log } from '@/utils/log';
-import { ToastUtils } from '@/utils/toast';
-import { employmentIsNew, openEmploymentShell } from '@/utils/employment';
 import { cityName, reverseGeocode } from '@/utils/positioning';
-import { HomeActionCreator, HomeAction } from './action';
+import { ToastUtils } from '@/utils/toast';
+
+import { HomeAction, HomeActionCreator } from './action';
+import { type HomeSnapshot, readHomeCache, writeHomeCache } from './component/home_cache';
 import {
-  startDeviceServices,
   locateOnce,
   prepareAgreementDialog,
   requestLocationPermission,
   showAgreementDialog,
   showLocationNotice,
   showSuperviseNotice,
+  startDeviceServices,
 } from './component/startup';
-import { readHomeCache, writeHomeCache, type HomeSnapshot } from './component/home_cache';
 import { homeModules, type HomeState } from './state';
 
 type Ctx = Context<HomeState>;

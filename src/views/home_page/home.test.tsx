@@ -1,17 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalConfig } from '../../api/global_config';
-import { ToastUtils } from '../../utils/toast';
+
 import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
+import { GlobalConfig } from '../../api/global_config';
 import { StorageAdapter } from '../../platform/storage';
+import { cityName } from '../../utils/positioning';
+import { ToastUtils } from '../../utils/toast';
+import { temperatureParts } from './component/home_search';
+import { opensWorkOrderNotices } from './component/startup';
 import { hideModules } from './reducer';
 import { homeModules } from './state';
-import { cityName } from '../../utils/positioning';
-import { opensWorkOrderNotices } from './component/startup';
 import { labels } from './view';
-import { temperatureParts } from './component/home_search';
 
 const HEADLINES = [
   { id: '1', title: '岚溪镇茶叶合作社入选省级示范社' },

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { answer, envelope } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
 import { deferred, signIn } from '../../../test/session';

@@ -1,7 +1,7 @@
 import { createPage } from '../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type HomeState } from './state';
+import { type HomeState, initState } from './state';
 import { buildView } from './view';
 
 export const HomePage = createPage<HomeState>({

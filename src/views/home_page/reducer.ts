@@ -1,4 +1,4 @@
-import { clone, type Action, type ReducerMap } from '../../framework/page';
+import { type Action, clone, type ReducerMap } from '../../framework/page';
 import { HomeAction } from './action';
 import type { HomeState, ModuleEntry } from './state';
 

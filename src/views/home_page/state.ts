@@ -1,5 +1,6 @@
-import type { GlobalBaseState } from '@/global_store/state';
 import { ListController } from '@/component/list_controller';
+import type { GlobalBaseState } from '@/global_store/state';
+
 import { readHomeCache } from './component/home_cache';
 
 /** One tile of a module grid: an asset picture, the display name and the route it opens ("" when its title decides). */

@@ -1,20 +1,23 @@
-import { tagsOf } from '@/component/tag_chips';
-import { asList, asMap, textOf } from '@/api/reply';
-import { ControlledRefresh } from '@/component/controlled_list';
 import { memo, type ReactNode } from 'react';
+
+import { asList, asMap, textOf } from '@/api/reply';
 import { CachedImage } from '@/component/cached_image';
-import { LiveSwiper } from '@/component/live_swiper';
+import { ControlledRefresh } from '@/component/controlled_list';
 import { Glyph, IconTile } from '@/component/icons';
+import { LiveSwiper } from '@/component/live_swiper';
+import { tagsOf } from '@/component/tag_chips';
 import { useAfterPaint } from '@/framework/after_paint';
 import type { Context, Dispatch } from '@/framework/page';
 import { setHeight, setSp, setWidth } from '@/framework/screen_util';
-import { HomeActionCreator } from './action';
-import { homeBannerTap, homeGridTap, type GateEnv } from './component/module_entry';
-import { ModuleGrid } from './component/module_grid';
-import { HomeSearch } from './component/home_search';
-import type { HomeState, ModuleEntry, Rec } from './state';
-import './home.css';
 import type { RouteName } from '@/route_names';
+
+import { HomeActionCreator } from './action';
+import { HomeSearch } from './component/home_search';
+import { type GateEnv, homeBannerTap, homeGridTap } from './component/module_entry';
+import { ModuleGrid } from './component/module_grid';
+import type { HomeState, ModuleEntry, Rec } from './state';
+
+import './home.css';
 
 function gateEnv(state: HomeState, dispatch: Dispatch, ctx: Context<HomeState>): GateEnv {
   return {

@@ -1,6 +1,7 @@
 import { showSignInDialog, showVerificationDialog } from '@/component/confirm_dialog';
 import { isVerified } from '@/entity/user_info';
 import type { Context, EffectMap } from '@/framework/page';
+
 import { IdentityAction } from './action';
 import type { IdentityState } from './state';
 

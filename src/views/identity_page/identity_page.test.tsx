@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { renderRoute } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
 

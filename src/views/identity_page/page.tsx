@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type IdentityState } from './state';
+import { type IdentityState, initState } from './state';
 import { buildView } from './view';
 
 export const IdentityPage = createPage<IdentityState>({

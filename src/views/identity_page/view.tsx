@@ -1,10 +1,12 @@
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { IdentityActionCreator } from './action';
 import type { IdentityState } from './state';
+
 import './identity_page.css';
-import { Colors } from '@/component/colors';
 
 function Card({ text, tone, onTap }: { text: string; tone: 'seeker' | 'recruiter'; onTap: () => void }) {
   return (

@@ -1,17 +1,18 @@
-import { isOk } from '@/api/reply';
 import type { Envelope } from '@/api/envelope';
+import { isOk } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { withLoading } from '@/component/save';
 import { UserInfo } from '@/entity/user_info';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
 import { listenClientId } from '@/platform/push';
 import { StorageAdapter } from '@/platform/storage';
-import { Log } from '@/utils/log';
 import { startCountdown } from '@/utils/countdown';
+import { Log } from '@/utils/log';
 import { ToastUtils } from '@/utils/toast';
+
 import { LoginAction, LoginActionCreator } from './action';
 import type { LoginState } from './state';
 

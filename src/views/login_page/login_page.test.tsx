@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
-import { renderRoute } from '@test/render_route';
+
 import { GlobalStore } from '@/global_store/store';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
+import { renderRoute } from '@test/render_route';
 import { USER_RECORD } from '@test/session';
 
 const SESSION = { usertoken: 'tok-new', companytoken: 'ctok', userId: '1', phone: '13800000001' };

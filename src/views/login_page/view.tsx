@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { fileHostUrl } from '../../component/agreement';
 import { asset } from '../../component/colors';
 import { Glyph } from '../../component/icons';
@@ -8,6 +9,7 @@ import { TouchHideKeyBoard } from '../../custom_widget/touch_hide_keyboard';
 import type { Dispatch } from '../../framework/page';
 import { LoginAction, LoginActionCreator, type LoginField } from './action';
 import type { LoginState } from './state';
+
 import '@/component/blocks.css';
 import '@/component/submit_bar.css';
 import './login_page.css';

@@ -1,13 +1,13 @@
 import { isOk } from '../../api/envelope';
 import { EnterpriseApi } from '../../api/request/enterprise_api';
 import { UserInfo } from '../../entity/user_info';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '../../framework/page';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
-import { WxShare } from '../../push/wx_share';
 import { packageVersion } from '../../platform/version';
-import { shownVersion } from './component/session';
+import { WxShare } from '../../push/wx_share';
 import { MineAction, MineActionCreator } from './action';
+import { shownVersion } from './component/session';
 import type { MineState } from './state';
 
 async function _onInit(_action: Action, ctx: Context<MineState>): Promise<void> {

@@ -1,14 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
-import { renderRoute } from '@test/render_route';
+
 import { GlobalStore } from '@/global_store/store';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
-import { SESSION_KEYS, shownVersion } from './component/session';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
+import { renderRoute } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
+
+import { SESSION_KEYS, shownVersion } from './component/session';
 
 beforeAll(() => preloadTestPages());
 beforeEach(() => clearReceived());

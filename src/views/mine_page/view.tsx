@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+
 import { asset } from '../../component/colors';
 import { GlyphButton } from '../../component/glyph_button';
 import { isVerified } from '../../entity/user_info';
 import type { Context, Dispatch } from '../../framework/page';
 import { S } from '../../generated/l10n';
-import { Chevron, InfoList, MineBar, VerifyBadge, type InfoListProps } from './component/info_list';
 import { MineAction, MineActionCreator } from './action';
+import { Chevron, InfoList, type InfoListProps, MineBar, VerifyBadge } from './component/info_list';
 import type { MineState } from './state';
 
 /** Contact address of the maintainers, shown under "联系我们". */

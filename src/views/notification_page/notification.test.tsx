@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
-import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
+
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
+import { axeViolations } from '@test/axe_check';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 
 const KINDS = [
   { firstKind: 1, newsCount: 3 },

@@ -1,13 +1,15 @@
 import { toInt } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
 import { IconTile, PictureGlyph, pictureIcon } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
+import { kindIcon, kindLabel } from '@/component/message_kinds';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 import { S } from '@/generated/intl';
-import { AppBar, Screen } from '@/component/app_bar';
+
 import { NotificationActionCreator } from './action';
-import { kindIcon, kindLabel } from '@/component/message_kinds';
 import type { NotificationState } from './state';
+
 import './notification.css';
 
 function title(icon: string, text: string) {

@@ -1,7 +1,8 @@
-import { asMap, isOk, recordsOf, toInt, type Rec } from '@/api/reply';
+import { asMap, isOk, type Rec, recordsOf, toInt } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import type { PageResult } from '@/component/refresh_list';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { SearchAction as A, SearchActionCreator as C } from './action';
 import { cleanHistory, readHistory, saveHistory } from './history';
 import type { SearchKind, SearchState } from './state';

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { SearchAction as A } from './action';
 import { shownHistory } from './history';
 import { clone, type SearchState } from './state';

@@ -1,22 +1,25 @@
 import { Popover } from 'antd-mobile';
 import { useEffect } from 'react';
-import { asList, textOf, type Rec } from '@/api/reply';
+
+import { asList, type Rec, textOf } from '@/api/reply';
 import { Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { ExceptionType } from '@/component/exception_page';
-import { Glyph, type IconName } from '@/component/icons';
 import { GlyphButton } from '@/component/glyph_button';
+import { Glyph, type IconName } from '@/component/icons';
 import { COMPANY_PICTURE, ImageComponent } from '@/component/image_component';
 import { JobListings } from '@/component/job_listings';
 import { RefreshList } from '@/component/refresh_list';
 import { tapPadding, TextInput } from '@/component/text_input';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { SearchActionCreator as C } from './action';
 import { loadResults } from './effect';
 import type { SearchQuery, SearchState } from './state';
+
 import '@/component/info_list.css';
 import './search_page.css';
-import { Colors } from '@/component/colors';
 
 const FIELD_ID = 'vd-search-field';
 const KINDS = [

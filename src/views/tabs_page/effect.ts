@@ -1,7 +1,7 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '../../framework/page';
+import { restoreStoredSignIn } from '../../global_store/signed_in_user';
 import { hideLaunchScreen } from '../../platform/launch_screen';
 import { StorageAdapter } from '../../platform/storage';
-import { restoreStoredSignIn } from '../../global_store/signed_in_user';
 import { TabsActionCreator } from './action';
 import type { TabsState } from './state';
 

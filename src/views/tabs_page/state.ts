@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+
 import type { RouteArgs } from '../../framework/navigator/navigator';
 import { clone as spread } from '../../framework/page';
-import { StorageAdapter } from '../../platform/storage';
-import { GlobalStore } from '../../global_store/store';
 import type { GlobalBaseState } from '../../global_store/state';
+import { GlobalStore } from '../../global_store/store';
+import { StorageAdapter } from '../../platform/storage';
 
 /** The three tabs, in bar order. */
 export const TAB_ROUTES = ['homePage', 'discoverPage', 'minePage'] as const;

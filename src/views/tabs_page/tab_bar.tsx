@@ -1,4 +1,4 @@
-import { BottomTabBar, type BottomTab } from '../../component/bottom_tab_bar';
+import { type BottomTab, BottomTabBar } from '../../component/bottom_tab_bar';
 import { S } from '../../generated/l10n';
 
 const ICONS = [

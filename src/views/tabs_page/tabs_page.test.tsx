@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
 import { shellPages } from '../../../test/shell_pages';

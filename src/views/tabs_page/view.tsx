@@ -1,10 +1,12 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+
 import { KeepAliveWidget } from '../../custom_widget/keepalive_widget';
 import type { Dispatch } from '../../framework/page';
 import { ScreenUtil } from '../../framework/screen_util';
 import { TabsActionCreator } from './action';
 import type { TabsState } from './state';
 import { TabBar } from './tab_bar';
+
 import './tabs_page.css';
 
 /** Starts each tab screen the first time it is shown; from then on it stays alive. */

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { bus } from '@/utils/event_bus';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute, step } from '@test/render_route';

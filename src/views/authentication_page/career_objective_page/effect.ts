@@ -8,6 +8,7 @@ import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
+
 import { CareerObjectiveAction, CareerObjectiveActionCreator as C } from './action';
 import { canEnter, type CareerObjectiveState } from './state';
 

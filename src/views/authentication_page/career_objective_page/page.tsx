@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CareerObjectiveState } from './state';
+import { type CareerObjectiveState, initState } from './state';
 import { buildView } from './view';
 
 export const CareerObjectivePage = createPage<CareerObjectiveState>({

@@ -1,7 +1,8 @@
 import { asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { CareerObjectiveAction } from './action';
-import { clone, type CareerObjectiveState } from './state';
+import { type CareerObjectiveState, clone } from './state';
 
 export function buildReducer(): ReducerMap<CareerObjectiveState> {
   return {

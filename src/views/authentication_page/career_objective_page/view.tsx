@@ -1,11 +1,13 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { CareerObjectiveActionCreator as C } from './action';
-import { canEnter, salaryText, type CareerObjectiveState } from './state';
+import { canEnter, type CareerObjectiveState, salaryText } from './state';
+
 import './career_objective_page.css';
-import { Colors } from '@/component/colors';
 
 function Choice({
   title,

@@ -1,4 +1,4 @@
-import { pickPhoto, type PhotoSource } from '../../../platform/camera';
+import { type PhotoSource, pickPhoto } from '../../../platform/camera';
 
 /** A reduced photo must stay under 1.5 MiB to be sent for recognition. */
 export const MAX_ID_PHOTO_BYTES = 1.5 * 1024 * 1024;

@@ -1,5 +1,5 @@
 import { uploadMultipart } from '../../../api/upload';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '../../../framework/page';
 import { Log } from '../../../utils/log';
 import { ToastUtils } from '../../../utils/toast';
 import { afterCertification } from '../component/certified';

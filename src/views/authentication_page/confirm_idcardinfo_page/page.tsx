@@ -1,7 +1,7 @@
 import { createPage } from '../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type ConfirmIdcardinfoState } from './state';
+import { type ConfirmIdcardinfoState, initState } from './state';
 import { buildView } from './view';
 
 /** Shows the data read from the ID card and submits it for verification. */

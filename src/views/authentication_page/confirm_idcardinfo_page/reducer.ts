@@ -1,6 +1,6 @@
 import type { Action, ReducerMap } from '../../../framework/page';
 import { ConfirmIdcardinfoAction } from './action';
-import { clone, type CardData, type ConfirmIdcardinfoState } from './state';
+import { type CardData, clone, type ConfirmIdcardinfoState } from './state';
 
 export function buildReducer(): ReducerMap<ConfirmIdcardinfoState> {
   return {

@@ -1,12 +1,15 @@
-import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
+
+import { SubmitBar } from '@/component/submit_bar';
+
 import { AppBar } from '../../../component/app_bar';
 import { Spinkit, SpinkitBody } from '../../../component/spinkit';
+import { TickBox } from '../../../component/tick';
 import type { Dispatch } from '../../../framework/page';
 import { getFormartData } from '../../../utils/time_formate';
-import { TickBox } from '../../../component/tick';
 import { ConfirmIdcardinfoActionCreator } from './action';
 import type { ConfirmIdcardinfoState } from './state';
+
 import '@/component/submit_bar.css';
 import '../component/auth.css';
 import './confirm_idcardinfo.css';

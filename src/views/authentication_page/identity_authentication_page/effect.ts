@@ -1,8 +1,9 @@
 import { uploadMultipart } from '@/api/upload';
 import { showLoadingDialogs } from '@/component/loading_dialog';
 import { withLoading } from '@/component/save';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { afterCertification } from '../component/certified';
 import { fileNameOf } from '../component/id_photo';
 import { IdentityAuthenticationAction, IdentityAuthenticationActionCreator } from './action';

@@ -1,7 +1,7 @@
 import { createPage } from '../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type IdentityAuthenticationState } from './state';
+import { type IdentityAuthenticationState, initState } from './state';
 import { buildView } from './view';
 
 /** Real-name verification by name and ID number, typed or read from a photo of the card. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { AppBar } from '../../../component/app_bar';
 import { BackArrow } from '../../../component/back_arrow';
 import { asset, Colors } from '../../../component/colors';
@@ -11,6 +12,7 @@ import { ToastUtils } from '../../../utils/toast';
 import { pickIdPhoto, TOO_LARGE } from '../component/id_photo';
 import { IdentityAuthenticationActionCreator } from './action';
 import type { IdentityAuthenticationState } from './state';
+
 import '@/component/submit_bar.css';
 import '../component/auth.css';
 import './identity_authentication.css';

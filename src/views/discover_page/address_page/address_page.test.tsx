@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
 
 const ROLES = '/authuserroles/list/datacollection/userroles';
 const HOUSEHOLDS = '/dataCollection/FamilyInfo/list/listfamilyinfobyuser';

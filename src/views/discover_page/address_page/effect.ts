@@ -1,7 +1,8 @@
 import { asList, type Rec } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { AddressAction, AddressActionCreator } from './action';
 import type { AddressState } from './state';
 

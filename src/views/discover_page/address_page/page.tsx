@@ -1,7 +1,7 @@
 import { createPage } from '../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddressState } from './state';
+import { type AddressState, initState } from './state';
 import { buildView } from './view';
 
 /** The villages a user may collect data for; a tap opens that village's collection hub. */

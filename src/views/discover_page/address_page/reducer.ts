@@ -1,7 +1,8 @@
 import type { LoadStatus } from '@/component/load_gate';
+
 import type { Action, ReducerMap } from '../../../framework/page';
 import { AddressAction } from './action';
-import { clone, type AddressState } from './state';
+import { type AddressState, clone } from './state';
 
 export function buildReducer(): ReducerMap<AddressState> {
   return {

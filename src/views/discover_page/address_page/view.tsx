@@ -1,10 +1,12 @@
-import { textOf, type Rec } from '@/api/reply';
-import type { Context, Dispatch } from '@/framework/page';
+import { type Rec, textOf } from '@/api/reply';
 import { LoadGate } from '@/component/load_gate';
+import type { Context, Dispatch } from '@/framework/page';
+
 import { ChevronBadge, CollectionBar } from '../info_acquisition_page/component/widgets';
 import { AddressActionCreator } from './action';
 import { openVillage } from './effect';
 import type { AddressState } from './state';
+
 import './address.css';
 
 function VillageCard({ row, onTap }: { row: Rec; onTap: () => void }) {

@@ -2,11 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor } from '@test/msw';
-import { renderRoute } from '@test/render_route';
-import { TAOYUAN } from '@test/places';
-import { axeViolations } from '@test/axe_check';
+
 import { StorageAdapter } from '@/platform/storage';
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, receivedFor } from '@test/msw';
+import { TAOYUAN } from '@test/places';
+import { renderRoute } from '@test/render_route';
 
 const LIST = '/communityServiceAgricultureQa/listAgricultureQa';
 const DETAIL = '/communityServiceAgricultureQa/detailById';

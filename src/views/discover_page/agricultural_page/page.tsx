@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AgriculturalState } from './state';
+import { type AgriculturalState, initState } from './state';
 import { buildView } from './view';
 
 export const AgriculturalPage = createPage<AgriculturalState>({

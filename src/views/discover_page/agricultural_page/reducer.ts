@@ -1,7 +1,8 @@
 import { asList, asMap, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { AgriculturalAction } from './action';
-import { clone, type AgriculturalState } from './state';
+import { type AgriculturalState, clone } from './state';
 
 function _onData(s: AgriculturalState, a: Action): AgriculturalState {
   const data = asList(a.payload);

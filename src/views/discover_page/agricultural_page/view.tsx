@@ -1,11 +1,13 @@
-import { TabBar } from '@/component/tab_bar';
-import { orDash, textOf, type Rec } from '@/api/reply';
+import { orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
+import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { AgriculturalActionCreator as C } from './action';
 import type { AgriculturalState } from './state';
+
 import '@/component/lookup.css';
 import './agricultural.css';
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { AppBar as SharedAppBar } from '../../../component/app_bar';
+
 import './community.css';
 
 /** The app bar of the community screens: back arrow, centred title, optional trailing button. */

@@ -1,6 +1,8 @@
 import { asList, textOf } from '@/api/reply';
 import { asset } from '@/component/colors';
+
 import { openFile, openPreview } from './shared_media';
+
 import './community.css';
 
 /** "附件1：name" rows; a tap opens the file outside the app (web addresses only). */

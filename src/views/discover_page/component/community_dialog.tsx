@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+
 import { showConfirmDialog } from '../../../component/confirm_dialog';
 import type { DialogHandle } from '../../../framework';
+
 import './community.css';
 
 /** A two-button question that a tap outside does not close; confirm closes it, then runs `onConfirm`. */

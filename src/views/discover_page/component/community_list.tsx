@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
+
 import { ControlledList } from '@/component/controlled_list';
 import type { ListController } from '@/component/list_controller';
 import { LoadGate, type LoadStatus, type SkeletonShape } from '@/component/load_gate';
+
 import { AssetImage } from './media';
+
 import './community.css';
 
 /** The community screens' "no data" picture. */

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
+
 import { CachedImage } from '../../../component/cached_image';
 import { asset } from '../../../component/colors';
+
 import './community.css';
 
 // Pictures of the community screens. Network pictures go through the shared image component;

@@ -1,7 +1,9 @@
 import { firstFileUrl, orDash, type Rec } from '@/api/reply';
 import { setWidth } from '@/framework/screen_util';
 import { getFormartData } from '@/utils/time_formate';
+
 import { NetImage } from './media';
+
 import './community.css';
 
 /** A news or disclosure row: title and date on the left, the first cover picture on the right. */

@@ -1,5 +1,7 @@
-import { orDash, type Rec } from '@/api/reply';
 import { useEffect, useState } from 'react';
+
+import { orDash, type Rec } from '@/api/reply';
+
 import './community.css';
 
 /** One notice title at a time, moving on every four seconds. */

@@ -1,4 +1,5 @@
 import type { EffectMap } from '@/framework/page';
+
 import type { GarbageState } from './state';
 
 // the guide is fixed in the app: nothing to load

@@ -2,10 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
-import { axeViolations } from '@test/axe_check';
 
 const SEARCH = '/communityservice/refuseclass/listbyname';
 

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type GarbageState } from './state';
+import { type GarbageState, initState } from './state';
 import { buildView } from './view';
 
 export const GarbagePage = createPage<GarbageState>({

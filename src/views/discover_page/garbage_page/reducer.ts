@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { GarbageAction } from './action';
 import { clone, type GarbageState } from './state';
 

@@ -1,4 +1,5 @@
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import { CATEGORIES, type Category } from './component/garbage_data';
 
 export interface GarbageState {

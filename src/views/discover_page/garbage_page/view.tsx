@@ -1,10 +1,11 @@
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
+
 import type { Category } from './component/garbage_data';
 import { WastePicture } from './component/garbage_parts';
 import type { GarbageState } from './state';
-import { Colors } from '@/component/colors';
 
 type Ctx = Context<GarbageState>;
 

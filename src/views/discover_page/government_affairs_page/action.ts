@@ -1,6 +1,6 @@
 import type { Rec } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
-import { createAction, type Action } from '@/framework/page';
+import { type Action, createAction } from '@/framework/page';
 
 export enum GovernmentAffairsAction {
   action = 'GovernmentAffairsAction.action',

@@ -1,9 +1,10 @@
-import { recordsOf, wait } from '@/api/reply';
-import { toastBriefly } from '@/utils/toast';
 import type { Envelope } from '@/api/envelope';
+import { recordsOf, wait } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { toastBriefly } from '@/utils/toast';
+
 import { readAddressCode } from '../component/community_store';
 import { GovernmentAffairsAction, GovernmentAffairsActionCreator } from './action';
 import type { GovernmentAffairsState } from './state';

@@ -1,12 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
-import { renderRoute } from '../../../../test/render_route';
-import { StorageAdapter } from '../../../platform/storage';
+
 import { showListFooters } from '@test/lists';
 import { TAOYUAN } from '@test/places';
 import { deferred } from '@test/session';
+
+import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
+import { renderRoute } from '../../../../test/render_route';
+import { StorageAdapter } from '../../../platform/storage';
 import { ToastUtils } from '../../../utils/toast';
 
 const LISTS = {

@@ -1,7 +1,7 @@
 import { createPage } from '../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type GovernmentAffairsState } from './state';
+import { type GovernmentAffairsState, initState } from './state';
 import { buildView } from './view';
 
 /** What the joined community discloses: village affairs, party affairs and finance. */

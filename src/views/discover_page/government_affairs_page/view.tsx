@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
+
 import type { Context, Dispatch } from '@/framework/page';
+
 import { AppBar, CommunityPage } from '../component/app_bar';
-import { AssetImage } from '../component/media';
 import { CommunityList } from '../component/community_list';
+import { AssetImage } from '../component/media';
 import { NewsRow } from '../component/news_row';
 import { TabBar } from '../component/tab_bar';
 import { GovernmentAffairsActionCreator } from './action';
 import type { GovernmentAffairsState } from './state';
+
 import './government_affairs.css';
 
 export function buildView(

@@ -1,10 +1,11 @@
 import { asList } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { Location } from '@/platform/location';
 import { StorageAdapter } from '@/platform/storage';
-import { ToastUtils, toastBriefly } from '@/utils/toast';
+import { toastBriefly, ToastUtils } from '@/utils/toast';
+
 import { GridManagementAction, GridManagementActionCreator } from './action';
 import type { GridManagementState } from './state';
 

@@ -1,12 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { TAOYUAN } from '@test/places';
+
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
+import { mapAppOrigin } from '../../../component/map_app';
 import { StorageAdapter } from '../../../platform/storage';
 import { ToastUtils } from '../../../utils/toast';
-import { mapAppOrigin } from '../../../component/map_app';
-import { TAOYUAN } from '@test/places';
 
 const ROLES = '/authuserroles/list/datacollection/userroles';
 const GRID = { id: 'g-12', name: '桃源村第三网格', groupQrCodeImg: '' };

@@ -1,4 +1,3 @@
-
 export interface GridInfo {
   id: string | number;
   name: string;
@@ -26,5 +25,5 @@ export function gridFromMessage(text: string | null): GridInfo | null {
   if (groupQrCodeImg !== undefined && groupQrCodeImg !== null && typeof groupQrCodeImg !== 'string')
     return null;
   return grid as GridInfo;
-}import { asMap } from '@/api/reply';
-
+}
+import { asMap } from '@/api/reply';

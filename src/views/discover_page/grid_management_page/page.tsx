@@ -1,7 +1,7 @@
 import { createPage } from '../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type GridManagementState } from './state';
+import { type GridManagementState, initState } from './state';
 import { buildView } from './view';
 
 /** The grid map of the community; the way of grid staff into group codes and data collection. */

@@ -1,4 +1,3 @@
-
 export interface GridManagementState {
   /** The community whose grids the map shows. */
   divisionCode: string;
@@ -22,5 +21,5 @@ export function clone(
   patch: Partial<GridManagementState> = {},
 ): GridManagementState {
   return { ...state, ...patch };
-}import type { Rec } from '@/api/reply';
-
+}
+import type { Rec } from '@/api/reply';

@@ -1,15 +1,17 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
+
 import { AppFrame } from '../../../component/app_frame';
-import { Spinkit } from '../../../component/spinkit';
-import { webViewAddress } from '../../../component/safe_url';
-import { useNavigator, type Context, type Dispatch } from '../../../framework';
-import { AppBar, CommunityPage } from '../component/app_bar';
 import { mapPageAddress } from '../../../component/map_app';
 import { useMapMessages } from '../../../component/map_bridge';
+import { webViewAddress } from '../../../component/safe_url';
+import { Spinkit } from '../../../component/spinkit';
+import { type Context, type Dispatch, useNavigator } from '../../../framework';
+import { AppBar, CommunityPage } from '../component/app_bar';
 import { AssetImage } from '../component/media';
 import { GridManagementActionCreator } from './action';
 import { gridFromMessage } from './grid_message';
 import type { GridManagementState } from './state';
+
 import './grid_management.css';
 
 /** The grid page of the map web application; a picked grid opens its group code. */

@@ -33,7 +33,7 @@ export interface HouseholdPage {
 }
 
 const make =
-  <P,>(type: InfoAcquisitionAction) =>
+  <P>(type: InfoAcquisitionAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const InfoAcquisitionActionCreator = {

@@ -1,11 +1,12 @@
-import { asList, asMap, intOf, messageOf, type Rec, isOk } from '@/api/reply';
-import { CommunityApi } from '@/api/request/community_api';
 import type { Envelope } from '@/api/envelope';
-import { Lifecycle, type Action, type Context, type Dispatch, type EffectMap } from '@/framework/page';
+import { asList, asMap, intOf, isOk, messageOf, type Rec } from '@/api/reply';
+import { CommunityApi } from '@/api/request/community_api';
+import { type Action, type Context, type Dispatch, type EffectMap, Lifecycle } from '@/framework/page';
+import type { RouteName } from '@/route_names';
 import { ToastUtils } from '@/utils/toast';
+
 import { InfoAcquisitionAction as A, InfoAcquisitionActionCreator as C } from './action';
 import type { InfoAcquisitionState } from './state';
-import type { RouteName } from '@/route_names';
 
 type Ctx = Context<InfoAcquisitionState>;
 
@@ -93,7 +94,12 @@ const _landList = (_a: Action, ctx: Ctx) =>
     ctx,
     'land',
     1,
-    () => CommunityApi.landinformationListApi({ divisionCode: ctx.state.divisionCode, current: '1', size: '100' }),
+    () =>
+      CommunityApi.landinformationListApi({
+        divisionCode: ctx.state.divisionCode,
+        current: '1',
+        size: '100',
+      }),
     (r) => ctx.dispatch(C.onLand(asList(asMap(r?.data)?.records))),
   );
 

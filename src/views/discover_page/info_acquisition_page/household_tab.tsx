@@ -1,16 +1,17 @@
-import { Glyph } from '@/component/icons';
-import { asMap, intOf, shown, textOf, type Rec } from '@/api/reply';
+import { asMap, intOf, type Rec, shown, textOf } from '@/api/reply';
 import { ControlledList } from '@/component/controlled_list';
+import { Glyph } from '@/component/icons';
+import { SubmitBar } from '@/component/submit_bar';
 import { tapPadding, TextInput } from '@/component/text_input';
 import type { Context, Dispatch } from '@/framework/page';
+
+import { InfoAcquisitionActionCreator as C } from './action';
 import { showHouseholdFilter } from './component/household_filter';
 import { getModelLabelText, householdAttr } from './component/lists';
 import { RecordCard } from './component/record_card';
 import { NoData } from './component/widgets';
-import { InfoAcquisitionActionCreator as C } from './action';
 import { loadHousehold, openAndReload, retryOf } from './effect';
 import type { InfoAcquisitionState } from './state';
-import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<InfoAcquisitionState>;
 

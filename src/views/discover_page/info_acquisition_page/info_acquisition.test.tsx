@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, HttpResponse, receivedFor, type Received } from '@test/msw';
-import { listOnScreen } from '@test/lists';
-import { renderRoute } from '@test/render_route';
+
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
+import { listOnScreen } from '@test/lists';
+import { answer, clearReceived, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 
 const HOUSEHOLDS = '/dataCollection/FamilyInfo/list/listfamilyinfobyuser';
 const LAND = '/dataCollection/LandInformation/list/landinformation';
@@ -31,7 +32,9 @@ function pagedHouseholds(total: number, failPage?: number) {
       return envelope(null, '500', '服务繁忙');
     }
     const from = (page - 1) * size + 1;
-    const rows = Array.from({ length: Math.max(0, Math.min(size, total - from + 1)) }, (_, i) => household(from + i));
+    const rows = Array.from({ length: Math.max(0, Math.min(size, total - from + 1)) }, (_, i) =>
+      household(from + i),
+    );
     return envelope({ records: rows, total });
   };
 }
@@ -49,7 +52,13 @@ describe('collection hub: households', () => {
     expect(await screen.findByRole('tab', { name: '户籍信息' })).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByText('户主1')).toBeInTheDocument();
     const first = receivedFor(HOUSEHOLDS)[0].fields;
-    expect(first).toMatchObject({ divisionCode: ARGS.divisionCode, current: '1', size: '10', specialFamilyAttribute: '', holderName: '' });
+    expect(first).toMatchObject({
+      divisionCode: ARGS.divisionCode,
+      current: '1',
+      size: '10',
+      specialFamilyAttribute: '',
+      holderName: '',
+    });
     expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
     expect(screen.getAllByText('户主')).toHaveLength(25);
     expect(await axeViolations()).toEqual([]);
@@ -121,7 +130,11 @@ describe('collection hub: households', () => {
     expect(box('无以上情况')).not.toBeChecked();
     await userEvent.click(within(sheet).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(receivedFor(HOUSEHOLDS)).toHaveLength(2));
-    expect(receivedFor(HOUSEHOLDS)[1].fields).toMatchObject({ current: '1', familyAttribute: '2', specialFamilyAttribute: '2' });
+    expect(receivedFor(HOUSEHOLDS)[1].fields).toMatchObject({
+      current: '1',
+      familyAttribute: '2',
+      specialFamilyAttribute: '2',
+    });
     expect(await screen.findByRole('button', { name: '户属性筛选：非农' })).toBeInTheDocument();
   });
 
@@ -139,7 +152,10 @@ describe('collection hub: households', () => {
   it('a household card opens its own hub; the new-household form reloads page 1 when it closes', async () => {
     answer({
       [HOUSEHOLDS]: pagedHouseholds(25),
-      '/dataCollection/FamilyInfo/get/getfamilyinfobyId': envelope({ familyCode: 'F3', householderName: '户主3' }),
+      '/dataCollection/FamilyInfo/get/getfamilyinfobyId': envelope({
+        familyCode: 'F3',
+        householderName: '户主3',
+      }),
       '/dataCollection/FamilyInfo/get/speed': envelope({}),
     });
     const { navigator } = renderRoute('infoAcquisitionPage', ARGS);
@@ -166,9 +182,25 @@ describe('collection hub: households', () => {
 describe('collection hub: other tabs', () => {
   const full = Object.fromEntries(
     [
-      'landName', 'landOwnership', 'landOwnerName', 'landOwnerIdCard', 'landOwnerOrganizationName', 'divisionName',
-      'address', 'longitude', 'area', 'landUsable', 'plantName', 'yield', 'harvestTime', 'useType',
-      'contractorUserName', 'contractorAddress', 'contract', 'phone', 'access',
+      'landName',
+      'landOwnership',
+      'landOwnerName',
+      'landOwnerIdCard',
+      'landOwnerOrganizationName',
+      'divisionName',
+      'address',
+      'longitude',
+      'area',
+      'landUsable',
+      'plantName',
+      'yield',
+      'harvestTime',
+      'useType',
+      'contractorUserName',
+      'contractorAddress',
+      'contract',
+      'phone',
+      'access',
     ].map((k) => [k, k === 'area' ? 0 : `${k}值`]),
   );
   const { access: _dropped, ...lacksAccess } = full;
@@ -184,7 +216,11 @@ describe('collection hub: other tabs', () => {
     await userEvent.click(await screen.findByRole('tab', { name: '土地信息' }));
     const card = (await screen.findByText('东坡地')).closest('button')!;
     expect(card).toHaveTextContent(`采集进度：${shown}`);
-    expect(receivedFor(LAND)[0].fields).toMatchObject({ current: '1', size: '100', divisionCode: ARGS.divisionCode });
+    expect(receivedFor(LAND)[0].fields).toMatchObject({
+      current: '1',
+      size: '100',
+      divisionCode: ARGS.divisionCode,
+    });
   });
 
   it('organisations carry their type label, "--" for an unknown type, and no progress', async () => {
@@ -216,12 +252,19 @@ describe('collection hub: other tabs', () => {
   it('people sections fold, and a closed member form reloads the list without the spinner', async () => {
     answer({
       [HOUSEHOLDS]: pagedHouseholds(0),
-      [PEOPLE]: envelope({ listVillagePeopleRepresent: [{ id: 'P1', name: '赵德福' }], listVillagePeopleAdmin: null }),
+      [PEOPLE]: envelope({
+        listVillagePeopleRepresent: [{ id: 'P1', name: '赵德福' }],
+        listVillagePeopleAdmin: null,
+      }),
     });
     const { navigator } = renderRoute('infoAcquisitionPage', ARGS);
     await userEvent.click(await screen.findByRole('tab', { name: '村级代表人员' }));
     await userEvent.click(await screen.findByText('赵德福'));
-    expect(navigator.routes.at(-1)?.args).toMatchObject({ title: '村民代表人员', item: { id: 'P1', name: '赵德福' }, ...ARGS });
+    expect(navigator.routes.at(-1)?.args).toMatchObject({
+      title: '村民代表人员',
+      item: { id: 'P1', name: '赵德福' },
+      ...ARGS,
+    });
     await screen.findByRole('button', { name: '提交' });
     await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await waitFor(() => expect(receivedFor(PEOPLE)).toHaveLength(2));
@@ -244,17 +287,23 @@ describe('collection hub: a failed load is no empty list', () => {
   it.each([
     ['households', '户籍信息', HOUSEHOLDS],
     ['land', '土地信息', LAND],
-  ])('%s after no reply or a refusal: the failed text and "重新加载", never "暂无数据"', async (_n, tab, path) => {
-    for (const reply of [() => new HttpResponse(null, { status: 500 }), () => envelope(null, '01', '查询失败')]) {
-      answer({ [HOUSEHOLDS]: pagedHouseholds(0), [path]: reply });
-      const r = renderRoute('infoAcquisitionPage', ARGS);
-      await userEvent.click(await screen.findByRole('tab', { name: tab }));
-      expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
-      expect(screen.getByText('加载失败，请稍后重试')).toBeInTheDocument();
-      expect(screen.queryByText('暂无数据')).toBeNull();
-      r.unmount();
-    }
-  });
+  ])(
+    '%s after no reply or a refusal: the failed text and "重新加载", never "暂无数据"',
+    async (_n, tab, path) => {
+      for (const reply of [
+        () => new HttpResponse(null, { status: 500 }),
+        () => envelope(null, '01', '查询失败'),
+      ]) {
+        answer({ [HOUSEHOLDS]: pagedHouseholds(0), [path]: reply });
+        const r = renderRoute('infoAcquisitionPage', ARGS);
+        await userEvent.click(await screen.findByRole('tab', { name: tab }));
+        expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+        expect(screen.getByText('加载失败，请稍后重试')).toBeInTheDocument();
+        expect(screen.queryByText('暂无数据')).toBeNull();
+        r.unmount();
+      }
+    },
+  );
 });
 
 describe('collection hub: no reply', () => {
@@ -262,7 +311,10 @@ describe('collection hub: no reply', () => {
     let calls = 0;
     answer({
       [HOUSEHOLDS]: pagedHouseholds(0),
-      [LAND]: () => (++calls === 1 ? new HttpResponse('<html>网关错误</html>', { status: 502 }) : envelope({ records: [{ id: 'L1', landName: '东坡地' }] })),
+      [LAND]: () =>
+        ++calls === 1
+          ? new HttpResponse('<html>网关错误</html>', { status: 502 })
+          : envelope({ records: [{ id: 'L1', landName: '东坡地' }] }),
     });
     renderRoute('infoAcquisitionPage', ARGS);
     await userEvent.click(await screen.findByRole('tab', { name: '土地信息' }));

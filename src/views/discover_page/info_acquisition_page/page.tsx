@@ -1,7 +1,7 @@
 import { createPage } from '../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type InfoAcquisitionState } from './state';
+import { type InfoAcquisitionState, initState } from './state';
 import { buildView } from './view';
 
 /** One village's collection hub: households, land, organisations and village people. */

@@ -1,6 +1,7 @@
 import { asList, asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
-import { InfoAcquisitionAction as A, type HouseholdPage } from './action';
+
+import { type HouseholdPage, InfoAcquisitionAction as A } from './action';
 import { clone, type InfoAcquisitionState } from './state';
 
 export function buildReducer(): ReducerMap<InfoAcquisitionState> {
@@ -19,7 +20,8 @@ export function buildReducer(): ReducerMap<InfoAcquisitionState> {
     [A.switch1]: (s, a) => clone(s, { representExpanded: !!a.payload }),
     [A.switch2]: (s, a) => clone(s, { adminExpanded: !!a.payload }),
     [A.householdFilter]: (s, a) => clone(s, { householdFilter: !!a.payload }),
-    [A.householdState]: (s, a) => clone(s, { householdState: typeof a.payload === 'string' ? a.payload : '' }),
+    [A.householdState]: (s, a) =>
+      clone(s, { householdState: typeof a.payload === 'string' ? a.payload : '' }),
     [A.householdSpecState]: (s, a) =>
       clone(s, { householdSpecState: Array.isArray(a.payload) ? a.payload.map(String) : [] }),
     [A.failedTab]: (s, a) => clone(s, { failedTab: typeof a.payload === 'number' ? a.payload : null }),

@@ -1,4 +1,4 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { ListController } from '@/component/list_controller';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
@@ -60,7 +60,10 @@ export function initState(args?: RouteArgs): InfoAcquisitionState {
   };
 }
 
-export function clone(state: InfoAcquisitionState, patch: Partial<InfoAcquisitionState> = {}): InfoAcquisitionState {
+export function clone(
+  state: InfoAcquisitionState,
+  patch: Partial<InfoAcquisitionState> = {},
+): InfoAcquisitionState {
   return { ...state, ...patch };
 }
 

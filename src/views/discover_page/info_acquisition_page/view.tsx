@@ -1,16 +1,18 @@
-import { asList, isEmptyMap, shown, textOf, type Rec } from '@/api/reply';
-import type { Context, Dispatch } from '@/framework/page';
+import { asList, isEmptyMap, type Rec, shown, textOf } from '@/api/reply';
+import { SubmitBar } from '@/component/submit_bar';
 import { TabBar } from '@/component/tab_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import type { Context, Dispatch } from '@/framework/page';
+
+import { InfoAcquisitionActionCreator as C } from './action';
 import { getModelLabelText, organizationtypeList } from './component/lists';
 import { RecordCard } from './component/record_card';
 import { ChevronBadge, CollectionBar, LoadingBody, NoData } from './component/widgets';
-import { InfoAcquisitionActionCreator as C } from './action';
 import { openAndReload, retryOf } from './effect';
 import { HouseholdTab } from './household_tab';
-import { LAND_KEYS, landFilled, type InfoAcquisitionState } from './state';
+import { type InfoAcquisitionState, LAND_KEYS, landFilled } from './state';
+
 import './info_acquisition.css';
-import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<InfoAcquisitionState>;
 

@@ -1,10 +1,11 @@
-import { asMap, isEmptyMap, isOk, messageOf } from '@/api/reply';
 import type { Envelope } from '@/api/envelope';
+import { asMap, isEmptyMap, isOk, messageOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { claimPoints } from '@/utils/party_points';
 import { toastBriefly } from '@/utils/toast';
+
 import { ModuleDetailsAction, ModuleDetailsActionCreator } from './action';
 import type { ModuleDetailsState } from './state';
 

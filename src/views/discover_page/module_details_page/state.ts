@@ -1,4 +1,3 @@
-
 export interface ModuleDetailsState {
   /** The record to load, sent as it was passed. */
   id: unknown;
@@ -26,5 +25,5 @@ export function clone(
   patch: Partial<ModuleDetailsState> = {},
 ): ModuleDetailsState {
   return { ...state, ...patch };
-}import type { Rec } from '@/api/reply';
-
+}
+import type { Rec } from '@/api/reply';

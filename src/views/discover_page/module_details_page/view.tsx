@@ -1,13 +1,16 @@
-import { asMap, firstFileUrl, isEmptyMap, orDash } from '@/api/reply';
 import type { ReactNode } from 'react';
+
+import { asMap, firstFileUrl, isEmptyMap, orDash } from '@/api/reply';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { getFormartData } from '@/utils/time_formate';
+
 import { AppBar, CommunityPage } from '../component/app_bar';
 import { Attachments, PreviewImage } from '../component/article_parts';
 import { Html } from '../component/shared_media';
 import { ModuleDetailsActionCreator } from './action';
 import type { ModuleDetailsState } from './state';
+
 import './module_details.css';
 
 function Article({ article }: { article: Record<string, any> }) {

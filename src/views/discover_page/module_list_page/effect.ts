@@ -1,7 +1,8 @@
 import { isOk, messageOf, recordsOf, wait } from '@/api/reply';
-import { toastBriefly } from '@/utils/toast';
 import { CommunityApi } from '@/api/request/community_api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { toastBriefly } from '@/utils/toast';
+
 import { readAddressCode } from '../component/community_store';
 import { ModuleListAction, ModuleListActionCreator } from './action';
 import type { ModuleListState } from './state';

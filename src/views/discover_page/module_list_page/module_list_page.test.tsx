@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { showListFooters } from '@test/lists';
+import { TAOYUAN } from '@test/places';
+
 import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { StorageAdapter } from '../../../platform/storage';
-import { showListFooters } from '@test/lists';
-import { TAOYUAN } from '@test/places';
 import { ToastUtils } from '../../../utils/toast';
 
 const PATH = '/communityServiceNotice/list/notice';

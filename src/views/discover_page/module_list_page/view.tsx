@@ -1,13 +1,16 @@
-import { firstFileUrl, orDash, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
+
+import { firstFileUrl, orDash, type Rec } from '@/api/reply';
 import { statusOf } from '@/component/load_gate';
-import { CommunityList } from '../component/community_list';
 import type { Context, Dispatch } from '@/framework/page';
 import { getFormartData } from '@/utils/time_formate';
+
 import { AppBar, CommunityPage } from '../component/app_bar';
+import { CommunityList } from '../component/community_list';
 import { AssetImage, NetImage } from '../component/media';
 import { ModuleListActionCreator } from './action';
 import type { ModuleListState } from './state';
+
 import './module_list.css';
 
 function NoticeRow({ row, index, onTap }: { row: Rec; index: number; onTap: () => void }) {

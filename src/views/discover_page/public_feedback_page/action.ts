@@ -1,5 +1,6 @@
 import type { PhotoItem } from '@/component/photo_grid';
 import type { Action } from '@/framework/page';
+
 import type { Choice } from './state';
 
 export enum PublicFeedbackAction {

@@ -1,12 +1,13 @@
 import { isOk, messageOf, wait } from '@/api/reply';
-import { savedId, uploadPending } from '@/component/save';
 import { CommunityApi } from '@/api/request/community_api';
 import { uploadMultipart } from '@/api/upload';
 import { showLoadingDialog } from '@/component/loading_dialog';
 import { gridOf, gridRoute } from '@/component/map_app';
 import { showNotice } from '@/component/notice_dialogs';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { savedId, uploadPending } from '@/component/save';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { PublicFeedbackAction as A, PublicFeedbackActionCreator as C } from './action';
 import type { PublicFeedbackState } from './state';
 

@@ -1,15 +1,16 @@
-import { pickPhotos } from '@test/photos';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor, HttpResponse } from '@test/msw';
-import { renderRoute } from '@test/render_route';
-import { TAOYUAN } from '@test/places';
-import { axeViolations } from '@test/axe_check';
-import { deferred } from '@test/session';
+
 import type { Navigator } from '@/framework';
 import { StorageAdapter } from '@/platform/storage';
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { pickPhotos } from '@test/photos';
+import { TAOYUAN } from '@test/places';
+import { renderRoute } from '@test/render_route';
+import { deferred } from '@test/session';
 
 const LIST = '/CommunityServicePeopleFeedback/listPeopleFeedBack';
 const DETAIL = '/CommunityServicePeopleFeedback/getDetailById';

@@ -1,8 +1,9 @@
 import { asMap, textOf } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { PublicFeedbackAction as A } from './action';
-import { clone, type Choice, type PublicFeedbackState } from './state';
+import { type Choice, clone, type PublicFeedbackState } from './state';
 
 function _onRegion(s: PublicFeedbackState, a: Action): PublicFeedbackState {
   const r = asMap(a.payload);

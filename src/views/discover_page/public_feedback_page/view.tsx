@@ -1,13 +1,15 @@
-import { SubmitBar } from '@/component/submit_bar';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { PhotoGrid } from '@/component/photo_grid';
+import { SubmitBar } from '@/component/submit_bar';
 import { TextInput, type TextInputProps } from '@/component/text_input';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { PublicFeedbackActionCreator as C } from './action';
 import { FeedbackSection, SECTION } from './component/feedback_parts';
 import { chooseGrid, chooseRegion } from './effect';
 import type { Choice, PublicFeedbackState } from './state';
+
 import '@/component/submit_bar.css';
 import './public_feedback.css';
 

@@ -2,8 +2,9 @@ import { asList, isOk, messageOf, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { CommunityApi } from '@/api/request/community_api';
 import { withLoading } from '@/component/save';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { RegionAction, RegionActionCreator } from './action';
 import type { RegionState } from './state';
 

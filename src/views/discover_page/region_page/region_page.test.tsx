@@ -1,10 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { LIHUA, TAOYUAN } from '@test/places';
+import { deferred, signIn } from '@test/session';
+
 import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
-import { deferred, signIn } from '@test/session';
-import { LIHUA, TAOYUAN } from '@test/places';
 import { ToastUtils } from '../../../utils/toast';
 
 const TOWNS = [

@@ -1,4 +1,3 @@
-
 export interface RegionState {
   /** Whether the user has joined a community already. */
   isJoin: boolean;
@@ -33,5 +32,5 @@ export function initState(args: Record<string, unknown> = {}): RegionState {
 
 export function clone(state: RegionState, patch: Partial<RegionState> = {}): RegionState {
   return { ...state, ...patch };
-}import type { Rec } from '@/api/reply';
-
+}
+import type { Rec } from '@/api/reply';

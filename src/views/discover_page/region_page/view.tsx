@@ -1,12 +1,15 @@
-import { textOf, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
+
+import { type Rec, textOf } from '@/api/reply';
+import { Colors } from '@/component/colors';
 import { Sheet } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { AppBar, CommunityPage } from '../component/app_bar';
 import { RegionActionCreator } from './action';
 import type { RegionState } from './state';
-import { Colors } from '@/component/colors';
+
 import './region.css';
 
 function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {

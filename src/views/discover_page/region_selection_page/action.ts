@@ -18,7 +18,7 @@ export enum RegionSelectionAction {
 }
 
 const make =
-  <P,>(type: RegionSelectionAction) =>
+  <P>(type: RegionSelectionAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const RegionSelectionActionCreator = {

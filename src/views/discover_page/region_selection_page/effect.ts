@@ -1,9 +1,10 @@
-import { messageOf, textOf, type Rec, isOk } from '@/api/reply';
-import { Api } from '@/api/request/api';
 import type { Envelope } from '@/api/envelope';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { isOk, messageOf, type Rec, textOf } from '@/api/reply';
+import { Api } from '@/api/request/api';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { divisionLevel } from '@/utils/division_level';
 import { ToastUtils } from '@/utils/toast';
+
 import { RegionSelectionAction as A, RegionSelectionActionCreator as C } from './action';
 import type { RegionSelectionState } from './state';
 

@@ -1,15 +1,28 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, receivedFor } from '@test/msw';
-import { renderRoute } from '@test/render_route';
+
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
+import { answer, clearReceived, envelope, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 
 const PROVINCE = { divisionCode: '53', divisionName: '云南省' };
 const CITY = { divisionCode: 5301, divisionName: '昆明市', cityName: '昆明市' };
-const COUNTY = { divisionCode: '530102', divisionName: '五华区', cityName: '昆明市', countryName: '五华区', townName: null };
-const TOWN = { divisionCode: '530102001', divisionName: '华山街道', cityName: '昆明市', countryName: '五华区', townName: '华山街道' };
+const COUNTY = {
+  divisionCode: '530102',
+  divisionName: '五华区',
+  cityName: '昆明市',
+  countryName: '五华区',
+  townName: null,
+};
+const TOWN = {
+  divisionCode: '530102001',
+  divisionName: '华山街道',
+  cityName: '昆明市',
+  countryName: '五华区',
+  townName: '华山街道',
+};
 const VILLAGE = { ...TOWN, divisionCode: '530102001001', divisionName: '翠湖社区', villageName: '翠湖社区' };
 
 function divisions(villages: unknown = envelope([VILLAGE])) {
@@ -45,7 +58,12 @@ describe('region picker', () => {
     expect(await axeViolations()).toEqual([]);
     for (const name of ['云南省', '昆明市', '五华区', '华山街道']) await tap(name);
     await tap('翠湖社区');
-    await waitFor(() => expect(picker.result()).toEqual({ divisionName: '云南省>昆明市>五华区>华山街道>翠湖社区', divisionCode: '530102001001' }));
+    await waitFor(() =>
+      expect(picker.result()).toEqual({
+        divisionName: '云南省>昆明市>五华区>华山街道>翠湖社区',
+        divisionCode: '530102001001',
+      }),
+    );
     expect(receivedFor('/division/list/city')[0].fields.provinceCode).toBe('53');
     expect(receivedFor('/division/list/country')[0].fields.cityCode).toBe('5301');
     expect(receivedFor('/division/list/town')[0].fields.countryCode).toBe('530102');
@@ -55,8 +73,16 @@ describe('region picker', () => {
   it.each([
     [['云南省'], '请选择市', null],
     [['云南省', '昆明市'], '请选择区（县）', null],
-    [['云南省', '昆明市', '五华区'], null, { divisionName: '云南省>昆明市>五华区>>', divisionCode: '530102' }],
-    [['云南省', '昆明市', '五华区', '华山街道'], null, { divisionName: '云南省>昆明市>五华区>华山街道>', divisionCode: '530102001' }],
+    [
+      ['云南省', '昆明市', '五华区'],
+      null,
+      { divisionName: '云南省>昆明市>五华区>>', divisionCode: '530102' },
+    ],
+    [
+      ['云南省', '昆明市', '五华区', '华山街道'],
+      null,
+      { divisionName: '云南省>昆明市>五华区>华山街道>', divisionCode: '530102001' },
+    ],
   ])('confirming after %j', async (taps, toast, result) => {
     divisions(envelope([]));
     const picker = await open();

@@ -17,6 +17,9 @@ export function initState(_args?: RouteArgs): RegionSelectionState {
   return { addressList: [], loading: true, province: {}, city: {}, country: {}, town: {}, village: {} };
 }
 
-export function clone(state: RegionSelectionState, patch: Partial<RegionSelectionState> = {}): RegionSelectionState {
+export function clone(
+  state: RegionSelectionState,
+  patch: Partial<RegionSelectionState> = {},
+): RegionSelectionState {
   return { ...state, ...patch };
 }

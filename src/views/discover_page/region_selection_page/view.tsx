@@ -1,11 +1,13 @@
 import { textOf } from '@/api/reply';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { Chevron, CollectionBar, LoadingBody } from '../info_acquisition_page/component/widgets';
 import { RegionSelectionActionCreator } from './action';
 import { tapRow } from './effect';
 import type { RegionSelectionState } from './state';
-import { Colors } from '@/component/colors';
+
 import './region_selection.css';
 
 export function buildView(

@@ -1,7 +1,8 @@
 import { asMap, isOk, messageOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { readAddressCode } from '../component/community_store';
 import { VillageOverviewAction, VillageOverviewActionCreator } from './action';
 import type { VillageOverviewState } from './state';

@@ -1,4 +1,3 @@
-
 export interface VillageOverviewState {
   title: string;
   /** The village record; an empty list after a refused reply. */
@@ -22,5 +21,5 @@ export function clone(
   patch: Partial<VillageOverviewState> = {},
 ): VillageOverviewState {
   return { ...state, ...patch };
-}import type { Rec } from '@/api/reply';
-
+}
+import type { Rec } from '@/api/reply';

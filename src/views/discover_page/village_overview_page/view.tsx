@@ -1,13 +1,16 @@
-import { asMap, firstFileUrl, isEmptyMap, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
+
+import { asMap, firstFileUrl, isEmptyMap, type Rec } from '@/api/reply';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { AppBar, CommunityPage } from '../component/app_bar';
 import { PreviewImage } from '../component/article_parts';
 import { AssetImage } from '../component/media';
 import { Html } from '../component/shared_media';
 import { VillageOverviewActionCreator } from './action';
 import type { VillageOverviewState } from './state';
+
 import './village_overview.css';
 
 export function EntryCard({

@@ -1,8 +1,8 @@
-import { asMap, isOk, textOf, type Rec } from '@/api/reply';
+import { asMap, isOk, type Rec, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
-import type { Action, Context, EffectMap, ReducerMap } from '@/framework/page';
 import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+import type { Action, Context, EffectMap, ReducerMap } from '@/framework/page';
 
 // Job fairs ("type" "2") and public-institution notices ("type" "1") are one kind of record of
 // the backend, read by id through the same operation; their detail screens share the load.

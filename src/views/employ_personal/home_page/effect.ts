@@ -1,12 +1,13 @@
-import { asList, asMap, isOk, recordsOf, textOf, type Rec } from '@/api/reply';
+import { asList, asMap, isOk, type Rec, recordsOf, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { Sheet } from '@/component/sheet';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { salaryList } from '@/model/employment';
 import { bus, type EventListener } from '@/utils/event_bus';
+
 import { EmployHomeAction, EmployHomeActionCreator as C } from './action';
-import { JOB_TABS, type EmployHomeState } from './state';
+import { type EmployHomeState, JOB_TABS } from './state';
 
 type Ctx = Context<EmployHomeState>;
 

@@ -1,14 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { bus } from '@/utils/event_bus';
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
-import { renderRoute, step } from '@test/render_route';
-import { deferred, signIn, USER_RECORD } from '@test/session';
+
 import { GlobalActionCreator } from '@/global_store/action';
 import { loadSignedInUser } from '@/global_store/signed_in_user';
 import { GlobalStore } from '@/global_store/store';
 import { StorageAdapter } from '@/platform/storage';
+import { bus } from '@/utils/event_bus';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { renderRoute, step } from '@test/render_route';
+import { deferred, signIn, USER_RECORD } from '@test/session';
 
 const job = (id: string, jobTitle: string) => ({
   id,

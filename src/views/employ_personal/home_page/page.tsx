@@ -1,8 +1,9 @@
 import { createPage } from '@/framework/page';
+
 import { BannerComponent, BannerConnector } from './banner_component/component';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EmployHomeState } from './state';
+import { type EmployHomeState, initState } from './state';
 import { buildView } from './view';
 
 export const EmployHomePage = createPage<EmployHomeState>({

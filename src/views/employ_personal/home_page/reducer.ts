@@ -1,5 +1,6 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { EmployHomeAction } from './action';
 import { clone, type EmployHomeState } from './state';
 

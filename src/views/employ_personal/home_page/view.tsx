@@ -1,22 +1,25 @@
-import { TabBar } from '@/component/tab_bar';
-import { textOf, type Rec } from '@/api/reply';
+import type { ReactNode } from 'react';
+
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
+import { Colors } from '@/component/colors';
 import { ExceptionType } from '@/component/exception_page';
-import { LoadGate } from '@/component/load_gate';
-import { loadSignedInUser } from '@/global_store/signed_in_user';
 import { GlyphButton } from '@/component/glyph_button';
 import { JobListings } from '@/component/job_listings';
-import { PagedListView, usePagedList, type PagedList } from '@/component/refresh_list';
-import type { ReactNode } from 'react';
+import { LoadGate } from '@/component/load_gate';
+import { type PagedList, PagedListView, usePagedList } from '@/component/refresh_list';
+import { TabBar } from '@/component/tab_bar';
 import { isVerified } from '@/entity/user_info';
 import type { Context, Dispatch } from '@/framework/page';
+import { loadSignedInUser } from '@/global_store/signed_in_user';
 import { salaryList } from '@/model/employment';
+
 import { EmployHomeActionCreator as C } from './action';
 import { loadJobs } from './effect';
-import { JOB_TABS, type EmployHomeState } from './state';
+import { type EmployHomeState, JOB_TABS } from './state';
+
 import './home_page.css';
-import { Colors } from '@/component/colors';
 
 function Tip({
   picture,

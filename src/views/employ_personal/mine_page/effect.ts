@@ -3,11 +3,12 @@ import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { showVerificationDialog } from '@/component/confirm_dialog';
 import { askSignIn, openNews, openOnceFor, readUnread } from '@/component/employment_kit';
 import { isVerified, UserInfo } from '@/entity/user_info';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
 import type { RouteName } from '@/route_names';
 import { bus } from '@/utils/event_bus';
+
 import { EmployMineAction as A, EmployMineActionCreator as C } from './action';
 import type { EmployMineState } from './state';
 

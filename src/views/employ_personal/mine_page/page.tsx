@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EmployMineState } from './state';
+import { type EmployMineState, initState } from './state';
 import { buildView } from './view';
 
 export const EmployMinePage = createPage<EmployMineState>({

@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { EmployMineAction as A } from './action';
 import { clone, type EmployMineState } from './state';
 

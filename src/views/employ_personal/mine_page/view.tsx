@@ -1,15 +1,17 @@
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Avatar, GREEN, InfoRow, NewsBell } from '@/component/employment_kit';
 import { Glyph } from '@/component/icons';
 import { isVerified } from '@/entity/user_info';
 import type { Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { employmentStatusList } from '@/model/employment';
+
 import { EmployMineActionCreator as C } from './action';
 import type { EmployMineState } from './state';
+
 import '@/component/info_list.css';
 import './mine_page.css';
-import { Colors } from '@/component/colors';
 
 const count = (n: number | null | undefined) => (typeof n === 'number' ? String(n) : '--');
 

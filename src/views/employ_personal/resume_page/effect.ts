@@ -1,10 +1,11 @@
 import { isOk } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { askSignIn } from '@/component/employment_kit';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import type { RouteName } from '@/route_names';
-import { refreshUser } from './component/resume_kit';
+
 import { EmployResumeAction, EmployResumeActionCreator as C } from './action';
+import { refreshUser } from './component/resume_kit';
 import type { EmployResumeState } from './state';
 
 type Ctx = Context<EmployResumeState>;

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EmployResumeState } from './state';
+import { type EmployResumeState, initState } from './state';
 import { buildView } from './view';
 
 export const EmployResumePage = createPage<EmployResumeState>({

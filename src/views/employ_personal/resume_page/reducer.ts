@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { EmployResumeAction } from './action';
 import { clone, type EmployResumeState } from './state';
 

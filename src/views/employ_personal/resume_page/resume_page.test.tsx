@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
+import { StorageAdapter } from '@/platform/storage';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute, step } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
-import { StorageAdapter } from '@/platform/storage';
 
 async function open() {
   const r = renderRoute('employResumePage');

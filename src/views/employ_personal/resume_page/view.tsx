@@ -1,10 +1,12 @@
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { EmployResumeActionCreator as C } from './action';
 import type { EmployResumeState } from './state';
+
 import './component/resume.css';
-import { Colors } from '@/component/colors';
 
 function Row({ title, onClick }: { title: string; onClick: () => void }) {
   return (

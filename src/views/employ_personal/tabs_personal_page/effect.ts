@@ -1,5 +1,6 @@
-import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { bus, type EventListener } from '@/utils/event_bus';
+
 import { TabActionCreator } from './action';
 import type { TabsPersonalState } from './state';
 

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { TabsPersonalAction } from './action';
 import { clone, type TabsPersonalState } from './state';
 

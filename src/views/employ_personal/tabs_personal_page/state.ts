@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import { GlobalStore } from '@/global_store/store';
 

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { bus } from '@/utils/event_bus';
 import { renderRoute, step } from '@test/render_route';
 

@@ -1,14 +1,17 @@
-import { useRef, type ReactNode } from 'react';
-import { BottomTabBar, type BottomTab } from '@/component/bottom_tab_bar';
+import { type ReactNode, useRef } from 'react';
+
+import { type BottomTab, BottomTabBar } from '@/component/bottom_tab_bar';
+import { Colors } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
 import { KeepAliveWidget } from '@/custom_widget/keepalive_widget';
 import type { Context, Dispatch } from '@/framework/page';
 import { S } from '@/generated/l10n';
 import { GlobalStore } from '@/global_store/store';
+
 import { TabActionCreator } from './action';
 import { SEEKER_TABS, type TabsPersonalState } from './state';
+
 import './tabs_personal_page.css';
-import { Colors } from '@/component/colors';
 
 const GLYPHS: IconName[] = ['seekerHome', 'seekerResume', 'seekerMine'];
 

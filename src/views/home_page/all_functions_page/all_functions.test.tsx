@@ -1,10 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { StorageAdapter } from '@/platform/storage';
+import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
-import { StorageAdapter } from '@/platform/storage';
 
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
 

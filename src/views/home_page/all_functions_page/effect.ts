@@ -1,9 +1,11 @@
+import { Capacitor } from '@capacitor/core';
+
 import { isOk } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
-import { Capacitor } from '@capacitor/core';
 import { employmentIsNew, openEmploymentShell } from '@/utils/employment';
+
 import { AllFunctionsAction, AllFunctionsActionCreator } from './action';
 import type { AllFunctionsState } from './state';
 

@@ -1,7 +1,7 @@
 import { createPage } from '../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AllFunctionsState } from './state';
+import { type AllFunctionsState, initState } from './state';
 import { buildView } from './view';
 
 export const AllFunctionsPage = createPage<AllFunctionsState>({

@@ -1,4 +1,4 @@
-import { clone, type Action, type ReducerMap } from '../../../framework/page';
+import { type Action, clone, type ReducerMap } from '../../../framework/page';
 import { AllFunctionsAction } from './action';
 import type { AllFunctionsState } from './state';
 

@@ -1,4 +1,4 @@
-import { serviceGroups, type ModuleGroup } from '../component/catalogue';
+import { type ModuleGroup, serviceGroups } from '../component/catalogue';
 
 export interface AllFunctionsState {
   groups: ModuleGroup[];

@@ -1,10 +1,12 @@
+import { Screen, SearchBar } from '@/component/app_bar';
 import { Glyph, ModuleIcon } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
-import { Screen, SearchBar } from '@/component/app_bar';
-import { serviceTap, type GateEnv } from '../component/module_entry';
+
+import { type GateEnv, serviceTap } from '../component/module_entry';
 import { AllFunctionsActionCreator } from './action';
 import type { AllFunctionsState } from './state';
+
 import './all_functions.css';
 
 function searchBox(ctx: Context<AllFunctionsState>) {

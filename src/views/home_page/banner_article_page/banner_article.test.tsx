@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { mapAppBase } from '@/component/map_app';
+
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { preloadRoutes, renderRoute } from '../../../../test/render_route';
-import { mapAppBase } from '@/component/map_app';
 import { bannerPageAddress } from '../component/web_address';
 
 beforeAll(() => preloadRoutes('bannerArticlePage', 'bannerHtmlPage', 'epidemicPage'));

@@ -1,7 +1,8 @@
 import { asMap, readAccepted, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { BannerArticleAction, BannerArticleActionCreator } from './action';
 import type { BannerArticleState } from './state';
 

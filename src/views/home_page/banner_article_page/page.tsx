@@ -1,7 +1,7 @@
 import { createPage } from '../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type BannerArticleState } from './state';
+import { type BannerArticleState, initState } from './state';
 import { buildView } from './view';
 
 export const BannerArticlePage = createPage<BannerArticleState>({

@@ -1,10 +1,12 @@
-import { asList, dateText, isEmptyMap, textOf, type Rec } from '@/api/reply';
+import { asList, dateText, isEmptyMap, type Rec, textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
 import { CustomHtml } from '@/component/custom_html';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-import { AppBar, Screen } from '@/component/app_bar';
+
 import { BannerArticleActionCreator } from './action';
 import type { BannerArticleState } from './state';
+
 import '../component/article.css';
 
 function pictures(list: Rec[]) {

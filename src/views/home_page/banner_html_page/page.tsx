@@ -1,7 +1,7 @@
 import { createPage } from '../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type BannerHtmlState } from './state';
+import { type BannerHtmlState, initState } from './state';
 import { buildView } from './view';
 
 export const BannerHtmlPage = createPage<BannerHtmlState>({

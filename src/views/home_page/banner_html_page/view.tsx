@@ -1,10 +1,11 @@
+import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { ExceptionPage } from '@/component/exception_page';
 import { WebViewWidget } from '@/component/web_view_widget';
 import type { Context, Dispatch } from '@/framework/page';
-import { AppBar, Screen } from '@/component/app_bar';
+
 import { bannerPageAddress } from '../component/web_address';
 import type { BannerHtmlState } from './state';
-import { Colors } from '@/component/colors';
 
 export function buildView(state: BannerHtmlState, _dispatch: Dispatch, _ctx: Context<BannerHtmlState>) {
   const address = bannerPageAddress(state.url);

@@ -1,6 +1,6 @@
-import { readAccepted, recordsOf, type Rec } from '@/api/reply';
-import type { PageResult } from '@/component/refresh_list';
+import { readAccepted, type Rec, recordsOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
+import type { PageResult } from '@/component/refresh_list';
 import { ToastUtils } from '@/utils/toast';
 
 /**

@@ -1,5 +1,6 @@
 import { createPage } from '@/framework/page';
-import { initState, type BeautifulCountryState } from './state';
+
+import { type BeautifulCountryState, initState } from './state';
 import { buildView } from './view';
 
 export const BeautifulCountryPage = createPage<BeautifulCountryState>({

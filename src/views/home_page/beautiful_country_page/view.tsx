@@ -1,13 +1,15 @@
-import { firstFileUrl, orDash, textOf, type Rec } from '@/api/reply';
+import { firstFileUrl, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { TileColors } from '@/component/icons';
 import { RefreshList } from '@/component/refresh_list';
 import { TagChips, tagsOf } from '@/component/tag_chips';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { SpotPicture } from './component/spot_picture';
 import { loadSpots } from './effect';
 import type { BeautifulCountryState } from './state';
+
 import './beautiful_country.css';
 import './component/spots.css';
 

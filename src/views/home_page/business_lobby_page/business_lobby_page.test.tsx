@@ -2,8 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { answer, envelope, HttpResponse, receivedFor, type Received } from '@test/msw';
+
 import { listOnScreen, pullDown, pullToRefreshWorks } from '@test/lists';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
 const LIST = '/special/governmentservice/officehall/list';

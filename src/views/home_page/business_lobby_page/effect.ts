@@ -1,12 +1,13 @@
-import { asList, asMap, readAccepted, textOf, toInt, type Rec } from '@/api/reply';
+import { asList, asMap, readAccepted, type Rec, textOf, toInt } from '@/api/reply';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
 import type { PageResult } from '@/component/refresh_list';
 import { Sheet } from '@/component/sheet';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { loadChoiceList } from '@/utils/choice_list';
 import { ToastUtils } from '@/utils/toast';
+
 import { BusinessLobbyAction as A, BusinessLobbyActionCreator as C } from './action';
-import { PAGE_SIZE, type BusinessLobbyState } from './state';
+import { type BusinessLobbyState, PAGE_SIZE } from './state';
 
 type Ctx = Context<BusinessLobbyState>;
 

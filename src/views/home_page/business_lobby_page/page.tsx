@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type BusinessLobbyState } from './state';
+import { type BusinessLobbyState, initState } from './state';
 import { buildView } from './view';
 
 export const BusinessLobbyPage = createPage<BusinessLobbyState>({

@@ -1,7 +1,8 @@
-import { asMap, textOf, type Rec } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { BusinessLobbyAction as A } from './action';
-import { ALL_DEPARTMENTS, ALL_THEMES, clone, type BusinessLobbyState } from './state';
+import { ALL_DEPARTMENTS, ALL_THEMES, type BusinessLobbyState, clone } from './state';
 
 const entry = (a: Action): Rec => asMap(a.payload) ?? {};
 const list = (a: Action): Rec[] => (Array.isArray(a.payload) ? a.payload : []);

@@ -1,4 +1,4 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { ExceptionPage } from '@/component/exception_page';
@@ -6,16 +6,18 @@ import { Glyph } from '@/component/icons';
 import { SearchBox } from '@/component/lookup';
 import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { BusinessLobbyActionCreator as C } from './action';
 import { loadMatters } from './effect';
 import {
   ALL_DEPARTMENTS,
   ALL_THEMES,
+  type BusinessLobbyState,
   DEPARTMENT_LABEL,
   PAGE_SIZE,
   THEME_LABEL,
-  type BusinessLobbyState,
 } from './state';
+
 import './business_lobby.css';
 
 /** A filter label: blue while it names an active filter. */

@@ -1,4 +1,5 @@
 import type { Action, Context, EffectMap } from '@/framework/page';
+
 import { CityEcondOspitalAction } from './action';
 import type { CityEcondOspitalState } from './state';
 

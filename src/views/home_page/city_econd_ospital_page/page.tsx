@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CityEcondOspitalState } from './state';
+import { type CityEcondOspitalState, initState } from './state';
 import { buildView } from './view';
 
 export const CityEcondOspitalPage = createPage<CityEcondOspitalState>({

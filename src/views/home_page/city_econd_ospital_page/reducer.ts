@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import type { CityEcondOspitalState } from './state';
 
 export function buildReducer(): ReducerMap<CityEcondOspitalState> {

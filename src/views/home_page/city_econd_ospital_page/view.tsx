@@ -2,8 +2,10 @@ import { BackArrow } from '@/component/back_arrow';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { CityEcondOspitalActionCreator as C } from './action';
 import type { CityEcondOspitalState } from './state';
+
 import './component/guide.css';
 
 // The card pictures are drawn as light washes of their own (guide.css); "我的预约" has no screen to open.

@@ -1,4 +1,5 @@
 import { StorageAdapter } from '@/platform/storage';
+
 import type { ModuleEntry, Rec } from '../state';
 
 /**

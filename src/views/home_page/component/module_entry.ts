@@ -1,10 +1,11 @@
 import type { Navigator } from '@/framework/navigator/navigator';
 import { GlobalStore } from '@/global_store/store';
-import { enterEmployment } from '@/utils/employment';
-import { ToastUtils } from '@/utils/toast';
-import { Positioning } from '@/utils/positioning';
-import type { ModuleEntry } from '../state';
 import { outsideRouteName } from '@/route_names';
+import { enterEmployment } from '@/utils/employment';
+import { Positioning } from '@/utils/positioning';
+import { ToastUtils } from '@/utils/toast';
+
+import type { ModuleEntry } from '../state';
 
 /** The outside epidemic-news page opened by "疫情动态". */
 export const EPIDEMIC_NEWS_URL = 'https://www.nhc.gov.cn/xcs/yqtb/list_gzbd.shtml';

@@ -1,6 +1,6 @@
-import { recordsOf, wait, type Envelope, type Rec } from '@/api/reply';
-import { loadInto, loadPage } from '@/component/load';
+import { type Envelope, type Rec, recordsOf, wait } from '@/api/reply';
 import type { ListController } from '@/component/list_controller';
+import { loadInto, loadPage } from '@/component/load';
 import type { Action, Context } from '@/framework/page';
 
 /** The actions a one-page list screen answers its loads with. */

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import './list_rows.css';
 
 // Rows mounted outside the viewport (a long list's later rows, a page loaded ahead) skip the entrance:

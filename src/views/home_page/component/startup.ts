@@ -1,6 +1,6 @@
 import type { Navigator } from '../../../framework/navigator/navigator';
 import { Analytics } from '../../../platform/analytics';
-import { Location, LocationError, type Fix } from '../../../platform/location';
+import { type Fix, Location, LocationError } from '../../../platform/location';
 import { startPush } from '../../../platform/push';
 import { ConnectivityUtil } from '../../../utils/connectivity';
 import { DeepLinkUtil } from '../../../utils/deeplink';

@@ -1,5 +1,6 @@
 import { asList, textOf } from '@/api/reply';
 import { CachedImage } from '@/component/cached_image';
+
 import { readHomeCache } from './home_cache';
 
 /** The first kept banner picture, looked up while the shell's chunks load. */

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { GlobalConfig } from '@/api/global_config';
 import { mapPageAddress } from '@/component/map_app';
 import { WxShare } from '@/push/wx_share';
+
 import { bannerPageAddress } from './web_address';
 
 function served(content: string | null) {

@@ -1,4 +1,5 @@
 import type { Action } from '@/framework/page';
+
 import type { Entry } from './component/agri_view';
 
 export enum DigitalAgricultureAction {

@@ -2,11 +2,12 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { Navigator } from '@/framework';
-import { answer, envelope, HttpResponse, receivedFor, type Received } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import { pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
-import { pickPhotos } from '@test/photos';
 
 const LOOKUP = '/agriculture/company/get-by-name';
 const LINK = '/agriculture/company/link';
@@ -14,11 +15,17 @@ const ADD = '/agriculture/company/add';
 const MINE = '/agriculture/company/company-by-user';
 const FLAG = '/agriculture/message-batch/message-flag';
 
-const FOUND = { id: 'ag-1', name: '青山镇桃源生态农场', legalPerson: '王建国', legalPersonIdCard: '530102197005061234' };
+const FOUND = {
+  id: 'ag-1',
+  name: '青山镇桃源生态农场',
+  legalPerson: '王建国',
+  legalPersonIdCard: '530102197005061234',
+};
 
 const top = (nav: Navigator<string>) => nav.routes.at(-1)?.name;
 const names = (nav: Navigator<string>) => nav.routes.map((r) => r.name);
-const type = (label: string, text: string) => userEvent.type(screen.getByRole('textbox', { name: label }), text);
+const type = (label: string, text: string) =>
+  userEvent.type(screen.getByRole('textbox', { name: label }), text);
 const submit = () => userEvent.click(screen.getByRole('button', { name: '快速认证' }));
 
 async function lookUp(name: string) {
@@ -94,7 +101,11 @@ describe('linking a found operator', () => {
       businessLicenseNum: '92530102MA6K1234XY',
     });
     await waitFor(() => expect(top(navigator)).toBe('digitalAgriculturePage'));
-    expect(navigator.routes.at(-1)?.args).toEqual({ companyId: 'ag-1', type: '家庭农场/种养大户', pop: true });
+    expect(navigator.routes.at(-1)?.args).toEqual({
+      companyId: 'ag-1',
+      type: '家庭农场/种养大户',
+      pop: true,
+    });
     await userEvent.click(await screen.findByRole('button', { name: '返回' }));
     await waitFor(() => expect(names(navigator)).toEqual(['noSuchPage']));
   });
@@ -137,10 +148,13 @@ describe('registering a new operator', () => {
       [() => type('法人姓名', '杨秀英'), '请填写法人身份证号'],
       [() => type('法人身份证号', '53010219821315222'), '身份证号格式错误'],
       [() => type('法人身份证号', '6'), '身份证号格式错误'],
-      [async () => {
-        await userEvent.clear(screen.getByRole('textbox', { name: '法人身份证号' }));
-        await type('法人身份证号', '530102198207152226');
-      }, '请填写营业执照号/社会信用统一代码'],
+      [
+        async () => {
+          await userEvent.clear(screen.getByRole('textbox', { name: '法人身份证号' }));
+          await type('法人身份证号', '530102198207152226');
+        },
+        '请填写营业执照号/社会信用统一代码',
+      ],
       [() => type('营业执照号/社会信用统一代码', '1234567890123456'), '社会信用统一代码格式错误'],
       [() => type('营业执照号/社会信用统一代码', '78'), '请上传营业执照'],
       [() => pickPhotos(1), '请选择经营地址'],
@@ -160,7 +174,9 @@ describe('registering a new operator', () => {
     let refuse = true;
     answer({
       [ADD]: (_r: Received) =>
-        refuse ? HttpResponse.json(envelope(null, '01', '该经营主体已存在'), { status: 200 }) : envelope('ag-9'),
+        refuse
+          ? HttpResponse.json(envelope(null, '01', '该经营主体已存在'), { status: 200 })
+          : envelope('ag-9'),
     });
     const { navigator } = await openRegistration();
     await userEvent.click(screen.getByRole('radio', { name: '其他' }));

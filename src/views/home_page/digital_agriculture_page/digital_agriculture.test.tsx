@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { Navigator } from '@/framework';
 import { bus } from '@/utils/event_bus';
 import { answer, envelope, receivedFor } from '@test/msw';

@@ -2,11 +2,12 @@ import { isOk, messageOf } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
 import { closeDown } from '@/component/close_down';
 import { showConfirmDialog, showSignInDialog } from '@/component/confirm_dialog';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { bus, type EventListener } from '@/utils/event_bus';
+
+import { DigitalAgricultureAction as A, DigitalAgricultureActionCreator as C } from './action';
 import { notYet, signedIn, toastMessage } from './component/agri';
 import type { Entry } from './component/agri_view';
-import { DigitalAgricultureAction as A, DigitalAgricultureActionCreator as C } from './action';
 import type { DigitalAgricultureState } from './state';
 
 type Ctx = Context<DigitalAgricultureState>;
@@ -14,7 +15,10 @@ type Ctx = Context<DigitalAgricultureState>;
 const LISTENER = slotKey<EventListener | null>('subject', () => null);
 
 /** Reads the reporting flag; true when it was read. */
-export async function readFlag(ctx: Context<{ isFlag: boolean | null }>, apply: (flag: boolean | null) => void) {
+export async function readFlag(
+  ctx: Context<{ isFlag: boolean | null }>,
+  apply: (flag: boolean | null) => void,
+) {
   if (!signedIn()) return false;
   const reply = await DigitalApi.messageFlag({});
   if (!ctx.mounted || !reply) return false;

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect, willPop } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type DigitalAgricultureState } from './state';
+import { type DigitalAgricultureState, initState } from './state';
 import { buildView } from './view';
 
 export const DigitalAgriculturePage = createPage<DigitalAgricultureState>({

@@ -1,4 +1,5 @@
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import type { Entry } from './component/agri_view';
 
 export interface DigitalAgricultureState {
@@ -45,6 +46,9 @@ export function initState(args?: RouteArgs): DigitalAgricultureState {
   };
 }
 
-export function clone(state: DigitalAgricultureState, patch: Partial<DigitalAgricultureState> = {}): DigitalAgricultureState {
+export function clone(
+  state: DigitalAgricultureState,
+  patch: Partial<DigitalAgricultureState> = {},
+): DigitalAgricultureState {
   return { ...state, ...patch };
 }

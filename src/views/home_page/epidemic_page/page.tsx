@@ -1,7 +1,7 @@
 import { createPage } from '../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EpidemicState } from './state';
+import { type EpidemicState, initState } from './state';
 import { buildView } from './view';
 
 export const EpidemicPage = createPage<EpidemicState>({

@@ -1,8 +1,9 @@
-import { recordsOf, type Rec } from '@/api/reply';
+import { type Rec, recordsOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
+
 import { HealthCareAction, HealthCareActionCreator as C } from './action';
 import type { HealthCareState } from './state';
 

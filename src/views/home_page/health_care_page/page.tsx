@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type HealthCareState } from './state';
+import { type HealthCareState, initState } from './state';
 import { buildView } from './view';
 
 export const HealthCarePage = createPage<HealthCareState>({

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { HealthCareAction } from './action';
 import { clone, type HealthCareState } from './state';
 

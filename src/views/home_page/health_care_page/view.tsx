@@ -3,9 +3,11 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { CachedImage } from '@/component/cached_image';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { rowIn } from '../component/row_in';
 import { HealthCareActionCreator as C } from './action';
 import type { HealthCareState } from './state';
+
 import './health_care.css';
 
 function _row(article: Rec, i: number, dispatch: Dispatch) {

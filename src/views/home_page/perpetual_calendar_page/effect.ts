@@ -1,10 +1,11 @@
-import { asMap, isOk, listOf, textOf, type Rec } from '@/api/reply';
 import { API_PATH } from '@/api/dio_manager';
 import { GlobalConfig } from '@/api/global_config';
+import { asMap, isOk, listOf, type Rec, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { webGet } from '@/utils/web_get';
+
 import { PerpetualCalendarAction as A, PerpetualCalendarActionCreator as C } from './action';
 import type { PerpetualCalendarState } from './state';
 

@@ -1,8 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { answer, envelope, http, HttpResponse, server } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+
 import { lunarLines } from './view';
 
 const NOW = '/user/nowTime';

@@ -1,5 +1,6 @@
 import { asMap, textOf } from '@/api/reply';
 import type { ReducerMap } from '@/framework/page';
+
 import { PerpetualCalendarAction as A } from './action';
 import { clone, type PerpetualCalendarState } from './state';
 

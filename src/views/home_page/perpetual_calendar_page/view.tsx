@@ -1,12 +1,15 @@
 import type { CSSProperties } from 'react';
-import { asMap, textOf, type Rec } from '@/api/reply';
+
+import { asMap, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { TileColors } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { PerpetualCalendarActionCreator as C } from './action';
 import type { PerpetualCalendarState } from './state';
+
 import './perpetual_calendar.css';
 
 /** The lunar date in its two lines: seven characters, then the next four (what there is of them). */

@@ -1,7 +1,8 @@
 import { readAccepted, recordsOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { RecomInfoAction, RecomInfoActionCreator, type TopicLink } from './action';
 import { newsKind, type RecomInfoState } from './state';
 

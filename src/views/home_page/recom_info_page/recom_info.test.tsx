@@ -1,13 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import {
   answer,
   clearReceived,
   envelope,
   HttpResponse,
-  receivedFor,
   type Received,
+  receivedFor,
 } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 

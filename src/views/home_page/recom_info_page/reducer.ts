@@ -1,4 +1,4 @@
-import { clone, type Action, type ReducerMap } from '../../../framework/page';
+import { type Action, clone, type ReducerMap } from '../../../framework/page';
 import { RecomInfoAction } from './action';
 import type { RecomInfoState } from './state';
 

@@ -1,12 +1,14 @@
 import { dateText, textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
+import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
-import { AppBar, Screen } from '@/component/app_bar';
-import { LoadGate } from '@/component/load_gate';
+
 import { rowIn } from '../component/row_in';
 import { RecomInfoActionCreator, type TopicLink } from './action';
 import type { RecomInfoState } from './state';
-import { Colors } from '@/component/colors';
+
 import '@/component/blocks.css';
 import './recom_info.css';
 

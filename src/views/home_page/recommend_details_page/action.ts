@@ -1,6 +1,6 @@
-import type { LoadStatus } from '@/component/load_gate';
 import type { Rec } from '@/api/reply';
-import { createAction, type Action } from '@/framework/page';
+import type { LoadStatus } from '@/component/load_gate';
+import { type Action, createAction } from '@/framework/page';
 
 export enum RecommendDetailsAction {
   recommend = 'RecommendDetailsAction.recommend',

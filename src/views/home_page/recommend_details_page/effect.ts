@@ -1,7 +1,8 @@
 import { asMap, readAccepted } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
+
 import { RecommendDetailsAction, RecommendDetailsActionCreator } from './action';
 import type { RecommendDetailsState } from './state';
 

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 

@@ -1,5 +1,6 @@
 import type { LoadStatus } from '@/component/load_gate';
-import { clone, type Action, type ReducerMap } from '../../../framework/page';
+
+import { type Action, clone, type ReducerMap } from '../../../framework/page';
 import { RecommendDetailsAction } from './action';
 import type { RecommendDetailsState } from './state';
 

@@ -1,13 +1,15 @@
 import { dateText, isEmptyMap, textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { CustomHtml } from '@/component/custom_html';
 import { openImagePreview } from '@/component/image_views';
 import { LoadGate } from '@/component/load_gate';
 import { Tts } from '@/component/media_players';
 import type { Context, Dispatch } from '@/framework/page';
-import { AppBar, Screen } from '@/component/app_bar';
+
 import { RecommendDetailsActionCreator } from './action';
 import type { RecommendDetailsState } from './state';
-import { Colors } from '@/component/colors';
+
 import '../component/article.css';
 
 export function buildView(

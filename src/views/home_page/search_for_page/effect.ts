@@ -1,6 +1,7 @@
 import { Api } from '@/api/request/api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { employmentIsNew, openEmploymentShell } from '@/utils/employment';
+
 import { SearchForAction, SearchForActionCreator } from './action';
 import { lookup, type SearchForState } from './state';
 

@@ -1,9 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
+
 import { serviceModules } from '../component/catalogue';
 import { lookup } from './state';
 

@@ -1,11 +1,13 @@
-import type { Context, Dispatch } from '@/framework/page';
-import { Glyph, ModuleIcon } from '@/component/icons';
-import { setWidth } from '@/framework/screen_util';
 import { Screen, SearchBar } from '@/component/app_bar';
+import { Glyph, ModuleIcon } from '@/component/icons';
 import { SearchBox } from '@/component/lookup';
-import { serviceTap, type GateEnv } from '../component/module_entry';
+import type { Context, Dispatch } from '@/framework/page';
+import { setWidth } from '@/framework/screen_util';
+
+import { type GateEnv, serviceTap } from '../component/module_entry';
 import { SearchForActionCreator } from './action';
 import type { SearchForState } from './state';
+
 import './search_for.css';
 
 export function buildView(state: SearchForState, dispatch: Dispatch, ctx: Context<SearchForState>) {

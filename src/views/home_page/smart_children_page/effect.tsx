@@ -1,19 +1,24 @@
-import { asList, asMap, isOk, messageOf, recordsOf, textOf, timeOf, type Rec } from '@/api/reply';
+import { asList, asMap, isOk, messageOf, type Rec, recordsOf, textOf, timeOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
-import { showModalBottomSheet } from '@/framework';
 import { isVerified } from '@/entity/user_info';
-import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
+import { showModalBottomSheet } from '@/framework';
+import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { getFormartData } from '@/utils/time_formate';
 import { ToastUtils } from '@/utils/toast';
+
+import { SmartChildrenAction, SmartChildrenActionCreator as C } from './action';
 import { askSignIn, askVerify } from './component/child_care';
 import { InstitutionChooser } from './institution_chooser';
-import { SmartChildrenAction, SmartChildrenActionCreator as C } from './action';
 import type { ReportPeriod, SmartChildrenState } from './state';
 
 type Ctx = Context<SmartChildrenState>;
 
-const PERIOD = slotKey<ReportPeriod>('reportPeriod', () => ({ status: null, startTooddler: null, endTooddler: null }));
+const PERIOD = slotKey<ReportPeriod>('reportPeriod', () => ({
+  status: null,
+  startTooddler: null,
+  endTooddler: null,
+}));
 /** The "mechanismInfo" listener of this screen, and whether its first loads were sent. */
 const LISTENER = slotKey<{ reload: (() => void) | null; loaded: boolean }>('entryListener', () => ({
   reload: null,

@@ -8,7 +8,14 @@ export function InstitutionChooser({ list, onChoose }: { list: Rec[]; onChoose: 
     <div ref={ref} role="listbox" aria-label="请选择机构">
       {list.length === 0 && <div className="vd-cc-empty">暂无数据</div>}
       {list.map((r, i) => (
-        <button key={i} type="button" role="option" aria-selected={false} className="vd-cc-sheet-row" onClick={() => onChoose(r)}>
+        <button
+          key={i}
+          type="button"
+          role="option"
+          aria-selected={false}
+          className="vd-cc-sheet-row"
+          onClick={() => onChoose(r)}
+        >
           <div className="vd-cc-sheet-name">{orDash(r.name)}</div>
           <div className="vd-cc-sheet-address">{orDash(r.address)}</div>
         </button>

@@ -1,5 +1,6 @@
 import { asList, asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { SmartChildrenAction } from './action';
 import { clone, type SmartChildrenState } from './state';
 

@@ -2,22 +2,39 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
+
+import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
-import { renderRoute, type RenderedRoute } from '@test/render_route';
-import { USER_RECORD, signIn } from '@test/session';
-import { bus } from '@/utils/event_bus';
+import { type RenderedRoute, renderRoute } from '@test/render_route';
+import { signIn, USER_RECORD } from '@test/session';
 
 const LIST = '/kinder/institution/listInstitutionByUser';
 const PERIOD = '/kinder/institution/getReportValidity';
 const TODDLERS = '/kinder/parent/listStudentByParent';
 
-const TAOYUAN = { id: 'ki-1', name: '桃源村幼儿园', address: '青山镇桃源村3组18号', isReported: '1', isHasClasses: '1' };
-const CENTRE = { id: 'ki-2', name: '青山镇中心幼儿园', address: '青山镇中心街8号', isReported: '0', isHasClasses: '0' };
+const TAOYUAN = {
+  id: 'ki-1',
+  name: '桃源村幼儿园',
+  address: '青山镇桃源村3组18号',
+  isReported: '1',
+  isHasClasses: '1',
+};
+const CENTRE = {
+  id: 'ki-2',
+  name: '青山镇中心幼儿园',
+  address: '青山镇中心街8号',
+  isReported: '0',
+  isHasClasses: '0',
+};
 const START = new Date(2026, 8, 1, 8, 30).getTime();
 const END = new Date(2026, 11, 31, 23, 59, 59).getTime();
 
-function backend({ list = [TAOYUAN] as unknown, period = { status: '2', startTime: START, endTime: END } as unknown, toddlers = [] as unknown[] } = {}) {
+function backend({
+  list = [TAOYUAN] as unknown,
+  period = { status: '2', startTime: START, endTime: END } as unknown,
+  toddlers = [] as unknown[],
+} = {}) {
   answer({
     [LIST]: list instanceof Object && 'code' in (list as object) ? list : envelope(list),
     [PERIOD]: period instanceof Object && 'code' in (period as object) ? period : envelope(period),
@@ -67,8 +84,18 @@ describe('reporting entry: who may go on', () => {
 
   it.each([
     ['complete report', [TAOYUAN], 'mechanismInfoPage', { id: TAOYUAN }],
-    ['reported without classes', [{ ...TAOYUAN, isHasClasses: 0 }], 'basicInfoPage', { id: null, behavior: '添加', data: { ...TAOYUAN, isHasClasses: 0 } }],
-    ['record without either flag', [{ id: 'ki-9', name: '无标记园' }], 'mechanismInfoPage', { id: { id: 'ki-9', name: '无标记园' } }],
+    [
+      'reported without classes',
+      [{ ...TAOYUAN, isHasClasses: 0 }],
+      'basicInfoPage',
+      { id: null, behavior: '添加', data: { ...TAOYUAN, isHasClasses: 0 } },
+    ],
+    [
+      'record without either flag',
+      [{ id: 'ki-9', name: '无标记园' }],
+      'mechanismInfoPage',
+      { id: { id: 'ki-9', name: '无标记园' } },
+    ],
     ['not reported', [CENTRE], 'basicInfoPage', { id: null, behavior: '添加', data: CENTRE }],
   ])('one institution, %s: opens its target at once', async (_case, list, route, args) => {
     signIn();
@@ -87,7 +114,10 @@ describe('reporting entry: who may go on', () => {
     await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
     await userEvent.click(card(/学前教育机构/));
     const rows = await screen.findAllByRole('option');
-    expect(rows.map((o) => o.textContent)).toEqual([`${TAOYUAN.name}${TAOYUAN.address}`, `${CENTRE.name}${CENTRE.address}`]);
+    expect(rows.map((o) => o.textContent)).toEqual([
+      `${TAOYUAN.name}${TAOYUAN.address}`,
+      `${CENTRE.name}${CENTRE.address}`,
+    ]);
     expect(rows.every((o) => o.getAttribute('aria-selected') === 'false')).toBe(true);
     await userEvent.click(rows[1]);
     await waitFor(() => expect(top(r)?.name).toBe('basicInfoPage'));
@@ -102,7 +132,9 @@ describe('reporting entry: who may go on', () => {
     if (list === null) answer({ [LIST]: async () => new Promise(() => {}) });
     await open();
     await userEvent.click(card(/学前教育机构/));
-    expect(await screen.findByText('该用户暂无机构信息上报权限，请联系平台管理员进行权限开通')).toBeInTheDocument();
+    expect(
+      await screen.findByText('该用户暂无机构信息上报权限，请联系平台管理员进行权限开通'),
+    ).toBeInTheDocument();
   });
 
   it('a refused list shows its message, then the card opens an empty chooser', async () => {
@@ -132,7 +164,10 @@ describe('reporting entry: who may go on', () => {
 describe('reporting entry: the parent path', () => {
   it('a parent with toddlers reaches the list whatever the period says', async () => {
     signIn();
-    backend({ period: { status: '3', startTime: START, endTime: END }, toddlers: [{ id: 'td-1', name: '李小雨' }] });
+    backend({
+      period: { status: '3', startTime: START, endTime: END },
+      toddlers: [{ id: 'td-1', name: '李小雨' }],
+    });
     const r = await open();
     await userEvent.click(card(/幼儿家长/));
     await waitFor(() => expect(top(r)?.name).toBe('toddlerListPage'));

@@ -12,10 +12,20 @@ export interface SmartChildrenState extends GlobalBaseState {
 
 // "{"first": null}" of the toddler list is not read
 export function initState(_args?: RouteArgs): SmartChildrenState {
-  return { themeColor: null, routes: null, userInfo: null, token: null, institution: null, institutionList: [] };
+  return {
+    themeColor: null,
+    routes: null,
+    userInfo: null,
+    token: null,
+    institution: null,
+    institutionList: [],
+  };
 }
 
-export function clone(state: SmartChildrenState, patch: Partial<SmartChildrenState> = {}): SmartChildrenState {
+export function clone(
+  state: SmartChildrenState,
+  patch: Partial<SmartChildrenState> = {},
+): SmartChildrenState {
   return { ...state, ...patch };
 }
 

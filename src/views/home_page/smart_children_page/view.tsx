@@ -2,17 +2,38 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { SmartChildrenActionCreator as C } from './action';
 import type { SmartChildrenState } from './state';
+
 import './component/child_care.css';
 import './smart_children.css';
 
-function RoleCard({ picture, role, pad, onTap }: { picture: string; role: string; pad?: string; onTap: () => void }) {
+function RoleCard({
+  picture,
+  role,
+  pad,
+  onTap,
+}: {
+  picture: string;
+  role: string;
+  pad?: string;
+  onTap: () => void;
+}) {
   return (
-    <button type="button" className="vd-sc-card" style={{ backgroundImage: `url(${asset(picture)})` }} onClick={onTap}>
+    <button
+      type="button"
+      className="vd-sc-card"
+      style={{ backgroundImage: `url(${asset(picture)})` }}
+      onClick={onTap}
+    >
       <span className="vd-sc-card-label">
         我是<em>{role}</em>
-        {pad && <span aria-hidden="true" className="vd-sc-pad">{pad}</span>}
+        {pad && (
+          <span aria-hidden="true" className="vd-sc-pad">
+            {pad}
+          </span>
+        )}
       </span>
       <Glyph name="forward" size={18} color={Colors.accent} />
     </button>

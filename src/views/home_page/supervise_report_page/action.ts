@@ -1,5 +1,6 @@
 import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
+
 import type { SuperviseReportState } from './state';
 
 export enum SuperviseReportAction {

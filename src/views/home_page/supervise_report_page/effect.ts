@@ -1,13 +1,14 @@
-import { isOk, messageOf, type Envelope, type Rec } from '@/api/reply';
+import { type Envelope, isOk, messageOf, type Rec } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { SuperviseApi } from '@/api/request/supervise_api';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
+
+import { SuperviseReportAction as A, SuperviseReportActionCreator as C } from './action';
 import { pageFromReply } from './component/paged';
 import { STATISTICS } from './component/review';
 import { signedIn } from './component/signed_in';
-import { SuperviseReportAction as A, SuperviseReportActionCreator as C } from './action';
 import type { SuperviseReportState } from './state';
 
 type Ctx = Context<SuperviseReportState>;

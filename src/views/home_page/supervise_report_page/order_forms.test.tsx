@@ -1,14 +1,15 @@
-import { pickPhotos } from '@test/photos';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
-import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
+
 import type { Navigator } from '@/framework';
 import { StorageAdapter } from '@/platform/storage';
 import { bus } from '@/utils/event_bus';
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { pickPhotos } from '@test/photos';
+import { renderRoute } from '@test/render_route';
 
 const TYPES = '/supervise/question/report/listQuestionType';
 const UNITS = '/supervise/question/report/listDepartment';

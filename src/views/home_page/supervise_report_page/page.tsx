@@ -1,4 +1,5 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type SuperviseReportState } from './state';

@@ -1,5 +1,6 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { SuperviseReportAction as A } from './action';
 import { clone, initState, type SuperviseReportState } from './state';
 

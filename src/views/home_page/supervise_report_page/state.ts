@@ -1,6 +1,7 @@
-import { signedIn } from './component/signed_in';
 import type { Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
+import { signedIn } from './component/signed_in';
 
 export interface SuperviseReportState {
   /** The signed-in official's rights: they shape the buttons, the menu, the filters and the cards. */

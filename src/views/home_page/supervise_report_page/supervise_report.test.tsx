@@ -2,15 +2,16 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { listOnScreen } from '@test/lists';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
-import { DISTRICT_CODE, towns, villages } from '@test/places';
-import { renderRoute } from '@test/render_route';
-import { workOrder } from '@test/supervise';
-import { axeViolations } from '@test/axe_check';
+
 import type { Navigator } from '@/framework';
 import { StorageAdapter } from '@/platform/storage';
 import { bus } from '@/utils/event_bus';
+import { axeViolations } from '@test/axe_check';
+import { listOnScreen } from '@test/lists';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { DISTRICT_CODE, towns, villages } from '@test/places';
+import { renderRoute } from '@test/render_route';
+import { workOrder } from '@test/supervise';
 
 const ROLES = '/supervise/question/report/getUserRoleFn';
 const LIST = '/supervise/question/report/listQuesionReport';

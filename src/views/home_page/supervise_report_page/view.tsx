@@ -1,9 +1,11 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
 import { superviseTypeList } from '@/model/relief_party_supervise';
+
 import { SuperviseReportActionCreator as C } from './action';
 import { FilterDrawer, FilterOpen, FilterRow } from './component/filters';
 import { OrderCard } from './component/order_card';
@@ -11,8 +13,8 @@ import { holds, RIGHT } from './component/rights';
 import { SignedOut } from './component/signed_in';
 import { loadPage, openAndList } from './effect';
 import type { SuperviseReportState } from './state';
+
 import './component/supervise.css';
-import { Colors } from '@/component/colors';
 
 type Ctx = Context<SuperviseReportState>;
 

@@ -2,12 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor } from '@test/msw';
-import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
+
 import type { Navigator } from '@/framework';
 import { StorageAdapter } from '@/platform/storage';
 import { bus } from '@/utils/event_bus';
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 
 const DETAIL = '/supervise/question/report/getQuestionReportDetail';
 const PROCESS = '/supervise/question/report/listQuestionReportProcess';

@@ -1,7 +1,8 @@
-import { asMap, isOk, messageOf, recordsOf, toInt, wait, type RecordList } from '@/api/reply';
+import { asMap, isOk, messageOf, type RecordList, recordsOf, toInt, wait } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { slotKey, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, slotKey } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { morePages, pageExists } from '../component/paging';
 import type { VdHeadlinesState } from './state';
 

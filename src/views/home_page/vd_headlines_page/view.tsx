@@ -1,13 +1,15 @@
-import { dateText, textOf, type Rec } from '@/api/reply';
+import { dateText, type Rec, textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
 import { CachedImage } from '@/component/cached_image';
+import { Colors } from '@/component/colors';
 import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
-import { AppBar, Screen } from '@/component/app_bar';
+
 import { rowIn } from '../component/row_in';
 import { loadHeadlines } from './effect';
 import type { VdHeadlinesState } from './state';
-import { Colors } from '@/component/colors';
+
 import './vd_headlines.css';
 
 function row(record: Rec, index: number, ctx: Context<VdHeadlinesState>) {

@@ -1,6 +1,9 @@
 import { IndexBar, List } from 'antd-mobile';
+
 import { showModalBottomSheet } from '@/framework';
+
 import { CITY_GROUPS } from './city_list';
+
 import './weather_forecast.css';
 
 /** The city list sliding up from the bottom: the chosen city's name, or null when left without one. */

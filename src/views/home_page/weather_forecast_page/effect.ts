@@ -1,11 +1,12 @@
 import { asMap, isOk, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { Location } from '@/platform/location';
 import { cityName, Positioning, reverseGeocode } from '@/utils/positioning';
 import { ToastUtils } from '@/utils/toast';
-import { chooseCity } from './city_selector';
+
 import { WeatherForecastAction as A, WeatherForecastActionCreator as C } from './action';
+import { chooseCity } from './city_selector';
 import type { WeatherForecastState } from './state';
 
 type Ctx = Context<WeatherForecastState>;

@@ -1,13 +1,15 @@
-import { asList, asMap, textOf, type Rec } from '@/api/reply';
+import { asList, asMap, type Rec, textOf } from '@/api/reply';
 import { BackArrow } from '@/component/back_arrow';
 import { Colors } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
-import { Spinkit, SpinkitBody } from '@/component/spinkit';
 import { TileColors } from '@/component/icons';
+import { Spinkit, SpinkitBody } from '@/component/spinkit';
 import { setHeight, setSp, setWidth } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { WeatherForecastActionCreator as C } from './action';
 import type { WeatherForecastState } from './state';
+
 import './weather_forecast.css';
 
 const spinners = new Spinkit();

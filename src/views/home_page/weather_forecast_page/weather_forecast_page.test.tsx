@@ -2,9 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { GlobalConfig } from '@/api/global_config';
 import { answer, envelope, http, HttpResponse, receivedFor, server } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+
 import { dayLabel, weatherKind } from './view';
 
 const FORECAST = '/communityServiceAgricultureQa/get/weatherForecast';

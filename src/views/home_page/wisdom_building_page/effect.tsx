@@ -1,14 +1,15 @@
-import { asMap, isOk, messageOf, recordsOf, type Rec } from '@/api/reply';
+import { asMap, isOk, messageOf, type Rec, recordsOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
+import { loadPage } from '@/component/load';
 import { showDialog } from '@/framework';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
-import { StorageAdapter } from '@/platform/storage';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { findEntry } from '@/model/choice';
 import { newsTag } from '@/model/relief_party_supervise';
+import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
+
 import { WisdomBuildingAction as A, WisdomBuildingActionCreator as C } from './action';
 import { articleId, openArticle } from './component/open_article';
-import { loadPage } from '@/component/load';
 import { SignInDialog } from './sign_in_dialog';
 import type { WisdomBuildingState } from './state';
 

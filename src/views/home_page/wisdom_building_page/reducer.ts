@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { WisdomBuildingAction as A } from './action';
 import { clone, type WisdomBuildingState } from './state';
 

@@ -1,4 +1,5 @@
 import { useDialogLabel } from '@/component/dialog_label';
+
 import './wisdom_building.css';
 
 /** "积分签到" / "+1" after the day's sign-in was taken; a tap outside (or on it) closes it. */

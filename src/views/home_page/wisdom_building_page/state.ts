@@ -56,6 +56,9 @@ export function initState(): WisdomBuildingState {
   };
 }
 
-export function clone(state: WisdomBuildingState, patch: Partial<WisdomBuildingState> = {}): WisdomBuildingState {
+export function clone(
+  state: WisdomBuildingState,
+  patch: Partial<WisdomBuildingState> = {},
+): WisdomBuildingState {
   return { ...state, ...patch };
 }

@@ -1,20 +1,23 @@
-import { LiveSwiper } from '@/component/live_swiper';
 import type { ReactNode } from 'react';
-import { textOf, type Rec } from '@/api/reply';
+
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
-import { PictureCarousel } from '@/component/picture_carousel';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
+import { LiveSwiper } from '@/component/live_swiper';
 import { LOAD_FAILED_PICTURE, LOAD_FAILED_TEXT } from '@/component/load_gate';
+import { PictureCarousel } from '@/component/picture_carousel';
 import { Spinkit, SpinkitBody } from '@/component/spinkit';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
+
 import { WisdomBuildingAction as A, WisdomBuildingActionCreator as C } from './action';
 import { endText } from './component/paging';
 import { TitleDecoration, WisdomBuildingNes } from './component/party_items';
 import type { WisdomBuildingState } from './state';
+
 import './wisdom_building.css';
 
 const spinners = new Spinkit();

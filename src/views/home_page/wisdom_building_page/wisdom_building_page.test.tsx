@@ -1,12 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { answer, envelope, HttpResponse, receivedFor, received } from '@test/msw';
+
+import { axeViolations } from '@test/axe_check';
 import { listOnScreen } from '@test/lists';
+import { answer, envelope, HttpResponse, received, receivedFor } from '@test/msw';
 import { hotNews, memberHome, MY_BRANCH, NOTICES, PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
-import { axeViolations } from '@test/axe_check';
 
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
 const NEWS = '/partybuild/hotnews/list/news';
@@ -51,7 +52,10 @@ describe('membership roads', () => {
       '/partybuild/branchnotice/list/notice',
       NEWS,
     ]);
-    expect(receivedFor('/partybuild/branchnotice/list/notice')[0].fields).toEqual({ partyId: PARTY_ID, size: '100' });
+    expect(receivedFor('/partybuild/branchnotice/list/notice')[0].fields).toEqual({
+      partyId: PARTY_ID,
+      size: '100',
+    });
     expect(receivedFor(NEWS)[0].fields).toEqual({ partyId: PARTY_ID, current: '1', size: '10' });
     expect(screen.getByRole('button', { name: '组织查询' })).toBeInTheDocument();
   });
@@ -62,7 +66,10 @@ describe('membership roads', () => {
   ])('the branch query meeting %s ends the spinner with a retry', async (_n, reply, message) => {
     signIn();
     let down = true;
-    answer({ ...memberHome(), '/partybuild/authentication/get/userparty': () => (down ? reply() : envelope(MY_BRANCH)) });
+    answer({
+      ...memberHome(),
+      '/partybuild/authentication/get/userparty': () => (down ? reply() : envelope(MY_BRANCH)),
+    });
     renderRoute('wisdomBuildingPage');
     const retry = await screen.findByRole('button', { name: '重新加载' });
     if (message) expect(await screen.findByText(message)).toBeInTheDocument();
@@ -138,12 +145,19 @@ describe('daily sign-in', () => {
 describe('notices and news', () => {
   it('a notice opens as an article without reading points; the arrow lists all notices', async () => {
     signIn();
-    answer({ ...memberHome(), '/partybuild/branchnotice/get/notice': envelope({ ...NOTICES[0], detail: '<p>正文</p>' }) });
+    answer({
+      ...memberHome(),
+      '/partybuild/branchnotice/get/notice': envelope({ ...NOTICES[0], detail: '<p>正文</p>' }),
+    });
     const { navigator } = renderRoute('wisdomBuildingPage');
     await userEvent.click(await screen.findByRole('button', { name: NOTICES[0].title }));
     await waitFor(() => expect(names(navigator)).toEqual(['wisdomBuildingPage', 'articleDetailPage']));
     expect(receivedFor('/partybuild/branchnotice/get/notice')[0].fields).toEqual({ id: NOTICES[0].id });
-    expect(navigator.routes[1].args).toMatchObject({ isAddScore: false, bgColor: 0xffe2eeff, textColor: 0xff1363d6 });
+    expect(navigator.routes[1].args).toMatchObject({
+      isAddScore: false,
+      bgColor: 0xffe2eeff,
+      textColor: 0xff1363d6,
+    });
     await act(async () => navigator.pop());
     await userEvent.click(screen.getByRole('button', { name: '全部公告' }));
     expect(navigator.routes[1].name).toBe('bulletinNoticePage');
@@ -153,24 +167,27 @@ describe('notices and news', () => {
   it.each([
     ['2', { bgColor: 0xfffce4e3, textColor: 0xffc62828 }],
     ['7', {}],
-  ])('hot news labelled %s opens with its topic colours and the reading points on', async (label, colours) => {
-    signIn();
-    answer({
-      ...memberHome({ records: [{ id: 'hn-1', title: '热点1', label }] }),
-      '/partybuild/hotnews/get/news': envelope({ id: 'hn-1', title: '热点1', label }),
-    });
-    const { navigator } = renderRoute('wisdomBuildingPage');
-    await screen.findByText('热点1');
-    const row = screen.getByRole('button', { name: /热点1/ });
-    // a second tap within a second opens nothing more
-    await userEvent.click(row);
-    await userEvent.click(row);
-    await waitFor(() => expect(names(navigator)).toEqual(['wisdomBuildingPage', 'articleDetailPage']));
-    expect(receivedFor('/partybuild/hotnews/get/news')).toHaveLength(1);
-    const args = navigator.routes[1].args as Record<string, unknown>;
-    expect(args).toMatchObject({ isAddScore: true, ...colours });
-    if (label === '7') expect('bgColor' in args).toBe(false);
-  });
+  ])(
+    'hot news labelled %s opens with its topic colours and the reading points on',
+    async (label, colours) => {
+      signIn();
+      answer({
+        ...memberHome({ records: [{ id: 'hn-1', title: '热点1', label }] }),
+        '/partybuild/hotnews/get/news': envelope({ id: 'hn-1', title: '热点1', label }),
+      });
+      const { navigator } = renderRoute('wisdomBuildingPage');
+      await screen.findByText('热点1');
+      const row = screen.getByRole('button', { name: /热点1/ });
+      // a second tap within a second opens nothing more
+      await userEvent.click(row);
+      await userEvent.click(row);
+      await waitFor(() => expect(names(navigator)).toEqual(['wisdomBuildingPage', 'articleDetailPage']));
+      expect(receivedFor('/partybuild/hotnews/get/news')).toHaveLength(1);
+      const args = navigator.routes[1].args as Record<string, unknown>;
+      expect(args).toMatchObject({ isAddScore: true, ...colours });
+      if (label === '7') expect('bgColor' in args).toBe(false);
+    },
+  );
 
   it('no hot news: "暂无数据" under the news title', async () => {
     signIn();
@@ -198,7 +215,9 @@ describe('hot-news paging', () => {
     answer({
       ...memberHome(),
       [NEWS]: (r: { fields: Record<string, unknown> }) =>
-        r.fields.current === '3' && failPage3 ? envelope(null, '500', '加载失败了') : hotNews(Number(r.fields.current), 10, 25),
+        r.fields.current === '3' && failPage3
+          ? envelope(null, '500', '加载失败了')
+          : hotNews(Number(r.fields.current), 10, 25),
     });
     renderRoute('wisdomBuildingPage');
     expect(await screen.findByText('热点20', {}, { timeout: 12000 })).toBeInTheDocument();

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { AppBar } from '../../../component/app_bar';
+
 import './mine.css';
 
 export { Chevron, InfoList, type InfoListProps } from '../../../component/info_list';

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope } from '@test/msw';
-import { renderRoute } from '@test/render_route';
+
 import { axeViolations } from '@test/axe_check';
+import { answer, envelope } from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
+import { renderRoute } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
 
 beforeAll(() => preloadTestPages());

@@ -1,10 +1,11 @@
 import { isOk } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { withLoading } from '@/component/save';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { packageVersion } from '@/platform/version';
 import { CheckUpdateUtil } from '@/utils/check_update';
 import { ToastUtils } from '@/utils/toast';
-import { packageVersion } from '@/platform/version';
+
 import { clearSession, shownVersion } from '../component/session';
 import { EditionAction, EditionActionCreator } from './action';
 import type { EditionState } from './state';

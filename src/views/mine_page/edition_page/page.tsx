@@ -1,7 +1,7 @@
 import { createPage } from '../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EditionState } from './state';
+import { type EditionState, initState } from './state';
 import { buildView } from './view';
 
 /** About the app: version, agreements, update check and account deletion. */

@@ -1,5 +1,7 @@
-import { Glyph } from '@/component/icons';
 import type { ReactNode } from 'react';
+
+import { Glyph } from '@/component/icons';
+
 import { fileHostUrl } from '../../../component/agreement';
 import { asset } from '../../../component/colors';
 import { openImgView } from '../../../component/img_view';
@@ -8,6 +10,7 @@ import type { Dispatch } from '../../../framework/page';
 import { InfoList, MineBar } from '../component/info_list';
 import { EditionAction } from './action';
 import type { EditionState } from './state';
+
 import './edition.css';
 
 function _showDialog(dispatch: Dispatch): void {

@@ -3,11 +3,12 @@ import { CommunityApi } from '@/api/request/community_api';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
 import { HOUSEHOLD_GROUPS } from '@/component/household_tiles';
 import { FamilyInfoBean } from '@/entity/family_info_bean';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
+
 import { HouseholdReportAction as A, HouseholdReportActionCreator as C } from './action';
-import { PAGE_SIZE, type HouseholdReportState } from './state';
+import { type HouseholdReportState, PAGE_SIZE } from './state';
 
 type Ctx = Context<HouseholdReportState>;
 

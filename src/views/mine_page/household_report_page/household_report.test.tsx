@@ -1,13 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { listOnScreen } from '@test/lists';
-import { answer, envelope, HttpResponse, receivedFor, type Received } from '@test/msw';
-import { deferred } from '@test/session';
-import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
+
 import { FamilyInfoBean } from '@/entity/family_info_bean';
 import { StorageAdapter } from '@/platform/storage';
+import { axeViolations } from '@test/axe_check';
+import { listOnScreen } from '@test/lists';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+import { deferred } from '@test/session';
 
 const MINE = '/dataCollection/FamilyInfo/get/familyByUser';
 const HISTORY = '/dataCollection/report/commit/commitRecordList';

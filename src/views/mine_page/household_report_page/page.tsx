@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type HouseholdReportState } from './state';
+import { type HouseholdReportState, initState } from './state';
 import { buildView } from './view';
 
 export const HouseholdReportPage = createPage<HouseholdReportState>({

@@ -1,5 +1,6 @@
 import type { ReducerMap } from '@/framework/page';
-import { HouseholdReportAction as A, type HistoryPage } from './action';
+
+import { type HistoryPage, HouseholdReportAction as A } from './action';
 import { clone, type HouseholdReportState } from './state';
 
 export function buildReducer(): ReducerMap<HouseholdReportState> {

@@ -1,6 +1,6 @@
 import type { Rec } from '@/api/reply';
-import type { LoadStatus } from '@/component/load_gate';
 import { ListController } from '@/component/list_controller';
+import type { LoadStatus } from '@/component/load_gate';
 import type { FamilyInfoBean } from '@/entity/family_info_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 

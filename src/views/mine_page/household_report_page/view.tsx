@@ -1,18 +1,20 @@
-import { TabBar } from '@/component/tab_bar';
-import { orDash, textOf, type Rec } from '@/api/reply';
+import { orDash, type Rec, textOf } from '@/api/reply';
 import { BackArrow } from '@/component/back_arrow';
+import { Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { RoundUnderlineTabIndicator } from '@/component/decorations';
-import { Glyph, PictureGlyph } from '@/component/icons';
 import { HOUSEHOLD_GROUPS, HouseholdTile, HouseholdTileGrid } from '@/component/household_tiles';
+import { Glyph, PictureGlyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
+import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { reportingTypeList } from '@/model';
 import { getModelLabelText } from '@/model/choice';
 import { getFormartData } from '@/utils/time_formate';
+
 import { HouseholdReportActionCreator as C } from './action';
-import { PAGE_SIZE, TABS, type HouseholdReportState } from './state';
-import { Colors } from '@/component/colors';
+import { type HouseholdReportState, PAGE_SIZE, TABS } from './state';
+
 import '@/component/blocks.css';
 import './household_report.css';
 

@@ -1,4 +1,5 @@
 import type { LoadStatus } from '@/component/load_gate';
+
 import type { Action } from '../../../framework/page';
 import type { UserMap } from './state';
 

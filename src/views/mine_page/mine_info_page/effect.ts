@@ -2,16 +2,17 @@ import { isOk, messageOf, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
-import { UserInfo, isVerified } from '@/entity/user_info';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { isVerified, UserInfo } from '@/entity/user_info';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
 import { StorageAdapter } from '@/platform/storage';
+import type { RouteName } from '@/route_names';
 import { toastBriefly as toast } from '@/utils/toast';
+
 import { clearSession } from '../component/session';
 import { MineInfoAction, MineInfoActionCreator } from './action';
 import type { MineInfoState } from './state';
-import type { RouteName } from '@/route_names';
 
 async function _init(_action: Action, ctx: Context<MineInfoState>): Promise<void> {
   ctx.dispatch(MineInfoActionCreator.onStatus('loading'));

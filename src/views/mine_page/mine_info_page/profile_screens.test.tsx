@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
-import { renderRoute } from '@test/render_route';
+
 import { ToastUtils } from '@/utils/toast';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
+import { renderRoute } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
 
 beforeAll(() => preloadTestPages());

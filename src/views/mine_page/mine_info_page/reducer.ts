@@ -1,4 +1,5 @@
 import type { LoadStatus } from '@/component/load_gate';
+
 import type { Action, ReducerMap } from '../../../framework/page';
 import { MineInfoAction } from './action';
 import { clone, type MineInfoState, type UserMap } from './state';

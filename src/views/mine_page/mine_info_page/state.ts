@@ -1,4 +1,5 @@
 import type { LoadStatus } from '@/component/load_gate';
+
 import type { RouteArgs } from '../../../framework/navigator/navigator';
 import { clone as spread } from '../../../framework/page';
 

@@ -1,12 +1,15 @@
-import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
-import { LoadGate } from '@/component/load_gate';
+
 import { ImageComponent } from '@/component/image_component';
+import { LoadGate } from '@/component/load_gate';
+import { SubmitBar } from '@/component/submit_bar';
 import { isVerified } from '@/entity/user_info';
 import { type Context, type Dispatch } from '@/framework/page';
+
 import { Chevron, InfoList, MineBar, VerifyBadge } from '../component/info_list';
 import { MineInfoAction } from './action';
 import type { MineInfoState } from './state';
+
 import '@/component/submit_bar.css';
 
 function shown(v: unknown, missing: string): string {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { Sheet } from '../../../component/sheet';
 import type { Context, Dispatch } from '../../../framework/page';
 import { InfoList, MineBar } from '../component/info_list';

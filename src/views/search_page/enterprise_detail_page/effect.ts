@@ -1,8 +1,9 @@
-import { asMap, isOk, recordsOf, textOf, toInt, type Rec } from '@/api/reply';
+import { asMap, isOk, type Rec, recordsOf, textOf, toInt } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
-import type { PageResult } from '@/component/refresh_list';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import type { PageResult } from '@/component/refresh_list';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { EnterpriseDetailAction, EnterpriseDetailActionCreator as C } from './action';
 import type { EnterpriseDetailState } from './state';
 

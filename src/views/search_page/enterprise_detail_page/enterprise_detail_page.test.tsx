@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
-import { renderRoute } from '@test/render_route';
+
 import { listOnScreen } from '@test/lists';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 
 const COMPANY = {
   id: 'c2',

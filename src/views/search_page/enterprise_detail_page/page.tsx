@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EnterpriseDetailState } from './state';
+import { type EnterpriseDetailState, initState } from './state';
 import { buildView } from './view';
 
 export const EnterpriseDetailPage = createPage<EnterpriseDetailState>({

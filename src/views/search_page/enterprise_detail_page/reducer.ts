@@ -1,7 +1,8 @@
 import { asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { EnterpriseDetailAction as A } from './action';
-import { clone, industryTextOf, type EnterpriseDetailState } from './state';
+import { clone, type EnterpriseDetailState, industryTextOf } from './state';
 
 export function buildReducer(): ReducerMap<EnterpriseDetailState> {
   return {

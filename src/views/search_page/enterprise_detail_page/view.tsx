@@ -1,7 +1,8 @@
-import { TabBar } from '@/component/tab_bar';
 import type { ReactNode } from 'react';
-import { asMap, dateText, textOf, type Rec } from '@/api/reply';
+
+import { asMap, dateText, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { RoundUnderlineTabIndicator } from '@/component/decorations';
 import { ExceptionType } from '@/component/exception_page';
 import { COMPANY_PICTURE, ImageComponent } from '@/component/image_component';
@@ -9,13 +10,15 @@ import { JobListings } from '@/component/job_listings';
 import { LoadGate } from '@/component/load_gate';
 import { PlaceLine } from '@/component/place_line';
 import { RefreshList } from '@/component/refresh_list';
+import { TabBar } from '@/component/tab_bar';
 import { useTabSwipe } from '@/component/tab_swipe';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { EnterpriseDetailActionCreator as C } from './action';
 import { loadRecruit } from './effect';
 import type { EnterpriseDetailState } from './state';
+
 import './enterprise_detail.css';
-import { Colors } from '@/component/colors';
 
 const GREEN = Colors.green;
 

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+
 import { Colors } from '@/component/colors';
+
 import './agricultura_details.css';
 
 /** A dashed line: floor(width / 10) dashes of 5 × height, spread evenly end to end. */

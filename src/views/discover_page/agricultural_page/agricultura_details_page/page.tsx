@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AgriculturaDetailsState } from './state';
+import { type AgriculturaDetailsState, initState } from './state';
 import { buildView } from './view';
 
 export const AgriculturaDetailsPage = createPage<AgriculturaDetailsState>({

@@ -1,7 +1,8 @@
 import { asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { AgriculturaDetailsAction } from './action';
-import { clone, type AgriculturaDetailsState } from './state';
+import { type AgriculturaDetailsState, clone } from './state';
 
 export function buildReducer(): ReducerMap<AgriculturaDetailsState> {
   return {

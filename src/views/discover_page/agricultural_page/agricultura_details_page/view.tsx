@@ -1,14 +1,16 @@
-import { firstFileUrl, isEmptyMap, orDash, textOf, type Rec } from '@/api/reply';
+import { firstFileUrl, isEmptyMap, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { CustomHtml } from '@/component/custom_html';
 import { IconTile } from '@/component/icons';
 import { openImagePreview } from '@/component/image_views';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { NetImage } from '../../component/media';
 import { AgriculturaDetailsActionCreator as C } from './action';
 import { MySeparator } from './my_separator';
 import type { AgriculturaDetailsState } from './state';
+
 import '../agricultural.css';
 import './agricultura_details.css';
 

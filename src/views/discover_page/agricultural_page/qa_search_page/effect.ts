@@ -1,8 +1,9 @@
 import { asList } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
-import type { Action, Context, EffectMap } from '@/framework/page';
-import { readAddressCode } from '../../component/community_store';
 import { runLookup } from '@/component/lookup';
+import type { Action, Context, EffectMap } from '@/framework/page';
+
+import { readAddressCode } from '../../component/community_store';
 import { QaSearchAction, QaSearchActionCreator } from './action';
 import type { QaSearchState } from './state';
 

@@ -1,5 +1,6 @@
-import type { ReducerMap } from '@/framework/page';
 import { lookupReducers } from '@/component/lookup';
+import type { ReducerMap } from '@/framework/page';
+
 import { QaSearchAction } from './action';
 import { clone, type QaSearchState } from './state';
 

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '@/framework/navigator/navigator';
 import { initLookup, type LookupFields } from '@/component/lookup';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export type QaSearchState = LookupFields;
 

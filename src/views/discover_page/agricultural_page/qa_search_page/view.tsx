@@ -1,5 +1,6 @@
-import type { Context, Dispatch } from '@/framework/page';
 import { LookupScreen } from '@/component/lookup';
+import type { Context, Dispatch } from '@/framework/page';
+
 import { QaSearchActionCreator } from './action';
 import type { QaSearchState } from './state';
 

@@ -1,6 +1,8 @@
-import { Glyph, pictureIcon } from '@/component/icons';
-import type { Category } from './garbage_data';
 import { Colors } from '@/component/colors';
+import { Glyph, pictureIcon } from '@/component/icons';
+
+import type { Category } from './garbage_data';
+
 import './garbage.css';
 
 /** Grey of a type that names none of the four categories: no category's colour, no rules. */

@@ -1,4 +1,5 @@
 import type { EffectMap } from '@/framework/page';
+
 import type { ExplanationState } from './state';
 
 // the explanation is fixed in the app: nothing to load

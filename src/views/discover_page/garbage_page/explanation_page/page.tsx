@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type ExplanationState } from './state';
+import { type ExplanationState, initState } from './state';
 import { buildView } from './view';
 
 export const ExplanationPage = createPage<ExplanationState>({

@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { ExplanationAction } from './action';
 import { clone, type ExplanationState } from './state';
 

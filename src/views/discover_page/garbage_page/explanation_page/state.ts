@@ -1,6 +1,6 @@
 import { textOf } from '@/api/reply';
-import type { RouteArgs } from '@/framework/navigator/navigator';
 import { Colors } from '@/component/colors';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface ExplanationState {
   /** The category name it was opened with. */

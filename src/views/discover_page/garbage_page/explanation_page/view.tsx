@@ -1,9 +1,11 @@
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
-import { categoryOf, type Category } from '../component/garbage_data';
+
+import { type Category, categoryOf } from '../component/garbage_data';
 import { ContentTitle, RulesCard, WastePicture } from '../component/garbage_parts';
 import type { ExplanationState } from './state';
-import { Colors } from '@/component/colors';
+
 import './explanation.css';
 
 type Ctx = Context<ExplanationState>;

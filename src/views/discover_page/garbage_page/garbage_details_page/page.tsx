@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type GarbageDetailsState } from './state';
+import { type GarbageDetailsState, initState } from './state';
 import { buildView } from './view';
 
 export const GarbageDetailsPage = createPage<GarbageDetailsState>({

@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { GarbageDetailsAction } from './action';
 import { clone, type GarbageDetailsState } from './state';
 

@@ -1,9 +1,10 @@
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { categoryOf } from '../component/garbage_data';
 import { ContentTitle, NEUTRAL_COLOR, RulesCard, WastePicture } from '../component/garbage_parts';
 import type { GarbageDetailsState } from './state';
-import { Colors } from '@/component/colors';
 
 export function buildView(
   state: GarbageDetailsState,

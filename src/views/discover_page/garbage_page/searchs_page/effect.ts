@@ -1,7 +1,8 @@
 import { recordsOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
-import type { Action, Context, EffectMap } from '@/framework/page';
 import { runLookup } from '@/component/lookup';
+import type { Action, Context, EffectMap } from '@/framework/page';
+
 import { SearchsAction, SearchsActionCreator } from './action';
 import type { SearchsState } from './state';
 

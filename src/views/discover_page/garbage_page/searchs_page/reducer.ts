@@ -1,5 +1,6 @@
-import type { ReducerMap } from '@/framework/page';
 import { lookupReducers } from '@/component/lookup';
+import type { ReducerMap } from '@/framework/page';
+
 import { SearchsAction } from './action';
 import { clone, type SearchsState } from './state';
 

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '@/framework/navigator/navigator';
 import { initLookup, type LookupFields } from '@/component/lookup';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface SearchsState extends LookupFields {
   /** Page asked for; every search asks for the first. */

@@ -1,7 +1,8 @@
 import { asMap, isOk, messageOf } from '@/api/reply';
-import { toastBriefly } from '@/utils/toast';
 import { CommunityApi } from '@/api/request/community_api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { toastBriefly } from '@/utils/toast';
+
 import { GuideDetailsAction, GuideDetailsActionCreator } from './action';
 import type { GuideDetailsState } from './state';
 

@@ -1,7 +1,7 @@
 import { createPage } from '../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type GuideDetailsState } from './state';
+import { type GuideDetailsState, initState } from './state';
 import { buildView } from './view';
 
 /** One service guide: basis, place and way of handling, picture and attachments. */

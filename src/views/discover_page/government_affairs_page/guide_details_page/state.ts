@@ -1,4 +1,3 @@
-
 export interface GuideDetailsState {
   id: unknown;
   /** The guide; empty after a failed load; undefined before the reply. */
@@ -14,5 +13,5 @@ export function initState(args: Record<string, unknown> = {}): GuideDetailsState
 
 export function clone(state: GuideDetailsState, patch: Partial<GuideDetailsState> = {}): GuideDetailsState {
   return { ...state, ...patch };
-}import type { Rec } from '@/api/reply';
-
+}
+import type { Rec } from '@/api/reply';

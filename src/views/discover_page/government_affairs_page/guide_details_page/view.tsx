@@ -1,14 +1,17 @@
-import { firstFileUrl, isEmptyMap, orDash } from '@/api/reply';
 import type { ReactNode } from 'react';
+
+import { firstFileUrl, isEmptyMap, orDash } from '@/api/reply';
+import { Colors } from '@/component/colors';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
 import { Attachments, PreviewImage } from '@/views/discover_page/component/article_parts';
 import { AssetImage } from '@/views/discover_page/component/media';
 import { Html } from '@/views/discover_page/component/shared_media';
+
 import { GuideDetailsActionCreator } from './action';
 import type { GuideDetailsState } from './state';
-import { Colors } from '@/component/colors';
+
 import '@/component/blocks.css';
 import './guide_details.css';
 

@@ -1,9 +1,10 @@
 import { asList } from '@/api/reply';
-import { toastBriefly } from '@/utils/toast';
 import { CommunityApi } from '@/api/request/community_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { toastBriefly } from '@/utils/toast';
 import { readAddressCode } from '@/views/discover_page/component/community_store';
+
 import { ServiceGuideAction, ServiceGuideActionCreator } from './action';
 import type { ServiceGuideState } from './state';
 

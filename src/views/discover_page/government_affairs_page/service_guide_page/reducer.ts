@@ -1,5 +1,6 @@
 import { asList, asMap, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { ServiceGuideAction } from './action';
 import { clone, type ServiceGuideState } from './state';
 

@@ -1,11 +1,14 @@
-import { orDash, textOf } from '@/api/reply';
 import type { ReactNode } from 'react';
+
+import { orDash, textOf } from '@/api/reply';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
 import { AssetImage } from '@/views/discover_page/component/media';
+
 import { ServiceGuideActionCreator } from './action';
 import type { ServiceGuideState } from './state';
+
 import './service_guide.css';
 
 export function NoData() {

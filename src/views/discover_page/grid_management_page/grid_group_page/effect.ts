@@ -1,9 +1,10 @@
 import { asMap, isOk } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { UPLOAD_FAILED, uploadMultipart } from '@/api/upload';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { pickPhoto } from '@/platform/camera';
-import { ToastUtils, toastBriefly } from '@/utils/toast';
+import { toastBriefly, ToastUtils } from '@/utils/toast';
+
 import { GridGroupAction, GridGroupActionCreator } from './action';
 import type { GridGroupState } from './state';
 

@@ -1,7 +1,7 @@
 import { createPage } from '../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type GridGroupState } from './state';
+import { type GridGroupState, initState } from './state';
 import { buildView } from './view';
 
 /** The QR code of a grid's group chat; its administrator can replace it. */

@@ -1,5 +1,6 @@
 import { asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { GridGroupAction } from './action';
 import { clone, type GridGroupState } from './state';
 

@@ -1,4 +1,3 @@
-
 export interface GridGroupState {
   /** The grid: "id", "name" and "groupQrCodeImg" are read. */
   gridInfo: Rec;
@@ -18,5 +17,5 @@ export function initState(args: Record<string, unknown> = {}): GridGroupState {
 
 export function clone(state: GridGroupState, patch: Partial<GridGroupState> = {}): GridGroupState {
   return { ...state, ...patch };
-}import type { Rec } from '@/api/reply';
-
+}
+import type { Rec } from '@/api/reply';

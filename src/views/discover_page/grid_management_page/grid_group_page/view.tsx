@@ -1,11 +1,14 @@
-import { textOf } from '@/api/reply';
 import type { ReactNode } from 'react';
+
+import { textOf } from '@/api/reply';
 import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
 import { AssetImage } from '@/views/discover_page/component/media';
 import { openGallery } from '@/views/discover_page/component/shared_media';
+
 import { GridGroupActionCreator } from './action';
 import type { GridGroupState } from './state';
+
 import '../grid_management.css';
 import './grid_group.css';
 

@@ -1,11 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, receivedFor } from '@test/msw';
-import { renderRoute } from '@test/render_route';
+
 import type { Navigator } from '@/framework';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
+import { answer, clearReceived, envelope, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+
 import { toggleSpec } from '../component/spec_sheet';
 
 const SAVE = '/dataCollection/FamilyInfo/add/addfamilyinfo';

@@ -1,12 +1,13 @@
 import { CommunityApi } from '@/api/request/community_api';
+import { gridOf, gridRoute, locationOf } from '@/component/map_app';
+import { saveForm } from '@/component/save';
+import type { FamilyInfoBean } from '@/entity/family_info_bean';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import { isEmpty } from '@/utils/text_formate';
 import { ToastUtils } from '@/utils/toast';
-import { gridOf, gridRoute, locationOf } from '@/component/map_app';
+
 import { isChinaIdCardLegal, isChinaPhoneLegal } from '../component/collection';
-import { saveForm } from '@/component/save';
 import { AddHouseholdAction as A, AddHouseholdActionCreator as C } from './action';
-import type { FamilyInfoBean } from '@/entity/family_info_bean';
 import type { AddHouseholdState } from './state';
 
 type Ctx = Context<AddHouseholdState>;

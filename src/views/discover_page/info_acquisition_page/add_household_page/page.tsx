@@ -1,7 +1,7 @@
 import { createPage } from '../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddHouseholdState } from './state';
+import { type AddHouseholdState, initState } from './state';
 import { buildView } from './view';
 
 /** Registers a new household of the managed village. */

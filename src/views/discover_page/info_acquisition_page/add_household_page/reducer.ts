@@ -1,7 +1,8 @@
 import { FamilyInfoBean } from '@/entity/family_info_bean';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { AddHouseholdAction as A } from './action';
-import { clone, type AddHouseholdState } from './state';
+import { type AddHouseholdState, clone } from './state';
 
 export function buildReducer(): ReducerMap<AddHouseholdState> {
   return {

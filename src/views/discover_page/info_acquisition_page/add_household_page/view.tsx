@@ -2,13 +2,15 @@ import { textOf } from '@/api/reply';
 import { Sheet } from '@/component/sheet';
 import { TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { type Choice } from '../component/collection';
 import { getModelLabelText, householdAttr } from '../component/lists';
+import { showSpecSheet, specLabels } from '../component/spec_sheet';
 import { CollectionBar, CollectionForm } from '../component/widgets';
 import { AddHouseholdActionCreator as C } from './action';
 import { pickGrid, pickLocation } from './effect';
-import { showSpecSheet, specLabels } from '../component/spec_sheet';
 import type { AddHouseholdState } from './state';
+
 import './add_household.css';
 
 const HINT = '请填写...\t';

@@ -1,6 +1,7 @@
 import type { Rec } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { Action } from '@/framework/page';
+
 import type { Choice } from '../component/collection';
 import type { LandPosition, LandText } from './state';
 
@@ -31,7 +32,7 @@ export enum AddLandAction {
 }
 
 const make =
-  <P,>(type: AddLandAction) =>
+  <P>(type: AddLandAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const AddLandActionCreator = {

@@ -1,13 +1,14 @@
-import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { Navigator } from '@/framework';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, clearReceived, envelope, receivedFor, type Received } from '@test/msw';
+import { answer, clearReceived, envelope, type Received, receivedFor } from '@test/msw';
+import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
-import type { Navigator } from '@/framework';
 
 const SAVE = '/dataCollection/LandInformation/updateoradd/landinformation';
 const GET = '/dataCollection/LandInformation/get/landinformation';

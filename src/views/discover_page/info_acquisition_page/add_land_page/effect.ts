@@ -1,17 +1,18 @@
-import { messageOf, textOf, isOk } from '@/api/reply';
+import { isOk, messageOf, textOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
+import { gridOf, gridRoute, locationOf } from '@/component/map_app';
+import { savedId, withLoading } from '@/component/save';
 import { Sheet } from '@/component/sheet';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { getFormartData } from '@/utils/time_formate';
 import { ToastUtils } from '@/utils/toast';
-import { gridOf, gridRoute, locationOf } from '@/component/map_app';
-import { isChinaIdCardLegal, labelOf, type Choice } from '../component/collection';
+
+import { type Choice, isChinaIdCardLegal, labelOf } from '../component/collection';
 import { accessList, landOwnershipList, landUsableList, useTypeList } from '../component/lists';
-import { savedId, withLoading } from '@/component/save';
 import { deleteRecordFile, loadRecordFiles, uploadRecordPhotos } from '../component/record_files';
 import { AddLandAction as A, AddLandActionCreator as C } from './action';
-import { chosen, NO_MONTH, type AddLandState } from './state';
+import { type AddLandState, chosen, NO_MONTH } from './state';
 
 type Ctx = Context<AddLandState>;
 
@@ -19,8 +20,8 @@ export { UPLOAD_PATH } from '../component/record_files';
 const LOAD_FAILED = '土地信息加载失败，请返回后重试';
 
 /** The plot's stored photos. */
-const _images = (ctx: Ctx) => loadRecordFiles(ctx, ctx.state.id, '10', (files) => ctx.dispatch(C.onImg(files)));
-
+const _images = (ctx: Ctx) =>
+  loadRecordFiles(ctx, ctx.state.id, '10', (files) => ctx.dispatch(C.onImg(files)));
 
 /** The grid's name for the plot's stored grid id (asked also when the plot has none). */
 async function _grid(ctx: Ctx, gridId: unknown) {
@@ -64,7 +65,8 @@ export function landCheck(s: AddLandState): string | null {
   if (!chosen(s.landOwnership)) return '请选择土地使用者';
   if (s.landOwnerName === '') return '请填写土地使用者姓名';
   if (s.landOwnerIdCard === '') return '请填写土地使用者身份证号';
-  if (labelOf(s.landOwnership) === '个人' && !isChinaIdCardLegal(s.landOwnerIdCard)) return '身份证号格式错误';
+  if (labelOf(s.landOwnership) === '个人' && !isChinaIdCardLegal(s.landOwnerIdCard))
+    return '身份证号格式错误';
   if (s.landOwnerOrganizationName === '') return '请填写土地所有组织全称';
   if (s.address === '') return '请填写详细地址';
   if (!s.position) return '请选择土地具体位置';
@@ -158,7 +160,11 @@ const SHEETS: Record<string, { list: readonly Choice[]; make: (e: Choice) => Act
 export function openSheet(ctx: Ctx, label: string) {
   const sheet = SHEETS[label];
   if (!sheet) return;
-  void Sheet.show<Choice>({ data: sheet.list, showTitle: 'labelText', onTap: (e) => ctx.dispatch(sheet.make(e)) });
+  void Sheet.show<Choice>({
+    data: sheet.list,
+    showTitle: 'labelText',
+    onTap: (e) => ctx.dispatch(sheet.make(e)),
+  });
 }
 
 export async function pickRegion(ctx: Ctx) {
@@ -175,7 +181,8 @@ export async function pickGrid(ctx: Ctx) {
 
 export async function pickPosition(ctx: Ctx) {
   const loc = locationOf(await ctx.navigator.pushNamed('h5WebviewPage'));
-  if (loc && ctx.mounted) ctx.dispatch(C.onPosition({ labelText: loc.address, latitude: loc.lat, longitude: loc.lng }));
+  if (loc && ctx.mounted)
+    ctx.dispatch(C.onPosition({ labelText: loc.address, latitude: loc.lat, longitude: loc.lng }));
 }
 
 export function pickHarvest(ctx: Ctx) {
@@ -184,7 +191,12 @@ export function pickHarvest(ctx: Ctx) {
     maxDateTime: new Date(2050, 0, 1),
     onClick: (d) => {
       if (!ctx.mounted) return;
-      ctx.dispatch(C.onHarvestTime({ labelText: getFormartData({ timeSamp: d.getTime(), format: 'yyyy-MM' }), id: d.getTime() }));
+      ctx.dispatch(
+        C.onHarvestTime({
+          labelText: getFormartData({ timeSamp: d.getTime(), format: 'yyyy-MM' }),
+          id: d.getTime(),
+        }),
+      );
     },
   });
 }

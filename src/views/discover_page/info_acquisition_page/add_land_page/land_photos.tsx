@@ -1,5 +1,6 @@
-import type { Context } from '@/framework/page';
 import { RecordPhotos } from '@/component/record_photos';
+import type { Context } from '@/framework/page';
+
 import { AddLandActionCreator as C } from './action';
 import type { AddLandState } from './state';
 

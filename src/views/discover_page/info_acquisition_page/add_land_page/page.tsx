@@ -1,7 +1,7 @@
 import { createPage } from '../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddLandState } from './state';
+import { type AddLandState, initState } from './state';
 import { buildView } from './view';
 
 /** Records or edits one land plot of the managed village, with its photos. */

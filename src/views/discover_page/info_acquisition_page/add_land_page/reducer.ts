@@ -1,10 +1,11 @@
-import { asList, asMap, textOf, type Rec } from '@/api/reply';
+import { asList, asMap, type Rec, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
 import { getFormartData } from '@/utils/time_formate';
-import { answerOf, labelOf, type Choice } from '../component/collection';
+
+import { answerOf, type Choice, labelOf } from '../component/collection';
 import { accessList, landOwnershipList, landUsableList, useTypeList } from '../component/lists';
 import { AddLandAction as A } from './action';
-import { clone, LAND_TEXTS, NO_MONTH, recordKey, type AddLandState, type LandPosition } from './state';
+import { type AddLandState, clone, LAND_TEXTS, type LandPosition, NO_MONTH, recordKey } from './state';
 
 const entry = (a: Action): Choice => {
   const m = asMap(a.payload) ?? {};

@@ -1,7 +1,8 @@
 import type { Rec } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { lastSegment, type Choice } from '../component/collection';
+
+import { type Choice, lastSegment } from '../component/collection';
 
 /** The text rows of the form, by state field. */
 export const LAND_TEXTS = [

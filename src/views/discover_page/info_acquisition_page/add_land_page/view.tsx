@@ -1,13 +1,16 @@
-import { textOf } from '@/api/reply';
 import type { ReactNode } from 'react';
+
+import { textOf } from '@/api/reply';
 import { TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { type Choice } from '../component/collection';
 import { CollectionBar, CollectionForm } from '../component/widgets';
 import { AddLandActionCreator as C } from './action';
 import { openSheet, pickGrid, pickHarvest, pickPosition, pickRegion } from './effect';
 import { LandPhotos } from './land_photos';
 import type { AddLandState, LandText } from './state';
+
 import './add_land.css';
 
 function Group({

@@ -1,5 +1,6 @@
 import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
+
 import type { Choice } from '../component/collection';
 import type { OrganizeField, Position } from './state';
 
@@ -14,7 +15,10 @@ export enum AddOrganizeAction {
 }
 
 export const AddOrganizeActionCreator = {
-  onOrganizeType: (entry: Choice): Action<Choice> => ({ type: AddOrganizeAction.organizeType, payload: entry }),
+  onOrganizeType: (entry: Choice): Action<Choice> => ({
+    type: AddOrganizeAction.organizeType,
+    payload: entry,
+  }),
   onPartyName: (entry: Choice): Action<Choice> => ({ type: AddOrganizeAction.partyName, payload: entry }),
   onParty: (list: Rec[]): Action<Rec[]> => ({ type: AddOrganizeAction.party, payload: list }),
   onPosition: (p: Position): Action<Position> => ({ type: AddOrganizeAction.position, payload: p }),

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { answer, clearReceived, envelope, receivedFor } from '../../../../../test/msw';
 import { renderRoute } from '../../../../../test/render_route';
 import type { Navigator } from '../../../../framework';
@@ -14,7 +15,7 @@ const BRANCHES = [
   { id: 'P1', labelText: '翠湖社区第一党支部' },
   { id: 'P2', labelText: '翠湖社区第二党支部' },
 ];
-const LOCATION = JSON.stringify({ address: '翠湖南路12号', lnglat: { lng: 102.70, lat: 25.04 } });
+const LOCATION = JSON.stringify({ address: '翠湖南路12号', lnglat: { lng: 102.7, lat: 25.04 } });
 
 beforeEach(() => clearReceived());
 afterEach(() => ToastUtils.clear());
@@ -96,7 +97,12 @@ describe('organisation form', () => {
     await locate(navigator);
     await submit();
     await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
-    expect(receivedFor(SAVE)[0].fields).toMatchObject({ type: '3', name: '翠湖社区居委会', partyBuildOrganizeId: '', peopleNumber: '7' });
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({
+      type: '3',
+      name: '翠湖社区居委会',
+      partyBuildOrganizeId: '',
+      peopleNumber: '7',
+    });
   });
 
   it.each([
@@ -129,14 +135,30 @@ describe('organisation form', () => {
     ['1234567', ''],
   ])('a stored head count %j is shown as %j', async (stored, shown) => {
     answer({ [PARTY]: envelope(BRANCHES) });
-    const record = { id: 'O3', type: '8', name: '老年协会', peopleNumber: stored, address: '活动中心', longitude: '1', latitude: '2' };
+    const record = {
+      id: 'O3',
+      type: '8',
+      name: '老年协会',
+      peopleNumber: stored,
+      address: '活动中心',
+      longitude: '1',
+      latitude: '2',
+    };
     await open('addOrganizePage', { id: record, ...VILLAGE });
     expect(field('人数')).toHaveValue(shown);
   });
 
   it('editing: starts from the record; no stored position asks for one; an unknown type goes back unchanged', async () => {
     answer({ [PARTY]: envelope(null, '01', '暂无党组织'), [SAVE]: envelope(null, '01', '名称重复') });
-    const record = { id: 'O3', type: '8', name: '老年协会', peopleNumber: 12, address: '活动中心', longitude: '', latitude: '25.0' };
+    const record = {
+      id: 'O3',
+      type: '8',
+      name: '老年协会',
+      peopleNumber: 12,
+      address: '活动中心',
+      longitude: '',
+      latitude: '25.0',
+    };
     const { navigator } = await open('addOrganizePage', { id: record, ...VILLAGE });
     expect(await screen.findByText('暂无党组织')).toBeInTheDocument();
     expect(field('组织名称')).toHaveValue('老年协会');

@@ -1,9 +1,10 @@
-import { asList, messageOf, textOf, isOk } from '@/api/reply';
+import { asList, isOk, messageOf, textOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 import { locationOf } from '@/component/map_app';
 import { saveForm } from '@/component/save';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+
 import { AddOrganizeAction as A, AddOrganizeActionCreator as C } from './action';
 import type { AddOrganizeState } from './state';
 

@@ -1,7 +1,7 @@
 import { createPage } from '../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddOrganizeState } from './state';
+import { type AddOrganizeState, initState } from './state';
 import { buildView } from './view';
 
 /** Records a village organisation or corrects a recorded one. */

@@ -1,8 +1,9 @@
 import { asList, asMap, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { type Choice } from '../component/collection';
 import { AddOrganizeAction as A } from './action';
-import { clone, PARTY_BRANCH, type AddOrganizeState } from './state';
+import { type AddOrganizeState, clone, PARTY_BRANCH } from './state';
 
 /** A new type; leaving or entering "党支部" drops the party organisation that belonged to the old one. */
 function _onOrganizeType(s: AddOrganizeState, a: Action<Choice>): AddOrganizeState {
@@ -23,7 +24,10 @@ export function buildReducer(): ReducerMap<AddOrganizeState> {
     [A.organizeType]: _onOrganizeType,
     [A.partyName]: (s, a) => {
       const e = asMap(a.payload) ?? {};
-      return clone(s, { partyName: { labelText: textOf(e.labelText), id: e.id ?? null }, name: textOf(e.labelText) });
+      return clone(s, {
+        partyName: { labelText: textOf(e.labelText), id: e.id ?? null },
+        name: textOf(e.labelText),
+      });
     },
     [A.party]: (s, a) => clone(s, { party: asList(a.payload) }),
     [A.position]: (s, a) => clone(s, { position: a.payload ?? null }),

@@ -1,6 +1,7 @@
-import { asMap, textOf, type Rec } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { lastSegment, type Choice } from '../component/collection';
+
+import { type Choice, lastSegment } from '../component/collection';
 import { getModelLabelText, organizationtypeList } from '../component/lists';
 
 /** Most digits of a head count (up to 999,999 people). */
@@ -48,7 +49,9 @@ export function initState(args?: RouteArgs): AddOrganizeState {
       ? { labelText: getModelLabelText(organizationtypeList, org.type) ?? '', id: org.type ?? null }
       : { labelText: null, id: null },
     region: { labelText: lastSegment(a.divisionName), id: a.divisionCode ?? null },
-    partyName: org ? { labelText: textOf(org.name) || null, id: org.partyBuildOrganizeId ?? null } : { labelText: null, id: null },
+    partyName: org
+      ? { labelText: textOf(org.name) || null, id: org.partyBuildOrganizeId ?? null }
+      : { labelText: null, id: null },
     name: textOf(org?.name),
     peopleNumber: headCountText(org?.peopleNumber),
     address: textOf(org?.address),

@@ -1,13 +1,15 @@
 import { textOf } from '@/api/reply';
-import { TextFieldItem } from '@/component/text_field_item';
 import { Sheet } from '@/component/sheet';
+import { TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { type Choice } from '../component/collection';
 import { organizationtypeList } from '../component/lists';
 import { CollectionBar, CollectionForm } from '../component/widgets';
 import { AddOrganizeActionCreator as C } from './action';
 import { pickPosition } from './effect';
-import { HEAD_COUNT_DIGITS, PARTY_BRANCH, type AddOrganizeState, type OrganizeField } from './state';
+import { type AddOrganizeState, HEAD_COUNT_DIGITS, type OrganizeField, PARTY_BRANCH } from './state';
+
 import './add_organize.css';
 
 export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Context<AddOrganizeState>) {

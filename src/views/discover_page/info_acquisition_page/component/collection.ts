@@ -1,5 +1,4 @@
 import { textOf } from '@/api/reply';
-
 // Small helpers shared by the data-collection screens (hub, forms, region picker).
 import type { Context } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';

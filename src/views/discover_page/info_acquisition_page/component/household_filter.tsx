@@ -1,9 +1,12 @@
-import { intOf, textOf } from '@/api/reply';
 import { Checkbox } from 'antd-mobile';
 import { useState } from 'react';
+
+import { intOf, textOf } from '@/api/reply';
 import { showModalBottomSheet } from '@/framework';
 import { isEmpty } from '@/utils/text_formate';
+
 import { householdAttr, householdSpecAttr } from './lists';
+
 import './collection.css';
 
 /** What the sheet hands back on "确定": the attribute id ("" for none) and the special-type ids. */

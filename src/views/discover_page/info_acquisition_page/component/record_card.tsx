@@ -1,6 +1,8 @@
+import { Colors } from '@/component/colors';
+
 import { GradientTag } from '../../../../component/decorations';
 import { ChevronBadge } from './widgets';
-import { Colors } from '@/component/colors';
+
 import './collection.css';
 
 export interface RecordCardProps {

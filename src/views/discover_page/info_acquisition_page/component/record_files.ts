@@ -1,4 +1,4 @@
-import { asList, isOk, messageOf, textOf, type Rec } from '@/api/reply';
+import { asList, isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { uploadMultipart } from '@/api/upload';
 import type { PhotoItem } from '@/component/photo_grid';
@@ -26,7 +26,11 @@ export async function loadRecordFiles(
 }
 
 /** Deletes a stored photo behind "删除中"; on success the photos are read again (`reload`). */
-export async function deleteRecordFile(ctx: Context<unknown>, id: unknown, reload: () => void): Promise<void> {
+export async function deleteRecordFile(
+  ctx: Context<unknown>,
+  id: unknown,
+  reload: () => void,
+): Promise<void> {
   const reply = await withLoading('删除中', () => CommunityApi.deleteFileApi({ id: id ?? null }));
   if (!ctx.mounted || !reply) return;
   if (isOk(reply)) {
@@ -40,7 +44,12 @@ export async function deleteRecordFile(ctx: Context<unknown>, id: unknown, reloa
 /** Uploads, one after another, the picked photos the backend has not accepted yet; true when all are stored. */
 export function uploadRecordPhotos(
   ctx: Context<unknown>,
-  { photos, recordId, moduleKind, accepted }: {
+  {
+    photos,
+    recordId,
+    moduleKind,
+    accepted,
+  }: {
     /** Read again before each photo: the caller's current picks and those already accepted. */
     photos: () => { picked: PhotoItem[]; uploaded: string[] };
     recordId: unknown;

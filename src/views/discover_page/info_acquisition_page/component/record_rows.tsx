@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
+
+import { Colors } from '@/component/colors';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
 import { Glyph, ModuleIcon, PictureGlyph } from '@/component/icons';
 import { LoadGate, type LoadStatus } from '@/component/load_gate';
 import { TextInput, type TextInputProps } from '@/component/text_input';
+
 import { Chevron } from './widgets';
-import { Colors } from '@/component/colors';
+
 import './collection.css';
 
 // Rows of the household record forms (income, its entries, production, housing).

@@ -1,8 +1,11 @@
+import { useState } from 'react';
+
 import { textOf } from '@/api/reply';
 import { Glyph } from '@/component/icons';
-import { useState } from 'react';
 import { showModalBottomSheet } from '@/framework';
+
 import { householdSpecAttr } from './lists';
+
 import './collection.css';
 
 /** One tap in the multiple choice: "-9" (无以上情况) stands alone and is dropped by any other type. */

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
+
+import { Colors } from '@/component/colors';
+import { SubmitBar } from '@/component/submit_bar';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+
 import { AppBar } from '../../../../component/app_bar';
 import { ExceptionPage } from '../../../../component/exception_page';
 import { Glyph } from '../../../../component/icons';
 import { LoadGate } from '../../../../component/load_gate';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
-import { Colors } from '@/component/colors';
-import { SubmitBar } from '@/component/submit_bar';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+
 import '@/component/blocks.css';
 import './collection.css';
 

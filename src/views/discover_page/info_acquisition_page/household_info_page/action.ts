@@ -1,6 +1,6 @@
 import type { Rec } from '@/api/reply';
-import type { Action } from '@/framework/page';
 import type { FamilyInfoBean } from '@/entity/family_info_bean';
+import type { Action } from '@/framework/page';
 
 export enum HouseholdInfoAction {
   getFamilyInfo = 'HouseholdInfoAction.getFamilyInfo',

@@ -1,11 +1,12 @@
+import { asMap, isOk, messageOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
-import { FamilyInfoBean } from '@/entity/family_info_bean';
 import { HOUSEHOLD_GROUPS } from '@/component/household_tiles';
-import { slotKey, Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
-import { asMap, messageOf, isOk } from '@/api/reply';
-import type { RouteName } from '@/route_names';
 import { withLoading } from '@/component/save';
+import { FamilyInfoBean } from '@/entity/family_info_bean';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
+import type { RouteName } from '@/route_names';
+import { ToastUtils } from '@/utils/toast';
+
 import { HouseholdInfoAction as A, HouseholdInfoActionCreator as C } from './action';
 import type { HouseholdInfoState } from './state';
 

@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
+import { axeViolations } from '@test/axe_check';
 import { answer, envelope, HttpResponse, received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
 
 const RECORD = '/dataCollection/FamilyInfo/get/getfamilyinfobyId';
 const SPEED = '/dataCollection/FamilyInfo/get/speed';

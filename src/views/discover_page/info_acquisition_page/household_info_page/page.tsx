@@ -1,7 +1,7 @@
 import { createPage } from '../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type HouseholdInfoState } from './state';
+import { type HouseholdInfoState, initState } from './state';
 import { buildView } from './view';
 
 /** One household's hub: the progress of its five record groups, each opening its screen. */

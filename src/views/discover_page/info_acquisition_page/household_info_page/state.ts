@@ -1,4 +1,4 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import type { FamilyInfoBean } from '@/entity/family_info_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 

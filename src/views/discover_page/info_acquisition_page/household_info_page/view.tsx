@@ -1,11 +1,13 @@
 import { asMap, textOf } from '@/api/reply';
 import { HOUSEHOLD_GROUPS, HouseholdTile, HouseholdTileGrid } from '@/component/household_tiles';
-import { setWidth } from '@/framework';
 import { LoadGate } from '@/component/load_gate';
+import { setWidth } from '@/framework';
 import type { Dispatch } from '@/framework/page';
+
 import { CollectionBar } from '../component/widgets';
 import { HouseholdInfoActionCreator as C } from './action';
 import type { HouseholdInfoState } from './state';
+
 import './household_info.css';
 
 /** A group's progress as texts; 0/0 when the reply gave the group none, nothing before the reply. */

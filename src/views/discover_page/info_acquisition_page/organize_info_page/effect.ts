@@ -1,7 +1,8 @@
 import { asList, readAccepted, type Rec } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { OrganizeInfoAction as A, OrganizeInfoActionCreator as C } from './action';
 import type { OrganizeInfoState } from './state';
 

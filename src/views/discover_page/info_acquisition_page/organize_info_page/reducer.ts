@@ -1,5 +1,6 @@
 import { asList } from '@/api/reply';
 import type { ReducerMap } from '@/framework/page';
+
 import { OrganizeInfoAction as A } from './action';
 import { clone, type OrganizeInfoState } from './state';
 

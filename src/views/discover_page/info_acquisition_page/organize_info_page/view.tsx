@@ -1,10 +1,12 @@
 import { shown, textOf } from '@/api/reply';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-import { OrganizeInfoActionCreator as C } from './action';
+
 import { Chevron, CollectionBar } from '../component/widgets';
+import { OrganizeInfoActionCreator as C } from './action';
 import { editMember, editOrganization } from './effect';
 import type { OrganizeInfoState } from './state';
+
 import './organize_info.css';
 
 export function buildView(state: OrganizeInfoState, dispatch: Dispatch, ctx: Context<OrganizeInfoState>) {

@@ -1,9 +1,10 @@
 import { textOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
+import { saveForm } from '@/component/save';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { isChinaIdCardLegal, isChinaPhoneLegal } from '../component/collection';
-import { saveForm } from '@/component/save';
 import { OrganizeMembersAction as A, OrganizeMembersActionCreator as C } from './action';
 import type { OrganizeMembersState } from './state';
 

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { answer, clearReceived, envelope, receivedFor } from '../../../../../test/msw';
 import { renderRoute } from '../../../../../test/render_route';
 import { ToastUtils } from '../../../../utils/toast';
@@ -21,7 +22,11 @@ async function open(args: Record<string, unknown>) {
 const field = (name: string) => screen.getByRole('textbox', { name });
 
 async function fill(name: string, idCard: string, phone: string) {
-  for (const [label, v] of [['姓名', name], ['身份证号', idCard], ['联系方式', phone]] as const) {
+  for (const [label, v] of [
+    ['姓名', name],
+    ['身份证号', idCard],
+    ['联系方式', phone],
+  ] as const) {
     await userEvent.clear(field(label));
     if (v) await userEvent.type(field(label), v);
   }
@@ -48,12 +53,19 @@ describe('member form', () => {
   it.each([
     ['村民代表人员', { ...VILLAGE }, PEOPLE, { kind: '1', ...VILLAGE }, ['job', 'organizationId']],
     ['村级事务人员', { ...VILLAGE }, PEOPLE, { kind: '2', job: '会计', ...VILLAGE }, ['organizationId']],
-    ['组织成员信息', { id: 'O1' }, MEMBER, { organizationId: 'O1', job: '会计' }, ['kind', 'divisionCode', 'divisionName']],
+    [
+      '组织成员信息',
+      { id: 'O1' },
+      MEMBER,
+      { organizationId: 'O1', job: '会计' },
+      ['kind', 'divisionCode', 'divisionName'],
+    ],
   ])('mode %s saves to its own operation', async (title, args, path, want, absent) => {
     answer({ [path]: envelope(null) });
     const { navigator } = await open({ title, ...args, item: null });
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    if (title === '村民代表人员') expect(screen.queryByRole('textbox', { name: '职务' })).not.toBeInTheDocument();
+    if (title === '村民代表人员')
+      expect(screen.queryByRole('textbox', { name: '职务' })).not.toBeInTheDocument();
     else await userEvent.type(field('职务'), '会计');
     await fill('钱玉兰', '530102199202021234', '+8613800001111');
     await userEvent.click(screen.getByRole('button', { name: /^性别/ }));
@@ -62,7 +74,14 @@ describe('member form', () => {
     expect(await screen.findByText('成功')).toBeInTheDocument();
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     const sent = receivedFor(path)[0].fields;
-    expect(sent).toMatchObject({ id: '', name: '钱玉兰', sex: '女性', idCard: '530102199202021234', phone: '+8613800001111', ...want });
+    expect(sent).toMatchObject({
+      id: '',
+      name: '钱玉兰',
+      sex: '女性',
+      idCard: '530102199202021234',
+      phone: '+8613800001111',
+      ...want,
+    });
     for (const key of absent) expect(sent).not.toHaveProperty(key);
   });
 
@@ -71,7 +90,14 @@ describe('member form', () => {
     await open({
       title: '组织成员信息',
       id: 'O1',
-      item: { id: 'M5', name: '孙立', sex: '男性', idCard: '530102198001011234', job: '委员', phone: '13800002222' },
+      item: {
+        id: 'M5',
+        name: '孙立',
+        sex: '男性',
+        idCard: '530102198001011234',
+        job: '委员',
+        phone: '13800002222',
+      },
     });
     expect(field('姓名')).toHaveValue('孙立');
     expect(screen.getByRole('button', { name: /^性别/ })).toHaveTextContent('男性');

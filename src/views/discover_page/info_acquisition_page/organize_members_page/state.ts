@@ -1,5 +1,6 @@
-import { asMap, textOf, type Rec } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import { type Choice } from '../component/collection';
 
 export type MemberField = 'name' | 'idCard' | 'job' | 'phone';
@@ -40,6 +41,9 @@ export function initState(args?: RouteArgs): OrganizeMembersState {
   };
 }
 
-export function clone(state: OrganizeMembersState, patch: Partial<OrganizeMembersState> = {}): OrganizeMembersState {
+export function clone(
+  state: OrganizeMembersState,
+  patch: Partial<OrganizeMembersState> = {},
+): OrganizeMembersState {
   return { ...state, ...patch };
 }

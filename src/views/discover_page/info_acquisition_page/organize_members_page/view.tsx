@@ -1,12 +1,14 @@
 import { textOf } from '@/api/reply';
-import { TextFieldItem } from '@/component/text_field_item';
 import { Sheet } from '@/component/sheet';
+import { TextFieldItem } from '@/component/text_field_item';
 import type { Dispatch } from '@/framework/page';
+
 import { type Choice } from '../component/collection';
 import { genderList } from '../component/lists';
 import { CollectionBar, CollectionForm } from '../component/widgets';
 import { OrganizeMembersActionCreator as C } from './action';
 import type { MemberField, OrganizeMembersState } from './state';
+
 import './organize_members.css';
 
 export function buildView(state: OrganizeMembersState, dispatch: Dispatch) {

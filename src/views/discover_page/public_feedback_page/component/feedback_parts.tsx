@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { PictureSection } from '@/component/picture_section';
+
 import './feedback.css';
 
 /** The section pictures of the feedback form and detail. */
@@ -13,7 +15,15 @@ export const SECTION = {
 } as const;
 
 /** A section: its picture and bold title, then its content. */
-export function FeedbackSection({ picture, title, children }: { picture: string; title: string; children: ReactNode }) {
+export function FeedbackSection({
+  picture,
+  title,
+  children,
+}: {
+  picture: string;
+  title: string;
+  children: ReactNode;
+}) {
   return (
     <PictureSection picture={picture} title={title} className="vd-fb-section" titleClassName="vd-fb-title">
       {children}

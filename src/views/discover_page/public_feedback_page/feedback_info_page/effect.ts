@@ -1,5 +1,6 @@
 import { CommunityApi } from '@/api/request/community_api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { loadRecord } from '../../component/record_load';
 import { FeedbackInfoAction, FeedbackInfoActionCreator as C } from './action';
 import type { FeedbackInfoState } from './state';

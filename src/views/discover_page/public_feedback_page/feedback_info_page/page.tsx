@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type FeedbackInfoState } from './state';
+import { type FeedbackInfoState, initState } from './state';
 import { buildView } from './view';
 
 export const FeedbackInfoPage = createPage<FeedbackInfoState>({

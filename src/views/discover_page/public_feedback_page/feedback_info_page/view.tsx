@@ -1,12 +1,14 @@
-import { asList, shown, textOf, type Rec } from '@/api/reply';
+import { asList, type Rec, shown, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate } from '@/component/load_gate';
 import { openPhotoGallery } from '@/component/photo_gallery_page';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { NetImage } from '../../component/media';
 import { FeedbackSection, SECTION } from '../component/feedback_parts';
 import { FeedbackInfoActionCreator as C } from './action';
 import type { FeedbackInfoState } from './state';
+
 import './feedback_info.css';
 
 function _photos(data: Rec) {

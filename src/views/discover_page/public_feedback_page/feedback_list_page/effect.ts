@@ -1,7 +1,8 @@
 import { asList } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { readAddressCode } from '../../component/community_store';
 import { signedIn } from '../../info_acquisition_page/component/collection';
 import { FeedbackListAction, FeedbackListActionCreator as C } from './action';

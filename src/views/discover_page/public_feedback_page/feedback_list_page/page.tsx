@@ -1,8 +1,9 @@
 import { createPage } from '@/framework/page';
+
 import { signedIn } from '../../info_acquisition_page/component/collection';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type FeedbackListState } from './state';
+import { type FeedbackListState, initState } from './state';
 import { buildView } from './view';
 
 export const FeedbackListPage = createPage<FeedbackListState>({

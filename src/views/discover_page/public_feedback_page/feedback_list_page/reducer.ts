@@ -1,5 +1,6 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { signedIn } from '../../info_acquisition_page/component/collection';
 import { FeedbackListAction } from './action';
 import { clone, type FeedbackListState } from './state';

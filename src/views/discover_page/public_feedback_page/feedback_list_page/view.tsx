@@ -1,14 +1,16 @@
-import { SubmitBar } from '@/component/submit_bar';
-import { shown, textOf, type Rec } from '@/api/reply';
+import { type Rec, shown, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
 import { LoadGate } from '@/component/load_gate';
+import { SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { signInThen } from '../../info_acquisition_page/component/collection';
 import { FeedbackListActionCreator as C } from './action';
 import { addFeedback } from './effect';
 import type { FeedbackListState } from './state';
-import { Colors } from '@/component/colors';
+
 import '@/component/submit_bar.css';
 import '../../component/community.css';
 import '../component/feedback.css';

@@ -1,8 +1,9 @@
 import { asList, wait } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { readAddressCode } from '@/views/discover_page/component/community_store';
+
 import { CommitteesAction, CommitteesActionCreator } from './action';
 import type { CommitteesState } from './state';
 

@@ -1,7 +1,7 @@
 import { createPage } from '../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CommitteesState } from './state';
+import { type CommitteesState, initState } from './state';
 import { buildView } from './view';
 
 /** The members of the village's two committees, one tab each. */

@@ -1,13 +1,16 @@
-import { orDash, textOf, type Rec } from '@/api/reply';
 import type { ReactNode } from 'react';
+
+import { orDash, type Rec, textOf } from '@/api/reply';
 import { LoadGate } from '@/component/load_gate';
-import { CommunityList } from '../../component/community_list';
 import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
 import { AssetImage, NetImage } from '@/views/discover_page/component/media';
 import { TabBar } from '@/views/discover_page/component/tab_bar';
+
+import { CommunityList } from '../../component/community_list';
 import { CommitteesActionCreator } from './action';
 import type { CommitteesState } from './state';
+
 import './committees.css';
 
 function MemberCard({ member, index }: { member: Rec; index: number }) {

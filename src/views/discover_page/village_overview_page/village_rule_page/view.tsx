@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+
 import { AppBar, CommunityPage } from '../../component/app_bar';
 import { Html } from '../../component/shared_media';
 import type { VillageRuleState } from './state';
+
 import './village_rule.css';
 
 export function buildView(state: VillageRuleState): ReactNode {

@@ -1,8 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { answer, envelope } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+
 import { initState as homeState } from '../state';
 import { BannerConnector } from './component';
 

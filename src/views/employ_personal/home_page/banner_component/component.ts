@@ -1,8 +1,9 @@
 import { computedConnector, createComponent } from '@/framework/page';
+
 import type { EmployHomeState } from '../state';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type BannerState } from './state';
+import { type BannerState, initState } from './state';
 import { buildView } from './view';
 
 export const BannerComponent = createComponent<BannerState>({

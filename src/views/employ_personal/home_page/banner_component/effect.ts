@@ -1,4 +1,5 @@
 import type { EffectMap } from '@/framework/page';
+
 import { BannerAction } from './action';
 import type { BannerState } from './state';
 

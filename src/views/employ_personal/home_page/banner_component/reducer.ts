@@ -1,7 +1,8 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { BannerAction } from './action';
-import { clone, type BannerState } from './state';
+import { type BannerState, clone } from './state';
 
 export function buildReducer(): ReducerMap<BannerState> {
   return {

@@ -1,8 +1,9 @@
 import { textOf } from '@/api/reply';
+import { Colors } from '@/component/colors';
 import { PictureCarousel } from '@/component/picture_carousel';
 import type { Context, Dispatch } from '@/framework/page';
+
 import type { BannerState } from './state';
-import { Colors } from '@/component/colors';
 
 /** The employment banners, 2:1, advancing every three seconds; a tap opens nothing. */
 export function buildView(state: BannerState, _dispatch: Dispatch, _ctx: Context<BannerState>) {

@@ -1,7 +1,8 @@
-import { asMap, isOk, recordsOf, textOf, toInt, type Rec } from '@/api/reply';
+import { asMap, isOk, type Rec, recordsOf, textOf, toInt } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import type { PageResult } from '@/component/refresh_list';
 import type { Action, Context, EffectMap } from '@/framework/page';
+
 import { GovInstituteAction } from './action';
 import type { GovInstituteState } from './state';
 

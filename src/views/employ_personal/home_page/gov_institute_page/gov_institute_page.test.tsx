@@ -1,9 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
-import { renderRoute } from '@test/render_route';
+
 import { listOnScreen } from '@test/lists';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 
 const notice = (n: number) => ({
   id: `gi-${n}`,

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type GovInstituteState } from './state';
+import { type GovInstituteState, initState } from './state';
 import { buildView } from './view';
 
 export const GovInstitutePage = createPage<GovInstituteState>({

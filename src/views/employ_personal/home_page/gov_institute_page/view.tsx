@@ -2,9 +2,11 @@ import { dateText, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { GovInstituteActionCreator as C } from './action';
 import { loadNotices } from './effect';
 import type { GovInstituteState } from './state';
+
 import '@/component/info_list.css';
 import './gov_institute.css';
 

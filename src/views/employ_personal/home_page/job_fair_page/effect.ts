@@ -1,6 +1,7 @@
 import { isOk, recordsOf, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { JobFairAction, JobFairActionCreator as C } from './action';
 import type { JobFairState } from './state';
 

@@ -1,5 +1,6 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { JobFairAction } from './action';
 import { clone, type JobFairState } from './state';
 

@@ -1,10 +1,12 @@
-import { dateText, firstFileUrl, flagIs, textOf, type Rec } from '@/api/reply';
+import { dateText, firstFileUrl, flagIs, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { CachedImage } from '@/component/cached_image';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { JobFairActionCreator as C } from './action';
 import type { JobFairState } from './state';
+
 import '@/component/blocks.css';
 import './job_fair.css';
 

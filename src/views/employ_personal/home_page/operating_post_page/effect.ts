@@ -2,10 +2,11 @@ import { asMap, flagIs, isOk, messageOf, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { askFirst } from '@/component/confirm_dialog';
 import { askSignIn } from '@/component/employment_kit';
-import { PicToast } from '@/component/pic_toast';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { PicToast } from '@/component/pic_toast';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { OperatingPostAction as A, OperatingPostActionCreator as C } from './action';
 import type { OperatingPostState } from './state';
 

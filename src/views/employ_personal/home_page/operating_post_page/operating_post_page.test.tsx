@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { createPage } from '@/framework/page';
 import type { ModuleLoader } from '@/framework/route_table';
 import { expectAskedFirst } from '@test/ask_first';

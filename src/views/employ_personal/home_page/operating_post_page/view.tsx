@@ -1,4 +1,4 @@
-import { dateText, flagIs, textOf, type Rec } from '@/api/reply';
+import { dateText, flagIs, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
@@ -9,8 +9,10 @@ import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { educationList, workTimeKindList } from '@/model/employment';
 import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
+
 import { OperatingPostActionCreator as C } from './action';
 import type { OperatingPostState } from './state';
+
 import '@/component/submit_bar.css';
 import './operating_post.css';
 

@@ -1,8 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { expectSentAtOnce } from '@test/ask_first';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 

@@ -1,7 +1,8 @@
 import { asMap } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { openOnce } from '@/component/employment_kit';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
+
 import { CollectAction as A, CollectActionCreator as C } from './action';
 import type { CollectState } from './state';
 

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CollectState } from './state';
+import { type CollectState, initState } from './state';
 import { buildView } from './view';
 
 export const CollectPage = createPage<CollectState>({

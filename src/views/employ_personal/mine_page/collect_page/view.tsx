@@ -1,13 +1,15 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { GREEN } from '@/component/employment_kit';
 import { ExceptionType } from '@/component/exception_page';
 import { JobListings } from '@/component/job_listings';
 import { LoadGate } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
+
 import { CollectActionCreator as C } from './action';
 import type { CollectState } from './state';
-import { Colors } from '@/component/colors';
+
 import './collect.css';
 
 export function buildView(state: CollectState, dispatch: Dispatch) {

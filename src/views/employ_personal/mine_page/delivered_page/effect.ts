@@ -1,8 +1,9 @@
-import { asMap, isOk, recordsOf, toInt, type Rec } from '@/api/reply';
+import { asMap, isOk, type Rec, recordsOf, toInt } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
-import type { PageResult } from '@/component/refresh_list';
 import { toast } from '@/component/employment_kit';
+import type { PageResult } from '@/component/refresh_list';
 import type { Context, EffectMap } from '@/framework/page';
+
 import { DeliveredAction as A } from './action';
 import type { DeliveredState } from './state';
 

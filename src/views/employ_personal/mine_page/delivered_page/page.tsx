@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type DeliveredState } from './state';
+import { type DeliveredState, initState } from './state';
 import { buildView } from './view';
 
 export const DeliveredPage = createPage<DeliveredState>({

@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { DeliveredAction as A } from './action';
 import { clone, type DeliveredState } from './state';
 

@@ -1,4 +1,4 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { GREEN } from '@/component/employment_kit';
@@ -6,9 +6,11 @@ import { JobListings } from '@/component/job_listings';
 import { RefreshList } from '@/component/refresh_list';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { DeliveredActionCreator as C } from './action';
 import { loadDelivered } from './effect';
-import { STATUS_TABS, type DeliveredState } from './state';
+import { type DeliveredState, STATUS_TABS } from './state';
+
 import './delivered_page.css';
 
 const EMPTY = ['您还没有投递信息，快去看看有什么心仪的职位吧~', '您的简历还未被查看，快去投递更多职位吧！'];

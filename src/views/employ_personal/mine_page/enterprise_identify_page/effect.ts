@@ -1,10 +1,11 @@
 import { asMap, isOk, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { toast } from '@/component/employment_kit';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import { showEmployerShell } from '@/utils/employment';
 import { Log } from '@/utils/log';
+
 import { EnterpriseIdenAction as A, EnterpriseIdenActionCreator as C } from './action';
 import type { EnterpriseIdenState } from './state';
 
@@ -18,7 +19,9 @@ function close(ctx: Ctx): void {
 
 async function _getCompanyList(_a: unknown, ctx: Ctx): Promise<void> {
   await StorageAdapter.init();
-  const reply = await EmployPersonalApi.getUserCompanyList({ usertoken: StorageAdapter.get('usertoken') ?? '' });
+  const reply = await EmployPersonalApi.getUserCompanyList({
+    usertoken: StorageAdapter.get('usertoken') ?? '',
+  });
   if (!ctx.mounted) return;
   if (!reply) {
     ctx.dispatch(C.initCompanyList([]));

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { StorageAdapter } from '@/platform/storage';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
@@ -101,7 +102,10 @@ describe('company search', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: /企业入驻协议/ }));
     await userEvent.click(screen.getByRole('button', { name: '提交审核' }));
     await waitFor(() => expect(receivedFor('/company/listcompany')).toHaveLength(2));
-    expect(receivedFor('/emp/personal/authenticate/tocompany')[0].fields).toEqual({ usertoken: 'tok-1', companyId: 'c1' });
+    expect(receivedFor('/emp/personal/authenticate/tocompany')[0].fields).toEqual({
+      usertoken: 'tok-1',
+      companyId: 'c1',
+    });
     expect(receivedFor('/company/listcompany')[1].fields.companyName).toBe('云岫');
   });
 

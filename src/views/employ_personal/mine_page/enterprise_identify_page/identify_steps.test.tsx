@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { StorageAdapter } from '@/platform/storage';
 import { refuseLaunch, watchLocation } from '@test/location';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { preloadRoutes, pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
 

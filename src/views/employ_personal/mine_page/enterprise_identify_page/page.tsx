@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EnterpriseIdenState } from './state';
+import { type EnterpriseIdenState, initState } from './state';
 import { buildView } from './view';
 
 export const EnterpriseIdenPage = createPage<EnterpriseIdenState>({

@@ -12,6 +12,9 @@ export function initState(_args?: RouteArgs): EnterpriseIdenState {
   return { data: [], status: 'loading' };
 }
 
-export function clone(state: EnterpriseIdenState, patch: Partial<EnterpriseIdenState> = {}): EnterpriseIdenState {
+export function clone(
+  state: EnterpriseIdenState,
+  patch: Partial<EnterpriseIdenState> = {},
+): EnterpriseIdenState {
   return { ...state, ...patch };
 }

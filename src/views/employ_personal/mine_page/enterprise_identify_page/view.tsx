@@ -1,12 +1,14 @@
-import { SubmitBar } from '@/component/submit_bar';
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { GREEN, InfoRow } from '@/component/employment_kit';
 import { LoadGate } from '@/component/load_gate';
+import { SubmitBar } from '@/component/submit_bar';
 import type { Dispatch } from '@/framework/page';
+
 import { EnterpriseIdenActionCreator as C } from './action';
 import type { EnterpriseIdenState } from './state';
+
 import '@/component/submit_bar.css';
 import './enterprise_identify.css';
 

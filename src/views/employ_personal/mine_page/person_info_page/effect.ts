@@ -5,11 +5,12 @@ import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { toast } from '@/component/employment_kit';
 import { withLoading } from '@/component/save';
 import { UserInfo } from '@/entity/user_info';
-import { slotKey, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, slotKey } from '@/framework/page';
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
 import { employmentStatusList } from '@/model/employment';
 import { getFormartData } from '@/utils/time_formate';
+
 import { PersonInfoAction as A, PersonInfoActionCreator as C } from './action';
 import type { PersonInfoState } from './state';
 

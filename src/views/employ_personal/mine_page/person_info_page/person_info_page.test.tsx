@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { UserInfo } from '@/entity/user_info';
 import { GlobalStore } from '@/global_store/store';
 import { answer, envelope, receivedFor } from '@test/msw';

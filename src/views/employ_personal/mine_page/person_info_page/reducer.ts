@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { PersonInfoAction as A } from './action';
 import { clone, type PersonInfoState } from './state';
 

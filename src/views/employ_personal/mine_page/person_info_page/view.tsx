@@ -1,13 +1,15 @@
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Avatar, GREEN, InfoRow } from '@/component/employment_kit';
 import type { Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { employmentStatusList } from '@/model/employment';
+
 import { PersonInfoActionCreator as C } from './action';
 import type { PersonInfoState } from './state';
+
 import '@/component/info_list.css';
 import './person_info_page.css';
-import { Colors } from '@/component/colors';
 
 export function buildView(state: PersonInfoState, dispatch: Dispatch) {
   const d = state.data;

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
+
 import { AppBar, Screen } from '@/component/app_bar';
-import { FieldPickRow, type FieldLook } from '@/component/form_fields';
+import { Colors } from '@/component/colors';
+import { type FieldLook, FieldPickRow } from '@/component/form_fields';
+import { SubmitBar } from '@/component/submit_bar';
 import { TextFieldItem } from '@/component/text_field_item';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+
 import { GREEN } from './colors';
+
 import './resume.css';
-import { Colors } from '@/component/colors';
-import { SubmitBar } from '@/component/submit_bar';
 
 /**
  * A résumé form: the title bar, a grey scrolling list of white rows and the green "保存" bar

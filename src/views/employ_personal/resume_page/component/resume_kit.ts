@@ -1,14 +1,14 @@
-import { isOk, messageOf, textOf, type Envelope } from '@/api/reply';
+import { type Envelope, isOk, messageOf, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
-import { withLoading } from '@/component/save';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
-import { UserInfo } from '@/entity/user_info';
+import { withLoading } from '@/component/save';
 import { ResumeBean } from '@/entity/resume_bean';
-import { slotKey, type Context } from '@/framework/page';
+import { UserInfo } from '@/entity/user_info';
+import { type Context, slotKey } from '@/framework/page';
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
-import { educationDataList } from '@/model/employment';
 import { getModelLabelText } from '@/model/choice';
+import { educationDataList } from '@/model/employment';
 import { toastBriefly } from '@/utils/toast';
 
 /** A résumé form's pop value after the backend accepted its save. */

@@ -1,8 +1,10 @@
 import { SwipeAction } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { Glyph } from '@/component/icons';
-import './resume.css';
+
 import { Colors } from '@/component/colors';
+import { Glyph } from '@/component/icons';
+
+import './resume.css';
 
 /** A list row that slides left to offer a red "删除" a quarter of its width. */
 export function SwipeDelete({

@@ -1,9 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { answer, envelope, receivedFor } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
+
 import { RESUME } from '../component/resume_test_data';
 
 const USER = { ...USER_RECORD, political: '3', headimgurl: 'https://example.com/a.png' };
@@ -146,7 +148,9 @@ describe('confirmResumePage', () => {
     signIn();
     backend();
     const gate = deferred();
-    answer({ '/emp/personal/personalmng/sendresume': async () => (await gate.promise, envelope(null, '00', '好')) });
+    answer({
+      '/emp/personal/personalmng/sendresume': async () => (await gate.promise, envelope(null, '00', '好')),
+    });
     const { result } = await open();
     await userEvent.click(screen.getByRole('button', { name: '确认投递' }));
     await screen.findByText('加载中..');

@@ -1,8 +1,9 @@
 import { isOk, messageOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { withLoading } from '@/component/save';
-import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
+
 import { isCentralPrompt, loadResume, refreshUser } from '../component/resume_kit';
 import { ConfirmResumeAction, ConfirmResumeActionCreator as C } from './action';
 import type { ConfirmResumeState } from './state';

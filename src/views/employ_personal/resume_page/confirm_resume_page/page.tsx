@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type ConfirmResumeState } from './state';
+import { type ConfirmResumeState, initState } from './state';
 import { buildView } from './view';
 
 export const ConfirmResumePage = createPage<ConfirmResumeState>({

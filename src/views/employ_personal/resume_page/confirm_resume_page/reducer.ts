@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { patchReducer } from '../component/actions';
 import { ConfirmResumeAction } from './action';
 import type { ConfirmResumeState } from './state';

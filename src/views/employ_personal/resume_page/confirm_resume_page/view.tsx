@@ -1,4 +1,4 @@
-import { asList, textOf, type Rec } from '@/api/reply';
+import { asList, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
@@ -10,10 +10,12 @@ import type { UserInfo } from '@/entity/user_info';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { politicalList } from '@/model/toddler';
+
 import { GREEN } from '../component/colors';
 import { educationLabel } from '../component/resume_kit';
 import { ConfirmResumeActionCreator as C } from './action';
 import type { ConfirmResumeState } from './state';
+
 import './confirm_resume.css';
 
 const SEP = '\t\t|\t\t';

@@ -1,4 +1,5 @@
 import type { ResumeBean } from '@/entity/resume_bean';
+
 import { bareAction, payloadAction } from '../component/actions';
 
 export enum ResumeManageAction {

@@ -2,9 +2,10 @@ import { asList, isOk, messageOf, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { ResumeBean } from '@/entity/resume_bean';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import type { RouteName } from '@/route_names';
 import { toastBriefly } from '@/utils/toast';
+
 import { loadResume, SAVED } from '../component/resume_kit';
 import { ResumeManageAction, ResumeManageActionCreator as C } from './action';
 import type { ResumeManageState } from './state';

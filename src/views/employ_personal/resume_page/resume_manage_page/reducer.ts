@@ -1,5 +1,6 @@
 import type { ResumeBean } from '@/entity/resume_bean';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { ResumeManageAction } from './action';
 import { clone, type ResumeManageState } from './state';
 

@@ -2,9 +2,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { answer, envelope, receivedFor } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+
 import { RESUME } from '../component/resume_test_data';
 
 const now = new Date();

@@ -1,9 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute, step } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
+
 import { RESUME } from '../component/resume_test_data';
 
 const USER = { ...USER_RECORD, political: '12', employmentKind: '3', isPoorfamily: 1, headimgurl: '' };

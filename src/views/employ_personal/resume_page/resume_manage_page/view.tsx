@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { asList, textOf, toInt, type Rec } from '@/api/reply';
+
+import { asList, type Rec, textOf, toInt } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { ImageComponent } from '@/component/image_component';
 import { LoadGate, statusOf } from '@/component/load_gate';
@@ -8,12 +10,13 @@ import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { employmentPersonKindList } from '@/model/employment';
 import { politicalList } from '@/model/toddler';
+
 import { GREEN } from '../component/colors';
-import { Colors } from '@/component/colors';
 import { educationLabel } from '../component/resume_kit';
 import { SwipeDelete } from '../component/swipe_delete';
 import { ResumeManageActionCreator as C } from './action';
 import type { ResumeManageState } from './state';
+
 import './resume_manage.css';
 
 /** A grey label and its value; without a label the value takes the whole line. */

@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+
 import { bareAction, payloadAction } from '../component/actions';
 import type { WorkIntentionState } from './state';
 

@@ -1,8 +1,9 @@
-import { asList, asMap, isOk, messageOf, textOf, toNumber, type Rec } from '@/api/reply';
+import { asList, asMap, isOk, messageOf, type Rec, textOf, toNumber } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
-import { type Action, Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { toastBriefly } from '@/utils/toast';
+
 import { SAVED } from '../component/resume_kit';
 import { WorkIntentionAction, WorkIntentionActionCreator as C } from './action';
 import type { WorkIntentionState } from './state';

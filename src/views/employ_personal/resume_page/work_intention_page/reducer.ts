@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { patchReducer } from '../component/actions';
 import { WorkIntentionAction } from './action';
 import type { WorkIntentionState } from './state';

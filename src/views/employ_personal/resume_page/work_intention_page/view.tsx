@@ -1,14 +1,16 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
+
 import { GREEN } from '../component/colors';
-import { Colors } from '@/component/colors';
 import { SwipeDelete } from '../component/swipe_delete';
 import { WorkIntentionActionCreator as C } from './action';
 import { MAX_INTENTIONS, type WorkIntentionState } from './state';
+
 import './work_intention.css';
 
 const bound = (v: unknown) => textOf(v) || '0';

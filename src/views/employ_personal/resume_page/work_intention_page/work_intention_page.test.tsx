@@ -1,11 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { bus } from '@/utils/event_bus';
 import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
 import { signIn } from '@test/session';
+
 import { INTENTION_EDIT_ARGS } from '../component/resume_test_data';
 
 const intention = (id: string, jobName: string, extra: Record<string, unknown> = {}) => ({

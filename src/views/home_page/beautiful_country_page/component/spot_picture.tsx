@@ -1,6 +1,7 @@
 import { CachedImage } from '@/component/cached_image';
 import { BrokenPicture } from '@/component/image_component';
 import { setWidth } from '@/framework';
+
 import './spots.css';
 
 /**

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CountrysideInfoState } from './state';
+import { type CountrysideInfoState, initState } from './state';
 import { buildView } from './view';
 
 export const CountrysideInfoPage = createPage<CountrysideInfoState>({

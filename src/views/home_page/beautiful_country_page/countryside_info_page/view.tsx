@@ -1,17 +1,20 @@
-import type { ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
-import { asList, firstFileUrl, orDash, textOf, type Rec } from '@/api/reply';
+import type { ReactNode } from 'react';
+
+import { asList, firstFileUrl, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { CachedImage } from '@/component/cached_image';
 import { Colors } from '@/component/colors';
 import { CustomHtml } from '@/component/custom_html';
-import { Glyph, TileColors, type IconName } from '@/component/icons';
+import { Glyph, type IconName, TileColors } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { TagChips, tagsOf } from '@/component/tag_chips';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { SpotPicture } from '../component/spot_picture';
 import { CountrysideInfoActionCreator as C } from './action';
 import type { CountrysideInfoState } from './state';
+
 import './countryside_info.css';
 import '../component/spots.css';
 

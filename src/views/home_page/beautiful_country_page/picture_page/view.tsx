@@ -3,7 +3,9 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { CachedImage } from '@/component/cached_image';
 import { openPhotoGallery } from '@/component/photo_gallery_page';
 import type { Context, Dispatch } from '@/framework/page';
+
 import type { PictureState } from './state';
+
 import '@/component/enter.css';
 import './picture.css';
 

@@ -1,7 +1,8 @@
 import { asMap } from '@/api/reply';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { ServiceDetailsAction as A, ServiceDetailsActionCreator as C } from './action';
 import type { ServiceDetailsState } from './state';
 

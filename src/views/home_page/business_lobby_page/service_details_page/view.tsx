@@ -1,12 +1,14 @@
-import { asList, orDash, textOf, type Rec } from '@/api/reply';
+import { asList, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { CustomHtml } from '@/component/custom_html';
 import { Glyph, type IconName } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { ServiceDetailsActionCreator as C } from './action';
 import type { ServiceDetailsState } from './state';
+
 import '@/component/blocks.css';
 import './service_details.css';
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import './guide.css';
 
 const WEEKDAY = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];

@@ -1,4 +1,5 @@
 import type { Action } from '@/framework/page';
+
 import type { Campus, Department } from './state';
 
 export enum DepartmentAction {

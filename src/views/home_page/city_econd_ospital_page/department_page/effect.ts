@@ -1,4 +1,5 @@
 import type { Action, Context, EffectMap } from '@/framework/page';
+
 import { DepartmentAction } from './action';
 import type { Department, DepartmentState } from './state';
 

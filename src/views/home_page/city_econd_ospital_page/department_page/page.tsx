@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type DepartmentState } from './state';
+import { type DepartmentState, initState } from './state';
 import { buildView } from './view';
 
 export const DepartmentPage = createPage<DepartmentState>({

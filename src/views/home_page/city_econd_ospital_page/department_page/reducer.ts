@@ -1,6 +1,7 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { DepartmentAction } from './action';
-import { clone, type Campus, type DepartmentState } from './state';
+import { type Campus, clone, type DepartmentState } from './state';
 
 function _onSelect(s: DepartmentState, a: Action<Campus>): DepartmentState {
   if (!a.payload) return s;

@@ -1,9 +1,11 @@
-import { SearchBar, Screen } from '@/component/app_bar';
+import { Screen, SearchBar } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { DepartmentActionCreator as C } from './action';
 import type { DepartmentState } from './state';
+
 import '../component/guide.css';
 
 function _departments(state: DepartmentState, dispatch: Dispatch) {

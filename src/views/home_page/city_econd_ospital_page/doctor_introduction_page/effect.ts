@@ -1,4 +1,5 @@
 import type { EffectMap } from '@/framework/page';
+
 import type { DoctorIntroductionState } from './state';
 
 export function buildEffect(): EffectMap<DoctorIntroductionState> {

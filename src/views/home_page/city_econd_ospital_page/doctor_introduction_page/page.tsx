@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type DoctorIntroductionState } from './state';
+import { type DoctorIntroductionState, initState } from './state';
 import { buildView } from './view';
 
 export const DoctorIntroductionPage = createPage<DoctorIntroductionState>({

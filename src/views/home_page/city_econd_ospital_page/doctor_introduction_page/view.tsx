@@ -1,6 +1,7 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { WeekStrip } from '../component/guide_parts';
 import type { DoctorIntroductionState } from './state';
 

@@ -1,4 +1,5 @@
 import type { Context, EffectMap } from '@/framework/page';
+
 import { RoomAction } from './action';
 import { isBooking, type RoomState } from './state';
 

@@ -1,10 +1,12 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { DoctorCard, WeekStrip } from '../component/guide_parts';
-import '../component/guide.css';
 import { RoomActionCreator as C } from './action';
 import { isBooking, type RoomState } from './state';
+
+import '../component/guide.css';
 
 const CARDS = Array.from({ length: 10 }, (_v, i) => i);
 

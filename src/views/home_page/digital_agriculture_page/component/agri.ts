@@ -1,8 +1,8 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { locationOf } from '@/component/map_app';
 import type { Context } from '@/framework/page';
 import { Positioning } from '@/utils/positioning';
-import { ToastUtils, toastBriefly } from '@/utils/toast';
+import { toastBriefly, ToastUtils } from '@/utils/toast';
 
 /** The agriculture forms' check messages: one second in the middle of the screen. */
 export const tip = toastBriefly;
@@ -25,7 +25,8 @@ export function isBlank(v: unknown): boolean {
 /** A mobile number, optionally after +86 or 0086. */
 export const PHONE_PATTERN = /^(?:(?:\+|00)86)?1[3-9]\d{9}$/;
 /** An 18-character ID number (the check digit is not computed). */
-export const ID_CARD_PATTERN = /^[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|10|11|12)(?:0[1-9]|[1-2]\d|30|31)\d{3}[\dXx]$/;
+export const ID_CARD_PATTERN =
+  /^[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|10|11|12)(?:0[1-9]|[1-2]\d|30|31)\d{3}[\dXx]$/;
 /** A business licence number or unified social credit code: 15, 18 or 20 letters and digits. */
 export const LICENCE_PATTERN = /^(([0-9A-Za-z]{15})|([0-9A-Za-z]{18})|([0-9A-Za-z]{20}))$/;
 

@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
+
 import { orDash } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { ModuleIcon, PictureGlyph } from '@/component/icons';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
-import type { ReactNode } from 'react';
+
 import './agri.css';
 
 /** A menu tile or card of the agriculture screens; an empty route marks a feature without a screen. */

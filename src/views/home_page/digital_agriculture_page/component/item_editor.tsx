@@ -1,11 +1,13 @@
-import type { Rec } from '@/api/reply';
-import type { Context } from '@/framework/page';
-import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { ReactNode } from 'react';
+
+import type { Rec } from '@/api/reply';
+import { SubmitBar } from '@/component/submit_bar';
 import { TextFieldItem } from '@/component/text_field_item';
+import type { RouteArgs } from '@/framework/navigator/navigator';
+import type { Context } from '@/framework/page';
+
 import { tip } from './agri';
 import { FormScreen } from './agri_view';
-import { SubmitBar } from '@/component/submit_bar';
 
 /** The values of an entry being edited: its own keys as texts, its place, and what else it held. */
 export interface EntryState {

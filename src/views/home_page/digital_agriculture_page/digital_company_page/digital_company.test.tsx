@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { Navigator } from '@/framework';
 import { bus } from '@/utils/event_bus';
 import { answer, envelope, receivedFor } from '@test/msw';
@@ -73,7 +74,9 @@ describe('my operator', () => {
 
   it('"主体资质" before the record came opens the qualification with an empty one; the publications are not there yet', async () => {
     const gate = deferred();
-    const { navigator } = await openMine(true, { [DETAIL]: async () => (await gate.promise, envelope(OPERATOR)) });
+    const { navigator } = await openMine(true, {
+      [DETAIL]: async () => (await gate.promise, envelope(OPERATOR)),
+    });
     for (const name of ['产品供应', '产品求购', '生产计划']) {
       await userEvent.click(screen.getByRole('button', { name }));
       expect(await screen.findByText('该功能正在完善中，敬请期待')).toBeInTheDocument();
@@ -88,7 +91,9 @@ describe('my operator', () => {
   it('closing it leaves the home listening to "subject"', async () => {
     answer({ [FLAG]: envelope(false), [DETAIL]: envelope(OPERATOR) });
     const r = renderRoute('noSuchPage');
-    await act(async () => void r.navigator.pushNamed('digitalAgriculturePage', { companyId: 'ag-1', type: '其他' }));
+    await act(
+      async () => void r.navigator.pushNamed('digitalAgriculturePage', { companyId: 'ag-1', type: '其他' }),
+    );
     await waitFor(() => expect(receivedFor(FLAG)).toHaveLength(1));
     await userEvent.click(await screen.findByRole('button', { name: '我的主体' }));
     await waitFor(() => expect(top(r.navigator)?.name).toBe('digitalCompanyPage'));
@@ -106,7 +111,9 @@ describe('operator qualification', () => {
     expect(screen.getByRole('textbox', { name: '法人姓名' })).toHaveValue('王建国');
     expect(screen.getByRole('textbox', { name: '法人姓名' })).toBeDisabled();
     expect(screen.getByRole('textbox', { name: '法人身份证号' })).toHaveValue('530102********1234');
-    expect(screen.getByRole('textbox', { name: '营业执照号/社会信用统一代码' })).toHaveValue('92530102MA6K1234XY');
+    expect(screen.getByRole('textbox', { name: '营业执照号/社会信用统一代码' })).toHaveValue(
+      '92530102MA6K1234XY',
+    );
     expect(screen.getByRole('img', { name: '营业执照' })).toHaveAttribute('src', OPERATOR.licenseUrl);
   });
 

@@ -2,8 +2,9 @@ import { asMap, textOf } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { loadInto } from '@/component/load';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { bus, type EventListener } from '@/utils/event_bus';
+
 import { signedIn, toastMessage } from '../component/agri';
 import { readFlag } from '../effect';
 import { DigitalCompanyAction as A, DigitalCompanyActionCreator as C } from './action';

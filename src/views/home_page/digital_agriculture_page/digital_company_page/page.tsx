@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type DigitalCompanyState } from './state';
+import { type DigitalCompanyState, initState } from './state';
 import { buildView } from './view';
 
 export const DigitalCompanyPage = createPage<DigitalCompanyState>({

@@ -1,5 +1,6 @@
 import { asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { DigitalCompanyAction as A } from './action';
 import { clone, type DigitalCompanyState } from './state';
 
@@ -7,6 +8,7 @@ export function buildReducer(): ReducerMap<DigitalCompanyState> {
   return {
     [A.action]: (s) => clone(s),
     [A.data]: (s, a: Action) => clone(s, { data: asMap(a.payload) ?? {} }),
-    [A.flag]: (s, a: Action) => clone(s, { isFlag: a.payload === true ? true : a.payload === false ? false : null }),
+    [A.flag]: (s, a: Action) =>
+      clone(s, { isFlag: a.payload === true ? true : a.payload === false ? false : null }),
   };
 }

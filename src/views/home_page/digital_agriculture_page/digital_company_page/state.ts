@@ -1,5 +1,6 @@
 import type { Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import type { Entry } from '../component/agri_view';
 import { argText } from '../state';
 
@@ -28,6 +29,9 @@ export function initState(args?: RouteArgs): DigitalCompanyState {
   };
 }
 
-export function clone(state: DigitalCompanyState, patch: Partial<DigitalCompanyState> = {}): DigitalCompanyState {
+export function clone(
+  state: DigitalCompanyState,
+  patch: Partial<DigitalCompanyState> = {},
+): DigitalCompanyState {
   return { ...state, ...patch };
 }

@@ -2,6 +2,7 @@ import { asList, asMap, isOk, messageOf, type Rec } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
 import { withLoading } from '@/component/save';
 import type { Action, Context, EffectMap } from '@/framework/page';
+
 import { toastMessage } from '../component/agri';
 import { PropertyRightAction as A, PropertyRightActionCreator as C } from './action';
 import { PAGE_SIZE, type PropertyRightState } from './state';

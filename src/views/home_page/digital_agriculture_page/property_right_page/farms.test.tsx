@@ -2,11 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { Navigator } from '@/framework';
 import { expectSentAtOnce } from '@test/ask_first';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
-import { pushOver, renderRoute } from '@test/render_route';
 import { listOnScreen } from '@test/lists';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { pushOver, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 
 const PAGE = '/agriculture-farm/page';

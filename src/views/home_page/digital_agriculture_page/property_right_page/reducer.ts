@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { PropertyRightAction as A } from './action';
 import { clone, type PropertyRightState } from './state';
 

@@ -1,4 +1,5 @@
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import { argText } from '../state';
 
 export interface PropertyRightState {
@@ -15,6 +16,9 @@ export function initState(args?: RouteArgs): PropertyRightState {
   return { companyId: argText(args?.companyId), tabTitles: ['养殖场'], version: 0 };
 }
 
-export function clone(state: PropertyRightState, patch: Partial<PropertyRightState> = {}): PropertyRightState {
+export function clone(
+  state: PropertyRightState,
+  patch: Partial<PropertyRightState> = {},
+): PropertyRightState {
   return { ...state, ...patch };
 }

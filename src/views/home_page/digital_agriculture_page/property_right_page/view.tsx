@@ -1,17 +1,19 @@
-import { TabBar } from '@/component/tab_bar';
-import { orDash, textOf, type Rec } from '@/api/reply';
+import { orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph, PictureGlyph } from '@/component/icons';
-import { usePagedList, PagedListView } from '@/component/refresh_list';
+import { PagedListView, usePagedList } from '@/component/refresh_list';
 import { SignedOut } from '@/component/signed_out';
 import { SwipeCard } from '@/component/swipe_card';
+import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { signedIn } from '../component/agri';
-import '../component/agri.css';
 import { PropertyRightActionCreator as C } from './action';
 import { farmPage } from './effect';
 import { PAGE_SIZE, type PropertyRightState } from './state';
+
+import '../component/agri.css';
 
 function FarmCard({ row, dispatch }: { row: Rec; dispatch: Dispatch }) {
   return (

@@ -2,6 +2,7 @@ import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
 import { withLoading } from '@/component/save';
 import type { Action, Context, EffectMap } from '@/framework/page';
+
 import { toastMessage } from '../component/agri';
 import { SubjectAuthenticationAction as A, SubjectAuthenticationActionCreator as C } from './action';
 import type { SubjectAuthenticationState } from './state';

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { SubjectAuthenticationAction as A } from './action';
 import { clone, type SubjectAuthenticationState } from './state';
 

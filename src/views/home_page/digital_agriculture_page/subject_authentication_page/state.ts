@@ -10,6 +10,9 @@ export function initState(_args?: RouteArgs): SubjectAuthenticationState {
   return { name: '', looking: false };
 }
 
-export function clone(state: SubjectAuthenticationState, patch: Partial<SubjectAuthenticationState> = {}): SubjectAuthenticationState {
+export function clone(
+  state: SubjectAuthenticationState,
+  patch: Partial<SubjectAuthenticationState> = {},
+): SubjectAuthenticationState {
   return { ...state, ...patch };
 }

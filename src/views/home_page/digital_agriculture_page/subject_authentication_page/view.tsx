@@ -2,10 +2,12 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { tapPadding, TextInput } from '@/component/text_input';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
-import '@/component/submit_bar.css';
-import '../component/agri.css';
+
 import { SubjectAuthenticationActionCreator as C } from './action';
 import type { SubjectAuthenticationState } from './state';
+
+import '@/component/submit_bar.css';
+import '../component/agri.css';
 
 export function buildView(
   state: SubjectAuthenticationState,

@@ -3,9 +3,10 @@ import { DigitalApi } from '@/api/request/digital_api';
 import { UPLOAD_FAILED, uploadMultipart } from '@/api/upload';
 import { withLoading } from '@/component/save';
 import type { Action, Context, EffectMap } from '@/framework/page';
+
 import { ID_CARD_PATTERN, LICENCE_PATTERN, pickArea, pickPoint, tip, toastMessage } from '../component/agri';
 import { SubjectAuthenticationSAction as A, SubjectAuthenticationSActionCreator as C } from './action';
-import { isLinking, type AuthenticationFields, type SubjectAuthenticationSState } from './state';
+import { type AuthenticationFields, isLinking, type SubjectAuthenticationSState } from './state';
 
 type Ctx = Context<SubjectAuthenticationSState>;
 
@@ -96,7 +97,9 @@ async function link(ctx: Ctx): Promise<boolean> {
 }
 
 async function register(ctx: Ctx): Promise<boolean> {
-  const result = await withLoading('加载中', () => uploadMultipart(REGISTER_PATH, registrationForm(ctx.state)));
+  const result = await withLoading('加载中', () =>
+    uploadMultipart(REGISTER_PATH, registrationForm(ctx.state)),
+  );
   // a registration counts only on a 2xx reply with "00"; the form keeps everything otherwise
   if (!result.ok) {
     // an error status says nothing of its body, "00" included

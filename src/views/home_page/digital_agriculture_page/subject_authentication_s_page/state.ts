@@ -53,6 +53,9 @@ export function initState(args?: RouteArgs): SubjectAuthenticationSState {
 
 export const isLinking = (s: SubjectAuthenticationSState) => s.id !== null;
 
-export function clone(state: SubjectAuthenticationSState, patch: Partial<SubjectAuthenticationSState> = {}): SubjectAuthenticationSState {
+export function clone(
+  state: SubjectAuthenticationSState,
+  patch: Partial<SubjectAuthenticationSState> = {},
+): SubjectAuthenticationSState {
   return { ...state, ...patch };
 }

@@ -1,12 +1,13 @@
 import { orDash } from '@/api/reply';
 import { PhotoGrid } from '@/component/photo_grid';
+import { SubmitBar } from '@/component/submit_bar';
 import { RequiredTitle, TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { OPERATOR_TYPES } from '../component/agri';
 import { FormScreen, SectionHeader } from '../component/agri_view';
 import { SubjectAuthenticationSActionCreator as C } from './action';
-import { isLinking, type AuthenticationFields, type SubjectAuthenticationSState } from './state';
-import { SubmitBar } from '@/component/submit_bar';
+import { type AuthenticationFields, isLinking, type SubjectAuthenticationSState } from './state';
 
 type Ctx = Context<SubjectAuthenticationSState>;
 

@@ -1,11 +1,12 @@
-import { asList, asMap, isOk, messageOf, textOf, type Envelope, type Rec } from '@/api/reply';
+import { asList, asMap, type Envelope, isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
-import { showConfirmDialog } from '@/component/confirm_dialog';
-import { withLoading } from '@/component/save';
 import type { Operation } from '@/api/request/operation';
+import { showConfirmDialog } from '@/component/confirm_dialog';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { withLoading } from '@/component/save';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
+
 import { isBlank, PHONE_PATTERN, pickArea, pickPoint, signedIn, tip, toastMessage } from '../component/agri';
 import { BasicCompany, Operate } from '../entity/operator_records';
 import { SubjectInformationAction as A, SubjectInformationActionCreator as C } from './action';

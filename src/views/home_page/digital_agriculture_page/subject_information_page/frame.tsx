@@ -1,9 +1,18 @@
-import { Glyph } from '@/component/icons';
 import { asset, Colors } from '@/component/colors';
+import { Glyph } from '@/component/icons';
+
 import { PillButton } from '../component/agri_view';
 
 /** The banner of a step whose latest data belongs to an earlier batch, with the way to take it over. */
-export function Synchronization({ title, name, onTap }: { title: string; name: string | null; onTap: () => void }) {
+export function Synchronization({
+  title,
+  name,
+  onTap,
+}: {
+  title: string;
+  name: string | null;
+  onTap: () => void;
+}) {
   return (
     <div className="vd-si-sync">
       <span className="vd-si-sync-text">
@@ -77,11 +86,19 @@ export function Stepper({ titles, current }: { titles: readonly string[]; curren
       {titles.map((t, i) => {
         const kind = i < current ? 'done' : i === current ? 'current' : 'later';
         return (
-          <li key={t} className={`vd-si-step vd-si-step-${kind}`} aria-current={kind === 'current' ? 'step' : undefined}>
+          <li
+            key={t}
+            className={`vd-si-step vd-si-step-${kind}`}
+            aria-current={kind === 'current' ? 'step' : undefined}
+          >
             <span className="vd-si-step-line">
               <i className={i === 0 ? 'vd-si-none' : undefined} />
               <span className="vd-si-node" aria-label={kind === 'done' ? '已完成' : undefined}>
-                {kind === 'done' ? <Glyph name="tick" size={14} color={Colors.white} strokeWidth={3} /> : i + 1}
+                {kind === 'done' ? (
+                  <Glyph name="tick" size={14} color={Colors.white} strokeWidth={3} />
+                ) : (
+                  i + 1
+                )}
               </span>
               <i className={i + 1 === titles.length ? 'vd-si-none' : undefined} />
             </span>

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
 
@@ -72,8 +73,16 @@ describe('planting and breeding editor', () => {
 
   it('an existing entry opens with its values and comes back with its other keys, a number area as text', async () => {
     const s = await pushOver('addBreedingPage', {
-      id: 'pl-1', companyId: 'ag-1', name: '生猪', type: '2', unit: '头', area: 300, buildDate: '2018-06-01',
-      messageName: '2026年第三季度', index: 0, title: '编辑',
+      id: 'pl-1',
+      companyId: 'ag-1',
+      name: '生猪',
+      type: '2',
+      unit: '头',
+      area: 300,
+      buildDate: '2018-06-01',
+      messageName: '2026年第三季度',
+      index: 0,
+      title: '编辑',
     });
     await screen.findByRole('heading', { name: '编辑' });
     expect(screen.getByRole('button', { name: /^产业类型/ })).toHaveTextContent('养殖产业');
@@ -82,13 +91,28 @@ describe('planting and breeding editor', () => {
     await waitFor(() =>
       expect(s.result()).toEqual({
         messageName: '2026年第三季度',
-        id: 'pl-1', companyId: 'ag-1', name: '生猪', type: '2', unit: '头', area: '300', buildDate: '2018-06-01', index: 0,
+        id: 'pl-1',
+        companyId: 'ag-1',
+        name: '生猪',
+        type: '2',
+        unit: '头',
+        area: '300',
+        buildDate: '2018-06-01',
+        index: 0,
       }),
     );
   });
 
   it('a type other than "1" or "2" counts as not chosen; back returns nothing', async () => {
-    const s = await pushOver('addBreedingPage', { id: 'pl-9', type: '3', name: '生猪', unit: '头', area: '1', index: 0, title: '编辑' });
+    const s = await pushOver('addBreedingPage', {
+      id: 'pl-9',
+      type: '3',
+      name: '生猪',
+      unit: '头',
+      area: '1',
+      index: 0,
+      title: '编辑',
+    });
     await screen.findByRole('heading', { name: '编辑' });
     await confirm();
     expect(await screen.findByText('请选择产业类型')).toBeInTheDocument();
@@ -106,7 +130,10 @@ describe('machinery and certified-product editors', () => {
     await screen.findByRole('heading', { name: '新增' });
     await confirm();
     expect(await screen.findByText(messages[0])).toBeInTheDocument();
-    await choose(route === 'addStandardPage' ? '类别' : '农机类别', route === 'addStandardPage' ? '绿色食品' : '深松机');
+    await choose(
+      route === 'addStandardPage' ? '类别' : '农机类别',
+      route === 'addStandardPage' ? '绿色食品' : '深松机',
+    );
     await confirm();
     expect(await screen.findByText(messages[1])).toBeInTheDocument();
   });
@@ -119,18 +146,40 @@ describe('machinery and certified-product editors', () => {
     await userEvent.type(box('购买均价（元）'), '4500.5');
     await confirm();
     await waitFor(() =>
-      expect(s.result()).toEqual({ id: null, companyId: 'ag-1', type: '耕整机（水、旱田）', num: '152', money: '4500.5', index: 4 }),
+      expect(s.result()).toEqual({
+        id: null,
+        companyId: 'ag-1',
+        type: '耕整机（水、旱田）',
+        num: '152',
+        money: '4500.5',
+        index: 4,
+      }),
     );
   });
 
   it('certified product: the names stop at ten characters; numbers of an old entry come back as text', async () => {
-    const s = await pushOver('addStandardPage', { id: 'th-1', companyId: 'ag-1', name: 7, type: '有机农产品', ownerName: '生猪', index: 1, title: '编辑' });
+    const s = await pushOver('addStandardPage', {
+      id: 'th-1',
+      companyId: 'ag-1',
+      name: 7,
+      type: '有机农产品',
+      ownerName: '生猪',
+      index: 1,
+      title: '编辑',
+    });
     await screen.findByRole('heading', { name: '编辑' });
     await userEvent.type(box('所属产业名称'), '养殖业一二三四五六七');
     expect(box('所属产业名称')).toHaveValue('生猪养殖业一二三四五');
     await confirm();
     await waitFor(() =>
-      expect(s.result()).toEqual({ id: 'th-1', companyId: 'ag-1', name: '7', type: '有机农产品', ownerName: '生猪养殖业一二三四五', index: 1 }),
+      expect(s.result()).toEqual({
+        id: 'th-1',
+        companyId: 'ag-1',
+        name: '7',
+        type: '有机农产品',
+        ownerName: '生猪养殖业一二三四五',
+        index: 1,
+      }),
     );
   });
 });

@@ -1,5 +1,6 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import type { Dispatch } from '@/framework/page';
+
 import { SubjectInformationActionCreator as C } from './action';
 import { InfoAdd, NoData, Synchronization, TitleRow } from './frame';
 import { LIST_FIELDS, type ListStep, type SubjectInformationState } from './state';
@@ -42,13 +43,25 @@ const LOAD_ACTIONS: Record<ListStep, () => ReturnType<typeof C.onBreeding>> = {
 };
 
 /** A list step: the batch banner, "添加", and a card per entry (tap to edit, bin to remove). */
-export function ListStepView({ state, dispatch, step }: { state: SubjectInformationState; dispatch: Dispatch; step: ListStep }) {
+export function ListStepView({
+  state,
+  dispatch,
+  step,
+}: {
+  state: SubjectInformationState;
+  dispatch: Dispatch;
+  step: ListStep;
+}) {
   const list = state[LIST_FIELDS[step]];
   const card = CARDS[step];
   return (
     <div className="vd-si-step-body">
       {state.isBatch && (
-        <Synchronization title={state.stepTitles[step]} name={state.batchData} onTap={() => dispatch(LOAD_ACTIONS[step]())} />
+        <Synchronization
+          title={state.stepTitles[step]}
+          name={state.batchData}
+          onTap={() => dispatch(LOAD_ACTIONS[step]())}
+        />
       )}
       {state.isBut && <InfoAdd onTap={() => dispatch(C.onAddItem())} />}
       {list.length === 0 ? (
@@ -73,7 +86,12 @@ export function ListStepView({ state, dispatch, step }: { state: SubjectInformat
                   onTap={state.isBut ? () => dispatch(C.onRemoveItem(i)) : undefined}
                 />
                 {card.rows.map(([label, value], r) => (
-                  <TitleRow key={label} title={label} name={value(item)} isBorder={r < card.rows.length - 1} />
+                  <TitleRow
+                    key={label}
+                    title={label}
+                    name={value(item)}
+                    isBorder={r < card.rows.length - 1}
+                  />
                 ))}
               </div>
             </li>

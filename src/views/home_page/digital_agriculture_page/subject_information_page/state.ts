@@ -1,5 +1,6 @@
 import type { Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import { BasicCompany, Operate } from '../entity/operator_records';
 import { argText } from '../state';
 
@@ -54,6 +55,9 @@ export function initState(args?: RouteArgs): SubjectInformationState {
   };
 }
 
-export function clone(state: SubjectInformationState, patch: Partial<SubjectInformationState> = {}): SubjectInformationState {
+export function clone(
+  state: SubjectInformationState,
+  patch: Partial<SubjectInformationState> = {},
+): SubjectInformationState {
   return { ...state, ...patch };
 }

@@ -1,12 +1,14 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { RemarksField } from '@/component/remarks_field';
 import { TextFieldItem } from '@/component/text_field_item';
 import type { Dispatch } from '@/framework/page';
 import { getFormartData } from '@/utils/time_formate';
+
 import { SubjectInformationActionCreator as C } from './action';
 import { Synchronization } from './frame';
 import type { SubjectInformationState } from './state';
+
 import '../component/agri.css';
 
 const YES_NO = ['是', '否'];
@@ -56,10 +58,21 @@ const OPERATION: Row[] = [
   { kind: 'decimal', label: '带动贫困户平均收入（元）', key: 'pooFamilyIncome' },
 ];
 
-function rowOf(r: Row, record: Rec, state: SubjectInformationState, write: (patch: Rec) => void, dispatch: Dispatch) {
+function rowOf(
+  r: Row,
+  record: Rec,
+  state: SubjectInformationState,
+  write: (patch: Rec) => void,
+  dispatch: Dispatch,
+) {
   const disabled = !state.isBut;
   const value = record[r.key];
-  const common = { key: r.key, title: r.label, isRequired: 'required' in r && r.required, isDisable: disabled };
+  const common = {
+    key: r.key,
+    title: r.label,
+    isRequired: 'required' in r && r.required,
+    isDisable: disabled,
+  };
   switch (r.kind) {
     case 'text':
     case 'phone':
@@ -122,7 +135,13 @@ function rowOf(r: Row, record: Rec, state: SubjectInformationState, write: (patc
       );
     case 'area':
       return (
-        <TextFieldItem {...common} isInput={false} isTap={false} controller={textOf(value)} onTap={() => dispatch(C.onArea())} />
+        <TextFieldItem
+          {...common}
+          isInput={false}
+          isTap={false}
+          controller={textOf(value)}
+          onTap={() => dispatch(C.onArea())}
+        />
       );
     case 'point':
       return (
@@ -144,7 +163,9 @@ export function BasicStep({ state, dispatch }: { state: SubjectInformationState;
   const rows = [...BASIC_ALWAYS, ...(state.type === '农业企业' ? BASIC_ENTERPRISE : BASIC_OTHER)];
   return (
     <div className="vd-si-step-body">
-      {state.isBatch && <Synchronization title="基本信息" name={state.batchData} onTap={() => dispatch(C.onBasics())} />}
+      {state.isBatch && (
+        <Synchronization title="基本信息" name={state.batchData} onTap={() => dispatch(C.onBasics())} />
+      )}
       <div className="vd-ag-gap10" />
       {rows.map((r) => rowOf(r, record, state, write, dispatch))}
       <div className="vd-ag-gap16" />
@@ -157,7 +178,9 @@ export function OperationStep({ state, dispatch }: { state: SubjectInformationSt
   const write = (patch: Rec) => dispatch(C.onOperate(patch));
   return (
     <div className="vd-si-step-body">
-      {state.isBatch && <Synchronization title="经营情况" name={state.batchData} onTap={() => dispatch(C.onOperation())} />}
+      {state.isBatch && (
+        <Synchronization title="经营情况" name={state.batchData} onTap={() => dispatch(C.onOperation())} />
+      )}
       <div className="vd-ag-gap10" />
       {OPERATION.map((r) => rowOf(r, record, state, write, dispatch))}
       <RemarksField

@@ -2,11 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { Navigator } from '@/framework';
 import { bus } from '@/utils/event_bus';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+
 import { BasicCompany } from '../entity/operator_records';
 import { checkStep } from './effect';
 import { initState } from './state';
@@ -15,8 +17,24 @@ const P = '/agriculture/company';
 const BATCH = '/agriculture/message-batch/now-message';
 const NOW = '/agriculture/message-batch/now';
 
-const BASIC = { id: 'bc-1', companyId: 'old', people: '王建国', phone: '13908712037', companyAddress: '岚屿市云岫区青山镇桃源村', member: 'm', extra: 'x' };
-const OPERATE = { id: 'op-1', labor: 12, isUpJoin: 0, yearSale: 80, yearExpenses: 65.5, isCreateSale: '0', isRegisterTrademark: 1 };
+const BASIC = {
+  id: 'bc-1',
+  companyId: 'old',
+  people: '王建国',
+  phone: '13908712037',
+  companyAddress: '岚屿市云岫区青山镇桃源村',
+  member: 'm',
+  extra: 'x',
+};
+const OPERATE = {
+  id: 'op-1',
+  labor: 12,
+  isUpJoin: 0,
+  yearSale: 80,
+  yearExpenses: 65.5,
+  isCreateSale: '0',
+  isRegisterTrademark: 1,
+};
 const MACHINE = { id: 'eq-1', companyId: 'ag-1', type: '微耕机', num: 2, money: 4500 };
 const PRODUCT = { id: 'th-1', companyId: 'ag-1', name: '桃源黑猪', type: '绿色食品', ownerName: '生猪' };
 
@@ -43,7 +61,9 @@ function backend(over: Record<string, unknown> = {}) {
 
 async function openForm(isFlag: boolean, type = '家庭农场/种养大户') {
   const r = renderRoute('noSuchPage');
-  await act(async () => void r.navigator.pushNamed('subjectInformationPage', { companyId: 'ag-1', isFlag, type }));
+  await act(
+    async () => void r.navigator.pushNamed('subjectInformationPage', { companyId: 'ag-1', isFlag, type }),
+  );
   await screen.findByRole('heading', { name: '主体信息' });
   return r;
 }
@@ -73,7 +93,11 @@ describe('operator information: a reporting run', () => {
     expect(screen.getByRole('button', { name: /^是否有注册商标/ })).toHaveTextContent('是');
     await userEvent.click(button('下一步'));
     await waitFor(() => expect(receivedFor(`${P}/operate/update`)).toHaveLength(1));
-    expect(receivedFor(`${P}/operate/update`)[0].fields).toMatchObject({ companyId: 'ag-1', labor: '12', isUpJoin: '0' });
+    expect(receivedFor(`${P}/operate/update`)[0].fields).toMatchObject({
+      companyId: 'ag-1',
+      labor: '12',
+      isUpJoin: '0',
+    });
     expect(within(steps).getAllByLabelText('已完成')).toHaveLength(2);
 
     // planting: nothing listed; saving asks before the step is cleared
@@ -189,7 +213,9 @@ describe('operator information: review', () => {
   });
 
   it('an earlier batch shows its banner and loads nothing until asked', async () => {
-    backend({ [BATCH]: (r: Received) => envelope(r.fields.type === '2' ? { name: '2026年第三季度' } : null) });
+    backend({
+      [BATCH]: (r: Received) => envelope(r.fields.type === '2' ? { name: '2026年第三季度' } : null),
+    });
     await openForm(true);
     await userEvent.click(await screen.findByRole('tab', { name: '经营情况' }));
     expect(await screen.findByText('2026年第三季度')).toBeInTheDocument();
@@ -224,7 +250,11 @@ describe('operator information: review', () => {
 describe('operator information: list steps', () => {
   it('adds at the end, edits in place, keeps the list on a back, removes at once; cards are numbered by place', async () => {
     backend({
-      [`${P}/equipment/detail`]: envelope([MACHINE, { ...MACHINE, id: 'eq-2', type: '深松机' }, { ...MACHINE, id: 'eq-3', type: '机耕船' }]),
+      [`${P}/equipment/detail`]: envelope([
+        MACHINE,
+        { ...MACHINE, id: 'eq-2', type: '深松机' },
+        { ...MACHINE, id: 'eq-3', type: '机耕船' },
+      ]),
     });
     const { navigator } = await openForm(true);
     await userEvent.click(await screen.findByRole('tab', { name: '农机设备' }));
@@ -232,7 +262,9 @@ describe('operator information: list steps', () => {
     await userEvent.click(button('添加'));
     await waitFor(() => expect(top(navigator)?.name).toBe('addAgriculturalPage'));
     expect(top(navigator)?.args).toEqual({ companyId: 'ag-1', index: 3, title: '新增' });
-    await act(async () => navigator.pop({ id: null, companyId: 'ag-1', type: '微耕机', num: '1', money: '800', index: 3 }));
+    await act(async () =>
+      navigator.pop({ id: null, companyId: 'ag-1', type: '微耕机', num: '1', money: '800', index: 3 }),
+    );
     expect(await screen.findByText('农机设备4')).toBeInTheDocument();
 
     await userEvent.click(button('编辑农机设备2'));
@@ -242,7 +274,9 @@ describe('operator information: list steps', () => {
     await waitFor(() => expect(top(navigator)?.name).toBe('subjectInformationPage'));
     await userEvent.click(button('编辑农机设备2'));
     await waitFor(() => expect(top(navigator)?.name).toBe('addAgriculturalPage'));
-    await act(async () => navigator.pop({ id: 'eq-2', companyId: 'ag-1', type: '旋耕机', num: '5', money: '100', index: 1 }));
+    await act(async () =>
+      navigator.pop({ id: 'eq-2', companyId: 'ag-1', type: '旋耕机', num: '5', money: '100', index: 1 }),
+    );
     expect(await screen.findByText('旋耕机')).toBeInTheDocument();
     expect(screen.queryByText('深松机')).toBeNull();
 

@@ -1,8 +1,10 @@
-import { TabBar } from '@/component/tab_bar';
 import { BackArrow } from '@/component/back_arrow';
-import { Glyph } from '@/component/icons';
 import { Colors } from '@/component/colors';
+import { Glyph } from '@/component/icons';
+import { SubmitBar } from '@/component/submit_bar';
+import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { FormScreen } from '../component/agri_view';
 import { SubjectInformationActionCreator as C } from './action';
 import { askLeave } from './effect';
@@ -10,8 +12,8 @@ import { Stepper } from './frame';
 import { ListStepView } from './list_steps';
 import type { SubjectInformationState } from './state';
 import { BasicStep, OperationStep } from './steps';
+
 import './subject_information.css';
-import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<SubjectInformationState>;
 

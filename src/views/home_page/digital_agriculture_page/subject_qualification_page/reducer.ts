@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { SubjectQualificationAction as A } from './action';
 import { clone, type SubjectQualificationState } from './state';
 

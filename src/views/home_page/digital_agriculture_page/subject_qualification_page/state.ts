@@ -10,6 +10,9 @@ export function initState(args?: RouteArgs): SubjectQualificationState {
   return { data: asMap(args?.data) ?? {} };
 }
 
-export function clone(state: SubjectQualificationState, patch: Partial<SubjectQualificationState> = {}): SubjectQualificationState {
+export function clone(
+  state: SubjectQualificationState,
+  patch: Partial<SubjectQualificationState> = {},
+): SubjectQualificationState {
   return { ...state, ...patch };
 }

@@ -1,7 +1,8 @@
-import { asList, isOk, messageOf, textOf, type Envelope, type Rec } from '@/api/reply';
+import { asList, type Envelope, isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
+
 import { VdAddressAction as A, VdAddressActionCreator as C } from './action';
 import type { VdAddressState } from './state';
 

@@ -1,14 +1,20 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
-import { pushOver } from '@test/render_route';
+
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
+import { pushOver } from '@test/render_route';
 
 const COUNTRY = '/division/list/country';
 const TOWN = '/division/list/town';
 const VILLAGE = '/division/list/village';
-const COUNTY = { divisionCode: DISTRICT_CODE, divisionName: '云岫区', cityName: '岚屿市', countryName: '云岫区' };
+const COUNTY = {
+  divisionCode: DISTRICT_CODE,
+  divisionName: '云岫区',
+  cityName: '岚屿市',
+  countryName: '云岫区',
+};
 
 function district() {
   answer({
@@ -18,7 +24,8 @@ function district() {
   });
 }
 
-const row = (name: string) => within(screen.getByRole('list', { name: '区域列表' })).getByRole('button', { name });
+const row = (name: string) =>
+  within(screen.getByRole('list', { name: '区域列表' })).getByRole('button', { name });
 const confirm = () => userEvent.click(screen.getByRole('button', { name: '确定' }));
 
 describe('area picker from county to village', () => {

@@ -2,15 +2,33 @@ import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { AreaConfirm, AreaLevels } from '@/component/area_levels';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { VdAddressActionCreator as C } from './action';
 import { CITY_NAME, tapEntry } from './effect';
 import type { VdAddressState } from './state';
 
 export function buildView(state: VdAddressState, dispatch: Dispatch, ctx: Context<VdAddressState>) {
-  const path = [CITY_NAME, textOf(state.country.divisionName), textOf(state.town.divisionName), textOf(state.village.divisionName)];
+  const path = [
+    CITY_NAME,
+    textOf(state.country.divisionName),
+    textOf(state.town.divisionName),
+    textOf(state.village.divisionName),
+  ];
   return (
-    <Screen bar={<AppBar title="选择区域" actions={state.flag ? <AreaConfirm onTap={() => dispatch(C.onNext())} /> : undefined} />}>
-      <AreaLevels path={path} rows={state.addressList} loading={state.loading} onTap={(e) => tapEntry(e, ctx)} />
+    <Screen
+      bar={
+        <AppBar
+          title="选择区域"
+          actions={state.flag ? <AreaConfirm onTap={() => dispatch(C.onNext())} /> : undefined}
+        />
+      }
+    >
+      <AreaLevels
+        path={path}
+        rows={state.addressList}
+        loading={state.loading}
+        onTap={(e) => tapEntry(e, ctx)}
+      />
     </Screen>
   );
 }

@@ -1,8 +1,11 @@
 import { useState } from 'react';
-import { textOf, type Rec } from '@/api/reply';
-import { showModalBottomSheet } from '@/framework';
-import { EmpColors } from './widgets';
+
+import { type Rec, textOf } from '@/api/reply';
 import { Colors } from '@/component/colors';
+import { showModalBottomSheet } from '@/framework';
+
+import { EmpColors } from './widgets';
+
 import './widgets.css';
 
 export interface ColumnsSheetOptions {

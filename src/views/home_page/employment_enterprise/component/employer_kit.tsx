@@ -1,15 +1,17 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { asList, asMap, flagIs, isOk, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { asset, Colors } from '@/component/colors';
 import { ConfirmCard } from '@/component/confirm_dialog';
 import { DialogButtons } from '@/component/dialog_buttons';
+import { Avatar, GREEN, GREY, isEmptyText } from '@/component/employment_kit';
 import { Glyph } from '@/component/icons';
-import { showDialog, type DialogHandle } from '@/framework/navigator/dialogs';
+import { type DialogHandle, showDialog } from '@/framework/navigator/dialogs';
 import type { Context } from '@/framework/page';
+
 import '@/component/enter.css';
 import './employer_kit.css';
-import { Avatar, GREEN, GREY, isEmptyText } from '@/component/employment_kit';
 
 export {
   Avatar,

@@ -1,9 +1,11 @@
-import { dateText, firstFileUrl, orDash, textOf, type Rec } from '@/api/reply';
-import { asset } from '@/component/colors';
+import { dateText, firstFileUrl, orDash, type Rec, textOf } from '@/api/reply';
 import { CachedImage } from '@/component/cached_image';
+import { asset } from '@/component/colors';
 import { BrokenPicture } from '@/component/image_component';
+
 import { riseStyle } from './employer_kit';
 import { flagIs } from './widgets';
+
 import '@/component/blocks.css';
 import './fair_card.css';
 

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { textOf, type Rec } from '@/api/reply';
+
+import { type Rec, textOf } from '@/api/reply';
 import { asset } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import type { ListController } from '@/component/list_controller';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
+
 import { EmpColors } from './widgets';
 
 export interface TabbedListProps {
@@ -57,7 +59,14 @@ export function TabsGate(p: {
 /** Tabs over the one page of the selected tab: spinner, retry, empty picture or the list. */
 export function TabbedList(p: TabbedListProps) {
   return (
-    <TabsGate titles={p.titles} index={p.index} onTab={p.onTab} loading={p.loading} failed={p.failed} label="列表分类">
+    <TabsGate
+      titles={p.titles}
+      index={p.index}
+      onTab={p.onTab}
+      loading={p.loading}
+      failed={p.failed}
+      label="列表分类"
+    >
       {() => (
         <section aria-label={p.titles[p.index]} className="vd-emp-tab-body">
           {p.header}

@@ -1,9 +1,11 @@
-import { asMap, orDash, textOf, type Rec } from '@/api/reply';
+import { asMap, orDash, type Rec, textOf } from '@/api/reply';
 import { Glyph } from '@/component/icons';
 import { getModelLabelText } from '@/model/choice';
 import { educationDataList } from '@/model/employment';
+
 import { Avatar, GREEN, Tag } from './employer_kit';
 import { Chips } from './widgets';
+
 import './talent_card.css';
 
 /** What a talent card shows, read from a row of either talent list. */

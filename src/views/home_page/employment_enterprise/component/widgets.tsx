@@ -1,9 +1,11 @@
-import '@/component/info_list.css';
-import './widgets.css';
 import type { ReactNode } from 'react';
-import { Glyph } from '@/component/icons';
+
 import { flagIs } from '@/api/reply';
 import { Colors } from '@/component/colors';
+import { Glyph } from '@/component/icons';
+
+import '@/component/info_list.css';
+import './widgets.css';
 
 /** The employer screens' accent, and the grey of secondary text and of actions already done. */
 export const EmpColors = {

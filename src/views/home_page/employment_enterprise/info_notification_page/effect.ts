@@ -1,8 +1,9 @@
-import { asMap, isOk, messageOf, recordsOf, toInt, wait, type RecordList } from '@/api/reply';
+import { asMap, isOk, messageOf, type RecordList, recordsOf, toInt, wait } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import type { Context, EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 import { morePages, pageExists } from '@/views/home_page/component/paging';
+
 import type { InfoNotificationState } from './state';
 
 /** One page of messages of the screen's kind; null when the load failed. */

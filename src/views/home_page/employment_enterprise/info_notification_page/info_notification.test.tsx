@@ -1,9 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answer, clearReceived, envelope, receivedFor, type Received } from '../../../../../test/msw';
-import { renderRoute } from '../../../../../test/render_route';
+
 import { listOnScreen } from '@test/lists';
+
+import { answer, clearReceived, envelope, type Received, receivedFor } from '../../../../../test/msw';
+import { renderRoute } from '../../../../../test/render_route';
 
 function messages(total: number, kind = 1) {
   const all = Array.from({ length: total }, (_, i) => ({

@@ -1,7 +1,7 @@
 import { createPage } from '../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type InfoNotificationState } from './state';
+import { type InfoNotificationState, initState } from './state';
 import { buildView } from './view';
 
 export const InfoNotificationPage = createPage<InfoNotificationState>({

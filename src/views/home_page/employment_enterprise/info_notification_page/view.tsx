@@ -1,15 +1,17 @@
-import { dateText, textOf, toInt, type Rec } from '@/api/reply';
+import { dateText, type Rec, textOf, toInt } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { ExceptionType } from '@/component/exception_page';
 import { PictureGlyph } from '@/component/icons';
+import { kindIcon, kindLabel } from '@/component/message_kinds';
 import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
-import { AppBar, Screen } from '@/component/app_bar';
-import { kindIcon, kindLabel } from '@/component/message_kinds';
 import { rowIn } from '@/views/home_page/component/row_in';
+
 import { loadMessages } from './effect';
 import type { InfoNotificationState } from './state';
+
 import './info_notification.css';
-import { Colors } from '@/component/colors';
 
 function card(r: Rec, i: number, ctx: Context<InfoNotificationState>) {
   const anim = rowIn(i);

@@ -1,10 +1,11 @@
 import { asMap, isOk, messageOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import type { RouteName } from '@/route_names';
 import { showJobSeekerShell } from '@/utils/employment';
+
 import { openNews, openOnce, readUnread, showAskDialog, toast } from '../component/employer_kit';
 import { PersonalAction as A, PersonalActionCreator as C } from './action';
 import type { PersonalState } from './state';

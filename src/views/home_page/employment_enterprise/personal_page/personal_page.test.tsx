@@ -1,11 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { StorageAdapter } from '@/platform/storage';
+import { ADMIN, companyRecord } from '@test/company';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
-import { ADMIN, companyRecord } from '@test/company';
 
 beforeEach(() => {
   signIn();

@@ -1,13 +1,15 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
 import type { Dispatch } from '@/framework/page';
 import type { RouteName } from '@/route_names';
-import { Avatar, GREEN, InfoRow, industryOf, NewsBell, roleOf } from '../component/employer_kit';
+
+import { Avatar, GREEN, industryOf, InfoRow, NewsBell, roleOf } from '../component/employer_kit';
 import { PersonalActionCreator as C } from './action';
 import type { PersonalState } from './state';
+
 import './personal_page.css';
-import { Colors } from '@/component/colors';
 
 const TILES: ReadonlyArray<readonly [string, IconName, RouteName, string]> = [
   ['我的职位', 'positions', 'positionPage', Colors.fillGreen],

@@ -15,7 +15,7 @@ export enum PositionAction {
 }
 
 const make =
-  <P,>(type: PositionAction) =>
+  <P>(type: PositionAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const PositionActionCreator = {

@@ -1,10 +1,11 @@
 import { isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
+import { endLoadMore, loadOnePage, refreshOnePage } from '../../component/one_page';
 import { PositionAction as A, PositionActionCreator as C } from './action';
 import type { PositionState } from './state';
-import { endLoadMore, loadOnePage, refreshOnePage } from '../../component/one_page';
 
 type Ctx = Context<PositionState>;
 

@@ -1,5 +1,6 @@
 import { asList } from '@/api/reply';
 import type { ReducerMap } from '@/framework/page';
+
 import { PositionAction as A } from './action';
 import { clone, type PositionState } from './state';
 

@@ -1,14 +1,16 @@
-import { shown, textOf, type Rec } from '@/api/reply';
+import { type Rec, shown, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
-import { educationList, workTimeKindList } from '@/model/employment';
 import { getModelLabelText } from '@/model/choice';
+import { educationList, workTimeKindList } from '@/model/employment';
+
 import { SwipeCard } from '../component/swipe_card';
 import { TabbedList } from '../component/tabbed_list';
 import { Chips, EmpColors, PostPositionButton, salaryText } from '../component/widgets';
 import { PositionActionCreator as C } from './action';
 import type { PositionState } from './state';
+
 import './position.css';
 
 function PositionCard({ r, online, dispatch }: { r: Rec; online: boolean; dispatch: Dispatch }) {

@@ -22,7 +22,7 @@ export enum RecommendAction {
 }
 
 const make =
-  <P,>(type: RecommendAction) =>
+  <P>(type: RecommendAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const RecommendActionCreator = {

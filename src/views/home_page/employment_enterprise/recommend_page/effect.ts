@@ -1,8 +1,9 @@
 import { asList, asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { openNews, openOnce, readUnread, toast } from '../component/employer_kit';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { endLoadMore, loadOnePage, refreshOnePage } from '../../component/one_page';
+import { openNews, openOnce, readUnread, toast } from '../component/employer_kit';
 import { FairActions, RecommendAction as A, RecommendActionCreator as C } from './action';
 import { ALL_LABEL, type RecommendState } from './state';
 
@@ -68,7 +69,11 @@ async function _onJobnamelabel(a: Action, ctx: Ctx): Promise<void> {
 
 function _onDetails(a: Action, ctx: Ctx): Promise<boolean> {
   const r = asMap(a.payload) ?? {};
-  return openOnce(ctx, 'resumeDetailsPage', { id: textOf(r.id), relationId: textOf(r.userIntentionId), type: '2' });
+  return openOnce(ctx, 'resumeDetailsPage', {
+    id: textOf(r.id),
+    relationId: textOf(r.userIntentionId),
+    type: '2',
+  });
 }
 
 async function _onRelease(_a: Action, ctx: Ctx): Promise<void> {

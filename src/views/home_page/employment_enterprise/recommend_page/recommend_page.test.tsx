@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor } from '@test/msw';
+
 import { listOnScreen } from '@test/lists';
+import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
 const WANG = {

@@ -1,10 +1,11 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { Glyph } from '@/component/icons';
 import { showModalBottomSheet } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { NewsBell, riseStyle } from '../component/employer_kit';
 import { FairList } from '../component/fair_card';
 import { TabsGate } from '../component/tabbed_list';
@@ -12,6 +13,7 @@ import { TalentCard, talentOf } from '../component/talent_card';
 import { EmpColors, PostPositionButton } from '../component/widgets';
 import { RecommendActionCreator as C } from './action';
 import { ALL_LABEL, type RecommendState } from './state';
+
 import './recommend.css';
 
 function openLabels(state: RecommendState, dispatch: Dispatch): void {

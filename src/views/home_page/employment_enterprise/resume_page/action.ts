@@ -16,7 +16,7 @@ export enum ResumeAction {
 }
 
 const make =
-  <P,>(type: ResumeAction) =>
+  <P>(type: ResumeAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const ResumeActionCreator = {

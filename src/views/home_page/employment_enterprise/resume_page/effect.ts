@@ -1,9 +1,10 @@
 import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
-import { openNews, readUnread } from '../component/employer_kit';
+
 import { endLoadMore, loadOnePage, refreshOnePage } from '../../component/one_page';
+import { openNews, readUnread } from '../component/employer_kit';
 import { ResumeAction as A, ResumeActionCreator as C } from './action';
 import { RESUME_TABS, type ResumeState } from './state';
 

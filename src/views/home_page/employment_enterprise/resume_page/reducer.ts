@@ -1,5 +1,6 @@
 import { asList } from '@/api/reply';
 import type { ReducerMap } from '@/framework/page';
+
 import { ResumeAction as A } from './action';
 import { clone, type ResumeState } from './state';
 

@@ -1,15 +1,17 @@
-import { dateText, shown, textOf, type Rec } from '@/api/reply';
+import { dateText, type Rec, shown, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { educationList } from '@/model/employment';
+
 import { NewsBell } from '../component/employer_kit';
 import { TabbedList } from '../component/tabbed_list';
 import { Chips, EmpColors } from '../component/widgets';
 import { ResumeActionCreator as C } from './action';
 import type { ResumeState } from './state';
+
 import './resume.css';
 
 function ResumeCard({ r, tab, dispatch }: { r: Rec; tab: number; dispatch: Dispatch }) {

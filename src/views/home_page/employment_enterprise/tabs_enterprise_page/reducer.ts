@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { TabsEnterpriseAction } from './action';
 import { clone, type TabsEnterpriseState } from './state';
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import { GlobalStore } from '@/global_store/store';
 import type { RouteName } from '@/route_names';
@@ -22,6 +23,9 @@ export function initState(_args?: RouteArgs): TabsEnterpriseState {
   return { tabIndex: 0, tabPages: buildTabPages() };
 }
 
-export function clone(state: TabsEnterpriseState, patch: Partial<TabsEnterpriseState> = {}): TabsEnterpriseState {
+export function clone(
+  state: TabsEnterpriseState,
+  patch: Partial<TabsEnterpriseState> = {},
+): TabsEnterpriseState {
   return { ...state, ...patch };
 }

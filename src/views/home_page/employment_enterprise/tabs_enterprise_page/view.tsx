@@ -1,14 +1,17 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+
 import { AppBar, Screen } from '@/component/app_bar';
-import { BottomTabBar, type BottomTab } from '@/component/bottom_tab_bar';
+import { type BottomTab, BottomTabBar } from '@/component/bottom_tab_bar';
+import { Colors } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
 import { useTabSwipe } from '@/component/tab_swipe';
 import { KeepAliveWidget } from '@/custom_widget/keepalive_widget';
 import type { Dispatch } from '@/framework/page';
+
 import { TabsEnterpriseActionCreator } from './action';
 import type { TabsEnterpriseState } from './state';
+
 import './tabs_enterprise_page.css';
-import { Colors } from '@/component/colors';
 
 const ITEMS: ReadonlyArray<readonly [string, IconName]> = [
   ['推荐', 'recommend'],

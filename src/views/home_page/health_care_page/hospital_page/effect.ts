@@ -1,10 +1,11 @@
 import { recordsOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
+
 import { HospitalAction, HospitalActionCreator as C } from './action';
-import { kindOfTab, type HospitalState } from './state';
+import { type HospitalState, kindOfTab } from './state';
 
 type Ctx = Context<HospitalState>;
 

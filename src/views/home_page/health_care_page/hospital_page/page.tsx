@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type HospitalState } from './state';
+import { type HospitalState, initState } from './state';
 import { buildView } from './view';
 
 export const HospitalPage = createPage<HospitalState>({

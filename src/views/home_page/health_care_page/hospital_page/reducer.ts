@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { HospitalAction } from './action';
 import { clone, type HospitalState } from './state';
 

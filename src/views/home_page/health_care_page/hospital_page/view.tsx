@@ -5,8 +5,10 @@ import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { HospitalActionCreator as C } from './action';
-import { kindChips, type HospitalState } from './state';
+import { type HospitalState, kindChips } from './state';
+
 import '../health_care.css';
 
 function _row(h: Rec, i: number) {

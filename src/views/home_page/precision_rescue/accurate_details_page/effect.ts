@@ -1,7 +1,8 @@
 import { asMap, type Envelope } from '@/api/reply';
 import { PrecisionApi } from '@/api/request/precision_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { AccurateDetailsAction, AccurateDetailsActionCreator as C } from './action';
 import type { AccurateDetailsState } from './state';
 

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AccurateDetailsState } from './state';
+import { type AccurateDetailsState, initState } from './state';
 import { buildView } from './view';
 
 export const AccurateDetailsPage = createPage<AccurateDetailsState>({

@@ -1,7 +1,8 @@
 import { asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { AccurateDetailsAction } from './action';
-import { clone, type AccurateDetailsState } from './state';
+import { type AccurateDetailsState, clone } from './state';
 
 export function buildReducer(): ReducerMap<AccurateDetailsState> {
   return {

@@ -2,6 +2,7 @@ import { shown } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { BarHeading, ReliefEmpty } from '../component/relief_parts';
 import { AccurateDetailsActionCreator } from './action';
 import type { AccurateDetailsState } from './state';

@@ -2,17 +2,19 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { answer, envelope, receivedFor } from '@test/msw';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
 
-const TYPES = [
-  { id: 'ht-1', helpType: '扶贫补贴' },
-  { id: 'ht-2', helpType: '民政救助' },
-  { id: 'ht-x' },
-];
-const WANG = { householderName: '王建国', idCard: '530102196503120011', divisionName: '云岫区>青山镇>桃源村', familyPersonCount: '5' };
+const TYPES = [{ id: 'ht-1', helpType: '扶贫补贴' }, { id: 'ht-2', helpType: '民政救助' }, { id: 'ht-x' }];
+const WANG = {
+  householderName: '王建国',
+  idCard: '530102196503120011',
+  divisionName: '云岫区>青山镇>桃源村',
+  familyPersonCount: '5',
+};
 const CHEN = { householderName: '陈志强', idCard: '530102198011230035', divisionName: '' };
 
 beforeEach(() => answerReliefDefaults());
@@ -31,7 +33,11 @@ describe('relief home: catalogue and declaration tabs', () => {
     answer({ [RELIEF.firstTypes]: envelope(TYPES) });
     const r = await open();
     const tiles = await screen.findByRole('list', { name: '政策一览' });
-    expect(within(tiles).getAllByRole('button').map((b) => b.textContent)).toEqual(['扶贫补贴', '民政救助', '--']);
+    expect(
+      within(tiles)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['扶贫补贴', '民政救助', '--']);
     await userEvent.click(within(tiles).getByRole('button', { name: '民政救助' }));
     await waitFor(() => expect(top(r).name).toBe('accurateListPage'));
     expect(top(r).args).toEqual({ title: '民政救助', id: 'ht-2', tags: TYPES });
@@ -127,7 +133,9 @@ describe('relief home: inquiry form', () => {
     expect(receivedFor(RELIEF.byName)).toHaveLength(0);
     await userEvent.clear(field('姓名'));
     await userEvent.type(field('姓名'), '王建');
-    await waitFor(() => expect(receivedFor(RELIEF.byName).at(-1)?.fields).toEqual({ houseHolderName: '王建' }));
+    await waitFor(() =>
+      expect(receivedFor(RELIEF.byName).at(-1)?.fields).toEqual({ houseHolderName: '王建' }),
+    );
     expect(await screen.findByRole('list', { name: '户主' })).toBeInTheDocument();
   });
 

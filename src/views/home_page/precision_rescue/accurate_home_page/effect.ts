@@ -2,8 +2,9 @@ import { asList, asMap, isOk, messageOf, readAccepted, textOf } from '@/api/repl
 import { PrecisionApi } from '@/api/request/precision_api';
 import { showSignInDialog } from '@/component/confirm_dialog';
 import { showLoadingDialog } from '@/component/loading_dialog';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { AccurateHomeAction as A, AccurateHomeActionCreator as C } from './action';
 import { NAME_RULE, typable } from './reducer';
 import type { AccurateHomeState } from './state';

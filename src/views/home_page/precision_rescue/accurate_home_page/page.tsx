@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AccurateHomeState } from './state';
+import { type AccurateHomeState, initState } from './state';
 import { buildView } from './view';
 
 export const AccurateHomePage = createPage<AccurateHomeState>({

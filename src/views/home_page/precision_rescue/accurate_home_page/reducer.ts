@@ -1,9 +1,10 @@
-import { asList, asMap, textOf, type Rec } from '@/api/reply';
+import { asList, asMap, type Rec, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
 import { maskIdCard } from '@/utils/id_card';
+
 import { ID_CARD_RULE } from '../component/relief';
 import { AccurateHomeAction as A } from './action';
-import { clone, type AccurateHomeState } from './state';
+import { type AccurateHomeState, clone } from './state';
 
 /** 2 to 16 ideographs or middle dots. */
 export const NAME_RULE = /^(?:[\u4e00-\u9fa5·]{2,16})$/;

@@ -49,7 +49,11 @@ export const HELP_TYPE_PICTURES: readonly HelpTypePicture[] = [
 }));
 
 export const DECLARE_TYPES: readonly HelpTypePicture[] = [
-  { helpType: '低保金', icon: 'images/accurate/icon_dbj@2x.png', backgroundIcon: 'images/accurate/background_@2x.png' },
+  {
+    helpType: '低保金',
+    icon: 'images/accurate/icon_dbj@2x.png',
+    backgroundIcon: 'images/accurate/background_@2x.png',
+  },
   {
     helpType: '临时救助',
     icon: 'images/accurate/icon_lsjz@2x.png',

@@ -1,20 +1,23 @@
 import type { CSSProperties } from 'react';
-import { textOf, type Rec } from '@/api/reply';
+
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { Glyph, ModuleIcon, ICONS, pictureIcon, PictureGlyph } from '@/component/icons';
+import { Colors } from '@/component/colors';
+import { Glyph, ICONS, ModuleIcon, PictureGlyph, pictureIcon } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
 import { TextInput } from '@/component/text_input';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
-import { isEmpty } from '@/utils/text_formate';
 import { maskIdCard } from '@/utils/id_card';
+import { isEmpty } from '@/utils/text_formate';
+
 import { rowIn } from '../../component/row_in';
 import { BarHeading, ReliefEmpty } from '../component/relief_parts';
 import { AccurateHomeActionCreator as C } from './action';
 import { typable } from './reducer';
-import { DECLARE_TYPES, HELP_TYPE_PICTURES, type AccurateHomeState, type HelpTypePicture } from './state';
-import { Colors } from '@/component/colors';
+import { type AccurateHomeState, DECLARE_TYPES, HELP_TYPE_PICTURES, type HelpTypePicture } from './state';
+
 import '@/component/info_list.css';
 import '@/component/submit_bar.css';
 import '../component/relief.css';

@@ -2,11 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+
 import { pullDown, pullToRefreshWorks } from '@test/lists';
-import { deferred } from '@test/session';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
+import { deferred } from '@test/session';
 
 const TAGS = [
   { id: 'ht-1', helpType: '扶贫补贴' },

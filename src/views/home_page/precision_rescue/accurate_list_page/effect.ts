@@ -1,8 +1,9 @@
 import { asList, asMap, readAccepted, textOf } from '@/api/reply';
 import { PrecisionApi } from '@/api/request/precision_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { isEmpty } from '@/utils/text_formate';
 import { ToastUtils } from '@/utils/toast';
+
 import { AccurateListAction as A, AccurateListActionCreator as C } from './action';
 import type { AccurateListState } from './state';
 

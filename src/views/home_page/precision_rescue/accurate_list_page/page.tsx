@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AccurateListState } from './state';
+import { type AccurateListState, initState } from './state';
 import { buildView } from './view';
 
 export const AccurateListPage = createPage<AccurateListState>({

@@ -1,7 +1,8 @@
 import { asList, asMap, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { AccurateListAction as A } from './action';
-import { clone, type AccurateListState } from './state';
+import { type AccurateListState, clone } from './state';
 
 export function buildReducer(): ReducerMap<AccurateListState> {
   return {

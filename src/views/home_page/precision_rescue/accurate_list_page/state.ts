@@ -1,6 +1,6 @@
-import { asList, textOf, type Rec } from '@/api/reply';
-import type { LoadStatus } from '@/component/load_gate';
+import { asList, type Rec, textOf } from '@/api/reply';
 import { ListController } from '@/component/list_controller';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface AccurateListState {

@@ -1,14 +1,16 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { ControlledList } from '@/component/controlled_list';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { rowIn } from '../../component/row_in';
 import { isDeclarable } from '../component/relief';
 import { ReliefEmpty } from '../component/relief_parts';
 import { AccurateListActionCreator as C } from './action';
 import type { AccurateListState } from './state';
+
 import '@/component/info_list.css';
 import '../component/relief.css';
 

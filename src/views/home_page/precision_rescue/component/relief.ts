@@ -1,4 +1,4 @@
-import { asMap, textOf, type Rec } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import { Colors } from '@/component/colors';
 
 // What the relief screens share: the two declarable schemes, the accent colour, the empty picture.
@@ -22,7 +22,8 @@ export function isDeclarable(helpType: unknown): boolean {
 }
 
 /** 18 characters, a plausible birth date, a digit or X last; the check digit is not computed. */
-export const ID_CARD_RULE = /^[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|10|11|12)(?:0[1-9]|[1-2]\d|30|31)\d{3}[\dXx]$/;
+export const ID_CARD_RULE =
+  /^[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|10|11|12)(?:0[1-9]|[1-2]\d|30|31)\d{3}[\dXx]$/;
 export const MOBILE_RULE = /^(?:(?:\+|00)86)?1\d{10}$/;
 
 /** A record's text under a key, with numbers as their text and anything else as "". */

@@ -1,6 +1,6 @@
-import { loadPage } from '@/component/load';
-import type { ListController } from '@/component/list_controller';
 import type { Envelope, Rec } from '@/api/reply';
+import type { ListController } from '@/component/list_controller';
+import { loadPage } from '@/component/load';
 import type { Action, Context } from '@/framework/page';
 
 /** The paging fields of the relief lists that read "records" and "total". */

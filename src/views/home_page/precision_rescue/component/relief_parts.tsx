@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
+
 import { ExceptionPage } from '@/component/exception_page';
+
 import { EMPTY_PICTURE } from './relief';
+
 import './relief.css';
 
 /** The relief lists' empty state: their own picture above "暂无数据". */
-export function ReliefEmpty({ text = '暂无数据', picture = EMPTY_PICTURE }: { text?: string; picture?: string }) {
+export function ReliefEmpty({
+  text = '暂无数据',
+  picture = EMPTY_PICTURE,
+}: {
+  text?: string;
+  picture?: string;
+}) {
   return <ExceptionPage message={text} picture={picture} />;
 }
 

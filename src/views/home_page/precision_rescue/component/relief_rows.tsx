@@ -1,5 +1,5 @@
 import { showChoiceDialog } from '@/component/choice_dialog';
-import { FieldChoiceRow, FieldPickRow, FieldTextRow, type FieldLook } from '@/component/form_fields';
+import { FieldChoiceRow, type FieldLook, FieldPickRow, FieldTextRow } from '@/component/form_fields';
 import { sheetLabel } from '@/component/sheet';
 
 // The form rows of the declaration screens: the shared rows in this feature's look.

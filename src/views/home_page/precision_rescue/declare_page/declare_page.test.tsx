@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { answerReliefDefaults } from '@test/relief';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';

@@ -1,5 +1,6 @@
 import { showSignInDialog } from '@/component/confirm_dialog';
 import type { Context, EffectMap } from '@/framework/page';
+
 import { DeclareAction } from './action';
 import type { DeclareState } from './state';
 

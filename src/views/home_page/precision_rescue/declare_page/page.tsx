@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type DeclareState } from './state';
+import { type DeclareState, initState } from './state';
 import { buildView } from './view';
 
 export const DeclarePage = createPage<DeclareState>({

@@ -1,10 +1,12 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { LOW_INSURANCE } from '../component/relief';
 import { BarHeading } from '../component/relief_parts';
 import { DeclareActionCreator } from './action';
 import type { DeclareState } from './state';
+
 import '@/component/submit_bar.css';
 import '../component/relief.css';
 

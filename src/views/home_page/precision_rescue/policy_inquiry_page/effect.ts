@@ -1,6 +1,7 @@
 import { asMap, textOf } from '@/api/reply';
 import { PrecisionApi } from '@/api/request/precision_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { loadNextPage, loadRecordsPage } from '../component/relief_pages';
 import { PolicyInquiryAction as A, PolicyInquiryActionCreator as C } from './action';
 import type { PolicyInquiryState } from './state';

@@ -2,13 +2,20 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+
+import { showListFooters } from '@test/lists';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { answerReliefDefaults, page, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
-import { showListFooters } from '@test/lists';
 import { deferred } from '@test/session';
 
-const HOME = { householderName: '张三', idCard: '530102198803121234', familyAttribute: '脱贫户', familyPersonCount: '4', familyLaborPersonCount: '2' };
+const HOME = {
+  householderName: '张三',
+  idCard: '530102198803121234',
+  familyAttribute: '脱贫户',
+  familyPersonCount: '4',
+  familyLaborPersonCount: '2',
+};
 const rec = (i: number) => ({
   typeName: `政策${i}`,
   totalMoney: String(i * 100),
@@ -59,7 +66,9 @@ describe('household inquiry', () => {
     await open({ householderName: '王建国', idCard: '530102196503120011' });
     const card = await screen.findByRole('button', { name: /低保金/ });
     expect(within(card).getAllByText('--')).toHaveLength(4);
-    expect(screen.getByRole('region', { name: '户主信息' })).toHaveTextContent(/^王建国户主无家庭人口数无家庭劳动力数$/);
+    expect(screen.getByRole('region', { name: '户主信息' })).toHaveTextContent(
+      /^王建国户主无家庭人口数无家庭劳动力数$/,
+    );
   });
 
   it('the other tab: its own rows, the captions, the badge kept, a card opens the guide by index', async () => {
@@ -96,7 +105,9 @@ describe('household inquiry', () => {
       serve25(RELIEF.enjoyed);
       await open();
       await screen.findByRole('button', { name: /政策10/ });
-      await waitFor(() => expect(screen.getAllByRole('button', { name: /^政策/ })).toHaveLength(25), { timeout: 12000 });
+      await waitFor(() => expect(screen.getAllByRole('button', { name: /^政策/ })).toHaveLength(25), {
+        timeout: 12000,
+      });
       expect(receivedFor(RELIEF.enjoyed).map((r) => r.fields.currentPage)).toEqual(['1', '2', '3']);
       expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
     } finally {

@@ -1,5 +1,6 @@
 import { asList, asMap, intOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { PolicyInquiryAction as A } from './action';
 import { clone, type PolicyInquiryState } from './state';
 

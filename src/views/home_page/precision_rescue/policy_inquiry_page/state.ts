@@ -38,6 +38,9 @@ export function initState(args?: RouteArgs): PolicyInquiryState {
   };
 }
 
-export function clone(state: PolicyInquiryState, patch: Partial<PolicyInquiryState> = {}): PolicyInquiryState {
+export function clone(
+  state: PolicyInquiryState,
+  patch: Partial<PolicyInquiryState> = {},
+): PolicyInquiryState {
   return { ...state, ...patch };
 }

@@ -1,16 +1,18 @@
-import { shown, textOf, type Rec } from '@/api/reply';
+import { type Rec, shown, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { PictureGlyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { rowIn } from '../../component/row_in';
 import { hasMore } from '../component/relief_pages';
 import { ReliefEmpty } from '../component/relief_parts';
 import { PolicyInquiryActionCreator as C } from './action';
 import type { PolicyInquiryState } from './state';
-import { Colors } from '@/component/colors';
+
 import '../component/relief.css';
 
 const ROWS: ReadonlyArray<readonly [string, string, string, boolean]> = [

@@ -2,6 +2,7 @@ import { recordsOf, textOf } from '@/api/reply';
 import { PrecisionApi } from '@/api/request/precision_api';
 import { runLookup } from '@/component/lookup';
 import type { Action, Context, EffectMap } from '@/framework/page';
+
 import { PolicySearchAction as A, PolicySearchActionCreator as C } from './action';
 import type { PolicySearchState } from './state';
 
@@ -10,7 +11,13 @@ type Ctx = Context<PolicySearchState>;
 function _onLookup(a: Action, ctx: Ctx) {
   const typeTitle = textOf(a.payload);
   const { current, size } = ctx.state;
-  return runLookup(ctx, C, typeTitle, () => PrecisionApi.listtypeApi({ current, size, typeTitle }), recordsOf);
+  return runLookup(
+    ctx,
+    C,
+    typeTitle,
+    () => PrecisionApi.listtypeApi({ current, size, typeTitle }),
+    recordsOf,
+  );
 }
 
 export function buildEffect(): EffectMap<PolicySearchState> {

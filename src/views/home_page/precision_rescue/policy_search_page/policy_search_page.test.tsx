@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { answer, envelope, receivedFor } from '@test/msw';
 import { answerReliefDefaults, page, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
@@ -22,7 +23,9 @@ describe('policy search', () => {
     await open();
     expect(screen.queryByText('暂无搜索数据')).not.toBeInTheDocument();
     await userEvent.type(box(), '{Enter}');
-    await waitFor(() => expect(receivedFor(RELIEF.search)[0]?.fields).toEqual({ current: '1', size: '100', typeTitle: '' }));
+    await waitFor(() =>
+      expect(receivedFor(RELIEF.search)[0]?.fields).toEqual({ current: '1', size: '100', typeTitle: '' }),
+    );
     expect(await screen.findByText('暂无搜索数据')).toBeInTheDocument();
   });
 
@@ -34,7 +37,11 @@ describe('policy search', () => {
     await userEvent.clear(box());
     await userEvent.type(box(), '低保{Enter}');
     const list = await screen.findByRole('list', { name: '搜索结果' });
-    expect(within(list).getAllByRole('button').map((b) => b.textContent)).toEqual(['低保金', '--']);
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['低保金', '--']);
     expect(screen.queryByText('暂无搜索数据')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '清空' }));
     expect(box()).toHaveValue('');

@@ -1,5 +1,6 @@
 import { lookupReducers } from '@/component/lookup';
 import type { ReducerMap } from '@/framework/page';
+
 import { PolicySearchAction } from './action';
 import type { PolicySearchState } from './state';
 

@@ -1,5 +1,6 @@
 import { LookupScreen } from '@/component/lookup';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { PolicySearchActionCreator as C } from './action';
 import type { PolicySearchState } from './state';
 

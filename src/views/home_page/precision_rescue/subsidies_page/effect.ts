@@ -1,5 +1,6 @@
 import { PrecisionApi } from '@/api/request/precision_api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { loadNextPage, loadRecordsPage } from '../component/relief_pages';
 import { SubsidiesAction as A, SubsidiesActionCreator as C } from './action';
 import type { SubsidiesState } from './state';

@@ -1,5 +1,6 @@
 import { asList, asMap, intOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { SubsidiesAction as A } from './action';
 import { clone, type SubsidiesState } from './state';
 

@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+
+import { pullDown, pullDownAgain, pullToRefreshWorks, showListFooters } from '@test/lists';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { answerReliefDefaults, page, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
-import { pullDown, pullDownAgain, pullToRefreshWorks, showListFooters } from '@test/lists';
 
 const POLICY = {
   newPoorPopulationCode: 'NP121234',

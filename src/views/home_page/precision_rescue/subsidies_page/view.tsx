@@ -1,13 +1,15 @@
-import { shown, textOf, type Rec } from '@/api/reply';
+import { type Rec, shown, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-import '../component/relief.css';
+
 import { SubsidiesActionCreator as C } from './action';
 import type { SubsidiesState } from './state';
-import { Colors } from '@/component/colors';
+
+import '../component/relief.css';
 
 /** A connector below the dot: every payment but the last, and none for a single payment. */
 export function isEndTimeline(index: number, count: number): boolean {

@@ -1,7 +1,7 @@
 import { createPage } from '../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type DetailsState } from './state';
+import { type DetailsState, initState } from './state';
 import { buildView } from './view';
 
 export const DetailsPage = createPage<DetailsState>({

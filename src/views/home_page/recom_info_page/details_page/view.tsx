@@ -1,11 +1,13 @@
 import { isEmptyMap, textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { CustomHtml } from '@/component/custom_html';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-import { AppBar, Screen } from '@/component/app_bar';
+
 import { DetailsActionCreator } from './action';
 import type { DetailsState } from './state';
-import { Colors } from '@/component/colors';
+
 import '../../component/article.css';
 import './details.css';
 

@@ -1,7 +1,8 @@
-import { readAccepted, recordsOf, wait, type RecordList } from '@/api/reply';
+import { readAccepted, type RecordList, recordsOf, wait } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, slotKey } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { InfoListAction } from './action';
 import type { InfoListState } from './state';
 

@@ -1,7 +1,7 @@
 import { createPage } from '../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type InfoListState } from './state';
+import { type InfoListState, initState } from './state';
 import { buildView } from './view';
 
 export const InfoListPage = createPage<InfoListState>({

@@ -1,13 +1,15 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { ExceptionType } from '@/component/exception_page';
 import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
-import { AppBar, Screen } from '@/component/app_bar';
 import { rowIn } from '@/views/home_page/component/row_in';
+
 import { InfoListActionCreator } from './action';
 import { loadPolicies } from './effect';
 import type { InfoListState } from './state';
-import { Colors } from '@/component/colors';
+
 import './info_list.css';
 
 export function buildView(state: InfoListState, dispatch: Dispatch, ctx: Context<InfoListState>) {

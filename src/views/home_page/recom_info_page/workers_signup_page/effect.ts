@@ -1,7 +1,8 @@
 import { isOk, messageOf, readAccepted, recordsOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { WorkersSignupAction, WorkersSignupActionCreator } from './action';
 import type { WorkersSignupState } from './state';
 

@@ -1,5 +1,5 @@
+import { asMap, flagIs, type Rec, textOf } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
-import { asMap, flagIs, textOf, type Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface WorkersSignupState {

@@ -1,12 +1,14 @@
 import { isEmptyMap, textOf } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
 import { CachedImage } from '@/component/cached_image';
+import { Colors } from '@/component/colors';
 import { CustomHtml } from '@/component/custom_html';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-import { AppBar, Screen } from '@/component/app_bar';
+
 import { WorkersSignupActionCreator } from './action';
 import { signupButton, type WorkersSignupState } from './state';
-import { Colors } from '@/component/colors';
+
 import './workers_signup.css';
 import '../../component/article.css';
 

@@ -12,7 +12,7 @@ export enum AddClassAction {
 }
 
 const make =
-  <P,>(type: AddClassAction) =>
+  <P>(type: AddClassAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const AddClassActionCreator = {

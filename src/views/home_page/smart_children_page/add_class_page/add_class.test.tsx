@@ -2,20 +2,30 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
+import { bus } from '@/utils/event_bus';
+import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { bus } from '@/utils/event_bus';
-import { ToastUtils } from '@/utils/toast';
 
 const SAVE = '/kinder/institution/insertOrUpdateInstitutionClass';
 const DELETE = '/kinder/institution/deleteClassById';
-const MIDDLE = { id: 'kc-2', classKind: '3', className: '中一班', classNumber: 28, isDoubleLanguage: '1', doubleLanguageTeachingKind: 2 };
+const MIDDLE = {
+  id: 'kc-2',
+  classKind: '3',
+  className: '中一班',
+  classNumber: 28,
+  isDoubleLanguage: '1',
+  doubleLanguageTeachingKind: 2,
+};
 
 async function open(data: unknown, behavior: string | null) {
   const r = renderRoute('noSuchPage');
   let result!: Promise<unknown>;
-  await act(async () => void (result = r.navigator.pushNamed('addClassPage', { id: 'ki-1', data, behavior })));
+  await act(
+    async () => void (result = r.navigator.pushNamed('addClassPage', { id: 'ki-1', data, behavior })),
+  );
   await screen.findByRole('heading', { name: '班级信息' });
   return { ...r, result };
 }
@@ -51,7 +61,13 @@ describe('class form', () => {
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     await expect(result).resolves.toBe(true);
     expect(receivedFor(SAVE)[0].fields).toEqual({
-      id: '', schoolId: 'ki-1', classKind: '1', className: '  ', classNumber: '20', isDoubleLanguage: '', doubleLanguageTeachingKind: '',
+      id: '',
+      schoolId: 'ki-1',
+      classKind: '1',
+      className: '  ',
+      classNumber: '20',
+      isDoubleLanguage: '',
+      doubleLanguageTeachingKind: '',
     });
     expect(heard).toHaveBeenCalledTimes(1);
     bus.off('toddlerClass', heard);
@@ -68,7 +84,11 @@ describe('class form', () => {
     expect(screen.queryByRole('button', { name: /^少数民族双语教学模式/ })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     await expect(result).resolves.toBe(true);
-    expect(receivedFor(SAVE)[0].fields).toMatchObject({ id: 'kc-2', isDoubleLanguage: '0', doubleLanguageTeachingKind: '2' });
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({
+      id: 'kc-2',
+      isDoubleLanguage: '0',
+      doubleLanguageTeachingKind: '2',
+    });
   });
 
   it('deletes after the confirmation; "手滑了" sends nothing; a refusal keeps the form', async () => {

@@ -1,9 +1,10 @@
-import { isOk, messageOf, type Envelope } from '@/api/reply';
+import { type Envelope, isOk, messageOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { withLoading } from '@/component/save';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
+
 import { AddClassAction as A, AddClassActionCreator as C } from './action';
 import type { AddClassState, Chosen } from './state';
 

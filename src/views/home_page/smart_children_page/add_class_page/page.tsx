@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddClassState } from './state';
+import { type AddClassState, initState } from './state';
 import { buildView } from './view';
 
 export const AddClassPage = createPage<AddClassState>({

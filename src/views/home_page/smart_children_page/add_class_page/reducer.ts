@@ -1,7 +1,8 @@
 import type { Action, ReducerMap } from '@/framework/page';
 import type { ChoiceEntry } from '@/model/choice';
+
 import { AddClassAction as A } from './action';
-import { clone, type AddClassState } from './state';
+import { type AddClassState, clone } from './state';
 
 const entry = (a: Action) => (a.payload as ChoiceEntry | null) ?? null;
 

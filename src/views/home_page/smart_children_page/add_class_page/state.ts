@@ -1,7 +1,7 @@
 import { asMap, textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import { classList, landUsableList, modeList } from '@/model/child_care';
-import { getModelLabelText, type ChoiceEntry } from '@/model/choice';
+import { type ChoiceEntry, getModelLabelText } from '@/model/choice';
 
 /** A chosen entry; `labelText` null when the stored id has no label. */
 export type Chosen = { id: unknown; labelText: string | null } | null;

@@ -1,13 +1,14 @@
 import { AppBar } from '@/component/app_bar';
 import { showConfirmDialog } from '@/component/confirm_dialog';
+import { SubmitBar } from '@/component/submit_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Action, Context, Dispatch } from '@/framework/page';
 import { classList, landUsableList, modeList } from '@/model/child_care';
 import type { ChoiceEntry } from '@/model/choice';
-import { PickRow, TextRow, chooseFrom } from '../component/child_care';
+
+import { chooseFrom, PickRow, TextRow } from '../component/child_care';
 import { AddClassActionCreator as C } from './action';
 import type { AddClassState, Chosen } from './state';
-import { SubmitBar } from '@/component/submit_bar';
 
 function confirmDelete(dispatch: Dispatch, classId: unknown) {
   showConfirmDialog({

@@ -16,7 +16,10 @@ export const AddGuardianActionCreator = {
   onAddSubmit: (): Action => ({ type: AddGuardianAction.addSubmit }),
   onModifySubmit: (): Action => ({ type: AddGuardianAction.modifySubmit }),
   onDelInfo: (): Action => ({ type: AddGuardianAction.delInfo }),
-  onIdentity: (entry: ChoiceEntry): Action<ChoiceEntry> => ({ type: AddGuardianAction.identity, payload: entry }),
+  onIdentity: (entry: ChoiceEntry): Action<ChoiceEntry> => ({
+    type: AddGuardianAction.identity,
+    payload: entry,
+  }),
   onText: (field: GuardianText, value: string): Action<{ field: GuardianText; value: string }> => ({
     type: AddGuardianAction.text,
     payload: { field, value },

@@ -2,11 +2,25 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { pushOver } from '@test/render_route';
-import { ToastUtils } from '@/utils/toast';
 
-const MOTHER = { name: '李四', phone: '13800000002', idcard: '530103199510020027', relation: 2, showText: '母亲', extra: 'x' };
-const FATHER = { name: '李建国', phone: '13908712345', idcard: '530103199201150019', relation: '1', showText: '父亲' };
+import { ToastUtils } from '@/utils/toast';
+import { pushOver } from '@test/render_route';
+
+const MOTHER = {
+  name: '李四',
+  phone: '13800000002',
+  idcard: '530103199510020027',
+  relation: 2,
+  showText: '母亲',
+  extra: 'x',
+};
+const FATHER = {
+  name: '李建国',
+  phone: '13908712345',
+  idcard: '530103199201150019',
+  relation: '1',
+  showText: '父亲',
+};
 
 const field = (name: string) => screen.getByRole('textbox', { name });
 async function open(args: Record<string, unknown>) {
@@ -30,7 +44,7 @@ async function toastSays(text: string) {
 }
 
 describe('guardian form', () => {
-  it('adds a guardian after the existing ones and leaves the opener\'s list untouched', async () => {
+  it("adds a guardian after the existing ones and leaves the opener's list untouched", async () => {
     const list = [MOTHER];
     const s = await open({ isAdd: true, info: list });
     expect(screen.getByRole('button', { name: /^监护人身份/ })).toHaveTextContent('请选择');
@@ -40,7 +54,13 @@ describe('guardian form', () => {
     await waitFor(() =>
       expect(s.result()).toEqual([
         MOTHER,
-        { name: '张三', phone: '+8613800000001', idcard: '53010219880312123x', relation: '3', showText: '爷爷' },
+        {
+          name: '张三',
+          phone: '+8613800000001',
+          idcard: '53010219880312123x',
+          relation: '3',
+          showText: '爷爷',
+        },
       ]),
     );
     expect(list).toEqual([MOTHER]);
@@ -73,7 +93,10 @@ describe('guardian form', () => {
     expect(screen.getByRole('button', { name: /^监护人身份/ })).toHaveTextContent('母亲');
     await press('保存');
     await waitFor(() =>
-      expect(s.result()).toEqual([FATHER, { name: '李四', phone: '13800000002', idcard: '530103199510020027', relation: 2, showText: '母亲' }]),
+      expect(s.result()).toEqual([
+        FATHER,
+        { name: '李四', phone: '13800000002', idcard: '530103199510020027', relation: 2, showText: '母亲' },
+      ]),
     );
   });
 

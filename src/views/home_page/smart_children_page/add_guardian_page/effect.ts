@@ -1,7 +1,8 @@
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
-import { ID_NUMBER, MOBILE, relationLabel, type Guardian } from '../component/guardians';
+
+import { type Guardian, ID_NUMBER, MOBILE, relationLabel } from '../component/guardians';
 import { AddGuardianAction as A, AddGuardianActionCreator as C } from './action';
 import type { AddGuardianState } from './state';
 

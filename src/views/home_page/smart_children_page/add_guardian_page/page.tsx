@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddGuardianState } from './state';
+import { type AddGuardianState, initState } from './state';
 import { buildView } from './view';
 
 export const AddGuardianPage = createPage<AddGuardianState>({

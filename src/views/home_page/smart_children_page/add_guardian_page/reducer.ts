@@ -1,7 +1,8 @@
 import type { Action, ReducerMap } from '@/framework/page';
 import type { ChoiceEntry } from '@/model/choice';
+
 import { AddGuardianAction as A, type GuardianText } from './action';
-import { clone, type AddGuardianState } from './state';
+import { type AddGuardianState, clone } from './state';
 
 export function buildReducer(): ReducerMap<AddGuardianState> {
   return {

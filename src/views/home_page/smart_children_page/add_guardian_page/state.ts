@@ -1,5 +1,6 @@
 import { asMap, textOf, toInt } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import type { Guardian } from '../component/guardians';
 
 export interface AddGuardianState {

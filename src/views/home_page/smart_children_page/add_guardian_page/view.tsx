@@ -1,12 +1,13 @@
 import { AppBar } from '@/component/app_bar';
+import { SubmitBar } from '@/component/submit_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { guardianIdentity } from '@/model/toddler';
-import { PickRow, TextRow, chooseFrom } from '../component/child_care';
+
+import { chooseFrom, PickRow, TextRow } from '../component/child_care';
 import { relationLabel } from '../component/guardians';
 import { AddGuardianActionCreator as C } from './action';
 import type { AddGuardianState } from './state';
-import { SubmitBar } from '@/component/submit_bar';
 
 export function buildView(state: AddGuardianState, dispatch: Dispatch, _ctx: Context<AddGuardianState>) {
   return (

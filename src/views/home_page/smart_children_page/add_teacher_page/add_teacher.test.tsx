@@ -2,12 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { SCHOOL } from '@test/childcare';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
-import { bus } from '@/utils/event_bus';
 
 const CLASSES = '/school/kinder/institution/staff/list/classes';
 const SAVE = '/school/kinder/institution/staff/addinstitutionemployee';
@@ -108,7 +109,15 @@ describe('staff form', () => {
     await save();
     await waitFor(() => expect(r.result()).toBe(true));
     const sent = receivedFor(SAVE)[0].fields;
-    expect(sent).toMatchObject({ name: '王五', sex: '男', idcard: '530102199001011234', post: '4', education: '7', schoolId: SCHOOL, employeeId: '3' });
+    expect(sent).toMatchObject({
+      name: '王五',
+      sex: '男',
+      idcard: '530102199001011234',
+      post: '4',
+      education: '7',
+      schoolId: SCHOOL,
+      employeeId: '3',
+    });
     expect(sent.id).toBeUndefined();
     expect(sent.fileF).toBeUndefined();
     expect(receivedFor(ASSIGN)[0].fields).toEqual({ staffId: 'ks-7', classIdsStr: '[]' });
@@ -120,26 +129,29 @@ describe('staff form', () => {
   it.each([
     ['the record', { id: 'ks-7' }],
     ['the id text', 'ks-7'],
-  ])('a save answered with %s, then a refused assignment: the retry only assigns, to the member already saved', async (_n, saved) => {
-    let refuse = true;
-    backend({
-      [SAVE]: envelope(saved),
-      [ASSIGN]: () => (refuse ? envelope(null, '01', '班级不属于该机构') : envelope(null)),
-    });
-    const r = await open({ ...STORED, id: undefined, employeeId: '3' });
-    await save();
-    expect(await screen.findByText('班级不属于该机构')).toBeInTheDocument();
-    expect(r.result()).toBe('pending');
-    expect(screen.queryByText('成功')).toBeNull();
-    refuse = false;
-    await save();
-    await waitFor(() => expect(r.result()).toBe(true));
-    expect(receivedFor(SAVE)).toHaveLength(1);
-    expect(receivedFor(ASSIGN).map((x) => x.fields)).toEqual([
-      { staffId: 'ks-7', classIdsStr: '["kc-2","kc-1"]' },
-      { staffId: 'ks-7', classIdsStr: '["kc-2","kc-1"]' },
-    ]);
-  });
+  ])(
+    'a save answered with %s, then a refused assignment: the retry only assigns, to the member already saved',
+    async (_n, saved) => {
+      let refuse = true;
+      backend({
+        [SAVE]: envelope(saved),
+        [ASSIGN]: () => (refuse ? envelope(null, '01', '班级不属于该机构') : envelope(null)),
+      });
+      const r = await open({ ...STORED, id: undefined, employeeId: '3' });
+      await save();
+      expect(await screen.findByText('班级不属于该机构')).toBeInTheDocument();
+      expect(r.result()).toBe('pending');
+      expect(screen.queryByText('成功')).toBeNull();
+      refuse = false;
+      await save();
+      await waitFor(() => expect(r.result()).toBe(true));
+      expect(receivedFor(SAVE)).toHaveLength(1);
+      expect(receivedFor(ASSIGN).map((x) => x.fields)).toEqual([
+        { staffId: 'ks-7', classIdsStr: '["kc-2","kc-1"]' },
+        { staffId: 'ks-7', classIdsStr: '["kc-2","kc-1"]' },
+      ]);
+    },
+  );
 
   it('a change after a refused assignment saves the same member again, with its id', async () => {
     let refuse = true;
@@ -179,7 +191,7 @@ describe('staff form', () => {
     expect(receivedFor(SAVE)[0].fields).toMatchObject({ id: 'ks-2', photoImgUrl: '' });
   });
 
-  it('class assignment starts from the form\'s ids and its result shows in the row', async () => {
+  it("class assignment starts from the form's ids and its result shows in the row", async () => {
     backend();
     const r = await open(STORED, '编辑');
     await waitFor(() => expect(row('管理班级')).toHaveTextContent('中一班；小一班；'));

@@ -3,11 +3,12 @@ import { ToddlerApi } from '@/api/request/toddler_api';
 import { toFormData, uploadMultipart } from '@/api/upload';
 import { cropAvatar } from '@/component/crop_avatar';
 import { savedId, withLoading } from '@/component/save';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { pickPhoto, type PhotoSource } from '@/platform/camera';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { type PhotoSource, pickPhoto } from '@/platform/camera';
 import { bus } from '@/utils/event_bus';
 import { isEmpty } from '@/utils/text_formate';
 import { ToastUtils } from '@/utils/toast';
+
 import { AddTeacherAction as A, AddTeacherActionCreator as C } from './action';
 import type { AddTeacherState } from './state';
 

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddTeacherState } from './state';
+import { type AddTeacherState, initState } from './state';
 import { buildView } from './view';
 
 export const AddTeacherPage = createPage<AddTeacherState>({

@@ -1,8 +1,9 @@
 import { asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { allClasses, groupsOf } from '../component/class_groups';
 import { AddTeacherAction as A } from './action';
-import { clone, type AddTeacherState } from './state';
+import { type AddTeacherState, clone } from './state';
 
 function _onImages(s: AddTeacherState, a: Action): AddTeacherState {
   if (s.preview) URL.revokeObjectURL(s.preview);

@@ -1,5 +1,5 @@
-import { asList, asMap, textOf } from '@/api/reply';
 import type { Rec } from '@/api/reply';
+import { asList, asMap, textOf } from '@/api/reply';
 import { InstructorInfoBean } from '@/entity/instructor_info_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 

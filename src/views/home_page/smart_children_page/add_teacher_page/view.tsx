@@ -1,11 +1,13 @@
 import { textOf } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
 import { CachedImage } from '@/component/cached_image';
+import { Colors } from '@/component/colors';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { CupertionDialog } from '@/component/cupertion_dialog';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
-import { Glyph } from '@/component/icons';
 import { GlyphButton } from '@/component/glyph_button';
+import { Glyph } from '@/component/icons';
+import { SubmitBar } from '@/component/submit_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { InstructorInfoBean } from '@/entity/instructor_info_bean';
 import type { Context, Dispatch } from '@/framework/page';
@@ -19,13 +21,13 @@ import {
   politicalList,
   postList,
 } from '@/model/toddler';
+
 import { chooseFrom, PickRow, Section, TextRow } from '../component/child_care';
 import { classNameOf } from '../component/class_groups';
 import { AddTeacherActionCreator as C } from './action';
 import type { AddTeacherState } from './state';
+
 import '../component/institution.css';
-import { Colors } from '@/component/colors';
-import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<AddTeacherState>;
 type Bean = InstructorInfoBean;

@@ -20,7 +20,7 @@ export enum BasicInfoAction {
 }
 
 const make =
-  <P,>(type: BasicInfoAction) =>
+  <P>(type: BasicInfoAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const BasicInfoActionCreator = {

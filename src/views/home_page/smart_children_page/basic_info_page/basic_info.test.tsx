@@ -2,21 +2,30 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { axeViolations } from '@test/axe_check';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
-import { pickPhotos } from '@test/photos';
-import { renderRoute, type RenderedRoute } from '@test/render_route';
-import { signIn } from '@test/session';
+
 import { MechanismInfoBean } from '@/entity/mechanism_info_bean';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { pickPhotos } from '@test/photos';
+import { type RenderedRoute, renderRoute } from '@test/render_route';
+import { signIn } from '@test/session';
+
 import { basicCheck } from './effect';
 
 const PREMISES = '/kinder/institution/detailInstitutionInfo';
 const SAVE = '/kinder/institution/insertOrUpdateInstitution';
 const UPLOAD = '/kinder/institution/insert/institution/file';
 const DELETE = '/school/kinder/files/delete/byid';
-const CENTRE = { id: 'ki-2', name: '青山镇中心幼儿园', address: '青山镇中心街8号', isReported: '0', isHasClasses: '0', institutionKind: '2' };
+const CENTRE = {
+  id: 'ki-2',
+  name: '青山镇中心幼儿园',
+  address: '青山镇中心街8号',
+  isReported: '0',
+  isHasClasses: '0',
+  institutionKind: '2',
+};
 const BUILDING = { id: 'kb-7', schoolId: 'ki-2', areaTotal: '2400', buildingAreaTotal: '1600' };
 const AREA = { divisionName: '云岫区>青山镇>桃源村', divisionCode: '990302101001' };
 const PICKED = JSON.stringify({ address: '青山镇中心街8号', location: { lat: 25.0412, lng: 102.7063 } });
@@ -27,7 +36,10 @@ beforeEach(() => {
   URL.createObjectURL = vi.fn(() => `blob:school/${++urls}`);
   URL.revokeObjectURL = vi.fn();
   // the browser's location service answers; the map page itself is faked by its result
-  Object.defineProperty(navigator, 'geolocation', { configurable: true, value: { getCurrentPosition: () => {} } });
+  Object.defineProperty(navigator, 'geolocation', {
+    configurable: true,
+    value: { getCurrentPosition: () => {} },
+  });
 });
 afterEach(() => Object.defineProperty(navigator, 'geolocation', { configurable: true, value: undefined }));
 
@@ -113,10 +125,23 @@ describe('basic information: checks', () => {
 
   const filled = () =>
     MechanismInfoBean.formJson({
-      name: '园', institutionNumber: '1', teacherNumber: '1', nurseryGovernessNumber: '1', safetyAssistantNumber: '1',
-      institutionAttribute: '1', longitude: '102.7', institutionKind: '1', stationKind: '1', institutionCreator: '1',
-      divisionName: '云岫区>青山镇>', address: '街', headName: '王', headIdcard: '53010219820415002x',
-      headPhone: '13908712001', profitInstitution: '0', inclusiveInstitution: '1',
+      name: '园',
+      institutionNumber: '1',
+      teacherNumber: '1',
+      nurseryGovernessNumber: '1',
+      safetyAssistantNumber: '1',
+      institutionAttribute: '1',
+      longitude: '102.7',
+      institutionKind: '1',
+      stationKind: '1',
+      institutionCreator: '1',
+      divisionName: '云岫区>青山镇>',
+      address: '街',
+      headName: '王',
+      headIdcard: '53010219820415002x',
+      headPhone: '13908712001',
+      profitInstitution: '0',
+      inclusiveInstitution: '1',
     });
   it.each([
     ['headIdcard', '53010219820415002x', null],
@@ -152,8 +177,14 @@ describe('basic information: saving', () => {
     const sent = receivedFor(SAVE)[0].fields;
     expect(Object.keys(sent)).toEqual(Object.keys(new MechanismInfoBean().toJson()).filter((k) => k in sent));
     expect(sent).toMatchObject({
-      id: 'ki-2', name: CENTRE.name, institutionKind: '1', latitude: '25.0412', longitude: '102.7063',
-      divisionCode: AREA.divisionCode, headIdcard: '530102198204150026', profitInstitution: '0',
+      id: 'ki-2',
+      name: CENTRE.name,
+      institutionKind: '1',
+      latitude: '25.0412',
+      longitude: '102.7063',
+      divisionCode: AREA.divisionCode,
+      headIdcard: '530102198204150026',
+      profitInstitution: '0',
     });
     // an emptied count clears the number
     expect(sent.staffNumber ?? '').toBe('');
@@ -173,7 +204,9 @@ describe('basic information: saving', () => {
     await next();
     expect(await screen.findByText('图片格式不支持')).toBeInTheDocument();
     expect(top(r)?.name).toBe('basicInfoPage');
-    expect(receivedFor(UPLOAD).map((u) => u.fields)).toEqual(Array(2).fill({ recordId: 'ki-2', fileF: expect.stringMatching(/^\[file /) }));
+    expect(receivedFor(UPLOAD).map((u) => u.fields)).toEqual(
+      Array(2).fill({ recordId: 'ki-2', fileF: expect.stringMatching(/^\[file /) }),
+    );
     await act(async () => ToastUtils.clear());
     await next();
     await waitFor(() => expect(top(r)?.name).toBe('institutionBuildingPage'));
@@ -187,11 +220,29 @@ describe('basic information: saving', () => {
     bus.on('toddlerClass', heard);
     answer({ [SAVE]: envelope('ki-1') });
     const record = {
-      ...CENTRE, id: 'ki-1', name: '桃源村幼儿园', institutionNumber: '12', teacherNumber: '8', nurseryGovernessNumber: '3',
-      safetyAssistantNumber: '1', institutionAttribute: '1', longitude: '102.7063', latitude: '25.0412', stationKind: '6',
-      institutionCreator: '1', divisionName: AREA.divisionName, divisionCode: AREA.divisionCode, address: '桃源村3组18号',
-      headName: '王秀英', headIdcard: '530102198204150026', headPhone: '13908712001', profitInstitution: '0',
-      inclusiveInstitution: '1', newReport: '1', staffNumber: 10, files: [{ id: 'kf-1', fileUrl: '/school.svg' }],
+      ...CENTRE,
+      id: 'ki-1',
+      name: '桃源村幼儿园',
+      institutionNumber: '12',
+      teacherNumber: '8',
+      nurseryGovernessNumber: '3',
+      safetyAssistantNumber: '1',
+      institutionAttribute: '1',
+      longitude: '102.7063',
+      latitude: '25.0412',
+      stationKind: '6',
+      institutionCreator: '1',
+      divisionName: AREA.divisionName,
+      divisionCode: AREA.divisionCode,
+      address: '桃源村3组18号',
+      headName: '王秀英',
+      headIdcard: '530102198204150026',
+      headPhone: '13908712001',
+      profitInstitution: '0',
+      inclusiveInstitution: '1',
+      newReport: '1',
+      staffNumber: 10,
+      files: [{ id: 'kf-1', fileUrl: '/school.svg' }],
     };
     const { result } = await open({ id: 'ki-1', behavior: '编辑', data: record });
     expect(receivedFor(PREMISES)).toHaveLength(0);
@@ -200,7 +251,11 @@ describe('basic information: saving', () => {
     await next();
     await expect(result).resolves.toBe(true);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(receivedFor(SAVE)[0].fields).toMatchObject({ newReport: '0', staffNumber: '10', institutionKind: '1' });
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({
+      newReport: '0',
+      staffNumber: '10',
+      institutionKind: '1',
+    });
     bus.off('toddlerClass', heard);
   });
 
@@ -217,7 +272,17 @@ describe('basic information: saving', () => {
   it('a stored photo goes only after the backend deleted it', async () => {
     let allow = false;
     answer({ [DELETE]: () => (allow ? envelope(null) : envelope(null, '01', '删除失败')) });
-    await open({ id: 'ki-1', behavior: '编辑', data: { ...CENTRE, files: [{ id: 'kf-1', fileUrl: '/a.svg' }, { id: 'kf-2', fileUrl: '/b.svg' }] } });
+    await open({
+      id: 'ki-1',
+      behavior: '编辑',
+      data: {
+        ...CENTRE,
+        files: [
+          { id: 'kf-1', fileUrl: '/a.svg' },
+          { id: 'kf-2', fileUrl: '/b.svg' },
+        ],
+      },
+    });
     const grid = screen.getByRole('list', { name: '机构图片' });
     const remove = async () => {
       // at once, without a question
@@ -236,7 +301,17 @@ describe('basic information: saving', () => {
   });
 
   it('three photos in all, stored and picked: the add tile stays, a tap only says so and opens nothing', async () => {
-    await open({ id: 'ki-1', behavior: '编辑', data: { ...CENTRE, files: [{ id: 'kf-1', fileUrl: '/a.svg' }, { id: 'kf-2', fileUrl: '/b.svg' }] } });
+    await open({
+      id: 'ki-1',
+      behavior: '编辑',
+      data: {
+        ...CENTRE,
+        files: [
+          { id: 'kf-1', fileUrl: '/a.svg' },
+          { id: 'kf-2', fileUrl: '/b.svg' },
+        ],
+      },
+    });
     await pickPhotos(2, 'school');
     const grid = screen.getByRole('list', { name: '机构图片' });
     // the picker gave room for one only

@@ -1,16 +1,17 @@
-import { isOk, messageOf, textOf, type Rec } from '@/api/reply';
+import { isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { uploadMultipart } from '@/api/upload';
 import { locationOf } from '@/component/map_app';
 import { savedId, uploadPending, withLoading } from '@/component/save';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import type { MechanismInfoBean } from '@/entity/mechanism_info_bean';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { Positioning } from '@/utils/positioning';
 import { isEmpty } from '@/utils/text_formate';
 import { ToastUtils } from '@/utils/toast';
+
 import { BasicInfoAction as A, BasicInfoActionCreator as C } from './action';
-import { isRegistration, type BasicInfoState } from './state';
-import type { MechanismInfoBean } from '@/entity/mechanism_info_bean';
+import { type BasicInfoState, isRegistration } from './state';
 
 type Ctx = Context<BasicInfoState>;
 
@@ -65,7 +66,10 @@ async function _init(_a: Action, ctx: Ctx) {
 
 async function _onLocation(_a: Action, ctx: Ctx) {
   if (!(await Positioning.requestPermission())) return;
-  const picked = locationOf(await ctx.navigator.pushNamed('h5WebviewPage', { title: '地址选择', address: true }), 'location');
+  const picked = locationOf(
+    await ctx.navigator.pushNamed('h5WebviewPage', { title: '地址选择', address: true }),
+    'location',
+  );
   if (!picked || !ctx.mounted) return;
   const bean = ctx.state.mechanismBean;
   bean.latitude = picked.lat;

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type BasicInfoState } from './state';
+import { type BasicInfoState, initState } from './state';
 import { buildView } from './view';
 
 export const BasicInfoPage = createPage<BasicInfoState>({

@@ -1,8 +1,9 @@
 import { asMap, textOf } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { BasicInfoAction as A } from './action';
-import { clone, type BasicInfoState } from './state';
+import { type BasicInfoState, clone } from './state';
 
 export function buildReducer(): ReducerMap<BasicInfoState> {
   return {

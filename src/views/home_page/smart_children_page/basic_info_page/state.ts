@@ -1,4 +1,4 @@
-import { asList, asMap, textOf, type Rec } from '@/api/reply';
+import { asList, asMap, type Rec, textOf } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import { MechanismInfoBean } from '@/entity/mechanism_info_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';

@@ -2,6 +2,7 @@ import { textOf } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { PhotoGrid, type PhotoItem } from '@/component/photo_grid';
+import { SubmitBar } from '@/component/submit_bar';
 import type { KeyboardType } from '@/component/text_field_item';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { MechanismInfoBean } from '@/entity/mechanism_info_bean';
@@ -17,12 +18,12 @@ import {
   stationKindList,
   withoutList,
 } from '@/model/child_care';
-import { getModelLabelText, type ChoiceEntry } from '@/model/choice';
+import { type ChoiceEntry, getModelLabelText } from '@/model/choice';
 import { getFormartData } from '@/utils/time_formate';
-import { PickRow, Section, TextRow, chooseFrom } from '../component/child_care';
+
+import { chooseFrom, PickRow, Section, TextRow } from '../component/child_care';
 import { BasicInfoActionCreator as C } from './action';
-import { isRegistration, type BasicInfoState } from './state';
-import { SubmitBar } from '@/component/submit_bar';
+import { type BasicInfoState, isRegistration } from './state';
 
 type TextKey = {
   [K in keyof MechanismInfoBean]: MechanismInfoBean[K] extends string | null ? K : never;

@@ -1,5 +1,6 @@
 import type { Action } from '@/framework/page';
 import type { ChoiceEntry } from '@/model/choice';
+
 import type { ToddlerPages } from '../component/toddler_pages';
 
 export enum ClassListAction {

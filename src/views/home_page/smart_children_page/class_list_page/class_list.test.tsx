@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { axeViolations } from '@test/axe_check';
 import { pagesOf, SCHOOL, toddlers } from '@test/childcare';
 import { listOnScreen } from '@test/lists';

@@ -1,5 +1,6 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { signedIn } from '@/component/signed_out';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { classKindOf, loadToddlerPage, type PageMode } from '../component/toddler_pages';
 import { ClassListAction as A, ClassListActionCreator as C } from './action';
 import type { ClassListState } from './state';

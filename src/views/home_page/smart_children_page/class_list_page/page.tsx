@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type ClassListState } from './state';
+import { type ClassListState, initState } from './state';
 import { buildView } from './view';
 
 export const ClassListPage = createPage<ClassListState>({

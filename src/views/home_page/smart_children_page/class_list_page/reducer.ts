@@ -1,6 +1,7 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { ClassListAction as A } from './action';
-import { clone, type ClassListState } from './state';
+import { type ClassListState, clone } from './state';
 
 export function buildReducer(): ReducerMap<ClassListState> {
   return {

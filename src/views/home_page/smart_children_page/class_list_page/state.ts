@@ -1,6 +1,7 @@
 import { asMap, type Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { ChoiceEntry } from '@/model/choice';
+
 import {
   newFilterTexts,
   newToddlerPages,

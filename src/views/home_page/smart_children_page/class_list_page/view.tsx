@@ -2,6 +2,7 @@ import { orDash } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { classList } from '@/model/child_care';
+
 import {
   FilterButton,
   LabelledLine,

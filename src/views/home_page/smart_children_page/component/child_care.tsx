@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
+
+import { Colors } from '@/component/colors';
 import { showSignInDialog, showVerificationDialog } from '@/component/confirm_dialog';
+import { type FieldLook, FieldPickRow, FieldTextRow } from '@/component/form_fields';
 import { Glyph, type IconName } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
-import { FieldPickRow, FieldTextRow, type FieldLook } from '@/component/form_fields';
 import type { KeyboardType } from '@/component/text_field_item';
 import type { Navigator } from '@/framework/navigator/navigator';
 import type { ChoiceEntry } from '@/model/choice';
+
 import './child_care.css';
-import { Colors } from '@/component/colors';
 
 // Pieces the child-care screens share: the sign-in and verification prompts, the collapsible
 // section header, the bottom button and the choice sheet.

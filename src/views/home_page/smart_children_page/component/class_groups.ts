@@ -1,4 +1,4 @@
-import { asList, asMap, textOf, type Rec } from '@/api/reply';
+import { asList, asMap, type Rec, textOf } from '@/api/reply';
 
 /** An institution's class groups as the staff class reply gives them, in the order they are shown. */
 export const CLASS_GROUPS = [

@@ -14,7 +14,8 @@ export interface Guardian {
 }
 
 /** 18 characters: area, a birth date of the years 18xx to 20xx, sequence and a check digit or X. */
-export const ID_NUMBER = /^[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|10|11|12)(?:0[1-9]|[1-2]\d|30|31)\d{3}[\dXx]$/;
+export const ID_NUMBER =
+  /^[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|10|11|12)(?:0[1-9]|[1-2]\d|30|31)\d{3}[\dXx]$/;
 /** A mainland mobile number, "+86" or "0086" in front allowed. */
 export const MOBILE = /^(?:(?:\+|00)86)?1\d{10}$/;
 

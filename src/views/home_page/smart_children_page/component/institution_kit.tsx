@@ -1,16 +1,19 @@
 import type { ReactNode } from 'react';
-import { orDash, textOf, type Rec } from '@/api/reply';
+
+import { orDash, type Rec, textOf } from '@/api/reply';
+import { Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { Glyph, type IconName } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
 import { TextInput } from '@/component/text_input';
-import { classList } from '@/model/child_care';
-import { getModelLabelText, type ChoiceEntry } from '@/model/choice';
 import type { Action, Context, Dispatch } from '@/framework/page';
+import { classList } from '@/model/child_care';
+import { type ChoiceEntry, getModelLabelText } from '@/model/choice';
 import { maskIdCard } from '@/utils/id_card';
+
 import type { ToddlerFilterTexts, ToddlerPages } from './toddler_pages';
+
 import './institution.css';
-import { Colors } from '@/component/colors';
 
 /** An icon, a grey label and its value on one line ("--" when missing). */
 export function LabelledLine({

@@ -1,4 +1,5 @@
 import { asMap } from '@/api/reply';
+
 import type { ToddlerRecord } from './toddler_form';
 
 /** A key of a map the record holds (a choice entry, a place, a month), or null. */

@@ -1,17 +1,20 @@
 import type { ReactNode } from 'react';
-import { asList, asMap, isOk, recordsOf, textOf, type Envelope, type Rec } from '@/api/reply';
+
+import { asList, asMap, type Envelope, isOk, type Rec, recordsOf, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
+import { Colors } from '@/component/colors';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
-import type { ToddlerInfoBean } from '@/entity/toddler_info_bean';
 import { Glyph } from '@/component/icons';
+import type { ToddlerInfoBean } from '@/entity/toddler_info_bean';
 import type { Navigator } from '@/framework/navigator/navigator';
 import type { Action } from '@/framework/page';
 import { classList, landUsableList as whetherList } from '@/model/child_care';
 import type { ChoiceEntry, ChoiceList } from '@/model/choice';
 import { bloodType, disabledChildType, healthyList2, nationList, studyType } from '@/model/toddler';
-import { relationLabel, type Guardian } from './guardians';
+
+import { type Guardian, relationLabel } from './guardians';
+
 import './toddler_form.css';
-import { Colors } from '@/component/colors';
 
 // Pieces the add-toddler form and the toddler details share: the class kinds and classes of a
 // kindergarten, the month chooser, the pickers, the supplementary rows, and the guardian cards with

@@ -1,4 +1,4 @@
-import { toInt, type Envelope, type Rec } from '@/api/reply';
+import { type Envelope, type Rec, toInt } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { ListController } from '@/component/list_controller';
 import { loadPage } from '@/component/load';

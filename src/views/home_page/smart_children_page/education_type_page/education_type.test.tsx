@@ -2,10 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { axeViolations } from '@test/axe_check';
-import { renderRoute, type RenderedRoute } from '@test/render_route';
-import { USER_RECORD, signIn } from '@test/session';
 import { answer, envelope } from '@test/msw';
+import { type RenderedRoute, renderRoute } from '@test/render_route';
+import { signIn, USER_RECORD } from '@test/session';
 
 const SURVEY = '云岫区学生入学摸底调查';
 
@@ -25,7 +26,10 @@ const top = (r: RenderedRoute) => r.navigator.routes.at(-1);
 function deviceAt(longitude: number, latitude: number) {
   Object.defineProperty(navigator, 'geolocation', {
     configurable: true,
-    value: { getCurrentPosition: (ok: PositionCallback) => ok({ coords: { longitude, latitude } } as GeolocationPosition) },
+    value: {
+      getCurrentPosition: (ok: PositionCallback) =>
+        ok({ coords: { longitude, latitude } } as GeolocationPosition),
+    },
   });
 }
 afterEach(() => Object.defineProperty(navigator, 'geolocation', { configurable: true, value: undefined }));

@@ -3,6 +3,7 @@ import { withLoading } from '@/component/save';
 import type { Context, EffectMap } from '@/framework/page';
 import { Location } from '@/platform/location';
 import { coordinateText } from '@/utils/positioning';
+
 import { askSignIn } from '../component/child_care';
 import { EducationTypeAction, EducationTypeActionCreator as C } from './action';
 import type { EducationTypeState } from './state';
@@ -15,7 +16,10 @@ export const SURVEY_TITLE = '云岫区学生入学摸底调查';
  * The survey page of the map app: the token (encoded, and only ever to the map app's own
  * origin) and, when a fix was taken, its longitude and latitude.
  */
-export function surveyAddress(token: string | null, fix: { longitude: number; latitude: number } | null): string {
+export function surveyAddress(
+  token: string | null,
+  fix: { longitude: number; latitude: number } | null,
+): string {
   return mapPageAddress('compulsoryEducation', [
     ['token', token],
     ['lng', fix ? coordinateText(fix.longitude) : null],
@@ -36,7 +40,10 @@ async function _onTip(_a: unknown, ctx: Ctx) {
   const fix = await withLoading('正在定位', () => Location.locateOnce());
   if (!ctx.mounted) return;
   ctx.dispatch(C.onLocating(false));
-  void ctx.navigator.pushNamed('epidemicPage', { url: surveyAddress(ctx.state.token, fix), title: SURVEY_TITLE });
+  void ctx.navigator.pushNamed('epidemicPage', {
+    url: surveyAddress(ctx.state.token, fix),
+    title: SURVEY_TITLE,
+  });
 }
 
 export function buildEffect(): EffectMap<EducationTypeState> {

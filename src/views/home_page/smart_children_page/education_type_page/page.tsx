@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EducationTypeState } from './state';
+import { type EducationTypeState, initState } from './state';
 import { buildView } from './view';
 
 export const EducationTypePage = createPage<EducationTypeState>({

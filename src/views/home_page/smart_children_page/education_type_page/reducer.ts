@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { EducationTypeAction } from './action';
 import { clone, type EducationTypeState } from './state';
 

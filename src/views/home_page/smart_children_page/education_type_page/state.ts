@@ -11,6 +11,9 @@ export function initState(_args?: RouteArgs): EducationTypeState {
   return { themeColor: null, routes: null, userInfo: null, token: null, locating: false };
 }
 
-export function clone(state: EducationTypeState, patch: Partial<EducationTypeState> = {}): EducationTypeState {
+export function clone(
+  state: EducationTypeState,
+  patch: Partial<EducationTypeState> = {},
+): EducationTypeState {
   return { ...state, ...patch };
 }

@@ -11,7 +11,7 @@ export enum EducationalInstitutionAction {
 }
 
 const make =
-  <P,>(type: EducationalInstitutionAction) =>
+  <P>(type: EducationalInstitutionAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const EducationalInstitutionActionCreator = {

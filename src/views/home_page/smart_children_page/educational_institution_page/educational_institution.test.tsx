@@ -2,10 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
-import { renderRoute, type RenderedRoute } from '@test/render_route';
 import { towns } from '@test/places';
+import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 
 const CHECK = '/kinder/institution/listInstitutionAll';
@@ -14,7 +15,10 @@ const LIHUA = { id: 'ki-3', name: '梨花村阳光幼儿园', institutionAttribu
 
 async function open() {
   // the area picker lists the towns; the basic information reads the premises
-  answer({ '/division/list/town': envelope(towns()), '/kinder/institution/detailInstitutionInfo': envelope(null) });
+  answer({
+    '/division/list/town': envelope(towns()),
+    '/kinder/institution/detailInstitutionInfo': envelope(null),
+  });
   const r = renderRoute('noSuchPage');
   await act(async () => void r.navigator.pushNamed('educationalInstitutionPage'));
   await screen.findByRole('heading', { name: '学前教育机构' });
@@ -38,7 +42,11 @@ async function pick(r: RenderedRoute) {
   await userEvent.click(line('机构名称'));
   await waitFor(() => expect(top(r)?.name).toBe('searchsInstitutionPage'));
   expect(top(r)?.args).toEqual({
-    type: '请输入需要搜索的机构名称', reported: '0', divisionCode: AREA.divisionCode, institutionAttribute: '2', newFlag: true,
+    type: '请输入需要搜索的机构名称',
+    reported: '0',
+    divisionCode: AREA.divisionCode,
+    institutionAttribute: '2',
+    newFlag: true,
   });
   await returns(r, 'searchsInstitutionPage', LIHUA);
 }
@@ -77,7 +85,10 @@ describe('institution pick', () => {
     await userEvent.click(go());
     expect(await screen.findByText('该机构已上报')).toBeInTheDocument();
     expect(receivedFor(CHECK)[0].fields).toEqual({
-      divisionCode: AREA.divisionCode, institutionName: LIHUA.name, institutionAttribute: '2', reported: '0',
+      divisionCode: AREA.divisionCode,
+      institutionName: LIHUA.name,
+      institutionAttribute: '2',
+      reported: '0',
     });
     answer({ [CHECK]: envelope({ records: [LIHUA] }) });
     await userEvent.click(go());
@@ -85,7 +96,14 @@ describe('institution pick', () => {
     expect(top(r)?.args).toEqual({
       id: null,
       behavior: '添加',
-      data: { id: 'ki-3', name: LIHUA.name, institutionAttribute: '2', divisionName: AREA.divisionName, divisionCode: AREA.divisionCode, files: [] },
+      data: {
+        id: 'ki-3',
+        name: LIHUA.name,
+        institutionAttribute: '2',
+        divisionName: AREA.divisionName,
+        divisionCode: AREA.divisionCode,
+        files: [],
+      },
     });
   });
 

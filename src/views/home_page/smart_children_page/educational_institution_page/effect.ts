@@ -5,6 +5,7 @@ import { isVerified } from '@/entity/user_info';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import { attributesList } from '@/model/child_care';
 import { ToastUtils } from '@/utils/toast';
+
 import { askSignIn, askVerify, chooseFrom } from '../component/child_care';
 import { EducationalInstitutionAction as A, EducationalInstitutionActionCreator as C } from './action';
 import type { EducationalInstitutionState } from './state';
@@ -40,7 +41,8 @@ export async function pickInstitution(ctx: Ctx) {
     institutionAttribute: s.attributeChoice.id,
     newFlag: true,
   });
-  if (record && typeof record === 'object' && ctx.mounted) ctx.dispatch(C.onName(record as Record<string, unknown>));
+  if (record && typeof record === 'object' && ctx.mounted)
+    ctx.dispatch(C.onName(record as Record<string, unknown>));
 }
 
 async function _onReport(_a: Action, ctx: Ctx) {

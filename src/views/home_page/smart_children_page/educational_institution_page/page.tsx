@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EducationalInstitutionState } from './state';
+import { type EducationalInstitutionState, initState } from './state';
 import { buildView } from './view';
 
 export const EducationalInstitutionPage = createPage<EducationalInstitutionState>({

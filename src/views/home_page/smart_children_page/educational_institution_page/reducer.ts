@@ -1,6 +1,7 @@
 import { asMap, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
 import type { ChoiceEntry } from '@/model/choice';
+
 import { EducationalInstitutionAction as A } from './action';
 import { clone, type EducationalInstitutionState } from './state';
 

@@ -1,15 +1,17 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
+import { SubmitBar } from '@/component/submit_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
-import '../component/child_care.css';
+
 import { EducationalInstitutionActionCreator as C } from './action';
 import { pickArea, pickAttribute, pickInstitution } from './effect';
 import type { EducationalInstitutionState } from './state';
+
+import '../component/child_care.css';
 import './educational_institution.css';
-import { Colors } from '@/component/colors';
-import { SubmitBar } from '@/component/submit_bar';
 
 function Selector({
   caption,

@@ -1,8 +1,9 @@
-import { asList, isOk, messageOf, textOf, type Envelope, type Rec } from '@/api/reply';
+import { asList, type Envelope, isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
-import { InfoManagementAction as A, InfoManagementActionCreator as C, type Entry } from './action';
+
+import { type Entry, InfoManagementAction as A, InfoManagementActionCreator as C } from './action';
 import type { InfoManagementState } from './state';
 
 type Ctx = Context<InfoManagementState>;
@@ -48,7 +49,11 @@ async function _onOpen(a: Action, ctx: Ctx) {
       await ctx.navigator.pushNamed('basicInfoPage', { id, behavior: '编辑', data: s.basicData });
       break;
     case '机构建设':
-      await ctx.navigator.pushNamed('institutionBuildingPage', { schoolId: id, data: s.buildingData, behavior: '编辑' });
+      await ctx.navigator.pushNamed('institutionBuildingPage', {
+        schoolId: id,
+        data: s.buildingData,
+        behavior: '编辑',
+      });
       break;
     case '班级信息':
       return void ctx.navigator.pushNamed('institutionalInfoPage', { id, behavior: '编辑' });

@@ -2,9 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
-import { renderRoute, type RenderedRoute } from '@test/render_route';
+import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
 
 const BASIC = '/kinder/institution/detailInstitution';
@@ -48,7 +49,10 @@ describe('information management', () => {
     await stepBack(r);
     await waitFor(() => expect(receivedFor(PREMISES)).toHaveLength(3));
 
-    for (const [entry, route] of [['班级信息', 'institutionalInfoPage'], ['教职工信息', 'teacherListPage']]) {
+    for (const [entry, route] of [
+      ['班级信息', 'institutionalInfoPage'],
+      ['教职工信息', 'teacherListPage'],
+    ]) {
       await userEvent.click(card(entry));
       await waitFor(() => expect(top(r)?.name).toBe(route));
       expect(top(r)?.args).toEqual({ id: 'ki-1', behavior: '编辑' });
@@ -59,30 +63,42 @@ describe('information management', () => {
 
   it.each([
     ['基本信息', 'basicInfoPage', { id: 'ki-1', behavior: '编辑', data: null }, '机构名称'],
-    ['机构建设', 'institutionBuildingPage', { schoolId: 'ki-1', data: null, behavior: '编辑' }, '合计面积（㎡）'],
-  ])('"%s" tapped before its record arrives opens the empty form in editing', async (entry, route, args, row) => {
-    const gate = deferred();
-    answer({
-      ...formReads,
-      [RIGHTS]: MANAGER,
-      [BASIC]: async () => (await gate.promise, envelope(RECORD)),
-      [PREMISES]: async () => (await gate.promise, envelope(BUILDING)),
-    });
-    const r = await open();
-    await userEvent.click(card(entry));
-    await waitFor(() => expect(top(r)?.name).toBe(route));
-    expect(top(r)?.args).toEqual(args);
-    await screen.findByRole('heading', { name: entry });
-    expect(screen.getAllByRole('textbox', { name: new RegExp(`^${row}`) })[0]).toHaveValue('');
-    expect(screen.getByRole('button', { name: '保存' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
-    await act(async () => gate.resolve());
-    // the record that came meanwhile does not fill the open form
-    expect(screen.getAllByRole('textbox', { name: new RegExp(`^${row}`) })[0]).toHaveValue('');
-  });
+    [
+      '机构建设',
+      'institutionBuildingPage',
+      { schoolId: 'ki-1', data: null, behavior: '编辑' },
+      '合计面积（㎡）',
+    ],
+  ])(
+    '"%s" tapped before its record arrives opens the empty form in editing',
+    async (entry, route, args, row) => {
+      const gate = deferred();
+      answer({
+        ...formReads,
+        [RIGHTS]: MANAGER,
+        [BASIC]: async () => (await gate.promise, envelope(RECORD)),
+        [PREMISES]: async () => (await gate.promise, envelope(BUILDING)),
+      });
+      const r = await open();
+      await userEvent.click(card(entry));
+      await waitFor(() => expect(top(r)?.name).toBe(route));
+      expect(top(r)?.args).toEqual(args);
+      await screen.findByRole('heading', { name: entry });
+      expect(screen.getAllByRole('textbox', { name: new RegExp(`^${row}`) })[0]).toHaveValue('');
+      expect(screen.getByRole('button', { name: '保存' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
+      await act(async () => gate.resolve());
+      // the record that came meanwhile does not fill the open form
+      expect(screen.getAllByRole('textbox', { name: new RegExp(`^${row}`) })[0]).toHaveValue('');
+    },
+  );
 
   it('a failed read of the basic information says so, and a tap on its card reads it again', async () => {
-    answer({ [RIGHTS]: MANAGER, [BASIC]: envelope(null, '01', '机构信息读取失败'), [PREMISES]: envelope(null) });
+    answer({
+      [RIGHTS]: MANAGER,
+      [BASIC]: envelope(null, '01', '机构信息读取失败'),
+      [PREMISES]: envelope(null),
+    });
     const r = await open();
     expect(await screen.findByText('机构信息读取失败')).toBeInTheDocument();
     expect(card('基本信息')).toHaveTextContent('加载失败，点击重试');
@@ -96,7 +112,11 @@ describe('information management', () => {
   });
 
   it('shows no entry to a user without the management right', async () => {
-    answer({ [RIGHTS]: envelope([{ title: '幼儿信息管理' }]), [BASIC]: envelope(RECORD), [PREMISES]: envelope(null) });
+    answer({
+      [RIGHTS]: envelope([{ title: '幼儿信息管理' }]),
+      [BASIC]: envelope(RECORD),
+      [PREMISES]: envelope(null),
+    });
     await open();
     expect(await screen.findByText('暂无机构信息管理权限')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /^基本信息/ })).toBeNull();

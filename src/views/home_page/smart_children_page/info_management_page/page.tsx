@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type InfoManagementState } from './state';
+import { type InfoManagementState, initState } from './state';
 import { buildView } from './view';
 
 export const InfoManagementPage = createPage<InfoManagementState>({

@@ -1,5 +1,6 @@
 import { asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { InfoManagementAction as A } from './action';
 import { clone, type InfoManagementState, type Read } from './state';
 

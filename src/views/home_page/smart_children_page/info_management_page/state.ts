@@ -18,9 +18,19 @@ export interface InfoManagementState {
 
 export function initState(args?: RouteArgs): InfoManagementState {
   const a = (args ?? {}) as Record<string, unknown>;
-  return { id: a.id ?? null, basicData: null, buildingData: null, basicRead: 'loading', buildingRead: 'loading', allowed: null };
+  return {
+    id: a.id ?? null,
+    basicData: null,
+    buildingData: null,
+    basicRead: 'loading',
+    buildingRead: 'loading',
+    allowed: null,
+  };
 }
 
-export function clone(state: InfoManagementState, patch: Partial<InfoManagementState> = {}): InfoManagementState {
+export function clone(
+  state: InfoManagementState,
+  patch: Partial<InfoManagementState> = {},
+): InfoManagementState {
   return { ...state, ...patch };
 }

@@ -3,8 +3,10 @@ import { asset, Colors } from '@/component/colors';
 import { ExceptionPage } from '@/component/exception_page';
 import { Spinkit, SpinkitBody } from '@/component/spinkit';
 import type { Context, Dispatch } from '@/framework/page';
-import { InfoManagementActionCreator as C, type Entry } from './action';
+
+import { type Entry, InfoManagementActionCreator as C } from './action';
 import type { InfoManagementState, Read } from './state';
+
 import './info_management.css';
 
 const ENTRIES: ReadonlyArray<[Entry, string]> = [
@@ -31,7 +33,11 @@ function Card({ title, code, read, onTap }: { title: Entry; code: string; read: 
   );
 }
 
-export function buildView(state: InfoManagementState, dispatch: Dispatch, _ctx: Context<InfoManagementState>) {
+export function buildView(
+  state: InfoManagementState,
+  dispatch: Dispatch,
+  _ctx: Context<InfoManagementState>,
+) {
   const readOf = (entry: Entry): Read =>
     entry === '基本信息' ? state.basicRead : entry === '机构建设' ? state.buildingRead : 'ready';
   let body;

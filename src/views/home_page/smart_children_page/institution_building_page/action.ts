@@ -1,5 +1,6 @@
 import type { BuildingInfoBean } from '@/entity/building_info_bean';
 import type { Action } from '@/framework/page';
+
 import type { SectionFlag } from './state';
 
 export enum InstitutionBuildingAction {

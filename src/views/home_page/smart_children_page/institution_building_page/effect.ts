@@ -5,6 +5,7 @@ import { savedId, withLoading } from '@/component/save';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import { isEmpty } from '@/utils/text_formate';
 import { ToastUtils } from '@/utils/toast';
+
 import { InstitutionBuildingAction as A, InstitutionBuildingActionCreator as C } from './action';
 import { BUILDING_FIELDS } from './fields';
 import type { InstitutionBuildingState } from './state';

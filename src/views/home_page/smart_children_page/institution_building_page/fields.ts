@@ -2,6 +2,7 @@ import type { FormField } from '@/component/form_fields';
 import type { IconName } from '@/component/icons';
 import type { BuildingInfoBean } from '@/entity/building_info_bean';
 import { structureList } from '@/model/child_care';
+
 import type { SectionFlag } from './state';
 
 export type BuildingKey = Exclude<keyof BuildingInfoBean, 'toJson' | 'id' | 'schoolId'>;

@@ -2,11 +2,12 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { axeViolations } from '@test/axe_check';
-import { answer, envelope, receivedFor } from '@test/msw';
-import { renderRoute, type RenderedRoute } from '@test/render_route';
+
 import { BuildingInfoBean } from '@/entity/building_info_bean';
 import { ToastUtils } from '@/utils/toast';
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, receivedFor } from '@test/msw';
+import { type RenderedRoute, renderRoute } from '@test/render_route';
 
 const SAVE = '/kinder/institution/insertOrUpdateInstitutionInfo';
 const KEYS = Object.keys(new BuildingInfoBean().toJson());
@@ -52,7 +53,14 @@ describe('premises form', () => {
     expect(top(r)?.args).toEqual({ id: 'ki-2', behavior: '添加' });
     const sent = receivedFor(SAVE)[0].fields;
     expect(Object.keys(sent)).toEqual(KEYS.filter((k) => k in sent));
-    expect(sent).toMatchObject({ schoolId: 'ki-2', areaTotal: '0', areaGreen: '1.2.5', buildingAreaTotal: '1600', buildingStructType: '3', bookTotal: '125' });
+    expect(sent).toMatchObject({
+      schoolId: 'ki-2',
+      areaTotal: '0',
+      areaGreen: '1.2.5',
+      buildingAreaTotal: '1600',
+      buildingStructType: '3',
+      bookTotal: '125',
+    });
     expect(sent.id ?? '').toBe('');
   });
 
@@ -71,13 +79,23 @@ describe('premises form', () => {
 
   it('editing shows the record, keeps an unknown structure kind, and closes with true', async () => {
     answer({ [SAVE]: envelope('kb-1') });
-    const data = { id: 'kb-1', schoolId: 'ki-1', areaTotal: 2400, buildingAreaTotal: '1600', buildingStructType: '8' };
+    const data = {
+      id: 'kb-1',
+      schoolId: 'ki-1',
+      areaTotal: 2400,
+      buildingAreaTotal: '1600',
+      buildingStructType: '8',
+    };
     const { result } = await open({ schoolId: 'ki-1', data, behavior: '编辑' });
     expect(fields('合计面积（㎡）')[0]).toHaveValue('2400');
     expect(screen.getByRole('button', { name: /^建筑结构类型/ })).toHaveTextContent('请选择');
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     await expect(result).resolves.toBe(true);
-    expect(receivedFor(SAVE)[0].fields).toMatchObject({ id: 'kb-1', schoolId: 'ki-1', buildingStructType: '8' });
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({
+      id: 'kb-1',
+      schoolId: 'ki-1',
+      buildingStructType: '8',
+    });
   });
 
   it('a refused save shows its message and keeps the values', async () => {

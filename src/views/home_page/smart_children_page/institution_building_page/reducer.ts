@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { InstitutionBuildingAction as A } from './action';
 import { clone, type InstitutionBuildingState, type SectionFlag } from './state';
 

@@ -1,8 +1,9 @@
 import { AppBar } from '@/component/app_bar';
 import { FieldRows } from '@/component/form_fields';
+import { SubmitBar } from '@/component/submit_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
-import { SubmitBar } from '@/component/submit_bar';
+
 import { CHILD_CARE_LOOK, Section } from '../component/child_care';
 import { InstitutionBuildingActionCreator as C } from './action';
 import { SECTIONS } from './fields';

@@ -1,9 +1,10 @@
-import { recordsOf, type Rec } from '@/api/reply';
+import { type Rec, recordsOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
+
 import { InstitutionalInfoAction as A, InstitutionalInfoActionCreator as C } from './action';
 import type { InstitutionalInfoState } from './state';
 

@@ -2,10 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
+import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
-import { renderRoute, type RenderedRoute } from '@test/render_route';
-import { bus } from '@/utils/event_bus';
+import { type RenderedRoute, renderRoute } from '@test/render_route';
 
 const LIST = '/kinder/institution/listClassByInstitution';
 const SMALL = { id: 'kc-1', classKind: '2', className: '小一班', classNumber: 25 };
@@ -25,7 +26,13 @@ describe('class step', () => {
   it('shows the classes with "--" for what is missing, asks for one page of 100', async () => {
     await open('添加', [SMALL, ODD]);
     await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(receivedFor(LIST)[0].fields).toEqual({ schoolId: 'ki-2', classKind: '', className: '', current: '1', size: '100' });
+    expect(receivedFor(LIST)[0].fields).toEqual({
+      schoolId: 'ki-2',
+      classKind: '',
+      className: '',
+      current: '1',
+      size: '100',
+    });
     expect(cards()[0]).toHaveTextContent('班级类型小班班级名称小一班班级人数25');
     expect(cards()[1]).toHaveTextContent('班级类型--班级名称兴趣班班级人数--');
     expect(await axeViolations()).toEqual([]);

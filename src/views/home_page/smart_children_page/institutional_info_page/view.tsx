@@ -1,17 +1,19 @@
 import { orDash, type Rec } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
+import { SubmitBar } from '@/component/submit_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { classList } from '@/model/child_care';
 import { getModelLabelText } from '@/model/choice';
+
 import { InstitutionalInfoActionCreator as C } from './action';
 import type { InstitutionalInfoState } from './state';
+
 import '../component/child_care.css';
 import './institutional_info.css';
-import { Colors } from '@/component/colors';
-import { SubmitBar } from '@/component/submit_bar';
 
 function Line({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (

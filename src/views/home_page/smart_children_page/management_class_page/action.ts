@@ -1,5 +1,6 @@
-import type { Action } from '@/framework/page';
 import type { LoadStatus } from '@/component/load_gate';
+import type { Action } from '@/framework/page';
+
 import type { GroupKey } from '../component/class_groups';
 
 export enum ManagementClassAction {

@@ -1,7 +1,8 @@
 import { isOk, messageOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { ManagementClassAction as A, ManagementClassActionCreator as C } from './action';
 import type { ManagementClassState } from './state';
 

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { axeViolations } from '@test/axe_check';
 import { SCHOOL } from '@test/childcare';
 import { pullDown, pullDownAgain, pullToRefreshWorks } from '@test/lists';

@@ -1,7 +1,8 @@
 import { textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
-import { ManagementClassAction as A, type ItemChange } from './action';
+
 import { allClasses, groupsOf, sameId } from '../component/class_groups';
+import { type ItemChange, ManagementClassAction as A } from './action';
 import { clone, type ManagementClassState } from './state';
 
 /** A row is ticked when its class is among the chosen ids: ticks, chips and the result agree. */

@@ -1,7 +1,8 @@
 import type { Rec } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { groupsOf, type ClassGroups } from '../component/class_groups';
+
+import { type ClassGroups, groupsOf } from '../component/class_groups';
 
 export interface ManagementClassState {
   status: LoadStatus;

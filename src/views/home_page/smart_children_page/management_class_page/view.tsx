@@ -1,17 +1,19 @@
 import { orDash, textOf } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
+import { SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
-import '../component/child_care.css';
-import { ManagementClassActionCreator as C } from './action';
+
 import { CLASS_GROUPS, classNameOf } from '../component/class_groups';
+import { ManagementClassActionCreator as C } from './action';
 import { isTicked } from './reducer';
 import type { ManagementClassState } from './state';
+
+import '../component/child_care.css';
 import '@/component/info_list.css';
 import '../component/institution.css';
-import { Colors } from '@/component/colors';
-import { SubmitBar } from '@/component/submit_bar';
 
 function _chips(state: ManagementClassState) {
   return (

@@ -2,6 +2,7 @@ import type { Rec } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
 import type { Action } from '@/framework/page';
 import type { ChoiceEntry } from '@/model/choice';
+
 import type { ToddlerPages } from '../component/toddler_pages';
 
 export enum MechanismInfoAction {

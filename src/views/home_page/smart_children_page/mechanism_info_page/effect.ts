@@ -1,13 +1,14 @@
-import { asList, asMap, isOk, messageOf, recordsOf, type Envelope, type Rec } from '@/api/reply';
+import { asList, asMap, type Envelope, isOk, messageOf, type Rec, recordsOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
-import { withName } from '@/framework/navigator/navigator';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
-import { signedIn } from '@/component/signed_out';
 import { loadInto } from '@/component/load';
+import { signedIn } from '@/component/signed_out';
+import { withName } from '@/framework/navigator/navigator';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
+
 import { classKindOf, loadToddlerPage, type PageMode } from '../component/toddler_pages';
-import { MechanismInfoAction as A, MechanismInfoActionCreator as C, type ListLoad } from './action';
+import { type ListLoad, MechanismInfoAction as A, MechanismInfoActionCreator as C } from './action';
 import type { MechanismInfoState } from './state';
 
 type Ctx = Context<MechanismInfoState>;

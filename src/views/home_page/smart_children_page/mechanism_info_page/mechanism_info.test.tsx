@@ -2,13 +2,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { pagesOf, SCHOOL, toddlers } from '@test/childcare';
 import { listOnScreen } from '@test/lists';
 import { answer, envelope, receivedFor } from '@test/msw';
-import { renderRoute, type RenderedRoute } from '@test/render_route';
+import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
-import { bus } from '@/utils/event_bus';
 
 const DETAIL = '/kinder/institution/detailInstitution';
 const CLASSES = '/kinder/institution/listClassByInstitution';

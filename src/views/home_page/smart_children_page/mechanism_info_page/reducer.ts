@@ -1,6 +1,7 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
-import { MechanismInfoAction as A, type ListLoad } from './action';
+
+import { type ListLoad, MechanismInfoAction as A } from './action';
 import { clone, type MechanismInfoState } from './state';
 
 export function buildReducer(): ReducerMap<MechanismInfoState> {

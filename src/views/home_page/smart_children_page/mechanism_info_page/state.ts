@@ -1,8 +1,9 @@
 import { asMap, type Rec } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
+import { signedIn as hasToken } from '@/component/signed_out';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { ChoiceEntry } from '@/model/choice';
-import { signedIn as hasToken } from '@/component/signed_out';
+
 import {
   newFilterTexts,
   newToddlerPages,

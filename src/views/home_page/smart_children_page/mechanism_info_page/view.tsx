@@ -1,25 +1,26 @@
-import { TabBar } from '@/component/tab_bar';
-import { asList, orDash, textOf, type Rec } from '@/api/reply';
+import { asList, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
-import { SignedOut } from '@/component/signed_out';
 import { CachedImage } from '@/component/cached_image';
+import { Colors } from '@/component/colors';
 import { RoundUnderlineTabIndicator } from '@/component/decorations';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
+import { SignedOut } from '@/component/signed_out';
+import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { classList } from '@/model/child_care';
 import { postList } from '@/model/toddler';
+
 import {
   FilterButton,
   LabelledLine,
-  LineCard,
   labelOf,
+  LineCard,
   ToddlerFilterDrawer,
   ToddlerList,
 } from '../component/institution_kit';
 import { MechanismInfoActionCreator as C } from './action';
-import { TAB_TITLES, type MechanismInfoState } from './state';
-import { Colors } from '@/component/colors';
+import { type MechanismInfoState, TAB_TITLES } from './state';
 
 type Ctx = Context<MechanismInfoState>;
 

@@ -1,8 +1,9 @@
-import { asList, textOf, type Rec } from '@/api/reply';
+import { asList, type Rec, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { runLookup } from '@/component/lookup';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { SearchTeacherAction as A, SearchTeacherActionCreator as C } from './action';
 import type { SearchTeacherState } from './state';
 

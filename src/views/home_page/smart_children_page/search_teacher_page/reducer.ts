@@ -1,5 +1,6 @@
 import { lookupReducers } from '@/component/lookup';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { SearchTeacherAction as A } from './action';
 import { clone, type SearchTeacherState } from './state';
 

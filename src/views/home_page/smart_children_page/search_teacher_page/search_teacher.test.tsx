@@ -2,9 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { axeViolations } from '@test/axe_check';
 import { SCHOOL } from '@test/childcare';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -28,18 +29,21 @@ describe('user search for new staff', () => {
   it.each([
     ['姓名', '王五', { name: '王五', phone: '', loginName: '' }, 'key'],
     ['号码', '13800000003', { name: '', phone: '13800000003', loginName: '' }, 'button'],
-  ])('by %s the text goes in its own field (%s), by the search key or "搜索" alike', async (mode, text, fields, how) => {
-    await open();
-    if (mode === '号码') {
-      await userEvent.click(screen.getByRole('button', { name: '搜索方式：姓名' }));
-      await userEvent.click(screen.getByRole('menuitemradio', { name: '号码' }));
-    }
-    await userEvent.type(box(), how === 'key' ? `${text}{Enter}` : text);
-    if (how === 'button') await userEvent.click(screen.getByRole('button', { name: '搜索' }));
-    await waitFor(() => expect(results()).toHaveLength(1));
-    expect(receivedFor(SEARCH)[0].fields).toEqual(fields);
-    expect(results()[0]).toHaveTextContent('王五号码13800000003');
-  });
+  ])(
+    'by %s the text goes in its own field (%s), by the search key or "搜索" alike',
+    async (mode, text, fields, how) => {
+      await open();
+      if (mode === '号码') {
+        await userEvent.click(screen.getByRole('button', { name: '搜索方式：姓名' }));
+        await userEvent.click(screen.getByRole('menuitemradio', { name: '号码' }));
+      }
+      await userEvent.type(box(), how === 'key' ? `${text}{Enter}` : text);
+      if (how === 'button') await userEvent.click(screen.getByRole('button', { name: '搜索' }));
+      await waitFor(() => expect(results()).toHaveLength(1));
+      expect(receivedFor(SEARCH)[0].fields).toEqual(fields);
+      expect(results()[0]).toHaveTextContent('王五号码13800000003');
+    },
+  );
 
   it('an empty or blank text sends nothing', async () => {
     await open();
@@ -53,7 +57,11 @@ describe('user search for new staff', () => {
     const late = deferred();
     await open(async (req: Received) => {
       if (req.fields.name === '王') await late.promise;
-      return envelope(req.fields.name === '王' ? [WANG, { id: '9', name: '王九', phone: null }] : [{ id: '1', name: '张三', phone: '13800000001' }]);
+      return envelope(
+        req.fields.name === '王'
+          ? [WANG, { id: '9', name: '王九', phone: null }]
+          : [{ id: '1', name: '张三', phone: '13800000001' }],
+      );
     });
     await userEvent.type(box(), '王{Enter}');
     await userEvent.clear(box());

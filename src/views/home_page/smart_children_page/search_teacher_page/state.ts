@@ -1,5 +1,5 @@
-import type { RouteArgs } from '@/framework/navigator/navigator';
 import { initLookup, type LookupFields } from '@/component/lookup';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 
 /** 0: by name ("姓名"), 1: by number ("号码"). */
 export type SearchMode = 0 | 1;

@@ -1,13 +1,14 @@
 import { orDash, textOf } from '@/api/reply';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { SearchBox } from '@/component/lookup';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
-import { SearchTeacherActionCreator as C } from './action';
+
 import { LabelledLine, LineCard } from '../component/institution_kit';
+import { SearchTeacherActionCreator as C } from './action';
 import type { SearchTeacherState } from './state';
-import { Colors } from '@/component/colors';
 
 const MODES = ['姓名', '号码'] as const;
 

@@ -1,8 +1,9 @@
-import { recordsOf, textOf, type Rec } from '@/api/reply';
+import { type Rec, recordsOf, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { SearchsInstitutionAction as A, SearchsInstitutionActionCreator as C } from './action';
 import type { SearchsInstitutionState } from './state';
 

@@ -1,6 +1,7 @@
 import { asList } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { SearchsInstitutionAction as A } from './action';
 import { clone, type SearchsInstitutionState } from './state';
 

@@ -2,8 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -11,11 +12,19 @@ const SEARCH = '/kinder/parent/listKinderInstitution';
 const TAOYUAN = { id: 'ki-1', name: '桃源村幼儿园', institutionAttribute: 1, address: '青山镇桃源村3组18号' };
 const LIHUA = { id: 'ki-3', name: '梨花村阳光幼儿园', institutionAttribute: '2', address: '青山镇梨花村1组' };
 const SHAWAN = { id: 'ki-4', name: '沙湾社区蓓蕾幼儿园', institutionAttribute: '9', address: null };
-const FROM_TODDLER = { type: '请输入需要搜索的机构名称', reported: '1', divisionCode: null, institutionAttribute: null, newFlag: true };
+const FROM_TODDLER = {
+  type: '请输入需要搜索的机构名称',
+  reported: '1',
+  divisionCode: null,
+  institutionAttribute: null,
+  newFlag: true,
+};
 
 /** Answers by the searched name, from the three kindergartens. */
 const byName = (r: Received) =>
-  envelope({ records: [TAOYUAN, LIHUA, SHAWAN].filter((i) => i.name.includes(String(r.fields.institutionName ?? ''))) });
+  envelope({
+    records: [TAOYUAN, LIHUA, SHAWAN].filter((i) => i.name.includes(String(r.fields.institutionName ?? ''))),
+  });
 
 async function open(args: Record<string, unknown> = FROM_TODDLER) {
   signIn();
@@ -34,7 +43,12 @@ describe('kindergarten search', () => {
     const { result } = await open();
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(receivedFor(SEARCH)[0].fields).toEqual({
-      reported: '1', institutionAttribute: '', divisionCode: '', institutionName: '', current: '1', size: '100',
+      reported: '1',
+      institutionAttribute: '',
+      divisionCode: '',
+      institutionName: '',
+      current: '1',
+      size: '100',
     });
     expect(rows().map((b) => b.textContent)).toEqual([
       '桃源村幼儿园公立幼儿园青山镇桃源村3组18号',
@@ -56,13 +70,20 @@ describe('kindergarten search', () => {
     await userEvent.type(field(), '无此园');
     expect(await screen.findByText('暂无搜索数据')).toBeInTheDocument();
     const last = receivedFor(SEARCH).at(-1)!.fields;
-    expect(last).toMatchObject({ reported: '0', divisionCode: '990302101000', institutionAttribute: '1', institutionName: '无此园' });
+    expect(last).toMatchObject({
+      reported: '0',
+      divisionCode: '990302101000',
+      institutionAttribute: '1',
+      institutionName: '无此园',
+    });
     await userEvent.clear(field());
     await userEvent.type(field(), '梨花');
-    await waitFor(() => expect(rows().map((b) => b.textContent)).toEqual(['梨花村阳光幼儿园民办幼儿园青山镇梨花村1组']));
+    await waitFor(() =>
+      expect(rows().map((b) => b.textContent)).toEqual(['梨花村阳光幼儿园民办幼儿园青山镇梨花村1组']),
+    );
   });
 
-  it('shows the newest text\'s reply, not a slower one for an older text', async () => {
+  it("shows the newest text's reply, not a slower one for an older text", async () => {
     const slow = deferred();
     answer({
       [SEARCH]: async (r: Received) => {
@@ -75,7 +96,9 @@ describe('kindergarten search', () => {
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
     await userEvent.type(field(), '桃');
     await userEvent.type(field(), '源');
-    await waitFor(() => expect(rows().map((b) => b.textContent)).toEqual(['桃源村幼儿园公立幼儿园青山镇桃源村3组18号']));
+    await waitFor(() =>
+      expect(rows().map((b) => b.textContent)).toEqual(['桃源村幼儿园公立幼儿园青山镇桃源村3组18号']),
+    );
     answer({ [SEARCH]: () => envelope({ records: [LIHUA, SHAWAN] }) });
     await act(async () => slow.resolve());
     await new Promise((done) => setTimeout(done, 50));

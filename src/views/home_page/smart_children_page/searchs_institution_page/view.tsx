@@ -1,12 +1,14 @@
-import { orDash, textOf, type Rec } from '@/api/reply';
+import { orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen, SearchBar } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { SearchBox } from '@/component/lookup';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { SearchsInstitutionActionCreator as C } from './action';
 import type { SearchsInstitutionState } from './state';
+
 import '@/component/info_list.css';
 import '@/component/enter.css';
 import './searchs_institution.css';

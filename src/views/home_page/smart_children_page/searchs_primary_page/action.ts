@@ -14,7 +14,7 @@ export enum SearchsPrimaryAction {
 }
 
 const make =
-  <P,>(type: SearchsPrimaryAction) =>
+  <P>(type: SearchsPrimaryAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const SearchsPrimaryActionCreator = {

@@ -1,7 +1,8 @@
-import { recordsOf, textOf, type Rec } from '@/api/reply';
+import { type Rec, recordsOf, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { SearchsPrimaryAction as A, SearchsPrimaryActionCreator as C } from './action';
 import type { SearchsPrimaryState } from './state';
 

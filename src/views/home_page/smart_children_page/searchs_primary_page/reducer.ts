@@ -1,5 +1,6 @@
-import type { Action, ReducerMap } from '@/framework/page';
 import { lookupReducers } from '@/component/lookup';
+import type { Action, ReducerMap } from '@/framework/page';
+
 import { SearchsPrimaryAction as A } from './action';
 import { clone, type SearchsPrimaryState } from './state';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { answer, envelope, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { deferred } from '@test/session';
@@ -19,7 +20,10 @@ const names = () =>
 
 describe('primary-school search', () => {
   it('lists all schools under "全部小学", narrows as the parent types and pops the tapped school', async () => {
-    answer({ [PATH]: (r: { fields: Record<string, string> }) => page(SCHOOLS.filter((s) => s.schoolName.includes(r.fields.schoolName))) });
+    answer({
+      [PATH]: (r: { fields: Record<string, string> }) =>
+        page(SCHOOLS.filter((s) => s.schoolName.includes(r.fields.schoolName))),
+    });
     const s = await pushOver('searchsPrimaryPage', { type: '请输入需要搜索的小学名称' });
     expect(await screen.findByRole('heading', { name: '全部小学' })).toBeInTheDocument();
     expect(names()).toEqual(['青山镇中心小学青山镇中心街12号', '桃源村完全小学--']);
@@ -43,7 +47,9 @@ describe('primary-school search', () => {
     const slow = deferred<unknown>();
     answer({
       [PATH]: (r: { fields: Record<string, string> }) =>
-        r.fields.schoolName === '青' ? slow.promise : page(SCHOOLS.filter((s) => s.schoolName.includes(r.fields.schoolName))),
+        r.fields.schoolName === '青'
+          ? slow.promise
+          : page(SCHOOLS.filter((s) => s.schoolName.includes(r.fields.schoolName))),
     });
     await pushOver('searchsPrimaryPage');
     await screen.findByRole('heading', { name: '全部小学' });

@@ -14,6 +14,9 @@ export function initState(_args?: RouteArgs): SearchsPrimaryState {
   return { ...initLookup(), loading: true, current: 1, size: 100, okSearch: false };
 }
 
-export function clone(state: SearchsPrimaryState, patch: Partial<SearchsPrimaryState> = {}): SearchsPrimaryState {
+export function clone(
+  state: SearchsPrimaryState,
+  patch: Partial<SearchsPrimaryState> = {},
+): SearchsPrimaryState {
   return { ...state, ...patch };
 }

@@ -1,13 +1,19 @@
 import { Screen, SearchBar } from '@/component/app_bar';
 import { LookupBody, SearchBox } from '@/component/lookup';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { SearchsPrimaryActionCreator as C } from './action';
 import type { SearchsPrimaryState } from './state';
+
 import './searchs_primary.css';
 
 const HINT = '请输入需要搜索的小学名称';
 
-export function buildView(state: SearchsPrimaryState, dispatch: Dispatch, _ctx: Context<SearchsPrimaryState>) {
+export function buildView(
+  state: SearchsPrimaryState,
+  dispatch: Dispatch,
+  _ctx: Context<SearchsPrimaryState>,
+) {
   const lookup = (text: string) => dispatch(C.onLookup(text));
   const heading = !state.loading && !state.failed && !state.okSearch && state.data.length > 0;
   return (
@@ -15,7 +21,13 @@ export function buildView(state: SearchsPrimaryState, dispatch: Dispatch, _ctx: 
       scroll
       bar={
         <SearchBar>
-          <SearchBox hint={HINT} generation={state.value} onSubmit={lookup} onChange={lookup} onClear={() => dispatch(C.onChange())} />
+          <SearchBox
+            hint={HINT}
+            generation={state.value}
+            onSubmit={lookup}
+            onChange={lookup}
+            onClear={() => dispatch(C.onChange())}
+          />
         </SearchBar>
       }
     >

@@ -1,9 +1,10 @@
 import { asList, isOk, messageOf, type Rec } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
 import { signedIn } from '@/component/signed_out';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
+
 import { TeacherListAction as A, TeacherListActionCreator as C } from './action';
 import type { TeacherListState } from './state';
 

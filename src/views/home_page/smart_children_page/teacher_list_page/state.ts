@@ -1,7 +1,7 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
-import type { RouteArgs } from '@/framework/navigator/navigator';
 import { signedIn as hasToken } from '@/component/signed_out';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface TeacherListState {
   /** The institution whose staff are listed. */

@@ -2,12 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { SCHOOL } from '@test/childcare';
 import { answer, envelope, receivedFor } from '@test/msw';
-import { renderRoute, type RenderedRoute } from '@test/render_route';
+import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
-import { bus } from '@/utils/event_bus';
 
 const STAFF = '/school/kinder/institution/staff/institutionemployeelist';
 const ZHANG = {

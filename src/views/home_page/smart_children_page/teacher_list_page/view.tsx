@@ -1,15 +1,17 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
-import { SignedOut } from '@/component/signed_out';
 import { LoadGate } from '@/component/load_gate';
+import { SignedOut } from '@/component/signed_out';
+import { SubmitBar } from '@/component/submit_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { postList } from '@/model/toddler';
-import '../component/child_care.css';
+
 import { LabelledLine, labelOf, LineCard } from '../component/institution_kit';
 import { TeacherListActionCreator as C } from './action';
 import type { TeacherListState } from './state';
-import { SubmitBar } from '@/component/submit_bar';
+
+import '../component/child_care.css';
 
 function StaffCard({ r, onTap }: { r: Rec; onTap: () => void }) {
   return (

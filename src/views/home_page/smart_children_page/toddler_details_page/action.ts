@@ -1,5 +1,6 @@
 import type { Action } from '@/framework/page';
 import type { ChoiceEntry } from '@/model/choice';
+
 import type { Guardian } from '../component/guardians';
 import type { ToddlerRecord } from './state';
 
@@ -24,7 +25,7 @@ export enum ToddlerDetailsAction {
 }
 
 const make =
-  <P,>(type: ToddlerDetailsAction) =>
+  <P>(type: ToddlerDetailsAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const ToddlerDetailsActionCreator = {

@@ -1,10 +1,11 @@
-import { asList, asMap, isOk, messageOf, textOf, type Rec } from '@/api/reply';
+import { asList, asMap, isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { withLoading } from '@/component/save';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
-import { ID_NUMBER, type Guardian } from '../component/guardians';
+
+import { type Guardian, ID_NUMBER } from '../component/guardians';
 import { keyOf, placeFields } from '../component/toddler_fields';
 import { loadClasses, loadClassKinds, loadInto, loadServerDate } from '../component/toddler_form';
 import { ToddlerDetailsAction as A, ToddlerDetailsActionCreator as C } from './action';

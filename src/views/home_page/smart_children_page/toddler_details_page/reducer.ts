@@ -1,5 +1,6 @@
 import type { Action, ReducerMap } from '@/framework/page';
 import type { ChoiceEntry } from '@/model/choice';
+
 import type { Guardian } from '../component/guardians';
 import { ToddlerDetailsAction as A } from './action';
 import { clone, type ToddlerDetailsState, type ToddlerRecord } from './state';
@@ -9,12 +10,14 @@ export function buildReducer(): ReducerMap<ToddlerDetailsState> {
     [A.switchs1]: (s, a: Action) => clone(s, { basicOpen: a.payload === true }),
     [A.switchs2]: (s, a: Action) => clone(s, { supplementOpen: a.payload === true }),
     [A.switchs3]: (s, a: Action) => clone(s, { guardianOpen: a.payload === true }),
-    [A.upData]: (s, a: Action) => clone(s, { toddlerInfo: { ...s.toddlerInfo, ...(a.payload as Partial<ToddlerRecord>) } }),
+    [A.upData]: (s, a: Action) =>
+      clone(s, { toddlerInfo: { ...s.toddlerInfo, ...(a.payload as Partial<ToddlerRecord>) } }),
     [A.upParents]: (s, a: Action) => clone(s, { guardianList: (a.payload as Guardian[]) ?? [] }),
     [A.isGO]: (s, a: Action) => clone(s, { transferredOut: a.payload === true }),
     [A.classKinds]: (s, a: Action) => clone(s, { classType: (a.payload as ChoiceEntry[]) ?? [] }),
     [A.classes]: (s, a: Action) => clone(s, { classList: (a.payload as ChoiceEntry[]) ?? [] }),
-    [A.serverTime]: (s, a: Action) => clone(s, { serverTime: typeof a.payload === 'string' ? a.payload : null }),
+    [A.serverTime]: (s, a: Action) =>
+      clone(s, { serverTime: typeof a.payload === 'string' ? a.payload : null }),
     [A.periodOpen]: (s, a: Action) => clone(s, { periodOpen: a.payload === true }),
     [A.submitting]: (s, a: Action) => clone(s, { submitting: a.payload === true }),
   };

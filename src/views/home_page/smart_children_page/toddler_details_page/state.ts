@@ -1,12 +1,12 @@
-import { asMap, textOf, type Rec } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import { ToddlerInfoBean } from '@/entity/toddler_info_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { ChoiceEntry } from '@/model/choice';
+
 import type { Guardian } from '../component/guardians';
 import type { ToddlerRecord } from '../component/toddler_form';
 
 export type { ToddlerRecord };
-
 
 export interface ToddlerDetailsState {
   basicOpen: boolean;
@@ -103,6 +103,9 @@ export function initState(args?: RouteArgs): ToddlerDetailsState {
 /** Editing shows only when the opener asks for it and the period is open: an argument never grants it. */
 export const editing = (s: ToddlerDetailsState) => s.isEdit && s.periodOpen;
 
-export function clone(state: ToddlerDetailsState, patch: Partial<ToddlerDetailsState> = {}): ToddlerDetailsState {
+export function clone(
+  state: ToddlerDetailsState,
+  patch: Partial<ToddlerDetailsState> = {},
+): ToddlerDetailsState {
   return { ...state, ...patch };
 }

@@ -2,20 +2,41 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
+
+import { ToastUtils } from '@/utils/toast';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { choose, field, row, says } from '@test/toddlers';
-import { ToastUtils } from '@/utils/toast';
 
 const SAVE = '/kinder/parent/insertOrUpdateStudent';
 const DELETE = '/kinder/parent/deleteStudent';
 const RAIN = {
-  id: 'td-1', schoolId: 'ki-1', schoolName: '桃源村幼儿园', classId: 'kc-1', classKind: '2', className: '小一班',
-  name: '李小雨', sex: '女', birthday: '2021-03', idcard: '530102202103120048', familyNature: 1,
-  divisionCode: '990302101001', divisionName: '西川省岚屿市云岫区青山镇桃源村', address: '桃源村3组21号',
-  bloodType: '1', nationality: '中国', nation: '1', nowPlaceDivisionCode: '', nowPlaceDivisionName: '桃源村',
-  isDisability: '1', disabilityType: '2', intentionPrimarySchoolId: 'ps-2', intentionPrimarySchoolName: '桃源村完全小学',
-  admissionTime: '', graduated: '0', isTransferSchool: '1',
+  id: 'td-1',
+  schoolId: 'ki-1',
+  schoolName: '桃源村幼儿园',
+  classId: 'kc-1',
+  classKind: '2',
+  className: '小一班',
+  name: '李小雨',
+  sex: '女',
+  birthday: '2021-03',
+  idcard: '530102202103120048',
+  familyNature: 1,
+  divisionCode: '990302101001',
+  divisionName: '西川省岚屿市云岫区青山镇桃源村',
+  address: '桃源村3组21号',
+  bloodType: '1',
+  nationality: '中国',
+  nation: '1',
+  nowPlaceDivisionCode: '',
+  nowPlaceDivisionName: '桃源村',
+  isDisability: '1',
+  disabilityType: '2',
+  intentionPrimarySchoolId: 'ps-2',
+  intentionPrimarySchoolName: '桃源村完全小学',
+  admissionTime: '',
+  graduated: '0',
+  isTransferSchool: '1',
 };
 const GUARDIANS = [
   { name: '李四', phone: '13800000002', idcard: '530103199510020027', relation: 2 },
@@ -29,7 +50,9 @@ function backend(over: Record<string, unknown> = {}) {
     '/kinder/institution/listClassByInstitution': (r: { fields: Record<string, string> }) =>
       envelope({ records: [{ id: `kc-${r.fields.classKind}`, className: `${r.fields.classKind}号班` }] }),
     '/user/nowTime': envelope('2026-12-26'),
-    '/kinder/parent/listKinderInstitution': envelope({ records: [{ id: 'ki-4', name: '沙湾社区蓓蕾幼儿园' }] }),
+    '/kinder/parent/listKinderInstitution': envelope({
+      records: [{ id: 'ki-4', name: '沙湾社区蓓蕾幼儿园' }],
+    }),
     '/kinder/parent/listStudentByParent': envelope({ records: [RAIN] }),
     '/kinder/institution/getReportValidity': envelope({ status: '2' }),
     '/user/getuserinfo': envelope({ name: '李四' }),
@@ -60,7 +83,8 @@ describe('toddler details', () => {
     expect(field('现住详细地址')).toHaveAttribute('placeholder', '暂未填写');
     expect(row('残疾幼儿类别')).toHaveTextContent('听力');
     expect(screen.getByText('已转出')).toBeInTheDocument();
-    for (const name of ['删除幼儿', '保存修改', '添加监护人']) expect(screen.queryByRole('button', { name })).toBeNull();
+    for (const name of ['删除幼儿', '保存修改', '添加监护人'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
     // relation 9 names no identity
     expect(screen.getAllByText('--')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: '基本信息' }));
@@ -77,9 +101,21 @@ describe('toddler details', () => {
     const sent = receivedFor(SAVE)[0].fields;
     expect(Object.keys(sent)).toHaveLength(37);
     expect(sent).toMatchObject({
-      id: 'td-1', schoolId: 'ki-1', schoolName: '桃源村幼儿园', classId: 'kc-1', classKind: '2', className: '小一班',
-      sex: '女', birthday: '2021-03', idcard: '530102202103120048', familyNature: '1', nationality: '中国',
-      nowPlaceDivisionCode: '', nowPlaceDivisionName: '', disabilityType: '2', intentionPrimarySchoolId: 'ps-2',
+      id: 'td-1',
+      schoolId: 'ki-1',
+      schoolName: '桃源村幼儿园',
+      classId: 'kc-1',
+      classKind: '2',
+      className: '小一班',
+      sex: '女',
+      birthday: '2021-03',
+      idcard: '530102202103120048',
+      familyNature: '1',
+      nationality: '中国',
+      nowPlaceDivisionCode: '',
+      nowPlaceDivisionName: '',
+      disabilityType: '2',
+      intentionPrimarySchoolId: 'ps-2',
       admissionTime: '',
     });
     expect(JSON.parse(String(sent.guardianJsonArray))).toEqual(GUARDIANS);
@@ -97,7 +133,9 @@ describe('toddler details', () => {
     await userEvent.click(row('所在机构名称'));
     await userEvent.click(await screen.findByRole('button', { name: /^沙湾社区蓓蕾幼儿园/ }));
     await userEvent.click(await screen.findByRole('button', { name: '是' }));
-    expect(await screen.findByRole('button', { name: /^所在机构名称/ })).toHaveTextContent('沙湾社区蓓蕾幼儿园');
+    expect(await screen.findByRole('button', { name: /^所在机构名称/ })).toHaveTextContent(
+      '沙湾社区蓓蕾幼儿园',
+    );
     expect(screen.queryByText('已转出')).toBeNull();
     await says('保存修改', '请选择班级类别');
     await userEvent.click(row('所在班级类别'));
@@ -107,7 +145,12 @@ describe('toddler details', () => {
     await choose('所在班级名称', '4号班');
     await userEvent.click(screen.getByRole('button', { name: '保存修改' }));
     await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
-    expect(receivedFor(SAVE)[0].fields).toMatchObject({ schoolId: 'ki-4', classKind: '4', classId: 'kc-4', className: '4号班' });
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({
+      schoolId: 'ki-4',
+      classKind: '4',
+      classId: 'kc-4',
+      className: '4号班',
+    });
   });
 
   it('asked to edit outside the open period, shows the record read-only', async () => {
@@ -135,7 +178,10 @@ describe('toddler details', () => {
   });
 
   it('deleting every guardian answers "请至少添加一名监护人"; a refused save keeps the screen', async () => {
-    backend({ '/kinder/parent/listGuardianByStudent': envelope([GUARDIANS[0]]), [SAVE]: envelope(null, '01', '目前不在信息填报时间内') });
+    backend({
+      '/kinder/parent/listGuardianByStudent': envelope([GUARDIANS[0]]),
+      [SAVE]: envelope(null, '01', '目前不在信息填报时间内'),
+    });
     const r = await open({ data: RAIN, isEdit: true });
     await userEvent.click(await screen.findByRole('button', { name: /^监护人1/ }));
     await userEvent.click(await screen.findByRole('button', { name: '删除' }));

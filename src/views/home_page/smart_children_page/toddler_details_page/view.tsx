@@ -1,28 +1,30 @@
 import { asMap, textOf } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
+import { SubmitBar } from '@/component/submit_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { classList } from '@/model/child_care';
-import { findEntry, type ChoiceEntry, type ChoiceList } from '@/model/choice';
+import { type ChoiceEntry, type ChoiceList, findEntry } from '@/model/choice';
 import { genderList2, householdList2, notCountrysideType } from '@/model/toddler';
 import { maskIdCard } from '@/utils/id_card';
-import { PickRow, Section, TextRow, chooseFrom } from '../component/child_care';
+
+import { chooseFrom, PickRow, Section, TextRow } from '../component/child_care';
 import {
   AddGuardianButton,
-  GuardianCards,
   chooseMonth,
   editGuardians,
+  GuardianCards,
   pickNationality,
   pickRegion,
   SupplementRows,
-  valueText,
   type ToddlerField,
+  valueText,
 } from '../component/toddler_form';
 import { ToddlerDetailsActionCreator as C } from './action';
 import { editing, type ToddlerDetailsState, type ToddlerRecord } from './state';
+
 import '../component/child_care.css';
 import './toddler_details.css';
-import { SubmitBar } from '@/component/submit_bar';
 
 /** The label of a choice id (a number read as its text); "" when it names no entry. */
 const labelOf = (list: ChoiceList, id: unknown) => findEntry(list, id)?.labelText ?? '';

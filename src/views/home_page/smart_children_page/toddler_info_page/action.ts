@@ -1,5 +1,6 @@
 import type { Action } from '@/framework/page';
 import type { ChoiceEntry } from '@/model/choice';
+
 import type { Guardian } from '../component/guardians';
 import type { ToddlerRecord } from './state';
 
@@ -20,7 +21,7 @@ export enum ToddlerInfoAction {
 }
 
 const make =
-  <P,>(type: ToddlerInfoAction) =>
+  <P>(type: ToddlerInfoAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const ToddlerInfoActionCreator = {

@@ -2,10 +2,11 @@ import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { withLoading } from '@/component/save';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
+import { type Guardian, guardiansOf, ID_NUMBER } from '../component/guardians';
 import { keyOf, placeFields } from '../component/toddler_fields';
-import { guardiansOf, ID_NUMBER, type Guardian } from '../component/guardians';
 import { loadClasses, loadClassKinds, loadInto, loadServerDate } from '../component/toddler_form';
 import { ToddlerInfoAction as A, ToddlerInfoActionCreator as C } from './action';
 import type { ToddlerInfoState, ToddlerRecord } from './state';

@@ -1,5 +1,6 @@
 import type { Action, ReducerMap } from '@/framework/page';
 import type { ChoiceEntry } from '@/model/choice';
+
 import type { Guardian } from '../component/guardians';
 import { ToddlerInfoAction as A } from './action';
 import { clone, type ToddlerInfoState, type ToddlerRecord } from './state';
@@ -7,7 +8,8 @@ import { clone, type ToddlerInfoState, type ToddlerRecord } from './state';
 export function buildReducer(): ReducerMap<ToddlerInfoState> {
   return {
     [A.stepperItem]: (s, a: Action) => clone(s, { stepperItem: Number(a.payload) || 0 }),
-    [A.upData]: (s, a: Action) => clone(s, { toddlerInfo: { ...s.toddlerInfo, ...(a.payload as Partial<ToddlerRecord>) } }),
+    [A.upData]: (s, a: Action) =>
+      clone(s, { toddlerInfo: { ...s.toddlerInfo, ...(a.payload as Partial<ToddlerRecord>) } }),
     [A.addGenerate]: (s, a: Action) => clone(s, { guardianList: (a.payload as Guardian[]) ?? [] }),
     [A.classKinds]: (s, a: Action) => clone(s, { classType: (a.payload as ChoiceEntry[]) ?? [] }),
     [A.classes]: (s, a: Action) => clone(s, { classList: (a.payload as ChoiceEntry[]) ?? [] }),

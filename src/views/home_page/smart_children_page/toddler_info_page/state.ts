@@ -2,11 +2,11 @@ import { asMap } from '@/api/reply';
 import { ToddlerInfoBean } from '@/entity/toddler_info_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { ChoiceEntry } from '@/model/choice';
+
 import type { Guardian } from '../component/guardians';
 import type { ToddlerRecord } from '../component/toddler_form';
 
 export type { ToddlerRecord };
-
 
 export interface ToddlerInfoState {
   guardianList: Guardian[];
@@ -34,7 +34,12 @@ export function initState(args?: RouteArgs): ToddlerInfoState {
   const primary = asMap(a.primary) ?? {};
   const toddlerInfo: ToddlerRecord = {
     ...new ToddlerInfoBean(),
-    kindergarten: { name: kindergarten.name ?? null, id: kindergarten.id ?? null, className: null, classType: null },
+    kindergarten: {
+      name: kindergarten.name ?? null,
+      id: kindergarten.id ?? null,
+      className: null,
+      classType: null,
+    },
     primary: { schoolName: primary.schoolName ?? null, pid: primary.pid ?? null },
   };
   return {

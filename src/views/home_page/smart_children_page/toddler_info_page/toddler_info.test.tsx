@@ -2,10 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
+
+import { ToastUtils } from '@/utils/toast';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { choose, field, row, says } from '@test/toddlers';
-import { ToastUtils } from '@/utils/toast';
 
 const SAVE = '/kinder/parent/insertOrUpdateStudent';
 const ARGS = {
@@ -15,7 +16,12 @@ const ARGS = {
 };
 const PROVINCE = { divisionCode: '990000000000', divisionName: '西川省' };
 const CITY = { divisionCode: '990300000000', divisionName: '岚屿市', cityName: '岚屿市' };
-const COUNTY = { divisionCode: '990302000000', divisionName: '云岫区', cityName: '岚屿市', countryName: '云岫区' };
+const COUNTY = {
+  divisionCode: '990302000000',
+  divisionName: '云岫区',
+  cityName: '岚屿市',
+  countryName: '云岫区',
+};
 const TOWN = { ...COUNTY, divisionCode: '990302101000', divisionName: '青山镇', townName: '青山镇' };
 const VILLAGE = { ...TOWN, divisionCode: '990302101001', divisionName: '桃源村', villageName: '桃源村' };
 
@@ -23,10 +29,17 @@ function backend(over: Record<string, unknown> = {}) {
   answer({
     '/kinder/institution/listClassKind': envelope(['3', '2', 2, '9']),
     '/kinder/institution/listClassByInstitution': (r: { fields: Record<string, string> }) =>
-      envelope({ records: r.fields.classKind === '2' ? [{ id: 'kc-1', className: '小一班' }] : [{ id: 'kc-2', className: '中一班' }] }),
+      envelope({
+        records:
+          r.fields.classKind === '2'
+            ? [{ id: 'kc-1', className: '小一班' }]
+            : [{ id: 'kc-2', className: '中一班' }],
+      }),
     '/user/nowTime': envelope('2024-10-31'),
     '/user/getuserinfo': envelope({ name: '张三', phone: '13800000001', idCard: '530102198803121234' }),
-    '/kinder/parent/listGuardianByStudent': envelope([{ name: '李四', phone: '13800000002', idcard: '530103199510020027', relation: 2 }]),
+    '/kinder/parent/listGuardianByStudent': envelope([
+      { name: '李四', phone: '13800000002', idcard: '530103199510020027', relation: 2 },
+    ]),
     '/division/list/province': envelope([PROVINCE]),
     '/division/list/city': envelope([CITY]),
     '/division/list/country': envelope([COUNTY]),
@@ -67,7 +80,13 @@ describe('add-toddler form', () => {
     const steps: [string, () => Promise<unknown>][] = [
       ['请输入姓名', async () => {}],
       ['请输入姓名', () => userEvent.type(field('姓名'), '  ')],
-      ['请选择性别', async () => { await userEvent.clear(field('姓名')); await userEvent.type(field('姓名'), '张小明'); }],
+      [
+        '请选择性别',
+        async () => {
+          await userEvent.clear(field('姓名'));
+          await userEvent.type(field('姓名'), '张小明');
+        },
+      ],
       ['请选择出生日期', () => choose('性别', '男')],
       ['请输入身份证号', () => month('出生日期')],
       ['请选择户口性质', () => userEvent.type(field('身份证号'), '53010220210312001')],
@@ -83,7 +102,11 @@ describe('add-toddler form', () => {
     }
     // the class kinds in the fixed order, text ids only
     await userEvent.click(row('所在班级类别'));
-    expect(within(await screen.findByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual(['小班', '中班']);
+    expect(
+      within(await screen.findByRole('listbox'))
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['小班', '中班']);
     await userEvent.click(screen.getByRole('option', { name: '小班' }));
     expect(row('所在班级名称')).toHaveTextContent('请选择');
     await choose('所在班级名称', '小一班');
@@ -94,7 +117,9 @@ describe('add-toddler form', () => {
     await userEvent.click(screen.getByRole('button', { name: '下一步' }));
 
     // step 2: the household place is also the current residence; every field may stay empty
-    expect(await screen.findByRole('button', { name: /^现住所在地/ })).toHaveTextContent('西川省岚屿市云岫区青山镇桃源村');
+    expect(await screen.findByRole('button', { name: /^现住所在地/ })).toHaveTextContent(
+      '西川省岚屿市云岫区青山镇桃源村',
+    );
     await choose('是否残疾幼儿', '是');
     await choose('残疾幼儿类别', '听力');
     await choose('是否残疾幼儿', '否');
@@ -120,14 +145,29 @@ describe('add-toddler form', () => {
     expect(await screen.findByText('添加幼儿成功')).toBeInTheDocument();
     const sent = receivedFor(SAVE)[0].fields;
     expect(sent).toMatchObject({
-      schoolId: 'ki-1', schoolName: '桃源村幼儿园', classId: 'kc-1', classKind: '2', className: '小一班',
-      name: '张小明', sex: '男', birthday: '2024-10', idcard: '53010220210312001x', familyNature: '1',
-      divisionCode: '990302101001', divisionName: '西川省岚屿市云岫区青山镇桃源村', address: '桃源村3组',
-      nowPlaceDivisionCode: '990302101001', isDisability: '0', intentionPrimarySchoolId: 'ps-2',
+      schoolId: 'ki-1',
+      schoolName: '桃源村幼儿园',
+      classId: 'kc-1',
+      classKind: '2',
+      className: '小一班',
+      name: '张小明',
+      sex: '男',
+      birthday: '2024-10',
+      idcard: '53010220210312001x',
+      familyNature: '1',
+      divisionCode: '990302101001',
+      divisionName: '西川省岚屿市云岫区青山镇桃源村',
+      address: '桃源村3组',
+      nowPlaceDivisionCode: '990302101001',
+      isDisability: '0',
+      intentionPrimarySchoolId: 'ps-2',
       intentionPrimarySchoolName: '桃源村完全小学',
       // rows hidden by a later choice are not sent
-      notAgricultureFamily: '', disabilityType: '',
-      bloodType: '', nationality: '', admissionTime: '',
+      notAgricultureFamily: '',
+      disabilityType: '',
+      bloodType: '',
+      nationality: '',
+      admissionTime: '',
     });
     expect(Object.keys(sent)).toHaveLength(36);
     expect(sent.id).toBeUndefined();
@@ -135,15 +175,22 @@ describe('add-toddler form', () => {
       { name: '张三', phone: '13800000001', idcard: '530102198803121234', relation: '1', showText: '父亲' },
     ]);
     expect(receivedFor('/kinder/institution/listClassByInstitution').at(-1)?.fields).toEqual({
-      size: '100', current: '1', schoolId: 'ki-1', classKind: '2', className: '', routeType: '1',
+      size: '100',
+      current: '1',
+      schoolId: 'ki-1',
+      classKind: '2',
+      className: '',
+      routeType: '1',
     });
   }, 40000);
 
-  it('starts from an earlier toddler\'s guardians, labelled by relation', async () => {
+  it("starts from an earlier toddler's guardians, labelled by relation", async () => {
     backend();
     await open({ ...ARGS, first: 'td-1' });
     // walk to the guardian step through a filled basic step is long; the guardians load at once
-    await waitFor(() => expect(receivedFor('/kinder/parent/listGuardianByStudent')[0]?.fields).toEqual({ studentId: 'td-1' }));
+    await waitFor(() =>
+      expect(receivedFor('/kinder/parent/listGuardianByStudent')[0]?.fields).toEqual({ studentId: 'td-1' }),
+    );
     expect(receivedFor('/user/getuserinfo')).toHaveLength(0);
   });
 

@@ -1,24 +1,27 @@
 import { Steps } from 'antd-mobile';
+
 import { asMap, textOf } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import type { ChoiceEntry, ChoiceList } from '@/model/choice';
 import { genderList2, householdList2, notCountrysideType } from '@/model/toddler';
-import { PickRow, Section, TextRow, chooseFrom } from '../component/child_care';
+
+import { chooseFrom, PickRow, Section, TextRow } from '../component/child_care';
 import {
   AddGuardianButton,
-  GuardianCards,
   chooseMonth,
   editGuardians,
+  GuardianCards,
   pickNationality,
   pickRegion,
   SupplementRows,
-  valueText,
   type ToddlerField,
+  valueText,
 } from '../component/toddler_form';
 import { ToddlerInfoActionCreator as C } from './action';
 import type { ToddlerInfoState, ToddlerRecord } from './state';
+
 import '@/component/submit_bar.css';
 import '../component/child_care.css';
 import './toddler_info.css';

@@ -1,6 +1,7 @@
 import { asMap } from '@/api/reply';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { ToddlerInstitutionalAction as A, ToddlerInstitutionalActionCreator as C } from './action';
 import type { ToddlerInstitutionalState } from './state';
 
@@ -15,7 +16,9 @@ export const KINDERGARTEN_SEARCH = {
 export const PRIMARY_SEARCH = { type: '请输入需要搜索的小学名称' } as const;
 
 async function _onChooseKindergarten(_a: Action, ctx: Ctx) {
-  const r = asMap(await ctx.navigator.pushNamed('searchsInstitutionPage', { ...KINDERGARTEN_SEARCH, newFlag: true }));
+  const r = asMap(
+    await ctx.navigator.pushNamed('searchsInstitutionPage', { ...KINDERGARTEN_SEARCH, newFlag: true }),
+  );
   if (r && ctx.mounted) ctx.dispatch(C.onKindergarten(r));
 }
 
@@ -29,7 +32,12 @@ function _onReport(_a: Action, ctx: Ctx) {
   if (!kindergarten) return ToastUtils.showTs('请选择学前教育机构');
   if (!primary) return ToastUtils.showTs('请选择意向小学');
   void ctx.navigator.pushNamed('toddlerInfoPage', {
-    kindergarten: { name: kindergarten.name ?? null, id: kindergarten.id ?? null, className: null, classType: null },
+    kindergarten: {
+      name: kindergarten.name ?? null,
+      id: kindergarten.id ?? null,
+      className: null,
+      classType: null,
+    },
     primary: { schoolName: primary.schoolName ?? null, pid: primary.id ?? null },
     first,
   });

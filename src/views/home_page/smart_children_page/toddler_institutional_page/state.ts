@@ -15,6 +15,9 @@ export function initState(args?: RouteArgs): ToddlerInstitutionalState {
   return { primary: null, kindergarten: null, first: first === undefined || first === null ? false : first };
 }
 
-export function clone(state: ToddlerInstitutionalState, patch: Partial<ToddlerInstitutionalState> = {}): ToddlerInstitutionalState {
+export function clone(
+  state: ToddlerInstitutionalState,
+  patch: Partial<ToddlerInstitutionalState> = {},
+): ToddlerInstitutionalState {
   return { ...state, ...patch };
 }

@@ -2,11 +2,17 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
+
+import { ToastUtils } from '@/utils/toast';
 import { answer, envelope } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { ToastUtils } from '@/utils/toast';
 
-const KINDER = { id: 'ki-1', name: '桃源村幼儿园', institutionAttribute: '1', address: '青山镇桃源村3组18号' };
+const KINDER = {
+  id: 'ki-1',
+  name: '桃源村幼儿园',
+  institutionAttribute: '1',
+  address: '青山镇桃源村3组18号',
+};
 const SCHOOL = { id: 'ps-2', schoolName: '桃源村完全小学', address: '青山镇桃源村5组' };
 
 function backend() {
@@ -57,12 +63,19 @@ describe('kindergarten and primary-school choice', () => {
     await userEvent.click(screen.getByRole('button', { name: /^学前教育机构名称/ }));
     const rows = await screen.findAllByRole('button', { name: /^--/ });
     await userEvent.click(rows[0]);
-    expect(await screen.findByRole('button', { name: '学前教育机构名称 请选择学前教育机构' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: '学前教育机构名称 请选择学前教育机构' }),
+    ).toBeInTheDocument();
     await says('请选择意向小学');
     await userEvent.click(screen.getByRole('button', { name: /^意向小学名称/ }));
     await userEvent.click(await screen.findByRole('button', { name: /^桃源村完全小学/ }));
     await userEvent.click(await screen.findByRole('button', { name: '前往上报幼儿信息' }));
-    await waitFor(() => expect(r.navigator.routes.at(-1)?.args).toMatchObject({ first: 'td-1', kindergarten: { id: 'ki-9', name: null } }));
+    await waitFor(() =>
+      expect(r.navigator.routes.at(-1)?.args).toMatchObject({
+        first: 'td-1',
+        kindergarten: { id: 'ki-9', name: null },
+      }),
+    );
   });
 
   it('keeps its choice when a search is left by the back button', async () => {

@@ -4,8 +4,10 @@ import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { ToddlerInstitutionalActionCreator as C } from './action';
 import type { ToddlerInstitutionalState } from './state';
+
 import '@/component/submit_bar.css';
 import '../component/child_care.css';
 import './toddler_institutional.css';

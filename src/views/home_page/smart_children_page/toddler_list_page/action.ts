@@ -20,7 +20,7 @@ export interface Period {
 }
 
 const make =
-  <P,>(type: ToddlerListAction) =>
+  <P>(type: ToddlerListAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const ToddlerListActionCreator = {

@@ -1,9 +1,10 @@
-import { asMap, isOk, messageOf, recordsOf, textOf, toInt, type Rec } from '@/api/reply';
+import { asMap, isOk, messageOf, type Rec, recordsOf, textOf, toInt } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
-import { withName } from '@/framework/navigator/navigator';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import { signedIn } from '@/component/signed_out';
+import { withName } from '@/framework/navigator/navigator';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { ToddlerListAction as A, ToddlerListActionCreator as C } from './action';
 import type { ToddlerListState } from './state';
 
@@ -15,7 +16,9 @@ async function _getTooddlerStatus(ctx: Ctx) {
   if (!ticket.current || !reply) return;
   if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
   const d = asMap(reply.data) ?? {};
-  ctx.dispatch(C.onPeriod({ status: textOf(d.status), startTime: toInt(d.startTime, 0), endTime: toInt(d.endTime, 0) }));
+  ctx.dispatch(
+    C.onPeriod({ status: textOf(d.status), startTime: toInt(d.startTime, 0), endTime: toInt(d.endTime, 0) }),
+  );
 }
 
 async function _getList(ctx: Ctx) {
@@ -59,7 +62,10 @@ async function _onGraduation(a: Action, ctx: Ctx) {
 
 function _onOpenToddler(a: Action, ctx: Ctx) {
   // editing only while the period is open; the details can hide it, never grant it
-  void ctx.navigator.pushNamed('toddlerDetailsPage', { data: a.payload as Rec, isEdit: ctx.state.tooddlerStatus === '2' });
+  void ctx.navigator.pushNamed('toddlerDetailsPage', {
+    data: a.payload as Rec,
+    isEdit: ctx.state.tooddlerStatus === '2',
+  });
 }
 
 function _onAdd(_a: Action, ctx: Ctx) {
@@ -76,7 +82,6 @@ export function willPop(ctx: Ctx): boolean {
   }
   return true;
 }
-
 
 export function buildEffect(): EffectMap<ToddlerListState> {
   return {

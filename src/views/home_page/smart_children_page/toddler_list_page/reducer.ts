@@ -1,6 +1,7 @@
 import { asMap, type Rec } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
-import { ToddlerListAction as A, type Period } from './action';
+
+import { type Period, ToddlerListAction as A } from './action';
 import { clone, type ToddlerListState } from './state';
 
 export function buildReducer(): ReducerMap<ToddlerListState> {

@@ -18,7 +18,15 @@ export interface ToddlerListState {
 }
 
 export function initState(_args?: RouteArgs): ToddlerListState {
-  return { childList: [], perInfo: {}, tooddlerStatus: '3', startTooddler: 0, endTooddler: 0, status: 'loading', signedOut: false };
+  return {
+    childList: [],
+    perInfo: {},
+    tooddlerStatus: '3',
+    startTooddler: 0,
+    endTooddler: 0,
+    status: 'loading',
+    signedOut: false,
+  };
 }
 
 export function clone(state: ToddlerListState, patch: Partial<ToddlerListState> = {}): ToddlerListState {

@@ -2,10 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
+
+import { ToastUtils } from '@/utils/toast';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
-import { ToastUtils } from '@/utils/toast';
 
 const LIST = '/kinder/parent/listStudentByParent';
 const RAIN = {

@@ -1,16 +1,18 @@
-import { flagIs, orDash, textOf, type Rec } from '@/api/reply';
+import { flagIs, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
+import { showConfirmDialog } from '@/component/confirm_dialog';
 import { Glyph, type IconName } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { SignedOut } from '@/component/signed_out';
-import { showConfirmDialog } from '@/component/confirm_dialog';
 import type { Context, Dispatch } from '@/framework/page';
 import { maskIdCard } from '@/utils/id_card';
+
 import { ToddlerListActionCreator as C } from './action';
 import type { ToddlerListState } from './state';
+
 import '../component/child_care.css';
 import './toddler_list.css';
-import { Colors } from '@/component/colors';
 
 function ParentLine({
   icon,

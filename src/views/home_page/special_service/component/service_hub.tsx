@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { BackArrow } from '@/component/back_arrow';
 import { Colors } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
 import { setWidth } from '@/framework';
+
 import './service_hub.css';
 
 /** A picture of the hubs that the tree does not have: a tint of `color` with its glyph large and faint. */

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
+
 import { Colors } from '@/component/colors';
-import { IconTile, ModuleIcon, type IconName } from '@/component/icons';
+import { type IconName, IconTile, ModuleIcon } from '@/component/icons';
 import { setWidth } from '@/framework';
 import type { Navigator } from '@/framework/navigator/navigator';
 import type { RouteName } from '@/route_names';
 import { ToastUtils } from '@/utils/toast';
+
 import { NOT_READY_TEXT, ServicePicture } from './service_hub';
 
 /** Opens a hub entry by name; an entry without a screen yet only says so. */
@@ -20,9 +22,7 @@ export function openEntry(navigator: Navigator, route: RouteName | '', args?: Re
 export function ServicePanel({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="vd-sv-panel" aria-label={title}>
-      <h2 className="vd-sv-panel-title">
-        {title}
-      </h2>
+      <h2 className="vd-sv-panel-title">{title}</h2>
       <div className="vd-sv-panel-body">{children}</div>
     </section>
   );

@@ -1,5 +1,6 @@
 import { createPage } from '@/framework/page';
-import { initState, type ConvenienceState } from './state';
+
+import { type ConvenienceState, initState } from './state';
 import { buildView } from './view';
 
 export const ConveniencePage = createPage<ConvenienceState>({

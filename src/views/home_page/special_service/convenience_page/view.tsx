@@ -1,8 +1,9 @@
 import { Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
-import { HubScreen } from '../component/service_hub';
 import type { RouteName } from '@/route_names';
-import { MoreCard, openEntry, ServicePanel, ServiceTiles, type MoreEntry } from '../component/service_panels';
+
+import { HubScreen } from '../component/service_hub';
+import { MoreCard, type MoreEntry, openEntry, ServicePanel, ServiceTiles } from '../component/service_panels';
 import type { ConvenienceState } from './state';
 
 export function buildView(state: ConvenienceState, _dispatch: Dispatch, ctx: Context<ConvenienceState>) {

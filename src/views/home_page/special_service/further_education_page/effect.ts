@@ -1,5 +1,5 @@
-import { fixedEffect } from './component/fixed_module';
 import { FurtherEducationAction } from './action';
+import { fixedEffect } from './component/fixed_module';
 import type { FurtherEducationState } from './state';
 
 export const buildEffect = fixedEffect<FurtherEducationState>(FurtherEducationAction.action);

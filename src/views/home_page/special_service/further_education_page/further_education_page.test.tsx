@@ -1,9 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { axeViolations } from '@test/axe_check';
 import { received } from '@test/msw';
-import { renderRoute, type RenderedRoute } from '@test/render_route';
+import { type RenderedRoute, renderRoute } from '@test/render_route';
+
 import { QUERY_PAGES } from './component/links';
 
 const top = (r: RenderedRoute) => r.navigator.routes.at(-1);

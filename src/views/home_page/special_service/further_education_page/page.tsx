@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type FurtherEducationState } from './state';
+import { type FurtherEducationState, initState } from './state';
 import { buildView } from './view';
 
 export const FurtherEducationPage = createPage<FurtherEducationState>({

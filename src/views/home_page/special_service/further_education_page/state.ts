@@ -1,5 +1,5 @@
-import type { RouteName } from '@/route_names';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+import type { RouteName } from '@/route_names';
 
 /** One entry of the institution-services menu; the two map entries have no route. */
 export interface MenuEntry {

@@ -1,13 +1,15 @@
 import { Colors } from '@/component/colors';
 import { Glyph, ModuleIcon } from '@/component/icons';
-import { setWidth } from '@/framework/screen_util';
 import type { Context, Dispatch } from '@/framework/page';
+import { setWidth } from '@/framework/screen_util';
 import type { RouteName } from '@/route_names';
+
 import { isMapEntry, openMapEntry } from '../../component/module_entry';
 import { HubScreen } from '../component/service_hub';
 import { ServicePanel, ServiceTiles } from '../component/service_panels';
 import { QUERY_PAGES } from './component/links';
 import type { FurtherEducationState, MenuEntry } from './state';
+
 import './further_education.css';
 
 type Ctx = Context<FurtherEducationState>;

@@ -1,5 +1,6 @@
 import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
+
 import type { WorkTile } from './state';
 
 export enum GovernmentServiceAction {

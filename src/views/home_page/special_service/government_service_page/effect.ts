@@ -1,9 +1,10 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
-import { Positioning } from '@/utils/positioning';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { loadChoiceList } from '@/utils/choice_list';
+import { Positioning } from '@/utils/positioning';
 import { ToastUtils } from '@/utils/toast';
+
 import { GovernmentServiceAction as A, GovernmentServiceActionCreator as C } from './action';
 import { ALL_TILE, type GovernmentServiceState, type WorkTile } from './state';
 

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type GovernmentServiceState } from './state';
+import { type GovernmentServiceState, initState } from './state';
 import { buildView } from './view';
 
 export const GovernmentServicePage = createPage<GovernmentServiceState>({

@@ -1,5 +1,6 @@
 import type { Rec } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { GovernmentServiceAction as A } from './action';
 import { clone, type GovernmentServiceState } from './state';
 

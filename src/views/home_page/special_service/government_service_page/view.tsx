@@ -1,10 +1,12 @@
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { HubScreen, ServicePicture } from '../component/service_hub';
 import { MoreCard, openEntry, ServicePanel, ServiceTiles } from '../component/service_panels';
 import { GovernmentServiceActionCreator as C } from './action';
 import type { GovernmentServiceState } from './state';
+
 import './government.css';
 
 const POLICIES = [

@@ -1,5 +1,5 @@
-import type { Action } from '@/framework/page';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+import type { Action } from '@/framework/page';
 import type { RouteName } from '@/route_names';
 
 export enum MedicalHealthAction {

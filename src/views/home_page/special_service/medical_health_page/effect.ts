@@ -1,9 +1,10 @@
 import { asList, asMap, isOk, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { isIOS } from '@/platform/device';
 import type { RouteName } from '@/route_names';
+
 import { openEntry } from '../component/service_panels';
 import { MedicalHealthAction, MedicalHealthActionCreator as C } from './action';
 import type { MedicalHealthState } from './state';

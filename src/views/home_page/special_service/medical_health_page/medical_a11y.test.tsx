@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
+import { axeViolations } from '@test/axe_check';
 import { answer, envelope, http, HttpResponse, server } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
 
 describe('medical screens have named controls', () => {
   it.each([

@@ -2,9 +2,11 @@ import { Capacitor } from '@capacitor/core';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { answer, envelope, received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+
 import { epidemicNewsUrl } from './view';
 
 const top = (nav: { routes: readonly { name?: string; args?: unknown }[] }) =>

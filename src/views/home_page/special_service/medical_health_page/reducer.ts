@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { MedicalHealthAction } from './action';
 import type { MedicalHealthState } from './state';
 

@@ -1,14 +1,16 @@
 import { GlobalConfig } from '@/api/global_config';
 import { Colors } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
-import type { Context, Dispatch } from '@/framework/page';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+import type { Context, Dispatch } from '@/framework/page';
 import type { RouteName } from '@/route_names';
+
 import { EPIDEMIC_NEWS_URL } from '../../component/module_entry';
 import { HubScreen } from '../component/service_hub';
 import { MoreCard, ServicePanel, ServiceTiles } from '../component/service_panels';
 import { MedicalHealthActionCreator as C } from './action';
 import type { MedicalHealthState } from './state';
+
 import './medical_health.css';
 
 /** The province the outside epidemic dashboard opens on. */

@@ -1,4 +1,5 @@
 import type { Action } from '@/framework/page';
+
 import type { SpecialCard } from './state';
 
 export enum SpecialAction {

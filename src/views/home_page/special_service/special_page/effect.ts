@@ -1,8 +1,9 @@
 import { asMap, isOk, listOf, toInt } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import { enterEmployment, openEmploymentShell } from '@/utils/employment';
+
 import { SpecialAction, SpecialActionCreator as C } from './action';
 import { EMPLOYMENT_TITLE, type SpecialCard, type SpecialState } from './state';
 

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { SpecialAction } from './action';
 import { clone, type SpecialState } from './state';
 

@@ -1,7 +1,7 @@
+import { Colors } from '@/component/colors';
 import type { IconName } from '@/component/icons';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { RouteName } from '@/route_names';
-import { Colors } from '@/component/colors';
 
 export interface SpecialCard {
   icon: string;

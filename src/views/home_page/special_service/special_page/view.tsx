@@ -1,9 +1,11 @@
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { HubScreen, ServicePicture } from '../component/service_hub';
 import { SpecialActionCreator } from './action';
 import type { SpecialState } from './state';
+
 import './special.css';
 
 export function buildView(state: SpecialState, dispatch: Dispatch, _ctx: Context<SpecialState>) {

@@ -2,6 +2,7 @@ import { SuperviseApi } from '@/api/request/supervise_api';
 import type { Context, EffectMap } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
+
 import { markAccepted, saveWithPhotos } from '../component/order_photos';
 import { STATISTICS } from '../component/review';
 import { ApprovalFeedbackAction as A, ApprovalFeedbackActionCreator as C } from './action';

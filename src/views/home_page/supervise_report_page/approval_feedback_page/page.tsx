@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type ApprovalFeedbackState } from './state';
+import { type ApprovalFeedbackState, initState } from './state';
 import { buildView } from './view';
 
 export const ApprovalFeedbackPage = createPage<ApprovalFeedbackState>({

@@ -1,8 +1,9 @@
 import { textOf } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { ApprovalFeedbackAction as A } from './action';
-import { clone, type ApprovalFeedbackState } from './state';
+import { type ApprovalFeedbackState, clone } from './state';
 
 export function buildReducer(): ReducerMap<ApprovalFeedbackState> {
   return {

@@ -1,5 +1,6 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { DetailSection, PhotoForm } from '../component/order_form';
 import { ApprovalFeedbackActionCreator as C } from './action';
 import type { ApprovalFeedbackState } from './state';

@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answer, envelope, HttpResponse, receivedFor, type Received } from '@test/msw';
+
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
-import { axeViolations } from '@test/axe_check';
 
 const MONTH = '/supervise/superviseCheckIn/listcalendar';
 const DAY = '/supervise/superviseCheckIn/list';

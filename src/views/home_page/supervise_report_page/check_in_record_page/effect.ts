@@ -1,8 +1,9 @@
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { CheckInRecordAction as A, CheckInRecordActionCreator as C } from './action';
-import { dayText, type CheckInRecordState } from './state';
+import { type CheckInRecordState, dayText } from './state';
 
 type Ctx = Context<CheckInRecordState>;
 

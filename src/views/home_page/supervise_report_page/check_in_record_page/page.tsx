@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CheckInRecordState } from './state';
+import { type CheckInRecordState, initState } from './state';
 import { buildView } from './view';
 
 export const CheckInRecordPage = createPage<CheckInRecordState>({

@@ -1,7 +1,8 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { CheckInRecordAction as A } from './action';
-import { clone, type CheckInRecordState } from './state';
+import { type CheckInRecordState, clone } from './state';
 
 export function buildReducer(): ReducerMap<CheckInRecordState> {
   return {

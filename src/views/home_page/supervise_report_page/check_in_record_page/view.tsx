@@ -1,11 +1,14 @@
 import { Calendar } from 'antd-mobile';
-import { dateText, orDash, textOf, type Rec } from '@/api/reply';
+
+import { dateText, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { CheckInRecordActionCreator as C } from './action';
 import { dayInMonth } from './effect';
-import { dayText, type CheckInRecordState } from './state';
+import { type CheckInRecordState, dayText } from './state';
+
 import './check_in_record.css';
 
 const MIN = new Date(2018, 0, 1);

@@ -3,6 +3,7 @@ import { SuperviseApi } from '@/api/request/supervise_api';
 import { withLoading } from '@/component/save';
 import type { Context, EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { CloseTicketAction as A, CloseTicketActionCreator as C } from './action';
 import type { CloseTicketState } from './state';
 

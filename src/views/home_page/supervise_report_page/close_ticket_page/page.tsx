@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CloseTicketState } from './state';
+import { type CloseTicketState, initState } from './state';
 import { buildView } from './view';
 
 export const CloseTicketPage = createPage<CloseTicketState>({

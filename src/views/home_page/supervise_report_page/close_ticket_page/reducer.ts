@@ -1,5 +1,6 @@
 import { textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { CloseTicketAction as A } from './action';
 import { clone, type CloseTicketState } from './state';
 

@@ -1,6 +1,7 @@
 import { AppBar, Screen } from '@/component/app_bar';
-import type { Context, Dispatch } from '@/framework/page';
 import { SubmitBar } from '@/component/submit_bar';
+import type { Context, Dispatch } from '@/framework/page';
+
 import { DetailSection } from '../component/order_form';
 import { CloseTicketActionCreator as C } from './action';
 import type { CloseTicketState } from './state';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { textOf, type Rec } from '@/api/reply';
+
+import { type Rec, textOf } from '@/api/reply';
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
+
 import './supervise.css';
 
 /** A choice's label in the supervision sheets: its first text of the kinds they list, else "--". */

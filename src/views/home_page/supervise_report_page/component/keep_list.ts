@@ -1,4 +1,4 @@
-import { asList, isOk, messageOf, type Envelope, type Rec } from '@/api/reply';
+import { asList, type Envelope, isOk, messageOf, type Rec } from '@/api/reply';
 import type { Context } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 

@@ -1,5 +1,7 @@
-import { dateText, intOf, orDash, textOf, type Rec } from '@/api/reply';
+import { dateText, intOf, orDash, type Rec, textOf } from '@/api/reply';
+
 import { isClosed, ribbonColour, statusOf, statusText } from './order_status';
+
 import './supervise.css';
 
 export interface CardRights {

@@ -1,8 +1,9 @@
-import { asList, textOf, type Rec } from '@/api/reply';
+import { asList, type Rec, textOf } from '@/api/reply';
 import { CachedImage } from '@/component/cached_image';
 import { useDialogLabel } from '@/component/dialog_label';
 import { openPhotoGallery } from '@/component/photo_gallery_page';
 import { showDialog } from '@/framework';
+
 import '@/component/submit_bar.css';
 import './supervise.css';
 

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+
 import { InfoList } from '@/component/info_list';
 import { PhotoGrid, type PhotoItem } from '@/component/photo_grid';
 import { PictureSection } from '@/component/picture_section';
-import { TextInput } from '@/component/text_input';
 import { SubmitBar } from '@/component/submit_bar';
+import { TextInput } from '@/component/text_input';
+
 import './supervise.css';
 
 /** The heading picture of the description blocks. */

@@ -1,10 +1,11 @@
-import { isOk, messageOf, textOf, type Envelope } from '@/api/reply';
-import { savedId, uploadPending } from '@/component/save';
+import { type Envelope, isOk, messageOf, textOf } from '@/api/reply';
 import { uploadMultipart } from '@/api/upload';
 import { showLoadingDialog } from '@/component/loading_dialog';
 import type { PhotoItem } from '@/component/photo_grid';
+import { savedId, uploadPending } from '@/component/save';
 import type { Context } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { closeDown } from './close_down';
 
 export const UPLOAD_PATH = '/supervise/question/report/uploadImg';

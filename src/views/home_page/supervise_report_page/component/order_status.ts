@@ -1,4 +1,4 @@
-import { intOf, textOf, type Rec } from '@/api/reply';
+import { intOf, type Rec, textOf } from '@/api/reply';
 import { Colors } from '@/component/colors';
 
 // The states of a work order as the list rows and the detail carry them: "status" and "isClosed"

@@ -1,4 +1,4 @@
-import { isOk, messageOf, recordsOf, toInt, type Envelope, type Rec } from '@/api/reply';
+import { type Envelope, isOk, messageOf, type Rec, recordsOf, toInt } from '@/api/reply';
 import { ToastUtils } from '@/utils/toast';
 
 /**

@@ -1,7 +1,8 @@
-import { asList, orDash, textOf, type Rec } from '@/api/reply';
+import { asList, orDash, type Rec, textOf } from '@/api/reply';
 import { CachedImage } from '@/component/cached_image';
 import { openPhotoGallery } from '@/component/photo_gallery_page';
 import { setWidth } from '@/framework/screen_util';
+
 import './rectify.css';
 
 // A handled work order as the workbench lists it: its type, its rectifying unit and its photos

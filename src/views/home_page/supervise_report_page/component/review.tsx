@@ -1,10 +1,12 @@
 import { isOk, messageOf } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
+import { PrimaryButton, SubmitBar } from '@/component/submit_bar';
 import type { Context } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
+
 import { closeDown } from './close_down';
-import { PrimaryButton, SubmitBar } from '@/component/submit_bar';
+
 import './supervise.css';
 
 /** The event on which the hub fetches its first page again. */

@@ -1,4 +1,4 @@
-import { asList, textOf, type Rec } from '@/api/reply';
+import { asList, type Rec, textOf } from '@/api/reply';
 
 /** The supervision rights, by the titles the backend gives them. */
 export const RIGHT = {

@@ -1,8 +1,9 @@
 import { intOf, isOk, messageOf, textOf } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
+
 import { markAccepted, saveWithPhotos } from '../component/order_photos';
 import { STATISTICS } from '../component/review';
 import { signedIn } from '../component/signed_in';

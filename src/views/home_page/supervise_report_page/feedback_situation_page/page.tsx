@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type FeedbackSituationState } from './state';
+import { type FeedbackSituationState, initState } from './state';
 import { buildView } from './view';
 
 export const FeedbackSituationPage = createPage<FeedbackSituationState>({

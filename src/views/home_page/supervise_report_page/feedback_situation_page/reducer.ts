@@ -1,6 +1,7 @@
 import { asMap, textOf, toInt } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { picturesOf } from '../component/order_dialog';
 import { FeedbackSituationAction as A } from './action';
 import { clone, type FeedbackSituationState } from './state';

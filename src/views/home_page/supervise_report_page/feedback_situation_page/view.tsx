@@ -1,6 +1,7 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { DetailSection, PhotoForm } from '../component/order_form';
 import { FeedbackSituationActionCreator as C } from './action';
 import type { FeedbackSituationState } from './state';

@@ -1,4 +1,5 @@
 import type { Action } from '@/framework/page';
+
 import type { ShownRow } from './state';
 
 export enum GlobalSelectorAction {
@@ -11,7 +12,10 @@ export enum GlobalSelectorAction {
 
 export const GlobalSelectorActionCreator = {
   onLookup: (text: string): Action<string> => ({ type: GlobalSelectorAction.lookup, payload: text }),
-  onQuery: (rows: readonly ShownRow[]): Action<readonly ShownRow[]> => ({ type: GlobalSelectorAction.query, payload: rows }),
+  onQuery: (rows: readonly ShownRow[]): Action<readonly ShownRow[]> => ({
+    type: GlobalSelectorAction.query,
+    payload: rows,
+  }),
   onIsSearch: (flag: boolean): Action<boolean> => ({ type: GlobalSelectorAction.isSearch, payload: flag }),
   onNext: (name: string): Action<string> => ({ type: GlobalSelectorAction.next, payload: name }),
   onChange: (): Action => ({ type: GlobalSelectorAction.change }),

@@ -1,5 +1,6 @@
 import { textOf } from '@/api/reply';
 import type { Action, Context, EffectMap } from '@/framework/page';
+
 import { GlobalSelectorAction as A, GlobalSelectorActionCreator as C } from './action';
 import type { GlobalSelectorState, ShownRow } from './state';
 
@@ -18,7 +19,8 @@ function _onLookup(a: Action, ctx: Ctx) {
 
 function _onNext(a: Action, ctx: Ctx) {
   const name = textOf(a.payload);
-  if (ctx.mounted && ctx.route) ctx.navigator.removeRoute(ctx.route, { divisionName: name, divisionCode: name });
+  if (ctx.mounted && ctx.route)
+    ctx.navigator.removeRoute(ctx.route, { divisionName: name, divisionCode: name });
 }
 
 export function buildEffect(): EffectMap<GlobalSelectorState> {

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type GlobalSelectorState } from './state';
+import { type GlobalSelectorState, initState } from './state';
 import { buildView } from './view';
 
 export const GlobalSelectorPage = createPage<GlobalSelectorState>({

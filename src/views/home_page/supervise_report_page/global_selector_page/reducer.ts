@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { GlobalSelectorAction as A } from './action';
 import { clone, type GlobalSelectorState, type ShownRow } from './state';
 

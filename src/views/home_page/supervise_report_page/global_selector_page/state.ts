@@ -1,5 +1,6 @@
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { globalCountries, type CountryRow } from './countries';
+
+import { type CountryRow, globalCountries } from './countries';
 
 /** A row shown: a table row, or a search result holding only the Chinese name. */
 export type ShownRow = { readonly cn: string };
@@ -18,6 +19,9 @@ export function initState(_args?: RouteArgs): GlobalSelectorState {
   return { globalCountries, data: globalCountries, isSearch: false, field: 0 };
 }
 
-export function clone(state: GlobalSelectorState, patch: Partial<GlobalSelectorState> = {}): GlobalSelectorState {
+export function clone(
+  state: GlobalSelectorState,
+  patch: Partial<GlobalSelectorState> = {},
+): GlobalSelectorState {
   return { ...state, ...patch };
 }

@@ -1,6 +1,7 @@
 import type { Rec } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { Action } from '@/framework/page';
+
 import type { IssueEscalationState, Position, Region } from './state';
 
 export enum IssueEscalationAction {

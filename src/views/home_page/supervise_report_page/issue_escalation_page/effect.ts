@@ -1,9 +1,10 @@
-import { isOk, messageOf, textOf, type Rec } from '@/api/reply';
+import { isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { locationOf } from '@/component/map_app';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { Location } from '@/platform/location';
 import { ToastUtils } from '@/utils/toast';
+
 import { markAccepted, saveWithPhotos } from '../component/order_photos';
 import { signedIn } from '../component/signed_in';
 import { IssueEscalationAction as A, IssueEscalationActionCreator as C } from './action';

@@ -1,6 +1,7 @@
 import { asList, asMap, textOf } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { IssueEscalationAction as A } from './action';
 import { clone, type IssueEscalationState, type Position, type Region } from './state';
 

@@ -1,14 +1,15 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { PictureGlyph } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { DetailSection, OrderInputRow, OrderRow, PhotoForm } from '../component/order_form';
 import { IssueEscalationActionCreator as C } from './action';
 import { choosePosition, chooseRegion } from './effect';
 import type { IssueEscalationState } from './state';
-import { Colors } from '@/component/colors';
 
 type Ctx = Context<IssueEscalationState>;
 

@@ -1,4 +1,5 @@
 import type { Action } from '@/framework/page';
+
 import type { Positioning } from './state';
 
 export enum LocationClockAction {

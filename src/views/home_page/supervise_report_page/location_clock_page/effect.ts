@@ -1,10 +1,11 @@
 import { isOk, messageOf, textOf } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { withLoading } from '@/component/save';
-import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
-import { Location, type Fix } from '@/platform/location';
+import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
+import { type Fix, Location } from '@/platform/location';
 import { Positioning, reverseGeocode } from '@/utils/positioning';
 import { ToastUtils } from '@/utils/toast';
+
 import { LocationClockAction as A, LocationClockActionCreator as C } from './action';
 import type { LocationClockState } from './state';
 

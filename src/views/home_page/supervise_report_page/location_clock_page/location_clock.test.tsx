@@ -1,10 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { GlobalConfig } from '@/api/global_config';
+import { axeViolations } from '@test/axe_check';
 import { answer, envelope, http, HttpResponse, receivedFor, server } from '@test/msw';
 import { pushOver } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
-import { GlobalConfig } from '@/api/global_config';
+
 import { clockText } from './view';
 
 const CHECK = '/supervise/superviseCheckIn/addcheck';

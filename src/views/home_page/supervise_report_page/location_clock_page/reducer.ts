@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { LocationClockAction as A } from './action';
 import { clone, type LocationClockState, type Positioning } from './state';
 

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
+
 import { AppBar, Screen } from '@/component/app_bar';
 import { PictureGlyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { LocationClockActionCreator as C } from './action';
 import type { LocationClockState } from './state';
+
 import './location_clock.css';
 
 /** The time of day as the check-in shows it: 9:05, 14:30. */

@@ -1,8 +1,9 @@
 import type { EffectMap } from '@/framework/page';
+
 import { passOrder } from '../component/review';
 import { MatterDetailsAction as A } from './action';
-import type { MatterDetailsState } from './state';
 import { MatterDetailsActionCreator as C } from './action';
+import type { MatterDetailsState } from './state';
 
 export function buildEffect(): EffectMap<MatterDetailsState> {
   return {

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { MatterDetailsAction as A } from './action';
 import { clone, type MatterDetailsState } from './state';
 

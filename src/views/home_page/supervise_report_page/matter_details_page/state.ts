@@ -1,5 +1,6 @@
-import { intOf, textOf, type Rec } from '@/api/reply';
+import { intOf, type Rec, textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import { picturesOf } from '../component/order_dialog';
 import { rightsOf } from '../component/rights';
 

@@ -1,10 +1,12 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { Thumb } from '../component/order_dialog';
 import { ReviewBar } from '../component/review';
 import { holds, RIGHT } from '../component/rights';
 import { MatterDetailsActionCreator as C } from './action';
 import type { MatterDetailsState } from './state';
+
 import '../component/supervise.css';
 
 export function buildView(state: MatterDetailsState, dispatch: Dispatch, ctx: Context<MatterDetailsState>) {

@@ -2,7 +2,8 @@ import { asList, type Rec } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { pageFromReply } from '../component/paged';
 import { signedIn } from '../component/signed_in';
 import { DISTRICT_CODE } from '../effect';

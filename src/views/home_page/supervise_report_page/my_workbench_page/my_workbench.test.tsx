@@ -1,13 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { StorageAdapter } from '@/platform/storage';
+import { axeViolations } from '@test/axe_check';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { DISTRICT_CODE, towns } from '@test/places';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
-import { axeViolations } from '@test/axe_check';
-import { StorageAdapter } from '@/platform/storage';
 
 const ROLES = '/supervise/question/report/getUserRoleFn';
 const TOWN = '/division/list/town';

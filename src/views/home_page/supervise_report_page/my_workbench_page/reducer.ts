@@ -1,5 +1,6 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { rightsOf } from '../component/rights';
 import { MyWorkbenchAction as A } from './action';
 import { clone, DISTRICT_TAB, type MyWorkbenchState } from './state';

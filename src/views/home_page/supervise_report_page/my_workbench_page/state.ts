@@ -1,5 +1,6 @@
 import type { Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import { DISTRICT_CODE } from '../effect';
 
 /** The district's own tab, always the first. */

@@ -1,24 +1,26 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { RefreshList } from '@/component/refresh_list';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
+import { NoData } from '../component/no_data';
 import {
   AFTER,
   BEFORE,
   GroupPill,
-  PhotoStrip,
-  photosOf,
-  RectifyHead,
   type PhotoGroup,
+  photosOf,
+  PhotoStrip,
+  RectifyHead,
 } from '../component/rectify';
 import { holds, RIGHT } from '../component/rights';
-import { NoData } from '../component/no_data';
 import { MyWorkbenchActionCreator as C } from './action';
 import { loadPage, PAGE_SIZE } from './effect';
 import type { MyWorkbenchState } from './state';
+
 import '../component/supervise.css';
 
 type Ctx = Context<MyWorkbenchState>;

@@ -1,7 +1,8 @@
 import { recordsOf } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { signedIn } from '../component/signed_in';
 import { NewsPushAction as A, NewsPushActionCreator as C } from './action';
 import type { NewsPushState } from './state';

@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { StorageAdapter } from '@/platform/storage';
 import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { StorageAdapter } from '@/platform/storage';
 
 const NOTICES = '/supervise/question/reportsta/listDailyNotice';
 

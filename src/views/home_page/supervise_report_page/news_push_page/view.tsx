@@ -1,13 +1,15 @@
 import { dateText, orDash, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { NoData } from '../component/no_data';
 import { SignedOut } from '../component/signed_in';
 import { NewsPushActionCreator as C } from './action';
 import type { NewsPushState } from './state';
+
 import './news_push.css';
-import { Colors } from '@/component/colors';
 
 const COUNTS: Array<[string, string, string]> = [
   ['历史提交工单总数：', 'allCount', 'vd-np-all'],

@@ -3,6 +3,7 @@ import { uploadMultipart } from '@/api/upload';
 import { withLoading } from '@/component/save';
 import type { Context, EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { ProblemFeedbackAction as A, ProblemFeedbackActionCreator as C } from './action';
 import type { ProblemFeedbackState } from './state';
 

@@ -1,11 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { StorageAdapter } from '@/platform/storage';
+import { axeViolations } from '@test/axe_check';
 import { http, HttpResponse, server } from '@test/msw';
 import { pickPhotos } from '@test/photos';
 import { pushOver } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
-import { StorageAdapter } from '@/platform/storage';
 
 /** What the backend received: the parts in order, files by their name. */
 let sent: Array<[string, string]>[] = [];

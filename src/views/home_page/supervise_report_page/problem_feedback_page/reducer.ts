@@ -1,6 +1,7 @@
 import type { Rec } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { ProblemFeedbackAction as A } from './action';
 import { clone, type ProblemFeedbackState } from './state';
 

@@ -2,6 +2,7 @@ import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { InfoList } from '@/component/info_list';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { showChoices } from '../component/filters';
 import { DetailSection, PhotoForm } from '../component/order_form';
 import { ProblemFeedbackActionCreator as C } from './action';

@@ -1,6 +1,7 @@
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { ProcessingFlowAction as A, ProcessingFlowActionCreator as C } from './action';
 import type { ProcessingFlowState } from './state';
 

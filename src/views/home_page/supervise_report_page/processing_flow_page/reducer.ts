@@ -1,5 +1,6 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { ProcessingFlowAction as A } from './action';
 import { clone, type ProcessingFlowState } from './state';
 

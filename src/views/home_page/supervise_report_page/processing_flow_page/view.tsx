@@ -1,13 +1,15 @@
-import { dateText, textOf, type Rec } from '@/api/reply';
+import { dateText, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { stageList } from '@/model/relief_party_supervise';
+
 import { showOrderDialog } from '../component/order_dialog';
 import { ProcessingFlowActionCreator as C } from './action';
 import type { ProcessingFlowState } from './state';
+
 import '../component/supervise.css';
 
 /** The stages whose handling content (or closing reason) opens in a card. */

@@ -1,5 +1,5 @@
-import type { LoadStatus } from '@/component/load_gate';
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { Action } from '@/framework/page';
 
 export enum RegionSelectorAction {

@@ -1,8 +1,9 @@
-import { asList, isOk, messageOf, textOf, type Envelope, type Rec } from '@/api/reply';
+import { asList, type Envelope, isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { divisionLevel } from '@/utils/division_level';
 import { ToastUtils } from '@/utils/toast';
+
 import { RegionSelectorAction as A, RegionSelectorActionCreator as C } from './action';
 import type { RegionSelectorState } from './state';
 

@@ -1,6 +1,7 @@
-import type { LoadStatus } from '@/component/load_gate';
 import { asMap, type Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { RegionSelectorAction as A } from './action';
 import { clone, type RegionSelectorState } from './state';
 

@@ -1,15 +1,21 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor } from '@test/msw';
-import { pushOver } from '@test/render_route';
-import { towns, villages } from '@test/places';
 import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+
 import { ToastUtils } from '@/utils/toast';
+import { answer, envelope, receivedFor } from '@test/msw';
+import { towns, villages } from '@test/places';
+import { pushOver } from '@test/render_route';
 
 const PROVINCE = { divisionCode: '990000000000', divisionName: '西川省' };
 const CITY = { divisionCode: 990300000000, divisionName: '岚屿市', cityName: '岚屿市' };
-const COUNTY = { divisionCode: '990302000000', divisionName: '云岫区', cityName: '岚屿市', countryName: '云岫区' };
+const COUNTY = {
+  divisionCode: '990302000000',
+  divisionName: '云岫区',
+  cityName: '岚屿市',
+  countryName: '云岫区',
+};
 
 function divisions(overrides: Record<string, unknown> = {}) {
   answer({
@@ -17,7 +23,8 @@ function divisions(overrides: Record<string, unknown> = {}) {
     '/division/list/city': envelope([CITY]),
     '/division/list/country': envelope([COUNTY]),
     '/division/list/town': envelope(towns()),
-    '/division/list/village': (r: { fields: Record<string, unknown> }) => envelope(villages(String(r.fields.townCode))),
+    '/division/list/village': (r: { fields: Record<string, unknown> }) =>
+      envelope(villages(String(r.fields.townCode))),
     ...overrides,
   });
 }
@@ -48,7 +55,9 @@ describe('region picker', () => {
     await ok();
     await toastSays('请选择市');
     await tap('岚屿市');
-    await waitFor(() => expect(s.result()).toEqual({ divisionName: '西川省岚屿市', divisionCode: '990300000000' }));
+    await waitFor(() =>
+      expect(s.result()).toEqual({ divisionName: '西川省岚屿市', divisionCode: '990300000000' }),
+    );
     expect(receivedFor('/division/list/country')).toHaveLength(0);
     expect(receivedFor('/division/list/city')[0].fields.provinceCode).toBe('990000000000');
   });
@@ -59,7 +68,10 @@ describe('region picker', () => {
     for (const n of ['西川省', '岚屿市', '云岫区', '青山镇']) await tap(n);
     await tap('桃源村');
     await waitFor(() =>
-      expect(s.result()).toEqual({ divisionName: '西川省岚屿市云岫区青山镇桃源村', divisionCode: '990302101001' }),
+      expect(s.result()).toEqual({
+        divisionName: '西川省岚屿市云岫区青山镇桃源村',
+        divisionCode: '990302101001',
+      }),
     );
     expect(receivedFor('/division/list/village')[0].fields.townCode).toBe('990302101000');
   });
@@ -67,8 +79,16 @@ describe('region picker', () => {
   it.each([
     // levels tapped, then "确定": the toast, or what is popped
     [['西川省', '岚屿市'], '请选择区（县）', null],
-    [['西川省', '岚屿市', '云岫区'], null, { divisionName: '西川省岚屿市云岫区', divisionCode: '990302000000' }],
-    [['西川省', '岚屿市', '云岫区', '白沙街道'], null, { divisionName: '西川省岚屿市云岫区白沙街道', divisionCode: '990302102000' }],
+    [
+      ['西川省', '岚屿市', '云岫区'],
+      null,
+      { divisionName: '西川省岚屿市云岫区', divisionCode: '990302000000' },
+    ],
+    [
+      ['西川省', '岚屿市', '云岫区', '白沙街道'],
+      null,
+      { divisionName: '西川省岚屿市云岫区白沙街道', divisionCode: '990302102000' },
+    ],
   ])('with flag 1, "确定" after %j', async (path, toast, result) => {
     divisions();
     const s = await open(1);
@@ -101,7 +121,8 @@ describe('region picker', () => {
   it('offers a retry when the first level gets no usable reply', async () => {
     let calls = 0;
     divisions({
-      '/division/list/province': () => (++calls === 1 ? new Response('oops', { status: 500 }) : envelope([PROVINCE])),
+      '/division/list/province': () =>
+        ++calls === 1 ? new Response('oops', { status: 500 }) : envelope([PROVINCE]),
     });
     await pushOver('regionSelectorPage', { flag: 1, title: '现住所在地' });
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));

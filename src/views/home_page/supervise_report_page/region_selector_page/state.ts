@@ -1,5 +1,5 @@
+import { type Rec, textOf, toInt } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
-import { textOf, toInt, type Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface RegionSelectorState {

@@ -4,9 +4,11 @@ import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { RegionSelectorActionCreator as C } from './action';
 import { tapRow } from './effect';
 import type { RegionSelectorState } from './state';
+
 import '@/component/info_list.css';
 import './region_selector.css';
 

@@ -1,6 +1,7 @@
 import { Api } from '@/api/request/api';
 import { SuperviseApi } from '@/api/request/supervise_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { keepList } from '../component/keep_list';
 import { pageFromReply } from '../component/paged';
 import { signedIn } from '../component/signed_in';

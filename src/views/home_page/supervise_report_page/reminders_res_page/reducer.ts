@@ -1,7 +1,8 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { rightsOf } from '../component/rights';
-import { RemindersResAction as A, type AreaChoice } from './action';
+import { type AreaChoice, RemindersResAction as A } from './action';
 import { clone, type RemindersResState } from './state';
 
 export function buildReducer(): ReducerMap<RemindersResState> {

@@ -1,5 +1,6 @@
 import type { Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import { signedIn } from '../component/signed_in';
 
 export interface RemindersResState {

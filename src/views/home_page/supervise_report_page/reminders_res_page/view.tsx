@@ -1,14 +1,15 @@
-import { orDash, textOf, type Rec } from '@/api/reply';
+import { orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-
 import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { FilterDrawer, FilterOpen, FilterRow } from '../component/filters';
 import { NoData } from '../component/no_data';
 import { SignedOut } from '../component/signed_in';
 import { RemindersResActionCreator as C } from './action';
 import { loadPage, PAGE_SIZE } from './effect';
 import type { RemindersResState } from './state';
+
 import '@/component/info_list.css';
 import './reminders_res.css';
 

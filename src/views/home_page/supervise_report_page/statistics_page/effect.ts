@@ -1,7 +1,8 @@
-import { asList, isOk, messageOf, readAccepted, recordsOf, type Envelope, type Rec } from '@/api/reply';
+import { asList, type Envelope, isOk, messageOf, readAccepted, type Rec, recordsOf } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { holds, RIGHT } from '../component/rights';
 import { signedIn } from '../component/signed_in';
 import { StatisticsAction as A, StatisticsActionCreator as C } from './action';

@@ -1,6 +1,7 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
-import { StatisticsAction as A, type Choice } from './action';
+
+import { type Choice, StatisticsAction as A } from './action';
 import { clone, type StatisticsState } from './state';
 
 const ALL_DEPARTMENTS = { id: null, departmentName: '全部' };

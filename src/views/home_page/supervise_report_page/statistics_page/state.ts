@@ -1,6 +1,7 @@
 import type { Rec } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import { signedIn } from '../component/signed_in';
 
 export const TABS = ['所有案卷', '数据统计'];

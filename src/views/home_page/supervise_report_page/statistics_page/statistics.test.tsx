@@ -1,11 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+
+import { StorageAdapter } from '@/platform/storage';
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { workOrder } from '@test/supervise';
-import { axeViolations } from '@test/axe_check';
-import { StorageAdapter } from '@/platform/storage';
 
 const ROLES = '/supervise/question/report/getUserRoleFn';
 const ALL = '/supervise/question/report/listQuesionReportAll';

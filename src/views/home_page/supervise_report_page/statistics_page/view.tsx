@@ -1,4 +1,4 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { AppFrame } from '@/component/app_frame';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
@@ -9,13 +9,15 @@ import { RefreshList } from '@/component/refresh_list';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { superviseTypeList } from '@/model/relief_party_supervise';
+
 import { showChoices } from '../component/filters';
 import { NoData } from '../component/no_data';
 import { OrderCard } from '../component/order_card';
 import { SignedOut } from '../component/signed_in';
-import { StatisticsActionCreator as C, type Choice } from './action';
+import { type Choice, StatisticsActionCreator as C } from './action';
 import { CENTRE_SIZE, loadOrders } from './effect';
-import { TABS, type StatisticsState } from './state';
+import { type StatisticsState, TABS } from './state';
+
 import './statistics.css';
 
 type Ctx = Context<StatisticsState>;

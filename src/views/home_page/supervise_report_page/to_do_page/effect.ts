@@ -1,8 +1,9 @@
 import { asList, isOk, messageOf } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { passOrder } from '../component/review';
 import { holds, RIGHT } from '../component/rights';
 import { ToDoAction as A, ToDoActionCreator as C } from './action';

@@ -1,17 +1,20 @@
-import { orDash, textOf, type Rec } from '@/api/reply';
+import { orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
-import { openPhotoGallery } from '@/component/photo_gallery_page';
 import { coordinate, mapRoute } from '@/component/map_app';
+import { openPhotoGallery } from '@/component/photo_gallery_page';
 import { Sheet } from '@/component/sheet';
+import { PrimaryButton, SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { stageList } from '@/model/relief_party_supervise';
 import { MapUtil } from '@/push/map_util';
 import { formatSeconds1 } from '@/utils/format_seconds';
 import { ToastUtils } from '@/utils/toast';
+
 import { picturesOf, showOrderDialog, Thumb } from '../component/order_dialog';
 import { cornerColour, isClosed, isReturned, statusOf, statusText } from '../component/order_status';
 import { ReviewBar } from '../component/review';
@@ -19,9 +22,8 @@ import { holds, RIGHT } from '../component/rights';
 import { ToDoActionCreator as C } from './action';
 import { openAndReload } from './effect';
 import { screenStatus, type ToDoState } from './state';
-import { PrimaryButton, SubmitBar } from '@/component/submit_bar';
+
 import '../component/supervise.css';
-import { Colors } from '@/component/colors';
 
 type Ctx = Context<ToDoState>;
 

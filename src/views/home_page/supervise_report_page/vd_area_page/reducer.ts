@@ -1,5 +1,6 @@
 import { asList, asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { VdAreaAction } from './action';
 import { clone, type VdAreaState } from './state';
 

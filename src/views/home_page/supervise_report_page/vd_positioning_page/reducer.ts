@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { VdPositioningAction as A } from './action';
 import { clone, type VdPositioningState } from './state';
 

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { renderRoute } from '@test/render_route';
 
 const frame = () => document.querySelector('iframe[title="当前位置"]') as HTMLIFrameElement | null;

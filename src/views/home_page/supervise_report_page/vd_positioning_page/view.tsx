@@ -3,7 +3,9 @@ import { AppFrame } from '@/component/app_frame';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
 import { mapPageAddress } from '@/component/map_app';
 import type { Context, Dispatch } from '@/framework/page';
+
 import type { VdPositioningState } from './state';
+
 import '../component/supervise.css';
 
 /** The map app's position page for the point; none without both coordinates. */

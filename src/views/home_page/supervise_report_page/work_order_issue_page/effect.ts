@@ -1,7 +1,8 @@
-import { asList, isOk, messageOf, type Envelope, type Rec } from '@/api/reply';
+import { asList, type Envelope, isOk, messageOf, type Rec } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { holds } from '../component/rights';
 import { WorkOrderIssueAction as A, WorkOrderIssueActionCreator as C } from './action';
 import type { WorkOrderIssueState } from './state';

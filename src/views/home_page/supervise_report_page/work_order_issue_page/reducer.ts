@@ -1,5 +1,6 @@
 import { asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { rightsOf } from '../component/rights';
 import { WorkOrderIssueAction as A } from './action';
 import { clone, type WorkOrderIssueState } from './state';

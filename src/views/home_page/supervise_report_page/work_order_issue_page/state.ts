@@ -2,6 +2,7 @@ import type { Rec } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { GlobalBaseState } from '@/global_store/state';
+
 import { rightsOf } from '../component/rights';
 
 export interface WorkOrderIssueState extends GlobalBaseState {

@@ -1,13 +1,15 @@
-import { asList, orDash, textOf, type Rec } from '@/api/reply';
+import { asList, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate } from '@/component/load_gate';
-import type { Context, Dispatch } from '@/framework/page';
 import { Sheet } from '@/component/sheet';
+import type { Context, Dispatch } from '@/framework/page';
+
 import { Thumb } from '../component/order_dialog';
 import { RIGHT } from '../component/rights';
 import { WorkOrderIssueActionCreator as C } from './action';
 import { mayAct } from './effect';
 import type { WorkOrderIssueState } from './state';
+
 import './work_order_issue.css';
 
 /** The handling sheet's entries: the close needs its right. */

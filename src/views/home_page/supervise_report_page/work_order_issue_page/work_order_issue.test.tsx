@@ -1,12 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { StorageAdapter } from '@/platform/storage';
 import { expectSentAtOnce } from '@test/ask_first';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { pushOver } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
-import { StorageAdapter } from '@/platform/storage';
 
 const P = '/supervise/question/reportReturn/';
 const ROLES = '/supervise/question/report/getUserRoleFn';

@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { activityTopoic, branchOpen, newsTag } from '@/model/relief_party_supervise';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
-import { newsTag, activityTopoic, branchOpen } from '@/model/relief_party_supervise';
 
 const SCORE = '/partybuild/reward/addScoreAction';
 const NEWS = {
@@ -24,7 +25,12 @@ const chip = () => document.querySelector('.vd-party-tag');
 
 describe('the article', () => {
   it('hot news: chip in its topic colours, source, date, pictures, body and attachment', async () => {
-    renderRoute('articleDetailPage', { info: NEWS, enumList: newsTag, bgColor: 0xfffce4e3, textColor: 0xffe42419 });
+    renderRoute('articleDetailPage', {
+      info: NEWS,
+      enumList: newsTag,
+      bgColor: 0xfffce4e3,
+      textColor: 0xffe42419,
+    });
     expect(await screen.findByRole('heading', { name: NEWS.title })).toBeInTheDocument();
     expect(chip()).toHaveTextContent('组织建设');
     expect(chip()).toHaveStyle({ background: 'rgb(252, 228, 227)', color: 'rgb(228, 36, 25)' });
@@ -38,7 +44,12 @@ describe('the article', () => {
     ['only "info", with a label', { label: '1', title: 'A' }, {}, '--'],
     ['a label that is no topic', { label: '9', title: 'A' }, { enumList: newsTag }, '--'],
     ['a public-information item', { label: '2', title: 'A' }, { enumList: branchOpen }, '党员发展'],
-    ['an activity', { topic: '13', label: '1', title: 'A' }, { enumList: activityTopoic, isActivity: true }, '党课'],
+    [
+      'an activity',
+      { topic: '13', label: '1', title: 'A' },
+      { enumList: activityTopoic, isActivity: true },
+      '党课',
+    ],
   ])('%s shows the chip "%s"', async (_n, info, args, label) => {
     renderRoute('articleDetailPage', { info, ...args });
     await screen.findByRole('heading', { name: 'A' });
@@ -72,11 +83,13 @@ describe('reading points', () => {
     await act(() => vi.advanceTimersByTimeAsync(59_000));
     expect(receivedFor(SCORE)).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(1_500));
-    await waitFor(() => expect(receivedFor(SCORE).map((r) => r.fields)).toEqual([{ kind: '4', score: '10' }]));
+    await waitFor(() =>
+      expect(receivedFor(SCORE).map((r) => r.fields)).toEqual([{ kind: '4', score: '10' }]),
+    );
     expect(await screen.findByText('积分 +1')).toBeInTheDocument();
   });
 
-  it('a claim the backend credits nothing for (the day\'s cap) shows no toast', async () => {
+  it("a claim the backend credits nothing for (the day's cap) shows no toast", async () => {
     signIn();
     answer({ [SCORE]: envelope(0) });
     renderRoute('articleDetailPage', { info: NEWS, isAddScore: true });

@@ -1,6 +1,7 @@
 import { isEmptyMap } from '@/api/reply';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { claimPoints } from '@/utils/party_points';
+
 import type { ArticleDetailState } from './state';
 
 /** Reading a hot-news article for a minute, while it stays open, claims a point. */

@@ -1,6 +1,7 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
-import { initState, type ArticleDetailState } from './state';
+import { type ArticleDetailState, initState } from './state';
 import { buildView } from './view';
 
 export const ArticleDetailPage = createPage<ArticleDetailState>({

@@ -1,15 +1,17 @@
-import { asList, orDash, textOf, type Rec } from '@/api/reply';
+import { asList, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { CustomHtml } from '@/component/custom_html';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
 import { FileLinks } from '@/component/file_links';
 import { PictureCarousel } from '@/component/picture_carousel';
 import type { Context, Dispatch } from '@/framework/page';
 import { getFormartData } from '@/utils/time_formate';
+
 import { ChipTitle, enumeration, hasKey, TagDecoration } from '../component/party_items';
 import type { ArticleDetailState } from './state';
+
 import './article_detail.css';
-import { Colors } from '@/component/colors';
 
 function title(state: ArticleDetailState, info: Rec) {
   const key = state.isActivity ? 'topic' : 'label';
@@ -47,13 +49,22 @@ export function buildView(state: ArticleDetailState, _dispatch: Dispatch, _ctx: 
           {title(state, info)}
           <div className="vd-ad-gap" />
           {images.length > 0 ? (
-            <PictureCarousel urls={images.map((p) => textOf(p.fileUrl))} ratio={4 / 3} loop dotColor={Colors.red} label="文章图片" />
+            <PictureCarousel
+              urls={images.map((p) => textOf(p.fileUrl))}
+              ratio={4 / 3}
+              loop
+              dotColor={Colors.red}
+              label="文章图片"
+            />
           ) : (
             <div className="vd-ad-gap" />
           )}
           <CustomHtml content={typeof info.detail === 'string' ? info.detail : null} />
           {/* the records name no file: every line says the same */}
-          <FileLinks files={files.map((f) => ({ fileUrl: f.fileUrl, fileName: '查看附件' }))} color={Colors.accentText} />
+          <FileLinks
+            files={files.map((f) => ({ fileUrl: f.fileUrl, fileName: '查看附件' }))}
+            color={Colors.accentText}
+          />
         </article>
       )}
     </Screen>

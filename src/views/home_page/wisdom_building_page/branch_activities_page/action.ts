@@ -1,4 +1,5 @@
-import { createAction, type Action } from '@/framework/page';
+import { type Action, createAction } from '@/framework/page';
+
 import type { PagesPatch } from '../component/activity_rules';
 
 export enum BranchActivitiesAction {
@@ -15,7 +16,8 @@ export enum BranchActivitiesAction {
 export const BranchActivitiesActionCreator = {
   seeDetail: (id: unknown): Action => createAction(BranchActivitiesAction.seeDetail, id),
   /** A module card: the arrangement or the progress. */
-  open: (route: 'activityPlanningPage' | 'activityProgressPage'): Action => createAction(BranchActivitiesAction.open, route),
+  open: (route: 'activityPlanningPage' | 'activityProgressPage'): Action =>
+    createAction(BranchActivitiesAction.open, route),
   pages: (patch: PagesPatch): Action => createAction(BranchActivitiesAction.pages, patch),
   updateFilter: (id: string): Action => createAction(BranchActivitiesAction.updateFilter, id),
   saveStatistics: (lists: { courseList: unknown[]; lifeList: unknown[] }): Action =>

@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { answer, envelope, HttpResponse, received, receivedFor } from '@test/msw';
+
 import { listOnScreen } from '@test/lists';
+import { answer, envelope, HttpResponse, received, receivedFor } from '@test/msw';
 import { PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';

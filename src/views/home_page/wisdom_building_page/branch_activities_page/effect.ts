@@ -1,9 +1,10 @@
 import { asMap, isOk, listOf, messageOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { Sheet } from '@/component/sheet';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { activityTopoic } from '@/model/relief_party_supervise';
 import { ToastUtils } from '@/utils/toast';
+
 import { readNextPage, readPage, signedIn } from '../component/activity_rules';
 import { articleId, openArticle } from '../component/open_article';
 import { PARTY_PINK, PARTY_RED_TEXT } from '../component/party_colors';

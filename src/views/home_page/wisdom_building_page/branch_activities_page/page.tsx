@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type BranchActivitiesState } from './state';
+import { type BranchActivitiesState, initState } from './state';
 import { buildView } from './view';
 
 export const BranchActivitiesPage = createPage<BranchActivitiesState>({

@@ -1,6 +1,7 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { BranchActivitiesAction as A } from './action';
-import { clone, type BranchActivitiesState } from './state';
+import { type BranchActivitiesState, clone } from './state';
 
 export function buildReducer(): ReducerMap<BranchActivitiesState> {
   return {

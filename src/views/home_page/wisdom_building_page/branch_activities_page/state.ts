@@ -1,6 +1,7 @@
 import { asMap, textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { firstPages, type ActivityPages } from '../component/activity_rules';
+
+import { type ActivityPages, firstPages } from '../component/activity_rules';
 
 export interface BranchActivitiesState extends ActivityPages {
   /** The branch whose statistics and articles are read. */
@@ -22,6 +23,9 @@ export function initState(args?: RouteArgs): BranchActivitiesState {
   };
 }
 
-export function clone(state: BranchActivitiesState, patch: Partial<BranchActivitiesState> = {}): BranchActivitiesState {
+export function clone(
+  state: BranchActivitiesState,
+  patch: Partial<BranchActivitiesState> = {},
+): BranchActivitiesState {
   return { ...state, ...patch };
 }

@@ -8,14 +8,23 @@ import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { activityTopoic } from '@/model/relief_party_supervise';
 import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
+
 import { endText } from '../component/paging';
 import { TitleDecoration, WisdomBuildingNes } from '../component/party_items';
 import { BranchActivitiesAction as A, BranchActivitiesActionCreator as C } from './action';
 import type { BranchActivitiesState } from './state';
+
 import './branch_activities.css';
 
 const MODULES = [
-  ['activityPlanningPage', '活动安排', <>会议信息/一键<em>掌握</em></>, 'images/party/background_hdap@3x.png'],
+  [
+    'activityPlanningPage',
+    '活动安排',
+    <>
+      会议信息/一键<em>掌握</em>
+    </>,
+    'images/party/background_hdap@3x.png',
+  ],
   ['activityProgressPage', '活动进度', '活动信息/状态及时获取', 'images/party/background_hdjd@3x.png'],
 ] as const;
 
@@ -39,7 +48,11 @@ function _getLabelText(filter: string): string {
   return getModelLabelText(filter, activityTopoic) ?? '全部';
 }
 
-export function buildView(state: BranchActivitiesState, dispatch: Dispatch, _ctx: Context<BranchActivitiesState>) {
+export function buildView(
+  state: BranchActivitiesState,
+  dispatch: Dispatch,
+  _ctx: Context<BranchActivitiesState>,
+) {
   const label = _getLabelText(state.filter);
   const header = (
     <>
@@ -77,7 +90,11 @@ export function buildView(state: BranchActivitiesState, dispatch: Dispatch, _ctx
         endText={endText(state.total, state.current, state.size)}
         keyOf={(r, i) => textOf(r.id) || i}
         renderItem={(r) => (
-          <button type="button" className="vd-ba-row" onClick={() => avoidMultipleTab(() => dispatch(C.seeDetail(r.id)))}>
+          <button
+            type="button"
+            className="vd-ba-row"
+            onClick={() => avoidMultipleTab(() => dispatch(C.seeDetail(r.id)))}
+          >
             <WisdomBuildingNes info={r} isActivity />
           </button>
         )}

@@ -1,5 +1,5 @@
 import type { Rec } from '@/api/reply';
-import { createAction, type Action } from '@/framework/page';
+import { type Action, createAction } from '@/framework/page';
 
 export enum BranchOpenAction {
   reload = 'BranchOpenAction.reload',

@@ -1,9 +1,10 @@
 import { recordsOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { branchOpen } from '@/model/relief_party_supervise';
 import { StorageAdapter } from '@/platform/storage';
+
 import { articleId, openArticle } from '../component/open_article';
 import { BranchOpenAction as A, BranchOpenActionCreator as C } from './action';
 import type { BranchOpenState } from './state';

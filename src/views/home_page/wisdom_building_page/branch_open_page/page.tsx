@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type BranchOpenState } from './state';
+import { type BranchOpenState, initState } from './state';
 import { buildView } from './view';
 
 export const BranchOpenPage = createPage<BranchOpenState>({

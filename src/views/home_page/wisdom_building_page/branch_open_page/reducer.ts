@@ -1,7 +1,8 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { BranchOpenAction as A } from './action';
-import { clone, type BranchOpenState } from './state';
+import { type BranchOpenState, clone } from './state';
 
 export function buildReducer(): ReducerMap<BranchOpenState> {
   return {

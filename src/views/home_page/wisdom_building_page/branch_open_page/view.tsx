@@ -1,4 +1,4 @@
-import { asList, textOf, type Rec } from '@/api/reply';
+import { asList, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { ExceptionType } from '@/component/exception_page';
 import { LoadGate } from '@/component/load_gate';
@@ -6,8 +6,9 @@ import type { Context, Dispatch } from '@/framework/page';
 import { branchOpen } from '@/model/relief_party_supervise';
 import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
 import { getFormartData } from '@/utils/time_formate';
-import { ChipTitle, labelOr, PartyPicture, TagDecoration } from '../component/party_items';
+
 import { PARTY_RED } from '../component/party_colors';
+import { ChipTitle, labelOr, PartyPicture, TagDecoration } from '../component/party_items';
 import { BranchOpenActionCreator as C } from './action';
 import type { BranchOpenState } from './state';
 

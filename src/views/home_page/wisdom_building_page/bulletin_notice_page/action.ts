@@ -1,4 +1,4 @@
-import { createAction, type Action } from '@/framework/page';
+import { type Action, createAction } from '@/framework/page';
 
 export enum BulletinNoticeAction {
   getNoticeInfo = 'BulletinNoticeAction.getNoticeInfo',

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { answer, envelope, receivedFor } from '@test/msw';
 import { NOTICES } from '@test/party';
 import { renderRoute } from '@test/render_route';
@@ -15,7 +16,9 @@ describe('branch bulletins', () => {
   it('one card per notice with its date; a tap opens the notice as an article, once', async () => {
     signIn();
     answer({ [GET]: envelope({ ...NOTICES[1], detail: '<p>正文</p>' }) });
-    const { navigator } = renderRoute('bulletinNoticePage', { noticeData: [...NOTICES, { title: '无日期', id: 'n-x' }] });
+    const { navigator } = renderRoute('bulletinNoticePage', {
+      noticeData: [...NOTICES, { title: '无日期', id: 'n-x' }],
+    });
     expect(await screen.findByText(NOTICES[0].title)).toBeInTheDocument();
     expect(screen.getAllByText('2024-09-19')).toHaveLength(1);
     expect(screen.getByRole('button', { name: /无日期/ })).toHaveTextContent('--');

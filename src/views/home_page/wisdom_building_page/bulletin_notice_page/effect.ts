@@ -1,5 +1,6 @@
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import type { Action, Context, EffectMap } from '@/framework/page';
+
 import { articleId, openArticle } from '../component/open_article';
 import { BulletinNoticeAction } from './action';
 import type { BulletinNoticeState } from './state';

@@ -1,6 +1,7 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
-import { initState, type BulletinNoticeState } from './state';
+import { type BulletinNoticeState, initState } from './state';
 import { buildView } from './view';
 
 export const BulletinNoticePage = createPage<BulletinNoticeState>({

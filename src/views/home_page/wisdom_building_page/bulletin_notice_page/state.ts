@@ -8,6 +8,8 @@ export interface BulletinNoticeState {
 
 export function initState(args?: RouteArgs): BulletinNoticeState {
   // the home's placeholder before its notices arrive (no id, no title) is no notice to show
-  const list = asList(asMap(args)?.noticeData).filter((n) => n.id != null || (typeof n.title === 'string' && n.title !== ''));
+  const list = asList(asMap(args)?.noticeData).filter(
+    (n) => n.id != null || (typeof n.title === 'string' && n.title !== ''),
+  );
   return { noticeData: list };
 }

@@ -1,5 +1,5 @@
 import type { Rec } from '@/api/reply';
-import { createAction, type Action } from '@/framework/page';
+import { type Action, createAction } from '@/framework/page';
 
 export enum ChooseBranchAction {
   onAreaPage = 'ChooseBranchAction.onAreaPage',
@@ -12,6 +12,7 @@ export enum ChooseBranchAction {
 
 export const ChooseBranchActionCreator = {
   saveAera: (record: Rec | null): Action => createAction(ChooseBranchAction.saveAera, record),
-  saveAssociationName: (record: Rec | null): Action => createAction(ChooseBranchAction.saveAssociationName, record),
+  saveAssociationName: (record: Rec | null): Action =>
+    createAction(ChooseBranchAction.saveAssociationName, record),
   submitting: (flag: boolean): Action => createAction(ChooseBranchAction.submitting, flag),
 };

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { answer, envelope, HttpResponse, receivedFor, received } from '@test/msw';
+
+import { answer, envelope, HttpResponse, received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 
@@ -26,7 +27,9 @@ function backend() {
   answer({
     [TOWNS]: envelope(TOWN_LIST),
     [SEARCH]: (r: { fields: Record<string, string> }) =>
-      envelope({ records: (ORGS[r.fields.divisionCode] ?? []).filter((o) => o.partyName.includes(r.fields.partyName)) }),
+      envelope({
+        records: (ORGS[r.fields.divisionCode] ?? []).filter((o) => o.partyName.includes(r.fields.partyName)),
+      }),
     [JOIN]: envelope(null, '00', '申请成功'),
   });
 }
@@ -59,10 +62,16 @@ describe('branch application', () => {
     await chooseTown('青山镇');
     expect(receivedFor(TOWNS)[0].fields).toEqual({ countryCode: '990302000000' });
     await chooseOrg('梨花', '青山镇梨花村党支部');
-    expect(receivedFor(SEARCH)[0].fields).toEqual({ divisionCode: '990302101000', partyName: '梨花', size: '30' });
+    expect(receivedFor(SEARCH)[0].fields).toEqual({
+      divisionCode: '990302101000',
+      partyName: '梨花',
+      size: '30',
+    });
     expect(screen.getByRole('button', { name: /^组织名称.*青山镇梨花村党支部/ })).toBeInTheDocument();
     await userEvent.click(submit());
-    await waitFor(() => expect(names(navigator)).toEqual(['integralRulePage', 'chooseBranchPage', 'verifyPage']));
+    await waitFor(() =>
+      expect(names(navigator)).toEqual(['integralRulePage', 'chooseBranchPage', 'verifyPage']),
+    );
     expect(receivedFor(JOIN).map((r) => r.fields)).toEqual([{ partyId: 'p-2' }]);
     expect(await screen.findByText('您的申请已提交，请耐心等待')).toBeInTheDocument();
     await back();
@@ -170,7 +179,10 @@ describe('organisation search', () => {
   it('a refused search keeps the list shown', async () => {
     signIn();
     let refuse = false;
-    answer({ [SEARCH]: () => (refuse ? envelope(null, '01', '查询失败') : envelope({ records: ORGS['990302101000'] })) });
+    answer({
+      [SEARCH]: () =>
+        refuse ? envelope(null, '01', '查询失败') : envelope({ records: ORGS['990302101000'] }),
+    });
     renderRoute('buildingSearchPage', { code: '990302101000' });
     await userEvent.click(await screen.findByRole('button', { name: '搜索' }));
     await screen.findByRole('button', { name: '青山镇桃源村党支部' });
@@ -193,7 +205,9 @@ describe('application status', () => {
   it.each([[{ isWait: true }], [{ isWait: 'yes' }]])('%j: waiting only for a true flag', async (args) => {
     renderRoute('verifyPage', args);
     const waiting = args.isWait === true;
-    expect(await screen.findByText(waiting ? '您的申请已提交，请耐心等待' : '驳回原因：该人员不属于所申请组织。')).toBeInTheDocument();
+    expect(
+      await screen.findByText(waiting ? '您的申请已提交，请耐心等待' : '驳回原因：该人员不属于所申请组织。'),
+    ).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: '重新加入组织' })).toHaveLength(waiting ? 0 : 1);
   });
 });

@@ -2,8 +2,9 @@ import { asMap, isOk, messageOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import type { Context, EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { ChooseBranchAction as A, ChooseBranchActionCreator as C } from './action';
-import { isDisable, type ChooseBranchState } from './state';
+import { type ChooseBranchState, isDisable } from './state';
 
 type Ctx = Context<ChooseBranchState>;
 
@@ -20,7 +21,9 @@ async function _onAssociationPage(_a: unknown, ctx: Ctx): Promise<void> {
     ToastUtils.showTs('请先选择所属区域');
     return;
   }
-  const organisation = asMap(await ctx.navigator.pushNamed('buildingSearchPage', { code: area.divisionCode }));
+  const organisation = asMap(
+    await ctx.navigator.pushNamed('buildingSearchPage', { code: area.divisionCode }),
+  );
   if (ctx.mounted && organisation) ctx.dispatch(C.saveAssociationName(organisation));
 }
 

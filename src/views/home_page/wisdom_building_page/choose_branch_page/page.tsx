@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type ChooseBranchState } from './state';
+import { type ChooseBranchState, initState } from './state';
 import { buildView } from './view';
 
 export const ChooseBranchPage = createPage<ChooseBranchState>({

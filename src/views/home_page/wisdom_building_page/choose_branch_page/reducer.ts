@@ -1,7 +1,8 @@
 import { asMap, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { ChooseBranchAction as A } from './action';
-import { clone, type ChooseBranchState } from './state';
+import { type ChooseBranchState, clone } from './state';
 
 export function buildReducer(): ReducerMap<ChooseBranchState> {
   return {

@@ -2,8 +2,10 @@ import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { CellContainer } from '@/component/cell_container';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { ChooseBranchAction as A } from './action';
-import { isDisable, type ChooseBranchState } from './state';
+import { type ChooseBranchState, isDisable } from './state';
+
 import '../component/party_forms.css';
 
 function _formField(isArea: boolean, state: ChooseBranchState, dispatch: Dispatch) {

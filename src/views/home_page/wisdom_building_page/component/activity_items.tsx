@@ -1,9 +1,10 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { asset } from '@/component/colors';
 import { showConfirmDialog } from '@/component/confirm_dialog';
-import { cssColor, getModelLabelText, type Argb } from '@/model/choice';
+import { type Argb, cssColor, getModelLabelText } from '@/model/choice';
 import { activityTopoic } from '@/model/relief_party_supervise';
 import { getFormartData } from '@/utils/time_formate';
+
 import './party.css';
 
 /**

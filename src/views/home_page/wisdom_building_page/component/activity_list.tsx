@@ -1,7 +1,8 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { ControlledList } from '@/component/controlled_list';
 import { statusOf } from '@/component/load_gate';
 import type { Argb } from '@/model/choice';
+
 import { ActivityPlanningInfo } from './activity_items';
 import type { ActivityPages } from './activity_rules';
 import { endText } from './paging';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isPublisher, stateByTimes } from './activity_rules';
 
 describe('activity state by its times', () => {
@@ -18,9 +19,12 @@ describe('activity state by its times', () => {
     expect(stateByTimes({ startTime: String(start), endTime: String(end) }, start + 1)).toBe(1);
   });
 
-  it.each([[{ startTime: start }], [{ startTime: start, endTime: '明天' }], [{}]])('no state without both times: %j', (rec) => {
-    expect(stateByTimes(rec, start + 1)).toBeNull();
-  });
+  it.each([[{ startTime: start }], [{ startTime: start, endTime: '明天' }], [{}]])(
+    'no state without both times: %j',
+    (rec) => {
+      expect(stateByTimes(rec, start + 1)).toBeNull();
+    },
+  );
 });
 
 describe('publisher roles', () => {

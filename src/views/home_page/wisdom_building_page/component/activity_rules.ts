@@ -1,9 +1,9 @@
-import { asMap, isOk, timeOf, type Envelope, type Rec } from '@/api/reply';
+import { asMap, type Envelope, isOk, type Rec, timeOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { ListController } from '@/component/list_controller';
 import { loadPage } from '@/component/load';
 import type { Action, Context } from '@/framework/page';
-import { codeText, type Argb } from '@/model/choice';
+import { type Argb, codeText } from '@/model/choice';
 import { activityStatus } from '@/model/relief_party_supervise';
 import { StorageAdapter } from '@/platform/storage';
 

@@ -1,4 +1,4 @@
-import { recordsOf, type Rec } from '@/api/reply';
+import { type Rec, recordsOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { loadInto } from '@/component/load';
 import type { Action, Context } from '@/framework/page';

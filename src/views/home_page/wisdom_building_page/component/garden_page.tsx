@@ -1,9 +1,10 @@
-import { textOf, type Rec } from '@/api/reply';
+import type { ReactNode } from 'react';
+
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
-import type { ReactNode } from 'react';
-import { Colors } from '@/component/colors';
 
 /**
  * A learning-garden list screen: its title, the tabs of its kinds (none for a single list) and

@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf, type Envelope, type Rec } from '@/api/reply';
+import { asMap, type Envelope, isOk, messageOf, type Rec } from '@/api/reply';
 import type { Action, Context } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import { toastBriefly } from '@/utils/toast';

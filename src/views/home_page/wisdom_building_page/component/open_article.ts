@@ -1,4 +1,4 @@
-import { isOk, messageOf, type Envelope } from '@/api/reply';
+import { type Envelope, isOk, messageOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { Context } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';

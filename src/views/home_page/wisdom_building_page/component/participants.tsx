@@ -1,9 +1,11 @@
-import { textOf, toInt, type Rec } from '@/api/reply';
+import { type Rec, textOf, toInt } from '@/api/reply';
 import { Colors } from '@/component/colors';
 import { GradientTag } from '@/component/decorations';
 import { getModelLabelText } from '@/model/choice';
 import { partyIdentity } from '@/model/relief_party_supervise';
+
 import { ROLE_GRADIENT_END } from './party_colors';
+
 import './party.css';
 import './participants.css';
 
@@ -38,5 +40,7 @@ export function ConfirmState({ confirm }: { confirm: unknown }) {
 /** A member's branch role on the red gradient; none for a role without a label. */
 export function RoleGradient({ role, direction = 'to bottom' }: { role: unknown; direction?: string }) {
   const label = getModelLabelText(role, partyIdentity);
-  return label ? <GradientTag text={label} colors={[Colors.red, ROLE_GRADIENT_END]} direction={direction} /> : null;
+  return label ? (
+    <GradientTag text={label} colors={[Colors.red, ROLE_GRADIENT_END]} direction={direction} />
+  ) : null;
 }

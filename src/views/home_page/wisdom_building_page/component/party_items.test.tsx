@@ -1,7 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { renderRoute } from '@test/render_route';
+
 import { ActivityListTitle, ActivityPlanningInfo, COMPLETE_QUESTION } from './activity_items';
 import { TagDecoration, WisdomBuildingNes } from './party_items';
 
@@ -12,7 +14,13 @@ describe('party list item', () => {
     ['news without a label', { title: 'A' }, false, null, null],
     ['news labelled "2"', { title: 'A', label: '2' }, false, '组织建设', 'rgb(252, 228, 227)'],
     ['news with no such topic', { title: 'A', label: '7' }, false, '--', 'transparent'],
-    ['an activity of topic "13"', { title: 'A', topic: '13', label: '1' }, true, '党课', 'rgb(252, 228, 227)'],
+    [
+      'an activity of topic "13"',
+      { title: 'A', topic: '13', label: '1' },
+      true,
+      '党课',
+      'rgb(252, 228, 227)',
+    ],
     ['an activity of no such topic', { title: 'A', topic: '99' }, true, '--', 'rgb(252, 228, 227)'],
   ])('%s: chip %j', (_n, info, isActivity, label, background) => {
     const { container } = render(<WisdomBuildingNes info={info} isActivity={isActivity} />);
@@ -24,10 +32,14 @@ describe('party list item', () => {
   });
 
   it('an activity never shows the source; news shows it; a missing date is "--"; no cover, no picture', () => {
-    const { container, rerender } = render(<WisdomBuildingNes info={{ title: 'A', subtitle: '区委组织部' }} isActivity />);
+    const { container, rerender } = render(
+      <WisdomBuildingNes info={{ title: 'A', subtitle: '区委组织部' }} isActivity />,
+    );
     expect(screen.queryByText(/来源/)).not.toBeInTheDocument();
     expect(screen.getByText('--')).toBeInTheDocument();
-    rerender(<WisdomBuildingNes info={{ title: 'A', subtitle: '区委组织部', coverImg: [] }} isActivity={false} />);
+    rerender(
+      <WisdomBuildingNes info={{ title: 'A', subtitle: '区委组织部', coverImg: [] }} isActivity={false} />,
+    );
     expect(screen.getByText('来源：区委组织部')).toBeInTheDocument();
     expect(container.querySelector('img')).toBeNull();
   });
@@ -35,15 +47,25 @@ describe('party list item', () => {
   it.each([
     [false, [true, false, true, false]],
     [true, [true, true, true, false]],
-  ])('a chip with a round top-right corner %s: curved corners %j (top-left, top-right, bottom-right, bottom-left)', (round, curved) => {
-    const { container } = render(<TagDecoration labelText="书记" isRoundTopRight={round} />);
-    const corners = chip(container)!.style.borderRadius.split(' ').map((r) => parseFloat(r) > 0);
-    expect(corners).toEqual(curved);
-  });
+  ])(
+    'a chip with a round top-right corner %s: curved corners %j (top-left, top-right, bottom-right, bottom-left)',
+    (round, curved) => {
+      const { container } = render(<TagDecoration labelText="书记" isRoundTopRight={round} />);
+      const corners = chip(container)!
+        .style.borderRadius.split(' ')
+        .map((r) => parseFloat(r) > 0);
+      expect(corners).toEqual(curved);
+    },
+  );
 });
 
 describe('activity card, labelled lines and question', () => {
-  const RECORD = { title: '第三季度党员大会', topic: '14', startTime: Date.UTC(2024, 8, 20, 1, 30), userName: '王建国' };
+  const RECORD = {
+    title: '第三季度党员大会',
+    topic: '14',
+    startTime: Date.UTC(2024, 8, 20, 1, 30),
+    userName: '王建国',
+  };
 
   it('the lines in their order, the status one character a line, and no "完成活动" unless asked', () => {
     render(<ActivityPlanningInfo color={0xffe42419} text="进行中" data={RECORD} showComplete={false} />);
@@ -57,9 +79,20 @@ describe('activity card, labelled lines and question', () => {
   });
 
   it('a topic without an entry leaves the type empty', () => {
-    render(<ActivityListTitle titleMap={{ 1: ['images/party/icon_zksj@3x.png', 'B'], 0: ['images/party/icon_hdlx@3x.png', 'A'] }} />);
+    render(
+      <ActivityListTitle
+        titleMap={{ 1: ['images/party/icon_zksj@3x.png', 'B'], 0: ['images/party/icon_hdlx@3x.png', 'A'] }}
+      />,
+    );
     expect(screen.getAllByRole('listitem').map((l) => l.textContent)).toEqual(['A', 'B']);
-    render(<ActivityPlanningInfo color={0xff1777ff} text="未开始" data={{ ...RECORD, topic: '99' }} showComplete={false} />);
+    render(
+      <ActivityPlanningInfo
+        color={0xff1777ff}
+        text="未开始"
+        data={{ ...RECORD, topic: '99' }}
+        showComplete={false}
+      />,
+    );
     expect(screen.getByText('活动类型：')).toBeInTheDocument();
   });
 
@@ -69,7 +102,15 @@ describe('activity card, labelled lines and question', () => {
   ])('"%s" hands %i to the card\'s owner and closes the question', async (button, answer) => {
     const callBack = vi.fn();
     renderRoute('integralRulePage');
-    render(<ActivityPlanningInfo color={0xffe42419} text="进行中" data={RECORD} showComplete callBack={callBack} />);
+    render(
+      <ActivityPlanningInfo
+        color={0xffe42419}
+        text="进行中"
+        data={RECORD}
+        showComplete
+        callBack={callBack}
+      />,
+    );
     await userEvent.click(screen.getByRole('button', { name: '完成活动' }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent(COMPLETE_QUESTION);

@@ -1,12 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { asList, textOf, type Rec } from '@/api/reply';
+
+import { asList, type Rec, textOf } from '@/api/reply';
 import { CachedImage } from '@/component/cached_image';
 import { asset } from '@/component/colors';
 import { setWidth } from '@/framework/screen_util';
-import { codeText, cssColor, type Argb, type ChoiceEntry } from '@/model/choice';
+import { type Argb, type ChoiceEntry, codeText, cssColor } from '@/model/choice';
 import { activityTopoic, newsTag } from '@/model/relief_party_supervise';
 import { getFormartData } from '@/utils/time_formate';
-import { PARTY_RED_TEXT, PARTY_PINK } from './party_colors';
+
+import { PARTY_PINK, PARTY_RED_TEXT } from './party_colors';
+
 import './party.css';
 
 /** A topic entry as the party screens read it; the fallback of a code without an entry. */

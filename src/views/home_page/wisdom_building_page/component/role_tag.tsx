@@ -1,7 +1,8 @@
 import { codeText } from '@/model/choice';
 import { partyIdentity } from '@/model/relief_party_supervise';
-import { labelOr, TagDecoration } from './party_items';
+
 import { PARTY_RED, ROLE_BLUE } from './party_colors';
+import { labelOr, TagDecoration } from './party_items';
 
 /**
  * A member's role in the branch: red for the secretary ("1"), blue for the other roles, none for
@@ -13,5 +14,12 @@ export function RoleTag({ role, unknown }: { role: unknown; unknown: 'dash' | 'n
   if (code === undefined || code === '8' || code === '') return null;
   const label = labelOr(code, partyIdentity);
   if (label === '--' && unknown === 'none') return null;
-  return <TagDecoration labelText={label} bgColor={code === '1' ? PARTY_RED : ROLE_BLUE} textColor={0xffffffff} isRoundTopRight />;
+  return (
+    <TagDecoration
+      labelText={label}
+      bgColor={code === '1' ? PARTY_RED : ROLE_BLUE}
+      textColor={0xffffffff}
+      isRoundTopRight
+    />
+  );
 }

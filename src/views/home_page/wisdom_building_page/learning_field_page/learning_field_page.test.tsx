@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { renderRoute } from '@test/render_route';
 
 describe('learning area menu', () => {
@@ -17,7 +18,11 @@ describe('learning area menu', () => {
 
   it('the subtitles read as one sentence each', async () => {
     renderRoute('learningFieldPage');
-    expect(await screen.findByRole('button', { name: /^两学一做/ })).toHaveTextContent('两学一做学党章党规/学系列讲话/做合格党员');
-    expect(screen.getByRole('button', { name: /^党务指南/ })).toHaveTextContent('党务指南答疑解惑、清晰指导党建事务');
+    expect(await screen.findByRole('button', { name: /^两学一做/ })).toHaveTextContent(
+      '两学一做学党章党规/学系列讲话/做合格党员',
+    );
+    expect(screen.getByRole('button', { name: /^党务指南/ })).toHaveTextContent(
+      '党务指南答疑解惑、清晰指导党建事务',
+    );
   });
 });

@@ -1,9 +1,10 @@
 import { asMap, isOk, messageOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { loadPage } from '@/component/load';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
-import { loadPage } from '@/component/load';
+
 import { OrganizationInfoAction as A, OrganizationInfoActionCreator as C } from './action';
 import type { OrganizationInfoState } from './state';
 

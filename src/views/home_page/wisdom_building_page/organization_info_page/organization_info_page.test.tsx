@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor } from '@test/msw';
+
 import { listOnScreen } from '@test/lists';
+import { answer, envelope, receivedFor } from '@test/msw';
 import { PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -26,7 +27,8 @@ function backend(total: number, over: Record<string, unknown> = {}, roles?: (str
   answer({
     [INFO]: envelope({ organizationName: '中共云岫区青山镇桃源村支部委员会' }),
     [FIGURES]: envelope({ partyMemberCount: 21, probationaryPartyMemberCount: '2' }),
-    [MEMBERS]: (r: { fields: Record<string, string> }) => members(Number(r.fields.current), Number(r.fields.size), total, roles),
+    [MEMBERS]: (r: { fields: Record<string, string> }) =>
+      members(Number(r.fields.current), Number(r.fields.size), total, roles),
     ...over,
   });
 }
@@ -42,7 +44,13 @@ describe('organisation information', () => {
     renderRoute('organizationInfoPage', { partyId: PARTY_ID });
     expect(await screen.findByText('中共云岫区青山镇桃源村支部委员会')).toBeInTheDocument();
     const card = screen.getByRole('region', { name: '组织概况' });
-    await waitFor(() => expect(within(card).getAllByRole('definition').map((d) => d.textContent)).toEqual(['21人', '2人', '0次']));
+    await waitFor(() =>
+      expect(
+        within(card)
+          .getAllByRole('definition')
+          .map((d) => d.textContent),
+      ).toEqual(['21人', '2人', '0次']),
+    );
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(rows().map((r) => r.textContent)).toEqual(['成员1书记', '成员2组织委员', '成员3--']);
     expect(receivedFor(INFO)[0].fields).toEqual({ partyId: PARTY_ID });
@@ -64,7 +72,9 @@ describe('organisation information', () => {
     const { navigator } = renderRoute('organizationInfoPage', { partyId: PARTY_ID });
     await userEvent.click(await screen.findByRole('button', { name: /成员1/ }));
     expect(navigator.routes.map((r) => r.name)).toEqual(['organizationInfoPage', 'memberDetailPage']);
-    expect(navigator.routes[1].args).toEqual({ memberInfo: { id: 'm-1', applyUserName: '成员1', headimgurl: '', partyRole: '8' } });
+    expect(navigator.routes[1].args).toEqual({
+      memberInfo: { id: 'm-1', applyUserName: '成员1', headimgurl: '', partyRole: '8' },
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { asMap, textOf, type Rec } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import { ListController } from '@/component/list_controller';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
@@ -35,6 +35,9 @@ export function initState(args?: RouteArgs): OrganizationInfoState {
   };
 }
 
-export function clone(state: OrganizationInfoState, patch: Partial<OrganizationInfoState> = {}): OrganizationInfoState {
+export function clone(
+  state: OrganizationInfoState,
+  patch: Partial<OrganizationInfoState> = {},
+): OrganizationInfoState {
   return { ...state, ...patch };
 }

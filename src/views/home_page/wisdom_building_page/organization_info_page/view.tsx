@@ -1,17 +1,19 @@
-import { orDash, textOf, type Rec } from '@/api/reply';
+import { orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { ImageComponent } from '@/component/image_component';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { endText } from '../component/paging';
 import { TitleDecoration } from '../component/party_items';
 import { RoleTag } from '../component/role_tag';
 import { OrganizationInfoAction as A, OrganizationInfoActionCreator as C } from './action';
 import type { OrganizationInfoState } from './state';
+
 import '@/component/blocks.css';
 import '@/component/info_list.css';
 import './organization_info.css';
-import { Colors } from '@/component/colors';
 
 const FIGURES: readonly [label: string, unit: string, key: string][] = [
   ['正式党员', '人', 'partyMemberCount'],

@@ -1,5 +1,6 @@
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { loadOwnRecord } from '../component/member_records';
 import { PartyMineActionCreator as C } from './action';
 import type { PartyMineState } from './state';

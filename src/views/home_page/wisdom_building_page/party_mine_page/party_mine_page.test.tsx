@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { answer, envelope, received } from '@test/msw';
 import { MY_BRANCH, PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
@@ -23,7 +24,10 @@ describe("the party member's own page", () => {
     [undefined, '0'],
   ])('a total of %j tenths shows "%s" points', async (totalScore, shown) => {
     signIn();
-    answer({ [SCORE]: envelope(totalScore === undefined ? {} : { totalScore }), [BRANCH]: envelope(MY_BRANCH) });
+    answer({
+      [SCORE]: envelope(totalScore === undefined ? {} : { totalScore }),
+      [BRANCH]: envelope(MY_BRANCH),
+    });
     renderRoute('partyMinePage', { partyId: PARTY_ID });
     expect(await screen.findByText('青山镇桃源村党支部')).toBeInTheDocument();
     await waitFor(() => expect(row('我的积分')).toHaveTextContent(`我的积分${shown}`));
@@ -51,7 +55,10 @@ describe("the party member's own page", () => {
     expect(await screen.findByText('您尚未加入党组织')).toBeInTheDocument();
     await waitFor(() => expect(row('我的积分')).toHaveTextContent('我的积分30'));
     expect(within(screen.getByRole('region', { name: '党员信息' })).getAllByText('--')).toHaveLength(3);
-    expect(screen.getByRole('img', { name: '党员头像' })).toHaveAttribute('src', expect.stringContaining('images/ts.png'));
+    expect(screen.getByRole('img', { name: '党员头像' })).toHaveAttribute(
+      'src',
+      expect.stringContaining('images/ts.png'),
+    );
   });
 
   it('the rows open the points without arguments and the organisation with the branch it was opened with', async () => {

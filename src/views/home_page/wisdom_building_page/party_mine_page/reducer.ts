@@ -1,5 +1,6 @@
 import { asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { PartyMineAction } from './action';
 import { clone, type PartyMineState } from './state';
 

@@ -7,8 +7,10 @@ import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 import { partyIdentity } from '@/model/relief_party_supervise';
 import { pointsOf } from '@/utils/party_points';
+
 import { labelOr } from '../component/party_items';
 import type { PartyMineState } from './state';
+
 import '@/component/info_list.css';
 import '../component/party_points.css';
 

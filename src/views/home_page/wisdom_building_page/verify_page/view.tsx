@@ -1,7 +1,9 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
+
 import type { VerifyState } from './state';
+
 import '@/component/blocks.css';
 import '../component/party_forms.css';
 

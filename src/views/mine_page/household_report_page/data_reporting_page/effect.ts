@@ -1,5 +1,6 @@
 import type { EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { DataReportingAction as A } from './action';
 import type { DataReportingState } from './state';
 

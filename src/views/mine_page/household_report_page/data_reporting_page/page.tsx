@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type DataReportingState } from './state';
+import { type DataReportingState, initState } from './state';
 import { buildView } from './view';
 
 export const DataReportingPage = createPage<DataReportingState>({

@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { DataReportingAction as A } from './action';
 import { clone, type DataReportingState } from './state';
 

@@ -1,15 +1,17 @@
-import { Screen, AppBar } from '@/component/app_bar';
+import { AppBar, Screen } from '@/component/app_bar';
 import { CellContainer } from '@/component/cell_container';
+import { Colors } from '@/component/colors';
 import { PhotoGrid } from '@/component/photo_grid';
 import { RemarksField } from '@/component/remarks_field';
 import { Sheet } from '@/component/sheet';
+import { SubmitBar } from '@/component/submit_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
-import { reportingTypeList, type ChoiceEntry } from '@/model';
+import { type ChoiceEntry, reportingTypeList } from '@/model';
+
 import { DataReportingActionCreator as C } from './action';
 import type { DataReportingState } from './state';
-import { Colors } from '@/component/colors';
-import { SubmitBar } from '@/component/submit_bar';
+
 import '../household_report.css';
 import './data_reporting.css';
 

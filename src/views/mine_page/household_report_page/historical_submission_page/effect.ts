@@ -1,7 +1,8 @@
 import { asList, readAccepted } from '@/api/reply';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { HistoricalSubmissionAction as A, HistoricalSubmissionActionCreator as C } from './action';
 import type { HistoricalSubmissionState } from './state';
 

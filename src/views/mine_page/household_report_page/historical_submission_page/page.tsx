@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type HistoricalSubmissionState } from './state';
+import { type HistoricalSubmissionState, initState } from './state';
 import { buildView } from './view';
 
 export const HistoricalSubmissionPage = createPage<HistoricalSubmissionState>({

@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { HistoricalSubmissionAction as A } from './action';
 import { clone, type HistoricalSubmissionState } from './state';
 

@@ -1,12 +1,14 @@
-import { asMap, textOf, type Rec } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { reportingTypeList } from '@/model';
 import { getModelLabelText } from '@/model/choice';
 import { maskIdCard } from '@/utils/id_card';
+
 import { HistoricalSubmissionActionCreator as C } from './action';
 import type { HistoricalSubmissionState } from './state';
+
 import './historical_submission.css';
 
 // the household keys a submission may carry, with their labels on the basic information form

@@ -1,7 +1,7 @@
 import { uploadMultipart } from '../../../../api/upload';
 import { cropAvatar } from '../../../../component/crop_avatar';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
-import { pickPhoto, type PhotoSource } from '../../../../platform/camera';
+import { type Action, type Context, type EffectMap, Lifecycle } from '../../../../framework/page';
+import { type PhotoSource, pickPhoto } from '../../../../platform/camera';
 import { StorageAdapter } from '../../../../platform/storage';
 import { toastBriefly } from '../../../../utils/toast';
 import { MineAvatarAction, MineAvatarActionCreator } from './action';

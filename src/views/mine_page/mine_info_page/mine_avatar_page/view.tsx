@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
+
 import { asset } from '../../../../component/colors';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import type { Dispatch } from '../../../../framework/page';
 import { MineBar } from '../../component/info_list';
 import { MineAvatarAction } from './action';
 import type { MineAvatarState } from './state';
+
 import '@/component/submit_bar.css';
 import './mine_avatar.css';
 

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '../../../../framework/page';
 import { MineIdcardAction, MineIdcardActionCreator } from './action';
 import type { MineIdcardState } from './state';
 

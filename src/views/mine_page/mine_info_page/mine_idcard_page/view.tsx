@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+
 import { getFormartData } from '../../../../utils/time_formate';
 import { InfoList, MineBar } from '../../component/info_list';
 import type { MineIdcardState } from './state';
+
 import './mine_idcard.css';
 
 function shown(v: unknown): string {

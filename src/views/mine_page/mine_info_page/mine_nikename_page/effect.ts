@@ -1,7 +1,8 @@
 import { isOk, messageOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { toastBriefly as toast } from '@/utils/toast';
+
 import { MineNikenameAction, MineNikenameActionCreator } from './action';
 import type { MineNikenameState } from './state';
 

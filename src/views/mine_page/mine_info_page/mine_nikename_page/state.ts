@@ -1,4 +1,5 @@
 import { textOf } from '@/api/reply';
+
 import type { RouteArgs } from '../../../../framework/navigator/navigator';
 
 export interface MineNikenameState {

@@ -1,11 +1,14 @@
-import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
+
+import { SubmitBar } from '@/component/submit_bar';
+
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import { TouchHideKeyBoard } from '../../../../custom_widget/touch_hide_keyboard';
 import type { Dispatch } from '../../../../framework/page';
 import { MineBar } from '../../component/info_list';
 import { MineNikenameAction, MineNikenameActionCreator } from './action';
 import type { MineNikenameState } from './state';
+
 import '@/component/submit_bar.css';
 import './mine_nikename.css';
 

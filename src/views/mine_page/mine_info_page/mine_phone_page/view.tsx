@@ -1,9 +1,12 @@
-import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
+
+import { SubmitBar } from '@/component/submit_bar';
+
 import type { Dispatch } from '../../../../framework/page';
 import { InfoList, MineBar } from '../../component/info_list';
 import { MinePhoneActionCreator } from './action';
 import type { MinePhoneState } from './state';
+
 import '@/component/submit_bar.css';
 import './mine_phone.css';
 

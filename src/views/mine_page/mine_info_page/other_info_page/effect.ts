@@ -1,8 +1,9 @@
 import { isOk, messageOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { withLoading } from '@/component/save';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
+
 import { OtherInfoAction, OtherInfoActionCreator } from './action';
 import type { OtherInfoState } from './state';
 

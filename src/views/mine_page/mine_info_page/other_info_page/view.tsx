@@ -9,6 +9,7 @@ import { getModelLabelText } from '../../../../utils/common';
 import { InfoList, MineBar } from '../../component/info_list';
 import { OtherInfoActionCreator } from './action';
 import type { OtherInfoState } from './state';
+
 import './other_info.css';
 
 type Choice = { id: string; labelText: string };

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+
 import { asset } from '../../../../component/colors';
 import { MineBar } from '../../component/info_list';
 import type { OperatingInstructionsState } from './state';
+
 import './operating_instructions.css';
 
 /** The instruction picture of each audience or topic. */

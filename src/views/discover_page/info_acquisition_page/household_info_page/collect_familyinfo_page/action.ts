@@ -1,5 +1,5 @@
-import type { Action } from '../../../../../framework/page';
 import type { FamilyInfoBean } from '../../../../../entity/family_info_bean';
+import type { Action } from '../../../../../framework/page';
 
 export enum CollectFamilyinfoAction {
   submit = 'CollectFamilyinfoAction.submit',

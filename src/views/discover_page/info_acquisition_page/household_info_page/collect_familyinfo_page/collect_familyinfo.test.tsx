@@ -1,12 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { answer, envelope, received, receivedFor } from '@test/msw';
-import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
+
 import { FamilyInfoBean } from '@/entity/family_info_bean';
 import type { Navigator } from '@/framework';
 import { ToastUtils } from '@/utils/toast';
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, received, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 
 const UPDATE = '/dataCollection/FamilyInfo/update/updatefamilyinfo';
 const REPORT = '/dataCollection/FamilyInfo/report/updateReport';
@@ -118,7 +119,7 @@ describe('household basic information form', () => {
     expect(receivedFor(REPORT)).toHaveLength(0);
     // the opener's record holds the accepted edits
     expect(record.familyAttribute).toBe('2');
-   }, 30000);
+  }, 30000);
 
   it('report mode starts read-only, unlocks with the switch and saves to the report path; a refusal keeps the edits', async () => {
     answer({ [REPORT]: envelope(null, '403', '仅本户居民可上报') });

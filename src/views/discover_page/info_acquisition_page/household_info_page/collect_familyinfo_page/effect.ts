@@ -1,15 +1,19 @@
+import { asMap, isOk, textOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
+import { gridOf, gridRoute, locationOf, mapRoute } from '@/component/map_app';
+import { saveForm } from '@/component/save';
 import type { FamilyInfoBean } from '@/entity/family_info_bean';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { isEmpty } from '@/utils/text_formate';
 import { ToastUtils } from '@/utils/toast';
-import { asMap, textOf, isOk } from '@/api/reply';
-import { gridOf, gridRoute, locationOf, mapRoute } from '@/component/map_app';
-import { isChinaIdCardLegal, isChinaPhoneLegal } from '@/views/discover_page/info_acquisition_page/component/collection';
-import { saveForm } from '@/component/save';
+import {
+  isChinaIdCardLegal,
+  isChinaPhoneLegal,
+} from '@/views/discover_page/info_acquisition_page/component/collection';
+
 import { CollectFamilyinfoAction as A, CollectFamilyinfoActionCreator as C } from './action';
-import { editable, type CollectFamilyinfoState } from './state';
+import { type CollectFamilyinfoState, editable } from './state';
 
 type Ctx = Context<CollectFamilyinfoState>;
 

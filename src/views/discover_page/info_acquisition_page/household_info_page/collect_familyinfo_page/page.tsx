@@ -1,7 +1,7 @@
 import { createPage } from '../../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CollectFamilyinfoState } from './state';
+import { type CollectFamilyinfoState, initState } from './state';
 import { buildView } from './view';
 
 /** A household's basic information: reviewed, corrected and saved whole. */

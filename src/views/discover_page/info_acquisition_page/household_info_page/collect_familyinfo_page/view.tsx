@@ -1,9 +1,10 @@
 import { textOf } from '@/api/reply';
 import { Sheet } from '@/component/sheet';
+import { SubmitBar } from '@/component/submit_bar';
 import { TextFieldItem } from '@/component/text_field_item';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { FamilyInfoBean } from '@/entity/family_info_bean';
 import type { Context, Dispatch } from '@/framework/page';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { maskIdCard } from '@/utils/id_card';
 import { isEmpty } from '@/utils/text_formate';
 import { type Choice } from '@/views/discover_page/info_acquisition_page/component/collection';
@@ -12,18 +13,19 @@ import {
   getModelLabelText,
   householdAttr,
 } from '@/views/discover_page/info_acquisition_page/component/lists';
-import { showSpecSheet, specLabels } from '@/views/discover_page/info_acquisition_page/component/spec_sheet';
 import { SectionHead } from '@/views/discover_page/info_acquisition_page/component/record_rows';
+import { showSpecSheet, specLabels } from '@/views/discover_page/info_acquisition_page/component/spec_sheet';
 import {
   CollectionBar,
   EditSwitch,
   NoData,
   ShowRow,
 } from '@/views/discover_page/info_acquisition_page/component/widgets';
+
 import { CollectFamilyinfoActionCreator as C, type FamilyInfoPatch } from './action';
-import { editable, type CollectFamilyinfoState } from './state';
+import { type CollectFamilyinfoState, editable } from './state';
+
 import './collect_familyinfo.css';
-import { SubmitBar } from '@/component/submit_bar';
 
 const HINT = '请填写...\t';
 type TextKey = 'householderName' | 'householderIdcard' | 'address' | 'phone' | 'villagerGroup';

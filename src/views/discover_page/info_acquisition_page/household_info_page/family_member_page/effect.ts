@@ -1,10 +1,11 @@
-import { asMap, readAccepted, recordsOf, toInt, type Rec } from '@/api/reply';
+import { asMap, readAccepted, type Rec, recordsOf, toInt } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { FamilyMemberBean } from '@/entity/family_member_bean';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { FamilyMemberAction as A, FamilyMemberActionCreator as C } from './action';
-import { PAGE_SIZE, type FamilyMemberState } from './state';
+import { type FamilyMemberState, PAGE_SIZE } from './state';
 
 type Ctx = Context<FamilyMemberState>;
 

@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
-import { listOnScreen } from '@test/lists';
-import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
+
 import { FamilyMemberBean } from '@/entity/family_member_bean';
+import { axeViolations } from '@test/axe_check';
+import { listOnScreen } from '@test/lists';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 
 const LIST = '/dataCollection/PopulationInfo/list/listfamilyinfobyfamily';
 const ARGS = { familyCode: 'FC990302101001003' };

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type FamilyMemberState } from './state';
+import { type FamilyMemberState, initState } from './state';
 import { buildView } from './view';
 
 export const FamilyMemberPage = createPage<FamilyMemberState>({

@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { FamilyMemberAction as A, type MemberPage } from './action';
 import { clone, type FamilyMemberState } from './state';
 

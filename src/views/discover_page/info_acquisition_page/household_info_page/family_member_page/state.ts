@@ -1,6 +1,6 @@
-import { textOf, type Rec } from '@/api/reply';
-import type { LoadStatus } from '@/component/load_gate';
+import { type Rec, textOf } from '@/api/reply';
 import { ListController } from '@/component/list_controller';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export const PAGE_SIZE = 10;

@@ -1,16 +1,18 @@
-import { asMap, orDash, shown, toInt, type Rec } from '@/api/reply';
+import { asMap, orDash, type Rec, shown, toInt } from '@/api/reply';
 import { ControlledList } from '@/component/controlled_list';
 import { LoadGate } from '@/component/load_gate';
+import { SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { relationList } from '@/model';
 import { getModelLabelText } from '@/model/choice';
 import { maskIdCard } from '@/utils/id_card';
+
 import { RecordCard } from '../../component/record_card';
 import { CollectionBar } from '../../component/widgets';
 import { FamilyMemberActionCreator as C } from './action';
-import { PAGE_SIZE, type FamilyMemberState } from './state';
+import { type FamilyMemberState, PAGE_SIZE } from './state';
+
 import './family_member.css';
-import { SubmitBar } from '@/component/submit_bar';
 
 function memberCard(row: Rec, dispatch: Dispatch) {
   const speed = asMap(row.speed);

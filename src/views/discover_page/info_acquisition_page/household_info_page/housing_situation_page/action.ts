@@ -1,6 +1,6 @@
+import type { Rec } from '@/api/reply';
 import type { HouseSituationBean } from '@/entity/house_situation_bean';
 import type { Action } from '@/framework/page';
-import type { Rec } from '@/api/reply';
 
 export enum HousingSituationAction {
   getList = 'HousingSituationAction.getList',
@@ -14,7 +14,7 @@ export enum HousingSituationAction {
 }
 
 const make =
-  <P,>(type: HousingSituationAction) =>
+  <P>(type: HousingSituationAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const HousingSituationActionCreator = {

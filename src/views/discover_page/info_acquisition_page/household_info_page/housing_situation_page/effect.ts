@@ -1,9 +1,17 @@
-import { CommunityApi } from '@/api/request/community_api';
-import { HouseSituationBean } from '@/entity/house_situation_bean';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap, type RequestTicket } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 import { asMap, isOk, messageOf, recordsOf, toInt } from '@/api/reply';
+import { CommunityApi } from '@/api/request/community_api';
 import { withLoading } from '@/component/save';
+import { HouseSituationBean } from '@/entity/house_situation_bean';
+import {
+  type Action,
+  type Context,
+  type EffectMap,
+  Lifecycle,
+  type RequestTicket,
+  slotKey,
+} from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+
 import { HousingSituationAction as A, HousingSituationActionCreator as C } from './action';
 import type { HousingSituationState } from './state';
 
@@ -22,7 +30,11 @@ async function loadPage(ctx: Ctx, page: number): Promise<boolean> {
   if (page === 1 || !box.value) box.value = ctx.ticket('list');
   const ticket = box.value;
   const s = ctx.state;
-  const reply = await CommunityApi.listhouseinfoApi({ familyCode: s.familyCode, current: page, size: s.pageSize });
+  const reply = await CommunityApi.listhouseinfoApi({
+    familyCode: s.familyCode,
+    current: page,
+    size: s.pageSize,
+  });
   if (!ticket.current) return false;
   if (!isOk(reply)) {
     if (page === 1 && ctx.state.data.length === 0) ctx.dispatch(C.onFailed(true));

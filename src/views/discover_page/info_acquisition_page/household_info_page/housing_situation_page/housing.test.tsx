@@ -2,12 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
-import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
+
 import { HouseSituationBean } from '@/entity/house_situation_bean';
 import { StorageAdapter } from '@/platform/storage';
+import { axeViolations } from '@test/axe_check';
 import { showListFooters } from '@test/lists';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 
 const LIST = '/dataCollection/HouseInfo/list/houseinfo';
 const GET = '/dataCollection/HouseInfo/get/houseinfobyid';
@@ -22,7 +23,11 @@ beforeEach(() => {
 afterEach(() => restore());
 
 const rowsOf = (n: number, from = 1) =>
-  Array.from({ length: n }, (_, i) => ({ id: `h${from + i}`, houseName: `张志强 ${from + i}号房`, speed: { num: 6, total: 54 } }));
+  Array.from({ length: n }, (_, i) => ({
+    id: `h${from + i}`,
+    houseName: `张志强 ${from + i}号房`,
+    speed: { num: 6, total: 54 },
+  }));
 
 /** Pages of a household with `total` houses; `fail` names pages answered with an error. */
 function pages(total: number, fail: Set<string> = new Set()) {
@@ -55,7 +60,12 @@ describe('housing list', () => {
   });
 
   it('cards show the name and progress, with "--" and 0 for what is missing', async () => {
-    answer({ [LIST]: envelope({ records: [{ id: 'h1', houseName: '李秀英', speed: { num: 30, total: 54 } }, { id: 'h2' }], total: 2 }) });
+    answer({
+      [LIST]: envelope({
+        records: [{ id: 'h1', houseName: '李秀英', speed: { num: 30, total: 54 } }, { id: 'h2' }],
+        total: 2,
+      }),
+    });
     await open();
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(cards()[0]).toHaveTextContent('李秀英采集进度：30 / 54');
@@ -70,7 +80,9 @@ describe('housing list', () => {
     expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
     expect(cards()).toHaveLength(25);
     expect(receivedFor(LIST).map((r) => r.fields.current)).toEqual(['1', '2', '2', '3']);
-    expect(receivedFor(LIST).every((r) => r.fields.size === '10' && r.fields.familyCode === FAMILY)).toBe(true);
+    expect(receivedFor(LIST).every((r) => r.fields.size === '10' && r.fields.familyCode === FAMILY)).toBe(
+      true,
+    );
   });
 
   it('exactly ten houses end on "加载完成" without a second request', async () => {
@@ -92,7 +104,9 @@ describe('housing list', () => {
     answer({
       [LIST]: pages(2),
       [GET]: (req: Received) =>
-        ++n === 1 ? envelope(null, '01', '住房信息不存在') : envelope({ id: req.fields.id, houseName: '张志强 2号房', floors: '2' }),
+        ++n === 1
+          ? envelope(null, '01', '住房信息不存在')
+          : envelope({ id: req.fields.id, houseName: '张志强 2号房', floors: '2' }),
       [FILES]: envelope([]),
     });
     const { navigator } = await open({ familyCode: FAMILY, isShowField: true });
@@ -102,7 +116,11 @@ describe('housing list', () => {
     expect(navigator.routes.at(-1)?.name).toBe('housingSituationPage');
     await userEvent.click(within(cards()[1]).getByRole('button'));
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('housingFormPage'));
-    const args = navigator.routes.at(-1)?.args as { houseSituation: HouseSituationBean; isShowField: boolean; isAdd: boolean };
+    const args = navigator.routes.at(-1)?.args as {
+      houseSituation: HouseSituationBean;
+      isShowField: boolean;
+      isAdd: boolean;
+    };
     expect(args.isShowField).toBe(true);
     expect(args.isAdd).toBe(false);
     expect(args.houseSituation).toBeInstanceOf(HouseSituationBean);
@@ -120,10 +138,16 @@ describe('housing list', () => {
     await screen.findByText('暂无数据');
     await userEvent.click(screen.getByRole('button', { name: '新增住房' }));
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('housingFormPage'));
-    const args = navigator.routes.at(-1)?.args as { houseSituation: HouseSituationBean; isShowField: boolean; isAdd: boolean };
+    const args = navigator.routes.at(-1)?.args as {
+      houseSituation: HouseSituationBean;
+      isShowField: boolean;
+      isAdd: boolean;
+    };
     expect(args.isAdd).toBe(true);
     expect(args.isShowField).toBe(false);
-    expect(Object.entries(args.houseSituation.toJson()).filter(([, v]) => v !== null)).toEqual([['familyCode', FAMILY]]);
+    expect(Object.entries(args.houseSituation.toJson()).filter(([, v]) => v !== null)).toEqual([
+      ['familyCode', FAMILY],
+    ]);
     // a new house lists no photos (no empty record id is ever asked)
     await screen.findByRole('heading', { name: '住房情况' });
     expect(receivedFor(FILES)).toHaveLength(0);

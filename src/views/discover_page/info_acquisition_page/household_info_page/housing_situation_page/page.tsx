@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type HousingSituationState } from './state';
+import { type HousingSituationState, initState } from './state';
 import { buildView } from './view';
 
 /** The houses recorded for one household, ten a page, each opening the housing form. */

@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { HousingSituationAction as A } from './action';
 import { clone, type HousingSituationState } from './state';
 

@@ -1,6 +1,7 @@
+import { type Rec } from '@/api/reply';
 import type { HouseSituationBean } from '@/entity/house_situation_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { type Rec } from '@/api/reply';
+
 import { signedIn } from '../../component/collection';
 
 export interface HousingSituationState {
@@ -40,6 +41,9 @@ export function initState(args?: RouteArgs): HousingSituationState {
   };
 }
 
-export function clone(state: HousingSituationState, patch: Partial<HousingSituationState> = {}): HousingSituationState {
+export function clone(
+  state: HousingSituationState,
+  patch: Partial<HousingSituationState> = {},
+): HousingSituationState {
   return { ...state, ...patch };
 }

@@ -1,16 +1,18 @@
-import { InfiniteScroll } from '@/component/refresh_list';
+import { asMap, type Rec, shown, textOf, toInt } from '@/api/reply';
+import { Colors } from '@/component/colors';
 import { LoadGate, statusOf } from '@/component/load_gate';
+import { InfiniteScroll } from '@/component/refresh_list';
+import { SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
-import { asMap, shown, textOf, toInt, type Rec } from '@/api/reply';
-import { RecordCard } from '../../component/record_card';
+
 import { signInThen } from '../../component/collection';
+import { RecordCard } from '../../component/record_card';
 import { SignedOut } from '../../component/record_rows';
 import { CollectionBar, NoData } from '../../component/widgets';
 import { HousingSituationActionCreator as C } from './action';
 import { addHouse, loadMore, reload } from './effect';
 import type { HousingSituationState } from './state';
-import { Colors } from '@/component/colors';
-import { SubmitBar } from '@/component/submit_bar';
+
 import './housing_situation.css';
 
 type Ctx = Context<HousingSituationState>;

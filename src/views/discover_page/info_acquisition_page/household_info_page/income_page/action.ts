@@ -1,5 +1,6 @@
-import type { Action } from '@/framework/page';
 import type { Rec } from '@/api/reply';
+import type { Action } from '@/framework/page';
+
 import type { Choice } from '../../component/collection';
 import type { LoadStatus } from './state';
 
@@ -15,7 +16,7 @@ export enum IncomeAction {
 }
 
 const make =
-  <P,>(type: IncomeAction) =>
+  <P>(type: IncomeAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const IncomeActionCreator = {

@@ -1,11 +1,12 @@
+import { isOk, messageOf, type Rec } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
+import { saveForm } from '@/component/save';
 import { Sheet } from '@/component/sheet';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { mainIncomeSourceList } from '@/model/housing';
 import { ToastUtils } from '@/utils/toast';
-import { isOk, messageOf, type Rec } from '@/api/reply';
+
 import type { Choice } from '../../component/collection';
-import { saveForm } from '@/component/save';
 import { IncomeAction as A, IncomeActionCreator as C } from './action';
 import type { IncomeState } from './state';
 
@@ -52,7 +53,9 @@ export function chooseMainSource(ctx: Ctx) {
 
 /** Opens an entry form; the lists are read again whenever it closes. */
 export function openEntry(ctx: Ctx, route: 'havePage' | 'autonomyPage', entry: Rec | null) {
-  const args = entry ? { familyCode: ctx.state.familyCode, id: entry, isShowField: true } : { familyCode: ctx.state.familyCode, id: null };
+  const args = entry
+    ? { familyCode: ctx.state.familyCode, id: entry, isShowField: true }
+    : { familyCode: ctx.state.familyCode, id: null };
   void ctx.navigator.pushNamed(route, args).then(() => {
     if (ctx.mounted) ctx.dispatch(C.onList());
   });

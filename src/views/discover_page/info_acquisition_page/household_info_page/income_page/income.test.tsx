@@ -2,11 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor } from '@test/msw';
-import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
+
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 
 const LOAD = '/dataCollection/FamilyInfo/get/familyinfoincome';
 const SAVE = '/dataCollection/FamilyInfo/update/updatefamilyinfo';
@@ -22,7 +23,13 @@ const TEA = {
   timeRange: String(new Date(2019, 2, 1).getTime()),
   annualIncome: '38000',
 };
-const INN = { id: 'ent-1', name: '农家乐', registerName: '云岫区桃源秀英农家乐', address: '桃源村2组15号', annualIncome: '52000' };
+const INN = {
+  id: 'ent-1',
+  name: '农家乐',
+  registerName: '云岫区桃源秀英农家乐',
+  address: '桃源村2组15号',
+  annualIncome: '52000',
+};
 const INCOME = { mainIncomeSource: 1, industryList: [TEA], entrepreneurshipList: [INN] };
 
 beforeEach(() => StorageAdapter.set('usertoken', 'fixture-token-1'));
@@ -49,7 +56,9 @@ describe('household income', () => {
     answer({ [LOAD]: envelope(INCOME), [SAVE]: envelope(null) });
     await openIncome();
     expect(row('主要收入来源')).toHaveTextContent('自有产业');
-    expect(within(screen.getByRole('list', { name: '自有产业' })).getByText('高山茶种植')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('list', { name: '自有产业' })).getByText('高山茶种植'),
+    ).toBeInTheDocument();
     expect(within(screen.getByRole('list', { name: '自主创业' })).getByText('农家乐')).toBeInTheDocument();
     expect(screen.getAllByText('去编辑')).toHaveLength(2);
     expect(await axeViolations()).toEqual([]);
@@ -65,17 +74,23 @@ describe('household income', () => {
   it.each([
     ['a code the list does not hold', '9', '', '9'],
     ['a numeric text', '2', '自主创业', '2'],
-  ])('a stored source given as %s shows its label and is sent back unchanged', async (_c, stored, shown, sent) => {
-    answer({ [LOAD]: envelope({ mainIncomeSource: stored }), [SAVE]: envelope(null) });
-    await openIncome();
-    expect(row('主要收入来源')).toHaveTextContent(new RegExp(`^主要收入来源${shown}$`));
-    await submit();
-    await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
-    expect(receivedFor(SAVE)[0].fields.mainIncomeSource).toBe(sent);
-  });
+  ])(
+    'a stored source given as %s shows its label and is sent back unchanged',
+    async (_c, stored, shown, sent) => {
+      answer({ [LOAD]: envelope({ mainIncomeSource: stored }), [SAVE]: envelope(null) });
+      await openIncome();
+      expect(row('主要收入来源')).toHaveTextContent(new RegExp(`^主要收入来源${shown}$`));
+      await submit();
+      await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
+      expect(receivedFor(SAVE)[0].fields.mainIncomeSource).toBe(sent);
+    },
+  );
 
   it('without a stored source the save asks for one and sends nothing; a refused save keeps the choice', async () => {
-    answer({ [LOAD]: envelope({ mainIncomeSource: null }), [SAVE]: envelope(null, '403', '无权采集该户数据') });
+    answer({
+      [LOAD]: envelope({ mainIncomeSource: null }),
+      [SAVE]: envelope(null, '403', '无权采集该户数据'),
+    });
     await openIncome();
     expect(row('主要收入来源')).toHaveTextContent('请选择');
     await submit();
@@ -198,7 +213,16 @@ describe('income entry forms', () => {
     await submit();
     expect(await screen.findByText('成功')).toBeInTheDocument();
     const sent = receivedFor(INDUSTRY)[0].fields;
-    expect(Object.keys(sent)).toEqual(['id', 'familyCode', 'name', 'parkName', 'address', 'area', 'timeRange', 'annualIncome']);
+    expect(Object.keys(sent)).toEqual([
+      'id',
+      'familyCode',
+      'name',
+      'parkName',
+      'address',
+      'area',
+      'timeRange',
+      'annualIncome',
+    ]);
     expect(sent).toMatchObject({ id: '', familyCode: FAMILY, area: '六亩半', annualIncome: '38000' });
     expect(sent.timeRange).toMatch(/^\d{12,}$/);
   });
@@ -216,7 +240,11 @@ describe('income entry forms', () => {
     expect(field('产业名称')).toHaveValue('高山茶种植（有机）');
     await submit();
     await waitFor(() => expect(receivedFor(INDUSTRY)).toHaveLength(1));
-    expect(receivedFor(INDUSTRY)[0].fields).toMatchObject({ id: 'ind-1', name: '高山茶种植（有机）', timeRange: TEA.timeRange });
+    expect(receivedFor(INDUSTRY)[0].fields).toMatchObject({
+      id: 'ind-1',
+      name: '高山茶种植（有机）',
+      timeRange: TEA.timeRange,
+    });
   });
 
   it('an entry without a stored month shows the hint, not 1970, and asks for a month', async () => {
@@ -231,7 +259,11 @@ describe('income entry forms', () => {
   it('a refused self-employment save keeps the input; a changed entry sends only its own id of the entry', async () => {
     let n = 0;
     answer({ [ENTRE]: () => (++n === 1 ? envelope(null, '01', '工商注册名称已存在') : envelope(null)) });
-    await open('autonomyPage', { familyCode: FAMILY, id: { ...INN, extra: 'x' }, isShowField: true }, '自主创业');
+    await open(
+      'autonomyPage',
+      { familyCode: FAMILY, id: { ...INN, extra: 'x' }, isShowField: true },
+      '自主创业',
+    );
     await submit();
     expect(await screen.findByText('工商注册名称已存在')).toBeInTheDocument();
     expect(field('自主创业名称')).toHaveValue('农家乐');

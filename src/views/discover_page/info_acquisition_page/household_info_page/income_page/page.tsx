@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type IncomeState } from './state';
+import { type IncomeState, initState } from './state';
 import { buildView } from './view';
 
 /** A household's main income source with its own-industry and self-employment entries. */

@@ -1,6 +1,7 @@
+import { asList, asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
 import { mainIncomeSourceList } from '@/model/housing';
-import { asList, asMap } from '@/api/reply';
+
 import { answerOf, type Choice } from '../../component/collection';
 import { IncomeAction as A } from './action';
 import { clone, type IncomeState } from './state';
@@ -22,7 +23,8 @@ export function buildReducer(): ReducerMap<IncomeState> {
   return {
     [A.action]: (s) => clone(s),
     [A.data]: _onData,
-    [A.mainIncomeSource]: (s, a) => clone(s, { mainIncomeSource: (a.payload as Choice) ?? null, chosenHere: true }),
+    [A.mainIncomeSource]: (s, a) =>
+      clone(s, { mainIncomeSource: (a.payload as Choice) ?? null, chosenHere: true }),
     [A.isEdit]: (s, a) => clone(s, { isEdit: !!a.payload }),
     [A.status]: (s, a) => clone(s, { status: a.payload.status, failure: a.payload.failure }),
     [A.submitting]: (s, a) => clone(s, { submitting: !!a.payload }),

@@ -1,6 +1,7 @@
-import type { RouteArgs } from '@/framework/navigator/navigator';
 import { type Rec } from '@/api/reply';
-import { signedIn, type Choice } from '../../component/collection';
+import type { RouteArgs } from '@/framework/navigator/navigator';
+
+import { type Choice, signedIn } from '../../component/collection';
 import type { RecordStatus } from '../../component/record_rows';
 
 export type LoadStatus = RecordStatus;

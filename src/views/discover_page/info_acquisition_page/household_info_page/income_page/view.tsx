@@ -1,15 +1,17 @@
+import { type Rec, shown } from '@/api/reply';
 import { Glyph } from '@/component/icons';
+import { SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
-import { shown, type Rec } from '@/api/reply';
+
 import { labelOf } from '../../component/collection';
-import { editableOf, InfoRow, RecordBody, SectionHead } from '../../component/record_rows';
 import { signInThen } from '../../component/collection';
+import { editableOf, InfoRow, RecordBody, SectionHead } from '../../component/record_rows';
 import { Chevron, CollectionBar, EditSwitch } from '../../component/widgets';
 import { IncomeActionCreator as C } from './action';
 import { chooseMainSource, openEntry, retry } from './effect';
 import type { IncomeState } from './state';
+
 import './income.css';
-import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<IncomeState>;
 

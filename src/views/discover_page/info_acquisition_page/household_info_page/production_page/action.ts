@@ -1,5 +1,6 @@
-import type { Action } from '@/framework/page';
 import type { Rec } from '@/api/reply';
+import type { Action } from '@/framework/page';
+
 import type { Choice } from '../../component/collection';
 import type { ProductionChoice, ProductionText } from './state';
 
@@ -19,7 +20,7 @@ export enum ProductionAction {
 }
 
 const make =
-  <P,>(type: ProductionAction) =>
+  <P>(type: ProductionAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const ProductionActionCreator = {

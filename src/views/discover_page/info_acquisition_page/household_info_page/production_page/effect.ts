@@ -1,10 +1,11 @@
-import { CommunityApi } from '@/api/request/community_api';
-import { Sheet } from '@/component/sheet';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 import { isOk, messageOf } from '@/api/reply';
-import type { Choice } from '../../component/collection';
+import { CommunityApi } from '@/api/request/community_api';
 import { saveForm, withLoading } from '@/component/save';
+import { Sheet } from '@/component/sheet';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
+
+import type { Choice } from '../../component/collection';
 import { ProductionAction as A, ProductionActionCreator as C } from './action';
 import { PRODUCTION_CHOICES, type ProductionChoice, type ProductionState } from './state';
 
@@ -15,7 +16,9 @@ export const LOAD_FAILED = '生产生活条件加载失败，请返回后重试'
 async function _list(ctx: Ctx) {
   await new Promise((r) => setTimeout(r, 0));
   if (!ctx.mounted) return;
-  const reply = await withLoading('数据加载中', () => CommunityApi.livingConditionInfoApi({ familyCode: ctx.state.familyCode }));
+  const reply = await withLoading('数据加载中', () =>
+    CommunityApi.livingConditionInfoApi({ familyCode: ctx.state.familyCode }),
+  );
   if (!ctx.mounted) return;
   if (isOk(reply)) {
     ctx.dispatch(C.onLoadFailed(false));

@@ -2,10 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { StorageAdapter } from '@/platform/storage';
+import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
-import { StorageAdapter } from '@/platform/storage';
 
 const LOAD = '/dataCollection/LivingConditionInfo/get/livingcondition';
 const SAVE = '/dataCollection/LivingConditionInfo/update/livingcondition';
@@ -68,7 +69,9 @@ describe('production and living conditions', () => {
     expect(screen.queryByRole('textbox', { name: '耕地面积（亩）' })).not.toBeInTheDocument();
     await submit();
     expect(await screen.findByText('成功')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('heading', { name: '生产生活条件' })).not.toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: '生产生活条件' })).not.toBeInTheDocument(),
+    );
     const sent = receivedFor(SAVE)[0].fields;
     expect(Object.keys(sent)).toHaveLength(16);
     expect(sent).toMatchObject({
@@ -122,6 +125,11 @@ describe('production and living conditions', () => {
     await userEvent.type(field('林地面积（亩）'), '12');
     await submit();
     await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
-    expect(receivedFor(SAVE)[0].fields).toMatchObject({ id: '', forestlandArea: '12', mainFuelType: '', hasLivingElectricity: '' });
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({
+      id: '',
+      forestlandArea: '12',
+      mainFuelType: '',
+      hasLivingElectricity: '',
+    });
   });
 });

@@ -1,15 +1,25 @@
-import type { Action, ReducerMap } from '@/framework/page';
 import { asMap, textOf } from '@/api/reply';
-import { answerOf, labelOf, type Choice } from '../../component/collection';
+import type { Action, ReducerMap } from '@/framework/page';
+
+import { answerOf, type Choice, labelOf } from '../../component/collection';
 import { ProductionAction as A } from './action';
-import { clone, PRODUCTION_CHOICES, PRODUCTION_TEXTS, type ProductionChoice, type ProductionState } from './state';
+import {
+  clone,
+  PRODUCTION_CHOICES,
+  PRODUCTION_TEXTS,
+  type ProductionChoice,
+  type ProductionState,
+} from './state';
 
 /** Fills every row from a record (an empty map empties the form). */
 function _onData(s: ProductionState, a: Action): ProductionState {
   const r = asMap(a.payload) ?? {};
   const texts = Object.fromEntries(PRODUCTION_TEXTS.map((k) => [k, textOf(r[k])]));
   const answers = Object.fromEntries(
-    (Object.keys(PRODUCTION_CHOICES) as ProductionChoice[]).map((k) => [k, answerOf(PRODUCTION_CHOICES[k], r[k])]),
+    (Object.keys(PRODUCTION_CHOICES) as ProductionChoice[]).map((k) => [
+      k,
+      answerOf(PRODUCTION_CHOICES[k], r[k]),
+    ]),
   );
   return clone(s, { ...texts, ...answers, id: r.id });
 }

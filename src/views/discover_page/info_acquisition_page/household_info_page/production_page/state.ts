@@ -1,6 +1,7 @@
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import { entryRoadTypeList, mainFuelTypeList } from '@/model/housing';
-import { signedIn, type Choice } from '../../component/collection';
+
+import { type Choice, signedIn } from '../../component/collection';
 import { landUsableList } from '../../component/lists';
 
 /** The eight text rows, by record key. */
@@ -27,7 +28,8 @@ export const PRODUCTION_CHOICES = {
 } as const;
 export type ProductionChoice = keyof typeof PRODUCTION_CHOICES;
 
-export interface ProductionState extends Record<ProductionText, string>, Record<ProductionChoice, Choice | null> {
+export interface ProductionState
+  extends Record<ProductionText, string>, Record<ProductionChoice, Choice | null> {
   familyCode: unknown;
   isShowField: boolean;
   isEdit: boolean;
@@ -45,7 +47,10 @@ export interface ProductionState extends Record<ProductionText, string>, Record<
 export function initState(args?: RouteArgs): ProductionState {
   const a = (args ?? {}) as Record<string, unknown>;
   const texts = Object.fromEntries(PRODUCTION_TEXTS.map((k) => [k, ''])) as Record<ProductionText, string>;
-  const choices = Object.fromEntries(Object.keys(PRODUCTION_CHOICES).map((k) => [k, null])) as Record<ProductionChoice, Choice | null>;
+  const choices = Object.fromEntries(Object.keys(PRODUCTION_CHOICES).map((k) => [k, null])) as Record<
+    ProductionChoice,
+    Choice | null
+  >;
   return {
     ...texts,
     ...choices,

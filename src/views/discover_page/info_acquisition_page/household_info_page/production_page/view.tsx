@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
-import type { Context, Dispatch } from '@/framework/page';
+
 import { textOf } from '@/api/reply';
-import { editableOf, FieldRow, InfoRow, SectionHead, SignedOut } from '../../component/record_rows';
+import type { Context, Dispatch } from '@/framework/page';
+
 import { signInThen } from '../../component/collection';
-import { CollectionBar, EditSwitch, CollectionForm } from '../../component/widgets';
+import { editableOf, FieldRow, InfoRow, SectionHead, SignedOut } from '../../component/record_rows';
+import { CollectionBar, CollectionForm, EditSwitch } from '../../component/widgets';
 import { ProductionActionCreator as C } from './action';
 import { chooseAnswer, reload } from './effect';
 import type { ProductionChoice, ProductionState, ProductionText } from './state';
+
 import './production.css';
 
 type Ctx = Context<ProductionState>;

@@ -1,4 +1,5 @@
-import { Lifecycle, type EffectMap } from '@/framework/page';
+import { type EffectMap, Lifecycle } from '@/framework/page';
+
 import { entryEffect } from '../../../component/fair_entry';
 import { GovInstituteDetailAction } from './action';
 import type { GovInstituteDetailState } from './state';

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type GovInstituteDetailState } from './state';
+import { type GovInstituteDetailState, initState } from './state';
 import { buildView } from './view';
 
 export const GovInstituteDetailPage = createPage<GovInstituteDetailState>({

@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { entryReducer } from '../../../component/fair_entry';
 import { GovInstituteDetailAction } from './action';
 import type { GovInstituteDetailState } from './state';

@@ -1,5 +1,6 @@
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { initEntryState, type FairEntryState } from '../../../component/fair_entry';
+
+import { type FairEntryState, initEntryState } from '../../../component/fair_entry';
 
 export type GovInstituteDetailState = FairEntryState;
 

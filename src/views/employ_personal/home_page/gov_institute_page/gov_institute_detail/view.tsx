@@ -5,8 +5,10 @@ import { FileLinks } from '@/component/file_links';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { getFormartData } from '@/utils/time_formate';
+
 import { GovInstituteDetailActionCreator as C } from './action';
 import type { GovInstituteDetailState } from './state';
+
 import '../../../component/fair_entry.css';
 
 export function buildView(

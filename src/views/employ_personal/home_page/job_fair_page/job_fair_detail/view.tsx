@@ -3,13 +3,15 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { CustomHtml } from '@/component/custom_html';
 import { FileLinks } from '@/component/file_links';
 import { LoadGate } from '@/component/load_gate';
-import { PlaceLine } from '@/component/place_line';
 import { PictureCarousel } from '@/component/picture_carousel';
+import { PlaceLine } from '@/component/place_line';
 import { TitleContainer } from '@/component/section_title';
 import { setHeight } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { JobFairDetailActionCreator as C } from './action';
 import type { JobFairDetailState } from './state';
+
 import '../../../component/fair_entry.css';
 
 export function buildView(state: JobFairDetailState, dispatch: Dispatch, _ctx: Context<JobFairDetailState>) {

@@ -1,4 +1,5 @@
 import { CustomStepper } from '@/component/decorations';
+
 import './steps.css';
 
 const STEPS = [

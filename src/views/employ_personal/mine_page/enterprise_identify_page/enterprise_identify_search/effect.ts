@@ -1,7 +1,8 @@
-import { isOk, recordsOf, type Rec } from '@/api/reply';
+import { isOk, type Rec, recordsOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { openOnceFor, toast } from '@/component/employment_kit';
 import type { Action, Context, EffectMap } from '@/framework/page';
+
 import { EnterpriseIdenSearchAction as A, EnterpriseIdenSearchActionCreator as C } from './action';
 import type { EnterpriseIdenSearchState } from './state';
 

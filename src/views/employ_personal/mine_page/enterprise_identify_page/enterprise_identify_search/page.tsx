@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EnterpriseIdenSearchState } from './state';
+import { type EnterpriseIdenSearchState, initState } from './state';
 import { buildView } from './view';
 
 export const EnterpriseIdenSearchPage = createPage<EnterpriseIdenSearchState>({

@@ -1,5 +1,6 @@
 import { asList } from '@/api/reply';
 import type { ReducerMap } from '@/framework/page';
+
 import { EnterpriseIdenSearchAction as A } from './action';
 import { clone, type EnterpriseIdenSearchState } from './state';
 

@@ -14,6 +14,9 @@ export function initState(_args?: RouteArgs): EnterpriseIdenSearchState {
   return { keyword: '', companyList: [], loading: 0 };
 }
 
-export function clone(state: EnterpriseIdenSearchState, patch: Partial<EnterpriseIdenSearchState> = {}): EnterpriseIdenSearchState {
+export function clone(
+  state: EnterpriseIdenSearchState,
+  patch: Partial<EnterpriseIdenSearchState> = {},
+): EnterpriseIdenSearchState {
   return { ...state, ...patch };
 }

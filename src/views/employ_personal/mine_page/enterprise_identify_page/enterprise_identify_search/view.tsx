@@ -1,14 +1,15 @@
-import { textOf, type Rec } from '@/api/reply';
-import { SearchBar, Screen } from '@/component/app_bar';
-
+import { type Rec, textOf } from '@/api/reply';
+import { Screen, SearchBar } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { tapPadding, TextInput } from '@/component/text_input';
 import type { Dispatch } from '@/framework/page';
+
 import { EnterpriseIdenSearchActionCreator as C } from './action';
 import type { EnterpriseIdenSearchState } from './state';
+
 import './enterprise_identify_search.css';
-import { Colors } from '@/component/colors';
 
 const is = (v: unknown, t: string) => textOf(v) === t;
 

@@ -1,8 +1,9 @@
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { Sheet } from '@/component/sheet';
 import type { Context, EffectMap } from '@/framework/page';
-import { educationDataList } from '@/model/employment';
 import type { ChoiceEntry } from '@/model/choice';
+import { educationDataList } from '@/model/employment';
+
 import { firstProblem, given, pickMonth, submitSection } from '../../component/resume_kit';
 import { EduExperiencesAction, EduExperiencesActionCreator as C } from './action';
 import type { EduExperiencesState } from './state';

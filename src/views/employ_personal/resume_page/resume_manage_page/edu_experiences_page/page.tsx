@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EduExperiencesState } from './state';
+import { type EduExperiencesState, initState } from './state';
 import { buildView } from './view';
 
 export const EduExperiencesPage = createPage<EduExperiencesState>({

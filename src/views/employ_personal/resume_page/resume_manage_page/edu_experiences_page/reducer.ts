@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { patchReducer } from '../../component/actions';
 import { EduExperiencesAction } from './action';
 import type { EduExperiencesState } from './state';

@@ -1,6 +1,7 @@
 import { textOf } from '@/api/reply';
 import type { ResumeBean } from '@/entity/resume_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import { entryAt, resumeOf, textOrNull } from '../../component/resume_kit';
 
 export interface EduExperiencesState {

@@ -1,4 +1,5 @@
 import type { Context, Dispatch } from '@/framework/page';
+
 import { ChoiceRow, FormScreen, TextRow } from '../../component/form_screen';
 import { educationLabel } from '../../component/resume_kit';
 import { EduExperiencesActionCreator as C } from './action';

@@ -1,10 +1,11 @@
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { CupertionDialog } from '@/component/cupertion_dialog';
 import type { Context, EffectMap } from '@/framework/page';
+import type { ChoiceList } from '@/model/choice';
 import { employmentPersonKindList } from '@/model/employment';
 import { politicalList } from '@/model/toddler';
-import type { ChoiceList } from '@/model/choice';
 import { isEmpty } from '@/utils/text_formate';
+
 import { firstProblem, submitSection } from '../../component/resume_kit';
 import { OtherEditAction, OtherEditActionCreator as C, type OtherEditPatch } from './action';
 import type { OtherEditState } from './state';

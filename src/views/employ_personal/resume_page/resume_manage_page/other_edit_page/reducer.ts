@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { patchReducer } from '../../component/actions';
 import { OtherEditAction } from './action';
 import type { OtherEditState } from './state';

@@ -1,6 +1,7 @@
 import { toInt } from '@/api/reply';
-import { textOrNull } from '../../component/resume_kit';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
+import { textOrNull } from '../../component/resume_kit';
 
 export interface OtherEditState {
   /** Id in the political-status list; kept as given even when the list lacks it. */

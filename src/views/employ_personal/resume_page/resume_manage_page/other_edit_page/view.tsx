@@ -2,6 +2,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { employmentPersonKindList } from '@/model/employment';
 import { politicalList } from '@/model/toddler';
+
 import { ChoiceRow, FormScreen } from '../../component/form_screen';
 import { OtherEditActionCreator as C } from './action';
 import type { OtherEditState } from './state';

@@ -1,6 +1,7 @@
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { CupertionDialog } from '@/component/cupertion_dialog';
 import type { Context, EffectMap } from '@/framework/page';
+
 import { pickMonth, submitSection } from '../../component/resume_kit';
 import { PersonEditAction, PersonEditActionCreator as C } from './action';
 import type { PersonEditState } from './state';

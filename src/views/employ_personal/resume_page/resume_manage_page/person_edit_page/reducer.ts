@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { patchReducer } from '../../component/actions';
 import { PersonEditAction } from './action';
 import type { PersonEditState } from './state';

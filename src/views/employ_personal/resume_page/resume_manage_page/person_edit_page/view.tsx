@@ -1,4 +1,5 @@
 import type { Context, Dispatch } from '@/framework/page';
+
 import { ChoiceRow, FormScreen, TextRow } from '../../component/form_screen';
 import { PersonEditActionCreator as C } from './action';
 import type { PersonEditState } from './state';

@@ -1,5 +1,6 @@
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import type { Context, EffectMap } from '@/framework/page';
+
 import { saveSection } from '../../component/resume_kit';
 import { SelfIntroductionAction, SelfIntroductionActionCreator as C } from './action';
 import type { SelfIntroductionState } from './state';

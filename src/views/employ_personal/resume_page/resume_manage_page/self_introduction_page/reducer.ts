@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { patchReducer } from '../../component/actions';
 import { SelfIntroductionAction } from './action';
 import type { SelfIntroductionState } from './state';

@@ -1,5 +1,6 @@
 import type { ResumeBean } from '@/entity/resume_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import { resumeOf } from '../../component/resume_kit';
 
 export interface SelfIntroductionState {

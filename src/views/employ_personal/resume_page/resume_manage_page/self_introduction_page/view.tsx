@@ -1,5 +1,6 @@
 import { TextInput } from '@/component/text_input';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { FormScreen } from '../../component/form_screen';
 import { SelfIntroductionActionCreator as C } from './action';
 import type { SelfIntroductionState } from './state';

@@ -1,6 +1,7 @@
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import type { Context, EffectMap } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
+
 import { firstProblem, given, pickMonth, submitSection } from '../../component/resume_kit';
 import { WorkExperiencesAction, WorkExperiencesActionCreator as C } from './action';
 import type { WorkExperiencesState } from './state';

@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { patchReducer } from '../../component/actions';
 import { WorkExperiencesAction } from './action';
 import type { WorkExperiencesState } from './state';

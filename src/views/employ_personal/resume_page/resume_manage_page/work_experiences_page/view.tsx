@@ -1,4 +1,5 @@
 import type { Context, Dispatch } from '@/framework/page';
+
 import { ChoiceRow, FormScreen, TextRow } from '../../component/form_screen';
 import { WorkExperiencesActionCreator as C } from './action';
 import type { WorkExperiencesState } from './state';

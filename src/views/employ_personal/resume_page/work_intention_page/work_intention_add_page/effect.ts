@@ -2,6 +2,7 @@ import { asMap, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { showIndustrySalary, showJobCategories } from '@/component/job_pickers';
 import type { Context, EffectMap } from '@/framework/page';
+
 import { firstProblem, refreshUser, submitSection } from '../../component/resume_kit';
 import { WorkIntentAddAction, WorkIntentAddActionCreator as C } from './action';
 import type { WorkIntentAddState } from './state';

@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { patchReducer } from '../../component/actions';
 import { WorkIntentAddAction } from './action';
 import type { WorkIntentAddState } from './state';

@@ -1,13 +1,15 @@
 import { AppBar, Screen } from '@/component/app_bar';
-import { Glyph } from '@/component/icons';
-import type { Context, Dispatch } from '@/framework/page';
-import { GREEN } from '../../component/colors';
 import { Colors } from '@/component/colors';
-import '../../component/resume.css';
+import { Glyph } from '@/component/icons';
+import { SubmitBar } from '@/component/submit_bar';
+import type { Context, Dispatch } from '@/framework/page';
+
+import { GREEN } from '../../component/colors';
 import { WorkIntentAddActionCreator as C } from './action';
 import type { WorkIntentAddState } from './state';
+
+import '../../component/resume.css';
 import './work_intention_add.css';
-import { SubmitBar } from '@/component/submit_bar';
 
 export function salaryText(s: WorkIntentAddState): string {
   if (s.staSalary === 0) return '请选择薪资';

@@ -1,10 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { GlobalStore } from '@/global_store/store';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
+
 import { INTENTION_EDIT_ARGS } from '../../component/resume_test_data';
 
 const KINDS = [

@@ -1,4 +1,5 @@
 import type { Action } from '@/framework/page';
+
 import type { Farm } from './state';
 
 export enum AddPropertyAction {

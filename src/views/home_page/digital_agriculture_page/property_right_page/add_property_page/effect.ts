@@ -1,10 +1,19 @@
 import { asMap, isOk, messageOf } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
 import { withLoading } from '@/component/save';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { LICENCE_PATTERN, PHONE_PATTERN, pickArea, pickPoint, signedIn, tip, toastMessage } from '../../component/agri';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
+import {
+  LICENCE_PATTERN,
+  PHONE_PATTERN,
+  pickArea,
+  pickPoint,
+  signedIn,
+  tip,
+  toastMessage,
+} from '../../component/agri';
 import { AddPropertyAction as A, AddPropertyActionCreator as C } from './action';
-import { FARM_KEYS, isAdding, textArg, type AddPropertyState, type Farm } from './state';
+import { type AddPropertyState, type Farm, FARM_KEYS, isAdding, textArg } from './state';
 
 type Ctx = Context<AddPropertyState>;
 

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddPropertyState } from './state';
+import { type AddPropertyState, initState } from './state';
 import { buildView } from './view';
 
 export const AddPropertyPage = createPage<AddPropertyState>({

@@ -1,6 +1,7 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { AddPropertyAction as A } from './action';
-import { clone, type AddPropertyState, type Farm } from './state';
+import { type AddPropertyState, clone, type Farm } from './state';
 
 function _onOwner(s: AddPropertyState, a: Action): AddPropertyState {
   const owner = a.payload as Partial<Farm>;

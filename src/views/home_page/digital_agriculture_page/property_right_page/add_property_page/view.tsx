@@ -1,9 +1,10 @@
+import { SubmitBar } from '@/component/submit_bar';
 import { TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { FormScreen, SectionHeader } from '../../component/agri_view';
 import { AddPropertyActionCreator as C } from './action';
 import type { AddPropertyState, Farm } from './state';
-import { SubmitBar } from '@/component/submit_bar';
 
 export function buildView(state: AddPropertyState, dispatch: Dispatch, _ctx: Context<AddPropertyState>) {
   const f = state.farm;

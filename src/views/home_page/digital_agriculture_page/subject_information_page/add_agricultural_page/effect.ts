@@ -1,7 +1,8 @@
 import type { EffectMap } from '@/framework/page';
+
 import { submitEntry } from '../../component/item_editor';
 import { AddAgriculturalAction as A } from './action';
-import { CHECKS, ENTRY_KEYS, type AddAgriculturalState } from './state';
+import { type AddAgriculturalState, CHECKS, ENTRY_KEYS } from './state';
 
 export function buildEffect(): EffectMap<AddAgriculturalState> {
   return {

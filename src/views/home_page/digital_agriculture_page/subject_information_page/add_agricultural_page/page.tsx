@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddAgriculturalState } from './state';
+import { type AddAgriculturalState, initState } from './state';
 import { buildView } from './view';
 
 export const AddAgriculturalPage = createPage<AddAgriculturalState>({

@@ -1,11 +1,12 @@
 import { asList, asMap } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { signedIn, toastMessage } from '../../component/agri';
 import { submitEntry } from '../../component/item_editor';
 import { AddBreedingAction as A, AddBreedingActionCreator as C } from './action';
-import { BREEDING_KEYS, type AddBreedingState } from './state';
+import { type AddBreedingState, BREEDING_KEYS } from './state';
 
 type Ctx = Context<AddBreedingState>;
 

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddBreedingState } from './state';
+import { type AddBreedingState, initState } from './state';
 import { buildView } from './view';
 
 export const AddBreedingPage = createPage<AddBreedingState>({

@@ -1,12 +1,14 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { AddBreedingAction as A } from './action';
-import { clone, type AddBreedingState } from './state';
+import { type AddBreedingState, clone } from './state';
 
 export function buildReducer(): ReducerMap<AddBreedingState> {
   return {
     [A.action]: (s) => clone(s),
-    [A.update]: (s, a: Action) => clone(s, { values: { ...s.values, ...(a.payload as Record<string, string | null>) } }),
+    [A.update]: (s, a: Action) =>
+      clone(s, { values: { ...s.values, ...(a.payload as Record<string, string | null>) } }),
     [A.names]: (s, a: Action) => clone(s, { names: asList(a.payload) }),
   };
 }

@@ -1,6 +1,7 @@
 import type { Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { entryState, type EntryState } from '../../component/item_editor';
+
+import { type EntryState, entryState } from '../../component/item_editor';
 
 export const BREEDING_KEYS = ['id', 'companyId', 'name', 'type', 'unit', 'area', 'buildDate'] as const;
 

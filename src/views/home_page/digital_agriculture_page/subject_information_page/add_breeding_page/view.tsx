@@ -1,11 +1,12 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
 import { getFormartData } from '@/utils/time_formate';
+
 import { EditorScreen } from '../../component/item_editor';
 import { AddBreedingActionCreator as C } from './action';
-import { TYPE_LIST, typeLabel, type AddBreedingState } from './state';
+import { type AddBreedingState, TYPE_LIST, typeLabel } from './state';
 
 export function buildView(state: AddBreedingState, dispatch: Dispatch, _ctx: Context<AddBreedingState>) {
   const v = state.values;
@@ -31,9 +32,17 @@ export function buildView(state: AddBreedingState, dispatch: Dispatch, _ctx: Con
         data={state.names}
         showTitle="name"
         controller={v.name}
-        onTap={(e: Rec) => dispatch(C.onUpdate({ name: textOf(e.name) || null, unit: textOf(e.unit) || null }))}
+        onTap={(e: Rec) =>
+          dispatch(C.onUpdate({ name: textOf(e.name) || null, unit: textOf(e.unit) || null }))
+        }
       />
-      <TextFieldItem title="产业单位" isRequired valueLength={10} controller={v.unit} onTap={(t: string) => dispatch(C.onUpdate({ unit: t }))} />
+      <TextFieldItem
+        title="产业单位"
+        isRequired
+        valueLength={10}
+        controller={v.unit}
+        onTap={(t: string) => dispatch(C.onUpdate({ unit: t }))}
+      />
       <TextFieldItem
         title="产业面积（规模）"
         isRequired

@@ -1,7 +1,8 @@
 import type { EffectMap } from '@/framework/page';
+
 import { submitEntry } from '../../component/item_editor';
 import { AddStandardAction as A } from './action';
-import { CHECKS, ENTRY_KEYS, type AddStandardState } from './state';
+import { type AddStandardState, CHECKS, ENTRY_KEYS } from './state';
 
 export function buildEffect(): EffectMap<AddStandardState> {
   return {

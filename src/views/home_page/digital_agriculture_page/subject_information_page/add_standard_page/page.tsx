@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddStandardState } from './state';
+import { type AddStandardState, initState } from './state';
 import { buildView } from './view';
 
 export const AddStandardPage = createPage<AddStandardState>({

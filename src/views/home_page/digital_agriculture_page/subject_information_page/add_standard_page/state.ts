@@ -1,5 +1,6 @@
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { entryState, type EntryRow, type EntryState } from '../../component/item_editor';
+
+import { type EntryRow, type EntryState, entryState } from '../../component/item_editor';
 
 export const ENTRY_KEYS = ['id', 'companyId', 'name', 'type', 'ownerName'] as const;
 

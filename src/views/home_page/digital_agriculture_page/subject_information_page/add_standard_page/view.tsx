@@ -1,7 +1,8 @@
 import type { Context, Dispatch } from '@/framework/page';
+
 import { EditorScreen, EntryRows } from '../../component/item_editor';
 import { AddStandardActionCreator as C } from './action';
-import { ROWS, type AddStandardState } from './state';
+import { type AddStandardState, ROWS } from './state';
 
 export function buildView(state: AddStandardState, dispatch: Dispatch, _ctx: Context<AddStandardState>) {
   return (

@@ -24,7 +24,10 @@ export const CollectionActionCreator = {
   onRefresh: (): Action => ({ type: CollectionAction.refresh }),
   onLoad: (): Action => ({ type: CollectionAction.load }),
   onDetails: (row: Rec): Action<Rec> => ({ type: CollectionAction.details, payload: row }),
-  onCollection: (ref: CollectedRef): Action<CollectedRef> => ({ type: CollectionAction.collection, payload: ref }),
+  onCollection: (ref: CollectedRef): Action<CollectedRef> => ({
+    type: CollectionAction.collection,
+    payload: ref,
+  }),
   onLoading: (on: boolean): Action<boolean> => ({ type: CollectionAction.loading, payload: on }),
   onFailed: (): Action => ({ type: CollectionAction.failed }),
 };

@@ -1,9 +1,10 @@
 import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
-import { openOnce, toast } from '../../component/employer_kit';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
+
 import { endLoadMore, loadOnePage, refreshOnePage } from '../../../component/one_page';
-import { CollectionAction as A, ListActions, type CollectedRef } from './action';
+import { openOnce, toast } from '../../component/employer_kit';
+import { type CollectedRef, CollectionAction as A, ListActions } from './action';
 import type { CollectionState } from './state';
 
 type Ctx = Context<CollectionState>;

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CollectionState } from './state';
+import { type CollectionState, initState } from './state';
 import { buildView } from './view';
 
 export const CollectionPage = createPage<CollectionState>({

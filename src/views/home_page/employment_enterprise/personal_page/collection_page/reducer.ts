@@ -1,5 +1,6 @@
 import { asList } from '@/api/reply';
 import type { ReducerMap } from '@/framework/page';
+
 import { CollectionAction as A } from './action';
 import { clone, type CollectionState } from './state';
 

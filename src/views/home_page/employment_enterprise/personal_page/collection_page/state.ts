@@ -13,7 +13,14 @@ export interface CollectionState {
 }
 
 export function initState(_args?: RouteArgs): CollectionState {
-  return { list: [], current: 1, size: 100, loading: true, failed: false, controller: new ListController(true) };
+  return {
+    list: [],
+    current: 1,
+    size: 100,
+    loading: true,
+    failed: false,
+    controller: new ListController(true),
+  };
 }
 
 export function clone(state: CollectionState, patch: Partial<CollectionState> = {}): CollectionState {

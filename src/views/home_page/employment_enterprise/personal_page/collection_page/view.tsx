@@ -1,16 +1,18 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { NoData, riseStyle } from '../../component/employer_kit';
 import { SwipeCard } from '../../component/swipe_card';
 import { TalentCard, talentOf } from '../../component/talent_card';
 import { EmpColors } from '../../component/widgets';
 import { CollectionActionCreator as C } from './action';
 import type { CollectionState } from './state';
+
 import './collection.css';
-import { Colors } from '@/component/colors';
 
 function Row({ r, index, dispatch }: { r: Rec; index: number; dispatch: Dispatch }) {
   const t = talentOf(r, r.userIntention, '--');

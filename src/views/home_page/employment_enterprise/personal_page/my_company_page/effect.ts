@@ -1,8 +1,9 @@
 import { asList, asMap, isOk, messageOf, readAccepted } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import type { DialogHandle } from '@/framework/navigator/dialogs';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import type { RouteName } from '@/route_names';
+
 import { openOnce, roleOf, toast } from '../../component/employer_kit';
 import { MyCompanyAction as A, MyCompanyActionCreator as C } from './action';
 import type { MyCompanyState } from './state';

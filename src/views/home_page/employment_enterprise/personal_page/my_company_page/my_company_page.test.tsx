@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { ADMIN, companyRecord, MEMBER, MEMBERS } from '@test/company';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
-import { ADMIN, MEMBER, MEMBERS, companyRecord } from '@test/company';
 
 beforeEach(() => signIn());
 

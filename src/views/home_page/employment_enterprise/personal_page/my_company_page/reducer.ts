@@ -1,5 +1,6 @@
 import { asList, asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { textHolder } from '../../component/employer_kit';
 import { MyCompanyAction as A } from './action';
 import { clone, type MyCompanyState } from './state';

@@ -1,7 +1,8 @@
 import type { Rec } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { textHolder, type TextHolder } from '../../component/employer_kit';
+
+import { type TextHolder, textHolder } from '../../component/employer_kit';
 
 export interface MyCompanyState {
   /** The company record ("/company/detail"); null until one has arrived. */

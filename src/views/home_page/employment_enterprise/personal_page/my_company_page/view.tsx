@@ -3,20 +3,22 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
+
 import {
   ADMIN_ROLE,
   Avatar,
   EditLink,
   GREEN,
-  NoData,
-  SectionHeading,
   industryOf,
-  roleOf,
-  showTextDialog,
+  NoData,
   riseStyle,
+  roleOf,
+  SectionHeading,
+  showTextDialog,
 } from '../../component/employer_kit';
 import { MyCompanyActionCreator as C } from './action';
 import type { MyCompanyState } from './state';
+
 import './my_company_page.css';
 
 function editIntroduction(state: MyCompanyState, dispatch: Dispatch) {

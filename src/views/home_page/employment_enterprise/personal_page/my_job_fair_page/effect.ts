@@ -1,7 +1,8 @@
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { openOnce } from '../../component/employer_kit';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { loadOnePage } from '../../../component/one_page';
+import { openOnce } from '../../component/employer_kit';
 import { ListActions, MyJobFairAction as A, MyJobFairActionCreator as C } from './action';
 import { FAIR_TABS, type MyJobFairState } from './state';
 

@@ -1,5 +1,6 @@
 import { asList } from '@/api/reply';
 import type { ReducerMap } from '@/framework/page';
+
 import { MyJobFairAction as A } from './action';
 import { clone, type MyJobFairState } from './state';
 

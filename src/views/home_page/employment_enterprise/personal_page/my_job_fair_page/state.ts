@@ -20,7 +20,15 @@ export interface MyJobFairState {
 }
 
 export function initState(_args?: RouteArgs): MyJobFairState {
-  return { tabs: FAIR_TABS.map((t) => t.title), tab: 0, list: [], current: 1, size: 100, loading: true, failed: false };
+  return {
+    tabs: FAIR_TABS.map((t) => t.title),
+    tab: 0,
+    list: [],
+    current: 1,
+    size: 100,
+    loading: true,
+    failed: false,
+  };
 }
 
 export function clone(state: MyJobFairState, patch: Partial<MyJobFairState> = {}): MyJobFairState {

@@ -1,11 +1,12 @@
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { FairList } from '../../component/fair_card';
 import { TabsGate } from '../../component/tabbed_list';
 import { EmpColors } from '../../component/widgets';
 import { MyJobFairActionCreator as C } from './action';
 import type { MyJobFairState } from './state';
-import { Colors } from '@/component/colors';
 
 export function buildView(state: MyJobFairState, dispatch: Dispatch, _ctx: Context<MyJobFairState>) {
   return (

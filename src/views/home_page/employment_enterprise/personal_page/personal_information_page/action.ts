@@ -1,6 +1,7 @@
 import type { Rec } from '@/api/reply';
 import type { DialogHandle } from '@/framework/navigator/dialogs';
 import type { Action } from '@/framework/page';
+
 import type { CardKey } from './state';
 
 export enum PersonalInformationAction {

@@ -1,12 +1,13 @@
 import { asMap, isOk, messageOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
+
 import { isMobile, toast } from '../../component/employer_kit';
 import {
+  type CardSave,
   PersonalInformationAction as A,
   PersonalInformationActionCreator as C,
-  type CardSave,
 } from './action';
 import type { CardKey, PersonalInformationState } from './state';
 

@@ -1,5 +1,6 @@
 import { asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { PersonalInformationAction as A } from './action';
 import { cardFields, clone, type PersonalInformationState } from './state';
 

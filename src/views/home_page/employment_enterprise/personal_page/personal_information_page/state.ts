@@ -1,7 +1,8 @@
 import { asMap, type Rec } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { textHolder, type TextHolder } from '../../component/employer_kit';
+
+import { type TextHolder, textHolder } from '../../component/employer_kit';
 
 /** The business card's items, in row order: key, label. */
 export const CARD_ITEMS = [

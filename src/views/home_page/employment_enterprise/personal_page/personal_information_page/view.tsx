@@ -1,11 +1,13 @@
 import { asMap, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { LoadGate } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
-import { Avatar, GREEN, InfoRow, NoData, isEmptyText, showTextDialog } from '../../component/employer_kit';
+
+import { Avatar, GREEN, InfoRow, isEmptyText, NoData, showTextDialog } from '../../component/employer_kit';
 import { PersonalInformationActionCreator as C } from './action';
 import { CARD_ITEMS, type PersonalInformationState } from './state';
-import { Colors } from '@/component/colors';
+
 import '../../component/widgets.css';
 
 export function buildView(state: PersonalInformationState, dispatch: Dispatch) {

@@ -1,6 +1,7 @@
-import { asMap, asList, isOk, messageOf, wait } from '@/api/reply';
+import { asList, asMap, isOk, messageOf, wait } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, slotKey } from '@/framework/page';
+
 import { isMobile, toast } from '../../component/employer_kit';
 import { SearchBoxAction as A, SearchBoxActionCreator as C } from './action';
 import type { SearchBoxState } from './state';

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -8,7 +9,9 @@ import { signIn } from '@test/session';
 beforeEach(() => {
   signIn();
   answer({
-    '/user/listuser': envelope({ records: [{ userId: '3', name: '王五', headimgurl: null }, { userId: '4' }] }),
+    '/user/listuser': envelope({
+      records: [{ userId: '3', name: '王五', headimgurl: null }, { userId: '4' }],
+    }),
     '/emp/cmp/cmpmng/adduser': envelope(null),
   });
 });

@@ -1,13 +1,15 @@
-import { SearchBar, Screen } from '@/component/app_bar';
+import { Screen, SearchBar } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { SearchBox } from '@/component/lookup';
 import type { Dispatch } from '@/framework/page';
+
 import { GREEN, NoData, PersonRow, Tag } from '../../component/employer_kit';
 import { SearchBoxActionCreator as C } from './action';
 import type { SearchBoxState } from './state';
+
 import './search_box_page.css';
-import { Colors } from '@/component/colors';
 import '../../component/widgets.css';
 
 export function buildView(state: SearchBoxState, dispatch: Dispatch) {

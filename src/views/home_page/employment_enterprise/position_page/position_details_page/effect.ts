@@ -1,7 +1,8 @@
 import { asMap, type Rec } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { PositionDetailsAction as A, PositionDetailsActionCreator as C } from './action';
 import type { PositionDetailsState } from './state';
 

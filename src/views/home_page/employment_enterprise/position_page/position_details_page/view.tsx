@@ -6,9 +6,11 @@ import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { educationList, workTimeKindList } from '@/model/employment';
+
 import { BarTextButton, EmpColors, flagIs, SectionHead } from '../../component/widgets';
 import { PositionDetailsActionCreator as C } from './action';
 import type { PositionDetailsState } from './state';
+
 import '../position.css';
 
 function bound(v: unknown): string {

@@ -1,5 +1,6 @@
 import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
+
 import type { Pick, ReleasePositionState } from './state';
 
 export enum ReleasePositionAction {
@@ -25,7 +26,7 @@ export enum ReleasePositionAction {
 type Texts = { [K in 'jobTitle' | 'member' | 'workPlace' | 'detail']?: ReleasePositionState[K] };
 
 const make =
-  <P,>(type: ReleasePositionAction) =>
+  <P>(type: ReleasePositionAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const ReleasePositionActionCreator = {

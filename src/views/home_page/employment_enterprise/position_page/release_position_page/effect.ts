@@ -1,9 +1,10 @@
-import { asList, asMap, isOk, messageOf, textOf, wait, type Rec } from '@/api/reply';
+import { asList, asMap, isOk, messageOf, type Rec, textOf, wait } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { withLoading } from '@/component/save';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { withLoading } from '@/component/save';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { ReleasePositionAction as A, ReleasePositionActionCreator as C } from './action';
 import type { ReleasePositionState } from './state';
 

@@ -1,11 +1,15 @@
 import { asList, asMap, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { ReleasePositionAction as A } from './action';
 import { clone, type Pick, type ReleasePositionState } from './state';
 
 const pick = (a: Action): Pick => {
   const m = asMap(a.payload) ?? {};
-  return { id: m.id == null ? null : textOf(m.id), labelText: m.labelText == null ? null : textOf(m.labelText) };
+  return {
+    id: m.id == null ? null : textOf(m.id),
+    labelText: m.labelText == null ? null : textOf(m.labelText),
+  };
 };
 
 export function buildReducer(): ReducerMap<ReleasePositionState> {
@@ -15,7 +19,11 @@ export function buildReducer(): ReducerMap<ReleasePositionState> {
     // a start at or above the chosen end clears the end, so no inverted range is published
     [A.staSalary]: (s, a) => {
       const sta = Number(a.payload) * 1000;
-      return clone(s, { staSalary: sta, salaryIndex: Number(a.payload), endSalary: s.endSalary > sta ? s.endSalary : 0 });
+      return clone(s, {
+        staSalary: sta,
+        salaryIndex: Number(a.payload),
+        endSalary: s.endSalary > sta ? s.endSalary : 0,
+      });
     },
     [A.endSalary]: (s, a) => clone(s, { endSalary: Number(a.payload) * 1000 }),
     [A.getEducation]: (s, a) => clone(s, { education: pick(a) }),
@@ -23,12 +31,19 @@ export function buildReducer(): ReducerMap<ReleasePositionState> {
     [A.getJobTag]: (s, a) => clone(s, { jobTag: pick(a) }),
     [A.workPlace]: (s, a) => {
       const m = asMap(a.payload) ?? {};
-      return clone(s, { division: { divisionName: textOf(m.divisionName), divisionCode: textOf(m.divisionCode) } });
+      return clone(s, {
+        division: { divisionName: textOf(m.divisionName), divisionCode: textOf(m.divisionCode) },
+      });
     },
     [A.getJodType]: (s, a) => {
       const p = a.payload as { kind: unknown; parent: string | null };
       const kind = pick({ type: '', payload: p.kind });
-      return clone(s, { jobKindSecond: kind, idType2: kind.id, jobKindParent: p.parent, jobTitle: kind.labelText ?? '' });
+      return clone(s, {
+        jobKindSecond: kind,
+        idType2: kind.id,
+        jobKindParent: p.parent,
+        jobTitle: kind.labelText ?? '',
+      });
     },
     [A.jodType1]: (s, a) => clone(s, { jodIndustry1ListType: asList(a.payload) }),
     [A.jodType2]: (s, a) => clone(s, { jodIndustry2ListType: asList(a.payload) }),

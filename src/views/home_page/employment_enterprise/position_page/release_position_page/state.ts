@@ -1,7 +1,8 @@
-import { textOf, toNumber, type Rec } from '@/api/reply';
+import { type Rec, textOf, toNumber } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { findEntry, type ChoiceEntry, type ChoiceList } from '@/model/choice';
+import { type ChoiceEntry, type ChoiceList, findEntry } from '@/model/choice';
 import { educationList, jobTagList, workTimeKindList } from '@/model/employment';
+
 import { flagIs } from '../../component/widgets';
 
 export interface Pick {
@@ -66,7 +67,10 @@ export function initState(args?: RouteArgs): ReleasePositionState {
     member: text(a.member),
     education: choice(educationList, a.education),
     workTimeKind: choice(workTimeKindList, a.workTimeKind),
-    division: { divisionCode: idOf(a.divisionCode) ?? undefined, divisionName: idOf(a.divisionName) ?? undefined },
+    division: {
+      divisionCode: idOf(a.divisionCode) ?? undefined,
+      divisionName: idOf(a.divisionName) ?? undefined,
+    },
     workPlace: text(a.workPlace),
     jobTag: choice(jobTagList, a.jobTag),
     detail: text(a.detail),
@@ -83,6 +87,9 @@ export function initState(args?: RouteArgs): ReleasePositionState {
   };
 }
 
-export function clone(state: ReleasePositionState, patch: Partial<ReleasePositionState> = {}): ReleasePositionState {
+export function clone(
+  state: ReleasePositionState,
+  patch: Partial<ReleasePositionState> = {},
+): ReleasePositionState {
   return { ...state, ...patch };
 }

@@ -1,7 +1,9 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
-import { textOf, type Rec } from '@/api/reply';
+
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { RemarksField } from '@/component/remarks_field';
 import { Sheet } from '@/component/sheet';
 import { TextFieldItem } from '@/component/text_field_item';
@@ -9,12 +11,13 @@ import { showModalBottomSheet } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
 import type { ChoiceEntry } from '@/model/choice';
 import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
+
 import { showColumnsSheet } from '../../component/columns_sheet';
 import { BarTextButton, EmpColors } from '../../component/widgets';
 import { ReleasePositionActionCreator as C } from './action';
 import type { ReleasePositionState } from './state';
+
 import './release_position.css';
-import { Colors } from '@/component/colors';
 
 type Ctx = Context<ReleasePositionState>;
 

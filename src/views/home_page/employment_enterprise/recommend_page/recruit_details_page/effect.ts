@@ -1,7 +1,8 @@
 import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { toast } from '../../component/employer_kit';
 import { RecruitDetailsAction as A, RecruitDetailsActionCreator as C } from './action';
 import type { RecruitDetailsState } from './state';

@@ -1,5 +1,6 @@
 import { asMap } from '@/api/reply';
 import type { ReducerMap } from '@/framework/page';
+
 import { RecruitDetailsAction as A } from './action';
 import { clone, type RecruitDetailsState } from './state';
 

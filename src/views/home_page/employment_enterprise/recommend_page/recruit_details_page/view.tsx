@@ -1,14 +1,16 @@
-import { asList, dateText, orDash, textOf, type Rec } from '@/api/reply';
+import { asList, dateText, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { CustomHtml } from '@/component/custom_html';
 import { Glyph } from '@/component/icons';
 import { openImagePreview } from '@/component/image_views';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { GREEN, GREY, NoData } from '../../component/employer_kit';
 import { EmpColors, SectionHead } from '../../component/widgets';
 import { RecruitDetailsActionCreator as C } from './action';
 import type { RecruitDetailsState } from './state';
+
 import './recruit_details.css';
 
 /** The company's sign-up state: the bar's button, or none for a state the screen does not know. */
@@ -64,7 +66,11 @@ function Details({ r }: { r: Rec }) {
   );
 }
 
-export function buildView(state: RecruitDetailsState, dispatch: Dispatch, _ctx: Context<RecruitDetailsState>) {
+export function buildView(
+  state: RecruitDetailsState,
+  dispatch: Dispatch,
+  _ctx: Context<RecruitDetailsState>,
+) {
   const r = state.data ?? {};
   const sign = SIGN_UP[textOf(r.enrolled).trim()];
   return (

@@ -1,10 +1,11 @@
 import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { askFirst } from '@/component/confirm_dialog';
-import { PicToast } from '@/component/pic_toast';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { PicToast } from '@/component/pic_toast';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { flagIs } from '../../component/widgets';
 import { ResumeDetailsAction as A, ResumeDetailsActionCreator as C } from './action';
 import type { ResumeDetailsState } from './state';

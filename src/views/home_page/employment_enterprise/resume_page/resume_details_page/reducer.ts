@@ -1,5 +1,6 @@
 import { asMap, textOf } from '@/api/reply';
 import type { ReducerMap } from '@/framework/page';
+
 import { ResumeDetailsAction as A } from './action';
 import { clone, type ResumeDetailsState } from './state';
 

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+
 import { expectAskedFirst } from '@test/ask_first';
 import { refuseLaunch, watchLocation } from '@test/location';
 import { answer, envelope, receivedFor } from '@test/msw';

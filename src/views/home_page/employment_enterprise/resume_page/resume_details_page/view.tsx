@@ -1,20 +1,22 @@
-import { asList, shown, textOf, type Rec } from '@/api/reply';
+import { asList, type Rec, shown, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
+import { useDialogLabel } from '@/component/dialog_label';
 import { Glyph } from '@/component/icons';
 import { openImagePreview } from '@/component/image_views';
 import { LoadGate } from '@/component/load_gate';
 import { openExternalQuietly } from '@/component/open_external';
 import { telLink } from '@/component/safe_url';
-import { useDialogLabel } from '@/component/dialog_label';
 import { showModalBottomSheet } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { educationDataList } from '@/model/employment';
 import { isIOS } from '@/platform/device';
+
 import { EmpColors, flagIs, SectionHead } from '../../component/widgets';
 import { ResumeDetailsActionCreator as C } from './action';
 import type { ResumeDetailsState } from './state';
+
 import '@/component/submit_bar.css';
 import '../resume.css';
 

@@ -1,4 +1,5 @@
 import type { Action } from '@/framework/page';
+
 import type { MemberChoice, SlotKind } from './state';
 
 export enum AddMemberAction {

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { answer, envelope, receivedFor } from '@test/msw';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
@@ -9,9 +10,16 @@ import { signIn } from '@test/session';
 
 const HOUSEHOLDER = '530102198803121234';
 const STORED = {
-  id: 'm-1', name: '李秀兰', idCard: '530102199001021234', relationToHouseholder: '配偶', maritalStatus: 2,
-  healthCondition: '1', monthlyIncome: 1200, idCardPos: '/fixture-files/accurate/idcard.svg',
-  idCardBack: '/fixture-files/accurate/idcard.svg', accountBook: '/fixture-files/accurate/idcard.svg',
+  id: 'm-1',
+  name: '李秀兰',
+  idCard: '530102199001021234',
+  relationToHouseholder: '配偶',
+  maritalStatus: 2,
+  healthCondition: '1',
+  monthlyIncome: 1200,
+  idCardPos: '/fixture-files/accurate/idcard.svg',
+  idCardBack: '/fixture-files/accurate/idcard.svg',
+  accountBook: '/fixture-files/accurate/idcard.svg',
 };
 const FILE = expect.stringMatching(/^\[file /);
 
@@ -22,7 +30,9 @@ beforeEach(() => {
 
 async function open(data: Record<string, unknown> | null) {
   const r = renderRoute('noSuchPage');
-  await act(async () => void r.navigator.pushNamed('addMemberPage', { data, householderIdCard: HOUSEHOLDER }));
+  await act(
+    async () => void r.navigator.pushNamed('addMemberPage', { data, householderIdCard: HOUSEHOLDER }),
+  );
   await screen.findByRole('heading', { name: '成员信息' });
   return r;
 }
@@ -117,20 +127,27 @@ describe('family member form', () => {
   it.each([
     ['婚姻状况', '请选择婚姻状况', ['未婚', '初婚', '离异', '丧偶', '再婚'], '再婚'],
     ['健康状态', '请选择健康状态', ['健康（健康或良好）', '长期慢性病', '患有大病（重病）', '残疾'], '残疾'],
-  ])('%s opens a dialog titled %s with its choices; a tap outside changes nothing', async (row, title, options, pick) => {
-    await open(STORED);
-    const button = () => screen.getByRole('button', { name: new RegExp(row) });
-    const before = button().textContent;
-    await userEvent.click(button());
-    const dialog = await screen.findByRole('dialog', { name: title });
-    expect(within(dialog).getAllByRole('button').map((o) => o.textContent)).toEqual(options);
-    expect(screen.queryByRole('listbox', { name: '请选择' })).not.toBeInTheDocument();
-    await userEvent.click(document.querySelector('.vd-barrier') as HTMLElement);
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).not.toBeInTheDocument());
-    expect(button().textContent).toBe(before);
-    await chooseInDialog(new RegExp(row), title, pick);
-    expect(button()).toHaveTextContent(pick);
-  });
+  ])(
+    '%s opens a dialog titled %s with its choices; a tap outside changes nothing',
+    async (row, title, options, pick) => {
+      await open(STORED);
+      const button = () => screen.getByRole('button', { name: new RegExp(row) });
+      const before = button().textContent;
+      await userEvent.click(button());
+      const dialog = await screen.findByRole('dialog', { name: title });
+      expect(
+        within(dialog)
+          .getAllByRole('button')
+          .map((o) => o.textContent),
+      ).toEqual(options);
+      expect(screen.queryByRole('listbox', { name: '请选择' })).not.toBeInTheDocument();
+      await userEvent.click(document.querySelector('.vd-barrier') as HTMLElement);
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).not.toBeInTheDocument());
+      expect(button().textContent).toBe(before);
+      await chooseInDialog(new RegExp(row), title, pick);
+      expect(button()).toHaveTextContent(pick);
+    },
+  );
 
   it('an empty stored photo address counts as none', async () => {
     await open({ ...STORED, idCardPos: '' });

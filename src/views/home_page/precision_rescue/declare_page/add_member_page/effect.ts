@@ -1,7 +1,8 @@
 import { uploadMultipart } from '@/api/upload';
 import { showLoadingDialog } from '@/component/loading_dialog';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { ID_CARD_RULE } from '../../component/relief';
 import { AddMemberAction as A, AddMemberActionCreator as C } from './action';
 import type { AddMemberState, SlotKind } from './state';

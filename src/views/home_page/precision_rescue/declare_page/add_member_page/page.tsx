@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddMemberState } from './state';
+import { type AddMemberState, initState } from './state';
 import { buildView } from './view';
 
 export const AddMemberPage = createPage<AddMemberState>({

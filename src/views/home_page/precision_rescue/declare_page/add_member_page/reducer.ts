@@ -1,7 +1,8 @@
 import { asMap, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { AddMemberAction as A } from './action';
-import { clone, type AddMemberState, type MemberChoice, type SlotKind } from './state';
+import { type AddMemberState, clone, type MemberChoice, type SlotKind } from './state';
 
 const entry = (v: unknown): MemberChoice => {
   const m = asMap(v) ?? {};

@@ -50,7 +50,8 @@ export function initState(args?: RouteArgs): AddMemberState {
     name: textOf(d.name),
     idCard: textOf(d.idCard),
     monthlyIncome: textOf(d.monthlyIncome),
-    relationToHouseholder: relation === '' ? { id: null, labelText: null } : { id: relation, labelText: relation },
+    relationToHouseholder:
+      relation === '' ? { id: null, labelText: null } : { id: relation, labelText: relation },
     maritalStatus: choice(d.maritalStatus, marriagesList),
     healthCondition: choice(d.healthCondition, healthyList),
     slots: { 正面: slot(d.idCardPos), 背面: slot(d.idCardBack), 户口本: slot(d.accountBook) },

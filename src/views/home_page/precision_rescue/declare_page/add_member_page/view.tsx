@@ -4,14 +4,16 @@ import { CupertionDialog } from '@/component/cupertion_dialog';
 import { Glyph } from '@/component/icons';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
-import '../../component/relief.css';
 import { healthyList, marriagesList, relationList } from '@/model/household';
 import { pickPhoto } from '@/platform/camera';
 import { ToastUtils } from '@/utils/toast';
+
 import { ReliefChoiceRow, ReliefTextRow } from '../../component/relief_rows';
 import { AddMemberActionCreator as C, type MemberText } from './action';
 import { MEMBER_PHOTO_BYTES } from './effect';
 import type { AddMemberState, MemberChoice, SlotKind } from './state';
+
+import '../../component/relief.css';
 
 const SLOTS: ReadonlyArray<readonly [SlotKind, string, string]> = [
   ['正面', '上传身份证正面', 'images/accurate/background_sfzzm@2x.png'],

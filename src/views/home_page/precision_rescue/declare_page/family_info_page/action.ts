@@ -1,6 +1,7 @@
 import type { Rec } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { Action } from '@/framework/page';
+
 import type { Division, FamilyChoices, FamilyTexts } from './state';
 
 export enum FamilyInfoAction {
@@ -34,7 +35,7 @@ export enum FamilyInfoAction {
 }
 
 const A = FamilyInfoAction;
-const act = <P,>(type: string, payload?: P): Action<P> => ({ type, payload });
+const act = <P>(type: string, payload?: P): Action<P> => ({ type, payload });
 
 export type PhotoKind = '困难证明' | '住所情况';
 

@@ -1,17 +1,18 @@
-import { asList, asMap, isOk, messageOf, textOf, type Envelope, type Rec } from '@/api/reply';
+import { asList, asMap, type Envelope, isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { PrecisionApi } from '@/api/request/precision_api';
 import { uploadMultipart } from '@/api/upload';
 import { showConfirmDialog } from '@/component/confirm_dialog';
+import { loadInto } from '@/component/load';
 import { showLoadingDialog } from '@/component/loading_dialog';
 import type { PhotoItem } from '@/component/photo_grid';
 import { savedId, uploadFailureText, uploadPending, withLoading } from '@/component/save';
-import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
-import { ID_CARD_RULE, MOBILE_RULE, schemeOf, type Scheme } from '../../component/relief';
+
+import { ID_CARD_RULE, MOBILE_RULE, type Scheme, schemeOf } from '../../component/relief';
 import { FamilyInfoAction as A, FamilyInfoActionCreator as C, type PhotoKind } from './action';
-import { ACCEPTED, householderId, type FamilyInfoState } from './state';
+import { ACCEPTED, type FamilyInfoState, householderId } from './state';
 
 type Ctx = Context<FamilyInfoState>;
 

@@ -2,7 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answer, envelope, HttpResponse, received, receivedFor, type Received } from '@test/msw';
+
+import { answer, envelope, HttpResponse, type Received, received, receivedFor } from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
@@ -25,7 +26,14 @@ const LOW_FAMILY = {
   reason: '家中老人重病',
   familyInfoFiles: [{ id: 'img-1', fileUrl: '/fixture-files/accurate/proof.svg' }],
 };
-const TEMP_FAMILY = { ...LOW_FAMILY, householdRegisterAddress: '桃源村4组', objectType: '1', objectCategory: '4', eventClass: '1', residence: '' };
+const TEMP_FAMILY = {
+  ...LOW_FAMILY,
+  householdRegisterAddress: '桃源村4组',
+  objectType: '1',
+  objectCategory: '4',
+  eventClass: '1',
+  residence: '',
+};
 const OTHER = {
   id: 'o-1',
   houseAddress: '桃源村4组21号',
@@ -40,22 +48,35 @@ const OTHER = {
   accountHolder: '张三',
 };
 const FULL = {
-  name: '李秀兰', idCard: '530102199001021234', relationToHouseholder: '配偶', maritalStatus: '2',
-  healthCondition: '1', monthlyIncome: '1200', idCardPos: '/a.png', idCardBack: '/b.png', accountBook: '/c.png',
+  name: '李秀兰',
+  idCard: '530102199001021234',
+  relationToHouseholder: '配偶',
+  maritalStatus: '2',
+  healthCondition: '1',
+  monthlyIncome: '1200',
+  idCardPos: '/a.png',
+  idCardBack: '/b.png',
+  accountBook: '/c.png',
 };
-const TOWNS = [{ divisionCode: '990302101000', divisionName: '青山镇' }, { divisionCode: '990302102000', divisionName: '白沙街道' }];
+const TOWNS = [
+  { divisionCode: '990302101000', divisionName: '青山镇' },
+  { divisionCode: '990302102000', divisionName: '白沙街道' },
+];
 const VILLAGES = [{ divisionCode: '990302101001', divisionName: '桃源村' }];
 
 /** A file part as the fake backend records it (its name is the browser's business). */
 const FILE = expect.stringMatching(/^\[file /);
 
-const path = (scheme: string, what: string) => `/rescue/declare/${what.split('/')[0]}/${scheme}/${what.split('/')[1]}`;
+const path = (scheme: string, what: string) =>
+  `/rescue/declare/${what.split('/')[0]}/${scheme}/${what.split('/')[1]}`;
 
 beforeEach(() => {
   signIn();
   answerReliefDefaults();
   answer({
-    [RELIEF.poorFamily]: envelope([{ householderName: '张三', idCard: ID, divisionName: '云岫区>青山镇>桃源村' }]),
+    [RELIEF.poorFamily]: envelope([
+      { householderName: '张三', idCard: ID, divisionName: '云岫区>青山镇>桃源村' },
+    ]),
     [RELIEF.country]: envelope([{ divisionCode: '990302000000', divisionName: '云岫区' }]),
     [RELIEF.town]: envelope(TOWNS),
     [RELIEF.village]: envelope(VILLAGES),
@@ -82,7 +103,9 @@ describe('declaration form: loading', () => {
     ['临时救助', 'temphelp'],
     ['其他救助', 'temphelp'],
   ])('%s loads the householder, then its steps and members by the number', async (id, scheme) => {
-    answer({ [path(scheme, 'get/familyinfo')]: envelope(scheme === 'lowinsurance' ? LOW_FAMILY : TEMP_FAMILY) });
+    answer({
+      [path(scheme, 'get/familyinfo')]: envelope(scheme === 'lowinsurance' ? LOW_FAMILY : TEMP_FAMILY),
+    });
     await open(id);
     await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
     expect(receivedFor(path(scheme, 'get/familyinfo'))[0].fields).toEqual({ householderIdCard: ID });
@@ -97,15 +120,36 @@ describe('declaration form: loading', () => {
   });
 
   it.each([
-    ['低保金', ['户主姓名', '户主身份证号', '联系电话', '县/区', '乡/镇', '村/居委会', '户籍性质', '致贫原因']],
-    ['临时救助', ['户主姓名', '户主身份证号', '联系电话', '县/区', '乡/镇', '村/居委会', '户籍性质', '户籍地址', '对象类型', '对象类别', '事件分类', '居住地址']],
+    [
+      '低保金',
+      ['户主姓名', '户主身份证号', '联系电话', '县/区', '乡/镇', '村/居委会', '户籍性质', '致贫原因'],
+    ],
+    [
+      '临时救助',
+      [
+        '户主姓名',
+        '户主身份证号',
+        '联系电话',
+        '县/区',
+        '乡/镇',
+        '村/居委会',
+        '户籍性质',
+        '户籍地址',
+        '对象类型',
+        '对象类别',
+        '事件分类',
+        '居住地址',
+      ],
+    ],
   ])('%s shows its rows', async (id, titles) => {
     await open(id);
     expect(rowTitles()).toEqual(titles);
   });
 
   it('a stored code maps to its label, a number matches its digits, an unknown code shows an empty value', async () => {
-    answer({ [path('lowinsurance', 'get/familyinfo')]: envelope({ ...LOW_FAMILY, householdRegisterType: '7' }) });
+    answer({
+      [path('lowinsurance', 'get/familyinfo')]: envelope({ ...LOW_FAMILY, householdRegisterType: '7' }),
+    });
     await open();
     expect(await screen.findByRole('button', { name: /致贫原因.*因灾/ })).toBeInTheDocument();
     const row = screen.getByRole('button', { name: /户籍性质/ });
@@ -132,7 +176,10 @@ describe('declaration form: family step', () => {
     ['临时救助', { householdRegisterAddress: '', eventClass: '' }, '请填写户籍地址'],
   ])('%s with %j stops at %s and sends nothing', async (id, patch, message) => {
     const scheme = id === '低保金' ? 'lowinsurance' : 'temphelp';
-    const stored = Object.keys(patch).length === 0 ? null : { ...(scheme === 'lowinsurance' ? LOW_FAMILY : TEMP_FAMILY), ...patch };
+    const stored =
+      Object.keys(patch).length === 0
+        ? null
+        : { ...(scheme === 'lowinsurance' ? LOW_FAMILY : TEMP_FAMILY), ...patch };
     answer({ [path(scheme, 'get/familyinfo')]: envelope(stored) });
     await open(id);
     if (stored) await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
@@ -154,8 +201,20 @@ describe('declaration form: family step', () => {
     const sent = receivedFor(path('lowinsurance', 'add/familyinfo'));
     expect(sent.map((r) => r.fields.difficultyProofFileListF)).toEqual(['', FILE, FILE]);
     expect(Object.keys(sent[0].fields)).toEqual([
-      'id', 'householderName', 'householderIdCard', 'phone', 'countyName', 'countyCode', 'townName', 'townCode',
-      'villageName', 'villageCode', 'householdRegisterType', 'povertyMainCause', 'reason', 'difficultyProofFileListF',
+      'id',
+      'householderName',
+      'householderIdCard',
+      'phone',
+      'countyName',
+      'countyCode',
+      'townName',
+      'townCode',
+      'villageName',
+      'villageCode',
+      'householdRegisterType',
+      'povertyMainCause',
+      'reason',
+      'difficultyProofFileListF',
     ]);
     expect(sent[0].fields.povertyMainCause).toBe('3');
     // back and on again: the accepted photos are not sent a second time
@@ -180,9 +239,9 @@ describe('declaration form: family step', () => {
     answer({ [path('lowinsurance', 'add/familyinfo')]: envelope({ id: 'f-1' }) });
     await next();
     await screen.findByRole('region', { name: '成员信息' });
-    expect(receivedFor(path('lowinsurance', 'add/familyinfo')).map((r) => r.fields.difficultyProofFileListF)).toEqual([
-      '', '', FILE,
-    ]);
+    expect(
+      receivedFor(path('lowinsurance', 'add/familyinfo')).map((r) => r.fields.difficultyProofFileListF),
+    ).toEqual(['', '', FILE]);
   });
 
   it.each([
@@ -198,7 +257,8 @@ describe('declaration form: family step', () => {
       [path('lowinsurance', 'add/familyinfo')]: (req: Received) => {
         let id = req.fields.id as string | undefined;
         if (!id) created.push((id = String(700 + created.length + 1)));
-        if (req.fields.difficultyProofFileListF !== '' && refusals-- > 0) return envelope(null, '01', '照片上传失败');
+        if (req.fields.difficultyProofFileListF !== '' && refusals-- > 0)
+          return envelope(null, '01', '照片上传失败');
         return envelope(data(id));
       },
     });
@@ -212,7 +272,10 @@ describe('declaration form: family step', () => {
     await screen.findByRole('region', { name: '成员信息' });
     const sent = receivedFor(path('lowinsurance', 'add/familyinfo'));
     expect(sent.map((r) => [r.fields.id, r.fields.difficultyProofFileListF])).toEqual([
-      [undefined, ''], ['701', FILE], ['701', ''], ['701', FILE],
+      [undefined, ''],
+      ['701', FILE],
+      ['701', ''],
+      ['701', FILE],
     ]);
     expect(created).toEqual(['701']);
   });
@@ -251,7 +314,8 @@ describe('declaration form: family step', () => {
   it('an HTTP error ends the save with 接口异常 and the step stays', async () => {
     answer({
       [path('lowinsurance', 'get/familyinfo')]: envelope(LOW_FAMILY),
-      [path('lowinsurance', 'add/familyinfo')]: () => HttpResponse.json(envelope(null, '500', 'x'), { status: 500 }),
+      [path('lowinsurance', 'add/familyinfo')]: () =>
+        HttpResponse.json(envelope(null, '500', 'x'), { status: 500 }),
     });
     await open();
     await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
@@ -389,8 +453,15 @@ describe('declaration form: other step and declaring', () => {
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('noSuchPage'));
     const sent = receivedFor(path('lowinsurance', 'add/otherinfo'));
     expect(sent.map((x) => x.fields.residenceListF)).toEqual(['', FILE, FILE]);
-    expect(sent[0].fields).toMatchObject({ id: 'o-1', householderIdCard: ID, depositBankName: '某某村镇银行', structure: '2' });
-    expect(receivedFor(path('lowinsurance', 'add/declareinfo')).map((x) => x.fields)).toEqual([{ householderIdCard: ID }]);
+    expect(sent[0].fields).toMatchObject({
+      id: 'o-1',
+      householderIdCard: ID,
+      depositBankName: '某某村镇银行',
+      structure: '2',
+    });
+    expect(receivedFor(path('lowinsurance', 'add/declareinfo')).map((x) => x.fields)).toEqual([
+      { householderIdCard: ID },
+    ]);
   });
 
   it('a refused declaration keeps the form with its message; no reply says so too', async () => {

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { askLeave, buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type FamilyInfoState } from './state';
+import { type FamilyInfoState, initState } from './state';
 import { buildView } from './view';
 
 export const FamilyInfoPage = createPage<FamilyInfoState>({

@@ -1,8 +1,8 @@
-import { asList, asMap, textOf, type Rec } from '@/api/reply';
+import { asList, asMap, type Rec, textOf } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { Action, ReducerMap } from '@/framework/page';
-import { getModelLabelText } from '@/model/choice';
 import { structureList } from '@/model/child_care';
+import { getModelLabelText } from '@/model/choice';
 import {
   eventList,
   householdList,
@@ -11,9 +11,10 @@ import {
   objectTypeList,
   povertyList,
 } from '@/model/relief_party_supervise';
+
 import { schemeOf } from '../../component/relief';
 import { FamilyInfoAction as A } from './action';
-import { clone, type Choice, type Division, type FamilyInfoState } from './state';
+import { type Choice, clone, type Division, type FamilyInfoState } from './state';
 
 /** A choice from a stored code: the code kept as text, the label looked up ("" for an unknown code). */
 export function enumeration(value: unknown, list: readonly unknown[]): Choice {
@@ -86,11 +87,13 @@ function divisionOf(v: unknown): Division | null {
 }
 
 const photos = (v: unknown) => (Array.isArray(v) ? (v as PhotoItem[]) : []);
-const withoutPhoto = (files: Rec[] | null, id: unknown) => files && files.filter((f) => textOf(f.id) !== textOf(id));
+const withoutPhoto = (files: Rec[] | null, id: unknown) =>
+  files && files.filter((f) => textOf(f.id) !== textOf(id));
 
 export function buildReducer(): ReducerMap<FamilyInfoState> {
   return {
-    [A.stepperItem]: (s, a: Action) => clone(s, { stepIndex: Math.max(0, Math.min(2, Number(a.payload) || 0)) }),
+    [A.stepperItem]: (s, a: Action) =>
+      clone(s, { stepIndex: Math.max(0, Math.min(2, Number(a.payload) || 0)) }),
     [A.idCard]: (s, a: Action) => clone(s, { idCard: textOf(a.payload) || null }),
     [A.text]: (s, a: Action) => clone(s, { [a.payload.key]: textOf(a.payload.text) }),
     [A.choice]: (s, a: Action) => {
@@ -106,8 +109,15 @@ export function buildReducer(): ReducerMap<FamilyInfoState> {
     [A.villageData]: (s, a: Action) => clone(s, { villageList: asList(a.payload) }),
     // a new county clears the town and the village with their lists; a new town the village
     [A.getcountry]: (s, a: Action) =>
-      clone(s, { county: divisionOf(a.payload), town: null, village: null, townList: null, villageList: null }),
-    [A.gettown]: (s, a: Action) => clone(s, { town: divisionOf(a.payload), village: null, villageList: null }),
+      clone(s, {
+        county: divisionOf(a.payload),
+        town: null,
+        village: null,
+        townList: null,
+        villageList: null,
+      }),
+    [A.gettown]: (s, a: Action) =>
+      clone(s, { town: divisionOf(a.payload), village: null, villageList: null }),
     [A.getvillage]: (s, a: Action) => clone(s, { village: divisionOf(a.payload) }),
     [A.images]: (s, a: Action) => clone(s, { images: photos(a.payload) }),
     [A.otherImages]: (s, a: Action) => clone(s, { otherImages: photos(a.payload) }),

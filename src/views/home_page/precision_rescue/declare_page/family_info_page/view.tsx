@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { textOf, type Rec } from '@/api/reply';
+
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
+import { FieldPickRow } from '@/component/form_fields';
 import { Glyph, ModuleIcon } from '@/component/icons';
 import { RecordPhotos } from '@/component/record_photos';
 import { RemarksField } from '@/component/remarks_field';
 import { Sheet } from '@/component/sheet';
-import { FieldPickRow } from '@/component/form_fields';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
-import '../../component/relief.css';
 import { structureList } from '@/model/child_care';
 import {
   bankCardList,
@@ -19,14 +20,16 @@ import {
   objectTypeList,
   povertyList,
 } from '@/model/relief_party_supervise';
-import { ToastUtils } from '@/utils/toast';
 import { maskIdCard } from '@/utils/id_card';
+import { ToastUtils } from '@/utils/toast';
+
 import { schemeOf } from '../../component/relief';
 import { RELIEF_LOOK, ReliefChoiceRow, ReliefTextRow } from '../../component/relief_rows';
 import { FamilyInfoActionCreator as C, type PhotoKind } from './action';
 import { integrity, openMember } from './effect';
 import type { Choice, Division, FamilyChoices, FamilyInfoState, FamilyTexts } from './state';
-import { Colors } from '@/component/colors';
+
+import '../../component/relief.css';
 
 type Ctx = Context<FamilyInfoState>;
 

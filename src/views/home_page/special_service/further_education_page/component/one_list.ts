@@ -1,6 +1,7 @@
 import { asList, type Envelope, type Rec } from '@/api/reply';
 import { ListController } from '@/component/list_controller';
-import { Lifecycle, type Action, type EffectMap, type ReducerMap } from '@/framework/page';
+import { type Action, type EffectMap, Lifecycle, type ReducerMap } from '@/framework/page';
+
 import { endLoadMore, loadOnePage, refreshOnePage } from '../../../component/one_page';
 
 /** What an education list that one request fills keeps in its state. */

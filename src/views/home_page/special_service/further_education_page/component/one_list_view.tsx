@@ -1,8 +1,10 @@
-import { textOf, type Rec } from '@/api/reply';
+import type { ReactNode } from 'react';
+
+import { type Rec, textOf } from '@/api/reply';
 import { ControlledList } from '@/component/controlled_list';
 import { statusOf } from '@/component/load_gate';
 import type { Action, Dispatch } from '@/framework/page';
-import type { ReactNode } from 'react';
+
 import type { OneListState } from './one_list';
 
 /**

@@ -1,5 +1,6 @@
 import { GovernmentApi } from '@/api/request/government_api';
 import type { EffectMap } from '@/framework/page';
+
 import { oneListEffects } from '../component/one_list';
 import { EducationServicesAction as A, EducationServicesActionCreator as C } from './action';
 import type { EducationServicesState } from './state';

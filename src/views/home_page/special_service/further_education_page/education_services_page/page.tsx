@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EducationServicesState } from './state';
+import { type EducationServicesState, initState } from './state';
 import { buildView } from './view';
 
 export const EducationServicesPage = createPage<EducationServicesState>({

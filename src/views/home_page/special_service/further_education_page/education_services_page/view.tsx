@@ -1,12 +1,14 @@
-import { shown, type Rec } from '@/api/reply';
+import { type Rec, shown } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { PictureGlyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
+
 import { rowIn } from '../../../component/row_in';
 import { OneList } from '../component/one_list_view';
 import { EducationServicesActionCreator as C } from './action';
 import type { EducationServicesState } from './state';
+
 import '@/component/info_list.css';
 import '../component/education.css';
 

@@ -1,8 +1,9 @@
 import { recordsOf } from '@/api/reply';
 import { GovernmentApi } from '@/api/request/government_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
+
 import { ExamCalendarAction as A, ExamCalendarActionCreator as C } from './action';
 import type { ExamCalendarState } from './state';
 

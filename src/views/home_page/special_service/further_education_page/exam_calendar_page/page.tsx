@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type ExamCalendarState } from './state';
+import { type ExamCalendarState, initState } from './state';
 import { buildView } from './view';
 
 export const ExamCalendarPage = createPage<ExamCalendarState>({

@@ -1,12 +1,14 @@
-import { TabBar } from '@/component/tab_bar';
-import { shown, type Rec } from '@/api/reply';
+import { type Rec, shown } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
 import { asset } from '@/component/colors';
 import { LoadGate } from '@/component/load_gate';
+import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { setHeight } from '@/framework/screen_util';
+
 import { ExamCalendarActionCreator as C } from './action';
 import type { ExamCalendarState } from './state';
+
 import '../component/education.css';
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);

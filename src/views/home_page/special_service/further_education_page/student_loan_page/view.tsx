@@ -1,9 +1,11 @@
 import { AppBar, Screen } from '@/component/app_bar';
-import { Glyph, ModuleIcon, type IconName } from '@/component/icons';
+import { Glyph, type IconName, ModuleIcon } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { setHeight, setWidth } from '@/framework/screen_util';
 import type { RouteName } from '@/route_names';
+
 import type { StudentLoanState } from './state';
+
 import '../component/education.css';
 
 type Ctx = Context<StudentLoanState>;

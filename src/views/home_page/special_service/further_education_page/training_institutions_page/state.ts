@@ -1,5 +1,6 @@
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { oneListState, type OneListState } from '../component/one_list';
+
+import { type OneListState, oneListState } from '../component/one_list';
 
 /** The training institutions, one card each: loading, failed (no reply), the rows and the list's gestures. */
 export type TrainingInstitutionsState = OneListState;

@@ -1,12 +1,14 @@
-import { shown, textOf, type Rec } from '@/api/reply';
+import { type Rec, shown, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { CachedImage } from '@/component/cached_image';
 import type { Context, Dispatch } from '@/framework/page';
 import { setHeight, setWidth } from '@/framework/screen_util';
+
 import { rowIn } from '../../../component/row_in';
 import { OneList } from '../component/one_list_view';
 import { TrainingInstitutionsActionCreator as C } from './action';
 import type { TrainingInstitutionsState } from './state';
+
 import '../component/education.css';
 
 function _newCard(r: Rec, i: number) {
@@ -25,9 +27,7 @@ function _newCard(r: Rec, i: number) {
         {cover && CachedImage.network({ url: cover, fit: 'cover', width: edge, height: edge })}
       </div>
       <div className="vd-edu-institution-text">
-        <h2 className="vd-ellipsis1">
-          {name}
-        </h2>
+        <h2 className="vd-ellipsis1">{name}</h2>
         <p className="vd-ellipsis1" style={{ marginTop: setHeight(40) }}>
           类型：{shown(r, 'categoryName')}
         </p>

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { renderRoute } from '@test/render_route';
+
 import { RATIO_TEXT } from './effect';
 
 const field = (name: string) => screen.getByRole('textbox', { name });

@@ -1,7 +1,8 @@
 import type { Action, Context, EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { AccumulationFundAction as A, AccumulationFundActionCreator as C } from './action';
-import { DEFAULT_RATIO, type AccumulationFundState } from './state';
+import { type AccumulationFundState, DEFAULT_RATIO } from './state';
 
 type Ctx = Context<AccumulationFundState>;
 

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AccumulationFundState } from './state';
+import { type AccumulationFundState, initState } from './state';
 import { buildView } from './view';
 
 export const AccumulationFundPage = createPage<AccumulationFundState>({

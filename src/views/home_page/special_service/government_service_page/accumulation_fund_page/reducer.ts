@@ -1,6 +1,7 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { AccumulationFundAction as A } from './action';
-import { clone, type AccumulationFundState } from './state';
+import { type AccumulationFundState, clone } from './state';
 
 const text = (a: Action) => (typeof a.payload === 'string' ? a.payload : '');
 

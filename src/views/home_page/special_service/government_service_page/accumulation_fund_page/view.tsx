@@ -3,8 +3,10 @@ import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { tapPadding, TextInput } from '@/component/text_input';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { AccumulationFundActionCreator as C } from './action';
 import type { AccumulationFundState } from './state';
+
 import './accumulation_fund.css';
 
 const NUMBER = /[\d.]/;
@@ -23,9 +25,7 @@ function InputBox({
 }) {
   return (
     <div className="vd-af-row">
-      <span className="vd-af-label">
-        {label}
-      </span>
+      <span className="vd-af-label">{label}</span>
       <span className="vd-af-box">
         {onChange ? (
           <TextInput

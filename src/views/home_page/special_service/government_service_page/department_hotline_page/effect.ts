@@ -1,13 +1,14 @@
-import { asList, asMap, isOk, recordsOf, textOf, type Rec } from '@/api/reply';
+import { asList, asMap, isOk, type Rec, recordsOf, textOf } from '@/api/reply';
 import { GovernmentApi } from '@/api/request/government_api';
+import { loadInto } from '@/component/load';
 import { telLink } from '@/component/safe_url';
 import { Sheet } from '@/component/sheet';
-import { loadInto } from '@/component/load';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { launchSafeUrl } from '@/platform/url_launcher';
 import { ToastUtils } from '@/utils/toast';
+
 import { DepartmentHotlineAction as A, DepartmentHotlineActionCreator as C } from './action';
-import { ALL_CATEGORIES, PAGE, type DepartmentHotlineState } from './state';
+import { ALL_CATEGORIES, type DepartmentHotlineState, PAGE } from './state';
 
 type Ctx = Context<DepartmentHotlineState>;
 

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type DepartmentHotlineState } from './state';
+import { type DepartmentHotlineState, initState } from './state';
 import { buildView } from './view';
 
 export const DepartmentHotlinePage = createPage<DepartmentHotlineState>({

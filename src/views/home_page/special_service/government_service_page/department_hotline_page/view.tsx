@@ -1,4 +1,4 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { CachedImage } from '@/component/cached_image';
 import { Colors } from '@/component/colors';
@@ -8,8 +8,10 @@ import { LoadGate } from '@/component/load_gate';
 import { SearchBox } from '@/component/lookup';
 import { setWidth } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { DepartmentHotlineActionCreator as C } from './action';
 import type { DepartmentHotlineState } from './state';
+
 import './department_hotline.css';
 
 function Card({ d, dispatch }: { d: Rec; dispatch: Dispatch }) {

@@ -2,8 +2,10 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { ServicePicture } from '../../component/service_hub';
 import type { SpecialPolicyState } from './state';
+
 import './special_policy.css';
 
 const CARDS = [

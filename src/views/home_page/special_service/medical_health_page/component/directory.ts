@@ -1,4 +1,4 @@
-import { readAccepted, recordsOf, type Envelope, type Rec } from '@/api/reply';
+import { type Envelope, readAccepted, type Rec, recordsOf } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
 import type { Action, Context } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';

@@ -1,4 +1,4 @@
-import { asList, orDash, textOf, toNumber, type Rec } from '@/api/reply';
+import { asList, orDash, type Rec, textOf, toNumber } from '@/api/reply';
 
 /** The "name" of a list's first entry ("dosageForms", "drugClasses"), or "--". */
 export function firstName(list: unknown): string {

@@ -1,9 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { orDash, type Rec } from '@/api/reply';
-import { Colors, asset } from '@/component/colors';
+import { asset, Colors } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
 import { LoadGate, type LoadStatus } from '@/component/load_gate';
 import { SearchBox } from '@/component/lookup';
+
 import '@/component/blocks.css';
 import '../../../component/list_rows.css';
 import './medical.css';

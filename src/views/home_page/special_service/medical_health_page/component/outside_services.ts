@@ -1,5 +1,5 @@
 import { GlobalConfig } from '@/api/global_config';
-import { asList, asMap, textOf, type Rec } from '@/api/reply';
+import { asList, asMap, type Rec, textOf } from '@/api/reply';
 import { outsideBase, webGet } from '@/utils/web_get';
 
 // The two outside web services of the medical screens: the travel query and the rumour checks.

@@ -1,7 +1,9 @@
 import { orDash, type Rec } from '@/api/reply';
 import { CachedImage } from '@/component/cached_image';
 import { BrokenPicture } from '@/component/image_component';
+
 import { thumbnailUrl } from './outside_services';
+
 import '@/component/info_list.css';
 import '../../../component/list_rows.css';
 import './rumour.css';

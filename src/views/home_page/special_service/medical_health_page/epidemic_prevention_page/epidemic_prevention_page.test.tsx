@@ -1,9 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { showsMore, type Measure } from './state';
+
+import { type Measure, showsMore } from './state';
 
 beforeAll(() => import('./page'));
 

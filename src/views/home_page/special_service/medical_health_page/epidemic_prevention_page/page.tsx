@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EpidemicPreventionState } from './state';
+import { type EpidemicPreventionState, initState } from './state';
 import { buildView } from './view';
 
 export const EpidemicPreventionPage = createPage<EpidemicPreventionState>({

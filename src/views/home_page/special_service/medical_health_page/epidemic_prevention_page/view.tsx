@@ -2,7 +2,9 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
-import { showsMore, type EpidemicPreventionState } from './state';
+
+import { type EpidemicPreventionState, showsMore } from './state';
+
 import '../../../component/list_rows.css';
 import '../component/medical.css';
 

@@ -1,4 +1,5 @@
 import type { Action } from '@/framework/page';
+
 import type { Choice, JourneyQueryState } from './state';
 
 export enum JourneyQueryAction {

@@ -2,10 +2,11 @@ import { isOk, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { Sheet } from '@/component/sheet';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { getFormartData } from '@/utils/time_formate';
+
 import { JourneyQueryAction, JourneyQueryActionCreator as C } from './action';
-import { canQuery, latestDay, TRANSPORT_TYPES, type Choice, type JourneyQueryState } from './state';
+import { canQuery, type Choice, type JourneyQueryState, latestDay, TRANSPORT_TYPES } from './state';
 
 type Ctx = Context<JourneyQueryState>;
 

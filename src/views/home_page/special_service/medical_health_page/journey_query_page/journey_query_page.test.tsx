@@ -1,9 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+
+import { getFormartData } from '@/utils/time_formate';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { getFormartData } from '@/utils/time_formate';
+
 import { latestDay } from './state';
 
 const NOW = '/user/nowTime';

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { JourneyQueryAction as A } from './action';
 import type { JourneyQueryState } from './state';
 

@@ -3,9 +3,11 @@ import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { tapPadding, TextInput } from '@/component/text_input';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { TripAdvice } from '../component/journey_parts';
 import { JourneyQueryActionCreator as C } from './action';
 import { canQuery, type JourneyQueryState } from './state';
+
 import '@/component/submit_bar.css';
 
 function _text(label: string, value: string, onChange: (t: string) => void) {

@@ -1,8 +1,9 @@
-import { asMap, isOk, messageOf, recordsOf, toInt, type Rec } from '@/api/reply';
+import { asMap, isOk, messageOf, type Rec, recordsOf, toInt } from '@/api/reply';
 import { GovernmentApi } from '@/api/request/government_api';
-import type { Action, Context, EffectMap } from '@/framework/page';
 import type { PageResult } from '@/component/refresh_list';
+import type { Action, Context, EffectMap } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
+
 import { MedicalDrugsAction } from './action';
 import type { MedicalDrugsState } from './state';
 

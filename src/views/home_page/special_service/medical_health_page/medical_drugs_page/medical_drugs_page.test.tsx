@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { answer, envelope, HttpResponse, receivedFor, type Received } from '@test/msw';
+
+import { listOnScreen } from '@test/lists';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
-import { listOnScreen } from '@test/lists';
 
 const PATH = '/special/healthcare/medicalinsurancedrug/list';
 const top = (nav: { routes: readonly { name?: string; args?: unknown }[] }) =>

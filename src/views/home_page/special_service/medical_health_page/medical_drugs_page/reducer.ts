@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { MedicalDrugsAction } from './action';
 import type { MedicalDrugsState } from './state';
 

@@ -1,13 +1,15 @@
 import type { Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { RefreshList } from '@/component/refresh_list';
 import { Colors } from '@/component/colors';
+import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { drugLines } from '../component/drug';
 import { DirectoryEmpty, DirectorySearch } from '../component/medical_parts';
 import { MedicalDrugsActionCreator as C } from './action';
 import { drugPage } from './effect';
 import type { MedicalDrugsState } from './state';
+
 import '../component/medical.css';
 
 function _tile(drug: Rec, dispatch: Dispatch) {

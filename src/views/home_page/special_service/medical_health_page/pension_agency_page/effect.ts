@@ -1,5 +1,6 @@
 import { GovernmentApi } from '@/api/request/government_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { dial } from '../component/dial';
 import { loadDirectory } from '../component/directory';
 import { PensionAgencyAction, PensionAgencyActionCreator as C } from './action';

@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { answer, envelope, HttpResponse, receivedFor, type Received } from '@test/msw';
+
+import { watchLocation } from '@test/location';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
-import { watchLocation } from '@test/location';
 
 const PATH = '/special/healthcare/pensioninstitution/list';
 

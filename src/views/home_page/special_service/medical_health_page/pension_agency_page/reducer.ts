@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { directoryReducers } from '../component/directory';
 import { PensionAgencyAction } from './action';
 import type { PensionAgencyState } from './state';

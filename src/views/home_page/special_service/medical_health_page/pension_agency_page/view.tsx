@@ -1,6 +1,7 @@
 import { orDash, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
 import {
   AddressLines,
   DialButton,
@@ -9,9 +10,10 @@ import {
   DirectorySearch,
   LabelledLine,
 } from '../component/medical_parts';
-import '../component/medical.css';
 import { PensionAgencyActionCreator as C } from './action';
 import type { PensionAgencyState } from './state';
+
+import '../component/medical.css';
 
 function _row(r: Rec, i: number, dispatch: Dispatch) {
   const name = orDash(r.name);

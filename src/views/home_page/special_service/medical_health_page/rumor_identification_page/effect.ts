@@ -1,5 +1,6 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
 import type { Rec } from '@/api/reply';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { rumourNews } from '../component/outside_services';
 import { RumorIdentificationAction, RumorIdentificationActionCreator as C } from './action';
 import type { RumorIdentificationState } from './state';

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { RumorIdentificationAction as A } from './action';
 import type { RumorIdentificationState } from './state';
 

@@ -1,10 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { thumbnailUrl } from '../component/outside_services';
+
 import { http, HttpResponse, server } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+
+import { thumbnailUrl } from '../component/outside_services';
 
 const BASE = '*/davavivuz-mob';
 const top = (nav: { routes: readonly { name?: string; args?: unknown }[] }) =>

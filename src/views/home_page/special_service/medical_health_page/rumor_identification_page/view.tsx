@@ -3,11 +3,13 @@ import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { RumourRow } from '../component/rumour_parts';
-import '../component/medical.css';
-import '../component/rumour.css';
 import { RumorIdentificationActionCreator as C } from './action';
 import type { RumorIdentificationState } from './state';
+
+import '../component/medical.css';
+import '../component/rumour.css';
 
 export function buildView(
   state: RumorIdentificationState,

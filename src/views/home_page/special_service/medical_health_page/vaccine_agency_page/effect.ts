@@ -1,10 +1,11 @@
 import { asList, readAccepted, type Rec } from '@/api/reply';
 import { GovernmentApi } from '@/api/request/government_api';
 import { Sheet } from '@/component/sheet';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { isIOS } from '@/platform/device';
 import { MapUtil } from '@/push/map_util';
 import { toastBriefly } from '@/utils/toast';
+
 import { dial } from '../component/dial';
 import { loadDirectory } from '../component/directory';
 import { VaccineAgencyAction, VaccineAgencyActionCreator as C } from './action';

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { directoryReducers } from '../component/directory';
 import { VaccineAgencyAction } from './action';
 import type { VaccineAgencyState } from './state';

@@ -2,9 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { answer, envelope, HttpResponse, receivedFor, type Received } from '@test/msw';
-import { renderRoute } from '@test/render_route';
+
 import { watchLocation } from '@test/location';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
 
 const TYPES = '/special/healthcare/vaccineinstitution/list/vaccinetype';
 const SITES = '/special/healthcare/vaccineinstitution/list';

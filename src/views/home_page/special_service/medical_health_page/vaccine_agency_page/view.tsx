@@ -1,8 +1,9 @@
-import { orDash, textOf, type Rec } from '@/api/reply';
+import { orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
 import {
   AddressLines,
   DialButton,
@@ -11,9 +12,10 @@ import {
   DirectorySearch,
   OutlinedButton,
 } from '../component/medical_parts';
-import '../component/medical.css';
 import { VaccineAgencyActionCreator as C } from './action';
 import { selectedTab, type VaccineAgencyState } from './state';
+
+import '../component/medical.css';
 
 function _row(r: Rec, i: number, dispatch: Dispatch) {
   const name = orDash(r.name);

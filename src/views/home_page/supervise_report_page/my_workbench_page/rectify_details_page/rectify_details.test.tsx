@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { renderRoute } from '@test/render_route';
 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ fileUrl: `/files/p${i + 1}.png` }));

@@ -1,15 +1,16 @@
 import type { Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { NoData } from '../../component/no_data';
 import {
   AFTER,
   BEFORE,
   GroupPill,
-  PhotoStrip,
-  photosOf,
-  RectifyHead,
   type PhotoGroup,
+  photosOf,
+  PhotoStrip,
+  RectifyHead,
 } from '../../component/rectify';
 import type { RectifyDetailsState } from './state';
 

@@ -1,4 +1,5 @@
 import type { Action } from '@/framework/page';
+
 import type { AssignState } from './state';
 
 export enum AssignAction {

@@ -1,10 +1,11 @@
-import { isOk, messageOf, textOf, type Rec } from '@/api/reply';
+import { isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { SuperviseApi } from '@/api/request/supervise_api';
-import { Lifecycle, type Context, type EffectMap, type Action } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
-import { keepList } from '../../component/keep_list';
+
 import { closeDown } from '../../component/close_down';
+import { keepList } from '../../component/keep_list';
 import { DISTRICT_CODE } from '../../effect';
 import { AssignAction as A, AssignActionCreator as C } from './action';
 import type { AssignState } from './state';

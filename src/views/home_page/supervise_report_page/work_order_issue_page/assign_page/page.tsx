@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AssignState } from './state';
+import { type AssignState, initState } from './state';
 import { buildView } from './view';
 
 export const AssignPage = createPage<AssignState>({

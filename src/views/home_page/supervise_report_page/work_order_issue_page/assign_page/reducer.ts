@@ -1,6 +1,7 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { AssignAction as A, type AssignPatch } from './action';
-import { clone, type AssignState } from './state';
+import { type AssignState, clone } from './state';
 
 export function buildReducer(): ReducerMap<AssignState> {
   return {

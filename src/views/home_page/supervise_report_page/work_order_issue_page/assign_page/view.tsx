@@ -1,10 +1,12 @@
 import { AppBar, Screen } from '@/component/app_bar';
-import type { Context, Dispatch } from '@/framework/page';
-import { FilterRow } from '../../component/filters';
 import { SubmitBar } from '@/component/submit_bar';
+import type { Context, Dispatch } from '@/framework/page';
+
+import { FilterRow } from '../../component/filters';
 import { AssignActionCreator as C } from './action';
 import { choose } from './effect';
 import type { AssignState } from './state';
+
 import '../work_order_issue.css';
 
 export function buildView(state: AssignState, dispatch: Dispatch, ctx: Context<AssignState>) {

@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { answer, envelope, received, receivedFor } from '@test/msw';
+
 import { listOnScreen } from '@test/lists';
+import { answer, envelope, received, receivedFor } from '@test/msw';
 import { activityCards, activityPage } from '@test/party_activities';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -11,11 +12,18 @@ const LIST = '/misssion/partyBuildBranchMissionActivityUser/get/activitybystatus
 const ROLES = '/partybuild/authentication/get/userroles';
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
 
-function backend(role: unknown, totals: [number, number, number] = [3, 2, 12], over: Record<string, unknown> = {}) {
+function backend(
+  role: unknown,
+  totals: [number, number, number] = [3, 2, 12],
+  over: Record<string, unknown> = {},
+) {
   answer({
     // the screens it opens
     '/misssion/partyBuildBranchMissionActivity/get/activitymsg': envelope(null, '01', '活动不存在或已关闭'),
-    '/misssion/partyBuildBranchMissionActivity/get/misssionactivitybyadmin': envelope({ records: [], total: 0 }),
+    '/misssion/partyBuildBranchMissionActivity/get/misssionactivitybyadmin': envelope({
+      records: [],
+      total: 0,
+    }),
     [ROLES]: envelope({ id: role }),
     [LIST]: (r: { fields: Record<string, string> }) =>
       activityPage(Number(r.fields.current), totals[Number(r.fields.status) - 1], (n) => ({
@@ -92,7 +100,9 @@ describe('activity arrangement', () => {
     backend('5', [3, 2, 12], {
       [LIST]: async (r: { fields: Record<string, string> }) => {
         if (r.fields.status === '2') await gate.promise;
-        return activityPage(1, r.fields.status === '2' ? 2 : 3, (n) => ({ title: `状态${r.fields.status}活动${n}` }));
+        return activityPage(1, r.fields.status === '2' ? 2 : 3, (n) => ({
+          title: `状态${r.fields.status}活动${n}`,
+        }));
       },
     });
     renderRoute('activityPlanningPage');

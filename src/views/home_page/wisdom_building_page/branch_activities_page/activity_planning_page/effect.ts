@@ -1,6 +1,7 @@
 import { textOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { loadPublisher, readNextPage, readPage, signedIn } from '../../component/activity_rules';
 import { ActivityPlanningAction as A, ActivityPlanningActionCreator as C } from './action';
 import type { ActivityPlanningState } from './state';
@@ -40,7 +41,14 @@ export function buildEffect(): EffectMap<ActivityPlanningState> {
     [A.loadMore]: (_a, ctx) => readNextPage(ctx, 'activities', byStatus(ctx), C.pages),
     [A.chooseTab]: _chooseTab,
     [A.onDetail]: (a, ctx) =>
-      openThenReload(ctx, ctx.navigator.pushNamed('planningInfoPage', { status: ctx.state.tabIndex, activityId: textOf(a.payload?.id) }), false),
+      openThenReload(
+        ctx,
+        ctx.navigator.pushNamed('planningInfoPage', {
+          status: ctx.state.tabIndex,
+          activityId: textOf(a.payload?.id),
+        }),
+        false,
+      ),
     [A.onPublish]: (_a, ctx) => openThenReload(ctx, ctx.navigator.pushNamed('publishActivityPage'), true),
     [A.onMine]: (_a, ctx) => openThenReload(ctx, ctx.navigator.pushNamed('mineActivityPage'), false),
     [Lifecycle.dispose]: (_a, ctx) => ctx.state.controller.dispose(),

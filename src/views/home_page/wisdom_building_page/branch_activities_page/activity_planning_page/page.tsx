@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type ActivityPlanningState } from './state';
+import { type ActivityPlanningState, initState } from './state';
 import { buildView } from './view';
 
 export const ActivityPlanningPage = createPage<ActivityPlanningState>({

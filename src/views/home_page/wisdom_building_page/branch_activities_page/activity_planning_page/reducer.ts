@@ -1,11 +1,13 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { ActivityPlanningAction as A } from './action';
-import { clone, type ActivityPlanningState } from './state';
+import { type ActivityPlanningState, clone } from './state';
 
 export function buildReducer(): ReducerMap<ActivityPlanningState> {
   return {
     [A.pages]: (s, a: Action) => clone(s, a.payload ?? {}),
-    [A.updateTabIndex]: (s, a: Action) => clone(s, { tabIndex: a.payload === 1 || a.payload === 2 ? a.payload : 0 }),
+    [A.updateTabIndex]: (s, a: Action) =>
+      clone(s, { tabIndex: a.payload === 1 || a.payload === 2 ? a.payload : 0 }),
     [A.updateIsAuth]: (s, a: Action) => clone(s, { isAuth: a.payload === true }),
   };
 }

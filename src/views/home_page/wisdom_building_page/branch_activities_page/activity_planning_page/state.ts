@@ -1,5 +1,6 @@
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { firstPages, type ActivityPages, type ActivityState } from '../../component/activity_rules';
+
+import { type ActivityPages, type ActivityState, firstPages } from '../../component/activity_rules';
 
 export const MENU_LIST = ['未开始', '进行中', '已结束'] as const;
 
@@ -18,6 +19,9 @@ export function initState(_args?: RouteArgs): ActivityPlanningState {
   };
 }
 
-export function clone(state: ActivityPlanningState, patch: Partial<ActivityPlanningState> = {}): ActivityPlanningState {
+export function clone(
+  state: ActivityPlanningState,
+  patch: Partial<ActivityPlanningState> = {},
+): ActivityPlanningState {
   return { ...state, ...patch };
 }

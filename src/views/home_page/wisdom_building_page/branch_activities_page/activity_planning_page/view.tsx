@@ -1,13 +1,15 @@
-import { SubmitBar } from '@/component/submit_bar';
 import { flagIs } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
+import { SubmitBar } from '@/component/submit_bar';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { ActivityCardList } from '../../component/activity_list';
 import { stampOf } from '../../component/activity_rules';
 import { ActivityPlanningAction as A, ActivityPlanningActionCreator as C } from './action';
-import { MENU_LIST, type ActivityPlanningState } from './state';
+import { type ActivityPlanningState, MENU_LIST } from './state';
+
 import '@/component/submit_bar.css';
 import './activity_planning.css';
 

@@ -1,4 +1,5 @@
-import { createAction, type Action } from '@/framework/page';
+import { type Action, createAction } from '@/framework/page';
+
 import type { ActivityProgressState } from './state';
 
 export enum ActivityProgressAction {
@@ -8,5 +9,6 @@ export enum ActivityProgressAction {
 }
 
 export const ActivityProgressActionCreator = {
-  update: (patch: Partial<ActivityProgressState>): Action => createAction(ActivityProgressAction.update, patch),
+  update: (patch: Partial<ActivityProgressState>): Action =>
+    createAction(ActivityProgressAction.update, patch),
 };

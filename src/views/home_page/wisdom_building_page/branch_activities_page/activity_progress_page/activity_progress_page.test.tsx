@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { answer, envelope, HttpResponse, received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -54,10 +55,11 @@ describe('activity progress', () => {
     expect(sent).toBeLessThanOrEqual(Date.now());
     const [a, b, c, d] = cards();
     expect(within(a).getByRole('heading')).toHaveTextContent('党课');
-    expect(within(a).getAllByRole('listitem').map((l) => l.textContent)).toEqual([
-      '时间间隔：月\t\t\t\t\t目标次数：2',
-      '活动期限：03-01  至 04-15',
-    ]);
+    expect(
+      within(a)
+        .getAllByRole('listitem')
+        .map((l) => l.textContent),
+    ).toEqual(['时间间隔：月\t\t\t\t\t目标次数：2', '活动期限：03-01  至 04-15']);
     expect(a).toHaveTextContent('已完成');
     // a status "1" is done as the number 1 is; a topic without an entry is "--"
     expect(within(b).getByRole('heading')).toHaveTextContent('--');

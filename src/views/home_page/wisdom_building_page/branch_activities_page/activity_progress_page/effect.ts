@@ -1,8 +1,9 @@
 import { asList, isOk, messageOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { signedIn } from '../../component/activity_rules';
 import { ActivityProgressAction as A, ActivityProgressActionCreator as C } from './action';
 import type { ActivityProgressState } from './state';
@@ -19,7 +20,8 @@ async function _getActivityProgress(ctx: Ctx, date: number): Promise<void> {
   if (ctx.state.failed) ctx.dispatch(C.update({ failed: false, loading: true }));
   const reply = await WisdomBuildingApi.getmissionbyuserApi({ date });
   if (!ticket.current) return;
-  if (isOk(reply)) return ctx.dispatch(C.update({ data: asList(reply.data), dateTime: date, loading: false }));
+  if (isOk(reply))
+    return ctx.dispatch(C.update({ data: asList(reply.data), dateTime: date, loading: false }));
   if (reply) ToastUtils.showTs(messageOf(reply));
   if (ctx.state.loading) ctx.dispatch(C.update({ loading: false, failed: true }));
 }

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type ActivityProgressState } from './state';
+import { type ActivityProgressState, initState } from './state';
 import { buildView } from './view';
 
 export const ActivityProgressPage = createPage<ActivityProgressState>({

@@ -1,6 +1,7 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { ActivityProgressAction as A } from './action';
-import { clone, type ActivityProgressState } from './state';
+import { type ActivityProgressState, clone } from './state';
 
 export function buildReducer(): ReducerMap<ActivityProgressState> {
   return {

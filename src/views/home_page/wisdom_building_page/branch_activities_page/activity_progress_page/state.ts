@@ -16,6 +16,9 @@ export function initState(_args?: RouteArgs): ActivityProgressState {
   return { data: [], loading: true, failed: false, dateTime: Date.now() };
 }
 
-export function clone(state: ActivityProgressState, patch: Partial<ActivityProgressState> = {}): ActivityProgressState {
+export function clone(
+  state: ActivityProgressState,
+  patch: Partial<ActivityProgressState> = {},
+): ActivityProgressState {
   return { ...state, ...patch };
 }

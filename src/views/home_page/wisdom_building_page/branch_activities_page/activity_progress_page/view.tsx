@@ -1,4 +1,4 @@
-import { flagIs, textOf, toInt, type Rec } from '@/api/reply';
+import { flagIs, type Rec, textOf, toInt } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
 import { LoadGate, statusOf } from '@/component/load_gate';
@@ -6,9 +6,11 @@ import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { activityTopoic, intervalMap } from '@/model/relief_party_supervise';
 import { getFormartData } from '@/utils/time_formate';
+
 import { ActivityListTitle } from '../../component/activity_items';
 import { ActivityProgressAction as A } from './action';
 import type { ActivityProgressState } from './state';
+
 import './activity_progress.css';
 
 const day = (v: unknown) => getFormartData({ timeSamp: v, format: 'MM-dd' });

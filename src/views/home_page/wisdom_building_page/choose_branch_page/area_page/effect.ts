@@ -1,7 +1,8 @@
 import { asList } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { AreaAction, AreaActionCreator } from './action';
 import type { AreaState } from './state';
 

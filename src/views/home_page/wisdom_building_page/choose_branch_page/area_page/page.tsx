@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AreaState } from './state';
+import { type AreaState, initState } from './state';
 import { buildView } from './view';
 
 export const AreaPage = createPage<AreaState>({

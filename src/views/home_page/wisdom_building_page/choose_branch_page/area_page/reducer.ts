@@ -1,7 +1,8 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { AreaAction } from './action';
-import { clone, type AreaState } from './state';
+import { type AreaState, clone } from './state';
 
 export function buildReducer(): ReducerMap<AreaState> {
   return {

@@ -3,9 +3,11 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { closeWith } from '../../component/open_article';
 import { AreaActionCreator } from './action';
 import type { AreaState } from './state';
+
 import '@/component/info_list.css';
 import '../../component/party_forms.css';
 

@@ -2,6 +2,7 @@ import { isOk, messageOf, recordsOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { BuildingSearchAction as A, BuildingSearchActionCreator as C } from './action';
 import type { BuildingSearchState } from './state';
 

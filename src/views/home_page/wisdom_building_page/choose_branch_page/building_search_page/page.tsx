@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type BuildingSearchState } from './state';
+import { type BuildingSearchState, initState } from './state';
 import { buildView } from './view';
 
 export const BuildingSearchPage = createPage<BuildingSearchState>({

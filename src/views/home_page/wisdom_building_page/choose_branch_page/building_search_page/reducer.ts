@@ -1,7 +1,8 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { BuildingSearchAction as A } from './action';
-import { clone, type BuildingSearchState } from './state';
+import { type BuildingSearchState, clone } from './state';
 
 export function buildReducer(): ReducerMap<BuildingSearchState> {
   return {

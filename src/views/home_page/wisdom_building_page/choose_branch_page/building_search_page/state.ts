@@ -1,4 +1,4 @@
-import { asMap, textOf, type Rec } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface BuildingSearchState {
@@ -14,6 +14,9 @@ export function initState(args?: RouteArgs): BuildingSearchState {
   return { code: textOf(asMap(args)?.code), showResult: false, data: [] };
 }
 
-export function clone(state: BuildingSearchState, patch: Partial<BuildingSearchState> = {}): BuildingSearchState {
+export function clone(
+  state: BuildingSearchState,
+  patch: Partial<BuildingSearchState> = {},
+): BuildingSearchState {
   return { ...state, ...patch };
 }

@@ -1,15 +1,17 @@
 import { textOf } from '@/api/reply';
-import { SearchBar, Screen } from '@/component/app_bar';
+import { Screen, SearchBar } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
 import { Glyph } from '@/component/icons';
 import { SearchBox } from '@/component/lookup';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { closeWith } from '../../component/open_article';
 import { BuildingSearchActionCreator as C } from './action';
 import type { BuildingSearchState } from './state';
+
 import '@/component/info_list.css';
 import '../../component/party_forms.css';
-import { Colors } from '@/component/colors';
 
 const HINT = '请输入搜索的组织名称';
 

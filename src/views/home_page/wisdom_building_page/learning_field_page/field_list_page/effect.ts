@@ -1,7 +1,8 @@
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { loadGarden } from '../../component/garden';
 import { FieldListAction as A, FieldListActionCreator as C } from './action';
-import { VIDEO_KINDS, type FieldListState } from './state';
+import { type FieldListState, VIDEO_KINDS } from './state';
 
 /** Every tab tap, the selected one included, loads its kind again. */
 function _onTabs(_a: unknown, ctx: Context<FieldListState>): Promise<void> {

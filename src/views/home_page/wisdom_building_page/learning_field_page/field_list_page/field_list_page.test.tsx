@@ -1,16 +1,22 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { answer, envelope, receivedFor } from '@test/msw';
-import { signIn } from '@test/session';
 import { renderRoute } from '@test/render_route';
+import { signIn } from '@test/session';
 
 const LIST = '/partybuild/learninggarden/list';
 
 function videos(kind: string) {
   return envelope({
     records: [
-      { id: `v-${kind}-1`, title: `视频${kind}`, coverList: [{ fileUrl: '/c.svg' }], detailVideosList: [{ fileUrl: '/v.mp4', duration: 125 }] },
+      {
+        id: `v-${kind}-1`,
+        title: `视频${kind}`,
+        coverList: [{ fileUrl: '/c.svg' }],
+        detailVideosList: [{ fileUrl: '/v.mp4', duration: 125 }],
+      },
       { id: `v-${kind}-2`, title: `无封面${kind}`, detailVideosList: [] },
       { id: 7 },
     ],
@@ -23,7 +29,10 @@ describe('micro-video list', () => {
   it('three tabs: kinds 31, 32, 33; entries with the hot mark on the first only, cover and duration', async () => {
     signIn();
     let refuse = false;
-    answer({ [LIST]: (r: { fields: Record<string, string> }) => (refuse ? envelope(null, '01', '暂无视频') : videos(r.fields.kind)) });
+    answer({
+      [LIST]: (r: { fields: Record<string, string> }) =>
+        refuse ? envelope(null, '01', '暂无视频') : videos(r.fields.kind),
+    });
     renderRoute('fieldListPage', { title: '微视频' });
     expect(await screen.findByRole('heading', { name: '微视频' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: /视频31/ })).toBeInTheDocument();

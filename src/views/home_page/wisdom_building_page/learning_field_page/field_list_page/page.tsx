@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type FieldListState } from './state';
+import { type FieldListState, initState } from './state';
 import { buildView } from './view';
 
 export const FieldListPage = createPage<FieldListState>({

@@ -1,5 +1,6 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { FieldListAction as A } from './action';
 import type { FieldListState } from './state';
 

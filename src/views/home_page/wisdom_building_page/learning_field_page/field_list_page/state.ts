@@ -1,4 +1,4 @@
-import { asMap, textOf, type Rec } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export const VIDEO_TABS = ['党员教育', '第一书记', '理论金句'] as const;

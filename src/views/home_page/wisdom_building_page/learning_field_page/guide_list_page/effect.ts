@@ -1,7 +1,8 @@
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { loadGarden } from '../../component/garden';
 import { GuideListAction as A, GuideListActionCreator as C } from './action';
-import { kindOf, type GuideListState } from './state';
+import { type GuideListState, kindOf } from './state';
 
 /** Every tab tap, the selected one included, loads its kind again. */
 function _onTabs(_a: unknown, ctx: Context<GuideListState>): Promise<void> {

@@ -1,13 +1,19 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
-import { deferred, signIn } from '@test/session';
 import { renderRoute } from '@test/render_route';
+import { deferred, signIn } from '@test/session';
 
 const LIST = '/partybuild/learninggarden/list';
 const byKind = (r: { fields: Record<string, string> }) =>
-  envelope({ records: [{ id: `lg-${r.fields.kind}-1`, title: `文章${r.fields.kind}` }, { id: `lg-${r.fields.kind}-2` }] });
+  envelope({
+    records: [
+      { id: `lg-${r.fields.kind}-1`, title: `文章${r.fields.kind}` },
+      { id: `lg-${r.fields.kind}-2` },
+    ],
+  });
 
 beforeAll(() => import('./page'));
 
@@ -42,7 +48,10 @@ describe('guide article list', () => {
   it('a late reply for the tab left behind is dropped', async () => {
     signIn();
     const slow = deferred();
-    answer({ [LIST]: async (r: { fields: Record<string, string> }) => (r.fields.kind === '21' ? (await slow.promise, byKind(r)) : byKind(r)) });
+    answer({
+      [LIST]: async (r: { fields: Record<string, string> }) =>
+        r.fields.kind === '21' ? (await slow.promise, byKind(r)) : byKind(r),
+    });
     renderRoute('guideListPage', { title: '两学一做' });
     await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
     await userEvent.click(screen.getByRole('tab', { name: '学系列讲话' }));

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type GuideListState } from './state';
+import { type GuideListState, initState } from './state';
 import { buildView } from './view';
 
 export const GuideListPage = createPage<GuideListState>({

@@ -1,4 +1,4 @@
-import { asMap, textOf, type Rec } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export const TWO_STUDIES = '两学一做';
@@ -20,5 +20,5 @@ export function initState(args?: RouteArgs): GuideListState {
 
 /** The kind of article a section's tab lists. */
 export function kindOf(title: string, tab: number): number {
-  return title === TWO_STUDIES ? [21, 22, 23][tab] ?? 21 : 11;
+  return title === TWO_STUDIES ? ([21, 22, 23][tab] ?? 21) : 11;
 }

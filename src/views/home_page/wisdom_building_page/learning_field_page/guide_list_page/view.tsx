@@ -1,11 +1,13 @@
 import { textOf } from '@/api/reply';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { GardenPage } from '../../component/garden_page';
 import { GuideListActionCreator as C } from './action';
-import { GUIDE_TABS, TWO_STUDIES, type GuideListState } from './state';
+import { GUIDE_TABS, type GuideListState, TWO_STUDIES } from './state';
+
 import '../learning_field.css';
-import { Colors } from '@/component/colors';
 
 export function buildView(state: GuideListState, dispatch: Dispatch, ctx: Context<GuideListState>) {
   return (
@@ -17,7 +19,10 @@ export function buildView(state: GuideListState, dispatch: Dispatch, ctx: Contex
       state={state}
       className="vd-lf-guides"
       row={(r) => (
-        <button type="button" onClick={() => void ctx.navigator.pushNamed('moduleDetailsPage', { id: r.id, title: state.title })}>
+        <button
+          type="button"
+          onClick={() => void ctx.navigator.pushNamed('moduleDetailsPage', { id: r.id, title: state.title })}
+        >
           <span>{textOf(r.title) || '--'}</span>
           <Glyph name="forward" size={16} color={Colors.hint} />
         </button>

@@ -1,10 +1,11 @@
 import { asMap, isEmptyMap } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, slotKey, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import { claimPoints } from '@/utils/party_points';
 import { toastBriefly } from '@/utils/toast';
+
 import { MicroVideoAction as A, MicroVideoActionCreator as C } from './action';
 import type { MicroVideoState } from './state';
 

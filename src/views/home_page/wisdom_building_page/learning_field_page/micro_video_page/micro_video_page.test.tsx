@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { answer, envelope, receivedFor } from '@test/msw';
-import { signIn } from '@test/session';
 import { renderRoute } from '@test/render_route';
+import { signIn } from '@test/session';
 
 const GET = '/partybuild/learninggarden/get';
 const SCORE = '/partybuild/reward/addScoreAction';

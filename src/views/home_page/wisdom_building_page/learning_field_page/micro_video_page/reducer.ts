@@ -1,5 +1,6 @@
 import { asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { MicroVideoAction as A } from './action';
 import type { MicroVideoState } from './state';
 

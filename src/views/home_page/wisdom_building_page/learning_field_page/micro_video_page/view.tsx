@@ -5,8 +5,10 @@ import { CustomHtml } from '@/component/custom_html';
 import { LoadGate } from '@/component/load_gate';
 import { VideoPlayerPage } from '@/component/media_players';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { MicroVideoActionCreator as C } from './action';
 import type { MicroVideoState } from './state';
+
 import '../learning_field.css';
 
 export function buildView(state: MicroVideoState, dispatch: Dispatch, _ctx: Context<MicroVideoState>) {

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { renderRoute } from '@test/render_route';
 
 const ZHANG = {
@@ -39,7 +40,10 @@ describe('member detail', () => {
 
   it('a record with none of the keys: placeholders and "--" everywhere', async () => {
     renderRoute('memberDetailPage', { memberInfo: {} });
-    expect(await screen.findByRole('img', { name: '成员照片' })).toHaveAttribute('src', expect.stringContaining('images/ts.png'));
+    expect(await screen.findByRole('img', { name: '成员照片' })).toHaveAttribute(
+      'src',
+      expect.stringContaining('images/ts.png'),
+    );
     expect(within(head()).getAllByText('--')).toHaveLength(2);
     expect(values()).toEqual(['--', '--', '--', '--']);
   });

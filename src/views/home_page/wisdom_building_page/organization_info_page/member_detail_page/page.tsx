@@ -1,4 +1,5 @@
 import { createPage } from '@/framework/page';
+
 import { initState, type MemberDetailState } from './state';
 import { buildView } from './view';
 

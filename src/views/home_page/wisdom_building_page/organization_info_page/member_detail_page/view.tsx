@@ -5,9 +5,11 @@ import { asset, Colors } from '@/component/colors';
 import { ImageComponent } from '@/component/image_component';
 import type { Context, Dispatch } from '@/framework/page';
 import { educationDataList } from '@/model/employment';
+
 import { labelOr, TitleDecoration } from '../../component/party_items';
 import { RoleTag } from '../../component/role_tag';
 import type { MemberDetailState } from './state';
+
 import '../organization_info.css';
 import './member_detail.css';
 

@@ -1,12 +1,15 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
 describe('points rules', () => {
   it('the notice and the four rules, word for word, with no backend call', async () => {
     renderRoute('integralRulePage', { any: 'thing' });
-    expect(await screen.findByText('智慧党建模块积分会根据实际情况随时变动，请以本页面说名为准')).toBeInTheDocument();
+    expect(
+      await screen.findByText('智慧党建模块积分会根据实际情况随时变动，请以本页面说名为准'),
+    ).toBeInTheDocument();
     const rules = screen.getAllByRole('listitem').map((li) => li.textContent);
     expect(rules).toEqual([
       '每日签到用户每日首次登录至积分模块积1分',

@@ -1,9 +1,12 @@
 import { Fragment } from 'react';
+
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
 import type { Context, Dispatch } from '@/framework/page';
 import { setHeight, setWidth } from '@/framework/screen_util';
+
 import type { IntegralRuleState } from './state';
+
 import '../../component/party_points.css';
 
 const NOTICE = '智慧党建模块积分会根据实际情况随时变动，请以本页面说名为准';
@@ -12,8 +15,14 @@ const NOTICE = '智慧党建模块积分会根据实际情况随时变动，请�
 const RULES: readonly [title: string, pieces: readonly (string | { red: string })[]][] = [
   ['每日签到', ['用户每日首次登录至积分模块积', { red: '1分' }]],
   ['阅读党建热点', ['用户每日阅读一篇党建热点文章', { red: '一分钟积1分' }, '，每日上限', { red: '3分' }]],
-  ['阅读学习园地文章', ['用户每日阅读一篇学习园地文章', { red: '一分钟积1分' }, '，每日上限', { red: '5分' }]],
-  ['观看学习园地视频', ['用户每日观看一个学习园地视频', { red: '十分钟积1分' }, '，每日上限', { red: '5分' }]],
+  [
+    '阅读学习园地文章',
+    ['用户每日阅读一篇学习园地文章', { red: '一分钟积1分' }, '，每日上限', { red: '5分' }],
+  ],
+  [
+    '观看学习园地视频',
+    ['用户每日观看一个学习园地视频', { red: '十分钟积1分' }, '，每日上限', { red: '5分' }],
+  ],
 ];
 
 export function buildView(_state: IntegralRuleState, _dispatch: Dispatch, _ctx: Context<IntegralRuleState>) {

@@ -1,5 +1,6 @@
 import type { Context, EffectMap } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
+
 import { MailboxAction } from './action';
 import type { MailboxState } from './state';
 

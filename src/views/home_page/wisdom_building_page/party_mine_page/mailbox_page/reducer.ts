@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { MailboxAction } from './action';
 import type { MailboxState } from './state';
 

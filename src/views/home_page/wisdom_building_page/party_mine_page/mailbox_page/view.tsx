@@ -1,10 +1,12 @@
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { RemarksField } from '@/component/remarks_field';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { MailboxAction, MailboxActionCreator } from './action';
 import type { MailboxState } from './state';
+
 import '../../component/party_forms.css';
-import { Colors } from '@/component/colors';
 
 export function buildView(state: MailboxState, dispatch: Dispatch, _ctx: Context<MailboxState>) {
   return (
@@ -19,7 +21,12 @@ export function buildView(state: MailboxState, dispatch: Dispatch, _ctx: Context
         />
       </div>
       <div className="vd-pf-bottom">
-        <button type="button" className="vd-pf-submit vd-pf-submit-bar" data-ready onClick={() => dispatch({ type: MailboxAction.submit })}>
+        <button
+          type="button"
+          className="vd-pf-submit vd-pf-submit-bar"
+          data-ready
+          onClick={() => dispatch({ type: MailboxAction.submit })}
+        >
           提交
         </button>
       </div>

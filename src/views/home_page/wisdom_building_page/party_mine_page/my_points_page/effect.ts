@@ -1,8 +1,9 @@
 import { asList, asMap, readAccepted } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import { toastBriefly } from '@/utils/toast';
+
 import { MyPointsAction as A, MyPointsActionCreator as C } from './action';
 import type { MyPointsState } from './state';
 

@@ -1,5 +1,6 @@
 import { asList, asMap } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { MyPointsAction } from './action';
 import { clone, type MyPointsState } from './state';
 

@@ -1,13 +1,15 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import type { Context, Dispatch } from '@/framework/page';
 import { pointsOf } from '@/utils/party_points';
 import { getFormartData } from '@/utils/time_formate';
+
 import { labelOr, TitleDecoration } from '../../component/party_items';
 import { MyPointsActionCreator as C } from './action';
 import type { MyPointsState } from './state';
+
 import '../../component/party_points.css';
 
 /** What points were earned for, by kind. */

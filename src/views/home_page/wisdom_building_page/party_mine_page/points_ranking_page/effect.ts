@@ -1,5 +1,6 @@
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { loadOwnList, loadOwnRecord } from '../../component/member_records';
 import { PointsRankingAction as A, PointsRankingActionCreator as C } from './action';
 import { BRANCH_RANKING, type PointsRankingState } from './state';

@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { answer, envelope, receivedFor } from '@test/msw';
-import { deferred, signIn } from '@test/session';
 import { renderRoute } from '@test/render_route';
+import { deferred, signIn } from '@test/session';
 
 const IN_PARTY = '/partybuild/reward/rankInParty';
 const IN_COUNTRY = '/partybuild/reward/rankInCountry';
@@ -12,7 +13,11 @@ const MINE = '/partybuild/reward/userRankingInfo';
 const BRANCH = '/partybuild/reward/userPartyCountryRankingInfo';
 
 const members = (n: number, prefix = '党员') =>
-  Array.from({ length: n }, (_, i) => ({ userName: `${prefix}${i + 1}`, headImg: '', totalScore: 500 - i * 37 }));
+  Array.from({ length: n }, (_, i) => ({
+    userName: `${prefix}${i + 1}`,
+    headImg: '',
+    totalScore: 500 - i * 37,
+  }));
 
 function backend(over: Record<string, unknown> = {}) {
   answer({
@@ -25,7 +30,10 @@ function backend(over: Record<string, unknown> = {}) {
   });
 }
 
-const standing = () => within(screen.getByRole('region', { name: '排名类型' })).getAllByRole('definition').map((d) => d.textContent);
+const standing = () =>
+  within(screen.getByRole('region', { name: '排名类型' }))
+    .getAllByRole('definition')
+    .map((d) => d.textContent);
 const place = (n: number) => screen.getByRole('listitem', { name: `第${n}名` });
 
 beforeAll(() => import('./page'));
@@ -59,7 +67,9 @@ describe('points ranking', () => {
     await screen.findByRole('tab', { name: '云岫区排名' });
     await userEvent.click(screen.getByRole('button', { name: '组织排名' }));
     await waitFor(() => expect(place(1)).toHaveTextContent('青山镇桃源村党支部535'));
-    expect([...place(1).querySelectorAll('img')].map((i) => i.getAttribute('src'))).toContainEqual(expect.stringContaining('images/party/dzz@3x.png'));
+    expect([...place(1).querySelectorAll('img')].map((i) => i.getAttribute('src'))).toContainEqual(
+      expect.stringContaining('images/party/dzz@3x.png'),
+    );
     expect(screen.queryByRole('tab')).not.toBeInTheDocument();
     await waitFor(() => expect(standing()).toEqual(['5', '50+']));
     await userEvent.click(screen.getByRole('button', { name: '党员排名' }));
@@ -73,7 +83,8 @@ describe('points ranking', () => {
     const slow = deferred();
     let calls = 0;
     backend({
-      [IN_PARTY]: async () => (++calls === 2 ? (await slow.promise, envelope(members(5, '迟到'))) : envelope(members(5))),
+      [IN_PARTY]: async () =>
+        ++calls === 2 ? (await slow.promise, envelope(members(5, '迟到'))) : envelope(members(5)),
     });
     renderRoute('pointsRankingPage');
     await waitFor(() => expect(place(1)).toHaveTextContent('党员1'));

@@ -22,6 +22,9 @@ export function initState(): PointsRankingState {
   return { ranking: MEMBER_RANKING, tab: 0, score: {}, organize: {}, data: [] };
 }
 
-export function clone(state: PointsRankingState, patch: Partial<PointsRankingState> = {}): PointsRankingState {
+export function clone(
+  state: PointsRankingState,
+  patch: Partial<PointsRankingState> = {},
+): PointsRankingState {
   return { ...state, ...patch };
 }

@@ -1,4 +1,4 @@
-import { isEmptyMap, textOf, toInt, type Rec } from '@/api/reply';
+import { isEmptyMap, type Rec, textOf, toInt } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { ImageComponent } from '@/component/image_component';
@@ -6,8 +6,10 @@ import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 import { pointsOf } from '@/utils/party_points';
+
 import { PointsRankingActionCreator as C } from './action';
-import { BRANCH_RANKING, RANKING_LIST, TAB_LIST, type PointsRankingState } from './state';
+import { BRANCH_RANKING, type PointsRankingState, RANKING_LIST, TAB_LIST } from './state';
+
 import '@/component/blocks.css';
 import '../../component/party_points.css';
 

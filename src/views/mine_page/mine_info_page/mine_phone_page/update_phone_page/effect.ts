@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../../framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '../../../../../framework/page';
 import { startCountdown } from '../../../../../utils/countdown';
 import { toastBriefly as toast } from '../../../../../utils/toast';
 import { UpdatePhoneAction, UpdatePhoneActionCreator } from './action';

@@ -1,10 +1,13 @@
-import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
+
+import { SubmitBar } from '@/component/submit_bar';
+
 import { TouchHideKeyBoard } from '../../../../../custom_widget/touch_hide_keyboard';
 import type { Dispatch } from '../../../../../framework/page';
 import { MineBar } from '../../../component/info_list';
 import { UpdatePhoneAction, UpdatePhoneActionCreator } from './action';
 import type { UpdatePhoneState } from './state';
+
 import '@/component/blocks.css';
 import '@/component/submit_bar.css';
 import './update_phone.css';

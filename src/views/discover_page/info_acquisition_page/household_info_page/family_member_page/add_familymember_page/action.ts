@@ -1,4 +1,5 @@
 import type { Action } from '@/framework/page';
+
 import type { NewMember } from './state';
 
 export enum AddFamilymemberAction {

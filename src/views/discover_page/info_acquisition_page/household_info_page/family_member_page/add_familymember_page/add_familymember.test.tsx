@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
+import { ToastUtils } from '@/utils/toast';
+import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
-import { ToastUtils } from '@/utils/toast';
 
 const ADD = '/dataCollection/PopulationInfo/add/populationInfo';
 

@@ -3,6 +3,7 @@ import { saveForm } from '@/component/save';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import { isEmpty } from '@/utils/text_formate';
 import { ToastUtils } from '@/utils/toast';
+
 import { isChinaIdCardLegal } from '../../../component/collection';
 import { AddFamilymemberAction as A, AddFamilymemberActionCreator as C } from './action';
 import type { AddFamilymemberState, NewMember } from './state';

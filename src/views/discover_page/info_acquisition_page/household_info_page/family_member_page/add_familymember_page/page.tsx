@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddFamilymemberState } from './state';
+import { type AddFamilymemberState, initState } from './state';
 import { buildView } from './view';
 
 export const AddFamilymemberPage = createPage<AddFamilymemberState>({

@@ -1,6 +1,7 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { AddFamilymemberAction as A } from './action';
-import { clone, type AddFamilymemberState } from './state';
+import { type AddFamilymemberState, clone } from './state';
 
 export function buildReducer(): ReducerMap<AddFamilymemberState> {
   return {

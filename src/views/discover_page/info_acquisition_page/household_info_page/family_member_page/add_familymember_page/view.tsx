@@ -2,11 +2,13 @@ import { textOf } from '@/api/reply';
 import { Sheet } from '@/component/sheet';
 import { TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
-import { relationList, type ChoiceEntry } from '@/model';
+import { type ChoiceEntry, relationList } from '@/model';
 import { getModelLabelText } from '@/model/choice';
+
 import { CollectionBar, CollectionForm } from '../../../component/widgets';
 import { AddFamilymemberActionCreator as C } from './action';
 import type { AddFamilymemberState } from './state';
+
 import './add_familymember.css';
 
 const HINT = '请填写...\t';

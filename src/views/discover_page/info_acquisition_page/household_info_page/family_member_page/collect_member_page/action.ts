@@ -1,5 +1,6 @@
 import type { FamilyMemberBean } from '@/entity/family_member_bean';
 import type { Action } from '@/framework/page';
+
 import type { Field } from './fields';
 import type { PartyBranch } from './state';
 

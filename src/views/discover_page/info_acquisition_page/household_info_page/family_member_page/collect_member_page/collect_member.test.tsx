@@ -1,12 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor } from '@test/msw';
-import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
+
 import { FamilyMemberBean } from '@/entity/family_member_bean';
 import type { Navigator } from '@/framework';
 import { ToastUtils } from '@/utils/toast';
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+
 import { changePolitical, changeStudent, reachAge } from './fields';
 
 const SAVE = '/dataCollection/PopulationInfo/update/populationInfo';

@@ -1,20 +1,21 @@
 import { asList, isOk, messageOf, textOf } from '@/api/reply';
+import { asMap } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { saveForm } from '@/component/save';
 import { Sheet } from '@/component/sheet';
 import type { FamilyMemberBean } from '@/entity/family_member_bean';
-import { asMap } from '@/api/reply';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import type { ChoiceEntry } from '@/model';
-import { getFormartData } from '@/utils/time_formate';
 import { isEmpty } from '@/utils/text_formate';
+import { getFormartData } from '@/utils/time_formate';
 import { ToastUtils } from '@/utils/toast';
+
 import { isChinaIdCardLegal, isChinaPhoneLegal } from '../../../component/collection';
 import { CollectMemberAction as A, CollectMemberActionCreator as C } from './action';
-import { FOLLOW, fillText, type Field } from './fields';
-import { editable, type CollectMemberState } from './state';
+import { type Field, fillText, FOLLOW } from './fields';
+import { type CollectMemberState, editable } from './state';
 
 type Ctx = Context<CollectMemberState>;
 type Bag = Record<string, unknown>;

@@ -4,6 +4,7 @@ import { FamilyMemberBean } from '@/entity/family_member_bean';
 import {
   allowanceList,
   bloodType,
+  type ChoiceList,
   employmentList,
   genderList,
   gradeList,
@@ -16,7 +17,6 @@ import {
   religionList,
   thirdAffiliatedList,
   whetherList,
-  type ChoiceList,
 } from '@/model';
 
 type Key = keyof Omit<FamilyMemberBean, 'toJson'>;

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CollectMemberState } from './state';
+import { type CollectMemberState, initState } from './state';
 import { buildView } from './view';
 
 export const CollectMemberPage = createPage<CollectMemberState>({

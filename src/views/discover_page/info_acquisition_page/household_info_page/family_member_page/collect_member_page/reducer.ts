@@ -1,5 +1,6 @@
 import type { FamilyMemberBean } from '@/entity/family_member_bean';
 import type { ReducerMap } from '@/framework/page';
+
 import { CollectMemberAction as A } from './action';
 import { clone, type CollectMemberState } from './state';
 

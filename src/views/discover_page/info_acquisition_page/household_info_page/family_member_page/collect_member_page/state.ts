@@ -1,6 +1,7 @@
 import { asMap, type Rec } from '@/api/reply';
 import { FamilyMemberBean } from '@/entity/family_member_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import { textValue } from './fields';
 
 export interface PartyBranch {

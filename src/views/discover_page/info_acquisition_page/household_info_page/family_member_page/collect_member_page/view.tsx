@@ -1,16 +1,18 @@
+import { SubmitBar } from '@/component/submit_bar';
 import { TextFieldItem } from '@/component/text_field_item';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { FamilyMemberBean } from '@/entity/family_member_bean';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { maskIdCard } from '@/utils/id_card';
+
 import { SectionHead } from '../../../component/record_rows';
 import { CollectionBar, EditSwitch, NoData, ShowRow } from '../../../component/widgets';
 import { CollectMemberActionCreator as C } from './action';
-import { PANELS, textValue, type Field } from './fields';
-import { editable, type CollectMemberState } from './state';
+import { type Field, PANELS, textValue } from './fields';
+import { type CollectMemberState, editable } from './state';
+
 import './collect_member.css';
-import { SubmitBar } from '@/component/submit_bar';
 
 const HINT = '请填写...\t';
 type Bag = Record<string, unknown>;

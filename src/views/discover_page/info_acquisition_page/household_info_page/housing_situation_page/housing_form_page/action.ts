@@ -1,7 +1,7 @@
+import type { Rec } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { HouseSituationBean } from '@/entity/house_situation_bean';
 import type { Action } from '@/framework/page';
-import type { Rec } from '@/api/reply';
 
 export enum HousingFormAction {
   delimg = 'HousingFormAction.delimg',
@@ -25,7 +25,7 @@ export enum HousingFormAction {
 }
 
 const make =
-  <P,>(type: HousingFormAction) =>
+  <P>(type: HousingFormAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const HousingFormActionCreator = {
@@ -43,7 +43,11 @@ export const HousingFormActionCreator = {
   chooseHouseUseNature: make<string>(HousingFormAction.chooseHouseUseNature),
   isEdit: make<boolean>(HousingFormAction.isEdit),
   onSubmit: (): Action => ({ type: HousingFormAction.submit }),
-  onTyped: (record: HouseSituationBean, key: string, text: string): Action<{ record: HouseSituationBean; key: string; text: string }> => ({
+  onTyped: (
+    record: HouseSituationBean,
+    key: string,
+    text: string,
+  ): Action<{ record: HouseSituationBean; key: string; text: string }> => ({
     type: HousingFormAction.typed,
     payload: { record, key, text },
   }),

@@ -1,16 +1,17 @@
+import { isOk, messageOf, textOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
+import { locationOf } from '@/component/map_app';
+import { savedId, withLoading } from '@/component/save';
 import { Sheet } from '@/component/sheet';
 import { HouseSituationBean } from '@/entity/house_situation_bean';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import type { ChoiceList } from '@/model/choice';
-import { getFormartData } from '@/utils/time_formate';
 import { isEmpty } from '@/utils/text_formate';
+import { getFormartData } from '@/utils/time_formate';
 import { ToastUtils } from '@/utils/toast';
-import { isOk, messageOf, textOf } from '@/api/reply';
-import { locationOf } from '@/component/map_app';
+
 import type { Choice } from '../../../component/collection';
-import { savedId, withLoading } from '@/component/save';
 import { deleteRecordFile, loadRecordFiles, uploadRecordPhotos } from '../../../component/record_files';
 import { HousingFormAction as A, HousingFormActionCreator as C } from './action';
 import { fillSwitch, fillUseNature, type SwitchKey } from './fills';
@@ -32,7 +33,9 @@ const switchFill = (key: SwitchKey) => (a: Action, ctx: Ctx) =>
 
 function _chooseHouseUseNature(a: Action, ctx: Ctx) {
   const s = ctx.state;
-  ctx.dispatch(C.updateHouseSituation(fillUseNature(s.houseSituation, textOf(a.payload), s.backHouseSituation)));
+  ctx.dispatch(
+    C.updateHouseSituation(fillUseNature(s.houseSituation, textOf(a.payload), s.backHouseSituation)),
+  );
 }
 
 /** The first failing check's message, or null. */
@@ -63,7 +66,9 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
   try {
     done = await withLoading('加载中', async () => {
       const fields = s.houseSituation.toJson();
-      const reply = await (s.isAdd ? CommunityApi.addhouseinfoApi(fields) : CommunityApi.updatehouseinfoApi(fields));
+      const reply = await (s.isAdd
+        ? CommunityApi.addhouseinfoApi(fields)
+        : CommunityApi.updatehouseinfoApi(fields));
       if (!ctx.mounted || !reply) return false;
       if (!isOk(reply)) {
         ToastUtils.showTs(messageOf(reply));
@@ -97,7 +102,9 @@ export function withKey(house: HouseSituationBean, key: string, value: unknown):
 export function chooseFrom(list: ChoiceList): Promise<Choice | undefined> {
   return new Promise((resolve) => {
     let chosen: Choice | undefined;
-    void Sheet.show<Choice>({ data: list, showTitle: 'labelText', onTap: (e) => (chosen = e) }).then(() => resolve(chosen));
+    void Sheet.show<Choice>({ data: list, showTitle: 'labelText', onTap: (e) => (chosen = e) }).then(() =>
+      resolve(chosen),
+    );
   });
 }
 
@@ -113,7 +120,8 @@ export function pickYear(ctx: Ctx, key: string) {
 }
 
 export async function pickRegion(ctx: Ctx) {
-  const value = (await ctx.navigator.pushNamed('regionSelectionPage', { type: '' })) as Record<string, unknown> | undefined;
+  const value = (await ctx.navigator.pushNamed('regionSelectionPage', { type: '' })) as
+    Record<string, unknown> | undefined;
   if (!value || typeof value !== 'object' || !ctx.mounted) return;
   const house = HouseSituationBean.fromJson({
     ...ctx.state.houseSituation.toJson(),
@@ -126,7 +134,10 @@ export async function pickRegion(ctx: Ctx) {
 /** The map page's address for the house: its stored place, or none to locate the user. */
 export function locationRoute(house: HouseSituationBean): string | null {
   if (isEmpty(house.latitude)) return null;
-  const params = [`lng=${encodeURIComponent(textOf(house.longitude))}`, `lat=${encodeURIComponent(textOf(house.latitude))}`];
+  const params = [
+    `lng=${encodeURIComponent(textOf(house.longitude))}`,
+    `lat=${encodeURIComponent(textOf(house.latitude))}`,
+  ];
   return `location?${params.join('&')}`;
 }
 
@@ -135,7 +146,11 @@ export async function pickPlace(ctx: Ctx) {
   const loc = locationOf(await ctx.navigator.pushNamed('h5WebviewPage', route ? { route } : {}));
   if (!loc || !ctx.mounted) return;
   ctx.dispatch(C.updateHouseAddress(loc.address));
-  const house = HouseSituationBean.fromJson({ ...ctx.state.houseSituation.toJson(), latitude: loc.lat, longitude: loc.lng });
+  const house = HouseSituationBean.fromJson({
+    ...ctx.state.houseSituation.toJson(),
+    latitude: loc.lat,
+    longitude: loc.lng,
+  });
   ctx.dispatch(C.updateHouseSituation(house));
 }
 

@@ -62,7 +62,10 @@ export function isMark(value: unknown): boolean {
 /** The keys the use nature 承租 marks, in record order. */
 export const NATURE_KEYS: readonly string[] = Object.keys(KINDS).filter((k) => !KEPT.has(k) && !PLACE.has(k));
 
-function rebuild(house: HouseSituationBean, change: (map: Record<string, unknown>) => void): HouseSituationBean {
+function rebuild(
+  house: HouseSituationBean,
+  change: (map: Record<string, unknown>) => void,
+): HouseSituationBean {
   const map = house.toJson();
   change(map);
   return HouseSituationBean.fromJson(map);

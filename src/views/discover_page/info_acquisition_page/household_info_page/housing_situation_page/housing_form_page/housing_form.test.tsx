@@ -1,15 +1,17 @@
-import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { answer, envelope, receivedFor, type Received } from '@test/msw';
-import { renderRoute } from '@test/render_route';
-import { axeViolations } from '@test/axe_check';
+
 import { HouseSituationBean } from '@/entity/house_situation_bean';
 import type { Navigator } from '@/framework';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
+import { axeViolations } from '@test/axe_check';
+import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { deleteByLongPress, pickPhotos } from '@test/photos';
+import { renderRoute } from '@test/render_route';
+
 import { fillSwitch, fillUseNature, NATURE_KEYS } from './fills';
 
 const ADD = '/dataCollection/HouseInfo/add/houseinfo';

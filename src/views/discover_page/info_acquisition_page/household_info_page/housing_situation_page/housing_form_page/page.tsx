@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type HousingFormState } from './state';
+import { type HousingFormState, initState } from './state';
 import { buildView } from './view';
 
 /** One house of a household: who lives there, the house, its land, licence and deed papers, photos. */

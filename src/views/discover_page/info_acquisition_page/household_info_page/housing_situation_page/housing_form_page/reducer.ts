@@ -1,6 +1,7 @@
+import { asList, textOf } from '@/api/reply';
 import { HouseSituationBean } from '@/entity/house_situation_bean';
 import type { ReducerMap } from '@/framework/page';
-import { asList, textOf } from '@/api/reply';
+
 import { HousingFormAction as A } from './action';
 import { clone, type HousingFormState } from './state';
 
@@ -11,12 +12,16 @@ export function buildReducer(): ReducerMap<HousingFormState> {
       clone(s, { panelList: s.panelList.map((p, i) => (i === a.payload ? { ...p, show: !p.show } : p)) }),
     // a record rewritten as a whole shows its own values again in every row
     [A.updateHouseSituation]: (s, a) => clone(s, { houseSituation: a.payload, drafts: {} }),
-    [A.updateHouseAddress]: (s, a) => clone(s, { houseAddress: a.payload == null ? null : textOf(a.payload) }),
+    [A.updateHouseAddress]: (s, a) =>
+      clone(s, { houseAddress: a.payload == null ? null : textOf(a.payload) }),
     [A.images]: (s, a) => clone(s, { images: Array.isArray(a.payload) ? a.payload : s.images }),
     [A.img]: (s, a) => clone(s, { imgList: asList(a.payload) }),
     [A.isEdit]: (s, a) => clone(s, { isEdit: !!a.payload }),
     [A.typed]: (s, a) =>
-      clone(s, { houseSituation: a.payload.record, drafts: { ...s.drafts, [a.payload.key]: a.payload.text } }),
+      clone(s, {
+        houseSituation: a.payload.record,
+        drafts: { ...s.drafts, [a.payload.key]: a.payload.text },
+      }),
     [A.saved]: (s, a) => {
       const house = HouseSituationBean.fromJson({ ...s.houseSituation.toJson(), id: a.payload });
       return clone(s, { houseSituation: house, isAdd: false });

@@ -11,6 +11,7 @@ import {
   landTypeList,
   propertyStatusList,
 } from '@/model/housing';
+
 import type { SwitchKey } from './fills';
 
 /**
@@ -25,7 +26,12 @@ export type RowKind =
   | { kind: 'decimal' }
   | { kind: 'decimalText' }
   | { kind: 'digitsText' }
-  | { kind: 'choice'; list: ChoiceList; shows: 'plain' | 'label' | 'labelOr无'; control?: SwitchKey | 'nature' }
+  | {
+      kind: 'choice';
+      list: ChoiceList;
+      shows: 'plain' | 'label' | 'labelOr无';
+      control?: SwitchKey | 'nature';
+    }
   | { kind: 'year' }
   | { kind: 'region' }
   | { kind: 'location' }
@@ -38,7 +44,13 @@ const int = (label: string, key: string): HouseRow => ({ label, key, kind: 'int'
 const decimal = (label: string, key: string): HouseRow => ({ label, key, kind: 'decimal' });
 const decimalText = (label: string, key: string): HouseRow => ({ label, key, kind: 'decimalText' });
 const year = (label: string, key: string): HouseRow => ({ label, key, kind: 'year' });
-const choice = (label: string, key: string, list: ChoiceList): HouseRow => ({ label, key, kind: 'choice', list, shows: 'label' });
+const choice = (label: string, key: string, list: ChoiceList): HouseRow => ({
+  label,
+  key,
+  kind: 'choice',
+  list,
+  shows: 'label',
+});
 const control = (label: string, key: SwitchKey): HouseRow => ({
   label,
   key,
@@ -52,7 +64,14 @@ const control = (label: string, key: SwitchKey): HouseRow => ({
 export const PANEL_ROWS: readonly (readonly HouseRow[])[] = [
   [
     text('户主姓名', 'houseName'),
-    { label: '房屋使用性质', key: 'houseUseNature', kind: 'choice', list: houseUseNatureList, shows: 'plain', control: 'nature' },
+    {
+      label: '房屋使用性质',
+      key: 'houseUseNature',
+      kind: 'choice',
+      list: houseUseNatureList,
+      shows: 'plain',
+      control: 'nature',
+    },
     int('自住人数', 'housingNumber'),
     year('入住年度', 'checkInYear'),
     int('租住人数', 'rentNumber'),

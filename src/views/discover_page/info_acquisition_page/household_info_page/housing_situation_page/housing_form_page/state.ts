@@ -1,7 +1,7 @@
+import type { Rec } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import { HouseSituationBean } from '@/entity/house_situation_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import type { Rec } from '@/api/reply';
 
 export interface PanelEntry {
   label: string;

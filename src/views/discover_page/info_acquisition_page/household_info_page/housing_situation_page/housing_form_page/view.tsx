@@ -1,18 +1,21 @@
 import type { ReactNode } from 'react';
+
+import { textOf } from '@/api/reply';
+import { RecordPhotos } from '@/component/record_photos';
+import { SubmitBar } from '@/component/submit_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { isEmpty } from '@/utils/text_formate';
-import { textOf } from '@/api/reply';
-import { RecordPhotos } from '@/component/record_photos';
+
 import { DECIMAL, DIGITS, FieldRow, InfoRow, SectionHead } from '../../../component/record_rows';
 import { CollectionBar, EditSwitch } from '../../../component/widgets';
 import { HousingFormActionCreator as C } from './action';
 import { chooseFrom, pickPlace, pickRegion, pickYear, withKey } from './effect';
-import { PANEL_ROWS, type HouseRow } from './rows';
-import { photosEditable, rowsEditable, type HousingFormState } from './state';
+import { type HouseRow, PANEL_ROWS } from './rows';
+import { type HousingFormState, photosEditable, rowsEditable } from './state';
+
 import './housing_form.css';
-import { SubmitBar } from '@/component/submit_bar';
 
 type Ctx = Context<HousingFormState>;
 

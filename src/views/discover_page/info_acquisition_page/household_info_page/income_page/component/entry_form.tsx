@@ -1,17 +1,18 @@
 import type { Envelope } from '@/api/envelope';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
-import type { RouteArgs } from '@/framework/navigator/navigator';
-import { createPage, type Action, type Context, type Dispatch } from '@/framework/page';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
-import { getFormartData } from '@/utils/time_formate';
-import { ToastUtils } from '@/utils/toast';
-import { asMap, textOf, type Rec } from '@/api/reply';
-import { type Choice } from '../../../component/collection';
-import { editableOf, FieldRow, InfoRow } from '../../../component/record_rows';
+import { fieldsBody, fieldTexts, missingField, type TextField } from '@/component/form_fields';
 import { saveForm } from '@/component/save';
-import { fieldTexts, fieldsBody, missingField, type TextField } from '@/component/form_fields';
 import { SubmitBar } from '@/component/submit_bar';
 import { keyboardInputMode } from '@/component/text_field_item';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import type { RouteArgs } from '@/framework/navigator/navigator';
+import { type Action, type Context, createPage, type Dispatch } from '@/framework/page';
+import { getFormartData } from '@/utils/time_formate';
+import { ToastUtils } from '@/utils/toast';
+
+import { type Choice } from '../../../component/collection';
+import { editableOf, FieldRow, InfoRow } from '../../../component/record_rows';
 import { CollectionBar, EditSwitch } from '../../../component/widgets';
 
 // The two income entry forms (own industry, self-employment): a few required rows of one entry,

@@ -1,4 +1,5 @@
 import type { Action } from '@/framework/page';
+
 import type { FieldKey } from './state';
 
 export enum BusinessInfoAction {
@@ -13,7 +14,10 @@ export enum BusinessInfoAction {
 const A = BusinessInfoAction;
 
 export const BusinessInfoActionCreator = {
-  edit: (key: FieldKey, text: string): Action<{ key: FieldKey; text: string }> => ({ type: A.edit, payload: { key, text } }),
+  edit: (key: FieldKey, text: string): Action<{ key: FieldKey; text: string }> => ({
+    type: A.edit,
+    payload: { key, text },
+  }),
   selectTime: (): Action => ({ type: A.selectTime }),
   onUpdateTime: (time: string): Action<string> => ({ type: A.updateTime, payload: time }),
   /** true: back navigation; false: "上一步". */

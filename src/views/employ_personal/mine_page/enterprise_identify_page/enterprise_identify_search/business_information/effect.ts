@@ -1,21 +1,30 @@
 import { isOk } from '@/api/reply';
-import { savedId } from '@/component/save';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { toFormData, uploadMultipart } from '@/api/upload';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { isEmptyText, openOnceFor, toast } from '@/component/employment_kit';
 import { PicToast } from '@/component/pic_toast';
-import { slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { savedId } from '@/component/save';
+import { type Action, type Context, type EffectMap, slotKey } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import { getFormartData } from '@/utils/time_formate';
+
 import { BusinessInfoAction as A, BusinessInfoActionCreator as C } from './action';
-import { FIELDS, type BusinessInfoState } from './state';
+import { type BusinessInfoState, FIELDS } from './state';
 
 type Ctx = Context<BusinessInfoState>;
 
 /** The company fields the earlier steps collected, forwarded with the company. */
-const FORWARDED = ['labelStr', 'memberCnt', 'divisionName', 'divisionCode', 'place', 'contactsName', 'phone'] as const;
+const FORWARDED = [
+  'labelStr',
+  'memberCnt',
+  'divisionName',
+  'divisionCode',
+  'place',
+  'contactsName',
+  'phone',
+] as const;
 
 /**
  * The business information the backend accepted (write 1), with the form it was sent from: a
@@ -29,7 +38,8 @@ function close(ctx: Ctx, result: unknown): void {
 
 function _selectTime(_a: unknown, ctx: Ctx): void {
   DatePickerDialog.show({
-    onClick: (d) => ctx.dispatch(C.onUpdateTime(getFormartData({ timeSamp: d.getTime(), format: 'yyyy-MM' }))),
+    onClick: (d) =>
+      ctx.dispatch(C.onUpdateTime(getFormartData({ timeSamp: d.getTime(), format: 'yyyy-MM' }))),
   });
 }
 

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect, willPop } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type BusinessInfoState } from './state';
+import { type BusinessInfoState, initState } from './state';
 import { buildView } from './view';
 
 export const BusinessInfoPage = createPage<BusinessInfoState>({

@@ -1,6 +1,7 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { BusinessInfoAction as A } from './action';
-import { clone, type BusinessInfoState } from './state';
+import { type BusinessInfoState, clone } from './state';
 
 export function buildReducer(): ReducerMap<BusinessInfoState> {
   return {

@@ -1,16 +1,18 @@
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { GREEN, isEmptyText } from '@/component/employment_kit';
 import { ExceptionPage } from '@/component/exception_page';
-import { SpinkitBody, Spinkit } from '@/component/spinkit';
+import { Spinkit, SpinkitBody } from '@/component/spinkit';
 import { TextFieldItem } from '@/component/text_field_item';
 import type { Dispatch } from '@/framework/page';
+
 import { IdentifySteps } from '../../component/steps';
 import { BusinessInfoActionCreator as C } from './action';
-import { FIELDS, type BusinessInfoState } from './state';
+import { type BusinessInfoState, FIELDS } from './state';
+
 import '@/component/submit_bar.css';
 import '../../enterprise_identify.css';
 import '../upload_certificate/upload_certificate.css';
-import { Colors } from '@/component/colors';
 import './business_information.css';
 
 const spinners = new Spinkit();

@@ -1,5 +1,6 @@
 import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
+
 import type { EnterpriseInfoState } from './state';
 
 export enum EnterpriseInfoAction {
@@ -23,7 +24,10 @@ export type TypedField = 'name' | 'address' | 'contactor' | 'phone';
 
 export const EnterpriseInfoActionCreator = {
   showInfo: (): Action => ({ type: A.showInfo }),
-  edit: (field: TypedField, text: string): Action<Partial<EnterpriseInfoState>> => ({ type: A.edit, payload: { [field]: text } }),
+  edit: (field: TypedField, text: string): Action<Partial<EnterpriseInfoState>> => ({
+    type: A.edit,
+    payload: { [field]: text },
+  }),
   toSelectIndustry: (): Action => ({ type: A.toSelectIndustry }),
   toSelectAddress: (): Action => ({ type: A.toSelectAddress }),
   updateIndustry: (text: string, ids: string): Action<{ text: string; ids: string }> => ({

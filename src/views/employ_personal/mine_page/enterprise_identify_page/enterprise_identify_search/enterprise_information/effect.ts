@@ -4,10 +4,11 @@ import { showConfirmDialog } from '@/component/confirm_dialog';
 import { isMobile, openOnceFor, toast } from '@/component/employment_kit';
 import { PicToast } from '@/component/pic_toast';
 import type { JobKindFirstBean } from '@/entity/job_kind_first_bean';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { staffList } from '@/model/employment';
 import { StorageAdapter } from '@/platform/storage';
 import { Log } from '@/utils/log';
+
 import { EnterpriseInfoAction as A, EnterpriseInfoActionCreator as C } from './action';
 import type { EnterpriseInfoState } from './state';
 

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect, willPop } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EnterpriseInfoState } from './state';
+import { type EnterpriseInfoState, initState } from './state';
 import { buildView } from './view';
 
 export const EnterpriseInfoPage = createPage<EnterpriseInfoState>({

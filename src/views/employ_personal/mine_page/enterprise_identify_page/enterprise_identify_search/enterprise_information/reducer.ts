@@ -1,6 +1,7 @@
 import { asMap, textOf } from '@/api/reply';
 import type { ReducerMap } from '@/framework/page';
 import { CommonUtil } from '@/utils/common';
+
 import { EnterpriseInfoAction as A } from './action';
 import { clone, type EnterpriseInfoState } from './state';
 

@@ -39,6 +39,9 @@ export function initState(args?: RouteArgs): EnterpriseInfoState {
   };
 }
 
-export function clone(state: EnterpriseInfoState, patch: Partial<EnterpriseInfoState> = {}): EnterpriseInfoState {
+export function clone(
+  state: EnterpriseInfoState,
+  patch: Partial<EnterpriseInfoState> = {},
+): EnterpriseInfoState {
   return { ...state, ...patch };
 }

@@ -1,20 +1,22 @@
 import { textOf } from '@/api/reply';
 import { fileHostUrl } from '@/component/agreement';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { GREEN } from '@/component/employment_kit';
 import { Glyph } from '@/component/icons';
 import { openImgView } from '@/component/image_views';
-import { SpinkitBody, Spinkit } from '@/component/spinkit';
+import { Spinkit, SpinkitBody } from '@/component/spinkit';
 import { TextFieldItem } from '@/component/text_field_item';
 import type { Dispatch } from '@/framework/page';
 import { staffList } from '@/model/employment';
+
 import { IdentifySteps } from '../../component/steps';
 import { EnterpriseInfoActionCreator as C, type TypedField } from './action';
 import type { EnterpriseInfoState } from './state';
+
 import '@/component/submit_bar.css';
 import '../../enterprise_identify.css';
 import './enterprise_information.css';
-import { Colors } from '@/component/colors';
 
 const AGREEMENT = '/%E4%BC%81%E4%B8%9A%E5%85%A5%E9%A9%BB%E7%94%A8%E6%88%B7%E5%8D%8F%E8%AE%AE.jpg';
 const spinners = new Spinkit();

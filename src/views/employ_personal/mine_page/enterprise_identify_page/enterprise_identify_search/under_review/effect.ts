@@ -1,4 +1,5 @@
 import type { Context, EffectMap } from '@/framework/page';
+
 import { UnderReviewAction as A } from './action';
 import type { UnderReviewState } from './state';
 
@@ -15,7 +16,12 @@ function _goBack(_a: unknown, ctx: Ctx): void {
  */
 export function willPop(ctx: Ctx): boolean {
   const nav = ctx.navigator;
-  const steps = new Set(['enterpriseInfoPage', 'uploadCertificatePage', 'businessInfoPage', 'enterpriseIdenSearchPage']);
+  const steps = new Set([
+    'enterpriseInfoPage',
+    'uploadCertificatePage',
+    'businessInfoPage',
+    'enterpriseIdenSearchPage',
+  ]);
   for (const r of [...nav.routes]) if (r !== ctx.route && steps.has(String(r.name))) nav.removeRoute(r);
   if (ctx.route) nav.removeRouteForReplacement(ctx.route);
   void nav.pushNamed('tabsPage');

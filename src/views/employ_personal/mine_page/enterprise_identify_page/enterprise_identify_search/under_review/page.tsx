@@ -1,4 +1,5 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect, willPop } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type UnderReviewState } from './state';

@@ -2,7 +2,9 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
 import { GREEN } from '@/component/employment_kit';
 import type { Dispatch } from '@/framework/page';
+
 import { UnderReviewActionCreator as C } from './action';
+
 import '@/component/submit_bar.css';
 import '../../enterprise_identify.css';
 import './under_review.css';

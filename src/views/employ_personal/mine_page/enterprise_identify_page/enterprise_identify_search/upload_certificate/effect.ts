@@ -3,8 +3,9 @@ import { toFormData, uploadMultipart } from '@/api/upload';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { CupertionDialog } from '@/component/cupertion_dialog';
 import { openOnceFor, toast } from '@/component/employment_kit';
-import { slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, slotKey } from '@/framework/page';
 import { pickPhoto } from '@/platform/camera';
+
 import { UploadCertificateAction as A, UploadCertificateActionCreator as C } from './action';
 import type { UploadCertificateState } from './state';
 
@@ -32,10 +33,12 @@ function _getImage(a: Action, ctx: Ctx): void {
     showTitle: false,
     height: CupertionDialog.height(200),
     onClick: (i) => {
-      void pickPhoto({ source: i === 0 ? 'library' : 'camera', maxBytes: MAX_PHOTO_BYTES }).then(({ file, tooLarge }) => {
-        if (tooLarge) toast('图片过大，请重新选择');
-        if (file && ctx.mounted) ctx.dispatch(C.onSetImages(file, index));
-      });
+      void pickPhoto({ source: i === 0 ? 'library' : 'camera', maxBytes: MAX_PHOTO_BYTES }).then(
+        ({ file, tooLarge }) => {
+          if (tooLarge) toast('图片过大，请重新选择');
+          if (file && ctx.mounted) ctx.dispatch(C.onSetImages(file, index));
+        },
+      );
     },
   });
 }
@@ -49,7 +52,10 @@ async function _uploadLicense(_a: unknown, ctx: Ctx): Promise<void> {
   if (sending.value) return;
   sending.value = true;
   try {
-    const reply = await uploadMultipart('/company/ocr/companyBusinessInfo', toFormData({ licenseFile: licenseImage }));
+    const reply = await uploadMultipart(
+      '/company/ocr/companyBusinessInfo',
+      toFormData({ licenseFile: licenseImage }),
+    );
     if (!ctx.mounted || reply.status === 0) return;
     businessData.img1 = licenseImage;
     businessData.img2 = attorneyImage;

@@ -15,6 +15,9 @@ export function initState(args?: RouteArgs): UploadCertificateState {
   return { businessData: asMap(args) ?? {}, licenseImage: null, attorneyImage: null };
 }
 
-export function clone(state: UploadCertificateState, patch: Partial<UploadCertificateState> = {}): UploadCertificateState {
+export function clone(
+  state: UploadCertificateState,
+  patch: Partial<UploadCertificateState> = {},
+): UploadCertificateState {
   return { ...state, ...patch };
 }

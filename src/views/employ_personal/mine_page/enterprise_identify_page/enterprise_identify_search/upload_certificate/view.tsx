@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { fileHostUrl } from '@/component/agreement';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
@@ -7,9 +8,11 @@ import { Glyph } from '@/component/icons';
 import { openImagePreview } from '@/component/image_views';
 import { openExternalQuietly } from '@/component/open_external';
 import type { Dispatch } from '@/framework/page';
+
 import { IdentifySteps } from '../../component/steps';
 import { UploadCertificateActionCreator as C } from './action';
 import type { UploadCertificateState } from './state';
+
 import '@/component/submit_bar.css';
 import '../../enterprise_identify.css';
 import './upload_certificate.css';

@@ -1,11 +1,12 @@
 import { asList, isOk, messageOf, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import type { JobKindFirstBean } from '@/entity/job_kind_first_bean';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { Log } from '@/utils/log';
 import { ToastUtils } from '@/utils/toast';
+
 import { IndustryTypeAction as A, IndustryTypeActionCreator as C } from './action';
-import { MAX_INDUSTRIES, type IndustryTypeState } from './state';
+import { type IndustryTypeState, MAX_INDUSTRIES } from './state';
 
 type Ctx = Context<IndustryTypeState>;
 

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type IndustryTypeState } from './state';
+import { type IndustryTypeState, initState } from './state';
 import { buildView } from './view';
 
 export const IndustryTypePage = createPage<IndustryTypeState>({

@@ -1,6 +1,7 @@
 import { asList } from '@/api/reply';
 import type { JobKindFirstBean } from '@/entity/job_kind_first_bean';
 import type { ReducerMap } from '@/framework/page';
+
 import { IndustryTypeAction as A } from './action';
 import { clone, type IndustryTypeState } from './state';
 

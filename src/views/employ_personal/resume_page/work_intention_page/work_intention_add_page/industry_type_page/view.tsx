@@ -4,8 +4,10 @@ import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { JobKindFirstBean } from '@/entity/job_kind_first_bean';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { IndustryTypeActionCreator as C } from './action';
-import { MAX_INDUSTRIES, type IndustryTypeState } from './state';
+import { type IndustryTypeState, MAX_INDUSTRIES } from './state';
+
 import './industry_type_page.css';
 
 export function buildView(state: IndustryTypeState, dispatch: Dispatch, _ctx: Context<IndustryTypeState>) {

@@ -1,8 +1,9 @@
 import { asList, asMap, isOk, messageOf, readAccepted, wait } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { toFormData, uploadMultipart } from '@/api/upload';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
-import { toast, readOwnRole } from '../../../component/employer_kit';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
+
+import { readOwnRole, toast } from '../../../component/employer_kit';
 import { EnterpriseInformationAction as A, EnterpriseInformationActionCreator as C } from './action';
 import type { EnterpriseInformationState } from './state';
 

@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HttpResponse, answer, envelope, receivedFor } from '@test/msw';
+
+import { ADMIN, companyRecord, MEMBER } from '@test/company';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
-import { ADMIN, MEMBER, companyRecord } from '@test/company';
 
 beforeEach(() => signIn());
 

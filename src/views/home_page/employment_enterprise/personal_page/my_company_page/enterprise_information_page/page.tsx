@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EnterpriseInformationState } from './state';
+import { type EnterpriseInformationState, initState } from './state';
 import { buildView } from './view';
 
 export const EnterpriseInformationPage = createPage<EnterpriseInformationState>({

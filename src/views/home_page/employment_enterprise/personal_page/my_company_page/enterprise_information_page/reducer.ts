@@ -1,5 +1,6 @@
 import { asList, asMap, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { EnterpriseInformationAction as A } from './action';
 import { clone, type EnterpriseInformationState } from './state';
 

@@ -1,7 +1,8 @@
-import { asList, asMap, textOf, type Rec } from '@/api/reply';
+import { asList, asMap, type Rec, textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import { staffList } from '@/model/employment';
-import { textHolder, type TextHolder } from '../../../component/employer_kit';
+
+import { type TextHolder, textHolder } from '../../../component/employer_kit';
 
 /** The registered business information, in row order: key, label. */
 export const BUSINESS_ROWS = [

@@ -1,26 +1,29 @@
 import { useState } from 'react';
-import { textOf, type Rec } from '@/api/reply';
+
+import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import { Sheet } from '@/component/sheet';
 import { showModalBottomSheet } from '@/framework/navigator/dialogs';
 import type { Context, Dispatch } from '@/framework/page';
-import { pickPhoto, type PhotoSource } from '@/platform/camera';
+import { type PhotoSource, pickPhoto } from '@/platform/camera';
+
 import {
   ADMIN_ROLE,
   Avatar,
   GREEN,
   InfoRow,
-  NoData,
   isEmptyText,
-  toast,
+  NoData,
   type TextHolder,
+  toast,
 } from '../../../component/employer_kit';
 import { EnterpriseInformationActionCreator as C } from './action';
-import { BUSINESS_ROWS, STAFF_LIST, type EnterpriseInformationState } from './state';
+import { BUSINESS_ROWS, type EnterpriseInformationState, STAFF_LIST } from './state';
+
 import '@/component/info_list.css';
 import './enterprise_information_page.css';
-import { Colors } from '@/component/colors';
 import '../../../component/widgets.css';
 
 type Ctx = Context<EnterpriseInformationState>;

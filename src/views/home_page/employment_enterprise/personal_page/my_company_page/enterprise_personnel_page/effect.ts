@@ -1,13 +1,14 @@
-import { asList, isOk, messageOf, readAccepted, type Envelope } from '@/api/reply';
+import { asList, type Envelope, isOk, messageOf, readAccepted } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { Lifecycle, slotKey, type Action, type Context, type EffectMap } from '@/framework/page';
-import { toast, readOwnRole } from '../../../component/employer_kit';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
+
+import { readOwnRole, toast } from '../../../component/employer_kit';
 import {
   EnterprisePersonnelAction as A,
   EnterprisePersonnelActionCreator as C,
   type RequestRef,
 } from './action';
-import { isAdmin, type EnterprisePersonnelState } from './state';
+import { type EnterprisePersonnelState, isAdmin } from './state';
 
 type Ctx = Context<EnterprisePersonnelState>;
 

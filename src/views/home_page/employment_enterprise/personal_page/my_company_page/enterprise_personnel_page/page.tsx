@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type EnterprisePersonnelState } from './state';
+import { type EnterprisePersonnelState, initState } from './state';
 import { buildView } from './view';
 
 export const EnterprisePersonnelPage = createPage<EnterprisePersonnelState>({

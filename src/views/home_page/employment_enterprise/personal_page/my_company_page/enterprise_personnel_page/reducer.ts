@@ -1,5 +1,6 @@
 import { asList, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { EnterprisePersonnelAction as A } from './action';
 import { clone, type EnterprisePersonnelState } from './state';
 

@@ -1,5 +1,6 @@
-import { textOf, type Rec } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import { ADMIN_ROLE } from '../../../component/employer_kit';
 
 export const TAB_TITLES = ['已加入', '待审核', '已驳回'] as const;

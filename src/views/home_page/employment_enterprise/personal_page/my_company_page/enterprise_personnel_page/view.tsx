@@ -1,23 +1,25 @@
 import type { Rec } from '@/api/reply';
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { RoundUnderlineTabIndicator } from '@/component/decorations';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
+
 import {
   ADMIN_ROLE,
   DecideButtons,
+  decidedText,
   GREEN,
   NoData,
   PersonRow,
   Tag,
-  decidedText,
 } from '../../../component/employer_kit';
 import { EnterprisePersonnelActionCreator as C } from './action';
-import { TAB_TITLES, isAdmin, type EnterprisePersonnelState } from './state';
+import { type EnterprisePersonnelState, isAdmin, TAB_TITLES } from './state';
+
 import '@/component/submit_bar.css';
 import './enterprise_personnel_page.css';
-import { Colors } from '@/component/colors';
 import '../../../component/widgets.css';
 
 const EMPTY = (

@@ -1,6 +1,7 @@
 import { isOk } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { SwitchEnterpriseActionCreator as C } from './action';
 import type { SwitchEnterpriseState } from './state';
 

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { SwitchEnterpriseAction } from './action';
 import { clone, type SwitchEnterpriseState } from './state';
 

@@ -9,6 +9,9 @@ export function initState(_args?: RouteArgs): SwitchEnterpriseState {
   return { data: null };
 }
 
-export function clone(state: SwitchEnterpriseState, patch: Partial<SwitchEnterpriseState> = {}): SwitchEnterpriseState {
+export function clone(
+  state: SwitchEnterpriseState,
+  patch: Partial<SwitchEnterpriseState> = {},
+): SwitchEnterpriseState {
   return { ...state, ...patch };
 }

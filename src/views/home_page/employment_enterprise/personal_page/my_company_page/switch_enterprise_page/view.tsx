@@ -1,6 +1,8 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
+
 import { GREEN, toast } from '../../../component/employer_kit';
+
 import '@/component/submit_bar.css';
 import './switch_enterprise.css';
 

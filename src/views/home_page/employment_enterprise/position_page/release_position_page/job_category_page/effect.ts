@@ -1,7 +1,8 @@
 import { asList } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { JobCategoryAction as A, JobCategoryActionCreator as C } from './action';
 import type { JobCategoryState } from './state';
 

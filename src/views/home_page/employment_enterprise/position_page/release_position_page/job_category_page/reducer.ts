@@ -1,5 +1,6 @@
 import { asList } from '@/api/reply';
 import type { ReducerMap } from '@/framework/page';
+
 import { JobCategoryAction as A } from './action';
 import { clone, type JobCategoryState } from './state';
 

@@ -2,10 +2,12 @@ import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { showColumnsSheet } from '../../../component/columns_sheet';
 import { BarTextButton, EmpColors, NextRow } from '../../../component/widgets';
 import { JobCategoryActionCreator as C } from './action';
 import type { JobCategoryState } from './state';
+
 import '../release_position.css';
 
 /** The two finer levels; as specified nothing fills the left column, so a tap reaches no level. */

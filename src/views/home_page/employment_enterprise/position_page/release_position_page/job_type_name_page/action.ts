@@ -13,7 +13,7 @@ export enum JobTypeNameAction {
 }
 
 const make =
-  <P,>(type: JobTypeNameAction) =>
+  <P>(type: JobTypeNameAction) =>
   (payload: P): Action<P> => ({ type, payload });
 
 export const JobTypeNameActionCreator = {

@@ -1,8 +1,9 @@
 import type { Envelope } from '@/api/envelope';
-import { isOk, messageOf, textOf, type Rec } from '@/api/reply';
+import { isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { JobTypeNameAction as A, JobTypeNameActionCreator as C } from './action';
 import type { JobTypeNameState } from './state';
 
@@ -47,7 +48,8 @@ function _onNext(_a: Action, ctx: Ctx): void {
   ).find(([r]) => !textOf(r.divisionName));
   if (missing) return ToastUtils.showTs(missing[1]);
   const divisionName = [province, city, country].map((r) => textOf(r.divisionName)).join('');
-  if (ctx.route) ctx.navigator.removeRoute(ctx.route, { divisionName, divisionCode: textOf(country.divisionCode) });
+  if (ctx.route)
+    ctx.navigator.removeRoute(ctx.route, { divisionName, divisionCode: textOf(country.divisionCode) });
 }
 
 export function buildEffect(): EffectMap<JobTypeNameState> {

@@ -1,12 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
 const PROVINCE = { divisionCode: '990000000000', divisionName: '西川省' };
 const CITY = { divisionCode: 990300000000, divisionName: '岚屿市', cityName: '岚屿市' };
-const COUNTY = { divisionCode: '990302000000', divisionName: '云岫区', cityName: '岚屿市', countryName: '云岫区' };
+const COUNTY = {
+  divisionCode: '990302000000',
+  divisionName: '云岫区',
+  cityName: '岚屿市',
+  countryName: '云岫区',
+};
 
 function divisions(counties: unknown = envelope([COUNTY])) {
   answer({
@@ -29,16 +35,21 @@ async function open(type = '职位地址') {
 const tap = async (name: string) => userEvent.click(await screen.findByRole('button', { name }));
 
 describe('region picker', () => {
-  it.each(['职位地址', '企业地址', '企业区域'])('is titled 城市选择器 for "%s" and closes at the county', async (type) => {
-    divisions();
-    const picker = await open(type);
-    expect(await screen.findByText('请选择')).toBeInTheDocument();
-    for (const name of ['西川省', '岚屿市']) await tap(name);
-    await tap('云岫区');
-    await waitFor(() => expect(picker.result()).toEqual({ divisionName: '西川省岚屿市云岫区', divisionCode: '990302000000' }));
-    expect(receivedFor('/division/list/city')[0].fields.provinceCode).toBe('990000000000');
-    expect(receivedFor('/division/list/country')[0].fields.cityCode).toBe('990300000000');
-  });
+  it.each(['职位地址', '企业地址', '企业区域'])(
+    'is titled 城市选择器 for "%s" and closes at the county',
+    async (type) => {
+      divisions();
+      const picker = await open(type);
+      expect(await screen.findByText('请选择')).toBeInTheDocument();
+      for (const name of ['西川省', '岚屿市']) await tap(name);
+      await tap('云岫区');
+      await waitFor(() =>
+        expect(picker.result()).toEqual({ divisionName: '西川省岚屿市云岫区', divisionCode: '990302000000' }),
+      );
+      expect(receivedFor('/division/list/city')[0].fields.provinceCode).toBe('990000000000');
+      expect(receivedFor('/division/list/country')[0].fields.cityCode).toBe('990300000000');
+    },
+  );
 
   it.each([
     [[], '请选择省'],
@@ -55,7 +66,10 @@ describe('region picker', () => {
   });
 
   it('a refused city level keeps the provinces and the tapped province; back pops nothing', async () => {
-    answer({ '/division/list/province': envelope([PROVINCE]), '/division/list/city': envelope(null, '01', '服务繁忙') });
+    answer({
+      '/division/list/province': envelope([PROVINCE]),
+      '/division/list/city': envelope(null, '01', '服务繁忙'),
+    });
     const picker = await open();
     await tap('西川省');
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();

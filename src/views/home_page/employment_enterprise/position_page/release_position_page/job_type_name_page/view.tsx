@@ -1,12 +1,14 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import type { Context, Dispatch } from '@/framework/page';
-import { BarTextButton, EmpColors, NextRow, NothingMore } from '../../../component/widgets';
+import { Colors } from '@/component/colors';
 import { LoadGate } from '@/component/load_gate';
+import type { Context, Dispatch } from '@/framework/page';
+
+import { BarTextButton, EmpColors, NextRow, NothingMore } from '../../../component/widgets';
 import { JobTypeNameActionCreator } from './action';
 import { tapRow } from './effect';
 import type { JobTypeNameState } from './state';
-import { Colors } from '@/component/colors';
+
 import '../release_position.css';
 
 export function buildView(state: JobTypeNameState, dispatch: Dispatch, ctx: Context<JobTypeNameState>) {

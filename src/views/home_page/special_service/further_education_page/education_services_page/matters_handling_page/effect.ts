@@ -1,8 +1,9 @@
 import { asMap } from '@/api/reply';
 import { GovernmentApi } from '@/api/request/government_api';
 import { loadInto } from '@/component/load';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
+
 import { MattersHandlingAction as A, MattersHandlingActionCreator as C } from './action';
 import type { MattersHandlingState } from './state';
 

@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { watchLocation } from '@test/location';
+
 import { axeViolations } from '@test/axe_check';
+import { watchLocation } from '@test/location';
 import { answer, envelope, received, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 

@@ -1,12 +1,14 @@
-import { shown, textOf, type Rec } from '@/api/reply';
+import { type Rec, shown, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { CustomHtml } from '@/component/custom_html';
 import { PictureGlyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
+
 import { MattersHandlingActionCreator as C } from './action';
 import type { MattersHandlingState } from './state';
+
 import '../../component/education.css';
 
 function _title(d: Rec) {

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type FundingDepartmentState } from './state';
+import { type FundingDepartmentState, initState } from './state';
 import { buildView } from './view';
 
 export const FundingDepartmentPage = createPage<FundingDepartmentState>({

@@ -3,7 +3,9 @@ import { Colors } from '@/component/colors';
 import { PictureGlyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
+
 import type { FundingDepartmentState, OfficeRow } from './state';
+
 import '../../component/education.css';
 
 function _line(icon: string, label: string, value: string) {

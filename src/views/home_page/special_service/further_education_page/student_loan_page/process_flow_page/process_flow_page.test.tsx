@@ -1,10 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
-import { watchLocation } from '@test/location';
-import { axeViolations } from '@test/axe_check';
 import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+
+import { axeViolations } from '@test/axe_check';
+import { watchLocation } from '@test/location';
 import { pushOver } from '@test/render_route';
+
 import { LOAN_MANAGEMENT_SYSTEM, LOAN_ONLINE_SYSTEM } from '../../component/links';
 
 const SECTIONS = ['基本政策', '所需材料', '办理流程'];

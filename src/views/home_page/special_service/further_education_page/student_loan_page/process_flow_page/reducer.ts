@@ -1,4 +1,5 @@
 import type { ReducerMap } from '@/framework/page';
+
 import { ProcessFlowAction as A } from './action';
 import { clone, type ProcessFlowState } from './state';
 

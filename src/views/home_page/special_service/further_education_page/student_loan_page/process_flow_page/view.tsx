@@ -1,13 +1,15 @@
-import { Colors } from '@/component/colors';
 import { AppBar, Screen } from '@/component/app_bar';
+import { Colors } from '@/component/colors';
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { openWebFile } from '@/component/open_external';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
+
 import { LOAN_MANAGEMENT_SYSTEM, LOAN_ONLINE_SYSTEM } from '../../component/links';
 import { ProcessFlowActionCreator as C } from './action';
-import { BASIC_POLICY, MATERIALS, PROCEDURE, type GuideLine } from './guide';
+import { BASIC_POLICY, type GuideLine, MATERIALS, PROCEDURE } from './guide';
 import type { ProcessFlowState } from './state';
+
 import '../../component/education.css';
 
 const LINKS = { online: LOAN_ONLINE_SYSTEM, management: LOAN_MANAGEMENT_SYSTEM };

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { axeViolations } from '@test/axe_check';
 import { received } from '@test/msw';
 import { pushOver } from '@test/render_route';

@@ -1,7 +1,9 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import type { Context, Dispatch } from '@/framework/page';
-import { NOTICE, type Block } from './notice';
+
+import { type Block, NOTICE } from './notice';
 import type { RelatedPoliciesState } from './state';
+
 import '../../component/education.css';
 
 function _block(b: Block, i: number) {

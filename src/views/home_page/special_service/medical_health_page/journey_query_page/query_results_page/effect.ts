@@ -1,4 +1,5 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { tripQuery } from '../../component/outside_services';
 import { QueryResultsAction, QueryResultsActionCreator as C } from './action';
 import { matchTrips, type QueryResultsState } from './state';

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { http, HttpResponse, server } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { QueryResultsAction } from './action';
 import type { QueryResultsState } from './state';
 

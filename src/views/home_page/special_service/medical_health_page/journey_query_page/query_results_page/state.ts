@@ -1,6 +1,7 @@
-import { asMap, textOf, type Rec } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import type { Journey } from '../../component/outside_services';
 
 export interface QueryResultsState {

@@ -1,13 +1,15 @@
-import { orDash, textOf, type Rec } from '@/api/reply';
+import { orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { webViewAddress } from '@/component/safe_url';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { TripAdvice } from '../../component/journey_parts';
 import { QueryResultsActionCreator as C } from './action';
 import type { QueryResultsState } from './state';
+
 import './query_results.css';
 
 function _heading(icon: IconName, text: string, aside?: string) {

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type DrugsDetailsState } from './state';
+import { type DrugsDetailsState, initState } from './state';
 import { buildView } from './view';
 
 export const DrugsDetailsPage = createPage<DrugsDetailsState>({

@@ -4,8 +4,10 @@ import { Colors } from '@/component/colors';
 import { CustomHtml } from '@/component/custom_html';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { drugLines } from '../../component/drug';
 import type { DrugsDetailsState } from './state';
+
 import '../../component/medical.css';
 
 export function buildView(state: DrugsDetailsState, _dispatch: Dispatch, _ctx: Context<DrugsDetailsState>) {

@@ -1,4 +1,5 @@
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
 import { rumourDetail, rumourDetailUrl } from '../../component/outside_services';
 import { RumorDetailsAction, RumorDetailsActionCreator as C } from './action';
 import { hasContent, type RumorDetailsState } from './state';

@@ -1,6 +1,7 @@
 import { asMap } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { RumorDetailsAction } from './action';
 import type { RumorDetailsState } from './state';
 

@@ -3,8 +3,10 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { CustomHtml } from '@/component/custom_html';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { RumorDetailsActionCreator as C } from './action';
 import type { RumorDetailsState } from './state';
+
 import '../../component/rumour.css';
 
 export function buildView(state: RumorDetailsState, dispatch: Dispatch, _ctx: Context<RumorDetailsState>) {

@@ -1,5 +1,6 @@
 import type { Rec } from '@/api/reply';
 import type { Action, Context, EffectMap } from '@/framework/page';
+
 import { rumourSearch } from '../../component/outside_services';
 import { SearchRumorsAction, SearchRumorsActionCreator as C } from './action';
 import type { SearchRumorsState } from './state';

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { SearchRumorsAction as A } from './action';
 import type { SearchRumorsState } from './state';
 

@@ -1,11 +1,13 @@
-import { SearchBar, Screen } from '@/component/app_bar';
+import { Screen, SearchBar } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { DirectorySearch } from '../../component/medical_parts';
 import { RumourRow } from '../../component/rumour_parts';
 import { SearchRumorsActionCreator as C } from './action';
 import type { SearchRumorsState } from './state';
+
 import '@/component/blocks.css';
 import '@/component/lookup.css';
 

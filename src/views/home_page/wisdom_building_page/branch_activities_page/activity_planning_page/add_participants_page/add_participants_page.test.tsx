@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { answer, envelope, received, receivedFor } from '@test/msw';
 import { member } from '@test/party_activities';
 import { pushOver } from '@test/render_route';
@@ -21,7 +22,8 @@ function backend(records: unknown = BRANCH) {
   answer({ [MEMBERS]: envelope({ records }) });
 }
 
-const open = (peopleList?: unknown) => pushOver('addParticipantsPage', peopleList === undefined ? {} : { peopleList });
+const open = (peopleList?: unknown) =>
+  pushOver('addParticipantsPage', peopleList === undefined ? {} : { peopleList });
 const boxes = () => screen.getAllByRole('checkbox').filter((b) => b.closest('li'));
 const box = (name: string, nth = 0) => screen.getAllByRole('checkbox', { name: new RegExp(`^${name}`) })[nth];
 const confirm = () => userEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -35,10 +37,25 @@ describe('member picker', () => {
     await open();
     await waitFor(() => expect(boxes()).toHaveLength(6));
     expect(receivedFor(MEMBERS)[0].fields).toEqual({ size: '100' });
-    expect(screen.getAllByRole('list').map((l) => l.getAttribute('aria-label'))).toEqual(['A', 'W', 'Z', '#']);
-    expect(within(screen.getByRole('list', { name: 'A' })).getAllByRole('checkbox').map((b) => b.closest('label')!.textContent)).toEqual(['amy', '安然普通党员']);
-    expect(within(screen.getByRole('list', { name: 'Z' })).getAllByRole('checkbox').map((b) => b.closest('label')!.textContent)).toEqual(['张三组织委员', '张三']);
-    expect(within(screen.getByRole('list', { name: '#' })).getByRole('checkbox')).toHaveAccessibleName(/3号楼长/);
+    expect(screen.getAllByRole('list').map((l) => l.getAttribute('aria-label'))).toEqual([
+      'A',
+      'W',
+      'Z',
+      '#',
+    ]);
+    expect(
+      within(screen.getByRole('list', { name: 'A' }))
+        .getAllByRole('checkbox')
+        .map((b) => b.closest('label')!.textContent),
+    ).toEqual(['amy', '安然普通党员']);
+    expect(
+      within(screen.getByRole('list', { name: 'Z' }))
+        .getAllByRole('checkbox')
+        .map((b) => b.closest('label')!.textContent),
+    ).toEqual(['张三组织委员', '张三']);
+    expect(within(screen.getByRole('list', { name: '#' })).getByRole('checkbox')).toHaveAccessibleName(
+      /3号楼长/,
+    );
   });
 
   it('namesakes stay two members: a tap ticks the row tapped; "确定" hands the ticked records in list order', async () => {
@@ -50,7 +67,12 @@ describe('member picker', () => {
     expect(box('张三', 0)).not.toBeChecked();
     await confirm();
     await waitFor(() => expect(s.navigator.routes.map((r) => r.name)).toEqual(['noSuchPage']));
-    const result = s.result() as { applyUserId: string; tagIndex: string; namePinyin: string; isChecked: boolean }[];
+    const result = s.result() as {
+      applyUserId: string;
+      tagIndex: string;
+      namePinyin: string;
+      isChecked: boolean;
+    }[];
     expect(result.map((p) => [p.applyUserId, p.tagIndex, p.namePinyin, p.isChecked])).toEqual([
       ['14', 'W', 'wang jian guo', true],
       ['15', 'Z', 'zhang san', true],
@@ -107,7 +129,9 @@ describe('member picker', () => {
   it('a refused list says why and offers the retry', async () => {
     signIn();
     let down = true;
-    answer({ [MEMBERS]: () => (down ? envelope(null, '403', '您尚未加入党组织') : envelope({ records: BRANCH })) });
+    answer({
+      [MEMBERS]: () => (down ? envelope(null, '403', '您尚未加入党组织') : envelope({ records: BRANCH })),
+    });
     await open();
     expect(await screen.findByText('您尚未加入党组织')).toBeInTheDocument();
     down = false;

@@ -1,8 +1,9 @@
 import { isOk, messageOf, recordsOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { ContactInfo, tagIndexOf } from '@/entity/contact_info';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { signedIn } from '../../../component/activity_rules';
 import { closeWith } from '../../../component/open_article';
 import { AddParticipantsAction as A, AddParticipantsActionCreator as C } from './action';
@@ -20,7 +21,9 @@ function tagOrder(a: ContactInfo, b: ContactInfo): number {
 /** True when the earlier choice holds this member: by user id where both have one, else by name. */
 function chosenBefore(member: ContactInfo, chosen: ContactInfo[]): boolean {
   return chosen.some((c) =>
-    c.applyUserId && member.applyUserId ? c.applyUserId === member.applyUserId : !!c.applyUserName && c.applyUserName === member.applyUserName,
+    c.applyUserId && member.applyUserId
+      ? c.applyUserId === member.applyUserId
+      : !!c.applyUserName && c.applyUserName === member.applyUserName,
   );
 }
 
@@ -29,7 +32,10 @@ async function _initState(_a: unknown, ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('members');
   ctx.dispatch(C.update({ loading: true, failed: false }));
   // the pinyin dictionary comes with the picker only
-  const [reply, { pinyin }] = await Promise.all([WisdomBuildingApi.getbranchuserinfolistApi({ size: 100 }), import('pinyin-pro')]);
+  const [reply, { pinyin }] = await Promise.all([
+    WisdomBuildingApi.getbranchuserinfolistApi({ size: 100 }),
+    import('pinyin-pro'),
+  ]);
   if (!ticket.current) return;
   if (!isOk(reply)) {
     if (reply) ToastUtils.showTs(messageOf(reply));

@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AddParticipantsState } from './state';
+import { type AddParticipantsState, initState } from './state';
 import { buildView } from './view';
 
 export const AddParticipantsPage = createPage<AddParticipantsState>({

@@ -1,7 +1,8 @@
 import { ContactInfo } from '@/entity/contact_info';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { AddParticipantsAction as A } from './action';
-import { clone, type AddParticipantsState } from './state';
+import { type AddParticipantsState, clone } from './state';
 
 /** A copy of the member with its tick set. */
 function ticked(p: ContactInfo, checked: boolean): ContactInfo {
@@ -20,7 +21,10 @@ export function buildReducer(): ReducerMap<AddParticipantsState> {
     },
     [A.selectAll]: (s, a: Action) => {
       const on = a.payload === true;
-      return clone(s, { peopleList: s.peopleList.map((p) => ticked(p, on)), isSelectAll: on && s.peopleList.length > 0 });
+      return clone(s, {
+        peopleList: s.peopleList.map((p) => ticked(p, on)),
+        isSelectAll: on && s.peopleList.length > 0,
+      });
     },
   };
 }

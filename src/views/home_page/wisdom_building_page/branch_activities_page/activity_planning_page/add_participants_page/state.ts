@@ -17,10 +17,15 @@ export interface AddParticipantsState {
 }
 
 export function initState(args?: RouteArgs): AddParticipantsState {
-  const chosen = listOf(asMap(args)?.peopleList).map((p) => (p instanceof ContactInfo ? p : ContactInfo.fromJson(p)));
+  const chosen = listOf(asMap(args)?.peopleList).map((p) =>
+    p instanceof ContactInfo ? p : ContactInfo.fromJson(p),
+  );
   return { isSelectAll: false, loading: true, failed: false, peopleList: [], selectData: chosen, susTag: '' };
 }
 
-export function clone(state: AddParticipantsState, patch: Partial<AddParticipantsState> = {}): AddParticipantsState {
+export function clone(
+  state: AddParticipantsState,
+  patch: Partial<AddParticipantsState> = {},
+): AddParticipantsState {
   return { ...state, ...patch };
 }

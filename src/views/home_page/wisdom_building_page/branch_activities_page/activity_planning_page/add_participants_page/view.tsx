@@ -1,12 +1,15 @@
 import { IndexBar } from 'antd-mobile';
+
 import { AppBar, Screen } from '@/component/app_bar';
 import { ImageComponent } from '@/component/image_component';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { ContactInfo } from '@/entity/contact_info';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { RoleGradient } from '../../../component/participants';
 import { AddParticipantsAction as A, AddParticipantsActionCreator as C } from './action';
 import type { AddParticipantsState } from './state';
+
 import './add_participants.css';
 
 /** The members grouped by their tags, in list order; each keeps its place in the whole list. */
@@ -32,7 +35,11 @@ function _buildListItem(p: ContactInfo, index: number, dispatch: Dispatch) {
   );
 }
 
-export function buildView(state: AddParticipantsState, dispatch: Dispatch, _ctx: Context<AddParticipantsState>) {
+export function buildView(
+  state: AddParticipantsState,
+  dispatch: Dispatch,
+  _ctx: Context<AddParticipantsState>,
+) {
   const confirm = (
     <button type="button" className="vd-addp-confirm" onClick={() => dispatch({ type: A.onConfirm })}>
       确定
@@ -49,7 +56,11 @@ export function buildView(state: AddParticipantsState, dispatch: Dispatch, _ctx:
         {() => (
           <div className="vd-addp-body">
             <label className="vd-addp-all">
-              <input type="checkbox" checked={state.isSelectAll} onChange={() => dispatch(C.selectAll(!state.isSelectAll))} />
+              <input
+                type="checkbox"
+                checked={state.isSelectAll}
+                onChange={() => dispatch(C.selectAll(!state.isSelectAll))}
+              />
               全选
             </label>
             <IndexBar className="vd-addp-index" sticky>

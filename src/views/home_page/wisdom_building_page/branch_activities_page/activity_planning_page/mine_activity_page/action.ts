@@ -1,5 +1,6 @@
 import type { Rec } from '@/api/reply';
-import { createAction, type Action } from '@/framework/page';
+import { type Action, createAction } from '@/framework/page';
+
 import type { PagesPatch } from '../../../component/activity_rules';
 
 export enum MineActivityAction {

@@ -1,7 +1,8 @@
 import { isOk, messageOf, textOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { readNextPage, readPage, signedIn, stateByTimes } from '../../../component/activity_rules';
 import { MineActivityAction as A, MineActivityActionCreator as C } from './action';
 import type { MineActivityState } from './state';

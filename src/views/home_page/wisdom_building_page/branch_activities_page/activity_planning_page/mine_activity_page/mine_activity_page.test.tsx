@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { answer, envelope, receivedFor } from '@test/msw';
+
 import { listOnScreen } from '@test/lists';
+import { answer, envelope, receivedFor } from '@test/msw';
 import { activityCards, activityPage, DAY, HOUR } from '@test/party_activities';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -13,7 +14,11 @@ const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map(
 const cards = activityCards;
 
 function backend(records: Record<string, unknown>[], over: Record<string, unknown> = {}) {
-  answer({ [MINE]: envelope({ records, total: records.length }), [COMPLETE]: envelope(null, '00', '操作成功'), ...over });
+  answer({
+    [MINE]: envelope({ records, total: records.length }),
+    [COMPLETE]: envelope(null, '00', '操作成功'),
+    ...over,
+  });
 }
 
 const at = (title: string, start: number, end: number, finished: unknown = 0) => ({
@@ -48,7 +53,10 @@ describe('my administered activities', () => {
     expect(within(card('昨天结束')).getByLabelText('已结束')).toBeInTheDocument();
     expect(within(card('已完成的')).getByLabelText('已结束')).toBeInTheDocument();
     const withButton = cards().filter((c) => within(c).queryByRole('button', { name: '完成活动' }));
-    expect(withButton.map((c) => within(c).getAllByRole('button')[0].textContent)).toEqual(['昨天结束', '文字零']);
+    expect(withButton.map((c) => within(c).getAllByRole('button')[0].textContent)).toEqual([
+      '昨天结束',
+      '文字零',
+    ]);
     expect(receivedFor(MINE)[0].fields).toEqual({ current: '1' });
   });
 
@@ -112,7 +120,9 @@ describe('administered pages', () => {
     [25, ['1', '2', '3'], '没有更多数据了!'],
   ])('%i activities: pages %j, then "%s"', async (total, pages, footer) => {
     signIn();
-    answer({ [MINE]: (r: { fields: Record<string, string> }) => activityPage(Number(r.fields.current), total) });
+    answer({
+      [MINE]: (r: { fields: Record<string, string> }) => activityPage(Number(r.fields.current), total),
+    });
     renderRoute('mineActivityPage');
     expect(await screen.findByText(footer, {}, { timeout: 12000 })).toBeInTheDocument();
     expect(cards()).toHaveLength(total);

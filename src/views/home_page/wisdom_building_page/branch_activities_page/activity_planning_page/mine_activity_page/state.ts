@@ -1,5 +1,6 @@
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { firstPages, type ActivityPages } from '../../../component/activity_rules';
+
+import { type ActivityPages, firstPages } from '../../../component/activity_rules';
 
 export interface MineActivityState extends ActivityPages {
   /** The id of the activity whose completion is on its way (its button sends nothing more). */

@@ -1,6 +1,7 @@
 import { flagIs, type Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import type { Context, Dispatch } from '@/framework/page';
+
 import { ActivityCardList } from '../../../component/activity_list';
 import { stampOf, stateByTimes } from '../../../component/activity_rules';
 import { MineActivityAction as A, MineActivityActionCreator as C } from './action';

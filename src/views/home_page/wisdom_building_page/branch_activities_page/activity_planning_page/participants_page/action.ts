@@ -1,4 +1,5 @@
-import { createAction, type Action } from '@/framework/page';
+import { type Action, createAction } from '@/framework/page';
+
 import type { ParticipantsState } from './state';
 
 export enum ParticipantsAction {
@@ -8,6 +9,7 @@ export enum ParticipantsAction {
 }
 
 export const ParticipantsActionCreator = {
-  update: (patch: Partial<Pick<ParticipantsState, 'data' | 'current' | 'total' | 'loading' | 'failed'>>): Action =>
-    createAction(ParticipantsAction.update, patch),
+  update: (
+    patch: Partial<Pick<ParticipantsState, 'data' | 'current' | 'total' | 'loading' | 'failed'>>,
+  ): Action => createAction(ParticipantsAction.update, patch),
 };

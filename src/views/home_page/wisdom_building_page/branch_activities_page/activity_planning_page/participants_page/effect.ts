@@ -1,7 +1,8 @@
 import { asMap, isOk, messageOf, toInt } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
-import { Lifecycle, type Context, type EffectMap } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
+
 import { signedIn } from '../../../component/activity_rules';
 import { ParticipantsAction as A, ParticipantsActionCreator as C } from './action';
 import type { ParticipantsState } from './state';

@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+
 import { listOnScreen } from '@test/lists';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { participants } from '@test/party_activities';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -30,8 +31,16 @@ describe('activity participants', () => {
     renderRoute('participantsPage', { activityId: 'ma-4' });
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(screen.getByRole('heading', { name: '召开党内小组会议' })).toBeInTheDocument();
-    expect(within(screen.getByRole('region', { name: '参会统计' })).getAllByRole('definition').map((d) => d.textContent)).toEqual(['3', '1']);
-    expect(rows().map((r) => r.textContent)).toEqual(['党员1书记未确认', '党员2副书记已确认', '党员3组织委员未确认']);
+    expect(
+      within(screen.getByRole('region', { name: '参会统计' }))
+        .getAllByRole('definition')
+        .map((d) => d.textContent),
+    ).toEqual(['3', '1']);
+    expect(rows().map((r) => r.textContent)).toEqual([
+      '党员1书记未确认',
+      '党员2副书记已确认',
+      '党员3组织委员未确认',
+    ]);
     expect(receivedFor(PEOPLE)[0].fields).toEqual({ activityId: 'ma-4', size: '10' });
   });
 
@@ -40,7 +49,11 @@ describe('activity participants', () => {
     answer({ [PEOPLE]: envelope({ userIPage: { records: [], total: 0 } }) });
     renderRoute('participantsPage', { activityId: 'ma-4' });
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    expect(within(screen.getByRole('region', { name: '参会统计' })).getAllByRole('definition').map((d) => d.textContent)).toEqual(['--', '--']);
+    expect(
+      within(screen.getByRole('region', { name: '参会统计' }))
+        .getAllByRole('definition')
+        .map((d) => d.textContent),
+    ).toEqual(['--', '--']);
   });
 
   it('a first read without a reply offers the retry', async () => {

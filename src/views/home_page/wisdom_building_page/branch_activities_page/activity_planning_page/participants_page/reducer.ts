@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { ParticipantsAction as A } from './action';
 import { clone, type ParticipantsState } from './state';
 

@@ -1,6 +1,7 @@
-import { asMap, textOf, type Rec } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
-import { pageCount, type ActivityPages } from '../../../component/activity_rules';
+
+import { type ActivityPages, pageCount } from '../../../component/activity_rules';
 
 /** `current`: how many pages of `size` are shown, all in the last summary. */
 export interface ParticipantsState extends Omit<ActivityPages, 'data'> {

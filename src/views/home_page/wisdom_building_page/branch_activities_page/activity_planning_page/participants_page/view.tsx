@@ -5,10 +5,12 @@ import { ControlledList } from '@/component/controlled_list';
 import { ImageComponent } from '@/component/image_component';
 import { statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-import { ConfirmState, ParticipantCounts, RoleGradient } from '../../../component/participants';
+
 import { endText } from '../../../component/paging';
+import { ConfirmState, ParticipantCounts, RoleGradient } from '../../../component/participants';
 import { ParticipantsAction as A } from './action';
 import type { ParticipantsState } from './state';
+
 import './participants.css';
 
 export function buildView(state: ParticipantsState, dispatch: Dispatch, _ctx: Context<ParticipantsState>) {

@@ -1,4 +1,5 @@
-import { createAction, type Action } from '@/framework/page';
+import { type Action, createAction } from '@/framework/page';
+
 import type { PlanningInfoState } from './state';
 
 export enum PlanningInfoAction {

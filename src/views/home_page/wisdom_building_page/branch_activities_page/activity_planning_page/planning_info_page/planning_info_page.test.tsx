@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { participants } from '@test/party_activities';
 import { pushOver, renderRoute } from '@test/render_route';

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { PlanningInfoAction as A } from './action';
 import { clone, type PlanningInfoState } from './state';
 

@@ -1,5 +1,6 @@
-import { asMap, textOf, toInt, type Rec } from '@/api/reply';
+import { asMap, type Rec, textOf, toInt } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
 import type { ActivityState } from '../../../component/activity_rules';
 
 export interface PlanningInfoState {

@@ -1,18 +1,20 @@
-import { SubmitBar } from '@/component/submit_bar';
-import { asList, asMap, flagIs, orDash, textOf, type Rec } from '@/api/reply';
+import { asList, asMap, flagIs, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { ImageComponent } from '@/component/image_component';
 import { LoadGate, statusOf } from '@/component/load_gate';
+import { SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { activityTopoic } from '@/model/relief_party_supervise';
 import { getFormartData } from '@/utils/time_formate';
+
 import { ActivityListTitle } from '../../../component/activity_items';
 import { stampOf } from '../../../component/activity_rules';
 import { ConfirmState, ParticipantCounts, RoleGradient } from '../../../component/participants';
 import { PlanningInfoAction as A } from './action';
 import type { PlanningInfoState } from './state';
+
 import '@/component/submit_bar.css';
 import './planning_info.css';
 

@@ -1,4 +1,5 @@
-import { createAction, type Action } from '@/framework/page';
+import { type Action, createAction } from '@/framework/page';
+
 import type { PublishActivityState } from './state';
 
 export enum PublishActivityAction {

@@ -1,14 +1,15 @@
 import { isOk, listOf, messageOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
-import { Sheet } from '@/component/sheet';
 import { loadInto } from '@/component/load';
+import { Sheet } from '@/component/sheet';
 import { ContactInfo } from '@/entity/contact_info';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { codeText, type ChoiceEntry } from '@/model/choice';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { type ChoiceEntry, codeText } from '@/model/choice';
 import { activityTopoic, activityType } from '@/model/relief_party_supervise';
 import { isEmpty } from '@/utils/text_formate';
 import { ToastUtils } from '@/utils/toast';
+
 import { signedIn } from '../../../component/activity_rules';
 import { closeWith } from '../../../component/open_article';
 import { PublishActivityAction as A, PublishActivityActionCreator as C } from './action';

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { answer, envelope, receivedFor } from '@test/msw';
 import { member } from '@test/party_activities';
 import { pushOver } from '@test/render_route';
@@ -11,13 +12,16 @@ const TOPICS = '/misssion/partyBuildBranchMissionActivity/get/activitytopic';
 const ADD = '/misssion/partyBuildBranchMissionActivity/add/misssionactivity';
 const MEMBERS = '/misssion/partyBuildBranchMissionActivity/get/branchuserinfolist';
 
-const BRANCH = ['王建国', '李秀英', '张三', '刘志强', '陈桂芳', '杨明华', '赵玉兰', '黄德福'].map((n, i) => member(String(i + 1), n));
+const BRANCH = ['王建国', '李秀英', '张三', '刘志强', '陈桂芳', '杨明华', '赵玉兰', '黄德福'].map((n, i) =>
+  member(String(i + 1), n),
+);
 const START = new Date(2026, 11, 28, 9, 30);
 
 function backend(over: Record<string, unknown> = {}) {
   answer({
     [KINDS]: envelope(['1', '2']),
-    [TOPICS]: (r: { fields: Record<string, string> }) => envelope(r.fields.kind === '1' ? ['13', '11'] : ['21', '22']),
+    [TOPICS]: (r: { fields: Record<string, string> }) =>
+      envelope(r.fields.kind === '1' ? ['13', '11'] : ['21', '22']),
     [ADD]: envelope(null, '00', '发布成功'),
     [MEMBERS]: envelope({ records: BRANCH }),
     ...over,
@@ -45,7 +49,8 @@ async function pickTime(label: string, at: Date) {
 
 async function choosePeople(names: string[]) {
   await userEvent.click(screen.getByRole('button', { name: /^参会人员/ }));
-  for (const n of names) await userEvent.click(await screen.findByRole('checkbox', { name: new RegExp(`^${n}`) }));
+  for (const n of names)
+    await userEvent.click(await screen.findByRole('checkbox', { name: new RegExp(`^${n}`) }));
   await userEvent.click(screen.getByRole('button', { name: '确定' }));
   await screen.findByRole('heading', { name: '发布活动' });
 }
@@ -160,7 +165,7 @@ describe('publish form', () => {
     expect(shows('结束时间')).toContain('请选择');
   });
 
-  it('publishes once for two taps: the fields in order, every participant in the members\' form; then closes', async () => {
+  it("publishes once for two taps: the fields in order, every participant in the members' form; then closes", async () => {
     signIn();
     const gate = deferred();
     backend({ [ADD]: async () => (await gate.promise, envelope(null, '00', '发布成功')) });
@@ -178,15 +183,48 @@ describe('publish form', () => {
     await waitFor(() => expect(s.navigator.routes.map((r) => r.name)).toEqual(['noSuchPage']));
     expect(receivedFor(ADD)).toHaveLength(1);
     const sent = receivedFor(ADD)[0].fields;
-    expect(Object.keys(sent)).toEqual(['activityKind', 'activityTopic', 'title', 'startTime', 'endTime', 'address', 'detail', 'userListStr']);
-    expect(sent).toMatchObject({ activityKind: '1', activityTopic: '13', title: '   ', address: '党群服务中心', detail: '学习党章' });
+    expect(Object.keys(sent)).toEqual([
+      'activityKind',
+      'activityTopic',
+      'title',
+      'startTime',
+      'endTime',
+      'address',
+      'detail',
+      'userListStr',
+    ]);
+    expect(sent).toMatchObject({
+      activityKind: '1',
+      activityTopic: '13',
+      title: '   ',
+      address: '党群服务中心',
+      detail: '学习党章',
+    });
     expect(Number(sent.endTime) - Number(sent.startTime)).toBe(2 * 3600000);
     const people = JSON.parse(sent.userListStr as string);
     expect(people).toHaveLength(8);
     expect(Object.keys(people[0])).toEqual([
-      'id', 'partyId', 'partyName', 'applyUserId', 'applyUserName', 'applyUserIdcard', 'applyUserPhone', 'headimgurl', 'partyRole',
-      'partyStatus', 'divisionCode', 'divisionName', 'status', 'read', 'userId', 'createTime', 'updateTime', 'tagIndex', 'namePinyin',
-      'isShowSuspension', 'isChecked',
+      'id',
+      'partyId',
+      'partyName',
+      'applyUserId',
+      'applyUserName',
+      'applyUserIdcard',
+      'applyUserPhone',
+      'headimgurl',
+      'partyRole',
+      'partyStatus',
+      'divisionCode',
+      'divisionName',
+      'status',
+      'read',
+      'userId',
+      'createTime',
+      'updateTime',
+      'tagIndex',
+      'namePinyin',
+      'isShowSuspension',
+      'isChecked',
     ]);
     expect(people.map((p: { applyUserName: string }) => p.applyUserName)).toContain('王建国');
     expect(s.result()).toBeUndefined();
@@ -200,7 +238,8 @@ describe('publish form', () => {
     await userEvent.click(await screen.findByRole('checkbox', { name: '全选' }));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await screen.findByRole('heading', { name: '发布活动' });
-    const faces = () => screen.getByRole('button', { name: /^参会人员/ }).querySelectorAll('.vd-pa-faces > span');
+    const faces = () =>
+      screen.getByRole('button', { name: /^参会人员/ }).querySelectorAll('.vd-pa-faces > span');
     expect(faces()).toHaveLength(6);
     expect(screen.getByRole('button', { name: /^参会人员/ })).toHaveAccessibleName('参会人员：已选8人');
     await userEvent.click(screen.getByRole('button', { name: /^参会人员/ }));

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { PublishActivityAction as A } from './action';
 import { clone, type PublishActivityState } from './state';
 

@@ -1,7 +1,7 @@
-import type { ChoiceEntry } from '@/model/choice';
 import type { ContactInfo } from '@/entity/contact_info';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { GlobalBaseState } from '@/global_store/state';
+import type { ChoiceEntry } from '@/model/choice';
 
 /** Of the global fields only `userInfo` is read: the person in charge shown. */
 export interface PublishActivityState extends GlobalBaseState {
@@ -43,6 +43,9 @@ export function initState(_args?: RouteArgs): PublishActivityState {
   };
 }
 
-export function clone(state: PublishActivityState, patch: Partial<PublishActivityState> = {}): PublishActivityState {
+export function clone(
+  state: PublishActivityState,
+  patch: Partial<PublishActivityState> = {},
+): PublishActivityState {
   return { ...state, ...patch };
 }

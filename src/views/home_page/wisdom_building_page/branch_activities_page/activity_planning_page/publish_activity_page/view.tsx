@@ -1,16 +1,19 @@
-import { SubmitBar } from '@/component/submit_bar';
 import type { ReactNode } from 'react';
+
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
 import { ImageComponent } from '@/component/image_component';
 import { RemarksField } from '@/component/remarks_field';
+import { SubmitBar } from '@/component/submit_bar';
 import { RequiredMark, TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { activityTopoic, activityType } from '@/model/relief_party_supervise';
 import { getFormartData } from '@/utils/time_formate';
+
 import { PublishActivityAction as A, PublishActivityActionCreator as C } from './action';
 import type { PublishActivityState } from './state';
+
 import '@/component/submit_bar.css';
 import '../../../component/party.css';
 import './publish_activity.css';

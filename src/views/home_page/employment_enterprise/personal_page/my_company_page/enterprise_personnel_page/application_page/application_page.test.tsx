@@ -1,11 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { expectSentAtOnce } from '@test/ask_first';
+import { ADMIN, companyRecord, MEMBER } from '@test/company';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
-import { ADMIN, MEMBER, companyRecord } from '@test/company';
 
 beforeEach(() => signIn());
 

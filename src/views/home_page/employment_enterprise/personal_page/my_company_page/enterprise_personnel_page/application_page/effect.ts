@@ -1,7 +1,8 @@
 import { asList, isOk, messageOf, readAccepted } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@/framework/page';
-import { ADMIN_ROLE, joinState, toast, readOwnRole } from '../../../../component/employer_kit';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+
+import { ADMIN_ROLE, joinState, readOwnRole, toast } from '../../../../component/employer_kit';
 import { ApplicationAction as A, ApplicationActionCreator as C } from './action';
 import type { ApplicationState } from './state';
 

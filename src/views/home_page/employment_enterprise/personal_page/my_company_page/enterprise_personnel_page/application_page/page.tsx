@@ -1,7 +1,8 @@
 import { createPage } from '@/framework/page';
+
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type ApplicationState } from './state';
+import { type ApplicationState, initState } from './state';
 import { buildView } from './view';
 
 export const ApplicationPage = createPage<ApplicationState>({

@@ -1,7 +1,8 @@
 import { asList, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
+
 import { ApplicationAction as A } from './action';
-import { clone, type ApplicationState } from './state';
+import { type ApplicationState, clone } from './state';
 
 export function buildReducer(): ReducerMap<ApplicationState> {
   return {

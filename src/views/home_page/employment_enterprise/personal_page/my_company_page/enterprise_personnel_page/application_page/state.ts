@@ -1,5 +1,5 @@
-import type { LoadStatus } from '@/component/load_gate';
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface ApplicationState {

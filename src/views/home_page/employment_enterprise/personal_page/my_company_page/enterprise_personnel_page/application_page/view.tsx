@@ -1,16 +1,18 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
+
 import {
   ADMIN_ROLE,
   DecideButtons,
+  decidedText,
   GREEN,
   NoData,
   PersonRow,
-  decidedText,
 } from '../../../../component/employer_kit';
 import { ApplicationActionCreator as C } from './action';
 import type { ApplicationState } from './state';
+
 import '../../../../component/widgets.css';
 import '../enterprise_personnel_page.css';
 
