@@ -163,10 +163,50 @@ export function planScreen({
   const files = KIND_FILES[kind]({ S, A, C, cls, shown, q, extra, handlers, entries, recImport, routeName });
   const ordered = {};
   for (const f of ['state.ts', 'action.ts', 'effect.ts', 'reducer.ts', 'view.tsx', 'page.tsx']) {
-    ordered[`${dir}/${f}`] = files[f];
+    ordered[`${dir}/${f}`] = orderImports(files[f]);
   }
-  ordered[`${dir}/${leaf}.test.tsx`] = files.test;
+  ordered[`${dir}/${leaf}.test.tsx`] = orderImports(files.test);
   return { files: ordered, routesSource: addRouteLine(routesSource, names, routeName, rel), dir };
+}
+
+// the project's import order: packages, then `@/` and `@test/`, then relative paths, a blank line
+// between the groups, sources and names in collation order (a `type` mark does not count)
+const collate = new Intl.Collator('en', { sensitivity: 'base', numeric: true }).compare;
+const byText = (a, b) => collate(a, b) || (a < b ? -1 : a > b ? 1 : 0);
+const IMPORT_LINE = /^import (type )?(?:\{ ([^}]*) \}|(\w+)) from '([^']+)';$/;
+
+function groupOf(source) {
+  if (source.startsWith('node:')) return 0;
+  if (source.startsWith('@/') || source.startsWith('@test/')) return 2;
+  if (source.startsWith('.')) return 3;
+  return 1;
+}
+
+export function orderImports(text) {
+  const lines = text.split('\n');
+  let end = 0;
+  while (
+    end < lines.length &&
+    (IMPORT_LINE.test(lines[end]) || (lines[end] === '' && IMPORT_LINE.test(lines[end + 1] ?? '')))
+  )
+    end++;
+  const imports = lines
+    .slice(0, end)
+    .filter((l) => l !== '')
+    .map((line) => {
+      const [, type, names, single, source] = line.match(IMPORT_LINE);
+      const sorted = names
+        ?.split(', ')
+        .sort((a, b) => byText(a.replace(/^type /, ''), b.replace(/^type /, '')))
+        .join(', ');
+      return { source, line: `import ${type ?? ''}${sorted ? `{ ${sorted} }` : single} from '${source}';` };
+    });
+  if (imports.length === 0) return text;
+  const groups = [0, 1, 2, 3]
+    .map((g) => imports.filter((i) => groupOf(i.source) === g).sort((a, b) => byText(a.source, b.source)))
+    .filter((g) => g.length > 0)
+    .map((g) => g.map((i) => i.line).join('\n'));
+  return [groups.join('\n\n'), ...lines.slice(end)].join('\n');
 }
 
 const pageFile = ({ S, cls }) => `import { createPage } from '@/framework/page';
