@@ -134,9 +134,10 @@ function probe({ kind, backend }) {
 
 /**
  * Installed before the page's scripts for the device figures: index.html's own inline scripts take
- * the page for the device app, as they do in the native web view (they take both first frames out
- * and preload the home's chunks; the kept banner is not looked up). The app's modules see the
- * browser as it is.
+ * the page for the device app, as they do in the native web view (they choose the first frame from
+ * the app's copy in the web view's localStorage, see keepFrameCopy, and preload the home's chunks).
+ * The app's modules see the browser as it is, so they keep their store in localStorage and write
+ * no copy themselves.
  */
 function asDevice() {
   const device = { isNativePlatform: () => true };
@@ -157,6 +158,36 @@ function asDevice() {
   });
 }
 
+/**
+ * Installed before the page's scripts on a device returning start: the copy of the first frame's
+ * facts that the device app's store adapter (src/platform/storage.ts) keeps in the web view's
+ * localStorage, made from the store as the last start left it, as a phone that has run this
+ * version once holds it. The same keys and values the adapter writes: the user, the guide's mark,
+ * a signed-in flag in place of the token (never the token itself), the kept banner's user and
+ * address, and `ready`.
+ */
+function keepFrameCopy() {
+  const get = (k) => localStorage.getItem('CapacitorStorage.' + k);
+  const copy = (name, value) =>
+    value === null
+      ? localStorage.removeItem('vdFrame.' + name)
+      : localStorage.setItem('vdFrame.' + name, value);
+  copy('userId', get('userId'));
+  copy('boot', get('boot'));
+  copy('signedIn', get('usertoken') ? '1' : null);
+  let banner = null;
+  try {
+    const kept = JSON.parse(get('homeCache') ?? 'null');
+    const url = kept?.data?.bannerList?.[0]?.coverFiles?.[0]?.fileUrl;
+    if (typeof kept?.user === 'string' && kept.user && typeof url === 'string' && url)
+      banner = JSON.stringify({ user: kept.user, url });
+  } catch {
+    // a damaged entry: no banner copied, as the adapter does
+  }
+  copy('banner', banner);
+  localStorage.setItem('vdFrame.ready', '1');
+}
+
 async function marksOf(page, timeout) {
   await page.waitForFunction(() => window.__vdMarks?.ready !== undefined, null, { timeout, polling: 50 });
   await page
@@ -169,10 +200,11 @@ const newProfile = () => fs.mkdtempSync(path.join(os.tmpdir(), 'vd-bench-profile
 
 /**
  * One start: a new browser process on `profile` opens `url` once. `seed` signs the resident in
- * (where the profile has not yet), `device` shows the page as the device app does, `settle` lets
- * the visit finish its replies and write what it keeps before the browser closes.
+ * (where the profile has not yet), `device` shows the page as the device app does, `frameCopy` gives
+ * it the device app's first-frame copy (keepFrameCopy), `settle` lets the visit finish its replies
+ * and write what it keeps before the browser closes.
  */
-async function visit(profile, url, { throttle, wanted, seed, device, settle }) {
+async function visit(profile, url, { throttle, wanted, seed, device, frameCopy, settle }) {
   const { context, close } = await launch({ userDataDir: profile });
   try {
     if (seed)
@@ -182,6 +214,7 @@ async function visit(profile, url, { throttle, wanted, seed, device, settle }) {
             localStorage.setItem('CapacitorStorage.' + k, v);
       }, SEED);
     if (device) await context.addInitScript(asDevice);
+    if (device && frameCopy) await context.addInitScript(keepFrameCopy);
     await context.addInitScript(probe, wanted);
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
@@ -201,8 +234,9 @@ async function visit(profile, url, { throttle, wanted, seed, device, settle }) {
 /**
  * A person's starts: the guide in a fresh profile; in another fresh profile a signed-in first visit
  * and, once it settled, the browser restarted on the same profile for a returning visit (the
- * browser's cache and whatever the app kept from the first). The reference page: a first visit and
- * a restarted browser's returning one.
+ * browser's cache and whatever the app kept from the first; on the device, also the first-frame
+ * copy the device app keeps, as on a phone that has started this version once). The reference
+ * page: a first visit and a restarted browser's returning one.
  */
 async function appStarts(url, throttle, device) {
   const opts = { throttle, device };
@@ -212,7 +246,7 @@ async function appStarts(url, throttle, device) {
     const guide = await visit(fresh, url, { ...opts, wanted: { kind: 'guide' } });
     const home = { ...opts, wanted: { kind: 'home', backend: true }, seed: true };
     const signedIn = await visit(profile, url, { ...home, settle: true });
-    const returning = await visit(profile, url, home);
+    const returning = await visit(profile, url, { ...home, frameCopy: true });
     return { guide, signedIn, returning };
   } finally {
     for (const p of [fresh, profile]) fs.rmSync(p, { recursive: true, force: true });
@@ -547,13 +581,15 @@ if (out.start) {
     signedIn: 'signed-in first visit',
     guide: 'first start (guide)',
   };
+  // a device's returning start has the first-frame copy its last start left (keepFrameCopy)
+  const modeLabel = (v, mode) => (v === 'returning' && mode === 'device' ? 'device+copy' : mode);
   for (const v of VISITS)
     for (const rate of [4, 1])
       for (const f of START_FIGURES)
         for (const mode of MODES) {
           const s = out.start[`${v}.${rate}x.${f}`];
           lines.push(
-            `${`${visitLabel[v]}, CPU ${rate}×, ${mode}: ${label[f]}`.padEnd(72)} ${ms(s[mode].app).padEnd(22)} ${ratio(s[mode].ratio)}   (reference ${ms(s.reference)})`,
+            `${`${visitLabel[v]}, CPU ${rate}×, ${modeLabel(v, mode)}: ${label[f]}`.padEnd(72)} ${ms(s[mode].app).padEnd(22)} ${ratio(s[mode].ratio)}   (reference ${ms(s.reference)})`,
           );
         }
   lines.push(`${`open ${LIST_ROUTE} (first time)`.padEnd(72)} ${ms(out.openRoute.neverOpenedMs)}`);

@@ -114,6 +114,20 @@ function cacheStorage(): CacheStorage | null {
     : null;
 }
 
+// The picture cache is opened once, as this module loads: the first picture a start looks up
+// (the home's banner) then waits only for its own match, not also for the open, which on a busy
+// start lands behind the first screen's rendering.
+let opened: Promise<Cache> | null = null;
+function openCache(store: CacheStorage): Promise<Cache> {
+  opened ??= store.open(CACHE_NAME).catch((e: unknown) => {
+    opened = null;
+    throw e;
+  });
+  return opened;
+}
+const early = cacheStorage();
+if (early) openCache(early).catch(() => undefined);
+
 function recordRow(row: IndexRow) {
   if (indexReady) safe(() => indexReady!.put(row));
   else pendingRows.push(row);
@@ -144,7 +158,7 @@ export const ImageCache = {
     if (!store || !/^https?:/i.test(new URL(url, location.href).protocol))
       return { src: url, from: 'direct' };
     try {
-      const cache = await store.open(CACHE_NAME);
+      const cache = await openCache(store);
       const row = indexReady ? safe(() => indexReady!.lookup(url)) : null;
       const now = Date.now();
       if (row && row.expiresAt <= now) {

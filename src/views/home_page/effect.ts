@@ -133,14 +133,17 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   subscribe('jumpOver', () => void _getaut(ctx));
   subscribe('initSDK', () => void _initState(ctx));
   subscribe('permission', () => void _permission(ctx));
-  // the requests, the device services and the dialogs' chunks wait until the home has shown
+  // the banner list goes at once: the home's picture waits on its reply and then on the picture
+  // itself. The other requests, the device services and the dialogs' chunks wait until the home
+  // has shown.
+  const banners = _banner(ctx);
   await afterPaint();
   if (closed(ctx) || !ctx.mounted) return;
   if (StorageAdapter.get('agreement') === null) {
     prepareAgreementDialog();
     after(ctx.signal, 500, () => showAgreementDialog(ctx.signal));
   } else void _initState(ctx);
-  runLoads(ctx);
+  runLoads(ctx, banners);
 }
 
 /** Device services, once per home tab: each step awaited, none stopping the others. */
@@ -205,15 +208,15 @@ async function _weather(ctx: Ctx, city: string): Promise<void> {
 
 // ---------------------------------------------------------------- loads
 
-function runLoads(ctx: Ctx): Promise<unknown> {
+/** The home's loads; `banners`: the banner list's request, when the start has already sent it. */
+function runLoads(ctx: Ctx, banners?: Promise<void>): Promise<unknown> {
   void _getaut(ctx);
   const headlines = _onMarvellous(ctx);
   void _newUserDaily();
   void _around(ctx);
   void _showSupervise(ctx);
   void _show(ctx);
-  const banners = _banner(ctx);
-  return Promise.allSettled([headlines, banners]);
+  return Promise.allSettled([headlines, banners ?? _banner(ctx)]);
 }
 
 async function _getaut(ctx: Ctx): Promise<void> {

@@ -267,7 +267,7 @@ describe('home tab start-up', () => {
 describe('home tab content', () => {
   beforeEach(() => seed({ boot: 'true', agreement: 'true', agreementPer: 'true' }));
 
-  it('draws the top row, the banner, the grid and the ticker first; the rest and the requests once painted', async () => {
+  it('draws the top row, the banner, the grid and the ticker first and asks for the banner list at once; the rest and the other requests once painted', async () => {
     backend();
     // the frames are held: the home's first drawing is what shows until they run
     const frames: FrameRequestCallback[] = [];
@@ -281,8 +281,10 @@ describe('home tab content', () => {
       expect(screen.getByText('加载中...')).toBeInTheDocument();
       expect(screen.getByText('游遍云岫')).toBeInTheDocument();
       expect(document.querySelectorAll('.vd-home-card img')).toHaveLength(0);
-      expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(0);
+      // the banner's picture waits on its list: that request does not wait for the paint
+      await waitFor(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
       expect(receivedFor('/index/page/indexhotrecommend')).toHaveLength(0);
+      expect(receivedFor('/beautifulvillage/grangeinfo/list')).toHaveLength(0);
       // the home's icons are drawn from the glyph sprite, not each as an SVG tree of its own
       const home = document.querySelector('.vd-home')!;
       expect(home.querySelectorAll('svg:not([role="progressbar"]) > :not(use)')).toHaveLength(0);
