@@ -86,7 +86,7 @@ function CommunityButton({ state, dispatch, ctx }: { state: DiscoverState; dispa
   }
   return (
     <button
-      className="vd-discover-button"
+      className="vd-discover-button vd-hit"
       type="button"
       onClick={onTap}
       style={{ background: `${color}26`, color: ink }}
