@@ -1,4 +1,5 @@
-import { type Envelope, readAccepted, type Rec, recordsOf } from '@/api/reply';
+import { type Envelope, type Rec, recordsOf } from '@/api/reply';
+import { loadInto } from '@/component/load';
 import type { LoadStatus } from '@/component/load_gate';
 import type { Action, Context } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
@@ -23,13 +24,16 @@ export async function loadDirectory<S extends DirectoryFields>(
   C: DirectoryCreators,
   request: () => Promise<Envelope | null>,
 ): Promise<void> {
-  const ticket = ctx.ticket('list');
-  const reply = await request();
-  if (!ticket.current) return;
   // a refusal is a failed load like no reply: its message is told, the rows shown stay, and with
   // none shown the retry is offered (never "暂无数据", which only an accepted reply can say)
-  const rows = readAccepted(reply, recordsOf, toastBriefly);
-  ctx.dispatch(rows === null ? C.onDone(true) : C.onData(rows));
+  await loadInto(ctx, {
+    kind: 'list',
+    request,
+    read: recordsOf,
+    loaded: C.onData,
+    failed: () => C.onDone(true),
+    tell: toastBriefly,
+  });
 }
 
 /** The reducer steps both directories share, by their own action names. */

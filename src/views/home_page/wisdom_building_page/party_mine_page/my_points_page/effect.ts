@@ -1,5 +1,6 @@
-import { asList, asMap, readAccepted } from '@/api/reply';
+import { asList, asMap } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
+import { loadInto } from '@/component/load';
 import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import { toastBriefly } from '@/utils/toast';
@@ -14,20 +15,26 @@ type Ctx = Context<MyPointsState>;
 
 async function loadHistory(ctx: Ctx): Promise<void> {
   if (!StorageAdapter.get('usertoken')) return void ctx.dispatch(C.onData([]));
-  const ticket = ctx.ticket('list');
-  const reply = await WisdomBuildingApi.listPersonalRewardApi({});
-  if (!ticket.current) return;
-  const rows = readAccepted(reply, (r) => asList(r.data), toastBriefly);
-  ctx.dispatch(rows ? C.onData(rows) : C.onFailed());
+  await loadInto(ctx, {
+    kind: 'list',
+    request: () => WisdomBuildingApi.listPersonalRewardApi({}),
+    read: (r) => asList(r.data),
+    loaded: C.onData,
+    failed: C.onFailed,
+    tell: toastBriefly,
+  });
 }
 
 async function loadScore(ctx: Ctx): Promise<void> {
   if (!StorageAdapter.get('usertoken')) return;
-  const ticket = ctx.ticket('score');
-  const reply = await WisdomBuildingApi.userRankingInfoApi({});
-  if (!ticket.current) return;
-  const record = readAccepted(reply, (r) => asMap(r.data) ?? {}, toastBriefly);
-  ctx.dispatch(record ? C.onScore(record) : C.onScoreFailed());
+  await loadInto(ctx, {
+    kind: 'score',
+    request: () => WisdomBuildingApi.userRankingInfoApi({}),
+    read: (r) => asMap(r.data) ?? {},
+    loaded: C.onScore,
+    failed: C.onScoreFailed,
+    tell: toastBriefly,
+  });
 }
 
 /** The history and the total are asked for together; each reply fills its own part. */

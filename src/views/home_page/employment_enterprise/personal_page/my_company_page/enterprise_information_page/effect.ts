@@ -1,6 +1,7 @@
-import { asList, asMap, isOk, messageOf, readAccepted, wait } from '@/api/reply';
+import { asList, asMap, isOk, messageOf, wait } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { toFormData, uploadMultipart } from '@/api/upload';
+import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 
 import { readOwnRole, toast } from '../../../component/employer_kit';
@@ -19,14 +20,16 @@ async function _onJod(ctx: Ctx): Promise<void> {
 }
 
 async function loadBusiness(ctx: Ctx): Promise<void> {
-  const ticket = ctx.ticket('business');
   ctx.dispatch(C.onLoading(true));
-  const reply = await EnterpriseApi.businessinfodetailApi({ companyId: ctx.state.companyId });
-  if (!ticket.current) return;
-  ctx.dispatch(C.onLoading(false));
   // a refusal is a failed load with its retry like no reply, never the no-data picture
-  const data = readAccepted(reply, (r) => asMap(r.data) ?? {}, toast);
-  ctx.dispatch(data ? C.onData(data) : C.onFailed());
+  await loadInto(ctx, {
+    kind: 'business',
+    request: () => EnterpriseApi.businessinfodetailApi({ companyId: ctx.state.companyId }),
+    read: (r) => asMap(r.data) ?? {},
+    loaded: (data) => [C.onLoading(false), C.onData(data)],
+    failed: () => [C.onLoading(false), C.onFailed()],
+    tell: toast,
+  });
 }
 
 function _init(_a: unknown, ctx: Ctx) {

@@ -1,5 +1,6 @@
-import { asList, isOk, messageOf, readAccepted } from '@/api/reply';
+import { asList, isOk, messageOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 
 import { ADMIN_ROLE, joinState, readOwnRole, toast } from '../../../../component/employer_kit';
@@ -11,15 +12,16 @@ type Ctx = Context<ApplicationState>;
 const loadRole = (ctx: Ctx) => readOwnRole(ctx, (role) => ctx.dispatch(C.onRole(role)));
 
 async function loadList(ctx: Ctx): Promise<void> {
-  const ticket = ctx.ticket('list');
   ctx.dispatch(C.onLoading(true));
-  const reply = await EnterpriseApi.receivedmemberApi({});
-  if (!ticket.current) return;
   // a refusal is a failed load with its retry like no reply, never the no-data picture
-  const rows = readAccepted(reply, (r) => asList(r.data), toast);
-  if (!rows) return void ctx.dispatch(C.onFailed());
-  ctx.dispatch(C.onQuery(rows));
-  ctx.dispatch(C.onLoading(false));
+  await loadInto(ctx, {
+    kind: 'list',
+    request: () => EnterpriseApi.receivedmemberApi({}),
+    read: (r) => asList(r.data),
+    loaded: (rows) => [C.onQuery(rows), C.onLoading(false)],
+    failed: C.onFailed,
+    tell: toast,
+  });
 }
 
 function _init(_a: unknown, ctx: Ctx) {
