@@ -1,5 +1,6 @@
-import { asList, asMap, isOk, messageOf, readAccepted } from '@/api/reply';
+import { asList, asMap, isOk, messageOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { loadInto } from '@/component/load';
 import type { DialogHandle } from '@/framework/navigator/dialogs';
 import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import type { RouteName } from '@/route_names';
@@ -14,24 +15,28 @@ type Ctx = Context<MyCompanyState>;
 // shown offers its retry, one already shown stays; "暂无数据" is only for an accepted empty list.
 
 async function _onPersAdimn(ctx: Ctx): Promise<void> {
-  const ticket = ctx.ticket('members');
   ctx.dispatch(C.onMembersAsked());
-  const reply = await EnterpriseApi.listmemberApi({});
-  if (!ticket.current) return;
-  const rows = readAccepted(reply, (r) => asList(r.data), toast);
-  ctx.dispatch(rows ? C.onPersAdimn(rows) : C.onMembersFailed());
+  await loadInto(ctx, {
+    kind: 'members',
+    request: () => EnterpriseApi.listmemberApi({}),
+    read: (r) => asList(r.data),
+    loaded: C.onPersAdimn,
+    failed: C.onMembersFailed,
+    tell: toast,
+  });
 }
 
 /** The company record; with `spinner` the body waits behind the loading view. */
 async function loadDetail(ctx: Ctx, spinner: boolean): Promise<void> {
-  const ticket = ctx.ticket('detail');
   if (spinner) ctx.dispatch(C.onLoading(true));
-  const reply = await EnterpriseApi.detailApi({});
-  if (!ticket.current) return;
-  const record = readAccepted(reply, (r) => asMap(r.data) ?? {}, toast);
-  if (!record) return void ctx.dispatch(C.onFailed());
-  ctx.dispatch(C.onDetail(record));
-  if (spinner) ctx.dispatch(C.onLoading(false));
+  await loadInto(ctx, {
+    kind: 'detail',
+    request: () => EnterpriseApi.detailApi({}),
+    read: (r) => asMap(r.data) ?? {},
+    loaded: (record) => (spinner ? [C.onDetail(record), C.onLoading(false)] : C.onDetail(record)),
+    failed: C.onFailed,
+    tell: toast,
+  });
 }
 
 function _init(_a: unknown, ctx: Ctx): Promise<unknown> {
