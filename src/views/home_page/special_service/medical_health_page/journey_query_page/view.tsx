@@ -1,9 +1,9 @@
-import { BackArrow } from '@/component/back_arrow';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { tapPadding, TextInput } from '@/component/text_input';
 import type { Context, Dispatch } from '@/framework/page';
 
+import { BannerHead } from '../component/banner_head';
 import { TripAdvice } from '../component/journey_parts';
 import { JourneyQueryActionCreator as C } from './action';
 import { canQuery, type JourneyQueryState } from './state';
@@ -53,11 +53,7 @@ export function buildView(state: JourneyQueryState, dispatch: Dispatch, _ctx: Co
   const ready = canQuery(state);
   return (
     <div className="vd-jq">
-      <header className="vd-jq-head">
-        <BackArrow color={Colors.white} />
-        <h1>同行查询</h1>
-        <p>检查是否曾与病例同行</p>
-      </header>
+      <BannerHead title="同行查询" subtitle="检查是否曾与病例同行" className="vd-jq-head" />
       <div className="vd-jq-body">
         <TripAdvice boxed />
         <h2 className="vd-jq-heading">请输入您的信息</h2>
