@@ -75,7 +75,7 @@ export function DialButton({ name, onTap }: { name: string; onTap: () => void })
 }
 
 /** A directory row's address and telephone lines. */
-export function AddressLines({ record }: { record: Rec }) {
+function AddressLines({ record }: { record: Rec }) {
   return (
     <>
       <LabelledLine label="地址：" ellipsis>
@@ -86,17 +86,24 @@ export function AddressLines({ record }: { record: Rec }) {
   );
 }
 
-/** What one directory row shows beside its name and under it. */
+/** What one directory row shows beside its name and under its address and telephone. */
 export interface DirectoryRowParts {
   /** Beside the name. */
   aside: ReactNode;
-  lines: ReactNode;
+  /** Under the address and telephone lines. */
+  more?: ReactNode;
   /** Beside the lines. */
   action: ReactNode;
 }
 
-/** A directory row: the name over its lines, with what stands beside each. */
-function DirectoryRow({ name, aside, lines, action }: DirectoryRowParts & { name: string }) {
+/** A directory row: the name over the address and telephone, with what stands beside each. */
+function DirectoryRow({
+  record,
+  name,
+  aside,
+  more,
+  action,
+}: DirectoryRowParts & { record: Rec; name: string }) {
   return (
     <li className="vd-row vd-md-row">
       <span className="vd-md-row-top">
@@ -104,7 +111,10 @@ function DirectoryRow({ name, aside, lines, action }: DirectoryRowParts & { name
         {aside}
       </span>
       <span className="vd-md-row-bottom">
-        <span className="vd-md-row-lines">{lines}</span>
+        <span className="vd-md-row-lines">
+          <AddressLines record={record} />
+          {more}
+        </span>
         {action}
       </span>
     </li>
@@ -135,7 +145,7 @@ function DirectoryRows({ label, status, onRetry, rows, rowParts }: DirectoryRows
           <ul className="vd-md-rows" aria-label={label}>
             {rows.map((r, i) => {
               const name = orDash(r.name);
-              return <DirectoryRow key={i} name={name} {...rowParts(r, name)} />;
+              return <DirectoryRow key={i} record={r} name={name} {...rowParts(r, name)} />;
             })}
           </ul>
         )}

@@ -2,7 +2,6 @@ import { orDash, type Rec } from '@/api/reply';
 import type { Context, Dispatch } from '@/framework/page';
 
 import {
-  AddressLines,
   DialButton,
   type DirectoryRowParts,
   DirectoryScreen,
@@ -11,17 +10,10 @@ import {
 import { PensionAgencyActionCreator as C } from './action';
 import type { PensionAgencyState } from './state';
 
-import '../component/medical.css';
-
 function _row(r: Rec, name: string, dispatch: Dispatch): DirectoryRowParts {
   return {
     aside: <span className="vd-md-charge">{orDash(r.chargeRange)}/月</span>,
-    lines: (
-      <>
-        <AddressLines record={r} />
-        <LabelledLine label="床位数：">{orDash(r.bedNum)}张</LabelledLine>
-      </>
-    ),
+    more: <LabelledLine label="床位数：">{orDash(r.bedNum)}张</LabelledLine>,
     action: <DialButton name={name} onTap={() => dispatch(C.onDial(r.telephone))} />,
   };
 }

@@ -4,7 +4,6 @@ import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 
 import {
-  AddressLines,
   DialButton,
   type DirectoryRowParts,
   DirectoryScreen,
@@ -13,12 +12,9 @@ import {
 import { VaccineAgencyActionCreator as C } from './action';
 import { selectedTab, type VaccineAgencyState } from './state';
 
-import '../component/medical.css';
-
 function _row(r: Rec, name: string, dispatch: Dispatch): DirectoryRowParts {
   return {
     aside: <DialButton name={name} onTap={() => dispatch(C.onDial(r.telephone))} />,
-    lines: <AddressLines record={r} />,
     action: (
       <OutlinedButton
         text="前往"
