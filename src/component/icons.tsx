@@ -827,6 +827,18 @@ export function Glyph({
   );
 }
 
+/** The chevron of a part that opens and closes: it turns up while the part is open. */
+export function ExpandGlyph({ open, size, color }: { open: boolean; size: number; color?: string }) {
+  return (
+    <Glyph
+      name="expand"
+      size={size}
+      color={color}
+      style={{ transform: open ? 'rotate(180deg)' : undefined }}
+    />
+  );
+}
+
 export interface IconTileProps {
   name: IconName;
   /** Edge of the square in px. */

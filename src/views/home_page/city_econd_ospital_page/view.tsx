@@ -6,6 +6,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { CityEcondOspitalActionCreator as C } from './action';
 import type { CityEcondOspitalState } from './state';
 
+import '@/component/blocks.css';
 import './component/guide.css';
 
 // The card pictures are drawn as light washes of their own (guide.css); "我的预约" has no screen to open.
@@ -22,7 +23,7 @@ export function buildView(
 ) {
   return (
     <div className="vd-guide vd-guide-home">
-      <header className="vd-guide-header">
+      <header className="vd-banner vd-guide-header">
         <BackArrow color={Colors.white} />
         <Glyph name="hospital" size={36} color={Colors.white} />
         <h1>预约挂号系统</h1>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Colors } from '@/component/colors';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
-import { Glyph, ModuleIcon, PictureGlyph } from '@/component/icons';
+import { ExpandGlyph, ModuleIcon, PictureGlyph } from '@/component/icons';
 import { LoadGate, type LoadStatus } from '@/component/load_gate';
 import { TextInput, type TextInputProps } from '@/component/text_input';
 
@@ -53,9 +53,7 @@ export function SectionHead({
     <>
       <RecordIcon name={icon} tile size={24} />
       <span className="vd-record-rows-label">{title}</span>
-      {onToggle && (
-        <Glyph name="expand" size={16} style={{ transform: open ? 'rotate(180deg)' : undefined }} />
-      )}
+      {onToggle && <ExpandGlyph open={!!open} size={16} />}
     </>
   );
   if (!onToggle) return <h2 className="vd-record-rows-head">{inner}</h2>;

@@ -1,7 +1,7 @@
 import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { ControlledList } from '@/component/controlled_list';
-import { Glyph } from '@/component/icons';
+import { ExpandGlyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -73,7 +73,7 @@ export function buildView(state: AccurateListState, dispatch: Dispatch, _ctx: Co
       onClick={() => dispatch(C.onDirection())}
     >
       <span className="vd-relief-ellipsis">{state.title}</span>
-      <Glyph name="expand" size={18} style={{ transform: state.showTags ? 'rotate(180deg)' : undefined }} />
+      <ExpandGlyph open={state.showTags} size={18} />
     </button>
   );
   return (

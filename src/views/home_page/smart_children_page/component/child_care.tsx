@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Colors } from '@/component/colors';
 import { showSignInDialog, showVerificationDialog } from '@/component/confirm_dialog';
 import { type FieldLook, FieldPickRow, FieldTextRow } from '@/component/form_fields';
-import { Glyph, type IconName } from '@/component/icons';
+import { ExpandGlyph, Glyph, type IconName } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
 import type { KeyboardType } from '@/component/text_field_item';
 import type { Navigator } from '@/framework/navigator/navigator';
@@ -40,12 +40,7 @@ export function SectionHeader({
     <button type="button" className="vd-cc-section" aria-expanded={open} onClick={onToggle}>
       <Glyph name={icon} size={20} />
       <span className="vd-cc-section-title">{title}</span>
-      <Glyph
-        name="expand"
-        size={18}
-        color={Colors.greyText}
-        style={{ transform: open ? 'rotate(180deg)' : undefined }}
-      />
+      <ExpandGlyph open={open} size={18} color={Colors.greyText} />
     </button>
   );
 }

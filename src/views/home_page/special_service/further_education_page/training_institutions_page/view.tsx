@@ -9,6 +9,7 @@ import { OneList } from '../component/one_list_view';
 import { TrainingInstitutionsActionCreator as C } from './action';
 import type { TrainingInstitutionsState } from './state';
 
+import '@/component/info_list.css';
 import '../component/education.css';
 
 function _newCard(r: Rec, i: number) {
@@ -19,7 +20,7 @@ function _newCard(r: Rec, i: number) {
   return (
     <article
       ref={anim.ref}
-      className={`vd-edu-institution ${anim.className}`}
+      className={`vd-row vd-edu-institution ${anim.className}`}
       style={anim.style}
       aria-label={name}
     >

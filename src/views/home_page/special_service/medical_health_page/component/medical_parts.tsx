@@ -1,12 +1,14 @@
 import { type ReactNode, useState } from 'react';
 
 import { orDash, type Rec } from '@/api/reply';
+import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
 import { LoadGate, type LoadStatus } from '@/component/load_gate';
 import { SearchBox } from '@/component/lookup';
 
 import '@/component/blocks.css';
+import '@/component/info_list.css';
 import '../../../component/list_rows.css';
 import './medical.css';
 
@@ -73,7 +75,7 @@ export function DialButton({ name, onTap }: { name: string; onTap: () => void })
 }
 
 /** A directory row's address and telephone lines. */
-export function AddressLines({ record }: { record: Rec }) {
+function AddressLines({ record }: { record: Rec }) {
   return (
     <>
       <LabelledLine label="地址：" ellipsis>
@@ -84,48 +86,52 @@ export function AddressLines({ record }: { record: Rec }) {
   );
 }
 
-/** A directory row: the name over its lines, with what stands beside each. */
-export function DirectoryRow({
-  name,
-  aside,
-  lines,
-  action,
-}: {
-  name: string;
+/** What one directory row shows beside its name and under its address and telephone. */
+export interface DirectoryRowParts {
   /** Beside the name. */
   aside: ReactNode;
-  lines: ReactNode;
+  /** Under the address and telephone lines. */
+  more?: ReactNode;
   /** Beside the lines. */
   action: ReactNode;
-}) {
+}
+
+/** A directory row: the name over the address and telephone, with what stands beside each. */
+function DirectoryRow({
+  record,
+  name,
+  aside,
+  more,
+  action,
+}: DirectoryRowParts & { record: Rec; name: string }) {
   return (
-    <li className="vd-md-row">
+    <li className="vd-row vd-md-row">
       <span className="vd-md-row-top">
         <strong className="vd-ellipsis1">{name}</strong>
         {aside}
       </span>
       <span className="vd-md-row-bottom">
-        <span className="vd-md-row-lines">{lines}</span>
+        <span className="vd-md-row-lines">
+          <AddressLines record={record} />
+          {more}
+        </span>
         {action}
       </span>
     </li>
   );
 }
 
-/** A directory's rows under its load gate, with the directories' empty state. */
-export function DirectoryRows({
-  label,
-  status,
-  onRetry,
-  rows,
-  renderRow,
-}: {
+interface DirectoryRowsProps {
   label: string;
   status: LoadStatus;
   onRetry: () => void;
   rows: Rec[];
-  renderRow: (r: Rec, i: number) => ReactNode;
-}) {
+  /** A record's row, under the record's "name". */
+  rowParts: (record: Rec, name: string) => DirectoryRowParts;
+}
+
+/** A directory's rows under its load gate, with the directories' empty state. */
+function DirectoryRows({ label, status, onRetry, rows, rowParts }: DirectoryRowsProps) {
   return (
     <div className="vd-md-scroll">
       <LoadGate
@@ -137,11 +143,38 @@ export function DirectoryRows({
       >
         {() => (
           <ul className="vd-md-rows" aria-label={label}>
-            {rows.map(renderRow)}
+            {rows.map((r, i) => {
+              const name = orDash(r.name);
+              return <DirectoryRow key={i} record={r} name={name} {...rowParts(r, name)} />;
+            })}
           </ul>
         )}
       </LoadGate>
     </div>
+  );
+}
+
+/** A directory screen: its title bar, the search, what stands under it (tabs), then the rows. */
+export function DirectoryScreen({
+  title,
+  hint,
+  onLookup,
+  under,
+  ...rows
+}: Omit<DirectoryRowsProps, 'label'> & {
+  title: string;
+  hint: string;
+  onLookup: (text: string) => void;
+  under?: ReactNode;
+}) {
+  return (
+    <Screen bar={<AppBar title={title} />}>
+      <div className="vd-md-search">
+        <DirectorySearch hint={hint} onSubmit={onLookup} />
+      </div>
+      {under}
+      <DirectoryRows label={title} {...rows} />
+    </Screen>
   );
 }
 

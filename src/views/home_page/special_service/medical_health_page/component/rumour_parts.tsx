@@ -6,6 +6,7 @@ import { thumbnailUrl } from './outside_services';
 
 import '@/component/info_list.css';
 import '../../../component/list_rows.css';
+import './medical.css';
 import './rumour.css';
 
 /** The verdict stamp of a news item, by its "sortNum": 1 true, 0 a rumour, anything else open. */
@@ -42,7 +43,7 @@ export function RumourRow({
           {url ? CachedImage.network({ url, fit: 'cover' }) : <BrokenPicture label="" />}
         </span>
       )}
-      <span className="vd-rm-text">
+      <span className="vd-rm-text vd-md-title-lines">
         <strong className="vd-ellipsis2">{orDash(item.title)}</strong>
         <span>{orDash(date)}</span>
       </span>

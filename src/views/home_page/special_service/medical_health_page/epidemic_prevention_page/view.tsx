@@ -17,7 +17,7 @@ export function buildView(
     <Screen scroll bar={<AppBar title="防疫政策措施" />}>
       <ul className="vd-md-rows vd-md-measures" aria-label="防疫政策措施">
         {state.data.map((m, i) => (
-          <li key={i} className="vd-md-measure">
+          <li key={i} className="vd-md-measure vd-md-title-lines">
             <strong className="vd-ellipsis1">{m.title}</strong>
             <span>办理机构：{m.mechanism}</span>
           </li>

@@ -1,14 +1,13 @@
-import { BackArrow } from '@/component/back_arrow';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
+import { PrimaryButton } from '@/component/submit_bar';
 import { tapPadding, TextInput } from '@/component/text_input';
 import type { Context, Dispatch } from '@/framework/page';
 
+import { BannerHead } from '../component/banner_head';
 import { TripAdvice } from '../component/journey_parts';
 import { JourneyQueryActionCreator as C } from './action';
 import { canQuery, type JourneyQueryState } from './state';
-
-import '@/component/submit_bar.css';
 
 function _text(label: string, value: string, onChange: (t: string) => void) {
   return (
@@ -53,11 +52,7 @@ export function buildView(state: JourneyQueryState, dispatch: Dispatch, _ctx: Co
   const ready = canQuery(state);
   return (
     <div className="vd-jq">
-      <header className="vd-jq-head">
-        <BackArrow color={Colors.white} />
-        <h1>同行查询</h1>
-        <p>检查是否曾与病例同行</p>
-      </header>
+      <BannerHead title="同行查询" subtitle="检查是否曾与病例同行" className="vd-jq-head" />
       <div className="vd-jq-body">
         <TripAdvice boxed />
         <h2 className="vd-jq-heading">请输入您的信息</h2>
@@ -65,14 +60,13 @@ export function buildView(state: JourneyQueryState, dispatch: Dispatch, _ctx: Co
         {_choice('发车时间', state.date?.labelText, () => dispatch(C.onChooseDate()))}
         {_text('车次', state.no, (t) => dispatch(C.onNo(t)))}
         {_choice('交通类型', state.type?.labelText, () => dispatch(C.onChooseType()))}
-        <button
-          type="button"
-          className="vd-primary vd-primary-round vd-jq-button"
+        <PrimaryButton
+          className="vd-primary-round vd-jq-button"
           disabled={!ready}
           onClick={() => dispatch(C.onQuery())}
         >
           立即查询
-        </button>
+        </PrimaryButton>
       </div>
     </div>
   );

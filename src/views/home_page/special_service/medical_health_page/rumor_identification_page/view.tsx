@@ -1,9 +1,9 @@
-import { BackArrow } from '@/component/back_arrow';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
+import { BannerHead } from '../component/banner_head';
 import { RumourRow } from '../component/rumour_parts';
 import { RumorIdentificationActionCreator as C } from './action';
 import type { RumorIdentificationState } from './state';
@@ -18,10 +18,7 @@ export function buildView(
 ) {
   return (
     <div className="vd-md-scroll vd-rm-screen">
-      <header className="vd-rm-head">
-        <BackArrow color={Colors.white} />
-        <h1>谣言鉴别</h1>
-      </header>
+      <BannerHead title="谣言鉴别" className="vd-rm-banner" />
       <button type="button" className="vd-rm-pill vd-hit" onClick={() => dispatch(C.onSearch())}>
         <Glyph name="search" size={16} />
         请输入需要搜索的谣言关键字

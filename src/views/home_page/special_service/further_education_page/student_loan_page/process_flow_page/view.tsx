@@ -1,6 +1,6 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
-import { Glyph, PictureGlyph } from '@/component/icons';
+import { ExpandGlyph, PictureGlyph } from '@/component/icons';
 import { openWebFile } from '@/component/open_external';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
@@ -64,12 +64,7 @@ function _title(label: string, icon: string, open: boolean, onTap: () => void, i
     >
       <PictureGlyph picture={icon} size={setWidth(30)} />
       <span>{label}</span>
-      <Glyph
-        name="expand"
-        size={22}
-        color={Colors.title}
-        style={{ transform: open ? 'rotate(180deg)' : undefined }}
-      />
+      <ExpandGlyph open={open} size={22} color={Colors.title} />
     </button>
   );
 }
