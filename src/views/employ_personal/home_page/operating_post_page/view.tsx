@@ -13,6 +13,7 @@ import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
 import { OperatingPostActionCreator as C } from './action';
 import type { OperatingPostState } from './state';
 
+import '@/component/blocks.css';
 import '@/component/submit_bar.css';
 import './operating_post.css';
 
@@ -28,7 +29,7 @@ export function jobTagChip(tag: unknown): string | null {
 
 function Paragraph({ text }: { text: unknown }) {
   const t = textOf(text);
-  return t ? <p className="vd-op-text">{t}</p> : <div className="vd-operating-post-box" />;
+  return t ? <p className="vd-kept-text">{t}</p> : <div className="vd-operating-post-box" />;
 }
 
 function Field({ label, value }: { label: string; value: string }) {

@@ -10,6 +10,8 @@ import { Glyph } from '@/component/icons';
 import { type DialogHandle, showDialog } from '@/framework/navigator/dialogs';
 import type { Context } from '@/framework/page';
 
+import '@/component/blocks.css';
+import '@/component/dialogs.css';
 import '@/component/enter.css';
 import './employer_kit.css';
 
@@ -87,14 +89,14 @@ export function Tag({ text, color, onClick }: { text: string; color: string; onC
   return onClick ? (
     <button
       type="button"
-      className="vd-emp-tag vd-emp-tag-button vd-hit"
+      className="vd-solid-tag vd-emp-tag vd-emp-tag-button vd-hit"
       style={{ background: color }}
       onClick={onClick}
     >
       {text}
     </button>
   ) : (
-    <span className="vd-emp-tag" style={{ background: color }}>
+    <span className="vd-solid-tag vd-emp-tag" style={{ background: color }}>
       {text}
     </span>
   );
@@ -153,7 +155,7 @@ export function showTextDialog(opts: {
 }): DialogHandle<boolean> {
   const handle: DialogHandle<boolean> = showDialog<boolean>(
     (close) => (
-      <div className="vd-emp-dialog" role="dialog" aria-label={opts.hint}>
+      <div className="vd-confirm vd-emp-dialog" role="dialog" aria-label={opts.hint}>
         <TextBox holder={opts.holder} hint={opts.hint} multiline={opts.multiline ?? false} />
         <DialogButtons
           lineColor={Colors.border}
