@@ -2,10 +2,11 @@ import { type ReactNode, useState } from 'react';
 
 import { asList, asMap, flagIs, isOk, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { asset, Colors } from '@/component/colors';
+import { Colors } from '@/component/colors';
 import { ConfirmCard } from '@/component/confirm_dialog';
 import { DialogButtons } from '@/component/dialog_buttons';
 import { Avatar, GREEN, GREY, isEmptyText } from '@/component/employment_kit';
+export { NoData } from '@/component/no_data';
 import { Glyph } from '@/component/icons';
 import { type DialogHandle, showDialog } from '@/framework/navigator/dialogs';
 import type { Context } from '@/framework/page';
@@ -61,26 +62,6 @@ export function EditLink({ text, onClick }: { text: string; onClick: () => void 
       <Glyph name="edit" size={16} color={GREEN} />
       {text}
     </button>
-  );
-}
-
-/** The centred no-data picture of a screen. */
-export function NoData({
-  picture = 'images/noData.png',
-  width = 120,
-  height = 120,
-  text,
-}: {
-  picture?: string;
-  width?: number;
-  height?: number;
-  text?: string;
-}) {
-  return (
-    <div className="vd-emp-nodata" role="status">
-      <img src={asset(picture)} alt={text ? '' : '暂无数据'} width={width} height={height} />
-      {text && <span>{text}</span>}
-    </div>
   );
 }
 
