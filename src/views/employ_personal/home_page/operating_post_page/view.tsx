@@ -49,7 +49,7 @@ function Detail({ r, dispatch }: { r: Rec; dispatch: Dispatch }) {
       <section className="vd-op-block">
         <div className="vd-op-head">
           <h2>{textOf(r.jobTitle)}</h2>
-          {chip && <span className="vd-op-chip">{chip}</span>}
+          {chip && <span className="vd-solid-tag vd-op-chip">{chip}</span>}
         </div>
         <div className="vd-op-salary">
           <b>{flagIs(r.faceSalary, 0) ? `薪资 ${bound(r.staSalary)}-${bound(r.endSalary)}元/月` : '面议'}</b>
