@@ -10,6 +10,7 @@ import { employmentStatusList } from '@/model/employment';
 import { EmployMineActionCreator as C } from './action';
 import type { EmployMineState } from './state';
 
+import '@/component/blocks.css';
 import '@/component/info_list.css';
 import './mine_page.css';
 
@@ -37,7 +38,11 @@ export function buildView(state: EmployMineState, dispatch: Dispatch) {
           <span className="vd-seeker-card-text">
             <span className="vd-seeker-card-name">
               <strong>{u?.name || '--'}</strong>
-              <span className={verified ? 'vd-seeker-tag vd-seeker-tag-on' : 'vd-seeker-tag'}>
+              <span
+                className={
+                  verified ? 'vd-solid-tag vd-seeker-tag vd-seeker-tag-on' : 'vd-solid-tag vd-seeker-tag'
+                }
+              >
                 {verified ? '已认证' : '未认证'}
               </span>
             </span>

@@ -18,6 +18,7 @@ import { EnterpriseDetailActionCreator as C } from './action';
 import { loadRecruit } from './effect';
 import type { EnterpriseDetailState } from './state';
 
+import '@/component/blocks.css';
 import './enterprise_detail.css';
 
 const GREEN = Colors.green;
@@ -47,7 +48,7 @@ function InfoTab({ r }: { r: Rec | null }) {
   return (
     <div className="vd-ed-info">
       <Section title="企业介绍">
-        <p className="vd-ed-detail">{textOf(r?.detail)}</p>
+        <p className="vd-kept-text vd-ed-detail">{textOf(r?.detail)}</p>
       </Section>
       <Section title="企业地点">
         <PlaceLine text={textOf(r?.place)} />

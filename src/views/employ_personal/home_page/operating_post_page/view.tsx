@@ -13,6 +13,7 @@ import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
 import { OperatingPostActionCreator as C } from './action';
 import type { OperatingPostState } from './state';
 
+import '@/component/blocks.css';
 import '@/component/submit_bar.css';
 import './operating_post.css';
 
@@ -28,7 +29,7 @@ export function jobTagChip(tag: unknown): string | null {
 
 function Paragraph({ text }: { text: unknown }) {
   const t = textOf(text);
-  return t ? <p className="vd-op-text">{t}</p> : <div className="vd-operating-post-box" />;
+  return t ? <p className="vd-kept-text">{t}</p> : <div className="vd-operating-post-box" />;
 }
 
 function Field({ label, value }: { label: string; value: string }) {
@@ -48,7 +49,7 @@ function Detail({ r, dispatch }: { r: Rec; dispatch: Dispatch }) {
       <section className="vd-op-block">
         <div className="vd-op-head">
           <h2>{textOf(r.jobTitle)}</h2>
-          {chip && <span className="vd-op-chip">{chip}</span>}
+          {chip && <span className="vd-solid-tag vd-op-chip">{chip}</span>}
         </div>
         <div className="vd-op-salary">
           <b>{flagIs(r.faceSalary, 0) ? `薪资 ${bound(r.staSalary)}-${bound(r.endSalary)}元/月` : '面议'}</b>

@@ -11,6 +11,7 @@ import { DeliveredActionCreator as C } from './action';
 import { loadDelivered } from './effect';
 import { type DeliveredState, STATUS_TABS } from './state';
 
+import '@/component/blocks.css';
 import './delivered_page.css';
 
 const EMPTY = ['您还没有投递信息，快去看看有什么心仪的职位吧~', '您的简历还未被查看，快去投递更多职位吧！'];
@@ -20,7 +21,7 @@ function NoDeliveries({ read, onGo }: { read: number; onGo: () => void }) {
     <div className="vd-delivered-empty" role="status">
       <img src={asset('images/employ/GoouttoworkJobtype@3x.png')} alt="" width={125} height={92} />
       <span>{EMPTY[read]}</span>
-      <button type="button" className="vd-hit" onClick={onGo}>
+      <button type="button" className="vd-fill-button vd-delivered-go vd-hit" onClick={onGo}>
         去看看
       </button>
     </div>

@@ -43,17 +43,15 @@ export function FormScreen({
 const band = (row: ReactNode) => <div className="vd-rs-row">{row}</div>;
 const RESUME_LOOK: FieldLook = { textAlign: 'right', wrap: band };
 
-/** A form row whose value is chosen in a sheet or picker: the hint while nothing is chosen. */
+/** A form row whose value is chosen in a sheet or picker: "选择" and the title while nothing is chosen. */
 export function ChoiceRow({
   title,
   value,
-  hint,
   required = false,
   onTap,
 }: {
   title: string;
   value: string | null | undefined;
-  hint: string;
   required?: boolean;
   onTap: () => void;
 }) {
@@ -63,7 +61,7 @@ export function ChoiceRow({
       required={required}
       value={value ?? ''}
       onTap={onTap}
-      look={{ ...RESUME_LOOK, hintTextSelect: hint }}
+      look={{ ...RESUME_LOOK, hintTextSelect: `选择${title}` }}
     />
   );
 }

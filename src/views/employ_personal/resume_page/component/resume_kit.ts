@@ -4,7 +4,7 @@ import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { withLoading } from '@/component/save';
 import { ResumeBean } from '@/entity/resume_bean';
 import { UserInfo } from '@/entity/user_info';
-import { type Context, slotKey } from '@/framework/page';
+import { type Action, type Context, slotKey } from '@/framework/page';
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
 import { getModelLabelText } from '@/model/choice';
@@ -65,27 +65,30 @@ export function resumeOf(data: unknown): ResumeBean {
 
 const SAVING = slotKey('resumeSaving', () => false);
 
+/** A form's own edit action: the save sets its `saving` through it. */
+export type SavingEdit = (patch: { saving: boolean }) => Action;
+
 /**
  * The save of a résumé form: one request at a time behind the loading dialog, closed by its own
  * handle; "00" toasts the reply's message and closes the form with 2, anything else toasts the
- * message and keeps what was entered. Resolves true when saved.
+ * message and keeps what was entered. The form's `saving` is on meanwhile. Resolves true when saved.
  */
 export async function saveSection(
   ctx: Context<unknown>,
   loadingText: string,
   request: () => Promise<Envelope | null>,
-  onBusy?: (busy: boolean) => void,
+  edit: SavingEdit,
 ): Promise<boolean> {
   const saving = ctx.slot(SAVING);
   if (saving.value) return false;
   saving.value = true;
-  onBusy?.(true);
+  ctx.dispatch(edit({ saving: true }));
   let reply: Envelope | null;
   try {
     reply = await withLoading(loadingText, request);
   } finally {
     saving.value = false;
-    if (ctx.mounted) onBusy?.(false);
+    if (ctx.mounted) ctx.dispatch(edit({ saving: false }));
   }
   if (!reply) return false;
   toastBriefly(messageOf(reply));
@@ -118,11 +121,11 @@ export async function submitSection(
   problem: string | null,
   loadingText: string,
   request: () => Promise<Envelope | null>,
-  onBusy: (busy: boolean) => void,
+  edit: SavingEdit,
 ): Promise<boolean> {
   if (problem) {
     toastBriefly(problem);
     return false;
   }
-  return saveSection(ctx, loadingText, request, onBusy);
+  return saveSection(ctx, loadingText, request, edit);
 }

@@ -1,5 +1,6 @@
-import { asset, Colors } from '@/component/colors';
+import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
+import { NoData as NoDataPicture } from '@/component/no_data';
 
 import { PillButton } from '../component/agri_view';
 
@@ -72,10 +73,13 @@ export function InfoAdd({ onTap }: { onTap: () => void }) {
 /** The empty view of a list step. */
 export function NoData() {
   return (
-    <div className="vd-si-empty">
-      <img src={asset('images/community/zwsj@3x.png')} alt="" />
-      <span>暂无数据</span>
-    </div>
+    <NoDataPicture
+      picture="images/community/zwsj@3x.png"
+      width={160}
+      height="auto"
+      text="暂无数据"
+      className="vd-si-empty"
+    />
   );
 }
 

@@ -2,14 +2,17 @@ import { type ReactNode, useState } from 'react';
 
 import { asList, asMap, flagIs, isOk, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
-import { asset, Colors } from '@/component/colors';
+import { Colors } from '@/component/colors';
 import { ConfirmCard } from '@/component/confirm_dialog';
 import { DialogButtons } from '@/component/dialog_buttons';
 import { Avatar, GREEN, GREY, isEmptyText } from '@/component/employment_kit';
+export { NoData } from '@/component/no_data';
 import { Glyph } from '@/component/icons';
 import { type DialogHandle, showDialog } from '@/framework/navigator/dialogs';
 import type { Context } from '@/framework/page';
 
+import '@/component/blocks.css';
+import '@/component/dialogs.css';
 import '@/component/enter.css';
 import './employer_kit.css';
 
@@ -62,39 +65,19 @@ export function EditLink({ text, onClick }: { text: string; onClick: () => void 
   );
 }
 
-/** The centred no-data picture of a screen. */
-export function NoData({
-  picture = 'images/noData.png',
-  width = 120,
-  height = 120,
-  text,
-}: {
-  picture?: string;
-  width?: number;
-  height?: number;
-  text?: string;
-}) {
-  return (
-    <div className="vd-emp-nodata" role="status">
-      <img src={asset(picture)} alt={text ? '' : '暂无数据'} width={width} height={height} />
-      {text && <span>{text}</span>}
-    </div>
-  );
-}
-
 /** A small rounded tag or button in one colour with white text. */
 export function Tag({ text, color, onClick }: { text: string; color: string; onClick?: () => void }) {
   return onClick ? (
     <button
       type="button"
-      className="vd-emp-tag vd-emp-tag-button vd-hit"
+      className="vd-solid-tag vd-emp-tag vd-emp-tag-button vd-hit"
       style={{ background: color }}
       onClick={onClick}
     >
       {text}
     </button>
   ) : (
-    <span className="vd-emp-tag" style={{ background: color }}>
+    <span className="vd-solid-tag vd-emp-tag" style={{ background: color }}>
       {text}
     </span>
   );
@@ -153,7 +136,7 @@ export function showTextDialog(opts: {
 }): DialogHandle<boolean> {
   const handle: DialogHandle<boolean> = showDialog<boolean>(
     (close) => (
-      <div className="vd-emp-dialog" role="dialog" aria-label={opts.hint}>
+      <div className="vd-confirm vd-emp-dialog" role="dialog" aria-label={opts.hint}>
         <TextBox holder={opts.holder} hint={opts.hint} multiline={opts.multiline ?? false} />
         <DialogButtons
           lineColor={Colors.border}

@@ -9,12 +9,16 @@ import { TabBar } from '@/component/tab_bar';
 
 import { EmpColors } from './widgets';
 
-export interface TabbedListProps {
+/** The employer's tabs and the load state of the selected tab's body. */
+export interface TabsLoad {
   titles: string[];
   index: number;
   onTab: (index: number) => void;
   loading: boolean;
   failed: boolean;
+}
+
+export interface TabbedListProps extends TabsLoad {
   rows: Rec[];
   controller: ListController;
   onRefresh: () => void;
@@ -30,15 +34,7 @@ export interface TabbedListProps {
  * The employer's tab bar over a body that loads: the green spinner, a retry (the tab again) after
  * no reply, or the body once ready.
  */
-export function TabsGate(p: {
-  titles: string[];
-  index: number;
-  onTab: (index: number) => void;
-  loading: boolean;
-  failed: boolean;
-  label: string;
-  children: () => ReactNode;
-}) {
+export function TabsGate(p: TabsLoad & { label: string; children: () => ReactNode }) {
   return (
     <>
       <TabBar
@@ -59,14 +55,7 @@ export function TabsGate(p: {
 /** Tabs over the one page of the selected tab: spinner, retry, empty picture or the list. */
 export function TabbedList(p: TabbedListProps) {
   return (
-    <TabsGate
-      titles={p.titles}
-      index={p.index}
-      onTab={p.onTab}
-      loading={p.loading}
-      failed={p.failed}
-      label="列表分类"
-    >
+    <TabsGate {...p} label="列表分类">
       {() => (
         <section aria-label={p.titles[p.index]} className="vd-emp-tab-body">
           {p.header}

@@ -1,9 +1,9 @@
 import { asMap, orDash, type Rec, textOf } from '@/api/reply';
-import { Glyph } from '@/component/icons';
 import { getModelLabelText } from '@/model/choice';
 import { educationDataList } from '@/model/employment';
 
 import { Avatar, GREEN, Tag } from './employer_kit';
+import { SexMarked } from './sex_mark';
 import { Chips } from './widgets';
 
 import './talent_card.css';
@@ -50,12 +50,9 @@ export function talentOf(r: Rec, intention: unknown, noBound: string): Talent {
 export function TalentCard({ t }: { t: Talent }) {
   return (
     <span className="vd-talent">
-      <span className="vd-talent-photo">
+      <SexMarked female={t.female}>
         <Avatar url={t.headimgurl} size={92} />
-        <span className="vd-talent-sex" role="img" aria-label={t.female ? '女' : '男'}>
-          <Glyph name={t.female ? 'female' : 'male'} size={12} />
-        </span>
-      </span>
+      </SexMarked>
       <span className="vd-talent-text">
         <span className="vd-talent-line">
           <b className="vd-talent-name">{t.name}</b>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { flagIs } from '@/api/reply';
+import { AddFab } from '@/component/add_fab';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 
@@ -85,9 +86,5 @@ export function SectionHead({ title }: { title: string }) {
 
 /** The floating green "+" at the bottom right that opens the position form. */
 export function PostPositionButton({ onClick }: { onClick: () => void }) {
-  return (
-    <button type="button" className="vd-emp-fab" aria-label="发布职位" title="发布职位" onClick={onClick}>
-      <Glyph name="plus" size={28} color={Colors.white} />
-    </button>
-  );
+  return <AddFab label="发布职位" className="vd-emp-fab" size={28} onClick={onClick} />;
 }

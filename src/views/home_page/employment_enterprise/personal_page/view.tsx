@@ -9,6 +9,7 @@ import { Avatar, GREEN, industryOf, InfoRow, NewsBell, roleOf } from '../compone
 import { PersonalActionCreator as C } from './action';
 import type { PersonalState } from './state';
 
+import '@/component/blocks.css';
 import './personal_page.css';
 
 const TILES: ReadonlyArray<readonly [string, IconName, RouteName, string]> = [
@@ -36,7 +37,7 @@ export function buildView(state: PersonalState, dispatch: Dispatch) {
           <span className="vd-emp-card-text">
             <strong>{textOf(d?.userName) || '--'}</strong>
             <span className="vd-emp-card-company">{textOf(d?.name) || '--'}</span>
-            <span className="vd-emp-card-tag">{d ? industryOf(d) : '--'}</span>
+            <span className="vd-solid-tag vd-emp-card-tag">{d ? industryOf(d) : '--'}</span>
           </span>
           <Glyph name="forward" size={20} color={Colors.lightGrey} />
         </button>

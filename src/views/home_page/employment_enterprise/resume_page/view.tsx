@@ -7,6 +7,7 @@ import { getModelLabelText } from '@/model/choice';
 import { educationList } from '@/model/employment';
 
 import { NewsBell } from '../component/employer_kit';
+import { SexMarked } from '../component/sex_mark';
 import { TabbedList } from '../component/tabbed_list';
 import { Chips, EmpColors } from '../component/widgets';
 import { ResumeActionCreator as C } from './action';
@@ -29,12 +30,9 @@ function ResumeCard({ r, tab, dispatch }: { r: Rec; tab: number; dispatch: Dispa
       <button type="button" className="vd-res-tap" onClick={() => dispatch(C.onDetails(r))}>
         <div className="vd-res-time">投递时间：{dateText(r.createTime)}</div>
         <div className="vd-res-who">
-          <span className="vd-res-photo">
+          <SexMarked female={female} className="vd-res-photo">
             <img src={head ? head : asset('images/ts.png')} alt="" width={44} height={44} />
-            <span className="vd-res-sex" role="img" aria-label={female ? '女' : '男'}>
-              <Glyph name={female ? 'female' : 'male'} size={12} />
-            </span>
-          </span>
+          </SexMarked>
           <b>
             {shown(r, 'name')} · {shown(job, 'jobName')}
           </b>

@@ -12,6 +12,7 @@ import { AccurateListActionCreator as C } from './action';
 import type { AccurateListState } from './state';
 
 import '@/component/info_list.css';
+import '@/component/blocks.css';
 import '../component/relief.css';
 
 function _row(entry: Rec, i: number, dispatch: Dispatch) {
@@ -29,7 +30,11 @@ function _row(entry: Rec, i: number, dispatch: Dispatch) {
         <div className="vd-relief-row-sub">责任部门：{department === '' ? '--' : department}</div>
       </button>
       {isDeclarable(name) && (
-        <button type="button" className="vd-relief-small vd-hit" onClick={() => dispatch(C.onDeclare(name))}>
+        <button
+          type="button"
+          className="vd-fill-button vd-relief-small vd-hit"
+          onClick={() => dispatch(C.onDeclare(name))}
+        >
           我要申报
         </button>
       )}

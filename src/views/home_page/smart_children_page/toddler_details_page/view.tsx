@@ -23,6 +23,7 @@ import {
 import { ToddlerDetailsActionCreator as C } from './action';
 import { editing, type ToddlerDetailsState, type ToddlerRecord } from './state';
 
+import '@/component/blocks.css';
 import '../component/child_care.css';
 import './toddler_details.css';
 
@@ -102,7 +103,7 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
       {region('户口所在地', 1, 'residencePlace', true)}
       {text('户口详细地址', 'residenceAdress', true)}
       {row('所在机构名称', valueText(k), () => dispatch(C.onChangeKindergarten()), true)}
-      {state.transferredOut && <p className="vd-td-tag">已转出</p>}
+      {state.transferredOut && <p className="vd-solid-tag vd-td-tag">已转出</p>}
       {row(
         '所在班级类别',
         labelOf(classList, k.classType),

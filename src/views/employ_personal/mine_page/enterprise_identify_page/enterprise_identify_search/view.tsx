@@ -1,4 +1,5 @@
 import { type Rec, textOf } from '@/api/reply';
+import { AddFab } from '@/component/add_fab';
 import { Screen, SearchBar } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
@@ -9,6 +10,7 @@ import type { Dispatch } from '@/framework/page';
 import { EnterpriseIdenSearchActionCreator as C } from './action';
 import type { EnterpriseIdenSearchState } from './state';
 
+import '@/component/blocks.css';
 import './enterprise_identify_search.css';
 
 const is = (v: unknown, t: string) => textOf(v) === t;
@@ -16,7 +18,11 @@ const is = (v: unknown, t: string) => textOf(v) === t;
 function RowButton({ row, dispatch }: { row: Rec; dispatch: Dispatch }) {
   if (is(row.hadManager, '0'))
     return (
-      <button type="button" className="vd-iden-row-btn" onClick={() => dispatch(C.activateToUpload(row))}>
+      <button
+        type="button"
+        className="vd-fill-button vd-iden-row-btn"
+        onClick={() => dispatch(C.activateToUpload(row))}
+      >
         激活
       </button>
     );
@@ -24,7 +30,7 @@ function RowButton({ row, dispatch }: { row: Rec; dispatch: Dispatch }) {
     return (
       <button
         type="button"
-        className="vd-iden-row-btn"
+        className="vd-fill-button vd-iden-row-btn"
         onClick={() => dispatch(C.activateToEnterpriseInfo(row))}
       >
         加入
@@ -77,15 +83,7 @@ export function buildView(state: EnterpriseIdenSearchState, dispatch: Dispatch) 
           </div>
         )}
       </LoadGate>
-      <button
-        type="button"
-        className="vd-iden-add"
-        aria-label="添加企业"
-        title="添加企业"
-        onClick={() => dispatch(C.toEnterpriseInfoPage())}
-      >
-        <Glyph name="plus" size={26} color={Colors.white} />
-      </button>
+      <AddFab label="添加企业" onClick={() => dispatch(C.toEnterpriseInfoPage())} />
     </Screen>
   );
 }

@@ -45,7 +45,7 @@ async function _submit(_a: unknown, ctx: Ctx): Promise<void> {
         endSchoolDay: s.endSchoolDay,
         major: s.major,
       }),
-    (saving) => ctx.dispatch(C.onEdit({ saving })),
+    C.onEdit,
   );
 }
 

@@ -22,21 +22,10 @@ export function buildView(
       <ChoiceRow
         title="学历"
         value={educationLabel(state.education)}
-        hint="选择学历"
         onTap={() => dispatch(C.onSelectEducation())}
       />
-      <ChoiceRow
-        title="开始时间"
-        value={state.staSchoolDay}
-        hint="选择开始时间"
-        onTap={() => dispatch(C.onSelectStartTime())}
-      />
-      <ChoiceRow
-        title="结束时间"
-        value={state.endSchoolDay}
-        hint="选择结束时间"
-        onTap={() => dispatch(C.onSelectEndTime())}
-      />
+      <ChoiceRow title="开始时间" value={state.staSchoolDay} onTap={() => dispatch(C.onSelectStartTime())} />
+      <ChoiceRow title="结束时间" value={state.endSchoolDay} onTap={() => dispatch(C.onSelectEndTime())} />
       <TextRow
         title="专业名称"
         isRequired

@@ -47,7 +47,7 @@ async function _saveOtherInfo(_a: unknown, ctx: Ctx): Promise<void> {
         employmentKind: s.employmentKind,
         isPoorfamily: s.isPoorfamily,
       }),
-    (saving) => ctx.dispatch(C.onEdit({ saving })),
+    C.onEdit,
   );
 }
 

@@ -22,14 +22,7 @@ export function buildView(state: OtherEditState, dispatch: Dispatch, _ctx: Conte
           ['建档立卡情况', poorText(state.isPoorfamily), C.onCardStatus],
         ] as const
       ).map(([title, value, tap]) => (
-        <ChoiceRow
-          key={title}
-          title={title}
-          required
-          value={value}
-          hint={`选择${title}`}
-          onTap={() => dispatch(tap())}
-        />
+        <ChoiceRow key={title} title={title} required value={value} onTap={() => dispatch(tap())} />
       ))}
     </FormScreen>
   );

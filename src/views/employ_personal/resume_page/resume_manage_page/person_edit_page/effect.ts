@@ -50,7 +50,7 @@ async function _saveInfo(_a: unknown, ctx: Ctx): Promise<void> {
         brithday: s.birth,
         phone: s.phone,
       }),
-    (saving) => ctx.dispatch(C.onEdit({ saving })),
+    C.onEdit,
   );
 }
 

@@ -8,20 +8,8 @@ export function buildView(state: PersonEditState, dispatch: Dispatch, _ctx: Cont
   return (
     <FormScreen title="个人信息编辑" saving={state.saving} onSave={() => dispatch(C.onSaveInfo())}>
       <TextRow title="姓名" isRequired isDisable controller={state.name} />
-      <ChoiceRow
-        required
-        title="性别"
-        value={state.sex}
-        hint="选择性别"
-        onTap={() => dispatch(C.onSelectSex())}
-      />
-      <ChoiceRow
-        required
-        title="出生年月"
-        value={state.birth}
-        hint="选择出生年月"
-        onTap={() => dispatch(C.onSelectBirth())}
-      />
+      <ChoiceRow required title="性别" value={state.sex} onTap={() => dispatch(C.onSelectSex())} />
+      <ChoiceRow required title="出生年月" value={state.birth} onTap={() => dispatch(C.onSelectBirth())} />
       <TextRow
         title="联系电话"
         isRequired

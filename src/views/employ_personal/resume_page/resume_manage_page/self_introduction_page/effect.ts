@@ -19,7 +19,7 @@ async function _saveInfo(_a: unknown, ctx: Ctx): Promise<void> {
         userId: s.resumeBean.userId,
         detail: s.selfText,
       }),
-    (saving) => ctx.dispatch(C.onEdit({ saving })),
+    C.onEdit,
   );
 }
 

@@ -35,7 +35,7 @@ async function _submit(_a: unknown, ctx: Ctx): Promise<void> {
         staWorking: s.staWorking,
         endWorking: s.endWorking,
       }),
-    (saving) => ctx.dispatch(C.onEdit({ saving })),
+    C.onEdit,
   );
 }
 

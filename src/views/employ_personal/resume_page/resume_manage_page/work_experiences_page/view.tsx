@@ -25,18 +25,8 @@ export function buildView(
         controller={state.position}
         onTap={(position: string) => dispatch(C.onEdit({ position }))}
       />
-      <ChoiceRow
-        title="开始时间"
-        value={state.staWorking}
-        hint="选择开始时间"
-        onTap={() => dispatch(C.onSelectStartTime())}
-      />
-      <ChoiceRow
-        title="结束时间"
-        value={state.endWorking}
-        hint="选择结束时间"
-        onTap={() => dispatch(C.onSelectEndTime())}
-      />
+      <ChoiceRow title="开始时间" value={state.staWorking} onTap={() => dispatch(C.onSelectStartTime())} />
+      <ChoiceRow title="结束时间" value={state.endWorking} onTap={() => dispatch(C.onSelectEndTime())} />
     </FormScreen>
   );
 }

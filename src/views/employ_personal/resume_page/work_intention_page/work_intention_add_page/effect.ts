@@ -64,7 +64,7 @@ async function _submit(_a: unknown, ctx: Ctx): Promise<void> {
     intentProblem(s),
     '加载中..',
     () => (s.isEdit ? EmployPersonalApi.updateIntention(fields) : EmployPersonalApi.addIntention(fields)),
-    (saving) => ctx.dispatch(C.onEdit({ saving })),
+    C.onEdit,
   );
   // the user record tells other screens that the user now has intentions
   if (saved) void refreshUser();

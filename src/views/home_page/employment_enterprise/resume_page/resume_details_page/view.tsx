@@ -13,6 +13,7 @@ import { getModelLabelText } from '@/model/choice';
 import { educationDataList } from '@/model/employment';
 import { isIOS } from '@/platform/device';
 
+import { SexMarked } from '../../component/sex_mark';
 import { EmpColors, flagIs, SectionHead } from '../../component/widgets';
 import { ResumeDetailsActionCreator as C } from './action';
 import type { ResumeDetailsState } from './state';
@@ -79,7 +80,7 @@ function Body({ r }: { r: Rec }) {
             {shown(r, 'age')}岁
           </p>
         </div>
-        <span className="vd-res-photo">
+        <SexMarked female={user.sex === '女'} className="vd-res-photo">
           {head ? (
             <button
               type="button"
@@ -92,10 +93,7 @@ function Body({ r }: { r: Rec }) {
           ) : (
             <img src={asset('images/ts.png')} alt="" width={64} height={64} />
           )}
-          <span className="vd-res-sex" role="img" aria-label={user.sex === '女' ? '女' : '男'}>
-            <Glyph name={user.sex === '女' ? 'female' : 'male'} size={12} />
-          </span>
-        </span>
+        </SexMarked>
       </div>
       {sendJob && (
         <>
