@@ -13,7 +13,7 @@ export const AFTER = { text: '整改后', key: 'processedImg', tone: 'after' } a
 export type PhotoGroup = typeof BEFORE | typeof AFTER;
 
 /** The photos of one group; a missing list is empty. */
-export const photosOf = (record: Rec, group: PhotoGroup): Rec[] => asList(record[group.key]);
+const photosOf = (record: Rec, group: PhotoGroup): Rec[] => asList(record[group.key]);
 
 /** The two heading lines: the type in the accent colour, the unit below it. */
 export function RectifyHead({ record }: { record: Rec }) {
@@ -30,7 +30,7 @@ export function RectifyHead({ record }: { record: Rec }) {
 }
 
 /** The label pill of a photo group. */
-export function GroupPill({ group }: { group: PhotoGroup }) {
+function GroupPill({ group }: { group: PhotoGroup }) {
   return <span className={`vd-rf-pill vd-rf-pill-${group.tone}`}>{group.text}</span>;
 }
 
@@ -44,7 +44,7 @@ function picture(p: Rec | undefined) {
  * A group's photos: "暂无数据" without any; otherwise the first `shown` photos and "更多 N张" for
  * the rest. With `open` every photo and the count open the gallery of the whole group there.
  */
-export function PhotoStrip({
+function PhotoStrip({
   photos,
   shown,
   group,
@@ -91,5 +91,25 @@ export function PhotoStrip({
           <span className="vd-rf-more">更多 {more}张</span>
         ))}
     </span>
+  );
+}
+
+/**
+ * A photo group under its pill. In a list card (inside the card's button) its first photo; opened,
+ * a section of its own whose first two photos and count open the gallery.
+ */
+export function RectifyGroup({ record, group, open }: { record: Rec; group: PhotoGroup; open?: boolean }) {
+  const body = (
+    <>
+      <GroupPill group={group} />
+      <PhotoStrip photos={photosOf(record, group)} shown={open ? 2 : 1} group={group} open={open} />
+    </>
+  );
+  return open ? (
+    <section className="vd-rf-detail-group" aria-label={group.text}>
+      {body}
+    </section>
+  ) : (
+    <span className="vd-rf-group">{body}</span>
   );
 }
