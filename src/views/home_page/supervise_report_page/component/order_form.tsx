@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { InfoList } from '@/component/info_list';
 import { PhotoGrid, type PhotoItem } from '@/component/photo_grid';
-import { PictureSection } from '@/component/picture_section';
+import { PictureSection, type SectionProps } from '@/component/picture_section';
 import { SubmitBar } from '@/component/submit_bar';
 import { TextInput } from '@/component/text_input';
 import type { Action, Dispatch } from '@/framework/page';
@@ -13,25 +13,8 @@ import './supervise.css';
 export const DETAIL_PICTURE = 'images/report/icon_sbnr@3x.png';
 
 /** A form block: its picture and title, then its content. */
-export function OrderSection({
-  picture,
-  title,
-  children,
-}: {
-  picture: string;
-  title: string;
-  children: ReactNode;
-}) {
-  return (
-    <PictureSection
-      picture={picture}
-      title={title}
-      className="vd-so-block"
-      titleClassName="vd-so-block-title"
-    >
-      {children}
-    </PictureSection>
-  );
+export function OrderSection(props: SectionProps) {
+  return <PictureSection {...props} className="vd-so-block" titleClassName="vd-so-block-title" />;
 }
 
 /** The multi-line description of a form under its heading: ten lines high, growing to thirty. */

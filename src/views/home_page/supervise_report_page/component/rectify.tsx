@@ -3,6 +3,7 @@ import { CachedImage } from '@/component/cached_image';
 import { openPhotoGallery } from '@/component/photo_gallery_page';
 import { setWidth } from '@/framework/screen_util';
 
+import './supervise.css';
 import './rectify.css';
 
 // A handled work order as the workbench lists it: its type, its rectifying unit and its photos
@@ -84,11 +85,11 @@ function PhotoStrip({
       )}
       {more > 0 &&
         (open ? (
-          <button type="button" className="vd-rf-more vd-hit" onClick={() => gallery(shown)}>
+          <button type="button" className="vd-so-link vd-rf-more vd-hit" onClick={() => gallery(shown)}>
             更多 {more}张
           </button>
         ) : (
-          <span className="vd-rf-more">更多 {more}张</span>
+          <span className="vd-so-link vd-rf-more">更多 {more}张</span>
         ))}
     </span>
   );
