@@ -1,26 +1,24 @@
 import { orDash, type Rec, textOf } from '@/api/reply';
 
+import { AppBar, Screen } from './app_bar';
 import { Glyph } from './icons';
 import { LoadGate } from './load_gate';
 
 import './area_levels.css';
+
+interface AreaLevelsProps {
+  path: readonly string[];
+  rows: readonly Rec[];
+  loading: boolean;
+  onTap: (row: Rec) => void;
+}
 
 /**
  * The body of a level-by-level area picker: the chosen path above the entries of the level being
  * chosen, or the spinner while that level loads.
  *   <AreaLevels path={['岚屿市', county, town, village]} rows={state.addressList} loading={state.loading} onTap={…} />
  */
-export function AreaLevels({
-  path,
-  rows,
-  loading,
-  onTap,
-}: {
-  path: readonly string[];
-  rows: readonly Rec[];
-  loading: boolean;
-  onTap: (row: Rec) => void;
-}) {
+export function AreaLevels({ path, rows, loading, onTap }: AreaLevelsProps) {
   if (loading)
     return (
       <LoadGate status="loading" spinner="blue">
@@ -62,5 +60,16 @@ export function AreaConfirm({ onTap }: { onTap: () => void }) {
     <button type="button" className="vd-area-confirm" onClick={onTap}>
       确定
     </button>
+  );
+}
+
+/** A whole area picker: "选择区域" in the bar, with its "确定" where `onConfirm` is given, the levels below. */
+export function AreaScreen({ onConfirm, ...levels }: AreaLevelsProps & { onConfirm?: () => void }) {
+  return (
+    <Screen
+      bar={<AppBar title="选择区域" actions={onConfirm ? <AreaConfirm onTap={onConfirm} /> : undefined} />}
+    >
+      <AreaLevels {...levels} />
+    </Screen>
   );
 }

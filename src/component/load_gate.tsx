@@ -220,3 +220,18 @@ function GateBody({
   if (empty) return <>{emptyView ?? <ExceptionPage message={emptyText} type={emptyType} />}</>;
   return <>{typeof children === 'function' ? children() : children}</>;
 }
+
+/**
+ * A part of a screen (a list below its heading) that failed to load while the rest stands: the
+ * message and a "重新加载" pill; the screen's class places both.
+ */
+export function PartFailed({ className, onRetry }: { className: string; onRetry: () => void }) {
+  return (
+    <div className={className}>
+      <p>{LOAD_FAILED_TEXT}</p>
+      <button type="button" className="vd-retry-pill" onClick={onRetry}>
+        重新加载
+      </button>
+    </div>
+  );
+}

@@ -254,40 +254,73 @@ export function LookupBody({
   );
 }
 
+/** The creators the search bar dispatches: a submission and a clear of the field. */
+export interface LookupBarCreators {
+  onLookup(text: string): Action;
+  onChange(): Action;
+}
+
+/** The app bar of a search screen: the box and its clear button; `live` searches as typed too. */
+export function LookupBar({
+  hint,
+  generation,
+  live,
+  dispatch,
+  C,
+}: {
+  hint: string;
+  generation: number;
+  live?: boolean;
+  dispatch: Dispatch;
+  C: LookupBarCreators;
+}) {
+  const lookup = (text: string) => dispatch(C.onLookup(text));
+  return (
+    <SearchBar>
+      <SearchBox
+        hint={hint}
+        generation={generation}
+        onSubmit={lookup}
+        onChange={live ? lookup : undefined}
+        onClear={() => dispatch(C.onChange())}
+      />
+    </SearchBar>
+  );
+}
+
 /** A whole search screen: the box in the app bar, the body below. */
 export function LookupScreen({
   state,
   dispatch,
   C,
   hint,
+  live,
+  label = '搜索结果',
   titleKey,
+  noneText,
   onOpen,
 }: {
   state: LookupFields;
   dispatch: Dispatch;
-  C: { onLookup(text: string): Action; onChange(): Action };
+  C: LookupBarCreators;
   hint: string;
+  live?: boolean;
+  /** The list's name for assistive technology. */
+  label?: string;
   titleKey: string;
+  noneText?: string;
   onOpen: (row: Rec) => void;
 }) {
   return (
     <Screen
       scroll
-      bar={
-        <SearchBar>
-          <SearchBox
-            hint={hint}
-            generation={state.value}
-            onSubmit={(t) => dispatch(C.onLookup(t))}
-            onClear={() => dispatch(C.onChange())}
-          />
-        </SearchBar>
-      }
+      bar={<LookupBar hint={hint} generation={state.value} live={live} dispatch={dispatch} C={C} />}
     >
       <LookupBody
         state={state}
-        label="搜索结果"
+        label={label}
         titleKey={titleKey}
+        noneText={noneText}
         onRetry={() => dispatch(C.onLookup(state.text))}
         onOpen={onOpen}
       />

@@ -4,7 +4,7 @@ import { type Rec, textOf } from '@/api/reply';
 import { Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { LiveSwiper } from '@/component/live_swiper';
-import { LOAD_FAILED_TEXT, LoadGate } from '@/component/load_gate';
+import { LoadGate, PartFailed } from '@/component/load_gate';
 import { isVerified } from '@/entity/user_info';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
@@ -258,16 +258,10 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
       );
     else if (state.newsStatus === 'failed')
       below = (
-        <div className="vd-discover-empty">
-          <p>{LOAD_FAILED_TEXT}</p>
-          <button
-            type="button"
-            className="vd-discover-retry"
-            onClick={() => dispatch(DiscoverActionCreator.onRetryNews())}
-          >
-            重新加载
-          </button>
-        </div>
+        <PartFailed
+          className="vd-discover-empty"
+          onRetry={() => dispatch(DiscoverActionCreator.onRetryNews())}
+        />
       );
     return (
       <div className="vd-discover-scroll">

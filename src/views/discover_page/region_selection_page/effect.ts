@@ -2,7 +2,7 @@ import type { Envelope } from '@/api/envelope';
 import { isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
-import { divisionLevel } from '@/utils/division_level';
+import { tapDivision } from '@/utils/division_level';
 import { ToastUtils } from '@/utils/toast';
 
 import { RegionSelectionAction as A, RegionSelectionActionCreator as C } from './action';
@@ -10,30 +10,9 @@ import type { RegionSelectionState } from './state';
 
 type Ctx = Context<RegionSelectionState>;
 
-/** What a row tap does, by the level the record belongs to. */
+/** What a row tap does: every level down to the village. */
 export function tapRow(row: Rec, ctx: Ctx): void {
-  const code = row.divisionCode;
-  switch (divisionLevel(row)) {
-    case 'province':
-      ctx.dispatch(C.onCity(code));
-      ctx.dispatch(C.onGetProvince(row));
-      return;
-    case 'city':
-      ctx.dispatch(C.onCountry(code));
-      ctx.dispatch(C.onGetCity(row));
-      return;
-    case 'country':
-      ctx.dispatch(C.onTown(code));
-      ctx.dispatch(C.onGetCountry(row));
-      return;
-    case 'town':
-      ctx.dispatch(C.onVillage(code));
-      ctx.dispatch(C.onGetTown(row));
-      return;
-    case 'village':
-      ctx.dispatch(C.onGetVillage(row));
-      ctx.dispatch(C.onNext());
-  }
+  tapDivision(row, ctx.dispatch, C);
 }
 
 export function buildEffect(): EffectMap<RegionSelectionState> {

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-
-import { PictureSection } from '@/component/picture_section';
+import { PictureSection, type SectionProps } from '@/component/picture_section';
 
 import './feedback.css';
 
@@ -15,18 +13,6 @@ export const SECTION = {
 } as const;
 
 /** A section: its picture and bold title, then its content. */
-export function FeedbackSection({
-  picture,
-  title,
-  children,
-}: {
-  picture: string;
-  title: string;
-  children: ReactNode;
-}) {
-  return (
-    <PictureSection picture={picture} title={title} className="vd-fb-section" titleClassName="vd-fb-title">
-      {children}
-    </PictureSection>
-  );
+export function FeedbackSection(props: SectionProps) {
+  return <PictureSection {...props} className="vd-fb-section" titleClassName="vd-fb-title" />;
 }

@@ -1,6 +1,5 @@
 import { textOf } from '@/api/reply';
-import { AppBar, Screen } from '@/component/app_bar';
-import { AreaConfirm, AreaLevels } from '@/component/area_levels';
+import { AreaScreen } from '@/component/area_levels';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { VdAddressActionCreator as C } from './action';
@@ -15,20 +14,12 @@ export function buildView(state: VdAddressState, dispatch: Dispatch, ctx: Contex
     textOf(state.village.divisionName),
   ];
   return (
-    <Screen
-      bar={
-        <AppBar
-          title="选择区域"
-          actions={state.flag ? <AreaConfirm onTap={() => dispatch(C.onNext())} /> : undefined}
-        />
-      }
-    >
-      <AreaLevels
-        path={path}
-        rows={state.addressList}
-        loading={state.loading}
-        onTap={(e) => tapEntry(e, ctx)}
-      />
-    </Screen>
+    <AreaScreen
+      path={path}
+      rows={state.addressList}
+      loading={state.loading}
+      onTap={(e) => tapEntry(e, ctx)}
+      onConfirm={state.flag ? () => dispatch(C.onNext()) : undefined}
+    />
   );
 }

@@ -1,5 +1,5 @@
-import { Screen, SearchBar } from '@/component/app_bar';
-import { LookupBody, SearchBox } from '@/component/lookup';
+import { Screen } from '@/component/app_bar';
+import { LookupBar, LookupBody } from '@/component/lookup';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { SearchsPrimaryActionCreator as C } from './action';
@@ -14,23 +14,9 @@ export function buildView(
   dispatch: Dispatch,
   _ctx: Context<SearchsPrimaryState>,
 ) {
-  const lookup = (text: string) => dispatch(C.onLookup(text));
   const heading = !state.loading && !state.failed && !state.okSearch && state.data.length > 0;
   return (
-    <Screen
-      scroll
-      bar={
-        <SearchBar>
-          <SearchBox
-            hint={HINT}
-            generation={state.value}
-            onSubmit={lookup}
-            onChange={lookup}
-            onClear={() => dispatch(C.onChange())}
-          />
-        </SearchBar>
-      }
-    >
+    <Screen scroll bar={<LookupBar hint={HINT} generation={state.value} live dispatch={dispatch} C={C} />}>
       {heading && <h2 className="vd-sp-heading">全部小学</h2>}
       <LookupBody
         state={state}

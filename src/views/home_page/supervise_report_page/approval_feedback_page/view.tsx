@@ -1,7 +1,7 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import type { Context, Dispatch } from '@/framework/page';
 
-import { DetailSection, PhotoForm } from '../component/order_form';
+import { DetailSection, PhotoForm, photoFormProps } from '../component/order_form';
 import { ApprovalFeedbackActionCreator as C } from './action';
 import type { ApprovalFeedbackState } from './state';
 
@@ -12,13 +12,7 @@ export function buildView(
 ) {
   return (
     <Screen bar={<AppBar title="审批反馈" />}>
-      <PhotoForm
-        photos={state.images}
-        onPhotos={(p) => dispatch(C.onImages(p))}
-        submitText="提交"
-        submitting={state.submitting}
-        onSubmit={() => dispatch(C.onSubmit())}
-      >
+      <PhotoForm {...photoFormProps(state, dispatch, C)}>
         <DetailSection
           title="审批详情"
           value={state.reason}

@@ -2,7 +2,7 @@ import { Calendar } from 'antd-mobile';
 
 import { dateText, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { LoadGate } from '@/component/load_gate';
+import { LoadGate, PartFailed } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { CheckInRecordActionCreator as C } from './action';
@@ -36,14 +36,7 @@ function _list(state: CheckInRecordState, dispatch: Dispatch) {
       </p>
     );
   if (state.dayStatus === 'failed')
-    return (
-      <div className="vd-cr-none">
-        <p>加载失败，请稍后重试</p>
-        <button type="button" className="vd-cr-retry" onClick={() => dispatch(C.onThatDay(state.selected))}>
-          重新加载
-        </button>
-      </div>
-    );
+    return <PartFailed className="vd-cr-none" onRetry={() => dispatch(C.onThatDay(state.selected))} />;
   if (list.length === 0) return <p className="vd-cr-none">暂无记录</p>;
   return (
     <ol className="vd-cr-list" aria-label="打卡列表">

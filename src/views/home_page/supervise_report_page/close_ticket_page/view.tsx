@@ -1,15 +1,14 @@
 import { AppBar, Screen } from '@/component/app_bar';
-import { SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
 
-import { DetailSection } from '../component/order_form';
+import { DetailSection, OrderForm } from '../component/order_form';
 import { CloseTicketActionCreator as C } from './action';
 import type { CloseTicketState } from './state';
 
 export function buildView(state: CloseTicketState, dispatch: Dispatch, _ctx: Context<CloseTicketState>) {
   return (
     <Screen bar={<AppBar title="关闭工单" />}>
-      <div className="vd-so-scroll">
+      <OrderForm submitting={state.submitting} onSubmit={() => dispatch(C.onSubmit())}>
         <DetailSection
           title="关闭原因"
           value={state.closedreason}
@@ -17,14 +16,7 @@ export function buildView(state: CloseTicketState, dispatch: Dispatch, _ctx: Con
           disabled={state.submitting}
           onChange={(t) => dispatch(C.onReason(t))}
         />
-      </div>
-      <SubmitBar
-        flush
-        className="vd-so-bottom"
-        text="提交"
-        disabled={state.submitting}
-        onClick={() => dispatch(C.onSubmit())}
-      />
+      </OrderForm>
     </Screen>
   );
 }

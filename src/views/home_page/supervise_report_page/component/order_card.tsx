@@ -18,9 +18,9 @@ export function isNew(o: Rec, r: CardRights): boolean {
 
 function _line(label: string, value: unknown) {
   return (
-    <span className="vd-so-line">
-      <span className="vd-so-line-label">{label}</span>
-      <span className="vd-so-line-value">{orDash(value)}</span>
+    <span className="vd-so-pair">
+      <span className="vd-so-pair-label">{label}</span>
+      <span className="vd-so-one-line">{orDash(value)}</span>
     </span>
   );
 }

@@ -4,6 +4,7 @@ import { useDialogLabel } from '@/component/dialog_label';
 import { openPhotoGallery } from '@/component/photo_gallery_page';
 import { showDialog } from '@/framework';
 
+import '@/component/form_rows.css';
 import '@/component/submit_bar.css';
 import './supervise.css';
 
@@ -12,13 +13,13 @@ export function picturesOf(v: unknown): Rec[] {
   return asList(v).filter((p) => textOf(p.fileUrl) !== '');
 }
 
-/** A square picture that opens the gallery of all the pictures at itself. */
+/** A square picture, drawn as the photo fields' pictures, that opens the gallery of all the pictures at itself. */
 export function Thumb({ pictures, index, size }: { pictures: readonly Rec[]; index: number; size: number }) {
   const url = textOf(pictures[index]?.fileUrl);
   return (
     <button
       type="button"
-      className="vd-so-thumb"
+      className="vd-photo-open"
       style={{ width: size, height: size }}
       aria-label={`查看第${index + 1}张图片，共${pictures.length}张`}
       onClick={() =>

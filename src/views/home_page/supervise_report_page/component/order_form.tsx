@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 
 import { InfoList } from '@/component/info_list';
 import { PhotoGrid, type PhotoItem } from '@/component/photo_grid';
-import { PictureSection } from '@/component/picture_section';
+import { PictureSection, type SectionProps } from '@/component/picture_section';
 import { SubmitBar } from '@/component/submit_bar';
 import { TextInput } from '@/component/text_input';
+import type { Action, Dispatch } from '@/framework/page';
 
 import './supervise.css';
 
@@ -12,25 +13,8 @@ import './supervise.css';
 export const DETAIL_PICTURE = 'images/report/icon_sbnr@3x.png';
 
 /** A form block: its picture and title, then its content. */
-export function OrderSection({
-  picture,
-  title,
-  children,
-}: {
-  picture: string;
-  title: string;
-  children: ReactNode;
-}) {
-  return (
-    <PictureSection
-      picture={picture}
-      title={title}
-      className="vd-so-block"
-      titleClassName="vd-so-block-title"
-    >
-      {children}
-    </PictureSection>
-  );
+export function OrderSection(props: SectionProps) {
+  return <PictureSection {...props} className="vd-so-block" titleClassName="vd-so-block-title" />;
 }
 
 /** The multi-line description of a form under its heading: ten lines high, growing to thirty. */
@@ -65,47 +49,34 @@ export function DetailSection({
   );
 }
 
-/**
- * The body of a photo form: its fields, then the photos (at most nine picked here; stored ones
- * shown first do not count), and the submit button at the foot. `gate` wraps the scrolling body
- * (a load gate while the form's record loads).
- */
-export function PhotoForm({
-  children,
-  photos,
-  stored = 0,
-  onPhotos,
-  submitText,
-  submitting,
-  canSubmit = true,
-  onSubmit,
-  gate = (body) => body,
-}: {
+interface OrderFormProps {
   children: ReactNode;
-  photos: readonly PhotoItem[];
-  stored?: number;
-  onPhotos: (photos: PhotoItem[]) => void;
-  submitText: string;
+  /** The screen's own class on the scrolling body. */
+  bodyClassName?: string;
+  submitText?: string;
   submitting: boolean;
   canSubmit?: boolean;
   onSubmit: () => void;
   gate?: (body: ReactNode) => ReactNode;
-}) {
+}
+
+/**
+ * The body of an order form: its fields scrolling, and the submit button at the foot. `gate` wraps
+ * the scrolling body (a load gate while the form's record loads).
+ */
+export function OrderForm({
+  children,
+  bodyClassName,
+  submitText = '提交',
+  submitting,
+  canSubmit = true,
+  onSubmit,
+  gate = (body) => body,
+}: OrderFormProps) {
   return (
     <>
       {gate(
-        <div className="vd-so-scroll">
-          {children}
-          <div className="vd-so-photos">
-            <PhotoGrid
-              label="图片"
-              photos={photos}
-              max={9 + stored}
-              disabled={submitting}
-              onChange={onPhotos}
-            />
-          </div>
-        </div>,
+        <div className={bodyClassName ? `vd-so-scroll ${bodyClassName}` : 'vd-so-scroll'}>{children}</div>,
       )}
       <SubmitBar
         flush
@@ -115,6 +86,51 @@ export function PhotoForm({
         onClick={onSubmit}
       />
     </>
+  );
+}
+
+/** What a photo form takes from a screen that keeps its photos and sending flag by these names. */
+export function photoFormProps(
+  state: { images: PhotoItem[]; submitting: boolean },
+  dispatch: Dispatch,
+  C: { onImages(photos: PhotoItem[]): Action; onSubmit(): Action },
+) {
+  return {
+    photos: state.images,
+    onPhotos: (p: PhotoItem[]) => dispatch(C.onImages(p)),
+    submitting: state.submitting,
+    onSubmit: () => dispatch(C.onSubmit()),
+  };
+}
+
+/**
+ * An order form whose fields are followed by the photos (at most nine picked here; stored ones
+ * shown first do not count).
+ */
+export function PhotoForm({
+  children,
+  photos,
+  stored = 0,
+  onPhotos,
+  ...form
+}: Omit<OrderFormProps, 'bodyClassName'> & {
+  photos: readonly PhotoItem[];
+  stored?: number;
+  onPhotos: (photos: PhotoItem[]) => void;
+}) {
+  return (
+    <OrderForm {...form}>
+      {children}
+      <div className="vd-so-photos">
+        <PhotoGrid
+          label="图片"
+          photos={photos}
+          max={9 + stored}
+          disabled={form.submitting}
+          onChange={onPhotos}
+        />
+      </div>
+    </OrderForm>
   );
 }
 

@@ -3,6 +3,7 @@ import { CachedImage } from '@/component/cached_image';
 import { openPhotoGallery } from '@/component/photo_gallery_page';
 import { setWidth } from '@/framework/screen_util';
 
+import './supervise.css';
 import './rectify.css';
 
 // A handled work order as the workbench lists it: its type, its rectifying unit and its photos
@@ -13,7 +14,7 @@ export const AFTER = { text: '整改后', key: 'processedImg', tone: 'after' } a
 export type PhotoGroup = typeof BEFORE | typeof AFTER;
 
 /** The photos of one group; a missing list is empty. */
-export const photosOf = (record: Rec, group: PhotoGroup): Rec[] => asList(record[group.key]);
+const photosOf = (record: Rec, group: PhotoGroup): Rec[] => asList(record[group.key]);
 
 /** The two heading lines: the type in the accent colour, the unit below it. */
 export function RectifyHead({ record }: { record: Rec }) {
@@ -30,7 +31,7 @@ export function RectifyHead({ record }: { record: Rec }) {
 }
 
 /** The label pill of a photo group. */
-export function GroupPill({ group }: { group: PhotoGroup }) {
+function GroupPill({ group }: { group: PhotoGroup }) {
   return <span className={`vd-rf-pill vd-rf-pill-${group.tone}`}>{group.text}</span>;
 }
 
@@ -44,7 +45,7 @@ function picture(p: Rec | undefined) {
  * A group's photos: "暂无数据" without any; otherwise the first `shown` photos and "更多 N张" for
  * the rest. With `open` every photo and the count open the gallery of the whole group there.
  */
-export function PhotoStrip({
+function PhotoStrip({
   photos,
   shown,
   group,
@@ -84,12 +85,32 @@ export function PhotoStrip({
       )}
       {more > 0 &&
         (open ? (
-          <button type="button" className="vd-rf-more vd-hit" onClick={() => gallery(shown)}>
+          <button type="button" className="vd-so-link vd-rf-more vd-hit" onClick={() => gallery(shown)}>
             更多 {more}张
           </button>
         ) : (
-          <span className="vd-rf-more">更多 {more}张</span>
+          <span className="vd-so-link vd-rf-more">更多 {more}张</span>
         ))}
     </span>
+  );
+}
+
+/**
+ * A photo group under its pill. In a list card (inside the card's button) its first photo; opened,
+ * a section of its own whose first two photos and count open the gallery.
+ */
+export function RectifyGroup({ record, group, open }: { record: Rec; group: PhotoGroup; open?: boolean }) {
+  const body = (
+    <>
+      <GroupPill group={group} />
+      <PhotoStrip photos={photosOf(record, group)} shown={open ? 2 : 1} group={group} open={open} />
+    </>
+  );
+  return open ? (
+    <section className="vd-rf-detail-group" aria-label={group.text}>
+      {body}
+    </section>
+  ) : (
+    <span className="vd-rf-group">{body}</span>
   );
 }

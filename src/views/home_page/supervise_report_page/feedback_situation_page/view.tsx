@@ -48,7 +48,6 @@ export function buildView(
         photos={[...state.detailImg, ...state.images]}
         stored={state.detailImg.length}
         onPhotos={(p) => dispatch(fixed ? C.onImages(p.filter((x) => !!x.file)) : C.onPhotos(p))}
-        submitText="提交"
         submitting={state.submitting}
         canSubmit={state.load === 'ready'}
         onSubmit={() => dispatch(C.onSubmit())}

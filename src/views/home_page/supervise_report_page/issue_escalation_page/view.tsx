@@ -6,7 +6,7 @@ import { Sheet } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
-import { DetailSection, OrderInputRow, OrderRow, PhotoForm } from '../component/order_form';
+import { DetailSection, OrderInputRow, OrderRow, PhotoForm, photoFormProps } from '../component/order_form';
 import { IssueEscalationActionCreator as C } from './action';
 import { choosePosition, chooseRegion } from './effect';
 import type { IssueEscalationState } from './state';
@@ -21,13 +21,7 @@ export function buildView(state: IssueEscalationState, dispatch: Dispatch, ctx: 
   const typeText = textOf(state.questionType?.typeText);
   return (
     <Screen bar={<AppBar title="问题上报" backColor={Colors.accent} />}>
-      <PhotoForm
-        photos={state.images}
-        onPhotos={(p) => dispatch(C.onImages(p))}
-        submitText="提交上报"
-        submitting={state.submitting}
-        onSubmit={() => dispatch(C.onSubmit())}
-      >
+      <PhotoForm {...photoFormProps(state, dispatch, C)} submitText="提交上报">
         <OrderRow
           picture="images/supervise/icon_qy@3x.png"
           title="选择区域"

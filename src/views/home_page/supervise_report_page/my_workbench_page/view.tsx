@@ -7,15 +7,7 @@ import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { NoData } from '../component/no_data';
-import {
-  AFTER,
-  BEFORE,
-  GroupPill,
-  type PhotoGroup,
-  photosOf,
-  PhotoStrip,
-  RectifyHead,
-} from '../component/rectify';
+import { AFTER, BEFORE, RectifyGroup, RectifyHead } from '../component/rectify';
 import { holds, RIGHT } from '../component/rights';
 import { MyWorkbenchActionCreator as C } from './action';
 import { loadPage, PAGE_SIZE } from './effect';
@@ -24,15 +16,6 @@ import type { MyWorkbenchState } from './state';
 import '../component/supervise.css';
 
 type Ctx = Context<MyWorkbenchState>;
-
-function _group(record: Rec, group: PhotoGroup) {
-  return (
-    <span className="vd-rf-group">
-      <GroupPill group={group} />
-      <PhotoStrip photos={photosOf(record, group)} shown={1} group={group} />
-    </span>
-  );
-}
 
 function _row(record: Rec, ctx: Ctx) {
   return (
@@ -43,8 +26,8 @@ function _row(record: Rec, ctx: Ctx) {
     >
       <RectifyHead record={record} />
       <span className="vd-rf-groups">
-        {_group(record, BEFORE)}
-        {_group(record, AFTER)}
+        <RectifyGroup record={record} group={BEFORE} />
+        <RectifyGroup record={record} group={AFTER} />
       </span>
     </button>
   );

@@ -4,7 +4,7 @@ import { InfoList } from '@/component/info_list';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { showChoices } from '../component/filters';
-import { DetailSection, PhotoForm } from '../component/order_form';
+import { DetailSection, PhotoForm, photoFormProps } from '../component/order_form';
 import { ProblemFeedbackActionCreator as C } from './action';
 import { QUESTION_KINDS } from './effect';
 import type { ProblemFeedbackState } from './state';
@@ -17,13 +17,7 @@ export function buildView(
   const kind = textOf(state.question?.labelText);
   return (
     <Screen bar={<AppBar title="问题反馈" />}>
-      <PhotoForm
-        photos={state.images}
-        onPhotos={(p) => dispatch(C.onImages(p))}
-        submitText="提交"
-        submitting={state.submitting}
-        onSubmit={() => dispatch(C.onSubmit())}
-      >
+      <PhotoForm {...photoFormProps(state, dispatch, C)}>
         <InfoList
           title="工单问题类型"
           value={<span className={kind ? 'vd-so-chosen' : undefined}>{kind || '请选择'}</span>}

@@ -1,7 +1,7 @@
 import { asList, type Envelope, isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
-import { divisionLevel } from '@/utils/division_level';
+import { tapDivision } from '@/utils/division_level';
 import { ToastUtils } from '@/utils/toast';
 
 import { RegionSelectorAction as A, RegionSelectorActionCreator as C } from './action';
@@ -33,36 +33,9 @@ async function fetchLevel(ctx: Ctx, request: () => Promise<Envelope | null>) {
   ctx.dispatch(C.onStatus(!reply && ctx.state.address.length === 0 ? 'failed' : 'ready'));
 }
 
-/** What a row tap does, by the level the entry belongs to. */
+/** What a row tap does: without the lower levels (flag other than 1) the city ends the picker. */
 export function tapRow(row: Rec, ctx: Ctx): void {
-  const code = row.divisionCode;
-  const deep = ctx.state.flag === 1;
-  switch (divisionLevel(row)) {
-    case 'province':
-      ctx.dispatch(C.onCity(code));
-      ctx.dispatch(C.onGetProvince(row));
-      return;
-    case 'city':
-      if (deep) ctx.dispatch(C.onCountry(code));
-      ctx.dispatch(C.onGetCity(row));
-      // without the lower levels the city ends the picker
-      if (!deep) ctx.dispatch(C.onNext());
-      return;
-    case 'country':
-      if (!deep) return;
-      ctx.dispatch(C.onTown(code));
-      ctx.dispatch(C.onGetCountry(row));
-      return;
-    case 'town':
-      if (!deep) return;
-      ctx.dispatch(C.onVillage(code));
-      ctx.dispatch(C.onGetTown(row));
-      return;
-    case 'village':
-      if (!deep) return;
-      ctx.dispatch(C.onGetVillage(row));
-      ctx.dispatch(C.onNext());
-  }
+  tapDivision(row, ctx.dispatch, C, ctx.state.flag !== 1);
 }
 
 function _onNext(_a: Action, ctx: Ctx) {

@@ -1,5 +1,6 @@
 import { orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { TapRow } from '@/component/info_list';
 import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -10,7 +11,6 @@ import { RemindersResActionCreator as C } from './action';
 import { loadPage, PAGE_SIZE } from './effect';
 import type { RemindersResState } from './state';
 
-import '@/component/info_list.css';
 import './reminders_res.css';
 
 type Ctx = Context<RemindersResState>;
@@ -53,9 +53,8 @@ function _drawer(s: RemindersResState, dispatch: Dispatch) {
 
 function _row(o: Rec, ctx: Ctx) {
   return (
-    <button
-      type="button"
-      className="vd-row vd-rr-row"
+    <TapRow
+      className="vd-rr-row"
       onClick={() =>
         void ctx.navigator.pushNamed('toDoPage', { id: o.id, authorityData: ctx.state.authority })
       }
@@ -69,7 +68,7 @@ function _row(o: Rec, ctx: Ctx) {
         <span className="vd-rr-label">上报人员：</span>
         <span className="vd-rr-value">{orDash(o.reportUserName)}</span>
       </span>
-    </button>
+    </TapRow>
   );
 }
 

@@ -29,9 +29,9 @@ type Ctx = Context<ToDoState>;
 
 function _item(label: string, value: string, extra?: React.ReactNode) {
   return (
-    <div className="vd-so-item">
-      <span className="vd-so-item-label">{label}</span>
-      <span className="vd-so-item-value">{value}</span>
+    <div className="vd-so-pair">
+      <span className="vd-so-pair-label">{label}</span>
+      <span className="vd-so-pair-value">{value}</span>
       {extra}
     </div>
   );
@@ -83,7 +83,11 @@ function _numbering(ctx: Ctx, d: Rec) {
       {_item(
         '详细地址：',
         orDash(d.address),
-        <button type="button" className="vd-so-locate-link vd-hit" onClick={() => _showMapSheet(ctx, d)}>
+        <button
+          type="button"
+          className="vd-so-link vd-so-locate-link vd-hit"
+          onClick={() => _showMapSheet(ctx, d)}
+        >
           <PictureGlyph picture="images/supervise/icon_dw@3x.png" size={16} />
           定位
         </button>,
@@ -146,7 +150,7 @@ function _images(d: Rec) {
           {pictures.length > 1 && (
             <button
               type="button"
-              className="vd-so-more vd-hit"
+              className="vd-so-link vd-hit"
               onClick={() =>
                 void openPhotoGallery(
                   pictures.map((p) => ({ fileUrl: textOf(p.fileUrl) })),

@@ -1,6 +1,5 @@
 import { textOf } from '@/api/reply';
-import { AppBar, Screen } from '@/component/app_bar';
-import { AreaConfirm, AreaLevels } from '@/component/area_levels';
+import { AreaScreen } from '@/component/area_levels';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { VdAreaActionCreator as C } from './action';
@@ -16,15 +15,12 @@ export function buildView(state: VdAreaState, dispatch: Dispatch, ctx: Ctx) {
     textOf(state.chosenVillage.divisionName),
   ];
   return (
-    <Screen
-      bar={
-        <AppBar
-          title="选择区域"
-          actions={state.showConfirm ? <AreaConfirm onTap={() => dispatch(C.onNext())} /> : undefined}
-        />
-      }
-    >
-      <AreaLevels path={path} rows={state.areaList} loading={state.isLoading} onTap={(r) => tapRow(r, ctx)} />
-    </Screen>
+    <AreaScreen
+      path={path}
+      rows={state.areaList}
+      loading={state.isLoading}
+      onTap={(r) => tapRow(r, ctx)}
+      onConfirm={state.showConfirm ? () => dispatch(C.onNext()) : undefined}
+    />
   );
 }

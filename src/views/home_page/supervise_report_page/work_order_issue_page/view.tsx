@@ -2,6 +2,7 @@ import { asList, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate } from '@/component/load_gate';
 import { Sheet } from '@/component/sheet';
+import { PrimaryButton, SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { Thumb } from '../component/order_dialog';
@@ -46,26 +47,20 @@ function _body(d: Rec) {
 function _butBar(s: WorkOrderIssueState, dispatch: Dispatch) {
   if (!s.states || s.rights === null) return null;
   return (
-    <div className="vd-oi-bar">
+    <SubmitBar flush className="vd-so-bottom vd-submit-pair">
       {mayAct(s, RIGHT.escalate) && (
-        <button
-          type="button"
-          className="vd-oi-superior"
-          disabled={s.busy}
-          onClick={() => dispatch(C.onSuperior())}
-        >
+        <PrimaryButton className="vd-so-amber" disabled={s.busy} onClick={() => dispatch(C.onSuperior())}>
           提交上级
-        </button>
+        </PrimaryButton>
       )}
-      <button
-        type="button"
-        className="vd-oi-handle"
+      <PrimaryButton
+        className="vd-primary-deep"
         disabled={s.busy}
         onClick={() => void Sheet.show({ data: _entries(s), onTap: (e) => dispatch(C.onType(e.id)) })}
       >
         我要处理
-      </button>
-    </div>
+      </PrimaryButton>
+    </SubmitBar>
   );
 }
 

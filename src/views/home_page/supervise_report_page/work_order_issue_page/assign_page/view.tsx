@@ -1,8 +1,8 @@
 import { AppBar, Screen } from '@/component/app_bar';
-import { SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { FilterRow } from '../../component/filters';
+import { OrderForm } from '../../component/order_form';
 import { AssignActionCreator as C } from './action';
 import { choose } from './effect';
 import type { AssignState } from './state';
@@ -15,18 +15,15 @@ export function buildView(state: AssignState, dispatch: Dispatch, ctx: Context<A
   );
   return (
     <Screen bar={<AppBar title="重新指派" />}>
-      <div className="vd-so-scroll vd-oi-body">
+      <OrderForm
+        bodyClassName="vd-oi-body"
+        submitting={state.submitting}
+        onSubmit={() => dispatch(C.onCode())}
+      >
         {row('镇/街道', state.townData, state.townVal)}
         {row('社区/村', state.villageData, state.villageVal)}
         {row('处理单位', state.assignData, state.assignVal)}
-      </div>
-      <SubmitBar
-        flush
-        className="vd-so-bottom"
-        text="提交"
-        disabled={state.submitting}
-        onClick={() => dispatch(C.onCode())}
-      />
+      </OrderForm>
     </Screen>
   );
 }
