@@ -6,20 +6,17 @@ import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 
-import { rowIn } from '../component/row_in';
+import { EnteringButton } from '../component/entering';
 import { loadHeadlines } from './effect';
 import type { VdHeadlinesState } from './state';
 
 import './vd_headlines.css';
 
 function row(record: Rec, index: number, ctx: Context<VdHeadlinesState>) {
-  const anim = rowIn(index);
   return (
-    <button
-      type="button"
-      className={`vd-plain-btn vd-hl-row ${anim.className}`}
-      ref={anim.ref}
-      style={anim.style}
+    <EnteringButton
+      index={index}
+      className="vd-hl-row"
       onClick={() => void ctx.navigator.pushNamed('recommendDetailsPage', { id: textOf(record.id) })}
     >
       <span className="vd-hl-text">
@@ -30,7 +27,7 @@ function row(record: Rec, index: number, ctx: Context<VdHeadlinesState>) {
       <span className="vd-hl-cover" style={{ width: setWidth(220) }}>
         {CachedImage.network({ url: textOf(record.coverimg), fit: 'cover', height: 90 })}
       </span>
-    </button>
+    </EnteringButton>
   );
 }
 

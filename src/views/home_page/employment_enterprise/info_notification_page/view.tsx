@@ -6,7 +6,7 @@ import { PictureGlyph } from '@/component/icons';
 import { kindIcon, kindLabel } from '@/component/message_kinds';
 import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
-import { rowIn } from '@/views/home_page/component/row_in';
+import { EnteringButton } from '@/views/home_page/component/entering';
 
 import { loadMessages } from './effect';
 import type { InfoNotificationState } from './state';
@@ -14,18 +14,11 @@ import type { InfoNotificationState } from './state';
 import './info_notification.css';
 
 function card(r: Rec, i: number, ctx: Context<InfoNotificationState>) {
-  const anim = rowIn(i);
   const open = () => {
     if (toInt(r.firstKind) === 3) void ctx.navigator.pushNamed('remindersResPage');
   };
   return (
-    <button
-      type="button"
-      className={`vd-plain-btn vd-in-card ${anim.className}`}
-      ref={anim.ref}
-      style={anim.style}
-      onClick={open}
-    >
+    <EnteringButton index={i} className="vd-in-card" onClick={open}>
       <span className="vd-in-head">
         <PictureGlyph picture={kindIcon(r.firstKind)} size={20} />
         <span className="vd-in-label">{kindLabel(r.firstKind)}</span>
@@ -34,7 +27,7 @@ function card(r: Rec, i: number, ctx: Context<InfoNotificationState>) {
         </span>
       </span>
       <span className="vd-grey vd-in-text">{textOf(r.text) || '暂无数据'}</span>
-    </button>
+    </EnteringButton>
   );
 }
 

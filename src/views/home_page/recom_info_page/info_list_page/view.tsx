@@ -4,7 +4,7 @@ import { Colors } from '@/component/colors';
 import { ExceptionType } from '@/component/exception_page';
 import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
-import { rowIn } from '@/views/home_page/component/row_in';
+import { EnteringButton } from '@/views/home_page/component/entering';
 
 import { InfoListActionCreator } from './action';
 import { loadPolicies } from './effect';
@@ -25,26 +25,21 @@ export function buildView(state: InfoListState, dispatch: Dispatch, ctx: Context
         pageSize={100}
         className="vd-il-list"
         emptyType={ExceptionType.info}
-        renderItem={(r, i) => {
-          const anim = rowIn(i);
-          return (
-            <button
-              type="button"
-              className={`vd-plain-btn vd-il-card ${anim.className}`}
-              ref={anim.ref}
-              style={anim.style}
-              onClick={() => dispatch(InfoListActionCreator.onDetails(r.id))}
-            >
-              <span className="vd-il-head">
-                <span className="vd-ellipsis1">{textOf(r.title) || '--'}</span>
-                <span aria-hidden="true" className="vd-il-chevron">
-                  ›
-                </span>
+        renderItem={(r, i) => (
+          <EnteringButton
+            index={i}
+            className="vd-il-card"
+            onClick={() => dispatch(InfoListActionCreator.onDetails(r.id))}
+          >
+            <span className="vd-il-head">
+              <span className="vd-ellipsis1">{textOf(r.title) || '--'}</span>
+              <span aria-hidden="true" className="vd-il-chevron">
+                ›
               </span>
-              <span className="vd-grey vd-ellipsis2 vd-il-sub">{textOf(r.subtitle) || '--'}</span>
-            </button>
-          );
-        }}
+            </span>
+            <span className="vd-grey vd-ellipsis2 vd-il-sub">{textOf(r.subtitle) || '--'}</span>
+          </EnteringButton>
+        )}
       />
     </Screen>
   );
