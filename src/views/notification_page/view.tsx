@@ -10,11 +10,12 @@ import { S } from '@/generated/intl';
 import { NotificationActionCreator } from './action';
 import type { NotificationState } from './state';
 
+import '@/component/blocks.css';
 import './notification.css';
 
 function title(icon: string, text: string) {
   return (
-    <h2 className="vd-nt-title">
+    <h2 className="vd-heading vd-nt-title">
       <PictureGlyph picture={icon} size={18} />
       {text}
     </h2>
