@@ -10,6 +10,7 @@ import { EnteringButton } from '../component/entering';
 import { loadHeadlines } from './effect';
 import type { VdHeadlinesState } from './state';
 
+import '@/component/blocks.css';
 import './vd_headlines.css';
 
 function row(record: Rec, index: number, ctx: Context<VdHeadlinesState>) {
@@ -24,7 +25,7 @@ function row(record: Rec, index: number, ctx: Context<VdHeadlinesState>) {
         <span className="vd-hl-sub vd-grey vd-ellipsis1">{textOf(record.subtitle) || '--'}</span>
         <span className="vd-hl-date vd-grey">发布时间：{dateText(record.updateTime)}</span>
       </span>
-      <span className="vd-hl-cover" style={{ width: setWidth(220) }}>
+      <span className="vd-cover-fill vd-hl-cover" style={{ width: setWidth(220) }}>
         {CachedImage.network({ url: textOf(record.coverimg), fit: 'cover', height: 90 })}
       </span>
     </EnteringButton>

@@ -63,7 +63,7 @@ function Body({ spot, ctx }: { spot: Rec; ctx: Context<CountrysideInfoState> }) 
   return (
     <>
       <div className="vd-ci-pictures">
-        <div className="vd-ci-carousel">
+        <div className="vd-cover-fill vd-ci-carousel">
           {files.length > 0 && (
             <Swiper indicator={() => null} autoplay={false} loop={false} aria-label="景点图片">
               {files.map((f, i) => (
