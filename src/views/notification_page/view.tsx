@@ -33,7 +33,7 @@ export function buildView(state: NotificationState, dispatch: Dispatch, _ctx: Co
         onRetry={() => dispatch(NotificationActionCreator.onReload())}
         empty={empty}
         emptyView={
-          <div className="vd-nt-empty">
+          <div className="vd-empty-band vd-nt-empty">
             <img src="images/accurate/default_wushujv.png" alt="" width={200} height={180} />
             <p>暂无数据</p>
           </div>
