@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 
 import { rowIn } from './row_in';
 
+// the plain button's reset
+import '@/component/app_bar.css';
+
 /** A list item that enters a moment after the one above it. */
 export function EnteringItem({ index, children }: { index: number; children: ReactNode }) {
   const anim = rowIn(index);
