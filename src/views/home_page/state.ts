@@ -1,7 +1,10 @@
 import { ListController } from '@/component/list_controller';
 import type { GlobalBaseState } from '@/global_store/state';
 
+import { homeModules } from './component/catalogue';
 import { readHomeCache } from './component/home_cache';
+
+export { homeModules };
 
 /** One tile of a module grid: an asset picture, the display name and the route it opens ("" when its title decides). */
 export interface ModuleEntry {
@@ -26,19 +29,6 @@ export interface HomeState extends GlobalBaseState {
   city: string | null;
   weather: string | null;
   controller: ListController;
-}
-
-export function homeModules(): ModuleEntry[] {
-  return [
-    { title: '公共就业', icon: 'images/home/icon_ggjy@3x.png', routes: '' },
-    { title: '精准救助', icon: 'images/home/icon_jzjz@3x.png', routes: 'accurateHomePage' },
-    { title: '办事大厅', icon: 'images/home/icon_bsdt@3x.png', routes: 'businessLobbyPage' },
-    { title: '定点医院', icon: 'images/service/further/icon_ddyy@3x.png', routes: 'hospitalPage' },
-    { title: '教育升学', icon: 'images/home/icon_yrsb@3x.png', routes: 'educationTypePage' },
-    { title: '城乡风貌', icon: 'images/service/further/icon_cxfm@3x.png', routes: 'myWorkbenchPage' },
-    { title: '数字农业', icon: 'images/digital/icon_szny@3x.png', routes: 'digitalAgriculturePage' },
-    { title: '全部', icon: 'images/home/icon_qb@3x.png', routes: 'allFunctionsPage' },
-  ];
 }
 
 export function initState(): HomeState {

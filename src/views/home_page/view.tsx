@@ -15,6 +15,7 @@ import { HomeActionCreator } from './action';
 import { HomeSearch } from './component/home_search';
 import { type GateEnv, homeBannerTap, homeGridTap } from './component/module_entry';
 import { ModuleGrid } from './component/module_grid';
+import { Ticker } from './component/ticker';
 import type { HomeState, ModuleEntry, Rec } from './state';
 
 import './home.css';
@@ -128,24 +129,15 @@ function notice(list: Rec[], loading: boolean, failed: boolean, painted: boolean
     );
   } else {
     ticker = (
-      <LiveSwiper
-        direction="vertical"
-        autoplay
-        autoplayInterval={4000}
-        loop
-        indicator={false}
-        allowTouchMove={false}
-        style={{ '--height': `${setWidth(80)}px` }}
-      >
-        {list.slice(0, -1).map((record, i) => (
-          <LiveSwiper.Item key={i}>
-            <div className="vd-home-ticker-slide">
-              {headlineLine(record)}
-              {headlineLine(list[i + 1])}
-            </div>
-          </LiveSwiper.Item>
+      <Ticker
+        height={`${setWidth(80)}px`}
+        slides={list.slice(0, -1).map((record, i) => (
+          <div className="vd-home-ticker-slide">
+            {headlineLine(record)}
+            {headlineLine(list[i + 1])}
+          </div>
         ))}
-      </LiveSwiper>
+      />
     );
   }
   return (

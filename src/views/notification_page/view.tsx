@@ -10,11 +10,12 @@ import { S } from '@/generated/intl';
 import { NotificationActionCreator } from './action';
 import type { NotificationState } from './state';
 
+import '@/component/blocks.css';
 import './notification.css';
 
 function title(icon: string, text: string) {
   return (
-    <h2 className="vd-nt-title">
+    <h2 className="vd-heading vd-nt-title">
       <PictureGlyph picture={icon} size={18} />
       {text}
     </h2>
@@ -32,7 +33,7 @@ export function buildView(state: NotificationState, dispatch: Dispatch, _ctx: Co
         onRetry={() => dispatch(NotificationActionCreator.onReload())}
         empty={empty}
         emptyView={
-          <div className="vd-nt-empty">
+          <div className="vd-empty-band vd-nt-empty">
             <img src="images/accurate/default_wushujv.png" alt="" width={200} height={180} />
             <p>暂无数据</p>
           </div>

@@ -7,6 +7,7 @@ import { type GateEnv, serviceTap } from '../component/module_entry';
 import { AllFunctionsActionCreator } from './action';
 import type { AllFunctionsState } from './state';
 
+import '@/component/blocks.css';
 import './all_functions.css';
 
 function searchBox(ctx: Context<AllFunctionsState>) {
@@ -42,7 +43,7 @@ export function buildView(state: AllFunctionsState, dispatch: Dispatch, ctx: Con
     <Screen scroll bar={<SearchBar>{searchBox(ctx)}</SearchBar>}>
       {state.groups.map((group, g) => (
         <section key={group.name} className="vd-af-group" aria-label={group.name}>
-          <h2>{group.name}</h2>
+          <h2 className="vd-heading">{group.name}</h2>
           <div className="vd-af-grid">
             {group.data.map((entry, i) => (
               <button

@@ -10,6 +10,7 @@ import { SpotPicture } from './component/spot_picture';
 import { loadSpots } from './effect';
 import type { BeautifulCountryState } from './state';
 
+import '@/component/info_list.css';
 import './beautiful_country.css';
 import './component/spots.css';
 
@@ -18,7 +19,7 @@ export const SPOT_TAGS = [Colors.accent, TileColors.orange] as const;
 function Row({ spot, onOpen }: { spot: Rec; onOpen: () => void }) {
   const tags = tagsOf(spot.playItem);
   return (
-    <button type="button" className="vd-plain-btn vd-bc-row" onClick={onOpen}>
+    <button type="button" className="vd-row vd-bc-row" onClick={onOpen}>
       <span className="vd-bc-cover">
         <SpotPicture url={firstFileUrl(spot.coverFiles)} width={180} height={180} alt={textOf(spot.name)} />
         {/* a spot without a label has no ribbon, never one reading "--" */}

@@ -18,6 +18,7 @@ import {
   THEME_LABEL,
 } from './state';
 
+import '@/component/info_list.css';
 import './business_lobby.css';
 
 /** A filter label: blue while it names an active filter. */
@@ -86,7 +87,7 @@ export function buildView(state: BusinessLobbyState, dispatch: Dispatch, ctx: Co
         keyOf={(m, i) => textOf(m.id) || i}
         emptyView={<ExceptionPage message="暂无数据" picture="images/accurate/default_wushujv.png" />}
         renderItem={(m) => (
-          <button type="button" className="vd-plain-btn vd-bl-row" onClick={() => dispatch(C.onDetails(m))}>
+          <button type="button" className="vd-row vd-bl-row" onClick={() => dispatch(C.onDetails(m))}>
             <span className="vd-bl-name">{textOf(m.name) || '--'}</span>
             <span className="vd-bl-topics vd-ellipsis1">{topicNames(m)}</span>
           </button>

@@ -57,6 +57,20 @@ export function serviceGroups(): ModuleGroup[] {
   ];
 }
 
+/** The home's grid: six of the catalogue's modules, digital agriculture, and "全部" for the rest. */
+export function homeModules(): ModuleEntry[] {
+  const byTitle = new Map(serviceModules().map((e) => [e.title, e]));
+  const picked = ['公共就业', '精准救助', '办事大厅', '定点医院', '教育升学', '城乡风貌'].flatMap((title) => {
+    const entry = byTitle.get(title);
+    return entry ? [entry] : [];
+  });
+  return [
+    ...picked,
+    m('数字农业', 'images/digital/icon_szny@3x.png', 'digitalAgriculturePage'),
+    m('全部', 'images/home/icon_qb@3x.png', 'allFunctionsPage'),
+  ];
+}
+
 /** The same 24 modules, flat and in catalogue order. */
 export function serviceModules(): ModuleEntry[] {
   return serviceGroups().flatMap((g) => g.data);

@@ -8,6 +8,7 @@ import { type GateEnv, serviceTap } from '../component/module_entry';
 import { SearchForActionCreator } from './action';
 import type { SearchForState } from './state';
 
+import '@/component/blocks.css';
 import './search_for.css';
 
 export function buildView(state: SearchForState, dispatch: Dispatch, ctx: Context<SearchForState>) {
@@ -49,7 +50,7 @@ export function buildView(state: SearchForState, dispatch: Dispatch, ctx: Contex
           ))}
         </ul>
       ) : (
-        <div className="vd-sf-empty">
+        <div className="vd-empty-band vd-sf-empty">
           <img src="images/community/zwsj@3x.png" alt="" width={200} height={160} />
           <p>{state.isSearch ? '暂无数据' : ''}</p>
         </div>

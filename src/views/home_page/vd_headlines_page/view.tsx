@@ -6,15 +6,16 @@ import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 
-import { RowInButton } from '../component/row_in_button';
+import { EnteringButton } from '../component/entering';
 import { loadHeadlines } from './effect';
 import type { VdHeadlinesState } from './state';
 
+import '@/component/blocks.css';
 import './vd_headlines.css';
 
 function row(record: Rec, index: number, ctx: Context<VdHeadlinesState>) {
   return (
-    <RowInButton
+    <EnteringButton
       index={index}
       className="vd-hl-row"
       onClick={() => void ctx.navigator.pushNamed('recommendDetailsPage', { id: textOf(record.id) })}
@@ -24,10 +25,10 @@ function row(record: Rec, index: number, ctx: Context<VdHeadlinesState>) {
         <span className="vd-hl-sub vd-grey vd-ellipsis1">{textOf(record.subtitle) || '--'}</span>
         <span className="vd-hl-date vd-grey">发布时间：{dateText(record.updateTime)}</span>
       </span>
-      <span className="vd-hl-cover" style={{ width: setWidth(220) }}>
+      <span className="vd-cover-fill vd-hl-cover" style={{ width: setWidth(220) }}>
         {CachedImage.network({ url: textOf(record.coverimg), fit: 'cover', height: 90 })}
       </span>
-    </RowInButton>
+    </EnteringButton>
   );
 }
 

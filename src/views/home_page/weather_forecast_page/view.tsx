@@ -10,6 +10,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { WeatherForecastActionCreator as C } from './action';
 import type { WeatherForecastState } from './state';
 
+import '@/component/blocks.css';
 import './weather_forecast.css';
 
 const spinners = new Spinkit();
@@ -141,7 +142,7 @@ export function buildView(
             </p>
           )}
           <section className="vd-wf-panel" aria-label="近四天天气情况" style={{ minHeight: setHeight(500) }}>
-            <h2>近四天天气情况</h2>
+            <h2 className="vd-heading">近四天天气情况</h2>
             <Days data={state.data} />
           </section>
         </div>

@@ -5,7 +5,6 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
-import { LiveSwiper } from '@/component/live_swiper';
 import { LOAD_FAILED_PICTURE, LOAD_FAILED_TEXT } from '@/component/load_gate';
 import { PictureCarousel } from '@/component/picture_carousel';
 import { Spinkit, SpinkitBody } from '@/component/spinkit';
@@ -13,6 +12,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
 
+import { Ticker } from '../component/ticker';
 import { WisdomBuildingAction as A, WisdomBuildingActionCreator as C } from './action';
 import { endText } from './component/paging';
 import { TitleDecoration, WisdomBuildingNes } from './component/party_items';
@@ -93,21 +93,7 @@ function notices(list: Rec[], dispatch: Dispatch) {
   let ticker: ReactNode = null;
   if (list.length === 1) ticker = noticeRow(list[0], dispatch);
   else if (list.length > 1)
-    ticker = (
-      <LiveSwiper
-        direction="vertical"
-        autoplay
-        autoplayInterval={4000}
-        loop
-        indicator={false}
-        allowTouchMove={false}
-        style={{ '--height': '100%' }}
-      >
-        {list.map((n, i) => (
-          <LiveSwiper.Item key={i}>{noticeRow(n, dispatch)}</LiveSwiper.Item>
-        ))}
-      </LiveSwiper>
-    );
+    ticker = <Ticker height="100%" slides={list.map((n) => noticeRow(n, dispatch))} />;
   return (
     <section className="vd-wb-notice" aria-label="公告通知">
       <img src={asset('images/party/icon_ggtz@3x.png')} alt="" width={setWidth(70)} height={setWidth(70)} />

@@ -15,6 +15,7 @@ import { SpotPicture } from '../component/spot_picture';
 import { CountrysideInfoActionCreator as C } from './action';
 import type { CountrysideInfoState } from './state';
 
+import '@/component/blocks.css';
 import './countryside_info.css';
 import '../component/spots.css';
 
@@ -62,7 +63,7 @@ function Body({ spot, ctx }: { spot: Rec; ctx: Context<CountrysideInfoState> }) 
   return (
     <>
       <div className="vd-ci-pictures">
-        <div className="vd-ci-carousel">
+        <div className="vd-cover-fill vd-ci-carousel">
           {files.length > 0 && (
             <Swiper indicator={() => null} autoplay={false} loop={false} aria-label="景点图片">
               {files.map((f, i) => (
@@ -81,7 +82,7 @@ function Body({ spot, ctx }: { spot: Rec; ctx: Context<CountrysideInfoState> }) 
           查看景点所有图片 &gt;
         </button>
         <header className="vd-ci-title">
-          <h2>{orDash(spot.name)}</h2>
+          <h2 className="vd-heading">{orDash(spot.name)}</h2>
           <TagChips tags={tags} colors={SPOT_TAGS} />
         </header>
       </div>

@@ -7,6 +7,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import type { PictureState } from './state';
 
 import '@/component/enter.css';
+import '@/component/blocks.css';
 import './picture.css';
 
 export function buildView(state: PictureState, _d: Dispatch, _ctx: Context<PictureState>) {
@@ -22,7 +23,7 @@ export function buildView(state: PictureState, _d: Dispatch, _ctx: Context<Pictu
             <li key={i} className="vd-enter-up" style={{ animationDelay: `${Math.floor(i / 2) * 60}ms` }}>
               <button
                 type="button"
-                className="vd-pp-cell"
+                className="vd-cover-fill vd-pp-cell"
                 aria-label={`第${i + 1}张图片`}
                 onClick={() => void openPhotoGallery(photos, i)}
               >

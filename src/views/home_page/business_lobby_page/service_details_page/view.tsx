@@ -30,7 +30,7 @@ function Body({ m }: { m: Rec }) {
   return (
     <article aria-label="事项详情" className="vd-sd">
       <header className="vd-sd-title">
-        <h2>{orDash(m.name)}</h2>
+        <h2 className="vd-heading">{orDash(m.name)}</h2>
         <p>
           <span className="vd-sd-label">主题分类：</span>
           {names(m.topicTypes)}

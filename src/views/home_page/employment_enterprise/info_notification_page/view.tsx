@@ -6,7 +6,7 @@ import { PictureGlyph } from '@/component/icons';
 import { kindIcon, kindLabel } from '@/component/message_kinds';
 import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
-import { RowInButton } from '@/views/home_page/component/row_in_button';
+import { EnteringButton } from '@/views/home_page/component/entering';
 
 import { loadMessages } from './effect';
 import type { InfoNotificationState } from './state';
@@ -18,7 +18,7 @@ function card(r: Rec, i: number, ctx: Context<InfoNotificationState>) {
     if (toInt(r.firstKind) === 3) void ctx.navigator.pushNamed('remindersResPage');
   };
   return (
-    <RowInButton index={i} className="vd-in-card" onClick={open}>
+    <EnteringButton index={i} className="vd-in-card" onClick={open}>
       <span className="vd-in-head">
         <PictureGlyph picture={kindIcon(r.firstKind)} size={20} />
         <span className="vd-in-label">{kindLabel(r.firstKind)}</span>
@@ -27,7 +27,7 @@ function card(r: Rec, i: number, ctx: Context<InfoNotificationState>) {
         </span>
       </span>
       <span className="vd-grey vd-in-text">{textOf(r.text) || '暂无数据'}</span>
-    </RowInButton>
+    </EnteringButton>
   );
 }
 

@@ -4,7 +4,7 @@ import { Colors } from '@/component/colors';
 import { ExceptionType } from '@/component/exception_page';
 import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
-import { RowInButton } from '@/views/home_page/component/row_in_button';
+import { EnteringButton } from '@/views/home_page/component/entering';
 
 import { InfoListActionCreator } from './action';
 import { loadPolicies } from './effect';
@@ -26,7 +26,7 @@ export function buildView(state: InfoListState, dispatch: Dispatch, ctx: Context
         className="vd-il-list"
         emptyType={ExceptionType.info}
         renderItem={(r, i) => (
-          <RowInButton
+          <EnteringButton
             index={i}
             className="vd-il-card"
             onClick={() => dispatch(InfoListActionCreator.onDetails(r.id))}
@@ -38,7 +38,7 @@ export function buildView(state: InfoListState, dispatch: Dispatch, ctx: Context
               </span>
             </span>
             <span className="vd-grey vd-ellipsis2 vd-il-sub">{textOf(r.subtitle) || '--'}</span>
-          </RowInButton>
+          </EnteringButton>
         )}
       />
     </Screen>

@@ -9,6 +9,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { WorkersSignupActionCreator } from './action';
 import { signupButton, type WorkersSignupState } from './state';
 
+import '@/component/blocks.css';
 import './workers_signup.css';
 import '../../component/article.css';
 
@@ -44,7 +45,7 @@ function signupNotice(
   return (
     <>
       <article className="vd-article vd-ws-page">
-        <div className="vd-ws-cover">
+        <div className="vd-cover-fill vd-ws-cover">
           {CachedImage.network({ url: textOf(notice.coverimg), fit: 'cover' })}
         </div>
         <h2 className="vd-article-title">{textOf(notice.title) || '--'}</h2>

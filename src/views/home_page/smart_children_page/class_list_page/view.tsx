@@ -13,6 +13,8 @@ import {
 import { ClassListActionCreator as C } from './action';
 import type { ClassListState } from './state';
 
+import '@/component/blocks.css';
+
 export function buildView(state: ClassListState, dispatch: Dispatch, ctx: Context<ClassListState>) {
   const c = state.classInfo;
   return (
@@ -25,7 +27,7 @@ export function buildView(state: ClassListState, dispatch: Dispatch, ctx: Contex
       </section>
       <div className="vd-mi-panel">
         <div className="vd-cl-bar">
-          <h2>幼儿列表</h2>
+          <h2 className="vd-heading">幼儿列表</h2>
           <FilterButton dispatch={dispatch} C={C} />
         </div>
         <div className="vd-mi-page">

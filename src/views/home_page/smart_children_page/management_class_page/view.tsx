@@ -11,6 +11,7 @@ import { ManagementClassActionCreator as C } from './action';
 import { isTicked } from './reducer';
 import type { ManagementClassState } from './state';
 
+import '@/component/blocks.css';
 import '../component/child_care.css';
 import '@/component/info_list.css';
 import '../component/institution.css';
@@ -18,7 +19,7 @@ import '../component/institution.css';
 function _chips(state: ManagementClassState) {
   return (
     <div className="vd-mc-head">
-      <h2>请选择教职工所管理的班级</h2>
+      <h2 className="vd-heading">请选择教职工所管理的班级</h2>
       <ul className="vd-mc-chips" aria-label="已选班级">
         {state.listId.map((id, i) => (
           <li key={`${textOf(id)}-${i}`} className="vd-mc-chip">

@@ -6,6 +6,8 @@ import { Colors } from '@/component/colors';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
 
+import { EnteringItem } from '../../component/entering';
+
 /**
  * A learning-garden list screen: its title, the tabs of its kinds (none for a single list) and
  * the rows of the kind shown, each entering a moment after the one above it.
@@ -50,9 +52,9 @@ export function GardenPage({
           {() => (
             <ul className={className} aria-label={label}>
               {state.data.map((r, i) => (
-                <li key={textOf(r.id) || i} style={{ animationDelay: `${Math.min(i, 12) * 40}ms` }}>
+                <EnteringItem key={textOf(r.id) || i} index={i}>
                   {row(r, i)}
-                </li>
+                </EnteringItem>
               ))}
             </ul>
           )}

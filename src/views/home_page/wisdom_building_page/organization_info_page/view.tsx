@@ -3,6 +3,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { ImageComponent } from '@/component/image_component';
+import { statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { endText } from '../component/paging';
@@ -64,7 +65,6 @@ export function buildView(
       </div>
     </>
   );
-  const status = state.listLoading ? 'loading' : state.listFailed ? 'failed' : 'ready';
   return (
     <Screen background={Colors.line} bar={<AppBar title="组织信息" />}>
       <ControlledList
@@ -73,7 +73,7 @@ export function buildView(
         controller={state.refreshController}
         header={header}
         label="组织成员"
-        status={status}
+        status={statusOf(state.listLoading, state.listFailed)}
         onRetry={() => dispatch({ type: A.getPersonList })}
         onLoad={() => dispatch({ type: A.loadMore })}
         endText={endText(state.total, state.current, state.size)}

@@ -11,6 +11,7 @@ import { ActivityListTitle } from '../../component/activity_items';
 import { ActivityProgressAction as A } from './action';
 import type { ActivityProgressState } from './state';
 
+import '../../component/party.css';
 import './activity_progress.css';
 
 const day = (v: unknown) => getFormartData({ timeSamp: v, format: 'MM-dd' });
@@ -55,7 +56,7 @@ function _content(mission: Rec) {
         }}
       />
       <span
-        className="vd-apg-stamp"
+        className="vd-party-pictured-stamp vd-apg-stamp"
         style={{
           backgroundImage: `url(${asset(done ? 'images/party/background_ywc@3x.png' : 'images/party/background_wwc@3x.png')})`,
         }}

@@ -7,6 +7,7 @@ import { setHeight, setWidth } from '@/framework/screen_util';
 
 import type { IntegralRuleState } from './state';
 
+import '../../component/party.css';
 import '../../component/party_points.css';
 
 const NOTICE = '智慧党建模块积分会根据实际情况随时变动，请以本页面说名为准';
@@ -35,7 +36,7 @@ export function buildView(_state: IntegralRuleState, _dispatch: Dispatch, _ctx: 
       <ol className="vd-pp-rules" aria-label="积分规则">
         {RULES.map(([title, pieces]) => (
           <li key={title}>
-            <h2>{title}</h2>
+            <h2 className="vd-party-title">{title}</h2>
             <p>
               {pieces.map((p, i) => (
                 <Fragment key={i}>{typeof p === 'string' ? p : <em>{p.red}</em>}</Fragment>

@@ -16,6 +16,7 @@ import { PlanningInfoAction as A } from './action';
 import type { PlanningInfoState } from './state';
 
 import '@/component/submit_bar.css';
+import '../../../component/party.css';
 import './planning_info.css';
 
 const time = (v: unknown) => getFormartData({ timeSamp: v, format: 'yyyy-MM-dd HH:mm' });
@@ -36,7 +37,10 @@ function _header(state: PlanningInfoState, data: Rec) {
           3: ['images/party/icon_fzr@3x.png', `负责人：${orDash(data.userName)}`],
         }}
       />
-      <span className="vd-pi-stamp" style={{ backgroundImage: `url(${asset(stamp.picture)})` }}>
+      <span
+        className="vd-party-pictured-stamp vd-pi-stamp"
+        style={{ backgroundImage: `url(${asset(stamp.picture)})` }}
+      >
         {flagIs(data.finished, 1) ? '已完成' : stamp.text}
       </span>
     </section>
