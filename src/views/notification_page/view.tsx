@@ -10,11 +10,12 @@ import { S } from '@/generated/intl';
 import { NotificationActionCreator } from './action';
 import type { NotificationState } from './state';
 
+import '@/component/blocks.css';
 import './notification.css';
 
 function title(icon: string, text: string) {
   return (
-    <h2 className="vd-nt-title">
+    <h2 className="vd-heading vd-nt-title">
       <PictureGlyph picture={icon} size={18} />
       {text}
     </h2>
@@ -63,7 +64,7 @@ function content(state: NotificationState, dispatch: Dispatch) {
                   name={pictureIcon(kindIcon(entry.firstKind)) ?? 'communityNotice'}
                   size={setWidth(100)}
                 />
-                <span className="vd-nt-text">
+                <span className="vd-row-text vd-nt-text">
                   <span className="vd-nt-label">{label}</span>
                   <span className="vd-grey vd-nt-sub">您有新的信息，可点击查看</span>
                 </span>

@@ -31,12 +31,17 @@ function MemberCard({ member, index }: { member: Rec; index: number }) {
         <span className="vd-committees-label">{orDash(member.job)}</span>
       </div>
       <div className="vd-committees-phone">
-        <AssetImage className="vd-committees-phone-icon" src="images/community/icon_lxfs@3x.png" />
+        <AssetImage width={14} height={14} src="images/community/icon_lxfs@3x.png" />
         <span className="vd-committees-key">联系方式：</span>
         <span className="vd-committees-value">{orDash(member.phone)}</span>
       </div>
       <div className="vd-committees-duty">
-        <AssetImage className="vd-committees-duty-icon" src="images/community/icon_zyfz@3x.png" />
+        <AssetImage
+          width={14}
+          height={14}
+          className="vd-committees-duty-icon"
+          src="images/community/icon_zyfz@3x.png"
+        />
         <span className="vd-committees-duty-key">主要负责：</span>
         <span className="vd-committees-duty-value">{orDash(member.mainResponsible)}</span>
       </div>

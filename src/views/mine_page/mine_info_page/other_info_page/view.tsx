@@ -10,6 +10,7 @@ import { InfoList, MineBar } from '../../component/info_list';
 import { OtherInfoActionCreator } from './action';
 import type { OtherInfoState } from './state';
 
+import '../../../../component/blocks.css';
 import './other_info.css';
 
 type Choice = { id: string; labelText: string };
@@ -46,7 +47,7 @@ export function buildView(state: OtherInfoState, dispatch: Dispatch): ReactNode 
         title="基础信息"
         right={
           <button
-            className="vd-other-info-save vd-hit"
+            className="vd-text-button vd-other-info-save vd-hit"
             type="button"
             disabled={state.saving}
             onClick={() => dispatch(OtherInfoActionCreator.onPreservation())}
