@@ -23,6 +23,29 @@ export function MineBar({
   );
 }
 
+/** A profile screen: its bar, the body that scrolls, and what stays below it (a bottom button). */
+export function MineScreen({
+  title,
+  right,
+  className,
+  footer,
+  children,
+}: {
+  title: ReactNode;
+  right?: ReactNode;
+  className?: string;
+  footer?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div className={className ? `vd-mine-screen ${className}` : 'vd-mine-screen'}>
+      <MineBar title={title} right={right} />
+      <div className="vd-mine-body">{children}</div>
+      {footer}
+    </div>
+  );
+}
+
 /** Verification badge; the unverified one may take a tap of its own. */
 export function VerifyBadge({ verified, onTap }: { verified: boolean; onTap?: () => void }) {
   if (verified) return <span className="vd-badge vd-badge-on">已认证</span>;
