@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AppBar } from '../../../component/app_bar';
+import { SubmitBar } from '../../../component/submit_bar';
 
 import './mine.css';
 
@@ -23,17 +24,24 @@ export function MineBar({
   );
 }
 
-/** A profile screen: its bar, the body that scrolls, and what stays below it (a bottom button). */
+/**
+ * A profile screen: its bar, the body that scrolls, and below it the bottom button named by
+ * `action` or a footer of the screen's own.
+ */
 export function MineScreen({
   title,
   right,
   className,
+  action,
+  onAction,
   footer,
   children,
 }: {
   title: ReactNode;
   right?: ReactNode;
   className?: string;
+  action?: string;
+  onAction?: () => void;
   footer?: ReactNode;
   children: ReactNode;
 }) {
@@ -41,6 +49,7 @@ export function MineScreen({
     <div className={className ? `vd-mine-screen ${className}` : 'vd-mine-screen'}>
       <MineBar title={title} right={right} />
       <div className="vd-mine-body">{children}</div>
+      {action !== undefined && <SubmitBar className="vd-bottom-button" text={action} onClick={onAction} />}
       {footer}
     </div>
   );

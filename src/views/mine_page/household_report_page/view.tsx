@@ -7,7 +7,7 @@ import { HOUSEHOLD_GROUPS, HouseholdTile, HouseholdTileGrid } from '@/component/
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
-import type { Context, Dispatch } from '@/framework/page';
+import type { Dispatch } from '@/framework/page';
 import { reportingTypeList } from '@/model';
 import { getModelLabelText } from '@/model/choice';
 import { getFormartData } from '@/utils/time_formate';
@@ -91,11 +91,7 @@ function History({ state, dispatch }: { state: HouseholdReportState; dispatch: D
   );
 }
 
-export function buildView(
-  state: HouseholdReportState,
-  dispatch: Dispatch,
-  _ctx: Context<HouseholdReportState>,
-) {
+export function buildView(state: HouseholdReportState, dispatch: Dispatch) {
   return (
     <div className="vd-hr-screen">
       <header className="vd-hr-head">

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { SubmitBar } from '@/component/submit_bar';
-
 import type { Dispatch } from '../../../../framework/page';
 import { InfoList, MineScreen } from '../../component/info_list';
 import { MinePhoneActionCreator } from './action';
@@ -14,13 +12,8 @@ export function buildView(state: MinePhoneState, dispatch: Dispatch): ReactNode 
   return (
     <MineScreen
       title="个人账号"
-      footer={
-        <SubmitBar
-          className="vd-bottom-button"
-          text="更换手机号"
-          onClick={() => dispatch(MinePhoneActionCreator.onOpenUpdatePhone())}
-        />
-      }
+      action="更换手机号"
+      onAction={() => dispatch(MinePhoneActionCreator.onOpenUpdatePhone())}
     >
       <InfoList title="手机号" value={state.phone} />
       <p className="vd-mine-phone-text">当前手机号为用户唯一账号进行登录</p>

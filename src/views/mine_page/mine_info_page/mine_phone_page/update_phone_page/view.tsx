@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { SubmitBar } from '@/component/submit_bar';
-
 import { TouchHideKeyBoard } from '../../../../../custom_widget/touch_hide_keyboard';
 import type { Dispatch } from '../../../../../framework/page';
 import { MineScreen } from '../../../component/info_list';
@@ -48,13 +46,8 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
   return (
     <MineScreen
       title="更换手机号"
-      footer={
-        <SubmitBar
-          className="vd-bottom-button"
-          text="确认更换"
-          onClick={() => dispatch({ type: UpdatePhoneAction.savePhone })}
-        />
-      }
+      action="确认更换"
+      onAction={() => dispatch({ type: UpdatePhoneAction.savePhone })}
     >
       <TouchHideKeyBoard>
         <label className="vd-row vd-info-row">
