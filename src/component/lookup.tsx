@@ -327,3 +327,23 @@ export function LookupScreen({
     </Screen>
   );
 }
+
+/** A search field's look that opens the search screen: the magnifier and the hint, one button. */
+export function SearchLauncher({
+  hint,
+  onTap,
+  className,
+  iconSize = 16,
+}: {
+  hint: string;
+  onTap: () => void;
+  className?: string;
+  iconSize?: number;
+}) {
+  return (
+    <button type="button" className={className} onClick={onTap}>
+      <Glyph name="search" size={iconSize} />
+      {hint}
+    </button>
+  );
+}

@@ -215,7 +215,7 @@ function Services({ ctx }: { ctx: Ctx }) {
 function SectionHeading({ icon, text }: { icon: string; text: string }) {
   return (
     <h2 className="vd-heading vd-discover-heading">
-      <AssetImage className="vd-discover-heading-icon" src={icon} />
+      <AssetImage width={18} height={18} src={icon} />
       {text}
     </h2>
   );
@@ -231,9 +231,9 @@ function CommunityBody({ state, dispatch, ctx }: { state: DiscoverState; dispatc
         className="vd-plain-btn vd-community-tap vd-discover-notice"
         onClick={() => void ctx.navigator.pushNamed('moduleListPage', { title: '通知公告' })}
       >
-        <AssetImage className="vd-discover-notice-icon" src="images/community/tzgg@3x.png" />
+        <AssetImage width={40} height={40} src="images/community/tzgg@3x.png" />
         <span className="vd-sr-only">通知公告</span>
-        <AssetImage className="vd-discover-notice-horn" src="images/community/icon_laba-3@3x.png" />
+        <AssetImage width={10} height={10} src="images/community/icon_laba-3@3x.png" />
         <NoticeTicker notices={state.noticeData ?? []} />
         <span className="vd-discover-notice-arrow" aria-hidden="true">
           ›
@@ -342,7 +342,7 @@ function Prompt({ state, dispatch, ctx }: { state: DiscoverState; dispatch: Disp
   }
   return (
     <div className="vd-centre-column vd-discover-prompt">
-      <AssetImage className="vd-discover-prompt-picture" src={picture} />
+      <AssetImage width={130} height={100} className="vd-discover-prompt-picture" src={picture} />
       <p className="vd-discover-prompt-text">{text}</p>
       <button className="vd-discover-prompt-button vd-hit" type="button" onClick={onTap}>
         {button}
@@ -366,7 +366,7 @@ export function buildView(state: DiscoverState, dispatch: Dispatch, ctx: Ctx): R
         })
       }
     >
-      <AssetImage className="vd-discover-switch-pin" src="images/community/icon_wz@3x.png" />
+      <AssetImage width={13} height={17} src="images/community/icon_wz@3x.png" />
       <span className="vd-discover-switch-name">{lastSegment(state.address!.divisionName) || '请选择'}</span>
       <span className="vd-discover-switch-arrow" aria-hidden="true">
         ›

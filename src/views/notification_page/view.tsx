@@ -64,7 +64,7 @@ function content(state: NotificationState, dispatch: Dispatch) {
                   name={pictureIcon(kindIcon(entry.firstKind)) ?? 'communityNotice'}
                   size={setWidth(100)}
                 />
-                <span className="vd-nt-text">
+                <span className="vd-row-text vd-nt-text">
                   <span className="vd-nt-label">{label}</span>
                   <span className="vd-grey vd-nt-sub">您有新的信息，可点击查看</span>
                 </span>

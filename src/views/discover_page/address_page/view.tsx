@@ -2,7 +2,8 @@ import { type Rec, textOf } from '@/api/reply';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
-import { ChevronBadge, CollectionBar } from '../info_acquisition_page/component/widgets';
+import { RecordCard } from '../info_acquisition_page/component/record_card';
+import { CollectionBar } from '../info_acquisition_page/component/widgets';
 import { AddressActionCreator } from './action';
 import { openVillage } from './effect';
 import type { AddressState } from './state';
@@ -13,15 +14,7 @@ function VillageCard({ row, onTap }: { row: Rec; onTap: () => void }) {
   const parts = textOf(row.divisionName).split('>');
   const own = parts[parts.length - 1] || '--';
   const upper = parts.slice(0, 4).join('>');
-  return (
-    <button type="button" className="vd-col-card" onClick={onTap}>
-      <span className="vd-col-card-main">
-        <span className="vd-col-card-title">{own}</span>
-        <span className="vd-col-card-sub vd-address-label">{upper}</span>
-      </span>
-      <ChevronBadge />
-    </button>
-  );
+  return <RecordCard title={own} place={upper} onTap={onTap} />;
 }
 
 export function buildView(state: AddressState, dispatch: Dispatch, ctx: Context<AddressState>) {

@@ -2,6 +2,7 @@ import { orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
+import { SearchLauncher } from '@/component/lookup';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -16,14 +17,11 @@ type Ctx = Context<AgriculturalState>;
 function _search(ctx: Ctx) {
   return (
     <div className="vd-agr-search">
-      <button
-        type="button"
+      <SearchLauncher
         className="vd-plain-btn vd-hit"
-        onClick={() => void ctx.navigator.pushNamed('qaSearchPage')}
-      >
-        <Glyph name="search" size={16} />
-        请输入您要搜索的内容
-      </button>
+        hint="请输入您要搜索的内容"
+        onTap={() => void ctx.navigator.pushNamed('qaSearchPage')}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { asList, textOf } from '@/api/reply';
 import { asset } from '@/component/colors';
+import { getFormartData } from '@/utils/time_formate';
 
 import { openFile, openPreview } from './shared_media';
 
@@ -46,5 +47,14 @@ export function PreviewImage({ url, ratio }: { url: string; ratio?: number }) {
         style={{ aspectRatio: ratio ? String(ratio) : undefined }}
       />
     </button>
+  );
+}
+
+/** An article's grey "发布时间：" line under its title. */
+export function Published({ time, className }: { time: unknown; className?: string }) {
+  return (
+    <span className={className ? `vd-published ${className}` : 'vd-published'}>
+      发布时间：{getFormartData({ timeSamp: time })}
+    </span>
   );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ControlledList } from '@/component/controlled_list';
 import type { ListController } from '@/component/list_controller';
 import { LoadGate, type LoadStatus, type SkeletonShape } from '@/component/load_gate';
+import { TabBar } from '@/component/tab_bar';
 
 import { AssetImage } from './media';
 
@@ -49,5 +50,34 @@ export function CommunityList<T>({
     >
       {() => <ControlledList rows={rows} {...list} />}
     </LoadGate>
+  );
+}
+
+/** Tabs over the panel that shows the chosen tab's list, filling the screen below its bar. */
+export function TabbedPanel({
+  label,
+  titles,
+  index,
+  onTab,
+  panelClassName,
+  children,
+}: {
+  label: string;
+  titles: readonly string[];
+  index: number;
+  onTab: (index: number) => void;
+  panelClassName?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className="vd-community-tabbed">
+      <TabBar label={label} titles={titles} index={index} onTap={onTab} />
+      <div
+        className={panelClassName ? `vd-community-tabpanel ${panelClassName}` : 'vd-community-tabpanel'}
+        role="tabpanel"
+      >
+        {children}
+      </div>
+    </div>
   );
 }

@@ -8,18 +8,23 @@ import './community.css';
 // Pictures of the community screens. Network pictures go through the shared image component;
 // asset paths ("images/…") are files of the app.
 
+/** A picture of the app's own, drawn at `width` × `height` where given (an icon's size). */
 export function AssetImage({
   src,
+  width,
+  height,
   className,
   style,
   alt = '',
 }: {
   src: string;
+  width?: number;
+  height?: number;
   className?: string;
   style?: CSSProperties;
   alt?: string;
 }) {
-  return <img src={asset(src)} alt={alt} className={className} style={style} />;
+  return <img src={asset(src)} alt={alt} className={className} style={{ width, height, ...style }} />;
 }
 
 export interface NetImageProps {

@@ -1,7 +1,7 @@
 import { firstFileUrl, orDash, type Rec } from '@/api/reply';
 import { setWidth } from '@/framework/screen_util';
-import { getFormartData } from '@/utils/time_formate';
 
+import { Published } from './article_parts';
 import { NetImage } from './media';
 
 import './community.css';
@@ -19,7 +19,7 @@ export function NewsRow({ row, index, onTap }: { row: Rec; index: number; onTap:
     >
       <span className="vd-news-row-column" style={{ height: cover !== null ? height : undefined }}>
         <span className="vd-community-clamp2 vd-news-row-label">{orDash(row.title)}</span>
-        <span className="vd-news-row-time">发布时间：{getFormartData({ timeSamp: row.createTime })}</span>
+        <Published time={row.createTime} />
       </span>
       {cover !== null && <NetImage url={cover} width={setWidth(200)} height={height} radius={4} />}
     </button>

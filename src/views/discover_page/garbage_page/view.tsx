@@ -1,6 +1,7 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
+import { SearchLauncher } from '@/component/lookup';
 import type { Context, Dispatch } from '@/framework/page';
 
 import type { Category } from './component/garbage_data';
@@ -11,14 +12,12 @@ type Ctx = Context<GarbageState>;
 
 function _search(ctx: Ctx) {
   return (
-    <button
-      type="button"
+    <SearchLauncher
       className="vd-gb-search"
-      onClick={() => void ctx.navigator.pushNamed('searchsPage')}
-    >
-      <Glyph name="search" size={18} />
-      请输入需要分类的垃圾
-    </button>
+      iconSize={18}
+      hint="请输入需要分类的垃圾"
+      onTap={() => void ctx.navigator.pushNamed('searchsPage')}
+    />
   );
 }
 

@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { AppBar, CommunityPage } from '../component/app_bar';
-import { CommunityList } from '../component/community_list';
+import { CommunityList, TabbedPanel } from '../component/community_list';
 import { AssetImage } from '../component/media';
 import { NewsRow } from '../component/news_row';
-import { TabBar } from '../component/tab_bar';
 import { GovernmentAffairsActionCreator } from './action';
 import type { GovernmentAffairsState } from './state';
 
@@ -27,31 +26,29 @@ export function buildView(
       >
         <AssetImage className="vd-government-affairs-image" src="images/community/banner_sqzw@3x.png" />
       </button>
-      <div className="vd-government-affairs-column">
-        <TabBar
-          label="政务公开"
-          titles={state.tabTitles}
-          index={state.tabsIndex}
-          onTap={(i) => dispatch(GovernmentAffairsActionCreator.onTabs(i))}
+      <TabbedPanel
+        label="政务公开"
+        titles={state.tabTitles}
+        index={state.tabsIndex}
+        onTab={(i) => dispatch(GovernmentAffairsActionCreator.onTabs(i))}
+        panelClassName="vd-government-affairs-tabpanel"
+      >
+        <CommunityList
+          status={state.status}
+          skeleton="list"
+          onRetry={() => dispatch(GovernmentAffairsActionCreator.onTabs(state.tabsIndex))}
+          rows={state.data}
+          controller={state.refreshController}
+          onLoad={() => dispatch(GovernmentAffairsActionCreator.onLoad())}
+          renderItem={(row, i) => (
+            <NewsRow
+              row={row}
+              index={i}
+              onTap={() => dispatch(GovernmentAffairsActionCreator.onDetails(row.id))}
+            />
+          )}
         />
-        <div className="vd-government-affairs-tabpanel" role="tabpanel">
-          <CommunityList
-            status={state.status}
-            skeleton="list"
-            onRetry={() => dispatch(GovernmentAffairsActionCreator.onTabs(state.tabsIndex))}
-            rows={state.data}
-            controller={state.refreshController}
-            onLoad={() => dispatch(GovernmentAffairsActionCreator.onLoad())}
-            renderItem={(row, i) => (
-              <NewsRow
-                row={row}
-                index={i}
-                onTap={() => dispatch(GovernmentAffairsActionCreator.onDetails(row.id))}
-              />
-            )}
-          />
-        </div>
-      </div>
+      </TabbedPanel>
     </CommunityPage>
   );
 }

@@ -49,15 +49,14 @@ function householdCard(rec: Rec, ctx: Ctx) {
   );
 }
 
-export function HouseholdTab({
-  state,
-  dispatch,
-  ctx,
-}: {
+/** What each of the hub's tabs draws from. */
+export interface TabProps {
   state: InfoAcquisitionState;
   dispatch: Dispatch;
   ctx: Ctx;
-}) {
+}
+
+export function HouseholdTab({ state, dispatch, ctx }: TabProps) {
   const chip = getModelLabelText(householdAttr, state.householdState) || '全部';
   const footer = state.pageSize * state.currentPage > state.totalRecords ? '没有更多数据了!' : '加载完成';
   return (

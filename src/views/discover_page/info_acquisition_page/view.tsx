@@ -9,14 +9,14 @@ import { getModelLabelText, organizationtypeList } from './component/lists';
 import { RecordCard } from './component/record_card';
 import { ChevronBadge, CollectionBar, LoadingBody, NoData } from './component/widgets';
 import { openAndReload, retryOf } from './effect';
-import { HouseholdTab } from './household_tab';
+import { HouseholdTab, type TabProps } from './household_tab';
 import { type InfoAcquisitionState, LAND_KEYS, landFilled } from './state';
 
 import './info_acquisition.css';
 
 type Ctx = Context<InfoAcquisitionState>;
 
-function LandTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispatch: Dispatch; ctx: Ctx }) {
+function LandTab({ state, dispatch, ctx }: TabProps) {
   const open = (id: unknown) => openAndReload(ctx, 'addLandPage', { id }, C.onLandList());
   return (
     <>
@@ -43,15 +43,7 @@ function LandTab({ state, dispatch, ctx }: { state: InfoAcquisitionState; dispat
   );
 }
 
-function OrganizationTab({
-  state,
-  dispatch,
-  ctx,
-}: {
-  state: InfoAcquisitionState;
-  dispatch: Dispatch;
-  ctx: Ctx;
-}) {
+function OrganizationTab({ state, dispatch, ctx }: TabProps) {
   return (
     <>
       <div className="vd-col-body vd-col-list">

@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { asMap, firstFileUrl, isEmptyMap, orDash } from '@/api/reply';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
-import { getFormartData } from '@/utils/time_formate';
 
 import { AppBar, CommunityPage } from '../component/app_bar';
-import { Attachments, PreviewImage } from '../component/article_parts';
+import { Attachments, PreviewImage, Published } from '../component/article_parts';
 import { Html } from '../component/shared_media';
 import { ModuleDetailsActionCreator } from './action';
 import type { ModuleDetailsState } from './state';
@@ -19,9 +18,7 @@ function Article({ article }: { article: Record<string, any> }) {
   return (
     <article className="vd-module-details-panel">
       <h2 className="vd-module-details-heading">{orDash(article.title)}</h2>
-      <div className="vd-module-details-text">
-        发布时间：{getFormartData({ timeSamp: article.createTime })}
-      </div>
+      <Published time={article.createTime} className="vd-module-details-text" />
       {wide !== null && <PreviewImage url={wide} ratio={2} />}
       {full !== null && <PreviewImage url={full} />}
       <div className="vd-module-details-box">

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { firstFileUrl, orDash, type Rec } from '@/api/reply';
 import { statusOf } from '@/component/load_gate';
-import type { Context, Dispatch } from '@/framework/page';
+import type { Dispatch } from '@/framework/page';
 import { getFormartData } from '@/utils/time_formate';
 
 import { AppBar, CommunityPage } from '../component/app_bar';
@@ -34,11 +34,7 @@ function NoticeRow({ row, index, onTap }: { row: Rec; index: number; onTap: () =
   );
 }
 
-export function buildView(
-  state: ModuleListState,
-  dispatch: Dispatch,
-  _ctx: Context<ModuleListState>,
-): ReactNode {
+export function buildView(state: ModuleListState, dispatch: Dispatch): ReactNode {
   const rows = state.data.length > 0;
   return (
     <CommunityPage bar={<AppBar title={state.title} />}>

@@ -8,6 +8,7 @@ import { RegionSelectionActionCreator } from './action';
 import { tapRow } from './effect';
 import type { RegionSelectionState } from './state';
 
+import '@/component/blocks.css';
 import './region_selection.css';
 
 export function buildView(
@@ -27,7 +28,7 @@ export function buildView(
   const chosenCode = textOf(chosen[shownLevel]?.divisionCode);
   const confirm = (
     <button
-      className="vd-region-selection-button"
+      className="vd-text-button vd-region-selection-button"
       type="button"
       onClick={() => dispatch(RegionSelectionActionCreator.onNext())}
     >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AppBar } from '../../../component/app_bar';
+import { SubmitBar } from '../../../component/submit_bar';
 
 import './mine.css';
 
@@ -19,6 +20,37 @@ export function MineBar({
   return (
     <div className="vd-mine-bar">
       <AppBar title={title} actions={right} leading={back ? undefined : <span />} />
+    </div>
+  );
+}
+
+/**
+ * A profile screen: its bar, the body that scrolls, and below it the bottom button named by
+ * `action` or a footer of the screen's own.
+ */
+export function MineScreen({
+  title,
+  right,
+  className,
+  action,
+  onAction,
+  footer,
+  children,
+}: {
+  title: ReactNode;
+  right?: ReactNode;
+  className?: string;
+  action?: string;
+  onAction?: () => void;
+  footer?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div className={className ? `vd-mine-screen ${className}` : 'vd-mine-screen'}>
+      <MineBar title={title} right={right} />
+      <div className="vd-mine-body">{children}</div>
+      {action !== undefined && <SubmitBar className="vd-bottom-button" text={action} onClick={onAction} />}
+      {footer}
     </div>
   );
 }

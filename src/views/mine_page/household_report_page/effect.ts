@@ -1,7 +1,8 @@
-import { asMap, readAccepted, recordsOf, toInt } from '@/api/reply';
+import { asMap, readAccepted } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
 import { HOUSEHOLD_GROUPS } from '@/component/household_tiles';
+import { loadPage } from '@/component/load';
 import { FamilyInfoBean } from '@/entity/family_info_bean';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
@@ -31,34 +32,25 @@ async function _onHouseholdInfo(_a: Action, ctx: Ctx) {
 }
 
 /** One history page: page 1 replaces the rows, a later page is appended once it arrived. */
-async function loadPage(ctx: Ctx, page: number): Promise<boolean> {
+async function loadHistory(ctx: Ctx, page: number) {
   const familyCode = ctx.state.householdInfo?.familyCode;
   // without a household there is no history to ask for
   if (!familyCode) {
     ctx.dispatch(C.setPage({ data: [], current: 1, total: 0 }));
-    return false;
+    return null;
   }
-  const ticket = ctx.ticket('history');
-  const reply = await DataReportingApi.commitRecordListApi({ familyCode, current: page });
-  if (!ticket.current) return false;
   const s = ctx.state;
-  const read = readAccepted(
-    reply,
-    (r) => ({ rows: recordsOf(r), total: toInt(asMap(r.data)?.total, 0) }),
-    ToastUtils.showTs,
-  );
-  if (!read) {
+  return loadPage(ctx, {
+    kind: 'history',
+    page,
+    size: PAGE_SIZE,
+    controller: s.controller,
+    held: s.data,
+    request: (current) => DataReportingApi.commitRecordListApi({ familyCode, current }),
+    loaded: ({ rows, current, total }) => C.setPage({ data: rows, current, total }),
     // a refused first page is a failed load with its retry, never "暂无数据"; a later page keeps the rows
-    if (s.status === 'loading') ctx.dispatch(C.loading('failed'));
-    return false;
-  }
-  ctx.dispatch(
-    C.setPage({ data: [...(page === 1 ? [] : s.data), ...read.rows], current: page, total: read.total }),
-  );
-  // page 1 opens the list to more pages again; the last page closes it
-  if (page === 1) s.controller.finishRefresh(true);
-  s.controller.finishLoad(true, page * PAGE_SIZE >= read.total);
-  return true;
+    failed: () => ctx.state.status === 'loading' && C.loading('failed'),
+  });
 }
 
 /** Choosing the history tab (again, too) reads it from page 1 behind the spinner. */
@@ -66,13 +58,13 @@ function _chooseTab(a: Action, ctx: Ctx) {
   // before the household came the history waits for it
   if (a.payload !== 1 || ctx.state.householdStatus !== 'ready') return;
   ctx.dispatch(C.loading('loading'));
-  return loadPage(ctx, 1);
+  return loadHistory(ctx, 1);
 }
 
 async function _loadMore(_a: Action, ctx: Ctx) {
   const s = ctx.state;
   if (!(s.current * PAGE_SIZE < s.total)) return s.controller.finishLoad(true, true);
-  if (!(await loadPage(ctx, s.current + 1))) s.controller.finishLoad(false);
+  await loadHistory(ctx, s.current + 1);
 }
 
 /** A tile opens its record screen in report mode; nothing opens before the household is known. */
@@ -98,7 +90,7 @@ export function buildEffect(): EffectMap<HouseholdReportState> {
     [A.chooseTab]: _chooseTab,
     [A.getFamilyMember]: (_a, ctx) => {
       ctx.dispatch(C.loading('loading'));
-      return loadPage(ctx, 1);
+      return loadHistory(ctx, 1);
     },
     [A.loadMore]: _loadMore,
     [A.openTile]: _openTile,

@@ -7,7 +7,7 @@ import { HOUSEHOLD_GROUPS, HouseholdTile, HouseholdTileGrid } from '@/component/
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
-import type { Context, Dispatch } from '@/framework/page';
+import type { Dispatch } from '@/framework/page';
 import { reportingTypeList } from '@/model';
 import { getModelLabelText } from '@/model/choice';
 import { getFormartData } from '@/utils/time_formate';
@@ -26,8 +26,8 @@ function HistoryRow({ row, onTap }: { row: Rec; onTap: () => void }) {
     row.type === '1' || row.type === 1 ? '新增' : row.type === '2' || row.type === 2 ? '修改' : '--';
   const stamp = row.createTime == null ? null : row.createTime;
   return (
-    <button type="button" className="vd-hr-history" onClick={onTap}>
-      <span className="vd-hr-history-main">
+    <button type="button" className="vd-card-button vd-hr-history" onClick={onTap}>
+      <span className="vd-row-text">
         <span className="vd-hr-history-title">
           <b>{orDash(getModelLabelText(row.module, reportingTypeList))}</b>
           <span className="vd-hr-history-kind">{kind}</span>
@@ -91,11 +91,7 @@ function History({ state, dispatch }: { state: HouseholdReportState; dispatch: D
   );
 }
 
-export function buildView(
-  state: HouseholdReportState,
-  dispatch: Dispatch,
-  _ctx: Context<HouseholdReportState>,
-) {
+export function buildView(state: HouseholdReportState, dispatch: Dispatch) {
   return (
     <div className="vd-hr-screen">
       <header className="vd-hr-head">

@@ -6,7 +6,7 @@ import { SubmitBar } from '@/component/submit_bar';
 import { isVerified } from '@/entity/user_info';
 import { type Context, type Dispatch } from '@/framework/page';
 
-import { Chevron, InfoList, MineBar, VerifyBadge } from '../component/info_list';
+import { Chevron, InfoList, MineScreen, VerifyBadge } from '../component/info_list';
 import { MineInfoAction } from './action';
 import type { MineInfoState } from './state';
 
@@ -75,27 +75,28 @@ function rows(state: MineInfoState, dispatch: Dispatch, ctx: Context<MineInfoSta
 
 export function buildView(state: MineInfoState, dispatch: Dispatch, ctx: Context<MineInfoState>): ReactNode {
   return (
-    <div className="vd-mine-screen">
-      <MineBar title="我的信息" />
-      <div className="vd-mine-body">
-        <LoadGate
-          spinner="blue"
-          status={state.status}
-          failedText="加载失败"
-          onRetry={() => dispatch({ type: MineInfoAction.reload })}
-        >
-          {() => rows(state, dispatch, ctx)}
-        </LoadGate>
-      </div>
-      {state.status !== 'loading' && (
-        <SubmitBar
-          className="vd-bottom-button"
-          buttonClassName="vd-primary-outline"
-          text="退出登录"
-          disabled={state.loggingOut}
-          onClick={() => dispatch({ type: MineInfoAction.logout })}
-        />
-      )}
-    </div>
+    <MineScreen
+      title="我的信息"
+      footer={
+        state.status !== 'loading' && (
+          <SubmitBar
+            className="vd-bottom-button"
+            buttonClassName="vd-primary-outline"
+            text="退出登录"
+            disabled={state.loggingOut}
+            onClick={() => dispatch({ type: MineInfoAction.logout })}
+          />
+        )
+      }
+    >
+      <LoadGate
+        spinner="blue"
+        status={state.status}
+        failedText="加载失败"
+        onRetry={() => dispatch({ type: MineInfoAction.reload })}
+      >
+        {() => rows(state, dispatch, ctx)}
+      </LoadGate>
+    </MineScreen>
   );
 }

@@ -2,11 +2,11 @@ import { firstFileUrl, isEmptyMap, orDash, type Rec, textOf } from '@/api/reply'
 import { AppBar, Screen } from '@/component/app_bar';
 import { CustomHtml } from '@/component/custom_html';
 import { IconTile } from '@/component/icons';
-import { openImagePreview } from '@/component/image_views';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { NetImage } from '../../component/media';
+import { openPreview } from '../../component/shared_media';
 import { AgriculturaDetailsActionCreator as C } from './action';
 import { MySeparator } from './my_separator';
 import type { AgriculturaDetailsState } from './state';
@@ -34,7 +34,7 @@ function _answer(data: Rec) {
           type="button"
           className="vd-plain-btn vd-agr-picture"
           aria-label="查看图片"
-          onClick={() => void openImagePreview({ network: true, image: picture, heroTag: 'imageHero' })}
+          onClick={() => openPreview(picture)}
         >
           <NetImage url={picture} width="100%" height={200} radius={6} />
         </button>

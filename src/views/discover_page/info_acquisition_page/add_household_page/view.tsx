@@ -6,7 +6,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { type Choice } from '../component/collection';
 import { getModelLabelText, householdAttr } from '../component/lists';
 import { showSpecSheet, specLabels } from '../component/spec_sheet';
-import { CollectionBar, CollectionForm } from '../component/widgets';
+import { ChoiceRow, CollectionBar, CollectionForm } from '../component/widgets';
 import { AddHouseholdActionCreator as C } from './action';
 import { pickGrid, pickLocation } from './effect';
 import type { AddHouseholdState } from './state';
@@ -32,17 +32,6 @@ export function buildView(state: AddHouseholdState, dispatch: Dispatch, ctx: Con
       valueLength={max}
     />
   );
-  const choice = (title: string, value: string, onTap: () => void, hint = '请选择', required = true) => (
-    <TextFieldItem
-      title={title}
-      isRequired={required}
-      isInput={false}
-      isTap={false}
-      controller={value}
-      hintTextSelect={hint}
-      onTap={onTap}
-    />
-  );
   const chooseAttr = () =>
     void Sheet.show<Choice>({
       data: householdAttr,
@@ -65,12 +54,28 @@ export function buildView(state: AddHouseholdState, dispatch: Dispatch, ctx: Con
         {text('证件号', 'householderIdcard', 20)}
       </div>
       <div className="vd-add-household-group">
-        {choice('户属性', getModelLabelText(householdAttr, f.familyAttribute) ?? '', chooseAttr)}
-        {choice('特殊户类型', specLabels(f.specialFamilyAttribute), () => void chooseSpec())}
+        <ChoiceRow
+          title="户属性"
+          value={getModelLabelText(householdAttr, f.familyAttribute) ?? ''}
+          onTap={chooseAttr}
+          required
+        />
+        <ChoiceRow
+          title="特殊户类型"
+          value={specLabels(f.specialFamilyAttribute)}
+          onTap={() => void chooseSpec()}
+          required
+        />
       </div>
       <div className="vd-add-household-group">
-        {choice('户籍打点', f.address ?? '', () => void pickLocation(ctx), '去定位')}
-        {choice('选择网格', f.gridName ?? '', () => void pickGrid(ctx), '请选择', false)}
+        <ChoiceRow
+          title="户籍打点"
+          value={f.address ?? ''}
+          onTap={() => void pickLocation(ctx)}
+          hint="去定位"
+          required
+        />
+        <ChoiceRow title="选择网格" value={f.gridName ?? ''} onTap={() => void pickGrid(ctx)} />
         {text('所属村民小组', 'villagerGroup', 20, false, false)}
       </div>
     </CollectionForm>

@@ -1,14 +1,12 @@
 import { isOk, messageOf, textOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
-import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { gridOf, gridRoute, locationOf } from '@/component/map_app';
 import { savedId, withLoading } from '@/component/save';
 import { Sheet } from '@/component/sheet';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
-import { getFormartData } from '@/utils/time_formate';
 import { ToastUtils } from '@/utils/toast';
 
-import { type Choice, isChinaIdCardLegal, labelOf } from '../component/collection';
+import { type Choice, isChinaIdCardLegal, labelOf, pickMonth } from '../component/collection';
 import { accessList, landOwnershipList, landUsableList, useTypeList } from '../component/lists';
 import { deleteRecordFile, loadRecordFiles, uploadRecordPhotos } from '../component/record_files';
 import { AddLandAction as A, AddLandActionCreator as C } from './action';
@@ -186,19 +184,7 @@ export async function pickPosition(ctx: Ctx) {
 }
 
 export function pickHarvest(ctx: Ctx) {
-  DatePickerDialog.show({
-    dateFormat: 'yyyy-MMMM',
-    maxDateTime: new Date(2050, 0, 1),
-    onClick: (d) => {
-      if (!ctx.mounted) return;
-      ctx.dispatch(
-        C.onHarvestTime({
-          labelText: getFormartData({ timeSamp: d.getTime(), format: 'yyyy-MM' }),
-          id: d.getTime(),
-        }),
-      );
-    },
-  });
+  pickMonth(ctx, C.onHarvestTime);
 }
 
 export function buildEffect(): EffectMap<AddLandState> {

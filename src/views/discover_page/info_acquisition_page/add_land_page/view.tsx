@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
-
 import { textOf } from '@/api/reply';
 import { TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { type Choice } from '../component/collection';
+import type { FoldProps } from '../component/record_rows';
 import { CollectionBar, CollectionForm } from '../component/widgets';
 import { AddLandActionCreator as C } from './action';
 import { openSheet, pickGrid, pickHarvest, pickPosition, pickRegion } from './effect';
@@ -13,17 +12,7 @@ import type { AddLandState, LandText } from './state';
 
 import './add_land.css';
 
-function Group({
-  title,
-  open,
-  onToggle,
-  children,
-}: {
-  title: string;
-  open: boolean;
-  onToggle: () => void;
-  children: ReactNode;
-}) {
+function Group({ title, open, onToggle, children }: FoldProps) {
   return (
     <section>
       <button type="button" className="vd-col-group-head" aria-expanded={open} onClick={onToggle}>

@@ -5,7 +5,7 @@ import type { Context, Dispatch } from '@/framework/page';
 
 import { type Choice } from '../component/collection';
 import { organizationtypeList } from '../component/lists';
-import { CollectionBar, CollectionForm } from '../component/widgets';
+import { ChoiceRow, CollectionBar, CollectionForm } from '../component/widgets';
 import { AddOrganizeActionCreator as C } from './action';
 import { pickPosition } from './effect';
 import { type AddOrganizeState, HEAD_COUNT_DIGITS, type OrganizeField, PARTY_BRANCH } from './state';
@@ -26,16 +26,6 @@ export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Cont
       valueLength={number ? HEAD_COUNT_DIGITS : Number.POSITIVE_INFINITY}
     />
   );
-  const choice = (title: string, value: string, onTap: () => void, hint = '请选择') => (
-    <TextFieldItem
-      title={title}
-      isInput={false}
-      isTap={false}
-      controller={value}
-      hintTextSelect={hint}
-      onTap={onTap}
-    />
-  );
   const isBranch = textOf(state.type.labelText) === PARTY_BRANCH;
   return (
     <CollectionForm
@@ -44,28 +34,32 @@ export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Cont
       onSubmit={() => dispatch(C.onSubmit())}
     >
       <div className="vd-add-organize-panel">
-        {choice(
-          '组织类型',
-          textOf(state.type.labelText),
-          () =>
+        <ChoiceRow
+          title="组织类型"
+          value={textOf(state.type.labelText)}
+          onTap={() =>
             void Sheet.show<Choice>({
               data: organizationtypeList,
               showTitle: 'labelText',
               onTap: (e) => dispatch(C.onOrganizeType(e)),
-            }),
+            })
+          }
+        />
+        {isBranch ? (
+          <ChoiceRow
+            title="组织名称"
+            value={textOf(state.partyName.labelText)}
+            onTap={() =>
+              void Sheet.show<Choice>({
+                data: state.party,
+                showTitle: 'labelText',
+                onTap: (e) => dispatch(C.onPartyName(e)),
+              })
+            }
+          />
+        ) : (
+          text('组织名称', 'name')
         )}
-        {isBranch
-          ? choice(
-              '组织名称',
-              textOf(state.partyName.labelText),
-              () =>
-                void Sheet.show<Choice>({
-                  data: state.party,
-                  showTitle: 'labelText',
-                  onTap: (e) => dispatch(C.onPartyName(e)),
-                }),
-            )
-          : text('组织名称', 'name')}
       </div>
       <div className="vd-add-organize-group">{text('人数', 'peopleNumber', true)}</div>
       <div className="vd-add-organize-group">
@@ -77,7 +71,12 @@ export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Cont
           controller={textOf(state.region.labelText) || '请选择'}
         />
         {text('详细地址', 'address')}
-        {choice('办公地址', textOf(state.position?.labelText), () => void pickPosition(ctx), '去定位')}
+        <ChoiceRow
+          title="办公地址"
+          value={textOf(state.position?.labelText)}
+          onTap={() => void pickPosition(ctx)}
+          hint="去定位"
+        />
       </div>
     </CollectionForm>
   );

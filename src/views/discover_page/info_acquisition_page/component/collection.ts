@@ -1,7 +1,9 @@
 import { textOf } from '@/api/reply';
+import { DatePickerDialog } from '@/component/date_picker_dialog';
 // Small helpers shared by the data-collection screens (hub, forms, region picker).
-import type { Context } from '@/framework/page';
+import type { Action, Context } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
+import { getFormartData } from '@/utils/time_formate';
 
 /** A chosen value as the forms hold it: the label shown and the id sent. */
 export interface Choice {
@@ -58,4 +60,18 @@ export function signedIn(): boolean {
 export async function signInThen(ctx: Context<unknown>, reload: () => void): Promise<void> {
   await ctx.navigator.pushNamed('loginpage');
   if (ctx.mounted && signedIn()) reload();
+}
+
+/** The forms' year-month picker: the month chosen goes to `chosen` as "yyyy-MM" with its time as id. */
+export function pickMonth(ctx: Context<unknown>, chosen: (month: Choice) => Action): void {
+  DatePickerDialog.show({
+    dateFormat: 'yyyy-MMMM',
+    maxDateTime: new Date(2050, 0, 1),
+    onClick: (d) => {
+      if (!ctx.mounted) return;
+      ctx.dispatch(
+        chosen({ labelText: getFormartData({ timeSamp: d.getTime(), format: 'yyyy-MM' }), id: d.getTime() }),
+      );
+    },
+  });
 }

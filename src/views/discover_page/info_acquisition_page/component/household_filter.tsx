@@ -7,6 +7,7 @@ import { isEmpty } from '@/utils/text_formate';
 
 import { householdAttr, householdSpecAttr } from './lists';
 
+import '@/component/blocks.css';
 import './collection.css';
 
 /** What the sheet hands back on "确定": the attribute id ("" for none) and the special-type ids. */
@@ -59,7 +60,7 @@ function FilterSheet({
   return (
     <div className="vd-household-filter-panel" role="dialog" aria-label="筛选">
       <div className="vd-household-filter-actions">
-        <button className="vd-household-filter-done" type="button" onClick={confirm}>
+        <button className="vd-text-button" type="button" onClick={confirm}>
           确定
         </button>
       </div>

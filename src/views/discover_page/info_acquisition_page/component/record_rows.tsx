@@ -34,6 +34,14 @@ export function RecordIcon({
   return tile ? <ModuleIcon picture={picture} size={size} /> : <PictureGlyph picture={picture} size={size} />;
 }
 
+/** A section of a form that folds: its heading opens and closes the rows below it. */
+export interface FoldProps {
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+}
+
 /**
  * A section heading: a light band with its picture and bold title. With `onToggle` it is a
  * button that opens and closes the section.

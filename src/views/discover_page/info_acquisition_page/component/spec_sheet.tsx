@@ -6,6 +6,7 @@ import { showModalBottomSheet } from '@/framework';
 
 import { householdSpecAttr } from './lists';
 
+import '@/component/blocks.css';
 import './collection.css';
 
 /** One tap in the multiple choice: "-9" (无以上情况) stands alone and is dropped by any other type. */
@@ -21,7 +22,7 @@ function SpecSheet({ close }: { close: (r?: string[]) => void }) {
   return (
     <div role="dialog" aria-label="特殊户类型">
       <div className="vd-spec-sheet-row">
-        <button className="vd-spec-sheet-done" type="button" onClick={() => close(chosen)}>
+        <button className="vd-text-button vd-spec-sheet-done" type="button" onClick={() => close(chosen)}>
           确定
         </button>
       </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Colors } from '@/component/colors';
 import { SubmitBar } from '@/component/submit_bar';
+import { TextFieldItem } from '@/component/text_field_item';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 
 import { AppBar } from '../../../../component/app_bar';
@@ -110,5 +111,32 @@ export function CollectionForm({
         <SubmitBar className="vd-col-submit" onClick={onSubmit} disabled={submitting} />
       </div>
     </TouchHideKeyBoard>
+  );
+}
+
+/** A row whose value comes from a picker of the form's own (a sheet, the map): the hint until chosen. */
+export function ChoiceRow({
+  title,
+  value,
+  onTap,
+  hint = '请选择',
+  required = false,
+}: {
+  title: string;
+  value: string;
+  onTap: () => void;
+  hint?: string;
+  required?: boolean;
+}) {
+  return (
+    <TextFieldItem
+      title={title}
+      isRequired={required}
+      isInput={false}
+      isTap={false}
+      controller={value}
+      hintTextSelect={hint}
+      onTap={onTap}
+    />
   );
 }

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 
 import { orDash, type Rec, textOf } from '@/api/reply';
 import { LoadGate } from '@/component/load_gate';
-import type { Context, Dispatch } from '@/framework/page';
+import type { Dispatch } from '@/framework/page';
 import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
 import { AssetImage, NetImage } from '@/views/discover_page/component/media';
-import { TabBar } from '@/views/discover_page/component/tab_bar';
 
-import { CommunityList } from '../../component/community_list';
+import { CommunityList, TabbedPanel } from '../../component/community_list';
 import { CommitteesActionCreator } from './action';
 import type { CommitteesState } from './state';
 
@@ -31,12 +30,17 @@ function MemberCard({ member, index }: { member: Rec; index: number }) {
         <span className="vd-committees-label">{orDash(member.job)}</span>
       </div>
       <div className="vd-committees-phone">
-        <AssetImage className="vd-committees-phone-icon" src="images/community/icon_lxfs@3x.png" />
+        <AssetImage width={14} height={14} src="images/community/icon_lxfs@3x.png" />
         <span className="vd-committees-key">联系方式：</span>
         <span className="vd-committees-value">{orDash(member.phone)}</span>
       </div>
       <div className="vd-committees-duty">
-        <AssetImage className="vd-committees-duty-icon" src="images/community/icon_zyfz@3x.png" />
+        <AssetImage
+          width={14}
+          height={14}
+          className="vd-committees-duty-icon"
+          src="images/community/icon_zyfz@3x.png"
+        />
         <span className="vd-committees-duty-key">主要负责：</span>
         <span className="vd-committees-duty-value">{orDash(member.mainResponsible)}</span>
       </div>
@@ -44,35 +48,29 @@ function MemberCard({ member, index }: { member: Rec; index: number }) {
   );
 }
 
-export function buildView(
-  state: CommitteesState,
-  dispatch: Dispatch,
-  _ctx: Context<CommitteesState>,
-): ReactNode {
+export function buildView(state: CommitteesState, dispatch: Dispatch): ReactNode {
   const rows = state.data.length > 0;
   return (
     <CommunityPage bar={<AppBar title="两委班子" />}>
       <LoadGate spinner="blue" status={state.loading ? 'loading' : 'ready'}>
         {() => (
-          <div className="vd-committees-column">
-            <TabBar
-              label="两委班子"
-              titles={state.tabList}
-              index={state.index}
-              onTap={(i) => dispatch(CommitteesActionCreator.onTabs(i))}
+          <TabbedPanel
+            label="两委班子"
+            titles={state.tabList}
+            index={state.index}
+            onTab={(i) => dispatch(CommitteesActionCreator.onTabs(i))}
+            panelClassName="vd-committees-tabpanel"
+          >
+            <CommunityList
+              spinner="blue"
+              status={state.failed && !rows ? 'failed' : 'ready'}
+              onRetry={() => dispatch(CommitteesActionCreator.onTabs(state.index))}
+              rows={state.data}
+              controller={state.refreshController}
+              onLoad={() => dispatch(CommitteesActionCreator.onLoad())}
+              renderItem={(m, i) => <MemberCard member={m} index={i} />}
             />
-            <div className="vd-committees-tabpanel" role="tabpanel">
-              <CommunityList
-                spinner="blue"
-                status={state.failed && !rows ? 'failed' : 'ready'}
-                onRetry={() => dispatch(CommitteesActionCreator.onTabs(state.index))}
-                rows={state.data}
-                controller={state.refreshController}
-                onLoad={() => dispatch(CommitteesActionCreator.onLoad())}
-                renderItem={(m, i) => <MemberCard member={m} index={i} />}
-              />
-            </div>
-          </div>
+          </TabbedPanel>
         )}
       </LoadGate>
     </CommunityPage>

@@ -39,7 +39,7 @@ function Business({ b }: { b: Rec }) {
   return (
     <li className="vd-ci-business">
       <SpotPicture url={firstFileUrl(b.coverFiles)} width={180} height={240} alt={textOf(b.name)} />
-      <div className="vd-ci-business-text">
+      <div className="vd-row-text vd-ci-business-text">
         <h4>{orDash(b.name)}</h4>
         {tags.length > 0 ? (
           <TagChips tags={tags} colors={BUSINESS_TAGS} />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { asset } from '../../../../component/colors';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 import type { Dispatch } from '../../../../framework/page';
-import { MineBar } from '../../component/info_list';
+import { MineScreen } from '../../component/info_list';
 import { MineAvatarAction } from './action';
 import type { MineAvatarState } from './state';
 
@@ -18,31 +18,28 @@ function picture(state: MineAvatarState): string {
 
 export function buildView(state: MineAvatarState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="vd-mine-screen vd-mine-avatar-screen">
-      <MineBar title="我的头像" />
-      <div className="vd-mine-body">
-        {state.loading ? (
-          <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>
-        ) : (
-          <div className="vd-mine-avatar-column">
-            <img className="vd-mine-avatar-image" src={picture(state)} alt="当前头像" />
-            <button
-              className="vd-primary vd-mine-wide-button vd-mine-avatar-button"
-              type="button"
-              onClick={() => dispatch({ type: MineAvatarAction.getImageFromGallery })}
-            >
-              从相册上传
-            </button>
-            <button
-              className="vd-primary vd-mine-wide-button vd-mine-avatar-button"
-              type="button"
-              onClick={() => dispatch({ type: MineAvatarAction.getImageFromCamera })}
-            >
-              拍照片
-            </button>
-          </div>
-        )}
-      </div>
-    </div>
+    <MineScreen title="我的头像" className="vd-mine-avatar-screen">
+      {state.loading ? (
+        <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>
+      ) : (
+        <div className="vd-mine-avatar-column">
+          <img className="vd-mine-avatar-image" src={picture(state)} alt="当前头像" />
+          <button
+            className="vd-primary vd-mine-wide-button vd-mine-avatar-button"
+            type="button"
+            onClick={() => dispatch({ type: MineAvatarAction.getImageFromGallery })}
+          >
+            从相册上传
+          </button>
+          <button
+            className="vd-primary vd-mine-wide-button vd-mine-avatar-button"
+            type="button"
+            onClick={() => dispatch({ type: MineAvatarAction.getImageFromCamera })}
+          >
+            拍照片
+          </button>
+        </div>
+      )}
+    </MineScreen>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { getFormartData } from '../../../../utils/time_formate';
-import { InfoList, MineBar } from '../../component/info_list';
+import { InfoList, MineScreen } from '../../component/info_list';
 import type { MineIdcardState } from './state';
 
 import './mine_idcard.css';
@@ -15,26 +15,20 @@ function shown(v: unknown): string {
 export function buildView(state: MineIdcardState): ReactNode {
   const u = state.userInfo;
   return (
-    <div className="vd-mine-screen">
-      <MineBar title="身份认证" />
-      <div className="vd-mine-body">
-        {!u ? (
-          <div className="vd-mine-idcard-text">暂无数据</div>
-        ) : (
-          <>
-            <InfoList title="证件照片" value="已上传" />
-            <InfoList title="姓名" value={shown(u.name)} />
-            <InfoList title="性别" value={shown(u.sex)} />
-            <InfoList title="证件类型" value="身份证" />
-            <InfoList title="证件号码" value={shown(u.idCard)} />
-            {/* a missing validity date shows "--", not the epoch */}
-            <InfoList
-              title="有效期"
-              value={getFormartData({ timeSamp: u.idCardTime, format: 'yyyy-MM-dd' })}
-            />
-          </>
-        )}
-      </div>
-    </div>
+    <MineScreen title="身份认证">
+      {!u ? (
+        <div className="vd-mine-idcard-text">暂无数据</div>
+      ) : (
+        <>
+          <InfoList title="证件照片" value="已上传" />
+          <InfoList title="姓名" value={shown(u.name)} />
+          <InfoList title="性别" value={shown(u.sex)} />
+          <InfoList title="证件类型" value="身份证" />
+          <InfoList title="证件号码" value={shown(u.idCard)} />
+          {/* a missing validity date shows "--", not the epoch */}
+          <InfoList title="有效期" value={getFormartData({ timeSamp: u.idCardTime, format: 'yyyy-MM-dd' })} />
+        </>
+      )}
+    </MineScreen>
   );
 }

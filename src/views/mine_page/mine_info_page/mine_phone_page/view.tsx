@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { SubmitBar } from '@/component/submit_bar';
-
 import type { Dispatch } from '../../../../framework/page';
-import { InfoList, MineBar } from '../../component/info_list';
+import { InfoList, MineScreen } from '../../component/info_list';
 import { MinePhoneActionCreator } from './action';
 import type { MinePhoneState } from './state';
 
@@ -12,17 +10,13 @@ import './mine_phone.css';
 
 export function buildView(state: MinePhoneState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="vd-mine-screen">
-      <MineBar title="个人账号" />
-      <div className="vd-mine-body">
-        <InfoList title="手机号" value={state.phone} />
-        <p className="vd-mine-phone-text">当前手机号为用户唯一账号进行登录</p>
-      </div>
-      <SubmitBar
-        className="vd-bottom-button"
-        text="更换手机号"
-        onClick={() => dispatch(MinePhoneActionCreator.onOpenUpdatePhone())}
-      />
-    </div>
+    <MineScreen
+      title="个人账号"
+      action="更换手机号"
+      onAction={() => dispatch(MinePhoneActionCreator.onOpenUpdatePhone())}
+    >
+      <InfoList title="手机号" value={state.phone} />
+      <p className="vd-mine-phone-text">当前手机号为用户唯一账号进行登录</p>
+    </MineScreen>
   );
 }

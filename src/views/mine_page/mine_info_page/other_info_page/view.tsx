@@ -6,10 +6,11 @@ import { Sheet } from '../../../../component/sheet';
 import type { Dispatch } from '../../../../framework/page';
 import { educationDataList, nationList } from '../../../../model/model';
 import { getModelLabelText } from '../../../../utils/common';
-import { InfoList, MineBar } from '../../component/info_list';
+import { InfoList, MineScreen } from '../../component/info_list';
 import { OtherInfoActionCreator } from './action';
 import type { OtherInfoState } from './state';
 
+import '../../../../component/blocks.css';
 import './other_info.css';
 
 type Choice = { id: string; labelText: string };
@@ -41,55 +42,52 @@ function _showModalBottomSheet(
 export function buildView(state: OtherInfoState, dispatch: Dispatch): ReactNode {
   const educationLabel = getModelLabelText(state.education, educationDataList as Choice[]);
   return (
-    <div className="vd-mine-screen">
-      <MineBar
-        title="基础信息"
-        right={
-          <button
-            className="vd-other-info-save vd-hit"
-            type="button"
-            disabled={state.saving}
-            onClick={() => dispatch(OtherInfoActionCreator.onPreservation())}
-          >
-            保存
-          </button>
+    <MineScreen
+      title="基础信息"
+      right={
+        <button
+          className="vd-text-button vd-other-info-save vd-hit"
+          type="button"
+          disabled={state.saving}
+          onClick={() => dispatch(OtherInfoActionCreator.onPreservation())}
+        >
+          保存
+        </button>
+      }
+    >
+      <InfoList
+        icon="images/wisdom_building/Gender@2x.png"
+        title="性别"
+        value={state.sex ?? '请选择'}
+        showArrow
+        onClick={() => _changeLanguage(['男', '女'], dispatch)}
+      />
+      <InfoList
+        icon="images/wisdom_building/dateofbirth@2x.png"
+        title="出生年月"
+        value={state.birthday ?? '请选择'}
+        showArrow
+        onClick={() =>
+          DatePickerDialog.show({
+            onClick: (d) =>
+              dispatch(OtherInfoActionCreator.onBirthday(`${d.getFullYear()}-${pad(d.getMonth() + 1)}`)),
+          })
         }
       />
-      <div className="vd-mine-body">
-        <InfoList
-          icon="images/wisdom_building/Gender@2x.png"
-          title="性别"
-          value={state.sex ?? '请选择'}
-          showArrow
-          onClick={() => _changeLanguage(['男', '女'], dispatch)}
-        />
-        <InfoList
-          icon="images/wisdom_building/dateofbirth@2x.png"
-          title="出生年月"
-          value={state.birthday ?? '请选择'}
-          showArrow
-          onClick={() =>
-            DatePickerDialog.show({
-              onClick: (d) =>
-                dispatch(OtherInfoActionCreator.onBirthday(`${d.getFullYear()}-${pad(d.getMonth() + 1)}`)),
-            })
-          }
-        />
-        <InfoList
-          icon="images/wisdom_building/Nation@2x.png"
-          title="民族"
-          value={state.nation ?? '请选择'}
-          showArrow
-          onClick={() => _showModalBottomSheet(nationList as Choice[], '民族', dispatch)}
-        />
-        <InfoList
-          icon="images/wisdom_building/degreeofeducation@2x.png"
-          title="文化程度"
-          value={educationLabel ?? '请选择'}
-          showArrow
-          onClick={() => _showModalBottomSheet(educationDataList as Choice[], '文化程度', dispatch)}
-        />
-      </div>
-    </div>
+      <InfoList
+        icon="images/wisdom_building/Nation@2x.png"
+        title="民族"
+        value={state.nation ?? '请选择'}
+        showArrow
+        onClick={() => _showModalBottomSheet(nationList as Choice[], '民族', dispatch)}
+      />
+      <InfoList
+        icon="images/wisdom_building/degreeofeducation@2x.png"
+        title="文化程度"
+        value={educationLabel ?? '请选择'}
+        showArrow
+        onClick={() => _showModalBottomSheet(educationDataList as Choice[], '文化程度', dispatch)}
+      />
+    </MineScreen>
   );
 }

@@ -1,3 +1,5 @@
+import { Fragment } from 'react';
+
 import { type Rec, shown } from '@/api/reply';
 import { Glyph } from '@/component/icons';
 import { SubmitBar } from '@/component/submit_bar';
@@ -14,6 +16,12 @@ import type { IncomeState } from './state';
 import './income.css';
 
 type Ctx = Context<IncomeState>;
+
+/** The household's two kinds of income entry, each a section of rows with its own form. */
+const ENTRY_KINDS = [
+  { label: '自有产业', icon: 'icon_zycyxx', list: 'industryList', route: 'havePage' },
+  { label: '自主创业', icon: 'icon_zzcyxx', list: 'entrepreneurshipList', route: 'autonomyPage' },
+] as const;
 
 function EntryRows({
   rows,
@@ -91,22 +99,18 @@ export function buildView(state: IncomeState, dispatch: Dispatch, ctx: Ctx) {
             arrow={editable}
             onTap={editable ? () => chooseMainSource(ctx) : undefined}
           />
-          <SectionHead icon="icon_zycyxx" title="自有产业信息" />
-          <EntryRows
-            rows={state.industryList}
-            editable={editable}
-            label="自有产业"
-            onOpen={(row) => openEntry(ctx, 'havePage', row)}
-            onAdd={() => openEntry(ctx, 'havePage', null)}
-          />
-          <SectionHead icon="icon_zzcyxx" title="自主创业信息" />
-          <EntryRows
-            rows={state.entrepreneurshipList}
-            editable={editable}
-            label="自主创业"
-            onOpen={(row) => openEntry(ctx, 'autonomyPage', row)}
-            onAdd={() => openEntry(ctx, 'autonomyPage', null)}
-          />
+          {ENTRY_KINDS.map((kind) => (
+            <Fragment key={kind.route}>
+              <SectionHead icon={kind.icon} title={`${kind.label}信息`} />
+              <EntryRows
+                rows={state[kind.list]}
+                editable={editable}
+                label={kind.label}
+                onOpen={(row) => openEntry(ctx, kind.route, row)}
+                onAdd={() => openEntry(ctx, kind.route, null)}
+              />
+            </Fragment>
+          ))}
         </RecordBody>
       </div>
       <SubmitBar

@@ -1,10 +1,15 @@
-import type { ReactNode } from 'react';
-
 import { textOf } from '@/api/reply';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { signInThen } from '../../component/collection';
-import { editableOf, FieldRow, InfoRow, SectionHead, SignedOut } from '../../component/record_rows';
+import {
+  editableOf,
+  FieldRow,
+  type FoldProps,
+  InfoRow,
+  SectionHead,
+  SignedOut,
+} from '../../component/record_rows';
 import { CollectionBar, CollectionForm, EditSwitch } from '../../component/widgets';
 import { ProductionActionCreator as C } from './action';
 import { chooseAnswer, reload } from './effect';
@@ -14,19 +19,7 @@ import './production.css';
 
 type Ctx = Context<ProductionState>;
 
-function Section({
-  icon,
-  title,
-  open,
-  onToggle,
-  children,
-}: {
-  icon: string;
-  title: string;
-  open: boolean;
-  onToggle: () => void;
-  children: ReactNode;
-}) {
+function Section({ icon, title, open, onToggle, children }: FoldProps & { icon: string }) {
   return (
     <section>
       <SectionHead icon={icon} title={title} open={open} onToggle={onToggle} />

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { SubmitBar } from '@/component/submit_bar';
-
 import { TouchHideKeyBoard } from '../../../../../custom_widget/touch_hide_keyboard';
 import type { Dispatch } from '../../../../../framework/page';
-import { MineBar } from '../../../component/info_list';
+import { MineScreen } from '../../../component/info_list';
 import { UpdatePhoneAction, UpdatePhoneActionCreator } from './action';
 import type { UpdatePhoneState } from './state';
 
@@ -46,44 +44,28 @@ function NumberInput({
 
 export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="vd-mine-screen">
-      <MineBar title="更换手机号" />
-      <div className="vd-mine-body">
-        <TouchHideKeyBoard>
-          <label className="vd-row vd-info-row">
-            <NumberInput
-              field="phone"
-              label="手机号"
-              hint="请输入手机号码"
-              state={state}
-              dispatch={dispatch}
-            />
+    <MineScreen
+      title="更换手机号"
+      action="确认更换"
+      onAction={() => dispatch({ type: UpdatePhoneAction.savePhone })}
+    >
+      <TouchHideKeyBoard>
+        <label className="vd-row vd-info-row">
+          <NumberInput field="phone" label="手机号" hint="请输入手机号码" state={state} dispatch={dispatch} />
+        </label>
+        <div className="vd-row vd-info-row">
+          <label className="vd-update-phone-code-field">
+            <NumberInput field="code" label="验证码" hint="请输入验证码" state={state} dispatch={dispatch} />
           </label>
-          <div className="vd-row vd-info-row">
-            <label className="vd-update-phone-code-field">
-              <NumberInput
-                field="code"
-                label="验证码"
-                hint="请输入验证码"
-                state={state}
-                dispatch={dispatch}
-              />
-            </label>
-            <button
-              type="button"
-              className="vd-code-button vd-hit"
-              onClick={() => dispatch({ type: UpdatePhoneAction.sendVcode })}
-            >
-              {state.countDownTips}
-            </button>
-          </div>
-        </TouchHideKeyBoard>
-      </div>
-      <SubmitBar
-        className="vd-bottom-button"
-        text="确认更换"
-        onClick={() => dispatch({ type: UpdatePhoneAction.savePhone })}
-      />
-    </div>
+          <button
+            type="button"
+            className="vd-code-button vd-hit"
+            onClick={() => dispatch({ type: UpdatePhoneAction.sendVcode })}
+          >
+            {state.countDownTips}
+          </button>
+        </div>
+      </TouchHideKeyBoard>
+    </MineScreen>
   );
 }

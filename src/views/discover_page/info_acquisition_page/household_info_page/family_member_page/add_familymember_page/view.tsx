@@ -1,7 +1,7 @@
 import { textOf } from '@/api/reply';
 import { Sheet } from '@/component/sheet';
 import { TextFieldItem } from '@/component/text_field_item';
-import type { Context, Dispatch } from '@/framework/page';
+import type { Dispatch } from '@/framework/page';
 import { type ChoiceEntry, relationList } from '@/model';
 import { getModelLabelText } from '@/model/choice';
 
@@ -15,11 +15,7 @@ const HINT = '请填写...\t';
 // the householder is already in the household: a new member has another relation
 const RELATIONS = relationList.slice(1);
 
-export function buildView(
-  state: AddFamilymemberState,
-  dispatch: Dispatch,
-  _ctx: Context<AddFamilymemberState>,
-) {
+export function buildView(state: AddFamilymemberState, dispatch: Dispatch) {
   const m = state.familyMember;
   return (
     <CollectionForm

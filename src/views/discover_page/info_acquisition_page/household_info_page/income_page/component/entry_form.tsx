@@ -1,6 +1,5 @@
 import type { Envelope } from '@/api/envelope';
 import { asMap, type Rec, textOf } from '@/api/reply';
-import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { fieldsBody, fieldTexts, missingField, type TextField } from '@/component/form_fields';
 import { saveForm } from '@/component/save';
 import { SubmitBar } from '@/component/submit_bar';
@@ -11,7 +10,7 @@ import { type Action, type Context, createPage, type Dispatch } from '@/framewor
 import { getFormartData } from '@/utils/time_formate';
 import { ToastUtils } from '@/utils/toast';
 
-import { type Choice } from '../../../component/collection';
+import { type Choice, pickMonth } from '../../../component/collection';
 import { editableOf, FieldRow, InfoRow } from '../../../component/record_rows';
 import { CollectionBar, EditSwitch } from '../../../component/widgets';
 
@@ -112,22 +111,6 @@ function aroundMonth(config: EntryFormConfig): [readonly EntryField[], readonly 
   return at > 0 ? [config.fields.slice(0, at), config.fields.slice(at), true] : [config.fields, [], false];
 }
 
-function pickMonth(ctx: Context<EntryState>) {
-  DatePickerDialog.show({
-    dateFormat: 'yyyy-MMMM',
-    maxDateTime: new Date(2050, 0, 1),
-    onClick: (d) => {
-      if (!ctx.mounted) return;
-      ctx.dispatch(
-        C.onCenterRight({
-          labelText: getFormartData({ timeSamp: d.getTime(), format: 'yyyy-MM' }),
-          id: d.getTime(),
-        }),
-      );
-    },
-  });
-}
-
 function view(config: EntryFormConfig) {
   return (state: EntryState, dispatch: Dispatch, ctx: Context<EntryState>) => {
     const editable = editableOf(state);
@@ -154,7 +137,7 @@ function view(config: EntryFormConfig) {
             value={none ? (editable ? '请选择' : '--') : textOf(state.timeRange.labelText)}
             hint={none}
             arrow={editable}
-            onTap={editable ? () => pickMonth(ctx) : undefined}
+            onTap={editable ? () => pickMonth(ctx, C.onCenterRight) : undefined}
           />,
         );
       }
