@@ -76,14 +76,6 @@ function rowOf(
   switch (r.kind) {
     case 'text':
     case 'phone':
-      return (
-        <TextFieldItem
-          {...common}
-          keyboardType={r.kind === 'phone' ? 'phone' : 'text'}
-          controller={textOf(value)}
-          onTap={(t: string) => write({ [r.key]: t })}
-        />
-      );
     case 'decimal':
     case 'number':
       return (
@@ -91,33 +83,26 @@ function rowOf(
           {...common}
           isDouble={r.kind === 'decimal'}
           isNumber={r.kind === 'number'}
-          keyboardType={r.kind === 'decimal' ? 'decimal' : 'number'}
+          keyboardType={r.kind}
           controller={textOf(value)}
           onTap={(t: string) => write({ [r.key]: t })}
         />
       );
     case 'yesNo':
+    case 'level': {
+      // chosen from a list: yes and no are sent as "1" and "0"
+      const yesNo = r.kind === 'yesNo';
       return (
         <TextFieldItem
           {...common}
           isInput={false}
-          data={YES_NO}
+          data={yesNo ? YES_NO : state.levelList}
           showTitle={null}
-          controller={yesNoLabel(value)}
-          onTap={(e: string) => write({ [r.key]: e === '是' ? '1' : '0' })}
+          controller={yesNo ? yesNoLabel(value) : textOf(value)}
+          onTap={(e: string) => write({ [r.key]: yesNo ? (e === '是' ? '1' : '0') : e })}
         />
       );
-    case 'level':
-      return (
-        <TextFieldItem
-          {...common}
-          isInput={false}
-          data={state.levelList}
-          showTitle={null}
-          controller={textOf(value)}
-          onTap={(e: string) => write({ [r.key]: e })}
-        />
-      );
+    }
     case 'date':
       return (
         <TextFieldItem
