@@ -5,6 +5,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph, ICONS, ModuleIcon, PictureGlyph, pictureIcon } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
+import { PrimaryButton } from '@/component/submit_bar';
 import { TabBar } from '@/component/tab_bar';
 import { TextInput } from '@/component/text_input';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
@@ -137,13 +138,9 @@ function _query(state: AccurateHomeState, dispatch: Dispatch) {
     <div className="vd-relief-enquiry">
       {_formField(state, dispatch, true)}
       {_formField(state, dispatch, false)}
-      <button
-        type="button"
-        className="vd-primary vd-relief-primary vd-relief-query"
-        onClick={() => dispatch(C.onQuery())}
-      >
+      <PrimaryButton className="vd-relief-primary vd-relief-query" onClick={() => dispatch(C.onQuery())}>
         一键查询
-      </button>
+      </PrimaryButton>
       {!state.poorfamilyListHidden && state.poorfamilyList.length > 0 && (
         <ul className="vd-relief-dropdown" aria-label="户主">
           {state.poorfamilyList.map((home, i) => (

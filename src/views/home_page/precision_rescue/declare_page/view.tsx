@@ -1,5 +1,6 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
+import { PrimaryButton } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { LOW_INSURANCE } from '../component/relief';
@@ -38,13 +39,12 @@ export function buildView(state: DeclareState, dispatch: Dispatch, _ctx: Context
       <div className="vd-relief-scroll-y">
         <img src={asset(banner)} alt="" className="vd-relief-banner" />
         {_temporary(state)}
-        <button
-          type="button"
-          className="vd-primary vd-relief-primary vd-relief-far"
+        <PrimaryButton
+          className="vd-relief-primary vd-relief-far"
           onClick={() => dispatch(DeclareActionCreator.onDeclare())}
         >
           立即申报
-        </button>
+        </PrimaryButton>
       </div>
     </Screen>
   );
