@@ -98,28 +98,7 @@ export function lookupReducers<S extends LookupFields>(names: {
   };
 }
 
-/**
- * The search box of the app bar: icon, one-line field (search key), clear button. A screen with a
- * look of its own gives its classes, icon and clear mark; without `onClear` there is no clear button.
- */
-export function SearchBox({
-  hint,
-  label = hint,
-  generation = 0,
-  onSubmit,
-  onClear,
-  onChange,
-  className = 'vd-search-box',
-  inputClassName,
-  icon = <Glyph name="search" size={16} />,
-  clearIcon = '×',
-  clearClassName = 'vd-lookup-clear',
-  autoFocus,
-  inputMode,
-  before,
-  after,
-  boxClassName,
-}: {
+export interface SearchBoxProps {
   hint: string;
   /** The field's name for assistive technology, where it differs from the hint. */
   label?: string;
@@ -142,7 +121,30 @@ export function SearchBox({
   after?: ReactNode;
   /** The icon, field and clear button sit in a box of their own inside the form. */
   boxClassName?: string;
-}) {
+}
+
+/**
+ * The search box of the app bar: icon, one-line field (search key), clear button. A screen with a
+ * look of its own gives its classes, icon and clear mark; without `onClear` there is no clear button.
+ */
+export function SearchBox({
+  hint,
+  label = hint,
+  generation = 0,
+  onSubmit,
+  onClear,
+  onChange,
+  className = 'vd-search-box',
+  inputClassName,
+  icon = <Glyph name="search" size={16} />,
+  clearIcon = '×',
+  clearClassName = 'vd-lookup-clear',
+  autoFocus,
+  inputMode,
+  before,
+  after,
+  boxClassName,
+}: SearchBoxProps) {
   const box = (
     <>
       {icon}
@@ -254,6 +256,22 @@ export function LookupBody({
   );
 }
 
+/** A search screen: the search box in the app bar, the screen's body below it, scrolling. */
+export function SearchScreen({ children, ...box }: SearchBoxProps & { children: ReactNode }) {
+  return (
+    <Screen
+      scroll
+      bar={
+        <SearchBar>
+          <SearchBox {...box} />
+        </SearchBar>
+      }
+    >
+      {children}
+    </Screen>
+  );
+}
+
 /** A whole search screen: the box in the app bar, the body below. */
 export function LookupScreen({
   state,
@@ -271,18 +289,11 @@ export function LookupScreen({
   onOpen: (row: Rec) => void;
 }) {
   return (
-    <Screen
-      scroll
-      bar={
-        <SearchBar>
-          <SearchBox
-            hint={hint}
-            generation={state.value}
-            onSubmit={(t) => dispatch(C.onLookup(t))}
-            onClear={() => dispatch(C.onChange())}
-          />
-        </SearchBar>
-      }
+    <SearchScreen
+      hint={hint}
+      generation={state.value}
+      onSubmit={(t) => dispatch(C.onLookup(t))}
+      onClear={() => dispatch(C.onChange())}
     >
       <LookupBody
         state={state}
@@ -291,6 +302,6 @@ export function LookupScreen({
         onRetry={() => dispatch(C.onLookup(state.text))}
         onOpen={onOpen}
       />
-    </Screen>
+    </SearchScreen>
   );
 }
