@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { type Rec, textOf } from '@/api/reply';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { RemarksField } from '@/component/remarks_field';
@@ -142,19 +144,49 @@ function rowOf(
   }
 }
 
-export function BasicStep({ state, dispatch }: { state: SubjectInformationState; dispatch: Dispatch }) {
-  const record = state.basicCompany as Rec;
-  const write = (patch: Rec) => dispatch(C.onBasic(patch));
-  const rows = [...BASIC_ALWAYS, ...(state.type === '农业企业' ? BASIC_ENTERPRISE : BASIC_OTHER)];
+/** A step of the form: the copy-from-the-batch line when batch data came, then its rows. */
+function StepBody({
+  state,
+  dispatch,
+  title,
+  onCopy,
+  rows,
+  record,
+  write,
+  children,
+}: {
+  state: SubjectInformationState;
+  dispatch: Dispatch;
+  title: string;
+  onCopy: () => void;
+  rows: readonly Row[];
+  record: Rec;
+  write: (patch: Rec) => void;
+  children?: ReactNode;
+}) {
   return (
     <div className="vd-si-step-body">
-      {state.isBatch && (
-        <Synchronization title="基本信息" name={state.batchData} onTap={() => dispatch(C.onBasics())} />
-      )}
+      {state.isBatch && <Synchronization title={title} name={state.batchData} onTap={onCopy} />}
       <div className="vd-ag-gap10" />
       {rows.map((r) => rowOf(r, record, state, write, dispatch))}
+      {children}
       <div className="vd-ag-gap16" />
     </div>
+  );
+}
+
+export function BasicStep({ state, dispatch }: { state: SubjectInformationState; dispatch: Dispatch }) {
+  const rows = [...BASIC_ALWAYS, ...(state.type === '农业企业' ? BASIC_ENTERPRISE : BASIC_OTHER)];
+  return (
+    <StepBody
+      state={state}
+      dispatch={dispatch}
+      title="基本信息"
+      onCopy={() => dispatch(C.onBasics())}
+      rows={rows}
+      record={state.basicCompany as Rec}
+      write={(patch) => dispatch(C.onBasic(patch))}
+    />
   );
 }
 
@@ -162,12 +194,15 @@ export function OperationStep({ state, dispatch }: { state: SubjectInformationSt
   const record = state.operate as Rec;
   const write = (patch: Rec) => dispatch(C.onOperate(patch));
   return (
-    <div className="vd-si-step-body">
-      {state.isBatch && (
-        <Synchronization title="经营情况" name={state.batchData} onTap={() => dispatch(C.onOperation())} />
-      )}
-      <div className="vd-ag-gap10" />
-      {OPERATION.map((r) => rowOf(r, record, state, write, dispatch))}
+    <StepBody
+      state={state}
+      dispatch={dispatch}
+      title="经营情况"
+      onCopy={() => dispatch(C.onOperation())}
+      rows={OPERATION}
+      record={record}
+      write={write}
+    >
       <RemarksField
         title="基本情况"
         controller={textOf(record.body)}
@@ -177,7 +212,6 @@ export function OperationStep({ state, dispatch }: { state: SubjectInformationSt
         isDisable={!state.isBut}
         onTap={(t) => write({ body: t })}
       />
-      <div className="vd-ag-gap16" />
-    </div>
+    </StepBody>
   );
 }
