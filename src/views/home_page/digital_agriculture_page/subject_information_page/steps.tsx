@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { type Rec, textOf } from '@/api/reply';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { RemarksField } from '@/component/remarks_field';
@@ -106,112 +104,74 @@ function rowOf(
       );
     }
     case 'date':
-      return (
-        <TextFieldItem
-          {...common}
-          isInput={false}
-          isTap={false}
-          controller={textOf(value)}
-          onTap={() =>
-            DatePickerDialog.show({
-              dateFormat: 'yyyy-MMMM-dd',
-              onClick: (d) => write({ [r.key]: getFormartData({ timeSamp: d.getTime() }) }),
-            })
-          }
-        />
-      );
     case 'area':
+    case 'point': {
+      // rows that open a picker of their own: the date dialog, the area picker, the map
+      const point = r.kind === 'point';
+      const open =
+        r.kind === 'date'
+          ? () =>
+              DatePickerDialog.show({
+                dateFormat: 'yyyy-MMMM-dd',
+                onClick: (d) => write({ [r.key]: getFormartData({ timeSamp: d.getTime() }) }),
+              })
+          : () => dispatch(point ? C.onPoint() : C.onArea());
       return (
         <TextFieldItem
           {...common}
           isInput={false}
           isTap={false}
-          controller={textOf(value)}
-          onTap={() => dispatch(C.onArea())}
+          hintTextSelect={point ? '点击定位' : undefined}
+          controller={point ? (textOf(value) !== '' ? '已定位' : null) : textOf(value)}
+          onTap={open}
         />
       );
-    case 'point':
-      return (
-        <TextFieldItem
-          {...common}
-          isInput={false}
-          isTap={false}
-          hintTextSelect="点击定位"
-          controller={textOf(value) !== '' ? '已定位' : null}
-          onTap={() => dispatch(C.onPoint())}
-        />
-      );
+    }
   }
 }
 
-/** A step of the form: the copy-from-the-batch line when batch data came, then its rows. */
-function StepBody({
+/**
+ * One of the first two steps (0 the basic information, 1 the operation): the copy-from-the-batch
+ * line when batch data came, then its rows.
+ */
+export function FieldStep({
   state,
   dispatch,
-  title,
-  onCopy,
-  rows,
-  record,
-  write,
-  children,
+  step,
 }: {
   state: SubjectInformationState;
   dispatch: Dispatch;
-  title: string;
-  onCopy: () => void;
-  rows: readonly Row[];
-  record: Rec;
-  write: (patch: Rec) => void;
-  children?: ReactNode;
+  step: 0 | 1;
 }) {
+  const basic = step === 0;
+  const record = (basic ? state.basicCompany : state.operate) as Rec;
+  const write = (patch: Rec) => dispatch(basic ? C.onBasic(patch) : C.onOperate(patch));
+  const rows = basic
+    ? [...BASIC_ALWAYS, ...(state.type === '农业企业' ? BASIC_ENTERPRISE : BASIC_OTHER)]
+    : OPERATION;
   return (
     <div className="vd-si-step-body">
-      {state.isBatch && <Synchronization title={title} name={state.batchData} onTap={onCopy} />}
+      {state.isBatch && (
+        <Synchronization
+          title={basic ? '基本信息' : '经营情况'}
+          name={state.batchData}
+          onTap={() => dispatch(basic ? C.onBasics() : C.onOperation())}
+        />
+      )}
       <div className="vd-ag-gap10" />
       {rows.map((r) => rowOf(r, record, state, write, dispatch))}
-      {children}
+      {!basic && (
+        <RemarksField
+          title="基本情况"
+          controller={textOf(record.body)}
+          maxLength={300}
+          minLines={6}
+          hintText="请填写…"
+          isDisable={!state.isBut}
+          onTap={(t) => write({ body: t })}
+        />
+      )}
       <div className="vd-ag-gap16" />
     </div>
-  );
-}
-
-export function BasicStep({ state, dispatch }: { state: SubjectInformationState; dispatch: Dispatch }) {
-  const rows = [...BASIC_ALWAYS, ...(state.type === '农业企业' ? BASIC_ENTERPRISE : BASIC_OTHER)];
-  return (
-    <StepBody
-      state={state}
-      dispatch={dispatch}
-      title="基本信息"
-      onCopy={() => dispatch(C.onBasics())}
-      rows={rows}
-      record={state.basicCompany as Rec}
-      write={(patch) => dispatch(C.onBasic(patch))}
-    />
-  );
-}
-
-export function OperationStep({ state, dispatch }: { state: SubjectInformationState; dispatch: Dispatch }) {
-  const record = state.operate as Rec;
-  const write = (patch: Rec) => dispatch(C.onOperate(patch));
-  return (
-    <StepBody
-      state={state}
-      dispatch={dispatch}
-      title="经营情况"
-      onCopy={() => dispatch(C.onOperation())}
-      rows={OPERATION}
-      record={record}
-      write={write}
-    >
-      <RemarksField
-        title="基本情况"
-        controller={textOf(record.body)}
-        maxLength={300}
-        minLines={6}
-        hintText="请填写…"
-        isDisable={!state.isBut}
-        onTap={(t) => write({ body: t })}
-      />
-    </StepBody>
   );
 }
