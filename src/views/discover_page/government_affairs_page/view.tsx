@@ -10,6 +10,7 @@ import { TabBar } from '../component/tab_bar';
 import { GovernmentAffairsActionCreator } from './action';
 import type { GovernmentAffairsState } from './state';
 
+import '@/component/blocks.css';
 import './government_affairs.css';
 
 export function buildView(
@@ -27,14 +28,14 @@ export function buildView(
       >
         <AssetImage className="vd-government-affairs-image" src="images/community/banner_sqzw@3x.png" />
       </button>
-      <div className="vd-government-affairs-column">
+      <div className="vd-fill-column vd-government-affairs-column">
         <TabBar
           label="政务公开"
           titles={state.tabTitles}
           index={state.tabsIndex}
           onTap={(i) => dispatch(GovernmentAffairsActionCreator.onTabs(i))}
         />
-        <div className="vd-government-affairs-tabpanel" role="tabpanel">
+        <div className="vd-fill-column vd-government-affairs-tabpanel" role="tabpanel">
           <CommunityList
             status={state.status}
             skeleton="list"

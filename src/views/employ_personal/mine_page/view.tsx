@@ -10,6 +10,7 @@ import { employmentStatusList } from '@/model/employment';
 import { EmployMineActionCreator as C } from './action';
 import type { EmployMineState } from './state';
 
+import '@/component/blocks.css';
 import '@/component/info_list.css';
 import './mine_page.css';
 
@@ -35,7 +36,7 @@ export function buildView(state: EmployMineState, dispatch: Dispatch) {
         <button type="button" className="vd-row vd-seeker-card" onClick={() => dispatch(C.toPersonInfo())}>
           <Avatar url={u?.headimgurl} size={120} />
           <span className="vd-seeker-card-text">
-            <span className="vd-seeker-card-name">
+            <span className="vd-inline vd-seeker-card-name">
               <strong>{u?.name || '--'}</strong>
               <span className={verified ? 'vd-seeker-tag vd-seeker-tag-on' : 'vd-seeker-tag'}>
                 {verified ? '已认证' : '未认证'}

@@ -6,6 +6,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { CityEcondOspitalActionCreator as C } from './action';
 import type { CityEcondOspitalState } from './state';
 
+import '@/component/blocks.css';
 import './component/guide.css';
 
 // The card pictures are drawn as light washes of their own (guide.css); "我的预约" has no screen to open.
@@ -21,7 +22,7 @@ export function buildView(
   _ctx: Context<CityEcondOspitalState>,
 ) {
   return (
-    <div className="vd-guide vd-guide-home">
+    <div className="vd-fill-scroll vd-guide vd-guide-home">
       <header className="vd-guide-header">
         <BackArrow color={Colors.white} />
         <Glyph name="hospital" size={36} color={Colors.white} />

@@ -19,6 +19,7 @@ import { AccurateHomeActionCreator as C } from './action';
 import { typable } from './reducer';
 import { type AccurateHomeState, DECLARE_TYPES, HELP_TYPE_PICTURES, type HelpTypePicture } from './state';
 
+import '@/component/blocks.css';
 import '@/component/info_list.css';
 import '@/component/submit_bar.css';
 import '../component/relief.css';
@@ -70,7 +71,7 @@ function _body(state: AccurateHomeState, dispatch: Dispatch) {
 
 function _declare(dispatch: Dispatch) {
   return (
-    <div className="vd-relief-declare-list">
+    <div className="vd-fill-scroll">
       <BarHeading>请选择需要申报的政策</BarHeading>
       {DECLARE_TYPES.map((row) => (
         <button
@@ -191,9 +192,13 @@ export function buildView(state: AccurateHomeState, dispatch: Dispatch, _ctx: Co
           onTap={(i) => dispatch(C.onTab(i))}
         />
       </div>
-      <div className="vd-relief-body">
+      <div className="vd-fill-column vd-relief-body">
         <TouchHideKeyBoard>
-          <div role="tabpanel" aria-label={state.tabTitles[state.tabIndex]} className="vd-relief-tab-panel">
+          <div
+            role="tabpanel"
+            aria-label={state.tabTitles[state.tabIndex]}
+            className="vd-fill-column vd-relief-tab-panel"
+          >
             {state.tabIndex === 0 && _body(state, dispatch)}
             {state.tabIndex === 1 && _declare(dispatch)}
             {state.tabIndex === 2 && _query(state, dispatch)}

@@ -8,6 +8,7 @@ import { BarHeading } from '../component/relief_parts';
 import { DeclareActionCreator } from './action';
 import type { DeclareState } from './state';
 
+import '@/component/blocks.css';
 import '@/component/submit_bar.css';
 import '../component/relief.css';
 
@@ -36,7 +37,7 @@ export function buildView(state: DeclareState, dispatch: Dispatch, _ctx: Context
     state.id === LOW_INSURANCE ? 'images/accurate/banner_dbj@2x.png' : 'images/accurate/banner@2x.png';
   return (
     <Screen bar={<AppBar title={`${state.id}申报`} />}>
-      <div className="vd-relief-scroll-y">
+      <div className="vd-fill-scroll">
         <img src={asset(banner)} alt="" className="vd-relief-banner" />
         {_temporary(state)}
         <PrimaryButton

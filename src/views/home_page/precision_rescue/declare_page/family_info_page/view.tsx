@@ -26,6 +26,7 @@ import {
   type FamilyTexts,
 } from './state';
 
+import '@/component/blocks.css';
 import '../../component/relief.css';
 
 type Ctx = Context<FamilyInfoState>;
@@ -51,7 +52,7 @@ function _stepper(state: FamilyInfoState) {
 
 function Heading({ icon, title }: { icon: string; title: string }) {
   return (
-    <h2 className="vd-relief-form-heading">
+    <h2 className="vd-inline vd-relief-form-heading">
       <ModuleIcon picture={icon} size={22} />
       {title}
     </h2>
@@ -187,7 +188,7 @@ function _member(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) {
                   className="vd-relief-member-body"
                   onClick={() => void openMember(ctx, m)}
                 >
-                  <span className="vd-relief-member-name">
+                  <span className="vd-inline vd-relief-member-name">
                     <span aria-hidden="true" className="vd-relief-member-mark" />
                     {name}
                     <b style={{ color: integrityColor(n) }}>{n}%</b>
@@ -275,10 +276,10 @@ export function buildView(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) 
   else body = _other(state, dispatch);
   return (
     <Screen bar={<AppBar title={`${state.helpType}申报`} />} background={Colors.pageGrey}>
-      <div className="vd-relief-body">
+      <div className="vd-fill-column vd-relief-body">
         <TouchHideKeyBoard>
           {_stepper(state)}
-          <div className="vd-relief-form">{body}</div>
+          <div className="vd-fill-scroll vd-relief-form">{body}</div>
           {_submission(state, dispatch)}
         </TouchHideKeyBoard>
       </div>
