@@ -56,7 +56,11 @@ function _policyCard(record: Rec, i: number, enjoyed: boolean, dispatch: Dispatc
   const anim = rowIn(i);
   return (
     <div ref={anim.ref} className={anim.className} style={anim.style}>
-      <button type="button" className="vd-relief-policy" onClick={() => dispatch(C.onOpen(record))}>
+      <button
+        type="button"
+        className="vd-list-card vd-relief-policy"
+        onClick={() => dispatch(C.onOpen(record))}
+      >
         <span className="vd-relief-policy-title">{shown(record, 'typeName')}</span>
         {ROWS.filter((r) => enjoyed || r[3]).map(([label, icon, key]) => (
           <span key={key} className="vd-inline vd-relief-policy-row">
