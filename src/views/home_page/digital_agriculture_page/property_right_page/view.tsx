@@ -1,7 +1,8 @@
 import { orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
-import { Glyph, PictureGlyph } from '@/component/icons';
+import { FloatingAddButton } from '@/component/floating_button';
+import { PictureGlyph } from '@/component/icons';
 import { PagedListView, usePagedList } from '@/component/refresh_list';
 import { SignedOut } from '@/component/signed_out';
 import { SwipeCard } from '@/component/swipe_card';
@@ -76,15 +77,7 @@ export function buildView(state: PropertyRightState, dispatch: Dispatch, ctx: Co
       ) : (
         <SignedOut ctx={ctx} reload={() => dispatch(C.onRefresh())} />
       )}
-      <button
-        type="button"
-        className="vd-ag-fab"
-        aria-label="新增"
-        title="新增"
-        onClick={() => dispatch(C.onAdd())}
-      >
-        <Glyph name="plus" size={26} color={Colors.white} />
-      </button>
+      <FloatingAddButton label="新增" onClick={() => dispatch(C.onAdd())} />
     </Screen>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { flagIs } from '@/api/reply';
 import { Colors } from '@/component/colors';
+import { FloatingAddButton } from '@/component/floating_button';
 import { Glyph } from '@/component/icons';
 
 import '@/component/info_list.css';
@@ -85,9 +86,5 @@ export function SectionHead({ title }: { title: string }) {
 
 /** The floating green "+" at the bottom right that opens the position form. */
 export function PostPositionButton({ onClick }: { onClick: () => void }) {
-  return (
-    <button type="button" className="vd-emp-fab" aria-label="发布职位" title="发布职位" onClick={onClick}>
-      <Glyph name="plus" size={28} color={Colors.white} />
-    </button>
-  );
+  return <FloatingAddButton label="发布职位" className="vd-emp-fab" glyphSize={28} onClick={onClick} />;
 }
