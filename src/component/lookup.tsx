@@ -5,6 +5,7 @@ import type { Action, Context, Dispatch } from '../framework/page';
 import { ToastUtils } from '../utils/toast';
 import { Screen, SearchBar } from './app_bar';
 import { Glyph, pictureIcon } from './icons';
+import { TapRow } from './info_list';
 import { LoadGate } from './load_gate';
 
 import './enter.css';
@@ -233,13 +234,13 @@ export function LookupBody({
         {state.data.map((row, i) => {
           return (
             <li key={i} className="vd-enter-up" style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}>
-              <button type="button" className="vd-plain-btn vd-lookup-row" onClick={() => onOpen(row)}>
+              <TapRow className="vd-lookup-row" onClick={() => onOpen(row)}>
                 <span>
                   {orDash(row[titleKey])}
                   {subtitleKey && <small className="vd-lookup-sub">{orDash(row[subtitleKey])}</small>}
                 </span>
                 <Glyph name="forward" size={18} />
-              </button>
+              </TapRow>
             </li>
           );
         })}
