@@ -37,7 +37,7 @@ function _householdInfo(state: PolicyInquiryState) {
   const d = state.data;
   const attribute = textOf(d.familyAttribute);
   return (
-    <section className="vd-relief-household" aria-label="户主信息">
+    <section className="vd-relief-blue-card vd-relief-household" aria-label="户主信息">
       <div className="vd-relief-household-text">
         <div className="vd-inline vd-relief-household-name">
           <span className="vd-relief-ellipsis">{shown(d, 'householderName')}</span>

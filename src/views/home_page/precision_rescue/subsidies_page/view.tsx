@@ -19,7 +19,7 @@ export function isEndTimeline(index: number, count: number): boolean {
 
 function _personalInfo(d: Rec) {
   return (
-    <section className="vd-relief-person" aria-label="补贴人员">
+    <section className="vd-relief-blue-card vd-relief-person" aria-label="补贴人员">
       <div className="vd-inline vd-relief-person-name">
         <Glyph name="account" size={20} color={Colors.white} />
         <span>{shown(d, 'enjoyPersonName')}</span>
