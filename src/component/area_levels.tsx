@@ -2,6 +2,7 @@ import { orDash, type Rec, textOf } from '@/api/reply';
 
 import { AppBar, Screen } from './app_bar';
 import { Glyph } from './icons';
+import { TapRow } from './info_list';
 import { LoadGate } from './load_gate';
 
 import './area_levels.css';
@@ -42,10 +43,10 @@ export function AreaLevels({ path, rows, loading, onTap }: AreaLevelsProps) {
         <ul className="vd-area-list" aria-label="区域列表">
           {rows.map((r, i) => (
             <li key={`${textOf(r.divisionCode)}-${i}`}>
-              <button type="button" className="vd-plain-btn vd-area-row" onClick={() => onTap(r)}>
+              <TapRow className="vd-area-row" onClick={() => onTap(r)}>
                 <span>{orDash(r.divisionName)}</span>
                 <Glyph name="forward" size={18} />
-              </button>
+              </TapRow>
             </li>
           ))}
         </ul>

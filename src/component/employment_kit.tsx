@@ -14,6 +14,7 @@ import { COMPANY_PICTURE, ImageComponent } from './image_component';
 import { openImagePreview } from './image_views';
 import { TapRow } from './info_list';
 
+import './blocks.css';
 import './employment_kit.css';
 
 // Pieces the job-seeker and employer screens of the employment service share.
@@ -93,8 +94,8 @@ export function InfoRow({
   const inner = (
     <>
       {icon}
-      <span className="vd-emp-row-title">{title}</span>
-      <span className="vd-emp-row-value">{value}</span>
+      <span className="vd-info-row-title">{title}</span>
+      <span className="vd-info-row-value">{value}</span>
       {arrow && <Glyph name="forward" size={18} color="rgba(0,0,0,0.26)" />}
     </>
   );
@@ -110,7 +111,7 @@ export function NewsBell({ unread, onClick }: { unread: boolean; onClick: () => 
   return (
     <button
       type="button"
-      className="vd-emp-bell"
+      className="vd-icon-button vd-emp-bell"
       aria-label={unread ? '消息，有未读' : '消息'}
       onClick={onClick}
     >

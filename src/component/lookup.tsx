@@ -5,6 +5,7 @@ import type { Action, Context, Dispatch } from '../framework/page';
 import { ToastUtils } from '../utils/toast';
 import { Screen, SearchBar } from './app_bar';
 import { Glyph, pictureIcon } from './icons';
+import { TapRow } from './info_list';
 import { LoadGate } from './load_gate';
 
 import './enter.css';
@@ -98,28 +99,7 @@ export function lookupReducers<S extends LookupFields>(names: {
   };
 }
 
-/**
- * The search box of the app bar: icon, one-line field (search key), clear button. A screen with a
- * look of its own gives its classes, icon and clear mark; without `onClear` there is no clear button.
- */
-export function SearchBox({
-  hint,
-  label = hint,
-  generation = 0,
-  onSubmit,
-  onClear,
-  onChange,
-  className = 'vd-search-box',
-  inputClassName,
-  icon = <Glyph name="search" size={16} />,
-  clearIcon = '×',
-  clearClassName = 'vd-lookup-clear',
-  autoFocus,
-  inputMode,
-  before,
-  after,
-  boxClassName,
-}: {
+export interface SearchBoxProps {
   hint: string;
   /** The field's name for assistive technology, where it differs from the hint. */
   label?: string;
@@ -142,7 +122,30 @@ export function SearchBox({
   after?: ReactNode;
   /** The icon, field and clear button sit in a box of their own inside the form. */
   boxClassName?: string;
-}) {
+}
+
+/**
+ * The search box of the app bar: icon, one-line field (search key), clear button. A screen with a
+ * look of its own gives its classes, icon and clear mark; without `onClear` there is no clear button.
+ */
+export function SearchBox({
+  hint,
+  label = hint,
+  generation = 0,
+  onSubmit,
+  onClear,
+  onChange,
+  className = 'vd-search-box',
+  inputClassName,
+  icon = <Glyph name="search" size={16} />,
+  clearIcon = '×',
+  clearClassName = 'vd-lookup-clear',
+  autoFocus,
+  inputMode,
+  before,
+  after,
+  boxClassName,
+}: SearchBoxProps) {
   const box = (
     <>
       {icon}
@@ -231,13 +234,13 @@ export function LookupBody({
         {state.data.map((row, i) => {
           return (
             <li key={i} className="vd-enter-up" style={{ animationDelay: `${Math.min(i, 12) * 60}ms` }}>
-              <button type="button" className="vd-plain-btn vd-lookup-row" onClick={() => onOpen(row)}>
+              <TapRow className="vd-lookup-row" onClick={() => onOpen(row)}>
                 <span>
                   {orDash(row[titleKey])}
                   {subtitleKey && <small className="vd-lookup-sub">{orDash(row[subtitleKey])}</small>}
                 </span>
                 <Glyph name="forward" size={18} />
-              </button>
+              </TapRow>
             </li>
           );
         })}
@@ -254,37 +257,19 @@ export function LookupBody({
   );
 }
 
-/** The creators the search bar dispatches: a submission and a clear of the field. */
-export interface LookupBarCreators {
-  onLookup(text: string): Action;
-  onChange(): Action;
-}
-
-/** The app bar of a search screen: the box and its clear button; `live` searches as typed too. */
-export function LookupBar({
-  hint,
-  generation,
-  live,
-  dispatch,
-  C,
-}: {
-  hint: string;
-  generation: number;
-  live?: boolean;
-  dispatch: Dispatch;
-  C: LookupBarCreators;
-}) {
-  const lookup = (text: string) => dispatch(C.onLookup(text));
+/** A search screen: the search box in the app bar, the screen's body below it, scrolling. */
+export function SearchScreen({ children, ...box }: SearchBoxProps & { children: ReactNode }) {
   return (
-    <SearchBar>
-      <SearchBox
-        hint={hint}
-        generation={generation}
-        onSubmit={lookup}
-        onChange={live ? lookup : undefined}
-        onClear={() => dispatch(C.onChange())}
-      />
-    </SearchBar>
+    <Screen
+      scroll
+      bar={
+        <SearchBar>
+          <SearchBox {...box} />
+        </SearchBar>
+      }
+    >
+      {children}
+    </Screen>
   );
 }
 
@@ -302,7 +287,7 @@ export function LookupScreen({
 }: {
   state: LookupFields;
   dispatch: Dispatch;
-  C: LookupBarCreators;
+  C: { onLookup(text: string): Action; onChange(): Action };
   hint: string;
   live?: boolean;
   /** The list's name for assistive technology. */
@@ -312,9 +297,12 @@ export function LookupScreen({
   onOpen: (row: Rec) => void;
 }) {
   return (
-    <Screen
-      scroll
-      bar={<LookupBar hint={hint} generation={state.value} live={live} dispatch={dispatch} C={C} />}
+    <SearchScreen
+      hint={hint}
+      generation={state.value}
+      onSubmit={(t) => dispatch(C.onLookup(t))}
+      onChange={live ? (t) => dispatch(C.onLookup(t)) : undefined}
+      onClear={() => dispatch(C.onChange())}
     >
       <LookupBody
         state={state}
@@ -324,7 +312,7 @@ export function LookupScreen({
         onRetry={() => dispatch(C.onLookup(state.text))}
         onOpen={onOpen}
       />
-    </Screen>
+    </SearchScreen>
   );
 }
 

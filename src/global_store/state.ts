@@ -28,11 +28,16 @@ export class GlobalState implements GlobalBaseState {
 
   clone(): GlobalState {
     const s = new GlobalState();
-    s.themeColor = this.themeColor;
-    s.routes = this.routes;
-    s.userInfo = this.userInfo;
-    s.token = this.token;
-    s.userStatus = this.userStatus;
+    copyGlobalFields(s, this);
     return s;
   }
+}
+
+/** Copies the shared fields of the global state into `to` (a clone of it or a screen's state). */
+export function copyGlobalFields(to: GlobalBaseState, from: GlobalState): void {
+  to.themeColor = from.themeColor;
+  to.routes = from.routes;
+  to.userInfo = from.userInfo;
+  to.token = from.token;
+  to.userStatus = from.userStatus;
 }

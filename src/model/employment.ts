@@ -59,9 +59,8 @@ export const employmentPersonKindList = pairs([
   ['5', '退伍军人'],
 ]);
 
-/** A person's education (user record, résumé entries). */
-export const educationDataList = pairs([
-  ['0', '小学'],
+/** The schooling levels from junior middle school up; the two education lists share their codes. */
+const schoolLevels = [
   ['1', '初中'],
   ['2', '高中'],
   ['3', '中专'],
@@ -69,7 +68,10 @@ export const educationDataList = pairs([
   ['5', '本科'],
   ['6', '硕士'],
   ['7', '博士'],
-]);
+] as const;
+
+/** A person's education (user record, résumé entries). */
+export const educationDataList = pairs([['0', '小学'], ...schoolLevels]);
 
 export const workTimeKindList = pairs([
   ['0', '全职'],
@@ -85,13 +87,4 @@ export const staffList = pairs([
 ]);
 
 /** A job's required education; "0" is no requirement. */
-export const educationList = pairs([
-  ['0', '不限'],
-  ['1', '初中'],
-  ['2', '高中'],
-  ['3', '中专'],
-  ['4', '大专'],
-  ['5', '本科'],
-  ['6', '硕士'],
-  ['7', '博士'],
-]);
+export const educationList = pairs([['0', '不限'], ...schoolLevels]);

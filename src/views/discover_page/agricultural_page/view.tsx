@@ -1,6 +1,7 @@
 import { orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
+import { TapRow } from '@/component/info_list';
 import { LoadGate } from '@/component/load_gate';
 import { SearchLauncher } from '@/component/lookup';
 import { TabBar } from '@/component/tab_bar';
@@ -50,14 +51,13 @@ function _questions(state: AgriculturalState, ctx: Ctx) {
     <ul className="vd-lookup-list" aria-label="问题列表">
       {state.children.map((q: Rec, i) => (
         <li key={`${textOf(q.id)}-${i}`}>
-          <button
-            type="button"
-            className="vd-plain-btn vd-lookup-row"
+          <TapRow
+            className="vd-lookup-row"
             onClick={() => void ctx.navigator.pushNamed('agriculturaDetailsPage', { id: q.id })}
           >
             <span>{orDash(q.title)}</span>
             <Glyph name="forward" size={18} />
-          </button>
+          </TapRow>
         </li>
       ))}
     </ul>

@@ -36,7 +36,7 @@ export function buildView(state: EmployMineState, dispatch: Dispatch) {
         <button type="button" className="vd-row vd-seeker-card" onClick={() => dispatch(C.toPersonInfo())}>
           <Avatar url={u?.headimgurl} size={120} />
           <span className="vd-seeker-card-text">
-            <span className="vd-seeker-card-name">
+            <span className="vd-inline vd-seeker-card-name">
               <strong>{u?.name || '--'}</strong>
               <span
                 className={

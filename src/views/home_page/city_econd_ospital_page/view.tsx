@@ -22,7 +22,7 @@ export function buildView(
   _ctx: Context<CityEcondOspitalState>,
 ) {
   return (
-    <div className="vd-guide vd-guide-home">
+    <div className="vd-fill-scroll vd-guide vd-guide-home">
       <header className="vd-banner vd-guide-header">
         <BackArrow color={Colors.white} />
         <Glyph name="hospital" size={36} color={Colors.white} />

@@ -1,6 +1,5 @@
-import { Screen, SearchBar } from '@/component/app_bar';
 import { Glyph, ModuleIcon } from '@/component/icons';
-import { SearchBox } from '@/component/lookup';
+import { SearchScreen } from '@/component/lookup';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 
@@ -18,18 +17,11 @@ export function buildView(state: SearchForState, dispatch: Dispatch, ctx: Contex
     enter: () => dispatch(SearchForActionCreator.onEnter()),
   };
   return (
-    <Screen
-      scroll
-      bar={
-        <SearchBar>
-          <SearchBox
-            hint="请输入需要搜索的服务"
-            label="搜索服务"
-            onSubmit={(t) => dispatch(SearchForActionCreator.onLookup(t))}
-            icon={<Glyph name="search" size={setWidth(30)} />}
-          />
-        </SearchBar>
-      }
+    <SearchScreen
+      hint="请输入需要搜索的服务"
+      label="搜索服务"
+      onSubmit={(t) => dispatch(SearchForActionCreator.onLookup(t))}
+      icon={<Glyph name="search" size={setWidth(30)} />}
     >
       {state.data.length > 0 ? (
         <ul className="vd-sf-list">
@@ -55,6 +47,6 @@ export function buildView(state: SearchForState, dispatch: Dispatch, ctx: Contex
           <p>{state.isSearch ? '暂无数据' : ''}</p>
         </div>
       )}
-    </Screen>
+    </SearchScreen>
   );
 }

@@ -17,7 +17,7 @@ export function buildView(state: PersonInfoState, dispatch: Dispatch) {
     <Screen bar={<AppBar title="个人信息" backColor={GREEN} />} background={Colors.line}>
       <section aria-label="个人信息" className="vd-person-info">
         <div className="vd-row vd-emp-row vd-person-avatar">
-          <span className="vd-emp-row-title">我的头像</span>
+          <span className="vd-info-row-title">我的头像</span>
           <span className="vd-person-info-label" />
           <Avatar url={d?.headimgurl} size={90} />
         </div>

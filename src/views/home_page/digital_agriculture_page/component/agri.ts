@@ -1,6 +1,6 @@
 import { type Rec, textOf } from '@/api/reply';
 import { locationOf } from '@/component/map_app';
-import type { Context } from '@/framework/page';
+import type { Action, Context } from '@/framework/page';
 import { Positioning } from '@/utils/positioning';
 import { toastBriefly, ToastUtils } from '@/utils/toast';
 
@@ -54,6 +54,27 @@ export async function pickPoint(ctx: Context<unknown>): Promise<{ lat: string; l
   const loc = locationOf(value, 'location');
   if (!ctx.mounted || !loc) return null;
   return { lat: loc.lat, lng: loc.lng };
+}
+
+/**
+ * The forms' area and map-point effects: the picked area's name and code go to `nameKey` and
+ * `codeKey`, the map point to latitude and longitude, each through `update`.
+ */
+export function placeEffects<F extends { latitude?: unknown; longitude?: unknown }>(
+  update: (patch: Partial<F>) => Action,
+  nameKey: keyof F,
+  codeKey: keyof F,
+) {
+  return {
+    area: async (_a: Action, ctx: Context<unknown>) => {
+      const area = await pickArea(ctx);
+      if (area) ctx.dispatch(update({ [nameKey]: area.name, [codeKey]: area.code } as Partial<F>));
+    },
+    point: async (_a: Action, ctx: Context<unknown>) => {
+      const point = await pickPoint(ctx);
+      if (point) ctx.dispatch(update({ latitude: point.lat, longitude: point.lng } as Partial<F>));
+    },
+  };
 }
 
 /** True when a sign-in token is stored: the agriculture screens ask nothing without one. */

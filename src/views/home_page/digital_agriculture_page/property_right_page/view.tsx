@@ -14,6 +14,7 @@ import { PropertyRightActionCreator as C } from './action';
 import { farmPage } from './effect';
 import { PAGE_SIZE, type PropertyRightState } from './state';
 
+import '@/component/blocks.css';
 import '../component/agri.css';
 
 function FarmCard({ row, dispatch }: { row: Rec; dispatch: Dispatch }) {
@@ -28,12 +29,12 @@ function FarmCard({ row, dispatch }: { row: Rec; dispatch: Dispatch }) {
       className="vd-ag-farm"
     >
       <span className="vd-ag-farm-name">{orDash(row.name)}</span>
-      <span className="vd-ag-farm-line">
+      <span className="vd-inline vd-ag-farm-line">
         <PictureGlyph picture="images/digital/icon_bldd@3x.png" size={16} />
         <span className="vd-ag-farm-label">所在地区：</span>
         {orDash(row.divisionName)}
       </span>
-      <span className="vd-ag-farm-line">
+      <span className="vd-inline vd-ag-farm-line">
         <PictureGlyph picture="images/digital/icon_gm@3x.png" size={16} />
         <span className="vd-ag-farm-label">总规模（m²）：</span>
         {orDash(textOf(row.totalArea))}

@@ -4,7 +4,7 @@ import { UPLOAD_FAILED, uploadMultipart } from '@/api/upload';
 import { withLoading } from '@/component/save';
 import type { Action, Context, EffectMap } from '@/framework/page';
 
-import { ID_CARD_PATTERN, LICENCE_PATTERN, pickArea, pickPoint, tip, toastMessage } from '../component/agri';
+import { ID_CARD_PATTERN, LICENCE_PATTERN, placeEffects, tip, toastMessage } from '../component/agri';
 import { SubjectAuthenticationSAction as A, SubjectAuthenticationSActionCreator as C } from './action';
 import { type AuthenticationFields, isLinking, type SubjectAuthenticationSState } from './state';
 
@@ -127,20 +127,12 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
   }
 }
 
-async function _onArea(_a: Action, ctx: Ctx) {
-  const area = await pickArea(ctx);
-  if (area) ctx.dispatch(C.onUpdate({ companyAddress: area.name, companyAddressCode: area.code }));
-}
-
-async function _onPoint(_a: Action, ctx: Ctx) {
-  const point = await pickPoint(ctx);
-  if (point) ctx.dispatch(C.onUpdate({ latitude: point.lat, longitude: point.lng }));
-}
+const _place = placeEffects(C.onUpdate, 'companyAddress', 'companyAddressCode');
 
 export function buildEffect(): EffectMap<SubjectAuthenticationSState> {
   return {
     [A.submit]: _onSubmit,
-    [A.area]: _onArea,
-    [A.point]: _onPoint,
+    [A.area]: _place.area,
+    [A.point]: _place.point,
   };
 }

@@ -7,7 +7,7 @@ import { withLoading } from '@/component/save';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 
-import { isBlank, PHONE_PATTERN, pickArea, pickPoint, signedIn, tip, toastMessage } from '../component/agri';
+import { isBlank, PHONE_PATTERN, placeEffects, signedIn, tip, toastMessage } from '../component/agri';
 import { BasicCompany, Operate } from '../entity/operator_records';
 import { SubjectInformationAction as A, SubjectInformationActionCreator as C } from './action';
 import { LIST_FIELDS, type ListStep, type SubjectInformationState } from './state';
@@ -173,15 +173,7 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
   }
 }
 
-async function _onArea(_a: Action, ctx: Ctx) {
-  const area = await pickArea(ctx);
-  if (area) ctx.dispatch(C.onBasic({ companyAddress: area.name, companyAddressCode: area.code }));
-}
-
-async function _onPoint(_a: Action, ctx: Ctx) {
-  const point = await pickPoint(ctx);
-  if (point) ctx.dispatch(C.onBasic({ latitude: point.lat, longitude: point.lng }));
-}
+const _place = placeEffects(C.onBasic, 'companyAddress', 'companyAddressCode');
 
 /** Opens the step's item editor; the entry it hands back goes in at the place it was opened for. */
 async function openEditor(ctx: Ctx, args: Rec, at: number | null) {
@@ -248,8 +240,8 @@ export function buildEffect(): EffectMap<SubjectInformationState> {
     [A.agricultural]: load(3),
     [A.standard]: load(4),
     [A.submit]: _onSubmit,
-    [A.area]: _onArea,
-    [A.point]: _onPoint,
+    [A.area]: _place.area,
+    [A.point]: _place.point,
     [A.addItem]: _onAddItem,
     [A.editItem]: _onEditItem,
   };

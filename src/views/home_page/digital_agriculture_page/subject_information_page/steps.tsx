@@ -76,14 +76,6 @@ function rowOf(
   switch (r.kind) {
     case 'text':
     case 'phone':
-      return (
-        <TextFieldItem
-          {...common}
-          keyboardType={r.kind === 'phone' ? 'phone' : 'text'}
-          controller={textOf(value)}
-          onTap={(t: string) => write({ [r.key]: t })}
-        />
-      );
     case 'decimal':
     case 'number':
       return (
@@ -91,107 +83,94 @@ function rowOf(
           {...common}
           isDouble={r.kind === 'decimal'}
           isNumber={r.kind === 'number'}
-          keyboardType={r.kind === 'decimal' ? 'decimal' : 'number'}
+          keyboardType={r.kind}
           controller={textOf(value)}
           onTap={(t: string) => write({ [r.key]: t })}
         />
       );
     case 'yesNo':
+    case 'level': {
+      // chosen from a list: yes and no are sent as "1" and "0"
+      const yesNo = r.kind === 'yesNo';
       return (
         <TextFieldItem
           {...common}
           isInput={false}
-          data={YES_NO}
+          data={yesNo ? YES_NO : state.levelList}
           showTitle={null}
-          controller={yesNoLabel(value)}
-          onTap={(e: string) => write({ [r.key]: e === '是' ? '1' : '0' })}
+          controller={yesNo ? yesNoLabel(value) : textOf(value)}
+          onTap={(e: string) => write({ [r.key]: yesNo ? (e === '是' ? '1' : '0') : e })}
         />
       );
-    case 'level':
-      return (
-        <TextFieldItem
-          {...common}
-          isInput={false}
-          data={state.levelList}
-          showTitle={null}
-          controller={textOf(value)}
-          onTap={(e: string) => write({ [r.key]: e })}
-        />
-      );
+    }
     case 'date':
-      return (
-        <TextFieldItem
-          {...common}
-          isInput={false}
-          isTap={false}
-          controller={textOf(value)}
-          onTap={() =>
-            DatePickerDialog.show({
-              dateFormat: 'yyyy-MMMM-dd',
-              onClick: (d) => write({ [r.key]: getFormartData({ timeSamp: d.getTime() }) }),
-            })
-          }
-        />
-      );
     case 'area':
+    case 'point': {
+      // rows that open a picker of their own: the date dialog, the area picker, the map
+      const point = r.kind === 'point';
+      const open =
+        r.kind === 'date'
+          ? () =>
+              DatePickerDialog.show({
+                dateFormat: 'yyyy-MMMM-dd',
+                onClick: (d) => write({ [r.key]: getFormartData({ timeSamp: d.getTime() }) }),
+              })
+          : () => dispatch(point ? C.onPoint() : C.onArea());
       return (
         <TextFieldItem
           {...common}
           isInput={false}
           isTap={false}
-          controller={textOf(value)}
-          onTap={() => dispatch(C.onArea())}
+          hintTextSelect={point ? '点击定位' : undefined}
+          controller={point ? (textOf(value) !== '' ? '已定位' : null) : textOf(value)}
+          onTap={open}
         />
       );
-    case 'point':
-      return (
-        <TextFieldItem
-          {...common}
-          isInput={false}
-          isTap={false}
-          hintTextSelect="点击定位"
-          controller={textOf(value) !== '' ? '已定位' : null}
-          onTap={() => dispatch(C.onPoint())}
-        />
-      );
+    }
   }
 }
 
-export function BasicStep({ state, dispatch }: { state: SubjectInformationState; dispatch: Dispatch }) {
-  const record = state.basicCompany as Rec;
-  const write = (patch: Rec) => dispatch(C.onBasic(patch));
-  const rows = [...BASIC_ALWAYS, ...(state.type === '农业企业' ? BASIC_ENTERPRISE : BASIC_OTHER)];
+/**
+ * One of the first two steps (0 the basic information, 1 the operation): the copy-from-the-batch
+ * line when batch data came, then its rows.
+ */
+export function FieldStep({
+  state,
+  dispatch,
+  step,
+}: {
+  state: SubjectInformationState;
+  dispatch: Dispatch;
+  step: 0 | 1;
+}) {
+  const basic = step === 0;
+  const record = (basic ? state.basicCompany : state.operate) as Rec;
+  const write = (patch: Rec) => dispatch(basic ? C.onBasic(patch) : C.onOperate(patch));
+  const rows = basic
+    ? [...BASIC_ALWAYS, ...(state.type === '农业企业' ? BASIC_ENTERPRISE : BASIC_OTHER)]
+    : OPERATION;
   return (
     <div className="vd-si-step-body">
       {state.isBatch && (
-        <Synchronization title="基本信息" name={state.batchData} onTap={() => dispatch(C.onBasics())} />
+        <Synchronization
+          title={basic ? '基本信息' : '经营情况'}
+          name={state.batchData}
+          onTap={() => dispatch(basic ? C.onBasics() : C.onOperation())}
+        />
       )}
       <div className="vd-ag-gap10" />
       {rows.map((r) => rowOf(r, record, state, write, dispatch))}
-      <div className="vd-ag-gap16" />
-    </div>
-  );
-}
-
-export function OperationStep({ state, dispatch }: { state: SubjectInformationState; dispatch: Dispatch }) {
-  const record = state.operate as Rec;
-  const write = (patch: Rec) => dispatch(C.onOperate(patch));
-  return (
-    <div className="vd-si-step-body">
-      {state.isBatch && (
-        <Synchronization title="经营情况" name={state.batchData} onTap={() => dispatch(C.onOperation())} />
+      {!basic && (
+        <RemarksField
+          title="基本情况"
+          controller={textOf(record.body)}
+          maxLength={300}
+          minLines={6}
+          hintText="请填写…"
+          isDisable={!state.isBut}
+          onTap={(t) => write({ body: t })}
+        />
       )}
-      <div className="vd-ag-gap10" />
-      {OPERATION.map((r) => rowOf(r, record, state, write, dispatch))}
-      <RemarksField
-        title="基本情况"
-        controller={textOf(record.body)}
-        maxLength={300}
-        minLines={6}
-        hintText="请填写…"
-        isDisable={!state.isBut}
-        onTap={(t) => write({ body: t })}
-      />
       <div className="vd-ag-gap16" />
     </div>
   );

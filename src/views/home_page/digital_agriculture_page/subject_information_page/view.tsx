@@ -11,7 +11,7 @@ import { askLeave } from './effect';
 import { Stepper } from './frame';
 import { ListStepView } from './list_steps';
 import type { SubjectInformationState } from './state';
-import { BasicStep, OperationStep } from './steps';
+import { FieldStep } from './steps';
 
 import './subject_information.css';
 
@@ -32,9 +32,8 @@ function Tabs({ state, dispatch }: { state: SubjectInformationState; dispatch: D
 function StepBody({ state, dispatch }: { state: SubjectInformationState; dispatch: Dispatch }) {
   switch (state.tabsItem) {
     case 0:
-      return <BasicStep state={state} dispatch={dispatch} />;
     case 1:
-      return <OperationStep state={state} dispatch={dispatch} />;
+      return <FieldStep state={state} dispatch={dispatch} step={state.tabsItem} />;
     case 2:
     case 3:
     case 4:

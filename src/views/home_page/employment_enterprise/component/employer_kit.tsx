@@ -186,7 +186,7 @@ export function joinState(status: unknown): 'pending' | 'passed' | 'rejected' {
 }
 
 /** The decided state's grey text, or null for a pending request. */
-export function decidedText(status: unknown): string | null {
+function decidedText(status: unknown): string | null {
   const s = joinState(status);
   return s === 'pending' ? null : s === 'passed' ? '已通过' : '已拒绝';
 }
@@ -218,13 +218,34 @@ export function PersonRow({
 }
 
 /** 拒绝 and 通过 of a pending request. */
-export function DecideButtons({ onRefuse, onPass }: { onRefuse: () => void; onPass: () => void }) {
+function DecideButtons({ onRefuse, onPass }: { onRefuse: () => void; onPass: () => void }) {
   return (
     <span className="vd-emp-decide">
       <Tag text="拒绝" color={Colors.fillRed} onClick={onRefuse} />
       <Tag text="通过" color={GREEN} onClick={onPass} />
     </span>
   );
+}
+
+/**
+ * The right end of an application's row: the decision once made, the two buttons while one who may
+ * decide looks at it, "审核中" otherwise.
+ */
+export function Decision({
+  status,
+  canDecide,
+  onRefuse,
+  onPass,
+}: {
+  status: unknown;
+  canDecide: boolean;
+  onRefuse: () => void;
+  onPass: () => void;
+}) {
+  const decided = decidedText(status);
+  if (decided) return <span className="vd-emp-state">{decided}</span>;
+  if (canDecide) return <DecideButtons onRefuse={onRefuse} onPass={onPass} />;
+  return <span className="vd-emp-state">审核中</span>;
 }
 
 /**

@@ -7,6 +7,8 @@ import { BarHeading, ReliefEmpty } from '../component/relief_parts';
 import { AccurateDetailsActionCreator } from './action';
 import type { AccurateDetailsState } from './state';
 
+import '@/component/blocks.css';
+
 export function buildView(
   state: AccurateDetailsState,
   dispatch: Dispatch,
@@ -23,7 +25,7 @@ export function buildView(
         emptyView={<ReliefEmpty />}
       >
         {() => (
-          <article className="vd-relief-guide" aria-label="政策指南">
+          <article className="vd-fill-scroll vd-relief-guide" aria-label="政策指南">
             <section>
               <h2 className="vd-relief-guide-title">{shown(d, 'helpType')}</h2>
               <p className="vd-relief-guide-dept">责任部门：{shown(d, 'department')}</p>

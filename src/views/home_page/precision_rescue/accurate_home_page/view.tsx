@@ -5,6 +5,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph, ICONS, ModuleIcon, PictureGlyph, pictureIcon } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
+import { PrimaryButton } from '@/component/submit_bar';
 import { TabBar } from '@/component/tab_bar';
 import { TextInput } from '@/component/text_input';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
@@ -18,6 +19,7 @@ import { AccurateHomeActionCreator as C } from './action';
 import { typable } from './reducer';
 import { type AccurateHomeState, DECLARE_TYPES, HELP_TYPE_PICTURES, type HelpTypePicture } from './state';
 
+import '@/component/blocks.css';
 import '@/component/info_list.css';
 import '@/component/submit_bar.css';
 import '../component/relief.css';
@@ -69,7 +71,7 @@ function _body(state: AccurateHomeState, dispatch: Dispatch) {
 
 function _declare(dispatch: Dispatch) {
   return (
-    <div className="vd-relief-declare-list">
+    <div className="vd-fill-scroll">
       <BarHeading>请选择需要申报的政策</BarHeading>
       {DECLARE_TYPES.map((row) => (
         <button
@@ -137,13 +139,9 @@ function _query(state: AccurateHomeState, dispatch: Dispatch) {
     <div className="vd-relief-enquiry">
       {_formField(state, dispatch, true)}
       {_formField(state, dispatch, false)}
-      <button
-        type="button"
-        className="vd-primary vd-relief-primary vd-relief-query"
-        onClick={() => dispatch(C.onQuery())}
-      >
+      <PrimaryButton className="vd-relief-primary vd-relief-query" onClick={() => dispatch(C.onQuery())}>
         一键查询
-      </button>
+      </PrimaryButton>
       {!state.poorfamilyListHidden && state.poorfamilyList.length > 0 && (
         <ul className="vd-relief-dropdown" aria-label="户主">
           {state.poorfamilyList.map((home, i) => (
@@ -194,9 +192,13 @@ export function buildView(state: AccurateHomeState, dispatch: Dispatch, _ctx: Co
           onTap={(i) => dispatch(C.onTab(i))}
         />
       </div>
-      <div className="vd-relief-body">
+      <div className="vd-fill-column vd-relief-body">
         <TouchHideKeyBoard>
-          <div role="tabpanel" aria-label={state.tabTitles[state.tabIndex]} className="vd-relief-tab-panel">
+          <div
+            role="tabpanel"
+            aria-label={state.tabTitles[state.tabIndex]}
+            className="vd-fill-column vd-relief-tab-panel"
+          >
             {state.tabIndex === 0 && _body(state, dispatch)}
             {state.tabIndex === 1 && _declare(dispatch)}
             {state.tabIndex === 2 && _query(state, dispatch)}

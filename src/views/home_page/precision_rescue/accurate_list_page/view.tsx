@@ -11,6 +11,7 @@ import { ReliefEmpty } from '../component/relief_parts';
 import { AccurateListActionCreator as C } from './action';
 import type { AccurateListState } from './state';
 
+import '@/component/blocks.css';
 import '@/component/info_list.css';
 import '@/component/blocks.css';
 import '../component/relief.css';
@@ -83,7 +84,7 @@ export function buildView(state: AccurateListState, dispatch: Dispatch, _ctx: Co
   );
   return (
     <Screen bar={<AppBar title={title} />}>
-      <div className="vd-relief-list-body">
+      <div className="vd-fill-column vd-relief-list-body">
         <LoadGate
           spinner="blue"
           status={state.loading ? 'loading' : state.status}

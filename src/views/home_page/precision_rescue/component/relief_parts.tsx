@@ -4,6 +4,7 @@ import { ExceptionPage } from '@/component/exception_page';
 
 import { EMPTY_PICTURE } from './relief';
 
+import '@/component/blocks.css';
 import './relief.css';
 
 /** The relief lists' empty state: their own picture above "暂无数据". */
@@ -20,7 +21,7 @@ export function ReliefEmpty({
 /** A bold heading behind a short vertical bar (orange by default, the accent blue in the guide). */
 export function BarHeading({ children, tone = 'orange' }: { children: ReactNode; tone?: 'orange' | 'blue' }) {
   return (
-    <h2 className={`vd-relief-heading vd-relief-heading-${tone}`}>
+    <h2 className={`vd-inline vd-relief-heading vd-relief-heading-${tone}`}>
       <span aria-hidden="true" className="vd-relief-heading-bar" />
       {children}
     </h2>

@@ -1,5 +1,6 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
+import { PrimaryButton } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { LOW_INSURANCE } from '../component/relief';
@@ -7,6 +8,7 @@ import { BarHeading } from '../component/relief_parts';
 import { DeclareActionCreator } from './action';
 import type { DeclareState } from './state';
 
+import '@/component/blocks.css';
 import '@/component/submit_bar.css';
 import '../component/relief.css';
 
@@ -35,16 +37,15 @@ export function buildView(state: DeclareState, dispatch: Dispatch, _ctx: Context
     state.id === LOW_INSURANCE ? 'images/accurate/banner_dbj@2x.png' : 'images/accurate/banner@2x.png';
   return (
     <Screen bar={<AppBar title={`${state.id}申报`} />}>
-      <div className="vd-relief-scroll-y">
+      <div className="vd-fill-scroll">
         <img src={asset(banner)} alt="" className="vd-relief-banner" />
         {_temporary(state)}
-        <button
-          type="button"
-          className="vd-primary vd-relief-primary vd-relief-far"
+        <PrimaryButton
+          className="vd-relief-primary vd-relief-far"
           onClick={() => dispatch(DeclareActionCreator.onDeclare())}
         >
           立即申报
-        </button>
+        </PrimaryButton>
       </div>
     </Screen>
   );

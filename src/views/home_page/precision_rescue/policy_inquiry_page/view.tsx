@@ -13,6 +13,7 @@ import { ReliefEmpty } from '../component/relief_parts';
 import { PolicyInquiryActionCreator as C } from './action';
 import type { PolicyInquiryState } from './state';
 
+import '@/component/blocks.css';
 import '../component/relief.css';
 
 const ROWS: ReadonlyArray<readonly [string, string, string, boolean]> = [
@@ -36,9 +37,9 @@ function _householdInfo(state: PolicyInquiryState) {
   const d = state.data;
   const attribute = textOf(d.familyAttribute);
   return (
-    <section className="vd-relief-household" aria-label="户主信息">
+    <section className="vd-relief-blue-card vd-relief-household" aria-label="户主信息">
       <div className="vd-relief-household-text">
-        <div className="vd-relief-household-name">
+        <div className="vd-inline vd-relief-household-name">
           <span className="vd-relief-ellipsis">{shown(d, 'householderName')}</span>
           {state.isHousehold && <span className="vd-relief-badge">户主</span>}
         </div>
@@ -55,10 +56,14 @@ function _policyCard(record: Rec, i: number, enjoyed: boolean, dispatch: Dispatc
   const anim = rowIn(i);
   return (
     <div ref={anim.ref} className={anim.className} style={anim.style}>
-      <button type="button" className="vd-relief-policy" onClick={() => dispatch(C.onOpen(record))}>
+      <button
+        type="button"
+        className="vd-list-card vd-relief-policy"
+        onClick={() => dispatch(C.onOpen(record))}
+      >
         <span className="vd-relief-policy-title">{shown(record, 'typeName')}</span>
         {ROWS.filter((r) => enjoyed || r[3]).map(([label, icon, key]) => (
-          <span key={key} className="vd-relief-policy-row">
+          <span key={key} className="vd-inline vd-relief-policy-row">
             <PictureGlyph picture={icon} size={16} />
             <span>{label}</span>
             <span className="vd-relief-policy-value">{shown(record, key)}</span>
@@ -116,14 +121,14 @@ export function buildView(state: PolicyInquiryState, dispatch: Dispatch, _ctx: C
   return (
     <Screen bar={<AppBar title="政策查询" />} background={Colors.pageGrey}>
       {_householdInfo(state)}
-      <section className="vd-relief-panel-box">
+      <section className="vd-fill-column vd-relief-panel-box">
         <TabBar
           titles={state.tabs}
           index={state.tab}
           label="政策查询"
           onTap={(i) => dispatch(C.getDataList(i))}
         />
-        <div className="vd-relief-fill">
+        <div className="vd-fill-column">
           {_tabbarView(state, dispatch)}
           {state.tab === 1 && state.status === 'ready' && state.policyList.length > 0 && <Captions />}
         </div>

@@ -9,6 +9,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { SubsidiesActionCreator as C } from './action';
 import type { SubsidiesState } from './state';
 
+import '@/component/blocks.css';
 import '../component/relief.css';
 
 /** A connector below the dot: every payment but the last, and none for a single payment. */
@@ -18,8 +19,8 @@ export function isEndTimeline(index: number, count: number): boolean {
 
 function _personalInfo(d: Rec) {
   return (
-    <section className="vd-relief-person" aria-label="补贴人员">
-      <div className="vd-relief-person-name">
+    <section className="vd-relief-blue-card vd-relief-person" aria-label="补贴人员">
+      <div className="vd-inline vd-relief-person-name">
         <Glyph name="account" size={20} color={Colors.white} />
         <span>{shown(d, 'enjoyPersonName')}</span>
       </div>

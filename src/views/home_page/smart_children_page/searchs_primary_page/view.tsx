@@ -1,5 +1,4 @@
-import { Screen } from '@/component/app_bar';
-import { LookupBar, LookupBody } from '@/component/lookup';
+import { LookupBody, SearchScreen } from '@/component/lookup';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { SearchsPrimaryActionCreator as C } from './action';
@@ -16,7 +15,13 @@ export function buildView(
 ) {
   const heading = !state.loading && !state.failed && !state.okSearch && state.data.length > 0;
   return (
-    <Screen scroll bar={<LookupBar hint={HINT} generation={state.value} live dispatch={dispatch} C={C} />}>
+    <SearchScreen
+      hint={HINT}
+      generation={state.value}
+      onSubmit={(t) => dispatch(C.onLookup(t))}
+      onChange={(t) => dispatch(C.onLookup(t))}
+      onClear={() => dispatch(C.onChange())}
+    >
       {heading && <h2 className="vd-sp-heading">全部小学</h2>}
       <LookupBody
         state={state}
@@ -26,6 +31,6 @@ export function buildView(
         onRetry={() => dispatch(C.onRetry())}
         onOpen={(row) => dispatch(C.onChosenData(row))}
       />
-    </Screen>
+    </SearchScreen>
   );
 }

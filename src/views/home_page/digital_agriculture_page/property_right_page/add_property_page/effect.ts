@@ -6,8 +6,7 @@ import { type Action, type Context, type EffectMap, Lifecycle } from '@/framewor
 import {
   LICENCE_PATTERN,
   PHONE_PATTERN,
-  pickArea,
-  pickPoint,
+  placeEffects,
   signedIn,
   tip,
   toastMessage,
@@ -74,21 +73,13 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
   }
 }
 
-async function _onArea(_a: Action, ctx: Ctx) {
-  const area = await pickArea(ctx);
-  if (area) ctx.dispatch(C.onUpdate({ divisionName: area.name, divisionCode: area.code }));
-}
-
-async function _onPoint(_a: Action, ctx: Ctx) {
-  const point = await pickPoint(ctx);
-  if (point) ctx.dispatch(C.onUpdate({ latitude: point.lat, longitude: point.lng }));
-}
+const _place = placeEffects(C.onUpdate, 'divisionName', 'divisionCode');
 
 export function buildEffect(): EffectMap<AddPropertyState> {
   return {
     [Lifecycle.initState]: _init,
     [A.submit]: _onSubmit,
-    [A.area]: _onArea,
-    [A.point]: _onPoint,
+    [A.area]: _place.area,
+    [A.point]: _place.point,
   };
 }

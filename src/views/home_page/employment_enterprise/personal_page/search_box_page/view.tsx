@@ -9,6 +9,7 @@ import { GREEN, NoData, PersonRow, Tag } from '../../component/employer_kit';
 import { SearchBoxActionCreator as C } from './action';
 import type { SearchBoxState } from './state';
 
+import '@/component/blocks.css';
 import './search_box_page.css';
 import '../../component/widgets.css';
 
@@ -24,7 +25,7 @@ export function buildView(state: SearchBoxState, dispatch: Dispatch) {
         inputClassName="vd-emp-search-input"
         icon={<Glyph name="search" size={18} color={Colors.faint} />}
         clearIcon={<Glyph name="clear" size={18} />}
-        clearClassName="vd-emp-search-clear vd-hit"
+        clearClassName="vd-icon-button vd-emp-search-clear vd-hit"
       />
     </SearchBar>
   );

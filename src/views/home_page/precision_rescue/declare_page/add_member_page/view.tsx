@@ -13,6 +13,7 @@ import { AddMemberActionCreator as C, type MemberText } from './action';
 import { MEMBER_PHOTO_BYTES } from './effect';
 import type { AddMemberState, MemberChoice, SlotKind } from './state';
 
+import '@/component/blocks.css';
 import '../../component/relief.css';
 
 const SLOTS: ReadonlyArray<readonly [SlotKind, string, string]> = [
@@ -110,9 +111,9 @@ function _enclosure(state: AddMemberState, dispatch: Dispatch) {
 export function buildView(state: AddMemberState, dispatch: Dispatch, _ctx: Context<AddMemberState>) {
   return (
     <Screen bar={<AppBar title="成员信息" />} background={Colors.pageGrey}>
-      <div className="vd-relief-body">
+      <div className="vd-fill-column vd-relief-body">
         <TouchHideKeyBoard>
-          <div className="vd-relief-form">
+          <div className="vd-fill-scroll vd-relief-form">
             <section className="vd-relief-white">
               {textRow(state, dispatch, '姓名', 'name')}
               {textRow(state, dispatch, '身份证号', 'idCard')}

@@ -1,20 +1,18 @@
 import { asList, asMap, type Rec, textOf } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { Action, ReducerMap } from '@/framework/page';
-import { structureList } from '@/model/child_care';
 import { getModelLabelText } from '@/model/choice';
-import {
-  eventList,
-  householdList,
-  housingList,
-  objectList,
-  objectTypeList,
-  povertyList,
-} from '@/model/relief_party_supervise';
 
 import { schemeOf } from '../../component/relief';
 import { FamilyInfoAction as A } from './action';
-import { type Choice, clone, type Division, type FamilyInfoState } from './state';
+import {
+  type Choice,
+  CHOICE_LISTS,
+  clone,
+  type Division,
+  type FamilyChoices,
+  type FamilyInfoState,
+} from './state';
 
 /** A choice from a stored code: the code kept as text, the label looked up ("" for an unknown code). */
 export function enumeration(value: unknown, list: readonly unknown[]): Choice {
@@ -30,6 +28,7 @@ function division(rec: Rec, name: string, code: string): Division | null {
 }
 
 const text = (rec: Rec, key: string) => textOf(rec[key]);
+const coded = (rec: Rec, key: keyof FamilyChoices) => enumeration(rec[key], CHOICE_LISTS[key]);
 const idOf = (v: unknown) => (v === null || v === undefined || textOf(v) === '' ? null : textOf(v));
 
 function _familyinfo(s: FamilyInfoState, a: Action): FamilyInfoState {
@@ -43,18 +42,18 @@ function _familyinfo(s: FamilyInfoState, a: Action): FamilyInfoState {
     county: division(r, 'countyName', 'countyCode'),
     town: division(r, 'townName', 'townCode'),
     village: division(r, 'villageName', 'villageCode'),
-    householdRegisterType: enumeration(r.householdRegisterType, householdList),
+    householdRegisterType: coded(r, 'householdRegisterType'),
     reason: text(r, 'reason'),
     familyInfoFiles: Array.isArray(r.familyInfoFiles) ? asList(r.familyInfoFiles) : null,
   };
   if (schemeOf(s.helpType) === 'lowinsurance')
-    return clone(s, { ...both, povertyMainCause: enumeration(r.povertyMainCause, povertyList) });
+    return clone(s, { ...both, povertyMainCause: coded(r, 'povertyMainCause') });
   return clone(s, {
     ...both,
     householdRegisterAddress: text(r, 'householdRegisterAddress'),
-    objectType: enumeration(r.objectType, objectList),
-    objectCategory: enumeration(r.objectCategory, objectTypeList),
-    eventClass: enumeration(r.eventClass, eventList),
+    objectType: coded(r, 'objectType'),
+    objectCategory: coded(r, 'objectCategory'),
+    eventClass: coded(r, 'eventClass'),
     residence: text(r, 'residence'),
   });
 }
@@ -67,8 +66,8 @@ function _otherinfo(s: FamilyInfoState, a: Action): FamilyInfoState {
     otherInfoId: idOf(r.id),
     houseAddress: text(r, 'houseAddress'),
     houseOwner: text(r, 'houseOwner'),
-    structure: enumeration(r.structure, structureList),
-    houseType: enumeration(r.houseType, housingList),
+    structure: coded(r, 'structure'),
+    houseType: coded(r, 'houseType'),
     constructionArea: text(r, 'constructionArea'),
     usageArea: text(r, 'usageArea'),
     // the bank is stored by its name

@@ -1,6 +1,16 @@
 import { type Rec, textOf } from '@/api/reply';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+import { structureList } from '@/model/child_care';
+import {
+  bankCardList,
+  eventList,
+  householdList,
+  housingList,
+  objectList,
+  objectTypeList,
+  povertyList,
+} from '@/model/relief_party_supervise';
 
 /** A choice: its code ("id", null until chosen) and the label shown. */
 export interface Choice {
@@ -46,6 +56,18 @@ export interface FamilyChoices {
   /** The bank: its name is what is saved. */
   depositBankName: Choice;
 }
+
+/** The list each choice is picked from, and its stored code read back with (the bank is stored by name). */
+export const CHOICE_LISTS: Record<keyof FamilyChoices, readonly Rec[]> = {
+  householdRegisterType: householdList,
+  povertyMainCause: povertyList,
+  objectType: objectList,
+  objectCategory: objectTypeList,
+  eventClass: eventList,
+  structure: structureList,
+  houseType: housingList,
+  depositBankName: bankCardList,
+};
 
 export interface FamilyInfoState extends FamilyTexts, FamilyChoices {
   /** The help type declared: "低保金", any other name is temporary assistance. */

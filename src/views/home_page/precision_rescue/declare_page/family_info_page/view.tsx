@@ -10,16 +10,6 @@ import { RemarksField } from '@/component/remarks_field';
 import { Sheet } from '@/component/sheet';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
-import { structureList } from '@/model/child_care';
-import {
-  bankCardList,
-  eventList,
-  householdList,
-  housingList,
-  objectList,
-  objectTypeList,
-  povertyList,
-} from '@/model/relief_party_supervise';
 import { maskIdCard } from '@/utils/id_card';
 import { ToastUtils } from '@/utils/toast';
 
@@ -27,8 +17,16 @@ import { schemeOf } from '../../component/relief';
 import { RELIEF_LOOK, ReliefChoiceRow, ReliefTextRow } from '../../component/relief_rows';
 import { FamilyInfoActionCreator as C, type PhotoKind } from './action';
 import { integrity, openMember } from './effect';
-import type { Choice, Division, FamilyChoices, FamilyInfoState, FamilyTexts } from './state';
+import {
+  type Choice,
+  CHOICE_LISTS,
+  type Division,
+  type FamilyChoices,
+  type FamilyInfoState,
+  type FamilyTexts,
+} from './state';
 
+import '@/component/blocks.css';
 import '../../component/relief.css';
 
 type Ctx = Context<FamilyInfoState>;
@@ -54,7 +52,7 @@ function _stepper(state: FamilyInfoState) {
 
 function Heading({ icon, title }: { icon: string; title: string }) {
   return (
-    <h2 className="vd-relief-form-heading">
+    <h2 className="vd-inline vd-relief-form-heading">
       <ModuleIcon picture={icon} size={22} />
       {title}
     </h2>
@@ -75,19 +73,13 @@ function textRow(
   );
 }
 
-function choiceRow(
-  state: FamilyInfoState,
-  dispatch: Dispatch,
-  title: string,
-  key: keyof FamilyChoices,
-  list: readonly Rec[],
-) {
+function choiceRow(state: FamilyInfoState, dispatch: Dispatch, title: string, key: keyof FamilyChoices) {
   const c: Choice = state[key];
   return (
     <ReliefChoiceRow
       title={title}
       label={c.labelText}
-      list={list}
+      list={CHOICE_LISTS[key]}
       onPick={(e) => dispatch(C.onChoice(key, e))}
     />
   );
@@ -147,15 +139,15 @@ function _family(state: FamilyInfoState, dispatch: Dispatch) {
       {divisionRow(state, dispatch, '乡/镇', '乡')}
       {divisionRow(state, dispatch, '村/居委会', '村')}
       <Band />
-      {choiceRow(state, dispatch, '户籍性质', 'householdRegisterType', householdList)}
+      {choiceRow(state, dispatch, '户籍性质', 'householdRegisterType')}
       {!low && textRow(state, dispatch, '户籍地址', 'householdRegisterAddress')}
       {!low && <Band />}
-      {!low && choiceRow(state, dispatch, '对象类型', 'objectType', objectList)}
-      {!low && choiceRow(state, dispatch, '对象类别', 'objectCategory', objectTypeList)}
-      {!low && choiceRow(state, dispatch, '事件分类', 'eventClass', eventList)}
+      {!low && choiceRow(state, dispatch, '对象类型', 'objectType')}
+      {!low && choiceRow(state, dispatch, '对象类别', 'objectCategory')}
+      {!low && choiceRow(state, dispatch, '事件分类', 'eventClass')}
       <Band />
       {low
-        ? choiceRow(state, dispatch, '致贫原因', 'povertyMainCause', povertyList)
+        ? choiceRow(state, dispatch, '致贫原因', 'povertyMainCause')
         : textRow(state, dispatch, '居住地址', 'residence')}
       <div className="vd-relief-white">
         <RemarksField
@@ -196,7 +188,7 @@ function _member(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) {
                   className="vd-relief-member-body"
                   onClick={() => void openMember(ctx, m)}
                 >
-                  <span className="vd-relief-member-name">
+                  <span className="vd-inline vd-relief-member-name">
                     <span aria-hidden="true" className="vd-relief-member-mark" />
                     {name}
                     <b style={{ color: integrityColor(n) }}>{n}%</b>
@@ -235,15 +227,15 @@ function _other(state: FamilyInfoState, dispatch: Dispatch) {
       {textRow(state, dispatch, '住房地址', 'houseAddress')}
       {textRow(state, dispatch, '使用者', 'houseOwner')}
       <Band />
-      {choiceRow(state, dispatch, '住房结构', 'structure', structureList)}
-      {choiceRow(state, dispatch, '住房类型', 'houseType', housingList)}
+      {choiceRow(state, dispatch, '住房结构', 'structure')}
+      {choiceRow(state, dispatch, '住房类型', 'houseType')}
       <Band />
       {textRow(state, dispatch, '建筑面积', 'constructionArea', { digits: true, hint: '请填写㎡' })}
       {textRow(state, dispatch, '使用面积', 'usageArea', { digits: true, hint: '请填写㎡' })}
       {photos(state, dispatch, '住所情况')}
       <Band />
       <h3 className="vd-relief-form-section">银行卡信息</h3>
-      {choiceRow(state, dispatch, '银行卡种类', 'depositBankName', bankCardList)}
+      {choiceRow(state, dispatch, '银行卡种类', 'depositBankName')}
       {textRow(state, dispatch, '支行名称', 'subbranch')}
       {textRow(state, dispatch, '银行卡号', 'bankAccount', { digits: true })}
       {textRow(state, dispatch, '开户人姓名', 'accountHolder')}
@@ -284,10 +276,10 @@ export function buildView(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) 
   else body = _other(state, dispatch);
   return (
     <Screen bar={<AppBar title={`${state.helpType}申报`} />} background={Colors.pageGrey}>
-      <div className="vd-relief-body">
+      <div className="vd-fill-column vd-relief-body">
         <TouchHideKeyBoard>
           {_stepper(state)}
-          <div className="vd-relief-form">{body}</div>
+          <div className="vd-fill-scroll vd-relief-form">{body}</div>
           {_submission(state, dispatch)}
         </TouchHideKeyBoard>
       </div>

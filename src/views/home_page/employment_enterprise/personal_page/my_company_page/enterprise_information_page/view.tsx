@@ -109,7 +109,7 @@ function TextRow({ label, hint, holder }: { label: string; hint: string; holder:
   const [value, setValue] = useState(holder.text);
   return (
     <label className="vd-row vd-emp-row">
-      <span className="vd-emp-row-title vd-ei-title">{label}</span>
+      <span className="vd-info-row-title vd-ei-title">{label}</span>
       <input
         className="vd-emp-info-input"
         type="text"
