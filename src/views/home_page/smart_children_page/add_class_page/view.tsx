@@ -1,12 +1,9 @@
-import { AppBar } from '@/component/app_bar';
 import { showConfirmDialog } from '@/component/confirm_dialog';
-import { SubmitBar } from '@/component/submit_bar';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Action, Context, Dispatch } from '@/framework/page';
 import { classList, landUsableList, modeList } from '@/model/child_care';
 import type { ChoiceEntry } from '@/model/choice';
 
-import { chooseFrom, PickRow, TextRow } from '../component/child_care';
+import { chooseFrom, DeleteAction, FormScreen, PickRow, TextRow } from '../component/child_care';
 import { AddClassActionCreator as C } from './action';
 import type { AddClassState, Chosen } from './state';
 
@@ -38,50 +35,33 @@ export function buildView(state: AddClassState, dispatch: Dispatch, _ctx: Contex
   );
   const editing = state.behavior === '编辑';
   return (
-    <TouchHideKeyBoard>
-      <div className="vd-cc-screen">
-        <AppBar
-          title="班级信息"
-          actions={
-            editing && (
-              <button
-                type="button"
-                className="vd-cc-danger vd-hit"
-                disabled={state.submitting}
-                onClick={() => confirmDelete(dispatch, state.classId)}
-              >
-                删除
-              </button>
-            )
-          }
-        />
-        <div className="vd-cc-body">
-          {choice('班级类别', state.classKind, classList, C.onType, true)}
-          <TextRow
-            label="班级名称"
-            required
-            value={state.className}
-            onChange={(t) => dispatch(C.onText('className', t))}
-          />
-          <TextRow
-            label="班级人数（人）"
-            required
-            digits
-            keyboard="number"
-            value={state.classNumber}
-            onChange={(t) => dispatch(C.onText('classNumber', t))}
-          />
-          {choice('是否少数民族双语教学班', state.bilingualClass, landUsableList, C.onIsMinority)}
-          {state.bilingualClass?.labelText === '是' &&
-            choice('少数民族双语教学模式', state.bilingualMode, modeList, C.onTeachingMode)}
-        </div>
-        <SubmitBar
-          className="vd-cc-primary"
-          text="保存"
-          disabled={state.submitting}
-          onClick={() => dispatch(C.onSubmit())}
-        />
-      </div>
-    </TouchHideKeyBoard>
+    <FormScreen
+      title="班级信息"
+      actions={
+        editing && (
+          <DeleteAction disabled={state.submitting} onTap={() => confirmDelete(dispatch, state.classId)} />
+        )
+      }
+      save={{ text: '保存', disabled: state.submitting, onClick: () => dispatch(C.onSubmit()) }}
+    >
+      {choice('班级类别', state.classKind, classList, C.onType, true)}
+      <TextRow
+        label="班级名称"
+        required
+        value={state.className}
+        onChange={(t) => dispatch(C.onText('className', t))}
+      />
+      <TextRow
+        label="班级人数（人）"
+        required
+        digits
+        keyboard="number"
+        value={state.classNumber}
+        onChange={(t) => dispatch(C.onText('classNumber', t))}
+      />
+      {choice('是否少数民族双语教学班', state.bilingualClass, landUsableList, C.onIsMinority)}
+      {state.bilingualClass?.labelText === '是' &&
+        choice('少数民族双语教学模式', state.bilingualMode, modeList, C.onTeachingMode)}
+    </FormScreen>
   );
 }

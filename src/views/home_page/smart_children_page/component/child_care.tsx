@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 
+import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { showSignInDialog, showVerificationDialog } from '@/component/confirm_dialog';
 import { type FieldLook, FieldPickRow, FieldTextRow } from '@/component/form_fields';
 import { Glyph, type IconName } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
+import { SubmitBar } from '@/component/submit_bar';
 import type { KeyboardType } from '@/component/text_field_item';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Navigator } from '@/framework/navigator/navigator';
 import type { ChoiceEntry } from '@/model/choice';
 
@@ -22,6 +25,88 @@ export function askSignIn(navigator: Navigator): void {
 /** "您尚未进行身份认证，请先认证" with a way to identity verification. */
 export function askVerify(navigator: Navigator): void {
   showVerificationDialog(navigator);
+}
+
+/** A screen that asks one question: the bold question, then a card for each answer. */
+export function ChoiceScreen({
+  title,
+  question,
+  className,
+  children,
+}: {
+  title: string;
+  question: string;
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Screen bar={<AppBar title={title} />}>
+      <section className={className ? `vd-cc-choices ${className}` : 'vd-cc-choices'} aria-label={question}>
+        <h2 className="vd-cc-heading">{question}</h2>
+        {children}
+      </section>
+    </Screen>
+  );
+}
+
+/** The save button under a form: its text, whether it is held back, what a tap does. */
+export interface FormSave {
+  text: string;
+  disabled?: boolean;
+  onClick: () => void;
+}
+
+/**
+ * A form screen: the bar with its title and actions, the rows that scroll, then the save button
+ * when there is one. A tap beside a field closes the keyboard.
+ */
+export function FormScreen({
+  title,
+  actions,
+  sideWidth,
+  save,
+  children,
+}: {
+  title: string;
+  actions?: ReactNode;
+  /** Room for the actions when they are wider than the bar's default. */
+  sideWidth?: number;
+  save?: FormSave;
+  children: ReactNode;
+}) {
+  return (
+    <TouchHideKeyBoard>
+      <div className="vd-cc-screen">
+        <AppBar title={title} actions={actions} sideWidth={sideWidth} />
+        <div className="vd-cc-body">{children}</div>
+        {save && (
+          <SubmitBar
+            className="vd-cc-primary"
+            text={save.text}
+            disabled={save.disabled}
+            onClick={save.onClick}
+          />
+        )}
+      </div>
+    </TouchHideKeyBoard>
+  );
+}
+
+/** The red "删除…" at the right of a form's bar. */
+export function DeleteAction({
+  text = '删除',
+  disabled,
+  onTap,
+}: {
+  text?: string;
+  disabled?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="vd-cc-danger vd-hit" disabled={disabled} onClick={onTap}>
+      {text}
+    </button>
+  );
 }
 
 /** A section's header band: its icon, the bold title and an arrow that tells open from closed. */

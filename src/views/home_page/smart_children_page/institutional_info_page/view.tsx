@@ -28,7 +28,7 @@ function Line({ icon, label, value }: { icon: IconName; label: string; value: st
 function ClassCard({ r, onTap }: { r: Rec; onTap: () => void }) {
   return (
     <li>
-      <button type="button" className="vd-ii-card" onClick={onTap}>
+      <button type="button" className="vd-cc-card" onClick={onTap}>
         <span className="vd-ii-lines">
           <Line icon="residents" label="班级类型" value={getModelLabelText(classList, r.classKind) ?? '--'} />
           <Line icon="entryName" label="班级名称" value={orDash(r.className)} />
