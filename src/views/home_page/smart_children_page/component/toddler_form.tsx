@@ -203,6 +203,33 @@ export function AddGuardianButton({ onTap }: { onTap: () => void }) {
   );
 }
 
+/**
+ * A form's guardians: their cards and, while the list can change, "添加监护人"; a card or the button
+ * opens the guardian form, and the list it comes back with is handed on.
+ */
+export function GuardianRows({
+  ctx,
+  list,
+  editable = true,
+  onChange,
+}: {
+  ctx: { readonly navigator: Navigator; readonly mounted: boolean };
+  list: Guardian[];
+  editable?: boolean;
+  onChange: (list: Guardian[]) => void;
+}) {
+  const open = async (index?: number) => {
+    const next = await editGuardians(ctx.navigator, list, index);
+    if (next && ctx.mounted) onChange(next);
+  };
+  return (
+    <>
+      <GuardianCards list={list} onOpen={editable ? (i) => void open(i) : undefined} />
+      {editable && <AddGuardianButton onTap={() => void open()} />}
+    </>
+  );
+}
+
 /** How a form draws each kind of supplementary row against its own record. */
 export interface SupplementRowKit {
   choice: (

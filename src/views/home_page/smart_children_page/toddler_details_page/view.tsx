@@ -1,18 +1,17 @@
 import { asMap, textOf } from '@/api/reply';
 import type { Context, Dispatch } from '@/framework/page';
 import { classList } from '@/model/child_care';
-import { type ChoiceEntry, type ChoiceList, findEntry } from '@/model/choice';
+import { type ChoiceList, findEntry } from '@/model/choice';
 import { genderList2, householdList2, notCountrysideType } from '@/model/toddler';
 import { maskIdCard } from '@/utils/id_card';
 
 import { chooseFrom, DeleteAction, FormScreen, PickRow, Section, TextRow } from '../component/child_care';
 import {
-  AddGuardianButton,
   chooseMonth,
-  editGuardians,
-  GuardianCards,
+  GuardianRows,
   pickNationality,
   pickRegion,
+  type SupplementRowKit,
   SupplementRows,
   type ToddlerField,
   valueText,
@@ -43,13 +42,7 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
       onChange={(v) => set({ [field]: v })}
     />
   );
-  const choice = (
-    label: string,
-    field: ToddlerField,
-    list: ChoiceList,
-    required = false,
-    after?: (e: ChoiceEntry) => Partial<ToddlerRecord>,
-  ) =>
+  const choice: SupplementRowKit['choice'] = (label, field, list, required = false, after) =>
     row(
       label,
       labelOf(list, t[field]),
@@ -146,11 +139,6 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
     />
   );
 
-  const openGuardians = async (index?: number) => {
-    const list = await editGuardians(ctx.navigator, state.guardianList, index);
-    if (list && ctx.mounted) dispatch(C.onUpParents(list));
-  };
-
   return (
     <FormScreen
       title="幼儿信息详情"
@@ -189,8 +177,12 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
         onToggle={() => dispatch(C.onSwitchs3(!state.guardianOpen))}
       >
         <div className="vd-td-guardians">
-          <GuardianCards list={state.guardianList} onOpen={edit ? (i) => void openGuardians(i) : undefined} />
-          {edit && <AddGuardianButton onTap={() => void openGuardians()} />}
+          <GuardianRows
+            ctx={ctx}
+            list={state.guardianList}
+            editable={edit}
+            onChange={(list) => dispatch(C.onUpParents(list))}
+          />
         </div>
       </Section>
     </FormScreen>

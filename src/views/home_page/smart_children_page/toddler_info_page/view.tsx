@@ -4,17 +4,15 @@ import { asMap, textOf } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
-import type { ChoiceEntry, ChoiceList } from '@/model/choice';
 import { genderList2, householdList2, notCountrysideType } from '@/model/toddler';
 
 import { chooseFrom, PickRow, Section, TextRow } from '../component/child_care';
 import {
-  AddGuardianButton,
   chooseMonth,
-  editGuardians,
-  GuardianCards,
+  GuardianRows,
   pickNationality,
   pickRegion,
+  type SupplementRowKit,
   SupplementRows,
   type ToddlerField,
   valueText,
@@ -42,13 +40,7 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
       onChange={(v) => set({ [field]: v })}
     />
   );
-  const choice = (
-    label: string,
-    field: ToddlerField,
-    list: ChoiceList,
-    required = false,
-    after?: (e: ChoiceEntry) => Partial<ToddlerRecord>,
-  ) => (
+  const choice: SupplementRowKit['choice'] = (label, field, list, required = false, after) => (
     <PickRow
       label={label}
       required={required}
@@ -140,14 +132,13 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
     </Section>
   );
 
-  const openGuardians = async (index?: number) => {
-    const list = await editGuardians(ctx.navigator, state.guardianList, index);
-    if (list && ctx.mounted) dispatch(C.onAddGenerate(list));
-  };
   const guardians = (
     <Section title="监护人信息" icon="residents" open onToggle={() => undefined}>
-      <GuardianCards list={state.guardianList} onOpen={(i) => void openGuardians(i)} />
-      <AddGuardianButton onTap={() => void openGuardians()} />
+      <GuardianRows
+        ctx={ctx}
+        list={state.guardianList}
+        onChange={(list) => dispatch(C.onAddGenerate(list))}
+      />
       <div className="vd-tinfo-room" />
     </Section>
   );
