@@ -262,6 +262,11 @@ export function LookupScreen({
   hint,
   titleKey,
   onOpen,
+  live,
+  label = '搜索结果',
+  subtitleKey,
+  heading,
+  onRetry,
 }: {
   state: LookupFields;
   dispatch: Dispatch;
@@ -269,7 +274,18 @@ export function LookupScreen({
   hint: string;
   titleKey: string;
   onOpen: (row: Rec) => void;
+  /** Looks up as the text is typed, not only when it is sent. */
+  live?: boolean;
+  /** The name of the list of rows. */
+  label?: string;
+  /** A second, grey line under each title. */
+  subtitleKey?: string;
+  /** Drawn above the body. */
+  heading?: ReactNode;
+  /** What "retry" does after a failed look-up: by default the last look-up again. */
+  onRetry?: () => void;
 }) {
+  const lookup = (text: string) => dispatch(C.onLookup(text));
   return (
     <Screen
       scroll
@@ -278,17 +294,20 @@ export function LookupScreen({
           <SearchBox
             hint={hint}
             generation={state.value}
-            onSubmit={(t) => dispatch(C.onLookup(t))}
+            onSubmit={lookup}
+            onChange={live ? lookup : undefined}
             onClear={() => dispatch(C.onChange())}
           />
         </SearchBar>
       }
     >
+      {heading}
       <LookupBody
         state={state}
-        label="搜索结果"
+        label={label}
         titleKey={titleKey}
-        onRetry={() => dispatch(C.onLookup(state.text))}
+        subtitleKey={subtitleKey}
+        onRetry={onRetry ?? (() => lookup(state.text))}
         onOpen={onOpen}
       />
     </Screen>

@@ -1,5 +1,4 @@
-import { Screen, SearchBar } from '@/component/app_bar';
-import { LookupBody, SearchBox } from '@/component/lookup';
+import { LookupScreen } from '@/component/lookup';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { SearchsPrimaryActionCreator as C } from './action';
@@ -7,39 +6,25 @@ import type { SearchsPrimaryState } from './state';
 
 import './searchs_primary.css';
 
-const HINT = '请输入需要搜索的小学名称';
-
 export function buildView(
   state: SearchsPrimaryState,
   dispatch: Dispatch,
   _ctx: Context<SearchsPrimaryState>,
 ) {
-  const lookup = (text: string) => dispatch(C.onLookup(text));
   const heading = !state.loading && !state.failed && !state.okSearch && state.data.length > 0;
   return (
-    <Screen
-      scroll
-      bar={
-        <SearchBar>
-          <SearchBox
-            hint={HINT}
-            generation={state.value}
-            onSubmit={lookup}
-            onChange={lookup}
-            onClear={() => dispatch(C.onChange())}
-          />
-        </SearchBar>
-      }
-    >
-      {heading && <h2 className="vd-sp-heading">全部小学</h2>}
-      <LookupBody
-        state={state}
-        label="小学列表"
-        titleKey="schoolName"
-        subtitleKey="address"
-        onRetry={() => dispatch(C.onRetry())}
-        onOpen={(row) => dispatch(C.onChosenData(row))}
-      />
-    </Screen>
+    <LookupScreen
+      state={state}
+      dispatch={dispatch}
+      C={C}
+      hint="请输入需要搜索的小学名称"
+      live
+      heading={heading && <h2 className="vd-sp-heading">全部小学</h2>}
+      label="小学列表"
+      titleKey="schoolName"
+      subtitleKey="address"
+      onRetry={() => dispatch(C.onRetry())}
+      onOpen={(row) => dispatch(C.onChosenData(row))}
+    />
   );
 }
