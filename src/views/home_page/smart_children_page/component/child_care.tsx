@@ -109,6 +109,63 @@ export function DeleteAction({
   );
 }
 
+/** A card's text: the bold blue title, then a line for each label and its value, the labels lined up. */
+export function TitledLines({
+  title,
+  lines,
+  className,
+}: {
+  title: ReactNode;
+  lines: readonly (readonly [label: string, value: ReactNode])[];
+  /** The screen's class: its custom properties tune the sizes (see child_care.css). */
+  className?: string;
+}) {
+  return (
+    <span className={className ? `vd-cc-lines ${className}` : 'vd-cc-lines'}>
+      <span className="vd-cc-lines-title">{title}</span>
+      {lines.map(([label, value]) => (
+        <span key={label} className="vd-cc-line">
+          <span className="vd-cc-line-label">{label}</span>
+          {value}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/**
+ * The centred pill that adds a row: its text and a ringed plus, after the text or, with
+ * `plusFirst`, before it. The screen's class tunes it (see child_care.css).
+ */
+export function AddButton({
+  text,
+  plus,
+  plusFirst,
+  className,
+  onTap,
+}: {
+  text: string;
+  plus: ReactNode;
+  plusFirst?: boolean;
+  className: string;
+  onTap: () => void;
+}) {
+  const ring = (
+    <span className="vd-cc-plus" aria-hidden="true">
+      {plus}
+    </span>
+  );
+  return (
+    <div className={`vd-cc-add-row ${className}`}>
+      <button type="button" className="vd-cc-add" onClick={onTap}>
+        {plusFirst && ring}
+        {text}
+        {!plusFirst && ring}
+      </button>
+    </div>
+  );
+}
+
 /** A section's header band: its icon, the bold title and an arrow that tells open from closed. */
 export function SectionHeader({
   title,
