@@ -11,6 +11,7 @@ import { ReliefEmpty } from '../component/relief_parts';
 import { AccurateListActionCreator as C } from './action';
 import type { AccurateListState } from './state';
 
+import '@/component/blocks.css';
 import '@/component/info_list.css';
 import '../component/relief.css';
 
@@ -25,8 +26,8 @@ function _row(entry: Rec, i: number, dispatch: Dispatch) {
       style={{ ...anim.style, cursor: 'default' }}
     >
       <button type="button" onClick={() => dispatch(C.onDetails(entry.id))} className="vd-relief-row-open">
-        <div className="vd-relief-row-title vd-relief-ellipsis">{name === '' ? '--' : name}</div>
-        <div className="vd-relief-row-sub">责任部门：{department === '' ? '--' : department}</div>
+        <div className="vd-two-line-name vd-relief-ellipsis">{name === '' ? '--' : name}</div>
+        <div className="vd-two-line-sub">责任部门：{department === '' ? '--' : department}</div>
       </button>
       {isDeclarable(name) && (
         <button type="button" className="vd-relief-small vd-hit" onClick={() => dispatch(C.onDeclare(name))}>
