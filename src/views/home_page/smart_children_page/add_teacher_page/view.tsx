@@ -4,7 +4,7 @@ import { Colors } from '@/component/colors';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { CupertionDialog } from '@/component/cupertion_dialog';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
-import { GlyphButton } from '@/component/glyph_button';
+import { ClearGlyph } from '@/component/glyph_button';
 import { Glyph } from '@/component/icons';
 import type { InstructorInfoBean } from '@/entity/instructor_info_bean';
 import type { Context, Dispatch } from '@/framework/page';
@@ -182,14 +182,7 @@ function _other(state: AddTeacherState, dispatch: Dispatch) {
             )}
           </button>
           {shown && (
-            <GlyphButton
-              icon="close"
-              label="删除教师照片"
-              className="vd-at-clear"
-              size={14}
-              color={Colors.white}
-              onTap={() => dispatch(C.onDel())}
-            />
+            <ClearGlyph label="删除教师照片" className="vd-at-clear" onTap={() => dispatch(C.onDel())} />
           )}
         </div>
       </div>
