@@ -2,6 +2,7 @@ import { Steps } from 'antd-mobile';
 
 import { asMap, textOf } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
+import { PrimaryButton, SubmitBar } from '@/component/submit_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { genderList2, householdList2, notCountrysideType } from '@/model/toddler';
@@ -20,7 +21,6 @@ import {
 import { ToddlerInfoActionCreator as C } from './action';
 import type { ToddlerInfoState, ToddlerRecord } from './state';
 
-import '@/component/submit_bar.css';
 import '../component/child_care.css';
 import './toddler_info.css';
 
@@ -157,25 +157,19 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
           </Steps>
         </div>
         <div className="vd-cc-body">{[basic, supplement, guardians][step]}</div>
-        <div className="vd-submit-bar vd-cc-primary vd-tinfo-bar">
+        <SubmitBar className="vd-cc-primary vd-submit-pair vd-tinfo-bar">
           {step > 0 && (
-            <button
-              type="button"
-              className="vd-tinfo-prev"
-              onClick={() => dispatch(C.onStepperItem(step - 1))}
-            >
+            <PrimaryButton className="vd-primary-outline" onClick={() => dispatch(C.onStepperItem(step - 1))}>
               上一步
-            </button>
+            </PrimaryButton>
           )}
-          <button
-            type="button"
-            className="vd-primary"
+          <PrimaryButton
             disabled={state.submitting}
             onClick={() => dispatch(last ? C.onSubmit() : step === 0 ? C.onNext() : C.onProceed())}
           >
             {last ? '保存' : '下一步'}
-          </button>
-        </div>
+          </PrimaryButton>
+        </SubmitBar>
       </div>
     </TouchHideKeyBoard>
   );
