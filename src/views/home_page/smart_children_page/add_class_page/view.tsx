@@ -1,11 +1,17 @@
 import { showConfirmDialog } from '@/component/confirm_dialog';
+import { FieldRows, type TextField } from '@/component/form_fields';
 import type { Action, Context, Dispatch } from '@/framework/page';
 import { classList, landUsableList, modeList } from '@/model/child_care';
 import type { ChoiceEntry } from '@/model/choice';
 
-import { chooseFrom, DeleteAction, FormScreen, PickRow, TextRow } from '../component/child_care';
+import { CHILD_CARE_LOOK, chooseFrom, DeleteAction, FormScreen, PickRow } from '../component/child_care';
 import { AddClassActionCreator as C } from './action';
 import type { AddClassState, Chosen } from './state';
+
+const TEXTS: readonly TextField<'className' | 'classNumber'>[] = [
+  { key: 'className', label: '班级名称', required: true },
+  { key: 'classNumber', label: '班级人数（人）', required: true, input: 'digits', keyboard: 'number' },
+];
 
 function confirmDelete(dispatch: Dispatch, classId: unknown) {
   showConfirmDialog({
@@ -45,19 +51,11 @@ export function buildView(state: AddClassState, dispatch: Dispatch, _ctx: Contex
       save={{ text: '保存', disabled: state.submitting, onClick: () => dispatch(C.onSubmit()) }}
     >
       {choice('班级类别', state.classKind, classList, C.onType, true)}
-      <TextRow
-        label="班级名称"
-        required
-        value={state.className}
-        onChange={(t) => dispatch(C.onText('className', t))}
-      />
-      <TextRow
-        label="班级人数（人）"
-        required
-        digits
-        keyboard="number"
-        value={state.classNumber}
-        onChange={(t) => dispatch(C.onText('classNumber', t))}
+      <FieldRows
+        fields={TEXTS}
+        values={state}
+        look={CHILD_CARE_LOOK}
+        onChange={(key, t) => dispatch(C.onText(key, t))}
       />
       {choice('是否少数民族双语教学班', state.bilingualClass, landUsableList, C.onIsMinority)}
       {state.bilingualClass?.labelText === '是' &&

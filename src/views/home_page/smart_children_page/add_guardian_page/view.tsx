@@ -1,10 +1,17 @@
+import { FieldRows, type TextField } from '@/component/form_fields';
 import type { Context, Dispatch } from '@/framework/page';
 import { guardianIdentity } from '@/model/toddler';
 
-import { chooseFrom, DeleteAction, FormScreen, PickRow, TextRow } from '../component/child_care';
+import { CHILD_CARE_LOOK, chooseFrom, DeleteAction, FormScreen, PickRow } from '../component/child_care';
 import { relationLabel } from '../component/guardians';
-import { AddGuardianActionCreator as C } from './action';
+import { AddGuardianActionCreator as C, type GuardianText } from './action';
 import type { AddGuardianState } from './state';
+
+const TEXTS: readonly TextField<GuardianText>[] = [
+  { key: 'name', label: '姓名', required: true },
+  { key: 'phone', label: '联系方式', required: true, keyboard: 'phone' },
+  { key: 'idcard', label: '身份证号', required: true },
+];
 
 export function buildView(state: AddGuardianState, dispatch: Dispatch, _ctx: Context<AddGuardianState>) {
   return (
@@ -17,19 +24,11 @@ export function buildView(state: AddGuardianState, dispatch: Dispatch, _ctx: Con
         onClick: () => dispatch(state.isAdd ? C.onAddSubmit() : C.onModifySubmit()),
       }}
     >
-      <TextRow label="姓名" required value={state.name} onChange={(t) => dispatch(C.onText('name', t))} />
-      <TextRow
-        label="联系方式"
-        required
-        keyboard="phone"
-        value={state.phone}
-        onChange={(t) => dispatch(C.onText('phone', t))}
-      />
-      <TextRow
-        label="身份证号"
-        required
-        value={state.idcard}
-        onChange={(t) => dispatch(C.onText('idcard', t))}
+      <FieldRows
+        fields={TEXTS}
+        values={state}
+        look={CHILD_CARE_LOOK}
+        onChange={(key, t) => dispatch(C.onText(key, t))}
       />
       <PickRow
         label="监护人身份"
