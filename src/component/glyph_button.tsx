@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { Colors } from './colors';
 import { Glyph, type IconName } from './icons';
 
 /**
@@ -29,5 +30,27 @@ export function GlyphButton({
       <Glyph name={icon} size={size} color={color} />
       {children}
     </button>
+  );
+}
+
+/** The small white "×" that clears a field or takes a picture away; the screen's class draws its round badge. */
+export function ClearGlyph({
+  label,
+  className,
+  onTap,
+}: {
+  label: string;
+  className: string;
+  onTap: () => void;
+}) {
+  return (
+    <GlyphButton
+      icon="close"
+      label={label}
+      className={className}
+      size={14}
+      color={Colors.white}
+      onTap={onTap}
+    />
   );
 }

@@ -279,37 +279,50 @@ export function LookupScreen({
   dispatch,
   C,
   hint,
-  live,
-  label = '搜索结果',
   titleKey,
   noneText,
   onOpen,
+  live,
+  label = '搜索结果',
+  subtitleKey,
+  heading,
+  onRetry,
 }: {
   state: LookupFields;
   dispatch: Dispatch;
   C: { onLookup(text: string): Action; onChange(): Action };
   hint: string;
-  live?: boolean;
-  /** The list's name for assistive technology. */
-  label?: string;
   titleKey: string;
   noneText?: string;
   onOpen: (row: Rec) => void;
+  /** Looks up as the text is typed, not only when it is sent. */
+  live?: boolean;
+  /** The name of the list of rows, for assistive technology. */
+  label?: string;
+  /** A second, grey line under each title. */
+  subtitleKey?: string;
+  /** Drawn above the body. */
+  heading?: ReactNode;
+  /** What "retry" does after a failed look-up: by default the last look-up again. */
+  onRetry?: () => void;
 }) {
+  const lookup = (text: string) => dispatch(C.onLookup(text));
   return (
     <SearchScreen
       hint={hint}
       generation={state.value}
-      onSubmit={(t) => dispatch(C.onLookup(t))}
-      onChange={live ? (t) => dispatch(C.onLookup(t)) : undefined}
+      onSubmit={lookup}
+      onChange={live ? lookup : undefined}
       onClear={() => dispatch(C.onChange())}
     >
+      {heading}
       <LookupBody
         state={state}
         label={label}
         titleKey={titleKey}
+        subtitleKey={subtitleKey}
         noneText={noneText}
-        onRetry={() => dispatch(C.onLookup(state.text))}
+        onRetry={onRetry ?? (() => lookup(state.text))}
         onOpen={onOpen}
       />
     </SearchScreen>

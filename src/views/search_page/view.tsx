@@ -5,7 +5,7 @@ import { asList, type Rec, textOf } from '@/api/reply';
 import { Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { ExceptionType } from '@/component/exception_page';
-import { GlyphButton } from '@/component/glyph_button';
+import { ClearGlyph, GlyphButton } from '@/component/glyph_button';
 import { Glyph, type IconName } from '@/component/icons';
 import { COMPANY_PICTURE, ImageComponent } from '@/component/image_component';
 import { JobListings } from '@/component/job_listings';
@@ -175,14 +175,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, ctx: Context<S
           }}
         />
         {state.text !== '' && (
-          <GlyphButton
-            icon="close"
-            label="清空"
-            className="vd-sp-clear"
-            size={14}
-            color={Colors.white}
-            onTap={() => dispatch(C.toClean())}
-          />
+          <ClearGlyph label="清空" className="vd-sp-clear" onTap={() => dispatch(C.toClean())} />
         )}
       </div>
       <button type="button" className="vd-sp-cancel" onClick={() => void ctx.navigator.maybePop()}>

@@ -1,6 +1,8 @@
 import { orDash, type Rec } from '@/api/reply';
 import { useDialogLabel } from '@/component/dialog_label';
 
+import '@/component/blocks.css';
+
 /** The user's institutions, one row each with its address; nothing is marked as chosen. */
 export function InstitutionChooser({ list, onChoose }: { list: Rec[]; onChoose: (r: Rec) => void }) {
   const ref = useDialogLabel<HTMLDivElement>('请选择机构');
@@ -16,8 +18,8 @@ export function InstitutionChooser({ list, onChoose }: { list: Rec[]; onChoose: 
           className="vd-cc-sheet-row"
           onClick={() => onChoose(r)}
         >
-          <div className="vd-cc-sheet-name">{orDash(r.name)}</div>
-          <div className="vd-cc-sheet-address">{orDash(r.address)}</div>
+          <div className="vd-two-line-name">{orDash(r.name)}</div>
+          <div className="vd-two-line-sub">{orDash(r.address)}</div>
         </button>
       ))}
     </div>

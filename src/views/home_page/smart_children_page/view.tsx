@@ -1,12 +1,11 @@
-import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { SmartChildrenActionCreator as C } from './action';
+import { ChoiceScreen } from './component/child_care';
 import type { SmartChildrenState } from './state';
 
-import './component/child_care.css';
 import './smart_children.css';
 
 function RoleCard({
@@ -42,21 +41,18 @@ function RoleCard({
 
 export function buildView(_state: SmartChildrenState, dispatch: Dispatch, _ctx: Context<SmartChildrenState>) {
   return (
-    <Screen bar={<AppBar title="幼儿上报" />}>
-      <section className="vd-sc" aria-label="请选择您的身份">
-        <h2 className="vd-cc-heading vd-sc-heading">请选择您的身份</h2>
-        <RoleCard
-          picture="images/children/background_jyjg@3x.png"
-          role="学前教育机构"
-          onTap={() => dispatch(C.onInstitutionCard())}
-        />
-        <RoleCard
-          picture="images/children/background_yrjz@3x.png"
-          role="幼儿家长"
-          pad="家长"
-          onTap={() => dispatch(C.onParentCard())}
-        />
-      </section>
-    </Screen>
+    <ChoiceScreen title="幼儿上报" question="请选择您的身份">
+      <RoleCard
+        picture="images/children/background_jyjg@3x.png"
+        role="学前教育机构"
+        onTap={() => dispatch(C.onInstitutionCard())}
+      />
+      <RoleCard
+        picture="images/children/background_yrjz@3x.png"
+        role="幼儿家长"
+        pad="家长"
+        onTap={() => dispatch(C.onParentCard())}
+      />
+    </ChoiceScreen>
   );
 }

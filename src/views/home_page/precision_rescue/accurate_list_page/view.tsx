@@ -27,8 +27,8 @@ function _row(entry: Rec, i: number, dispatch: Dispatch) {
       style={{ ...anim.style, cursor: 'default' }}
     >
       <button type="button" onClick={() => dispatch(C.onDetails(entry.id))} className="vd-relief-row-open">
-        <div className="vd-relief-row-title vd-relief-ellipsis">{name === '' ? '--' : name}</div>
-        <div className="vd-relief-row-sub">责任部门：{department === '' ? '--' : department}</div>
+        <div className="vd-two-line-name vd-relief-ellipsis">{name === '' ? '--' : name}</div>
+        <div className="vd-two-line-sub">责任部门：{department === '' ? '--' : department}</div>
       </button>
       {isDeclarable(name) && (
         <button

@@ -1,14 +1,17 @@
-import { AppBar } from '@/component/app_bar';
 import { showConfirmDialog } from '@/component/confirm_dialog';
-import { SubmitBar } from '@/component/submit_bar';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import { FieldRows, type TextField } from '@/component/form_fields';
 import type { Action, Context, Dispatch } from '@/framework/page';
 import { classList, landUsableList, modeList } from '@/model/child_care';
 import type { ChoiceEntry } from '@/model/choice';
 
-import { chooseFrom, PickRow, TextRow } from '../component/child_care';
+import { CHILD_CARE_LOOK, chooseFrom, DeleteAction, FormScreen, PickRow } from '../component/child_care';
 import { AddClassActionCreator as C } from './action';
 import type { AddClassState, Chosen } from './state';
+
+const TEXTS: readonly TextField<'className' | 'classNumber'>[] = [
+  { key: 'className', label: '班级名称', required: true },
+  { key: 'classNumber', label: '班级人数（人）', required: true, input: 'digits', keyboard: 'number' },
+];
 
 function confirmDelete(dispatch: Dispatch, classId: unknown) {
   showConfirmDialog({
@@ -38,50 +41,25 @@ export function buildView(state: AddClassState, dispatch: Dispatch, _ctx: Contex
   );
   const editing = state.behavior === '编辑';
   return (
-    <TouchHideKeyBoard>
-      <div className="vd-cc-screen">
-        <AppBar
-          title="班级信息"
-          actions={
-            editing && (
-              <button
-                type="button"
-                className="vd-cc-danger vd-hit"
-                disabled={state.submitting}
-                onClick={() => confirmDelete(dispatch, state.classId)}
-              >
-                删除
-              </button>
-            )
-          }
-        />
-        <div className="vd-cc-body">
-          {choice('班级类别', state.classKind, classList, C.onType, true)}
-          <TextRow
-            label="班级名称"
-            required
-            value={state.className}
-            onChange={(t) => dispatch(C.onText('className', t))}
-          />
-          <TextRow
-            label="班级人数（人）"
-            required
-            digits
-            keyboard="number"
-            value={state.classNumber}
-            onChange={(t) => dispatch(C.onText('classNumber', t))}
-          />
-          {choice('是否少数民族双语教学班', state.bilingualClass, landUsableList, C.onIsMinority)}
-          {state.bilingualClass?.labelText === '是' &&
-            choice('少数民族双语教学模式', state.bilingualMode, modeList, C.onTeachingMode)}
-        </div>
-        <SubmitBar
-          className="vd-cc-primary"
-          text="保存"
-          disabled={state.submitting}
-          onClick={() => dispatch(C.onSubmit())}
-        />
-      </div>
-    </TouchHideKeyBoard>
+    <FormScreen
+      title="班级信息"
+      actions={
+        editing && (
+          <DeleteAction disabled={state.submitting} onTap={() => confirmDelete(dispatch, state.classId)} />
+        )
+      }
+      save={{ text: '保存', disabled: state.submitting, onClick: () => dispatch(C.onSubmit()) }}
+    >
+      {choice('班级类别', state.classKind, classList, C.onType, true)}
+      <FieldRows
+        fields={TEXTS}
+        values={state}
+        look={CHILD_CARE_LOOK}
+        onChange={(key, t) => dispatch(C.onText(key, t))}
+      />
+      {choice('是否少数民族双语教学班', state.bilingualClass, landUsableList, C.onIsMinority)}
+      {state.bilingualClass?.labelText === '是' &&
+        choice('少数民族双语教学模式', state.bilingualMode, modeList, C.onTeachingMode)}
+    </FormScreen>
   );
 }

@@ -1,57 +1,41 @@
-import { AppBar } from '@/component/app_bar';
-import { SubmitBar } from '@/component/submit_bar';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
+import { FieldRows, type TextField } from '@/component/form_fields';
 import type { Context, Dispatch } from '@/framework/page';
 import { guardianIdentity } from '@/model/toddler';
 
-import { chooseFrom, PickRow, TextRow } from '../component/child_care';
+import { CHILD_CARE_LOOK, chooseFrom, DeleteAction, FormScreen, PickRow } from '../component/child_care';
 import { relationLabel } from '../component/guardians';
-import { AddGuardianActionCreator as C } from './action';
+import { AddGuardianActionCreator as C, type GuardianText } from './action';
 import type { AddGuardianState } from './state';
+
+const TEXTS: readonly TextField<GuardianText>[] = [
+  { key: 'name', label: '姓名', required: true },
+  { key: 'phone', label: '联系方式', required: true, keyboard: 'phone' },
+  { key: 'idcard', label: '身份证号', required: true },
+];
 
 export function buildView(state: AddGuardianState, dispatch: Dispatch, _ctx: Context<AddGuardianState>) {
   return (
-    <TouchHideKeyBoard>
-      <div className="vd-cc-screen">
-        <AppBar
-          title={state.isAdd ? '添加监护人' : '监护人详情'}
-          actions={
-            !state.isAdd && (
-              <button type="button" className="vd-cc-danger vd-hit" onClick={() => dispatch(C.onDelInfo())}>
-                删除
-              </button>
-            )
-          }
-        />
-        <div className="vd-cc-body">
-          <TextRow label="姓名" required value={state.name} onChange={(t) => dispatch(C.onText('name', t))} />
-          <TextRow
-            label="联系方式"
-            required
-            keyboard="phone"
-            value={state.phone}
-            onChange={(t) => dispatch(C.onText('phone', t))}
-          />
-          <TextRow
-            label="身份证号"
-            required
-            value={state.idcard}
-            onChange={(t) => dispatch(C.onText('idcard', t))}
-          />
-          <PickRow
-            label="监护人身份"
-            required
-            value={relationLabel(state.relation) ?? ''}
-            onTap={() => chooseFrom(guardianIdentity, (e) => dispatch(C.onIdentity(e)))}
-          />
-        </div>
-        <SubmitBar
-          className="vd-cc-primary"
-          text={state.isAdd ? '添加' : '保存'}
-          disabled={state.done}
-          onClick={() => dispatch(state.isAdd ? C.onAddSubmit() : C.onModifySubmit())}
-        />
-      </div>
-    </TouchHideKeyBoard>
+    <FormScreen
+      title={state.isAdd ? '添加监护人' : '监护人详情'}
+      actions={!state.isAdd && <DeleteAction onTap={() => dispatch(C.onDelInfo())} />}
+      save={{
+        text: state.isAdd ? '添加' : '保存',
+        disabled: state.done,
+        onClick: () => dispatch(state.isAdd ? C.onAddSubmit() : C.onModifySubmit()),
+      }}
+    >
+      <FieldRows
+        fields={TEXTS}
+        values={state}
+        look={CHILD_CARE_LOOK}
+        onChange={(key, t) => dispatch(C.onText(key, t))}
+      />
+      <PickRow
+        label="监护人身份"
+        required
+        value={relationLabel(state.relation) ?? ''}
+        onTap={() => chooseFrom(guardianIdentity, (e) => dispatch(C.onIdentity(e)))}
+      />
+    </FormScreen>
   );
 }

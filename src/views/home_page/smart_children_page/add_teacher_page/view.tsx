@@ -1,14 +1,11 @@
 import { textOf } from '@/api/reply';
-import { AppBar } from '@/component/app_bar';
 import { CachedImage } from '@/component/cached_image';
 import { Colors } from '@/component/colors';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { CupertionDialog } from '@/component/cupertion_dialog';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
-import { GlyphButton } from '@/component/glyph_button';
+import { ClearGlyph } from '@/component/glyph_button';
 import { Glyph } from '@/component/icons';
-import { SubmitBar } from '@/component/submit_bar';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { InstructorInfoBean } from '@/entity/instructor_info_bean';
 import type { Context, Dispatch } from '@/framework/page';
 import type { ChoiceEntry } from '@/model/choice';
@@ -22,7 +19,7 @@ import {
   postList,
 } from '@/model/toddler';
 
-import { chooseFrom, PickRow, Section, TextRow } from '../component/child_care';
+import { chooseFrom, DeleteAction, FormScreen, PickRow, Section, TextRow } from '../component/child_care';
 import { classNameOf } from '../component/class_groups';
 import { AddTeacherActionCreator as C } from './action';
 import type { AddTeacherState } from './state';
@@ -185,14 +182,7 @@ function _other(state: AddTeacherState, dispatch: Dispatch) {
             )}
           </button>
           {shown && (
-            <GlyphButton
-              icon="close"
-              label="删除教师照片"
-              className="vd-at-clear"
-              size={14}
-              color={Colors.white}
-              onTap={() => dispatch(C.onDel())}
-            />
+            <ClearGlyph label="删除教师照片" className="vd-at-clear" onTap={() => dispatch(C.onDel())} />
           )}
         </div>
       </div>
@@ -214,57 +204,40 @@ function _showDialog(state: AddTeacherState, dispatch: Dispatch) {
 export function buildView(state: AddTeacherState, dispatch: Dispatch, _ctx: Ctx) {
   const canDelete = state.behavior === '编辑' && textOf(state.instructorInfo.id) !== '';
   return (
-    <TouchHideKeyBoard>
-      <div className="vd-cc-screen">
-        <AppBar
-          title="教职工信息"
-          actions={
-            canDelete ? (
-              <button
-                type="button"
-                className="vd-cc-danger"
-                disabled={state.submitting}
-                onClick={() => _showDialog(state, dispatch)}
-              >
-                删除
-              </button>
-            ) : undefined
-          }
-        />
-        <div className="vd-cc-body">
-          <Section
-            title="基本信息"
-            icon="familyBasics"
-            open={state.switch1}
-            onToggle={() => dispatch(C.onSwitchs1(!state.switch1))}
-          >
-            {_basic(state, dispatch)}
-          </Section>
-          <Section
-            title="学历学位信息"
-            icon="memberEducation"
-            open={state.switch2}
-            onToggle={() => dispatch(C.onSwitchs2(!state.switch2))}
-          >
-            {_degree(state, dispatch)}
-          </Section>
-          <Section
-            title="专业技术职称资格信息"
-            icon="degree"
-            open={state.switch3}
-            onToggle={() => dispatch(C.onSwitchs3(!state.switch3))}
-          >
-            {_expertise(state, dispatch)}
-          </Section>
-          {_other(state, dispatch)}
-        </div>
-        <SubmitBar
-          className="vd-cc-primary"
-          text="保存"
-          disabled={state.submitting}
-          onClick={() => dispatch(C.onSubmit())}
-        />
-      </div>
-    </TouchHideKeyBoard>
+    <FormScreen
+      title="教职工信息"
+      actions={
+        canDelete ? (
+          <DeleteAction disabled={state.submitting} onTap={() => _showDialog(state, dispatch)} />
+        ) : undefined
+      }
+      save={{ text: '保存', disabled: state.submitting, onClick: () => dispatch(C.onSubmit()) }}
+    >
+      <Section
+        title="基本信息"
+        icon="familyBasics"
+        open={state.switch1}
+        onToggle={() => dispatch(C.onSwitchs1(!state.switch1))}
+      >
+        {_basic(state, dispatch)}
+      </Section>
+      <Section
+        title="学历学位信息"
+        icon="memberEducation"
+        open={state.switch2}
+        onToggle={() => dispatch(C.onSwitchs2(!state.switch2))}
+      >
+        {_degree(state, dispatch)}
+      </Section>
+      <Section
+        title="专业技术职称资格信息"
+        icon="degree"
+        open={state.switch3}
+        onToggle={() => dispatch(C.onSwitchs3(!state.switch3))}
+      >
+        {_expertise(state, dispatch)}
+      </Section>
+      {_other(state, dispatch)}
+    </FormScreen>
   );
 }

@@ -1,10 +1,7 @@
 import { textOf } from '@/api/reply';
-import { AppBar } from '@/component/app_bar';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { PhotoGrid, type PhotoItem } from '@/component/photo_grid';
-import { SubmitBar } from '@/component/submit_bar';
 import type { KeyboardType } from '@/component/text_field_item';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { MechanismInfoBean } from '@/entity/mechanism_info_bean';
 import type { Context, Dispatch } from '@/framework/page';
 import {
@@ -21,7 +18,7 @@ import {
 import { type ChoiceEntry, getModelLabelText } from '@/model/choice';
 import { getFormartData } from '@/utils/time_formate';
 
-import { chooseFrom, PickRow, Section, TextRow } from '../component/child_care';
+import { chooseFrom, FormScreen, PickRow, Section, TextRow } from '../component/child_care';
 import { BasicInfoActionCreator as C } from './action';
 import { type BasicInfoState, isRegistration } from './state';
 
@@ -217,43 +214,39 @@ export function buildView(state: BasicInfoState, dispatch: Dispatch, ctx: Contex
     }
   };
   return (
-    <TouchHideKeyBoard>
-      <div className="vd-cc-screen">
-        <AppBar title="基本信息" />
-        <div className="vd-cc-body">
-          <Section
-            title="学前教育机构信息"
-            icon="familyBasics"
-            open={state.showMechanism}
-            onToggle={() => dispatch(C.onSwitchs1(!state.showMechanism))}
-          >
-            {MECHANISM.map(row)}
-            <Photos state={state} dispatch={dispatch} />
-          </Section>
-          <Section
-            title="扩展信息"
-            icon="memberExtra"
-            open={state.showExpand}
-            onToggle={() => dispatch(C.onSwitchs2(!state.showExpand))}
-          >
-            {EXPAND.map(row)}
-          </Section>
-          <Section
-            title="机构资质证书"
-            icon="license"
-            open={state.showCertificate}
-            onToggle={() => dispatch(C.onSwitchs3(!state.showCertificate))}
-          >
-            {CERTIFICATE.map(row)}
-          </Section>
-        </div>
-        <SubmitBar
-          className="vd-cc-primary"
-          text={isRegistration(state) ? '下一步' : '保存'}
-          disabled={state.submitting}
-          onClick={() => dispatch(C.onSubmit())}
-        />
-      </div>
-    </TouchHideKeyBoard>
+    <FormScreen
+      title="基本信息"
+      save={{
+        text: isRegistration(state) ? '下一步' : '保存',
+        disabled: state.submitting,
+        onClick: () => dispatch(C.onSubmit()),
+      }}
+    >
+      <Section
+        title="学前教育机构信息"
+        icon="familyBasics"
+        open={state.showMechanism}
+        onToggle={() => dispatch(C.onSwitchs1(!state.showMechanism))}
+      >
+        {MECHANISM.map(row)}
+        <Photos state={state} dispatch={dispatch} />
+      </Section>
+      <Section
+        title="扩展信息"
+        icon="memberExtra"
+        open={state.showExpand}
+        onToggle={() => dispatch(C.onSwitchs2(!state.showExpand))}
+      >
+        {EXPAND.map(row)}
+      </Section>
+      <Section
+        title="机构资质证书"
+        icon="license"
+        open={state.showCertificate}
+        onToggle={() => dispatch(C.onSwitchs3(!state.showCertificate))}
+      >
+        {CERTIFICATE.map(row)}
+      </Section>
+    </FormScreen>
   );
 }

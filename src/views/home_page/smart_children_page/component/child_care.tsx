@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 
+import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { showSignInDialog, showVerificationDialog } from '@/component/confirm_dialog';
 import { type FieldLook, FieldPickRow, FieldTextRow } from '@/component/form_fields';
 import { ExpandGlyph, Glyph, type IconName } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
+import { SubmitBar } from '@/component/submit_bar';
 import type { KeyboardType } from '@/component/text_field_item';
+import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Navigator } from '@/framework/navigator/navigator';
 import type { ChoiceEntry } from '@/model/choice';
 
@@ -22,6 +25,145 @@ export function askSignIn(navigator: Navigator): void {
 /** "您尚未进行身份认证，请先认证" with a way to identity verification. */
 export function askVerify(navigator: Navigator): void {
   showVerificationDialog(navigator);
+}
+
+/** A screen that asks one question: the bold question, then a card for each answer. */
+export function ChoiceScreen({
+  title,
+  question,
+  className,
+  children,
+}: {
+  title: string;
+  question: string;
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Screen bar={<AppBar title={title} />}>
+      <section className={className ? `vd-cc-choices ${className}` : 'vd-cc-choices'} aria-label={question}>
+        <h2 className="vd-cc-heading">{question}</h2>
+        {children}
+      </section>
+    </Screen>
+  );
+}
+
+/** The save button under a form: its text, whether it is held back, what a tap does. */
+export interface FormSave {
+  text: string;
+  disabled?: boolean;
+  onClick: () => void;
+}
+
+/**
+ * A form screen: the bar with its title and actions, the rows that scroll, then the save button
+ * when there is one. A tap beside a field closes the keyboard.
+ */
+export function FormScreen({
+  title,
+  actions,
+  sideWidth,
+  save,
+  children,
+}: {
+  title: string;
+  actions?: ReactNode;
+  /** Room for the actions when they are wider than the bar's default. */
+  sideWidth?: number;
+  save?: FormSave;
+  children: ReactNode;
+}) {
+  return (
+    <TouchHideKeyBoard>
+      <div className="vd-cc-screen">
+        <AppBar title={title} actions={actions} sideWidth={sideWidth} />
+        <div className="vd-cc-body">{children}</div>
+        {save && (
+          <SubmitBar
+            className="vd-cc-primary"
+            text={save.text}
+            disabled={save.disabled}
+            onClick={save.onClick}
+          />
+        )}
+      </div>
+    </TouchHideKeyBoard>
+  );
+}
+
+/** The red "删除…" at the right of a form's bar. */
+export function DeleteAction({
+  text = '删除',
+  disabled,
+  onTap,
+}: {
+  text?: string;
+  disabled?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="vd-cc-danger vd-hit" disabled={disabled} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
+/** A card's text: the bold blue title, then a line for each label and its value, the labels lined up. */
+export function TitledLines({
+  title,
+  lines,
+  className,
+}: {
+  title: ReactNode;
+  lines: readonly (readonly [label: string, value: ReactNode])[];
+  /** The screen's class: its custom properties tune the sizes (see child_care.css). */
+  className?: string;
+}) {
+  return (
+    <span className={className ? `vd-cc-lines ${className}` : 'vd-cc-lines'}>
+      <span className="vd-cc-lines-title">{title}</span>
+      {lines.map(([label, value]) => (
+        <span key={label} className="vd-cc-line">
+          <span className="vd-cc-line-label">{label}</span>
+          {value}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/**
+ * The centred pill that adds a row: its text and a ringed plus, after the text or, with
+ * `plusFirst`, before it. The screen's class tunes it (see child_care.css).
+ */
+export function AddButton({
+  text,
+  plus,
+  plusFirst,
+  className,
+  onTap,
+}: {
+  text: string;
+  plus: ReactNode;
+  plusFirst?: boolean;
+  className: string;
+  onTap: () => void;
+}) {
+  const ring = (
+    <span className="vd-cc-plus" aria-hidden="true">
+      {plus}
+    </span>
+  );
+  return (
+    <div className={`vd-cc-add-row ${className}`}>
+      <button type="button" className="vd-cc-add" onClick={onTap}>
+        {plusFirst && ring}
+        {text}
+        {!plusFirst && ring}
+      </button>
+    </div>
+  );
 }
 
 /** A section's header band: its icon, the bold title and an arrow that tells open from closed. */

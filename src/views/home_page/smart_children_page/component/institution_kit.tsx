@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { orDash, type Rec, textOf } from '@/api/reply';
 import { Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
+import { DrawerButtons } from '@/component/drawer_buttons';
 import { Glyph, type IconName } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
 import { TextInput } from '@/component/text_input';
@@ -13,7 +14,7 @@ import { maskIdCard } from '@/utils/id_card';
 
 import type { ToddlerFilterTexts, ToddlerPages } from './toddler_pages';
 
-import '@/component/blocks.css';
+import './child_care.css';
 import './institution.css';
 
 /** An icon, a grey label and its value on one line ("--" when missing). */
@@ -47,7 +48,7 @@ export const classKindChoices = (): ChoiceEntry[] => [{ id: '', labelText: '全�
 /** A tappable white card: its lines, then a chevron. */
 export function LineCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <button type="button" className="vd-card-button vd-in-card" onClick={onTap}>
+    <button type="button" className="vd-cc-card vd-in-card" onClick={onTap}>
       <span className="vd-in-lines">{children}</span>
       <Glyph name="forward" size={18} color={Colors.hint} />
     </button>
@@ -194,14 +195,7 @@ export function ToddlerFilterDrawer({
           <FilterField label="班级名称" texts={texts} field="className" />
           {childRows && <FilterField label="幼儿姓名" texts={texts} field="childName" />}
           {childRows && <FilterField label="身份证号" texts={texts} field="childIdCard" />}
-          <div className="vd-in-drawer-buttons">
-            <button type="button" className="vd-in-cancel" onClick={onClose}>
-              取消
-            </button>
-            <button type="button" className="vd-in-ok" onClick={onConfirm}>
-              确定
-            </button>
-          </div>
+          <DrawerButtons leftText="取消" onLeft={onClose} onOk={onConfirm} />
         </div>
       </div>
     )

@@ -12,6 +12,7 @@ import { classList, landUsableList as whetherList } from '@/model/child_care';
 import type { ChoiceEntry, ChoiceList } from '@/model/choice';
 import { bloodType, disabledChildType, healthyList2, nationList, studyType } from '@/model/toddler';
 
+import { AddButton, TitledLines } from './child_care';
 import { type Guardian, relationLabel } from './guardians';
 
 import './toddler_form.css';
@@ -151,36 +152,27 @@ export function GuardianCards({
 }) {
   if (list.length === 0) return null;
   return (
-    <ul className="vd-tf-guardians" aria-label="监护人列表">
+    <ul className="vd-cc-cards vd-tf-guardians" aria-label="监护人列表">
       {list.map((g, i) => {
         const lines = (
-          <>
-            <span className="vd-tf-guardian-title">监护人{i + 1}</span>
-            <span className="vd-tf-line">
-              <span className="vd-tf-label">姓名</span>
-              {textOf(g.name)}
-            </span>
-            <span className="vd-tf-line">
-              <span className="vd-tf-label">联系方式</span>
-              {textOf(g.phone)}
-            </span>
-            <span className="vd-tf-line">
-              <span className="vd-tf-label">监护人身份</span>
-              {relationLabel(g.relation) ?? '--'}
-            </span>
-          </>
+          <TitledLines
+            title={`监护人${i + 1}`}
+            lines={[
+              ['姓名', textOf(g.name)],
+              ['联系方式', textOf(g.phone)],
+              ['监护人身份', relationLabel(g.relation) ?? '--'],
+            ]}
+          />
         );
         return (
           <li key={i}>
             {onOpen ? (
               <button type="button" className="vd-tf-guardian" onClick={() => onOpen(i)}>
-                <span className="vd-tf-guardian-lines">{lines}</span>
+                {lines}
                 <Glyph name="forward" size={20} color={Colors.accent} />
               </button>
             ) : (
-              <div className="vd-tf-guardian">
-                <span className="vd-tf-guardian-lines">{lines}</span>
-              </div>
+              <div className="vd-tf-guardian">{lines}</div>
             )}
           </li>
         );
@@ -192,14 +184,39 @@ export function GuardianCards({
 /** The pill that adds a guardian. */
 export function AddGuardianButton({ onTap }: { onTap: () => void }) {
   return (
-    <div className="vd-tf-add-strip">
-      <button type="button" className="vd-tf-add" onClick={onTap}>
-        添加监护人
-        <span className="vd-tf-plus" aria-hidden="true">
-          <Glyph name="plus" size={14} color={Colors.accent} />
-        </span>
-      </button>
-    </div>
+    <AddButton
+      text="添加监护人"
+      plus={<Glyph name="plus" size={14} color={Colors.accent} />}
+      className="vd-tf-add"
+      onTap={onTap}
+    />
+  );
+}
+
+/**
+ * A form's guardians: their cards and, while the list can change, "添加监护人"; a card or the button
+ * opens the guardian form, and the list it comes back with is handed on.
+ */
+export function GuardianRows({
+  ctx,
+  list,
+  editable = true,
+  onChange,
+}: {
+  ctx: { readonly navigator: Navigator; readonly mounted: boolean };
+  list: Guardian[];
+  editable?: boolean;
+  onChange: (list: Guardian[]) => void;
+}) {
+  const open = async (index?: number) => {
+    const next = await editGuardians(ctx.navigator, list, index);
+    if (next && ctx.mounted) onChange(next);
+  };
+  return (
+    <>
+      <GuardianCards list={list} onOpen={editable ? (i) => void open(i) : undefined} />
+      {editable && <AddGuardianButton onTap={() => void open()} />}
+    </>
   );
 }
 

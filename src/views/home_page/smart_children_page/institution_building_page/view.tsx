@@ -1,10 +1,7 @@
-import { AppBar } from '@/component/app_bar';
 import { FieldRows } from '@/component/form_fields';
-import { SubmitBar } from '@/component/submit_bar';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 
-import { CHILD_CARE_LOOK, Section } from '../component/child_care';
+import { CHILD_CARE_LOOK, FormScreen, Section } from '../component/child_care';
 import { InstitutionBuildingActionCreator as C } from './action';
 import { SECTIONS } from './fields';
 import type { InstitutionBuildingState } from './state';
@@ -16,38 +13,34 @@ export function buildView(
 ) {
   const record = state.buildingInfo;
   return (
-    <TouchHideKeyBoard>
-      <div className="vd-cc-screen">
-        <AppBar title="机构建设" />
-        <div className="vd-cc-body">
-          {SECTIONS.map((sec) => (
-            <Section
-              key={sec.flag}
-              title={sec.title}
-              icon={sec.icon}
-              open={state[sec.flag]}
-              onToggle={() => dispatch(C.onSwitchs(sec.flag, !state[sec.flag]))}
-            >
-              <FieldRows
-                fields={sec.rows}
-                values={record}
-                look={CHILD_CARE_LOOK}
-                onChange={(key, value, field) => {
-                  // typed text goes into the record in place, without rebuilding the form
-                  record[key] = value;
-                  if (field.kind === 'choice') dispatch(C.onType(record));
-                }}
-              />
-            </Section>
-          ))}
-        </div>
-        <SubmitBar
-          className="vd-cc-primary"
-          text={state.behavior === '添加' ? '下一步' : '保存'}
-          disabled={state.submitting}
-          onClick={() => dispatch(C.onSubmit())}
-        />
-      </div>
-    </TouchHideKeyBoard>
+    <FormScreen
+      title="机构建设"
+      save={{
+        text: state.behavior === '添加' ? '下一步' : '保存',
+        disabled: state.submitting,
+        onClick: () => dispatch(C.onSubmit()),
+      }}
+    >
+      {SECTIONS.map((sec) => (
+        <Section
+          key={sec.flag}
+          title={sec.title}
+          icon={sec.icon}
+          open={state[sec.flag]}
+          onToggle={() => dispatch(C.onSwitchs(sec.flag, !state[sec.flag]))}
+        >
+          <FieldRows
+            fields={sec.rows}
+            values={record}
+            look={CHILD_CARE_LOOK}
+            onChange={(key, value, field) => {
+              // typed text goes into the record in place, without rebuilding the form
+              record[key] = value;
+              if (field.kind === 'choice') dispatch(C.onType(record));
+            }}
+          />
+        </Section>
+      ))}
+    </FormScreen>
   );
 }

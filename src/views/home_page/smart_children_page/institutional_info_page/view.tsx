@@ -9,11 +9,10 @@ import type { Context, Dispatch } from '@/framework/page';
 import { classList } from '@/model/child_care';
 import { getModelLabelText } from '@/model/choice';
 
+import { AddButton } from '../component/child_care';
 import { InstitutionalInfoActionCreator as C } from './action';
 import type { InstitutionalInfoState } from './state';
 
-import '@/component/blocks.css';
-import '../component/child_care.css';
 import './institutional_info.css';
 
 function Line({ icon, label, value }: { icon: IconName; label: string; value: string }) {
@@ -29,7 +28,7 @@ function Line({ icon, label, value }: { icon: IconName; label: string; value: st
 function ClassCard({ r, onTap }: { r: Rec; onTap: () => void }) {
   return (
     <li>
-      <button type="button" className="vd-card-button vd-ii-card" onClick={onTap}>
+      <button type="button" className="vd-cc-card" onClick={onTap}>
         <span className="vd-ii-lines">
           <Line icon="residents" label="班级类型" value={getModelLabelText(classList, r.classKind) ?? '--'} />
           <Line icon="entryName" label="班级名称" value={orDash(r.className)} />
@@ -55,7 +54,7 @@ export function buildView(
       <div className="vd-cc-body">
         <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(C.onUpdate())}>
           {() => (
-            <ul className="vd-ii-list" aria-label="班级列表">
+            <ul className="vd-cc-cards" aria-label="班级列表">
               {classes.map((r, i) => (
                 <ClassCard key={`${orDash(r.id)}-${i}`} r={r} onTap={() => dispatch(C.onOpen(r))} />
               ))}
@@ -63,14 +62,13 @@ export function buildView(
           )}
         </LoadGate>
         {drawn && (
-          <div className="vd-ii-add-row">
-            <button type="button" className="vd-ii-add" onClick={() => dispatch(C.onOpen(null))}>
-              <span className="vd-ii-plus" aria-hidden="true">
-                +
-              </span>
-              新增班级
-            </button>
-          </div>
+          <AddButton
+            text="新增班级"
+            plus="+"
+            plusFirst
+            className="vd-ii-add"
+            onTap={() => dispatch(C.onOpen(null))}
+          />
         )}
       </div>
     </>

@@ -1,12 +1,10 @@
-import { LookupBody, SearchScreen } from '@/component/lookup';
+import { LookupScreen } from '@/component/lookup';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { SearchsPrimaryActionCreator as C } from './action';
 import type { SearchsPrimaryState } from './state';
 
 import './searchs_primary.css';
-
-const HINT = '请输入需要搜索的小学名称';
 
 export function buildView(
   state: SearchsPrimaryState,
@@ -15,22 +13,18 @@ export function buildView(
 ) {
   const heading = !state.loading && !state.failed && !state.okSearch && state.data.length > 0;
   return (
-    <SearchScreen
-      hint={HINT}
-      generation={state.value}
-      onSubmit={(t) => dispatch(C.onLookup(t))}
-      onChange={(t) => dispatch(C.onLookup(t))}
-      onClear={() => dispatch(C.onChange())}
-    >
-      {heading && <h2 className="vd-sp-heading">全部小学</h2>}
-      <LookupBody
-        state={state}
-        label="小学列表"
-        titleKey="schoolName"
-        subtitleKey="address"
-        onRetry={() => dispatch(C.onRetry())}
-        onOpen={(row) => dispatch(C.onChosenData(row))}
-      />
-    </SearchScreen>
+    <LookupScreen
+      state={state}
+      dispatch={dispatch}
+      C={C}
+      hint="请输入需要搜索的小学名称"
+      live
+      heading={heading && <h2 className="vd-sp-heading">全部小学</h2>}
+      label="小学列表"
+      titleKey="schoolName"
+      subtitleKey="address"
+      onRetry={() => dispatch(C.onRetry())}
+      onOpen={(row) => dispatch(C.onChosenData(row))}
+    />
   );
 }

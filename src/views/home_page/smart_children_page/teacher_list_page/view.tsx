@@ -7,11 +7,10 @@ import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { postList } from '@/model/toddler';
 
+import { AddButton } from '../component/child_care';
 import { LabelledLine, labelOf, LineCard } from '../component/institution_kit';
 import { TeacherListActionCreator as C } from './action';
 import type { TeacherListState } from './state';
-
-import '../component/child_care.css';
 
 function StaffCard({ r, onTap }: { r: Rec; onTap: () => void }) {
   return (
@@ -52,14 +51,12 @@ export function buildView(state: TeacherListState, dispatch: Dispatch, ctx: Cont
               onRetry={() => dispatch(C.onUpdate())}
               header={<div className="vd-in-band vd-tl-band">请补充您的教职工信息</div>}
               footer={
-                <div className="vd-tl-add-row">
-                  <button type="button" className="vd-tl-add" onClick={() => dispatch(C.onAdd())}>
-                    新增教职工
-                    <span className="vd-tl-plus" aria-hidden="true">
-                      +
-                    </span>
-                  </button>
-                </div>
+                <AddButton
+                  text="新增教职工"
+                  plus="+"
+                  className="vd-teachers-add"
+                  onTap={() => dispatch(C.onAdd())}
+                />
               }
             >
               <ul className="vd-mi-rows" aria-label="教职工列表">

@@ -1,21 +1,17 @@
 import { asMap, textOf } from '@/api/reply';
-import { AppBar } from '@/component/app_bar';
-import { SubmitBar } from '@/component/submit_bar';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { classList } from '@/model/child_care';
-import { type ChoiceEntry, type ChoiceList, findEntry } from '@/model/choice';
+import { type ChoiceList, findEntry } from '@/model/choice';
 import { genderList2, householdList2, notCountrysideType } from '@/model/toddler';
 import { maskIdCard } from '@/utils/id_card';
 
-import { chooseFrom, PickRow, Section, TextRow } from '../component/child_care';
+import { chooseFrom, DeleteAction, FormScreen, PickRow, Section, TextRow } from '../component/child_care';
 import {
-  AddGuardianButton,
   chooseMonth,
-  editGuardians,
-  GuardianCards,
+  GuardianRows,
   pickNationality,
   pickRegion,
+  type SupplementRowKit,
   SupplementRows,
   type ToddlerField,
   valueText,
@@ -47,13 +43,7 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
       onChange={(v) => set({ [field]: v })}
     />
   );
-  const choice = (
-    label: string,
-    field: ToddlerField,
-    list: ChoiceList,
-    required = false,
-    after?: (e: ChoiceEntry) => Partial<ToddlerRecord>,
-  ) =>
+  const choice: SupplementRowKit['choice'] = (label, field, list, required = false, after) =>
     row(
       label,
       labelOf(list, t[field]),
@@ -150,71 +140,52 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
     />
   );
 
-  const openGuardians = async (index?: number) => {
-    const list = await editGuardians(ctx.navigator, state.guardianList, index);
-    if (list && ctx.mounted) dispatch(C.onUpParents(list));
-  };
-
   return (
-    <TouchHideKeyBoard>
-      <div className="vd-cc-screen">
-        <AppBar
-          title="幼儿信息详情"
-          sideWidth={88}
-          actions={
-            edit && (
-              <button
-                type="button"
-                className="vd-cc-danger vd-hit"
-                disabled={state.submitting}
-                onClick={() => dispatch(C.onDelInfo())}
-              >
-                删除幼儿
-              </button>
-            )
-          }
-        />
-        <div className="vd-cc-body">
-          <Section
-            title="基本信息"
-            icon="kindergarten"
-            open={state.basicOpen}
-            onToggle={() => dispatch(C.onSwitchs1(!state.basicOpen))}
-          >
-            {basic}
-          </Section>
-          <Section
-            title="补充信息"
-            icon="memberExtra"
-            open={state.supplementOpen}
-            onToggle={() => dispatch(C.onSwitchs2(!state.supplementOpen))}
-          >
-            {supplement}
-          </Section>
-          <Section
-            title="监护人信息"
-            icon="residents"
-            open={state.guardianOpen}
-            onToggle={() => dispatch(C.onSwitchs3(!state.guardianOpen))}
-          >
-            <div className="vd-td-guardians">
-              <GuardianCards
-                list={state.guardianList}
-                onOpen={edit ? (i) => void openGuardians(i) : undefined}
-              />
-              {edit && <AddGuardianButton onTap={() => void openGuardians()} />}
-            </div>
-          </Section>
-        </div>
-        {edit && (
-          <SubmitBar
-            className="vd-cc-primary"
-            text="保存修改"
-            disabled={state.submitting}
-            onClick={() => dispatch(C.onSubmit())}
+    <FormScreen
+      title="幼儿信息详情"
+      sideWidth={88}
+      actions={
+        edit && (
+          <DeleteAction text="删除幼儿" disabled={state.submitting} onTap={() => dispatch(C.onDelInfo())} />
+        )
+      }
+      save={
+        edit
+          ? { text: '保存修改', disabled: state.submitting, onClick: () => dispatch(C.onSubmit()) }
+          : undefined
+      }
+    >
+      <Section
+        title="基本信息"
+        icon="kindergarten"
+        open={state.basicOpen}
+        onToggle={() => dispatch(C.onSwitchs1(!state.basicOpen))}
+      >
+        {basic}
+      </Section>
+      <Section
+        title="补充信息"
+        icon="memberExtra"
+        open={state.supplementOpen}
+        onToggle={() => dispatch(C.onSwitchs2(!state.supplementOpen))}
+      >
+        {supplement}
+      </Section>
+      <Section
+        title="监护人信息"
+        icon="residents"
+        open={state.guardianOpen}
+        onToggle={() => dispatch(C.onSwitchs3(!state.guardianOpen))}
+      >
+        <div className="vd-td-guardians">
+          <GuardianRows
+            ctx={ctx}
+            list={state.guardianList}
+            editable={edit}
+            onChange={(list) => dispatch(C.onUpParents(list))}
           />
-        )}
-      </div>
-    </TouchHideKeyBoard>
+        </div>
+      </Section>
+    </FormScreen>
   );
 }

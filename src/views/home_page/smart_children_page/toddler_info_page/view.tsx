@@ -2,19 +2,18 @@ import { Steps } from 'antd-mobile';
 
 import { asMap, textOf } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
+import { PrimaryButton, SubmitBar } from '@/component/submit_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
-import type { ChoiceEntry, ChoiceList } from '@/model/choice';
 import { genderList2, householdList2, notCountrysideType } from '@/model/toddler';
 
 import { chooseFrom, PickRow, Section, TextRow } from '../component/child_care';
 import {
-  AddGuardianButton,
   chooseMonth,
-  editGuardians,
-  GuardianCards,
+  GuardianRows,
   pickNationality,
   pickRegion,
+  type SupplementRowKit,
   SupplementRows,
   type ToddlerField,
   valueText,
@@ -22,7 +21,6 @@ import {
 import { ToddlerInfoActionCreator as C } from './action';
 import type { ToddlerInfoState, ToddlerRecord } from './state';
 
-import '@/component/submit_bar.css';
 import '../component/child_care.css';
 import './toddler_info.css';
 
@@ -42,13 +40,7 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
       onChange={(v) => set({ [field]: v })}
     />
   );
-  const choice = (
-    label: string,
-    field: ToddlerField,
-    list: ChoiceList,
-    required = false,
-    after?: (e: ChoiceEntry) => Partial<ToddlerRecord>,
-  ) => (
+  const choice: SupplementRowKit['choice'] = (label, field, list, required = false, after) => (
     <PickRow
       label={label}
       required={required}
@@ -140,14 +132,13 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
     </Section>
   );
 
-  const openGuardians = async (index?: number) => {
-    const list = await editGuardians(ctx.navigator, state.guardianList, index);
-    if (list && ctx.mounted) dispatch(C.onAddGenerate(list));
-  };
   const guardians = (
     <Section title="监护人信息" icon="residents" open onToggle={() => undefined}>
-      <GuardianCards list={state.guardianList} onOpen={(i) => void openGuardians(i)} />
-      <AddGuardianButton onTap={() => void openGuardians()} />
+      <GuardianRows
+        ctx={ctx}
+        list={state.guardianList}
+        onChange={(list) => dispatch(C.onAddGenerate(list))}
+      />
       <div className="vd-tinfo-room" />
     </Section>
   );
@@ -166,25 +157,19 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
           </Steps>
         </div>
         <div className="vd-cc-body">{[basic, supplement, guardians][step]}</div>
-        <div className="vd-submit-bar vd-cc-primary vd-tinfo-bar">
+        <SubmitBar className="vd-cc-primary vd-submit-pair vd-tinfo-bar">
           {step > 0 && (
-            <button
-              type="button"
-              className="vd-tinfo-prev"
-              onClick={() => dispatch(C.onStepperItem(step - 1))}
-            >
+            <PrimaryButton className="vd-primary-outline" onClick={() => dispatch(C.onStepperItem(step - 1))}>
               上一步
-            </button>
+            </PrimaryButton>
           )}
-          <button
-            type="button"
-            className="vd-primary"
+          <PrimaryButton
             disabled={state.submitting}
             onClick={() => dispatch(last ? C.onSubmit() : step === 0 ? C.onNext() : C.onProceed())}
           >
             {last ? '保存' : '下一步'}
-          </button>
-        </div>
+          </PrimaryButton>
+        </SubmitBar>
       </div>
     </TouchHideKeyBoard>
   );

@@ -8,10 +8,10 @@ import { SignedOut } from '@/component/signed_out';
 import type { Context, Dispatch } from '@/framework/page';
 import { maskIdCard } from '@/utils/id_card';
 
+import { AddButton, TitledLines } from '../component/child_care';
 import { ToddlerListActionCreator as C } from './action';
 import type { ToddlerListState } from './state';
 
-import '../component/child_care.css';
 import './toddler_list.css';
 
 function ParentLine({
@@ -67,18 +67,15 @@ function ToddlerCard({ r, dispatch }: { r: Rec; dispatch: Dispatch }) {
       className={['vd-tl-card', strip && 'has-strip', graduated && 'is-graduated'].filter(Boolean).join(' ')}
     >
       <button type="button" className="vd-tl-panel" onClick={() => dispatch(C.onOpenToddler(r))}>
-        <span className="vd-tl-lines">
-          <span className="vd-tl-name">{name}</span>
-          <span className="vd-tl-line">
-            <span className="vd-tl-label">幼儿身份证号</span>
-            {/* another person's number: its birth date is not shown */}
-            {orDash(maskIdCard(r.idcard))}
-          </span>
-          <span className="vd-tl-line">
-            <span className="vd-tl-label">学前教育机构</span>
-            {orDash(r.schoolName)}
-          </span>
-        </span>
+        <TitledLines
+          className="vd-tl-lines"
+          title={name}
+          lines={[
+            // another person's number: its birth date is not shown
+            ['幼儿身份证号', orDash(maskIdCard(r.idcard))],
+            ['学前教育机构', orDash(r.schoolName)],
+          ]}
+        />
         <Glyph name="forward" size={18} color={Colors.hint} />
       </button>
       {strip &&
@@ -133,21 +130,19 @@ export function buildView(state: ToddlerListState, dispatch: Dispatch, ctx: Cont
           {() => (
             <>
               {state.childList.length > 0 && (
-                <ul className="vd-tl-list" aria-label="幼儿列表">
+                <ul className="vd-cc-cards vd-tl-list" aria-label="幼儿列表">
                   {state.childList.map((r, i) => (
                     <ToddlerCard key={`${textOf(r.id)}-${i}`} r={r} dispatch={dispatch} />
                   ))}
                 </ul>
               )}
               {state.tooddlerStatus === '2' ? (
-                <div className="vd-tl-add-strip">
-                  <button type="button" className="vd-tl-add" onClick={() => dispatch(C.onAdd())}>
-                    新增幼儿信息
-                    <span className="vd-tl-plus" aria-hidden="true">
-                      <Glyph name="plus" size={14} />
-                    </span>
-                  </button>
-                </div>
+                <AddButton
+                  text="新增幼儿信息"
+                  plus={<Glyph name="plus" size={14} />}
+                  className="vd-tl-add"
+                  onTap={() => dispatch(C.onAdd())}
+                />
               ) : (
                 <p className="vd-tl-hint">- 温馨提示：目前不在信息填报时间内 -</p>
               )}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { type Rec, textOf } from '@/api/reply';
+import { DrawerButtons } from '@/component/drawer_buttons';
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
 
@@ -80,14 +81,7 @@ export function FilterDrawer({
           </button>
         </div>
         {children}
-        <div className="vd-so-drawer-buttons">
-          <button type="button" className="vd-so-clear" onClick={onEmpty}>
-            清空
-          </button>
-          <button type="button" className="vd-so-ok" onClick={onClose}>
-            确定
-          </button>
-        </div>
+        <DrawerButtons className="vd-so-drawer-buttons" leftText="清空" onLeft={onEmpty} onOk={onClose} />
       </div>
     </>
   );
