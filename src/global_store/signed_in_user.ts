@@ -5,22 +5,29 @@ import { StorageAdapter } from '../platform/storage';
 import { GlobalActionCreator } from './action';
 import { GlobalStore } from './store';
 
+// the newest read decides: an older reply arriving after it is dropped
+let lastRead = 0;
+
 /**
  * Reads the signed-in user's record into the global store. Meanwhile the store says "loading", and
  * a failure (no reply, a refusal, a record that is no map) leaves "failed", so no screen reads a
  * missing record as "signed out" or "unverified"; calling it again is the retry.
+ * `quiet` is a screen's fresh look at a record it already shows: the store's status is left alone,
+ * and a failure keeps the record held (unless a load the screens wait for was dropped for it).
  */
-export async function loadSignedInUser(): Promise<void> {
+export async function loadSignedInUser({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
   const store = GlobalStore.store;
-  if (!store.getState().token) return;
   const token = store.getState().token;
-  store.dispatch(GlobalActionCreator.setUserStatus('loading'));
+  if (!token) return;
+  const read = ++lastRead;
+  if (!quiet) store.dispatch(GlobalActionCreator.setUserStatus('loading'));
   const reply = await EnterpriseApi.getuserinfoApi({});
-  // a sign-out or another sign-in since then decides instead
-  if (store.getState().token !== token) return;
+  // a sign-out, another sign-in or a newer read since then decides instead
+  if (store.getState().token !== token || read !== lastRead) return;
   const user = isOk(reply) ? UserInfo.fromMap(reply.data) : null;
   if (user) store.dispatch(GlobalActionCreator.setUserInfo(user));
-  else store.dispatch(GlobalActionCreator.setUserStatus('failed'));
+  else if (!quiet || store.getState().userStatus === 'loading')
+    store.dispatch(GlobalActionCreator.setUserStatus('failed'));
 }
 
 /**

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { AppBar, Screen } from '../../component/app_bar';
 import { ExceptionPage } from '../../component/exception_page';
+import { LoadGate } from '../../component/load_gate';
 import { mapPageAddress } from '../../component/map_app';
-import { Spinkit } from '../../component/spinkit';
 import { type Context, type Dispatch, setSp } from '../../framework';
 import { H5WebviewActionCreator as A } from './action';
 import { MapFrame } from './map_frame';
@@ -44,19 +44,25 @@ export function buildView(
       </Screen>
     );
   }
-  // no route yet: locating is about to start
-  if (state.loading || state.route == null) {
-    return (
-      <Screen bar={bar}>
-        <div className="vd-h5-webview-row">{new Spinkit().blueSpinner}</div>
-      </Screen>
-    );
-  }
-  const src = mapPageAddress(state.route);
+  // no route yet: locating is about to start. A failure to locate keeps its own view above: it is no
+  // network load, so the gate's failure (which names an offline device) would mislead
+  const route = state.loading ? null : state.route;
   return (
     <Screen bar={bar}>
-      {/* a new address is a new page */}
-      <MapFrame key={src} src={src} title={state.title ?? ''} onMessage={(t) => dispatch(A.onMessage(t))} />
+      <LoadGate status={route == null ? 'loading' : 'ready'} spinner="blue">
+        {() => {
+          const src = mapPageAddress(route);
+          // a new address is a new page
+          return (
+            <MapFrame
+              key={src}
+              src={src}
+              title={state.title ?? ''}
+              onMessage={(t) => dispatch(A.onMessage(t))}
+            />
+          );
+        }}
+      </LoadGate>
     </Screen>
   );
 }

@@ -1,9 +1,5 @@
-import { isOk } from '../../api/envelope';
-import { EnterpriseApi } from '../../api/request/enterprise_api';
-import { UserInfo } from '../../entity/user_info';
 import { type Action, type Context, type EffectMap, Lifecycle } from '../../framework/page';
-import { GlobalActionCreator } from '../../global_store/action';
-import { GlobalStore } from '../../global_store/store';
+import { loadSignedInUser } from '../../global_store/signed_in_user';
 import { packageVersion } from '../../platform/version';
 import { WxShare } from '../../push/wx_share';
 import { MineAction, MineActionCreator } from './action';
@@ -11,13 +7,9 @@ import { shownVersion } from './component/session';
 import type { MineState } from './state';
 
 async function _onInit(_action: Action, ctx: Context<MineState>): Promise<void> {
-  if (ctx.state.token) {
-    // not awaited: the record reaches this tab through the global store
-    void EnterpriseApi.getuserinfoApi({}).then((reply) => {
-      if (!isOk(reply)) return;
-      GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(UserInfo.fromMap(reply.data)));
-    });
-  }
+  // not awaited: the record reaches this tab through the global store, and a failure keeps the
+  // one shown without turning every screen's user to "failed"
+  if (ctx.state.token) void loadSignedInUser({ quiet: true });
   const { version } = await packageVersion();
   if (ctx.mounted) ctx.dispatch(MineActionCreator.onVersion(shownVersion(version)));
 }

@@ -8,7 +8,7 @@ import { ToastUtils } from '@/utils/toast';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute } from '@test/render_route';
-import { signIn, USER_RECORD } from '@test/session';
+import { deferred, signIn, USER_RECORD } from '@test/session';
 
 import { SESSION_KEYS, shownVersion } from './component/session';
 
@@ -70,6 +70,47 @@ describe('mine tab', () => {
     const { container } = openTab();
     await screen.findByText('已认证');
     expect(container.querySelector('.vd-mine-name')).toHaveTextContent(new RegExp(`^${name}$`));
+  });
+
+  it.each([
+    ['refused', envelope(null, '01', '服务繁忙')],
+    ['accepted without a record', envelope(null)],
+    ['unreachable', () => HttpResponse.error()],
+  ])("a look at the record that is %s keeps the user shown and every screen's status", async (_n, reply) => {
+    signIn({ ...USER_RECORD, nickname: '翠湖老张' });
+    answer({ '/user/getuserinfo': reply });
+    openTab();
+    await waitFor(() => expect(receivedFor('/user/getuserinfo')).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByText('翠湖老张')).toBeInTheDocument();
+    expect(screen.getByText('已认证')).toBeInTheDocument();
+    expect(GlobalStore.store.getState().userStatus).toBe('ready');
+  });
+
+  it('the record read on the return from personal information wins over an older one that came late', async () => {
+    signIn();
+    const first = deferred();
+    let asked = 0;
+    answer({
+      '/user/getuserinfo': async () => {
+        if (++asked === 1) {
+          await first.promise;
+          return envelope({ ...USER_RECORD, nickname: '旧名字' });
+        }
+        return envelope({ ...USER_RECORD, nickname: '新名字' });
+      },
+    });
+    const user = userEvent.setup();
+    openTab();
+    await waitFor(() => expect(asked).toBe(1));
+    await user.click(header());
+    await user.click(await screen.findByRole('button', { name: '返回' }));
+    expect(await screen.findByText('新名字')).toBeInTheDocument();
+    await waitFor(() => expect(asked).toBe(3));
+    await act(async () => first.resolve());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByText('新名字')).toBeInTheDocument();
+    expect(screen.queryByText('旧名字')).toBeNull();
   });
 
   it('a record without a phone sends the header tap to sign-in', async () => {

@@ -1,10 +1,10 @@
 import { type ReactNode, useRef, useState } from 'react';
 
 import { AppFrame } from '../../../component/app_frame';
+import { LoadGate } from '../../../component/load_gate';
 import { mapPageAddress } from '../../../component/map_app';
 import { useMapMessages } from '../../../component/map_bridge';
 import { webViewAddress } from '../../../component/safe_url';
-import { Spinkit } from '../../../component/spinkit';
 import { type Context, type Dispatch, useNavigator } from '../../../framework';
 import { AppBar, CommunityPage } from '../component/app_bar';
 import { AssetImage } from '../component/media';
@@ -72,11 +72,9 @@ export function buildView(
         );
   return (
     <CommunityPage white bar={<AppBar title="网格管理" trailing={collect} />}>
-      {address ? (
-        <GridMap address={address} />
-      ) : (
-        <div className="vd-grid-management-row">{new Spinkit().blueSpinner}</div>
-      )}
+      <LoadGate status={address ? 'ready' : 'loading'} spinner="blue">
+        {() => address && <GridMap address={address} />}
+      </LoadGate>
     </CommunityPage>
   );
 }

@@ -4,6 +4,8 @@ import type { Action } from '@/framework/page';
 export enum RegionSelectionAction {
   action = 'RegionSelectionAction.action',
   loading = 'RegionSelectionAction.loading',
+  failed = 'RegionSelectionAction.failed',
+  retry = 'RegionSelectionAction.retry',
   address = 'RegionSelectionAction.address',
   getprovince = 'RegionSelectionAction.getprovince',
   getcity = 'RegionSelectionAction.getcity',
@@ -24,6 +26,9 @@ const make =
 export const RegionSelectionActionCreator = {
   onAction: (): Action => ({ type: RegionSelectionAction.action }),
   onLoading: make<boolean>(RegionSelectionAction.loading),
+  onFailed: (): Action => ({ type: RegionSelectionAction.failed }),
+  /** The level that failed, asked for again. */
+  onRetry: (): Action => ({ type: RegionSelectionAction.retry }),
   onAddress: make<Rec[]>(RegionSelectionAction.address),
   onGetProvince: make<Rec>(RegionSelectionAction.getprovince),
   onGetCity: make<Rec>(RegionSelectionAction.getcity),

@@ -1,6 +1,7 @@
 import type { Envelope } from '@/api/envelope';
-import { isOk, messageOf, type Rec, textOf } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
+import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { tapDivision } from '@/utils/division_level';
 import { ToastUtils } from '@/utils/toast';
@@ -16,22 +17,21 @@ export function tapRow(row: Rec, ctx: Ctx): void {
 }
 
 export function buildEffect(): EffectMap<RegionSelectionState> {
-  // only the latest level request may fill the list (an older reply is dropped)
-  let seq = 0;
   let closed = false;
+  // the level asked for last, which the retry asks for again
+  let last: () => Promise<Envelope | null> = () => Api.provinceApi();
 
-  const fetchLevel = async (ctx: Ctx, request: () => Promise<Envelope | null>) => {
-    const mine = ++seq;
+  // only the latest level request may fill the list (an older reply is dropped)
+  const fetchLevel = (ctx: Ctx, request: () => Promise<Envelope | null>) => {
+    last = request;
     ctx.dispatch(C.onLoading(true));
-    const reply = await request();
-    if (!ctx.mounted || mine !== seq) return;
-    if (isOk(reply)) {
-      ctx.dispatch(C.onAddress(Array.isArray(reply.data) ? reply.data : []));
-      ctx.dispatch(C.onLoading(false));
-    } else {
-      ctx.dispatch(C.onLoading(false));
-      if (reply) ToastUtils.showTs(messageOf(reply));
-    }
+    return loadInto(ctx, {
+      kind: 'level',
+      request,
+      read: (r) => (Array.isArray(r.data) ? (r.data as Rec[]) : []),
+      loaded: (rows) => [C.onAddress(rows), C.onLoading(false)],
+      failed: C.onFailed,
+    });
   };
 
   const name = (r: Rec) => textOf(r.divisionName);
@@ -55,6 +55,7 @@ export function buildEffect(): EffectMap<RegionSelectionState> {
     [A.country]: (a, ctx) => fetchLevel(ctx, () => Api.countryApi({ cityCode: a.payload })),
     [A.town]: (a, ctx) => fetchLevel(ctx, () => Api.townApi({ countryCode: a.payload })),
     [A.village]: (a, ctx) => fetchLevel(ctx, () => Api.villageApi({ townCode: a.payload })),
+    [A.retry]: (_a, ctx) => fetchLevel(ctx, last),
     [A.next]: _onNext,
     [A.action]: () => undefined,
   };

@@ -9,7 +9,9 @@ const record = (a: Action) => asMap(a.payload) ?? {};
 export function buildReducer(): ReducerMap<RegionSelectionState> {
   return {
     [A.action]: (s) => clone(s),
-    [A.loading]: (s, a) => clone(s, { loading: !!a.payload }),
+    [A.loading]: (s, a) => clone(s, { loading: !!a.payload, failed: false }),
+    // the rows shown stay through a failure: tapping one again is its retry
+    [A.failed]: (s) => clone(s, { loading: false, failed: s.addressList.length === 0 }),
     [A.address]: (s, a) => clone(s, { addressList: asList(a.payload) }),
     [A.getprovince]: (s, a) => clone(s, { province: record(a) }),
     [A.getcity]: (s, a) => clone(s, { city: record(a) }),

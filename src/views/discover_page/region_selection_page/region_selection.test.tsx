@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, clearReceived, envelope, receivedFor } from '@test/msw';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
 const PROVINCE = { divisionCode: '53', divisionName: '云南省' };
@@ -110,5 +110,19 @@ describe('region picker', () => {
     expect(screen.getByRole('button', { name: '云南省' })).toBeInTheDocument();
     await act(async () => picker.navigator.maybePop());
     await waitFor(() => expect(picker.result()).toBeUndefined());
+  });
+
+  it('provinces that could not be read offer the retry, never "没有更多数据了"; the retry brings them', async () => {
+    let down = true;
+    answer({
+      '/division/list/province': () => (down ? HttpResponse.error() : envelope([PROVINCE])),
+    });
+    await open();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    down = false;
+    await userEvent.click(retry);
+    expect(await screen.findByRole('button', { name: '云南省' })).toBeInTheDocument();
+    expect(receivedFor('/division/list/province')).toHaveLength(2);
   });
 });

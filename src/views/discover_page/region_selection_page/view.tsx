@@ -1,9 +1,10 @@
 import { textOf } from '@/api/reply';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
+import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
-import { Chevron, CollectionBar, LoadingBody } from '../info_acquisition_page/component/widgets';
+import { Chevron, CollectionBar } from '../info_acquisition_page/component/widgets';
 import { RegionSelectionActionCreator } from './action';
 import { tapRow } from './effect';
 import type { RegionSelectionState } from './state';
@@ -38,9 +39,11 @@ export function buildView(
   return (
     <div className="vd-col-screen vd-region-selection-screen">
       <CollectionBar title="城市选择器" right={confirm} />
-      {state.loading ? (
-        <LoadingBody />
-      ) : (
+      <LoadGate
+        status={statusOf(state.loading, state.failed)}
+        spinner="blue"
+        onRetry={() => dispatch(RegionSelectionActionCreator.onRetry())}
+      >
         <>
           <div className="vd-region-selection-row" aria-label="已选地区">
             {cells.map((c, i) => (
@@ -88,7 +91,7 @@ export function buildView(
             </div>
           )}
         </>
-      )}
+      </LoadGate>
     </div>
   );
 }

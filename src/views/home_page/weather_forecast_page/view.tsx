@@ -3,7 +3,7 @@ import { BackArrow } from '@/component/back_arrow';
 import { Colors } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
 import { TileColors } from '@/component/icons';
-import { Spinkit, SpinkitBody } from '@/component/spinkit';
+import { LoadGate } from '@/component/load_gate';
 import { setHeight, setSp, setWidth } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -12,8 +12,6 @@ import type { WeatherForecastState } from './state';
 
 import '@/component/blocks.css';
 import './weather_forecast.css';
-
-const spinners = new Spinkit();
 
 /** The weather word decides the icon (cloud before rain before fog) and, for now, the page. */
 export function weatherKind(text: unknown): 'cloudy' | 'rainy' | 'foggy' | 'sunny' {
@@ -125,9 +123,8 @@ export function buildView(
         <h1>天气查询</h1>
         <span style={{ width: setWidth(100) }} />
       </header>
-      {state.loading ? (
-        <SpinkitBody>{spinners.blueSpinner}</SpinkitBody>
-      ) : (
+      {/* a forecast that failed keeps the city to choose another by: no failed view of the gate */}
+      <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="blue">
         <div className="vd-wf-body">
           <button type="button" className="vd-wf-city vd-hit" onClick={() => dispatch(C.onChoose())}>
             {state.cityName || '--'}
@@ -146,7 +143,7 @@ export function buildView(
             <Days data={state.data} />
           </section>
         </div>
-      )}
+      </LoadGate>
     </div>
   );
 }

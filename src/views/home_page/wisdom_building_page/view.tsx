@@ -5,9 +5,8 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
-import { LOAD_FAILED_PICTURE, LOAD_FAILED_TEXT } from '@/component/load_gate';
+import { LoadGate } from '@/component/load_gate';
 import { PictureCarousel } from '@/component/picture_carousel';
-import { Spinkit, SpinkitBody } from '@/component/spinkit';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
@@ -19,8 +18,6 @@ import { TitleDecoration, WisdomBuildingNes } from './component/party_items';
 import type { WisdomBuildingState } from './state';
 
 import './wisdom_building.css';
-
-const spinners = new Spinkit();
 
 const MODULES: readonly [label: string, picture: string, action: A][] = [
   ['组织查询', 'images/party/icon_zzcx@3x.png', A.onOrganizationInfoPage],
@@ -164,17 +161,12 @@ function body(state: WisdomBuildingState, dispatch: Dispatch) {
         retryText="登录"
       />
     );
-  if (state.pageFailed)
-    return (
-      <ExceptionPage
-        message={LOAD_FAILED_TEXT}
-        picture={LOAD_FAILED_PICTURE}
-        state="failed"
-        onRetry={() => dispatch({ type: A.retry })}
-      />
-    );
-  if (state.pageLoading) return <SpinkitBody>{spinners.redSpinner}</SpinkitBody>;
-  return home(state, dispatch);
+  const status = state.pageFailed ? 'failed' : state.pageLoading ? 'loading' : 'ready';
+  return (
+    <LoadGate status={status} spinner="red" onRetry={() => dispatch({ type: A.retry })}>
+      {() => home(state, dispatch)}
+    </LoadGate>
+  );
 }
 
 export function buildView(

@@ -1,8 +1,8 @@
-import { asList, asMap, readAccepted, textOf } from '@/api/reply';
+import { asList, asMap, textOf } from '@/api/reply';
 import { PrecisionApi } from '@/api/request/precision_api';
+import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { isEmpty } from '@/utils/text_formate';
-import { ToastUtils } from '@/utils/toast';
 
 import { AccurateListAction as A, AccurateListActionCreator as C } from './action';
 import type { AccurateListState } from './state';
@@ -15,16 +15,14 @@ type Ctx = Context<AccurateListState>;
  * keeps the rows shown.
  */
 async function load(ctx: Ctx, id: unknown, fresh: boolean): Promise<boolean> {
-  const ticket = ctx.ticket('list');
-  const reply = await PrecisionApi.listtypebyidApi({ id: id as string });
-  if (!ticket.current) return false;
-  const rows = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
-  if (rows === null) {
-    ctx.dispatch(C.onFailed(fresh ? id : undefined));
-    return false;
-  }
-  ctx.dispatch(C.onData(rows, id));
-  return true;
+  const rows = await loadInto(ctx, {
+    kind: 'list',
+    request: () => PrecisionApi.listtypebyidApi({ id: id as string }),
+    read: (r) => asList(r.data),
+    loaded: (data) => C.onData(data, id),
+    failed: () => C.onFailed(fresh ? id : undefined),
+  });
+  return rows !== null;
 }
 
 function _onChoose(a: Action, ctx: Ctx) {

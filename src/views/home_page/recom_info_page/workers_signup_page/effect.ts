@@ -1,5 +1,6 @@
-import { isOk, messageOf, readAccepted, recordsOf } from '@/api/reply';
+import { isOk, messageOf, recordsOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
+import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
@@ -12,15 +13,18 @@ const toast = (message: string) => message && ToastUtils.show(message, { seconds
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   ctx.dispatch(WorkersSignupActionCreator.onStatus('loading'));
-  const reply = await Api.subserviceApi({ type: ctx.state.type, current: '1', size: '100' });
-  if (!ctx.mounted) return;
   // a refusal is a failed load like no reply (its message told): the retry, never "暂无数据"; a
   // failed reload after signing up keeps the notice shown
-  const notices = readAccepted(reply, recordsOf, toast);
-  if (notices !== null) ctx.dispatch(WorkersSignupActionCreator.onData(notices[0] ?? null));
-  ctx.dispatch(
-    WorkersSignupActionCreator.onStatus(notices === null && ctx.state.data === null ? 'failed' : 'ready'),
-  );
+  await loadInto(ctx, {
+    request: () => Api.subserviceApi({ type: ctx.state.type, current: '1', size: '100' }),
+    read: recordsOf,
+    loaded: (notices) => [
+      WorkersSignupActionCreator.onData(notices[0] ?? null),
+      WorkersSignupActionCreator.onStatus('ready'),
+    ],
+    failed: () => WorkersSignupActionCreator.onStatus(ctx.state.data === null ? 'failed' : 'ready'),
+    tell: toast,
+  });
 }
 
 async function _onSignup(action: Action, ctx: Ctx): Promise<void> {

@@ -8,6 +8,8 @@ export enum InfoManagementAction {
   mechanismData = 'InfoManagementAction.mechanismData',
   read = 'InfoManagementAction.read',
   allowed = 'InfoManagementAction.allowed',
+  rightsFailed = 'InfoManagementAction.rightsFailed',
+  rights = 'InfoManagementAction.rights',
   update = 'InfoManagementAction.update',
   open = 'InfoManagementAction.open',
 }
@@ -26,6 +28,13 @@ export const InfoManagementActionCreator = {
   },
   onAllowed(flag: boolean): Action<boolean> {
     return { type: InfoManagementAction.allowed, payload: flag };
+  },
+  onRightsFailed(): Action {
+    return { type: InfoManagementAction.rightsFailed };
+  },
+  /** The right read again. */
+  onRights(): Action {
+    return { type: InfoManagementAction.rights };
   },
   onUpdate(): Action {
     return { type: InfoManagementAction.update };

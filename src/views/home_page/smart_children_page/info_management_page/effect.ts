@@ -1,7 +1,7 @@
-import { asList, type Envelope, isOk, messageOf, type Rec, textOf } from '@/api/reply';
+import { asList, type Envelope, type Rec, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
+import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 
 import { type Entry, InfoManagementAction as A, InfoManagementActionCreator as C } from './action';
 import type { InfoManagementState } from './state';
@@ -11,20 +11,22 @@ type Ctx = Context<InfoManagementState>;
 /** The right the menu's entries need. */
 export const MANAGE_RIGHT = '幼儿机构信息管理';
 
-async function read(
+function read(
   ctx: Ctx,
   which: 'basicRead' | 'buildingRead',
   request: () => Promise<Envelope | null>,
   done: (data: Rec | null) => Action,
 ) {
-  const ticket = ctx.ticket(which);
   ctx.dispatch(C.onRead(which, 'loading'));
-  const reply = await request();
-  if (!ticket.current) return;
-  if (isOk(reply)) return ctx.dispatch(done((reply.data ?? null) as Rec | null));
-  if (reply) ToastUtils.showTs(messageOf(reply));
-  // the record held so far stays; an entry that needs it waits for a retry
-  ctx.dispatch(C.onRead(which, 'failed'));
+  return loadInto(ctx, {
+    kind: which,
+    request,
+    // an accepted reply without a record is one too: the institution has none yet
+    read: (r) => ({ data: (r.data ?? null) as Rec | null }),
+    loaded: ({ data }) => done(data),
+    // the record held so far stays; an entry that needs it waits for a retry
+    failed: () => C.onRead(which, 'failed'),
+  });
 }
 
 function _init(_a: Action, ctx: Ctx) {
@@ -33,11 +35,14 @@ function _init(_a: Action, ctx: Ctx) {
   void read(ctx, 'buildingRead', () => ToddlerApi.detailInstitutionInfoApi({ id }), C.onMechanismData);
 }
 
-async function _rights(_a: Action, ctx: Ctx) {
-  const reply = await ToddlerApi.getUserRoleFnApi({});
-  if (!ctx.mounted) return;
-  if (reply && !isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onAllowed(isOk(reply) && asList(reply.data).some((f) => textOf(f.title) === MANAGE_RIGHT)));
+function _rights(_a: Action, ctx: Ctx) {
+  return loadInto(ctx, {
+    kind: 'rights',
+    request: () => ToddlerApi.getUserRoleFnApi({}),
+    read: (r) => asList(r.data).some((f) => textOf(f.title) === MANAGE_RIGHT),
+    loaded: C.onAllowed,
+    failed: C.onRightsFailed,
+  });
 }
 
 async function _onOpen(a: Action, ctx: Ctx) {
@@ -70,6 +75,7 @@ export function buildEffect(): EffectMap<InfoManagementState> {
       void _rights(a, ctx);
       _init(a, ctx);
     },
+    [A.rights]: _rights,
     [A.update]: _init,
     [A.open]: _onOpen,
   };

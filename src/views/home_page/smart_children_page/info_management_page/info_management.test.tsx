@@ -4,7 +4,7 @@ import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
 
@@ -121,4 +121,26 @@ describe('information management', () => {
     expect(await screen.findByText('暂无机构信息管理权限')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /^基本信息/ })).toBeNull();
   });
+
+  it.each([
+    ['unreachable', () => HttpResponse.error()],
+    ['refused', envelope(null, '01', '权限读取失败')],
+  ])(
+    'a right that could not be read (%s) offers the retry, never "no right"; the retry shows the menu',
+    async (_n, reply) => {
+      let failing = true;
+      answer({
+        [RIGHTS]: () => (failing ? (typeof reply === 'function' ? reply() : reply) : MANAGER),
+        [BASIC]: envelope(RECORD),
+        [PREMISES]: envelope(BUILDING),
+      });
+      await open();
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(screen.queryByText('暂无机构信息管理权限')).toBeNull();
+      failing = false;
+      await userEvent.click(retry);
+      expect(await screen.findByRole('button', { name: /^基本信息/ })).toBeInTheDocument();
+      expect(receivedFor(RIGHTS)).toHaveLength(2);
+    },
+  );
 });

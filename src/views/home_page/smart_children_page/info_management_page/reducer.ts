@@ -13,5 +13,7 @@ export function buildReducer(): ReducerMap<InfoManagementState> {
       return clone(s, { [which]: read });
     },
     [A.allowed]: (s, a: Action) => clone(s, { allowed: a.payload === true }),
+    [A.rightsFailed]: (s) => clone(s, { rightsFailed: true }),
+    [A.rights]: (s) => clone(s, { allowed: null, rightsFailed: false }),
   };
 }

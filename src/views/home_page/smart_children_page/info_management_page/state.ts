@@ -14,6 +14,8 @@ export interface InfoManagementState {
   buildingRead: Read;
   /** Whether the user holds the "幼儿机构信息管理" right; null until read. */
   allowed: boolean | null;
+  /** The right could not be read: a retry, never "no right". */
+  rightsFailed: boolean;
 }
 
 export function initState(args?: RouteArgs): InfoManagementState {
@@ -25,6 +27,7 @@ export function initState(args?: RouteArgs): InfoManagementState {
     basicRead: 'loading',
     buildingRead: 'loading',
     allowed: null,
+    rightsFailed: false,
   };
 }
 

@@ -1,7 +1,7 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { ExceptionPage } from '@/component/exception_page';
-import { Spinkit, SpinkitBody } from '@/component/spinkit';
+import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { type Entry, InfoManagementActionCreator as C } from './action';
@@ -40,11 +40,10 @@ export function buildView(
 ) {
   const readOf = (entry: Entry): Read =>
     entry === '基本信息' ? state.basicRead : entry === '机构建设' ? state.buildingRead : 'ready';
-  let body;
-  if (state.allowed === null) body = <SpinkitBody>{new Spinkit().blueSpinner}</SpinkitBody>;
-  else if (!state.allowed) body = <ExceptionPage message="暂无机构信息管理权限" />;
-  else
-    body = (
+  const body = () =>
+    !state.allowed ? (
+      <ExceptionPage message="暂无机构信息管理权限" />
+    ) : (
       <div className="vd-im-list">
         {ENTRIES.map(([title, code]) => (
           <Card
@@ -60,7 +59,13 @@ export function buildView(
   return (
     <Screen bar={<AppBar title="机构信息管理" />} background={Colors.pageGrey}>
       <section aria-label="机构信息管理" className="vd-im">
-        {body}
+        <LoadGate
+          status={statusOf(state.allowed === null && !state.rightsFailed, state.rightsFailed)}
+          spinner="blue"
+          onRetry={() => dispatch(C.onRights())}
+        >
+          {body}
+        </LoadGate>
       </section>
     </Screen>
   );

@@ -1,5 +1,6 @@
 import { asList, type Envelope, isOk, messageOf, type Rec } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
+import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
@@ -20,18 +21,22 @@ const close = (ctx: Ctx, result?: boolean) => {
 
 /** The raised problem. A refusal closes the screen; no reply offers a retry. */
 async function _list(ctx: Ctx) {
-  const ticket = ctx.ticket('record');
-  const reply = await SuperviseApi.getFeedbackApi({ id: ctx.state.id });
-  if (!ticket.current) return;
-  if (isOk(reply)) {
-    ctx.dispatch(C.onData(reply.data as Rec));
-    return;
-  }
-  ctx.dispatch(C.onFailed());
-  if (!reply) return;
-  ToastUtils.showTs(messageOf(reply));
-  // opened on its own (by a link) the screen cannot close: it stays with the failed view's retry
-  close(ctx);
+  let refused = false;
+  await loadInto(ctx, {
+    kind: 'record',
+    request: () => SuperviseApi.getFeedbackApi({ id: ctx.state.id }),
+    read: (r) => r.data as Rec,
+    loaded: C.onData,
+    tell: (message) => {
+      refused = true;
+      ToastUtils.showTs(message);
+    },
+    failed: () => {
+      ctx.dispatch(C.onFailed());
+      // opened on its own (by a link) the screen cannot close: it stays with the failed view's retry
+      if (refused) close(ctx);
+    },
+  });
 }
 
 async function _onHandle(ctx: Ctx) {

@@ -176,6 +176,25 @@ describe('organisation search', () => {
     expect(receivedFor(SEARCH).map((r) => r.fields.partyName)).toEqual(['龙潭', '']);
   });
 
+  it('a first search without a reply is a failure with its retry, never "暂无搜索数据"; the retry sends the text again', async () => {
+    signIn();
+    let down = true;
+    answer({
+      [SEARCH]: () => (down ? HttpResponse.error() : envelope({ records: ORGS['990302101000'] })),
+    });
+    renderRoute('buildingSearchPage', { code: '990302101000' });
+    await userEvent.type(
+      await screen.findByRole('searchbox', { name: '请输入搜索的组织名称' }),
+      '桃源{enter}',
+    );
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('暂无搜索数据')).not.toBeInTheDocument();
+    down = false;
+    await userEvent.click(retry);
+    expect(await screen.findByRole('button', { name: '青山镇桃源村党支部' })).toBeInTheDocument();
+    expect(receivedFor(SEARCH).map((r) => r.fields.partyName)).toEqual(['桃源', '桃源']);
+  });
+
   it('a refused search keeps the list shown', async () => {
     signIn();
     let refuse = false;

@@ -1,23 +1,26 @@
-import { isOk, messageOf, recordsOf } from '@/api/reply';
+import { recordsOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
-import type { Action, Context, EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
+import { loadInto } from '@/component/load';
+import type { Context, EffectMap } from '@/framework/page';
 
 import { BuildingSearchAction as A, BuildingSearchActionCreator as C } from './action';
 import type { BuildingSearchState } from './state';
 
-async function _onSubmit(action: Action, ctx: Context<BuildingSearchState>): Promise<void> {
-  // an older search answering late is dropped
-  const ticket = ctx.ticket('search');
-  const partyName = typeof action.payload === 'string' ? action.payload : '';
-  const request = WisdomBuildingApi.listpartyInfoApi({ divisionCode: ctx.state.code, partyName, size: 30 });
-  ctx.dispatch(C.updateResult(true));
-  const reply = await request;
-  if (!ticket.current || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.saveData(recordsOf(reply)));
-  else ToastUtils.showTs(messageOf(reply));
+/** A search; an older one answering late is dropped, and a refusal keeps the rows shown. */
+function search(ctx: Context<BuildingSearchState>, partyName: string): Promise<unknown> {
+  ctx.dispatch(C.onSearching(partyName));
+  return loadInto(ctx, {
+    kind: 'search',
+    request: () => WisdomBuildingApi.listpartyInfoApi({ divisionCode: ctx.state.code, partyName, size: 30 }),
+    read: recordsOf,
+    loaded: C.saveData,
+    failed: C.onFailed,
+  });
 }
 
 export function buildEffect(): EffectMap<BuildingSearchState> {
-  return { [A.onSubmit]: _onSubmit };
+  return {
+    [A.onSubmit]: (a, ctx) => search(ctx, typeof a.payload === 'string' ? a.payload : ''),
+    [A.retry]: (_a, ctx) => search(ctx, ctx.state.query),
+  };
 }

@@ -1,8 +1,9 @@
 import { textOf } from '@/api/reply';
 import { Screen, SearchBar } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
-import { ExceptionPage, ExceptionType } from '@/component/exception_page';
+import { ExceptionType } from '@/component/exception_page';
 import { Glyph } from '@/component/icons';
+import { LoadGate } from '@/component/load_gate';
 import { SearchBox } from '@/component/lookup';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -17,24 +18,33 @@ const HINT = '请输入搜索的组织名称';
 
 function result(state: BuildingSearchState, ctx: Context<BuildingSearchState>) {
   if (!state.showResult) return null;
-  if (state.data.length === 0) return <ExceptionPage message="暂无搜索数据" type={ExceptionType.search} />;
   return (
-    <ul className="vd-pf-list" aria-label="搜索结果">
-      {state.data.map((org, i) => (
-        <li key={textOf(org.id) || i}>
-          <button
-            type="button"
-            className="vd-row"
-            onClick={() => {
-              (document.activeElement as HTMLElement | null)?.blur?.();
-              closeWith(ctx, org);
-            }}
-          >
-            {textOf(org.partyName) || '--'}
-          </button>
-        </li>
-      ))}
-    </ul>
+    <LoadGate
+      status={state.status}
+      onRetry={() => ctx.dispatch(C.onRetry())}
+      empty={state.data.length === 0}
+      emptyText="暂无搜索数据"
+      emptyType={ExceptionType.search}
+    >
+      {() => (
+        <ul className="vd-pf-list" aria-label="搜索结果">
+          {state.data.map((org, i) => (
+            <li key={textOf(org.id) || i}>
+              <button
+                type="button"
+                className="vd-row"
+                onClick={() => {
+                  (document.activeElement as HTMLElement | null)?.blur?.();
+                  closeWith(ctx, org);
+                }}
+              >
+                {textOf(org.partyName) || '--'}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </LoadGate>
   );
 }
 

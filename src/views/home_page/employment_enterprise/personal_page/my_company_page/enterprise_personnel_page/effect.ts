@@ -1,5 +1,6 @@
-import { asList, type Envelope, isOk, messageOf, readAccepted } from '@/api/reply';
+import { asList, type Envelope, isOk, messageOf, type Rec } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 
 import { readOwnRole, toast } from '../../../component/employer_kit';
@@ -15,42 +16,31 @@ type Ctx = Context<EnterprisePersonnelState>;
 const loadRole = (ctx: Ctx) => readOwnRole(ctx, (role) => ctx.dispatch(C.onRole(role)));
 
 /** Loads a list behind the spinner; a newer load of either list drops this one's reply. */
-async function loadList(
+function loadList(
   ctx: Ctx,
   tab: number,
   request: () => Promise<Envelope | null>,
-  done: (rows: ReturnType<typeof asList>) => void,
+  shown: (rows: Rec[]) => Action,
 ) {
-  const ticket = ctx.ticket('list');
   ctx.dispatch(C.onLoading(true));
-  const reply = await request();
-  if (!ticket.current) return;
   // a refusal is a failed load, never an empty list
-  const rows = readAccepted(reply, (r) => asList(r.data), toast);
-  if (rows) {
-    done(rows);
-    ctx.dispatch(C.onShown(tab));
-  } else ctx.dispatch(C.onFailed(tab));
-  ctx.dispatch(C.onLoading(false));
+  return loadInto(ctx, {
+    kind: 'list',
+    request,
+    read: (r) => asList(r.data),
+    loaded: (rows) => [shown(rows), C.onShown(tab), C.onLoading(false)],
+    failed: () => [C.onFailed(tab), C.onLoading(false)],
+    tell: toast,
+  });
 }
 
 function _members(ctx: Ctx) {
-  return loadList(
-    ctx,
-    0,
-    () => EnterpriseApi.listmemberApi({}),
-    (rows) => ctx.dispatch(C.onQuery(rows)),
-  );
+  return loadList(ctx, 0, () => EnterpriseApi.listmemberApi({}), C.onQuery);
 }
 
 function _receivedmember(ctx: Ctx, index: number) {
   const status = index === 1 ? '0' : '-1';
-  return loadList(
-    ctx,
-    index,
-    () => EnterpriseApi.receivedmemberApi({ status }),
-    (rows) => ctx.dispatch(C.onData(rows)),
-  );
+  return loadList(ctx, index, () => EnterpriseApi.receivedmemberApi({ status }), C.onData);
 }
 
 function _init(_a: unknown, ctx: Ctx) {

@@ -97,6 +97,26 @@ describe('company personnel', () => {
     expect(screen.getByText('--')).toBeInTheDocument();
   });
 
+  it('a tab left before its list came: its late reply is dropped, the newer tab keeps its rows', async () => {
+    backend(ADMIN);
+    const pending = deferred();
+    answer({
+      '/emp/cmp/cmpmng/receivedmember': async (r: Received) => {
+        if (r.fields.status === '0') await pending.promise;
+        return envelope(REQUESTS.filter((q) => String(q.status) === r.fields.status));
+      },
+    });
+    renderRoute('enterprisePersonnelPage', { jurisdiction: ADMIN });
+    await userEvent.click(await screen.findByRole('tab', { name: '待审核' }));
+    await userEvent.click(screen.getByRole('tab', { name: '已驳回' }));
+    expect(await screen.findByText('已拒绝')).toBeInTheDocument();
+    pending.resolve();
+    await waitFor(() => expect(receivedFor('/emp/cmp/cmpmng/receivedmember')).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByText('已拒绝')).toBeInTheDocument();
+    expect(screen.queryByText('王五')).toBeNull();
+  });
+
   it.each([
     ['设为管理员', '/emp/cmp/cmpmng/setmanager', 0],
     ['撤除管理员', '/emp/cmp/cmpmng/cancelmanager', 0],
