@@ -186,7 +186,7 @@ export function joinState(status: unknown): 'pending' | 'passed' | 'rejected' {
 }
 
 /** The decided state's grey text, or null for a pending request. */
-export function decidedText(status: unknown): string | null {
+function decidedText(status: unknown): string | null {
   const s = joinState(status);
   return s === 'pending' ? null : s === 'passed' ? '已通过' : '已拒绝';
 }
@@ -218,12 +218,47 @@ export function PersonRow({
 }
 
 /** 拒绝 and 通过 of a pending request. */
-export function DecideButtons({ onRefuse, onPass }: { onRefuse: () => void; onPass: () => void }) {
+function DecideButtons({ onRefuse, onPass }: { onRefuse: () => void; onPass: () => void }) {
   return (
     <span className="vd-emp-decide">
       <Tag text="拒绝" color={Colors.fillRed} onClick={onRefuse} />
       <Tag text="通过" color={GREEN} onClick={onPass} />
     </span>
+  );
+}
+
+/**
+ * A request to join the company, as a person's row: 已通过 or 已拒绝 once decided; while pending,
+ * 拒绝 and 通过 where the user may decide it, else 审核中.
+ */
+export function RequestRow({
+  url,
+  name,
+  status,
+  index,
+  canDecide,
+  onRefuse,
+  onPass,
+}: {
+  url: unknown;
+  name: unknown;
+  status: unknown;
+  index: number;
+  canDecide: boolean;
+  onRefuse: () => void;
+  onPass: () => void;
+}) {
+  const decided = decidedText(status);
+  return (
+    <PersonRow index={index} url={url} name={name}>
+      {decided ? (
+        <span className="vd-emp-state">{decided}</span>
+      ) : canDecide ? (
+        <DecideButtons onRefuse={onRefuse} onPass={onPass} />
+      ) : (
+        <span className="vd-emp-state">审核中</span>
+      )}
+    </PersonRow>
   );
 }
 

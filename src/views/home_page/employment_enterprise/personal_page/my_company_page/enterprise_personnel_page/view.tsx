@@ -6,15 +6,7 @@ import { RoundUnderlineTabIndicator } from '@/component/decorations';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 
-import {
-  ADMIN_ROLE,
-  DecideButtons,
-  decidedText,
-  GREEN,
-  NoData,
-  PersonRow,
-  Tag,
-} from '../../../component/employer_kit';
+import { ADMIN_ROLE, GREEN, NoData, PersonRow, RequestRow, Tag } from '../../../component/employer_kit';
 import { EnterprisePersonnelActionCreator as C } from './action';
 import { type EnterprisePersonnelState, isAdmin, TAB_TITLES } from './state';
 
@@ -85,21 +77,18 @@ function Requests({ state, dispatch }: { state: EnterprisePersonnelState; dispat
   return (
     <ul className="vd-emp-list vd-ep-scroll" aria-label={TAB_TITLES[state.tab]}>
       {state.applyList.map((r, i) => {
-        const decided = decidedText(r?.status);
         const ref = { id: r?.id, ccouId: r?.ccouId };
         return (
-          <PersonRow key={i} index={i} url={r?.headimgurl} name={r?.name}>
-            {decided ? (
-              <span className="vd-emp-state">{decided}</span>
-            ) : admin ? (
-              <DecideButtons
-                onRefuse={() => dispatch(C.onRefuse(ref))}
-                onPass={() => dispatch(C.onAdopt(ref))}
-              />
-            ) : (
-              <span className="vd-emp-state">审核中</span>
-            )}
-          </PersonRow>
+          <RequestRow
+            key={i}
+            index={i}
+            url={r?.headimgurl}
+            name={r?.name}
+            status={r?.status}
+            canDecide={admin}
+            onRefuse={() => dispatch(C.onRefuse(ref))}
+            onPass={() => dispatch(C.onAdopt(ref))}
+          />
         );
       })}
     </ul>

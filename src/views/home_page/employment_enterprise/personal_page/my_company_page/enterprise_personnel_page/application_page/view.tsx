@@ -2,14 +2,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 
-import {
-  ADMIN_ROLE,
-  DecideButtons,
-  decidedText,
-  GREEN,
-  NoData,
-  PersonRow,
-} from '../../../../component/employer_kit';
+import { ADMIN_ROLE, GREEN, NoData, RequestRow } from '../../../../component/employer_kit';
 import { ApplicationActionCreator as C } from './action';
 import type { ApplicationState } from './state';
 
@@ -30,23 +23,18 @@ export function buildView(state: ApplicationState, dispatch: Dispatch) {
         >
           {() => (
             <ul className="vd-emp-list vd-ep-requests" aria-label="申请列表">
-              {state.list.map((r, i) => {
-                const decided = decidedText(r?.status);
-                return (
-                  <PersonRow key={i} index={i} url={null} name={r?.name}>
-                    {decided ? (
-                      <span className="vd-emp-state">{decided}</span>
-                    ) : admin && state.deciding !== i ? (
-                      <DecideButtons
-                        onRefuse={() => dispatch(C.onRefuse(i))}
-                        onPass={() => dispatch(C.onAdopt(i))}
-                      />
-                    ) : (
-                      <span className="vd-emp-state">审核中</span>
-                    )}
-                  </PersonRow>
-                );
-              })}
+              {state.list.map((r, i) => (
+                <RequestRow
+                  key={i}
+                  index={i}
+                  url={null}
+                  name={r?.name}
+                  status={r?.status}
+                  canDecide={admin && state.deciding !== i}
+                  onRefuse={() => dispatch(C.onRefuse(i))}
+                  onPass={() => dispatch(C.onAdopt(i))}
+                />
+              ))}
             </ul>
           )}
         </LoadGate>
