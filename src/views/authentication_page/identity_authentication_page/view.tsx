@@ -47,37 +47,45 @@ function _showModalBottomSheetImg(dispatch: Dispatch): void {
   showModalBottomSheet<void>((close) => <SourceSheet close={() => close()} dispatch={dispatch} />);
 }
 
-const FIELD_IDS = { name: 'vd-auth-name', idCard: 'vd-auth-id' } as const;
+const FIELDS = {
+  name: {
+    id: 'vd-auth-name',
+    label: '姓名',
+    placeholder: '请填写您的姓名',
+    enterKeyHint: 'next',
+    autoComplete: 'name',
+  },
+  idCard: {
+    id: 'vd-auth-id',
+    label: '身份证号',
+    placeholder: '请填写您的身份证号',
+    enterKeyHint: 'go',
+    autoComplete: 'off',
+  },
+} as const;
 
 /** A labelled text field of the form; `children` sit at its right end (the scan button). */
 function InputField({
   field,
-  label,
-  placeholder,
-  enterKeyHint,
-  autoComplete,
   value,
   dispatch,
   children,
 }: {
-  field: 'name' | 'idCard';
-  label: string;
-  placeholder: string;
-  enterKeyHint: 'next' | 'go';
-  autoComplete: string;
+  field: keyof typeof FIELDS;
   value: string;
   dispatch: Dispatch;
   children?: ReactNode;
 }) {
+  const f = FIELDS[field];
   return (
     <>
-      <label htmlFor={FIELD_IDS[field]}>{label}</label>
+      <label htmlFor={f.id}>{f.label}</label>
       <div className="vd-auth-input">
         <input
-          id={FIELD_IDS[field]}
-          placeholder={placeholder}
-          enterKeyHint={enterKeyHint}
-          autoComplete={autoComplete}
+          id={f.id}
+          placeholder={f.placeholder}
+          enterKeyHint={f.enterKeyHint}
+          autoComplete={f.autoComplete}
           value={value}
           onChange={(e) => dispatch(IdentityAuthenticationActionCreator.onInput(field, e.target.value))}
         />
@@ -97,15 +105,7 @@ function _body(state: IdentityAuthenticationState, dispatch: Dispatch): ReactNod
       }}
     >
       <h2>身份认证</h2>
-      <InputField
-        field="name"
-        label="姓名"
-        placeholder="请填写您的姓名"
-        enterKeyHint="next"
-        autoComplete="name"
-        value={state.name}
-        dispatch={dispatch}
-      >
+      <InputField field="name" value={state.name} dispatch={dispatch}>
         <button
           type="button"
           className="vd-auth-scan"
@@ -115,15 +115,7 @@ function _body(state: IdentityAuthenticationState, dispatch: Dispatch): ReactNod
           <img src={asset('images/Scan@3x.png')} alt="" width={24} height={24} />
         </button>
       </InputField>
-      <InputField
-        field="idCard"
-        label="身份证号"
-        placeholder="请填写您的身份证号"
-        enterKeyHint="go"
-        autoComplete="off"
-        value={state.idCard}
-        dispatch={dispatch}
-      />
+      <InputField field="idCard" value={state.idCard} dispatch={dispatch} />
       <button type="submit" className="vd-primary vd-auth-submit">
         一键认证
       </button>
