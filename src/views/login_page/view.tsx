@@ -14,44 +14,83 @@ import '@/component/blocks.css';
 import '@/component/submit_bar.css';
 import './login_page.css';
 
-interface FieldProps {
-  field: LoginField;
-  value: string;
+/** What draws each sign-in field: its name, hint and icon, and what it takes. */
+interface FieldLook {
   label: string;
   placeholder: string;
   icon: ReactNode;
-  dispatch: Dispatch;
   type?: string;
   inputMode?: 'tel' | 'numeric' | 'text';
   maxLength?: number;
   counter?: boolean;
-  trailing?: ReactNode;
   autoComplete?: string;
+}
+
+const FIELDS: Record<LoginField, FieldLook> = {
+  phone: {
+    label: '手机号码',
+    placeholder: '请输入手机号码',
+    icon: <img src={asset('images/Phonenumber@3x.png')} alt="" />,
+    type: 'tel',
+    inputMode: 'tel',
+    maxLength: 11,
+    counter: true,
+    autoComplete: 'tel',
+  },
+  code: {
+    label: '验证码',
+    placeholder: '请输入验证码',
+    icon: <img src={asset('images/VerificationCode@3x.png')} alt="" />,
+    inputMode: 'numeric',
+    maxLength: 4,
+    autoComplete: 'one-time-code',
+  },
+  uname: {
+    label: '用户名',
+    placeholder: '用户名',
+    icon: <Glyph name="account" size={20} />,
+    autoComplete: 'username',
+  },
+  pwd: {
+    label: '密码',
+    placeholder: '密码',
+    icon: <Glyph name="password" size={20} />,
+    type: 'password',
+    autoComplete: 'current-password',
+  },
+};
+
+interface FieldProps {
+  field: LoginField;
+  value: string;
+  dispatch: Dispatch;
+  trailing?: ReactNode;
   /** The field's own message under it, when the form was refused. */
   error?: string;
 }
 
 function Field(p: FieldProps) {
+  const f = FIELDS[p.field];
   return (
     <>
       <div className="vd-login-field">
-        {p.icon}
+        {f.icon}
         <input
-          aria-label={p.label}
-          placeholder={p.placeholder}
-          type={p.type ?? 'text'}
-          inputMode={p.inputMode}
-          maxLength={p.maxLength}
-          autoComplete={p.autoComplete ?? 'off'}
+          aria-label={f.label}
+          placeholder={f.placeholder}
+          type={f.type ?? 'text'}
+          inputMode={f.inputMode}
+          maxLength={f.maxLength}
+          autoComplete={f.autoComplete ?? 'off'}
           value={p.value}
           onChange={(e) => {
-            const t = p.maxLength ? e.target.value.slice(0, p.maxLength) : e.target.value;
+            const t = f.maxLength ? e.target.value.slice(0, f.maxLength) : e.target.value;
             p.dispatch(LoginActionCreator.onInput(p.field, t));
           }}
         />
-        {p.counter && p.maxLength && (
+        {f.counter && f.maxLength && (
           <span className="vd-login-counter" aria-hidden="true">
-            {p.value.length}/{p.maxLength}
+            {p.value.length}/{f.maxLength}
           </span>
         )}
         {p.trailing}
@@ -129,29 +168,11 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
           </div>
           {state.isLogin ? (
             <LoginForm label="手机号登录" onSubmit={() => dispatch({ type: LoginAction.doLogin })}>
-              <Field
-                field="phone"
-                value={state.phone}
-                label="手机号码"
-                placeholder="请输入手机号码"
-                icon={<img src={asset('images/Phonenumber@3x.png')} alt="" />}
-                dispatch={dispatch}
-                type="tel"
-                inputMode="tel"
-                maxLength={11}
-                counter
-                autoComplete="tel"
-              />
+              <Field field="phone" value={state.phone} dispatch={dispatch} />
               <Field
                 field="code"
                 value={state.code}
-                label="验证码"
-                placeholder="请输入验证码"
-                icon={<img src={asset('images/VerificationCode@3x.png')} alt="" />}
                 dispatch={dispatch}
-                inputMode="numeric"
-                maxLength={4}
-                autoComplete="one-time-code"
                 trailing={
                   <button
                     type="button"
@@ -175,27 +196,8 @@ export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
                 dispatch({ type: LoginAction.login });
               }}
             >
-              <Field
-                field="uname"
-                value={state.uname}
-                label="用户名"
-                placeholder="用户名"
-                icon={<Glyph name="account" size={20} />}
-                dispatch={dispatch}
-                autoComplete="username"
-                error={state.unameError}
-              />
-              <Field
-                field="pwd"
-                value={state.pwd}
-                label="密码"
-                placeholder="密码"
-                icon={<Glyph name="password" size={20} />}
-                dispatch={dispatch}
-                type="password"
-                autoComplete="current-password"
-                error={state.pwdError}
-              />
+              <Field field="uname" value={state.uname} dispatch={dispatch} error={state.unameError} />
+              <Field field="pwd" value={state.pwd} dispatch={dispatch} error={state.pwdError} />
             </LoginForm>
           )}
           <div className="vd-login-agree">

@@ -47,6 +47,54 @@ function _showModalBottomSheetImg(dispatch: Dispatch): void {
   showModalBottomSheet<void>((close) => <SourceSheet close={() => close()} dispatch={dispatch} />);
 }
 
+const FIELDS = {
+  name: {
+    id: 'vd-auth-name',
+    label: '姓名',
+    placeholder: '请填写您的姓名',
+    enterKeyHint: 'next',
+    autoComplete: 'name',
+  },
+  idCard: {
+    id: 'vd-auth-id',
+    label: '身份证号',
+    placeholder: '请填写您的身份证号',
+    enterKeyHint: 'go',
+    autoComplete: 'off',
+  },
+} as const;
+
+/** A labelled text field of the form; `children` sit at its right end (the scan button). */
+function InputField({
+  field,
+  value,
+  dispatch,
+  children,
+}: {
+  field: keyof typeof FIELDS;
+  value: string;
+  dispatch: Dispatch;
+  children?: ReactNode;
+}) {
+  const f = FIELDS[field];
+  return (
+    <>
+      <label htmlFor={f.id}>{f.label}</label>
+      <div className="vd-auth-input">
+        <input
+          id={f.id}
+          placeholder={f.placeholder}
+          enterKeyHint={f.enterKeyHint}
+          autoComplete={f.autoComplete}
+          value={value}
+          onChange={(e) => dispatch(IdentityAuthenticationActionCreator.onInput(field, e.target.value))}
+        />
+        {children}
+      </div>
+    </>
+  );
+}
+
 function _body(state: IdentityAuthenticationState, dispatch: Dispatch): ReactNode {
   return (
     <form
@@ -57,16 +105,7 @@ function _body(state: IdentityAuthenticationState, dispatch: Dispatch): ReactNod
       }}
     >
       <h2>身份认证</h2>
-      <label htmlFor="vd-auth-name">姓名</label>
-      <div className="vd-auth-input">
-        <input
-          id="vd-auth-name"
-          placeholder="请填写您的姓名"
-          enterKeyHint="next"
-          autoComplete="name"
-          value={state.name}
-          onChange={(e) => dispatch(IdentityAuthenticationActionCreator.onInput('name', e.target.value))}
-        />
+      <InputField field="name" value={state.name} dispatch={dispatch}>
         <button
           type="button"
           className="vd-auth-scan"
@@ -75,18 +114,8 @@ function _body(state: IdentityAuthenticationState, dispatch: Dispatch): ReactNod
         >
           <img src={asset('images/Scan@3x.png')} alt="" width={24} height={24} />
         </button>
-      </div>
-      <label htmlFor="vd-auth-id">身份证号</label>
-      <div className="vd-auth-input">
-        <input
-          id="vd-auth-id"
-          placeholder="请填写您的身份证号"
-          enterKeyHint="go"
-          autoComplete="off"
-          value={state.idCard}
-          onChange={(e) => dispatch(IdentityAuthenticationActionCreator.onInput('idCard', e.target.value))}
-        />
-      </div>
+      </InputField>
+      <InputField field="idCard" value={state.idCard} dispatch={dispatch} />
       <button type="submit" className="vd-primary vd-auth-submit">
         一键认证
       </button>

@@ -4,6 +4,7 @@ import { setWidth } from '@/framework/screen_util';
 import { Published } from './article_parts';
 import { NetImage } from './media';
 
+import '@/component/blocks.css';
 import './community.css';
 
 /** A news or disclosure row: title and date on the left, the first cover picture on the right. */
@@ -17,7 +18,10 @@ export function NewsRow({ row, index, onTap }: { row: Rec; index: number; onTap:
       onClick={onTap}
       style={{ animationDelay: `${Math.min(index, 12) * 60}ms` }}
     >
-      <span className="vd-news-row-column" style={{ height: cover !== null ? height : undefined }}>
+      <span
+        className="vd-row-text vd-news-row-column"
+        style={{ height: cover !== null ? height : undefined }}
+      >
         <span className="vd-community-clamp2 vd-news-row-label">{orDash(row.title)}</span>
         <Published time={row.createTime} />
       </span>

@@ -228,24 +228,38 @@ function DecideButtons({ onRefuse, onPass }: { onRefuse: () => void; onPass: () 
 }
 
 /**
- * The right end of an application's row: the decision once made, the two buttons while one who may
- * decide looks at it, "审核中" otherwise.
+ * A request to join the company, as a person's row: 已通过 or 已拒绝 once decided; while pending,
+ * 拒绝 and 通过 where the user may decide it, else 审核中.
  */
-export function Decision({
+export function RequestRow({
+  url,
+  name,
   status,
+  index,
   canDecide,
   onRefuse,
   onPass,
 }: {
+  url: unknown;
+  name: unknown;
   status: unknown;
+  index: number;
   canDecide: boolean;
   onRefuse: () => void;
   onPass: () => void;
 }) {
   const decided = decidedText(status);
-  if (decided) return <span className="vd-emp-state">{decided}</span>;
-  if (canDecide) return <DecideButtons onRefuse={onRefuse} onPass={onPass} />;
-  return <span className="vd-emp-state">审核中</span>;
+  return (
+    <PersonRow index={index} url={url} name={name}>
+      {decided ? (
+        <span className="vd-emp-state">{decided}</span>
+      ) : canDecide ? (
+        <DecideButtons onRefuse={onRefuse} onPass={onPass} />
+      ) : (
+        <span className="vd-emp-state">审核中</span>
+      )}
+    </PersonRow>
+  );
 }
 
 /**

@@ -34,7 +34,7 @@ export function buildView(state: PersonalState, dispatch: Dispatch) {
           onClick={() => dispatch(C.onOpen('personalInformationPage'))}
         >
           <Avatar url={d?.headimgurl} size={110} />
-          <span className="vd-emp-card-text">
+          <span className="vd-row-text vd-emp-card-text">
             <strong>{textOf(d?.userName) || '--'}</strong>
             <span className="vd-emp-card-company">{textOf(d?.name) || '--'}</span>
             <span className="vd-solid-tag vd-emp-card-tag">{d ? industryOf(d) : '--'}</span>

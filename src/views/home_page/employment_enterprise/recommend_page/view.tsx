@@ -14,6 +14,7 @@ import { EmpColors, PostPositionButton } from '../component/widgets';
 import { RecommendActionCreator as C } from './action';
 import { ALL_LABEL, type RecommendState } from './state';
 
+import '@/component/blocks.css';
 import './recommend.css';
 
 function openLabels(state: RecommendState, dispatch: Dispatch): void {
@@ -50,7 +51,7 @@ function Talents({ state, dispatch }: { state: RecommendState; dispatch: Dispatc
       <div className="vd-rec-filter">
         <button
           type="button"
-          className="vd-rec-chip vd-hit"
+          className="vd-filled-box vd-rec-chip vd-hit"
           aria-haspopup="listbox"
           onClick={() => openLabels(state, dispatch)}
         >

@@ -9,13 +9,15 @@ import { TripAdvice } from '../component/journey_parts';
 import { JourneyQueryActionCreator as C } from './action';
 import { canQuery, type JourneyQueryState } from './state';
 
+import '@/component/blocks.css';
+
 function _text(label: string, value: string, onChange: (t: string) => void) {
   return (
     <div className="vd-jq-row">
       <span className="vd-jq-label" aria-hidden="true">
         {label}
       </span>
-      <span className="vd-jq-input">
+      <span className="vd-filled-box vd-jq-input">
         <TextInput
           label={label}
           value={value}
@@ -37,7 +39,7 @@ function _choice(label: string, shown: string | undefined, onTap: () => void) {
       </span>
       <button
         type="button"
-        className="vd-jq-input vd-hit"
+        className="vd-filled-box vd-jq-input vd-hit"
         aria-label={`${label}：${shown ?? '请选择'}`}
         onClick={onTap}
       >

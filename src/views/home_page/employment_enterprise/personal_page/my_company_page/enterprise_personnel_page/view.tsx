@@ -6,7 +6,7 @@ import { RoundUnderlineTabIndicator } from '@/component/decorations';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 
-import { ADMIN_ROLE, Decision, GREEN, NoData, PersonRow, Tag } from '../../../component/employer_kit';
+import { ADMIN_ROLE, GREEN, NoData, PersonRow, RequestRow, Tag } from '../../../component/employer_kit';
 import { EnterprisePersonnelActionCreator as C } from './action';
 import { type EnterprisePersonnelState, isAdmin, TAB_TITLES } from './state';
 
@@ -79,14 +79,16 @@ function Requests({ state, dispatch }: { state: EnterprisePersonnelState; dispat
       {state.applyList.map((r, i) => {
         const ref = { id: r?.id, ccouId: r?.ccouId };
         return (
-          <PersonRow key={i} index={i} url={r?.headimgurl} name={r?.name}>
-            <Decision
-              status={r?.status}
-              canDecide={admin}
-              onRefuse={() => dispatch(C.onRefuse(ref))}
-              onPass={() => dispatch(C.onAdopt(ref))}
-            />
-          </PersonRow>
+          <RequestRow
+            key={i}
+            index={i}
+            url={r?.headimgurl}
+            name={r?.name}
+            status={r?.status}
+            canDecide={admin}
+            onRefuse={() => dispatch(C.onRefuse(ref))}
+            onPass={() => dispatch(C.onAdopt(ref))}
+          />
         );
       })}
     </ul>

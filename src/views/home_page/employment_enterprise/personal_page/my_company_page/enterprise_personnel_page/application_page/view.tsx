@@ -2,7 +2,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { LoadGate } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 
-import { ADMIN_ROLE, Decision, GREEN, NoData, PersonRow } from '../../../../component/employer_kit';
+import { ADMIN_ROLE, GREEN, NoData, RequestRow } from '../../../../component/employer_kit';
 import { ApplicationActionCreator as C } from './action';
 import type { ApplicationState } from './state';
 
@@ -24,14 +24,16 @@ export function buildView(state: ApplicationState, dispatch: Dispatch) {
           {() => (
             <ul className="vd-emp-list vd-ep-requests" aria-label="申请列表">
               {state.list.map((r, i) => (
-                <PersonRow key={i} index={i} url={null} name={r?.name}>
-                  <Decision
-                    status={r?.status}
-                    canDecide={admin && state.deciding !== i}
-                    onRefuse={() => dispatch(C.onRefuse(i))}
-                    onPass={() => dispatch(C.onAdopt(i))}
-                  />
-                </PersonRow>
+                <RequestRow
+                  key={i}
+                  index={i}
+                  url={null}
+                  name={r?.name}
+                  status={r?.status}
+                  canDecide={admin && state.deciding !== i}
+                  onRefuse={() => dispatch(C.onRefuse(i))}
+                  onPass={() => dispatch(C.onAdopt(i))}
+                />
               ))}
             </ul>
           )}
