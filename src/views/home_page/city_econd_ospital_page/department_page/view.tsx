@@ -1,6 +1,7 @@
 import { Screen, SearchBar } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
+import { TapRow } from '@/component/info_list';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { DepartmentActionCreator as C } from './action';
@@ -21,14 +22,10 @@ function _departments(state: DepartmentState, dispatch: Dispatch) {
     <ul className="vd-guide-departments" aria-label="科室">
       {list.map((d) => (
         <li key={d.id}>
-          <button
-            type="button"
-            className="vd-plain-btn vd-guide-department"
-            onClick={() => dispatch(C.onRoom(d))}
-          >
+          <TapRow className="vd-guide-department" onClick={() => dispatch(C.onRoom(d))}>
             <span>{d.title}</span>
             <Glyph name="forward" size={18} color={Colors.hint} />
-          </button>
+          </TapRow>
         </li>
       ))}
     </ul>

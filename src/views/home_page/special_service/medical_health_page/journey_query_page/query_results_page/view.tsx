@@ -10,6 +10,7 @@ import { TripAdvice } from '../../component/journey_parts';
 import { QueryResultsActionCreator as C } from './action';
 import type { QueryResultsState } from './state';
 
+import '@/component/blocks.css';
 import './query_results.css';
 
 function _heading(icon: IconName, text: string, aside?: string) {
@@ -39,7 +40,7 @@ function _card(trip: Rec, dispatch: Dispatch, own: boolean) {
         <span className="vd-qr-who">来源：{orDash(trip.who)}</span>
         <button
           type="button"
-          className="vd-qr-more vd-hit"
+          className="vd-fill-button vd-qr-more vd-hit"
           disabled={!safe}
           onClick={() => safe && dispatch(C.onDetails(source))}
         >
