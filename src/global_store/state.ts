@@ -19,6 +19,15 @@ export interface GlobalBaseState {
 
 export type UserStatus = 'loading' | 'ready' | 'failed';
 
+/** Copies the shared fields of the global state onto a holder of them (a clone, a screen's state). */
+export function copyGlobalFields(to: GlobalBaseState, from: GlobalState): void {
+  to.themeColor = from.themeColor;
+  to.routes = from.routes;
+  to.userInfo = from.userInfo;
+  to.token = from.token;
+  to.userStatus = from.userStatus;
+}
+
 export class GlobalState implements GlobalBaseState {
   themeColor: number | null = null;
   routes: RoutesObject | null = null;
@@ -28,11 +37,7 @@ export class GlobalState implements GlobalBaseState {
 
   clone(): GlobalState {
     const s = new GlobalState();
-    s.themeColor = this.themeColor;
-    s.routes = this.routes;
-    s.userInfo = this.userInfo;
-    s.token = this.token;
-    s.userStatus = this.userStatus;
+    copyGlobalFields(s, this);
     return s;
   }
 }

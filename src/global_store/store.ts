@@ -2,7 +2,7 @@ import { createStore, type Store } from 'redux';
 
 import type { Action, GlobalConnector } from '../framework/page';
 import { buildReducer } from './reducer';
-import { type GlobalBaseState, GlobalState } from './state';
+import { copyGlobalFields, type GlobalBaseState, GlobalState } from './state';
 
 let _globalStore: Store<GlobalState, Action> | null = null;
 
@@ -25,11 +25,7 @@ export const GlobalStore = {
 export function globalUpdate<S>(state: S, global: GlobalState): S {
   if (!state || typeof state !== 'object') return state;
   const next = Object.assign(Object.create(Object.getPrototypeOf(state)), state) as S & GlobalBaseState;
-  next.themeColor = global.themeColor;
-  next.routes = global.routes;
-  next.userInfo = global.userInfo;
-  next.token = global.token;
-  next.userStatus = global.userStatus;
+  copyGlobalFields(next, global);
   return next;
 }
 
