@@ -1,56 +1,47 @@
 /** Whole seconds from a number or a text of decimal digits; null when there is none. */
 function secondsOf(v: unknown): number | null {
+  if (v == null || v === '') return null;
   if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null;
   if (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v)) return parseInt(v, 10);
   return null;
 }
 
-const isMissing = (v: unknown) => v == null || v === '';
+/**
+ * Seconds split into units, smallest first: a unit carries into the next only once it is over
+ * that next one's size (61 seconds carry, 60 do not), and the larger units keep their fractions.
+ */
+function carried(n: number, sizes: readonly number[]): number[] {
+  const parts = [n];
+  for (const size of sizes) {
+    const top = parts[parts.length - 1];
+    if (!(top > size)) break;
+    parts[parts.length - 1] = top % size;
+    parts.push(top / size);
+  }
+  return parts;
+}
+
+/** The units over zero, largest first, each as "n unit ". */
+function spelled(parts: readonly number[], units: readonly string[]): string {
+  let out = '';
+  parts.forEach((v, i) => {
+    if (v > 0) out = `${Math.floor(v)} ${units[i]} ${out}`;
+  });
+  return out;
+}
 
 /** Seconds as "h 小时 m 分 s 秒". */
 export function formatSeconds(value: unknown): string {
-  if (isMissing(value)) return '0秒';
   const n = secondsOf(value);
   if (n === null) return '0秒';
-  let s = n;
-  let m = 0;
-  let h = 0;
-  if (n > 60) {
-    m = n / 60;
-    s = n % 60;
-    if (m > 60) {
-      h = m / 60;
-      m = m % 60;
-    }
-  }
-  let out = `${s} 秒`;
-  if (m > 0) out = `${Math.floor(m)} 分 ${out}`;
-  if (h > 0) out = `${Math.floor(h)} 小时 ${out}`;
-  return out;
+  const [s, ...larger] = carried(n, [60, 60]);
+  return `${spelled(larger, ['分', '小时'])}${s} 秒`;
 }
 
 /** Seconds as "d 天 h 小时 m 分钟 ", seconds dropped. */
 export function formatSeconds1(value: unknown): string {
-  if (isMissing(value)) return '0秒';
   const n = secondsOf(value);
   if (n === null) return '0秒';
-  let m = 0;
-  let h = 0;
-  let d = 0;
-  if (n > 60) {
-    m = n / 60;
-    if (m > 60) {
-      h = m / 60;
-      m = m % 60;
-      if (h > 24) {
-        d = h / 24;
-        h = h % 24;
-      }
-    }
-  }
-  let out = '';
-  if (m > 0) out = `${Math.floor(m)} 分钟 `;
-  if (h > 0) out = `${Math.floor(h)} 小时 ${out}`;
-  if (d > 0) out = `${Math.floor(d)} 天 ${out}`;
-  return out;
+  const [, ...larger] = carried(n, [60, 60, 24]);
+  return spelled(larger, ['分钟', '小时', '天']);
 }
