@@ -134,7 +134,7 @@ export function ActivityPlanningInfo({
       {showComplete && (
         <button
           type="button"
-          className="vd-party-complete vd-hit"
+          className="vd-party-pill vd-party-complete vd-hit"
           onClick={(e) => {
             // the question, not the card's own tap
             e.stopPropagation();

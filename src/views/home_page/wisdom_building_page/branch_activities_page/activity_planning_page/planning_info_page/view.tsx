@@ -60,7 +60,7 @@ function _confirmInfo(state: PlanningInfoState, dispatch: Dispatch) {
         {canConfirm && (
           <button
             type="button"
-            className="vd-pi-confirm-button vd-hit"
+            className="vd-party-pill vd-pi-confirm-button vd-hit"
             disabled={state.confirming}
             onClick={() => dispatch({ type: A.confirmInfo })}
           >
