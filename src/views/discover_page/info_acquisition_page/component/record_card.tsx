@@ -23,7 +23,7 @@ export function RecordCard({ title, tag, place, progress, totalColor, onTap }: R
   return (
     <button type="button" className="vd-col-card" onClick={onTap}>
       <span className="vd-row-text">
-        <span className="vd-col-card-title">
+        <span className="vd-heading vd-col-card-title">
           <span className="vd-record-card-scroll">{title}</span>
           {tag != null && <GradientTag text={tag} colors={[Colors.accentText, Colors.accent]} />}
         </span>
