@@ -261,6 +261,8 @@ export interface LoadMoreFooterProps {
   idle?: ReactNode;
   /** Shown at the end (default "没有更多了"). */
   end?: ReactNode;
+  /** Colour of the idle and end texts (default the grey text). */
+  color?: string;
 }
 
 /**
@@ -274,6 +276,7 @@ export function LoadMoreFooter({
   retry,
   idle = '加载中…',
   end = '没有更多了',
+  color = Colors.greyText,
 }: LoadMoreFooterProps) {
   const box = useRef<HTMLSpanElement>(null);
   const retryRef = useRef(retry);
@@ -303,7 +306,7 @@ export function LoadMoreFooter({
     };
   }, [waiting]);
   return (
-    <span ref={box} style={{ color: Colors.greyText, fontSize: 13 }}>
+    <span ref={box} style={{ color, fontSize: 13 }}>
       {!hasMore ? (
         end
       ) : failed ? (

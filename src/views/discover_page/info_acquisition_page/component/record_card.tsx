@@ -3,6 +3,7 @@ import { Colors } from '@/component/colors';
 import { GradientTag } from '../../../../component/decorations';
 import { ChevronBadge } from './widgets';
 
+import '@/component/blocks.css';
 import './collection.css';
 
 export interface RecordCardProps {
@@ -21,8 +22,8 @@ export interface RecordCardProps {
 export function RecordCard({ title, tag, place, progress, totalColor, onTap }: RecordCardProps) {
   return (
     <button type="button" className="vd-col-card" onClick={onTap}>
-      <span className="vd-col-card-main">
-        <span className="vd-col-card-title">
+      <span className="vd-row-text">
+        <span className="vd-heading vd-col-card-title">
           <span className="vd-record-card-scroll">{title}</span>
           {tag != null && <GradientTag text={tag} colors={[Colors.accentText, Colors.accent]} />}
         </span>

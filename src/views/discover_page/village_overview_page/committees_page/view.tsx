@@ -12,6 +12,27 @@ import type { CommitteesState } from './state';
 
 import './committees.css';
 
+/** A line of a member's card: its icon, the grey label, then the value, which may wrap. */
+function MemberLine({
+  className,
+  icon,
+  label,
+  value,
+}: {
+  className: string;
+  icon: string;
+  label: string;
+  value: string;
+}) {
+  return (
+    <div className={`vd-committees-line ${className}`}>
+      <AssetImage width={14} height={14} className="vd-committees-icon" src={icon} />
+      <span className="vd-committees-key">{label}</span>
+      <span className="vd-committees-value">{value}</span>
+    </div>
+  );
+}
+
 function MemberCard({ member, index }: { member: Rec; index: number }) {
   const photo = textOf(member.personalPhotoImgUrl);
   return (
@@ -29,21 +50,18 @@ function MemberCard({ member, index }: { member: Rec; index: number }) {
         <strong className="vd-committees-text">{orDash(member.memberName)}</strong>
         <span className="vd-committees-label">{orDash(member.job)}</span>
       </div>
-      <div className="vd-committees-phone">
-        <AssetImage width={14} height={14} src="images/community/icon_lxfs@3x.png" />
-        <span className="vd-committees-key">联系方式：</span>
-        <span className="vd-committees-value">{orDash(member.phone)}</span>
-      </div>
-      <div className="vd-committees-duty">
-        <AssetImage
-          width={14}
-          height={14}
-          className="vd-committees-duty-icon"
-          src="images/community/icon_zyfz@3x.png"
-        />
-        <span className="vd-committees-duty-key">主要负责：</span>
-        <span className="vd-committees-duty-value">{orDash(member.mainResponsible)}</span>
-      </div>
+      <MemberLine
+        className="vd-committees-phone"
+        icon="images/community/icon_lxfs@3x.png"
+        label="联系方式："
+        value={orDash(member.phone)}
+      />
+      <MemberLine
+        className="vd-committees-duty"
+        icon="images/community/icon_zyfz@3x.png"
+        label="主要负责："
+        value={orDash(member.mainResponsible)}
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { asMap, type Rec, shown, textOf, toInt } from '@/api/reply';
 import { Colors } from '@/component/colors';
 import { LoadGate, statusOf } from '@/component/load_gate';
-import { InfiniteScroll } from '@/component/refresh_list';
+import { InfiniteScroll, LoadMoreFooter } from '@/component/refresh_list';
 import { SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -51,17 +51,13 @@ function body(state: HousingSituationState, dispatch: Dispatch, ctx: Ctx) {
       </div>
       <InfiniteScroll loadMore={() => loadMore(ctx)} hasMore={hasMore}>
         {(more, failed, retry) => (
-          <span className="vd-housing-situation-label">
-            {failed ? (
-              <button className="vd-housing-situation-button" type="button" onClick={() => void retry()}>
-                加载失败，点击重试
-              </button>
-            ) : more ? (
-              '加载中…'
-            ) : (
-              footer
-            )}
-          </span>
+          <LoadMoreFooter
+            hasMore={more}
+            failed={failed}
+            retry={retry}
+            end={footer}
+            color={Colors.accentText}
+          />
         )}
       </InfiniteScroll>
     </div>
