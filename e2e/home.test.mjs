@@ -55,6 +55,21 @@ test('home portal: agreement, home content, a headline, the message centre', { t
 
     assert.deepEqual(await axeViolations(page), [], 'home tab');
 
+    // the home's buttons keep their own looks over the sheet's plain-button reset
+    const looks = (el, names) =>
+      el.evaluate((e, n) => n.map((p) => getComputedStyle(e).getPropertyValue(p)), names);
+    assert.deepEqual(
+      await looks(page.getByRole('button', { name: '查看更多' }), ['font-size', 'font-weight', 'color']),
+      ['13px', '400', 'rgb(112, 112, 112)'],
+    );
+    assert.deepEqual(await looks(page.getByRole('button', { name: '医疗健康' }), ['background-color']), [
+      'rgb(223, 232, 251)',
+    ]);
+    assert.deepEqual(
+      await looks(page.getByRole('button', { name: /^岚溪十里茶廊/ }), ['padding-top', 'background-color']),
+      ['10px', 'rgb(255, 255, 255)'],
+    );
+
     // a pull to refresh reloads the content but starts no device service again
     const count = (path) => backend.received.filter((r) => r.path === path).length;
     const versionChecks = count('/version/getversion');
