@@ -77,7 +77,6 @@ export function buildView(
       <PartyPagedList
         className="vd-ba-list"
         pages={state}
-        rows={state.data}
         header={header}
         label="活动开展情况"
         onRetry={() => dispatch({ type: A.getActivityList })}

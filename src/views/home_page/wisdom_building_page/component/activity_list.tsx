@@ -9,19 +9,19 @@ import { endText } from './paging';
 
 /**
  * A party list read in pages of ten: the red spinner or the retry of its first page, its rows keyed
- * by id, and the footer of the last page.
- *   <PartyPagedList pages={state} rows={state.data} label="…" renderItem={…} onLoad={…} onRetry={…} />
+ * by id, and the footer of the last page. The rows are the pages' own unless given.
+ *   <PartyPagedList pages={state} label="…" renderItem={…} onLoad={…} onRetry={…} />
  */
 export function PartyPagedList({
   pages,
+  rows,
   ...list
-}: { pages: Omit<ActivityPages, 'data'> } & Omit<
-  ControlledListProps<Rec>,
-  'controller' | 'status' | 'endText' | 'keyOf' | 'spinner'
->) {
+}: ({ pages: ActivityPages; rows?: Rec[] } | { pages: Omit<ActivityPages, 'data'>; rows: Rec[] }) &
+  Omit<ControlledListProps<Rec>, 'rows' | 'controller' | 'status' | 'endText' | 'keyOf' | 'spinner'>) {
   return (
     <ControlledList
       spinner="red"
+      rows={rows ?? (pages as ActivityPages).data}
       controller={pages.controller}
       status={statusOf(pages.loading, pages.failed)}
       endText={endText(pages.total, pages.current, pages.size)}
@@ -58,7 +58,6 @@ export function ActivityCardList({
     <PartyPagedList
       className="vd-party-activities"
       pages={pages}
-      rows={pages.data}
       label={label}
       onRetry={onRetry}
       onLoad={onLoad}
