@@ -14,6 +14,7 @@ import { SignedOut } from './component/signed_in';
 import { loadPage, openAndList } from './effect';
 import type { SuperviseReportState } from './state';
 
+import '@/component/blocks.css';
 import './component/supervise.css';
 
 type Ctx = Context<SuperviseReportState>;
@@ -112,6 +113,7 @@ function _menu(s: SuperviseReportState, dispatch: Dispatch, ctx: Ctx) {
             <li key={text}>
               <button
                 type="button"
+                className="vd-text-button"
                 onClick={() => {
                   dispatch(C.onMenu(false));
                   void ctx.navigator.pushNamed(route);

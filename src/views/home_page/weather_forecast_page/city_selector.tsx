@@ -4,6 +4,7 @@ import { showModalBottomSheet } from '@/framework';
 
 import { CITY_GROUPS } from './city_list';
 
+import '@/component/blocks.css';
 import './weather_forecast.css';
 
 /** The city list sliding up from the bottom: the chosen city's name, or null when left without one. */
@@ -11,7 +12,7 @@ export function chooseCity(): Promise<string | null> {
   const handle = showModalBottomSheet<string>((close) => (
     <section aria-label="城市选择器" className="vd-wf-cities">
       <header className="vd-wf-cities-bar">
-        <button type="button" onClick={() => close()} className="vd-wf-cities-cancel">
+        <button type="button" onClick={() => close()} className="vd-text-button vd-wf-cities-cancel">
           取消
         </button>
         <h2 className="vd-wf-cities-title">城市选择器</h2>

@@ -17,6 +17,7 @@ import { endText } from './component/paging';
 import { TitleDecoration, WisdomBuildingNes } from './component/party_items';
 import type { WisdomBuildingState } from './state';
 
+import '@/component/blocks.css';
 import './wisdom_building.css';
 
 const MODULES: readonly [label: string, picture: string, action: A][] = [
@@ -98,7 +99,7 @@ function notices(list: Rec[], dispatch: Dispatch) {
       <div className="vd-wb-ticker">{ticker}</div>
       <button
         type="button"
-        className="vd-wb-arrow"
+        className="vd-text-button vd-wb-arrow"
         aria-label="全部公告"
         onClick={() => dispatch({ type: A.onBulletinNoticePage })}
       >

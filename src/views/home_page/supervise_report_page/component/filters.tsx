@@ -5,6 +5,7 @@ import { DrawerButtons } from '@/component/drawer_buttons';
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
 
+import '@/component/blocks.css';
 import './supervise.css';
 
 /** A choice's label in the supervision sheets: its first text of the kinds they list, else "--". */
@@ -43,7 +44,7 @@ export function FilterRow({
       <div className="vd-so-filter-title">{title}</div>
       <button
         type="button"
-        className={`vd-so-pill vd-hit${chosen ? ' chosen' : ''}`}
+        className={`vd-pill-button vd-so-pill vd-hit${chosen ? ' chosen' : ''}`}
         aria-label={`${title}：${chosen || '请选择'}`}
         onClick={() => void showChoices(list, onChoose, isChosen)}
       >
@@ -76,7 +77,7 @@ export function FilterDrawer({
         <h2>筛选</h2>
         <div className="vd-so-filter">
           <div className="vd-so-filter-title">行政区域</div>
-          <button type="button" className="vd-so-pill vd-so-pill-plain vd-hit" onClick={onAll}>
+          <button type="button" className="vd-pill-button vd-so-pill vd-so-pill-plain vd-hit" onClick={onAll}>
             云岫区
           </button>
         </div>

@@ -2,6 +2,7 @@ import { dateText, intOf, orDash, type Rec, textOf } from '@/api/reply';
 
 import { isClosed, ribbonColour, statusOf, statusText } from './order_status';
 
+import '../../component/list_rows.css';
 import './supervise.css';
 
 export interface CardRights {
@@ -20,7 +21,7 @@ function _line(label: string, value: unknown) {
   return (
     <span className="vd-so-pair">
       <span className="vd-so-pair-label">{label}</span>
-      <span className="vd-so-one-line">{orDash(value)}</span>
+      <span className="vd-so-one-line vd-ellipsis1">{orDash(value)}</span>
     </span>
   );
 }

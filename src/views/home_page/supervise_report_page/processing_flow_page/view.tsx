@@ -10,6 +10,7 @@ import { showOrderDialog } from '../component/order_dialog';
 import { ProcessingFlowActionCreator as C } from './action';
 import type { ProcessingFlowState } from './state';
 
+import '../../component/list_rows.css';
 import '../component/supervise.css';
 
 /** The stages whose handling content (or closing reason) opens in a card. */
@@ -35,7 +36,7 @@ function _entry(e: Rec, index: number) {
       </div>
       <div className="vd-so-flow-body">
         <h2 className="vd-so-flow-title">{title}</h2>
-        {detail !== '' && <div className="vd-so-flow-desc">{detail}</div>}
+        {detail !== '' && <div className="vd-so-flow-desc vd-ellipsis2">{detail}</div>}
         {card && content !== '' && (
           <div className="vd-so-flow-card">
             <button

@@ -23,6 +23,7 @@ import { ToDoActionCreator as C } from './action';
 import { openAndReload } from './effect';
 import { screenStatus, type ToDoState } from './state';
 
+import '../../component/list_rows.css';
 import '../component/supervise.css';
 
 type Ctx = Context<ToDoState>;
@@ -120,7 +121,7 @@ function _content(d: Rec) {
         className="vd-so-tap"
         onClick={() => showOrderDialog({ title: '工单详情', text })}
       >
-        <span className="vd-so-one-line">{text}</span>
+        <span className="vd-so-one-line vd-ellipsis1">{text}</span>
         <Glyph name="forward" size={16} />
       </button>
     </section>
@@ -201,7 +202,7 @@ function _newest(ctx: Ctx, d: Rec) {
     <section className="vd-so-section" aria-label="最新进度">
       {_heading('images/supervise/icon_zxjd@3x.png', '最新进度')}
       <button type="button" className="vd-so-tap" onClick={() => _newestTap(ctx, d, newest)}>
-        <span className="vd-so-tap-text">{text || '--'}</span>
+        <span className="vd-so-tap-text vd-ellipsis2">{text || '--'}</span>
         {newest && textOf(newest.handleDetailText) !== '' && <Glyph name="forward" size={16} />}
       </button>
     </section>

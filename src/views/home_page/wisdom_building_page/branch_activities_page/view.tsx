@@ -1,15 +1,12 @@
-import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
-import { ControlledList } from '@/component/controlled_list';
 import { Glyph } from '@/component/icons';
-import { statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
 import { activityTopoic } from '@/model/relief_party_supervise';
 import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
 
-import { endText } from '../component/paging';
+import { PartyPagedList } from '../component/activity_list';
 import { TitleDecoration, WisdomBuildingNes } from '../component/party_items';
 import { BranchActivitiesAction as A, BranchActivitiesActionCreator as C } from './action';
 import type { BranchActivitiesState } from './state';
@@ -77,18 +74,13 @@ export function buildView(
   );
   return (
     <Screen bar={<AppBar title="支部活动" />}>
-      <ControlledList
+      <PartyPagedList
         className="vd-ba-list"
-        rows={state.data}
-        controller={state.controller}
+        pages={state}
         header={header}
         label="活动开展情况"
-        spinner="red"
-        status={statusOf(state.loading, state.failed)}
         onRetry={() => dispatch({ type: A.getActivityList })}
         onLoad={() => dispatch({ type: A.loadMore })}
-        endText={endText(state.total, state.current, state.size)}
-        keyOf={(r, i) => textOf(r.id) || i}
         renderItem={(r) => (
           <button
             type="button"

@@ -1,11 +1,35 @@
 import { type Rec, textOf } from '@/api/reply';
-import { ControlledList } from '@/component/controlled_list';
+import { ControlledList, type ControlledListProps } from '@/component/controlled_list';
 import { statusOf } from '@/component/load_gate';
 import type { Argb } from '@/model/choice';
 
 import { ActivityPlanningInfo } from './activity_items';
 import type { ActivityPages } from './activity_rules';
 import { endText } from './paging';
+
+/**
+ * A party list read in pages of ten: the red spinner or the retry of its first page, its rows keyed
+ * by id, and the footer of the last page. The rows are the pages' own unless given.
+ *   <PartyPagedList pages={state} label="…" renderItem={…} onLoad={…} onRetry={…} />
+ */
+export function PartyPagedList({
+  pages,
+  rows,
+  ...list
+}: ({ pages: ActivityPages; rows?: Rec[] } | { pages: Omit<ActivityPages, 'data'>; rows: Rec[] }) &
+  Omit<ControlledListProps<Rec>, 'rows' | 'controller' | 'status' | 'endText' | 'keyOf' | 'spinner'>) {
+  return (
+    <ControlledList
+      spinner="red"
+      rows={rows ?? (pages as ActivityPages).data}
+      controller={pages.controller}
+      status={statusOf(pages.loading, pages.failed)}
+      endText={endText(pages.total, pages.current, pages.size)}
+      keyOf={(r, i) => textOf(r.id) || i}
+      {...list}
+    />
+  );
+}
 
 /**
  * The load-more list of activity cards: spinner, "暂无数据", or the cards with the footer of the
@@ -31,17 +55,12 @@ export function ActivityCardList({
   complete?: { shown: (record: Rec) => boolean; answered: (record: Rec, answer: 0 | 1) => void };
 }) {
   return (
-    <ControlledList
+    <PartyPagedList
       className="vd-party-activities"
-      spinner="red"
-      rows={pages.data}
-      controller={pages.controller}
+      pages={pages}
       label={label}
-      status={statusOf(pages.loading, pages.failed)}
       onRetry={onRetry}
       onLoad={onLoad}
-      endText={endText(pages.total, pages.current, pages.size)}
-      keyOf={(r, i) => textOf(r.id) || i}
       renderItem={(r) => {
         const { color, text } = stamp(r);
         return (

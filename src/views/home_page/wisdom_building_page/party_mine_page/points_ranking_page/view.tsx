@@ -104,7 +104,7 @@ export function buildView(state: PointsRankingState, dispatch: Dispatch, _ctx: C
             <button
               key={k}
               type="button"
-              className="vd-hit"
+              className="vd-pill-button vd-hit"
               aria-pressed={state.ranking === k}
               onClick={() => dispatch(C.onChoice(k))}
             >

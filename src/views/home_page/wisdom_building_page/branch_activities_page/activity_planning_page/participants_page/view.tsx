@@ -1,12 +1,10 @@
 import { asList, asMap, orDash, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
-import { ControlledList } from '@/component/controlled_list';
 import { ImageComponent } from '@/component/image_component';
-import { statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
-import { endText } from '../../../component/paging';
+import { PartyPagedList } from '../../../component/activity_list';
 import { ConfirmState, ParticipantCounts, RoleGradient } from '../../../component/participants';
 import { ParticipantsAction as A } from './action';
 import type { ParticipantsState } from './state';
@@ -23,18 +21,14 @@ export function buildView(state: ParticipantsState, dispatch: Dispatch, _ctx: Co
   ) : null;
   return (
     <Screen background={Colors.line} bar={<AppBar title="参会人员" />}>
-      <ControlledList
+      <PartyPagedList
         className="vd-pp-list"
+        pages={state}
         rows={rows}
-        controller={state.controller}
         header={header}
         label="参会人员"
-        spinner="red"
-        status={statusOf(state.loading, state.failed)}
         onRetry={() => dispatch({ type: A.getParticipants })}
         onLoad={() => dispatch({ type: A.loadMore })}
-        endText={endText(state.total, state.current, state.size)}
-        keyOf={(p, i) => textOf(p.id) || i}
         renderItem={(p) => (
           <div className="vd-pp-row">
             <ImageComponent url={textOf(p.headImgUrl)} width={76} placeholder="images/ts.png" alt="" />
