@@ -28,6 +28,8 @@ const uiKitRender: Plugin = {
 };
 
 const src = (p: string) => fileURLToPath(new URL(`./src/${p}`, import.meta.url));
+/** The client's transport: one chunk of its own, loaded with the home's, never on the guide's start. */
+const TRANSPORT = /[\\/]src[\\/](api[\\/]http_adapter|platform[\\/]native_http)\.ts$/;
 // What every start loads after the entry: the shell, the home tab, the client's transport.
 const START_SCREENS = [
   'views/tabs_page/page.tsx',
@@ -71,7 +73,8 @@ const startPlanWriter: Plugin = {
       .filter((f) => !initial.has(f))
       .map((f) => byFile.get(f)!)
       .filter((c) => !c.isEntry && !c.isDynamicEntry)
-      .flatMap((c) => c.moduleIds);
+      .flatMap((c) => c.moduleIds)
+      .filter((id) => !TRANSPORT.test(id));
     if (planFile) fs.writeFileSync(planFile, JSON.stringify(ids));
   },
 };
@@ -117,6 +120,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'http_adapter', test: TRANSPORT, includeDependenciesRecursively: false },
             // only the planned modules: their own imports are planned too or already loaded
             { name: 'start', test: (id: string) => startPlan.has(id), includeDependenciesRecursively: false },
           ],

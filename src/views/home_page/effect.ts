@@ -1,3 +1,5 @@
+import { provideTransport } from '@/api/dio_manager';
+import * as httpTransport from '@/api/http_adapter';
 import {
   asList,
   asMap,
@@ -14,7 +16,7 @@ import { CommunityApi } from '@/api/request/community_api';
 import { DigitalApi } from '@/api/request/digital_api';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { withLoading } from '@/component/save';
-import { afterPaint } from '@/framework/after_paint';
+import { afterPaint, onAfterPaint } from '@/framework/after_paint';
 import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { after } from '@/framework/timers';
 import { StorageAdapter } from '@/platform/storage';
@@ -26,6 +28,7 @@ import { ToastUtils } from '@/utils/toast';
 
 import { HomeAction, HomeActionCreator } from './action';
 import { type HomeSnapshot, readHomeCache, writeHomeCache } from './component/home_cache';
+import { takeStartBanners, warmBannerPicture } from './component/start_banners';
 import {
   locateOnce,
   prepareAgreementDialog,
@@ -47,6 +50,8 @@ interface Runtime {
   /** Reply slices waiting for the next frame, and the good ones among them to keep. */
   pending: Partial<HomeState> | null;
   keep: HomeSnapshot;
+  /** Set while the banner list's frame is on its way: the others' flush waits for its paint. */
+  bannerFrame: (() => void) | null;
 }
 const runtime = slotKey<Runtime>('home', () => ({
   listeners: [],
@@ -54,6 +59,7 @@ const runtime = slotKey<Runtime>('home', () => ({
   releaseServices: [],
   pending: null,
   keep: {},
+  bannerFrame: null,
 }));
 
 function rt(ctx: Ctx): Runtime {
@@ -79,6 +85,10 @@ function put(ctx: Ctx, patch: Partial<HomeState>, keep?: HomeSnapshot): void {
   let done = false;
   const flush = () => {
     if (done) return;
+    if (r.bannerFrame) {
+      r.bannerFrame = flush;
+      return;
+    }
     done = true;
     clearTimeout(fallback);
     const next = r.pending;
@@ -92,6 +102,26 @@ function put(ctx: Ctx, patch: Partial<HomeState>, keep?: HomeSnapshot): void {
   // a hidden page gets no frames: the timer stands in
   const fallback = setTimeout(flush, 50);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(flush);
+}
+
+const noop = () => undefined;
+
+/**
+ * The banner list is drawn on its own, at once: the home's picture waits on it, and drawn
+ * together with the headlines and lists its frame would come later. What arrives meanwhile is
+ * drawn once that frame has painted.
+ */
+function putBanners(ctx: Ctx, patch: Partial<HomeState>, keep?: HomeSnapshot): void {
+  const r = rt(ctx);
+  ctx.dispatch(HomeActionCreator.onMerge(patch));
+  if (keep) writeHomeCache(keep);
+  if (r.bannerFrame) return;
+  r.bannerFrame = noop;
+  onAfterPaint(() => {
+    const waiting = r.bannerFrame;
+    r.bannerFrame = null;
+    waiting?.();
+  });
 }
 
 /** Numbers a request of one kind; `current` tells whether it is still the latest (F5). */
@@ -116,6 +146,8 @@ async function step(name: string, fn: () => unknown): Promise<void> {
 // ---------------------------------------------------------------- start-up
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
+  // the home sends its requests as it opens: its chunk brings the client's transport along
+  provideTransport(httpTransport);
   await StorageAdapter.init();
   if (!ctx.mounted) return;
   // the first-run guide rebuilds the tabs once it is done
@@ -286,14 +318,16 @@ async function _show(ctx: Ctx): Promise<void> {
 
 async function _banner(ctx: Ctx): Promise<void> {
   const current = ticket(ctx, 'banner');
-  const reply = await Api.bannerDetailParagraphApi({});
+  const early = takeStartBanners();
+  const reply = await (early ?? Api.bannerDetailParagraphApi({}));
   if (!reply || !current()) return;
   if (isOk(reply)) {
     const bannerList = asList(reply.data);
-    put(ctx, { bannerList }, { bannerList });
+    if (!early) warmBannerPicture(bannerList);
+    putBanners(ctx, { bannerList }, { bannerList });
     ctx.state.controller.finishRefresh(true);
   } else {
-    put(ctx, { bannerList: [] });
+    putBanners(ctx, { bannerList: [] });
     ctx.state.controller.finishRefresh(false);
     toast(messageOf(reply), 1);
   }
