@@ -1,4 +1,5 @@
 import { provideTransport } from '@/api/dio_manager';
+import type { Envelope } from '@/api/envelope';
 import * as httpTransport from '@/api/http_adapter';
 import {
   asList,
@@ -168,8 +169,12 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   // the banner list goes at once: the home's picture waits on its reply and then on the picture
   // itself. The other requests, the device services and the dialogs' chunks wait until the home
   // has shown.
-  const banners = _banner(ctx);
+  const early = takeStartBanners();
+  const banners = _banner(ctx, early);
   await afterPaint();
+  // the start's banner reply has mostly come by now, but is read only when the main thread is
+  // free: that goes before the other loads, which wait a moment at most
+  if (early) await Promise.race([banners, wait(START_BANNERS_FIRST_MS, ctx.signal)]);
   if (closed(ctx) || !ctx.mounted) return;
   if (StorageAdapter.get('agreement') === null) {
     prepareAgreementDialog();
@@ -177,6 +182,9 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   } else void _initState(ctx);
   runLoads(ctx, banners);
 }
+
+/** How long the home's other loads wait at most for the start's banner reply to be read. */
+const START_BANNERS_FIRST_MS = 100;
 
 /** Device services, once per home tab: each step awaited, none stopping the others. */
 async function _initState(ctx: Ctx): Promise<void> {
@@ -316,14 +324,15 @@ async function _show(ctx: Ctx): Promise<void> {
   } else writeHomeCache({ modules: ctx.state.modules });
 }
 
-async function _banner(ctx: Ctx): Promise<void> {
+/** The banner list; `early`: the start's request for it, when it sent one. */
+async function _banner(ctx: Ctx, early?: Promise<Envelope | null> | null): Promise<void> {
   const current = ticket(ctx, 'banner');
-  const early = takeStartBanners();
   const reply = await (early ?? Api.bannerDetailParagraphApi({}));
   if (!reply || !current()) return;
   if (isOk(reply)) {
     const bannerList = asList(reply.data);
-    if (!early) warmBannerPicture(bannerList);
+    // its picture is fetched while the list is being drawn
+    if (!early) void warmBannerPicture(bannerList);
     putBanners(ctx, { bannerList }, { bannerList });
     ctx.state.controller.finishRefresh(true);
   } else {
