@@ -38,6 +38,9 @@ const START_SCREENS = [
   'views/home_page/component/warm_banner.ts',
 ].map(src);
 
+/** The store's plugin and its web side: every start reads the store before it draws. */
+const STORE_MODULES = ['@capacitor/preferences/dist/esm/index.js', '@capacitor/preferences/dist/esm/web.js'];
+
 /**
  * The production build runs twice (scripts/build.mjs). The first pass writes down the modules
  * of the small shared chunks that a start loads after the entry; the second puts those into one
@@ -94,8 +97,8 @@ export default defineConfig({
       : [
           firstFrame({ resolve: { alias } }),
           preloadStartScreens({
-            returning: START_SCREENS,
-            firstStart: [src('views/tabs_page/page.tsx'), src('views/guide_page/page.tsx')],
+            returning: [...START_SCREENS, ...STORE_MODULES],
+            firstStart: [src('views/tabs_page/page.tsx'), src('views/guide_page/page.tsx'), ...STORE_MODULES],
             firstStartPictures: GUIDE_SLIDES.map((slide) => slide.picture),
           }),
           precompress(),

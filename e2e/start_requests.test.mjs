@@ -92,7 +92,7 @@ test("a first start fetches none of the home's pictures, a returning start none 
   }
 });
 
-test("a first start's guide loads no HTTP transport; a signed-in start asks for the banner list once, before its home is drawn", async () => {
+test("a first start's guide loads no HTTP transport; a signed-in start fetches no style sheet twice and asks for the banner list once, before its home is drawn", async () => {
   const app = await startApp();
   const { page } = app;
   const scripts = [];
@@ -121,9 +121,23 @@ test("a first start's guide loads no HTTP transport; a signed-in start asks for 
         window.__gridAt = performance.now();
       }).observe(document, { childList: true, subtree: true });
     });
+    const sheets = [];
+    page.on('request', (r) => {
+      if (/\.css$/.test(new URL(r.url()).pathname)) sheets.push(new URL(r.url()).pathname);
+    });
     await page.goto(app.url);
     await page.locator('.vd-navigator .vd-home-grid').first().waitFor({ timeout: 15000 });
     await settle(page);
+    // the style sheets inlined in the page are not fetched again, the others once each
+    const inlined = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="stylesheet"][disabled]')].map((l) => new URL(l.href).pathname),
+    );
+    assert.ok(inlined.length > 0);
+    assert.deepEqual(
+      sheets.filter((p) => inlined.includes(p)),
+      [],
+    );
+    assert.deepEqual(sheets, [...new Set(sheets)]);
     const asked = (await (await fetch(`${app.backend.url}/__fixture/received`)).json()).filter(
       (r) => r.path === '/index/bannerDetailParagraph',
     );
