@@ -28,6 +28,8 @@ const uiKitRender: Plugin = {
 };
 
 const src = (p: string) => fileURLToPath(new URL(`./src/${p}`, import.meta.url));
+/** The client's transport: one chunk of its own, loaded with the home's, never on the guide's start. */
+const TRANSPORT = /[\\/]src[\\/](api[\\/]http_adapter|platform[\\/]native_http)\.ts$/;
 // What every start loads after the entry: the shell, the home tab, the client's transport.
 const START_SCREENS = [
   'views/tabs_page/page.tsx',
@@ -35,6 +37,9 @@ const START_SCREENS = [
   'api/http_adapter.ts',
   'views/home_page/component/warm_banner.ts',
 ].map(src);
+
+/** The store's plugin and its web side: every start reads the store before it draws. */
+const STORE_MODULES = ['@capacitor/preferences/dist/esm/index.js', '@capacitor/preferences/dist/esm/web.js'];
 
 /**
  * The production build runs twice (scripts/build.mjs). The first pass writes down the modules
@@ -71,7 +76,8 @@ const startPlanWriter: Plugin = {
       .filter((f) => !initial.has(f))
       .map((f) => byFile.get(f)!)
       .filter((c) => !c.isEntry && !c.isDynamicEntry)
-      .flatMap((c) => c.moduleIds);
+      .flatMap((c) => c.moduleIds)
+      .filter((id) => !TRANSPORT.test(id));
     if (planFile) fs.writeFileSync(planFile, JSON.stringify(ids));
   },
 };
@@ -91,8 +97,8 @@ export default defineConfig({
       : [
           firstFrame({ resolve: { alias } }),
           preloadStartScreens({
-            returning: START_SCREENS,
-            firstStart: [src('views/tabs_page/page.tsx'), src('views/guide_page/page.tsx')],
+            returning: [...START_SCREENS, ...STORE_MODULES],
+            firstStart: [src('views/tabs_page/page.tsx'), src('views/guide_page/page.tsx'), ...STORE_MODULES],
             firstStartPictures: GUIDE_SLIDES.map((slide) => slide.picture),
           }),
           precompress(),
@@ -117,6 +123,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'http_adapter', test: TRANSPORT, includeDependenciesRecursively: false },
             // only the planned modules: their own imports are planned too or already loaded
             { name: 'start', test: (id: string) => startPlan.has(id), includeDependenciesRecursively: false },
           ],

@@ -5,7 +5,7 @@ import http from 'node:http';
 import { test } from 'node:test';
 import zlib from 'node:zlib';
 
-import { startApp } from './helpers.mjs';
+import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 const GUIDE = /\/images\/[A-Za-z]+Bootpage@3x\.png$/;
 // the home's banner and module backgrounds, and the tab bar's icons
@@ -86,6 +86,67 @@ test("a first start fetches none of the home's pictures, a returning start none 
       asked.filter((p) => GUIDE.test(p)),
       [],
     );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});
+
+test("a first start's guide loads no HTTP transport; a signed-in start fetches no style sheet twice and asks for the banner list once, before its home is drawn", async () => {
+  const app = await startApp();
+  const { page } = app;
+  const scripts = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  try {
+    await page.goto(app.url);
+    await page.getByRole('heading', { name: '分析部门数据' }).waitFor({ timeout: 15000 });
+    await settle(page);
+    assert.ok(scripts.length > 0);
+    assert.deepEqual(
+      scripts.filter((p) => /http_adapter/.test(p)),
+      [],
+    );
+
+    // the seeding page runs the app too: what it asks for is let finish, then forgotten
+    await seedStorage(page, app.url, COLLECTOR);
+    await settle(page);
+    await fetch(`${app.backend.url}/__fixture/reset`, { method: 'POST' });
+    // the moment the home's module grid is first drawn, and whether the banner list was asked by then
+    await page.addInitScript(() => {
+      new MutationObserver((_, o) => {
+        if (!document.querySelector('.vd-navigator .vd-home-grid')) return;
+        o.disconnect();
+        window.__gridAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const sheets = [];
+    page.on('request', (r) => {
+      if (/\.css$/.test(new URL(r.url()).pathname)) sheets.push(new URL(r.url()).pathname);
+    });
+    await page.goto(app.url);
+    await page.locator('.vd-navigator .vd-home-grid').first().waitFor({ timeout: 15000 });
+    await settle(page);
+    // the style sheets inlined in the page are not fetched again, the others once each
+    const inlined = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="stylesheet"][disabled]')].map((l) => new URL(l.href).pathname),
+    );
+    assert.ok(inlined.length > 0);
+    assert.deepEqual(
+      sheets.filter((p) => inlined.includes(p)),
+      [],
+    );
+    assert.deepEqual(sheets, [...new Set(sheets)]);
+    const asked = (await (await fetch(`${app.backend.url}/__fixture/received`)).json()).filter(
+      (r) => r.path === '/index/bannerDetailParagraph',
+    );
+    assert.equal(asked.length, 1);
+    const [sent, grid] = await page.evaluate(() => [
+      performance.getEntriesByType('resource').find((e) => /bannerDetailParagraph/.test(e.name))?.startTime,
+      window.__gridAt,
+    ]);
+    assert.ok(sent < grid, `banner list asked at ${sent} ms, home drawn at ${grid} ms`);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.stop();

@@ -102,6 +102,16 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
         const first = closure(screens.firstStart);
         const both = [...returning].filter((f) => first.has(f));
         const only = (set: Set<string>) => [...set].filter((f) => !both.includes(f)).map((f) => `./${f}`);
+        // the style sheets of the chunks a start loads: the chunk loader waits for each before it
+        // runs a screen's code, so they are fetched beside the scripts (see below)
+        const cssOf = (files: Iterable<string>) => {
+          const out = new Set<string>();
+          for (const f of files) {
+            const c = byFile.get(f.replace(/^\.\//, ''));
+            if (c && c.type === 'chunk') c.viteMetadata?.importedCss.forEach((css) => out.add(css));
+          }
+          return out;
+        };
         // the home frame's pictures are for a returning start, the guide's first for a first start
         const pictures: Array<[string, boolean]> = [];
         html = html.replace(
@@ -111,10 +121,15 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
             return '';
           },
         );
-        // the entry's own style sheets are small: inlined, nothing holds the first paint back
+        // the entry's own style sheets are small: inlined, nothing holds the first paint back. A
+        // disabled link (never fetched) names each, so the chunk loader takes it for loaded and
+        // neither fetches it again nor waits for it
+        const inlined = new Set<string>();
         html = html.replace(/<link rel="stylesheet" crossorigin href="\.\/([^"]+\.css)">/g, (tag, file) => {
           const asset = ctx.bundle![file];
-          return asset && asset.type === 'asset' ? `<style>${String(asset.source)}</style>` : tag;
+          if (!asset || asset.type !== 'asset') return tag;
+          inlined.add(file);
+          return `<style>${String(asset.source)}</style><link rel="stylesheet" href="./${file}" disabled>`;
         });
         // the entry and the chunks it loads at once: started by the script below
         let entry = '';
@@ -128,15 +143,21 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
           return '';
         });
         if (!entry) throw new Error('index.html has no entry script');
+        const sheets = (set: Set<string>) => {
+          const css = cssOf([...entryChunks, ...set]);
+          return [...css].filter((f) => !inlined.has(f)).map((f) => `./${f}`);
+        };
         // A returning start fetches at once. A first start paints the guide's frame first and only
         // then starts the scripts, so on a slow network they don't hold its picture back.
         const choose =
           `<script>(function(){var F=window.__vdFrameFacts,f=!!F&&!F.boot;` +
           `var d=document.head,m=${JSON.stringify([...entryChunks, ...both.map((f) => `./${f}`)])}.concat(f?${JSON.stringify(only(first))}:${JSON.stringify(only(returning))}),` +
-          `p=f?${JSON.stringify(screens.firstStartPictures.slice(0, 1).map((x) => [x, true]))}:${JSON.stringify(pictures)};` +
+          `p=f?${JSON.stringify(screens.firstStartPictures.slice(0, 1).map((x) => [x, true]))}:${JSON.stringify(pictures)},` +
+          `c=f?${JSON.stringify(sheets(first))}:${JSON.stringify(sheets(returning))};` +
           `p.forEach(function(x){var l=document.createElement('link');l.rel='preload';l.as='image';l.href=x[0];if(x[1])l.fetchPriority='high';d.appendChild(l)});` +
           `function go(){if(go.done)return;go.done=1;` +
           `m.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.appendChild(l)});` +
+          `c.forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='style';l.crossOrigin='';l.href=h;d.appendChild(l)});` +
           `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry)};d.appendChild(s)}` +
           `if(!f)go();else{requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,300)}})()</script>`;
         return html.replace('</head>', `    ${choose}\n  </head>`);

@@ -1,5 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { answer, envelope, receivedFor } from '../test/msw';
 import type { PageModule } from './framework/page';
 import { type ModuleLoader, RouteTable } from './framework/route_table';
 import { StorageAdapter } from './platform/storage';
@@ -17,21 +19,25 @@ function table(loader: ModuleLoader) {
 }
 
 describe('the start of a returning user', () => {
+  beforeEach(() => answer({ '/index/bannerDetailParagraph': envelope([]) }));
   afterEach(() => vi.useRealTimers());
 
-  it('has the shell and the home tab loaded before the first draw', async () => {
+  it('has the shell and the home tab loaded before the first draw, and asks for the banner list meanwhile', async () => {
     StorageAdapter.set('boot', 'true');
     const { routes, calls } = table(() => Promise.resolve(screen));
     await warmStart(routes);
     expect(calls.sort()).toEqual(['homePage', 'tabsPage']);
     expect(routes.peek('tabsPage')).toBeDefined();
     expect(routes.peek('homePage')).toBeDefined();
+    await waitFor(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
   });
 
-  it('draws at once on a first start: the guide comes next, not the home tab', async () => {
+  it('draws at once on a first start: the guide comes next, not the home tab, and nothing is asked for', async () => {
     const { routes, calls } = table(() => Promise.resolve(screen));
     await warmStart(routes);
     expect(calls).toEqual([]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(0);
   });
 
   it.each([

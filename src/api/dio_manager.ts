@@ -42,16 +42,26 @@ export async function tokenHeaders(): Promise<Record<string, string>> {
   return tokenHeadersOn ? { ...headers } : {};
 }
 
-// The transport is its own chunk, fetched as soon as this module is loaded (and beside the home's
-// chunks on a returning start), so the first request seldom waits for it.
-let transport: Promise<typeof import('./http_adapter')> | null = null;
-function loadTransport(): Promise<typeof import('./http_adapter')> {
-  transport ??= import('./http_adapter');
+// The transport is its own chunk, out of the first screen's bytes. A screen that sends requests
+// as soon as it opens brings it with its own chunk (provideTransport); any other first request
+// loads it then. A first start's guide sends none, so it never loads it.
+type Transport = typeof import('./http_adapter');
+let provided: Transport | null = null;
+let transport: Promise<Transport> | null = null;
+function loadTransport(): Promise<Transport> {
+  transport ??= provided ? Promise.resolve(provided) : import('./http_adapter');
   return transport;
 }
-void loadTransport().catch(() => {
-  transport = null;
-});
+
+/**
+ * Takes the transport a screen's chunk loaded along with it: its first requests leave at once,
+ * not after a dynamic import, which may resolve only after the frame being drawn has painted.
+ */
+export function provideTransport(module: Transport): void {
+  if (provided) return;
+  provided = module;
+  transport = Promise.resolve(module);
+}
 
 function isEmptyParams(params: Params): boolean {
   if (params === null || params === undefined) return true;
@@ -69,6 +79,8 @@ function trace(lines: () => string[]): void {
 export class DioManager {
   private static _instance: DioManager | null = null;
   private _client: Promise<HttpClient> | null = null;
+  /** Whether `_client` is made from a transport handed over (see provideTransport). */
+  private _fromProvided = false;
 
   private constructor() {}
 
@@ -77,14 +89,19 @@ export class DioManager {
    * first request so that the transport stays out of the first screen's bytes.
    */
   get client(): Promise<HttpClient> {
-    this._client ??= loadTransport()
-      .then((m) => m.createClient(`${GlobalConfig.apiBase.replace(/\/+$/, '')}${API_PATH}`, FORM_TYPE))
-      .catch((e) => {
-        // offline before the chunk arrived: the next request tries again
-        this._client = null;
-        transport = null;
-        throw e;
-      });
+    // one still waiting for its import gives way to a transport handed over since
+    if (this._client && provided && !this._fromProvided) this._client = null;
+    if (!this._client) {
+      this._fromProvided = !!provided;
+      this._client = loadTransport()
+        .then((m) => m.createClient(`${GlobalConfig.apiBase.replace(/\/+$/, '')}${API_PATH}`, FORM_TYPE))
+        .catch((e) => {
+          // offline before the chunk arrived: the next request tries again
+          this._client = null;
+          if (!provided) transport = null;
+          throw e;
+        });
+    }
     return this._client;
   }
 

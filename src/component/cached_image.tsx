@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 import { ImageCache, type ImageSource } from '../platform/image_cache';
 import { CentredOverlay } from './centred_overlay';
@@ -82,7 +83,8 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
     if (ImageCache.isDirect(url)) return;
     let live = true;
     const entry = acquire(url);
-    void entry.source.then((r) => live && setSrc(r.src));
+    // drawn at once, not in a render queued behind the rest of a busy screen's work
+    void entry.source.then((r) => live && flushSync(() => setSrc(r.src)));
     return () => {
       live = false;
       letGo(url, entry);
@@ -105,7 +107,7 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
           src={src}
           alt={alt}
           data-src={url}
-          onLoad={() => setState('ready')}
+          onLoad={() => flushSync(() => setState('ready'))}
           onError={() => setState('failed')}
           style={{ ...img, visibility: state === 'ready' ? 'visible' : 'hidden' }}
         />

@@ -177,8 +177,13 @@ export const ImageCache = {
       const blob = await res.blob();
       if (!blob.type.startsWith('image/')) throw new Error('not an image');
       if (blob.size <= MAX_BYTES) {
-        await cache.put(url, new Response(blob, { headers: { 'content-type': blob.type } }));
-        recordRow({ url, cacheKey: url, storedAt: now, expiresAt: now + TTL_MS, bytes: blob.size });
+        // kept on the side: the picture shows from the bytes at hand, not after the write
+        cache
+          .put(url, new Response(blob, { headers: { 'content-type': blob.type } }))
+          .then(() =>
+            recordRow({ url, cacheKey: url, storedAt: now, expiresAt: now + TTL_MS, bytes: blob.size }),
+          )
+          .catch(() => undefined);
       }
       const src = URL.createObjectURL(blob);
       return { src, from: 'network', revoke: () => URL.revokeObjectURL(src) };

@@ -1,3 +1,6 @@
+import { provideTransport } from '@/api/dio_manager';
+import type { Envelope } from '@/api/envelope';
+import * as httpTransport from '@/api/http_adapter';
 import {
   asList,
   asMap,
@@ -14,7 +17,7 @@ import { CommunityApi } from '@/api/request/community_api';
 import { DigitalApi } from '@/api/request/digital_api';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { withLoading } from '@/component/save';
-import { afterPaint } from '@/framework/after_paint';
+import { afterPaint, onAfterPaint } from '@/framework/after_paint';
 import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { after } from '@/framework/timers';
 import { StorageAdapter } from '@/platform/storage';
@@ -26,6 +29,7 @@ import { ToastUtils } from '@/utils/toast';
 
 import { HomeAction, HomeActionCreator } from './action';
 import { type HomeSnapshot, readHomeCache, writeHomeCache } from './component/home_cache';
+import { takeStartBanners, warmBannerPicture } from './component/start_banners';
 import {
   locateOnce,
   prepareAgreementDialog,
@@ -47,6 +51,8 @@ interface Runtime {
   /** Reply slices waiting for the next frame, and the good ones among them to keep. */
   pending: Partial<HomeState> | null;
   keep: HomeSnapshot;
+  /** Set while the banner list's frame is on its way: the others' flush waits for its paint. */
+  bannerFrame: (() => void) | null;
 }
 const runtime = slotKey<Runtime>('home', () => ({
   listeners: [],
@@ -54,6 +60,7 @@ const runtime = slotKey<Runtime>('home', () => ({
   releaseServices: [],
   pending: null,
   keep: {},
+  bannerFrame: null,
 }));
 
 function rt(ctx: Ctx): Runtime {
@@ -79,6 +86,10 @@ function put(ctx: Ctx, patch: Partial<HomeState>, keep?: HomeSnapshot): void {
   let done = false;
   const flush = () => {
     if (done) return;
+    if (r.bannerFrame) {
+      r.bannerFrame = flush;
+      return;
+    }
     done = true;
     clearTimeout(fallback);
     const next = r.pending;
@@ -92,6 +103,26 @@ function put(ctx: Ctx, patch: Partial<HomeState>, keep?: HomeSnapshot): void {
   // a hidden page gets no frames: the timer stands in
   const fallback = setTimeout(flush, 50);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(flush);
+}
+
+const noop = () => undefined;
+
+/**
+ * The banner list is drawn on its own, at once: the home's picture waits on it, and drawn
+ * together with the headlines and lists its frame would come later. What arrives meanwhile is
+ * drawn once that frame has painted.
+ */
+function putBanners(ctx: Ctx, patch: Partial<HomeState>, keep?: HomeSnapshot): void {
+  const r = rt(ctx);
+  ctx.dispatch(HomeActionCreator.onMerge(patch));
+  if (keep) writeHomeCache(keep);
+  if (r.bannerFrame) return;
+  r.bannerFrame = noop;
+  onAfterPaint(() => {
+    const waiting = r.bannerFrame;
+    r.bannerFrame = null;
+    waiting?.();
+  });
 }
 
 /** Numbers a request of one kind; `current` tells whether it is still the latest (F5). */
@@ -116,6 +147,8 @@ async function step(name: string, fn: () => unknown): Promise<void> {
 // ---------------------------------------------------------------- start-up
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
+  // the home sends its requests as it opens: its chunk brings the client's transport along
+  provideTransport(httpTransport);
   await StorageAdapter.init();
   if (!ctx.mounted) return;
   // the first-run guide rebuilds the tabs once it is done
@@ -136,8 +169,12 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   // the banner list goes at once: the home's picture waits on its reply and then on the picture
   // itself. The other requests, the device services and the dialogs' chunks wait until the home
   // has shown.
-  const banners = _banner(ctx);
+  const early = takeStartBanners();
+  const banners = _banner(ctx, early);
   await afterPaint();
+  // the start's banner reply has mostly come by now, but is read only when the main thread is
+  // free: that goes before the other loads, which wait a moment at most
+  if (early) await Promise.race([banners, wait(START_BANNERS_FIRST_MS, ctx.signal)]);
   if (closed(ctx) || !ctx.mounted) return;
   if (StorageAdapter.get('agreement') === null) {
     prepareAgreementDialog();
@@ -145,6 +182,9 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   } else void _initState(ctx);
   runLoads(ctx, banners);
 }
+
+/** How long the home's other loads wait at most for the start's banner reply to be read. */
+const START_BANNERS_FIRST_MS = 100;
 
 /** Device services, once per home tab: each step awaited, none stopping the others. */
 async function _initState(ctx: Ctx): Promise<void> {
@@ -284,16 +324,19 @@ async function _show(ctx: Ctx): Promise<void> {
   } else writeHomeCache({ modules: ctx.state.modules });
 }
 
-async function _banner(ctx: Ctx): Promise<void> {
+/** The banner list; `early`: the start's request for it, when it sent one. */
+async function _banner(ctx: Ctx, early?: Promise<Envelope | null> | null): Promise<void> {
   const current = ticket(ctx, 'banner');
-  const reply = await Api.bannerDetailParagraphApi({});
+  const reply = await (early ?? Api.bannerDetailParagraphApi({}));
   if (!reply || !current()) return;
   if (isOk(reply)) {
     const bannerList = asList(reply.data);
-    put(ctx, { bannerList }, { bannerList });
+    // its picture is fetched while the list is being drawn
+    if (!early) void warmBannerPicture(bannerList);
+    putBanners(ctx, { bannerList }, { bannerList });
     ctx.state.controller.finishRefresh(true);
   } else {
-    put(ctx, { bannerList: [] });
+    putBanners(ctx, { bannerList: [] });
     ctx.state.controller.finishRefresh(false);
     toast(messageOf(reply), 1);
   }

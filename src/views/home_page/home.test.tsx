@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
@@ -9,6 +9,7 @@ import { StorageAdapter } from '../../platform/storage';
 import { cityName } from '../../utils/positioning';
 import { ToastUtils } from '../../utils/toast';
 import { temperatureParts } from './component/home_search';
+import { requestStartBanners } from './component/start_banners';
 import { opensWorkOrderNotices } from './component/startup';
 import { hideModules } from './reducer';
 import { homeModules } from './state';
@@ -296,6 +297,69 @@ describe('home tab content', () => {
     expect(await screen.findByText('岚溪十里茶廊')).toBeInTheDocument();
     expect(await screen.findByText(HEADLINES[0].title)).toBeInTheDocument();
     expect(document.querySelectorAll('.vd-home-card img')).toHaveLength(5);
+    expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1);
+  });
+
+  it('draws the banner list on its own: headlines arriving beside it wait for its frame to paint', async () => {
+    let releaseBanners = () => {};
+    const banners = new Promise<void>((r) => (releaseBanners = r));
+    backend({
+      '/index/bannerDetailParagraph': async () => (await banners, envelope(BANNERS)),
+    });
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const paint = () => act(() => frames.splice(0).forEach((cb) => cb(performance.now())));
+    try {
+      renderRoute('homePage');
+      await screen.findByRole('group', { name: '服务模块' });
+      // the home has painted: the other loads go out while the banner list is still on its way
+      await paint();
+      await waitFor(() => expect(receivedFor('/index/page/indexhotrecommend')).toHaveLength(1));
+      await waitFor(() => expect(receivedFor('/beautifulvillage/grangeinfo/list')).toHaveLength(1));
+      releaseBanners();
+      expect(await screen.findByRole('button', { name: '冬季农田水利' })).toBeInTheDocument();
+      // the headlines have come too, but the banner's frame has not painted yet
+      await new Promise((r) => setTimeout(r, 300));
+      expect(screen.getByText('加载中...')).toBeInTheDocument();
+      expect(screen.queryByText('岚溪十里茶廊')).toBeNull();
+      await paint();
+      expect(await screen.findByText('岚溪十里茶廊')).toBeInTheDocument();
+      expect(screen.queryByText('加载中...')).toBeNull();
+    } finally {
+      raf.mockRestore();
+      frames.splice(0).forEach((cb) => cb(performance.now()));
+    }
+  });
+
+  it("takes the banner list the start asked for, and that reply's picture is fetched before the home draws it", async () => {
+    // a picture of its own: no other test's drawing has looked it up
+    const first = { ...BANNERS[0], coverFiles: [{ fileUrl: '/f/start.png' }] };
+    backend({ '/index/bannerDetailParagraph': envelope([first, ...BANNERS.slice(1)]) });
+    const pictures: string[] = [];
+    server.use(
+      http.get('*/f/:name', ({ params }) => {
+        pictures.push(String(params.name));
+        return new HttpResponse(new Uint8Array([137, 80, 78, 71]), {
+          headers: { 'content-type': 'image/png' },
+        });
+      }),
+    );
+    // the picture cache: the browser's Cache Storage, empty, on a secure page
+    const cache = { match: async () => undefined, put: async () => undefined, delete: async () => true };
+    vi.stubGlobal('caches', { open: async () => cache });
+    vi.stubGlobal('isSecureContext', true);
+    const { createObjectURL } = URL;
+    URL.createObjectURL = () => 'blob:banner';
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+      URL.createObjectURL = createObjectURL;
+    });
+    requestStartBanners();
+    await waitFor(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
+    await waitFor(() => expect(pictures).toEqual(['start.png']));
+    renderRoute('homePage');
+    expect(await screen.findByRole('button', { name: '冬季农田水利' })).toBeInTheDocument();
+    expect(await screen.findByText(HEADLINES[0].title)).toBeInTheDocument();
     expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1);
   });
 
