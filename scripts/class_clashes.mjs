@@ -189,7 +189,7 @@ function readCode(src) {
       for (const m of text.matchAll(/(?<![\w-])vd-[\w-]*\w/g)) shared.add(m[0]);
       continue;
     }
-    for (const m of text.matchAll(/(?:from|import)\s*['"]([^'"]+)['"]/g)) {
+    for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"]([^'"]+)['"]/g)) {
       const name = m[1];
       const target = name.startsWith('@/')
         ? name.slice(2)
