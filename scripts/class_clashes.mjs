@@ -11,9 +11,9 @@
 //
 // Shared: the sheets outside src/views/ (src/component/, src/custom_widget/, src/framework/,
 // src/utils/, src/push/, src/styles.css, src/main.css) and the classes that code outside src/views/
-// puts on its elements; any screen may tune those. A sheet in a `component/` folder below
-// views/<area>/ is shared by that area: its classes may be tuned by any sheet below views/<area>/.
-// Every other class belongs to one folder: views/<area>/<subsystem> (e.g.
+// puts on its elements; any screen may tune those. A sheet in a `component/` folder below views/
+// is shared by the folders whose code imports from that component/ folder: they may tune its
+// classes, other folders may not. Every other class belongs to one folder: views/<area>/<subsystem> (e.g.
 // views/home_page/smart_children_page, views/discover_page/garbage_page), a subsystem's screens and
 // its own component/ folder together; the tab's own sheets directly in views/<area>/ and in
 // views/<area>/component/ are the folder views/<area>. src/gallery/ is a folder of its own.
