@@ -14,17 +14,15 @@ function FairCard({ fair, onTap }: { fair: Rec; onTap: () => void }) {
   const cover = firstFileUrl(fair.coverList);
   const title = textOf(fair.title);
   return (
-    <button type="button" className="vd-fair-card" onClick={onTap}>
+    <button type="button" className="vd-jf-card" onClick={onTap}>
       {(cover || flagIs(fair.isClosed, 1)) && (
-        <span className="vd-fair-cover" data-empty={!cover || undefined}>
+        <span className="vd-jf-cover" data-empty={!cover || undefined}>
           {cover && CachedImage.network({ url: cover, fit: 'cover' })}
-          {flagIs(fair.isClosed, 1) && <span className="vd-corner-band vd-fair-closed">已结束</span>}
+          {flagIs(fair.isClosed, 1) && <span className="vd-corner-band vd-jf-closed">已结束</span>}
         </span>
       )}
-      <span className="vd-fair-title">{title}</span>
-      <span className="vd-fair-time">
-        {`招聘时间：${dateText(fair.staTime)} 至 ${dateText(fair.endTime)}`}
-      </span>
+      <span className="vd-jf-title">{title}</span>
+      <span className="vd-jf-time">{`招聘时间：${dateText(fair.staTime)} 至 ${dateText(fair.endTime)}`}</span>
     </button>
   );
 }
@@ -40,7 +38,7 @@ export function buildView(state: JobFairState, dispatch: Dispatch, _ctx: Context
         emptyText="当前暂无招聘会信息，去看看其他信息吧~"
       >
         {() => (
-          <ul className="vd-fair-list" aria-label="招聘会">
+          <ul className="vd-jf-list" aria-label="招聘会">
             {state.jobFairList.map((fair, i) => (
               <li key={textOf(fair.id) || i}>
                 <FairCard fair={fair} onTap={() => dispatch(C.toDetail(fair.id))} />

@@ -15,15 +15,15 @@ export function buildView(state: PictureState, _d: Dispatch, _ctx: Context<Pictu
   return (
     <Screen scroll bar={<AppBar />}>
       <div className="vd-pp">
-        <h2 className="vd-pp-head">
+        <h2 className="vd-bc-pic-head">
           景点图片<span>共{photos.length}张</span>
         </h2>
-        <ul className="vd-pp-grid" aria-label="景点图片">
+        <ul className="vd-bc-pic-grid" aria-label="景点图片">
           {photos.map((p, i) => (
             <li key={i} className="vd-enter-up" style={{ animationDelay: `${Math.floor(i / 2) * 60}ms` }}>
               <button
                 type="button"
-                className="vd-cover-fill vd-pp-cell"
+                className="vd-cover-fill vd-bc-pic-cell"
                 aria-label={`第${i + 1}张图片`}
                 onClick={() => void openPhotoGallery(photos, i)}
               >

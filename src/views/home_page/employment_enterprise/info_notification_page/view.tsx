@@ -18,15 +18,15 @@ function card(r: Rec, i: number, ctx: Context<InfoNotificationState>) {
     if (toInt(r.firstKind) === 3) void ctx.navigator.pushNamed('remindersResPage');
   };
   return (
-    <EnteringButton index={i} className="vd-in-card" onClick={open}>
-      <span className="vd-in-head">
+    <EnteringButton index={i} className="vd-emp-notice-card" onClick={open}>
+      <span className="vd-emp-notice-head">
         <PictureGlyph picture={kindIcon(r.firstKind)} size={20} />
-        <span className="vd-in-label">{kindLabel(r.firstKind)}</span>
-        <span className="vd-grey vd-ellipsis1 vd-in-time">
+        <span className="vd-emp-notice-label">{kindLabel(r.firstKind)}</span>
+        <span className="vd-grey vd-ellipsis1 vd-emp-notice-time">
           {dateText(r.createTime, 'yyyy-MM-dd HH:mm:ss')}
         </span>
       </span>
-      <span className="vd-grey vd-in-text">{textOf(r.text) || '暂无数据'}</span>
+      <span className="vd-grey vd-emp-notice-text">{textOf(r.text) || '暂无数据'}</span>
     </EnteringButton>
   );
 }
@@ -42,7 +42,7 @@ export function buildView(
         spinner="blue"
         load={(page) => loadMessages(page, ctx)}
         pageSize={10}
-        className="vd-in-list"
+        className="vd-emp-notice-list"
         emptyText="暂无数据 "
         emptyType={ExceptionType.info}
         renderItem={(r, i) => card(r, i, ctx)}

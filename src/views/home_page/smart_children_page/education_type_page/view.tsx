@@ -11,7 +11,7 @@ import './education_type.css';
 function Entry({ label, picture, onTap }: { label: string; picture: string; onTap: () => void }) {
   return (
     <button type="button" className="vd-cc-card vd-edu-entry" onClick={onTap}>
-      <span className="vd-edu-label">{label}</span>
+      <span className="vd-cc-edu-label">{label}</span>
       <img className="vd-edu-picture" src={asset(picture)} alt="" />
     </button>
   );

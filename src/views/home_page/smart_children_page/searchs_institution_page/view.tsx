@@ -22,12 +22,12 @@ function Row({ r, index, onTap }: { r: Rec; index: number; onTap: () => void }) 
   const [tag, tone] = TAGS[textOf(r.institutionAttribute)] ?? ['其他', 'is-other'];
   return (
     <li className="vd-enter-up" style={{ animationDelay: `${Math.min(index, 12) * 60}ms` }}>
-      <button type="button" className="vd-row vd-si-row" onClick={onTap}>
-        <span className="vd-si-name">
+      <button type="button" className="vd-row vd-cc-search-row" onClick={onTap}>
+        <span className="vd-cc-search-name">
           {orDash(r.name)}
-          <span className={`vd-si-tag ${tone}`}>{tag}</span>
+          <span className={`vd-cc-search-tag ${tone}`}>{tag}</span>
         </span>
-        <span className="vd-si-address">{orDash(r.address)}</span>
+        <span className="vd-cc-search-address">{orDash(r.address)}</span>
       </button>
     </li>
   );
@@ -41,7 +41,7 @@ function Body({ state, dispatch }: { state: SearchsInstitutionState; dispatch: D
       onRetry={() => dispatch(C.onRetry())}
       empty={state.institutions.length === 0}
       emptyView={
-        <div className="vd-si-none">
+        <div className="vd-cc-search-none">
           {state.searched && (
             <>
               <img src={asset('images/accurate/default_sousuo.png')} alt="" width={200} height={150} />
@@ -51,7 +51,7 @@ function Body({ state, dispatch }: { state: SearchsInstitutionState; dispatch: D
         </div>
       }
     >
-      <ul className="vd-si-list" aria-label="机构列表">
+      <ul className="vd-cc-search-list" aria-label="机构列表">
         {state.institutions.map((r, i) => (
           <Row key={`${textOf(r.id)}-${i}`} r={r} index={i} onTap={() => dispatch(C.onChosenData(r))} />
         ))}
@@ -74,11 +74,11 @@ export function buildView(
         onSubmit={(t) => dispatch(C.onLookup(t))}
         onChange={(t) => dispatch(C.onLookup(t))}
         onClear={() => dispatch(C.onChange())}
-        className="vd-si-search"
-        inputClassName="vd-si-input"
+        className="vd-cc-search-field"
+        inputClassName="vd-cc-search-input"
         icon={<img src={asset('images/accurate/icon_searchs@2x.png')} alt="" width={18} height={18} />}
         clearIcon={<Glyph name="clear" size={18} />}
-        clearClassName="vd-si-clear vd-hit"
+        clearClassName="vd-cc-search-clear vd-hit"
         autoFocus
       />
     </SearchBar>
@@ -88,7 +88,7 @@ export function buildView(
       actions={
         <button
           type="button"
-          className="vd-si-open vd-hit"
+          className="vd-cc-search-open vd-hit"
           aria-label="搜索"
           onClick={() => dispatch(C.onOpenSearch())}
         >
@@ -99,7 +99,7 @@ export function buildView(
   );
   return (
     <Screen bar={bar} background={Colors.pageGrey}>
-      <section aria-label="请选择学前机构" className="vd-si-body">
+      <section aria-label="请选择学前机构" className="vd-cc-search-body">
         <Body state={state} dispatch={dispatch} />
       </section>
     </Screen>

@@ -42,7 +42,7 @@ function _list(state: CheckInRecordState, dispatch: Dispatch) {
     <ol className="vd-cr-list" aria-label="打卡列表">
       {list.map((r, i) => (
         <li key={i} className="vd-cr-item">
-          <span className="vd-cr-label">普通打卡</span>
+          <span className="vd-so-check-label">普通打卡</span>
           <span className="vd-cr-right">
             <span className="vd-cr-time">{dateText(r.createTime, 'HH:mm:ss')}</span>
             <span className="vd-cr-place">打卡地点：{orDash(r.checkInAddress)}</span>

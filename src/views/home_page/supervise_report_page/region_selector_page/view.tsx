@@ -23,7 +23,7 @@ export function buildView(state: RegionSelectorState, dispatch: Dispatch, ctx: C
           title={state.title}
           backColor={Colors.accent}
           actions={
-            <button type="button" className="vd-rs-ok vd-hit" onClick={() => dispatch(C.onNext())}>
+            <button type="button" className="vd-so-region-ok vd-hit" onClick={() => dispatch(C.onNext())}>
               确定
             </button>
           }
@@ -33,21 +33,21 @@ export function buildView(state: RegionSelectorState, dispatch: Dispatch, ctx: C
       <LoadGate spinner="blue" status={state.status} onRetry={() => dispatch(C.onRetry())}>
         {() => (
           <>
-            <div className="vd-rs-header" role="group" aria-label="已选地区">
+            <div className="vd-so-region-header" role="group" aria-label="已选地区">
               {/* what is chosen so far, level by level: shown, not tapped */}
               {cells.map((c, i) => (
-                <span key={i} className="vd-rs-cell">
+                <span key={i} className="vd-so-region-cell">
                   {c}
                 </span>
               ))}
             </div>
             {state.address.length === 0 ? (
-              <p className="vd-rs-none">没有更多数据了</p>
+              <p className="vd-so-region-none">没有更多数据了</p>
             ) : (
-              <ul className="vd-rs-list" aria-label={state.title || '地区'}>
+              <ul className="vd-so-region-list" aria-label={state.title || '地区'}>
                 {state.address.map((r, i) => (
                   <li key={`${textOf(r.divisionCode)}-${i}`}>
-                    <button type="button" className="vd-row vd-rs-row" onClick={() => tapRow(r, ctx)}>
+                    <button type="button" className="vd-row vd-so-region-row" onClick={() => tapRow(r, ctx)}>
                       <span>{textOf(r.divisionName)}</span>
                       <Glyph name="forward" size={16} color={Colors.hint} />
                     </button>

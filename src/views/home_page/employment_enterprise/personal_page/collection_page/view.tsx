@@ -25,7 +25,7 @@ function Row({ r, index, dispatch }: { r: Rec; index: number; dispatch: Dispatch
         keepOpen
         onAction={() => dispatch(C.onCollection({ id: r.id, userIntentionId: r.userIntentionId }))}
         onTap={() => dispatch(C.onDetails(r))}
-        className="vd-col-row"
+        className="vd-emp-collect-row"
       >
         <TalentCard t={t} />
       </SwipeCard>

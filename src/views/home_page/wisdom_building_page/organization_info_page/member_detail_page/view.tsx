@@ -23,23 +23,23 @@ export function buildView(state: MemberDetailState, _dispatch: Dispatch, _ctx: C
   ];
   return (
     <Screen scroll background={Colors.line} bar={<AppBar title="成员信息" />}>
-      <section className="vd-md-head" aria-label="成员">
+      <section className="vd-wb-member-head" aria-label="成员">
         <ImageComponent url={textOf(m.headimgurl)} width={100} placeholder="images/ts.png" alt="成员照片" />
         <div>
-          <p className="vd-md-name">
+          <p className="vd-wb-member-name">
             <strong>{orDash(m.applyUserName)}</strong>
             <RoleTag role={m.partyRole} unknown="none" />
           </p>
-          <p className="vd-md-phone">
+          <p className="vd-wb-member-phone">
             <img src={asset('images/wisdom_building/Mobilephone@2x.png')} alt="" width={14} height={14} />
             {orDash(m.phone)}
           </p>
         </div>
       </section>
-      <div className="vd-md-section">
+      <div className="vd-wb-member-section">
         <TitleDecoration title="其他信息" image="images/party/icon_qtxx@3x.png" />
       </div>
-      <dl className="vd-md-rows">
+      <dl className="vd-wb-member-rows">
         {rows.map(([icon, label, value]) => (
           <div key={label}>
             <dt>
