@@ -31,7 +31,7 @@ function Selector({
       </div>
       <button
         type="button"
-        className="vd-ei-line"
+        className="vd-button-base vd-ei-line"
         aria-labelledby={`vd-ei-${caption} vd-ei-${caption}-value`}
         onClick={onTap}
       >

@@ -28,7 +28,7 @@ function ChoiceLine({
       <span className="vd-ti-label">{label}</span>
       <button
         type="button"
-        className="vd-ti-choice"
+        className="vd-button-base vd-ti-choice"
         aria-label={`${label} ${value || prompt}`}
         onClick={onTap}
       >
