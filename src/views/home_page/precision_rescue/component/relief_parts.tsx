@@ -22,7 +22,7 @@ export function ReliefEmpty({
 export function BarHeading({ children, tone = 'orange' }: { children: ReactNode; tone?: 'orange' | 'blue' }) {
   return (
     <h2 className={`vd-heading vd-relief-heading vd-relief-heading-${tone}`}>
-      <span aria-hidden="true" className="vd-relief-heading-bar" />
+      <span aria-hidden="true" className="vd-relief-bar" />
       {children}
     </h2>
   );
