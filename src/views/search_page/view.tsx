@@ -18,6 +18,7 @@ import { SearchActionCreator as C } from './action';
 import { loadResults } from './effect';
 import type { SearchQuery, SearchState } from './state';
 
+import '@/component/blocks.css';
 import '@/component/info_list.css';
 import './search_page.css';
 
@@ -129,7 +130,7 @@ function History({ list, dispatch }: { list: string[]; dispatch: Dispatch }) {
 export function buildView(state: SearchState, dispatch: Dispatch, ctx: Context<SearchState>) {
   const kindLabel = state.searchState === 1 ? '企业' : '职位';
   const bar = (
-    <header className="vd-sp-bar">
+    <header className="vd-search-bar vd-sp-bar">
       <Popover.Menu
         placement="bottom-start"
         trigger="click"

@@ -16,7 +16,7 @@ const MODES = ['姓名', '号码'] as const;
 
 function _bar(state: SearchTeacherState, dispatch: Dispatch, ctx: Context<SearchTeacherState>) {
   return (
-    <header className="vd-st-bar">
+    <header className="vd-search-bar vd-st-bar">
       <SearchBox
         hint="请输入搜索的内容"
         onSubmit={(t) => dispatch(C.onLookup(t))}
