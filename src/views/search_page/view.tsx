@@ -143,7 +143,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, ctx: Context<S
         }))}
         onAction={(a) => dispatch(C.updateSearchState(a.key === '1' ? 1 : 0))}
       >
-        <button type="button" className="vd-sp-kind" aria-label={`搜索类别：${kindLabel}`}>
+        <button type="button" className="vd-text-button vd-sp-kind" aria-label={`搜索类别：${kindLabel}`}>
           {kindLabel}
           <Glyph name="expand" size={14} color={Colors.greenText} />
         </button>
@@ -179,7 +179,11 @@ export function buildView(state: SearchState, dispatch: Dispatch, ctx: Context<S
           <ClearGlyph label="清空" className="vd-sp-clear" onTap={() => dispatch(C.toClean())} />
         )}
       </div>
-      <button type="button" className="vd-sp-cancel" onClick={() => void ctx.navigator.maybePop()}>
+      <button
+        type="button"
+        className="vd-text-button vd-sp-cancel"
+        onClick={() => void ctx.navigator.maybePop()}
+      >
         取消
       </button>
       <Autofocus />
