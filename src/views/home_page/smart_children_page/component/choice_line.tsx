@@ -10,17 +10,14 @@ export function ChoiceLine({
   value,
   prompt,
   onTap,
-  className,
 }: {
   caption: string;
   value: string;
   prompt: string;
   onTap: () => void;
-  /** The screen's own class, which places the line and tunes it. */
-  className?: string;
 }) {
   return (
-    <div className={className}>
+    <div className="vd-cl">
       <span className="vd-cl-caption">{caption}</span>
       <button
         type="button"

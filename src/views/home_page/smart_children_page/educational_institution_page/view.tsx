@@ -21,24 +21,21 @@ export function buildView(
     <TouchHideKeyBoard>
       <div className="vd-cc-screen">
         <Screen bar={<AppBar title="学前教育机构" />}>
-          <section className="vd-cc-body" aria-label="请填写您的机构信息">
+          <section className="vd-cc-body vd-ei-form" aria-label="请填写您的机构信息">
             <h2 className="vd-cc-heading">请填写您的机构信息</h2>
             <ChoiceLine
-              className="vd-ei-selector"
               caption="行政区域"
               value={textOf(state.area?.divisionName)}
               prompt="请选择所属区域"
               onTap={() => void pickArea(ctx)}
             />
             <ChoiceLine
-              className="vd-ei-selector"
               caption="机构属性"
               value={textOf(state.attributeChoice?.labelText)}
               prompt="请选择机构属性"
               onTap={() => pickAttribute(ctx)}
             />
             <ChoiceLine
-              className="vd-ei-selector"
               caption="机构名称"
               value={textOf(state.institutionName)}
               prompt="请选择您的机构"

@@ -23,14 +23,12 @@ export function buildView(
         <div className="vd-cc-body vd-ti-body">
           <h2 className="vd-ti-heading">请填写您的幼儿信息</h2>
           <ChoiceLine
-            className="vd-ti-field"
             caption="学前教育机构名称"
             value={textOf(state.kindergarten?.name)}
             prompt="请选择学前教育机构"
             onTap={() => dispatch(C.onChooseKindergarten())}
           />
           <ChoiceLine
-            className="vd-ti-field"
             caption="意向小学名称"
             value={textOf(state.primary?.schoolName)}
             prompt="请选择意向小学"
