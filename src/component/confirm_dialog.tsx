@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { type DialogHandle, setHeight, showDialog } from '../framework';
 import { useDialogLabel } from './dialog_label';
 
+import './blocks.css';
 import './dialogs.css';
 
 export interface ConfirmDialogOptions {
@@ -71,7 +72,7 @@ export function ConfirmCard({
           <>
             <button
               type="button"
-              className="vd-confirm-button vd-confirm-cancel"
+              className="vd-text-button vd-confirm-button vd-confirm-cancel"
               style={buttonHeight}
               onClick={onCancel}
             >
@@ -85,7 +86,7 @@ export function ConfirmCard({
         {showConfirm && (
           <button
             type="button"
-            className={`vd-confirm-button ${o.danger ? 'vd-confirm-danger' : 'vd-confirm-ok'}`}
+            className={`vd-text-button vd-confirm-button ${o.danger ? 'vd-confirm-danger' : 'vd-confirm-ok'}`}
             style={buttonHeight}
             onClick={onConfirm}
           >

@@ -18,6 +18,7 @@ import { SearchActionCreator as C } from './action';
 import { loadResults } from './effect';
 import type { SearchQuery, SearchState } from './state';
 
+import '@/component/blocks.css';
 import '@/component/info_list.css';
 import './search_page.css';
 
@@ -129,7 +130,7 @@ function History({ list, dispatch }: { list: string[]; dispatch: Dispatch }) {
 export function buildView(state: SearchState, dispatch: Dispatch, ctx: Context<SearchState>) {
   const kindLabel = state.searchState === 1 ? '企业' : '职位';
   const bar = (
-    <header className="vd-sp-bar">
+    <header className="vd-search-bar vd-sp-bar">
       <Popover.Menu
         placement="bottom-start"
         trigger="click"
@@ -142,7 +143,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, ctx: Context<S
         }))}
         onAction={(a) => dispatch(C.updateSearchState(a.key === '1' ? 1 : 0))}
       >
-        <button type="button" className="vd-sp-kind" aria-label={`搜索类别：${kindLabel}`}>
+        <button type="button" className="vd-text-button vd-sp-kind" aria-label={`搜索类别：${kindLabel}`}>
           {kindLabel}
           <Glyph name="expand" size={14} color={Colors.greenText} />
         </button>
@@ -178,7 +179,11 @@ export function buildView(state: SearchState, dispatch: Dispatch, ctx: Context<S
           <ClearGlyph label="清空" className="vd-sp-clear" onTap={() => dispatch(C.toClean())} />
         )}
       </div>
-      <button type="button" className="vd-sp-cancel" onClick={() => void ctx.navigator.maybePop()}>
+      <button
+        type="button"
+        className="vd-text-button vd-sp-cancel"
+        onClick={() => void ctx.navigator.maybePop()}
+      >
         取消
       </button>
       <Autofocus />

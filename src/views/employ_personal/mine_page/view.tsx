@@ -35,7 +35,7 @@ export function buildView(state: EmployMineState, dispatch: Dispatch) {
       <section aria-label="就业服务" className="vd-seeker-mine">
         <button type="button" className="vd-row vd-seeker-card" onClick={() => dispatch(C.toPersonInfo())}>
           <Avatar url={u?.headimgurl} size={120} />
-          <span className="vd-seeker-card-text">
+          <span className="vd-row-text vd-seeker-card-text">
             <span className="vd-inline vd-seeker-card-name">
               <strong>{u?.name || '--'}</strong>
               <span

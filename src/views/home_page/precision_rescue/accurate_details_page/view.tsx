@@ -27,7 +27,7 @@ export function buildView(
         {() => (
           <article className="vd-fill-scroll vd-relief-guide" aria-label="政策指南">
             <section>
-              <h2 className="vd-relief-guide-title">{shown(d, 'helpType')}</h2>
+              <h2 className="vd-heading vd-relief-guide-title">{shown(d, 'helpType')}</h2>
               <p className="vd-relief-guide-dept">责任部门：{shown(d, 'department')}</p>
             </section>
             <section>

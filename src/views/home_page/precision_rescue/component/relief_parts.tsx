@@ -21,8 +21,8 @@ export function ReliefEmpty({
 /** A bold heading behind a short vertical bar (orange by default, the accent blue in the guide). */
 export function BarHeading({ children, tone = 'orange' }: { children: ReactNode; tone?: 'orange' | 'blue' }) {
   return (
-    <h2 className={`vd-inline vd-relief-heading vd-relief-heading-${tone}`}>
-      <span aria-hidden="true" className="vd-relief-heading-bar" />
+    <h2 className={`vd-heading vd-relief-heading vd-relief-heading-${tone}`}>
+      <span aria-hidden="true" className="vd-relief-bar" />
       {children}
     </h2>
   );

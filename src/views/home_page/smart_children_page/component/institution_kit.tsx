@@ -14,6 +14,7 @@ import { maskIdCard } from '@/utils/id_card';
 
 import type { ToddlerFilterTexts, ToddlerPages } from './toddler_pages';
 
+import '@/component/app_bar.css';
 import './child_care.css';
 import './institution.css';
 
@@ -145,7 +146,11 @@ export interface FilterCreators {
 /** "筛查": opens the filter drawer. */
 export function FilterButton({ dispatch, C }: { dispatch: Dispatch; C: FilterCreators }) {
   return (
-    <button type="button" className="vd-in-filter-button" onClick={() => dispatch(C.onDrawer(true))}>
+    <button
+      type="button"
+      className="vd-button-base vd-in-filter-button"
+      onClick={() => dispatch(C.onDrawer(true))}
+    >
       筛查
       <Glyph name="filter" size={16} color={Colors.greyText} />
     </button>

@@ -10,11 +10,13 @@ import { LabelledLine, LineCard } from '../component/institution_kit';
 import { SearchTeacherActionCreator as C } from './action';
 import type { SearchTeacherState } from './state';
 
+import '@/component/blocks.css';
+
 const MODES = ['姓名', '号码'] as const;
 
 function _bar(state: SearchTeacherState, dispatch: Dispatch, ctx: Context<SearchTeacherState>) {
   return (
-    <header className="vd-st-bar">
+    <header className="vd-search-bar vd-st-bar">
       <SearchBox
         hint="请输入搜索的内容"
         onSubmit={(t) => dispatch(C.onLookup(t))}
@@ -25,7 +27,7 @@ function _bar(state: SearchTeacherState, dispatch: Dispatch, ctx: Context<Search
         before={
           <button
             type="button"
-            className="vd-st-mode"
+            className="vd-text-button vd-st-mode"
             aria-haspopup="menu"
             aria-expanded={state.menu}
             aria-label={`搜索方式：${MODES[state.searchState]}`}
@@ -36,14 +38,14 @@ function _bar(state: SearchTeacherState, dispatch: Dispatch, ctx: Context<Search
           </button>
         }
         after={
-          <button type="submit" className="vd-st-go">
+          <button type="submit" className="vd-text-button vd-st-go">
             搜索
           </button>
         }
       />
       <button
         type="button"
-        className="vd-st-back"
+        className="vd-text-button vd-st-back"
         onClick={() => ctx.route && ctx.navigator.removeRoute(ctx.route)}
       >
         返回

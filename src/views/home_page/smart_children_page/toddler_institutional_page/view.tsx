@@ -1,43 +1,15 @@
 import { textOf } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
-import { Colors } from '@/component/colors';
-import { Glyph } from '@/component/icons';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 
+import { ChoiceLine } from '../component/choice_line';
 import { ToddlerInstitutionalActionCreator as C } from './action';
 import type { ToddlerInstitutionalState } from './state';
 
 import '@/component/submit_bar.css';
 import '../component/child_care.css';
 import './toddler_institutional.css';
-
-function ChoiceLine({
-  label,
-  value,
-  prompt,
-  onTap,
-}: {
-  label: string;
-  value: string;
-  prompt: string;
-  onTap: () => void;
-}) {
-  return (
-    <div className="vd-ti-field">
-      <span className="vd-ti-label">{label}</span>
-      <button
-        type="button"
-        className="vd-ti-choice"
-        aria-label={`${label} ${value || prompt}`}
-        onClick={onTap}
-      >
-        <span className={value ? undefined : 'vd-ti-prompt'}>{value || prompt}</span>
-        <Glyph name="forward" size={16} color={Colors.hint} />
-      </button>
-    </div>
-  );
-}
 
 export function buildView(
   state: ToddlerInstitutionalState,
@@ -51,13 +23,13 @@ export function buildView(
         <div className="vd-cc-body vd-ti-body">
           <h2 className="vd-ti-heading">请填写您的幼儿信息</h2>
           <ChoiceLine
-            label="学前教育机构名称"
+            caption="学前教育机构名称"
             value={textOf(state.kindergarten?.name)}
             prompt="请选择学前教育机构"
             onTap={() => dispatch(C.onChooseKindergarten())}
           />
           <ChoiceLine
-            label="意向小学名称"
+            caption="意向小学名称"
             value={textOf(state.primary?.schoolName)}
             prompt="请选择意向小学"
             onTap={() => dispatch(C.onChoosePrimary())}

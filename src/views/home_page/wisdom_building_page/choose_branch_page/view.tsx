@@ -6,6 +6,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { ChooseBranchAction as A } from './action';
 import { type ChooseBranchState, isDisable } from './state';
 
+import '@/component/blocks.css';
 import '../component/party_forms.css';
 
 function _formField(isArea: boolean, state: ChooseBranchState, dispatch: Dispatch) {
@@ -24,7 +25,7 @@ export function buildView(state: ChooseBranchState, dispatch: Dispatch, _ctx: Co
   const ready = isDisable(state);
   return (
     <Screen scroll bar={<AppBar title="智慧党建" />}>
-      <h2 className="vd-pf-heading">请选择您的支部</h2>
+      <h2 className="vd-heading vd-pf-heading">请选择您的支部</h2>
       {_formField(true, state, dispatch)}
       {_formField(false, state, dispatch)}
       <button

@@ -189,7 +189,7 @@ function _member(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) {
                   onClick={() => void openMember(ctx, m)}
                 >
                   <span className="vd-inline vd-relief-member-name">
-                    <span aria-hidden="true" className="vd-relief-member-mark" />
+                    <span aria-hidden="true" className="vd-relief-bar" />
                     {name}
                     <b style={{ color: integrityColor(n) }}>{n}%</b>
                     <small>完整度</small>
