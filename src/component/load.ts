@@ -27,6 +27,8 @@ export interface LoadInto<T> {
   failed?: Hook<[]>;
   /** Where a refusal's message goes (the toast by default). */
   tell?: (message: string) => void;
+  /** What is told when no reply came at all (nothing by default: the client tells its time-outs). */
+  lost?: string;
 }
 
 /**
@@ -39,7 +41,9 @@ export async function loadInto<T>(ctx: Context<unknown>, load: LoadInto<T>): Pro
   const ticket = ctx.ticket(load.kind ?? 'load');
   const reply = await load.request();
   if (!ticket.current) return null;
-  const data = readAccepted(reply, load.read, load.tell ?? ToastUtils.showTs);
+  const tell = load.tell ?? ToastUtils.showTs;
+  if (!reply && load.lost) tell(load.lost);
+  const data = readAccepted(reply, load.read, tell);
   if (data === null) run(ctx, load.failed);
   else run(ctx, load.loaded, data);
   return data;
