@@ -79,6 +79,28 @@ describe('loadInto', () => {
     expect(said).toEqual(told ? [told] : []);
   });
 
+  it.each([
+    ['no reply', () => new HttpResponse(null, { status: 500 }), '加载失败，请稍后重试'],
+    ['a refusal', () => envelope(null, '01', '没有权限'), '没有权限'],
+  ])('with a text for a lost reply, %s tells one thing', async (_n, reply, told) => {
+    answer({ '/test/detail': reply });
+    await open();
+    const said: string[] = [];
+    await detail({ tell: (m) => said.push(m), lost: '加载失败，请稍后重试' });
+    expect(said).toEqual([told]);
+  });
+
+  it.each([
+    ['no reply', () => new HttpResponse(null, { status: 500 }), 'failed'],
+    ['a refusal', () => envelope(null, '01', '没有权限'), 'refused'],
+    ['an accepted reply without the record', () => envelope([]), 'failed'],
+  ])('with its own answer to a refusal, %s goes to %s', async (_n, reply, hook) => {
+    answer({ '/test/detail': reply });
+    await open();
+    await detail({ tell: () => {}, refused: () => got('refused') });
+    expect(seen.map((a) => a.payload)).toEqual([hook]);
+  });
+
   it('dispatches the actions a hook returns, in order', async () => {
     answer({ '/test/detail': envelope({ n: 1 }) });
     await open();

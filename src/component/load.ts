@@ -1,4 +1,4 @@
-import { asMap, type Envelope, readAccepted, type Rec, recordsOf, toInt } from '@/api/reply';
+import { asMap, type Envelope, isOk, readAccepted, type Rec, recordsOf, toInt } from '@/api/reply';
 import type { Action, Context } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
@@ -25,8 +25,12 @@ export interface LoadInto<T> {
   loaded: Hook<[data: T]>;
   /** No reply, a refusal or nothing readable; without it the screen keeps what it shows. */
   failed?: Hook<[]>;
+  /** A refusal, once its message is told, when the screen answers it apart from a lost reply. */
+  refused?: Hook<[]>;
   /** Where a refusal's message goes (the toast by default). */
   tell?: (message: string) => void;
+  /** What is told when no reply came at all (nothing by default: the client tells its time-outs). */
+  lost?: string;
 }
 
 /**
@@ -39,9 +43,12 @@ export async function loadInto<T>(ctx: Context<unknown>, load: LoadInto<T>): Pro
   const ticket = ctx.ticket(load.kind ?? 'load');
   const reply = await load.request();
   if (!ticket.current) return null;
-  const data = readAccepted(reply, load.read, load.tell ?? ToastUtils.showTs);
-  if (data === null) run(ctx, load.failed);
-  else run(ctx, load.loaded, data);
+  const tell = load.tell ?? ToastUtils.showTs;
+  if (!reply && load.lost) tell(load.lost);
+  const data = readAccepted(reply, load.read, tell);
+  if (data !== null) run(ctx, load.loaded, data);
+  else if (load.refused && reply && !isOk(reply)) run(ctx, load.refused);
+  else run(ctx, load.failed);
   return data;
 }
 

@@ -38,4 +38,34 @@ describe('reading the signed-in user', () => {
     expect(state().userInfo).toBeNull();
     expect(state().userStatus).toBe('failed');
   });
+
+  it('each read hands its reply to its screen; the store holds the newest read', async () => {
+    signIn({ ...USER_RECORD, nickname: '翠湖老张' });
+    const first = deferred();
+    let asked = 0;
+    answer({
+      [USER]: async () => {
+        if (++asked === 1) {
+          await first.promise;
+          return envelope({ ...USER_RECORD, nickname: '旧名字' });
+        }
+        return envelope({ ...USER_RECORD, nickname: '新名字' });
+      },
+    });
+    const older = loadSignedInUser({ quiet: true });
+    expect((await loadSignedInUser({ quiet: true }))?.data).toMatchObject({ nickname: '新名字' });
+    first.resolve();
+    expect((await older)?.data).toMatchObject({ nickname: '旧名字' });
+    expect(state().userInfo?.nickname).toBe('新名字');
+  });
+
+  it('a read that a sign-out overtook hands nothing on', async () => {
+    signIn();
+    const gate = deferred();
+    answer({ [USER]: async () => (await gate.promise, envelope(USER_RECORD)) });
+    const read = loadSignedInUser({ quiet: true });
+    signIn(null, 'tok-2');
+    gate.resolve();
+    expect(await read).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { isOk } from '../api/envelope';
+import { type Envelope, isOk } from '../api/envelope';
 import { EnterpriseApi } from '../api/request/enterprise_api';
 import { UserInfo } from '../entity/user_info';
 import { StorageAdapter } from '../platform/storage';
@@ -14,20 +14,26 @@ let lastRead = 0;
  * missing record as "signed out" or "unverified"; calling it again is the retry.
  * `quiet` is a screen's fresh look at a record it already shows: the store's status is left alone,
  * and a failure keeps the record held (unless a load the screens wait for was dropped for it).
+ * Resolves the reply for a screen that shows the record as it came; nothing without a sign-in, or
+ * after a sign-out or another sign-in.
  */
-export async function loadSignedInUser({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
+export async function loadSignedInUser({ quiet = false }: { quiet?: boolean } = {}): Promise<
+  Envelope | null | undefined
+> {
   const store = GlobalStore.store;
   const token = store.getState().token;
-  if (!token) return;
+  if (!token) return null;
   const read = ++lastRead;
   if (!quiet) store.dispatch(GlobalActionCreator.setUserStatus('loading'));
   const reply = await EnterpriseApi.getuserinfoApi({});
-  // a sign-out, another sign-in or a newer read since then decides instead
-  if (store.getState().token !== token || read !== lastRead) return;
+  if (store.getState().token !== token) return null;
+  // a newer read decides what the store holds
+  if (read !== lastRead) return reply;
   const user = isOk(reply) ? UserInfo.fromMap(reply.data) : null;
   if (user) store.dispatch(GlobalActionCreator.setUserInfo(user));
   else if (!quiet || store.getState().userStatus === 'loading')
     store.dispatch(GlobalActionCreator.setUserStatus('failed'));
+  return reply;
 }
 
 /**

@@ -1,21 +1,12 @@
 import { provideTransport } from '@/api/dio_manager';
 import type { Envelope } from '@/api/envelope';
 import * as httpTransport from '@/api/http_adapter';
-import {
-  asList,
-  asMap,
-  isEmptyMap,
-  isOk,
-  messageOf,
-  readAccepted,
-  recordsOf,
-  textOf,
-  wait,
-} from '@/api/reply';
+import { asList, asMap, isEmptyMap, isOk, messageOf, recordsOf, textOf, wait } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { CommunityApi } from '@/api/request/community_api';
 import { DigitalApi } from '@/api/request/digital_api';
 import { SuperviseApi } from '@/api/request/supervise_api';
+import { loadInto } from '@/component/load';
 import { withLoading } from '@/component/save';
 import { afterPaint, onAfterPaint } from '@/framework/after_paint';
 import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
@@ -267,19 +258,25 @@ async function _getaut(ctx: Ctx): Promise<void> {
 }
 
 async function _onMarvellous(ctx: Ctx): Promise<void> {
-  const current = ticket(ctx, 'headlines');
   if (!ctx.state.recommendLoading) ctx.dispatch(HomeActionCreator.onRecommendLoading(true));
-  const reply = await Api.indexhotrecommendApi({ current: 1, size: ctx.state.size });
-  if (!current()) return;
   // no reply and a refusal (told) are one failure: the headlines shown stay, none shown is no "暂无头条"
-  const recommendList = readAccepted(reply, recordsOf, (m) => toast(m, 1));
-  if (recommendList) {
-    put(ctx, { recommendLoading: false, recommendFailed: false, recommendList }, { recommendList });
-    ctx.state.controller.finishRefresh(true);
-  } else {
-    if (reply) ctx.state.controller.finishRefresh(false);
-    put(ctx, { recommendLoading: false, recommendFailed: true });
-  }
+  const failed = () => put(ctx, { recommendLoading: false, recommendFailed: true });
+  await loadInto(ctx, {
+    kind: 'headlines',
+    request: () => Api.indexhotrecommendApi({ current: 1, size: ctx.state.size }),
+    read: recordsOf,
+    loaded: (recommendList) => {
+      put(ctx, { recommendLoading: false, recommendFailed: false, recommendList }, { recommendList });
+      ctx.state.controller.finishRefresh(true);
+    },
+    // a refusal ends the pull-down at once; a lost reply leaves that to the tab's other loads
+    refused: () => {
+      ctx.state.controller.finishRefresh(false);
+      failed();
+    },
+    failed,
+    tell: (m) => toast(m, 1),
+  });
 }
 
 async function _newUserDaily(): Promise<void> {
@@ -287,16 +284,15 @@ async function _newUserDaily(): Promise<void> {
 }
 
 async function _around(ctx: Ctx): Promise<void> {
-  const current = ticket(ctx, 'around');
-  const reply = await CommunityApi.grangeinfoListApi({ current: '1', size: '10' });
-  if (!reply || !current()) return;
-  if (isOk(reply)) {
-    const aroundData = recordsOf(reply);
-    put(ctx, { aroundData }, { aroundData });
-  } else {
-    put(ctx, { aroundData: [] });
-    toast(messageOf(reply), 1);
-  }
+  // a refusal empties the list; without a reply the places shown stay
+  await loadInto(ctx, {
+    kind: 'around',
+    request: () => CommunityApi.grangeinfoListApi({ current: '1', size: '10' }),
+    read: recordsOf,
+    loaded: (aroundData) => put(ctx, { aroundData }, { aroundData }),
+    refused: () => put(ctx, { aroundData: [] }),
+    tell: (m) => toast(m, 1),
+  });
 }
 
 async function _showSupervise(ctx: Ctx): Promise<void> {

@@ -185,7 +185,9 @@ describe('personal information', () => {
     expect(await screen.findByRole('button', { name: /用户名\s*--/ })).toBeInTheDocument();
     expect(screen.getByText('个人账号').parentElement).toHaveTextContent('--');
     expect(screen.getByRole('button', { name: '未认证' })).toBeInTheDocument();
-    expect(GlobalStore.store.getState().userInfo).toBeNull();
+    // an accepted reply without a record is no sign-out: the store keeps the user it holds
+    expect(GlobalStore.store.getState().userInfo?.nickname).toBe('云岫居民');
+    expect(GlobalStore.store.getState().userStatus).toBe('ready');
   });
 
   it('a failed first load ends its spinner, says so and offers a retry', async () => {

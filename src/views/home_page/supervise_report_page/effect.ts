@@ -1,11 +1,11 @@
-import { type Envelope, isOk, messageOf, type Rec } from '@/api/reply';
+import { type Rec } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
-import { ToastUtils } from '@/utils/toast';
 
 import { SuperviseReportAction as A, SuperviseReportActionCreator as C } from './action';
+import { keepList } from './component/keep_list';
 import { pageFromReply } from './component/paged';
 import { STATISTICS } from './component/review';
 import { signedIn } from './component/signed_in';
@@ -17,51 +17,33 @@ type Ctx = Context<SuperviseReportState>;
 export const DISTRICT_CODE = '990302000000';
 export const PAGE_SIZE = 10;
 
-/** Runs a choice-list request; a refusal toasts and hands `fallback` on (none: the list stays). */
-async function choices(
-  ctx: Ctx,
-  kind: string,
-  request: () => Promise<Envelope | null>,
-  apply: (list: Rec[]) => void,
-  fallback?: Rec[],
-) {
-  const ticket = ctx.ticket(kind);
-  const reply = await request();
-  if (!ticket.current) return;
-  if (isOk(reply)) apply(reply.data as Rec[]);
-  else {
-    if (reply) ToastUtils.showTs(messageOf(reply));
-    if (fallback) apply(fallback);
-  }
-}
-
 function _start(_a: unknown, ctx: Ctx) {
   if (!signedIn()) {
     ctx.dispatch(C.onSignedIn(false));
     return;
   }
   if (!ctx.state.signedIn) ctx.dispatch(C.onSignedIn(true));
-  void choices(
+  void keepList(
     ctx,
     'rights',
     () => SuperviseApi.getUserRoleFnApi({}),
     (l) => ctx.dispatch(C.onAuthority(l)),
   );
-  void choices(
+  void keepList(
     ctx,
     'units',
     () => SuperviseApi.listDepartmentApi({}),
     (l) => ctx.dispatch(C.onDeal(l)),
     [],
   );
-  void choices(
+  void keepList(
     ctx,
     'types',
     () => SuperviseApi.listQuestionTypeApi({}),
     (l) => ctx.dispatch(C.onType(l)),
     [],
   );
-  void choices(
+  void keepList(
     ctx,
     'towns',
     () => Api.townApi({ countryCode: DISTRICT_CODE }),
@@ -87,7 +69,7 @@ function _dispose(_a: unknown, ctx: Ctx) {
 
 /** A town's villages; a reply for a town chosen before is dropped. */
 function _onVillage(a: Action, ctx: Ctx) {
-  void choices(
+  void keepList(
     ctx,
     'villages',
     () => Api.villageApi({ townCode: a.payload }),

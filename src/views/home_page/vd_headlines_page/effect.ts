@@ -1,9 +1,9 @@
-import { asMap, isOk, messageOf, type RecordList, recordsOf, toInt, wait } from '@/api/reply';
+import { type RecordList, wait } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { type Context, type EffectMap, slotKey } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
+import { toastBriefly } from '@/utils/toast';
 
-import { morePages, pageExists } from '../component/paging';
+import { readPage } from '../component/paging';
 import type { VdHeadlinesState } from './state';
 
 /** Number of all headlines from the latest successful reply; nothing the view draws. */
@@ -22,16 +22,8 @@ export async function loadHeadlines(
   // a screen closed while it waited asks for nothing
   if (!ctx.mounted) return null;
   const reply = await Api.indexhotrecommendApi({ current: page, size });
-  if (!ctx.mounted || !reply) return null;
-  if (!isOk(reply)) {
-    const message = messageOf(reply);
-    if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
-    return null;
-  }
-  known.value = toInt(asMap(reply.data)?.total);
-  if (!pageExists(page, total, size)) return { rows: [], hasMore: false };
-  const rows = recordsOf(reply);
-  return { rows, hasMore: morePages(page, known.value) };
+  if (!ctx.mounted) return null;
+  return readPage(reply, { page, size, total, keep: (t) => (known.value = t), tell: toastBriefly });
 }
 
 export function buildEffect(): EffectMap<VdHeadlinesState> {

@@ -1,12 +1,11 @@
-import { asMap, readAccepted } from '@/api/reply';
+import { asMap } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
 import { HOUSEHOLD_GROUPS } from '@/component/household_tiles';
-import { loadPage } from '@/component/load';
+import { loadInto, loadPage } from '@/component/load';
 import { FamilyInfoBean } from '@/entity/family_info_bean';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
-import { ToastUtils } from '@/utils/toast';
 
 import { HouseholdReportAction as A, HouseholdReportActionCreator as C } from './action';
 import { type HouseholdReportState, PAGE_SIZE } from './state';
@@ -21,14 +20,18 @@ const signedIn = () => !!StorageAdapter.get('usertoken');
  */
 async function _onHouseholdInfo(_a: Action, ctx: Ctx) {
   if (!signedIn()) return ctx.dispatch(C.householdStatus('ready'));
-  const ticket = ctx.ticket('household');
-  const reply = await CommunityApi.mineHouseinfobyidApi({});
-  if (!ctx.mounted || !ticket.current) return;
-  const read = readAccepted(reply, (r) => ({ data: asMap(r.data) }), ToastUtils.showTs);
-  if (read?.data) ctx.dispatch(C.householdInfo(FamilyInfoBean.formJson(read.data)));
-  ctx.dispatch(C.householdStatus(read ? 'ready' : 'failed'));
-  // the history tab chosen meanwhile waited for the household's code
-  if (read && ctx.state.tab === 1) ctx.dispatch(C.getFamilyMember());
+  await loadInto(ctx, {
+    kind: 'household',
+    request: () => CommunityApi.mineHouseinfobyidApi({}),
+    read: (r) => ({ data: asMap(r.data) }),
+    loaded: ({ data }) => [
+      ...(data ? [C.householdInfo(FamilyInfoBean.formJson(data))] : []),
+      C.householdStatus('ready'),
+      // the history tab chosen meanwhile waited for the household's code
+      ...(ctx.state.tab === 1 ? [C.getFamilyMember()] : []),
+    ],
+    failed: () => C.householdStatus('failed'),
+  });
 }
 
 /** One history page: page 1 replaces the rows, a later page is appended once it arrived. */

@@ -1,11 +1,10 @@
-import { isOk, messageOf, textOf } from '@/api/reply';
+import { asMap, isEmptyMap, isOk, messageOf, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
-import { isVerified, UserInfo } from '@/entity/user_info';
+import { loadInto } from '@/component/load';
+import { isVerified } from '@/entity/user_info';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
-import { GlobalActionCreator } from '@/global_store/action';
-import { GlobalStore } from '@/global_store/store';
+import { loadSignedInUser } from '@/global_store/signed_in_user';
 import { StorageAdapter } from '@/platform/storage';
 import type { RouteName } from '@/route_names';
 import { toastBriefly as toast } from '@/utils/toast';
@@ -16,20 +15,20 @@ import type { MineInfoState } from './state';
 
 async function _init(_action: Action, ctx: Context<MineInfoState>): Promise<void> {
   ctx.dispatch(MineInfoActionCreator.onStatus('loading'));
-  const reply = await EnterpriseApi.getuserinfoApi({});
-  if (!ctx.mounted) return;
-  if (isOk(reply)) {
-    ctx.dispatch(MineInfoActionCreator.onInfo(reply.data));
-    ctx.dispatch(MineInfoActionCreator.onStatus('ready'));
-    GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(UserInfo.fromMap(reply.data)));
-    return;
-  }
-  toast(reply ? messageOf(reply) : '加载失败，请稍后重试');
-  // rows already shown stay; a first load that failed offers a retry
-  const shown = ctx.state.userInfo;
-  ctx.dispatch(
-    MineInfoActionCreator.onStatus(!shown || Object.keys(shown).length === 0 ? 'failed' : 'ready'),
-  );
+  // the screen's own look at the record: the global store takes it too, but keeps its status
+  await loadInto(ctx, {
+    kind: 'record',
+    request: () => loadSignedInUser({ quiet: true }),
+    read: (r) => ({ data: r.data }),
+    loaded: ({ data }) => [
+      MineInfoActionCreator.onInfo(asMap(data)),
+      MineInfoActionCreator.onStatus('ready'),
+    ],
+    // rows already shown stay; a first load that failed offers a retry
+    failed: () => MineInfoActionCreator.onStatus(isEmptyMap(ctx.state.userInfo) ? 'failed' : 'ready'),
+    tell: toast,
+    lost: '加载失败，请稍后重试',
+  });
 }
 
 async function openAndReload(ctx: Context<MineInfoState>, name: RouteName, args: Record<string, unknown>) {

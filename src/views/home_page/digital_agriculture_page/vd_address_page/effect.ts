@@ -1,5 +1,6 @@
-import { asList, type Envelope, isOk, messageOf, type Rec, textOf } from '@/api/reply';
+import { asList, type Envelope, type Rec, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
+import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
 
@@ -16,13 +17,15 @@ const has = (r: Rec, key: string) => r[key] !== undefined && r[key] !== null;
 
 async function level(ctx: Ctx, request: () => Promise<Envelope | null>) {
   // a level tapped later replaces the one asked before: its late reply is dropped
-  const ticket = ctx.ticket('level');
   ctx.dispatch(C.onLoading(true));
-  const reply = await request();
-  if (!ticket.current) return;
-  if (isOk(reply)) ctx.dispatch(C.onAddress(asList(reply.data)));
-  else if (reply) toastBriefly(messageOf(reply));
-  ctx.dispatch(C.onLoading(false));
+  await loadInto(ctx, {
+    kind: 'level',
+    request,
+    read: (r) => asList(r.data),
+    loaded: (rows) => [C.onAddress(rows), C.onLoading(false)],
+    failed: () => C.onLoading(false),
+    tell: toastBriefly,
+  });
 }
 
 const _onCountry = (_a: Action, ctx: Ctx) => level(ctx, () => Api.countryApi({ cityCode: CITY_CODE }));

@@ -1,8 +1,8 @@
-import { asMap, isOk, messageOf, type RecordList, recordsOf, toInt, wait } from '@/api/reply';
+import { type RecordList, wait } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import type { Context, EffectMap } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
-import { morePages, pageExists } from '@/views/home_page/component/paging';
+import { toastBriefly } from '@/utils/toast';
+import { readPage } from '@/views/home_page/component/paging';
 
 import type { InfoNotificationState } from './state';
 
@@ -21,17 +21,15 @@ export async function loadMessages(
   const reply = await EnterpriseApi.listnewsApi(
     first ? { firstKind: kind, current: page, size } : { current: page, size, firstKind: kind },
   );
-  if (!ctx.mounted || !reply) return null;
-  if (!isOk(reply)) {
+  if (!ctx.mounted) return null;
+  return readPage(reply, {
+    page,
+    size,
+    total,
+    keep: (t) => (paging.total = t),
     // a failed first page goes quietly to the empty state (with a retry); later ones say why
-    const message = messageOf(reply);
-    if (!first && message) ToastUtils.show(message, { seconds: 1, position: 'center' });
-    return null;
-  }
-  paging.total = toInt(asMap(reply.data)?.total);
-  if (!pageExists(page, total, size)) return { rows: [], hasMore: false };
-  const rows = recordsOf(reply);
-  return { rows, hasMore: morePages(page, paging.total) };
+    tell: (message) => !first && toastBriefly(message),
+  });
 }
 
 export function buildEffect(): EffectMap<InfoNotificationState> {

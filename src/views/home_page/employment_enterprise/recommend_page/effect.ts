@@ -1,5 +1,6 @@
-import { asList, asMap, isOk, messageOf, textOf } from '@/api/reply';
+import { asList, asMap, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 
 import { endLoadMore, loadOnePage, refreshOnePage } from '../../component/one_page';
@@ -23,11 +24,15 @@ function _recommend(ctx: Ctx, label?: unknown): Promise<void> {
 }
 
 async function _jobnamelabelbycompany(ctx: Ctx): Promise<void> {
-  const ticket = ctx.ticket('labels');
-  const reply = await EnterpriseApi.jobnamelabelbycompanyApi({});
-  if (!ticket.current) return;
-  ctx.dispatch(C.onBycompany(isOk(reply) ? asList(reply.data) : []));
-  if (reply && !isOk(reply)) toast(messageOf(reply));
+  // a failed load offers no labels
+  await loadInto(ctx, {
+    kind: 'labels',
+    request: () => EnterpriseApi.jobnamelabelbycompanyApi({}),
+    read: (r) => asList(r.data),
+    loaded: C.onBycompany,
+    failed: () => C.onBycompany([]),
+    tell: toast,
+  });
 }
 
 function _notread(ctx: Ctx): Promise<void> {

@@ -1,6 +1,7 @@
-import { asList, asMap, isOk, messageOf, readAccepted, textOf } from '@/api/reply';
+import { asList, asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { PrecisionApi } from '@/api/request/precision_api';
 import { showSignInDialog } from '@/component/confirm_dialog';
+import { loadInto } from '@/component/load';
 import { showLoadingDialog } from '@/component/loading_dialog';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -15,12 +16,14 @@ const ADMIN_ROLE = '8001';
 
 async function _onGlance(_a: Action, ctx: Ctx) {
   // the catalogue reloads on every tap: the newest reply decides
-  const ticket = ctx.ticket('glance');
-  const reply = await PrecisionApi.listfirsttypeApi({});
-  if (!ticket.current) return;
-  const helpTypes = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
-  // a refusal fails like no reply: the retry on a first load, the catalogue kept on a later tap
-  ctx.dispatch(helpTypes ? C.onData(helpTypes) : C.onGlanceFailed());
+  await loadInto(ctx, {
+    kind: 'glance',
+    request: () => PrecisionApi.listfirsttypeApi({}),
+    read: (r) => asList(r.data),
+    loaded: C.onData,
+    // a refusal fails like no reply: the retry on a first load, the catalogue kept on a later tap
+    failed: C.onGlanceFailed,
+  });
 }
 
 function askSignIn(ctx: Ctx) {

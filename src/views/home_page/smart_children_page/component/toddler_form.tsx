@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { asList, asMap, type Envelope, isOk, type Rec, recordsOf, textOf } from '@/api/reply';
+import { asList, asMap, type Envelope, type Rec, recordsOf, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { Colors } from '@/component/colors';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { Glyph } from '@/component/icons';
+import { loadInto } from '@/component/load';
 import type { ToddlerInfoBean } from '@/entity/toddler_info_bean';
 import type { Navigator } from '@/framework/navigator/navigator';
-import type { Action } from '@/framework/page';
+import type { Action, Context } from '@/framework/page';
 import { classList, landUsableList as whetherList } from '@/model/child_care';
 import type { ChoiceEntry, ChoiceList } from '@/model/choice';
 import { bloodType, disabledChildType, healthyList2, nationList, studyType } from '@/model/toddler';
@@ -63,34 +64,49 @@ export function classRequest(schoolId: unknown, classKind: unknown): Record<stri
   };
 }
 
-/** The class kinds a kindergarten offers; null without a usable reply. */
-export async function loadClassKinds(schoolId: unknown): Promise<ChoiceEntry[] | null> {
-  const reply = await ToddlerApi.listClassKindApi({ schoolId: schoolId ?? null });
-  return isOk(reply) ? classKindsOf(reply) : null;
+// the form's choices load behind its rows: a failed load keeps what the form shows and says nothing
+const unsaid = () => {};
+
+/** Loads the class kinds a kindergarten offers into the form; a newer load drops an older one's reply. */
+export function loadClassKinds(
+  ctx: Context<unknown>,
+  schoolId: unknown,
+  loaded: (kinds: ChoiceEntry[]) => Action,
+) {
+  return loadInto(ctx, {
+    kind: 'classKinds',
+    request: () => ToddlerApi.listClassKindApi({ schoolId: schoolId ?? null }),
+    read: classKindsOf,
+    loaded,
+    tell: unsaid,
+  });
 }
 
-/** The first page of a kindergarten's classes of one kind; null without a usable reply. */
-export async function loadClasses(schoolId: unknown, classKind: unknown): Promise<ChoiceEntry[] | null> {
-  const reply = await ToddlerApi.listClassByInstitutionApi(classRequest(schoolId, classKind));
-  return isOk(reply) ? classesOf(reply) : null;
+/** Loads the first page of a kindergarten's classes of one kind into the form; the newest kind's win. */
+export function loadClasses(
+  ctx: Context<unknown>,
+  schoolId: unknown,
+  classKind: unknown,
+  loaded: (classes: ChoiceEntry[]) => Action,
+) {
+  return loadInto(ctx, {
+    kind: 'classes',
+    request: () => ToddlerApi.listClassByInstitutionApi(classRequest(schoolId, classKind)),
+    read: classesOf,
+    loaded,
+    tell: unsaid,
+  });
 }
 
-/** Runs a load for a screen and hands its result on; a newer load of the same kind drops an older one's result. */
-export async function loadInto<T>(
-  ctx: { ticket(kind: string): { readonly current: boolean }; dispatch(action: Action): unknown },
-  kind: string,
-  load: () => Promise<T | null>,
-  put: (value: T) => Action,
-): Promise<void> {
-  const ticket = ctx.ticket(kind);
-  const value = await load();
-  if (ticket.current && value !== null) ctx.dispatch(put(value));
-}
-
-/** The server's date as text; null without one. */
-export async function loadServerDate(): Promise<string | null> {
-  const reply = await ToddlerApi.getNowTime({});
-  return isOk(reply) && typeof reply.data === 'string' ? reply.data : null;
+/** Loads the server's date, as text, into the form. */
+export function loadServerDate(ctx: Context<unknown>, loaded: (date: string) => Action) {
+  return loadInto(ctx, {
+    kind: 'serverDate',
+    request: () => ToddlerApi.getNowTime({}),
+    read: (r) => (typeof r.data === 'string' ? r.data : null),
+    loaded,
+    tell: unsaid,
+  });
 }
 
 /** A date text of the server ("2024-10-31") as a date; null when it reads as none. */

@@ -7,7 +7,7 @@ import { ToastUtils } from '@/utils/toast';
 
 import { type Guardian, ID_NUMBER } from '../component/guardians';
 import { keyOf, placeFields } from '../component/toddler_fields';
-import { loadClasses, loadClassKinds, loadInto, loadServerDate } from '../component/toddler_form';
+import { loadClasses, loadClassKinds, loadServerDate } from '../component/toddler_form';
 import { ToddlerDetailsAction as A, ToddlerDetailsActionCreator as C } from './action';
 import { editing, type ToddlerDetailsState, type ToddlerRecord } from './state';
 
@@ -17,12 +17,12 @@ const kindergartenOf = (s: ToddlerDetailsState) => asMap(s.toddlerInfo.kindergar
 const missing = (v: unknown) => v === undefined || v === null || v === '';
 
 function _onClassType(_a: Action, ctx: Ctx) {
-  return loadInto(ctx, 'classKinds', () => loadClassKinds(kindergartenOf(ctx.state).id), C.onClassKinds);
+  return loadClassKinds(ctx, kindergartenOf(ctx.state).id, C.onClassKinds);
 }
 
 function _onClassList(_a: Action, ctx: Ctx) {
   const k = kindergartenOf(ctx.state);
-  return loadInto(ctx, 'classes', () => loadClasses(k.id, k.classType), C.onClasses);
+  return loadClasses(ctx, k.id, k.classType, C.onClasses);
 }
 
 async function _guardians(ctx: Ctx) {
@@ -31,7 +31,7 @@ async function _guardians(ctx: Ctx) {
 }
 
 function _serverTime(ctx: Ctx) {
-  return loadInto(ctx, 'serverDate', loadServerDate, C.onServerTime);
+  return loadServerDate(ctx, C.onServerTime);
 }
 
 /** Editing needs the period open now; the opener's flag alone does not grant it. */

@@ -7,7 +7,7 @@ import { ToastUtils } from '@/utils/toast';
 
 import { type Guardian, guardiansOf, ID_NUMBER } from '../component/guardians';
 import { keyOf, placeFields } from '../component/toddler_fields';
-import { loadClasses, loadClassKinds, loadInto, loadServerDate } from '../component/toddler_form';
+import { loadClasses, loadClassKinds, loadServerDate } from '../component/toddler_form';
 import { ToddlerInfoAction as A, ToddlerInfoActionCreator as C } from './action';
 import type { ToddlerInfoState, ToddlerRecord } from './state';
 
@@ -19,17 +19,17 @@ const missing = (v: unknown) => v === undefined || v === null || (typeof v === '
 const kindergartenOf = (s: ToddlerInfoState) => asMap(s.toddlerInfo.kindergarten) ?? {};
 
 function _onClassType(ctx: Ctx) {
-  return loadInto(ctx, 'classKinds', () => loadClassKinds(kindergartenOf(ctx.state).id), C.onClassKinds);
+  return loadClassKinds(ctx, kindergartenOf(ctx.state).id, C.onClassKinds);
 }
 
 function _onClassList(_a: Action, ctx: Ctx) {
   // the newest kind's classes win over a late reply for the kind chosen before
   const k = kindergartenOf(ctx.state);
-  return loadInto(ctx, 'classes', () => loadClasses(k.id, keyOf(k.classType, 'id')), C.onClasses);
+  return loadClasses(ctx, k.id, keyOf(k.classType, 'id'), C.onClasses);
 }
 
 function _nowTime(ctx: Ctx) {
-  return loadInto(ctx, 'serverDate', loadServerDate, C.onNowTime);
+  return loadServerDate(ctx, C.onNowTime);
 }
 
 /** A first toddler starts with the signed-in parent; a further one with an earlier toddler's guardians. */

@@ -1,10 +1,11 @@
-import { asList, type Envelope, isOk, messageOf, type Rec } from '@/api/reply';
+import { asList, type Envelope, type Rec } from '@/api/reply';
+import { loadInto } from '@/component/load';
 import type { Context } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 
 /**
  * Asks for a list a screen keeps (towns, villages, units): a refusal toasts and leaves the list
- * as it was, and a reply for an older ask of the same kind is dropped.
+ * as it was, or hands on `fallback` when there is one, and a reply for an older ask of the same
+ * kind is dropped.
  *   void keepList(ctx, 'towns', () => Api.townApi({ countryCode }), (l) => ctx.dispatch(C.onTown(l)));
  */
 export async function keepList(
@@ -12,10 +13,13 @@ export async function keepList(
   kind: string,
   request: () => Promise<Envelope | null>,
   apply: (list: Rec[]) => void,
+  fallback?: Rec[],
 ): Promise<void> {
-  const ticket = ctx.ticket(kind);
-  const reply = await request();
-  if (!ticket.current) return;
-  if (isOk(reply)) apply(asList(reply.data));
-  else if (reply) ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind,
+    request,
+    read: (r) => asList(r.data),
+    loaded: (list) => apply(list),
+    failed: fallback && (() => apply(fallback)),
+  });
 }

@@ -1,5 +1,6 @@
-import { isOk, messageOf, type Rec, textOf } from '@/api/reply';
+import { asList, type Rec, textOf } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
+import { loadInto } from '@/component/load';
 import { locationOf } from '@/component/map_app';
 import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { Location } from '@/platform/location';
@@ -14,10 +15,13 @@ type Ctx = Context<IssueEscalationState>;
 
 async function _type(_a: unknown, ctx: Ctx) {
   if (!signedIn()) return;
-  const reply = await SuperviseApi.listQuestionTypeApi({});
-  if (!ctx.mounted) return;
-  if (!isOk(reply) && reply) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onType(isOk(reply) ? (reply.data as Rec[]) : []));
+  await loadInto(ctx, {
+    kind: 'types',
+    request: () => SuperviseApi.listQuestionTypeApi({}),
+    read: (r) => asList(r.data),
+    loaded: C.onType,
+    failed: () => C.onType([]),
+  });
 }
 
 /** The area from the picker; leaving it without a choice keeps the area held. */
@@ -27,11 +31,13 @@ export async function chooseRegion(ctx: Ctx) {
   const region = { divisionName: textOf(result.divisionName), divisionCode: textOf(result.divisionCode) };
   ctx.dispatch(C.onRegion(region));
   // the units of that area; a reply for an area chosen before is dropped
-  const ticket = ctx.ticket('units');
-  const reply = await SuperviseApi.listDepartmentApi({ divisionCode: region.divisionCode });
-  if (!ticket.current) return;
-  if (!isOk(reply) && reply) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onDeal(isOk(reply) ? (reply.data as Rec[]) : []));
+  await loadInto(ctx, {
+    kind: 'units',
+    request: () => SuperviseApi.listDepartmentApi({ divisionCode: region.divisionCode }),
+    read: (r) => asList(r.data),
+    loaded: C.onDeal,
+    failed: () => C.onDeal([]),
+  });
 }
 
 /** The map point: the map page's message, taken only with two numeric coordinates in range. */

@@ -1,5 +1,6 @@
-import { asList, type Envelope, isOk, messageOf, type Rec, textOf } from '@/api/reply';
+import { asList, type Envelope, type Rec, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
+import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
@@ -15,14 +16,15 @@ const DISTRICT_NAME = '云岫区';
 const has = (r: Rec, key: string) => r[key] !== undefined && r[key] !== null;
 
 async function listReply(ctx: Ctx, request: () => Promise<Envelope | null>) {
-  const ticket = ctx.ticket('areas');
   ctx.dispatch(C.onLoading(true));
-  const reply = await request();
-  if (!ticket.current) return;
-  // no reply at all: the client has said why; the earlier rows stay
-  if (isOk(reply)) ctx.dispatch(C.onAddress(asList(reply.data)));
-  else if (reply) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onLoading(false));
+  await loadInto(ctx, {
+    kind: 'areas',
+    request,
+    read: (r) => asList(r.data),
+    loaded: (rows) => [C.onAddress(rows), C.onLoading(false)],
+    // no reply at all: the client has said why; the earlier rows stay
+    failed: () => C.onLoading(false),
+  });
 }
 
 const _onTown = (_a: Action, ctx: Ctx) => listReply(ctx, () => Api.townApi({ countryCode: DISTRICT_CODE }));

@@ -1,5 +1,6 @@
-import { asList, readAccepted } from '@/api/reply';
+import { asList } from '@/api/reply';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
+import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
@@ -9,18 +10,16 @@ import type { HistoricalSubmissionState } from './state';
 type Ctx = Context<HistoricalSubmissionState>;
 
 async function _load(_a: Action, ctx: Ctx) {
-  const ticket = ctx.ticket('detail');
   ctx.dispatch(C.onStatus('loading'));
-  const reply = await DataReportingApi.getCommitDetailApi({ id: ctx.state.id });
-  if (!ticket.current) return;
-  const read = readAccepted(
-    reply,
-    (r) => ({ row: asList(r.data)[0] ?? null }),
-    (m) => ToastUtils.show(m, { seconds: 1 }),
-  );
-  // a refusal is a failed load with its retry, the same as no reply
-  if (!read) return ctx.dispatch(C.onStatus('failed'));
-  ctx.dispatch(C.onData(read.row));
+  await loadInto(ctx, {
+    kind: 'detail',
+    request: () => DataReportingApi.getCommitDetailApi({ id: ctx.state.id }),
+    read: (r) => ({ row: asList(r.data)[0] ?? null }),
+    loaded: ({ row }) => C.onData(row),
+    // a refusal is a failed load with its retry, the same as no reply
+    failed: () => C.onStatus('failed'),
+    tell: (m) => ToastUtils.show(m, { seconds: 1 }),
+  });
 }
 
 export function buildEffect(): EffectMap<HistoricalSubmissionState> {

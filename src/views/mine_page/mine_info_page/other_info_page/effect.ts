@@ -1,5 +1,6 @@
 import { isOk, messageOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { loadInto } from '@/component/load';
 import { withLoading } from '@/component/save';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
@@ -8,14 +9,16 @@ import { OtherInfoAction, OtherInfoActionCreator } from './action';
 import type { OtherInfoState } from './state';
 
 async function _init(_a: Action, ctx: Context<OtherInfoState>): Promise<void> {
-  const reply = await EnterpriseApi.getuserinfoApi({});
-  if (!ctx.mounted) return;
-  if (isOk(reply)) {
-    ctx.dispatch(OtherInfoActionCreator.onData(reply.data));
-    return;
-  }
-  ctx.dispatch(OtherInfoActionCreator.onData({}));
-  toastBriefly(reply ? messageOf(reply) : '加载失败，请稍后重试');
+  await loadInto(ctx, {
+    kind: 'record',
+    request: () => EnterpriseApi.getuserinfoApi({}),
+    read: (r) => ({ data: r.data }),
+    loaded: ({ data }) => OtherInfoActionCreator.onData(data),
+    // a failed read leaves every row to be chosen
+    failed: () => OtherInfoActionCreator.onData({}),
+    tell: toastBriefly,
+    lost: '加载失败，请稍后重试',
+  });
 }
 
 async function _onPreservation(_a: Action, ctx: Context<OtherInfoState>): Promise<void> {

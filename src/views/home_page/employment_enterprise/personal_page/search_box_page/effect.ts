@@ -1,5 +1,6 @@
 import { asList, asMap, isOk, messageOf, wait } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
+import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, slotKey } from '@/framework/page';
 
 import { isMobile, toast } from '../../component/employer_kit';
@@ -15,13 +16,15 @@ async function _onLookup(a: Action, ctx: Ctx) {
     return;
   }
   // the search answered last sets the list
-  const ticket = ctx.ticket('search');
   ctx.dispatch(C.onLoading(true));
-  const reply = await EnterpriseApi.listuserApi({ current: ctx.state.current, size: ctx.state.size, phone });
-  if (!ticket.current) return;
-  if (isOk(reply)) ctx.dispatch(C.onQuery(asList(asMap(reply.data)?.records)));
-  ctx.dispatch(C.onLoading(false));
-  if (reply && !isOk(reply)) toast(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'search',
+    request: () => EnterpriseApi.listuserApi({ current: ctx.state.current, size: ctx.state.size, phone }),
+    read: (r) => asList(asMap(r.data)?.records),
+    loaded: (rows) => [C.onQuery(rows), C.onLoading(false)],
+    failed: () => C.onLoading(false),
+    tell: toast,
+  });
 }
 
 const adding = slotKey('adding', () => false);

@@ -1,5 +1,6 @@
-import { asList, readAccepted, type Rec } from '@/api/reply';
+import { asList, type Rec } from '@/api/reply';
 import { GovernmentApi } from '@/api/request/government_api';
+import { loadInto } from '@/component/load';
 import { Sheet } from '@/component/sheet';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { isIOS } from '@/platform/device';
@@ -15,17 +16,16 @@ type Ctx = Context<VaccineAgencyState>;
 
 /** The types first; their arrival asks for the sites of the first one. */
 async function _type(_a: unknown, ctx: Ctx) {
-  const ticket = ctx.ticket('type');
-  const reply = await GovernmentApi.vaccinetypeApi({});
-  if (!ticket.current) return;
-  // a refused type list is a failed load like no reply: the retry starts over with the types
-  const types = readAccepted(reply, (r) => asList(r.data), toastBriefly);
-  if (types === null) {
-    ctx.dispatch(C.onDone(true));
-    return;
-  }
-  ctx.dispatch(C.onType(types));
-  await _list(_a, ctx);
+  const types = await loadInto(ctx, {
+    kind: 'type',
+    request: () => GovernmentApi.vaccinetypeApi({}),
+    read: (r) => asList(r.data),
+    loaded: C.onType,
+    // a refused type list is a failed load like no reply: the retry starts over with the types
+    failed: () => C.onDone(true),
+    tell: toastBriefly,
+  });
+  if (types) await _list(_a, ctx);
 }
 
 function _list(_a: unknown, ctx: Ctx) {

@@ -1,6 +1,7 @@
 import type { Envelope } from '@/api/envelope';
-import { isOk, messageOf, type Rec, textOf } from '@/api/reply';
+import { type Rec, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
+import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
@@ -27,14 +28,15 @@ export function tapRow(r: Rec, ctx: Ctx): void {
 
 async function level(ctx: Ctx, request: () => Promise<Envelope | null>): Promise<void> {
   // only the newest level may fill the list
-  const ticket = ctx.ticket('level');
   ctx.dispatch(C.onLoading(true));
-  const reply = await request();
-  if (!ticket.current) return;
-  if (isOk(reply)) ctx.dispatch(C.onAddress(Array.isArray(reply.data) ? reply.data : []));
-  ctx.dispatch(C.onLoading(false));
-  // no reply at all was already reported by the client; the rows shown stay
-  if (reply && !isOk(reply)) ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: 'level',
+    request,
+    read: (r) => (Array.isArray(r.data) ? r.data : []),
+    loaded: (rows) => [C.onAddress(rows), C.onLoading(false)],
+    // no reply at all was already reported by the client; the rows shown stay
+    failed: () => C.onLoading(false),
+  });
 }
 
 function _onNext(_a: Action, ctx: Ctx): void {
