@@ -4,6 +4,14 @@ import type { Action, Dispatch } from '../framework/page';
 /** The levels of the division lists, from the top. */
 export type DivisionLevel = 'province' | 'city' | 'country' | 'town' | 'village';
 
+/** The entry chosen at each level ({} while the level is still open). */
+export type DivisionPath = Record<DivisionLevel, Rec>;
+
+/** A path with no level chosen yet. */
+export function emptyDivisionPath(): DivisionPath {
+  return { province: {}, city: {}, country: {}, town: {}, village: {} };
+}
+
 const has = (r: Rec, key: string) => r[key] !== undefined && r[key] !== null;
 
 /**

@@ -1,17 +1,14 @@
 import type { Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+import { type DivisionPath, emptyDivisionPath } from '@/utils/division_level';
 
-export interface RegionSelectionState {
+/** The chosen entry of each level sits in the state under the level's name. */
+export interface RegionSelectionState extends DivisionPath {
   /** Records of the level on display. */
   addressList: Rec[];
   loading: boolean;
   /** A level that could not be read with nothing shown: its retry, never "没有更多数据了". */
   failed: boolean;
-  province: Rec;
-  city: Rec;
-  country: Rec;
-  town: Rec;
-  village: Rec;
 }
 
 // The picker reads no arguments: it always starts at the provinces.
@@ -20,11 +17,7 @@ export function initState(_args?: RouteArgs): RegionSelectionState {
     addressList: [],
     loading: true,
     failed: false,
-    province: {},
-    city: {},
-    country: {},
-    town: {},
-    village: {},
+    ...emptyDivisionPath(),
   };
 }
 

@@ -1,11 +1,8 @@
-import { isOk } from '@/api/reply';
-import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { showVerificationDialog } from '@/component/confirm_dialog';
 import { askSignIn, openNews, openOnceFor, readUnread } from '@/component/employment_kit';
-import { isVerified, UserInfo } from '@/entity/user_info';
+import { isVerified } from '@/entity/user_info';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
-import { GlobalActionCreator } from '@/global_store/action';
-import { GlobalStore } from '@/global_store/store';
+import { loadSignedInUser } from '@/global_store/signed_in_user';
 import type { RouteName } from '@/route_names';
 import { bus } from '@/utils/event_bus';
 
@@ -16,12 +13,7 @@ type Ctx = Context<EmployMineState>;
 
 /** The user record again; the card and counts follow it through the global store. */
 async function _getUserInfo(_a: unknown, ctx: Ctx): Promise<void> {
-  if (!ctx.state.token) return;
-  const ticket = ctx.ticket('user');
-  const reply = await EmployPersonalApi.getUserInfo({});
-  if (!ticket.current || !isOk(reply)) return;
-  const user = UserInfo.fromMap(reply.data);
-  if (user) GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
+  if (ctx.state.token) await loadSignedInUser({ quiet: true });
 }
 
 const _notRead = (ctx: Ctx) => readUnread(ctx, (unread) => ctx.dispatch(C.onNotread(unread)));

@@ -2,6 +2,7 @@ import { dateText, intOf, orDash, type Rec, textOf } from '@/api/reply';
 
 import { isClosed, ribbonColour, statusOf, statusText } from './order_status';
 
+import '@/component/blocks.css';
 import '../../component/list_rows.css';
 import './supervise.css';
 
@@ -60,7 +61,7 @@ export function OrderCard({
           {statusText(o)}
         </span>
       </span>
-      {isNew(o, rights) && <span className="vd-so-new">NEW</span>}
+      {isNew(o, rights) && <span className="vd-solid-tag vd-so-new">NEW</span>}
       <span className="vd-so-card-head">工单编号 {orDash(o.recordId)}</span>
       {_line('所在区域：', o.divisionName)}
       {_line('工单类型：', o.questionTypeName)}

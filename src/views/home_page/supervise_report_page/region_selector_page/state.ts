@@ -1,8 +1,10 @@
 import { type Rec, textOf, toInt } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+import { type DivisionPath, emptyDivisionPath } from '@/utils/division_level';
 
-export interface RegionSelectorState {
+/** The chosen entry of each level sits in the state under the level's name. */
+export interface RegionSelectorState extends DivisionPath {
   /** 0: the city is the last level; 1: the village is. */
   flag: number;
   title: string;
@@ -10,11 +12,6 @@ export interface RegionSelectorState {
   status: LoadStatus;
   /** The entries of the level on show, in reply order. */
   address: Rec[];
-  province: Rec;
-  city: Rec;
-  country: Rec;
-  town: Rec;
-  village: Rec;
 }
 
 export function initState(args?: RouteArgs): RegionSelectorState {
@@ -24,11 +21,7 @@ export function initState(args?: RouteArgs): RegionSelectorState {
     title: textOf(a.title),
     status: 'loading',
     address: [],
-    province: {},
-    city: {},
-    country: {},
-    town: {},
-    village: {},
+    ...emptyDivisionPath(),
   };
 }
 

@@ -9,6 +9,7 @@ import { RegionSelectorActionCreator as C } from './action';
 import { tapRow } from './effect';
 import type { RegionSelectorState } from './state';
 
+import '@/component/area_levels.css';
 import '@/component/info_list.css';
 import './region_selector.css';
 
@@ -47,7 +48,11 @@ export function buildView(state: RegionSelectorState, dispatch: Dispatch, ctx: C
               <ul className="vd-so-region-list" aria-label={state.title || '地区'}>
                 {state.address.map((r, i) => (
                   <li key={`${textOf(r.divisionCode)}-${i}`}>
-                    <button type="button" className="vd-row vd-so-region-row" onClick={() => tapRow(r, ctx)}>
+                    <button
+                      type="button"
+                      className="vd-row vd-area-row vd-so-region-row"
+                      onClick={() => tapRow(r, ctx)}
+                    >
                       <span>{textOf(r.divisionName)}</span>
                       <Glyph name="forward" size={16} color={Colors.hint} />
                     </button>

@@ -111,7 +111,7 @@ function DirectoryRow({
         {aside}
       </span>
       <span className="vd-md-row-bottom">
-        <span className="vd-md-row-lines">
+        <span className="vd-row-text vd-md-row-lines">
           <AddressLines record={record} />
           {more}
         </span>
