@@ -4,6 +4,7 @@ import { setSp } from '../framework';
 import { BackArrow } from './back_arrow';
 import { Colors } from './colors';
 
+import './blocks.css';
 import './app_bar.css';
 
 export interface AppBarProps {
@@ -84,9 +85,9 @@ export function Screen({
   scroll?: boolean;
 }) {
   return (
-    <div className="vd-screen" style={{ background }}>
+    <div className="vd-fill-column" style={{ background }}>
       {bar}
-      <main className="vd-screen-main">
+      <main className="vd-fill-column vd-screen-main">
         {/* a keyboard reaches and scrolls the body even when it holds nothing focusable */}
         {scroll ? (
           <div className="vd-screen-body" tabIndex={0}>

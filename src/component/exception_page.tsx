@@ -1,6 +1,7 @@
 import { setHeight, setSp, setWidth } from '../framework';
 import { asset } from './colors';
 
+import './blocks.css';
 import './load_gate.css';
 
 /** Kinds of empty state, each with its picture. */
@@ -60,7 +61,7 @@ export function ExceptionPage({
 }: ExceptionPageProps) {
   return (
     <div
-      className="vd-exception-page"
+      className="vd-fill-column vd-fill-centred vd-exception-page"
       // inline, so that it still wins over a list's own smaller minimum
       style={{ minHeight: '100%' }}
       data-kind={exceptionTypeText(type)}
@@ -76,7 +77,7 @@ export function ExceptionPage({
         {message}
       </div>
       {onRetry && (
-        <button type="button" onClick={onRetry} className="vd-exception-retry">
+        <button type="button" onClick={onRetry} className="vd-pill-button vd-exception-retry">
           {retryText}
         </button>
       )}

@@ -250,7 +250,7 @@ export function LookupBody({
   const picture = 'images/accurate/default_sousuo.png';
   const icon = pictureIcon(picture);
   return (
-    <div className="vd-centre-column vd-lookup-none">
+    <div className="vd-fill-column vd-fill-centred vd-lookup-none">
       {icon && <Glyph name={icon} size={96} strokeWidth={1.4} />}
       <span>{noneText}</span>
     </div>

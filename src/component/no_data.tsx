@@ -1,5 +1,6 @@
 import { asset } from './colors';
 
+import './blocks.css';
 import './no_data.css';
 
 /**
@@ -21,7 +22,10 @@ export function NoData({
   className?: string;
 }) {
   return (
-    <div className={className ? `vd-no-data ${className}` : 'vd-no-data'} role="status">
+    <div
+      className={`vd-fill-column vd-fill-centred vd-no-data${className ? ` ${className}` : ''}`}
+      role="status"
+    >
       <img
         src={asset(picture)}
         alt={text ? '' : '暂无数据'}

@@ -341,7 +341,7 @@ function Prompt({ state, dispatch, ctx }: { state: DiscoverState; dispatch: Disp
     onTap = () => void chooseRegion(ctx);
   }
   return (
-    <div className="vd-centre-column vd-discover-prompt">
+    <div className="vd-fill-column vd-fill-centred vd-discover-prompt">
       <AssetImage width={130} height={100} className="vd-discover-prompt-picture" src={picture} />
       <p className="vd-discover-prompt-text">{text}</p>
       <button className="vd-discover-prompt-button vd-hit" type="button" onClick={onTap}>

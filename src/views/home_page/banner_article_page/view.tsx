@@ -7,6 +7,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { BannerArticleActionCreator } from './action';
 import type { BannerArticleState } from './state';
 
+import '@/component/blocks.css';
 import '../component/article.css';
 
 function pictures(list: Rec[]) {
@@ -48,7 +49,7 @@ export function buildView(state: BannerArticleState, dispatch: Dispatch, _ctx: C
         status={statusOf(!state.loaded, state.failed)}
         onRetry={() => dispatch(BannerArticleActionCreator.onRetry())}
         empty={!d || isEmptyMap(d)}
-        emptyView={<div className="vd-centre-text">暂无数据</div>}
+        emptyView={<div className="vd-fill-column vd-fill-centred vd-centre-text">暂无数据</div>}
       >
         {() => (
           <article className="vd-article">

@@ -10,6 +10,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { RecommendDetailsActionCreator } from './action';
 import type { RecommendDetailsState } from './state';
 
+import '@/component/blocks.css';
 import '../component/article.css';
 
 export function buildView(
@@ -26,7 +27,7 @@ export function buildView(
         status={state.status}
         onRetry={() => dispatch(RecommendDetailsActionCreator.onRetry())}
         empty={!r || isEmptyMap(r)}
-        emptyView={<div className="vd-centre-text">暂无数据</div>}
+        emptyView={<div className="vd-fill-column vd-fill-centred vd-centre-text">暂无数据</div>}
       >
         {() => <Recommend r={r!} />}
       </LoadGate>

@@ -26,7 +26,7 @@ function HistoryRow({ row, onTap }: { row: Rec; onTap: () => void }) {
     row.type === '1' || row.type === 1 ? '新增' : row.type === '2' || row.type === 2 ? '修改' : '--';
   const stamp = row.createTime == null ? null : row.createTime;
   return (
-    <button type="button" className="vd-card-button vd-hr-history" onClick={onTap}>
+    <button type="button" className="vd-card-button vd-list-card vd-hr-history" onClick={onTap}>
       <span className="vd-row-text">
         <span className="vd-hr-history-title">
           <b>{orDash(getModelLabelText(row.module, reportingTypeList))}</b>

@@ -58,7 +58,7 @@ function _policyCard(record: Rec, i: number, enjoyed: boolean, dispatch: Dispatc
     <div ref={anim.ref} className={anim.className} style={anim.style}>
       <button
         type="button"
-        className="vd-list-card vd-relief-policy"
+        className="vd-card-button vd-list-card vd-relief-policy"
         onClick={() => dispatch(C.onOpen(record))}
       >
         <span className="vd-relief-policy-title">{shown(record, 'typeName')}</span>

@@ -8,6 +8,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { DetailsActionCreator } from './action';
 import type { DetailsState } from './state';
 
+import '@/component/blocks.css';
 import '../../component/article.css';
 import './details.css';
 
@@ -20,7 +21,7 @@ export function buildView(state: DetailsState, dispatch: Dispatch, _ctx: Context
         status={state.status}
         onRetry={() => dispatch(DetailsActionCreator.onRetry())}
         empty={!data || isEmptyMap(data)}
-        emptyView={<div className="vd-centre-text">暂无数据</div>}
+        emptyView={<div className="vd-fill-column vd-fill-centred vd-centre-text">暂无数据</div>}
       >
         {() => (
           <article className="vd-article vd-ri-details">

@@ -15,6 +15,7 @@ import { maskIdCard } from '@/utils/id_card';
 import type { ToddlerFilterTexts, ToddlerPages } from './toddler_pages';
 
 import '@/component/app_bar.css';
+import '@/component/blocks.css';
 import './child_care.css';
 import './institution.css';
 
@@ -49,7 +50,7 @@ export const classKindChoices = (): ChoiceEntry[] => [{ id: '', labelText: 'å…¨é
 /** A tappable white card: its lines, then a chevron. */
 export function LineCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <button type="button" className="vd-cc-card vd-in-card" onClick={onTap}>
+    <button type="button" className="vd-card-button vd-in-card" onClick={onTap}>
       <span className="vd-in-lines">{children}</span>
       <Glyph name="forward" size={18} color={Colors.hint} />
     </button>

@@ -6,11 +6,12 @@ import { EducationTypeActionCreator as C } from './action';
 import { SURVEY_TITLE } from './effect';
 import type { EducationTypeState } from './state';
 
+import '@/component/blocks.css';
 import './education_type.css';
 
 function Entry({ label, picture, onTap }: { label: string; picture: string; onTap: () => void }) {
   return (
-    <button type="button" className="vd-cc-card vd-edu-entry" onClick={onTap}>
+    <button type="button" className="vd-card-button vd-edu-entry" onClick={onTap}>
       <span className="vd-cc-edu-label">{label}</span>
       <img className="vd-edu-picture" src={asset(picture)} alt="" />
     </button>

@@ -13,6 +13,7 @@ import { AddButton } from '../component/child_care';
 import { InstitutionalInfoActionCreator as C } from './action';
 import type { InstitutionalInfoState } from './state';
 
+import '@/component/blocks.css';
 import './institutional_info.css';
 
 function Line({ icon, label, value }: { icon: IconName; label: string; value: string }) {
@@ -28,7 +29,7 @@ function Line({ icon, label, value }: { icon: IconName; label: string; value: st
 function ClassCard({ r, onTap }: { r: Rec; onTap: () => void }) {
   return (
     <li>
-      <button type="button" className="vd-cc-card" onClick={onTap}>
+      <button type="button" className="vd-card-button vd-ii-card" onClick={onTap}>
         <span className="vd-ii-lines">
           <Line icon="residents" label="班级类型" value={getModelLabelText(classList, r.classKind) ?? '--'} />
           <Line icon="entryName" label="班级名称" value={orDash(r.className)} />

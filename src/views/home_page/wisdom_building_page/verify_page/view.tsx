@@ -9,7 +9,7 @@ import '../component/party_forms.css';
 
 function _wait() {
   return (
-    <div className="vd-centre-column vd-pf-status">
+    <div className="vd-fill-column vd-fill-centred vd-pf-status">
       <img src={asset('images/wisdom_building/waitfor@3x.png')} alt="" width={200} height={150} />
       <p>您的申请已提交，请耐心等待</p>
     </div>
@@ -18,7 +18,7 @@ function _wait() {
 
 function _disallowance(ctx: Context<VerifyState>) {
   return (
-    <div className="vd-centre-column vd-pf-status">
+    <div className="vd-fill-column vd-fill-centred vd-pf-status">
       <img
         src={asset('images/wisdom_building/Rejointheorganization@3x.png')}
         alt=""

@@ -187,7 +187,7 @@ export function DirectoryEmpty({
   picture?: string;
 }) {
   return (
-    <div className="vd-centre-column vd-md-empty">
+    <div className="vd-fill-column vd-fill-centred vd-md-empty">
       <img src={asset(picture)} alt="" width={150} height={113} />
       <span>{text}</span>
     </div>

@@ -40,7 +40,7 @@ function _body(state: SearchRumorsState, dispatch: Dispatch) {
     );
   if (!state.isSearch) return null;
   return (
-    <div className="vd-centre-column vd-lookup-none">
+    <div className="vd-fill-column vd-fill-centred vd-lookup-none">
       <Glyph name="noSearchResult" size={96} strokeWidth={1.4} />
       <span>暂无搜索数据</span>
     </div>
