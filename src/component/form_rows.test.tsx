@@ -53,6 +53,16 @@ describe('TextFieldItem input row', () => {
     expect(seen.at(-1)).toBe(field.value);
   });
 
+  it.each([
+    ['a row with a length counts against it', { valueLength: 20 }, '3/20'],
+    ['a row without one counts against the 50 it stops at', {}, '3/50'],
+  ])('the counter while typing: %s', async (_name, props, counted) => {
+    show(<Form title="备注" {...props} />);
+    const field = screen.getByRole('textbox', { name: '备注' });
+    await userEvent.type(field, 'abc');
+    expect(screen.getByText(counted)).toBeInTheDocument();
+  });
+
   it('a number row with no length limit keeps the caret when a letter is refused mid-value', async () => {
     show(<Form title="电话" isNumber initial={'1'.repeat(60)} />);
     const field = screen.getByRole('textbox', { name: '电话' }) as HTMLTextAreaElement;

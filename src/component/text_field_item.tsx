@@ -120,6 +120,9 @@ export function TextFieldItem({
   const [typed, setTyped] = useState(() => [...(controller ?? '')].length);
   useEffect(() => setTyped([...(controller ?? '')].length), [controller]);
 
+  // number rows are unlimited unless a length is given; text rows default to 50
+  const limit = isDouble ? undefined : isNumber ? valueLength : (valueLength ?? 50);
+
   let valuePart;
   if (isInput) {
     valuePart = (
@@ -132,8 +135,7 @@ export function TextFieldItem({
           onTap?.(t);
         }}
         allow={allow ?? (isNumber ? /[0-9]/ : isDouble ? /[0-9.]/ : undefined)}
-        // number rows are unlimited unless a length is given; text rows default to 50
-        maxLength={isDouble ? undefined : isNumber ? valueLength : (valueLength ?? 50)}
+        maxLength={limit}
         disabled={isDisable}
         placeholder={isDisable ? hintTextDisabled : hintText}
         inputMode={isNumber ? 'numeric' : isDouble ? 'decimal' : keyboardInputMode[keyboardType]}
@@ -218,9 +220,9 @@ export function TextFieldItem({
         onBlur={limited ? () => setTyping(false) : undefined}
       >
         {valuePart}
-        {limited && typing && (
+        {limited && typing && Number.isFinite(limit) && (
           <div aria-live="polite" className="vd-length-counter vd-field-count">
-            {typed}/{valueLength}
+            {typed}/{limit}
           </div>
         )}
       </div>
