@@ -322,20 +322,23 @@ async function _show(ctx: Ctx): Promise<void> {
 
 /** The banner list; `early`: the start's request for it, when it sent one. */
 async function _banner(ctx: Ctx, early?: Promise<Envelope | null> | null): Promise<void> {
-  const current = ticket(ctx, 'banner');
-  const reply = await (early ?? Api.bannerDetailParagraphApi({}));
-  if (!reply || !current()) return;
-  if (isOk(reply)) {
-    const bannerList = asList(reply.data);
-    // its picture is fetched while the list is being drawn
-    if (!early) void warmBannerPicture(bannerList);
-    putBanners(ctx, { bannerList }, { bannerList });
-    ctx.state.controller.finishRefresh(true);
-  } else {
-    putBanners(ctx, { bannerList: [] });
-    ctx.state.controller.finishRefresh(false);
-    toast(messageOf(reply), 1);
-  }
+  // a refusal empties the banner; without a reply the pictures shown stay
+  await loadInto(ctx, {
+    kind: 'banner',
+    request: () => early ?? Api.bannerDetailParagraphApi({}),
+    read: (r) => asList(r.data),
+    loaded: (bannerList) => {
+      // its picture is fetched while the list is being drawn
+      if (!early) void warmBannerPicture(bannerList);
+      putBanners(ctx, { bannerList }, { bannerList });
+      ctx.state.controller.finishRefresh(true);
+    },
+    refused: () => {
+      putBanners(ctx, { bannerList: [] });
+      ctx.state.controller.finishRefresh(false);
+    },
+    tell: (m) => toast(m, 1),
+  });
 }
 
 // ---------------------------------------------------------------- actions
