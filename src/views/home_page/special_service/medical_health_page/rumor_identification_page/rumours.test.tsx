@@ -240,7 +240,8 @@ describe('rumour details', () => {
       const seen = rumourService('/wx/api/news/:id', () => HttpResponse.json({ data: {} }));
       renderRoute('rumorDetailsPage', { data: { id, title: '丙' } });
       expect(await screen.findByText('丙')).toBeInTheDocument();
-      expect(screen.getByText('暂无数据')).toBeInTheDocument();
+      // the heading comes with the first frame; the empty body once the screen has found nothing to ask
+      expect(await screen.findByText('暂无数据')).toBeInTheDocument();
       expect(screen.getByText('鉴证人：--')).toBeInTheDocument();
       await new Promise((r) => setTimeout(r, 30));
       expect(seen).toEqual([]);
