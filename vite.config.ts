@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
+import { compileHints } from './scripts/compile_hints';
 import { firstFrame, preloadStartScreens } from './scripts/first_frame';
 import { precompress } from './scripts/precompress';
 import { routeList } from './scripts/route_list';
@@ -40,6 +41,9 @@ const START_SCREENS = [
 
 /** The store's plugin and its web side: every start reads the store before it draws. */
 const STORE_MODULES = ['@capacitor/preferences/dist/esm/index.js', '@capacitor/preferences/dist/esm/web.js'];
+/** The screens (module paths) each kind of start opens, with the store's chunks. */
+const RETURNING_START = [...START_SCREENS, ...STORE_MODULES];
+const FIRST_START = [src('views/tabs_page/page.tsx'), src('views/guide_page/page.tsx'), ...STORE_MODULES];
 
 /**
  * The production build runs twice (scripts/build.mjs). The first pass writes down the modules
@@ -97,10 +101,11 @@ export default defineConfig({
       : [
           firstFrame({ resolve: { alias } }),
           preloadStartScreens({
-            returning: [...START_SCREENS, ...STORE_MODULES],
-            firstStart: [src('views/tabs_page/page.tsx'), src('views/guide_page/page.tsx'), ...STORE_MODULES],
+            returning: RETURNING_START,
+            firstStart: FIRST_START,
             firstStartPictures: GUIDE_SLIDES.map((slide) => slide.picture),
           }),
+          compileHints([...RETURNING_START, ...FIRST_START]),
           precompress(),
         ]),
   ],

@@ -1,11 +1,14 @@
 // What a start asks the server for: each start fetches only its own screen's pictures, the page
-// comes compressed, and the browser tab's icon is a picture.
+// comes compressed, the scripts a start runs at once carry the compile hint, and the browser tab's
+// icon is a picture.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 import { test } from 'node:test';
 import zlib from 'node:zlib';
 
-import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, DIST, seedStorage, startApp } from './helpers.mjs';
 
 const GUIDE = /\/images\/[A-Za-z]+Bootpage@3x\.png$/;
 // the home's banner and module backgrounds, and the tab bar's icons
@@ -148,6 +151,28 @@ test("a first start's guide loads no HTTP transport; a signed-in start fetches n
     ]);
     assert.ok(sent < grid, `banner list asked at ${sent} ms, home drawn at ${grid} ms`);
     assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});
+
+test('the scripts both starts run at once open with the compile hint, a screen opened later without it', async () => {
+  const app = await startApp();
+  const { page } = app;
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  const head = async (url) => (await (await page.request.get(url)).text()).slice(0, HINT.length);
+  try {
+    // the entry and the chunks the page names for either start, as the server sends them
+    const html = await (await page.request.get(app.url)).text();
+    const named = [...new Set(html.match(/\.\/assets\/[\w-]+\.js/g))];
+    assert.ok(named.length > 5, named.join(' '));
+    for (const file of named) assert.equal(await head(new URL(file, app.url).href), HINT, file);
+
+    await page.goto(app.url);
+    await page.getByRole('heading', { name: '分析部门数据' }).waitFor({ timeout: 15000 });
+    const manifest = JSON.parse(fs.readFileSync(path.join(DIST, '.vite', 'manifest.json'), 'utf8'));
+    const search = manifest['src/views/search_page/page.tsx'].file;
+    assert.notEqual(await head(new URL(search, app.url).href), HINT);
   } finally {
     await app.stop();
   }
