@@ -35,8 +35,12 @@ const LIST_CASES = [
 ];
 const SCREEN_PAGE = 10;
 const HEAP_CYCLES = 200;
-/** The start figures, each for the app (in the browser and as the device app shows it) and the reference page. */
-const START_FIGURES = ['picture', 'ready', 'fcp'];
+/**
+ * The start figures, each for the app (in the browser and as the device app shows it) and the
+ * reference page; `bytes` is the page, scripts and style sheets it had fetched (as sent, compressed)
+ * when it was ready: the start's code path.
+ */
+const START_FIGURES = ['picture', 'ready', 'fcp', 'bytes'];
 /** The app's kinds of start: the guide (first run), a signed-in first visit, a returning visit. */
 const VISITS = ['returning', 'signedIn', 'guide'];
 /** The page as a browser shows it (index.html's first frames) and as the device app does (none). */
@@ -126,6 +130,12 @@ function probe({ kind, backend }) {
       requestAnimationFrame(() => {
         marks.input = performance.now() - s;
         marks.ready = Math.max(marks.own, marks.drawn) + marks.input;
+        marks.bytes = [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ]
+          .filter((e) => e.entryType === 'navigation' || /\.(js|css)$/.test(new URL(e.name).pathname))
+          .reduce((sum, e) => sum + e.encodedBodySize, 0);
       }),
     );
   };
@@ -565,6 +575,8 @@ try {
 
 console.log(JSON.stringify(out, null, 2));
 const ms = (s) => (s ? `${round(s.median, 0)} ms (${round(s.min, 0)}–${round(s.max, 0)})` : 'n/a');
+const kbs = (s) =>
+  s ? `${round(s.median / 1024, 1)} KB (${round(s.min / 1024, 1)}–${round(s.max / 1024, 1)})` : 'n/a';
 const ratio = (s) => (s ? `× ${round(s.median, 2)} (${round(s.min, 2)}–${round(s.max, 2)})` : '');
 const lines = [
   '',
@@ -575,6 +587,7 @@ if (out.start) {
     picture: 'first picture painted',
     ready: 'ready (picture, screen, tap)',
     fcp: 'first contentful paint',
+    bytes: 'code fetched by then (page, scripts, sheets)',
   };
   const visitLabel = {
     returning: 'returning (restarted browser)',
@@ -589,7 +602,7 @@ if (out.start) {
         for (const mode of MODES) {
           const s = out.start[`${v}.${rate}x.${f}`];
           lines.push(
-            `${`${visitLabel[v]}, CPU ${rate}×, ${modeLabel(v, mode)}: ${label[f]}`.padEnd(72)} ${ms(s[mode].app).padEnd(22)} ${ratio(s[mode].ratio)}   (reference ${ms(s.reference)})`,
+            `${`${visitLabel[v]}, CPU ${rate}×, ${modeLabel(v, mode)}: ${label[f]}`.padEnd(72)} ${(f === 'bytes' ? kbs : ms)(s[mode].app).padEnd(22)} ${ratio(s[mode].ratio)}   (reference ${(f === 'bytes' ? kbs : ms)(s.reference)})`,
           );
         }
   lines.push(`${`open ${LIST_ROUTE} (first time)`.padEnd(72)} ${ms(out.openRoute.neverOpenedMs)}`);
