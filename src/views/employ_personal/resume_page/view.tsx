@@ -1,5 +1,6 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
+import { NewsBell } from '@/component/employment_kit';
 import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -18,17 +19,7 @@ function Row({ title, onClick }: { title: string; onClick: () => void }) {
 }
 
 export function buildView(state: EmployResumeState, dispatch: Dispatch, _ctx: Context<EmployResumeState>) {
-  const bell = (
-    <button
-      type="button"
-      className="vd-rs-bell"
-      aria-label={state.isnotread ? '消息，有未读' : '消息'}
-      onClick={() => dispatch(C.onInfo())}
-    >
-      <Glyph name="news" size={22} color={Colors.indicator} />
-      {state.isnotread && <span className="vd-rs-dot" data-unread="" />}
-    </button>
-  );
+  const bell = <NewsBell unread={state.isnotread} onClick={() => dispatch(C.onInfo())} />;
   return (
     <Screen bar={<AppBar title="简历" actions={bell} />} background={Colors.line}>
       <section aria-label="简历" className="vd-rs-tab">

@@ -2,6 +2,7 @@ import { type Rec, textOf } from '@/api/reply';
 import { AddFab } from '@/component/add_fab';
 import { Screen, SearchBar } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
+import { GlyphButton } from '@/component/glyph_button';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { tapPadding, TextInput } from '@/component/text_input';
@@ -55,14 +56,13 @@ export function buildView(state: EnterpriseIdenSearchState, dispatch: Dispatch) 
                 onChange={(t) => dispatch(C.typed(t))}
                 style={{ ...tapPadding(), flex: 1, minWidth: 0, fontSize: 14 }}
               />
-              <button
-                type="button"
+              <GlyphButton
+                icon="clear"
+                label="清空"
                 className="vd-iden-clear vd-hit"
-                aria-label="清空"
-                onClick={() => dispatch(C.toClean())}
-              >
-                <Glyph name="clear" size={16} />
-              </button>
+                size={16}
+                onTap={() => dispatch(C.toClean())}
+              />
             </div>
             <button type="button" className="vd-iden-go" onClick={() => dispatch(C.toSearch())}>
               搜索
