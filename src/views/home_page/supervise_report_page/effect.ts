@@ -1,34 +1,22 @@
 import { type Rec } from '@/api/reply';
-import { Api } from '@/api/request/api';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 
 import { SuperviseReportAction as A, SuperviseReportActionCreator as C } from './action';
-import { keepList } from './component/keep_list';
+import { keepList, keepRights, keepTowns, keepVillages } from './component/keep_list';
 import { pageFromReply } from './component/paged';
 import { STATISTICS } from './component/review';
-import { signedIn } from './component/signed_in';
+import { followSignIn } from './component/signed_in';
 import type { SuperviseReportState } from './state';
 
 type Ctx = Context<SuperviseReportState>;
 
-/** The district whose towns the area filter lists. */
-export const DISTRICT_CODE = '990302000000';
 export const PAGE_SIZE = 10;
 
 function _start(_a: unknown, ctx: Ctx) {
-  if (!signedIn()) {
-    ctx.dispatch(C.onSignedIn(false));
-    return;
-  }
-  if (!ctx.state.signedIn) ctx.dispatch(C.onSignedIn(true));
-  void keepList(
-    ctx,
-    'rights',
-    () => SuperviseApi.getUserRoleFnApi({}),
-    (l) => ctx.dispatch(C.onAuthority(l)),
-  );
+  if (!followSignIn(ctx, C.onSignedIn)) return;
+  void keepRights(ctx, (l) => ctx.dispatch(C.onAuthority(l)));
   void keepList(
     ctx,
     'units',
@@ -43,12 +31,7 @@ function _start(_a: unknown, ctx: Ctx) {
     (l) => ctx.dispatch(C.onType(l)),
     [],
   );
-  void keepList(
-    ctx,
-    'towns',
-    () => Api.townApi({ countryCode: DISTRICT_CODE }),
-    (l) => ctx.dispatch(C.ontown(l)),
-  );
+  void keepTowns(ctx, (l) => ctx.dispatch(C.ontown(l)));
 }
 
 // the hub's own listener, so closing it leaves other screens' listeners of the event in place
@@ -67,14 +50,8 @@ function _dispose(_a: unknown, ctx: Ctx) {
   bus.off(STATISTICS, ctx.slot(listenerSlot).value);
 }
 
-/** A town's villages; a reply for a town chosen before is dropped. */
 function _onVillage(a: Action, ctx: Ctx) {
-  void keepList(
-    ctx,
-    'villages',
-    () => Api.villageApi({ townCode: a.payload }),
-    (l) => ctx.dispatch(C.onVillage(l)),
-  );
+  void keepVillages(ctx, a.payload, (l) => ctx.dispatch(C.onVillage(l)));
 }
 
 /** One page of the chosen filters; null when it failed. */

@@ -92,6 +92,33 @@ export function FormScreen({
   );
 }
 
+/**
+ * A form that asks a few choices before going on: the form frame, the bold heading that names the
+ * section, then the choice lines and the way on. The screen's classes lay out the section.
+ */
+export function PickForm({
+  title,
+  heading,
+  className,
+  headingClassName = 'vd-cc-heading',
+  children,
+}: {
+  title: string;
+  heading: string;
+  className: string;
+  headingClassName?: string;
+  children: ReactNode;
+}) {
+  return (
+    <FormScreen title={title}>
+      <section className={className} aria-label={heading}>
+        <h2 className={headingClassName}>{heading}</h2>
+        {children}
+      </section>
+    </FormScreen>
+  );
+}
+
 /** The red "删除…" at the right of a form's bar. */
 export function DeleteAction({
   text = '删除',

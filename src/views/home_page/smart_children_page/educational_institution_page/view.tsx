@@ -1,9 +1,8 @@
 import { textOf } from '@/api/reply';
-import { AppBar, Screen } from '@/component/app_bar';
 import { SubmitBar } from '@/component/submit_bar';
-import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 
+import { PickForm } from '../component/child_care';
 import { ChoiceLine } from '../component/choice_line';
 import { EducationalInstitutionActionCreator as C } from './action';
 import { pickArea, pickAttribute, pickInstitution } from './effect';
@@ -18,40 +17,33 @@ export function buildView(
   ctx: Context<EducationalInstitutionState>,
 ) {
   return (
-    <TouchHideKeyBoard>
-      <div className="vd-cc-screen">
-        <Screen bar={<AppBar title="学前教育机构" />}>
-          <section className="vd-cc-body vd-ei-form" aria-label="请填写您的机构信息">
-            <h2 className="vd-cc-heading">请填写您的机构信息</h2>
-            <ChoiceLine
-              caption="行政区域"
-              value={textOf(state.area?.divisionName)}
-              prompt="请选择所属区域"
-              onTap={() => void pickArea(ctx)}
-            />
-            <ChoiceLine
-              caption="机构属性"
-              value={textOf(state.attributeChoice?.labelText)}
-              prompt="请选择机构属性"
-              onTap={() => pickAttribute(ctx)}
-            />
-            <ChoiceLine
-              caption="机构名称"
-              value={textOf(state.institutionName)}
-              prompt="请选择您的机构"
-              onTap={() => void pickInstitution(ctx)}
-            />
-            <div className="vd-ei-go">
-              <SubmitBar
-                className="vd-cc-primary"
-                text="前往上报机构信息"
-                disabled={!state.area || state.checking}
-                onClick={() => dispatch(C.onReport())}
-              />
-            </div>
-          </section>
-        </Screen>
+    <PickForm title="学前教育机构" heading="请填写您的机构信息" className="vd-ei-form">
+      <ChoiceLine
+        caption="行政区域"
+        value={textOf(state.area?.divisionName)}
+        prompt="请选择所属区域"
+        onTap={() => void pickArea(ctx)}
+      />
+      <ChoiceLine
+        caption="机构属性"
+        value={textOf(state.attributeChoice?.labelText)}
+        prompt="请选择机构属性"
+        onTap={() => pickAttribute(ctx)}
+      />
+      <ChoiceLine
+        caption="机构名称"
+        value={textOf(state.institutionName)}
+        prompt="请选择您的机构"
+        onTap={() => void pickInstitution(ctx)}
+      />
+      <div className="vd-ei-go">
+        <SubmitBar
+          className="vd-cc-primary"
+          text="前往上报机构信息"
+          disabled={!state.area || state.checking}
+          onClick={() => dispatch(C.onReport())}
+        />
       </div>
-    </TouchHideKeyBoard>
+    </PickForm>
   );
 }

@@ -4,9 +4,9 @@ import { SuperviseApi } from '@/api/request/supervise_api';
 import { loadInto } from '@/component/load';
 import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 
+import { DISTRICT_CODE } from '../component/keep_list';
 import { pageFromReply } from '../component/paged';
 import { signedIn } from '../component/signed_in';
-import { DISTRICT_CODE } from '../effect';
 import { MyWorkbenchActionCreator as C } from './action';
 import type { MyWorkbenchState } from './state';
 

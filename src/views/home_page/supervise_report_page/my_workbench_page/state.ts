@@ -1,7 +1,7 @@
 import type { Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
-import { DISTRICT_CODE } from '../effect';
+import { DISTRICT_CODE } from '../component/keep_list';
 
 /** The district's own tab, always the first. */
 export const DISTRICT_TAB = { divisionCode: DISTRICT_CODE, divisionName: '云岫区' };

@@ -3,7 +3,7 @@ import { SuperviseApi } from '@/api/request/supervise_api';
 import { loadInto } from '@/component/load';
 import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 
-import { signedIn } from '../component/signed_in';
+import { followSignIn } from '../component/signed_in';
 import { NewsPushAction as A, NewsPushActionCreator as C } from './action';
 import type { NewsPushState } from './state';
 
@@ -11,11 +11,7 @@ type Ctx = Context<NewsPushState>;
 
 /** The first hundred notices; no reply and a refusal (told) both offer a retry. */
 async function _init(_a: unknown, ctx: Ctx) {
-  if (!signedIn()) {
-    if (ctx.state.signedIn) ctx.dispatch(C.onSignedIn(false));
-    return;
-  }
-  if (!ctx.state.signedIn) ctx.dispatch(C.onSignedIn(true));
+  if (!followSignIn(ctx, C.onSignedIn)) return;
   await loadInto(ctx, {
     kind: 'notices',
     request: () => SuperviseApi.listDailyNoticeApi({ current: 1, size: 100 }),

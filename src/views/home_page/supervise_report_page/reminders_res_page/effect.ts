@@ -1,11 +1,9 @@
-import { Api } from '@/api/request/api';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 
-import { keepList } from '../component/keep_list';
+import { keepRights, keepTowns, keepVillages } from '../component/keep_list';
 import { pageFromReply } from '../component/paged';
-import { signedIn } from '../component/signed_in';
-import { DISTRICT_CODE } from '../effect';
+import { followSignIn } from '../component/signed_in';
 import { RemindersResAction as A, RemindersResActionCreator as C } from './action';
 import type { RemindersResState } from './state';
 
@@ -14,32 +12,13 @@ type Ctx = Context<RemindersResState>;
 export const PAGE_SIZE = 10;
 
 function _start(_a: unknown, ctx: Ctx) {
-  if (!signedIn()) {
-    if (ctx.state.signedIn) ctx.dispatch(C.onSignedIn(false));
-    return;
-  }
-  if (!ctx.state.signedIn) ctx.dispatch(C.onSignedIn(true));
-  void keepList(
-    ctx,
-    'rights',
-    () => SuperviseApi.getUserRoleFnApi({}),
-    (l) => ctx.dispatch(C.onAuthority(l)),
-  );
-  void keepList(
-    ctx,
-    'towns',
-    () => Api.townApi({ countryCode: DISTRICT_CODE }),
-    (l) => ctx.dispatch(C.onTown(l)),
-  );
+  if (!followSignIn(ctx, C.onSignedIn)) return;
+  void keepRights(ctx, (l) => ctx.dispatch(C.onAuthority(l)));
+  void keepTowns(ctx, (l) => ctx.dispatch(C.onTown(l)));
 }
 
 function _onVillage(a: Action, ctx: Ctx) {
-  void keepList(
-    ctx,
-    'villages',
-    () => Api.villageApi({ townCode: a.payload }),
-    (l) => ctx.dispatch(C.onVillage(l)),
-  );
+  void keepVillages(ctx, a.payload, (l) => ctx.dispatch(C.onVillage(l)));
 }
 
 /** One page of the unhandled orders of the area chosen; null when it failed. */

@@ -4,7 +4,7 @@ import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
 import { holds, RIGHT } from '../component/rights';
-import { signedIn } from '../component/signed_in';
+import { followSignIn } from '../component/signed_in';
 import { StatisticsAction as A, StatisticsActionCreator as C } from './action';
 import type { StatisticsState } from './state';
 
@@ -30,11 +30,7 @@ async function _rights(ctx: Ctx) {
 }
 
 function _start(_a: unknown, ctx: Ctx) {
-  if (!signedIn()) {
-    if (ctx.state.signedIn) ctx.dispatch(C.onSignedIn(false));
-    return;
-  }
-  if (!ctx.state.signedIn) ctx.dispatch(C.onSignedIn(true));
+  if (!followSignIn(ctx, C.onSignedIn)) return;
   void _rights(ctx);
   void _choices(
     ctx,

@@ -1,33 +1,21 @@
 import { isOk, messageOf, type Rec, textOf } from '@/api/reply';
-import { Api } from '@/api/request/api';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
 import { closeDown } from '../../component/close_down';
-import { keepList } from '../../component/keep_list';
-import { DISTRICT_CODE } from '../../effect';
+import { keepList, keepTowns, keepVillages } from '../../component/keep_list';
 import { AssignAction as A, AssignActionCreator as C } from './action';
 import type { AssignState } from './state';
 
 type Ctx = Context<AssignState>;
 
 function _init(_a: unknown, ctx: Ctx) {
-  void keepList(
-    ctx,
-    'towns',
-    () => Api.townApi({ countryCode: DISTRICT_CODE }),
-    (l) => ctx.dispatch(C.onUpdate({ townData: l })),
-  );
+  void keepTowns(ctx, (l) => ctx.dispatch(C.onUpdate({ townData: l })));
 }
 
 function _onVillage(a: Action, ctx: Ctx) {
-  void keepList(
-    ctx,
-    'villages',
-    () => Api.villageApi({ townCode: a.payload }),
-    (l) => ctx.dispatch(C.onUpdate({ villageData: l })),
-  );
+  void keepVillages(ctx, a.payload, (l) => ctx.dispatch(C.onUpdate({ villageData: l })));
 }
 
 function _onDeal(_a: unknown, ctx: Ctx) {
