@@ -204,6 +204,18 @@ export function SearchBox({
 }
 
 /** The body under the search box: spinner, rows, the no-result picture, or nothing yet. */
+export interface LookupBodyProps {
+  state: LookupFields;
+  /** The name of the list of rows, for assistive technology. */
+  label: string;
+  titleKey: string;
+  /** A second, grey line under the title. */
+  subtitleKey?: string;
+  noneText?: string;
+  onOpen: (row: Rec) => void;
+  onRetry: () => void;
+}
+
 export function LookupBody({
   state,
   label,
@@ -212,16 +224,7 @@ export function LookupBody({
   noneText = '暂无搜索数据',
   onOpen,
   onRetry,
-}: {
-  state: LookupFields;
-  label: string;
-  titleKey: string;
-  /** A second, grey line under the title. */
-  subtitleKey?: string;
-  noneText?: string;
-  onOpen: (row: Rec) => void;
-  onRetry: () => void;
-}) {
+}: LookupBodyProps) {
   if (state.loading || state.failed)
     return (
       <LoadGate status={state.loading ? 'loading' : 'failed'} onRetry={onRetry} spinner="blue">
@@ -273,34 +276,27 @@ export function SearchScreen({ children, ...box }: SearchBoxProps & { children: 
   );
 }
 
-/** A whole search screen: the box in the app bar, the body below. */
+/**
+ * A whole search screen: the box in the app bar, the body below. The body's settings (`titleKey`,
+ * `subtitleKey`, `noneText`, `onOpen`) pass through to `LookupBody`.
+ */
 export function LookupScreen({
   state,
   dispatch,
   C,
   hint,
-  titleKey,
-  noneText,
-  onOpen,
   live,
   label = '搜索结果',
-  subtitleKey,
   heading,
   onRetry,
-}: {
-  state: LookupFields;
+  ...body
+}: Omit<LookupBodyProps, 'label' | 'onRetry'> & {
   dispatch: Dispatch;
   C: { onLookup(text: string): Action; onChange(): Action };
   hint: string;
-  titleKey: string;
-  noneText?: string;
-  onOpen: (row: Rec) => void;
   /** Looks up as the text is typed, not only when it is sent. */
   live?: boolean;
-  /** The name of the list of rows, for assistive technology. */
   label?: string;
-  /** A second, grey line under each title. */
-  subtitleKey?: string;
   /** Drawn above the body. */
   heading?: ReactNode;
   /** What "retry" does after a failed look-up: by default the last look-up again. */
@@ -316,15 +312,7 @@ export function LookupScreen({
       onClear={() => dispatch(C.onChange())}
     >
       {heading}
-      <LookupBody
-        state={state}
-        label={label}
-        titleKey={titleKey}
-        subtitleKey={subtitleKey}
-        noneText={noneText}
-        onRetry={onRetry ?? (() => lookup(state.text))}
-        onOpen={onOpen}
-      />
+      <LookupBody {...body} state={state} label={label} onRetry={onRetry ?? (() => lookup(state.text))} />
     </SearchScreen>
   );
 }

@@ -191,3 +191,21 @@ export function TextInput({
     />
   );
 }
+
+export interface RowInputProps extends Omit<
+  TextInputProps,
+  'label' | 'placeholder' | 'multiline' | 'textAlign'
+> {
+  /** The row's title, which names the field for assistive technology. */
+  title: string;
+  hint?: string;
+}
+
+/**
+ * The one-line field in a form row's value slot, right-aligned after the row's title. Each row kit
+ * gives its own type size and padding.
+ *   <RowInput title="户门牌号" value={s.houseNumber} hint="请填写..." onChange={…} style={{ fontSize: 15 }} />
+ */
+export function RowInput({ title, hint, ...field }: RowInputProps) {
+  return <TextInput {...field} label={title} placeholder={hint} multiline={false} textAlign="right" />;
+}

@@ -1,7 +1,7 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { ChoiceLine, type ChoiceLineLook } from '@/component/choice_line';
 import { Colors } from '@/component/colors';
-import { Glyph } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { CareerObjectiveActionCreator as C } from './action';
@@ -9,32 +9,14 @@ import { canEnter, type CareerObjectiveState, salaryText } from './state';
 
 import './career_objective_page.css';
 
-function Choice({
-  title,
-  value,
-  prompt,
-  onTap,
-}: {
-  title: string;
-  value: string;
-  prompt: string;
-  onTap: () => void;
-}) {
-  return (
-    <div className="vd-co-row">
-      <div className="vd-co-row-title">{title}</div>
-      <button
-        type="button"
-        className="vd-co-field"
-        aria-label={`${title} ${value || prompt}`}
-        onClick={onTap}
-      >
-        <span className={value ? 'vd-co-value' : 'vd-co-prompt'}>{value || prompt}</span>
-        <Glyph name="forward" size={16} color={Colors.faint} />
-      </button>
-    </div>
-  );
-}
+const LOOK: ChoiceLineLook = {
+  row: 'vd-co-row',
+  caption: 'vd-co-row-title',
+  line: 'vd-co-field',
+  value: 'vd-co-value',
+  prompt: 'vd-co-prompt',
+  arrow: Colors.faint,
+};
 
 export function buildView(
   state: CareerObjectiveState,
@@ -57,20 +39,23 @@ export function buildView(
         </div>
         <h2 className="vd-co-heading">请填写您的求职意向</h2>
         <p className="vd-co-hint">填写求职意向有助于您获得职位推荐~</p>
-        <Choice
-          title="职位类别"
+        <ChoiceLine
+          look={LOOK}
+          caption="职位类别"
           value={textOf(state.types?.labelText)}
           prompt="选择职位"
           onTap={() => dispatch(C.pick(0))}
         />
-        <Choice
-          title="地点"
+        <ChoiceLine
+          look={LOOK}
+          caption="地点"
           value={textOf(state.division?.divisionName)}
           prompt="选择地点"
           onTap={() => dispatch(C.pick(1))}
         />
-        <Choice
-          title="薪资"
+        <ChoiceLine
+          look={LOOK}
+          caption="薪资"
           value={salaryText(state) ?? ''}
           prompt="选择薪资"
           onTap={() => dispatch(C.pick(2))}

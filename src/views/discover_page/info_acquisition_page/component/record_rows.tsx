@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { Colors } from '@/component/colors';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
 import { ExpandGlyph, ModuleIcon, PictureGlyph } from '@/component/icons';
 import { LoadGate, type LoadStatus } from '@/component/load_gate';
-import { TextInput, type TextInputProps } from '@/component/text_input';
+import { RowInput, type RowInputProps, type TextInputProps } from '@/component/text_input';
 
 import { Chevron } from './widgets';
 
@@ -112,51 +112,30 @@ export function InfoRow({ title, icon, onTap, arrow, value, hint, children }: In
   );
 }
 
-export interface FieldRowProps {
-  title: string;
+export interface FieldRowProps extends Pick<
+  RowInputProps,
+  'title' | 'onChange' | 'disabled' | 'hint' | 'allow'
+> {
   icon?: string;
   value: string;
-  onChange: (text: string) => void;
-  disabled?: boolean;
-  hint?: string;
   keyboard?: TextInputProps['inputMode'];
-  allow?: RegExp;
 }
 
-/** A single-line text row, right-aligned. */
-export function FieldRow({
-  title,
-  icon,
-  value,
-  onChange,
-  disabled,
-  hint = '请填写...',
-  keyboard = 'text',
-  allow,
-}: FieldRowProps) {
+const FIELD_STYLE: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  fontSize: 15,
+  color: Colors.black,
+  padding: '12px 0',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+};
+
+/** A single-line text row, right-aligned; a long text stays on its one line. */
+export function FieldRow({ icon, hint = '请填写...', keyboard = 'text', ...field }: FieldRowProps) {
   return (
-    <InfoRow title={title} icon={icon}>
-      <TextInput
-        label={title}
-        value={value}
-        onChange={onChange}
-        disabled={disabled}
-        placeholder={hint}
-        inputMode={keyboard}
-        allow={allow}
-        multiline={false}
-        maxRows={1}
-        textAlign="right"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: 15,
-          color: Colors.black,
-          padding: '12px 0',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-        }}
-      />
+    <InfoRow title={field.title} icon={icon}>
+      <RowInput {...field} hint={hint} inputMode={keyboard} maxRows={1} style={FIELD_STYLE} />
     </InfoRow>
   );
 }

@@ -1,33 +1,19 @@
+import { ChoiceLine as Line, type ChoiceLineLook, type ChoiceLineProps } from '@/component/choice_line';
 import { Colors } from '@/component/colors';
-import { Glyph } from '@/component/icons';
 
 import '@/component/app_bar.css';
 import './choice_line.css';
 
-/** A caption over a line that opens a choice: the choice made, or its prompt, then an arrow. */
-export function ChoiceLine({
-  caption,
-  value,
-  prompt,
-  onTap,
-}: {
-  caption: string;
-  value: string;
-  prompt: string;
-  onTap: () => void;
-}) {
-  return (
-    <div className="vd-cl">
-      <span className="vd-cl-caption">{caption}</span>
-      <button
-        type="button"
-        className="vd-button-base vd-cl-line"
-        aria-label={`${caption} ${value || prompt}`}
-        onClick={onTap}
-      >
-        <span className={value ? 'vd-cl-value' : 'vd-cl-value vd-cl-prompt'}>{value || prompt}</span>
-        <Glyph name="forward" size={16} color={Colors.hint} />
-      </button>
-    </div>
-  );
+const LOOK: ChoiceLineLook = {
+  row: 'vd-cl',
+  caption: 'vd-cl-caption',
+  line: 'vd-button-base vd-cl-line',
+  value: 'vd-cl-value',
+  prompt: 'vd-cl-value vd-cl-prompt',
+  arrow: Colors.hint,
+};
+
+/** The child-care forms' choice line: a bold caption over the line, tuned by the form's sheet. */
+export function ChoiceLine(props: ChoiceLineProps) {
+  return <Line {...props} look={LOOK} />;
 }

@@ -4,7 +4,7 @@ import { InfoList } from '@/component/info_list';
 import { PhotoGrid, type PhotoItem } from '@/component/photo_grid';
 import { PictureSection, type SectionProps } from '@/component/picture_section';
 import { SubmitBar } from '@/component/submit_bar';
-import { TextInput } from '@/component/text_input';
+import { RowInput, TextInput } from '@/component/text_input';
 import type { Action, Dispatch } from '@/framework/page';
 
 import './supervise.css';
@@ -164,12 +164,8 @@ export function OrderRow({
 /** A row holding a one-line text field, and a button of its own after it. */
 export function OrderInputRow({
   picture,
-  title,
-  value,
-  hint,
-  disabled,
-  onChange,
   after,
+  ...input
 }: {
   picture: string;
   title: string;
@@ -179,27 +175,10 @@ export function OrderInputRow({
   onChange: (text: string) => void;
   after?: ReactNode;
 }) {
-  const field = (
-    <TextInput
-      label={title}
-      multiline={false}
-      value={value}
-      placeholder={hint}
-      disabled={disabled}
-      textAlign="right"
-      onChange={onChange}
-      style={{
-        fontSize: 14,
-        padding: '14px 0',
-        background: 'transparent',
-        width: '100%',
-        boxSizing: 'border-box',
-      }}
-    />
-  );
+  const field = <RowInput {...input} style={{ fontSize: 14, padding: '14px 0' }} />;
   return (
     <div className="vd-so-input-row">
-      <InfoList icon={picture} title={title} value={field} />
+      <InfoList icon={picture} title={input.title} value={field} />
       {after}
     </div>
   );
