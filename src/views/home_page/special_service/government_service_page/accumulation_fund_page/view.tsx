@@ -1,7 +1,7 @@
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
-import { tapPadding, TextInput } from '@/component/text_input';
+import { RowInput, tapPadding } from '@/component/text_input';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { AccumulationFundActionCreator as C } from './action';
@@ -28,14 +28,12 @@ function InputBox({
       <span className="vd-af-label">{label}</span>
       <span className="vd-af-box">
         {onChange ? (
-          <TextInput
-            label={label}
+          <RowInput
+            title={label}
             value={value}
             onChange={onChange}
             allow={NUMBER}
             inputMode="decimal"
-            textAlign="right"
-            multiline={false}
             maxLength={12}
             style={tapPadding()}
           />
