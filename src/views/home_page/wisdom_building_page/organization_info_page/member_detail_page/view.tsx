@@ -24,7 +24,7 @@ export function buildView(state: MemberDetailState, _dispatch: Dispatch, _ctx: C
   ];
   return (
     <Screen scroll background={Colors.line} bar={<AppBar title="成员信息" />}>
-      <section className="vd-wb-member-head" aria-label="成员">
+      <section className="vd-inline vd-wb-member-head" aria-label="成员">
         <ImageComponent url={textOf(m.headimgurl)} width={100} placeholder="images/ts.png" alt="成员照片" />
         <div>
           <p className="vd-inline vd-wb-member-name">
