@@ -1,7 +1,7 @@
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 
-import '@/component/app_bar.css';
+import '@/component/plain_button.css';
 import './choice_line.css';
 
 /** A caption over a line that opens a choice: the choice made, or its prompt, then an arrow. */

@@ -14,7 +14,7 @@ import { maskIdCard } from '@/utils/id_card';
 
 import type { ToddlerFilterTexts, ToddlerPages } from './toddler_pages';
 
-import '@/component/app_bar.css';
+import '@/component/plain_button.css';
 import '@/component/blocks.css';
 import './child_care.css';
 import './institution.css';
