@@ -16,6 +16,7 @@ import { ModuleGrid } from './views/home_page/component/module_grid';
 import { homeModules } from './views/home_page/state';
 import { TabBar } from './views/tabs_page/tab_bar';
 
+import './component/plain_button.css';
 import './views/home_page/home.css';
 import './views/tabs_page/tabs_page.css';
 
@@ -47,7 +48,7 @@ export function chooseFrameScript(): string {
 
 function HomeSkeleton() {
   return (
-    <div className="vd-home">
+    <div className="vd-home vd-plain-buttons">
       <div className="vd-home-top">
         <HomeSearch city="" weather={null} />
         <div className="vd-home-banner">

@@ -5,6 +5,7 @@ import { BackArrow } from './back_arrow';
 import { Colors } from './colors';
 
 import './blocks.css';
+import './plain_button.css';
 import './app_bar.css';
 
 export interface AppBarProps {

@@ -6,6 +6,7 @@ import { ExceptionPage, ExceptionType } from './exception_page';
 import { appFramePolicy, installFramePolicy } from './frame_policy';
 import { Spinkit } from './spinkit';
 
+import './plain_button.css';
 import './app_bar.css';
 
 /** How long a framed page may take to load before the frame says it failed: the client's time-out. */

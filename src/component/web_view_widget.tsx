@@ -7,6 +7,7 @@ import { AppFrame } from './app_frame';
 import { Glyph } from './icons';
 import { webViewAddress } from './safe_url';
 
+import './plain_button.css';
 import './app_bar.css';
 
 /** What a framed page posts to talk to the app: { channel, message }. */

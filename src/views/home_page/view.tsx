@@ -18,6 +18,7 @@ import { ModuleGrid } from './component/module_grid';
 import { Ticker } from './component/ticker';
 import type { HomeState, ModuleEntry, Rec } from './state';
 
+import '@/component/plain_button.css';
 import './home.css';
 
 function gateEnv(state: HomeState, dispatch: Dispatch, ctx: Context<HomeState>): GateEnv {
@@ -307,7 +308,7 @@ const Around = memo(
 export function buildView(state: HomeState, dispatch: Dispatch, ctx: Context<HomeState>) {
   const env = gateEnv(state, dispatch, ctx);
   return (
-    <div className="vd-home">
+    <div className="vd-home vd-plain-buttons">
       <ControlledRefresh
         controller={state.controller}
         onRefresh={() => dispatch(HomeActionCreator.onRefresh())}

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 
 import { rowIn } from './row_in';
 
-// the plain button's reset
-import '@/component/app_bar.css';
+import '@/component/plain_button.css';
 
 /** A list item that enters a moment after the one above it. */
 export function EnteringItem({ index, children }: { index: number; children: ReactNode }) {

@@ -28,7 +28,7 @@ function HistoryRow({ row, onTap }: { row: Rec; onTap: () => void }) {
   return (
     <button type="button" className="vd-card-button vd-list-card vd-hr-history" onClick={onTap}>
       <span className="vd-row-text">
-        <span className="vd-hr-history-title">
+        <span className="vd-inline vd-hr-history-title">
           <b>{orDash(getModelLabelText(row.module, reportingTypeList))}</b>
           <span className="vd-hr-history-kind">{kind}</span>
         </span>

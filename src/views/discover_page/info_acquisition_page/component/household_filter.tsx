@@ -64,7 +64,7 @@ function FilterSheet({
           确定
         </button>
       </div>
-      <div className="vd-household-filter-attr" role="group" aria-label="户属性">
+      <div className="vd-household-filter-group" role="group" aria-label="户属性">
         <span className="vd-household-filter-label">户属性：</span>
         {householdAttr.map((e, i) => (
           <Checkbox key={textOf(e.id)} checked={ticks.attr[i]} onChange={(v) => setAttr(i, v)}>
@@ -72,7 +72,7 @@ function FilterSheet({
           </Checkbox>
         ))}
       </div>
-      <div className="vd-household-filter-spec" role="group" aria-label="特殊户类型">
+      <div className="vd-household-filter-group" role="group" aria-label="特殊户类型">
         <span className="vd-household-filter-label">特殊户类型：</span>
         {householdSpecAttr.map((e, i) => (
           <Checkbox key={textOf(e.id)} checked={ticks.spec[i]} onChange={(v) => setSpec(i, v)}>

@@ -206,9 +206,9 @@ export function PersonRow({
   children?: ReactNode;
 }) {
   return (
-    <li className="vd-emp-list-row" style={riseStyle(index)}>
+    <li className="vd-inline vd-enter-up vd-emp-list-row" style={riseStyle(index)}>
       <Avatar url={url} size={80} />
-      <span className="vd-emp-list-row-name">
+      <span className="vd-inline vd-emp-list-row-name">
         <span>{textOf(name) || '--'}</span>
         {tag}
       </span>

@@ -30,7 +30,7 @@ export function buildView(state: ClassListState, dispatch: Dispatch, ctx: Contex
           <h2 className="vd-heading">幼儿列表</h2>
           <FilterButton dispatch={dispatch} C={C} />
         </div>
-        <div className="vd-mi-page">
+        <div className="vd-fill-column vd-mi-page">
           <ToddlerList
             pages={state.toddlerPages}
             onRefresh={() => dispatch(C.onRefresh())}

@@ -1,7 +1,7 @@
 import { ChoiceLine as Line, type ChoiceLineLook, type ChoiceLineProps } from '@/component/choice_line';
 import { Colors } from '@/component/colors';
 
-import '@/component/app_bar.css';
+import '@/component/plain_button.css';
 import './choice_line.css';
 
 const LOOK: ChoiceLineLook = {

@@ -14,7 +14,7 @@ import { maskIdCard } from '@/utils/id_card';
 
 import type { ToddlerFilterTexts, ToddlerPages } from './toddler_pages';
 
-import '@/component/app_bar.css';
+import '@/component/plain_button.css';
 import '@/component/blocks.css';
 import './child_care.css';
 import './institution.css';
@@ -112,7 +112,7 @@ function FilterField({
   return (
     <div className="vd-in-filter-row">
       <div className="vd-in-filter-title">{label}</div>
-      <div className="vd-in-filter-box">
+      <div className="vd-filled-box vd-in-filter-box">
         <TextInput
           label={label}
           value={texts[field]}
@@ -183,7 +183,7 @@ export function ToddlerFilterDrawer({
             <div className="vd-in-filter-title">班级类型</div>
             <button
               type="button"
-              className={`vd-in-filter-box vd-in-pick${classKind ? ' chosen' : ''}`}
+              className={`vd-filled-box vd-in-filter-box vd-in-pick${classKind ? ' chosen' : ''}`}
               aria-label={`班级类型：${classKind ? orDash(classKind.labelText) : '请选择'}`}
               onClick={() =>
                 void Sheet.show<ChoiceEntry>({

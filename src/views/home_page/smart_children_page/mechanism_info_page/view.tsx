@@ -185,8 +185,8 @@ export function buildView(state: MechanismInfoState, dispatch: Dispatch, ctx: Ct
             <FilterButton dispatch={dispatch} C={C} />
           </div>
         )}
-        <div className="vd-mi-page" role="tabpanel" aria-label={TAB_TITLES[tab]}>
-          {tab === 0 && <div className="vd-mi-scroll">{_classes(state, dispatch, ctx)}</div>}
+        <div className="vd-fill-column vd-mi-page" role="tabpanel" aria-label={TAB_TITLES[tab]}>
+          {tab === 0 && <div className="vd-fill-scroll vd-mi-scroll">{_classes(state, dispatch, ctx)}</div>}
           {tab === 1 && (
             <ToddlerList
               pages={state.toddlerPages}
@@ -196,7 +196,7 @@ export function buildView(state: MechanismInfoState, dispatch: Dispatch, ctx: Ct
               ctx={ctx}
             />
           )}
-          {tab === 2 && <div className="vd-mi-scroll">{_teachers(state, dispatch)}</div>}
+          {tab === 2 && <div className="vd-fill-scroll vd-mi-scroll">{_teachers(state, dispatch)}</div>}
         </div>
       </div>
       <ToddlerFilterDrawer state={state} dispatch={dispatch} C={C} childRows={tab !== 0} />

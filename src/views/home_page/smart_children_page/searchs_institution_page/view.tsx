@@ -9,6 +9,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { SearchsInstitutionActionCreator as C } from './action';
 import type { SearchsInstitutionState } from './state';
 
+import '@/component/blocks.css';
 import '@/component/info_list.css';
 import '@/component/enter.css';
 import './searchs_institution.css';
@@ -23,11 +24,11 @@ function Row({ r, index, onTap }: { r: Rec; index: number; onTap: () => void }) 
   return (
     <li className="vd-enter-up" style={{ animationDelay: `${Math.min(index, 12) * 60}ms` }}>
       <button type="button" className="vd-row vd-cc-search-row" onClick={onTap}>
-        <span className="vd-cc-search-name">
+        <span className="vd-inline vd-two-line-name vd-cc-search-name">
           {orDash(r.name)}
           <span className={`vd-cc-search-tag ${tone}`}>{tag}</span>
         </span>
-        <span className="vd-cc-search-address">{orDash(r.address)}</span>
+        <span className="vd-two-line-sub vd-cc-search-address">{orDash(r.address)}</span>
       </button>
     </li>
   );

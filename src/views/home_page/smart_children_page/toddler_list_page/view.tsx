@@ -12,6 +12,7 @@ import { AddButton, TitledLines } from '../component/child_care';
 import { ToddlerListActionCreator as C } from './action';
 import type { ToddlerListState } from './state';
 
+import '@/component/blocks.css';
 import './toddler_list.css';
 
 function ParentLine({
@@ -26,7 +27,7 @@ function ParentLine({
   strong?: boolean;
 }) {
   return (
-    <div className="vd-tl-parent-line">
+    <div className="vd-inline vd-tl-parent-line">
       <Glyph name={icon} size={20} />
       <span className="vd-tl-parent-label">{label}</span>
       <span className={strong ? 'vd-tl-parent-value is-strong' : 'vd-tl-parent-value'}>{orDash(value)}</span>

@@ -18,6 +18,7 @@ import { type Choice, StatisticsActionCreator as C } from './action';
 import { CENTRE_SIZE, loadOrders } from './effect';
 import { type StatisticsState, TABS } from './state';
 
+import '@/component/blocks.css';
 import './statistics.css';
 
 type Ctx = Context<StatisticsState>;
@@ -63,7 +64,7 @@ function _filterBar(s: StatisticsState, dispatch: Dispatch) {
         <button
           key={f.title}
           type="button"
-          className="vd-st-filter vd-hit"
+          className="vd-filled-box vd-st-filter vd-hit"
           onClick={() => void showChoices(f.list, (e) => dispatch(C.onStatus(f.choose(e))), f.isChosen)}
         >
           <span className="vd-st-filter-text">{f.title}</span>

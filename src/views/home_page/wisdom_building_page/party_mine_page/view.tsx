@@ -11,6 +11,7 @@ import { pointsOf } from '@/utils/party_points';
 import { labelOr } from '../component/party_items';
 import type { PartyMineState } from './state';
 
+import '@/component/blocks.css';
 import '@/component/info_list.css';
 import '../component/party_points.css';
 
@@ -57,7 +58,7 @@ export function buildView(state: PartyMineState, _dispatch: Dispatch, ctx: Conte
       <section className="vd-pm-card" aria-label="党员信息">
         <ImageComponent url={textOf(m.headimgurl)} width={120} placeholder="images/ts.png" alt="党员头像" />
         <div className="vd-pm-who">
-          <p>
+          <p className="vd-inline">
             <strong>{orDash(m.applyUserName)}</strong>
             <span className="vd-pm-role">{labelOr(m.partyRole, partyIdentity)}</span>
           </p>

@@ -10,6 +10,7 @@ import { labelOr, TitleDecoration } from '../../component/party_items';
 import { RoleTag } from '../../component/role_tag';
 import type { MemberDetailState } from './state';
 
+import '@/component/blocks.css';
 import '../organization_info.css';
 import './member_detail.css';
 
@@ -23,14 +24,14 @@ export function buildView(state: MemberDetailState, _dispatch: Dispatch, _ctx: C
   ];
   return (
     <Screen scroll background={Colors.line} bar={<AppBar title="成员信息" />}>
-      <section className="vd-wb-member-head" aria-label="成员">
+      <section className="vd-inline vd-wb-member-head" aria-label="成员">
         <ImageComponent url={textOf(m.headimgurl)} width={100} placeholder="images/ts.png" alt="成员照片" />
         <div>
-          <p className="vd-wb-member-name">
+          <p className="vd-inline vd-wb-member-name">
             <strong>{orDash(m.applyUserName)}</strong>
             <RoleTag role={m.partyRole} unknown="none" />
           </p>
-          <p className="vd-wb-member-phone">
+          <p className="vd-inline vd-wb-member-phone">
             <img src={asset('images/wisdom_building/Mobilephone@2x.png')} alt="" width={14} height={14} />
             {orDash(m.phone)}
           </p>

@@ -6,11 +6,12 @@ import { setWidth } from '@/framework/screen_util';
 
 import type { FundingDepartmentState, OfficeRow } from './state';
 
+import '@/component/blocks.css';
 import '../../component/education.css';
 
 function _line(icon: string, label: string, value: string) {
   return (
-    <p>
+    <p className="vd-inline">
       <PictureGlyph picture={icon} size={setWidth(25)} />
       <span>
         <span>{label}</span>
