@@ -1,23 +1,22 @@
-import type { Envelope } from '@/api/envelope';
-import { asList, isOk, textOf } from '@/api/reply';
+import { provideTransport, type Transport } from '@/api/dio_manager';
+import { type Envelope, isOk } from '@/api/envelope';
 import { Api } from '@/api/request/api';
-import { CachedImage } from '@/component/cached_image';
-
-/** Starts fetching a banner list's first picture, before the home draws the list. */
-export function warmBannerPicture(list: unknown): void {
-  void CachedImage.warm(textOf(asList(asList(list)[0]?.coverFiles)[0]?.fileUrl));
-}
 
 let early: Promise<Envelope | null> | null = null;
 
 /**
- * A returning start asks for the banner list while the shell and the home are still being
- * loaded and drawn, and its picture is fetched as soon as the reply is read: the home's first
- * banner load takes this request (takeStartBanners) instead of sending its own.
+ * A returning start asks for the banner list as soon as the store is read, while the shell and
+ * the home are still being loaded and drawn: this module comes with the client, none of the UI,
+ * and the transport the start loaded along is handed over. The picture cache is loaded meanwhile, and the reply's first picture
+ * is fetched as soon as both are at hand. The home's first banner load takes this request
+ * (takeStartBanners) instead of sending its own.
  */
-export function requestStartBanners(): void {
-  early ??= Api.bannerDetailParagraphApi({}).then((reply) => {
-    if (isOk(reply)) warmBannerPicture(reply.data);
+export function requestStartBanners(transport?: Transport): void {
+  if (early) return;
+  if (transport) provideTransport(transport);
+  const picture = import('./warm_banner');
+  early = Api.bannerDetailParagraphApi({}).then((reply) => {
+    if (isOk(reply)) void picture.then((m) => m.warmBannerPicture(reply.data)).catch(() => undefined);
     return reply;
   });
 }

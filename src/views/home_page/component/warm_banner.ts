@@ -1,10 +1,7 @@
-import { provideTransport } from '@/api/dio_manager';
-import * as httpTransport from '@/api/http_adapter';
 import { asList, textOf } from '@/api/reply';
 import { CachedImage } from '@/component/cached_image';
 
 import { readHomeCache } from './home_cache';
-import { requestStartBanners } from './start_banners';
 
 /** The first kept banner picture, looked up while the shell's chunks load. */
 export function warmBanner(): Promise<unknown> {
@@ -12,8 +9,7 @@ export function warmBanner(): Promise<unknown> {
   return CachedImage.warm(textOf(asList(first?.coverFiles)[0]?.fileUrl));
 }
 
-/** The banner list asked for as the start begins, through the transport this chunk brings. */
-export function requestBanners(): void {
-  provideTransport(httpTransport);
-  requestStartBanners();
+/** Starts fetching a banner list's first picture, before the home draws the list. */
+export function warmBannerPicture(list: unknown): void {
+  void CachedImage.warm(textOf(asList(asList(list)[0]?.coverFiles)[0]?.fileUrl));
 }
