@@ -32,12 +32,22 @@ const src = (p: string) => fileURLToPath(new URL(`./src/${p}`, import.meta.url))
 /** The client's transport: one chunk of its own, loaded with the home's, never on the guide's start. */
 const TRANSPORT = /[\\/]src[\\/](api[\\/]http_adapter|platform[\\/]native_http)\.ts$/;
 /**
- * The client without the UI (its reactions are loaded with the first request) and the start's
- * banner request: a chunk that imports nothing of the start's big chunk, so a start can send its
- * first request before that chunk has been evaluated. The store and the configuration come with the entry.
+ * The client without the UI (its reactions are loaded with the first request), the picture cache
+ * and the start's banner work: a chunk that imports nothing of the start's big chunk, so a start
+ * can send its first request and look its first picture up before that chunk has been evaluated.
+ * The store and the configuration come with the entry.
  */
-const CLIENT =
-  /[\\/]src[\\/](api[\\/](dio_manager|client_reactions|envelope|form_encoding|timeouts|trace|request[\\/]\w+)|views[\\/]home_page[\\/]component[\\/]start_banners)\.ts$/;
+const CLIENT = new RegExp(
+  `[\\\\/]src[\\\\/](${[
+    'api/(dio_manager|client_reactions|envelope|form_encoding|reply|timeouts|trace|request/\\w+)',
+    'utils/time_formate',
+    'platform/image_cache',
+    'component/picture_sources',
+    'views/home_page/component/(start_banners|home_cache)',
+  ]
+    .join('|')
+    .replaceAll('/', '[\\\\/]')})\\.ts$`,
+);
 // What every start loads after the entry: the shell, the home tab, the client's transport and the
 // client's UI reactions (the client itself comes with the shell).
 const START_SCREENS = [

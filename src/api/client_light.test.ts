@@ -1,5 +1,6 @@
-// The client's request path loads without the UI kit, so a start's first request can leave before
-// the start's big chunk (React, antd-mobile, dialogs, navigator) has been evaluated.
+// The client's request path and the picture cache load without the UI kit, so a start's first
+// request can leave, and its picture be looked up, before the start's big chunk (React,
+// antd-mobile, dialogs, navigator) has been evaluated.
 import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
@@ -31,6 +32,7 @@ describe('the client without the UI', () => {
     'src/api/request/api.ts',
     'src/api/request/employ_personal_api.ts',
     'src/views/home_page/component/start_banners.ts',
+    'src/component/picture_sources.ts',
   ])('%s loads neither React nor antd-mobile', (file) => {
     const ui = closure(file).flatMap((f) =>
       (loadImports(readFileSync(f, 'utf8'), f) as string[])

@@ -20,7 +20,7 @@ import { ToastUtils } from '@/utils/toast';
 
 import { HomeAction, HomeActionCreator } from './action';
 import { type HomeSnapshot, readHomeCache, writeHomeCache } from './component/home_cache';
-import { takeStartBanners } from './component/start_banners';
+import { takeStartBanners, warmBannerPicture } from './component/start_banners';
 import {
   locateOnce,
   prepareAgreementDialog,
@@ -30,7 +30,6 @@ import {
   showSuperviseNotice,
   startDeviceServices,
 } from './component/startup';
-import { warmBannerPicture } from './component/warm_banner';
 import { homeModules, type HomeState } from './state';
 
 type Ctx = Context<HomeState>;
