@@ -703,7 +703,7 @@ export interface IconTileProps {
   /** Tile colour; the name's colour when not given. */
   color?: string;
   className?: string;
-  /** The glyph drawn from the page's glyph sprite (see Glyph). */
+  /** Kept for the screens that still say so (see Glyph). */
   flat?: boolean;
 }
 
@@ -746,7 +746,7 @@ export function ModuleIcon({
   picture: string;
   size: number;
   label?: string;
-  /** The family's tile with its glyph from the sprite (see Glyph). */
+  /** Kept for the screens that still say so (see Glyph). */
   flat?: boolean;
 }) {
   const name = pictureIcon(picture);
