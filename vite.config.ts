@@ -6,8 +6,10 @@ import { defineConfig, type Plugin } from 'vite';
 
 import { compileHints } from './scripts/compile_hints';
 import { firstFrame, preloadStartScreens } from './scripts/first_frame';
+import { glyphDrawings } from './scripts/glyph_drawings';
 import { precompress } from './scripts/precompress';
 import { routeList } from './scripts/route_list';
+import { START_GLYPHS, startPictures } from './src/start_glyphs';
 import { START_ROUTE_NAMES } from './src/start_routes';
 import { GUIDE_SLIDES } from './src/views/guide_page/slides';
 
@@ -104,6 +106,9 @@ const startPlanWriter: Plugin = {
   },
 };
 
+/** The icon family's drawings: the start's with the start, the rest in a chunk of their own. */
+const drawings = () => glyphDrawings({ names: START_GLYPHS, pictures: startPictures() });
+
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
   '@test': fileURLToPath(new URL('./test', import.meta.url)),
@@ -114,10 +119,11 @@ export default defineConfig({
     uiKitRender,
     routeList(fileURLToPath(new URL('./src/routes.ts', import.meta.url)), START_ROUTE_NAMES),
     react(),
+    drawings(),
     ...(planPass
       ? [startPlanWriter]
       : [
-          firstFrame({ resolve: { alias } }),
+          firstFrame({ resolve: { alias }, plugins: [drawings()] }),
           preloadStartScreens({
             returning: RETURNING_START,
             firstStart: FIRST_START,

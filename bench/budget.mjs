@@ -2,7 +2,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildStats, kb } from './build_stats.mjs';
+import { buildStats, kb, startGlyphFaults } from './build_stats.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.DIST_DIR ?? path.join(root, 'dist');
@@ -30,6 +30,8 @@ if (s.initialJs.gzip > BUDGET.initialJs) failures.push('initial JS over budget')
 if (s.initialCss.gzip > BUDGET.initialCss) failures.push('initial CSS over budget');
 for (const c of s.lazyScreens)
   if (c.gzip > BUDGET.lazyChunk) failures.push(`screen chunk ${c.name} is ${kb(c.gzip)}`);
+// a start carries only the glyph drawings its screens draw
+failures.push(...startGlyphFaults(dist));
 if (failures.length) {
   console.error('budget: ' + failures.join('; '));
   process.exit(1);

@@ -48,3 +48,35 @@ export function buildStats(dist) {
 }
 
 export const kb = (n) => (n / 1024).toFixed(1) + ' KB';
+
+/**
+ * What of the icon family's drawings a start carries: the scripts index.html names (the entry, the
+ * start chunk and the rest a start loads) must hold no lucide module and none of the drawings that
+ * come later, in the chunk of the rest of the family.
+ */
+export function startGlyphFaults(dist) {
+  const man = readManifest(dist);
+  if (!man) throw new Error(`no build manifest in ${dist}; run npm run build first`);
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const files = [...new Set(html.match(/assets\/[\w-]+\.js/g) ?? [])];
+  const start = files.map((f) => fs.readFileSync(path.join(dist, f), 'utf8'));
+  const faults = [];
+  if (!files.some((f) => /^assets\/start-/.test(f))) faults.push('index.html names no start chunk');
+  files.forEach((f, i) => {
+    if (/lucide/.test(start[i])) faults.push(`${f} carries lucide`);
+  });
+  const rest = man['virtual:glyph-drawings/rest'];
+  if (!rest) faults.push('no chunk of the rest of the icon drawings');
+  else {
+    // each drawing whole, as the string it is (one glyph's can begin another's)
+    const text = fs.readFileSync(path.join(dist, rest.file), 'utf8');
+    const drawings = [...text.matchAll(/[`"']((?:<[a-z]+ [^<>]*\/>)+)[`"']/g)].map((m) => m[1]);
+    if (drawings.length < 10) faults.push(`${rest.file} holds only ${drawings.length} drawings`);
+    for (const d of drawings)
+      files.forEach((f, i) => {
+        if (['`', '"', "'"].some((q) => start[i].includes(q + d + q)))
+          faults.push(`${f} carries a drawing of the rest: ${d.slice(0, 60)}`);
+      });
+  }
+  return faults;
+}

@@ -226,3 +226,47 @@ test('the page comes compressed when the browser accepts it, and the tab icon is
     await app.stop();
   }
 });
+
+test("a start draws every glyph of its home from the start's own drawings; the mine tab brings the rest", async () => {
+  const manifest = JSON.parse(fs.readFileSync(path.join(DIST, '.vite', 'manifest.json'), 'utf8'));
+  const rest = `/${manifest['virtual:glyph-drawings/rest'].file}`;
+  const app = await startApp();
+  const { page } = app;
+  const scripts = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script')
+      scripts.push(new URL(r.url()).pathname.replace(/^.*(?=\/assets\/)/, ''));
+  });
+  // every <use> of the page with its symbol's drawing in the app's sprite
+  const unresolved = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('.vd-navigator use')]
+        .map((u) => u.getAttribute('href'))
+        .filter((href) => !document.querySelector(`#vd-glyph-sprite ${href} *`)),
+    );
+  try {
+    await seedStorage(page, app.url, COLLECTOR);
+    await settle(page);
+    scripts.length = 0;
+    await page.goto(app.url);
+    await page.locator('.vd-navigator .vd-home-grid').first().waitFor({ timeout: 15000 });
+    await settle(page);
+    assert.ok((await page.locator('.vd-navigator use').count()) > 8);
+    assert.deepEqual(await unresolved(), []);
+    assert.deepEqual(
+      scripts.filter((p) => p === rest),
+      [],
+    );
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByText('系统操作说明').waitFor({ timeout: 15000 });
+    await settle(page);
+    assert.deepEqual(await unresolved(), []);
+    assert.deepEqual(
+      scripts.filter((p) => p === rest),
+      [rest],
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});

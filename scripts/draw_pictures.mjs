@@ -24,7 +24,7 @@ export function parseIconTable(src) {
     colors[m[1]] = m[2];
   const icons = {};
   for (const m of block('export const ICONS').matchAll(
-    /(\w+): \{ icon: (\w+), color: (c\.\w+|'#[0-9A-Fa-f]{6}') \}/g,
+    /(\w+): \{ glyph: '(\w+)', color: (c\.\w+|'#[0-9A-Fa-f]{6}') \}/g,
   )) {
     const color = m[3].startsWith('c.') ? colors[m[3].slice(2)] : m[3].slice(1, -1);
     icons[m[1]] = { glyph: m[2], color };
@@ -50,7 +50,7 @@ const LUCIDE = path.join(root, 'node_modules', 'lucide-react', 'dist', 'esm');
 let exportsTable;
 
 /** The module of a glyph's export name; older names are aliases of a renamed module. */
-function glyphModule(glyph) {
+export function glyphModule(glyph) {
   if (!exportsTable) {
     exportsTable = new Map();
     const index = fs.readFileSync(path.join(LUCIDE, 'lucide-react.mjs'), 'utf8');
@@ -60,7 +60,8 @@ function glyphModule(glyph) {
   return exportsTable.get(glyph) ?? kebab(glyph);
 }
 
-async function glyphNodes(glyph) {
+/** The glyph's drawing as lucide keeps it: [tag, attributes] per element. */
+export async function glyphNodes(glyph) {
   const mod = await import(pathToFileURL(path.join(LUCIDE, 'icons', `${glyphModule(glyph)}.mjs`)).href);
   if (!mod.__iconData) throw new Error(`lucide-react has no glyph ${glyph}`);
   return mod.__iconData.node;

@@ -4,7 +4,9 @@ import fs from 'node:fs/promises';
 
 import { createServer, type Plugin, type UserConfig } from 'vite';
 
-export function firstFrame(opts: { resolve?: UserConfig['resolve'] } = {}): Plugin {
+export function firstFrame(
+  opts: { resolve?: UserConfig['resolve']; plugins?: UserConfig['plugins'] } = {},
+): Plugin {
   let root = process.cwd();
   return {
     name: 'vd-first-frame',
@@ -22,6 +24,7 @@ export function firstFrame(opts: { resolve?: UserConfig['resolve'] } = {}): Plug
           configFile: false,
           logLevel: 'error',
           resolve: opts.resolve,
+          plugins: opts.plugins,
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false },
           optimizeDeps: { noDiscovery: true, include: [] },

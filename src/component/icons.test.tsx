@@ -1,12 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import * as lucide from 'lucide-react';
+import restDrawings from 'virtual:glyph-drawings/rest';
+import startDrawings from 'virtual:glyph-drawings/start';
 import { describe, expect, it } from 'vitest';
 
 // @ts-expect-error plain script without types
 import { kebab, parseIconTable } from '../../scripts/draw_pictures.mjs';
+import { glyphMarkup } from '../../scripts/glyph_drawings';
 import { Glyph, glyphSpriteMarkup, ICONS, IconTile, ModuleIcon, pictureIcon } from './icons';
 
 const table = parseIconTable(fs.readFileSync(path.join(__dirname, 'icons.tsx'), 'utf8')) as {
@@ -19,11 +22,26 @@ describe('icon family', () => {
     expect(Object.keys(table.icons).sort()).toEqual(Object.keys(ICONS).sort());
     for (const [name, spec] of Object.entries(ICONS)) {
       expect(table.icons[name]?.color, name).toBe(spec.color);
-      expect(lucide[table.icons[name]?.glyph as keyof typeof lucide], name).toBe(spec.icon);
+      expect(table.icons[name]?.glyph, name).toBe(spec.glyph);
+      expect(lucide[spec.glyph], name).toBeDefined();
     }
     for (const [picture, spec] of Object.entries(table.pictures)) {
       expect(pictureIcon(picture), picture).toBe(spec.icon);
       expect(fs.existsSync(path.join(__dirname, '../../public', picture)), picture).toBe(true);
+    }
+  });
+
+  it("every glyph's drawing is lucide's own, in the start's table or the rest's, never both", () => {
+    const glyphs = new Set(Object.values(ICONS).map((s) => s.glyph));
+    expect(Object.keys(startDrawings).filter((g) => g in restDrawings)).toEqual([]);
+    expect(new Set([...Object.keys(startDrawings), ...Object.keys(restDrawings)])).toEqual(glyphs);
+    for (const glyph of glyphs) {
+      // the element lucide's component draws carries the node it draws from
+      const el = (lucide[glyph] as unknown as { render: (p: object, r: null) => { props: any } }).render(
+        {},
+        null,
+      );
+      expect(startDrawings[glyph] ?? restDrawings[glyph], glyph).toBe(glyphMarkup(el.props.icon.node));
     }
   });
 
@@ -68,6 +86,18 @@ describe('icons from the glyph sprite', () => {
       '<path d="m21 21-4.34-4.34"></path><circle cx="11" cy="11" r="8"></circle>',
     );
     unmount();
+  });
+
+  it('a glyph outside the start draws its <use> at once and its symbol once the rest of the drawings arrive', async () => {
+    expect(startDrawings[ICONS.harmfulWaste.glyph]).toBeUndefined();
+    render(<Glyph name="harmfulWaste" size={20} label="有害垃圾" />);
+    const glyph = screen.getByRole('img', { name: '有害垃圾' });
+    expect(glyph.querySelector('use')).toHaveAttribute('href', '#vd-glyph-harmfulWaste');
+    await waitFor(() =>
+      expect(document.querySelector('#vd-glyph-sprite symbol#vd-glyph-harmfulWaste')?.innerHTML).toBe(
+        restDrawings[ICONS.harmfulWaste.glyph].replace(/<(\w+)([^>]*)\/>/g, '<$1$2></$1>'),
+      ),
+    );
   });
 
   it('keeps the colour and the accessible name; a first frame carries its own sprite', () => {

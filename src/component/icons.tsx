@@ -1,130 +1,10 @@
-// The app's one icon family: lucide glyphs, each its own module, so a screen's chunk carries only the
-// glyphs it draws. Pick a glyph here by name; never draw an icon of your own in a screen.
-import {
-  Accessibility,
-  Activity,
-  Apple,
-  ArrowLeftRight,
-  Award,
-  Baby,
-  BadgeCheck,
-  BatteryLow,
-  Bell,
-  Biohazard,
-  BookOpen,
-  BookUser,
-  Briefcase,
-  BriefcaseBusiness,
-  Building2,
-  Cake,
-  Calculator,
-  CalendarDays,
-  Camera,
-  Carrot,
-  Check,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  CircleAlert,
-  CircleChevronRight,
-  CirclePlus,
-  CircleX,
-  ClipboardCheck,
-  ClipboardList,
-  Cloud,
-  CloudFog,
-  CloudRain,
-  CloudSun,
-  Coins,
-  CupSoda,
-  Factory,
-  FileBadge,
-  FilePen,
-  FileText,
-  Flag,
-  Flower2,
-  Fuel,
-  Funnel,
-  GraduationCap,
-  Grid3x3,
-  HandCoins,
-  HandHeart,
-  Handshake,
-  HardHat,
-  Heart,
-  HeartHandshake,
-  Hospital,
-  House,
-  IdCard,
-  Images,
-  Info,
-  Landmark,
-  LayoutDashboard,
-  LayoutGrid,
-  Leaf,
-  LifeBuoy,
-  Lightbulb,
-  ListChecks,
-  LocateFixed,
-  LockKeyhole,
-  type LucideIcon,
-  Mail,
-  MapPin,
-  MapPinned,
-  Mars,
-  Medal,
-  Megaphone,
-  MessageCircle,
-  MessageCircleMore,
-  MessageCircleQuestion,
-  MessageSquareReply,
-  MessageSquareText,
-  Mic,
-  Newspaper,
-  Package,
-  PhoneCall,
-  Pill,
-  Plus,
-  Presentation,
-  Recycle,
-  Ruler,
-  School,
-  ScrollText,
-  Search,
-  SearchCheck,
-  SearchX,
-  Share2,
-  ShieldCheck,
-  ShoppingBag,
-  Smartphone,
-  Soup,
-  Sparkles,
-  Sprout,
-  SquarePen,
-  Star,
-  Store,
-  Sun,
-  Syringe,
-  Tag,
-  Thermometer,
-  ThumbsUp,
-  Tractor,
-  TrainFront,
-  Trash2,
-  Trees,
-  Trophy,
-  User,
-  UserRound,
-  Users,
-  Venus,
-  Volume2,
-  Wallet,
-  Waves,
-  Wine,
-  Wrench,
-  X,
-} from 'lucide-react';
+// The app's one icon family: lucide glyphs, drawn from the page's glyph sprite. A start carries only
+// the drawings its screens can draw; the rest come in a chunk of their own the first time a screen
+// draws one of them (scripts/glyph_drawings.ts). Pick a glyph here by name; never draw an icon of
+// your own in a screen.
+import type * as Lucide from 'lucide-react';
 import type { CSSProperties } from 'react';
+import startDrawings from 'virtual:glyph-drawings/start';
 
 import { asset } from './colors';
 
@@ -145,8 +25,11 @@ export const TileColors = {
   ember: '#E8590C',
 } as const;
 
+/** A lucide glyph's export name ("MessageCircleMore"). */
+type GlyphName = Extract<keyof typeof Lucide, string>;
+
 interface IconSpec {
-  icon: LucideIcon;
+  glyph: GlyphName;
   /** The colour of its tile, or of the glyph when it stands alone in a row. */
   color: string;
 }
@@ -156,197 +39,197 @@ const c = TileColors;
 /** Name → glyph and colour. New screens pick from here, and add a name here when none fits. */
 export const ICONS = {
   // service hall themes, life services, weather and the matter detail
-  adoption: { icon: Baby, color: c.rose },
-  householdRegister: { icon: BookUser, color: c.blue },
-  housing: { icon: House, color: c.orange },
-  socialSecurity: { icon: ShieldCheck, color: c.green },
-  registration: { icon: FilePen, color: c.violet },
-  greening: { icon: Leaf, color: c.green },
-  culture: { icon: Trophy, color: c.amber },
-  veterans: { icon: Medal, color: c.ember },
-  marriage: { icon: Heart, color: c.rose },
-  mobileService: { icon: Smartphone, color: c.sky },
-  oilPrice: { icon: Fuel, color: c.orange },
-  sunny: { icon: Sun, color: c.amber },
-  cloudy: { icon: Cloud, color: c.sky },
-  rainy: { icon: CloudRain, color: c.blue },
-  foggy: { icon: CloudFog, color: c.periwinkle },
-  materials: { icon: FileText, color: c.accent },
-  pictures: { icon: Images, color: c.accent },
+  adoption: { glyph: 'Baby', color: c.rose },
+  householdRegister: { glyph: 'BookUser', color: c.blue },
+  housing: { glyph: 'House', color: c.orange },
+  socialSecurity: { glyph: 'ShieldCheck', color: c.green },
+  registration: { glyph: 'FilePen', color: c.violet },
+  greening: { glyph: 'Leaf', color: c.green },
+  culture: { glyph: 'Trophy', color: c.amber },
+  veterans: { glyph: 'Medal', color: c.ember },
+  marriage: { glyph: 'Heart', color: c.rose },
+  mobileService: { glyph: 'Smartphone', color: c.sky },
+  oilPrice: { glyph: 'Fuel', color: c.orange },
+  sunny: { glyph: 'Sun', color: c.amber },
+  cloudy: { glyph: 'Cloud', color: c.sky },
+  rainy: { glyph: 'CloudRain', color: c.blue },
+  foggy: { glyph: 'CloudFog', color: c.periwinkle },
+  materials: { glyph: 'FileText', color: c.accent },
+  pictures: { glyph: 'Images', color: c.accent },
   // service modules
-  publicEmployment: { icon: BriefcaseBusiness, color: c.orange },
-  preciseRelief: { icon: HandHeart, color: c.violet },
-  serviceHall: { icon: Landmark, color: c.blue },
-  education: { icon: GraduationCap, color: c.violet },
-  allModules: { icon: LayoutGrid, color: c.rose },
-  townscape: { icon: Trees, color: c.orange },
-  highSchool: { icon: School, color: c.violet },
-  kindergarten: { icon: Baby, color: c.teal },
-  training: { icon: Presentation, color: c.violet },
-  hospital: { icon: Hospital, color: c.sky },
-  vaccine: { icon: Syringe, color: c.sky },
-  insuredDrugs: { icon: Pill, color: c.green },
-  elderCare: { icon: HeartHandshake, color: c.teal },
-  epidemic: { icon: Activity, color: c.teal },
-  journey: { icon: TrainFront, color: c.violet },
-  fundCalculator: { icon: Calculator, color: c.rose },
-  hotline: { icon: PhoneCall, color: c.green },
-  policeMap: { icon: ShieldCheck, color: c.green },
-  migrantSignup: { icon: HardHat, color: c.green },
-  specialPolicy: { icon: ScrollText, color: c.rose },
-  rumour: { icon: SearchCheck, color: c.rose },
-  garbage: { icon: Recycle, color: c.violet },
-  farmingQa: { icon: Sprout, color: c.teal },
-  calendar: { icon: CalendarDays, color: c.teal },
-  weather: { icon: CloudSun, color: c.violet },
-  digitalFarming: { icon: Tractor, color: c.sky },
+  publicEmployment: { glyph: 'BriefcaseBusiness', color: c.orange },
+  preciseRelief: { glyph: 'HandHeart', color: c.violet },
+  serviceHall: { glyph: 'Landmark', color: c.blue },
+  education: { glyph: 'GraduationCap', color: c.violet },
+  allModules: { glyph: 'LayoutGrid', color: c.rose },
+  townscape: { glyph: 'Trees', color: c.orange },
+  highSchool: { glyph: 'School', color: c.violet },
+  kindergarten: { glyph: 'Baby', color: c.teal },
+  training: { glyph: 'Presentation', color: c.violet },
+  hospital: { glyph: 'Hospital', color: c.sky },
+  vaccine: { glyph: 'Syringe', color: c.sky },
+  insuredDrugs: { glyph: 'Pill', color: c.green },
+  elderCare: { glyph: 'HeartHandshake', color: c.teal },
+  epidemic: { glyph: 'Activity', color: c.teal },
+  journey: { glyph: 'TrainFront', color: c.violet },
+  fundCalculator: { glyph: 'Calculator', color: c.rose },
+  hotline: { glyph: 'PhoneCall', color: c.green },
+  policeMap: { glyph: 'ShieldCheck', color: c.green },
+  migrantSignup: { glyph: 'HardHat', color: c.green },
+  specialPolicy: { glyph: 'ScrollText', color: c.rose },
+  rumour: { glyph: 'SearchCheck', color: c.rose },
+  garbage: { glyph: 'Recycle', color: c.violet },
+  farmingQa: { glyph: 'Sprout', color: c.teal },
+  calendar: { glyph: 'CalendarDays', color: c.teal },
+  weather: { glyph: 'CloudSun', color: c.violet },
+  digitalFarming: { glyph: 'Tractor', color: c.sky },
   // home and messages
-  headlines: { icon: Newspaper, color: c.violet },
-  employmentMessage: { icon: Briefcase, color: c.green },
-  communityNotice: { icon: Megaphone, color: c.teal },
-  serviceMessage: { icon: MessageSquareText, color: c.green },
-  systemMessage: { icon: Bell, color: c.ember },
-  tour: { icon: MapPinned, color: c.blue },
-  topics: { icon: Sparkles, color: c.rose },
-  ticker: { icon: Volume2, color: c.blue },
-  messages: { icon: MessageCircleMore, color: c.ember },
-  search: { icon: Search, color: c.sky },
+  headlines: { glyph: 'Newspaper', color: c.violet },
+  employmentMessage: { glyph: 'Briefcase', color: c.green },
+  communityNotice: { glyph: 'Megaphone', color: c.teal },
+  serviceMessage: { glyph: 'MessageSquareText', color: c.green },
+  systemMessage: { glyph: 'Bell', color: c.ember },
+  tour: { glyph: 'MapPinned', color: c.blue },
+  topics: { glyph: 'Sparkles', color: c.rose },
+  ticker: { glyph: 'Volume2', color: c.blue },
+  messages: { glyph: 'MessageCircleMore', color: c.ember },
+  search: { glyph: 'Search', color: c.sky },
   // mine and profile rows
-  share: { icon: Share2, color: c.amber },
-  manual: { icon: BookOpen, color: c.accent },
-  household: { icon: House, color: c.accent },
-  contact: { icon: Mail, color: c.green },
-  about: { icon: Info, color: c.accent },
-  gender: { icon: User, color: c.periwinkle },
-  nation: { icon: Flag, color: c.green },
-  birthday: { icon: Cake, color: c.amber },
-  degree: { icon: GraduationCap, color: c.accent },
+  share: { glyph: 'Share2', color: c.amber },
+  manual: { glyph: 'BookOpen', color: c.accent },
+  household: { glyph: 'House', color: c.accent },
+  contact: { glyph: 'Mail', color: c.green },
+  about: { glyph: 'Info', color: c.accent },
+  gender: { glyph: 'User', color: c.periwinkle },
+  nation: { glyph: 'Flag', color: c.green },
+  birthday: { glyph: 'Cake', color: c.amber },
+  degree: { glyph: 'GraduationCap', color: c.accent },
   // forms and controls
-  account: { icon: UserRound, color: c.accent },
-  password: { icon: LockKeyhole, color: c.accent },
-  phone: { icon: Smartphone, color: c.accent },
-  smsCode: { icon: ShieldCheck, color: c.accent },
-  enterprise: { icon: Building2, color: c.green },
-  convenience: { icon: Store, color: c.sky },
-  special: { icon: Award, color: c.blue },
-  license: { icon: FileBadge, color: c.green },
-  businessInfo: { icon: ClipboardList, color: c.green },
+  account: { glyph: 'UserRound', color: c.accent },
+  password: { glyph: 'LockKeyhole', color: c.accent },
+  phone: { glyph: 'Smartphone', color: c.accent },
+  smsCode: { glyph: 'ShieldCheck', color: c.accent },
+  enterprise: { glyph: 'Building2', color: c.green },
+  convenience: { glyph: 'Store', color: c.sky },
+  special: { glyph: 'Award', color: c.blue },
+  license: { glyph: 'FileBadge', color: c.green },
+  businessInfo: { glyph: 'ClipboardList', color: c.green },
   // household records of data collection
-  income: { icon: Wallet, color: c.accent },
-  ownIndustry: { icon: Sprout, color: c.green },
-  selfEmployment: { icon: Store, color: c.amber },
-  entryName: { icon: Tag, color: c.accent },
-  park: { icon: Factory, color: c.green },
-  place: { icon: MapPin, color: c.ember },
-  landArea: { icon: Ruler, color: c.teal },
-  season: { icon: CalendarDays, color: c.violet },
-  yearIncome: { icon: Coins, color: c.rose },
-  registeredName: { icon: FileBadge, color: c.accent },
-  production: { icon: Tractor, color: c.green },
-  cooperation: { icon: Handshake, color: c.accent },
-  living: { icon: House, color: c.orange },
-  residents: { icon: Users, color: c.accent },
-  houseBasics: { icon: House, color: c.green },
-  housePapers: { icon: ScrollText, color: c.orange },
-  familyBasics: { icon: ClipboardList, color: c.accent },
-  memberExtra: { icon: Info, color: c.sky },
-  memberEducation: { icon: GraduationCap, color: c.violet },
-  memberPolitical: { icon: Flag, color: c.rose },
-  memberInsurance: { icon: ShieldCheck, color: c.teal },
-  memberHealth: { icon: Activity, color: c.green },
-  memberJob: { icon: Briefcase, color: c.amber },
-  dataFeedback: { icon: MessageSquareText, color: '#FFFFFF' },
-  reviewNotice: { icon: Info, color: c.amber },
+  income: { glyph: 'Wallet', color: c.accent },
+  ownIndustry: { glyph: 'Sprout', color: c.green },
+  selfEmployment: { glyph: 'Store', color: c.amber },
+  entryName: { glyph: 'Tag', color: c.accent },
+  park: { glyph: 'Factory', color: c.green },
+  place: { glyph: 'MapPin', color: c.ember },
+  landArea: { glyph: 'Ruler', color: c.teal },
+  season: { glyph: 'CalendarDays', color: c.violet },
+  yearIncome: { glyph: 'Coins', color: c.rose },
+  registeredName: { glyph: 'FileBadge', color: c.accent },
+  production: { glyph: 'Tractor', color: c.green },
+  cooperation: { glyph: 'Handshake', color: c.accent },
+  living: { glyph: 'House', color: c.orange },
+  residents: { glyph: 'Users', color: c.accent },
+  houseBasics: { glyph: 'House', color: c.green },
+  housePapers: { glyph: 'ScrollText', color: c.orange },
+  familyBasics: { glyph: 'ClipboardList', color: c.accent },
+  memberExtra: { glyph: 'Info', color: c.sky },
+  memberEducation: { glyph: 'GraduationCap', color: c.violet },
+  memberPolitical: { glyph: 'Flag', color: c.rose },
+  memberInsurance: { glyph: 'ShieldCheck', color: c.teal },
+  memberHealth: { glyph: 'Activity', color: c.green },
+  memberJob: { glyph: 'Briefcase', color: c.amber },
+  dataFeedback: { glyph: 'MessageSquareText', color: '#FFFFFF' },
+  reviewNotice: { glyph: 'Info', color: c.amber },
   // grid supervision: the report form's rows, the work order's sections, the hub's menu
-  orderArea: { icon: MapPin, color: c.accent },
-  orderLocate: { icon: LocateFixed, color: c.accent },
-  orderType: { icon: Tag, color: c.accent },
-  orderUnit: { icon: Building2, color: c.accent },
-  orderDetail: { icon: ClipboardList, color: c.accent },
-  orderPictures: { icon: Camera, color: c.accent },
-  orderProgress: { icon: Activity, color: c.accent },
-  orderHistory: { icon: CalendarDays, color: c.accent },
-  orderMessages: { icon: Bell, color: c.accent },
-  checkIn: { icon: MapPin, color: c.accent },
-  superviseCentre: { icon: LayoutGrid, color: c.accent },
-  workbench: { icon: LayoutDashboard, color: c.accent },
+  orderArea: { glyph: 'MapPin', color: c.accent },
+  orderLocate: { glyph: 'LocateFixed', color: c.accent },
+  orderType: { glyph: 'Tag', color: c.accent },
+  orderUnit: { glyph: 'Building2', color: c.accent },
+  orderDetail: { glyph: 'ClipboardList', color: c.accent },
+  orderPictures: { glyph: 'Camera', color: c.accent },
+  orderProgress: { glyph: 'Activity', color: c.accent },
+  orderHistory: { glyph: 'CalendarDays', color: c.accent },
+  orderMessages: { glyph: 'Bell', color: c.accent },
+  checkIn: { glyph: 'MapPin', color: c.accent },
+  superviseCentre: { glyph: 'LayoutGrid', color: c.accent },
+  workbench: { glyph: 'LayoutDashboard', color: c.accent },
   // community services: feedback sections, farming answers, waste categories and their examples
-  feedbackArea: { icon: MapPin, color: c.accent },
-  feedbackAddress: { icon: MapPinned, color: c.accent },
-  feedbackGrid: { icon: Grid3x3, color: c.accent },
-  feedbackDetail: { icon: FileText, color: c.accent },
-  feedbackPhotos: { icon: Camera, color: c.accent },
-  feedbackDone: { icon: ClipboardCheck, color: c.accent },
-  question: { icon: MessageCircleQuestion, color: c.accent },
-  answer: { icon: MessageSquareReply, color: c.green },
-  noSearchResult: { icon: SearchX, color: '#BBBBBB' },
-  wetWaste: { icon: Apple, color: '#59CFBD' },
-  dryWaste: { icon: Trash2, color: '#8898A7' },
-  recyclableWaste: { icon: Recycle, color: '#0485F1' },
-  harmfulWaste: { icon: Biohazard, color: '#F02A32' },
-  leftovers: { icon: Soup, color: '#59CFBD' },
-  vegetables: { icon: Carrot, color: '#59CFBD' },
-  plants: { icon: Flower2, color: '#59CFBD' },
-  herbResidue: { icon: Leaf, color: '#59CFBD' },
-  tissue: { icon: ScrollText, color: '#8898A7' },
-  foodBag: { icon: ShoppingBag, color: '#8898A7' },
-  takeawayBox: { icon: Package, color: '#8898A7' },
-  mask: { icon: ShieldCheck, color: '#8898A7' },
-  glass: { icon: Wine, color: '#0485F1' },
-  plastic: { icon: CupSoda, color: '#0485F1' },
-  metal: { icon: Wrench, color: '#0485F1' },
-  books: { icon: BookOpen, color: '#0485F1' },
-  battery: { icon: BatteryLow, color: '#F02A32' },
-  lamp: { icon: Lightbulb, color: '#F02A32' },
-  thermometer: { icon: Thermometer, color: '#F02A32' },
-  medicine: { icon: Pill, color: '#F02A32' },
-  edit: { icon: SquarePen, color: c.accent },
-  back: { icon: ChevronLeft, color: '#333333' },
-  forward: { icon: ChevronRight, color: '#BBBBBB' },
-  tick: { icon: Check, color: c.accent },
-  expand: { icon: ChevronDown, color: '#707070' },
-  add: { icon: CirclePlus, color: c.accent },
-  plus: { icon: Plus, color: '#FFFFFF' },
-  close: { icon: X, color: '#FFFFFF' },
-  news: { icon: Bell, color: '#1AA668' },
-  hint: { icon: Megaphone, color: '#F5A623' },
-  male: { icon: Mars, color: '#3D8BFF' },
-  star: { icon: Star, color: '#1AA668' },
-  female: { icon: Venus, color: '#FF5C8A' },
-  filter: { icon: Funnel, color: '#707070' },
-  warning: { icon: CircleAlert, color: '#E6A23C' },
+  feedbackArea: { glyph: 'MapPin', color: c.accent },
+  feedbackAddress: { glyph: 'MapPinned', color: c.accent },
+  feedbackGrid: { glyph: 'Grid3x3', color: c.accent },
+  feedbackDetail: { glyph: 'FileText', color: c.accent },
+  feedbackPhotos: { glyph: 'Camera', color: c.accent },
+  feedbackDone: { glyph: 'ClipboardCheck', color: c.accent },
+  question: { glyph: 'MessageCircleQuestion', color: c.accent },
+  answer: { glyph: 'MessageSquareReply', color: c.green },
+  noSearchResult: { glyph: 'SearchX', color: '#BBBBBB' },
+  wetWaste: { glyph: 'Apple', color: '#59CFBD' },
+  dryWaste: { glyph: 'Trash2', color: '#8898A7' },
+  recyclableWaste: { glyph: 'Recycle', color: '#0485F1' },
+  harmfulWaste: { glyph: 'Biohazard', color: '#F02A32' },
+  leftovers: { glyph: 'Soup', color: '#59CFBD' },
+  vegetables: { glyph: 'Carrot', color: '#59CFBD' },
+  plants: { glyph: 'Flower2', color: '#59CFBD' },
+  herbResidue: { glyph: 'Leaf', color: '#59CFBD' },
+  tissue: { glyph: 'ScrollText', color: '#8898A7' },
+  foodBag: { glyph: 'ShoppingBag', color: '#8898A7' },
+  takeawayBox: { glyph: 'Package', color: '#8898A7' },
+  mask: { glyph: 'ShieldCheck', color: '#8898A7' },
+  glass: { glyph: 'Wine', color: '#0485F1' },
+  plastic: { glyph: 'CupSoda', color: '#0485F1' },
+  metal: { glyph: 'Wrench', color: '#0485F1' },
+  books: { glyph: 'BookOpen', color: '#0485F1' },
+  battery: { glyph: 'BatteryLow', color: '#F02A32' },
+  lamp: { glyph: 'Lightbulb', color: '#F02A32' },
+  thermometer: { glyph: 'Thermometer', color: '#F02A32' },
+  medicine: { glyph: 'Pill', color: '#F02A32' },
+  edit: { glyph: 'SquarePen', color: c.accent },
+  back: { glyph: 'ChevronLeft', color: '#333333' },
+  forward: { glyph: 'ChevronRight', color: '#BBBBBB' },
+  tick: { glyph: 'Check', color: c.accent },
+  expand: { glyph: 'ChevronDown', color: '#707070' },
+  add: { glyph: 'CirclePlus', color: c.accent },
+  plus: { glyph: 'Plus', color: '#FFFFFF' },
+  close: { glyph: 'X', color: '#FFFFFF' },
+  news: { glyph: 'Bell', color: '#1AA668' },
+  hint: { glyph: 'Megaphone', color: '#F5A623' },
+  male: { glyph: 'Mars', color: '#3D8BFF' },
+  star: { glyph: 'Star', color: '#1AA668' },
+  female: { glyph: 'Venus', color: '#FF5C8A' },
+  filter: { glyph: 'Funnel', color: '#707070' },
+  warning: { glyph: 'CircleAlert', color: '#E6A23C' },
   // job-seeker tab bar
-  seekerHome: { icon: House, color: '#999999' },
-  seekerResume: { icon: FileText, color: '#999999' },
-  seekerMine: { icon: UserRound, color: '#999999' },
+  seekerHome: { glyph: 'House', color: '#999999' },
+  seekerResume: { glyph: 'FileText', color: '#999999' },
+  seekerMine: { glyph: 'UserRound', color: '#999999' },
   // employer side
-  recommend: { icon: ThumbsUp, color: c.green },
-  resume: { icon: FileText, color: c.green },
-  mine: { icon: UserRound, color: c.green },
-  positions: { icon: Briefcase, color: c.green },
-  jobFair: { icon: CalendarDays, color: c.green },
-  talent: { icon: Star, color: c.green },
-  companyRole: { icon: BadgeCheck, color: c.green },
-  switchRole: { icon: ArrowLeftRight, color: c.green },
-  clear: { icon: CircleX, color: '#999999' },
-  remove: { icon: Trash2, color: '#FFFFFF' },
+  recommend: { glyph: 'ThumbsUp', color: c.green },
+  resume: { glyph: 'FileText', color: c.green },
+  mine: { glyph: 'UserRound', color: c.green },
+  positions: { glyph: 'Briefcase', color: c.green },
+  jobFair: { glyph: 'CalendarDays', color: c.green },
+  talent: { glyph: 'Star', color: c.green },
+  companyRole: { glyph: 'BadgeCheck', color: c.green },
+  switchRole: { glyph: 'ArrowLeftRight', color: c.green },
+  clear: { glyph: 'CircleX', color: '#999999' },
+  remove: { glyph: 'Trash2', color: '#FFFFFF' },
   // precision relief
-  disability: { icon: Accessibility, color: c.sky },
-  reservoir: { icon: Waves, color: c.blue },
-  emergencyAid: { icon: LifeBuoy, color: c.ember },
-  idCard: { icon: IdCard, color: c.accent },
+  disability: { glyph: 'Accessibility', color: c.sky },
+  reservoir: { glyph: 'Waves', color: c.blue },
+  emergencyAid: { glyph: 'LifeBuoy', color: c.ember },
+  idCard: { glyph: 'IdCard', color: c.accent },
   // education services: the hub's tiles and rows, the student-loan area
-  teacherCert: { icon: BadgeCheck, color: c.violet },
-  mandarinTest: { icon: Mic, color: c.sky },
-  vocationalCert: { icon: FileBadge, color: c.orange },
-  studentStatus: { icon: IdCard, color: c.teal },
-  studentLoan: { icon: HandCoins, color: c.amber },
-  educationMatters: { icon: ClipboardList, color: c.green },
-  rowArrow: { icon: CircleChevronRight, color: '#FFFFFF' },
-  loanProcedure: { icon: ListChecks, color: c.accent },
-  aidOffice: { icon: Landmark, color: c.sky },
-  loanPolicy: { icon: ScrollText, color: c.rose },
-  chatGroup: { icon: MessageCircle, color: c.accent },
+  teacherCert: { glyph: 'BadgeCheck', color: c.violet },
+  mandarinTest: { glyph: 'Mic', color: c.sky },
+  vocationalCert: { glyph: 'FileBadge', color: c.orange },
+  studentStatus: { glyph: 'IdCard', color: c.teal },
+  studentLoan: { glyph: 'HandCoins', color: c.amber },
+  educationMatters: { glyph: 'ClipboardList', color: c.green },
+  rowArrow: { glyph: 'CircleChevronRight', color: '#FFFFFF' },
+  loanProcedure: { glyph: 'ListChecks', color: c.accent },
+  aidOffice: { glyph: 'Landmark', color: c.sky },
+  loanPolicy: { glyph: 'ScrollText', color: c.rose },
+  chatGroup: { glyph: 'MessageCircle', color: c.accent },
 } satisfies Record<string, IconSpec>;
 
 export type IconName = keyof typeof ICONS;
@@ -682,41 +565,30 @@ export function pictureIcon(picture: unknown): IconName | undefined {
   return typeof picture === 'string' ? PICTURES[picture.replace(/^\.?\//, '')]?.icon : undefined;
 }
 
-type IconNode = Array<[string, Record<string, string | number>]>;
-
-/** The glyph's drawing as lucide keeps it (the element its component would draw), if it can tell. */
-function iconNode(icon: LucideIcon): IconNode | null {
-  try {
-    const el = (icon as unknown as { render?: (p: object, r: null) => { props?: any } }).render?.({}, null);
-    const node = el?.props?.icon?.node;
-    return Array.isArray(node) ? (node as IconNode) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The sprite of the one-element glyphs: one symbol per glyph, each drawn by `<use>`. */
+/** The sprite of the family's glyphs: one symbol per glyph, each drawn by `<use>`. */
 export const GLYPH_SPRITE_ID = 'vd-glyph-sprite';
 const symbolId = (name: IconName) => `vd-glyph-${name}`;
-const bodies = new Map<IconName, string | null>();
 
-/** The glyph's drawing as SVG elements, from lucide's own; null when it can't be read. */
-function glyphBody(name: IconName): string | null {
-  if (bodies.has(name)) return bodies.get(name)!;
-  const attr = (k: string) => k.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
-  const quote = (v: unknown) => String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-  const body =
-    iconNode(ICONS[name].icon)
-      ?.map(
-        ([tag, attrs]) =>
-          `<${tag} ${Object.entries(attrs)
-            .filter(([k]) => k !== 'key')
-            .map(([k, v]) => `${attr(k)}="${quote(v)}"`)
-            .join(' ')}/>`,
-      )
-      .join('') || null;
-  bodies.set(name, body);
-  return body;
+/** lucide glyph name → its drawing as SVG elements: the start's now, the rest once they arrive. */
+const drawings = new Map<string, string>(Object.entries(startDrawings));
+let rest: Promise<void> | null = null;
+/** Glyphs drawn before their drawing arrived: their symbols go in when it does. */
+const waiting = new Set<IconName>();
+
+const glyphBody = (name: IconName): string | undefined => drawings.get(ICONS[name].glyph);
+
+/** The rest of the family's drawings, once; a failed load is tried again by the next glyph. */
+function loadRest(): void {
+  rest ??= import('virtual:glyph-drawings/rest').then(
+    (m) => {
+      for (const [glyph, body] of Object.entries(m.default)) drawings.set(glyph, body);
+      for (const name of waiting) addSymbol(name);
+      waiting.clear();
+    },
+    () => {
+      rest = null;
+    },
+  );
 }
 
 const symbolMarkup = (name: IconName, body: string) =>
@@ -727,27 +599,23 @@ const SPRITE_STYLE = 'position:absolute;width:0;height:0;overflow:hidden';
 
 /**
  * A sprite holding the given glyphs, as markup: for a page drawn at build time (index.html's first
- * frame), which no script adds them to. Its id is its own, not the app's sprite's.
+ * frame), which no script adds them to. Its id is its own, not the app's sprite's. Only the start's
+ * drawings are at hand there.
  */
 export function glyphSpriteMarkup(names: IconName[], id: string): string {
   const symbols = [...new Set(names)].map((n) => {
     const body = glyphBody(n);
-    return body ? symbolMarkup(n, body) : '';
+    if (!body) throw new Error(`glyph "${n}" is not among the start's drawings (src/start_glyphs.ts)`);
+    return symbolMarkup(n, body);
   });
   return `<svg id="${id}" aria-hidden="true" style="${SPRITE_STYLE}">${symbols.join('')}</svg>`;
 }
 
-/**
- * Puts the glyph's symbol into the app's sprite once; false when it can't be drawn that way. A
- * first frame's own sprite doesn't count: it leaves with the frame.
- */
-function ensureSymbol(name: IconName): boolean {
+function addSymbol(name: IconName): void {
   const body = glyphBody(name);
-  if (!body) return false;
-  // drawn at build time: glyphSpriteMarkup puts the symbols into that page
-  if (typeof document === 'undefined') return true;
+  if (!body) return;
   let sprite: Element | null = document.getElementById(GLYPH_SPRITE_ID);
-  if (sprite?.querySelector(`[id="${symbolId(name)}"]`)) return true;
+  if (sprite?.querySelector(`[id="${symbolId(name)}"]`)) return;
   if (!sprite) {
     sprite = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
     sprite.id = GLYPH_SPRITE_ID;
@@ -756,7 +624,18 @@ function ensureSymbol(name: IconName): boolean {
     document.body.appendChild(sprite);
   }
   sprite.insertAdjacentHTML('beforeend', symbolMarkup(name, body));
-  return true;
+}
+
+/**
+ * Puts the glyph's symbol into the app's sprite once, now or when its drawing arrives (a `<use>`
+ * drawn before takes it up then). A first frame's own sprite doesn't count: it leaves with the frame.
+ */
+function ensureSymbol(name: IconName): void {
+  // drawn at build time: glyphSpriteMarkup puts the symbols into that page
+  if (typeof document === 'undefined') return;
+  if (glyphBody(name)) return addSymbol(name);
+  waiting.add(name);
+  loadRest();
 }
 
 export interface GlyphProps {
@@ -770,60 +649,37 @@ export interface GlyphProps {
   strokeWidth?: number;
   className?: string;
   style?: CSSProperties;
-  /**
-   * Drawn from the page's glyph sprite (an SVG with one `<use>`) instead of its own SVG tree, for
-   * screens that must draw fast: the home draws many.
-   */
+  /** Every glyph is drawn from the page's glyph sprite now; kept for the screens that still say so. */
   flat?: boolean;
 }
 
-/** A coloured glyph, for list rows, bars and buttons:  <Glyph name="share" size={20} /> */
-export function Glyph({
-  name,
-  size = 20,
-  color,
-  label,
-  strokeWidth = 2,
-  className,
-  style,
-  flat,
-}: GlyphProps) {
+/**
+ * A coloured glyph, for list rows, bars and buttons:  <Glyph name="share" size={20} />
+ * One `<use>` of its symbol in the page's sprite, on lucide's own `<svg>` attributes.
+ */
+export function Glyph({ name, size = 20, color, label, strokeWidth = 2, className, style }: GlyphProps) {
   const spec: IconSpec = ICONS[name];
-  const Icon = spec.icon;
-  if (flat && ensureSymbol(name))
-    return (
-      <svg
-        xmlns="http://www.w3.org/2000/svg"
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke={color ?? spec.color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        className={className}
-        style={{ flex: 'none', display: 'block', ...style }}
-        aria-hidden={label ? undefined : true}
-        aria-label={label}
-        role={label ? 'img' : undefined}
-        focusable="false"
-      >
-        <use href={`#${symbolId(name)}`} />
-      </svg>
-    );
+  ensureSymbol(name);
   return (
-    <Icon
-      size={size}
-      color={color ?? spec.color}
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color ?? spec.color}
       strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
       className={className}
       style={{ flex: 'none', display: 'block', ...style }}
       aria-hidden={label ? undefined : true}
       aria-label={label}
       role={label ? 'img' : undefined}
       focusable="false"
-    />
+    >
+      <use href={`#${symbolId(name)}`} />
+    </svg>
   );
 }
 
@@ -847,7 +703,7 @@ export interface IconTileProps {
   /** Tile colour; the name's colour when not given. */
   color?: string;
   className?: string;
-  /** The glyph drawn from the page's glyph sprite (see Glyph). */
+  /** Kept for the screens that still say so (see Glyph). */
   flat?: boolean;
 }
 
@@ -890,7 +746,7 @@ export function ModuleIcon({
   picture: string;
   size: number;
   label?: string;
-  /** The family's tile with its glyph from the sprite (see Glyph). */
+  /** Kept for the screens that still say so (see Glyph). */
   flat?: boolean;
 }) {
   const name = pictureIcon(picture);

@@ -1,10 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import startDrawings from 'virtual:glyph-drawings/start';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
 import { GlobalConfig } from '../../api/global_config';
+import { type IconName, ICONS } from '../../component/icons';
 import { StorageAdapter } from '../../platform/storage';
 import { cityName } from '../../utils/positioning';
 import { ToastUtils } from '../../utils/toast';
@@ -169,6 +171,18 @@ describe('home tab start-up', () => {
     expect(receivedFor('/user/news/showSuperviseQuestionReportNews')[0].fields).toEqual({ 'userId:': '7' });
     expect(screen.getByText('采茶体验')).toBeInTheDocument();
     expect(screen.queryByText('农家茶宴')).not.toBeInTheDocument();
+  });
+
+  it('draws only glyphs whose drawings come with the start', async () => {
+    seed({ boot: 'true', agreement: 'true', agreementPer: 'true', userId: '7' });
+    backend();
+    renderRoute('homePage');
+    expect(await screen.findByText('岚溪十里茶廊')).toBeInTheDocument();
+    const drawn = [...document.querySelectorAll('use')].map((u) =>
+      u.getAttribute('href')!.slice('#vd-glyph-'.length),
+    );
+    expect(drawn.length).toBeGreaterThan(8);
+    expect(drawn.filter((name) => !startDrawings[ICONS[name as IconName].glyph])).toEqual([]);
   });
 
   it('does nothing before the first-run guide is done', async () => {

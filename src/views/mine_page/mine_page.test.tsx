@@ -1,7 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import startDrawings from 'virtual:glyph-drawings/start';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { ICONS } from '@/component/icons';
 import { GlobalStore } from '@/global_store/store';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
@@ -85,6 +87,18 @@ describe('mine tab', () => {
     expect(screen.getByText('翠湖老张')).toBeInTheDocument();
     expect(screen.getByText('已认证')).toBeInTheDocument();
     expect(GlobalStore.store.getState().userStatus).toBe('ready');
+  });
+
+  it("draws its rows' glyphs, which a start does not carry, once the family's drawings arrive", async () => {
+    answer({ '/user/getuserinfo': envelope(USER_RECORD) });
+    openTab();
+    await screen.findByText('系统操作说明');
+    // the row's <use> is drawn at once; its symbol follows with the drawings
+    expect(document.querySelector('use[href="#vd-glyph-manual"]')).not.toBeNull();
+    expect(startDrawings[ICONS.manual.glyph]).toBeUndefined();
+    await waitFor(() =>
+      expect(document.querySelector('#vd-glyph-sprite symbol#vd-glyph-manual path')).not.toBeNull(),
+    );
   });
 
   it('the record read on the return from personal information wins over an older one that came late', async () => {

@@ -1,0 +1,75 @@
+// Build step: the icon family's drawings as tables of SVG element markup, made from lucide in node,
+// so no screen carries lucide's components. A start takes only the drawings its screens can draw
+// (`virtual:glyph-drawings/start`); the rest come in a chunk of their own that the first glyph
+// outside that set loads (`virtual:glyph-drawings/rest`).
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Plugin } from 'vite';
+
+// @ts-expect-error plain script without types
+import { glyphNodes, parseIconTable } from './draw_pictures.mjs';
+
+const START_ID = 'virtual:glyph-drawings/start';
+const REST_ID = 'virtual:glyph-drawings/rest';
+
+type IconNode = Array<[string, Record<string, string | number>]>;
+
+interface IconTable {
+  icons: Record<string, { glyph: string; color: string }>;
+  pictures: Record<string, { icon: string }>;
+}
+
+/** A glyph's elements as markup, attributes in their SVG spelling. */
+export function glyphMarkup(node: IconNode): string {
+  const attr = (k: string) => k.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
+  const quote = (v: unknown) => String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  return node
+    .map(
+      ([tag, attrs]) =>
+        `<${tag} ${Object.entries(attrs)
+          .filter(([k]) => k !== 'key')
+          .map(([k, v]) => `${attr(k)}="${quote(v)}"`)
+          .join(' ')}/>`,
+    )
+    .join('');
+}
+
+/**
+ * @param start the family names a start can draw, as names and as record pictures (a picture not
+ *   in the table is a drawing of its own and needs none).
+ */
+export function glyphDrawings(start: { names: readonly string[]; pictures: readonly string[] }): Plugin {
+  let root = process.cwd();
+  const iconsFile = () => path.join(root, 'src', 'component', 'icons.tsx');
+  return {
+    name: 'vd-glyph-drawings',
+    configResolved(c) {
+      root = c.root;
+    },
+    resolveId(id) {
+      return id === START_ID || id === REST_ID ? '\0' + id : null;
+    },
+    async load(id) {
+      if (id !== '\0' + START_ID && id !== '\0' + REST_ID) return null;
+      this.addWatchFile(iconsFile());
+      const table = parseIconTable(await fs.readFile(iconsFile(), 'utf8')) as IconTable;
+      const glyphOf = (name: string) => {
+        const spec = table.icons[name];
+        if (!spec) throw new Error(`icons.tsx: no icon "${name}"`);
+        return spec.glyph;
+      };
+      const startNames = [
+        ...start.names,
+        ...start.pictures.flatMap((p) => table.pictures[p.replace(/^\.?\//, '')]?.icon ?? []),
+      ];
+      const startGlyphs = new Set(startNames.map(glyphOf));
+      const glyphs = [...new Set(Object.values(table.icons).map((s) => s.glyph))]
+        .filter((g) => startGlyphs.has(g) === (id === '\0' + START_ID))
+        .sort();
+      const drawings: Record<string, string> = {};
+      for (const g of glyphs) drawings[g] = glyphMarkup((await glyphNodes(g)) as IconNode);
+      return `export default ${JSON.stringify(drawings)};`;
+    },
+  };
+}
