@@ -227,16 +227,11 @@ test('the page comes compressed when the browser accepts it, and the tab icon is
   }
 });
 
-test("a start draws every glyph of its home from the start's own drawings; the mine tab brings the rest", async () => {
+test("a start draws every glyph of its home from the start's own drawings; the rest come after, by themselves", async () => {
   const manifest = JSON.parse(fs.readFileSync(path.join(DIST, '.vite', 'manifest.json'), 'utf8'));
-  const rest = `/${manifest['virtual:glyph-drawings/rest'].file}`;
+  const rest = manifest['virtual:glyph-drawings/rest'].file;
   const app = await startApp();
   const { page } = app;
-  const scripts = [];
-  page.on('request', (r) => {
-    if (r.resourceType() === 'script')
-      scripts.push(new URL(r.url()).pathname.replace(/^.*(?=\/assets\/)/, ''));
-  });
   // every <use> of the page with its symbol's drawing in the app's sprite
   const unresolved = () =>
     page.evaluate(() =>
@@ -247,24 +242,35 @@ test("a start draws every glyph of its home from the start's own drawings; the m
   try {
     await seedStorage(page, app.url, COLLECTOR);
     await settle(page);
-    scripts.length = 0;
+    // the moment the home's module grid is first drawn
+    await page.addInitScript(() => {
+      new MutationObserver((_, o) => {
+        if (!document.querySelector('.vd-navigator .vd-home-grid')) return;
+        o.disconnect();
+        window.__gridAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const restAsked = page.waitForEvent('requestfinished', {
+      predicate: (r) => r.url().endsWith(rest),
+      timeout: 20000,
+    });
     await page.goto(app.url);
     await page.locator('.vd-navigator .vd-home-grid').first().waitFor({ timeout: 15000 });
     await settle(page);
     assert.ok((await page.locator('.vd-navigator use').count()) > 8);
     assert.deepEqual(await unresolved(), []);
-    assert.deepEqual(
-      scripts.filter((p) => p === rest),
-      [],
+    await restAsked;
+    const [asked, grid] = await page.evaluate(
+      (file) => [
+        performance.getEntriesByType('resource').find((e) => e.name.endsWith(file))?.startTime,
+        window.__gridAt,
+      ],
+      rest,
     );
+    assert.ok(asked > grid + 1000, `the rest asked at ${asked} ms, the home drawn at ${grid} ms`);
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByText('系统操作说明').waitFor({ timeout: 15000 });
-    await settle(page);
     assert.deepEqual(await unresolved(), []);
-    assert.deepEqual(
-      scripts.filter((p) => p === rest),
-      [rest],
-    );
     assert.deepEqual(app.errors, []);
   } finally {
     await app.stop();
