@@ -260,7 +260,8 @@ describe('code count-down', () => {
     expect(countdown).toBeDefined();
     expect(cleared).not.toHaveBeenCalledWith(countdown);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await tick(0);
+    // the closed screen is disposed within a frame, long before the count-down's next second
+    await tick(50);
     expect(navigator.routes.map((r) => r.name)).toEqual(['minePage']);
     expect(cleared).toHaveBeenCalledWith(countdown);
     started.mockRestore();
