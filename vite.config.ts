@@ -33,12 +33,30 @@ const uiKitRender: Plugin = {
 const src = (p: string) => fileURLToPath(new URL(`./src/${p}`, import.meta.url));
 /** The client's transport: one chunk of its own, loaded with the home's, never on the guide's start. */
 const TRANSPORT = /[\\/]src[\\/](api[\\/]http_adapter|platform[\\/]native_http)\.ts$/;
-// What every start loads after the entry: the shell, the home tab, the client's transport.
+/**
+ * The client without the UI (its reactions are loaded with the first request), the picture cache
+ * and the start's banner work: a chunk that imports nothing of the start's big chunk, so a start
+ * can send its first request and look its first picture up before that chunk has been evaluated.
+ * The store and the configuration come with the entry.
+ */
+const CLIENT = new RegExp(
+  `[\\\\/]src[\\\\/](${[
+    'api/(dio_manager|client_reactions|envelope|form_encoding|reply|timeouts|trace|request/\\w+)',
+    'utils/time_formate',
+    'platform/image_cache',
+    'component/picture_sources',
+    'views/home_page/component/(start_banners|home_cache)',
+  ]
+    .join('|')
+    .replaceAll('/', '[\\\\/]')})\\.ts$`,
+);
+// What every start loads after the entry: the shell, the home tab, the client's transport and the
+// client's UI reactions (the client itself comes with the shell).
 const START_SCREENS = [
   'views/tabs_page/page.tsx',
   'views/home_page/page.tsx',
   'api/http_adapter.ts',
-  'views/home_page/component/warm_banner.ts',
+  'api/client_ui.ts',
 ].map(src);
 
 /** The store's plugin and its web side: every start reads the store before it draws. */
@@ -83,7 +101,7 @@ const startPlanWriter: Plugin = {
       .map((f) => byFile.get(f)!)
       .filter((c) => !c.isEntry && !c.isDynamicEntry)
       .flatMap((c) => c.moduleIds)
-      .filter((id) => !TRANSPORT.test(id));
+      .filter((id) => !TRANSPORT.test(id) && !CLIENT.test(id));
     if (planFile) fs.writeFileSync(planFile, JSON.stringify(ids));
   },
 };
@@ -135,6 +153,7 @@ export default defineConfig({
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             { name: 'http_adapter', test: TRANSPORT, includeDependenciesRecursively: false },
+            { name: 'client', test: CLIENT, includeDependenciesRecursively: false },
             // only the planned modules: their own imports are planned too or already loaded
             { name: 'start', test: (id: string) => startPlan.has(id), includeDependenciesRecursively: false },
           ],

@@ -5,6 +5,7 @@ import { answer, envelope, receivedFor } from '../test/msw';
 import type { PageModule } from './framework/page';
 import { type ModuleLoader, RouteTable } from './framework/route_table';
 import { StorageAdapter } from './platform/storage';
+import { takeStartBanners } from './views/home_page/component/start_banners';
 import { warmStart } from './warm_start';
 
 const screen = { default: {} as PageModule<any> };
@@ -29,6 +30,19 @@ describe('the start of a returning user', () => {
     expect(calls.sort()).toEqual(['homePage', 'tabsPage']);
     expect(routes.peek('tabsPage')).toBeDefined();
     expect(routes.peek('homePage')).toBeDefined();
+    await waitFor(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
+  });
+
+  it("has the banner list asked for before the shell's chunks are asked for", async () => {
+    StorageAdapter.set('boot', 'true');
+    takeStartBanners();
+    const sent: boolean[] = [];
+    const { routes } = table(() => {
+      sent.push(takeStartBanners() !== null);
+      return Promise.resolve(screen);
+    });
+    await warmStart(routes);
+    expect(sent).toEqual([true, false]);
     await waitFor(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
   });
 

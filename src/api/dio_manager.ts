@@ -1,6 +1,5 @@
 import { StorageAdapter } from '../platform/storage';
-import { ToastUtils } from '../utils/toast';
-import { handleRequestError } from './central_codes';
+import { loadClientReactions, react } from './client_reactions';
 import { type Envelope, isOk, toEnvelope } from './envelope';
 import { encodeForm } from './form_encoding';
 import { GlobalConfig } from './global_config';
@@ -45,7 +44,7 @@ export async function tokenHeaders(): Promise<Record<string, string>> {
 // The transport is its own chunk, out of the first screen's bytes. A screen that sends requests
 // as soon as it opens brings it with its own chunk (provideTransport); any other first request
 // loads it then. A first start's guide sends none, so it never loads it.
-type Transport = typeof import('./http_adapter');
+export type Transport = typeof import('./http_adapter');
 let provided: Transport | null = null;
 let transport: Promise<Transport> | null = null;
 function loadTransport(): Promise<Transport> {
@@ -125,6 +124,8 @@ export class DioManager {
     options: string | undefined,
     signal: AbortSignal | undefined,
   ): Promise<Envelope | null> {
+    // the UI's reactions come along, so that a failure's reaction needs no wait
+    void loadClientReactions().catch(() => undefined);
     const tokens = await tokenHeaders();
     let data: string | undefined;
     let type = FORM_TYPE;
@@ -148,7 +149,7 @@ export class DioManager {
       const reply = await client.post(url, data, { headers: { ...tokens, 'Content-Type': type }, signal });
       body = reply.data;
     } catch (e) {
-      this.handleError(e, url, params);
+      await this.handleError(e, url, params);
       return null;
     }
     const envelope = toEnvelope(body);
@@ -160,26 +161,30 @@ export class DioManager {
       `《《《《《《《《《《《《《《《《《《返回参数: ${describeBody(body)}`,
     ]);
     if (!envelope) return null;
-    if (!isOk(envelope)) handleRequestError(envelope.code, envelope.message);
+    if (!isOk(envelope)) await this.handleRequestError(envelope.code, envelope.message);
     return envelope;
   }
 
-  /** The central reaction to a reply code other than "00" (also used by uploads). */
-  handleRequestError(code: string | null | undefined, message: string | null | undefined): void {
-    handleRequestError(code, message);
+  /**
+   * The central reaction to a reply code other than "00"; its synchronous part has run when this
+   * resolves (at once when the reactions are loaded).
+   */
+  handleRequestError(code: string | null | undefined, message: string | null | undefined): Promise<void> {
+    return react((r) => r.replyCode(code, message));
   }
 
   /** Transport failures: the two time-outs get a toast, everything else (a cancel too) is silent. */
-  handleError(error: unknown, url: string, params: Params): void {
+  handleError(error: unknown, url: string, params: Params): Promise<void> {
     const code = failureCode(error);
-    if (code === CONNECT_TIMEOUT) ToastUtils.showTs('连接超时，请检查网络！');
-    else if (code === RECEIVE_TIMEOUT) ToastUtils.showTs('接收超时，请检查网络！');
     trace(() => [
       `》》》》》》》》》》》》》》》请求异常: ${`${code ?? ''} ${(error as Error)?.message ?? String(error)}`.trim()}`,
       `》》》》》》》》》》》》》》》请求异常url: ${url}`,
       `》》》》》》》》》》》》》》》请求参数: ${params === undefined || params === null ? 'null' : maskParams(params)}`,
       '》》》》》》》》》》》》》》》method: POST',
     ]);
+    if (code === CONNECT_TIMEOUT) return react((r) => r.notice('连接超时，请检查网络！'));
+    if (code === RECEIVE_TIMEOUT) return react((r) => r.notice('接收超时，请检查网络！'));
+    return Promise.resolve();
   }
 
   /** Tests: a fresh client and no token headers, as after an app start. */

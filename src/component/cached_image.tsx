@@ -1,10 +1,11 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
-import { ImageCache, type ImageSource } from '../platform/image_cache';
+import { ImageCache } from '../platform/image_cache';
 import { CentredOverlay } from './centred_overlay';
 import { Colors } from './colors';
 import { BrokenPicture } from './image_component';
+import { acquirePicture, letGoPicture, readyPicture, warmPicture } from './picture_sources';
 
 export interface CachedNetworkProps {
   url: string;
@@ -30,50 +31,14 @@ function Ring() {
   );
 }
 
-/**
- * One displayable source per address for all the pictures showing it: a list whose rows repeat a
- * cover looks it up and decodes it once, and the object address is let go when the last one
- * showing it has gone (a moment later, so a remount in the same pass keeps it).
- */
-interface Shared {
-  users: number;
-  source: Promise<ImageSource>;
-  ready?: ImageSource;
-  release?: ReturnType<typeof setTimeout>;
-}
-const shared = new Map<string, Shared>();
-
-function acquire(url: string): Shared {
-  let entry = shared.get(url);
-  if (!entry) {
-    const fresh: Shared = { users: 0, source: ImageCache.load(url) };
-    fresh.source.then((r) => (fresh.ready = r));
-    shared.set(url, fresh);
-    entry = fresh;
-  }
-  if (entry.release) clearTimeout(entry.release);
-  entry.release = undefined;
-  entry.users++;
-  return entry;
-}
-
-function letGo(url: string, entry: Shared): void {
-  if (--entry.users > 0) return;
-  entry.release = setTimeout(() => {
-    if (entry.users > 0 || shared.get(url) !== entry) return;
-    shared.delete(url);
-    void entry.source.then((r) => r.revoke?.());
-  }, 1000);
-}
-
 function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNetworkProps) {
   // the app's own pictures, and one another picture already showed, are drawn in the first render
   const [src, setSrc] = useState<string | null>(() =>
-    !url ? null : ImageCache.isDirect(url) ? url : (shared.get(url)?.ready?.src ?? null),
+    !url ? null : ImageCache.isDirect(url) ? url : (readyPicture(url)?.src ?? null),
   );
   // a picture already looked up draws at once; one still coming shows the ring until it loads
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() =>
-    url && !ImageCache.isDirect(url) && shared.get(url)?.ready ? 'ready' : 'loading',
+    url && !ImageCache.isDirect(url) && readyPicture(url) ? 'ready' : 'loading',
   );
   useEffect(() => {
     if (!url) {
@@ -82,12 +47,12 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
     }
     if (ImageCache.isDirect(url)) return;
     let live = true;
-    const entry = acquire(url);
+    const entry = acquirePicture(url);
     // drawn at once, not in a render queued behind the rest of a busy screen's work
     void entry.source.then((r) => live && flushSync(() => setSrc(r.src)));
     return () => {
       live = false;
-      letGo(url, entry);
+      letGoPicture(url, entry);
     };
   }, [url]);
   const box: CSSProperties = {
@@ -135,12 +100,7 @@ export const CachedImage = {
    * Looks a picture up ahead of the screen that shows it, so that screen draws it in its first
    * render; held for `holdMs`, then let go like any other.
    */
-  warm(url: string, holdMs = 5000): Promise<unknown> {
-    if (!url || ImageCache.isDirect(url)) return Promise.resolve();
-    const entry = acquire(url);
-    setTimeout(() => letGo(url, entry), holdMs);
-    return entry.source;
-  },
+  warm: warmPicture,
 };
 
 export default CachedImage;

@@ -1,22 +1,37 @@
+import { provideTransport, type Transport } from '@/api/dio_manager';
 import type { Envelope } from '@/api/envelope';
 import { asList, isOk, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { CachedImage } from '@/component/cached_image';
+import { warmPicture } from '@/component/picture_sources';
+
+import { readHomeCache } from './home_cache';
+
+// This module comes with the client and the picture cache, none of the UI: a returning start runs
+// it before the shell's chunks.
+
+/** The first kept banner picture, looked up while the shell's chunks load. */
+export function warmBanner(): Promise<unknown> {
+  const first = readHomeCache()?.bannerList?.[0];
+  return warmPicture(textOf(asList(first?.coverFiles)[0]?.fileUrl));
+}
 
 /** Starts fetching a banner list's first picture, before the home draws the list. */
 export function warmBannerPicture(list: unknown): void {
-  void CachedImage.warm(textOf(asList(asList(list)[0]?.coverFiles)[0]?.fileUrl));
+  void warmPicture(textOf(asList(asList(list)[0]?.coverFiles)[0]?.fileUrl));
 }
 
 let early: Promise<Envelope | null> | null = null;
 
 /**
- * A returning start asks for the banner list while the shell and the home are still being
- * loaded and drawn, and its picture is fetched as soon as the reply is read: the home's first
- * banner load takes this request (takeStartBanners) instead of sending its own.
+ * A returning start asks for the banner list as soon as the store is read, while the shell and
+ * the home are still being loaded and drawn (with the transport the start loaded along), and its
+ * picture is fetched as soon as the reply is read: the home's first banner load takes this
+ * request (takeStartBanners) instead of sending its own.
  */
-export function requestStartBanners(): void {
-  early ??= Api.bannerDetailParagraphApi({}).then((reply) => {
+export function requestStartBanners(transport?: Transport): void {
+  if (early) return;
+  if (transport) provideTransport(transport);
+  early = Api.bannerDetailParagraphApi({}).then((reply) => {
     if (isOk(reply)) warmBannerPicture(reply.data);
     return reply;
   });
