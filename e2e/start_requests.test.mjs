@@ -24,6 +24,17 @@ function pictures(page) {
   return { take: () => seen.splice(0) };
 }
 
+/** From the next page on, `window.__gridAt` is the moment the home's module grid is first drawn. */
+function markGridDrawn(page) {
+  return page.addInitScript(() => {
+    new MutationObserver((_, o) => {
+      if (!document.querySelector('.vd-navigator .vd-home-grid')) return;
+      o.disconnect();
+      window.__gridAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
 async function settle(page) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(800);
@@ -116,14 +127,8 @@ test("a first start's guide loads no HTTP transport; a signed-in start fetches n
     await seedStorage(page, app.url, COLLECTOR);
     await settle(page);
     await fetch(`${app.backend.url}/__fixture/reset`, { method: 'POST' });
-    // the moment the home's module grid is first drawn, and whether the banner list was asked by then
-    await page.addInitScript(() => {
-      new MutationObserver((_, o) => {
-        if (!document.querySelector('.vd-navigator .vd-home-grid')) return;
-        o.disconnect();
-        window.__gridAt = performance.now();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    // whether the banner list was asked by the time the home was drawn
+    await markGridDrawn(page);
     const sheets = [];
     page.on('request', (r) => {
       if (/\.css$/.test(new URL(r.url()).pathname)) sheets.push(new URL(r.url()).pathname);
@@ -242,14 +247,7 @@ test("a start draws every glyph of its home from the start's own drawings; the r
   try {
     await seedStorage(page, app.url, COLLECTOR);
     await settle(page);
-    // the moment the home's module grid is first drawn
-    await page.addInitScript(() => {
-      new MutationObserver((_, o) => {
-        if (!document.querySelector('.vd-navigator .vd-home-grid')) return;
-        o.disconnect();
-        window.__gridAt = performance.now();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await markGridDrawn(page);
     const restAsked = page.waitForEvent('requestfinished', {
       predicate: (r) => r.url().endsWith(rest),
       timeout: 20000,
