@@ -88,6 +88,8 @@ describe('waste-sorting search', () => {
     answer({ [SEARCH]: envelope({ records: [{ name: '废旧电池', type: '有害垃圾' }, { type: '湿垃圾' }] }) });
     await open('searchsPage');
     await search(' 电池');
+    // the first request of a run also loads the client's transport
+    await waitFor(() => expect(receivedFor(SEARCH)).toHaveLength(1));
     expect(receivedFor(SEARCH)[0].fields).toEqual({ name: ' 电池', current: '1', size: '100' });
     const list = await screen.findByRole('list', { name: '搜索结果' });
     expect(
