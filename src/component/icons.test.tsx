@@ -64,8 +64,8 @@ describe('icon family', () => {
 
 describe('icons from the glyph sprite', () => {
   it.each([
-    ['a glyph', <Glyph name="search" size={20} flat key="g" />, 'svg'],
-    ['a tile', <IconTile name="search" size={35} flat key="t" />, 'span'],
+    ['a glyph', <Glyph name="search" size={20} key="g" />, 'svg'],
+    ['a tile', <IconTile name="search" size={35} key="t" />, 'span'],
   ])('%s draws one <use> of the family glyph, whose drawing the sprite holds once', (_what, icon, outer) => {
     const { container, unmount } = render(
       <>
@@ -103,8 +103,8 @@ describe('icons from the glyph sprite', () => {
   it('keeps the colour and the accessible name; a first frame carries its own sprite', () => {
     const { container } = render(
       <>
-        <Glyph name="messages" size={20} flat label="消息" />
-        <ModuleIcon picture="images/home/icon_ggjy@3x.png" size={35} flat />
+        <Glyph name="messages" size={20} label="消息" />
+        <ModuleIcon picture="images/home/icon_ggjy@3x.png" size={35} />
       </>,
     );
     expect(screen.getByRole('img', { name: '消息' })).toHaveAttribute('stroke', ICONS.messages.color);

@@ -656,8 +656,6 @@ export interface GlyphProps {
   strokeWidth?: number;
   className?: string;
   style?: CSSProperties;
-  /** Every glyph is drawn from the page's glyph sprite now; kept for the screens that still say so. */
-  flat?: boolean;
 }
 
 /**
@@ -710,12 +708,10 @@ export interface IconTileProps {
   /** Tile colour; the name's colour when not given. */
   color?: string;
   className?: string;
-  /** Kept for the screens that still say so (see Glyph). */
-  flat?: boolean;
 }
 
 /** A white glyph on the name's coloured rounded square, for module grids:  <IconTile name="hospital" size={35} /> */
-export function IconTile({ name, size, label, color, className, flat }: IconTileProps) {
+export function IconTile({ name, size, label, color, className }: IconTileProps) {
   const spec: IconSpec = ICONS[name];
   return (
     <span
@@ -734,7 +730,7 @@ export function IconTile({ name, size, label, color, className, flat }: IconTile
         justifyContent: 'center',
       }}
     >
-      <Glyph name={name} size={Math.round(size * 0.56)} color="#FFFFFF" strokeWidth={2.2} flat={flat} />
+      <Glyph name={name} size={Math.round(size * 0.56)} color="#FFFFFF" strokeWidth={2.2} />
     </span>
   );
 }
@@ -744,20 +740,9 @@ export function IconTile({ name, size, label, color, className, flat }: IconTile
  * picture itself (a backend address or an asset that is a real drawing).
  *   <ModuleIcon picture={m.icon} size={setWidth(70)} />
  */
-export function ModuleIcon({
-  picture,
-  size,
-  label,
-  flat,
-}: {
-  picture: string;
-  size: number;
-  label?: string;
-  /** Kept for the screens that still say so (see Glyph). */
-  flat?: boolean;
-}) {
+export function ModuleIcon({ picture, size, label }: { picture: string; size: number; label?: string }) {
   const name = pictureIcon(picture);
-  if (name) return <IconTile name={name} size={size} label={label} flat={flat} />;
+  if (name) return <IconTile name={name} size={size} label={label} />;
   const src = /^(https?:|data:|blob:|\/)/.test(picture) ? picture : asset(picture);
   return <img src={src} alt={label ?? ''} width={size} height={size} className="vd-picture-icon" />;
 }

@@ -106,7 +106,7 @@ function modules(list: ModuleEntry[], env: GateEnv) {
 function headlineLine(record: Rec | undefined) {
   return (
     <div className="vd-home-headline">
-      <Glyph name="ticker" size={14} flat />
+      <Glyph name="ticker" size={14} />
       <span>{textOf(record?.title) || '--'}</span>
     </div>
   );
@@ -148,7 +148,7 @@ function notice(list: Rec[], loading: boolean, failed: boolean, painted: boolean
       tabIndex={0}
       onClick={() => void ctx.navigator.pushNamed('vdHeadlinesPage')}
     >
-      <IconTile name="headlines" size={setWidth(100)} label="云岫头条" flat />
+      <IconTile name="headlines" size={setWidth(100)} label="云岫头条" />
       <div className="vd-home-ticker" style={{ height: setWidth(80) }}>
         {ticker}
       </div>
@@ -184,7 +184,7 @@ function specials(painted: boolean, ctx: Context<HomeState>) {
   return (
     <section className="vd-home-section">
       <h2 className="vd-home-title">
-        <Glyph name="topics" size={18} flat />
+        <Glyph name="topics" size={18} />
         精选专题
       </h2>
       <div className="vd-home-specials">
@@ -206,7 +206,7 @@ function around(list: Rec[], painted: boolean, ctx: Context<HomeState>) {
   return (
     <section className="vd-home-section">
       <div className="vd-home-title">
-        <Glyph name="tour" size={18} flat />
+        <Glyph name="tour" size={18} />
         <h2>游遍云岫</h2>
         <button
           type="button"

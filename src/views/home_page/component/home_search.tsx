@@ -37,11 +37,11 @@ export function HomeSearch({ city, weather, onWeather, onSearch, onMessages }: P
         onClick={onSearch}
         onKeyDown={(e) => e.key === 'Enter' && onSearch?.()}
       >
-        <Glyph name="search" size={setWidth(30)} flat />
+        <Glyph name="search" size={setWidth(30)} />
         <input disabled placeholder="请输入需要搜索的服务" aria-hidden="true" tabIndex={-1} />
       </div>
       <button type="button" className="vd-home-msg" aria-label="消息" onClick={onMessages}>
-        <Glyph name="messages" size={20} flat />
+        <Glyph name="messages" size={20} />
       </button>
     </div>
   );

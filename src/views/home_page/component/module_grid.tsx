@@ -8,7 +8,7 @@ export function ModuleGrid({ list, onTap }: { list: ModuleEntry[]; onTap?: (m: M
     <div className="vd-home-grid" role="group" aria-label="服务模块">
       {list.map((m) => (
         <button type="button" key={m.title} className="vd-home-cell" onClick={() => onTap?.(m)}>
-          <ModuleIcon picture={m.icon} size={setWidth(70)} flat />
+          <ModuleIcon picture={m.icon} size={setWidth(70)} />
           <span>{m.title}</span>
         </button>
       ))}
