@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
+import { chunkClosure } from './scripts/chunk_closure';
 import { compileHints } from './scripts/compile_hints';
 import { firstFrame, preloadStartScreens } from './scripts/first_frame';
 import { glyphDrawings } from './scripts/glyph_drawings';
@@ -82,20 +83,11 @@ const startPlanWriter: Plugin = {
   name: 'vd-start-plan',
   apply: 'build',
   generateBundle(_options, bundle) {
-    const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-    const closure = (from: typeof chunks) => {
-      const seen = new Set<string>();
-      const walk = (file: string) => {
-        if (seen.has(file)) return;
-        seen.add(file);
-        byFile.get(file)?.imports.forEach(walk);
-      };
-      from.forEach((c) => walk(c.fileName));
-      return seen;
-    };
-    const initial = closure(chunks.filter((c) => c.isEntry && c.name === 'main'));
-    const start = closure(chunks.filter((c) => c.facadeModuleId && START_SCREENS.includes(c.facadeModuleId)));
+    const { files: initial } = chunkClosure(bundle, (c) => c.isEntry && c.name === 'main');
+    const { files: start, byFile } = chunkClosure(
+      bundle,
+      (c) => !!c.facadeModuleId && START_SCREENS.includes(c.facadeModuleId),
+    );
     const ids = [...start]
       .filter((f) => !initial.has(f))
       .map((f) => byFile.get(f)!)

@@ -1,5 +1,7 @@
 import type { Plugin, Rolldown } from 'vite';
 
+import { chunkClosure } from './chunk_closure';
+
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
@@ -38,16 +40,9 @@ export function compileHints(screens: string[]): Plugin {
 
 /** The entry's chunk, the chunks of the given modules (by path or its end), and what they import statically. */
 function startChunks(bundle: OutputBundle, screens: string[]): OutputChunk[] {
-  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const seen = new Set<string>();
-  const walk = (file: string) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    byFile.get(file)?.imports.forEach(walk);
-  };
-  chunks
-    .filter((c) => (c.isEntry && c.name === 'main') || screens.some((s) => c.facadeModuleId?.endsWith(s)))
-    .forEach((c) => walk(c.fileName));
-  return [...seen].map((f) => byFile.get(f)).filter((c): c is OutputChunk => !!c);
+  const { byFile, files } = chunkClosure(
+    bundle,
+    (c) => (c.isEntry && c.name === 'main') || screens.some((s) => c.facadeModuleId?.endsWith(s)),
+  );
+  return [...files].map((f) => byFile.get(f)).filter((c): c is OutputChunk => !!c);
 }
