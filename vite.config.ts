@@ -42,7 +42,9 @@ const TRANSPORT = /[\\/]src[\\/](api[\\/]http_adapter|platform[\\/]native_http)\
  */
 const CLIENT = new RegExp(
   `[\\\\/]src[\\\\/](${[
-    'api/(dio_manager|client_reactions|envelope|form_encoding|reply|timeouts|trace|request/\\w+)',
+    'api/(dio_manager|client_reactions|envelope|form_encoding|reply|timeouts|trace)',
+    // the request tables a start uses; the others come with their screens
+    'api/request/(api|community_api|digital_api|enterprise_api|operation|supervise_api)',
     'utils/time_formate',
     'platform/image_cache',
     'component/picture_sources',
@@ -51,6 +53,26 @@ const CLIENT = new RegExp(
     .join('|')
     .replaceAll('/', '[\\\\/]')})\\.ts$`,
 );
+/**
+ * The store and the configuration: the entry's own chunk, which imports no React, so the entry
+ * reads the store and sends a start's first request before the app is evaluated.
+ */
+const STORE_FILES = new RegExp(
+  `[\\\\/](${[
+    'src/platform/(storage|device)',
+    'src/api/global_config',
+    'src/utils/log',
+    '@capacitor/core/dist/index',
+  ]
+    .join('|')
+    .replaceAll('/', '[\\\\/]')})\\.(ts|js)$`,
+);
+/** The compiler's helpers (class fields): the client uses them too. */
+const HELPERS = /@oxc-project\+runtime@[^\\/]+[\\/]helpers[\\/]/;
+const STORE = { test: (id: string) => STORE_FILES.test(id) || HELPERS.test(id) };
+const REACT = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+/** The app itself, which the entry loads once it has sent the start's first request. */
+const BOOT = src('boot.tsx');
 // What every start loads after the entry: the shell, the home tab, the client's transport and the
 // client's UI reactions (the client itself comes with the shell).
 const START_SCREENS = [
@@ -63,8 +85,13 @@ const START_SCREENS = [
 /** The store's plugin and its web side: every start reads the store before it draws. */
 const STORE_MODULES = ['@capacitor/preferences/dist/esm/index.js', '@capacitor/preferences/dist/esm/web.js'];
 /** The screens (module paths) each kind of start opens, with the store's chunks. */
-const RETURNING_START = [...START_SCREENS, ...STORE_MODULES];
-const FIRST_START = [src('views/tabs_page/page.tsx'), src('views/guide_page/page.tsx'), ...STORE_MODULES];
+const RETURNING_START = [BOOT, ...START_SCREENS, ...STORE_MODULES];
+const FIRST_START = [
+  BOOT,
+  src('views/tabs_page/page.tsx'),
+  src('views/guide_page/page.tsx'),
+  ...STORE_MODULES,
+];
 
 /**
  * The production build runs twice (scripts/build.mjs). The first pass writes down the modules
@@ -86,14 +113,14 @@ const startPlanWriter: Plugin = {
     const { files: initial } = chunkClosure(bundle, (c) => c.isEntry && c.name === 'main');
     const { files: start, byFile } = chunkClosure(
       bundle,
-      (c) => !!c.facadeModuleId && START_SCREENS.includes(c.facadeModuleId),
+      (c) => !!c.facadeModuleId && [BOOT, ...START_SCREENS].includes(c.facadeModuleId),
     );
     const ids = [...start]
       .filter((f) => !initial.has(f))
       .map((f) => byFile.get(f)!)
       .filter((c) => !c.isEntry && !c.isDynamicEntry)
       .flatMap((c) => c.moduleIds)
-      .filter((id) => !TRANSPORT.test(id) && !CLIENT.test(id));
+      .filter((id) => !REACT.test(id) && !STORE.test(id) && !TRANSPORT.test(id) && !CLIENT.test(id));
     if (planFile) fs.writeFileSync(planFile, JSON.stringify(ids));
   },
 };
@@ -143,7 +170,8 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'react', test: REACT },
+            { name: 'store', test: STORE.test, includeDependenciesRecursively: false },
             { name: 'http_adapter', test: TRANSPORT, includeDependenciesRecursively: false },
             { name: 'client', test: CLIENT, includeDependenciesRecursively: false },
             // only the planned modules: their own imports are planned too or already loaded

@@ -9,7 +9,7 @@ export function readManifest(dist) {
   return JSON.parse(fs.readFileSync(p, 'utf8'));
 }
 
-/** JS and CSS files the app's entry (index.html) loads before the first screen. */
+/** JS and CSS files the app's entry (index.html) loads before the first screen, with the app it loads at once. */
 export function initialFiles(man) {
   const entryKey = man['index.html'] ? 'index.html' : Object.keys(man).find((k) => man[k].isEntry);
   const js = new Set();
@@ -22,6 +22,7 @@ export function initialFiles(man) {
     (c.imports ?? []).forEach(visit);
   };
   visit(entryKey);
+  visit('src/boot.tsx');
   return { js: [...js], css: [...css] };
 }
 

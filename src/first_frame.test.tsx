@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { releaseFirstFrame } from './boot';
 import { firstFrameMarkup, firstStartFrameMarkup } from './first_frame';
-import { releaseFirstFrame } from './main';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 

@@ -4,32 +4,70 @@ import { StorageAdapter } from './platform/storage';
 /** How long the shell's chunks wait at most for the banner request to leave first. */
 const BANNERS_FIRST_MS = 150;
 
+/** What a returning start has set going before the app was evaluated. */
+export interface EarlyStart {
+  /** Settles once the banner list's request has left. */
+  banners: Promise<unknown>;
+  /** The kept banner picture's look-up. */
+  kept: Promise<unknown>;
+}
+
 /**
- * A returning user's start: the banner list is asked for and the kept banner picture looked up as
- * soon as the store is read; their chunk brings only the client and the picture cache. The shell's
- * and the home tab's chunks are asked for once the request has left (a moment at most), since the
- * browser would otherwise evaluate the big start chunk they share first. Shell and home are drawn
- * in one pass with the kept picture in it (the static first frame shows meanwhile). A first start
- * (the guide comes next) draws at once; a chunk slow to arrive or failing draws after `limitMs` at
- * the latest, and the screens then wait for their chunks as before.
+ * The entry's part of a start: reads the store and, for a returning user, asks for the banner
+ * list and looks the kept banner picture up. Their chunks bring only the store, the client and the
+ * picture cache, so the request leaves while React and the start's screens are still being
+ * evaluated. Null on a first start (the guide comes next, nothing is asked for).
  */
-export async function warmStart(routes: RouteTable, limitMs = 2500): Promise<void> {
+export async function earlyStart(): Promise<EarlyStart | null> {
   await StorageAdapter.init();
-  if (StorageAdapter.get('boot') === null) return;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise((r) => (timer = setTimeout(r, limitMs)));
+  if (StorageAdapter.get('boot') === null) return null;
   // not awaited beyond its sending: the home takes the reply when it comes
   const start = import('./views/home_page/component/start_banners');
   const banners = Promise.all([import('./api/http_adapter'), start]).then(([transport, m]) =>
     m.requestStartBanners(transport),
   );
+  banners.catch(() => undefined);
   const kept = start.then((m) => m.warmBanner());
   kept.catch(() => undefined);
+  return { banners, kept };
+}
+
+/**
+ * Settles once a returning start's banner request has left (a moment at most), or at once on a
+ * first start: the entry loads the app only then, since the browser would otherwise evaluate React
+ * and the start's screens before the request's own small chunks.
+ */
+export async function firstRequestSent(early: Promise<EarlyStart | null>): Promise<void> {
+  const started = await early.catch(() => null);
+  if (!started) return;
   let first: ReturnType<typeof setTimeout> | undefined;
   const wait = new Promise((r) => (first = setTimeout(r, BANNERS_FIRST_MS)));
-  await Promise.race([banners.catch(() => undefined), wait, limit]);
+  await Promise.race([started.banners.catch(() => undefined), wait]);
   clearTimeout(first);
-  const work = Promise.allSettled([routes.load('tabsPage'), routes.load('homePage'), kept]);
+}
+
+/**
+ * A returning user's start: the shell's and the home tab's chunks are asked for once the banner
+ * request has left (a moment at most), since the browser would otherwise evaluate the big start
+ * chunk they share first. Shell and home are drawn in one pass with the kept picture in it (the
+ * static first frame shows meanwhile). A first start (the guide comes next) draws at once; a chunk
+ * slow to arrive or failing draws after `limitMs` at the latest, and the screens then wait for
+ * their chunks as before.
+ */
+export async function warmStart(
+  routes: RouteTable,
+  limitMs = 2500,
+  early: Promise<EarlyStart | null> = earlyStart(),
+): Promise<void> {
+  const started = await early;
+  if (!started) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise((r) => (timer = setTimeout(r, limitMs)));
+  let first: ReturnType<typeof setTimeout> | undefined;
+  const wait = new Promise((r) => (first = setTimeout(r, BANNERS_FIRST_MS)));
+  await Promise.race([started.banners.catch(() => undefined), wait, limit]);
+  clearTimeout(first);
+  const work = Promise.allSettled([routes.load('tabsPage'), routes.load('homePage'), started.kept]);
   await Promise.race([work, limit]);
   clearTimeout(timer);
 }

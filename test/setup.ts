@@ -9,7 +9,7 @@ import { setupToolkit } from '../src/framework/toolkit';
 import { GlobalStore } from '../src/global_store/store';
 import { StorageAdapter } from '../src/platform/storage';
 import { resetTapGuardForTests } from '../src/utils/avoid_mutiple_tab';
-import { ToastUtils } from '../src/utils/toast';
+import { loadToastLayer, ToastUtils } from '../src/utils/toast';
 import { clearReceived, server } from './msw';
 
 setupToolkit();
@@ -52,7 +52,11 @@ if (!('ResizeObserver' in window)) {
 }
 window.scrollTo = () => {};
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // the toolkit's toast, which a start fetches later, is at hand from a test's first step
+  await loadToastLayer();
+});
 beforeEach(async () => {
   clearReceived();
   resetTapGuardForTests();

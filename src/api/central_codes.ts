@@ -4,7 +4,6 @@ import { getNavigator, type Navigator, Route } from '../framework/navigator/navi
 import { GlobalActionCreator } from '../global_store/action';
 import { GlobalStore } from '../global_store/store';
 import { StorageAdapter } from '../platform/storage';
-import { showJobSeekerShell } from '../utils/employment';
 import { ToastUtils } from '../utils/toast';
 
 // The reactions to the six reply codes that no screen handles itself. Dialogs open over the
@@ -93,7 +92,8 @@ function leaveCompany(): void {
     switchTimer = null;
     const nav = getNavigator();
     if (!nav) return;
-    showJobSeekerShell(nav);
+    // the employment screens' helpers come with them, not with the client
+    void import('../utils/employment').then((m) => m.showJobSeekerShell(nav));
   }, 1000);
 }
 

@@ -124,8 +124,6 @@ export class DioManager {
     options: string | undefined,
     signal: AbortSignal | undefined,
   ): Promise<Envelope | null> {
-    // the UI's reactions come along, so that a failure's reaction needs no wait
-    void loadClientReactions().catch(() => undefined);
     const tokens = await tokenHeaders();
     let data: string | undefined;
     let type = FORM_TYPE;
@@ -146,7 +144,11 @@ export class DioManager {
     let body: unknown;
     try {
       const client = await this.client;
-      const reply = await client.post(url, data, { headers: { ...tokens, 'Content-Type': type }, signal });
+      const sent = client.post(url, data, { headers: { ...tokens, 'Content-Type': type }, signal });
+      // the UI's reactions come along once the request is on its way (their chunk brings the UI
+      // kit, which a start's first request must not wait for), so a failure's reaction needs no wait
+      void loadClientReactions().catch(() => undefined);
+      const reply = await sent;
       body = reply.data;
     } catch (e) {
       await this.handleError(e, url, params);

@@ -6,6 +6,7 @@ import type * as Lucide from 'lucide-react';
 import type { CSSProperties } from 'react';
 import startDrawings from 'virtual:glyph-drawings/start';
 
+import { whenSettled } from '../framework/when_settled';
 import { asset } from './colors';
 
 import './icons.css';
@@ -592,11 +593,7 @@ function loadRest(): void {
 }
 
 // Fetched by itself once a start has settled too, so a screen opened after it draws its glyphs at once.
-const REST_AFTER_MS = 2000;
-if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') {
-  const idle = (window as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
-  setTimeout(() => (idle ? idle(loadRest) : loadRest()), REST_AFTER_MS);
-}
+whenSettled(loadRest);
 
 const symbolMarkup = (name: IconName, body: string) =>
   `<symbol id="${symbolId(name)}" viewBox="0 0 24 24">${body}</symbol>`;

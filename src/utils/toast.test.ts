@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { toastCentre } from './toast';
 
@@ -10,4 +11,18 @@ describe('where a centred toast stands', () => {
     ['a button near the top of a short area: below it', 200, { top: 60, bottom: 104 }, 152],
     ['the keyboard leaves 400 px: the middle of those', 400, null, 200],
   ])('%s', (_what, visible, pressed, want) => expect(toastCentre(visible, pressed)).toBe(want));
+});
+
+describe('a toast asked for before the toolkit’s toast has arrived', () => {
+  it('shows once it arrives, in the order asked (a clear in between takes the earlier one away)', async () => {
+    // a fresh copy of the module: one whose toast layer has not been fetched yet
+    vi.resetModules();
+    const { ToastUtils } = await import('./toast');
+    ToastUtils.showTs('第一条');
+    ToastUtils.clear();
+    ToastUtils.showTs('第二条');
+    expect(await screen.findByText('第二条')).toBeVisible();
+    expect(screen.queryByText('第一条')).toBeNull();
+    ToastUtils.clear();
+  });
 });

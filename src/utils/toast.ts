@@ -1,12 +1,30 @@
-import { Toast } from 'antd-mobile';
-import { createElement } from 'react';
-
+import { whenSettled } from '../framework/when_settled';
 import { isIOS } from '../platform/device';
 
 export type ToastPosition = 'top' | 'center' | 'bottom';
 
-function content(message: string) {
-  return createElement('span', { style: { fontSize: 16 } }, message);
+type Layer = typeof import('./toast_layer');
+
+// The toolkit's toast comes in its own chunk, fetched with the first toast or once a start has
+// settled; calls made before it arrives run in order when it does.
+let layer: Layer | null = null;
+let loading: Promise<Layer> | null = null;
+
+export function loadToastLayer(): Promise<Layer> {
+  loading ??= import('./toast_layer').then((m) => (layer = m));
+  return loading;
+}
+
+// a message after the start (offline, a failed save) should not wait for a download
+whenSettled(() => void loadToastLayer().catch(() => (loading = null)));
+
+function withLayer(run: (l: Layer) => void): void {
+  if (layer) run(layer);
+  else
+    void loadToastLayer().then(run, () => {
+      // offline before the chunk came: forget the failed load so the next toast asks again
+      loading = null;
+    });
 }
 
 // The control the user last pressed: a centred toast moves off it, so it never hides what was tapped.
@@ -46,13 +64,14 @@ function placeCentred(): void {
 let ownUntil = 0;
 
 // A toast whose container has left the document (a test wiping the body, a reloaded root) would
-// swallow the next one: start afresh then.
+// swallow the next one: the layer starts afresh then.
 function show(message: string, position: ToastPosition, ms: number, own = true): void {
-  if (typeof document !== 'undefined' && !document.querySelector('.adm-toast-mask')) Toast.clear();
-  if (position === 'center') placeCentred();
-  else if (typeof document !== 'undefined') document.documentElement.style.removeProperty('--vd-toast-layer');
   if (own) ownUntil = Date.now() + ms;
-  Toast.show({ content: content(message), position, duration: ms });
+  withLayer((l) => {
+    if (position === 'center') placeCentred();
+    else document.documentElement.style.removeProperty('--vd-toast-layer');
+    l.showToast(message, position, ms);
+  });
 }
 
 function text(message: unknown): string {
@@ -95,7 +114,8 @@ export const ToastUtils = {
   /** Takes the current toast away (a page that is closing, a new state that replaces it). */
   clear(): void {
     ownUntil = 0;
-    Toast.clear();
+    if (layer) layer.clearToast();
+    else if (loading) withLayer((l) => l.clearToast());
   },
 };
 

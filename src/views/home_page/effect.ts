@@ -7,32 +7,25 @@ import { CommunityApi } from '@/api/request/community_api';
 import { DigitalApi } from '@/api/request/digital_api';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { loadInto } from '@/component/load';
-import { withLoading } from '@/component/save';
 import { afterPaint, onAfterPaint } from '@/framework/after_paint';
 import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { after } from '@/framework/timers';
 import { StorageAdapter } from '@/platform/storage';
-import { employmentIsNew, openEmploymentShell } from '@/utils/employment';
 import { bus } from '@/utils/event_bus';
 import { Log } from '@/utils/log';
-import { cityName, reverseGeocode } from '@/utils/positioning';
 import { ToastUtils } from '@/utils/toast';
 
 import { HomeAction, HomeActionCreator } from './action';
 import { type HomeSnapshot, readHomeCache, writeHomeCache } from './component/home_cache';
 import { takeStartBanners, warmBannerPicture } from './component/start_banners';
-import {
-  locateOnce,
-  prepareAgreementDialog,
-  requestLocationPermission,
-  showAgreementDialog,
-  showLocationNotice,
-  showSuperviseNotice,
-  startDeviceServices,
-} from './component/startup';
 import { homeModules, type HomeState } from './state';
 
 type Ctx = Context<HomeState>;
+
+// What the home does after it has shown (device services, dialogs, the location, the employment
+// shell, a tap's loading dialog) comes in chunks of its own, so a start fetches none of it first.
+const startup = () => import('./component/startup');
+const employment = () => import('@/utils/employment');
 
 /** What one home tab holds beyond its state: listeners and started services. */
 interface Runtime {
@@ -168,8 +161,8 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   if (early) await Promise.race([banners, wait(START_BANNERS_FIRST_MS, ctx.signal)]);
   if (closed(ctx) || !ctx.mounted) return;
   if (StorageAdapter.get('agreement') === null) {
-    prepareAgreementDialog();
-    after(ctx.signal, 500, () => showAgreementDialog(ctx.signal));
+    void startup().then((s) => s.prepareAgreementDialog());
+    after(ctx.signal, 500, () => void startup().then((s) => s.showAgreementDialog(ctx.signal)));
   } else void _initState(ctx);
   runLoads(ctx, banners);
 }
@@ -185,6 +178,8 @@ async function _initState(ctx: Ctx): Promise<void> {
   Log.i(() => '初始化SDK!!!!!!!!!!!!!!!!!!!!!!!!!!');
   // the steps wait on replies (the update check): one that comes after this tab has closed starts
   // nothing more, and a service it started goes at once, since dispose has already released
+  const { startDeviceServices, showLocationNotice } = await startup();
+  if (closed(ctx)) return;
   await startDeviceServices(
     ctx.navigator,
     (name, fn) => (closed(ctx) ? Promise.resolve() : step(name, fn)),
@@ -203,6 +198,7 @@ async function _initState(ctx: Ctx): Promise<void> {
 
 async function _permission(ctx: Ctx): Promise<void> {
   const current = ticket(ctx, 'location');
+  const { requestLocationPermission, locateOnce } = await startup();
   if (!(await requestLocationPermission())) {
     ToastUtils.notice('需要定位权限获取当前所在城市用于天气情况展示!');
     return;
@@ -217,6 +213,7 @@ async function _permission(ctx: Ctx): Promise<void> {
     ToastUtils.notice('定位失败', { seconds: 2, position: 'center' });
     return;
   }
+  const { cityName, reverseGeocode } = await import('@/utils/positioning');
   const place = await reverseGeocode(fix.longitude, fix.latitude);
   if (!current()) return;
   const address = asMap(place?.addressComponent);
@@ -253,7 +250,9 @@ function runLoads(ctx: Ctx, banners?: Promise<void>): Promise<unknown> {
 async function _getaut(ctx: Ctx): Promise<void> {
   const current = ticket(ctx, 'getaut');
   const reply = await Api.getauthuserApi({});
-  if (!reply || !current()) return;
+  if (!reply) return;
+  const { employmentIsNew } = await employment();
+  if (!current()) return;
   put(ctx, { isnew: employmentIsNew(reply) });
 }
 
@@ -303,7 +302,8 @@ async function _showSupervise(ctx: Ctx): Promise<void> {
   });
   if (!reply || !current()) return;
   const data = asMap(reply.data);
-  if (isOk(reply) && data && !isEmptyMap(data)) showSuperviseNotice(data, ctx.signal);
+  if (isOk(reply) && data && !isEmptyMap(data))
+    void startup().then((s) => s.showSuperviseNotice(data, ctx.signal));
 }
 
 async function _show(ctx: Ctx): Promise<void> {
@@ -354,11 +354,12 @@ async function _onRefresh(_a: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function _onEnter(_a: unknown, ctx: Ctx): Promise<void> {
-  await openEmploymentShell(ctx.navigator);
+  await (await employment()).openEmploymentShell(ctx.navigator);
   if (ctx.mounted) await _getaut(ctx);
 }
 
 async function _company(_a: unknown, ctx: Ctx): Promise<void> {
+  const { withLoading } = await import('@/component/save');
   const reply = await withLoading('加载中', () => DigitalApi.userCompany({}));
   if (!reply || !ctx.mounted) return;
   if (isOk(reply)) {

@@ -3,6 +3,7 @@ import type { GlobalBaseState } from '@/global_store/state';
 
 import { homeModules } from './component/catalogue';
 import { readHomeCache } from './component/home_cache';
+import { arrivedStartBanners } from './component/start_banners';
 
 export { homeModules };
 
@@ -36,8 +37,9 @@ export function initState(): HomeState {
   const kept = readHomeCache();
   return {
     modules: homeModules(),
-    // shown until the banner reply: in the shape the banner view reads
-    bannerList: [{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }],
+    // the start's reply when it has come already, else shown until the banner reply, in the
+    // shape the banner view reads
+    bannerList: arrivedStartBanners() ?? [{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }],
     recommendList: [],
     recommendLoading: true,
     recommendFailed: false,

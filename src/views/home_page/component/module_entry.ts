@@ -1,8 +1,6 @@
 import type { Navigator } from '@/framework/navigator/navigator';
 import { GlobalStore } from '@/global_store/store';
 import { outsideRouteName } from '@/route_names';
-import { enterEmployment } from '@/utils/employment';
-import { Positioning } from '@/utils/positioning';
 import { ToastUtils } from '@/utils/toast';
 
 import type { ModuleEntry } from '../state';
@@ -27,7 +25,9 @@ const MAP_ROUTES: Record<string, string> = {
   高级中学: 'highSchool',
 };
 
-function employment(env: GateEnv): Promise<void> {
+// what a tap opens comes in chunks of its own: the home's start carries none of it
+async function employment(env: GateEnv): Promise<void> {
+  const { enterEmployment } = await import('@/utils/employment');
   return enterEmployment(env.navigator, env.isnew, env.enter);
 }
 
@@ -37,7 +37,8 @@ export function isMapEntry(title: string): boolean {
 }
 
 /** Locates the user and opens the map web app's page of a map entry under its title. */
-export function openMapEntry(title: string, navigator: Navigator): Promise<void> {
+export async function openMapEntry(title: string, navigator: Navigator): Promise<void> {
+  const { Positioning } = await import('@/utils/positioning');
   return Positioning.init(title, MAP_ROUTES[title], navigator);
 }
 

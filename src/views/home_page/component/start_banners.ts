@@ -4,6 +4,7 @@ import { asList, isOk, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { warmPicture } from '@/component/picture_sources';
 
+import type { Rec } from '../state';
 import { readHomeCache } from './home_cache';
 
 // This module comes with the client and the picture cache, none of the UI: a returning start runs
@@ -21,6 +22,8 @@ export function warmBannerPicture(list: unknown): void {
 }
 
 let early: Promise<Envelope | null> | null = null;
+/** The start's banner list once its reply has come, for a home drawn after that. */
+let arrived: Rec[] | null = null;
 
 /**
  * A returning start asks for the banner list as soon as the store is read, while the shell and
@@ -32,14 +35,26 @@ export function requestStartBanners(transport?: Transport): void {
   if (early) return;
   if (transport) provideTransport(transport);
   early = Api.bannerDetailParagraphApi({}).then((reply) => {
-    if (isOk(reply)) warmBannerPicture(reply.data);
+    if (isOk(reply)) {
+      warmBannerPicture(reply.data);
+      arrived = asList(reply.data);
+    }
     return reply;
   });
+}
+
+/**
+ * The start's banner list when its reply came before the home was drawn (a first visit with
+ * nothing kept draws it at once then); null when it has not come or was refused.
+ */
+export function arrivedStartBanners(): Rec[] | null {
+  return arrived;
 }
 
 /** The start's banner request, once; null when none was sent or it has been taken. */
 export function takeStartBanners(): Promise<Envelope | null> | null {
   const taken = early;
   early = null;
+  arrived = null;
   return taken;
 }

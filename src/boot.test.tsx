@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { http, HttpResponse, server } from '../test/msw';
 import { GlobalConfig } from './api/global_config';
-import { _reportError, AppErrorBoundary, installErrorZone, zoneErrorHandler } from './main';
+import { _reportError, AppErrorBoundary, installErrorZone, zoneErrorHandler } from './boot';
 import { crashClientCreated, resetCrashClientForTests } from './platform/crash_report';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@o123.ingest.sentry.io/1234567';

@@ -1,0 +1,13 @@
+/** How long after a start its own work is given before chunks it may need later are fetched. */
+const SETTLED_AFTER_MS = 2000;
+
+/**
+ * Runs `run` once a start has settled (two seconds on, at the next idle moment): for fetching
+ * chunks that a later screen or message needs, without taking time from the start. Tests fetch
+ * what they need themselves.
+ */
+export function whenSettled(run: () => void): void {
+  if (typeof window === 'undefined' || import.meta.env.MODE === 'test') return;
+  const idle = (window as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
+  setTimeout(() => (idle ? idle(run) : run()), SETTLED_AFTER_MS);
+}
