@@ -51,7 +51,7 @@ describe('pull-down on the lists', () => {
     const shown = await screen.findByText(row);
     const before = receivedFor(path).length;
     expect(before).toBeGreaterThan(0);
-    expect(document.querySelector('.adm-pull-to-refresh') !== null).toBe(pulls);
+    expect(document.querySelector('.vd-pull') !== null).toBe(pulls);
     await pullDown(shown);
     if (pulls) await waitFor(() => expect(receivedFor(path).length).toBe(before + 1));
     else {
