@@ -16,26 +16,29 @@ function setup(onRefresh: () => unknown) {
   return { row, head, headText: () => head.textContent };
 }
 
-const at = (el: Element, x: number, y: number) => [{ identifier: 1, clientX: x, clientY: y, target: el }];
-const touch = (el: Element, x: number, y: number) => ({
-  touches: at(el, x, y),
-  targetTouches: at(el, x, y),
-  changedTouches: at(el, x, y),
+const at = (el: Element, x: number, y: number, id = 1) => [
+  { identifier: id, clientX: x, clientY: y, target: el },
+];
+const touch = (el: Element, x: number, y: number, id = 1) => ({
+  touches: at(el, x, y, id),
+  targetTouches: at(el, x, y, id),
+  changedTouches: at(el, x, y, id),
 });
 
 /** Sets a finger down on `el` at the first point and moves it through the rest; true for each move the page may scroll. */
-async function drag(el: Element, points: Array<[number, number]>): Promise<boolean[]> {
+async function drag(el: Element, points: Array<[number, number]>, id = 1): Promise<boolean[]> {
   const [[x0, y0], ...rest] = points;
-  await act(async () => void fireEvent.touchStart(el, touch(el, x0, y0)));
+  await act(async () => void fireEvent.touchStart(el, touch(el, x0, y0, id)));
   const scrolls: boolean[] = [];
   for (const [x, y] of rest)
-    await act(async () => void scrolls.push(fireEvent.touchMove(el, touch(el, x, y))));
+    await act(async () => void scrolls.push(fireEvent.touchMove(el, touch(el, x, y, id))));
   return scrolls;
 }
 
-async function lift(el: Element, [x, y]: [number, number]) {
+async function lift(el: Element, [x, y]: [number, number], id = 1) {
   await act(
-    async () => void fireEvent.touchEnd(el, { touches: [], targetTouches: [], changedTouches: at(el, x, y) }),
+    async () =>
+      void fireEvent.touchEnd(el, { touches: [], targetTouches: [], changedTouches: at(el, x, y, id) }),
   );
 }
 
@@ -114,6 +117,16 @@ describe('PullToRefresh', () => {
     expect(head.style.height).toBe('40px');
     await act(async () => finish());
     expect(headText()).toBe('刷新成功');
+  });
+
+  it('a pull whose end was lost gives way to the next finger', async () => {
+    const onRefresh = vi.fn();
+    const { row, head } = setup(onRefresh);
+    await drag(row, NEAR);
+    await drag(row, FAR, 2);
+    expect(head.style.height).not.toBe('0px');
+    await lift(row, [100, 300], 2);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('while pulling, the page is kept from scrolling', async () => {

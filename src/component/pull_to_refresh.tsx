@@ -154,6 +154,8 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
 
     const touchOf = (list: TouchList, id: number) => Array.from(list).find((t) => t.identifier === id);
     const onTouchStart = (e: TouchEvent) => {
+      // a finger whose end never reached us (its element left the page) no longer holds the head
+      if (gesture && gesture.id >= 0 && !touchOf(e.touches, gesture.id)) end(false);
       const t = e.changedTouches[0];
       if (t) begin(t.identifier, t.clientX, t.clientY, e.target);
     };
