@@ -75,7 +75,7 @@ test('home portal: agreement, home content, a headline, the message centre', { t
     const versionChecks = count('/version/getversion');
     const bannerLoads = count('/index/bannerDetailParagraph');
     await page.evaluate(async () => {
-      const el = document.querySelector('.adm-pull-to-refresh');
+      const el = document.querySelector('.vd-pull');
       const send = (type, y) => {
         const t = new Touch({ identifier: 1, target: el, clientX: 150, clientY: y });
         const list = type === 'touchend' ? [] : [t];

@@ -30,56 +30,8 @@ export function listOnScreen(): void {
 }
 
 /**
- * Lets the pull-to-refresh gesture work in jsdom for every test of the surrounding file or describe
- * block: jsdom lays nothing out, so the gesture's sizes (read from a measured tester element) are 0
- * and it never reaches its release point; and jsdom's window is no instance of its Window, which the
- * gesture's search for a scrolled ancestor needs to stop.
- */
-export function pullToRefreshWorks(): void {
-  let undo: Array<() => void> = [];
-  beforeEach(() => {
-    const rect = Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect')!;
-    Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
-      configurable: true,
-      value(this: Element) {
-        const r = rect.value.call(this) as DOMRect;
-        if (!this.classList.contains('adm-px-tester')) return r;
-        // the tester is as high as its "--size" in px
-        const size = Number((this as HTMLElement).style.getPropertyValue('--size')) || 0;
-        return {
-          x: r.x,
-          y: r.y,
-          top: r.top,
-          left: r.left,
-          right: r.right,
-          width: r.width,
-          bottom: r.top + size,
-          height: size,
-        };
-      },
-    });
-    const own = Object.getOwnPropertyDescriptor(Window, Symbol.hasInstance);
-    Object.defineProperty(Window, Symbol.hasInstance, {
-      configurable: true,
-      value: (v: unknown) => v === window || Function.prototype[Symbol.hasInstance].call(Window, v),
-    });
-    undo = [
-      () => Object.defineProperty(Element.prototype, 'getBoundingClientRect', rect),
-      () => {
-        if (own) Object.defineProperty(Window, Symbol.hasInstance, own);
-        else delete (Window as { [Symbol.hasInstance]?: unknown })[Symbol.hasInstance];
-      },
-    ];
-  });
-  afterEach(() => {
-    undo.forEach((f) => f());
-    undo = [];
-  });
-}
-
-/**
- * A pull-down on a pull-to-refresh list (see `pullToRefreshWorks`), drawn from `from`, an element
- * inside the list, far enough to release; resolves once the gesture has been let go.
+ * A pull-down on a pull-to-refresh list, drawn from `from`, an element inside the list, far enough
+ * to release; resolves once the gesture has been let go.
  */
 export async function pullDown(from: Element): Promise<void> {
   const { act, fireEvent } = await import('@testing-library/react');

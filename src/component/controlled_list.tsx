@@ -1,8 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useSyncExternalStore } from 'react';
 
 import type { ListController } from './list_controller';
 import type { LoadStatus } from './load_gate';
+import { PullToRefresh } from './pull_to_refresh';
 import { type PagedList, PagedListView } from './refresh_list';
 
 export interface ControlledListProps<T> {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
-import { pullDown, pullToRefreshWorks } from '@test/lists';
+import { pullDown } from '@test/lists';
 
 import { LoadGate, statusOf } from './load_gate';
 
@@ -103,7 +103,6 @@ describe('load gate', () => {
   );
 
   describe('pull-down', () => {
-    pullToRefreshWorks();
     it('asks again, also from the empty view, and ends when the rows change', async () => {
       const onRefresh = vi.fn();
       const view = (rows: string[]) => (

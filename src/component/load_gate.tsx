@@ -1,8 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 import { isOffline } from '../utils/connectivity';
 import { ExceptionPage, ExceptionType } from './exception_page';
+import { PullToRefresh } from './pull_to_refresh';
 import { Spinkit, SpinkitBody } from './spinkit';
 
 import './load_gate.css';

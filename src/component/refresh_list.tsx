@@ -1,9 +1,9 @@
-import { PullToRefresh } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import { Colors } from './colors';
 import { ExceptionType } from './exception_page';
 import { LoadGate, type LoadStatus } from './load_gate';
+import { PullToRefresh } from './pull_to_refresh';
 
 import './refresh_list.css';
 

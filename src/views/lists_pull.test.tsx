@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { pullDown, pullToRefreshWorks } from '@test/lists';
+import { pullDown } from '@test/lists';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -42,7 +42,6 @@ function backend() {
 }
 
 describe('pull-down on the lists', () => {
-  pullToRefreshWorks();
   it.each(cases)('$route: a pull-down loads again: $pulls', async ({ route, path, row, pulls }) => {
     signIn();
     backend();
@@ -51,7 +50,7 @@ describe('pull-down on the lists', () => {
     const shown = await screen.findByText(row);
     const before = receivedFor(path).length;
     expect(before).toBeGreaterThan(0);
-    expect(document.querySelector('.adm-pull-to-refresh') !== null).toBe(pulls);
+    expect(document.querySelector('.vd-pull') !== null).toBe(pulls);
     await pullDown(shown);
     if (pulls) await waitFor(() => expect(receivedFor(path).length).toBe(before + 1));
     else {

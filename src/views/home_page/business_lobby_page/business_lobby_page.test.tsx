@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { listOnScreen, pullDown, pullToRefreshWorks } from '@test/lists';
+import { listOnScreen, pullDown } from '@test/lists';
 import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
@@ -118,7 +118,6 @@ describe('service hall: opening and filters', () => {
 
 describe('service hall: pages', () => {
   listOnScreen();
-  pullToRefreshWorks();
 
   it.each([
     [25, 3, 25],

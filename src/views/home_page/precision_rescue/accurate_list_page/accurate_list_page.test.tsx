@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { pullDown, pullToRefreshWorks } from '@test/lists';
+import { pullDown } from '@test/lists';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
@@ -22,7 +22,6 @@ const CIVIL = [
 ];
 
 beforeEach(() => answerReliefDefaults());
-pullToRefreshWorks();
 
 async function open(args: Record<string, unknown> = { title: '民政救助', id: 'ht-2', tags: TAGS }) {
   const r = renderRoute('noSuchPage');

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { pullDown, pullDownAgain, pullToRefreshWorks, showListFooters } from '@test/lists';
+import { pullDown, pullDownAgain, showListFooters } from '@test/lists';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { answerReliefDefaults, page, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
@@ -87,8 +87,6 @@ describe('subsidy payments', () => {
 });
 
 describe('subsidy payments: pull-down', () => {
-  pullToRefreshWorks();
-
   it('a pull-down asks for page 1 again and shows its payments; a refused one keeps them', async () => {
     let reply: unknown = page([pay(1)], 1);
     answer({ [RELIEF.payments]: () => reply });

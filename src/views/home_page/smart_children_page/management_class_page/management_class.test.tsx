@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
 import { SCHOOL } from '@test/childcare';
-import { pullDown, pullDownAgain, pullToRefreshWorks } from '@test/lists';
+import { pullDown, pullDownAgain } from '@test/lists';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -82,8 +82,6 @@ describe('class assignment', () => {
 });
 
 describe('class assignment: pull-down', () => {
-  pullToRefreshWorks();
-
   it('a pull-down asks for the classes again and keeps the ticks; a refused one keeps the groups', async () => {
     await open(['3']);
     await userEvent.click(box('小一班'));

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { expectSentAtOnce } from '@test/ask_first';
-import { listOnScreen, pullDown, pullToRefreshWorks } from '@test/lists';
+import { listOnScreen, pullDown } from '@test/lists';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
@@ -90,8 +90,6 @@ describe('talent collection', () => {
   });
 
   describe('a refused pull-down', () => {
-    pullToRefreshWorks();
-
     it('keeps the rows shown and says why, without the failed view', async () => {
       let refuse = false;
       answer({ [LIST]: () => (refuse ? envelope(null, '01', '服务繁忙') : page([CHEN, WANG])) });
