@@ -2,7 +2,6 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 
 import type { ListController } from './list_controller';
 import type { LoadStatus } from './load_gate';
-import { PullToRefresh } from './pull_to_refresh';
 import { type PagedList, PagedListView } from './refresh_list';
 
 export interface ControlledListProps<T> {
@@ -65,31 +64,4 @@ export function ControlledList<T>({
     reload: () => (onRetry ?? onRefresh)?.(),
   };
   return <PagedListView list={list} pullToRefresh={pullToRefresh ?? !!onRefresh} {...view} />;
-}
-
-/**
- * Pull-down over a whole screen body that is not one list (a tab of several sections); the
- * gesture ends when an effect calls `controller.finishRefresh`.
- *   <ControlledRefresh controller={state.controller} onRefresh={() => dispatch(C.onRefresh())}>…</ControlledRefresh>
- */
-export function ControlledRefresh({
-  controller,
-  onRefresh,
-  children,
-}: {
-  controller: ListController;
-  onRefresh: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <PullToRefresh
-      onRefresh={async () => {
-        const done = controller.whenRefreshed();
-        onRefresh();
-        await done;
-      }}
-    >
-      {children}
-    </PullToRefresh>
-  );
 }

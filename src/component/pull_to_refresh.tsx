@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
+import type { ListController } from './list_controller';
+
 import './pull_to_refresh.css';
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
@@ -226,3 +228,30 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
 }
 
 export default PullToRefresh;
+
+/**
+ * Pull-down over a whole screen body that is not one list (a tab of several sections); the
+ * gesture ends when an effect calls `controller.finishRefresh`.
+ *   <ControlledRefresh controller={state.controller} onRefresh={() => dispatch(C.onRefresh())}>…</ControlledRefresh>
+ */
+export function ControlledRefresh({
+  controller,
+  onRefresh,
+  children,
+}: {
+  controller: ListController;
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <PullToRefresh
+      onRefresh={async () => {
+        const done = controller.whenRefreshed();
+        onRefresh();
+        await done;
+      }}
+    >
+      {children}
+    </PullToRefresh>
+  );
+}

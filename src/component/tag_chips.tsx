@@ -1,7 +1,7 @@
 import { textOf } from '../api/reply';
 import { readableOn, tint } from './colors';
 
-import './form_rows.css';
+import './tag_chips.css';
 
 /** Tags of a record's text: none when missing or a single character, else the pieces between ",". */
 export function tagsOf(text: unknown): string[] {

@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 
 import { asList, asMap, textOf } from '@/api/reply';
 import { CachedImage } from '@/component/cached_image';
-import { ControlledRefresh } from '@/component/controlled_list';
 import { Glyph, IconTile } from '@/component/icons';
 import { LiveSwiper } from '@/component/live_swiper';
+import { ControlledRefresh } from '@/component/pull_to_refresh';
 import { tagsOf } from '@/component/tag_chips';
 import { useAfterPaint } from '@/framework/after_paint';
 import type { Context, Dispatch } from '@/framework/page';
