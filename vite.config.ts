@@ -43,6 +43,7 @@ const TRANSPORT = /[\\/]src[\\/](api[\\/]http_adapter|platform[\\/]native_http)\
 const CLIENT = new RegExp(
   `[\\\\/]src[\\\\/](${[
     'api/(dio_manager|client_reactions|envelope|form_encoding|reply|timeouts|trace)',
+    'framework/when_settled',
     // the request tables a start uses; the others come with their screens
     'api/request/(api|community_api|digital_api|enterprise_api|operation|supervise_api)',
     'utils/time_formate',
@@ -73,14 +74,11 @@ const STORE = { test: (id: string) => STORE_FILES.test(id) || HELPERS.test(id) }
 const REACT = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 /** The app itself, which the entry loads once it has sent the start's first request. */
 const BOOT = src('boot.tsx');
-// What every start loads after the entry: the shell, the home tab, the client's transport and the
-// client's UI reactions (the client itself comes with the shell).
-const START_SCREENS = [
-  'views/tabs_page/page.tsx',
-  'views/home_page/page.tsx',
-  'api/http_adapter.ts',
-  'api/client_ui.ts',
-].map(src);
+// What every start loads after the entry: the shell, the home tab and the client's transport (the
+// client's UI reactions come when a reply needs them, or once the start has settled).
+const START_SCREENS = ['views/tabs_page/page.tsx', 'views/home_page/page.tsx', 'api/http_adapter.ts'].map(
+  src,
+);
 
 /** The store's plugin and its web side: every start reads the store before it draws. */
 const STORE_MODULES = ['@capacitor/preferences/dist/esm/index.js', '@capacitor/preferences/dist/esm/web.js'];

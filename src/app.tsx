@@ -1,6 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { routeNames } from 'virtual:route-list';
 import { startPages } from 'virtual:start-routes';
@@ -105,12 +103,12 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
 
   function App() {
     useEffect(() => navigator.makeCurrent(), []);
+    // the UI kit's texts are in its default language, Chinese: no provider (and none of the kit)
+    // is needed for a start to draw
     return (
-      <ConfigProvider locale={zhCN}>
-        <div className="vd-app">
-          <NavigatorView navigator={navigator} handleBrowserBack={opts.handleBrowserBack ?? true} />
-        </div>
-      </ConfigProvider>
+      <div className="vd-app">
+        <NavigatorView navigator={navigator} handleBrowserBack={opts.handleBrowserBack ?? true} />
+      </div>
     );
   }
   return { navigator, routes, App };

@@ -1,7 +1,10 @@
+import { whenSettled } from '../framework/when_settled';
+
 /**
  * What the client does that needs the UI: the time-out toasts and the reactions to the central
  * reply codes. They live outside the client's own chunk, so a start can send its first requests
- * before the UI kit has been evaluated; they are loaded with the first request.
+ * before the UI kit has been evaluated; they are loaded when a reply first needs them, or once the
+ * start has settled.
  */
 export interface ClientReactions {
   /** A reply code other than "00". */
@@ -37,3 +40,6 @@ export async function react(run: (reactions: ClientReactions) => void): Promise<
   const reactions = await loadClientReactions().catch(() => null);
   if (reactions) run(reactions);
 }
+
+// fetched by itself once a start has settled, so a later failure's reaction needs no wait
+whenSettled(() => void loadClientReactions().catch(() => undefined));

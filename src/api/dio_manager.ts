@@ -1,5 +1,5 @@
 import { StorageAdapter } from '../platform/storage';
-import { loadClientReactions, react } from './client_reactions';
+import { react } from './client_reactions';
 import { type Envelope, isOk, toEnvelope } from './envelope';
 import { encodeForm } from './form_encoding';
 import { GlobalConfig } from './global_config';
@@ -144,11 +144,7 @@ export class DioManager {
     let body: unknown;
     try {
       const client = await this.client;
-      const sent = client.post(url, data, { headers: { ...tokens, 'Content-Type': type }, signal });
-      // the UI's reactions come along once the request is on its way (their chunk brings the UI
-      // kit, which a start's first request must not wait for), so a failure's reaction needs no wait
-      void loadClientReactions().catch(() => undefined);
-      const reply = await sent;
+      const reply = await client.post(url, data, { headers: { ...tokens, 'Content-Type': type }, signal });
       body = reply.data;
     } catch (e) {
       await this.handleError(e, url, params);
