@@ -1,6 +1,6 @@
 // Draws the app's pictures under public/images/ from the icon family, so a screen that shows a
 // picture file by its name gets the same glyph as one that draws the tile in place:
-//  - every picture name of the table in src/component/icons.tsx (tile, round or glyph look),
+//  - every picture name of the table in src/component/icon_table.ts (tile, round or glyph look),
 //  - every hand-drawn source scripts/pictures/<name>.svg, drawn as images/<name>.png (illustrations, the default avatar).
 // Rendered by the system Chromium at the file's own pixel size. Run: npm run pictures
 import fs from 'node:fs';
@@ -8,15 +8,15 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ICONS_FILE = path.join(root, 'src', 'component', 'icons.tsx');
+const ICONS_FILE = path.join(root, 'src', 'component', 'icon_table.ts');
 const SOURCES = path.join(root, 'scripts', 'pictures');
 const OUT = path.join(root, 'public');
 
-/** Reads the colour table, the name → glyph table and the picture table out of icons.tsx. */
+/** Reads the colour table, the name → glyph table and the picture table out of icon_table.ts. */
 export function parseIconTable(src) {
   const block = (start) => {
     const i = src.indexOf(start);
-    if (i < 0) throw new Error(`icons.tsx: no "${start}"`);
+    if (i < 0) throw new Error(`icon_table.ts: no "${start}"`);
     return src.slice(i, src.indexOf('\n}', i));
   };
   const colors = {};

@@ -1,7 +1,8 @@
 // Build step: the icon family's drawings as tables of SVG element markup, made from lucide in node,
-// so no screen carries lucide's components. A start takes only the drawings its screens can draw
-// (`virtual:glyph-drawings/start`); the rest come in a chunk of their own that the first glyph
-// outside that set loads (`virtual:glyph-drawings/rest`).
+// so no screen carries lucide's components, with the family's table (src/component/icon_table.ts).
+// A start takes only the entries and drawings its screens can draw (`virtual:glyph-drawings/start`);
+// the rest come in a chunk of their own that the first glyph outside that set loads
+// (`virtual:glyph-drawings/rest`).
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
@@ -41,7 +42,7 @@ export function glyphMarkup(node: IconNode): string {
  */
 export function glyphDrawings(start: { names: readonly string[]; pictures: readonly string[] }): Plugin {
   let root = process.cwd();
-  const iconsFile = () => path.join(root, 'src', 'component', 'icons.tsx');
+  const iconsFile = () => path.join(root, 'src', 'component', 'icon_table.ts');
   return {
     name: 'vd-glyph-drawings',
     configResolved(c) {
@@ -56,7 +57,7 @@ export function glyphDrawings(start: { names: readonly string[]; pictures: reado
       const table = parseIconTable(await fs.readFile(iconsFile(), 'utf8')) as IconTable;
       const glyphOf = (name: string) => {
         const spec = table.icons[name];
-        if (!spec) throw new Error(`icons.tsx: no icon "${name}"`);
+        if (!spec) throw new Error(`icon_table.ts: no icon "${name}"`);
         return spec.glyph;
       };
       const startNames = [
@@ -64,12 +65,25 @@ export function glyphDrawings(start: { names: readonly string[]; pictures: reado
         ...start.pictures.flatMap((p) => table.pictures[p.replace(/^\.?\//, '')]?.icon ?? []),
       ];
       const startGlyphs = new Set(startNames.map(glyphOf));
+      const isStart = id === '\0' + START_ID;
       const glyphs = [...new Set(Object.values(table.icons).map((s) => s.glyph))]
-        .filter((g) => startGlyphs.has(g) === (id === '\0' + START_ID))
+        .filter((g) => startGlyphs.has(g) === isStart)
         .sort();
       const drawings: Record<string, string> = {};
       for (const g of glyphs) drawings[g] = glyphMarkup((await glyphNodes(g)) as IconNode);
-      return `export default ${JSON.stringify(drawings)};`;
+      const named = new Set(startNames);
+      const startPictures = new Set(start.pictures.map((p) => p.replace(/^\.?\//, '')));
+      const icons = Object.fromEntries(Object.entries(table.icons).filter(([n]) => named.has(n) === isStart));
+      const pictures = Object.fromEntries(
+        Object.entries(table.pictures)
+          .filter(([p]) => startPictures.has(p) === isStart)
+          .map(([p, spec]) => [p, spec.icon]),
+      );
+      return [
+        `export default ${JSON.stringify(drawings)};`,
+        `export const icons = ${JSON.stringify(icons)};`,
+        `export const pictures = ${JSON.stringify(pictures)};`,
+      ].join('\n');
     },
   };
 }

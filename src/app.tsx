@@ -3,6 +3,7 @@ import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { routeNames } from 'virtual:route-list';
 import { startPages } from 'virtual:start-routes';
 
+import { loadIconTable } from './component/icons';
 import { Navigator, type NavigatorObserver, NavigatorView } from './framework';
 import { type EffectMiddleware, isLifecycle } from './framework/page';
 import { type ModuleLoader, RouteTable } from './framework/route_table';
@@ -77,7 +78,15 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
       if (module.connectGlobal) module.globalConnector = globalConnector;
       module.middlewares.push(_pageAnalyticsMiddleware, _actionLog);
     },
-    opts.pages ? undefined : { names: routeNames, load: () => import('./routes').then((m) => m.pages) },
+    opts.pages
+      ? undefined
+      : {
+          names: routeNames,
+          // a screen outside the start opens with the whole icon table at hand (its records'
+          // pictures are looked up as it draws); without it, it opens all the same
+          load: () =>
+            Promise.all([import('./routes'), loadIconTable().catch(() => undefined)]).then(([m]) => m.pages),
+        },
   );
   GlobalStore.store.dispatch(GlobalActionCreator.onInitRoutes(routes));
   const known = routes.routeFactory();

@@ -1,7 +1,8 @@
 import startDrawings from 'virtual:glyph-drawings/start';
 import { describe, expect, it } from 'vitest';
 
-import { type IconName, ICONS, pictureIcon } from './component/icons';
+import { ICONS } from './component/icon_table';
+import { type IconName, pictureIcon } from './component/icons';
 import { START_GLYPHS, startPictures } from './start_glyphs';
 
 describe('the start set of the icon family', () => {

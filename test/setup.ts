@@ -5,6 +5,7 @@ import '../src/routes';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
+import { loadIconTable } from '../src/component/icons';
 import { setupToolkit } from '../src/framework/toolkit';
 import { GlobalStore } from '../src/global_store/store';
 import { StorageAdapter } from '../src/platform/storage';
@@ -54,8 +55,9 @@ window.scrollTo = () => {};
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  // the toolkit's toast, which a start fetches later, is at hand from a test's first step
-  await loadToastLayer();
+  // the toolkit's toast and the icon table's rest, which a start fetches later, are at hand from
+  // a test's first step, as for a screen opened after the start
+  await Promise.all([loadToastLayer(), loadIconTable()]);
 });
 beforeEach(async () => {
   clearReceived();

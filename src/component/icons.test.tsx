@@ -4,15 +4,16 @@ import path from 'node:path';
 import { render, screen, waitFor } from '@testing-library/react';
 import * as lucide from 'lucide-react';
 import restDrawings from 'virtual:glyph-drawings/rest';
-import startDrawings from 'virtual:glyph-drawings/start';
-import { describe, expect, it } from 'vitest';
+import startDrawings, { pictures as startPictures } from 'virtual:glyph-drawings/start';
+import { describe, expect, it, vi } from 'vitest';
 
 // @ts-expect-error plain script without types
 import { kebab, parseIconTable } from '../../scripts/draw_pictures.mjs';
 import { glyphMarkup } from '../../scripts/glyph_drawings';
-import { Glyph, glyphSpriteMarkup, ICONS, IconTile, ModuleIcon, pictureIcon } from './icons';
+import { type IconName, ICONS } from './icon_table';
+import { Glyph, glyphSpriteMarkup, IconTile, ModuleIcon, pictureIcon } from './icons';
 
-const table = parseIconTable(fs.readFileSync(path.join(__dirname, 'icons.tsx'), 'utf8')) as {
+const table = parseIconTable(fs.readFileSync(path.join(__dirname, 'icon_table.ts'), 'utf8')) as {
   icons: Record<string, { glyph: string; color: string }>;
   pictures: Record<string, { icon: string }>;
 };
@@ -98,6 +99,29 @@ describe('icons from the glyph sprite', () => {
         restDrawings[ICONS.harmfulWaste.glyph].replace(/<(\w+)([^>]*)\/>/g, '<$1$2></$1>'),
       ),
     );
+  });
+
+  it('before the rest of the table has come, a picture or glyph outside the start holds its place, and is drawn when it comes', async () => {
+    // a fresh copy of the module: one whose rest has not been fetched
+    vi.resetModules();
+    const fresh = await import('./icons');
+    const picture = Object.keys(table.pictures).find((p) => !(p in startPictures))!;
+    const name = table.pictures[picture].icon as IconName;
+    const { container } = render(
+      <>
+        <fresh.ModuleIcon picture={picture} size={35} label="模块" />
+        <fresh.Glyph name="harmfulWaste" size={20} label="有害垃圾" />
+      </>,
+    );
+    // no stand-in picture file and no glyph without its colour meanwhile
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByRole('img', { name: '模块' }).querySelector('svg')).toBeNull();
+    expect(screen.getByRole('img', { name: '有害垃圾' })).not.toHaveAttribute('stroke');
+    await waitFor(() =>
+      expect(screen.getByRole('img', { name: '模块' })).toHaveStyle({ background: ICONS[name].color }),
+    );
+    expect(screen.getByRole('img', { name: '有害垃圾' })).toHaveAttribute('stroke', ICONS.harmfulWaste.color);
+    expect(fresh.pictureIcon(picture)).toBe(name);
   });
 
   it('keeps the colour and the accessible name; a first frame carries its own sprite', () => {

@@ -6,7 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished,
 import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
 import { GlobalConfig } from '../../api/global_config';
-import { type IconName, ICONS } from '../../component/icons';
+import { type IconName, ICONS } from '../../component/icon_table';
 import { StorageAdapter } from '../../platform/storage';
 import { cityName } from '../../utils/positioning';
 import { ToastUtils } from '../../utils/toast';

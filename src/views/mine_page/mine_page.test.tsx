@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import startDrawings from 'virtual:glyph-drawings/start';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { ICONS } from '@/component/icons';
+import { ICONS } from '@/component/icon_table';
 import { GlobalStore } from '@/global_store/store';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';

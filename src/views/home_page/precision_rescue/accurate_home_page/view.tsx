@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
-import { Glyph, ICONS, ModuleIcon, PictureGlyph, pictureIcon } from '@/component/icons';
+import { Glyph, iconColor, ModuleIcon, PictureGlyph, pictureIcon } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { PrimaryButton } from '@/component/submit_bar';
 import { TabBar } from '@/component/tab_bar';
@@ -27,7 +27,7 @@ import '../component/relief.css';
 /** The tile's background: a light wash of its icon's colour. */
 function wash(picture: HelpTypePicture | undefined): CSSProperties {
   const name = picture ? pictureIcon(picture.icon) : undefined;
-  const color = name ? ICONS[name].color : Colors.accent;
+  const color = (name && iconColor(name)) || Colors.accent;
   return { background: `linear-gradient(135deg, ${color}22 0%, ${color}0d 100%)` };
 }
 
