@@ -35,6 +35,20 @@ function markGridDrawn(page) {
   });
 }
 
+/** From the next page on, `window.__reactAt` is the moment React's code is first evaluated. */
+function markReactEvaluated(page) {
+  return page.addInitScript(() => {
+    // React looks for the developer tools' hook as its module is evaluated
+    Object.defineProperty(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
+      configurable: true,
+      get() {
+        window.__reactAt ??= performance.now();
+        return undefined;
+      },
+    });
+  });
+}
+
 async function settle(page) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(800);
@@ -106,7 +120,7 @@ test("a first start fetches none of the home's pictures, a returning start none 
   }
 });
 
-test("a first start's guide loads no HTTP transport; a signed-in start fetches no style sheet twice and asks for the banner list once, before its home is drawn", async () => {
+test("a first start's guide loads no HTTP transport; a signed-in start fetches no style sheet twice and asks for the banner list once, before React is evaluated", async () => {
   const app = await startApp();
   const { page } = app;
   const scripts = [];
@@ -127,8 +141,9 @@ test("a first start's guide loads no HTTP transport; a signed-in start fetches n
     await seedStorage(page, app.url, COLLECTOR);
     await settle(page);
     await fetch(`${app.backend.url}/__fixture/reset`, { method: 'POST' });
-    // whether the banner list was asked by the time the home was drawn
+    // whether the banner list was asked by the time the home was drawn, and before React ran
     await markGridDrawn(page);
+    await markReactEvaluated(page);
     const sheets = [];
     page.on('request', (r) => {
       if (/\.css$/.test(new URL(r.url()).pathname)) sheets.push(new URL(r.url()).pathname);
@@ -150,11 +165,14 @@ test("a first start's guide loads no HTTP transport; a signed-in start fetches n
       (r) => r.path === '/index/bannerDetailParagraph',
     );
     assert.equal(asked.length, 1);
-    const [sent, grid] = await page.evaluate(() => [
+    const [sent, grid, react] = await page.evaluate(() => [
       performance.getEntriesByType('resource').find((e) => /bannerDetailParagraph/.test(e.name))?.startTime,
       window.__gridAt,
+      window.__reactAt,
     ]);
     assert.ok(sent < grid, `banner list asked at ${sent} ms, home drawn at ${grid} ms`);
+    // the entry sends it from chunks without React, which is evaluated after
+    assert.ok(sent < react, `banner list asked at ${sent} ms, React evaluated at ${react} ms`);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.stop();

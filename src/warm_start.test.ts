@@ -6,6 +6,7 @@ import type { PageModule } from './framework/page';
 import { type ModuleLoader, RouteTable } from './framework/route_table';
 import { StorageAdapter } from './platform/storage';
 import { takeStartBanners } from './views/home_page/component/start_banners';
+import { initState } from './views/home_page/state';
 import { warmStart } from './warm_start';
 
 const screen = { default: {} as PageModule<any> };
@@ -62,5 +63,35 @@ describe('the start of a returning user', () => {
     const { routes } = table(loader);
     await expect(warmStart(routes, 50)).resolves.toBeUndefined();
     expect(routes.peek('homePage')).toBeUndefined();
+  });
+});
+
+describe('a signed-in first visit', () => {
+  // a request left by an earlier start of this file
+  beforeEach(() => void takeStartBanners());
+  afterEach(() => void takeStartBanners());
+
+  it("draws the backend's banner list at once when its reply came before the home; a taken reply is not drawn again", async () => {
+    const list = [
+      { id: '7', title: '春季招聘', coverFiles: [{ fileUrl: 'https://files.example/spring.png' }] },
+    ];
+    answer({ '/index/bannerDetailParagraph': envelope(list) });
+    StorageAdapter.set('boot', 'true');
+    const { routes } = table(() => Promise.resolve(screen));
+    await warmStart(routes);
+    await waitFor(() => expect(initState().bannerList).toEqual(list));
+    // the home takes the reply once it opens: a later home starts from the built-in picture again
+    takeStartBanners();
+    expect(initState().bannerList).toEqual([{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }]);
+  });
+
+  it('keeps the built-in picture when the banner list is refused', async () => {
+    answer({ '/index/bannerDetailParagraph': envelope(null, '500', '系统繁忙') });
+    StorageAdapter.set('boot', 'true');
+    const { routes } = table(() => Promise.resolve(screen));
+    await warmStart(routes);
+    await waitFor(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(initState().bannerList).toEqual([{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }]);
   });
 });
