@@ -70,6 +70,14 @@ export interface CreateAppOptions {
   pages?: ReadonlyArray<readonly [string, ModuleLoader]>;
 }
 
+/**
+ * A screen outside the start opens with the whole icon table at hand (its records' pictures are
+ * looked up as it draws); without it (offline), it opens all the same.
+ */
+function withIconTable([name, load]: readonly [string, ModuleLoader]): [string, ModuleLoader] {
+  return [name, () => Promise.all([load(), loadIconTable().catch(() => undefined)]).then(([m]) => m)];
+}
+
 export function createApp(opts: CreateAppOptions = {}): AppInstance {
   S.loadSync({ languageCode: 'zh', countryCode: 'CN' });
   const routes = new RouteTable(
@@ -82,10 +90,7 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
       ? undefined
       : {
           names: routeNames,
-          // a screen outside the start opens with the whole icon table at hand (its records'
-          // pictures are looked up as it draws); without it, it opens all the same
-          load: () =>
-            Promise.all([import('./routes'), loadIconTable().catch(() => undefined)]).then(([m]) => m.pages),
+          load: () => import('./routes').then((m) => m.pages.map(withIconTable)),
         },
   );
   GlobalStore.store.dispatch(GlobalActionCreator.onInitRoutes(routes));

@@ -111,10 +111,13 @@ describe('icons from the glyph sprite', () => {
       <>
         <fresh.ModuleIcon picture={picture} size={35} label="模块" />
         <fresh.Glyph name="harmfulWaste" size={20} label="有害垃圾" />
+        <fresh.ModuleIcon picture="https://files.example/m.png" size={35} label="地址" />
       </>,
     );
+    // an address is never in the table: its picture at once
+    expect(screen.getByRole('img', { name: '地址' })).toHaveAttribute('src', 'https://files.example/m.png');
     // no stand-in picture file and no glyph without its colour meanwhile
-    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelectorAll('img')).toHaveLength(1);
     expect(screen.getByRole('img', { name: '模块' }).querySelector('svg')).toBeNull();
     expect(screen.getByRole('img', { name: '有害垃圾' })).not.toHaveAttribute('stroke');
     await waitFor(() =>

@@ -48,7 +48,9 @@ const PENDING = 'pending';
 /** A picture's family name for a drawing component, drawn again once the rest of the table arrives. */
 function usePictureIcon(picture: string): IconName | undefined | typeof PENDING {
   const key = pictureKey(picture);
-  const known = () => pictureNames.get(key) ?? (restArrived ? undefined : PENDING);
+  // the table names only the app's own pictures: an address is never in it
+  const known = () =>
+    pictureNames.get(key) ?? (restArrived || !key.startsWith('images/') ? undefined : PENDING);
   // a page drawn at build time (the first frame) reads the same table
   const name = useSyncExternalStore(onRest, known, known);
   if (name === PENDING) void loadIconTable();
