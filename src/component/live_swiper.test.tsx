@@ -20,16 +20,6 @@ function Carousel() {
 
 const at = () => document.querySelector('output')?.textContent;
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-// the slide's spring runs on real animation frames: a turn counts from where it came to rest
-const settle = () =>
-  act(
-    () =>
-      new Promise<void>((done) => {
-        const end = performance.now() + 700;
-        const frame = () => (performance.now() > end ? done() : requestAnimationFrame(frame));
-        requestAnimationFrame(frame);
-      }),
-  );
 
 afterEach(() => vi.useRealTimers());
 
@@ -44,7 +34,6 @@ describe('LiveSwiper', () => {
     );
     wait(1100);
     expect(at()).toBe('1');
-    await settle();
     rerender(
       <KeepAliveWidget active={false}>
         <Carousel />
@@ -65,7 +54,6 @@ describe('LiveSwiper', () => {
     const { navigator } = renderNavigator({ other: () => <p>另一页</p> }, () => <Carousel />);
     wait(1100);
     expect(at()).toBe('1');
-    await settle();
     await step(() => void navigator.pushNamed('other'));
     wait(5000);
     expect(at()).toBe('1');
