@@ -1,10 +1,12 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KeepAliveWidget } from '@/custom_widget/keepalive_widget';
 
 import { renderNavigator, step } from '../../test/render_route';
-import { LiveSwiper } from './live_swiper';
+import { LiveSwiper, type LiveSwiperRef } from './live_swiper';
 
 function Carousel() {
   return (
@@ -18,21 +20,12 @@ function Carousel() {
 
 const at = () => document.querySelector('output')?.textContent;
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-// the slide's spring runs on real animation frames: a turn counts from where it came to rest
-const settle = () =>
-  act(
-    () =>
-      new Promise<void>((done) => {
-        const end = performance.now() + 700;
-        const frame = () => (performance.now() > end ? done() : requestAnimationFrame(frame));
-        requestAnimationFrame(frame);
-      }),
-  );
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => vi.useRealTimers());
 
 describe('LiveSwiper', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+
   it('turns by itself only while its tab is the one shown', async () => {
     const { rerender } = render(
       <KeepAliveWidget active>
@@ -41,7 +34,6 @@ describe('LiveSwiper', () => {
     );
     wait(1100);
     expect(at()).toBe('1');
-    await settle();
     rerender(
       <KeepAliveWidget active={false}>
         <Carousel />
@@ -62,12 +54,189 @@ describe('LiveSwiper', () => {
     const { navigator } = renderNavigator({ other: () => <p>另一页</p> }, () => <Carousel />);
     wait(1100);
     expect(at()).toBe('1');
-    await settle();
     await step(() => void navigator.pushNamed('other'));
     wait(5000);
     expect(at()).toBe('1');
     await step(() => navigator.pop());
     wait(1100);
     expect(at()).toBe('2');
+  });
+});
+
+describe('LiveSwiper by hand', () => {
+  const WIDTH = 300;
+  const names = ['一', '二', '三'];
+  let user: ReturnType<typeof userEvent.setup>;
+
+  beforeEach(() => {
+    // the clock the drag's speed is read from moves mostly when the test moves it (and a little
+    // with real time, which user-event's steps wait on)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'], shouldAdvanceTime: true });
+    // jsdom lays nothing out: every slide is as wide as a phone's banner
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(WIDTH);
+    user = userEvent.setup({ delay: null, advanceTimers: vi.advanceTimersByTime });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function Slides(props: {
+    loop?: boolean;
+    autoplay?: boolean;
+    onTap?: (name: string) => void;
+    count?: number;
+  }) {
+    const ref = useRef<LiveSwiperRef>(null);
+    return (
+      <>
+        <button type="button" onClick={() => ref.current?.swipeTo(2)}>
+          到第三张
+        </button>
+        <LiveSwiper
+          ref={ref}
+          loop={props.loop}
+          autoplay={props.autoplay}
+          autoplayInterval={1000}
+          indicator={(total, current) => (
+            <output>
+              {current + 1}/{total}
+            </output>
+          )}
+        >
+          {names.slice(0, props.count ?? names.length).map((t) => (
+            <LiveSwiper.Item key={t}>
+              <div role="button" aria-label={t} onClick={() => props.onTap?.(t)}>
+                {t}
+              </div>
+            </LiveSwiper.Item>
+          ))}
+        </LiveSwiper>
+      </>
+    );
+  }
+
+  const shown = () => screen.getByRole('status').textContent;
+  /** Where the track stands, in slides: 1 shows the second. */
+  const trackAt = () => {
+    const inner = screen.getByRole('button', { name: '一' }).closest('.vd-swiper-track-inner') as HTMLElement;
+    const m = /translate3d\((-?[\d.]+)%/.exec(inner.style.transform);
+    // + 0: the first place is 0, not -0
+    return m ? -Number(m[1]) / 100 + 0 : NaN;
+  };
+  /** A slide's place on the track, in slides from the first place. */
+  const placeOf = (name: string) => {
+    const slide = screen.getByRole('button', { name }).closest('.vd-swiper-slide') as HTMLElement;
+    const m = /translate3d\((-?[\d.]+)%/.exec(slide.style.transform);
+    return names.indexOf(name) + (m ? Number(m[1]) / 100 : 0);
+  };
+
+  /** A finger put down on a slide, moved by dx over ms, held still for hold ms, then lifted. */
+  async function drag(name: string, dx: number, { ms = 300, hold = 0 } = {}) {
+    const target = screen.getByRole('button', { name });
+    await user.pointer({ keys: '[TouchA>]', target, coords: { clientX: 150, clientY: 80 } });
+    for (let i = 1; i <= 5; i++) {
+      act(() => vi.advanceTimersByTime(ms / 5));
+      await user.pointer({
+        pointerName: 'TouchA',
+        target,
+        coords: { clientX: 150 + (dx * i) / 5, clientY: 80 },
+      });
+    }
+    if (hold) act(() => vi.advanceTimersByTime(hold));
+    await user.pointer({ keys: '[/TouchA]', target, coords: { clientX: 150 + dx, clientY: 80 } });
+  }
+  const rest = () => act(() => vi.advanceTimersByTime(500));
+
+  it('gives the indicator the slide count and the current slide; autoplay turns every interval', () => {
+    render(<Slides autoplay />);
+    expect(shown()).toBe('1/3');
+    act(() => vi.advanceTimersByTime(999));
+    expect(shown()).toBe('1/3');
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown()).toBe('2/3');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shown()).toBe('3/3');
+    // without a ring it stays on the last
+    act(() => vi.advanceTimersByTime(3000));
+    expect(shown()).toBe('3/3');
+  });
+
+  it('does not turn a single slide', () => {
+    render(<Slides autoplay loop count={1} />);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(shown()).toBe('1/1');
+  });
+
+  it('in a ring turns from the last on to the first, the first slide brought in beside the last', () => {
+    render(<Slides autoplay loop />);
+    act(() => vi.advanceTimersByTime(2000));
+    rest();
+    expect(shown()).toBe('3/3');
+    act(() => vi.advanceTimersByTime(500));
+    expect(shown()).toBe('1/3');
+    // on its way the track goes one slide on, where the first now stands
+    expect(trackAt()).toBe(3);
+    expect(placeOf('一')).toBe(3);
+    expect(placeOf('三')).toBe(2);
+    // at rest: the same picture, the track back at the ring's start
+    rest();
+    expect(trackAt()).toBe(0);
+    expect(placeOf('一')).toBe(0);
+  });
+
+  it('in a ring a drag back from the first comes to the last', async () => {
+    render(<Slides loop />);
+    await drag('一', 200);
+    expect(shown()).toBe('3/3');
+    expect(trackAt()).toBe(-1);
+    expect(placeOf('三')).toBe(-1);
+    rest();
+    expect(trackAt()).toBe(2);
+    expect(placeOf('三')).toBe(2);
+  });
+
+  it.each([
+    ['a drag past half the width turns', -160, { ms: 300, hold: 200 }, '2/3', 1],
+    ['a short slow drag springs back', -60, { ms: 300, hold: 200 }, '1/3', 0],
+    ['a short quick flick turns', -60, { ms: 50 }, '2/3', 1],
+    ['a flick backwards from the first stays on the first', 60, { ms: 50 }, '1/3', 0],
+  ])('%s', async (_, dx, timing, after, at) => {
+    render(<Slides />);
+    await drag('一', dx, timing);
+    expect(shown()).toBe(after);
+    expect(trackAt()).toBe(at);
+  });
+
+  it('follows the finger while it is down and turns no slide by itself meanwhile', async () => {
+    render(<Slides autoplay />);
+    const target = screen.getByRole('button', { name: '一' });
+    await user.pointer({ keys: '[TouchA>]', target, coords: { clientX: 150, clientY: 80 } });
+    await user.pointer({ pointerName: 'TouchA', target, coords: { clientX: 90, clientY: 80 } });
+    expect(trackAt()).toBeCloseTo(0.2);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(shown()).toBe('1/3');
+    await user.pointer({ keys: '[/TouchA]', target, coords: { clientX: 90, clientY: 80 } });
+    expect(trackAt()).toBe(0);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shown()).toBe('2/3');
+  });
+
+  it('a tap reaches the slide; a drag does not', async () => {
+    const onTap = vi.fn();
+    render(<Slides onTap={onTap} />);
+    await user.pointer({ keys: '[TouchA][/TouchA]', target: screen.getByRole('button', { name: '一' }) });
+    expect(onTap).toHaveBeenCalledWith('一');
+    onTap.mockClear();
+    await drag('一', -200);
+    expect(shown()).toBe('2/3');
+    expect(onTap).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(10));
+    await user.pointer({ keys: '[TouchA][/TouchA]', target: screen.getByRole('button', { name: '二' }) });
+    expect(onTap).toHaveBeenCalledWith('二');
+  });
+
+  it('turns to the slide its ref asks for', async () => {
+    render(<Slides />);
+    await user.click(screen.getByRole('button', { name: '到第三张' }));
+    expect(shown()).toBe('3/3');
+    expect(trackAt()).toBe(2);
   });
 });

@@ -1,11 +1,10 @@
-import type { SwiperRef } from 'antd-mobile';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 import { useShownNow } from '@/custom_widget/keepalive_widget';
 
 import { CachedImage } from './cached_image';
 import { Colors } from './colors';
-import { LiveSwiper } from './live_swiper';
+import { LiveSwiper, type LiveSwiperRef } from './live_swiper';
 
 import './picture_carousel.css';
 
@@ -36,7 +35,7 @@ export function PictureCarousel({
   dotColor = Colors.green,
   label = '轮播图',
 }: PictureCarouselProps) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<LiveSwiperRef>(null);
   const [current, setCurrent] = useState(0);
   const many = urls.length > 1;
   const shown = useShownNow();
