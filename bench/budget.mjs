@@ -6,7 +6,9 @@ import { buildStats, kb, startGlyphFaults } from './build_stats.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.DIST_DIR ?? path.join(root, 'dist');
-export const BUDGET = { initialJs: 90 * 1024, initialCss: 30 * 1024, lazyChunk: 40 * 1024 };
+// initial JS: the whole of a returning start's path, the shell and the home with the app (the
+// entry's own chunks alone were held to 90 KB; the whole path was 160 KB before it was cut down)
+export const BUDGET = { initialJs: 120 * 1024, initialCss: 30 * 1024, lazyChunk: 40 * 1024 };
 
 let s;
 try {

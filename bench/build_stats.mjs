@@ -9,7 +9,18 @@ export function readManifest(dist) {
   return JSON.parse(fs.readFileSync(p, 'utf8'));
 }
 
-/** JS and CSS files the app's entry (index.html) loads before the first screen, with the app it loads at once. */
+/**
+ * What a returning start loads at once: the entry (index.html), the app it loads, and the tab
+ * shell, the home tab and the client's transport, each with what it imports.
+ */
+const START_PATH = [
+  'src/boot.tsx',
+  'src/views/tabs_page/page.tsx',
+  'src/views/home_page/page.tsx',
+  'src/api/http_adapter.ts',
+];
+
+/** JS and CSS files of a returning start's path (START_PATH). */
 export function initialFiles(man) {
   const entryKey = man['index.html'] ? 'index.html' : Object.keys(man).find((k) => man[k].isEntry);
   const js = new Set();
@@ -22,7 +33,7 @@ export function initialFiles(man) {
     (c.imports ?? []).forEach(visit);
   };
   visit(entryKey);
-  visit('src/boot.tsx');
+  START_PATH.forEach(visit);
   return { js: [...js], css: [...css] };
 }
 

@@ -2,7 +2,15 @@
 // use inlined, so the browser paints the tab shell or the guide before any script has run.
 import fs from 'node:fs/promises';
 
-import { createServer, type Plugin, type UserConfig } from 'vite';
+import { createServer, minifySync, type Plugin, type UserConfig } from 'vite';
+
+/** An inline script of the page, minified: every start parses it before its first paint. */
+function minifyScript(tag: string): string {
+  return tag.replace(
+    /^<script>([\s\S]*)<\/script>$/,
+    (_m, js: string) => `<script>${minifySync('frame.js', js).code.trim()}</script>`,
+  );
+}
 
 export function firstFrame(
   opts: { resolve?: UserConfig['resolve']; plugins?: UserConfig['plugins'] } = {},
@@ -48,9 +56,9 @@ export function firstFrame(
             mod.KEPT_BANNER_CSS;
           // a first start opens the guide, a returning one the shell; a page that can't tell (a
           // device app before its first copy of the facts, a store that throws) shows neither
-          const guard: string = mod.chooseFrameScript();
+          const guard = minifyScript(mod.chooseFrameScript() as string);
           // the shell's frame shows the user's kept banner: looked up from the head, before the body
-          const kept: string = mod.keptBannerScript();
+          const kept = minifyScript(mod.keptBannerScript() as string);
           return html
             .replace('</head>', `    <style>${frameCss}\n${css}</style>\n    ${kept}\n  </head>`)
             .replace('<div id="root"></div>', `<div id="root"></div>\n    ${markup}${guard}`);
