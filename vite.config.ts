@@ -33,7 +33,7 @@ const uiKitRender: Plugin = {
 
 const src = (p: string) => fileURLToPath(new URL(`./src/${p}`, import.meta.url));
 /** The client's transport: one chunk of its own, loaded with the home's, never on the guide's start. */
-const TRANSPORT = /[\\/]src[\\/](api[\\/]http_adapter|platform[\\/]native_http)\.ts$/;
+const TRANSPORT = /[\\/]src[\\/]api[\\/]http_adapter\.ts$/;
 /**
  * The client without the UI (its reactions are loaded with the first request), the picture cache
  * and the start's banner work: a chunk that imports nothing of the start's big chunk, so a start

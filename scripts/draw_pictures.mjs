@@ -8,11 +8,14 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ICONS_FILE = path.join(root, 'src', 'component', 'icon_table.ts');
+/** The table and its colours: the family's table reads its tile colours from their own module. */
+export const ICON_TABLE_FILES = ['tile_colors.ts', 'icon_table.ts'].map((f) =>
+  path.join(root, 'src', 'component', f),
+);
 const SOURCES = path.join(root, 'scripts', 'pictures');
 const OUT = path.join(root, 'public');
 
-/** Reads the colour table, the name → glyph table and the picture table out of icon_table.ts. */
+/** Reads the colour table, the name → glyph table and the picture table out of the table's files, as one text. */
 export function parseIconTable(src) {
   const block = (start) => {
     const i = src.indexOf(start);
@@ -131,7 +134,9 @@ function walk(dir) {
 
 /** Every picture to draw: { out: "images/…png", svg, width, height }. */
 export async function pictureJobs() {
-  const { icons, pictures } = parseIconTable(fs.readFileSync(ICONS_FILE, 'utf8'));
+  const { icons, pictures } = parseIconTable(
+    ICON_TABLE_FILES.map((f) => fs.readFileSync(f, 'utf8')).join('\n'),
+  );
   const jobs = [];
   for (const [name, spec] of Object.entries(pictures)) {
     const icon = icons[spec.icon];

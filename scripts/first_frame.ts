@@ -4,6 +4,8 @@ import fs from 'node:fs/promises';
 
 import { createServer, minifySync, type Plugin, type UserConfig } from 'vite';
 
+import { rulesFor } from './css_rules';
+
 /** An inline script of the page, minified: every start parses it before its first paint. */
 function minifyScript(tag: string): string {
   return tag.replace(
@@ -48,7 +50,9 @@ export function firstFrame(
             template(mod.FIRST_FRAME_ID, mod.firstFrameMarkup()) +
             template(mod.FIRST_GUIDE_ID, mod.firstStartFrameMarkup());
           const cssFiles = [...server.moduleGraph.idToModuleMap.keys()].filter((id) => /\.css$/.test(id));
-          const css = (await Promise.all(cssFiles.map((f) => fs.readFile(f, 'utf8')))).join('\n');
+          const sheets = (await Promise.all(cssFiles.map((f) => fs.readFile(f, 'utf8')))).join('\n');
+          // only the rules the frames' markup can match: every start parses them before its first paint
+          const css = rulesFor(sheets, [markup, mod.FIRST_FRAME_ID, mod.KEPT_BANNER_CSS].join(' '));
           // the frame overlays the app until the app draws a screen of its own
           const frameCss =
             '.vd-first-frame{position:fixed;inset:0;z-index:1;background:#f5f5f5;display:flex;flex-direction:column}' +

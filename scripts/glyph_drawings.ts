@@ -42,7 +42,8 @@ export function glyphMarkup(node: IconNode): string {
  */
 export function glyphDrawings(start: { names: readonly string[]; pictures: readonly string[] }): Plugin {
   let root = process.cwd();
-  const iconsFile = () => path.join(root, 'src', 'component', 'icon_table.ts');
+  const tableFiles = () =>
+    ['tile_colors.ts', 'icon_table.ts'].map((f) => path.join(root, 'src', 'component', f));
   return {
     name: 'vd-glyph-drawings',
     configResolved(c) {
@@ -53,8 +54,9 @@ export function glyphDrawings(start: { names: readonly string[]; pictures: reado
     },
     async load(id) {
       if (id !== '\0' + START_ID && id !== '\0' + REST_ID) return null;
-      this.addWatchFile(iconsFile());
-      const table = parseIconTable(await fs.readFile(iconsFile(), 'utf8')) as IconTable;
+      tableFiles().forEach((f) => this.addWatchFile(f));
+      const texts = await Promise.all(tableFiles().map((f) => fs.readFile(f, 'utf8')));
+      const table = parseIconTable(texts.join('\n')) as IconTable;
       const glyphOf = (name: string) => {
         const spec = table.icons[name];
         if (!spec) throw new Error(`icon_table.ts: no icon "${name}"`);

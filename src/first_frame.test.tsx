@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { rulesFor } from '../scripts/css_rules';
 import { releaseFirstFrame } from './boot';
 import { firstFrameMarkup, firstStartFrameMarkup } from './first_frame';
 
@@ -60,4 +61,27 @@ describe('first frame', () => {
     expect(app.frame.isConnected).toBe(false);
     app.unmount();
   });
+});
+
+describe("the first frames' style sheet", () => {
+  it.each([
+    ['a rule of a class the frame draws stays', '.a{color:red}', 'class="a"', '.a{color:red}'],
+    ['a rule of a class it lacks goes', '.a{color:red}.b{color:blue}', 'class="a"', '.a{color:red}'],
+    ['a list keeps the selectors it can match', '.a,.b .c{margin:0}', 'class="b c"', '.b .c{margin:0}'],
+    ['elements and the root stay', ':root{--x:1}body{margin:0}', '', ':root{--x:1}\nbody{margin:0}'],
+    [
+      'a media query keeps what it can match',
+      '@media (min-width:1px){.a{top:0}.b{top:1px}}',
+      'a',
+      '@media (min-width:1px){.a{top:0}}',
+    ],
+    ['an emptied media query goes', '@media (min-width:1px){.b{top:1px}}', 'a', ''],
+    [
+      'key frames and :is() stay whole',
+      '@keyframes k{0%{top:0}}:is(.b,.c){top:0}',
+      '',
+      '@keyframes k{0%{top:0}}\n:is(.b,.c){top:0}',
+    ],
+    ['comments go', '/* .a{} */.a{top:0}', 'a', '.a{top:0}'],
+  ])('%s', (_what, css, markup, want) => expect(rulesFor(css, markup)).toBe(want));
 });

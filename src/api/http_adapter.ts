@@ -1,4 +1,4 @@
-import { nativeFetch, nativeHttp } from '../platform/native_http';
+import { isNative } from '../platform/device';
 import { CONNECT_TIMEOUT, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT, RECEIVE_TIMEOUT_MS } from './timeouts';
 
 // The client's transport: one POST over fetch with the two time-outs the backend contract asks
@@ -134,8 +134,11 @@ async function send(
     }, timeouts.connect);
     let response: Response;
     try {
-      response = nativeHttp()
-        ? await nativeFetch(url, {
+      // the native client's side comes on devices only: a browser never fetches it
+      response = isNative()
+        ? await (
+            await import('../platform/native_http')
+          ).nativeFetch(url, {
             method: 'POST',
             headers,
             body,

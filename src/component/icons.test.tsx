@@ -8,12 +8,12 @@ import startDrawings, { pictures as startPictures } from 'virtual:glyph-drawings
 import { describe, expect, it, vi } from 'vitest';
 
 // @ts-expect-error plain script without types
-import { kebab, parseIconTable } from '../../scripts/draw_pictures.mjs';
+import { ICON_TABLE_FILES, kebab, parseIconTable } from '../../scripts/draw_pictures.mjs';
 import { glyphMarkup } from '../../scripts/glyph_drawings';
 import { type IconName, ICONS } from './icon_table';
 import { Glyph, glyphSpriteMarkup, IconTile, ModuleIcon, pictureIcon } from './icons';
 
-const table = parseIconTable(fs.readFileSync(path.join(__dirname, 'icon_table.ts'), 'utf8')) as {
+const table = parseIconTable(ICON_TABLE_FILES.map((f: string) => fs.readFileSync(f, 'utf8')).join('\n')) as {
   icons: Record<string, { glyph: string; color: string }>;
   pictures: Record<string, { icon: string }>;
 };

@@ -12,7 +12,7 @@ import type { IconName, IconSpec } from './icon_table';
 
 import './icons.css';
 
-export { TileColors } from './icon_table';
+export { TileColors } from './tile_colors';
 export type { IconName } from './icon_table';
 
 /** Family name → glyph and colour, and picture name → family name: the start's now, all once the rest arrive. */

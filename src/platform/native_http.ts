@@ -1,4 +1,4 @@
-import { Capacitor, CapacitorHttp, type HttpOptions } from '@capacitor/core';
+import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
 
 // On devices the requests go through the native HTTP client. Its patched `fetch` ignores
 // `redirect: 'manual'` and would follow a redirect with every header, so requests are sent here
@@ -12,8 +12,6 @@ export interface NativeInit {
   connectMs: number;
   receiveMs: number;
 }
-
-export const nativeHttp = (): boolean => Capacitor.isNativePlatform();
 
 type FormPart =
   | { key: string; value: string; type: 'string' }
