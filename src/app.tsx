@@ -7,6 +7,7 @@ import { loadIconTable } from './component/icons';
 import { Navigator, type NavigatorObserver, NavigatorView } from './framework';
 import { type EffectMiddleware, isLifecycle } from './framework/page';
 import { type ModuleLoader, RouteTable } from './framework/route_table';
+import { whenIdle } from './framework/when_settled';
 import { S } from './generated/l10n';
 import { GlobalActionCreator } from './global_store/action';
 import { globalConnector, GlobalStore } from './global_store/store';
@@ -47,12 +48,6 @@ async function wireBackButton(navigator: Navigator): Promise<void> {
 
 // rare, so it stays out of the first chunk
 const EmptyRoutePage = lazy(() => import('./component/empty_route_page'));
-
-function whenIdle(run: () => void): void {
-  if (typeof window === 'undefined') return;
-  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 4000 });
-  else setTimeout(run, 2000);
-}
 
 export interface AppInstance {
   navigator: Navigator;
@@ -113,7 +108,8 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
   if (typeof document !== 'undefined') document.title = APP_TITLE;
   void wireBackButton(navigator).catch(() => undefined);
   // once the start has settled, so a first tap on another screen waits for its own chunk only
-  if (!opts.pages && import.meta.env.MODE !== 'test') whenIdle(() => void routes.loadRest().catch(() => {}));
+  if (!opts.pages && import.meta.env.MODE !== 'test')
+    whenIdle(() => void routes.loadRest().catch(() => {}), 4000, 2000);
 
   function App() {
     useEffect(() => navigator.makeCurrent(), []);

@@ -11,3 +11,15 @@ export function whenSettled(run: () => void): void {
   const idle = (window as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
   setTimeout(() => (idle ? idle(run) : run()), SETTLED_AFTER_MS);
 }
+
+/**
+ * Runs `run` at the next idle moment (at most `timeoutMs` on), or after `fallbackMs` where the
+ * browser has no idle callback (iOS's web view).
+ */
+export function whenIdle(run: () => void, timeoutMs: number, fallbackMs = 0): void {
+  if (typeof window === 'undefined') return;
+  const idle = (window as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void })
+    .requestIdleCallback;
+  if (idle) idle(run, { timeout: timeoutMs });
+  else setTimeout(run, fallbackMs);
+}

@@ -10,6 +10,7 @@ import { loadInto } from '@/component/load';
 import { afterPaint, onAfterPaint } from '@/framework/after_paint';
 import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { after } from '@/framework/timers';
+import { whenIdle } from '@/framework/when_settled';
 import { StorageAdapter } from '@/platform/storage';
 import { bus } from '@/utils/event_bus';
 import { Log } from '@/utils/log';
@@ -163,9 +164,12 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   if (StorageAdapter.get('agreement') === null) {
     void startup().then((s) => s.prepareAgreementDialog());
     after(ctx.signal, 500, () => void startup().then((s) => s.showAgreementDialog(ctx.signal)));
-  } else void _initState(ctx);
+  } else whenIdle(() => void _initState(ctx), SERVICES_IDLE_MS);
   runLoads(ctx, banners);
 }
+
+/** The device services wait for the first idle moment once the home has shown, this long at most. */
+const SERVICES_IDLE_MS = 1000;
 
 /** How long the home's other loads wait at most for the start's banner reply to be read. */
 const START_BANNERS_FIRST_MS = 100;
