@@ -12,6 +12,7 @@ import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/pa
 import { after } from '@/framework/timers';
 import { whenIdle } from '@/framework/when_settled';
 import { StorageAdapter } from '@/platform/storage';
+import { employmentIsNew, openEmploymentShell } from '@/utils/employment';
 import { bus } from '@/utils/event_bus';
 import { Log } from '@/utils/log';
 import { ToastUtils } from '@/utils/toast';
@@ -23,10 +24,9 @@ import { homeModules, type HomeState } from './state';
 
 type Ctx = Context<HomeState>;
 
-// What the home does after it has shown (device services, dialogs, the location, the employment
-// shell, a tap's loading dialog) comes in chunks of its own, so a start fetches none of it first.
+// What the home does after it has shown (device services, dialogs, the location, a tap's loading
+// dialog) comes in chunks of its own, so a start fetches none of it first.
 const startup = () => import('./component/startup');
-const employment = () => import('@/utils/employment');
 
 /** What one home tab holds beyond its state: listeners and started services. */
 interface Runtime {
@@ -254,9 +254,7 @@ function runLoads(ctx: Ctx, banners?: Promise<void>): Promise<unknown> {
 async function _getaut(ctx: Ctx): Promise<void> {
   const current = ticket(ctx, 'getaut');
   const reply = await Api.getauthuserApi({});
-  if (!reply) return;
-  const { employmentIsNew } = await employment();
-  if (!current()) return;
+  if (!reply || !current()) return;
   put(ctx, { isnew: employmentIsNew(reply) });
 }
 
@@ -358,7 +356,7 @@ async function _onRefresh(_a: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function _onEnter(_a: unknown, ctx: Ctx): Promise<void> {
-  await (await employment()).openEmploymentShell(ctx.navigator);
+  await openEmploymentShell(ctx.navigator);
   if (ctx.mounted) await _getaut(ctx);
 }
 

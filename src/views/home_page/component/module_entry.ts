@@ -1,6 +1,7 @@
 import type { Navigator } from '@/framework/navigator/navigator';
 import { GlobalStore } from '@/global_store/store';
 import { outsideRouteName } from '@/route_names';
+import { enterEmployment } from '@/utils/employment';
 import { ToastUtils } from '@/utils/toast';
 
 import type { ModuleEntry } from '../state';
@@ -25,9 +26,8 @@ const MAP_ROUTES: Record<string, string> = {
   高级中学: 'highSchool',
 };
 
-// what a tap opens comes in chunks of its own: the home's start carries none of it
-async function employment(env: GateEnv): Promise<void> {
-  const { enterEmployment } = await import('@/utils/employment');
+// at once, in the tap's own task: the employment shell shows without waiting for a chunk
+function employment(env: GateEnv): Promise<void> {
   return enterEmployment(env.navigator, env.isnew, env.enter);
 }
 
