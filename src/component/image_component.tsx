@@ -4,7 +4,7 @@ import { setWidth } from '../framework';
 import { asset } from './colors';
 import { BROKEN_PICTURE } from './picture_fallback';
 
-import './media.css';
+import './image_box.css';
 
 /** The placeholder picture of a company that has none (a person's is "images/ts.png"). */
 export const COMPANY_PICTURE = 'images/company.png';
