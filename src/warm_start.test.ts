@@ -85,6 +85,26 @@ describe('a signed-in first visit', () => {
     expect(initState().bannerList).toEqual([{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }]);
   });
 
+  it('waits a moment for a banner reply that is on its way, and no longer for a slow one', async () => {
+    const list = [{ id: '8', title: '秋收', coverFiles: [{ fileUrl: 'https://files.example/autumn.png' }] }];
+    const after = (ms: number) => async () => {
+      await new Promise((r) => setTimeout(r, ms));
+      return envelope(list);
+    };
+    StorageAdapter.set('boot', 'true');
+    const { routes } = table(() => Promise.resolve(screen));
+    answer({ '/index/bannerDetailParagraph': after(40) });
+    await warmStart(routes);
+    // drawn now, the home has the backend's list in its first draw
+    expect(initState().bannerList).toEqual(list);
+    takeStartBanners();
+    answer({ '/index/bannerDetailParagraph': after(3000) });
+    const at = performance.now();
+    await warmStart(routes);
+    expect(performance.now() - at).toBeLessThan(1000);
+    expect(initState().bannerList).toEqual([{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }]);
+  });
+
   it('keeps the built-in picture when the banner list is refused', async () => {
     answer({ '/index/bannerDetailParagraph': envelope(null, '500', '系统繁忙') });
     StorageAdapter.set('boot', 'true');

@@ -3,6 +3,8 @@ import { StorageAdapter } from './platform/storage';
 
 /** How long the shell's chunks wait at most for the banner request to leave first. */
 const BANNERS_FIRST_MS = 150;
+/** How long a home with no kept banner list waits at most for the banner reply before it is drawn. */
+const REPLY_FIRST_MS = 120;
 
 /** What a returning start has set going before the app was evaluated. */
 export interface EarlyStart {
@@ -10,6 +12,11 @@ export interface EarlyStart {
   banners: Promise<unknown>;
   /** The kept banner picture's look-up. */
   kept: Promise<unknown>;
+  /**
+   * Settles once the banner reply has been read, when the home has no kept list to draw (a
+   * signed-in first visit draws the reply's list); at once when it has one.
+   */
+  reply: Promise<unknown>;
 }
 
 /**
@@ -29,7 +36,11 @@ export async function earlyStart(): Promise<EarlyStart | null> {
   banners.catch(() => undefined);
   const kept = start.then((m) => m.warmBanner());
   kept.catch(() => undefined);
-  return { banners, kept };
+  const reply = Promise.all([start, banners]).then(
+    ([m]) => (m.hasKeptBanners() ? undefined : m.startBannersRead()),
+    () => undefined,
+  );
+  return { banners, kept, reply };
 }
 
 /**
@@ -50,7 +61,8 @@ export async function firstRequestSent(early: Promise<EarlyStart | null>): Promi
  * A returning user's start: the shell's and the home tab's chunks are asked for once the banner
  * request has left (a moment at most), since the browser would otherwise evaluate the big start
  * chunk they share first. Shell and home are drawn in one pass with the kept picture in it (the
- * static first frame shows meanwhile). A first start (the guide comes next) draws at once; a chunk
+ * static first frame shows meanwhile); a home with no kept list waits a moment more for the banner
+ * reply, so its first draw has the backend's banner. A first start (the guide comes next) draws at once; a chunk
  * slow to arrive or failing draws after `limitMs` at the latest, and the screens then wait for
  * their chunks as before.
  */
@@ -69,5 +81,11 @@ export async function warmStart(
   clearTimeout(first);
   const work = Promise.allSettled([routes.load('tabsPage'), routes.load('homePage'), started.kept]);
   await Promise.race([work, limit]);
+  // the reply has mostly come by now, but may still wait behind the app's own start on the main
+  // thread: a moment for it, so the home's first draw has the backend's banner
+  let pause: ReturnType<typeof setTimeout> | undefined;
+  const moment = new Promise((r) => (pause = setTimeout(r, REPLY_FIRST_MS)));
+  await Promise.race([started.reply, moment, limit]);
+  clearTimeout(pause);
   clearTimeout(timer);
 }

@@ -16,14 +16,21 @@ export function warmBanner(): Promise<unknown> {
   return warmPicture(textOf(asList(first?.coverFiles)[0]?.fileUrl));
 }
 
+/** Whether the home has a banner list kept from the last start, which it draws first. */
+export function hasKeptBanners(): boolean {
+  return asList(readHomeCache()?.bannerList).length > 0;
+}
+
 /** Starts fetching a banner list's first picture, before the home draws the list. */
-export function warmBannerPicture(list: unknown): void {
-  void warmPicture(textOf(asList(asList(list)[0]?.coverFiles)[0]?.fileUrl));
+export function warmBannerPicture(list: unknown): Promise<unknown> {
+  return warmPicture(textOf(asList(asList(list)[0]?.coverFiles)[0]?.fileUrl));
 }
 
 let early: Promise<Envelope | null> | null = null;
 /** The start's banner list once its reply has come, for a home drawn after that. */
 let arrived: Rec[] | null = null;
+/** Its first picture's look-up. */
+let picture: Promise<unknown> = Promise.resolve();
 
 /**
  * A returning start asks for the banner list as soon as the store is read, while the shell and
@@ -36,7 +43,7 @@ export function requestStartBanners(transport?: Transport): void {
   if (transport) provideTransport(transport);
   early = Api.bannerDetailParagraphApi({}).then((reply) => {
     if (isOk(reply)) {
-      warmBannerPicture(reply.data);
+      picture = warmBannerPicture(reply.data);
       arrived = asList(reply.data);
     }
     return reply;
@@ -49,6 +56,21 @@ export function requestStartBanners(transport?: Transport): void {
  */
 export function arrivedStartBanners(): Rec[] | null {
   return arrived;
+}
+
+/**
+ * Settles when the start's banner reply has been read and its first picture looked up (or either
+ * failed); at once when none was sent.
+ */
+export function startBannersRead(): Promise<void> {
+  return early
+    ? early
+        .then(() => picture)
+        .then(
+          () => undefined,
+          () => undefined,
+        )
+    : Promise.resolve();
 }
 
 /** The start's banner request, once; null when none was sent or it has been taken. */
