@@ -32,41 +32,37 @@ const uiKitRender: Plugin = {
 };
 
 const src = (p: string) => fileURLToPath(new URL(`./src/${p}`, import.meta.url));
+/** A module id ending, after a folder separator, in one of the paths and the extension `ext`. */
+const modulesAt = (paths: string[], ext: string) =>
+  new RegExp(`[\\\\/](${paths.join('|').replaceAll('/', '[\\\\/]')})\\.${ext}$`);
 /** The client's transport: one chunk of its own, loaded with the home's, never on the guide's start. */
 const TRANSPORT = /[\\/]src[\\/]api[\\/]http_adapter\.ts$/;
 /**
- * The client without the UI (its reactions are loaded with the first request), the picture cache
+ * The client without the UI (its reactions come when a reply first needs them), the picture cache
  * and the start's banner work: a chunk that imports nothing of the start's big chunk, so a start
  * can send its first request and look its first picture up before that chunk has been evaluated.
  * The store and the configuration come with the entry.
  */
-const CLIENT = new RegExp(
-  `[\\\\/]src[\\\\/](${[
+const CLIENT = modulesAt(
+  [
     'api/(dio_manager|client_reactions|envelope|form_encoding|reply|timeouts|trace)',
-    'framework/when_settled',
+    'framework/(when_settled|load_once)',
     // the request tables a start uses; the others come with their screens
     'api/request/(api|community_api|digital_api|enterprise_api|operation|supervise_api)',
     'utils/time_formate',
     'platform/image_cache',
     'component/picture_sources',
     'views/home_page/component/(start_banners|home_cache)',
-  ]
-    .join('|')
-    .replaceAll('/', '[\\\\/]')})\\.ts$`,
+  ].map((p) => `src/${p}`),
+  'ts',
 );
 /**
  * The store and the configuration: the entry's own chunk, which imports no React, so the entry
  * reads the store and sends a start's first request before the app is evaluated.
  */
-const STORE_FILES = new RegExp(
-  `[\\\\/](${[
-    'src/platform/(storage|device)',
-    'src/api/global_config',
-    'src/utils/log',
-    '@capacitor/core/dist/index',
-  ]
-    .join('|')
-    .replaceAll('/', '[\\\\/]')})\\.(ts|js)$`,
+const STORE_FILES = modulesAt(
+  ['src/platform/(storage|device)', 'src/api/global_config', 'src/utils/log', '@capacitor/core/dist/index'],
+  '(ts|js)',
 );
 /** The compiler's helpers (class fields): the client uses them too. */
 const HELPERS = /@oxc-project\+runtime@[^\\/]+[\\/]helpers[\\/]/;

@@ -70,7 +70,7 @@ export interface CreateAppOptions {
  * looked up as it draws); without it (offline), it opens all the same.
  */
 function withIconTable([name, load]: readonly [string, ModuleLoader]): [string, ModuleLoader] {
-  return [name, () => Promise.all([load(), loadIconTable().catch(() => undefined)]).then(([m]) => m)];
+  return [name, () => Promise.all([load(), loadIconTable()]).then(([m]) => m)];
 }
 
 export function createApp(opts: CreateAppOptions = {}): AppInstance {

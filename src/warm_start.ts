@@ -6,6 +6,14 @@ const BANNERS_FIRST_MS = 150;
 /** How long a home with no kept banner list waits at most for the banner reply before it is drawn. */
 const REPLY_FIRST_MS = 120;
 
+/** Settles when `work` does, or after `ms` at the latest. */
+async function atMost(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise((r) => (timer = setTimeout(r, ms)));
+  await Promise.race([work.catch(() => undefined), late]);
+  clearTimeout(timer);
+}
+
 /** What a returning start has set going before the app was evaluated. */
 export interface EarlyStart {
   /** Settles once the banner list's request has left. */
@@ -50,21 +58,17 @@ export async function earlyStart(): Promise<EarlyStart | null> {
  */
 export async function firstRequestSent(early: Promise<EarlyStart | null>): Promise<void> {
   const started = await early.catch(() => null);
-  if (!started) return;
-  let first: ReturnType<typeof setTimeout> | undefined;
-  const wait = new Promise((r) => (first = setTimeout(r, BANNERS_FIRST_MS)));
-  await Promise.race([started.banners.catch(() => undefined), wait]);
-  clearTimeout(first);
+  if (started) await atMost(started.banners, BANNERS_FIRST_MS);
 }
 
 /**
  * A returning user's start: the shell's and the home tab's chunks are asked for once the banner
  * request has left (a moment at most), since the browser would otherwise evaluate the big start
  * chunk they share first. Shell and home are drawn in one pass with the kept picture in it (the
- * static first frame shows meanwhile); a home with no kept list waits a moment more for the banner
- * reply, so its first draw has the backend's banner. A first start (the guide comes next) draws at once; a chunk
- * slow to arrive or failing draws after `limitMs` at the latest, and the screens then wait for
- * their chunks as before.
+ * static first frame shows meanwhile); a home with no kept list waits a moment more for the
+ * banner reply, so its first draw has the backend's banner. A first start (the guide comes next)
+ * draws at once; a chunk slow to arrive or failing draws after `limitMs` at the latest, and the
+ * screens then wait for their chunks as before.
  */
 export async function warmStart(
   routes: RouteTable,
@@ -73,19 +77,12 @@ export async function warmStart(
 ): Promise<void> {
   const started = await early;
   if (!started) return;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise((r) => (timer = setTimeout(r, limitMs)));
-  let first: ReturnType<typeof setTimeout> | undefined;
-  const wait = new Promise((r) => (first = setTimeout(r, BANNERS_FIRST_MS)));
-  await Promise.race([started.banners.catch(() => undefined), wait, limit]);
-  clearTimeout(first);
-  const work = Promise.allSettled([routes.load('tabsPage'), routes.load('homePage'), started.kept]);
-  await Promise.race([work, limit]);
-  // the reply has mostly come by now, but may still wait behind the app's own start on the main
-  // thread: a moment for it, so the home's first draw has the backend's banner
-  let pause: ReturnType<typeof setTimeout> | undefined;
-  const moment = new Promise((r) => (pause = setTimeout(r, REPLY_FIRST_MS)));
-  await Promise.race([started.reply, moment, limit]);
-  clearTimeout(pause);
-  clearTimeout(timer);
+  const steps = async () => {
+    await firstRequestSent(early);
+    await Promise.allSettled([routes.load('tabsPage'), routes.load('homePage'), started.kept]);
+    // the reply has mostly come by now, but may still wait behind the app's own start on the main
+    // thread: a moment for it, so the home's first draw has the backend's banner
+    await atMost(started.reply, REPLY_FIRST_MS);
+  };
+  await atMost(steps(), limitMs);
 }

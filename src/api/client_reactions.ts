@@ -1,3 +1,4 @@
+import { loadOnce } from '../framework/load_once';
 import { whenSettled } from '../framework/when_settled';
 
 /**
@@ -13,33 +14,16 @@ export interface ClientReactions {
   notice(text: string): void;
 }
 
-let ready: ClientReactions | null = null;
-let loading: Promise<ClientReactions> | null = null;
-
-/** The reactions once loaded, else null (see loadClientReactions). */
-export function readyClientReactions(): ClientReactions | null {
-  return ready;
-}
-
-/** Loads the reactions once; a chunk that cannot load (offline) is tried again next time. */
-export function loadClientReactions(): Promise<ClientReactions> {
-  if (ready) return Promise.resolve(ready);
-  loading ??= import('./client_ui').then(
-    (m) => (ready = m.uiReactions),
-    (e: unknown) => {
-      loading = null;
-      throw e;
-    },
-  );
-  return loading;
-}
+/** Loaded once; a chunk that cannot load (offline) is asked for again by the next reaction. */
+const reactions = loadOnce(() => import('./client_ui').then((m): ClientReactions => m.uiReactions));
 
 /** Runs a reaction: at once when loaded, else as soon as it is (left out when it cannot load). */
 export async function react(run: (reactions: ClientReactions) => void): Promise<void> {
+  const ready = reactions.now();
   if (ready) return run(ready);
-  const reactions = await loadClientReactions().catch(() => null);
-  if (reactions) run(reactions);
+  const loaded = await reactions.load().catch(() => null);
+  if (loaded) run(loaded);
 }
 
 // fetched by itself once a start has settled, so a later failure's reaction needs no wait
-whenSettled(() => void loadClientReactions().catch(() => undefined));
+whenSettled(() => void reactions.load().catch(() => undefined));

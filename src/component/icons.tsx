@@ -6,6 +6,7 @@
 import { type CSSProperties, useSyncExternalStore } from 'react';
 import startDrawings, { icons as startIcons, pictures as startPictures } from 'virtual:glyph-drawings/start';
 
+import { loadOnce } from '../framework/load_once';
 import { whenSettled } from '../framework/when_settled';
 import { asset } from './colors';
 import type { IconName, IconSpec } from './icon_table';
@@ -69,7 +70,6 @@ const symbolId = (name: IconName) => `vd-glyph-${name}`;
 
 /** lucide glyph name → its drawing as SVG elements: the start's now, the rest once they arrive. */
 const drawings = new Map<string, string>(Object.entries(startDrawings));
-let rest: Promise<void> | null = null;
 /** Glyphs drawn before their drawing arrived: their symbols go in when it does. */
 const waiting = new Set<IconName>();
 
@@ -83,22 +83,20 @@ const glyphBody = (name: IconName): string | undefined => {
  * glyph (it settles then too: a screen waiting for it opens without).
  */
 export function loadIconTable(): Promise<void> {
-  rest ??= import('virtual:glyph-drawings/rest').then(
-    (m) => {
-      for (const [glyph, body] of Object.entries(m.default)) drawings.set(glyph, body);
-      for (const [name, spec] of Object.entries(m.icons)) specs.set(name, spec as IconSpec);
-      for (const [picture, name] of Object.entries(m.pictures)) pictureNames.set(picture, name as IconName);
-      restArrived = true;
-      for (const name of waiting) addSymbol(name);
-      waiting.clear();
-      restListeners.forEach((l) => l());
-    },
-    () => {
-      rest = null;
-    },
-  );
-  return rest;
+  return rest.load().catch(() => undefined);
 }
+
+const rest = loadOnce(() =>
+  import('virtual:glyph-drawings/rest').then((m) => {
+    for (const [glyph, body] of Object.entries(m.default)) drawings.set(glyph, body);
+    for (const [name, spec] of Object.entries(m.icons)) specs.set(name, spec as IconSpec);
+    for (const [picture, name] of Object.entries(m.pictures)) pictureNames.set(picture, name as IconName);
+    restArrived = true;
+    for (const name of waiting) addSymbol(name);
+    waiting.clear();
+    restListeners.forEach((l) => l());
+  }),
+);
 
 // Fetched by itself once a start has settled too, so a screen opened after it draws its glyphs at once.
 whenSettled(() => void loadIconTable());

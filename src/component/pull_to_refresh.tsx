@@ -227,8 +227,6 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   );
 }
 
-export default PullToRefresh;
-
 /**
  * Pull-down over a whole screen body that is not one list (a tab of several sections); the
  * gesture ends when an effect calls `controller.finishRefresh`.

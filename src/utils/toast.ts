@@ -1,3 +1,4 @@
+import { loadOnce } from '../framework/load_once';
 import { whenSettled } from '../framework/when_settled';
 import { isIOS } from '../platform/device';
 
@@ -6,25 +7,19 @@ export type ToastPosition = 'top' | 'center' | 'bottom';
 type Layer = typeof import('./toast_layer');
 
 // The toolkit's toast comes in its own chunk, fetched with the first toast or once a start has
-// settled; calls made before it arrives run in order when it does.
-let layer: Layer | null = null;
-let loading: Promise<Layer> | null = null;
+// settled; calls made before it arrives run in order when it does (offline before it came: left
+// out, and the next toast asks again).
+const layer = loadOnce(() => import('./toast_layer'));
 
-export function loadToastLayer(): Promise<Layer> {
-  loading ??= import('./toast_layer').then((m) => (layer = m));
-  return loading;
-}
+export const loadToastLayer = layer.load;
 
 // a message after the start (offline, a failed save) should not wait for a download
-whenSettled(() => void loadToastLayer().catch(() => (loading = null)));
+whenSettled(() => void layer.load().catch(() => undefined));
 
 function withLayer(run: (l: Layer) => void): void {
-  if (layer) run(layer);
-  else
-    void loadToastLayer().then(run, () => {
-      // offline before the chunk came: forget the failed load so the next toast asks again
-      loading = null;
-    });
+  const ready = layer.now();
+  if (ready) run(ready);
+  else void layer.load().then(run, () => undefined);
 }
 
 // The control the user last pressed: a centred toast moves off it, so it never hides what was tapped.
@@ -114,8 +109,8 @@ export const ToastUtils = {
   /** Takes the current toast away (a page that is closing, a new state that replaces it). */
   clear(): void {
     ownUntil = 0;
-    if (layer) layer.clearToast();
-    else if (loading) withLayer((l) => l.clearToast());
+    // nothing to take away before the first toast has asked for the layer
+    if (layer.started()) withLayer((l) => l.clearToast());
   },
 };
 
