@@ -7,8 +7,9 @@ function isField(el: Element | null): el is HTMLElement {
 /**
  * Closes the soft keyboard when the user taps outside a field or ends a drag in the area.
  *   <TouchHideKeyBoard><form>…</form></TouchHideKeyBoard>
+ * A screen that lays the area out (as a flex column, say) names it by `className`.
  */
-export function TouchHideKeyBoard({ children }: { children: ReactNode }) {
+export function TouchHideKeyBoard({ children, className }: { children: ReactNode; className?: string }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   const blur = (target: EventTarget | null) => {
     const active = document.activeElement;
@@ -23,7 +24,7 @@ export function TouchHideKeyBoard({ children }: { children: ReactNode }) {
   };
   return (
     <div
-      className="vd-touch-hide-keyboard"
+      className={className ? `vd-touch-hide-keyboard ${className}` : 'vd-touch-hide-keyboard'}
       onPointerDown={(e) => (start.current = { x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => {
         const s = start.current;

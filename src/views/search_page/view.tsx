@@ -191,7 +191,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, ctx: Context<S
   );
   return (
     <Screen bar={bar}>
-      <TouchHideKeyBoard>
+      <TouchHideKeyBoard className="vd-sp-keyboard">
         <div className="vd-sp-body">
           {state.query ? (
             <Results query={state.query} dispatch={dispatch} />

@@ -68,7 +68,10 @@ export function buildView(state: AgriculturalState, dispatch: Dispatch, ctx: Ctx
   return (
     <Screen bar={<AppBar title="农技问答" />}>
       {_search(ctx)}
-      <section className="vd-agr-body" aria-label="农技问答">
+      <section
+        className={state.status === 'ready' ? 'vd-agr-body vd-agr-split' : 'vd-agr-body'}
+        aria-label="农技问答"
+      >
         {state.status === 'ready' ? (
           <>
             {_categories(state, dispatch)}

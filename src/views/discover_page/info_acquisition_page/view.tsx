@@ -168,7 +168,7 @@ export function buildView(state: InfoAcquisitionState, dispatch: Dispatch, ctx: 
   else if (state.tabsVal === 2) page = <OrganizationTab state={state} dispatch={dispatch} ctx={ctx} />;
   else page = <PeopleTab state={state} dispatch={dispatch} ctx={ctx} />;
   return (
-    <TouchHideKeyBoard>
+    <TouchHideKeyBoard className="vd-col-keyboard">
       <div className="vd-col-screen">
         <CollectionBar title="信息采集" />
         <TabBar

@@ -33,7 +33,7 @@ function employment(env: GateEnv): Promise<void> {
 
 /** Whether a module's title is one of the map web app's pages (opened at the user's position). */
 export function isMapEntry(title: string): boolean {
-  return Object.hasOwn(MAP_ROUTES, title);
+  return Object.prototype.hasOwnProperty.call(MAP_ROUTES, title);
 }
 
 /** Locates the user and opens the map web app's page of a map entry under its title. */

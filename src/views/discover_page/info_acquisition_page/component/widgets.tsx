@@ -104,7 +104,7 @@ export function CollectionForm({
   children: ReactNode;
 }) {
   return (
-    <TouchHideKeyBoard>
+    <TouchHideKeyBoard className="vd-col-keyboard">
       <div className={className ? `vd-col-screen ${className}` : 'vd-col-screen'}>
         {bar}
         <div className="vd-col-body">{children}</div>

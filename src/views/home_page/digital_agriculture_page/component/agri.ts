@@ -43,7 +43,7 @@ export interface Area {
 export async function pickArea(ctx: Context<unknown>): Promise<Area | null> {
   const picked = (await ctx.navigator.pushNamed('vdAddressPage', { flag: true })) as Rec | null | undefined;
   if (!ctx.mounted || !picked || typeof picked !== 'object') return null;
-  const name = typeof picked.divisionName === 'string' ? picked.divisionName.replaceAll('>', '') : null;
+  const name = typeof picked.divisionName === 'string' ? picked.divisionName.replace(/>/g, '') : null;
   return { name, code: textOf(picked.divisionCode) };
 }
 

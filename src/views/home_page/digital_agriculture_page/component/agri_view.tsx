@@ -89,7 +89,7 @@ export function FormScreen({
   return (
     <Screen bar={<AppBar title={title} leading={leading} />}>
       {under}
-      <TouchHideKeyBoard>
+      <TouchHideKeyBoard className="vd-ag-keyboard">
         <div className="vd-ag-form">
           <div className="vd-ag-body">{children}</div>
           {bottom}

@@ -75,7 +75,7 @@ export function FormScreen({
   children: ReactNode;
 }) {
   return (
-    <TouchHideKeyBoard>
+    <TouchHideKeyBoard className="vd-cc-keyboard">
       <div className="vd-cc-screen">
         <AppBar title={title} actions={actions} sideWidth={sideWidth} />
         <div className="vd-cc-body">{children}</div>

@@ -75,7 +75,7 @@ export function buildView(
     </>
   );
   return (
-    <TouchHideKeyBoard>
+    <TouchHideKeyBoard className="vd-cc-keyboard">
       <div className="vd-cc-screen">
         <AppBar title="班级信息" />
         {body}

@@ -37,7 +37,7 @@ export function buildView(state: TeacherListState, dispatch: Dispatch, ctx: Cont
     />
   );
   return (
-    <TouchHideKeyBoard>
+    <TouchHideKeyBoard className="vd-cc-keyboard">
       <div className="vd-cc-screen">
         {bar}
         {!state.signedIn ? (

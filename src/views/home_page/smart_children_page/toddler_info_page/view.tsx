@@ -146,7 +146,7 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
   const step = state.stepperItem;
   const last = step === state.stepperData.length - 1;
   return (
-    <TouchHideKeyBoard>
+    <TouchHideKeyBoard className="vd-cc-keyboard">
       <div className="vd-cc-screen">
         <AppBar title="幼儿信息填写" />
         <div className="vd-tinfo-steps">

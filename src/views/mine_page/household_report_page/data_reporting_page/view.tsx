@@ -18,7 +18,7 @@ import './data_reporting.css';
 export function buildView(state: DataReportingState, dispatch: Dispatch, _ctx: Context<DataReportingState>) {
   const kind = state.reporting?.labelText || '请选择';
   return (
-    <TouchHideKeyBoard>
+    <TouchHideKeyBoard className="vd-hr-keyboard">
       <div className="vd-hr-form">
         <Screen bar={<AppBar title="问题数据上报" />}>
           <div className="vd-data-reporting-scroll">

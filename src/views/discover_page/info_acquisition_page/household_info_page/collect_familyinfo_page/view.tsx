@@ -94,7 +94,7 @@ export function buildView(
   };
 
   return (
-    <TouchHideKeyBoard>
+    <TouchHideKeyBoard className="vd-col-keyboard">
       <div className="vd-col-screen vd-collect-familyinfo-screen">
         <CollectionBar title="家庭信息" right={switchOn} />
         <div className="vd-col-body">

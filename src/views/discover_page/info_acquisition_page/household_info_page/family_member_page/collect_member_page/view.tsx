@@ -98,7 +98,7 @@ export function buildView(state: CollectMemberState, dispatch: Dispatch, _ctx: C
     );
   }
   return (
-    <TouchHideKeyBoard>
+    <TouchHideKeyBoard className="vd-col-keyboard">
       <div className="vd-col-screen vd-collect-member-screen">
         <CollectionBar title="成员信息采集" right={switchOn} />
         <div className="vd-col-body">

@@ -140,7 +140,7 @@ function rowView(row: HouseRow, state: HousingFormState, ctx: Ctx, editable: boo
 export function buildView(state: HousingFormState, dispatch: Dispatch, ctx: Ctx) {
   const editable = rowsEditable(state);
   return (
-    <TouchHideKeyBoard>
+    <TouchHideKeyBoard className="vd-col-keyboard">
       <div className="vd-col-screen">
         <CollectionBar
           title="住房情况"

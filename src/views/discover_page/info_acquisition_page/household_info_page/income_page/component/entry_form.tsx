@@ -145,7 +145,7 @@ function view(config: EntryFormConfig) {
       return out;
     });
     return (
-      <TouchHideKeyBoard>
+      <TouchHideKeyBoard className="vd-col-keyboard">
         <div className="vd-col-screen">
           <CollectionBar
             title={config.title}
