@@ -3,6 +3,7 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import js from '@eslint/js';
+import compat from 'eslint-plugin-compat';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
@@ -213,6 +214,30 @@ export default tseslint.config(
     },
   },
   ...folderRules(),
+  // the floor (package.json's browserslist): a built-in the oldest web views lack fails here, since
+  // the build lowers syntax only. String and array methods are named by hand, as the plugin knows
+  // a static call (`Object.hasOwn`) but not what a method is called on.
+  {
+    ...compat.configs['flat/recommended'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    settings: { lintAllEsApis: true },
+    rules: {
+      'compat/compat': 'error',
+      'no-restricted-properties': [
+        'error',
+        ...[
+          ['replaceAll', 'Chrome 85: use replace() with a /g pattern'],
+          ['at', 'Chrome 92, iOS 15.4: index from the length'],
+          ['findLast', 'Chrome 97, iOS 15.4'],
+          ['findLastIndex', 'Chrome 97, iOS 15.4'],
+          ['toSorted', 'Chrome 110, iOS 16'],
+          ['toReversed', 'Chrome 110, iOS 16'],
+          ['toSpliced', 'Chrome 110, iOS 16'],
+        ].map(([property, why]) => ({ property, message: `Beyond the app's floor (${why}).` })),
+      ],
+    },
+  },
   // one import order: polyfills and other side effects, Node, packages, the app's aliases, relative
   // paths, and the style sheets last in the order they are written (the cascade follows it)
   {

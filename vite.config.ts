@@ -14,6 +14,9 @@ import { START_GLYPHS, startPictures } from './src/start_glyphs';
 import { START_ROUTE_NAMES } from './src/start_routes';
 import { GUIDE_SLIDES } from './src/views/guide_page/slides';
 
+/** Android System WebView 80 and iOS 15.0. */
+const FLOOR = ['chrome80', 'safari15'];
+
 const legacyRender = fileURLToPath(new URL('./src/framework/legacy_render.ts', import.meta.url));
 
 /** The UI kit's legacy render helper becomes ours (see src/framework/legacy_render.ts). */
@@ -153,7 +156,10 @@ export default defineConfig({
   build: {
     outDir: process.env.VARDEN_OUT_DIR || 'dist',
     manifest: true,
-    target: 'es2020',
+    // the app's floor: the oldest web views it runs in (package.json's browserslist says the same
+    // for the lint and the sheet check); syntax and CSS beyond them are lowered by the build
+    target: FLOOR,
+    cssTarget: FLOOR,
     chunkSizeWarningLimit: 600,
     rollupOptions: {
       input: {

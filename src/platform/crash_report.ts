@@ -43,7 +43,7 @@ function asError(error: unknown, stack: string | undefined): Error {
 }
 
 async function createClient(dsn: string): Promise<ReportClient> {
-  const { BrowserClient, Scope, defaultStackParser, makeFetchTransport } = await import('@sentry/react');
+  const { BrowserClient, Scope, defaultStackParser, makeFetchTransport } = await import('@sentry/browser');
   // event id → the transport's answer for it
   const sent = new Map<string, (p: PromiseLike<{ statusCode?: number }>) => void>();
   const client = new BrowserClient({
