@@ -20,6 +20,9 @@ export const appVersion = {
   name: env.VITE_VERSION_NAME || '1.0.0',
 };
 
+/** The page (in the web build, from public/) for a web view older than the app's floor. */
+export const FLOOR_PAGE = 'webview_too_old.html';
+
 const config: CapacitorConfig = {
   appId: env.VITE_APP_ID || 'com.quarn.digital_varden',
   appName: '数字云岫',
@@ -28,9 +31,13 @@ const config: CapacitorConfig = {
     // the web view's own origin stays https on Android as on iOS; no plain-HTTP traffic
     androidScheme: 'https',
     cleartext: false,
+    // what a web view below the floor (or a page that cannot load) shows: a plain page of our own
+    errorPath: FLOOR_PAGE,
   },
   android: {
     allowMixedContent: false,
+    // the app's floor: the oldest system web view whose syntax, built-ins and CSS the build keeps to
+    minWebViewVersion: 80,
   },
   plugins: {
     // fetch and XHR stay the web view's own: only the app's HTTP client (src/api/http_adapter.ts)

@@ -59,6 +59,10 @@ describe('capacitor.config.ts', () => {
     expect(config.plugins?.SystemBars).toMatchObject({ insetsHandling: 'css' });
     expect(config.server?.cleartext).not.toBe(true);
     expect(config.android?.allowMixedContent).not.toBe(true);
+    // the floor: an older system web view gets the app's own page that says so, not a blank app
+    expect(config.android?.minWebViewVersion).toBe(80);
+    expect(config.server?.errorPath).toBe('webview_too_old.html');
+    expect(existsSync(path.join(root, 'public', config.server!.errorPath!))).toBe(true);
     expect(appLinks.scheme).toMatch(/^[a-z][a-z0-9+.-]*$/);
     expect(appLinks.host).not.toBe('');
   });
@@ -310,6 +314,34 @@ describe('iOS store rules', () => {
       ]),
     );
     expect(pbx).toMatch(/PrivacyInfo\.xcprivacy in Resources \*\/,/);
+  });
+
+  it('declares the data that leaves the phone: crash reports (with no user) and the precise position', () => {
+    const manifest = plistValue(
+      xml('ios/App/App/PrivacyInfo.xcprivacy').getElementsByTagName('dict')[0],
+    ) as Record<string, Plist>;
+    const forTheApp = ['NSPrivacyCollectedDataTypePurposeAppFunctionality'];
+    expect(manifest.NSPrivacyCollectedDataTypes).toEqual([
+      {
+        NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeCrashData',
+        NSPrivacyCollectedDataTypeLinked: false,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: forTheApp,
+      },
+      {
+        // high accuracy, sent with a signed-in user's reports
+        NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypePreciseLocation',
+        NSPrivacyCollectedDataTypeLinked: true,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: forTheApp,
+      },
+    ]);
+  });
+
+  it('runs from iOS 15.0, the floor', () => {
+    expect(pbx.match(/IPHONEOS_DEPLOYMENT_TARGET = [^;]*;/g)).toEqual(
+      Array(4).fill('IPHONEOS_DEPLOYMENT_TARGET = 15.0;'),
+    );
   });
 
   it('is an iPhone app in portrait that uses no export-controlled encryption', () => {
