@@ -240,3 +240,89 @@ describe('LiveSwiper by hand', () => {
     expect(trackAt()).toBe(2);
   });
 });
+
+describe('LiveSwiper with a long list', () => {
+  const COUNT = 10000;
+  let user: ReturnType<typeof userEvent.setup>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'], shouldAdvanceTime: true });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(300);
+    user = userEvent.setup({ delay: null, advanceTimers: vi.advanceTimersByTime });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function Long({ onTap }: { onTap?: (n: number) => void }) {
+    return (
+      <LiveSwiper
+        autoplay
+        autoplayInterval={1000}
+        loop
+        indicator={(total, at) => <output>{`${at + 1}/${total}`}</output>}
+      >
+        {Array.from({ length: COUNT }, (_, i) => (
+          <LiveSwiper.Item key={i}>
+            <div role="button" aria-label={`第${i + 1}张`} onClick={() => onTap?.(i + 1)}>
+              {i + 1}
+            </div>
+          </LiveSwiper.Item>
+        ))}
+      </LiveSwiper>
+    );
+  }
+
+  /** The drawn slides by their number, each with its slot on the track. */
+  const drawn = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('.vd-swiper-slide'), (el, j) => {
+      const m = /translate3d\((-?[\d.]+)%/.exec(el.style.transform);
+      return [Number(el.textContent), j + (m ? Number(m[1]) / 100 : 0) + 0];
+    });
+  const turn = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  it('draws only the shown slide and its neighbours, each in its slot, as it turns round', () => {
+    render(<Long />);
+    expect(screen.getByRole('status')).toHaveTextContent(`1/${COUNT}`);
+    expect(drawn()).toEqual([
+      [1, 0],
+      [2, 1],
+      [COUNT, -1],
+    ]);
+    turn(1000);
+    expect(screen.getByRole('status')).toHaveTextContent(`2/${COUNT}`);
+    // on its way from the first to the second, the one after is ready
+    expect(drawn()).toEqual([
+      [1, 0],
+      [2, 1],
+      [3, 2],
+      [COUNT, -1],
+    ]);
+    turn(500);
+    expect(drawn()).toEqual([
+      [1, 0],
+      [2, 1],
+      [3, 2],
+    ]);
+  });
+
+  it('a drag back from the first comes to the last, and a tap reaches the slide shown', async () => {
+    const onTap = vi.fn();
+    render(<Long onTap={onTap} />);
+    const target = screen.getByRole('button', { name: '第1张' });
+    await user.pointer({ keys: '[TouchA>]', target, coords: { clientX: 100, clientY: 80 } });
+    for (let i = 1; i <= 5; i++) {
+      turn(60);
+      await user.pointer({ pointerName: 'TouchA', target, coords: { clientX: 100 + 40 * i, clientY: 80 } });
+    }
+    turn(200);
+    await user.pointer({ keys: '[/TouchA]', target, coords: { clientX: 300, clientY: 80 } });
+    expect(screen.getByRole('status')).toHaveTextContent(`${COUNT}/${COUNT}`);
+    turn(500);
+    expect(document.querySelectorAll('.vd-swiper-slide')).toHaveLength(3);
+    turn(10);
+    await user.pointer({
+      keys: '[TouchA][/TouchA]',
+      target: screen.getByRole('button', { name: `第${COUNT}张` }),
+    });
+    expect(onTap).toHaveBeenCalledWith(COUNT);
+  });
+});
