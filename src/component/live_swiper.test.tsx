@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeepAliveWidget } from '@/custom_widget/keepalive_widget';
 
 import { renderNavigator, step } from '../../test/render_route';
-import { LiveSwiper, type LiveSwiperRef } from './live_swiper';
+import { drawnSlides, LiveSwiper, type LiveSwiperRef } from './live_swiper';
 
 function Carousel() {
   return (
@@ -324,5 +324,18 @@ describe('LiveSwiper with a long list', () => {
       target: screen.getByRole('button', { name: `第${COUNT}张` }),
     });
     expect(onTap).toHaveBeenCalledWith(COUNT);
+  });
+});
+
+describe('drawnSlides', () => {
+  it.each([
+    ['at rest in a ring', { from: 0, to: 0 }, 100, true, [0, 1, 99]],
+    ['at rest on the first, no ring', { from: 0, to: 0 }, 100, false, [0, 1]],
+    ['turning on', { from: 4, to: 5 }, 100, false, [3, 4, 5, 6]],
+    ['a rewind passes every slide', { from: 0, to: 4 }, 5, false, [0, 1, 2, 3, 4]],
+    ['a long jump draws its ends', { from: 0, to: 50 }, 100, false, [0, 1, 49, 50, 51]],
+    ['so few that a ring would repeat one', { from: 0, to: 1 }, 4, true, [0, 1, 2, 3]],
+  ])('%s', (_n, way, total, ring, want) => {
+    expect(drawnSlides(way, total, ring)).toEqual(want);
   });
 });

@@ -64,21 +64,31 @@ interface Way {
   to: number;
 }
 
+/** A turn over at most this many slides draws every slide it passes; a longer one only its ends. */
+const DRAWN_WAY = 10;
+
 /**
- * The slides drawn for a way of the track: those of its slots and one on either side of each end
- * (a long turn leaves out the slides it passes), in slide order; every slide when they are so
- * few that a ring would bring one in twice.
+ * The slides drawn for a way of the track: those of its slots and one on either side (of each end
+ * only, for a turn longer than DRAWN_WAY), in slide order; every slide when they are so few that
+ * a ring would bring one in twice.
  */
 export function drawnSlides(way: Way, total: number, ring: boolean): number[] {
   if (ring && way.to - way.from + 3 >= total) return Array.from({ length: total }, (_, i) => i);
   const drawn = new Set<number>();
-  for (const end of [way.from, way.to])
-    for (let k = end - 1; k <= end + 1; k++) {
+  const add = (lo: number, hi: number) => {
+    for (let k = lo; k <= hi; k++) {
       if (ring) drawn.add(mod(k, total));
       else if (k >= 0 && k < total) drawn.add(k);
     }
+  };
+  if (way.to - way.from <= DRAWN_WAY) add(way.from - 1, way.to + 1);
+  else {
+    add(way.from - 1, way.from + 1);
+    add(way.to - 1, way.to + 1);
+  }
   return [...drawn].sort((a, b) => a - b);
 }
+
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 function rubberband(pos: number, max: number) {
