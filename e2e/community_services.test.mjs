@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, seedStorage, startApp, TINY_PNG } from './helpers.mjs';
+import { COLLECTOR, postMapMessage, seedStorage, startApp, TINY_PNG } from './helpers.mjs';
 
 test(
   'community services: report a problem with a photo, find it listed, sort a battery',
@@ -42,10 +42,7 @@ test(
       const frameEl = await page.waitForSelector('iframe[title="选择网格"]', { timeout: 15000 });
       const frame = await frameEl.contentFrame();
       await frame.waitForLoadState('load');
-      await frame.evaluate(
-        (m) => parent.postMessage({ channel: 'MapMessage', message: m }, '*'),
-        JSON.stringify({ id: 'g-101', name: '桃源村第一网格' }),
-      );
+      await postMapMessage(frame, JSON.stringify({ id: 'g-101', name: '桃源村第一网格' }));
       await page.getByRole('button', { name: '确定' }).click();
       await page.getByText('桃源村第一网格').waitFor();
 

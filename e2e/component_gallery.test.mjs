@@ -87,8 +87,9 @@ test('the map bridge takes a result only from the map page and returns it to its
         body: `<!doctype html><html><body><p>地图</p>
           <iframe src="${other}dgvd-map/evil.html"></iframe>
           <script>
-            setTimeout(() => parent.postMessage({ channel: 'MapMessage', message: JSON.stringify({ type: 'TEL', tel: '0851abc' }) }, '*'), 200);
-            setTimeout(() => parent.postMessage({ channel: 'MapMessage', message: JSON.stringify({ address: '云岫区凤凰街道', location: { lng: 106.7, lat: 26.6 } }) }, '*'), 600);
+            const bridgeNonce = new URLSearchParams(location.hash.split('?')[1] || '').get('bridgeNonce');
+            setTimeout(() => parent.postMessage({ channel: 'MapMessage', message: JSON.stringify({ type: 'TEL', tel: '0851abc' }), bridgeNonce }, '*'), 200);
+            setTimeout(() => parent.postMessage({ channel: 'MapMessage', message: JSON.stringify({ address: '云岫区凤凰街道', location: { lng: 106.7, lat: 26.6 } }), bridgeNonce }, '*'), 600);
           </script></body></html>`,
       }),
     );

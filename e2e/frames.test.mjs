@@ -126,45 +126,51 @@ const BRIDGES = [
   ],
 ];
 
-for (const [name, open, title, message, stays] of BRIDGES) {
-  test(
-    `${name} takes nothing from another page of the map app's host shown in its frame`,
-    { timeout: 60000 },
-    async () => {
-      const app = await startApp();
-      const { page, backend } = app;
-      try {
-        await app.browser.context.grantPermissions(['geolocation']);
-        await app.browser.context.setGeolocation({ latitude: 25.0412, longitude: 102.7063 });
-        // a file of the map app's host outside the map app, posting as the map app does
-        await page.route(`${backend.mapUrl}/files/**`, (r) =>
-          r.fulfill({
-            contentType: 'text/html; charset=utf-8',
-            body: `<!doctype html><p>别处</p><script>
-            addEventListener('load', () => setTimeout(() => {
-              parent.postMessage(${JSON.stringify(message)}, '*');
-            }, 100));
-          </script>`,
-          }),
-        );
-        await open(app);
-        const frame = await frameOf(page, title);
-        await page.evaluate((channel) => {
-          window.__posted = false;
-          addEventListener('message', (e) => {
-            if (e.data && e.data.channel === channel) window.__posted = true;
-          });
-        }, message.channel);
-        await frame.evaluate((u) => {
-          location.href = u;
-        }, `${backend.mapUrl}/files/upload.html`);
-        await page.waitForFunction(() => window.__posted, null, { timeout: 15000 });
-        await page.waitForTimeout(500);
-        await stays(page);
-        assert.deepEqual(app.errors, []);
-      } finally {
-        await app.stop();
-      }
-    },
-  );
-}
+// the page posts as it is parsed, before the frame's load, or once it has loaded
+const WHEN = [
+  ['while it loads', (m) => `parent.postMessage(${m}, '*');`],
+  [
+    'once loaded',
+    (m) => `addEventListener('load', () => setTimeout(() => parent.postMessage(${m}, '*'), 100));`,
+  ],
+];
+
+for (const [name, open, title, message, stays] of BRIDGES)
+  for (const [when, script] of WHEN) {
+    test(
+      `${name} takes nothing from another page of the map app's host shown in its frame, posting ${when}`,
+      { timeout: 60000 },
+      async () => {
+        const app = await startApp();
+        const { page, backend } = app;
+        try {
+          await app.browser.context.grantPermissions(['geolocation']);
+          await app.browser.context.setGeolocation({ latitude: 25.0412, longitude: 102.7063 });
+          // a file of the map app's host outside the map app, posting as the map app does
+          await page.route(`${backend.mapUrl}/files/**`, (r) =>
+            r.fulfill({
+              contentType: 'text/html; charset=utf-8',
+              body: `<!doctype html><p>别处</p><script>${script(JSON.stringify(message))}</script>`,
+            }),
+          );
+          await open(app);
+          const frame = await frameOf(page, title);
+          await page.evaluate((channel) => {
+            window.__posted = false;
+            addEventListener('message', (e) => {
+              if (e.data && e.data.channel === channel) window.__posted = true;
+            });
+          }, message.channel);
+          await frame.evaluate((u) => {
+            location.href = u;
+          }, `${backend.mapUrl}/files/upload.html`);
+          await page.waitForFunction(() => window.__posted, null, { timeout: 15000 });
+          await page.waitForTimeout(500);
+          await stays(page);
+          assert.deepEqual(app.errors, []);
+        } finally {
+          await app.stop();
+        }
+      },
+    );
+  }

@@ -131,16 +131,24 @@ export function formRows(page) {
   };
 }
 
+/** Posts from the map frame as the map app does, echoing the nonce of the frame's address. */
+export function postMapMessage(frame, message, channel = 'MapMessage') {
+  return frame.evaluate(
+    ([m, c]) => {
+      const nonce = new URLSearchParams(location.hash.split('?')[1] || '').get('bridgeNonce');
+      parent.postMessage({ channel: c, message: m, bridgeNonce: nonce }, '*');
+    },
+    [message, channel],
+  );
+}
+
 /** Stands in for the map web app: posts its message from the bridge's frame, then confirms. */
 export async function mapReturns(page, message) {
   await page.getByRole('heading', { name: '定位' }).waitFor({ timeout: 15000 });
   const frameEl = await page.waitForSelector('iframe[title="定位"]', { timeout: 15000 });
   const frame = await frameEl.contentFrame();
   await frame.waitForLoadState('load');
-  await frame.evaluate(
-    (m) => parent.postMessage({ channel: 'MapMessage', message: m }, '*'),
-    JSON.stringify(message),
-  );
+  await postMapMessage(frame, JSON.stringify(message));
   await page.getByRole('button', { name: '确定' }).click();
 }
 

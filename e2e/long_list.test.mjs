@@ -43,3 +43,63 @@ test(
     }
   },
 );
+
+/** A reply of the backend's envelope. */
+const envelope = (data) => ({
+  status: 200,
+  contentType: 'application/json; charset=utf-8',
+  body: JSON.stringify({ code: '00', message: '成功', data }),
+});
+const ROWS = 10000;
+const rows = (make) => Array.from({ length: ROWS }, (_, i) => make(i + 1));
+
+test(
+  'the home with 10,000-row headline and banner replies answers a tap as a short one does',
+  { timeout: 180000 },
+  async () => {
+    const app = await startApp();
+    const { page } = app;
+    try {
+      let long = false;
+      const banners = rows((i) => ({
+        id: `b${i}`,
+        kind: '7',
+        title: `横幅标题${i}`,
+        link: '',
+        coverFiles: [],
+      }));
+      const headlines = rows((i) => ({ id: `h${i}`, title: `长列表头条${i}` }));
+      await page.route('**/index/bannerDetailParagraph', (r) =>
+        long ? r.fulfill(envelope(banners)) : r.continue(),
+      );
+      await page.route('**/index/page/indexhotrecommend', (r) =>
+        long ? r.fulfill(envelope({ records: headlines, total: ROWS })) : r.continue(),
+      );
+      await seedStorage(page, app.url, {
+        boot: 'true',
+        agreement: 'true',
+        agreementPer: 'true',
+        usertoken: 'fixture-token-1',
+        userId: '1',
+      });
+
+      /** Opens the tab shell's home, waits for its headlines, and times a tap on the mine tab. */
+      const tapTime = async (headline) => {
+        await page.goto(app.url);
+        await page.getByText(headline).first().waitFor({ timeout: 60000 });
+        const t0 = Date.now();
+        await page.getByRole('tab', { name: '我的' }).click();
+        await page.getByText('关于数字云岫').waitFor({ timeout: 120000 });
+        return Date.now() - t0;
+      };
+      const short = await tapTime('云岫区2026年冬季农田水利建设全面铺开');
+      long = true;
+      const took = await tapTime('长列表头条1');
+      // within a second, or as long as the same tap takes on the short lists on a busy machine
+      assert.ok(took <= Math.max(1000, 3 * short), `the tap took ${took} ms (${short} ms with short lists)`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.stop();
+    }
+  },
+);

@@ -1,6 +1,7 @@
 // A small stand-in of the backend's map web app, served on a port of its own (a separate origin,
 // as the map app's host is in production). Its pages show a location or the grids and post what
-// the user picks to the app the way the real pages do: { channel, message } to the parent frame.
+// the user picks to the app the way the real pages do: { channel, message, bridgeNonce } to the
+// parent frame, the nonce being the one the app put in the page's address.
 import http from 'node:http';
 
 import { grids, publicGrid } from './fixtures/communityServiceDataCollectionGrid/grid_data.mjs';
@@ -40,7 +41,11 @@ function page(gridList) {
 <script>
 (function () {
   var DATA = ${data};
-  function post(channel, message) { parent.postMessage({ channel: channel, message: message }, '*'); }
+  // the app names this opening with a nonce in the address; every message echoes it
+  var NONCE = new URLSearchParams(location.hash.split('?')[1] || '').get('bridgeNonce') || '';
+  function post(channel, message) {
+    parent.postMessage({ channel: channel, message: message, bridgeNonce: NONCE }, '*');
+  }
   function el(tag, text, onClick) {
     var e = document.createElement(tag);
     if (text) e.textContent = text;

@@ -9,6 +9,7 @@ import {
   listOf,
   messageOf,
   orDash,
+  pageRecordsOf,
   recordsOf,
   textOf,
   timeOf,
@@ -43,6 +44,17 @@ describe('reply readers', () => {
     expect(listOf(['a', 1])).toEqual(['a', 1]);
     expect(listOf(null)).toEqual([]);
     expect(recordsOf({ code: '00', message: '', data: { records: null } })).toEqual([]);
+  });
+
+  it('read no more rows of a page than were asked for', () => {
+    const reply = (n: number) => ({
+      code: '00',
+      message: '',
+      data: { records: Array.from({ length: n }, (_, i) => ({ i })) },
+    });
+    expect(pageRecordsOf(reply(10000), 10)).toEqual(Array.from({ length: 10 }, (_, i) => ({ i })));
+    expect(pageRecordsOf(reply(3), 10)).toHaveLength(3);
+    expect(pageRecordsOf(null, 10)).toEqual([]);
   });
 
   it.each([

@@ -44,6 +44,16 @@ export function recordsOf(reply: Envelope | null | undefined): Rec[] {
 }
 
 /**
+ * The rows of a page reply, at most the `size` asked for: a reply that holds more is never drawn
+ * whole.
+ *   const rows = pageRecordsOf(await Api.listApi({ current: 1, size: 10 }), 10);
+ */
+export function pageRecordsOf(reply: Envelope | null | undefined, size: number): Rec[] {
+  const rows = recordsOf(reply);
+  return rows.length > size ? rows.slice(0, size) : rows;
+}
+
+/**
  * What a load reads from its reply, or null when the load failed: no reply, or a refusal (code not
  * "00"), whose message goes to `tell`. The two are one failure for a screen: a first load shows the
  * failed view with its retry and a refresh or further page keeps what is shown. "暂无数据" is only

@@ -101,4 +101,17 @@ describe('uploadMultipart', () => {
     expect(StorageAdapter.get('usertoken')).toBeNull();
     expect(GlobalStore.store.getState().token).toBeNull();
   });
+
+  it.each([
+    ['401', '204'],
+    ['401', '203'],
+    ['500', '204'],
+  ])('an HTTP %s answered with code "%s" is a failed upload and keeps the session', async (status, code) => {
+    GlobalStore.store.dispatch(GlobalActionCreator.setToken('tok-now'));
+    reply(() => HttpResponse.json(envelope(null, code, '登录失效'), { status: Number(status) }));
+    const r = await uploadMultipart(PATH, form());
+    expect(r).toMatchObject({ ok: false, status: Number(status), code: '', message: '上传失败，请重试' });
+    expect(StorageAdapter.get('usertoken')).toBe('tok-now');
+    expect(GlobalStore.store.getState().token).toBe('tok-now');
+  });
 });

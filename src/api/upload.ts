@@ -129,13 +129,15 @@ async function send(path: string, formData: FormData): Promise<UploadResult> {
   }
   const envelope = toEnvelope(body);
   if (!envelope) return failure(FAILED, status);
-  if (envelope.code === '203' || envelope.code === '204') handleRequestError(envelope.code, envelope.message);
+  const signOut = envelope.code === '203' || envelope.code === '204';
   if (status < 200 || status >= 300) {
-    // an error status fails whatever the body says: a "00" there is no reply to trust (its text is a
-    // success text), while a refusal keeps its code and message for the user
-    if (isOk(envelope)) return failure(FAILED, status);
+    // an error status fails whatever the body says, as for any request: a "00" there is no reply
+    // to trust (its text is a success text), nor is a sign-out code (the session is not ended by a
+    // failed request), while another refusal keeps its code and message for the user
+    if (isOk(envelope) || signOut) return failure(FAILED, status);
     return { ok: false, status, code: envelope.code, message: envelope.message || FAILED, data: null };
   }
+  if (signOut) handleRequestError(envelope.code, envelope.message);
   const ok = isOk(envelope);
   return {
     ok,

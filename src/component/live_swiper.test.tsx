@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeepAliveWidget } from '@/custom_widget/keepalive_widget';
 
 import { renderNavigator, step } from '../../test/render_route';
-import { LiveSwiper, type LiveSwiperRef } from './live_swiper';
+import { drawnSlides, LiveSwiper, type LiveSwiperRef } from './live_swiper';
 
 function Carousel() {
   return (
@@ -238,5 +238,104 @@ describe('LiveSwiper by hand', () => {
     await user.click(screen.getByRole('button', { name: '到第三张' }));
     expect(shown()).toBe('3/3');
     expect(trackAt()).toBe(2);
+  });
+});
+
+describe('LiveSwiper with a long list', () => {
+  const COUNT = 10000;
+  let user: ReturnType<typeof userEvent.setup>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'], shouldAdvanceTime: true });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(300);
+    user = userEvent.setup({ delay: null, advanceTimers: vi.advanceTimersByTime });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function Long({ onTap }: { onTap?: (n: number) => void }) {
+    return (
+      <LiveSwiper
+        autoplay
+        autoplayInterval={1000}
+        loop
+        indicator={(total, at) => <output>{`${at + 1}/${total}`}</output>}
+      >
+        {Array.from({ length: COUNT }, (_, i) => (
+          <LiveSwiper.Item key={i}>
+            <div role="button" aria-label={`第${i + 1}张`} onClick={() => onTap?.(i + 1)}>
+              {i + 1}
+            </div>
+          </LiveSwiper.Item>
+        ))}
+      </LiveSwiper>
+    );
+  }
+
+  /** The drawn slides by their number, each with its slot on the track. */
+  const drawn = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('.vd-swiper-slide'), (el, j) => {
+      const m = /translate3d\((-?[\d.]+)%/.exec(el.style.transform);
+      return [Number(el.textContent), j + (m ? Number(m[1]) / 100 : 0) + 0];
+    });
+  const turn = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  it('draws only the shown slide and its neighbours, each in its slot, as it turns round', () => {
+    render(<Long />);
+    expect(screen.getByRole('status')).toHaveTextContent(`1/${COUNT}`);
+    expect(drawn()).toEqual([
+      [1, 0],
+      [2, 1],
+      [COUNT, -1],
+    ]);
+    turn(1000);
+    expect(screen.getByRole('status')).toHaveTextContent(`2/${COUNT}`);
+    // on its way from the first to the second, the one after is ready
+    expect(drawn()).toEqual([
+      [1, 0],
+      [2, 1],
+      [3, 2],
+      [COUNT, -1],
+    ]);
+    turn(500);
+    expect(drawn()).toEqual([
+      [1, 0],
+      [2, 1],
+      [3, 2],
+    ]);
+  });
+
+  it('a drag back from the first comes to the last, and a tap reaches the slide shown', async () => {
+    const onTap = vi.fn();
+    render(<Long onTap={onTap} />);
+    const target = screen.getByRole('button', { name: '第1张' });
+    await user.pointer({ keys: '[TouchA>]', target, coords: { clientX: 100, clientY: 80 } });
+    for (let i = 1; i <= 5; i++) {
+      turn(60);
+      await user.pointer({ pointerName: 'TouchA', target, coords: { clientX: 100 + 40 * i, clientY: 80 } });
+    }
+    turn(200);
+    await user.pointer({ keys: '[/TouchA]', target, coords: { clientX: 300, clientY: 80 } });
+    expect(screen.getByRole('status')).toHaveTextContent(`${COUNT}/${COUNT}`);
+    turn(500);
+    expect(document.querySelectorAll('.vd-swiper-slide')).toHaveLength(3);
+    turn(10);
+    await user.pointer({
+      keys: '[TouchA][/TouchA]',
+      target: screen.getByRole('button', { name: `第${COUNT}张` }),
+    });
+    expect(onTap).toHaveBeenCalledWith(COUNT);
+  });
+});
+
+describe('drawnSlides', () => {
+  it.each([
+    ['at rest in a ring', { from: 0, to: 0 }, 100, true, [0, 1, 99]],
+    ['at rest on the first, no ring', { from: 0, to: 0 }, 100, false, [0, 1]],
+    ['turning on', { from: 4, to: 5 }, 100, false, [3, 4, 5, 6]],
+    ['a rewind passes every slide', { from: 0, to: 4 }, 5, false, [0, 1, 2, 3, 4]],
+    ['a long jump draws its ends', { from: 0, to: 50 }, 100, false, [0, 1, 49, 50, 51]],
+    ['so few that a ring would repeat one', { from: 0, to: 1 }, 4, true, [0, 1, 2, 3]],
+  ])('%s', (_n, way, total, ring, want) => {
+    expect(drawnSlides(way, total, ring)).toEqual(want);
   });
 });

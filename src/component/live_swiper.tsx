@@ -57,6 +57,38 @@ const FLICK_MS = 2000;
 const RUBBERBAND = 0.15;
 
 const mod = (v: number, n: number) => ((v % n) + n) % n;
+
+/** The slots the track's way runs over: from the lower end's slot (rounded down) to the upper's (up). */
+interface Way {
+  from: number;
+  to: number;
+}
+
+/** A turn over at most this many slides draws every slide it passes; a longer one only its ends. */
+const DRAWN_WAY = 10;
+
+/**
+ * The slides drawn for a way of the track: those of its slots and one on either side (of each end
+ * only, for a turn longer than DRAWN_WAY), in slide order; every slide when they are so few that
+ * a ring would bring one in twice.
+ */
+export function drawnSlides(way: Way, total: number, ring: boolean): number[] {
+  if (ring && way.to - way.from + 3 >= total) return Array.from({ length: total }, (_, i) => i);
+  const drawn = new Set<number>();
+  const add = (lo: number, hi: number) => {
+    for (let k = lo; k <= hi; k++) {
+      if (ring) drawn.add(mod(k, total));
+      else if (k >= 0 && k < total) drawn.add(k);
+    }
+  };
+  if (way.to - way.from <= DRAWN_WAY) add(way.from - 1, way.to + 1);
+  else {
+    add(way.from - 1, way.from + 1);
+    add(way.to - 1, way.to + 1);
+  }
+  return [...drawn].sort((a, b) => a - b);
+}
+
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 function rubberband(pos: number, max: number) {
@@ -83,8 +115,10 @@ interface Drag {
  *   <LiveSwiper autoplay autoplayInterval={3000} loop>…<LiveSwiper.Item>…</LiveSwiper.Item></LiveSwiper>
  *
  * The position is kept in slides (1.5: halfway from the second to the third) and written straight
- * to the track's transform, so a drag does not re-render. In a ring each slide is moved to the copy
- * of its place that lies in view, so the track never has to jump back across the others.
+ * to the track's transform, so a drag re-renders only when it reaches another slide. Only the slides
+ * the track stands on or is turning to, and their neighbours, are drawn, so a long list costs what
+ * a short one does; each drawn slide is moved to its slot, in a ring to the copy of its place
+ * that lies in view, so the track never has to jump back across the others.
  */
 function LiveSwiperView({
   children,
@@ -109,6 +143,7 @@ function LiveSwiperView({
 
   const [current, setCurrent] = useState(() => clamp(defaultIndex, 0, Math.max(total - 1, 0)));
   const [held, setHeld] = useState(false);
+  const [way, setWay] = useState<Way>(() => ({ from: current, to: current }));
   const trackRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLDivElement>(null);
   const pos = useRef(current);
@@ -127,14 +162,20 @@ function LiveSwiperView({
     return t ? (live.current.vertical ? t.offsetHeight : t.offsetWidth) : 0;
   };
 
-  /** Slide i goes to the slot k ≡ i (mod total) in [from, from + total). */
+  /**
+   * Each drawn slide i goes to its slot: i itself, or in a ring the slot k ≡ i (mod total) in
+   * [from, from + total) when all are drawn, in [from - 1, from - 1 + total) when some are left out.
+   */
   const place = (from: number) => {
     placedFrom.current = from;
     const inner = innerRef.current;
     if (!inner) return;
     const { total: n, loop: ring, vertical: v } = live.current;
-    Array.from(inner.children as HTMLCollectionOf<HTMLElement>).forEach((el, i) => {
-      const shift = ring ? from + mod(i - from, n) - i : 0;
+    const els = Array.from(inner.children as HTMLCollectionOf<HTMLElement>);
+    const start = els.length < n ? from - 1 : from;
+    els.forEach((el, j) => {
+      const i = Number(el.dataset.slide);
+      const shift = (ring ? start + mod(i - start, n) : i) - j;
       el.style.transform = shift ? `translate3d(${v ? `0,${shift * 100}%` : `${shift * 100}%,0`},0)` : '';
     });
   };
@@ -158,6 +199,13 @@ function LiveSwiperView({
     return Number.isFinite(offset) ? -offset / px : pos.current;
   };
 
+  /** The slides from a to b (and their neighbours) are drawn from the next render on. */
+  const drawWay = (a: number, b: number) => {
+    const low = Math.floor(Math.min(a, b));
+    const high = Math.ceil(Math.max(a, b));
+    setWay((w) => (w.from === low && w.to === high ? w : { from: low, to: high }));
+  };
+
   /** Puts the track at p at once (a drag, a reset) or in a turn from where it stands. */
   const moveTo = (p: number, animate: boolean) => {
     const inner = innerRef.current;
@@ -167,7 +215,9 @@ function LiveSwiperView({
       return;
     }
     const from = animate ? shownPos() : p;
-    if (live.current.loop) place(Math.floor(Math.min(from, p)));
+    const low = Math.floor(Math.min(from, p));
+    drawWay(from, p);
+    if (live.current.loop) place(low);
     if (animate) {
       // the browser must take the track's last spot as the turn's start
       void inner.offsetWidth;
@@ -183,9 +233,11 @@ function LiveSwiperView({
   /** After a turn in a ring: the same picture, from the ring's first copy, so numbers stay small. */
   const rest = () => {
     const { total: n, loop: ring } = live.current;
-    if (!ring || drag.current?.along) return;
-    const p = mod(pos.current, n);
+    if (drag.current?.along) return;
+    const p = ring ? mod(pos.current, n) : pos.current;
+    // the slides it turned from are no longer drawn
     if (p !== pos.current) moveTo(p, false);
+    else drawWay(p, p);
   };
 
   const swipeTo = (index: number, animate = true) => {
@@ -338,12 +390,13 @@ function LiveSwiperView({
         onDragStart={touchable ? (e) => e.preventDefault() : undefined}
       >
         <div ref={innerRef} className="vd-swiper-track-inner">
-          {slides.map((slide, i) => (
+          {drawnSlides(way, total, loop).map((i) => (
             <div
-              key={slide.key ?? i}
+              key={slides[i].key ?? i}
+              data-slide={i}
               className={i === current ? 'vd-swiper-slide vd-swiper-slide-active' : 'vd-swiper-slide'}
             >
-              {slide}
+              {slides[i]}
             </div>
           ))}
         </div>

@@ -49,6 +49,20 @@ describe('navigator', () => {
     expect(navigator.routes.length).toBe(2);
   });
 
+  it('removing the only page under dialogs keeps it; a page with another page below goes', async () => {
+    const { navigator } = renderNavigator(routes, () => <p>home</p>);
+    await step(() => navigator.pushReplacementNamed('a'));
+    await hold(() => showDialog(() => <p>prompt one</p>));
+    await hold(() => showDialog(() => <p>prompt two</p>));
+    const page = navigator.routes[0];
+    await step(() => expect(navigator.removeRoute(page)).toBe(false));
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'modal', 'modal']);
+    expect(screen.getByText('page a')).toBeVisible();
+    await step(() => navigator.pushNamed('b'));
+    await step(() => expect(navigator.removeRoute(page)).toBe(true));
+    expect(screen.queryByText('page a')).not.toBeInTheDocument();
+  });
+
   it('bottom sheet resolves with nothing when the barrier is tapped; loading dialog ignores back', async () => {
     const { navigator, container } = renderNavigator(routes, () => <p>home</p>);
     const { value: sheet } = await hold(() => showModalBottomSheet(() => <p>sheet</p>));

@@ -236,11 +236,15 @@ export class Navigator<N extends string = RegisteredRouteName> {
     return this.removeRoute(route);
   }
 
-  /** Removes one route by identity wherever it is (F1). The last route stays unless replaced. */
+  /**
+   * Removes one route by identity wherever it is. The last route stays unless replaced, and so
+   * does the last page under dialogs: a dialog is never left over no page.
+   */
   removeRoute<T = unknown>(route: Route<T>, result?: T): boolean {
     const i = this.stack.indexOf(route as Route);
     if (i < 0) return false;
     if (this.stack.length === 1) return false;
+    if (route.kind === 'page' && !this.stack.some((r) => r !== route && r.kind === 'page')) return false;
     this.stack.splice(i, 1);
     this.changed();
     route.complete(result);

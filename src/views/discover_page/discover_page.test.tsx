@@ -87,6 +87,21 @@ describe('signing in and out while the tab is open', () => {
 });
 
 describe('joined community', () => {
+  it('draws no more news and notices than it asked for, whatever a reply holds', async () => {
+    signIn();
+    community();
+    const many = (n: number, title: string) =>
+      Array.from({ length: n }, (_, i) => ({ id: `${i + 1}`, title: `${title}${i + 1}` }));
+    answer({
+      '/villagesituation/list/villagesituation': envelope({ records: many(1000, '村务动态') }),
+      '/communityServiceNotice/list/notice': envelope({ records: many(1000, '村务通知') }),
+    });
+    renderRoute('discoverPage');
+    expect(await screen.findByText('村务动态100')).toBeInTheDocument();
+    expect(screen.queryByText('村务动态101')).not.toBeInTheDocument();
+    expect(screen.queryByText('村务通知11')).not.toBeInTheDocument();
+  });
+
   it('shows the joined community, stores it and loads its lists', async () => {
     signIn();
     community();

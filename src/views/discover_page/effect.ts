@@ -1,4 +1,4 @@
-import { asList, asMap, isOk, messageOf, readAccepted, recordsOf, textOf, wait } from '@/api/reply';
+import { asList, asMap, isOk, messageOf, pageRecordsOf, readAccepted, textOf, wait } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { showOutCommunitys } from '@/component/notice_dialogs';
 import {
@@ -107,7 +107,7 @@ async function loadNews(ctx: Ctx, code: string, generation: RequestTicket): Prom
   const reply = await CommunityApi.villagesituationListApi({ divisionCode: code, current: '1', size: '100' });
   if (!current(ctx, generation)) return;
   // a refusal fails like no reply: the section offers a retry, never "暂无数据"
-  const news = readAccepted(reply, recordsOf, toast);
+  const news = readAccepted(reply, (r) => pageRecordsOf(r, 100), toast);
   if (news) ctx.dispatch(DiscoverActionCreator.onData(news));
   ctx.dispatch(DiscoverActionCreator.onNewsStatus(news ? 'ready' : 'failed'));
   ctx.state.controller.finishRefresh(news !== null);
@@ -117,7 +117,7 @@ async function loadNotices(ctx: Ctx, code: string, generation: RequestTicket): P
   const reply = await CommunityApi.noticeListApi({ divisionCode: code, current: '1', size: '10' });
   if (!current(ctx, generation) || !reply) return;
   if (isOk(reply)) {
-    ctx.dispatch(DiscoverActionCreator.onNotice(recordsOf(reply)));
+    ctx.dispatch(DiscoverActionCreator.onNotice(pageRecordsOf(reply, 10)));
   } else {
     ctx.dispatch(DiscoverActionCreator.onNotice([]));
     toast(messageOf(reply));

@@ -28,13 +28,28 @@ function frame(): HTMLIFrameElement {
   return document.querySelector('iframe') as HTMLIFrameElement;
 }
 
-async function post(message: unknown, opts: { origin?: string; source?: Window | null } = {}) {
+/** The nonce the bridge put into the frame's address, which the map page echoes. */
+function nonceOf(f: HTMLIFrameElement): string {
+  return /[?&]bridgeNonce=([0-9a-f]+)/.exec(f.src)?.[1] ?? '';
+}
+
+/** The frame's address without the nonce. */
+function pageOf(f: HTMLIFrameElement): string {
+  return f.src.replace(/[?&]bridgeNonce=[0-9a-f]+/, '');
+}
+
+async function post(
+  message: unknown,
+  opts: { origin?: string; source?: Window | null; nonce?: string | null } = {},
+) {
+  const nonce = opts.nonce === undefined ? nonceOf(frame()) : opts.nonce;
   await act(async () => {
     window.dispatchEvent(
       new MessageEvent('message', {
         data: {
           channel: 'MapMessage',
           message: typeof message === 'string' ? message : JSON.stringify(message),
+          ...(nonce == null ? {} : { bridgeNonce: nonce }),
         },
         origin: opts.origin ?? mapAppOrigin(),
         source: opts.source === undefined ? frame().contentWindow : opts.source,
@@ -57,7 +72,7 @@ describe('H5WebviewPage', () => {
   it('without arguments locates, opens the location page and 确定 returns nothing yet', async () => {
     const r = await open();
     expect(screen.getByRole('heading', { name: '定位' })).toBeInTheDocument();
-    expect(frame().src).toBe(`${mapAppOrigin()}/dgvd-map/#/location?gd=1&lng=2.5&lat=48.0`);
+    expect(pageOf(frame())).toBe(`${mapAppOrigin()}/dgvd-map/#/location?gd=1&lng=2.5&lat=48.0`);
     expect(frame().getAttribute('sandbox')).not.toContain('allow-top-navigation');
     expect(await axeViolations()).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -76,7 +91,7 @@ describe('H5WebviewPage', () => {
   it('a given route opens at once without locating; 确定 returns the latest message', async () => {
     const r = await open({ title: '选择网格', route: 'choosegrid?divisionCode=520112' });
     expect(fixes).toBe(0);
-    expect(frame().src).toBe(`${mapAppOrigin()}/dgvd-map/#/choosegrid?divisionCode=520112`);
+    expect(pageOf(frame())).toBe(`${mapAppOrigin()}/dgvd-map/#/choosegrid?divisionCode=520112`);
     await post({ id: '1', name: '第一网格' });
     await post({ id: '2', name: '第二网格' });
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -89,6 +104,32 @@ describe('H5WebviewPage', () => {
     await post({ address: '别处' }, { source: window });
     expect(r.result()).toBe('open');
     expect(screen.getByRole('heading', { name: '地址选择' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no nonce', null],
+    ['another nonce', '0123456789abcdef0123456789abcdef'],
+    ['a nonce as a number', 0],
+  ])(
+    'a message of the map page in its frame with %s is refused, even before the frame loaded',
+    async (_n, nonce) => {
+      const r = await open({ title: '地址选择', route: 'address' });
+      await post({ address: '别处', location: { lng: 1, lat: 2 } }, { nonce: nonce as string | null });
+      await new Promise((res) => setTimeout(res, 50));
+      expect(r.result()).toBe('open');
+      // the opening's own nonce is heard
+      await post({ address: '云岫区凤凰街道', location: { lng: 106.7, lat: 26.6 } });
+      await waitFor(() => expect(r.result()).toContain('云岫区凤凰街道'));
+    },
+  );
+
+  it('each opening of the map page has a nonce of its own', async () => {
+    const first = await open({ title: '地址选择', route: 'address' });
+    const nonce = nonceOf(frame());
+    expect(nonce).toMatch(/^[0-9a-f]{32}$/);
+    first.unmount();
+    await open({ title: '地址选择', route: 'address' });
+    expect(nonceOf(frame())).not.toBe(nonce);
   });
 
   it.each([

@@ -20,7 +20,7 @@ export function MapFrame({
       frameRef={bridge.frameRef}
       onLoad={bridge.onLoad}
       title={title || '地图'}
-      src={src}
+      src={bridge.address(src)}
       sandbox={['allow-forms']}
       allow="geolocation 'none'"
       referrerPolicy="strict-origin-when-cross-origin"

@@ -20,7 +20,7 @@ import { ToastUtils } from '@/utils/toast';
 import { HomeAction, HomeActionCreator } from './action';
 import { type HomeSnapshot, readHomeCache, writeHomeCache } from './component/home_cache';
 import { takeStartBanners, warmBannerPicture } from './component/start_banners';
-import { homeModules, type HomeState } from './state';
+import { firstRows, HOME_ROWS, homeModules, type HomeState } from './state';
 
 type Ctx = Context<HomeState>;
 
@@ -265,7 +265,7 @@ async function _onMarvellous(ctx: Ctx): Promise<void> {
   await loadInto(ctx, {
     kind: 'headlines',
     request: () => Api.indexhotrecommendApi({ current: 1, size: ctx.state.size }),
-    read: recordsOf,
+    read: (r) => firstRows(recordsOf(r), ctx.state.size),
     loaded: (recommendList) => {
       put(ctx, { recommendLoading: false, recommendFailed: false, recommendList }, { recommendList });
       ctx.state.controller.finishRefresh(true);
@@ -288,8 +288,8 @@ async function _around(ctx: Ctx): Promise<void> {
   // a refusal empties the list; without a reply the places shown stay
   await loadInto(ctx, {
     kind: 'around',
-    request: () => CommunityApi.grangeinfoListApi({ current: '1', size: '10' }),
-    read: recordsOf,
+    request: () => CommunityApi.grangeinfoListApi({ current: '1', size: String(HOME_ROWS) }),
+    read: (r) => firstRows(recordsOf(r)),
     loaded: (aroundData) => put(ctx, { aroundData }, { aroundData }),
     refused: () => put(ctx, { aroundData: [] }),
     tell: (m) => toast(m, 1),
@@ -328,7 +328,7 @@ async function _banner(ctx: Ctx, early?: Promise<Envelope | null> | null): Promi
   await loadInto(ctx, {
     kind: 'banner',
     request: () => early ?? Api.bannerDetailParagraphApi({}),
-    read: (r) => asList(r.data),
+    read: (r) => firstRows(asList(r.data)),
     loaded: (bannerList) => {
       // its picture is fetched while the list is being drawn
       if (!early) void warmBannerPicture(bannerList);

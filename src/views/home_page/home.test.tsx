@@ -434,6 +434,35 @@ describe('home tab content', () => {
     expect(await screen.findByText('5')).toBeInTheDocument();
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
   });
+  it('draws only the first ten rows of replies that hold thousands', async () => {
+    const rows = (make: (i: number) => Record<string, unknown>) =>
+      Array.from({ length: 10000 }, (_, i) => make(i + 1));
+    backend({
+      '/index/bannerDetailParagraph': envelope(
+        rows((i) => ({
+          id: `b${i}`,
+          kind: '7',
+          title: `横幅标题${i}`,
+          coverFiles: [{ fileUrl: `/f/${i}.png` }],
+        })),
+      ),
+      '/index/page/indexhotrecommend': envelope({
+        records: rows((i) => ({ id: `${i}`, title: `头条${i}` })),
+        total: 10000,
+      }),
+      '/beautifulvillage/grangeinfo/list': envelope({
+        records: rows((i) => ({ id: `${i}`, name: `景点${i}` })),
+      }),
+    });
+    renderRoute('homePage');
+    expect(await screen.findByText('景点10')).toBeInTheDocument();
+    expect(screen.queryByText('景点11')).not.toBeInTheDocument();
+    expect(await screen.findByText('头条1')).toBeInTheDocument();
+    // a dot for each banner drawn, and only the shown one and its neighbours in the carousel
+    await waitFor(() => expect(document.querySelectorAll('.vd-home-dots span')).toHaveLength(10));
+    expect(screen.getByRole('button', { name: '横幅标题1' })).toBeInTheDocument();
+    expect(document.querySelectorAll('.vd-home-slide').length).toBeLessThanOrEqual(3);
+  });
 });
 
 describe('module entry gate', () => {

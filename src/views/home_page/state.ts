@@ -32,20 +32,34 @@ export interface HomeState extends GlobalBaseState {
   controller: ListController;
 }
 
+/**
+ * The home draws at most this many rows of a list reply, whatever the reply holds: the headlines
+ * and places it asks ten of, and the banners, whose request names no number.
+ */
+export const HOME_ROWS = 10;
+
+/** The first rows of a list, the list itself when it is no longer. */
+export function firstRows(list: Rec[], n: number = HOME_ROWS): Rec[] {
+  return list.length > n ? list.slice(0, n) : list;
+}
+
+const KEPT_LISTS = ['bannerList', 'recommendList', 'aroundData'] as const;
+
 export function initState(): HomeState {
   // a returning user sees what the home showed last time until the fresh replies arrive
   const kept = readHomeCache();
+  if (kept) for (const f of KEPT_LISTS) if (kept[f]) kept[f] = firstRows(kept[f]);
   return {
     modules: homeModules(),
     // the start's reply when it has come already, else shown until the banner reply, in the
     // shape the banner view reads
-    bannerList: arrivedStartBanners() ?? [{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }],
+    bannerList: firstRows(arrivedStartBanners() ?? [{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }]),
     recommendList: [],
     recommendLoading: true,
     recommendFailed: false,
     aroundData: [],
     isnew: null,
-    size: 10,
+    size: HOME_ROWS,
     city: null,
     weather: null,
     controller: new ListController(),

@@ -1,5 +1,5 @@
 import type { Envelope } from '@/api/envelope';
-import { recordsOf, wait } from '@/api/reply';
+import { pageRecordsOf, wait } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
@@ -35,7 +35,7 @@ async function loadList(action: Action, ctx: Ctx): Promise<void> {
   await loadInto(ctx, {
     kind: 'list',
     request: () => LISTS[index](fields),
-    read: recordsOf,
+    read: (r) => pageRecordsOf(r, 100),
     loaded: (rows) => {
       ctx.dispatch(GovernmentAffairsActionCreator.onData(rows));
       ctx.dispatch(GovernmentAffairsActionCreator.onStatus('ready'));

@@ -30,22 +30,28 @@ async function openMap(villages: unknown[] = []) {
   return { ...app, frame };
 }
 
+/** Posts as the map page does, echoing the nonce of the frame's address into an object message. */
 function post(
   frame: HTMLIFrameElement,
   data: unknown,
   origin = mapAppOrigin(),
   source = frame.contentWindow,
 ) {
+  const nonce = /[?&]bridgeNonce=([0-9a-f]+)/.exec(frame.getAttribute('src') ?? '')?.[1];
+  const sent =
+    data && typeof data === 'object' && !('bridgeNonce' in data) ? { ...data, bridgeNonce: nonce } : data;
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+    window.dispatchEvent(new MessageEvent('message', { data: sent, origin, source }));
   });
 }
 
 describe('grid management map', () => {
   it('opens the grid page with the code and the encoded token, in that order', async () => {
     const { frame } = await openMap();
-    expect(frame.getAttribute('src')).toBe(
-      `${mapAppOrigin()}/dgvd-map/#/grid?divisionCode=${TAOYUAN.divisionCode}&userToken=tok%261%202`,
+    expect(frame.getAttribute('src')).toMatch(
+      new RegExp(
+        `^${mapAppOrigin()}/dgvd-map/#/grid\\?divisionCode=${TAOYUAN.divisionCode}&userToken=tok%261%202&bridgeNonce=[0-9a-f]{32}$`,
+      ),
     );
     await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
     expect(screen.queryByRole('button', { name: '信息采集' })).not.toBeInTheDocument();
@@ -66,6 +72,11 @@ describe('grid management map', () => {
     ['another window', (f: HTMLIFrameElement) => post(f, grid, undefined, window)],
     ['another channel', (f: HTMLIFrameElement) => post(f, { ...grid, channel: 'MapMessage' })],
     ['a bare text', (f: HTMLIFrameElement) => post(f, JSON.stringify(GRID))],
+    ['a page without the nonce', (f: HTMLIFrameElement) => post(f, { ...grid, bridgeNonce: undefined })],
+    [
+      'a page with another nonce',
+      (f: HTMLIFrameElement) => post(f, { ...grid, bridgeNonce: 'ab'.repeat(16) }),
+    ],
     [
       'a wrong shape',
       (f: HTMLIFrameElement) => post(f, { ...grid, message: JSON.stringify({ id: { $ne: 1 }, name: 3 }) }),

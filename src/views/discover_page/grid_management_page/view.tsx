@@ -36,7 +36,7 @@ function GridMap({ address }: { address: string }) {
       frameRef={bridge.frameRef}
       onLoad={bridge.onLoad}
       title="网格地图"
-      src={address}
+      src={bridge.address(address)}
       hidden={hidden}
       allow="geolocation"
       referrerPolicy="no-referrer"

@@ -1,4 +1,4 @@
-import { isOk, messageOf, recordsOf, wait } from '@/api/reply';
+import { isOk, messageOf, pageRecordsOf, wait } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
@@ -24,7 +24,7 @@ async function list(ctx: Ctx): Promise<void> {
     ctx.dispatch(ModuleListActionCreator.onData([]));
     controller.finishRefresh(true);
   } else if (isOk(reply)) {
-    ctx.dispatch(ModuleListActionCreator.onData(recordsOf(reply)));
+    ctx.dispatch(ModuleListActionCreator.onData(pageRecordsOf(reply, 100)));
     ctx.dispatch(ModuleListActionCreator.onFailed(false));
     controller.finishRefresh(true);
   } else {

@@ -1,4 +1,4 @@
-import { asList, asMap, isOk, type Rec, recordsOf, textOf } from '@/api/reply';
+import { asList, asMap, isOk, pageRecordsOf, type Rec, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { Sheet } from '@/component/sheet';
@@ -33,7 +33,7 @@ export async function loadJobs(tab: number, salaryIndex: number, page: number): 
     ...salaryFields(salaryIndex),
   });
   if (!Array.isArray(asMap(reply?.data)?.records)) return null;
-  return recordsOf(reply);
+  return pageRecordsOf(reply, 5);
 }
 
 async function checkIntention(ctx: Ctx): Promise<void> {

@@ -1,4 +1,4 @@
-import { type Rec, recordsOf } from '@/api/reply';
+import { pageRecordsOf, type Rec } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
@@ -15,7 +15,7 @@ async function _load(_a: unknown, ctx: Ctx) {
   await loadInto(ctx, {
     kind: 'list',
     request: () => Api.subserviceApi({ type: '6', current: '1', size: '100' }),
-    read: recordsOf,
+    read: (r) => pageRecordsOf(r, 100),
     loaded: C.onData,
     failed: C.onFailed,
     tell: toastBriefly,

@@ -1,4 +1,4 @@
-import { readAccepted, recordsOf } from '@/api/reply';
+import { pageRecordsOf, readAccepted } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -11,9 +11,13 @@ type Ctx = Context<RecomInfoState>;
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   const reply = await Api.subserviceApi({ type: newsKind(ctx.state.type), current: '1', size: '100' });
   if (!ctx.mounted) return;
-  const news = readAccepted(reply, recordsOf, (message) => {
-    if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
-  });
+  const news = readAccepted(
+    reply,
+    (r) => pageRecordsOf(r, 100),
+    (message) => {
+      if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
+    },
+  );
   // no reply and a refusal are one failed load: the section offers its retry
   ctx.dispatch(news ? RecomInfoActionCreator.onData(news) : RecomInfoActionCreator.onFailed());
 }

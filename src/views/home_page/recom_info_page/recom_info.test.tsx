@@ -80,6 +80,17 @@ describe('employment-policy topic', () => {
 });
 
 describe('policy list and detail', () => {
+  it.each([
+    ['recomInfoPage', { type: '1' }],
+    ['infoListPage', { type: '4', title: '惠企政策' }],
+  ])('%s draws no more than the hundred policies it asked for', async (route, args) => {
+    const rows = Array.from({ length: 3000 }, (_, i) => ({ id: `${i + 1}`, title: `第${i + 1}条政策` }));
+    answer({ '/subservice/all/page/subservice': envelope({ records: rows }) });
+    renderRoute(route, args);
+    expect(await screen.findByText('第100条政策')).toBeInTheDocument();
+    expect(screen.queryByText('第101条政策')).not.toBeInTheDocument();
+  });
+
   it('lists the policies of a kind and opens one with its kind', async () => {
     answer({
       '/subservice/all/page/subservice': envelope({ records: ITEMS }),

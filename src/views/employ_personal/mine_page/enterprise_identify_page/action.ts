@@ -5,6 +5,9 @@ export enum EnterpriseIdenAction {
   toSearchEnterprise = 'EnterpriseIdenAction.toSearchEnterprise',
   initCompanyList = 'EnterpriseIdenAction.initCompanyList',
   changeToCompany = 'EnterpriseIdenAction.changeToCompany',
+  loadFailed = 'EnterpriseIdenAction.loadFailed',
+  reload = 'EnterpriseIdenAction.reload',
+  loading = 'EnterpriseIdenAction.loading',
 }
 
 export const EnterpriseIdenActionCreator = {
@@ -16,5 +19,15 @@ export const EnterpriseIdenActionCreator = {
   },
   changeToCompany(id: string): Action<string> {
     return { type: EnterpriseIdenAction.changeToCompany, payload: id };
+  },
+  /** The list did not load; the reply's message, when it had one, is shown with the retry. */
+  loadFailed(message: string): Action<string> {
+    return { type: EnterpriseIdenAction.loadFailed, payload: message };
+  },
+  reload(): Action {
+    return { type: EnterpriseIdenAction.reload };
+  },
+  loading(): Action {
+    return { type: EnterpriseIdenAction.loading };
   },
 };

@@ -1,4 +1,4 @@
-import { asMap, isOk, textOf } from '@/api/reply';
+import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { toast } from '@/component/employment_kit';
 import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
@@ -13,8 +13,9 @@ type Ctx = Context<EnterpriseIdenState>;
 
 const SWITCHING = slotKey('switching', () => false);
 
-function close(ctx: Ctx): void {
-  if (ctx.mounted && ctx.route) ctx.navigator.removeRoute(ctx.route);
+/** Closes this screen, whatever lies above it; false where it stays (the only page, as by a link). */
+function close(ctx: Ctx): boolean {
+  return ctx.mounted && !!ctx.route && ctx.navigator.removeRoute(ctx.route);
 }
 
 async function _getCompanyList(_a: unknown, ctx: Ctx): Promise<void> {
@@ -23,8 +24,9 @@ async function _getCompanyList(_a: unknown, ctx: Ctx): Promise<void> {
     usertoken: StorageAdapter.get('usertoken') ?? '',
   });
   if (!ctx.mounted) return;
+  // no reply is a failed load, not a user without companies
   if (!reply) {
-    ctx.dispatch(C.initCompanyList([]));
+    ctx.dispatch(C.loadFailed(''));
     return;
   }
   Log.i('<<<<<<<<<<<<<<<<<<<<<<<<获取个人所属企业列表>>>>>>>>>>>>>>>>>>>>>>>>');
@@ -32,11 +34,15 @@ async function _getCompanyList(_a: unknown, ctx: Ctx): Promise<void> {
   Log.i('<<<<<<<<<<<<<<<<<<<<<<<<获取个人所属企业列表>>>>>>>>>>>>>>>>>>>>>>>>');
   if (isOk(reply)) ctx.dispatch(C.initCompanyList(Array.isArray(reply.data) ? reply.data : []));
   else {
-    // the spinner ends even where the screen cannot close (opened by link as the only route)
-    ctx.dispatch(C.initCompanyList([]));
     toast('加载失败');
-    close(ctx);
+    // where the screen cannot close (opened by a link as the only page) it shows the failure
+    if (!close(ctx)) ctx.dispatch(C.loadFailed(messageOf(reply)));
   }
+}
+
+function _reload(_a: unknown, ctx: Ctx): Promise<void> {
+  ctx.dispatch(C.loading());
+  return _getCompanyList(undefined, ctx);
 }
 
 function _toSearchEnterprise(_a: unknown, ctx: Ctx): void {
@@ -75,5 +81,6 @@ export function buildEffect(): EffectMap<EnterpriseIdenState> {
     [Lifecycle.initState]: _getCompanyList,
     [A.toSearchEnterprise]: _toSearchEnterprise,
     [A.changeToCompany]: _changeToCompany,
+    [A.reload]: _reload,
   };
 }

@@ -2,9 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { DioManager } from '@/api/dio_manager';
 import { StorageAdapter } from '@/platform/storage';
-import { answer, envelope, receivedFor } from '@test/msw';
-import { pushOver } from '@test/render_route';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { pushOver, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 
 beforeEach(() => {
@@ -51,6 +52,66 @@ describe('enterprise identification home', () => {
     expect(await screen.findByRole('img', { name: '暂无企业' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '去认证' }));
     await waitFor(() => expect(navigator.top?.name).toBe('enterpriseIdenSearchPage'));
+  });
+
+  it.each([
+    ['207', '您尚未进行身份认证，请先认证', '暂不认证'],
+    ['321', '您的简历尚未添加，无法投递', '暂不添加'],
+  ])(
+    'opened alone under a "%s" prompt, a refused list keeps the screen under the prompt; then the failure and a retry',
+    async (code, prompt, cancel) => {
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      let reply: unknown = envelope(null, '01', '');
+      answer({
+        '/company/usercompanies': async () => {
+          await held;
+          return reply;
+        },
+        '/user/getauthuser': envelope(null, code, ''),
+      });
+      const { navigator } = renderRoute('enterpriseIdenPage');
+      // another request of the app brings up the central prompt while the list is on its way
+      await DioManager.getInstance().post('/user/getauthuser', {});
+      expect(await screen.findByText(prompt)).toBeInTheDocument();
+      release();
+      expect(await screen.findByText('加载失败，请稍后重试')).toBeInTheDocument();
+      expect(navigator.routes[0].name).toBe('enterpriseIdenPage');
+      await userEvent.click(screen.getByRole('button', { name: cancel }));
+      await waitFor(() => expect(screen.queryByText(prompt)).not.toBeInTheDocument());
+      expect(navigator.routes.map((r) => r.name)).toEqual(['enterpriseIdenPage']);
+      expect(screen.getByRole('heading', { name: '企业认证' })).toBeInTheDocument();
+      reply = envelope([{ id: 'c1', name: '云岫区桃源村农业合作社' }]);
+      await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(
+        await screen.findByRole('button', { name: /云岫区桃源村农业合作社\s*切换/ }),
+      ).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ['no reply', () => HttpResponse.error(), '加载失败，请稍后重试'],
+    ['an HTML page', () => new HttpResponse('<html></html>', { status: 502 }), '加载失败，请稍后重试'],
+  ])('%s: the failed view with a retry, never the no-company picture', async (_n, fail, text) => {
+    let ok = false;
+    answer({
+      '/company/usercompanies': () =>
+        ok ? envelope([{ id: 'c1', name: '云岫区桃源村农业合作社' }]) : fail(),
+    });
+    await openOver('enterpriseIdenPage');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: '暂无企业' })).not.toBeInTheDocument();
+    ok = true;
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('button', { name: /云岫区桃源村农业合作社\s*切换/ })).toBeInTheDocument();
+  });
+
+  it('opened alone, a list refused with a message shows it with the retry', async () => {
+    answer({ '/company/usercompanies': envelope(null, '01', '企业服务维护中') });
+    const { navigator } = renderRoute('enterpriseIdenPage');
+    expect(await screen.findByText('企业服务维护中')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['enterpriseIdenPage']);
   });
 
   it('a refused list says "加载失败" and closes', async () => {

@@ -6,10 +6,12 @@ export interface EnterpriseIdenState {
   /** The user's companies, in reply order. */
   data: Rec[];
   status: LoadStatus;
+  /** The refused load's own message, shown in the failed view; empty for the usual text. */
+  failedText: string;
 }
 
 export function initState(_args?: RouteArgs): EnterpriseIdenState {
-  return { data: [], status: 'loading' };
+  return { data: [], status: 'loading', failedText: '' };
 }
 
 export function clone(

@@ -17,6 +17,8 @@ export function buildView(state: EnterpriseIdenState, dispatch: Dispatch) {
     <Screen bar={<AppBar title="企业认证" backColor={GREEN} />} background={Colors.line}>
       <LoadGate
         status={state.status}
+        onRetry={() => dispatch(C.reload())}
+        failedText={state.failedText || undefined}
         spinner="green"
         empty={state.data.length === 0}
         emptyView={

@@ -1,4 +1,4 @@
-import { recordsOf } from '@/api/reply';
+import { pageRecordsOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { loadInto } from '@/component/load';
 import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
@@ -16,7 +16,7 @@ async function _onTabs(_a: unknown, ctx: Ctx) {
   await loadInto(ctx, {
     kind: 'list',
     request: () => CommunityApi.listHospitalApi(fields),
-    read: recordsOf,
+    read: (r) => pageRecordsOf(r, 100),
     loaded: C.onData,
     failed: C.onFailed,
     tell: toastBriefly,

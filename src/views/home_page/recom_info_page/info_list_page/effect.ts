@@ -1,4 +1,4 @@
-import { readAccepted, type RecordList, recordsOf, wait } from '@/api/reply';
+import { pageRecordsOf, readAccepted, type RecordList, wait } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { type Action, type Context, type EffectMap, slotKey } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -18,9 +18,13 @@ export async function loadPolicies(ctx: Context<InfoListState>): Promise<RecordL
   const reply = await Api.subserviceApi({ type: ctx.state.type, current: '1', size: '100' });
   if (!ctx.mounted) return null;
   // a refusal fails like no reply: the retry on the first load, the rows kept on a pull-down
-  const rows = readAccepted(reply, recordsOf, (message) => {
-    if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
-  });
+  const rows = readAccepted(
+    reply,
+    (r) => pageRecordsOf(r, 100),
+    (message) => {
+      if (message) ToastUtils.show(message, { seconds: 1, position: 'center' });
+    },
+  );
   return rows && { rows, hasMore: false };
 }
 

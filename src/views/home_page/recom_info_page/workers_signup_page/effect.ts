@@ -1,4 +1,4 @@
-import { isOk, messageOf, recordsOf } from '@/api/reply';
+import { isOk, messageOf, pageRecordsOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
@@ -17,7 +17,7 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   // failed reload after signing up keeps the notice shown
   await loadInto(ctx, {
     request: () => Api.subserviceApi({ type: ctx.state.type, current: '1', size: '100' }),
-    read: recordsOf,
+    read: (r) => pageRecordsOf(r, 100),
     loaded: (notices) => [
       WorkersSignupActionCreator.onData(notices[0] ?? null),
       WorkersSignupActionCreator.onStatus('ready'),

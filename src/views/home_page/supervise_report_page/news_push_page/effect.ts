@@ -1,4 +1,4 @@
-import { recordsOf } from '@/api/reply';
+import { pageRecordsOf } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { loadInto } from '@/component/load';
 import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
@@ -15,7 +15,7 @@ async function _init(_a: unknown, ctx: Ctx) {
   await loadInto(ctx, {
     kind: 'notices',
     request: () => SuperviseApi.listDailyNoticeApi({ current: 1, size: 100 }),
-    read: recordsOf,
+    read: (r) => pageRecordsOf(r, 100),
     loaded: C.onData,
     failed: C.onFailed,
   });
