@@ -94,7 +94,7 @@ describe('message overview', () => {
     'a refusal with %s: the rows go, the empty state shows and its message is not told',
     async (_n, first) => {
       signIn();
-      let reply = envelope(first);
+      let reply: unknown = envelope(first);
       answer({
         '/user/news/listfirstkindnews': () => reply,
         '/user/news/listnews': envelope({ records: [], total: 0 }),
