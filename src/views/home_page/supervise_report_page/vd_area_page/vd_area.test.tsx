@@ -87,7 +87,7 @@ describe('area picker', () => {
       answer({ [TOWN]: () => (down ? fail() : envelope(towns())) });
       await open();
       const retry = await screen.findByRole('button', { name: '重新加载' });
-      if (told) expect(screen.getAllByText(told).length).toBeGreaterThan(0);
+      if (told) expect(await screen.findByText(told)).toBeInTheDocument();
       expect(screen.queryByText('没有更多数据了')).toBeNull();
       down = false;
       await userEvent.click(retry);
