@@ -43,9 +43,8 @@ test('home portal: agreement, home content, a headline, the message centre', { t
     for (const title of ['公共就业', '精准救助', '办事大厅', '全部'])
       await page.getByRole('button', { name: title, exact: true }).waitFor();
     await page.getByText('云岫区2026年冬季农田水利建设全面铺开').first().waitFor();
-    // no forecast: the city placeholder and no made-up temperature
-    await page.getByRole('button', { name: '--', exact: true }).waitFor();
-    assert.equal(await page.getByText(/℃/).count(), 0);
+    // no forecast: the city and the temperature range are not known
+    await page.getByRole('button', { name: /^--\s*--℃～--℃$/ }).waitFor();
     const weatherAsked = backend.received.filter(
       (r) => r.path === '/communityServiceAgricultureQa/get/weatherForecast',
     );

@@ -5,6 +5,7 @@ import {
   asMap,
   dateText,
   flagIs,
+  hasPosition,
   isOk,
   listOf,
   messageOf,
@@ -116,4 +117,19 @@ describe('reply readers', () => {
       vi.useRealTimers();
     }
   });
+});
+
+describe('hasPosition', () => {
+  it.each([
+    ['102.7', '25.04', true],
+    [102.7, 25.04, true],
+    [' -0.5 ', '0', true],
+    ['102.7', '', false],
+    ['', '25.04', false],
+    [null, 25.04, false],
+    [undefined, undefined, false],
+    [Number.NaN, 25, false],
+    [Number.POSITIVE_INFINITY, 25, false],
+    ['102.7°', '25', false],
+  ])('%j, %j → %s', (lng, lat, usable) => expect(hasPosition(lng, lat)).toBe(usable));
 });

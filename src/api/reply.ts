@@ -114,6 +114,11 @@ export function toNumber(v: unknown): number | null {
   return null;
 }
 
+/** A usable position: both coordinates finite numbers or numeric texts (an empty one is none). */
+export function hasPosition(longitude: unknown, latitude: unknown): boolean {
+  return toNumber(longitude) !== null && toNumber(latitude) !== null;
+}
+
 /** Milliseconds since the epoch from a number or a text of digits; null when missing or of another kind. */
 export function timeOf(v: unknown): number | null {
   if (typeof v === 'number' && Number.isFinite(v)) return v;

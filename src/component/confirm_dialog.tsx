@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 
 import { type DialogHandle, setHeight, showDialog } from '../framework';
 import { useDialogLabel } from './dialog_label';
+import { Glyph, type IconName } from './icons';
 
 import './blocks.css';
 import './dialogs.css';
@@ -11,6 +12,8 @@ export interface ConfirmDialogOptions {
   title: string;
   /** Optional message under the title; the title then heads the dialog. */
   content?: ReactNode;
+  /** With content: a glyph in front of the title, the title drawn in the glyph's colour. */
+  titleIcon?: { name: IconName; color: string };
   /** Lead text in red in front of the message (e.g. the unfilled fields). */
   redTitle?: string;
   cancelText?: string;
@@ -56,7 +59,14 @@ export function ConfirmCard({
         {o.content != null ? (
           // with content, the title heads the dialog and the content is the message
           <>
-            <div className="vd-confirm-title">{o.title}</div>
+            {o.titleIcon ? (
+              <div className="vd-confirm-title vd-confirm-title-row" style={{ color: o.titleIcon.color }}>
+                <Glyph name={o.titleIcon.name} size={20} color={o.titleIcon.color} />
+                {o.title}
+              </div>
+            ) : (
+              <div className="vd-confirm-title">{o.title}</div>
+            )}
             <div className="vd-confirm-content">{o.content}</div>
           </>
         ) : (

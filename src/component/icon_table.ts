@@ -179,6 +179,7 @@ export const ICONS = {
   female: { glyph: 'Venus', color: '#FF5C8A' },
   filter: { glyph: 'Funnel', color: '#707070' },
   warning: { glyph: 'CircleAlert', color: '#E6A23C' },
+  error: { glyph: 'CircleX', color: '#E42419' },
   // job-seeker tab bar
   seekerHome: { glyph: 'House', color: '#999999' },
   seekerResume: { glyph: 'FileText', color: '#999999' },

@@ -217,8 +217,8 @@ describe('home tab start-up', () => {
     else {
       await new Promise((r) => setTimeout(r, 100));
       expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(0);
-      // no forecast reads as no temperature, not as "--℃"
-      expect(screen.queryByText(/℃/)).toBeNull();
+      // no forecast: the range is not known
+      expect(screen.getByText('--℃～--℃')).toBeInTheDocument();
     }
   });
 
@@ -240,13 +240,13 @@ describe('home tab start-up', () => {
     expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(0);
   });
 
-  it('a refused location leaves the weather bar empty', async () => {
+  it('a refused location leaves the temperature range unknown', async () => {
     grantLocation(false);
     seed({ boot: 'true', agreement: 'true', agreementPer: 'true' });
     backend();
     renderRoute('homePage');
     expect(await screen.findByText('需要定位权限获取当前所在城市用于天气情况展示!')).toBeInTheDocument();
-    expect(screen.queryByText(/℃/)).toBeNull();
+    expect(screen.getByText('--℃～--℃')).toBeInTheDocument();
   });
 
   it("the start-up location notice waits until the toast of the user's own action has been shown", async () => {
@@ -411,14 +411,14 @@ describe('home tab content', () => {
     expect(screen.queryByText('暂无头条')).toBeNull();
   });
 
-  it('a refused forecast leaves no "--℃" in the weather bar', async () => {
+  it('a refused forecast leaves the temperature range unknown', async () => {
     backend({ '/communityServiceAgricultureQa/get/weatherForecast': envelope(null, '01', '天气服务维护中') });
     renderRoute('homePage');
     await waitFor(() =>
       expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(1),
     );
     await new Promise((r) => setTimeout(r, 50));
-    expect(screen.queryByText(/℃/)).toBeNull();
+    expect(screen.getByText('--℃～--℃')).toBeInTheDocument();
   });
 
   it('wrong kinds in the replies never break the tab', async () => {
@@ -569,7 +569,8 @@ describe('home helpers', () => {
 
   it.each([
     ['22/29℃', ['22℃', '29℃']],
-    [null, ['', '']],
+    [null, ['--℃', '--℃']],
+    ['', ['--℃', '--℃']],
     ['晴', ['晴', '']],
   ] as const)('temperature %s', (text, parts) => expect(temperatureParts(text)).toEqual(parts));
 

@@ -1,4 +1,4 @@
-import { asList, readAccepted, toInt } from '@/api/reply';
+import { asList, isOk, toInt } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -14,17 +14,16 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   const reply = await Api.listfirstkindnewsApi({});
   // an older request answering late is dropped
   if (!ctx.mounted || !ticket.current) return;
-  if (reply?.code === '203') {
-    // the backend says nobody is signed in: the signed-out empty body, not a failure
+  if (reply && !isOk(reply)) {
+    // any refusal empties the list and shows nothing but its empty state; only "203" is told
     ctx.dispatch(NotificationActionCreator.onData([]));
     ctx.dispatch(NotificationActionCreator.onStatus('ready'));
-    ToastUtils.show('请先登录', { seconds: 1, position: 'center' });
+    if (reply.code === '203') ToastUtils.show('请先登录', { seconds: 1, position: 'center' });
   } else {
-    const kinds = readAccepted(reply, (r) => asList(r.data), ToastUtils.showTs);
-    // no reply and a refusal are one failure: the retry when nothing is shown, else the rows stay
-    if (kinds) ctx.dispatch(NotificationActionCreator.onData(kinds));
+    // no reply: the rows shown stay, and with none the retry
+    if (reply) ctx.dispatch(NotificationActionCreator.onData(asList(reply.data)));
     ctx.dispatch(
-      NotificationActionCreator.onStatus(!kinds && ctx.state.data.length === 0 ? 'failed' : 'ready'),
+      NotificationActionCreator.onStatus(!reply && ctx.state.data.length === 0 ? 'failed' : 'ready'),
     );
   }
 }

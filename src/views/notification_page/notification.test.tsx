@@ -87,14 +87,34 @@ describe('message overview', () => {
     expect(screen.queryByText('服务消息')).not.toBeInTheDocument();
   });
 
-  it('an error code is a failed load: its message and a retry, not "暂无数据"', async () => {
-    signIn();
-    answer({ '/user/news/listfirstkindnews': envelope(null, '01', '失败') });
-    renderRoute('notificationPage');
-    expect(await screen.findByText('失败')).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
-    expect(screen.queryByText('暂无数据')).toBeNull();
-  });
+  it.each([
+    ['no rows yet', [] as unknown[]],
+    ['rows shown', KINDS],
+  ])(
+    'a refusal with %s: the rows go, the empty state shows and its message is not told',
+    async (_n, first) => {
+      signIn();
+      let reply: unknown = envelope(first);
+      answer({
+        '/user/news/listfirstkindnews': () => reply,
+        '/user/news/listnews': envelope({ records: [], total: 0 }),
+      });
+      const { navigator } = renderRoute('notificationPage');
+      if (first.length > 0) {
+        const row = await screen.findByRole('button', { name: /^就业服务/ });
+        reply = envelope(null, '01', '服务繁忙');
+        await userEvent.click(row);
+        await waitFor(() => expect(names(navigator)).toEqual(['notificationPage', 'infoNotificationPage']));
+        await act(async () => navigator.pop());
+      } else {
+        reply = envelope(null, '01', '服务繁忙');
+      }
+      expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+      expect(screen.queryByText('服务消息')).toBeNull();
+      expect(screen.queryByText('服务繁忙')).toBeNull();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
 
   it('signed out: the request still goes, the body is empty; "203" says to sign in', async () => {
     answer({ '/user/news/listfirstkindnews': envelope(null, '203', '登录已过期') });

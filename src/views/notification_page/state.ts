@@ -5,14 +5,14 @@ import type { GlobalBaseState } from '@/global_store/state';
 export interface NotificationState extends GlobalBaseState {
   /** One entry per kind of message: {"firstKind", "newsCount"}. */
   data: Rec[];
-  /** Failed: the last request got no reply and nothing is shown, so the screen offers a retry. */
+  /** Loading until the first reply; failed: the last request got no reply and nothing is shown, so the screen offers a retry. */
   status: LoadStatus;
 }
 
 export function initState(): NotificationState {
   return {
     data: [],
-    status: 'ready',
+    status: 'loading',
     themeColor: null,
     routes: null,
     userInfo: null,

@@ -43,9 +43,9 @@ describe('scenic spots', () => {
     expect(tags[0].style.color).not.toBe(tags[1].style.color);
     expect(within(rowOf('北坪古村落')).queryByRole('list')).toBeNull();
     expect(within(rowOf('北坪古村落')).getByRole('img', { name: '暂无图片' })).toBeInTheDocument();
-    // no label: no ribbon at all (only the missing slogan reads "--")
-    expect(within(rowOf('北坪古村落')).getAllByText('--')).toHaveLength(1);
-    expect(rowOf('北坪古村落').querySelector('.vd-bc-badge')).toBeNull();
+    // no label: the badge reads "--", like the missing slogan
+    expect(within(rowOf('北坪古村落')).getAllByText('--')).toHaveLength(2);
+    expect(rowOf('北坪古村落').querySelector('.vd-bc-badge')).toHaveTextContent(/^--$/);
     expect(within(first).getByText('4A景区')).toHaveClass('vd-bc-badge');
     const list = screen.getByRole('list', { name: '美丽乡村' });
     await userEvent.click(within(list).getAllByRole('button')[2]);

@@ -22,8 +22,7 @@ function Row({ spot, onOpen }: { spot: Rec; onOpen: () => void }) {
     <button type="button" className="vd-row vd-bc-row" onClick={onOpen}>
       <span className="vd-bc-cover">
         <SpotPicture url={firstFileUrl(spot.coverFiles)} width={180} height={180} alt={textOf(spot.name)} />
-        {/* a spot without a label has no ribbon, never one reading "--" */}
-        {textOf(spot.label).trim() !== '' && <span className="vd-bc-badge">{textOf(spot.label)}</span>}
+        <span className="vd-bc-badge">{orDash(spot.label)}</span>
       </span>
       <span className="vd-bc-text">
         <span className="vd-bc-name">{orDash(spot.name)}</span>

@@ -1,9 +1,9 @@
 import { Glyph } from '@/component/icons';
 import { setWidth } from '@/framework/screen_util';
 
-/** "22/29℃" → ["22℃", "29℃"]; no forecast → nothing, rather than a temperature of "--℃". */
+/** "22/29℃" → ["22℃", "29℃"]; no forecast → "--℃" twice: the range is not known. */
 export function temperatureParts(weather: string | null): [string, string] {
-  if (!weather) return ['', ''];
+  if (!weather) return ['--℃', '--℃'];
   const i = weather.indexOf('/');
   if (i < 0) return [weather, ''];
   return [`${weather.slice(0, i)}℃`, weather.slice(i + 1)];

@@ -371,4 +371,18 @@ describe('rectification feedback', () => {
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('radio', { name: '否' })).toBeChecked();
   });
+
+  it('a refused record: its reason in the failed view, no empty form and no submit until the retry brings it', async () => {
+    let refuse = true;
+    answer({ [RECORD]: () => (refuse ? envelope(null, '01', '工单已关闭') : envelope(STORED)) });
+    await openOver(1);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getAllByText('工单已关闭').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('radio', { name: '是' })).toBeNull();
+    expect(screen.getByRole('button', { name: '提交' })).toBeDisabled();
+    refuse = false;
+    await userEvent.click(retry);
+    expect(await screen.findByRole('radio', { name: '是' })).toBeChecked();
+    expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();
+  });
 });

@@ -124,16 +124,20 @@ describe('my household', () => {
 });
 
 describe('my household before and after its reply', () => {
-  const CLAIMS = ['当前户籍数据正在审核，请耐心等待审核结果', '--', '暂无数据'];
+  const CLAIMS = ['当前户籍数据正在审核，请耐心等待审核结果', '暂无数据'];
   const noClaim = () => CLAIMS.forEach((t) => expect(screen.queryByText(t)).toBeNull());
+  // the householder is not known: "户主", two tabs and "--"
+  const unknownHolder = () =>
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^户主\s+--$/);
 
-  it('while the household is read: the spinner, no householder "--", no notice band', async () => {
+  it('while the household is read: the spinner, the householder "--", no notice band', async () => {
     const gate = deferred();
     answer({ [MINE]: async () => (await gate.promise, envelope(HOUSEHOLD)), [HISTORY]: paged(3) });
     await open();
     await waitFor(() => expect(receivedFor(MINE)).toHaveLength(1));
     expect(document.querySelector('.vd-spinner-wrap')).not.toBeNull();
     noClaim();
+    unknownHolder();
     // the history chosen meanwhile waits for the household's code
     await userEvent.click(screen.getByRole('tab', { name: '历史提交记录' }));
     expect(receivedFor(HISTORY)).toHaveLength(0);
@@ -154,6 +158,7 @@ describe('my household before and after its reply', () => {
     const retry = await screen.findByRole('button', { name: '重新加载' });
     if (told) expect(await screen.findByText(told)).toBeInTheDocument();
     noClaim();
+    unknownHolder();
     // the problem report stays in reach
     expect(screen.getByRole('button', { name: '数据反馈' })).toBeInTheDocument();
     fail = false;

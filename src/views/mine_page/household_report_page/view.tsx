@@ -104,12 +104,10 @@ export function buildView(state: HouseholdReportState, dispatch: Dispatch) {
         </div>
         <h1 className="vd-hr-holder" aria-busy={state.householdStatus === 'loading' || undefined}>
           户主{'\t\t'}
-          {/* the name, or "--", only once the household's reply came */}
-          {state.householdStatus === 'ready' ? (
-            <span className="vd-hr-holder-name">{orDash(state.householdInfo?.householderName)}</span>
-          ) : (
-            <span className="vd-hr-holder-name vd-hr-holder-wait" aria-hidden="true" />
-          )}
+          {/* "--" while no household is loaded: the name is not known */}
+          <span className="vd-hr-holder-name">
+            {state.householdStatus === 'ready' ? orDash(state.householdInfo?.householderName) : '--'}
+          </span>
         </h1>
       </header>
       <div className="vd-hr-card">

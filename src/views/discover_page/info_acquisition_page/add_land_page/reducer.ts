@@ -1,4 +1,4 @@
-import { asList, asMap, type Rec, textOf } from '@/api/reply';
+import { asList, asMap, hasPosition, type Rec, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
 import { getFormartData } from '@/utils/time_formate';
 
@@ -31,10 +31,9 @@ function _onData(s: AddLandState, a: Action): AddLandState {
       labelText: hasHarvest ? harvestLabel(r.harvestTime, r.landUsable) : null,
       id: hasHarvest ? r.harvestTime : NO_MONTH,
     },
-    position:
-      lng !== undefined && lng !== null && lng !== ''
-        ? { labelText: '已定位', longitude: lng, latitude: r.latitude ?? null }
-        : null,
+    position: hasPosition(lng, r.latitude)
+      ? { labelText: '已定位', longitude: lng, latitude: r.latitude ?? null }
+      : null,
   });
 }
 

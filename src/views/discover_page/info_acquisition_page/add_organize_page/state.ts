@@ -1,4 +1,4 @@
-import { asMap, type Rec, textOf } from '@/api/reply';
+import { asMap, hasPosition, type Rec, textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 import { type Choice, lastSegment } from '../component/collection';
@@ -43,7 +43,7 @@ export function initState(args?: RouteArgs): AddOrganizeState {
   const rec = asMap(a.id);
   const org = rec ? { ...rec } : null;
   const lng = org?.longitude;
-  const hasPosition = lng !== undefined && lng !== null && lng !== '';
+  const located = hasPosition(lng, org?.latitude);
   return {
     type: org
       ? { labelText: getModelLabelText(organizationtypeList, org.type) ?? '', id: org.type ?? null }
@@ -55,7 +55,7 @@ export function initState(args?: RouteArgs): AddOrganizeState {
     name: textOf(org?.name),
     peopleNumber: headCountText(org?.peopleNumber),
     address: textOf(org?.address),
-    position: hasPosition ? { labelText: '已定位', longitude: lng, latitude: org?.latitude ?? null } : null,
+    position: located ? { labelText: '已定位', longitude: lng, latitude: org?.latitude ?? null } : null,
     organization: org,
     divisionName: a.divisionName ?? null,
     party: [],

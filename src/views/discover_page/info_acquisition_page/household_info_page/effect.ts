@@ -57,8 +57,9 @@ async function _init(_a: Action, ctx: Ctx) {
     await loadSpeed(ctx);
     return got;
   });
-  // without its record the hub is a failed load with its retry, not a household without data
-  if (ctx.mounted && !loaded && !ctx.state.familyInfo) ctx.dispatch(C.failed(true));
+  // a refused record is told and the tiles still show the progress; only a hub that got neither
+  // the record nor the progress is a failed load with its retry
+  if (ctx.mounted && !loaded && !ctx.state.familyInfo && !ctx.state.speed) ctx.dispatch(C.failed(true));
 }
 
 const opening = slotKey('opening', () => false);

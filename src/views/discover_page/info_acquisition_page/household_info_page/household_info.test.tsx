@@ -67,7 +67,7 @@ describe('household hub', () => {
     expect(screen.queryByText(/^\/\d/)).toBeNull();
   });
 
-  it('a refused record is a failed load: the heading stays, "重新加载" reads it again and the form opens in staff mode', async () => {
+  it('a refused record is told, the progress is still read and the tiles show it; the form reads the record first', async () => {
     let refuse = true;
     answer({
       [RECORD]: () => (refuse ? envelope(null, '500', '服务繁忙') : envelope(HOUSEHOLD)),
@@ -78,19 +78,35 @@ describe('household hub', () => {
     await waitFor(() => expect(reading()).not.toBeInTheDocument());
     // no name: the title stays empty (named for screen readers only)
     expect(screen.getByRole('heading', { name: '户籍信息' })).toBeInTheDocument();
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(screen.queryByRole('button', { name: /^家庭信息/ })).toBeNull();
+    await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 3/11'));
+    expect(paths()).toEqual([RECORD, SPEED, SPEED]);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
 
     refuse = false;
-    await userEvent.click(retry);
-    await waitFor(() => expect(paths().filter((p) => p === RECORD)).toHaveLength(2));
-    await waitFor(() => expect(reading()).not.toBeInTheDocument());
     await userEvent.click(tile('家庭信息'));
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('collectFamilyinfoPage'));
+    expect(paths().filter((p) => p === RECORD)).toHaveLength(2);
     const args = navigator.routes.at(-1)?.args as Record<string, unknown>;
     expect(args).not.toHaveProperty('isShowField');
     expect(args.familyInfo).toMatchObject({ householderName: '李秀英' });
     expect(args.divisionCode).toBe('');
+  });
+
+  it.each([
+    ['refused', () => envelope(null, '500', '服务繁忙')],
+    ['lost', () => HttpResponse.error()],
+  ])('record %s and no progress either: the failed view, whose retry reads both again', async (_n, reply) => {
+    let fail = true;
+    answer({
+      [RECORD]: () => (fail ? reply() : envelope(HOUSEHOLD)),
+      [SPEED]: () => (fail ? new HttpResponse(null, { status: 500 }) : envelope(progress(3))),
+    });
+    await open({ familyCode: ARGS.familyCode });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByRole('button', { name: /^家庭信息/ })).toBeNull();
+    fail = false;
+    await userEvent.click(retry);
+    await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 3/11'));
   });
 
   it('on return: the member list refreshes the progress without a dialog, the form reads record and progress', async () => {

@@ -14,7 +14,7 @@ export interface HouseholdInfoState {
    * came, so no tile reads "0/0" before it (or after it failed).
    */
   speed: Rec | null;
-  /** The household record could not be read on opening: the hub offers a retry instead of its tiles. */
+  /** Neither the household record nor the progress could be read: a retry instead of the tiles. */
   failed: boolean;
 }
 

@@ -14,8 +14,9 @@ export const CollectActionCreator = {
   initCollectData(list: Rec[]): Action<Rec[]> {
     return { type: CollectAction.initCollectData, payload: list };
   },
-  failed(): Action {
-    return { type: CollectAction.failed };
+  /** No reply, or a refusal with its message. */
+  failed(message = ''): Action<string> {
+    return { type: CollectAction.failed, payload: message };
   },
   refreshData(): Action {
     return { type: CollectAction.refreshData };

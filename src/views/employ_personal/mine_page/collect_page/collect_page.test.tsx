@@ -106,6 +106,7 @@ describe('collected jobs', () => {
   it.each([
     ['no reply', () => new Response('down', { status: 503 })],
     ['a reply without records', () => envelope(null, '01', '服务繁忙')],
+    ['a refusal that carries records', () => envelope({ records: [job('j9', '快递员')] }, '01', '服务繁忙')],
   ])('%s: the failure with a retry', async (_n, reply) => {
     signIn();
     let fail = true;
@@ -115,6 +116,7 @@ describe('collected jobs', () => {
     });
     renderRoute('collectPage');
     const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByRole('button', { name: /^快递员 / })).toBeNull();
     fail = false;
     await userEvent.click(retry);
     expect(await screen.findByRole('button', { name: /^果树种植 / })).toBeInTheDocument();

@@ -1,7 +1,8 @@
-import { asMap } from '@/api/reply';
+import { asMap, isOk, messageOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { openOnce } from '@/component/employment_kit';
 import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
+import { ToastUtils } from '@/utils/toast';
 
 import { CollectAction as A, CollectActionCreator as C } from './action';
 import type { CollectState } from './state';
@@ -15,6 +16,11 @@ async function _load(_a: unknown, ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('load');
   const reply = await EmployPersonalApi.getCollectList({});
   if (!ticket.current) return;
+  // a refusal holds no collection, whatever its body carries: a failed load with its reason
+  if (reply && !isOk(reply)) {
+    ToastUtils.showTs(messageOf(reply));
+    return ctx.dispatch(C.failed(messageOf(reply)));
+  }
   const records = asMap(reply?.data)?.records;
   ctx.dispatch(Array.isArray(records) ? C.initCollectData(records) : C.failed());
 }

@@ -1,4 +1,4 @@
-import { asList } from '@/api/reply';
+import { asList, textOf } from '@/api/reply';
 import type { ReducerMap } from '@/framework/page';
 
 import { CollectAction as A } from './action';
@@ -8,7 +8,8 @@ export function buildReducer(): ReducerMap<CollectState> {
   return {
     [A.initCollectData]: (s, a) => clone(s, { data: asList(a.payload), status: 'ready' }),
     // a failed reload keeps the rows shown; only a first load without rows shows the failure
-    [A.failed]: (s) => clone(s, { status: s.data.length > 0 ? 'ready' : 'failed' }),
+    [A.failed]: (s, a) =>
+      clone(s, { status: s.data.length > 0 ? 'ready' : 'failed', failure: textOf(a.payload) }),
     [A.retry]: (s) => clone(s, { status: 'loading' }),
   };
 }

@@ -17,6 +17,7 @@ export function buildView(state: CollectState, dispatch: Dispatch) {
     <Screen bar={<AppBar title="我的收藏" backColor={GREEN} />} background={Colors.line}>
       <LoadGate
         status={state.status}
+        failedText={state.failure || undefined}
         spinner="green"
         onRetry={() => dispatch(C.retry())}
         empty={state.data.length === 0}

@@ -1,4 +1,4 @@
-import { orDash } from '@/api/reply';
+import { hasPosition, orDash } from '@/api/reply';
 import { PhotoGrid } from '@/component/photo_grid';
 import { SubmitBar } from '@/component/submit_bar';
 import { RequiredTitle, TextFieldItem } from '@/component/text_field_item';
@@ -94,7 +94,7 @@ function _other(state: SubjectAuthenticationSState, dispatch: Dispatch) {
         isInput={false}
         isTap={false}
         hintTextSelect="点击定位"
-        controller={f.latitude ? '已定位' : null}
+        controller={hasPosition(f.longitude, f.latitude) ? '已定位' : null}
         onTap={() => dispatch(C.onPoint())}
       />
     </>

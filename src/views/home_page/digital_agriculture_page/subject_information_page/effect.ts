@@ -35,39 +35,52 @@ const ROUTES: Record<ListStep, 'addBreedingPage' | 'addAgriculturalPage' | 'addS
   4: 'addStandardPage',
 };
 
-/** Reads a step's saved record (steps 0, 1) or list (2 to 4) into the state. */
-async function loadStep(ctx: Ctx, step: number) {
+/**
+ * Reads a step's saved record (steps 0, 1) or list (2 to 4) into the state. `opening`: the step's
+ * own load, whose failure leaves the step unsaved behind its failed view (a save would write blanks
+ * over what the backend holds); a load the user asked for from the batch banner only tells it.
+ */
+async function loadStep(ctx: Ctx, step: number, opening = false) {
   if (!signedIn()) return;
   const ticket = ctx.ticket(`load-${step}`);
   const reply = await LOADS[step]({ companyId: ctx.state.companyId });
-  if (!ticket.current || !reply) return;
+  if (!ticket.current || !ctx.mounted) return;
   if (!isOk(reply)) {
-    toastMessage(messageOf(reply));
+    if (reply) toastMessage(messageOf(reply));
+    if (opening && ctx.state.tabsItem === step) failStep(ctx, reply);
     return;
   }
   if (step === 0) ctx.dispatch(C.onUpdate({ basicCompany: BasicCompany.fromJson(asMap(reply.data)) }));
   else if (step === 1) ctx.dispatch(C.onUpdate({ operate: Operate.fromJson(asMap(reply.data)) }));
   else ctx.dispatch(C.onUpdate({ [LIST_FIELDS[step as ListStep]]: asList(reply.data) }));
+  if (ctx.state.tabsItem === step) ctx.dispatch(C.onUpdate({ stepStatus: 'ready', stepFailure: '' }));
+}
+
+function failStep(ctx: Ctx, reply: Envelope | null) {
+  ctx.dispatch(C.onUpdate({ stepStatus: 'failed', stepFailure: reply ? messageOf(reply) : '' }));
 }
 
 async function _onBatch(_a: Action, ctx: Ctx) {
-  if (!signedIn()) return;
+  if (!signedIn()) return ctx.dispatch(C.onUpdate({ stepStatus: 'ready' }));
   const step = ctx.state.tabsItem;
+  ctx.dispatch(C.onUpdate({ stepStatus: 'loading', stepFailure: '' }));
   // a reply for a step left meanwhile is dropped: the newer step has its own query
   const ticket = ctx.ticket('batch');
   const reply = await DigitalApi.messageNow({ companyId: ctx.state.companyId, type: step + 1 });
-  if (!ticket.current || !reply) return;
+  if (!ticket.current || !ctx.mounted) return;
   if (!isOk(reply)) {
-    toastMessage(messageOf(reply));
+    if (reply) toastMessage(messageOf(reply));
+    failStep(ctx, reply);
     return;
   }
   const batch = asMap(reply.data);
   if (!batch) {
     ctx.dispatch(C.onUpdate({ isBatch: false }));
-    await loadStep(ctx, step);
+    await loadStep(ctx, step, true);
     return;
   }
-  ctx.dispatch(C.onUpdate({ isBatch: true, batchData: textOf(batch.name) || null }));
+  // a new batch: its record starts empty, the earlier one waits for the banner's button
+  ctx.dispatch(C.onUpdate({ isBatch: true, batchData: textOf(batch.name) || null, stepStatus: 'ready' }));
 }
 
 async function _onNow(ctx: Ctx) {
@@ -129,27 +142,15 @@ function request(s: SubjectInformationState): () => Promise<Envelope | null> {
   return () => DigitalApi.removeCompany({ companyId: s.companyId, type: step + 1 });
 }
 
-/** An emptied list step clears the step's record on the backend: the user says so first. */
-async function confirmClearing(s: SubjectInformationState): Promise<boolean> {
-  const field = LIST_FIELDS[s.tabsItem as ListStep];
-  if (!field || s[field].length > 0) return true;
-  const answer = await showConfirmDialog({
-    title: '提示',
-    content: `${s.stepTitles[s.tabsItem]}暂无数据，保存后将清空该项已填报的信息，是否继续？`,
-  });
-  return answer === true;
-}
-
 async function _onSubmit(_a: Action, ctx: Ctx) {
   (document.activeElement as HTMLElement | null)?.blur?.();
   const s = ctx.state;
-  if (s.saving || !s.isBut) return;
+  if (s.saving || !s.isBut || s.stepStatus !== 'ready') return;
   const problem = checkStep(s);
   if (problem) {
     tip(problem);
     return;
   }
-  if (!(await confirmClearing(s)) || !ctx.mounted) return;
   ctx.dispatch(C.onUpdate({ saving: true }));
   try {
     const step = s.tabsItem;

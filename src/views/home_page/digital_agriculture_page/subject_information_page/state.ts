@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 import { BasicCompany, Operate } from '../entity/operator_records';
@@ -33,6 +34,10 @@ export interface SubjectInformationState {
   /** Editing is allowed (false once review finds no open batch). */
   isBut: boolean;
   saving: boolean;
+  /** The current step's opening load (batch query, then its record): nothing is saved until it is in. */
+  stepStatus: LoadStatus;
+  /** A refusal's message for the step's failed view. */
+  stepFailure: string;
 }
 
 export function initState(args?: RouteArgs): SubjectInformationState {
@@ -52,6 +57,8 @@ export function initState(args?: RouteArgs): SubjectInformationState {
     isFlag: args?.isFlag === true,
     isBut: true,
     saving: false,
+    stepStatus: 'loading',
+    stepFailure: '',
   };
 }
 

@@ -1,4 +1,4 @@
-import { type Rec, textOf } from '@/api/reply';
+import { hasPosition, type Rec, textOf } from '@/api/reply';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { RemarksField } from '@/component/remarks_field';
 import { TextFieldItem } from '@/component/text_field_item';
@@ -122,7 +122,9 @@ function rowOf(
           isInput={false}
           isTap={false}
           hintTextSelect={point ? '点击定位' : undefined}
-          controller={point ? (textOf(value) !== '' ? '已定位' : null) : textOf(value)}
+          controller={
+            point ? (hasPosition(record.longitude, record.latitude) ? '已定位' : null) : textOf(value)
+          }
           onTap={open}
         />
       );

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { Navigator } from '@/framework';
 import { bus } from '@/utils/event_bus';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -71,7 +71,7 @@ async function openForm(isFlag: boolean, type = '家庭农场/种养大户') {
 beforeEach(() => signIn());
 
 describe('operator information: a reporting run', () => {
-  it('goes through the five steps: each save moves on, an emptied list is cleared after asking, the last closes and tells', async () => {
+  it('goes through the five steps: each save moves on, an emptied list is cleared at once, the last closes and tells', async () => {
     backend();
     let told = 0;
     const listener = () => (told += 1);
@@ -100,15 +100,11 @@ describe('operator information: a reporting run', () => {
     });
     expect(within(steps).getAllByLabelText('已完成')).toHaveLength(2);
 
-    // planting: nothing listed; saving asks before the step is cleared
+    // planting: nothing listed; saving clears the step without a question
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     await userEvent.click(button('下一步'));
-    expect(await screen.findByText(/保存后将清空该项已填报的信息/)).toBeInTheDocument();
-    await userEvent.click(button('取消'));
-    expect(receivedFor(`${P}/remove-by-company`)).toHaveLength(0);
-    await userEvent.click(button('下一步'));
-    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(receivedFor(`${P}/remove-by-company`)).toHaveLength(1));
+    expect(screen.queryByText(/保存后将清空该项已填报的信息/)).toBeNull();
     expect(receivedFor(`${P}/remove-by-company`)[0].fields).toEqual({ companyId: 'ag-1', type: '3' });
 
     // machinery: the list goes as a JSON array
@@ -124,6 +120,38 @@ describe('operator information: a reporting run', () => {
     expect(told).toBe(1);
     expect(receivedFor(NOW)).toHaveLength(0);
     bus.off('subject', listener);
+  });
+
+  it.each([
+    ['refused', () => envelope(null, '01', '无权查看该主体'), '无权查看该主体'],
+    ['lost', () => new HttpResponse(null, { status: 500 }), null],
+  ])(
+    'a step whose record was %s: its failed view with the retry, and no save until it is in',
+    async (_n, fail, told) => {
+      let down = true;
+      backend({ [`${P}/basic/detail`]: () => (down ? fail() : envelope(BASIC)) });
+      await openForm(false);
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      if (told) expect(screen.getAllByText(told).length).toBeGreaterThan(0);
+      expect(screen.queryByRole('textbox', { name: '联系人' })).toBeNull();
+      expect(button('下一步')).toBeDisabled();
+      down = false;
+      await userEvent.click(retry);
+      await waitFor(() => expect(screen.getByRole('textbox', { name: '联系人' })).toHaveValue('王建国'));
+      expect(button('下一步')).toBeEnabled();
+      expect(receivedFor(`${P}/basic/update`)).toHaveLength(0);
+    },
+  );
+
+  it('a refused batch query is a failed step too', async () => {
+    let down = true;
+    backend({ [BATCH]: () => (down ? envelope(null, '01', '批次查询失败') : envelope(null)) });
+    await openForm(false);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(button('下一步')).toBeDisabled();
+    down = false;
+    await userEvent.click(retry);
+    await waitFor(() => expect(screen.getByRole('textbox', { name: '联系人' })).toHaveValue('王建国'));
   });
 
   it('back asks first: "手滑了" stays, "确认" leaves', async () => {

@@ -1,6 +1,7 @@
 import { BackArrow } from '@/component/back_arrow';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
+import { LoadGate } from '@/component/load_gate';
 import { SubmitBar } from '@/component/submit_bar';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
@@ -58,7 +59,7 @@ export function buildView(state: SubjectInformationState, dispatch: Dispatch, ct
             flush
             className="vd-ag-primary"
             text={text}
-            disabled={state.saving}
+            disabled={state.saving || state.stepStatus !== 'ready'}
             onClick={() => dispatch(C.onSubmit())}
           />
         ) : undefined
@@ -71,7 +72,13 @@ export function buildView(state: SubjectInformationState, dispatch: Dispatch, ct
         </div>
       )}
       {!review && <Stepper titles={state.stepTitles} current={state.tabsItem} />}
-      <StepBody state={state} dispatch={dispatch} />
+      <LoadGate
+        status={state.stepStatus}
+        failedText={state.stepFailure || undefined}
+        onRetry={() => dispatch(C.onBatch(state.tabsItem))}
+      >
+        {() => <StepBody state={state} dispatch={dispatch} />}
+      </LoadGate>
     </FormScreen>
   );
 }

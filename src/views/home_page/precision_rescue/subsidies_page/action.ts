@@ -4,7 +4,6 @@ import type { Action } from '@/framework/page';
 export enum SubsidiesAction {
   reload = 'SubsidiesAction.reload',
   refresh = 'SubsidiesAction.refresh',
-  loadMore = 'SubsidiesAction.loadMore',
   savePage = 'SubsidiesAction.savePage',
   failed = 'SubsidiesAction.failed',
 }
@@ -16,9 +15,6 @@ export const SubsidiesActionCreator = {
   /** A pull-down: page 1 again, the payments shown kept until it is in. */
   onRefresh(): Action {
     return { type: SubsidiesAction.refresh };
-  },
-  onLoadMore(): Action {
-    return { type: SubsidiesAction.loadMore };
   },
   /** One page of payments, its number and the backend's total. */
   savePage(rows: Rec[], page: number, total: number): Action {

@@ -1,7 +1,7 @@
 import { PrecisionApi } from '@/api/request/precision_api';
 import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 
-import { loadNextPage, loadRecordsPage } from '../component/relief_pages';
+import { loadRecordsPage } from '../component/relief_pages';
 import { SubsidiesAction as A, SubsidiesActionCreator as C } from './action';
 import type { SubsidiesState } from './state';
 
@@ -18,13 +18,9 @@ function loadPage(ctx: Ctx, page: number) {
   return loadRecordsPage(ctx, page, () => PrecisionApi.getperenjoytypeApi(fields), C.savePage, C.onFailed);
 }
 
-/** Page 1: at start, on a retry and on a pull-down (a refused page 1 ends it, keeping the rows). */
+/** Page 1, the only page shown: at start, on a retry and on a pull-down (a refused page 1 ends it, keeping the rows). */
 async function _load(_a: unknown, ctx: Ctx) {
   await loadPage(ctx, 1);
-}
-
-function _loadMore(_a: unknown, ctx: Ctx) {
-  return loadNextPage(ctx, (page) => loadPage(ctx, page));
 }
 
 export function buildEffect(): EffectMap<SubsidiesState> {
@@ -32,7 +28,6 @@ export function buildEffect(): EffectMap<SubsidiesState> {
     [Lifecycle.initState]: _load,
     [A.reload]: _load,
     [A.refresh]: _load,
-    [A.loadMore]: _loadMore,
     [Lifecycle.dispose]: (_a, ctx) => ctx.state.controller.dispose(),
   };
 }

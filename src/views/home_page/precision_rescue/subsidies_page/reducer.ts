@@ -9,11 +9,9 @@ export function buildReducer(): ReducerMap<SubsidiesState> {
     [A.reload]: (s) => clone(s, { status: 'loading' }),
     [A.savePage]: (s, a: Action) => {
       const p = asMap(a.payload) ?? {};
-      const page = intOf(p.page);
-      const rows = asList(p.rows);
       return clone(s, {
-        subsidiesList: page <= 1 ? rows : [...s.subsidiesList, ...rows],
-        current: page,
+        subsidiesList: asList(p.rows).slice(0, s.pageSize),
+        current: 1,
         total: intOf(p.total),
         status: 'ready',
       });

@@ -7,9 +7,9 @@ export interface SubsidiesState {
   /** The enjoyed policy record. */
   data: Rec;
   status: LoadStatus;
-  /** The payments, in the order received, page after page. */
+  /** The first page's payments, in the order received: no further page is asked for. */
   subsidiesList: Rec[];
-  /** The last page that loaded. */
+  /** The page asked for. */
   current: number;
   total: number;
   pageSize: number;
@@ -24,7 +24,7 @@ export function initState(args?: RouteArgs): SubsidiesState {
     current: 1,
     total: 0,
     pageSize: 10,
-    controller: new ListController(false, null),
+    controller: new ListController(true, null),
   };
 }
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -59,7 +59,7 @@ describe('subsidy payments', () => {
     expect(screen.getByRole('region', { name: '补贴人员' })).toHaveTextContent('--补贴类型补贴总金额----');
   });
 
-  it('loads further pages up to the total', async () => {
+  it('shows the first ten of twelve payments and never asks for a further page', async () => {
     const restore = showListFooters();
     try {
       const all = Array.from({ length: 12 }, (_, i) => pay(i + 1));
@@ -71,11 +71,26 @@ describe('subsidy payments', () => {
       });
       await open();
       await screen.findByText('459 元');
-      await waitFor(() => expect(screen.getByText('448 元')).toBeInTheDocument(), { timeout: 12000 });
-      expect(receivedFor(RELIEF.payments).map((r) => r.fields.currentPage)).toEqual(['1', '2']);
+      expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+      expect(screen.getByText('450 元')).toBeInTheDocument();
+      expect(screen.queryByText('449 元')).toBeNull();
+      expect(receivedFor(RELIEF.payments).map((r) => r.fields.currentPage)).toEqual(['1']);
     } finally {
       restore();
     }
+  });
+
+  it('a reply holding more than ten payments shows the first ten', async () => {
+    answer({
+      [RELIEF.payments]: page(
+        Array.from({ length: 14 }, (_, i) => pay(i + 1)),
+        14,
+      ),
+    });
+    await open();
+    await screen.findByText('459 元');
+    expect(screen.getByText('450 元')).toBeInTheDocument();
+    expect(screen.queryByText('449 元')).toBeNull();
   });
 
   it('a refusal says why and offers a retry', async () => {

@@ -74,7 +74,7 @@ export function buildView(state: SubsidiesState, dispatch: Dispatch, _ctx: Conte
             header={_personalInfo(state.data)}
             renderItem={(p, i) => _timeLine(p, i, count)}
             onRefresh={() => dispatch(C.onRefresh())}
-            onLoad={() => dispatch(C.onLoadMore())}
+            onLoad={() => state.controller.finishLoad(true, true)}
             endText={count === 0 ? '' : '没有更多了'}
           />
         )}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -96,7 +96,13 @@ describe('class form', () => {
     answer({ [DELETE]: () => (allow ? envelope(null) : envelope(null, '01', '班级下仍有幼儿')) });
     const { result } = await open(MIDDLE, '编辑');
     await userEvent.click(screen.getByRole('button', { name: '删除' }));
-    expect(await screen.findByText('此操作将会永久删除数据呢！亲')).toBeInTheDocument();
+    // a title row, the red error glyph and "提示", over the message
+    const dialog = await screen.findByRole('dialog', { name: '提示' });
+    const title = within(dialog).getByText('提示');
+    expect(title.querySelector('svg')).not.toBeNull();
+    const message = within(dialog).getByText('此操作将会永久删除数据呢！亲');
+    expect(title.contains(message)).toBe(false);
+    expect(title.compareDocumentPosition(message) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '手滑了' }));
     expect(receivedFor(DELETE)).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: '删除' }));

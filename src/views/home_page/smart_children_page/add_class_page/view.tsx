@@ -1,10 +1,16 @@
-import { showConfirmDialog } from '@/component/confirm_dialog';
 import { FieldRows, type TextField } from '@/component/form_fields';
 import type { Action, Context, Dispatch } from '@/framework/page';
 import { classList, landUsableList, modeList } from '@/model/child_care';
 import type { ChoiceEntry } from '@/model/choice';
 
-import { CHILD_CARE_LOOK, chooseFrom, DeleteAction, FormScreen, PickRow } from '../component/child_care';
+import {
+  CHILD_CARE_LOOK,
+  chooseFrom,
+  confirmPermanentDelete,
+  DeleteAction,
+  FormScreen,
+  PickRow,
+} from '../component/child_care';
 import { AddClassActionCreator as C } from './action';
 import type { AddClassState, Chosen } from './state';
 
@@ -14,14 +20,7 @@ const TEXTS: readonly TextField<'className' | 'classNumber'>[] = [
 ];
 
 function confirmDelete(dispatch: Dispatch, classId: unknown) {
-  showConfirmDialog({
-    title: '此操作将会永久删除数据呢！亲',
-    redTitle: '提示',
-    cancelText: '手滑了',
-    confirmText: '确认',
-    barrierDismissible: false,
-    onConfirm: () => dispatch(C.onDelete(classId)),
-  });
+  confirmPermanentDelete('error', () => dispatch(C.onDelete(classId)));
 }
 
 export function buildView(state: AddClassState, dispatch: Dispatch, _ctx: Context<AddClassState>) {

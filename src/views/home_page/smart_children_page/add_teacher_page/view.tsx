@@ -1,7 +1,6 @@
 import { textOf } from '@/api/reply';
 import { CachedImage } from '@/component/cached_image';
 import { Colors } from '@/component/colors';
-import { showConfirmDialog } from '@/component/confirm_dialog';
 import { CupertionDialog } from '@/component/cupertion_dialog';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { ClearGlyph } from '@/component/glyph_button';
@@ -19,7 +18,15 @@ import {
   postList,
 } from '@/model/toddler';
 
-import { chooseFrom, DeleteAction, FormScreen, PickRow, Section, TextRow } from '../component/child_care';
+import {
+  chooseFrom,
+  confirmPermanentDelete,
+  DeleteAction,
+  FormScreen,
+  PickRow,
+  Section,
+  TextRow,
+} from '../component/child_care';
 import { classNameOf } from '../component/class_groups';
 import { AddTeacherActionCreator as C } from './action';
 import type { AddTeacherState } from './state';
@@ -191,14 +198,7 @@ function _other(state: AddTeacherState, dispatch: Dispatch) {
 }
 
 function _showDialog(state: AddTeacherState, dispatch: Dispatch) {
-  showConfirmDialog({
-    title: '提示',
-    content: '此操作将会永久删除数据呢！亲',
-    cancelText: '手滑了',
-    confirmText: '确认',
-    barrierDismissible: false,
-    onConfirm: () => dispatch(C.onDelete(state.instructorInfo.id)),
-  });
+  confirmPermanentDelete('warning', () => dispatch(C.onDelete(state.instructorInfo.id)));
 }
 
 export function buildView(state: AddTeacherState, dispatch: Dispatch, _ctx: Ctx) {

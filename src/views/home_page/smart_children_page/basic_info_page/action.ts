@@ -17,6 +17,8 @@ export enum BasicInfoAction {
   location = 'BasicInfoAction.location',
   submit = 'BasicInfoAction.submit',
   submitting = 'BasicInfoAction.submitting',
+  reload = 'BasicInfoAction.reload',
+  premisesFailed = 'BasicInfoAction.premisesFailed',
 }
 
 const make =
@@ -39,4 +41,7 @@ export const BasicInfoActionCreator = {
   onLocation: (): Action => ({ type: BasicInfoAction.location }),
   onSubmit: (): Action => ({ type: BasicInfoAction.submit }),
   onSubmitting: make<boolean>(BasicInfoAction.submitting),
+  onReload: (): Action => ({ type: BasicInfoAction.reload }),
+  /** The premises record did not load: the refusal's message, or the empty text. */
+  onPremisesFailed: make<string>(BasicInfoAction.premisesFailed),
 };

@@ -7,7 +7,7 @@ import { MechanismInfoBean } from '@/entity/mechanism_info_bean';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { pickPhotos } from '@test/photos';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -132,6 +132,7 @@ describe('basic information: checks', () => {
       safetyAssistantNumber: '1',
       institutionAttribute: '1',
       longitude: '102.7',
+      latitude: '25.04',
       institutionKind: '1',
       stationKind: '1',
       institutionCreator: '1',
@@ -154,12 +155,51 @@ describe('basic information: checks', () => {
     ['headPhone', '1390871200', '手机号格式错误'],
     ['headPhone', '139087120011', '手机号格式错误'],
     ['divisionName', '', '请选择机构所在区域'],
+    ['latitude', '', '请选择定位'],
+    ['longitude', '', '请选择定位'],
+    ['latitude', '北纬25度', '请选择定位'],
+    ['latitude', '-25.5', null],
     ['inclusiveInstitution', 'null', '请选择是否普惠性幼儿园选项'],
   ] as const)('%s "%s" → %s', (key, value, message) => {
     const bean = filled();
     (bean as unknown as Record<string, string>)[key] = value;
     expect(basicCheck(bean)).toBe(message);
   });
+});
+
+describe('basic information: the loads it stands on', () => {
+  it.each([
+    [{ longitude: '102.7063', latitude: '' }, false],
+    [{ longitude: '', latitude: '25.0412' }, false],
+    [{ longitude: null, latitude: null }, false],
+    [{ longitude: '102.7063', latitude: '25.0412' }, true],
+    [{ longitude: 102.7063, latitude: 25.0412 }, true],
+  ])('a record at %o shows the location row as located: %s', async (place, located) => {
+    await open({ behavior: '编辑', data: { ...CENTRE, ...place } });
+    if (located) expect(row('机构定位')).toHaveTextContent('已定位');
+    else expect(row('机构定位')).not.toHaveTextContent('已定位');
+  });
+
+  it.each([
+    ['refused', () => envelope(null, '01', '无权查看该机构'), '无权查看该机构'],
+    ['lost', () => new HttpResponse(null, { status: 500 }), null],
+  ])(
+    'registration whose premises record was %s: the failed view with its retry and no save',
+    async (_n, fail, told) => {
+      let down = true;
+      answer({ [PREMISES]: () => (down ? fail() : envelope(BUILDING)) });
+      await register();
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      if (told) expect(screen.getAllByText(told).length).toBeGreaterThan(0);
+      expect(screen.queryByRole('textbox', { name: '教师数（人）' })).toBeNull();
+      expect(screen.getByRole('button', { name: '下一步' })).toBeDisabled();
+      down = false;
+      await userEvent.click(retry);
+      expect(await screen.findByRole('textbox', { name: '教师数（人）' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '下一步' })).toBeEnabled();
+      expect(receivedFor(PREMISES)).toHaveLength(2);
+    },
+  );
 });
 
 describe('basic information: saving', () => {

@@ -1,6 +1,7 @@
-import { isOk, messageOf, type Rec, textOf } from '@/api/reply';
+import { asMap, hasPosition, isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { uploadMultipart } from '@/api/upload';
+import { loadInto } from '@/component/load';
 import { locationOf } from '@/component/map_app';
 import { savedId, uploadPending, withLoading } from '@/component/save';
 import type { MechanismInfoBean } from '@/entity/mechanism_info_bean';
@@ -29,7 +30,7 @@ const CHECKS: ReadonlyArray<[Key, string, RegExp?]> = [
   ['nurseryGovernessNumber', '请填写保育员人数'],
   ['safetyAssistantNumber', '请填写安全协管员人数'],
   ['institutionAttribute', '请选择机构属性'],
-  ['longitude', '请选择定位'],
+  ['latitude', '请选择定位'],
   ['institutionKind', '请选择机构类别'],
   ['stationKind', '请选择机构驻城乡类别'],
   ['institutionCreator', '请选择机构举办者'],
@@ -48,20 +49,32 @@ const CHECKS: ReadonlyArray<[Key, string, RegExp?]> = [
 export function basicCheck(bean: MechanismInfoBean): string | null {
   for (const [key, message, pattern] of CHECKS) {
     const value = bean[key];
-    if (pattern ? !pattern.test(textOf(value)) : isEmpty(value)) return message;
+    if (
+      key === 'latitude'
+        ? !hasPosition(bean.longitude, bean.latitude)
+        : pattern
+          ? !pattern.test(textOf(value))
+          : isEmpty(value)
+    )
+      return message;
   }
   return null;
 }
 
 async function _init(_a: Action, ctx: Ctx) {
-  if (!isRegistration(ctx.state)) return;
-  const id = ctx.state.mechanismBean.id;
-  // an institution not yet known to the backend has no premises to read
-  if (isEmpty(id)) return;
-  const reply = await ToddlerApi.detailInstitutionInfoApi({ id });
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onMechanismData((reply.data ?? null) as Rec | null));
-  else ToastUtils.showTs(messageOf(reply));
+  if (ctx.state.premises !== 'loading') return;
+  // the premises step is opened with this record: without it the form is not saved
+  let refusal = '';
+  await loadInto(ctx, {
+    request: () => ToddlerApi.detailInstitutionInfoApi({ id: ctx.state.mechanismBean.id }),
+    read: (r) => ({ record: asMap(r.data) }),
+    loaded: (d) => C.onMechanismData(d.record),
+    tell: (m) => {
+      refusal = m;
+      ToastUtils.showTs(m);
+    },
+    failed: () => C.onPremisesFailed(refusal),
+  });
 }
 
 async function _onLocation(_a: Action, ctx: Ctx) {
@@ -129,6 +142,7 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
   const s = ctx.state;
   if (s.submitting) return;
   const bean = s.mechanismBean;
+  if (s.premises !== 'ready') return;
   const problem = basicCheck(bean);
   if (problem) return ToastUtils.showTs(problem);
   if (!isRegistration(s)) bean.newReport = '0';
@@ -154,6 +168,7 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
 export function buildEffect(): EffectMap<BasicInfoState> {
   return {
     [Lifecycle.initState]: _init,
+    [A.reload]: _init,
     [A.location]: _onLocation,
     [A.address]: _onAddress,
     [A.deleteFile]: _onDeleteFile,

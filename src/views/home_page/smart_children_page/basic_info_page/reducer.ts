@@ -18,7 +18,9 @@ export function buildReducer(): ReducerMap<BasicInfoState> {
     },
     [A.uploaded]: (s, a: Action) => clone(s, { uploaded: [...s.uploaded, textOf(a.payload)] }),
     [A.delUrl]: (s, a: Action) => clone(s, { files: s.files.filter((_, i) => i !== a.payload) }),
-    [A.mechanismData]: (s, a: Action) => clone(s, { buildingData: asMap(a.payload) }),
+    [A.mechanismData]: (s, a: Action) => clone(s, { buildingData: asMap(a.payload), premises: 'ready' }),
+    [A.reload]: (s) => clone(s, { premises: 'loading', failure: '' }),
+    [A.premisesFailed]: (s, a: Action) => clone(s, { premises: 'failed', failure: textOf(a.payload) }),
     [A.submitting]: (s, a: Action) => clone(s, { submitting: a.payload === true }),
   };
 }

@@ -1,4 +1,5 @@
 import { asList, asMap, type Rec, textOf } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { PhotoItem } from '@/component/photo_grid';
 import { MechanismInfoBean } from '@/entity/mechanism_info_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
@@ -21,6 +22,10 @@ export interface BasicInfoState {
   mechanismBean: MechanismInfoBean;
   /** A save or its uploads are under way. */
   submitting: boolean;
+  /** The premises record's load in registration: nothing is saved until it is in. */
+  premises: LoadStatus;
+  /** A refusal's message for the failed view. */
+  failure: string;
 }
 
 export function initState(args?: RouteArgs): BasicInfoState {
@@ -39,6 +44,8 @@ export function initState(args?: RouteArgs): BasicInfoState {
     buildingData: null,
     mechanismBean: bean,
     submitting: false,
+    premises: textOf(a.behavior) === '添加' && textOf(bean.id).trim() !== '' ? 'loading' : 'ready',
+    failure: '',
   };
 }
 

@@ -1,5 +1,6 @@
-import { textOf } from '@/api/reply';
+import { hasPosition, textOf } from '@/api/reply';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
+import { LoadGate } from '@/component/load_gate';
 import { PhotoGrid, type PhotoItem } from '@/component/photo_grid';
 import type { KeyboardType } from '@/component/text_field_item';
 import type { MechanismInfoBean } from '@/entity/mechanism_info_bean';
@@ -182,7 +183,12 @@ export function buildView(state: BasicInfoState, dispatch: Dispatch, ctx: Contex
           r.required,
         );
       case 'location':
-        return picker(r.label, bean.longitude === null ? '' : '已定位', () => dispatch(C.onLocation()), true);
+        return picker(
+          r.label,
+          hasPosition(bean.longitude, bean.latitude) ? '已定位' : '',
+          () => dispatch(C.onLocation()),
+          true,
+        );
       case 'region':
         return picker(
           r.label,
@@ -218,35 +224,45 @@ export function buildView(state: BasicInfoState, dispatch: Dispatch, ctx: Contex
       title="基本信息"
       save={{
         text: isRegistration(state) ? '下一步' : '保存',
-        disabled: state.submitting,
+        disabled: state.submitting || state.premises !== 'ready',
         onClick: () => dispatch(C.onSubmit()),
       }}
     >
-      <Section
-        title="学前教育机构信息"
-        icon="familyBasics"
-        open={state.showMechanism}
-        onToggle={() => dispatch(C.onSwitchs1(!state.showMechanism))}
+      <LoadGate
+        status={state.premises}
+        failedText={state.failure || undefined}
+        onRetry={() => dispatch(C.onReload())}
       >
-        {MECHANISM.map(row)}
-        <Photos state={state} dispatch={dispatch} />
-      </Section>
-      <Section
-        title="扩展信息"
-        icon="memberExtra"
-        open={state.showExpand}
-        onToggle={() => dispatch(C.onSwitchs2(!state.showExpand))}
-      >
-        {EXPAND.map(row)}
-      </Section>
-      <Section
-        title="机构资质证书"
-        icon="license"
-        open={state.showCertificate}
-        onToggle={() => dispatch(C.onSwitchs3(!state.showCertificate))}
-      >
-        {CERTIFICATE.map(row)}
-      </Section>
+        {() => (
+          <>
+            <Section
+              title="学前教育机构信息"
+              icon="familyBasics"
+              open={state.showMechanism}
+              onToggle={() => dispatch(C.onSwitchs1(!state.showMechanism))}
+            >
+              {MECHANISM.map(row)}
+              <Photos state={state} dispatch={dispatch} />
+            </Section>
+            <Section
+              title="扩展信息"
+              icon="memberExtra"
+              open={state.showExpand}
+              onToggle={() => dispatch(C.onSwitchs2(!state.showExpand))}
+            >
+              {EXPAND.map(row)}
+            </Section>
+            <Section
+              title="机构资质证书"
+              icon="license"
+              open={state.showCertificate}
+              onToggle={() => dispatch(C.onSwitchs3(!state.showCertificate))}
+            >
+              {CERTIFICATE.map(row)}
+            </Section>
+          </>
+        )}
+      </LoadGate>
     </FormScreen>
   );
 }

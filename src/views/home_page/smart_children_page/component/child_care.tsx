@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
-import { showSignInDialog, showVerificationDialog } from '@/component/confirm_dialog';
+import { showConfirmDialog, showSignInDialog, showVerificationDialog } from '@/component/confirm_dialog';
 import { type FieldLook, FieldPickRow, FieldTextRow } from '@/component/form_fields';
 import { ExpandGlyph, Glyph, type IconName } from '@/component/icons';
 import { Sheet } from '@/component/sheet';
@@ -120,6 +120,20 @@ export function PickForm({
 }
 
 /** The red "删除…" at the right of a form's bar. */
+/** The forms' delete question: a title row of the look's glyph and "提示" over the warning. */
+export function confirmPermanentDelete(look: 'warning' | 'error', onConfirm: () => void) {
+  showConfirmDialog({
+    title: '提示',
+    titleIcon:
+      look === 'error' ? { name: 'error', color: Colors.red } : { name: 'warning', color: Colors.orangeText },
+    content: '此操作将会永久删除数据呢！亲',
+    cancelText: '手滑了',
+    confirmText: '确认',
+    barrierDismissible: false,
+    onConfirm,
+  });
+}
+
 export function DeleteAction({
   text = '删除',
   disabled,

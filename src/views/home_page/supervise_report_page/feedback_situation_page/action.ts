@@ -30,8 +30,9 @@ export const FeedbackSituationActionCreator = {
   onData(record: Rec): Action<Rec> {
     return { type: FeedbackSituationAction.data, payload: record };
   },
-  onFailed(): Action {
-    return { type: FeedbackSituationAction.failed };
+  /** No reply, or a refusal with its message. */
+  onFailed(message = ''): Action<string> {
+    return { type: FeedbackSituationAction.failed, payload: message };
   },
   onIsSolve(value: number): Action<number> {
     return { type: FeedbackSituationAction.isSolve, payload: value };

@@ -24,12 +24,14 @@ async function _data(_a: unknown, ctx: Ctx) {
   ctx.dispatch(C.onReload());
   const reply = await SuperviseApi.getCurrentNotConfirmProcessApi({ id: ctx.state.id });
   if (!ticket.current) return;
-  if (!reply) {
-    ctx.dispatch(C.onFailed());
+  // a refusal is told and fails like no reply: an empty form saved here would write over the
+  // waiting record
+  if (!isOk(reply)) {
+    if (reply) ToastUtils.showTs(messageOf(reply));
+    ctx.dispatch(C.onFailed(reply ? messageOf(reply) : ''));
     return;
   }
-  if (!isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onData(isOk(reply) ? (reply.data as never) : {}));
+  ctx.dispatch(C.onData(reply.data as never));
 }
 
 /** Removes the stored photos taken off the form; nobody waits for it. */

@@ -37,9 +37,9 @@ function _onPhotos(s: FeedbackSituationState, a: Action): FeedbackSituationState
 export function buildReducer(): ReducerMap<FeedbackSituationState> {
   return {
     [A.action]: (s) => clone(s),
-    [A.reload]: (s) => clone(s, { load: 'loading' }),
+    [A.reload]: (s) => clone(s, { load: 'loading', failure: '' }),
     [A.data]: _onData,
-    [A.failed]: (s) => clone(s, { load: 'failed' }),
+    [A.failed]: (s, a: Action) => clone(s, { load: 'failed', failure: textOf(a.payload) }),
     [A.isSolve]: (s, a: Action) => clone(s, { isSolve: solvedOf(a.payload) }),
     [A.detail]: (s, a: Action) => clone(s, { handleDetail: textOf(a.payload) }),
     [A.photos]: _onPhotos,

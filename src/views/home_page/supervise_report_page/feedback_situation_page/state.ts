@@ -20,6 +20,8 @@ export interface FeedbackSituationState {
   /** Photos picked here; an accepted one is marked and never sent again. */
   images: PhotoItem[];
   load: LoadStatus;
+  /** A refusal's message for the failed view. */
+  failure: string;
   /** The id the backend gave the saved rectification: a retry uploads to it, never saves again. */
   savedId: string | null;
   submitting: boolean;
@@ -37,6 +39,7 @@ export function initState(args?: RouteArgs): FeedbackSituationState {
     delImgIds: [],
     images: [],
     load: 'loading',
+    failure: '',
     savedId: null,
     submitting: false,
   };

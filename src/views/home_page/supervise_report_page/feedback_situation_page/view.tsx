@@ -52,7 +52,12 @@ export function buildView(
         canSubmit={state.load === 'ready'}
         onSubmit={() => dispatch(C.onSubmit())}
         gate={(body) => (
-          <LoadGate spinner="blue" status={state.load} onRetry={() => dispatch(C.onRetry())}>
+          <LoadGate
+            spinner="blue"
+            status={state.load}
+            failedText={state.failure || undefined}
+            onRetry={() => dispatch(C.onRetry())}
+          >
             {() => body}
           </LoadGate>
         )}

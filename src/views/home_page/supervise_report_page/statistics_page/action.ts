@@ -20,9 +20,9 @@ export const StatisticsActionCreator = {
   onStart(): Action {
     return { type: StatisticsAction.start };
   },
-  /** The rights answered: null when no reply came. */
-  onRights(mayEnter: boolean | null): Action<boolean | null> {
-    return { type: StatisticsAction.rights, payload: mayEnter };
+  /** The rights answered: null when no reply came or it was refused (with its message). */
+  onRights(mayEnter: boolean | null, failure = ''): Action<{ mayEnter: boolean | null; failure: string }> {
+    return { type: StatisticsAction.rights, payload: { mayEnter, failure } };
   },
   onDeal(list: Rec[]): Action<Rec[]> {
     return { type: StatisticsAction.deal, payload: list };

@@ -13,9 +13,16 @@ type Ctx = Context<StatisticsState>;
 /** The centre shows the first hundred orders of the filters. */
 export const CENTRE_SIZE = 100;
 
-async function _choices(ctx: Ctx, request: () => Promise<Envelope | null>, apply: (l: Rec[]) => void) {
+/** A filter's entries; a reply for an older opening than the newest of its kind is dropped. */
+async function _choices(
+  ctx: Ctx,
+  kind: string,
+  request: () => Promise<Envelope | null>,
+  apply: (l: Rec[]) => void,
+) {
+  const ticket = ctx.ticket(kind);
   const reply = await request();
-  if (!ctx.mounted) return;
+  if (!ctx.mounted || !ticket.current) return;
   if (!isOk(reply) && reply) ToastUtils.showTs(messageOf(reply));
   apply(isOk(reply) ? asList(reply.data) : []);
 }
@@ -25,8 +32,10 @@ async function _rights(ctx: Ctx) {
   const ticket = ctx.ticket('rights');
   const reply = await SuperviseApi.getUserRoleFnApi({});
   if (!ticket.current) return;
+  // only an accepted reply says whether the right is held; a refusal is a failed load like no reply
   if (reply && !isOk(reply)) ToastUtils.showTs(messageOf(reply));
-  ctx.dispatch(C.onRights(reply ? isOk(reply) && holds(asList(reply.data), RIGHT.centre) : null));
+  const failure = reply && !isOk(reply) ? messageOf(reply) : '';
+  ctx.dispatch(C.onRights(isOk(reply) ? holds(asList(reply.data), RIGHT.centre) : null, failure));
 }
 
 function _start(_a: unknown, ctx: Ctx) {
@@ -34,11 +43,13 @@ function _start(_a: unknown, ctx: Ctx) {
   void _rights(ctx);
   void _choices(
     ctx,
+    'units',
     () => SuperviseApi.listDepartmentApi({}),
     (l) => ctx.dispatch(C.onDeal(l)),
   );
   void _choices(
     ctx,
+    'types',
     () => SuperviseApi.listQuestionTypeApi({}),
     (l) => ctx.dispatch(C.onType(l)),
   );

@@ -10,10 +10,10 @@ const ALL_TYPES = { id: 'null', typeText: '全部' };
 export function buildReducer(): ReducerMap<StatisticsState> {
   return {
     [A.start]: (s) => clone(s, { rights: 'loading' }),
-    [A.rights]: (s, a: Action<boolean | null>) =>
-      a.payload === null
-        ? clone(s, { rights: 'failed' })
-        : clone(s, { rights: 'ready', mayEnter: a.payload === true }),
+    [A.rights]: (s, a: Action<{ mayEnter: boolean | null; failure: string }>) =>
+      a.payload?.mayEnter === null || a.payload === undefined
+        ? clone(s, { rights: 'failed', failure: a.payload?.failure ?? '' })
+        : clone(s, { rights: 'ready', mayEnter: a.payload.mayEnter === true, failure: '' }),
     [A.deal]: (s, a: Action) => clone(s, { deal: [ALL_DEPARTMENTS, ...asList(a.payload)] }),
     [A.type]: (s, a: Action) => clone(s, { type: [ALL_TYPES, ...asList(a.payload)] }),
     [A.status]: (s, a: Action<Choice>) => clone(s, { ...a.payload, reload: s.reload + 1 }),

@@ -13,6 +13,8 @@ export interface StatisticsState {
   statisticsShown: boolean;
   /** Whether the signed-in user may see the centre ("督查中心"), as the backend answers it. */
   rights: LoadStatus;
+  /** A refused rights reply's message, for the failed view. */
+  failure: string;
   mayEnter: boolean;
   /** The choices of the unit and type filters, each headed by "全部" once loaded. */
   deal: Rec[];
@@ -33,6 +35,7 @@ export function initState(_args?: RouteArgs): StatisticsState {
     tab: 0,
     statisticsShown: false,
     rights: 'loading',
+    failure: '',
     mayEnter: false,
     deal: [],
     type: [],

@@ -4,8 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { StorageAdapter } from '@/platform/storage';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { deferred } from '@test/session';
 import { workOrder } from '@test/supervise';
 
 const ROLES = '/supervise/question/report/getUserRoleFn';
@@ -146,6 +147,50 @@ describe('supervision centre', () => {
     expect(await screen.findByText('查询失败')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it.each([
+    ['refused', () => envelope(null, '01', '权限服务维护中'), '权限服务维护中'],
+    ['lost', () => new HttpResponse(null, { status: 500 }), null],
+  ])('rights %s: the failed view with its retry, never "暂无督查中心权限"', async (_n, fail, told) => {
+    backend();
+    let down = true;
+    answer({ [ROLES]: () => (down ? fail() : envelope([{ title: '督查中心' }])) });
+    renderRoute('statisticsPage');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    if (told) expect(screen.getAllByText(told).length).toBeGreaterThan(0);
+    expect(screen.queryByText('暂无督查中心权限')).toBeNull();
+    down = false;
+    await userEvent.click(retry);
+    expect(await screen.findByRole('button', { name: /GD1/ })).toBeInTheDocument();
+  });
+
+  it('a unit list answering after a newer one is dropped', async () => {
+    backend();
+    const first = deferred();
+    let roles = 0;
+    answer({
+      [ROLES]: () => (++roles === 1 ? envelope(null, '01', '稍后再试') : envelope([{ title: '督查中心' }])),
+      [UNITS]: async () => {
+        if (receivedFor(UNITS).length === 1) {
+          await first.promise;
+          return envelope([{ id: 'd0', departmentName: '旧单位' }]);
+        }
+        return envelope([{ id: 'd2', departmentName: '新单位' }]);
+      },
+    });
+    renderRoute('statisticsPage');
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await screen.findByRole('button', { name: /GD1/ });
+    await waitFor(() => expect(receivedFor(UNITS)).toHaveLength(2));
+    first.resolve();
+    // a choice's full round trip starts after the older reply was handed over
+    await pick(/^处理单位/, '新单位');
+    await waitFor(() => expect(last().departmentId).toBe('d2'));
+    await screen.findByRole('button', { name: /GD1/ });
+    await userEvent.click(screen.getByRole('button', { name: /^处理单位/ }));
+    const options = (await screen.findAllByRole('option')).map((o) => o.textContent);
+    expect(options).toEqual(['全部', '新单位']);
   });
 
   it('without the right "督查中心" it says so and asks for no order', async () => {

@@ -80,6 +80,7 @@ function _allFiles(s: StatisticsState, dispatch: Dispatch, ctx: Ctx) {
     <LoadGate
       spinner="blue"
       status={s.rights}
+      failedText={s.failure || undefined}
       onRetry={() => dispatch(C.onStart())}
       empty={!s.mayEnter}
       emptyView={<ExceptionPage type={ExceptionType.lock} message="暂无督查中心权限" />}

@@ -10,6 +10,8 @@ export enum VdAreaAction {
   town = 'VdAreaAction.town',
   village = 'VdAreaAction.village',
   next = 'VdAreaAction.next',
+  failed = 'VdAreaAction.failed',
+  retry = 'VdAreaAction.retry',
 }
 
 export const VdAreaActionCreator = {
@@ -36,5 +38,12 @@ export const VdAreaActionCreator = {
   },
   onNext(): Action {
     return { type: VdAreaAction.next };
+  },
+  /** The list's load failed: no reply or a refusal. */
+  onFailed(): Action {
+    return { type: VdAreaAction.failed };
+  },
+  onRetry(): Action {
+    return { type: VdAreaAction.retry };
   },
 };

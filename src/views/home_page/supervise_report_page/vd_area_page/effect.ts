@@ -22,8 +22,8 @@ async function listReply(ctx: Ctx, request: () => Promise<Envelope | null>) {
     request,
     read: (r) => asList(r.data),
     loaded: (rows) => [C.onAddress(rows), C.onLoading(false)],
-    // no reply at all: the client has said why; the earlier rows stay
-    failed: () => C.onLoading(false),
+    // the refusal is told; the earlier rows stay, and with none the failed view offers the retry
+    failed: () => C.onFailed(),
   });
 }
 
@@ -53,6 +53,13 @@ function _onNext(_a: Action, ctx: Ctx) {
   if (ctx.route) ctx.navigator.removeRoute(ctx.route, resultOf(s));
 }
 
+/** The retry of a failed list: the chosen town's villages, or the towns. */
+function _retry(_a: Action, ctx: Ctx) {
+  const town = ctx.state.chosenTown;
+  if (has(town, 'divisionCode')) return _onVillage(C.onVillage(town.divisionCode), ctx);
+  return _onTown(_a, ctx);
+}
+
 /** A row: a county reloads the towns, a town lists its villages, a village finishes. */
 export function tapRow(r: Rec, ctx: Ctx) {
   if (ctx.state.isLoading) return;
@@ -74,5 +81,6 @@ export function buildEffect(): EffectMap<VdAreaState> {
     [VdAreaAction.town]: _onTown,
     [VdAreaAction.village]: _onVillage,
     [VdAreaAction.next]: _onNext,
+    [VdAreaAction.retry]: _retry,
   };
 }

@@ -3,6 +3,8 @@ import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface VdAreaState {
   isLoading: boolean;
+  /** The list's load failed with no rows to show: the failed view and its retry. */
+  failed: boolean;
   /** A town alone may be confirmed ("确定" in the app bar). */
   showConfirm: boolean;
   /** The rows on screen. */
@@ -15,6 +17,7 @@ export interface VdAreaState {
 export function initState(args?: RouteArgs): VdAreaState {
   return {
     isLoading: true,
+    failed: false,
     showConfirm: (args as Rec | undefined)?.flag === true,
     areaList: [],
     chosenCountry: {},

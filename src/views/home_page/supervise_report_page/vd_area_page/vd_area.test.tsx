@@ -77,9 +77,44 @@ describe('area picker', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it('a list without any reply ends its spinner', async () => {
-    answer({ [TOWN]: () => Response.error() });
-    await open();
-    await waitFor(() => expect(screen.getByText('没有更多数据了')).toBeInTheDocument());
+  it.each([
+    ['no reply', () => Response.error(), null],
+    ['a refusal', () => envelope(null, '01', '区域服务维护中'), '区域服务维护中'],
+  ])(
+    'a first list with %s: the failed view and its retry, never "没有更多数据了"',
+    async (_n, fail, told) => {
+      let down = true;
+      answer({ [TOWN]: () => (down ? fail() : envelope(towns())) });
+      await open();
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      if (told) expect(await screen.findByText(told)).toBeInTheDocument();
+      expect(screen.queryByText('没有更多数据了')).toBeNull();
+      down = false;
+      await userEvent.click(retry);
+      expect(await screen.findByRole('button', { name: '青山镇' })).toBeInTheDocument();
+    },
+  );
+
+  it('a county tapped after a town drops the town: 确定 wants a town again', async () => {
+    answer({
+      [TOWN]: envelope([
+        { divisionCode: '990302000000', divisionName: '云岫区本级' },
+        { divisionCode: '990302101000', divisionName: '青山镇', townName: '青山镇' },
+      ]),
+      [VILLAGE]: envelope(null, '01', '查询失败'),
+    });
+    const { result } = await open({ flag: true });
+    await userEvent.click(await screen.findByRole('button', { name: '青山镇' }));
+    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    expect(within(screen.getByLabelText('已选区域')).getByText('青山镇')).toBeInTheDocument();
+    await userEvent.click(row('云岫区本级'));
+    await waitFor(() => expect(receivedFor(TOWN)).toHaveLength(2));
+    await screen.findByRole('button', { name: '青山镇' });
+    expect(within(screen.getByLabelText('已选区域')).queryByText('青山镇')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('请选择乡（镇）')).toBeInTheDocument();
+    await userEvent.click(row('青山镇'));
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await expect(result).resolves.toEqual({ divisionName: '云岫区>青山镇>', divisionCode: '990302101000' });
   });
 });

@@ -19,6 +19,8 @@ export function buildView(state: VdAreaState, dispatch: Dispatch, ctx: Ctx) {
       path={path}
       rows={state.areaList}
       loading={state.isLoading}
+      failed={state.failed}
+      onRetry={() => dispatch(C.onRetry())}
       onTap={(r) => tapRow(r, ctx)}
       onConfirm={state.showConfirm ? () => dispatch(C.onNext()) : undefined}
     />

@@ -1,4 +1,4 @@
-import { textOf } from '@/api/reply';
+import { hasPosition, textOf } from '@/api/reply';
 import { Sheet } from '@/component/sheet';
 import { SubmitBar } from '@/component/submit_bar';
 import { TextFieldItem } from '@/component/text_field_item';
@@ -54,7 +54,7 @@ export function buildView(
   }
   const canEdit = editable(state);
   const patch = (p: FamilyInfoPatch) => dispatch(C.updateFamilyInfo(p));
-  const located = isEmpty(f.latitude) ? '未打点' : '已打点';
+  const located = hasPosition(f.longitude, f.latitude) ? '已打点' : '未打点';
 
   const text = (title: string, key: TextKey, max: number, phone = false) =>
     canEdit ? (

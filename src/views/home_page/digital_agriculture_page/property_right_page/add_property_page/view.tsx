@@ -1,3 +1,4 @@
+import { hasPosition } from '@/api/reply';
 import { SubmitBar } from '@/component/submit_bar';
 import { TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
@@ -44,7 +45,7 @@ export function buildView(state: AddPropertyState, dispatch: Dispatch, _ctx: Con
         isInput={false}
         isTap={false}
         hintTextSelect="点击定位"
-        controller={f.latitude ? '已定位' : null}
+        controller={hasPosition(f.longitude, f.latitude) ? '已定位' : null}
         onTap={() => dispatch(C.onPoint())}
       />
       <TextFieldItem title="详细地址" controller={f.address} onTap={set('address')} />

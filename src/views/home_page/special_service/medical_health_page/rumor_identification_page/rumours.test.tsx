@@ -257,10 +257,13 @@ describe('rumour details', () => {
     rumourService('/wx/api/news/:id', () =>
       down ? fail() : HttpResponse.json({ data: { id: 5, title: '丁', content: '<p>经核实为谣言</p>' } }),
     );
-    renderRoute('rumorDetailsPage', { data: { id: 5, title: '丁', publishTime: '2026-12-03' } });
+    renderRoute('rumorDetailsPage', {
+      data: { id: 5, title: '丁', publishTime: '2026-12-03', source: '云岫区疾控中心' },
+    });
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(screen.getByText('丁')).toBeInTheDocument();
     expect(screen.getByText('2026-12-03')).toBeInTheDocument();
+    expect(screen.getByText('鉴证人：云岫区疾控中心')).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();
     down = false;
     await userEvent.click(retry);

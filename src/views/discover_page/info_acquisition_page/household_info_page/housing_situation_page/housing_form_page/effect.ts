@@ -1,4 +1,4 @@
-import { isOk, messageOf, textOf } from '@/api/reply';
+import { hasPosition, isOk, messageOf, textOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { locationOf } from '@/component/map_app';
@@ -41,7 +41,8 @@ function _chooseHouseUseNature(a: Action, ctx: Ctx) {
 /** The first failing check's message, or null. */
 export function houseCheck(s: HousingFormState): string | null {
   if (isEmpty(s.houseSituation.houseName)) return '请输入户主姓名';
-  if (isEmpty(s.houseAddress) && isEmpty(s.houseSituation.latitude)) return '请选择住房地址';
+  if (isEmpty(s.houseAddress) && !hasPosition(s.houseSituation.longitude, s.houseSituation.latitude))
+    return '请选择住房地址';
   return null;
 }
 

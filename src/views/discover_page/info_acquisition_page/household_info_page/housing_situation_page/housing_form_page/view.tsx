@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { textOf } from '@/api/reply';
+import { hasPosition, textOf } from '@/api/reply';
 import { RecordPhotos } from '@/component/record_photos';
 import { SubmitBar } from '@/component/submit_bar';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
@@ -56,7 +56,10 @@ function shownValue(row: HouseRow, state: HousingFormState): string {
     case 'region':
       return textOf(value);
     case 'location':
-      return state.houseAddress ?? (isEmpty(state.houseSituation.latitude) ? '' : '已定位');
+      return (
+        state.houseAddress ??
+        (hasPosition(state.houseSituation.longitude, state.houseSituation.latitude) ? '已定位' : '')
+      );
     default:
       return state.drafts[row.key] ?? contentOf(row.key, value);
   }

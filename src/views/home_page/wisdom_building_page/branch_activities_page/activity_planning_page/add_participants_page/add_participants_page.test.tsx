@@ -58,6 +58,27 @@ describe('member picker', () => {
     );
   });
 
+  it('a name is filed by its surname reading: 曾 under Z, 单 under S, 仇 under Q', async () => {
+    signIn();
+    backend([member('21', '曾小明'), member('22', '单田芳'), member('23', '仇英'), member('24', '解晓东')]);
+    await open();
+    await waitFor(() => expect(boxes()).toHaveLength(4));
+    const group = (letter: string) =>
+      within(screen.getByRole('list', { name: letter }))
+        .getAllByRole('checkbox')
+        .map((b) => b.closest('label')!.textContent?.replace(/普通党员$/, ''));
+    expect(screen.getAllByRole('list').map((l) => l.getAttribute('aria-label'))).toEqual([
+      'Q',
+      'S',
+      'X',
+      'Z',
+    ]);
+    expect(group('Z')).toEqual(['曾小明']);
+    expect(group('S')).toEqual(['单田芳']);
+    expect(group('Q')).toEqual(['仇英']);
+    expect(group('X')).toEqual(['解晓东']);
+  });
+
   it('namesakes stay two members: a tap ticks the row tapped; "确定" hands the ticked records in list order', async () => {
     signIn();
     backend();

@@ -43,7 +43,7 @@ async function _initState(_a: unknown, ctx: Ctx): Promise<void> {
   }
   const people = recordsOf(reply).map((map) => {
     const member = ContactInfo.fromJson(map);
-    const spelled = pinyin(member.applyUserName ?? '', { toneType: 'none' }).toLowerCase();
+    const spelled = pinyin(member.applyUserName ?? '', { toneType: 'none', surname: 'head' }).toLowerCase();
     member.namePinyin = spelled;
     member.tagIndex = tagIndexOf(spelled);
     member.isChecked = chosenBefore(member, ctx.state.selectData);
