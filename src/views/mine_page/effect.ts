@@ -9,7 +9,8 @@ import type { MineState } from './state';
 async function _onInit(_action: Action, ctx: Context<MineState>): Promise<void> {
   // not awaited: the record reaches this tab through the global store, and a failure keeps the
   // one shown without turning every screen's user to "failed"
-  if (ctx.state.token) void loadSignedInUser({ quiet: true });
+  // one without a record yet is read for the screens that wait on it, so a failure offers the retry
+  if (ctx.state.token) void loadSignedInUser({ quiet: !!ctx.state.userInfo });
   const { version } = await packageVersion();
   if (ctx.mounted) ctx.dispatch(MineActionCreator.onVersion(shownVersion(version)));
 }
