@@ -105,23 +105,30 @@ describe('mine tab', () => {
   });
 
   it.each([
-    ['refused', () => envelope(null, '01', '服务繁忙')],
-    ['answered HTTP 500', () => new HttpResponse('<html>oops</html>', { status: 500 })],
-    ['unreachable', () => HttpResponse.error()],
-  ])('signed in, a record that is %s: no "未登录" or "未认证"; the retry reads it', async (_n, reply) => {
-    signIn(null);
-    answer({ '/user/getuserinfo': reply });
-    const user = userEvent.setup();
-    openTab();
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(screen.getByText('加载失败，请稍后重试')).toBeInTheDocument();
-    expect(screen.queryByText('未登录')).toBeNull();
-    expect(screen.queryByText('未认证')).toBeNull();
-    answer({ '/user/getuserinfo': envelope({ ...USER_RECORD, isVerification: 0 }) });
-    await user.click(retry);
-    expect(await screen.findByText('云岫居民')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '未认证' })).toBeInTheDocument();
-  });
+    ['refused', () => envelope(null, '01', '服务繁忙'), '服务繁忙'],
+    [
+      'answered HTTP 500',
+      () => new HttpResponse('<html>oops</html>', { status: 500 }),
+      '加载失败，请稍后重试',
+    ],
+    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
+  ])(
+    'signed in, a record that is %s: no "未登录" or "未认证"; the retry reads it',
+    async (_n, reply, text) => {
+      signIn(null);
+      answer({ '/user/getuserinfo': reply });
+      const user = userEvent.setup();
+      openTab();
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      await waitFor(() => expect(retry.parentElement).toHaveTextContent(text));
+      expect(screen.queryByText('未登录')).toBeNull();
+      expect(screen.queryByText('未认证')).toBeNull();
+      answer({ '/user/getuserinfo': envelope({ ...USER_RECORD, isVerification: 0 }) });
+      await user.click(retry);
+      expect(await screen.findByText('云岫居民')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '未认证' })).toBeInTheDocument();
+    },
+  );
 
   it("draws its rows' glyphs, which a start does not carry, once the family's drawings arrive", async () => {
     answer({ '/user/getuserinfo': envelope(USER_RECORD) });

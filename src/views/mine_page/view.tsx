@@ -6,7 +6,6 @@ import { LOAD_FAILED_TEXT } from '../../component/load_gate';
 import { isVerified } from '../../entity/user_info';
 import type { Context, Dispatch } from '../../framework/page';
 import { S } from '../../generated/l10n';
-import { loadSignedInUser } from '../../global_store/signed_in_user';
 import { MineAction, MineActionCreator } from './action';
 import { Chevron, InfoList, type InfoListProps, MineBar, VerifyBadge } from './component/info_list';
 import type { MineState } from './state';
@@ -32,7 +31,7 @@ function userUnknown(state: MineState): boolean {
 }
 
 /** The header while the signed-in user's record is on its way, or after it could not be read. */
-function _unknownUser(state: MineState): ReactNode {
+function _unknownUser(state: MineState, dispatch: Dispatch): ReactNode {
   const failed = state.userStatus === 'failed';
   return (
     <div className="vd-mine-header">
@@ -45,8 +44,12 @@ function _unknownUser(state: MineState): ReactNode {
         />
         {failed ? (
           <>
-            <span className="vd-mine-name vd-mine-name-failed">{LOAD_FAILED_TEXT}</span>
-            <button type="button" className="vd-retry-pill" onClick={() => void loadSignedInUser()}>
+            <span className="vd-mine-name vd-mine-name-failed">{state.failure || LOAD_FAILED_TEXT}</span>
+            <button
+              type="button"
+              className="vd-retry-pill"
+              onClick={() => dispatch(MineActionCreator.onRetry())}
+            >
               重新加载
             </button>
           </>
@@ -59,7 +62,7 @@ function _unknownUser(state: MineState): ReactNode {
 }
 
 function _information(state: MineState, dispatch: Dispatch): ReactNode {
-  if (userUnknown(state)) return _unknownUser(state);
+  if (userUnknown(state)) return _unknownUser(state, dispatch);
   const onTap = () => {
     const u = state.userInfo;
     if (!u || !u.phone) dispatch({ type: MineAction.login });
