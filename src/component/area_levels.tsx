@@ -12,6 +12,9 @@ interface AreaLevelsProps {
   rows: readonly Rec[];
   loading: boolean;
   onTap: (row: Rec) => void;
+  /** The level's load failed: no "没有更多数据了", the failed view and its retry instead. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /**
@@ -19,7 +22,7 @@ interface AreaLevelsProps {
  * chosen, or the spinner while that level loads.
  *   <AreaLevels path={['岚屿市', county, town, village]} rows={state.addressList} loading={state.loading} onTap={…} />
  */
-export function AreaLevels({ path, rows, loading, onTap }: AreaLevelsProps) {
+export function AreaLevels({ path, rows, loading, onTap, failed = false, onRetry }: AreaLevelsProps) {
   if (loading)
     return (
       <LoadGate status="loading" spinner="blue">
@@ -37,7 +40,11 @@ export function AreaLevels({ path, rows, loading, onTap }: AreaLevelsProps) {
           <span key={i}>{p}</span>
         ))}
       </div>
-      {rows.length === 0 ? (
+      {failed ? (
+        <LoadGate status="failed" onRetry={onRetry}>
+          {null}
+        </LoadGate>
+      ) : rows.length === 0 ? (
         <div className="vd-area-none">没有更多数据了</div>
       ) : (
         <ul className="vd-area-list" aria-label="区域列表">
