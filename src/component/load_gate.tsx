@@ -240,12 +240,13 @@ export function PartFailed({
 }: {
   className: string;
   onRetry: () => void;
-  /** A refusal's own message, in place of the generic text. */
+  /** A refusal's own message, in place of the generic text (else the one the shared loads noted). */
   message?: string;
 }) {
+  const refusal = useRefusal();
   return (
     <div className={className}>
-      <p>{message || LOAD_FAILED_TEXT}</p>
+      <p>{message || refusal || LOAD_FAILED_TEXT}</p>
       <button type="button" className="vd-retry-pill" onClick={onRetry}>
         重新加载
       </button>
