@@ -15,7 +15,10 @@ const MODES = [
 const REFUSAL = '服务器开小差了';
 
 async function control(app, cmd, body = {}) {
-  const r = await fetch(`${app.backend.url}/__fixture/${cmd}`, { method: 'POST', body: JSON.stringify(body) });
+  const r = await fetch(`${app.backend.url}/__fixture/${cmd}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
   assert.equal(r.status, 200);
   return r.json();
 }
@@ -56,7 +59,9 @@ test('signed-in screens tell loading and failure apart from an answer', { timeou
   const app = await startApp();
   const { page } = app;
   const harness = (route, args) =>
-    page.goto(`${app.url}harness.html?route=${route}${args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : ''}`);
+    page.goto(
+      `${app.url}harness.html?route=${route}${args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : ''}`,
+    );
   try {
     await seedStorage(page, app.url, {
       boot: 'true',
