@@ -3,6 +3,7 @@ import type { Action, Context } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
 import type { ListController } from './list_controller';
+import { noteRefusal } from './refusal';
 
 // The tails of a screen's loads, beside the save helper: the newest request of a kind decides, no
 // reply and a refusal are one failure (the refusal's message is told), and what the reply holds
@@ -43,6 +44,7 @@ export async function loadInto<T>(ctx: Context<unknown>, load: LoadInto<T>): Pro
   const ticket = ctx.ticket(load.kind ?? 'load');
   const reply = await load.request();
   if (!ticket.current) return null;
+  noteRefusal(ctx, reply);
   const tell = load.tell ?? ToastUtils.showTs;
   if (!reply && load.lost) tell(load.lost);
   const data = readAccepted(reply, load.read, tell);
@@ -97,6 +99,7 @@ export async function loadPage(ctx: Context<unknown>, load: PageLoad): Promise<L
   const ticket = ctx.ticket(load.kind ?? 'page');
   const reply = await load.request(page);
   if (!ticket.current) return null;
+  noteRefusal(ctx, reply);
   const got = readAccepted(
     reply,
     (r) => ({ added: recordsOf(r), total: toInt(asMap(r.data)?.total) }),

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { isOffline } from '../utils/connectivity';
 import { ExceptionPage, ExceptionType } from './exception_page';
 import { PullToRefresh } from './pull_to_refresh';
+import { useRefusal } from './refusal';
 import { Spinkit, SpinkitBody } from './spinkit';
 
 import './load_gate.css';
@@ -84,6 +85,10 @@ export interface LoadGateProps {
   status: LoadStatus;
   /** Offered on failure as the retry button; without it the failure shows no button. */
   onRetry?: () => void;
+  /**
+   * The screen's own failure text. Without it a load refused with a message (noted by the shared
+   * loads, `noteRefusal`) shows that message, and anything else the generic text.
+   */
   failedText?: string;
   failedType?: ExceptionType;
   /** Shown instead of the content when ready but there is nothing to draw. */
@@ -188,7 +193,7 @@ function GatePull({
 function GateBody({
   status,
   onRetry,
-  failedText = LOAD_FAILED_TEXT,
+  failedText,
   failedType = ExceptionType.info,
   empty = false,
   emptyText = EMPTY_TEXT,
@@ -204,31 +209,44 @@ function GateBody({
     ) : (
       <LoadSkeleton shape={skeleton} />
     );
-  if (status === 'failed') {
-    // a load that failed while the device is offline says so; the backend is not to blame
-    const offline = isOffline();
-    return (
-      <ExceptionPage
-        message={offline ? OFFLINE_TEXT : failedText}
-        type={failedType}
-        picture={offline ? OFFLINE_PICTURE : LOAD_FAILED_PICTURE}
-        onRetry={onRetry}
-        state={offline ? 'offline' : 'failed'}
-      />
-    );
-  }
+  if (status === 'failed') return <GateFailed text={failedText} type={failedType} onRetry={onRetry} />;
   if (empty) return <>{emptyView ?? <ExceptionPage message={emptyText} type={emptyType} />}</>;
   return <>{typeof children === 'function' ? children() : children}</>;
+}
+
+function GateFailed({ text, type, onRetry }: { text?: string; type: ExceptionType; onRetry?: () => void }) {
+  const refusal = useRefusal();
+  // a load that failed while the device is offline says so; the backend is not to blame
+  const offline = isOffline();
+  return (
+    <ExceptionPage
+      message={offline ? OFFLINE_TEXT : text || refusal || LOAD_FAILED_TEXT}
+      type={type}
+      picture={offline ? OFFLINE_PICTURE : LOAD_FAILED_PICTURE}
+      onRetry={onRetry}
+      state={offline ? 'offline' : 'failed'}
+    />
+  );
 }
 
 /**
  * A part of a screen (a list below its heading) that failed to load while the rest stands: the
  * message and a "重新加载" pill; the screen's class places both.
  */
-export function PartFailed({ className, onRetry }: { className: string; onRetry: () => void }) {
+export function PartFailed({
+  className,
+  onRetry,
+  message,
+}: {
+  className: string;
+  onRetry: () => void;
+  /** A refusal's own message, in place of the generic text (else the one the shared loads noted). */
+  message?: string;
+}) {
+  const refusal = useRefusal();
   return (
     <div className={className}>
-      <p>{LOAD_FAILED_TEXT}</p>
+      <p>{message || refusal || LOAD_FAILED_TEXT}</p>
       <button type="button" className="vd-retry-pill" onClick={onRetry}>
         重新加载
       </button>

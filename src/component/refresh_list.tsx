@@ -2,8 +2,9 @@ import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, use
 
 import { Colors } from './colors';
 import { ExceptionType } from './exception_page';
-import { LoadGate, type LoadStatus } from './load_gate';
+import { LOAD_FAILED_TEXT, LoadGate, type LoadStatus } from './load_gate';
 import { PullToRefresh } from './pull_to_refresh';
+import { LoadRefused } from './refusal';
 
 import './refresh_list.css';
 
@@ -13,7 +14,10 @@ export interface PageResult<T> {
   hasMore?: boolean;
 }
 
-/** Loads one page (1-based); null (or a throw) means the load failed. */
+/**
+ * Loads one page (1-based); null (or a throw) means the load failed. A refusal thrown as
+ * `LoadRefused` puts its message on the failed view.
+ */
 export type PageLoader<T> = (page: number) => Promise<T[] | PageResult<T> | null | undefined>;
 
 export interface PagedListOptions {
@@ -40,6 +44,8 @@ export interface PagedList<T> {
   loadMore: () => Promise<void>;
   /** Drops the rows and loads page 1 with the spinner (retry after a failed first load). */
   reload: () => void;
+  /** The message of the refusal that failed the first page, or "". */
+  refusal?: string;
 }
 
 function normalise<T>(reply: T[] | PageResult<T> | null | undefined, pageSize: number): PageResult<T> | null {
@@ -63,7 +69,13 @@ export function usePagedList<T>(load: PageLoader<T>, opts: PagedListOptions = {}
   const enabled = opts.enabled ?? true;
   const loadRef = useRef(load);
   loadRef.current = load;
-  const [state, setState] = useState<{ rows: T[]; status: PagedStatus; hasMore: boolean; page: number }>({
+  const [state, setState] = useState<{
+    rows: T[];
+    status: PagedStatus;
+    hasMore: boolean;
+    page: number;
+    refusal?: string;
+  }>({
     rows: [],
     status: 'loading',
     hasMore: false,
@@ -76,11 +88,15 @@ export function usePagedList<T>(load: PageLoader<T>, opts: PagedListOptions = {}
   const live = useRef(true);
   const moreInFlight = useRef<Promise<void> | null>(null);
 
+  // why the latest page failed, when a refusal said so
+  const refusal = useRef('');
   const fetchPage = useCallback(
     async (page: number): Promise<PageResult<T> | null> => {
+      refusal.current = '';
       try {
         return normalise(await loadRef.current(page), pageSize);
-      } catch {
+      } catch (e) {
+        if (e instanceof LoadRefused) refusal.current = e.reason;
         return null;
       }
     },
@@ -95,7 +111,10 @@ export function usePagedList<T>(load: PageLoader<T>, opts: PagedListOptions = {}
       const result = await fetchPage(1);
       if (!live.current || gen !== generation.current) return;
       if (!result) {
-        setState((s) => (s.rows.length > 0 ? { ...s, status: 'ready' } : { ...s, status: 'failed' }));
+        const why = refusal.current;
+        setState((s) =>
+          s.rows.length > 0 ? { ...s, status: 'ready' } : { ...s, status: 'failed', refusal: why },
+        );
         return;
       }
       setState({ rows: result.rows, status: 'ready', hasMore: result.hasMore ?? false, page: 1 });
@@ -395,7 +414,7 @@ export function PagedListView<T>({
   emptyText = '暂无数据',
   emptyType = ExceptionType.info,
   emptyView,
-  errorText = '加载失败，请稍后重试',
+  errorText,
   header,
   pullToRefresh = true,
   endText = '没有更多了',
@@ -420,7 +439,7 @@ export function PagedListView<T>({
     <LoadGate
       status={status}
       onRetry={list.reload}
-      failedText={errorText}
+      failedText={errorText || list.refusal || LOAD_FAILED_TEXT}
       failedType={emptyType}
       empty={list.rows.length === 0}
       emptyText={emptyText}

@@ -545,3 +545,58 @@ describe('a refused first load', () => {
     expect(await screen.findByText(c.row, {}, { timeout: 3000 })).toBeInTheDocument();
   });
 });
+
+// A load refused with a message of its own says that message on the failed view, beside its retry:
+// the backend's reason ("请先加入社区/村") is no broken network.
+const withReason: Array<[string, Case & { reason: string }]> = [
+  [
+    'farming question catalogue',
+    { ...cases.find(([n]) => n === 'farming question catalogue')![1], reason: '请先加入社区/村' },
+  ],
+  ['community feedback', { ...cases.find(([n]) => n === 'feedback list')![1], reason: '请先加入社区/村' }],
+  ['feedback detail', { ...cases.find(([n]) => n === 'feedback details')![1], reason: '请先加入社区/村' }],
+  [
+    'farms of the agricultural subject',
+    {
+      route: 'propertyRightPage',
+      args: { companyId: 'ag-1' },
+      path: '/agriculture-farm/page',
+      ok: envelope({ rows: [{ id: 'farm-1', name: '桃源1号猪场' }] }),
+      row: '桃源1号猪场',
+      stored: SIGNED_IN,
+      reason: '您尚未认证经营主体',
+    },
+  ],
+  [
+    'households of the village',
+    {
+      route: 'infoAcquisitionPage',
+      args: { divisionCode: '530102001001', divisionName: '云南省>昆明市>五华区>华山街道>翠湖社区' },
+      path: '/dataCollection/FamilyInfo/list/listfamilyinfobyuser',
+      ok: envelope({
+        records: [{ familyCode: 'F7', householderName: '户主七', divisionName: '翠湖社区' }],
+        total: 1,
+      }),
+      row: '户主七',
+      stored: SIGNED_IN,
+      reason: '无权采集该村数据',
+    },
+  ],
+];
+
+describe('a first load refused with a reason', () => {
+  it.each(withReason)('%s: the failed view says the reason, with its retry', async (_name, c) => {
+    for (const [k, v] of Object.entries(c.stored ?? {})) StorageAdapter.set(k, v);
+    let refuse = true;
+    answer({ ...c.others, [c.path]: () => (refuse ? envelope(null, '403', c.reason) : c.ok) });
+    const r = renderRoute('noSuchPage');
+    await act(async () => void r.navigator.pushNamed(c.route, c.args));
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    const failed = retry.closest('[data-state="failed"]');
+    expect(failed).toHaveTextContent(c.reason);
+    expect(failed).not.toHaveTextContent('加载失败，请稍后重试');
+    refuse = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText(c.row)).toBeInTheDocument();
+  });
+});

@@ -7,6 +7,8 @@ export enum MineAction {
   edition = 'MineAction.edition',
   version = 'MineAction.version',
   toAuthPage = 'MineAction.toAuthPage',
+  retry = 'MineAction.retry',
+  failure = 'MineAction.failure',
 }
 
 export const MineActionCreator = {
@@ -15,6 +17,13 @@ export const MineActionCreator = {
   },
   onEdition(): Action {
     return { type: MineAction.edition };
+  },
+  /** Reads the signed-in user's record again after it failed. */
+  onRetry(): Action {
+    return { type: MineAction.retry };
+  },
+  onFailure(message: string): Action<string> {
+    return { type: MineAction.failure, payload: message };
   },
   onVersion(version: string): Action<string> {
     return { type: MineAction.version, payload: version };

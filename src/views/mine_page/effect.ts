@@ -1,3 +1,4 @@
+import { isOk, messageOf } from '../../api/reply';
 import { type Action, type Context, type EffectMap, Lifecycle } from '../../framework/page';
 import { loadSignedInUser } from '../../global_store/signed_in_user';
 import { packageVersion } from '../../platform/version';
@@ -6,10 +7,20 @@ import { MineAction, MineActionCreator } from './action';
 import { shownVersion } from './component/session';
 import type { MineState } from './state';
 
+/**
+ * Reads the user's record; the record reaches this tab through the global store, a refusal's
+ * message is kept for the header's failed look.
+ */
+async function readUser(ctx: Context<MineState>, quiet: boolean): Promise<void> {
+  const reply = await loadSignedInUser({ quiet });
+  if (ctx.mounted) ctx.dispatch(MineActionCreator.onFailure(reply && !isOk(reply) ? messageOf(reply) : ''));
+}
+
 async function _onInit(_action: Action, ctx: Context<MineState>): Promise<void> {
-  // not awaited: the record reaches this tab through the global store, and a failure keeps the
-  // one shown without turning every screen's user to "failed"
-  if (ctx.state.token) void loadSignedInUser({ quiet: true });
+  // not awaited. A look at a record shown keeps it on a failure without turning every screen's
+  // user to "failed"; one without a record yet is read for the screens that wait on it, so a
+  // failure offers the retry
+  if (ctx.state.token) void readUser(ctx, !!ctx.state.userInfo);
   const { version } = await packageVersion();
   if (ctx.mounted) ctx.dispatch(MineActionCreator.onVersion(shownVersion(version)));
 }
@@ -46,5 +57,6 @@ export function buildEffect(): EffectMap<MineState> {
     [MineAction.action]: _onAction,
     [MineAction.edition]: _onEdition,
     [MineAction.toAuthPage]: _toAuthPage,
+    [MineAction.retry]: (_a, ctx) => readUser(ctx, false),
   };
 }

@@ -89,6 +89,47 @@ describe('mine tab', () => {
     expect(GlobalStore.store.getState().userStatus).toBe('ready');
   });
 
+  it('signed in, while the record loads: neither "未登录" nor "未认证", and the header opens nothing', async () => {
+    signIn(null);
+    const gate = deferred();
+    answer({ '/user/getuserinfo': async () => (await gate.promise, envelope(USER_RECORD)) });
+    const { navigator } = openTab();
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByText('未登录')).toBeNull();
+    expect(screen.queryByText('未认证')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^头像/ })).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+    await act(async () => gate.resolve());
+    expect(await screen.findByText('云岫居民')).toBeInTheDocument();
+    expect(screen.getByText('已认证')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['refused', () => envelope(null, '01', '服务繁忙'), '服务繁忙'],
+    [
+      'answered HTTP 500',
+      () => new HttpResponse('<html>oops</html>', { status: 500 }),
+      '加载失败，请稍后重试',
+    ],
+    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
+  ])(
+    'signed in, a record that is %s: no "未登录" or "未认证"; the retry reads it',
+    async (_n, reply, text) => {
+      signIn(null);
+      answer({ '/user/getuserinfo': reply });
+      const user = userEvent.setup();
+      openTab();
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      await waitFor(() => expect(retry.parentElement).toHaveTextContent(text));
+      expect(screen.queryByText('未登录')).toBeNull();
+      expect(screen.queryByText('未认证')).toBeNull();
+      answer({ '/user/getuserinfo': envelope({ ...USER_RECORD, isVerification: 0 }) });
+      await user.click(retry);
+      expect(await screen.findByText('云岫居民')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '未认证' })).toBeInTheDocument();
+    },
+  );
+
   it("draws its rows' glyphs, which a start does not carry, once the family's drawings arrive", async () => {
     answer({ '/user/getuserinfo': envelope(USER_RECORD) });
     openTab();

@@ -9,5 +9,7 @@ function _onVersion(state: MineState, action: Action<string>): MineState {
 export function buildReducer(): ReducerMap<MineState> {
   return {
     [MineAction.version]: _onVersion,
+    [MineAction.failure]: (state: MineState, action: Action<string>) =>
+      clone(state, { failure: typeof action.payload === 'string' ? action.payload : '' }),
   };
 }

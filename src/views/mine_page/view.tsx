@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { asset } from '../../component/colors';
 import { GlyphButton } from '../../component/glyph_button';
+import { LOAD_FAILED_TEXT } from '../../component/load_gate';
 import { isVerified } from '../../entity/user_info';
 import type { Context, Dispatch } from '../../framework/page';
 import { S } from '../../generated/l10n';
@@ -24,7 +25,44 @@ function headImage(state: MineState): string {
   return typeof url === 'string' && url !== '' ? url : asset('images/ts.png');
 }
 
+/** Signed in, but the record not (yet) read: nothing is known about name or verification. */
+function userUnknown(state: MineState): boolean {
+  return !!state.token && !state.userInfo;
+}
+
+/** The header while the signed-in user's record is on its way, or after it could not be read. */
+function _unknownUser(state: MineState, dispatch: Dispatch): ReactNode {
+  const failed = state.userStatus === 'failed';
+  return (
+    <div className="vd-mine-header">
+      <div className="vd-mine-header-tap">
+        <img
+          className="vd-mine-avatar"
+          src={asset('images/ts.png')}
+          data-placeholder="images/ts.png"
+          alt="头像"
+        />
+        {failed ? (
+          <>
+            <span className="vd-mine-name vd-mine-name-failed">{state.failure || LOAD_FAILED_TEXT}</span>
+            <button
+              type="button"
+              className="vd-retry-pill"
+              onClick={() => dispatch(MineActionCreator.onRetry())}
+            >
+              重新加载
+            </button>
+          </>
+        ) : (
+          <span className="vd-mine-name-loading" role="status" aria-label="加载中" aria-busy="true" />
+        )}
+      </div>
+    </div>
+  );
+}
+
 function _information(state: MineState, dispatch: Dispatch): ReactNode {
+  if (userUnknown(state)) return _unknownUser(state, dispatch);
   const onTap = () => {
     const u = state.userInfo;
     if (!u || !u.phone) dispatch({ type: MineAction.login });

@@ -6,6 +6,7 @@ import { TAOYUAN } from '@test/places';
 
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
+import { deferred } from '../../../../test/session';
 import { mapAppOrigin } from '../../../component/map_app';
 import { StorageAdapter } from '../../../platform/storage';
 import { ToastUtils } from '../../../utils/toast';
@@ -142,6 +143,46 @@ describe('grid group code', () => {
       gridId: 'g-12',
     });
     expect(receivedFor('/communityServiceDataCollectionGrid/get/gridmsg')[0].fields).toEqual({ id: 'g-12' });
+  });
+
+  it('while the grid loads there is no "暂无二维码"', async () => {
+    const gate = deferred();
+    answer({
+      '/communityServiceDataCollectionGrid/isGridAdmin': envelope(false),
+      '/communityServiceDataCollectionGrid/get/gridmsg': async () => (await gate.promise, envelope(GRID)),
+    });
+    renderRoute('gridGroupPage', { gridInfo: GRID });
+    expect(await screen.findByRole('heading', { name: '桃源村第三网格' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无二维码')).toBeNull();
+    gate.resolve();
+    expect(await screen.findByText('暂无二维码')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['refused', () => envelope(null, '01', '网格不存在'), '网格不存在'],
+    [
+      'answered HTTP 500',
+      () => new HttpResponse('<html>oops</html>', { status: 500 }),
+      '加载失败，请稍后重试',
+    ],
+    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
+  ])('a grid %s: no "暂无二维码", the failed view and its retry', async (_n, reply, text) => {
+    answer({
+      '/communityServiceDataCollectionGrid/isGridAdmin': envelope(false),
+      '/communityServiceDataCollectionGrid/get/gridmsg': reply,
+    });
+    renderRoute('gridGroupPage', { gridInfo: GRID });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(retry.closest('[data-state="failed"]')).toHaveTextContent(text);
+    expect(screen.queryByText('暂无二维码')).toBeNull();
+    answer({
+      '/communityServiceDataCollectionGrid/get/gridmsg': envelope({
+        ...GRID,
+        groupQrCodeImg: 'https://files.example/qr.png',
+      }),
+    });
+    await userEvent.click(retry);
+    expect(await screen.findByAltText('群二维码')).toHaveAttribute('src', 'https://files.example/qr.png');
   });
 
   it('an accepted upload says "上传成功" and shows the new code', async () => {

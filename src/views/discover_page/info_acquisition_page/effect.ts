@@ -1,6 +1,7 @@
 import type { Envelope } from '@/api/envelope';
 import { asList, asMap, intOf, isOk, messageOf, type Rec } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
+import { noteRefusal } from '@/component/refusal';
 import { type Action, type Context, type Dispatch, type EffectMap, Lifecycle } from '@/framework/page';
 import type { RouteName } from '@/route_names';
 import { ToastUtils } from '@/utils/toast';
@@ -40,6 +41,7 @@ export async function loadHousehold(ctx: Ctx, page: number): Promise<boolean> {
     specialFamilyAttribute: st.householdSpecState.join(','),
   });
   if (!ctx.mounted || !ticket.current) return false;
+  noteRefusal(ctx, reply);
   let ok = false;
   if (isOk(reply)) {
     const data = asMap(reply.data);
@@ -83,6 +85,7 @@ async function listLoad(
   const ticket = ctx.ticket(kind);
   const reply = await request();
   if (!ctx.mounted || !ticket.current) return;
+  noteRefusal(ctx, reply);
   // a refusal fails like no reply: the rows shown stay, and an empty tab offers the retry
   if (isOk(reply)) apply(reply);
   else if (reply) ToastUtils.showTs(messageOf(reply));

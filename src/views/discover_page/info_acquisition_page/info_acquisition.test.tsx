@@ -288,17 +288,17 @@ describe('collection hub: a failed load is no empty list', () => {
     ['households', '户籍信息', HOUSEHOLDS],
     ['land', '土地信息', LAND],
   ])(
-    '%s after no reply or a refusal: the failed text and "重新加载", never "暂无数据"',
+    '%s after no reply or a refusal: the failed text (the refusal\'s own) and "重新加载", never "暂无数据"',
     async (_n, tab, path) => {
-      for (const reply of [
-        () => new HttpResponse(null, { status: 500 }),
-        () => envelope(null, '01', '查询失败'),
-      ]) {
+      for (const [reply, text] of [
+        [() => new HttpResponse(null, { status: 500 }), '加载失败，请稍后重试'],
+        [() => envelope(null, '01', '查询失败'), '查询失败'],
+      ] as const) {
         answer({ [HOUSEHOLDS]: pagedHouseholds(0), [path]: reply });
         const r = renderRoute('infoAcquisitionPage', ARGS);
         await userEvent.click(await screen.findByRole('tab', { name: tab }));
-        expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
-        expect(screen.getByText('加载失败，请稍后重试')).toBeInTheDocument();
+        const retry = await screen.findByRole('button', { name: '重新加载' });
+        expect(retry.closest('[data-state="failed"]')).toHaveTextContent(text);
         expect(screen.queryByText('暂无数据')).toBeNull();
         r.unmount();
       }

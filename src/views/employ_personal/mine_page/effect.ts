@@ -13,7 +13,8 @@ type Ctx = Context<EmployMineState>;
 
 /** The user record again; the card and counts follow it through the global store. */
 async function _getUserInfo(_a: unknown, ctx: Ctx): Promise<void> {
-  if (ctx.state.token) await loadSignedInUser({ quiet: true });
+  // one without a record yet is read for the screens that wait on it, so a failure offers the retry
+  if (ctx.state.token) await loadSignedInUser({ quiet: !!ctx.state.userInfo });
 }
 
 const _notRead = (ctx: Ctx) => readUnread(ctx, (unread) => ctx.dispatch(C.onNotread(unread)));

@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { StorageAdapter } from '@/platform/storage';
 import { bus } from '@/utils/event_bus';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { signIn, USER_RECORD } from '@test/session';
+import { deferred, signIn, USER_RECORD } from '@test/session';
 
 beforeEach(() => {
   // a returning user: the home shell that the sign-in prompt resets to opens no first-run guide
@@ -46,6 +46,35 @@ describe('job-seeker mine tab', () => {
       await userEvent.click(screen.getByRole('button', { name: '立即认证' }));
       await waitFor(() => expect(navigator.top?.name).toBe('identityAuthenticationPage'));
     }
+  });
+
+  it('signed in, while the record loads: no "未认证"', async () => {
+    signIn(null);
+    const gate = deferred();
+    backend(USER_RECORD);
+    answer({ '/user/getuserinfo': async () => (await gate.promise, envelope(USER_RECORD)) });
+    renderRoute('employMinePage');
+    expect((await screen.findAllByRole('button', { name: /^--/ })).length).toBeGreaterThan(0);
+    expect(screen.queryByText('未认证')).toBeNull();
+    gate.resolve();
+    expect(await screen.findByText('已认证')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['refused', () => envelope(null, '01', '服务繁忙')],
+    ['answered HTTP 500', () => new HttpResponse('<html>oops</html>', { status: 500 })],
+    ['unreachable', () => HttpResponse.error()],
+  ])('signed in, a record %s: no "未认证", the failure and its retry', async (_n, reply) => {
+    signIn(null);
+    backend(USER_RECORD);
+    answer({ '/user/getuserinfo': reply });
+    renderRoute('employMinePage');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('未认证')).toBeNull();
+    answer({ '/user/getuserinfo': envelope({ ...USER_RECORD, isVerification: 0 }) });
+    await userEvent.click(retry);
+    expect(await card()).toHaveTextContent('未认证');
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   it('shows the card and the counts of the record; 0 is shown, an unknown status is blank', async () => {

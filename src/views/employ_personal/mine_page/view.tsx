@@ -2,8 +2,10 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Avatar, GREEN, InfoRow, NewsBell } from '@/component/employment_kit';
 import { Glyph } from '@/component/icons';
+import { PartFailed } from '@/component/load_gate';
 import { isVerified } from '@/entity/user_info';
 import type { Dispatch } from '@/framework/page';
+import { loadSignedInUser } from '@/global_store/signed_in_user';
 import { getModelLabelText } from '@/model/choice';
 import { employmentStatusList } from '@/model/employment';
 
@@ -18,6 +20,8 @@ const count = (n: number | null | undefined) => (typeof n === 'number' ? String(
 
 export function buildView(state: EmployMineState, dispatch: Dispatch) {
   const u = state.userInfo;
+  // signed in, but the record not (yet) read: nothing is known about verification
+  const unknown = !!state.token && !u;
   const verified = isVerified(u);
   const status = u ? (getModelLabelText(u.employmentStatus, employmentStatusList) ?? '') : '--';
   return (
@@ -38,13 +42,15 @@ export function buildView(state: EmployMineState, dispatch: Dispatch) {
           <span className="vd-row-text vd-seeker-card-text">
             <span className="vd-inline vd-seeker-card-name">
               <strong>{u?.name || '--'}</strong>
-              <span
-                className={
-                  verified ? 'vd-solid-tag vd-seeker-tag vd-seeker-tag-on' : 'vd-solid-tag vd-seeker-tag'
-                }
-              >
-                {verified ? '已认证' : '未认证'}
-              </span>
+              {!unknown && (
+                <span
+                  className={
+                    verified ? 'vd-solid-tag vd-seeker-tag vd-seeker-tag-on' : 'vd-solid-tag vd-seeker-tag'
+                  }
+                >
+                  {verified ? '已认证' : '未认证'}
+                </span>
+              )}
             </span>
             <span className="vd-seeker-card-status">
               <Glyph name="seekerResume" size={14} color={Colors.midGrey} />
@@ -53,6 +59,9 @@ export function buildView(state: EmployMineState, dispatch: Dispatch) {
           </span>
           <Glyph name="forward" size={20} color="rgba(0,0,0,0.26)" />
         </button>
+        {unknown && state.userStatus === 'failed' && (
+          <PartFailed className="vd-seeker-failed" onRetry={() => void loadSignedInUser()} />
+        )}
         <div className="vd-seeker-counts">
           <button type="button" onClick={() => dispatch(C.toDelivered())}>
             <strong>{count(u?.sentCnt)}</strong>

@@ -47,14 +47,15 @@ describe('banner article', () => {
   });
 
   it.each([
-    ['an error code', () => envelope(null, '01', '该横幅内容不存在'), '加载失败，请稍后重试'],
+    // the refusal's own reason stands on the failed view
+    ['an error code', () => envelope(null, '01', '该横幅内容不存在'), '该横幅内容不存在'],
     ['an empty record', () => envelope({}), '暂无数据'],
     ['no record', () => envelope(null), '暂无数据'],
     ['no reply', () => new HttpResponse('<html>', { status: 200 }), '加载失败，请稍后重试'],
   ])('after %s', async (_what, reply, text) => {
     answer({ '/index/getbanner': reply });
     renderRoute('bannerArticlePage', {});
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
   });
 });
 

@@ -133,13 +133,14 @@ describe('policy list and detail', () => {
   });
 
   it.each([
-    ['an error code', () => envelope(null, '01', '信息不存在'), '加载失败，请稍后重试'],
+    // the refusal's own reason stands on the failed view
+    ['an error code', () => envelope(null, '01', '信息不存在'), '信息不存在'],
     ['an empty record', () => envelope({}), '暂无数据'],
     ['no reply', () => new HttpResponse(null, { status: 500 }), '加载失败，请稍后重试'],
   ])('the detail after %s', async (_what, reply, text) => {
     answer({ '/subservice/all/detail/subservice': reply });
     renderRoute('detailsPage', { id: '1', type: '1' });
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
   });
 });
 

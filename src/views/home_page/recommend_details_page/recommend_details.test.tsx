@@ -67,7 +67,8 @@ describe('headline article', () => {
     [
       'an error code',
       () => envelope(null, '01', '该资讯不存在或已下架'),
-      '加载失败，请稍后重试',
+      // the refusal's own reason stands on the failed view, and is toasted too
+      '该资讯不存在或已下架',
       '该资讯不存在或已下架',
     ],
     ['an empty record', () => envelope({}), '暂无数据', null],
@@ -75,8 +76,8 @@ describe('headline article', () => {
   ])('after %s', async (_what, reply, body, toast) => {
     answer({ '/index/detail/indexhotrecommend': reply });
     renderRoute('recommendDetailsPage', {});
-    expect(await screen.findByText(body)).toBeInTheDocument();
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    expect((await screen.findAllByText(body)).length).toBeGreaterThan(0);
+    if (toast) await waitFor(() => expect(screen.getAllByText(toast).length).toBe(2));
     expect(receivedFor('/index/detail/indexhotrecommend')[0].fields).toEqual({ id: '' });
   });
 

@@ -6,7 +6,7 @@ import { ToastUtils } from '@/utils/toast';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute } from '@test/render_route';
-import { signIn, USER_RECORD } from '@test/session';
+import { deferred, signIn, USER_RECORD } from '@test/session';
 
 beforeAll(() => preloadTestPages());
 beforeEach(() => {
@@ -106,13 +106,49 @@ describe('basic information', () => {
     expect(receivedFor('/user/edituserinfo')).toHaveLength(0);
   });
 
-  it('a failed load leaves every row at "请选择" and says why', async () => {
-    answer({ '/user/getuserinfo': envelope(null, '01', '服务繁忙') });
+  it('while the record loads there is no form and no save', async () => {
+    const gate = deferred();
+    answer({ '/user/getuserinfo': async () => (await gate.promise, envelope(USER_RECORD)) });
     const app = renderRoute('minePage', {}, { pages: testPages });
     await act(async () => void app.navigator.pushNamed('otherInfoPage'));
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
-    expect(screen.getAllByText('请选择')).toHaveLength(4);
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByText('请选择')).toBeNull();
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    await act(async () => gate.resolve());
+    expect(await screen.findByRole('button', { name: /性别\s*男/ })).toBeInTheDocument();
   });
+
+  it.each([
+    ['refused', () => envelope(null, '01', '服务繁忙'), '服务繁忙'],
+    [
+      'answered HTTP 500',
+      () => new HttpResponse('<html>oops</html>', { status: 500 }),
+      '加载失败，请稍后重试',
+    ],
+    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
+  ])(
+    'a record that is %s is no empty form to save: the failed view, its retry, then the record',
+    async (_n, reply, text) => {
+      answer({ '/user/getuserinfo': reply });
+      const user = userEvent.setup();
+      const app = renderRoute('minePage', {}, { pages: testPages });
+      await act(async () => void app.navigator.pushNamed('otherInfoPage'));
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      expect(screen.queryByText('请选择')).toBeNull();
+      expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+      answer({ '/user/getuserinfo': envelope(USER_RECORD), '/user/edituserinfo': envelope(null) });
+      await user.click(retry);
+      expect(await screen.findByRole('button', { name: /性别\s*男/ })).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: '保存' }));
+      await waitFor(() => expect(receivedFor('/user/edituserinfo')).toHaveLength(1));
+      expect(receivedFor('/user/edituserinfo')[0].fields).toMatchObject({
+        id: '20210001',
+        sex: '男',
+        nation: '汉族',
+      });
+    },
+  );
 });
 
 describe('avatar', () => {

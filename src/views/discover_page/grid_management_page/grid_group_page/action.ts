@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import { type Action, createAction } from '@/framework/page';
 
 export enum GridGroupAction {
@@ -8,6 +9,8 @@ export enum GridGroupAction {
   attestation = 'GridGroupAction.attestation',
   uploading = 'GridGroupAction.uploading',
   update = 'GridGroupAction.update',
+  gridStatus = 'GridGroupAction.gridStatus',
+  reload = 'GridGroupAction.reload',
 }
 
 export const GridGroupActionCreator = {
@@ -18,4 +21,7 @@ export const GridGroupActionCreator = {
   onUploading: (flag: boolean): Action => createAction(GridGroupAction.uploading, flag),
   /** "更新二维码": pick a picture, then upload it. */
   onUpdate: (): Action => createAction(GridGroupAction.update),
+  onGridStatus: (status: LoadStatus): Action => createAction(GridGroupAction.gridStatus, status),
+  /** The retry after the grid failed to load. */
+  onReload: (): Action => createAction(GridGroupAction.reload),
 };

@@ -1,6 +1,7 @@
 import { asMap, isOk } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { UPLOAD_FAILED, uploadMultipart } from '@/api/upload';
+import { noteRefusal } from '@/component/refusal';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { pickPhoto } from '@/platform/camera';
 import { toastBriefly, ToastUtils } from '@/utils/toast';
@@ -26,10 +27,16 @@ async function loadAdmin(ctx: Ctx): Promise<void> {
 }
 
 async function loadGrid(ctx: Ctx): Promise<void> {
+  const ticket = ctx.ticket('grid');
   const reply = await CommunityApi.getGridmsg({ id: gridId(ctx) });
-  if (!ctx.mounted || !isOk(reply)) return;
-  const grid = asMap(reply?.data);
-  if (grid) ctx.dispatch(GridGroupActionCreator.onGrid(grid));
+  if (!ticket.current) return;
+  noteRefusal(ctx, reply);
+  if (!isOk(reply)) {
+    ctx.dispatch(GridGroupActionCreator.onGridStatus('failed'));
+    return;
+  }
+  // an accepted reply without a grid leaves the one the screen was opened with
+  ctx.dispatch(GridGroupActionCreator.onGrid(asMap(reply.data) ?? {}));
 }
 
 const QR_UPLOAD_FAILED = '上传失败，请稍后重试';
@@ -75,5 +82,9 @@ export function buildEffect(): EffectMap<GridGroupState> {
       if (file) ctx.dispatch(GridGroupActionCreator.onAttestation(file));
     },
     [GridGroupAction.attestation]: upload,
+    [GridGroupAction.reload]: (_a, ctx) => {
+      ctx.dispatch(GridGroupActionCreator.onGridStatus('loading'));
+      void loadGrid(ctx);
+    },
   };
 }

@@ -9,9 +9,18 @@ export function buildReducer(): ReducerMap<GridGroupState> {
     [GridGroupAction.action]: (s) => clone(s),
     [GridGroupAction.grid]: (s, a: Action) => {
       const grid = asMap(a.payload);
-      return grid ? clone(s, { gridInfo: grid }) : s;
+      return clone(
+        s,
+        grid && Object.keys(grid).length > 0
+          ? { gridInfo: grid, gridStatus: 'ready' }
+          : { gridStatus: 'ready' },
+      );
     },
     [GridGroupAction.admin]: (s, a: Action) => clone(s, { isAdmin: a.payload === true }),
+    [GridGroupAction.gridStatus]: (s, a: Action) =>
+      clone(s, {
+        gridStatus: a.payload === 'failed' ? 'failed' : a.payload === 'ready' ? 'ready' : 'loading',
+      }),
     [GridGroupAction.uploading]: (s, a: Action) => clone(s, { uploading: a.payload === true }),
   };
 }

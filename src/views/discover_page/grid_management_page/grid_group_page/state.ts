@@ -1,9 +1,12 @@
+import type { LoadStatus } from '@/component/load_gate';
 export interface GridGroupState {
   /** The grid: "id", "name" and "groupQrCodeImg" are read. */
   gridInfo: Rec;
   isAdmin: boolean;
   /** True while a new code is being uploaded. */
   uploading: boolean;
+  /** The grid's load: without a code in hand, "暂无二维码" only from a reply. */
+  gridStatus: LoadStatus;
 }
 
 export function initState(args: Record<string, unknown> = {}): GridGroupState {
@@ -12,6 +15,7 @@ export function initState(args: Record<string, unknown> = {}): GridGroupState {
     gridInfo: grid && typeof grid === 'object' && !Array.isArray(grid) ? (grid as Rec) : {},
     isAdmin: false,
     uploading: false,
+    gridStatus: 'loading',
   };
 }
 

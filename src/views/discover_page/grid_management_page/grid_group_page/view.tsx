@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { textOf } from '@/api/reply';
+import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
 import { AssetImage } from '@/views/discover_page/component/media';
@@ -46,6 +47,15 @@ export function buildView(
             <img className="vd-grid-group-image" src={code} alt="群二维码" />
           </button>
         </div>
+      ) : state.gridStatus !== 'ready' ? (
+        // no code in hand and none read yet: neither "暂无二维码" nor anything else is known
+        <LoadGate
+          status={state.gridStatus}
+          spinner="blue"
+          onRetry={() => dispatch(GridGroupActionCreator.onReload())}
+        >
+          {null}
+        </LoadGate>
       ) : (
         <div className="vd-community-nodata">
           <AssetImage className="vd-grid-group-empty-picture" src="images/community/zwsj@3x.png" />

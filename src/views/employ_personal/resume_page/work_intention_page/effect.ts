@@ -1,5 +1,6 @@
 import { asList, asMap, isOk, messageOf, type Rec, textOf, toNumber } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
+import { noteRefusal } from '@/component/refusal';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { toastBriefly } from '@/utils/toast';
@@ -15,10 +16,12 @@ async function _getIntentionList(_a: unknown, ctx: Ctx): Promise<void> {
   ctx.dispatch(C.update({ loading: true }));
   const reply = await EmployPersonalApi.getIntentionList({});
   if (!ticket.current) return;
-  const data = asMap(reply?.data);
+  noteRefusal(ctx, reply);
+  const data = isOk(reply) ? asMap(reply.data) : null;
   if (data) ctx.dispatch(C.update({ intentList: asList(data.records), failed: false, loading: false }));
-  // a reply without a list keeps the rows shown; no reply with none shown offers a retry
-  else ctx.dispatch(C.update({ failed: !reply && ctx.state.intentList.length === 0, loading: false }));
+  // no reply, a refusal or a reply without a list keeps the rows shown; with none shown the retry
+  // is offered, never "no intentions"
+  else ctx.dispatch(C.update({ failed: ctx.state.intentList.length === 0, loading: false }));
 }
 
 /** The form's arguments for editing a record; bounds in thousands, and as stored. */

@@ -139,12 +139,21 @@ describe('workIntentionPage', () => {
     }
   });
 
-  it('a list without a reply ends the spinner with a retry', async () => {
+  it.each([
+    ['without a reply', () => new Response('<html>', { status: 502 }), '加载失败，请稍后重试'],
+    ['refused', () => envelope(null, '01', '简历服务繁忙'), '简历服务繁忙'],
+    ['accepted without a list', () => envelope(null), '加载失败，请稍后重试'],
+  ])('a list %s ends the spinner with a retry, never the empty list', async (_n, reply, text) => {
     signIn();
-    answer({ '/emp/personal/resume/listintentions': () => new Response('<html>', { status: 502 }) });
+    answer({ '/emp/personal/resume/listintentions': reply });
     const r = renderRoute('employResumePage');
     void r.navigator.pushNamed('workIntentionPage');
-    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
-    await waitFor(() => expect(receivedFor('/emp/personal/resume/listintentions')).toHaveLength(2));
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(retry.closest('[data-state="failed"]')).toHaveTextContent(text);
+    expect(screen.queryByRole('button', { name: /添加求职意向/ })).toBeNull();
+    answer({ '/emp/personal/resume/listintentions': envelope({ records: [ONE] }) });
+    await userEvent.click(retry);
+    expect(await screen.findByRole('listitem', { name: '求职意向 种植技术员' })).toBeInTheDocument();
+    expect(receivedFor('/emp/personal/resume/listintentions')).toHaveLength(2);
   });
 });

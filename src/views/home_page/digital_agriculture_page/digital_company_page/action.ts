@@ -7,6 +7,8 @@ export enum DigitalCompanyAction {
   flag = 'DigitalCompanyAction.flag',
   subject = 'DigitalCompanyAction.subject',
   qualification = 'DigitalCompanyAction.qualification',
+  status = 'DigitalCompanyAction.status',
+  reload = 'DigitalCompanyAction.reload',
 }
 
 export const DigitalCompanyActionCreator = {
@@ -19,6 +21,13 @@ export const DigitalCompanyActionCreator = {
   /** "主体信息" tapped. */
   onSubject(): Action {
     return { type: DigitalCompanyAction.subject };
+  },
+  onStatus(status: 'loading' | 'failed'): Action<string> {
+    return { type: DigitalCompanyAction.status, payload: status };
+  },
+  /** The retry after the record failed to load. */
+  onReload(): Action {
+    return { type: DigitalCompanyAction.reload };
   },
   onQualification(): Action {
     return { type: DigitalCompanyAction.qualification };

@@ -16,11 +16,13 @@ const LISTENER = slotKey<EventListener | null>('subject', () => null);
 
 async function detail(ctx: Ctx) {
   if (!signedIn()) return;
+  ctx.dispatch(C.onStatus('loading'));
   await loadInto(ctx, {
     kind: 'data',
     request: () => DigitalApi.detailCompany({ id: ctx.state.companyId }),
     read: (r) => asMap(r.data) ?? {},
     loaded: C.onData,
+    failed: () => C.onStatus('failed'),
     tell: toastMessage,
   });
 }
@@ -60,6 +62,7 @@ export function buildEffect(): EffectMap<DigitalCompanyState> {
     [Lifecycle.initState]: _init,
     [Lifecycle.dispose]: _dispose,
     [A.subject]: _onSubject,
+    [A.reload]: (_a, ctx) => detail(ctx),
     [A.qualification]: (_a, ctx) =>
       void ctx.navigator.pushNamed('subjectQualificationPage', { data: ctx.state.data }),
   };

@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 import type { Entry } from '../component/agri_view';
@@ -9,6 +10,8 @@ export interface DigitalCompanyState {
   companyId: string;
   /** The operator's record; empty until read. */
   data: Rec;
+  /** The record's load; a failure offers its retry beside the "--" of what is not known. */
+  status: LoadStatus;
   /** The reporting flag: true done, false due, null no period open. */
   isFlag: boolean | null;
 }
@@ -25,6 +28,7 @@ export function initState(args?: RouteArgs): DigitalCompanyState {
     releaseList: RELEASE_LIST,
     companyId: argText(args?.companyId),
     data: {},
+    status: 'loading',
     isFlag: flag === true ? true : flag === false ? false : null,
   };
 }

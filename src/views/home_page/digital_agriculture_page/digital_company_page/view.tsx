@@ -2,6 +2,7 @@ import { orDash } from '@/api/reply';
 import { BackArrow } from '@/component/back_arrow';
 import { asset, Colors } from '@/component/colors';
 import { Glyph, PictureGlyph } from '@/component/icons';
+import { PartFailed } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { notYet } from '../component/agri';
@@ -45,6 +46,9 @@ export function buildView(
           <span>主体信息</span>
           <Glyph name="forward" size={16} color={Colors.hint} />
         </button>
+        {state.status === 'failed' && (
+          <PartFailed className="vd-ag-company-failed" onRetry={() => dispatch(C.onReload())} />
+        )}
         <h2 className="vd-ag-company-heading">我发布的</h2>
         <EntryTiles entries={state.releaseList} size={44} label="我发布的" onTap={notYet} />
       </main>

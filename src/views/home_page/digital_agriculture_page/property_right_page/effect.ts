@@ -1,5 +1,6 @@
 import { asList, asMap, isOk, messageOf, type Rec } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
+import { refusalOf } from '@/component/refusal';
 import { withLoading } from '@/component/save';
 import type { Action, Context, EffectMap } from '@/framework/page';
 
@@ -9,9 +10,11 @@ import { PAGE_SIZE, type PropertyRightState } from './state';
 
 type Ctx = Context<PropertyRightState>;
 
-/** One page of the user's farms; null when it could not be read. */
+/** One page of the user's farms; null when no reply came, a thrown refusal with its message. */
 export async function farmPage(page: number): Promise<Rec[] | null> {
   const reply = await DigitalApi.farmPage({ pageNumber: page, pageSize: PAGE_SIZE });
+  const refused = refusalOf(reply);
+  if (refused) throw refused;
   if (!isOk(reply)) return null;
   return asList(asMap(reply.data)?.rows);
 }

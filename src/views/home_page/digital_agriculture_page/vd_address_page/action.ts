@@ -12,6 +12,8 @@ export enum VdAddressAction {
   gettown = 'VdAddressAction.gettown',
   getvillage = 'VdAddressAction.getvillage',
   next = 'VdAddressAction.next',
+  failed = 'VdAddressAction.failed',
+  retry = 'VdAddressAction.retry',
 }
 
 export const VdAddressActionCreator = {
@@ -35,6 +37,13 @@ export const VdAddressActionCreator = {
   },
   onGetVillage(entry: Rec): Action<Rec> {
     return { type: VdAddressAction.getvillage, payload: entry };
+  },
+  onFailed(failed: boolean): Action<boolean> {
+    return { type: VdAddressAction.failed, payload: failed };
+  },
+  /** Asks again for the level that failed. */
+  onRetry(): Action {
+    return { type: VdAddressAction.retry };
   },
   onNext(): Action {
     return { type: VdAddressAction.next };

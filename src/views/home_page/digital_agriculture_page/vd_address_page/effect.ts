@@ -18,12 +18,14 @@ const has = (r: Rec, key: string) => r[key] !== undefined && r[key] !== null;
 async function level(ctx: Ctx, request: () => Promise<Envelope | null>) {
   // a level tapped later replaces the one asked before: its late reply is dropped
   ctx.dispatch(C.onLoading(true));
+  ctx.dispatch(C.onFailed(false));
   await loadInto(ctx, {
     kind: 'level',
     request,
     read: (r) => asList(r.data),
     loaded: (rows) => [C.onAddress(rows), C.onLoading(false)],
-    failed: () => C.onLoading(false),
+    // a level not read is no level without entries
+    failed: () => [C.onFailed(true), C.onLoading(false)],
     tell: toastBriefly,
   });
 }
@@ -31,6 +33,14 @@ async function level(ctx: Ctx, request: () => Promise<Envelope | null>) {
 const _onCountry = (_a: Action, ctx: Ctx) => level(ctx, () => Api.countryApi({ cityCode: CITY_CODE }));
 const _onTown = (a: Action, ctx: Ctx) => level(ctx, () => Api.townApi({ countryCode: textOf(a.payload) }));
 const _onVillage = (a: Action, ctx: Ctx) => level(ctx, () => Api.villageApi({ townCode: textOf(a.payload) }));
+
+/** The retry: the level below the deepest one chosen, as the failed request asked for it. */
+function _onRetry(a: Action, ctx: Ctx) {
+  const { country, town } = ctx.state;
+  if (has(town, 'divisionCode')) return _onVillage({ ...a, payload: town.divisionCode }, ctx);
+  if (has(country, 'divisionCode')) return _onTown({ ...a, payload: country.divisionCode }, ctx);
+  return _onCountry(a, ctx);
+}
 
 /** The path of names joined by ">" (an unchosen level empty) and the deepest chosen code. */
 export function resultOf(s: Pick<VdAddressState, 'country' | 'town' | 'village'>) {
@@ -74,5 +84,6 @@ export function buildEffect(): EffectMap<VdAddressState> {
     [A.town]: _onTown,
     [A.village]: _onVillage,
     [A.next]: _onNext,
+    [A.retry]: _onRetry,
   };
 }

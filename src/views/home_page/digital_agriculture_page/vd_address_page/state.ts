@@ -4,6 +4,8 @@ import type { RouteArgs } from '@/framework/navigator/navigator';
 export interface VdAddressState {
   /** A level is loading. */
   loading: boolean;
+  /** The level asked for last could not be read (no reply or a refusal). */
+  failed: boolean;
   /** "确定" is offered, so the user may finish at the county or town. */
   flag: boolean;
   /** The entries of the level being chosen. */
@@ -14,7 +16,15 @@ export interface VdAddressState {
 }
 
 export function initState(args?: RouteArgs): VdAddressState {
-  return { loading: false, flag: args?.flag === true, addressList: [], country: {}, town: {}, village: {} };
+  return {
+    loading: false,
+    failed: false,
+    flag: args?.flag === true,
+    addressList: [],
+    country: {},
+    town: {},
+    village: {},
+  };
 }
 
 export function clone(state: VdAddressState, patch: Partial<VdAddressState> = {}): VdAddressState {

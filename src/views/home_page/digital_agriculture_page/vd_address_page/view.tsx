@@ -18,6 +18,9 @@ export function buildView(state: VdAddressState, dispatch: Dispatch, ctx: Contex
       path={path}
       rows={state.addressList}
       loading={state.loading}
+      // a level that failed over the entries shown keeps them (the toast says why)
+      failed={state.failed && state.addressList.length === 0}
+      onRetry={() => dispatch(C.onRetry())}
       onTap={(e) => tapEntry(e, ctx)}
       onConfirm={state.flag ? () => dispatch(C.onNext()) : undefined}
     />

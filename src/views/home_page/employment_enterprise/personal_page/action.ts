@@ -9,6 +9,8 @@ export enum PersonalAction {
   onSwitchIdentity = 'PersonalAction.onSwitchIdentity',
   data = 'PersonalAction.data',
   notread = 'PersonalAction.notread',
+  status = 'PersonalAction.status',
+  reload = 'PersonalAction.reload',
 }
 
 export const PersonalActionCreator = {
@@ -27,6 +29,13 @@ export const PersonalActionCreator = {
   },
   onData(data: Rec): Action<Rec> {
     return { type: PersonalAction.data, payload: data };
+  },
+  onStatus(status: 'loading' | 'failed'): Action<string> {
+    return { type: PersonalAction.status, payload: status };
+  },
+  /** The retry after the company record failed to load. */
+  onReload(): Action {
+    return { type: PersonalAction.reload };
   },
   onNotread(unread: boolean): Action<boolean> {
     return { type: PersonalAction.notread, payload: unread };

@@ -22,6 +22,8 @@ async function _detail(ctx: Ctx): Promise<void> {
     request: () => EnterpriseApi.detailApi({}),
     read: (r) => asMap(r.data) ?? {},
     loaded: C.onData,
+    // a refresh that failed keeps the record shown
+    failed: () => ctx.state.data === null && C.onStatus('failed'),
     tell: toast,
   });
 }
@@ -65,5 +67,9 @@ export function buildEffect(): EffectMap<PersonalState> {
     [A.company]: _onCompany,
     [A.infos]: _onInfos,
     [A.onSwitchIdentity]: _onSwitchIdentity,
+    [A.reload]: (_a, ctx) => {
+      ctx.dispatch(C.onStatus('loading'));
+      return _detail(ctx);
+    },
   };
 }

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { StorageAdapter } from '@/platform/storage';
 import { ADMIN, companyRecord } from '@test/company';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 
@@ -48,7 +48,7 @@ describe('employer mine tab', () => {
       '/user/news/listnews': envelope({ records: [], total: 0 }),
     });
     const { navigator } = renderRoute('personalPage');
-    expect(await screen.findByText('企业不存在')).toBeInTheDocument();
+    expect((await screen.findAllByText('企业不存在')).length).toBeGreaterThan(0);
     expect(screen.getAllByText('--').length).toBe(3);
     await userEvent.click(await screen.findByRole('button', { name: '消息，有未读' }));
     await waitFor(() => expect(navigator.top?.name).toBe('infoNotificationPage'));
@@ -57,6 +57,29 @@ describe('employer mine tab', () => {
     navigator.pop();
     expect(await screen.findByRole('button', { name: '消息' })).toBeInTheDocument();
   });
+
+  it.each([
+    ['refused', () => envelope(null, '01', '企业不存在'), '企业不存在'],
+    [
+      'answered HTTP 500',
+      () => new HttpResponse('<html>oops</html>', { status: 500 }),
+      '加载失败，请稍后重试',
+    ],
+    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
+  ])(
+    'a company record %s: the "--" of what is not known, the failure and its retry',
+    async (_n, reply, text) => {
+      answer({ '/company/detail': reply, '/user/news/isnotread': envelope(false) });
+      renderRoute('personalPage');
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(retry.parentElement).toHaveTextContent(text);
+      expect(screen.getAllByText('--').length).toBe(3);
+      answer({ '/company/detail': envelope(companyRecord()) });
+      await userEvent.click(retry);
+      expect(await screen.findByText('云岫区桃源村农业合作社')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
 
   it('switching back: 取消 sends nothing; a refusal keeps the dialog and the token; 确定 resets home', async () => {
     let refuse = true;

@@ -6,7 +6,9 @@ import { clone, type PersonalState } from './state';
 
 export function buildReducer(): ReducerMap<PersonalState> {
   return {
-    [PersonalAction.data]: (s, a: Action) => clone(s, { data: asMap(a.payload) ?? {} }),
+    [PersonalAction.data]: (s, a: Action) => clone(s, { data: asMap(a.payload) ?? {}, status: 'ready' }),
+    [PersonalAction.status]: (s, a: Action) =>
+      clone(s, { status: a.payload === 'failed' ? 'failed' : 'loading' }),
     [PersonalAction.notread]: (s, a: Action) => clone(s, { unread: a.payload === true }),
   };
 }

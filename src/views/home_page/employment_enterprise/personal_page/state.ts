@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface PersonalState {
@@ -6,10 +7,12 @@ export interface PersonalState {
   data: Rec | null;
   /** Unread messages in the message centre: the dot on the bell. */
   unread: boolean;
+  /** The company record's load; a failure offers its retry beside the "--" of what is not known. */
+  status: LoadStatus;
 }
 
 export function initState(_args?: RouteArgs): PersonalState {
-  return { data: null, unread: false };
+  return { data: null, unread: false, status: 'loading' };
 }
 
 export function clone(state: PersonalState, patch: Partial<PersonalState> = {}): PersonalState {

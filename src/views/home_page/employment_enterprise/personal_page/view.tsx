@@ -2,6 +2,7 @@ import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph, type IconName } from '@/component/icons';
+import { PartFailed } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 import type { RouteName } from '@/route_names';
 
@@ -41,6 +42,9 @@ export function buildView(state: PersonalState, dispatch: Dispatch) {
           </span>
           <Glyph name="forward" size={20} color={Colors.lightGrey} />
         </button>
+        {state.status === 'failed' && (
+          <PartFailed className="vd-emp-mine-failed" onRetry={() => dispatch(C.onReload())} />
+        )}
         <div className="vd-emp-tiles">
           {TILES.map(([label, icon, route, color]) => (
             <button

@@ -1,5 +1,6 @@
 import { asList, type Envelope, isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
+import { noteRefusal } from '@/component/refusal';
 import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { tapDivision } from '@/utils/division_level';
 import { ToastUtils } from '@/utils/toast';
@@ -23,14 +24,16 @@ async function fetchLevel(ctx: Ctx, request: () => Promise<Envelope | null>) {
   ctx.dispatch(C.onStatus('loading'));
   const reply = await request();
   if (!ticket.current) return;
+  noteRefusal(ctx, reply);
   if (isOk(reply)) {
     ctx.dispatch(C.onAddress(asList(reply.data)));
     ctx.dispatch(C.onStatus('ready'));
     return;
   }
   if (reply) ToastUtils.showTs(messageOf(reply));
-  // the list of the level above comes back; with nothing to show, a retry is offered
-  ctx.dispatch(C.onStatus(!reply && ctx.state.address.length === 0 ? 'failed' : 'ready'));
+  // the list of the level above comes back; with nothing to show (no reply or a refusal alike), a
+  // retry is offered, never "没有更多数据了"
+  ctx.dispatch(C.onStatus(ctx.state.address.length === 0 ? 'failed' : 'ready'));
 }
 
 /** What a row tap does: without the lower levels (flag other than 1) the city ends the picker. */

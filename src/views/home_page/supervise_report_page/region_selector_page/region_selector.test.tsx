@@ -118,14 +118,17 @@ describe('region picker', () => {
     expect(screen.getByRole('button', { name: '东江省' })).toBeInTheDocument();
   });
 
-  it('offers a retry when the first level gets no usable reply', async () => {
+  it.each([
+    ['answered HTTP 500', () => new Response('oops', { status: 500 }), '加载失败，请稍后重试'],
+    ['refused', () => envelope(null, '01', '省份列表暂不可用'), '省份列表暂不可用'],
+  ])('offers a retry when the first level is %s, never "没有更多数据了"', async (_n, failed, text) => {
     let calls = 0;
-    divisions({
-      '/division/list/province': () =>
-        ++calls === 1 ? new Response('oops', { status: 500 }) : envelope([PROVINCE]),
-    });
+    divisions({ '/division/list/province': () => (++calls === 1 ? failed() : envelope([PROVINCE])) });
     await pushOver('regionSelectorPage', { flag: 1, title: '现住所在地' });
-    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(retry.closest('[data-state="failed"]')).toHaveTextContent(text);
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    await userEvent.click(retry);
     expect(await screen.findByRole('button', { name: '西川省' })).toBeInTheDocument();
   });
 

@@ -2,10 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { answer, envelope, received } from '@test/msw';
+import { answer, envelope, HttpResponse, received } from '@test/msw';
 import { MY_BRANCH, PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
-import { signIn } from '@test/session';
+import { deferred, signIn } from '@test/session';
 
 const SCORE = '/partybuild/reward/userRankingInfo';
 const BRANCH = '/partybuild/authentication/get/userparty';
@@ -21,6 +21,7 @@ describe("the party member's own page", () => {
     [25, '2'],
     [10, '1'],
     [9, '0'],
+    [0, '0'],
     [undefined, '0'],
   ])('a total of %j tenths shows "%s" points', async (totalScore, shown) => {
     signIn();
@@ -52,7 +53,7 @@ describe("the party member's own page", () => {
     signIn();
     answer({ [SCORE]: envelope({ totalScore: 300 }), [BRANCH]: envelope(null, '403', '您尚未加入党组织') });
     renderRoute('partyMinePage', { partyId: PARTY_ID });
-    expect(await screen.findByText('您尚未加入党组织')).toBeInTheDocument();
+    expect((await screen.findAllByText('您尚未加入党组织')).length).toBeGreaterThan(0);
     await waitFor(() => expect(row('我的积分')).toHaveTextContent('我的积分30'));
     expect(within(screen.getByRole('region', { name: '党员信息' })).getAllByText('--')).toHaveLength(3);
     expect(screen.getByRole('img', { name: '党员头像' })).toHaveAttribute(
@@ -85,5 +86,42 @@ describe("the party member's own page", () => {
     renderRoute('partyMinePage', { partyId: PARTY_ID });
     expect(await screen.findByText('我的积分')).toBeInTheDocument();
     expect(received).toHaveLength(0);
+  });
+
+  it('while the points load they are not known, never "0"', async () => {
+    signIn();
+    const gate = deferred();
+    answer({
+      [SCORE]: async () => (await gate.promise, envelope({ totalScore: 300 })),
+      [BRANCH]: envelope(MY_BRANCH),
+    });
+    renderRoute('partyMinePage', { partyId: PARTY_ID });
+    expect(await screen.findByText('青山镇桃源村党支部')).toBeInTheDocument();
+    expect(row('我的积分')).toHaveTextContent(/^我的积分--$/);
+    gate.resolve();
+    await waitFor(() => expect(row('我的积分')).toHaveTextContent('我的积分30'));
+  });
+
+  it.each([
+    ['refused', () => envelope(null, '01', '积分服务繁忙'), '积分服务繁忙'],
+    [
+      'answered HTTP 500',
+      () => new HttpResponse('<html>oops</html>', { status: 500 }),
+      '加载失败，请稍后重试',
+    ],
+    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
+  ])('points %s: no "0", the failure with its retry, then the points', async (_n, reply, text) => {
+    signIn();
+    answer({ [SCORE]: reply, [BRANCH]: envelope(MY_BRANCH) });
+    renderRoute('partyMinePage', { partyId: PARTY_ID });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(within(retry.parentElement!).getByText(text)).toBeInTheDocument();
+    expect(row('我的积分')).toHaveTextContent(/^我的积分--$/);
+    answer({ [SCORE]: envelope({ totalScore: 300 }), [BRANCH]: envelope(MY_BRANCH) });
+    await userEvent.click(retry);
+    await waitFor(() => expect(row('我的积分')).toHaveTextContent('我的积分30'));
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    // only the failed record was asked again
+    expect(received.filter((r) => r.path.endsWith(BRANCH))).toHaveLength(1);
   });
 });

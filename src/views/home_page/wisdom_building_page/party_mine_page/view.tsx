@@ -3,12 +3,14 @@ import { BackArrow } from '@/component/back_arrow';
 import { asset, Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { ImageComponent } from '@/component/image_component';
+import { PartFailed } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 import { partyIdentity } from '@/model/relief_party_supervise';
 import { pointsOf } from '@/utils/party_points';
 
 import { labelOr } from '../component/party_items';
+import { PartyMineActionCreator as C } from './action';
 import type { PartyMineState } from './state';
 
 import '@/component/blocks.css';
@@ -41,8 +43,14 @@ function InfoList({
   );
 }
 
-export function buildView(state: PartyMineState, _dispatch: Dispatch, ctx: Context<PartyMineState>) {
+/** The points once a reply gave them; "--" (not known) while they load or after a failure. */
+function shownPoints(state: PartyMineState): string {
+  return state.scoreStatus === 'ready' ? String(pointsOf(state.scoreData.totalScore)) : '--';
+}
+
+export function buildView(state: PartyMineState, dispatch: Dispatch, ctx: Context<PartyMineState>) {
   const m = state.partyData;
+  const failed = state.scoreStatus === 'failed' || state.partyStatus === 'failed';
   return (
     <div className="vd-pm">
       <header
@@ -71,7 +79,7 @@ export function buildView(state: PartyMineState, _dispatch: Dispatch, ctx: Conte
           width={30}
           height={38}
           title="我的积分"
-          value={String(pointsOf(state.scoreData.totalScore))}
+          value={shownPoints(state)}
           onTap={() => void ctx.navigator.pushNamed('myPointsPage')}
         />
         <InfoList
@@ -83,6 +91,9 @@ export function buildView(state: PartyMineState, _dispatch: Dispatch, ctx: Conte
           onTap={() => void ctx.navigator.pushNamed('organizationInfoPage', { partyId: state.partyId })}
         />
       </nav>
+      {failed && (
+        <PartFailed className="vd-pm-failed" message={state.failure} onRetry={() => dispatch(C.onRetry())} />
+      )}
     </div>
   );
 }

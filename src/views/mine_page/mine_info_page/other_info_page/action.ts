@@ -10,6 +10,7 @@ export enum OtherInfoAction {
   education = 'OtherInfoAction.education',
   saving = 'OtherInfoAction.saving',
   reload = 'OtherInfoAction.reload',
+  status = 'OtherInfoAction.status',
 }
 
 const make =
@@ -26,4 +27,9 @@ export const OtherInfoActionCreator = {
   onNation: make<string>(OtherInfoAction.nation),
   onEducation: make<string>(OtherInfoAction.education),
   onSaving: make<boolean>(OtherInfoAction.saving),
+  onStatus: make<'loading' | 'failed'>(OtherInfoAction.status),
+  /** The retry after a failed read. */
+  onReload(): Action {
+    return { type: OtherInfoAction.reload };
+  },
 };

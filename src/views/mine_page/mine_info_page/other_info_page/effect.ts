@@ -9,13 +9,14 @@ import { OtherInfoAction, OtherInfoActionCreator } from './action';
 import type { OtherInfoState } from './state';
 
 async function _init(_a: Action, ctx: Context<OtherInfoState>): Promise<void> {
+  ctx.dispatch(OtherInfoActionCreator.onStatus('loading'));
   await loadInto(ctx, {
     kind: 'record',
     request: () => EnterpriseApi.getuserinfoApi({}),
     read: (r) => ({ data: r.data }),
     loaded: ({ data }) => OtherInfoActionCreator.onData(data),
-    // a failed read leaves every row to be chosen
-    failed: () => OtherInfoActionCreator.onData({}),
+    // a record not read is no empty form: a save would write blanks over the one the backend holds
+    failed: () => OtherInfoActionCreator.onStatus('failed'),
     tell: toastBriefly,
     lost: '加载失败，请稍后重试',
   });
@@ -23,7 +24,7 @@ async function _init(_a: Action, ctx: Context<OtherInfoState>): Promise<void> {
 
 async function _onPreservation(_a: Action, ctx: Context<OtherInfoState>): Promise<void> {
   const s = ctx.state;
-  if (s.saving) return;
+  if (s.saving || s.status !== 'ready') return;
   const missing: Array<[unknown, string]> = [
     [s.sex, '请选择性别'],
     [s.birthday, '请选择出生年月'],
@@ -64,5 +65,6 @@ export function buildEffect(): EffectMap<OtherInfoState> {
     [Lifecycle.initState]: _init,
     [OtherInfoAction.preservation]: _onPreservation,
     [OtherInfoAction.action]: () => {},
+    [OtherInfoAction.reload]: _init,
   };
 }

@@ -17,6 +17,7 @@ function _onData(state: OtherInfoState, action: Action<Record<string, unknown> |
     birthday: birthdayTemp === null ? null : birthdayTemp.slice(0, 7),
     nation: text(m.nation),
     education: text(m.education),
+    status: 'ready',
   });
 }
 
@@ -33,6 +34,8 @@ export function buildReducer(): ReducerMap<OtherInfoState> {
     [OtherInfoAction.birthday]: set('birthday'),
     [OtherInfoAction.nation]: set('nation'),
     [OtherInfoAction.education]: set('education'),
+    [OtherInfoAction.status]: (s, a: Action<'loading' | 'failed'>) =>
+      clone(s, { status: a.payload === 'failed' ? 'failed' : 'loading' }),
     [OtherInfoAction.saving]: (s, a: Action<boolean>) => clone(s, { saving: a.payload === true }),
   };
 }

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '../../../../component/load_gate';
 import type { RouteArgs } from '../../../../framework/navigator/navigator';
 
 export interface OtherInfoState {
@@ -10,13 +11,21 @@ export interface OtherInfoState {
   education: string | null;
   /** The record's id, sent back unchanged. */
   id: unknown;
-  /** The record could not be read; the rows stay empty. */
-  failed: boolean;
+  /** The record's load: the rows are shown, and can be saved, only once it has been read. */
+  status: LoadStatus;
   saving: boolean;
 }
 
 export function initState(_args?: RouteArgs): OtherInfoState {
-  return { sex: null, birthday: null, nation: null, education: null, id: null, failed: false, saving: false };
+  return {
+    sex: null,
+    birthday: null,
+    nation: null,
+    education: null,
+    id: null,
+    status: 'loading',
+    saving: false,
+  };
 }
 
 export function clone(state: OtherInfoState, patch: Partial<OtherInfoState> = {}): OtherInfoState {

@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 
 export const MEMBER_RANKING = '党员排名';
 export const BRANCH_RANKING = '组织排名';
@@ -16,10 +17,26 @@ export interface PointsRankingState {
   organize: Rec;
   /** The ranking on show, in the order received. */
   data: Rec[];
+  /** Where each load stands: figures and places are drawn only from a reply. */
+  scoreStatus: LoadStatus;
+  organizeStatus: LoadStatus;
+  dataStatus: LoadStatus;
+  /** The message a refused load gave, for its failed part. */
+  failure: string;
 }
 
 export function initState(): PointsRankingState {
-  return { ranking: MEMBER_RANKING, tab: 0, score: {}, organize: {}, data: [] };
+  return {
+    ranking: MEMBER_RANKING,
+    tab: 0,
+    score: {},
+    organize: {},
+    data: [],
+    scoreStatus: 'loading',
+    organizeStatus: 'loading',
+    dataStatus: 'loading',
+    failure: '',
+  };
 }
 
 export function clone(

@@ -2,6 +2,7 @@ import { isEmptyMap, type Rec, textOf, toInt } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { ImageComponent } from '@/component/image_component';
+import { LoadSkeleton, type LoadStatus, PartFailed } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
@@ -33,7 +34,16 @@ function standing(columns: readonly [value: string, label: string][]) {
   );
 }
 
-function _partyMember(score: Rec) {
+// a figure no reply has given is not known: never "0" while it loads or after a failure
+const UNKNOWN = '--';
+
+function _partyMember(score: Rec, status: LoadStatus) {
+  if (status !== 'ready')
+    return standing([
+      [UNKNOWN, '我的积分'],
+      [UNKNOWN, '支部内排名'],
+      [UNKNOWN, '云岫区排名'],
+    ]);
   return standing([
     [isEmptyMap(score) ? '0' : String(pointsOf(score.totalScore)), '我的积分'],
     [rankText(score, 'userPartyRank', '0'), '支部内排名'],
@@ -41,7 +51,12 @@ function _partyMember(score: Rec) {
   ]);
 }
 
-function _organization(organize: Rec) {
+function _organization(organize: Rec, status: LoadStatus) {
+  if (status !== 'ready')
+    return standing([
+      [UNKNOWN, '我的支部积分'],
+      [UNKNOWN, '云岫区排名'],
+    ]);
   return standing([
     [isEmptyMap(organize) ? '0' : String(pointsOf(organize.totalScore)), '我的支部积分'],
     [rankText(organize, 'userPartyRank', '50+'), '云岫区排名'],
@@ -96,6 +111,8 @@ function _abc(data: Rec[], branches: boolean) {
 
 export function buildView(state: PointsRankingState, dispatch: Dispatch, _ctx: Context<PointsRankingState>) {
   const branches = state.ranking === BRANCH_RANKING;
+  const failed =
+    state.dataStatus === 'failed' || (branches ? state.organizeStatus : state.scoreStatus) === 'failed';
   const header = (
     <>
       <section className="vd-pr-kind" aria-label="排名类型">
@@ -112,7 +129,9 @@ export function buildView(state: PointsRankingState, dispatch: Dispatch, _ctx: C
             </button>
           ))}
         </div>
-        {branches ? _organization(state.organize) : _partyMember(state.score)}
+        {branches
+          ? _organization(state.organize, state.organizeStatus)
+          : _partyMember(state.score, state.scoreStatus)}
       </section>
       <div className="vd-pr-board">
         {!branches && (
@@ -125,11 +144,19 @@ export function buildView(state: PointsRankingState, dispatch: Dispatch, _ctx: C
             idleColor={Colors.greyText}
           />
         )}
-        {_abc(state.data, branches)}
+        {failed && (
+          <PartFailed
+            className="vd-pr-failed"
+            message={state.failure}
+            onRetry={() => dispatch(C.onRetry())}
+          />
+        )}
+        {state.dataStatus === 'loading' && <LoadSkeleton rows={3} />}
+        {state.dataStatus === 'ready' && _abc(state.data, branches)}
       </div>
     </>
   );
-  const rows = state.data.slice(3);
+  const rows = state.dataStatus === 'ready' ? state.data.slice(3) : [];
   return (
     <Screen scroll background={Colors.line} bar={<AppBar title="积分排名" />}>
       {header}

@@ -10,6 +10,8 @@ export enum IndustryTypeAction {
   chooseType = 'IndustryTypeAction.chooseType',
   refreshMarkList = 'IndustryTypeAction.refreshMarkList',
   sumbit = 'IndustryTypeAction.sumbit',
+  firstStatus = 'IndustryTypeAction.firstStatus',
+  reload = 'IndustryTypeAction.reload',
 }
 
 export const IndustryTypeActionCreator = {
@@ -30,6 +32,13 @@ export const IndustryTypeActionCreator = {
   },
   refreshMarkList(list: JobKindFirstBean[]): Action<JobKindFirstBean[]> {
     return { type: IndustryTypeAction.refreshMarkList, payload: list };
+  },
+  onFirstStatus(status: 'loading' | 'failed'): Action<string> {
+    return { type: IndustryTypeAction.firstStatus, payload: status };
+  },
+  /** The retry after the first level failed. */
+  onReload(): Action {
+    return { type: IndustryTypeAction.reload };
   },
   sumbit(list: JobKindFirstBean[]): Action<JobKindFirstBean[]> {
     return { type: IndustryTypeAction.sumbit, payload: list };

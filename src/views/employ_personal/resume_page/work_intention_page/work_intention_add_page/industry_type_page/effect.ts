@@ -1,5 +1,6 @@
 import { asList, isOk, messageOf, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
+import { noteRefusal } from '@/component/refusal';
 import type { JobKindFirstBean } from '@/entity/job_kind_first_bean';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { Log } from '@/utils/log';
@@ -18,10 +19,15 @@ function trace(title: string, data: unknown): void {
 }
 
 async function _onLoadFirstData(_a: unknown, ctx: Ctx): Promise<void> {
+  const ticket = ctx.ticket('first');
+  ctx.dispatch(C.onFirstStatus('loading'));
   const reply = await EmployPersonalApi.listIndustryfirst();
-  if (!ctx.mounted || !reply) return;
+  if (!ticket.current) return;
+  noteRefusal(ctx, reply);
+  // no reply and a refusal alike: the retry, never two empty columns
   if (!isOk(reply)) {
-    ToastUtils.showTs(messageOf(reply));
+    if (reply) ToastUtils.showTs(messageOf(reply));
+    ctx.dispatch(C.onFirstStatus('failed'));
     return;
   }
   const list = asList(reply.data);
@@ -66,5 +72,6 @@ export function buildEffect(): EffectMap<IndustryTypeState> {
     [A.getSecondData]: _getSecondData,
     [A.chooseType]: _chooseType,
     [A.sumbit]: _sumbit,
+    [A.reload]: _onLoadFirstData,
   };
 }

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -150,11 +150,23 @@ describe('industry picker', () => {
     expect(second().queryByRole('button', { name: '农业' })).toBeNull();
   });
 
-  it('a refused first level toasts and leaves both columns blank', async () => {
-    answer({ '/emp/joblabel/listindustryfirst': envelope(null, '01', '服务繁忙') });
+  it.each([
+    ['refused', () => envelope(null, '01', '服务繁忙'), '服务繁忙'],
+    [
+      'answered HTTP 500',
+      () => new HttpResponse('<html>oops</html>', { status: 500 }),
+      '加载失败，请稍后重试',
+    ],
+    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
+  ])('a first level %s: no blank columns, the failed view and its retry', async (_n, reply, text) => {
+    answer({ '/emp/joblabel/listindustryfirst': reply });
     await open();
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
-    expect(screen.getByRole('list', { name: '一级行业' })).toBeEmptyDOMElement();
-    expect(screen.getByRole('list', { name: '二级行业' })).toBeEmptyDOMElement();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(retry.closest('[data-state="failed"]')).toHaveTextContent(text);
+    expect(screen.queryByRole('list', { name: '一级行业' })).toBeNull();
+    backend();
+    await userEvent.click(retry);
+    expect(await first().findByRole('button', { name: '农林牧渔' })).toBeInTheDocument();
+    expect(await second().findByRole('button', { name: '农业' })).toBeInTheDocument();
   });
 });

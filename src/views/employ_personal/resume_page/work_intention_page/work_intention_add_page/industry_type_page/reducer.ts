@@ -9,7 +9,8 @@ export function buildReducer(): ReducerMap<IndustryTypeState> {
   return {
     // a new current row blanks the right column until its own list arrives
     [A.setIndex]: (s, a) => clone(s, { index: typeof a.payload === 'number' ? a.payload : 0, job2List: [] }),
-    [A.loadFirstData]: (s, a) => clone(s, { job1List: asList(a.payload) }),
+    [A.loadFirstData]: (s, a) => clone(s, { job1List: asList(a.payload), firstStatus: 'ready' }),
+    [A.firstStatus]: (s, a) => clone(s, { firstStatus: a.payload === 'failed' ? 'failed' : 'loading' }),
     [A.loadSecondData]: (s, a) => clone(s, { job2List: asList(a.payload) }),
     [A.refreshMarkList]: (s, a) =>
       clone(s, { markList: (a.payload as JobKindFirstBean[] | undefined) ?? [] }),

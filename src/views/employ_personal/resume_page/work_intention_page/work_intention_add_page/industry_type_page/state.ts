@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { JobKindFirstBean } from '@/entity/job_kind_first_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
@@ -14,11 +15,13 @@ export interface IndustryTypeState {
   job2List: Rec[];
   /** The chosen industries, in the order chosen. */
   markList: JobKindFirstBean[];
+  /** The first level's load: the columns are drawn only from its reply. */
+  firstStatus: LoadStatus;
 }
 
 // the picker always starts empty: what the opener chose before is not shown again
 export function initState(_args?: RouteArgs): IndustryTypeState {
-  return { index: 0, job1List: [], job2List: [], markList: [] };
+  return { index: 0, job1List: [], job2List: [], markList: [], firstStatus: 'loading' };
 }
 
 export function clone(state: IndustryTypeState, patch: Partial<IndustryTypeState> = {}): IndustryTypeState {

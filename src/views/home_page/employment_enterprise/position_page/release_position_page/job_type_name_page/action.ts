@@ -10,6 +10,8 @@ export enum JobTypeNameAction {
   city = 'JobTypeNameAction.city',
   country = 'JobTypeNameAction.country',
   next = 'JobTypeNameAction.next',
+  failed = 'JobTypeNameAction.failed',
+  retry = 'JobTypeNameAction.retry',
 }
 
 const make =
@@ -25,4 +27,7 @@ export const JobTypeNameActionCreator = {
   onCity: make<unknown>(JobTypeNameAction.city),
   onCountry: make<unknown>(JobTypeNameAction.country),
   onNext: (): Action => ({ type: JobTypeNameAction.next }),
+  onFailed: make<boolean>(JobTypeNameAction.failed),
+  /** Asks again for the level that failed. */
+  onRetry: (): Action => ({ type: JobTypeNameAction.retry }),
 };

@@ -33,10 +33,20 @@ async function level(ctx: Ctx, request: () => Promise<Envelope | null>): Promise
     kind: 'level',
     request,
     read: (r) => (Array.isArray(r.data) ? r.data : []),
-    loaded: (rows) => [C.onAddress(rows), C.onLoading(false)],
-    // no reply at all was already reported by the client; the rows shown stay
-    failed: () => C.onLoading(false),
+    loaded: (rows) => [C.onFailed(false), C.onAddress(rows), C.onLoading(false)],
+    // no reply at all was already reported by the client; the rows shown stay, and with none
+    // shown the retry is offered
+    failed: () => [C.onFailed(true), C.onLoading(false)],
   });
+}
+
+/** The retry: the level below the deepest one chosen, as the failed request asked for it. */
+function _onRetry(_a: Action, ctx: Ctx): Promise<void> {
+  const { province, city } = ctx.state;
+  if (!absent(city, 'divisionCode')) return level(ctx, () => Api.countryApi({ cityCode: city.divisionCode }));
+  if (!absent(province, 'divisionCode'))
+    return level(ctx, () => Api.cityApi({ provinceCode: province.divisionCode }));
+  return level(ctx, () => Api.provinceApi());
 }
 
 function _onNext(_a: Action, ctx: Ctx): void {
@@ -60,5 +70,6 @@ export function buildEffect(): EffectMap<JobTypeNameState> {
     [A.city]: (a, ctx) => level(ctx, () => Api.cityApi({ provinceCode: a.payload })),
     [A.country]: (a, ctx) => level(ctx, () => Api.countryApi({ cityCode: a.payload })),
     [A.next]: _onNext,
+    [A.retry]: _onRetry,
   };
 }

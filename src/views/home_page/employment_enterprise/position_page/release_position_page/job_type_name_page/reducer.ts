@@ -9,6 +9,7 @@ const row = (a: Action) => asMap(a.payload) ?? {};
 export function buildReducer(): ReducerMap<JobTypeNameState> {
   return {
     [A.loading]: (s, a) => clone(s, { loading: !!a.payload }),
+    [A.failed]: (s, a) => clone(s, { failed: !!a.payload }),
     [A.address]: (s, a) => clone(s, { addressList: asList(a.payload) }),
     [A.getprovince]: (s, a) => clone(s, { province: row(a), city: {}, country: {} }),
     [A.getcity]: (s, a) => clone(s, { city: row(a), country: {} }),

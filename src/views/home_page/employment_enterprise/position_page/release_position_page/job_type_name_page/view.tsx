@@ -30,7 +30,14 @@ export function buildView(state: JobTypeNameState, dispatch: Dispatch, ctx: Cont
       }
       background={Colors.white}
     >
-      <LoadGate status={state.loading ? 'loading' : 'ready'} spinner="green">
+      <LoadGate
+        // a level not read, with nothing else to show, is no level without entries
+        status={
+          state.loading ? 'loading' : state.failed && state.addressList.length === 0 ? 'failed' : 'ready'
+        }
+        spinner="green"
+        onRetry={() => dispatch(JobTypeNameActionCreator.onRetry())}
+      >
         {() => (
           <section aria-label="城市选择器" className="vd-rp-columns">
             <div aria-label="已选地区" className="vd-rp-heads">
