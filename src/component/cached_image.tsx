@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, startTransition, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 import { ImageCache } from '../platform/image_cache';
@@ -31,6 +31,21 @@ function Ring() {
   );
 }
 
+// The first pictures coming ready in a task are drawn at once, not in a render queued behind the
+// rest of a busy screen's work. Past a handful (a long list mounting, its rows sharing a few
+// pictures), the rest are drawn as a transition, which React renders in slices between frames
+// rather than as thousands of commits in one long task.
+const AT_ONCE_A_TASK = 8;
+let drawnAtOnce = 0;
+function drawPicture(update: () => void) {
+  if (drawnAtOnce >= AT_ONCE_A_TASK) {
+    startTransition(update);
+    return;
+  }
+  if (drawnAtOnce++ === 0) setTimeout(() => (drawnAtOnce = 0), 0);
+  flushSync(update);
+}
+
 function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNetworkProps) {
   // the app's own pictures, and one another picture already showed, are drawn in the first render
   const [src, setSrc] = useState<string | null>(() =>
@@ -48,8 +63,7 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
     if (ImageCache.isDirect(url)) return;
     let live = true;
     const entry = acquirePicture(url);
-    // drawn at once, not in a render queued behind the rest of a busy screen's work
-    void entry.source.then((r) => live && flushSync(() => setSrc(r.src)));
+    void entry.source.then((r) => live && drawPicture(() => setSrc(r.src)));
     return () => {
       live = false;
       letGoPicture(url, entry);
@@ -72,7 +86,7 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
           src={src}
           alt={alt}
           data-src={url}
-          onLoad={() => flushSync(() => setState('ready'))}
+          onLoad={() => drawPicture(() => setState('ready'))}
           onError={() => setState('failed')}
           style={{ ...img, visibility: state === 'ready' ? 'visible' : 'hidden' }}
         />
