@@ -63,7 +63,16 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
     if (ImageCache.isDirect(url)) return;
     let live = true;
     const entry = acquirePicture(url);
-    void entry.source.then((r) => live && drawPicture(() => setSrc(r.src)));
+    void entry.source.then(
+      (r) =>
+        live &&
+        drawPicture(() => {
+          setSrc(r.src);
+          // bytes at hand draw at once, as for a row mounted after the look-up; a picture the
+          // browser still fetches itself keeps the ring until it has loaded
+          if (r.from !== 'direct') setState('ready');
+        }),
+    );
     return () => {
       live = false;
       letGoPicture(url, entry);
@@ -86,7 +95,7 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
           src={src}
           alt={alt}
           data-src={url}
-          onLoad={() => drawPicture(() => setState('ready'))}
+          onLoad={() => state !== 'ready' && drawPicture(() => setState('ready'))}
           onError={() => setState('failed')}
           style={{ ...img, visibility: state === 'ready' ? 'visible' : 'hidden' }}
         />
