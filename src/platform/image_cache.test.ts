@@ -231,4 +231,38 @@ describe('the index stays off the start', () => {
     expect((await all).every((r) => r.from === 'network')).toBe(true);
     expect(most).toBe(READS_AT_ONCE);
   });
+
+  it('a read that hangs gives up its turn after a while, not the other pictures', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const stuck: (() => void)[] = [];
+    server.use(
+      http.get('https://stuck.example/:name', async () => {
+        await new Promise<void>((go) => stuck.push(go));
+        return new HttpResponse(null, { status: 404 });
+      }),
+    );
+    const fetched = pictureHost(10);
+    const { ImageCache, READS_AT_ONCE } = await withStore();
+    const hung = Array.from({ length: READS_AT_ONCE }, (_, i) =>
+      ImageCache.load(`https://stuck.example/${i}`),
+    );
+    const next = ImageCache.load(at('next.png'));
+    await vi.waitFor(() => expect(stuck).toHaveLength(READS_AT_ONCE), 30000);
+    expect(fetched).toEqual([]);
+    vi.advanceTimersByTime(5000);
+    await expect(next).resolves.toMatchObject({ from: 'network' });
+    expect(fetched).toEqual(['next.png']);
+    stuck.forEach((go) => go());
+    expect((await Promise.all(hung)).map((r) => r.from)).toEqual(Array(READS_AT_ONCE).fill('direct'));
+  });
+});
+
+describe('pictures kept before the index heard of them', () => {
+  it('are counted once they are shown again', async () => {
+    const { ImageCache, kept } = await withStore();
+    const bytes = new Response(new Uint8Array(123), { headers: { 'content-type': 'image/png' } });
+    kept.set(at('early.png'), await bytes.blob());
+    expect(await ImageCache.load(at('early.png'))).toMatchObject({ from: 'cache' });
+    expect(await ImageCache.lookup(at('early.png'))).toMatchObject({ url: at('early.png'), bytes: 123 });
+  });
 });

@@ -37,8 +37,8 @@ export interface IndexRow {
 
 interface IndexDb {
   lookup(url: string): IndexRow | null;
-  /** New rows and last uses, in one transaction. */
-  write(rows: readonly IndexRow[], uses: ReadonlyMap<string, number>): void;
+  /** New rows, rows for pictures held but not yet indexed, and last uses, in one transaction. */
+  write(rows: readonly IndexRow[], seen: readonly IndexRow[], uses: ReadonlyMap<string, number>): void;
   remove(urls: readonly string[]): void;
   expired(now: number): IndexRow[];
   totalBytes(): number;
@@ -90,14 +90,16 @@ async function openIndex(): Promise<IndexDb | null> {
     };
     return {
       lookup: (url) => select(`SELECT ${COLUMNS} FROM image_index WHERE url = ?`, [url])[0] ?? null,
-      write(rows, uses) {
-        if (!rows.length && !uses.size) return;
+      write(rows, seen, uses) {
+        if (!rows.length && !seen.length && !uses.size) return;
+        const insert = (verb: string, r: IndexRow) =>
+          db.exec({
+            sql: `INSERT OR ${verb} INTO image_index (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`,
+            bind: [r.url, r.cacheKey, r.storedAt, r.expiresAt, r.bytes, r.usedAt],
+          });
         db.transaction(() => {
-          for (const r of rows)
-            db.exec({
-              sql: `INSERT OR REPLACE INTO image_index (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`,
-              bind: [r.url, r.cacheKey, r.storedAt, r.expiresAt, r.bytes, r.usedAt],
-            });
+          for (const r of rows) insert('REPLACE', r);
+          for (const r of seen) insert('IGNORE', r);
           for (const [url, at] of uses)
             db.exec({
               sql: 'UPDATE image_index SET used_at = ? WHERE url = ? AND used_at < ?',
@@ -134,6 +136,7 @@ let indexPromise: Promise<IndexDb | null> | null = null;
 let indexReady: IndexDb | null = null;
 // what the index is to hear once it is open, or at its next tidy
 const pendingRows: IndexRow[] = [];
+const pendingSeen: IndexRow[] = [];
 const pendingUses = new Map<string, number>();
 
 function ensureIndex(): Promise<IndexDb | null> {
@@ -178,9 +181,10 @@ async function tidy(now = Date.now()): Promise<void> {
   const db = indexReady;
   if (!db) return;
   const rows = pendingRows.splice(0);
+  const seen = pendingSeen.splice(0);
   const uses = new Map(pendingUses);
   pendingUses.clear();
-  safe(() => db.write(rows, uses));
+  safe(() => db.write(rows, seen, uses));
   const gone = safe(() => db.expired(now)) ?? [];
   let total = (safe(() => db.totalBytes()) ?? 0) - gone.reduce((s, r) => s + r.bytes, 0);
   if (total > imageCacheLimits.totalBytes) {
@@ -225,6 +229,10 @@ function openCache(store: CacheStorage): Promise<Cache> {
 const early = cacheStorage();
 if (early) openCache(early).catch(() => undefined);
 
+function fresh(url: string, now: number, bytes: number): IndexRow {
+  return { url, cacheKey: url, storedAt: now, expiresAt: now + TTL_MS, bytes, usedAt: now };
+}
+
 function recordRow(row: IndexRow) {
   pendingRows.push(row);
   askTidy();
@@ -236,17 +244,27 @@ function recordUse(url: string, at: number) {
 }
 
 // A long list mounting asks for all its pictures at once: they are read a few at a time, so the
-// reads' replies (and the rows they draw) come spread out rather than in one long task.
+// reads' replies (and the rows they draw) come spread out rather than in one long task. A read
+// that hangs (a stalled network) gives up its turn after a while, not the others' pictures.
+const TURN_MS = 5000;
 let reading = 0;
 const waiting: (() => void)[] = [];
 async function inTurn<T>(read: () => Promise<T>): Promise<T> {
   if (reading >= READS_AT_ONCE) await new Promise<void>((go) => waiting.push(go));
   reading++;
+  let done = false;
+  const next = () => {
+    if (done) return;
+    done = true;
+    reading--;
+    waiting.shift()?.();
+  };
+  const turn = setTimeout(next, TURN_MS);
   try {
     return await read();
   } finally {
-    reading--;
-    waiting.shift()?.();
+    clearTimeout(turn);
+    next();
   }
 }
 
@@ -269,16 +287,8 @@ async function read(url: string, store: CacheStorage): Promise<ImageSource> {
     if (hit) {
       const blob = await hit.blob();
       // a picture stored before the index heard of it is counted from now on
-      if (indexReady && !row)
-        recordRow({
-          url,
-          cacheKey: url,
-          storedAt: now,
-          expiresAt: now + TTL_MS,
-          bytes: blob.size,
-          usedAt: now,
-        });
-      else recordUse(url, now);
+      if (!row) pendingSeen.push(fresh(url, now, blob.size));
+      recordUse(url, now);
       return objectSource(blob, 'cache');
     }
   }
@@ -290,16 +300,7 @@ async function read(url: string, store: CacheStorage): Promise<ImageSource> {
     // kept on the side: the picture shows from the bytes at hand, not after the write
     cache
       .put(url, new Response(blob, { headers: { 'content-type': blob.type } }))
-      .then(() =>
-        recordRow({
-          url,
-          cacheKey: url,
-          storedAt: now,
-          expiresAt: now + TTL_MS,
-          bytes: blob.size,
-          usedAt: now,
-        }),
-      )
+      .then(() => recordRow(fresh(url, now, blob.size)))
       .catch(() => undefined);
   }
   return objectSource(blob, 'network');
