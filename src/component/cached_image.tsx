@@ -1,4 +1,4 @@
-import { type CSSProperties, startTransition, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 import { ImageCache } from '../platform/image_cache';
@@ -31,19 +31,26 @@ function Ring() {
   );
 }
 
-// The first pictures coming ready in a task are drawn at once, not in a render queued behind the
-// rest of a busy screen's work. Past a handful (a long list mounting, its rows sharing a few
-// pictures), the rest are drawn as a transition, which React renders in slices between frames
-// rather than as thousands of commits in one long task.
-const AT_ONCE_A_TASK = 8;
-let drawnAtOnce = 0;
-function drawPicture(update: () => void) {
-  if (drawnAtOnce >= AT_ONCE_A_TASK) {
-    startTransition(update);
+// Pictures coming ready are drawn at once, not in a render queued behind the rest of a busy
+// screen's work, but a batch a task: a long list mounting has thousands of rows sharing a few
+// pictures, and drawing them all in one commit would hold the main thread for a long task.
+const DRAWN_A_TASK = 20;
+const toDraw: (() => void)[] = [];
+let drawing = false;
+function drawBatch() {
+  const batch = toDraw.splice(0, DRAWN_A_TASK);
+  if (!batch.length) {
+    drawing = false;
     return;
   }
-  if (drawnAtOnce++ === 0) setTimeout(() => (drawnAtOnce = 0), 0);
-  flushSync(update);
+  flushSync(() => batch.forEach((update) => update()));
+  setTimeout(drawBatch, 0);
+}
+function drawPicture(update: () => void) {
+  toDraw.push(update);
+  if (drawing) return;
+  drawing = true;
+  drawBatch();
 }
 
 function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNetworkProps) {
