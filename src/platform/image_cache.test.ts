@@ -184,28 +184,56 @@ describe('the picture cache keeps its whole under a limit', () => {
 });
 
 describe('the index stays off the start', () => {
-  it('SQLite is neither fetched nor run before a picture is asked for and the app is then idle', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+  it.each([
+    ['a picture kept from an earlier visit, 2 s', true, 2000],
+    ['a picture only newly stored (a first visit), 30 s', false, 30000],
+  ])(
+    '%s: SQLite is neither fetched nor run before the first idle moment that long on',
+    async (_n, held, after) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+      const runIdle = () => idle.splice(0).forEach((cb) => cb());
+      pictureHost(300);
+      sqliteStarts.count = 0;
+      const { ImageCache, kept } = await withStore();
+      const url = at('banner.png');
+      if (held) kept.set(url, await new Response('x', { headers: { 'content-type': 'image/png' } }).blob());
+      // no picture yet: nothing, however long the app runs
+      vi.advanceTimersByTime(60000);
+      runIdle();
+      expect(sqliteStarts.count).toBe(0);
+      // the picture shows without the index
+      expect(await ImageCache.load(url)).toMatchObject({ from: held ? 'cache' : 'network' });
+      // the write to Cache Storage lands (the clock, faked, stays where it is)
+      while (!kept.has(url)) await new Promise((go) => setImmediate(go));
+      vi.advanceTimersByTime(after - 1);
+      runIdle();
+      expect(ImageCache.indexStarted()).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(ImageCache.indexStarted()).toBe(false);
+      // the first idle moment after it opens the index
+      expect(idle).toHaveLength(1);
+      runIdle();
+      expect(ImageCache.indexStarted()).toBe(true);
+      await expect(ImageCache.indexAvailable()).resolves.toBe(true);
+      expect(sqliteStarts.count).toBe(1);
+      // and what was stored is in it
+      expect(await ImageCache.lookup(url)).toMatchObject({ url });
+    },
+  );
+
+  it('newly stored pictures are written to the index when the app goes to the background', async () => {
     pictureHost(300);
-    sqliteStarts.count = 0;
-    const { ImageCache } = await withStore();
-    // no picture yet: nothing, however long the app runs
-    vi.advanceTimersByTime(60000);
-    idle.splice(0).forEach((cb) => cb());
-    expect(sqliteStarts.count).toBe(0);
-    // the first picture shows without the index
-    expect(await ImageCache.load(at('banner.png'))).toMatchObject({ from: 'network' });
+    const { ImageCache, kept } = await withStore();
+    await ImageCache.load(at('new.png'));
+    await vi.waitFor(() => expect(kept.has(at('new.png'))).toBe(true), 30000);
     expect(ImageCache.indexStarted()).toBe(false);
-    vi.advanceTimersByTime(60000);
-    expect(ImageCache.indexStarted()).toBe(false);
-    // the first idle moment after it opens the index
-    expect(idle).toHaveLength(1);
-    idle.shift()!();
+    const state = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    state.mockRestore();
     expect(ImageCache.indexStarted()).toBe(true);
-    await expect(ImageCache.indexAvailable()).resolves.toBe(true);
-    expect(sqliteStarts.count).toBe(1);
+    expect(await ImageCache.lookup(at('new.png'))).toMatchObject({ bytes: 300 });
   });
 
   it('a long list asking for all its pictures at once has only a few read at a time', async () => {

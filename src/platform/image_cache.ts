@@ -24,8 +24,12 @@ export const imageCacheLimits = { totalBytes: 100 * 1024 * 1024 };
 const EVICT_TO = 0.9;
 /** Picture reads (Cache Storage or network) at once: the rest wait their turn. */
 export const READS_AT_ONCE = 4;
-// the index is opened this long after the first picture is asked for, at the next idle moment
+// The index is opened at an idle moment this long after a kept picture is first shown (its
+// freshness and its last use are the index's); pictures only newly stored (a first visit: all of
+// them are) wait longer, or until the app goes to the background: they are in Cache Storage
+// already, and one the index has not heard of is counted when next shown.
 const INDEX_AFTER_MS = 2000;
+const INDEX_FOR_NEW_AFTER_MS = 30000;
 // uses and new rows are written together, at most this often
 const TIDY_EVERY_MS = 5000;
 
@@ -64,12 +68,16 @@ function onIdle(run: () => void) {
   else run();
 }
 
-let indexAsked = false;
-/** A picture needs the index: it is opened at the first idle moment a little later. */
-function askIndex() {
-  if (indexAsked || typeof window === 'undefined') return;
-  indexAsked = true;
-  setTimeout(() => onIdle(() => void ensureIndex()), INDEX_AFTER_MS);
+let indexAsked = Infinity;
+/** A picture needs the index: it is opened at the first idle moment `afterMs` on. */
+function askIndex(afterMs: number) {
+  if (indexPromise || afterMs >= indexAsked || typeof window === 'undefined') return;
+  if (indexAsked === Infinity)
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden' && pendingRows.length) void ensureIndex();
+    });
+  indexAsked = afterMs;
+  setTimeout(() => onIdle(() => void ensureIndex()), afterMs);
 }
 
 let tidyAsked = false;
@@ -143,6 +151,7 @@ function fresh(url: string, now: number, bytes: number): IndexRow {
 
 function recordRow(row: IndexRow) {
   pendingRows.push(row);
+  askIndex(INDEX_FOR_NEW_AFTER_MS);
   askTidy();
 }
 
@@ -197,6 +206,7 @@ async function read(url: string, store: CacheStorage): Promise<ImageSource> {
       // a picture stored before the index heard of it is counted from now on
       if (!row) pendingSeen.push(fresh(url, now, blob.size));
       recordUse(url, now);
+      askIndex(INDEX_AFTER_MS);
       return objectSource(blob, 'cache');
     }
   }
@@ -235,7 +245,6 @@ export const ImageCache = {
     const store = cacheStorage();
     if (!store || !/^https?:/i.test(new URL(url, location.href).protocol))
       return { src: url, from: 'direct' };
-    askIndex();
     try {
       return await inTurn(() => read(url, store));
     } catch {
