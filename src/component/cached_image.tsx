@@ -36,21 +36,22 @@ function Ring() {
 // pictures, and drawing them all in one commit would hold the main thread for a long task.
 const DRAWN_A_TASK = 20;
 const toDraw: (() => void)[] = [];
-let drawing = false;
-function drawBatch() {
+let left = DRAWN_A_TASK;
+let nextTask: ReturnType<typeof setTimeout> | null = null;
+function drawNextTask() {
+  nextTask = null;
   const batch = toDraw.splice(0, DRAWN_A_TASK);
-  if (!batch.length) {
-    drawing = false;
-    return;
-  }
+  left = DRAWN_A_TASK - batch.length;
+  if (!batch.length) return;
   flushSync(() => batch.forEach((update) => update()));
-  setTimeout(drawBatch, 0);
+  nextTask = setTimeout(drawNextTask, 0);
 }
 function drawPicture(update: () => void) {
-  toDraw.push(update);
-  if (drawing) return;
-  drawing = true;
-  drawBatch();
+  nextTask ??= setTimeout(drawNextTask, 0);
+  if (left > 0 && !toDraw.length) {
+    left--;
+    flushSync(update);
+  } else toDraw.push(update);
 }
 
 function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNetworkProps) {

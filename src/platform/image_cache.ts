@@ -74,7 +74,8 @@ function askIndex(afterMs: number) {
   if (indexPromise || afterMs >= indexAsked || typeof window === 'undefined') return;
   if (indexAsked === Infinity)
     document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'hidden' && pendingRows.length) void ensureIndex();
+      if (document.visibilityState === 'hidden' && (pendingRows.length || pendingSeen.length))
+        void ensureIndex();
     });
   indexAsked = afterMs;
   setTimeout(() => onIdle(() => void ensureIndex()), afterMs);
