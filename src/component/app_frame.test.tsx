@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderNavigator, step } from '../../test/render_route';
+import { preloadRoutes, renderNavigator, renderRoute, step } from '../../test/render_route';
 import { Route } from '../framework';
 import { FRAME_LOAD_TIMEOUT_MS, frameSandbox } from './app_frame';
 import { framePolicy } from './frame_policy';
@@ -95,25 +94,53 @@ describe('frame policy', () => {
 });
 
 describe('frame loading', () => {
-  it('shows the spinner until the page loads, a failure with 重新加载 after the time-out, and loads again', async () => {
+  // an outside page whose host never answers: in WebKit its frame fires neither load nor error
+  const args = { url: 'https://unreachable.example.cn/news', title: '疫情动态' };
+  const frame = () => document.querySelector('iframe');
+  const advance = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
+  const openEpidemic = async () => {
+    await preloadRoutes('epidemicPage');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { navigator } = renderNavigator({}, () => <p>首页</p>);
-    await step(() =>
-      navigator.push(
-        new Route({ builder: () => <WebViewWidget url="https://news.example.cn/a" title="新闻" /> }),
-      ),
-    );
+    renderRoute('epidemicPage', args);
+    // the screen's own after-paint steps run, the clock does not move
+    await vi.waitFor(async () => {
+      await advance(0);
+      expect(frame()).not.toBeNull();
+    }, 30000);
     expect(screen.getByRole('status')).toBeInTheDocument();
-    await act(async () => vi.advanceTimersByTime(FRAME_LOAD_TIMEOUT_MS + 10));
-    expect(screen.queryByRole('status')).toBeNull();
-    expect(document.querySelector('iframe')).toBeNull();
-    const retry = screen.getByRole('button', { name: '重新加载' });
-    vi.useRealTimers();
-    await userEvent.click(retry);
-    expect(document.querySelector('iframe')).not.toBeNull();
+  };
+
+  it('a page that never loads fails within seconds, and the retry starts a fresh limit', async () => {
+    await openEpidemic();
+    await advance(14000);
     expect(screen.getByRole('status')).toBeInTheDocument();
-    await act(async () => document.querySelector('iframe')!.dispatchEvent(new Event('load')));
+    await advance(1000);
     expect(screen.queryByRole('status')).toBeNull();
-    expect(document.querySelector('iframe')).toHaveStyle({ visibility: 'visible' });
+    expect(frame()).toBeNull();
+    expect(screen.getByText('页面加载失败，请检查网络')).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    expect(frame()).not.toBeNull();
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    await advance(FRAME_LOAD_TIMEOUT_MS - 1000);
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    await advance(1000);
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    // a retried page that loads shows
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    await act(async () => frame()!.dispatchEvent(new Event('load')));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(frame()).toHaveStyle({ visibility: 'visible' });
+  });
+
+  it('a page that loads in time shows, and stays shown past the limit', async () => {
+    await openEpidemic();
+    expect(frame()).toHaveStyle({ visibility: 'hidden' });
+    await advance(10000);
+    await act(async () => frame()!.dispatchEvent(new Event('load')));
+    await advance(FRAME_LOAD_TIMEOUT_MS * 2);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByText('页面加载失败，请检查网络')).toBeNull();
+    expect(frame()).toHaveStyle({ visibility: 'visible' });
+    expect(frame()).toHaveAttribute('src', args.url);
   });
 });

@@ -1,6 +1,5 @@
 import { type Ref, useEffect, useState } from 'react';
 
-import { CONNECT_TIMEOUT_MS } from '../api/timeouts';
 import { CentredOverlay } from './centred_overlay';
 import { ExceptionPage, ExceptionType } from './exception_page';
 import { appFramePolicy, installFramePolicy } from './frame_policy';
@@ -9,8 +8,14 @@ import { Spinkit } from './spinkit';
 import './plain_button.css';
 import './app_bar.css';
 
-/** How long a framed page may take to load before the frame says it failed: the client's time-out. */
-export const FRAME_LOAD_TIMEOUT_MS = CONNECT_TIMEOUT_MS;
+/**
+ * How long a framed page may take to load before the frame says it failed. A limit of its own, not
+ * the client's connect time-out: WebKit fires neither load nor error for a host that does not
+ * resolve or refuses, so this is the only end such a frame gets. Chromium ends those in about a
+ * second, and a page that has not loaded in 15 s on a phone network is, to the person waiting, a
+ * failure: the retry starts a fresh 15 s.
+ */
+export const FRAME_LOAD_TIMEOUT_MS = 15000;
 
 function sameOriginAsApp(src: string): boolean {
   if (typeof location === 'undefined') return true;
@@ -47,7 +52,7 @@ export interface AppFrameProps {
 
 /**
  * A framed web page filling its parent: the blue spinner until the page has loaded, and a
- * failure with "重新加载" when it has not loaded within the client's time-out.
+ * failure with "重新加载" when it has not loaded within FRAME_LOAD_TIMEOUT_MS.
  *   <AppFrame src={address} title="网格地图" frameRef={frame} sandbox={['allow-forms']} />
  */
 export function AppFrame({

@@ -31,6 +31,29 @@ function Ring() {
   );
 }
 
+// Pictures coming ready are drawn at once, not in a render queued behind the rest of a busy
+// screen's work, but a batch a task: a long list mounting has thousands of rows sharing a few
+// pictures, and drawing them all in one commit would hold the main thread for a long task.
+const DRAWN_A_TASK = 20;
+const toDraw: (() => void)[] = [];
+let left = DRAWN_A_TASK;
+let nextTask: ReturnType<typeof setTimeout> | null = null;
+function drawNextTask() {
+  nextTask = null;
+  const batch = toDraw.splice(0, DRAWN_A_TASK);
+  left = DRAWN_A_TASK - batch.length;
+  if (!batch.length) return;
+  flushSync(() => batch.forEach((update) => update()));
+  nextTask = setTimeout(drawNextTask, 0);
+}
+function drawPicture(update: () => void) {
+  nextTask ??= setTimeout(drawNextTask, 0);
+  if (left > 0 && !toDraw.length) {
+    left--;
+    flushSync(update);
+  } else toDraw.push(update);
+}
+
 function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNetworkProps) {
   // the app's own pictures, and one another picture already showed, are drawn in the first render
   const [src, setSrc] = useState<string | null>(() =>
@@ -48,8 +71,16 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
     if (ImageCache.isDirect(url)) return;
     let live = true;
     const entry = acquirePicture(url);
-    // drawn at once, not in a render queued behind the rest of a busy screen's work
-    void entry.source.then((r) => live && flushSync(() => setSrc(r.src)));
+    void entry.source.then(
+      (r) =>
+        live &&
+        drawPicture(() => {
+          setSrc(r.src);
+          // bytes at hand draw at once, as for a row mounted after the look-up; a picture the
+          // browser still fetches itself keeps the ring until it has loaded
+          if (r.from !== 'direct') setState('ready');
+        }),
+    );
     return () => {
       live = false;
       letGoPicture(url, entry);
@@ -72,7 +103,7 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
           src={src}
           alt={alt}
           data-src={url}
-          onLoad={() => flushSync(() => setState('ready'))}
+          onLoad={() => state !== 'ready' && drawPicture(() => setState('ready'))}
           onError={() => setState('failed')}
           style={{ ...img, visibility: state === 'ready' ? 'visible' : 'hidden' }}
         />

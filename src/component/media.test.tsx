@@ -251,6 +251,38 @@ describe('image views', () => {
     expect(container.querySelectorAll('img[data-src]')).toHaveLength(3);
   });
 
+  it('a long list sharing one cover draws it in every row once its bytes are at hand, with no load of its own', async () => {
+    // a secure page with Cache Storage: the picture is read here, not left to the browser
+    const kept = new Map<string, Blob>();
+    vi.stubGlobal('caches', {
+      open: async () => ({
+        match: async (k: string) => (kept.has(k) ? new Response(kept.get(k)!) : undefined),
+        put: async (k: string, r: Response) => void kept.set(k, await r.blob()),
+        delete: async (k: string) => kept.delete(k),
+      }),
+    });
+    vi.stubGlobal('isSecureContext', true);
+    const url = 'https://files.example.cn/list-cover.png';
+    server.use(
+      http.get(url, () => new HttpResponse(new Uint8Array(64), { headers: { 'content-type': 'image/png' } })),
+    );
+    try {
+      const { container } = renderNavigator({}, () => (
+        <>
+          {Array.from({ length: 200 }, (_, i) => (
+            <div key={i}>{CachedImage.network({ url, alt: `封面${i}` })}</div>
+          ))}
+        </>
+      ));
+      await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), { timeout: 30000 });
+      const imgs = container.querySelectorAll<HTMLImageElement>('img[data-src]');
+      expect(imgs).toHaveLength(200);
+      for (const img of imgs) expect(img.style.visibility).toBe('visible');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('ImagePreview of an asset closes on a tap', async () => {
     const { navigator } = renderNavigator({}, () => <p>详情</p>);
     await step(() => openImagePreview({ network: false, image: 'images/notp.png', heroTag: 'imageHero' }));

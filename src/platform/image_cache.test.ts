@@ -1,4 +1,19 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { server } from '../../test/msw';
+
+// SQLite itself, watched: whether a start has fetched and run it
+const sqliteStarts = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@sqlite.org/sqlite-wasm', async (original) => {
+  const real = (await original()) as { default: (...a: unknown[]) => Promise<unknown> };
+  return {
+    default: (...a: unknown[]) => {
+      sqliteStarts.count++;
+      return real.default(...a);
+    },
+  };
+});
 
 // the browser's Cache Storage, held in memory: one picture kept under its address
 function fakeCaches(kept: Record<string, Blob>, refuseFirstOpens = 0) {
@@ -27,6 +42,7 @@ async function loadModule(caches: ReturnType<typeof fakeCaches>) {
 
 const { createObjectURL, revokeObjectURL } = URL;
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   Object.assign(URL, { createObjectURL, revokeObjectURL });
 });
@@ -50,5 +66,231 @@ describe('image cache', () => {
     expect(await cache.load(picture)).toEqual({ src: picture, from: 'direct' });
     expect(await cache.load(picture)).toMatchObject({ from: 'cache' });
     expect(caches.open).toHaveBeenCalledTimes(3);
+  });
+});
+
+// Cache Storage held in memory, as the browser keeps it: what is put, and what is deleted
+function keptCaches() {
+  const kept = new Map<string, Blob>();
+  const deleted: string[] = [];
+  const cache = {
+    match: async (key: string) => (kept.has(key) ? new Response(kept.get(key)!) : undefined),
+    put: async (key: string, res: Response) => void kept.set(key, await res.blob()),
+    delete: async (key: string) => {
+      deleted.push(key);
+      return kept.delete(key);
+    },
+  };
+  return { kept, deleted, caches: { open: vi.fn(async () => cache) } };
+}
+
+const DAY = 24 * 3600 * 1000;
+const at = (url: string) => `https://pictures.example/${url}`;
+
+// the picture host: `bytes` bytes for each picture, counted as they are fetched
+function pictureHost(bytes = 300) {
+  const fetched: string[] = [];
+  server.use(
+    http.get('https://pictures.example/:name', ({ params }) => {
+      fetched.push(String(params.name));
+      return new HttpResponse(new Uint8Array(bytes), { headers: { 'content-type': 'image/png' } });
+    }),
+  );
+  return fetched;
+}
+
+async function withStore() {
+  const store = keptCaches();
+  vi.resetModules();
+  vi.stubGlobal('caches', store.caches);
+  vi.stubGlobal('isSecureContext', true);
+  URL.createObjectURL = vi.fn(() => 'blob:kept');
+  URL.revokeObjectURL = vi.fn();
+  const module = await import('./image_cache');
+  return { ...store, ...module };
+}
+
+describe('the picture cache keeps its whole under a limit', () => {
+  it('past the limit the least recently shown pictures go, from the index and from Cache Storage', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const fetched = pictureHost(300);
+    const { ImageCache, imageCacheLimits, kept, deleted } = await withStore();
+    imageCacheLimits.totalBytes = 1000;
+    await ImageCache.indexAvailable();
+    // a, b, c stored a day apart; a shown again after c; then d
+    for (const [day, name] of [
+      [1, 'a.png'],
+      [2, 'b.png'],
+      [3, 'c.png'],
+    ] as const) {
+      vi.setSystemTime(day * DAY);
+      expect(await ImageCache.load(at(name))).toMatchObject({ from: 'network' });
+      await ImageCache.tidy();
+    }
+    vi.setSystemTime(4 * DAY);
+    expect(await ImageCache.load(at('a.png'))).toMatchObject({ from: 'cache' });
+    vi.setSystemTime(5 * DAY);
+    await ImageCache.load(at('d.png'));
+    await vi.waitFor(() => expect(kept.has(at('d.png'))).toBe(true), 30000);
+    await ImageCache.tidy();
+    // 1,200 bytes held: b, the least recently shown, goes and leaves 900, under nine tenths of it
+    expect(deleted).toEqual([at('b.png')]);
+    expect([...kept.keys()].sort()).toEqual([at('a.png'), at('c.png'), at('d.png')]);
+    expect(await ImageCache.lookup(at('b.png'))).toBeNull();
+    expect(await ImageCache.lookup(at('a.png'))).toMatchObject({ usedAt: 4 * DAY, bytes: 300 });
+    // a picture that went is fetched again when next shown
+    expect(await ImageCache.load(at('b.png'))).toMatchObject({ from: 'network' });
+    expect(fetched).toEqual(['a.png', 'b.png', 'c.png', 'd.png', 'b.png']);
+  });
+
+  it.each([
+    ['under the limit nothing goes', 3, 1000, []],
+    ['at twice the limit the oldest go until nine tenths is left', 6, 900, ['p0', 'p1', 'p2', 'p3']],
+  ])('%s', async (_n, pictures, limit, gone) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    pictureHost(300);
+    const { ImageCache, imageCacheLimits, kept, deleted } = await withStore();
+    imageCacheLimits.totalBytes = limit;
+    await ImageCache.indexAvailable();
+    for (let i = 0; i < pictures; i++) {
+      vi.setSystemTime((i + 1) * DAY);
+      await ImageCache.load(at(`p${i}`));
+      await vi.waitFor(() => expect(kept.has(at(`p${i}`))).toBe(true), 30000);
+    }
+    await ImageCache.tidy();
+    expect(deleted).toEqual(gone.map(at));
+    expect(kept.size * 300).toBeLessThanOrEqual(limit);
+  });
+
+  it('expired pictures are swept at a tidy without being asked for again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    pictureHost(300);
+    const { ImageCache, kept, deleted } = await withStore();
+    await ImageCache.indexAvailable();
+    vi.setSystemTime(DAY);
+    await ImageCache.load(at('old.png'));
+    vi.setSystemTime(20 * DAY);
+    await ImageCache.load(at('new.png'));
+    await vi.waitFor(() => expect(kept.size).toBe(2), 30000);
+    await ImageCache.tidy();
+    expect(deleted).toEqual([]);
+    // thirty days after it was stored the old picture has expired; the new one has not
+    vi.setSystemTime(32 * DAY);
+    await ImageCache.tidy();
+    expect(deleted).toEqual([at('old.png')]);
+    expect(await ImageCache.lookup(at('old.png'))).toBeNull();
+    expect(await ImageCache.lookup(at('new.png'))).not.toBeNull();
+  });
+});
+
+describe('the index stays off the start', () => {
+  it.each([
+    ['a picture kept from an earlier visit, 2 s', true, 2000],
+    ['a picture only newly stored (a first visit), 30 s', false, 30000],
+  ])(
+    '%s: SQLite is neither fetched nor run before the first idle moment that long on',
+    async (_n, held, after) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+      const runIdle = () => idle.splice(0).forEach((cb) => cb());
+      pictureHost(300);
+      sqliteStarts.count = 0;
+      const { ImageCache, kept } = await withStore();
+      const url = at('banner.png');
+      if (held) kept.set(url, await new Response('x', { headers: { 'content-type': 'image/png' } }).blob());
+      // no picture yet: nothing, however long the app runs
+      vi.advanceTimersByTime(60000);
+      runIdle();
+      expect(sqliteStarts.count).toBe(0);
+      // the picture shows without the index
+      expect(await ImageCache.load(url)).toMatchObject({ from: held ? 'cache' : 'network' });
+      // the write to Cache Storage lands (the clock, faked, stays where it is)
+      while (!kept.has(url)) await new Promise((go) => setImmediate(go));
+      vi.advanceTimersByTime(after - 1);
+      runIdle();
+      expect(ImageCache.indexStarted()).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(ImageCache.indexStarted()).toBe(false);
+      // the first idle moment after it opens the index
+      expect(idle).toHaveLength(1);
+      runIdle();
+      expect(ImageCache.indexStarted()).toBe(true);
+      await expect(ImageCache.indexAvailable()).resolves.toBe(true);
+      expect(sqliteStarts.count).toBe(1);
+      // and what was stored is in it
+      expect(await ImageCache.lookup(url)).toMatchObject({ url });
+    },
+  );
+
+  it('newly stored pictures are written to the index when the app goes to the background', async () => {
+    pictureHost(300);
+    const { ImageCache, kept } = await withStore();
+    await ImageCache.load(at('new.png'));
+    await vi.waitFor(() => expect(kept.has(at('new.png'))).toBe(true), 30000);
+    expect(ImageCache.indexStarted()).toBe(false);
+    const state = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    state.mockRestore();
+    expect(ImageCache.indexStarted()).toBe(true);
+    expect(await ImageCache.lookup(at('new.png'))).toMatchObject({ bytes: 300 });
+  });
+
+  it('a long list asking for all its pictures at once has only a few read at a time', async () => {
+    let inFlight = 0;
+    let most = 0;
+    const release: (() => void)[] = [];
+    server.use(
+      http.get('https://pictures.example/:name', async () => {
+        most = Math.max(most, ++inFlight);
+        await new Promise<void>((go) => release.push(go));
+        inFlight--;
+        return new HttpResponse(new Uint8Array(10), { headers: { 'content-type': 'image/png' } });
+      }),
+    );
+    const { ImageCache, READS_AT_ONCE } = await withStore();
+    const all = Promise.all(Array.from({ length: 40 }, (_, i) => ImageCache.load(at(`row${i}.png`))));
+    let answered = 0;
+    while (answered < 40) {
+      await vi.waitFor(() => expect(release.length).toBeGreaterThan(0), 30000);
+      release.shift()!();
+      answered++;
+    }
+    expect((await all).every((r) => r.from === 'network')).toBe(true);
+    expect(most).toBe(READS_AT_ONCE);
+  });
+
+  it('a read that hangs gives up its turn after a while, not the other pictures', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const stuck: (() => void)[] = [];
+    server.use(
+      http.get('https://stuck.example/:name', async () => {
+        await new Promise<void>((go) => stuck.push(go));
+        return new HttpResponse(null, { status: 404 });
+      }),
+    );
+    const fetched = pictureHost(10);
+    const { ImageCache, READS_AT_ONCE } = await withStore();
+    const hung = Array.from({ length: READS_AT_ONCE }, (_, i) =>
+      ImageCache.load(`https://stuck.example/${i}`),
+    );
+    const next = ImageCache.load(at('next.png'));
+    await vi.waitFor(() => expect(stuck).toHaveLength(READS_AT_ONCE), 30000);
+    expect(fetched).toEqual([]);
+    vi.advanceTimersByTime(5000);
+    await expect(next).resolves.toMatchObject({ from: 'network' });
+    expect(fetched).toEqual(['next.png']);
+    stuck.forEach((go) => go());
+    expect((await Promise.all(hung)).map((r) => r.from)).toEqual(Array(READS_AT_ONCE).fill('direct'));
+  });
+});
+
+describe('pictures kept before the index heard of them', () => {
+  it('are counted once they are shown again', async () => {
+    const { ImageCache, kept } = await withStore();
+    const bytes = new Response(new Uint8Array(123), { headers: { 'content-type': 'image/png' } });
+    kept.set(at('early.png'), await bytes.blob());
+    expect(await ImageCache.load(at('early.png'))).toMatchObject({ from: 'cache' });
+    expect(await ImageCache.lookup(at('early.png'))).toMatchObject({ url: at('early.png'), bytes: 123 });
   });
 });

@@ -1,91 +1,37 @@
 // On-device image cache: bytes in Cache Storage, and an SQLite index (sqlite-wasm on the
-// localStorage-backed kvvfs, so it survives reloads) of which address is held under which key
-// and until when. SQLite is loaded lazily after first paint; until it is ready, or when it can't
-// load, pictures still show (from Cache Storage or straight from the network).
+// localStorage-backed kvvfs, so it survives reloads) of which address is held under which key,
+// how big it is, until when it is fresh and when it was last shown. The index keeps the whole
+// under a limit, least recently shown first out, and sweeps what has expired. It is kept off the
+// start: SQLite is neither fetched nor run until a picture has been asked for and the app is then
+// idle; until it is ready, or when it can't load, pictures still show (from Cache Storage or
+// straight from the network).
+
+import type { IndexDb, IndexRow } from './image_index';
+
+export type { IndexRow };
 
 export const CACHE_NAME = 'vd-images-v1';
 const TTL_MS = 30 * 24 * 3600 * 1000;
+/** The largest one picture kept. */
 const MAX_BYTES = 10 * 1024 * 1024;
-
-export interface IndexRow {
-  url: string;
-  cacheKey: string;
-  storedAt: number;
-  expiresAt: number;
-  bytes: number;
-}
-
-interface IndexDb {
-  lookup(url: string): IndexRow | null;
-  put(row: IndexRow): void;
-  remove(url: string): void;
-  count(): number;
-}
-
-let indexPromise: Promise<IndexDb | null> | null = null;
-let indexReady: IndexDb | null = null;
-const pendingRows: IndexRow[] = [];
-
-async function openIndex(): Promise<IndexDb | null> {
-  try {
-    const { default: init } = await import('@sqlite.org/sqlite-wasm');
-    const sqlite3 = await init();
-    const Db = (sqlite3.oo1 as any).JsStorageDb;
-    if (!Db) return null;
-    const db = new Db('local');
-    db.exec(
-      'CREATE TABLE IF NOT EXISTS image_index (url TEXT PRIMARY KEY, cache_key TEXT NOT NULL, stored_at INTEGER NOT NULL, expires_at INTEGER NOT NULL, bytes INTEGER NOT NULL)',
-    );
-    const api: IndexDb = {
-      lookup(url) {
-        const rows: any[] = [];
-        db.exec({
-          sql: 'SELECT url, cache_key, stored_at, expires_at, bytes FROM image_index WHERE url = ?',
-          bind: [url],
-          rowMode: 'object',
-          resultRows: rows,
-        });
-        const r = rows[0];
-        return r
-          ? {
-              url: r.url,
-              cacheKey: r.cache_key,
-              storedAt: r.stored_at,
-              expiresAt: r.expires_at,
-              bytes: r.bytes,
-            }
-          : null;
-      },
-      put(row) {
-        db.exec({
-          sql: 'INSERT OR REPLACE INTO image_index (url, cache_key, stored_at, expires_at, bytes) VALUES (?, ?, ?, ?, ?)',
-          bind: [row.url, row.cacheKey, row.storedAt, row.expiresAt, row.bytes],
-        });
-      },
-      remove(url) {
-        db.exec({ sql: 'DELETE FROM image_index WHERE url = ?', bind: [url] });
-      },
-      count() {
-        return Number(db.selectValue('SELECT COUNT(*) FROM image_index') ?? 0);
-      },
-    };
-    return api;
-  } catch {
-    return null;
-  }
-}
-
-/** Starts loading the index (idempotent); call after first paint. */
-function ensureIndex(): Promise<IndexDb | null> {
-  if (!indexPromise) {
-    indexPromise = openIndex().then((db) => {
-      indexReady = db;
-      if (db) pendingRows.splice(0).forEach((r) => safe(() => db.put(r)));
-      return db;
-    });
-  }
-  return indexPromise;
-}
+/**
+ * The most all kept pictures hold together (`totalBytes`). 100 MB is a few thousand of the
+ * backend's covers and banners, far more than a person scrolls through in a month, and small
+ * beside a phone's free storage; past it the least recently shown go until the whole is at
+ * EVICT_TO of it, so a run of new pictures does not evict one at a time.
+ */
+export const imageCacheLimits = { totalBytes: 100 * 1024 * 1024 };
+const EVICT_TO = 0.9;
+/** Picture reads (Cache Storage or network) at once: the rest wait their turn. */
+export const READS_AT_ONCE = 4;
+// The index is opened at an idle moment this long after a kept picture is first shown (its
+// freshness and its last use are the index's); pictures only newly stored (a first visit: all of
+// them are) wait longer, or until the app goes to the background: they are in Cache Storage
+// already, and one the index has not heard of is counted when next shown.
+const INDEX_AFTER_MS = 2000;
+const INDEX_FOR_NEW_AFTER_MS = 30000;
+// uses and new rows are written together, at most this often
+const TIDY_EVERY_MS = 5000;
 
 function safe<T>(fn: () => T): T | undefined {
   try {
@@ -95,17 +41,89 @@ function safe<T>(fn: () => T): T | undefined {
   }
 }
 
-let indexScheduled = false;
-// Pictures show without the index (straight from Cache Storage), so loading SQLite waits until the
-// start has settled rather than competing with the first screen for the main thread.
-const INDEX_AFTER_MS = 3000;
+let indexPromise: Promise<IndexDb | null> | null = null;
+let indexReady: IndexDb | null = null;
+// what the index is to hear once it is open, or at its next tidy
+const pendingRows: IndexRow[] = [];
+const pendingSeen: IndexRow[] = [];
+const pendingUses = new Map<string, number>();
 
-function scheduleIndex() {
-  if (indexPromise || indexScheduled || typeof window === 'undefined') return;
-  indexScheduled = true;
-  const start = () => void ensureIndex();
-  const idle = (window as any).requestIdleCallback as ((cb: () => void) => void) | undefined;
-  setTimeout(() => (idle ? idle(start) : start()), INDEX_AFTER_MS);
+function ensureIndex(): Promise<IndexDb | null> {
+  if (!indexPromise) {
+    indexPromise = import('./image_index')
+      .then(({ openIndex }) => openIndex())
+      .catch(() => null)
+      .then((db) => {
+        indexReady = db;
+        if (db) void tidy();
+        return db;
+      });
+  }
+  return indexPromise;
+}
+
+function onIdle(run: () => void) {
+  const idle = (window as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
+  if (idle) idle(run);
+  else run();
+}
+
+let indexAsked = Infinity;
+/** A picture needs the index: it is opened at the first idle moment `afterMs` on. */
+function askIndex(afterMs: number) {
+  if (indexPromise || afterMs >= indexAsked || typeof window === 'undefined') return;
+  if (indexAsked === Infinity)
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden' && (pendingRows.length || pendingSeen.length))
+        void ensureIndex();
+    });
+  indexAsked = afterMs;
+  setTimeout(() => onIdle(() => void ensureIndex()), afterMs);
+}
+
+let tidyAsked = false;
+/** New rows and uses are written, and the sweep and the limit applied, at an idle moment soon. */
+function askTidy() {
+  if (tidyAsked || !indexReady) return;
+  tidyAsked = true;
+  setTimeout(() => onIdle(() => void tidy()), TIDY_EVERY_MS);
+}
+
+/**
+ * Writes what is pending, removes the expired pictures and, past the limit, the least recently
+ * shown ones, from the index and from Cache Storage.
+ */
+async function tidy(now = Date.now()): Promise<void> {
+  tidyAsked = false;
+  const db = indexReady;
+  if (!db) return;
+  const rows = pendingRows.splice(0);
+  const seen = pendingSeen.splice(0);
+  const uses = new Map(pendingUses);
+  pendingUses.clear();
+  safe(() => db.write(rows, seen, uses));
+  const gone = safe(() => db.expired(now)) ?? [];
+  let total = (safe(() => db.totalBytes()) ?? 0) - gone.reduce((s, r) => s + r.bytes, 0);
+  if (total > imageCacheLimits.totalBytes) {
+    const going = new Set(gone.map((r) => r.url));
+    // the least recent rows are read a batch at a time until enough have gone
+    for (let batch = 64; total > imageCacheLimits.totalBytes * EVICT_TO; batch *= 2) {
+      const oldest = (safe(() => db.leastRecent(batch + going.size)) ?? []).filter((r) => !going.has(r.url));
+      for (const r of oldest) {
+        if (total <= imageCacheLimits.totalBytes * EVICT_TO) break;
+        going.add(r.url);
+        gone.push(r);
+        total -= r.bytes;
+      }
+      if (oldest.length < batch) break;
+    }
+  }
+  if (!gone.length) return;
+  safe(() => db.remove(gone.map((r) => r.url)));
+  const store = cacheStorage();
+  if (!store) return;
+  const cache = await openCache(store).catch(() => null);
+  await Promise.all(gone.map((r) => cache?.delete(r.cacheKey).catch(() => false)));
 }
 
 function cacheStorage(): CacheStorage | null {
@@ -128,12 +146,84 @@ function openCache(store: CacheStorage): Promise<Cache> {
 const early = cacheStorage();
 if (early) openCache(early).catch(() => undefined);
 
+function fresh(url: string, now: number, bytes: number): IndexRow {
+  return { url, cacheKey: url, storedAt: now, expiresAt: now + TTL_MS, bytes, usedAt: now };
+}
+
 function recordRow(row: IndexRow) {
-  if (indexReady) safe(() => indexReady!.put(row));
-  else pendingRows.push(row);
+  pendingRows.push(row);
+  askIndex(INDEX_FOR_NEW_AFTER_MS);
+  askTidy();
+}
+
+function recordUse(url: string, at: number) {
+  pendingUses.set(url, at);
+  askTidy();
+}
+
+// A long list mounting asks for all its pictures at once: they are read a few at a time, so the
+// reads' replies (and the rows they draw) come spread out rather than in one long task. A read
+// that hangs (a stalled network) gives up its turn after a while, not the others' pictures.
+const TURN_MS = 5000;
+let reading = 0;
+const waiting: (() => void)[] = [];
+async function inTurn<T>(read: () => Promise<T>): Promise<T> {
+  if (reading >= READS_AT_ONCE) await new Promise<void>((go) => waiting.push(go));
+  reading++;
+  let done = false;
+  const next = () => {
+    if (done) return;
+    done = true;
+    reading--;
+    waiting.shift()?.();
+  };
+  const turn = setTimeout(next, TURN_MS);
+  try {
+    return await read();
+  } finally {
+    clearTimeout(turn);
+    next();
+  }
 }
 
 export type ImageSource = { src: string; from: 'cache' | 'network' | 'direct'; revoke?: () => void };
+
+function objectSource(blob: Blob, from: 'cache' | 'network'): ImageSource {
+  const src = URL.createObjectURL(blob);
+  return { src, from, revoke: () => URL.revokeObjectURL(src) };
+}
+
+async function read(url: string, store: CacheStorage): Promise<ImageSource> {
+  const cache = await openCache(store);
+  const row = indexReady ? safe(() => indexReady!.lookup(url)) : null;
+  const now = Date.now();
+  if (row && row.expiresAt <= now) {
+    await cache.delete(row.cacheKey);
+    safe(() => indexReady!.remove([url]));
+  } else {
+    const hit = await cache.match(row?.cacheKey ?? url);
+    if (hit) {
+      const blob = await hit.blob();
+      // a picture stored before the index heard of it is counted from now on
+      if (!row) pendingSeen.push(fresh(url, now, blob.size));
+      recordUse(url, now);
+      askIndex(INDEX_AFTER_MS);
+      return objectSource(blob, 'cache');
+    }
+  }
+  const res = await fetch(url, { credentials: 'omit' });
+  if (!res.ok) throw new Error(`status ${res.status}`);
+  const blob = await res.blob();
+  if (!blob.type.startsWith('image/')) throw new Error('not an image');
+  if (blob.size <= MAX_BYTES) {
+    // kept on the side: the picture shows from the bytes at hand, not after the write
+    cache
+      .put(url, new Response(blob, { headers: { 'content-type': blob.type } }))
+      .then(() => recordRow(fresh(url, now, blob.size)))
+      .catch(() => undefined);
+  }
+  return objectSource(blob, 'network');
+}
 
 /**
  * A displayable address for a picture: from the cache when held and fresh, else fetched and
@@ -153,54 +243,33 @@ export const ImageCache = {
 
   async load(url: string): Promise<ImageSource> {
     if (ImageCache.isDirect(url)) return { src: url, from: 'direct' };
-    scheduleIndex();
     const store = cacheStorage();
     if (!store || !/^https?:/i.test(new URL(url, location.href).protocol))
       return { src: url, from: 'direct' };
     try {
-      const cache = await openCache(store);
-      const row = indexReady ? safe(() => indexReady!.lookup(url)) : null;
-      const now = Date.now();
-      if (row && row.expiresAt <= now) {
-        await cache.delete(row.cacheKey);
-        safe(() => indexReady!.remove(url));
-      } else {
-        const hit = await cache.match(row?.cacheKey ?? url);
-        if (hit) {
-          const blob = await hit.blob();
-          const src = URL.createObjectURL(blob);
-          return { src, from: 'cache', revoke: () => URL.revokeObjectURL(src) };
-        }
-      }
-      const res = await fetch(url, { credentials: 'omit' });
-      if (!res.ok) throw new Error(`status ${res.status}`);
-      const blob = await res.blob();
-      if (!blob.type.startsWith('image/')) throw new Error('not an image');
-      if (blob.size <= MAX_BYTES) {
-        // kept on the side: the picture shows from the bytes at hand, not after the write
-        cache
-          .put(url, new Response(blob, { headers: { 'content-type': blob.type } }))
-          .then(() =>
-            recordRow({ url, cacheKey: url, storedAt: now, expiresAt: now + TTL_MS, bytes: blob.size }),
-          )
-          .catch(() => undefined);
-      }
-      const src = URL.createObjectURL(blob);
-      return { src, from: 'network', revoke: () => URL.revokeObjectURL(src) };
+      return await inTurn(() => read(url, store));
     } catch {
       // cross-origin without CORS, offline, or storage refused: let the browser try itself
       return { src: url, from: 'direct' };
     }
   },
 
-  /** The index row for an address (null while the index isn't loaded or holds none). */
+  /** The index row for an address (null when the index can't load or holds none). */
   async lookup(url: string): Promise<IndexRow | null> {
     const db = await ensureIndex();
-    return db ? (safe(() => db.lookup(url)) ?? null) : null;
+    if (!db) return null;
+    await tidy();
+    return safe(() => db.lookup(url)) ?? null;
   },
 
   /** Whether the SQLite index loaded. */
   async indexAvailable(): Promise<boolean> {
     return (await ensureIndex()) != null;
   },
+
+  /** Writes what is pending and applies the sweep and the limit now (tests; the app does it when idle). */
+  tidy: (now?: number) => tidy(now),
+
+  /** Whether the index has been fetched and opened (or is being). */
+  indexStarted: () => indexPromise != null,
 };
