@@ -225,7 +225,8 @@ async function runJob(s, base, job) {
   ).catch((e) => {
     throw new HarnessProblem(`writing the sign-in: ${e.message}`);
   });
-  await go(harnessUrl(base, job));
+  // the browser's own permission bar cannot be answered over WebDriver: the harness refuses instead
+  await go(harnessUrl(base, job) + '&prompts=deny');
   const loadBy = Date.now() + LOAD_MS;
   let r;
   try {
