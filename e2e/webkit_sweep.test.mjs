@@ -157,12 +157,15 @@ function readPage() {
 }
 const READ_PAGE = `return (${readPage})();`;
 
+/** An error's message and first places, on one line. */
+const oneLine = (text) => text.split('\n').filter(Boolean).slice(0, 3).join(' ← ').slice(0, 240);
+
 /** What a settled screen shows wrong. */
 function judge(r) {
   const problems = [];
   if (r.scriptErrors === null) problems.push('the harness recorded no errors (its first script did not run)');
-  else if (r.scriptErrors.length) problems.push('script error: ' + r.scriptErrors[0].slice(0, 200));
-  if (r.viewErrors.length) problems.push('view error: ' + r.viewErrors[0].slice(0, 200));
+  else if (r.scriptErrors.length) problems.push('script error: ' + oneLine(r.scriptErrors[0]));
+  if (r.viewErrors.length) problems.push('view error: ' + oneLine(r.viewErrors[0]));
   if (r.spinner) problems.push('spinner still showing: ' + r.spinner);
   if (!r.drawn) problems.push('blank screen');
   return problems;
