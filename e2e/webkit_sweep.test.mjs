@@ -84,7 +84,8 @@ async function startDrivers(count) {
   for (let i = 0; i < count; i++) ports.push(await freePort());
   const script = 'for p in "$@"; do WebKitWebDriver --port="$p" & done; wait';
   // the drivers' and browsers' own messages go to a file, read when they fail to start
-  const logFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vd-webkit-')), 'drivers.log');
+  const logDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vd-webkit-'));
+  const logFile = path.join(logDir, 'drivers.log');
   const log = fs.openSync(logFile, 'w');
   const child = spawn(
     'xvfb-run',
@@ -101,6 +102,7 @@ async function startDrivers(count) {
     } catch {
       /* already gone */
     }
+    fs.rmSync(logDir, { recursive: true, force: true });
   };
   process.once('exit', stop);
   const tail = () => fs.readFileSync(logFile, 'utf8').trim().slice(-400);
@@ -117,7 +119,7 @@ async function startDrivers(count) {
     }
   };
   await Promise.all(calls.map(up));
-  return { calls, stop, tail, logFile };
+  return { calls, stop };
 }
 
 /** What the page shows, read in the page: recorded errors, the drawn screen, spinners, resources. */
@@ -217,7 +219,7 @@ async function runJob(s, base, job) {
   const run = (script, args = []) => s.cmd('POST', '/execute/sync', { script, args });
   const go = (url) =>
     s.cmd('POST', '/url', { url }).catch((e) => {
-      throw new HarnessProblem(`loading ${url.slice(base.length)}: ${e.message}`);
+      throw new HarnessProblem(`loading ${url.replace(base, '')}: ${e.message}`);
     });
   // storage is written from a document of the app's origin that runs none of the app
   await go(`${base}/favicon.ico`);
