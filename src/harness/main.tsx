@@ -14,6 +14,8 @@ import '../styles.css';
 declare global {
   interface Window {
     __vdErrors: string[];
+    /** An error as its message and stack, set by the page's first script. */
+    __vdDescribe?: (e: unknown) => string;
     __vdNav?: unknown;
     __vdReady?: boolean;
   }
@@ -21,7 +23,8 @@ declare global {
 
 window.__vdErrors = [];
 frameworkSettings.releaseMode = true;
-frameworkSettings.onViewError = (e) => window.__vdErrors.push(String((e as Error)?.stack ?? e));
+frameworkSettings.onViewError = (e) =>
+  window.__vdErrors.push(window.__vdDescribe?.(e) ?? String((e as Error)?.stack ?? e));
 
 const q = new URLSearchParams(location.search);
 const route = q.get('route') ?? '/';

@@ -85,6 +85,16 @@ describe('housing list', () => {
     );
   });
 
+  it('a footer below the fold, with more to come and no page on its way, does not say it is loading', async () => {
+    restore();
+    restore = () => undefined;
+    answer({ [LIST]: pages(25) });
+    await open();
+    expect(await screen.findByText('上拉加载更多')).toBeInTheDocument();
+    expect(screen.queryByText('加载中…')).toBeNull();
+    expect(receivedFor(LIST)).toHaveLength(1);
+  });
+
   it('exactly ten houses end on "加载完成" without a second request', async () => {
     answer({ [LIST]: pages(10) });
     await open();

@@ -55,6 +55,8 @@ function body(state: HousingSituationState, dispatch: Dispatch, ctx: Ctx) {
             hasMore={more}
             failed={failed}
             retry={retry}
+            // while no page is on its way the footer only waits for the pull
+            idle="上拉加载更多"
             end={footer}
             color={Colors.accentText}
           />

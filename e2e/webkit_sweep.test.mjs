@@ -1,0 +1,341 @@
+// Opens every route of the sweep, with each argument map its openers hand it, once in WebKit
+// (WebKitGTK's WebDriver, on a virtual X display), signed in, and fails on a script error, a blank
+// screen or a spinner left after the settle time. The driver is spoken to in W3C WebDriver over
+// HTTP. Without WebKitWebDriver or xvfb-run the test is skipped on a developer's machine and fails
+// in CI, whose run script installs them.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { startFixtureBackend } from '../fixture_backend/server.mjs';
+import { DIST, PHONE } from './helpers.mjs';
+import { harnessUrl, openingKey, routeOpenings, SIGNED_IN, sweptRouteNames } from './route_sweep.mjs';
+
+/** Browsers at once: each is a WebKit UI, web and network process; modest beside the other tests. */
+const SESSIONS = Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 3)));
+/** The harness's own page load, up to its ready flag. */
+const LOAD_MS = 15000;
+/** Longest wait for a screen to settle: above the client's 3 s receive time-out. */
+const SETTLE_MS = 6500;
+/** A screen is settled once drawn, with no spinner and no new resource, for this long. */
+const QUIET_MS = 750;
+const POLL_MS = 200;
+/** A driver command that has not answered in this long means the browser is gone. */
+const COMMAND_MS = 60000;
+
+const onPath = (name) =>
+  (process.env.PATH ?? '')
+    .split(path.delimiter)
+    .filter(Boolean)
+    .some((dir) => {
+      try {
+        fs.accessSync(path.join(dir, name), fs.constants.X_OK);
+        return true;
+      } catch {
+        return false;
+      }
+    });
+
+const inCi = /^(1|true)$/i.test(process.env.CI ?? '');
+const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** The browser or its driver did not answer, or the harness did not load: not the screen's fault. */
+class HarnessProblem extends Error {}
+
+async function freePort() {
+  const srv = net.createServer();
+  await new Promise((r) => srv.listen(0, '127.0.0.1', r));
+  const { port } = srv.address();
+  await new Promise((r) => srv.close(r));
+  return port;
+}
+
+/** One WebDriver endpoint: `call(method, path, body)` answers the reply's value or throws. */
+function driverAt(base) {
+  return async (method, p, body) => {
+    let r;
+    try {
+      r = await fetch(base + p, {
+        method,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: AbortSignal.timeout(COMMAND_MS),
+      });
+    } catch (e) {
+      throw new HarnessProblem(`driver did not answer ${method} ${p}: ${e?.message ?? e}`);
+    }
+    const reply = await r.json().catch(() => ({}));
+    if (!r.ok) {
+      const err = new Error(`${reply.value?.error ?? r.status}: ${reply.value?.message ?? ''}`.slice(0, 200));
+      err.code = reply.value?.error;
+      throw err;
+    }
+    return reply.value;
+  };
+}
+
+/** Starts `count` drivers on one virtual display; `stop()` ends them all with the display. */
+async function startDrivers(count) {
+  const ports = [];
+  for (let i = 0; i < count; i++) ports.push(await freePort());
+  const script = 'for p in "$@"; do WebKitWebDriver --port="$p" & done; wait';
+  // the drivers' and browsers' own messages go to a file, read when they fail to start
+  const logDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vd-webkit-'));
+  const logFile = path.join(logDir, 'drivers.log');
+  const log = fs.openSync(logFile, 'w');
+  const child = spawn(
+    'xvfb-run',
+    ['-a', '-s', '-screen 0 1280x1024x24', 'sh', '-c', script, 'sh', ...ports.map(String)],
+    // a process group of its own, so the display, the drivers and their browsers end together
+    { detached: true, stdio: ['ignore', log, log] },
+  );
+  fs.closeSync(log);
+  let exited = false;
+  child.on('exit', () => (exited = true));
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+    fs.rmSync(logDir, { recursive: true, force: true });
+  };
+  process.once('exit', stop);
+  const tail = () => fs.readFileSync(logFile, 'utf8').trim().slice(-400);
+  const calls = ports.map((p) => driverAt(`http://127.0.0.1:${p}`));
+  const up = async (call) => {
+    for (;;) {
+      if (exited) throw new Error('xvfb-run ended: ' + tail());
+      const ready = await call('GET', '/status').then(
+        (v) => v?.ready === true,
+        () => false,
+      );
+      if (ready) return;
+      await pause(100);
+    }
+  };
+  await Promise.all(calls.map(up));
+  return { calls, stop };
+}
+
+/** What the page shows, read in the page: recorded errors, the drawn screen, spinners, resources. */
+function readPage() {
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    const st = getComputedStyle(el);
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      st.visibility !== 'hidden' &&
+      st.display !== 'none' &&
+      el.closest('[aria-hidden="true"]') === null
+    );
+  };
+  const spinnerSel = '.adm-spin-loading, .adm-dot-loading, .adm-skeleton, [aria-busy="true"], [data-spinner]';
+  const spinners = [...document.querySelectorAll(spinnerSel)].filter(visible);
+  const loadingText = [...document.querySelectorAll('body *')].filter(
+    (el) => el.children.length === 0 && /^\s*(加载中|正在加载)/.test(el.textContent ?? '') && visible(el),
+  );
+  const root = document.getElementById('root');
+  const layers = [...document.querySelectorAll('.vd-navigator > .vd-route-page')];
+  const drawn = (el) =>
+    !!el && ((el.innerText ?? '').trim().length > 0 || !!el.querySelector('img, svg, iframe, canvas, video'));
+  return {
+    ready: window.__vdReady === true,
+    scriptErrors: window.__vdScriptErrors ?? null,
+    viewErrors: window.__vdErrors ?? [],
+    spinner: [...spinners, ...loadingText]
+      .slice(0, 2)
+      .map((e) => String(e.className || e.textContent).slice(0, 60))
+      .join(' | '),
+    drawn: drawn(root) && (layers.length === 0 || drawn(layers[layers.length - 1])),
+    resources: performance.getEntriesByType('resource').length,
+    viewport: `${innerWidth} × ${innerHeight}`,
+  };
+}
+const READ_PAGE = `return (${readPage})();`;
+
+/** An error's message and first places, on one line. */
+const oneLine = (text) => text.split('\n').filter(Boolean).slice(0, 3).join(' ← ').slice(0, 240);
+
+/** What a settled screen shows wrong. */
+function judge(r) {
+  const problems = [];
+  if (r.scriptErrors === null) problems.push('the harness recorded no errors (its first script did not run)');
+  else if (r.scriptErrors.length) problems.push('script error: ' + oneLine(r.scriptErrors[0]));
+  if (r.viewErrors.length) problems.push('view error: ' + oneLine(r.viewErrors[0]));
+  if (r.spinner) problems.push('spinner still showing: ' + r.spinner);
+  if (!r.drawn) problems.push('blank screen');
+  return problems;
+}
+
+/** A browser session on one driver, made again when its browser is lost. */
+function sessionOn(call, outside) {
+  let id = null;
+  const open = async () => {
+    const s = await call('POST', '/session', {
+      capabilities: {
+        alwaysMatch: {
+          pageLoadStrategy: 'eager',
+          unhandledPromptBehavior: 'dismiss',
+          timeouts: { pageLoad: LOAD_MS, script: COMMAND_MS / 2 },
+          // outside hosts fail at once, as they do in the other sweeps: the run reaches no one (the
+          // browser's own proxy setting: WebDriver's proxy capability now and then kills it at start)
+          'webkitgtk:browserOptions': {
+            args: [
+              '--automation',
+              `--proxy=http://${outside}`,
+              '--ignore-host=127.0.0.1',
+              '--ignore-host=localhost',
+            ],
+          },
+        },
+      },
+    });
+    id = s.sessionId;
+    await call('POST', `/session/${id}/window/rect`, { width: PHONE.width, height: PHONE.height });
+  };
+  const close = async () => {
+    if (id) await call('DELETE', `/session/${id}`).catch(() => undefined);
+    id = null;
+  };
+  return {
+    open,
+    close,
+    renew: async () => {
+      await close();
+      await open();
+    },
+    cmd: (method, p, body) => call(method, `/session/${id}${p}`, body),
+  };
+}
+
+/** Opens one screen and judges it; throws HarnessProblem when the page itself did not come up. */
+async function runJob(s, base, job) {
+  const run = (script, args = []) => s.cmd('POST', '/execute/sync', { script, args });
+  const go = (url) =>
+    s.cmd('POST', '/url', { url }).catch((e) => {
+      throw new HarnessProblem(`loading ${url.replace(base, '')}: ${e.message}`);
+    });
+  // storage is written from a document of the app's origin that runs none of the app
+  await go(`${base}/favicon.ico`);
+  await run(
+    'localStorage.clear(); sessionStorage.clear();' +
+      'for (const [k, v] of Object.entries(arguments[0])) localStorage.setItem("CapacitorStorage." + k, v);',
+    [SIGNED_IN],
+  ).catch((e) => {
+    throw new HarnessProblem(`writing the sign-in: ${e.message}`);
+  });
+  // the browser's own permission bar cannot be answered over WebDriver: the harness refuses instead
+  await go(harnessUrl(base, job) + '&prompts=deny');
+  const loadBy = Date.now() + LOAD_MS;
+  let r;
+  try {
+    r = await run(READ_PAGE);
+    while (!r.ready) {
+      // a module that failed to load or run leaves the harness never ready: that is the screen's fault
+      if (r.scriptErrors?.length) return { problems: judge(r), viewport: r.viewport };
+      if (Date.now() > loadBy) throw new HarnessProblem(`the harness was not ready in ${LOAD_MS / 1000} s`);
+      await pause(POLL_MS);
+      r = await run(READ_PAGE);
+    }
+    const until = Date.now() + SETTLE_MS;
+    let quietSince = Date.now();
+    let seen = r.resources;
+    while (Date.now() < until) {
+      await pause(POLL_MS);
+      r = await run(READ_PAGE);
+      if (r.scriptErrors?.length || r.viewErrors.length) break;
+      if (r.resources !== seen || r.spinner || !r.drawn) {
+        seen = r.resources;
+        quietSince = Date.now();
+      } else if (Date.now() - quietSince >= QUIET_MS) break;
+    }
+  } catch (e) {
+    if (e instanceof HarnessProblem) throw e;
+    // the loaded page broke the check's own steps (it crashed, or left for another document)
+    return { problems: ['screen broke the check: ' + String(e.message ?? e).slice(0, 200)], viewport: null };
+  }
+  return { problems: judge(r), viewport: r.viewport };
+}
+
+test('every route in WebKit', { timeout: 30 * 60 * 1000 }, async (t) => {
+  const missing = ['WebKitWebDriver', 'xvfb-run'].filter((n) => !onPath(n));
+  if (missing.length) {
+    const msg = `${missing.join(' and ')} not found (Debian: apt-get install webkit2gtk-driver xvfb xauth)`;
+    if (inCi) assert.fail(msg + '; CI installs them in .ci/run');
+    t.skip(msg);
+    return;
+  }
+  assert.ok(fs.existsSync(path.join(DIST, 'harness.html')), 'build the app first (harness.html missing)');
+  const jobs = routeOpenings(sweptRouteNames());
+  assert.ok(jobs.length > 0, 'no routes found');
+
+  const backend = await startFixtureBackend({ distDir: DIST, strict: true });
+  // where outside requests go: a port that drops every connection
+  const sink = net.createServer((sock) => sock.destroy());
+  await new Promise((r) => sink.listen(0, '127.0.0.1', r));
+  const outside = `127.0.0.1:${sink.address().port}`;
+  const started = Date.now();
+  const drivers = await startDrivers(Math.min(SESSIONS, jobs.length));
+  const failures = [];
+  const harness = [];
+  const viewports = new Set();
+  let judged = 0;
+  let next = 0;
+  const worker = async (call) => {
+    const s = sessionOn(call, outside);
+    await s.open();
+    try {
+      while (next < jobs.length) {
+        const job = jobs[next++];
+        for (let attempt = 1; ; attempt++) {
+          try {
+            const { problems, viewport } = await runJob(s, backend.url, job);
+            if (viewport) viewports.add(viewport);
+            if (problems.length) failures.push({ job, problems });
+            judged++;
+            break;
+          } catch (e) {
+            // a lost or stuck browser gets a fresh session; the screen is tried once more
+            const reason = String(e?.message ?? e).slice(0, 200);
+            await s.renew();
+            if (attempt === 2 || !(e instanceof HarnessProblem)) {
+              harness.push({ job, reason: attempt === 2 ? reason + ' (twice)' : reason });
+              break;
+            }
+            console.log(`harness problem, trying again: ${openingKey(job)}: ${reason}`);
+          }
+        }
+      }
+    } finally {
+      await s.close();
+    }
+  };
+  try {
+    await Promise.all(drivers.calls.map(worker));
+  } finally {
+    drivers.stop();
+    await new Promise((r) => sink.close(r));
+    await backend.close();
+  }
+  const line = ({ job, problems, reason }) =>
+    `  ${job.name}${job.args ? ' ' + JSON.stringify(job.args).slice(0, 120) : ''}: ${reason ?? problems.join('; ')}`;
+  if (failures.length) console.log(`\nWebKit: screens that failed\n${failures.map(line).join('\n')}`);
+  if (harness.length)
+    console.log(`\nWebKit: pages the check could not open\n${harness.map(line).join('\n')}`);
+  console.log(
+    `\nWebKit sweep: ${jobs.length} route openings in ${((Date.now() - started) / 1000).toFixed(0)} s with ` +
+      `${drivers.calls.length} browsers at ${[...viewports].join(', ')}; ${judged - failures.length} passed, ` +
+      `${failures.length + harness.length} failed`,
+  );
+  assert.equal(
+    failures.length + harness.length,
+    0,
+    `${failures.length} screens failed in WebKit, ${harness.length} could not be opened`,
+  );
+});
