@@ -21,6 +21,12 @@ const SESSIONS = Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 
 const LOAD_MS = 15000;
 /** Longest wait for a screen to settle: above the client's 3 s receive time-out. */
 const SETTLE_MS = 6500;
+/**
+ * A screen whose spinner stands over an in-app frame is given the frame's own load limit
+ * (FRAME_LOAD_TIMEOUT_MS of app_frame.tsx, 15 s) and a margin: WebKit fires no event for a frame
+ * that cannot connect, so that limit is what ends it.
+ */
+const FRAME_SETTLE_MS = 15000 + 3000;
 /** A screen is settled once drawn, with no spinner and no new resource, for this long. */
 const QUIET_MS = 750;
 const POLL_MS = 200;
@@ -153,6 +159,7 @@ function readPage() {
       .map((e) => String(e.className || e.textContent).slice(0, 60))
       .join(' | '),
     drawn: drawn(root) && (layers.length === 0 || drawn(layers[layers.length - 1])),
+    frame: document.querySelector('iframe') !== null,
     resources: performance.getEntriesByType('resource').length,
     viewport: `${innerWidth} × ${innerHeight}`,
   };
@@ -243,10 +250,10 @@ async function runJob(s, base, job) {
       await pause(POLL_MS);
       r = await run(READ_PAGE);
     }
-    const until = Date.now() + SETTLE_MS;
+    const readyAt = Date.now();
     let quietSince = Date.now();
     let seen = r.resources;
-    while (Date.now() < until) {
+    while (Date.now() < readyAt + (r.spinner && r.frame ? FRAME_SETTLE_MS : SETTLE_MS)) {
       await pause(POLL_MS);
       r = await run(READ_PAGE);
       if (r.scriptErrors?.length || r.viewErrors.length) break;
