@@ -1,6 +1,5 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { act } from 'react';
 
 import { type AppInstance, createApp, type CreateAppOptions } from '../src/app';
 import { Navigator, NavigatorView, type RouteArgs, type RouteFactory } from '../src/framework';
