@@ -35,6 +35,19 @@ export function preloadRoutes(...names: RouteName[]): Promise<unknown> {
   );
 }
 
+/**
+ * The route of that name in the navigator's stack, found by name: a screen may have opened a
+ * dialog or hint route over itself by the time the test looks.
+ */
+export function routeNamed<R extends { name?: string }>(
+  navigator: { routes: readonly R[] },
+  name: string,
+): R {
+  const found = navigator.routes.findLast((r) => r.name === name);
+  if (!found) throw new Error(`no route ${name} in ${navigator.routes.map((r) => r.name).join(', ')}`);
+  return found;
+}
+
 /** A bare navigator over hand-made routes, for framework tests. */
 export function renderNavigator(
   routes: Record<string, (args: RouteArgs) => ReactNode>,
