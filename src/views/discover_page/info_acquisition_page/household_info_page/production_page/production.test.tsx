@@ -84,7 +84,7 @@ describe('production and living conditions', () => {
       isSafeForDrinking: '7',
       hasSanitaryToilet: '',
     });
-  }, 30000);
+  });
 
   it('report mode shows plain texts until editing is switched on; the save works either way', async () => {
     answer({ [LOAD]: envelope(RECORD), [SAVE]: envelope(null) });
