@@ -137,7 +137,7 @@ describe('supervision hub', () => {
   it('25 orders come in pages of 10, 10 and 5, and nothing is asked past the total', async () => {
     backend(25);
     await openHub();
-    await waitFor(() => expect(screen.getByText('没有更多数据了')).toBeInTheDocument(), { timeout: 12000 });
+    await waitFor(() => expect(screen.getByText('没有更多数据了')).toBeInTheDocument());
     expect(within(screen.getByRole('list', { name: '工单列表' })).getAllByRole('listitem')).toHaveLength(25);
     expect(receivedFor(LIST).map((r) => r.fields.current)).toEqual(['1', '2', '3']);
   });

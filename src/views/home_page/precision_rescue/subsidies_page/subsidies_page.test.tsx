@@ -70,7 +70,7 @@ describe('subsidy payments', () => {
       });
       await open();
       await screen.findByText('459 元');
-      await waitFor(() => expect(screen.getByText('448 元')).toBeInTheDocument(), { timeout: 12000 });
+      await waitFor(() => expect(screen.getByText('448 元')).toBeInTheDocument());
       expect(receivedFor(RELIEF.payments).map((r) => r.fields.currentPage)).toEqual(['1', '2']);
     } finally {
       restore();

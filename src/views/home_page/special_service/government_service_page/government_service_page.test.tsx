@@ -65,7 +65,7 @@ describe('government hub: service-hall tiles', () => {
     });
     const r = await open();
     expect(await screen.findByText('主题加载失败')).toBeInTheDocument();
-    expect(await screen.findByText('部门加载失败', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText('部门加载失败')).toBeInTheDocument();
     await userEvent.click(tile('生育收养'));
     expect(top(r).name).toBe('governmentServicePage');
     await userEvent.click(tile('查看全部'));
