@@ -140,6 +140,8 @@ describe('screen generator', () => {
     },
   );
 
+  // one compiler program over the generated files and what they import: a minute on a machine
+  // loaded several times over, a quarter of that on a quiet one
   it('writes screens that typecheck and lint clean where they would live', async () => {
     const files = Object.entries(written).filter(([path]) => !path.endsWith('.test.tsx'));
     expect(typeErrors(Object.values(written))).toEqual([]);
@@ -148,7 +150,7 @@ describe('screen generator', () => {
       const [result] = await eslint.lintText(readFileSync(to, 'utf8'), { filePath: join(ROOT, path) });
       expect(result.messages.map((m) => `${path}:${m.line} ${m.message}`)).toEqual([]);
     }
-  });
+  }, 120000);
 
   it.each([
     ['src/views/a/b_page', 'a/b_page'],
