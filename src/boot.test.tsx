@@ -37,7 +37,7 @@ function sentryAnswers(status: number): string[] {
   return bodies;
 }
 
-const until = (cond: () => boolean) => vi.waitFor(() => expect(cond()).toBe(true), { timeout: 12000 });
+const until = (cond: () => boolean) => vi.waitFor(() => expect(cond()).toBe(true));
 
 describe('error zone and crash reports', () => {
   it('in a development build prints the error and its stack and sends nothing', async () => {

@@ -6,7 +6,7 @@ import { receivedFor } from './msw';
 
 /** Taps the given answer of the question that is up. */
 export async function answerQuestion(choice: string): Promise<void> {
-  const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+  const dialog = await screen.findByRole('dialog');
   await userEvent.click(within(dialog).getByRole('button', { name: choice }));
 }
 
@@ -30,7 +30,7 @@ export async function expectAskedFirst({
 }): Promise<void> {
   const before = receivedFor(path).length;
   await tap();
-  const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+  const dialog = await screen.findByRole('dialog');
   expect(dialog).toHaveTextContent(title);
   // the safe choice comes first, the destructive one after it in the danger colour
   const buttons = within(dialog).getAllByRole('button');

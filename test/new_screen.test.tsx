@@ -78,11 +78,19 @@ function typeErrors(files: string[]): string[] {
       noEmit: true,
     },
   );
-  const mine = new Set(files.map((f) => resolve(f)));
-  return ts
-    .getPreEmitDiagnostics(program)
-    .filter((d) => !d.file || mine.has(resolve(d.file.fileName)))
-    .map((d) => `${d.file?.fileName ?? ''}: ${ts.flattenDiagnosticMessageText(d.messageText, '\n')}`);
+  // only the generated files are checked: the rest of the program is there for its types, and
+  // checking all of it too would be the whole project's typecheck over again
+  const mine = files.map((f) => program.getSourceFile(resolve(f)) ?? program.getSourceFile(f));
+  if (mine.some((f) => !f)) return ['a generated file is not in the program'];
+  return [
+    ...new Set(
+      mine.flatMap((f) =>
+        ts
+          .getPreEmitDiagnostics(program, f)
+          .map((d) => `${d.file?.fileName ?? ''}: ${ts.flattenDiagnosticMessageText(d.messageText, '\n')}`),
+      ),
+    ),
+  ];
 }
 
 describe('screen generator', () => {
@@ -132,6 +140,8 @@ describe('screen generator', () => {
     },
   );
 
+  // one compiler program over the generated files and what they import: a minute on a machine
+  // loaded several times over, a quarter of that on a quiet one
   it('writes screens that typecheck and lint clean where they would live', async () => {
     const files = Object.entries(written).filter(([path]) => !path.endsWith('.test.tsx'));
     expect(typeErrors(Object.values(written))).toEqual([]);
@@ -140,7 +150,7 @@ describe('screen generator', () => {
       const [result] = await eslint.lintText(readFileSync(to, 'utf8'), { filePath: join(ROOT, path) });
       expect(result.messages.map((m) => `${path}:${m.line} ${m.message}`)).toEqual([]);
     }
-  }, 180000);
+  }, 120000);
 
   it.each([
     ['src/views/a/b_page', 'a/b_page'],

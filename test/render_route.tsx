@@ -1,6 +1,5 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { act } from 'react';
 
 import { type AppInstance, createApp, type CreateAppOptions } from '../src/app';
 import { Navigator, NavigatorView, type RouteArgs, type RouteFactory } from '../src/framework';
@@ -34,6 +33,19 @@ export function preloadRoutes(...names: RouteName[]): Promise<unknown> {
       return load();
     }),
   );
+}
+
+/**
+ * The route of that name in the navigator's stack, found by name: a screen may have opened a
+ * dialog or hint route over itself by the time the test looks.
+ */
+export function routeNamed<R extends { name?: string }>(
+  navigator: { routes: readonly R[] },
+  name: string,
+): R {
+  const found = navigator.routes.findLast((r) => r.name === name);
+  if (!found) throw new Error(`no route ${name} in ${navigator.routes.map((r) => r.name).join(', ')}`);
+  return found;
 }
 
 /** A bare navigator over hand-made routes, for framework tests. */

@@ -1,7 +1,6 @@
 // The toddler forms' rows as a user reaches them: by their label, a sheet's option, a toast.
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { expect } from 'vitest';
 
 import { ToastUtils } from '../src/utils/toast';

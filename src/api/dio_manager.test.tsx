@@ -437,9 +437,7 @@ describe('central reply codes', () => {
     expect(StorageAdapter.get('usertoken')).toBe('tok-user');
     expect(await screen.findByText('您已被移出企业')).toBeInTheDocument();
     expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'detail']);
-    await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'employTabPage']), {
-      timeout: 2500,
-    });
+    await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'employTabPage']));
     expect(navigator.top?.transition).toBe('fade');
   });
 });

@@ -14,7 +14,9 @@ describe('after the first paint', () => {
     expect(await screen.findByText('all sections')).toBeInTheDocument();
   });
 
-  it('runs after the animation frame, never before it, and not once cancelled', async () => {
+  it('runs after the animation frame, never before it, and not once cancelled', () => {
+    // the frame limit runs on the test's clock: a slow machine does not reach it by itself
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const frames: FrameRequestCallback[] = [];
     const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     try {
@@ -22,13 +24,13 @@ describe('after the first paint', () => {
       const cancelled = vi.fn();
       onAfterPaint(fn);
       onAfterPaint(cancelled)();
-      await new Promise((r) => setTimeout(r, 10));
+      vi.advanceTimersByTime(10);
       expect(fn).not.toHaveBeenCalled();
       frames.forEach((cb) => cb(performance.now()));
       expect(fn).not.toHaveBeenCalled();
-      await new Promise((r) => setTimeout(r, 0));
+      vi.advanceTimersByTime(0);
       expect(fn).toHaveBeenCalledTimes(1);
-      await new Promise((r) => setTimeout(r, 50));
+      vi.advanceTimersByTime(2000);
       expect(fn).toHaveBeenCalledTimes(1);
       expect(cancelled).not.toHaveBeenCalled();
 
@@ -36,11 +38,29 @@ describe('after the first paint', () => {
       const background = vi.fn();
       const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
       onAfterPaint(background);
-      await new Promise((r) => setTimeout(r, 0));
+      vi.advanceTimersByTime(0);
       visibility.mockRestore();
       expect(background).toHaveBeenCalledTimes(1);
     } finally {
       raf.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [999, false],
+    [1000, true],
+  ])('without a frame goes on after a second at most: after %d ms %s', (ms, called) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 1);
+    try {
+      const fn = vi.fn();
+      onAfterPaint(fn);
+      vi.advanceTimersByTime(ms);
+      expect(fn).toHaveBeenCalledTimes(called ? 1 : 0);
+    } finally {
+      raf.mockRestore();
+      vi.useRealTimers();
     }
   });
 });

@@ -97,6 +97,44 @@ describe('version check', () => {
   });
 
   it.each([
+    ['before the check starts', (life: AbortController) => life.abort()],
+    [
+      'while the installed build is read',
+      (life: AbortController) => void Promise.resolve().then(() => life.abort()),
+    ],
+  ])('sends nothing once the asking screen has closed %s', async (_when, close) => {
+    GlobalConfig.buildNumber = 7;
+    answer({ '/version/getversion': envelope(8) });
+    app();
+    const screenLife = new AbortController();
+    await act(async () => {
+      const done = CheckUpdateUtil.check({ tips: true, signal: screenLife.signal });
+      close(screenLife);
+      await done;
+    });
+    expect(receivedFor('/version/getversion')).toHaveLength(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('drops the request in flight when the asking screen closes', async () => {
+    GlobalConfig.buildNumber = 7;
+    const screenLife = new AbortController();
+    let dropped: Promise<boolean> | undefined;
+    server.use(
+      http.post('*/version/getversion', ({ request }) => {
+        screenLife.abort();
+        // the abort reaches the request on the next turn
+        dropped = new Promise((r) => setTimeout(() => r(request.signal.aborted), 0));
+        return HttpResponse.json(envelope(8));
+      }),
+    );
+    app();
+    await act(() => CheckUpdateUtil.check({ tips: true, signal: screenLife.signal }));
+    expect(await dropped).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
     ['a missing number', () => envelope(null)],
     [
       'a non-JSON reply',

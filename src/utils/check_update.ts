@@ -54,11 +54,14 @@ export class CheckUpdateUtil {
   /**
    * Asks the backend for the latest build and offers "立即更新" when it is newer. With `tips`, says
    * so when this build is the latest. Completes once the dialog or toast shows. With `signal` (the
-   * asking screen's lifetime), a reply that comes after that screen has closed shows nothing.
+   * asking screen's lifetime), nothing is sent once that screen has closed, and a reply that comes
+   * after it closed shows nothing.
    */
   static async check({ tips = false, signal }: { tips?: boolean; signal?: AbortSignal } = {}): Promise<void> {
     const { build } = await packageVersion();
-    const reply = await Api.versionApi({ systemType: isIOS() ? 'iOS' : 'Android' });
+    // the screen may have closed while the version was read: then nothing is sent
+    if (signal?.aborted) return;
+    const reply = await Api.versionApi({ systemType: isIOS() ? 'iOS' : 'Android' }, { signal });
     if (!reply || signal?.aborted) return;
     const latest = latestBuild(reply.data);
     if (latest === null) return;

@@ -542,7 +542,7 @@ describe('a refused first load', () => {
     expect(screen.queryByText('--')).toBeNull();
     refuse = false;
     await userEvent.click(retry);
-    expect(await screen.findByText(c.row, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText(c.row)).toBeInTheDocument();
   });
 });
 

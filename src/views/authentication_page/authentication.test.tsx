@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalStore } from '@/global_store/store';
 import { ToastUtils } from '@/utils/toast';
+import { untilFaked } from '@test/clock';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
-import { renderRoute } from '@test/render_route';
+import { renderRoute, routeNamed } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
 
 import { isIdCardLegal } from './identity_authentication_page/effect';
@@ -27,7 +28,10 @@ beforeEach(() => {
   signIn({ ...USER_RECORD, isVerification: 0 });
   answer({ '/user/getuserinfo': envelope(USER_RECORD) });
 });
-afterEach(() => ToastUtils.clear());
+afterEach(() => {
+  vi.useRealTimers();
+  ToastUtils.clear();
+});
 
 async function open(name: string, args: Record<string, unknown> = {}) {
   const app = renderRoute('minePage', {}, { pages: testPages });
@@ -73,16 +77,23 @@ describe('identity form', () => {
     return app;
   }
   it.each([
-    ['while the hint is up', 700],
-    ['before the hint has come up', 100],
-  ])('closed by its route %s, the screen leaves no scan hint behind', async (_n, wait) => {
+    ['while the hint is up', 500, true],
+    ['before the hint has come up', 499, false],
+  ])('closed by its route %s, the screen leaves no scan hint behind', async (_n, wait, hinted) => {
+    // the hint's delay runs on the test's clock
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { navigator } = await open('identityAuthenticationPage');
-    const screenRoute = navigator.routes.at(-1)!;
-    await new Promise((r) => setTimeout(r, wait));
-    await act(async () => navigator.removeRoute(screenRoute));
-    await new Promise((r) => setTimeout(r, 600));
+    await untilFaked(() => expect(screen.getByRole('button', { name: '一键认证' })).toBeInTheDocument());
+    await act(() => vi.advanceTimersByTimeAsync(wait));
+    const names = () => navigator.routes.map((r) => r.name);
+    if (hinted) await untilFaked(() => expect(screen.getByText(/拍摄本人的二代身份证/)).toBeInTheDocument());
+    else expect(screen.queryByText(/拍摄本人的二代身份证/)).toBeNull();
+    expect(names().length).toBe(hinted ? 3 : 2);
+    await act(async () => navigator.removeRoute(routeNamed(navigator, 'identityAuthenticationPage')));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await untilFaked(() => expect(screen.queryByText(/拍摄本人的二代身份证/)).toBeNull());
     expect(screen.queryByRole('button', { name: '知道了' })).toBeNull();
-    expect(navigator.routes.map((r) => r.name)).toEqual(['minePage']);
+    expect(names()).toEqual(['minePage']);
   });
 
   const nameField = () => screen.getByRole('textbox', { name: '姓名' });

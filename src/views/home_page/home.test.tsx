@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import startDrawings from 'virtual:glyph-drawings/start';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
+import { untilFaked } from '../../../test/clock';
 import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '../../../test/msw';
-import { renderRoute } from '../../../test/render_route';
+import { renderRoute, routeNamed } from '../../../test/render_route';
 import { GlobalConfig } from '../../api/global_config';
 import { type IconName, ICONS } from '../../component/icon_table';
 import { StorageAdapter } from '../../platform/storage';
@@ -115,13 +116,13 @@ describe('home tab start-up', () => {
     seed({ boot: 'true' });
     backend();
     renderRoute('homePage');
-    const agree = await screen.findByRole('button', { name: '同意' }, { timeout: 3000 });
+    const agree = await screen.findByRole('button', { name: '同意' });
     // the loads run while the dialog is up; the device services wait for consent
     await waitFor(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
     expect(receivedFor('/version/getversion')).toHaveLength(0);
     await userEvent.click(agree);
     expect(StorageAdapter.get('agreement')).toBe('true');
-    await userEvent.click(await screen.findByRole('button', { name: '允许' }, { timeout: 3000 }));
+    await userEvent.click(await screen.findByRole('button', { name: '允许' }));
     expect(await screen.findByText('岚屿市')).toBeInTheDocument();
     expect(await screen.findByText('6℃～14℃')).toBeInTheDocument();
     expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')[0].fields).toEqual({
@@ -138,8 +139,8 @@ describe('home tab start-up', () => {
     backend();
     const r = renderRoute('noSuchPage');
     await act(async () => void r.navigator.pushNamed('homePage'));
-    const home = r.navigator.top!;
-    expect(await screen.findByRole('button', { name: button }, { timeout: 3000 })).toBeInTheDocument();
+    const home = routeNamed(r.navigator, 'homePage');
+    expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
     await act(async () => r.navigator.removeRoute(home));
     await waitFor(() => expect(screen.queryByRole('button', { name: button })).not.toBeInTheDocument());
     expect(names(r.navigator)).toEqual(['noSuchPage']);
@@ -197,7 +198,7 @@ describe('home tab start-up', () => {
     seed({ boot: 'true', agreement: 'true', agreementPer: 'true' });
     backend({ '/version/getversion': () => HttpResponse.error() });
     renderRoute('homePage');
-    expect(await screen.findByText('6℃～14℃', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText('6℃～14℃')).toBeInTheDocument();
   });
 
   it.each([
@@ -257,9 +258,7 @@ describe('home tab start-up', () => {
     // the screen that sent the user here said how their action ended
     ToastUtils.show('认证成功!', { seconds: 2.5, position: 'center' });
     const shownAt = Date.now();
-    expect(
-      await screen.findByText('需要定位权限获取当前所在城市用于天气情况展示!', {}, { timeout: 12000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('需要定位权限获取当前所在城市用于天气情况展示!')).toBeInTheDocument();
     // the user's toast had its whole time before the notice took its place
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2400);
   });
@@ -314,36 +313,53 @@ describe('home tab content', () => {
     expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1);
   });
 
-  it('draws the banner list on its own: headlines arriving beside it wait for its frame to paint', async () => {
-    let releaseBanners = () => {};
-    const banners = new Promise<void>((r) => (releaseBanners = r));
-    backend({
-      '/index/bannerDetailParagraph': async () => (await banners, envelope(BANNERS)),
-    });
-    const frames: FrameRequestCallback[] = [];
-    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
-    const paint = () => act(() => frames.splice(0).forEach((cb) => cb(performance.now())));
-    try {
-      renderRoute('homePage');
-      await screen.findByRole('group', { name: '服务模块' });
-      // the home has painted: the other loads go out while the banner list is still on its way
-      await paint();
-      await waitFor(() => expect(receivedFor('/index/page/indexhotrecommend')).toHaveLength(1));
-      await waitFor(() => expect(receivedFor('/beautifulvillage/grangeinfo/list')).toHaveLength(1));
-      releaseBanners();
-      expect(await screen.findByRole('button', { name: '冬季农田水利' })).toBeInTheDocument();
-      // the headlines have come too, but the banner's frame has not painted yet
-      await new Promise((r) => setTimeout(r, 300));
-      expect(screen.getByText('加载中...')).toBeInTheDocument();
-      expect(screen.queryByText('岚溪十里茶廊')).toBeNull();
-      await paint();
-      expect(await screen.findByText('岚溪十里茶廊')).toBeInTheDocument();
-      expect(screen.queryByText('加载中...')).toBeNull();
-    } finally {
-      raf.mockRestore();
-      frames.splice(0).forEach((cb) => cb(performance.now()));
-    }
-  });
+  it.each([
+    ['once it has painted', 999, true],
+    ['after a second at most when no frame comes', 1000, false],
+  ])(
+    'draws the banner list on its own: headlines arriving beside it wait for its frame, drawn %s',
+    async (_when, waited, paints) => {
+      let releaseBanners = () => {};
+      const banners = new Promise<void>((r) => (releaseBanners = r));
+      backend({
+        '/index/bannerDetailParagraph': async () => (await banners, envelope(BANNERS)),
+      });
+      const frames: FrameRequestCallback[] = [];
+      const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+      const paint = () =>
+        act(() => {
+          frames.splice(0).forEach((cb) => cb(performance.now()));
+          vi.advanceTimersByTime(0);
+        });
+      try {
+        renderRoute('homePage');
+        await screen.findByRole('group', { name: '服务模块' });
+        // the banner's frame is timed by the test's clock from here on
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        // the home has painted: the other loads go out while the banner list is still on its way
+        await paint();
+        await untilFaked(() => expect(receivedFor('/index/page/indexhotrecommend')).toHaveLength(1));
+        await untilFaked(() => expect(receivedFor('/beautifulvillage/grangeinfo/list')).toHaveLength(1));
+        releaseBanners();
+        await untilFaked(() =>
+          expect(screen.getByRole('button', { name: '冬季农田水利' })).toBeInTheDocument(),
+        );
+        // the headlines have come too, but the banner's frame has not painted yet
+        await act(() => vi.advanceTimersByTimeAsync(waited));
+        if (paints) {
+          expect(screen.getByText('加载中...')).toBeInTheDocument();
+          expect(screen.queryByText('岚溪十里茶廊')).toBeNull();
+          await paint();
+        }
+        await untilFaked(() => expect(screen.getByText('岚溪十里茶廊')).toBeInTheDocument());
+        expect(screen.queryByText('加载中...')).toBeNull();
+      } finally {
+        raf.mockRestore();
+        frames.splice(0).forEach((cb) => cb(performance.now()));
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it("takes the banner list the start asked for, and that reply's picture is fetched before the home draws it", async () => {
     // a picture of its own: no other test's drawing has looked it up

@@ -214,7 +214,7 @@ it('shows a refused code request and counts down all the same', async () => {
   });
   fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
   expect(await screen.findByText('发送过于频繁')).toBeInTheDocument();
-  expect(await screen.findByRole('button', { name: '59s' }, { timeout: 2000 })).toBeInTheDocument();
+  expect(await screen.findByRole('button', { name: '59s' })).toBeInTheDocument();
 });
 
 describe('code count-down', () => {

@@ -136,7 +136,7 @@ describe('searchPage', () => {
     renderRoute('searchPage');
     await screen.findByRole('textbox', { name: '请输入内容' });
     await search('快递');
-    expect(await screen.findByText('快递员25', undefined, { timeout: 12000 })).toBeInTheDocument();
+    expect(await screen.findByText('快递员25')).toBeInTheDocument();
     expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
     expect(receivedFor('/emp/job/listsearch').map((r) => r.fields.current)).toEqual(['1', '2', '3']);
     await search('货车');

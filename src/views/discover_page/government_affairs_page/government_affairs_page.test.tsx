@@ -79,7 +79,7 @@ describe('public-affairs disclosure', () => {
       [LISTS.party]: envelope({ records: [{ id: 'p1', title: '发展党员公示' }] }),
     });
     renderRoute('governmentAffairsPage');
-    expect(await screen.findByText('没有更多了', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
     expect(receivedFor(LISTS.village)).toHaveLength(1);
     await userEvent.click(screen.getByRole('tab', { name: '党务公开' }));
     expect(await screen.findByText('发展党员公示')).toBeInTheDocument();

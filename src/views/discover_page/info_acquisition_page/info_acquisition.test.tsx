@@ -171,7 +171,7 @@ describe('collection hub: households', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(pages()).toEqual(['1', '2', '3']);
     await userEvent.click(screen.getByRole('button', { name: '新增户籍采集' }));
-    await screen.findByRole('heading', { name: '新增采集' }, { timeout: 12000 });
+    await screen.findByRole('heading', { name: '新增采集' });
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     // the reload starts again from page 1 (the list may page on from there, as at the start)
     await waitFor(() => expect(pages().slice(0, 4)).toEqual(['1', '2', '3', '1']));

@@ -67,7 +67,7 @@ describe('community notice list', () => {
     answer({ [PATH]: envelope({ records: NOTICES }) });
     renderRoute('moduleListPage', { title: '通知公告' });
     await screen.findByText('关于开展秋季防火巡查的通知');
-    expect(await screen.findByText('没有更多了', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
     expect(receivedFor(PATH)).toHaveLength(1);
     restore();
   });

@@ -45,7 +45,7 @@ async function open(args: Record<string, unknown> = {}) {
   await act(async () => {
     void r.navigator.pushNamed('regionSelectionPage', args).then((v) => (result = v));
   });
-  await screen.findByRole('heading', { name: '城市选择器' }, { timeout: 12000 });
+  await screen.findByRole('heading', { name: '城市选择器' });
   return { ...r, result: () => result };
 }
 const tap = async (name: string) => userEvent.click(await screen.findByRole('button', { name }));

@@ -103,7 +103,7 @@ describe('committees', () => {
     const restore = showListFooters();
     answer({ [AGENTS]: envelope(MEMBERS['1']) });
     renderRoute('committeesPage');
-    expect(await screen.findByText('没有更多了', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
     expect(receivedFor(AGENTS)).toHaveLength(1);
     restore();
   });

@@ -1,6 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { listOnScreen, pullDown } from '@test/lists';
@@ -161,7 +160,7 @@ describe('service hall: pages', () => {
     let down = true;
     backend((q: Received) => (down ? HttpResponse.error() : pages()(q)));
     await open();
-    const retry = await screen.findByRole('button', { name: '重新加载' }, { timeout: 4000 });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
     down = false;
     await userEvent.click(retry);
     expect(await screen.findByText('事项1')).toBeInTheDocument();

@@ -1,6 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { Navigator } from '@/framework';
@@ -138,7 +137,7 @@ describe('supervision hub', () => {
   it('25 orders come in pages of 10, 10 and 5, and nothing is asked past the total', async () => {
     backend(25);
     await openHub();
-    await waitFor(() => expect(screen.getByText('没有更多数据了')).toBeInTheDocument(), { timeout: 12000 });
+    await waitFor(() => expect(screen.getByText('没有更多数据了')).toBeInTheDocument());
     expect(within(screen.getByRole('list', { name: '工单列表' })).getAllByRole('listitem')).toHaveLength(25);
     expect(receivedFor(LIST).map((r) => r.fields.current)).toEqual(['1', '2', '3']);
   });

@@ -65,7 +65,7 @@ describe('headlines list', () => {
     renderRoute('vdHeadlinesPage');
     await screen.findByText('头条1');
     // the sentinel of the list is always in view in jsdom: each load follows the one before
-    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 12000 });
+    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument());
     expect(rows()).toHaveLength(total);
     expect(receivedFor('/index/page/indexhotrecommend').map((r) => r.fields.current)).toEqual(asked);
   });
@@ -91,7 +91,7 @@ describe('headlines list', () => {
     pages(25, (r) => r.fields.current === '2');
     renderRoute('vdHeadlinesPage');
     await screen.findByText('头条1');
-    expect(await screen.findByText('头条服务维护中', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('头条服务维护中')).toBeInTheDocument();
     expect(rows()).toHaveLength(10);
     await act(async () => {});
     expect(await screen.findByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();

@@ -220,8 +220,8 @@ describe('hot-news paging', () => {
           : hotNews(Number(r.fields.current), 10, 25),
     });
     renderRoute('wisdomBuildingPage');
-    expect(await screen.findByText('热点20', {}, { timeout: 12000 })).toBeInTheDocument();
-    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' }, { timeout: 12000 });
+    expect(await screen.findByText('热点20')).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
     expect(screen.queryByText('热点21')).not.toBeInTheDocument();
     failPage3 = false;
     await userEvent.click(retry);

@@ -75,7 +75,7 @@ describe('enterpriseDetailPage', () => {
     positions(25);
     renderRoute('enterpriseDetailPage', { data: COMPANY });
     await userEvent.click(await screen.findByRole('tab', { name: '招聘职位(25)' }));
-    expect(await screen.findByText('分拣员25号', undefined, { timeout: 12000 })).toBeInTheDocument();
+    expect(await screen.findByText('分拣员25号')).toBeInTheDocument();
     expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
     expect(receivedFor('/emp/cmp/job/listjobbycompanyid').map((r) => r.fields)).toEqual([
       { companyId: 'c2', current: '1' },
@@ -93,7 +93,7 @@ describe('enterpriseDetailPage', () => {
     renderRoute('enterpriseDetailPage', { data: COMPANY });
     await userEvent.click(await screen.findByRole('tab', { name: '企业信息' }));
     await userEvent.click(screen.getByRole('tab', { name: '招聘职位(25)' }));
-    expect(await screen.findByText('没有更多数据了!', undefined, { timeout: 12000 })).toBeInTheDocument();
+    expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
     expect(receivedFor('/emp/cmp/job/listjobbycompanyid').map((r) => r.fields.current)).toEqual(['1', '2']);
     expect(within(screen.getByRole('list', { name: '招聘职位' })).getAllByRole('listitem')).toHaveLength(10);
   });

@@ -20,7 +20,7 @@ afterEach(() => ToastUtils.clear());
 async function open() {
   const r = renderRoute('noSuchPage');
   await act(async () => void r.navigator.pushNamed('addHouseholdPage', VILLAGE));
-  await screen.findByRole('heading', { name: '新增采集' }, { timeout: 12000 });
+  await screen.findByRole('heading', { name: '新增采集' });
   return r;
 }
 const field = (name: string) => screen.getByRole('textbox', { name });

@@ -1,6 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { Navigator } from '@/framework';
@@ -9,6 +8,7 @@ import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, type Received, receivedFor } from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
+import { enter } from '@test/typing';
 
 const SAVE = '/dataCollection/LandInformation/updateoradd/landinformation';
 const GET = '/dataCollection/LandInformation/get/landinformation';
@@ -54,7 +54,7 @@ async function submit() {
 async function open(args: Record<string, unknown>) {
   const r = renderRoute('noSuchPage');
   await act(async () => void r.navigator.pushNamed('addLandPage', args));
-  await screen.findByRole('heading', { name: '新增土地采集' }, { timeout: 12000 });
+  await screen.findByRole('heading', { name: '新增土地采集' });
   return r;
 }
 const openNew = () => open(ARGS);
@@ -68,12 +68,12 @@ describe('land form', () => {
       ['请选择土地使用者', () => userEvent.type(field('土地名称'), '东坡地')],
       ['请填写土地使用者姓名', () => choose('土地使用者', '个人')],
       ['请填写土地使用者身份证号', () => userEvent.type(field('土地使用者姓名'), '王建国')],
-      ['身份证号格式错误', () => userEvent.type(field('土地使用者身份证号'), '530102170001011234')],
+      ['身份证号格式错误', () => enter(field('土地使用者身份证号'), '530102170001011234')],
       [
         '请填写土地所有组织全称',
         async () => {
           await userEvent.clear(field('土地使用者身份证号'));
-          await userEvent.type(field('土地使用者身份证号'), '53010219800101123x');
+          await enter(field('土地使用者身份证号'), '53010219800101123x');
           await userEvent.clear(field('土地所有组织全称'));
         },
       ],
@@ -92,7 +92,7 @@ describe('land form', () => {
     await bridgeReturns(navigator, undefined);
     expect(row('土地具体位置')).toHaveTextContent('请选择');
     // eight rounds of typing and toasts: slow on a loaded machine
-  }, 30000);
+  });
 
   it.each([
     ['组织', { name: '无', id: '无', org: '' }],
@@ -116,7 +116,7 @@ describe('land form', () => {
     const { navigator } = await openNew();
     await userEvent.type(field('土地名称'), '东坡地');
     await choose('土地使用者', '组织');
-    await userEvent.type(field('土地所有组织全称'), '翠湖社区股份经济合作社');
+    await enter(field('土地所有组织全称'), '翠湖社区股份经济合作社');
     await userEvent.type(field('详细地址'), '东坡下');
     await userEvent.click(row('土地具体位置'));
     await bridgeReturns(navigator, LOCATION);
@@ -171,7 +171,7 @@ describe('land form', () => {
     ).toBe(true);
     // the part's file name is checked in the browser test (jsdom's files reach the fake backend unnamed)
     expect(sent[0].listF).toMatch(/^\[file /);
-  }, 30000);
+  });
 
   it('a refused save keeps everything typed and does not upload', async () => {
     answer({ [SAVE]: envelope(null, '01', '土地名称重复') });

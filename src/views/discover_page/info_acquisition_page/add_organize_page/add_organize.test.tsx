@@ -23,7 +23,7 @@ afterEach(() => ToastUtils.clear());
 async function open(route: string, args: Record<string, unknown>, ready = '提交') {
   const r = renderRoute('noSuchPage');
   await act(async () => void r.navigator.pushNamed(route, args));
-  await screen.findByRole('button', { name: ready }, { timeout: 12000 });
+  await screen.findByRole('button', { name: ready });
   return r;
 }
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -39,7 +39,7 @@ async function locate(navigator: Navigator) {
 }
 /** Back on the top screen once it has arrived. */
 async function back(title: string) {
-  await screen.findByRole('heading', { name: title, level: 1 }, { timeout: 12000 });
+  await screen.findByRole('heading', { name: title, level: 1 });
   await userEvent.click(screen.getByRole('button', { name: '返回' }));
 }
 const submit = () => userEvent.click(screen.getByRole('button', { name: '提交' }));

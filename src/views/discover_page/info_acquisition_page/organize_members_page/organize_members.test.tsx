@@ -16,7 +16,7 @@ afterEach(() => ToastUtils.clear());
 async function open(args: Record<string, unknown>) {
   const r = renderRoute('noSuchPage');
   await act(async () => void r.navigator.pushNamed('organizeMembersPage', args));
-  await screen.findByRole('button', { name: '提交' }, { timeout: 12000 });
+  await screen.findByRole('button', { name: '提交' });
   return r;
 }
 const field = (name: string) => screen.getByRole('textbox', { name });

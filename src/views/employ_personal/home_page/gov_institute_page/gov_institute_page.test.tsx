@@ -47,7 +47,7 @@ describe('govInstitutePage', () => {
     notices(25);
     renderRoute('govInstitutePage');
     await screen.findByText(/第10号/);
-    expect(await screen.findByText(/第25号/, undefined, { timeout: 12000 })).toBeInTheDocument();
+    expect(await screen.findByText(/第25号/)).toBeInTheDocument();
     expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
     expect(receivedFor('/emp/jobfair/listjobfair').map((r) => r.fields.current)).toEqual(['1', '2', '3']);
   });
@@ -55,7 +55,7 @@ describe('govInstitutePage', () => {
   it('a total of exactly 20 stops after page 2', async () => {
     notices(20);
     renderRoute('govInstitutePage');
-    expect(await screen.findByText(/第20号/, undefined, { timeout: 12000 })).toBeInTheDocument();
+    expect(await screen.findByText(/第20号/)).toBeInTheDocument();
     expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
     expect(receivedFor('/emp/jobfair/listjobfair')).toHaveLength(2);
   });

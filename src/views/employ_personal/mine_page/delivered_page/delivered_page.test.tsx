@@ -81,7 +81,7 @@ describe('delivered résumés', () => {
       backend([25, 0]);
       await open();
       const list = await screen.findByRole('list', { name: '投递成功' });
-      await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(25), { timeout: 12000 });
+      await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(25));
       expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
       expect(sent().map((f) => f.current)).toEqual(['1', '2', '3']);
     } finally {

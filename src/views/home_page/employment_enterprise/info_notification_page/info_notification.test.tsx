@@ -47,7 +47,7 @@ describe('message centre', () => {
     expect(await screen.findByText('消息1')).toBeInTheDocument();
     expect(screen.getAllByText('就业服务').length).toBeGreaterThan(0);
     expect(screen.getByText('暂无数据')).toBeInTheDocument(); // the record without text
-    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 12000 });
+    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument());
     expect(screen.getAllByRole('listitem')).toHaveLength(25);
     expect(receivedFor('/user/news/listnews').map((r) => r.fields.current)).toEqual(['1', '2', '3', '4']);
   });
@@ -55,7 +55,7 @@ describe('message centre', () => {
   it('exactly ten: the first pull-up asks for page 2 and ends the list', async () => {
     messages(10);
     renderRoute('infoNotificationPage', { id: 1 });
-    expect(await screen.findByText('没有更多了', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(10);
     expect(receivedFor('/user/news/listnews').map((r) => r.fields.current)).toEqual(['1', '2']);
   });
@@ -75,7 +75,7 @@ describe('message centre', () => {
     });
     renderRoute('infoNotificationPage', { id: 1 });
     expect(await screen.findByText('第1页0')).toBeInTheDocument();
-    expect(await screen.findByText('没有更多了', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(20);
   });
 

@@ -1,6 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MechanismInfoBean } from '@/entity/mechanism_info_bean';
@@ -11,6 +10,7 @@ import { answer, envelope, HttpResponse, type Received, receivedFor } from '@tes
 import { pickPhotos } from '@test/photos';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { enter } from '@test/typing';
 
 import { basicCheck } from './effect';
 
@@ -67,7 +67,7 @@ async function returns(r: RenderedRoute, name: string, value: unknown) {
 }
 async function type(name: string, text: string) {
   await userEvent.clear(field(name));
-  await userEvent.type(field(name), text);
+  await enter(field(name), text);
 }
 async function next() {
   await userEvent.click(screen.getByRole('button', { name: /^(下一步|保存)$/ }));
@@ -121,7 +121,7 @@ describe('basic information: checks', () => {
     // the row shows a picked place as located
     expect(row('机构定位')).toHaveTextContent('已定位');
     expect(row('机构所在区域')).toHaveTextContent(AREA.divisionName);
-  }, 40000);
+  });
 
   const filled = () =>
     MechanismInfoBean.formJson({
@@ -228,7 +228,7 @@ describe('basic information: saving', () => {
     });
     // an emptied count clears the number
     expect(sent.staffNumber ?? '').toBe('');
-  }, 40000);
+  });
 
   it('a second photo refused: its message, no step on; the retry uploads only that photo and goes on with the premises', async () => {
     let n = 0;
@@ -253,7 +253,7 @@ describe('basic information: saving', () => {
     expect(receivedFor(UPLOAD)).toHaveLength(3);
     expect(receivedFor(SAVE).map((s) => s.fields.id)).toEqual(['ki-2', 'ki-2']);
     expect(top(r)?.args).toEqual({ schoolId: 'ki-2', data: BUILDING, behavior: '添加' });
-  }, 40000);
+  });
 
   it('editing saves with "newReport" 0, closes with true and says "toddlerClass" once', async () => {
     const heard = vi.fn();
@@ -307,7 +307,7 @@ describe('basic information: saving', () => {
     expect(await screen.findByText('机构名称重复')).toBeInTheDocument();
     expect(top(r)?.name).toBe('basicInfoPage');
     expect(field('机构负责人姓名')).toHaveValue('王秀英');
-  }, 40000);
+  });
 
   it('a stored photo goes only after the backend deleted it', async () => {
     let allow = false;

@@ -1,12 +1,12 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { ToastUtils } from '@/utils/toast';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { choose, field, row, says } from '@test/toddlers';
+import { enter } from '@test/typing';
 
 const SAVE = '/kinder/parent/insertOrUpdateStudent';
 const ARGS = {
@@ -89,7 +89,7 @@ describe('add-toddler form', () => {
       ],
       ['请选择出生日期', () => choose('性别', '男')],
       ['请输入身份证号', () => month('出生日期')],
-      ['请选择户口性质', () => userEvent.type(field('身份证号'), '53010220210312001')],
+      ['请选择户口性质', () => enter(field('身份证号'), '53010220210312001')],
       ['请选择户口所在地', () => choose('户口性质', '非农业户口')],
       ['请输入详细地址', () => region('户口所在地', FIVE)],
       ['请选择班级类别', () => userEvent.type(field('户口详细地址'), '桃源村3组')],
@@ -182,7 +182,7 @@ describe('add-toddler form', () => {
       className: '',
       routeType: '1',
     });
-  }, 40000);
+  });
 
   it("starts from an earlier toddler's guardians, labelled by relation", async () => {
     backend();
@@ -224,7 +224,7 @@ describe('add-toddler form', () => {
     await userEvent.type(field('姓名'), '张小明');
     await choose('性别', '女');
     await month('出生日期');
-    await userEvent.type(field('身份证号'), '530102202103120048');
+    await enter(field('身份证号'), '530102202103120048');
     await choose('户口性质', '农业户口');
     await region('户口所在地', FIVE);
     await userEvent.type(field('户口详细地址'), '桃源村3组');
@@ -238,5 +238,5 @@ describe('add-toddler form', () => {
     await userEvent.click(screen.getByRole('button', { name: '上一步' }));
     await userEvent.click(await screen.findByRole('button', { name: '上一步' }));
     expect(field('姓名')).toHaveValue('张小明');
-  }, 40000);
+  });
 });

@@ -1,6 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { answer, envelope, receivedFor } from '@test/msw';
@@ -66,7 +65,7 @@ describe('government hub: service-hall tiles', () => {
     });
     const r = await open();
     expect(await screen.findByText('主题加载失败')).toBeInTheDocument();
-    expect(await screen.findByText('部门加载失败', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText('部门加载失败')).toBeInTheDocument();
     await userEvent.click(tile('生育收养'));
     expect(top(r).name).toBe('governmentServicePage');
     await userEvent.click(tile('查看全部'));

@@ -107,7 +107,7 @@ describe('articles page by page and by topic', () => {
     signIn();
     backend(total);
     renderRoute('branchActivitiesPage', { partyId: PARTY_ID });
-    expect(await screen.findByText(footer, {}, { timeout: 12000 })).toBeInTheDocument();
+    expect(await screen.findByText(footer)).toBeInTheDocument();
     expect(rows()).toHaveLength(total);
     expect(new Set(rows().map((r) => r.textContent)).size).toBe(total);
     expect(receivedFor(LIST).map((r) => r.fields.current)).toEqual(pages);
@@ -126,7 +126,7 @@ describe('articles page by page and by topic', () => {
       },
     });
     renderRoute('branchActivitiesPage', { partyId: PARTY_ID });
-    await waitFor(() => expect(rows()).toHaveLength(15), { timeout: 12000 });
+    await waitFor(() => expect(rows()).toHaveLength(15));
     await userEvent.click(screen.getByRole('button', { name: '活动主题：全部' }));
     await userEvent.click(await screen.findByRole('option', { name: '党课' }));
     await userEvent.click(screen.getByRole('button', { name: '活动主题：党课' }));

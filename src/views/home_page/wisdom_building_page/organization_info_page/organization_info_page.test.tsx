@@ -89,7 +89,7 @@ describe('member paging', () => {
     signIn();
     backend(total);
     renderRoute('organizationInfoPage', { partyId: PARTY_ID });
-    expect(await screen.findByText(footer, {}, { timeout: 12000 })).toBeInTheDocument();
+    expect(await screen.findByText(footer)).toBeInTheDocument();
     if (total > 0) expect(rows()).toHaveLength(total);
     expect(receivedFor(MEMBERS).map((r) => r.fields.current)).toEqual(pages);
   });

@@ -8,6 +8,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { enter } from '@test/typing';
 
 const UPDATE = '/dataCollection/FamilyInfo/update/updatefamilyinfo';
 const REPORT = '/dataCollection/FamilyInfo/report/updateReport';
@@ -65,7 +66,7 @@ describe('household basic information form', () => {
     const steps: [string, () => Promise<unknown>][] = [
       ['请填写户主姓名', async () => {}],
       ['请填写户主身份证', () => userEvent.type(field('户主姓名'), '李秀英')],
-      ['请选择户属性', () => userEvent.type(field('身份证号码'), '530102196513020011')],
+      ['请选择户属性', () => enter(field('身份证号码'), '530102196513020011')],
       [
         '请选择特殊户类型',
         async () => {
@@ -87,7 +88,7 @@ describe('household basic information form', () => {
         '身份证号格式错误',
         async () => {
           await userEvent.clear(field('联系方式'));
-          await userEvent.type(field('联系方式'), '13908712037');
+          await enter(field('联系方式'), '13908712037');
         },
       ],
     ];
@@ -99,7 +100,7 @@ describe('household basic information form', () => {
     expect(row('特殊户类型')).toHaveTextContent('无以上情况');
     expect(receivedFor(UPDATE)).toHaveLength(0);
     await userEvent.clear(field('身份证号码'));
-    await userEvent.type(field('身份证号码'), '53010219651202001x');
+    await enter(field('身份证号码'), '53010219651202001x');
     await submit();
     expect(await screen.findByText('提交成功')).toBeInTheDocument();
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
@@ -119,7 +120,7 @@ describe('household basic information form', () => {
     expect(receivedFor(REPORT)).toHaveLength(0);
     // the opener's record holds the accepted edits
     expect(record.familyAttribute).toBe('2');
-  }, 30000);
+  });
 
   it('report mode starts read-only, unlocks with the switch and saves to the report path; a refusal keeps the edits', async () => {
     answer({ [REPORT]: envelope(null, '403', '仅本户居民可上报') });
@@ -137,7 +138,7 @@ describe('household basic information form', () => {
     expect(await axeViolations()).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: '编辑' }));
     await userEvent.clear(field('联系方式'));
-    await userEvent.type(field('联系方式'), '13800000002');
+    await enter(field('联系方式'), '13800000002');
     await submit();
     await toast('仅本户居民可上报');
     expect(receivedFor(REPORT)[0].fields.phone).toBe('13800000002');

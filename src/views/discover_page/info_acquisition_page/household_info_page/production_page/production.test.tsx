@@ -1,6 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { StorageAdapter } from '@/platform/storage';
@@ -85,7 +84,7 @@ describe('production and living conditions', () => {
       isSafeForDrinking: '7',
       hasSanitaryToilet: '',
     });
-  }, 30000);
+  });
 
   it('report mode shows plain texts until editing is switched on; the save works either way', async () => {
     answer({ [LOAD]: envelope(RECORD), [SAVE]: envelope(null) });

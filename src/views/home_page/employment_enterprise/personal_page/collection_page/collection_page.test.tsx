@@ -97,7 +97,7 @@ describe('talent collection', () => {
       const row = await screen.findByRole('button', { name: /陈国庆 仓库管理员/ });
       refuse = true;
       await pullDown(row);
-      expect(await screen.findByText('服务繁忙', {}, { timeout: 3000 })).toBeInTheDocument();
+      expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
       expect(receivedFor(LIST)).toHaveLength(2);
       expect(screen.getByRole('button', { name: /陈国庆 仓库管理员/ })).toBeInTheDocument();
       expect(screen.getByRole('button', { name: /王秀英 种植技术员/ })).toBeInTheDocument();

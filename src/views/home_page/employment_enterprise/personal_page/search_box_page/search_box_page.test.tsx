@@ -53,7 +53,7 @@ describe('adding a member by phone', () => {
     await userEvent.click(screen.getAllByRole('button', { name: '添加' })[0]);
     expect(await screen.findByText('添加成功')).toBeInTheDocument();
     expect(receivedFor('/emp/cmp/cmpmng/adduser')[0].fields).toEqual({ applyUserId: '3' });
-    await waitFor(() => expect(navigator.top?.name).toBe('homePage'), { timeout: 2500 });
+    await waitFor(() => expect(navigator.top?.name).toBe('homePage'));
   });
 
   it('nobody found shows the picture; a refused addition stays with its list', async () => {

@@ -97,7 +97,7 @@ describe('position form', () => {
     // choosing the category replaced the typed title
     expect(screen.getByRole('textbox', { name: '职位名称' })).toHaveValue('种植技术员');
     await click('发布');
-    await waitFor(() => expect(form.closed()).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(form.closed()).toBe(true));
     expect(receivedFor('/emp/cmp/job/addjob')[0].fields).toEqual({
       jobKindSecond: 'k1',
       jobKindName: 'k11',
@@ -148,7 +148,7 @@ describe('position form', () => {
     // a second tap within a second of the first is dropped by the button's guard
     await new Promise((r) => setTimeout(r, 1100));
     await click('发布');
-    expect(await screen.findByText('请填写招聘人数', undefined, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('请填写招聘人数')).toBeInTheDocument();
   });
 
   it('leaving the region picker without a choice keeps the region chosen before', async () => {

@@ -146,7 +146,7 @@ describe('arrangement pages', () => {
     signIn();
     backend('5', [total, 0, 0]);
     renderRoute('activityPlanningPage');
-    expect(await screen.findByText(footer, {}, { timeout: 12000 })).toBeInTheDocument();
+    expect(await screen.findByText(footer)).toBeInTheDocument();
     expect(cards()).toHaveLength(total);
     expect(receivedFor(LIST).map((r) => r.fields.current)).toEqual(pages);
   });
@@ -155,7 +155,7 @@ describe('arrangement pages', () => {
     signIn();
     backend('5', [25, 0, 0]);
     const { navigator } = renderRoute('activityPlanningPage');
-    await waitFor(() => expect(cards()).toHaveLength(25), { timeout: 12000 });
+    await waitFor(() => expect(cards()).toHaveLength(25));
     await userEvent.click(screen.getByRole('button', { name: /未开始活动3，/ }));
     await act(async () => navigator.pop());
     await waitFor(() => expect(receivedFor(LIST).length).toBeGreaterThanOrEqual(4));

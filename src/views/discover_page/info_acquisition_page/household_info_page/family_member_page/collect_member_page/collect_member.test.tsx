@@ -8,6 +8,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { enter } from '@test/typing';
 
 import { changePolitical, changeStudent, reachAge } from './fields';
 
@@ -160,7 +161,7 @@ describe('member form', () => {
     await userEvent.clear(field('务工年收入'));
     await userEvent.type(field('务工年收入'), '1.2.');
     await userEvent.clear(field('联系信息'));
-    await userEvent.type(field('联系信息'), '2390871203');
+    await enter(field('联系信息'), '2390871203');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(await screen.findByText('手机号格式错误')).toBeInTheDocument();
     await act(async () => ToastUtils.clear());
@@ -183,7 +184,7 @@ describe('member form', () => {
       phone: '',
     });
     expect(original.partyName).toBe('梨花村党支部');
-  }, 30000);
+  });
 
   it('report mode: read-only with a masked ID until the switch; a refused save keeps the edits and the opener untouched', async () => {
     answer({ [SAVE]: envelope(null, '403', '无权操作该户数据') });

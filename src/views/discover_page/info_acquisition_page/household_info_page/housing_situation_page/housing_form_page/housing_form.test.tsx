@@ -1,6 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HouseSituationBean } from '@/entity/house_situation_bean';
@@ -205,7 +204,7 @@ describe('housing form', () => {
     expect(receivedFor(ADD)).toHaveLength(0);
     // the list's record is left as it was: the form edits a copy
     expect(args.houseSituation.houseName).toBe('李秀英');
-  }, 30000);
+  });
 
   it('a new house checks its name and place; two photos, the second refused: the retry updates and sends only that photo', async () => {
     let uploads = 0;
@@ -256,7 +255,7 @@ describe('housing form', () => {
       'house-900',
     ]);
     expect(sent(UPLOAD)).toMatchObject({ moduleKind: '11', fileKind: '1', showKind: '2' });
-  }, 30000);
+  });
 
   it('a refused save keeps everything and uploads nothing', async () => {
     answer({ [FILES]: envelope([]), [UPDATE]: envelope(null, '403', '无权采集该户数据') });

@@ -57,7 +57,7 @@ describe('enterprise information', () => {
     await userEvent.type(contact, '李四');
     await userEvent.click(await screen.findByRole('button', { name: '保存' }));
     expect(await screen.findByText('成功')).toBeInTheDocument();
-    await waitFor(() => expect(navigator.top?.name).toBe('myCompanyPage'), { timeout: 2500 });
+    await waitFor(() => expect(navigator.top?.name).toBe('myCompanyPage'));
     expect(receivedFor('/company/updatecompanyinfo')[0].fields).toMatchObject({
       id: 'c1',
       industry: '31',

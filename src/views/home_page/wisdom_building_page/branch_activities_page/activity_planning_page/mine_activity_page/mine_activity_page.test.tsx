@@ -124,7 +124,7 @@ describe('administered pages', () => {
       [MINE]: (r: { fields: Record<string, string> }) => activityPage(Number(r.fields.current), total),
     });
     renderRoute('mineActivityPage');
-    expect(await screen.findByText(footer, {}, { timeout: 12000 })).toBeInTheDocument();
+    expect(await screen.findByText(footer)).toBeInTheDocument();
     expect(cards()).toHaveLength(total);
     expect(receivedFor(MINE).map((r) => r.fields.current)).toEqual(pages);
   });
@@ -137,7 +137,7 @@ describe('administered pages', () => {
       '/partybuild/authentication/get/userroles': envelope({ id: '2' }),
     });
     const { navigator } = renderRoute('mineActivityPage');
-    await waitFor(() => expect(cards()).toHaveLength(15), { timeout: 12000 });
+    await waitFor(() => expect(cards()).toHaveLength(15));
     await userEvent.click(screen.getByRole('button', { name: /^活动12，/ }));
     await act(async () => navigator.pop());
     await waitFor(() => expect(receivedFor(MINE).length).toBeGreaterThanOrEqual(3));

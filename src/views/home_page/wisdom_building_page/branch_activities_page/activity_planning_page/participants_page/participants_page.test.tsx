@@ -76,7 +76,7 @@ describe('participants growing by ten a pull', () => {
     signIn();
     backend(total);
     renderRoute('participantsPage', { activityId: 'ma-4' });
-    expect(await screen.findByText(footer, {}, { timeout: 12000 })).toBeInTheDocument();
+    expect(await screen.findByText(footer)).toBeInTheDocument();
     expect(rows()).toHaveLength(total);
     expect(receivedFor(PEOPLE).map((r) => r.fields.size)).toEqual(sizes);
   });
@@ -85,10 +85,10 @@ describe('participants growing by ten a pull', () => {
     signIn();
     backend(25, (size, n) => size === 20 && n === 2);
     renderRoute('participantsPage', { activityId: 'ma-4' });
-    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' }, { timeout: 12000 });
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
     expect(rows()).toHaveLength(10);
     await userEvent.click(retry);
-    expect(await screen.findByText('没有更多数据了!', {}, { timeout: 12000 })).toBeInTheDocument();
+    expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
     expect(receivedFor(PEOPLE).map((r) => r.fields.size)).toEqual(['10', '20', '20', '30']);
   });
 });
