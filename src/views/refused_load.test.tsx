@@ -304,7 +304,8 @@ const cases: Array<[string, Case]> = [
       path: '/dataCollection/FamilyInfo/get/getfamilyinfobyId',
       ok: envelope({ id: 'fh-1', familyCode: 'FC990302101001001', householderName: '李秀英' }),
       row: '家庭信息',
-      others: { '/dataCollection/FamilyInfo/get/speed': envelope({}) },
+      // the hub draws its tiles from the progress alone: only with both refused is its load failed
+      others: { '/dataCollection/FamilyInfo/get/speed': envelope(null, '01', '服务繁忙') },
     },
   ],
   [

@@ -31,7 +31,7 @@ function backend(second: (r: Received) => unknown = (r) => envelope(SECOND[Strin
   });
 }
 
-async function open() {
+async function open({ columns = true } = {}) {
   signIn();
   const r = renderRoute('noSuchPage');
   let result: unknown = 'pending';
@@ -41,6 +41,8 @@ async function open() {
       .then((v) => (result = v));
   });
   await screen.findByRole('heading', { name: '选择行业' }, { timeout: 15000 });
+  // the columns are drawn once the first level has come
+  if (columns) await screen.findByRole('list', { name: '二级行业' });
   return { ...r, result: () => result };
 }
 
@@ -160,12 +162,13 @@ describe('industry picker', () => {
     ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
   ])('a first level %s: no blank columns, the failed view and its retry', async (_n, reply, text) => {
     answer({ '/emp/joblabel/listindustryfirst': reply });
-    await open();
+    await open({ columns: false });
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(retry.closest('[data-state="failed"]')).toHaveTextContent(text);
     expect(screen.queryByRole('list', { name: '一级行业' })).toBeNull();
     backend();
     await userEvent.click(retry);
+    await screen.findByRole('list', { name: '二级行业' });
     expect(await first().findByRole('button', { name: '农林牧渔' })).toBeInTheDocument();
     expect(await second().findByRole('button', { name: '农业' })).toBeInTheDocument();
   });
