@@ -5,8 +5,13 @@ import os from 'node:os';
 import { routeNames } from './helpers.mjs';
 import { SWEEP_ARGS } from './sweep_args.mjs';
 
-/** Parallel pages: one core is left for the fixture backends. */
-export const WORKERS = Math.max(2, Math.min(8, os.cpus().length - 1));
+/**
+ * Parallel pages of the sweep: about half the cores, each page's renderer with its fixture
+ * backend taking about one, the rest left for the other browser tests beside it (e2e/run.mjs);
+ * SWEEP_PAGES sets it.
+ */
+export const WORKERS =
+  Number(process.env.SWEEP_PAGES) || Math.max(2, Math.min(8, Math.floor(os.availableParallelism() / 2)));
 
 export { routeNames };
 
