@@ -6,12 +6,12 @@ import { routeNames } from './helpers.mjs';
 import { SWEEP_ARGS } from './sweep_args.mjs';
 
 /**
- * Parallel pages of the sweep: about half the cores, each page's renderer with its fixture
- * backend taking about one, the rest left for the other browser tests beside it (e2e/run.mjs);
- * SWEEP_PAGES sets it.
+ * Parallel pages of the sweep, from the cores: a page mostly waits for its screen to settle (the
+ * whole sweep keeps about a fifth of a core busy per page), so about one per core, two left for
+ * the other browser tests beside it (e2e/run.mjs); SWEEP_PAGES sets it.
  */
 export const WORKERS =
-  Number(process.env.SWEEP_PAGES) || Math.max(2, Math.min(8, Math.floor(os.availableParallelism() / 2)));
+  Number(process.env.SWEEP_PAGES) || Math.max(2, Math.min(14, os.availableParallelism() - 2));
 
 export { routeNames };
 

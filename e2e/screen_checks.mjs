@@ -13,9 +13,9 @@ let axeSource = null;
 
 /**
  * Waits until no entrance animation (a row easing in, a dialog sliding up) is running, seen twice
- * two frames apart, so one that starts just after another ends is waited for too. Endless ones
- * (spinners, marquees) are not waited for; `limit` only bounds a screen that keeps starting new
- * ones, which is then judged as it stands.
+ * two frames apart, so one that starts just after another ends is waited for too. Endless and
+ * paused ones (spinners, marquees, a held carousel) are not waited for; `limit` only bounds a
+ * screen that keeps starting new ones, which is then judged as it stands.
  */
 export async function animationsEnded(page, limit = 8000) {
   await page.evaluate(async (limit) => {
@@ -26,7 +26,7 @@ export async function animationsEnded(page, limit = 8000) {
         .getAnimations()
         .filter(
           (a) =>
-            a.playState !== 'finished' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity),
+            a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity),
         );
     while (performance.now() - t0 < limit) {
       const list = running();
