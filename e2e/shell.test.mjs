@@ -176,7 +176,14 @@ test("the device app's first frame comes from its copy of the facts, and the lau
         { copy, url: picture },
       );
       await page.goto(app.url);
-      await page.waitForTimeout(300);
+      // the frame's script hides the launch picture two frames after it ran: three frames later
+      // it has, if it ever will
+      await page.evaluate(
+        () =>
+          new Promise((r) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r))),
+          ),
+      );
       return {
         shell: await page.locator('#vd-first-frame').count(),
         guide: await page.locator('#vd-first-guide').count(),
