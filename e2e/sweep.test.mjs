@@ -130,6 +130,11 @@ function judge(r, state) {
   return problems;
 }
 
+/** The page's main thread has nothing left to do (what arrived is drawn). */
+function idle(page) {
+  return page.evaluate(() => new Promise((r) => requestIdleCallback(() => r())));
+}
+
 /**
  * Opens one screen in one mode and judges it: `problems` by the hostile-reply rules, and in
  * "normal" `axe` and `taps` by the screen checks. Throws HarnessTimeout when the page did not load.
@@ -176,6 +181,10 @@ async function openAndJudge(page, state, backend, job) {
     await page.waitForFunction(() => window.__vdReady === true, null, {
       timeout: Math.max(1000, until - Date.now()),
     });
+    // the screen's own code has arrived and run: until then its time to settle has not begun
+    await page.waitForFunction(() => !document.querySelector('.vd-chunk-loading'), null, {
+      timeout: Math.max(1000, until - Date.now()),
+    });
   } catch (e) {
     if (e?.name === 'TimeoutError')
       throw new HarnessTimeout(
@@ -194,6 +203,13 @@ async function openAndJudge(page, state, backend, job) {
     while (r.spinner && Date.now() < until) {
       await page.waitForTimeout(250);
       await settle(page, state.inflight, Math.max(0, until - Date.now()));
+      r = await inspect(page);
+    }
+    // one last look once the page is quiet and has drawn what arrived: on a busy machine the last
+    // reply can land just at the limit, and a spinner left for good is still there
+    if (r.spinner) {
+      await settle(page, state.inflight, limit);
+      await idle(page);
       r = await inspect(page);
     }
     return judge(r, state);
