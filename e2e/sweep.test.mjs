@@ -181,9 +181,10 @@ async function openAndJudge(page, state, backend, job) {
     await page.waitForFunction(() => window.__vdReady === true, null, {
       timeout: Math.max(1000, until - Date.now()),
     });
-    // the screen's own code has arrived and run: until then its time to settle has not begun
+    // the screen's own code has arrived and run: until then its time to settle has not begun (a
+    // load of its own, after the app's)
     await page.waitForFunction(() => !document.querySelector('.vd-chunk-loading'), null, {
-      timeout: Math.max(1000, until - Date.now()),
+      timeout: LOAD_MS,
     });
   } catch (e) {
     if (e?.name === 'TimeoutError')
