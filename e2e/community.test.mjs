@@ -1,24 +1,9 @@
 // Main road of the community tab: a signed-in resident joins a village, reads one of its notices
 // and its overview, against the production build and the fixture backend.
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { seedStorage, startApp } from './helpers.mjs';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/** axe-core over the top screen, contrast included. */
-async function axeViolations(page) {
-  // rows fade in one after another: measure once they are all there
-  await page.waitForTimeout(1500);
-  await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
-    const layers = document.querySelectorAll('.vd-navigator > .vd-route');
-    const r = await window.axe.run(layers[layers.length - 1], { rules: { region: { enabled: false } } });
-    return r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
+import { axeViolations, seedStorage, startApp } from './helpers.mjs';
 
 test('community: join a village, read a notice and the village overview', { timeout: 90000 }, async () => {
   const app = await startApp();

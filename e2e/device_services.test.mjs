@@ -39,7 +39,7 @@ test('a started app opens the screen its start link names and says when the netw
     await page.goto(app.url + 'index.html?page=editionPage&from=share');
     await page.getByText('版本更新').waitFor({ timeout: 15000 });
     await app.browser.context.setOffline(true);
-    await page.getByText('请检查网络！').waitFor({ timeout: 5000 });
+    await page.getByText('请检查网络！').waitFor();
     await app.browser.context.setOffline(false);
     assert.deepEqual(app.errors, []);
   } finally {

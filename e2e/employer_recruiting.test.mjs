@@ -5,12 +5,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
+import { animationsEnded } from './screen_checks.mjs';
 
 const SHOTS = process.env.SHOTS_DIR;
 const shot = async (page, name) => {
   if (!SHOTS) return;
   // rows enter with a short animation; the picture is of the settled screen
-  await page.waitForTimeout(800);
+  await animationsEnded(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, seedStorage, startApp, until } from './helpers.mjs';
 
 test(
   'government and everyday services: hall by theme, matter detail, almanac, weather',
@@ -25,7 +25,7 @@ test(
       await hall.getByRole('button', { name: '户籍办理' }).waitFor();
       const topicsLoaded = () =>
         backend.received.some((r) => r.path === '/special/governmentservice/officehall/list/topictype');
-      for (let i = 0; i < 50 && !topicsLoaded(); i++) await page.waitForTimeout(100);
+      await until(topicsLoaded, "the hall's topics");
       await hall.getByRole('button', { name: '户籍办理' }).click();
 
       // the hall filtered by the tile's theme

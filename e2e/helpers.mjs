@@ -2,6 +2,7 @@
 // build served by the fixture backend on localhost.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
+import { animationsEnded } from './screen_checks.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const DIST = process.env.DIST_DIR ?? path.join(here, '..', 'dist');
@@ -176,4 +178,32 @@ export async function openInstitution(app, name) {
   await openChildCareEntry(app);
   await page.getByRole('button', { name: /学前教育机构/ }).click();
   await page.getByRole('option', { name: new RegExp(`^${name}`) }).click();
+}
+
+const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * axe-core over one part of the page (`selector`), or else the top screen, contrast included,
+ * once its rows have eased in: a half-faded row has no contrast to speak of.
+ */
+export async function axeViolations(page, selector = null) {
+  await animationsEnded(page);
+  await page.addScriptTag({ path: AXE_PATH });
+  return page.evaluate(async (sel) => {
+    const layers = document.querySelectorAll('.vd-navigator > .vd-route');
+    const root = sel ? document.querySelector(sel) : layers[layers.length - 1];
+    const r = await window.axe.run(root, { rules: { region: { enabled: false } } });
+    return r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }, selector);
+}
+
+/**
+ * Waits until `cond()` (of the test's own process, e.g. the backend's received log) holds; the
+ * generous limit only ends a wait that would never end.
+ */
+export async function until(cond, what, limit = 30000) {
+  for (const end = Date.now() + limit; !(await cond());) {
+    if (Date.now() > end) throw new Error(`waited ${limit / 1000} s for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }

@@ -1,24 +1,9 @@
 // Main road of the home portal: first start with the agreement, home filled from the fixture
 // backend (weather, banners, modules, headlines), a headline article and back, the message centre.
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { seedStorage, startApp } from './helpers.mjs';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/** axe-core over the top screen, contrast included. */
-async function axeViolations(page) {
-  // rows fade in one after another: measure once they are all there
-  await page.waitForTimeout(1200);
-  await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
-    const layers = document.querySelectorAll('.vd-navigator > .vd-route');
-    const r = await window.axe.run(layers[layers.length - 1], { rules: { region: { enabled: false } } });
-    return r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
+import { axeViolations, seedStorage, startApp, until } from './helpers.mjs';
 
 test('home portal: agreement, home content, a headline, the message centre', { timeout: 90000 }, async () => {
   const app = await startApp();
@@ -95,8 +80,10 @@ test('home portal: agreement, home content, a headline, the message centre', { t
       }
       send('touchend', 420);
     });
-    for (let i = 0; i < 50 && count('/index/bannerDetailParagraph') === bannerLoads; i++)
-      await page.waitForTimeout(100);
+    await until(
+      () => count('/index/bannerDetailParagraph') > bannerLoads,
+      'the pull-down to read the banners again',
+    );
     assert.equal(count('/index/bannerDetailParagraph'), bannerLoads + 1);
     assert.equal(count('/version/getversion'), versionChecks);
     await page.getByText('云岫区2026年冬季农田水利建设全面铺开').first().waitFor();

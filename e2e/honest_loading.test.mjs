@@ -36,11 +36,11 @@ async function underEveryMode(app, { open, shown, claims }) {
     if (name === 'normal') {
       await shown();
     } else if (name === 'slow') {
-      await page.waitForTimeout(1200);
-      await saysNone(page, claims);
-      // its loading look: the spinner its screen names, or the load gate's skeleton
+      // its loading look, while the reply is on its way: the spinner its screen names, or the load
+      // gate's skeleton
       const loading = page.getByRole('status', { name: '加载中' }).or(page.locator('.vd-spinner-wrap'));
-      assert.ok(await loading.first().isVisible(), 'slow: no loading state');
+      await loading.first().waitFor();
+      await saysNone(page, claims);
       await shown();
     } else {
       const retry = page.getByRole('button', { name: '重新加载' }).first();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { seedStorage, startApp } from './helpers.mjs';
+import { seedStorage, startApp, until } from './helpers.mjs';
 
 test('requests carry the stored token; an expired one signs out and offers the sign-in', async () => {
   const app = await startApp();
@@ -13,12 +13,11 @@ test('requests carry the stored token; an expired one signs out and offers the s
     await app.page.goto(app.url);
     // polled from here: the received log lives in the fixture backend
     let first;
-    for (let i = 0; i < 150 && !first; i++) {
+    await until(async () => {
       const log = await (await fetch(app.backend.url + '/__fixture/received')).json();
       first = log.find((r) => r.path === '/user/getuserinfo');
-      if (!first) await new Promise((r) => setTimeout(r, 100));
-    }
-    assert.ok(first, 'the user record was not requested');
+      return !!first;
+    }, 'the user record to be requested');
     assert.equal(first.method, 'POST');
     assert.equal(first.usertoken, '***');
 
@@ -34,14 +33,11 @@ test('requests carry the stored token; an expired one signs out and offers the s
     const prompt = app.page.getByText('您尚未登录，是否现在登录？');
     await prompt.waitFor({ timeout: 15000 });
     // removals reach localStorage in the background
-    await app.page.waitForFunction(
-      () =>
-        ['usertoken', 'userId', 'phone'].every((k) => localStorage.getItem('CapacitorStorage.' + k) === null),
-      null,
-      { timeout: 5000 },
+    await app.page.waitForFunction(() =>
+      ['usertoken', 'userId', 'phone'].every((k) => localStorage.getItem('CapacitorStorage.' + k) === null),
     );
     await app.page.getByRole('button', { name: '去登录' }).click();
-    await prompt.waitFor({ state: 'detached', timeout: 5000 });
+    await prompt.waitFor({ state: 'detached' });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.stop();

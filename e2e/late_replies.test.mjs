@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, seedStorage, startApp, until } from './helpers.mjs';
 
 test(
   'replies that arrive after the start screen and its tab shell closed start nothing',
@@ -32,14 +32,24 @@ test(
       await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
       await page.waitForFunction(() => window.__vdNav.routes.at(-1)?.name === '/');
       // the home's start is waiting on its replies when the shell closes
-      await page.waitForTimeout(500);
-      assert.ok(
-        held.some((r) => r.request().url().includes('/version/getversion')),
-        'no update check held',
+      await until(
+        () => held.some((r) => r.request().url().includes('/version/getversion')),
+        'the update check to be held',
       );
       await page.evaluate(() => window.__vdNav.pop());
       hold = false;
-      for (const r of held.splice(0)) await r.continue().catch(() => undefined);
+      const late = held.splice(0);
+      for (const r of late) await r.continue().catch(() => undefined);
+      // every late reply has arrived (or its request was dropped) before the checks below
+      await Promise.all(
+        late.map((r) =>
+          r
+            .request()
+            .response()
+            .catch(() => null),
+        ),
+      );
+      // and a moment for whatever they would still start
       await page.waitForTimeout(1500);
 
       // a connection lost now concerns no screen that started a watch

@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { seedStorage, startApp } from './helpers.mjs';
+import { animationsEnded } from './screen_checks.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SHOTS = process.env.LOOK_DIR ?? path.join(here, '..', 'test-results', 'look');
@@ -16,7 +17,7 @@ const MIN = 44;
 async function settle(page) {
   await page.evaluate(() => document.fonts.ready);
   // rows fade in one after another
-  await page.waitForTimeout(900);
+  await animationsEnded(page);
 }
 
 async function shot(page, name) {
@@ -93,11 +94,9 @@ test('look: screenshot walk and tap areas of the shared controls', { timeout: 12
     await shot(page, '01-agreement');
     assert.deepEqual(await checkTargets(page, ['[role="dialog"] button.vd-hit']), [], 'agreement');
     await page.getByRole('button', { name: '同意' }).click();
-    // the location notice, where this start asks for it
-    await page
-      .getByRole('button', { name: '拒绝' })
-      .click({ timeout: 3000 })
-      .catch(() => {});
+    // the location notice, where this start asks for it, whenever it comes
+    const refuse = page.getByRole('dialog').getByRole('button', { name: '拒绝' });
+    await page.addLocatorHandler(refuse, () => refuse.click());
 
     // home: the bar's message button and "查看更多"
     await page.getByRole('button', { name: '全部', exact: true }).waitFor({ timeout: 15000 });

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, seedStorage, startApp, until } from './helpers.mjs';
 
 test(
   'branch activities: filter the articles, confirm an activity in progress, publish one with two participants',
@@ -93,13 +93,10 @@ test(
         ['张三', '陈建国'].sort(),
       );
       // the arrangement reads its first page again; the new activity ends at the time it was published
-      for (
-        const until = Date.now() + 10000;
-        asked('/misssion/partyBuildBranchMissionActivityUser/get/activitybystatus').length <= reads;
-      ) {
-        assert.ok(Date.now() < until, 'the arrangement reads again');
-        await page.waitForTimeout(100);
-      }
+      await until(
+        () => asked('/misssion/partyBuildBranchMissionActivityUser/get/activitybystatus').length > reads,
+        'the arrangement to read again',
+      );
       await page.getByRole('tab', { name: '已结束' }).click();
       await page.getByRole('button', { name: '冬季专题党课，已结束' }).waitFor();
       assert.deepEqual(app.errors, []);

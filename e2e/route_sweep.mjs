@@ -5,8 +5,13 @@ import os from 'node:os';
 import { routeNames } from './helpers.mjs';
 import { SWEEP_ARGS } from './sweep_args.mjs';
 
-/** Parallel pages: one core is left for the fixture backends. */
-export const WORKERS = Math.max(2, Math.min(8, os.cpus().length - 1));
+/**
+ * Parallel pages of the sweep, from the cores: a page mostly waits for its screen to settle (the
+ * whole sweep keeps about a fifth of a core busy per page), so about one per core, two left for
+ * the other browser tests beside it (e2e/run.mjs); SWEEP_PAGES sets it.
+ */
+export const WORKERS =
+  Number(process.env.SWEEP_PAGES) || Math.max(2, Math.min(14, os.availableParallelism() - 2));
 
 export { routeNames };
 

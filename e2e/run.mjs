@@ -1,7 +1,10 @@
-// Runs the browser tests with node's test runner.
-import { spawnSync } from 'node:child_process';
+// Runs the browser tests with node's test runner (`npm run test:e2e -- name` runs the files whose
+// names contain it). The spec reporter lists every failing test again, with its reason, at the end.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { run } from 'node:test';
+import { spec } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -10,9 +13,15 @@ const files = fs
   .filter((f) => f.endsWith('.test.mjs'))
   .filter((f) => !process.argv[2] || f.includes(process.argv[2]))
   // the sweep runs longest: it starts first and the others share the remaining slots beside it
+  // (the runner keeps this order; `node --test` would sort the files by name)
   .sort((a, b) => Number(b === 'sweep.test.mjs') - Number(a === 'sweep.test.mjs') || a.localeCompare(b))
   .map((f) => path.join(here, f));
-const r = spawnSync(process.execPath, ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files], {
-  stdio: 'inherit',
+// test files at once, from the cores: the sweep's pages take most of them (route_sweep.mjs), the
+// others one browser each; E2E_CONCURRENCY sets it
+const concurrency =
+  Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 4)));
+const stream = run({ files, concurrency });
+stream.on('test:fail', () => {
+  process.exitCode = 1;
 });
-process.exit(r.status ?? 1);
+stream.compose(spec).pipe(process.stdout);

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startCollectorApp } from './helpers.mjs';
+import { animationsEnded } from './screen_checks.mjs';
 
 const sent = (backend, path) => backend.received.filter((r) => r.path === path);
 
@@ -108,7 +109,7 @@ test(
         .getByText('岚屿职业技术学院')
         .waitFor({ timeout: 20000 });
       await page.getByText('会修剪果树，能吃苦。').waitFor();
-      await page.waitForTimeout(700);
+      await animationsEnded(page);
       await page.screenshot({ path: '/tmp/shots-28/e2e-preview.png' });
       await page.getByRole('button', { name: '确认投递' }).click();
       await page.getByText('发送成功').waitFor();

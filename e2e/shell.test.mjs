@@ -1,19 +1,7 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { startApp } from './helpers.mjs';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/** axe-core over one part of the page, contrast included (the browser lays the page out). */
-async function axeViolations(page, selector) {
-  await page.addScriptTag({ path: axePath });
-  return page.evaluate(async (sel) => {
-    const r = await window.axe.run(document.querySelector(sel), { rules: { region: { enabled: false } } });
-    return r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }, selector);
-}
+import { axeViolations, startApp, until } from './helpers.mjs';
 
 test('a first start shows the guide once; finishing it opens the tab shell, and so does the next start', async () => {
   const app = await startApp();
@@ -76,10 +64,10 @@ test('an uncaught error is caught by the error zone and, with no report address,
       });
       void Promise.reject(new Error('boom in a task'));
     });
-    await page.waitForTimeout(500);
-    const zone = lines.filter(
-      (l) => l.startsWith('Caught report error: ') || l.startsWith('Failed to report'),
-    );
+    const caught = () =>
+      lines.filter((l) => l.startsWith('Caught report error: ') || l.startsWith('Failed to report'));
+    await until(() => caught().length >= 4, 'both errors caught and their reports refused');
+    const zone = caught();
     assert.deepEqual(zone.sort(), [
       'Caught report error: Error: boom in a task',
       'Caught report error: Error: boom in a timer',
@@ -103,14 +91,14 @@ test("before any script runs, a first start shows the guide's first frame and a 
     await page.route('**/assets/*.js', (r) => r.abort());
     await page.goto(app.url);
     const guide = page.locator('#vd-first-guide');
-    await guide.getByText('分析部门数据').waitFor({ timeout: 5000 });
+    await guide.getByText('分析部门数据').waitFor();
     assert.ok(await guide.locator('img[src="images/TwoBootpage@3x.png"]').isVisible());
     assert.equal(await page.locator('#vd-first-frame').count(), 0);
 
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.boot', 'true'));
     await page.goto(app.url);
     const shell = page.locator('#vd-first-frame');
-    await shell.getByText('公共就业').waitFor({ timeout: 5000 });
+    await shell.getByText('公共就业').waitFor();
     assert.equal(await page.locator('#vd-first-guide').count(), 0);
 
     // a signed-in user's frame shows the banner the home kept for that user, from the picture
@@ -128,14 +116,10 @@ test("before any script runs, a first start shows the guide's first frame and a 
     const banner = async () => {
       await page.goto(app.url);
       const img = shell.locator('.vd-home-swiper img');
-      await page.waitForFunction(
-        () => {
-          const i = document.querySelector('#vd-first-frame .vd-home-swiper img');
-          return i && i.complete && i.naturalWidth > 0 && getComputedStyle(i).visibility === 'visible';
-        },
-        null,
-        { timeout: 5000 },
-      );
+      await page.waitForFunction(() => {
+        const i = document.querySelector('#vd-first-frame .vd-home-swiper img');
+        return i && i.complete && i.naturalWidth > 0 && getComputedStyle(i).visibility === 'visible';
+      });
       return { src: await img.getAttribute('src'), kept: await img.getAttribute('data-src') };
     };
     const own = await banner();
@@ -192,7 +176,14 @@ test("the device app's first frame comes from its copy of the facts, and the lau
         { copy, url: picture },
       );
       await page.goto(app.url);
-      await page.waitForTimeout(300);
+      // the frame's script hides the launch picture two frames after it ran: three frames later
+      // it has, if it ever will
+      await page.evaluate(
+        () =>
+          new Promise((r) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r))),
+          ),
+      );
       return {
         shell: await page.locator('#vd-first-frame').count(),
         guide: await page.locator('#vd-first-guide').count(),
@@ -205,16 +196,12 @@ test("the device app's first frame comes from its copy of the facts, and the lau
     const banner = JSON.stringify({ user: '1', url: picture });
     const signedIn = { ready: '1', boot: 'true', userId: '1', signedIn: '1', banner };
     assert.deepEqual(await open(signedIn), { shell: 1, guide: 0, hidden: ['SplashScreen.hide'] });
-    await page.locator('#vd-first-frame').getByText('公共就业').waitFor({ timeout: 5000 });
+    await page.locator('#vd-first-frame').getByText('公共就业').waitFor();
     // the user's kept banner, from the picture cache
-    await page.waitForFunction(
-      () => {
-        const i = document.querySelector('#vd-first-frame .vd-home-swiper img');
-        return i && i.complete && i.naturalWidth > 0 && getComputedStyle(i).visibility === 'visible';
-      },
-      null,
-      { timeout: 5000 },
-    );
+    await page.waitForFunction(() => {
+      const i = document.querySelector('#vd-first-frame .vd-home-swiper img');
+      return i && i.complete && i.naturalWidth > 0 && getComputedStyle(i).visibility === 'visible';
+    });
     const img = page.locator('#vd-first-frame .vd-home-swiper img');
     assert.equal(await img.getAttribute('data-src'), picture);
     assert.match(await img.getAttribute('src'), /^blob:/);

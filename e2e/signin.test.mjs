@@ -1,23 +1,9 @@
 // Main road of sign-in and profile in the production build: sign in by text-message code from the
 // mine tab, see the user there, open personal information and sign out.
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { seedStorage, startApp } from './helpers.mjs';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/** axe-core over the top screen, contrast included. */
-async function axeViolations(page) {
-  await page.waitForTimeout(500);
-  await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
-    const layers = document.querySelectorAll('.vd-navigator > .vd-route');
-    const r = await window.axe.run(layers[layers.length - 1], { rules: { region: { enabled: false } } });
-    return r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
+import { axeViolations, seedStorage, startApp } from './helpers.mjs';
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
 
@@ -30,11 +16,11 @@ test(
     try {
       await seedStorage(page, app.url, { boot: 'true', agreement: 'true', agreementPer: 'true' });
       await page.goto(app.url);
-      // signed out, a home-tab read may end in the client's sign-in prompt: not now
-      await page.getByRole('tab', { name: '我的' }).waitFor({ timeout: 15000 });
+      // signed out, a home-tab read may end in the client's sign-in prompt, whenever its reply
+      // comes: not now
       const prompt = page.getByText('您尚未登录，是否现在登录？');
-      await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
-      if (await prompt.isVisible()) await page.getByRole('button', { name: '取消' }).click();
+      await page.addLocatorHandler(prompt, () => page.getByRole('button', { name: '取消' }).click());
+      await page.getByRole('tab', { name: '我的' }).waitFor({ timeout: 15000 });
       await page.getByRole('tab', { name: '我的' }).click({ timeout: 15000 });
       const mine = page.getByRole('tabpanel').filter({ hasText: '关于数字云岫' });
       await mine.getByText('未登录').waitFor({ timeout: 15000 });
@@ -60,7 +46,7 @@ test(
       await page.getByRole('textbox', { name: '手机号码' }).fill('13800000001');
       await page.getByRole('button', { name: '获取验证码' }).click();
       await page.getByText('已发送').waitFor();
-      await page.getByRole('button', { name: /^\d+s$/ }).waitFor({ timeout: 3000 });
+      await page.getByRole('button', { name: /^\d+s$/ }).waitFor();
       await page.getByRole('textbox', { name: '验证码' }).fill('2580');
       await page.getByRole('checkbox', { name: '同意用户服务协议及隐私协议' }).click();
       await page.getByRole('button', { name: '登录', exact: true }).click();

@@ -62,7 +62,7 @@ test("a first start fetches none of the home's pictures, a returning start none 
     // the static frames alone (the scripts never arrive)
     await page.route('**/assets/*.js', (r) => r.abort());
     await page.goto(app.url);
-    await page.locator('#vd-first-guide').getByText('分析部门数据').waitFor({ timeout: 5000 });
+    await page.locator('#vd-first-guide').getByText('分析部门数据').waitFor();
     await settle(page);
     let asked = seen.take();
     assert.ok(
@@ -76,7 +76,7 @@ test("a first start fetches none of the home's pictures, a returning start none 
 
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.boot', 'true'));
     await page.goto(app.url);
-    await page.locator('#vd-first-frame').getByText('公共就业').waitFor({ timeout: 5000 });
+    await page.locator('#vd-first-frame').getByText('公共就业').waitFor();
     await settle(page);
     asked = seen.take();
     assert.ok(

@@ -1,11 +1,14 @@
-// Opens every route of the table against the fixture backend, in "normal" and in its share of the
-// hostile reply modes (sweep_plan.mjs; SWEEP_FULL=1 opens every screen in every mode), and checks
-// that nothing crashes, no spinner is left, no reply data runs as script and no secret is logged.
+// Opens every route of the table (with each argument map its openers hand it, and with none) once
+// per reply mode against the fixture backend: "normal" and its share of the hostile modes
+// (sweep_plan.mjs; SWEEP_FULL=1 opens every screen in every mode). Each settled screen is judged
+// for every rule at once: nothing crashes, no spinner is left, no reply data runs as script and no
+// secret is logged; in "normal" also axe-core's serious and critical WCAG A/AA violations, tap areas
+// of 44 px and texts of 12 px (screen_checks.mjs). Each rule is a test of its own, which lists its
+// findings when it fails; the whole tables are written to test-results/.
 // A page that the harness itself could not load in time is tried once more; one that fails again
 // is reported as a harness problem, apart from the screens' failures (and still fails the run).
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -13,12 +16,19 @@ import { fileURLToPath } from 'node:url';
 import { PROFILES } from '../fixture_backend/fixtures/user/getuserinfo.mjs';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { DIST, launch } from './helpers.mjs';
-import { seedSignedIn } from './route_sweep.mjs';
+import { openingKey, seedSignedIn, settle, WORKERS } from './route_sweep.mjs';
+import { audit, AXE_BLOCKING, MIN_FONT, MIN_TAP, probeTaps } from './screen_checks.mjs';
 import { SWEEP_ARGS } from './sweep_args.mjs';
 import { MODES, planJobs, routeTable, screensOf } from './sweep_plan.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUTES_FILE = path.join(here, '..', 'src', 'routes.ts');
+const RESULTS = path.join(here, '..', 'test-results');
+const SWEEP_DIR = path.join(RESULTS, 'sweep');
+const AXE_DIR = process.env.AXE_DIR ?? path.join(RESULTS, 'axe');
+const TAP_REPORT = process.env.TAP_REPORT ?? path.join(RESULTS, 'tap_targets.json');
+/** Findings a failing test names itself; the rest are in its report file. */
+const LISTED = 30;
 const SECRETS = ['fixture-token', 'fixture-pass'];
 /** The user record that every signed-in start reads before the screen asks anything. */
 const START_READ = '/davavivuz-mob/user/getuserinfo';
@@ -29,7 +39,6 @@ const ID_NUMBER =
   /(?<![0-9A-Za-z])\d{6}(?:19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![0-9A-Za-z])/g;
 /** The signed-in user's own number, which their own screens show whole. */
 const OWN_ID = PROFILES[1].idCard;
-const WORKERS = Math.max(2, Math.min(8, os.availableParallelism() - 1));
 /** The harness's own page load: the built app from the fixture backend, up to its ready flag. */
 const LOAD_MS = 15000;
 /** Longest wait for a screen to settle: above the client's 3 s receive time-out. */
@@ -39,16 +48,6 @@ const SETTLE_HANG_MS = 15000;
 
 /** The harness did not get its page up in time: the sweep's problem, not the screen's. */
 class HarnessTimeout extends Error {}
-
-async function settle(page, inflight, limit) {
-  const start = Date.now();
-  let quietSince = Date.now();
-  while (Date.now() - start < limit) {
-    await page.waitForTimeout(100);
-    if (inflight.size > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince > 500) return;
-  }
-}
 
 async function inspect(page) {
   return page.evaluate(() => {
@@ -131,8 +130,37 @@ function judge(r, state) {
   return problems;
 }
 
-/** Opens one screen in one mode and judges it; throws HarnessTimeout when the page did not load. */
+/** The page's main thread has nothing left to do (what arrived is drawn). */
+function idle(page) {
+  return page.evaluate(() => new Promise((r) => requestIdleCallback(() => r())));
+}
+
+/**
+ * Opens one screen in one mode and judges it: `problems` by the hostile-reply rules, and in
+ * "normal" `axe` and `taps` by the screen checks. Throws HarnessTimeout when the page did not load.
+ */
 async function runJob(page, state, backend, job) {
+  const problems = await openAndJudge(page, state, backend, job);
+  if (job.mode !== 'normal') return { problems };
+  if (problems.some((p) => /^(page load failed|screen broke the check)/.test(p))) {
+    const error = 'screen did not open: ' + problems[0];
+    return { problems, axe: { error }, taps: { error } };
+  }
+  // axe first: the tap probe scrolls controls into view and hides toasts
+  const check = async (fn) => {
+    try {
+      return await fn(page);
+    } catch (e) {
+      return { error: String(e).slice(0, 200) };
+    }
+  };
+  const violations = await check(audit);
+  const axe = Array.isArray(violations) ? { violations } : violations;
+  const taps = await check(probeTaps);
+  return { problems, axe, taps };
+}
+
+async function openAndJudge(page, state, backend, job) {
   // the previous screen is gone (with its requests) before the backend changes its mode
   await page.goto('about:blank', { timeout: LOAD_MS }).catch((e) => {
     throw e?.name === 'TimeoutError' ? new HarnessTimeout('the previous page did not unload') : e;
@@ -152,6 +180,11 @@ async function runJob(page, state, backend, job) {
     await page.goto(`${backend.url}/harness.html?${q}`, { waitUntil: 'domcontentloaded', timeout: LOAD_MS });
     await page.waitForFunction(() => window.__vdReady === true, null, {
       timeout: Math.max(1000, until - Date.now()),
+    });
+    // the screen's own code has arrived and run: until then its time to settle has not begun (a
+    // load of its own, after the app's)
+    await page.waitForFunction(() => !document.querySelector('.vd-chunk-loading'), null, {
+      timeout: LOAD_MS,
     });
   } catch (e) {
     if (e?.name === 'TimeoutError')
@@ -173,6 +206,13 @@ async function runJob(page, state, backend, job) {
       await settle(page, state.inflight, Math.max(0, until - Date.now()));
       r = await inspect(page);
     }
+    // one last look once the page is quiet and has drawn what arrived: on a busy machine the last
+    // reply can land just at the limit, and a spinner left for good is still there
+    if (r.spinner) {
+      await settle(page, state.inflight, limit);
+      await idle(page);
+      r = await inspect(page);
+    }
     return judge(r, state);
   } catch (e) {
     // the loaded page broke the sweep's own steps (it crashed, or left for another document)
@@ -180,7 +220,16 @@ async function runJob(page, state, backend, job) {
   }
 }
 
-test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async () => {
+/** "… and n more (in file)" under the first LISTED lines of a failing test's findings. */
+function listed(lines, file) {
+  const shown = lines.slice(0, LISTED);
+  if (lines.length > LISTED)
+    shown.push(`… and ${lines.length - LISTED} more (${path.relative(process.cwd(), file)})`);
+  return shown.join('\n');
+}
+
+/** Opens every planned screen in its modes on WORKERS pages; what each rule found, per screen and mode. */
+async function walk() {
   assert.ok(fs.existsSync(path.join(DIST, 'harness.html')), 'build the app first (harness.html missing)');
   // SWEEP_ROUTES=a,b sweeps only those routes and SWEEP_MODES=m,n only those modes (while working
   // on them); SWEEP_FULL=1 opens every screen in every mode; CI sweeps every route in its plan
@@ -193,10 +242,11 @@ test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async 
   assert.ok(screens.length > 0, 'no routes found');
   for (const m of onlyModes) assert.ok(MODES.includes(m), `no mode ${m}`);
   const jobs = planJobs(screens, { full, only: onlyModes.length ? onlyModes : null });
+  const pages = Math.min(WORKERS, jobs.length);
   // one backend per page, switched to each job's mode: hung replies of one page never hold the
   // browser's per-host connections that another page needs
   const backends = [];
-  for (let w = 0; w < WORKERS; w++) {
+  for (let w = 0; w < pages; w++) {
     const b = await startFixtureBackend({ distDir: DIST });
     b.setMode = async (mode) => {
       const r = await fetch(`${b.url}/__fixture/mode`, { method: 'POST', body: JSON.stringify({ mode }) });
@@ -212,6 +262,7 @@ test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async 
   // maps that begin alike
   const keyOf = (job) => (job.args ? `${job.name} ${JSON.stringify(job.args)}` : job.name);
   const results = new Map(jobs.map((job) => [keyOf(job), new Map()]));
+  const checked = [];
   const harness = [];
   const times = new Map(MODES.map((m) => [m, []]));
   const started = Date.now();
@@ -251,10 +302,10 @@ test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async 
       const job = jobs[next++];
       const key = keyOf(job);
       const t0 = Date.now();
-      let problems;
-      for (let attempt = 1; !problems; attempt++) {
+      let found;
+      for (let attempt = 1; !found; attempt++) {
         try {
-          problems = await runJob(tab.page, tab.state, backends[w], job);
+          found = await runJob(tab.page, tab.state, backends[w], job);
         } catch (e) {
           if (!(e instanceof HarnessTimeout)) throw e;
           // a fresh page for the second try: the stuck one may stay stuck
@@ -262,23 +313,56 @@ test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async 
           tab = await openPage();
           if (attempt === 2) {
             harness.push(`${key} [${job.mode}]: ${e.message} (twice)`);
-            problems = null;
+            const error = 'the harness could not load the page';
+            found = { problems: null, axe: { error }, taps: { error } };
             break;
           }
           console.log(`harness time-out, trying again: ${key} [${job.mode}]: ${e.message}`);
         }
       }
       times.get(job.mode).push(Date.now() - t0);
-      results.get(key).set(job.mode, problems);
+      results.get(key).set(job.mode, found.problems);
+      if (job.mode === 'normal')
+        checked.push({ key: openingKey(job), name: job.name, axe: found.axe, taps: found.taps });
     }
     await tab.page.close();
   };
   try {
-    await Promise.all(Array.from({ length: WORKERS }, (_, w) => worker(w)));
+    await Promise.all(Array.from({ length: pages }, (_, w) => worker(w)));
   } finally {
     await browser.close();
     for (const b of backends) await b.close();
   }
+  checked.sort((a, b) => a.key.localeCompare(b.key));
+  const secs = (ms) => (ms / 1000).toFixed(0);
+  const perMode = [...times]
+    .filter(([, t]) => t.length)
+    .map(([m, t]) => `${m} ${t.length}×${(t.reduce((a, b) => a + b, 0) / t.length / 1000).toFixed(1)} s`);
+  console.log(
+    `sweep: ${jobs.length} openings of ${screens.length} screens in ${secs(Date.now() - started)} s with ${pages} pages` +
+      (full
+        ? ' (full matrix)'
+        : ` (plan: every screen in normal, ${MODES.length - 1} hostile modes over every subsystem and folder group; SWEEP_FULL=1 for all)`) +
+      `\nper mode (openings × mean time): ${perMode.join(', ')}`,
+  );
+  return {
+    jobs,
+    full,
+    results,
+    checked,
+    harness,
+    // a redirected request goes nowhere: nothing, and no token, reached the other host
+    followed: backends.flatMap((b) => b.mapHits),
+  };
+}
+
+let walked = null;
+/** The one walk every rule's test reads: the first test to ask starts it. */
+const swept = () => (walked ??= walk());
+const TIMEOUT = { timeout: 60 * 60 * 1000 };
+
+test('sweep: every screen survives its hostile replies', TIMEOUT, async () => {
+  const { jobs, results, harness, followed } = await swept();
   // screen × mode table: ok, FAIL (the screen), HARN (the harness could not load it), blank (not planned)
   const short = (m) => m.slice(0, 6).padEnd(6);
   const lines = [`route${' '.repeat(35)}${MODES.map(short).join(' ')}`];
@@ -300,31 +384,141 @@ test('hostile-reply sweep over every route', { timeout: 60 * 60 * 1000 }, async 
     });
     lines.push(key.slice(0, 39).padEnd(40) + cells.join(' '));
   }
-  console.log(lines.join('\n'));
-  if (failures.length) console.log('\nscreen failures:\n' + failures.join('\n'));
-  if (harness.length)
-    console.log('\nharness time-outs (the sweep could not load the page, twice):\n' + harness.join('\n'));
-  const secs = (ms) => (ms / 1000).toFixed(1);
-  const perMode = [...times]
-    .filter(([, t]) => t.length)
-    .map(([m, t]) => `${m} ${t.length}×${secs(t.reduce((a, b) => a + b, 0) / t.length)} s`);
-  console.log(`\nper mode (screens × mean time): ${perMode.join(', ')}`);
-  console.log(
-    `sweep: ${jobs.length} screens in ${((Date.now() - started) / 1000).toFixed(0)} s with ${WORKERS} pages` +
-      (full
-        ? ' (full matrix)'
-        : ` (plan: every screen in normal, ${MODES.length - 1} hostile modes over every subsystem and folder group; SWEEP_FULL=1 for all)`),
+  const table = path.join(SWEEP_DIR, 'table.txt');
+  fs.mkdirSync(SWEEP_DIR, { recursive: true });
+  fs.writeFileSync(
+    table,
+    [
+      lines.join('\n'),
+      failures.length ? '\nscreen failures:\n' + failures.join('\n') : '',
+      harness.length
+        ? '\nharness time-outs (the sweep could not load the page, twice):\n' + harness.join('\n')
+        : '',
+    ].join('\n'),
   );
-  console.log(`${passed} passed, ${failed + harness.length} failed`);
-  // a redirected request goes nowhere: nothing, and no token, reached the other host
-  const followed = backends.flatMap((b) => b.mapHits);
+  console.log(
+    `hostile replies: ${passed} passed, ${failed + harness.length} failed (table: ${path.relative(process.cwd(), table)})`,
+  );
   assert.deepEqual(followed, [], 'a redirect was followed to another host');
   assert.equal(passed + failed + harness.length, jobs.length, 'every planned screen and mode was judged');
   const told = [];
-  if (failed) told.push(`${failed} screen/mode combinations failed`);
+  if (failed) told.push(`${failed} screen/mode combinations failed:\n${listed(failures, table)}`);
   if (harness.length)
     told.push(
-      `${harness.length} pages the harness could not load in ${LOAD_MS / 1000} s, twice (a harness problem, not the screens')`,
+      `${harness.length} pages the harness could not load in ${LOAD_MS / 1000} s, twice (a harness problem, not the screens'):\n` +
+        listed(harness, table),
     );
-  assert.equal(told.length, 0, told.join('; '));
+  assert.equal(told.length, 0, told.join('\n'));
+});
+
+test('sweep: no serious or critical WCAG A/AA violation (axe)', TIMEOUT, async (t) => {
+  const { checked } = await swept();
+  if (checked.length === 0) return t.skip('no screen opened in normal');
+  // every violation with its elements and measured colours, for a person to read (git ignores it)
+  fs.mkdirSync(AXE_DIR, { recursive: true });
+  fs.writeFileSync(
+    path.join(AXE_DIR, 'violations.json'),
+    JSON.stringify(
+      checked.map((c) => ({ key: c.key, name: c.name, ...c.axe })),
+      null,
+      1,
+    ),
+  );
+  // rule → impact, routes, openings, elements
+  const byRule = new Map();
+  const blocking = [];
+  const errors = [];
+  for (const { key, name, axe } of checked) {
+    if (axe.error) {
+      errors.push(`${key}: ${axe.error}`);
+      continue;
+    }
+    for (const v of axe.violations) {
+      const row = byRule.get(v.id) ?? { impact: v.impact, routes: new Set(), openings: 0, nodes: 0 };
+      row.routes.add(name);
+      row.openings++;
+      row.nodes += v.targets.length;
+      byRule.set(v.id, row);
+      if (AXE_BLOCKING.has(v.impact))
+        blocking.push(`${key} ${v.id} (${v.impact}): ${v.targets.slice(0, 3).join(', ')}`);
+    }
+  }
+  const lines = ['rule                                impact      routes  openings  elements'];
+  for (const [id, row] of [...byRule].sort((a, b) => b[1].openings - a[1].openings))
+    lines.push(
+      id.padEnd(36) +
+        row.impact.padEnd(10) +
+        [row.routes.size, row.openings, row.nodes].map((n) => String(n).padStart(8)).join('  '),
+    );
+  if (byRule.size === 0) lines.push('(no violations)');
+  const rules = path.join(AXE_DIR, 'rules.txt');
+  fs.writeFileSync(rules, lines.join('\n') + '\n');
+  const failedScreens = new Set([...blocking, ...errors].map((l) => l.split(' ')[0])).size;
+  console.log(
+    `axe: ${checked.length} screens, ${byRule.size} rules with findings, ${blocking.length} serious or critical ` +
+      `(${path.relative(process.cwd(), rules)}, violations.json beside it)`,
+  );
+  assert.equal(errors.length, 0, `${errors.length} screens could not be audited:\n${listed(errors, rules)}`);
+  assert.equal(
+    blocking.length,
+    0,
+    `${blocking.length} serious or critical violations on ${failedScreens} routes:\n${listed(blocking, rules)}`,
+  );
+});
+
+/** The tap probe's findings, written once for both of its tests. */
+let tapLines = null;
+async function tapFindings() {
+  const { checked } = await swept();
+  if (tapLines) return { checked, ...tapLines };
+  fs.mkdirSync(path.dirname(TAP_REPORT), { recursive: true });
+  fs.writeFileSync(
+    TAP_REPORT,
+    JSON.stringify(
+      checked.map((c) => ({ key: c.key, small: [], tiny: [], covered: [], ...c.taps })),
+      null,
+      1,
+    ),
+  );
+  const errors = [];
+  const small = [];
+  const tiny = [];
+  for (const { key, taps } of checked) {
+    if (taps.error) errors.push(`${key}: ${taps.error}`);
+    for (const s of taps.small ?? []) small.push(`${key}: ${s.what} "${s.name}" ${s.size} misses ${s.miss}`);
+    for (const x of taps.tiny ?? []) tiny.push(`${key}: text ${x.size}px ${x.what} "${x.text}"`);
+  }
+  const controls = checked.reduce((n, c) => n + (c.taps.controls ?? 0), 0);
+  console.log(
+    `tap areas and text sizes: ${checked.length} screens, ${controls} controls; ${small.length} under ${MIN_TAP} px, ` +
+      `${tiny.length} texts under ${MIN_FONT} px (${path.relative(process.cwd(), TAP_REPORT)})`,
+  );
+  tapLines = { errors, small, tiny };
+  return { checked, ...tapLines };
+}
+
+test(`sweep: every control answers a finger over ${MIN_TAP} × ${MIN_TAP} px`, TIMEOUT, async (t) => {
+  const { checked, errors, small } = await tapFindings();
+  if (checked.length === 0) return t.skip('no screen opened in normal');
+  assert.equal(
+    errors.length,
+    0,
+    `${errors.length} screens could not be probed:\n${listed(errors, TAP_REPORT)}`,
+  );
+  assert.equal(
+    small.length,
+    0,
+    `${small.length} controls under ${MIN_TAP} px:\n${listed(small, TAP_REPORT)}`,
+  );
+});
+
+test(`sweep: no text is drawn under ${MIN_FONT} px`, TIMEOUT, async (t) => {
+  const { checked, errors, tiny } = await tapFindings();
+  if (checked.length === 0) return t.skip('no screen opened in normal');
+  assert.equal(
+    errors.length,
+    0,
+    `${errors.length} screens could not be probed:\n${listed(errors, TAP_REPORT)}`,
+  );
+  assert.equal(tiny.length, 0, `${tiny.length} texts under ${MIN_FONT} px:\n${listed(tiny, TAP_REPORT)}`);
 });
