@@ -7,7 +7,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { chunkClosure } from './scripts/chunk_closure';
 import { compileHints } from './scripts/compile_hints';
 import { firstFrame, preloadStartScreens } from './scripts/first_frame';
-import { flexGapFallback, sourceLayoutFacts } from './scripts/flex_gap_fallback';
+import { flexGapFallback, once, sourceLayoutFacts } from './scripts/flex_gap_fallback';
 import { glyphDrawings } from './scripts/glyph_drawings';
 import { precompress } from './scripts/precompress';
 import { routeList } from './scripts/route_list';
@@ -126,8 +126,8 @@ const startPlanWriter: Plugin = {
 /** The icon family's drawings: the start's with the start, the rest in a chunk of their own. */
 const drawings = () => glyphDrawings({ names: START_GLYPHS, pictures: startPictures() });
 
-/** Which rules are flex containers, for the flex-gap fallback: read once from the sources. */
-const layout = sourceLayoutFacts(fileURLToPath(new URL('.', import.meta.url)));
+/** Which rules are flex containers, for the flex-gap fallback: read from the sources when first needed. */
+const layout = once(() => sourceLayoutFacts(fileURLToPath(new URL('.', import.meta.url))));
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),

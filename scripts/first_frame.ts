@@ -7,7 +7,7 @@ import { createServer, minifySync, type Plugin, type UserConfig } from 'vite';
 
 import { NO_FLEX_GAP_CLASS } from '../src/flex_gap';
 import { rulesFor } from './css_rules';
-import { flexGapFallback, type LayoutFacts } from './flex_gap_fallback';
+import { type FactsSource, flexGapFallback } from './flex_gap_fallback';
 
 /** An inline script of the page, minified: every start parses it before its first paint. */
 function minifyScript(tag: string): string {
@@ -18,7 +18,7 @@ function minifyScript(tag: string): string {
 }
 
 export function firstFrame(
-  opts: { resolve?: UserConfig['resolve']; plugins?: UserConfig['plugins']; layout?: LayoutFacts } = {},
+  opts: { resolve?: UserConfig['resolve']; plugins?: UserConfig['plugins']; layout?: FactsSource } = {},
 ): Plugin {
   let root = process.cwd();
   return {

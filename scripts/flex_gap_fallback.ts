@@ -215,11 +215,21 @@ function gapsOf(rule: Rule): { row?: string; column?: string } | null {
   return any ? { row, column } : null;
 }
 
-export const flexGapFallback: PluginCreator<{ facts: LayoutFacts; unknown?: Unknown[] }> = (opts) => {
-  const facts = opts?.facts ?? { bySelector: new Map(), together: new Map() };
+/** The facts, or a function that reads them when a sheet first needs them. */
+export type FactsSource = LayoutFacts | (() => LayoutFacts);
+
+/** Reads the facts once, on first use. */
+export function once(read: () => LayoutFacts): () => LayoutFacts {
+  let facts: LayoutFacts | undefined;
+  return () => (facts ??= read());
+}
+
+export const flexGapFallback: PluginCreator<{ facts: FactsSource; unknown?: Unknown[] }> = (opts) => {
+  const source = opts?.facts ?? { bySelector: new Map(), together: new Map() };
   return {
     postcssPlugin: 'vd-flex-gap-fallback',
     Once(root) {
+      const facts = typeof source === 'function' ? source() : source;
       root.walkRules((rule) => {
         if (rule.selector.includes(NO_FLEX_GAP_CLASS)) return;
         const gaps = gapsOf(rule);
