@@ -13,6 +13,10 @@ export interface FlexFacts {
   display?: string;
   direction?: string;
   wrap?: string;
+  position?: string;
+  /** Whether the selector's ::before / ::after are flex items of their own (drawn, in the flow). */
+  before?: boolean;
+  after?: boolean;
   margin?: Partial<Record<'top' | 'right' | 'bottom' | 'left', string>>;
 }
 
@@ -51,6 +55,7 @@ function ownFacts(rule: Rule): FlexFacts {
     if (n.prop === 'display') f.display = v;
     else if (n.prop === 'flex-direction') f.direction = v;
     else if (n.prop === 'flex-wrap') f.wrap = v;
+    else if (n.prop === 'position') f.position = v;
     else if (n.prop === 'flex-flow')
       for (const w of words(v)) {
         if (/^(row|column)(-reverse)?$/.test(w)) f.direction = w;
@@ -120,7 +125,7 @@ export function sourceLayoutFacts(root: string): LayoutFacts {
  * its last class in the markup that is a flex container (`.vd-list-card` beside `.vd-card-button`).
  */
 function factsFor(sel: string, own: FlexFacts, facts: LayoutFacts): FlexFacts {
-  let f = merge(facts.bySelector.get(sel), own);
+  let f = { ...merge(facts.bySelector.get(sel), own), ...pseudoItems(sel, facts) };
   if (f.display) return f;
   const last = /\.([\w-]+)$/.exec(sel);
   for (const other of last ? (facts.together.get(last[1]) ?? []) : []) {
@@ -146,6 +151,20 @@ const under = (sel: string) =>
   /^(html|:root)\b/.test(sel)
     ? sel.replace(/^(html|:root)/, `$1.${NO_FLEX_GAP_CLASS}`)
     : `.${NO_FLEX_GAP_CLASS} ${sel}`;
+
+/**
+ * Whether `sel`'s own ::before / ::after rules draw them as items (not taken out of the flow or
+ * hidden). A pseudo-element styled under another selector is not seen.
+ */
+function pseudoItems(sel: string, facts: LayoutFacts): Pick<FlexFacts, 'before' | 'after'> {
+  const item = (name: string) => {
+    const rules = [facts.bySelector.get(`${sel}::${name}`), facts.bySelector.get(`${sel}:${name}`)];
+    if (!rules.some(Boolean)) return false;
+    const p = merge(rules[0], rules[1] ?? {});
+    return !/^(absolute|fixed)$/.test(p.position ?? '') && p.display !== 'none';
+  };
+  return { before: item('before'), after: item('after') };
+}
 
 /** What could not be given a fallback: rules with a gap whose element's display nothing says. */
 export interface Unknown {
@@ -182,12 +201,20 @@ export function fallbackFor(
     if (Object.keys(decls).length) {
       out[0].decls = { ...out[0].decls, ...box };
       out.push({ selector: `${under(sel)} > *`, decls });
+      if (f.before) out.push({ selector: `${under(sel)}::before`, decls });
+      if (f.after) out.push({ selector: `${under(sel)}::after`, decls });
     }
     return out;
   }
   const side = { row: 'left', 'row-reverse': 'right', column: 'top', 'column-reverse': 'bottom' }[dir];
+  const opposite = { left: 'right', right: 'left', top: 'bottom', bottom: 'top' }[side ?? 'left'];
   const space = dir.startsWith('column') ? row : column;
-  if (side && !zero(space)) out.push({ selector: kids, decls: { [`margin-${side}`]: space! } });
+  if (side && !zero(space)) {
+    out.push({ selector: kids, decls: { [`margin-${side}`]: space! } });
+    // a drawn ::before is the first item, ::after the last: they are spaced from their neighbours
+    if (f.before) out.push({ selector: `${under(sel)}::before`, decls: { [`margin-${opposite}`]: space! } });
+    if (f.after) out.push({ selector: `${under(sel)}::after`, decls: { [`margin-${side}`]: space! } });
+  }
   return out;
 }
 

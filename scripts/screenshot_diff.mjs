@@ -185,7 +185,13 @@ async function startWorker(dist, { noFlexGap = false } = {}) {
   const backend = await startBackend(dist);
   const browser = await launch();
   const { context } = browser;
-  if (noFlexGap) await context.addInitScript(() => document.documentElement.classList.add('vd-no-flex-gap'));
+  // the root element the page is parsed into comes after the init script: marked once it is there
+  if (noFlexGap)
+    await context.addInitScript(() => {
+      const mark = () => document.documentElement?.classList.add('vd-no-flex-gap');
+      mark();
+      document.addEventListener('readystatechange', mark);
+    });
   const ports = new Set([String(backend.port), new URL(backend.mapUrl).port]);
   await seedSignedIn(context, { fresh: true });
   const page = context.pages()[0] ?? (await context.newPage());

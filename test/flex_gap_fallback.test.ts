@@ -88,6 +88,29 @@ describe('the flex-gap fallback', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a row spaces a drawn ::before from what follows it, not one taken out of the flow',
+      '.a { display: flex; gap: 3px; } .a::before { content: ""; } .a::after { content: ""; position: absolute; }',
+      [
+        '.vd-no-flex-gap.a{gap:0}',
+        '.vd-no-flex-gap.a>*+*{margin-left:3px}',
+        '.vd-no-flex-gap.a::before{margin-right:3px}',
+      ],
+    ],
+    [
+      'a column spaces its ::after from what comes before it',
+      '.a { display: flex; flex-direction: column; gap: 3px; } .a:after { content: ""; }',
+      [
+        '.vd-no-flex-gap.a{gap:0}',
+        '.vd-no-flex-gap.a>*+*{margin-top:3px}',
+        '.vd-no-flex-gap.a::after{margin-top:3px}',
+      ],
+    ],
+  ])('%s', (_name, css, rules) => {
+    expect(added(css, layoutFacts([css], []))).toEqual(rules);
+  });
+
   it('reads it from a flex class written beside it in the markup, and lists what it cannot tell', () => {
     const facts = layoutFacts(
       [':where(.vd-box) { display: flex; flex-direction: column; }'],
