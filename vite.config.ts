@@ -7,6 +7,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { chunkClosure } from './scripts/chunk_closure';
 import { compileHints } from './scripts/compile_hints';
 import { firstFrame, preloadStartScreens } from './scripts/first_frame';
+import { flexGapFallback, once, sourceLayoutFacts } from './scripts/flex_gap_fallback';
 import { glyphDrawings } from './scripts/glyph_drawings';
 import { precompress } from './scripts/precompress';
 import { routeList } from './scripts/route_list';
@@ -125,6 +126,9 @@ const startPlanWriter: Plugin = {
 /** The icon family's drawings: the start's with the start, the rest in a chunk of their own. */
 const drawings = () => glyphDrawings({ names: START_GLYPHS, pictures: startPictures() });
 
+/** Which rules are flex containers, for the flex-gap fallback: read from the sources when first needed. */
+const layout = once(() => sourceLayoutFacts(fileURLToPath(new URL('.', import.meta.url))));
+
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
   '@test': fileURLToPath(new URL('./test', import.meta.url)),
@@ -139,7 +143,7 @@ export default defineConfig({
     ...(planPass
       ? [startPlanWriter]
       : [
-          firstFrame({ resolve: { alias }, plugins: [drawings()] }),
+          firstFrame({ resolve: { alias }, plugins: [drawings()], layout }),
           preloadStartScreens({
             returning: RETURNING_START,
             firstStart: FIRST_START,
@@ -150,6 +154,7 @@ export default defineConfig({
         ]),
   ],
   base: './',
+  css: { postcss: { plugins: [flexGapFallback({ facts: layout })] } },
   resolve: {
     alias,
   },

@@ -2,9 +2,12 @@
 // use inlined, so the browser paints the tab shell or the guide before any script has run.
 import fs from 'node:fs/promises';
 
+import postcss from 'postcss';
 import { createServer, minifySync, type Plugin, type UserConfig } from 'vite';
 
+import { NO_FLEX_GAP_CLASS } from '../src/flex_gap';
 import { rulesFor } from './css_rules';
+import { type FactsSource, flexGapFallback } from './flex_gap_fallback';
 
 /** An inline script of the page, minified: every start parses it before its first paint. */
 function minifyScript(tag: string): string {
@@ -15,7 +18,7 @@ function minifyScript(tag: string): string {
 }
 
 export function firstFrame(
-  opts: { resolve?: UserConfig['resolve']; plugins?: UserConfig['plugins'] } = {},
+  opts: { resolve?: UserConfig['resolve']; plugins?: UserConfig['plugins']; layout?: FactsSource } = {},
 ): Plugin {
   let root = process.cwd();
   return {
@@ -50,9 +53,16 @@ export function firstFrame(
             template(mod.FIRST_FRAME_ID, mod.firstFrameMarkup()) +
             template(mod.FIRST_GUIDE_ID, mod.firstStartFrameMarkup());
           const cssFiles = [...server.moduleGraph.idToModuleMap.keys()].filter((id) => /\.css$/.test(id));
-          const sheets = (await Promise.all(cssFiles.map((f) => fs.readFile(f, 'utf8')))).join('\n');
+          const written = (await Promise.all(cssFiles.map((f) => fs.readFile(f, 'utf8')))).join('\n');
+          // with the flex-gap fallback the build gives the app's sheets too
+          const sheets = opts.layout
+            ? postcss([flexGapFallback({ facts: opts.layout })]).process(written, { from: undefined }).css
+            : written;
           // only the rules the frames' markup can match: every start parses them before its first paint
-          const css = rulesFor(sheets, [markup, mod.FIRST_FRAME_ID, mod.KEPT_BANNER_CSS].join(' '));
+          const css = rulesFor(
+            sheets,
+            [markup, mod.FIRST_FRAME_ID, mod.KEPT_BANNER_CSS, NO_FLEX_GAP_CLASS].join(' '),
+          );
           // the frame overlays the app until the app draws a screen of its own
           const frameCss =
             '.vd-first-frame{position:fixed;inset:0;z-index:1;background:#f5f5f5;display:flex;flex-direction:column}' +
@@ -63,8 +73,13 @@ export function firstFrame(
           const guard = minifyScript(mod.chooseFrameScript() as string);
           // the shell's frame shows the user's kept banner: looked up from the head, before the body
           const kept = minifyScript(mod.keptBannerScript() as string);
+          // marks an engine without flex gap before the first paint, so the frame has its spacing
+          const flexGap = minifyScript(mod.flexGapScript() as string);
           return html
-            .replace('</head>', `    <style>${frameCss}\n${css}</style>\n    ${kept}\n  </head>`)
+            .replace(
+              '</head>',
+              `    ${flexGap}\n    <style>${frameCss}\n${css}</style>\n    ${kept}\n  </head>`,
+            )
             .replace('<div id="root"></div>', `<div id="root"></div>\n    ${markup}${guard}`);
         } finally {
           await server.close();

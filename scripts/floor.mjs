@@ -27,8 +27,6 @@ const ECMA_VERSION = 2020;
  * Each with what an old web view does instead.
  */
 const HARMLESS = {
-  // WebView 80–83 lays flex items out without the space between them (gap came in Chrome 84)
-  'flexbox-gap': 'spacing only',
   'css-scrollbar': 'the scroll bar keeps its own look',
   'css3-cursors': 'no pointer on a phone',
   'css3-cursors-newer': 'no pointer on a phone',
@@ -65,13 +63,38 @@ function insideSupportsFor(node, name) {
   return false;
 }
 
-/** What a sheet uses beyond the floor, one line each. */
-export async function sheetProblems(css, file = 'sheet.css') {
+/** The root class under which the build gives flex gap its fallback (src/flex_gap.ts). */
+const NO_FLEX_GAP = '.vd-no-flex-gap ';
+
+/** The selectors a sheet gives a flex-gap fallback. */
+function flexGapFallbacks(css) {
+  const out = new Set();
+  postcss.parse(css).walkRules((rule) => {
+    for (const sel of rule.selectors)
+      if (sel.trim().startsWith(NO_FLEX_GAP)) out.add(sel.trim().slice(NO_FLEX_GAP.length).trim());
+  });
+  return out;
+}
+
+/**
+ * What a sheet uses beyond the floor, one line each. Flex gap (WebView 80–83 lays flex items out
+ * without it) passes in a built sheet only where the sheet holds the build's fallback for every
+ * selector of the rule; a written sheet gets that from the build.
+ */
+export async function sheetProblems(css, file = 'sheet.css', { built = true } = {}) {
   const out = [];
+  const fallbacks = built ? flexGapFallbacks(css) : null;
+  // a gap of nothing needs no fallback
+  const noSpace = (rule) =>
+    rule.nodes.every((d) => d.type !== 'decl' || !/gap$/.test(d.prop) || /^(0|0px|normal)$/.test(d.value));
+  const covered = (node) =>
+    !fallbacks ||
+    (node?.type === 'rule' && (noSpace(node) || node.selectors.every((sel) => fallbacks.has(sel.trim()))));
   const features = doiuse({
     browsers: FLOOR,
     onFeatureUsage: (usage) => {
       if (!usage.featureData.missing || HARMLESS[usage.feature]) return;
+      if (usage.feature === 'flexbox-gap' && covered(usage.usage)) return;
       out.push(usage.message);
     },
   });
@@ -138,7 +161,9 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const { files, problems } = await checkBuild(dir);
   // the sheets as written too, so a problem is reported where it can be mended
   for (const rel of fs.globSync('src/**/*.css', { cwd: root }).sort())
-    problems.push(...(await sheetProblems(fs.readFileSync(path.join(root, rel), 'utf8'), rel)));
+    problems.push(
+      ...(await sheetProblems(fs.readFileSync(path.join(root, rel), 'utf8'), rel, { built: false })),
+    );
   if (problems.length > 0) {
     console.error(`floor (${FLOOR.join(', ')}): ${problems.length} problem(s)\n${problems.join('\n')}`);
     process.exit(1);

@@ -1,7 +1,7 @@
 // Screenshots of every route, compared with earlier ones: shows that a restyling moved nothing it
 // was not meant to move.
 //
-//   npm run build && node scripts/screenshot_diff.mjs --base <folder | git revision> [--routes a,b]
+//   npm run build && node scripts/screenshot_diff.mjs --base <folder | git revision> [--routes a,b] [--no-flex-gap]
 //
 // Every route of the table is opened in the harness at 390 × 844, signed in as the fixture user,
 // against the fixture backend and the production build in dist/ (DIST_DIR, or --dist), once with no
@@ -9,7 +9,9 @@
 // (default test-results/screenshots/current); a revision as --base is built in a temporary copy
 // and shot into test-results/screenshots/<revision> first. Every shot that differs from the base
 // is listed, with an image beside the shots (<out>-diff/<shot>.png: changed pixels in red over
-// the base). Exits 1 when something changed.
+// the base). Exits 1 when something changed. `--no-flex-gap` shoots the new build as an engine
+// without flex gap draws it: the root class the start sets there, on (its fallback's `gap: 0`
+// takes the gaps away just as such an engine does), so the shots show the fallback keeps the layout.
 //
 // The shots are repeatable: a fixed clock in the browser (time only moves in fixed steps, each
 // taken once the network is quiet, so timers, notices and autoplaying banners stand at the same
@@ -49,13 +51,20 @@ const TOLERANCE = 8;
 function usage(message) {
   if (message) console.error(message);
   console.error(
-    'usage: node scripts/screenshot_diff.mjs --base <folder | git revision> [--routes a,b] [--out folder] [--dist folder] [--workers n]',
+    'usage: node scripts/screenshot_diff.mjs --base <folder | git revision> [--routes a,b] [--out folder] [--dist folder] [--workers n] [--no-flex-gap]',
   );
   process.exit(2);
 }
 
 function options(argv) {
-  const o = { base: null, routes: [], out: path.join(SHOTS, 'current'), dist: DIST, workers: 3 };
+  const o = {
+    base: null,
+    routes: [],
+    out: path.join(SHOTS, 'current'),
+    dist: DIST,
+    workers: 3,
+    noFlexGap: false,
+  };
   for (let i = 0; i < argv.length; i++) {
     const value = () => argv[++i] ?? usage(`${argv[i - 1]} needs a value`);
     switch (argv[i]) {
@@ -73,6 +82,9 @@ function options(argv) {
         break;
       case '--dist':
         o.dist = path.resolve(value());
+        break;
+      case '--no-flex-gap':
+        o.noFlexGap = true;
         break;
       case '--workers':
         o.workers = Math.max(1, Number(value()) || 1);
@@ -169,10 +181,17 @@ async function serveFixtures(dist) {
 }
 
 /** One browser and one fixture backend per worker: the clock and the backend's records are its own. */
-async function startWorker(dist) {
+async function startWorker(dist, { noFlexGap = false } = {}) {
   const backend = await startBackend(dist);
   const browser = await launch();
   const { context } = browser;
+  // the root element the page is parsed into comes after the init script: marked once it is there
+  if (noFlexGap)
+    await context.addInitScript(() => {
+      const mark = () => document.documentElement?.classList.add('vd-no-flex-gap');
+      mark();
+      document.addEventListener('readystatechange', mark);
+    });
   const ports = new Set([String(backend.port), new URL(backend.mapUrl).port]);
   await seedSignedIn(context, { fresh: true });
   const page = context.pages()[0] ?? (await context.newPage());
@@ -249,7 +268,7 @@ async function startWorker(dist) {
 }
 
 /** Shoots every job into `dir` (emptied first), the jobs dealt to the workers in a fixed order. */
-async function shootAll(dist, dir, jobs, workers) {
+async function shootAll(dist, dir, jobs, workers, worker = {}) {
   if (!fs.existsSync(path.join(dist, 'harness.html')))
     throw new Error(`no build at ${dist}: run npm run build`);
   fs.rmSync(dir, { recursive: true, force: true });
@@ -260,12 +279,12 @@ async function shootAll(dist, dir, jobs, workers) {
   let done = 0;
   await Promise.all(
     Array.from({ length: Math.min(workers, jobs.length) }, async (_, w) => {
-      const worker = await startWorker(dist);
+      const shooter = await startWorker(dist, worker);
       try {
         for (let i = w; i < jobs.length; i += workers) {
           const job = jobs[i];
           try {
-            const p = await worker.shoot(job, path.join(dir, `${job.shot}.png`));
+            const p = await shooter.shoot(job, path.join(dir, `${job.shot}.png`));
             if (p.length) problems.push(`${job.shot}: ${p.join('; ').slice(0, 200)}`);
           } catch (e) {
             problems.push(`${job.shot}: ${String(e).split('\n')[0].slice(0, 200)}`);
@@ -273,7 +292,7 @@ async function shootAll(dist, dir, jobs, workers) {
           if (++done % 50 === 0) console.log(`  ${done}/${jobs.length}`);
         }
       } finally {
-        await worker.close();
+        await shooter.close();
       }
     }),
   );
@@ -399,7 +418,7 @@ async function main() {
       built.cleanup();
     }
   }
-  await shootAll(o.dist, o.out, jobs, o.workers);
+  await shootAll(o.dist, o.out, jobs, o.workers, { noFlexGap: o.noFlexGap });
   const same = await compare(baseDir, o.out, `${o.out}-diff`, jobs);
   process.exit(same ? 0 : 1);
 }

@@ -6,6 +6,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 
 import { glyphSpriteMarkup, type IconName, pictureIcon } from './component/icons';
 import { chooseFirstFrame, startFirstFrame } from './first_frame_script';
+export { flexGapScript } from './flex_gap';
 import { CACHE_NAME } from './platform/image_cache';
 import { FRAME_COPY_PREFIX, WEB_PREFIX } from './platform/storage';
 import { IntroSlides } from './views/guide_page/intro_slides';

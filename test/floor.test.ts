@@ -50,6 +50,12 @@ describe('sheets hold the floor', () => {
   it.each([
     [':has()', '.a:has(> .b) { display: flex; }', /css-has/],
     ['color-mix()', '.a { color: color-mix(in srgb, red 50%, #fff); }', /color-mix\(\) needs Chrome 111/],
+    ['a built flex gap without its fallback', '.a { display: flex; gap: 4px; }', /flexbox-gap/],
+    [
+      'a built flex gap with a fallback for only one of its selectors',
+      '.a, .b { display: flex; gap: 4px; } .vd-no-flex-gap .a { gap: 0; }',
+      /flexbox-gap/,
+    ],
   ])('fails on %s', async (_what, css, message) => {
     const problems = await sheetProblems(css, 'a.css');
     expect(problems).toHaveLength(1);
@@ -61,6 +67,13 @@ describe('sheets hold the floor', () => {
       @supports (color: color-mix(in srgb, red 50%, #fff)) { .a { color: color-mix(in srgb, red 50%, #fff); } }
       .b { position: sticky; background: linear-gradient(rgba(255, 255, 255, 0.5), #fff) red; }`;
     expect(await sheetProblems(css, 'a.css')).toEqual([]);
+  });
+
+  it("passes a flex gap the build gave its fallback, and a written sheet's, which the build gives it", async () => {
+    const built = `.a, .b { display: flex; gap: 4px; } .c { display: flex; gap: 0; }
+      .vd-no-flex-gap .a, .vd-no-flex-gap .b { gap: 0; } .vd-no-flex-gap .a > * + * { margin-left: 4px; }`;
+    expect(await sheetProblems(built, 'a.css')).toEqual([]);
+    expect(await sheetProblems('.a { display: flex; gap: 4px; }', 'a.css', { built: false })).toEqual([]);
   });
 });
 
