@@ -42,6 +42,7 @@ async function _period(ctx: Ctx) {
 }
 
 function _init(_a: Action, ctx: Ctx) {
+  if (!ctx.state.known) return;
   void _period(ctx);
   void _onClassList(_a, ctx);
   void _onClassType(_a, ctx);

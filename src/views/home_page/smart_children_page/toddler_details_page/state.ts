@@ -21,6 +21,8 @@ export interface ToddlerDetailsState {
   classType: ChoiceEntry[];
   classList: ChoiceEntry[];
   stuId: unknown;
+  /** The opener gave a toddler record: without one there is nothing to show or save. */
+  known: boolean;
   /** The toddler has left its kindergarten: "已转出" stands by the institution. */
   transferredOut: boolean;
   serverTime: string | null;
@@ -94,6 +96,7 @@ export function initState(args?: RouteArgs): ToddlerDetailsState {
     classType: [],
     classList: [],
     stuId: d.id ?? null,
+    known: !empty(d.id),
     transferredOut: d.isTransferSchool === '1' || d.isTransferSchool === 1,
     serverTime: null,
     submitting: false,

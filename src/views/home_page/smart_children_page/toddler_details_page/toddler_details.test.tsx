@@ -218,4 +218,18 @@ describe('toddler details', () => {
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('toddlerListPage'));
     expect(receivedFor(DELETE).map((x) => x.fields)).toEqual([{ id: 'td-1' }, { id: 'td-1' }]);
   });
+
+  it.each([
+    ['no arguments', {}],
+    ['a record that is no map', { data: 'td-1', isEdit: true }],
+    ['a record without its id', { data: { name: '李小雨' }, isEdit: true }],
+  ])('opened with %s shows the empty state, claims no field and asks nothing', async (_n, args) => {
+    backend();
+    await open(args, true);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByText('暂未填写')).toBeNull();
+    expect(screen.queryByText('姓名')).toBeNull();
+    expect(screen.queryByRole('button', { name: '保存修改' })).toBeNull();
+    expect(receivedFor('')).toHaveLength(0);
+  });
 });
