@@ -1,4 +1,5 @@
 import { asMap, type Rec, textOf } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import { ToddlerInfoBean } from '@/entity/toddler_info_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { ChoiceEntry } from '@/model/choice';
@@ -18,6 +19,8 @@ export interface ToddlerDetailsState {
   periodOpen: boolean;
   toddlerInfo: ToddlerRecord;
   guardianList: Guardian[];
+  /** The guardians as the backend holds them: until they came, none are shown and nothing is saved. */
+  guardianStatus: LoadStatus;
   classType: ChoiceEntry[];
   classList: ChoiceEntry[];
   stuId: unknown;
@@ -93,6 +96,7 @@ export function initState(args?: RouteArgs): ToddlerDetailsState {
     periodOpen: false,
     toddlerInfo: recordOf(d),
     guardianList: [],
+    guardianStatus: 'loading',
     classType: [],
     classList: [],
     stuId: d.id ?? null,

@@ -4,7 +4,7 @@ import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { ToastUtils } from '@/utils/toast';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { choose, field, row, says } from '@test/toddlers';
 
@@ -231,5 +231,22 @@ describe('toddler details', () => {
     expect(screen.queryByText('姓名')).toBeNull();
     expect(screen.queryByRole('button', { name: '保存修改' })).toBeNull();
     expect(receivedFor('')).toHaveLength(0);
+  });
+
+  it.each([
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+    ['a refusal', () => envelope(null, '01', '服务繁忙')],
+  ])('guardians that failed to load (%s) offer a retry and block the save', async (_n, failure) => {
+    let down = true;
+    backend({ '/kinder/parent/listGuardianByStudent': () => (down ? failure() : envelope(GUARDIANS)) });
+    await open({ data: RAIN, isEdit: true }, true);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    await waitFor(() => expect(screen.getByRole('button', { name: '保存修改' })).toBeDisabled());
+    expect(screen.queryByText('监护人1')).toBeNull();
+    down = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText('监护人2')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '保存修改' })).toBeEnabled();
+    expect(receivedFor(SAVE)).toHaveLength(0);
   });
 });
