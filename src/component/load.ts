@@ -1,4 +1,4 @@
-import { asMap, type Envelope, isOk, readAccepted, type Rec, recordsOf, toInt } from '@/api/reply';
+import { asMap, type Envelope, isOk, pageRecordsOf, readAccepted, type Rec, toInt } from '@/api/reply';
 import type { Action, Context } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
@@ -102,7 +102,7 @@ export async function loadPage(ctx: Context<unknown>, load: PageLoad): Promise<L
   noteRefusal(ctx, reply);
   const got = readAccepted(
     reply,
-    (r) => ({ added: recordsOf(r), total: toInt(asMap(r.data)?.total) }),
+    (r) => ({ added: pageRecordsOf(r, size), total: toInt(asMap(r.data)?.total) }),
     load.tell ?? ToastUtils.showTs,
   );
   if (!got) {

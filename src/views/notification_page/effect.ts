@@ -1,5 +1,6 @@
 import { asList, isOk, toInt } from '@/api/reply';
 import { Api } from '@/api/request/api';
+import { noteRefusal } from '@/component/refusal';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
@@ -14,18 +15,14 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   const reply = await Api.listfirstkindnewsApi({});
   // an older request answering late is dropped
   if (!ctx.mounted || !ticket.current) return;
-  if (reply && !isOk(reply)) {
-    // any refusal empties the list and shows nothing but its empty state; only "203" is told
-    ctx.dispatch(NotificationActionCreator.onData([]));
-    ctx.dispatch(NotificationActionCreator.onStatus('ready'));
-    if (reply.code === '203') ToastUtils.show('请先登录', { seconds: 1, position: 'center' });
-  } else {
-    // no reply: the rows shown stay, and with none the retry
-    if (reply) ctx.dispatch(NotificationActionCreator.onData(asList(reply.data)));
-    ctx.dispatch(
-      NotificationActionCreator.onStatus(!reply && ctx.state.data.length === 0 ? 'failed' : 'ready'),
-    );
-  }
+  noteRefusal(ctx, reply);
+  if (reply && !isOk(reply) && reply.code === '203')
+    ToastUtils.show('请先登录', { seconds: 1, position: 'center' });
+  // no reply or a refusal keeps the rows shown; with none shown the failed view offers a retry
+  if (isOk(reply)) ctx.dispatch(NotificationActionCreator.onData(asList(reply.data)));
+  ctx.dispatch(
+    NotificationActionCreator.onStatus(!isOk(reply) && ctx.state.data.length === 0 ? 'failed' : 'ready'),
+  );
 }
 
 async function _onInfo(action: Action, ctx: Ctx): Promise<void> {

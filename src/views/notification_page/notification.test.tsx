@@ -87,40 +87,44 @@ describe('message overview', () => {
     expect(screen.queryByText('服务消息')).not.toBeInTheDocument();
   });
 
-  it.each([
-    ['no rows yet', [] as unknown[]],
-    ['rows shown', KINDS],
-  ])(
-    'a refusal with %s: the rows go, the empty state shows and its message is not told',
-    async (_n, first) => {
-      signIn();
-      let reply: unknown = envelope(first);
-      answer({
-        '/user/news/listfirstkindnews': () => reply,
-        '/user/news/listnews': envelope({ records: [], total: 0 }),
-      });
-      const { navigator } = renderRoute('notificationPage');
-      if (first.length > 0) {
-        const row = await screen.findByRole('button', { name: /^就业服务/ });
-        reply = envelope(null, '01', '服务繁忙');
-        await userEvent.click(row);
-        await waitFor(() => expect(names(navigator)).toEqual(['notificationPage', 'infoNotificationPage']));
-        await act(async () => navigator.pop());
-      } else {
-        reply = envelope(null, '01', '服务繁忙');
-      }
-      expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-      expect(screen.queryByText('服务消息')).toBeNull();
-      expect(screen.queryByText('服务繁忙')).toBeNull();
-      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
-    },
-  );
+  it('a refused first load shows the failed view with its message, and a retry brings the rows', async () => {
+    signIn();
+    let reply: unknown = envelope(null, '01', '服务繁忙');
+    answer({ '/user/news/listfirstkindnews': () => reply });
+    renderRoute('notificationPage');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('服务繁忙')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    reply = envelope(KINDS);
+    await userEvent.click(retry);
+    expect(await screen.findByText('服务消息')).toBeInTheDocument();
+  });
 
-  it('signed out: the request still goes, the body is empty; "203" says to sign in', async () => {
+  it('a refused reload keeps the rows shown', async () => {
+    signIn();
+    let reply: unknown = envelope(KINDS);
+    answer({
+      '/user/news/listfirstkindnews': () => reply,
+      '/user/news/listnews': envelope({ records: [], total: 0 }),
+    });
+    const { navigator } = renderRoute('notificationPage');
+    const row = await screen.findByRole('button', { name: /^就业服务/ });
+    reply = envelope(null, '01', '服务繁忙');
+    await userEvent.click(row);
+    await waitFor(() => expect(names(navigator)).toEqual(['notificationPage', 'infoNotificationPage']));
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(receivedFor('/user/news/listfirstkindnews')).toHaveLength(2));
+    expect(await screen.findByRole('button', { name: /^就业服务/ })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('signed out: the request still goes; "203" says to sign in and the retry is offered', async () => {
     answer({ '/user/news/listfirstkindnews': envelope(null, '203', '登录已过期') });
     renderRoute('notificationPage');
     expect(await screen.findByText('请先登录')).toBeInTheDocument();
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(receivedFor('/user/news/listfirstkindnews')).toHaveLength(1);
   });
 

@@ -1,7 +1,10 @@
-import { type Envelope, type Rec, recordsOf, wait } from '@/api/reply';
+import { type Envelope, pageRecordsOf, type Rec, wait } from '@/api/reply';
 import type { ListController } from '@/component/list_controller';
 import { loadInto, loadPage } from '@/component/load';
 import type { Action, Context } from '@/framework/page';
+
+/** The rows the one page asks for, and at most draws. */
+export const ONE_PAGE_SIZE = 100;
 
 /** The actions a one-page list screen answers its loads with. */
 export interface OnePageActions {
@@ -26,7 +29,7 @@ export async function loadOnePage<S>(
   await loadInto(ctx, {
     kind: 'list',
     request,
-    read: recordsOf,
+    read: (r) => pageRecordsOf(r, ONE_PAGE_SIZE),
     loaded: (rows) => [C.onLoadData(rows), C.onLoading(false)],
     failed: () => !quiet && C.onFailed(),
   });
@@ -43,7 +46,7 @@ export async function refreshOnePage<S>(
   const page = await loadPage(ctx, {
     kind: 'list',
     page: 1,
-    size: 100,
+    size: ONE_PAGE_SIZE,
     controller,
     request,
     loaded: (p) => C.onLoadData(p.rows),

@@ -109,6 +109,20 @@ describe('household hub', () => {
     await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 3/11'));
   });
 
+  it.each([
+    ['refused', () => envelope(null, '500', '服务繁忙')],
+    ['lost', () => HttpResponse.error()],
+  ])('the household form is never opened without its record (%s)', async (_n, reply) => {
+    answer({ [RECORD]: reply, [SPEED]: envelope(progress(3)) });
+    const { navigator } = await open({ familyCode: ARGS.familyCode });
+    await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 3/11'));
+    await waitFor(() => expect(reading()).not.toBeInTheDocument());
+    await userEvent.click(tile('家庭信息'));
+    await waitFor(() => expect(paths().filter((p) => p === RECORD)).toHaveLength(2));
+    await waitFor(() => expect(reading()).not.toBeInTheDocument());
+    expect(navigator.routes.map((r) => r.name)).not.toContain('collectFamilyinfoPage');
+  });
+
   it('on return: the member list refreshes the progress without a dialog, the form reads record and progress', async () => {
     let n = 2;
     answer({ [RECORD]: envelope(HOUSEHOLD), [SPEED]: () => envelope(progress(n)) });

@@ -1,4 +1,4 @@
-import { isOk, recordsOf, textOf } from '@/api/reply';
+import { isOk, pageRecordsOf, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 
@@ -7,13 +7,15 @@ import type { JobFairState } from './state';
 
 type Ctx = Context<JobFairState>;
 
+const FAIR_PAGE = 100;
+
 async function _getJobFairList(_a: unknown, ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('load');
   // "type" 2 lists job fairs; one page of up to 100, no paging
-  const reply = await EmployPersonalApi.getJobFairList({ type: 2, size: 100 });
+  const reply = await EmployPersonalApi.getJobFairList({ type: 2, size: FAIR_PAGE });
   if (!ticket.current) return;
   if (!isOk(reply)) return ctx.dispatch(C.onFailed());
-  ctx.dispatch(C.initJobFairList(recordsOf(reply)));
+  ctx.dispatch(C.initJobFairList(pageRecordsOf(reply, FAIR_PAGE)));
 }
 
 function _toDetail(a: Action, ctx: Ctx): void {

@@ -1,4 +1,4 @@
-import { type Rec, recordsOf } from '@/api/reply';
+import { pageRecordsOf, type Rec } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
@@ -8,15 +8,17 @@ import { ToastUtils } from '@/utils/toast';
 import { InstitutionalInfoAction as A, InstitutionalInfoActionCreator as C } from './action';
 import type { InstitutionalInfoState } from './state';
 
+const CLASS_PAGE = 100;
+
 type Ctx = Context<InstitutionalInfoState>;
 
 async function _init(_a: Action, ctx: Ctx) {
   ctx.dispatch(C.onStatus('loading'));
-  const fields = { schoolId: ctx.state.id, classKind: '', className: '', current: 1, size: 100 };
+  const fields = { schoolId: ctx.state.id, classKind: '', className: '', current: 1, size: CLASS_PAGE };
   await loadInto(ctx, {
     kind: 'classes',
     request: () => ToddlerApi.listClassByInstitutionApi(fields),
-    read: recordsOf,
+    read: (r) => pageRecordsOf(r, CLASS_PAGE),
     loaded: (rows) => [C.onData(rows), C.onStatus('ready')],
     // the classes shown before stay; a retry only when there are none
     failed: () => C.onStatus((ctx.state.classes ?? []).length > 0 ? 'ready' : 'failed'),

@@ -1,4 +1,4 @@
-import { asList, asMap, type Envelope, isOk, messageOf, type Rec, recordsOf } from '@/api/reply';
+import { asList, asMap, type Envelope, isOk, messageOf, pageRecordsOf, type Rec } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { loadInto } from '@/component/load';
 import { signedIn } from '@/component/signed_out';
@@ -10,6 +10,9 @@ import { ToastUtils } from '@/utils/toast';
 import { classKindOf, loadToddlerPage, type PageMode } from '../component/toddler_pages';
 import { type ListLoad, MechanismInfoAction as A, MechanismInfoActionCreator as C } from './action';
 import type { MechanismInfoState } from './state';
+
+// the classes and the staff come in one page each, of at most this many rows
+const WHOLE_PAGE = 100;
 
 type Ctx = Context<MechanismInfoState>;
 
@@ -60,9 +63,9 @@ function _class(ctx: Ctx) {
         classKind: classKindOf(ctx.state.classKind),
         className: ctx.state.filters.className,
         current: 1,
-        size: 100,
+        size: WHOLE_PAGE,
       }),
-    recordsOf,
+    (reply) => pageRecordsOf(reply, WHOLE_PAGE),
     () => ({ rows: ctx.state.classes, status: ctx.state.classStatus }),
     C.onClassData,
   );
@@ -73,8 +76,12 @@ function _teacher(ctx: Ctx) {
     ctx,
     'teachers',
     () =>
-      ToddlerApi.institutionemployeelistApi({ institutionCode: institutionId(ctx), current: 1, size: 100 }),
-    (reply) => asList(reply.data),
+      ToddlerApi.institutionemployeelistApi({
+        institutionCode: institutionId(ctx),
+        current: 1,
+        size: WHOLE_PAGE,
+      }),
+    (reply) => asList(reply.data).slice(0, WHOLE_PAGE),
     () => ({ rows: ctx.state.teachers, status: ctx.state.teacherStatus }),
     C.onTeacherData,
   );

@@ -8,6 +8,8 @@ import { ToastUtils } from '@/utils/toast';
 import { TeacherListAction as A, TeacherListActionCreator as C } from './action';
 import type { TeacherListState } from './state';
 
+const TEACHER_PAGE = 100;
+
 type Ctx = Context<TeacherListState>;
 
 /** This list's own "toddlerClass" listener: closing removes it and no other. */
@@ -19,10 +21,10 @@ async function _list(ctx: Ctx) {
   const reply = await ToddlerApi.institutionemployeelistApi({
     institutionCode: ctx.state.id,
     current: 1,
-    size: 100,
+    size: TEACHER_PAGE,
   });
   if (!ticket.current) return;
-  if (isOk(reply)) return ctx.dispatch(C.onData(asList(reply.data)));
+  if (isOk(reply)) return ctx.dispatch(C.onData(asList(reply.data).slice(0, TEACHER_PAGE)));
   if (reply) ToastUtils.showTs(messageOf(reply));
   // a failed reload keeps the members shown; with none shown a retry is offered
   ctx.dispatch(C.onStatus(ctx.state.data.length === 0 ? 'failed' : 'ready'));

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '@/component/load_gate';
 import type { Action } from '@/framework/page';
 import type { ChoiceEntry } from '@/model/choice';
 
@@ -6,6 +7,8 @@ import type { ToddlerRecord } from './state';
 
 export enum ToddlerDetailsAction {
   submit = 'ToddlerDetailsAction.submit',
+  guardians = 'ToddlerDetailsAction.guardians',
+  guardianStatus = 'ToddlerDetailsAction.guardianStatus',
   delInfo = 'ToddlerDetailsAction.delInfo',
   classType = 'ToddlerDetailsAction.classType',
   classList = 'ToddlerDetailsAction.classList',
@@ -39,6 +42,8 @@ export const ToddlerDetailsActionCreator = {
   onSwitchs3: make<boolean>(ToddlerDetailsAction.switchs3),
   onUpData: make<Partial<ToddlerRecord>>(ToddlerDetailsAction.upData),
   onUpParents: make<Guardian[]>(ToddlerDetailsAction.upParents),
+  onGuardians: (): Action => ({ type: ToddlerDetailsAction.guardians }),
+  onGuardianStatus: make<LoadStatus>(ToddlerDetailsAction.guardianStatus),
   onIsGo: make<boolean>(ToddlerDetailsAction.isGO),
   onClassKinds: make<ChoiceEntry[]>(ToddlerDetailsAction.classKinds),
   onClasses: make<ChoiceEntry[]>(ToddlerDetailsAction.classes),

@@ -26,8 +26,13 @@ function _onClassList(_a: Action, ctx: Ctx) {
 }
 
 async function _guardians(ctx: Ctx) {
+  const ticket = ctx.ticket('guardians');
+  ctx.dispatch(C.onGuardianStatus('loading'));
   const reply = await ToddlerApi.listGuardianByStudentApi({ studentId: ctx.state.stuId });
-  if (ctx.mounted && isOk(reply)) ctx.dispatch(C.onUpParents(asList(reply.data) as Guardian[]));
+  if (!ctx.mounted || !ticket.current) return;
+  // a failure is never shown as "no guardians", and a save then would replace the ones held
+  if (isOk(reply)) ctx.dispatch(C.onUpParents(asList(reply.data) as Guardian[]));
+  ctx.dispatch(C.onGuardianStatus(isOk(reply) ? 'ready' : 'failed'));
 }
 
 function _serverTime(ctx: Ctx) {
@@ -42,6 +47,7 @@ async function _period(ctx: Ctx) {
 }
 
 function _init(_a: Action, ctx: Ctx) {
+  if (!ctx.state.known) return;
   void _period(ctx);
   void _onClassList(_a, ctx);
   void _onClassType(_a, ctx);
@@ -100,7 +106,7 @@ export function detailsFields(t: ToddlerRecord, guardians: readonly Guardian[]):
 
 async function _onSubmit(_a: Action, ctx: Ctx) {
   const s = ctx.state;
-  if (!editing(s) || s.submitting) return;
+  if (!editing(s) || s.submitting || s.guardianStatus !== 'ready') return;
   const problem = detailsProblem(s);
   if (problem) return ToastUtils.showTs(problem);
   ctx.dispatch(C.onSubmitting(true));
@@ -165,6 +171,7 @@ export function buildEffect(): EffectMap<ToddlerDetailsState> {
   return {
     [Lifecycle.initState]: _init,
     [A.submit]: _onSubmit,
+    [A.guardians]: (_a, ctx) => _guardians(ctx),
     [A.delInfo]: _onDelInfo,
     [A.classType]: _onClassType,
     [A.classList]: _onClassList,

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '@/component/load_gate';
 import type { Action, ReducerMap } from '@/framework/page';
 import type { ChoiceEntry } from '@/model/choice';
 
@@ -12,6 +13,7 @@ export function buildReducer(): ReducerMap<ToddlerDetailsState> {
     [A.switchs3]: (s, a: Action) => clone(s, { guardianOpen: a.payload === true }),
     [A.upData]: (s, a: Action) =>
       clone(s, { toddlerInfo: { ...s.toddlerInfo, ...(a.payload as Partial<ToddlerRecord>) } }),
+    [A.guardianStatus]: (s, a: Action) => clone(s, { guardianStatus: a.payload as LoadStatus }),
     [A.upParents]: (s, a: Action) => clone(s, { guardianList: (a.payload as Guardian[]) ?? [] }),
     [A.isGO]: (s, a: Action) => clone(s, { transferredOut: a.payload === true }),
     [A.classKinds]: (s, a: Action) => clone(s, { classType: (a.payload as ChoiceEntry[]) ?? [] }),

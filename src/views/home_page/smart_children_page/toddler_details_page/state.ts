@@ -1,4 +1,5 @@
 import { asMap, type Rec, textOf } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import { ToddlerInfoBean } from '@/entity/toddler_info_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { ChoiceEntry } from '@/model/choice';
@@ -18,9 +19,13 @@ export interface ToddlerDetailsState {
   periodOpen: boolean;
   toddlerInfo: ToddlerRecord;
   guardianList: Guardian[];
+  /** The guardians as the backend holds them: until they came, none are shown and nothing is saved. */
+  guardianStatus: LoadStatus;
   classType: ChoiceEntry[];
   classList: ChoiceEntry[];
   stuId: unknown;
+  /** The opener gave a toddler record: without one there is nothing to show or save. */
+  known: boolean;
   /** The toddler has left its kindergarten: "已转出" stands by the institution. */
   transferredOut: boolean;
   serverTime: string | null;
@@ -91,9 +96,11 @@ export function initState(args?: RouteArgs): ToddlerDetailsState {
     periodOpen: false,
     toddlerInfo: recordOf(d),
     guardianList: [],
+    guardianStatus: 'loading',
     classType: [],
     classList: [],
     stuId: d.id ?? null,
+    known: !empty(d.id),
     transferredOut: d.isTransferSchool === '1' || d.isTransferSchool === 1,
     serverTime: null,
     submitting: false,

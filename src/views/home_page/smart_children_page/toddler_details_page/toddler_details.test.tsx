@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { ToastUtils } from '@/utils/toast';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { choose, field, row, says } from '@test/toddlers';
 
@@ -216,5 +216,36 @@ describe('toddler details', () => {
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('toddlerListPage'));
     expect(receivedFor(DELETE).map((x) => x.fields)).toEqual([{ id: 'td-1' }, { id: 'td-1' }]);
+  });
+
+  it.each([
+    ['no arguments', {}],
+    ['a record that is no map', { data: 'td-1', isEdit: true }],
+    ['a record without its id', { data: { name: '李小雨' }, isEdit: true }],
+  ])('opened with %s shows the empty state, claims no field and asks nothing', async (_n, args) => {
+    backend();
+    await open(args, true);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByText('暂未填写')).toBeNull();
+    expect(screen.queryByText('姓名')).toBeNull();
+    expect(screen.queryByRole('button', { name: '保存修改' })).toBeNull();
+    expect(receivedFor('')).toHaveLength(0);
+  });
+
+  it.each([
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+    ['a refusal', () => envelope(null, '01', '服务繁忙')],
+  ])('guardians that failed to load (%s) offer a retry and block the save', async (_n, failure) => {
+    let down = true;
+    backend({ '/kinder/parent/listGuardianByStudent': () => (down ? failure() : envelope(GUARDIANS)) });
+    await open({ data: RAIN, isEdit: true }, true);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    await waitFor(() => expect(screen.getByRole('button', { name: '保存修改' })).toBeDisabled());
+    expect(screen.queryByText('监护人1')).toBeNull();
+    down = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText('监护人2')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '保存修改' })).toBeEnabled();
+    expect(receivedFor(SAVE)).toHaveLength(0);
   });
 });

@@ -1,4 +1,6 @@
 import { asMap, textOf } from '@/api/reply';
+import { ExceptionPage } from '@/component/exception_page';
+import { EMPTY_TEXT, LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { classList } from '@/model/child_care';
 import { type ChoiceList, findEntry } from '@/model/choice';
@@ -27,6 +29,13 @@ import './toddler_details.css';
 const labelOf = (list: ChoiceList, id: unknown) => findEntry(list, id)?.labelText ?? '';
 
 export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: Context<ToddlerDetailsState>) {
+  // opened without a record: every field would read "暂未填写", which no reply said
+  if (!state.known)
+    return (
+      <FormScreen title="幼儿信息详情">
+        <ExceptionPage message={EMPTY_TEXT} />
+      </FormScreen>
+    );
   const t = state.toddlerInfo;
   const edit = editing(state);
   const k = asMap(t.kindergarten) ?? {};
@@ -151,7 +160,11 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
       }
       save={
         edit
-          ? { text: '保存修改', disabled: state.submitting, onClick: () => dispatch(C.onSubmit()) }
+          ? {
+              text: '保存修改',
+              disabled: state.submitting || state.guardianStatus !== 'ready',
+              onClick: () => dispatch(C.onSubmit()),
+            }
           : undefined
       }
     >
@@ -178,12 +191,14 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
         onToggle={() => dispatch(C.onSwitchs3(!state.guardianOpen))}
       >
         <div className="vd-td-guardians">
-          <GuardianRows
-            ctx={ctx}
-            list={state.guardianList}
-            editable={edit}
-            onChange={(list) => dispatch(C.onUpParents(list))}
-          />
+          <LoadGate status={state.guardianStatus} onRetry={() => dispatch(C.onGuardians())}>
+            <GuardianRows
+              ctx={ctx}
+              list={state.guardianList}
+              editable={edit}
+              onChange={(list) => dispatch(C.onUpParents(list))}
+            />
+          </LoadGate>
         </div>
       </Section>
     </FormScreen>

@@ -1,4 +1,4 @@
-import { type Envelope, type Rec, recordsOf } from '@/api/reply';
+import { type Envelope, pageRecordsOf, type Rec } from '@/api/reply';
 import { loadInto } from '@/component/load';
 import type { LoadStatus } from '@/component/load_gate';
 import type { Action, Context } from '@/framework/page';
@@ -19,6 +19,8 @@ export interface DirectoryCreators {
   onDone(failed: boolean): Action;
 }
 
+/** The one page a directory asks for, and at most draws. */
+export const DIRECTORY_SIZE = 100;
 export async function loadDirectory<S extends DirectoryFields>(
   ctx: Context<S>,
   C: DirectoryCreators,
@@ -29,7 +31,7 @@ export async function loadDirectory<S extends DirectoryFields>(
   await loadInto(ctx, {
     kind: 'list',
     request,
-    read: recordsOf,
+    read: (r) => pageRecordsOf(r, DIRECTORY_SIZE),
     loaded: C.onData,
     failed: () => C.onDone(true),
     tell: toastBriefly,

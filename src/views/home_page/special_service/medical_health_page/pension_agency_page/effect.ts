@@ -2,7 +2,7 @@ import { GovernmentApi } from '@/api/request/government_api';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 
 import { dial } from '../component/dial';
-import { loadDirectory } from '../component/directory';
+import { DIRECTORY_SIZE, loadDirectory } from '../component/directory';
 import { PensionAgencyAction, PensionAgencyActionCreator as C } from './action';
 import type { PensionAgencyState } from './state';
 
@@ -11,7 +11,7 @@ type Ctx = Context<PensionAgencyState>;
 function _list(a: Action, ctx: Ctx) {
   const name = typeof a.payload === 'string' ? a.payload : '';
   return loadDirectory(ctx, C, () =>
-    GovernmentApi.pensioninstitutionListApi({ name, current: 1, size: 100 }),
+    GovernmentApi.pensioninstitutionListApi({ name, current: 1, size: DIRECTORY_SIZE }),
   );
 }
 

@@ -8,7 +8,7 @@ import { MapUtil } from '@/push/map_util';
 import { toastBriefly } from '@/utils/toast';
 
 import { dial } from '../component/dial';
-import { loadDirectory } from '../component/directory';
+import { DIRECTORY_SIZE, loadDirectory } from '../component/directory';
 import { VaccineAgencyAction, VaccineAgencyActionCreator as C } from './action';
 import { categoryOf, type VaccineAgencyState } from './state';
 
@@ -34,7 +34,7 @@ function _list(_a: unknown, ctx: Ctx) {
   const fields: Record<string, unknown> = { name: ctx.state.name };
   if (category !== undefined && category !== null) fields.categoryId = category;
   fields.current = 1;
-  fields.size = 100;
+  fields.size = DIRECTORY_SIZE;
   return loadDirectory(ctx, C, () => GovernmentApi.vaccineinstitutionListApi(fields));
 }
 

@@ -1,4 +1,4 @@
-import { recordsOf } from '@/api/reply';
+import { pageRecordsOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { loadInto } from '@/component/load';
 import type { Context, EffectMap } from '@/framework/page';
@@ -6,13 +6,16 @@ import type { Context, EffectMap } from '@/framework/page';
 import { BuildingSearchAction as A, BuildingSearchActionCreator as C } from './action';
 import type { BuildingSearchState } from './state';
 
+const BRANCH_PAGE = 30;
+
 /** A search; an older one answering late is dropped, and a refusal keeps the rows shown. */
 function search(ctx: Context<BuildingSearchState>, partyName: string): Promise<unknown> {
   ctx.dispatch(C.onSearching(partyName));
   return loadInto(ctx, {
     kind: 'search',
-    request: () => WisdomBuildingApi.listpartyInfoApi({ divisionCode: ctx.state.code, partyName, size: 30 }),
-    read: recordsOf,
+    request: () =>
+      WisdomBuildingApi.listpartyInfoApi({ divisionCode: ctx.state.code, partyName, size: BRANCH_PAGE }),
+    read: (r) => pageRecordsOf(r, BRANCH_PAGE),
     loaded: C.saveData,
     failed: C.onFailed,
   });

@@ -1,4 +1,4 @@
-import { isOk, messageOf, recordsOf } from '@/api/reply';
+import { isOk, messageOf, pageRecordsOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { ContactInfo, tagIndexOf } from '@/entity/contact_info';
 import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
@@ -8,6 +8,8 @@ import { signedIn } from '../../../component/activity_rules';
 import { closeWith } from '../../../component/open_article';
 import { AddParticipantsAction as A, AddParticipantsActionCreator as C } from './action';
 import type { AddParticipantsState } from './state';
+
+const MEMBER_PAGE = 100;
 
 type Ctx = Context<AddParticipantsState>;
 
@@ -33,7 +35,7 @@ async function _initState(_a: unknown, ctx: Ctx): Promise<void> {
   ctx.dispatch(C.update({ loading: true, failed: false }));
   // the pinyin dictionary comes with the picker only
   const [reply, { pinyin }] = await Promise.all([
-    WisdomBuildingApi.getbranchuserinfolistApi({ size: 100 }),
+    WisdomBuildingApi.getbranchuserinfolistApi({ size: MEMBER_PAGE }),
     import('pinyin-pro'),
   ]);
   if (!ticket.current) return;
@@ -41,7 +43,7 @@ async function _initState(_a: unknown, ctx: Ctx): Promise<void> {
     if (reply) ToastUtils.showTs(messageOf(reply));
     return ctx.dispatch(C.update({ loading: false, failed: true }));
   }
-  const people = recordsOf(reply).map((map) => {
+  const people = pageRecordsOf(reply, MEMBER_PAGE).map((map) => {
     const member = ContactInfo.fromJson(map);
     const spelled = pinyin(member.applyUserName ?? '', { toneType: 'none', surname: 'head' }).toLowerCase();
     member.namePinyin = spelled;

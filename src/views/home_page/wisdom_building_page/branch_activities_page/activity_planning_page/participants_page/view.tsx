@@ -12,7 +12,11 @@ import type { ParticipantsState } from './state';
 import './participants.css';
 
 export function buildView(state: ParticipantsState, dispatch: Dispatch, _ctx: Context<ParticipantsState>) {
-  const rows = asList(asMap(state.data?.userIPage)?.records);
+  // at most the pages asked for: a reply that holds more is never drawn whole
+  const rows = asList(asMap(state.data?.userIPage)?.records).slice(
+    0,
+    Math.max(1, state.current) * state.size,
+  );
   const header = state.data ? (
     <section className="vd-pp-head" aria-label="参会统计">
       <h2>召开党内小组会议</h2>
