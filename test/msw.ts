@@ -78,3 +78,19 @@ export function clearReceived(): void {
 }
 
 export { http, HttpResponse };
+
+/** The shared failed view's text when a reply carries no message of its own. */
+export const LOAD_FAILED = '加载失败，请稍后重试';
+
+/**
+ * The three ways a first load fails, as rows of `it.each`: refused with `refusal` (shown in place
+ * of the generic text), answered HTTP 500 with a page, and no answer at all; each row is the case's
+ * name, its reply and the text the failed view shows.
+ */
+export function failedLoads(refusal: string): Array<[string, () => unknown, string]> {
+  return [
+    ['refused', () => envelope(null, '01', refusal), refusal],
+    ['answered HTTP 500', () => new HttpResponse('<html>oops</html>', { status: 500 }), LOAD_FAILED],
+    ['unreachable', () => HttpResponse.error(), LOAD_FAILED],
+  ];
+}

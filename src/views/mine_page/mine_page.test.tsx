@@ -7,7 +7,7 @@ import { ICONS } from '@/component/icon_table';
 import { GlobalStore } from '@/global_store/store';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, clearReceived, envelope, failedLoads, HttpResponse, receivedFor } from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
@@ -104,15 +104,7 @@ describe('mine tab', () => {
     expect(screen.getByText('已认证')).toBeInTheDocument();
   });
 
-  it.each([
-    ['refused', () => envelope(null, '01', '服务繁忙'), '服务繁忙'],
-    [
-      'answered HTTP 500',
-      () => new HttpResponse('<html>oops</html>', { status: 500 }),
-      '加载失败，请稍后重试',
-    ],
-    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
-  ])(
+  it.each(failedLoads('服务繁忙'))(
     'signed in, a record that is %s: no "未登录" or "未认证"; the retry reads it',
     async (_n, reply, text) => {
       signIn(null);

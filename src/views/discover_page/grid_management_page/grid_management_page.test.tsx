@@ -4,7 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { TAOYUAN } from '@test/places';
 
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
+import {
+  answer,
+  clearReceived,
+  envelope,
+  failedLoads,
+  HttpResponse,
+  receivedFor,
+} from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { deferred } from '../../../../test/session';
 import { mapAppOrigin } from '../../../component/map_app';
@@ -158,32 +165,27 @@ describe('grid group code', () => {
     expect(await screen.findByText('暂无二维码')).toBeInTheDocument();
   });
 
-  it.each([
-    ['refused', () => envelope(null, '01', '网格不存在'), '网格不存在'],
-    [
-      'answered HTTP 500',
-      () => new HttpResponse('<html>oops</html>', { status: 500 }),
-      '加载失败，请稍后重试',
-    ],
-    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
-  ])('a grid %s: no "暂无二维码", the failed view and its retry', async (_n, reply, text) => {
-    answer({
-      '/communityServiceDataCollectionGrid/isGridAdmin': envelope(false),
-      '/communityServiceDataCollectionGrid/get/gridmsg': reply,
-    });
-    renderRoute('gridGroupPage', { gridInfo: GRID });
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(retry.closest('[data-state="failed"]')).toHaveTextContent(text);
-    expect(screen.queryByText('暂无二维码')).toBeNull();
-    answer({
-      '/communityServiceDataCollectionGrid/get/gridmsg': envelope({
-        ...GRID,
-        groupQrCodeImg: 'https://files.example/qr.png',
-      }),
-    });
-    await userEvent.click(retry);
-    expect(await screen.findByAltText('群二维码')).toHaveAttribute('src', 'https://files.example/qr.png');
-  });
+  it.each(failedLoads('网格不存在'))(
+    'a grid %s: no "暂无二维码", the failed view and its retry',
+    async (_n, reply, text) => {
+      answer({
+        '/communityServiceDataCollectionGrid/isGridAdmin': envelope(false),
+        '/communityServiceDataCollectionGrid/get/gridmsg': reply,
+      });
+      renderRoute('gridGroupPage', { gridInfo: GRID });
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(retry.closest('[data-state="failed"]')).toHaveTextContent(text);
+      expect(screen.queryByText('暂无二维码')).toBeNull();
+      answer({
+        '/communityServiceDataCollectionGrid/get/gridmsg': envelope({
+          ...GRID,
+          groupQrCodeImg: 'https://files.example/qr.png',
+        }),
+      });
+      await userEvent.click(retry);
+      expect(await screen.findByAltText('群二维码')).toHaveAttribute('src', 'https://files.example/qr.png');
+    },
+  );
 
   it('an accepted upload says "上传成功" and shows the new code', async () => {
     const done = grid(true);

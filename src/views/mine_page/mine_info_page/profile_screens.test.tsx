@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ToastUtils } from '@/utils/toast';
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, clearReceived, envelope, failedLoads, HttpResponse, receivedFor } from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
@@ -118,15 +118,7 @@ describe('basic information', () => {
     expect(await screen.findByRole('button', { name: /性别\s*男/ })).toBeInTheDocument();
   });
 
-  it.each([
-    ['refused', () => envelope(null, '01', '服务繁忙'), '服务繁忙'],
-    [
-      'answered HTTP 500',
-      () => new HttpResponse('<html>oops</html>', { status: 500 }),
-      '加载失败，请稍后重试',
-    ],
-    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
-  ])(
+  it.each(failedLoads('服务繁忙'))(
     'a record that is %s is no empty form to save: the failed view, its retry, then the record',
     async (_n, reply, text) => {
       answer({ '/user/getuserinfo': reply });

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { Navigator } from '@/framework';
 import { bus } from '@/utils/event_bus';
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, envelope, failedLoads, receivedFor } from '@test/msw';
 import { pushOver, renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -40,24 +40,19 @@ describe('my operator', () => {
     expect(receivedFor(DETAIL)[0].fields).toEqual({ id: 'ag-1' });
   });
 
-  it.each([
-    ['refused', () => envelope(null, '01', '主体不存在'), '主体不存在'],
-    [
-      'answered HTTP 500',
-      () => new HttpResponse('<html>oops</html>', { status: 500 }),
-      '加载失败，请稍后重试',
-    ],
-    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
-  ])('an operator %s: the "--" of what is not known, the failure and its retry', async (_n, reply, text) => {
-    await openMine(true, { [DETAIL]: reply });
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(retry.parentElement).toHaveTextContent(text);
-    expect(screen.getByRole('heading', { name: '--' })).toBeInTheDocument();
-    answer({ [DETAIL]: envelope(OPERATOR) });
-    await userEvent.click(retry);
-    expect(await screen.findByRole('heading', { name: '青山镇桃源生态农场' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
-  });
+  it.each(failedLoads('主体不存在'))(
+    'an operator %s: the "--" of what is not known, the failure and its retry',
+    async (_n, reply, text) => {
+      await openMine(true, { [DETAIL]: reply });
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(retry.parentElement).toHaveTextContent(text);
+      expect(screen.getByRole('heading', { name: '--' })).toBeInTheDocument();
+      answer({ [DETAIL]: envelope(OPERATOR) });
+      await userEvent.click(retry);
+      expect(await screen.findByRole('heading', { name: '青山镇桃源生态农场' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
 
   it.each([
     ['null', null],

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, failedLoads, type Received, receivedFor } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { pushOver } from '@test/render_route';
 
@@ -69,24 +69,19 @@ describe('area picker from county to village', () => {
     expect(s.result()).toEqual({ divisionName: '岚屿市>北岭县>>', divisionCode: '990399000000' });
   });
 
-  it.each([
-    ['refused', () => envelope(null, '01', '查询失败'), '查询失败'],
-    [
-      'answered HTTP 500',
-      () => new HttpResponse('<html>oops</html>', { status: 500 }),
-      '加载失败，请稍后重试',
-    ],
-    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
-  ])('counties %s: the failed view and its retry, never "没有更多数据了"', async (_n, reply, text) => {
-    answer({ [COUNTRY]: reply });
-    await pushOver('vdAddressPage', { flag: true });
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(retry.closest('[data-state="failed"]')).toHaveTextContent(text);
-    expect(screen.queryByText('没有更多数据了')).toBeNull();
-    answer({ [COUNTRY]: envelope([COUNTY]) });
-    await userEvent.click(retry);
-    expect(await screen.findByRole('button', { name: '云岫区' })).toBeInTheDocument();
-  });
+  it.each(failedLoads('查询失败'))(
+    'counties %s: the failed view and its retry, never "没有更多数据了"',
+    async (_n, reply, text) => {
+      answer({ [COUNTRY]: reply });
+      await pushOver('vdAddressPage', { flag: true });
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(retry.closest('[data-state="failed"]')).toHaveTextContent(text);
+      expect(screen.queryByText('没有更多数据了')).toBeNull();
+      answer({ [COUNTRY]: envelope([COUNTY]) });
+      await userEvent.click(retry);
+      expect(await screen.findByRole('button', { name: '云岫区' })).toBeInTheDocument();
+    },
+  );
 
   it('a refused level keeps the list shown and says why; back returns nothing', async () => {
     answer({ [COUNTRY]: envelope([COUNTY]), [TOWN]: envelope(null, '01', '查询失败') });

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { StorageAdapter } from '@/platform/storage';
 import { ADMIN, companyRecord } from '@test/company';
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, envelope, failedLoads, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 
@@ -58,15 +58,7 @@ describe('employer mine tab', () => {
     expect(await screen.findByRole('button', { name: '消息' })).toBeInTheDocument();
   });
 
-  it.each([
-    ['refused', () => envelope(null, '01', '企业不存在'), '企业不存在'],
-    [
-      'answered HTTP 500',
-      () => new HttpResponse('<html>oops</html>', { status: 500 }),
-      '加载失败，请稍后重试',
-    ],
-    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
-  ])(
+  it.each(failedLoads('企业不存在'))(
     'a company record %s: the "--" of what is not known, the failure and its retry',
     async (_n, reply, text) => {
       answer({ '/company/detail': reply, '/user/news/isnotread': envelope(false) });

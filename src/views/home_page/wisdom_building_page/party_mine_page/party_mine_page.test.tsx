@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { answer, envelope, HttpResponse, received } from '@test/msw';
+import { answer, envelope, failedLoads, received } from '@test/msw';
 import { MY_BRANCH, PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -102,26 +102,21 @@ describe("the party member's own page", () => {
     await waitFor(() => expect(row('我的积分')).toHaveTextContent('我的积分30'));
   });
 
-  it.each([
-    ['refused', () => envelope(null, '01', '积分服务繁忙'), '积分服务繁忙'],
-    [
-      'answered HTTP 500',
-      () => new HttpResponse('<html>oops</html>', { status: 500 }),
-      '加载失败，请稍后重试',
-    ],
-    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
-  ])('points %s: no "0", the failure with its retry, then the points', async (_n, reply, text) => {
-    signIn();
-    answer({ [SCORE]: reply, [BRANCH]: envelope(MY_BRANCH) });
-    renderRoute('partyMinePage', { partyId: PARTY_ID });
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(within(retry.parentElement!).getByText(text)).toBeInTheDocument();
-    expect(row('我的积分')).toHaveTextContent(/^我的积分--$/);
-    answer({ [SCORE]: envelope({ totalScore: 300 }), [BRANCH]: envelope(MY_BRANCH) });
-    await userEvent.click(retry);
-    await waitFor(() => expect(row('我的积分')).toHaveTextContent('我的积分30'));
-    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
-    // only the failed record was asked again
-    expect(received.filter((r) => r.path.endsWith(BRANCH))).toHaveLength(1);
-  });
+  it.each(failedLoads('积分服务繁忙'))(
+    'points %s: no "0", the failure with its retry, then the points',
+    async (_n, reply, text) => {
+      signIn();
+      answer({ [SCORE]: reply, [BRANCH]: envelope(MY_BRANCH) });
+      renderRoute('partyMinePage', { partyId: PARTY_ID });
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(within(retry.parentElement!).getByText(text)).toBeInTheDocument();
+      expect(row('我的积分')).toHaveTextContent(/^我的积分--$/);
+      answer({ [SCORE]: envelope({ totalScore: 300 }), [BRANCH]: envelope(MY_BRANCH) });
+      await userEvent.click(retry);
+      await waitFor(() => expect(row('我的积分')).toHaveTextContent('我的积分30'));
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+      // only the failed record was asked again
+      expect(received.filter((r) => r.path.endsWith(BRANCH))).toHaveLength(1);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, envelope, failedLoads, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -118,26 +118,21 @@ describe('points ranking', () => {
     expect(standing()).toEqual(['30', '2', '100+']);
   });
 
-  it.each([
-    ['refused', () => envelope(null, '01', '排名暂不可用'), '排名暂不可用'],
-    [
-      'answered HTTP 500',
-      () => new HttpResponse('<html>oops</html>', { status: 500 }),
-      '加载失败，请稍后重试',
-    ],
-    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
-  ])('ranking and own record %s: no zeros, no podium, the failure and its retry', async (_n, reply, text) => {
-    signIn();
-    backend({ [IN_PARTY]: reply, [MINE]: reply });
-    renderRoute('pointsRankingPage');
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(within(retry.parentElement!).getByText(text)).toBeInTheDocument();
-    expect(standing()).toEqual(['--', '--', '--']);
-    expect(screen.queryByRole('listitem', { name: '第1名' })).toBeNull();
-    backend();
-    await userEvent.click(retry);
-    await waitFor(() => expect(place(1)).toHaveTextContent('党员150'));
-    await waitFor(() => expect(standing()).toEqual(['30', '2', '100+']));
-    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
-  });
+  it.each(failedLoads('排名暂不可用'))(
+    'ranking and own record %s: no zeros, no podium, the failure and its retry',
+    async (_n, reply, text) => {
+      signIn();
+      backend({ [IN_PARTY]: reply, [MINE]: reply });
+      renderRoute('pointsRankingPage');
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(within(retry.parentElement!).getByText(text)).toBeInTheDocument();
+      expect(standing()).toEqual(['--', '--', '--']);
+      expect(screen.queryByRole('listitem', { name: '第1名' })).toBeNull();
+      backend();
+      await userEvent.click(retry);
+      await waitFor(() => expect(place(1)).toHaveTextContent('党员150'));
+      await waitFor(() => expect(standing()).toEqual(['30', '2', '100+']));
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, failedLoads, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -152,24 +152,19 @@ describe('industry picker', () => {
     expect(second().queryByRole('button', { name: '农业' })).toBeNull();
   });
 
-  it.each([
-    ['refused', () => envelope(null, '01', '服务繁忙'), '服务繁忙'],
-    [
-      'answered HTTP 500',
-      () => new HttpResponse('<html>oops</html>', { status: 500 }),
-      '加载失败，请稍后重试',
-    ],
-    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
-  ])('a first level %s: no blank columns, the failed view and its retry', async (_n, reply, text) => {
-    answer({ '/emp/joblabel/listindustryfirst': reply });
-    await open({ columns: false });
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(retry.closest('[data-state="failed"]')).toHaveTextContent(text);
-    expect(screen.queryByRole('list', { name: '一级行业' })).toBeNull();
-    backend();
-    await userEvent.click(retry);
-    await screen.findByRole('list', { name: '二级行业' });
-    expect(await first().findByRole('button', { name: '农林牧渔' })).toBeInTheDocument();
-    expect(await second().findByRole('button', { name: '农业' })).toBeInTheDocument();
-  });
+  it.each(failedLoads('服务繁忙'))(
+    'a first level %s: no blank columns, the failed view and its retry',
+    async (_n, reply, text) => {
+      answer({ '/emp/joblabel/listindustryfirst': reply });
+      await open({ columns: false });
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(retry.closest('[data-state="failed"]')).toHaveTextContent(text);
+      expect(screen.queryByRole('list', { name: '一级行业' })).toBeNull();
+      backend();
+      await userEvent.click(retry);
+      await screen.findByRole('list', { name: '二级行业' });
+      expect(await first().findByRole('button', { name: '农林牧渔' })).toBeInTheDocument();
+      expect(await second().findByRole('button', { name: '农业' })).toBeInTheDocument();
+    },
+  );
 });

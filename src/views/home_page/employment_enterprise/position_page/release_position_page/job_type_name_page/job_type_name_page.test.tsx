@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, envelope, failedLoads, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
 const PROVINCE = { divisionCode: '990000000000', divisionName: '西川省' };
@@ -65,24 +65,19 @@ describe('region picker', () => {
     expect(picker.result()).toBe('pending');
   });
 
-  it.each([
-    ['refused', () => envelope(null, '01', '省份列表暂不可用'), '省份列表暂不可用'],
-    [
-      'answered HTTP 500',
-      () => new HttpResponse('<html>oops</html>', { status: 500 }),
-      '加载失败，请稍后重试',
-    ],
-    ['unreachable', () => HttpResponse.error(), '加载失败，请稍后重试'],
-  ])('provinces %s: the failed view and its retry, never "没有更多数据了"', async (_n, reply, text) => {
-    answer({ '/division/list/province': reply });
-    await open();
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(retry.closest('[data-state="failed"]')).toHaveTextContent(text);
-    expect(screen.queryByText(/没有更多数据了/)).toBeNull();
-    divisions();
-    await userEvent.click(retry);
-    expect(await screen.findByRole('button', { name: '西川省' })).toBeInTheDocument();
-  });
+  it.each(failedLoads('省份列表暂不可用'))(
+    'provinces %s: the failed view and its retry, never "没有更多数据了"',
+    async (_n, reply, text) => {
+      answer({ '/division/list/province': reply });
+      await open();
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(retry.closest('[data-state="failed"]')).toHaveTextContent(text);
+      expect(screen.queryByText(/没有更多数据了/)).toBeNull();
+      divisions();
+      await userEvent.click(retry);
+      expect(await screen.findByRole('button', { name: '西川省' })).toBeInTheDocument();
+    },
+  );
 
   it('a refused city level keeps the provinces and the tapped province; back pops nothing', async () => {
     answer({
