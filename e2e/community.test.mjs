@@ -3,19 +3,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations, seedStorage, startApp } from './helpers.mjs';
+import { axeViolations, COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 test('community: join a village, read a notice and the village overview', { timeout: 90000 }, async () => {
   const app = await startApp();
   const { page, backend } = app;
   try {
-    await seedStorage(page, app.url, {
-      boot: 'true',
-      agreement: 'true',
-      agreementPer: 'true',
-      usertoken: 'fixture-token-1',
-      userId: '1',
-    });
+    await seedStorage(page, app.url, COLLECTOR);
     await page.goto(app.url);
     await page.getByRole('tab', { name: '社区' }).click({ timeout: 15000 });
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 const MODES = [
   ['slow', { mode: 'normal', delayMs: 4000 }],
@@ -63,13 +63,7 @@ test('signed-in screens tell loading and failure apart from an answer', { timeou
       `${app.url}harness.html?route=${route}${args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : ''}`,
     );
   try {
-    await seedStorage(page, app.url, {
-      boot: 'true',
-      agreement: 'true',
-      agreementPer: 'true',
-      usertoken: 'fixture-token-1',
-      userId: '1',
-    });
+    await seedStorage(page, app.url, COLLECTOR);
 
     await underEveryMode(app, {
       open: () => harness('minePage'),

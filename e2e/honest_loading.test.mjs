@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 const API = '/davavivuz-mob';
 const MODES = [
@@ -71,13 +71,7 @@ test(
         body: 'divisionCode=990302101002',
       });
       assert.equal((await joined.json()).code, '00');
-      await seedStorage(page, app.url, {
-        boot: 'true',
-        agreement: 'true',
-        agreementPer: 'true',
-        usertoken: 'fixture-token-1',
-        userId: '1',
-      });
+      await seedStorage(page, app.url, COLLECTOR);
       await underEveryMode(app, {
         open: async () => {
           await page.goto(app.url);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 const FAMILY = 'FC990302101001001';
 
@@ -21,13 +21,7 @@ test(
     const app = await startApp();
     const { page, backend } = app;
     try {
-      await seedStorage(page, app.url, {
-        boot: 'true',
-        agreement: 'true',
-        agreementPer: 'true',
-        usertoken: 'fixture-token-1',
-        userId: '1',
-      });
+      await seedStorage(page, app.url, COLLECTOR);
       await page.goto(app.url + 'harness.html?route=addressPage');
       await page.getByRole('button', { name: /^桃源村/ }).click();
       await page.getByRole('heading', { name: '信息采集' }).waitFor();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 test(
   'headlines: scrolling to the end asks for each next page once, up to the total',
@@ -75,13 +75,7 @@ test(
       await page.route('**/index/page/indexhotrecommend', (r) =>
         long ? r.fulfill(envelope({ records: headlines, total: ROWS })) : r.continue(),
       );
-      await seedStorage(page, app.url, {
-        boot: 'true',
-        agreement: 'true',
-        agreementPer: 'true',
-        usertoken: 'fixture-token-1',
-        userId: '1',
-      });
+      await seedStorage(page, app.url, COLLECTOR);
 
       /** Opens the tab shell's home, waits for its headlines, and times a tap on the mine tab. */
       const tapTime = async (headline) => {

@@ -245,7 +245,7 @@ export function PartFailed({
 }) {
   const refusal = useRefusal();
   return (
-    <div className={className}>
+    <div className={`vd-part-failed ${className}`}>
       <p>{message || refusal || LOAD_FAILED_TEXT}</p>
       <button type="button" className="vd-retry-pill" onClick={onRetry}>
         重新加载
