@@ -1,6 +1,9 @@
 import { useRef } from 'react';
 
-/** Handlers for a long press (600 ms without moving) and the context menu that phones send. */
+/**
+ * Handlers for a long press (600 ms without moving) and the context menu that phones send, to
+ * spread on the pressed element, and `wasLongPress`, kept apart so that it never reaches the DOM.
+ */
 export function useLongPress(onLongPress: () => void, ms = 600) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
@@ -9,7 +12,7 @@ export function useLongPress(onLongPress: () => void, ms = 600) {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   };
-  return {
+  const handlers = {
     onPointerDown: (e: { clientX: number; clientY: number }) => {
       fired.current = false;
       start.current = { x: e.clientX, y: e.clientY };
@@ -32,11 +35,12 @@ export function useLongPress(onLongPress: () => void, ms = 600) {
       if (!fired.current) onLongPress();
       fired.current = true;
     },
-    /** True when the press that just ended was a long one (skip its click). */
-    wasLongPress: () => {
-      const f = fired.current;
-      fired.current = false;
-      return f;
-    },
   };
+  /** True when the press that just ended was a long one (skip its click). */
+  const wasLongPress = () => {
+    const f = fired.current;
+    fired.current = false;
+    return f;
+  };
+  return { handlers, wasLongPress };
 }

@@ -67,7 +67,7 @@ export function PhotoGalleryPage({ photos, index = 0 }: { photos: readonly Galle
       />
     ));
   };
-  const press = useLongPress(() => void startSave());
+  const { handlers: press } = useLongPress(() => void startSave());
 
   return (
     <Screen

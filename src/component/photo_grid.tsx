@@ -172,7 +172,7 @@ function Thumb({
   const tile = useRef<HTMLButtonElement>(null);
   const entry = useRef<HTMLButtonElement>(null);
   const withMenu = removal === 'menu' && !disabled;
-  const { wasLongPress, ...press } = useLongPress(() => withMenu && setMenu(true));
+  const { wasLongPress, handlers: press } = useLongPress(() => withMenu && setMenu(true));
   const open = menu && withMenu;
   useEffect(() => {
     if (!open) return;

@@ -26,7 +26,7 @@ export interface SwipeCardProps {
  */
 export function SwipeCard(p: SwipeCardProps) {
   const [menu, setMenu] = useState(false);
-  const press = useLongPress(() => setMenu(true));
+  const { handlers: press } = useLongPress(() => setMenu(true));
   const act = () => {
     setMenu(false);
     p.onAction();

@@ -68,7 +68,6 @@ function rowOf(
   const disabled = !state.isBut;
   const value = record[r.key];
   const common = {
-    key: r.key,
     title: r.label,
     isRequired: 'required' in r && r.required,
     isDisable: disabled,
@@ -80,6 +79,7 @@ function rowOf(
     case 'number':
       return (
         <TextFieldItem
+          key={r.key}
           {...common}
           isDouble={r.kind === 'decimal'}
           isNumber={r.kind === 'number'}
@@ -94,6 +94,7 @@ function rowOf(
       const yesNo = r.kind === 'yesNo';
       return (
         <TextFieldItem
+          key={r.key}
           {...common}
           isInput={false}
           data={yesNo ? YES_NO : state.levelList}
@@ -118,6 +119,7 @@ function rowOf(
           : () => dispatch(point ? C.onPoint() : C.onArea());
       return (
         <TextFieldItem
+          key={r.key}
           {...common}
           isInput={false}
           isTap={false}
