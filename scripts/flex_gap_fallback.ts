@@ -274,9 +274,13 @@ export const flexGapFallback: PluginCreator<{ facts: FactsSource; unknown?: Unkn
           }
           for (const r of rules)
             added.push(
+              // the rule it stands for is its source, so the build can tell where it came from
               postcss.rule({
                 selector: r.selector,
-                nodes: Object.entries(r.decls).map(([prop, value]) => postcss.decl({ prop, value })),
+                source: rule.source,
+                nodes: Object.entries(r.decls).map(([prop, value]) =>
+                  postcss.decl({ prop, value, source: rule.source }),
+                ),
               }),
             );
         }
