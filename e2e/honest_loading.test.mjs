@@ -90,7 +90,8 @@ test(
           await page.getByText('李秀英').waitFor({ timeout: 20000 });
           await page.getByText('当前户籍数据正在审核，请耐心等待审核结果').waitFor();
         },
-        claims: ['当前户籍数据正在审核，请耐心等待审核结果', '--'],
+        // "户主 --" says the householder is not known yet, which is true: only the review is a claim
+        claims: ['当前户籍数据正在审核，请耐心等待审核结果'],
       });
       assert.deepEqual(app.errors, []);
     } finally {

@@ -200,15 +200,18 @@ async function openAndJudge(page, state, backend, job) {
     const until = Date.now() + limit;
     await settle(page, state.inflight, limit);
     let r = await inspect(page);
-    // a quiet moment can fall between a spinner and its request: judge spinners at the limit
-    while (r.spinner && Date.now() < until) {
+    // a quiet moment can fall between a spinner and its request, or between a screen that hands
+    // over to the next (the start picture to the tab shell) and that one's first draw: judge
+    // spinners and blank screens at the limit
+    const unsettled = (x) => x.spinner || !x.hasContent;
+    while (unsettled(r) && Date.now() < until) {
       await page.waitForTimeout(250);
       await settle(page, state.inflight, Math.max(0, until - Date.now()));
       r = await inspect(page);
     }
     // one last look once the page is quiet and has drawn what arrived: on a busy machine the last
-    // reply can land just at the limit, and a spinner left for good is still there
-    if (r.spinner) {
+    // reply can land just at the limit, and a spinner or a blank screen left for good is still there
+    if (unsettled(r)) {
       await settle(page, state.inflight, limit);
       await idle(page);
       r = await inspect(page);
