@@ -1,4 +1,4 @@
-import { recordsOf, textOf } from '@/api/reply';
+import { pageRecordsOf, textOf } from '@/api/reply';
 import { PrecisionApi } from '@/api/request/precision_api';
 import { runLookup } from '@/component/lookup';
 import type { Action, Context, EffectMap } from '@/framework/page';
@@ -16,7 +16,7 @@ function _onLookup(a: Action, ctx: Ctx) {
     C,
     typeTitle,
     () => PrecisionApi.listtypeApi({ current, size, typeTitle }),
-    recordsOf,
+    (r) => pageRecordsOf(r, size),
   );
 }
 

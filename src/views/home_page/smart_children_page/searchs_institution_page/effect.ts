@@ -1,4 +1,4 @@
-import { type Rec, recordsOf, textOf } from '@/api/reply';
+import { pageRecordsOf, type Rec, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { loadInto } from '@/component/load';
@@ -25,7 +25,7 @@ async function _query(ctx: Ctx, name: string) {
   await loadInto(ctx, {
     kind: 'search',
     request: () => ToddlerApi.listKinderInstitutionApi(fields),
-    read: recordsOf,
+    read: (r) => pageRecordsOf(r, fields.size),
     loaded: (records) => [C.onQuery(records), C.onIsSearch(records.length === 0), C.onStatus('ready')],
     // the spinner ends; the rows shown before stay, with a retry when there are none
     failed: () => C.onStatus(ctx.state.institutions.length > 0 ? 'ready' : 'failed'),

@@ -1,4 +1,4 @@
-import { type Rec, recordsOf, textOf } from '@/api/reply';
+import { pageRecordsOf, type Rec, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
@@ -16,7 +16,7 @@ async function _query(ctx: Ctx, text: string) {
   await loadInto(ctx, {
     kind: 'search',
     request: () => ToddlerApi.listPrimaryInstitutionApi({ schoolName: text, current, size }),
-    read: recordsOf,
+    read: (r) => pageRecordsOf(r, size),
     loaded: (records) => {
       if (records.length > 0 && text === '') ctx.dispatch(C.onOkSearch(false));
       ctx.dispatch(C.onQuery(records));

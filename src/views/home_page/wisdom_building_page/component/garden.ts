@@ -1,8 +1,10 @@
-import { type Rec, recordsOf } from '@/api/reply';
+import { pageRecordsOf, type Rec } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { loadInto } from '@/component/load';
 import type { Action, Context } from '@/framework/page';
 import { toastBriefly } from '@/utils/toast';
+
+const GARDEN_PAGE = 100;
 
 /**
  * The first hundred learning-garden records of a kind. Only the newest request is shown: a reply
@@ -21,8 +23,8 @@ export async function loadGarden<S>(
   ctx.dispatch(on.loading(true));
   await loadInto(ctx, {
     kind: 'garden',
-    request: () => WisdomBuildingApi.learninggardenListApi({ kind, current: 1, size: 100 }),
-    read: recordsOf,
+    request: () => WisdomBuildingApi.learninggardenListApi({ kind, current: 1, size: GARDEN_PAGE }),
+    read: (r) => pageRecordsOf(r, GARDEN_PAGE),
     loaded: (rows) => [on.data(rows), on.loading(false)],
     failed: () => [on.failed(true), on.loading(false)],
     tell: toastBriefly,

@@ -1,4 +1,4 @@
-import { asList, asMap, isOk, type Rec, recordsOf, textOf } from '@/api/reply';
+import { asList, asMap, isOk, pageRecordsOf, type Rec, textOf } from '@/api/reply';
 import { GovernmentApi } from '@/api/request/government_api';
 import { loadInto } from '@/component/load';
 import { telLink } from '@/component/safe_url';
@@ -19,7 +19,7 @@ async function _getList(ctx: Ctx, text: string, spinner: boolean): Promise<void>
   await loadInto(ctx, {
     kind: 'list',
     request: () => GovernmentApi.finddepartmentList(fields),
-    read: recordsOf,
+    read: (r) => pageRecordsOf(r, PAGE.size),
     loaded: (rows) => C.onQuery(rows, text),
     failed: () => C.onFailed(text),
   });
