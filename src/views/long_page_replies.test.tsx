@@ -11,8 +11,9 @@ const HUGE = 10_000;
 
 interface Opening {
   args?: Record<string, unknown>;
-  /** the search field to submit before a list is asked for */
+  /** the search field to submit before a list is asked for, and what is typed into it */
   search?: string;
+  text?: string;
 }
 
 describe('a page reply longer than the page', () => {
@@ -36,6 +37,13 @@ describe('a page reply longer than the page', () => {
       100,
       { args: { type: '请输入需要搜索的小学名称' } },
     ],
+    [
+      'searchBoxPage',
+      '/user/listuser',
+      'name',
+      100,
+      { search: '请输入添加人员手机号码', text: '13800000003' },
+    ],
     ['departmentHotlinePage', '/special/governmentservice/departmenthotline/finddepartment', 'name', 100, {}],
   ])('%s draws at most the page it asked for', async (route, path, key, size, opening) => {
     signIn();
@@ -44,7 +52,10 @@ describe('a page reply longer than the page', () => {
     const r = renderRoute('noSuchPage');
     await act(async () => void r.navigator.pushNamed(route, opening.args));
     if (opening.search) {
-      await userEvent.type(await screen.findByRole('searchbox', { name: opening.search }), '{Enter}');
+      await userEvent.type(
+        await screen.findByRole('searchbox', { name: opening.search }),
+        `${opening.text ?? ''}{Enter}`,
+      );
     }
     expect(await screen.findByText('第0行')).toBeInTheDocument();
     expect(screen.getAllByText(/^第\d+行$/)).toHaveLength(size);

@@ -1,4 +1,4 @@
-import { asList, asMap, isOk, messageOf, wait } from '@/api/reply';
+import { isOk, messageOf, pageRecordsOf, wait } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, slotKey } from '@/framework/page';
@@ -20,7 +20,7 @@ async function _onLookup(a: Action, ctx: Ctx) {
   await loadInto(ctx, {
     kind: 'search',
     request: () => EnterpriseApi.listuserApi({ current: ctx.state.current, size: ctx.state.size, phone }),
-    read: (r) => asList(asMap(r.data)?.records),
+    read: (r) => pageRecordsOf(r, ctx.state.size),
     loaded: (rows) => [C.onQuery(rows), C.onLoading(false)],
     failed: () => C.onLoading(false),
     tell: toast,
