@@ -16,7 +16,8 @@ export async function farmPage(page: number): Promise<Rec[] | null> {
   const refused = refusalOf(reply);
   if (refused) throw refused;
   if (!isOk(reply)) return null;
-  return asList(asMap(reply.data)?.rows);
+  // a reply longer than the page asked for is cut to it
+  return asList(asMap(reply.data)?.rows).slice(0, PAGE_SIZE);
 }
 
 async function _onDelete(a: Action, ctx: Ctx) {

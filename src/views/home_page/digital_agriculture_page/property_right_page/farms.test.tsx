@@ -53,6 +53,16 @@ describe('farm list', () => {
     expect(receivedFor(PAGE)[0].fields).toEqual({ pageNumber: '1', pageSize: '10' });
   });
 
+  it('a page reply longer than the page asked for draws only that page', async () => {
+    answer({
+      [PAGE]: (r: Received) => envelope({ rows: r.fields.pageNumber === '1' ? rows(1, 10_000) : [] }),
+    });
+    await openList();
+    await within(await screen.findByRole('list', { name: '养殖场' })).findByText('桃源10号猪场');
+    await waitFor(() => expect(receivedFor(PAGE).map((r) => r.fields.pageNumber)).toContain('2'));
+    expect(within(farmList()).getAllByText(/号猪场$/)).toHaveLength(10);
+  });
+
   it('a full page asks for the next; a failed next page keeps the rows and asks the same page again', async () => {
     let fail = true;
     answer({
