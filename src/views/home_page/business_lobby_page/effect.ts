@@ -33,7 +33,7 @@ export async function loadMatters(ctx: Ctx, page: number): Promise<PageResult<Re
     reply,
     (r) => {
       const data = asMap(r.data);
-      const rows = asList(data?.records);
+      const rows = asList(data?.records).slice(0, PAGE_SIZE);
       const total = toInt(data?.total);
       // the page count from the total, so the page past the end is never asked for
       const hasMore = total === null ? rows.length >= PAGE_SIZE : page < total / PAGE_SIZE;

@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf, type Rec, recordsOf } from '@/api/reply';
+import { asMap, isOk, messageOf, pageRecordsOf, type Rec } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { loadPage } from '@/component/load';
 import { showDialog } from '@/framework';
@@ -109,10 +109,12 @@ async function _getSignIn(action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
+const NOTICES = 100;
+
 async function _getListNotice(ctx: Ctx): Promise<void> {
-  const reply = await WisdomBuildingApi.listnoticeApi({ partyId: ctx.state.partyId, size: 100 });
+  const reply = await WisdomBuildingApi.listnoticeApi({ partyId: ctx.state.partyId, size: NOTICES });
   if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.saveNoticeData(recordsOf(reply)));
+  if (isOk(reply)) ctx.dispatch(C.saveNoticeData(pageRecordsOf(reply, NOTICES)));
   else toast(reply);
 }
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -178,9 +178,11 @@ describe('notices and news', () => {
       const { navigator } = renderRoute('wisdomBuildingPage');
       await screen.findByText('热点1');
       const row = screen.getByRole('button', { name: /热点1/ });
-      // a second tap within a second opens nothing more
-      await userEvent.click(row);
-      await userEvent.click(row);
+      // a second tap within a second opens nothing more: both land at once, whatever the machine's speed
+      act(() => {
+        fireEvent.click(row);
+        fireEvent.click(row);
+      });
       await waitFor(() => expect(names(navigator)).toEqual(['wisdomBuildingPage', 'articleDetailPage']));
       expect(receivedFor('/partybuild/hotnews/get/news')).toHaveLength(1);
       const args = navigator.routes[1].args as Record<string, unknown>;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { asList, asMap, type Envelope, type Rec, recordsOf, textOf } from '@/api/reply';
+import { asList, asMap, type Envelope, pageRecordsOf, type Rec, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { Colors } from '@/component/colors';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
@@ -47,15 +47,18 @@ export function classKindsOf(reply: Envelope | null): ChoiceEntry[] {
   return classList.flatMap((kind) => ids.filter((id) => id === kind.id).map(() => kind));
 }
 
+/** The classes asked for at once: one page. */
+const CLASSES = 100;
+
 /** The classes of one page of the class list, as choice entries. */
 export function classesOf(reply: Envelope | null): ChoiceEntry[] {
-  return recordsOf(reply).map((r) => ({ id: textOf(r.id), labelText: textOf(r.className) }));
+  return pageRecordsOf(reply, CLASSES).map((r) => ({ id: textOf(r.id), labelText: textOf(r.className) }));
 }
 
 /** The fields of the class list request for one kind of a kindergarten. */
 export function classRequest(schoolId: unknown, classKind: unknown): Record<string, unknown> {
   return {
-    size: 100,
+    size: CLASSES,
     current: 1,
     schoolId: schoolId ?? null,
     classKind: classKind ?? null,

@@ -1,4 +1,4 @@
-import { type Envelope, isOk, messageOf, type Rec, recordsOf, toInt } from '@/api/reply';
+import { type Envelope, isOk, messageOf, pageRecordsOf, type Rec, toInt } from '@/api/reply';
 import { ToastUtils } from '@/utils/toast';
 
 /**
@@ -15,5 +15,5 @@ export function pageFromReply(
     return null;
   }
   const total = toInt((reply.data as Rec | null)?.total, 0);
-  return { rows: recordsOf(reply), hasMore: page * size < total };
+  return { rows: pageRecordsOf(reply, size), hasMore: page * size < total };
 }

@@ -10,6 +10,9 @@ import { type AddBreedingState, BREEDING_KEYS } from './state';
 
 type Ctx = Context<AddBreedingState>;
 
+/** The industry names asked for at once: one page. */
+const INDUSTRIES = 99;
+
 const CHECKS = [
   ['type', '请选择产业类型'],
   ['name', '请选择产业名称'],
@@ -22,8 +25,9 @@ async function _onName(a: Action, ctx: Ctx) {
   // the names of a type chosen later replace these: a late reply is dropped
   await loadInto(ctx, {
     kind: 'industry',
-    request: () => DigitalApi.industryPage({ type: String(a.payload), pageNumber: '1', pageSize: '99' }),
-    read: (r) => asList(asMap(r.data)?.rows),
+    request: () =>
+      DigitalApi.industryPage({ type: String(a.payload), pageNumber: '1', pageSize: String(INDUSTRIES) }),
+    read: (r) => asList(asMap(r.data)?.rows).slice(0, INDUSTRIES),
     loaded: C.onNames,
     tell: toastMessage,
   });
