@@ -264,6 +264,10 @@ async function runJob(s, base, job) {
     }
   } catch (e) {
     if (e instanceof HarnessProblem) throw e;
+    // the driver gave up waiting for the page to answer (a busy machine, while a screen hands over
+    // to the next): the harness's problem, tried again on a fresh session
+    if (/^(script )?timeout\b/i.test(String(e.message ?? e)))
+      throw new HarnessProblem(`reading the page: ${String(e.message ?? e).slice(0, 120)}`);
     // the loaded page broke the check's own steps (it crashed, or left for another document)
     return { problems: ['screen broke the check: ' + String(e.message ?? e).slice(0, 200)], viewport: null };
   }
