@@ -109,3 +109,33 @@ export async function onPages(context, count, jobs, setup, run) {
   };
   await Promise.all(Array.from({ length: count }, (_, w) => worker(w)));
 }
+
+/**
+ * Run in the page (both sweeps pass its source text to their browser): whether an element is
+ * drawn for a user, and the spinners and "加载中" texts still showing. It is written without
+ * closures over this module, since only its text reaches the page.
+ */
+export function pageLook() {
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    const st = getComputedStyle(el);
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      st.visibility !== 'hidden' &&
+      st.display !== 'none' &&
+      el.closest('[aria-hidden="true"]') === null
+    );
+  };
+  const spinnerSel = '.adm-spin-loading, .adm-dot-loading, .adm-skeleton, [aria-busy="true"], [data-spinner]';
+  const spinners = [...document.querySelectorAll(spinnerSel)].filter(visible);
+  const loadingText = [...document.querySelectorAll('body *')].filter(
+    (el) => el.children.length === 0 && /^\s*(加载中|正在加载)/.test(el.textContent ?? '') && visible(el),
+  );
+  return { visible, busy: [...spinners, ...loadingText] };
+}
+
+/** The page-side call of `read(look)` with `pageLook()`'s result, as source text for an evaluate. */
+export function withPageLook(read) {
+  return `(${read})((${pageLook})())`;
+}

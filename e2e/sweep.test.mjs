@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { PROFILES } from '../fixture_backend/fixtures/user/getuserinfo.mjs';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { DIST, launch } from './helpers.mjs';
-import { openingKey, seedSignedIn, settle, WORKERS } from './route_sweep.mjs';
+import { openingKey, seedSignedIn, settle, withPageLook, WORKERS } from './route_sweep.mjs';
 import { audit, AXE_BLOCKING, MIN_FONT, MIN_TAP, probeTaps } from './screen_checks.mjs';
 import { SWEEP_ARGS } from './sweep_args.mjs';
 import { MODES, planJobs, routeTable, screensOf } from './sweep_plan.mjs';
@@ -49,68 +49,52 @@ const SETTLE_HANG_MS = 15000;
 /** The harness did not get its page up in time: the sweep's problem, not the screen's. */
 class HarnessTimeout extends Error {}
 
-async function inspect(page) {
-  return page.evaluate(() => {
-    const visible = (el) => {
-      const r = el.getBoundingClientRect();
-      const st = getComputedStyle(el);
-      return (
-        r.width > 0 &&
-        r.height > 0 &&
-        st.visibility !== 'hidden' &&
-        st.display !== 'none' &&
-        el.closest('[aria-hidden="true"]') === null
-      );
-    };
-    const layers = [...document.querySelectorAll('.vd-navigator > .vd-route')];
-    const top = layers[layers.length - 1];
-    const spinnerSel =
-      '.adm-spin-loading, .adm-dot-loading, .adm-skeleton, [aria-busy="true"], [data-spinner]';
-    const spinners = [...document.querySelectorAll(spinnerSel)].filter(visible);
-    const loadingText = [...document.querySelectorAll('body *')].filter(
-      (el) => el.children.length === 0 && /^\s*(加载中|正在加载)/.test(el.textContent ?? '') && visible(el),
-    );
-    const pageLayer = [...layers].reverse().find((l) => l.classList.contains('vd-route-page'));
-    const hasContent =
-      !!pageLayer &&
-      ((pageLayer.innerText ?? '').trim().length > 0 ||
-        !!pageLayer.querySelector('img, svg, iframe, canvas, video'));
-    return {
-      errors: window.__vdErrors ?? [],
-      pwned: !!window.__vdPwned,
-      spinner: spinners.length + loadingText.length,
-      spinnerWhat: [...spinners, ...loadingText]
-        .slice(0, 2)
-        .map((e) => e.className || e.textContent)
-        .join(' | '),
-      hasContent,
-      guardEmpty: !!(top && top.querySelector('[data-testid="view-guard-empty"]')),
-      // a state only a reply can tell, read on the top screen (and a dialog over it) outside its
-      // failed view: texts and the pictures' alternative texts
-      claimed:
-        [top, pageLayer]
-          .flatMap((layer) => [...(layer?.querySelectorAll('*') ?? [])])
-          .filter(
-            (el) =>
-              visible(el) &&
-              !el.closest('.vd-exception-page:is([data-state="failed"], [data-state="offline"])'),
-          )
-          .flatMap((el) => [
-            ...[...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent),
-            el.tagName === 'IMG' ? el.alt : '',
-          ])
-          .join('\n')
-          .match(/您尚未登录|尚未选择区域|正在审核|暂无数据/)?.[0] ?? '',
-      // what a user can read: the text, and the values of read-only fields
-      shownText: [
-        document.body.innerText,
-        ...[...document.querySelectorAll('input, textarea')]
-          .filter((el) => (el.readOnly || el.disabled) && visible(el))
-          .map((el) => el.value),
-      ].join('\n'),
-    };
-  });
+function inspectPage({ visible, busy }) {
+  const layers = [...document.querySelectorAll('.vd-navigator > .vd-route')];
+  const top = layers[layers.length - 1];
+  const pageLayer = [...layers].reverse().find((l) => l.classList.contains('vd-route-page'));
+  const hasContent =
+    !!pageLayer &&
+    ((pageLayer.innerText ?? '').trim().length > 0 ||
+      !!pageLayer.querySelector('img, svg, iframe, canvas, video'));
+  return {
+    errors: window.__vdErrors ?? [],
+    pwned: !!window.__vdPwned,
+    spinner: busy.length,
+    spinnerWhat: busy
+      .slice(0, 2)
+      .map((e) => e.className || e.textContent)
+      .join(' | '),
+    hasContent,
+    guardEmpty: !!(top && top.querySelector('[data-testid="view-guard-empty"]')),
+    // a state only a reply can tell, read on the top screen (and a dialog over it) outside its
+    // failed view: texts and the pictures' alternative texts
+    claimed:
+      [top, pageLayer]
+        .flatMap((layer) => [...(layer?.querySelectorAll('*') ?? [])])
+        .filter(
+          (el) =>
+            visible(el) &&
+            !el.closest('.vd-exception-page:is([data-state="failed"], [data-state="offline"])'),
+        )
+        .flatMap((el) => [
+          ...[...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent),
+          el.tagName === 'IMG' ? el.alt : '',
+        ])
+        .join('\n')
+        .match(/您尚未登录|尚未选择区域|正在审核|暂无数据/)?.[0] ?? '',
+    // what a user can read: the text, and the values of read-only fields
+    shownText: [
+      document.body.innerText,
+      ...[...document.querySelectorAll('input, textarea')]
+        .filter((el) => (el.readOnly || el.disabled) && visible(el))
+        .map((el) => el.value),
+    ].join('\n'),
+  };
 }
+
+/** What a settled screen shows, read in the page. */
+const inspect = (page) => page.evaluate(withPageLook(inspectPage));
 
 /** What a settled screen shows wrong; a check of the screen is a line here (and a field of inspect). */
 function judge(r, state) {

@@ -13,7 +13,14 @@ import { test } from 'node:test';
 
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { DIST, PHONE } from './helpers.mjs';
-import { harnessUrl, openingKey, routeOpenings, SIGNED_IN, sweptRouteNames } from './route_sweep.mjs';
+import {
+  harnessUrl,
+  openingKey,
+  routeOpenings,
+  SIGNED_IN,
+  sweptRouteNames,
+  withPageLook,
+} from './route_sweep.mjs';
 
 /** Browsers at once: each is a WebKit UI, web and network process; modest beside the other tests. */
 const SESSIONS = Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 3)));
@@ -129,23 +136,7 @@ async function startDrivers(count) {
 }
 
 /** What the page shows, read in the page: recorded errors, the drawn screen, spinners, resources. */
-function readPage() {
-  const visible = (el) => {
-    const r = el.getBoundingClientRect();
-    const st = getComputedStyle(el);
-    return (
-      r.width > 0 &&
-      r.height > 0 &&
-      st.visibility !== 'hidden' &&
-      st.display !== 'none' &&
-      el.closest('[aria-hidden="true"]') === null
-    );
-  };
-  const spinnerSel = '.adm-spin-loading, .adm-dot-loading, .adm-skeleton, [aria-busy="true"], [data-spinner]';
-  const spinners = [...document.querySelectorAll(spinnerSel)].filter(visible);
-  const loadingText = [...document.querySelectorAll('body *')].filter(
-    (el) => el.children.length === 0 && /^\s*(加载中|正在加载)/.test(el.textContent ?? '') && visible(el),
-  );
+function readPage({ busy }) {
   const root = document.getElementById('root');
   const layers = [...document.querySelectorAll('.vd-navigator > .vd-route-page')];
   const drawn = (el) =>
@@ -154,7 +145,7 @@ function readPage() {
     ready: window.__vdReady === true,
     scriptErrors: window.__vdScriptErrors ?? null,
     viewErrors: window.__vdErrors ?? [],
-    spinner: [...spinners, ...loadingText]
+    spinner: busy
       .slice(0, 2)
       .map((e) => String(e.className || e.textContent).slice(0, 60))
       .join(' | '),
@@ -164,7 +155,7 @@ function readPage() {
     viewport: `${innerWidth} × ${innerHeight}`,
   };
 }
-const READ_PAGE = `return (${readPage})();`;
+const READ_PAGE = `return ${withPageLook(readPage)};`;
 
 /** An error's message and first places, on one line. */
 const oneLine = (text) => text.split('\n').filter(Boolean).slice(0, 3).join(' ← ').slice(0, 240);
