@@ -207,3 +207,43 @@ export async function until(cond, what, limit = 30000) {
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/**
+ * Waits for the page to go quiet before a check that nothing happened: `frames` animation frames
+ * in a row with no request finishing and no change to the page, then an idle moment. Counted in
+ * frames, the wait grows as a busy machine slows the page, where a fixed time would shrink; `limit`
+ * only ends it on a page that never stops changing (a turning carousel). A page that navigates
+ * away meanwhile is quiet too: the check that follows sees where it went.
+ */
+export async function quiet(page, { frames = 30, limit = 10000 } = {}) {
+  await page
+    .evaluate(
+      ({ frames, limit }) =>
+        new Promise((resolve) => {
+          const t0 = performance.now();
+          let calm = 0;
+          let seen = performance.getEntriesByType('resource').length;
+          const changes = new MutationObserver(() => (calm = 0));
+          changes.observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+          const tick = () => {
+            const now = performance.getEntriesByType('resource').length;
+            if (now !== seen) {
+              seen = now;
+              calm = 0;
+            } else calm++;
+            if (calm >= frames || performance.now() - t0 > limit) {
+              changes.disconnect();
+              requestIdleCallback(() => resolve(), { timeout: 1000 });
+            } else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      { frames, limit },
+    )
+    .catch(() => undefined);
+}

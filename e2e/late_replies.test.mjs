@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, seedStorage, startApp, until } from './helpers.mjs';
+import { COLLECTOR, quiet, seedStorage, startApp, until } from './helpers.mjs';
 
 test(
   'replies that arrive after the start screen and its tab shell closed start nothing',
@@ -50,12 +50,12 @@ test(
         ),
       );
       // and a moment for whatever they would still start
-      await page.waitForTimeout(1500);
+      await quiet(page);
 
       // a connection lost now concerns no screen that started a watch
       await app.browser.context.setOffline(true);
       await page.evaluate(() => window.dispatchEvent(new Event('offline')));
-      await page.waitForTimeout(1000);
+      await quiet(page);
       assert.equal(
         await page.getByText('当前有新版本，是否更新？').count(),
         0,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations, startApp, until } from './helpers.mjs';
+import { axeViolations, quiet, startApp, until } from './helpers.mjs';
 
 test('a first start shows the guide once; finishing it opens the tab shell, and so does the next start', async () => {
   const app = await startApp();
@@ -38,7 +38,7 @@ test('a first start shows the guide once; finishing it opens the tab shell, and 
     // second start: straight to the shell
     await page.reload();
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await quiet(page);
     assert.equal(await page.locator('.vd-intro').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {

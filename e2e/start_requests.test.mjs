@@ -8,7 +8,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import zlib from 'node:zlib';
 
-import { COLLECTOR, DIST, seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, DIST, quiet, seedStorage, startApp } from './helpers.mjs';
 
 const GUIDE = /\/images\/[A-Za-z]+Bootpage@3x\.png$/;
 // the home's banner and module backgrounds, and the tab bar's icons
@@ -51,7 +51,7 @@ function markReactEvaluated(page) {
 
 async function settle(page) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
-  await page.waitForTimeout(800);
+  await quiet(page);
 }
 
 test("a first start fetches none of the home's pictures, a returning start none of the guide's", async () => {
