@@ -1,5 +1,5 @@
 import type { Envelope } from '@/api/envelope';
-import { asList, asMap, intOf, isOk, messageOf, type Rec } from '@/api/reply';
+import { asList, asMap, intOf, isOk, messageOf, pageRecordsOf, type Rec } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { noteRefusal } from '@/component/refusal';
 import { type Action, type Context, type Dispatch, type EffectMap, Lifecycle } from '@/framework/page';
@@ -47,7 +47,11 @@ export async function loadHousehold(ctx: Ctx, page: number): Promise<boolean> {
     const data = asMap(reply.data);
     const base = page === 1 ? [] : ctx.state.familyData;
     ctx.dispatch(
-      C.householdPage({ list: [...base, ...asList(data?.records)], page, total: intOf(data?.total) }),
+      C.householdPage({
+        list: [...base, ...pageRecordsOf(reply, st.pageSize)],
+        page,
+        total: intOf(data?.total),
+      }),
     );
     ok = true;
     // page 1 opens the list to more pages again; the last page closes it
@@ -92,6 +96,9 @@ async function listLoad(
   done(ctx, tab, isOk(reply));
 }
 
+/** The plots asked for at once: one page. */
+const LAND_PAGE = 100;
+
 const _landList = (_a: Action, ctx: Ctx) =>
   listLoad(
     ctx,
@@ -101,9 +108,9 @@ const _landList = (_a: Action, ctx: Ctx) =>
       CommunityApi.landinformationListApi({
         divisionCode: ctx.state.divisionCode,
         current: '1',
-        size: '100',
+        size: String(LAND_PAGE),
       }),
-    (r) => ctx.dispatch(C.onLand(asList(asMap(r?.data)?.records))),
+    (r) => ctx.dispatch(C.onLand(pageRecordsOf(r, LAND_PAGE))),
   );
 
 const _organizationList = (_a: Action, ctx: Ctx) =>

@@ -76,6 +76,22 @@ describe('collection hub: households', () => {
     expect(pages()).toEqual(['1', '2']);
   });
 
+  it('pages whose replies hold 500 households draw 10 each and still page on to the end', async () => {
+    // a backend that honours the page but not its size
+    answer({
+      [HOUSEHOLDS]: (req: Received) => {
+        const from = (Number(req.fields.current) - 1) * 10 + 1;
+        return envelope({ records: Array.from({ length: 500 }, (_, i) => household(from + i)), total: 30 });
+      },
+    });
+    renderRoute('infoAcquisitionPage', ARGS);
+    expect(await screen.findByText('加载完成')).toBeInTheDocument();
+    expect(pages()).toEqual(['1', '2', '3']);
+    expect(screen.getAllByText(/^户主\d+$/).map((n) => n.textContent)).toEqual(
+      Array.from({ length: 30 }, (_, i) => `户主${i + 1}`),
+    );
+  });
+
   it('a failed next page keeps the counter; the retry asks for the same page', async () => {
     answer({ [HOUSEHOLDS]: pagedHouseholds(15, 2) });
     renderRoute('infoAcquisitionPage', ARGS);
@@ -221,6 +237,16 @@ describe('collection hub: other tabs', () => {
       size: '100',
       divisionCode: ARGS.divisionCode,
     });
+  });
+
+  it('a land reply longer than the 100 asked for draws the first 100', async () => {
+    const land = Array.from({ length: 500 }, (_, i) => ({ id: `L${i}`, landName: `地块${i}` }));
+    answer({ [HOUSEHOLDS]: pagedHouseholds(0), [LAND]: envelope({ records: land, total: 500 }) });
+    renderRoute('infoAcquisitionPage', ARGS);
+    await userEvent.click(await screen.findByRole('tab', { name: '土地信息' }));
+    expect(await screen.findByText('地块0')).toBeInTheDocument();
+    expect(screen.getAllByText(/^地块\d+$/)).toHaveLength(100);
+    expect(screen.getByText('地块99')).toBeInTheDocument();
   });
 
   it('organisations carry their type label, "--" for an unknown type, and no progress', async () => {

@@ -133,6 +133,22 @@ describe('service hall: pages', () => {
     );
   });
 
+  it('pages whose replies hold 500 rows draw 10 each and still page on to the end', async () => {
+    // a backend that honours the page but not its size
+    const many = Array.from({ length: 520 }, (_, i) => ({ id: `m-${i + 1}`, name: `事项${i + 1}` }));
+    backend((q: Received) => {
+      const from = (Number(q.fields.current) - 1) * 10;
+      return envelope({ records: many.slice(from, from + 500), total: 30 });
+    });
+    await open();
+    await screen.findByText('事项1');
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    expect(receivedFor(LIST).map((q) => q.fields.current)).toEqual(['1', '2', '3']);
+    expect(rows().map((r) => r.textContent)).toEqual(
+      Array.from({ length: 30 }, (_, i) => expect.stringMatching(new RegExp(`^事项${i + 1}(?!\\d)`))),
+    );
+  });
+
   it('a refused first page: its message and the failed state with a retry, not "暂无数据"', async () => {
     backend(envelope(null, '01', '服务繁忙'));
     await open();

@@ -1,4 +1,4 @@
-import { asList, asMap, readAccepted, type Rec, textOf, toInt } from '@/api/reply';
+import { asMap, pageRecordsOf, readAccepted, type Rec, textOf, toInt } from '@/api/reply';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
 import type { PageResult } from '@/component/refresh_list';
 import { Sheet } from '@/component/sheet';
@@ -33,7 +33,7 @@ export async function loadMatters(ctx: Ctx, page: number): Promise<PageResult<Re
     reply,
     (r) => {
       const data = asMap(r.data);
-      const rows = asList(data?.records).slice(0, PAGE_SIZE);
+      const rows = pageRecordsOf(r, PAGE_SIZE);
       const total = toInt(data?.total);
       // the page count from the total, so the page past the end is never asked for
       const hasMore = total === null ? rows.length >= PAGE_SIZE : page < total / PAGE_SIZE;

@@ -164,6 +164,23 @@ describe('notices and news', () => {
     expect(navigator.routes[1].args).toEqual({ noticeData: NOTICES });
   });
 
+  it('a notice reply longer than the 100 asked for: only the first 100 are kept, as the full list shows', async () => {
+    signIn();
+    const many = Array.from({ length: 500 }, (_, i) => ({ id: `n-${i}`, title: `公告${i}`, label: '1' }));
+    answer({
+      ...memberHome(),
+      '/partybuild/branchnotice/list/notice': envelope({ records: many, total: 500 }),
+    });
+    const { navigator } = renderRoute('wisdomBuildingPage');
+    expect(await screen.findByRole('button', { name: '公告0' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '全部公告' }));
+    expect(navigator.routes[1].name).toBe('bulletinNoticePage');
+    expect((navigator.routes[1].args as { noticeData: unknown[] }).noticeData).toEqual(many.slice(0, 100));
+    const all = within(await screen.findByRole('list', { name: '公告通知' })).getAllByRole('listitem');
+    expect(all).toHaveLength(100);
+    expect(all.at(-1)).toHaveTextContent('公告99');
+  });
+
   it.each([
     ['2', { bgColor: 0xfffce4e3, textColor: 0xffc62828 }],
     ['7', {}],

@@ -1,6 +1,7 @@
 import { asMap, isOk, messageOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { HOUSEHOLD_GROUPS } from '@/component/household_tiles';
+import { LOAD_FAILED_TEXT } from '@/component/load_gate';
 import { withLoading } from '@/component/save';
 import { FamilyInfoBean } from '@/entity/family_info_bean';
 import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
@@ -31,18 +32,24 @@ async function loadSpeed(ctx: Ctx): Promise<void> {
   }
 }
 
-/** Reads the household record, then the progress. Resolves true when the record arrived. */
-async function loadFamilyInfo(ctx: Ctx): Promise<boolean> {
+/**
+ * Reads the household record, then the progress. Resolves true when the record arrived. A refusal
+ * is told; with `tellEveryFailure` so is no reply or one without a record, in the standard words.
+ */
+async function loadFamilyInfo(ctx: Ctx, tellEveryFailure = false): Promise<boolean> {
   const ticket = ctx.ticket('familyInfo');
   const reply = await CommunityApi.getfamilyinfobyIdApi({ familyCode: ctx.state.familyCode });
   if (!ctx.mounted) return false;
   let loaded = false;
   if (ticket.current) {
     const data = isOk(reply) ? asMap(reply.data) : null;
+    const refused = !!reply && !isOk(reply);
     if (data) {
       ctx.dispatch(C.setFamilyInfo(FamilyInfoBean.formJson(data)));
       loaded = true;
-    } else if (reply && !isOk(reply)) {
+    } else if (tellEveryFailure) {
+      ToastUtils.showTs((refused && messageOf(reply)) || LOAD_FAILED_TEXT);
+    } else if (refused) {
       ToastUtils.showTs(messageOf(reply));
     }
   }
@@ -89,8 +96,8 @@ async function _openGroup(a: Action, ctx: Ctx) {
   const withFamily = { familyCode: s.familyCode };
   switch (group.key) {
     case 'familyNum': {
-      // the form needs the record: without one, read it again first (its failure is shown)
-      if (!s.familyInfo && !(await reading(() => loadFamilyInfo(ctx)))) return;
+      // the form needs the record: without one, read it again first; a tap that opens nothing says why
+      if (!s.familyInfo && !(await reading(() => loadFamilyInfo(ctx, true)))) return;
       const record = ctx.state.familyInfo;
       if (!ctx.mounted || !record) return;
       return open(ctx, group.route, { familyInfo: record, divisionCode: s.divisionCode }, () =>

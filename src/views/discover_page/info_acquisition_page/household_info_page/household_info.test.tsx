@@ -2,8 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
+import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, HttpResponse, received } from '@test/msw';
+import { answer, envelope, failedLoads, HttpResponse, LOAD_FAILED, received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
 const RECORD = '/dataCollection/FamilyInfo/get/getfamilyinfobyId';
@@ -40,12 +41,21 @@ async function open(args: Record<string, unknown> = ARGS) {
 
 describe('household hub', () => {
   it('reads the record, then the progress twice, under "读取中"; a missing group shows 0/0', async () => {
-    const { houseNum: _h, ...partial } = progress(7);
-    answer({ [RECORD]: envelope(HOUSEHOLD), [SPEED]: envelope(partial) });
+    // each progress reply counts the requests, so the tiles end on the second
+    let asked = 0;
+    answer({
+      [RECORD]: envelope(HOUSEHOLD),
+      [SPEED]: () => {
+        asked += 1;
+        const { houseNum: _h, ...partial } = progress(asked);
+        return envelope(partial);
+      },
+    });
     await open();
     expect(await screen.findByRole('heading', { name: '李秀英' })).toBeInTheDocument();
-    await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 7/11'));
+    await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 2/11'));
     await waitFor(() => expect(reading()).not.toBeInTheDocument());
+    expect(asked).toBe(2);
     expect(paths()).toEqual([RECORD, SPEED, SPEED]);
     expect(received[0].fields).toEqual({ familyCode: ARGS.familyCode });
     expect(tile('住房情况')).toHaveAccessibleName('住房情况 0/0');
@@ -110,18 +120,26 @@ describe('household hub', () => {
   });
 
   it.each([
-    ['refused', () => envelope(null, '500', '服务繁忙')],
-    ['lost', () => HttpResponse.error()],
-  ])('the household form is never opened without its record (%s)', async (_n, reply) => {
-    answer({ [RECORD]: reply, [SPEED]: envelope(progress(3)) });
-    const { navigator } = await open({ familyCode: ARGS.familyCode });
-    await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 3/11'));
-    await waitFor(() => expect(reading()).not.toBeInTheDocument());
-    await userEvent.click(tile('家庭信息'));
-    await waitFor(() => expect(paths().filter((p) => p === RECORD)).toHaveLength(2));
-    await waitFor(() => expect(reading()).not.toBeInTheDocument());
-    expect(navigator.routes.map((r) => r.name)).not.toContain('collectFamilyinfoPage');
-  });
+    ...failedLoads('服务繁忙'),
+    ['accepted without a record', () => envelope(null), LOAD_FAILED],
+    ['accepted with a list for a record', () => envelope([HOUSEHOLD]), LOAD_FAILED],
+  ])(
+    'the household form is never opened without its record (%s), and the tap says why',
+    async (_n, reply, text) => {
+      answer({ [RECORD]: reply, [SPEED]: envelope(progress(3)) });
+      const { navigator } = await open({ familyCode: ARGS.familyCode });
+      await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 3/11'));
+      await waitFor(() => expect(reading()).not.toBeInTheDocument());
+      // what the opening said is gone: the text below is the tap's own
+      await act(async () => ToastUtils.clear());
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      await userEvent.click(tile('家庭信息'));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(paths().filter((p) => p === RECORD)).toHaveLength(2);
+      await waitFor(() => expect(reading()).not.toBeInTheDocument());
+      expect(navigator.routes.map((r) => r.name)).not.toContain('collectFamilyinfoPage');
+    },
+  );
 
   it('on return: the member list refreshes the progress without a dialog, the form reads record and progress', async () => {
     let n = 2;

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -69,6 +69,18 @@ describe('planting and breeding editor', () => {
         index: 2,
       }),
     );
+  });
+
+  it('an industry reply longer than the 99 asked for offers the first 99 names', async () => {
+    const rows = Array.from({ length: 500 }, (_, i) => ({ name: `产业${i}`, unit: '亩' }));
+    answer({ [INDUSTRY]: envelope({ rows, total: 500 }) });
+    await pushOver('addBreedingPage', { companyId: 'ag-1', index: 2, title: '新增' });
+    await screen.findByRole('heading', { name: '新增' });
+    await waitFor(() => expect(receivedFor(INDUSTRY)).toHaveLength(1));
+    await userEvent.click(screen.getByRole('button', { name: /^产业名称/ }));
+    const options = within(await screen.findByRole('listbox')).getAllByRole('option');
+    expect(options).toHaveLength(99);
+    expect(options.at(-1)).toHaveTextContent('产业98');
   });
 
   it('an existing entry opens with its values and comes back with its other keys, a number area as text', async () => {

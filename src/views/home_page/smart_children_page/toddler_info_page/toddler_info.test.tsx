@@ -194,6 +194,18 @@ describe('add-toddler form', () => {
     expect(receivedFor('/user/getuserinfo')).toHaveLength(0);
   });
 
+  it('a class reply longer than the 100 asked for offers the first 100', async () => {
+    const classes = Array.from({ length: 500 }, (_, i) => ({ id: `kc-${i}`, className: `班级${i}` }));
+    backend({ '/kinder/institution/listClassByInstitution': envelope({ records: classes, total: 500 }) });
+    await open();
+    await choose('所在班级类别', '小班');
+    await waitFor(() => expect(receivedFor('/kinder/institution/listClassByInstitution')).toHaveLength(1));
+    await userEvent.click(row('所在班级名称'));
+    const options = within(await screen.findByRole('listbox')).getAllByRole('option');
+    expect(options).toHaveLength(100);
+    expect(options.at(-1)).toHaveTextContent('班级99');
+  });
+
   it('explains why no class can be chosen', async () => {
     backend({ '/kinder/institution/listClassKind': envelope([]) });
     await open();

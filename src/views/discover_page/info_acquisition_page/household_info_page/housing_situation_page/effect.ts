@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf, recordsOf, toInt } from '@/api/reply';
+import { asMap, isOk, messageOf, pageRecordsOf, toInt } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { withLoading } from '@/component/save';
 import { HouseSituationBean } from '@/entity/house_situation_bean';
@@ -40,7 +40,7 @@ async function loadPage(ctx: Ctx, page: number): Promise<boolean> {
     if (page === 1 && ctx.state.data.length === 0) ctx.dispatch(C.onFailed(true));
     return false;
   }
-  const rows = recordsOf(reply);
+  const rows = pageRecordsOf(reply, s.pageSize);
   const list = page === 1 ? rows : [...ctx.state.data, ...rows];
   ctx.dispatch(C.setList({ list, current: page, total: toInt(asMap(reply.data)?.total, 0) }));
   return true;

@@ -84,6 +84,20 @@ describe('housing list', () => {
     );
   });
 
+  it('pages whose replies hold 500 houses draw 10 each and still page on to the end', async () => {
+    // a backend that honours the page but not its size
+    answer({
+      [LIST]: (req: Received) =>
+        envelope({ records: rowsOf(500, (Number(req.fields.current) - 1) * 10 + 1), total: 30 }),
+    });
+    await open();
+    expect(await screen.findByText('加载完成')).toBeInTheDocument();
+    expect(receivedFor(LIST).map((r) => r.fields.current)).toEqual(['1', '2', '3']);
+    expect(cards().map((c) => c.textContent)).toEqual(
+      Array.from({ length: 30 }, (_, i) => expect.stringMatching(new RegExp(`^张志强 ${i + 1}号房采集进度`))),
+    );
+  });
+
   it('a footer below the fold, with more to come and no page on its way, does not say it is loading', async () => {
     restore();
     restore = () => undefined;

@@ -1,4 +1,4 @@
-import { asMap, isOk, messageOf, type Rec, recordsOf, toInt } from '@/api/reply';
+import { asMap, isOk, messageOf, pageRecordsOf, type Rec, toInt } from '@/api/reply';
 import { GovernmentApi } from '@/api/request/government_api';
 import type { PageResult } from '@/component/refresh_list';
 import type { Action, Context, EffectMap } from '@/framework/page';
@@ -18,7 +18,7 @@ export async function drugPage(name: string, page: number, size: number): Promis
     toastBriefly(messageOf(reply));
     return null;
   }
-  const rows = recordsOf(reply);
+  const rows = pageRecordsOf(reply, size);
   const total = toInt(asMap(reply.data)?.total);
   return { rows, hasMore: total === null ? rows.length >= size : page * size < total };
 }

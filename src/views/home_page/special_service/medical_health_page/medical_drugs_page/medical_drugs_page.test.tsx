@@ -55,6 +55,23 @@ describe('insured-drug catalogue', () => {
       );
     });
 
+    it('pages whose replies hold 500 drugs draw 10 each and still page on to the end', async () => {
+      // a backend that honours the page but not its size
+      answer({
+        [PATH]: (r: Received) => {
+          const from = (Number(r.fields.current) - 1) * 10;
+          return envelope({ records: Array.from({ length: 500 }, (_v, i) => drug(from + i + 1)), total: 30 });
+        },
+      });
+      renderRoute('medicalDrugsPage');
+      expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+      expect(receivedFor(PATH).map((r) => r.fields.current)).toEqual(['1', '2', '3']);
+      const rows = within(screen.getByRole('list', { name: '医保药品' })).getAllByRole('listitem');
+      expect(rows.map((row) => within(row).getByText(/^药品\d+$/).textContent)).toEqual(
+        Array.from({ length: 30 }, (_v, i) => `药品${i + 1}`),
+      );
+    });
+
     it('10 drugs are one page', async () => {
       catalogue(10);
       renderRoute('medicalDrugsPage');
