@@ -6,7 +6,6 @@ import {
   RATIO_PROPERTY,
   ratioOf,
   ratioSelectors,
-  ratioStyle,
   startAspectRatioFallback,
 } from './aspect_ratio';
 
@@ -24,29 +23,6 @@ describe('ratioOf', () => {
     ['var(--x)', null],
   ])('reads %j as %s', (value, ratio) => {
     expect(ratioOf(value)).toBe(ratio);
-  });
-});
-
-describe('ratioStyle', () => {
-  const facts = { ratio: 2, borderBox: true, contentWidth: 280, across: 20, down: 10, minHeight: 0 };
-  it.each([
-    ['a picture gets a height from its width', 'IMG', facts, { prop: 'height', px: 150 }],
-    ['a box gets a least height, so its content can grow it', 'DIV', facts, { prop: 'minHeight', px: 150 }],
-    [
-      "a box keeps its sheet's least height where that is more",
-      'BUTTON',
-      { ...facts, minHeight: 200 },
-      { prop: 'minHeight', px: 200 },
-    ],
-    [
-      'a content box is sized by its content width',
-      'DIV',
-      { ...facts, borderBox: false },
-      { prop: 'minHeight', px: 140 },
-    ],
-    ['no ratio, no style', 'DIV', { ...facts, ratio: null }, null],
-  ])('%s', (_what, tag, f, out) => {
-    expect(ratioStyle(tag, f)).toEqual(out);
   });
 });
 
@@ -93,11 +69,11 @@ describe('on a web view without aspect-ratio', () => {
       document.body.append(box, inline);
       await waitFor(() => expect(observed).toEqual([box, inline]));
       report!([{ target: box }, { target: inline }]);
-      expect(box.style.minHeight).toBe('150px');
+      expect(box.style.height).toBe('150px');
       expect(inline.style.height).toBe('30px');
       box.classList.add('none');
       report!([{ target: box }]);
-      expect(box.style.minHeight).toBe('');
+      expect(box.style.height).toBe('');
     } finally {
       win.ResizeObserver = real;
     }

@@ -1,7 +1,7 @@
 // Web views before Chrome 88 drop `aspect-ratio`, so its boxes collapse or take their picture's
 // own shape. The build writes every ratio of the sheets again as a custom property, which those
 // engines keep (scripts/aspect_ratio_fallback.ts); a style written in code sets both through
-// `aspectRatioStyle`. On such an engine each box that has one is sized from its width here.
+// `aspectRatioStyle`. On such an engine each box that has one gets its height from its width here.
 import type { CSSProperties } from 'react';
 
 /** The custom property that carries a box's ratio, as `aspect-ratio` writes it. */
@@ -40,34 +40,6 @@ export function ratioSelectors(sheets: ArrayLike<{ cssRules: CSSRuleList }>): st
   return [...out];
 }
 
-/** What a box's own layout says, in px. */
-export interface BoxFacts {
-  ratio: number | null;
-  borderBox: boolean;
-  /** The content box's width, and padding plus border across and down. */
-  contentWidth: number;
-  across: number;
-  down: number;
-  /** The height its sheets give it at least (0 for none). */
-  minHeight: number;
-}
-
-/** Tags whose height is their picture's unless given: they get a height, not a floor. */
-const REPLACED = /^(IMG|VIDEO|CANVAS|IFRAME|PICTURE)$/;
-
-/**
- * The style that gives the box its ratio: a height for a picture, a least height for a box whose
- * content may grow it (as `aspect-ratio` lets it); null when it has no ratio.
- */
-export function ratioStyle(tag: string, f: BoxFacts): { prop: 'height' | 'minHeight'; px: number } | null {
-  if (!f.ratio) return null;
-  const width = f.borderBox ? f.contentWidth + f.across : f.contentWidth;
-  const px = width / f.ratio;
-  if (REPLACED.test(tag)) return { prop: 'height', px };
-  const least = f.minHeight - (f.borderBox ? 0 : f.down);
-  return { prop: 'minHeight', px: Math.max(px, least) };
-}
-
 const px = (v: string) => parseFloat(v) || 0;
 
 /**
@@ -83,29 +55,16 @@ export function startAspectRatioFallback(doc: Document = document): void {
   let sheetCount = -1;
   const watched = new Set<HTMLElement>();
   const sized = new WeakSet<HTMLElement>();
-  /** The least height each box's sheets give it, read before ours is written. */
-  const sheetMin = new WeakMap<HTMLElement, number>();
 
+  // A height, not a least height, so what the box holds can size itself in percent of it, as it
+  // can of a ratio's; a least height of the sheets still wins over it, as over a ratio. The
+  // computed width and the height are both of the box `box-sizing` names, as the ratio is.
   const size = (el: HTMLElement) => {
     const cs = win.getComputedStyle(el);
-    if (!sheetMin.has(el)) sheetMin.set(el, px(cs.minHeight));
-    const across =
-      px(cs.paddingLeft) + px(cs.paddingRight) + px(cs.borderLeftWidth) + px(cs.borderRightWidth);
-    const down = px(cs.paddingTop) + px(cs.paddingBottom) + px(cs.borderTopWidth) + px(cs.borderBottomWidth);
-    const borderBox = cs.boxSizing === 'border-box';
-    const style = ratioStyle(el.tagName, {
-      ratio: ratioOf(cs.getPropertyValue(RATIO_PROPERTY)),
-      borderBox,
-      contentWidth: px(cs.width) - (borderBox ? across : 0),
-      across,
-      down,
-      minHeight: sheetMin.get(el) ?? 0,
-    });
-    if (!style && !sized.has(el)) return;
-    for (const prop of ['height', 'minHeight'] as const) {
-      const value = style?.prop === prop ? `${style.px}px` : '';
-      if (el.style[prop] !== value) el.style[prop] = value;
-    }
+    const ratio = ratioOf(cs.getPropertyValue(RATIO_PROPERTY));
+    if (!ratio && !sized.has(el)) return;
+    const value = ratio ? `${px(cs.width) / ratio}px` : '';
+    if (el.style.height !== value) el.style.height = value;
     sized.add(el);
   };
   const resized = new win.ResizeObserver((entries) => {
