@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
+import { aspectRatioFallback } from './scripts/aspect_ratio_fallback';
 import { chunkClosure } from './scripts/chunk_closure';
 import { compileHints } from './scripts/compile_hints';
 import { firstFrame, preloadStartScreens } from './scripts/first_frame';
@@ -154,7 +155,7 @@ export default defineConfig({
         ]),
   ],
   base: './',
-  css: { postcss: { plugins: [flexGapFallback({ facts: layout })] } },
+  css: { postcss: { plugins: [flexGapFallback({ facts: layout }), aspectRatioFallback()] } },
   resolve: {
     alias,
   },

@@ -4,6 +4,7 @@
 // lacks are caught earlier, by the lint (eslint-plugin-compat).
 //   node scripts/floor.mjs [dir]   (default: dist)
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -44,6 +45,180 @@ const HARMLESS = {
 const FUNCTIONS = {
   'color-mix': 'Chrome 111, iOS 16.2',
 };
+
+/**
+ * The floor's browsers as the MDN browser data names them, with the version each starts at: the
+ * Android web view (and Chrome for Android, which the data keeps apart) and Safari on iOS.
+ */
+export const FLOOR_BROWSERS = (() => {
+  const at = (name) => {
+    const line = FLOOR.find((b) => b.startsWith(`${name} `));
+    return line ? line.replace(/^.*>=\s*/, '') : null;
+  };
+  const chrome = at('chrome');
+  const ios = at('ios_saf');
+  return [
+    ...(chrome
+      ? [
+          { key: 'webview_android', name: 'Android WebView', version: chrome },
+          { key: 'chrome_android', name: 'Chrome for Android', version: chrome },
+        ]
+      : []),
+    ...(ios ? [{ key: 'safari_ios', name: 'iOS Safari', version: ios }] : []),
+  ];
+})();
+
+/** Version strings compared part by part ("15.4" > "15", "≤37" as 37). */
+function versionAtMost(a, b) {
+  const parts = (v) => String(v).replace(/^≤/, '').split('.').map(Number);
+  const [x, y] = [parts(a), parts(b)];
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    const d = (x[i] ?? 0) - (y[i] ?? 0);
+    if (d !== 0) return d < 0;
+  }
+  return true;
+}
+
+/**
+ * Whether one browser has a feature at a version, from the data's statements for it. A prefixed
+ * or renamed form counts (the build writes prefixes for the floor); one behind a flag does not.
+ * No statement at all means the data does not know, which passes.
+ */
+function hasAt(statements, version) {
+  const list = [statements].flat().filter(Boolean);
+  if (list.length === 0 || list.every((s) => s.version_added === null || s.version_added === undefined))
+    return true;
+  return list.some((s) => {
+    if (s.flags) return false;
+    const added = s.version_added;
+    if (added === true) return true;
+    if (typeof added !== 'string' || added === 'preview' || !versionAtMost(added, version)) return false;
+    return !(typeof s.version_removed === 'string' && versionAtMost(s.version_removed, version));
+  });
+}
+
+let cssData = null;
+/** What the floor lacks, by kind and name, worked out once per name. */
+const lacking = { properties: new Map(), selectors: new Map(), 'at-rules': new Map() };
+
+/** Where the floor's browsers lack a feature ("Android WebView 80 (from 88)"), or null. */
+function lacks(kind, name) {
+  const known = lacking[kind];
+  if (known.has(name)) return known.get(name);
+  cssData ??= createRequire(import.meta.url)('@mdn/browser-compat-data').css;
+  const support = cssData[kind][name]?.__compat?.support;
+  let out = null;
+  if (support) {
+    const missing = FLOOR_BROWSERS.filter((b) => !hasAt(support[b.key], b.version)).map((b) => {
+      const first = [support[b.key]].flat().find((s) => typeof s?.version_added === 'string');
+      return `${b.name} ${b.version}${first ? ` (from ${first.version_added})` : ''}`;
+    });
+    if (missing.length) out = missing.join(', ');
+  }
+  known.set(name, out);
+  return out;
+}
+
+/** The pseudo-classes and pseudo-elements a selector uses, by the data's names (`where`, `before`). */
+function pseudosOf(selector) {
+  return [...selector.replace(/\[[^\]]*\]|"[^"]*"|'[^']*'/g, '').matchAll(/::?([a-zA-Z-]+)/g)].map((m) =>
+    m[1].toLowerCase(),
+  );
+}
+
+/** The custom property the build writes beside every aspect ratio (src/utils/aspect_ratio.ts). */
+export const RATIO_PROPERTY = '--vd-aspect-ratio';
+
+/**
+ * Properties the floor lacks that the app makes up for, with how: a declaration passes where the
+ * build's fallback sits beside it; a written sheet gets that from the build.
+ */
+const MADE_UP_FOR = {
+  'aspect-ratio': {
+    how: `the app sizes the box from ${RATIO_PROPERTY}, which the build writes beside it`,
+    covered: (decl) => decl.parent?.some?.((n) => n.type === 'decl' && n.prop === RATIO_PROPERTY) ?? false,
+  },
+};
+
+/** Properties and pseudo-elements the floor lacks that change nothing a user relies on. */
+const HARMLESS_NAMES = {
+  'scrollbar-width': HARMLESS['css-scrollbar'],
+  'scrollbar-color': HARMLESS['css-scrollbar'],
+  '-webkit-scrollbar': HARMLESS['css-scrollbar'],
+  '-webkit-scrollbar-thumb': HARMLESS['css-scrollbar'],
+  '-webkit-scrollbar-track': HARMLESS['css-scrollbar'],
+  'content-visibility': HARMLESS['css-content-visibility'],
+  // the size a skipped part counts with: the whole list is drawn instead
+  'contain-intrinsic-size': HARMLESS['css-content-visibility'],
+  resize: HARMLESS['css-resize'],
+  'accent-color': 'check boxes and radios keep the system colour',
+};
+
+/** Properties the build writes in the floor's terms, which a written sheet may use. */
+const LOWERED = {
+  inset: 'top, right, bottom and left',
+};
+
+function insideSupportsTesting(node, prop) {
+  for (let p = node.parent; p; p = p.parent)
+    if (p.type === 'atrule' && p.name === 'supports' && new RegExp(`\\(\\s*${prop}\\s*:`).test(p.params))
+      return true;
+  return false;
+}
+
+/**
+ * The properties, pseudo-classes and at-rules of a sheet the floor lacks, by the MDN browser
+ * data, which knows what the sheet check's own data does not (`:where()`, `aspect-ratio`,
+ * `inset`). A property passes inside an @supports test for it. Nodes that check already reported
+ * are left to it.
+ */
+function browserDataCheck(file, out, reported, { built }) {
+  const at = (node) => `${file}:${node.source?.start?.line ?? 0}`;
+  // the visitors get wrappers of the nodes the first check saw
+  return {
+    postcssPlugin: 'vd-floor-browser-data',
+    Declaration(decl) {
+      const prop = decl.prop.toLowerCase();
+      if (
+        prop.startsWith('--') ||
+        reported.has(decl.proxyOf ?? decl) ||
+        HARMLESS_NAMES[prop] ||
+        (!built && LOWERED[prop])
+      )
+        return;
+      const missing = lacks('properties', prop);
+      if (!missing || insideSupportsTesting(decl, prop)) return;
+      const made = MADE_UP_FOR[prop];
+      if (made && (!built || made.covered(decl))) return;
+      const rule = decl.parent?.type === 'rule' ? decl.parent.selector : `@${decl.parent?.name ?? ''}`;
+      out.push(
+        `${at(decl)}: "${rule}" uses the property ${prop}, which ${missing} lack${made ? `; ${made.how}` : ''}`,
+      );
+    },
+    Rule(rule) {
+      if (
+        reported.has(rule.proxyOf ?? rule) ||
+        (rule.parent?.type === 'atrule' && /keyframes$/.test(rule.parent.name))
+      )
+        return;
+      const names = new Set(rule.selectors.flatMap(pseudosOf));
+      for (const name of names) {
+        if (HARMLESS_NAMES[name]) continue;
+        const missing = lacks('selectors', name);
+        if (missing)
+          out.push(
+            `${at(rule)}: "${rule.selector}" uses :${name}, which ${missing} lack, and drop the whole rule`,
+          );
+      }
+    },
+    AtRule(atRule) {
+      const name = atRule.name.toLowerCase();
+      if (reported.has(atRule.proxyOf ?? atRule)) return;
+      const missing = lacks('at-rules', name);
+      if (missing) out.push(`${at(atRule)}: ${`@${name} ${atRule.params}`.trim()}, which ${missing} lack`);
+    },
+  };
+}
 
 /** The syntax error of a chunk at the floor's level, or null. */
 export function syntaxProblem(code, file = 'chunk.js') {
@@ -90,10 +265,14 @@ export async function sheetProblems(css, file = 'sheet.css', { built = true } = 
   const covered = (node) =>
     !fallbacks ||
     (node?.type === 'rule' && (noSpace(node) || node.selectors.every((sel) => fallbacks.has(sel.trim()))));
+  // what the first check found lacking, which the second leaves to it
+  const reported = new Set();
   const features = doiuse({
     browsers: FLOOR,
     onFeatureUsage: (usage) => {
-      if (!usage.featureData.missing || HARMLESS[usage.feature]) return;
+      if (!usage.featureData.missing) return;
+      if (usage.usage) reported.add(usage.usage);
+      if (HARMLESS[usage.feature]) return;
       if (usage.feature === 'flexbox-gap' && covered(usage.usage)) return;
       out.push(usage.message);
     },
@@ -110,8 +289,17 @@ export async function sheetProblems(css, file = 'sheet.css', { built = true } = 
       }
     },
   };
-  await postcss([features, functions]).process(css, { from: file });
+  const { root } = await postcss([features, functions]).process(css, { from: file });
+  // a second pass over the same nodes, so it sees what the first reported
+  await postcss([browserDataCheck(file, out, reported, { built })]).process(root, { from: file });
   return out;
+}
+
+/** The sheets written into a page (its first frame's). */
+export function inlineStyles(html) {
+  return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)]
+    .map(([, body]) => body)
+    .filter((b) => b.trim());
 }
 
 /** The inline scripts of a page (those without src), which no bundler lowers. */
@@ -145,6 +333,8 @@ export async function checkBuild(dir) {
         const p = syntaxProblem(code, `${rel} (inline script ${i + 1})`);
         if (p) problems.push(p);
       });
+      for (const [i, css] of inlineStyles(text).entries())
+        problems.push(...(await sheetProblems(css, `${rel} (inline sheet ${i + 1})`)));
     } else {
       problems.push(...(await sheetProblems(text, path.join(path.relative(root, dir), rel))));
     }

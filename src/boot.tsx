@@ -7,6 +7,7 @@ import { installPictureFallback } from './component/picture_fallback';
 import { frameworkSettings } from './framework/page';
 import { setupToolkit } from './framework/toolkit';
 import { StorageAdapter } from './platform/storage';
+import { startAspectRatioFallback } from './utils/aspect_ratio';
 import { type EarlyStart, warmStart } from './warm_start';
 
 function stackOf(error: unknown): string {
@@ -126,6 +127,7 @@ export function main(container: HTMLElement, early?: Promise<EarlyStart | null>)
     zoneInstalled = true;
     installErrorZone();
     installPictureFallback();
+    startAspectRatioFallback();
   }
   try {
     setupToolkit();

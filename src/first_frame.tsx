@@ -49,7 +49,7 @@ export function chooseFrameScript(): string {
 
 function HomeSkeleton() {
   return (
-    <div className="vd-home vd-plain-buttons">
+    <div className="vd-home">
       <div className="vd-home-top">
         <HomeSearch city="" weather={null} />
         <div className="vd-home-banner">

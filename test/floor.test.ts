@@ -8,8 +8,17 @@ import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 import config, { FLOOR_PAGE } from '../capacitor.config';
-// @ts-expect-error the check is plain JavaScript
-import { FLOOR, inlineScripts, sheetProblems, syntaxProblem } from '../scripts/floor.mjs';
+import {
+  FLOOR,
+  FLOOR_BROWSERS,
+  inlineScripts,
+  inlineStyles,
+  RATIO_PROPERTY as BUILT_RATIO,
+  sheetProblems,
+  syntaxProblem,
+  // @ts-expect-error the check is plain JavaScript
+} from '../scripts/floor.mjs';
+import { RATIO_PROPERTY } from '../src/utils/aspect_ratio';
 
 const root = path.resolve(__dirname, '..');
 
@@ -67,6 +76,61 @@ describe('sheets hold the floor', () => {
       @supports (color: color-mix(in srgb, red 50%, #fff)) { .a { color: color-mix(in srgb, red 50%, #fff); } }
       .b { position: sticky; background: linear-gradient(rgba(255, 255, 255, 0.5), #fff) red; }`;
     expect(await sheetProblems(css, 'a.css')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a rule :where() takes part in (the floor drops all of it)',
+      ':where(.a) { position: relative; }',
+      /^a\.css:1: ":where\(\.a\)" uses :where, which Android WebView 80 \(from 88\), Chrome for Android 80 \(from 88\) lack, and drop the whole rule$/,
+    ],
+    [
+      'aspect-ratio without the fallback the build writes',
+      '.a {\n  width: 100%;\n  aspect-ratio: 2 / 1;\n}',
+      /^a\.css:3: "\.a" uses the property aspect-ratio, which Android WebView 80 \(from 88\).*; the app sizes the box from --vd-aspect-ratio/,
+    ],
+    [
+      'inset in a built sheet',
+      '.a { position: absolute; inset: 0; }',
+      /^a\.css:1: "\.a" uses the property inset, which Android WebView 80 \(from 87\), Chrome for Android 80 \(from 87\) lack$/,
+    ],
+    [
+      'an at-rule the floor lacks',
+      "@property --x { syntax: '<length>'; inherits: false; initial-value: 0px; }",
+      /^a\.css:1: @property --x, which Android WebView 80 \(from 85\), Chrome for Android 80 \(from 85\), iOS Safari 15 \(from 16\.4\) lack$/,
+    ],
+  ])('fails on %s, naming the file, the rule and the feature', async (_what, css, message) => {
+    const problems = await sheetProblems(css, 'a.css');
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(message);
+  });
+
+  it("passes their fallbacks: plain selectors, the build's ratio beside aspect-ratio, four sides, an @supports test", async () => {
+    const built = `.a, .b button { position: relative; }
+      .c { width: 100%; aspect-ratio: 2 / 1; ${BUILT_RATIO}: 2 / 1; }
+      .d { position: absolute; top: 0; right: 0; bottom: 0; left: 0; }
+      @supports (inset: 0) { .e { inset: 0; } }
+      .f::before, .g:focus-within, .h:not(.i) { content: ''; }`;
+    expect(await sheetProblems(built, 'a.css')).toEqual([]);
+    // a written sheet gets the ratio and the four sides from the build
+    expect(
+      await sheetProblems('.a { aspect-ratio: 1; } .b { inset: 0; }', 'a.css', { built: false }),
+    ).toEqual([]);
+  });
+
+  it('reads the browser data for the floor as the lint does, and the ratio property the app reads', () => {
+    expect(FLOOR_BROWSERS).toEqual([
+      { key: 'webview_android', name: 'Android WebView', version: '80' },
+      { key: 'chrome_android', name: 'Chrome for Android', version: '80' },
+      { key: 'safari_ios', name: 'iOS Safari', version: '15' },
+    ]);
+    expect(BUILT_RATIO).toBe(RATIO_PROPERTY);
+  });
+
+  it('finds the sheets written into a page', () => {
+    expect(
+      inlineStyles('<style>.a{color:red}</style><link rel="stylesheet" href="x.css"><style> </style>'),
+    ).toEqual(['.a{color:red}']);
   });
 
   it("passes a flex gap the build gave its fallback, and a written sheet's, which the build gives it", async () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { setSp, setWidth } from '../framework';
+import { aspectRatioStyle } from '../utils/aspect_ratio';
 import { Glyph, type IconName } from './icons';
 
 import './tiles.css';
@@ -52,7 +53,7 @@ export function HouseholdTile({ title, art, progress, ratio, onTap }: HouseholdT
       onClick={onTap}
       aria-label={progress ? `${title} ${progress.num}/${progress.total}` : title}
       className="vd-tile"
-      style={{ aspectRatio: String(ratio), borderRadius: setWidth(20) }}
+      style={{ ...aspectRatioStyle(ratio), borderRadius: setWidth(20) }}
     >
       <TileArt art={art} />
       <span className="vd-tile-title" style={{ fontSize: setSp(32) }}>

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 import { useShownNow } from '@/custom_widget/keepalive_widget';
+import { aspectRatioStyle } from '@/utils/aspect_ratio';
 
 import { CachedImage } from './cached_image';
 import { Colors } from './colors';
@@ -45,7 +46,7 @@ export function PictureCarousel({
     const t = setTimeout(() => ref.current?.swipeTo(current + 1 < urls.length ? current + 1 : 0), interval);
     return () => clearTimeout(t);
   }, [many, loop, shown, current, interval, urls.length]);
-  const frame: CSSProperties = height !== undefined ? { height } : { aspectRatio: String(ratio ?? 2) };
+  const frame: CSSProperties = height !== undefined ? { height } : aspectRatioStyle(ratio ?? 2);
   return (
     <div
       className="vd-carousel"

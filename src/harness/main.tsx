@@ -8,6 +8,7 @@ import { frameworkSettings } from '../framework/page';
 import { setupToolkit } from '../framework/toolkit';
 import { restoreStoredSignIn } from '../global_store/signed_in_user';
 import { StorageAdapter } from '../platform/storage';
+import { startAspectRatioFallback } from '../utils/aspect_ratio';
 
 import '../styles.css';
 
@@ -36,6 +37,7 @@ try {
   /* no arguments */
 }
 
+startAspectRatioFallback();
 setupToolkit();
 void StorageAdapter.init().then(() => {
   // a screen is opened here without the tab shell, so the stored sign-in reaches the global store

@@ -170,7 +170,7 @@ function item(
   return (
     <button
       type="button"
-      className="vd-home-card"
+      className="vd-plain-btn vd-home-card"
       style={{ height: setHeight(height) }}
       onClick={() => void ctx.navigator.pushNamed(route)}
     >
@@ -210,7 +210,7 @@ function around(list: Rec[], painted: boolean, ctx: Context<HomeState>) {
         <h2>游遍云岫</h2>
         <button
           type="button"
-          className="vd-home-more"
+          className="vd-plain-btn vd-home-more"
           onClick={() => void ctx.navigator.pushNamed('beautifulCountryPage')}
         >
           查看更多
@@ -224,7 +224,7 @@ function around(list: Rec[], painted: boolean, ctx: Context<HomeState>) {
             <button
               type="button"
               key={textOf(spot.id) || i}
-              className="vd-home-spot"
+              className="vd-plain-btn vd-home-spot"
               style={{ width: setWidth(260), height: setWidth(400) }}
               onClick={() => void ctx.navigator.pushNamed('countrysideInfoPage', { id: spot.id })}
             >
@@ -308,7 +308,7 @@ const Around = memo(
 export function buildView(state: HomeState, dispatch: Dispatch, ctx: Context<HomeState>) {
   const env = gateEnv(state, dispatch, ctx);
   return (
-    <div className="vd-home vd-plain-buttons">
+    <div className="vd-home">
       <ControlledRefresh
         controller={state.controller}
         onRefresh={() => dispatch(HomeActionCreator.onRefresh())}

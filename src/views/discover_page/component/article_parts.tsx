@@ -1,5 +1,6 @@
 import { asList, textOf } from '@/api/reply';
 import { asset } from '@/component/colors';
+import { aspectRatioStyle } from '@/utils/aspect_ratio';
 import { getFormartData } from '@/utils/time_formate';
 
 import { openFile, openPreview } from './shared_media';
@@ -44,7 +45,7 @@ export function PreviewImage({ url, ratio }: { url: string; ratio?: number }) {
           const fallback = asset('images/notp.png');
           if (!e.currentTarget.src.endsWith(fallback)) e.currentTarget.src = fallback;
         }}
-        style={{ aspectRatio: ratio ? String(ratio) : undefined }}
+        style={ratio ? aspectRatioStyle(ratio) : undefined}
       />
     </button>
   );

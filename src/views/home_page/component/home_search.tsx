@@ -22,7 +22,7 @@ export function HomeSearch({ city, weather, onWeather, onSearch, onMessages }: P
   const [low, high] = temperatureParts(weather);
   return (
     <div className="vd-home-search">
-      <button type="button" className="vd-home-weather vd-hit" onClick={onWeather}>
+      <button type="button" className="vd-plain-btn vd-home-weather vd-hit" onClick={onWeather}>
         <span className="vd-home-city">{city || '--'}</span>
         <span className="vd-home-temp">
           {low}
@@ -40,7 +40,7 @@ export function HomeSearch({ city, weather, onWeather, onSearch, onMessages }: P
         <Glyph name="search" size={setWidth(30)} />
         <input disabled placeholder="请输入需要搜索的服务" aria-hidden="true" tabIndex={-1} />
       </div>
-      <button type="button" className="vd-home-msg" aria-label="消息" onClick={onMessages}>
+      <button type="button" className="vd-plain-btn vd-home-msg" aria-label="消息" onClick={onMessages}>
         <Glyph name="messages" size={20} />
       </button>
     </div>

@@ -7,7 +7,7 @@ export function ModuleGrid({ list, onTap }: { list: ModuleEntry[]; onTap?: (m: M
   return (
     <div className="vd-home-grid" role="group" aria-label="服务模块">
       {list.map((m) => (
-        <button type="button" key={m.title} className="vd-home-cell" onClick={() => onTap?.(m)}>
+        <button type="button" key={m.title} className="vd-plain-btn vd-home-cell" onClick={() => onTap?.(m)}>
           <ModuleIcon picture={m.icon} size={setWidth(70)} />
           <span>{m.title}</span>
         </button>
