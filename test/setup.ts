@@ -2,8 +2,8 @@ import '@testing-library/jest-dom/vitest';
 // the route table is a chunk of its own in the app; here it is ready before a test opens a screen
 import '../src/routes';
 
-import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { cleanup, configure, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 import { loadIconTable } from '../src/component/icons';
 import { setupToolkit } from '../src/framework/toolkit';
@@ -66,9 +66,17 @@ beforeEach(async () => {
   GlobalStore.resetForTests();
   await StorageAdapter.init();
 });
-afterEach(() => {
+afterEach(async () => {
   // the toast layer outlives a test's DOM; start every test without one
   ToastUtils.clear();
+  // a closing toast fades over a few animation frames, then unmounts its own root: let it end here,
+  // or its last updates land in whatever the next test is doing
+  if (document.querySelector('.adm-toast-mask')) {
+    vi.useRealTimers();
+    await waitFor(() => {
+      if (document.querySelector('.adm-toast-mask')) throw new Error('the toast is still closing');
+    });
+  }
   cleanup();
   server.resetHandlers();
   document.body.innerHTML = '';

@@ -326,8 +326,9 @@ describe('home tab content', () => {
       });
       const frames: FrameRequestCallback[] = [];
       const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+      // async, so updates that land while act flushes are inside it too
       const paint = () =>
-        act(() => {
+        act(async () => {
           frames.splice(0).forEach((cb) => cb(performance.now()));
           vi.advanceTimersByTime(0);
         });
