@@ -548,11 +548,14 @@ describe('module entry gate', () => {
     const { navigator } = renderRoute('homePage');
     const slide = (await screen.findAllByRole('button', { name: label }))[0];
     await userEvent.click(slide);
-    await new Promise((r) => setTimeout(r, 30));
-    if (!route) expect(names(navigator)).toEqual(['homePage']);
-    else {
-      expect(names(navigator)).toEqual(['homePage', route]);
+    if (route) {
+      await waitFor(() => expect(names(navigator)).toEqual(['homePage', route]));
       expect(navigator.routes[1].args).toEqual(args);
+    } else {
+      // then a module that opens its screen: a screen the banner's tap had opened would lie under it
+      await userEvent.click(screen.getByRole('button', { name: '全部' }));
+      await waitFor(() => expect(names(navigator)).toContain('allFunctionsPage'));
+      expect(names(navigator)).toEqual(['homePage', 'allFunctionsPage']);
     }
   });
 
