@@ -494,10 +494,19 @@ describe('module entry gate', () => {
     ['全部', { isNew: 0 }, null, 'allFunctionsPage'],
   ])('%s with %o and company token %s opens %s', async (title, auth, company, route) => {
     if (company) StorageAdapter.set('companytoken', company);
-    backend({ '/user/getauthuser': envelope(auth) });
+    let answered!: () => void;
+    const userState = new Promise<void>((r) => (answered = r));
+    backend({
+      '/user/getauthuser': () => (answered(), envelope(auth)),
+      // the places nearby are answered after the user state, and read after it: once they are
+      // drawn, the tap knows whether the user is new
+      '/beautifulvillage/grangeinfo/list': async () => (
+        await userState,
+        envelope({ records: [{ id: '61', name: '岚溪十里茶廊' }] })
+      ),
+    });
     const { navigator } = renderRoute('homePage');
-    await waitFor(() => expect(receivedFor('/user/getauthuser')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    expect(await screen.findByText('岚溪十里茶廊')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: title }));
     await waitFor(() => expect(names(navigator)).toEqual(['homePage', route]));
   });
