@@ -39,12 +39,16 @@ export async function expectAskedFirst({
   expect(receivedFor(path)).toHaveLength(before);
   await userEvent.click(buttons[0]);
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  // give a request that would go out anyway the time to arrive
-  await new Promise((r) => setTimeout(r, 50));
   expect(receivedFor(path)).toHaveLength(before);
   await tap();
-  await answerQuestion(confirm);
-  await waitFor(() => expect(receivedFor(path)).toHaveLength(before + 1));
+  // the question is up again: a request the safe choice had sent would have gone out before it
+  const again = await screen.findByRole('dialog');
+  expect(receivedFor(path)).toHaveLength(before);
+  await userEvent.click(within(again).getByRole('button', { name: confirm }));
+  await waitFor(() => expect(receivedFor(path).length).toBeGreaterThan(before));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  // one request for the two questions: the one the destructive choice sent
+  expect(receivedFor(path)).toHaveLength(before + 1);
 }
 
 /**

@@ -2,7 +2,8 @@ import '@testing-library/jest-dom/vitest';
 // the route table is a chunk of its own in the app; here it is ready before a test opens a screen
 import '../src/routes';
 
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { loadIconTable } from '../src/component/icons';
@@ -14,6 +15,10 @@ import { loadToastLayer, ToastUtils } from '../src/utils/toast';
 import { clearReceived, server } from './msw';
 
 setupToolkit();
+
+/** Where the toolkit keeps the root of what it renders outside the app (src/framework/toolkit.ts). */
+type ToolkitContainer = Element & { _vdRoot?: Root };
+
 // screens arrive as lazy chunks; a cold transform on a machine shared with other CPU-heavy work can
 // take many seconds. Waits end as soon as their condition holds, so a long limit costs nothing when
 // the machine is quiet.
@@ -67,8 +72,16 @@ beforeEach(async () => {
   await StorageAdapter.init();
 });
 afterEach(() => {
-  // the toast layer outlives a test's DOM; start every test without one
-  ToastUtils.clear();
+  // the toast layer outlives a test's DOM; start every test without one. The toolkit's own roots
+  // (the toast, an imperative dialog) go with the test: a fade still running would land its
+  // updates in whatever the next test is doing
+  act(() => {
+    ToastUtils.clear();
+    for (const el of Array.from(document.body.children) as ToolkitContainer[]) {
+      el._vdRoot?.unmount();
+      delete el._vdRoot;
+    }
+  });
   cleanup();
   server.resetHandlers();
   document.body.innerHTML = '';

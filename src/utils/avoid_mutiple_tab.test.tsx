@@ -22,7 +22,10 @@ it('one tap guard covers every control for a second', () => {
   fireEvent.click(screen.getByRole('button', { name: '保存' }));
   fireEvent.click(screen.getByRole('button', { name: '提交' }));
   expect(taps).toEqual(['保存']);
-  vi.advanceTimersByTime(1000);
+  vi.advanceTimersByTime(999);
+  fireEvent.click(screen.getByRole('button', { name: '提交' }));
+  expect(taps).toEqual(['保存']);
+  vi.advanceTimersByTime(1);
   fireEvent.click(screen.getByRole('button', { name: '提交' }));
   expect(taps).toEqual(['保存', '提交']);
   vi.advanceTimersByTime(1000);

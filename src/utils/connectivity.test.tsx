@@ -20,7 +20,8 @@ describe('connectivity watch', () => {
     act(() => ToastUtils.clear());
     await waitFor(() => expect(screen.queryByText('请检查网络！')).toBeNull());
   };
-  const fire = (name: 'online' | 'offline') => act(() => void window.dispatchEvent(new Event(name)));
+  // async, so the toast's first animation frames, which may run while act flushes, are inside it
+  const fire = (name: 'online' | 'offline') => act(async () => void window.dispatchEvent(new Event(name)));
 
   it('shows one toast per lost connection, even when started twice', async () => {
     renderRoute('startRoute', {}, { pages: [] });

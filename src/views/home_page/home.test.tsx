@@ -326,8 +326,9 @@ describe('home tab content', () => {
       });
       const frames: FrameRequestCallback[] = [];
       const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+      // async, so updates that land while act flushes are inside it too
       const paint = () =>
-        act(() => {
+        act(async () => {
           frames.splice(0).forEach((cb) => cb(performance.now()));
           vi.advanceTimersByTime(0);
         });
@@ -493,10 +494,19 @@ describe('module entry gate', () => {
     ['全部', { isNew: 0 }, null, 'allFunctionsPage'],
   ])('%s with %o and company token %s opens %s', async (title, auth, company, route) => {
     if (company) StorageAdapter.set('companytoken', company);
-    backend({ '/user/getauthuser': envelope(auth) });
+    let answered!: () => void;
+    const userState = new Promise<void>((r) => (answered = r));
+    backend({
+      '/user/getauthuser': () => (answered(), envelope(auth)),
+      // the places nearby are answered after the user state, and read after it: once they are
+      // drawn, the tap knows whether the user is new
+      '/beautifulvillage/grangeinfo/list': async () => (
+        await userState,
+        envelope({ records: [{ id: '61', name: '岚溪十里茶廊' }] })
+      ),
+    });
     const { navigator } = renderRoute('homePage');
-    await waitFor(() => expect(receivedFor('/user/getauthuser')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    expect(await screen.findByText('岚溪十里茶廊')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: title }));
     await waitFor(() => expect(names(navigator)).toEqual(['homePage', route]));
   });
@@ -547,11 +557,14 @@ describe('module entry gate', () => {
     const { navigator } = renderRoute('homePage');
     const slide = (await screen.findAllByRole('button', { name: label }))[0];
     await userEvent.click(slide);
-    await new Promise((r) => setTimeout(r, 30));
-    if (!route) expect(names(navigator)).toEqual(['homePage']);
-    else {
-      expect(names(navigator)).toEqual(['homePage', route]);
+    if (route) {
+      await waitFor(() => expect(names(navigator)).toEqual(['homePage', route]));
       expect(navigator.routes[1].args).toEqual(args);
+    } else {
+      // then a module that opens its screen: a screen the banner's tap had opened would lie under it
+      await userEvent.click(screen.getByRole('button', { name: '全部' }));
+      await waitFor(() => expect(names(navigator)).toContain('allFunctionsPage'));
+      expect(names(navigator)).toEqual(['homePage', 'allFunctionsPage']);
     }
   });
 

@@ -1,10 +1,11 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { createPage } from '@/framework/page';
 import type { ModuleLoader } from '@/framework/route_table';
 import { expectAskedFirst } from '@test/ask_first';
+import { untilFaked } from '@test/clock';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -171,15 +172,25 @@ describe('operatingPostPage', () => {
     answer({ '/emp/job/jobdetail': envelope(JOB) });
     const r = open();
     await screen.findByRole('heading', { name: '果树种植技术员' });
-    // the tap guard is one for the whole app: let an earlier test's tap run out
-    await new Promise((done) => setTimeout(done, 1000));
-    await userEvent.dblClick(screen.getByRole('button', { name: '一键投递' }));
-    await screen.findByText('简历预览');
-    expect(r.navigator.routes.map((x) => x.name)).toEqual(['operatingPostPage', 'confirmResumePage']);
-    expect(r.navigator.routes[1].args).toEqual({ jobId: 'job-1' });
-    await userEvent.click(screen.getByRole('button', { name: '返回' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: '一键投递' })).toBeEnabled());
-    await new Promise((done) => setTimeout(done, 1000));
+    // the tap guard's second runs on the test's clock
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const deliver = screen.getByRole('button', { name: '一键投递' });
+      // a double tap: both land within the guard's second, whatever the machine's speed
+      act(() => {
+        fireEvent.click(deliver);
+        fireEvent.click(deliver);
+      });
+      await untilFaked(() => expect(screen.getByText('简历预览')).toBeInTheDocument());
+      expect(r.navigator.routes.map((x) => x.name)).toEqual(['operatingPostPage', 'confirmResumePage']);
+      expect(r.navigator.routes[1].args).toEqual({ jobId: 'job-1' });
+      act(() => void fireEvent.click(screen.getByRole('button', { name: '返回' })));
+      await untilFaked(() => expect(screen.getByRole('button', { name: '一键投递' })).toBeEnabled());
+      // the guard's second runs out
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+    } finally {
+      vi.useRealTimers();
+    }
     await userEvent.click(screen.getByRole('button', { name: '一键投递' }));
     await userEvent.click(await screen.findByRole('button', { name: '投递成功' }));
     expect(await screen.findByRole('button', { name: '已投递' })).toBeDisabled();

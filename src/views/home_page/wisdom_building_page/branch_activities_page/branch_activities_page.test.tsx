@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -79,8 +79,11 @@ describe('branch activities hub', () => {
     backend(1, { [GET]: envelope({ id: 'pa-文章-1', title: '文章1', topic: '13', detail: '<p>正文</p>' }) });
     const { navigator } = renderRoute('branchActivitiesPage', { partyId: PARTY_ID });
     const row = await screen.findByRole('button', { name: /文章1/ });
-    await userEvent.click(row);
-    await userEvent.click(row);
+    // the second tap lands within the tap guard's second whatever the machine's speed: both at once
+    act(() => {
+      fireEvent.click(row);
+      fireEvent.click(row);
+    });
     await waitFor(() => expect(names(navigator)).toEqual(['branchActivitiesPage', 'articleDetailPage']));
     expect(receivedFor(GET).map((r) => r.fields)).toEqual([{ id: 'pa-文章-1' }]);
     const args = navigator.routes[1].args as Record<string, unknown>;

@@ -1,5 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { branchOpen } from '@/model/relief_party_supervise';
@@ -47,8 +46,11 @@ describe('branch public information', () => {
     });
     const { navigator } = renderRoute('branchOpenPage', { partyId: PARTY_ID });
     const row = await screen.findByRole('button', { name: /2024年发展党员对象公示/ });
-    await userEvent.click(row);
-    await userEvent.click(row);
+    // the second tap lands within the tap guard's second whatever the machine's speed: both at once
+    act(() => {
+      fireEvent.click(row);
+      fireEvent.click(row);
+    });
     await waitFor(() =>
       expect(navigator.routes.map((r) => r.name)).toEqual(['branchOpenPage', 'articleDetailPage']),
     );

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -23,8 +23,11 @@ describe('branch bulletins', () => {
     expect(screen.getAllByText('2024-09-19')).toHaveLength(1);
     expect(screen.getByRole('button', { name: /无日期/ })).toHaveTextContent('--');
     const card = screen.getByRole('button', { name: new RegExp(NOTICES[1].title) });
-    await userEvent.click(card);
-    await userEvent.click(card);
+    // the second tap lands within the tap guard's second whatever the machine's speed: both at once
+    act(() => {
+      fireEvent.click(card);
+      fireEvent.click(card);
+    });
     await waitFor(() => expect(names(navigator)).toEqual(['bulletinNoticePage', 'articleDetailPage']));
     expect(receivedFor(GET).map((r) => r.fields)).toEqual([{ id: NOTICES[1].id }]);
     expect(navigator.routes[1].args).toEqual({ info: { ...NOTICES[1], detail: '<p>正文</p>' } });
