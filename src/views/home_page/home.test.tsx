@@ -553,7 +553,9 @@ describe('module entry gate', () => {
     ['未知', null, null],
     ['其他', null, null],
   ])('banner %s', async (label, route, args) => {
-    backend();
+    // the tapped banner first: the carousel draws the shown slide, so no wait for its turns
+    const first = [...BANNERS].sort((a, b) => Number(b.title === label) - Number(a.title === label));
+    backend({ '/index/bannerDetailParagraph': envelope(first) });
     const { navigator } = renderRoute('homePage');
     const slide = (await screen.findAllByRole('button', { name: label }))[0];
     await userEvent.click(slide);
