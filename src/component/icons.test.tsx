@@ -65,15 +65,10 @@ describe('icon family', () => {
 
 describe('icons from the glyph sprite', () => {
   it.each([
-    ['a glyph', <Glyph name="search" size={20} key="g" />, 'svg'],
-    ['a tile', <IconTile name="search" size={35} key="t" />, 'span'],
+    ['a glyph', (key: string) => <Glyph name="search" size={20} key={key} />, 'svg'],
+    ['a tile', (key: string) => <IconTile name="search" size={35} key={key} />, 'span'],
   ])('%s draws one <use> of the family glyph, whose drawing the sprite holds once', (_what, icon, outer) => {
-    const { container, unmount } = render(
-      <>
-        {icon}
-        {icon}
-      </>,
-    );
+    const { container, unmount } = render(<>{[icon('a'), icon('b')]}</>);
     expect(container.firstElementChild?.tagName.toLowerCase()).toBe(outer);
     expect([...container.querySelectorAll('use')].map((u) => u.getAttribute('href'))).toEqual([
       '#vd-glyph-search',
