@@ -4,6 +4,7 @@ import { flushSync } from 'react-dom';
 import { ImageCache } from '../platform/image_cache';
 import { CentredOverlay } from './centred_overlay';
 import { Colors } from './colors';
+import { drawSlices } from './draw_slices';
 import { BrokenPicture } from './image_component';
 import { acquirePicture, letGoPicture, readyPicture, warmPicture } from './picture_sources';
 
@@ -32,27 +33,9 @@ function Ring() {
 }
 
 // Pictures coming ready are drawn at once, not in a render queued behind the rest of a busy
-// screen's work, but a batch a task: a long list mounting has thousands of rows sharing a few
-// pictures, and drawing them all in one commit would hold the main thread for a long task.
-const DRAWN_A_TASK = 20;
-const toDraw: (() => void)[] = [];
-let left = DRAWN_A_TASK;
-let nextTask: ReturnType<typeof setTimeout> | null = null;
-function drawNextTask() {
-  nextTask = null;
-  const batch = toDraw.splice(0, DRAWN_A_TASK);
-  left = DRAWN_A_TASK - batch.length;
-  if (!batch.length) return;
-  flushSync(() => batch.forEach((update) => update()));
-  nextTask = setTimeout(drawNextTask, 0);
-}
-function drawPicture(update: () => void) {
-  nextTask ??= setTimeout(drawNextTask, 0);
-  if (left > 0 && !toDraw.length) {
-    left--;
-    flushSync(update);
-  } else toDraw.push(update);
-}
+// screen's work, but in slices: a long list mounting has thousands of rows sharing a few pictures,
+// and drawing them all in one commit would hold the main thread for a long task.
+const drawPicture = drawSlices({ run: (batch) => flushSync(() => batch.forEach((update) => update())) });
 
 function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNetworkProps) {
   // the app's own pictures, and one another picture already showed, are drawn in the first render
