@@ -42,9 +42,9 @@ export async function expectAskedFirst({
   expect(receivedFor(path)).toHaveLength(before);
   await tap();
   // the question is up again: a request the safe choice had sent would have gone out before it
-  const again = await screen.findByRole('dialog');
+  await screen.findByRole('dialog');
   expect(receivedFor(path)).toHaveLength(before);
-  await userEvent.click(within(again).getByRole('button', { name: confirm }));
+  await answerQuestion(confirm);
   await waitFor(() => expect(receivedFor(path).length).toBeGreaterThan(before));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   // one request for the two questions: the one the destructive choice sent

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -8,6 +8,7 @@ import { answer, envelope, HttpResponse, received, receivedFor } from '@test/msw
 import { hotNews, memberHome, MY_BRANCH, NOTICES, PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { tapTwiceAtOnce } from '@test/typing';
 
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
 const NEWS = '/partybuild/hotnews/list/news';
@@ -195,11 +196,7 @@ describe('notices and news', () => {
       const { navigator } = renderRoute('wisdomBuildingPage');
       await screen.findByText('热点1');
       const row = screen.getByRole('button', { name: /热点1/ });
-      // a second tap within a second opens nothing more: both land at once, whatever the machine's speed
-      act(() => {
-        fireEvent.click(row);
-        fireEvent.click(row);
-      });
+      tapTwiceAtOnce(row);
       await waitFor(() => expect(names(navigator)).toEqual(['wisdomBuildingPage', 'articleDetailPage']));
       expect(receivedFor('/partybuild/hotnews/get/news')).toHaveLength(1);
       const args = navigator.routes[1].args as Record<string, unknown>;

@@ -9,6 +9,7 @@ import { untilFaked } from '@test/clock';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { tapTwiceAtOnce } from '@test/typing';
 
 const JOB = {
   id: 'job-1',
@@ -176,11 +177,7 @@ describe('operatingPostPage', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const deliver = screen.getByRole('button', { name: '一键投递' });
-      // a double tap: both land within the guard's second, whatever the machine's speed
-      act(() => {
-        fireEvent.click(deliver);
-        fireEvent.click(deliver);
-      });
+      tapTwiceAtOnce(deliver);
       await untilFaked(() => expect(screen.getByText('简历预览')).toBeInTheDocument());
       expect(r.navigator.routes.map((x) => x.name)).toEqual(['operatingPostPage', 'confirmResumePage']);
       expect(r.navigator.routes[1].args).toEqual({ jobId: 'job-1' });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -7,6 +7,7 @@ import { answer, envelope, HttpResponse, received, receivedFor } from '@test/msw
 import { PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { tapTwiceAtOnce } from '@test/typing';
 
 const LIST = '/partybuild/partyactivity/list/activity';
 const STATS = '/partybuild/partyactivity/statisticactivity';
@@ -79,11 +80,7 @@ describe('branch activities hub', () => {
     backend(1, { [GET]: envelope({ id: 'pa-文章-1', title: '文章1', topic: '13', detail: '<p>正文</p>' }) });
     const { navigator } = renderRoute('branchActivitiesPage', { partyId: PARTY_ID });
     const row = await screen.findByRole('button', { name: /文章1/ });
-    // the second tap lands within the tap guard's second whatever the machine's speed: both at once
-    act(() => {
-      fireEvent.click(row);
-      fireEvent.click(row);
-    });
+    tapTwiceAtOnce(row);
     await waitFor(() => expect(names(navigator)).toEqual(['branchActivitiesPage', 'articleDetailPage']));
     expect(receivedFor(GET).map((r) => r.fields)).toEqual([{ id: 'pa-文章-1' }]);
     const args = navigator.routes[1].args as Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { branchOpen } from '@/model/relief_party_supervise';
@@ -6,6 +6,7 @@ import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { tapTwiceAtOnce } from '@test/typing';
 
 const LIST = '/partybuild/branchpublic/list/publicinfo';
 const GET = '/partybuild/branchpublic/get/publicinfo';
@@ -46,11 +47,7 @@ describe('branch public information', () => {
     });
     const { navigator } = renderRoute('branchOpenPage', { partyId: PARTY_ID });
     const row = await screen.findByRole('button', { name: /2024年发展党员对象公示/ });
-    // the second tap lands within the tap guard's second whatever the machine's speed: both at once
-    act(() => {
-      fireEvent.click(row);
-      fireEvent.click(row);
-    });
+    tapTwiceAtOnce(row);
     await waitFor(() =>
       expect(navigator.routes.map((r) => r.name)).toEqual(['branchOpenPage', 'articleDetailPage']),
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -6,6 +6,7 @@ import { answer, envelope, receivedFor } from '@test/msw';
 import { NOTICES } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { tapTwiceAtOnce } from '@test/typing';
 
 const GET = '/partybuild/branchnotice/get/notice';
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
@@ -23,11 +24,7 @@ describe('branch bulletins', () => {
     expect(screen.getAllByText('2024-09-19')).toHaveLength(1);
     expect(screen.getByRole('button', { name: /无日期/ })).toHaveTextContent('--');
     const card = screen.getByRole('button', { name: new RegExp(NOTICES[1].title) });
-    // the second tap lands within the tap guard's second whatever the machine's speed: both at once
-    act(() => {
-      fireEvent.click(card);
-      fireEvent.click(card);
-    });
+    tapTwiceAtOnce(card);
     await waitFor(() => expect(names(navigator)).toEqual(['bulletinNoticePage', 'articleDetailPage']));
     expect(receivedFor(GET).map((r) => r.fields)).toEqual([{ id: NOTICES[1].id }]);
     expect(navigator.routes[1].args).toEqual({ info: { ...NOTICES[1], detail: '<p>正文</p>' } });
