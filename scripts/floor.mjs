@@ -159,10 +159,10 @@ const LOWERED = {
   inset: 'top, right, bottom and left',
 };
 
-function insideSupportsTesting(node, prop) {
+/** Whether a node sits inside an @supports block whose test `tests` its condition. */
+function insideSupports(node, tests) {
   for (let p = node.parent; p; p = p.parent)
-    if (p.type === 'atrule' && p.name === 'supports' && new RegExp(`\\(\\s*${prop}\\s*:`).test(p.params))
-      return true;
+    if (p.type === 'atrule' && p.name === 'supports' && tests(p.params)) return true;
   return false;
 }
 
@@ -187,7 +187,7 @@ function browserDataCheck(file, out, reported, { built }) {
       )
         return;
       const missing = lacks('properties', prop);
-      if (!missing || insideSupportsTesting(decl, prop)) return;
+      if (!missing || insideSupports(decl, (test) => new RegExp(`\\(\\s*${prop}\\s*:`).test(test))) return;
       const made = MADE_UP_FOR[prop];
       if (made && (!built || made.covered(decl))) return;
       const rule = decl.parent?.type === 'rule' ? decl.parent.selector : `@${decl.parent?.name ?? ''}`;
@@ -230,12 +230,6 @@ export function syntaxProblem(code, file = 'chunk.js') {
     const near = code.slice(Math.max(0, pos - 30), pos + 30).replace(/\s+/g, ' ');
     return `${file}: does not parse at ES${ECMA_VERSION} (${e.message}) near "${near}"`;
   }
-}
-
-function insideSupportsFor(node, name) {
-  for (let p = node.parent; p; p = p.parent)
-    if (p.type === 'atrule' && p.name === 'supports' && p.params.includes(`${name}(`)) return true;
-  return false;
 }
 
 /** The root class under which the build gives flex gap its fallback (src/flex_gap.ts). */
@@ -281,7 +275,8 @@ export async function sheetProblems(css, file = 'sheet.css', { built = true } = 
     postcssPlugin: 'vd-floor-functions',
     Declaration(decl) {
       for (const [name, since] of Object.entries(FUNCTIONS)) {
-        if (!decl.value.includes(`${name}(`) || insideSupportsFor(decl, name)) continue;
+        if (!decl.value.includes(`${name}(`) || insideSupports(decl, (test) => test.includes(`${name}(`)))
+          continue;
         const line = decl.source?.start?.line ?? 0;
         out.push(
           `${file}:${line}: ${name}() needs ${since}; give a plain value and test for it in @supports`,
