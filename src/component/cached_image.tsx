@@ -1,5 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 import { ImageCache } from '../platform/image_cache';
 import { CentredOverlay } from './centred_overlay';
@@ -33,22 +32,48 @@ function Ring() {
 }
 
 // Pictures coming ready are drawn at once, not in a render queued behind the rest of a busy
-// screen's work, but in slices: a long list mounting has thousands of rows sharing a few pictures,
-// and drawing them all in one commit would hold the main thread for a long task.
-const drawPicture = drawSlices({ run: (batch) => flushSync(() => batch.forEach((update) => update())) });
+// screen's work, and without a render at all: a long list mounting has thousands of rows sharing a
+// few pictures, and a commit each would keep the main thread busy for a second, into the scroll
+// that follows. The picture is written to the row's own elements, in slices, and the row's next
+// render draws the same from what was written.
+const drawPicture = drawSlices({ run: (batch) => batch.forEach((update) => update()) });
+
+interface Drawn {
+  src: string | null;
+  ready: boolean;
+}
+
+/** Shows `drawn` in a picture box rendered by NetworkImage: the picture, then the ring gone. */
+function paint(box: HTMLElement | null, drawn: Drawn, url: string): void {
+  const img = box?.firstElementChild;
+  if (!(img instanceof HTMLImageElement)) return;
+  if (drawn.src && img.getAttribute('src') !== drawn.src) {
+    img.src = drawn.src;
+    img.dataset.src = url;
+  }
+  if (!drawn.ready) return;
+  img.style.visibility = 'visible';
+  const ring = img.nextElementSibling;
+  if (ring instanceof HTMLElement) ring.style.display = 'none';
+}
+
+// the app's own pictures, and one another picture already showed, are drawn in the first render; a
+// picture already looked up draws at once, one still coming shows the ring until it loads
+function firstDrawn(url: string): Drawn {
+  if (!url) return { src: null, ready: false };
+  if (ImageCache.isDirect(url)) return { src: url, ready: false };
+  const known = readyPicture(url);
+  return { src: known?.src ?? null, ready: !!known };
+}
 
 function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNetworkProps) {
-  // the app's own pictures, and one another picture already showed, are drawn in the first render
-  const [src, setSrc] = useState<string | null>(() =>
-    !url ? null : ImageCache.isDirect(url) ? url : (readyPicture(url)?.src ?? null),
-  );
-  // a picture already looked up draws at once; one still coming shows the ring until it loads
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() =>
-    url && !ImageCache.isDirect(url) && readyPicture(url) ? 'ready' : 'loading',
-  );
+  const [first] = useState(() => firstDrawn(url));
+  const drawn = useRef(first);
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const [failed, setFailed] = useState(!url);
   useEffect(() => {
     if (!url) {
-      setState('failed');
+      setFailed(true);
       return;
     }
     if (ImageCache.isDirect(url)) return;
@@ -58,10 +83,11 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
       (r) =>
         live &&
         drawPicture(() => {
-          setSrc(r.src);
+          if (!live) return;
           // bytes at hand draw at once, as for a row mounted after the look-up; a picture the
           // browser still fetches itself keeps the ring until it has loaded
-          if (r.from !== 'direct') setState('ready');
+          drawn.current = { src: r.src, ready: drawn.current.ready || r.from !== 'direct' };
+          paint(boxRef.current, drawn.current, url);
         }),
     );
     return () => {
@@ -76,22 +102,32 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
     display: 'block',
     overflow: 'hidden',
   };
-  const img: CSSProperties = { width: '100%', height: '100%', objectFit: fit, display: 'block' };
-  if (state === 'failed')
+  if (failed)
     return <BrokenPicture label={alt} style={{ width: width ?? '100%', height: height ?? '100%' }} />;
+  const { src, ready } = drawn.current;
+  const img: CSSProperties = {
+    width: '100%',
+    height: '100%',
+    objectFit: fit,
+    display: 'block',
+    visibility: ready ? 'visible' : 'hidden',
+  };
   return (
-    <span style={box}>
-      {src && (
-        <img
-          src={src}
-          alt={alt}
-          data-src={url}
-          onLoad={() => state !== 'ready' && drawPicture(() => setState('ready'))}
-          onError={() => setState('failed')}
-          style={{ ...img, visibility: state === 'ready' ? 'visible' : 'hidden' }}
-        />
-      )}
-      {state === 'loading' && (
+    <span style={box} ref={boxRef}>
+      {/* there from the first render, so a picture coming ready is one write to it */}
+      <img
+        src={src ?? undefined}
+        alt={alt}
+        data-src={src ? url : undefined}
+        onLoad={() => {
+          if (drawn.current.ready) return;
+          drawn.current = { ...drawn.current, ready: true };
+          drawPicture(() => paint(boxRef.current, drawn.current, url));
+        }}
+        onError={() => drawn.current.src && setFailed(true)}
+        style={img}
+      />
+      {!ready && (
         <CentredOverlay inline>
           <Ring />
         </CentredOverlay>

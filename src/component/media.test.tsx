@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
@@ -251,7 +251,7 @@ describe('image views', () => {
     expect(container.querySelectorAll('img[data-src]')).toHaveLength(3);
   });
 
-  it('a long list sharing one cover draws it in every row once its bytes are at hand, with no load of its own', async () => {
+  it('a long list sharing one cover draws it in every row once its bytes are at hand, with no load of its own and no render of the rows; a later render keeps it', async () => {
     // a secure page with Cache Storage: the picture is read here, not left to the browser
     const kept = new Map<string, Blob>();
     vi.stubGlobal('caches', {
@@ -266,18 +266,38 @@ describe('image views', () => {
     server.use(
       http.get(url, () => new HttpResponse(new Uint8Array(64), { headers: { 'content-type': 'image/png' } })),
     );
-    try {
-      const { container } = renderNavigator({}, () => (
-        <>
+    let commits = 0;
+    let again: () => void = () => {};
+    function Rows() {
+      const [, setTurn] = useState(0);
+      again = () => setTurn((t) => t + 1);
+      return (
+        <Profiler id="rows" onRender={() => commits++}>
           {Array.from({ length: 200 }, (_, i) => (
             <div key={i}>{CachedImage.network({ url, alt: `封面${i}` })}</div>
           ))}
-        </>
-      ));
+        </Profiler>
+      );
+    }
+    try {
+      const { container } = renderNavigator({}, () => <Rows />);
+      const mounted = commits;
       await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), { timeout: 30000 });
-      const imgs = container.querySelectorAll<HTMLImageElement>('img[data-src]');
-      expect(imgs).toHaveLength(200);
-      for (const img of imgs) expect(img.style.visibility).toBe('visible');
+      const drawn = () => {
+        const imgs = [...container.querySelectorAll<HTMLImageElement>('img[data-src]')];
+        expect(imgs).toHaveLength(200);
+        for (const img of imgs) {
+          expect(img.getAttribute('src')).toMatch(/^blob:/);
+          expect(img.style.visibility).toBe('visible');
+        }
+      };
+      drawn();
+      // thousands of rows drawing a picture in commits of their own held the main thread
+      expect(commits).toBe(mounted);
+      act(() => again());
+      expect(commits).toBe(mounted + 1);
+      drawn();
+      expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     } finally {
       vi.unstubAllGlobals();
     }
