@@ -27,11 +27,14 @@ const only = arg('--only');
 const LIST_ROUTE = 'vdHeadlinesPage';
 /**
  * The long list: 1,000 rows paging in as the headlines screen asks for them (ten a page), and, as a
- * stress case beside the earlier figures, 5,000 rows in one page (all mounted at once).
+ * stress case beside the earlier figures, 5,000 rows in one page (all mounted at once): scrolled
+ * once the page is quiet, and scrolled as soon as the rows are there, while their pictures are
+ * still coming.
  */
 const LIST_CASES = [
-  { rows: 1000, page: 0 },
-  { rows: 5000, page: 5000 },
+  { key: '1000', rows: 1000, page: 0 },
+  { key: '5000', rows: 5000, page: 5000 },
+  { key: '5000 at once', rows: 5000, page: 5000, atOnce: true },
 ];
 const SCREEN_PAGE = 10;
 const HEAP_CYCLES = 200;
@@ -337,6 +340,13 @@ async function harnessPage(url, route = 'tabsPage', opts = {}) {
   await b.context.addInitScript((seed) => {
     for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
   }, SEED);
+  if (opts.longTasks)
+    await b.context.addInitScript(() => {
+      window.__vdLongTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__vdLongTasks.push({ start: e.startTime, ms: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
   const page = b.context.pages()[0] ?? (await b.context.newPage());
   await page.goto(`${url}harness.html?route=${route}`);
   await page.waitForFunction(() => window.__vdReady === true);
@@ -446,7 +456,7 @@ async function heapGrowth(url, { jsFlags } = {}) {
  * 0 the list pages in as the screen asks for it (ten rows a page) and the frames while it waits at
  * the end for the next page count too; else the backend sends `page` rows a page.
  */
-async function scrollP95(backend, { rows, page }) {
+async function scrollP95(backend, { rows, page, atOnce = false }) {
   await fetch(`${backend.url}/__fixture/set`, {
     method: 'POST',
     body: JSON.stringify({ longList: rows, longListPage: page }),
@@ -456,14 +466,16 @@ async function scrollP95(backend, { rows, page }) {
       .then((r) => r.json())
       .catch(() => null);
   const before = await asked();
-  const h = await harnessPage(backend.url + '/', LIST_ROUTE);
+  const h = await harnessPage(backend.url + '/', LIST_ROUTE, { longTasks: true });
   try {
     const first = Math.min(rows, page || SCREEN_PAGE);
     await h.page.waitForFunction((n) => document.querySelectorAll('[role="listitem"]').length >= n, first, {
       timeout: 120000,
     });
-    await h.page.waitForLoadState('networkidle').catch(() => undefined);
-    await h.page.waitForTimeout(1000);
+    if (!atOnce) {
+      await h.page.waitForLoadState('networkidle').catch(() => undefined);
+      await h.page.waitForTimeout(1000);
+    }
     const result = await h.page.evaluate(
       ({ rows, paged }) =>
         new Promise((resolve) => {
@@ -477,7 +489,8 @@ async function scrollP95(backend, { rows, page }) {
           // minutes at most; all mounted: from the top to the bottom in 300 frames
           const FRAMES = 300;
           const step = paged ? 100 : Math.max(60, (scroller.scrollHeight - scroller.clientHeight) / FRAMES);
-          const until = performance.now() + 180000;
+          const start = performance.now();
+          const until = start + 180000;
           const frames = [];
           let last = null;
           const count = () => top.querySelectorAll('[role="listitem"]').length;
@@ -492,9 +505,13 @@ async function scrollP95(backend, { rows, page }) {
             scroller.scrollTop += step;
             if (!done(t)) return requestAnimationFrame(stepFrame);
             frames.sort((a, b) => a - b);
+            // the tasks of the scroll itself, not the mount before it
+            const tasks = (window.__vdLongTasks ?? []).filter((e) => e.start >= start);
             resolve({
               p95: frames[Math.floor(frames.length * 0.95)],
               frames: frames.length,
+              slowFrames: frames.filter((f) => f > 25).length,
+              longestTask: Math.max(0, ...tasks.map((e) => e.ms)),
               rows: count(),
               stepPx: Math.round(step),
             });
@@ -551,16 +568,22 @@ try {
     out.longListScrollP95Ms = {};
     for (const c of LIST_CASES) {
       const xs = [];
+      const slow = [];
+      const tasks = [];
       let last = {};
       for (let i = 0; i < Math.min(runs, 3); i++) {
         const s = await scrollP95(backend, c);
         if (s) {
           xs.push(s.p95);
+          slow.push(s.slowFrames);
+          tasks.push(s.longestTask);
           last = s;
         }
       }
-      out.longListScrollP95Ms[c.rows] = {
+      out.longListScrollP95Ms[c.key] = {
         ...summary(xs),
+        slowFrames: slow,
+        longestTaskMs: tasks.map(Math.round),
         rowsAPage: c.page || SCREEN_PAGE,
         loaded: last.rows,
         pages: last.pages,
@@ -615,10 +638,10 @@ if (out.heap)
     `${`the same with the JIT's tiers off (${NO_JIT})`.padEnd(72)} ${kb(out.heapWithoutJit.growth50to200)} (compiled code ${kb(out.heapWithoutJit.growth50to200ByPart.code)}, browser records ${kb(out.heapWithoutJit.growth50to200ByPart.browser)}, page objects ${kb(out.heapWithoutJit.growth50to200ByPart.objects)})`,
   );
 if (out.longListScrollP95Ms)
-  for (const { rows } of LIST_CASES) {
-    const s = out.longListScrollP95Ms[rows];
+  for (const { key, rows, atOnce } of LIST_CASES) {
+    const s = out.longListScrollP95Ms[key];
     lines.push(
-      `${`scroll frame p95, ${rows} rows, ${s.rowsAPage < rows ? `${s.rowsAPage} a page (${s.loaded} loaded in ${s.pages ?? '?'} pages)` : `one page (${s.loaded} mounted)`}`.padEnd(72)} ${s.median !== undefined ? `${round(s.median)} ms (${round(s.min)}–${round(s.max)})` : 'n/a'}`,
+      `${`scroll frame p95, ${rows} rows, ${s.rowsAPage < rows ? `${s.rowsAPage} a page (${s.loaded} loaded in ${s.pages ?? '?'} pages)` : `one page (${s.loaded} mounted${atOnce ? ', scrolled at once' : ''})`}`.padEnd(72)} ${s.median !== undefined ? `${round(s.median)} ms (${round(s.min)}–${round(s.max)}); frames over 25 ms ${s.slowFrames.join(' / ')}, longest task ${s.longestTaskMs.join(' / ')} ms` : 'n/a'}`,
     );
   }
 console.log(lines.join('\n'));

@@ -44,13 +44,10 @@ interface Drawn {
 }
 
 /** Shows `drawn` in a picture box rendered by NetworkImage: the picture, then the ring gone. */
-function paint(box: HTMLElement | null, drawn: Drawn, url: string): void {
+function paint(box: HTMLElement | null, drawn: Drawn): void {
   const img = box?.firstElementChild;
   if (!(img instanceof HTMLImageElement)) return;
-  if (drawn.src && img.getAttribute('src') !== drawn.src) {
-    img.src = drawn.src;
-    img.dataset.src = url;
-  }
+  if (drawn.src && img.getAttribute('src') !== drawn.src) img.src = drawn.src;
   if (!drawn.ready) return;
   img.style.visibility = 'visible';
   const ring = img.nextElementSibling;
@@ -87,7 +84,7 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
           // bytes at hand draw at once, as for a row mounted after the look-up; a picture the
           // browser still fetches itself keeps the ring until it has loaded
           drawn.current = { src: r.src, ready: drawn.current.ready || r.from !== 'direct' };
-          paint(boxRef.current, drawn.current, url);
+          paint(boxRef.current, drawn.current);
         }),
     );
     return () => {
@@ -114,15 +111,16 @@ function NetworkImage({ url, fit = 'cover', width, height, alt = '' }: CachedNet
   };
   return (
     <span style={box} ref={boxRef}>
-      {/* there from the first render, so a picture coming ready is one write to it */}
+      {/* there from the first render with its address, so a picture coming ready is one write to
+          it: a new attribute on thousands of rows' pictures costs more than all the rest */}
       <img
         src={src ?? undefined}
         alt={alt}
-        data-src={src ? url : undefined}
+        data-src={url}
         onLoad={() => {
-          if (drawn.current.ready) return;
+          if (drawn.current.ready || !drawn.current.src) return;
           drawn.current = { ...drawn.current, ready: true };
-          drawPicture(() => paint(boxRef.current, drawn.current, url));
+          drawPicture(() => paint(boxRef.current, drawn.current));
         }}
         onError={() => drawn.current.src && setFailed(true)}
         style={img}

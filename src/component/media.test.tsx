@@ -187,7 +187,7 @@ describe('image views', () => {
     );
     expect(screen.getByRole('progressbar', { name: '图片加载中' })).toBeInTheDocument();
     const img = await waitFor(() => {
-      const el = container.querySelector('img[data-src]');
+      const el = container.querySelector('img[src]');
       expect(el).not.toBeNull();
       return el!;
     });
@@ -221,7 +221,7 @@ describe('image views', () => {
     const url = 'https://files.example.cn/warm.png';
     await CachedImage.warm(url);
     const { container } = renderNavigator({}, () => CachedImage.network({ url, alt: '横幅' }));
-    const img = container.querySelector<HTMLImageElement>('img[data-src]');
+    const img = container.querySelector<HTMLImageElement>('img[src]');
     expect(img).not.toBeNull();
     expect(img!.style.visibility).toBe('visible');
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -242,13 +242,13 @@ describe('image views', () => {
       );
     }
     const { container } = renderNavigator({}, () => <Rows />);
-    await waitFor(() => expect(container.querySelectorAll('img[data-src]')).toHaveLength(2));
-    for (const img of container.querySelectorAll('img[data-src]'))
+    await waitFor(() => expect(container.querySelectorAll('img[src]')).toHaveLength(2));
+    for (const img of container.querySelectorAll('img[src]'))
       await act(async () => img.dispatchEvent(new Event('load')));
     expect(screen.queryByRole('progressbar')).toBeNull();
     act(() => more());
     // the third is drawn in its first render
-    expect(container.querySelectorAll('img[data-src]')).toHaveLength(3);
+    expect(container.querySelectorAll('img[src]')).toHaveLength(3);
   });
 
   it('a long list sharing one cover draws it in every row once its bytes are at hand, with no load of its own and no render of the rows; a later render keeps it', async () => {
@@ -284,7 +284,7 @@ describe('image views', () => {
       const mounted = commits;
       await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), { timeout: 30000 });
       const drawn = () => {
-        const imgs = [...container.querySelectorAll<HTMLImageElement>('img[data-src]')];
+        const imgs = [...container.querySelectorAll<HTMLImageElement>('img[src]')];
         expect(imgs).toHaveLength(200);
         for (const img of imgs) {
           expect(img.getAttribute('src')).toMatch(/^blob:/);
