@@ -133,6 +133,60 @@ test("before any script runs, a first start shows the guide's first frame and a 
   }
 });
 
+test("on a web view that drops aspect-ratio, the first frames' boxes with a ratio get their height from their width before any script runs", async () => {
+  const app = await startApp();
+  const { page } = app;
+  // the same page on an engine that draws the ratio, for what its markup sizes itself
+  const plain = await app.browser.context.newPage();
+  try {
+    // Chrome 80–87: the engine says it has no aspect-ratio (this one still draws it, so the
+    // widths are the real ones)
+    await page.addInitScript(() => {
+      const real = CSS.supports.bind(CSS);
+      CSS.supports = (p, v) => (/aspect-ratio/.test(p) ? false : real(p, v));
+    });
+    for (const p of [page, plain]) await p.route('**/assets/*.js', (r) => r.abort());
+    // the boxes of a frame given a height by the page, and not by the markup
+    const sized = async (frame, text) => {
+      const heights = (p) =>
+        p.evaluate(
+          (frame) =>
+            [...document.querySelectorAll(`${frame} *`)].map((el) => [
+              el.getAttribute('class') ?? el.tagName,
+              el.getBoundingClientRect().width,
+              el.style.height,
+            ]),
+          frame,
+        );
+      for (const p of [page, plain]) {
+        await p.goto(app.url);
+        await p.locator(frame).getByText(text).waitFor();
+      }
+      const own = await heights(plain);
+      return (await heights(page)).filter(([, , height], i) => height !== own[i][2]);
+    };
+    const guide = await sized('#vd-first-guide', '分析部门数据');
+    assert.ok(guide.length > 0);
+    for (const [cls, width, height] of guide) {
+      assert.match(cls, /vd-intro-picture/);
+      assert.ok(Math.abs(parseFloat(height) - width) < 1, `${cls}: ${width} wide, ${height} high`);
+    }
+
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.boot', 'true'));
+    const shell = await sized('#vd-first-frame', '公共就业');
+    // the banner and the eight tiles, and nothing they hold (the ratio's custom property is inherited)
+    assert.deepEqual(
+      shell.map(([cls]) => (/vd-home-banner|vd-home-cell/.exec(cls) ?? [cls])[0]),
+      ['vd-home-banner', ...Array(8).fill('vd-home-cell')],
+    );
+    const [, bannerWidth, bannerHeight] = shell[0];
+    assert.ok(Math.abs(parseFloat(bannerHeight) - bannerWidth / 1.75) < 1);
+    for (const [, width, height] of shell.slice(1)) assert.ok(Math.abs(parseFloat(height) - width) < 1);
+  } finally {
+    await app.stop();
+  }
+});
+
 /**
  * The page as the device app's web view parses it: the native bridge is there for index.html's
  * inline scripts (the app's modules see the browser as it is), and the store is native, so the

@@ -6,6 +6,7 @@ import postcss from 'postcss';
 import { createServer, minifySync, type Plugin, type UserConfig } from 'vite';
 
 import { NO_FLEX_GAP_CLASS } from '../src/flex_gap';
+import { firstFrameRatioScript } from '../src/utils/aspect_ratio';
 import { rulesFor } from './css_rules';
 import { type FactsSource, flexGapFallback } from './flex_gap_fallback';
 
@@ -75,12 +76,16 @@ export function firstFrame(
           const kept = minifyScript(mod.keptBannerScript() as string);
           // marks an engine without flex gap before the first paint, so the frame has its spacing
           const flexGap = minifyScript(mod.flexGapScript() as string);
+          // and sizes the frames' boxes where the engine drops their ratio
+          const ratios = minifyScript(
+            firstFrameRatioScript(`#${mod.FIRST_FRAME_ID as string},#${mod.FIRST_GUIDE_ID as string}`),
+          );
           return html
             .replace(
               '</head>',
               `    ${flexGap}\n    <style>${frameCss}\n${css}</style>\n    ${kept}\n  </head>`,
             )
-            .replace('<div id="root"></div>', `<div id="root"></div>\n    ${markup}${guard}`);
+            .replace('<div id="root"></div>', `<div id="root"></div>\n    ${markup}${guard}${ratios}`);
         } finally {
           await server.close();
         }

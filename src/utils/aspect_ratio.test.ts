@@ -1,8 +1,9 @@
 import { waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   aspectRatioStyle,
+  firstFrameRatioScript,
   RATIO_PROPERTY,
   ratioOf,
   ratioSelectors,
@@ -77,5 +78,44 @@ describe('on a web view without aspect-ratio', () => {
     } finally {
       win.ResizeObserver = real;
     }
+  });
+});
+
+describe("the first frame's ratios, sized by the page before the app starts", () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+    document.body.innerHTML = '';
+    vi.unstubAllGlobals();
+  });
+
+  // the script as the page carries it, run as the page runs it
+  const runPageScript = () =>
+    new Function(/^<script>([\s\S]*)<\/script>$/.exec(firstFrameRatioScript('#frame,#guide'))![1])();
+
+  const page = () => {
+    document.head.innerHTML = `<style>.banner { ${RATIO_PROPERTY}: 1.75; width: 350px; } .cell { ${RATIO_PROPERTY}: 1 / 1; width: 80px; }</style>`;
+    document.body.innerHTML =
+      '<div id="frame"><div class="banner"></div><div class="cell"></div><p>text</p></div>' +
+      '<div id="guide"><div class="cell"></div></div><div class="cell" id="app"></div>';
+    return (sel: string) => document.querySelector<HTMLElement>(sel)!.style.height;
+  };
+
+  it.each([
+    ['drops aspect-ratio', false, { banner: '200px', cell: '80px', guide: '80px' }],
+    ['draws aspect-ratio', true, { banner: '', cell: '', guide: '' }],
+  ])('where the engine %s', (_, supported, heights) => {
+    vi.stubGlobal('CSS', { supports: (p: string) => (p === 'aspect-ratio' ? supported : true) });
+    const height = page();
+    runPageScript();
+    expect({
+      banner: height('#frame .banner'),
+      cell: height('#frame .cell'),
+      guide: height('#guide .cell'),
+    }).toEqual(heights);
+    // the app's own boxes are its fallback's, and a box without a ratio is left alone (that a box
+    // inside one is too, though the custom property is inherited, a browser test shows: jsdom does
+    // not inherit it)
+    expect(height('#app')).toBe('');
+    expect(height('#frame p')).toBe('');
   });
 });

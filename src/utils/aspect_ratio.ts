@@ -110,3 +110,34 @@ export function startAspectRatioFallback(doc: Document = document): void {
   doc.addEventListener('load', queue, true);
   queue();
 }
+
+/**
+ * Runs in index.html right after the first frame's markup (inlined as text, so it imports nothing
+ * and is kept to what every engine runs): on an engine without `aspect-ratio`, the frame's boxes
+ * that have one get their height from their width before the first paint, as the app's own boxes
+ * do once it has started.
+ */
+export function sizeFirstFrame(prop: string, parse: typeof ratioOf, frames: string): void {
+  try {
+    if (!window.CSS || !CSS.supports || CSS.supports('aspect-ratio', '1 / 1')) return;
+    const boxes = document.querySelectorAll(frames.split(',').join(' *,') + ' *');
+    for (let i = 0; i < boxes.length; i++) {
+      const el = boxes[i] as HTMLElement;
+      const cs = getComputedStyle(el);
+      const value = cs.getPropertyValue(prop);
+      // a custom property is inherited: only the box that sets it has the ratio (the frames nest
+      // no box in another of the same ratio)
+      const parent = el.parentElement;
+      if (parent && getComputedStyle(parent).getPropertyValue(prop) === value) continue;
+      const ratio = parse(value);
+      if (ratio) el.style.height = (parseFloat(cs.width) || 0) / ratio + 'px';
+    }
+  } catch {
+    // the frame is drawn as it is; the app sizes its own boxes
+  }
+}
+
+/** The page's script that sizes the first frames `frames` (selectors, comma-separated). */
+export function firstFrameRatioScript(frames: string): string {
+  return `<script>(${sizeFirstFrame.toString()})(${JSON.stringify(RATIO_PROPERTY)},${ratioOf.toString()},${JSON.stringify(frames)})</script>`;
+}
