@@ -36,7 +36,7 @@ function Ring() {
 // few pictures, and a commit each would keep the main thread busy for a second, into the scroll
 // that follows. The picture is written to the row's own elements, in slices, and the row's next
 // render draws the same from what was written.
-const drawPicture = drawSlices({ run: (batch) => batch.forEach((update) => update()) });
+const drawPicture = drawSlices();
 
 interface Drawn {
   src: string | null;

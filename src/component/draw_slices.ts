@@ -3,12 +3,12 @@
  * the first `batch` in a task at once, the rest in following tasks, each drawing batches until
  * `sliceMs` have passed. The next slice is posted as a message, not a timer, so a browser's clamp
  * on chained timers never spreads thousands of rows over seconds (into a scroll that follows).
- *   const draw = drawSlices({ run: (batch) => flushSync(() => batch.forEach((u) => u())) });
- *   draw(() => setSrc(src));
+ *   const draw = drawSlices();
+ *   draw(() => (img.src = src));
  */
 export interface DrawSliceOptions {
-  /** Draws one batch of updates, in one commit. */
-  run: (batch: (() => void)[]) => void;
+  /** Draws one batch of updates (runs each, unless told otherwise). */
+  run?: (batch: (() => void)[]) => void;
   batch?: number;
   sliceMs?: number;
   now?: () => number;
@@ -31,12 +31,12 @@ export function postTask(task: () => void): void {
 }
 
 export function drawSlices({
-  run,
+  run = (updates) => updates.forEach((update) => update()),
   batch = 20,
   sliceMs = 8,
   now = () => performance.now(),
   post = postTask,
-}: DrawSliceOptions): (update: () => void) => void {
+}: DrawSliceOptions = {}): (update: () => void) => void {
   const queue: (() => void)[] = [];
   let left = batch;
   let posted = false;
