@@ -78,7 +78,7 @@ export function firstFrame(
           const flexGap = minifyScript(mod.flexGapScript() as string);
           // and sizes the frames' boxes where the engine drops their ratio
           const ratios = minifyScript(
-            firstFrameRatioScript(`#${mod.FIRST_FRAME_ID as string},#${mod.FIRST_GUIDE_ID as string}`),
+            firstFrameRatioScript([`#${mod.FIRST_FRAME_ID as string}`, `#${mod.FIRST_GUIDE_ID as string}`]),
           );
           return html
             .replace(

@@ -90,7 +90,7 @@ describe("the first frame's ratios, sized by the page before the app starts", ()
 
   // the script as the page carries it, run as the page runs it
   const runPageScript = () =>
-    new Function(/^<script>([\s\S]*)<\/script>$/.exec(firstFrameRatioScript('#frame,#guide'))![1])();
+    new Function(/^<script>([\s\S]*)<\/script>$/.exec(firstFrameRatioScript(['#frame', '#guide']))![1])();
 
   const page = () => {
     document.head.innerHTML = `<style>.banner { ${RATIO_PROPERTY}: 1.75; width: 350px; } .cell { ${RATIO_PROPERTY}: 1 / 1; width: 80px; }</style>`;

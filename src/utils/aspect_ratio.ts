@@ -117,10 +117,10 @@ export function startAspectRatioFallback(doc: Document = document): void {
  * that have one get their height from their width before the first paint, as the app's own boxes
  * do once it has started.
  */
-export function sizeFirstFrame(prop: string, parse: typeof ratioOf, frames: string): void {
+export function sizeFirstFrame(prop: string, parse: typeof ratioOf, inFrames: string): void {
   try {
     if (!window.CSS || !CSS.supports || CSS.supports('aspect-ratio', '1 / 1')) return;
-    const boxes = document.querySelectorAll(frames.split(',').join(' *,') + ' *');
+    const boxes = document.querySelectorAll(inFrames);
     for (let i = 0; i < boxes.length; i++) {
       const el = boxes[i] as HTMLElement;
       const cs = getComputedStyle(el);
@@ -137,7 +137,8 @@ export function sizeFirstFrame(prop: string, parse: typeof ratioOf, frames: stri
   }
 }
 
-/** The page's script that sizes the first frames `frames` (selectors, comma-separated). */
-export function firstFrameRatioScript(frames: string): string {
-  return `<script>(${sizeFirstFrame.toString()})(${JSON.stringify(RATIO_PROPERTY)},${ratioOf.toString()},${JSON.stringify(frames)})</script>`;
+/** The page's script that sizes the boxes of the first frames `frames` (their selectors). */
+export function firstFrameRatioScript(frames: string[]): string {
+  const inFrames = frames.map((f) => `${f} *`).join(',');
+  return `<script>(${sizeFirstFrame.toString()})(${JSON.stringify(RATIO_PROPERTY)},${ratioOf.toString()},${JSON.stringify(inFrames)})</script>`;
 }
