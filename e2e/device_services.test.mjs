@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { seedStorage, startApp } from './helpers.mjs';
+import { quiet, seedStorage, startApp, until } from './helpers.mjs';
 
 test('the about screen checks the version and the mine tab copies the share link', async () => {
   const app = await startApp();
@@ -36,7 +36,21 @@ test('a started app opens the screen its start link names and says when the netw
   try {
     const { page } = app;
     await seedStorage(page, app.url, { boot: 'true', agreement: 'true', agreementPer: 'true' });
+    // the network plugin's browser part is held back: the start link's screen waits for the watch
+    // it starts, so a loss right after that screen shows is never missed
+    const held = [];
+    await page.route('**/assets/*.js', async (r) => {
+      const reply = await r.fetch();
+      const body = await reply.text();
+      if (body.includes('handleOffline')) held.push(() => r.fulfill({ response: reply, body }));
+      else await r.fulfill({ response: reply, body });
+    });
     await page.goto(app.url + 'index.html?page=editionPage&from=share');
+    await until(() => held.length > 0, 'the network plugin to be asked for');
+    await quiet(page);
+    assert.equal(await page.getByText('版本更新').count(), 0, 'the start link opened before the watch');
+    for (const release of held.splice(0)) await release();
+
     await page.getByText('版本更新').waitFor({ timeout: 15000 });
     await app.browser.context.setOffline(true);
     await page.getByText('请检查网络！').waitFor();

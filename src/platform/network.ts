@@ -18,20 +18,29 @@ const statusOf = (s: { connected: boolean; connectionType: string }): Connection
   connectionType: (s.connected === false ? 'none' : s.connectionType) as ConnectionType,
 });
 
-/** Reports connectivity changes until the returned function is called. */
-export function watchConnection(listener: ConnectionListener): () => void {
+/** A running watch: `subscribed` settles once the plugin has the listener (or could not take it). */
+export interface ConnectionWatch {
+  stop: () => void;
+  subscribed: Promise<void>;
+}
+
+/** Reports connectivity changes until `stop` is called. */
+export function watchConnection(listener: ConnectionListener): ConnectionWatch {
   let stopped = false;
   let remove: (() => void) | undefined;
-  void plugin()
+  const subscribed = plugin()
     .then(({ Network }) => Network.addListener('networkStatusChange', (s) => listener(statusOf(s))))
     .then((handle) => {
       remove = () => void handle.remove();
       if (stopped) remove();
     })
     .catch((e) => console.log('network watch failed: ' + String(e)));
-  return () => {
-    stopped = true;
-    remove?.();
+  return {
+    stop: () => {
+      stopped = true;
+      remove?.();
+    },
+    subscribed,
   };
 }
 

@@ -3,14 +3,17 @@ import { sharedSubscription } from './shared_subscription';
 import { ToastUtils } from './toast';
 
 let connected = true;
+let subscribed: Promise<void> = Promise.resolve();
 
 const acquire = sharedSubscription(() => {
   connected = true;
-  return watchConnection((s) => {
+  const watch = watchConnection((s) => {
     // one toast per lost connection: repeated "none" reports while offline stay silent
     if (!s.connected && connected) ToastUtils.showTs('请检查网络！');
     connected = s.connected;
   });
+  subscribed = watch.subscribed;
+  return watch.stop;
 });
 
 /**
@@ -23,14 +26,17 @@ export function isOffline(): boolean {
 
 /**
  * Shows "请检查网络！" whenever the connection is lost. However often it is started, there is one
- * subscription; it ends when every starter has called its release.
+ * subscription; it ends when every starter has called its release. Completes once subscribed, so
+ * what the start does next (the start link's screen) comes with a loss already heard.
  */
 export class ConnectivityUtil {
-  static initConnectivity(): () => void {
-    return acquire();
+  static async initConnectivity(): Promise<() => void> {
+    const release = acquire();
+    await subscribed;
+    return release;
   }
 
-  initConnectivity(): () => void {
+  initConnectivity(): Promise<() => void> {
     return ConnectivityUtil.initConnectivity();
   }
 }
