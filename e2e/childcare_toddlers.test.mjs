@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { formRows, openChildCareEntry, startCollectorApp } from './helpers.mjs';
+import { formRows, openChildCareEntry, replied, startCollectorApp } from './helpers.mjs';
 
 test('toddler records: report a toddler, then change it', { timeout: 150000 }, async () => {
   const app = await startCollectorApp();
@@ -23,6 +23,7 @@ test('toddler records: report a toddler, then change it', { timeout: 150000 }, a
     await page.getByRole('searchbox', { name: '请输入需要搜索的小学名称' }).fill('桃源');
     await page.getByRole('button', { name: /^桃源村完全小学/ }).click();
     await page.getByRole('button', { name: '学前教育机构名称 桃源村幼儿园' }).waitFor();
+    const kinds = replied(page, '/kinder/institution/listClassKind');
     await page.getByRole('button', { name: '前往上报幼儿信息' }).click();
 
     // step 1
@@ -38,7 +39,11 @@ test('toddler records: report a toddler, then change it', { timeout: 150000 }, a
       await page.getByRole('button', { name: n, exact: true }).click();
     await row('户口所在地').filter({ hasText: '桃源村' }).waitFor();
     await textbox('户口详细地址').fill('青山镇桃源村3组18号');
+    // the class kinds come with the form, a kind's classes once it is chosen
+    await kinds;
+    const classes = replied(page, '/kinder/institution/listClassByInstitution');
     await choose('所在班级类别', '小班');
+    await classes;
     await choose('所在班级名称', '小一班');
     await page.getByRole('button', { name: '下一步' }).click();
 

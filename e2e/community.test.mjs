@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations, COLLECTOR, seedStorage, startApp } from './helpers.mjs';
+import { axeViolations, COLLECTOR, replied, seedStorage, startApp } from './helpers.mjs';
 
 test('community: join a village, read a notice and the village overview', { timeout: 90000 }, async () => {
   const app = await startApp();
@@ -16,14 +16,18 @@ test('community: join a village, read a notice and the village overview', { time
     // verified and not joined yet: the region prompt and the join button
     await page.getByText('您尚未选择区域，请先选择后再进入社区').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: '加入社区' }).click();
+    const towns = replied(page, '/division/list/town');
     await page
       .getByRole('dialog', { name: '加入社区须知' })
       .getByRole('button', { name: '确定加入' })
       .click();
 
-    // pick the town and the village, then join
+    // pick the town and the village, each once its list is in, then join
+    await towns;
     await page.getByRole('button', { name: '街道/乡镇：请选择' }).click();
+    const villages = replied(page, '/division/list/village');
     await page.getByRole('option', { name: '青山镇' }).click();
+    await villages;
     await page.getByRole('button', { name: '社区/村：请选择' }).click();
     await page.getByRole('option', { name: '梨花村' }).click();
     await page.getByRole('button', { name: '加入', exact: true }).click();

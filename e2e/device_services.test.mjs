@@ -52,6 +52,11 @@ test('a started app opens the screen its start link names and says when the netw
     for (const release of held.splice(0)) await release();
 
     await page.getByText('版本更新').waitFor({ timeout: 15000 });
+    // the toast's chunk comes over the network here, where a phone has it in the app: it is fetched
+    // once the start has settled, and must be in before the network goes
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /\/toast_layer-[^/]*\.js$/.test(e.name)),
+    );
     await app.browser.context.setOffline(true);
     await page.getByText('请检查网络！').waitFor();
     await app.browser.context.setOffline(false);

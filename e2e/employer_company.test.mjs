@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, seedStorage, startApp, until } from './helpers.mjs';
 
 test('employer: company overview, introduction, region, switch back', { timeout: 120000 }, async () => {
   const app = await startApp();
@@ -24,8 +24,9 @@ test('employer: company overview, introduction, region, switch back', { timeout:
     await box.fill('合作社主营高山茶叶，常年招收采茶工。');
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('合作社主营高山茶叶，常年招收采茶工。').waitFor();
-    const intro = backend.received.filter((r) => r.path === '/company/edit/businesscard');
-    assert.equal(intro.at(-1).fields.detail, '合作社主营高山茶叶，常年招收采茶工。');
+    const intro = () => backend.received.filter((r) => r.path === '/company/edit/businesscard');
+    await until(() => intro().length > 0, 'the introduction to be posted');
+    assert.equal(intro().at(-1).fields.detail, '合作社主营高山茶叶，常年招收采茶工。');
 
     // a region on the enterprise information
     await page.getByRole('button', { name: '编辑' }).first().click();

@@ -163,7 +163,8 @@ test(
       await page.getByRole('menuitem', { name: '删除' }).click();
       await page.getByText('删除成功').first().waitFor();
       await page.getByRole('button', { name: /陈国庆 仓库管理员/ }).waitFor({ state: 'detached' });
-      assert.ok(await page.getByRole('button', { name: /王秀英 种植技术员/ }).isVisible());
+      // the collection is read again after the removal: the other talent is in it
+      await page.getByRole('button', { name: /王秀英 种植技术员/ }).waitFor();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.stop();

@@ -114,12 +114,32 @@ export async function startCollectorApp() {
   return app;
 }
 
-/** Opens the child-care entry from the home grid (the tab shell reads the user record on the way). */
+/**
+ * Resolves once the backend's reply to `path` has come in full. Set it up before the tap that sends
+ * the request, and await it before a tap that needs what the reply brings (the list a sheet offers):
+ * a screen that is tapped before its list is there says so and offers nothing, as the user would see.
+ */
+export function replied(page, path) {
+  return page
+    .waitForResponse((r) => new URL(r.url()).pathname.endsWith(path), { timeout: 30000 })
+    .then((r) => r.finished());
+}
+
+/**
+ * Opens the child-care entry from the home grid (the tab shell reads the user record on the way),
+ * once its first replies are in.
+ */
 export async function openChildCareEntry(app) {
   await app.page.goto(app.url);
   await app.page.getByRole('button', { name: '教育升学', exact: true }).first().click({ timeout: 15000 });
+  // the entry's cards act on its institutions and its reporting period: both are read on opening
+  const read = Promise.all([
+    replied(app.page, '/kinder/institution/listInstitutionByUser'),
+    replied(app.page, '/kinder/institution/getReportValidity'),
+  ]);
   await app.page.getByRole('button', { name: '学前教育信息上报' }).click();
   await app.page.getByRole('heading', { name: '幼儿上报' }).waitFor();
+  await read;
 }
 
 /** The form rows of a page by their labels: a text row, and a choice row's option taken. */

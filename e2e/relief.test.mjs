@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startCollectorApp, TINY_PNG } from './helpers.mjs';
+import { replied, startCollectorApp, TINY_PNG } from './helpers.mjs';
 
 const photo = (name) => ({ name, mimeType: 'image/png', buffer: TINY_PNG });
 
@@ -55,6 +55,7 @@ test(
         .click();
       await page.getByRole('heading', { name: '低保金申报' }).waitFor();
       await page.getByText('申请人请提前准备好以下材料：').waitFor();
+      const counties = replied(page, '/division/list/country');
       await page.getByRole('button', { name: '立即申报' }).click();
       await page.getByRole('list', { name: '申报步骤' }).waitFor();
 
@@ -62,8 +63,14 @@ test(
       await page.getByRole('textbox', { name: '户主姓名' }).fill('张三');
       await page.getByRole('textbox', { name: '户主身份证号' }).fill('530102198803121234');
       await page.getByRole('textbox', { name: '联系电话' }).fill('13800000001');
+      // each division's sheet once its list is in
+      await counties;
+      const towns = replied(page, '/division/list/town');
       await choose(page, /^县\/区/, '云岫区');
+      await towns;
+      const villages = replied(page, '/division/list/village');
       await choose(page, /^乡\/镇/, '青山镇');
+      await villages;
       await choose(page, /^村\/居委会/, '桃源村');
       await choose(page, /^户籍性质/, '农村户口');
       await choose(page, /^致贫原因/, '因病');

@@ -5,12 +5,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startCollectorApp } from './helpers.mjs';
+import { replied, startCollectorApp } from './helpers.mjs';
 
 /** A verified user new to employment enters it from the home portal and chooses to look for work. */
 async function toFirstIntention({ page, backend, url }) {
   backend.state.flags.isNew = 1;
+  // the home tells a user new to employment by the user state it reads on opening
+  const userState = replied(page, '/user/getauthuser');
   await page.goto(url);
+  await userState;
   await page.getByRole('button', { name: '公共就业', exact: true }).click({ timeout: 20000 });
   await page.getByRole('heading', { name: '请选择您的就业身份' }).waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: '我要求职' }).click();

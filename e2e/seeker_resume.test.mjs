@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startCollectorApp } from './helpers.mjs';
+import { startCollectorApp, until } from './helpers.mjs';
 import { animationsEnded } from './screen_checks.mjs';
 
 const sent = (backend, path) => backend.received.filter((r) => r.path === path);
@@ -23,6 +23,8 @@ test(
       await page.getByRole('button', { name: '我的简历' }).click();
       await page.getByRole('heading', { name: '简历管理' }).waitFor();
       await page.getByRole('region', { name: '教育经历' }).getByText('暂无数据...').waitFor();
+      // the empty résumé shows while the backend makes it
+      await until(() => sent(backend, '/emp/personal/resume/addresume').length > 0, 'the résumé to be made');
       assert.equal(sent(backend, '/emp/personal/resume/addresume').length, 1);
 
       // the personal section

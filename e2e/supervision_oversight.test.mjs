@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, seedStorage, startApp, TINY_PNG } from './helpers.mjs';
+import { COLLECTOR, replied, seedStorage, startApp, TINY_PNG } from './helpers.mjs';
 
 const ADDRESS = '西川省岚屿市云岫区青枫街道云岫大道188号';
 
@@ -128,10 +128,15 @@ test(
       await page.getByRole('heading', { name: '工单问题' }).waitFor();
       await page.getByText('该点位属于青山镇，工单归属区域有误。').waitFor();
       await page.getByRole('button', { name: '我要处理' }).click({ timeout: 15000 });
+      const towns = replied(page, '/division/list/town');
       await page.getByRole('option', { name: '重新指派' }).click();
       await page.getByRole('heading', { name: '重新指派' }).waitFor();
+      // the towns come with the screen, a town's units once it is chosen
+      await towns;
       await page.getByRole('button', { name: /^镇\/街道：/ }).click();
+      const units = replied(page, '/supervise/question/report/listDepartment');
       await page.getByRole('option', { name: '青山镇' }).click();
+      await units;
       await page.getByRole('button', { name: /^处理单位：/ }).click();
       await page.getByRole('option', { name: '青山镇城建办' }).click();
       await page.getByRole('button', { name: '提交' }).click();
