@@ -63,11 +63,14 @@ test('toddler records: report a toddler, then change it', { timeout: 150000 }, a
       .getByRole('button', { name: /^监护人1/ })
       .filter({ hasText: '父亲' })
       .waitFor();
+    const period = replied(page, '/kinder/institution/getReportValidity');
     await page.getByRole('button', { name: '保存' }).click();
     await page.getByText('添加幼儿成功').waitFor();
 
-    // the list, then the details in edit mode
+    // the list, then the details in edit mode: the list opens them for editing once it knows the
+    // reporting period is open
     await page.getByRole('heading', { name: '幼儿信息管理' }).waitFor();
+    await period;
     await page.getByRole('button', { name: /^张小明/ }).click();
     await page.getByRole('heading', { name: '幼儿信息详情' }).waitFor();
     await page

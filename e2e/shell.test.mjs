@@ -28,10 +28,17 @@ test('a first start shows the guide once; finishing it opens the tab shell, and 
     assert.deepEqual(await axeViolations(page, '.vd-tabs-bar'), []);
 
     // signed out at the first start: the home tab's reads ask for a sign-in, and the home tab asks
-    // for the user agreement and then for location
-    await page.getByRole('button', { name: '同意' }).click({ timeout: 15000 });
-    await page.getByRole('button', { name: '拒绝' }).click({ timeout: 10000 });
-    await page.getByRole('button', { name: '取消' }).click({ timeout: 10000 });
+    // for the user agreement and then for location. The sign-in prompt comes with a reply, so it may
+    // stand over the agreement or under it: each prompt is answered when it is on top
+    const unanswered = new Set(['同意', '拒绝', '取消']);
+    while (unanswered.size > 0) {
+      const names = new RegExp(`^(${[...unanswered].join('|')})$`);
+      const button = page.locator('.vd-route-modal').last().getByRole('button', { name: names }).first();
+      await button.waitFor({ timeout: 15000 });
+      const name = (await button.textContent()).trim();
+      await button.click();
+      unanswered.delete(name);
+    }
     await page.getByRole('tab', { name: '我的' }).click();
     assert.equal(await page.getByRole('tab', { name: '我的' }).getAttribute('aria-selected'), 'true');
 
