@@ -120,9 +120,12 @@ export async function startCollectorApp() {
  * a screen that is tapped before its list is there says so and offers nothing, as the user would see.
  */
 export function replied(page, path) {
-  return page
+  const reply = page
     .waitForResponse((r) => new URL(r.url()).pathname.endsWith(path), { timeout: 30000 })
     .then((r) => r.finished());
+  // a test that fails before awaiting it ends with its own error, not with this one unhandled
+  reply.catch(() => undefined);
+  return reply;
 }
 
 /**
