@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, replied, seedStorage, startApp } from './helpers.mjs';
 import { animationsEnded } from './screen_checks.mjs';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -28,8 +28,11 @@ test(
       await page.getByRole('button', { name: '果树种植技术员' }).waitFor();
       await shot(page, 'position_list');
 
+      // the job kinds come with the form
+      const kinds = replied(page, '/emp/joblabel/listjobkindlabel');
       await page.getByRole('button', { name: '发布职位' }).click();
       await page.getByRole('heading', { name: '发布职位' }).waitFor();
+      await kinds;
       await page.getByRole('button', { name: /^职位类别/ }).click();
       await page.getByRole('option', { name: '物流' }).click();
       await page.getByRole('option', { name: '仓库管理员' }).click();

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startCollectorApp } from './helpers.mjs';
+import { startCollectorApp, until } from './helpers.mjs';
 
 test('medical services: drugs, a rumour check and a same-trip query', { timeout: 150000 }, async () => {
   const app = await startCollectorApp();
@@ -26,7 +26,9 @@ test('medical services: drugs, a rumour check and a same-trip query', { timeout:
     await page.waitForFunction(
       () => document.querySelectorAll('[aria-label="医保药品"] [role="listitem"]').length === 1,
     );
-    assert.equal(sent('/special/healthcare/medicalinsurancedrug/list').at(-1).fields.name, '布洛芬');
+    // the list may already show the one drug for a shorter word: the whole word is asked for too
+    const asked = () => sent('/special/healthcare/medicalinsurancedrug/list').at(-1)?.fields.name;
+    await until(() => asked() === '布洛芬', 'the whole word to be asked for');
     await drugs.getByRole('button', { name: /^布洛芬缓释胶囊/ }).click();
     await page.getByRole('heading', { name: '药品详情' }).waitFor();
     await page.getByText('自付比例：10 %').waitFor();

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, seedStorage, startApp, until } from './helpers.mjs';
+import { COLLECTOR, replied, seedStorage, startApp, until } from './helpers.mjs';
 
 test(
   'branch activities: filter the articles, confirm an activity in progress, publish one with two participants',
@@ -56,13 +56,16 @@ test(
 
       // the publisher publishes an activity with two members ticked in the picker
       const reads = asked('/misssion/partyBuildBranchMissionActivityUser/get/activitybystatus').length;
+      // the activity kinds come with the form, a kind's topics once it is chosen
+      const kinds = replied(page, '/get/activitykind');
       await page.getByRole('button', { name: '发布活动' }).click();
       await page.getByRole('heading', { name: '发布活动' }).waitFor();
+      await kinds;
       const choose = async (row, option) => {
         await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
         await page.getByRole('option', { name: option }).click();
       };
-      const topics = page.waitForResponse((r) => r.url().endsWith('/get/activitytopic'));
+      const topics = replied(page, '/get/activitytopic');
       await choose('活动类型', '三会一课');
       await topics;
       await choose('活动主题', '党课');
