@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, seedStorage, startApp, until } from './helpers.mjs';
 
 test(
   'education: the hub, another month of exams, a matter and its guide, the training institutions',
@@ -34,10 +34,10 @@ test(
       await exams.getByRole('listitem').first().waitFor();
       assert.equal(await exams.getByRole('listitem').count(), other === 12 ? 2 : 3);
       assert.match(await exams.getByRole('listitem').first().innerText(), /报名时间：.+\n?[\s\S]*考试时间：/);
-      assert.deepEqual(
-        asked('/misssion/subServiceExaminationCalendar/get').map((r) => r.fields.month),
-        [String(month), String(other)],
-      );
+      // one read per month shown; the two may reach the backend in either order
+      const months = () => asked('/misssion/subServiceExaminationCalendar/get').map((r) => r.fields.month);
+      await until(() => months().length >= 2, 'both months to be read');
+      assert.deepEqual(months().sort(), [String(month), String(other)].sort());
       await page.getByRole('button', { name: '返回' }).last().click();
       await page.getByRole('heading', { name: '考试月历' }).waitFor({ state: 'detached' });
 
