@@ -62,6 +62,15 @@ export async function launch({ jsFlags, userDataDir: profile } = {}) {
       ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
     ],
   });
+  // E2E_JITTER_MS=n: every script chunk and backend reply held back a random 0–n ms, so a test that
+  // taps before the reply it needs fails here and not only on a busy machine
+  const jitter = Number(process.env.E2E_JITTER_MS) || 0;
+  if (jitter > 0)
+    for (const pattern of [/\/assets\/[^?]*\.js(\?|$)/, /\/davavivuz-mob\//])
+      await context.route(pattern, async (r) => {
+        await new Promise((res) => setTimeout(res, Math.random() * jitter));
+        await r.continue().catch(() => undefined);
+      });
   const close = async () => {
     await context.close();
     if (!profile) fs.rmSync(userDataDir, { recursive: true, force: true });

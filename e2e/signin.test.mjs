@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations, seedStorage, startApp } from './helpers.mjs';
+import { axeViolations, seedStorage, startApp, until } from './helpers.mjs';
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
 
@@ -38,10 +38,22 @@ test(
         user.y + user.height <= badge.y ||
         badge.y + badge.height <= user.y;
       assert.ok(apart, 'the badge lies over the personal-information target');
-      await mine.getByRole('button', { name: /^头像/ }).click();
+      // a prompt that comes up as the avatar is tapped takes the tap: it is answered (the handler
+      // above) and the avatar tapped again, until the sign-in is open
+      const phone = page.getByRole('textbox', { name: '手机号码' });
+      await until(async () => {
+        if (await phone.isVisible()) return true;
+        await mine
+          .getByRole('button', { name: /^头像/ })
+          .click({ timeout: 5000 })
+          .catch(() => undefined);
+        return phone.waitFor({ timeout: 5000 }).then(
+          () => true,
+          () => false,
+        );
+      }, 'the sign-in to open');
 
       // the code, then the sign-in
-      await page.getByRole('textbox', { name: '手机号码' }).waitFor();
       assert.deepEqual(await axeViolations(page), []);
       await page.getByRole('textbox', { name: '手机号码' }).fill('13800000001');
       await page.getByRole('button', { name: '获取验证码' }).click();
