@@ -10,20 +10,24 @@ import { coordinateText, Positioning, reverseGeocode } from './positioning';
 
 type Outcome = { coords: { longitude: number; latitude: number } } | { code: number };
 
-/** The browser's Geolocation API answering with one outcome, after a short wait. */
-function fakeGeolocation(outcome: Outcome, permission: PermissionState = 'prompt') {
+const shortly = () => new Promise((r) => setTimeout(r, 20));
+
+/** The browser's Geolocation API answering with one outcome once `answered` settles (shortly). */
+function fakeGeolocation(
+  outcome: Outcome,
+  permission: PermissionState = 'prompt',
+  answered: () => Promise<unknown> = shortly,
+) {
   let calls = 0;
   Object.defineProperty(navigator, 'geolocation', {
     configurable: true,
     value: {
       getCurrentPosition(ok: PositionCallback, fail: PositionErrorCallback) {
         calls++;
-        setTimeout(
-          () =>
-            'coords' in outcome
-              ? ok(outcome as GeolocationPosition)
-              : fail(outcome as GeolocationPositionError),
-          20,
+        void answered().then(() =>
+          'coords' in outcome
+            ? ok(outcome as GeolocationPosition)
+            : fail(outcome as GeolocationPositionError),
         );
       },
     },
@@ -46,14 +50,17 @@ function app() {
 
 describe('positioning before the map page', () => {
   it('opens the bridge screen at the fix behind a "正在定位" dialog', async () => {
-    // outside China the fix is used as it comes
-    fakeGeolocation({ coords: { longitude: 2.35, latitude: 48.85 } });
+    // outside China the fix is used as it comes; it comes once the dialog has been seen
+    let answer!: () => void;
+    const answered = new Promise<void>((r) => (answer = r));
+    fakeGeolocation({ coords: { longitude: 2.35, latitude: 48.85 } }, 'prompt', () => answered);
     const nav = app();
     let done!: Promise<void>;
     await act(async () => {
       done = Positioning.init('幼儿园机构', 'childInstitutions', nav);
     });
-    expect(screen.getByText('正在定位')).toBeInTheDocument();
+    expect(await screen.findByText('正在定位')).toBeInTheDocument();
+    answer();
     await act(() => done);
     expect(screen.queryByText('正在定位')).toBeNull();
     expect(nav.top?.name).toBe('h5WebviewPage');
