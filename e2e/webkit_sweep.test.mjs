@@ -39,6 +39,8 @@ const QUIET_MS = 750;
 const POLL_MS = 200;
 /** A driver command that has not answered in this long means the browser is gone. */
 const COMMAND_MS = 60000;
+/** How often a screen the harness could not open (a driver time-out) is tried, in all. */
+const HARNESS_TRIES = 3;
 
 const onPath = (name) =>
   (process.env.PATH ?? '')
@@ -289,29 +291,29 @@ test('every route in WebKit', { timeout: 30 * 60 * 1000 }, async (t) => {
   const viewports = new Set();
   let judged = 0;
   let next = 0;
+  // a screen the harness could not open goes to the back of the queue, on a fresh session: tried
+  // again at once it meets the same busy moment of the machine
+  const queue = jobs.map((job) => ({ job, attempt: 1 }));
   const worker = async (call) => {
     const s = sessionOn(call, outside);
     await s.open();
     try {
-      while (next < jobs.length) {
-        const job = jobs[next++];
-        for (let attempt = 1; ; attempt++) {
-          try {
-            const { problems, viewport } = await runJob(s, backend.url, job);
-            if (viewport) viewports.add(viewport);
-            if (problems.length) failures.push({ job, problems });
-            judged++;
-            break;
-          } catch (e) {
-            // a lost or stuck browser gets a fresh session; the screen is tried once more
-            const reason = String(e?.message ?? e).slice(0, 200);
-            await s.renew();
-            if (attempt === 2 || !(e instanceof HarnessProblem)) {
-              harness.push({ job, reason: attempt === 2 ? reason + ' (twice)' : reason });
-              break;
-            }
-            console.log(`harness problem, trying again: ${openingKey(job)}: ${reason}`);
+      while (next < queue.length) {
+        const { job, attempt } = queue[next++];
+        try {
+          const { problems, viewport } = await runJob(s, backend.url, job);
+          if (viewport) viewports.add(viewport);
+          if (problems.length) failures.push({ job, problems });
+          judged++;
+        } catch (e) {
+          const reason = String(e?.message ?? e).slice(0, 200);
+          await s.renew();
+          if (attempt === HARNESS_TRIES || !(e instanceof HarnessProblem)) {
+            harness.push({ job, reason: attempt > 1 ? `${reason} (${attempt} times)` : reason });
+            continue;
           }
+          console.log(`harness problem, trying again later: ${openingKey(job)}: ${reason}`);
+          queue.push({ job, attempt: attempt + 1 });
         }
       }
     } finally {
