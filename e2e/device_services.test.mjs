@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { quiet, seedStorage, startApp, until } from './helpers.mjs';
+import { quiet, seedStorage, startApp, until, watchToasts } from './helpers.mjs';
 
 test('the about screen checks the version and the mine tab copies the share link', async () => {
   const app = await startApp();
@@ -13,14 +13,16 @@ test('the about screen checks the version and the mine tab copies the share link
       origin: app.url.replace(/\/$/, ''),
     });
     await page.goto(app.url + 'harness.html?route=editionPage');
+    const checked = watchToasts(page);
     await page.getByText('版本更新').click();
-    await page.getByText('当前已是最新版本！').waitFor({ timeout: 10000 });
+    await checked.shown('当前已是最新版本！');
 
     await page.goto(app.url + 'harness.html?route=minePage');
     await page.getByText('分享').click();
     await page.getByRole('button', { name: '微信好友' }).waitFor();
+    const copiedToast = watchToasts(page);
     await page.getByRole('button', { name: '复制链接' }).click();
-    await page.getByText('链接已复制').waitFor();
+    await copiedToast.shown('链接已复制');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     // the map app the map screens load: the stand-in the fixture backend serves beside the app
     assert.equal(copied, `${app.backend.mapUrl}/dgvd-map/#/dgvd`);

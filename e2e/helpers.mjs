@@ -81,6 +81,46 @@ export async function launch({ jsFlags, userDataDir: profile } = {}) {
   return { context, close };
 }
 
+const toastRecords = new WeakMap();
+
+/** Run in every page of startApp: each toast the toolkit's layer shows, told to the test as it appears. */
+function recordToasts() {
+  if (window.top !== window) return;
+  const told = new WeakMap();
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll('.adm-toast-main')) {
+      const text = (el.textContent ?? '').trim();
+      if (text && told.get(el) !== text) {
+        told.set(el, text);
+        window.__vdToastShown?.(text);
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/**
+ * The toasts a page of startApp has shown, in order: each once, as it appeared, whether it is still
+ * on screen or not (a toast lives two seconds, which a busy machine can spend elsewhere).
+ */
+export function toastsOf(page) {
+  if (!toastRecords.has(page)) toastRecords.set(page, []);
+  return toastRecords.get(page);
+}
+
+/**
+ * The toasts from now on: create it before the tap, then `await toasts.shown(text)` waits until a
+ * toast of that text (exactly) has been shown, however briefly; `texts()` lists them in order.
+ */
+export function watchToasts(page) {
+  const from = toastsOf(page).length;
+  const texts = () => toastsOf(page).slice(from);
+  return {
+    texts,
+    shown: (text, limit = 15000) =>
+      until(() => texts().includes(text), `the toast "${text}" (shown: ${JSON.stringify(texts())})`, limit),
+  };
+}
+
 /**
  * Starts the fixture backend with the built app and a browser; returns handles and a page.
  * `backendOptions` go to the fixture backend (e.g. { geocoder: true }).
@@ -90,6 +130,8 @@ export async function startApp(backendOptions = {}) {
     throw new Error(`no build at ${DIST}: run npm run build`);
   const backend = await startFixtureBackend({ distDir: DIST, strict: true, ...backendOptions });
   const browser = await launch();
+  await browser.context.exposeBinding('__vdToastShown', ({ page }, text) => void toastsOf(page).push(text));
+  await browser.context.addInitScript(recordToasts);
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -190,15 +232,13 @@ export async function mapReturns(page, message) {
 }
 
 /**
- * Runs a save (`act`) and waits for its success toast. A toast of an earlier save with the same
- * text may still be fading out (the toolkit keeps it in the page until its fade ends, and a slow
- * machine stretches that), so it is waited away first: the toast seen is this save's own.
+ * Runs a save (`act`) and waits for its success toast: one shown after `act` began, from the
+ * record, so neither an earlier save's toast still fading nor this one gone already misleads it.
  */
 export async function saveShowsToast(page, act, text = '成功') {
-  const toast = page.getByText(text, { exact: true });
-  await toast.first().waitFor({ state: 'detached', timeout: 15000 });
+  const toasts = watchToasts(page);
   await act();
-  await toast.waitFor({ timeout: 15000 });
+  await toasts.shown(text);
 }
 
 /** A 2 × 2 PNG, for photo pickers. */
