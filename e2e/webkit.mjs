@@ -4,6 +4,7 @@
 // holds one session at a time; a session that cannot be had again is tried once the driver has let
 // the old one go, then on a restarted driver. Every wait has a deadline. The display's and each
 // driver's messages go to files of one folder, kept and shown when a pass fails.
+import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -51,6 +52,19 @@ export function missingTools() {
         }
       }),
   );
+}
+
+/**
+ * Whether test `t` cannot run for want of WebKit's tools: then it is skipped on a developer's
+ * machine and fails in CI, whose run script installs them.
+ */
+export function withoutWebKit(t) {
+  const missing = missingTools();
+  if (missing.length === 0) return false;
+  const msg = `${missing.join(' and ')} not found (Debian: ${WEBKIT_INSTALL})`;
+  if (/^(1|true)$/i.test(process.env.CI ?? '')) assert.fail(msg + '; CI installs them in .ci/run');
+  t.skip(msg);
+  return true;
 }
 
 /**

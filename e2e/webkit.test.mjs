@@ -7,17 +7,8 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import { test } from 'node:test';
 
-import {
-  freePort,
-  HarnessProblem,
-  missingTools,
-  runOnDrivers,
-  startWebKit,
-  tailOf,
-  WEBKIT_INSTALL,
-} from './webkit.mjs';
+import { freePort, HarnessProblem, runOnDrivers, startWebKit, tailOf, withoutWebKit } from './webkit.mjs';
 
-const inCi = /^(1|true)$/i.test(process.env.CI ?? '');
 /** Short enough that a driver which will never let its session go is restarted soon. */
 const TIMES = { releaseMs: 2000 };
 const CAPABILITIES = { 'webkitgtk:browserOptions': { args: ['--automation'] } };
@@ -30,13 +21,7 @@ const double = async (s, n) => {
 
 /** Runs `body(pool)` on a pool of `count` drivers, stopped afterwards; its logs shown on a failure. */
 async function withPool(t, count, options, body) {
-  const missing = missingTools();
-  if (missing.length) {
-    const msg = `${missing.join(' and ')} not found (Debian: ${WEBKIT_INSTALL})`;
-    if (inCi) assert.fail(msg + '; CI installs them in .ci/run');
-    t.skip(msg);
-    return;
-  }
+  if (withoutWebKit(t)) return;
   const pool = await startWebKit(count, { label: 'webkit-test', ...TIMES, ...options });
   let passed = false;
   try {

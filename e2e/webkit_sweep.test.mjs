@@ -21,7 +21,7 @@ import {
   sweptRouteNames,
   withPageLook,
 } from './route_sweep.mjs';
-import { HarnessProblem, missingTools, runOnDrivers, startWebKit, WEBKIT_INSTALL } from './webkit.mjs';
+import { HarnessProblem, runOnDrivers, startWebKit, withoutWebKit } from './webkit.mjs';
 
 /** Browsers at once: each is a WebKit UI, web and network process; modest beside the other tests. */
 const SESSIONS = Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 3)));
@@ -43,7 +43,6 @@ const HARNESS_TRIES = 3;
 /** Lines of each driver's log a failed pass prints. */
 const LOG_LINES = 40;
 
-const inCi = /^(1|true)$/i.test(process.env.CI ?? '');
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** What the page shows, read in the page: recorded errors, the drawn screen, spinners, resources. */
@@ -148,13 +147,7 @@ async function runJob(s, base, job) {
 }
 
 test('every route in WebKit', { timeout: 30 * 60 * 1000 }, async (t) => {
-  const missing = missingTools();
-  if (missing.length) {
-    const msg = `${missing.join(' and ')} not found (Debian: ${WEBKIT_INSTALL})`;
-    if (inCi) assert.fail(msg + '; CI installs them in .ci/run');
-    t.skip(msg);
-    return;
-  }
+  if (withoutWebKit(t)) return;
   assert.ok(fs.existsSync(path.join(DIST, 'harness.html')), 'build the app first (harness.html missing)');
   const jobs = routeOpenings(sweptRouteNames());
   assert.ok(jobs.length > 0, 'no routes found');
