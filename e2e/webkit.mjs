@@ -304,9 +304,11 @@ async function startDriver({ name, display, logFile, pickPort, opts }) {
 }
 
 /**
- * Starts a virtual display and `count` drivers on it, each on a port of its own. Options: the
- * DEFAULTS' times, `pickPort` (default freePort) and `label` (the log folder's name).
- * `stop({ keepLogs })` ends everything; the folder goes unless kept.
+ * Starts a virtual display and `count` drivers on it, each on a port of its own; those that start
+ * make the pool (`unstarted` says why the others did not), and none at all is a HarnessProblem.
+ * Options: the DEFAULTS' times, `pickPort(i)` (the ports of driver i; default freePort) and
+ * `label` (the log folder's name). `stop({ keepLogs })` ends everything; the folder goes unless
+ * kept.
  */
 export async function startWebKit(count, { pickPort = freePort, label = 'webkit', ...times } = {}) {
   const opts = { ...DEFAULTS, ...times };
@@ -334,26 +336,27 @@ export async function startWebKit(count, { pickPort = freePort, label = 'webkit'
     await endGroup(display.state);
     if (!keepLogs) fs.rmSync(logDir, { recursive: true, force: true });
   };
-  try {
-    const started = await Promise.all(
-      Array.from({ length: count }, (_, i) =>
-        startDriver({
-          name: `driver ${i + 1}`,
-          display,
-          logFile: path.join(logDir, `driver-${i + 1}.log`),
-          pickPort,
-          opts,
-        }),
-      ),
-    );
-    drivers.push(...started);
-  } catch (e) {
-    // the drivers that did start end with the display; their logs say why the others did not
+  // a driver that starts on none of its ports leaves the pass to the others
+  const started = await Promise.allSettled(
+    Array.from({ length: count }, (_, i) =>
+      startDriver({
+        name: `driver ${i + 1}`,
+        display,
+        logFile: path.join(logDir, `driver-${i + 1}.log`),
+        pickPort: () => pickPort(i),
+        opts,
+      }),
+    ),
+  );
+  drivers.push(...started.filter((r) => r.status === 'fulfilled').map((r) => r.value));
+  const unstarted = started.filter((r) => r.status === 'rejected').map((r) => r.reason?.message ?? r.reason);
+  if (drivers.length === 0) {
     await stop({ keepLogs: true });
-    throw new HarnessProblem(`${e.message}\n${logTails(15)}`);
+    throw new HarnessProblem(`no driver started: ${unstarted.join('; ')}\n${logTails(15)}`);
   }
   return {
     drivers,
+    unstarted,
     logDir,
     opts,
     stop,

@@ -1,8 +1,8 @@
 // The WebKit drivers own their ports and their sessions (webkit.mjs): two drivers handed the same
-// port, a port another process holds (answering as a driver would), a session left open behind a
-// driver's back and a driver killed in the middle of a pass all leave the pass carrying on, each
-// within its deadlines. Without WebKitWebDriver or Xvfb the tests are skipped on a developer's
-// machine and fail in CI, whose run script installs them.
+// port, a port another process holds (answering as a driver would), a driver that finds no port, a
+// session left open behind a driver's back and a driver killed in the middle of a pass all leave
+// the pass carrying on, each within its deadlines. Without WebKitWebDriver or Xvfb the tests are
+// skipped on a developer's machine and fail in CI, whose run script installs them.
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { test } from 'node:test';
@@ -88,6 +88,35 @@ test(
     } finally {
       impostor.closeAllConnections();
       await new Promise((r) => impostor.close(r));
+    }
+  },
+);
+
+test(
+  'a driver that starts on none of its ports leaves the pass to the others',
+  { timeout: 120000 },
+  async (t) => {
+    // every port the second driver draws is held by another process
+    const holders = [];
+    const held = async () => {
+      const srv = http.createServer((req, res) => res.end('{}'));
+      await new Promise((r) => srv.listen(0, '127.0.0.1', r));
+      holders.push(srv);
+      return srv.address().port;
+    };
+    try {
+      await withPool(
+        t,
+        2,
+        { portTries: 2, pickPort: (i) => (i === 1 ? held() : freePort()) },
+        async (pool) => {
+          assert.equal(pool.drivers.length, 1);
+          assert.match(pool.unstarted.join(), /driver 2 did not start on 2 ports/);
+          await passCarriesOn(pool, [1, 2, 3]);
+        },
+      );
+    } finally {
+      await Promise.all(holders.map((srv) => new Promise((r) => srv.close(r))));
     }
   },
 );

@@ -182,7 +182,8 @@ test('every route in WebKit', { timeout: 30 * 60 * 1000 }, async (t) => {
     const viewports = new Set(results.map((r) => r.result?.viewport).filter(Boolean));
     const line = ({ job, problems, reason }) =>
       `  ${job.name}${job.args ? ' ' + JSON.stringify(job.args).slice(0, 120) : ''}: ${reason ?? problems.join('; ')}`;
-    if (lost.length) console.log(`\nWebKit: browsers lost on the way\n  ${lost.join('\n  ')}`);
+    if (pool.unstarted.length || lost.length)
+      console.log(`\nWebKit: browsers lost on the way\n  ${[...pool.unstarted, ...lost].join('\n  ')}`);
     if (failures.length) console.log(`\nWebKit: screens that failed\n${failures.map(line).join('\n')}`);
     if (harness.length)
       console.log(`\nWebKit: pages the check could not open\n${harness.map(line).join('\n')}`);
