@@ -23,6 +23,7 @@ test('the about screen checks the version and the mine tab copies the share link
     const copiedToast = watchToasts(page);
     await page.getByRole('button', { name: '复制链接' }).click();
     await copiedToast.shown('链接已复制');
+    assert.deepEqual(copiedToast.texts(), ['链接已复制'], 'one toast for one tap');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     // the map app the map screens load: the stand-in the fixture backend serves beside the app
     assert.equal(copied, `${app.backend.mapUrl}/dgvd-map/#/dgvd`);
@@ -63,8 +64,9 @@ test('a started app opens the screen its start link names and says when the netw
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((e) => /\/toast_layer-[^/]*\.js$/.test(e.name)),
     );
+    const offline = watchToasts(page);
     await app.browser.context.setOffline(true);
-    await page.getByText('请检查网络！').waitFor();
+    await offline.shown('请检查网络！');
     await app.browser.context.setOffline(false);
     assert.deepEqual(app.errors, []);
   } finally {
