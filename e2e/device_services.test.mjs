@@ -51,6 +51,9 @@ test('a started app opens the screen its start link names and says when the netw
         held.push(() => r.fulfill({ response: reply, body }));
       } else await r.fulfill({ response: reply, body });
     });
+    // what has come in, from page events (the page's resource timings stop at 250 entries)
+    const finished = [];
+    page.on('requestfinished', (r) => finished.push(new URL(r.url()).pathname));
     await page.goto(app.url + 'index.html?page=editionPage&from=share');
     await until(() => held.length > 0, 'the network plugin to be asked for');
     // everything else of the start has come in and run (the held chunk stays on its way)
@@ -61,8 +64,9 @@ test('a started app opens the screen its start link names and says when the netw
     await page.getByText('版本更新').waitFor({ timeout: 15000 });
     // the toast's chunk comes over the network here, where a phone has it in the app: it is fetched
     // once the start has settled, and must be in before the network goes
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((e) => /\/toast_layer-[^/]*\.js$/.test(e.name)),
+    await until(
+      () => finished.some((p) => /\/toast_layer-[^/]*\.js$/.test(p)),
+      "the toast layer's chunk to come in",
     );
     const offline = watchToasts(page);
     await app.browser.context.setOffline(true);
