@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Colors } from '@/component/colors';
+import type { ChoiceLoad } from '@/component/sheet';
 import { SubmitBar } from '@/component/submit_bar';
 import { TextFieldItem } from '@/component/text_field_item';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
@@ -121,15 +122,19 @@ export function ChoiceRow({
   onTap,
   hint = '请选择',
   required = false,
+  load,
 }: {
   title: string;
   value: string;
   onTap: () => void;
   hint?: string;
   required?: boolean;
+  /** The load of the list the picker offers: a failed one is told in the row. */
+  load?: ChoiceLoad<any>;
 }) {
   return (
     <TextFieldItem
+      load={load}
       title={title}
       isRequired={required}
       isInput={false}

@@ -1,0 +1,126 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { StorageAdapter } from '@/platform/storage';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { renderRoute } from '@test/render_route';
+import { signIn } from '@test/session';
+
+// A list for a choice that failed to load is a failed load, never "暂无数据": the place that offers
+// the choice says so and asks again, and the retry brings the rows to choose from.
+
+interface Case {
+  route: string;
+  args?: Record<string, unknown>;
+  /** The list's path, and an accepted reply holding `entry`. */
+  path: string;
+  ok: unknown;
+  entry: string;
+  /** The control that offers the choice. */
+  control: RegExp;
+  /** What the control reads once its list failed, where it tells the failure itself. */
+  says?: RegExp;
+  /** Other requests the screen sends. */
+  others?: Record<string, unknown>;
+  stored?: Record<string, string>;
+  /** Steps before the list is asked for (another choice it depends on). */
+  before?: () => Promise<void>;
+  /** What shows the pick once made. */
+  picked?: RegExp;
+}
+
+const cases: Array<[string, Case]> = [
+  [
+    'problem report: 问题类型',
+    {
+      route: 'issueEscalationPage',
+      path: '/supervise/question/report/listQuestionType',
+      ok: envelope([{ id: 't2', typeText: '环境卫生' }]),
+      entry: '环境卫生',
+      control: /^问题类型：/,
+      says: /^问题类型：加载失败，点击重试$/,
+      picked: /^问题类型：环境卫生$/,
+    },
+  ],
+  [
+    'planting or breeding entry: 产业名称',
+    {
+      route: 'addBreedingPage',
+      args: { companyId: 'ag-1', index: 2, title: '新增' },
+      path: '/agriculture/industry/page',
+      ok: envelope({ rows: [{ name: '生猪', unit: '头' }] }),
+      entry: '生猪',
+      control: /^产业名称/,
+      says: /^产业名称.*加载失败，点击重试$/,
+      picked: /^产业名称.*生猪$/,
+    },
+  ],
+  [
+    'organisation form: 组织名称 of a party branch',
+    {
+      route: 'addOrganizePage',
+      args: { id: null, divisionCode: '530102001001', divisionName: '云南省>昆明市>翠湖社区' },
+      path: '/dataCollection/organization/listPartyByDivisionCode',
+      ok: envelope([{ id: 'P1', labelText: '翠湖社区第一党支部' }]),
+      entry: '翠湖社区第一党支部',
+      control: /^组织名称/,
+      says: /^组织名称.*加载失败，点击重试$/,
+      before: async () => {
+        await userEvent.click(await screen.findByRole('button', { name: /^组织类型/ }));
+        await userEvent.click(await screen.findByRole('option', { name: '党支部' }));
+      },
+      picked: /^组织名称.*翠湖社区第一党支部$/,
+    },
+  ],
+  [
+    'declaration form: 县/区',
+    {
+      route: 'familyInfoPage',
+      args: { id: '低保金' },
+      path: '/division/list/country',
+      ok: envelope([{ divisionCode: '990302000000', divisionName: '云岫区' }]),
+      entry: '云岫区',
+      control: /^县\/区/,
+      says: /^县\/区.*加载失败，点击重试$/,
+      others: { '/rescue/people/list/poorfamily': envelope([]), '/division/list/town': envelope([]) },
+      picked: /^县\/区.*云岫区$/,
+    },
+  ],
+];
+
+const failures: Array<[string, () => unknown]> = [
+  ['HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+  ['an error code', () => envelope(null, '500', '服务繁忙')],
+];
+
+beforeEach(() => signIn());
+
+describe.each(failures)('a choice whose list failed with %s', (_f, failure) => {
+  it.each(cases)('%s: told as failed, never "暂无数据"; the retry brings the rows', async (_n, c) => {
+    for (const [k, v] of Object.entries(c.stored ?? {})) StorageAdapter.set(k, v);
+    let failing = true;
+    answer({ ...(c.others ?? {}), [c.path]: () => (failing ? failure() : c.ok) });
+    const r = renderRoute('noSuchPage');
+    await act(async () => void r.navigator.pushNamed(c.route, c.args ?? {}));
+    await c.before?.();
+    await waitFor(() => expect(receivedFor(c.path).length).toBeGreaterThan(0));
+    const asked = () => receivedFor(c.path).length;
+    const first = asked();
+    if (c.says) expect(await screen.findByRole('button', { name: c.says })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    // the tap asks again and, failing once more, offers the retry in the sheet
+    await userEvent.click(await screen.findByRole('button', { name: c.control }));
+    const sheet = await screen.findByRole('dialog', { name: '请选择' });
+    const retry = await within(sheet).findByRole('button', { name: '重新加载' });
+    expect(within(sheet).getByText('加载失败，请稍后重试')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    failing = false;
+    const before = asked();
+    expect(before).toBeGreaterThanOrEqual(first);
+    await userEvent.click(retry);
+    await userEvent.click(await within(sheet).findByRole('option', { name: c.entry }));
+    expect(asked()).toBe(before + 1);
+    if (c.picked) expect(await screen.findByRole('button', { name: c.picked })).toBeInTheDocument();
+  });
+});
