@@ -87,6 +87,44 @@ const cases: Array<[string, Case]> = [
       picked: /^县\/区.*云岫区$/,
     },
   ],
+  [
+    'community choice: 街道/乡镇',
+    {
+      route: 'regionPage',
+      path: '/division/list/town',
+      ok: envelope([{ divisionName: '青山镇', divisionCode: '990302101000' }]),
+      entry: '青山镇',
+      control: /^街道\/乡镇：/,
+      says: /^街道\/乡镇：加载失败，点击重试$/,
+      others: {
+        '/communityservice/userjoincommunity/get': envelope(null),
+        '/division/list/village': envelope([]),
+      },
+      picked: /^街道\/乡镇：青山镇$/,
+    },
+  ],
+  [
+    'community choice: 社区/村 of the town chosen',
+    {
+      route: 'regionPage',
+      path: '/division/list/village',
+      ok: envelope([
+        { divisionName: '桃源村', divisionCode: '990302101001', areaNamePath: '云岫区>青山镇>桃源村' },
+      ]),
+      entry: '桃源村',
+      control: /^社区\/村：/,
+      says: /^社区\/村：加载失败，点击重试$/,
+      others: {
+        '/communityservice/userjoincommunity/get': envelope(null),
+        '/division/list/town': envelope([{ divisionName: '青山镇', divisionCode: '990302101000' }]),
+      },
+      before: async () => {
+        await userEvent.click(await screen.findByRole('button', { name: /^街道\/乡镇：/ }));
+        await userEvent.click(await screen.findByRole('option', { name: '青山镇' }));
+      },
+      picked: /^社区\/村：桃源村$/,
+    },
+  ],
 ];
 
 const failures: Array<[string, () => unknown]> = [
