@@ -125,6 +125,44 @@ const cases: Array<[string, Case]> = [
       picked: /^社区\/村：桃源村$/,
     },
   ],
+  [
+    'reassignment: 镇/街道',
+    {
+      route: 'assignPage',
+      args: { id: 'wo-1' },
+      path: '/division/list/town',
+      ok: envelope([{ divisionName: '青山镇', divisionCode: '990302101000' }]),
+      entry: '青山镇',
+      control: /^镇\/街道：/,
+      says: /^镇\/街道：加载失败，点击重试$/,
+      others: {
+        '/division/list/village': envelope([]),
+        '/supervise/question/report/listDepartment': envelope([]),
+      },
+      picked: /^镇\/街道：青山镇$/,
+    },
+  ],
+  [
+    'reassignment: 处理单位 of the area chosen',
+    {
+      route: 'assignPage',
+      args: { id: 'wo-1' },
+      path: '/supervise/question/report/listDepartment',
+      ok: envelope([{ id: 'd1', departmentName: '青山镇城建办' }]),
+      entry: '青山镇城建办',
+      control: /^处理单位：/,
+      says: /^处理单位：加载失败，点击重试$/,
+      others: {
+        '/division/list/town': envelope([{ divisionName: '青山镇', divisionCode: '990302101000' }]),
+        '/division/list/village': envelope([]),
+      },
+      before: async () => {
+        await userEvent.click(await screen.findByRole('button', { name: /^镇\/街道：/ }));
+        await userEvent.click(await screen.findByRole('option', { name: '青山镇' }));
+      },
+      picked: /^处理单位：青山镇城建办$/,
+    },
+  ],
 ];
 
 const failures: Array<[string, () => unknown]> = [

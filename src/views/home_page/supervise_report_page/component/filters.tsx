@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { type Rec, textOf } from '@/api/reply';
 import { DrawerButtons } from '@/component/drawer_buttons';
 import { Glyph, PictureGlyph } from '@/component/icons';
-import { Sheet } from '@/component/sheet';
+import { choiceHint, type ChoiceLoad, retryAtOnce, Sheet } from '@/component/sheet';
 
 import '@/component/blocks.css';
 import './supervise.css';
@@ -12,14 +12,31 @@ import './supervise.css';
 export const choiceLabel = (e: Rec): string =>
   textOf(e.labelText) || textOf(e.departmentName) || textOf(e.typeText) || textOf(e.divisionName) || '--';
 
-/** Opens the sheet of a filter's choices; `isChosen` marks the current one. */
+const rowsOf = (list: readonly Rec[]) => list.map((e) => ({ value: choiceLabel(e), entry: e }));
+
+/**
+ * Opens the sheet of a filter's choices; `isChosen` marks the current one, and `load` tells a list
+ * from a request that is on its way or failed (a failed one is asked for again at once).
+ */
 export function showChoices(
   list: readonly Rec[],
   onChoose: (e: Rec) => void,
   isChosen?: (e: Rec) => boolean,
+  load?: ChoiceLoad<Rec>,
 ) {
+  const asked = retryAtOnce(load);
+  const reload = asked?.reload;
   return Sheet.show({
-    data: list.map((e) => ({ value: choiceLabel(e), entry: e })),
+    data: rowsOf(list),
+    load: asked && {
+      status: asked.status,
+      reload:
+        reload &&
+        (async () => {
+          const l = await reload();
+          return l && rowsOf(l);
+        }),
+    },
     onTap: (row) => onChoose(row.entry),
     selected: isChosen ? (row) => isChosen(row.entry) : undefined,
   });
@@ -32,23 +49,27 @@ export function FilterRow({
   chosen,
   onChoose,
   isChosen,
+  load,
 }: {
   title: string;
   list: readonly Rec[];
   chosen: string | null;
   onChoose: (e: Rec) => void;
   isChosen?: (e: Rec) => boolean;
+  /** The load of a list from a request: nothing chosen over a failed one says so. */
+  load?: ChoiceLoad<Rec>;
 }) {
+  const shown = chosen || choiceHint(load?.status);
   return (
     <div className="vd-so-filter">
       <div className="vd-so-filter-title">{title}</div>
       <button
         type="button"
-        className={`vd-pill-button vd-so-pill vd-hit${chosen ? ' chosen' : ''}`}
-        aria-label={`${title}：${chosen || '请选择'}`}
-        onClick={() => void showChoices(list, onChoose, isChosen)}
+        className={`vd-pill-button vd-so-pill vd-hit${chosen ? ' chosen' : ''}${!chosen && load?.status === 'failed' ? ' vd-choice-failed' : ''}`}
+        aria-label={`${title}：${shown}`}
+        onClick={() => void showChoices(list, onChoose, isChosen, load)}
       >
-        <span>{chosen || '请选择'}</span>
+        <span>{shown}</span>
         <Glyph name="expand" size={16} />
       </button>
     </div>

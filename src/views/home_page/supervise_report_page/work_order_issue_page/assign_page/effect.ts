@@ -10,21 +10,39 @@ import type { AssignState } from './state';
 
 type Ctx = Context<AssignState>;
 
-function _init(_a: unknown, ctx: Ctx) {
-  void keepTowns(ctx, (l) => ctx.dispatch(C.onUpdate({ townData: l })));
+type Status = 'townStatus' | 'villageStatus' | 'assignStatus';
+const failed = (ctx: Ctx, key: Status) => () => ctx.dispatch(C.onUpdate({ [key]: 'failed' }));
+
+/** The district's towns; resolves them, or null when they could not be had. */
+export function loadTowns(ctx: Ctx) {
+  return keepTowns(
+    ctx,
+    (l) => ctx.dispatch(C.onUpdate({ townData: l, townStatus: 'ready' })),
+    failed(ctx, 'townStatus'),
+  );
 }
 
-function _onVillage(a: Action, ctx: Ctx) {
-  void keepVillages(ctx, a.payload, (l) => ctx.dispatch(C.onUpdate({ villageData: l })));
+/** The villages of a town. */
+export function loadVillages(ctx: Ctx, townCode: unknown) {
+  ctx.dispatch(C.onUpdate({ villageStatus: 'loading' }));
+  return keepVillages(
+    ctx,
+    townCode,
+    (l) => ctx.dispatch(C.onUpdate({ villageData: l, villageStatus: 'ready' })),
+    failed(ctx, 'villageStatus'),
+  );
 }
 
-function _onDeal(_a: unknown, ctx: Ctx) {
+/** The handling units of the area chosen last. */
+export function loadUnits(ctx: Ctx) {
   const code = ctx.state.divisionCode;
-  void keepList(
+  ctx.dispatch(C.onUpdate({ assignStatus: 'loading' }));
+  return keepList(
     ctx,
     'units',
     () => SuperviseApi.listDepartmentApi({ divisionCode: code }),
-    (l) => ctx.dispatch(C.onUpdate({ assignData: l })),
+    (l) => ctx.dispatch(C.onUpdate({ assignData: l, assignStatus: 'ready' })),
+    failed(ctx, 'assignStatus'),
   );
 }
 
@@ -91,9 +109,9 @@ async function _onCode(_a: unknown, ctx: Ctx) {
 
 export function buildEffect(): EffectMap<AssignState> {
   return {
-    [Lifecycle.initState]: _init,
-    [A.villageList]: _onVillage,
-    [A.deal]: _onDeal,
+    [Lifecycle.initState]: (_a, ctx) => loadTowns(ctx),
+    [A.villageList]: (a: Action, ctx) => loadVillages(ctx, a.payload),
+    [A.deal]: (_a, ctx) => loadUnits(ctx),
     [A.code]: _onCode,
   };
 }

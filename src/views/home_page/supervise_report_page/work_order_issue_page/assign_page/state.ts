@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface AssignState {
@@ -16,6 +17,10 @@ export interface AssignState {
   assignId: unknown;
   /** The reassignment is on its way: a second tap sends nothing. */
   submitting: boolean;
+  /** Where the loads of the three lists stand (ready and empty before their area is chosen). */
+  townStatus: LoadStatus;
+  villageStatus: LoadStatus;
+  assignStatus: LoadStatus;
 }
 
 export function initState(args?: RouteArgs): AssignState {
@@ -30,6 +35,9 @@ export function initState(args?: RouteArgs): AssignState {
     assignVal: null,
     assignId: null,
     submitting: false,
+    townStatus: 'loading',
+    villageStatus: 'ready',
+    assignStatus: 'ready',
   };
 }
 
