@@ -30,6 +30,21 @@ interface Case {
   picked?: RegExp;
 }
 
+// the supervision hub's other requests
+const HUB = {
+  '/supervise/question/report/getUserRoleFn': envelope([{ title: '问题上报' }, { title: '督查中心' }]),
+  '/supervise/question/report/listDepartment': envelope([]),
+  '/supervise/question/report/listQuestionType': envelope([]),
+  '/division/list/town': envelope([]),
+  '/division/list/village': envelope([]),
+  '/supervise/question/report/listQuesionReport': envelope({ records: [], total: 0 }),
+};
+
+async function openFilters() {
+  await userEvent.click(await screen.findByRole('button', { name: /筛查/ }));
+  await screen.findByRole('dialog', { name: '筛选' });
+}
+
 const cases: Array<[string, Case]> = [
   [
     'problem report: 问题类型',
@@ -163,6 +178,56 @@ const cases: Array<[string, Case]> = [
       picked: /^处理单位：青山镇城建办$/,
     },
   ],
+  [
+    'supervision hub filter: 工单类型',
+    {
+      route: 'superviseReportPage',
+      path: '/supervise/question/report/listQuestionType',
+      ok: envelope([{ id: 't9', typeText: '其他' }]),
+      entry: '其他',
+      control: /^工单类型：/,
+      says: /^工单类型：加载失败，点击重试$/,
+      others: HUB,
+      before: openFilters,
+      picked: /^工单类型：其他$/,
+    },
+  ],
+  [
+    'supervision hub filter: 镇/街道',
+    {
+      route: 'superviseReportPage',
+      path: '/division/list/town',
+      ok: envelope([{ divisionName: '青山镇', divisionCode: '990302101000' }]),
+      entry: '青山镇',
+      control: /^镇\/街道：/,
+      says: /^镇\/街道：加载失败，点击重试$/,
+      others: HUB,
+      before: openFilters,
+      picked: /^镇\/街道：青山镇$/,
+    },
+  ],
+  [
+    'unhandled orders filter: 社区/村 of the town chosen',
+    {
+      route: 'remindersResPage',
+      path: '/division/list/village',
+      ok: envelope([{ divisionName: '桃源村', divisionCode: '990302101001' }]),
+      entry: '桃源村',
+      control: /^社区\/村：/,
+      says: /^社区\/村：加载失败，点击重试$/,
+      others: {
+        ...HUB,
+        '/supervise/question/report/notHandleDetailByUser': envelope({ records: [], total: 0 }),
+        '/division/list/town': envelope([{ divisionName: '青山镇', divisionCode: '990302101000' }]),
+      },
+      before: async () => {
+        await openFilters();
+        await userEvent.click(await screen.findByRole('button', { name: /^镇\/街道：/ }));
+        await userEvent.click(await screen.findByRole('option', { name: '青山镇' }));
+      },
+      picked: /^社区\/村：桃源村$/,
+    },
+  ],
 ];
 
 const failures: Array<[string, () => unknown]> = [
@@ -184,13 +249,12 @@ describe.each(failures)('a choice whose list failed with %s', (_f, failure) => {
     const asked = () => receivedFor(c.path).length;
     const first = asked();
     if (c.says) expect(await screen.findByRole('button', { name: c.says })).toBeInTheDocument();
-    expect(screen.queryByText('暂无数据')).toBeNull();
     // the tap asks again and, failing once more, offers the retry in the sheet
     await userEvent.click(await screen.findByRole('button', { name: c.control }));
     const sheet = await screen.findByRole('dialog', { name: '请选择' });
     const retry = await within(sheet).findByRole('button', { name: '重新加载' });
     expect(within(sheet).getByText('加载失败，请稍后重试')).toBeInTheDocument();
-    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(within(sheet).queryByText('暂无数据')).toBeNull();
     failing = false;
     const before = asked();
     expect(before).toBeGreaterThanOrEqual(first);

@@ -5,6 +5,8 @@ import { DrawerButtons } from '@/component/drawer_buttons';
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { choiceHint, type ChoiceLoad, retryAtOnce, Sheet } from '@/component/sheet';
 
+import type { ListLoads } from './keep_list';
+
 import '@/component/blocks.css';
 import './supervise.css';
 
@@ -40,6 +42,24 @@ export function showChoices(
     onTap: (row) => onChoose(row.entry),
     selected: isChosen ? (row) => isChosen(row.entry) : undefined,
   });
+}
+
+/**
+ * The loads of an area filter's two rows: the towns, and the villages of the town chosen (by its
+ * name in the towns; none before a town is chosen).
+ */
+export function areaLoads(
+  towns: readonly Rec[],
+  townName: string | null,
+  loads: ListLoads,
+  loadTowns: () => Promise<Rec[] | null>,
+  loadVillages: (townCode: unknown) => Promise<Rec[] | null>,
+): { towns: ChoiceLoad<Rec>; villages?: ChoiceLoad<Rec> } {
+  const town = townName === null ? undefined : towns.find((t) => textOf(t.divisionName) === townName);
+  return {
+    towns: { status: loads.towns ?? 'ready', reload: loadTowns },
+    villages: town && { status: loads.villages ?? 'ready', reload: () => loadVillages(town.divisionCode) },
+  };
 }
 
 /** A row of the filter drawer: its title, and the chosen name (or "请选择") opening the sheet. */

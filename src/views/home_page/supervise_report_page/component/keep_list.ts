@@ -2,7 +2,8 @@ import { asList, type Envelope, type Rec } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { loadInto } from '@/component/load';
-import type { Context } from '@/framework/page';
+import type { LoadStatus } from '@/component/load_gate';
+import type { Action, Context } from '@/framework/page';
 
 /**
  * Asks for a list a screen keeps (towns, villages, units): a refusal toasts and leaves the list
@@ -27,6 +28,46 @@ export function keepList(
   });
 }
 
+/** Where each list a screen keeps stands, by its kind; a kind not named is loaded (or not asked). */
+export type ListLoads = Readonly<Partial<Record<string, LoadStatus>>>;
+
+/** The action that notes where a kept list's load stands. */
+export type MarkLoad = (kind: string, status: LoadStatus) => Action;
+
+/** A screen's creator of its `MarkLoad` action:  onLoad: markLoad(A.load). */
+export const markLoad =
+  (type: string): MarkLoad =>
+  (kind, status) => ({ type, payload: { kind, status } });
+
+/** The reducer of a `markLoad` action:  [A.load]: noteLoad. */
+export function noteLoad<S extends { loads: ListLoads }>(s: S, a: Action): S {
+  return { ...s, loads: { ...s.loads, [a.payload.kind]: a.payload.status } };
+}
+
+/**
+ * A kept list whose load the screen follows by its kind, so its filter row tells a failure and
+ * asks again:  keepTracked(ctx, C.onLoad, 'towns', townsRequest, (l) => ctx.dispatch(C.onTown(l)));
+ */
+export function keepTracked(
+  ctx: Context<unknown>,
+  mark: MarkLoad,
+  kind: string,
+  request: () => Promise<Envelope | null>,
+  apply: (list: Rec[]) => void,
+): Promise<Rec[] | null> {
+  ctx.dispatch(mark(kind, 'loading'));
+  return keepList(
+    ctx,
+    kind,
+    request,
+    (list) => {
+      apply(list);
+      ctx.dispatch(mark(kind, 'ready'));
+    },
+    () => ctx.dispatch(mark(kind, 'failed')),
+  );
+}
+
 /** The district whose towns the area filters list. */
 export const DISTRICT_CODE = '990302000000';
 
@@ -35,21 +76,23 @@ export function keepRights(ctx: Context<unknown>, apply: (list: Rec[]) => void):
   return keepList(ctx, 'rights', () => SuperviseApi.getUserRoleFnApi({}), apply);
 }
 
-/** The district's towns; `failed` hears a failure. */
-export function keepTowns(
-  ctx: Context<unknown>,
-  apply: (list: Rec[]) => void,
-  failed?: () => void,
-): Promise<Rec[] | null> {
-  return keepList(ctx, 'towns', () => Api.townApi({ countryCode: DISTRICT_CODE }), apply, failed);
+/** The district's towns. */
+export const townsRequest = () => Api.townApi({ countryCode: DISTRICT_CODE });
+
+/** A town's villages. */
+export const villagesRequest = (townCode: unknown) => () => Api.villageApi({ townCode });
+
+/** The district's towns, followed by `mark`. */
+export function keepTowns(ctx: Context<unknown>, mark: MarkLoad, apply: (list: Rec[]) => void) {
+  return keepTracked(ctx, mark, 'towns', townsRequest, apply);
 }
 
-/** A town's villages; a reply for a town chosen before is dropped. */
+/** A town's villages, followed by `mark`; a reply for a town chosen before is dropped. */
 export function keepVillages(
   ctx: Context<unknown>,
+  mark: MarkLoad,
   townCode: unknown,
   apply: (list: Rec[]) => void,
-  failed?: () => void,
-): Promise<Rec[] | null> {
-  return keepList(ctx, 'villages', () => Api.villageApi({ townCode }), apply, failed);
+) {
+  return keepTracked(ctx, mark, 'villages', villagesRequest(townCode), apply);
 }

@@ -4,45 +4,29 @@ import { type Action, type Context, type EffectMap, Lifecycle } from '@/framewor
 import { ToastUtils } from '@/utils/toast';
 
 import { closeDown } from '../../component/close_down';
-import { keepList, keepTowns, keepVillages } from '../../component/keep_list';
+import { keepTowns, keepTracked, keepVillages } from '../../component/keep_list';
 import { AssignAction as A, AssignActionCreator as C } from './action';
 import type { AssignState } from './state';
 
 type Ctx = Context<AssignState>;
 
-type Status = 'townStatus' | 'villageStatus' | 'assignStatus';
-const failed = (ctx: Ctx, key: Status) => () => ctx.dispatch(C.onUpdate({ [key]: 'failed' }));
-
 /** The district's towns; resolves them, or null when they could not be had. */
-export function loadTowns(ctx: Ctx) {
-  return keepTowns(
-    ctx,
-    (l) => ctx.dispatch(C.onUpdate({ townData: l, townStatus: 'ready' })),
-    failed(ctx, 'townStatus'),
-  );
-}
+export const loadTowns = (ctx: Ctx) =>
+  keepTowns(ctx, C.onLoad, (l) => ctx.dispatch(C.onUpdate({ townData: l })));
 
 /** The villages of a town. */
-export function loadVillages(ctx: Ctx, townCode: unknown) {
-  ctx.dispatch(C.onUpdate({ villageStatus: 'loading' }));
-  return keepVillages(
-    ctx,
-    townCode,
-    (l) => ctx.dispatch(C.onUpdate({ villageData: l, villageStatus: 'ready' })),
-    failed(ctx, 'villageStatus'),
-  );
-}
+export const loadVillages = (ctx: Ctx, townCode: unknown) =>
+  keepVillages(ctx, C.onLoad, townCode, (l) => ctx.dispatch(C.onUpdate({ villageData: l })));
 
 /** The handling units of the area chosen last. */
 export function loadUnits(ctx: Ctx) {
   const code = ctx.state.divisionCode;
-  ctx.dispatch(C.onUpdate({ assignStatus: 'loading' }));
-  return keepList(
+  return keepTracked(
     ctx,
+    C.onLoad,
     'units',
     () => SuperviseApi.listDepartmentApi({ divisionCode: code }),
-    (l) => ctx.dispatch(C.onUpdate({ assignData: l, assignStatus: 'ready' })),
-    failed(ctx, 'assignStatus'),
+    (l) => ctx.dispatch(C.onUpdate({ assignData: l })),
   );
 }
 

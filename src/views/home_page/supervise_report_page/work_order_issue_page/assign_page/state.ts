@@ -1,6 +1,7 @@
 import type { Rec } from '@/api/reply';
-import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
+
+import type { ListLoads } from '../../component/keep_list';
 
 export interface AssignState {
   /** The work order, sent back as it came. */
@@ -17,10 +18,8 @@ export interface AssignState {
   assignId: unknown;
   /** The reassignment is on its way: a second tap sends nothing. */
   submitting: boolean;
-  /** Where the loads of the three lists stand (ready and empty before their area is chosen). */
-  townStatus: LoadStatus;
-  villageStatus: LoadStatus;
-  assignStatus: LoadStatus;
+  /** Where the loads of the towns, villages and units stand. */
+  loads: ListLoads;
 }
 
 export function initState(args?: RouteArgs): AssignState {
@@ -35,9 +34,7 @@ export function initState(args?: RouteArgs): AssignState {
     assignVal: null,
     assignId: null,
     submitting: false,
-    townStatus: 'loading',
-    villageStatus: 'ready',
-    assignStatus: 'ready',
+    loads: { towns: 'loading' },
   };
 }
 

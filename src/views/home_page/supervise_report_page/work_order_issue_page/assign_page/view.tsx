@@ -1,9 +1,9 @@
-import { type Rec, textOf } from '@/api/reply';
+import type { Rec } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import type { ChoiceLoad } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 
-import { FilterRow } from '../../component/filters';
+import { areaLoads, FilterRow } from '../../component/filters';
 import { OrderForm } from '../../component/order_form';
 import { AssignActionCreator as C } from './action';
 import { choose, loadTowns, loadUnits, loadVillages } from './effect';
@@ -26,8 +26,13 @@ export function buildView(state: AssignState, dispatch: Dispatch, ctx: Context<A
       onChoose={(e) => choose(ctx, title, e)}
     />
   );
-  // the villages belong to the town chosen, the units to the area chosen last
-  const town = state.townData.find((t) => textOf(t.divisionName) === state.townVal);
+  const area = areaLoads(
+    state.townData,
+    state.townVal,
+    state.loads,
+    () => loadTowns(ctx),
+    (code) => loadVillages(ctx, code),
+  );
   return (
     <Screen bar={<AppBar title="重新指派" />}>
       <OrderForm
@@ -35,22 +40,15 @@ export function buildView(state: AssignState, dispatch: Dispatch, ctx: Context<A
         submitting={state.submitting}
         onSubmit={() => dispatch(C.onCode())}
       >
-        {row('镇/街道', state.townData, state.townVal, {
-          status: state.townStatus,
-          reload: () => loadTowns(ctx),
-        })}
-        {row(
-          '社区/村',
-          state.villageData,
-          state.villageVal,
-          town && { status: state.villageStatus, reload: () => loadVillages(ctx, town.divisionCode) },
-        )}
+        {row('镇/街道', state.townData, state.townVal, area.towns)}
+        {row('社区/村', state.villageData, state.villageVal, area.villages)}
+        {/* the units of the area chosen last */}
         {row(
           '处理单位',
           state.assignData,
           state.assignVal,
           state.divisionCode !== null
-            ? { status: state.assignStatus, reload: () => loadUnits(ctx) }
+            ? { status: state.loads.units ?? 'ready', reload: () => loadUnits(ctx) }
             : undefined,
         )}
       </OrderForm>
