@@ -9,7 +9,7 @@ import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { AppBar } from '../../../../component/app_bar';
 import { ExceptionPage } from '../../../../component/exception_page';
 import { Glyph } from '../../../../component/icons';
-import { LoadGate } from '../../../../component/load_gate';
+import { LoadGate, type LoadStatus } from '../../../../component/load_gate';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 
 import '@/component/blocks.css';
@@ -95,6 +95,7 @@ export function CollectionForm({
   className,
   submitting,
   onSubmit,
+  load,
   children,
 }: {
   bar: ReactNode;
@@ -102,14 +103,29 @@ export function CollectionForm({
   className?: string;
   submitting: boolean;
   onSubmit: () => void;
+  /**
+   * The load of the stored record the form edits: until it has loaded the form is not shown (nor
+   * its submit), and a failure shows the failed view with its retry, so blanks are never saved
+   * over the record.
+   */
+  load?: { status: LoadStatus; onRetry: () => void };
   children: ReactNode;
 }) {
+  const ready = !load || load.status === 'ready';
   return (
     <TouchHideKeyBoard className="vd-col-keyboard">
       <div className={className ? `vd-col-screen ${className}` : 'vd-col-screen'}>
         {bar}
-        <div className="vd-col-body">{children}</div>
-        <SubmitBar className="vd-col-submit" onClick={onSubmit} disabled={submitting} />
+        <div className="vd-col-body">
+          {ready ? (
+            children
+          ) : (
+            <LoadGate status={load.status} onRetry={load.onRetry} skeleton="article">
+              {null}
+            </LoadGate>
+          )}
+        </div>
+        {ready && <SubmitBar className="vd-col-submit" onClick={onSubmit} disabled={submitting} />}
       </div>
     </TouchHideKeyBoard>
   );
