@@ -73,14 +73,14 @@ interface Shown<E> {
   rows: readonly E[];
 }
 
-function SheetList<E>({
-  data,
-  showTitle,
-  selected,
-  load,
-  pick,
-}: Omit<SheetShowOptions<E>, 'onTap'> & { pick: (entry: E) => void }) {
-  const rowsOf = (d: readonly E[] | null | undefined) => (Array.isArray(d) ? d : []);
+const rowsOf = <E,>(d: readonly E[] | null | undefined): readonly E[] => (Array.isArray(d) ? d : []);
+
+/**
+ * A picker's list with its load, for the sheets: where it stands, its rows, and `ask` to load it
+ * again. A list still on its way (or asked for again from a row that told its failure) loads as
+ * the picker opens.
+ */
+export function useChoiceLoad<E>(data: readonly E[] | null | undefined, load: ChoiceLoad<E> | undefined) {
   const [shown, setShown] = useState<Shown<E>>(() => ({
     status: load?.status ?? 'ready',
     rows: rowsOf(data),
@@ -92,31 +92,46 @@ function SheetList<E>({
     const rows = await reload();
     setShown(rows ? { status: 'ready', rows: rowsOf(rows) } : { status: 'failed', rows: [] });
   };
-  // a list still on its way (or asked for again from a row that told its failure) loads here
   useEffect(() => {
     if (load?.status === 'loading') void ask();
-    // once, when the sheet opens
+    // once, when the picker opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return { ...shown, ask: reload && ask };
+}
 
-  if (shown.status === 'loading')
+/** What a picker shows in place of its list while the list is on its way, or after it failed. */
+export function ChoiceLoadView({ status, onRetry }: { status: LoadStatus; onRetry?: () => void }) {
+  if (status === 'loading')
     return (
       <div className="vd-sheet-empty vd-sheet-loading">
         <Spinner color={Colors.accent} size={24} label="加载中" />
         <span>加载中…</span>
       </div>
     );
-  if (shown.status === 'failed')
-    return (
-      <div className="vd-part-failed vd-sheet-failed" role="alert">
-        <p>{LOAD_FAILED_TEXT}</p>
-        {reload && (
-          <button type="button" className="vd-retry-pill" onClick={() => void ask()}>
-            重新加载
-          </button>
-        )}
-      </div>
-    );
+  return (
+    <div className="vd-part-failed vd-sheet-failed" role="alert">
+      <p>{LOAD_FAILED_TEXT}</p>
+      {onRetry && (
+        <button type="button" className="vd-retry-pill" onClick={onRetry}>
+          重新加载
+        </button>
+      )}
+    </div>
+  );
+}
+
+function SheetList<E>({
+  data,
+  showTitle,
+  selected,
+  load,
+  pick,
+}: Omit<SheetShowOptions<E>, 'onTap'> & { pick: (entry: E) => void }) {
+  const shown = useChoiceLoad(data, load);
+  const { ask } = shown;
+  if (shown.status !== 'ready')
+    return <ChoiceLoadView status={shown.status} onRetry={ask && (() => void ask())} />;
   const list = shown.rows;
   if (list.length === 0) return <div className="vd-sheet-empty">暂无数据</div>;
   return (

@@ -228,6 +228,32 @@ const cases: Array<[string, Case]> = [
       picked: /^社区\/村：桃源村$/,
     },
   ],
+  [
+    'job posting: 职位类别 in its two columns',
+    {
+      route: 'releasePositionPage',
+      path: '/emp/joblabel/listjobkindlabel',
+      ok: envelope([{ id: 'k1', labelText: '技工', childList: [{ id: 'k11', labelText: '电工' }] }]),
+      entry: '电工',
+      control: /^职位类别/,
+      says: /^职位类别.*加载失败，点击重试$/,
+      others: { '/emp/joblabel/listjobname': envelope([]) },
+      picked: /^职位类别.*电工$/,
+    },
+  ],
+  [
+    'activity form: 活动类型',
+    {
+      route: 'publishActivityPage',
+      path: '/misssion/partyBuildBranchMissionActivity/get/activitykind',
+      ok: envelope(['1', '2']),
+      entry: '三会一课',
+      control: /^活动类型/,
+      says: /^活动类型.*加载失败，点击重试$/,
+      others: { '/misssion/partyBuildBranchMissionActivity/get/activitytopic': envelope([]) },
+      picked: /^活动类型.*三会一课$/,
+    },
+  ],
 ];
 
 const failures: Array<[string, () => unknown]> = [
@@ -251,7 +277,7 @@ describe.each(failures)('a choice whose list failed with %s', (_f, failure) => {
     if (c.says) expect(await screen.findByRole('button', { name: c.says })).toBeInTheDocument();
     // the tap asks again and, failing once more, offers the retry in the sheet
     await userEvent.click(await screen.findByRole('button', { name: c.control }));
-    const sheet = await screen.findByRole('dialog', { name: '请选择' });
+    const sheet = (await screen.findAllByRole('dialog')).at(-1)!;
     const retry = await within(sheet).findByRole('button', { name: '重新加载' });
     expect(within(sheet).getByText('加载失败，请稍后重试')).toBeInTheDocument();
     expect(within(sheet).queryByText('暂无数据')).toBeNull();
