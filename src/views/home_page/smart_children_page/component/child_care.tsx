@@ -5,7 +5,7 @@ import { Colors } from '@/component/colors';
 import { showConfirmDialog, showSignInDialog, showVerificationDialog } from '@/component/confirm_dialog';
 import { type FieldLook, FieldPickRow, FieldTextRow } from '@/component/form_fields';
 import { ExpandGlyph, Glyph, type IconName } from '@/component/icons';
-import { Sheet } from '@/component/sheet';
+import { type ChoiceLoad, Sheet } from '@/component/sheet';
 import { SubmitBar } from '@/component/submit_bar';
 import type { KeyboardType } from '@/component/text_field_item';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
@@ -300,6 +300,8 @@ export function PickRow(props: {
   onTap: () => void;
   required?: boolean;
   readOnly?: boolean;
+  /** The load of what the value is named from: with none shown, a failure says so. */
+  load?: ChoiceLoad<any>;
 }) {
   return <FieldPickRow {...props} look={PICK_LOOK} />;
 }
