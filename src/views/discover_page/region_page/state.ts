@@ -1,4 +1,5 @@
 import type { LoadStatus } from '@/component/load_gate';
+
 export interface RegionState {
   /** Whether the user has joined a community already. */
   isJoin: boolean;
