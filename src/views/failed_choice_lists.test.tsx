@@ -40,6 +40,36 @@ const HUB = {
   '/supervise/question/report/listQuesionReport': envelope({ records: [], total: 0 }),
 };
 
+// the toddler forms' other requests
+const TODDLER = {
+  '/kinder/institution/listClassKind': envelope([]),
+  '/kinder/institution/listClassByInstitution': envelope({ records: [] }),
+  '/kinder/parent/listGuardianByStudent': envelope([{ name: '李四', phone: '13800000002', relation: 2 }]),
+  '/user/nowTime': envelope('2026-12-26'),
+  '/user/getuserinfo': envelope({ name: '张三', phone: '13800000001' }),
+  '/kinder/institution/getReportValidity': envelope({ status: '2' }),
+};
+const TODDLER_ARGS = {
+  kindergarten: { name: '桃源村幼儿园', id: 'ki-1', className: null, classType: null },
+  primary: { schoolName: '桃源村完全小学', pid: 'ps-2' },
+  first: false,
+};
+const STORED_TODDLER = {
+  id: 'td-1',
+  schoolId: 'ki-1',
+  schoolName: '桃源村幼儿园',
+  classId: 'kc-1',
+  classKind: '2',
+  className: '小一班',
+  name: '李小雨',
+  idcard: '530102202103120048',
+};
+
+// the details edit once the backend has said the period is open
+async function editable() {
+  await screen.findByRole('button', { name: '保存修改' });
+}
+
 async function openFilters() {
   await userEvent.click(await screen.findByRole('button', { name: /筛查/ }));
   await screen.findByRole('dialog', { name: '筛选' });
@@ -252,6 +282,66 @@ const cases: Array<[string, Case]> = [
       says: /^活动类型.*加载失败，点击重试$/,
       others: { '/misssion/partyBuildBranchMissionActivity/get/activitytopic': envelope([]) },
       picked: /^活动类型.*三会一课$/,
+    },
+  ],
+  [
+    'toddler report: 所在班级类别',
+    {
+      route: 'toddlerInfoPage',
+      args: TODDLER_ARGS,
+      path: '/kinder/institution/listClassKind',
+      ok: envelope(['2']),
+      entry: '小班',
+      control: /^所在班级类别/,
+      says: /^所在班级类别.*加载失败，点击重试$/,
+      others: TODDLER,
+      picked: /^所在班级类别.*小班$/,
+    },
+  ],
+  [
+    'toddler report: 所在班级名称 of the kind chosen',
+    {
+      route: 'toddlerInfoPage',
+      args: TODDLER_ARGS,
+      path: '/kinder/institution/listClassByInstitution',
+      ok: envelope({ records: [{ id: 'kc-1', className: '小一班' }] }),
+      entry: '小一班',
+      control: /^所在班级名称/,
+      says: /^所在班级名称.*加载失败，点击重试$/,
+      others: { ...TODDLER, '/kinder/institution/listClassKind': envelope(['2']) },
+      before: async () => {
+        await userEvent.click(await screen.findByRole('button', { name: /^所在班级类别/ }));
+        await userEvent.click(await screen.findByRole('option', { name: '小班' }));
+      },
+      picked: /^所在班级名称.*小一班$/,
+    },
+  ],
+  [
+    'toddler details: 所在班级类别',
+    {
+      route: 'toddlerDetailsPage',
+      args: { data: STORED_TODDLER, isEdit: true },
+      path: '/kinder/institution/listClassKind',
+      ok: envelope(['4', '1']),
+      entry: '大班',
+      control: /^所在班级类别/,
+      others: TODDLER,
+      before: editable,
+      picked: /^所在班级类别.*大班$/,
+    },
+  ],
+  [
+    'toddler details: 所在班级名称',
+    {
+      route: 'toddlerDetailsPage',
+      args: { data: STORED_TODDLER, isEdit: true },
+      path: '/kinder/institution/listClassByInstitution',
+      ok: envelope({ records: [{ id: 'kc-3', className: '小三班' }] }),
+      entry: '小三班',
+      control: /^所在班级名称/,
+      others: { ...TODDLER, '/kinder/institution/listClassKind': envelope(['2']) },
+      before: editable,
+      picked: /^所在班级名称.*小三班$/,
     },
   ],
 ];

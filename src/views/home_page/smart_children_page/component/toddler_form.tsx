@@ -6,6 +6,7 @@ import { Colors } from '@/component/colors';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { Glyph } from '@/component/icons';
 import { loadInto } from '@/component/load';
+import type { LoadStatus } from '@/component/load_gate';
 import type { ToddlerInfoBean } from '@/entity/toddler_info_bean';
 import type { Navigator } from '@/framework/navigator/navigator';
 import type { Action, Context } from '@/framework/page';
@@ -21,6 +22,11 @@ import './toddler_form.css';
 // Pieces the add-toddler form and the toddler details share: the class kinds and classes of a
 // kindergarten, the month chooser, the pickers, the supplementary rows, and the guardian cards with
 // their add button.
+
+/** A class kind or class list as it came: null, its load failed (the rows held stay). */
+export function choicesLoaded(payload: unknown, held: ChoiceEntry[]): [ChoiceEntry[], LoadStatus] {
+  return Array.isArray(payload) ? [payload as ChoiceEntry[], 'ready'] : [held, 'failed'];
+}
 
 /** A toddler as the forms hold it, field by field. */
 export type ToddlerRecord = { [K in Exclude<keyof ToddlerInfoBean, 'toJson'>]: ToddlerInfoBean[K] };
@@ -74,13 +80,14 @@ const unsaid = () => {};
 export function loadClassKinds(
   ctx: Context<unknown>,
   schoolId: unknown,
-  loaded: (kinds: ChoiceEntry[]) => Action,
+  loaded: (kinds: ChoiceEntry[] | null) => Action,
 ) {
   return loadInto(ctx, {
     kind: 'classKinds',
     request: () => ToddlerApi.listClassKindApi({ schoolId: schoolId ?? null }),
     read: classKindsOf,
     loaded,
+    failed: () => loaded(null),
     tell: unsaid,
   });
 }
@@ -90,13 +97,14 @@ export function loadClasses(
   ctx: Context<unknown>,
   schoolId: unknown,
   classKind: unknown,
-  loaded: (classes: ChoiceEntry[]) => Action,
+  loaded: (classes: ChoiceEntry[] | null) => Action,
 ) {
   return loadInto(ctx, {
     kind: 'classes',
     request: () => ToddlerApi.listClassByInstitutionApi(classRequest(schoolId, classKind)),
     read: classesOf,
     loaded,
+    failed: () => loaded(null),
     tell: unsaid,
   });
 }
