@@ -40,6 +40,14 @@ const HUB = {
   '/supervise/question/report/listQuesionReport': envelope({ records: [], total: 0 }),
 };
 
+// the supervision centre's other requests
+const CENTRE = {
+  '/supervise/question/report/getUserRoleFn': envelope([{ title: '督查中心' }]),
+  '/supervise/question/report/listDepartment': envelope([]),
+  '/supervise/question/report/listQuestionType': envelope([]),
+  '/supervise/question/report/listQuesionReportAll': envelope({ records: [] }),
+};
+
 // the toddler forms' other requests
 const TODDLER = {
   '/kinder/institution/listClassKind': envelope([]),
@@ -282,6 +290,28 @@ const cases: Array<[string, Case]> = [
       says: /^活动类型.*加载失败，点击重试$/,
       others: { '/misssion/partyBuildBranchMissionActivity/get/activitytopic': envelope([]) },
       picked: /^活动类型.*三会一课$/,
+    },
+  ],
+  [
+    'supervision centre filter: 处理单位',
+    {
+      route: 'statisticsPage',
+      path: '/supervise/question/report/listDepartment',
+      ok: envelope([{ id: 'd1', departmentName: '青山镇城建办' }]),
+      entry: '青山镇城建办',
+      control: /^处理单位/,
+      others: CENTRE,
+    },
+  ],
+  [
+    'supervision centre filter: 工单类型',
+    {
+      route: 'statisticsPage',
+      path: '/supervise/question/report/listQuestionType',
+      ok: envelope([{ id: 't2', typeText: '环境卫生' }]),
+      entry: '环境卫生',
+      control: /^工单类型/,
+      others: CENTRE,
     },
   ],
   [

@@ -8,7 +8,7 @@ import type { Context, Dispatch } from '@/framework/page';
 import { superviseTypeList } from '@/model/relief_party_supervise';
 
 import { SuperviseReportActionCreator as C } from './action';
-import { areaLoads, FilterDrawer, FilterOpen, FilterRow } from './component/filters';
+import { areaLoads, FilterDrawer, FilterOpen, FilterRow, headedLoad } from './component/filters';
 import { OrderCard } from './component/order_card';
 import { holds, RIGHT } from './component/rights';
 import { SignedOut } from './component/signed_in';
@@ -79,14 +79,8 @@ function _drawer(s: SuperviseReportState, dispatch: Dispatch, ctx: Ctx) {
     () => loadTowns(ctx),
     (code) => loadVillages(ctx, code),
   );
-  // the sheet asked again shows the list as the filter holds it, "全部" first
-  const listed = (kind: 'units' | 'types', first: Rec, reload: () => Promise<Rec[] | null>) => ({
-    status: s.loads[kind] ?? 'ready',
-    reload: async () => {
-      const rows = await reload();
-      return rows && [first, ...rows];
-    },
-  });
+  const listed = (kind: 'units' | 'types', first: Rec, reload: () => Promise<Rec[] | null>) =>
+    headedLoad(s.loads, kind, first, reload);
   return (
     <FilterDrawer
       onClose={() => dispatch(C.onDrawer(false))}

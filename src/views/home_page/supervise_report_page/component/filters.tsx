@@ -45,6 +45,25 @@ export function showChoices(
 }
 
 /**
+ * The load of a filter's list that the screen holds headed by `first` ("全部"), by its kind in
+ * `loads`: the sheet asked again shows it the same way.
+ */
+export function headedLoad(
+  loads: ListLoads,
+  kind: string,
+  first: Rec,
+  reload: () => Promise<Rec[] | null>,
+): ChoiceLoad<Rec> {
+  return {
+    status: loads[kind] ?? 'ready',
+    reload: async () => {
+      const rows = await reload();
+      return rows && [first, ...rows];
+    },
+  };
+}
+
+/**
  * The loads of an area filter's two rows: the towns, and the villages of the town chosen (by its
  * name in the towns; none before a town is chosen).
  */
