@@ -4,7 +4,7 @@ import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@
 import { bus } from '@/utils/event_bus';
 
 import { SuperviseReportAction as A, SuperviseReportActionCreator as C } from './action';
-import { keepRights, keepTowns, keepTracked, keepVillages } from './component/keep_list';
+import { keepRights, keepTowns, keepTypes, keepUnits, keepVillages } from './component/keep_list';
 import { pageFromReply } from './component/paged';
 import { STATISTICS } from './component/review';
 import { followSignIn } from './component/signed_in';
@@ -23,22 +23,8 @@ function _start(_a: unknown, ctx: Ctx) {
 }
 
 /** The filters' lists: each row tells a failed one and asks again. */
-export const loadUnits = (ctx: Ctx) =>
-  keepTracked(
-    ctx,
-    C.onLoad,
-    'units',
-    () => SuperviseApi.listDepartmentApi({}),
-    (l) => ctx.dispatch(C.onDeal(l)),
-  );
-export const loadTypes = (ctx: Ctx) =>
-  keepTracked(
-    ctx,
-    C.onLoad,
-    'types',
-    () => SuperviseApi.listQuestionTypeApi({}),
-    (l) => ctx.dispatch(C.onType(l)),
-  );
+export const loadUnits = (ctx: Ctx) => keepUnits(ctx, C.onLoad, (l) => ctx.dispatch(C.onDeal(l)));
+export const loadTypes = (ctx: Ctx) => keepTypes(ctx, C.onLoad, (l) => ctx.dispatch(C.onType(l)));
 export const loadTowns = (ctx: Ctx) => keepTowns(ctx, C.onLoad, (l) => ctx.dispatch(C.ontown(l)));
 export const loadVillages = (ctx: Ctx, townCode: unknown) =>
   keepVillages(ctx, C.onLoad, townCode, (l) => ctx.dispatch(C.onVillage(l)));

@@ -2,7 +2,7 @@ import type { LoadStatus } from '@/component/load_gate';
 import type { Action, ReducerMap } from '@/framework/page';
 
 import type { Guardian } from '../component/guardians';
-import { choicesLoaded } from '../component/toddler_form';
+import { classChoiceReducers } from '../component/toddler_form';
 import { ToddlerDetailsAction as A } from './action';
 import { clone, type ToddlerDetailsState, type ToddlerRecord } from './state';
 
@@ -16,17 +16,13 @@ export function buildReducer(): ReducerMap<ToddlerDetailsState> {
     [A.guardianStatus]: (s, a: Action) => clone(s, { guardianStatus: a.payload as LoadStatus }),
     [A.upParents]: (s, a: Action) => clone(s, { guardianList: (a.payload as Guardian[]) ?? [] }),
     [A.isGO]: (s, a: Action) => clone(s, { transferredOut: a.payload === true }),
-    [A.classKinds]: (s, a: Action) => {
-      const [classType, classTypeStatus] = choicesLoaded(a.payload, s.classType);
-      return clone(s, { classType, classTypeStatus });
-    },
-    [A.classes]: (s, a: Action) => {
-      const [classList, classListStatus] = choicesLoaded(a.payload, s.classList);
-      return clone(s, { classList, classListStatus });
-    },
+    ...classChoiceReducers<ToddlerDetailsState>({
+      kinds: A.classKinds,
+      classes: A.classes,
+      askClasses: A.classList,
+    }),
     // asked for: on their way
     [A.classType]: (s) => clone(s, { classTypeStatus: 'loading' }),
-    [A.classList]: (s) => clone(s, { classListStatus: 'loading' }),
     [A.serverTime]: (s, a: Action) =>
       clone(s, { serverTime: typeof a.payload === 'string' ? a.payload : null }),
     [A.periodOpen]: (s, a: Action) => clone(s, { periodOpen: a.payload === true }),

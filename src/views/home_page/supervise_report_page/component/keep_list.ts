@@ -68,6 +68,16 @@ export function keepTracked(
   );
 }
 
+/** The handling units, followed by `mark`. */
+export function keepUnits(ctx: Context<unknown>, mark: MarkLoad, apply: (list: Rec[]) => void) {
+  return keepTracked(ctx, mark, 'units', () => SuperviseApi.listDepartmentApi({}), apply);
+}
+
+/** The order types, followed by `mark`. */
+export function keepTypes(ctx: Context<unknown>, mark: MarkLoad, apply: (list: Rec[]) => void) {
+  return keepTracked(ctx, mark, 'types', () => SuperviseApi.listQuestionTypeApi({}), apply);
+}
+
 /** The district whose towns the area filters list. */
 export const DISTRICT_CODE = '990302000000';
 

@@ -3,7 +3,7 @@ import { SuperviseApi } from '@/api/request/supervise_api';
 import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
-import { keepTracked } from '../component/keep_list';
+import { keepTypes, keepUnits } from '../component/keep_list';
 import { holds, RIGHT } from '../component/rights';
 import { followSignIn } from '../component/signed_in';
 import { StatisticsAction as A, StatisticsActionCreator as C } from './action';
@@ -15,22 +15,8 @@ type Ctx = Context<StatisticsState>;
 export const CENTRE_SIZE = 100;
 
 /** The filters' lists: a failed one is told in its sheet and asked for again there. */
-export const loadUnits = (ctx: Ctx) =>
-  keepTracked(
-    ctx,
-    C.onLoad,
-    'units',
-    () => SuperviseApi.listDepartmentApi({}),
-    (l) => ctx.dispatch(C.onDeal(l)),
-  );
-export const loadTypes = (ctx: Ctx) =>
-  keepTracked(
-    ctx,
-    C.onLoad,
-    'types',
-    () => SuperviseApi.listQuestionTypeApi({}),
-    (l) => ctx.dispatch(C.onType(l)),
-  );
+export const loadUnits = (ctx: Ctx) => keepUnits(ctx, C.onLoad, (l) => ctx.dispatch(C.onDeal(l)));
+export const loadTypes = (ctx: Ctx) => keepTypes(ctx, C.onLoad, (l) => ctx.dispatch(C.onType(l)));
 
 /** The centre re-reads the user's rights, whoever opened it: without "督查中心" it shows nothing. */
 async function _rights(ctx: Ctx) {
