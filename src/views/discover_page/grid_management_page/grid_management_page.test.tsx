@@ -114,6 +114,36 @@ describe('grid management map', () => {
   });
 });
 
+describe('grid management after the villages failed', () => {
+  it.each([
+    ['refused', () => envelope(null, '01', '服务繁忙')],
+    ['answered HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+  ])(
+    'a villages list %s offers 重新加载 where "信息采集" stands, claiming no right; it brings the button',
+    async (_n, failure) => {
+      let fail = true;
+      answer({
+        [ROLES]: () =>
+          fail
+            ? failure()
+            : envelope([{ divisionCode: TAOYUAN.divisionCode, divisionName: TAOYUAN.divisionName }]),
+      });
+      const { navigator } = renderRoute('gridManagementPage', { divisionCode: TAOYUAN.divisionCode });
+      await screen.findByTitle('网格地图');
+      const retry = await screen.findByRole('button', { name: '信息采集：加载失败，重新加载' });
+      expect(screen.queryByRole('button', { name: '信息采集' })).toBeNull();
+      // a retry that fails again says so once
+      await act(async () => ToastUtils.clear());
+      await userEvent.click(retry);
+      expect(await screen.findByText(/^(服务繁忙|加载失败，请稍后重试)$/)).toBeInTheDocument();
+      fail = false;
+      await userEvent.click(await screen.findByRole('button', { name: '信息采集：加载失败，重新加载' }));
+      await userEvent.click(await screen.findByRole('button', { name: '信息采集' }));
+      expect(navigator.routes.map((r) => r.name)).toEqual(['addressPage']);
+    },
+  );
+});
+
 describe('grid group code', () => {
   const UPLOAD = '/communityServiceDataCollectionGrid/update/gridGroupQrCodeImg';
 

@@ -89,16 +89,25 @@ describe('service hall: opening and filters', () => {
     });
   });
 
-  it('a refused theme list: its message, and the sheet offers 全部主题 alone', async () => {
+  it('a refused theme list: its message, then the sheet says it failed and 重新加载 brings the themes', async () => {
+    let refuse = true;
     answer({
       [LIST]: pages(),
-      [THEMES]: envelope(null, '01', '主题暂不可用'),
+      [THEMES]: () =>
+        refuse ? envelope(null, '01', '主题暂不可用') : envelope([{ id: '7', name: '户籍办理' }]),
       [DEPARTMENTS]: envelope([]),
     });
     await open();
     expect(await screen.findByText('主题暂不可用')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '主题分类：主题分类' }));
-    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['全部主题']);
+    const sheet = await screen.findByRole('dialog', { name: '请选择' });
+    expect(within(sheet).queryByRole('option')).toBeNull();
+    refuse = false;
+    await userEvent.click(within(sheet).getByRole('button', { name: '重新加载' }));
+    expect((await within(sheet).findAllByRole('option')).map((o) => o.textContent)).toEqual([
+      '全部主题',
+      '户籍办理',
+    ]);
   });
 
   it('a search sends the text as typed and keeps the filters; the same text again reloads', async () => {

@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { bus } from '@/utils/event_bus';
+import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
-import { signIn, USER_RECORD } from '@test/session';
+import { deferred, signIn, USER_RECORD } from '@test/session';
 
 const LIST = '/kinder/institution/listInstitutionByUser';
 const PERIOD = '/kinder/institution/getReportValidity';
@@ -122,28 +123,55 @@ describe('reporting entry: who may go on', () => {
     await waitFor(() => expect(top(r)?.name).toBe('basicInfoPage'));
   });
 
-  it.each([
-    ['an empty list', []],
-    ['no list yet', null],
-  ])('with %s the institution card says the user has no right', async (_case, list) => {
+  it('with an empty list the institution card says the user has no right', async () => {
     signIn();
-    backend({ list: list === null ? envelope(null, '00') : list });
-    if (list === null) answer({ [LIST]: async () => new Promise(() => {}) });
+    backend({ list: [] });
     await open();
+    await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
     await userEvent.click(card(/学前教育机构/));
     expect(
       await screen.findByText('该用户暂无机构信息上报权限，请联系平台管理员进行权限开通'),
     ).toBeInTheDocument();
   });
 
-  it('a refused list shows its message, then the card opens an empty chooser', async () => {
+  it('a card tapped while the list is on its way waits for it: no right is claimed before a reply', async () => {
     signIn();
-    backend({ list: envelope(null, '01', '机构列表暂不可用') });
-    await open();
-    expect(await screen.findByText('机构列表暂不可用')).toBeInTheDocument();
+    backend();
+    const gate = deferred();
+    answer({ [LIST]: async () => (await gate.promise, envelope([TAOYUAN])) });
+    const r = await open();
+    await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
     await userEvent.click(card(/学前教育机构/));
-    expect(await screen.findByRole('listbox', { name: '请选择机构' })).toHaveTextContent('暂无数据');
+    expect(await screen.findByRole('dialog', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByText(/暂无机构信息上报权限/)).toBeNull();
+    await act(async () => gate.resolve());
+    await waitFor(() => expect(top(r)?.name).toBe('mechanismInfoPage'));
+    expect(screen.queryByText(/暂无机构信息上报权限/)).toBeNull();
   });
+
+  it.each([
+    ['refused', () => envelope(null, '01', '机构列表暂不可用'), '机构列表暂不可用'],
+    ['lost', () => new HttpResponse('busy', { status: 500 }), '加载失败，请稍后重试'],
+  ])(
+    'a list %s is a failure: the card asks again, tells the failure once and claims no right',
+    async (_n, failure, said) => {
+      signIn();
+      backend();
+      let fail = true;
+      answer({ [LIST]: () => (fail ? failure() : envelope([TAOYUAN])) });
+      const r = await open();
+      await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
+      await act(async () => ToastUtils.clear());
+      await userEvent.click(card(/学前教育机构/));
+      expect(await screen.findByText(said)).toBeInTheDocument();
+      expect(receivedFor(LIST)).toHaveLength(2);
+      expect(screen.queryByText(/暂无机构信息上报权限/)).toBeNull();
+      expect(screen.queryByRole('listbox', { name: '请选择机构' })).toBeNull();
+      fail = false;
+      await userEvent.click(card(/学前教育机构/));
+      await waitFor(() => expect(top(r)?.name).toBe('mechanismInfoPage'));
+    },
+  );
 
   it('reads the list again on "mechanismInfo" while open, and not after it closed', async () => {
     signIn();

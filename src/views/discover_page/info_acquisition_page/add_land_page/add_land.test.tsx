@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/framework';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, clearReceived, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, clearReceived, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
 import { enter } from '@test/typing';
@@ -263,14 +263,54 @@ describe('land form', () => {
     expect(await screen.findByText('请选择土地使用者')).toBeInTheDocument();
   });
 
-  it('a failed load empties the form and blocks the save', async () => {
-    answer({ [GET]: envelope(null, '01', '记录不存在'), [FILES]: envelope([]) });
+  it.each([
+    ['the plot refused', GET, () => envelope(null, '01', '记录不存在'), '记录不存在'],
+    ['no reply for the plot', GET, () => new HttpResponse('busy', { status: 500 }), '加载失败，请稍后重试'],
+    ['the name of its grid refused', GRID, () => envelope(null, '01', '网格不存在'), '网格不存在'],
+  ])(
+    '%s: the failed view with 重新加载, no form to save; the retry brings the plot',
+    async (_n, path, failure, said) => {
+      let fail = true;
+      const ok: Record<string, unknown> = {
+        [GET]: envelope({ id: 'L9', landName: '北坡地', ownerGridId: 'G1' }),
+        [GRID]: envelope({ id: 'G1', name: '一网格' }),
+        [FILES]: envelope([]),
+      };
+      answer({ ...ok, [path]: () => (fail ? failure() : ok[path]) });
+      await open({ ...ARGS, id: 'L9' });
+      await screen.findByRole('button', { name: '重新加载' });
+      expect(
+        within(document.querySelector('.vd-col-body') as HTMLElement).getByText(said),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole('textbox', { name: '土地名称' })).toBeNull();
+      expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+      fail = false;
+      await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(await screen.findByDisplayValue('北坡地')).toBeInTheDocument();
+      expect(row('土地所在网格')).toHaveTextContent('一网格');
+      await submit();
+      expect(await screen.findByText('请选择土地使用者')).toBeInTheDocument();
+      expect(receivedFor(SAVE)).toHaveLength(0);
+    },
+  );
+
+  it('stored photos that failed say so in 土地照片 and come with 重新加载', async () => {
+    let fail = true;
+    answer({
+      [GET]: envelope({ id: 'L9', landName: '北坡地' }),
+      [GRID]: envelope({}),
+      [FILES]: () =>
+        fail
+          ? envelope(null, '01', '服务繁忙')
+          : envelope([{ id: 'f1', fileUrl: '/fixture-files/land.svg' }]),
+    });
     await open({ ...ARGS, id: 'L9' });
-    expect(await screen.findByText('记录不存在')).toBeInTheDocument();
-    await userEvent.type(field('土地名称'), '新名字');
-    await submit();
-    expect(await screen.findByText('土地信息加载失败，请返回后重试')).toBeInTheDocument();
-    expect(receivedFor(SAVE)).toHaveLength(0);
+    const photos = document.querySelector('.vd-record-photos') as HTMLElement;
+    await waitFor(() => expect(within(photos).getByRole('button', { name: '重新加载' })).toBeInTheDocument());
+    fail = false;
+    await userEvent.click(within(photos).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(within(photos).queryByRole('button', { name: '重新加载' })).toBeNull());
+    expect(receivedFor(FILES)).toHaveLength(2);
   });
 
   it('a region picked here is shown whole and sent with its own code and name', async () => {

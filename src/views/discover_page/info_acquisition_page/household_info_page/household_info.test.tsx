@@ -1,6 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
@@ -117,6 +117,29 @@ describe('household hub', () => {
     fail = false;
     await userEvent.click(retry);
     await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 3/11'));
+  });
+
+  it("a tap whose record times out says so once: the client's 连接超时, not 加载失败 beside it", async () => {
+    let hang = false;
+    answer({
+      [RECORD]: () => (hang ? new Promise<Response>(() => {}) : envelope(null, '500', '服务繁忙')),
+      [SPEED]: envelope(progress(3)),
+    });
+    await open({ familyCode: ARGS.familyCode });
+    await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 3/11'));
+    await waitFor(() => expect(reading()).not.toBeInTheDocument());
+    await act(async () => ToastUtils.clear());
+    hang = true;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(tile('家庭信息'));
+      await vi.advanceTimersByTimeAsync(181_000);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await screen.findByText('连接超时，请检查网络！')).toBeInTheDocument();
+    await waitFor(() => expect(reading()).not.toBeInTheDocument());
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
 
   it.each([

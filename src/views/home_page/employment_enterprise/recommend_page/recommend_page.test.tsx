@@ -111,22 +111,29 @@ describe('recommend tab: talent', () => {
     expect(await screen.findByRole('button', { name: /王/ })).toBeInTheDocument();
   });
 
-  it('refused labels leave only 全部 and toast; the unread check stays silent', async () => {
+  it('refused labels toast, and the label sheet says they failed with 重新加载; the unread check stays silent', async () => {
+    let refuse = true;
     backend({
-      '/emp/joblabel/jobnamelabelbycompany': envelope(null, '01', '标签读取失败'),
+      '/emp/joblabel/jobnamelabelbycompany': () =>
+        refuse ? envelope(null, '01', '标签读取失败') : envelope(LABELS),
       '/user/news/isnotread': envelope(null, '01', '不该出现'),
     });
     await open();
     expect(await screen.findByText('标签读取失败')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '全部' }));
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByRole('listbox', { name: '职位标签' })).toBeNull();
+    expect(screen.queryByText('不该出现')).toBeNull();
+    expect(screen.getByRole('button', { name: '消息' })).toBeInTheDocument();
+    refuse = false;
+    await userEvent.click(retry);
     const sheet = await screen.findByRole('listbox', { name: '职位标签' });
     expect(
       within(sheet)
         .getAllByRole('option')
-        .map((o) => o.textContent),
-    ).toEqual(['全部']);
-    expect(screen.queryByText('不该出现')).toBeNull();
-    expect(screen.getByRole('button', { name: '消息' })).toBeInTheDocument();
+        .map((o) => o.textContent)[0],
+    ).toBe('全部');
+    expect(within(sheet).getAllByRole('option').length).toBeGreaterThan(1);
   });
 
   it('a record without "userInfo" still draws: "--" age, no education, the default avatar', async () => {

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { SCHOOL } from '@test/childcare';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
 
@@ -76,6 +76,23 @@ describe('staff form', () => {
     expect(row('性别')).toHaveTextContent('女');
     await waitFor(() => expect(row('管理班级')).toHaveTextContent('中一班；小一班；'));
   });
+
+  it.each([
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+    ['an error code', () => envelope(null, '500', '服务繁忙')],
+  ])(
+    'classes that failed (%s): 管理班级 says so, not "请选择", and its tap names them',
+    async (_n, failure) => {
+      let fail = true;
+      backend({ [CLASSES]: () => (fail ? failure() : envelope(GROUPS)) });
+      const s = await open(STORED, '编辑');
+      await waitFor(() => expect(row('管理班级')).toHaveTextContent('加载失败，点击重试'));
+      fail = false;
+      await userEvent.click(row('管理班级'));
+      await waitFor(() => expect(row('管理班级')).toHaveTextContent('中一班；小一班；'));
+      expect(s.navigator.routes.map((r) => r.name)).not.toContain('managementClassPage');
+    },
+  );
 
   it.each([
     ['an empty record', {}, '请填写员工姓名'],

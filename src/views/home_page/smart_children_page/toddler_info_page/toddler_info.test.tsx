@@ -217,6 +217,20 @@ describe('add-toddler form', () => {
     expect(await screen.findByText('所选机构暂无班级类别')).toBeInTheDocument();
   });
 
+  it('class kinds that failed are never told as none: both rows ask for them again', async () => {
+    backend({ '/kinder/institution/listClassKind': envelope(null, '500', '服务繁忙') });
+    await open();
+    await waitFor(() => expect(receivedFor('/kinder/institution/listClassKind')).toHaveLength(1));
+    expect(row('所在班级类别')).toHaveTextContent('加载失败，点击重试');
+    await userEvent.click(row('所在班级名称'));
+    expect(await screen.findByText('请先选择所在班级类别！')).toBeInTheDocument();
+    expect(screen.queryByText('所选机构暂无班级类别')).toBeNull();
+    await userEvent.click(row('所在班级类别'));
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(receivedFor('/kinder/institution/listClassKind')).toHaveLength(2);
+    expect(screen.queryByText('所选机构暂无班级类别')).toBeNull();
+  });
+
   it('asks before leaving: "手滑了" stays, "确认" leaves', async () => {
     backend();
     const r = await open();

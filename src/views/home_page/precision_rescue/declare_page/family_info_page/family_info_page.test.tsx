@@ -98,6 +98,43 @@ const rowTitles = () =>
 
 describe('declaration form: loading', () => {
   it.each([
+    ['the householder', RELIEF.poorFamily, 'HTTP 500'],
+    ['the householder', RELIEF.poorFamily, 'an error code'],
+    ['the family step', path('lowinsurance', 'get/familyinfo'), 'HTTP 500'],
+    ['the members', RELIEF.members, 'an error code'],
+    ['the other step', path('lowinsurance', 'get/otherinfo'), 'HTTP 500'],
+  ])(
+    'a failed look-up of %s (%s, %s) shows the failed view, no form; 重新加载 brings the stored one',
+    async (_w, failing, how) => {
+      let fail = true;
+      const ok: Record<string, unknown> = {
+        [RELIEF.poorFamily]: envelope([{ householderName: '张三', idCard: ID }]),
+        [path('lowinsurance', 'get/familyinfo')]: envelope(LOW_FAMILY),
+        [RELIEF.members]: envelope([]),
+        [path('lowinsurance', 'get/otherinfo')]: envelope(OTHER),
+      };
+      answer({
+        ...ok,
+        [failing]: () =>
+          !fail
+            ? ok[failing]
+            : how === 'HTTP 500'
+              ? new HttpResponse('busy', { status: 500 })
+              : envelope(null, '500', '服务繁忙'),
+      });
+      await open();
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(screen.queryByRole('textbox', { name: '户主姓名' })).toBeNull();
+      expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
+      fail = false;
+      await userEvent.click(retry);
+      await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
+      expect(screen.getByRole('button', { name: '下一步' })).toBeEnabled();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
+
+  it.each([
     ['低保金', 'lowinsurance'],
     ['临时救助', 'temphelp'],
     ['其他救助', 'temphelp'],

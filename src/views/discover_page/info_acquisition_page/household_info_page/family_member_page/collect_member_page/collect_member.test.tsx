@@ -6,7 +6,7 @@ import { FamilyMemberBean } from '@/entity/family_member_bean';
 import type { Navigator } from '@/framework';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { enter } from '@test/typing';
 
@@ -185,6 +185,35 @@ describe('member form', () => {
     });
     expect(original.partyName).toBe('梨花村党支部');
   });
+
+  it.each([
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+    ['an error code', () => envelope(null, '500', '服务繁忙')],
+  ])(
+    'branches that failed (%s) are asked for again in 党支部名称, never "当前区域暂无党支部"',
+    async (_n, failure) => {
+      let fail = true;
+      answer({
+        '/division/list/province': envelope([]),
+        [BRANCHES]: () => (fail ? failure() : envelope([{ id: 7, organizationName: '梨花村党支部' }])),
+      });
+      const { navigator } = await open({ familyMember: record({ partyName: null, partyId: null }) });
+      await userEvent.click(row('党支部所在区域'));
+      await region(navigator, '西川省>岚屿市>云岫区>青山镇>梨花村', '990302101002');
+      await waitFor(() => expect(row('党支部名称')).toHaveTextContent('加载失败，点击重试'));
+      await act(async () => ToastUtils.clear());
+      await userEvent.click(row('党支部名称'));
+      const sheet = await screen.findByRole('dialog', { name: '请选择' });
+      const retry = await within(sheet).findByRole('button', { name: '重新加载' });
+      expect(receivedFor(BRANCHES)).toHaveLength(2);
+      expect(screen.queryByText('当前区域暂无党支部')).toBeNull();
+      fail = false;
+      await userEvent.click(retry);
+      await userEvent.click(await within(sheet).findByRole('option', { name: '梨花村党支部' }));
+      expect(row('党支部名称')).toHaveTextContent('梨花村党支部');
+      expect(receivedFor(BRANCHES)).toHaveLength(3);
+    },
+  );
 
   it('report mode: read-only with a masked ID until the switch; a refused save keeps the edits and the opener untouched', async () => {
     answer({ [SAVE]: envelope(null, '403', '无权操作该户数据') });

@@ -7,7 +7,7 @@ import type { Navigator } from '@/framework';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
 
@@ -295,6 +295,29 @@ describe('housing form', () => {
     await waitFor(() => expect(receivedFor(UPDATE)).toHaveLength(1));
     expect(sent(FILES)).toEqual({ recordId: 'house-1', showKind: '2', moduleKind: '11' });
   });
+
+  it.each([
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+    ['an error code', () => envelope(null, '500', '服务繁忙')],
+  ])(
+    'report mode: stored photos that failed (%s) say so in 住房照片, and 重新加载 shows them',
+    async (_n, failure) => {
+      let fail = true;
+      answer({
+        [FILES]: () =>
+          fail ? failure() : envelope([{ id: 'mf-3', fileUrl: 'https://files.example.cn/house/1.jpg' }]),
+      });
+      await open(HOUSE, false, true);
+      const photos = document.querySelector('.vd-record-photos') as HTMLElement;
+      const retry = await within(photos).findByRole('button', { name: '重新加载' });
+      expect(within(photos).getByText(/^(加载失败，请稍后重试|服务繁忙)$/)).toBeInTheDocument();
+      fail = false;
+      await userEvent.click(retry);
+      const grid = screen.getByRole('list', { name: '住房照片' });
+      await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(1));
+      expect(within(photos).queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
 
   it('report mode: a new house is editable and takes photos, without an edit button', async () => {
     await open({ familyCode: FAMILY }, true, true);

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { member } from '@test/party_activities';
 import { pushOver } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -106,14 +106,37 @@ describe('publish form', () => {
     await pick('活动主题', '党课');
     expect(shows('活动主题')).toContain('党课');
     await pick('活动类型', '组织生活');
-    expect(shows('活动主题')).toContain('请选择');
+    // the new kind's topics are on their way: the row says so, and its sheet waits for them
+    expect(shows('活动主题')).toContain('加载中');
     await userEvent.click(row('活动主题'));
-    expect(screen.queryByRole('option')).not.toBeInTheDocument();
+    const sheet = await screen.findByRole('dialog', { name: '请选择' });
+    expect(within(sheet).queryByRole('option')).not.toBeInTheDocument();
     gate.resolve();
-    await waitFor(() => expect(receivedFor(TOPICS)).toHaveLength(2));
-    await pick('活动主题', '主题讲座');
+    await userEvent.click(await within(sheet).findByRole('option', { name: '主题讲座' }));
     expect(shows('活动主题')).toContain('主题讲座');
+    expect(receivedFor(TOPICS).every((r) => r.fields.kind !== '1' || r === receivedFor(TOPICS)[0])).toBe(
+      true,
+    );
   });
+
+  it.each([
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+    ['an error code', () => envelope(null, '500', '服务繁忙')],
+  ])(
+    'topics that failed (%s) are told in their row and asked for again in the sheet',
+    async (_n, failure) => {
+      signIn();
+      let fail = true;
+      backend({ [TOPICS]: () => (fail ? failure() : envelope(['13', '11'])) });
+      await pushOver('publishActivityPage');
+      await pick('活动类型', '三会一课');
+      await waitFor(() => expect(shows('活动主题')).toContain('加载失败，点击重试'));
+      fail = false;
+      await pick('活动主题', '党课');
+      expect(shows('活动主题')).toContain('党课');
+      expect(receivedFor(TOPICS)).toHaveLength(2);
+    },
+  );
 
   it('no kind allowed: the kind row opens nothing, the topic row asks for a kind, publishing asks for the type', async () => {
     signIn();
