@@ -25,6 +25,15 @@ export function useRouteActive(): boolean {
   return useContext(RouteActiveContext);
 }
 
+/**
+ * Whether the engine has `inert` (Safari 15.5, Chrome 102). Where it is missing (iOS 15.0–15.4) a
+ * covered screen is also hidden from assistive technology, or VoiceOver reads and taps the screens
+ * under the top one. Read at each render: nothing to cache for a value no screen changes.
+ */
+function engineHasInert(): boolean {
+  return typeof HTMLElement !== 'undefined' && 'inert' in HTMLElement.prototype;
+}
+
 const RouteLayer = memo(function RouteLayer({
   route,
   hidden,
@@ -48,7 +57,7 @@ const RouteLayer = memo(function RouteLayer({
           <div
             className={cls}
             style={hidden ? { display: 'none' } : undefined}
-            aria-hidden={hidden || undefined}
+            aria-hidden={hidden || (!active && !engineHasInert()) || undefined}
             inert={!active || undefined}
             data-route={route.name ?? ''}
           >
