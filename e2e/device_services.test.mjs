@@ -39,15 +39,19 @@ test('a started app opens the screen its start link names and says when the netw
     // the network plugin's browser part is held back: the start link's screen waits for the watch
     // it starts, so a loss right after that screen shows is never missed
     const held = [];
+    const heldRequests = new Set();
     await page.route('**/assets/*.js', async (r) => {
       const reply = await r.fetch();
       const body = await reply.text();
-      if (body.includes('handleOffline')) held.push(() => r.fulfill({ response: reply, body }));
-      else await r.fulfill({ response: reply, body });
+      if (body.includes('handleOffline')) {
+        heldRequests.add(r.request());
+        held.push(() => r.fulfill({ response: reply, body }));
+      } else await r.fulfill({ response: reply, body });
     });
     await page.goto(app.url + 'index.html?page=editionPage&from=share');
     await until(() => held.length > 0, 'the network plugin to be asked for');
-    await quiet(page);
+    // everything else of the start has come in and run (the held chunk stays on its way)
+    await quiet(page, { ignore: (r) => heldRequests.has(r) });
     assert.equal(await page.getByText('版本更新').count(), 0, 'the start link opened before the watch');
     for (const release of held.splice(0)) await release();
 

@@ -71,6 +71,9 @@ export async function launch({ jsFlags, userDataDir: profile } = {}) {
         await new Promise((res) => setTimeout(res, Math.random() * jitter));
         await r.continue().catch(() => undefined);
       });
+  // requests are counted from a page's first moment (quiet)
+  for (const page of context.pages()) requestsOf(page);
+  context.on('page', requestsOf);
   const close = async () => {
     await context.close();
     if (!profile) fs.rmSync(userDataDir, { recursive: true, force: true });
@@ -240,42 +243,74 @@ export async function until(cond, what, limit = 30000) {
   }
 }
 
+const trackers = new WeakMap();
+
 /**
- * Waits for the page to go quiet before a check that nothing happened: `frames` animation frames
- * in a row with no request finishing and no change to the page, then an idle moment. Counted in
- * frames, the wait grows as a busy machine slows the page, where a fixed time would shrink; `limit`
- * only ends it on a page that never stops changing (a turning carousel). A page that navigates
- * away meanwhile is quiet too: the check that follows sees where it went.
+ * The requests of a page still on their way (its frames' too), counted from page events since the
+ * page was first seen here: every page of a context `launch` made is seen as it opens.
  */
-export async function quiet(page, { frames = 30, limit = 10000 } = {}) {
-  await page
-    .evaluate(
-      ({ frames, limit }) =>
-        new Promise((resolve) => {
-          const t0 = performance.now();
-          let calm = 0;
-          let seen = performance.getEntriesByType('resource').length;
-          const changes = new MutationObserver(() => (calm = 0));
-          changes.observe(document, {
-            subtree: true,
-            childList: true,
-            attributes: true,
-            characterData: true,
-          });
-          const tick = () => {
-            const now = performance.getEntriesByType('resource').length;
-            if (now !== seen) {
-              seen = now;
-              calm = 0;
-            } else calm++;
-            if (calm >= frames || performance.now() - t0 > limit) {
-              changes.disconnect();
-              requestIdleCallback(() => resolve(), { timeout: 1000 });
-            } else requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        }),
-      { frames, limit },
-    )
-    .catch(() => undefined);
+export function requestsOf(page) {
+  let inflight = trackers.get(page);
+  if (!inflight) {
+    inflight = new Set();
+    trackers.set(page, inflight);
+    page.on('request', (r) => inflight.add(r));
+    page.on('requestfinished', (r) => inflight.delete(r));
+    page.on('requestfailed', (r) => inflight.delete(r));
+  }
+  return inflight;
+}
+
+/** Run in the page: `frames` animation frames in a row with no change to it, or `limit` ms. */
+function calmFrames({ frames, limit }) {
+  return new Promise((resolve) => {
+    const t0 = performance.now();
+    let calm = 0;
+    const changes = new MutationObserver(() => (calm = 0));
+    changes.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    const tick = () => {
+      calm++;
+      if (calm >= frames || performance.now() - t0 > limit) {
+        changes.disconnect();
+        resolve(calm >= frames);
+      } else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/**
+ * Waits for the page to go quiet before a check that nothing happened: no request on its way, and
+ * `frames` animation frames in a row in which no request starts or ends and nothing in the page
+ * changes, then an idle moment. Counted in frames, the wait grows as a busy machine slows the page,
+ * where a fixed time would shrink; `limit` only ends it on a page that never stops changing (a
+ * turning carousel) or a request that never ends. `ignore(request)` leaves out a request the test
+ * itself holds back. A page that navigates away meanwhile is quiet too: the check that follows sees
+ * where it went.
+ */
+export async function quiet(page, { frames = 30, limit = 10000, ignore = () => false } = {}) {
+  const inflight = requestsOf(page);
+  let moved = 0;
+  const count = (r) => {
+    if (!ignore(r)) moved++;
+  };
+  const events = ['request', 'requestfinished', 'requestfailed'];
+  for (const e of events) page.on(e, count);
+  try {
+    for (const end = Date.now() + limit; Date.now() < end;) {
+      const before = moved;
+      const calm = await page
+        .evaluate(calmFrames, { frames, limit: Math.max(0, end - Date.now()) })
+        .catch(() => null);
+      if (calm === null) return;
+      if (calm && moved === before && ![...inflight].some((r) => !ignore(r))) break;
+      // a request on its way holds the wait; its end starts a new count of frames
+      if ([...inflight].some((r) => !ignore(r))) await new Promise((r) => setTimeout(r, 50));
+    }
+    await page
+      .evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })))
+      .catch(() => undefined);
+  } finally {
+    for (const e of events) page.off(e, count);
+  }
 }
