@@ -40,8 +40,9 @@ const CASES = [
   ['a host that refuses the connection', async () => `https://127.0.0.1:${await closedPort()}/news`, null],
 ];
 
-// the browser build cannot read another origin's headers, and Chromium tells a page nothing of a
-// frame its policy refused: only the native shells, whose HTTP client reads the headers, say so
+// the browser build cannot read another origin's headers, and neither Chromium nor WebKit tells a
+// page anything of a frame that the framed page's policy refused (both fire load for it): only the
+// native shells, whose HTTP client reads the headers, say so
 const BLOCKED = [
   [
     'a page whose X-Frame-Options forbids the frame',

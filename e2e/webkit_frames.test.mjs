@@ -20,6 +20,8 @@ import { missingTools, sessionOn, startWebKit, WEBKIT_INSTALL } from './webkit.m
 const FAILED = '页面加载失败，请检查网络';
 /** The frame's own limit (FRAME_LOAD_TIMEOUT_MS of app_frame.tsx) and a margin for a busy machine. */
 const FRAME_LIMIT_MS = 15000 + 15000;
+/** What a case still to be mended is given: the frame's limit and a little. */
+const FRAME_SETTLE_MS = 15000 + 3000;
 const LOAD_MS = 15000;
 const POLL_MS = 200;
 const UNRESOLVED = 'unresolved.example.cn';
@@ -154,7 +156,7 @@ test(
         });
         let r = await read();
         for (
-          const end = Date.now() + FRAME_LIMIT_MS;
+          const end = Date.now() + (todo ? FRAME_SETTLE_MS : FRAME_LIMIT_MS);
           !(r.failed && r.retry) && !r.errors.length;
           r = await read()
         ) {
