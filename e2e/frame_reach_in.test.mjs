@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, quiet, seedStorage, startApp } from './helpers.mjs';
+import { quiet, startCollectorApp } from './helpers.mjs';
 
 const STOLEN = '冒名地址';
 
@@ -51,15 +51,12 @@ for (const [name, route, args, title, show] of BELOW)
     `${name}, covered by the address picker, cannot reach into the picker's bridge`,
     { timeout: 90000 },
     async () => {
-      const app = await startApp();
+      const app = await startCollectorApp();
       const { page, backend } = app;
       try {
-        await app.browser.context.grantPermissions(['geolocation']);
-        await app.browser.context.setGeolocation({ latitude: 25.0412, longitude: 102.7063 });
         await page.route(`${backend.mapUrl}/files/**`, (r) =>
           r.fulfill({ contentType: 'text/html; charset=utf-8', body: ATTACKER }),
         );
-        await seedStorage(page, app.url, COLLECTOR);
         await page.addInitScript(() => {
           window.__attacker = [];
           addEventListener(

@@ -6,6 +6,7 @@
 // that forbids framing (X-Frame-Options, CSP frame-ancestors) counts as failed too.
 import { isNative } from '../platform/device';
 import { nativeFetch } from '../platform/native_http';
+import { originOf } from './frame_policy';
 
 export type FrameReach = 'reached' | 'unreachable' | 'refused';
 
@@ -14,15 +15,6 @@ const PROBE_MS = 15000;
 const REDIRECTS = 5;
 
 const withoutHash = (address: string) => address.split('#')[0];
-
-function originOf(address: string): string | null {
-  try {
-    const o = new URL(address).origin;
-    return o === 'null' ? null : o;
-  } catch {
-    return null;
-  }
-}
 
 const DEFAULT_PORT: Record<string, string> = { 'http:': '80', 'https:': '443', 'ws:': '80', 'wss:': '443' };
 const portOf = (u: URL) => u.port || DEFAULT_PORT[u.protocol] || '';
