@@ -45,7 +45,7 @@ describe('a frame on a covered screen beside a map bridge', () => {
     ['a list over a bridge', ['grid', 'list'], '地址选择'],
     ['an outside page over a bridge', ['grid', 'news'], '新闻'],
     ['a bridge over a bridge', ['grid', 'bridge'], '地址选择'],
-  ])('%s: the pages in place are %j', async (_n, stack, inPlace) => {
+  ])('%s (%j): the pages in place are "%s"', async (_n, stack, inPlace) => {
     const { navigator } = renderNavigator(routes, () => <p>首页</p>);
     for (const name of stack) await step(() => navigator.pushNamed(name));
     expect(framesInPlace()).toBe(inPlace);
