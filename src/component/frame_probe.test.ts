@@ -1,8 +1,20 @@
+import { Capacitor } from '@capacitor/core';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../test/msw';
 import { framingRefused, probeFrame } from './frame_probe';
+
+// the native HTTP client, faked at its JavaScript interface
+const native = vi.hoisted(() => ({ request: vi.fn() }));
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  CapacitorHttp: native,
+}));
+afterEach(() => {
+  native.request.mockReset();
+  vi.restoreAllMocks();
+});
 
 describe('a page whose headers forbid its frame', () => {
   const PAGE = 'https://news.example.cn/a';
@@ -95,5 +107,65 @@ describe('the check beside a frame, in the browser', () => {
     expect(await probe()).toBe(reach);
     // one HEAD of the page, without its hash (the bridge's nonce stays in the frame) or credentials
     expect(asked).toEqual(['HEAD https://news.example.cn/a omit']);
+  });
+});
+
+describe('the check beside a frame, in the native shells', () => {
+  const PAGE = 'https://news.example.cn/a#/route?bridgeNonce=1';
+  const reply = (status: number, headers: Record<string, string> = {}) => ({
+    status,
+    headers,
+    data: '',
+    url: '',
+  });
+  const onAndroid = () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    vi.stubGlobal('location', new URL('https://localhost/'));
+  };
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, Array<ReturnType<typeof reply> | Error>, string, string[]]>([
+    ['a page that answers', [reply(200)], 'reached', ['https://news.example.cn/a']],
+    [
+      'a page that forbids framing',
+      [reply(200, { 'X-Frame-Options': 'DENY' })],
+      'refused',
+      ['https://news.example.cn/a'],
+    ],
+    [
+      'a page whose CSP forbids framing, after a redirect',
+      [reply(302, { Location: '/b' }), reply(200, { 'Content-Security-Policy': "frame-ancestors 'self'" })],
+      'refused',
+      ['https://news.example.cn/a', 'https://news.example.cn/b'],
+    ],
+    [
+      'a redirect to a page framed only by its own origin',
+      [reply(301, { Location: 'https://m.example.cn/a' }), reply(200, { 'x-frame-options': 'SAMEORIGIN' })],
+      'refused',
+      ['https://news.example.cn/a', 'https://m.example.cn/a'],
+    ],
+    [
+      'a redirect to a page that may be framed',
+      [reply(307, { location: 'https://m.example.cn/a' }), reply(404)],
+      'reached',
+      ['https://news.example.cn/a', 'https://m.example.cn/a'],
+    ],
+    [
+      'a host that cannot be reached',
+      [new Error('Unable to resolve host')],
+      'unreachable',
+      ['https://news.example.cn/a'],
+    ],
+  ])('%s: %s', async (_n, replies, reach, asked) => {
+    onAndroid();
+    for (const r of replies)
+      if (r instanceof Error) native.request.mockRejectedValueOnce(r);
+      else native.request.mockResolvedValueOnce(r);
+    expect(await probeFrame(PAGE, 'no-referrer', new AbortController().signal)).toBe(reach);
+    const calls = native.request.mock.calls.map(([o]) => o);
+    expect(calls.map((o) => o.url)).toEqual(asked);
+    // a HEAD each, the client following no redirect itself, without the page's hash
+    for (const o of calls) expect(o).toMatchObject({ method: 'HEAD', disableRedirects: true });
   });
 });
