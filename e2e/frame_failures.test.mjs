@@ -41,8 +41,9 @@ const CASES = [
 ];
 
 // the browser build cannot read another origin's headers, and neither Chromium nor WebKit tells a
-// page anything of a frame that the framed page's policy refused (both fire load for it): only the
-// native shells, whose HTTP client reads the headers, say so
+// page anything of a frame that the framed page's policy refused: both fire load for it, and in
+// Chromium its resource timing entry and its window's frame count are those of a page shown. Only
+// the native shells, whose HTTP client reads the headers, say so (frame_probe.test.ts)
 const BLOCKED = [
   [
     'a page whose X-Frame-Options forbids the frame',
