@@ -4,7 +4,9 @@ import { setupServer } from 'msw/node';
 /** The backend's path prefix; facades post under it. */
 export const API_PREFIX = '/davavivuz-mob';
 
-export const server = setupServer();
+// framed pages answer the frame's check that they can be reached (a HEAD of the page, see
+// src/component/frame_probe.ts) unless a test says otherwise
+export const server = setupServer(http.head('*', () => new HttpResponse(null, { status: 200 })));
 
 export interface Envelope<T = unknown> {
   code: string;

@@ -56,6 +56,18 @@ if (!('ResizeObserver' in window)) {
     disconnect() {}
   };
 }
+// the app's engines have inert (the navigator's fallback for those without it has its own test)
+if (!('inert' in HTMLElement.prototype)) {
+  Object.defineProperty(HTMLElement.prototype, 'inert', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.hasAttribute('inert');
+    },
+    set(this: HTMLElement, on: boolean) {
+      this.toggleAttribute('inert', !!on);
+    },
+  });
+}
 window.scrollTo = () => {};
 
 beforeAll(async () => {
