@@ -23,6 +23,10 @@ function laysOut(el: HTMLElement): boolean {
 export interface DrawOnScrollOptions {
   first?: number;
   step?: number;
+  /** Rows drawn whatever the scroll (up to a selected one). */
+  atLeast?: number;
+  /** The mark's element: an "li" in a ul or ol, a "tr" in a table body. */
+  markAs?: 'div' | 'li' | 'tr';
 }
 
 export interface DrawnRows {
@@ -44,12 +48,12 @@ export interface DrawnRows {
  */
 export function useDrawOnScroll(
   count: number,
-  { first = FIRST_ROWS, step = MORE_ROWS }: DrawOnScrollOptions = {},
+  { first = FIRST_ROWS, step = MORE_ROWS, atLeast = 0, markAs: Mark = 'div' }: DrawOnScrollOptions = {},
 ): DrawnRows {
   const [limit, setLimit] = useState(first);
-  const shown = Math.min(count, limit);
+  const shown = Math.min(count, Math.max(limit, atLeast));
   const all = shown >= count;
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
   useEffect(() => {
     const el = ref.current;
     if (all || !el) return;
@@ -70,7 +74,14 @@ export function useDrawOnScroll(
   return {
     shown,
     all,
-    mark: all ? null : <div ref={ref} className="vd-draw-more" aria-hidden="true" style={{ height: 1 }} />,
+    mark: all ? null : (
+      <Mark
+        ref={ref as never}
+        className="vd-draw-more"
+        aria-hidden="true"
+        style={{ height: 1, minWidth: 1, listStyle: 'none', flex: 'none' }}
+      />
+    ),
   };
 }
 
@@ -84,12 +95,30 @@ export interface DrawOnScrollProps<T> extends DrawOnScrollOptions {
  * The rows of a list that shows a whole reply, drawn as the user scrolls (useDrawOnScroll).
  *   <DrawOnScroll rows={record.members}>{(m) => <MemberRow key={m.id} member={m} />}</DrawOnScroll>
  */
-export function DrawOnScroll<T>({ rows, children, first, step }: DrawOnScrollProps<T>) {
-  const { shown, mark } = useDrawOnScroll(rows.length, { first, step });
+export function DrawOnScroll<T>({ rows, children, ...options }: DrawOnScrollProps<T>) {
+  const { shown, mark } = useDrawOnScroll(rows.length, options);
   return (
     <>
       {rows.slice(0, shown).map(children)}
       {mark}
     </>
   );
+}
+
+/** Slides a carousel draws at first, and beyond the furthest one shown. */
+const FIRST_SLIDES = 10;
+const SLIDES_AHEAD = 5;
+
+/**
+ * How many of `count` slides a carousel draws while `current` shows: the first few, and always a
+ * few beyond the furthest one swiped to, so a reply of thousands of pictures answers at once and
+ * every one is still reached by swiping.
+ *   const drawn = useDrawOnSwipe(urls.length, current);
+ *   <Swiper onIndexChange={setCurrent}>{urls.slice(0, drawn).map(…)}</Swiper>
+ */
+export function useDrawOnSwipe(count: number, current: number): number {
+  const [reached, setReached] = useState(current);
+  // the furthest slide so far, kept as the carousel moves (state derived while drawing)
+  if (current > reached) setReached(current);
+  return Math.min(count, Math.max(FIRST_SLIDES, Math.max(reached, current) + SLIDES_AHEAD + 1));
 }
