@@ -23,7 +23,7 @@ function laysOut(el: HTMLElement): boolean {
 export interface DrawOnScrollOptions {
   first?: number;
   step?: number;
-  /** Rows drawn whatever the scroll (up to a selected one). */
+  /** Rows drawn whatever the scroll (up to a selected one); they stay drawn once it moves back. */
   atLeast?: number;
   /** The mark's element: an "li" in a ul or ol, a "tr" in a table body. */
   markAs?: 'div' | 'li' | 'tr';
@@ -50,7 +50,9 @@ export function useDrawOnScroll(
   count: number,
   { first = FIRST_ROWS, step = MORE_ROWS, atLeast = 0, markAs: Mark = 'div' }: DrawOnScrollOptions = {},
 ): DrawnRows {
-  const [limit, setLimit] = useState(first);
+  const [limit, setLimit] = useState(Math.max(first, atLeast));
+  // a row once selected stays drawn with those before it, so the list never shrinks under the reader
+  if (atLeast > limit) setLimit(atLeast);
   const shown = Math.min(count, Math.max(limit, atLeast));
   const all = shown >= count;
   const ref = useRef<HTMLElement>(null);
