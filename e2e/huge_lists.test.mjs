@@ -3,6 +3,7 @@
 // when a screen draws more than ELEMENT_BOUND elements or keeps its main thread busy for longer
 // than TASK_BOUND_MS at a stretch: a screen draws what it can show and the rest as the user
 // scrolls. The figures of every opening go to test-results/huge_lists.txt, the heaviest first.
+// A second test scrolls two such lists far down and sees their rows keep coming.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,7 +12,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
-import { DIST, launch } from './helpers.mjs';
+import { DIST, launch, PHONE } from './helpers.mjs';
 import {
   harnessUrl,
   onPages,
@@ -168,3 +169,71 @@ test(
     );
   },
 );
+
+/** Screens of one reply with a list of 10,000 rows, and that list's name. */
+const SCROLLED = [
+  { job: { name: 'collectPage', args: null }, list: '我的收藏', row: '[role="listitem"]' },
+  { job: { name: 'countrysideInfoPage', args: { id: '6101' } }, list: '附近商户', row: 'li' },
+];
+/** Rows a scroll must reach: far beyond the first screenful, in steps the user scrolls. */
+const REACHED = 1000;
+
+test('huge replies: the rows of a whole list keep coming as it is scrolled to its end', async () => {
+  assert.ok(fs.existsSync(path.join(DIST, 'harness.html')), 'build the app first (harness.html missing)');
+  const backend = await startFixtureBackend({ distDir: DIST });
+  const r = await fetch(`${backend.url}/__fixture/mode`, {
+    method: 'POST',
+    body: JSON.stringify({ mode: 'hugeLists' }),
+  });
+  assert.equal(r.status, 200);
+  const browser = await launch();
+  await seedSignedIn(browser.context, { fresh: true });
+  try {
+    const page = await browser.context.newPage();
+    for (const { job, list, row } of SCROLLED) {
+      await page.goto(harnessUrl(backend.url, job), { waitUntil: 'domcontentloaded', timeout: LOAD_MS });
+      const sel = `[aria-label="${list}"]`;
+      await page.waitForSelector(`${sel} ${row}`, { timeout: SETTLE_MS });
+      const count = () =>
+        page.evaluate(
+          ([s, r]) => document.querySelectorAll(`${s} > ${r}:not(.vd-draw-more)`).length,
+          [sel, row],
+        );
+      const first = await count();
+      assert.ok(first > 0 && first < 200, `${job.name}: ${first} rows drawn at first`);
+      let drawn = first;
+      let before = first;
+      while (drawn < REACHED) {
+        before = drawn;
+        // the reader scrolls to the last row drawn; the next ones come once it is within reach
+        await page.evaluate(
+          (s) => document.querySelector(`${s} > .vd-draw-more`).scrollIntoView({ block: 'end' }),
+          sel,
+        );
+        await page.waitForFunction(
+          ([s, r, n]) => document.querySelectorAll(`${s} > ${r}:not(.vd-draw-more)`).length > n,
+          [sel, row, drawn],
+          { timeout: SETTLE_MS },
+        );
+        drawn = await count();
+      }
+      // the reader is at the rows drawn last, and more are still to come
+      const at = await page.evaluate(
+        ([s, r, n]) => {
+          const rows = document.querySelectorAll(`${s} > ${r}:not(.vd-draw-more)`);
+          const box = rows[n - 1].getBoundingClientRect();
+          return { top: box.top, bottom: box.bottom, mark: !!document.querySelector(`${s} > .vd-draw-more`) };
+        },
+        [sel, row, before],
+      );
+      assert.ok(at.mark, `${job.name}: the rows after ${drawn} are still to come`);
+      assert.ok(
+        at.bottom > 0 && at.top < PHONE.height,
+        `${job.name}: row ${before} is on the screen (${at.top})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+});
