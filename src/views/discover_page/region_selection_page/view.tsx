@@ -66,7 +66,15 @@ export function buildView(
             <div className="vd-region-selection-end">没有更多数据了</div>
           ) : (
             <div className="vd-col-body" role="list">
-              <DrawOnScroll rows={state.addressList}>
+              {/* the row chosen before is drawn, however far down */}
+              <DrawOnScroll
+                rows={state.addressList}
+                atLeast={
+                  chosenCode
+                    ? state.addressList.findIndex((r) => textOf(r.divisionCode) === chosenCode) + 1
+                    : 0
+                }
+              >
                 {(r, i) => {
                   // a village is the last level: choosing it ends the picker, so it leads nowhere
                   const leaf = r.villageName !== undefined && r.villageName !== null;

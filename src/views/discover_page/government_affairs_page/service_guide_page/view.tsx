@@ -31,7 +31,10 @@ export function buildView(
       <LoadGate status={state.status} onRetry={() => dispatch(ServiceGuideActionCreator.onReload())}>
         <div className="vd-service-guide-row">
           <nav className="vd-service-guide-nav" aria-label="指南分类">
-            <DrawOnScroll rows={state.data}>
+            <DrawOnScroll
+              rows={state.data}
+              atLeast={state.data.findIndex((c) => textOf(c.id) === state.id) + 1}
+            >
               {(c, i) => {
                 const on = textOf(c.id) === state.id;
                 return (

@@ -37,7 +37,7 @@ export function buildView(state: IndustryTypeState, dispatch: Dispatch, _ctx: Co
       <LoadGate status={state.firstStatus} spinner="green" onRetry={() => dispatch(C.onReload())}>
         <div className="vd-industry-cols">
           <ul className="vd-industry-col vd-industry-first" aria-label="一级行业">
-            <DrawOnScroll rows={state.job1List} markAs="li">
+            <DrawOnScroll rows={state.job1List} markAs="li" atLeast={state.index + 1}>
               {(r, i) => {
                 const on = i === state.index;
                 return (
