@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 /** Rows drawn at first: more than a phone screen holds of the smallest rows. */
 export const FIRST_ROWS = 40;
@@ -56,7 +56,8 @@ export function useDrawOnScroll(
   const shown = Math.min(count, Math.max(limit, atLeast));
   const all = shown >= count;
   const ref = useRef<HTMLElement>(null);
-  useEffect(() => {
+  // in the commit that drew the mark: where nothing is laid out, the rest comes before any paint
+  useLayoutEffect(() => {
     const el = ref.current;
     if (all || !el) return;
     if (typeof IntersectionObserver !== 'function' || !laysOut(el)) {
