@@ -13,6 +13,7 @@ import { StorageAdapter } from '../src/platform/storage';
 import { resetTapGuardForTests } from '../src/utils/avoid_mutiple_tab';
 import { loadToastLayer, ToastUtils } from '../src/utils/toast';
 import { clearReceived, server } from './msw';
+import { clearToasts } from './toasts';
 
 setupToolkit();
 
@@ -66,6 +67,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   clearReceived();
+  clearToasts();
   resetTapGuardForTests();
   StorageAdapter.resetForTests();
   GlobalStore.resetForTests();
