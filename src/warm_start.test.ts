@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answer, envelope, receivedFor } from '../test/msw';
+import { answer, envelope, receivedFor, replied } from '../test/msw';
 import type { PageModule } from './framework/page';
 import { type ModuleLoader, RouteTable } from './framework/route_table';
 import { StorageAdapter } from './platform/storage';
@@ -51,6 +51,7 @@ describe('the start of a returning user', () => {
     const { routes, calls } = table(() => Promise.resolve(screen));
     await warmStart(routes);
     expect(calls).toEqual([]);
+    // a start asks for the banners before its draw resolves; 50 ms is ample to see a late ask
     await new Promise((r) => setTimeout(r, 50));
     expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(0);
   });
@@ -110,7 +111,8 @@ describe('a signed-in first visit', () => {
     StorageAdapter.set('boot', 'true');
     const { routes } = table(() => Promise.resolve(screen));
     await warmStart(routes);
-    await waitFor(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
+    await replied('/index/bannerDetailParagraph');
+    // the reply is read; 20 ms more is ample for it to be kept
     await new Promise((r) => setTimeout(r, 20));
     expect(initState().bannerList).toEqual([{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }]);
   });

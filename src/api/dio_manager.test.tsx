@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { answer, API_PREFIX, clearReceived, envelope, http, HttpResponse, server } from '../../test/msw';
 import { renderNavigator } from '../../test/render_route';
+import { shownToasts, timesToasted, toasted } from '../../test/toasts';
 import { UserInfo } from '../entity/user_info';
 import { Navigator } from '../framework/navigator/navigator';
 import { GlobalActionCreator } from '../global_store/action';
@@ -130,7 +131,7 @@ describe('token headers', () => {
     );
     StorageAdapter.set('usertoken', 'old');
     const slow = dio().post('/slow', {});
-    await new Promise((r) => setTimeout(r, 10));
+    await waitFor(() => expect(seen).toEqual(['slow:old']));
     StorageAdapter.set('usertoken', 'new');
     const fast = dio().post('/fast', {});
     await Promise.all([slow, fast]);
@@ -223,11 +224,12 @@ describe('time-outs', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const p = dio().post('/hang', {});
     await vi.advanceTimersByTimeAsync(179000);
-    expect(screen.queryByText('连接超时，请检查网络！')).not.toBeInTheDocument();
+    expect(shownToasts()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
     await expect(p).resolves.toBeNull();
     vi.useRealTimers();
-    expect(await screen.findByText('连接超时，请检查网络！')).toBeInTheDocument();
+    await toasted('连接超时，请检查网络！');
+    expect(timesToasted('连接超时，请检查网络！')).toBe(1);
   });
 
   it('receive time-out 3 s after the reply began: toast, null', async () => {
@@ -246,7 +248,8 @@ describe('time-outs', () => {
     await vi.advanceTimersByTimeAsync(3100);
     await expect(p).resolves.toBeNull();
     vi.useRealTimers();
-    expect(await screen.findByText('接收超时，请检查网络！')).toBeInTheDocument();
+    await toasted('接收超时，请检查网络！');
+    expect(timesToasted('接收超时，请检查网络！')).toBe(1);
   });
 });
 
@@ -271,8 +274,8 @@ describe("a closing screen's signal", () => {
     }
     await expect(p).resolves.toBeNull();
     expect(reached).toBe(early ? 0 : 1);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(document.body.textContent).not.toMatch(/超时/);
+    // a time-out toast is told before the request resolves (handleError is awaited)
+    expect(shownToasts()).toEqual([]);
     answer({ '/x': envelope({ n: 1 }) });
     await expect(dio().post('/x', {})).resolves.toEqual({ code: '00', message: '成功', data: { n: 1 } });
   });
@@ -299,7 +302,8 @@ describe('receive time-out against a body read that rejects at once on abort', (
     await vi.advanceTimersByTimeAsync(3100);
     await expect(p).resolves.toBeNull();
     vi.useRealTimers();
-    expect(await screen.findByText('接收超时，请检查网络！')).toBeInTheDocument();
+    await toasted('接收超时，请检查网络！');
+    expect(shownToasts()).toEqual(['接收超时，请检查网络！']);
   });
 });
 
@@ -323,6 +327,8 @@ describe('central reply codes', () => {
     signedIn();
     expect((await dio().post('/x', {}))?.code).toBe('204');
     expect(StorageAdapter.get('usertoken')).toBeNull();
+    // the prompt is decided before the reply is handed back; 20 ms more is ample for a wrongly
+    // started dialog chunk, which is already loaded by earlier tests of this file
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByText('您尚未登录，是否现在登录？')).not.toBeInTheDocument();
   });
@@ -393,6 +399,8 @@ describe('central reply codes', () => {
     answer({ '/x': envelope(null, '204', '') });
     await act(async () => void (await Promise.all([dio().post('/x', {}), dio().post('/x', {})])));
     await screen.findByText('您尚未登录，是否现在登录？');
+    // both replies have been handed back and the first dialog is up, so the second prompt was
+    // decided already; 50 ms is room for its (already loaded) dialog chunk to render
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getAllByText('您尚未登录，是否现在登录？')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
@@ -424,7 +432,8 @@ describe('central reply codes', () => {
     answer({ '/x': envelope({ n: 1 }, '205', '今日次数已用完') });
     const reply = await dio().post('/x', {});
     expect(reply).toEqual({ code: '205', message: '今日次数已用完', data: { n: 1 } });
-    expect(await screen.findByText('今日次数已用完')).toBeInTheDocument();
+    await toasted('今日次数已用完');
+    expect(timesToasted('今日次数已用完')).toBe(1);
   });
 
   it('"206" toasts, drops the company token and after 1 s shows home with the job-seeker shell on top', async () => {
@@ -435,7 +444,7 @@ describe('central reply codes', () => {
     await act(async () => void (await dio().post('/x', {})));
     expect(StorageAdapter.get('companytoken')).toBeNull();
     expect(StorageAdapter.get('usertoken')).toBe('tok-user');
-    expect(await screen.findByText('您已被移出企业')).toBeInTheDocument();
+    await toasted('您已被移出企业');
     expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'detail']);
     await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'employTabPage']));
     expect(navigator.top?.transition).toBe('fade');

@@ -83,6 +83,7 @@ describe('CustomHtml', () => {
     try {
       renderNavigator({}, () => <CustomHtml content={'<p><a href="tel:*21*10086%23">转接</a></p>'} />);
       await userEvent.click(screen.getByText('转接'));
+      // the dialled link above opens within the click's turn: 50 ms is ample to see one here
       await new Promise((r) => setTimeout(r, 50));
       expect(opened).toEqual([]);
     } finally {
@@ -126,6 +127,7 @@ describe('CustomHtml', () => {
       expect(screen.queryAllByRole('link')).toEqual([]);
       for (const text of ['路径', '锚点', '无协议', '裸主机', '下一篇'])
         await userEvent.click(screen.getByText(text));
+      // a link opens within the click's turn: 50 ms is ample to see one open or reject
       await new Promise((r) => setTimeout(r, 50));
       expect(open).not.toHaveBeenCalled();
       expect(location.href).toBe(before);

@@ -72,6 +72,7 @@ describe('message overview', () => {
     expect(names(navigator)).toEqual(['notificationPage', 'moduleListPage']);
     expect(navigator.routes[1].args).toEqual({ title: '通知公告' });
     await act(async () => navigator.pop());
+    // a reload would be asked as the list shows again, within the pop's act; 30 ms is room to spare
     await new Promise((r) => setTimeout(r, 30));
     expect(receivedFor('/user/news/listfirstkindnews')).toHaveLength(1);
   });

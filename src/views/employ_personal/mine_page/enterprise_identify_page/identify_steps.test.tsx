@@ -275,6 +275,7 @@ describe('certificates and business information', () => {
     ]);
     const uncaught = refuseLaunch();
     await tap('点击下载模板');
+    // a refused launch rejects within a turn or two of the tap; 50 ms is ample to hear it
     await new Promise((r) => setTimeout(r, 50));
     expect(uncaught).toEqual([]);
     expect(screen.getByRole('heading', { name: '证照信息' })).toBeInTheDocument();
