@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
 import { renderNavigator, step } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 import { Route } from '../framework';
 import { StorageAdapter } from '../platform/storage';
@@ -291,7 +292,7 @@ describe('text to speech and video', () => {
       <Tts />
     ));
     await userEvent.click(screen.getByRole('button', { name: '点击朗读内容' }));
-    expect(await screen.findByText('朗读异常，请联系相关工作人员')).toBeInTheDocument();
+    await toasted('朗读异常，请联系相关工作人员');
     await step(() => navigator.pushNamed('article'));
     await userEvent.click(screen.getAllByRole('button', { name: '点击朗读内容' }).at(-1)!);
     expect(speakMock).toHaveBeenCalledOnce();

@@ -8,6 +8,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { watchLocation } from '@test/location';
 import { renderRoute, step } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 let fixes = 0;
 const geolocation = {
@@ -185,7 +186,7 @@ describe('H5WebviewPage', () => {
     ToastUtils.clear();
     await open({ route: 'policemap' });
     await post(msg);
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
   });
 
   it.each([

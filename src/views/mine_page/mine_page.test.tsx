@@ -11,6 +11,7 @@ import { answer, clearReceived, envelope, failedLoads, HttpResponse, receivedFor
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import { SESSION_KEYS, shownVersion } from './component/session';
 
@@ -246,7 +247,7 @@ describe('personal information', () => {
     const user = userEvent.setup();
     const app = openTab();
     await act(async () => void app.navigator.pushNamed('mineInfoPage'));
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
     answer({ '/user/getuserinfo': envelope(USER_RECORD) });
     await user.click(screen.getByRole('button', { name: '重新加载' }));
@@ -304,7 +305,7 @@ describe('personal information', () => {
       answer({ '/auth/logout': reply });
       const { navigator } = await openInfo();
       await signOut();
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      await toasted(message);
       await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['minePage', 'loginpage']));
       expect(receivedFor('/auth/logout')[0].fields).toEqual({ phone: '13800000001', loginName: 'collector' });
       for (const key of SESSION_KEYS) {

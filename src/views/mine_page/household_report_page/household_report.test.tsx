@@ -9,6 +9,7 @@ import { listOnScreen } from '@test/lists';
 import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const MINE = '/dataCollection/FamilyInfo/get/familyByUser';
 const HISTORY = '/dataCollection/report/commit/commitRecordList';
@@ -197,7 +198,7 @@ describe('problem report and submission detail', () => {
     const box = screen.getByRole('textbox');
     await userEvent.type(box, '户主电话已更换{enter}新号码见附件');
     await userEvent.click(screen.getByRole('button', { name: '确认提交' }));
-    expect(await screen.findByText('暂未开放')).toBeInTheDocument();
+    await toasted('暂未开放');
     expect(screen.getByRole('button', { name: /数据上报类型/ })).toHaveTextContent('家庭成员');
     expect(box).toHaveValue('户主电话已更换\n新号码见附件');
     expect(await axeViolations()).toEqual([]);

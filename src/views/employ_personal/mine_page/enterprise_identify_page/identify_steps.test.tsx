@@ -7,6 +7,7 @@ import { refuseLaunch, watchLocation } from '@test/location';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { preloadRoutes, pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 // the tab shell, which the last step goes back to, loads on first use: loaded here, so a busy
 // machine's first transform of it is not timed by a wait
@@ -33,7 +34,7 @@ describe('enterprise information step', () => {
     });
     const { navigator } = await openOver('enterpriseInfoPage');
     await tap('下一步');
-    expect(await screen.findByText('请阅读并同意相关协议')).toBeInTheDocument();
+    await toasted('请阅读并同意相关协议');
     await userEvent.click(screen.getByRole('checkbox', { name: /企业入驻协议/ }));
     await tap('下一步');
     expect(await screen.findByText('请填写企业名称')).toBeInTheDocument();
@@ -114,7 +115,7 @@ describe('enterprise information step', () => {
     expect(screen.queryByRole('list', { name: '步骤' })).toBeNull();
     await userEvent.click(screen.getByRole('checkbox', { name: /企业入驻协议/ }));
     await tap('提交审核');
-    expect(await screen.findByText('提交失败')).toBeInTheDocument();
+    await toasted('提交失败');
     expect(s.result()).toBe('pending');
     expect(await screen.findByRole('button', { name: '提交审核' })).toBeInTheDocument();
   });
@@ -160,7 +161,7 @@ describe('certificates and business information', () => {
     });
     const s = await openOver('uploadCertificatePage', { ...COMPANY });
     await tap('下一步');
-    expect(await screen.findByText('请上传营业执照')).toBeInTheDocument();
+    await toasted('请上传营业执照');
     await pick('企业营业执照');
     await tap('下一步');
     expect(await screen.findByText('请上传企业委托书')).toBeInTheDocument();
@@ -224,7 +225,7 @@ describe('certificates and business information', () => {
     await tap('确定');
     await tap('提交审核');
     await tap('立即提交');
-    expect(await screen.findByText('添加失败')).toBeInTheDocument();
+    await toasted('添加失败');
     fail = false;
     await tap('提交审核');
     await tap('立即提交');

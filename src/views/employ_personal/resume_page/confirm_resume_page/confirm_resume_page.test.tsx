@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import { RESUME } from '../component/resume_test_data';
 
@@ -81,7 +82,7 @@ describe('confirmResumePage', () => {
     const { result } = await open();
     await userEvent.click(screen.getByRole('button', { name: '确认投递' }));
     expect(await result.value).toBe(value);
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
     expect(receivedFor('/emp/personal/personalmng/sendresume')[0].fields).toEqual({ jobId: 'job-1' });
   });
 

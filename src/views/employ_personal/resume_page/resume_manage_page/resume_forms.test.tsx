@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import { RESUME } from '../component/resume_test_data';
 
@@ -150,14 +151,14 @@ describe('résumé forms', () => {
     const { result } = await openForm(c);
     if (c.firstCheck) {
       await tap('保存');
-      expect(await screen.findByText(c.firstCheck)).toBeInTheDocument();
+      await toasted(c.firstCheck);
       expect(receivedFor(c.path)).toHaveLength(0);
     }
     await c.fill();
     await tap('保存');
     expect(await result.value).toBe(2);
     expect(receivedFor(c.path).map((x) => x.fields)).toEqual([c.fields]);
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await toasted('保存成功');
   });
 
   it.each(CASES)('$route: a refusal says why and keeps what was entered; back returns nothing', async (c) => {
@@ -166,7 +167,7 @@ describe('résumé forms', () => {
     const { r, result } = await openForm(c);
     await c.fill();
     await tap('保存');
-    expect(await screen.findByText('保存失败了')).toBeInTheDocument();
+    await toasted('保存失败了');
     expect(screen.getByRole('heading', { name: c.title })).toBeInTheDocument();
     expect(screen.queryByText(c.loading)).not.toBeInTheDocument();
     await tap('保存');
@@ -201,7 +202,7 @@ describe('personal information', () => {
     expect(screen.getByRole('textbox', { name: '姓名' })).toBeDisabled();
     expect(screen.getByRole('button', { name: /性别.*选择性别/ })).toBeInTheDocument();
     await tap('保存');
-    expect(await screen.findByText('请填写姓名')).toBeInTheDocument();
+    await toasted('请填写姓名');
   });
 
   it.each([
@@ -212,7 +213,7 @@ describe('personal information', () => {
     signIn();
     await open({ id: 'rsm-1', userId: '1', name: '张三', sex: '男', brithday: '1988-03', phone });
     await tap('保存');
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(receivedFor('/emp/personal/resume/edit/userinfo')).toHaveLength(0);
   });
 
@@ -321,7 +322,7 @@ describe('self-introduction', () => {
     await openForm({ ...CASES[4], args: { data: { id: 'rsm-1', userId: '1', detail } } });
     expect(screen.getByRole('textbox', { name: '个人介绍' })).toHaveValue(text);
     await tap('保存');
-    await screen.findByText('请稍后再试');
+    await toasted('请稍后再试');
     await tap('保存');
     await waitFor(() => expect(receivedFor('/emp/personal/resume/edit/detail')).toHaveLength(2));
     expect(receivedFor('/emp/personal/resume/edit/detail').map((x) => x.fields.detail)).toEqual([text, text]);

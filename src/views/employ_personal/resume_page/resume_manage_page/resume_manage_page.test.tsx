@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute, step } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import { RESUME } from '../component/resume_test_data';
 
@@ -176,7 +177,7 @@ describe('resumeManagePage', () => {
       expect(receivedFor(path)).toHaveLength(0);
       await del();
       await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
-      expect(await screen.findByText('删除失败了')).toBeInTheDocument();
+      await toasted('删除失败了');
       expect(receivedFor(path)[0].fields).toEqual({ id });
       expect(receivedFor('/emp/personal/resume/listmain')).toHaveLength(1);
       answer({ [path]: envelope(null, '00', '删除成功') });

@@ -7,6 +7,7 @@ import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import { INTENTION_EDIT_ARGS } from '../component/resume_test_data';
 
@@ -61,7 +62,7 @@ describe('workIntentionPage', () => {
     const add = screen.getByRole('button', { name: /添加求职意向/ });
     expect(add).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(add);
-    expect(await screen.findByText('求职意向最多只能添加3个')).toBeInTheDocument();
+    await toasted('求职意向最多只能添加3个');
     expect(r.navigator.routes.at(-1)?.name).toBe('workIntentionPage');
     answer({
       '/emp/personal/resume/delete/intention': envelope(null, '00', '删除成功'),
@@ -80,7 +81,7 @@ describe('workIntentionPage', () => {
     await open(THREE);
     answer({ '/emp/personal/resume/delete/intention': envelope(null, '01', '删除失败了') });
     await userEvent.click(within(row('快递员')).getByRole('button', { name: /删除/ }));
-    expect(await screen.findByText('删除失败了')).toBeInTheDocument();
+    await toasted('删除失败了');
     await waitFor(() => expect(receivedFor('/emp/personal/resume/listintentions')).toHaveLength(2));
     expect(row('快递员')).toBeInTheDocument();
   });

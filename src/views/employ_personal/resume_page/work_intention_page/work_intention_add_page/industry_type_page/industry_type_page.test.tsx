@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { answer, envelope, failedLoads, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const FIRST = [
   { id: '1', labelText: '农林牧渔' },
@@ -132,7 +133,7 @@ describe('industry picker', () => {
   ])('second level: %s', async (_n, reply, toast) => {
     backend(() => reply);
     await open();
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    if (toast) await toasted(toast);
     await waitFor(() => expect(receivedFor('/emp/joblabel/listindustrysecond')).toHaveLength(1));
     expect(screen.getByRole('list', { name: '二级行业' })).toBeEmptyDOMElement();
   });
