@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { realTimeout, untilFaked } from '../test/clock';
 import { answer, envelope, receivedFor, replied } from '../test/msw';
 import type { PageModule } from './framework/page';
 import { type ModuleLoader, RouteTable } from './framework/route_table';
@@ -70,7 +71,10 @@ describe('the start of a returning user', () => {
 describe('a signed-in first visit', () => {
   // a request left by an earlier start of this file
   beforeEach(() => void takeStartBanners());
-  afterEach(() => void takeStartBanners());
+  afterEach(() => {
+    vi.useRealTimers();
+    takeStartBanners();
+  });
 
   it("draws the backend's banner list at once when its reply came before the home; a taken reply is not drawn again", async () => {
     const list = [
@@ -88,21 +92,39 @@ describe('a signed-in first visit', () => {
 
   it('waits a moment for a banner reply that is on its way, and no longer for a slow one', async () => {
     const list = [{ id: '8', title: '秋收', coverFiles: [{ fileUrl: 'https://files.example/autumn.png' }] }];
-    const after = (ms: number) => async () => {
-      await new Promise((r) => setTimeout(r, ms));
-      return envelope(list);
+    // the start's moments run on a clock the test moves; a reply comes when the test lets it
+    const held = () => {
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      answer({ '/index/bannerDetailParagraph': async () => (await gate, envelope(list)) });
+      return release;
     };
     StorageAdapter.set('boot', 'true');
     const { routes } = table(() => Promise.resolve(screen));
-    answer({ '/index/bannerDetailParagraph': after(40) });
-    await warmStart(routes);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const release = held();
+    let done = false;
+    const first = warmStart(routes).then(() => (done = true));
+    await untilFaked(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done).toBe(false);
+    release();
+    await first;
     // drawn now, the home has the backend's list in its first draw
     expect(initState().bannerList).toEqual(list);
     takeStartBanners();
-    answer({ '/index/bannerDetailParagraph': after(3000) });
-    const at = performance.now();
-    await warmStart(routes);
-    expect(performance.now() - at).toBeLessThan(1000);
+    held();
+    done = false;
+    const second = warmStart(routes).then(() => (done = true));
+    await untilFaked(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(2));
+    let waited = 0;
+    while (!done && waited < 2500) {
+      await vi.advanceTimersByTimeAsync(50);
+      waited += 50;
+      await new Promise((r) => realTimeout(r, 5));
+    }
+    await second;
+    expect(waited).toBeLessThan(1000);
     expect(initState().bannerList).toEqual([{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }]);
   });
 
