@@ -111,7 +111,7 @@ describe('identity form', () => {
     await toasted('请填写您的身份证号');
     await user.type(idField(), '53010219880312123');
     await user.click(screen.getByRole('button', { name: '一键认证' }));
-    expect(await screen.findByText('身份证号格式错误')).toBeInTheDocument();
+    await toasted('身份证号格式错误');
     expect(receivedFor('/auth/certification')).toHaveLength(0);
   });
 

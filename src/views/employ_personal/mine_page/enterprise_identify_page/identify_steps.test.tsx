@@ -37,7 +37,7 @@ describe('enterprise information step', () => {
     await toasted('请阅读并同意相关协议');
     await userEvent.click(screen.getByRole('checkbox', { name: /企业入驻协议/ }));
     await tap('下一步');
-    expect(await screen.findByText('请填写企业名称')).toBeInTheDocument();
+    await toasted('请填写企业名称');
     await userEvent.type(await input('企业名称'), '桃源茶业');
 
     await tap(/所属行业/);
@@ -65,7 +65,7 @@ describe('enterprise information step', () => {
     await userEvent.type(await input('联系方式'), '2380000000a1');
     expect(await input('联系方式')).toHaveValue('23800000001');
     await tap('下一步');
-    expect(await screen.findByText('手机号格式错误')).toBeInTheDocument();
+    await toasted('手机号格式错误');
     await userEvent.clear(await input('联系方式'));
     await userEvent.type(await input('联系方式'), '13800000001');
     await tap('下一步');
@@ -164,14 +164,14 @@ describe('certificates and business information', () => {
     await toasted('请上传营业执照');
     await pick('企业营业执照');
     await tap('下一步');
-    expect(await screen.findByText('请上传企业委托书')).toBeInTheDocument();
+    await toasted('请上传企业委托书');
     await pick('企业委托书');
     await tap('下一步');
     expect(await screen.findByRole('heading', { name: '工商信息' })).toBeInTheDocument();
     expect(await input('法人代表')).toHaveValue('张三');
     expect(await input('注册资本')).toHaveValue('');
     await tap('提交审核');
-    expect(await screen.findByText('请填写注册资本')).toBeInTheDocument();
+    await toasted('请填写注册资本');
     await userEvent.type(await input('注册资本'), '100.5万');
     expect(await input('注册资本')).toHaveValue('100.5');
     await tap('提交审核');
