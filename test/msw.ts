@@ -43,6 +43,15 @@ function noted(response: Response, path: string): Response {
 type Run = (args: { request: Request }) => Promise<{ response?: Response } | null>;
 const watching = new WeakSet<object>();
 
+// Each test's replies are its own: one still held back when its test ends is never handed over,
+// or it would land in the next test, toasting into its record or answering its screen.
+let testRun = 0;
+
+/** Ends the current test's replies still held back; the setup calls it after every test. */
+export function dropHeldReplies(): void {
+  testRun++;
+}
+
 function watched<H extends object>(handler: H): H {
   const h = handler as { run?: Run };
   if (typeof h.run !== 'function' || watching.has(handler)) return handler;
@@ -51,7 +60,11 @@ function watched<H extends object>(handler: H): H {
   h.run = async (args) => {
     const result = await run(args);
     if (!result?.response) return result;
-    if (jitter > 0) await new Promise((r) => realTimeout(r, Math.random() * jitter));
+    if (jitter > 0) {
+      const ofTest = testRun;
+      await new Promise((r) => realTimeout(r, Math.random() * jitter));
+      if (ofTest !== testRun) return new Promise<never>(() => {});
+    }
     result.response = noted(result.response, new URL(args.request.url).pathname);
     return result;
   };

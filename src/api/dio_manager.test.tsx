@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { untilFaked } from '../../test/clock';
 import { answer, API_PREFIX, clearReceived, envelope, http, HttpResponse, server } from '../../test/msw';
 import { renderNavigator } from '../../test/render_route';
 import { shownToasts, timesToasted, toasted } from '../../test/toasts';
@@ -233,19 +234,32 @@ describe('time-outs', () => {
   });
 
   it('receive time-out 3 s after the reply began: toast, null', async () => {
+    let reading = false;
     server.use(
       http.post(`*${API_PREFIX}/trickle`, () => {
-        const stream = new ReadableStream({
-          start(c) {
-            c.enqueue(new TextEncoder().encode('{"code":"00",'));
+        // no read-ahead: `pull` comes only when the client asks for more than the first part,
+        // which it does once its receive timer runs
+        const stream = new ReadableStream(
+          {
+            start(c) {
+              c.enqueue(new TextEncoder().encode('{"code":"00",'));
+            },
+            pull() {
+              reading = true;
+            },
           },
-        });
+          { highWaterMark: 0 },
+        );
         return new HttpResponse(stream, { headers: { 'content-type': 'application/json' } });
       }),
     );
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const p = dio().post('/trickle', {});
-    await vi.advanceTimersByTimeAsync(3100);
+    // the reply may be held back on the real clock: time moves only once the body is being read
+    await untilFaked(() => expect(reading).toBe(true));
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(shownToasts()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
     await expect(p).resolves.toBeNull();
     vi.useRealTimers();
     await toasted('接收超时，请检查网络！');

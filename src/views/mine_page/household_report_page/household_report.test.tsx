@@ -6,7 +6,7 @@ import { FamilyInfoBean } from '@/entity/family_info_bean';
 import { StorageAdapter } from '@/platform/storage';
 import { axeViolations } from '@test/axe_check';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -85,8 +85,9 @@ describe('my household', () => {
     expect(screen.getAllByRole('button', { name: /提交时间/ })[2]).toHaveTextContent('生产生活条件--');
     await userEvent.click(screen.getByRole('tab', { name: '户籍情况' }));
     await userEvent.click(screen.getByRole('tab', { name: '历史提交记录' }));
-    await waitFor(() => expect(pages()).toEqual(['1', '2', '3', '1', '2', '3']));
-    expect(screen.getAllByRole('button', { name: /提交时间/ })).toHaveLength(25);
+    await replied(HISTORY, 6);
+    expect(pages()).toEqual(['1', '2', '3', '1', '2', '3']);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /提交时间/ })).toHaveLength(25));
     await userEvent.click(screen.getAllByRole('button', { name: /提交时间/ })[0]);
     await waitFor(() => expect(navigator.routes.at(-1)?.args).toEqual({ id: 'cm-1' }));
   });
@@ -106,9 +107,10 @@ describe('my household', () => {
   it('without a household the tiles open nothing and the history is empty without a request', async () => {
     answer({ [MINE]: envelope(null), [HISTORY]: paged(3) });
     const { navigator } = await open();
-    await waitFor(() => expect(receivedFor(MINE)).toHaveLength(1));
-    expect(screen.getByText('--')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '家庭信息' }));
+    await replied(MINE);
+    expect(receivedFor(MINE)).toHaveLength(1);
+    expect(await screen.findByText('--')).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: '家庭信息' }));
     expect(navigator.routes.at(-1)?.name).toBe('householdReportPage');
     await userEvent.click(screen.getByRole('tab', { name: '历史提交记录' }));
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();

@@ -3,10 +3,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 
 import { RESUME } from '../component/resume_test_data';
 
@@ -171,8 +171,12 @@ describe('résumé forms', () => {
     expect(screen.getByRole('heading', { name: c.title })).toBeInTheDocument();
     expect(screen.queryByText(c.loading)).not.toBeInTheDocument();
     await tap('保存');
-    await waitFor(() => expect(receivedFor(c.path)).toHaveLength(2));
+    // back is held while a save is on its way: the second refusal has come back first
+    await replied(c.path, 2);
+    await waitFor(() => expect(timesToasted('保存失败了')).toBe(2));
+    expect(receivedFor(c.path)).toHaveLength(2);
     expect(receivedFor(c.path)[1].fields).toEqual(c.fields);
+    await waitFor(() => expect(screen.queryByText(c.loading)).not.toBeInTheDocument());
     await step(() => r.navigator.maybePop());
     expect(await result.value).toBeUndefined();
   });
@@ -322,9 +326,11 @@ describe('self-introduction', () => {
     await openForm({ ...CASES[4], args: { data: { id: 'rsm-1', userId: '1', detail } } });
     expect(screen.getByRole('textbox', { name: '个人介绍' })).toHaveValue(text);
     await tap('保存');
+    await replied('/emp/personal/resume/edit/detail');
     await toasted('请稍后再试');
     await tap('保存');
-    await waitFor(() => expect(receivedFor('/emp/personal/resume/edit/detail')).toHaveLength(2));
+    await replied('/emp/personal/resume/edit/detail', 2);
+    await waitFor(() => expect(timesToasted('请稍后再试')).toBe(2));
     expect(receivedFor('/emp/personal/resume/edit/detail').map((x) => x.fields.detail)).toEqual([text, text]);
   });
 

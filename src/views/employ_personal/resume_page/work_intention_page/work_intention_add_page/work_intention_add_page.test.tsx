@@ -145,8 +145,10 @@ describe('workIntentAddPage', () => {
     expect(screen.getByText('3000 - 6000')).toBeInTheDocument();
     await tap(/^职业类别/);
     const sheet = await screen.findByLabelText('职位类别', { selector: '.vd-jp' });
+    // the categories have come in before the sheet is judged
+    const job = await within(sheet).findByRole('button', { name: '种植技术员' });
     expect(within(sheet).queryAllByRole('button', { pressed: true })).toHaveLength(0);
-    await userEvent.click(within(sheet).getByRole('button', { name: '种植技术员' }));
+    await userEvent.click(job);
     await tap('保存');
     expect(await result.value).toBe(2);
     expect(receivedFor('/emp/personal/resume/updateintention')[0].fields).toMatchObject({
