@@ -6,7 +6,7 @@ import { GlobalStore } from '@/global_store/store';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 
 import { INTENTION_EDIT_ARGS } from '../../component/resume_test_data';
 
@@ -73,7 +73,9 @@ describe('workIntentAddPage', () => {
     await toasted('请选地址');
     await choosePlace(r);
     await tap('保存');
-    expect(await screen.findByText('请选择薪资')).toBeInTheDocument();
+    // the salary row says "请选择薪资" all along: the check is the toast
+    await toasted('请选择薪资');
+    expect(timesToasted('请选择薪资')).toBe(1);
     expect(receivedFor('/emp/personal/resume/addintention')).toHaveLength(0);
   });
 
