@@ -4,7 +4,16 @@ import startDrawings from 'virtual:glyph-drawings/start';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { untilFaked } from '../../../test/clock';
-import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '../../../test/msw';
+import {
+  answer,
+  clearReceived,
+  envelope,
+  http,
+  HttpResponse,
+  receivedFor,
+  replied,
+  server,
+} from '../../../test/msw';
 import { renderRoute, routeNamed } from '../../../test/render_route';
 import { GlobalConfig } from '../../api/global_config';
 import { type IconName, ICONS } from '../../component/icon_table';
@@ -189,6 +198,7 @@ describe('home tab start-up', () => {
   it('does nothing before the first-run guide is done', async () => {
     backend();
     renderRoute('homePage');
+    // the home would ask its banners in its first effects, long before this
     await new Promise((r) => setTimeout(r, 700));
     expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: '同意' })).not.toBeInTheDocument();
@@ -216,6 +226,7 @@ describe('home tab start-up', () => {
         expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')[0]?.fields.city).toBe(asked),
       );
     else {
+      // a forecast would be asked in the effects that drew the city, before this
       await new Promise((r) => setTimeout(r, 100));
       expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(0);
       // no forecast: the range is not known
@@ -236,6 +247,7 @@ describe('home tab start-up', () => {
     backend();
     renderRoute('homePage');
     expect(await screen.findByText('--')).toBeInTheDocument();
+    // a place would be asked with the start-up that drew the bar, before this
     await new Promise((r) => setTimeout(r, 100));
     expect(outside).toEqual([]);
     expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(0);
@@ -431,9 +443,8 @@ describe('home tab content', () => {
   it('a refused forecast leaves the temperature range unknown', async () => {
     backend({ '/communityServiceAgricultureQa/get/weatherForecast': envelope(null, '01', '天气服务维护中') });
     renderRoute('homePage');
-    await waitFor(() =>
-      expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(1),
-    );
+    await replied('/communityServiceAgricultureQa/get/weatherForecast');
+    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByText('--℃～--℃')).toBeInTheDocument();
   });

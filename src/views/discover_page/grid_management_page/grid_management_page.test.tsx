@@ -101,6 +101,8 @@ describe('grid management map', () => {
   ])('a message from %s is ignored', async (_n, send) => {
     const { frame, navigator } = await openMap();
     send(frame);
+    // jsdom hands a posted message over on a 0 ms timer, set before this one, and a page acted on
+    // is pushed at once
     await new Promise((r) => setTimeout(r, 50));
     expect(navigator.top?.name).toBe('gridManagementPage');
   });

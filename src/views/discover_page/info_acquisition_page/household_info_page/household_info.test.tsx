@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, failedLoads, HttpResponse, LOAD_FAILED, received } from '@test/msw';
+import { answer, envelope, failedLoads, HttpResponse, LOAD_FAILED, received, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
 const RECORD = '/dataCollection/FamilyInfo/get/getfamilyinfobyId';
@@ -64,14 +64,16 @@ describe('household hub', () => {
   });
 
   it.each([
-    ['while the progress is read', () => new Promise<never>(() => {})],
-    ['after the progress failed', () => new HttpResponse(null, { status: 500 })],
-    ['after the progress was refused', () => envelope(null, '01', '查询失败')],
-  ])('%s no tile shows a count', async (_n, reply) => {
+    ['while the progress is read', () => new Promise<never>(() => {}), false],
+    ['after the progress failed', () => new HttpResponse(null, { status: 500 }), true],
+    ['after the progress was refused', () => envelope(null, '01', '查询失败'), true],
+  ])('%s no tile shows a count', async (_n, reply, answered) => {
     answer({ [RECORD]: envelope(HOUSEHOLD), [SPEED]: reply });
     await open();
     expect(await screen.findByRole('heading', { name: '李秀英' })).toBeInTheDocument();
     await waitFor(() => expect(received.filter((r) => r.path === SPEED).length).toBeGreaterThan(0));
+    if (answered) await replied(SPEED);
+    // a count the reply brought would be drawn in the microtasks and render before this
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByRole('button', { name: '家庭信息' })).toBeInTheDocument();
     expect(screen.queryByText(/^\/\d/)).toBeNull();

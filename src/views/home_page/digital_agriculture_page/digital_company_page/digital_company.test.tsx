@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { Navigator } from '@/framework';
 import { bus } from '@/utils/event_bus';
-import { answer, envelope, failedLoads, receivedFor } from '@test/msw';
+import { answer, envelope, failedLoads, receivedFor, replied } from '@test/msw';
 import { pushOver, renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -78,7 +78,7 @@ describe('my operator', () => {
     expect(top(navigator)?.args).toMatchObject({ isFlag: false });
     await act(async () => navigator.pop());
     act(() => bus.emit('subject'));
-    await waitFor(() => expect(receivedFor(FLAG)).toHaveLength(1));
+    await replied(FLAG);
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     await userEvent.click(screen.getByRole('button', { name: '主体信息' }));
     await waitFor(() => expect(top(navigator)?.name).toBe('subjectInformationPage'));

@@ -131,6 +131,7 @@ describe('farm list', () => {
     await waitFor(() => expect(top(navigator)?.name).toBe('addPropertyPage'));
     expect(top(navigator)?.args).toEqual({ companyId: 'ag-1', title: '新增' });
     await act(async () => navigator.pop());
+    // a reload would be asked in the pop's own effects, before this
     await act(async () => new Promise((r) => setTimeout(r, 10)));
     expect(receivedFor(PAGE)).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: /^桃源2号猪场/ }));

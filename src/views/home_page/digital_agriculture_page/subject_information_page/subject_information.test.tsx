@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { Navigator } from '@/framework';
 import { bus } from '@/utils/event_bus';
-import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -215,7 +215,7 @@ describe('operator information: review', () => {
     expect(await screen.findByText('当前信息报送时间已结束，暂时无法修改信息')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '保存提交' })).toBeNull();
     expect(screen.queryByRole('list', { name: '填报步骤' })).toBeNull();
-    expect(screen.getByRole('button', { name: /^成立日期/ })).toHaveAttribute('aria-disabled', 'true');
+    expect(await screen.findByRole('button', { name: /^成立日期/ })).toHaveAttribute('aria-disabled', 'true');
     expect(screen.queryByRole('button', { name: /^注册时间/ })).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: '农机设备' }));
     await screen.findByText('农机设备1');
@@ -267,7 +267,8 @@ describe('operator information: review', () => {
     await userEvent.click(await screen.findByRole('tab', { name: '经营情况' }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: '就业人数' })).toHaveValue('12'));
     gate.resolve();
-    await waitFor(() => expect(receivedFor(BATCH)).toHaveLength(2));
+    await replied(BATCH, 2);
+    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByText('2025年第一季度')).toBeNull();
     expect(receivedFor(`${P}/basic/detail`)).toHaveLength(0);

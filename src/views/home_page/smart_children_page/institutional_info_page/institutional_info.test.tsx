@@ -50,6 +50,7 @@ describe('class step', () => {
     expect(top(r)?.args).toEqual({ id: 'ki-2', data: null, behavior: null });
     // the form left by its back arrow: no reload
     await act(async () => void r.navigator.pop());
+    // a reload would be asked in the pop's own effects, before this
     await new Promise((done) => setTimeout(done, 30));
     expect(receivedFor(LIST)).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: /新增班级/ }));

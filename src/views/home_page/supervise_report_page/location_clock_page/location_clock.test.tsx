@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { GlobalConfig } from '@/api/global_config';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, http, HttpResponse, receivedFor, server } from '@test/msw';
+import { answer, envelope, http, HttpResponse, receivedFor, replied, server } from '@test/msw';
 import { pushOver } from '@test/render_route';
 
 import { clockText } from './view';
@@ -116,6 +116,7 @@ describe('location check-in', () => {
     geocoder();
     await pushOver('locationClockPage');
     expect(await screen.findByText('需要定位权限!')).toBeInTheDocument();
+    // a fix would be asked in the effects that drew the notice, before this
     await new Promise((r) => setTimeout(r, 30));
     expect(fixes).toBe(0);
     expect(asked).toEqual([]);
@@ -129,7 +130,8 @@ describe('location check-in', () => {
     fakeGeolocation('granted');
     geocoder(reply);
     await pushOver('locationClockPage');
-    await waitFor(() => expect(asked).toHaveLength(1));
+    await replied('/v3/geocode/regeo');
+    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.getByText('正在获取当前位置信息，请稍等...')).toBeInTheDocument();
     expect(button()).toBeDisabled();

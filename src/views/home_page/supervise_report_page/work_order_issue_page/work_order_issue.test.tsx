@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageAdapter } from '@/platform/storage';
 import { expectSentAtOnce } from '@test/ask_first';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { pushOver } from '@test/render_route';
 
@@ -57,7 +57,7 @@ async function open(authorityData: unknown = ALL) {
 const bar = () =>
   screen.queryAllByRole('button', { name: /^(提交上级|我要处理)$/ }).map((b) => b.textContent);
 async function sheet() {
-  await userEvent.click(screen.getByRole('button', { name: '我要处理' }));
+  await userEvent.click(await screen.findByRole('button', { name: '我要处理' }));
   return (await screen.findAllByRole('option')).map((o) => o.textContent);
 }
 
@@ -92,8 +92,9 @@ describe('handling a raised problem', () => {
   ])('%s: the bar and the sheet', async (_n, handed, held, may, buttons, entries) => {
     backend({ roles: held, button: envelope(may) });
     await open(handed);
-    await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
+    await replied(ROLES);
     if (buttons.length) await screen.findByRole('button', { name: '我要处理' });
+    // the roles are read: a bar they would draw, in the handler's microtasks and render, is up by then
     else await new Promise((r) => setTimeout(r, 30));
     expect(bar()).toEqual(buttons);
     if (entries) expect(await sheet()).toEqual(entries);

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { answer, envelope, HttpResponse, type Received, received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, received, receivedFor, replied } from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
@@ -158,7 +158,8 @@ describe('declaration form: loading', () => {
   it('no household: nothing but the counties is loaded', async () => {
     answer({ [RELIEF.poorFamily]: envelope([]) });
     await open();
-    await waitFor(() => expect(receivedFor(RELIEF.country)).toHaveLength(1));
+    await replied(RELIEF.country, 1);
+    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(received.filter((r) => r.path.startsWith('/rescue/declare/'))).toEqual([]);
   });

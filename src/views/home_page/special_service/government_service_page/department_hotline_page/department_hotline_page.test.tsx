@@ -92,6 +92,7 @@ describe('department hotlines', () => {
     backend(categories);
     renderRoute('departmentHotlinePage');
     await screen.findByText('区政府办公室');
+    // a reply that never comes has nothing to wait on: the sheet is checked while it is out
     if (offered.length === 0) await new Promise((r) => setTimeout(r, 50));
     else await waitFor(() => expect(receivedFor(CATEGORIES)).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: '部门分类：全部部门' }));
