@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { LIHUA, TAOYUAN } from '@test/places';
 import { deferred, signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import {
   answer,
@@ -162,7 +163,7 @@ describe('joined community', () => {
     answer({ '/communityservice/userjoincommunity/signout': envelope(null) });
     await userEvent.click(screen.getByRole('button', { name: '退出社区' }));
     await userEvent.click(await screen.findByRole('button', { name: '确定退出' }));
-    expect(await screen.findByText('退出成功')).toBeInTheDocument();
+    await toasted('退出成功');
     expect(await screen.findByText('您尚未选择区域，请先选择后再进入社区')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '加入社区' })).toBeInTheDocument();
     expect(StorageAdapter.get('addressCode')).toBeNull();

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import startDrawings from 'virtual:glyph-drawings/start';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
+import { toasted } from '@test/toasts';
+
 import { untilFaked } from '../../../test/clock';
 import {
   answer,
@@ -258,7 +260,7 @@ describe('home tab start-up', () => {
     seed({ boot: 'true', agreement: 'true', agreementPer: 'true' });
     backend();
     renderRoute('homePage');
-    expect(await screen.findByText('需要定位权限获取当前所在城市用于天气情况展示!')).toBeInTheDocument();
+    await toasted('需要定位权限获取当前所在城市用于天气情况展示!');
     expect(screen.getByText('--℃～--℃')).toBeInTheDocument();
   });
 
@@ -270,7 +272,7 @@ describe('home tab start-up', () => {
     // the screen that sent the user here said how their action ended
     ToastUtils.show('认证成功!', { seconds: 2.5, position: 'center' });
     const shownAt = Date.now();
-    expect(await screen.findByText('需要定位权限获取当前所在城市用于天气情况展示!')).toBeInTheDocument();
+    await toasted('需要定位权限获取当前所在城市用于天气情况展示!');
     // the user's toast had its whole time before the notice took its place
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2400);
   });

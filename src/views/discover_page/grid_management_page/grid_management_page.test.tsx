@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { TAOYUAN } from '@test/places';
+import { toasted } from '@test/toasts';
 
 import {
   answer,
@@ -199,7 +200,7 @@ describe('grid group code', () => {
     });
     renderRoute('gridGroupPage', { gridInfo: GRID });
     await pick();
-    expect(await screen.findByText('上传成功')).toBeInTheDocument();
+    await toasted('上传成功');
     expect(await screen.findByText('请保存下图二维码，前往微信扫描加入群聊。')).toBeInTheDocument();
     expect(screen.getByAltText('群二维码')).toHaveAttribute('src', 'https://files.example/qr.png');
     expect(receivedFor(UPLOAD)[0].fields).toEqual({

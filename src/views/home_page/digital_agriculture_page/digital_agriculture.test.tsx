@@ -7,6 +7,7 @@ import { bus } from '@/utils/event_bus';
 import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const FLAG = '/agriculture/message-batch/message-flag';
 const OPERATOR = { companyId: 'ag-1', type: '家庭农场/种养大户' };
@@ -84,7 +85,7 @@ describe('agriculture home: the reporting flag decides the banner', () => {
     await replied(FLAG, 2);
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     await userEvent.click(banner());
-    expect(await screen.findByText('当前经营主体信息填报时间已结束~')).toBeInTheDocument();
+    await toasted('当前经营主体信息填报时间已结束~');
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     act(() => bus.emit('subject'));
@@ -98,7 +99,7 @@ describe('agriculture home: entries', () => {
     const { navigator } = await openHome();
     for (const name of ['土地登记', '种养登记', '涉农补贴', '开始发布', '生产计划', '供需速配']) {
       await userEvent.click(screen.getByRole('button', { name }));
-      expect(await screen.findByText('该功能正在完善中，敬请期待')).toBeInTheDocument();
+      await toasted('该功能正在完善中，敬请期待');
     }
     expect(top(navigator)?.name).toBe('digitalAgriculturePage');
     await userEvent.click(screen.getByRole('button', { name: '产权登记' }));

@@ -8,6 +8,7 @@ import { listOnScreen } from '@test/lists';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { pushOver, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const PAGE = '/agriculture-farm/page';
 const DELETE = '/agriculture-farm/delete';
@@ -117,7 +118,7 @@ describe('farm list', () => {
       path: DELETE,
       tap: () => userEvent.click(screen.getAllByRole('button', { name: '删除' })[1]),
     });
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await toasted('删除成功');
     expect(receivedFor(DELETE).at(-1)?.fields).toEqual({ id: 'farm-2' });
     await waitFor(() => expect(screen.queryByText('桃源2号猪场')).toBeNull());
     expect(within(farmList()).getAllByText(/号猪场$/)).toHaveLength(2);
@@ -220,7 +221,7 @@ describe('farm form', () => {
     await userEvent.type(box('总规模（m²）'), '12a.5');
     await userEvent.type(box('联系方式'), '{backspace}'.repeat(11) + '+8613908712037');
     await save();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     const sent = receivedFor(SAVE)[0].fields;
     expect(sent).toMatchObject({
       id: '',

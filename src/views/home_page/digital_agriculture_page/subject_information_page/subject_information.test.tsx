@@ -7,6 +7,7 @@ import { bus } from '@/utils/event_bus';
 import { answer, envelope, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import { BasicCompany } from '../entity/operator_records';
 import { checkStep } from './effect';
@@ -82,7 +83,7 @@ describe('operator information: a reporting run', () => {
     expect(within(steps).getByText('1').closest('li')).toHaveAttribute('aria-current', 'step');
 
     await userEvent.click(button('下一步'));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     const basic = receivedFor(`${P}/basic/update`)[0].fields;
     expect(basic).toMatchObject({ companyId: 'ag-1', people: '王建国', member: 'm', id: 'bc-1' });
     expect(Object.keys(basic)).toEqual([...Object.keys(BasicCompany.empty())]);
@@ -233,7 +234,7 @@ describe('operator information: review', () => {
     await userEvent.click(await screen.findByRole('tab', { name: '三品一标' }));
     await screen.findByText('产品1');
     await userEvent.click(button('保存提交'));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(top(navigator)?.name).toBe('subjectInformationPage');
     expect(told).toBe(0);
     bus.off('subject', listener);

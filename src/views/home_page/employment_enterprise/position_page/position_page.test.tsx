@@ -6,6 +6,7 @@ import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const JOB = {
   id: 'job-1',
@@ -120,7 +121,7 @@ describe('position list', () => {
         await userEvent.click(await screen.findByRole('menuitem', { name: '关闭' }));
       },
     });
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(receivedFor('/emp/cmp/job/operatejob')[0].fields).toEqual({ jobId: 'job-1', state: '0' });
     expect(await screen.findByText('暂无数据', { exact: false })).toBeInTheDocument();
   });

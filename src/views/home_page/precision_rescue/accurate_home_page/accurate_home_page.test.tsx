@@ -6,6 +6,7 @@ import { answer, envelope, receivedFor } from '@test/msw';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const TYPES = [{ id: 'ht-1', helpType: '扶贫补贴' }, { id: 'ht-2', helpType: '民政救助' }, { id: 'ht-x' }];
 const WANG = {
@@ -147,7 +148,7 @@ describe('relief home: inquiry form', () => {
     await userEvent.clear(field('姓名'));
     await userEvent.type(field('姓名'), '刘桂芳');
     await userEvent.click(screen.getByRole('button', { name: '一键查询' }));
-    expect(await screen.findByText('请输入身份证')).toBeInTheDocument();
+    await toasted('请输入身份证');
     await userEvent.clear(field('身份证号'));
     await userEvent.type(field('身份证号'), '530102195904020046');
     await userEvent.click(screen.getByRole('button', { name: '一键查询' }));
@@ -163,6 +164,6 @@ describe('relief home: inquiry form', () => {
     await waitFor(() => expect(receivedFor(RELIEF.roles)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('加载中')).not.toBeInTheDocument());
     await userEvent.click(screen.getByRole('button', { name: '一键查询' }));
-    expect(await screen.findByText('请输入姓名和身份证号')).toBeInTheDocument();
+    await toasted('请输入姓名和身份证号');
   });
 });

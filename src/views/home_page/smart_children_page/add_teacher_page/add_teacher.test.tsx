@@ -8,6 +8,7 @@ import { SCHOOL } from '@test/childcare';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const CLASSES = '/school/kinder/institution/staff/list/classes';
 const SAVE = '/school/kinder/institution/staff/addinstitutionemployee';
@@ -120,7 +121,7 @@ describe('staff form', () => {
     expect(sent.id).toBeUndefined();
     expect(sent.fileF).toBeUndefined();
     expect(receivedFor(ASSIGN)[0].fields).toEqual({ staffId: 'ks-7', classIdsStr: '[]' });
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(heard).toHaveBeenCalledTimes(2);
     bus.off('toddlerClass', heard);
   });

@@ -7,6 +7,7 @@ import { SCHOOL } from '@test/childcare';
 import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const SEARCH = '/user/list/userbyinfo';
 const WANG = { id: '3', name: '王五', phone: '13800000003' };
@@ -48,7 +49,7 @@ describe('user search for new staff', () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
     await userEvent.type(box(), '   {Enter}');
-    expect(await screen.findByText('请输入搜索的内容')).toBeInTheDocument();
+    await toasted('请输入搜索的内容');
     expect(receivedFor(SEARCH)).toHaveLength(0);
   });
 

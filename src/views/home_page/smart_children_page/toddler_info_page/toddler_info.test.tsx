@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/utils/toast';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 import { choose, field, row, says } from '@test/toddlers';
 import { enter } from '@test/typing';
 
@@ -142,7 +143,7 @@ describe('add-toddler form', () => {
 
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('toddlerListPage'));
-    expect(await screen.findByText('添加幼儿成功')).toBeInTheDocument();
+    await toasted('添加幼儿成功');
     const sent = receivedFor(SAVE)[0].fields;
     expect(sent).toMatchObject({
       schoolId: 'ki-1',
@@ -211,10 +212,10 @@ describe('add-toddler form', () => {
     await open();
     await waitFor(() => expect(receivedFor('/kinder/institution/listClassKind')).toHaveLength(1));
     await userEvent.click(row('所在班级名称'));
-    expect(await screen.findByText('所选机构暂无班级类别')).toBeInTheDocument();
+    await toasted('所选机构暂无班级类别');
     await act(async () => ToastUtils.clear());
     await userEvent.click(row('所在班级类别'));
-    expect(await screen.findByText('所选机构暂无班级类别')).toBeInTheDocument();
+    await toasted('所选机构暂无班级类别');
   });
 
   it('asks before leaving: "手滑了" stays, "确认" leaves', async () => {

@@ -8,6 +8,7 @@ import { axeViolations } from '@test/axe_check';
 import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { pushOver } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const P = '/supervise/question/reportReturn/';
 const ROLES = '/supervise/question/report/getUserRoleFn';
@@ -209,14 +210,14 @@ describe('reassigning a work order', () => {
     const s = await openAssign();
     expect(receivedFor(TOWN)[0].fields).toEqual({ countryCode: DISTRICT_CODE });
     await submit();
-    expect(await screen.findByText('请选择镇/街道')).toBeInTheDocument();
+    await toasted('请选择镇/街道');
     await pick(/^镇\/街道/, QINGSHAN.divisionName);
     await waitFor(() =>
       expect(receivedFor(UNITS).at(-1)!.fields).toEqual({ divisionCode: QINGSHAN.divisionCode }),
     );
     expect(receivedFor(VILLAGE)[0].fields).toEqual({ townCode: QINGSHAN.divisionCode });
     await submit();
-    expect(await screen.findByText('请选择处理单位')).toBeInTheDocument();
+    await toasted('请选择处理单位');
     await pick(/^处理单位/, `单位${QINGSHAN.divisionCode}`);
     await pick(/^社区\/村/, TAOYUAN.divisionName);
     await waitFor(() =>
@@ -226,7 +227,7 @@ describe('reassigning a work order', () => {
     expect(screen.getByRole('button', { name: `镇/街道：${QINGSHAN.divisionName}` })).toBeInTheDocument();
     await pick(/^处理单位/, `单位${TAOYUAN.divisionCode}`);
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(receivedFor(`${P}reassignment`)[0].fields).toEqual({
       id: 'wo-7',
       departmentId: `u-${TAOYUAN.divisionCode}`,

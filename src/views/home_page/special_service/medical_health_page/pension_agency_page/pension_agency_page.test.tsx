@@ -6,6 +6,7 @@ import { watchLocation } from '@test/location';
 import { answer, envelope, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const PATH = '/special/healthcare/pensioninstitution/list';
 
@@ -66,7 +67,7 @@ describe('elderly-care institutions', () => {
     await userEvent.click(await screen.findByRole('button', { name: '拨号 云岫区社会福利院' }));
     if (link) await waitFor(() => expect(launched).toEqual([link]));
     else {
-      expect(await screen.findByText('未找到该部门号码')).toBeInTheDocument();
+      await toasted('未找到该部门号码');
       expect(launched).toEqual([]);
     }
   });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
 
@@ -19,7 +20,7 @@ describe('secretary mailbox', () => {
     const box = await screen.findByRole('textbox', { name: '我想跟书记说...' });
     await userEvent.type(box, '   希望多组织学习活动');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('暂未开放')).toBeInTheDocument();
+    await toasted('暂未开放');
     expect(screen.queryByText('提交成功')).not.toBeInTheDocument();
     expect(box).toHaveValue('   希望多组织学习活动');
     expect(names(navigator)).toEqual(['mailboxPage']);

@@ -7,6 +7,7 @@ import { ADMIN, companyRecord, MEMBER, MEMBERS } from '@test/company';
 import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 beforeEach(() => signIn());
 
@@ -68,7 +69,7 @@ describe('company personnel', () => {
     });
     renderRoute('enterprisePersonnelPage', { jurisdiction: ADMIN });
     await userEvent.click(await screen.findByRole('button', { name: '设为管理员' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(receivedFor('/emp/cmp/cmpmng/setmanager')[0].fields).toEqual({ applyUserId: '2' });
     expect(screen.queryByText('李四')).toBeNull(); // no stale row to tap twice
     gate.resolve();
@@ -86,7 +87,7 @@ describe('company personnel', () => {
     expect(await screen.findByText('该申请已处理')).toBeInTheDocument();
     reply = envelope(null);
     await userEvent.click(screen.getByRole('button', { name: '拒绝' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(receivedFor('/emp/cmp/cmpmng/pass').map((r) => r.fields)).toEqual([
       { ccouId: 'a1', applyUserId: '3', status: '1' },
       { ccouId: 'a1', applyUserId: '3', status: '-1' },

@@ -6,6 +6,7 @@ import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw'
 import { participants } from '@test/party_activities';
 import { pushOver, renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const MSG = '/misssion/partyBuildBranchMissionActivity/get/activitymsg';
 const PEOPLE = '/misssion/partyBuildBranchMissionActivityUser/get/userlist';
@@ -142,7 +143,7 @@ describe('activity detail', () => {
     await userEvent.click(button);
     await userEvent.click(button);
     gate.resolve();
-    expect(await screen.findByText('确认信息成功')).toBeInTheDocument();
+    await toasted('确认信息成功');
     expect(screen.getByText('已确认')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '确认信息' })).not.toBeInTheDocument();
     expect(receivedFor(CONFIRM)).toHaveLength(1);
@@ -186,7 +187,7 @@ describe('activity detail', () => {
     await userEvent.click(screen.getByRole('button', { name: '关闭活动' }));
     dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: '是' }));
-    expect(await screen.findByText('关闭活动成功')).toBeInTheDocument();
+    await toasted('关闭活动成功');
     await waitFor(() => expect(names(s.navigator)).toEqual(['noSuchPage']));
     expect(s.result()).toBeUndefined();
     expect(receivedFor(DELETE).map((r) => r.fields)).toEqual([{ activityId: 'ma-4' }]);
