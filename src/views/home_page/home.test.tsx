@@ -300,9 +300,12 @@ describe('home tab content', () => {
     // the frames are held: the home's first drawing is what shows until they run
     const frames: FrameRequestCallback[] = [];
     const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    // and the home's second-long wait for its frame is timed by the test's clock, not by a busy
+    // machine's
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       renderRoute('homePage');
-      const grid = await screen.findByRole('group', { name: '服务模块' });
+      const grid = await untilFaked(() => screen.getByRole('group', { name: '服务模块' }));
       expect(within(grid).getAllByRole('button')).toHaveLength(8);
       expect(screen.getByRole('button', { name: '搜索服务' })).toBeInTheDocument();
       expect(screen.getByRole('button', { name: '横幅1' })).toBeInTheDocument();
@@ -310,7 +313,7 @@ describe('home tab content', () => {
       expect(screen.getByText('游遍云岫')).toBeInTheDocument();
       expect(document.querySelectorAll('.vd-home-card img')).toHaveLength(0);
       // the banner's picture waits on its list: that request does not wait for the paint
-      await waitFor(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
+      await untilFaked(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
       expect(receivedFor('/index/page/indexhotrecommend')).toHaveLength(0);
       expect(receivedFor('/beautifulvillage/grangeinfo/list')).toHaveLength(0);
       // the home's icons are drawn from the glyph sprite, not each as an SVG tree of its own
@@ -319,6 +322,8 @@ describe('home tab content', () => {
       expect(home.querySelectorAll('.vd-home-grid .vd-icon-tile use')).toHaveLength(8);
     } finally {
       raf.mockRestore();
+      // the frames' tasks go on the real clock: what the paint lets go runs as on a device
+      vi.useRealTimers();
       frames.splice(0).forEach((cb) => cb(performance.now()));
     }
     expect(await screen.findByText('岚溪十里茶廊')).toBeInTheDocument();
@@ -437,8 +442,8 @@ describe('home tab content', () => {
   ])('a headline load after %s says so in the ticker, never "暂无头条"', async (_n, reply, told) => {
     backend({ '/index/page/indexhotrecommend': reply });
     renderRoute('homePage');
-    if (told) expect(await screen.findByText(told)).toBeInTheDocument();
     expect(await screen.findByText('头条加载失败')).toBeInTheDocument();
+    if (told) await toasted(told);
     expect(screen.queryByText('暂无头条')).toBeNull();
   });
 

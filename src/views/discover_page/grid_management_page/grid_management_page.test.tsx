@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { TAOYUAN } from '@test/places';
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 
 import {
   answer,
@@ -235,8 +235,8 @@ describe('grid group code', () => {
     answer({ [UPLOAD]: reply });
     renderRoute('gridGroupPage', { gridInfo: GRID });
     await pick();
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(screen.queryByText('上传成功')).not.toBeInTheDocument();
+    await toasted(message);
+    expect(timesToasted('上传成功')).toBe(0);
     expect(screen.getByText('暂无二维码')).toBeInTheDocument();
   });
 });

@@ -10,7 +10,7 @@ import { pickPhotos } from '@test/photos';
 import { TAOYUAN } from '@test/places';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 
 const LIST = '/CommunityServicePeopleFeedback/listPeopleFeedBack';
 const DETAIL = '/CommunityServicePeopleFeedback/getDetailById';
@@ -256,10 +256,10 @@ describe('feedback form', () => {
       ).toHaveLength(3),
     );
     await submit();
-    expect(await screen.findByText('照片格式不支持')).toBeInTheDocument();
+    await toasted('照片格式不支持');
     await waitFor(() => expect(receivedFor(UPLOAD)).toHaveLength(3));
     expect(top(navigator)).toBe('publicFeedbackPage');
-    expect(screen.queryByText('成功')).toBeNull();
+    expect(timesToasted('成功')).toBe(0);
     expect(receivedFor(UPLOAD).map((r) => r.fields)).toEqual(
       Array(3).fill({ id: 'fb-77', multipartFiles: expect.stringMatching(/^\[file /) }),
     );

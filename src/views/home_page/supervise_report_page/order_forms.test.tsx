@@ -6,7 +6,7 @@ import type { Navigator } from '@/framework';
 import { StorageAdapter } from '@/platform/storage';
 import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
 import { toasted } from '@test/toasts';
@@ -84,7 +84,7 @@ describe('report form', () => {
     await pickArea(navigator, TAOYUAN);
     await pickPoint(navigator, POINT);
     await choose('问题类型', '环境卫生');
-    await waitFor(() => expect(receivedFor(UNITS)).toHaveLength(1));
+    await replied(UNITS);
     await choose('处理单位', '青山镇城建办');
     await userEvent.type(screen.getByRole('textbox', { name: '问题详细内容' }), '垃圾堆积');
   }
@@ -103,7 +103,7 @@ describe('report form', () => {
     if (filled.includes('bare point')) await pickPoint(navigator, { lnglat: POINT.lnglat });
     if (filled.includes('type')) await choose('问题类型', '环境卫生');
     if (filled.includes('unit')) {
-      await waitFor(() => expect(receivedFor(UNITS)).toHaveLength(1));
+      await replied(UNITS);
       await choose('处理单位', '青山镇城建办');
     }
     await submit();
@@ -117,6 +117,7 @@ describe('report form', () => {
     await toasted('请先选择区域');
     await pickArea(navigator, TAOYUAN);
     await waitFor(() => expect(receivedFor(UNITS)[0].fields).toEqual({ divisionCode: TAOYUAN.divisionCode }));
+    await replied(UNITS);
     await choose('处理单位', '青山镇城建办');
     await pickArea(navigator, undefined);
     expect(screen.getByRole('button', { name: `选择区域：${TAOYUAN.divisionName}` })).toBeInTheDocument();
@@ -124,7 +125,7 @@ describe('report form', () => {
     expect(receivedFor(UNITS)).toHaveLength(1);
     await pickArea(navigator, LIHUA);
     expect(screen.getByRole('button', { name: '处理单位：请选择' })).toBeInTheDocument();
-    await waitFor(() => expect(receivedFor(UNITS)).toHaveLength(2));
+    await replied(UNITS, 2);
     await choose('处理单位', '区住建局');
   });
 
@@ -153,7 +154,7 @@ describe('report form', () => {
     await choose('问题类型', '环境卫生');
     expect(screen.queryByRole('textbox', { name: '问题类型描述' })).toBeNull();
     await pickArea(navigator, TAOYUAN);
-    await waitFor(() => expect(receivedFor(UNITS)).toHaveLength(1));
+    await replied(UNITS);
     await choose('处理单位', '青山镇城建办');
     await userEvent.type(screen.getByRole('textbox', { name: '问题详细内容' }), '垃圾堆积');
     expect(await axeViolations()).toEqual([]);

@@ -8,7 +8,7 @@ import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, type Received, receivedFor } from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 import { enter } from '@test/typing';
 
 const SAVE = '/dataCollection/LandInformation/updateoradd/landinformation';
@@ -132,10 +132,10 @@ describe('land form', () => {
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(3));
 
     await submit();
-    expect(await screen.findByText('图片格式不支持')).toBeInTheDocument();
+    await toasted('图片格式不支持');
     await waitFor(() => expect(uploads).toBe(3));
     expect(screen.getByRole('heading', { name: '新增土地采集' })).toBeInTheDocument();
-    expect(screen.queryByText('成功')).not.toBeInTheDocument();
+    expect(timesToasted('成功')).toBe(0);
     const first = receivedFor(SAVE)[0].fields;
     expect(first).toMatchObject({
       id: '',

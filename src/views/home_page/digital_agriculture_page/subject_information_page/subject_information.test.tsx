@@ -98,7 +98,8 @@ describe('operator information: a reporting run', () => {
       labor: '12',
       isUpJoin: '0',
     });
-    expect(within(steps).getAllByLabelText('已完成')).toHaveLength(2);
+    // the step is done once its reply is in, not when it is asked
+    await waitFor(() => expect(within(steps).getAllByLabelText('已完成')).toHaveLength(2));
 
     // planting: nothing listed; saving clears the step without a question
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();

@@ -8,7 +8,7 @@ import { SCHOOL } from '@test/childcare';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 
 const CLASSES = '/school/kinder/institution/staff/list/classes';
 const SAVE = '/school/kinder/institution/staff/addinstitutionemployee';
@@ -139,9 +139,9 @@ describe('staff form', () => {
       });
       const r = await open({ ...STORED, id: undefined, employeeId: '3' });
       await save();
-      expect(await screen.findByText('班级不属于该机构')).toBeInTheDocument();
+      await toasted('班级不属于该机构');
       expect(r.result()).toBe('pending');
-      expect(screen.queryByText('成功')).toBeNull();
+      expect(timesToasted('成功')).toBe(0);
       refuse = false;
       await save();
       await waitFor(() => expect(r.result()).toBe(true));

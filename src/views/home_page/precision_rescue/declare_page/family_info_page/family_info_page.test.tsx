@@ -364,7 +364,10 @@ describe('declaration form: family step', () => {
     await deleteByLongPress(screen.getByRole('button', { name: /^查看第1张图片/ }));
     await toasted('删除成功');
     expect(receivedFor(path('lowinsurance', 'delete/difficultyproof'))[0].fields).toEqual({ imgId: 'img-1' });
-    expect(screen.queryByRole('button', { name: /查看第1张图片/ })).not.toBeInTheDocument();
+    // the toast is told as the photo is taken out: the grid is drawn again just after
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: /查看第1张图片/ })).not.toBeInTheDocument(),
+    );
     expect(field('申请原因').value).toBe('新的原因');
   });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
 
@@ -21,7 +21,7 @@ describe('secretary mailbox', () => {
     await userEvent.type(box, '   希望多组织学习活动');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     await toasted('暂未开放');
-    expect(screen.queryByText('提交成功')).not.toBeInTheDocument();
+    expect(timesToasted('提交成功')).toBe(0);
     expect(box).toHaveValue('   希望多组织学习活动');
     expect(names(navigator)).toEqual(['mailboxPage']);
     expect(received).toHaveLength(0);

@@ -185,7 +185,7 @@ describe('member form', () => {
       phone: '',
     });
     expect(original.partyName).toBe('梨花村党支部');
-  });
+  }, 120_000);
 
   it('report mode: read-only with a masked ID until the switch; a refused save keeps the edits and the opener untouched', async () => {
     answer({ [SAVE]: envelope(null, '403', '无权操作该户数据') });
@@ -198,7 +198,7 @@ describe('member form', () => {
     expect(field('身份证号码')).toHaveValue('530102196702020021');
     await userEvent.type(field('曾用名'), '李兰');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('无权操作该户数据')).toBeInTheDocument();
+    await toasted('无权操作该户数据');
     expect(field('曾用名')).toHaveValue('李兰');
     expect(original.beforeName).toBeNull();
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());

@@ -323,7 +323,12 @@ describe('housing form', () => {
     expect(within(grid).queryByRole('button', { name: /^删除第/ })).not.toBeInTheDocument();
     await deleteByLongPress(within(grid).getByRole('button', { name: '查看第2张图片，共2张' }));
     await toasted('删除成功');
-    await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(1));
+    // looked up afresh: the grid may be drawn anew when the photos are read again
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('list', { name: '住房照片' })).getAllByRole('button', { name: /查看第/ }),
+      ).toHaveLength(1),
+    );
     expect(sent(DELETE)).toEqual({ id: 'mf-4' });
   });
 
