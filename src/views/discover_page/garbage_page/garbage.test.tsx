@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
 
@@ -147,7 +147,8 @@ describe('waste-sorting search', () => {
     await search('新');
     expect(await screen.findByRole('button', { name: '新结果' })).toBeInTheDocument();
     first.resolve();
-    await waitFor(() => expect(receivedFor(SEARCH)).toHaveLength(2));
+    await replied(SEARCH, 2);
+    // the late reply is read; its handler would have drawn it in the microtasks and render before this
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByRole('button', { name: '旧结果' })).toBeNull();
   });

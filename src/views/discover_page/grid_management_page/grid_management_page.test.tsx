@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { TAOYUAN } from '@test/places';
+import { timesToasted, toasted } from '@test/toasts';
 
 import {
   answer,
@@ -101,6 +102,8 @@ describe('grid management map', () => {
   ])('a message from %s is ignored', async (_n, send) => {
     const { frame, navigator } = await openMap();
     send(frame);
+    // jsdom hands a posted message over on a 0 ms timer, set before this one, and a page acted on
+    // is pushed at once
     await new Promise((r) => setTimeout(r, 50));
     expect(navigator.top?.name).toBe('gridManagementPage');
   });
@@ -227,7 +230,7 @@ describe('grid group code', () => {
     });
     renderRoute('gridGroupPage', { gridInfo: GRID });
     await pick();
-    expect(await screen.findByText('上传成功')).toBeInTheDocument();
+    await toasted('上传成功');
     expect(await screen.findByText('请保存下图二维码，前往微信扫描加入群聊。')).toBeInTheDocument();
     expect(screen.getByAltText('群二维码')).toHaveAttribute('src', 'https://files.example/qr.png');
     expect(receivedFor(UPLOAD)[0].fields).toEqual({
@@ -262,8 +265,8 @@ describe('grid group code', () => {
     answer({ [UPLOAD]: reply });
     renderRoute('gridGroupPage', { gridInfo: GRID });
     await pick();
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(screen.queryByText('上传成功')).not.toBeInTheDocument();
+    await toasted(message);
+    expect(timesToasted('上传成功')).toBe(0);
     expect(screen.getByText('暂无二维码')).toBeInTheDocument();
   });
 });

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { LIHUA, TAOYUAN } from '@test/places';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
@@ -101,7 +102,7 @@ describe('community choice', () => {
     const { navigator, result } = await open();
     const join = await screen.findByRole('button', { name: '加入' });
     await userEvent.click(screen.getByRole('button', { name: '社区/村：请选择' }));
-    expect(await screen.findByText('请选择街道/乡镇')).toBeInTheDocument();
+    await toasted('请选择街道/乡镇');
     await userEvent.click(screen.getByRole('button', { name: '街道/乡镇：请选择' }));
     await userEvent.click(await screen.findByRole('option', { name: '青山镇' }));
     await waitFor(() => expect(receivedFor('/division/list/village')).toHaveLength(1));

@@ -6,6 +6,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const PROVINCE = { divisionCode: '53', divisionName: '云南省' };
 const CITY = { divisionCode: 5301, divisionName: '昆明市', cityName: '昆明市' };
@@ -104,7 +105,7 @@ describe('region picker', () => {
     });
     const picker = await open();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('请选择省')).toBeInTheDocument();
+    await toasted('请选择省');
     await tap('云南省');
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '云南省' })).toBeInTheDocument();

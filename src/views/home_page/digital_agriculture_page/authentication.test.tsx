@@ -7,6 +7,7 @@ import { answer, envelope, HttpResponse, type Received, receivedFor } from '@tes
 import { pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const LOOKUP = '/agriculture/company/get-by-name';
 const LINK = '/agriculture/company/link';
@@ -92,7 +93,7 @@ describe('linking a found operator', () => {
     await type('法人身份证号', '12345');
     await type('营业执照号/社会信用统一代码', '92530102MA6K1234XY');
     await submit();
-    expect(await screen.findByText('认证成功')).toBeInTheDocument();
+    await toasted('认证成功');
     expect(receivedFor(LINK)[0].fields).toEqual({
       id: 'ag-1',
       legalPerson: '王建国',
@@ -200,7 +201,7 @@ describe('registering a new operator', () => {
     expect(screen.getByRole('textbox', { name: '法人姓名' })).toHaveValue('杨秀英');
     refuse = false;
     await submit();
-    expect(await screen.findByText('认证成功')).toBeInTheDocument();
+    await toasted('认证成功');
     await waitFor(() => expect(top(navigator)).toBe('digitalAgriculturePage'));
   });
 

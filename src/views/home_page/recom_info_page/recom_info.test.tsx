@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { toasted } from '@test/toasts';
+
 import {
   answer,
   clearReceived,
@@ -184,7 +186,7 @@ describe('migrant-worker sign-up', () => {
     });
     renderRoute('workersSignupPage', { type: '2', title: '外出务工报名' });
     await userEvent.click(await screen.findByRole('button', { name: '一键报名' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(await screen.findByRole('button', { name: '已报名' })).toBeDisabled();
     expect(receivedFor('/subservice/farmeremp/apply/enroll').map((r) => r.fields)).toEqual([{ id: '5201' }]);
   });

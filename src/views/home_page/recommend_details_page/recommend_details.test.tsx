@@ -2,6 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { toasted } from '@test/toasts';
+
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 
@@ -50,7 +52,7 @@ describe('headline article', () => {
     answer({ '/index/detail/indexhotrecommend': envelope({ ...ARTICLE, detailText: undefined }) });
     renderRoute('recommendDetailsPage', { id: '3102' });
     await userEvent.click(await screen.findByRole('button', { name: /点击朗读内容/ }));
-    expect(await screen.findByText('朗读异常，请联系相关工作人员')).toBeInTheDocument();
+    await toasted('朗读异常，请联系相关工作人员');
     expect(spoken).toEqual([]);
   });
 

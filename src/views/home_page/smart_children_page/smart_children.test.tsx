@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
 
@@ -101,7 +101,7 @@ describe('reporting entry: who may go on', () => {
     signIn();
     backend({ list });
     const r = await open();
-    await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
+    await replied(LIST);
     await userEvent.click(card(/学前教育机构/));
     await waitFor(() => expect(top(r)?.name).toBe(route));
     expect(top(r)?.args).toEqual(args);
@@ -111,7 +111,7 @@ describe('reporting entry: who may go on', () => {
     signIn();
     backend({ list: [TAOYUAN, CENTRE] });
     const r = await open();
-    await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
+    await replied(LIST);
     await userEvent.click(card(/学前教育机构/));
     const rows = await screen.findAllByRole('option');
     expect(rows.map((o) => o.textContent)).toEqual([
@@ -183,6 +183,7 @@ describe('reporting entry: who may go on', () => {
     await act(async () => void r.navigator.pop());
     await waitFor(() => expect(screen.queryByRole('heading', { name: '幼儿上报' })).toBeNull());
     await act(async () => bus.emit('mechanismInfo'));
+    // a screen still listening would ask at once, in the emit's own microtasks
     await new Promise((done) => setTimeout(done, 50));
     expect(receivedFor(LIST)).toHaveLength(2);
   });

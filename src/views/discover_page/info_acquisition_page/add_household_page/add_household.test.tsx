@@ -7,6 +7,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 import { toggleSpec } from '../component/spec_sheet';
 
@@ -103,7 +104,7 @@ describe('new household form', () => {
     await userEvent.type(field('证件号'), '53010219800101123x');
     expect(receivedFor(SAVE)).toHaveLength(0);
     await submit();
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await toasted('提交成功');
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     const sent = receivedFor(SAVE)[0].fields;
     expect(sent).toMatchObject({

@@ -8,6 +8,7 @@ import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
+import { timesToasted, toasted } from '@test/toasts';
 import { enter } from '@test/typing';
 
 const SAVE = '/dataCollection/LandInformation/updateoradd/landinformation';
@@ -131,10 +132,10 @@ describe('land form', () => {
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(3));
 
     await submit();
-    expect(await screen.findByText('图片格式不支持')).toBeInTheDocument();
+    await toasted('图片格式不支持');
     await waitFor(() => expect(uploads).toBe(3));
     expect(screen.getByRole('heading', { name: '新增土地采集' })).toBeInTheDocument();
-    expect(screen.queryByText('成功')).not.toBeInTheDocument();
+    expect(timesToasted('成功')).toBe(0);
     const first = receivedFor(SAVE)[0].fields;
     expect(first).toMatchObject({
       id: '',
@@ -158,7 +159,7 @@ describe('land form', () => {
     await submit();
     await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(2));
     expect(receivedFor(SAVE)[1].fields.id).toBe('L900');
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() =>
       expect(screen.queryByRole('heading', { name: '新增土地采集' })).not.toBeInTheDocument(),
     );
@@ -235,7 +236,7 @@ describe('land form', () => {
     // the long-press menu's "删除" deletes at once, without a question
     expect(within(grid).queryByRole('button', { name: /^删除第/ })).not.toBeInTheDocument();
     await deleteByLongPress(within(grid).getByRole('button', { name: '查看第1张图片，共2张' }));
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await toasted('删除成功');
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(1));
     expect(receivedFor(DELETE)[0].fields.id).toBe('F1');
 

@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { toasted } from '@test/toasts';
+
 import { answer, clearReceived, envelope, receivedFor } from '../../../../../test/msw';
 import { renderRoute } from '../../../../../test/render_route';
 import type { Navigator } from '../../../../framework';
@@ -80,7 +82,7 @@ describe('organisation form', () => {
       divisionName: VILLAGE.divisionName,
       divisionCode: VILLAGE.divisionCode,
     });
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 

@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { toasted } from '@test/toasts';
+
 import { answer, clearReceived, envelope, receivedFor } from '../../../../../test/msw';
 import { renderRoute } from '../../../../../test/render_route';
 import { ToastUtils } from '../../../../utils/toast';
@@ -71,7 +73,7 @@ describe('member form', () => {
     await userEvent.click(screen.getByRole('button', { name: /^性别/ }));
     await userEvent.click(await screen.findByRole('option', { name: '女性' }));
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     const sent = receivedFor(path)[0].fields;
     expect(sent).toMatchObject({

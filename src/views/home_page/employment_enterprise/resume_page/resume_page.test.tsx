@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const NEW = {
   id: 'rs-1',
@@ -89,7 +90,7 @@ describe('received-résumé inbox', () => {
       path: '/emp/cmp/resume/handleresume',
       tap: () => userEvent.click(screen.getByRole('button', { name: '不适合' })),
     });
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(receivedFor('/emp/cmp/resume/handleresume')[0].fields).toEqual({
       sendJobId: 'sj-2',
       status: '-1',

@@ -8,6 +8,7 @@ import { SCHOOL } from '@test/childcare';
 import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
+import { timesToasted, toasted } from '@test/toasts';
 
 const CLASSES = '/school/kinder/institution/staff/list/classes';
 const SAVE = '/school/kinder/institution/staff/addinstitutionemployee';
@@ -137,7 +138,7 @@ describe('staff form', () => {
     expect(sent.id).toBeUndefined();
     expect(sent.fileF).toBeUndefined();
     expect(receivedFor(ASSIGN)[0].fields).toEqual({ staffId: 'ks-7', classIdsStr: '[]' });
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(heard).toHaveBeenCalledTimes(2);
     bus.off('toddlerClass', heard);
   });
@@ -155,9 +156,9 @@ describe('staff form', () => {
       });
       const r = await open({ ...STORED, id: undefined, employeeId: '3' });
       await save();
-      expect(await screen.findByText('班级不属于该机构')).toBeInTheDocument();
+      await toasted('班级不属于该机构');
       expect(r.result()).toBe('pending');
-      expect(screen.queryByText('成功')).toBeNull();
+      expect(timesToasted('成功')).toBe(0);
       refuse = false;
       await save();
       await waitFor(() => expect(r.result()).toBe(true));

@@ -102,6 +102,7 @@ describe('toddlers of a class', () => {
     answer({ [TODDLERS]: pagesOf(toddlers(2)) });
     await pushOver('classListPage', { schoolId: SCHOOL, id: CLASS });
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    // a load would be asked in the effects that drew the empty state, before this
     await act(async () => new Promise((done) => setTimeout(done, 30)));
     expect(receivedFor(TODDLERS)).toHaveLength(0);
   });

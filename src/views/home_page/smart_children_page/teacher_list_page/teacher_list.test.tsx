@@ -74,6 +74,7 @@ describe('staff list', () => {
     await waitFor(() => expect(top(r)?.name).toBe('addTeacherPage'));
     expect(top(r)?.args).toEqual({ id: SCHOOL, data: ZHANG, behavior: '编辑' });
     await act(async () => void r.navigator.pop());
+    // a reload would be asked in the pop's own effects, before this
     await new Promise((done) => setTimeout(done, 30));
     expect(receivedFor(STAFF)).toHaveLength(1);
     await userEvent.click(cards()[0]);

@@ -6,6 +6,7 @@ import { ToastUtils } from '@/utils/toast';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const LIST = '/kinder/parent/listStudentByParent';
 const RAIN = {
@@ -107,7 +108,7 @@ describe("parent's toddler list", () => {
     expect(receivedFor('/kinder/parent/graduated')).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: '李小雨 毕业' }));
     await userEvent.click(await screen.findByRole('button', { name: '已经毕业' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(receivedFor('/kinder/parent/graduated')[0].fields).toEqual({ studentId: 'td-1' });
     expect(await screen.findByLabelText('李小雨 已毕业')).toBeInTheDocument();
     expect(receivedFor(LIST)).toHaveLength(2);

@@ -7,6 +7,7 @@ import { axeViolations } from '@test/axe_check';
 import { http, HttpResponse, server } from '@test/msw';
 import { pickPhotos } from '@test/photos';
 import { pushOver } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 /** What the backend received: the parts in order, files by their name. */
 let sent: Array<[string, string]>[] = [];
@@ -61,7 +62,7 @@ describe('raising a problem with a work order', () => {
     expect(await axeViolations()).toEqual([]);
     await describeIt('  ');
     await submit();
-    expect(await screen.findByText('上传成功')).toBeInTheDocument();
+    await toasted('上传成功');
     expect(sent).toEqual([
       [
         ['recordId', 'wo-3'],
@@ -83,7 +84,7 @@ describe('raising a problem with a work order', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '删除第3张图片' })).toBeNull());
     await submit();
-    await screen.findByText('上传成功');
+    await toasted('上传成功');
     expect(sent[0].map(([k]) => k)).toEqual([
       'recordId',
       'questionType',

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, HttpResponse, received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, received, receivedFor, replied } from '@test/msw';
 import { PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -139,6 +139,8 @@ describe('articles page by page and by topic', () => {
     );
     gate.resolve();
     await waitFor(() => expect(receivedFor(LIST).filter((r) => r.fields.topic === '13')).toHaveLength(1));
+    await replied(LIST, receivedFor(LIST).length);
+    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(rows()).toHaveLength(2);
     expect(

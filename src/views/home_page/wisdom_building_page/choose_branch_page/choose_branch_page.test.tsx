@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { answer, envelope, HttpResponse, received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const TOWNS = '/division/list/town';
 const SEARCH = '/partybuild/party/list/partyInfo';
@@ -85,7 +86,7 @@ describe('branch application', () => {
     await screen.findByText('请选择您的支部');
     await userEvent.click(submit());
     await userEvent.click(screen.getByRole('button', { name: /^组织名称/ }));
-    expect(await screen.findByText('请先选择所属区域')).toBeInTheDocument();
+    await toasted('请先选择所属区域');
     await chooseTown('青山镇');
     await userEvent.click(submit());
     expect(receivedFor(JOIN)).toHaveLength(0);

@@ -8,6 +8,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 import { enter } from '@test/typing';
 
 const UPDATE = '/dataCollection/FamilyInfo/update/updatefamilyinfo';
@@ -102,7 +103,7 @@ describe('household basic information form', () => {
     await userEvent.clear(field('身份证号码'));
     await enter(field('身份证号码'), '53010219651202001x');
     await submit();
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await toasted('提交成功');
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     const sent = receivedFor(UPDATE)[0].fields;
     expect(Object.keys(sent)).toHaveLength(16);

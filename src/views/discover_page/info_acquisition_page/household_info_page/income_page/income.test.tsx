@@ -7,6 +7,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const LOAD = '/dataCollection/FamilyInfo/get/familyinfoincome';
 const SAVE = '/dataCollection/FamilyInfo/update/updatefamilyinfo';
@@ -65,7 +66,7 @@ describe('household income', () => {
     await userEvent.click(await screen.findByRole('option', { name: '务工' }));
     expect(row('主要收入来源')).toHaveTextContent('务工');
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(screen.queryByRole('heading', { name: '收入情况' })).not.toBeInTheDocument());
     expect(receivedFor(SAVE)[0].fields).toEqual({ familyCode: FAMILY, mainIncomeSource: '3' });
   });
@@ -93,7 +94,7 @@ describe('household income', () => {
     await openIncome();
     expect(row('主要收入来源')).toHaveTextContent('请选择');
     await submit();
-    expect(await screen.findByText('请选择主要收入来源')).toBeInTheDocument();
+    await toasted('请选择主要收入来源');
     expect(receivedFor(SAVE)).toHaveLength(0);
     await act(async () => ToastUtils.clear());
     await userEvent.click(row('主要收入来源'));
@@ -210,7 +211,7 @@ describe('income entry forms', () => {
     await userEvent.click(await screen.findByRole('button', { name: '确定' }));
     expect(row('种养殖年度')).toHaveTextContent(/\d{4}-\d{2}/);
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     const sent = receivedFor(INDUSTRY)[0].fields;
     expect(Object.keys(sent)).toEqual([
       'id',

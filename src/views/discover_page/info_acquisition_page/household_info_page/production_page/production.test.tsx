@@ -6,6 +6,7 @@ import { StorageAdapter } from '@/platform/storage';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const LOAD = '/dataCollection/LivingConditionInfo/get/livingcondition';
 const SAVE = '/dataCollection/LivingConditionInfo/update/livingcondition';
@@ -67,7 +68,7 @@ describe('production and living conditions', () => {
     await userEvent.click(screen.getByRole('button', { name: '基本生产情况' }));
     expect(screen.queryByRole('textbox', { name: '耕地面积（亩）' })).not.toBeInTheDocument();
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() =>
       expect(screen.queryByRole('heading', { name: '生产生活条件' })).not.toBeInTheDocument(),
     );

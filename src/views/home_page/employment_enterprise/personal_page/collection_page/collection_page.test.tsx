@@ -6,6 +6,7 @@ import { expectSentAtOnce } from '@test/ask_first';
 import { listOnScreen, pullDown } from '@test/lists';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const CHEN = {
   id: 'rs-3',
@@ -126,7 +127,7 @@ describe('talent collection', () => {
     backend([CHEN, WANG]);
     await open();
     await expectSentAtOnce({ path: COLLECT, tap: remove });
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await toasted('删除成功');
     await waitFor(() => expect(screen.queryByRole('button', { name: /陈国庆 仓库管理员/ })).toBeNull());
     expect(receivedFor(COLLECT).map((r) => r.fields)).toEqual([
       { resumeId: 'rs-3', userIntentionId: 'ui-2' },
@@ -151,7 +152,7 @@ describe('talent collection', () => {
     await userEvent.click(action);
     await userEvent.click(action);
     release();
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await toasted('删除成功');
     expect(receivedFor(COLLECT)).toHaveLength(1);
   });
 

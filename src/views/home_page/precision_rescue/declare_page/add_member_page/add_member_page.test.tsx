@@ -6,6 +6,7 @@ import { answer, envelope, receivedFor } from '@test/msw';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const HOUSEHOLDER = '530102198803121234';
 const STORED = {
@@ -74,7 +75,7 @@ describe('family member form', () => {
     await userEvent.type(field('姓名'), '  ');
     await userEvent.type(field('身份证号'), '53010219900102123');
     await save();
-    expect(await screen.findByText('身份证号格式错误')).toBeInTheDocument();
+    await toasted('身份证号格式错误');
     await userEvent.type(field('身份证号'), 'x');
     await save();
     expect(await screen.findByText('请选择与户主关系')).toBeInTheDocument();
@@ -89,7 +90,7 @@ describe('family member form', () => {
     await photo('上传身份证背面');
     await photo('上传成员户口本页');
     await save();
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await toasted('保存成功');
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('noSuchPage'));
     expect(receivedFor(RELIEF.addMember)[0].fields).toEqual({
       householderIdCard: HOUSEHOLDER,

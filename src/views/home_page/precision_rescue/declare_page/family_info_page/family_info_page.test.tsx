@@ -2,11 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { answer, envelope, HttpResponse, type Received, received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, received, receivedFor, replied } from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const ID = '530102198803121234';
 const LOW_FAMILY = {
@@ -195,7 +196,8 @@ describe('declaration form: loading', () => {
   it('no household: nothing but the counties is loaded', async () => {
     answer({ [RELIEF.poorFamily]: envelope([]) });
     await open();
-    await waitFor(() => expect(receivedFor(RELIEF.country)).toHaveLength(1));
+    await replied(RELIEF.country, 1);
+    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(received.filter((r) => r.path.startsWith('/rescue/declare/'))).toEqual([]);
   });
@@ -364,7 +366,7 @@ describe('declaration form: family step', () => {
     answer({ [RELIEF.town]: envelope([]) });
     await open();
     await userEvent.click(screen.getByRole('button', { name: /乡\/镇/ }));
-    expect(await screen.findByText('请选择县/区')).toBeInTheDocument();
+    await toasted('请选择县/区');
     answer({ [RELIEF.town]: envelope(TOWNS) });
     await userEvent.click(screen.getByRole('button', { name: /县\/区/ }));
     await userEvent.click(await screen.findByRole('option', { name: '云岫区' }));
@@ -397,9 +399,12 @@ describe('declaration form: family step', () => {
     await userEvent.clear(field('申请原因'));
     await userEvent.type(field('申请原因'), '新的原因');
     await deleteByLongPress(screen.getByRole('button', { name: /^查看第1张图片/ }));
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await toasted('删除成功');
     expect(receivedFor(path('lowinsurance', 'delete/difficultyproof'))[0].fields).toEqual({ imgId: 'img-1' });
-    expect(screen.queryByRole('button', { name: /查看第1张图片/ })).not.toBeInTheDocument();
+    // the toast is told as the photo is taken out: the grid is drawn again just after
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: /查看第1张图片/ })).not.toBeInTheDocument(),
+    );
     expect(field('申请原因').value).toBe('新的原因');
   });
 });
@@ -463,7 +468,7 @@ describe('declaration form: members', () => {
     expect(receivedFor(RELIEF.delMember)).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: '删除李秀兰' }));
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await toasted('删除成功');
     expect(receivedFor(RELIEF.delMember)[0].fields).toEqual({ householderIdCard: ID, idCard: FULL.idCard });
   });
 });
@@ -485,7 +490,7 @@ describe('declaration form: other step and declaring', () => {
     const r = await toOther(envelope(null, '00', '提交成功'));
     await pickPhotos(2);
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await toasted('提交成功');
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('noSuchPage'));
     const sent = receivedFor(path('lowinsurance', 'add/otherinfo'));
     expect(sent.map((x) => x.fields.residenceListF)).toEqual(['', FILE, FILE]);
@@ -507,7 +512,7 @@ describe('declaration form: other step and declaring', () => {
     expect(r.navigator.routes.at(-1)?.name).toBe('familyInfoPage');
     answer({ [path('lowinsurance', 'add/declareinfo')]: () => new Response('bad', { status: 502 }) });
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('提交失败，请稍后重试')).toBeInTheDocument();
+    await toasted('提交失败，请稍后重试');
     expect(r.navigator.routes.at(-1)?.name).toBe('familyInfoPage');
   });
 

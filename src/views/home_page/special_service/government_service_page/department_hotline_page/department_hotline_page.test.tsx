@@ -6,6 +6,7 @@ import { watchLocation } from '@test/location';
 import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const FIND = '/special/governmentservice/departmenthotline/finddepartment';
 const CATEGORIES = '/special/governmentservice/departmenthotline/list/category';
@@ -147,7 +148,7 @@ describe('department hotlines', () => {
     await userEvent.click(await screen.findByRole('button', { name: `拨打电话 ${name}` }));
     if (tel) await waitFor(() => expect(launched).toEqual([tel]));
     else {
-      expect(await screen.findByText('未找到该部门号码')).toBeInTheDocument();
+      await toasted('未找到该部门号码');
       expect(launched).toEqual([]);
     }
   });

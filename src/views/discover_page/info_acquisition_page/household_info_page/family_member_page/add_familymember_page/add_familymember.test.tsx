@@ -6,6 +6,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const ADD = '/dataCollection/PopulationInfo/add/populationInfo';
 
@@ -47,7 +48,7 @@ describe('new family member form', () => {
     await userEvent.type(field('证件号'), 'x');
     expect(await axeViolations()).toEqual([]);
     await submit();
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await toasted('提交成功');
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(receivedFor(ADD)[0].fields).toEqual({
       familyCode: 'FC1',

@@ -10,6 +10,7 @@ import { axeViolations } from '@test/axe_check';
 import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 import { fillSwitch, fillUseNature, NATURE_KEYS } from './fills';
 
@@ -189,7 +190,7 @@ describe('housing form', () => {
     await userEvent.type(field('住房面积（m²）'), '98.5');
     await choose('住房结构', '砖混结构');
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('noSuchPage'));
     const f = sent(UPDATE);
     expect(Object.keys(f)).toHaveLength(56);
@@ -244,7 +245,7 @@ describe('housing form', () => {
     });
 
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('noSuchPage'));
     expect(receivedFor(ADD)).toHaveLength(1);
     expect(sent(UPDATE).id).toBe('house-900');
@@ -344,8 +345,13 @@ describe('housing form', () => {
     // staff mode: a long press offers "删除", which deletes at once
     expect(within(grid).queryByRole('button', { name: /^删除第/ })).not.toBeInTheDocument();
     await deleteByLongPress(within(grid).getByRole('button', { name: '查看第2张图片，共2张' }));
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
-    await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(1));
+    await toasted('删除成功');
+    // looked up afresh: the grid may be drawn anew when the photos are read again
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('list', { name: '住房照片' })).getAllByRole('button', { name: /查看第/ }),
+      ).toHaveLength(1),
+    );
     expect(sent(DELETE)).toEqual({ id: 'mf-4' });
   });
 

@@ -6,6 +6,7 @@ import { ADMIN, companyRecord, MEMBER } from '@test/company';
 import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { timesToasted, toasted } from '@test/toasts';
 
 beforeEach(() => signIn());
 
@@ -56,7 +57,7 @@ describe('enterprise information', () => {
     await userEvent.clear(contact);
     await userEvent.type(contact, '李四');
     await userEvent.click(await screen.findByRole('button', { name: '保存' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(navigator.top?.name).toBe('myCompanyPage'));
     expect(receivedFor('/company/updatecompanyinfo')[0].fields).toMatchObject({
       id: 'c1',
@@ -78,7 +79,7 @@ describe('enterprise information', () => {
     await userEvent.clear(place);
     await userEvent.type(place, '桃源村二组');
     await userEvent.click(await screen.findByRole('button', { name: '保存' }));
-    expect(await screen.findByText('保存失败')).toBeInTheDocument();
+    await toasted('保存失败');
     expect(await screen.findByPlaceholderText('如道路、楼栋号、门牌号等')).toHaveValue('桃源村二组');
   });
 
@@ -89,8 +90,8 @@ describe('enterprise information', () => {
     await userEvent.clear(place);
     await userEvent.type(place, '桃源村二组');
     await userEvent.click(await screen.findByRole('button', { name: '保存' }));
-    expect(await screen.findByText('上传失败，请重试')).toBeInTheDocument();
-    expect(screen.queryByText('成功')).toBeNull();
+    await toasted('上传失败，请重试');
+    expect(timesToasted('成功')).toBe(0);
     expect(screen.getByPlaceholderText('如道路、楼栋号、门牌号等')).toHaveValue('桃源村二组');
   });
 

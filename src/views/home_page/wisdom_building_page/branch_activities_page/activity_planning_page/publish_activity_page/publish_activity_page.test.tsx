@@ -6,6 +6,7 @@ import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { member } from '@test/party_activities';
 import { pushOver } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const KINDS = '/misssion/partyBuildBranchMissionActivity/get/activitykind';
 const TOPICS = '/misssion/partyBuildBranchMissionActivity/get/activitytopic';
@@ -146,7 +147,7 @@ describe('publish form', () => {
     await userEvent.click(row('活动类型'));
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     await userEvent.click(row('活动主题'));
-    expect(await screen.findByText('请先选择活动类型')).toBeInTheDocument();
+    await toasted('请先选择活动类型');
     await publish();
     expect(await screen.findByText('请选择活动类型')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '发布' })).toBeEnabled();
@@ -180,7 +181,7 @@ describe('publish form', () => {
     await pickTime('召开时间', START);
     expect(shows('召开时间')).toContain('2026-12-28 09:30');
     await pickTime('结束时间', new Date(START.getTime() - 60000));
-    expect(await screen.findByText('召开时间不能大于结束时间')).toBeInTheDocument();
+    await toasted('召开时间不能大于结束时间');
     expect(shows('结束时间')).toContain('请选择');
     await pickTime('结束时间', START);
     expect(shows('结束时间')).toContain('2026-12-28 09:30');
@@ -202,7 +203,7 @@ describe('publish form', () => {
     await publish();
     await publish();
     gate.resolve();
-    expect(await screen.findByText('发布成功')).toBeInTheDocument();
+    await toasted('发布成功');
     await waitFor(() => expect(s.navigator.routes.map((r) => r.name)).toEqual(['noSuchPage']));
     expect(receivedFor(ADD)).toHaveLength(1);
     const sent = receivedFor(ADD)[0].fields;
