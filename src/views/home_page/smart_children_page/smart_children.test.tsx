@@ -7,6 +7,7 @@ import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const LIST = '/kinder/institution/listInstitutionByUser';
 const PERIOD = '/kinder/institution/getReportValidity';
@@ -131,16 +132,14 @@ describe('reporting entry: who may go on', () => {
     if (list === null) answer({ [LIST]: async () => new Promise(() => {}) });
     await open();
     await userEvent.click(card(/学前教育机构/));
-    expect(
-      await screen.findByText('该用户暂无机构信息上报权限，请联系平台管理员进行权限开通'),
-    ).toBeInTheDocument();
+    await toasted('该用户暂无机构信息上报权限，请联系平台管理员进行权限开通');
   });
 
   it('a refused list shows its message, then the card opens an empty chooser', async () => {
     signIn();
     backend({ list: envelope(null, '01', '机构列表暂不可用') });
     await open();
-    expect(await screen.findByText('机构列表暂不可用')).toBeInTheDocument();
+    await toasted('机构列表暂不可用');
     await userEvent.click(card(/学前教育机构/));
     expect(await screen.findByRole('listbox', { name: '请选择机构' })).toHaveTextContent('暂无数据');
   });
@@ -183,7 +182,7 @@ describe('reporting entry: the parent path', () => {
     const r = await open();
     await waitFor(() => expect(receivedFor(PERIOD)).toHaveLength(1));
     await userEvent.click(card(/幼儿家长/));
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await toasted(text);
     expect(top(r)?.name).toBe('smartChildrenPage');
   });
 
@@ -202,7 +201,7 @@ describe('reporting entry: the parent path', () => {
     await open();
     await waitFor(() => expect(receivedFor(PERIOD)).toHaveLength(1));
     await userEvent.click(card(/幼儿家长/));
-    expect(await screen.findByText('幼儿上报时间获取失败，请稍后重试')).toBeInTheDocument();
+    await toasted('幼儿上报时间获取失败，请稍后重试');
     expect(receivedFor(PERIOD)).toHaveLength(2);
     expect(screen.queryByText(/1970/)).toBeNull();
     // the next read succeeds: the tap goes on

@@ -104,10 +104,10 @@ describe('production and living conditions', () => {
   it('a record that failed to load is never overwritten by the empty form', async () => {
     answer({ [LOAD]: envelope(null, '500', '服务繁忙'), [SAVE]: envelope(null) });
     await open({ familyCode: FAMILY });
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     await userEvent.type(field('耕地面积（亩）'), '9');
     await submit();
-    expect(await screen.findByText('生产生活条件加载失败，请返回后重试')).toBeInTheDocument();
+    await toasted('生产生活条件加载失败，请返回后重试');
     expect(receivedFor(SAVE)).toHaveLength(0);
     // the retry reads it again and unblocks the save
     answer({ [LOAD]: envelope(RECORD) });
