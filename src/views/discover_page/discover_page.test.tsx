@@ -338,7 +338,7 @@ describe('while the replies are out or after they failed, the tab claims nothing
     answer({ [JOINED]: () => (fail ? reply() : envelope({ ...TAOYUAN, joinTime: 45 })) });
     renderRoute('discoverPage');
     const retry = await screen.findByRole('button', { name: '重新加载' });
-    if (told) expect(await screen.findByText(told)).toBeInTheDocument();
+    if (told) await toasted(told);
     noPrompt();
     // the joined user still has the community button
     expect(screen.getByRole('button', { name: '加入社区' })).toBeInTheDocument();

@@ -559,7 +559,7 @@ describe('module entry gate', () => {
     backend({ '/agriculture/company/company-by-user': envelope(null, '01', '查询主体信息失败') });
     const { navigator } = renderRoute('homePage');
     await userEvent.click(await screen.findByRole('button', { name: '数字农业' }));
-    expect(await screen.findByText('查询主体信息失败')).toBeInTheDocument();
+    await toasted('查询主体信息失败');
     expect(names(navigator)).toEqual(['homePage']);
   });
 

@@ -182,7 +182,7 @@ describe('feedback form', () => {
     if (filled.includes('detail'))
       await userEvent.type(screen.getByRole('textbox', { name: '反馈详细情况' }), '坏了');
     await submit();
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
     expect(receivedFor(ADD)).toHaveLength(0);
   });
 
@@ -299,7 +299,7 @@ describe('feedback form', () => {
     await waitFor(() => expect(states()).toEqual(['✓ 已上传', '上传失败', '上传中']));
     await act(async () => gates[2].resolve());
     await waitFor(() => expect(states()).toEqual(['✓ 已上传', '上传失败', '✓ 已上传']));
-    expect(await screen.findByText('照片格式不支持')).toBeInTheDocument();
+    await toasted('照片格式不支持');
     expect(top(navigator)).toBe('publicFeedbackPage');
   });
 
@@ -309,7 +309,7 @@ describe('feedback form', () => {
     await fillAll(navigator);
     await pickPhotos(2);
     await submit();
-    expect(await screen.findByText('接口异常')).toBeInTheDocument();
+    await toasted('接口异常');
     expect(receivedFor(UPLOAD)).toHaveLength(1);
     expect(top(navigator)).toBe('publicFeedbackPage');
   });

@@ -109,7 +109,7 @@ describe('community choice', () => {
     await userEvent.click(screen.getByRole('button', { name: '社区/村：请选择' }));
     await userEvent.click(await screen.findByRole('option', { name: '梨花村' }));
     await userEvent.click(join);
-    expect(await screen.findByText('该社区暂未开放加入')).toBeInTheDocument();
+    await toasted('该社区暂未开放加入');
     expect(navigator.top?.name).toBe('regionPage');
     expect(screen.getByRole('button', { name: '街道/乡镇：青山镇' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '社区/村：梨花村' })).toBeInTheDocument();

@@ -91,7 +91,7 @@ describe('region picker', () => {
     if (taps.length === 4) expect(await screen.findByText('没有更多数据了')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     if (toast) {
-      expect(await screen.findByText(toast)).toBeInTheDocument();
+      await toasted(toast);
       expect(picker.result()).toBe('pending');
     } else {
       await waitFor(() => expect(picker.result()).toEqual(result));
@@ -107,7 +107,7 @@ describe('region picker', () => {
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await toasted('请选择省');
     await tap('云南省');
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     expect(screen.getByRole('button', { name: '云南省' })).toBeInTheDocument();
     await act(async () => picker.navigator.maybePop());
     await waitFor(() => expect(picker.result()).toBeUndefined());

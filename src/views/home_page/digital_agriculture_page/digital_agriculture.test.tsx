@@ -47,7 +47,7 @@ describe('agriculture home: the reporting flag decides the banner', () => {
       await waitFor(() => expect(top(navigator)?.name).toBe('subjectInformationPage'));
       expect(top(navigator)?.args).toMatchObject({ isFlag: true });
     } else {
-      expect(await screen.findByText(expected.toast)).toBeInTheDocument();
+      await toasted(expected.toast);
       expect(top(navigator)?.name).toBe('digitalAgriculturePage');
     }
   });
@@ -67,7 +67,7 @@ describe('agriculture home: the reporting flag decides the banner', () => {
     });
     const { navigator } = await openHome();
     await waitFor(() => expect(receivedFor(FLAG)).toHaveLength(1));
-    if (kind === 'refused') expect(await screen.findByText('读取失败')).toBeInTheDocument();
+    if (kind === 'refused') await toasted('读取失败');
     await userEvent.click(banner());
     await waitFor(() => expect(receivedFor(FLAG)).toHaveLength(2));
     expect(await screen.findByText('您已完成信息填报，是否要去修改~')).toBeInTheDocument();

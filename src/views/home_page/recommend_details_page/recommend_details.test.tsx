@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
@@ -79,7 +79,10 @@ describe('headline article', () => {
     answer({ '/index/detail/indexhotrecommend': reply });
     renderRoute('recommendDetailsPage', {});
     expect((await screen.findAllByText(body)).length).toBeGreaterThan(0);
-    if (toast) await waitFor(() => expect(screen.getAllByText(toast).length).toBe(2));
+    if (toast) {
+      await toasted(toast);
+      expect(timesToasted(toast)).toBe(1);
+    }
     expect(receivedFor('/index/detail/indexhotrecommend')[0].fields).toEqual({ id: '' });
   });
 

@@ -8,6 +8,7 @@ import { axeViolations } from '@test/axe_check';
 import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const LIST = '/kinder/institution/listInstitutionByUser';
 const PERIOD = '/kinder/institution/getReportValidity';
@@ -129,9 +130,7 @@ describe('reporting entry: who may go on', () => {
     await open();
     await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
     await userEvent.click(card(/学前教育机构/));
-    expect(
-      await screen.findByText('该用户暂无机构信息上报权限，请联系平台管理员进行权限开通'),
-    ).toBeInTheDocument();
+    await toasted('该用户暂无机构信息上报权限，请联系平台管理员进行权限开通');
   });
 
   it('a card tapped while the list is on its way waits for it: no right is claimed before a reply', async () => {
@@ -211,7 +210,7 @@ describe('reporting entry: the parent path', () => {
     const r = await open();
     await waitFor(() => expect(receivedFor(PERIOD)).toHaveLength(1));
     await userEvent.click(card(/幼儿家长/));
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await toasted(text);
     expect(top(r)?.name).toBe('smartChildrenPage');
   });
 
@@ -230,7 +229,7 @@ describe('reporting entry: the parent path', () => {
     await open();
     await waitFor(() => expect(receivedFor(PERIOD)).toHaveLength(1));
     await userEvent.click(card(/幼儿家长/));
-    expect(await screen.findByText('幼儿上报时间获取失败，请稍后重试')).toBeInTheDocument();
+    await toasted('幼儿上报时间获取失败，请稍后重试');
     expect(receivedFor(PERIOD)).toHaveLength(2);
     expect(screen.queryByText(/1970/)).toBeNull();
     // the next read succeeds: the tap goes on

@@ -107,7 +107,7 @@ describe('report form', () => {
       await choose('处理单位', '青山镇城建办');
     }
     await submit();
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
     expect(receivedFor(ADD)).toHaveLength(0);
   });
 
@@ -138,7 +138,7 @@ describe('report form', () => {
     await pickArea(navigator, TAOYUAN);
     await pickPoint(navigator, message);
     await submit();
-    expect(await screen.findByText('请选择打点信息')).toBeInTheDocument();
+    await toasted('请选择打点信息');
   });
 
   it('the map point replaces a typed address, which stays editable; 其他 asks for its description', async () => {
@@ -188,7 +188,7 @@ describe('report form', () => {
     const { navigator } = await openForm();
     await fillAll(navigator);
     await submit();
-    expect(await screen.findByText('无权进行该操作')).toBeInTheDocument();
+    await toasted('无权进行该操作');
     expect(top(navigator)).toBe('issueEscalationPage');
     expect(screen.getByRole('textbox', { name: '问题详细内容' })).toHaveValue('垃圾堆积');
   });
@@ -203,7 +203,7 @@ describe('report form', () => {
     await fillAll(navigator);
     await pickPhotos(3);
     await submit();
-    expect(await screen.findByText('图片格式有误')).toBeInTheDocument();
+    await toasted('图片格式有误');
     await waitFor(() => expect(receivedFor(UPLOAD)).toHaveLength(3));
     expect(top(navigator)).toBe('issueEscalationPage');
     expect(receivedFor(UPLOAD)[0].fields).toEqual({
@@ -224,7 +224,7 @@ describe('report form', () => {
     await fillAll(navigator);
     await pickPhotos(2);
     await submit();
-    expect(await screen.findByText(/接口异常|上传失败/)).toBeInTheDocument();
+    await toasted(/接口异常|上传失败/);
     expect(receivedFor(UPLOAD)).toHaveLength(1);
     expect(top(navigator)).toBe('issueEscalationPage');
   });
@@ -324,7 +324,7 @@ describe('rectification feedback', () => {
     const grid = screen.getByRole('list', { name: '图片' });
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /^查看第/ })).toHaveLength(12));
     await userEvent.click(within(grid).getByRole('button', { name: '添加图片' }));
-    expect(await screen.findByText('当前图片选择已达上限')).toBeInTheDocument();
+    await toasted('当前图片选择已达上限');
     expect(screen.queryByRole('option', { name: '从相册上传' })).not.toBeInTheDocument();
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
@@ -350,7 +350,7 @@ describe('rectification feedback', () => {
     const { navigator } = await openOver(1);
     await userEvent.click(await screen.findByRole('button', { name: '删除第1张图片' }));
     await submit();
-    expect(await screen.findByText('未找到待确认的整改记录')).toBeInTheDocument();
+    await toasted('未找到待确认的整改记录');
     expect(top(navigator)).toBe('feedbackSituationPage');
     expect(receivedFor(DELETE)).toHaveLength(0);
     expect(heard).toBe(0);

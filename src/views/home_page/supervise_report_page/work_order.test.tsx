@@ -204,7 +204,7 @@ describe('work-order detail', () => {
     answer({ [REVIEW]: envelope(null, '403', '无权进行该操作') });
     const { navigator } = await openDetail(rights('问题复核'));
     await userEvent.click(await screen.findByRole('button', { name: '通过' }));
-    expect(await screen.findByText('无权进行该操作')).toBeInTheDocument();
+    await toasted('无权进行该操作');
     expect(top(navigator)).toBe('toDoPage');
     await userEvent.click(screen.getByRole('button', { name: '不通过' }));
     await waitFor(() => expect(top(navigator)).toBe('approvalFeedbackPage'));
@@ -358,7 +358,7 @@ describe('review rejection', () => {
     const { navigator } = await open('approvalFeedbackPage', { id: 'wo-1', pop: 2 });
     await userEvent.type(await screen.findByRole('textbox', { name: '审批详情' }), '整改不到位');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('该工单当前无需审核')).toBeInTheDocument();
+    await toasted('该工单当前无需审核');
     expect(top(navigator)).toBe('approvalFeedbackPage');
     expect(screen.getByRole('textbox', { name: '审批详情' })).toHaveValue('整改不到位');
     expect(heard).toBe(0);
@@ -375,7 +375,7 @@ describe('closing a work order', () => {
     expect(receivedFor(CLOSE)).toHaveLength(0);
     await userEvent.type(screen.getByRole('textbox', { name: '关闭原因' }), '  ');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('无权进行该操作')).toBeInTheDocument();
+    await toasted('无权进行该操作');
     expect(receivedFor(CLOSE)[0].fields).toEqual({ id: 'wo-1', closedreason: '  ' });
     expect(top(navigator)).toBe('closeTicketPage');
     expect(screen.getByRole('textbox', { name: '关闭原因' })).toHaveValue('  ');

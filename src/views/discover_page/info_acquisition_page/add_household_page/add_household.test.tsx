@@ -94,7 +94,7 @@ describe('new household form', () => {
     for (const [message, before] of steps) {
       await before();
       await submit();
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      await toasted(message);
       await act(async () => ToastUtils.clear());
     }
     expect(field('联系方式')).toHaveValue('13800001111');
@@ -151,7 +151,7 @@ describe('new household form', () => {
     await userEvent.click(row('户籍打点'));
     await bridge(navigator, LOCATION);
     await submit();
-    expect(await screen.findByText('该户已登记')).toBeInTheDocument();
+    await toasted('该户已登记');
     expect(receivedFor(SAVE)[0].fields).toMatchObject({
       ownerGridId: 'G7',
       villagerGroup: '三组',

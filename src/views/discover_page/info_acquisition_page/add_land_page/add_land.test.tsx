@@ -84,7 +84,7 @@ describe('land form', () => {
     for (const [message, before] of steps) {
       await before();
       await submit();
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      await toasted(message);
       await act(async () => ToastUtils.clear());
     }
     expect(receivedFor(SAVE)).toHaveLength(0);
@@ -184,7 +184,7 @@ describe('land form', () => {
     await userEvent.click(row('土地具体位置'));
     await bridgeReturns(navigator, LOCATION);
     await submit();
-    expect(await screen.findByText('土地名称重复')).toBeInTheDocument();
+    await toasted('土地名称重复');
     expect(field('土地名称')).toHaveValue('东坡地');
     expect(receivedFor(UPLOAD)).toHaveLength(0);
     await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).not.toBeInTheDocument());
@@ -258,10 +258,10 @@ describe('land form', () => {
     });
     await open({ ...ARGS, id: 'L8' });
     expect(await screen.findByDisplayValue('北坡地')).toBeInTheDocument();
-    expect(await screen.findByText('网格不存在')).toBeInTheDocument();
+    await toasted('网格不存在');
     expect(receivedFor(GRID)[0].fields.id).toBe('');
     await submit();
-    expect(await screen.findByText('请选择土地使用者')).toBeInTheDocument();
+    await toasted('请选择土地使用者');
   });
 
   it.each([

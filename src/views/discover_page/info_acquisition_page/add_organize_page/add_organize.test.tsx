@@ -56,10 +56,10 @@ describe('organisation form', () => {
     expect(row('办公地址')).toHaveTextContent('去定位');
 
     await submit();
-    expect(await screen.findByText('请选择组织类型')).toBeInTheDocument();
+    await toasted('请选择组织类型');
     await choose('组织类型', '党支部');
     await submit();
-    expect(await screen.findByText('请填写组织名称')).toBeInTheDocument();
+    await toasted('请填写组织名称');
     await choose('组织名称', '翠湖社区第二党支部');
     await submit();
     expect(await screen.findByText('请填写详细地址')).toBeInTheDocument();
@@ -162,12 +162,12 @@ describe('organisation form', () => {
       latitude: '25.0',
     };
     const { navigator } = await open('addOrganizePage', { id: record, ...VILLAGE });
-    expect(await screen.findByText('暂无党组织')).toBeInTheDocument();
+    await toasted('暂无党组织');
     expect(field('组织名称')).toHaveValue('老年协会');
     expect(field('人数')).toHaveValue('12');
     expect(row('办公地址')).toHaveTextContent('去定位');
     await submit();
-    expect(await screen.findByText('请选择办公地址')).toBeInTheDocument();
+    await toasted('请选择办公地址');
     await locate(navigator);
     await submit();
     expect(await screen.findByText('名称重复')).toBeInTheDocument();

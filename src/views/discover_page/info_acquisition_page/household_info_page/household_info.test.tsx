@@ -161,7 +161,7 @@ describe('household hub', () => {
       await act(async () => ToastUtils.clear());
       await waitFor(() => expect(screen.queryByText(text)).toBeNull());
       await userEvent.click(tile('家庭信息'));
-      expect(await screen.findByText(text)).toBeInTheDocument();
+      await toasted(text);
       expect(paths().filter((p) => p === RECORD)).toHaveLength(2);
       await waitFor(() => expect(reading()).not.toBeInTheDocument());
       expect(navigator.routes.map((r) => r.name)).not.toContain('collectFamilyinfoPage');

@@ -48,7 +48,7 @@ describe('member form', () => {
     await open({ title: '村民代表人员', ...VILLAGE, item: null });
     await fill(name, idCard, phone);
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(receivedFor(PEOPLE)).toHaveLength(0);
   });
 
@@ -104,7 +104,7 @@ describe('member form', () => {
     expect(field('姓名')).toHaveValue('孙立');
     expect(screen.getByRole('button', { name: /^性别/ })).toHaveTextContent('男性');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('身份证号已存在')).toBeInTheDocument();
+    await toasted('身份证号已存在');
     expect(receivedFor(MEMBER)[0].fields).toMatchObject({ id: 'M5', sex: '男性', job: '委员' });
     expect(field('姓名')).toHaveValue('孙立');
     expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();

@@ -111,7 +111,7 @@ describe('farm list', () => {
     await openList();
     await within(await screen.findByRole('list', { name: '养殖场' })).findByText('桃源2号猪场');
     await userEvent.click(screen.getAllByRole('button', { name: '删除' })[1]);
-    expect(await screen.findByText('养殖场不存在')).toBeInTheDocument();
+    await toasted('养殖场不存在');
     expect(within(farmList()).getByText('桃源2号猪场')).toBeInTheDocument();
     refuse = false;
     await expectSentAtOnce({
@@ -201,7 +201,7 @@ describe('farm form', () => {
     if (fill.licence) await userEvent.type(box('营业执照号/社会信用统一代码'), fill.licence);
     if (fill.phone) await userEvent.type(box('联系方式'), fill.phone);
     await save();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(receivedFor(SAVE)).toHaveLength(0);
   });
 
@@ -246,7 +246,7 @@ describe('farm form', () => {
     expect(box('养殖规模（m²）')).toHaveValue('900');
     fireEvent.input(box('详细地址'), { target: { value: '3组' } });
     await save();
-    expect(await screen.findByText('养殖场不存在')).toBeInTheDocument();
+    await toasted('养殖场不存在');
     expect(receivedFor(DETAIL)).toHaveLength(0);
     expect(receivedFor(SAVE)[0].fields).toMatchObject({
       id: 'farm-3',

@@ -171,7 +171,7 @@ describe('operator information: a reporting run', () => {
     const { navigator } = await openForm(false);
     await waitFor(() => expect(screen.getByRole('textbox', { name: '联系人' })).toHaveValue('王建国'));
     await userEvent.click(button('下一步'));
-    expect(await screen.findByText('当前批次已结束')).toBeInTheDocument();
+    await toasted('当前批次已结束');
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 });

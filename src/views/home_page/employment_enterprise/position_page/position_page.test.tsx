@@ -136,7 +136,7 @@ describe('position list', () => {
     await userEvent.click(screen.getByRole('tab', { name: '关闭职位' }));
     fireEvent.contextMenu(await screen.findByRole('button', { name: /^茶叶采摘工 / }));
     await userEvent.click(await screen.findByRole('menuitem', { name: '开启' }));
-    expect(await screen.findByText('职位不存在或无权操作')).toBeInTheDocument();
+    await toasted('职位不存在或无权操作');
     expect(receivedFor('/emp/cmp/job/operatejob')[0].fields.state).toBe('1');
     expect(screen.getByText('茶叶采摘工')).toBeInTheDocument();
   });

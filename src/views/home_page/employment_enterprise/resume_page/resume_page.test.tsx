@@ -104,7 +104,7 @@ describe('received-résumé inbox', () => {
     await screen.findByText('李四 · 果树种植技术员');
     await userEvent.click(screen.getByRole('tab', { name: '已查看' }));
     await userEvent.click(await screen.findByRole('button', { name: '已录用' }));
-    expect(await screen.findByText('简历不存在或无权操作')).toBeInTheDocument();
+    await toasted('简历不存在或无权操作');
     expect(screen.getByText('王秀英 · 果树种植技术员')).toBeInTheDocument();
     answer({ '/emp/cmp/resume/receiveRresume': envelope(null, '01', '请先进行企业认证') });
     await userEvent.click(screen.getByRole('tab', { name: '新的简历' }));

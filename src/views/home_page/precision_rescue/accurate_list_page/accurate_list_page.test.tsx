@@ -7,6 +7,7 @@ import { answer, envelope, type Received, receivedFor, replied } from '@test/msw
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const TAGS = [
   { id: 'ht-1', helpType: '扶贫补贴' },
@@ -72,7 +73,7 @@ describe('policy list', () => {
     await screen.findByRole('list', { name: '政策列表' });
     answer({ [RELIEF.typesById]: envelope(null, '01', '服务繁忙') });
     await pullDown(rows()[0]);
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     await waitFor(() => expect(receivedFor(RELIEF.typesById)).toHaveLength(2));
     expect(rows()).toHaveLength(4);
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();

@@ -109,7 +109,7 @@ describe('staff form', () => {
       await userEvent.clear(field('员工姓名'));
     }
     await save();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(receivedFor(SAVE)).toHaveLength(0);
   });
 
@@ -178,7 +178,7 @@ describe('staff form', () => {
     await userEvent.type(field('身份证号'), '530102199001011234');
     await choose('岗位', '园长');
     await save();
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     refuse = false;
     await userEvent.type(field('专业'), '学前教育');
     await save();
@@ -192,7 +192,7 @@ describe('staff form', () => {
     const r = await open(STORED, '编辑');
     await userEvent.type(field('毕业学校'), '岚屿师范学院');
     await save();
-    expect(await screen.findByText('该用户已是本机构教职工')).toBeInTheDocument();
+    await toasted('该用户已是本机构教职工');
     expect(field('毕业学校')).toHaveValue('岚屿师范学院');
     expect(receivedFor(ASSIGN)).toHaveLength(0);
     expect(r.result()).toBe('pending');

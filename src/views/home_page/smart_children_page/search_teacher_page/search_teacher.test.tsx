@@ -82,7 +82,7 @@ describe('user search for new staff', () => {
   it('a refused search shows its message and no users', async () => {
     await open(envelope(null, '403', '无权查询用户'));
     await userEvent.type(box(), '王{Enter}');
-    expect(await screen.findByText('无权查询用户')).toBeInTheDocument();
+    await toasted('无权查询用户');
     expect(screen.queryByRole('list', { name: '搜索结果' })).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const PATH = '/kinder/parent/listPrimaryInstitution';
 const SCHOOLS = [
@@ -70,7 +71,7 @@ describe('primary-school search', () => {
     await screen.findByRole('heading', { name: '全部小学' });
     refuse = true;
     fireEvent.change(field(), { target: { value: '桃' } });
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(names()).toHaveLength(2);
   });
 

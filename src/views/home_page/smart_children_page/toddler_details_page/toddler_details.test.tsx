@@ -209,7 +209,7 @@ describe('toddler details', () => {
     expect(receivedFor(DELETE)).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: '删除幼儿' }));
     await userEvent.click(await screen.findByRole('button', { name: '是' }));
-    expect(await screen.findByText('幼儿信息不存在')).toBeInTheDocument();
+    await toasted('幼儿信息不存在');
     await act(async () => ToastUtils.clear());
     allow = true;
     await userEvent.click(screen.getByRole('button', { name: '删除幼儿' }));

@@ -122,7 +122,7 @@ describe("parent's toddler list", () => {
     await open();
     await userEvent.click(await screen.findByRole('button', { name: '李小雨 毕业' }));
     await userEvent.click(await screen.findByRole('button', { name: '已经毕业' }));
-    expect(await screen.findByText('该幼儿暂不能毕业')).toBeInTheDocument();
+    await toasted('该幼儿暂不能毕业');
     expect(receivedFor(LIST)).toHaveLength(1);
   });
 
@@ -142,7 +142,7 @@ describe("parent's toddler list", () => {
       [LIST]: () => (++calls === 1 ? envelope(null, '01', '查询失败') : envelope({ records: [RAIN] })),
     });
     await open();
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     await act(async () => ToastUtils.clear());
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('李小雨')).toBeInTheDocument();

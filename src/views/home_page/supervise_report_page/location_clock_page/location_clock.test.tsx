@@ -106,7 +106,7 @@ describe('location check-in', () => {
     const s = await pushOver('locationClockPage');
     await screen.findByText(ADDRESS);
     await userEvent.click(button());
-    expect(await screen.findByText('今日打卡次数已达上限')).toBeInTheDocument();
+    await toasted('今日打卡次数已达上限');
     await waitFor(() => expect(button()).toBeEnabled());
     expect(s.result()).toBe('pending');
     expect(s.navigator.routes.at(-1)?.name).toBe('locationClockPage');

@@ -9,6 +9,7 @@ import { answer, envelope, type Received, receivedFor, replied } from '@test/msw
 import { DISTRICT_CODE, towns } from '@test/places';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const ROLES = '/supervise/question/report/getUserRoleFn';
 const TOWN = '/division/list/town';
@@ -127,7 +128,7 @@ describe('rectification workbench', () => {
     answer({ [TOWN]: envelope(null, '01', '区划查询失败') });
     renderRoute('myWorkbenchPage');
     expect(await screen.findByText('环境卫生1')).toBeInTheDocument();
-    expect(await screen.findByText('区划查询失败')).toBeInTheDocument();
+    await toasted('区划查询失败');
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['云岫区']);
   });
 

@@ -48,7 +48,7 @@ describe('raising a problem with a work order', () => {
     if (withKind) await kind('其他');
     if (text) await describeIt(text);
     await submit();
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
     expect(sent).toHaveLength(0);
   });
 
@@ -114,7 +114,7 @@ describe('raising a problem with a work order', () => {
     await kind('其他');
     await describeIt('区域不对');
     await submit();
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
     expect(s.result()).toBe('pending');
     expect(screen.getByRole('textbox', { name: '问题详情' })).toHaveValue('区域不对');
     expect(screen.getByRole('button', { name: '工单问题类型：其他' })).toBeInTheDocument();

@@ -54,7 +54,7 @@ describe('area picker', () => {
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await toasted('请选择乡（镇）');
     await userEvent.click(row('青山镇'));
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(row('青山镇')).toBeInTheDocument();
     expect(within(screen.getByLabelText('已选区域')).getByText('青山镇')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -105,7 +105,7 @@ describe('area picker', () => {
     });
     const { result } = await open({ flag: true });
     await userEvent.click(await screen.findByRole('button', { name: '青山镇' }));
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(within(screen.getByLabelText('已选区域')).getByText('青山镇')).toBeInTheDocument();
     await userEvent.click(row('云岫区本级'));
     await waitFor(() => expect(receivedFor(TOWN)).toHaveLength(2));

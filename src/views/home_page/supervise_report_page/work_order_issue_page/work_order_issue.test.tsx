@@ -127,7 +127,7 @@ describe('handling a raised problem', () => {
   it('a record that cannot be read: its message, and the screen closes without a value', async () => {
     backend({ record: envelope(null, '01', '该工单没有问题反馈') });
     const s = await pushOver('workOrderIssuePage', { id: 'wo-7', authorityData: ALL });
-    expect(await screen.findByText('该工单没有问题反馈')).toBeInTheDocument();
+    await toasted('该工单没有问题反馈');
     await waitFor(() => expect(s.result()).toBeUndefined());
   });
 
@@ -153,14 +153,14 @@ describe('handling a raised problem', () => {
     let s = await open();
     await screen.findByRole('button', { name: '我要处理' });
     await act_();
-    expect(await screen.findByText('无权进行该操作')).toBeInTheDocument();
+    await toasted('无权进行该操作');
     expect(s.result()).toBe('pending');
     document.body.innerHTML = '';
     backend();
     s = await open();
     await screen.findByRole('button', { name: '我要处理' });
     await act_();
-    expect(await screen.findByText(done)).toBeInTheDocument();
+    await toasted(done);
     await waitFor(() => expect(s.result()).toBe(true));
     expect(receivedFor(`${P}${path}`).at(-1)!.fields).toEqual({ id: 'wo-7' });
   });
@@ -247,7 +247,7 @@ describe('reassigning a work order', () => {
       button.click();
       button.click();
     });
-    expect(await screen.findByText('该工单没有待处理的问题反馈')).toBeInTheDocument();
+    await toasted('该工单没有待处理的问题反馈');
     expect(receivedFor(`${P}reassignment`)).toHaveLength(1);
     expect(
       within(document.body).getByRole('button', { name: `处理单位：单位${QINGSHAN.divisionCode}` }),

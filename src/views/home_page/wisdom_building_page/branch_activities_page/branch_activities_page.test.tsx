@@ -7,6 +7,7 @@ import { answer, envelope, HttpResponse, received, receivedFor, replied } from '
 import { PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 import { tapTwiceAtOnce } from '@test/typing';
 
 const LIST = '/partybuild/partyactivity/list/activity';
@@ -60,7 +61,7 @@ describe('branch activities hub', () => {
     signIn();
     backend(2, { [STATS]: envelope(null, '500', '统计暂不可用') });
     renderRoute('branchActivitiesPage', { partyId: PARTY_ID });
-    expect(await screen.findByText('统计暂不可用')).toBeInTheDocument();
+    await toasted('统计暂不可用');
     await waitFor(() => expect(rows()).toHaveLength(2));
   });
 

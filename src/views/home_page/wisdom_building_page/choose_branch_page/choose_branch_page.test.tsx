@@ -129,7 +129,7 @@ describe('branch application', () => {
     await userEvent.click(submit());
     await userEvent.click(submit());
     release();
-    expect(await screen.findByText('您的申请正在审核中')).toBeInTheDocument();
+    await toasted('您的申请正在审核中');
     expect(receivedFor(JOIN)).toHaveLength(1);
     expect(screen.getByRole('button', { name: /^所属区域.*青山镇/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^组织名称.*青山镇桃源村党支部/ })).toBeInTheDocument();
@@ -208,7 +208,7 @@ describe('organisation search', () => {
     await screen.findByRole('button', { name: '青山镇桃源村党支部' });
     refuse = true;
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(screen.getByRole('button', { name: '青山镇桃源村党支部' })).toBeInTheDocument();
   });
 });

@@ -42,7 +42,7 @@ const field = (name: string) => screen.getByRole('textbox', { name });
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const submit = () => userEvent.click(screen.getByRole('button', { name: '提交' }));
 async function toast(message: string) {
-  expect(await screen.findByText(message)).toBeInTheDocument();
+  await toasted(message);
   await act(async () => ToastUtils.clear());
 }
 async function bridge(navigator: Navigator, value?: unknown) {

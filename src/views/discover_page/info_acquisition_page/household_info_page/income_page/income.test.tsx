@@ -100,7 +100,7 @@ describe('household income', () => {
     await userEvent.click(row('主要收入来源'));
     await userEvent.click(await screen.findByRole('option', { name: '自主创业' }));
     await submit();
-    expect(await screen.findByText('无权采集该户数据')).toBeInTheDocument();
+    await toasted('无权采集该户数据');
     expect(row('主要收入来源')).toHaveTextContent('自主创业');
     expect(screen.getByRole('heading', { name: '收入情况' })).toBeInTheDocument();
   });
@@ -187,7 +187,7 @@ describe('income entry forms', () => {
     await open(route, { familyCode: FAMILY, id: null }, title);
     for (const [message, label, text] of steps) {
       await submit();
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      await toasted(message);
       await act(async () => ToastUtils.clear());
       if (label) await userEvent.type(field(label), text);
     }
@@ -253,7 +253,7 @@ describe('income entry forms', () => {
     expect(row('种养殖年度')).toHaveTextContent('请选择');
     expect(screen.queryByText(/1970/)).not.toBeInTheDocument();
     await submit();
-    expect(await screen.findByText('请选择种养殖年度')).toBeInTheDocument();
+    await toasted('请选择种养殖年度');
   });
 
   it('a refused self-employment save keeps the input; a changed entry sends only its own id of the entry', async () => {
@@ -265,7 +265,7 @@ describe('income entry forms', () => {
       '自主创业',
     );
     await submit();
-    expect(await screen.findByText('工商注册名称已存在')).toBeInTheDocument();
+    await toasted('工商注册名称已存在');
     expect(field('自主创业名称')).toHaveValue('农家乐');
     expect(receivedFor(ENTRE)[0].fields).toEqual({
       id: 'ent-1',

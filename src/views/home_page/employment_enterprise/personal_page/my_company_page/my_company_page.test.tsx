@@ -64,7 +64,7 @@ describe('company overview', () => {
       '/emp/cmp/cmpmng/listmember': () => (refuse ? envelope(null, '01', '成员暂不可用') : envelope(MEMBERS)),
     });
     renderRoute('myCompanyPage');
-    expect(await screen.findByText('成员暂不可用')).toBeInTheDocument();
+    await toasted('成员暂不可用');
     const band = await screen.findByRole('list', { name: '企业人员头像' });
     const retry = await within(band).findByRole('button', { name: '重新加载' });
     expect(within(band).queryByText('暂无数据')).toBeNull();

@@ -42,7 +42,7 @@ describe('business card', () => {
     record({});
     renderRoute('personalInformationPage');
     await edit(label, text);
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(screen.getByRole('textbox', { name: label })).toBeInTheDocument();
     expect(receivedFor('/company/edit/businesscard')).toHaveLength(0);
   });

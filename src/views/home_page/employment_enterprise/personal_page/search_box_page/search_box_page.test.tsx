@@ -62,7 +62,7 @@ describe('adding a member by phone', () => {
     renderRoute('searchBoxPage');
     await search('13800000003');
     await userEvent.click((await screen.findAllByRole('button', { name: '添加' }))[0]);
-    expect(await screen.findByText('该用户已是企业人员')).toBeInTheDocument();
+    await toasted('该用户已是企业人员');
     expect(screen.getByText('王五')).toBeInTheDocument();
     answer({ '/user/listuser': envelope({ records: [] }) });
     await search('13800000009');

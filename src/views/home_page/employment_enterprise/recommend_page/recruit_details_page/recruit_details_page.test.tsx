@@ -109,7 +109,7 @@ describe('job-fair details', () => {
     });
     await open();
     await userEvent.click(await screen.findByRole('button', { name: '我要报名' }));
-    expect(await screen.findByText('报名已截止')).toBeInTheDocument();
+    await toasted('报名已截止');
     expect(await screen.findByRole('button', { name: '我要报名' })).toBeEnabled();
     expect(receivedFor('/emp/jobfair/getjobfair')).toHaveLength(1);
   });

@@ -71,14 +71,14 @@ describe('family member form', () => {
     answer({ [RELIEF.addMember]: envelope({ id: 'm-9' }) });
     const r = await open(null);
     await save();
-    expect(await screen.findByText('请填写姓名')).toBeInTheDocument();
+    await toasted('请填写姓名');
     await userEvent.type(field('姓名'), '  ');
     await userEvent.type(field('身份证号'), '53010219900102123');
     await save();
     await toasted('身份证号格式错误');
     await userEvent.type(field('身份证号'), 'x');
     await save();
-    expect(await screen.findByText('请选择与户主关系')).toBeInTheDocument();
+    await toasted('请选择与户主关系');
     await choose(/与户主关系/, '配偶');
     await chooseInDialog(/婚姻状况/, '请选择婚姻状况', '初婚');
     await chooseInDialog(/健康状态/, '请选择健康状态', '长期慢性病');
@@ -152,7 +152,7 @@ describe('family member form', () => {
   it('an empty stored photo address counts as none', async () => {
     await open({ ...STORED, idCardPos: '' });
     await save();
-    expect(await screen.findByText('请上传身份证正面')).toBeInTheDocument();
+    await toasted('请上传身份证正面');
     expect(receivedFor(RELIEF.addMember)).toHaveLength(0);
   });
 
@@ -168,7 +168,7 @@ describe('family member form', () => {
     answer({ [RELIEF.addMember]: envelope(null, '01', '该成员已添加') });
     const r = await open(STORED);
     await save();
-    expect(await screen.findByText('该成员已添加')).toBeInTheDocument();
+    await toasted('该成员已添加');
     expect(r.navigator.routes.at(-1)?.name).toBe('addMemberPage');
     expect(field('姓名').value).toBe('李秀兰');
   });
@@ -186,6 +186,6 @@ describe('family member form', () => {
     await open({ ...STORED, idCard: id });
     await save();
     if (passes) await waitFor(() => expect(receivedFor(RELIEF.addMember)).toHaveLength(1));
-    else expect(await screen.findByText('身份证号格式错误')).toBeInTheDocument();
+    else await toasted('身份证号格式错误');
   });
 });

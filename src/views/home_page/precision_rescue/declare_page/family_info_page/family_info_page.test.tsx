@@ -222,7 +222,7 @@ describe('declaration form: family step', () => {
     await open(id);
     if (stored) await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
     await next();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(receivedFor(path(scheme, 'add/familyinfo'))).toHaveLength(0);
   });
 
@@ -271,7 +271,7 @@ describe('declaration form: family step', () => {
     await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
     await pickPhotos(1);
     await next();
-    expect(await screen.findByText('户主信息有误')).toBeInTheDocument();
+    await toasted('户主信息有误');
     expect(receivedFor(path('lowinsurance', 'add/familyinfo'))).toHaveLength(1);
     expect(screen.getByRole('region', { name: '家庭信息' })).toBeInTheDocument();
     answer({ [path('lowinsurance', 'add/familyinfo')]: envelope({ id: 'f-1' }) });
@@ -304,7 +304,7 @@ describe('declaration form: family step', () => {
     await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
     await pickPhotos(1);
     await next();
-    expect(await screen.findByText('照片上传失败')).toBeInTheDocument();
+    await toasted('照片上传失败');
     expect(screen.getByRole('region', { name: '家庭信息' })).toBeInTheDocument();
     await next();
     await screen.findByRole('region', { name: '成员信息' });
@@ -344,7 +344,7 @@ describe('declaration form: family step', () => {
     await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
     await pickPhotos(2);
     await next();
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await toasted(text);
     expect(receivedFor(path('lowinsurance', 'add/familyinfo'))).toHaveLength(requests);
     expect(screen.getByRole('region', { name: '家庭信息' })).toBeInTheDocument();
   });
@@ -358,7 +358,7 @@ describe('declaration form: family step', () => {
     await open();
     await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
     await next();
-    expect(await screen.findByText('x')).toBeInTheDocument();
+    await toasted('x');
     expect(screen.getByRole('region', { name: '家庭信息' })).toBeInTheDocument();
   });
 
@@ -437,7 +437,7 @@ describe('declaration form: members', () => {
     expect(card).toHaveTextContent(shown);
     await next();
     if (toast) {
-      expect(await screen.findByText(toast)).toBeInTheDocument();
+      await toasted(toast);
       expect(screen.getByRole('region', { name: '成员信息' })).toBeInTheDocument();
     } else expect(await screen.findByRole('region', { name: '其他信息' })).toBeInTheDocument();
   });
@@ -446,7 +446,7 @@ describe('declaration form: members', () => {
     await toMembers([]);
     expect(screen.queryByRole('list', { name: '家庭成员' })).not.toBeInTheDocument();
     await next();
-    expect(await screen.findByText('请完善或添加相关信息')).toBeInTheDocument();
+    await toasted('请完善或添加相关信息');
   });
 
   it('the member card masks the number; the member form opens and its closing reloads the list', async () => {
@@ -508,7 +508,7 @@ describe('declaration form: other step and declaring', () => {
   it('a refused declaration keeps the form with its message; no reply says so too', async () => {
     const r = await toOther(envelope(null, '01', '请先完善申报信息'));
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('请先完善申报信息')).toBeInTheDocument();
+    await toasted('请先完善申报信息');
     expect(r.navigator.routes.at(-1)?.name).toBe('familyInfoPage');
     answer({ [path('lowinsurance', 'add/declareinfo')]: () => new Response('bad', { status: 502 }) });
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
@@ -524,7 +524,7 @@ describe('declaration form: other step and declaring', () => {
     });
     await pickPhotos(1);
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('照片不清晰')).toBeInTheDocument();
+    await toasted('照片不清晰');
     expect(receivedFor(path('lowinsurance', 'add/declareinfo'))).toHaveLength(0);
   });
 
@@ -533,7 +533,7 @@ describe('declaration form: other step and declaring', () => {
     await userEvent.clear(field('支行名称'));
     await userEvent.clear(field('银行卡号'));
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('请填写支行名称')).toBeInTheDocument();
+    await toasted('请填写支行名称');
     expect(receivedFor(path('lowinsurance', 'add/otherinfo'))).toHaveLength(0);
   });
 });

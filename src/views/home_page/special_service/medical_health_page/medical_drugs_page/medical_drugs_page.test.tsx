@@ -6,6 +6,7 @@ import { listOnScreen } from '@test/lists';
 import { answer, envelope, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const PATH = '/special/healthcare/medicalinsurancedrug/list';
 const top = (nav: { routes: readonly { name?: string; args?: unknown }[] }) =>
@@ -122,7 +123,7 @@ describe('insured-drug catalogue', () => {
     answer({ [PATH]: () => (down ? failure() : envelope({ records: [drug(1)], total: 1 })) });
     renderRoute('medicalDrugsPage');
     const retry = await screen.findByRole('button', { name: '重新加载' });
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    if (toast) await toasted(toast);
     down = false;
     await userEvent.click(retry);
     expect(await screen.findByText('药品1')).toBeInTheDocument();

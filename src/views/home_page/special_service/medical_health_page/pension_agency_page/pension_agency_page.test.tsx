@@ -84,7 +84,7 @@ describe('elderly-care institutions', () => {
     renderRoute('pensionAgencyPage');
     await screen.findByText('全部养老院');
     await search('拒');
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(screen.getByText('全部养老院')).toBeInTheDocument();
     await search('慢');
     await search('快');

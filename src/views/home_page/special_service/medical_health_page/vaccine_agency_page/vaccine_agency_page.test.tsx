@@ -133,7 +133,7 @@ describe('vaccination sites', () => {
     renderRoute('vaccineAgencyPage');
     await userEvent.click(await screen.findByRole('button', { name: '前往 3号接种点' }));
     await userEvent.click(await screen.findByRole('option', { name: '腾讯地图' }));
-    expect(await screen.findByText('未检测到腾讯地图~')).toBeInTheDocument();
+    await toasted('未检测到腾讯地图~');
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '前往 3号接种点' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Apple 地图' }));

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { answer, envelope, HttpResponse, received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const MISSIONS = '/misssion/partyBuildBranchMission/get/missionbyuser';
 
@@ -96,7 +97,7 @@ describe('activity progress', () => {
     await waitFor(() => expect(within(cards()[0]).getByRole('heading')).toHaveTextContent('党员大会'));
     expect(monthShown()).toBe('2024年\t\t03月');
     await pickMonthOf(new Date(2024, 4, 15, 10));
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     expect(monthShown()).toBe('2024年\t\t03月');
     expect(within(cards()[0]).getByRole('heading')).toHaveTextContent('党员大会');
   });

@@ -12,7 +12,7 @@ describe('secretary mailbox', () => {
   it('an empty message is refused', async () => {
     renderRoute('mailboxPage');
     await userEvent.click(await screen.findByRole('button', { name: '提交' }));
-    expect(await screen.findByText('内容不能为空！')).toBeInTheDocument();
+    await toasted('内容不能为空！');
   });
 
   it('with no way to send it yet, "提交" keeps the text and the screen and says "暂未开放"', async () => {

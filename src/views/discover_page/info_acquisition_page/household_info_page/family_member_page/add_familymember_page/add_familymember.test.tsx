@@ -41,7 +41,7 @@ describe('new family member form', () => {
     for (const [message, before] of steps) {
       await before();
       await submit();
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      await toasted(message);
       await act(async () => ToastUtils.clear());
     }
     expect(receivedFor(ADD)).toHaveLength(0);
@@ -66,7 +66,7 @@ describe('new family member form', () => {
     await userEvent.click(screen.getByRole('button', { name: /^与户主关系/ }));
     await userEvent.click(await screen.findByRole('option', { name: '之女' }));
     await submit();
-    expect(await screen.findByText('该成员已登记')).toBeInTheDocument();
+    await toasted('该成员已登记');
     expect(navigator.routes.at(-1)?.name).toBe('addFamilymemberPage');
     expect(field('姓名')).toHaveValue('王小军');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());

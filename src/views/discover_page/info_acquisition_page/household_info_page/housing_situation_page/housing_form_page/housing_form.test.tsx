@@ -219,11 +219,11 @@ describe('housing form', () => {
     expect(receivedFor(FILES)).toHaveLength(0);
     expect(row('住房地址')).toHaveTextContent('去定位');
     await submit();
-    expect(await screen.findByText('请输入户主姓名')).toBeInTheDocument();
+    await toasted('请输入户主姓名');
     await act(async () => ToastUtils.clear());
     await userEvent.type(field('户主姓名'), '韦春花');
     await submit();
-    expect(await screen.findByText('请选择住房地址')).toBeInTheDocument();
+    await toasted('请选择住房地址');
     await userEvent.click(row('住房地址'));
     await mapReturns(navigator, PLACE);
     expect(navigator.routes.at(-1)?.name).toBe('housingFormPage');
@@ -263,7 +263,7 @@ describe('housing form', () => {
     await open(HOUSE, false);
     await userEvent.type(field('户门牌号'), 'A');
     await submit();
-    expect(await screen.findByText('无权采集该户数据')).toBeInTheDocument();
+    await toasted('无权采集该户数据');
     expect(field('户门牌号')).toHaveValue('2-15A');
     expect(receivedFor(UPLOAD)).toHaveLength(0);
     expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();

@@ -84,7 +84,7 @@ describe('company personnel', () => {
     renderRoute('enterprisePersonnelPage', { jurisdiction: ADMIN });
     await userEvent.click(await screen.findByRole('tab', { name: '待审核' }));
     await userEvent.click(await screen.findByRole('button', { name: '通过' }));
-    expect(await screen.findByText('该申请已处理')).toBeInTheDocument();
+    await toasted('该申请已处理');
     reply = envelope(null);
     await userEvent.click(screen.getByRole('button', { name: '拒绝' }));
     await toasted('成功');
@@ -133,6 +133,6 @@ describe('company personnel', () => {
       path,
       tap: () => userEvent.click(screen.getAllByRole('button', { name: button })[0]),
     });
-    expect(await screen.findByText('未处理')).toBeInTheDocument();
+    await toasted('未处理');
   });
 });

@@ -90,7 +90,7 @@ describe('my administered activities', () => {
     renderRoute('mineActivityPage');
     await userEvent.click(await screen.findByRole('button', { name: '完成活动' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '已完成' }));
-    expect(await screen.findByText('活动尚未结束')).toBeInTheDocument();
+    await toasted('活动尚未结束');
     expect(await screen.findByRole('button', { name: '完成活动' })).toBeInTheDocument();
     expect(receivedFor(MINE)).toHaveLength(1);
   });

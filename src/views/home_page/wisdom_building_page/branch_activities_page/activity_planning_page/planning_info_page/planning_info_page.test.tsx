@@ -162,7 +162,7 @@ describe('activity detail', () => {
     open(1);
     await loaded();
     await userEvent.click(screen.getByRole('button', { name: '确认信息' }));
-    expect(await screen.findByText('活动不在进行中，无法确认')).toBeInTheDocument();
+    await toasted('活动不在进行中，无法确认');
     expect(screen.getByRole('button', { name: '确认信息' })).toBeEnabled();
   });
 
@@ -200,7 +200,7 @@ describe('activity detail', () => {
     await loaded();
     await userEvent.click(await screen.findByRole('button', { name: '关闭活动' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '是' }));
-    expect(await screen.findByText('您没有发布活动的权限')).toBeInTheDocument();
+    await toasted('您没有发布活动的权限');
     expect(names(navigator)).toEqual(['planningInfoPage']);
     expect(screen.getByRole('button', { name: '关闭活动' })).toBeEnabled();
   });
@@ -225,7 +225,7 @@ describe('activity detail', () => {
     });
     open(1);
     const retry = await screen.findByRole('button', { name: '重新加载' });
-    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    if (message) await toasted(message);
     down = false;
     await userEvent.click(retry);
     await loaded();

@@ -149,7 +149,7 @@ describe('publish form', () => {
     await userEvent.click(row('活动主题'));
     await toasted('请先选择活动类型');
     await publish();
-    expect(await screen.findByText('请选择活动类型')).toBeInTheDocument();
+    await toasted('请选择活动类型');
     expect(screen.getByRole('button', { name: '发布' })).toBeEnabled();
     expect(receivedFor(ADD)).toHaveLength(0);
   });
@@ -169,7 +169,7 @@ describe('publish form', () => {
     await waitFor(() => expect(receivedFor(KINDS)).toHaveLength(1));
     await fill(steps);
     await publish();
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
     expect(receivedFor(ADD)).toHaveLength(0);
     expect(screen.getByRole('button', { name: '发布' })).toBeEnabled();
   });
@@ -281,7 +281,7 @@ describe('publish form', () => {
     await waitFor(() => expect(receivedFor(KINDS)).toHaveLength(1));
     await fill(7);
     await publish();
-    expect(await screen.findByText('您没有发布活动的权限')).toBeInTheDocument();
+    await toasted('您没有发布活动的权限');
     expect(s.navigator.routes.map((r) => r.name)).toEqual(['noSuchPage', 'publishActivityPage']);
     expect(screen.getByRole('textbox', { name: '活动地点' })).toHaveValue('党群服务中心');
     expect(screen.getByRole('button', { name: '发布' })).toBeEnabled();
