@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { TAOYUAN } from '@test/places';
-import { timesToasted, toasted } from '@test/toasts';
+import { clearToasts, timesToasted, toasted } from '@test/toasts';
 
 import {
   answer,
@@ -137,8 +137,10 @@ describe('grid management after the villages failed', () => {
       expect(screen.queryByRole('button', { name: '信息采集' })).toBeNull();
       // a retry that fails again says so once
       await act(async () => ToastUtils.clear());
+      clearToasts();
       await userEvent.click(retry);
-      expect(await screen.findByText(/^(服务繁忙|加载失败，请稍后重试)$/)).toBeInTheDocument();
+      await toasted(/^(服务繁忙|加载失败，请稍后重试)$/);
+      expect(timesToasted(/^(服务繁忙|加载失败，请稍后重试)$/)).toBe(1);
       fail = false;
       await userEvent.click(await screen.findByRole('button', { name: '信息采集：加载失败，重新加载' }));
       await userEvent.click(await screen.findByRole('button', { name: '信息采集' }));

@@ -8,7 +8,7 @@ import { axeViolations } from '@test/axe_check';
 import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
-import { toasted } from '@test/toasts';
+import { clearToasts, timesToasted, toasted } from '@test/toasts';
 
 const LIST = '/kinder/institution/listInstitutionByUser';
 const PERIOD = '/kinder/institution/getReportValidity';
@@ -161,10 +161,12 @@ describe('reporting entry: who may go on', () => {
       const r = await open();
       await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
       await act(async () => ToastUtils.clear());
+      clearToasts();
       await userEvent.click(card(/学前教育机构/));
-      expect(await screen.findByText(said)).toBeInTheDocument();
+      await toasted(said);
+      expect(timesToasted(said)).toBe(1);
       expect(receivedFor(LIST)).toHaveLength(2);
-      expect(screen.queryByText(/暂无机构信息上报权限/)).toBeNull();
+      expect(timesToasted(/暂无机构信息上报权限/)).toBe(0);
       expect(screen.queryByRole('listbox', { name: '请选择机构' })).toBeNull();
       fail = false;
       await userEvent.click(card(/学前教育机构/));

@@ -290,7 +290,7 @@ describe('land form', () => {
       expect(await screen.findByDisplayValue('北坡地')).toBeInTheDocument();
       expect(row('土地所在网格')).toHaveTextContent('一网格');
       await submit();
-      expect(await screen.findByText('请选择土地使用者')).toBeInTheDocument();
+      await toasted('请选择土地使用者');
       expect(receivedFor(SAVE)).toHaveLength(0);
     },
   );

@@ -6,7 +6,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, failedLoads, HttpResponse, LOAD_FAILED, received, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 
 const RECORD = '/dataCollection/FamilyInfo/get/getfamilyinfobyId';
 const SPEED = '/dataCollection/FamilyInfo/get/speed';
@@ -141,8 +141,10 @@ describe('household hub', () => {
     } finally {
       vi.useRealTimers();
     }
-    expect(await screen.findByText('连接超时，请检查网络！')).toBeInTheDocument();
+    await toasted('连接超时，请检查网络！');
+    expect(timesToasted('连接超时，请检查网络！')).toBe(1);
     await waitFor(() => expect(reading()).not.toBeInTheDocument());
+    expect(timesToasted(LOAD_FAILED)).toBe(0);
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
 

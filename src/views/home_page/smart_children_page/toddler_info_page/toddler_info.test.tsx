@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/utils/toast';
 import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 import { choose, field, row, says } from '@test/toddlers';
 import { enter } from '@test/typing';
 
@@ -224,8 +224,8 @@ describe('add-toddler form', () => {
     await waitFor(() => expect(receivedFor('/kinder/institution/listClassKind')).toHaveLength(1));
     expect(row('所在班级类别')).toHaveTextContent('加载失败，点击重试');
     await userEvent.click(row('所在班级名称'));
-    expect(await screen.findByText('请先选择所在班级类别！')).toBeInTheDocument();
-    expect(screen.queryByText('所选机构暂无班级类别')).toBeNull();
+    await toasted('请先选择所在班级类别！');
+    expect(timesToasted('所选机构暂无班级类别')).toBe(0);
     await userEvent.click(row('所在班级类别'));
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(receivedFor('/kinder/institution/listClassKind')).toHaveLength(2);

@@ -233,7 +233,7 @@ describe('housing form', () => {
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(2));
 
     await submit();
-    expect(await screen.findByText('图片格式不支持')).toBeInTheDocument();
+    await toasted('图片格式不支持');
     await waitFor(() => expect(uploads).toBe(2));
     expect(screen.getByRole('heading', { name: '住房情况' })).toBeInTheDocument();
     expect(sent(ADD)).toMatchObject({
