@@ -12,7 +12,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
-import { DIST, launch, PHONE } from './helpers.mjs';
+import { DIST, launch, PHONE, requestsOf } from './helpers.mjs';
 import {
   harnessUrl,
   onPages,
@@ -21,7 +21,6 @@ import {
   seedSignedIn,
   settle,
   sweptRouteNames,
-  trackRequests,
 } from './route_sweep.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -111,7 +110,7 @@ test(
         pages,
         jobs,
         async (page, w) => {
-          const inflight = trackRequests(page);
+          const inflight = requestsOf(page);
           const ports = new Set([String(backends[w].port), new URL(backends[w].mapUrl).port]);
           await page.route('**/*', (route) => {
             const u = new URL(route.request().url());
