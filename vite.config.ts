@@ -7,7 +7,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { aspectRatioFallback } from './scripts/aspect_ratio_fallback';
 import { chunkClosure } from './scripts/chunk_closure';
 import { compileHints } from './scripts/compile_hints';
-import { firstFrame, type FrameSheets, preloadStartScreens } from './scripts/first_frame';
+import { firstFrame, preloadStartScreens } from './scripts/first_frame';
 import { flexGapFallback, once, sourceLayoutFacts } from './scripts/flex_gap_fallback';
 import { glyphDrawings } from './scripts/glyph_drawings';
 import { precompress } from './scripts/precompress';
@@ -81,17 +81,16 @@ const START_SCREENS = ['views/tabs_page/page.tsx', 'views/home_page/page.tsx', '
   src,
 );
 
-/**
- * The device app's store plugins: every start there reads the store through them before it draws.
- * The browser reads its store itself (src/platform/storage.ts) and loads neither.
- */
-const NATIVE_STORE = [
-  '@capacitor/preferences/dist/esm/index.js',
-  '@aparajita/capacitor-secure-storage/dist/esm/index.js',
+/** The store's plugin and its web side: every start reads the store before it draws. */
+const STORE_MODULES = ['@capacitor/preferences/dist/esm/index.js', '@capacitor/preferences/dist/esm/web.js'];
+/** The screens (module paths) each kind of start opens, with the store's chunks. */
+const RETURNING_START = [BOOT, ...START_SCREENS, ...STORE_MODULES];
+const FIRST_START = [
+  BOOT,
+  src('views/tabs_page/page.tsx'),
+  src('views/guide_page/page.tsx'),
+  ...STORE_MODULES,
 ];
-/** The screens (module paths) each kind of start opens. */
-const RETURNING_START = [BOOT, ...START_SCREENS];
-const FIRST_START = [BOOT, src('views/tabs_page/page.tsx'), src('views/guide_page/page.tsx')];
 
 /**
  * The production build runs twice (scripts/build.mjs). The first pass writes down the modules
@@ -128,8 +127,6 @@ const startPlanWriter: Plugin = {
 /** The icon family's drawings: the start's with the start, the rest in a chunk of their own. */
 const drawings = () => glyphDrawings({ names: START_GLYPHS, pictures: startPictures() });
 
-const frameSheets: FrameSheets = { modules: [] };
-
 /** Which rules are flex containers, for the flex-gap fallback: read from the sources when first needed. */
 const layout = once(() => sourceLayoutFacts(fileURLToPath(new URL('.', import.meta.url))));
 
@@ -147,15 +144,13 @@ export default defineConfig({
     ...(planPass
       ? [startPlanWriter]
       : [
-          firstFrame({ resolve: { alias }, plugins: [drawings()], layout, sheets: frameSheets }),
+          firstFrame({ resolve: { alias }, plugins: [drawings()], layout }),
           preloadStartScreens({
-            frameSheets,
             returning: RETURNING_START,
             firstStart: FIRST_START,
-            native: NATIVE_STORE,
             firstStartPictures: GUIDE_SLIDES.map((slide) => slide.picture),
           }),
-          compileHints([...RETURNING_START, ...FIRST_START, ...NATIVE_STORE]),
+          compileHints([...RETURNING_START, ...FIRST_START]),
           precompress(),
         ]),
   ],

@@ -18,25 +18,8 @@ function minifyScript(tag: string): string {
   );
 }
 
-/**
- * The style sheets (module ids) the first frames' rules were taken from, handed from the frame's
- * build step to the preload step: where the page carries all of them whole, the frames need no
- * rules of their own.
- */
-export interface FrameSheets {
-  modules: string[];
-}
-
-/** Marks the frames' own copy of the rules they use, for the preload step to drop when it can. */
-const FRAME_RULES = 'data-vd-frame-rules';
-
 export function firstFrame(
-  opts: {
-    resolve?: UserConfig['resolve'];
-    plugins?: UserConfig['plugins'];
-    layout?: FactsSource;
-    sheets?: FrameSheets;
-  } = {},
+  opts: { resolve?: UserConfig['resolve']; plugins?: UserConfig['plugins']; layout?: FactsSource } = {},
 ): Plugin {
   let root = process.cwd();
   return {
@@ -71,7 +54,6 @@ export function firstFrame(
             template(mod.FIRST_FRAME_ID, mod.firstFrameMarkup()) +
             template(mod.FIRST_GUIDE_ID, mod.firstStartFrameMarkup());
           const cssFiles = [...server.moduleGraph.idToModuleMap.keys()].filter((id) => /\.css$/.test(id));
-          if (opts.sheets) opts.sheets.modules = cssFiles;
           const written = (await Promise.all(cssFiles.map((f) => fs.readFile(f, 'utf8')))).join('\n');
           // with the flex-gap fallback the build gives the app's sheets too
           const sheets = opts.layout
@@ -101,7 +83,7 @@ export function firstFrame(
           return html
             .replace(
               '</head>',
-              `    ${flexGap}\n    <style>${frameCss}</style><style ${FRAME_RULES}>${css}</style>\n    ${kept}\n  </head>`,
+              `    ${flexGap}\n    <style>${frameCss}\n${css}</style>\n    ${kept}\n  </head>`,
             )
             .replace('<div id="root"></div>', `<div id="root"></div>\n    ${markup}${guard}${ratios}`);
         } finally {
@@ -119,10 +101,6 @@ export interface StartPreloads {
   firstStart: string[];
   /** The guide's pictures: the first is fetched first on a first start, none on a returning one. */
   firstStartPictures: string[];
-  /** Modules only the device app's starts load (its store's plugins), preloaded only there. */
-  native?: string[];
-  /** The sheets the first frames' own rules come from (see firstFrame). */
-  frameSheets?: FrameSheets;
 }
 
 /**
@@ -157,10 +135,10 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
         };
         const returning = closure(screens.returning);
         const first = closure(screens.firstStart);
-        const native = [...closure(screens.native ?? [])].filter((f) => !returning.has(f) && !first.has(f));
         const both = [...returning].filter((f) => first.has(f));
         const only = (set: Set<string>) => [...set].filter((f) => !both.includes(f)).map((f) => `./${f}`);
-        // the style sheets of the chunks a start loads (see below)
+        // the style sheets of the chunks a start loads: the chunk loader waits for each before it
+        // runs a screen's code, so they are fetched beside the scripts (see below)
         const cssOf = (files: Iterable<string>) => {
           const out = new Set<string>();
           for (const f of files) {
@@ -182,16 +160,12 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
         // disabled link (never fetched) names each, so the chunk loader takes it for loaded and
         // neither fetches it again nor waits for it
         const inlined = new Set<string>();
-        const inline = (file: string) => {
+        html = html.replace(/<link rel="stylesheet" crossorigin href="\.\/([^"]+\.css)">/g, (tag, file) => {
           const asset = ctx.bundle![file];
-          if (!asset || asset.type !== 'asset') return null;
+          if (!asset || asset.type !== 'asset') return tag;
           inlined.add(file);
           return `<style>${String(asset.source)}</style><link rel="stylesheet" href="./${file}" disabled>`;
-        };
-        html = html.replace(
-          /<link rel="stylesheet" crossorigin href="\.\/([^"]+\.css)">/g,
-          (tag, file: string) => inline(file) ?? tag,
-        );
+        });
         // the entry and the chunks it loads at once: started by the script below
         let entry = '';
         html = html.replace(/\s*<script type="module" crossorigin src="([^"]+)"><\/script>/, (_m, src) => {
@@ -204,36 +178,24 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
           return '';
         });
         if (!entry) throw new Error('index.html has no entry script');
-        // So are the sheets of the screens either start opens, in the order the chunk loader would
-        // add them: they are in place when the first frame is laid out, and the app's arrival
-        // restyles nothing on the screen (a sheet added after that paint has the browser match the
-        // whole page again); the few rules of the other start's screen match nothing there.
-        const startSheets = [...cssOf([...entryChunks, ...returning, ...first])]
-          .filter((f) => !inlined.has(f))
-          .map(inline)
-          .filter((tag) => tag !== null);
-        // the frames' own rules are a copy of rules the page now carries whole, in the app's order
-        const carried = new Set(
-          chunks
-            .filter((c) => c.viteMetadata && [...c.viteMetadata.importedCss].every((f) => inlined.has(f)))
-            .flatMap((c) => c.moduleIds.filter((id) => /\.css$/.test(id))),
-        );
-        const frameModules = screens.frameSheets?.modules ?? [];
-        if (frameModules.length > 0 && frameModules.every((id) => carried.has(id)))
-          html = html.replace(new RegExp(`<style ${FRAME_RULES}>[^<]*</style>`), '');
+        const sheets = (set: Set<string>) => {
+          const css = cssOf([...entryChunks, ...set]);
+          return [...css].filter((f) => !inlined.has(f)).map((f) => `./${f}`);
+        };
         // A returning start fetches at once. A first start paints the guide's frame first and only
         // then starts the scripts, so on a slow network they don't hold its picture back.
         const choose =
           `<script>(function(){var F=window.__vdFrameFacts,f=!!F&&!F.boot;` +
-          `var C=window.Capacitor,n=!!C&&!!C.isNativePlatform&&C.isNativePlatform();` +
-          `var d=document.head,m=${JSON.stringify([...entryChunks, ...both.map((f) => `./${f}`)])}.concat(f?${JSON.stringify(only(first))}:${JSON.stringify(only(returning))},n?${JSON.stringify(native.map((f) => `./${f}`))}:[]),` +
-          `p=f?${JSON.stringify(screens.firstStartPictures.slice(0, 1).map((x) => [x, true]))}:${JSON.stringify(pictures)};` +
+          `var d=document.head,m=${JSON.stringify([...entryChunks, ...both.map((f) => `./${f}`)])}.concat(f?${JSON.stringify(only(first))}:${JSON.stringify(only(returning))}),` +
+          `p=f?${JSON.stringify(screens.firstStartPictures.slice(0, 1).map((x) => [x, true]))}:${JSON.stringify(pictures)},` +
+          `c=f?${JSON.stringify(sheets(first))}:${JSON.stringify(sheets(returning))};` +
           `p.forEach(function(x){var l=document.createElement('link');l.rel='preload';l.as='image';l.href=x[0];if(x[1])l.fetchPriority='high';d.appendChild(l)});` +
           `function go(){if(go.done)return;go.done=1;` +
           `m.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.appendChild(l)});` +
+          `c.forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='style';l.crossOrigin='';l.href=h;d.appendChild(l)});` +
           `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry)};d.appendChild(s)}` +
           `if(!f)go();else{requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,300)}})()</script>`;
-        return html.replace('</head>', `    ${startSheets.join('\n    ')}\n    ${choose}\n  </head>`);
+        return html.replace('</head>', `    ${choose}\n  </head>`);
       },
     },
   };

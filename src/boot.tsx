@@ -1,11 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 import { GlobalConfig } from './api/global_config';
 import { createApp } from './app';
 import { installPictureFallback } from './component/picture_fallback';
-import type { PageModule } from './framework/page';
 import { frameworkSettings } from './framework/page';
 import { setupToolkit } from './framework/toolkit';
 import { StorageAdapter } from './platform/storage';
@@ -122,14 +120,9 @@ export function releaseFirstFrame(
 
 /**
  * The application, once the entry has read the store and sent a returning start's first request
- * (`early`) and loaded the screens the start opens beside it (`screens`): the error hook and the
- * guarded scope first, then the app.
+ * (`early`): the error hook and the guarded scope first, then the app.
  */
-export function main(
-  container: HTMLElement,
-  early?: Promise<EarlyStart | null>,
-  screens: ReadonlyArray<readonly [string, PageModule<any>]> = [],
-): void {
+export function main(container: HTMLElement, early?: Promise<EarlyStart | null>): void {
   if (!zoneInstalled) {
     zoneInstalled = true;
     installErrorZone();
@@ -140,7 +133,6 @@ export function main(
     setupToolkit();
     void StorageAdapter.init();
     const { App, routes } = createApp();
-    for (const [name, mod] of screens) routes.adopt(name, mod);
     releaseFirstFrame(container);
     releaseFirstFrame(container, document.getElementById('vd-first-guide'));
     const root = createRoot(container, {
@@ -148,14 +140,11 @@ export function main(
       // boundaries report what they catch themselves
       onCaughtError: () => undefined,
     });
-    // drawn in the task that has everything at hand, before the browser's own work queued behind it
     const draw = () =>
-      flushSync(() =>
-        root.render(
-          <AppErrorBoundary>
-            <App />
-          </AppErrorBoundary>,
-        ),
+      root.render(
+        <AppErrorBoundary>
+          <App />
+        </AppErrorBoundary>,
       );
     void warmStart(routes, undefined, early).then(draw, draw);
   } catch (e) {

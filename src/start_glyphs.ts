@@ -1,7 +1,7 @@
 // What a start (the home tab, the tab shell, the guide) can draw of the icon family: their drawings
 // come with the start, the rest of the family's come later (scripts/glyph_drawings.ts).
 import type { IconName } from './component/icons';
-import { homeModules } from './views/home_page/component/catalogue';
+import { homeModules, serviceModules } from './views/home_page/component/catalogue';
 
 /** The glyphs the home draws by name: its search bar, ticker, headlines and row headings. */
 export const START_GLYPHS: readonly IconName[] = [
@@ -13,10 +13,7 @@ export const START_GLYPHS: readonly IconName[] = [
   'tour',
 ];
 
-/**
- * The pictures the home's module grid shows: its own modules (a grid kept by the last start is
- * these or fewer). The catalogue's other pictures come with the rest of the family.
- */
+/** The pictures the home's module grid can show: its own modules and the kept catalogue's. */
 export function startPictures(): string[] {
-  return homeModules().map((m) => m.icon);
+  return [...homeModules(), ...serviceModules()].map((m) => m.icon);
 }

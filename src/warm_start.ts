@@ -1,8 +1,5 @@
-import * as transport from './api/http_adapter';
-import type { PageModule } from './framework/page';
-import type { ModuleLoader, RouteTable } from './framework/route_table';
+import type { RouteTable } from './framework/route_table';
 import { StorageAdapter } from './platform/storage';
-import * as banners from './views/home_page/component/start_banners';
 
 /** How long the shell's chunks wait at most for the banner request to leave first. */
 const BANNERS_FIRST_MS = 150;
@@ -32,49 +29,26 @@ export interface EarlyStart {
 
 /**
  * The entry's part of a start: reads the store and, for a returning user, asks for the banner
- * list and looks the kept banner picture up. They come with the entry (the store, the client and
- * the picture cache, none of the UI), so in the browser, whose store is read at once, the request
- * leaves within the entry's own first task, before React and the start's screens are evaluated.
- * Null on a first start (the guide comes next, nothing is asked for).
+ * list and looks the kept banner picture up. Their chunks bring only the store, the client and the
+ * picture cache, so the request leaves while React and the start's screens are still being
+ * evaluated. Null on a first start (the guide comes next, nothing is asked for).
  */
 export async function earlyStart(): Promise<EarlyStart | null> {
   await StorageAdapter.init();
   if (StorageAdapter.get('boot') === null) return null;
   // not awaited beyond its sending: the home takes the reply when it comes
-  try {
-    banners.requestStartBanners(transport);
-  } catch {
-    // the home asks again itself
-  }
-  const sent = Promise.resolve();
-  const kept = banners.warmBanner();
-  kept.catch(() => undefined);
-  const reply = banners.hasKeptBanners() ? sent : banners.startBannersRead();
-  return { banners: sent, kept, reply };
-}
-
-/**
- * The screens a returning start opens, as the route table names them: the tab shell and the home
- * tab (their own chunks, which need the app's).
- */
-export const RETURNING_SCREENS: ReadonlyArray<readonly [string, ModuleLoader]> = [
-  ['tabsPage', () => import('./views/tabs_page/page')],
-  ['homePage', () => import('./views/home_page/page')],
-];
-
-/**
- * Fetches and evaluates a returning start's screens beside the app, so they are at hand when it
- * draws (a screen that fails to load is left out: the route table loads it again).
- */
-export async function startScreens(
-  early: Promise<EarlyStart | null>,
-): Promise<Array<[string, PageModule<any>]>> {
-  if (!(await early.catch(() => null))) return [];
-  const loads = RETURNING_SCREENS.map(([name, load]) =>
-    load().then((m): [string, PageModule<any>] => [name, m.default]),
+  const start = import('./views/home_page/component/start_banners');
+  const banners = Promise.all([import('./api/http_adapter'), start]).then(([transport, m]) =>
+    m.requestStartBanners(transport),
   );
-  const settled = await Promise.allSettled(loads);
-  return settled.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
+  banners.catch(() => undefined);
+  const kept = start.then((m) => m.warmBanner());
+  kept.catch(() => undefined);
+  const reply = Promise.all([start, banners]).then(
+    ([m]) => (m.hasKeptBanners() ? undefined : m.startBannersRead()),
+    () => undefined,
+  );
+  return { banners, kept, reply };
 }
 
 /**

@@ -66,13 +66,6 @@ export class RouteTable {
     return this.loaded.get(name);
   }
 
-  /** Takes a screen's module that was loaded elsewhere (the entry, beside the app) as loaded. */
-  adopt(name: string, mod: PageModule<any>): void {
-    if (!this.has(name) || this.loaded.has(name)) return;
-    this.visitor(name, mod);
-    this.loaded.set(name, mod);
-  }
-
   load(name: string): Promise<PageModule<any>> {
     const ready = this.loaded.get(name);
     if (ready) return Promise.resolve(ready);

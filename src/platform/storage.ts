@@ -1,11 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 
 // Key-value store with a synchronous in-memory cache: writes are visible to reads at once and reach
-// the disk afterwards. On devices every key goes to the preferences plugin (the platform's
-// preferences), except the sign-in tokens: those go to the platform's secure storage (Keychain /
-// Keystore). In the browser the store is localStorage under the plugin's own prefix, read and
-// written here directly as the plugin's web side does it: so it is read within the entry's first
-// task, and a start's first request waits for no chunk of the plugin.
+// the disk afterwards. Every key goes to the preferences plugin (on devices the platform's
+// preferences, in the browser localStorage under the plugin's prefix), except the sign-in tokens on
+// devices: those go to the platform's secure storage (Keychain / Keystore).
 
 export const SECURE_KEYS = new Set(['usertoken', 'companytoken']);
 /** The browser build's localStorage keys: the preferences plugin's own prefix. */
@@ -35,8 +33,6 @@ let ready = false;
 interface Backend {
   native: boolean;
   load(): Promise<Array<[string, string]>>;
-  /** The whole store at once, where it can be read synchronously. */
-  loadNow?(): Array<[string, string]>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
@@ -46,34 +42,7 @@ interface Backend {
 const prefsModule = () => import('@capacitor/preferences');
 const secureModule = () => import('@aparajita/capacitor-secure-storage');
 
-/** The browser's store: localStorage under the preferences plugin's prefix. */
-const webBackend: Backend = {
-  native: false,
-  load: async () => webBackend.loadNow!(),
-  loadNow() {
-    const out: Array<[string, string]> = [];
-    try {
-      for (let i = 0; i < localStorage.length; i++) {
-        const k = localStorage.key(i);
-        if (!k?.startsWith(WEB_PREFIX)) continue;
-        const value = localStorage.getItem(k);
-        if (value !== null) out.push([k.slice(WEB_PREFIX.length), value]);
-      }
-    } catch {
-      // storage disabled (private mode): run from memory only
-    }
-    return out;
-  },
-  async set(key, value) {
-    localStorage.setItem(WEB_PREFIX + key, value);
-  },
-  async remove(key) {
-    localStorage.removeItem(WEB_PREFIX + key);
-  },
-};
-
 function makeBackend(native: boolean): Backend {
-  if (!native) return webBackend;
   const secure = (key: string) => native && SECURE_KEYS.has(key);
   return {
     native,
@@ -138,30 +107,23 @@ function persist(op: () => Promise<void>): void {
 export const StorageAdapter = {
   /** Loads the store once; later calls return the same promise. */
   init(): Promise<void> {
-    if (loaded) return loaded;
-    const b = getBackend();
-    const take = (entries: Array<[string, string]>) => {
-      for (const [k, v] of entries) if (!cache.has(k)) cache.set(k, v);
-      ready = true;
-      if (b.native) {
-        for (const k of frameCopies.keys()) writeFrameCopy(k);
-        try {
-          localStorage.setItem(FRAME_COPY_PREFIX + 'ready', '1');
-        } catch {
-          /* web storage refused */
+    loaded ??= getBackend()
+      .load()
+      .then((entries) => {
+        for (const [k, v] of entries) if (!cache.has(k)) cache.set(k, v);
+        ready = true;
+        if (getBackend().native) {
+          for (const k of frameCopies.keys()) writeFrameCopy(k);
+          try {
+            localStorage.setItem(FRAME_COPY_PREFIX + 'ready', '1');
+          } catch {
+            /* web storage refused */
+          }
         }
-      }
-    };
-    if (b.loadNow) {
-      take(b.loadNow());
-      loaded = Promise.resolve();
-    } else
-      loaded = b
-        .load()
-        .then(take)
-        .catch(() => {
-          ready = true;
-        });
+      })
+      .catch(() => {
+        ready = true;
+      });
     return loaded;
   },
   get isReady(): boolean {
