@@ -6,7 +6,7 @@ import { MechanismInfoBean } from '@/entity/mechanism_info_bean';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
 import { pickPhotos } from '@test/photos';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -76,6 +76,8 @@ async function next() {
 
 /** Fills every required row of a registration (the name comes with the record). */
 async function fillRequired(r: RenderedRoute) {
+  // a registration shows its rows once the premises record has come
+  await screen.findByRole('textbox', { name: '教职工人数（人）' });
   await type('教职工人数（人）', '12');
   await type('教师数（人）', '8');
   await type('保育员人数（人）', '3');
@@ -207,7 +209,7 @@ describe('basic information: saving', () => {
   it('registration without photos posts all 53 keys, then opens the premises with the record read at the start', async () => {
     answer({ [PREMISES]: envelope(BUILDING), [SAVE]: envelope('ki-2') });
     const r = await register();
-    await waitFor(() => expect(receivedFor(PREMISES)).toHaveLength(1));
+    await replied(PREMISES);
     expect(receivedFor(PREMISES)[0].fields).toEqual({ id: 'ki-2' });
     await fillRequired(r);
     await type('公办园核定编制总数', '30');

@@ -23,6 +23,8 @@ async function open() {
 }
 const top = (r: RenderedRoute) => r.navigator.routes.at(-1);
 const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+// the cards show once the rights have come
+const cardShown = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}`) });
 const stepBack = (r: RenderedRoute) => act(async () => void r.navigator.pop());
 // the forms opened from here read what they need; their replies do not matter here
 const formReads = { '/kinder/institution/listClassByInstitution': envelope({ records: [] }) };
@@ -80,7 +82,7 @@ describe('information management', () => {
         [PREMISES]: async () => (await gate.promise, envelope(BUILDING)),
       });
       const r = await open();
-      await userEvent.click(card(entry));
+      await userEvent.click(await cardShown(entry));
       await waitFor(() => expect(top(r)?.name).toBe(route));
       expect(top(r)?.args).toEqual(args);
       await screen.findByRole('heading', { name: entry });
@@ -88,7 +90,12 @@ describe('information management', () => {
       expect(screen.getByRole('button', { name: '保存' })).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
       await act(async () => gate.resolve());
-      // the record that came meanwhile does not fill the open form
+      // the record that came meanwhile (its card, under the form, is done) does not fill the open form
+      await waitFor(() =>
+        expect(
+          screen.getByRole('button', { name: new RegExp(`^${entry}`), hidden: true }),
+        ).not.toHaveAttribute('aria-busy'),
+      );
       expect(screen.getAllByRole('textbox', { name: new RegExp(`^${row}`) })[0]).toHaveValue('');
     },
   );
@@ -101,7 +108,7 @@ describe('information management', () => {
     });
     const r = await open();
     await toasted('机构信息读取失败');
-    expect(card('基本信息')).toHaveTextContent('加载失败，点击重试');
+    expect(await cardShown('基本信息')).toHaveTextContent('加载失败，点击重试');
     answer({ [BASIC]: envelope(RECORD) });
     await userEvent.click(card('基本信息'));
     await waitFor(() => expect(card('基本信息')).not.toHaveTextContent('加载'));

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { toasted } from '@test/toasts';
 
@@ -29,8 +29,8 @@ describe('government hub: service-hall tiles', () => {
       [DEPARTMENTS]: envelope([{ id: 'd1', name: '公安分局' }]),
     });
     const r = await open();
-    await waitFor(() => expect(receivedFor(THEMES)).toHaveLength(1));
-    await waitFor(() => expect(receivedFor(DEPARTMENTS)).toHaveLength(1));
+    await replied(THEMES);
+    await replied(DEPARTMENTS);
     await userEvent.click(tile('户籍办理'));
     await waitFor(() => expect(top(r).name).toBe('businessLobbyPage'));
     expect(top(r).args).toEqual({
@@ -52,11 +52,9 @@ describe('government hub: service-hall tiles', () => {
     await userEvent.click(tile('婚姻登记'));
     expect(top(r).name).toBe('governmentServicePage');
     release();
-    await waitFor(() => expect(receivedFor(THEMES)).toHaveLength(1));
-    await waitFor(async () => {
-      await userEvent.click(tile('婚姻登记'));
-      expect(top(r).name).toBe('businessLobbyPage');
-    });
+    await replied(THEMES);
+    await userEvent.click(tile('婚姻登记'));
+    await waitFor(() => expect(top(r).name).toBe('businessLobbyPage'));
   });
 
   it('both lists refused: two toasts; 查看全部, the policies and the further services still work', async () => {
