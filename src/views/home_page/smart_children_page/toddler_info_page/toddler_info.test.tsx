@@ -109,7 +109,9 @@ describe('add-toddler form', () => {
         .map((o) => o.textContent),
     ).toEqual(['小班', '中班']);
     await userEvent.click(screen.getByRole('option', { name: '小班' }));
-    expect(row('所在班级名称')).toHaveTextContent('请选择');
+    // the class chosen before goes; the classes of the kind are read again
+    expect(row('所在班级名称')).not.toHaveTextContent('小一班');
+    await waitFor(() => expect(row('所在班级名称')).toHaveTextContent('请选择'));
     await choose('所在班级名称', '小一班');
     expect(row('出生日期')).toHaveTextContent('2024-10');
     expect(row('非农业户口类型')).toBeInTheDocument();
@@ -221,8 +223,7 @@ describe('add-toddler form', () => {
   it('class kinds that failed are never told as none: both rows ask for them again', async () => {
     backend({ '/kinder/institution/listClassKind': envelope(null, '500', '服务繁忙') });
     await open();
-    await waitFor(() => expect(receivedFor('/kinder/institution/listClassKind')).toHaveLength(1));
-    expect(row('所在班级类别')).toHaveTextContent('加载失败，点击重试');
+    await waitFor(() => expect(row('所在班级类别')).toHaveTextContent('加载失败，点击重试'));
     await userEvent.click(row('所在班级名称'));
     await toasted('请先选择所在班级类别！');
     expect(timesToasted('所选机构暂无班级类别')).toBe(0);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { getFormartData } from '@/utils/time_formate';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
 import { latestDay } from './state';
@@ -52,7 +52,8 @@ describe('same-trip query form', () => {
   it('sends the journey as typed, the chosen date and type, and the server time', async () => {
     answer({ [NOW]: envelope('2022-10-20 08:30:00') });
     const { navigator } = renderRoute('journeyQueryPage');
-    await waitFor(() => expect(receivedFor(NOW)).toHaveLength(1));
+    // the picker takes its latest day from the server time as it opens
+    await replied(NOW);
     await userEvent.type(await screen.findByRole('textbox', { name: '车次' }), ' G1234 ');
     await pickDate();
     await pickType('地铁');
@@ -73,7 +74,8 @@ describe('same-trip query form', () => {
   it('without a server time the latest day is today, and none is handed on', async () => {
     answer({ [NOW]: envelope(null, '01', '失败') });
     const { navigator } = renderRoute('journeyQueryPage');
-    await waitFor(() => expect(receivedFor(NOW)).toHaveLength(1));
+    // the picker takes its latest day from the server time as it opens
+    await replied(NOW);
     await pickType('飞机');
     await pickDate();
     const today = getFormartData({ timeSamp: Date.now(), format: 'yyyy-MM-dd' });
