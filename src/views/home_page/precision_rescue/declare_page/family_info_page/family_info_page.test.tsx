@@ -92,6 +92,8 @@ async function open(id = '低保金') {
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLTextAreaElement;
 const next = () => userEvent.click(screen.getByRole('button', { name: '下一步' }));
+/** The family step once its look-ups have come: the form with its button. */
+const formShown = () => screen.findByRole('button', { name: '下一步' });
 const rowTitles = () =>
   [...document.querySelectorAll('section[aria-label="家庭信息"] .vd-text-field-item')].map((r) =>
     r.textContent!.replace(/\*.*$/, ''),
@@ -180,6 +182,7 @@ describe('declaration form: loading', () => {
     ],
   ])('%s shows its rows', async (id, titles) => {
     await open(id);
+    await formShown();
     expect(rowTitles()).toEqual(titles);
   });
 
@@ -196,7 +199,8 @@ describe('declaration form: loading', () => {
   it('no household: nothing but the counties is loaded', async () => {
     answer({ [RELIEF.poorFamily]: envelope([]) });
     await open();
-    await replied(RELIEF.country, 1);
+    await replied(RELIEF.poorFamily);
+    await replied(RELIEF.country);
     // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(received.filter((r) => r.path.startsWith('/rescue/declare/'))).toEqual([]);
@@ -220,6 +224,7 @@ describe('declaration form: family step', () => {
         : { ...(scheme === 'lowinsurance' ? LOW_FAMILY : TEMP_FAMILY), ...patch };
     answer({ [path(scheme, 'get/familyinfo')]: envelope(stored) });
     await open(id);
+    await formShown();
     if (stored) await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
     await next();
     await toasted(message);
@@ -365,6 +370,7 @@ describe('declaration form: family step', () => {
   it('a new county clears town and village; without towns 乡/镇 says 请选择县/区', async () => {
     answer({ [RELIEF.town]: envelope([]) });
     await open();
+    await formShown();
     await userEvent.click(screen.getByRole('button', { name: /乡\/镇/ }));
     await toasted('请选择县/区');
     answer({ [RELIEF.town]: envelope(TOWNS) });
@@ -385,7 +391,8 @@ describe('declaration form: family step', () => {
     expect(screen.getByRole('button', { name: /村\/居委会.*桃源村/ })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /县\/区/ }));
     await userEvent.click(await screen.findByRole('option', { name: '云岫区' }));
-    expect(screen.getByRole('button', { name: /乡\/镇.*请选择/ })).toBeInTheDocument();
+    // the towns of the county are read again: the row says so until they come
+    expect(await screen.findByRole('button', { name: /乡\/镇.*请选择/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /村\/居委会.*请选择/ })).toBeInTheDocument();
   });
 
@@ -541,6 +548,7 @@ describe('declaration form: other step and declaring', () => {
 describe('declaration form: leaving', () => {
   it('back asks; 手滑了 keeps the input, 确认 leaves', async () => {
     const r = await open();
+    await formShown();
     await userEvent.type(field('户主姓名'), '王五');
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await screen.findByText('此操作如果编辑了内容将不会保存数据呢！亲')).toBeInTheDocument();
