@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { realTimeout, untilFaked } from '../test/clock';
 import { answer, envelope, receivedFor, replied } from '../test/msw';
+import { deferred } from '../test/session';
 import type { PageModule } from './framework/page';
 import { type ModuleLoader, RouteTable } from './framework/route_table';
 import { StorageAdapter } from './platform/storage';
-import { takeStartBanners } from './views/home_page/component/start_banners';
+import { requestStartBanners, takeStartBanners } from './views/home_page/component/start_banners';
 import { initState } from './views/home_page/state';
 import { warmStart } from './warm_start';
 
@@ -137,5 +138,19 @@ describe('a signed-in first visit', () => {
     // the reply is read; 20 ms more is ample for it to be kept
     await new Promise((r) => setTimeout(r, 20));
     expect(initState().bannerList).toEqual([{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }]);
+  });
+
+  it("a home drawn before the start's transport has come takes the start's request and sends none of its own", async () => {
+    const list = [{ id: '9', title: '冬修', coverFiles: [{ fileUrl: 'https://files.example/winter.png' }] }];
+    answer({ '/index/bannerDetailParagraph': envelope(list) });
+    const transport = deferred<typeof import('./api/http_adapter')>();
+    const sent = requestStartBanners(transport.promise);
+    const taken = takeStartBanners();
+    expect(taken).not.toBeNull();
+    expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(0);
+    transport.resolve(await import('./api/http_adapter'));
+    await sent;
+    expect(await taken).toEqual(envelope(list));
+    expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1);
   });
 });

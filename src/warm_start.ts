@@ -38,9 +38,10 @@ export async function earlyStart(): Promise<EarlyStart | null> {
   if (StorageAdapter.get('boot') === null) return null;
   // not awaited beyond its sending: the home takes the reply when it comes
   const start = import('./views/home_page/component/start_banners');
-  const banners = Promise.all([import('./api/http_adapter'), start]).then(([transport, m]) =>
-    m.requestStartBanners(transport),
-  );
+  const transport = import('./api/http_adapter');
+  transport.catch(() => undefined);
+  // the request is the start's as soon as its module is in, the transport following
+  const banners = start.then((m) => m.requestStartBanners(transport));
   banners.catch(() => undefined);
   const kept = start.then((m) => m.warmBanner());
   kept.catch(() => undefined);

@@ -34,20 +34,33 @@ let picture: Promise<unknown> = Promise.resolve();
 
 /**
  * A returning start asks for the banner list as soon as the store is read, while the shell and
- * the home are still being loaded and drawn (with the transport the start loaded along), and its
+ * the home are still being loaded and drawn (with the transport the start loads along), and its
  * picture is fetched as soon as the reply is read: the home's first banner load takes this
- * request (takeStartBanners) instead of sending its own.
+ * request (takeStartBanners) instead of sending its own. The request is the start's from this
+ * call on, even while `transport` is still on its way: a home drawn before it has come waits for
+ * this reply and sends none of its own. Resolves once the request has left.
  */
-export function requestStartBanners(transport?: Transport): void {
-  if (early) return;
-  if (transport) provideTransport(transport);
-  early = Api.bannerDetailParagraphApi({}).then((reply) => {
-    if (isOk(reply)) {
-      picture = warmBannerPicture(reply.data);
-      arrived = asList(reply.data);
-    }
-    return reply;
-  });
+export function requestStartBanners(transport?: Transport | Promise<Transport>): Promise<void> {
+  if (early) return Promise.resolve();
+  let left!: () => void;
+  const sent = new Promise<void>((r) => (left = r));
+  // without the start's transport the client loads its own
+  early = Promise.resolve(transport)
+    .catch(() => undefined)
+    .then((t) => {
+      if (t) provideTransport(t);
+      const request = Api.bannerDetailParagraphApi({});
+      left();
+      return request;
+    })
+    .then((reply) => {
+      if (isOk(reply)) {
+        picture = warmBannerPicture(reply.data);
+        arrived = asList(reply.data);
+      }
+      return reply;
+    });
+  return sent;
 }
 
 /**

@@ -124,8 +124,10 @@ describe('report form', () => {
     expect(screen.getByRole('button', { name: '处理单位：青山镇城建办' })).toBeInTheDocument();
     expect(receivedFor(UNITS)).toHaveLength(1);
     await pickArea(navigator, LIHUA);
-    expect(screen.getByRole('button', { name: '处理单位：请选择' })).toBeInTheDocument();
+    // the old unit is gone at once; the row says so while the new area's units come
+    expect(screen.getByRole('button', { name: /^处理单位：(加载中…|请选择)$/ })).toBeInTheDocument();
     await replied(UNITS, 2);
+    expect(screen.getByRole('button', { name: '处理单位：请选择' })).toBeInTheDocument();
     await choose('处理单位', '区住建局');
   });
 
@@ -204,8 +206,10 @@ describe('report form', () => {
     await pickPhotos(3);
     await submit();
     await toasted('图片格式有误');
-    await waitFor(() => expect(receivedFor(UPLOAD)).toHaveLength(3));
-    expect(top(navigator)).toBe('issueEscalationPage');
+    // the third photo still goes; the loading dialog stays over the form until its reply
+    await replied(UPLOAD, 3);
+    await waitFor(() => expect(top(navigator)).toBe('issueEscalationPage'));
+    expect(receivedFor(UPLOAD)).toHaveLength(3);
     expect(receivedFor(UPLOAD)[0].fields).toEqual({
       id: 'wo-new',
       moduleKind: '1',
@@ -261,7 +265,9 @@ describe('rectification feedback', () => {
   it('new feedback (status 0): checks the choice first, sends it under the order, emits once, closes the detail too', async () => {
     answer({ [RECORD]: envelope(null), [HANDLE]: envelope('hp-9') });
     const { navigator } = await openOver(0);
-    await waitFor(() => expect(receivedFor(RECORD)[0].fields).toEqual({ id: 'wo-1' }));
+    await replied(RECORD);
+    expect(receivedFor(RECORD)[0].fields).toEqual({ id: 'wo-1' });
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     await submit();
     await toasted('请选择问题是否解决？');
     await userEvent.click(screen.getByRole('radio', { name: '否' }));

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageAdapter } from '@/platform/storage';
 import { axeViolations } from '@test/axe_check';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { renderRoute, step } from '@test/render_route';
 import { deferred } from '@test/session';
@@ -92,7 +92,9 @@ describe('unhandled orders by handler', () => {
     // a new town drops the village chosen in the old one
     await pick(/^镇\/街道/, BAISHA.divisionName);
     await waitFor(() => expect(last().divisionCode).toBe(BAISHA.divisionCode));
-    expect(screen.getByRole('button', { name: '社区/村：请选择' })).toBeInTheDocument();
+    // the old town's village is gone at once; the row tells the new town's villages coming
+    expect(screen.getByRole('button', { name: /^社区\/村：(加载中…|请选择)$/ })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '社区/村：请选择' })).toBeInTheDocument();
     for (const clear of ['清空', '云岫区']) {
       await pick(/^镇\/街道/, QINGSHAN.divisionName);
       await waitFor(() => expect(last().divisionCode).toBe(QINGSHAN.divisionCode));
@@ -121,7 +123,8 @@ describe('unhandled orders by handler', () => {
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('toDoPage'));
     expect(r.navigator.routes.at(-1)?.args).toEqual({ id: 'wo-1', authorityData: [] });
     gate.resolve();
-    await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
+    await replied(ROLES);
+    expect(receivedFor(ROLES)).toHaveLength(1);
     await step(() => r.navigator.pop());
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('remindersResPage'));
     await userEvent.click(screen.getByRole('button', { name: /违章建筑1/ }));

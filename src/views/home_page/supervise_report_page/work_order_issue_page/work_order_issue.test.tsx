@@ -223,7 +223,9 @@ describe('reassigning a work order', () => {
     await waitFor(() =>
       expect(receivedFor(UNITS).at(-1)!.fields).toEqual({ divisionCode: TAOYUAN.divisionCode }),
     );
-    expect(screen.getByRole('button', { name: '处理单位：请选择' })).toBeInTheDocument();
+    // the town's unit is gone at once; the row tells the village's units coming
+    expect(screen.getByRole('button', { name: /^处理单位：(加载中…|请选择)$/ })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '处理单位：请选择' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: `镇/街道：${QINGSHAN.divisionName}` })).toBeInTheDocument();
     await pick(/^处理单位/, `单位${TAOYUAN.divisionCode}`);
     await submit();

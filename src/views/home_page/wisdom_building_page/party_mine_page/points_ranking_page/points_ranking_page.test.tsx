@@ -125,6 +125,9 @@ describe('points ranking', () => {
       signIn();
       backend({ [IN_PARTY]: reply, [MINE]: reply });
       renderRoute('pointsRankingPage');
+      // both have failed: a retry tapped while one is on its way asks again only for the other
+      await replied(IN_PARTY);
+      await replied(MINE);
       const retry = await screen.findByRole('button', { name: '重新加载' });
       expect(within(retry.parentElement!).getByText(text)).toBeInTheDocument();
       expect(standing()).toEqual(['--', '--', '--']);
@@ -136,4 +139,31 @@ describe('points ranking', () => {
       expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
     },
   );
+
+  it('a retry tapped while the own record is on its way asks again only for the ranking; its later failure has its own retry', async () => {
+    signIn();
+    const gate = deferred();
+    let refuse = true;
+    backend({
+      [IN_PARTY]: () => (refuse ? envelope(null, '01', '排名暂不可用') : envelope(members(5))),
+      [MINE]: async () =>
+        receivedFor(MINE).length === 1
+          ? (await gate.promise, envelope(null, '01', '排名暂不可用'))
+          : envelope({ totalScore: 300, userPartyRank: 2 }),
+    });
+    renderRoute('pointsRankingPage');
+    await replied(IN_PARTY);
+    refuse = false;
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(place(1)).toHaveTextContent('党员150'));
+    expect(receivedFor(IN_PARTY)).toHaveLength(2);
+    expect(receivedFor(MINE)).toHaveLength(1);
+    expect(standing()).toEqual(['--', '--', '--']);
+    gate.resolve();
+    await replied(MINE);
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(standing()).toEqual(['30', '2', '100+']));
+    expect(receivedFor(MINE)).toHaveLength(2);
+    expect(receivedFor(IN_PARTY)).toHaveLength(2);
+  });
 });

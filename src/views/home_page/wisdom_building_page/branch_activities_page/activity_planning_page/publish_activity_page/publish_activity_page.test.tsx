@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
 import { member } from '@test/party_activities';
 import { pushOver } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -62,7 +62,7 @@ const publish = () => userEvent.click(screen.getByRole('button', { name: '发布
 async function fill(steps: number) {
   if (steps >= 1) {
     await pick('活动类型', '三会一课');
-    await waitFor(() => expect(receivedFor(TOPICS)).toHaveLength(1));
+    await replied(TOPICS);
     await pick('活动主题', '党课');
   }
   if (steps >= 2) await userEvent.type(screen.getByRole('textbox', { name: '活动标题' }), '   ');
@@ -86,7 +86,8 @@ describe('publish form', () => {
     await userEvent.click(row('活动类型'));
     expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['三会一课']);
     await userEvent.click(screen.getByRole('option', { name: '三会一课' }));
-    await waitFor(() => expect(receivedFor(TOPICS).map((r) => r.fields)).toEqual([{ kind: '1' }]));
+    await replied(TOPICS);
+    expect(receivedFor(TOPICS).map((r) => r.fields)).toEqual([{ kind: '1' }]);
     await userEvent.click(row('活动主题'));
     expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['支委会', '党课']);
   });
@@ -103,7 +104,9 @@ describe('publish form', () => {
     await pushOver('publishActivityPage');
     await waitFor(() => expect(receivedFor(KINDS)).toHaveLength(1));
     await pick('活动类型', '三会一课');
-    await waitFor(() => expect(receivedFor(TOPICS)).toHaveLength(1));
+    // the first kind's topics are in before its sheet opens: a sheet opened on a list still on its
+    // way asks for it again, which this test counts
+    await replied(TOPICS);
     await pick('活动主题', '党课');
     expect(shows('活动主题')).toContain('党课');
     await pick('活动类型', '组织生活');
