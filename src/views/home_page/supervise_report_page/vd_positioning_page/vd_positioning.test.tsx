@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { renderRoute } from '@test/render_route';
@@ -12,6 +12,8 @@ describe('map position page', () => {
   ])('with %s it loads the position page of the map app', async (_n, args, query) => {
     renderRoute('vdPositioningPage', args);
     expect(await screen.findByRole('heading', { name: '当前位置' })).toBeInTheDocument();
+    // the frame comes in a later commit than the heading on a busy machine
+    await waitFor(() => expect(frame()).not.toBeNull());
     expect(frame()!.src).toMatch(new RegExp(`/dgvd-map/#/positioning\\?${query}$`));
   });
 
