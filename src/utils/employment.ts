@@ -36,20 +36,19 @@ export function readAuthUser(signal?: AbortSignal): Promise<Envelope | null> {
 /**
  * A tap on an employment entry: a new user without a company token confirms an identity first;
  * anyone else goes to `enter` (the screen's own action, which opens the shell and reloads "isNew").
- * A read of the user's state still on its way is waited for; without a reply `isnew` stands.
- *   enterEmployment(ctx.navigator, state.isnew, () => dispatch(C.onEnter()))
+ * `isnew` reads the screen's flag as it stands (not as last drawn), after a read of the user's
+ * state still on its way has come: the screen, which asked first, has taken its reply by then.
+ *   enterEmployment(ctx.navigator, () => ctx.state.isnew, () => dispatch(C.onEnter()))
  */
 export async function enterEmployment(
   navigator: Navigator,
-  isnew: number | null | undefined,
+  isnew: () => number | null | undefined,
   enter: () => void,
 ): Promise<void> {
   await StorageAdapter.init();
   if (StorageAdapter.get('companytoken')) return enter();
-  const pending = reading;
-  const reply = pending ? await pending : null;
-  const known = reply ? employmentIsNew(reply) : isnew;
-  if (known === 1) void navigator.pushNamed('identityPage');
+  if (reading) await reading;
+  if (isnew() === 1) void navigator.pushNamed('identityPage');
   else enter();
 }
 

@@ -255,7 +255,8 @@ async function _getaut(ctx: Ctx): Promise<void> {
   const current = ticket(ctx, 'getaut');
   const reply = await readAuthUser(ctx.signal);
   if (!reply || !current()) return;
-  put(ctx, { isnew: employmentIsNew(reply) });
+  // at once, not on the next frame: a tap on an employment entry decides on it (nothing draws it)
+  ctx.dispatch(HomeActionCreator.onIsnew(employmentIsNew(reply)));
 }
 
 async function _onMarvellous(ctx: Ctx): Promise<void> {

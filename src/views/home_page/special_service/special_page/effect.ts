@@ -54,7 +54,11 @@ async function _onEnter(_a: Action, ctx: Ctx): Promise<void> {
 function _onTap(a: Action, ctx: Ctx): void {
   const card = a.payload as SpecialCard;
   if (card.title === EMPLOYMENT_TITLE) {
-    void enterEmployment(ctx.navigator, ctx.state.isNew, () => ctx.dispatch(C.onEnter()));
+    void enterEmployment(
+      ctx.navigator,
+      () => ctx.state.isNew,
+      () => ctx.dispatch(C.onEnter()),
+    );
     return;
   }
   if (card.routes) void ctx.navigator.pushNamed(card.routes);
