@@ -109,6 +109,8 @@ describe('community choice', () => {
     await replied('/division/list/village');
     await userEvent.click(await screen.findByRole('button', { name: '社区/村：请选择' }));
     await userEvent.click(await screen.findByRole('option', { name: '梨花村' }));
+    // 加入 takes a tap once the user's joined state has come
+    await waitFor(() => expect(join).toBeEnabled());
     await userEvent.click(join);
     await toasted('该社区暂未开放加入');
     expect(navigator.top?.name).toBe('regionPage');
