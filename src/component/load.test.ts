@@ -11,14 +11,20 @@ import { toasted } from '@test/toasts';
 
 import { ListController } from './list_controller';
 import { type LoadedPage, loadInto, loadPage } from './load';
+import { useRefusal } from './refusal';
 
 // A bare screen whose context the tests drive; what its loads dispatch is kept in order.
 let ctx: Context<unknown>;
 let seen: Action[];
 
-const probe = createPage<object>({
+// the refusal its failed view would say, drawn again on each "draw"
+function Refusal() {
+  return createElement('output', { 'aria-label': '拒绝' }, useRefusal());
+}
+
+const probe = createPage<{ draws: number }>({
   name: 'LoadProbe',
-  initState: () => ({}),
+  initState: () => ({ draws: 0 }),
   effect: () => ({
     [Lifecycle.initState]: (_a, c) => {
       ctx = c as Context<unknown>;
@@ -26,8 +32,8 @@ const probe = createPage<object>({
     // the hooks' actions come back here
     got: (a) => void seen.push(a),
   }),
-  reducer: () => ({}),
-  view: () => createElement('p', null, 'probe'),
+  reducer: () => ({ draw: (s) => ({ draws: s.draws + 1 }) }),
+  view: () => createElement('div', null, createElement('p', null, 'probe'), createElement(Refusal)),
 });
 
 async function open() {
@@ -140,6 +146,29 @@ describe('loadInto', () => {
     expect(await act(() => first)).toBeNull();
     expect(seen.map((a) => a.payload)).toEqual(expect.arrayContaining([{ n: '2' }, { n: '3' }]));
     expect(seen).toHaveLength(2);
+  });
+
+  it('a refusal stands for the failed view until its own kind is answered, whatever other kinds bring', async () => {
+    answer({
+      '/test/detail': envelope(null, '01', '记录不存在'),
+      '/test/other': envelope([]),
+      '/test/again': envelope({ n: 1 }),
+    });
+    await open();
+    const refusal = () => screen.getByRole('status', { name: '拒绝' });
+    const read = (r: Envelope) => asMap(r.data) ?? {};
+    const load = (kind: string, path: string) =>
+      act(async () => {
+        await loadInto(ctx, { kind, request: post(path), read, loaded: got, tell: () => {} });
+        ctx.dispatch({ type: 'draw' });
+      });
+    await load('record', '/test/detail');
+    expect(refusal()).toHaveTextContent('记录不存在');
+    // the photos, answered after the record, leave its refusal as it was
+    await load('photos', '/test/other');
+    expect(refusal()).toHaveTextContent('记录不存在');
+    await load('record', '/test/again');
+    expect(refusal()).toBeEmptyDOMElement();
   });
 
   it('drops a reply that arrives after the screen closed', async () => {

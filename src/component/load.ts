@@ -41,10 +41,11 @@ export interface LoadInto<T> {
  *   await loadInto(ctx, { request: () => Api.detail({ id }), read: (r) => asMap(r.data), loaded: C.onDetail, failed: C.onFailed });
  */
 export async function loadInto<T>(ctx: Context<unknown>, load: LoadInto<T>): Promise<T | null> {
-  const ticket = ctx.ticket(load.kind ?? 'load');
+  const kind = load.kind ?? 'load';
+  const ticket = ctx.ticket(kind);
   const reply = await load.request();
   if (!ticket.current) return null;
-  noteRefusal(ctx, reply);
+  noteRefusal(ctx, reply, kind);
   const tell = load.tell ?? ToastUtils.showTs;
   if (!reply && load.lost) tell(load.lost);
   const data = readAccepted(reply, load.read, tell);
@@ -105,10 +106,11 @@ export interface PageLoad {
  */
 export async function loadPage(ctx: Context<unknown>, load: PageLoad): Promise<LoadedPage | null> {
   const { page, size, controller } = load;
-  const ticket = ctx.ticket(load.kind ?? 'page');
+  const kind = load.kind ?? 'page';
+  const ticket = ctx.ticket(kind);
   const reply = await load.request(page);
   if (!ticket.current) return null;
-  noteRefusal(ctx, reply);
+  noteRefusal(ctx, reply, kind);
   const got = readAccepted(
     reply,
     (r) => ({ added: pageRecordsOf(r, size), total: toInt(asMap(r.data)?.total) }),

@@ -1,18 +1,23 @@
 import { type Envelope, isOk, messageOf } from '@/api/reply';
 import { type Context, slotKey, usePageContext } from '@/framework/page';
 
-// Why a screen's latest load failed, for its failed view: a refusal's own message ("请先加入社区/村")
-// says more than the generic failure text; no reply (or an accepted one) leaves nothing.
-const refusalKey = slotKey('loadRefusal', () => '');
+// Why a screen's loads failed, for its failed view: a refusal's own message ("请先加入社区/村")
+// says more than the generic failure text; no reply (or an accepted one) leaves nothing. Each kind
+// of load keeps its own, so another kind's answer, which may come later, does not erase it.
+const refusalKey = slotKey('loadRefusal', () => new Map<string, string>());
 
-/** Notes the reply of the screen's latest load, before the screen is told it failed. */
-export function noteRefusal(ctx: Context<unknown>, reply: Envelope | null | undefined): void {
-  ctx.slot(refusalKey).value = reply && !isOk(reply) ? messageOf(reply).trim() : '';
+/** Notes the reply of the screen's latest load of `kind`, before the screen is told it failed. */
+export function noteRefusal(ctx: Context<unknown>, reply: Envelope | null | undefined, kind = ''): void {
+  const standing = ctx.slot(refusalKey).value;
+  standing.delete(kind);
+  const message = reply && !isOk(reply) ? messageOf(reply).trim() : '';
+  if (message) standing.set(kind, message);
 }
 
-/** The message of the refusal that failed the screen's latest load, or "". */
+/** The message of the latest refusal still standing among the screen's loads, or "". */
 export function useRefusal(): string {
-  return usePageContext<unknown>()?.slot(refusalKey).value ?? '';
+  const standing = [...(usePageContext<unknown>()?.slot(refusalKey).value.values() ?? [])];
+  return standing[standing.length - 1] ?? '';
 }
 
 /**

@@ -1,31 +1,54 @@
 import { createElement } from 'react';
 
 import { asMap, type Envelope, isOk, toInt } from '../api/reply';
+import { Api } from '../api/request/api';
 import { type Navigator, Route } from '../framework/navigator/navigator';
 import { StorageAdapter } from '../platform/storage';
 
 /**
  * "isNew" of the authenticated-user reply (1: a new user, who first confirms an identity); 0 for
  * a refusal or a reply without it.
- *   ctx.dispatch(C.onIsnew(employmentIsNew(await Api.getauthuserApi({}))));
+ *   ctx.dispatch(C.onIsnew(employmentIsNew(await readAuthUser(ctx.signal))));
  */
 export function employmentIsNew(reply: Envelope | null | undefined): number {
   return isOk(reply) ? toInt(asMap(reply.data)?.isNew, 0) : 0;
 }
 
+// the latest read of the user's state while it is on its way: a tap on an employment entry
+// decides on it, not on the value from before it
+let reading: Promise<Envelope | null> | null = null;
+
+/**
+ * Reads the signed-in user's state (its "isNew"), as every screen with an employment entry does;
+ * `signal` is the asking screen's, so a closed screen leaves no read to wait for.
+ *   const reply = await readAuthUser(ctx.signal);
+ */
+export function readAuthUser(signal?: AbortSignal): Promise<Envelope | null> {
+  const read = Api.getauthuserApi({}, { signal });
+  reading = read;
+  const done = () => {
+    if (reading === read) reading = null;
+  };
+  read.then(done, done);
+  return read;
+}
+
 /**
  * A tap on an employment entry: a new user without a company token confirms an identity first;
  * anyone else goes to `enter` (the screen's own action, which opens the shell and reloads "isNew").
- *   enterEmployment(ctx.navigator, state.isnew, () => dispatch(C.onEnter()))
+ * `isnew` reads the screen's flag as it stands (not as last drawn), after a read of the user's
+ * state still on its way has come: the screen, which asked first, has taken its reply by then.
+ *   enterEmployment(ctx.navigator, () => ctx.state.isnew, () => dispatch(C.onEnter()))
  */
 export async function enterEmployment(
   navigator: Navigator,
-  isnew: number | null | undefined,
+  isnew: () => number | null | undefined,
   enter: () => void,
 ): Promise<void> {
   await StorageAdapter.init();
-  const companyToken = StorageAdapter.get('companytoken');
-  if (!companyToken && isnew === 1) void navigator.pushNamed('identityPage');
+  if (StorageAdapter.get('companytoken')) return enter();
+  if (reading) await reading;
+  if (isnew() === 1) void navigator.pushNamed('identityPage');
   else enter();
 }
 

@@ -197,7 +197,8 @@ describe('joined community', () => {
     await replied('/division/list/village');
     await userEvent.click(await screen.findByRole('button', { name: '社区/村：桃源村' }));
     await userEvent.click(await screen.findByRole('option', { name: '梨花村' }));
-    const enter = screen.getByRole('button', { name: '进入' });
+    // "进入" once the joined state of the screen has come
+    const enter = await screen.findByRole('button', { name: '进入' });
     await waitFor(() => expect(enter).toBeEnabled());
     await userEvent.click(enter);
 
@@ -251,7 +252,7 @@ describe('joining', () => {
 
     const join = await screen.findByRole('button', { name: '加入' });
     expect(join).toBeDisabled();
-    await userEvent.click(screen.getByRole('button', { name: '街道/乡镇：请选择' }));
+    await userEvent.click(await screen.findByRole('button', { name: '街道/乡镇：请选择' }));
     await userEvent.click(await screen.findByRole('option', { name: '青山镇' }));
     await replied('/division/list/village');
     await userEvent.click(await screen.findByRole('button', { name: '社区/村：请选择' }));

@@ -12,7 +12,7 @@ import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/pa
 import { after } from '@/framework/timers';
 import { whenIdle } from '@/framework/when_settled';
 import { StorageAdapter } from '@/platform/storage';
-import { employmentIsNew, openEmploymentShell } from '@/utils/employment';
+import { employmentIsNew, openEmploymentShell, readAuthUser } from '@/utils/employment';
 import { bus } from '@/utils/event_bus';
 import { Log } from '@/utils/log';
 import { ToastUtils } from '@/utils/toast';
@@ -253,9 +253,10 @@ function runLoads(ctx: Ctx, banners?: Promise<void>): Promise<unknown> {
 
 async function _getaut(ctx: Ctx): Promise<void> {
   const current = ticket(ctx, 'getaut');
-  const reply = await Api.getauthuserApi({});
+  const reply = await readAuthUser(ctx.signal);
   if (!reply || !current()) return;
-  put(ctx, { isnew: employmentIsNew(reply) });
+  // at once, not on the next frame: a tap on an employment entry decides on it (nothing draws it)
+  ctx.dispatch(HomeActionCreator.onIsnew(employmentIsNew(reply)));
 }
 
 async function _onMarvellous(ctx: Ctx): Promise<void> {

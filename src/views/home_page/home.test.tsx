@@ -17,6 +17,7 @@ import {
   server,
 } from '../../../test/msw';
 import { renderRoute, routeNamed } from '../../../test/render_route';
+import { deferred } from '../../../test/session';
 import { GlobalConfig } from '../../api/global_config';
 import { type IconName, ICONS } from '../../component/icon_table';
 import { StorageAdapter } from '../../platform/storage';
@@ -512,21 +513,22 @@ describe('module entry gate', () => {
     ['全部', { isNew: 0 }, null, 'allFunctionsPage'],
   ])('%s with %o and company token %s opens %s', async (title, auth, company, route) => {
     if (company) StorageAdapter.set('companytoken', company);
-    let answered!: () => void;
-    const userState = new Promise<void>((r) => (answered = r));
-    backend({
-      '/user/getauthuser': () => (answered(), envelope(auth)),
-      // the places nearby are answered after the user state, and read after it: once they are
-      // drawn, the tap knows whether the user is new
-      '/beautifulvillage/grangeinfo/list': async () => (
-        await userState,
-        envelope({ records: [{ id: '61', name: '岚溪十里茶廊' }] })
-      ),
-    });
+    backend({ '/user/getauthuser': envelope(auth) });
     const { navigator } = renderRoute('homePage');
-    expect(await screen.findByText('岚溪十里茶廊')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: title }));
+    await waitFor(() => expect(receivedFor('/user/getauthuser')).toHaveLength(1));
+    await userEvent.click(await screen.findByRole('button', { name: title }));
     await waitFor(() => expect(names(navigator)).toEqual(['homePage', route]));
+  });
+
+  it('公共就业 tapped while the user state is on its way waits for it: a new user confirms an identity', async () => {
+    const gate = deferred();
+    backend({ '/user/getauthuser': async () => (await gate.promise, envelope({ isNew: 1 })) });
+    const { navigator } = renderRoute('homePage');
+    await waitFor(() => expect(receivedFor('/user/getauthuser')).toHaveLength(1));
+    await userEvent.click(await screen.findByRole('button', { name: '公共就业' }));
+    expect(names(navigator)).toEqual(['homePage']);
+    gate.resolve();
+    await waitFor(() => expect(names(navigator)).toEqual(['homePage', 'identityPage']));
   });
 
   it('comes back from the employment shell and asks for the user state again', async () => {

@@ -21,10 +21,10 @@ import type { HomeState, ModuleEntry, Rec } from './state';
 import '@/component/plain_button.css';
 import './home.css';
 
-function gateEnv(state: HomeState, dispatch: Dispatch, ctx: Context<HomeState>): GateEnv {
+function gateEnv(dispatch: Dispatch, ctx: Context<HomeState>): GateEnv {
   return {
     navigator: ctx.navigator,
-    isnew: state.isnew,
+    isnew: () => ctx.state.isnew,
     enter: () => dispatch(HomeActionCreator.onEnter()),
     company: () => dispatch(HomeActionCreator.onCompany()),
   };
@@ -276,11 +276,11 @@ const Search = memo(
 );
 const Banners = memo(
   ({ list, env }: { list: Rec[]; env: GateEnv }) => swiper(list, env),
-  (a, b) => a.list === b.list && a.env.isnew === b.env.isnew,
+  (a, b) => a.list === b.list,
 );
 const Modules = memo(
   ({ list, env }: { list: ModuleEntry[]; env: GateEnv }) => modules(list, env),
-  (a, b) => a.list === b.list && a.env.isnew === b.env.isnew,
+  (a, b) => a.list === b.list,
 );
 const Notice = memo(
   ({
@@ -306,7 +306,7 @@ const Around = memo(
 );
 
 export function buildView(state: HomeState, dispatch: Dispatch, ctx: Context<HomeState>) {
-  const env = gateEnv(state, dispatch, ctx);
+  const env = gateEnv(dispatch, ctx);
   return (
     <div className="vd-home">
       <ControlledRefresh

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '@/framework';
 import { StorageAdapter } from '@/platform/storage';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
 import { pickPhotos } from '@test/photos';
 import { TAOYUAN } from '@test/places';
 import { renderRoute } from '@test/render_route';
@@ -257,8 +257,9 @@ describe('feedback form', () => {
     );
     await submit();
     await toasted('照片格式不支持');
-    await waitFor(() => expect(receivedFor(UPLOAD)).toHaveLength(3));
-    expect(top(navigator)).toBe('publicFeedbackPage');
+    // the third photo still goes: the form is back once its reply has come
+    await replied(UPLOAD, 3);
+    await waitFor(() => expect(top(navigator)).toBe('publicFeedbackPage'));
     expect(timesToasted('成功')).toBe(0);
     expect(receivedFor(UPLOAD).map((r) => r.fields)).toEqual(
       Array(3).fill({ id: 'fb-77', multipartFiles: expect.stringMatching(/^\[file /) }),

@@ -6,7 +6,7 @@ import { LIHUA, TAOYUAN } from '@test/places';
 import { deferred, signIn } from '@test/session';
 import { toasted } from '@test/toasts';
 
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor, replied } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { ToastUtils } from '../../../utils/toast';
 
@@ -92,7 +92,8 @@ describe('community choice', () => {
     await waitFor(() =>
       expect(receivedFor('/division/list/village').at(-1)?.fields).toEqual({ townCode: '990302102000' }),
     );
-    await userEvent.click(screen.getByRole('button', { name: '社区/村：请选择' }));
+    await replied('/division/list/village', receivedFor('/division/list/village').length);
+    await userEvent.click(await screen.findByRole('button', { name: '社区/村：请选择' }));
     expect(await screen.findByRole('option', { name: '沙湾社区' })).toBeInTheDocument();
   });
 
@@ -103,11 +104,13 @@ describe('community choice', () => {
     const join = await screen.findByRole('button', { name: '加入' });
     await userEvent.click(screen.getByRole('button', { name: '社区/村：请选择' }));
     await toasted('请选择街道/乡镇');
-    await userEvent.click(screen.getByRole('button', { name: '街道/乡镇：请选择' }));
+    await userEvent.click(await screen.findByRole('button', { name: '街道/乡镇：请选择' }));
     await userEvent.click(await screen.findByRole('option', { name: '青山镇' }));
-    await waitFor(() => expect(receivedFor('/division/list/village')).toHaveLength(1));
-    await userEvent.click(screen.getByRole('button', { name: '社区/村：请选择' }));
+    await replied('/division/list/village');
+    await userEvent.click(await screen.findByRole('button', { name: '社区/村：请选择' }));
     await userEvent.click(await screen.findByRole('option', { name: '梨花村' }));
+    // 加入 takes a tap once the user's joined state has come
+    await waitFor(() => expect(join).toBeEnabled());
     await userEvent.click(join);
     await toasted('该社区暂未开放加入');
     expect(navigator.top?.name).toBe('regionPage');

@@ -4,7 +4,7 @@ import { isOk } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
-import { employmentIsNew, openEmploymentShell } from '@/utils/employment';
+import { employmentIsNew, openEmploymentShell, readAuthUser } from '@/utils/employment';
 
 import { AllFunctionsAction, AllFunctionsActionCreator } from './action';
 import type { AllFunctionsState } from './state';
@@ -12,7 +12,7 @@ import type { AllFunctionsState } from './state';
 type Ctx = Context<AllFunctionsState>;
 
 async function _getaut(ctx: Ctx): Promise<void> {
-  const reply = await Api.getauthuserApi({});
+  const reply = await readAuthUser(ctx.signal);
   if (!reply || !ctx.mounted) return;
   ctx.dispatch(AllFunctionsActionCreator.onIsnew(employmentIsNew(reply)));
 }

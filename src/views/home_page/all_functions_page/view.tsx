@@ -36,7 +36,7 @@ function searchBox(ctx: Context<AllFunctionsState>) {
 export function buildView(state: AllFunctionsState, dispatch: Dispatch, ctx: Context<AllFunctionsState>) {
   const env: GateEnv = {
     navigator: ctx.navigator,
-    isnew: state.isnew,
+    isnew: () => ctx.state.isnew,
     enter: () => dispatch(AllFunctionsActionCreator.onEnter()),
   };
   return (

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { mapAppBase } from '@/component/map_app';
@@ -78,7 +78,9 @@ describe('banner and outside web pages', () => {
   it('a banner page loads its https address under its title', async () => {
     renderRoute('bannerHtmlPage', { title: '云岫地图', url: 'https://www.example.cn/map' });
     expect(await screen.findByRole('heading', { name: '云岫地图' })).toBeInTheDocument();
-    expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://www.example.cn/map');
+    await waitFor(() =>
+      expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://www.example.cn/map'),
+    );
   });
 
   it('a banner page with a plain http link shows nothing of it', async () => {
@@ -90,7 +92,10 @@ describe('banner and outside web pages', () => {
   it('the epidemic page shows its address under its title, and tolerates no arguments', async () => {
     const { unmount } = renderRoute('epidemicPage', { url: 'https://www.nhc.gov.cn/', title: '疫情动态' });
     expect(await screen.findByRole('heading', { name: '疫情动态' })).toBeInTheDocument();
-    expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://www.nhc.gov.cn/');
+    // the page is framed once its check that it can be reached has answered
+    await waitFor(() =>
+      expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://www.nhc.gov.cn/'),
+    );
     unmount();
     renderRoute('epidemicPage', {});
     expect(await screen.findByRole('button', { name: '返回' })).toBeInTheDocument();

@@ -11,8 +11,8 @@ export const EPIDEMIC_NEWS_URL = 'https://www.nhc.gov.cn/xcs/yqtb/list_gzbd.shtm
 
 export interface GateEnv {
   navigator: Navigator;
-  /** "isNew" of the authenticated-user reply, when known. */
-  isnew: number | null | undefined;
+  /** "isNew" of the authenticated-user reply as the screen holds it now, when known. */
+  isnew: () => number | null | undefined;
   /** Opens the employment side (the screen's own `enter` action). */
   enter: () => void;
   /** Runs the agriculture company check (home grid only). */

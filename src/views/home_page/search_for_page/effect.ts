@@ -1,6 +1,5 @@
-import { Api } from '@/api/request/api';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
-import { employmentIsNew, openEmploymentShell } from '@/utils/employment';
+import { employmentIsNew, openEmploymentShell, readAuthUser } from '@/utils/employment';
 
 import { SearchForAction, SearchForActionCreator } from './action';
 import { lookup, type SearchForState } from './state';
@@ -8,7 +7,7 @@ import { lookup, type SearchForState } from './state';
 type Ctx = Context<SearchForState>;
 
 async function _getaut(ctx: Ctx): Promise<void> {
-  const reply = await Api.getauthuserApi({});
+  const reply = await readAuthUser(ctx.signal);
   if (!reply || !ctx.mounted) return;
   ctx.dispatch(SearchForActionCreator.onIsnew(employmentIsNew(reply)));
 }

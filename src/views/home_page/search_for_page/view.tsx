@@ -13,7 +13,7 @@ import './search_for.css';
 export function buildView(state: SearchForState, dispatch: Dispatch, ctx: Context<SearchForState>) {
   const env: GateEnv = {
     navigator: ctx.navigator,
-    isnew: state.isnew,
+    isnew: () => ctx.state.isnew,
     enter: () => dispatch(SearchForActionCreator.onEnter()),
   };
   return (

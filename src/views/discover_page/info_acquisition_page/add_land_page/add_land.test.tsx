@@ -5,7 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/framework';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, clearReceived, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import {
+  answer,
+  clearReceived,
+  envelope,
+  HttpResponse,
+  type Received,
+  receivedFor,
+  replied,
+} from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
 import { timesToasted, toasted } from '@test/toasts';
@@ -133,7 +141,10 @@ describe('land form', () => {
 
     await submit();
     await toasted('图片格式不支持');
-    await waitFor(() => expect(uploads).toBe(3));
+    // the third photo still goes; the form takes another tap once its reply has come
+    await replied(UPLOAD, 3);
+    expect(uploads).toBe(3);
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(screen.getByRole('heading', { name: '新增土地采集' })).toBeInTheDocument();
     expect(timesToasted('成功')).toBe(0);
     const first = receivedFor(SAVE)[0].fields;
@@ -306,7 +317,12 @@ describe('land form', () => {
           : envelope([{ id: 'f1', fileUrl: '/fixture-files/land.svg' }]),
     });
     await open({ ...ARGS, id: 'L9' });
-    const photos = document.querySelector('.vd-record-photos') as HTMLElement;
+    // the photos' part is drawn once the plot has come
+    const photos = await waitFor(() => {
+      const part = document.querySelector<HTMLElement>('.vd-record-photos');
+      expect(part).not.toBeNull();
+      return part!;
+    });
     await waitFor(() => expect(within(photos).getByRole('button', { name: '重新加载' })).toBeInTheDocument());
     fail = false;
     await userEvent.click(within(photos).getByRole('button', { name: '重新加载' }));

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '@/framework';
 import { expectSentAtOnce } from '@test/ask_first';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { pushOver, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -114,14 +114,17 @@ describe('farm list', () => {
     await toasted('养殖场不存在');
     expect(within(farmList()).getByText('桃源2号猪场')).toBeInTheDocument();
     refuse = false;
+    const pagesRead = receivedFor(PAGE).length;
     await expectSentAtOnce({
       path: DELETE,
       tap: () => userEvent.click(screen.getAllByRole('button', { name: '删除' })[1]),
     });
     await toasted('删除成功');
     expect(receivedFor(DELETE).at(-1)?.fields).toEqual({ id: 'farm-2' });
-    await waitFor(() => expect(screen.queryByText('桃源2号猪场')).toBeNull());
-    expect(within(farmList()).getAllByText(/号猪场$/)).toHaveLength(2);
+    // page 1 again: the list stands once its reply has come
+    await replied(PAGE, pagesRead + 1);
+    await waitFor(() => expect(within(farmList()).getAllByText(/号猪场$/)).toHaveLength(2));
+    expect(screen.queryByText('桃源2号猪场')).toBeNull();
   });
 
   it('the add button opens the form for a new farm; only a save reads the list again', async () => {

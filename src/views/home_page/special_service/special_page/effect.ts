@@ -2,7 +2,7 @@ import { asMap, isOk, listOf, toInt } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
-import { enterEmployment, openEmploymentShell } from '@/utils/employment';
+import { enterEmployment, openEmploymentShell, readAuthUser } from '@/utils/employment';
 
 import { SpecialAction, SpecialActionCreator as C } from './action';
 import { EMPLOYMENT_TITLE, type SpecialCard, type SpecialState } from './state';
@@ -12,7 +12,7 @@ type Ctx = Context<SpecialState>;
 /** Whether the user is new to employment; a later read wins over an older one still on its way. */
 async function _getaut(ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('isNew');
-  const reply = await Api.getauthuserApi({});
+  const reply = await readAuthUser(ticket.signal);
   if (!ticket.current || !reply) return;
   if (!isOk(reply)) {
     ctx.dispatch(C.onIsnew(0));
@@ -54,7 +54,11 @@ async function _onEnter(_a: Action, ctx: Ctx): Promise<void> {
 function _onTap(a: Action, ctx: Ctx): void {
   const card = a.payload as SpecialCard;
   if (card.title === EMPLOYMENT_TITLE) {
-    void enterEmployment(ctx.navigator, ctx.state.isNew, () => ctx.dispatch(C.onEnter()));
+    void enterEmployment(
+      ctx.navigator,
+      () => ctx.state.isNew,
+      () => ctx.dispatch(C.onEnter()),
+    );
     return;
   }
   if (card.routes) void ctx.navigator.pushNamed(card.routes);

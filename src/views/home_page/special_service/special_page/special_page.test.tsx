@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { StorageAdapter } from '@/platform/storage';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { signIn } from '@test/session';
+import { deferred, signIn } from '@test/session';
 
 const AUTH = '/user/getauthuser';
 const MODULES = '/version/listshowmodule';
@@ -71,6 +71,19 @@ describe('service hub: the employment card', () => {
     await waitFor(() => expect(receivedFor(AUTH)).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: '公共就业 立即前往' }));
     await waitFor(() => expect(top(r).name).toBe(route));
+  });
+
+  it('tapped while isNew is on its way: the tap waits for it', async () => {
+    signIn();
+    const gate = deferred();
+    answer({ [MODULES]: envelope([]), [AUTH]: async () => (await gate.promise, envelope({ isNew: 1 })) });
+    const r = await open();
+    await waitFor(() => expect(receivedFor(AUTH)).toHaveLength(1));
+    await userEvent.click(screen.getByRole('button', { name: '公共就业 立即前往' }));
+    expect(top(r).name).toBe('specialPage');
+    gate.resolve();
+    await waitFor(() => expect(top(r).name).toBe('identityPage'));
+    expect(r.navigator.routes.map((x) => x.name)).toEqual(['noSuchPage', 'specialPage', 'identityPage']);
   });
 
   it('a refused isNew counts as not new; coming back from the shell reads it again', async () => {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { StorageAdapter } from '@/platform/storage';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { toasted } from '@test/toasts';
 
@@ -40,7 +40,7 @@ async function open(args: Record<string, unknown>) {
 
 /** The record's read has ended and its loading dialog is gone. */
 async function loaded() {
-  await waitFor(() => expect(receivedFor(LOAD).length).toBeGreaterThan(0));
+  await replied(LOAD);
   await waitFor(() => expect(screen.queryByRole('status', { name: '数据加载中' })).not.toBeInTheDocument());
 }
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ADMIN, companyRecord, MEMBER, MEMBERS } from '@test/company';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -31,9 +31,12 @@ describe('company overview', () => {
       const { navigator } = renderRoute('myCompanyPage');
       expect(await screen.findByRole('heading', { name: '云岫区桃源村农业合作社' })).toBeInTheDocument();
       expect(screen.getByText('农业 • 20-99人')).toBeInTheDocument();
-      expect(
-        within(screen.getByRole('list', { name: '企业人员头像' })).getAllByRole('listitem'),
-      ).toHaveLength(3);
+      // the members come with their own reply
+      await waitFor(() =>
+        expect(
+          within(screen.getByRole('list', { name: '企业人员头像' })).getAllByRole('listitem'),
+        ).toHaveLength(3),
+      );
       await userEvent.click(screen.getAllByRole('button', { name: link })[0]);
       await waitFor(() => expect(navigator.top?.name).toBe('enterpriseInformationPage'));
       expect(navigator.top?.args).toMatchObject({ companyId: 'c1', jurisdiction: handed });
@@ -41,6 +44,7 @@ describe('company overview', () => {
       navigator.pop();
       // the overview reloads when the enterprise information closes
       await waitFor(() => expect(receivedFor('/company/detail').length).toBe(before + 1));
+      await replied('/company/detail', before + 1);
       await screen.findByRole('heading', { name: '云岫区桃源村农业合作社' });
       await userEvent.click(screen.getByRole('button', { name: '查看' }));
       await waitFor(() => expect(navigator.top?.name).toBe('enterprisePersonnelPage'));
