@@ -8,7 +8,8 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { toasted } from '@test/toasts';
+import { deferred } from '@test/session';
+import { timesToasted, toasted } from '@test/toasts';
 import { enter } from '@test/typing';
 
 import { changePolitical, changeStudent, reachAge } from './fields';
@@ -215,6 +216,26 @@ describe('member form', () => {
       expect(receivedFor(BRANCHES)).toHaveLength(3);
     },
   );
+
+  it('branches still on their way open the sheet loading and fill it when they come: never "当前区域暂无党支部", never asked twice', async () => {
+    const reply = deferred<unknown>();
+    answer({
+      '/division/list/province': envelope([]),
+      [BRANCHES]: () => reply.promise,
+    });
+    const { navigator } = await open({ familyMember: record({ partyName: null, partyId: null }) });
+    await userEvent.click(row('党支部所在区域'));
+    await region(navigator, '西川省>岚屿市>云岫区>青山镇>梨花村', '990302101002');
+    await waitFor(() => expect(receivedFor(BRANCHES)).toHaveLength(1));
+    await userEvent.click(row('党支部名称'));
+    const sheet = await screen.findByRole('dialog', { name: '请选择' });
+    expect(within(sheet).getByText('加载中…')).toBeInTheDocument();
+    reply.resolve(envelope([{ id: 7, organizationName: '梨花村党支部' }]));
+    await userEvent.click(await within(sheet).findByRole('option', { name: '梨花村党支部' }));
+    expect(row('党支部名称')).toHaveTextContent('梨花村党支部');
+    expect(timesToasted('当前区域暂无党支部')).toBe(0);
+    expect(receivedFor(BRANCHES)).toHaveLength(1);
+  });
 
   it('report mode: read-only with a masked ID until the switch; a refused save keeps the edits and the opener untouched', async () => {
     answer({ [SAVE]: envelope(null, '403', '无权操作该户数据') });

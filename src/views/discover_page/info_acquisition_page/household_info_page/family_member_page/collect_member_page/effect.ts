@@ -16,7 +16,7 @@ import { ToastUtils } from '@/utils/toast';
 import { isChinaIdCardLegal, isChinaPhoneLegal } from '../../../component/collection';
 import { CollectMemberAction as A, CollectMemberActionCreator as C } from './action';
 import { type Field, fillText, FOLLOW } from './fields';
-import { type CollectMemberState, editable } from './state';
+import { type CollectMemberState, editable, type PartyBranch } from './state';
 
 type Ctx = Context<CollectMemberState>;
 type Bag = Record<string, unknown>;
@@ -45,6 +45,9 @@ async function _submit(_a: Action, ctx: Ctx) {
 }
 
 /** The party branches of the chosen region; a reply for an earlier region is dropped. */
+/** The branch load still on its way, per member being edited: a tap meanwhile waits for it. */
+const branchesOnTheWay = new WeakMap<object, Promise<PartyBranch[] | null>>();
+
 async function loadBranches(ctx: Ctx) {
   const m = ctx.state.familyMember;
   if (!m) return;
@@ -52,13 +55,18 @@ async function loadBranches(ctx: Ctx) {
     ToastUtils.showTs('请先选择党支部所在区域');
     return;
   }
-  return loadInto(ctx, {
+  const load = loadInto(ctx, {
     kind: 'branches',
     request: () => WisdomBuildingApi.organizationbydivisioncodeApi({ divisionCode: m.partyDivisionCode }),
     read: (r) => asList(r.data).map((b) => ({ id: b.id, labelText: textOf(b.organizationName) })),
     loaded: C.setPartyList,
     failed: () => C.setPartyList(null),
   });
+  branchesOnTheWay.set(m, load);
+  void load.finally(() => {
+    if (branchesOnTheWay.get(m) === load) branchesOnTheWay.delete(m);
+  });
+  return load;
 }
 
 function choose(
@@ -134,12 +142,18 @@ async function _pick(a: Action, ctx: Ctx) {
     }
     case 'party': {
       const list = ctx.state.partyList;
-      // branches that failed to load are asked for again in the sheet, not told as none
+      // branches still on their way fill the sheet when they come; branches that failed to load
+      // are asked for again in it: neither is told as none
+      const onTheWay = branchesOnTheWay.get(m);
       const failed = ctx.state.partyFailed;
-      if (list.length === 0 && !failed) return ToastUtils.showTs('当前区域暂无党支部');
-      const load = failed
-        ? { status: 'failed' as const, reload: () => loadBranches(ctx) as Promise<ChoiceEntry[] | null> }
-        : undefined;
+      if (list.length === 0 && !failed && !onTheWay) return ToastUtils.showTs('当前区域暂无党支部');
+      const reload = () =>
+        (branchesOnTheWay.get(m) ?? loadBranches(ctx)) as Promise<ChoiceEntry[] | null>;
+      const load = onTheWay
+        ? { status: 'loading' as const, reload }
+        : failed
+          ? { status: 'failed' as const, reload }
+          : undefined;
       const e = await choose(list as unknown as ChoiceEntry[], load);
       if (!e) return;
       m.partyId = textOf((e as unknown as { id: unknown }).id);
