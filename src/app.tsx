@@ -107,6 +107,16 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
   navigator.reset(navigator.createNamedRoute(outsideRouteName(first), opts.initialArgs ?? {}));
   if (typeof document !== 'undefined') document.title = APP_TITLE;
   void wireBackButton(navigator).catch(() => undefined);
+  // the phone's text size: the adapter and its plugin come at the first idle moment after the
+  // first frame, never before it (Android's web view starts at the system's size already)
+  if (!opts.pages)
+    whenIdle(
+      () =>
+        void import('./platform/text_zoom')
+          .then((m) => m.followSystemTextSize((e) => Log.i(() => `text zoom: ${String(e)}`)))
+          .catch(() => undefined),
+      1000,
+    );
   // once the start has settled, so a first tap on another screen waits for its own chunk only
   if (!opts.pages && import.meta.env.MODE !== 'test')
     whenIdle(() => void routes.loadRest().catch(() => {}), 4000, 2000);
