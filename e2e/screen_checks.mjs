@@ -322,6 +322,8 @@ function layoutProbe({ minFont }) {
     // each em box as it is drawn: within every box that clips it
     let hiddenBy = null;
     let cutBy = null;
+    // lost sideways (past the screen's left or right edge, where the frame takes it)
+    let sideLost = false;
     const drawn = [];
     for (const b of t.boxes) {
       let v = { ...b };
@@ -337,10 +339,10 @@ function layoutProbe({ minFont }) {
       }
       const shown = v.right - v.left > 0.5 && v.bottom - v.top > 0.5;
       if (shown) drawn.push(v);
-      const lost =
-        b.right - b.left - Math.max(0, v.right - v.left) > 1.5 ||
-        b.bottom - b.top - Math.max(0, v.bottom - v.top) > 1.5;
-      if (!lost) continue;
+      const lostX = b.right - b.left - Math.max(0, v.right - v.left) > 1.5;
+      const lostY = b.bottom - b.top - Math.max(0, v.bottom - v.top) > 1.5;
+      if (!lostX && !lostY) continue;
+      sideLost ||= lostX;
       // the box that takes most of it away
       const by = [...clipX, ...clipY].find((a) => {
         const r = rect(a);
@@ -355,16 +357,25 @@ function layoutProbe({ minFont }) {
       ownStyle.textOverflow === 'ellipsis' &&
       clips(ownStyle.overflowX) &&
       own.scrollWidth > own.clientWidth + 1;
+    // an excerpt (a ticker's headline) whose whole text is one tap away may end in "…"
+    const excerpt = !!own.closest('[data-excerpt]');
+    const by = cutBy ?? hiddenBy;
+    // the app's own frame takes it past the left or right edge; below the screen's foot, where
+    // nothing scrolls it up, it is cut as a box cuts it
+    const past = !!by && frame(by) && sideLost;
     if (drawn.length === 0) {
-      // hidden whole: by a box of the screen (a slide, a folded panel) on purpose; by the app's
-      // own frame only when pushed past the screen
-      if (hiddenBy && frame(hiddenBy)) edge.push(`${what(own)} "${t.text}" off the screen`);
+      // hidden whole by a box of the screen (a slide, a folded panel) is hidden on purpose
+      if (past) edge.push(`${what(own)} "${t.text}" off the screen`);
+      else if (by && frame(by)) cut.push({ key: `${what(own)} "${t.text}"`, by: 'the screen' });
       continue;
     }
     if (cutBy || hiddenBy || ellipsis) {
-      const by = cutBy ?? hiddenBy;
-      if (by && frame(by)) edge.push(`${what(own)} "${t.text}" past the screen's edge`);
-      else cut.push({ key: `${what(own)} "${t.text}"`, by: by ? what(by) : 'its ellipsis' });
+      if (past) edge.push(`${what(own)} "${t.text}" past the screen's edge`);
+      else if (!excerpt)
+        cut.push({
+          key: `${what(own)} "${t.text}"`,
+          by: by ? (frame(by) ? 'the screen' : what(by)) : 'its ellipsis',
+        });
     }
     // past the edge with nothing clipping it (a box wider than the screen, not a scroller)
     if (openX && drawn.some((v) => v.left < -1 || v.right > W + 1))

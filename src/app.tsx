@@ -11,6 +11,7 @@ import { whenIdle } from './framework/when_settled';
 import { S } from './generated/l10n';
 import { GlobalActionCreator } from './global_store/action';
 import { globalConnector, GlobalStore } from './global_store/store';
+import { watchTextScale } from './platform/text_scale';
 import { outsideRouteName } from './route_names';
 import { Log } from './utils/log';
 import { umengAnalysis } from './utils/umeng_analysis';
@@ -105,7 +106,11 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
   });
   const first = opts.initialRoute ?? '/';
   navigator.reset(navigator.createNamedRoute(outsideRouteName(first), opts.initialArgs ?? {}));
-  if (typeof document !== 'undefined') document.title = APP_TITLE;
+  if (typeof document !== 'undefined') {
+    document.title = APP_TITLE;
+    // before the first draw: a phone set to large text gets the layouts for it at once
+    watchTextScale(document);
+  }
   void wireBackButton(navigator).catch(() => undefined);
   // the phone's text size: the adapter and its plugin come at the first idle moment after the
   // first frame, never before it (Android's web view starts at the system's size already)
