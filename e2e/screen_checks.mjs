@@ -246,6 +246,12 @@ function layoutProbe({ minFont }) {
     el === document.body ||
     el === document.documentElement ||
     el.matches('#root, .vd-app, .vd-navigator, .vd-route');
+  // an entrance or a carousel's turn, still on its way, is taken to its end at once: what is judged
+  // is where it comes to rest (the probe runs in one go, so none starts meanwhile)
+  for (const a of document.getAnimations()) {
+    const end = a.effect?.getComputedTiming().endTime;
+    if (a.playState === 'running' && Number.isFinite(end)) a.finish();
+  }
   // endless animations (a marquee, a spinner) move their text through their box on purpose
   const moving = document
     .getAnimations()
@@ -424,10 +430,12 @@ function layoutProbe({ minFont }) {
   return { cut, overlap, edge: [...new Set(edge)], sideways, tiny, texts: texts.length, width: W };
 }
 
-/** The probe of texts a user cannot read whole, at the page's size and text zoom as they stand. */
+/**
+ * The probe of texts a user cannot read whole, at the page's size and text zoom as they stand,
+ * with every animation on its way taken to its end.
+ */
 export async function probeLayout(page) {
   await page.evaluate(() => document.fonts.ready);
-  await animationsEnded(page);
   return page.evaluate(layoutProbe, { minFont: MIN_FONT });
 }
 

@@ -297,8 +297,30 @@ async function walk() {
   const times = new Map(MODES.map((m) => [m, []]));
   const started = Date.now();
   let next = 0;
+  // each page in a window of its own: a tab behind another gets a frame about once a second, and
+  // the checks wait for frames (animations ending, a resize observer answering the text zoom)
+  const opener = await browser.context.newCDPSession(
+    browser.context.pages()[0] ?? (await browser.context.newPage()),
+  );
+  // one window at a time: the page event that answers is this window's
+  let opening = Promise.resolve();
+  const windowed = () => {
+    const made = opening.then(async () => {
+      const opened = browser.context.waitForEvent('page');
+      await opener.send('Target.createTarget', { url: 'about:blank', newWindow: true });
+      const page = await opened;
+      // its own first blank page has loaded: a navigation now does not cut that one short
+      await page.waitForLoadState('load');
+      return page;
+    });
+    opening = made.then(
+      () => undefined,
+      () => undefined,
+    );
+    return made;
+  };
   const openPage = async () => {
-    const page = await browser.context.newPage();
+    const page = await windowed();
     const state = { inflight: new Set(), pageErrors: [], secretLines: [], mode: 'normal' };
     page.on('pageerror', (e) => state.pageErrors.push(String(e)));
     page.on('console', (m) => {
