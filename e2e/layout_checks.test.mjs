@@ -48,6 +48,11 @@ const FAULTS = [
     `<div style="width:40px;height:20px;overflow:hidden;line-height:20px">医疗健康</div>`,
   ],
   [
+    'cut',
+    'a text field lower than its text',
+    `<textarea style="height:10px;padding:0;border:0;font-size:14px" placeholder="请填写..."></textarea>`,
+  ],
+  [
     'overlap',
     'a chip drawn over a title',
     `<div style="position:relative;height:40px"><span style="position:absolute;left:10px">招聘会招聘会</span><span style="position:absolute;left:40px">去看看</span></div>`,

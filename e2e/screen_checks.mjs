@@ -224,7 +224,7 @@ export const NARROW = { width: 320, height: 568 };
  * their em boxes (the font size high, across the line's middle), which glyphs fill, rather than
  * the font's taller content boxes, which overlap between lines that are drawn well apart.
  */
-function layoutProbe({ minFont }) {
+export function layoutProbe({ minFont }) {
   const W = innerWidth;
   const styles = new Map();
   const style = (el) => {
@@ -390,6 +390,18 @@ function layoutProbe({ minFont }) {
     if (t.size < minFont - 0.01)
       tiny.push({ what: what(own), text: t.text, size: Math.round(t.size * 100) / 100 });
   }
+  // a field's own text (its value or placeholder) in a box lower than the text's em box
+  for (const f of document.querySelectorAll(
+    'textarea, input:not([type]), input[type="text"], input[type="search"], input[type="tel"], input[type="number"], input[type="password"]',
+  )) {
+    const text = (f.value || f.placeholder || '').replace(/\s+/g, ' ').trim();
+    if (!text || f.closest('[inert], .vd-sr-only')) continue;
+    if (!f.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const s = style(f);
+    const inner = f.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
+    if (f.clientHeight > 0 && inner + 1 < parseFloat(s.fontSize))
+      cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own height' });
+  }
   // drawn over each other: texts of one layer and one scroller, by their drawn em boxes
   const overlap = [];
   const lines = judged.flatMap((t, i) => t.drawn.map((v) => ({ ...v, i })));
@@ -473,4 +485,21 @@ export async function setTextZoom(page, zoom) {
   await page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
   );
+}
+
+/**
+ * Run in the page, for an engine without `text-size-adjust` outside a phone (desktop WebKit): every
+ * element's font size, and a line height given in pixels, made `zoom` times what it is drawn at now,
+ * as a text zoom draws them. Read first, written after, so a child is not scaled twice.
+ */
+export function scaleTexts(zoom) {
+  const els = [document.documentElement, ...document.querySelectorAll('body, body *')];
+  const sizes = els.map((el) => {
+    const s = getComputedStyle(el);
+    return [el, parseFloat(s.fontSize), s.lineHeight.endsWith('px') ? parseFloat(s.lineHeight) : null];
+  });
+  for (const [el, size, line] of sizes) {
+    el.style.setProperty('font-size', `${size * zoom}px`, 'important');
+    if (line !== null) el.style.setProperty('line-height', `${line * zoom}px`, 'important');
+  }
 }

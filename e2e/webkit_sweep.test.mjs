@@ -2,7 +2,9 @@
 // (WebKitGTK's WebDriver, on a virtual X display), signed in, and fails on a script error, a blank
 // screen or a spinner left after the settle time. The driver is spoken to in W3C WebDriver over
 // HTTP. Without WebKitWebDriver or xvfb-run the test is skipped on a developer's machine and fails
-// in CI, whose run script installs them.
+// in CI, whose run script installs them. The main road's screens (the home, its tabs and hubs, the
+// busiest forms) are read once more at twice the text size, as the Chromium sweep reads every
+// screen: no text cut, drawn over another or past the edge, no sideways scroll.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -16,11 +18,13 @@ import { DIST, PHONE } from './helpers.mjs';
 import {
   harnessUrl,
   openingKey,
+  routeNames,
   routeOpenings,
   SIGNED_IN,
   sweptRouteNames,
   withPageLook,
 } from './route_sweep.mjs';
+import { LARGE_TEXT, layoutProbe, MIN_FONT, scaleTexts } from './screen_checks.mjs';
 
 /** Browsers at once: each is a WebKit UI, web and network process; modest beside the other tests. */
 const SESSIONS = Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 3)));
@@ -57,6 +61,36 @@ const onPath = (name) =>
 
 const inCi = /^(1|true)$/i.test(process.env.CI ?? '');
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * The main road: the home and its tabs, the hubs and the busiest forms, read at twice the text
+ * size too. Desktop WebKit has no `text-size-adjust` (only iOS's does), so the text is enlarged
+ * element by element as the text zoom draws it.
+ */
+const MAIN_ROAD = new Set([
+  'homePage',
+  'minePage',
+  'toDoPage',
+  'employHomePage',
+  'employMinePage',
+  'accurateHomePage',
+  'infoAcquisitionPage',
+  'partyMinePage',
+  'governmentServicePage',
+  'educationServicesPage',
+  'hospitalPage',
+  'superviseReportPage',
+  'familyInfoPage',
+  'operatingPostPage',
+  'collectFamilyinfoPage',
+  'addFamilymemberPage',
+  'householdReportPage',
+  'employResumePage',
+  'feedbackInfoPage',
+]);
+const LAYOUT = `return (${layoutProbe})(arguments[0]);`;
+const SCALE = `(${scaleTexts})(arguments[0]); const done = arguments[arguments.length - 1];
+requestAnimationFrame(() => requestAnimationFrame(() => done()));`;
 
 /** The browser or its driver did not answer, or the harness did not load: not the screen's fault. */
 class HarnessProblem extends Error {}
@@ -264,7 +298,28 @@ async function runJob(s, base, job) {
     // the loaded page broke the check's own steps (it crashed, or left for another document)
     return { problems: ['screen broke the check: ' + String(e.message ?? e).slice(0, 200)], viewport: null };
   }
-  return { problems: judge(r), viewport: r.viewport };
+  const problems = judge(r);
+  if (problems.length || !MAIN_ROAD.has(job.name)) return { problems, viewport: r.viewport };
+  return { problems: await readLarge(s), viewport: r.viewport };
+}
+
+/**
+ * The settled screen at twice the text size: what it cuts already at its own size (a headline
+ * clamped to its lines) may be cut there too, what is whole must stay whole.
+ */
+async function readLarge(s) {
+  const own = await s.cmd('POST', '/execute/sync', { script: LAYOUT, args: [{ minFont: MIN_FONT }] });
+  const clamped = new Set(own.cut.map((c) => c.key));
+  // the app's text-size probe grows with the rest, and its large-text layouts apply in the frames after
+  await s.cmd('POST', '/execute/async', { script: SCALE, args: [LARGE_TEXT] });
+  const r = await s.cmd('POST', '/execute/sync', { script: LAYOUT, args: [{ minFont: MIN_FONT }] });
+  const at = `at ${LARGE_TEXT * 100} % text`;
+  return [
+    ...r.cut.filter((c) => !clamped.has(c.key)).map((c) => `${at}: cut: ${c.key} cut by ${c.by}`),
+    ...r.overlap.map((x) => `${at}: overlap: ${x}`),
+    ...r.edge.map((x) => `${at}: edge: ${x}`),
+    ...r.sideways.map((x) => `${at}: sideways: ${x}`),
+  ];
 }
 
 test('every route in WebKit', { timeout: 30 * 60 * 1000 }, async (t) => {
@@ -278,6 +333,8 @@ test('every route in WebKit', { timeout: 30 * 60 * 1000 }, async (t) => {
   assert.ok(fs.existsSync(path.join(DIST, 'harness.html')), 'build the app first (harness.html missing)');
   const jobs = routeOpenings(sweptRouteNames());
   assert.ok(jobs.length > 0, 'no routes found');
+  const unknown = [...MAIN_ROAD].filter((n) => !routeNames().includes(n));
+  assert.deepEqual(unknown, [], 'main-road screens missing from the route table');
 
   const backend = await startFixtureBackend({ distDir: DIST, strict: true });
   // where outside requests go: a port that drops every connection

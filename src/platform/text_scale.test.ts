@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { LARGE_TEXT_CLASS, watchTextScale } from './text_scale';
+import { LARGE_TEXT_CLASS, onTextScale, watchTextScale } from './text_scale';
 
 // jsdom draws nothing: the probe's drawn width is what a web view at the given text zoom draws
 // (its four ideographs of 20 px), the ruler's is its 80 px whatever the zoom
@@ -47,5 +47,19 @@ describe('the text scale the style sheets are told', () => {
       expect(root.classList.contains(LARGE_TEXT_CLASS)).toBe(large);
       expect(root.style.getPropertyValue('--vd-text-zoom')).toBe(variable);
     }
+  });
+
+  it('tells its listeners each change of the zoom once, and no more after they stop listening', () => {
+    watchTextScale(document);
+    const heard: number[] = [];
+    const stop = onTextScale((z) => heard.push(z));
+    for (const z of [1.5, 1.5, 2, 1]) {
+      zoom = z;
+      resized?.();
+    }
+    stop();
+    zoom = 1.3;
+    resized?.();
+    expect(heard).toEqual([1.5, 2, 1]);
   });
 });

@@ -18,6 +18,19 @@ export function measureTextScale(probe: HTMLElement, ruler: HTMLElement): number
 }
 
 let watching = false;
+let current = 1;
+const listeners = new Set<(zoom: number) => void>();
+
+/**
+ * Calls `fn` whenever the text zoom changes; what measured itself in pixels from its font size
+ * (a text field's height) measures again. Gives the function that stops it.
+ */
+export function onTextScale(fn: (zoom: number) => void): () => void {
+  listeners.add(fn);
+  return () => {
+    listeners.delete(fn);
+  };
+}
 
 /** Puts the probe into the page and keeps `vd-large-text` on <html> in step with the zoom. */
 export function watchTextScale(doc: Document = document): void {
@@ -42,6 +55,9 @@ export function watchTextScale(doc: Document = document): void {
     root.classList.toggle(LARGE_TEXT_CLASS, zoom >= LARGE_TEXT_FROM);
     if (zoom === 1) root.style.removeProperty('--vd-text-zoom');
     else root.style.setProperty('--vd-text-zoom', String(zoom));
+    if (zoom === current) return;
+    current = zoom;
+    for (const fn of [...listeners]) fn(zoom);
   };
   apply();
   if (typeof ResizeObserver !== 'undefined') new ResizeObserver(apply).observe(probe);
