@@ -156,7 +156,9 @@ export default defineConfig({
         ]),
   ],
   base: './',
-  css: { postcss: { plugins: [flexGapFallback({ facts: layout }), aspectRatioFallback(), largeTextLayouts()] } },
+  css: {
+    postcss: { plugins: [flexGapFallback({ facts: layout }), aspectRatioFallback(), largeTextLayouts()] },
+  },
   resolve: {
     alias,
   },
