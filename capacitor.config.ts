@@ -38,6 +38,11 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
     // the app's floor: the oldest system web view whose syntax, built-ins and CSS the build keeps to
     minWebViewVersion: 80,
+    // Huawei's own web view (com.huawei.webview) is checked against its own release numbers, not
+    // Chromium's. Its user agent names the Chromium each release carries (the web view and Huawei's
+    // browser share one kernel, "HuaweiBrowser/<release> … Chrome/<version>"): 10.x carries 78, 11.x
+    // carries 83, so 11 is the first release at or above the floor's Chromium 80.
+    minHuaweiWebViewVersion: 11,
   },
   plugins: {
     // fetch and XHR stay the web view's own: only the app's HTTP client (src/api/http_adapter.ts)

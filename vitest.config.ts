@@ -9,6 +9,12 @@ import viteConfig from './vite.config';
 // quiet machine and starved the waits of the tests on a busy one.
 const workers = Math.max(2, Math.floor(availableParallelism() / 2));
 
+// the race hunt's switch (test/msw.ts), said once so that a run shows it was on
+if (Number(process.env.UNIT_JITTER_MS) > 0)
+  console.log(
+    `UNIT_JITTER_MS=${process.env.UNIT_JITTER_MS}: every faked reply held back a random 0–${process.env.UNIT_JITTER_MS} ms`,
+  );
+
 export default mergeConfig(
   viteConfig,
   defineConfig({

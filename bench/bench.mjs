@@ -16,6 +16,7 @@ import { launch } from '../e2e/helpers.mjs';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { buildStats, kb } from './build_stats.mjs';
 import { httpLayerCost, httpLayerLines } from './http_cost.mjs';
+import { newProfile, SEED, visit } from './start_visits.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.DIST_DIR ?? path.join(root, 'dist');
@@ -49,15 +50,6 @@ const VISITS = ['returning', 'signedIn', 'guide'];
 /** The page as a browser shows it (index.html's first frames) and as the device app does (none). */
 const MODES = ['browser', 'device'];
 
-// a signed-in resident: past the guide, the agreement and the location notice
-const SEED = {
-  boot: 'true',
-  agreement: 'true',
-  agreementPer: 'true',
-  usertoken: 'fixture-token-1',
-  userId: '1',
-};
-
 function build(args, out) {
   if (argv.includes('--no-build') && fs.existsSync(path.join(out, 'index.html'))) return;
   // the app through its own two-pass build, the reference page with plain vite
@@ -82,167 +74,6 @@ const summary = (xs) => {
   return v.length ? { median: median(v), min: Math.min(...v), max: Math.max(...v), runs: v.length } : null;
 };
 const round = (x, d = 1) => (x === null || x === undefined ? null : Math.round(x * 10 ** d) / 10 ** d);
-
-/**
- * Installed in every page before its scripts: watches each frame for the picture this start shows
- * first, then answers a tap. That is the guide's first picture on a first start, else the home's
- * banner (not the "no picture" stand-in, not a spinner; on the app, with `backend`, the banner the
- * backend named, not the built-in picture the home shows until it comes). The picture counts from
- * index.html's static first frame when that frame showed the same picture the app then draws;
- * `own` is always the app's own drawing. Times are the page's own clock, which starts at the
- * navigation's start.
- */
-function probe({ kind, backend }) {
-  const marks = (window.__vdMarks = {});
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
-  }).observe({ type: 'paint', buffered: true });
-  const address = (img) => img.getAttribute('data-src') || img.getAttribute('src');
-  const shown = (img) =>
-    img.complete &&
-    img.naturalWidth > 0 &&
-    !/notp\.png/.test(img.currentSrc || img.src) &&
-    getComputedStyle(img).visibility !== 'hidden' &&
-    !(backend && /(^|\/)images\/banner1@3x\.png$/.test(address(img)));
-  const guide = kind === 'guide';
-  const picture = (root) =>
-    guide
-      ? [...root.querySelectorAll('.vd-intro-slide:first-child .vd-intro-picture')].find(shown)
-      : [...root.querySelectorAll('.vd-home-swiper img')].find(shown);
-  const drawn = (root) =>
-    root.querySelector(guide ? '.vd-intro-controls .vd-intro-button' : '.vd-home-grid .vd-home-cell');
-  let frame;
-  const tick = () => {
-    const now = performance.now();
-    const first = document.getElementById(guide ? 'vd-first-guide' : 'vd-first-frame');
-    if (!frame && first && picture(first)) frame = { at: now, src: address(picture(first)) };
-    const top = [...document.querySelectorAll('.vd-navigator > .vd-route-page')].pop();
-    if (top) {
-      const img = marks.own === undefined && picture(top);
-      if (img) {
-        marks.own = now;
-        marks.picture = frame && frame.src === address(img) ? frame.at : now;
-      }
-      if (marks.drawn === undefined && drawn(top)) marks.drawn = now;
-    }
-    if (marks.own === undefined || marks.drawn === undefined) return requestAnimationFrame(tick);
-    // a tap is handled and the next frame painted
-    const s = performance.now();
-    document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    setTimeout(() =>
-      requestAnimationFrame(() => {
-        marks.input = performance.now() - s;
-        marks.ready = Math.max(marks.own, marks.drawn) + marks.input;
-        marks.bytes = [
-          ...performance.getEntriesByType('navigation'),
-          ...performance.getEntriesByType('resource'),
-        ]
-          .filter((e) => e.entryType === 'navigation' || /\.(js|css)$/.test(new URL(e.name).pathname))
-          .reduce((sum, e) => sum + e.encodedBodySize, 0);
-      }),
-    );
-  };
-  requestAnimationFrame(tick);
-}
-
-/**
- * Installed before the page's scripts for the device figures: index.html's own inline scripts take
- * the page for the device app, as they do in the native web view (they choose the first frame from
- * the app's copy in the web view's localStorage, see keepFrameCopy, and preload the home's chunks).
- * The app's modules see the browser as it is, so they keep their store in localStorage and write
- * no copy themselves.
- */
-function asDevice() {
-  const device = { isNativePlatform: () => true };
-  Object.defineProperty(window, 'Capacitor', {
-    configurable: true,
-    get() {
-      const s = document.currentScript;
-      return s && !s.src && !s.type ? device : undefined;
-    },
-    set(value) {
-      Object.defineProperty(window, 'Capacitor', {
-        value,
-        writable: true,
-        configurable: true,
-        enumerable: true,
-      });
-    },
-  });
-}
-
-/**
- * Installed before the page's scripts on a device returning start: the copy of the first frame's
- * facts that the device app's store adapter (src/platform/storage.ts) keeps in the web view's
- * localStorage, made from the store as the last start left it, as a phone that has run this
- * version once holds it. The same keys and values the adapter writes: the user, the guide's mark,
- * a signed-in flag in place of the token (never the token itself), the kept banner's user and
- * address, and `ready`.
- */
-function keepFrameCopy() {
-  const get = (k) => localStorage.getItem('CapacitorStorage.' + k);
-  const copy = (name, value) =>
-    value === null
-      ? localStorage.removeItem('vdFrame.' + name)
-      : localStorage.setItem('vdFrame.' + name, value);
-  copy('userId', get('userId'));
-  copy('boot', get('boot'));
-  copy('signedIn', get('usertoken') ? '1' : null);
-  let banner = null;
-  try {
-    const kept = JSON.parse(get('homeCache') ?? 'null');
-    const url = kept?.data?.bannerList?.[0]?.coverFiles?.[0]?.fileUrl;
-    if (typeof kept?.user === 'string' && kept.user && typeof url === 'string' && url)
-      banner = JSON.stringify({ user: kept.user, url });
-  } catch {
-    // a damaged entry: no banner copied, as the adapter does
-  }
-  copy('banner', banner);
-  localStorage.setItem('vdFrame.ready', '1');
-}
-
-async function marksOf(page, timeout) {
-  await page.waitForFunction(() => window.__vdMarks?.ready !== undefined, null, { timeout, polling: 50 });
-  await page
-    .waitForFunction(() => window.__vdMarks.fcp !== undefined, null, { timeout: 2000 })
-    .catch(() => undefined);
-  return page.evaluate(() => window.__vdMarks);
-}
-
-const newProfile = () => fs.mkdtempSync(path.join(os.tmpdir(), 'vd-bench-profile-'));
-
-/**
- * One start: a new browser process on `profile` opens `url` once. `seed` signs the resident in
- * (where the profile has not yet), `device` shows the page as the device app does, `frameCopy` gives
- * it the device app's first-frame copy (keepFrameCopy), `settle` lets the visit finish its replies
- * and write what it keeps before the browser closes.
- */
-async function visit(profile, url, { throttle, wanted, seed, device, frameCopy, settle }) {
-  const { context, close } = await launch({ userDataDir: profile });
-  try {
-    if (seed)
-      await context.addInitScript((s) => {
-        for (const [k, v] of Object.entries(s))
-          if (localStorage.getItem('CapacitorStorage.' + k) === null)
-            localStorage.setItem('CapacitorStorage.' + k, v);
-      }, SEED);
-    if (device) await context.addInitScript(asDevice);
-    if (device && frameCopy) await context.addInitScript(keepFrameCopy);
-    await context.addInitScript(probe, wanted);
-    const page = context.pages()[0] ?? (await context.newPage());
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.goto(url, { waitUntil: 'commit' });
-    const marks = await marksOf(page, 15000 * throttle).catch(() => null);
-    if (settle) {
-      await page.waitForLoadState('networkidle').catch(() => undefined);
-      await page.waitForTimeout(500);
-    }
-    return marks;
-  } finally {
-    await close();
-  }
-}
 
 /**
  * A person's starts: the guide in a fresh profile; in another fresh profile a signed-in first visit

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { mapReturns, startCollectorApp } from './helpers.mjs';
+import { mapReturns, startCollectorApp, watchToasts } from './helpers.mjs';
 
 test(
   'agriculture: look up and link an operator, then register a farm with its area and map point',
@@ -59,8 +59,9 @@ test(
         await page.getByRole('textbox', { name: '所属经营主体名称' }).inputValue(),
         '青山镇桃源生态农场',
       );
+      const savedToast = watchToasts(page);
       await page.getByRole('button', { name: '保存' }).click();
-      await page.getByText('成功', { exact: true }).waitFor({ timeout: 15000 });
+      await savedToast.shown('成功');
 
       // back on the list, read again: the new farm comes first
       await page.getByRole('heading', { name: '产权登记' }).waitFor();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { formRows, openChildCareEntry, replied, startCollectorApp } from './helpers.mjs';
+import { formRows, openChildCareEntry, replied, startCollectorApp, watchToasts } from './helpers.mjs';
 
 test('toddler records: report a toddler, then change it', { timeout: 150000 }, async () => {
   const app = await startCollectorApp();
@@ -64,8 +64,9 @@ test('toddler records: report a toddler, then change it', { timeout: 150000 }, a
       .filter({ hasText: '父亲' })
       .waitFor();
     const period = replied(page, '/kinder/institution/getReportValidity');
+    const added = watchToasts(page);
     await page.getByRole('button', { name: '保存' }).click();
-    await page.getByText('添加幼儿成功').waitFor();
+    await added.shown('添加幼儿成功');
 
     // the list, then the details in edit mode: the list opens them for editing once it knows the
     // reporting period is open
@@ -78,8 +79,9 @@ test('toddler records: report a toddler, then change it', { timeout: 150000 }, a
       .last()
       .waitFor();
     await textbox('户口详细地址').fill('青山镇桃源村3组20号');
+    const changed = watchToasts(page);
     await page.getByRole('button', { name: '保存修改' }).click();
-    await page.getByText('修改幼儿信息成功').waitFor();
+    await changed.shown('修改幼儿信息成功');
     await page.getByRole('heading', { name: '幼儿信息管理' }).last().waitFor();
 
     const stored = backend.state.collection('kinderToddlers').find((t) => t.name === '张小明');

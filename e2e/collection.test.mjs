@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { mapReturns, startCollectorApp, TINY_PNG } from './helpers.mjs';
+import { mapReturns, startCollectorApp, TINY_PNG, watchToasts } from './helpers.mjs';
 
 const PNG = TINY_PNG;
 
@@ -38,8 +38,9 @@ test(
       await page.getByRole('button', { name: /^户籍打点/ }).click();
       await mapReturns(page, { address: '青山镇桃源村4组21号', lnglat: { lng: 102.7071, lat: 25.0433 } });
       await page.getByText('青山镇桃源村4组21号').waitFor();
+      const submitted = watchToasts(page);
       await page.getByRole('button', { name: '提交' }).click();
-      await page.getByText('提交成功').waitFor();
+      await submitted.shown('提交成功');
       await page.getByRole('heading', { name: '信息采集' }).waitFor();
       await page.getByText('韦春花').waitFor();
       const saved = backend.received.filter((r) => r.path === '/dataCollection/FamilyInfo/add/addfamilyinfo');
@@ -66,8 +67,9 @@ test(
       await page.getByRole('option', { name: '从相册上传' }).click();
       await (await chooser).setFiles({ name: 'field.png', mimeType: 'image/png', buffer: PNG });
       await page.getByRole('button', { name: '查看第1张图片，共1张' }).waitFor();
+      const sent = watchToasts(page);
       await page.getByRole('button', { name: '提交' }).click();
-      await page.getByText('成功', { exact: true }).waitFor();
+      await sent.shown('成功');
       await page.getByRole('heading', { name: '信息采集' }).waitFor();
       await page.getByText('桃源村溪边菜地').waitFor();
 

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, postMapMessage, seedStorage, startApp, TINY_PNG } from './helpers.mjs';
+import { COLLECTOR, postMapMessage, seedStorage, startApp, TINY_PNG, watchToasts } from './helpers.mjs';
 
 test(
   'community services: report a problem with a photo, find it listed, sort a battery',
@@ -53,10 +53,11 @@ test(
       await page.getByRole('option', { name: '从相册上传' }).click();
       await (await chooser).setFiles([{ name: 'site.png', mimeType: 'image/png', buffer: TINY_PNG }]);
       await page.getByRole('button', { name: /查看第/ }).waitFor();
+      const submitted = watchToasts(page);
       await page.getByRole('button', { name: '提交' }).click();
 
       // back on the list, reloaded, with the new record first
-      await page.getByText('成功').waitFor({ timeout: 15000 });
+      await submitted.shown('成功');
       await page.getByRole('button', { name: '添加反馈' }).waitFor();
       const card = page.getByRole('button', { name: /村口的垃圾桶满了三天没人清运/ });
       await card.waitFor({ timeout: 15000 });

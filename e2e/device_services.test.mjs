@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { quiet, seedStorage, startApp, until } from './helpers.mjs';
+import { quiet, seedStorage, startApp, until, watchToasts } from './helpers.mjs';
 
 test('the about screen checks the version and the mine tab copies the share link', async () => {
   const app = await startApp();
@@ -13,14 +13,17 @@ test('the about screen checks the version and the mine tab copies the share link
       origin: app.url.replace(/\/$/, ''),
     });
     await page.goto(app.url + 'harness.html?route=editionPage');
+    const checked = watchToasts(page);
     await page.getByText('版本更新').click();
-    await page.getByText('当前已是最新版本！').waitFor({ timeout: 10000 });
+    await checked.shown('当前已是最新版本！');
 
     await page.goto(app.url + 'harness.html?route=minePage');
     await page.getByText('分享').click();
     await page.getByRole('button', { name: '微信好友' }).waitFor();
+    const copiedToast = watchToasts(page);
     await page.getByRole('button', { name: '复制链接' }).click();
-    await page.getByText('链接已复制').waitFor();
+    await copiedToast.shown('链接已复制');
+    assert.deepEqual(copiedToast.texts(), ['链接已复制'], 'one toast for one tap');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     // the map app the map screens load: the stand-in the fixture backend serves beside the app
     assert.equal(copied, `${app.backend.mapUrl}/dgvd-map/#/dgvd`);
@@ -39,26 +42,35 @@ test('a started app opens the screen its start link names and says when the netw
     // the network plugin's browser part is held back: the start link's screen waits for the watch
     // it starts, so a loss right after that screen shows is never missed
     const held = [];
+    const heldRequests = new Set();
     await page.route('**/assets/*.js', async (r) => {
       const reply = await r.fetch();
       const body = await reply.text();
-      if (body.includes('handleOffline')) held.push(() => r.fulfill({ response: reply, body }));
-      else await r.fulfill({ response: reply, body });
+      if (body.includes('handleOffline')) {
+        heldRequests.add(r.request());
+        held.push(() => r.fulfill({ response: reply, body }));
+      } else await r.fulfill({ response: reply, body });
     });
+    // what has come in, from page events (the page's resource timings stop at 250 entries)
+    const finished = [];
+    page.on('requestfinished', (r) => finished.push(new URL(r.url()).pathname));
     await page.goto(app.url + 'index.html?page=editionPage&from=share');
     await until(() => held.length > 0, 'the network plugin to be asked for');
-    await quiet(page);
+    // everything else of the start has come in and run (the held chunk stays on its way)
+    await quiet(page, { ignore: (r) => heldRequests.has(r) });
     assert.equal(await page.getByText('版本更新').count(), 0, 'the start link opened before the watch');
     for (const release of held.splice(0)) await release();
 
     await page.getByText('版本更新').waitFor({ timeout: 15000 });
     // the toast's chunk comes over the network here, where a phone has it in the app: it is fetched
     // once the start has settled, and must be in before the network goes
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((e) => /\/toast_layer-[^/]*\.js$/.test(e.name)),
+    await until(
+      () => finished.some((p) => /\/toast_layer-[^/]*\.js$/.test(p)),
+      "the toast layer's chunk to come in",
     );
+    const offline = watchToasts(page);
     await app.browser.context.setOffline(true);
-    await page.getByText('请检查网络！').waitFor();
+    await offline.shown('请检查网络！');
     await app.browser.context.setOffline(false);
     assert.deepEqual(app.errors, []);
   } finally {

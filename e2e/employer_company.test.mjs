@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, seedStorage, startApp, until } from './helpers.mjs';
+import { COLLECTOR, seedStorage, startApp, until, watchToasts } from './helpers.mjs';
 
 test('employer: company overview, introduction, region, switch back', { timeout: 120000 }, async () => {
   const app = await startApp();
@@ -34,8 +34,9 @@ test('employer: company overview, introduction, region, switch back', { timeout:
     await page.getByRole('button', { name: /所在区域/ }).click();
     for (const name of ['西川省', '岚屿市', '云岫区']) await page.getByRole('button', { name }).click();
     await page.getByRole('button', { name: /所在区域.*西川省岚屿市云岫区/ }).waitFor();
+    const savedToast = watchToasts(page);
     await page.getByRole('button', { name: '保存' }).click();
-    await page.getByText('成功').first().waitFor();
+    await savedToast.shown('成功');
     await page.getByRole('heading', { name: '云岫区桃源村农业合作社' }).waitFor();
     const saved = backend.received.filter((r) => r.path === '/company/updatecompanyinfo');
     assert.equal(saved.length, 1);

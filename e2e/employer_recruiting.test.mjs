@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, replied, seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, replied, seedStorage, startApp, watchToasts } from './helpers.mjs';
 import { animationsEnded } from './screen_checks.mjs';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -86,8 +86,9 @@ test(
       await page.goBack();
       await page.getByRole('heading', { name: '就业服务' }).waitFor();
       await page.getByRole('button', { name: '冷库管理员' }).click({ button: 'right' });
+      const closed = watchToasts(page);
       await page.getByRole('menuitem', { name: '关闭' }).click();
-      await page.getByText('成功').first().waitFor();
+      await closed.shown('成功');
       await page.getByRole('button', { name: '冷库管理员' }).waitFor({ state: 'detached' });
 
       await page.getByRole('tab', { name: '关闭职位' }).click();
@@ -163,8 +164,9 @@ test(
       await page.getByRole('button', { name: /王秀英 种植技术员/ }).waitFor();
       await shot(page, 'collection');
       await page.getByRole('button', { name: /陈国庆 仓库管理员/ }).click({ button: 'right' });
+      const deleted = watchToasts(page);
       await page.getByRole('menuitem', { name: '删除' }).click();
-      await page.getByText('删除成功').first().waitFor();
+      await deleted.shown('删除成功');
       await page.getByRole('button', { name: /陈国庆 仓库管理员/ }).waitFor({ state: 'detached' });
       // the collection is read again after the removal: the other talent is in it
       await page.getByRole('button', { name: /王秀英 种植技术员/ }).waitFor();

@@ -71,11 +71,54 @@ export async function launch({ jsFlags, userDataDir: profile } = {}) {
         await new Promise((res) => setTimeout(res, Math.random() * jitter));
         await r.continue().catch(() => undefined);
       });
+  // requests are counted from a page's first moment (quiet)
+  for (const page of context.pages()) requestsOf(page);
+  context.on('page', requestsOf);
   const close = async () => {
     await context.close();
     if (!profile) fs.rmSync(userDataDir, { recursive: true, force: true });
   };
   return { context, close };
+}
+
+const toastRecords = new WeakMap();
+
+/** Run in every page of startApp: each toast the toolkit's layer shows, told to the test as it appears. */
+function recordToasts() {
+  if (window.top !== window) return;
+  const told = new WeakMap();
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll('.adm-toast-main')) {
+      const text = (el.textContent ?? '').trim();
+      if (text && told.get(el) !== text) {
+        told.set(el, text);
+        window.__vdToastShown?.(text);
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/**
+ * The toasts a page of startApp has shown, in order: each once, as it appeared, whether it is still
+ * on screen or not (a toast lives two seconds, which a busy machine can spend elsewhere).
+ */
+export function toastsOf(page) {
+  if (!toastRecords.has(page)) toastRecords.set(page, []);
+  return toastRecords.get(page);
+}
+
+/**
+ * The toasts from now on: create it before the tap, then `await toasts.shown(text)` waits until a
+ * toast of that text (exactly) has been shown, however briefly; `texts()` lists them in order.
+ */
+export function watchToasts(page) {
+  const from = toastsOf(page).length;
+  const texts = () => toastsOf(page).slice(from);
+  return {
+    texts,
+    shown: (text, limit = 15000) =>
+      until(() => texts().includes(text), `the toast "${text}" (shown: ${JSON.stringify(texts())})`, limit),
+  };
 }
 
 /**
@@ -87,6 +130,8 @@ export async function startApp(backendOptions = {}) {
     throw new Error(`no build at ${DIST}: run npm run build`);
   const backend = await startFixtureBackend({ distDir: DIST, strict: true, ...backendOptions });
   const browser = await launch();
+  await browser.context.exposeBinding('__vdToastShown', ({ page }, text) => void toastsOf(page).push(text));
+  await browser.context.addInitScript(recordToasts);
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -187,15 +232,13 @@ export async function mapReturns(page, message) {
 }
 
 /**
- * Runs a save (`act`) and waits for its success toast. A toast of an earlier save with the same
- * text may still be fading out (the toolkit keeps it in the page until its fade ends, and a slow
- * machine stretches that), so it is waited away first: the toast seen is this save's own.
+ * Runs a save (`act`) and waits for its success toast: one shown after `act` began, from the
+ * record, so neither an earlier save's toast still fading nor this one gone already misleads it.
  */
 export async function saveShowsToast(page, act, text = '成功') {
-  const toast = page.getByText(text, { exact: true });
-  await toast.first().waitFor({ state: 'detached', timeout: 15000 });
+  const toasts = watchToasts(page);
   await act();
-  await toast.waitFor({ timeout: 15000 });
+  await toasts.shown(text);
 }
 
 /** A 2 × 2 PNG, for photo pickers. */
@@ -240,42 +283,74 @@ export async function until(cond, what, limit = 30000) {
   }
 }
 
+const trackers = new WeakMap();
+
 /**
- * Waits for the page to go quiet before a check that nothing happened: `frames` animation frames
- * in a row with no request finishing and no change to the page, then an idle moment. Counted in
- * frames, the wait grows as a busy machine slows the page, where a fixed time would shrink; `limit`
- * only ends it on a page that never stops changing (a turning carousel). A page that navigates
- * away meanwhile is quiet too: the check that follows sees where it went.
+ * The requests of a page still on their way (its frames' too), counted from page events since the
+ * page was first seen here: every page of a context `launch` made is seen as it opens.
  */
-export async function quiet(page, { frames = 30, limit = 10000 } = {}) {
-  await page
-    .evaluate(
-      ({ frames, limit }) =>
-        new Promise((resolve) => {
-          const t0 = performance.now();
-          let calm = 0;
-          let seen = performance.getEntriesByType('resource').length;
-          const changes = new MutationObserver(() => (calm = 0));
-          changes.observe(document, {
-            subtree: true,
-            childList: true,
-            attributes: true,
-            characterData: true,
-          });
-          const tick = () => {
-            const now = performance.getEntriesByType('resource').length;
-            if (now !== seen) {
-              seen = now;
-              calm = 0;
-            } else calm++;
-            if (calm >= frames || performance.now() - t0 > limit) {
-              changes.disconnect();
-              requestIdleCallback(() => resolve(), { timeout: 1000 });
-            } else requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        }),
-      { frames, limit },
-    )
-    .catch(() => undefined);
+export function requestsOf(page) {
+  let inflight = trackers.get(page);
+  if (!inflight) {
+    inflight = new Set();
+    trackers.set(page, inflight);
+    page.on('request', (r) => inflight.add(r));
+    page.on('requestfinished', (r) => inflight.delete(r));
+    page.on('requestfailed', (r) => inflight.delete(r));
+  }
+  return inflight;
+}
+
+/** Run in the page: `frames` animation frames in a row with no change to it, or `limit` ms. */
+function calmFrames({ frames, limit }) {
+  return new Promise((resolve) => {
+    const t0 = performance.now();
+    let calm = 0;
+    const changes = new MutationObserver(() => (calm = 0));
+    changes.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    const tick = () => {
+      calm++;
+      if (calm >= frames || performance.now() - t0 > limit) {
+        changes.disconnect();
+        resolve(calm >= frames);
+      } else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/**
+ * Waits for the page to go quiet before a check that nothing happened: no request on its way, and
+ * `frames` animation frames in a row in which no request starts or ends and nothing in the page
+ * changes, then an idle moment. Counted in frames, the wait grows as a busy machine slows the page,
+ * where a fixed time would shrink; `limit` only ends it on a page that never stops changing (a
+ * turning carousel) or a request that never ends. `ignore(request)` leaves out a request the test
+ * itself holds back. A page that navigates away meanwhile is quiet too: the check that follows sees
+ * where it went.
+ */
+export async function quiet(page, { frames = 30, limit = 10000, ignore = () => false } = {}) {
+  const inflight = requestsOf(page);
+  let moved = 0;
+  const count = (r) => {
+    if (!ignore(r)) moved++;
+  };
+  const events = ['request', 'requestfinished', 'requestfailed'];
+  for (const e of events) page.on(e, count);
+  try {
+    for (const end = Date.now() + limit; Date.now() < end;) {
+      const before = moved;
+      const calm = await page
+        .evaluate(calmFrames, { frames, limit: Math.max(0, end - Date.now()) })
+        .catch(() => null);
+      if (calm === null) return;
+      if (calm && moved === before && ![...inflight].some((r) => !ignore(r))) break;
+      // a request on its way holds the wait; its end starts a new count of frames
+      if ([...inflight].some((r) => !ignore(r))) await new Promise((r) => setTimeout(r, 50));
+    }
+    await page
+      .evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })))
+      .catch(() => undefined);
+  } finally {
+    for (const e of events) page.off(e, count);
+  }
 }

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, seedStorage, startApp, watchToasts } from './helpers.mjs';
 
 const FAMILY = 'FC990302101001001';
 
@@ -42,8 +42,9 @@ test(
       await page.getByRole('heading', { name: '家庭信息' }).waitFor();
       const phone = page.getByRole('textbox', { name: '联系方式' });
       await phone.fill('13908719999');
+      const phoneSaved = watchToasts(page);
       await page.getByRole('button', { name: '提交' }).click();
-      await page.getByText('提交成功').waitFor();
+      await phoneSaved.shown('提交成功');
       await page.getByRole('heading', { name: '李秀英' }).waitFor();
       const saved = backend.received.filter(
         (r) => r.path === '/dataCollection/FamilyInfo/update/updatefamilyinfo',
@@ -60,8 +61,9 @@ test(
       await page.getByRole('textbox', { name: '姓名' }).fill('王小明');
       await page.getByRole('textbox', { name: '证件号' }).fill('530102201503080017');
       await choose(page, '与户主关系', '之孙子');
+      const memberAdded = watchToasts(page);
       await page.getByRole('button', { name: '提交' }).click();
-      await page.getByText('提交成功').waitFor();
+      await memberAdded.shown('提交成功');
       await page.getByRole('heading', { name: '家庭成员信息' }).waitFor();
       await page.getByRole('button', { name: /^王小明/ }).click();
       await page.getByRole('heading', { name: '成员信息采集' }).waitFor();
@@ -75,8 +77,9 @@ test(
       await choose(page, '政治面貌', '群众');
       await choose(page, '身体状况', '健康（健康或良好）');
       await choose(page, '从业情况', '尚未达到就业年龄');
+      const memberSaved = watchToasts(page);
       await page.getByRole('button', { name: '提交' }).click();
-      await page.getByText('提交成功').waitFor();
+      await memberSaved.shown('提交成功');
       await page.getByRole('heading', { name: '家庭成员信息' }).waitFor();
       await page
         .getByRole('button', { name: /^王小明/ })
@@ -103,8 +106,9 @@ test(
       await page.getByText('13908719999').waitFor();
       await page.getByRole('button', { name: '编辑' }).click();
       await page.getByRole('textbox', { name: '所属村民小组' }).fill('3组');
+      const groupSaved = watchToasts(page);
       await page.getByRole('button', { name: '提交' }).click();
-      await page.getByText('提交成功').waitFor();
+      await groupSaved.shown('提交成功');
       const reports = backend.received.filter(
         (r) => r.path === '/dataCollection/FamilyInfo/report/updateReport',
       );

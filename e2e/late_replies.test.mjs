@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, quiet, seedStorage, startApp, until } from './helpers.mjs';
+import { COLLECTOR, quiet, seedStorage, startApp, until, watchToasts } from './helpers.mjs';
 
 test(
   'replies that arrive after the start screen and its tab shell closed start nothing',
@@ -52,7 +52,9 @@ test(
       // and a moment for whatever they would still start
       await quiet(page);
 
-      // a connection lost now concerns no screen that started a watch
+      // a connection lost now concerns no screen that started a watch: no toast says so, not even
+      // one gone again by the time of the check
+      const toasts = watchToasts(page);
       await app.browser.context.setOffline(true);
       await page.evaluate(() => window.dispatchEvent(new Event('offline')));
       await quiet(page);
@@ -66,6 +68,7 @@ test(
         0,
         'a closed home still watches the connection',
       );
+      assert.deepEqual(toasts.texts(), []);
       assert.equal(await layers(), before);
       assert.equal(await page.locator('.adm-mask, .vd-route-modal, .vd-route-sheet').count(), 0);
       assert.deepEqual(app.errors, []);

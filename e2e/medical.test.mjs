@@ -27,8 +27,9 @@ test('medical services: drugs, a rumour check and a same-trip query', { timeout:
       () => document.querySelectorAll('[aria-label="医保药品"] [role="listitem"]').length === 1,
     );
     // the list may already show the one drug for a shorter word: the whole word is asked for too
-    const asked = () => sent('/special/healthcare/medicalinsurancedrug/list').at(-1)?.fields.name;
-    await until(() => asked() === '布洛芬', 'the whole word to be asked for');
+    // (held replies reach the backend in any order, so not necessarily last)
+    const asked = () => sent('/special/healthcare/medicalinsurancedrug/list').map((r) => r.fields.name);
+    await until(() => asked().includes('布洛芬'), 'the whole word to be asked for');
     await drugs.getByRole('button', { name: /^布洛芬缓释胶囊/ }).click();
     await page.getByRole('heading', { name: '药品详情' }).waitFor();
     await page.getByText('自付比例：10 %').waitFor();

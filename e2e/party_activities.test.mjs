@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, replied, seedStorage, startApp, until } from './helpers.mjs';
+import { COLLECTOR, replied, seedStorage, startApp, until, watchToasts } from './helpers.mjs';
 
 test(
   'branch activities: filter the articles, confirm an activity in progress, publish one with two participants',
@@ -45,8 +45,9 @@ test(
       await page.getByRole('heading', { name: '专题党课：学习新修订的党章', level: 2 }).waitFor();
       const confirmed = page.getByRole('region', { name: '确认情况' });
       await confirmed.getByText('未确认').waitFor();
+      const confirmedToast = watchToasts(page);
       await page.getByRole('button', { name: '确认信息' }).click();
-      await page.getByText('确认信息成功').waitFor();
+      await confirmedToast.shown('确认信息成功');
       await confirmed.getByText('已确认').waitFor();
       assert.equal(asked('/misssion/partyBuildBranchMissionActivityUser/update/userconfirm').length, 1);
       await page.getByRole('button', { name: '返回' }).last().click();
@@ -84,8 +85,9 @@ test(
       await page.getByRole('checkbox', { name: /^张三/ }).check();
       await page.getByRole('button', { name: '确定' }).click();
       await page.getByRole('button', { name: '参会人员：已选2人' }).waitFor();
+      const published = watchToasts(page);
       await page.getByRole('button', { name: '发布', exact: true }).click();
-      await page.getByText('发布成功').waitFor();
+      await published.shown('发布成功');
       await page.getByRole('heading', { name: '活动安排' }).waitFor();
       const sent = asked('/misssion/partyBuildBranchMissionActivity/add/misssionactivity');
       assert.equal(sent.length, 1);

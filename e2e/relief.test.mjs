@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { replied, startCollectorApp, TINY_PNG } from './helpers.mjs';
+import { replied, startCollectorApp, TINY_PNG, watchToasts } from './helpers.mjs';
 
 const photo = (name) => ({ name, mimeType: 'image/png', buffer: TINY_PNG });
 
@@ -79,8 +79,9 @@ test(
         .fill('家中老人重病，长期住院，收入不足以维持生活。');
       await pick(page, page.getByRole('button', { name: '添加图片' }), '从相册上传', 'proof.png');
       await page.getByRole('button', { name: '查看第1张图片，共1张' }).waitFor();
+      const autoSaved = watchToasts(page);
       await page.getByRole('button', { name: '下一步' }).click();
-      await page.getByText('自动保存成功').waitFor();
+      await autoSaved.shown('自动保存成功');
       await page.getByRole('region', { name: '成员信息' }).waitFor();
 
       // one member with three photos
@@ -94,8 +95,9 @@ test(
       await page.getByRole('textbox', { name: '月收入' }).fill('1200');
       for (const slot of ['上传身份证正面', '上传身份证背面', '上传成员户口本页'])
         await pick(page, page.getByRole('button', { name: slot }), '相册选择', `${slot}.png`);
+      const memberSaved = watchToasts(page);
       await page.getByRole('button', { name: '保存' }).click();
-      await page.getByText('保存成功').waitFor();
+      await memberSaved.shown('保存成功');
       const members = page.getByRole('list', { name: '家庭成员' });
       await members.getByText('100%').waitFor();
       await page.getByRole('button', { name: '下一步' }).click();
@@ -112,8 +114,9 @@ test(
       await page.getByRole('textbox', { name: '支行名称' }).fill('青山镇支行');
       await page.getByRole('textbox', { name: '银行卡号' }).fill('6228480402564890018');
       await page.getByRole('textbox', { name: '开户人姓名' }).fill('张三');
+      const submitted = watchToasts(page);
       await page.getByRole('button', { name: '提交' }).click();
-      await page.getByText('提交成功').waitFor();
+      await submitted.shown('提交成功');
       await page.getByRole('heading', { name: '低保金申报' }).waitFor();
       assert.equal(await page.getByRole('list', { name: '申报步骤' }).count(), 0);
 

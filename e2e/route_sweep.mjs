@@ -69,15 +69,6 @@ export async function seedSignedIn(context, { fresh = false } = {}) {
   );
 }
 
-/** Requests of a page still on their way. */
-export function trackRequests(page) {
-  const inflight = new Set();
-  page.on('request', (r) => inflight.add(r));
-  page.on('requestfinished', (r) => inflight.delete(r));
-  page.on('requestfailed', (r) => inflight.delete(r));
-  return inflight;
-}
-
 /** Waits until no request has been on its way for half a second, or `limit` ms. */
 export async function settle(page, inflight, limit) {
   const start = Date.now();

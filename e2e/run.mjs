@@ -21,7 +21,9 @@ const files = fs
 const concurrency =
   Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 4)));
 const stream = run({ files, concurrency });
-stream.on('test:fail', () => {
-  process.exitCode = 1;
+// a failing test marked todo (a known gap, named in its reason) does not fail the run, as with
+// node's own runner
+stream.on('test:fail', (e) => {
+  if (!e.todo) process.exitCode = 1;
 });
 stream.compose(spec).pipe(process.stdout);

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startCollectorApp, until } from './helpers.mjs';
+import { startCollectorApp, until, watchToasts } from './helpers.mjs';
 import { animationsEnded } from './screen_checks.mjs';
 
 const sent = (backend, path) => backend.received.filter((r) => r.path === path);
@@ -113,8 +113,9 @@ test(
       await page.getByText('会修剪果树，能吃苦。').waitFor();
       await animationsEnded(page);
       await page.screenshot({ path: '/tmp/shots-28/e2e-preview.png' });
+      const delivered = watchToasts(page);
       await page.getByRole('button', { name: '确认投递' }).click();
-      await page.getByText('发送成功').waitFor();
+      await delivered.shown('发送成功');
       await page.getByRole('button', { name: '已投递' }).waitFor();
       assert.deepEqual(
         sent(backend, '/emp/personal/personalmng/sendresume').map((r) => r.fields),

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import zlib from 'node:zlib';
 
-import { COLLECTOR, DIST, quiet, seedStorage, startApp } from './helpers.mjs';
+import { COLLECTOR, DIST, quiet, seedStorage, startApp, until } from './helpers.mjs';
 
 const GUIDE = /\/images\/[A-Za-z]+Bootpage@3x\.png$/;
 // the home's banner and module backgrounds, and the tab bar's icons
@@ -287,6 +287,67 @@ test("a start draws every glyph of its home from the start's own drawings; the r
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByText('系统操作说明').waitFor({ timeout: 15000 });
     assert.deepEqual(await unresolved(), []);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});
+
+test('a signed-in first visit that stays on the home leaves the picture index (SQLite) for 30 s, while the carousel turns and reads its pictures back', async () => {
+  const manifest = JSON.parse(fs.readFileSync(path.join(DIST, '.vite', 'manifest.json'), 'utf8'));
+  const index = manifest['src/platform/image_index.ts'].file;
+  const sqlite = Object.values(manifest).find((c) => /\.wasm$/.test(c.file) && /sqlite/.test(c.file))?.file;
+  assert.ok(sqlite);
+  const app = await startApp();
+  const { page } = app;
+  const asked = [];
+  let inFlight = 0;
+  page.on('request', (r) => {
+    inFlight++;
+    const url = new URL(r.url()).pathname;
+    if (url.endsWith(index) || url.endsWith(sqlite)) asked.push(url);
+  });
+  for (const done of ['requestfinished', 'requestfailed']) page.on(done, () => inFlight--);
+  // what the clock's step set going has finished: no request open, and the page has run its queue
+  const settled = async () => {
+    await until(() => inFlight === 0, 'the requests to finish');
+    // (a message, not a timer: the page's timers are the clock's)
+    await page.evaluate(
+      () =>
+        new Promise((go) => {
+          const { port1, port2 } = new MessageChannel();
+          port1.onmessage = go;
+          port2.postMessage(0);
+        }),
+    );
+    await until(() => inFlight === 0, 'the requests to finish');
+  };
+  const slide = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('.vd-home-dots span')].findIndex((s) => s.matches('.on')),
+    );
+  try {
+    await seedStorage(page, app.url, COLLECTOR);
+    // the page's clock stands still from the start: it moves only as the test moves it
+    await page.clock.install({ time: new Date('2026-12-28T10:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-12-28T10:00:01Z'));
+    await page.goto(app.url);
+    await page.locator('.vd-navigator .vd-home-swiper img').first().waitFor({ timeout: 30000 });
+    await settled();
+    const slides = new Set([await slide()]);
+    for (let s = 1; s < 30; s++) {
+      await page.clock.runFor(1000);
+      await settled();
+      slides.add(await slide());
+      assert.deepEqual(asked, [], `${s} s on`);
+    }
+    // the carousel went round: its first slides were drawn again from the pictures it stored
+    assert.ok(slides.size >= 3, `slides shown: ${[...slides]}`);
+    const stored = await page.evaluate(async () => (await (await caches.open('vd-images-v1')).keys()).length);
+    assert.ok(stored >= 2, `${stored} pictures stored`);
+    // past 30 s the first idle moment opens it
+    await page.clock.runFor(2000);
+    await until(() => asked.length > 0, 'the index to be fetched');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.stop();

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, replied, seedStorage, startApp, TINY_PNG } from './helpers.mjs';
+import { COLLECTOR, replied, seedStorage, startApp, TINY_PNG, watchToasts } from './helpers.mjs';
 
 const ADDRESS = '西川省岚屿市云岫区青枫街道云岫大道188号';
 
@@ -57,8 +57,9 @@ test(
       await page.getByRole('button', { name: '我要打卡' }).click({ timeout: 15000 });
       await page.getByRole('heading', { name: '打卡' }).waitFor();
       await page.getByText(ADDRESS).waitFor({ timeout: 20000 });
+      const checkedIn = watchToasts(page);
       await page.getByRole('button', { name: '确认打卡' }).click();
-      await page.getByText('打卡成功').waitFor({ timeout: 15000 });
+      await checkedIn.shown('打卡成功');
       await page.getByRole('button', { name: '我要打卡' }).waitFor();
       const sent = backend.received.filter((r) => r.path === '/supervise/superviseCheckIn/addcheck');
       assert.equal(sent.length, 1);
@@ -109,8 +110,9 @@ test(
       await page.getByRole('option', { name: '从相册上传' }).click();
       await (await chooser).setFiles([{ name: 'site.png', mimeType: 'image/png', buffer: TINY_PNG }]);
       await page.getByRole('button', { name: /查看第1张图片/ }).waitFor();
+      const uploaded = watchToasts(page);
       await page.getByRole('button', { name: '提交' }).click();
-      await page.getByText('上传成功').waitFor({ timeout: 15000 });
+      await uploaded.shown('上传成功');
       const raised = backend.received.filter((r) => r.path === '/supervise/question/reportReturn/feedback');
       assert.equal(raised.length, 1);
       assert.deepEqual(raised[0].fields, {
@@ -139,8 +141,9 @@ test(
       await units;
       await page.getByRole('button', { name: /^处理单位：/ }).click();
       await page.getByRole('option', { name: '青山镇城建办' }).click();
+      const submitted = watchToasts(page);
       await page.getByRole('button', { name: '提交' }).click();
-      await page.getByText('成功', { exact: true }).waitFor({ timeout: 15000 });
+      await submitted.shown('成功');
 
       // back on the detail, read again: the problem is settled
       await page.getByRole('heading', { name: '待办工单' }).waitFor();

@@ -1,12 +1,12 @@
 // Opens every route of the sweep, with each argument map its openers hand it, once in WebKit
 // (WebKitGTK's WebDriver, on a virtual X display), signed in, and fails on a script error, a blank
-// screen or a spinner left after the settle time. The driver is spoken to in W3C WebDriver over
-// HTTP. Without WebKitWebDriver or xvfb-run the test is skipped on a developer's machine and fails
-// in CI, whose run script installs them. The main road's screens (the home, its tabs and hubs, the
-// busiest forms) are read once more at twice the text size, as the Chromium sweep reads every
-// screen: no text cut, drawn over another or past the edge, no sideways scroll.
+// screen or a spinner left after the settle time. The drivers are started and spoken to by
+// webkit.mjs. Without WebKitWebDriver or Xvfb the test is skipped on a developer's machine and fails
+// in CI, whose run script installs them. A failed pass prints the end of the drivers' logs and keeps
+// them. The main road's screens (the home, its tabs and hubs, the busiest forms) are read once more
+// at twice the text size, as the Chromium sweep reads every screen: no text cut, drawn over another
+// or past the edge, no sideways scroll.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -25,6 +25,7 @@ import {
   withPageLook,
 } from './route_sweep.mjs';
 import { LARGE_TEXT, layoutProbe, MIN_FONT, scaleTexts } from './screen_checks.mjs';
+import { HarnessProblem, runOnDrivers, startWebKit, withoutWebKit } from './webkit.mjs';
 
 /** Browsers at once: each is a WebKit UI, web and network process; modest beside the other tests. */
 const SESSIONS = Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 3)));
@@ -41,25 +42,11 @@ const FRAME_SETTLE_MS = 15000 + 3000;
 /** A screen is settled once drawn, with no spinner and no new resource, for this long. */
 const QUIET_MS = 750;
 const POLL_MS = 200;
-/** A driver command that has not answered in this long means the browser is gone. */
-const COMMAND_MS = 60000;
 /** How often a screen the harness could not open (a driver time-out) is tried, in all. */
 const HARNESS_TRIES = 3;
+/** Lines of each driver's log a failed pass prints. */
+const LOG_LINES = 40;
 
-const onPath = (name) =>
-  (process.env.PATH ?? '')
-    .split(path.delimiter)
-    .filter(Boolean)
-    .some((dir) => {
-      try {
-        fs.accessSync(path.join(dir, name), fs.constants.X_OK);
-        return true;
-      } catch {
-        return false;
-      }
-    });
-
-const inCi = /^(1|true)$/i.test(process.env.CI ?? '');
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /**
@@ -91,85 +78,6 @@ const MAIN_ROAD = new Set([
 const LAYOUT = `return (${layoutProbe})(arguments[0]);`;
 const SCALE = `(${scaleTexts})(arguments[0]); const done = arguments[arguments.length - 1];
 requestAnimationFrame(() => requestAnimationFrame(() => done()));`;
-
-/** The browser or its driver did not answer, or the harness did not load: not the screen's fault. */
-class HarnessProblem extends Error {}
-
-async function freePort() {
-  const srv = net.createServer();
-  await new Promise((r) => srv.listen(0, '127.0.0.1', r));
-  const { port } = srv.address();
-  await new Promise((r) => srv.close(r));
-  return port;
-}
-
-/** One WebDriver endpoint: `call(method, path, body)` answers the reply's value or throws. */
-function driverAt(base) {
-  return async (method, p, body) => {
-    let r;
-    try {
-      r = await fetch(base + p, {
-        method,
-        headers: { 'content-type': 'application/json; charset=utf-8' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-        signal: AbortSignal.timeout(COMMAND_MS),
-      });
-    } catch (e) {
-      throw new HarnessProblem(`driver did not answer ${method} ${p}: ${e?.message ?? e}`);
-    }
-    const reply = await r.json().catch(() => ({}));
-    if (!r.ok) {
-      const err = new Error(`${reply.value?.error ?? r.status}: ${reply.value?.message ?? ''}`.slice(0, 200));
-      err.code = reply.value?.error;
-      throw err;
-    }
-    return reply.value;
-  };
-}
-
-/** Starts `count` drivers on one virtual display; `stop()` ends them all with the display. */
-async function startDrivers(count) {
-  const ports = [];
-  for (let i = 0; i < count; i++) ports.push(await freePort());
-  const script = 'for p in "$@"; do WebKitWebDriver --port="$p" & done; wait';
-  // the drivers' and browsers' own messages go to a file, read when they fail to start
-  const logDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vd-webkit-'));
-  const logFile = path.join(logDir, 'drivers.log');
-  const log = fs.openSync(logFile, 'w');
-  const child = spawn(
-    'xvfb-run',
-    ['-a', '-s', '-screen 0 1280x1024x24', 'sh', '-c', script, 'sh', ...ports.map(String)],
-    // a process group of its own, so the display, the drivers and their browsers end together
-    { detached: true, stdio: ['ignore', log, log] },
-  );
-  fs.closeSync(log);
-  let exited = false;
-  child.on('exit', () => (exited = true));
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
-    fs.rmSync(logDir, { recursive: true, force: true });
-  };
-  process.once('exit', stop);
-  const tail = () => fs.readFileSync(logFile, 'utf8').trim().slice(-400);
-  const calls = ports.map((p) => driverAt(`http://127.0.0.1:${p}`));
-  const up = async (call) => {
-    for (;;) {
-      if (exited) throw new Error('xvfb-run ended: ' + tail());
-      const ready = await call('GET', '/status').then(
-        (v) => v?.ready === true,
-        () => false,
-      );
-      if (ready) return;
-      await pause(100);
-    }
-  };
-  await Promise.all(calls.map(up));
-  return { calls, stop };
-}
 
 /** What the page shows, read in the page: recorded errors, the drawn screen, spinners, resources. */
 function readPage({ busy }) {
@@ -207,46 +115,17 @@ function judge(r) {
   return problems;
 }
 
-/** A browser session on one driver, made again when its browser is lost. */
-function sessionOn(call, outside) {
-  let id = null;
-  const open = async () => {
-    const s = await call('POST', '/session', {
-      capabilities: {
-        alwaysMatch: {
-          pageLoadStrategy: 'eager',
-          unhandledPromptBehavior: 'dismiss',
-          timeouts: { pageLoad: LOAD_MS, script: COMMAND_MS / 2 },
-          // outside hosts fail at once, as they do in the other sweeps: the run reaches no one (the
-          // browser's own proxy setting: WebDriver's proxy capability now and then kills it at start)
-          'webkitgtk:browserOptions': {
-            args: [
-              '--automation',
-              `--proxy=http://${outside}`,
-              '--ignore-host=127.0.0.1',
-              '--ignore-host=localhost',
-            ],
-          },
-        },
-      },
-    });
-    id = s.sessionId;
-    await call('POST', `/session/${id}/window/rect`, { width: PHONE.width, height: PHONE.height });
-  };
-  const close = async () => {
-    if (id) await call('DELETE', `/session/${id}`).catch(() => undefined);
-    id = null;
-  };
-  return {
-    open,
-    close,
-    renew: async () => {
-      await close();
-      await open();
-    },
-    cmd: (method, p, body) => call(method, `/session/${id}${p}`, body),
-  };
-}
+/** What every session asks of the browser; `outside` is where requests to other hosts go. */
+const capabilities = (outside) => ({
+  pageLoadStrategy: 'eager',
+  unhandledPromptBehavior: 'dismiss',
+  timeouts: { pageLoad: LOAD_MS, script: 30000 },
+  // outside hosts fail at once, as they do in the other sweeps: the run reaches no one (the
+  // browser's own proxy setting: WebDriver's proxy capability now and then kills it at start)
+  'webkitgtk:browserOptions': {
+    args: ['--automation', `--proxy=http://${outside}`, '--ignore-host=127.0.0.1', '--ignore-host=localhost'],
+  },
+});
 
 /** Opens one screen and judges it; throws HarnessProblem when the page itself did not come up. */
 async function runJob(s, base, job) {
@@ -323,13 +202,7 @@ async function readLarge(s) {
 }
 
 test('every route in WebKit', { timeout: 30 * 60 * 1000 }, async (t) => {
-  const missing = ['WebKitWebDriver', 'xvfb-run'].filter((n) => !onPath(n));
-  if (missing.length) {
-    const msg = `${missing.join(' and ')} not found (Debian: apt-get install webkit2gtk-driver xvfb xauth)`;
-    if (inCi) assert.fail(msg + '; CI installs them in .ci/run');
-    t.skip(msg);
-    return;
-  }
+  if (withoutWebKit(t)) return;
   assert.ok(fs.existsSync(path.join(DIST, 'harness.html')), 'build the app first (harness.html missing)');
   const jobs = routeOpenings(sweptRouteNames());
   assert.ok(jobs.length > 0, 'no routes found');
@@ -342,61 +215,53 @@ test('every route in WebKit', { timeout: 30 * 60 * 1000 }, async (t) => {
   await new Promise((r) => sink.listen(0, '127.0.0.1', r));
   const outside = `127.0.0.1:${sink.address().port}`;
   const started = Date.now();
-  const drivers = await startDrivers(Math.min(SESSIONS, jobs.length));
-  const failures = [];
-  const harness = [];
-  const viewports = new Set();
-  let judged = 0;
-  let next = 0;
-  // a screen the harness could not open goes to the back of the queue, on a fresh session: tried
-  // again at once it meets the same busy moment of the machine
-  const queue = jobs.map((job) => ({ job, attempt: 1 }));
-  const worker = async (call) => {
-    const s = sessionOn(call, outside);
-    await s.open();
-    try {
-      while (next < queue.length) {
-        const { job, attempt } = queue[next++];
-        try {
-          const { problems, viewport } = await runJob(s, backend.url, job);
-          if (viewport) viewports.add(viewport);
-          if (problems.length) failures.push({ job, problems });
-          judged++;
-        } catch (e) {
-          const reason = String(e?.message ?? e).slice(0, 200);
-          await s.renew();
-          if (attempt === HARNESS_TRIES || !(e instanceof HarnessProblem)) {
-            harness.push({ job, reason: attempt > 1 ? `${reason} (${attempt} times)` : reason });
-            continue;
-          }
-          console.log(`harness problem, trying again later: ${openingKey(job)}: ${reason}`);
-          queue.push({ job, attempt: attempt + 1 });
-        }
-      }
-    } finally {
-      await s.close();
-    }
-  };
+  let pool = null;
+  let passed = false;
   try {
-    await Promise.all(drivers.calls.map(worker));
+    pool = await startWebKit(Math.min(SESSIONS, jobs.length), { label: 'webkit-sweep' });
+    // a screen the harness could not open goes to the back of the queue, on a fresh session: tried
+    // again at once it meets the same busy moment of the machine
+    const { results, unopened, lost } = await runOnDrivers(pool, jobs, {
+      capabilities: capabilities(outside),
+      prepare: (s) => s.cmd('POST', '/window/rect', { width: PHONE.width, height: PHONE.height }),
+      run: (s, job) => runJob(s, backend.url, job),
+      tries: HARNESS_TRIES,
+      onRetry: (job, reason) =>
+        console.log(`harness problem, trying again later: ${openingKey(job)}: ${reason}`),
+    });
+    const failures = results
+      .filter((r) => r.result?.problems.length)
+      .map(({ job, result }) => ({ job, problems: result.problems }));
+    const harness = [
+      ...results.filter((r) => r.error).map(({ job, error }) => ({ job, reason: error })),
+      ...unopened,
+    ];
+    const viewports = new Set(results.map((r) => r.result?.viewport).filter(Boolean));
+    const line = ({ job, problems, reason }) =>
+      `  ${job.name}${job.args ? ' ' + JSON.stringify(job.args).slice(0, 120) : ''}: ${reason ?? problems.join('; ')}`;
+    if (pool.unstarted.length || lost.length)
+      console.log(`\nWebKit: browsers lost on the way\n  ${[...pool.unstarted, ...lost].join('\n  ')}`);
+    if (failures.length) console.log(`\nWebKit: screens that failed\n${failures.map(line).join('\n')}`);
+    if (harness.length)
+      console.log(`\nWebKit: pages the check could not open\n${harness.map(line).join('\n')}`);
+    const restarts = pool.drivers.reduce((n, d) => n + d.starts - 1, 0);
+    console.log(
+      `\nWebKit sweep: ${jobs.length} route openings in ${((Date.now() - started) / 1000).toFixed(0)} s with ` +
+        `${pool.drivers.length} browsers at ${[...viewports].join(', ')}` +
+        `${restarts ? ` (drivers started again ${restarts} times)` : ''}; ` +
+        `${results.filter((r) => r.result?.problems.length === 0).length} passed, ` +
+        `${failures.length + harness.length} failed`,
+    );
+    assert.equal(
+      failures.length + harness.length,
+      0,
+      `${failures.length} screens failed in WebKit, ${harness.length} could not be opened`,
+    );
+    passed = true;
   } finally {
-    drivers.stop();
+    if (!passed && pool) console.log(`\nWebKit: the ends of the drivers' logs\n${pool.logTails(LOG_LINES)}`);
+    await pool?.stop({ keepLogs: !passed });
     await new Promise((r) => sink.close(r));
     await backend.close();
   }
-  const line = ({ job, problems, reason }) =>
-    `  ${job.name}${job.args ? ' ' + JSON.stringify(job.args).slice(0, 120) : ''}: ${reason ?? problems.join('; ')}`;
-  if (failures.length) console.log(`\nWebKit: screens that failed\n${failures.map(line).join('\n')}`);
-  if (harness.length)
-    console.log(`\nWebKit: pages the check could not open\n${harness.map(line).join('\n')}`);
-  console.log(
-    `\nWebKit sweep: ${jobs.length} route openings in ${((Date.now() - started) / 1000).toFixed(0)} s with ` +
-      `${drivers.calls.length} browsers at ${[...viewports].join(', ')}; ${judged - failures.length} passed, ` +
-      `${failures.length + harness.length} failed`,
-  );
-  assert.equal(
-    failures.length + harness.length,
-    0,
-    `${failures.length} screens failed in WebKit, ${harness.length} could not be opened`,
-  );
 });

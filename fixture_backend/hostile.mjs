@@ -15,6 +15,13 @@ export const HOSTILE_MODES = [
   'oddMarkup',
 ];
 
+/**
+ * Modes a test switches on for a measurement of its own, outside the sweep's rotation: "hugeLists"
+ * grows every list of a reply to HUGE_ROWS rows (e2e/huge_lists.test.mjs).
+ */
+export const MEASURE_MODES = ['hugeLists'];
+export const HUGE_ROWS = 10000;
+
 // texts as a careless backend sends them: a byte-order mark, control characters and padding, or
 // markup and extra words around the value (ID-card numbers among them)
 const PADDED = (s) => `\uFEFF\t ${s}\u0000\u0007 `;
@@ -61,6 +68,29 @@ function dropKeys(v, depth = 0) {
   return v;
 }
 
+/**
+ * Every array that is not itself inside an array grown to `rows` by repeating its entries (a list's
+ * rows, a record's nested lists); the lists inside those rows stay as they are, so a reply stays a
+ * few megabytes. Repeated records get ids of their own, as a backend's rows have.
+ */
+export function growLists(v, rows = HUGE_ROWS, depth = 0) {
+  if (depth > 12) return v;
+  if (Array.isArray(v)) {
+    if (v.length === 0 || v.length >= rows) return v;
+    return Array.from({ length: rows }, (_, i) => {
+      const x = v[i % v.length];
+      if (i < v.length || !x || typeof x !== 'object' || Array.isArray(x) || !('id' in x)) return x;
+      return { ...x, id: `${x.id}~${i}` };
+    });
+  }
+  if (v && typeof v === 'object') {
+    const out = {};
+    for (const [k, x] of Object.entries(v)) out[k] = growLists(x, rows, depth + 1);
+    return out;
+  }
+  return v;
+}
+
 /** Writes a hostile reply; returns true when it answered. `normal` gives the regular reply. */
 export async function applyHostile(mode, res, request, normal) {
   const json = (status, body) => {
@@ -89,6 +119,10 @@ export async function applyHostile(mode, res, request, normal) {
       const r = await normal();
       const odd = mode === 'oddPadding' ? PADDED : MARKED;
       return json(200, { ...r, data: mapDeep(r?.data ?? null, (v) => (typeof v === 'string' ? odd(v) : v)) });
+    }
+    case 'hugeLists': {
+      const r = await normal();
+      return json(200, { ...r, data: growLists(r?.data ?? null) });
     }
     case 'code500':
       return json(200, { code: '500', message: '服务器开小差了', data: null });

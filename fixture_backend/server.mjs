@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 
-import { applyHostile, HOSTILE_MODES } from './hostile.mjs';
+import { applyHostile, HOSTILE_MODES, MEASURE_MODES } from './hostile.mjs';
 import { startMapApp } from './map_app.mjs';
 import { createState, tokenUser } from './state.mjs';
 
@@ -242,7 +242,7 @@ export async function startFixtureBackend({
         }
         if (cmd === 'mode') {
           const m = JSON.parse(body || '{}');
-          if (m.mode && !HOSTILE_MODES.includes(m.mode) && m.mode !== 'normal')
+          if (m.mode && ![...HOSTILE_MODES, ...MEASURE_MODES].includes(m.mode) && m.mode !== 'normal')
             return send(res, 400, { error: 'mode' });
           mode = m.mode ?? 'normal';
           delayMs = Number(m.delayMs ?? 0);

@@ -79,44 +79,77 @@ function versionAtMost(a, b) {
   return true;
 }
 
-/**
- * Whether one browser has a feature at a version, from the data's statements for it. A prefixed
- * or renamed form counts (the build writes prefixes for the floor); one behind a flag does not.
- * No statement at all means the data does not know, which passes.
- */
-function hasAt(statements, version) {
-  const list = [statements].flat().filter(Boolean);
-  if (list.length === 0 || list.every((s) => s.version_added === null || s.version_added === undefined))
-    return true;
-  return list.some((s) => {
-    if (s.flags) return false;
-    const added = s.version_added;
-    if (added === true) return true;
-    if (typeof added !== 'string' || added === 'preview' || !versionAtMost(added, version)) return false;
-    return !(typeof s.version_removed === 'string' && versionAtMost(s.version_removed, version));
-  });
+/** Whether a statement of the data holds at a version: added by then, not removed, not behind a flag. */
+function holdsAt(s, version) {
+  if (s.flags) return false;
+  const added = s.version_added;
+  if (added === true) return true;
+  if (typeof added !== 'string' || added === 'preview' || !versionAtMost(added, version)) return false;
+  return !(typeof s.version_removed === 'string' && versionAtMost(s.version_removed, version));
 }
 
-let cssData = null;
-/** What the floor lacks, by kind and name, worked out once per name. */
-const lacking = { properties: new Map(), selectors: new Map(), 'at-rules': new Map() };
+/** A statement's other form: its prefix, or the other name it goes by (":-webkit-any()" as "-webkit-any"). */
+const formOf = (s) =>
+  s.prefix
+    ? { prefix: s.prefix }
+    : s.alternative_name
+      ? { name: s.alternative_name.replace(/^:+|\(\)$/g, '') }
+      : null;
+const formText = (f, name) => (f.prefix ? `${f.prefix}${name}` : f.name);
 
-/** Where the floor's browsers lack a feature ("Android WebView 80 (from 88)"), or null. */
-function lacks(kind, name) {
-  const known = lacking[kind];
-  if (known.has(name)) return known.get(name);
+let cssData = null;
+const gapsFound = new Map();
+
+/**
+ * The floor's browsers that lack the plain form of a feature (its path in the MDN browser data:
+ * ['properties', 'overflow', 'clip']), each with the other forms it has at the floor (a prefix, an
+ * old name), which count only where the sheet writes them. No statement at all means the data does
+ * not know, which passes.
+ */
+function gaps(path) {
+  const key = path.join('\u0000');
+  if (gapsFound.has(key)) return gapsFound.get(key);
   cssData ??= createRequire(import.meta.url)('@mdn/browser-compat-data').css;
-  const support = cssData[kind][name]?.__compat?.support;
-  let out = null;
-  if (support) {
-    const missing = FLOOR_BROWSERS.filter((b) => !hasAt(support[b.key], b.version)).map((b) => {
-      const first = [support[b.key]].flat().find((s) => typeof s?.version_added === 'string');
-      return `${b.name} ${b.version}${first ? ` (from ${first.version_added})` : ''}`;
+  let node = cssData;
+  for (const k of path) node = node?.[k];
+  const support = node?.__compat?.support;
+  const out = [];
+  for (const b of support ? FLOOR_BROWSERS : []) {
+    const list = [support[b.key]].flat().filter(Boolean);
+    if (list.length === 0 || list.every((s) => s.version_added === null || s.version_added === undefined))
+      continue;
+    const plain = list.filter((s) => !formOf(s));
+    if (plain.some((s) => holdsAt(s, b.version))) continue;
+    const first = plain.find((s) => typeof s.version_added === 'string')?.version_added;
+    out.push({
+      browser: b,
+      first,
+      forms: list.filter((s) => formOf(s) && holdsAt(s, b.version)).map(formOf),
     });
-    if (missing.length) out = missing.join(', ');
   }
-  known.set(name, out);
+  gapsFound.set(key, out);
   return out;
+}
+
+/**
+ * Where the floor's browsers lack a feature ("Android WebView 80 (from 88)"), or null: those whose
+ * only form at the floor is one the sheet does not write (`writes(form)`), or that have none.
+ * `shown(form)` writes a form as the sheet would (":-webkit-any").
+ */
+function lacks(path, writes = () => false, shown = (form) => form) {
+  const name = path[path.length - 1];
+  const missing = gaps(path).filter((g) => !g.forms.some(writes));
+  if (missing.length === 0) return null;
+  return missing
+    .map(({ browser, first, forms }) => {
+      const as = forms.map((f) => shown(formText(f, name))).join(' or ');
+      const notes = [
+        ...(first ? [`from ${first}`] : []),
+        ...(as ? [`${first ? 'before that ' : ''}only as ${as}`] : []),
+      ];
+      return `${browser.name} ${browser.version}${notes.length ? ` (${notes.join(', ')})` : ''}`;
+    })
+    .join(', ');
 }
 
 /** The pseudo-classes and pseudo-elements a selector uses, by the data's names (`where`, `before`). */
@@ -151,49 +184,240 @@ const HARMLESS_NAMES = {
   // the size a skipped part counts with: the whole list is drawn instead
   'contain-intrinsic-size': HARMLESS['css-content-visibility'],
   resize: HARMLESS['css-resize'],
+  cursor: HARMLESS['css3-cursors'],
   'accent-color': 'check boxes and radios keep the system colour',
 };
+
+/** Properties whose values are lists the browser falls through: a family it lacks gives way to the next. */
+const FALLS_THROUGH = new Set(['font-family', 'font']);
 
 /** Properties the build writes in the floor's terms, which a written sheet may use. */
 const LOWERED = {
   inset: 'top, right, bottom and left',
 };
 
-/** Whether a node sits inside an @supports block whose test `tests` its condition. */
-function insideSupports(node, tests) {
-  for (let p = node.parent; p; p = p.parent)
-    if (p.type === 'atrule' && p.name === 'supports' && tests(p.params)) return true;
-  return false;
+/** The length units of the data's groups, by unit. */
+const UNIT_GROUPS = {
+  viewport_percentage_units_dynamic: ['dvh', 'dvw', 'dvi', 'dvb', 'dvmin', 'dvmax'],
+  viewport_percentage_units_large: ['lvh', 'lvw', 'lvi', 'lvb', 'lvmin', 'lvmax'],
+  viewport_percentage_units_small: ['svh', 'svw', 'svi', 'svb', 'svmin', 'svmax'],
+  container_query_length_units: ['cqw', 'cqh', 'cqi', 'cqb', 'cqmin', 'cqmax'],
+};
+
+let unitPaths = null;
+let functionPaths = null;
+/** The data's paths of the length units and of the value functions (`round()`, `image-set()`). */
+function valueData() {
+  cssData ??= createRequire(import.meta.url)('@mdn/browser-compat-data').css;
+  if (!unitPaths) {
+    unitPaths = new Map();
+    for (const key of Object.keys(cssData.types.length).filter((k) => k !== '__compat')) {
+      for (const unit of UNIT_GROUPS[key] ?? (/^[a-z]+$/i.test(key) ? [key] : []))
+        unitPaths.set(unit.toLowerCase(), ['types', 'length', key]);
+    }
+    // a function is named so in its description: `<code>round()</code>`
+    functionPaths = new Map();
+    const add = (path, node) => {
+      const m = /^<code>([\w-]+)\(\)<\/code>/.exec(node?.__compat?.description ?? '');
+      if (m) functionPaths.set(m[1], [...(functionPaths.get(m[1]) ?? []), path]);
+    };
+    for (const [type, node] of Object.entries(cssData.types)) {
+      add(['types', type], node);
+      for (const [sub, subNode] of Object.entries(node))
+        if (sub !== '__compat') add(['types', type, sub], subNode);
+    }
+  }
+  return { unitPaths, functionPaths };
+}
+
+/** A value with its strings and addresses taken out, which name no feature. */
+const bareValue = (value) => value.replace(/"[^"]*"|'[^']*'|url\([^)]*\)/gi, ' ');
+/** The keywords of a value (identifiers not called as functions), lower-cased. */
+const keywordsOf = (value) =>
+  [...bareValue(value).matchAll(/(?<![\w-])(-?[a-zA-Z][\w-]*)(?![\w(-])/g)].map((m) => m[1].toLowerCase());
+/** The functions a value calls, lower-cased. */
+const functionsOf = (value) =>
+  [...bareValue(value).matchAll(/(?<![\w-])(-?[a-zA-Z][\w-]*)\(/g)].map((m) => m[1].toLowerCase());
+/** The units of a value's dimensions, lower-cased. */
+const unitsOf = (value) =>
+  [...bareValue(value).matchAll(/(?<![\w#.-])[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?([a-zA-Z]+)/g)].map((m) =>
+    m[1].toLowerCase(),
+  );
+
+/** An @supports condition cut at its top level into words (not, and, or) and bracketed parts. */
+function supportsParts(condition) {
+  const parts = [];
+  let depth = 0;
+  let start = 0;
+  let word = '';
+  for (let i = 0; i < condition.length; i++) {
+    const c = condition[i];
+    if (c === '(') {
+      if (depth === 0) {
+        // a function test (`selector(…)`) keeps its name
+        const named = word !== '' && !/^(not|and|or)$/i.test(word);
+        if (word && !named) parts.push({ word: word.toLowerCase() });
+        start = named ? i - word.length : i;
+        word = '';
+      }
+      depth++;
+    } else if (c === ')') {
+      depth--;
+      if (depth === 0) parts.push({ group: condition.slice(start, i + 1) });
+    } else if (depth === 0) {
+      if (/\s/.test(c)) {
+        if (word) parts.push({ word: word.toLowerCase() });
+        word = '';
+      } else word += c;
+    }
+  }
+  if (word) parts.push({ word: word.toLowerCase() });
+  return parts;
 }
 
 /**
- * The properties, pseudo-classes and at-rules of a sheet the floor lacks, by the MDN browser
- * data, which knows what the sheet check's own data does not (`:where()`, `aspect-ratio`,
- * `inset`). A property passes inside an @supports test for it. Nodes that check already reported
- * are left to it.
+ * The declarations an @supports condition needs to hold, as { prop, value }: those of a plain test
+ * or of an `and` of tests. What sits under `not`, or in a branch of an `or`, is not needed, so it
+ * guards nothing.
+ */
+export function positiveTests(condition) {
+  const parts = supportsParts(condition.trim());
+  if (parts.some((p) => p.word && p.word !== 'and')) return [];
+  return parts.flatMap(({ group }) => {
+    if (!group?.startsWith('(')) return [];
+    const inner = group.slice(1, -1).trim();
+    const decl = /^(-{0,2}[a-zA-Z][\w-]*)\s*:([\s\S]*)$/.exec(inner);
+    return decl && !inner.startsWith('(')
+      ? [{ prop: decl[1].toLowerCase(), value: decl[2].trim() }]
+      : positiveTests(inner);
+  });
+}
+
+/** Whether a node sits inside an @supports block that needs a test `tests({ prop, value })` to hold. */
+function insideSupports(node, tests) {
+  for (let p = node.parent; p; p = p.parent)
+    if (p.type === 'atrule' && p.name.toLowerCase() === 'supports' && positiveTests(p.params).some(tests))
+      return true;
+  return false;
+}
+
+/** Whether two properties are one, or one is a side of the other (`overflow-x` of `overflow`). */
+const sameFamily = (a, b) => a === b || a.startsWith(`${b}-`) || b.startsWith(`${a}-`);
+
+/**
+ * The properties, their values (keywords, functions, units), pseudo-classes and at-rules of a sheet
+ * the floor lacks, by the MDN browser data, which knows what the sheet check's own data does not
+ * (`:where()`, `aspect-ratio`, `inset`, `overflow: clip`). A prefixed or renamed form counts only
+ * where the sheet writes it: beside the declaration, a rule of the same selector, or an at-rule
+ * (a written sheet's property prefixes come from the build). A property, or a value, passes inside
+ * an @supports block that tests for it; a value also passes after a declaration of the same
+ * property in the same rule, which the floor keeps when it drops the later one. Nodes that check
+ * already reported are left to it.
  */
 function browserDataCheck(file, out, reported, { built }) {
   const at = (node) => `${file}:${node.source?.start?.line ?? 0}`;
+  const ruleName = (decl) =>
+    decl.parent?.type === 'rule' ? decl.parent.selector : `@${decl.parent?.name ?? ''}`;
+  const norm = (sel) => sel.replace(/\s+/g, ' ').trim();
+  const selectors = new Set();
+  const atRules = new Set();
+  /** The declarations of the rule around `decl`. */
+  const siblings = (decl) => decl.parent?.nodes?.filter((n) => n.type === 'decl') ?? [];
+
+  /** A value feature of `decl`: reported unless written in another form, guarded, or after a fallback. */
+  const value = (decl, prop, path, shown, inValue, written) => {
+    // the parent's own index knows the wrapper the visitor got
+    const earlier = (decl.parent?.nodes ?? [])
+      .slice(0, decl.parent?.index(decl) ?? 0)
+      .filter((n) => n.type === 'decl');
+    if (earlier.some((d) => d.prop.toLowerCase() === prop)) return;
+    if (insideSupports(decl, (t) => inValue(t))) return;
+    const missing = lacks(path, written);
+    if (missing) out.push(`${at(decl)}: "${ruleName(decl)}" uses ${shown} in ${prop}, which ${missing} lack`);
+  };
+
   // the visitors get wrappers of the nodes the first check saw
   return {
     postcssPlugin: 'vd-floor-browser-data',
+    Once(root) {
+      root.walkRules((r) => selectors.add(norm(r.selector)));
+      root.walkAtRules((r) => atRules.add(r.name.toLowerCase()));
+    },
     Declaration(decl) {
       const prop = decl.prop.toLowerCase();
-      if (
-        prop.startsWith('--') ||
-        reported.has(decl.proxyOf ?? decl) ||
-        HARMLESS_NAMES[prop] ||
-        (!built && LOWERED[prop])
-      )
+      if (prop.startsWith('--') || reported.has(decl.proxyOf ?? decl) || HARMLESS_NAMES[prop]) return;
+      const rule = siblings(decl);
+      const declares = (p, test = () => true) =>
+        rule.some((d) => d.prop.toLowerCase() === p && test(d.value));
+      if (!built && LOWERED[prop]) return;
+      // a written sheet gets its properties' prefixes from the build
+      const missing = lacks(['properties', prop], (f) => !built || declares(formText(f, prop)));
+      if (missing) {
+        const made = MADE_UP_FOR[prop];
+        if (!insideSupports(decl, (t) => t.prop === prop) && !(made && (!built || made.covered(decl))))
+          out.push(
+            `${at(decl)}: "${ruleName(decl)}" uses the property ${prop}, which ${missing} lack${made ? `; ${made.how}` : ''}`,
+          );
+        // its values are the property's: reported, or passed, with it
         return;
-      const missing = lacks('properties', prop);
-      if (!missing || insideSupports(decl, (test) => new RegExp(`\\(\\s*${prop}\\s*:`).test(test))) return;
-      const made = MADE_UP_FOR[prop];
-      if (made && (!built || made.covered(decl))) return;
-      const rule = decl.parent?.type === 'rule' ? decl.parent.selector : `@${decl.parent?.name ?? ''}`;
-      out.push(
-        `${at(decl)}: "${rule}" uses the property ${prop}, which ${missing} lack${made ? `; ${made.how}` : ''}`,
-      );
+      }
+      const { unitPaths, functionPaths } = valueData();
+      const own = cssData.properties[prop] ?? {};
+      if (!FALLS_THROUGH.has(prop))
+        for (const word of new Set(keywordsOf(decl.value))) {
+          if (word === '__compat' || !Object.hasOwn(own, word) || !own[word]?.__compat) continue;
+          value(
+            decl,
+            prop,
+            ['properties', prop, word],
+            `the value ${word}`,
+            (t) => sameFamily(t.prop, prop) && keywordsOf(t.value).includes(word),
+            (f) =>
+              f.prefix
+                ? declares(prop, (v) => keywordsOf(v).includes(f.prefix + word)) ||
+                  declares(f.prefix + prop, (v) => keywordsOf(v).includes(word))
+                : declares(prop, (v) => keywordsOf(v).includes(f.name.toLowerCase())),
+          );
+        }
+      // `display: inline flex`: the two-keyword form, which the data keeps apart from each keyword
+      if (prop === 'display' && keywordsOf(decl.value).length > 1)
+        value(
+          decl,
+          prop,
+          ['properties', 'display', 'multi-keyword_values'],
+          'two keywords',
+          (t) => t.prop === 'display' && keywordsOf(t.value).length > 1,
+          () => false,
+        );
+      for (const fn of new Set(functionsOf(decl.value))) {
+        if (FUNCTIONS[fn]) continue;
+        const ownFn = Object.entries(own).find(([, n]) =>
+          n?.__compat?.description?.startsWith(`<code>${fn}()</code>`),
+        );
+        const paths = ownFn ? [['properties', prop, ownFn[0]]] : (functionPaths.get(fn) ?? []);
+        // a name the data gives two functions is lacking only where both are
+        if (paths.length === 0 || paths.some((p) => !lacks(p))) continue;
+        value(
+          decl,
+          prop,
+          paths[0],
+          `${fn}()`,
+          (t) => functionsOf(t.value).includes(fn),
+          (f) => declares(prop, (v) => functionsOf(v).includes(formText(f, fn).toLowerCase())),
+        );
+      }
+      for (const unit of new Set(unitsOf(decl.value))) {
+        const path = unitPaths.get(unit);
+        if (path)
+          value(
+            decl,
+            prop,
+            path,
+            `the unit ${unit}`,
+            (t) => unitsOf(t.value).includes(unit),
+            () => false,
+          );
+      }
     },
     Rule(rule) {
       if (
@@ -204,7 +428,12 @@ function browserDataCheck(file, out, reported, { built }) {
       const names = new Set(rule.selectors.flatMap(pseudosOf));
       for (const name of names) {
         if (HARMLESS_NAMES[name]) continue;
-        const missing = lacks('selectors', name);
+        // the other form counts where the sheet holds the same rule written in it
+        const written = (f) =>
+          selectors.has(
+            norm(rule.selector.replace(new RegExp(`(::?)${name}(?![\\w-])`, 'gi'), `$1${formText(f, name)}`)),
+          );
+        const missing = lacks(['selectors', name], written, (form) => `:${form}`);
         if (missing)
           out.push(
             `${at(rule)}: "${rule.selector}" uses :${name}, which ${missing} lack, and drop the whole rule`,
@@ -214,7 +443,11 @@ function browserDataCheck(file, out, reported, { built }) {
     AtRule(atRule) {
       const name = atRule.name.toLowerCase();
       if (reported.has(atRule.proxyOf ?? atRule)) return;
-      const missing = lacks('at-rules', name);
+      const missing = lacks(
+        ['at-rules', name],
+        (f) => atRules.has(formText(f, name).toLowerCase()),
+        (form) => `@${form}`,
+      );
       if (missing) out.push(`${at(atRule)}: ${`@${name} ${atRule.params}`.trim()}, which ${missing} lack`);
     },
   };
@@ -275,7 +508,10 @@ export async function sheetProblems(css, file = 'sheet.css', { built = true } = 
     postcssPlugin: 'vd-floor-functions',
     Declaration(decl) {
       for (const [name, since] of Object.entries(FUNCTIONS)) {
-        if (!decl.value.includes(`${name}(`) || insideSupports(decl, (test) => test.includes(`${name}(`)))
+        if (
+          !functionsOf(decl.value).includes(name) ||
+          insideSupports(decl, (t) => functionsOf(t.value).includes(name))
+        )
           continue;
         const line = decl.source?.start?.line ?? 0;
         out.push(

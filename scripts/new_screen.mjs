@@ -572,16 +572,17 @@ export function buildView(state: ${S}, dispatch: Dispatch, _ctx: Context<${S}>) 
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { pushOver } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 describe('${rest.routeName}', () => {
   it('asks for a required row, then saves and closes', async () => {
     await pushOver('${rest.routeName}');
     expect(await screen.findByRole('heading', { name: ${q(shown)} })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('请填写名称')).toBeInTheDocument();
+    await toasted('请填写名称');
     await userEvent.type(screen.getByRole('textbox', { name: /^名称/ }), '张三');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(screen.queryByRole('heading', { name: ${q(shown)} })).not.toBeInTheDocument());
   });
 });

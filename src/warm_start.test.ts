@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answer, envelope, receivedFor } from '../test/msw';
+import { realTimeout, untilFaked } from '../test/clock';
+import { answer, envelope, receivedFor, replied } from '../test/msw';
 import type { PageModule } from './framework/page';
 import { type ModuleLoader, RouteTable } from './framework/route_table';
 import { StorageAdapter } from './platform/storage';
@@ -51,6 +52,7 @@ describe('the start of a returning user', () => {
     const { routes, calls } = table(() => Promise.resolve(screen));
     await warmStart(routes);
     expect(calls).toEqual([]);
+    // a start asks for the banners before its draw resolves; 50 ms is ample to see a late ask
     await new Promise((r) => setTimeout(r, 50));
     expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(0);
   });
@@ -69,7 +71,10 @@ describe('the start of a returning user', () => {
 describe('a signed-in first visit', () => {
   // a request left by an earlier start of this file
   beforeEach(() => void takeStartBanners());
-  afterEach(() => void takeStartBanners());
+  afterEach(() => {
+    vi.useRealTimers();
+    takeStartBanners();
+  });
 
   it("draws the backend's banner list at once when its reply came before the home; a taken reply is not drawn again", async () => {
     const list = [
@@ -87,21 +92,39 @@ describe('a signed-in first visit', () => {
 
   it('waits a moment for a banner reply that is on its way, and no longer for a slow one', async () => {
     const list = [{ id: '8', title: '秋收', coverFiles: [{ fileUrl: 'https://files.example/autumn.png' }] }];
-    const after = (ms: number) => async () => {
-      await new Promise((r) => setTimeout(r, ms));
-      return envelope(list);
+    // the start's moments run on a clock the test moves; a reply comes when the test lets it
+    const held = () => {
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      answer({ '/index/bannerDetailParagraph': async () => (await gate, envelope(list)) });
+      return release;
     };
     StorageAdapter.set('boot', 'true');
     const { routes } = table(() => Promise.resolve(screen));
-    answer({ '/index/bannerDetailParagraph': after(40) });
-    await warmStart(routes);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const release = held();
+    let done = false;
+    const first = warmStart(routes).then(() => (done = true));
+    await untilFaked(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done).toBe(false);
+    release();
+    await first;
     // drawn now, the home has the backend's list in its first draw
     expect(initState().bannerList).toEqual(list);
     takeStartBanners();
-    answer({ '/index/bannerDetailParagraph': after(3000) });
-    const at = performance.now();
-    await warmStart(routes);
-    expect(performance.now() - at).toBeLessThan(1000);
+    held();
+    done = false;
+    const second = warmStart(routes).then(() => (done = true));
+    await untilFaked(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(2));
+    let waited = 0;
+    while (!done && waited < 2500) {
+      await vi.advanceTimersByTimeAsync(50);
+      waited += 50;
+      await new Promise((r) => realTimeout(r, 5));
+    }
+    await second;
+    expect(waited).toBeLessThan(1000);
     expect(initState().bannerList).toEqual([{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }]);
   });
 
@@ -110,7 +133,8 @@ describe('a signed-in first visit', () => {
     StorageAdapter.set('boot', 'true');
     const { routes } = table(() => Promise.resolve(screen));
     await warmStart(routes);
-    await waitFor(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
+    await replied('/index/bannerDetailParagraph');
+    // the reply is read; 20 ms more is ample for it to be kept
     await new Promise((r) => setTimeout(r, 20));
     expect(initState().bannerList).toEqual([{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }]);
   });

@@ -3,7 +3,7 @@
 import { getConfig } from '@testing-library/react';
 
 // taken before any test fakes them
-const realTimeout = globalThis.setTimeout;
+export const realTimeout = globalThis.setTimeout;
 const realNow = Date.now;
 
 /**

@@ -13,6 +13,7 @@ import {
   FLOOR_BROWSERS,
   inlineScripts,
   inlineStyles,
+  positiveTests,
   RATIO_PROPERTY as BUILT_RATIO,
   sheetProblems,
   syntaxProblem,
@@ -116,6 +117,147 @@ describe('sheets hold the floor', () => {
     expect(
       await sheetProblems('.a { aspect-ratio: 1; } .b { inset: 0; }', 'a.css', { built: false }),
     ).toEqual([]);
+  });
+
+  it.each([
+    [
+      ':is() without a rule of its own written with :-webkit-any()',
+      ':is(.a, .b) { color: red; }',
+      /^a\.css:1: ":is\(\.a, \.b\)" uses :is, which Android WebView 80 \(from 88, before that only as :-webkit-any\), Chrome for Android 80 \(from 88, before that only as :-webkit-any\) lack, and drop the whole rule$/,
+    ],
+    [
+      'user-select in a built sheet without -webkit-user-select',
+      '.a { user-select: none; }',
+      /^a\.css:1: "\.a" uses the property user-select, which iOS Safari 15 \(only as -webkit-user-select\) lack$/,
+    ],
+    [
+      'image-set() without -webkit-image-set()',
+      '.a { background-image: image-set("a.png" 1x); }',
+      /uses image-set\(\) in background-image, which Android WebView 80 \(from 113, before that only as -webkit-image-set\)/,
+    ],
+  ])(
+    'fails on a form only prefixed or renamed at the floor that the sheet does not write: %s',
+    async (_what, css, message) => {
+      const problems = await sheetProblems(css, 'a.css');
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toMatch(message);
+    },
+  );
+
+  it('passes a prefixed or renamed form where the sheet writes it, and a written sheet that the build prefixes', async () => {
+    const built = `:-webkit-any(.a, .b) { color: red; } :is(.a, .b) { color: red; }
+      .c { -webkit-user-select: none; user-select: none; }
+      .d { background-image: -webkit-image-set("a.png" 1x); background-image: image-set("a.png" 1x); }`;
+    expect(await sheetProblems(built, 'a.css')).toEqual([]);
+    expect(await sheetProblems('.a { user-select: none; }', 'a.css', { built: false })).toEqual([]);
+  });
+
+  it.each([
+    ['not (…)', '@supports not (inset: 0) { .a { inset: 0; } }', /uses the property inset/],
+    ['an or branch', '@supports (top: 0) or (inset: 0) { .a { inset: 0; } }', /uses the property inset/],
+    [
+      'a not inside an and',
+      '@supports (top: 0) and (not (inset: 0)) { .a { inset: 0; } }',
+      /uses the property inset/,
+    ],
+    [
+      'a test of another property that names it in its value',
+      '@supports (transition-property: inset) { .a { inset: 0; } }',
+      /uses the property inset/,
+    ],
+    [
+      'color-mix() under not (…)',
+      '@supports not (color: color-mix(in srgb, red 50%, #fff)) { .a { color: color-mix(in srgb, red 50%, #fff); } }',
+      /color-mix\(\) needs Chrome 111/,
+    ],
+    [
+      'overflow: clip in an or branch',
+      '@supports (overflow: clip) or (display: flex) { .a { overflow: clip; } }',
+      /uses the value clip in overflow/,
+    ],
+  ])('fails on a feature under an @supports test that does not need it: %s', async (_what, css, message) => {
+    const problems = await sheetProblems(css, 'a.css');
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(message);
+  });
+
+  it('passes a feature under an @supports test that needs it, alone, in an and, or in brackets', async () => {
+    const css = `@supports (inset: 0) and (display: flex) { .a { inset: 0; } }
+      @supports ((inset: 0)) { .b { inset: 0; } }
+      @supports (overflow: clip) { .c { overflow: clip; } .d { overflow-x: clip; } }
+      @supports (max-height: 1lh) { .e { max-height: 2lh; } }`;
+    expect(await sheetProblems(css, 'a.css')).toEqual([]);
+  });
+
+  it.each([
+    ['(inset: 0)', [{ prop: 'inset', value: '0' }]],
+    [
+      '(inset: 0) and ((display: grid) and (top: 0))',
+      [
+        { prop: 'inset', value: '0' },
+        { prop: 'display', value: 'grid' },
+        { prop: 'top', value: '0' },
+      ],
+    ],
+    ['not (inset: 0)', []],
+    ['(inset: 0) or (top: 0)', []],
+    ['not ((inset: 0) and (top: 0))', []],
+    ['selector(:is(a)) and (inset: 0)', [{ prop: 'inset', value: '0' }]],
+    [
+      '(color: color-mix(in srgb, red 50%, #fff))',
+      [{ prop: 'color', value: 'color-mix(in srgb, red 50%, #fff)' }],
+    ],
+  ])('reads what @supports %s needs to hold', (condition, tests) => {
+    expect(positiveTests(condition)).toEqual(tests);
+  });
+
+  it.each([
+    [
+      'overflow: clip',
+      '.a { overflow: clip; }',
+      /^a\.css:1: "\.a" uses the value clip in overflow, which Android WebView 80 \(from 90\), Chrome for Android 80 \(from 90\), iOS Safari 15 \(from 16\) lack$/,
+    ],
+    [
+      'overflow-wrap: anywhere',
+      '.a { overflow-wrap: anywhere; }',
+      /uses the value anywhere in overflow-wrap, which iOS Safari 15 \(from 15\.4\) lack$/,
+    ],
+    [
+      'a display of two keywords',
+      '.a { display: inline flex; }',
+      /uses two keywords in display, which Android WebView 80 \(from 115\)/,
+    ],
+    [
+      'the unit lh',
+      '.a { max-height: 2lh; }',
+      /uses the unit lh in max-height, which Android WebView 80 \(from 109\)/,
+    ],
+    ['the unit dvh', '.a { height: 100dvh; }', /viewport-unit-variants/],
+    [
+      'the unit ic',
+      '.a { width: 10ic; }',
+      /uses the unit ic in width, which Android WebView 80 \(from 106\)/,
+    ],
+    [
+      'round()',
+      '.a { width: round(10px, 3px); }',
+      /uses round\(\) in width, which Android WebView 80 \(from 125\)/,
+    ],
+  ])('fails on a value the floor lacks: %s', async (_what, css, message) => {
+    const problems = await sheetProblems(css, 'a.css');
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(message);
+  });
+
+  it('passes a value after a declaration the floor keeps, values the floor has, and cursors', async () => {
+    const css = `.a { overflow: hidden; overflow: clip; }
+      .b { overflow-wrap: break-word; overflow-wrap: anywhere; }
+      .c { max-height: 2.8em; max-height: 2lh; }
+      .d { display: flow-root; } .e { display: contents; } .f { display: -webkit-box; }
+      .g { width: calc(100% - 2px); padding: env(safe-area-inset-top); height: 100vh; }
+      .h { transform: translateX(1px) rotate(2deg); background: url(clip.png) no-repeat; }
+      .i { cursor: pointer; } .i:disabled { cursor: default; }`;
+    expect(await sheetProblems(css, 'a.css')).toEqual([]);
   });
 
   it('reads the browser data for the floor as the lint does, and the ratio property the app reads', () => {

@@ -1,10 +1,100 @@
+import { waitFor } from '@testing-library/react';
 import { http, type HttpHandler, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { expect, vi } from 'vitest';
+
+import { realTimeout, untilFaked } from './clock';
 
 /** The backend's path prefix; facades post under it. */
 export const API_PREFIX = '/davavivuz-mob';
 
-export const server = setupServer();
+// framed pages answer the frame's check that they can be reached (a HEAD of the page, see
+// src/component/frame_probe.ts) unless a test says otherwise
+export const server = setupServer(http.head('*', () => new HttpResponse(null, { status: 200 })));
+
+// UNIT_JITTER_MS=n: every faked reply is held back a random 0–n ms, so a test that reads the screen
+// before the reply it needs has arrived fails on any machine, not only on a busy one. The hold runs
+// on the real timer, taken before any test fakes it: a test on fake timers still gets its replies.
+const jitter = Number(process.env.UNIT_JITTER_MS) || 0;
+
+/** The paths of the replies the app has read to their end (or been handed, with no body), in order. */
+const taken: string[] = [];
+
+/** The same reply, noting in `taken` when its body has been read to the end. */
+function noted(response: Response, path: string): Response {
+  const note = () => void taken.push(path);
+  // a network error or an empty reply is whole as it is handed over
+  if (response.type === 'error' || !response.body) {
+    queueMicrotask(note);
+    return response;
+  }
+  const reader = response.body.getReader();
+  const body = new ReadableStream<Uint8Array>({
+    async pull(into) {
+      const { done, value } = await reader.read();
+      if (!done) return into.enqueue(value);
+      into.close();
+      note();
+    },
+    cancel: (reason) => reader.cancel(reason),
+  });
+  const { status, statusText, headers } = response;
+  return new Response(body, { status, statusText, headers });
+}
+
+type Run = (args: { request: Request }) => Promise<{ response?: Response } | null>;
+const watching = new WeakSet<object>();
+
+// Each test's replies are its own: one still held back when its test ends is never handed over,
+// or it would land in the next test, toasting into its record or answering its screen.
+let testRun = 0;
+
+/** Ends the current test's replies still held back; the setup calls it after every test. */
+export function dropHeldReplies(): void {
+  testRun++;
+}
+
+function watched<H extends object>(handler: H): H {
+  const h = handler as { run?: Run };
+  if (typeof h.run !== 'function' || watching.has(handler)) return handler;
+  watching.add(handler);
+  const run = h.run.bind(handler);
+  h.run = async (args) => {
+    const result = await run(args);
+    if (!result?.response) return result;
+    if (jitter > 0) {
+      const ofTest = testRun;
+      await new Promise((r) => realTimeout(r, Math.random() * jitter));
+      if (ofTest !== testRun) return new Promise<never>(() => {});
+    }
+    result.response = noted(result.response, new URL(args.request.url).pathname);
+    return result;
+  };
+  return handler;
+}
+
+{
+  const add = server.use.bind(server);
+  const reset = server.resetHandlers.bind(server);
+  server.use = (...handlers) => add(...handlers.map(watched));
+  server.resetHandlers = (...handlers) => reset(...handlers.map(watched));
+}
+
+/** How many replies to `path` (a backend path as `answer` takes it, or a whole path) the app has read. */
+export function repliesTaken(path: string): number {
+  return taken.filter((p) => p === path || p === API_PREFIX + path).length;
+}
+
+/**
+ * Waits until the app has read the `count`th reply to `path` (the first by default): a test that
+ * acts on what a reply brought waits for that, not for the request, whose reply may still be on
+ * its way. On fake timers it polls on the real clock.
+ */
+export async function replied(path: string, count = 1): Promise<void> {
+  const check = () => expect(repliesTaken(path), `replies read for ${path}`).toBeGreaterThanOrEqual(count);
+  if (vi.isFakeTimers()) await untilFaked(check);
+  else await waitFor(check);
+}
 
 export interface Envelope<T = unknown> {
   code: string;
@@ -75,6 +165,7 @@ export function receivedFor(path: string): Received[] {
 
 export function clearReceived(): void {
   received.length = 0;
+  taken.length = 0;
 }
 
 export { http, HttpResponse };

@@ -61,6 +61,8 @@ describe('capacitor.config.ts', () => {
     expect(config.android?.allowMixedContent).not.toBe(true);
     // the floor: an older system web view gets the app's own page that says so, not a blank app
     expect(config.android?.minWebViewVersion).toBe(80);
+    // Huawei's web view by its own release number: 11 carries Chromium 83, 10 only 78
+    expect(config.android?.minHuaweiWebViewVersion).toBe(11);
     expect(config.server?.errorPath).toBe('webview_too_old.html');
     expect(existsSync(path.join(root, 'public', config.server!.errorPath!))).toBe(true);
     expect(appLinks.scheme).toMatch(/^[a-z][a-z0-9+.-]*$/);

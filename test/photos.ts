@@ -30,5 +30,7 @@ export async function deleteByLongPress(tile: HTMLElement): Promise<void> {
   const entries = within(menu).getAllByRole('menuitem');
   expect(entries.map((m) => m.textContent)).toEqual(['删除']);
   await userEvent.click(entries[0]);
-  expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  // the "删除中" spinner may be up while the delete is on its way: it asks nothing
+  const questions = screen.queryAllByRole('dialog').filter((d) => d.textContent?.trim() !== '删除中');
+  expect(questions).toHaveLength(0);
 }

@@ -12,7 +12,8 @@ import { GlobalStore } from '../src/global_store/store';
 import { StorageAdapter } from '../src/platform/storage';
 import { resetTapGuardForTests } from '../src/utils/avoid_mutiple_tab';
 import { loadToastLayer, ToastUtils } from '../src/utils/toast';
-import { clearReceived, server } from './msw';
+import { clearReceived, dropHeldReplies, server } from './msw';
+import { clearToasts } from './toasts';
 
 setupToolkit();
 
@@ -56,6 +57,18 @@ if (!('ResizeObserver' in window)) {
     disconnect() {}
   };
 }
+// the app's engines have inert (the navigator's fallback for those without it has its own test)
+if (!('inert' in HTMLElement.prototype)) {
+  Object.defineProperty(HTMLElement.prototype, 'inert', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.hasAttribute('inert');
+    },
+    set(this: HTMLElement, on: boolean) {
+      this.toggleAttribute('inert', !!on);
+    },
+  });
+}
 window.scrollTo = () => {};
 
 beforeAll(async () => {
@@ -66,12 +79,14 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   clearReceived();
+  clearToasts();
   resetTapGuardForTests();
   StorageAdapter.resetForTests();
   GlobalStore.resetForTests();
   await StorageAdapter.init();
 });
 afterEach(() => {
+  dropHeldReplies();
   // the toast layer outlives a test's DOM; start every test without one. The toolkit's own roots
   // (the toast, an imperative dialog) go with the test: a fade still running would land its
   // updates in whatever the next test is doing

@@ -1,9 +1,10 @@
 // The toddler forms' rows as a user reaches them: by their label, a sheet's option, a toast.
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect } from 'vitest';
 
 import { ToastUtils } from '../src/utils/toast';
+import { timesToasted } from './toasts';
 
 /** A choice row by its label. */
 export const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -18,7 +19,9 @@ export async function choose(rowName: string, option: string) {
 
 /** Presses a button and waits for the toast it shows, then clears it for the next one. */
 export async function says(button: string, text: string) {
+  const before = timesToasted(text);
   await userEvent.click(screen.getByRole('button', { name: button }));
-  expect(await screen.findByText(text)).toBeInTheDocument();
+  // from the toast record: the toast may have come and gone while the press was answered
+  await waitFor(() => expect(timesToasted(text)).toBeGreaterThan(before));
   await act(async () => ToastUtils.clear());
 }

@@ -3,8 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { untilFaked } from '../../test/clock';
 import { answer, API_PREFIX, clearReceived, envelope, http, HttpResponse, server } from '../../test/msw';
 import { renderNavigator } from '../../test/render_route';
+import { shownToasts, timesToasted, toasted } from '../../test/toasts';
 import { UserInfo } from '../entity/user_info';
 import { Navigator } from '../framework/navigator/navigator';
 import { GlobalActionCreator } from '../global_store/action';
@@ -130,7 +132,7 @@ describe('token headers', () => {
     );
     StorageAdapter.set('usertoken', 'old');
     const slow = dio().post('/slow', {});
-    await new Promise((r) => setTimeout(r, 10));
+    await waitFor(() => expect(seen).toEqual(['slow:old']));
     StorageAdapter.set('usertoken', 'new');
     const fast = dio().post('/fast', {});
     await Promise.all([slow, fast]);
@@ -223,30 +225,45 @@ describe('time-outs', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const p = dio().post('/hang', {});
     await vi.advanceTimersByTimeAsync(179000);
-    expect(screen.queryByText('连接超时，请检查网络！')).not.toBeInTheDocument();
+    expect(shownToasts()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
     await expect(p).resolves.toBeNull();
     vi.useRealTimers();
-    expect(await screen.findByText('连接超时，请检查网络！')).toBeInTheDocument();
+    await toasted('连接超时，请检查网络！');
+    expect(timesToasted('连接超时，请检查网络！')).toBe(1);
   });
 
   it('receive time-out 3 s after the reply began: toast, null', async () => {
+    let reading = false;
     server.use(
       http.post(`*${API_PREFIX}/trickle`, () => {
-        const stream = new ReadableStream({
-          start(c) {
-            c.enqueue(new TextEncoder().encode('{"code":"00",'));
+        // no read-ahead: `pull` comes only when the client asks for more than the first part,
+        // which it does once its receive timer runs
+        const stream = new ReadableStream(
+          {
+            start(c) {
+              c.enqueue(new TextEncoder().encode('{"code":"00",'));
+            },
+            pull() {
+              reading = true;
+            },
           },
-        });
+          { highWaterMark: 0 },
+        );
         return new HttpResponse(stream, { headers: { 'content-type': 'application/json' } });
       }),
     );
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const p = dio().post('/trickle', {});
-    await vi.advanceTimersByTimeAsync(3100);
+    // the reply may be held back on the real clock: time moves only once the body is being read
+    await untilFaked(() => expect(reading).toBe(true));
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(shownToasts()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
     await expect(p).resolves.toBeNull();
     vi.useRealTimers();
-    expect(await screen.findByText('接收超时，请检查网络！')).toBeInTheDocument();
+    await toasted('接收超时，请检查网络！');
+    expect(timesToasted('接收超时，请检查网络！')).toBe(1);
   });
 });
 
@@ -271,8 +288,8 @@ describe("a closing screen's signal", () => {
     }
     await expect(p).resolves.toBeNull();
     expect(reached).toBe(early ? 0 : 1);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(document.body.textContent).not.toMatch(/超时/);
+    // a time-out toast is told before the request resolves (handleError is awaited)
+    expect(shownToasts()).toEqual([]);
     answer({ '/x': envelope({ n: 1 }) });
     await expect(dio().post('/x', {})).resolves.toEqual({ code: '00', message: '成功', data: { n: 1 } });
   });
@@ -299,7 +316,8 @@ describe('receive time-out against a body read that rejects at once on abort', (
     await vi.advanceTimersByTimeAsync(3100);
     await expect(p).resolves.toBeNull();
     vi.useRealTimers();
-    expect(await screen.findByText('接收超时，请检查网络！')).toBeInTheDocument();
+    await toasted('接收超时，请检查网络！');
+    expect(shownToasts()).toEqual(['接收超时，请检查网络！']);
   });
 });
 
@@ -323,6 +341,8 @@ describe('central reply codes', () => {
     signedIn();
     expect((await dio().post('/x', {}))?.code).toBe('204');
     expect(StorageAdapter.get('usertoken')).toBeNull();
+    // the prompt is decided before the reply is handed back; 20 ms more is ample for a wrongly
+    // started dialog chunk, which is already loaded by earlier tests of this file
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByText('您尚未登录，是否现在登录？')).not.toBeInTheDocument();
   });
@@ -393,6 +413,8 @@ describe('central reply codes', () => {
     answer({ '/x': envelope(null, '204', '') });
     await act(async () => void (await Promise.all([dio().post('/x', {}), dio().post('/x', {})])));
     await screen.findByText('您尚未登录，是否现在登录？');
+    // both replies have been handed back and the first dialog is up, so the second prompt was
+    // decided already; 50 ms is room for its (already loaded) dialog chunk to render
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getAllByText('您尚未登录，是否现在登录？')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
@@ -424,7 +446,8 @@ describe('central reply codes', () => {
     answer({ '/x': envelope({ n: 1 }, '205', '今日次数已用完') });
     const reply = await dio().post('/x', {});
     expect(reply).toEqual({ code: '205', message: '今日次数已用完', data: { n: 1 } });
-    expect(await screen.findByText('今日次数已用完')).toBeInTheDocument();
+    await toasted('今日次数已用完');
+    expect(timesToasted('今日次数已用完')).toBe(1);
   });
 
   it('"206" toasts, drops the company token and after 1 s shows home with the job-seeker shell on top', async () => {
@@ -435,7 +458,7 @@ describe('central reply codes', () => {
     await act(async () => void (await dio().post('/x', {})));
     expect(StorageAdapter.get('companytoken')).toBeNull();
     expect(StorageAdapter.get('usertoken')).toBe('tok-user');
-    expect(await screen.findByText('您已被移出企业')).toBeInTheDocument();
+    await toasted('您已被移出企业');
     expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'detail']);
     await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'employTabPage']));
     expect(navigator.top?.transition).toBe('fade');

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { server } from '../../test/msw';
 import { preloadRoutes, renderNavigator, renderRoute, step } from '../../test/render_route';
 import { Route } from '../framework';
 import { FRAME_LOAD_TIMEOUT_MS, frameSandbox } from './app_frame';
@@ -130,6 +132,35 @@ describe('frame loading', () => {
     await act(async () => frame()!.dispatchEvent(new Event('load')));
     expect(screen.queryByRole('status')).toBeNull();
     expect(frame()).toHaveStyle({ visibility: 'visible' });
+  });
+
+  it("a page that cannot be reached fails at once, though the engine's own error page fires load", async () => {
+    // Chromium ends such a frame with its error page and a load event, within a second; the
+    // check beside it fails when the test says
+    let fail = () => {};
+    const failed = new Promise<void>((r) => (fail = r));
+    server.use(http.head(args.url, () => failed.then(() => HttpResponse.error())));
+    await openEpidemic();
+    await act(async () => frame()!.dispatchEvent(new Event('load')));
+    // the error page is not taken for the page
+    expect(frame()).toHaveStyle({ visibility: 'hidden' });
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    fail();
+    await vi.waitFor(async () => {
+      await advance(0);
+      expect(screen.getByText('页面加载失败，请检查网络')).toBeInTheDocument();
+    });
+    expect(frame()).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+    // once the page answers, the retry shows it
+    server.use(http.head(args.url, () => new HttpResponse(null, { status: 200 })));
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    await act(async () => frame()!.dispatchEvent(new Event('load')));
+    await vi.waitFor(async () => {
+      await advance(0);
+      expect(frame()).toHaveStyle({ visibility: 'visible' });
+    });
+    expect(screen.queryByText('页面加载失败，请检查网络')).toBeNull();
   });
 
   it('a page that loads in time shows, and stays shown past the limit', async () => {

@@ -1,8 +1,11 @@
-import { type Ref, useEffect, useState } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 
+import { useRouteShown } from '../framework/navigator/navigator_view';
 import { CentredOverlay } from './centred_overlay';
 import { ExceptionPage, ExceptionType } from './exception_page';
+import { isBridgeFrame, useFramePlace } from './frame_guard';
 import { appFramePolicy, installFramePolicy } from './frame_policy';
+import { probeFrame } from './frame_probe';
 import { Spinkit } from './spinkit';
 
 import './plain_button.css';
@@ -11,9 +14,11 @@ import './app_bar.css';
 /**
  * How long a framed page may take to load before the frame says it failed. A limit of its own, not
  * the client's connect time-out: WebKit fires neither load nor error for a host that does not
- * resolve or refuses, so this is the only end such a frame gets. Chromium ends those in about a
- * second, and a page that has not loaded in 15 s on a phone network is, to the person waiting, a
- * failure: the retry starts a fresh 15 s.
+ * resolve or refuses, so this is the only end such a frame gets. Chromium fires `load` for its own
+ * error page instead, so there a frame counts as shown only once a request beside it has reached
+ * the page too (frame_probe.ts), and one that could not says so at once. A page that has not
+ * loaded in 15 s on a phone network is, to the person waiting, a failure: the retry starts a fresh
+ * 15 s.
  */
 export const FRAME_LOAD_TIMEOUT_MS = 15000;
 
@@ -52,7 +57,9 @@ export interface AppFrameProps {
 
 /**
  * A framed web page filling its parent: the blue spinner until the page has loaded, and a
- * failure with "重新加载" when it has not loaded within FRAME_LOAD_TIMEOUT_MS.
+ * failure with "重新加载" when it cannot be reached or has not loaded within FRAME_LOAD_TIMEOUT_MS.
+ * On a covered screen it may give up its page while a map bridge is open (frame_guard.ts), and
+ * loads it again when its screen is shown.
  *   <AppFrame src={address} title="网格地图" frameRef={frame} sandbox={['allow-forms']} />
  */
 export function AppFrame({
@@ -67,16 +74,35 @@ export function AppFrame({
 }: AppFrameProps) {
   // the page's frame policy is in place before its first frame is
   installFramePolicy();
+  const inPlace = useFramePlace(isBridgeFrame(frameRef), useRouteShown());
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // this opening's two signs: the frame's load, and the page reached by the request beside it
+  const signs = useRef({ loaded: false, reached: false });
   useEffect(() => {
+    if (!inPlace) return;
     setPhase('loading');
-    const timer = setTimeout(() => setPhase((p) => (p === 'loading' ? 'failed' : p)), FRAME_LOAD_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [src, attempt]);
+    const own = { loaded: false, reached: false };
+    signs.current = own;
+    const end = (to: 'loaded' | 'failed') => setPhase((p) => (p === 'loading' ? to : p));
+    const controller = new AbortController();
+    probeFrame(src, referrerPolicy, controller.signal).then(
+      (reach) => {
+        if (reach !== 'reached') return end('failed');
+        own.reached = true;
+        if (own.loaded) end('loaded');
+      },
+      () => undefined,
+    );
+    const timer = setTimeout(() => end('failed'), FRAME_LOAD_TIMEOUT_MS);
+    return () => {
+      clearTimeout(timer);
+      controller.abort();
+    };
+  }, [src, attempt, inPlace, referrerPolicy]);
   return (
     <div className="vd-frame">
-      {phase !== 'failed' && (
+      {inPlace && phase !== 'failed' && (
         <iframe
           key={attempt}
           ref={frameRef}
@@ -86,7 +112,9 @@ export function AppFrame({
           allow={allow}
           referrerPolicy={referrerPolicy}
           onLoad={() => {
-            setPhase('loaded');
+            const own = signs.current;
+            own.loaded = true;
+            if (own.reached) setPhase((p) => (p === 'loading' ? 'loaded' : p));
             onLoad?.();
           }}
           className="vd-frame-page"

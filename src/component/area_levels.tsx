@@ -1,6 +1,7 @@
 import { orDash, type Rec, textOf } from '@/api/reply';
 
 import { AppBar, Screen } from './app_bar';
+import { DrawOnScroll } from './draw_on_scroll';
 import { Glyph } from './icons';
 import { TapRow } from './info_list';
 import { LoadGate } from './load_gate';
@@ -48,14 +49,16 @@ export function AreaLevels({ path, rows, loading, onTap, failed = false, onRetry
         <div className="vd-area-none">没有更多数据了</div>
       ) : (
         <ul className="vd-area-list" aria-label="区域列表">
-          {rows.map((r, i) => (
-            <li key={`${textOf(r.divisionCode)}-${i}`}>
-              <TapRow className="vd-area-row" onClick={() => onTap(r)}>
-                <span>{orDash(r.divisionName)}</span>
-                <Glyph name="forward" size={18} />
-              </TapRow>
-            </li>
-          ))}
+          <DrawOnScroll rows={rows} markAs="li">
+            {(r, i) => (
+              <li key={`${textOf(r.divisionCode)}-${i}`}>
+                <TapRow className="vd-area-row" onClick={() => onTap(r)}>
+                  <span>{orDash(r.divisionName)}</span>
+                  <Glyph name="forward" size={18} />
+                </TapRow>
+              </li>
+            )}
+          </DrawOnScroll>
         </ul>
       )}
     </>

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
 import { renderNavigator, step } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 import { Route } from '../framework';
 import { StorageAdapter } from '../platform/storage';
@@ -83,6 +84,7 @@ describe('CustomHtml', () => {
     try {
       renderNavigator({}, () => <CustomHtml content={'<p><a href="tel:*21*10086%23">转接</a></p>'} />);
       await userEvent.click(screen.getByText('转接'));
+      // the dialled link above opens within the click's turn: 50 ms is ample to see one here
       await new Promise((r) => setTimeout(r, 50));
       expect(opened).toEqual([]);
     } finally {
@@ -126,6 +128,7 @@ describe('CustomHtml', () => {
       expect(screen.queryAllByRole('link')).toEqual([]);
       for (const text of ['路径', '锚点', '无协议', '裸主机', '下一篇'])
         await userEvent.click(screen.getByText(text));
+      // a link opens within the click's turn: 50 ms is ample to see one open or reject
       await new Promise((r) => setTimeout(r, 50));
       expect(open).not.toHaveBeenCalled();
       expect(location.href).toBe(before);
@@ -289,7 +292,7 @@ describe('text to speech and video', () => {
       <Tts />
     ));
     await userEvent.click(screen.getByRole('button', { name: '点击朗读内容' }));
-    expect(await screen.findByText('朗读异常，请联系相关工作人员')).toBeInTheDocument();
+    await toasted('朗读异常，请联系相关工作人员');
     await step(() => navigator.pushNamed('article'));
     await userEvent.click(screen.getAllByRole('button', { name: '点击朗读内容' }).at(-1)!);
     expect(speakMock).toHaveBeenCalledOnce();

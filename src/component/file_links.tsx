@@ -1,5 +1,6 @@
 import { asList, textOf } from '../api/reply';
 import { Colors } from './colors';
+import { DrawOnScroll } from './draw_on_scroll';
 import { openWebFile } from './open_external';
 
 import './form_rows.css';
@@ -14,18 +15,20 @@ export function FileLinks({ files, color = Colors.greenText }: { files: unknown;
   if (list.length === 0) return null;
   return (
     <ul aria-label="附件" className="vd-file-links">
-      {list.map((f, i) => (
-        <li key={i}>
-          <button
-            type="button"
-            onClick={() => openWebFile(textOf(f.fileUrl))}
-            className="vd-file-link"
-            style={{ color }}
-          >
-            {`附件：${textOf(f.fileName)} `}
-          </button>
-        </li>
-      ))}
+      <DrawOnScroll rows={list} markAs="li">
+        {(f, i) => (
+          <li key={i}>
+            <button
+              type="button"
+              onClick={() => openWebFile(textOf(f.fileUrl))}
+              className="vd-file-link"
+              style={{ color }}
+            >
+              {`附件：${textOf(f.fileName)} `}
+            </button>
+          </li>
+        )}
+      </DrawOnScroll>
     </ul>
   );
 }

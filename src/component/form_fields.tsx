@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { textOf } from '@/api/reply';
 import { type ChoiceEntry, getModelLabelText } from '@/model/choice';
 
-import { Sheet } from './sheet';
+import { type ChoiceLoad, retryAtOnce, Sheet } from './sheet';
 import { type KeyboardType, TextFieldItem, type TextFieldItemProps } from './text_field_item';
 
 // A form's fields declared once: the rows, the check before a save and the request body all come
@@ -134,14 +134,17 @@ export interface PickRowProps {
   onTap: () => void;
   look?: FieldLook;
   readOnly?: boolean;
+  /** The load of the list the screen picks from, where it has one: the row tells a failure. */
+  load?: ChoiceLoad<any>;
 }
 
 /** A row showing a value that the screen picks (date, region, a dialog), in a kit's look. */
-export function FieldPickRow({ label, required, value, onTap, look = {}, readOnly }: PickRowProps) {
+export function FieldPickRow({ label, required, value, onTap, look = {}, readOnly, load }: PickRowProps) {
   const { wrap, blurOnPick, row } = framed(look, label, required, readOnly);
   return wrap(
     <TextFieldItem
       {...row}
+      load={load}
       isInput={false}
       isTap={false}
       controller={value}
@@ -164,6 +167,8 @@ export interface ChoiceRowProps<E> {
   onPick: (entry: E) => void;
   look?: FieldLook;
   readOnly?: boolean;
+  /** The list's load, where it comes from a request: a failed one is told and asked for again. */
+  load?: ChoiceLoad<E>;
 }
 
 /** A row picked in the bottom sheet, in a kit's look. */
@@ -176,18 +181,20 @@ export function FieldChoiceRow<E>({
   onPick,
   look = {},
   readOnly,
+  load,
 }: ChoiceRowProps<E>) {
   const { wrap, blurOnPick, row } = framed(look, label, required, readOnly);
   // the keyboard closes before the sheet opens; the row shows the pick once the screen has it
   if (blurOnPick) {
-    const open = () => void Sheet.show<E>({ data: list, showTitle, onTap: onPick });
-    return <FieldPickRow {...{ label, required, value, look, readOnly }} onTap={open} />;
+    const open = () => void Sheet.show<E>({ data: list, showTitle, onTap: onPick, load: retryAtOnce(load) });
+    return <FieldPickRow {...{ label, required, value, look, readOnly, load }} onTap={open} />;
   }
   return wrap(
     <TextFieldItem
       {...row}
       isInput={false}
       data={list}
+      load={load}
       showTitle={showTitle}
       controller={value}
       onTap={(e: E) => onPick(e)}

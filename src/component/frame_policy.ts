@@ -9,7 +9,8 @@ export interface FramePolicy {
   ownOrigins: boolean;
 }
 
-function originOf(address: string): string | null {
+/** The origin of an address, or null for one without (a bad address, data:, about:). */
+export function originOf(address: string): string | null {
   try {
     const origin = new URL(address).origin;
     return origin === 'null' ? null : origin;

@@ -7,6 +7,7 @@ import { asMap, type Envelope } from '@/api/reply';
 import { type Action, type Context, createPage, Lifecycle } from '@/framework/page';
 import { answer, envelope, HttpResponse, type Received } from '@test/msw';
 import { renderNavigator, step } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 import { ListController } from './list_controller';
 import { type LoadedPage, loadInto, loadPage } from './load';
@@ -112,7 +113,7 @@ describe('loadInto', () => {
     answer({ '/test/detail': envelope(null, '01', '没有权限') });
     await open();
     await detail();
-    expect(await screen.findByText('没有权限')).toBeInTheDocument();
+    await toasted('没有权限');
   });
 
   it('drops the reply of an older request of the kind, and keeps kinds apart', async () => {

@@ -54,6 +54,15 @@ export async function loadInto<T>(ctx: Context<unknown>, load: LoadInto<T>): Pro
   return data;
 }
 
+/**
+ * One message for one failure: `text` is toasted unless the failure was told already since
+ * `mark` (`ToastUtils.mark()` before the request): a refusal's message or the client's time-out.
+ *   const mark = ToastUtils.mark(); … if (!got) tellUnlessTold(mark, LOAD_FAILED_TEXT);
+ */
+export function tellUnlessTold(mark: number, text: string): void {
+  if (!ToastUtils.toldSince(mark)) ToastUtils.showTs(text);
+}
+
 /** A page that arrived. */
 export interface LoadedPage {
   /** The rows to show: this page's after the held ones, or this page's alone for page 1. */

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
-import { pullDown } from '@test/lists';
+import { pullDown, pullDownAgain } from '@test/lists';
 
 import { LoadGate, statusOf } from './load_gate';
 
@@ -115,8 +115,10 @@ describe('load gate', () => {
       expect(onRefresh).toHaveBeenCalledTimes(1);
       rerender(view(['第一行']));
       // the first pull has ended: its "done" shows for a moment, then the list can be pulled again
-      await act(() => new Promise((r) => setTimeout(r, 1500)));
-      await pullDown(screen.getByText('第一行'));
+      await pullDownAgain(
+        () => screen.getByText('第一行'),
+        () => onRefresh.mock.calls.length,
+      );
       expect(onRefresh).toHaveBeenCalledTimes(2);
     });
   });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { markBridgeFrame } from './frame_guard';
 import { mapAppOrigin } from './map_app';
 import { readChannelMessage } from './web_view_widget';
 
@@ -52,6 +53,8 @@ export function withBridgeNonce(address: string, nonce: string): string {
  */
 export function useMapMessages(channel: string, onMessage: (text: string) => void) {
   const frameRef = useRef<HTMLIFrameElement>(null);
+  // no covered frame keeps a page beside this one (frame_guard.ts)
+  markBridgeFrame(frameRef);
   const handler = useRef(onMessage);
   handler.current = onMessage;
   const shown = useRef<Shown>({ frame: null, src: null, loads: 0 });

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { axeViolations } from '@test/axe_check';
 import { http, HttpResponse, server } from '@test/msw';
 import { renderNavigator, step } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 import { ToastUtils } from '../utils/toast';
 import { CachedImage } from './cached_image';
@@ -56,7 +57,7 @@ describe('photo gallery', () => {
     await step(() => openPhotoGallery(photos, 1));
     await userEvent.click(screen.getByRole('button', { name: '保存当前图片' }));
     await userEvent.click(await screen.findByRole('button', { name: '保存图片' }));
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
     await waitFor(() => expect(!!screen.queryByRole('button', { name: '保存图片' })).toBe(sheetStays));
   });
 });
@@ -90,7 +91,7 @@ describe('PhotoGrid', () => {
     expect(await axeViolations()).toEqual([]);
 
     await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
-    expect(await screen.findByText('当前图片选择已达上限')).toBeInTheDocument();
+    await toasted('当前图片选择已达上限');
     expect(screen.queryByRole('option', { name: '从相册上传' })).not.toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
@@ -163,7 +164,7 @@ describe('PhotoGrid', () => {
     expect(input.getAttribute('capture')).toBe('environment');
     const huge = new File([new Uint8Array(6 * 1024 * 1024)], 'big.gif', { type: 'image/gif' });
     await userEvent.upload(input, huge);
-    expect(await screen.findByText('图片过大，请重新选择')).toBeInTheDocument();
+    await toasted('图片过大，请重新选择');
     expect(screen.queryByRole('button', { name: /查看第/ })).not.toBeInTheDocument();
   });
 });
@@ -339,11 +340,11 @@ describe('CupertionDialog and PicToast', () => {
     it('a second toast replaces the first and the latest call decides when it hides', async () => {
       await act(async () => void PicToast.toast({ msg: '收藏成功', icon: 'star' }));
       await act(async () => vi.advanceTimersByTimeAsync(500));
-      expect(screen.getByText('收藏成功')).toBeInTheDocument();
+      await toasted('收藏成功');
       await act(async () => void PicToast.toast({ msg: '已取消收藏', icon: 'starOutline' }));
       expect(screen.queryByText('收藏成功')).not.toBeInTheDocument();
       await act(async () => vi.advanceTimersByTimeAsync(900));
-      expect(screen.getByText('已取消收藏')).toBeInTheDocument();
+      await toasted('已取消收藏');
       await act(async () => vi.advanceTimersByTimeAsync(600));
       expect(screen.queryByText('已取消收藏')).not.toBeInTheDocument();
     });

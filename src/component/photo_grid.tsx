@@ -4,6 +4,7 @@ import { type FileUpload, fileUploads } from '../api/upload';
 import { type PhotoSource, pickPhotos } from '../platform/camera';
 import { toastBriefly, ToastUtils } from '../utils/toast';
 import { CupertionDialog } from './cupertion_dialog';
+import { DrawOnScroll } from './draw_on_scroll';
 import { useLongPress } from './long_press';
 import { openPhotoGallery } from './photo_gallery_page';
 
@@ -308,24 +309,26 @@ export function PhotoGrid({
       className="vd-photo-grid"
       style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
     >
-      {list.map((item, i) => (
-        <Thumb
-          key={item.url + i}
-          item={item}
-          index={i}
-          count={list.length}
-          disabled={disabled}
-          removal={removal}
-          onOpen={() =>
-            void openPhotoGallery(
-              list.map((p) => ({ fileUrl: p.url })),
-              i,
-            )
-          }
-          onDelete={() => remove(i)}
-          upload={uploads[i]}
-        />
-      ))}
+      <DrawOnScroll rows={list}>
+        {(item, i) => (
+          <Thumb
+            key={item.url + i}
+            item={item}
+            index={i}
+            count={list.length}
+            disabled={disabled}
+            removal={removal}
+            onOpen={() =>
+              void openPhotoGallery(
+                list.map((p) => ({ fileUrl: p.url })),
+                i,
+              )
+            }
+            onDelete={() => remove(i)}
+            upload={uploads[i]}
+          />
+        )}
+      </DrawOnScroll>
       {!disabled && (whenFull === 'toast' || list.length < max) && (
         <div role="listitem" className="vd-photo-cell-add">
           <button type="button" aria-label="添加图片" onClick={choose} className="vd-photo-add">

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { toastShown } from '../utils/toast_watch';
 import { Colors } from './colors';
 
 import './dialogs.css';
@@ -122,6 +123,7 @@ export const PicToast = {
       root = createRoot(host);
     }
     render();
+    if (current.msg) toastShown(current.msg);
     await sleep(ms);
     if (Date.now() - startedTime >= showTime && host) {
       showing = false;

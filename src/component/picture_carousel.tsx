@@ -5,6 +5,7 @@ import { aspectRatioStyle } from '@/utils/aspect_ratio';
 
 import { CachedImage } from './cached_image';
 import { Colors } from './colors';
+import { useDrawOnSwipe } from './draw_on_scroll';
 import { LiveSwiper, type LiveSwiperRef } from './live_swiper';
 
 import './picture_carousel.css';
@@ -40,6 +41,8 @@ export function PictureCarousel({
   const [current, setCurrent] = useState(0);
   const many = urls.length > 1;
   const shown = useShownNow();
+  // a reply of thousands of pictures: the ones near those swiped to so far
+  const drawn = useDrawOnSwipe(urls.length, current);
   // without a ring the last picture leads back to the first instead of stopping there
   useEffect(() => {
     if (!many || loop || !shown) return;
@@ -58,7 +61,7 @@ export function PictureCarousel({
       {urls.length > 0 && (
         <LiveSwiper
           ref={ref}
-          loop={loop && many}
+          loop={loop && many && drawn === urls.length}
           autoplay={loop && many}
           autoplayInterval={interval}
           onIndexChange={setCurrent}
@@ -76,7 +79,7 @@ export function PictureCarousel({
             ) : null
           }
         >
-          {urls.map((url, i) => (
+          {urls.slice(0, drawn).map((url, i) => (
             <LiveSwiper.Item key={`${i}|${url}`}>
               <div
                 className={i === current ? 'vd-carousel-page vd-carousel-on' : 'vd-carousel-page'}

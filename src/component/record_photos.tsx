@@ -1,4 +1,5 @@
 import { type Rec, textOf } from '../api/reply';
+import { type LoadStatus, PartFailed } from './load_gate';
 import { PhotoGrid, type PhotoItem } from './photo_grid';
 
 import './form_rows.css';
@@ -15,6 +16,7 @@ export function RecordPhotos({
   disabled,
   onDelete,
   onPicked,
+  load,
 }: {
   label: string;
   stored: Rec[] | null;
@@ -22,6 +24,8 @@ export function RecordPhotos({
   disabled?: boolean;
   onDelete: (id: unknown) => void;
   onPicked: (photos: PhotoItem[]) => void;
+  /** The load of the stored photos: a failure says so with its retry, never an empty grid. */
+  load?: { status: LoadStatus; onRetry: () => void };
 }) {
   const kept: PhotoItem[] = (stored ?? [])
     .filter((r) => textOf(r.fileUrl) !== '')
@@ -39,6 +43,7 @@ export function RecordPhotos({
   return (
     <div className="vd-record-photos">
       <div className="vd-record-photos-label">{label}</div>
+      {load?.status === 'failed' && <PartFailed className="vd-record-photos-failed" onRetry={load.onRetry} />}
       <PhotoGrid
         label={label}
         photos={photos}

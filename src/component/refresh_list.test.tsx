@@ -129,6 +129,7 @@ describe('RefreshList', () => {
     await userEvent.click(screen.getByRole('button', { name: '切换' }));
     expect(await screen.findByText('新标签的行')).toBeInTheDocument();
     await act(async () => releaseOld());
+    // the old reply is handed over within the release's act, and dropped or drawn in a turn or two
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByText('旧标签的行')).not.toBeInTheDocument();
     expect(receivedFor('/test/list').map((r) => r.fields.page)).toEqual(['1', '1']);
@@ -171,6 +172,8 @@ describe('RefreshList', () => {
         <RefreshList load={loadPage()} keyOf={(r: Row) => r.id} renderItem={(r: Row) => r.name} />
       ));
       const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+      // a short pause before the gesture; the retry it asks for is waited for below, so its length
+      // decides nothing
       await new Promise((r) => setTimeout(r, 20));
       pull(retry.closest('[role=list]')?.parentElement ?? document.body);
       expect(await screen.findByText('张14')).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import { Colors } from './colors';
+import { scrollParentOf, useDrawOnScroll } from './draw_on_scroll';
 import { ExceptionType } from './exception_page';
 import { LOAD_FAILED_TEXT, LoadGate, type LoadStatus } from './load_gate';
 import { PullToRefresh } from './pull_to_refresh';
@@ -169,13 +170,6 @@ export function usePagedList<T>(load: PageLoader<T>, opts: PagedListOptions = {}
 // how near the end (px below the scroller's bottom edge) the next page is asked for
 const LOAD_AHEAD = 250;
 const CHECK_EVERY = 100;
-
-function scrollParentOf(el: HTMLElement): HTMLElement | null {
-  for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
-    if (/(auto|scroll|overlay)/.test(getComputedStyle(node).overflowY)) return node;
-  }
-  return null;
-}
 
 export interface InfiniteScrollProps {
   loadMore: (isRetry: boolean) => Promise<void>;
@@ -377,18 +371,21 @@ const CHUNK = 25;
 
 function ListRows<T>({
   rows,
+  shown,
   label,
   keyOf,
   renderItem,
 }: {
   rows: readonly T[];
+  /** How many of them are drawn. */
+  shown: number;
   label?: string;
   keyOf?: (row: T, index: number) => string | number;
   renderItem: (row: T, index: number) => ReactNode;
 }) {
   const chunks: ReactNode[] = [];
-  for (let start = 0; start < rows.length; start += CHUNK) {
-    const part = rows.slice(start, start + CHUNK);
+  for (let start = 0; start < shown; start += CHUNK) {
+    const part = rows.slice(start, Math.min(shown, start + CHUNK));
     chunks.push(
       <div className="vd-list-chunk" key={start} style={{ '--vd-rows': part.length } as CSSProperties}>
         {part.map((row, j) => (
@@ -433,6 +430,9 @@ export function PagedListView<T>({
       setLoadingMore(false);
     }
   }, [loadMore]);
+  // a reply of thousands of rows is drawn as the reader scrolls; the next page is asked for only
+  // once every row so far is drawn
+  const drawn = useDrawOnScroll(list.rows.length, { first: 2 * CHUNK, step: 2 * CHUNK });
   // a failed refresh keeps the rows shown; only a failure with nothing shown is the failed state
   const status = list.status === 'failed' && list.rows.length > 0 ? 'ready' : list.status;
   const body = (
@@ -449,18 +449,28 @@ export function PagedListView<T>({
     >
       {() => (
         <>
-          <ListRows rows={list.rows} label={label} keyOf={keyOf} renderItem={renderItem} />
-          <InfiniteScroll loadMore={loadMoreShown} hasMore={list.hasMore}>
-            {(hasMore, failed, retry) => (
-              <LoadMoreFooter
-                hasMore={hasMore}
-                failed={failed}
-                retry={retry}
-                idle={loadingMore ? '加载中…' : '上拉加载更多'}
-                end={endText}
-              />
-            )}
-          </InfiniteScroll>
+          <ListRows
+            rows={list.rows}
+            shown={drawn.shown}
+            label={label}
+            keyOf={keyOf}
+            renderItem={renderItem}
+          />
+          {drawn.all ? (
+            <InfiniteScroll loadMore={loadMoreShown} hasMore={list.hasMore}>
+              {(hasMore, failed, retry) => (
+                <LoadMoreFooter
+                  hasMore={hasMore}
+                  failed={failed}
+                  retry={retry}
+                  idle={loadingMore ? '加载中…' : '上拉加载更多'}
+                  end={endText}
+                />
+              )}
+            </InfiniteScroll>
+          ) : (
+            drawn.mark
+          )}
         </>
       )}
     </LoadGate>

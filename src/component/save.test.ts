@@ -1,4 +1,3 @@
-import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DioManager } from '@/api/dio_manager';
@@ -6,6 +5,7 @@ import { uploadMultipart } from '@/api/upload';
 import type { Context } from '@/framework/page';
 import { StorageAdapter } from '@/platform/storage';
 import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import { toasted } from '@test/toasts';
 
 import type { PhotoItem } from './photo_grid';
 import { savedId, uploadPending } from './save';
@@ -90,7 +90,7 @@ describe('uploadPending', () => {
     const secondOk = toast === null;
     expect(all).toBe(secondOk);
     expect([...accepted]).toEqual(expectedSent.filter((n) => n !== 'b' || secondOk).map((n) => `blob:${n}`));
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    if (toast) await toasted(toast);
   });
 
   it('an expired session is signed out on an upload', async () => {
@@ -107,7 +107,7 @@ describe('uploadPending', () => {
 
   it('without a text of its own the screen says what the upload says', async () => {
     await run(new Set(), () => HttpResponse.error());
-    expect(await screen.findByText('上传失败，请重试')).toBeInTheDocument();
+    await toasted('上传失败，请重试');
   });
 
   it('a photo without a picked file is not sent', async () => {

@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
 import { Colors } from './colors';
 import { RoundUnderlineTabIndicator } from './decorations';
+import { DrawOnScroll } from './draw_on_scroll';
 
 import './form_rows.css';
 
@@ -64,47 +65,50 @@ export function TabBar({
       className={own ? 'vd-tab-bar' : classNames.bar}
       style={own ? { flex: scroll ? 'none' : undefined, overflowX: scroll ? 'auto' : undefined } : undefined}
     >
-      {titles.map((t, i) => {
-        const on = i === index;
-        return (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            aria-controls={panelId?.(i)}
-            onClick={() => {
-              if (!(on && skipSelected)) onTap(i);
-            }}
-            className={
-              own
-                ? 'vd-tab-bar-tab'
-                : on && classNames.on
-                  ? `${classNames.tab} ${classNames.on}`
-                  : classNames.tab
-            }
-            style={
-              own
-                ? {
-                    flex: scroll ? '1 0 auto' : 1,
-                    padding: scroll ? '0 10px' : undefined,
-                    fontSize: on ? 16 : 15,
-                    fontWeight: on ? 700 : 400,
-                    color: on ? Colors.title : idleColor,
-                  }
-                : undefined
-            }
-          >
-            {t}
-            {on &&
-              (own ? (
-                <RoundUnderlineTabIndicator color={color} strokeWidth={4} width={80} bottomInset={2} />
-              ) : (
-                mark
-              ))}
-          </button>
-        );
-      })}
+      {/* a reply's thousands of titles are drawn as the bar is scrolled, the selected one always */}
+      <DrawOnScroll rows={titles} atLeast={index + 1}>
+        {(t, i) => {
+          const on = i === index;
+          return (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              aria-controls={panelId?.(i)}
+              onClick={() => {
+                if (!(on && skipSelected)) onTap(i);
+              }}
+              className={
+                own
+                  ? 'vd-tab-bar-tab'
+                  : on && classNames.on
+                    ? `${classNames.tab} ${classNames.on}`
+                    : classNames.tab
+              }
+              style={
+                own
+                  ? {
+                      flex: scroll ? '1 0 auto' : 1,
+                      padding: scroll ? '0 10px' : undefined,
+                      fontSize: on ? 16 : 15,
+                      fontWeight: on ? 700 : 400,
+                      color: on ? Colors.title : idleColor,
+                    }
+                  : undefined
+              }
+            >
+              {t}
+              {on &&
+                (own ? (
+                  <RoundUnderlineTabIndicator color={color} strokeWidth={4} width={80} bottomInset={2} />
+                ) : (
+                  mark
+                ))}
+            </button>
+          );
+        }}
+      </DrawOnScroll>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useId, useState } from 'react';
 import { setSp, setWidth } from '../framework';
 import { Colors } from './colors';
 import { Glyph } from './icons';
-import { Sheet, sheetLabel } from './sheet';
+import { choiceHint, type ChoiceLoad, retryAtOnce, Sheet, sheetLabel } from './sheet';
 import { TextInput } from './text_input';
 
 import './form_rows.css';
@@ -19,6 +19,12 @@ export interface TextFieldItemProps {
   /** Choice row: true opens the sheet, false hands the tap to onTap. */
   isTap?: boolean;
   data?: readonly unknown[] | null;
+  /**
+   * Choice row: the load of its list where that comes from a request. A row with nothing chosen
+   * tells a list on its way or failed (never "请选择" over a list that is not there), and a tap on
+   * a failed one asks again in the sheet. A row whose tap goes to onTap only shows it.
+   */
+  load?: ChoiceLoad<any>;
   /** Key of a map entry's label; null: the entries are texts. */
   showTitle?: string | null;
   isInput?: boolean;
@@ -108,6 +114,7 @@ export function TextFieldItem({
   hintTextDisabled = '暂无数据',
   valueLength,
   allow,
+  load,
 }: TextFieldItemProps) {
   const titleId = useId();
   const valueId = useId();
@@ -146,7 +153,8 @@ export function TextFieldItem({
     );
   } else {
     const empty = chosen == null || chosen === '';
-    const shown = empty ? (isDisable ? hintTextDisabled : hintTextSelect) : chosen;
+    const listFailed = !isDisable && load?.status === 'failed';
+    const shown = !empty ? chosen : isDisable ? hintTextDisabled : choiceHint(load?.status, hintTextSelect);
     const onClick = () => {
       if (isDisable) return;
       if (!isTap) {
@@ -156,6 +164,7 @@ export function TextFieldItem({
       void Sheet.show({
         data,
         showTitle,
+        load: retryAtOnce(load),
         onTap: (entry) => {
           setChosen(sheetLabel(entry, showTitle));
           onTap?.(entry);
@@ -185,7 +194,7 @@ export function TextFieldItem({
           style={{
             flex: 1,
             fontSize: setSp(28),
-            color: empty ? Colors.greyText : Colors.black,
+            color: empty ? (listFailed ? Colors.redText : Colors.greyText) : Colors.black,
             // chosen values line up with typed ones, at the row's trailing edge
             textAlign: 'right',
             display: '-webkit-box',

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -66,8 +66,7 @@ describe('page framework', () => {
     expect(screen.getByText('n=6')).toBeInTheDocument();
     expect(init).toHaveBeenCalledTimes(1);
     await step(() => navigator.pop());
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-    expect(dispose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(dispose).toHaveBeenCalledTimes(1));
     // a second opening is a fresh screen
     await step(() => navigator.pushNamed('counter'));
     expect(screen.getByText('n=0')).toBeInTheDocument();
@@ -196,8 +195,7 @@ describe('page framework', () => {
     // closing the screen aborts its signal and every ticket
     expect(b.signal.aborted).toBe(false);
     await step(() => navigator.pop());
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-    expect(b.signal.aborted).toBe(true);
+    await waitFor(() => expect(b.signal.aborted).toBe(true));
     expect(second.current).toBe(false);
     expect(second.signal.aborted).toBe(true);
     expect(b.ticket('list').current).toBe(false);

@@ -69,17 +69,31 @@ describe('image cache', () => {
   });
 });
 
-// Cache Storage held in memory, as the browser keeps it: what is put, and what is deleted
-function keptCaches() {
-  const kept = new Map<string, Blob>();
+/** What Cache Storage holds: the same for every page of one test, as the browser keeps it. */
+function heldPictures() {
+  return { kept: new Map<string, Blob>(), headers: new Map<string, Headers>() };
+}
+
+// Cache Storage held in memory, as the browser keeps it: what is put (with its headers), and what
+// is deleted
+function keptCaches({ kept, headers } = heldPictures()) {
   const deleted: string[] = [];
+  const keyOf = (key: string | Request) => (typeof key === 'string' ? key : key.url);
   const cache = {
-    match: async (key: string) => (kept.has(key) ? new Response(kept.get(key)!) : undefined),
-    put: async (key: string, res: Response) => void kept.set(key, await res.blob()),
-    delete: async (key: string) => {
-      deleted.push(key);
-      return kept.delete(key);
+    match: async (key: string | Request) =>
+      kept.has(keyOf(key))
+        ? new Response(kept.get(keyOf(key))!, { headers: headers.get(keyOf(key)) })
+        : undefined,
+    put: async (key: string, res: Response) => {
+      kept.set(key, await res.blob());
+      headers.set(key, new Headers(res.headers));
     },
+    delete: async (key: string | Request) => {
+      deleted.push(keyOf(key));
+      headers.delete(keyOf(key));
+      return kept.delete(keyOf(key));
+    },
+    keys: async () => [...kept.keys()].map((k) => new Request(k)),
   };
   return { kept, deleted, caches: { open: vi.fn(async () => cache) } };
 }
@@ -99,8 +113,9 @@ function pictureHost(bytes = 300) {
   return fetched;
 }
 
-async function withStore() {
-  const store = keptCaches();
+/** A page's picture cache (a fresh module, as each page load has) over Cache Storage as `held` is. */
+async function withStore(held?: ReturnType<typeof heldPictures>) {
+  const store = keptCaches(held);
   vi.resetModules();
   vi.stubGlobal('caches', store.caches);
   vi.stubGlobal('isSecureContext', true);
@@ -184,12 +199,15 @@ describe('the picture cache keeps its whole under a limit', () => {
 });
 
 describe('the index stays off the start', () => {
+  // the home's carousel turns every 3 s and draws its slides again, reading their pictures back
+  const READ_AGAIN_EVERY_MS = 3000;
   it.each([
-    ['a picture kept from an earlier visit, 2 s', true, 2000],
-    ['a picture only newly stored (a first visit), 30 s', false, 30000],
+    ['a picture kept from an earlier visit', true, false],
+    ['a picture only newly stored (a first visit)', false, false],
+    ['a first visit whose carousel reads its new picture back every 3 s', false, true],
   ])(
-    '%s: SQLite is neither fetched nor run before the first idle moment that long on',
-    async (_n, held, after) => {
+    '%s: SQLite is neither fetched nor run before the first idle moment 30 s on',
+    async (_n, held, readAgain) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const idle: (() => void)[] = [];
       vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
@@ -207,9 +225,14 @@ describe('the index stays off the start', () => {
       expect(await ImageCache.load(url)).toMatchObject({ from: held ? 'cache' : 'network' });
       // the write to Cache Storage lands (the clock, faked, stays where it is)
       while (!kept.has(url)) await new Promise((go) => setImmediate(go));
-      vi.advanceTimersByTime(after - 1);
-      runIdle();
-      expect(ImageCache.indexStarted()).toBe(false);
+      for (let t = 0; t < 30000 - 1;) {
+        const step = Math.min(READ_AGAIN_EVERY_MS, 30000 - 1 - t);
+        vi.advanceTimersByTime(step);
+        t += step;
+        runIdle();
+        if (readAgain) expect(await ImageCache.load(url)).toMatchObject({ from: 'cache' });
+        expect(ImageCache.indexStarted(), `${t} ms on`).toBe(false);
+      }
       vi.advanceTimersByTime(1);
       expect(ImageCache.indexStarted()).toBe(false);
       // the first idle moment after it opens the index
@@ -292,5 +315,77 @@ describe('pictures kept before the index heard of them', () => {
     kept.set(at('early.png'), await bytes.blob());
     expect(await ImageCache.load(at('early.png'))).toMatchObject({ from: 'cache' });
     expect(await ImageCache.lookup(at('early.png'))).toMatchObject({ url: at('early.png'), bytes: 123 });
+  });
+});
+
+describe('the limit holds after any way the app was closed', () => {
+  const MiB = 1024 * 1024;
+  const PICTURE = 0.875 * MiB;
+  it.each([
+    ['left at once', 'pagehide'],
+    ['killed without a word', 'killed'],
+  ])(
+    '%s: with a 20 MiB limit, 30 pictures stored within 30 s of a first visit, then 25 new ones: the first 30 are counted and go',
+    async (_n, leaving) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      pictureHost(PICTURE);
+      const held = heldPictures();
+      const first = at('first-0.png');
+      // the first visit: 30 pictures, a second apart, and gone before its index opened
+      const visit = await withStore(held);
+      visit.imageCacheLimits.totalBytes = 20 * MiB;
+      for (let i = 0; i < 30; i++) {
+        vi.setSystemTime(DAY + i * 1000);
+        await visit.ImageCache.load(at(`first-${i}.png`));
+        await vi.waitFor(() => expect(held.kept.has(at(`first-${i}.png`))).toBe(true), 30000);
+      }
+      expect(visit.ImageCache.indexStarted()).toBe(false);
+      if (leaving === 'pagehide') {
+        window.dispatchEvent(new Event('pagehide'));
+        expect(localStorage.getItem(visit.PENDING_KEY)).toContain(first);
+      }
+      // the next visit: 25 new pictures, then its index opens
+      const next = await withStore(held);
+      next.imageCacheLimits.totalBytes = 20 * MiB;
+      for (let i = 0; i < 25; i++) {
+        vi.setSystemTime(2 * DAY + i * 1000);
+        await next.ImageCache.load(at(`second-${i}.png`));
+        await vi.waitFor(() => expect(held.kept.has(at(`second-${i}.png`))).toBe(true), 30000);
+      }
+      expect(held.kept.size).toBe(55);
+      await next.ImageCache.indexAvailable();
+      await next.ImageCache.tidy();
+      // 48 MiB were held: the least recently shown go until nine tenths of the limit is left, the
+      // first visit's 30 first
+      const left = [...held.kept.keys()];
+      expect(left.filter((u) => u.includes('/first-'))).toEqual([]);
+      expect(left.length * PICTURE).toBeLessThanOrEqual(18 * MiB);
+      expect(left).toEqual(
+        Array.from({ length: left.length }, (_, i) => at(`second-${25 - left.length + i}.png`)),
+      );
+      expect(next.deleted.filter((u) => u.includes('/first-'))).toHaveLength(30);
+      expect(await next.ImageCache.lookup(first)).toBeNull();
+      expect(localStorage.getItem(next.PENDING_KEY)).toBeNull();
+    },
+  );
+
+  it('a stored entry that is no picture is removed when the index opens', async () => {
+    const held = heldPictures();
+    held.kept.set(at('junk'), new Blob(['<html>'], { type: 'text/html' }));
+    held.headers.set(at('junk'), new Headers({ 'content-type': 'text/html' }));
+    const page = await withStore(held);
+    await page.ImageCache.indexAvailable();
+    await vi.waitFor(() => expect(held.kept.has(at('junk'))).toBe(false), 30000);
+  });
+
+  it('what a page wrote down as it left is in the index once the next page opens it', async () => {
+    pictureHost(300);
+    const held = heldPictures();
+    const page = await withStore(held);
+    await page.ImageCache.load(at('kept.png'));
+    await vi.waitFor(() => expect(held.kept.has(at('kept.png'))).toBe(true), 30000);
+    window.dispatchEvent(new Event('pagehide'));
+    const next = await withStore(held);
+    expect(await next.ImageCache.lookup(at('kept.png'))).toMatchObject({ bytes: 300 });
   });
 });

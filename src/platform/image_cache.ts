@@ -2,9 +2,11 @@
 // localStorage-backed kvvfs, so it survives reloads) of which address is held under which key,
 // how big it is, until when it is fresh and when it was last shown. The index keeps the whole
 // under a limit, least recently shown first out, and sweeps what has expired. It is kept off the
-// start: SQLite is neither fetched nor run until a picture has been asked for and the app is then
-// idle; until it is ready, or when it can't load, pictures still show (from Cache Storage or
-// straight from the network).
+// start: SQLite is neither fetched nor run until a picture has been asked for and the app has
+// then run for a while; until it is ready, or when it can't load, pictures still show (from Cache
+// Storage or straight from the network). What it has not heard yet is never lost to a closed app:
+// it is written down when the page is hidden or leaves, and opening the index counts every
+// picture Cache Storage holds that it does not list.
 
 import type { IndexDb, IndexRow } from './image_index';
 
@@ -24,14 +26,21 @@ export const imageCacheLimits = { totalBytes: 100 * 1024 * 1024 };
 const EVICT_TO = 0.9;
 /** Picture reads (Cache Storage or network) at once: the rest wait their turn. */
 export const READS_AT_ONCE = 4;
-// The index is opened at an idle moment this long after a kept picture is first shown (its
-// freshness and its last use are the index's); pictures only newly stored (a first visit: all of
-// them are) wait longer, or until the app goes to the background: they are in Cache Storage
-// already, and one the index has not heard of is counted when next shown.
-const INDEX_AFTER_MS = 2000;
-const INDEX_FOR_NEW_AFTER_MS = 30000;
+// The index is opened at the first idle moment this long after a picture is first shown or
+// stored, or when the app goes to the background: SQLite's start is one long task, which would
+// fall among the start's own work and the user's first taps. Until then pictures show from Cache
+// Storage as they are (a kept one past its time once more at most), and what the index is to hear
+// waits, written down if the page goes first.
+const INDEX_AFTER_MS = 30000;
 // uses and new rows are written together, at most this often
 const TIDY_EVERY_MS = 5000;
+/** Each stored picture's own record of its size and of when it was stored (milliseconds). */
+const BYTES_HEADER = 'x-vd-bytes';
+const STORED_HEADER = 'x-vd-stored';
+/** Where what the index has not heard is written down when the page goes before it has opened. */
+export const PENDING_KEY = 'vd-images-pending';
+/** The most rows and uses written down at once: past it the oldest go (the index finds them all the same). */
+const PENDING_MOST = 1000;
 
 function safe<T>(fn: () => T): T | undefined {
   try {
@@ -48,10 +57,76 @@ const pendingRows: IndexRow[] = [];
 const pendingSeen: IndexRow[] = [];
 const pendingUses = new Map<string, number>();
 
+interface Pending {
+  rows: IndexRow[];
+  seen: IndexRow[];
+  uses: Array<[string, number]>;
+}
+
+function readPending(): Pending | null {
+  const kept = safe(() => JSON.parse(localStorage.getItem(PENDING_KEY) ?? 'null') as Partial<Pending> | null);
+  if (!kept || typeof kept !== 'object') return null;
+  const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+  return { rows: list(kept.rows), seen: list(kept.seen), uses: list(kept.uses) };
+}
+
+/**
+ * What the index has not heard yet, written down at once (the page may be gone a moment later),
+ * beside what an earlier page wrote down; the index takes it when it opens.
+ */
+function writeDownPending(): void {
+  if (!pendingRows.length && !pendingSeen.length && !pendingUses.size) return;
+  const before = readPending() ?? { rows: [], seen: [], uses: [] };
+  const byUrl = (rows: IndexRow[]) => [...new Map(rows.map((r) => [r.url, r])).values()];
+  const uses = new Map(before.uses);
+  for (const [url, at] of pendingUses) uses.set(url, Math.max(at, uses.get(url) ?? 0));
+  const next: Pending = {
+    rows: byUrl([...before.rows, ...pendingRows]).slice(-PENDING_MOST),
+    seen: byUrl([...before.seen, ...pendingSeen]).slice(-PENDING_MOST),
+    uses: [...uses].slice(-PENDING_MOST),
+  };
+  try {
+    localStorage.setItem(PENDING_KEY, JSON.stringify(next));
+  } catch {
+    // storage full or refused: the index counts these pictures from Cache Storage when it opens
+    return;
+  }
+  pendingRows.length = 0;
+  pendingSeen.length = 0;
+  pendingUses.clear();
+}
+
+/** What an earlier page wrote down joins what this one has pending. */
+function takeWrittenDown(): void {
+  const kept = readPending();
+  safe(() => localStorage.removeItem(PENDING_KEY));
+  if (!kept) return;
+  pendingRows.unshift(...kept.rows);
+  pendingSeen.unshift(...kept.seen);
+  for (const [url, at] of kept.uses) if (at > (pendingUses.get(url) ?? 0)) pendingUses.set(url, at);
+}
+
 function ensureIndex(): Promise<IndexDb | null> {
   if (!indexPromise) {
     indexPromise = import('./image_index')
-      .then(({ openIndex }) => openIndex())
+      .then(async ({ openIndex, countStored }) => {
+        const db = await openIndex();
+        if (!db) return null;
+        takeWrittenDown();
+        // pictures stored by a page that went before it could tell the index
+        const store = cacheStorage();
+        const cache = store ? await openCache(store).catch(() => null) : null;
+        if (cache) {
+          const pending = [...pendingRows, ...pendingSeen].map((r) => r.url);
+          await countStored(db, cache, pending, {
+            ttlMs: TTL_MS,
+            maxBytes: MAX_BYTES,
+            bytesHeader: BYTES_HEADER,
+            storedHeader: STORED_HEADER,
+          }).catch(() => undefined);
+        }
+        return db;
+      })
       .catch(() => null)
       .then((db) => {
         indexReady = db;
@@ -62,23 +137,35 @@ function ensureIndex(): Promise<IndexDb | null> {
   return indexPromise;
 }
 
+/** The page is hidden or leaves: what the index has not heard is written now, or written down. */
+function pageGoes(): void {
+  if (indexReady) {
+    const db = indexReady;
+    safe(() => db.write(pendingRows.splice(0), pendingSeen.splice(0), new Map(pendingUses)));
+    pendingUses.clear();
+  } else writeDownPending();
+}
+
 function onIdle(run: () => void) {
   const idle = (window as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
   if (idle) idle(run);
   else run();
 }
 
-let indexAsked = Infinity;
-/** A picture needs the index: it is opened at the first idle moment `afterMs` on. */
-function askIndex(afterMs: number) {
-  if (indexPromise || afterMs >= indexAsked || typeof window === 'undefined') return;
-  if (indexAsked === Infinity)
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'hidden' && (pendingRows.length || pendingSeen.length))
-        void ensureIndex();
-    });
-  indexAsked = afterMs;
-  setTimeout(() => onIdle(() => void ensureIndex()), afterMs);
+let indexAsked = false;
+/** A picture needs the index: it is opened at the first idle moment INDEX_AFTER_MS on. */
+function askIndex() {
+  if (indexPromise || indexAsked || typeof window === 'undefined') return;
+  indexAsked = true;
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'hidden') return;
+    const waiting = pendingRows.length > 0 || pendingSeen.length > 0 || pendingUses.size > 0;
+    pageGoes();
+    // the background is the index's moment: nobody is looking
+    if (waiting) void ensureIndex();
+  });
+  window.addEventListener('pagehide', pageGoes);
+  setTimeout(() => onIdle(() => void ensureIndex()), INDEX_AFTER_MS);
 }
 
 let tidyAsked = false;
@@ -152,12 +239,13 @@ function fresh(url: string, now: number, bytes: number): IndexRow {
 
 function recordRow(row: IndexRow) {
   pendingRows.push(row);
-  askIndex(INDEX_FOR_NEW_AFTER_MS);
+  askIndex();
   askTidy();
 }
 
 function recordUse(url: string, at: number) {
   pendingUses.set(url, at);
+  askIndex();
   askTidy();
 }
 
@@ -204,10 +292,14 @@ async function read(url: string, store: CacheStorage): Promise<ImageSource> {
     const hit = await cache.match(row?.cacheKey ?? url);
     if (hit) {
       const blob = await hit.blob();
-      // a picture stored before the index heard of it is counted from now on
-      if (!row) pendingSeen.push(fresh(url, now, blob.size));
+      // a picture stored before the index heard of it is counted from now on, as stored then
+      // (once: a carousel reads its slides back every few seconds)
+      const known = (r: IndexRow) => r.url === url;
+      if (!row && !pendingRows.some(known) && !pendingSeen.some(known)) {
+        const stored = Number(hit.headers.get(STORED_HEADER)) || now;
+        pendingSeen.push({ ...fresh(url, stored, blob.size), usedAt: now });
+      }
       recordUse(url, now);
-      askIndex(INDEX_AFTER_MS);
       return objectSource(blob, 'cache');
     }
   }
@@ -217,8 +309,14 @@ async function read(url: string, store: CacheStorage): Promise<ImageSource> {
   if (!blob.type.startsWith('image/')) throw new Error('not an image');
   if (blob.size <= MAX_BYTES) {
     // kept on the side: the picture shows from the bytes at hand, not after the write
+    // with its size and time, so the index can count it even if this page goes before telling it
+    const headers = {
+      'content-type': blob.type,
+      [BYTES_HEADER]: String(blob.size),
+      [STORED_HEADER]: String(now),
+    };
     cache
-      .put(url, new Response(blob, { headers: { 'content-type': blob.type } }))
+      .put(url, new Response(blob, { headers }))
       .then(() => recordRow(fresh(url, now, blob.size)))
       .catch(() => undefined);
   }

@@ -21,6 +21,8 @@ export interface IndexDb {
   /** Rows by last use, the least recent first. */
   leastRecent(limit: number): IndexRow[];
   count(): number;
+  /** Every address the index lists. */
+  urls(): string[];
 }
 
 const COLUMNS = 'url, cache_key, stored_at, expires_at, bytes, used_at';
@@ -94,8 +96,73 @@ export async function openIndex(): Promise<IndexDb | null> {
       leastRecent: (limit) =>
         select(`SELECT ${COLUMNS} FROM image_index ORDER BY used_at, stored_at LIMIT ?`, [limit]),
       count: () => Number(db.selectValue('SELECT COUNT(*) FROM image_index') ?? 0),
+      urls: () => {
+        const rows: any[] = [];
+        db.exec({ sql: 'SELECT url FROM image_index', rowMode: 'array', resultRows: rows });
+        return rows.map((r) => String(r[0]));
+      },
     };
   } catch {
     return null;
   }
+}
+
+export interface StoredRules {
+  ttlMs: number;
+  /** The largest one picture kept. */
+  maxBytes: number;
+  /** The headers a stored picture carries its size and its storing time (ms) in. */
+  bytesHeader: string;
+  storedHeader: string;
+}
+
+/**
+ * Counts the pictures Cache Storage holds that neither the index nor `pending` lists: a page that
+ * went before it could tell the index (closed, killed, gone at once) left them there. Each is
+ * listed with the size and storing time it carries, as used when stored; one that carries no time
+ * (an earlier version's) as used longest ago, so it goes first; one that is no picture, can't be
+ * read or is too large is removed.
+ */
+export async function countStored(
+  db: IndexDb,
+  cache: Cache,
+  pending: readonly string[],
+  rules: StoredRules,
+): Promise<void> {
+  const base = typeof location !== 'undefined' ? location.href : undefined;
+  const absolute = (url: string) => {
+    try {
+      return new URL(url, base).href;
+    } catch {
+      return url;
+    }
+  };
+  const listed = new Set([...db.urls(), ...pending].map(absolute));
+  const found: IndexRow[] = [];
+  const gone: Request[] = [];
+  const now = Date.now();
+  for (const request of await cache.keys()) {
+    if (listed.has(absolute(request.url))) continue;
+    const res = await cache.match(request).catch(() => undefined);
+    const type = res?.headers.get('content-type') ?? '';
+    const bytes = res
+      ? Number(res.headers.get(rules.bytesHeader)) || (await res.blob().catch(() => null))?.size || 0
+      : 0;
+    if (!res || !type.startsWith('image/') || bytes <= 0 || bytes > rules.maxBytes) {
+      gone.push(request);
+      continue;
+    }
+    const stored = Number(res.headers.get(rules.storedHeader));
+    const storedAt = stored > 0 ? stored : now;
+    found.push({
+      url: request.url,
+      cacheKey: request.url,
+      storedAt,
+      expiresAt: storedAt + rules.ttlMs,
+      bytes,
+      usedAt: stored > 0 ? stored : 0,
+    });
+  }
+  db.write([], found, new Map());
+  await Promise.all(gone.map((r) => cache.delete(r).catch(() => false)));
 }

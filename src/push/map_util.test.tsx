@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderRoute } from '../../test/render_route';
+import { toasted } from '../../test/toasts';
 import { GlobalConfig } from '../api/global_config';
 import { MapUtil } from './map_util';
 
@@ -47,7 +48,7 @@ describe('navigation-app links', () => {
       result = await MapUtil[op](100.5, 20.25);
     });
     expect(result).toBe(false);
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -65,6 +66,6 @@ describe('navigation-app links', () => {
   it('says "打开失败~" for Apple Maps without a usable destination', async () => {
     renderRoute('startRoute', {}, { pages: [] });
     await act(async () => void (await MapUtil.gotoAppleMap('abc', 1)));
-    expect(await screen.findByText('打开失败~')).toBeInTheDocument();
+    await toasted('打开失败~');
   });
 });

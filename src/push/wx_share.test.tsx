@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 import { mapAppBase } from '../utils/map_app_address';
 import { WxShare } from './wx_share';
@@ -35,7 +36,7 @@ describe('share sheet', () => {
     const user = userEvent.setup();
     const { share, nav } = open();
     await user.click(screen.getByRole('button', { name: '复制链接' }));
-    expect(await screen.findByText('链接已复制')).toBeInTheDocument();
+    await toasted('链接已复制');
     expect(await navigator.clipboard.readText()).toBe(share.webpageUrl);
     expect(share.webpageUrl).toBe(`${mapAppBase()}/#/dgvd`);
     await waitFor(() => expect(nav.routes).toHaveLength(1));
@@ -55,7 +56,7 @@ describe('share sheet', () => {
     const user = userEvent.setup();
     const { share } = open();
     await user.click(screen.getByRole('button', { name: '微信朋友圈' }));
-    expect(await screen.findByText('链接已复制')).toBeInTheDocument();
+    await toasted('链接已复制');
     expect(await navigator.clipboard.readText()).toBe(share.webpageUrl);
   });
 });

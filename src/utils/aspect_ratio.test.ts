@@ -69,12 +69,16 @@ describe('on a web view without aspect-ratio', () => {
         if (prop.startsWith('--')) inline.style.setProperty(prop, String(value));
       document.body.append(box, inline);
       await waitFor(() => expect(observed).toEqual([box, inline]));
+      // nothing is sized inside the observer's callback: a box it watches changed there is an
+      // error of the engine's ("ResizeObserver loop completed with undelivered notifications")
       report!([{ target: box }, { target: inline }]);
-      expect(box.style.height).toBe('150px');
+      expect([box.style.height, inline.style.height]).toEqual(['', '']);
+      await waitFor(() => expect(box.style.height).toBe('150px'));
       expect(inline.style.height).toBe('30px');
       box.classList.add('none');
       report!([{ target: box }]);
-      expect(box.style.height).toBe('');
+      expect(box.style.height).toBe('150px');
+      await waitFor(() => expect(box.style.height).toBe(''));
     } finally {
       win.ResizeObserver = real;
     }

@@ -67,8 +67,19 @@ export function startAspectRatioFallback(doc: Document = document): void {
     if (el.style.height !== value) el.style.height = value;
     sized.add(el);
   };
+  // A height set inside the observer's own callback changes a box it watches, which the engine
+  // reports as an error ("ResizeObserver loop completed with undelivered notifications"), once per
+  // screen: the boxes are sized in the next frame instead, and their new height is then heard
+  // once more and changes nothing.
+  const pending = new Set<HTMLElement>();
+  const sizePending = () => {
+    const boxes = [...pending];
+    pending.clear();
+    for (const el of boxes) if (el.isConnected) size(el);
+  };
   const resized = new win.ResizeObserver((entries) => {
-    for (const e of entries) size(e.target as HTMLElement);
+    if (pending.size === 0) win.requestAnimationFrame(sizePending);
+    for (const e of entries) pending.add(e.target as HTMLElement);
   });
 
   let queued = false;

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { timesToasted, toasted } from '@test/toasts';
 
 import { GlobalConfig } from '../api/global_config';
 import { fetchBytes } from '../platform/update';
@@ -73,10 +74,12 @@ describe('version check', () => {
     answer({ '/version/getversion': envelope(1) });
     app();
     await act(() => CheckUpdateUtil.check());
+    // the check resolves once its reply is weighed; 30 ms more covers a toast or dialog after it
     await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(screen.queryByText('当前已是最新版本！')).toBeNull();
+    expect(timesToasted('当前已是最新版本！')).toBe(0);
     await act(() => CheckUpdateUtil.check({ tips: true }));
-    expect(await screen.findByText('当前已是最新版本！')).toBeInTheDocument();
+    await toasted('当前已是最新版本！');
+    expect(timesToasted('当前已是最新版本！')).toBe(1);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -91,9 +94,10 @@ describe('version check', () => {
     });
     app();
     await act(() => CheckUpdateUtil.check({ tips: true, signal: screenLife.signal }));
+    // the check resolves once its reply is weighed; 30 ms more covers a toast or dialog after it
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.queryByText('当前已是最新版本！')).toBeNull();
+    expect(timesToasted('当前已是最新版本！')).toBe(0);
   });
 
   it.each([
@@ -144,9 +148,10 @@ describe('version check', () => {
     answer({ '/version/getversion': reply() });
     app();
     await act(() => CheckUpdateUtil.check({ tips: true }));
+    // the check resolves once its reply is weighed; 30 ms more covers a toast or dialog after it
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.queryByText('当前已是最新版本！')).toBeNull();
+    expect(timesToasted('当前已是最新版本！')).toBe(0);
   });
 });
 
@@ -186,9 +191,12 @@ describe('update download', () => {
 
   it('closes the dialog and says so when the download fails', async () => {
     GlobalConfig.updateHost = 'files.yunxiu.example.cn';
+    // the failure comes when the test has looked at the dialog, not after a time of its own
+    let fail!: () => void;
+    const failing = new Promise<void>((r) => (fail = r));
     server.use(
       http.get(APK, async () => {
-        await new Promise((r) => setTimeout(r, 100));
+        await failing;
         return new HttpResponse(null, { status: 404 });
       }),
     );
@@ -199,8 +207,9 @@ describe('update download', () => {
     expect(screen.getByText('0%')).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: '正在为您更新' })).toBeInTheDocument();
     expect(await axeViolations()).toEqual([]);
-    expect(await screen.findByText('下载失败，请稍后重试')).toBeInTheDocument();
-    expect(screen.queryByText('正在为您更新，请耐心等待...')).toBeNull();
+    fail();
+    await toasted('下载失败，请稍后重试');
+    await waitFor(() => expect(screen.queryByText('正在为您更新，请耐心等待...')).toBeNull());
   });
 
   it.each([

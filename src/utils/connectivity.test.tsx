@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { renderRoute } from '../../test/render_route';
+import { timesToasted } from '../../test/toasts';
 import { ConnectivityUtil } from './connectivity';
 import { ToastUtils } from './toast';
 
@@ -13,12 +14,11 @@ describe('connectivity watch', () => {
     ToastUtils.clear();
   });
 
-  // a check that no toast came first gives one a moment
+  // a check that no toast came: the event's listener toasts within the turn of the event, and
+  // 50 ms is a few turns more
   const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
-  const cleared = async () => {
-    act(() => ToastUtils.clear());
-    await waitFor(() => expect(screen.queryByText('请检查网络！')).toBeNull());
-  };
+  const NOTICE = '请检查网络！';
+  const toasts = (n: number) => waitFor(() => expect(timesToasted(NOTICE)).toBe(n));
   // async, so the toast's first animation frames, which may run while act flushes, are inside it
   const fire = (name: 'online' | 'offline') => act(async () => void window.dispatchEvent(new Event(name)));
 
@@ -27,14 +27,15 @@ describe('connectivity watch', () => {
     renderRoute('startRoute', {}, { pages: [] });
     releases.push(await ConnectivityUtil.initConnectivity(), await new ConnectivityUtil().initConnectivity());
     await fire('offline');
-    expect(await screen.findAllByText('请检查网络！')).toHaveLength(1);
-    await cleared();
+    await toasts(1);
     await fire('offline'); // still offline: nothing new
     await fire('online');
     await settle();
-    expect(screen.queryByText('请检查网络！')).toBeNull();
+    expect(timesToasted(NOTICE)).toBe(1);
     await fire('offline');
-    expect(await screen.findAllByText('请检查网络！')).toHaveLength(1);
+    await toasts(2);
+    await settle();
+    expect(timesToasted(NOTICE)).toBe(2);
   });
 
   it('stops once every starter has released it', async () => {
@@ -44,12 +45,11 @@ describe('connectivity watch', () => {
     a();
     a(); // a second release of the same holder changes nothing
     await fire('offline');
-    expect(await screen.findByText('请检查网络！')).toBeInTheDocument();
-    await cleared();
+    await toasts(1);
     await fire('online');
     b();
     await fire('offline');
     await settle();
-    expect(screen.queryByText('请检查网络！')).toBeNull();
+    expect(timesToasted(NOTICE)).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { renderRoute } from '../../test/render_route';
@@ -46,6 +46,8 @@ describe('opening app links', () => {
   it('opens the named route once with the whole map as "deepLinkData", however often it is started', async () => {
     const nav = start('/index.html?page=loginpage&id=5');
     releases.push(DeepLinkUtil.initUniLinks(nav), new DeepLinkUtil().initUniLinks(nav));
+    await waitFor(() => expect(names(nav)).toEqual(['startRoute', 'loginpage']));
+    // a second opening would need no chunk the first has not loaded: 10 ms is ample to see it
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(names(nav)).toEqual(['startRoute', 'loginpage']);
     expect(nav.top?.args).toEqual({ deepLinkData: { page: 'loginpage', id: '5' } });
@@ -58,6 +60,7 @@ describe('opening app links', () => {
   ])('opens nothing for %s', async (_what, url) => {
     const nav = start(url);
     releases.push(DeepLinkUtil.initUniLinks(nav));
+    // a link is opened from the start's own URL without any request: 10 ms is ample to see one
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(names(nav)).toEqual(['startRoute']);
   });

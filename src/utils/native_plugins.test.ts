@@ -2,10 +2,10 @@
 // interface and the platform switched to Android or iOS. The browser branches keep their own
 // tests beside the screens that use them.
 import { Capacitor } from '@capacitor/core';
-import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { http, HttpResponse, server } from '@test/msw';
+import { toasted } from '@test/toasts';
 
 import { GlobalConfig } from '../api/global_config';
 import { hideLaunchScreen } from '../platform/launch_screen';
@@ -107,7 +107,7 @@ describe('URL launcher on a device', () => {
     expect(plugins.launcher.canOpenUrl).toHaveBeenCalledWith({
       url: 'androidamap://navi?sourceApplication=amap&lat=20.25&lon=100.5&dev=0&style=2',
     });
-    expect(await screen.findByText('未检测到高德地图~')).toBeInTheDocument();
+    await toasted('未检测到高德地图~');
     expect(plugins.launcher.openUrl).not.toHaveBeenCalled();
   });
 });

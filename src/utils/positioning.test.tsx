@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { server } from '../../test/msw';
 import { renderRoute } from '../../test/render_route';
+import { toasted } from '../../test/toasts';
 import { GlobalConfig } from '../api/global_config';
 import { toMapGrid } from '../platform/location';
 import { coordinateText, Positioning, reverseGeocode } from './positioning';
@@ -96,7 +97,7 @@ describe('positioning before the map page', () => {
     fakeGeolocation(outcome, permission);
     const nav = app();
     await act(() => Positioning.init('学区划片', 'schoolDistrict', nav));
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     await waitFor(() => expect(screen.queryByText('正在定位')).toBeNull());
     expect(nav.routes.map((r) => r.name)).toEqual(['startRoute']);
   });
@@ -105,7 +106,7 @@ describe('positioning before the map page', () => {
     const calls = fakeGeolocation({ coords: { longitude: 1, latitude: 1 } }, 'denied');
     const nav = app();
     await act(() => Positioning.init('高级中学', 'highSchool', nav));
-    expect(await screen.findByText('需要定位权限!')).toBeInTheDocument();
+    await toasted('需要定位权限!');
     expect(calls()).toBe(0);
     expect(nav.routes).toHaveLength(1);
   });

@@ -57,11 +57,15 @@ function placeCentred(): void {
 }
 // Until when the toast of the user's own action is up; a notice waits for it.
 let ownUntil = 0;
+// Toasts shown so far: a screen's fallback text for a failure waits to see whether the failure
+// was told already (a refusal's message, the client's time-out).
+let shown = 0;
 
 // A toast whose container has left the document (a test wiping the body, a reloaded root) would
 // swallow the next one: the layer starts afresh then.
 function show(message: string, position: ToastPosition, ms: number, own = true): void {
   if (own) ownUntil = Date.now() + ms;
+  shown += 1;
   withLayer((l) => {
     if (position === 'center') placeCentred();
     else document.documentElement.style.removeProperty('--vd-toast-layer');
@@ -104,6 +108,16 @@ export const ToastUtils = {
       else show(m, opts.position ?? 'center', seconds * 1000, false);
     };
     fire();
+  },
+
+  /** A mark of the toasts shown so far, for `toldSince`. */
+  mark(): number {
+    return shown;
+  },
+
+  /** Whether a toast was shown after `mark` was taken. */
+  toldSince(mark: number): boolean {
+    return shown !== mark;
   },
 
   /** Takes the current toast away (a page that is closing, a new state that replaces it). */

@@ -1,6 +1,8 @@
 import { Toast } from 'antd-mobile';
 import { createElement } from 'react';
 
+import { toastShown } from './toast_watch';
+
 // The toolkit's toast and its animated mask: a chunk of its own, so a start carries none of it.
 
 /** Shows one toast, starting afresh when the last one's container has left the document. */
@@ -11,6 +13,7 @@ export function showToast(message: string, position: 'top' | 'center' | 'bottom'
     position,
     duration: ms,
   });
+  toastShown(message);
 }
 
 export function clearToast(): void {

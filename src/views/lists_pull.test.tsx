@@ -53,6 +53,7 @@ describe('pull-down on the lists', () => {
     await pullDown(shown);
     if (pulls) await waitFor(() => expect(receivedFor(path).length).toBe(before + 1));
     else {
+      // a pull that counts asks at once when released (the other case above): 800 ms is ample
       await act(() => new Promise((res) => setTimeout(res, 800)));
       expect(receivedFor(path)).toHaveLength(before);
     }

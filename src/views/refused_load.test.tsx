@@ -6,6 +6,7 @@ import { StorageAdapter } from '@/platform/storage';
 import { ADMIN, companyRecord } from '@test/company';
 import { answer, envelope } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 // A reply with an error code is a failed load, the same as no reply: the first load shows the
 // failed view with "重新加载" (never "暂无数据", nor a record of "--"), and the retry brings the rows.
@@ -535,7 +536,7 @@ describe('a refused first load', () => {
       const r = renderRoute('noSuchPage');
       await act(async () => void r.navigator.pushNamed(c.route, c.args));
     }
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByAltText('暂无数据')).toBeNull();

@@ -38,11 +38,13 @@ interface Seen {
 let seen: Seen[] = [];
 beforeEach(() => {
   DioManager.resetForTests();
-  seen = [];
+  // each test's own record: a request of an earlier test still on its way cannot land in it
+  const mine: Seen[] = [];
+  seen = mine;
   server.use(
     http.post(`*${API_PREFIX}/*`, async ({ request }) => {
       const url = new URL(request.url);
-      seen.push({
+      mine.push({
         path: url.pathname.slice(url.pathname.indexOf(API_PREFIX) + API_PREFIX.length),
         type: request.headers.get('content-type') ?? '',
         body: await request.text(),
@@ -52,19 +54,28 @@ beforeEach(() => {
   );
 });
 
-/** Calls every operation of every facade once and records where it posted. */
+/** The `op` field a request carried, as a form or as JSON. */
+function opOf(s: Seen): string | null {
+  if (!s.type.startsWith('application/json')) return new URLSearchParams(s.body).get('op');
+  return (JSON.parse(s.body) as { op?: string }).op ?? null;
+}
+
+/**
+ * Calls every operation of every facade once, all at a time, each naming itself in its fields,
+ * and records where each posted.
+ */
 async function generatedRows(): Promise<Array<[string, string, string, boolean]>> {
-  const rows: Array<[string, string, string, boolean]> = [];
-  for (const [facade, ops] of Object.entries(FACADES)) {
-    for (const [name, op] of Object.entries(ops)) {
-      seen = [];
-      const reply = await op({ k: 'v' });
-      expect(reply, `${facade}.${name}`).toEqual({ code: '00', message: '成功', data: null });
-      expect(seen, `${facade}.${name}`).toHaveLength(1);
-      rows.push([facade, name, seen[0].path, seen[0].type.startsWith('application/json')]);
-    }
-  }
-  return rows;
+  const calls = Object.entries(FACADES).flatMap(([facade, ops]) =>
+    Object.entries(ops).map(([name, op]) => ({ facade, name, id: `${facade}.${name}`, op })),
+  );
+  const replies = await Promise.all(calls.map((c) => c.op({ op: c.id })));
+  expect(seen).toHaveLength(calls.length);
+  return calls.map((c, i) => {
+    expect(replies[i], c.id).toEqual({ code: '00', message: '成功', data: null });
+    const mine = seen.filter((s) => opOf(s) === c.id);
+    expect(mine, c.id).toHaveLength(1);
+    return [c.facade, c.name, mine[0].path, mine[0].type.startsWith('application/json')];
+  });
 }
 
 describe('facades', () => {

@@ -105,6 +105,44 @@ describe('navigator', () => {
     expect(screen.getByRole('button', { name: 'c 1' })).toBeVisible();
   });
 
+  // iOS 15.0–15.4 have no inert: there a covered screen is hidden from assistive technology
+  it.each([
+    ['an engine with inert', true, { inert: true, hidden: false }],
+    ['an engine without inert', false, { inert: true, hidden: true }],
+  ])(
+    'on %s, the screen under a dialog or a sheet is out of reach until it is on top again',
+    async (_n, has, covered) => {
+      const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'inert');
+      if (!has) delete (HTMLElement.prototype as { inert?: boolean }).inert;
+      try {
+        const { navigator } = renderNavigator(routes, () => <p>home</p>);
+        await step(() => navigator.pushNamed('counter'));
+        const layer = () => screen.getByText('c 0', { exact: false }).closest('.vd-route')!;
+        const state = () => ({
+          inert: layer().hasAttribute('inert'),
+          hidden: layer().getAttribute('aria-hidden') === 'true',
+        });
+        expect(state()).toEqual({ inert: false, hidden: false });
+        for (const open of [
+          () => showDialog((close) => <button onClick={() => close()}>ok</button>),
+          () => showModalBottomSheet((close) => <button onClick={() => close()}>ok</button>),
+        ]) {
+          await hold(open);
+          // seen behind the barrier, but not reached
+          expect(screen.getByText('c 0', { exact: false })).toBeVisible();
+          expect(state()).toEqual(covered);
+          expect(screen.queryByRole('button', { name: 'c 0' }) === null).toBe(covered.hidden);
+          await userEvent.click(screen.getByRole('button', { name: 'ok' }));
+          await waitFor(() => expect(navigator.routes).toHaveLength(2));
+          expect(state()).toEqual({ inert: false, hidden: false });
+          expect(screen.getByRole('button', { name: 'c 0' })).toBeVisible();
+        }
+      } finally {
+        if (own) Object.defineProperty(HTMLElement.prototype, 'inert', own);
+      }
+    },
+  );
+
   it('popUntil stops at a named route; pushReplacementNamed swaps the top', async () => {
     const { navigator } = renderNavigator(routes, () => <p>home</p>);
     await step(() => navigator.pushNamed('a'));

@@ -7,6 +7,7 @@ import './navigator.css';
 export const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);
 const RouteActiveContext = createContext<boolean>(true);
+const RouteShownContext = createContext<boolean>(true);
 
 /** The navigator that renders this subtree. */
 export function useNavigator(): Navigator {
@@ -23,6 +24,23 @@ export function useRoute(): Route | null {
 /** Whether this subtree's route is the top of the stack. */
 export function useRouteActive(): boolean {
   return useContext(RouteActiveContext);
+}
+
+/**
+ * Whether this subtree's route is on the top screen: the top-most page or a dialog or sheet above
+ * it, not a screen covered by another page.
+ */
+export function useRouteShown(): boolean {
+  return useContext(RouteShownContext);
+}
+
+/**
+ * Whether the engine has `inert` (Safari 15.5, Chrome 102). Where it is missing (iOS 15.0–15.4) a
+ * covered screen is also hidden from assistive technology, or VoiceOver reads and taps the screens
+ * under the top one. Read at each render: nothing to cache for a value no screen changes.
+ */
+function engineHasInert(): boolean {
+  return typeof HTMLElement !== 'undefined' && 'inert' in HTMLElement.prototype;
 }
 
 const RouteLayer = memo(function RouteLayer({
@@ -43,35 +61,41 @@ const RouteLayer = memo(function RouteLayer({
   const cls = `vd-route vd-route-${route.kind} vd-enter-${route.transition}`;
   return (
     <RouteContext.Provider value={route}>
-      <RouteActiveContext.Provider value={active}>
-        {route.kind === 'page' ? (
-          <div
-            className={cls}
-            style={hidden ? { display: 'none' } : undefined}
-            aria-hidden={hidden || undefined}
-            inert={!active || undefined}
-            data-route={route.name ?? ''}
-          >
-            {content}
-          </div>
-        ) : (
-          <div className={cls} data-route={route.name ?? ''} style={hidden ? { display: 'none' } : undefined}>
+      <RouteShownContext.Provider value={!hidden}>
+        <RouteActiveContext.Provider value={active}>
+          {route.kind === 'page' ? (
             <div
-              className="vd-barrier"
-              style={{ background: route.barrierColor }}
-              onClick={onBarrier}
-              aria-hidden="true"
-            />
-            <div
-              className={route.kind === 'sheet' ? 'vd-sheet-body' : 'vd-modal-body'}
-              role="dialog"
-              aria-modal="true"
+              className={cls}
+              style={hidden ? { display: 'none' } : undefined}
+              aria-hidden={hidden || (!active && !engineHasInert()) || undefined}
+              inert={!active || undefined}
+              data-route={route.name ?? ''}
             >
               {content}
             </div>
-          </div>
-        )}
-      </RouteActiveContext.Provider>
+          ) : (
+            <div
+              className={cls}
+              data-route={route.name ?? ''}
+              style={hidden ? { display: 'none' } : undefined}
+            >
+              <div
+                className="vd-barrier"
+                style={{ background: route.barrierColor }}
+                onClick={onBarrier}
+                aria-hidden="true"
+              />
+              <div
+                className={route.kind === 'sheet' ? 'vd-sheet-body' : 'vd-modal-body'}
+                role="dialog"
+                aria-modal="true"
+              >
+                {content}
+              </div>
+            </div>
+          )}
+        </RouteActiveContext.Provider>
+      </RouteShownContext.Provider>
     </RouteContext.Provider>
   );
 });

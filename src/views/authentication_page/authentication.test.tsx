@@ -9,6 +9,7 @@ import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@tes
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute, routeNamed } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import { isIdCardLegal } from './identity_authentication_page/effect';
 
@@ -103,14 +104,14 @@ describe('identity form', () => {
     const user = userEvent.setup();
     await openForm();
     await user.click(screen.getByRole('button', { name: '一键认证' }));
-    expect(await screen.findByText('请填写您的姓名')).toBeInTheDocument();
+    await toasted('请填写您的姓名');
     expect(screen.queryByText('请填写您的身份证号')).toBeNull();
     await user.type(nameField(), '张三');
     await user.click(screen.getByRole('button', { name: '一键认证' }));
-    expect(await screen.findByText('请填写您的身份证号')).toBeInTheDocument();
+    await toasted('请填写您的身份证号');
     await user.type(idField(), '53010219880312123');
     await user.click(screen.getByRole('button', { name: '一键认证' }));
-    expect(await screen.findByText('身份证号格式错误')).toBeInTheDocument();
+    await toasted('身份证号格式错误');
     expect(receivedFor('/auth/certification')).toHaveLength(0);
   });
 
@@ -151,7 +152,7 @@ describe('identity form', () => {
     await user.click(screen.getByRole('button', { name: '识别身份证照片' }));
     await user.click(await screen.findByRole('menuitem', { name: '相册选择' }));
     await choosePhoto();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     await waitFor(() => expect(screen.queryByText('读取中')).toBeNull());
     expect(nameField()).toHaveValue('张三');
   });
@@ -179,7 +180,7 @@ describe('identity form', () => {
     await user.type(nameField(), '王五');
     await user.type(idField(), '530102198803121234');
     await user.click(screen.getByRole('button', { name: '一键认证' }));
-    expect(await screen.findByText('姓名与身份证号不匹配，认证失败')).toBeInTheDocument();
+    await toasted('姓名与身份证号不匹配，认证失败');
     expect(await screen.findByRole('textbox', { name: '姓名' })).toHaveValue('王五');
     expect(idField()).toHaveValue('530102198803121234');
     expect(navigator.routes.map((r) => r.name)).toEqual(['minePage', 'identityAuthenticationPage']);
@@ -238,7 +239,7 @@ describe('ID-card photo and confirmation', () => {
     expect(screen.getByText('有效期').parentElement).toHaveTextContent('--');
     await user.click(screen.getByRole('checkbox', { name: '我已确认信息无误' }));
     await user.click(screen.getByRole('button', { name: '完成' }));
-    expect(await screen.findByText('证件已过期')).toBeInTheDocument();
+    await toasted('证件已过期');
     expect(Object.keys(receivedFor('/auth/certification')[0].fields)).toEqual([
       'name',
       'sex',
@@ -259,6 +260,6 @@ describe('ID-card photo and confirmation', () => {
     expect(screen.getByText('姓名').parentElement).toHaveTextContent('--');
     await user.click(screen.getByRole('checkbox', { name: '我已确认信息无误' }));
     await user.click(screen.getByRole('button', { name: '完成' }));
-    expect(await screen.findByText('身份信息缺失，请重新上传证照')).toBeInTheDocument();
+    await toasted('身份信息缺失，请重新上传证照');
   });
 });

@@ -4,8 +4,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { LIHUA, TAOYUAN } from '@test/places';
 import { deferred, signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../test/msw';
+import {
+  answer,
+  clearReceived,
+  envelope,
+  HttpResponse,
+  receivedFor,
+  replied,
+  repliesTaken,
+} from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
 import { GlobalActionCreator } from '../../global_store/action';
 import { loadSignedInUser } from '../../global_store/signed_in_user';
@@ -22,6 +31,7 @@ const NEWS = [
   },
 ];
 const NOTICES = [{ id: 't1', title: '关于开展秋季防火巡查的通知' }];
+const NEWS_LIST = '/villagesituation/list/villagesituation';
 
 function community(joined: unknown = { ...TAOYUAN, joinTime: 45 }) {
   answer({
@@ -128,6 +138,8 @@ describe('joined community', () => {
     community();
     const { navigator } = renderRoute('discoverPage');
     await screen.findByRole('button', { name: '切换社区：桃源村' });
+    // the news coming in draws the modules anew: tapped after it
+    await screen.findByText('桃源村文化广场落成');
     const modules = screen.getByRole('navigation', { name: '社区服务' });
     await userEvent.click(within(modules).getByRole('button', { name: '网格管理' }));
     expect(navigator.top?.name).toBe('gridManagementPage');
@@ -151,7 +163,7 @@ describe('joined community', () => {
     answer({ '/communityservice/userjoincommunity/signout': envelope(null) });
     await userEvent.click(screen.getByRole('button', { name: '退出社区' }));
     await userEvent.click(await screen.findByRole('button', { name: '确定退出' }));
-    expect(await screen.findByText('退出成功')).toBeInTheDocument();
+    await toasted('退出成功');
     expect(await screen.findByText('您尚未选择区域，请先选择后再进入社区')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '加入社区' })).toBeInTheDocument();
     expect(StorageAdapter.get('addressCode')).toBeNull();
@@ -182,6 +194,7 @@ describe('joined community', () => {
     renderRoute('discoverPage');
     await userEvent.click(await screen.findByRole('button', { name: '切换社区：桃源村' }));
     // the choice screen opens with the community shown and the user is joined: "进入"
+    await replied('/division/list/village');
     await userEvent.click(await screen.findByRole('button', { name: '社区/村：桃源村' }));
     await userEvent.click(await screen.findByRole('option', { name: '梨花村' }));
     const enter = screen.getByRole('button', { name: '进入' });
@@ -193,7 +206,10 @@ describe('joined community', () => {
     expect(screen.getByRole('button', { name: '我的社区' })).toBeInTheDocument();
     expect(StorageAdapter.get('addressCode')).toBe(LIHUA.divisionCode);
 
+    const newsRead = repliesTaken(NEWS_LIST);
     slowNews.resolve();
+    await replied(NEWS_LIST, newsRead + 1);
+    // the late reply is read; its handler would have drawn it in the microtasks and render before this
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByText('桃源村文化广场落成')).not.toBeInTheDocument();
     expect(screen.getByText('梨花村新修机耕道')).toBeInTheDocument();
@@ -237,6 +253,7 @@ describe('joining', () => {
     expect(join).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: '街道/乡镇：请选择' }));
     await userEvent.click(await screen.findByRole('option', { name: '青山镇' }));
+    await replied('/division/list/village');
     await userEvent.click(await screen.findByRole('button', { name: '社区/村：请选择' }));
     await userEvent.click(await screen.findByRole('option', { name: '梨花村' }));
     await waitFor(() => expect(join).toBeEnabled());
@@ -321,7 +338,7 @@ describe('while the replies are out or after they failed, the tab claims nothing
     answer({ [JOINED]: () => (fail ? reply() : envelope({ ...TAOYUAN, joinTime: 45 })) });
     renderRoute('discoverPage');
     const retry = await screen.findByRole('button', { name: '重新加载' });
-    if (told) expect(await screen.findByText(told)).toBeInTheDocument();
+    if (told) await toasted(told);
     noPrompt();
     // the joined user still has the community button
     expect(screen.getByRole('button', { name: '加入社区' })).toBeInTheDocument();

@@ -8,6 +8,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { watchLocation } from '@test/location';
 import { renderRoute, step } from '@test/render_route';
+import { timesToasted, toasted } from '@test/toasts';
 
 let fixes = 0;
 const geolocation = {
@@ -115,6 +116,7 @@ describe('H5WebviewPage', () => {
     async (_n, nonce) => {
       const r = await open({ title: '地址选择', route: 'address' });
       await post({ address: '别处', location: { lng: 1, lat: 2 } }, { nonce: nonce as string | null });
+      // a heard message closes the page within the turn it is posted (the case below): 50 ms is ample
       await new Promise((res) => setTimeout(res, 50));
       expect(r.result()).toBe('open');
       // the opening's own nonce is heard
@@ -139,6 +141,7 @@ describe('H5WebviewPage', () => {
     const r = await open({ title: '地址选择', route: 'address' });
     for (let i = 0; i < loads; i++) await act(async () => void frame().dispatchEvent(new Event('load')));
     await post({ address: '云岫区凤凰街道', location: { lng: 106.7, lat: 26.6 } });
+    // a heard message closes the page within the turn it is posted: 50 ms is ample either way
     await new Promise((res) => setTimeout(res, 50));
     expect(r.result() !== 'open').toBe(heard);
   });
@@ -185,7 +188,7 @@ describe('H5WebviewPage', () => {
     ToastUtils.clear();
     await open({ route: 'policemap' });
     await post(msg);
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
   });
 
   it.each([
@@ -197,8 +200,9 @@ describe('H5WebviewPage', () => {
     ToastUtils.clear();
     const r = await open({ title: '地址选择', route: 'address' });
     await post(msg);
+    // a GO that counts toasts within the turn it is posted: 50 ms is ample to see one
     await new Promise((res) => setTimeout(res, 50));
-    expect(screen.queryByText(/未检测到/)).not.toBeInTheDocument();
+    expect(timesToasted(/未检测到/)).toBe(0);
     expect(r.result()).toBe('open');
   });
 

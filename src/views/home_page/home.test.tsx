@@ -3,8 +3,19 @@ import userEvent from '@testing-library/user-event';
 import startDrawings from 'virtual:glyph-drawings/start';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
+import { toasted } from '@test/toasts';
+
 import { untilFaked } from '../../../test/clock';
-import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '../../../test/msw';
+import {
+  answer,
+  clearReceived,
+  envelope,
+  http,
+  HttpResponse,
+  receivedFor,
+  replied,
+  server,
+} from '../../../test/msw';
 import { renderRoute, routeNamed } from '../../../test/render_route';
 import { GlobalConfig } from '../../api/global_config';
 import { type IconName, ICONS } from '../../component/icon_table';
@@ -189,6 +200,7 @@ describe('home tab start-up', () => {
   it('does nothing before the first-run guide is done', async () => {
     backend();
     renderRoute('homePage');
+    // the home would ask its banners in its first effects, long before this
     await new Promise((r) => setTimeout(r, 700));
     expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: '同意' })).not.toBeInTheDocument();
@@ -216,6 +228,7 @@ describe('home tab start-up', () => {
         expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')[0]?.fields.city).toBe(asked),
       );
     else {
+      // a forecast would be asked in the effects that drew the city, before this
       await new Promise((r) => setTimeout(r, 100));
       expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(0);
       // no forecast: the range is not known
@@ -236,6 +249,7 @@ describe('home tab start-up', () => {
     backend();
     renderRoute('homePage');
     expect(await screen.findByText('--')).toBeInTheDocument();
+    // a place would be asked with the start-up that drew the bar, before this
     await new Promise((r) => setTimeout(r, 100));
     expect(outside).toEqual([]);
     expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(0);
@@ -246,7 +260,7 @@ describe('home tab start-up', () => {
     seed({ boot: 'true', agreement: 'true', agreementPer: 'true' });
     backend();
     renderRoute('homePage');
-    expect(await screen.findByText('需要定位权限获取当前所在城市用于天气情况展示!')).toBeInTheDocument();
+    await toasted('需要定位权限获取当前所在城市用于天气情况展示!');
     expect(screen.getByText('--℃～--℃')).toBeInTheDocument();
   });
 
@@ -258,7 +272,7 @@ describe('home tab start-up', () => {
     // the screen that sent the user here said how their action ended
     ToastUtils.show('认证成功!', { seconds: 2.5, position: 'center' });
     const shownAt = Date.now();
-    expect(await screen.findByText('需要定位权限获取当前所在城市用于天气情况展示!')).toBeInTheDocument();
+    await toasted('需要定位权限获取当前所在城市用于天气情况展示!');
     // the user's toast had its whole time before the notice took its place
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2400);
   });
@@ -286,9 +300,12 @@ describe('home tab content', () => {
     // the frames are held: the home's first drawing is what shows until they run
     const frames: FrameRequestCallback[] = [];
     const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    // and the home's second-long wait for its frame is timed by the test's clock, not by a busy
+    // machine's
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       renderRoute('homePage');
-      const grid = await screen.findByRole('group', { name: '服务模块' });
+      const grid = await untilFaked(() => screen.getByRole('group', { name: '服务模块' }));
       expect(within(grid).getAllByRole('button')).toHaveLength(8);
       expect(screen.getByRole('button', { name: '搜索服务' })).toBeInTheDocument();
       expect(screen.getByRole('button', { name: '横幅1' })).toBeInTheDocument();
@@ -296,7 +313,7 @@ describe('home tab content', () => {
       expect(screen.getByText('游遍云岫')).toBeInTheDocument();
       expect(document.querySelectorAll('.vd-home-card img')).toHaveLength(0);
       // the banner's picture waits on its list: that request does not wait for the paint
-      await waitFor(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
+      await untilFaked(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
       expect(receivedFor('/index/page/indexhotrecommend')).toHaveLength(0);
       expect(receivedFor('/beautifulvillage/grangeinfo/list')).toHaveLength(0);
       // the home's icons are drawn from the glyph sprite, not each as an SVG tree of its own
@@ -305,6 +322,8 @@ describe('home tab content', () => {
       expect(home.querySelectorAll('.vd-home-grid .vd-icon-tile use')).toHaveLength(8);
     } finally {
       raf.mockRestore();
+      // the frames' tasks go on the real clock: what the paint lets go runs as on a device
+      vi.useRealTimers();
       frames.splice(0).forEach((cb) => cb(performance.now()));
     }
     expect(await screen.findByText('岚溪十里茶廊')).toBeInTheDocument();
@@ -423,17 +442,16 @@ describe('home tab content', () => {
   ])('a headline load after %s says so in the ticker, never "暂无头条"', async (_n, reply, told) => {
     backend({ '/index/page/indexhotrecommend': reply });
     renderRoute('homePage');
-    if (told) expect(await screen.findByText(told)).toBeInTheDocument();
     expect(await screen.findByText('头条加载失败')).toBeInTheDocument();
+    if (told) await toasted(told);
     expect(screen.queryByText('暂无头条')).toBeNull();
   });
 
   it('a refused forecast leaves the temperature range unknown', async () => {
     backend({ '/communityServiceAgricultureQa/get/weatherForecast': envelope(null, '01', '天气服务维护中') });
     renderRoute('homePage');
-    await waitFor(() =>
-      expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(1),
-    );
+    await replied('/communityServiceAgricultureQa/get/weatherForecast');
+    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByText('--℃～--℃')).toBeInTheDocument();
   });
@@ -541,7 +559,7 @@ describe('module entry gate', () => {
     backend({ '/agriculture/company/company-by-user': envelope(null, '01', '查询主体信息失败') });
     const { navigator } = renderRoute('homePage');
     await userEvent.click(await screen.findByRole('button', { name: '数字农业' }));
-    expect(await screen.findByText('查询主体信息失败')).toBeInTheDocument();
+    await toasted('查询主体信息失败');
     expect(names(navigator)).toEqual(['homePage']);
   });
 

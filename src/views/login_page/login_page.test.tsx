@@ -9,6 +9,7 @@ import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@tes
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute } from '@test/render_route';
 import { USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const SESSION = { usertoken: 'tok-new', companytoken: 'ctok', userId: '1', phone: '13800000001' };
 
@@ -66,7 +67,7 @@ describe('sign-in by text-message code', () => {
     await user.type(codeField(), '1111');
     await user.click(screen.getByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: '登录' }));
-    expect(await screen.findByText('验证码错误或已失效')).toBeInTheDocument();
+    await toasted('验证码错误或已失效');
     expect(stored('usertoken', 'userId', 'phone')).toEqual([null, null, null]);
     expect(GlobalStore.store.getState().token).toBeNull();
     expect(receivedFor('/user/getuserinfo').filter((r) => r.headers.usertoken)).toHaveLength(0);
@@ -93,11 +94,11 @@ describe('sign-in by text-message code', () => {
     const user = userEvent.setup();
     open();
     await user.click(await screen.findByRole('button', { name: '登录' }));
-    expect(await screen.findByText('请先同意相关协议')).toBeInTheDocument();
+    await toasted('请先同意相关协议');
     await user.click(screen.getByRole('checkbox'));
     await user.type(phoneField(), '13800000001');
     await user.click(screen.getByRole('button', { name: '登录' }));
-    expect(await screen.findByText('手机号或验证码不能为空')).toBeInTheDocument();
+    await toasted('手机号或验证码不能为空');
     expect(receivedFor('/auth/login')).toHaveLength(0);
   });
 
@@ -124,10 +125,10 @@ describe('sign-in by text-message code', () => {
     fireEvent.change(field, { target: { value: phone } });
     await user.click(screen.getByRole('button', { name: '获取验证码' }));
     if (sent) {
-      expect(await screen.findByText('已发送')).toBeInTheDocument();
+      await toasted('已发送');
       expect(receivedFor('/auth/getphonecode')[0].fields).toEqual({ phone });
     } else {
-      expect(await screen.findByText('请输入正确的手机号')).toBeInTheDocument();
+      await toasted('请输入正确的手机号');
       expect(receivedFor('/auth/getphonecode')).toHaveLength(0);
     }
   });
@@ -179,7 +180,7 @@ describe('collector sign-in', () => {
     await user.clear(screen.getByLabelText('密码'));
     await user.type(screen.getByLabelText('密码'), ' pass 1');
     await user.click(screen.getByRole('button', { name: '登录' }));
-    expect(await screen.findByText('请先同意相关协议')).toBeInTheDocument();
+    await toasted('请先同意相关协议');
     expect(receivedFor('/auth/login4PassWord')).toHaveLength(0);
     await user.click(screen.getByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: '登录' }));
@@ -213,7 +214,7 @@ it('shows a refused code request and counts down all the same', async () => {
     target: { value: '13800000001' },
   });
   fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
-  expect(await screen.findByText('发送过于频繁')).toBeInTheDocument();
+  await toasted('发送过于频繁');
   expect(await screen.findByRole('button', { name: '59s' })).toBeInTheDocument();
 });
 

@@ -7,10 +7,11 @@ import { ICONS } from '@/component/icon_table';
 import { GlobalStore } from '@/global_store/store';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
-import { answer, clearReceived, envelope, failedLoads, HttpResponse, receivedFor } from '@test/msw';
+import { answer, clearReceived, envelope, failedLoads, HttpResponse, receivedFor, replied } from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import { SESSION_KEYS, shownVersion } from './component/session';
 
@@ -82,7 +83,8 @@ describe('mine tab', () => {
     signIn({ ...USER_RECORD, nickname: '翠湖老张' });
     answer({ '/user/getuserinfo': reply });
     openTab();
-    await waitFor(() => expect(receivedFor('/user/getuserinfo')).toHaveLength(1));
+    await replied('/user/getuserinfo');
+    // the reply is read; 50 ms more is ample for what it brought to be drawn
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByText('翠湖老张')).toBeInTheDocument();
     expect(screen.getByText('已认证')).toBeInTheDocument();
@@ -155,6 +157,8 @@ describe('mine tab', () => {
     expect(await screen.findByText('新名字')).toBeInTheDocument();
     await waitFor(() => expect(asked).toBe(3));
     await act(async () => first.resolve());
+    await replied('/user/getuserinfo', 3);
+    // the reply is read; 50 ms more is ample for what it brought to be drawn
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByText('新名字')).toBeInTheDocument();
     expect(screen.queryByText('旧名字')).toBeNull();
@@ -243,7 +247,7 @@ describe('personal information', () => {
     const user = userEvent.setup();
     const app = openTab();
     await act(async () => void app.navigator.pushNamed('mineInfoPage'));
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
     answer({ '/user/getuserinfo': envelope(USER_RECORD) });
     await user.click(screen.getByRole('button', { name: '重新加载' }));
@@ -301,7 +305,7 @@ describe('personal information', () => {
       answer({ '/auth/logout': reply });
       const { navigator } = await openInfo();
       await signOut();
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      await toasted(message);
       await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['minePage', 'loginpage']));
       expect(receivedFor('/auth/logout')[0].fields).toEqual({ phone: '13800000001', loginName: 'collector' });
       for (const key of SESSION_KEYS) {

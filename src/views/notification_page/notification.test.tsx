@@ -7,6 +7,7 @@ import { GlobalStore } from '@/global_store/store';
 import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const KINDS = [
   { firstKind: 1, newsCount: 3 },
@@ -72,6 +73,7 @@ describe('message overview', () => {
     expect(names(navigator)).toEqual(['notificationPage', 'moduleListPage']);
     expect(navigator.routes[1].args).toEqual({ title: '通知公告' });
     await act(async () => navigator.pop());
+    // a reload would be asked as the list shows again, within the pop's act; 30 ms is room to spare
     await new Promise((r) => setTimeout(r, 30));
     expect(receivedFor('/user/news/listfirstkindnews')).toHaveLength(1);
   });
@@ -122,8 +124,8 @@ describe('message overview', () => {
   it('signed out: the request still goes; "203" says to sign in and the retry is offered', async () => {
     answer({ '/user/news/listfirstkindnews': envelope(null, '203', '登录已过期') });
     renderRoute('notificationPage');
-    expect(await screen.findByText('请先登录')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    await toasted('请先登录');
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(receivedFor('/user/news/listfirstkindnews')).toHaveLength(1);
   });

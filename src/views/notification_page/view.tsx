@@ -1,5 +1,6 @@
 import { toInt } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { IconTile, PictureGlyph, pictureIcon } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { kindIcon, kindLabel } from '@/component/message_kinds';
@@ -50,35 +51,37 @@ function content(state: NotificationState, dispatch: Dispatch) {
     <>
       {title('images/home/icon_fwxx@3x.png', '服务消息')}
       <ul className="vd-nt-list">
-        {state.data.map((entry, i) => {
-          const count = toInt(entry.newsCount, 0) ?? 0;
-          const label = kindLabel(entry.firstKind);
-          return (
-            <li key={i}>
-              <button
-                type="button"
-                className="vd-plain-btn vd-nt-row"
-                onClick={() => dispatch(NotificationActionCreator.onInfo(entry.firstKind))}
-              >
-                <IconTile
-                  name={pictureIcon(kindIcon(entry.firstKind)) ?? 'communityNotice'}
-                  size={setWidth(100)}
-                />
-                <span className="vd-row-text vd-nt-text">
-                  <span className="vd-nt-label">{label}</span>
-                  <span className="vd-grey vd-nt-sub">您有新的信息，可点击查看</span>
-                </span>
-                <span className="vd-nt-trail">
-                  {count !== 0 && (
-                    <span className="vd-nt-badge" aria-label={`${count}条新消息`}>
-                      {count}
-                    </span>
-                  )}
-                </span>
-              </button>
-            </li>
-          );
-        })}
+        <DrawOnScroll rows={state.data} markAs="li">
+          {(entry, i) => {
+            const count = toInt(entry.newsCount, 0) ?? 0;
+            const label = kindLabel(entry.firstKind);
+            return (
+              <li key={i}>
+                <button
+                  type="button"
+                  className="vd-plain-btn vd-nt-row"
+                  onClick={() => dispatch(NotificationActionCreator.onInfo(entry.firstKind))}
+                >
+                  <IconTile
+                    name={pictureIcon(kindIcon(entry.firstKind)) ?? 'communityNotice'}
+                    size={setWidth(100)}
+                  />
+                  <span className="vd-row-text vd-nt-text">
+                    <span className="vd-nt-label">{label}</span>
+                    <span className="vd-grey vd-nt-sub">您有新的信息，可点击查看</span>
+                  </span>
+                  <span className="vd-nt-trail">
+                    {count !== 0 && (
+                      <span className="vd-nt-badge" aria-label={`${count}条新消息`}>
+                        {count}
+                      </span>
+                    )}
+                  </span>
+                </button>
+              </li>
+            );
+          }}
+        </DrawOnScroll>
       </ul>
       <div className="vd-nt-sep" />
       {title('images/home/icon_xtxx@3x.png', '系统消息')}

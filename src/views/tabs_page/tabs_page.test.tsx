@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../test/msw';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor, replied } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
 import { shellPages } from '../../../test/shell_pages';
 import { GlobalStore } from '../../global_store/store';
@@ -73,7 +73,8 @@ describe('tab shell', () => {
     answer({ '/user/getuserinfo': reply });
     start();
     expect(await screen.findByText('首页内容')).toBeInTheDocument();
-    await waitFor(() => expect(receivedFor('/user/getuserinfo')).toHaveLength(1));
+    await replied('/user/getuserinfo');
+    // the reply is read; 50 ms more is ample for what it brought to be drawn
     await new Promise((r) => setTimeout(r, 50));
     expect(GlobalStore.store.getState()).toMatchObject({ token: 'tok-1', userInfo: null });
     expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');

@@ -6,6 +6,7 @@ import { bus } from '@/utils/event_bus';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute, step } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const KINDS = [
   {
@@ -138,7 +139,7 @@ describe('careerObjectivePage', () => {
     const r = renderRoute('careerObjectivePage');
     await chooseAll(r);
     await userEvent.click(enter());
-    expect(await screen.findByText('意向已存在')).toBeInTheDocument();
+    await toasted('意向已存在');
     expect(names(r)).toEqual(['careerObjectivePage']);
     expect(screen.getByText('果园工')).toBeInTheDocument();
   });
@@ -162,7 +163,7 @@ describe('careerObjectivePage', () => {
     backend({ '/auth/setolduser': envelope(null, '01', '操作失败') });
     const r = renderRoute('careerObjectivePage');
     await userEvent.click(await screen.findByRole('button', { name: '跳过' }));
-    expect(await screen.findByText('操作失败')).toBeInTheDocument();
+    await toasted('操作失败');
     expect(names(r)).toEqual(['careerObjectivePage']);
   });
 });

@@ -1,5 +1,6 @@
 import { asList, textOf } from '@/api/reply';
 import { asset } from '@/component/colors';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { aspectRatioStyle } from '@/utils/aspect_ratio';
 import { getFormartData } from '@/utils/time_formate';
 
@@ -13,17 +14,19 @@ export function Attachments({ files }: { files: unknown }) {
   if (list.length === 0) return null;
   return (
     <div className="vd-article-parts-box">
-      {list.map((f, i) => (
-        <div className="vd-article-parts-panel" key={i}>
-          <button
-            type="button"
-            className="vd-plain-btn vd-community-tap vd-article-parts-button vd-hit"
-            onClick={() => openFile(textOf(f.fileUrl))}
-          >
-            {`附件${i + 1}：${textOf(f.fileName) || textOf(f.fileUrl).split('/').pop() || '--'}`}
-          </button>
-        </div>
-      ))}
+      <DrawOnScroll rows={list}>
+        {(f, i) => (
+          <div className="vd-article-parts-panel" key={i}>
+            <button
+              type="button"
+              className="vd-plain-btn vd-community-tap vd-article-parts-button vd-hit"
+              onClick={() => openFile(textOf(f.fileUrl))}
+            >
+              {`附件${i + 1}：${textOf(f.fileName) || textOf(f.fileUrl).split('/').pop() || '--'}`}
+            </button>
+          </div>
+        )}
+      </DrawOnScroll>
     </div>
   );
 }

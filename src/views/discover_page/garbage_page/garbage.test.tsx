@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const SEARCH = '/communityservice/refuseclass/listbyname';
 
@@ -115,7 +116,7 @@ describe('waste-sorting search', () => {
     expect(await screen.findByRole('button', { name: '塑料瓶' })).toBeInTheDocument();
     expect(screen.queryByText('暂无搜索数据')).toBeNull();
     await search('塑料');
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(screen.getByText('暂无搜索数据')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '塑料瓶' })).toBeNull();
     expect(screen.getByRole('searchbox')).toHaveValue('塑料');
@@ -147,7 +148,8 @@ describe('waste-sorting search', () => {
     await search('新');
     expect(await screen.findByRole('button', { name: '新结果' })).toBeInTheDocument();
     first.resolve();
-    await waitFor(() => expect(receivedFor(SEARCH)).toHaveLength(2));
+    await replied(SEARCH, 2);
+    // the late reply is read; its handler would have drawn it in the microtasks and render before this
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByRole('button', { name: '旧结果' })).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { asList } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
-import { loadInto } from '@/component/load';
+import { loadInto, tellUnlessTold } from '@/component/load';
+import { LOAD_FAILED_TEXT } from '@/component/load_gate';
 import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { Location } from '@/platform/location';
 import { StorageAdapter } from '@/platform/storage';
@@ -11,15 +12,23 @@ import type { GridManagementState } from './state';
 
 type Ctx = Context<GridManagementState>;
 
-async function loadVillages(ctx: Ctx): Promise<void> {
-  // the villages only decide whether "信息采集" shows: a failed load leaves it hidden and the map works
-  await loadInto(ctx, {
+/**
+ * The villages only decide whether "信息采集" shows: a failed load offers its retry in that place
+ * (a refusal's message told as before), and the map works all the same. A retry that fails again
+ * is told once.
+ */
+async function loadVillages(ctx: Ctx, retry = false): Promise<void> {
+  const mark = ToastUtils.mark();
+  ctx.dispatch(GridManagementActionCreator.onVillagesStatus('loading'));
+  const got = await loadInto(ctx, {
     kind: 'villages',
     request: () => CommunityApi.datacollectionUserrolesApi({}),
     read: (r) => asList(r.data),
     loaded: GridManagementActionCreator.onData,
+    failed: () => GridManagementActionCreator.onVillagesStatus('failed'),
     tell: toastBriefly,
   });
+  if (retry && !got && ctx.mounted) tellUnlessTold(mark, LOAD_FAILED_TEXT);
 }
 
 /** The map asks for the position itself; a refusal is only told, the map works without it. */
@@ -37,6 +46,7 @@ export function buildEffect(): EffectMap<GridManagementState> {
       void askLocation();
     },
     [GridManagementAction.action]: () => {},
+    [GridManagementAction.reloadVillages]: (_a, ctx) => loadVillages(ctx, true),
     [GridManagementAction.collect]: (_a, ctx) => {
       void ctx.navigator.pushReplacementNamed('addressPage');
     },

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { TAOYUAN } from '@test/places';
+import { clearToasts, timesToasted, toasted } from '@test/toasts';
 
 import {
   answer,
@@ -101,6 +102,8 @@ describe('grid management map', () => {
   ])('a message from %s is ignored', async (_n, send) => {
     const { frame, navigator } = await openMap();
     send(frame);
+    // jsdom hands a posted message over on a 0 ms timer, set before this one, and a page acted on
+    // is pushed at once
     await new Promise((r) => setTimeout(r, 50));
     expect(navigator.top?.name).toBe('gridManagementPage');
   });
@@ -112,6 +115,38 @@ describe('grid management map', () => {
     await userEvent.click(await screen.findByRole('button', { name: '信息采集' }));
     expect(navigator.routes.map((r) => r.name)).toEqual(['addressPage']);
   });
+});
+
+describe('grid management after the villages failed', () => {
+  it.each([
+    ['refused', () => envelope(null, '01', '服务繁忙')],
+    ['answered HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+  ])(
+    'a villages list %s offers 重新加载 where "信息采集" stands, claiming no right; it brings the button',
+    async (_n, failure) => {
+      let fail = true;
+      answer({
+        [ROLES]: () =>
+          fail
+            ? failure()
+            : envelope([{ divisionCode: TAOYUAN.divisionCode, divisionName: TAOYUAN.divisionName }]),
+      });
+      const { navigator } = renderRoute('gridManagementPage', { divisionCode: TAOYUAN.divisionCode });
+      await screen.findByTitle('网格地图');
+      const retry = await screen.findByRole('button', { name: '信息采集：加载失败，重新加载' });
+      expect(screen.queryByRole('button', { name: '信息采集' })).toBeNull();
+      // a retry that fails again says so once
+      await act(async () => ToastUtils.clear());
+      clearToasts();
+      await userEvent.click(retry);
+      await toasted(/^(服务繁忙|加载失败，请稍后重试)$/);
+      expect(timesToasted(/^(服务繁忙|加载失败，请稍后重试)$/)).toBe(1);
+      fail = false;
+      await userEvent.click(await screen.findByRole('button', { name: '信息采集：加载失败，重新加载' }));
+      await userEvent.click(await screen.findByRole('button', { name: '信息采集' }));
+      expect(navigator.routes.map((r) => r.name)).toEqual(['addressPage']);
+    },
+  );
 });
 
 describe('grid group code', () => {
@@ -197,7 +232,7 @@ describe('grid group code', () => {
     });
     renderRoute('gridGroupPage', { gridInfo: GRID });
     await pick();
-    expect(await screen.findByText('上传成功')).toBeInTheDocument();
+    await toasted('上传成功');
     expect(await screen.findByText('请保存下图二维码，前往微信扫描加入群聊。')).toBeInTheDocument();
     expect(screen.getByAltText('群二维码')).toHaveAttribute('src', 'https://files.example/qr.png');
     expect(receivedFor(UPLOAD)[0].fields).toEqual({
@@ -232,8 +267,8 @@ describe('grid group code', () => {
     answer({ [UPLOAD]: reply });
     renderRoute('gridGroupPage', { gridInfo: GRID });
     await pick();
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(screen.queryByText('上传成功')).not.toBeInTheDocument();
+    await toasted(message);
+    expect(timesToasted('上传成功')).toBe(0);
     expect(screen.getByText('暂无二维码')).toBeInTheDocument();
   });
 });

@@ -6,6 +6,8 @@ export function buildReducer(): ReducerMap<GridManagementState> {
   return {
     [GridManagementAction.action]: (s) => clone(s),
     [GridManagementAction.token]: (s, a: Action) => clone(s, { userToken: a.payload ?? null }),
-    [GridManagementAction.data]: (s, a: Action) => clone(s, { data: a.payload ?? [] }),
+    [GridManagementAction.data]: (s, a: Action) =>
+      clone(s, { data: a.payload ?? [], villagesStatus: 'ready' }),
+    [GridManagementAction.villagesStatus]: (s, a: Action) => clone(s, { villagesStatus: a.payload }),
   };
 }

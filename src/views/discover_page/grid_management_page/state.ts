@@ -1,3 +1,5 @@
+import type { LoadStatus } from '@/component/load_gate';
+
 export interface GridManagementState {
   /** The community whose grids the map shows. */
   divisionCode: string;
@@ -5,6 +7,8 @@ export interface GridManagementState {
   userToken: string | null | undefined;
   /** Villages the user may collect data for. */
   data: Rec[];
+  /** Their load: a failure offers the retry where "信息采集" would stand, claiming no right. */
+  villagesStatus: LoadStatus;
 }
 
 export function initState(args: Record<string, unknown> = {}): GridManagementState {
@@ -13,6 +17,7 @@ export function initState(args: Record<string, unknown> = {}): GridManagementSta
     divisionCode: typeof code === 'string' ? code : typeof code === 'number' ? String(code) : '',
     userToken: undefined,
     data: [],
+    villagesStatus: 'loading',
   };
 }
 

@@ -49,17 +49,26 @@ export function buildView(
   dispatch: Dispatch,
   _ctx: Context<GridManagementState>,
 ): ReactNode {
+  const pill = (label: string, text: string, onClick: () => void) => (
+    <button
+      className="vd-grid-pill vd-grid-management-button vd-hit"
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+    >
+      <AssetImage className="vd-grid-management-image" src="images/community/icon_xxcj@3x.png" />
+      {text}
+    </button>
+  );
+  // whether the user may collect is known only from a reply: a failed one offers its retry here
   const collect =
-    state.data.length > 0 ? (
-      <button
-        className="vd-grid-pill vd-grid-management-button vd-hit"
-        type="button"
-        onClick={() => dispatch(GridManagementActionCreator.onCollect())}
-      >
-        <AssetImage className="vd-grid-management-image" src="images/community/icon_xxcj@3x.png" />
-        信息采集
-      </button>
-    ) : null;
+    state.villagesStatus === 'failed'
+      ? pill('信息采集：加载失败，重新加载', '重新加载', () =>
+          dispatch(GridManagementActionCreator.onReloadVillages()),
+        )
+      : state.data.length > 0
+        ? pill('信息采集', '信息采集', () => dispatch(GridManagementActionCreator.onCollect()))
+        : null;
   // the page address needs the token, so the map starts once the token has been read
   const address =
     state.userToken === undefined

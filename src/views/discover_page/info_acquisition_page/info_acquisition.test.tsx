@@ -5,8 +5,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { listOnScreen } from '@test/lists';
-import { answer, clearReceived, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import {
+  answer,
+  clearReceived,
+  envelope,
+  HttpResponse,
+  type Received,
+  receivedFor,
+  replied,
+} from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { timesToasted } from '@test/toasts';
 
 const HOUSEHOLDS = '/dataCollection/FamilyInfo/list/listfamilyinfobyuser';
 const LAND = '/dataCollection/LandInformation/list/landinformation';
@@ -97,7 +106,7 @@ describe('collection hub: households', () => {
     renderRoute('infoAcquisitionPage', ARGS);
     await userEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
     expect(await screen.findByText('户主15')).toBeInTheDocument();
-    expect(screen.getByText('服务繁忙')).toBeInTheDocument();
+    expect(timesToasted('服务繁忙')).toBe(1);
     expect(pages()).toEqual(['1', '2', '2']);
     expect(screen.getAllByText('户主')).toHaveLength(15);
   });
@@ -106,6 +115,7 @@ describe('collection hub: households', () => {
     answer({ [HOUSEHOLDS]: pagedHouseholds(15, 2) });
     renderRoute('infoAcquisitionPage', ARGS);
     const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    // the footer listens for the pull from a 0 ms timer set when it showed the retry, before this one
     await new Promise((r) => setTimeout(r, 20));
     fireEvent.touchMove(retry);
     expect(await screen.findByText('户主15')).toBeInTheDocument();
@@ -182,6 +192,7 @@ describe('collection hub: households', () => {
     );
     // the household hub reads under its loading dialog, which back does not close
     await screen.findByRole('heading', { name: '户主3' });
+    await replied('/dataCollection/FamilyInfo/get/speed', 2);
     await waitFor(() => expect(screen.queryByRole('status', { name: '读取中' })).not.toBeInTheDocument());
     await act(async () => navigator.maybePop());
     await waitFor(() => expect(navigator.routes).toHaveLength(1));

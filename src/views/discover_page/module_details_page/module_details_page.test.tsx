@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { toasted } from '@test/toasts';
+
 import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { ToastUtils } from '../../../utils/toast';
@@ -82,7 +84,7 @@ describe('article detail', () => {
       await waitFor(() =>
         expect(receivedFor(SCORE).map((r) => r.fields)).toEqual([{ kind: '2', score: '10' }]),
       );
-      expect(await screen.findByText('积分 +2')).toBeInTheDocument();
+      await toasted('积分 +2');
     });
 
     it.each([

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { showListFooters } from '@test/lists';
 import { TAOYUAN } from '@test/places';
+import { toasted } from '@test/toasts';
 
 import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
@@ -56,7 +57,7 @@ describe('community notice list', () => {
     let code = '01';
     answer({ [PATH]: () => envelope(code === '00' ? { records: NOTICES } : null, code, '社区信息有误') });
     renderRoute('moduleListPage', { title: '通知公告' });
-    expect(await screen.findByText('社区信息有误')).toBeInTheDocument();
+    await toasted('社区信息有误');
     code = '00';
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('关于开展秋季防火巡查的通知')).toBeInTheDocument();

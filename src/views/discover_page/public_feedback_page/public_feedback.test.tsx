@@ -10,6 +10,7 @@ import { pickPhotos } from '@test/photos';
 import { TAOYUAN } from '@test/places';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { timesToasted, toasted } from '@test/toasts';
 
 const LIST = '/CommunityServicePeopleFeedback/listPeopleFeedBack';
 const DETAIL = '/CommunityServicePeopleFeedback/getDetailById';
@@ -181,7 +182,7 @@ describe('feedback form', () => {
     if (filled.includes('detail'))
       await userEvent.type(screen.getByRole('textbox', { name: '反馈详细情况' }), '坏了');
     await submit();
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
     expect(receivedFor(ADD)).toHaveLength(0);
   });
 
@@ -219,7 +220,7 @@ describe('feedback form', () => {
     const { navigator } = await openForm();
     await fillAll(navigator);
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(top(navigator)).toBe('noSuchPage'));
     expect(receivedFor(ADD)[0].fields).toEqual({
       divisionName: AREA.divisionName,
@@ -235,7 +236,7 @@ describe('feedback form', () => {
     const { navigator } = await openForm();
     await fillAll(navigator);
     await submit();
-    expect(await screen.findByText('提交失败')).toBeInTheDocument();
+    await toasted('提交失败');
     expect(top(navigator)).toBe('publicFeedbackPage');
     expect(screen.getByRole('textbox', { name: '反馈详细情况' })).toHaveValue('路灯坏了');
   });
@@ -255,16 +256,16 @@ describe('feedback form', () => {
       ).toHaveLength(3),
     );
     await submit();
-    expect(await screen.findByText('照片格式不支持')).toBeInTheDocument();
+    await toasted('照片格式不支持');
     await waitFor(() => expect(receivedFor(UPLOAD)).toHaveLength(3));
     expect(top(navigator)).toBe('publicFeedbackPage');
-    expect(screen.queryByText('成功')).toBeNull();
+    expect(timesToasted('成功')).toBe(0);
     expect(receivedFor(UPLOAD).map((r) => r.fields)).toEqual(
       Array(3).fill({ id: 'fb-77', multipartFiles: expect.stringMatching(/^\[file /) }),
     );
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(top(navigator)).toBe('noSuchPage'));
     expect(receivedFor(ADD)).toHaveLength(1);
     expect(receivedFor(UPLOAD)).toHaveLength(4);
@@ -298,7 +299,7 @@ describe('feedback form', () => {
     await waitFor(() => expect(states()).toEqual(['✓ 已上传', '上传失败', '上传中']));
     await act(async () => gates[2].resolve());
     await waitFor(() => expect(states()).toEqual(['✓ 已上传', '上传失败', '✓ 已上传']));
-    expect(await screen.findByText('照片格式不支持')).toBeInTheDocument();
+    await toasted('照片格式不支持');
     expect(top(navigator)).toBe('publicFeedbackPage');
   });
 
@@ -308,7 +309,7 @@ describe('feedback form', () => {
     await fillAll(navigator);
     await pickPhotos(2);
     await submit();
-    expect(await screen.findByText('接口异常')).toBeInTheDocument();
+    await toasted('接口异常');
     expect(receivedFor(UPLOAD)).toHaveLength(1);
     expect(top(navigator)).toBe('publicFeedbackPage');
   });

@@ -1,6 +1,8 @@
 import type { Rec } from '@/api/reply';
 import { type Action, createAction } from '@/framework/page';
 
+import type { RegionState } from './state';
+
 export enum RegionAction {
   action = 'RegionAction.action',
   enter = 'RegionAction.enter',
@@ -11,6 +13,8 @@ export enum RegionAction {
   townData = 'RegionAction.townData',
   village = 'RegionAction.village',
   villageData = 'RegionAction.villageData',
+  status = 'RegionAction.status',
+  retryJoin = 'RegionAction.retryJoin',
 }
 
 export const RegionActionCreator = {
@@ -23,4 +27,9 @@ export const RegionActionCreator = {
   /** Loads the villages of the town with this division code. */
   onVillage: (townCode: string | null): Action => createAction(RegionAction.village, townCode),
   onVillageData: (list: Rec[]): Action => createAction(RegionAction.villageData, list),
+  /** Where the loads stand (a failed one offers its retry). */
+  onStatus: (patch: Partial<Pick<RegionState, 'townStatus' | 'villageStatus' | 'joinStatus'>>): Action =>
+    createAction(RegionAction.status, patch),
+  /** Reads the join status again after it failed. */
+  onRetryJoin: (): Action => createAction(RegionAction.retryJoin),
 };

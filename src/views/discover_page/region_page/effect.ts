@@ -1,8 +1,9 @@
-import { asList, isOk, messageOf, textOf } from '@/api/reply';
+import { asList, isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { Api } from '@/api/request/api';
 import { CommunityApi } from '@/api/request/community_api';
+import { loadInto } from '@/component/load';
 import { withLoading } from '@/component/save';
-import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
 import { RegionAction, RegionActionCreator } from './action';
@@ -17,33 +18,49 @@ function toast(message: string): void {
   if (message) ToastUtils.showTs(message);
 }
 
-async function loadTowns(ctx: Ctx): Promise<void> {
-  const reply = await Api.townApi({ countryCode: DISTRICT_CODE });
-  if (!ctx.mounted || !reply) return;
-  if (!isOk(reply)) return toast(messageOf(reply));
-  ctx.dispatch(RegionActionCreator.onTownData(asList(reply.data)));
+/** The district's towns; resolves them, or null when they could not be had. */
+export async function loadTowns(ctx: Ctx): Promise<Rec[] | null> {
+  const first = ctx.state.townList === null;
+  const towns = await loadInto(ctx, {
+    kind: 'towns',
+    request: () => Api.townApi({ countryCode: DISTRICT_CODE }),
+    read: (r) => asList(r.data),
+    loaded: RegionActionCreator.onTownData,
+    failed: () => RegionActionCreator.onStatus({ townStatus: 'failed' }),
+    tell: toast,
+  });
   // opened with a community: find its town by name and offer that town's villages
   const town = ctx.state.town;
-  if (!town) return;
-  const name = textOf(town.divisionName);
-  const match = (ctx.state.townList ?? []).find((t) => textOf(t.divisionName) === name);
-  ctx.dispatch(RegionActionCreator.onVillage(match ? textOf(match.divisionCode) : null));
+  if (towns && first && town) {
+    const name = textOf(town.divisionName);
+    const match = towns.find((t) => textOf(t.divisionName) === name);
+    ctx.dispatch(RegionActionCreator.onVillage(match ? textOf(match.divisionCode) : null));
+  }
+  return towns;
 }
 
 async function loadJoinStatus(ctx: Ctx): Promise<void> {
-  const reply = await CommunityApi.getUserjoincommunityApi();
-  if (!ctx.mounted || !reply) return;
-  if (!isOk(reply)) return toast(messageOf(reply));
-  ctx.dispatch(RegionActionCreator.onJoin(reply.data !== null && reply.data !== undefined));
+  ctx.dispatch(RegionActionCreator.onStatus({ joinStatus: 'loading' }));
+  await loadInto(ctx, {
+    kind: 'join',
+    request: () => CommunityApi.getUserjoincommunityApi(),
+    read: (r) => ({ joined: r.data !== null && r.data !== undefined }),
+    loaded: ({ joined }) => RegionActionCreator.onJoin(joined),
+    failed: () => RegionActionCreator.onStatus({ joinStatus: 'failed' }),
+    tell: toast,
+  });
 }
 
-async function loadVillages(action: Action, ctx: Ctx): Promise<void> {
-  // a late reply for a town picked earlier is dropped
-  const ticket = ctx.ticket('villages');
-  const reply = await Api.villageApi({ townCode: action.payload ?? null });
-  if (!ctx.mounted || !reply || !ticket.current) return;
-  if (!isOk(reply)) return toast(messageOf(reply));
-  ctx.dispatch(RegionActionCreator.onVillageData(asList(reply.data)));
+/** The villages of a town; a late reply for a town picked earlier is dropped. */
+export function loadVillages(ctx: Ctx, townCode: unknown): Promise<Rec[] | null> {
+  return loadInto(ctx, {
+    kind: 'villages',
+    request: () => Api.villageApi({ townCode: townCode ?? null }),
+    read: (r) => asList(r.data),
+    loaded: RegionActionCreator.onVillageData,
+    failed: () => RegionActionCreator.onStatus({ villageStatus: 'failed' }),
+    tell: toast,
+  });
 }
 
 function close(ctx: Ctx, result?: unknown): void {
@@ -79,7 +96,8 @@ export function buildEffect(): EffectMap<RegionState> {
       void loadJoinStatus(ctx);
     },
     [RegionAction.action]: () => {},
-    [RegionAction.village]: loadVillages,
+    [RegionAction.village]: (a, ctx) => loadVillages(ctx, a.payload),
+    [RegionAction.retryJoin]: (_a, ctx) => loadJoinStatus(ctx),
     [RegionAction.enter]: (_a, ctx) => enter(ctx),
     // a failed status read would leave the button disabled for good: ask again on the next pick
     [RegionAction.getvillage]: (_a, ctx) => {

@@ -7,9 +7,13 @@ export function buildReducer(): ReducerMap<RegionState> {
     [RegionAction.action]: (s) => clone(s),
     [RegionAction.gettown]: (s, a: Action) => clone(s, { town: a.payload ?? null }),
     [RegionAction.getvillage]: (s, a: Action) => clone(s, { village: a.payload ?? null }),
-    [RegionAction.join]: (s, a: Action) => clone(s, { isJoin: a.payload === true, joinKnown: true }),
+    [RegionAction.join]: (s, a: Action) =>
+      clone(s, { isJoin: a.payload === true, joinKnown: true, joinStatus: 'ready' }),
     [RegionAction.joining]: (s, a: Action) => clone(s, { joining: a.payload === true }),
-    [RegionAction.townData]: (s, a: Action) => clone(s, { townList: a.payload ?? [] }),
-    [RegionAction.villageData]: (s, a: Action) => clone(s, { villageList: a.payload ?? [] }),
+    [RegionAction.townData]: (s, a: Action) => clone(s, { townList: a.payload ?? [], townStatus: 'ready' }),
+    [RegionAction.village]: (s) => clone(s, { villageStatus: 'loading' }),
+    [RegionAction.villageData]: (s, a: Action) =>
+      clone(s, { villageList: a.payload ?? [], villageStatus: 'ready' }),
+    [RegionAction.status]: (s, a: Action) => clone(s, a.payload ?? {}),
   };
 }

@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { LIHUA, TAOYUAN } from '@test/places';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
-import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
+import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { ToastUtils } from '../../../utils/toast';
 
@@ -101,14 +102,14 @@ describe('community choice', () => {
     const { navigator, result } = await open();
     const join = await screen.findByRole('button', { name: '加入' });
     await userEvent.click(screen.getByRole('button', { name: '社区/村：请选择' }));
-    expect(await screen.findByText('请选择街道/乡镇')).toBeInTheDocument();
+    await toasted('请选择街道/乡镇');
     await userEvent.click(screen.getByRole('button', { name: '街道/乡镇：请选择' }));
     await userEvent.click(await screen.findByRole('option', { name: '青山镇' }));
     await waitFor(() => expect(receivedFor('/division/list/village')).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: '社区/村：请选择' }));
     await userEvent.click(await screen.findByRole('option', { name: '梨花村' }));
     await userEvent.click(join);
-    expect(await screen.findByText('该社区暂未开放加入')).toBeInTheDocument();
+    await toasted('该社区暂未开放加入');
     expect(navigator.top?.name).toBe('regionPage');
     expect(screen.getByRole('button', { name: '街道/乡镇：青山镇' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '社区/村：梨花村' })).toBeInTheDocument();
@@ -116,5 +117,28 @@ describe('community choice', () => {
 
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('community choice after a failure', () => {
+  it.each([
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+    ['an error code', () => envelope(null, '500', '服务繁忙')],
+  ])('a join status that failed (%s) says so with 重新加载, which brings 加入 back', async (_n, failure) => {
+    let failing = true;
+    answer({
+      '/division/list/town': envelope(TOWNS),
+      '/division/list/village': envelope(VILLAGES['990302101000']),
+      '/communityservice/userjoincommunity/get': () => (failing ? failure() : envelope(null)),
+    });
+    await open(TAOYUAN);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    // the refusal's own message where the reply gave one
+    expect(screen.getByText(/^(加载失败，请稍后重试|服务繁忙)$/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '加入' })).toBeDisabled();
+    failing = false;
+    await userEvent.click(retry);
+    await waitFor(() => expect(screen.getByRole('button', { name: '加入' })).toBeEnabled());
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });

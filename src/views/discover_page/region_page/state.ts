@@ -1,3 +1,5 @@
+import type { LoadStatus } from '@/component/load_gate';
+
 export interface RegionState {
   /** Whether the user has joined a community already. */
   isJoin: boolean;
@@ -9,6 +11,10 @@ export interface RegionState {
   villageList: Rec[] | null;
   /** True while the join request is out. */
   joining: boolean;
+  /** Where the loads of the two lists and of the join status stand. */
+  townStatus: LoadStatus;
+  villageStatus: LoadStatus;
+  joinStatus: LoadStatus;
 }
 
 /** Opened with the community on the tab ({divisionName: path, divisionCode}), its town and village are picked. */
@@ -27,6 +33,10 @@ export function initState(args: Record<string, unknown> = {}): RegionState {
     townList: null,
     villageList: null,
     joining: false,
+    townStatus: 'loading',
+    // the villages are asked for once a town is known
+    villageStatus: 'ready',
+    joinStatus: 'loading',
   };
 }
 

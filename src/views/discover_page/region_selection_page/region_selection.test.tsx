@@ -6,6 +6,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const PROVINCE = { divisionCode: '53', divisionName: '云南省' };
 const CITY = { divisionCode: 5301, divisionName: '昆明市', cityName: '昆明市' };
@@ -90,7 +91,7 @@ describe('region picker', () => {
     if (taps.length === 4) expect(await screen.findByText('没有更多数据了')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     if (toast) {
-      expect(await screen.findByText(toast)).toBeInTheDocument();
+      await toasted(toast);
       expect(picker.result()).toBe('pending');
     } else {
       await waitFor(() => expect(picker.result()).toEqual(result));
@@ -104,9 +105,9 @@ describe('region picker', () => {
     });
     const picker = await open();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('请选择省')).toBeInTheDocument();
+    await toasted('请选择省');
     await tap('云南省');
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     expect(screen.getByRole('button', { name: '云南省' })).toBeInTheDocument();
     await act(async () => picker.navigator.maybePop());
     await waitFor(() => expect(picker.result()).toBeUndefined());

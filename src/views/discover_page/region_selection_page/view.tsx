@@ -1,5 +1,6 @@
 import { textOf } from '@/api/reply';
 import { Colors } from '@/component/colors';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { Glyph } from '@/component/icons';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
@@ -65,29 +66,39 @@ export function buildView(
             <div className="vd-region-selection-end">没有更多数据了</div>
           ) : (
             <div className="vd-col-body" role="list">
-              {state.addressList.map((r, i) => {
-                // a village is the last level: choosing it ends the picker, so it leads nowhere
-                const leaf = r.villageName !== undefined && r.villageName !== null;
-                const on = !!chosenCode && textOf(r.divisionCode) === chosenCode;
-                return (
-                  <div role="listitem" key={`${textOf(r.divisionCode)}-${i}`}>
-                    <button
-                      type="button"
-                      className="vd-col-row vd-col-row-button"
-                      aria-current={on || undefined}
-                      onClick={() => tapRow(r, ctx)}
-                    >
-                      <span
-                        className="vd-col-row-value vd-region-selection-label"
-                        style={{ color: on ? Colors.accentText : undefined }}
+              {/* the row chosen before is drawn, however far down */}
+              <DrawOnScroll
+                rows={state.addressList}
+                atLeast={
+                  chosenCode
+                    ? state.addressList.findIndex((r) => textOf(r.divisionCode) === chosenCode) + 1
+                    : 0
+                }
+              >
+                {(r, i) => {
+                  // a village is the last level: choosing it ends the picker, so it leads nowhere
+                  const leaf = r.villageName !== undefined && r.villageName !== null;
+                  const on = !!chosenCode && textOf(r.divisionCode) === chosenCode;
+                  return (
+                    <div role="listitem" key={`${textOf(r.divisionCode)}-${i}`}>
+                      <button
+                        type="button"
+                        className="vd-col-row vd-col-row-button"
+                        aria-current={on || undefined}
+                        onClick={() => tapRow(r, ctx)}
                       >
-                        {textOf(r.divisionName)}
-                      </span>
-                      {on ? <Glyph name="tick" size={18} /> : !leaf && <Chevron />}
-                    </button>
-                  </div>
-                );
-              })}
+                        <span
+                          className="vd-col-row-value vd-region-selection-label"
+                          style={{ color: on ? Colors.accentText : undefined }}
+                        >
+                          {textOf(r.divisionName)}
+                        </span>
+                        {on ? <Glyph name="tick" size={18} /> : !leaf && <Chevron />}
+                      </button>
+                    </div>
+                  );
+                }}
+              </DrawOnScroll>
             </div>
           )}
         </>

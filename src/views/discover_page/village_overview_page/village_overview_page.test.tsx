@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { showListFooters } from '@test/lists';
 import { TAOYUAN } from '@test/places';
+import { toasted } from '@test/toasts';
 
 import { answer, clearReceived, envelope, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
@@ -38,12 +39,13 @@ describe('village overview', () => {
   });
 
   it.each([
-    ['a refused reply toasts its message', envelope(null, '01', '村庄信息不存在'), '村庄信息不存在'],
-    ['an empty record shows no data', envelope({}), '暂无数据'],
-  ])('%s', async (_n, reply, text) => {
+    ['a refused reply toasts its message', envelope(null, '01', '村庄信息不存在'), '村庄信息不存在', true],
+    ['an empty record shows no data', envelope({}), '暂无数据', false],
+  ])('%s', async (_n, reply, text, toast) => {
     answer({ '/villagedetail/get/villagedetailbydivisioncode': reply });
     renderRoute('villageOverviewPage', { title: '概况' });
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    if (toast) await toasted(text);
+    else expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('rules without text show no data', async () => {

@@ -1,6 +1,7 @@
 import { asList, dateText, isEmptyMap, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { CustomHtml } from '@/component/custom_html';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -11,15 +12,19 @@ import '@/component/blocks.css';
 import '../component/article.css';
 
 function pictures(list: Rec[]) {
-  return list.map((p, i) => (
-    <img
-      key={i}
-      className="vd-article-pic"
-      src={textOf(p.fileUrl) || undefined}
-      alt=""
-      loading={i > 0 ? 'lazy' : undefined}
-    />
-  ));
+  return (
+    <DrawOnScroll rows={list}>
+      {(p, i) => (
+        <img
+          key={i}
+          className="vd-article-pic"
+          src={textOf(p.fileUrl) || undefined}
+          alt=""
+          loading={i > 0 ? 'lazy' : undefined}
+        />
+      )}
+    </DrawOnScroll>
+  );
 }
 
 /** One paragraph: heading and subheading only when it has no pictures, then text, then pictures. */
@@ -55,9 +60,7 @@ export function buildView(state: BannerArticleState, dispatch: Dispatch, _ctx: C
           <article className="vd-article">
             <h2 className="vd-article-title">{textOf(d!.title)}</h2>
             <p className="vd-grey vd-article-date">发布时间：{dateText(d!.updateTime)}</p>
-            {asList(d!.childrens).map((p, i) => (
-              <Paragraph key={i} p={p} />
-            ))}
+            <DrawOnScroll rows={asList(d!.childrens)}>{(p, i) => <Paragraph key={i} p={p} />}</DrawOnScroll>
           </article>
         )}
       </LoadGate>

@@ -23,10 +23,12 @@ export const BusinessLobbyActionCreator = {
   onClear(): Action {
     return { type: A.clear };
   },
-  onTheme(list: Rec[]): Action<Rec[]> {
+  /** The themes, or null when their load failed. */
+  onTheme(list: Rec[] | null): Action<Rec[] | null> {
     return { type: A.theme, payload: list };
   },
-  onDepartment(list: Rec[]): Action<Rec[]> {
+  /** The departments, or null when their load failed. */
+  onDepartment(list: Rec[] | null): Action<Rec[] | null> {
     return { type: A.department, payload: list };
   },
   onChooseTheme(entry: Rec): Action<Rec> {

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { listOnScreen, pullDown } from '@test/lists';
 import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const LIST = '/special/governmentservice/officehall/list';
 const THEMES = '/special/governmentservice/officehall/list/topictype';
@@ -89,16 +90,25 @@ describe('service hall: opening and filters', () => {
     });
   });
 
-  it('a refused theme list: its message, and the sheet offers 全部主题 alone', async () => {
+  it('a refused theme list: its message, then the sheet says it failed and 重新加载 brings the themes', async () => {
+    let refuse = true;
     answer({
       [LIST]: pages(),
-      [THEMES]: envelope(null, '01', '主题暂不可用'),
+      [THEMES]: () =>
+        refuse ? envelope(null, '01', '主题暂不可用') : envelope([{ id: '7', name: '户籍办理' }]),
       [DEPARTMENTS]: envelope([]),
     });
     await open();
-    expect(await screen.findByText('主题暂不可用')).toBeInTheDocument();
+    await toasted('主题暂不可用');
     await userEvent.click(screen.getByRole('button', { name: '主题分类：主题分类' }));
-    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['全部主题']);
+    const sheet = await screen.findByRole('dialog', { name: '请选择' });
+    expect(within(sheet).queryByRole('option')).toBeNull();
+    refuse = false;
+    await userEvent.click(within(sheet).getByRole('button', { name: '重新加载' }));
+    expect((await within(sheet).findAllByRole('option')).map((o) => o.textContent)).toEqual([
+      '全部主题',
+      '户籍办理',
+    ]);
   });
 
   it('a search sends the text as typed and keeps the filters; the same text again reloads', async () => {
@@ -152,7 +162,7 @@ describe('service hall: pages', () => {
   it('a refused first page: its message and the failed state with a retry, not "暂无数据"', async () => {
     backend(envelope(null, '01', '服务繁忙'));
     await open();
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
@@ -165,7 +175,7 @@ describe('service hall: pages', () => {
     expect(rows()).toHaveLength(25);
     refuse = true;
     await pullDown(screen.getByText('事项1'));
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     await waitFor(() => expect(receivedFor(LIST).map((q) => q.fields.current)).toEqual(['1', '2', '3', '1']));
     expect(rows()).toHaveLength(25);
     expect(screen.queryByText('暂无数据')).toBeNull();

@@ -1,9 +1,9 @@
-import { asMap, pageRecordsOf, readAccepted, type Rec, textOf, toInt } from '@/api/reply';
+import { asList, asMap, pageRecordsOf, readAccepted, type Rec, textOf, toInt } from '@/api/reply';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
+import { loadInto } from '@/component/load';
 import type { PageResult } from '@/component/refresh_list';
 import { Sheet } from '@/component/sheet';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
-import { loadChoiceList } from '@/utils/choice_list';
 import { ToastUtils } from '@/utils/toast';
 
 import { BusinessLobbyAction as A, BusinessLobbyActionCreator as C } from './action';
@@ -43,9 +43,35 @@ export async function loadMatters(ctx: Ctx, page: number): Promise<PageResult<Re
   );
 }
 
+const CHOICES = {
+  theme: {
+    request: () => DataReportingApi.topictypeApi({}),
+    put: C.onTheme,
+    rows: (s: BusinessLobbyState) => s.themeList,
+  },
+  department: {
+    request: () => DataReportingApi.departmentApi({}),
+    put: C.onDepartment,
+    rows: (s: BusinessLobbyState) => s.departmentList,
+  },
+} as const;
+
+/** A filter's choices; resolves them as the sheet lists them ("全部…" first), or null when they failed. */
+async function loadChoices(ctx: Ctx, which: keyof typeof CHOICES): Promise<Rec[] | null> {
+  const { request, put, rows } = CHOICES[which];
+  const got = await loadInto(ctx, {
+    kind: which,
+    request,
+    read: (r) => asList(r.data),
+    loaded: put,
+    failed: () => put(null),
+  });
+  return got && rows(ctx.state);
+}
+
 function _init(_a: Action, ctx: Ctx): void {
-  void loadChoiceList(ctx, () => DataReportingApi.topictypeApi({}), C.onTheme);
-  void loadChoiceList(ctx, () => DataReportingApi.departmentApi({}), C.onDepartment);
+  void loadChoices(ctx, 'theme');
+  void loadChoices(ctx, 'department');
 }
 
 function _openSheet(a: Action, ctx: Ctx): void {
@@ -53,6 +79,7 @@ function _openSheet(a: Action, ctx: Ctx): void {
   if (a.payload === 'theme') {
     void Sheet.show<Rec>({
       data: s.themeList,
+      load: { status: s.themeStatus, reload: () => loadChoices(ctx, 'theme') },
       showTitle: 'name',
       selected: (e) => textOf(e.id) === s.themeId,
       onTap: (e) => ctx.dispatch(C.onChooseTheme(e)),
@@ -61,6 +88,7 @@ function _openSheet(a: Action, ctx: Ctx): void {
   }
   void Sheet.show<Rec>({
     data: s.departmentList,
+    load: { status: s.departmentStatus, reload: () => loadChoices(ctx, 'department') },
     showTitle: 'name',
     selected: (e) => idField(e.id) === idField(s.departmentId),
     onTap: (e) => ctx.dispatch(C.onChooseDepartment(e)),

@@ -1,4 +1,5 @@
 import { type Rec, textOf } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 export interface BusinessLobbyState {
@@ -6,6 +7,9 @@ export interface BusinessLobbyState {
   themeList: Rec[];
   /** The department choices: "全部部门" first, then the backend's; empty before the reply. */
   departmentList: Rec[];
+  /** Where the loads of the two choice lists stand. */
+  themeStatus: LoadStatus;
+  departmentStatus: LoadStatus;
   /** Empty: every theme. */
   themeId: string;
   /** As the backend gives it; null: every department. */
@@ -35,6 +39,8 @@ export function initState(args?: RouteArgs): BusinessLobbyState {
   return {
     themeList: [],
     departmentList: [],
+    themeStatus: 'loading',
+    departmentStatus: 'loading',
     themeId: textOf(a.themeId),
     departmentId: a.departmentId ?? null,
     themeName: textArg(a.themeName, THEME_LABEL),

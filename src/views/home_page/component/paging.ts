@@ -1,4 +1,4 @@
-import { asMap, type Envelope, readAccepted, type RecordList, recordsOf, toInt } from '@/api/reply';
+import { asMap, type Envelope, pageRecordsOf, readAccepted, type RecordList, toInt } from '@/api/reply';
 
 /**
  * Whether page `page` of a list of `total` entries (by `size`) still has rows. The total is the one
@@ -31,7 +31,8 @@ export interface PageRead {
 
 /**
  * One page of such a list for the shared list view: null for no reply or a refusal (its message
- * told), which the list answers with its retry; otherwise this page's rows and whether it asks on.
+ * told), which the list answers with its retry; otherwise this page's rows (at most the size asked
+ * for) and whether it asks on.
  */
 export function readPage(reply: Envelope | null | undefined, at: PageRead): RecordList | null {
   return readAccepted(
@@ -40,7 +41,7 @@ export function readPage(reply: Envelope | null | undefined, at: PageRead): Reco
       const total = toInt(asMap(r.data)?.total);
       at.keep(total);
       if (!pageExists(at.page, at.total, at.size)) return { rows: [], hasMore: false };
-      return { rows: recordsOf(r), hasMore: morePages(at.page, total) };
+      return { rows: pageRecordsOf(r, at.size), hasMore: morePages(at.page, total) };
     },
     at.tell,
   );

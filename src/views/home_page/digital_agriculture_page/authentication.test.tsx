@@ -7,6 +7,7 @@ import { answer, envelope, HttpResponse, type Received, receivedFor } from '@tes
 import { pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const LOOKUP = '/agriculture/company/get-by-name';
 const LINK = '/agriculture/company/link';
@@ -48,11 +49,11 @@ describe('operator name lookup', () => {
   it('an empty name asks for one and sends nothing; blanks are sent as typed', async () => {
     answer({ [LOOKUP]: envelope(null, '01', '查询失败') });
     await lookUp('');
-    expect(await screen.findByText('请输入经营主体名称', { selector: 'span' })).toBeInTheDocument();
+    await toasted('请输入经营主体名称');
     expect(receivedFor(LOOKUP)).toHaveLength(0);
     await type('请输入经营主体名称', '  ');
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(receivedFor(LOOKUP)[0].fields).toEqual({ name: '  ' });
   });
 
@@ -80,7 +81,7 @@ describe('linking a found operator', () => {
     await screen.findByText('请填写主体信息进行快速认证');
     for (const label of filled) await type(label, 'x');
     await submit();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(receivedFor(LINK)).toHaveLength(0);
   });
 
@@ -92,7 +93,7 @@ describe('linking a found operator', () => {
     await type('法人身份证号', '12345');
     await type('营业执照号/社会信用统一代码', '92530102MA6K1234XY');
     await submit();
-    expect(await screen.findByText('认证成功')).toBeInTheDocument();
+    await toasted('认证成功');
     expect(receivedFor(LINK)[0].fields).toEqual({
       id: 'ag-1',
       legalPerson: '王建国',
@@ -117,7 +118,7 @@ describe('linking a found operator', () => {
     await type('法人身份证号', '1');
     await type('营业执照号/社会信用统一代码', '2');
     await submit();
-    expect(await screen.findByText('认证信息与经营主体登记信息不一致')).toBeInTheDocument();
+    await toasted('认证信息与经营主体登记信息不一致');
     expect(top(navigator)).toBe('subjectAuthenticationSPage');
     expect(screen.getByRole('textbox', { name: '法人姓名' })).toHaveValue('王建国');
     expect(receivedFor(MINE)).toHaveLength(0);
@@ -161,7 +162,7 @@ describe('registering a new operator', () => {
     for (const [fill, message] of cases) {
       await fill();
       await submit();
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      await toasted(message);
     }
     expect(receivedFor(ADD)).toHaveLength(0);
     expect(screen.getByRole('button', { name: /^定位/ })).toHaveTextContent('点击定位');
@@ -185,7 +186,7 @@ describe('registering a new operator', () => {
     await pickPhotos(1);
     await pickArea(navigator, '岚屿市>云岫区>龙潭乡>', '990302103000');
     await submit();
-    expect(await screen.findByText('该经营主体已存在')).toBeInTheDocument();
+    await toasted('该经营主体已存在');
     expect(receivedFor(ADD)[0].fields).toEqual({
       name: '龙潭新农人合作社',
       type: '其他',
@@ -200,7 +201,7 @@ describe('registering a new operator', () => {
     expect(screen.getByRole('textbox', { name: '法人姓名' })).toHaveValue('杨秀英');
     refuse = false;
     await submit();
-    expect(await screen.findByText('认证成功')).toBeInTheDocument();
+    await toasted('认证成功');
     await waitFor(() => expect(top(navigator)).toBe('digitalAgriculturePage'));
   });
 
@@ -215,7 +216,7 @@ describe('registering a new operator', () => {
     await pickArea(navigator, '岚屿市>云岫区>>', '990302000000');
     await submit();
     await waitFor(() => expect(receivedFor(ADD)).toHaveLength(1));
-    expect(await screen.findByText('上传失败，请重试')).toBeInTheDocument();
+    await toasted('上传失败，请重试');
     expect(receivedFor(MINE)).toHaveLength(0);
     expect(top(navigator)).toBe('subjectAuthenticationSPage');
   });

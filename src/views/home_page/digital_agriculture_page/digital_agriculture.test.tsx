@@ -4,9 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { Navigator } from '@/framework';
 import { bus } from '@/utils/event_bus';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const FLAG = '/agriculture/message-batch/message-flag';
 const OPERATOR = { companyId: 'ag-1', type: '家庭农场/种养大户' };
@@ -31,7 +32,7 @@ describe('agriculture home: the reporting flag decides the banner', () => {
   ])('%s', async (_case, reply, expected) => {
     answer({ [FLAG]: reply });
     const { navigator } = await openHome();
-    await waitFor(() => expect(receivedFor(FLAG)).toHaveLength(1));
+    await replied(FLAG);
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     await userEvent.click(banner());
     if ('form' in expected) {
@@ -46,7 +47,7 @@ describe('agriculture home: the reporting flag decides the banner', () => {
       await waitFor(() => expect(top(navigator)?.name).toBe('subjectInformationPage'));
       expect(top(navigator)?.args).toMatchObject({ isFlag: true });
     } else {
-      expect(await screen.findByText(expected.toast)).toBeInTheDocument();
+      await toasted(expected.toast);
       expect(top(navigator)?.name).toBe('digitalAgriculturePage');
     }
   });
@@ -66,7 +67,7 @@ describe('agriculture home: the reporting flag decides the banner', () => {
     });
     const { navigator } = await openHome();
     await waitFor(() => expect(receivedFor(FLAG)).toHaveLength(1));
-    if (kind === 'refused') expect(await screen.findByText('读取失败')).toBeInTheDocument();
+    if (kind === 'refused') await toasted('读取失败');
     await userEvent.click(banner());
     await waitFor(() => expect(receivedFor(FLAG)).toHaveLength(2));
     expect(await screen.findByText('您已完成信息填报，是否要去修改~')).toBeInTheDocument();
@@ -78,13 +79,13 @@ describe('agriculture home: the reporting flag decides the banner', () => {
     let flag: boolean | null = false;
     answer({ [FLAG]: () => envelope(flag) });
     const { navigator } = await openHome();
-    await waitFor(() => expect(receivedFor(FLAG)).toHaveLength(1));
+    await replied(FLAG);
     flag = null;
     act(() => bus.emit('subject'));
-    await waitFor(() => expect(receivedFor(FLAG)).toHaveLength(2));
+    await replied(FLAG, 2);
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     await userEvent.click(banner());
-    expect(await screen.findByText('当前经营主体信息填报时间已结束~')).toBeInTheDocument();
+    await toasted('当前经营主体信息填报时间已结束~');
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     act(() => bus.emit('subject'));
@@ -98,7 +99,7 @@ describe('agriculture home: entries', () => {
     const { navigator } = await openHome();
     for (const name of ['土地登记', '种养登记', '涉农补贴', '开始发布', '生产计划', '供需速配']) {
       await userEvent.click(screen.getByRole('button', { name }));
-      expect(await screen.findByText('该功能正在完善中，敬请期待')).toBeInTheDocument();
+      await toasted('该功能正在完善中，敬请期待');
     }
     expect(top(navigator)?.name).toBe('digitalAgriculturePage');
     await userEvent.click(screen.getByRole('button', { name: '产权登记' }));
@@ -109,7 +110,7 @@ describe('agriculture home: entries', () => {
   it('the person button opens my operator with the flag as held (null included); without "pop" back closes only the home', async () => {
     answer({ [FLAG]: envelope(null) });
     const { navigator } = await openHome({ ...OPERATOR, extra: 'x' });
-    await waitFor(() => expect(receivedFor(FLAG)).toHaveLength(1));
+    await replied(FLAG);
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     await userEvent.click(screen.getByRole('button', { name: '我的主体' }));
     await waitFor(() => expect(top(navigator)?.name).toBe('digitalCompanyPage'));

@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { toasted } from '@test/toasts';
+
 import {
   answer,
   clearReceived,
@@ -112,7 +114,7 @@ describe('policy list and detail', () => {
   it('an error code on the list: the message and the failed state with a retry, not "暂无数据"', async () => {
     answer({ '/subservice/all/page/subservice': envelope(null, '01', '政策服务维护中') });
     renderRoute('infoListPage', { type: '1', title: '就业政策' });
-    expect(await screen.findByText('政策服务维护中')).toBeInTheDocument();
+    await toasted('政策服务维护中');
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
@@ -184,7 +186,7 @@ describe('migrant-worker sign-up', () => {
     });
     renderRoute('workersSignupPage', { type: '2', title: '外出务工报名' });
     await userEvent.click(await screen.findByRole('button', { name: '一键报名' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(await screen.findByRole('button', { name: '已报名' })).toBeDisabled();
     expect(receivedFor('/subservice/farmeremp/apply/enroll').map((r) => r.fields)).toEqual([{ id: '5201' }]);
   });
@@ -196,7 +198,7 @@ describe('migrant-worker sign-up', () => {
     serve({ enrolled: 0 }, reply);
     renderRoute('workersSignupPage', { type: '2', title: '外出务工报名' });
     await userEvent.click(await screen.findByRole('button', { name: '一键报名' }));
-    if (text) expect(await screen.findByText(text)).toBeInTheDocument();
+    if (text) await toasted(text);
     expect(await screen.findByRole('button', { name: '一键报名' })).toBeInTheDocument();
   });
 
@@ -209,7 +211,7 @@ describe('migrant-worker sign-up', () => {
     });
     renderRoute('workersSignupPage', { type: '2', title: '外出务工报名' });
     await userEvent.click(await screen.findByRole('button', { name: '一键报名' }));
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     expect(await screen.findByText('冬季外出务工报名')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();

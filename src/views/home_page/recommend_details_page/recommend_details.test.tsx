@@ -2,6 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { timesToasted, toasted } from '@test/toasts';
+
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 
@@ -50,7 +52,7 @@ describe('headline article', () => {
     answer({ '/index/detail/indexhotrecommend': envelope({ ...ARTICLE, detailText: undefined }) });
     renderRoute('recommendDetailsPage', { id: '3102' });
     await userEvent.click(await screen.findByRole('button', { name: /点击朗读内容/ }));
-    expect(await screen.findByText('朗读异常，请联系相关工作人员')).toBeInTheDocument();
+    await toasted('朗读异常，请联系相关工作人员');
     expect(spoken).toEqual([]);
   });
 
@@ -77,7 +79,10 @@ describe('headline article', () => {
     answer({ '/index/detail/indexhotrecommend': reply });
     renderRoute('recommendDetailsPage', {});
     expect((await screen.findAllByText(body)).length).toBeGreaterThan(0);
-    if (toast) await waitFor(() => expect(screen.getAllByText(toast).length).toBe(2));
+    if (toast) {
+      await toasted(toast);
+      expect(timesToasted(toast)).toBe(1);
+    }
     expect(receivedFor('/index/detail/indexhotrecommend')[0].fields).toEqual({ id: '' });
   });
 

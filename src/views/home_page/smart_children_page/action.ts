@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { Action } from '@/framework/page';
 
 export enum SmartChildrenAction {
@@ -7,6 +8,7 @@ export enum SmartChildrenAction {
   goParent = 'SmartChildrenAction.goParent',
   id = 'SmartChildrenAction.id',
   institutionList = 'SmartChildrenAction.institutionList',
+  listStatus = 'SmartChildrenAction.listStatus',
 }
 
 export const SmartChildrenActionCreator = {
@@ -21,5 +23,8 @@ export const SmartChildrenActionCreator = {
   },
   onInstitutionList(list: Rec[]): Action<Rec[]> {
     return { type: SmartChildrenAction.institutionList, payload: list };
+  },
+  onListStatus(status: LoadStatus): Action<LoadStatus> {
+    return { type: SmartChildrenAction.listStatus, payload: status };
   },
 };

@@ -1,5 +1,8 @@
 import { asList, asMap, isOk, messageOf, type Rec, recordsOf, textOf, timeOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
+import { tellUnlessTold } from '@/component/load';
+import { LOAD_FAILED_TEXT } from '@/component/load_gate';
+import { withLoading } from '@/component/save';
 import { isVerified } from '@/entity/user_info';
 import { showModalBottomSheet } from '@/framework';
 import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
@@ -43,15 +46,22 @@ async function _getTooddlerStatus(ctx: Ctx): Promise<boolean> {
   return true;
 }
 
+/** The user's institutions; no reply or a refusal leaves the list failed, its right unknown. */
 async function _list(ctx: Ctx): Promise<void> {
   const ticket = ctx.ticket('list');
   const reply = await ToddlerApi.listInstitutionByUserApi({});
-  if (!ticket.current || !reply) return;
+  if (!ticket.current) return;
+  if (!reply) {
+    ctx.dispatch(C.onListStatus('failed'));
+    return;
+  }
   if (!isOk(reply)) {
     ctx.dispatch(C.onId({}));
+    ctx.dispatch(C.onListStatus('failed'));
     ToastUtils.show(messageOf(reply), { seconds: 1 });
     return;
   }
+  ctx.dispatch(C.onListStatus('ready'));
   if (reply.data === null || reply.data === undefined) {
     ctx.dispatch(C.onId({}));
     return;
@@ -97,6 +107,15 @@ async function _onInstitutionCard(_a: unknown, ctx: Ctx) {
   const s = ctx.state;
   if (!s.userInfo) return askSignIn(ctx.navigator);
   if (!isVerified(s.userInfo)) return askVerify(ctx.navigator);
+  // whether the user has a right is known only from a list that arrived: one on its way or failed
+  // is asked for now, and a failure is told once (a refusal's message, a time-out, or the words)
+  if (s.listStatus !== 'ready') {
+    const mark = ToastUtils.mark();
+    await withLoading('加载中', () => _list(ctx));
+    if (!ctx.mounted) return;
+    if (ctx.state.listStatus !== 'ready') return tellUnlessTold(mark, LOAD_FAILED_TEXT);
+    return _onInstitutionCard(_a, ctx);
+  }
   if (s.institution === null) return ToastUtils.show(NO_RIGHT, { seconds: 2 });
   if (s.institutionList.length === 1) return openTarget(ctx, s.institution);
   const chosen = await showModalBottomSheet<Rec>((close) => (

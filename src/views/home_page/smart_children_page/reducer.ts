@@ -8,5 +8,6 @@ export function buildReducer(): ReducerMap<SmartChildrenState> {
   return {
     [SmartChildrenAction.id]: (s, a: Action) => clone(s, { institution: asMap(a.payload) ?? {} }),
     [SmartChildrenAction.institutionList]: (s, a: Action) => clone(s, { institutionList: asList(a.payload) }),
+    [SmartChildrenAction.listStatus]: (s, a: Action) => clone(s, { listStatus: a.payload }),
   };
 }

@@ -3,10 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { bus } from '@/utils/event_bus';
+import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
-import { signIn, USER_RECORD } from '@test/session';
+import { deferred, signIn, USER_RECORD } from '@test/session';
+import { clearToasts, timesToasted, toasted } from '@test/toasts';
 
 const LIST = '/kinder/institution/listInstitutionByUser';
 const PERIOD = '/kinder/institution/getReportValidity';
@@ -100,7 +102,7 @@ describe('reporting entry: who may go on', () => {
     signIn();
     backend({ list });
     const r = await open();
-    await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
+    await replied(LIST);
     await userEvent.click(card(/学前教育机构/));
     await waitFor(() => expect(top(r)?.name).toBe(route));
     expect(top(r)?.args).toEqual(args);
@@ -110,7 +112,7 @@ describe('reporting entry: who may go on', () => {
     signIn();
     backend({ list: [TAOYUAN, CENTRE] });
     const r = await open();
-    await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
+    await replied(LIST);
     await userEvent.click(card(/学前教育机构/));
     const rows = await screen.findAllByRole('option');
     expect(rows.map((o) => o.textContent)).toEqual([
@@ -122,28 +124,55 @@ describe('reporting entry: who may go on', () => {
     await waitFor(() => expect(top(r)?.name).toBe('basicInfoPage'));
   });
 
-  it.each([
-    ['an empty list', []],
-    ['no list yet', null],
-  ])('with %s the institution card says the user has no right', async (_case, list) => {
+  it('with an empty list the institution card says the user has no right', async () => {
     signIn();
-    backend({ list: list === null ? envelope(null, '00') : list });
-    if (list === null) answer({ [LIST]: async () => new Promise(() => {}) });
+    backend({ list: [] });
     await open();
+    await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
     await userEvent.click(card(/学前教育机构/));
-    expect(
-      await screen.findByText('该用户暂无机构信息上报权限，请联系平台管理员进行权限开通'),
-    ).toBeInTheDocument();
+    await toasted('该用户暂无机构信息上报权限，请联系平台管理员进行权限开通');
   });
 
-  it('a refused list shows its message, then the card opens an empty chooser', async () => {
+  it('a card tapped while the list is on its way waits for it: no right is claimed before a reply', async () => {
     signIn();
-    backend({ list: envelope(null, '01', '机构列表暂不可用') });
-    await open();
-    expect(await screen.findByText('机构列表暂不可用')).toBeInTheDocument();
+    backend();
+    const gate = deferred();
+    answer({ [LIST]: async () => (await gate.promise, envelope([TAOYUAN])) });
+    const r = await open();
+    await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
     await userEvent.click(card(/学前教育机构/));
-    expect(await screen.findByRole('listbox', { name: '请选择机构' })).toHaveTextContent('暂无数据');
+    expect(await screen.findByRole('dialog', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByText(/暂无机构信息上报权限/)).toBeNull();
+    await act(async () => gate.resolve());
+    await waitFor(() => expect(top(r)?.name).toBe('mechanismInfoPage'));
+    expect(screen.queryByText(/暂无机构信息上报权限/)).toBeNull();
   });
+
+  it.each([
+    ['refused', () => envelope(null, '01', '机构列表暂不可用'), '机构列表暂不可用'],
+    ['lost', () => new HttpResponse('busy', { status: 500 }), '加载失败，请稍后重试'],
+  ])(
+    'a list %s is a failure: the card asks again, tells the failure once and claims no right',
+    async (_n, failure, said) => {
+      signIn();
+      backend();
+      let fail = true;
+      answer({ [LIST]: () => (fail ? failure() : envelope([TAOYUAN])) });
+      const r = await open();
+      await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
+      await act(async () => ToastUtils.clear());
+      clearToasts();
+      await userEvent.click(card(/学前教育机构/));
+      await toasted(said);
+      expect(timesToasted(said)).toBe(1);
+      expect(receivedFor(LIST)).toHaveLength(2);
+      expect(timesToasted(/暂无机构信息上报权限/)).toBe(0);
+      expect(screen.queryByRole('listbox', { name: '请选择机构' })).toBeNull();
+      fail = false;
+      await userEvent.click(card(/学前教育机构/));
+      await waitFor(() => expect(top(r)?.name).toBe('mechanismInfoPage'));
+    },
+  );
 
   it('reads the list again on "mechanismInfo" while open, and not after it closed', async () => {
     signIn();
@@ -155,6 +184,7 @@ describe('reporting entry: who may go on', () => {
     await act(async () => void r.navigator.pop());
     await waitFor(() => expect(screen.queryByRole('heading', { name: '幼儿上报' })).toBeNull());
     await act(async () => bus.emit('mechanismInfo'));
+    // a screen still listening would ask at once, in the emit's own microtasks
     await new Promise((done) => setTimeout(done, 50));
     expect(receivedFor(LIST)).toHaveLength(2);
   });
@@ -182,7 +212,7 @@ describe('reporting entry: the parent path', () => {
     const r = await open();
     await waitFor(() => expect(receivedFor(PERIOD)).toHaveLength(1));
     await userEvent.click(card(/幼儿家长/));
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await toasted(text);
     expect(top(r)?.name).toBe('smartChildrenPage');
   });
 
@@ -201,7 +231,7 @@ describe('reporting entry: the parent path', () => {
     await open();
     await waitFor(() => expect(receivedFor(PERIOD)).toHaveLength(1));
     await userEvent.click(card(/幼儿家长/));
-    expect(await screen.findByText('幼儿上报时间获取失败，请稍后重试')).toBeInTheDocument();
+    await toasted('幼儿上报时间获取失败，请稍后重试');
     expect(receivedFor(PERIOD)).toHaveLength(2);
     expect(screen.queryByText(/1970/)).toBeNull();
     // the next read succeeds: the tap goes on

@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { GlobalBaseState } from '@/global_store/state';
 
@@ -8,6 +9,8 @@ export interface SmartChildrenState extends GlobalBaseState {
   institution: Rec | null;
   /** The institutions the user may report for, in reply order. */
   institutionList: Rec[];
+  /** Where the list's load stands: only a list that arrived says whether the user has a right. */
+  listStatus: LoadStatus;
 }
 
 // "{"first": null}" of the toddler list is not read
@@ -19,6 +22,7 @@ export function initState(_args?: RouteArgs): SmartChildrenState {
     token: null,
     institution: null,
     institutionList: [],
+    listStatus: 'loading',
   };
 }
 

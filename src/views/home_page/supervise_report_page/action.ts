@@ -1,6 +1,7 @@
 import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
 
+import { markLoad } from './component/keep_list';
 import type { SuperviseReportState } from './state';
 
 export enum SuperviseReportAction {
@@ -19,6 +20,7 @@ export enum SuperviseReportAction {
   drawer = 'SuperviseReportAction.drawer',
   menu = 'SuperviseReportAction.menu',
   signedIn = 'SuperviseReportAction.signedIn',
+  load = 'SuperviseReportAction.load',
 }
 
 type Filters = Partial<
@@ -37,6 +39,8 @@ type Filters = Partial<
 >;
 
 export const SuperviseReportActionCreator = {
+  /** Where a filter list's load stands. */
+  onLoad: markLoad(SuperviseReportAction.load),
   /** The first page again, behind the spinner. */
   onList(): Action {
     return { type: SuperviseReportAction.list };

@@ -4,7 +4,7 @@ import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@
 import { bus } from '@/utils/event_bus';
 
 import { SuperviseReportAction as A, SuperviseReportActionCreator as C } from './action';
-import { keepList, keepRights, keepTowns, keepVillages } from './component/keep_list';
+import { keepRights, keepTowns, keepTypes, keepUnits, keepVillages } from './component/keep_list';
 import { pageFromReply } from './component/paged';
 import { STATISTICS } from './component/review';
 import { followSignIn } from './component/signed_in';
@@ -17,22 +17,17 @@ export const PAGE_SIZE = 10;
 function _start(_a: unknown, ctx: Ctx) {
   if (!followSignIn(ctx, C.onSignedIn)) return;
   void keepRights(ctx, (l) => ctx.dispatch(C.onAuthority(l)));
-  void keepList(
-    ctx,
-    'units',
-    () => SuperviseApi.listDepartmentApi({}),
-    (l) => ctx.dispatch(C.onDeal(l)),
-    [],
-  );
-  void keepList(
-    ctx,
-    'types',
-    () => SuperviseApi.listQuestionTypeApi({}),
-    (l) => ctx.dispatch(C.onType(l)),
-    [],
-  );
-  void keepTowns(ctx, (l) => ctx.dispatch(C.ontown(l)));
+  void loadUnits(ctx);
+  void loadTypes(ctx);
+  void loadTowns(ctx);
 }
+
+/** The filters' lists: each row tells a failed one and asks again. */
+export const loadUnits = (ctx: Ctx) => keepUnits(ctx, C.onLoad, (l) => ctx.dispatch(C.onDeal(l)));
+export const loadTypes = (ctx: Ctx) => keepTypes(ctx, C.onLoad, (l) => ctx.dispatch(C.onType(l)));
+export const loadTowns = (ctx: Ctx) => keepTowns(ctx, C.onLoad, (l) => ctx.dispatch(C.ontown(l)));
+export const loadVillages = (ctx: Ctx, townCode: unknown) =>
+  keepVillages(ctx, C.onLoad, townCode, (l) => ctx.dispatch(C.onVillage(l)));
 
 // the hub's own listener, so closing it leaves other screens' listeners of the event in place
 const listenerSlot = slotKey<(() => void) | null>('statisticsListener', () => null);
@@ -48,10 +43,6 @@ function _init(a: unknown, ctx: Ctx) {
 
 function _dispose(_a: unknown, ctx: Ctx) {
   bus.off(STATISTICS, ctx.slot(listenerSlot).value);
-}
-
-function _onVillage(a: Action, ctx: Ctx) {
-  void keepVillages(ctx, a.payload, (l) => ctx.dispatch(C.onVillage(l)));
 }
 
 /** One page of the chosen filters; null when it failed. */
@@ -78,6 +69,6 @@ export function buildEffect(): EffectMap<SuperviseReportState> {
     [Lifecycle.initState]: _init,
     [Lifecycle.dispose]: _dispose,
     [A.start]: _start,
-    [A.villageList]: _onVillage,
+    [A.villageList]: (a: Action, ctx) => loadVillages(ctx, a.payload),
   };
 }

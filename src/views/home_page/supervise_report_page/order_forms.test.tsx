@@ -6,9 +6,10 @@ import type { Navigator } from '@/framework';
 import { StorageAdapter } from '@/platform/storage';
 import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const TYPES = '/supervise/question/report/listQuestionType';
 const UNITS = '/supervise/question/report/listDepartment';
@@ -83,7 +84,7 @@ describe('report form', () => {
     await pickArea(navigator, TAOYUAN);
     await pickPoint(navigator, POINT);
     await choose('问题类型', '环境卫生');
-    await waitFor(() => expect(receivedFor(UNITS)).toHaveLength(1));
+    await replied(UNITS);
     await choose('处理单位', '青山镇城建办');
     await userEvent.type(screen.getByRole('textbox', { name: '问题详细内容' }), '垃圾堆积');
   }
@@ -102,20 +103,21 @@ describe('report form', () => {
     if (filled.includes('bare point')) await pickPoint(navigator, { lnglat: POINT.lnglat });
     if (filled.includes('type')) await choose('问题类型', '环境卫生');
     if (filled.includes('unit')) {
-      await waitFor(() => expect(receivedFor(UNITS)).toHaveLength(1));
+      await replied(UNITS);
       await choose('处理单位', '青山镇城建办');
     }
     await submit();
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
     expect(receivedFor(ADD)).toHaveLength(0);
   });
 
   it('the unit needs an area; another area clears the unit, leaving the picker keeps the area', async () => {
     const { navigator } = await openForm();
     await userEvent.click(screen.getByRole('button', { name: '处理单位：请选择' }));
-    expect(await screen.findByText('请先选择区域')).toBeInTheDocument();
+    await toasted('请先选择区域');
     await pickArea(navigator, TAOYUAN);
     await waitFor(() => expect(receivedFor(UNITS)[0].fields).toEqual({ divisionCode: TAOYUAN.divisionCode }));
+    await replied(UNITS);
     await choose('处理单位', '青山镇城建办');
     await pickArea(navigator, undefined);
     expect(screen.getByRole('button', { name: `选择区域：${TAOYUAN.divisionName}` })).toBeInTheDocument();
@@ -123,7 +125,7 @@ describe('report form', () => {
     expect(receivedFor(UNITS)).toHaveLength(1);
     await pickArea(navigator, LIHUA);
     expect(screen.getByRole('button', { name: '处理单位：请选择' })).toBeInTheDocument();
-    await waitFor(() => expect(receivedFor(UNITS)).toHaveLength(2));
+    await replied(UNITS, 2);
     await choose('处理单位', '区住建局');
   });
 
@@ -136,7 +138,7 @@ describe('report form', () => {
     await pickArea(navigator, TAOYUAN);
     await pickPoint(navigator, message);
     await submit();
-    expect(await screen.findByText('请选择打点信息')).toBeInTheDocument();
+    await toasted('请选择打点信息');
   });
 
   it('the map point replaces a typed address, which stays editable; 其他 asks for its description', async () => {
@@ -152,12 +154,12 @@ describe('report form', () => {
     await choose('问题类型', '环境卫生');
     expect(screen.queryByRole('textbox', { name: '问题类型描述' })).toBeNull();
     await pickArea(navigator, TAOYUAN);
-    await waitFor(() => expect(receivedFor(UNITS)).toHaveLength(1));
+    await replied(UNITS);
     await choose('处理单位', '青山镇城建办');
     await userEvent.type(screen.getByRole('textbox', { name: '问题详细内容' }), '垃圾堆积');
     expect(await axeViolations()).toEqual([]);
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(top(navigator)).toBe('noSuchPage'));
     expect(receivedFor(ADD)[0].fields).toEqual({
       divisionName: TAOYUAN.divisionName,
@@ -177,7 +179,7 @@ describe('report form', () => {
     Object.defineProperty(navigator, 'geolocation', { value: undefined, configurable: true });
     const { navigator: nav } = await openForm();
     await userEvent.click(screen.getByRole('button', { name: '地图选点' }));
-    expect(await screen.findByText('需要定位权限!')).toBeInTheDocument();
+    await toasted('需要定位权限!');
     expect(top(nav)).toBe('issueEscalationPage');
   });
 
@@ -186,7 +188,7 @@ describe('report form', () => {
     const { navigator } = await openForm();
     await fillAll(navigator);
     await submit();
-    expect(await screen.findByText('无权进行该操作')).toBeInTheDocument();
+    await toasted('无权进行该操作');
     expect(top(navigator)).toBe('issueEscalationPage');
     expect(screen.getByRole('textbox', { name: '问题详细内容' })).toHaveValue('垃圾堆积');
   });
@@ -201,7 +203,7 @@ describe('report form', () => {
     await fillAll(navigator);
     await pickPhotos(3);
     await submit();
-    expect(await screen.findByText('图片格式有误')).toBeInTheDocument();
+    await toasted('图片格式有误');
     await waitFor(() => expect(receivedFor(UPLOAD)).toHaveLength(3));
     expect(top(navigator)).toBe('issueEscalationPage');
     expect(receivedFor(UPLOAD)[0].fields).toEqual({
@@ -210,7 +212,7 @@ describe('report form', () => {
       files: expect.stringMatching(/^\[file /),
     });
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(top(navigator)).toBe('noSuchPage'));
     expect(receivedFor(ADD)).toHaveLength(1);
     expect(receivedFor(UPLOAD)).toHaveLength(4);
@@ -222,7 +224,7 @@ describe('report form', () => {
     await fillAll(navigator);
     await pickPhotos(2);
     await submit();
-    expect(await screen.findByText(/接口异常|上传失败/)).toBeInTheDocument();
+    await toasted(/接口异常|上传失败/);
     expect(receivedFor(UPLOAD)).toHaveLength(1);
     expect(top(navigator)).toBe('issueEscalationPage');
   });
@@ -261,16 +263,16 @@ describe('rectification feedback', () => {
     const { navigator } = await openOver(0);
     await waitFor(() => expect(receivedFor(RECORD)[0].fields).toEqual({ id: 'wo-1' }));
     await submit();
-    expect(await screen.findByText('请选择问题是否解决？')).toBeInTheDocument();
+    await toasted('请选择问题是否解决？');
     await userEvent.click(screen.getByRole('radio', { name: '否' }));
     await submit();
-    expect(await screen.findByText('请填写整改情况!')).toBeInTheDocument();
+    await toasted('请填写整改情况!');
     await userEvent.type(screen.getByRole('textbox', { name: '整改详情' }), ' ');
     let heard = 0;
     const count = () => void heard++;
     bus.on('statistics', count);
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(names(navigator)).toEqual(['noSuchPage']));
     expect(receivedFor(HANDLE)[0].fields).toEqual({ id: 'wo-1', questionDone: '0', handleDetailText: ' ' });
     expect(receivedFor(MODIFY)).toHaveLength(0);
@@ -300,7 +302,7 @@ describe('rectification feedback', () => {
       );
       await pickPhotos(1);
       await submit();
-      expect(await screen.findByText('成功')).toBeInTheDocument();
+      await toasted('成功');
       await waitFor(() => expect(names(navigator)).toEqual(['noSuchPage']));
       expect(receivedFor(MODIFY)[0].fields).toEqual({
         id: 'hp-1',
@@ -322,7 +324,7 @@ describe('rectification feedback', () => {
     const grid = screen.getByRole('list', { name: '图片' });
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /^查看第/ })).toHaveLength(12));
     await userEvent.click(within(grid).getByRole('button', { name: '添加图片' }));
-    expect(await screen.findByText('当前图片选择已达上限')).toBeInTheDocument();
+    await toasted('当前图片选择已达上限');
     expect(screen.queryByRole('option', { name: '从相册上传' })).not.toBeInTheDocument();
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
@@ -348,7 +350,7 @@ describe('rectification feedback', () => {
     const { navigator } = await openOver(1);
     await userEvent.click(await screen.findByRole('button', { name: '删除第1张图片' }));
     await submit();
-    expect(await screen.findByText('未找到待确认的整改记录')).toBeInTheDocument();
+    await toasted('未找到待确认的整改记录');
     expect(top(navigator)).toBe('feedbackSituationPage');
     expect(receivedFor(DELETE)).toHaveLength(0);
     expect(heard).toBe(0);

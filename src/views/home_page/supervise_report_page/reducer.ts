@@ -2,10 +2,9 @@ import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
 
 import { SuperviseReportAction as A } from './action';
-import { clone, initState, type SuperviseReportState } from './state';
+import { noteLoad } from './component/keep_list';
+import { ALL_DEPARTMENTS, ALL_TYPES, clone, initState, type SuperviseReportState } from './state';
 
-const ALL_DEPARTMENTS = { id: null, departmentName: '全部' };
-const ALL_TYPES = { id: 'null', typeText: '全部' };
 const next = (s: SuperviseReportState) => s.reload + 1;
 
 export function buildReducer(): ReducerMap<SuperviseReportState> {
@@ -13,6 +12,7 @@ export function buildReducer(): ReducerMap<SuperviseReportState> {
     [A.action]: (s) => clone(s),
     [A.list]: (s) => clone(s, { reload: next(s) }),
     [A.authority]: (s, a: Action) => clone(s, { authority: asList(a.payload) }),
+    [A.load]: noteLoad,
     [A.deal]: (s, a: Action) => clone(s, { departments: [ALL_DEPARTMENTS, ...asList(a.payload)] }),
     [A.type]: (s, a: Action) => clone(s, { type: [ALL_TYPES, ...asList(a.payload)] }),
     [A.town]: (s, a: Action) => clone(s, { towns: asList(a.payload) }),

@@ -1,7 +1,12 @@
 import type { Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
+import type { ListLoads } from './component/keep_list';
 import { signedIn } from './component/signed_in';
+
+/** The first entries of the unit and type filters. */
+export const ALL_DEPARTMENTS = { id: null, departmentName: '全部' };
+export const ALL_TYPES = { id: 'null', typeText: '全部' };
 
 export interface SuperviseReportState {
   /** The signed-in official's rights: they shape the buttons, the menu, the filters and the cards. */
@@ -28,6 +33,8 @@ export interface SuperviseReportState {
   drawer: boolean;
   menu: boolean;
   signedIn: boolean;
+  /** Where the loads of the filters' lists stand. */
+  loads: ListLoads;
 }
 
 export function initState(_args?: RouteArgs): SuperviseReportState {
@@ -50,6 +57,7 @@ export function initState(_args?: RouteArgs): SuperviseReportState {
     drawer: false,
     menu: false,
     signedIn: signedIn(),
+    loads: {},
   };
 }
 

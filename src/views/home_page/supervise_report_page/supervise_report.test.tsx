@@ -11,6 +11,7 @@ import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { renderRoute } from '@test/render_route';
 import { workOrder } from '@test/supervise';
+import { toasted } from '@test/toasts';
 
 const ROLES = '/supervise/question/report/getUserRoleFn';
 const LIST = '/supervise/question/report/listQuesionReport';
@@ -149,7 +150,7 @@ describe('supervision hub', () => {
         : envelope(null, '01', '查询失败'),
     );
     await openHub();
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
     expect(within(screen.getByRole('list', { name: '工单列表' })).getAllByRole('listitem')).toHaveLength(10);
   });

@@ -3,16 +3,17 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { RefreshList } from '@/component/refresh_list';
+import type { ChoiceLoad } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 import { superviseTypeList } from '@/model/relief_party_supervise';
 
 import { SuperviseReportActionCreator as C } from './action';
-import { FilterDrawer, FilterOpen, FilterRow } from './component/filters';
+import { areaLoads, FilterDrawer, FilterOpen, FilterRow, headedLoad } from './component/filters';
 import { OrderCard } from './component/order_card';
 import { holds, RIGHT } from './component/rights';
 import { SignedOut } from './component/signed_in';
-import { loadPage, openAndList } from './effect';
-import type { SuperviseReportState } from './state';
+import { loadPage, loadTowns, loadTypes, loadUnits, loadVillages, openAndList } from './effect';
+import { ALL_DEPARTMENTS, ALL_TYPES, type SuperviseReportState } from './state';
 
 import '@/component/blocks.css';
 import './component/supervise.css';
@@ -47,6 +48,7 @@ function _filterRow(
   title: Filter,
   list: Rec[],
   chosen: string | null,
+  load?: ChoiceLoad<Rec>,
 ) {
   const isChosen = (e: Rec) => {
     if (title === '镇/街道' || title === '社区/村') return false;
@@ -64,23 +66,47 @@ function _filterRow(
       chosen={chosen}
       onChoose={(e) => _choose(dispatch, title, e)}
       isChosen={isChosen}
+      load={load}
     />
   );
 }
 
-function _drawer(s: SuperviseReportState, dispatch: Dispatch) {
+function _drawer(s: SuperviseReportState, dispatch: Dispatch, ctx: Ctx) {
+  const area = areaLoads(
+    s.towns,
+    s.townName,
+    s.loads,
+    () => loadTowns(ctx),
+    (code) => loadVillages(ctx, code),
+  );
+  const listed = (kind: 'units' | 'types', first: Rec, reload: () => Promise<Rec[] | null>) =>
+    headedLoad(s.loads, kind, first, reload);
   return (
     <FilterDrawer
       onClose={() => dispatch(C.onDrawer(false))}
       onAll={() => dispatch(C.onAll())}
       onEmpty={() => dispatch(C.onEmpty())}
     >
-      {_filterRow(s, dispatch, '镇/街道', s.towns, s.townName)}
-      {_filterRow(s, dispatch, '社区/村', s.villages, s.villageName)}
+      {_filterRow(s, dispatch, '镇/街道', s.towns, s.townName, area.towns)}
+      {_filterRow(s, dispatch, '社区/村', s.villages, s.villageName, area.villages)}
       {_filterRow(s, dispatch, '状态', [...superviseTypeList], s.statusName)}
       {holds(s.authority, RIGHT.report) &&
-        _filterRow(s, dispatch, '处理单位', s.departments, s.departmentName)}
-      {_filterRow(s, dispatch, '工单类型', s.type, s.typeText)}
+        _filterRow(
+          s,
+          dispatch,
+          '处理单位',
+          s.departments,
+          s.departmentName,
+          listed('units', ALL_DEPARTMENTS, () => loadUnits(ctx)),
+        )}
+      {_filterRow(
+        s,
+        dispatch,
+        '工单类型',
+        s.type,
+        s.typeText,
+        listed('types', ALL_TYPES, () => loadTypes(ctx)),
+      )}
     </FilterDrawer>
   );
 }
@@ -168,7 +194,7 @@ export function buildView(state: SuperviseReportState, dispatch: Dispatch, ctx: 
         <>
           <AppBar title="城乡风貌" actions={state.signedIn ? _menu(state, dispatch, ctx) : undefined} />
           {/* over the whole screen, app bar included */}
-          {state.drawer && _drawer(state, dispatch)}
+          {state.drawer && _drawer(state, dispatch, ctx)}
         </>
       }
     >

@@ -8,6 +8,7 @@ import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const DETAIL = '/supervise/question/report/getQuestionReportDetail';
 const PROCESS = '/supervise/question/report/listQuestionReportProcess';
@@ -193,7 +194,7 @@ describe('work-order detail', () => {
     await userEvent.click(pass);
     await userEvent.click(pass);
     release();
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await toasted('提交成功');
     await waitFor(() => expect(top(navigator)).toBe('noSuchPage'));
     expect(receivedFor(REVIEW).map((r) => r.fields)).toEqual([{ id: 'wo-1', agree: '1' }]);
   });
@@ -203,7 +204,7 @@ describe('work-order detail', () => {
     answer({ [REVIEW]: envelope(null, '403', '无权进行该操作') });
     const { navigator } = await openDetail(rights('问题复核'));
     await userEvent.click(await screen.findByRole('button', { name: '通过' }));
-    expect(await screen.findByText('无权进行该操作')).toBeInTheDocument();
+    await toasted('无权进行该操作');
     expect(top(navigator)).toBe('toDoPage');
     await userEvent.click(screen.getByRole('button', { name: '不通过' }));
     await waitFor(() => expect(top(navigator)).toBe('approvalFeedbackPage'));
@@ -216,7 +217,7 @@ describe('work-order detail', () => {
     await userEvent.click(await screen.findByRole('button', { name: '解锁工单' }));
     expect(await screen.findByText('你确定要解锁当前工单吗')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(top(navigator)).toBe('noSuchPage'));
     expect(receivedFor(UNLOCK)[0].fields).toEqual({ id: 'wo-1' });
   });
@@ -252,7 +253,7 @@ describe('work-order detail', () => {
     backend({ longitude: 'javascript:alert(1)', latitude: null });
     await openDetail();
     await userEvent.click(screen.getAllByRole('button', { name: '定位' }).at(-1)!);
-    expect(await screen.findByText('暂无位置信息')).toBeInTheDocument();
+    await toasted('暂无位置信息');
     expect(screen.queryByRole('option', { name: '天地图' })).toBeNull();
   });
 
@@ -309,7 +310,7 @@ describe('progress item', () => {
     const count = () => void heard++;
     bus.on('statistics', count);
     await userEvent.click(await screen.findByRole('button', { name: '通过' }));
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await toasted('提交成功');
     await waitFor(() => expect(names(navigator)).toEqual(['noSuchPage']));
     expect(heard).toBe(1);
     bus.off('statistics', count);
@@ -330,11 +331,11 @@ describe('review rejection', () => {
     const count = () => void heard++;
     bus.on('statistics', count);
     await userEvent.click(await screen.findByRole('button', { name: '提交' }));
-    expect(await screen.findByText('请填写审批不通过的原因!')).toBeInTheDocument();
+    await toasted('请填写审批不通过的原因!');
     expect(receivedFor(REVIEW)).toHaveLength(0);
     await userEvent.type(screen.getByRole('textbox', { name: '审批详情' }), ' ');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(names(navigator)).toEqual(['noSuchPage']));
     expect(receivedFor(REVIEW)[0].fields).toEqual({ id: 'wo-1', agree: '2', handleDetailText: ' ' });
     expect(heard).toBe(1);
@@ -357,7 +358,7 @@ describe('review rejection', () => {
     const { navigator } = await open('approvalFeedbackPage', { id: 'wo-1', pop: 2 });
     await userEvent.type(await screen.findByRole('textbox', { name: '审批详情' }), '整改不到位');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('该工单当前无需审核')).toBeInTheDocument();
+    await toasted('该工单当前无需审核');
     expect(top(navigator)).toBe('approvalFeedbackPage');
     expect(screen.getByRole('textbox', { name: '审批详情' })).toHaveValue('整改不到位');
     expect(heard).toBe(0);
@@ -370,11 +371,11 @@ describe('closing a work order', () => {
     answer({ [CLOSE]: envelope(null, '403', '无权进行该操作') });
     const { navigator } = await open('closeTicketPage', { id: 'wo-1' });
     await userEvent.click(await screen.findByRole('button', { name: '提交' }));
-    expect(await screen.findByText('请填写关闭原因!')).toBeInTheDocument();
+    await toasted('请填写关闭原因!');
     expect(receivedFor(CLOSE)).toHaveLength(0);
     await userEvent.type(screen.getByRole('textbox', { name: '关闭原因' }), '  ');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('无权进行该操作')).toBeInTheDocument();
+    await toasted('无权进行该操作');
     expect(receivedFor(CLOSE)[0].fields).toEqual({ id: 'wo-1', closedreason: '  ' });
     expect(top(navigator)).toBe('closeTicketPage');
     expect(screen.getByRole('textbox', { name: '关闭原因' })).toHaveValue('  ');

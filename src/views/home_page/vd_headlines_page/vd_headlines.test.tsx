@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { listOnScreen } from '@test/lists';
+import { toasted } from '@test/toasts';
 
 import { answer, clearReceived, envelope, type Received, receivedFor } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
@@ -81,7 +82,7 @@ describe('headlines list', () => {
     let failing = true;
     pages(25, () => failing);
     renderRoute('vdHeadlinesPage');
-    expect(await screen.findByText('头条服务维护中')).toBeInTheDocument();
+    await toasted('头条服务维护中');
     failing = false;
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('头条1')).toBeInTheDocument();
@@ -91,7 +92,7 @@ describe('headlines list', () => {
     pages(25, (r) => r.fields.current === '2');
     renderRoute('vdHeadlinesPage');
     await screen.findByText('头条1');
-    expect(await screen.findByText('头条服务维护中')).toBeInTheDocument();
+    await toasted('头条服务维护中');
     expect(rows()).toHaveLength(10);
     await act(async () => {});
     expect(await screen.findByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalConfig } from '@/api/global_config';
 import { answer, envelope, http, HttpResponse, receivedFor, server } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 import { dayLabel, weatherKind } from './view';
 
@@ -93,7 +94,7 @@ describe('weather forecast: locating', () => {
     fakeGeolocation({ longitude: 119.6, latitude: 29.1 }, 'denied');
     answer({ [FORECAST]: envelope(DATA) });
     await open();
-    expect(await screen.findByText('需要定位权限!')).toBeInTheDocument();
+    await toasted('需要定位权限!');
     expect(screen.getByRole('button', { name: /^--/ })).toBeInTheDocument();
     expect(screen.getByText('查询天气信息失败')).toBeInTheDocument();
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
@@ -116,7 +117,7 @@ describe('weather forecast: locating', () => {
     fakeGeolocation(null);
     answer({ [FORECAST]: envelope(DATA) });
     await open();
-    expect(await screen.findByText('定位失败,请确保您已开启定位服务!')).toBeInTheDocument();
+    await toasted('定位失败,请确保您已开启定位服务!');
     expect(screen.getByText('查询天气信息失败')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /定位/ }));
     await userEvent.click(await screen.findByText('岚屿市'));

@@ -8,6 +8,7 @@ import { answer, envelope, HttpResponse, received, receivedFor } from '@test/msw
 import { hotNews, memberHome, MY_BRANCH, NOTICES, PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 import { tapTwiceAtOnce } from '@test/typing';
 
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
@@ -73,7 +74,7 @@ describe('membership roads', () => {
     });
     renderRoute('wisdomBuildingPage');
     const retry = await screen.findByRole('button', { name: '重新加载' });
-    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    if (message) await toasted(message);
     down = false;
     await userEvent.click(retry);
     expect(await screen.findByText('热点1')).toBeInTheDocument();
@@ -108,7 +109,7 @@ describe('daily sign-in', () => {
     renderRoute('wisdomBuildingPage');
     await screen.findByText('热点1');
     await userEvent.click(screen.getByRole('button', { name: '签到' }));
-    expect(await screen.findByText('今日已签到')).toBeInTheDocument();
+    await toasted('今日已签到');
     expect(screen.queryByText('积分签到')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: '签到' })).toBeInTheDocument();
   });

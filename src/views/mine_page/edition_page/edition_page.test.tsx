@@ -9,6 +9,7 @@ import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@tes
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import { SESSION_KEYS } from '../component/session';
 
@@ -45,7 +46,7 @@ describe('about', () => {
     const user = userEvent.setup();
     await open();
     await user.click(screen.getByRole('button', { name: /版本更新/ }));
-    expect(await screen.findByText('当前已是最新版本！')).toBeInTheDocument();
+    await toasted('当前已是最新版本！');
     expect(receivedFor('/version/getversion')[0].fields).toEqual({ systemType: 'Android' });
   });
 
@@ -77,7 +78,7 @@ describe('about', () => {
     answer({ '/user/delete-user': envelope(null, '00', '注销成功') });
     const { navigator } = await open();
     await confirmDeletion();
-    expect(await screen.findByText('注销成功')).toBeInTheDocument();
+    await toasted('注销成功');
     await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['loginpage']));
     for (const key of SESSION_KEYS) expect(StorageAdapter.get(key)).toBeNull();
     expect(GlobalStore.store.getState().token).toBeNull();
@@ -89,7 +90,7 @@ describe('about', () => {
     answer({ '/user/delete-user': envelope(null, '01', '存在未完成的业务，暂不能注销') });
     const { navigator } = await open();
     await confirmDeletion();
-    expect(await screen.findByText('存在未完成的业务，暂不能注销')).toBeInTheDocument();
+    await toasted('存在未完成的业务，暂不能注销');
     await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['minePage']));
     expect(StorageAdapter.get('usertoken')).toBe('tok-1');
   });
@@ -98,7 +99,7 @@ describe('about', () => {
     answer({ '/user/delete-user': () => HttpResponse.error() });
     const { navigator } = await open();
     await confirmDeletion();
-    expect(await screen.findByText('网络异常，请稍后重试')).toBeInTheDocument();
+    await toasted('网络异常，请稍后重试');
     expect(screen.queryByText('加载中')).toBeNull();
     expect(navigator.routes.map((r) => r.name)).toEqual(['minePage', 'editionPage']);
     expect(StorageAdapter.get('usertoken')).toBe('tok-1');

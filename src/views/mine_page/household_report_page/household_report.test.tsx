@@ -6,9 +6,10 @@ import { FamilyInfoBean } from '@/entity/family_info_bean';
 import { StorageAdapter } from '@/platform/storage';
 import { axeViolations } from '@test/axe_check';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const MINE = '/dataCollection/FamilyInfo/get/familyByUser';
 const HISTORY = '/dataCollection/report/commit/commitRecordList';
@@ -84,8 +85,9 @@ describe('my household', () => {
     expect(screen.getAllByRole('button', { name: /提交时间/ })[2]).toHaveTextContent('生产生活条件--');
     await userEvent.click(screen.getByRole('tab', { name: '户籍情况' }));
     await userEvent.click(screen.getByRole('tab', { name: '历史提交记录' }));
-    await waitFor(() => expect(pages()).toEqual(['1', '2', '3', '1', '2', '3']));
-    expect(screen.getAllByRole('button', { name: /提交时间/ })).toHaveLength(25);
+    await replied(HISTORY, 6);
+    expect(pages()).toEqual(['1', '2', '3', '1', '2', '3']);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /提交时间/ })).toHaveLength(25));
     await userEvent.click(screen.getAllByRole('button', { name: /提交时间/ })[0]);
     await waitFor(() => expect(navigator.routes.at(-1)?.args).toEqual({ id: 'cm-1' }));
   });
@@ -105,9 +107,10 @@ describe('my household', () => {
   it('without a household the tiles open nothing and the history is empty without a request', async () => {
     answer({ [MINE]: envelope(null), [HISTORY]: paged(3) });
     const { navigator } = await open();
-    await waitFor(() => expect(receivedFor(MINE)).toHaveLength(1));
-    expect(screen.getByText('--')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '家庭信息' }));
+    await replied(MINE);
+    expect(receivedFor(MINE)).toHaveLength(1);
+    expect(await screen.findByText('--')).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: '家庭信息' }));
     expect(navigator.routes.at(-1)?.name).toBe('householdReportPage');
     await userEvent.click(screen.getByRole('tab', { name: '历史提交记录' }));
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
@@ -197,7 +200,7 @@ describe('problem report and submission detail', () => {
     const box = screen.getByRole('textbox');
     await userEvent.type(box, '户主电话已更换{enter}新号码见附件');
     await userEvent.click(screen.getByRole('button', { name: '确认提交' }));
-    expect(await screen.findByText('暂未开放')).toBeInTheDocument();
+    await toasted('暂未开放');
     expect(screen.getByRole('button', { name: /数据上报类型/ })).toHaveTextContent('家庭成员');
     expect(box).toHaveValue('户主电话已更换\n新号码见附件');
     expect(await axeViolations()).toEqual([]);

@@ -7,6 +7,7 @@ import { answer, clearReceived, envelope, failedLoads, HttpResponse, receivedFor
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 beforeAll(() => preloadTestPages());
 beforeEach(() => {
@@ -38,7 +39,7 @@ describe('nickname', () => {
     await user.clear(await screen.findByRole('textbox', { name: '名称' }));
     if (name) await user.type(field(), name);
     await user.click(screen.getByRole('button', { name: '更换' }));
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     if (sent) {
       expect(receivedFor('/user/edituserinfo')[0].fields).toEqual({ userId: '1', nickname: name });
       await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['minePage']));
@@ -54,7 +55,7 @@ describe('nickname', () => {
     const user = userEvent.setup();
     await user.type(await screen.findByRole('textbox', { name: '名称' }), '呀');
     await user.click(screen.getByRole('button', { name: '更换' }));
-    expect(await screen.findByText('无权修改其他用户的信息')).toBeInTheDocument();
+    await toasted('无权修改其他用户的信息');
     expect(field()).toHaveValue('云岫居民呀');
     answer({ '/user/edituserinfo': () => HttpResponse.error() });
     await user.click(screen.getByRole('button', { name: '更换' }));
@@ -79,7 +80,7 @@ describe('basic information', () => {
     await user.click(await screen.findByRole('option', { name: '硕士' }));
     expect(screen.getByRole('button', { name: /性别\s*女/ })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '保存' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(receivedFor('/user/edituserinfo')[0].fields).toEqual({
       id: '20210001',
       sex: '女',
@@ -102,7 +103,7 @@ describe('basic information', () => {
     expect(screen.getByRole('button', { name: /文化程度\s*请选择/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /民族\s*汉族/ })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '保存' }));
-    expect(await screen.findByText('请选择出生年月')).toBeInTheDocument();
+    await toasted('请选择出生年月');
     expect(receivedFor('/user/edituserinfo')).toHaveLength(0);
   });
 
@@ -158,7 +159,7 @@ describe('avatar', () => {
     const photo = new File([new Uint8Array(2048)], 'IMG_0412.jpg', { type: 'image/jpeg' });
     fireEvent.change(input, { target: { files: [photo] } });
     await user.click(await screen.findByRole('button', { name: '完成' }));
-    expect(await screen.findByText('上传成功')).toBeInTheDocument();
+    await toasted('上传成功');
     const sent = receivedFor('/user/edituserinfo')[0];
     expect(Object.keys(sent.fields).sort()).toEqual(['headImg', 'userId:']);
     expect(sent.fields['userId:']).toBe('1');
@@ -181,7 +182,7 @@ describe('avatar', () => {
     expect(receivedFor('/user/edituserinfo')).toHaveLength(0);
     await pick();
     await user.click(await screen.findByRole('button', { name: '完成' }));
-    expect(await screen.findByText('登录已过期')).toBeInTheDocument();
+    await toasted('登录已过期');
     expect(await screen.findByRole('button', { name: '拍照片' })).toBeInTheDocument();
   });
 });
@@ -208,7 +209,7 @@ describe('account phone', () => {
     expect(await screen.findByText('13800000001')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '更换手机号' }));
     await user.click(await screen.findByRole('button', { name: '确认更换' }));
-    expect(await screen.findByText('敬请期待')).toBeInTheDocument();
+    await toasted('敬请期待');
     expect(navigator.routes.map((r) => r.name)).toEqual(['minePage', 'minephonepage', 'updatephonepage']);
   });
 
@@ -220,7 +221,7 @@ describe('account phone', () => {
   it('the code button asks for a number first', async () => {
     await open('updatephonepage');
     fireEvent.click(await screen.findByRole('button', { name: '获取验证码' }));
-    expect(await screen.findByText('请输入手机号')).toBeInTheDocument();
+    await toasted('请输入手机号');
   });
 
   describe('change form count-down', () => {

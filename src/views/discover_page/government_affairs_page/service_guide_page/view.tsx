@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { orDash, textOf } from '@/api/reply';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
@@ -30,38 +31,45 @@ export function buildView(
       <LoadGate status={state.status} onRetry={() => dispatch(ServiceGuideActionCreator.onReload())}>
         <div className="vd-service-guide-row">
           <nav className="vd-service-guide-nav" aria-label="指南分类">
-            {state.data.map((c, i) => {
-              const on = textOf(c.id) === state.id;
-              return (
-                <button
-                  className="vd-service-guide-button"
-                  key={i}
-                  type="button"
-                  aria-current={on ? 'true' : undefined}
-                  onClick={() => dispatch(ServiceGuideActionCreator.onSelect(c))}
-                >
-                  {orDash(c.title)}
-                </button>
-              );
-            })}
+            <DrawOnScroll
+              rows={state.data}
+              atLeast={state.data.findIndex((c) => textOf(c.id) === state.id) + 1}
+            >
+              {(c, i) => {
+                const on = textOf(c.id) === state.id;
+                return (
+                  <button
+                    className="vd-service-guide-button"
+                    key={i}
+                    type="button"
+                    aria-current={on ? 'true' : undefined}
+                    onClick={() => dispatch(ServiceGuideActionCreator.onSelect(c))}
+                  >
+                    {orDash(c.title)}
+                  </button>
+                );
+              }}
+            </DrawOnScroll>
           </nav>
           <section className="vd-service-guide-section">
             {state.children.length === 0 ? (
               <NoData />
             ) : (
-              state.children.map((g, i) => (
-                <button
-                  key={i}
-                  type="button"
-                  className="vd-plain-btn vd-community-tap vd-service-guide-item"
-                  onClick={() => void ctx.navigator.pushNamed('guideDetailsPage', { id: g.id })}
-                >
-                  <span className="vd-service-guide-label">{orDash(g.title)}</span>
-                  <span className="vd-service-guide-arrow" aria-hidden="true">
-                    ›
-                  </span>
-                </button>
-              ))
+              <DrawOnScroll rows={state.children}>
+                {(g, i) => (
+                  <button
+                    key={i}
+                    type="button"
+                    className="vd-plain-btn vd-community-tap vd-service-guide-item"
+                    onClick={() => void ctx.navigator.pushNamed('guideDetailsPage', { id: g.id })}
+                  >
+                    <span className="vd-service-guide-label">{orDash(g.title)}</span>
+                    <span className="vd-service-guide-arrow" aria-hidden="true">
+                      ›
+                    </span>
+                  </button>
+                )}
+              </DrawOnScroll>
             )}
           </section>
         </div>

@@ -7,6 +7,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 import { toggleSpec } from '../component/spec_sheet';
 
@@ -93,7 +94,7 @@ describe('new household form', () => {
     for (const [message, before] of steps) {
       await before();
       await submit();
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      await toasted(message);
       await act(async () => ToastUtils.clear());
     }
     expect(field('联系方式')).toHaveValue('13800001111');
@@ -103,7 +104,7 @@ describe('new household form', () => {
     await userEvent.type(field('证件号'), '53010219800101123x');
     expect(receivedFor(SAVE)).toHaveLength(0);
     await submit();
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await toasted('提交成功');
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     const sent = receivedFor(SAVE)[0].fields;
     expect(sent).toMatchObject({
@@ -150,7 +151,7 @@ describe('new household form', () => {
     await userEvent.click(row('户籍打点'));
     await bridge(navigator, LOCATION);
     await submit();
-    expect(await screen.findByText('该户已登记')).toBeInTheDocument();
+    await toasted('该户已登记');
     expect(receivedFor(SAVE)[0].fields).toMatchObject({
       ownerGridId: 'G7',
       villagerGroup: '三组',

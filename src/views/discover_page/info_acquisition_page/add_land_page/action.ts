@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { Action } from '@/framework/page';
 
@@ -27,7 +28,9 @@ export enum AddLandAction {
   text = 'AddLandAction.text',
   saved = 'AddLandAction.saved',
   uploaded = 'AddLandAction.uploaded',
-  loadFailed = 'AddLandAction.loadFailed',
+  landStatus = 'AddLandAction.landStatus',
+  imgStatus = 'AddLandAction.imgStatus',
+  reload = 'AddLandAction.reload',
   submitting = 'AddLandAction.submitting',
 }
 
@@ -62,6 +65,9 @@ export const AddLandActionCreator = {
   /** The id the backend gave a new plot at its first save. */
   onSaved: make<unknown>(AddLandAction.saved),
   onUploaded: make<string>(AddLandAction.uploaded),
-  onLoadFailed: make<boolean>(AddLandAction.loadFailed),
+  onLandStatus: make<LoadStatus>(AddLandAction.landStatus),
+  onImgStatus: make<LoadStatus>(AddLandAction.imgStatus),
+  /** Asks again for what failed to load: the plot, or its photos. */
+  onReload: (): Action => ({ type: AddLandAction.reload }),
   onSubmitting: make<boolean>(AddLandAction.submitting),
 };

@@ -5,9 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/framework';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, clearReceived, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, clearReceived, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
+import { timesToasted, toasted } from '@test/toasts';
 import { enter } from '@test/typing';
 
 const SAVE = '/dataCollection/LandInformation/updateoradd/landinformation';
@@ -83,7 +84,7 @@ describe('land form', () => {
     for (const [message, before] of steps) {
       await before();
       await submit();
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      await toasted(message);
       await act(async () => ToastUtils.clear());
     }
     expect(receivedFor(SAVE)).toHaveLength(0);
@@ -131,10 +132,10 @@ describe('land form', () => {
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(3));
 
     await submit();
-    expect(await screen.findByText('图片格式不支持')).toBeInTheDocument();
+    await toasted('图片格式不支持');
     await waitFor(() => expect(uploads).toBe(3));
     expect(screen.getByRole('heading', { name: '新增土地采集' })).toBeInTheDocument();
-    expect(screen.queryByText('成功')).not.toBeInTheDocument();
+    expect(timesToasted('成功')).toBe(0);
     const first = receivedFor(SAVE)[0].fields;
     expect(first).toMatchObject({
       id: '',
@@ -158,7 +159,7 @@ describe('land form', () => {
     await submit();
     await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(2));
     expect(receivedFor(SAVE)[1].fields.id).toBe('L900');
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() =>
       expect(screen.queryByRole('heading', { name: '新增土地采集' })).not.toBeInTheDocument(),
     );
@@ -183,7 +184,7 @@ describe('land form', () => {
     await userEvent.click(row('土地具体位置'));
     await bridgeReturns(navigator, LOCATION);
     await submit();
-    expect(await screen.findByText('土地名称重复')).toBeInTheDocument();
+    await toasted('土地名称重复');
     expect(field('土地名称')).toHaveValue('东坡地');
     expect(receivedFor(UPLOAD)).toHaveLength(0);
     await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).not.toBeInTheDocument());
@@ -235,7 +236,7 @@ describe('land form', () => {
     // the long-press menu's "删除" deletes at once, without a question
     expect(within(grid).queryByRole('button', { name: /^删除第/ })).not.toBeInTheDocument();
     await deleteByLongPress(within(grid).getByRole('button', { name: '查看第1张图片，共2张' }));
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await toasted('删除成功');
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(1));
     expect(receivedFor(DELETE)[0].fields.id).toBe('F1');
 
@@ -257,20 +258,60 @@ describe('land form', () => {
     });
     await open({ ...ARGS, id: 'L8' });
     expect(await screen.findByDisplayValue('北坡地')).toBeInTheDocument();
-    expect(await screen.findByText('网格不存在')).toBeInTheDocument();
+    await toasted('网格不存在');
     expect(receivedFor(GRID)[0].fields.id).toBe('');
     await submit();
-    expect(await screen.findByText('请选择土地使用者')).toBeInTheDocument();
+    await toasted('请选择土地使用者');
   });
 
-  it('a failed load empties the form and blocks the save', async () => {
-    answer({ [GET]: envelope(null, '01', '记录不存在'), [FILES]: envelope([]) });
+  it.each([
+    ['the plot refused', GET, () => envelope(null, '01', '记录不存在'), '记录不存在'],
+    ['no reply for the plot', GET, () => new HttpResponse('busy', { status: 500 }), '加载失败，请稍后重试'],
+    ['the name of its grid refused', GRID, () => envelope(null, '01', '网格不存在'), '网格不存在'],
+  ])(
+    '%s: the failed view with 重新加载, no form to save; the retry brings the plot',
+    async (_n, path, failure, said) => {
+      let fail = true;
+      const ok: Record<string, unknown> = {
+        [GET]: envelope({ id: 'L9', landName: '北坡地', ownerGridId: 'G1' }),
+        [GRID]: envelope({ id: 'G1', name: '一网格' }),
+        [FILES]: envelope([]),
+      };
+      answer({ ...ok, [path]: () => (fail ? failure() : ok[path]) });
+      await open({ ...ARGS, id: 'L9' });
+      await screen.findByRole('button', { name: '重新加载' });
+      expect(
+        within(document.querySelector('.vd-col-body') as HTMLElement).getByText(said),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole('textbox', { name: '土地名称' })).toBeNull();
+      expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+      fail = false;
+      await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(await screen.findByDisplayValue('北坡地')).toBeInTheDocument();
+      expect(row('土地所在网格')).toHaveTextContent('一网格');
+      await submit();
+      await toasted('请选择土地使用者');
+      expect(receivedFor(SAVE)).toHaveLength(0);
+    },
+  );
+
+  it('stored photos that failed say so in 土地照片 and come with 重新加载', async () => {
+    let fail = true;
+    answer({
+      [GET]: envelope({ id: 'L9', landName: '北坡地' }),
+      [GRID]: envelope({}),
+      [FILES]: () =>
+        fail
+          ? envelope(null, '01', '服务繁忙')
+          : envelope([{ id: 'f1', fileUrl: '/fixture-files/land.svg' }]),
+    });
     await open({ ...ARGS, id: 'L9' });
-    expect(await screen.findByText('记录不存在')).toBeInTheDocument();
-    await userEvent.type(field('土地名称'), '新名字');
-    await submit();
-    expect(await screen.findByText('土地信息加载失败，请返回后重试')).toBeInTheDocument();
-    expect(receivedFor(SAVE)).toHaveLength(0);
+    const photos = document.querySelector('.vd-record-photos') as HTMLElement;
+    await waitFor(() => expect(within(photos).getByRole('button', { name: '重新加载' })).toBeInTheDocument());
+    fail = false;
+    await userEvent.click(within(photos).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(within(photos).queryByRole('button', { name: '重新加载' })).toBeNull());
+    expect(receivedFor(FILES)).toHaveLength(2);
   });
 
   it('a region picked here is shown whole and sent with its own code and name', async () => {

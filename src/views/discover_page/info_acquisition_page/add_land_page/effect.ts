@@ -1,9 +1,11 @@
-import { isOk, messageOf, textOf } from '@/api/reply';
+import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
+import { loadInto } from '@/component/load';
 import { gridOf, gridRoute, locationOf } from '@/component/map_app';
 import { savedId, withLoading } from '@/component/save';
 import { Sheet } from '@/component/sheet';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { isEmpty } from '@/utils/text_formate';
 import { ToastUtils } from '@/utils/toast';
 
 import { type Choice, isChinaIdCardLegal, labelOf, pickMonth } from '../component/collection';
@@ -15,46 +17,60 @@ import { type AddLandState, chosen, NO_MONTH } from './state';
 type Ctx = Context<AddLandState>;
 
 export { UPLOAD_PATH } from '../component/record_files';
-const LOAD_FAILED = '土地信息加载失败，请返回后重试';
-
 /** The plot's stored photos. */
-const _images = (ctx: Ctx) =>
-  loadRecordFiles(ctx, ctx.state.id, '10', (files) => ctx.dispatch(C.onImg(files)));
+const _images = (ctx: Ctx) => {
+  ctx.dispatch(C.onImgStatus('loading'));
+  return loadRecordFiles(
+    ctx,
+    ctx.state.id,
+    '10',
+    (files) => ctx.dispatch(C.onImg(files)),
+    () => ctx.dispatch(C.onImgStatus('failed')),
+  );
+};
 
-/** The grid's name for the plot's stored grid id (asked also when the plot has none). */
-async function _grid(ctx: Ctx, gridId: unknown) {
-  const reply = await CommunityApi.gridbasicmsgApi({ id: gridId ?? null });
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) {
-    const d = (reply.data ?? {}) as Record<string, unknown>;
-    ctx.dispatch(C.onGrid({ labelText: textOf(d.name), id: d.id ?? null }));
-  } else {
-    ToastUtils.showTs(messageOf(reply));
-  }
+/** The grid's name for the plot's stored grid id (asked also when the plot has none); true once answered. */
+async function _grid(ctx: Ctx, gridId: unknown): Promise<boolean> {
+  const grid = await loadInto(ctx, {
+    kind: 'grid',
+    request: () => CommunityApi.gridbasicmsgApi({ id: gridId ?? null }),
+    read: (r) => asMap(r.data) ?? {},
+    loaded: (d) => C.onGrid({ labelText: textOf(d.name), id: d.id ?? null }),
+  });
+  return grid !== null;
 }
 
+/**
+ * The stored plot behind "数据加载中", then the name of its grid. The form shows once both have
+ * answered (a plot without a grid needs no name); a failure shows the failed view with its retry.
+ */
 async function _land(ctx: Ctx) {
   await new Promise((r) => setTimeout(r, 0));
   if (!ctx.mounted) return;
-  const reply = await withLoading('数据加载中', () => CommunityApi.landinformationApi({ id: ctx.state.id }));
-  if (!ctx.mounted) return;
-  if (isOk(reply) && reply.data && typeof reply.data === 'object') {
-    const data = reply.data as Record<string, unknown>;
-    ctx.dispatch(C.onData(data));
-    void _grid(ctx, data.ownerGridId);
-    return;
-  }
-  ctx.dispatch(C.onLoadFailed(true));
-  if (reply) {
-    ctx.dispatch(C.onData({}));
-    ToastUtils.showTs(messageOf(reply) || LOAD_FAILED);
-  }
+  ctx.dispatch(C.onLandStatus('loading'));
+  const ok = await withLoading('数据加载中', async () => {
+    const data = await loadInto(ctx, {
+      kind: 'land',
+      request: () => CommunityApi.landinformationApi({ id: ctx.state.id }),
+      read: (r) => asMap(r.data),
+      loaded: C.onData,
+    });
+    if (!data) return false;
+    const named = _grid(ctx, data.ownerGridId);
+    return isEmpty(data.ownerGridId) || (await named);
+  });
+  if (ctx.mounted) ctx.dispatch(C.onLandStatus(ok ? 'ready' : 'failed'));
 }
 
 function _init(_a: Action, ctx: Ctx) {
   if (ctx.state.id === null) return;
   void _land(ctx);
   void _images(ctx);
+}
+
+function _onReload(_a: Action, ctx: Ctx) {
+  if (ctx.state.landStatus === 'failed') void _land(ctx);
+  if (ctx.state.imgStatus === 'failed') void _images(ctx);
 }
 
 /** The first failing check's message, in the form's order, or null. */
@@ -113,7 +129,8 @@ const _photo = (ctx: Ctx, recordId: unknown) =>
 async function _onSubmit(_a: Action, ctx: Ctx) {
   const s = ctx.state;
   if (s.submitting) return;
-  if (s.loadFailed) return ToastUtils.showTs(LOAD_FAILED);
+  // nothing is saved over a plot that has not loaded
+  if (s.landStatus !== 'ready') return;
   const problem = landCheck(s);
   if (problem) return ToastUtils.showTs(problem);
   ctx.dispatch(C.onSubmitting(true));
@@ -192,6 +209,7 @@ export function buildEffect(): EffectMap<AddLandState> {
     [Lifecycle.initState]: _init,
     [A.submit]: _onSubmit,
     [A.delimg]: _onDelimg,
+    [A.reload]: _onReload,
     [A.action]: () => undefined,
   };
 }

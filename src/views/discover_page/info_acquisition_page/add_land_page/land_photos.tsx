@@ -13,6 +13,7 @@ export function LandPhotos({ state, ctx }: { state: AddLandState; ctx: Context<A
       picked={state.images}
       onDelete={(id) => ctx.dispatch(C.onDelimg({ id }))}
       onPicked={(photos) => ctx.dispatch(C.onImages(photos))}
+      load={{ status: state.imgStatus, onRetry: () => ctx.dispatch(C.onReload()) }}
     />
   );
 }

@@ -95,11 +95,12 @@ export function buildReducer(): ReducerMap<AddLandState> {
     [A.region]: _onRegion,
     [A.data]: _onData,
     [A.images]: (s, a) => clone(s, { images: Array.isArray(a.payload) ? a.payload : s.images }),
-    [A.img]: (s, a) => clone(s, { img: asList(a.payload) }),
+    [A.img]: (s, a) => clone(s, { img: asList(a.payload), imgStatus: 'ready' }),
     [A.text]: (s, a) => clone(s, { [a.payload.field]: String(a.payload.value ?? '') }),
     [A.saved]: (s, a) => clone(s, { id: a.payload ?? s.id }),
     [A.uploaded]: (s, a) => clone(s, { uploaded: [...s.uploaded, String(a.payload)] }),
-    [A.loadFailed]: (s, a) => clone(s, { loadFailed: !!a.payload }),
+    [A.landStatus]: (s, a) => clone(s, { landStatus: a.payload }),
+    [A.imgStatus]: (s, a) => clone(s, { imgStatus: a.payload }),
     [A.submitting]: (s, a) => clone(s, { submitting: !!a.payload }),
   };
 }

@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
@@ -55,8 +56,13 @@ export interface AddLandState extends Record<LandText, string> {
   uploaded: string[];
   /** File records stored for the plot. */
   img: Rec[] | null;
-  /** The existing plot could not be loaded: saving would overwrite it with an empty form. */
-  loadFailed: boolean;
+  /**
+   * The load of the stored plot (ready at once for a new one): the form shows only once it has
+   * loaded, since saving an empty form would overwrite the plot.
+   */
+  landStatus: LoadStatus;
+  /** The load of its stored photos. */
+  imgStatus: LoadStatus;
   submitting: boolean;
 }
 
@@ -83,7 +89,8 @@ export function initState(args?: RouteArgs): AddLandState {
     images: [],
     uploaded: [],
     img: null,
-    loadFailed: false,
+    landStatus: id === null ? 'ready' : 'loading',
+    imgStatus: id === null ? 'ready' : 'loading',
     submitting: false,
   };
 }

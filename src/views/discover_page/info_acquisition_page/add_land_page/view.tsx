@@ -55,6 +55,7 @@ export function buildView(state: AddLandState, dispatch: Dispatch, ctx: Context<
       bar={<CollectionBar title="新增土地采集" />}
       submitting={state.submitting}
       onSubmit={() => dispatch(C.onSubmit())}
+      load={{ status: state.landStatus, onRetry: () => dispatch(C.onReload()) }}
     >
       <Group
         title="土地归属情况信息"

@@ -20,7 +20,8 @@ export const AddOrganizeActionCreator = {
     payload: entry,
   }),
   onPartyName: (entry: Choice): Action<Choice> => ({ type: AddOrganizeAction.partyName, payload: entry }),
-  onParty: (list: Rec[]): Action<Rec[]> => ({ type: AddOrganizeAction.party, payload: list }),
+  /** The party organisations, or null when their load failed. */
+  onParty: (list: Rec[] | null): Action<Rec[] | null> => ({ type: AddOrganizeAction.party, payload: list }),
   onPosition: (p: Position): Action<Position> => ({ type: AddOrganizeAction.position, payload: p }),
   onSubmit: (): Action => ({ type: AddOrganizeAction.submit }),
   onField: (field: OrganizeField, value: string): Action<{ field: OrganizeField; value: string }> => ({

@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { toasted } from '@test/toasts';
+
 import { answer, clearReceived, envelope, receivedFor } from '../../../../../test/msw';
 import { renderRoute } from '../../../../../test/render_route';
 import type { Navigator } from '../../../../framework';
@@ -54,10 +56,10 @@ describe('organisation form', () => {
     expect(row('办公地址')).toHaveTextContent('去定位');
 
     await submit();
-    expect(await screen.findByText('请选择组织类型')).toBeInTheDocument();
+    await toasted('请选择组织类型');
     await choose('组织类型', '党支部');
     await submit();
-    expect(await screen.findByText('请填写组织名称')).toBeInTheDocument();
+    await toasted('请填写组织名称');
     await choose('组织名称', '翠湖社区第二党支部');
     await submit();
     expect(await screen.findByText('请填写详细地址')).toBeInTheDocument();
@@ -80,7 +82,7 @@ describe('organisation form', () => {
       divisionName: VILLAGE.divisionName,
       divisionCode: VILLAGE.divisionCode,
     });
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 
@@ -160,12 +162,12 @@ describe('organisation form', () => {
       latitude: '25.0',
     };
     const { navigator } = await open('addOrganizePage', { id: record, ...VILLAGE });
-    expect(await screen.findByText('暂无党组织')).toBeInTheDocument();
+    await toasted('暂无党组织');
     expect(field('组织名称')).toHaveValue('老年协会');
     expect(field('人数')).toHaveValue('12');
     expect(row('办公地址')).toHaveTextContent('去定位');
     await submit();
-    expect(await screen.findByText('请选择办公地址')).toBeInTheDocument();
+    await toasted('请选择办公地址');
     await locate(navigator);
     await submit();
     expect(await screen.findByText('名称重复')).toBeInTheDocument();

@@ -1,5 +1,6 @@
-import { asList, isOk, messageOf, textOf } from '@/api/reply';
+import { asList, type Rec, textOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
+import { loadInto } from '@/component/load';
 import { locationOf } from '@/component/map_app';
 import { saveForm } from '@/component/save';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
@@ -10,15 +11,15 @@ import type { AddOrganizeState } from './state';
 
 type Ctx = Context<AddOrganizeState>;
 
-async function _loadParty(_a: Action, ctx: Ctx) {
-  const reply = await CommunityApi.listPartyByDivisionCodeApi({ divisionCode: ctx.state.region.id });
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) {
-    ctx.dispatch(C.onParty(asList(reply.data)));
-  } else {
-    ctx.dispatch(C.onParty([]));
-    ToastUtils.showTs(messageOf(reply));
-  }
+/** The village's party organisations; resolves them, or null when they could not be had. */
+export function loadParty(ctx: Ctx): Promise<Rec[] | null> {
+  return loadInto(ctx, {
+    kind: 'party',
+    request: () => CommunityApi.listPartyByDivisionCodeApi({ divisionCode: ctx.state.region.id }),
+    read: (r) => asList(r.data),
+    loaded: C.onParty,
+    failed: () => C.onParty(null),
+  });
 }
 
 /** The office location from the map page; closing it without a message changes nothing. */
@@ -65,7 +66,7 @@ async function _submit(_a: Action, ctx: Ctx) {
 
 export function buildEffect(): EffectMap<AddOrganizeState> {
   return {
-    [Lifecycle.initState]: _loadParty,
+    [Lifecycle.initState]: (_a, ctx) => loadParty(ctx),
     [A.submit]: _submit,
   };
 }

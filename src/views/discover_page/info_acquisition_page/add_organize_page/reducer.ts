@@ -29,7 +29,8 @@ export function buildReducer(): ReducerMap<AddOrganizeState> {
         name: textOf(e.labelText),
       });
     },
-    [A.party]: (s, a) => clone(s, { party: asList(a.payload) }),
+    [A.party]: (s, a) =>
+      clone(s, { party: asList(a.payload), partyStatus: a.payload === null ? 'failed' : 'ready' }),
     [A.position]: (s, a) => clone(s, { position: a.payload ?? null }),
     [A.field]: (s, a) => clone(s, { [a.payload.field]: String(a.payload.value ?? '') }),
     [A.submitting]: (s, a) => clone(s, { submitting: !!a.payload }),

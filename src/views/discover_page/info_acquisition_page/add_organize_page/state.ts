@@ -1,4 +1,5 @@
 import { asMap, hasPosition, type Rec, textOf } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 import { type Choice, lastSegment } from '../component/collection';
@@ -35,6 +36,7 @@ export interface AddOrganizeState {
   organization: Rec | null;
   divisionName: unknown;
   party: Rec[];
+  partyStatus: LoadStatus;
   submitting: boolean;
 }
 
@@ -59,6 +61,7 @@ export function initState(args?: RouteArgs): AddOrganizeState {
     organization: org,
     divisionName: a.divisionName ?? null,
     party: [],
+    partyStatus: 'loading',
     submitting: false,
   };
 }

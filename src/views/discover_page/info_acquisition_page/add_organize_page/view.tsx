@@ -1,5 +1,5 @@
 import { textOf } from '@/api/reply';
-import { Sheet } from '@/component/sheet';
+import { retryAtOnce, Sheet } from '@/component/sheet';
 import { TextFieldItem } from '@/component/text_field_item';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -7,7 +7,7 @@ import { type Choice } from '../component/collection';
 import { organizationtypeList } from '../component/lists';
 import { ChoiceRow, CollectionBar, CollectionForm } from '../component/widgets';
 import { AddOrganizeActionCreator as C } from './action';
-import { pickPosition } from './effect';
+import { loadParty, pickPosition } from './effect';
 import { type AddOrganizeState, HEAD_COUNT_DIGITS, type OrganizeField, PARTY_BRANCH } from './state';
 
 import './add_organize.css';
@@ -27,6 +27,7 @@ export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Cont
     />
   );
   const isBranch = textOf(state.type.labelText) === PARTY_BRANCH;
+  const party = { status: state.partyStatus, reload: () => loadParty(ctx) };
   return (
     <CollectionForm
       bar={<CollectionBar title="新增组织" />}
@@ -49,9 +50,11 @@ export function buildView(state: AddOrganizeState, dispatch: Dispatch, ctx: Cont
           <ChoiceRow
             title="组织名称"
             value={textOf(state.partyName.labelText)}
+            load={party}
             onTap={() =>
               void Sheet.show<Choice>({
                 data: state.party,
+                load: retryAtOnce(party),
                 showTitle: 'labelText',
                 onTap: (e) => dispatch(C.onPartyName(e)),
               })

@@ -1,6 +1,7 @@
 import { asList, isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { uploadMultipart } from '@/api/upload';
+import { loadInto } from '@/component/load';
 import type { PhotoItem } from '@/component/photo_grid';
 import { uploadPending, withLoading } from '@/component/save';
 import type { Context } from '@/framework/page';
@@ -11,18 +12,26 @@ import { ToastUtils } from '@/utils/toast';
 
 export const UPLOAD_PATH = '/communityServiceModuleFiles/add/file';
 
-/** Reads a record's stored photos; a record without an id has none (and another's are never asked). */
+/**
+ * Reads a record's stored photos; a record without an id has none (and another's are never
+ * asked). `failed` hears a failure (no reply or a refusal, whose message is toasted), so the
+ * photos say so and offer to ask again.
+ */
 export async function loadRecordFiles(
   ctx: Context<unknown>,
   recordId: unknown,
   moduleKind: string,
   show: (files: Rec[]) => void,
+  failed?: () => void,
 ): Promise<void> {
   if (isEmpty(recordId)) return;
-  const reply = await CommunityApi.listFileApi({ recordId, showKind: 2, moduleKind });
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) show(asList(reply.data));
-  else ToastUtils.showTs(messageOf(reply));
+  await loadInto(ctx, {
+    kind: `files${moduleKind}`,
+    request: () => CommunityApi.listFileApi({ recordId, showKind: 2, moduleKind }),
+    read: (r) => asList(r.data),
+    loaded: (files) => show(files),
+    failed,
+  });
 }
 
 /** Deletes a stored photo behind "删除中"; on success the photos are read again (`reload`). */

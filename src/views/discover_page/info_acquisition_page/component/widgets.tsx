@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Colors } from '@/component/colors';
+import type { ChoiceLoad } from '@/component/sheet';
 import { SubmitBar } from '@/component/submit_bar';
 import { TextFieldItem } from '@/component/text_field_item';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
@@ -8,7 +9,7 @@ import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import { AppBar } from '../../../../component/app_bar';
 import { ExceptionPage } from '../../../../component/exception_page';
 import { Glyph } from '../../../../component/icons';
-import { LoadGate } from '../../../../component/load_gate';
+import { LoadGate, type LoadStatus } from '../../../../component/load_gate';
 import { Spinkit, SpinkitBody } from '../../../../component/spinkit';
 
 import '@/component/blocks.css';
@@ -94,6 +95,7 @@ export function CollectionForm({
   className,
   submitting,
   onSubmit,
+  load,
   children,
 }: {
   bar: ReactNode;
@@ -101,14 +103,29 @@ export function CollectionForm({
   className?: string;
   submitting: boolean;
   onSubmit: () => void;
+  /**
+   * The load of the stored record the form edits: until it has loaded the form is not shown (nor
+   * its submit), and a failure shows the failed view with its retry, so blanks are never saved
+   * over the record.
+   */
+  load?: { status: LoadStatus; onRetry: () => void };
   children: ReactNode;
 }) {
+  const ready = !load || load.status === 'ready';
   return (
     <TouchHideKeyBoard className="vd-col-keyboard">
       <div className={className ? `vd-col-screen ${className}` : 'vd-col-screen'}>
         {bar}
-        <div className="vd-col-body">{children}</div>
-        <SubmitBar className="vd-col-submit" onClick={onSubmit} disabled={submitting} />
+        <div className="vd-col-body">
+          {ready ? (
+            children
+          ) : (
+            <LoadGate status={load.status} onRetry={load.onRetry} skeleton="article">
+              {null}
+            </LoadGate>
+          )}
+        </div>
+        {ready && <SubmitBar className="vd-col-submit" onClick={onSubmit} disabled={submitting} />}
       </div>
     </TouchHideKeyBoard>
   );
@@ -121,15 +138,19 @@ export function ChoiceRow({
   onTap,
   hint = '请选择',
   required = false,
+  load,
 }: {
   title: string;
   value: string;
   onTap: () => void;
   hint?: string;
   required?: boolean;
+  /** The load of the list the picker offers: a failed one is told in the row. */
+  load?: ChoiceLoad<any>;
 }) {
   return (
     <TextFieldItem
+      load={load}
       title={title}
       isRequired={required}
       isInput={false}

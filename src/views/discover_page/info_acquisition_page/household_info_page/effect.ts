@@ -1,6 +1,7 @@
 import { asMap, isOk, messageOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { HOUSEHOLD_GROUPS } from '@/component/household_tiles';
+import { tellUnlessTold } from '@/component/load';
 import { LOAD_FAILED_TEXT } from '@/component/load_gate';
 import { withLoading } from '@/component/save';
 import { FamilyInfoBean } from '@/entity/family_info_bean';
@@ -34,10 +35,12 @@ async function loadSpeed(ctx: Ctx): Promise<void> {
 
 /**
  * Reads the household record, then the progress. Resolves true when the record arrived. A refusal
- * is told; with `tellEveryFailure` so is no reply or one without a record, in the standard words.
+ * is told; with `tellEveryFailure` so is no reply or one without a record, in the standard words
+ * unless the client has told it (a time-out).
  */
 async function loadFamilyInfo(ctx: Ctx, tellEveryFailure = false): Promise<boolean> {
   const ticket = ctx.ticket('familyInfo');
+  const mark = ToastUtils.mark();
   const reply = await CommunityApi.getfamilyinfobyIdApi({ familyCode: ctx.state.familyCode });
   if (!ctx.mounted) return false;
   let loaded = false;
@@ -47,10 +50,10 @@ async function loadFamilyInfo(ctx: Ctx, tellEveryFailure = false): Promise<boole
     if (data) {
       ctx.dispatch(C.setFamilyInfo(FamilyInfoBean.formJson(data)));
       loaded = true;
-    } else if (tellEveryFailure) {
-      ToastUtils.showTs((refused && messageOf(reply)) || LOAD_FAILED_TEXT);
-    } else if (refused) {
-      ToastUtils.showTs(messageOf(reply));
+    } else {
+      if (refused) ToastUtils.showTs(messageOf(reply));
+      // one message for the failure: the standard words only where nothing said it (a time-out has)
+      if (tellEveryFailure) tellUnlessTold(mark, LOAD_FAILED_TEXT);
     }
   }
   await loadSpeed(ctx);

@@ -1,11 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, failedLoads, HttpResponse, LOAD_FAILED, received } from '@test/msw';
+import { answer, envelope, failedLoads, HttpResponse, LOAD_FAILED, received, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { timesToasted, toasted } from '@test/toasts';
 
 const RECORD = '/dataCollection/FamilyInfo/get/getfamilyinfobyId';
 const SPEED = '/dataCollection/FamilyInfo/get/speed';
@@ -64,14 +65,17 @@ describe('household hub', () => {
   });
 
   it.each([
-    ['while the progress is read', () => new Promise<never>(() => {})],
-    ['after the progress failed', () => new HttpResponse(null, { status: 500 })],
-    ['after the progress was refused', () => envelope(null, '01', '查询失败')],
-  ])('%s no tile shows a count', async (_n, reply) => {
+    ['while the progress is read', () => new Promise<never>(() => {}), false],
+    ['after the progress failed', () => new HttpResponse(null, { status: 500 }), true],
+    ['after the progress was refused', () => envelope(null, '01', '查询失败'), true],
+  ])('%s no tile shows a count', async (_n, reply, answered) => {
     answer({ [RECORD]: envelope(HOUSEHOLD), [SPEED]: reply });
     await open();
     expect(await screen.findByRole('heading', { name: '李秀英' })).toBeInTheDocument();
     await waitFor(() => expect(received.filter((r) => r.path === SPEED).length).toBeGreaterThan(0));
+    // the hub reads the progress twice: both are in, and none is left to reach the next test
+    if (answered) await replied(SPEED, 2);
+    // a count the reply brought would be drawn in the microtasks and render before this
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByRole('button', { name: '家庭信息' })).toBeInTheDocument();
     expect(screen.queryByText(/^\/\d/)).toBeNull();
@@ -84,7 +88,7 @@ describe('household hub', () => {
       [SPEED]: envelope(progress(3)),
     });
     const { navigator } = await open({ familyCode: ARGS.familyCode });
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     await waitFor(() => expect(reading()).not.toBeInTheDocument());
     // no name: the title stays empty (named for screen readers only)
     expect(screen.getByRole('heading', { name: '户籍信息' })).toBeInTheDocument();
@@ -119,6 +123,31 @@ describe('household hub', () => {
     await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 3/11'));
   });
 
+  it("a tap whose record times out says so once: the client's 连接超时, not 加载失败 beside it", async () => {
+    let hang = false;
+    answer({
+      [RECORD]: () => (hang ? new Promise<Response>(() => {}) : envelope(null, '500', '服务繁忙')),
+      [SPEED]: envelope(progress(3)),
+    });
+    await open({ familyCode: ARGS.familyCode });
+    await waitFor(() => expect(tile('家庭信息')).toHaveAccessibleName('家庭信息 3/11'));
+    await waitFor(() => expect(reading()).not.toBeInTheDocument());
+    await act(async () => ToastUtils.clear());
+    hang = true;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(tile('家庭信息'));
+      await vi.advanceTimersByTimeAsync(181_000);
+    } finally {
+      vi.useRealTimers();
+    }
+    await toasted('连接超时，请检查网络！');
+    expect(timesToasted('连接超时，请检查网络！')).toBe(1);
+    await waitFor(() => expect(reading()).not.toBeInTheDocument());
+    expect(timesToasted(LOAD_FAILED)).toBe(0);
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+  });
+
   it.each([
     ...failedLoads('服务繁忙'),
     ['accepted without a record', () => envelope(null), LOAD_FAILED],
@@ -134,7 +163,7 @@ describe('household hub', () => {
       await act(async () => ToastUtils.clear());
       await waitFor(() => expect(screen.queryByText(text)).toBeNull());
       await userEvent.click(tile('家庭信息'));
-      expect(await screen.findByText(text)).toBeInTheDocument();
+      await toasted(text);
       expect(paths().filter((p) => p === RECORD)).toHaveLength(2);
       await waitFor(() => expect(reading()).not.toBeInTheDocument());
       expect(navigator.routes.map((r) => r.name)).not.toContain('collectFamilyinfoPage');

@@ -1,4 +1,5 @@
 import { shown, textOf } from '@/api/reply';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -29,19 +30,21 @@ export function buildView(state: OrganizeInfoState, dispatch: Dispatch, ctx: Con
         </div>
         <LoadGate status={state.status} onRetry={() => dispatch(C.onListOrganization())}>
           <div role="list" aria-label="组织成员">
-            {state.data.map((m, i) => (
-              <div role="listitem" key={`${textOf(m.id)}-${i}`}>
-                <button
-                  type="button"
-                  className="vd-col-row vd-col-row-button"
-                  onClick={() => editMember(ctx, m)}
-                >
-                  <span className="vd-col-row-title vd-organize-info-member">{shown(m, 'name')}</span>
-                  <span className="vd-organize-info-edit">去编辑</span>
-                  <Chevron />
-                </button>
-              </div>
-            ))}
+            <DrawOnScroll rows={state.data}>
+              {(m, i) => (
+                <div role="listitem" key={`${textOf(m.id)}-${i}`}>
+                  <button
+                    type="button"
+                    className="vd-col-row vd-col-row-button"
+                    onClick={() => editMember(ctx, m)}
+                  >
+                    <span className="vd-col-row-title vd-organize-info-member">{shown(m, 'name')}</span>
+                    <span className="vd-organize-info-edit">去编辑</span>
+                    <Chevron />
+                  </button>
+                </div>
+              )}
+            </DrawOnScroll>
           </div>
         </LoadGate>
         <div className="vd-organize-info-row">

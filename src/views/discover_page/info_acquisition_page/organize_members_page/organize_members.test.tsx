@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { toasted } from '@test/toasts';
+
 import { answer, clearReceived, envelope, receivedFor } from '../../../../../test/msw';
 import { renderRoute } from '../../../../../test/render_route';
 import { ToastUtils } from '../../../../utils/toast';
@@ -46,7 +48,7 @@ describe('member form', () => {
     await open({ title: '村民代表人员', ...VILLAGE, item: null });
     await fill(name, idCard, phone);
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(receivedFor(PEOPLE)).toHaveLength(0);
   });
 
@@ -71,7 +73,7 @@ describe('member form', () => {
     await userEvent.click(screen.getByRole('button', { name: /^性别/ }));
     await userEvent.click(await screen.findByRole('option', { name: '女性' }));
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     const sent = receivedFor(path)[0].fields;
     expect(sent).toMatchObject({
@@ -102,7 +104,7 @@ describe('member form', () => {
     expect(field('姓名')).toHaveValue('孙立');
     expect(screen.getByRole('button', { name: /^性别/ })).toHaveTextContent('男性');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('身份证号已存在')).toBeInTheDocument();
+    await toasted('身份证号已存在');
     expect(receivedFor(MEMBER)[0].fields).toMatchObject({ id: 'M5', sex: '男性', job: '委员' });
     expect(field('姓名')).toHaveValue('孙立');
     expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();

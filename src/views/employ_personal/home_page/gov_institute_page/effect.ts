@@ -1,4 +1,4 @@
-import { asMap, isOk, type Rec, recordsOf, textOf, toInt } from '@/api/reply';
+import { asMap, isOk, pageRecordsOf, type Rec, textOf, toInt } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import type { PageResult } from '@/component/refresh_list';
 import type { Action, Context, EffectMap } from '@/framework/page';
@@ -13,7 +13,7 @@ export async function loadNotices(current: number): Promise<PageResult<Rec> | nu
   const reply = await EmployPersonalApi.getJobFairList({ type: 1, current });
   if (!isOk(reply)) return null;
   const total = toInt(asMap(reply.data)?.total, 0);
-  return { rows: recordsOf(reply), hasMore: current * SIZE < total };
+  return { rows: pageRecordsOf(reply, SIZE), hasMore: current * SIZE < total };
 }
 
 function _toDetailPage(a: Action, ctx: Context<GovInstituteState>): void {

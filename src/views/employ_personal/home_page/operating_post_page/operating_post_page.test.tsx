@@ -9,6 +9,7 @@ import { untilFaked } from '@test/clock';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 import { tapTwiceAtOnce } from '@test/typing';
 
 const JOB = {
@@ -131,10 +132,10 @@ describe('operatingPostPage', () => {
       safe: '保留',
       confirm: '取消收藏',
     });
-    expect(await screen.findByText('已取消成功')).toBeInTheDocument();
+    await toasted('已取消成功');
     await waitFor(() => expect(collect()).toHaveAttribute('aria-pressed', 'false'));
     await userEvent.click(collect());
-    expect(await screen.findByText('收藏成功')).toBeInTheDocument();
+    await toasted('收藏成功');
     await waitFor(() => expect(collect()).toHaveAttribute('aria-pressed', 'true'));
     expect(receivedFor('/emp/personal/personalmng/collectjob').map((r) => r.fields)).toEqual([
       { jobId: 'job-1' },
@@ -151,7 +152,7 @@ describe('operatingPostPage', () => {
     open();
     await screen.findByRole('heading', { name: '果树种植技术员' });
     await userEvent.click(collect());
-    expect(await screen.findByText('职位已下架')).toBeInTheDocument();
+    await toasted('职位已下架');
     expect(collect()).toHaveAttribute('aria-pressed', 'false');
   });
 

@@ -1,6 +1,7 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { GREEN } from '@/component/employment_kit';
 import { ExceptionType } from '@/component/exception_page';
 import { JobListings } from '@/component/job_listings';
@@ -26,17 +27,19 @@ export function buildView(state: CollectState, dispatch: Dispatch) {
       >
         {() => (
           <div className="vd-collect-scroll" role="list" aria-label="我的收藏">
-            {state.data.map((j, i) => (
-              <div role="listitem" key={`${textOf(j.id)}-${i}`}>
-                <JobListings
-                  job={j}
-                  index={i}
-                  collect
-                  collectCallBack={(id) => dispatch(C.cancelCollect(id))}
-                  onOpen={(id) => dispatch(C.toDetail(id))}
-                />
-              </div>
-            ))}
+            <DrawOnScroll rows={state.data}>
+              {(j, i) => (
+                <div role="listitem" key={`${textOf(j.id)}-${i}`}>
+                  <JobListings
+                    job={j}
+                    index={i}
+                    collect
+                    collectCallBack={(id) => dispatch(C.cancelCollect(id))}
+                    onOpen={(id) => dispatch(C.toDetail(id))}
+                  />
+                </div>
+              )}
+            </DrawOnScroll>
           </div>
         )}
       </LoadGate>

@@ -6,6 +6,7 @@ import { showListFooters } from '@test/lists';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const job = (n: number, read: number) => ({
   id: `j${read}-${n}`,
@@ -92,7 +93,7 @@ describe('delivered résumés', () => {
   it('a refused page says "加载失败" and closes the screen', async () => {
     backend([5, 0], () => envelope(null, '01', '服务繁忙'));
     const s = await open(false);
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await toasted('加载失败');
     await waitFor(() => expect(s.result()).toBeUndefined());
     expect(s.navigator.top?.name).toBe('noSuchPage');
   });

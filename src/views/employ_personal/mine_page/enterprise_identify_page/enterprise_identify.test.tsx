@@ -7,6 +7,7 @@ import { StorageAdapter } from '@/platform/storage';
 import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { pushOver, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 beforeEach(() => {
   signIn();
@@ -40,7 +41,7 @@ describe('enterprise identification home', () => {
     });
     const s = await openOver('enterpriseIdenPage');
     await userEvent.click(await screen.findByRole('button', { name: /切换/ }));
-    expect(await screen.findByText('切换失败')).toBeInTheDocument();
+    await toasted('切换失败');
     await waitFor(() => expect(s.result()).toBeUndefined());
     expect(s.navigator.routes.map((r) => r.name)).toEqual(['noSuchPage']);
     expect(StorageAdapter.get('companytoken')).toBe('');
@@ -117,7 +118,7 @@ describe('enterprise identification home', () => {
   it('a refused list says "加载失败" and closes', async () => {
     answer({ '/company/usercompanies': envelope(null, '01', 'x') });
     const s = await openOver('enterpriseIdenPage');
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await toasted('加载失败');
     await waitFor(() => expect(s.result()).toBeUndefined());
   });
 });
@@ -158,7 +159,7 @@ describe('company search', () => {
     await waitFor(() => expect(screen.getAllByText('云岫区桃源村农业合作社')).toHaveLength(2));
     // the agreement first
     await userEvent.click(screen.getByRole('button', { name: '提交审核' }));
-    expect(await screen.findByText('请阅读并同意相关协议')).toBeInTheDocument();
+    await toasted('请阅读并同意相关协议');
     expect(receivedFor('/emp/personal/authenticate/tocompany')).toHaveLength(0);
     await userEvent.click(screen.getByRole('checkbox', { name: /企业入驻协议/ }));
     await userEvent.click(screen.getByRole('button', { name: '提交审核' }));
@@ -183,7 +184,7 @@ describe('company search', () => {
     expect(screen.getByText('岚屿物流有限公司')).toBeInTheDocument();
     rows = [];
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
-    expect(await screen.findByText('未搜索到相关企业')).toBeInTheDocument();
+    await toasted('未搜索到相关企业');
     expect(screen.queryByText('岚屿物流有限公司')).toBeNull();
   });
 });

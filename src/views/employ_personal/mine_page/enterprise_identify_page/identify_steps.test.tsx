@@ -7,6 +7,7 @@ import { refuseLaunch, watchLocation } from '@test/location';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { preloadRoutes, pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 // the tab shell, which the last step goes back to, loads on first use: loaded here, so a busy
 // machine's first transform of it is not timed by a wait
@@ -33,10 +34,10 @@ describe('enterprise information step', () => {
     });
     const { navigator } = await openOver('enterpriseInfoPage');
     await tap('下一步');
-    expect(await screen.findByText('请阅读并同意相关协议')).toBeInTheDocument();
+    await toasted('请阅读并同意相关协议');
     await userEvent.click(screen.getByRole('checkbox', { name: /企业入驻协议/ }));
     await tap('下一步');
-    expect(await screen.findByText('请填写企业名称')).toBeInTheDocument();
+    await toasted('请填写企业名称');
     await userEvent.type(await input('企业名称'), '桃源茶业');
 
     await tap(/所属行业/);
@@ -64,7 +65,7 @@ describe('enterprise information step', () => {
     await userEvent.type(await input('联系方式'), '2380000000a1');
     expect(await input('联系方式')).toHaveValue('23800000001');
     await tap('下一步');
-    expect(await screen.findByText('手机号格式错误')).toBeInTheDocument();
+    await toasted('手机号格式错误');
     await userEvent.clear(await input('联系方式'));
     await userEvent.type(await input('联系方式'), '13800000001');
     await tap('下一步');
@@ -114,7 +115,7 @@ describe('enterprise information step', () => {
     expect(screen.queryByRole('list', { name: '步骤' })).toBeNull();
     await userEvent.click(screen.getByRole('checkbox', { name: /企业入驻协议/ }));
     await tap('提交审核');
-    expect(await screen.findByText('提交失败')).toBeInTheDocument();
+    await toasted('提交失败');
     expect(s.result()).toBe('pending');
     expect(await screen.findByRole('button', { name: '提交审核' })).toBeInTheDocument();
   });
@@ -160,17 +161,17 @@ describe('certificates and business information', () => {
     });
     const s = await openOver('uploadCertificatePage', { ...COMPANY });
     await tap('下一步');
-    expect(await screen.findByText('请上传营业执照')).toBeInTheDocument();
+    await toasted('请上传营业执照');
     await pick('企业营业执照');
     await tap('下一步');
-    expect(await screen.findByText('请上传企业委托书')).toBeInTheDocument();
+    await toasted('请上传企业委托书');
     await pick('企业委托书');
     await tap('下一步');
     expect(await screen.findByRole('heading', { name: '工商信息' })).toBeInTheDocument();
     expect(await input('法人代表')).toHaveValue('张三');
     expect(await input('注册资本')).toHaveValue('');
     await tap('提交审核');
-    expect(await screen.findByText('请填写注册资本')).toBeInTheDocument();
+    await toasted('请填写注册资本');
     await userEvent.type(await input('注册资本'), '100.5万');
     expect(await input('注册资本')).toHaveValue('100.5');
     await tap('提交审核');
@@ -224,7 +225,7 @@ describe('certificates and business information', () => {
     await tap('确定');
     await tap('提交审核');
     await tap('立即提交');
-    expect(await screen.findByText('添加失败')).toBeInTheDocument();
+    await toasted('添加失败');
     fail = false;
     await tap('提交审核');
     await tap('立即提交');
@@ -275,6 +276,7 @@ describe('certificates and business information', () => {
     ]);
     const uncaught = refuseLaunch();
     await tap('点击下载模板');
+    // a refused launch rejects within a turn or two of the tap; 50 ms is ample to hear it
     await new Promise((r) => setTimeout(r, 50));
     expect(uncaught).toEqual([]);
     expect(screen.getByRole('heading', { name: '证照信息' })).toBeInTheDocument();

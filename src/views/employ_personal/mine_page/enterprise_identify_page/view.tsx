@@ -1,6 +1,7 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { GREEN, InfoRow } from '@/component/employment_kit';
 import { LoadGate } from '@/component/load_gate';
 import { SubmitBar } from '@/component/submit_bar';
@@ -34,15 +35,17 @@ export function buildView(state: EnterpriseIdenState, dispatch: Dispatch) {
       >
         {() => (
           <div role="list" aria-label="我的企业" className="vd-iden-list">
-            {state.data.map((c, i) => (
-              <div role="listitem" key={`${textOf(c.id)}-${i}`}>
-                <InfoRow
-                  title={textOf(c.name) || '--'}
-                  value="切换"
-                  onClick={() => dispatch(C.changeToCompany(textOf(c.id)))}
-                />
-              </div>
-            ))}
+            <DrawOnScroll rows={state.data}>
+              {(c, i) => (
+                <div role="listitem" key={`${textOf(c.id)}-${i}`}>
+                  <InfoRow
+                    title={textOf(c.name) || '--'}
+                    value="切换"
+                    onClick={() => dispatch(C.changeToCompany(textOf(c.id)))}
+                  />
+                </div>
+              )}
+            </DrawOnScroll>
           </div>
         )}
       </LoadGate>

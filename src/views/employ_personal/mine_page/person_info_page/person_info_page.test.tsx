@@ -7,6 +7,7 @@ import { GlobalStore } from '@/global_store/store';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 async function open(patch: Record<string, unknown> = {}) {
   const record = { ...USER_RECORD, workTime: '2010-07', employmentStatus: 2, ...patch };
@@ -40,7 +41,7 @@ describe('personal information', () => {
     expect(row('参加工作时间')).toHaveTextContent('2010-07');
     expect(row('求职状态')).toHaveTextContent('已有工作，了解一下');
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await toasted('保存成功');
     await waitFor(() => expect(s.result()).toBeUndefined());
     expect(saved()).toEqual([{ workTime: '2010-07', employmentStatus: '2' }]);
     expect(GlobalStore.store.getState().userInfo?.name).toBe('张三丰');
@@ -58,7 +59,7 @@ describe('personal information', () => {
     await userEvent.click(await screen.findByText('暂不考虑'));
     await waitFor(() => expect(row('求职状态')).toHaveTextContent('暂不考虑'));
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(await screen.findByText('保存失败')).toBeInTheDocument();
+    await toasted('保存失败');
     expect(receivedFor('/user/edituserinfo')).toHaveLength(1);
     expect(saved()[0]).toEqual({ workTime: '', employmentStatus: '3' });
     // a refusal keeps the screen and the choice

@@ -2,9 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import { RESUME } from '../component/resume_test_data';
 
@@ -81,7 +82,7 @@ describe('confirmResumePage', () => {
     const { result } = await open();
     await userEvent.click(screen.getByRole('button', { name: '确认投递' }));
     expect(await result.value).toBe(value);
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
     expect(receivedFor('/emp/personal/personalmng/sendresume')[0].fields).toEqual({ jobId: 'job-1' });
   });
 
@@ -104,10 +105,8 @@ describe('confirmResumePage', () => {
     ]);
     await step(() => r.navigator.maybePop());
     // back on the preview, which shows the résumé anew
-    await waitFor(() =>
-      expect(receivedFor('/emp/personal/resume/listmain').length).toBeGreaterThanOrEqual(3),
-    );
-    expect(screen.getByRole('button', { name: '确认投递' })).toBeEnabled();
+    await replied('/emp/personal/resume/listmain', 3);
+    expect(await screen.findByRole('button', { name: '确认投递' })).toBeEnabled();
   });
 
   it('opened without a job it delivers nothing', async () => {

@@ -3,9 +3,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { timesToasted, toasted } from '@test/toasts';
 
 import { RESUME } from '../component/resume_test_data';
 
@@ -150,14 +151,14 @@ describe('résumé forms', () => {
     const { result } = await openForm(c);
     if (c.firstCheck) {
       await tap('保存');
-      expect(await screen.findByText(c.firstCheck)).toBeInTheDocument();
+      await toasted(c.firstCheck);
       expect(receivedFor(c.path)).toHaveLength(0);
     }
     await c.fill();
     await tap('保存');
     expect(await result.value).toBe(2);
     expect(receivedFor(c.path).map((x) => x.fields)).toEqual([c.fields]);
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await toasted('保存成功');
   });
 
   it.each(CASES)('$route: a refusal says why and keeps what was entered; back returns nothing', async (c) => {
@@ -166,12 +167,16 @@ describe('résumé forms', () => {
     const { r, result } = await openForm(c);
     await c.fill();
     await tap('保存');
-    expect(await screen.findByText('保存失败了')).toBeInTheDocument();
+    await toasted('保存失败了');
     expect(screen.getByRole('heading', { name: c.title })).toBeInTheDocument();
     expect(screen.queryByText(c.loading)).not.toBeInTheDocument();
     await tap('保存');
-    await waitFor(() => expect(receivedFor(c.path)).toHaveLength(2));
+    // back is held while a save is on its way: the second refusal has come back first
+    await replied(c.path, 2);
+    await waitFor(() => expect(timesToasted('保存失败了')).toBe(2));
+    expect(receivedFor(c.path)).toHaveLength(2);
     expect(receivedFor(c.path)[1].fields).toEqual(c.fields);
+    await waitFor(() => expect(screen.queryByText(c.loading)).not.toBeInTheDocument());
     await step(() => r.navigator.maybePop());
     expect(await result.value).toBeUndefined();
   });
@@ -201,7 +206,7 @@ describe('personal information', () => {
     expect(screen.getByRole('textbox', { name: '姓名' })).toBeDisabled();
     expect(screen.getByRole('button', { name: /性别.*选择性别/ })).toBeInTheDocument();
     await tap('保存');
-    expect(await screen.findByText('请填写姓名')).toBeInTheDocument();
+    await toasted('请填写姓名');
   });
 
   it.each([
@@ -212,7 +217,7 @@ describe('personal information', () => {
     signIn();
     await open({ id: 'rsm-1', userId: '1', name: '张三', sex: '男', brithday: '1988-03', phone });
     await tap('保存');
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(receivedFor('/emp/personal/resume/edit/userinfo')).toHaveLength(0);
   });
 
@@ -321,9 +326,11 @@ describe('self-introduction', () => {
     await openForm({ ...CASES[4], args: { data: { id: 'rsm-1', userId: '1', detail } } });
     expect(screen.getByRole('textbox', { name: '个人介绍' })).toHaveValue(text);
     await tap('保存');
-    await screen.findByText('请稍后再试');
+    await replied('/emp/personal/resume/edit/detail');
+    await toasted('请稍后再试');
     await tap('保存');
-    await waitFor(() => expect(receivedFor('/emp/personal/resume/edit/detail')).toHaveLength(2));
+    await replied('/emp/personal/resume/edit/detail', 2);
+    await waitFor(() => expect(timesToasted('请稍后再试')).toBe(2));
     expect(receivedFor('/emp/personal/resume/edit/detail').map((x) => x.fields.detail)).toEqual([text, text]);
   });
 

@@ -2,9 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { renderRoute, step } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import { RESUME } from '../component/resume_test_data';
 
@@ -112,9 +113,11 @@ describe('resumeManagePage', () => {
       },
     });
     await open();
+    // the first load found none and the résumé is being made
+    await waitFor(() => expect(receivedFor('/emp/personal/resume/addresume')).toHaveLength(1));
     // the header opens the personal form after a reload, which finds no résumé either
     await userEvent.click(await screen.findByRole('button', { name: /^头像 / }));
-    await waitFor(() => expect(receivedFor('/emp/personal/resume/listmain')).toHaveLength(2));
+    await replied('/emp/personal/resume/listmain', 2);
     expect(receivedFor('/emp/personal/resume/addresume')).toHaveLength(1);
     await step(() => made.resolve());
     // the form gets the résumé the backend made, with its owner
@@ -176,7 +179,7 @@ describe('resumeManagePage', () => {
       expect(receivedFor(path)).toHaveLength(0);
       await del();
       await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
-      expect(await screen.findByText('删除失败了')).toBeInTheDocument();
+      await toasted('删除失败了');
       expect(receivedFor(path)[0].fields).toEqual({ id });
       expect(receivedFor('/emp/personal/resume/listmain')).toHaveLength(1);
       answer({ [path]: envelope(null, '00', '删除成功') });

@@ -1,6 +1,7 @@
 import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { Glyph } from '@/component/icons';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
@@ -42,9 +43,9 @@ function Body({ state, dispatch }: { state: WorkIntentionState; dispatch: Dispat
         <p>最多可添加三个求职意向，助您获得更精准的工作机会推荐</p>
       </div>
       <div role="list" className="vd-wi-list">
-        {state.intentList.map((r, i) => (
-          <IntentionRow key={textOf(r.id) || i} r={r} n={i + 1} dispatch={dispatch} />
-        ))}
+        <DrawOnScroll rows={state.intentList}>
+          {(r, i) => <IntentionRow key={textOf(r.id) || i} r={r} n={i + 1} dispatch={dispatch} />}
+        </DrawOnScroll>
       </div>
       <button
         type="button"

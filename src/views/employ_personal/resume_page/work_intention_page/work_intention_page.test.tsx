@@ -4,9 +4,10 @@ import { describe, expect, it } from 'vitest';
 
 import { bus } from '@/utils/event_bus';
 import { expectSentAtOnce } from '@test/ask_first';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import { INTENTION_EDIT_ARGS } from '../component/resume_test_data';
 
@@ -27,7 +28,11 @@ async function open(records: unknown[]) {
   answer({ '/emp/personal/resume/listintentions': envelope({ records }) });
   const r = renderRoute('employResumePage');
   const result = await hold(() => r.navigator.pushNamed('workIntentionPage'));
+  await replied('/emp/personal/resume/listintentions');
   await screen.findByRole('button', { name: /添加求职意向/ });
+  await waitFor(() =>
+    expect(screen.queryAllByRole('listitem', { name: /^求职意向 / })).toHaveLength(records.length),
+  );
   return { r, result };
 }
 
@@ -61,18 +66,21 @@ describe('workIntentionPage', () => {
     const add = screen.getByRole('button', { name: /添加求职意向/ });
     expect(add).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(add);
-    expect(await screen.findByText('求职意向最多只能添加3个')).toBeInTheDocument();
+    await toasted('求职意向最多只能添加3个');
     expect(r.navigator.routes.at(-1)?.name).toBe('workIntentionPage');
     answer({
       '/emp/personal/resume/delete/intention': envelope(null, '00', '删除成功'),
       '/emp/personal/resume/listintentions': envelope({ records: THREE.slice(1) }),
     });
     await userEvent.click(within(row('种植技术员')).getByRole('button', { name: /删除/ }));
+    await replied('/emp/personal/resume/listintentions', 2);
     await waitFor(() =>
       expect(screen.queryByRole('listitem', { name: '求职意向 种植技术员' })).not.toBeInTheDocument(),
     );
     expect(receivedFor('/emp/personal/resume/delete/intention')[0].fields).toEqual({ id: 'i-1' });
-    expect(screen.getByRole('button', { name: /添加求职意向/ })).not.toHaveAttribute('aria-disabled');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /添加求职意向/ })).not.toHaveAttribute('aria-disabled'),
+    );
   });
 
   it('a refused delete says why and keeps the row after the reload', async () => {
@@ -80,9 +88,9 @@ describe('workIntentionPage', () => {
     await open(THREE);
     answer({ '/emp/personal/resume/delete/intention': envelope(null, '01', '删除失败了') });
     await userEvent.click(within(row('快递员')).getByRole('button', { name: /删除/ }));
-    expect(await screen.findByText('删除失败了')).toBeInTheDocument();
-    await waitFor(() => expect(receivedFor('/emp/personal/resume/listintentions')).toHaveLength(2));
-    expect(row('快递员')).toBeInTheDocument();
+    await toasted('删除失败了');
+    await replied('/emp/personal/resume/listintentions', 2);
+    expect(await screen.findByRole('listitem', { name: '求职意向 快递员' })).toBeInTheDocument();
   });
 
   it('a delete is sent on the tap, with no question first', async () => {

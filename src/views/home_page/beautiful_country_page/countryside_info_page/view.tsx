@@ -1,11 +1,12 @@
 import { Swiper } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { asList, firstFileUrl, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { CachedImage } from '@/component/cached_image';
 import { Colors } from '@/component/colors';
 import { CustomHtml } from '@/component/custom_html';
+import { DrawOnScroll, useDrawOnSwipe } from '@/component/draw_on_scroll';
 import { Glyph, type IconName, TileColors } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { TagChips, tagsOf } from '@/component/tag_chips';
@@ -60,13 +61,21 @@ function Body({ spot, ctx }: { spot: Rec; ctx: Context<CountrysideInfoState> }) 
   const files = asList(spot.detailFiles);
   const tags = tagsOf(spot.playItem);
   const businesses = asList(spot.businessInfos);
+  const [picture, setPicture] = useState(0);
+  const drawn = useDrawOnSwipe(files.length, picture);
   return (
     <>
       <div className="vd-ci-pictures">
         <div className="vd-cover-fill vd-ci-carousel">
           {files.length > 0 && (
-            <Swiper indicator={() => null} autoplay={false} loop={false} aria-label="景点图片">
-              {files.map((f, i) => (
+            <Swiper
+              indicator={() => null}
+              autoplay={false}
+              loop={false}
+              aria-label="景点图片"
+              onIndexChange={setPicture}
+            >
+              {files.slice(0, drawn).map((f, i) => (
                 <Swiper.Item key={i}>
                   {CachedImage.network({ url: textOf(f.fileUrl), fit: 'cover', alt: `景点图片 ${i + 1}` })}
                 </Swiper.Item>
@@ -102,9 +111,9 @@ function Body({ spot, ctx }: { spot: Rec; ctx: Context<CountrysideInfoState> }) 
           <p className="vd-ci-none">附近暂无商户</p>
         ) : (
           <ul className="vd-ci-businesses" aria-label="附近商户">
-            {businesses.map((b, i) => (
-              <Business key={textOf(b.id) || i} b={b} />
-            ))}
+            <DrawOnScroll rows={businesses} markAs="li">
+              {(b, i) => <Business key={textOf(b.id) || i} b={b} />}
+            </DrawOnScroll>
           </ul>
         )}
       </Section>

@@ -4,9 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { Navigator } from '@/framework';
 import { bus } from '@/utils/event_bus';
-import { answer, envelope, failedLoads, receivedFor } from '@test/msw';
+import { answer, envelope, failedLoads, receivedFor, replied } from '@test/msw';
 import { pushOver, renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const DETAIL = '/agriculture/company/detail';
 const FLAG = '/agriculture/message-batch/message-flag';
@@ -78,7 +79,7 @@ describe('my operator', () => {
     expect(top(navigator)?.args).toMatchObject({ isFlag: false });
     await act(async () => navigator.pop());
     act(() => bus.emit('subject'));
-    await waitFor(() => expect(receivedFor(FLAG)).toHaveLength(1));
+    await replied(FLAG);
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     await userEvent.click(screen.getByRole('button', { name: '主体信息' }));
     await waitFor(() => expect(top(navigator)?.name).toBe('subjectInformationPage'));
@@ -92,7 +93,7 @@ describe('my operator', () => {
     });
     for (const name of ['产品供应', '产品求购', '生产计划']) {
       await userEvent.click(screen.getByRole('button', { name }));
-      expect(await screen.findByText('该功能正在完善中，敬请期待')).toBeInTheDocument();
+      await toasted('该功能正在完善中，敬请期待');
     }
     await userEvent.click(screen.getByRole('button', { name: /主体资质/ }));
     await waitFor(() => expect(top(navigator)?.name).toBe('subjectQualificationPage'));

@@ -8,6 +8,7 @@ import { listOnScreen } from '@test/lists';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { pushOver, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const PAGE = '/agriculture-farm/page';
 const DELETE = '/agriculture-farm/delete';
@@ -110,14 +111,14 @@ describe('farm list', () => {
     await openList();
     await within(await screen.findByRole('list', { name: '养殖场' })).findByText('桃源2号猪场');
     await userEvent.click(screen.getAllByRole('button', { name: '删除' })[1]);
-    expect(await screen.findByText('养殖场不存在')).toBeInTheDocument();
+    await toasted('养殖场不存在');
     expect(within(farmList()).getByText('桃源2号猪场')).toBeInTheDocument();
     refuse = false;
     await expectSentAtOnce({
       path: DELETE,
       tap: () => userEvent.click(screen.getAllByRole('button', { name: '删除' })[1]),
     });
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await toasted('删除成功');
     expect(receivedFor(DELETE).at(-1)?.fields).toEqual({ id: 'farm-2' });
     await waitFor(() => expect(screen.queryByText('桃源2号猪场')).toBeNull());
     expect(within(farmList()).getAllByText(/号猪场$/)).toHaveLength(2);
@@ -131,6 +132,7 @@ describe('farm list', () => {
     await waitFor(() => expect(top(navigator)?.name).toBe('addPropertyPage'));
     expect(top(navigator)?.args).toEqual({ companyId: 'ag-1', title: '新增' });
     await act(async () => navigator.pop());
+    // a reload would be asked in the pop's own effects, before this
     await act(async () => new Promise((r) => setTimeout(r, 10)));
     expect(receivedFor(PAGE)).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: /^桃源2号猪场/ }));
@@ -199,7 +201,7 @@ describe('farm form', () => {
     if (fill.licence) await userEvent.type(box('营业执照号/社会信用统一代码'), fill.licence);
     if (fill.phone) await userEvent.type(box('联系方式'), fill.phone);
     await save();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(receivedFor(SAVE)).toHaveLength(0);
   });
 
@@ -219,7 +221,7 @@ describe('farm form', () => {
     await userEvent.type(box('总规模（m²）'), '12a.5');
     await userEvent.type(box('联系方式'), '{backspace}'.repeat(11) + '+8613908712037');
     await save();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     const sent = receivedFor(SAVE)[0].fields;
     expect(sent).toMatchObject({
       id: '',
@@ -244,7 +246,7 @@ describe('farm form', () => {
     expect(box('养殖规模（m²）')).toHaveValue('900');
     fireEvent.input(box('详细地址'), { target: { value: '3组' } });
     await save();
-    expect(await screen.findByText('养殖场不存在')).toBeInTheDocument();
+    await toasted('养殖场不存在');
     expect(receivedFor(DETAIL)).toHaveLength(0);
     expect(receivedFor(SAVE)[0].fields).toMatchObject({
       id: 'farm-3',

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const INDUSTRY = '/agriculture/industry/page';
 const INDUSTRIES: Record<string, Array<{ name: string; unit: string }>> = {
@@ -37,7 +38,7 @@ describe('planting and breeding editor', () => {
     await waitFor(() => expect(receivedFor(INDUSTRY)).toHaveLength(1));
     expect(receivedFor(INDUSTRY)[0].fields).toEqual({ type: '2', pageNumber: '1', pageSize: '99' });
     await confirm();
-    expect(await screen.findByText('请选择产业类型')).toBeInTheDocument();
+    await toasted('请选择产业类型');
     await choose('产业类型', '养殖产业');
     await choose('产业名称', '生猪');
     expect(box('产业单位')).toHaveValue('头');
@@ -45,7 +46,7 @@ describe('planting and breeding editor', () => {
     await waitFor(() => expect(receivedFor(INDUSTRY).at(-1)?.fields.type).toBe('1'));
     expect(box('产业单位')).toHaveValue('');
     await confirm();
-    expect(await screen.findByText('请选择产业名称')).toBeInTheDocument();
+    await toasted('请选择产业名称');
     await choose('产业名称', '茶叶');
     expect(box('产业单位')).toHaveValue('亩');
     await userEvent.clear(box('产业单位'));
@@ -127,7 +128,7 @@ describe('planting and breeding editor', () => {
     });
     await screen.findByRole('heading', { name: '编辑' });
     await confirm();
-    expect(await screen.findByText('请选择产业类型')).toBeInTheDocument();
+    await toasted('请选择产业类型');
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(s.result()).toBeUndefined();
   });
@@ -141,13 +142,13 @@ describe('machinery and certified-product editors', () => {
     await pushOver(route, { companyId: 'ag-1', index: 0, title: '新增' });
     await screen.findByRole('heading', { name: '新增' });
     await confirm();
-    expect(await screen.findByText(messages[0])).toBeInTheDocument();
+    await toasted(messages[0]);
     await choose(
       route === 'addStandardPage' ? '类别' : '农机类别',
       route === 'addStandardPage' ? '绿色食品' : '深松机',
     );
     await confirm();
-    expect(await screen.findByText(messages[1])).toBeInTheDocument();
+    await toasted(messages[1]);
   });
 
   it('machinery: the count takes digits only, the price a decimal; the entry comes back in its keys', async () => {

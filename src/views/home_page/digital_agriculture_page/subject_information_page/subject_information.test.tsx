@@ -4,9 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { Navigator } from '@/framework';
 import { bus } from '@/utils/event_bus';
-import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 import { BasicCompany } from '../entity/operator_records';
 import { checkStep } from './effect';
@@ -82,7 +83,7 @@ describe('operator information: a reporting run', () => {
     expect(within(steps).getByText('1').closest('li')).toHaveAttribute('aria-current', 'step');
 
     await userEvent.click(button('下一步'));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     const basic = receivedFor(`${P}/basic/update`)[0].fields;
     expect(basic).toMatchObject({ companyId: 'ag-1', people: '王建国', member: 'm', id: 'bc-1' });
     expect(Object.keys(basic)).toEqual([...Object.keys(BasicCompany.empty())]);
@@ -97,7 +98,8 @@ describe('operator information: a reporting run', () => {
       labor: '12',
       isUpJoin: '0',
     });
-    expect(within(steps).getAllByLabelText('已完成')).toHaveLength(2);
+    // the step is done once its reply is in, not when it is asked
+    await waitFor(() => expect(within(steps).getAllByLabelText('已完成')).toHaveLength(2));
 
     // planting: nothing listed; saving clears the step without a question
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
@@ -169,7 +171,7 @@ describe('operator information: a reporting run', () => {
     const { navigator } = await openForm(false);
     await waitFor(() => expect(screen.getByRole('textbox', { name: '联系人' })).toHaveValue('王建国'));
     await userEvent.click(button('下一步'));
-    expect(await screen.findByText('当前批次已结束')).toBeInTheDocument();
+    await toasted('当前批次已结束');
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 });
@@ -215,7 +217,7 @@ describe('operator information: review', () => {
     expect(await screen.findByText('当前信息报送时间已结束，暂时无法修改信息')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '保存提交' })).toBeNull();
     expect(screen.queryByRole('list', { name: '填报步骤' })).toBeNull();
-    expect(screen.getByRole('button', { name: /^成立日期/ })).toHaveAttribute('aria-disabled', 'true');
+    expect(await screen.findByRole('button', { name: /^成立日期/ })).toHaveAttribute('aria-disabled', 'true');
     expect(screen.queryByRole('button', { name: /^注册时间/ })).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: '农机设备' }));
     await screen.findByText('农机设备1');
@@ -233,7 +235,7 @@ describe('operator information: review', () => {
     await userEvent.click(await screen.findByRole('tab', { name: '三品一标' }));
     await screen.findByText('产品1');
     await userEvent.click(button('保存提交'));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(top(navigator)?.name).toBe('subjectInformationPage');
     expect(told).toBe(0);
     bus.off('subject', listener);
@@ -267,7 +269,8 @@ describe('operator information: review', () => {
     await userEvent.click(await screen.findByRole('tab', { name: '经营情况' }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: '就业人数' })).toHaveValue('12'));
     gate.resolve();
-    await waitFor(() => expect(receivedFor(BATCH)).toHaveLength(2));
+    await replied(BATCH, 2);
+    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByText('2025年第一季度')).toBeNull();
     expect(receivedFor(`${P}/basic/detail`)).toHaveLength(0);

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { answer, envelope, failedLoads, type Received, receivedFor } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { pushOver } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const COUNTRY = '/division/list/country';
 const TOWN = '/division/list/town';
@@ -53,7 +54,7 @@ describe('area picker from county to village', () => {
     if (depth >= 2) await userEvent.click(await screen.findByRole('button', { name: '白沙街道' }));
     if (depth >= 2) await screen.findByRole('button', { name: '沙湾社区' });
     await confirm();
-    if (depth === 0) expect(await screen.findByText('请选择区（县）')).toBeInTheDocument();
+    if (depth === 0) await toasted('请选择区（县）');
     expect(s.result()).toEqual(expected);
   });
 
@@ -87,7 +88,7 @@ describe('area picker from county to village', () => {
     answer({ [COUNTRY]: envelope([COUNTY]), [TOWN]: envelope(null, '01', '查询失败') });
     const s = await pushOver('vdAddressPage', { flag: true });
     await userEvent.click(await screen.findByRole('button', { name: '云岫区' }));
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(row('云岫区')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(s.result()).toBeUndefined();

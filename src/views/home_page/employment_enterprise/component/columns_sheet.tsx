@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { type Rec, textOf } from '@/api/reply';
 import { Colors } from '@/component/colors';
+import { type ChoiceLoad, ChoiceLoadView, useChoiceLoad } from '@/component/sheet';
 import { showModalBottomSheet } from '@/framework';
 
 import { EmpColors } from './widgets';
@@ -17,6 +18,8 @@ export interface ColumnsSheetOptions {
   onLeft: (r: Rec) => void;
   /** Returns true to close the sheet. */
   onRight: (r: Rec) => boolean;
+  /** The load of the kinds where they come from a request: a failed one is told and asked again. */
+  load?: ChoiceLoad<Rec>;
 }
 
 function Column({
@@ -64,6 +67,11 @@ function Column({
 
 function ColumnsBody({ o, close }: { o: ColumnsSheetOptions; close: () => void }) {
   const [, redraw] = useState(0);
+  // the columns read the screen's lists, which the reload fills
+  const kinds = useChoiceLoad(null, o.load);
+  const { ask } = kinds;
+  if (kinds.status !== 'ready')
+    return <ChoiceLoadView status={kinds.status} onRetry={ask && (() => void ask())} />;
   return (
     <div role="group" aria-label="选择类别" className="vd-emp-columns">
       <Column

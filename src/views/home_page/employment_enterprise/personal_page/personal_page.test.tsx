@@ -7,6 +7,7 @@ import { ADMIN, companyRecord } from '@test/company';
 import { answer, envelope, failedLoads, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 beforeEach(() => {
   signIn();
@@ -89,7 +90,7 @@ describe('employer mine tab', () => {
 
     await userEvent.click(screen.getByRole('button', { name: /切换身份/ }));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('切换失败')).toBeInTheDocument();
+    await toasted('切换失败');
     expect(screen.getByText('您确定要切换身份吗?')).toBeInTheDocument();
     expect(StorageAdapter.get('companytoken')).toBe('ctok-1');
 

@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { expectSentAtOnce } from '@test/ask_first';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const JOB = {
   id: 'job-1',
@@ -85,6 +86,8 @@ describe('position list', () => {
     await userEvent.click(screen.getByRole('tab', { name: '关闭职位' }));
     expect(await screen.findByText('茶叶采摘工')).toBeInTheDocument();
     await act(async () => gate.resolve());
+    await replied('/emp/cmp/job/listjob', receivedFor('/emp/cmp/job/listjob').length);
+    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByText('果树种植技术员')).toBeNull();
   });
@@ -118,7 +121,7 @@ describe('position list', () => {
         await userEvent.click(await screen.findByRole('menuitem', { name: '关闭' }));
       },
     });
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(receivedFor('/emp/cmp/job/operatejob')[0].fields).toEqual({ jobId: 'job-1', state: '0' });
     expect(await screen.findByText('暂无数据', { exact: false })).toBeInTheDocument();
   });
@@ -133,7 +136,7 @@ describe('position list', () => {
     await userEvent.click(screen.getByRole('tab', { name: '关闭职位' }));
     fireEvent.contextMenu(await screen.findByRole('button', { name: /^茶叶采摘工 / }));
     await userEvent.click(await screen.findByRole('menuitem', { name: '开启' }));
-    expect(await screen.findByText('职位不存在或无权操作')).toBeInTheDocument();
+    await toasted('职位不存在或无权操作');
     expect(receivedFor('/emp/cmp/job/operatejob')[0].fields.state).toBe('1');
     expect(screen.getByText('茶叶采摘工')).toBeInTheDocument();
   });
@@ -150,6 +153,8 @@ describe('position list', () => {
     await screen.findByRole('heading', { name: '职位详情' });
     await act(async () => r.navigator.maybePop());
     await screen.findByRole('tab', { name: '关闭职位' });
+    await waitFor(() => expect(receivedFor('/emp/cmp/job/listjob')).toHaveLength(3));
+    // a second reload would be asked in the same effects as the first, before this
     await new Promise((res) => setTimeout(res, 50));
     expect(receivedFor('/emp/cmp/job/listjob')).toHaveLength(3);
   });

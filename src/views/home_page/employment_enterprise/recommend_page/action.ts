@@ -39,7 +39,8 @@ export const RecommendActionCreator = {
   onQuery: make<Rec[]>(RecommendAction.query),
   onLoading: make<boolean>(RecommendAction.loading),
   onFailed: (): Action => ({ type: RecommendAction.failed }),
-  onBycompany: make<Rec[]>(RecommendAction.bycompany),
+  /** The company's labels, or null when their load failed. */
+  onBycompany: make<Rec[] | null>(RecommendAction.bycompany),
   onItem: make<string | number>(RecommendAction.item),
   onLabel: make<string>(RecommendAction.label),
   onNotread: make<boolean>(RecommendAction.notread),

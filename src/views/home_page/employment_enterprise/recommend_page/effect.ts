@@ -1,4 +1,4 @@
-import { asList, asMap, textOf } from '@/api/reply';
+import { asList, asMap, type Rec, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
@@ -23,16 +23,17 @@ function _recommend(ctx: Ctx, label?: unknown): Promise<void> {
   return loadOnePage(ctx, C, () => talents(ctx, jobNameOf(label)));
 }
 
-async function _jobnamelabelbycompany(ctx: Ctx): Promise<void> {
-  // a failed load offers no labels
-  await loadInto(ctx, {
+/** The company's labels; resolves them as the sheet lists them (全部 first), or null when they failed. */
+export async function loadLabels(ctx: Ctx): Promise<Rec[] | null> {
+  const got = await loadInto(ctx, {
     kind: 'labels',
     request: () => EnterpriseApi.jobnamelabelbycompanyApi({}),
     read: (r) => asList(r.data),
     loaded: C.onBycompany,
-    failed: () => C.onBycompany([]),
+    failed: () => C.onBycompany(null),
     tell: toast,
   });
+  return got && ctx.state.labelList;
 }
 
 function _notread(ctx: Ctx): Promise<void> {
@@ -40,7 +41,7 @@ function _notread(ctx: Ctx): Promise<void> {
 }
 
 function _init(ctx: Ctx): Promise<unknown> {
-  return Promise.all([_recommend(ctx), _jobnamelabelbycompany(ctx), _notread(ctx)]);
+  return Promise.all([_recommend(ctx), loadLabels(ctx), _notread(ctx)]);
 }
 
 function _query(ctx: Ctx): Promise<void> {

@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const WANG = {
   id: 'rs-2',
@@ -86,7 +87,7 @@ describe('recommend tab: talent', () => {
     expect(within(sheet).getByRole('option', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
     await userEvent.click(within(sheet).getByRole('option', { name: '仓库管理员' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: /王秀英 种植技术员/ })).toBeNull());
-    expect(screen.getByRole('button', { name: /陈国庆 仓库管理员/ })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /陈国庆 仓库管理员/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '仓库管理员' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '仓库管理员' }));
     const again = await screen.findByRole('listbox', { name: '职位标签' });
@@ -111,22 +112,29 @@ describe('recommend tab: talent', () => {
     expect(await screen.findByRole('button', { name: /王/ })).toBeInTheDocument();
   });
 
-  it('refused labels leave only 全部 and toast; the unread check stays silent', async () => {
+  it('refused labels toast, and the label sheet says they failed with 重新加载; the unread check stays silent', async () => {
+    let refuse = true;
     backend({
-      '/emp/joblabel/jobnamelabelbycompany': envelope(null, '01', '标签读取失败'),
+      '/emp/joblabel/jobnamelabelbycompany': () =>
+        refuse ? envelope(null, '01', '标签读取失败') : envelope(LABELS),
       '/user/news/isnotread': envelope(null, '01', '不该出现'),
     });
     await open();
-    expect(await screen.findByText('标签读取失败')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '全部' }));
+    await toasted('标签读取失败');
+    await userEvent.click(await screen.findByRole('button', { name: '全部' }));
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByRole('listbox', { name: '职位标签' })).toBeNull();
+    expect(screen.queryByText('不该出现')).toBeNull();
+    expect(screen.getByRole('button', { name: '消息' })).toBeInTheDocument();
+    refuse = false;
+    await userEvent.click(retry);
     const sheet = await screen.findByRole('listbox', { name: '职位标签' });
     expect(
       within(sheet)
         .getAllByRole('option')
-        .map((o) => o.textContent),
-    ).toEqual(['全部']);
-    expect(screen.queryByText('不该出现')).toBeNull();
-    expect(screen.getByRole('button', { name: '消息' })).toBeInTheDocument();
+        .map((o) => o.textContent)[0],
+    ).toBe('全部');
+    expect(within(sheet).getAllByRole('option').length).toBeGreaterThan(1);
   });
 
   it('a record without "userInfo" still draws: "--" age, no education, the default avatar', async () => {
@@ -246,7 +254,8 @@ describe('recommend tab: job fairs', () => {
     await userEvent.click(screen.getByRole('tab', { name: '招聘会报名' }));
     await screen.findByRole('button', { name: new RegExp(FAIR.title) });
     release();
-    await waitFor(() => expect(receivedFor('/emp/cmp/resume/listresumebylabel')).toHaveLength(1));
+    await replied('/emp/cmp/resume/listresumebylabel', 1);
+    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByRole('button', { name: new RegExp(FAIR.title) })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /王秀英 种植技术员/ })).toBeNull();

@@ -12,7 +12,12 @@ export function buildReducer(): ReducerMap<RecommendState> {
     [A.loading]: (s, a) => clone(s, { loading: !!a.payload, failed: a.payload ? false : s.failed }),
     [A.failed]: (s) => clone(s, { loading: false, failed: true }),
     [A.bycompany]: (s, a) =>
-      clone(s, { labelList: [{ id: '', labelText: ALL_LABEL }, ...asList(a.payload)] }),
+      a.payload === null
+        ? clone(s, { labelStatus: 'failed' })
+        : clone(s, {
+            labelList: [{ id: '', labelText: ALL_LABEL }, ...asList(a.payload)],
+            labelStatus: 'ready',
+          }),
     [A.item]: (s, a) => clone(s, { item: typeof a.payload === 'number' ? a.payload : textOf(a.payload) }),
     [A.label]: (s, a) => clone(s, { label: textOf(a.payload) }),
     [A.notread]: (s, a) => clone(s, { notread: a.payload === true }),

@@ -1,5 +1,6 @@
 import type { Rec } from '@/api/reply';
 import { ListController } from '@/component/list_controller';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
 /** The label entry for every talent: its id is the empty text. */
@@ -19,6 +20,8 @@ export interface RecommendState {
   pageSize: number;
   /** The company's job-name labels with 全部 first; null until the first label reply. */
   labelList: Rec[] | null;
+  /** Where the labels' load stands: a failed one is told in the label sheet with its retry. */
+  labelStatus: LoadStatus;
   /** The chosen label's id ("" for all) on the talent sub-tab; the number 1 on the job fairs. */
   item: string | number;
   label: string;
@@ -38,6 +41,7 @@ export function initState(_args?: RouteArgs): RecommendState {
     current: 1,
     pageSize: 100,
     labelList: null,
+    labelStatus: 'loading',
     item: '',
     label: ALL_LABEL,
     notread: false,

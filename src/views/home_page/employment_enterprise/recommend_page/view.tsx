@@ -3,6 +3,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { ControlledList } from '@/component/controlled_list';
 import { Glyph } from '@/component/icons';
+import { ChoiceLoadView, useChoiceLoad } from '@/component/sheet';
 import { showModalBottomSheet } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -12,15 +13,24 @@ import { TabsGate } from '../component/tabbed_list';
 import { TalentCard, talentOf } from '../component/talent_card';
 import { EmpColors, PostPositionButton } from '../component/widgets';
 import { RecommendActionCreator as C } from './action';
+import { loadLabels } from './effect';
 import { ALL_LABEL, type RecommendState } from './state';
 
 import '@/component/blocks.css';
 import './recommend.css';
 
-function openLabels(state: RecommendState, dispatch: Dispatch): void {
-  void showModalBottomSheet<void>((close) => (
+type Ctx = Context<RecommendState>;
+
+function LabelList({ ctx, close }: { ctx: Ctx; close: () => void }) {
+  const { state, dispatch } = ctx;
+  // labels on their way or failed load here, with the retry
+  const labels = useChoiceLoad(state.labelList, { status: state.labelStatus, reload: () => loadLabels(ctx) });
+  const { ask } = labels;
+  if (labels.status !== 'ready')
+    return <ChoiceLoadView status={labels.status} onRetry={ask && (() => void ask())} />;
+  return (
     <ul className="vd-rec-labels" role="listbox" aria-label="职位标签">
-      {(state.labelList ?? []).map((l, i) => {
+      {labels.rows.map((l, i) => {
         const id = textOf(l.id);
         const on = id === textOf(state.item);
         return (
@@ -42,10 +52,14 @@ function openLabels(state: RecommendState, dispatch: Dispatch): void {
         );
       })}
     </ul>
-  ));
+  );
 }
 
-function Talents({ state, dispatch }: { state: RecommendState; dispatch: Dispatch }) {
+function openLabels(ctx: Ctx): void {
+  void showModalBottomSheet<void>((close) => <LabelList ctx={ctx} close={() => close()} />);
+}
+
+function Talents({ state, dispatch, ctx }: { state: RecommendState; dispatch: Dispatch; ctx: Ctx }) {
   return (
     <section aria-label="企业人才" className="vd-emp-tab-body">
       <div className="vd-rec-filter">
@@ -53,7 +67,7 @@ function Talents({ state, dispatch }: { state: RecommendState; dispatch: Dispatc
           type="button"
           className="vd-filled-box vd-rec-chip vd-hit"
           aria-haspopup="listbox"
-          onClick={() => openLabels(state, dispatch)}
+          onClick={() => openLabels(ctx)}
         >
           {state.label || ALL_LABEL}
           <Glyph name="expand" size={16} />
@@ -92,7 +106,7 @@ function Talents({ state, dispatch }: { state: RecommendState; dispatch: Dispatc
   );
 }
 
-export function buildView(state: RecommendState, dispatch: Dispatch, _ctx: Context<RecommendState>) {
+export function buildView(state: RecommendState, dispatch: Dispatch, ctx: Ctx) {
   return (
     <Screen
       bar={
@@ -114,7 +128,7 @@ export function buildView(state: RecommendState, dispatch: Dispatch, _ctx: Conte
       >
         {() =>
           state.tab === 0 ? (
-            <Talents state={state} dispatch={dispatch} />
+            <Talents state={state} dispatch={dispatch} ctx={ctx} />
           ) : (
             <FairList
               rows={state.jobFairList}

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { expectSentAtOnce } from '@test/ask_first';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const NEW = {
   id: 'rs-1',
@@ -89,7 +90,7 @@ describe('received-résumé inbox', () => {
       path: '/emp/cmp/resume/handleresume',
       tap: () => userEvent.click(screen.getByRole('button', { name: '不适合' })),
     });
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(receivedFor('/emp/cmp/resume/handleresume')[0].fields).toEqual({
       sendJobId: 'sj-2',
       status: '-1',
@@ -103,7 +104,7 @@ describe('received-résumé inbox', () => {
     await screen.findByText('李四 · 果树种植技术员');
     await userEvent.click(screen.getByRole('tab', { name: '已查看' }));
     await userEvent.click(await screen.findByRole('button', { name: '已录用' }));
-    expect(await screen.findByText('简历不存在或无权操作')).toBeInTheDocument();
+    await toasted('简历不存在或无权操作');
     expect(screen.getByText('王秀英 · 果树种植技术员')).toBeInTheDocument();
     answer({ '/emp/cmp/resume/receiveRresume': envelope(null, '01', '请先进行企业认证') });
     await userEvent.click(screen.getByRole('tab', { name: '新的简历' }));

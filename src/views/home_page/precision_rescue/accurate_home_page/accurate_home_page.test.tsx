@@ -2,10 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const TYPES = [{ id: 'ht-1', helpType: '扶贫补贴' }, { id: 'ht-2', helpType: '民政救助' }, { id: 'ht-x' }];
 const WANG = {
@@ -111,9 +112,12 @@ describe('relief home: inquiry form', () => {
     answer({ [RELIEF.roles]: envelope([{ rid: '8003' }]), [RELIEF.poorFamily]: envelope([WANG, CHEN]) });
     await open();
     await userEvent.click(screen.getByRole('tab', { name: '政策查询' }));
+    await replied(RELIEF.poorFamily);
     await userEvent.click(await screen.findByRole('button', { name: '选择户主' }));
     const drop = screen.getByRole('list', { name: '户主' });
-    expect(within(drop).getByRole('button', { name: /王建国/ })).toHaveTextContent('云岫区>青山镇>桃源村');
+    expect(await within(drop).findByRole('button', { name: /王建国/ })).toHaveTextContent(
+      '云岫区>青山镇>桃源村',
+    );
     expect(within(drop).getByRole('button', { name: '陈志强' })).toBeInTheDocument();
     await userEvent.click(within(drop).getByRole('button', { name: '陈志强' }));
     expect(screen.queryByRole('list', { name: '户主' })).not.toBeInTheDocument();
@@ -147,7 +151,7 @@ describe('relief home: inquiry form', () => {
     await userEvent.clear(field('姓名'));
     await userEvent.type(field('姓名'), '刘桂芳');
     await userEvent.click(screen.getByRole('button', { name: '一键查询' }));
-    expect(await screen.findByText('请输入身份证')).toBeInTheDocument();
+    await toasted('请输入身份证');
     await userEvent.clear(field('身份证号'));
     await userEvent.type(field('身份证号'), '530102195904020046');
     await userEvent.click(screen.getByRole('button', { name: '一键查询' }));
@@ -160,9 +164,9 @@ describe('relief home: inquiry form', () => {
     answer({ [RELIEF.roles]: envelope(null, '01', '失败') });
     await open();
     await userEvent.click(screen.getByRole('tab', { name: '政策查询' }));
-    await waitFor(() => expect(receivedFor(RELIEF.roles)).toHaveLength(1));
+    await replied(RELIEF.roles);
     await waitFor(() => expect(screen.queryByText('加载中')).not.toBeInTheDocument());
     await userEvent.click(screen.getByRole('button', { name: '一键查询' }));
-    expect(await screen.findByText('请输入姓名和身份证号')).toBeInTheDocument();
+    await toasted('请输入姓名和身份证号');
   });
 });

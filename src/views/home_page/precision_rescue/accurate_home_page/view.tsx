@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { Glyph, iconColor, ModuleIcon, PictureGlyph, pictureIcon } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { PrimaryButton } from '@/component/submit_bar';
@@ -45,24 +46,26 @@ function _body(state: AccurateHomeState, dispatch: Dispatch) {
     >
       {() => (
         <ul className="vd-relief-tiles" aria-label="政策一览">
-          {state.helpTypes.map((entry, i) => {
-            const picture = pictureOf(entry);
-            const anim = rowIn(i);
-            const name = textOf(entry.helpType);
-            return (
-              <li key={i} ref={anim.ref} className={anim.className} style={anim.style}>
-                <button
-                  type="button"
-                  className="vd-relief-tile"
-                  style={wash(picture)}
-                  onClick={() => dispatch(C.onList(entry))}
-                >
-                  <ModuleIcon picture={picture?.icon ?? 'images/accurate/icon_qt.png'} size={36} />
-                  <span>{name === '' ? '--' : name}</span>
-                </button>
-              </li>
-            );
-          })}
+          <DrawOnScroll rows={state.helpTypes} markAs="li">
+            {(entry, i) => {
+              const picture = pictureOf(entry);
+              const anim = rowIn(i);
+              const name = textOf(entry.helpType);
+              return (
+                <li key={i} ref={anim.ref} className={anim.className} style={anim.style}>
+                  <button
+                    type="button"
+                    className="vd-relief-tile"
+                    style={wash(picture)}
+                    onClick={() => dispatch(C.onList(entry))}
+                  >
+                    <ModuleIcon picture={picture?.icon ?? 'images/accurate/icon_qt.png'} size={36} />
+                    <span>{name === '' ? '--' : name}</span>
+                  </button>
+                </li>
+              );
+            }}
+          </DrawOnScroll>
         </ul>
       )}
     </LoadGate>
@@ -144,21 +147,23 @@ function _query(state: AccurateHomeState, dispatch: Dispatch) {
       </PrimaryButton>
       {!state.poorfamilyListHidden && state.poorfamilyList.length > 0 && (
         <ul className="vd-relief-dropdown" aria-label="户主">
-          {state.poorfamilyList.map((home, i) => (
-            <li key={i}>
-              <button
-                type="button"
-                className="vd-row"
-                onClick={() => {
-                  dispatch(C.savePoorUser(home));
-                  dispatch(C.updateVisible(true));
-                }}
-              >
-                {textOf(home.householderName) || '--'}
-                {!isEmpty(home.divisionName) && <small>{textOf(home.divisionName)}</small>}
-              </button>
-            </li>
-          ))}
+          <DrawOnScroll rows={state.poorfamilyList} markAs="li">
+            {(home, i) => (
+              <li key={i}>
+                <button
+                  type="button"
+                  className="vd-row"
+                  onClick={() => {
+                    dispatch(C.savePoorUser(home));
+                    dispatch(C.updateVisible(true));
+                  }}
+                >
+                  {textOf(home.householderName) || '--'}
+                  {!isEmpty(home.divisionName) && <small>{textOf(home.divisionName)}</small>}
+                </button>
+              </li>
+            )}
+          </DrawOnScroll>
         </ul>
       )}
     </div>

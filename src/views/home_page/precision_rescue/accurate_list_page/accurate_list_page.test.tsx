@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { pullDown } from '@test/lists';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const TAGS = [
   { id: 'ht-1', helpType: '扶贫补贴' },
@@ -72,7 +73,7 @@ describe('policy list', () => {
     await screen.findByRole('list', { name: '政策列表' });
     answer({ [RELIEF.typesById]: envelope(null, '01', '服务繁忙') });
     await pullDown(rows()[0]);
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     await waitFor(() => expect(receivedFor(RELIEF.typesById)).toHaveLength(2));
     expect(rows()).toHaveLength(4);
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
@@ -144,7 +145,8 @@ describe('policy list', () => {
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '民政救助' }));
     expect(await screen.findByText('特困人员救助供养')).toBeInTheDocument();
     slow.resolve();
-    await waitFor(() => expect(receivedFor(RELIEF.typesById)).toHaveLength(3));
+    await replied(RELIEF.typesById, 3);
+    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByText('迟到的政策')).not.toBeInTheDocument();
   });

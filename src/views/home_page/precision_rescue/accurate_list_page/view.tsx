@@ -1,6 +1,7 @@
 import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { ControlledList } from '@/component/controlled_list';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { ExpandGlyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
@@ -47,16 +48,18 @@ function _dialogs(state: AccurateListState, dispatch: Dispatch) {
   return (
     <div className="vd-relief-panel" role="dialog" aria-label="选择帮扶类型">
       <ul className="vd-relief-panel-tags">
-        {state.tags.map((tag, i) => {
-          const anim = rowIn(i);
-          return (
-            <li key={i} ref={anim.ref} className={anim.className} style={anim.style}>
-              <button type="button" onClick={() => dispatch(C.onChoose(tag))}>
-                {textOf(tag.helpType) || '--'}
-              </button>
-            </li>
-          );
-        })}
+        <DrawOnScroll rows={state.tags} markAs="li">
+          {(tag, i) => {
+            const anim = rowIn(i);
+            return (
+              <li key={i} ref={anim.ref} className={anim.className} style={anim.style}>
+                <button type="button" onClick={() => dispatch(C.onChoose(tag))}>
+                  {textOf(tag.helpType) || '--'}
+                </button>
+              </li>
+            );
+          }}
+        </DrawOnScroll>
       </ul>
       <button
         type="button"

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { answerReliefDefaults, page, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 beforeEach(() => answerReliefDefaults());
 
@@ -54,7 +55,7 @@ describe('policy search', () => {
     answer({ [RELIEF.search]: envelope(null, '01', '查询失败') });
     await open();
     await userEvent.type(box(), '低保{Enter}');
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(screen.getByText('暂无搜索数据')).toBeInTheDocument();
   });
 });

@@ -5,6 +5,7 @@ import { pullDown, pullDownAgain, showListFooters } from '@test/lists';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { answerReliefDefaults, page, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const POLICY = {
   newPoorPopulationCode: 'NP121234',
@@ -115,7 +116,7 @@ describe('subsidy payments: pull-down', () => {
       () => screen.getByText('458 元'),
       () => receivedFor(RELIEF.payments).length,
     );
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     expect(screen.getByText('458 元')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
     expect(receivedFor(RELIEF.payments).map((r) => r.fields.currentPage)).toEqual(['1', '1', '1']);

@@ -7,6 +7,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const SAVE = '/kinder/institution/insertOrUpdateInstitutionClass';
 const DELETE = '/kinder/institution/deleteClassById';
@@ -52,7 +53,7 @@ describe('class form', () => {
     for (const [message, before] of steps) {
       await before();
       await userEvent.click(screen.getByRole('button', { name: '保存' }));
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      await toasted(message);
       await act(async () => ToastUtils.clear());
     }
     await userEvent.type(field('班级人数（人）'), '2a0');
@@ -106,7 +107,7 @@ describe('class form', () => {
     expect(receivedFor(DELETE)).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: '删除' }));
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
-    expect(await screen.findByText('班级下仍有幼儿')).toBeInTheDocument();
+    await toasted('班级下仍有幼儿');
     allow = true;
     await userEvent.click(screen.getByRole('button', { name: '删除' }));
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
@@ -120,7 +121,7 @@ describe('class form', () => {
     await userEvent.clear(field('班级名称'));
     await userEvent.type(field('班级名称'), '中二班');
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(await screen.findByText('班级名称重复')).toBeInTheDocument();
+    await toasted('班级名称重复');
     await waitFor(() => expect(field('班级名称')).toHaveValue('中二班'));
   });
 });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ToastUtils } from '@/utils/toast';
 import { pushOver } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const MOTHER = {
   name: '李四',
@@ -38,7 +39,7 @@ async function fill(name: string, phone: string, idcard: string, relation?: stri
 }
 const press = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 async function toastSays(text: string) {
-  expect(await screen.findByText(text)).toBeInTheDocument();
+  await toasted(text);
   await act(async () => ToastUtils.clear());
 }
 

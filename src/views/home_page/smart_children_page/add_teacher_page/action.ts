@@ -1,3 +1,4 @@
+import type { LoadStatus } from '@/component/load_gate';
 import type { InstructorInfoBean } from '@/entity/instructor_info_bean';
 import type { Action } from '@/framework/page';
 
@@ -16,6 +17,7 @@ export enum AddTeacherAction {
   submitting = 'AddTeacherAction.submitting',
   accepted = 'AddTeacherAction.accepted',
   classes = 'AddTeacherAction.classes',
+  classStatus = 'AddTeacherAction.classStatus',
 }
 
 export const AddTeacherActionCreator = {
@@ -60,6 +62,9 @@ export const AddTeacherActionCreator = {
   },
   onAccepted(snapshot: string | null): Action<string | null> {
     return { type: AddTeacherAction.accepted, payload: snapshot };
+  },
+  onClassStatus(status: LoadStatus): Action<LoadStatus> {
+    return { type: AddTeacherAction.classStatus, payload: status };
   },
   /** "管理班级": opens class assignment. */
   onClasses(): Action {

@@ -5,9 +5,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { SCHOOL } from '@test/childcare';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
+import { timesToasted, toasted } from '@test/toasts';
 
 const CLASSES = '/school/kinder/institution/staff/list/classes';
 const SAVE = '/school/kinder/institution/staff/addinstitutionemployee';
@@ -78,6 +79,23 @@ describe('staff form', () => {
   });
 
   it.each([
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+    ['an error code', () => envelope(null, '500', '服务繁忙')],
+  ])(
+    'classes that failed (%s): 管理班级 says so, not "请选择", and its tap names them',
+    async (_n, failure) => {
+      let fail = true;
+      backend({ [CLASSES]: () => (fail ? failure() : envelope(GROUPS)) });
+      const s = await open(STORED, '编辑');
+      await waitFor(() => expect(row('管理班级')).toHaveTextContent('加载失败，点击重试'));
+      fail = false;
+      await userEvent.click(row('管理班级'));
+      await waitFor(() => expect(row('管理班级')).toHaveTextContent('中一班；小一班；'));
+      expect(s.navigator.routes.map((r) => r.name)).not.toContain('managementClassPage');
+    },
+  );
+
+  it.each([
     ['an empty record', {}, '请填写员工姓名'],
     ['a name typed and erased', { erase: true }, '请填写员工姓名'],
     ['no gender', { name: '王五' }, '请选择性别'],
@@ -91,7 +109,7 @@ describe('staff form', () => {
       await userEvent.clear(field('员工姓名'));
     }
     await save();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(receivedFor(SAVE)).toHaveLength(0);
   });
 
@@ -120,7 +138,7 @@ describe('staff form', () => {
     expect(sent.id).toBeUndefined();
     expect(sent.fileF).toBeUndefined();
     expect(receivedFor(ASSIGN)[0].fields).toEqual({ staffId: 'ks-7', classIdsStr: '[]' });
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(heard).toHaveBeenCalledTimes(2);
     bus.off('toddlerClass', heard);
   });
@@ -138,9 +156,9 @@ describe('staff form', () => {
       });
       const r = await open({ ...STORED, id: undefined, employeeId: '3' });
       await save();
-      expect(await screen.findByText('班级不属于该机构')).toBeInTheDocument();
+      await toasted('班级不属于该机构');
       expect(r.result()).toBe('pending');
-      expect(screen.queryByText('成功')).toBeNull();
+      expect(timesToasted('成功')).toBe(0);
       refuse = false;
       await save();
       await waitFor(() => expect(r.result()).toBe(true));
@@ -160,7 +178,7 @@ describe('staff form', () => {
     await userEvent.type(field('身份证号'), '530102199001011234');
     await choose('岗位', '园长');
     await save();
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     refuse = false;
     await userEvent.type(field('专业'), '学前教育');
     await save();
@@ -174,7 +192,7 @@ describe('staff form', () => {
     const r = await open(STORED, '编辑');
     await userEvent.type(field('毕业学校'), '岚屿师范学院');
     await save();
-    expect(await screen.findByText('该用户已是本机构教职工')).toBeInTheDocument();
+    await toasted('该用户已是本机构教职工');
     expect(field('毕业学校')).toHaveValue('岚屿师范学院');
     expect(receivedFor(ASSIGN)).toHaveLength(0);
     expect(r.result()).toBe('pending');

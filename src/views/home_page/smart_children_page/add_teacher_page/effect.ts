@@ -2,6 +2,7 @@ import { isOk, messageOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { toFormData, uploadMultipart } from '@/api/upload';
 import { cropAvatar } from '@/component/crop_avatar';
+import { loadInto } from '@/component/load';
 import { savedId, withLoading } from '@/component/save';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { type PhotoSource, pickPhoto } from '@/platform/camera';
@@ -29,15 +30,17 @@ export function staffCheck(s: AddTeacherState): string | null {
   return null;
 }
 
-async function _init(_a: Action, ctx: Ctx) {
-  const reply = await ToddlerApi.classeslistApi({
-    staffId: ctx.state.instructorInfo.id ?? null,
-    schoolId: ctx.state.id,
+/** The institution's classes, which name the member's; a failure is told in 管理班级. */
+async function loadClasses(ctx: Ctx) {
+  ctx.dispatch(C.onClassStatus('loading'));
+  await loadInto(ctx, {
+    kind: 'classes',
+    request: () =>
+      ToddlerApi.classeslistApi({ staffId: ctx.state.instructorInfo.id ?? null, schoolId: ctx.state.id }),
+    read: (r) => ({ data: r.data }),
+    loaded: ({ data }) => C.onData(data),
+    failed: () => C.onClassStatus('failed'),
   });
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) return ctx.dispatch(C.onData(reply.data));
-  ctx.dispatch(C.onData(null));
-  ToastUtils.showTs(messageOf(reply));
 }
 
 async function _getImage(a: Action, ctx: Ctx) {
@@ -130,6 +133,8 @@ async function _onDelete(a: Action, ctx: Ctx) {
 }
 
 async function _onClasses(_a: Action, ctx: Ctx) {
+  // chosen classes that could not be named: the tap asks for their names again first
+  if (ctx.state.classStatus === 'failed' && ctx.state.classIds.length > 0) return loadClasses(ctx);
   const picked = await ctx.navigator.pushNamed('managementClassPage', {
     schoolId: ctx.state.id,
     id: ctx.state.instructorInfo.id,
@@ -144,7 +149,7 @@ function _dispose(_a: Action, ctx: Ctx) {
 
 export function buildEffect(): EffectMap<AddTeacherState> {
   return {
-    [Lifecycle.initState]: _init,
+    [Lifecycle.initState]: (_a, ctx) => loadClasses(ctx),
     [A.getImg]: _getImage,
     [A.submit]: _onSubmit,
     [A.delete]: _onDelete,

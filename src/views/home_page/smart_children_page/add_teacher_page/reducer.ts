@@ -27,7 +27,8 @@ export function buildReducer(): ReducerMap<AddTeacherState> {
       const ids = asMap(a.payload)?.classIds;
       return Array.isArray(ids) ? clone(s, { classIds: [...ids] }) : s;
     },
-    [A.data]: (s, a: Action) => clone(s, { data: allClasses(groupsOf(a.payload)) }),
+    [A.data]: (s, a: Action) => clone(s, { data: allClasses(groupsOf(a.payload)), classStatus: 'ready' }),
+    [A.classStatus]: (s, a: Action) => clone(s, { classStatus: a.payload }),
     [A.del]: _onDel,
     [A.submitting]: (s, a: Action) => clone(s, { submitting: a.payload === true }),
     [A.accepted]: (s, a: Action) => clone(s, { accepted: (a.payload as string | null) ?? null }),

@@ -1,5 +1,6 @@
 import type { Rec } from '@/api/reply';
 import { asList, asMap, textOf } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import { InstructorInfoBean } from '@/entity/instructor_info_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
@@ -13,6 +14,8 @@ export interface AddTeacherState {
   classIds: unknown[];
   /** The institution's classes; null until the class request is answered. */
   data: Rec[] | null;
+  /** Their load: the chosen classes are named from them, so a failure is told in 管理班级. */
+  classStatus: LoadStatus;
   /** "编辑" for a stored member; none when a found user is added. */
   behavior: string | null;
   /** The record being edited; text rows write into it in place. */
@@ -46,6 +49,7 @@ export function initState(args?: RouteArgs): AddTeacherState {
       .map((c) => c.id)
       .filter((id) => id != null),
     data: null,
+    classStatus: 'loading',
     behavior: typeof a.behavior === 'string' ? a.behavior : null,
     instructorInfo: data ? InstructorInfoBean.formJson(data) : new InstructorInfoBean(),
     imgs: null,

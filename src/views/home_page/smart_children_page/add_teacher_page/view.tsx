@@ -130,7 +130,13 @@ function _basic(state: AddTeacherState, dispatch: Dispatch) {
       {choiceRow(bean, dispatch, '岗位', 'post', postList, true)}
       {choiceRow(bean, dispatch, '身份', 'identity', identityList)}
       {choiceRow(bean, dispatch, '政治面貌', 'politicalStatus', politicalList)}
-      <PickRow label="管理班级" value={classText} onTap={() => dispatch(C.onClasses())} />
+      <PickRow
+        label="管理班级"
+        value={classText}
+        onTap={() => dispatch(C.onClasses())}
+        // the classes chosen are named from the list: without it the row says why
+        load={state.classIds.length > 0 ? { status: state.classStatus } : undefined}
+      />
     </>
   );
 }

@@ -10,6 +10,7 @@ import { answer, envelope, HttpResponse, type Received, receivedFor } from '@tes
 import { pickPhotos } from '@test/photos';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 import { enter } from '@test/typing';
 
 import { basicCheck } from './effect';
@@ -109,14 +110,14 @@ describe('basic information: checks', () => {
     for (const [message, before] of steps) {
       await before();
       await next();
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      await toasted(message);
       await act(async () => ToastUtils.clear());
     }
     await fillRequired(r);
     await type('机构详细地址', '青山镇中心街8号');
     await userEvent.clear(field('机构负责人身份证号'));
     await next();
-    expect(await screen.findByText('请填写机构负责人身份证号')).toBeInTheDocument();
+    await toasted('请填写机构负责人身份证号');
     expect(receivedFor(SAVE)).toHaveLength(0);
     // the row shows a picked place as located
     expect(row('机构定位')).toHaveTextContent('已定位');
@@ -242,7 +243,7 @@ describe('basic information: saving', () => {
     await pickPhotos(2, 'school');
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^查看第/ })).toHaveLength(2));
     await next();
-    expect(await screen.findByText('图片格式不支持')).toBeInTheDocument();
+    await toasted('图片格式不支持');
     expect(top(r)?.name).toBe('basicInfoPage');
     expect(receivedFor(UPLOAD).map((u) => u.fields)).toEqual(
       Array(2).fill({ recordId: 'ki-2', fileF: expect.stringMatching(/^\[file /) }),
@@ -304,7 +305,7 @@ describe('basic information: saving', () => {
     const r = await register();
     await fillRequired(r);
     await next();
-    expect(await screen.findByText('机构名称重复')).toBeInTheDocument();
+    await toasted('机构名称重复');
     expect(top(r)?.name).toBe('basicInfoPage');
     expect(field('机构负责人姓名')).toHaveValue('王秀英');
   });
@@ -330,7 +331,7 @@ describe('basic information: saving', () => {
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     };
     await remove();
-    expect(await screen.findByText('删除失败')).toBeInTheDocument();
+    await toasted('删除失败');
     expect(within(grid).getAllByRole('button', { name: /^查看第/ })).toHaveLength(2);
     allow = true;
     await remove();
@@ -357,7 +358,7 @@ describe('basic information: saving', () => {
     // the picker gave room for one only
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /^查看第/ })).toHaveLength(3));
     await userEvent.click(within(grid).getByRole('button', { name: '添加图片' }));
-    expect(await screen.findByText('当前图片选择已达上限')).toBeInTheDocument();
+    await toasted('当前图片选择已达上限');
     expect(screen.queryByRole('option', { name: '从相册上传' })).not.toBeInTheDocument();
     expect(document.querySelector('input[type=file]')).toBeNull();
   });

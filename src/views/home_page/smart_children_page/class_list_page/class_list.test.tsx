@@ -8,6 +8,7 @@ import { listOnScreen } from '@test/lists';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const TODDLERS = '/kinder/institution/listStudents';
 const CLASS = { id: 'kc-2', classKind: '3', className: '中一班', classNumber: 28 };
@@ -90,7 +91,7 @@ describe('toddlers of a class', () => {
   it('a refused first page shows its message and a retry, not a spinner for good', async () => {
     answer({ [TODDLERS]: envelope(null, '01', '无权维护该机构信息') });
     await pushOver('classListPage', { schoolId: SCHOOL, id: CLASS });
-    expect(await screen.findByText('无权维护该机构信息')).toBeInTheDocument();
+    await toasted('无权维护该机构信息');
     answer({ [TODDLERS]: pagesOf(toddlers(2)) });
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(rows()).toHaveLength(2));
@@ -102,6 +103,7 @@ describe('toddlers of a class', () => {
     answer({ [TODDLERS]: pagesOf(toddlers(2)) });
     await pushOver('classListPage', { schoolId: SCHOOL, id: CLASS });
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    // a load would be asked in the effects that drew the empty state, before this
     await act(async () => new Promise((done) => setTimeout(done, 30)));
     expect(receivedFor(TODDLERS)).toHaveLength(0);
   });

@@ -5,7 +5,7 @@ import { Colors } from '@/component/colors';
 import { showConfirmDialog, showSignInDialog, showVerificationDialog } from '@/component/confirm_dialog';
 import { type FieldLook, FieldPickRow, FieldTextRow } from '@/component/form_fields';
 import { ExpandGlyph, Glyph, type IconName } from '@/component/icons';
-import { Sheet } from '@/component/sheet';
+import { type ChoiceLoad, retryAtOnce, Sheet } from '@/component/sheet';
 import { SubmitBar } from '@/component/submit_bar';
 import type { KeyboardType } from '@/component/text_field_item';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
@@ -244,9 +244,16 @@ export function Section(props: {
   );
 }
 
-/** The choice sheet over a built-in list; a tap outside changes nothing. */
-export function chooseFrom(list: readonly ChoiceEntry[], onTap: (entry: ChoiceEntry) => void): void {
-  void Sheet.show<ChoiceEntry>({ data: list, showTitle: 'labelText', onTap });
+/**
+ * The choice sheet over a list; a tap outside changes nothing. A list from a request gives its
+ * load: a failed one is asked for again in the sheet.
+ */
+export function chooseFrom(
+  list: readonly ChoiceEntry[],
+  onTap: (entry: ChoiceEntry) => void,
+  load?: ChoiceLoad<ChoiceEntry>,
+): void {
+  void Sheet.show<ChoiceEntry>({ data: list, showTitle: 'labelText', onTap, load: retryAtOnce(load) });
 }
 
 /**
@@ -300,6 +307,8 @@ export function PickRow(props: {
   onTap: () => void;
   required?: boolean;
   readOnly?: boolean;
+  /** The load of what the value is named from: with none shown, a failure says so. */
+  load?: ChoiceLoad<any>;
 }) {
   return <FieldPickRow {...props} look={PICK_LOOK} />;
 }

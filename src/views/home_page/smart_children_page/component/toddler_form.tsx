@@ -6,9 +6,10 @@ import { Colors } from '@/component/colors';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { Glyph } from '@/component/icons';
 import { loadInto } from '@/component/load';
+import type { LoadStatus } from '@/component/load_gate';
 import type { ToddlerInfoBean } from '@/entity/toddler_info_bean';
 import type { Navigator } from '@/framework/navigator/navigator';
-import type { Action, Context } from '@/framework/page';
+import type { Action, Context, ReducerMap } from '@/framework/page';
 import { classList, landUsableList as whetherList } from '@/model/child_care';
 import type { ChoiceEntry, ChoiceList } from '@/model/choice';
 import { bloodType, disabledChildType, healthyList2, nationList, studyType } from '@/model/toddler';
@@ -21,6 +22,38 @@ import './toddler_form.css';
 // Pieces the add-toddler form and the toddler details share: the class kinds and classes of a
 // kindergarten, the month chooser, the pickers, the supplementary rows, and the guardian cards with
 // their add button.
+
+/** The class kinds and classes a form offers, with where their loads stand. */
+export interface ClassChoices {
+  classType: ChoiceEntry[];
+  classList: ChoiceEntry[];
+  classTypeStatus: LoadStatus;
+  classListStatus: LoadStatus;
+}
+
+/**
+ * The reducers of a form's class kinds and classes, by the types of its actions: a list that came
+ * (null: its load failed, the rows held stay), and an ask for the classes, which puts them on their way.
+ */
+export function classChoiceReducers<S extends ClassChoices>(types: {
+  kinds: string;
+  classes: string;
+  askClasses: string;
+}): ReducerMap<S> {
+  const rows = (payload: unknown, held: ChoiceEntry[]): [ChoiceEntry[], LoadStatus] =>
+    Array.isArray(payload) ? [payload as ChoiceEntry[], 'ready'] : [held, 'failed'];
+  return {
+    [types.kinds]: (s, a) => {
+      const [classType, classTypeStatus] = rows(a.payload, s.classType);
+      return { ...s, classType, classTypeStatus };
+    },
+    [types.classes]: (s, a) => {
+      const [classList, classListStatus] = rows(a.payload, s.classList);
+      return { ...s, classList, classListStatus };
+    },
+    [types.askClasses]: (s) => ({ ...s, classListStatus: 'loading' }),
+  };
+}
 
 /** A toddler as the forms hold it, field by field. */
 export type ToddlerRecord = { [K in Exclude<keyof ToddlerInfoBean, 'toJson'>]: ToddlerInfoBean[K] };
@@ -74,13 +107,14 @@ const unsaid = () => {};
 export function loadClassKinds(
   ctx: Context<unknown>,
   schoolId: unknown,
-  loaded: (kinds: ChoiceEntry[]) => Action,
+  loaded: (kinds: ChoiceEntry[] | null) => Action,
 ) {
   return loadInto(ctx, {
     kind: 'classKinds',
     request: () => ToddlerApi.listClassKindApi({ schoolId: schoolId ?? null }),
     read: classKindsOf,
     loaded,
+    failed: () => loaded(null),
     tell: unsaid,
   });
 }
@@ -90,13 +124,14 @@ export function loadClasses(
   ctx: Context<unknown>,
   schoolId: unknown,
   classKind: unknown,
-  loaded: (classes: ChoiceEntry[]) => Action,
+  loaded: (classes: ChoiceEntry[] | null) => Action,
 ) {
   return loadInto(ctx, {
     kind: 'classes',
     request: () => ToddlerApi.listClassByInstitutionApi(classRequest(schoolId, classKind)),
     read: classesOf,
     loaded,
+    failed: () => loaded(null),
     tell: unsaid,
   });
 }

@@ -7,6 +7,7 @@ import { answer, envelope, receivedFor } from '@test/msw';
 import { towns } from '@test/places';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const CHECK = '/kinder/institution/listInstitutionAll';
 const AREA = { divisionName: '云岫区>青山镇>梨花村', divisionCode: '990302101002' };
@@ -62,7 +63,7 @@ describe('institution pick', () => {
     await userEvent.click(line('机构属性'));
     await userEvent.click(await screen.findByRole('option', { name: '公立幼儿园' }));
     await userEvent.click(line('机构名称'));
-    expect(await screen.findByText('请先选择 行政区域 和 机构属性')).toBeInTheDocument();
+    await toasted('请先选择 行政区域 和 机构属性');
     // the area picker left without a choice changes nothing
     await userEvent.click(line('行政区域'));
     await returns(r, 'vdAreaPage', undefined);
@@ -71,7 +72,7 @@ describe('institution pick', () => {
     await returns(r, 'vdAreaPage', AREA);
     expect(line('行政区域')).toHaveTextContent(AREA.divisionName);
     await userEvent.click(go());
-    expect(await screen.findByText('请选择组织名称')).toBeInTheDocument();
+    await toasted('请选择组织名称');
     expect(receivedFor(CHECK)).toHaveLength(0);
   });
 
@@ -82,7 +83,7 @@ describe('institution pick', () => {
     await pick(r);
     expect(line('机构名称')).toHaveTextContent(LIHUA.name);
     await userEvent.click(go());
-    expect(await screen.findByText('该机构已上报')).toBeInTheDocument();
+    await toasted('该机构已上报');
     expect(receivedFor(CHECK)[0].fields).toEqual({
       divisionCode: AREA.divisionCode,
       institutionName: LIHUA.name,

@@ -6,6 +6,7 @@ import { axeViolations } from '@test/axe_check';
 import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const BASIC = '/kinder/institution/detailInstitution';
 const PREMISES = '/kinder/institution/detailInstitutionInfo';
@@ -99,7 +100,7 @@ describe('information management', () => {
       [PREMISES]: envelope(null),
     });
     const r = await open();
-    expect(await screen.findByText('机构信息读取失败')).toBeInTheDocument();
+    await toasted('机构信息读取失败');
     expect(card('基本信息')).toHaveTextContent('加载失败，点击重试');
     answer({ [BASIC]: envelope(RECORD) });
     await userEvent.click(card('基本信息'));

@@ -7,6 +7,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const SAVE = '/kinder/institution/insertOrUpdateInstitutionInfo';
 const KEYS = Object.keys(new BuildingInfoBean().toJson());
@@ -30,7 +31,7 @@ describe('premises form', () => {
     const r = await open({ schoolId: 'ki-2', data: null, behavior: '添加' });
     expect(await axeViolations()).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: '下一步' }));
-    expect(await screen.findByText('请填写占地合计面积（㎡）')).toBeInTheDocument();
+    await toasted('请填写占地合计面积（㎡）');
     await act(async () => ToastUtils.clear());
     await userEvent.type(fields('合计面积（㎡）')[0], '0');
     await userEvent.type(fields('绿化用地面积（㎡）')[0], '1.2.5');
@@ -38,7 +39,7 @@ describe('premises form', () => {
     await userEvent.click(section('建筑信息'));
     expect(fields('总面积（㎡）')).toHaveLength(4);
     await userEvent.click(screen.getByRole('button', { name: '下一步' }));
-    expect(await screen.findByText('请填写建筑总面积（㎡）')).toBeInTheDocument();
+    await toasted('请填写建筑总面积（㎡）');
     await userEvent.click(section('建筑信息'));
     // integer rows refuse the dot; decimal rows take any run of digits and dots
     await userEvent.type(fields('合计数量（册）')[0], '12.5');
@@ -103,7 +104,7 @@ describe('premises form', () => {
     await userEvent.type(fields('合计面积（㎡）')[0], '100');
     await userEvent.type(fields('总面积（㎡）')[0], '80');
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(await screen.findByText('无权维护该机构信息')).toBeInTheDocument();
+    await toasted('无权维护该机构信息');
     expect(fields('合计面积（㎡）')[0]).toHaveValue('100');
   });
 });

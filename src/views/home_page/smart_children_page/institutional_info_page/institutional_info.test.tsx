@@ -6,6 +6,7 @@ import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const LIST = '/kinder/institution/listClassByInstitution';
 const SMALL = { id: 'kc-1', classKind: '2', className: '小一班', classNumber: 25 };
@@ -44,12 +45,13 @@ describe('class step', () => {
     const r = await open('添加', () => envelope({ records: saved ? [SMALL] : [] }));
     await screen.findByText('请补充您的班级信息');
     await userEvent.click(screen.getByRole('button', { name: '下一步' }));
-    expect(await screen.findByText('至少添加一个班级')).toBeInTheDocument();
+    await toasted('至少添加一个班级');
     await userEvent.click(screen.getByRole('button', { name: /新增班级/ }));
     await waitFor(() => expect(top(r)?.name).toBe('addClassPage'));
     expect(top(r)?.args).toEqual({ id: 'ki-2', data: null, behavior: null });
     // the form left by its back arrow: no reload
     await act(async () => void r.navigator.pop());
+    // a reload would be asked in the pop's own effects, before this
     await new Promise((done) => setTimeout(done, 30));
     expect(receivedFor(LIST)).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: /新增班级/ }));

@@ -8,6 +8,7 @@ import { pullDown, pullDownAgain } from '@test/lists';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const CLASSES = '/school/kinder/institution/staff/list/classes';
 const GROUPS = {
@@ -73,7 +74,7 @@ describe('class assignment', () => {
   it('a refused class request ends the spinner with its message and a retry', async () => {
     answer({ [CLASSES]: envelope(null, '01', '无权维护该机构信息') });
     await pushOver('managementClassPage', { schoolId: SCHOOL, id: 'ks-2', data: [] });
-    expect(await screen.findByText('无权维护该机构信息')).toBeInTheDocument();
+    await toasted('无权维护该机构信息');
     answer({ [CLASSES]: envelope(GROUPS) });
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('checkbox', { name: '小一班' })).toBeInTheDocument();
@@ -99,7 +100,7 @@ describe('class assignment: pull-down', () => {
       () => box('中一班'),
       () => receivedFor(CLASSES).length,
     );
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     expect(box('学前一班')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
     expect(receivedFor(CLASSES)).toHaveLength(3);

@@ -1,6 +1,7 @@
 import { orDash, textOf } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { SubmitBar } from '@/component/submit_bar';
@@ -21,11 +22,13 @@ function _chips(state: ManagementClassState) {
     <div className="vd-mc-head">
       <h2 className="vd-heading">请选择教职工所管理的班级</h2>
       <ul className="vd-mc-chips" aria-label="已选班级">
-        {state.listId.map((id, i) => (
-          <li key={`${textOf(id)}-${i}`} className="vd-mc-chip">
-            {orDash(classNameOf(state.data, id))}
-          </li>
-        ))}
+        <DrawOnScroll rows={state.listId} markAs="li">
+          {(id, i) => (
+            <li key={`${textOf(id)}-${i}`} className="vd-mc-chip">
+              {orDash(classNameOf(state.data, id))}
+            </li>
+          )}
+        </DrawOnScroll>
       </ul>
     </div>
   );
@@ -40,24 +43,26 @@ function _groups(state: ManagementClassState, dispatch: Dispatch) {
             {heading}
             <Glyph name="expand" size={16} color={Colors.hint} className="vd-mc-turned" />
           </h3>
-          {state.groups[key].map((c, i) => {
-            const on = isTicked(state, c.id);
-            return (
-              <button
-                key={`${textOf(c.id)}-${i}`}
-                type="button"
-                role="checkbox"
-                aria-checked={on}
-                className={on ? 'vd-row vd-mc-row on' : 'vd-row vd-mc-row'}
-                onClick={() => dispatch(C.onItem({ title: key, index: i }))}
-              >
-                <span className="vd-mc-box" aria-hidden="true">
-                  {on && <Glyph name="tick" size={14} color={Colors.white} strokeWidth={3} />}
-                </span>
-                {orDash(c.className)}
-              </button>
-            );
-          })}
+          <DrawOnScroll rows={state.groups[key]}>
+            {(c, i) => {
+              const on = isTicked(state, c.id);
+              return (
+                <button
+                  key={`${textOf(c.id)}-${i}`}
+                  type="button"
+                  role="checkbox"
+                  aria-checked={on}
+                  className={on ? 'vd-row vd-mc-row on' : 'vd-row vd-mc-row'}
+                  onClick={() => dispatch(C.onItem({ title: key, index: i }))}
+                >
+                  <span className="vd-mc-box" aria-hidden="true">
+                    {on && <Glyph name="tick" size={14} color={Colors.white} strokeWidth={3} />}
+                  </span>
+                  {orDash(c.className)}
+                </button>
+              );
+            }}
+          </DrawOnScroll>
         </section>
       ))}
     </>

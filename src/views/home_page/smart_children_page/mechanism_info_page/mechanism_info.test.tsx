@@ -6,9 +6,10 @@ import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { pagesOf, SCHOOL, toddlers } from '@test/childcare';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const DETAIL = '/kinder/institution/detailInstitution';
 const CLASSES = '/kinder/institution/listClassByInstitution';
@@ -94,8 +95,9 @@ describe('institution dashboard', () => {
     backend({ [RIGHTS]: rights ? envelope(rights) : envelope(null, '01', '无权限') });
     const r = await open();
     await screen.findByText('桃源村幼儿园');
-    await waitFor(() => expect(receivedFor(RIGHTS)).toHaveLength(1));
+    await replied(RIGHTS);
     if (!shown) {
+      // the reply is read: what it would draw, its handler's microtasks and render, comes before this
       await new Promise((done) => setTimeout(done, 30));
       expect(screen.queryByRole('button', { name: '信息管理 >>' })).toBeNull();
       return;
@@ -151,7 +153,7 @@ describe('institution dashboard', () => {
     });
     await open();
     await tab('幼儿列表');
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     expect(rows('幼儿列表')).toHaveLength(20);
     fail = false;
     await userEvent.click(await screen.findByRole('button', { name: /重试|重新加载/ }));
@@ -266,13 +268,13 @@ describe('institution dashboard', () => {
   it('failed lists end their spinner with a retry; a failed refresh keeps the classes', async () => {
     backend({ [CLASSES]: envelope(null, '01', '无权维护该机构信息') });
     await open();
-    expect(await screen.findByText('无权维护该机构信息')).toBeInTheDocument();
+    await toasted('无权维护该机构信息');
     answer({ [CLASSES]: envelope({ records: [SMALL] }) });
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(rows('班级列表')).toHaveLength(1));
     answer({ [CLASSES]: envelope(null, '01', '服务繁忙') });
     await tab('班级列表');
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     expect(rows('班级列表')).toHaveLength(1);
   });
 });

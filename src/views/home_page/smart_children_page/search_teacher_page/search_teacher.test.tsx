@@ -4,9 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
 import { SCHOOL } from '@test/childcare';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const SEARCH = '/user/list/userbyinfo';
 const WANG = { id: '3', name: '王五', phone: '13800000003' };
@@ -48,7 +49,7 @@ describe('user search for new staff', () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
     await userEvent.type(box(), '   {Enter}');
-    expect(await screen.findByText('请输入搜索的内容')).toBeInTheDocument();
+    await toasted('请输入搜索的内容');
     expect(receivedFor(SEARCH)).toHaveLength(0);
   });
 
@@ -67,6 +68,8 @@ describe('user search for new staff', () => {
     await userEvent.type(box(), '张{Enter}');
     await waitFor(() => expect(results()).toHaveLength(1));
     late.resolve();
+    await replied(SEARCH, receivedFor(SEARCH).length);
+    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((done) => setTimeout(done, 30));
     expect(results()).toHaveLength(1);
     expect(results()[0]).toHaveTextContent('张三');
@@ -79,7 +82,7 @@ describe('user search for new staff', () => {
   it('a refused search shows its message and no users', async () => {
     await open(envelope(null, '403', '无权查询用户'));
     await userEvent.type(box(), '王{Enter}');
-    expect(await screen.findByText('无权查询用户')).toBeInTheDocument();
+    await toasted('无权查询用户');
     expect(screen.queryByRole('list', { name: '搜索结果' })).toBeNull();
   });
 

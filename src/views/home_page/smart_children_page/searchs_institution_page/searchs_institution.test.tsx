@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -100,6 +100,8 @@ describe('kindergarten search', () => {
     );
     answer({ [SEARCH]: () => envelope({ records: [LIHUA, SHAWAN] }) });
     await act(async () => slow.resolve());
+    await replied(SEARCH, receivedFor(SEARCH).length);
+    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((done) => setTimeout(done, 50));
     expect(rows()).toHaveLength(1);
   });

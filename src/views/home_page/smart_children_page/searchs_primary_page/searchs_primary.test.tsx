@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const PATH = '/kinder/parent/listPrimaryInstitution';
 const SCHOOLS = [
@@ -57,6 +58,8 @@ describe('primary-school search', () => {
     fireEvent.change(field(), { target: { value: '桃' } });
     await waitFor(() => expect(names()).toEqual(['桃源村完全小学--']));
     slow.resolve(page(SCHOOLS));
+    await replied(PATH, receivedFor(PATH).length);
+    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(names()).toEqual(['桃源村完全小学--']);
   });
@@ -68,7 +71,7 @@ describe('primary-school search', () => {
     await screen.findByRole('heading', { name: '全部小学' });
     refuse = true;
     fireEvent.change(field(), { target: { value: '桃' } });
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(names()).toHaveLength(2);
   });
 

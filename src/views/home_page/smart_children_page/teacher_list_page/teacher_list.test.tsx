@@ -8,6 +8,7 @@ import { SCHOOL } from '@test/childcare';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const STAFF = '/school/kinder/institution/staff/institutionemployeelist';
 const ZHANG = {
@@ -74,6 +75,7 @@ describe('staff list', () => {
     await waitFor(() => expect(top(r)?.name).toBe('addTeacherPage'));
     expect(top(r)?.args).toEqual({ id: SCHOOL, data: ZHANG, behavior: '编辑' });
     await act(async () => void r.navigator.pop());
+    // a reload would be asked in the pop's own effects, before this
     await new Promise((done) => setTimeout(done, 30));
     expect(receivedFor(STAFF)).toHaveLength(1);
     await userEvent.click(cards()[0]);
@@ -101,7 +103,7 @@ describe('staff list', () => {
 
   it('a refused load shows its message and a retry; the heading and the add button stay usable', async () => {
     const r = await open('添加', envelope(null, '01', '无权维护该机构信息'));
-    expect(await screen.findByText('无权维护该机构信息')).toBeInTheDocument();
+    await toasted('无权维护该机构信息');
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(screen.getByText('请补充您的教职工信息')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '跳过' })).toBeInTheDocument();

@@ -45,8 +45,10 @@ export const ToddlerDetailsActionCreator = {
   onGuardians: (): Action => ({ type: ToddlerDetailsAction.guardians }),
   onGuardianStatus: make<LoadStatus>(ToddlerDetailsAction.guardianStatus),
   onIsGo: make<boolean>(ToddlerDetailsAction.isGO),
-  onClassKinds: make<ChoiceEntry[]>(ToddlerDetailsAction.classKinds),
-  onClasses: make<ChoiceEntry[]>(ToddlerDetailsAction.classes),
+  /** The class kinds, or null when their load failed. */
+  onClassKinds: make<ChoiceEntry[] | null>(ToddlerDetailsAction.classKinds),
+  /** The classes of the kind chosen, or null when their load failed. */
+  onClasses: make<ChoiceEntry[] | null>(ToddlerDetailsAction.classes),
   onServerTime: make<string>(ToddlerDetailsAction.serverTime),
   onSubmitting: make<boolean>(ToddlerDetailsAction.submitting),
   onPeriodOpen: make<boolean>(ToddlerDetailsAction.periodOpen),

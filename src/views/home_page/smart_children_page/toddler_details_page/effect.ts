@@ -16,11 +16,13 @@ type Ctx = Context<ToddlerDetailsState>;
 const kindergartenOf = (s: ToddlerDetailsState) => asMap(s.toddlerInfo.kindergarten) ?? {};
 const missing = (v: unknown) => v === undefined || v === null || v === '';
 
-function _onClassType(_a: Action, ctx: Ctx) {
+/** The kindergarten's class kinds; resolves them, or null when they failed. */
+export function loadKinds(ctx: Ctx) {
   return loadClassKinds(ctx, kindergartenOf(ctx.state).id, C.onClassKinds);
 }
 
-function _onClassList(_a: Action, ctx: Ctx) {
+/** The classes of the kind chosen; resolves them, or null when they failed. */
+export function loadKindClasses(ctx: Ctx) {
   const k = kindergartenOf(ctx.state);
   return loadClasses(ctx, k.id, k.classType, C.onClasses);
 }
@@ -49,8 +51,8 @@ async function _period(ctx: Ctx) {
 function _init(_a: Action, ctx: Ctx) {
   if (!ctx.state.known) return;
   void _period(ctx);
-  void _onClassList(_a, ctx);
-  void _onClassType(_a, ctx);
+  void loadKindClasses(ctx);
+  void loadKinds(ctx);
   void _guardians(ctx);
   void _serverTime(ctx);
 }
@@ -162,7 +164,7 @@ async function _onChangeKindergarten(_a: Action, ctx: Ctx) {
   ctx.dispatch(C.onUpData({ kindergarten: chosen }));
   ctx.dispatch(C.onClassKinds([]));
   ctx.dispatch(C.onClasses([]));
-  void _onClassType(_a, ctx);
+  ctx.dispatch(C.onClassType());
   // the mark "已转出" goes only once a kindergarten was chosen
   ctx.dispatch(C.onIsGo(false));
 }
@@ -173,8 +175,8 @@ export function buildEffect(): EffectMap<ToddlerDetailsState> {
     [A.submit]: _onSubmit,
     [A.guardians]: (_a, ctx) => _guardians(ctx),
     [A.delInfo]: _onDelInfo,
-    [A.classType]: _onClassType,
-    [A.classList]: _onClassList,
+    [A.classType]: (_a, ctx) => void loadKinds(ctx),
+    [A.classList]: (_a, ctx) => void loadKindClasses(ctx),
     [A.changeKindergarten]: _onChangeKindergarten,
   };
 }

@@ -1,8 +1,8 @@
 import type { LoadStatus } from '@/component/load_gate';
 import type { Action, ReducerMap } from '@/framework/page';
-import type { ChoiceEntry } from '@/model/choice';
 
 import type { Guardian } from '../component/guardians';
+import { classChoiceReducers } from '../component/toddler_form';
 import { ToddlerDetailsAction as A } from './action';
 import { clone, type ToddlerDetailsState, type ToddlerRecord } from './state';
 
@@ -16,8 +16,13 @@ export function buildReducer(): ReducerMap<ToddlerDetailsState> {
     [A.guardianStatus]: (s, a: Action) => clone(s, { guardianStatus: a.payload as LoadStatus }),
     [A.upParents]: (s, a: Action) => clone(s, { guardianList: (a.payload as Guardian[]) ?? [] }),
     [A.isGO]: (s, a: Action) => clone(s, { transferredOut: a.payload === true }),
-    [A.classKinds]: (s, a: Action) => clone(s, { classType: (a.payload as ChoiceEntry[]) ?? [] }),
-    [A.classes]: (s, a: Action) => clone(s, { classList: (a.payload as ChoiceEntry[]) ?? [] }),
+    ...classChoiceReducers<ToddlerDetailsState>({
+      kinds: A.classKinds,
+      classes: A.classes,
+      askClasses: A.classList,
+    }),
+    // asked for: on their way
+    [A.classType]: (s) => clone(s, { classTypeStatus: 'loading' }),
     [A.serverTime]: (s, a: Action) =>
       clone(s, { serverTime: typeof a.payload === 'string' ? a.payload : null }),
     [A.periodOpen]: (s, a: Action) => clone(s, { periodOpen: a.payload === true }),

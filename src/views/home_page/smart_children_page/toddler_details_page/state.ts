@@ -23,6 +23,9 @@ export interface ToddlerDetailsState {
   guardianStatus: LoadStatus;
   classType: ChoiceEntry[];
   classList: ChoiceEntry[];
+  /** Where the loads of the class kinds and of the classes stand: their rows tell a failure. */
+  classTypeStatus: LoadStatus;
+  classListStatus: LoadStatus;
   stuId: unknown;
   /** The opener gave a toddler record: without one there is nothing to show or save. */
   known: boolean;
@@ -99,6 +102,9 @@ export function initState(args?: RouteArgs): ToddlerDetailsState {
     guardianStatus: 'loading',
     classType: [],
     classList: [],
+    // both are asked for as the screen opens over a known toddler
+    classTypeStatus: empty(d.id) ? 'ready' : 'loading',
+    classListStatus: empty(d.id) ? 'ready' : 'loading',
     stuId: d.id ?? null,
     known: !empty(d.id),
     transferredOut: d.isTransferSchool === '1' || d.isTransferSchool === 1,

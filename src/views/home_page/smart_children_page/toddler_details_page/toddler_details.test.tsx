@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/utils/toast';
 import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 import { choose, field, row, says } from '@test/toddlers';
 
 const SAVE = '/kinder/parent/insertOrUpdateStudent';
@@ -96,7 +97,7 @@ describe('toddler details', () => {
     await screen.findByText('监护人2');
     await userEvent.click(await screen.findByRole('button', { name: '保存修改' }));
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('toddlerListPage'));
-    expect(await screen.findByText('修改幼儿信息成功')).toBeInTheDocument();
+    await toasted('修改幼儿信息成功');
     const sent = receivedFor(SAVE)[0].fields;
     expect(Object.keys(sent)).toHaveLength(37);
     expect(sent).toMatchObject({
@@ -208,12 +209,12 @@ describe('toddler details', () => {
     expect(receivedFor(DELETE)).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: '删除幼儿' }));
     await userEvent.click(await screen.findByRole('button', { name: '是' }));
-    expect(await screen.findByText('幼儿信息不存在')).toBeInTheDocument();
+    await toasted('幼儿信息不存在');
     await act(async () => ToastUtils.clear());
     allow = true;
     await userEvent.click(screen.getByRole('button', { name: '删除幼儿' }));
     await userEvent.click(await screen.findByRole('button', { name: '是' }));
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await toasted('删除成功');
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('toddlerListPage'));
     expect(receivedFor(DELETE).map((x) => x.fields)).toEqual([{ id: 'td-1' }, { id: 'td-1' }]);
   });

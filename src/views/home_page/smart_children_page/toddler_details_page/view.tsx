@@ -1,6 +1,7 @@
 import { asMap, textOf } from '@/api/reply';
 import { ExceptionPage } from '@/component/exception_page';
 import { EMPTY_TEXT, LoadGate } from '@/component/load_gate';
+import type { ChoiceLoad } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 import { classList } from '@/model/child_care';
 import { type ChoiceList, findEntry } from '@/model/choice';
@@ -19,6 +20,7 @@ import {
   valueText,
 } from '../component/toddler_form';
 import { ToddlerDetailsActionCreator as C } from './action';
+import { loadKindClasses, loadKinds } from './effect';
 import { editing, type ToddlerDetailsState, type ToddlerRecord } from './state';
 
 import '@/component/blocks.css';
@@ -40,8 +42,8 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
   const edit = editing(state);
   const k = asMap(t.kindergarten) ?? {};
   const set = (patch: Partial<ToddlerRecord>) => dispatch(C.onUpData(patch));
-  const row = (label: string, value: string, onTap: () => void, required = false) => (
-    <PickRow label={label} required={required} value={value} readOnly={!edit} onTap={onTap} />
+  const row = (label: string, value: string, onTap: () => void, required = false, load?: ChoiceLoad) => (
+    <PickRow label={label} required={required} value={value} readOnly={!edit} onTap={onTap} load={load} />
   );
   const text = (label: string, field: 'name' | 'residenceAdress' | 'liveAdress', required = false) => (
     <TextRow
@@ -76,6 +78,8 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
       () => chooseMonth(state.serverTime, (m) => set({ [field]: { name: m } })),
       required,
     );
+  const kinds = { status: state.classTypeStatus, reload: () => loadKinds(ctx) };
+  const classes = { status: state.classListStatus, reload: () => loadKindClasses(ctx) };
   const setKindergarten = (patch: Record<string, unknown>) => set({ kindergarten: { ...k, ...patch } });
 
   const basic = (
@@ -107,17 +111,23 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
         '所在班级类别',
         labelOf(classList, k.classType),
         () =>
-          chooseFrom(state.classType, (e) => {
-            setKindergarten({ classType: e.id, className: null });
-            dispatch(C.onClassList());
-          }),
+          chooseFrom(
+            state.classType,
+            (e) => {
+              setKindergarten({ classType: e.id, className: null });
+              dispatch(C.onClassList());
+            },
+            kinds,
+          ),
         true,
+        kinds,
       )}
       {row(
         '所在班级名称',
         valueText(k.className),
-        () => chooseFrom(state.classList, (e) => setKindergarten({ className: e })),
+        () => chooseFrom(state.classList, (e) => setKindergarten({ className: e }), classes),
         true,
+        classes,
       )}
       {row(
         '意向小学名称',

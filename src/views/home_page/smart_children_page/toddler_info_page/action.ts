@@ -33,8 +33,10 @@ export const ToddlerInfoActionCreator = {
   onStepperItem: make<number>(ToddlerInfoAction.stepperItem),
   onUpData: make<Partial<ToddlerRecord>>(ToddlerInfoAction.upData),
   onAddGenerate: make<Guardian[]>(ToddlerInfoAction.addGenerate),
-  onClassKinds: make<ChoiceEntry[]>(ToddlerInfoAction.classKinds),
-  onClasses: make<ChoiceEntry[]>(ToddlerInfoAction.classes),
+  /** The class kinds, or null when their load failed. */
+  onClassKinds: make<ChoiceEntry[] | null>(ToddlerInfoAction.classKinds),
+  /** The classes of the kind chosen, or null when their load failed. */
+  onClasses: make<ChoiceEntry[] | null>(ToddlerInfoAction.classes),
   onNowTime: make<string>(ToddlerInfoAction.nowTime),
   onSubmitting: make<boolean>(ToddlerInfoAction.submitting),
 };

@@ -18,11 +18,13 @@ const missing = (v: unknown) => v === undefined || v === null || (typeof v === '
 
 const kindergartenOf = (s: ToddlerInfoState) => asMap(s.toddlerInfo.kindergarten) ?? {};
 
-function _onClassType(ctx: Ctx) {
+/** The kindergarten's class kinds; resolves them, or null when they failed. */
+export function loadKinds(ctx: Ctx) {
   return loadClassKinds(ctx, kindergartenOf(ctx.state).id, C.onClassKinds);
 }
 
-function _onClassList(_a: Action, ctx: Ctx) {
+/** The classes of the kind chosen; resolves them, or null when they failed. */
+export function loadKindClasses(ctx: Ctx) {
   // the newest kind's classes win over a late reply for the kind chosen before
   const k = kindergartenOf(ctx.state);
   return loadClasses(ctx, k.id, keyOf(k.classType, 'id'), C.onClasses);
@@ -57,7 +59,7 @@ async function _guardians(ctx: Ctx) {
 }
 
 function _init(_a: Action, ctx: Ctx) {
-  void _onClassType(ctx);
+  void loadKinds(ctx);
   void _nowTime(ctx);
   void _guardians(ctx);
 }
@@ -89,7 +91,10 @@ function _onNext(_a: Action, ctx: Ctx) {
 }
 
 function _onTips(_a: Action, ctx: Ctx) {
-  if (ctx.state.classType.length === 0) return ToastUtils.showTs('所选机构暂无班级类别');
+  // "none" only where a reply said so; kinds that failed are asked for again in their row
+  const s = ctx.state;
+  if (s.classTypeStatus === 'ready' && s.classType.length === 0)
+    return ToastUtils.showTs('所选机构暂无班级类别');
   if (missing(kindergartenOf(ctx.state).classType)) ToastUtils.showTs('请先选择所在班级类别！');
 }
 
@@ -180,7 +185,7 @@ export function buildEffect(): EffectMap<ToddlerInfoState> {
     [A.proceed]: (_a, ctx) =>
       ctx.dispatch(C.onStepperItem(Math.min(ctx.state.stepperItem + 1, ctx.state.stepperData.length - 1))),
     [A.submit]: _onSubmit,
-    [A.classList]: _onClassList,
+    [A.classList]: (_a, ctx) => void loadKindClasses(ctx),
     [A.tips]: _onTips,
   };
 }

@@ -1,7 +1,7 @@
 import type { Action, ReducerMap } from '@/framework/page';
-import type { ChoiceEntry } from '@/model/choice';
 
 import type { Guardian } from '../component/guardians';
+import { classChoiceReducers } from '../component/toddler_form';
 import { ToddlerInfoAction as A } from './action';
 import { clone, type ToddlerInfoState, type ToddlerRecord } from './state';
 
@@ -11,8 +11,11 @@ export function buildReducer(): ReducerMap<ToddlerInfoState> {
     [A.upData]: (s, a: Action) =>
       clone(s, { toddlerInfo: { ...s.toddlerInfo, ...(a.payload as Partial<ToddlerRecord>) } }),
     [A.addGenerate]: (s, a: Action) => clone(s, { guardianList: (a.payload as Guardian[]) ?? [] }),
-    [A.classKinds]: (s, a: Action) => clone(s, { classType: (a.payload as ChoiceEntry[]) ?? [] }),
-    [A.classes]: (s, a: Action) => clone(s, { classList: (a.payload as ChoiceEntry[]) ?? [] }),
+    ...classChoiceReducers<ToddlerInfoState>({
+      kinds: A.classKinds,
+      classes: A.classes,
+      askClasses: A.classList,
+    }),
     [A.nowTime]: (s, a: Action) => clone(s, { nowTime: typeof a.payload === 'string' ? a.payload : null }),
     [A.submitting]: (s, a: Action) => clone(s, { submitting: a.payload === true }),
   };

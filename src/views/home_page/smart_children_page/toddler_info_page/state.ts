@@ -1,4 +1,5 @@
 import { asMap } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import { ToddlerInfoBean } from '@/entity/toddler_info_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { ChoiceEntry } from '@/model/choice';
@@ -18,6 +19,9 @@ export interface ToddlerInfoState {
   classList: ChoiceEntry[];
   /** The class kinds the kindergarten offers. */
   classType: ChoiceEntry[];
+  /** Where the loads of the class kinds and of the classes stand: their rows tell a failure. */
+  classTypeStatus: LoadStatus;
+  classListStatus: LoadStatus;
   /** false for a first toddler; else the id of an earlier toddler whose guardians start the list. */
   first: unknown;
   /** The server's date; the month chooser offers nothing later. */
@@ -49,6 +53,9 @@ export function initState(args?: RouteArgs): ToddlerInfoState {
     stepperData: STEPS,
     classList: [],
     classType: [],
+    // the kinds are asked for as the screen opens, the classes once a kind is chosen
+    classTypeStatus: 'loading',
+    classListStatus: 'ready',
     first: a.first === undefined || a.first === null ? false : a.first,
     nowTime: null,
     submitting: false,

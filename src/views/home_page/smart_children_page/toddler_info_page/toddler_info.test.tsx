@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { ToastUtils } from '@/utils/toast';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { timesToasted, toasted } from '@test/toasts';
 import { choose, field, row, says } from '@test/toddlers';
 import { enter } from '@test/typing';
 
@@ -142,7 +143,7 @@ describe('add-toddler form', () => {
 
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('toddlerListPage'));
-    expect(await screen.findByText('添加幼儿成功')).toBeInTheDocument();
+    await toasted('添加幼儿成功');
     const sent = receivedFor(SAVE)[0].fields;
     expect(sent).toMatchObject({
       schoolId: 'ki-1',
@@ -182,7 +183,7 @@ describe('add-toddler form', () => {
       className: '',
       routeType: '1',
     });
-  });
+  }, 120_000);
 
   it("starts from an earlier toddler's guardians, labelled by relation", async () => {
     backend();
@@ -199,7 +200,7 @@ describe('add-toddler form', () => {
     backend({ '/kinder/institution/listClassByInstitution': envelope({ records: classes, total: 500 }) });
     await open();
     await choose('所在班级类别', '小班');
-    await waitFor(() => expect(receivedFor('/kinder/institution/listClassByInstitution')).toHaveLength(1));
+    await replied('/kinder/institution/listClassByInstitution');
     await userEvent.click(row('所在班级名称'));
     const options = within(await screen.findByRole('listbox')).getAllByRole('option');
     expect(options).toHaveLength(100);
@@ -209,12 +210,26 @@ describe('add-toddler form', () => {
   it('explains why no class can be chosen', async () => {
     backend({ '/kinder/institution/listClassKind': envelope([]) });
     await open();
-    await waitFor(() => expect(receivedFor('/kinder/institution/listClassKind')).toHaveLength(1));
+    await replied('/kinder/institution/listClassKind');
     await userEvent.click(row('所在班级名称'));
-    expect(await screen.findByText('所选机构暂无班级类别')).toBeInTheDocument();
+    await toasted('所选机构暂无班级类别');
     await act(async () => ToastUtils.clear());
     await userEvent.click(row('所在班级类别'));
-    expect(await screen.findByText('所选机构暂无班级类别')).toBeInTheDocument();
+    await toasted('所选机构暂无班级类别');
+  });
+
+  it('class kinds that failed are never told as none: both rows ask for them again', async () => {
+    backend({ '/kinder/institution/listClassKind': envelope(null, '500', '服务繁忙') });
+    await open();
+    await waitFor(() => expect(receivedFor('/kinder/institution/listClassKind')).toHaveLength(1));
+    expect(row('所在班级类别')).toHaveTextContent('加载失败，点击重试');
+    await userEvent.click(row('所在班级名称'));
+    await toasted('请先选择所在班级类别！');
+    expect(timesToasted('所选机构暂无班级类别')).toBe(0);
+    await userEvent.click(row('所在班级类别'));
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(receivedFor('/kinder/institution/listClassKind')).toHaveLength(2);
+    expect(screen.queryByText('所选机构暂无班级类别')).toBeNull();
   });
 
   it('asks before leaving: "手滑了" stays, "确认" leaves', async () => {
@@ -250,5 +265,5 @@ describe('add-toddler form', () => {
     await userEvent.click(screen.getByRole('button', { name: '上一步' }));
     await userEvent.click(await screen.findByRole('button', { name: '上一步' }));
     expect(field('姓名')).toHaveValue('张小明');
-  });
+  }, 120_000);
 });

@@ -19,6 +19,7 @@ import {
   valueText,
 } from '../component/toddler_form';
 import { ToddlerInfoActionCreator as C } from './action';
+import { loadKindClasses, loadKinds } from './effect';
 import type { ToddlerInfoState, ToddlerRecord } from './state';
 
 import '../component/child_care.css';
@@ -68,6 +69,8 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
     />
   );
   const setKindergarten = (patch: Record<string, unknown>) => set({ kindergarten: { ...k, ...patch } });
+  const kinds = { status: state.classTypeStatus, reload: () => loadKinds(ctx) };
+  const classes = { status: state.classListStatus, reload: () => loadKindClasses(ctx) };
 
   const basic = (
     <Section title="基本信息" icon="kindergarten" open onToggle={() => undefined}>
@@ -88,21 +91,27 @@ export function buildView(state: ToddlerInfoState, dispatch: Dispatch, ctx: Cont
         label="所在班级类别"
         required
         value={valueText(k.classType)}
+        load={kinds}
         onTap={() => {
-          if (state.classType.length === 0) return dispatch(C.onTips());
-          chooseFrom(state.classType, (e) => {
-            setKindergarten({ classType: e, className: null });
-            dispatch(C.onClassList());
-          });
+          if (kinds.status === 'ready' && state.classType.length === 0) return dispatch(C.onTips());
+          chooseFrom(
+            state.classType,
+            (e) => {
+              setKindergarten({ classType: e, className: null });
+              dispatch(C.onClassList());
+            },
+            kinds,
+          );
         }}
       />
       <PickRow
         label="所在班级名称"
         required
         value={valueText(k.className)}
+        load={classes}
         onTap={() => {
           if (!asMap(k.classType)) return dispatch(C.onTips());
-          chooseFrom(state.classList, (e) => setKindergarten({ className: e }));
+          chooseFrom(state.classList, (e) => setKindergarten({ className: e }), classes);
         }}
       />
     </Section>

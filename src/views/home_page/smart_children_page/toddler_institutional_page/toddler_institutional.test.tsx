@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/utils/toast';
 import { answer, envelope } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { timesToasted } from '@test/toasts';
 
 const KINDER = {
   id: 'ki-1',
@@ -29,8 +30,9 @@ async function open(args = {}) {
 }
 
 async function says(text: string) {
+  const before = timesToasted(text);
   await userEvent.click(screen.getByRole('button', { name: '前往上报幼儿信息' }));
-  expect(await screen.findByText(text)).toBeInTheDocument();
+  await waitFor(() => expect(timesToasted(text)).toBeGreaterThan(before));
   await act(async () => ToastUtils.clear());
 }
 

@@ -6,6 +6,7 @@ import { ToastUtils } from '@/utils/toast';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const LIST = '/kinder/parent/listStudentByParent';
 const RAIN = {
@@ -107,7 +108,7 @@ describe("parent's toddler list", () => {
     expect(receivedFor('/kinder/parent/graduated')).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: '李小雨 毕业' }));
     await userEvent.click(await screen.findByRole('button', { name: '已经毕业' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(receivedFor('/kinder/parent/graduated')[0].fields).toEqual({ studentId: 'td-1' });
     expect(await screen.findByLabelText('李小雨 已毕业')).toBeInTheDocument();
     expect(receivedFor(LIST)).toHaveLength(2);
@@ -121,7 +122,7 @@ describe("parent's toddler list", () => {
     await open();
     await userEvent.click(await screen.findByRole('button', { name: '李小雨 毕业' }));
     await userEvent.click(await screen.findByRole('button', { name: '已经毕业' }));
-    expect(await screen.findByText('该幼儿暂不能毕业')).toBeInTheDocument();
+    await toasted('该幼儿暂不能毕业');
     expect(receivedFor(LIST)).toHaveLength(1);
   });
 
@@ -141,7 +142,7 @@ describe("parent's toddler list", () => {
       [LIST]: () => (++calls === 1 ? envelope(null, '01', '查询失败') : envelope({ records: [RAIN] })),
     });
     await open();
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     await act(async () => ToastUtils.clear());
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('李小雨')).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 async function open() {
   const r = renderRoute('noSuchPage');
@@ -16,7 +17,7 @@ describe('convenience hub', () => {
   it.each(['掌上移动', '油价查询'])('%s is announced as coming and opens nothing', async (name) => {
     const r = await open();
     await userEvent.click(await screen.findByRole('button', { name }));
-    expect(await screen.findByText('该功能正在完善中，敬请期待')).toBeInTheDocument();
+    await toasted('该功能正在完善中，敬请期待');
     expect(top(r).name).toBe('conveniencePage');
   });
 

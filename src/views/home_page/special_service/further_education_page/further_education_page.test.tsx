@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { axeViolations } from '@test/axe_check';
 import { received } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 import { QUERY_PAGES } from './component/links';
 
@@ -112,7 +113,7 @@ describe('further-education hub', () => {
     device('denied');
     const r = await open();
     await userEvent.click(screen.getByRole('button', { name: '高级中学' }));
-    expect(await screen.findByText('需要定位权限!')).toBeInTheDocument();
+    await toasted('需要定位权限!');
     await waitFor(() => expect(screen.queryByText('正在定位')).toBeNull());
     expect(top(r)?.name).toBe('furtherEducationPage');
   });

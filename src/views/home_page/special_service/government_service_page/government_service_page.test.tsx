@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const THEMES = '/special/governmentservice/officehall/list/topictype';
 const DEPARTMENTS = '/special/governmentservice/officehall/list/department';
@@ -64,8 +65,8 @@ describe('government hub: service-hall tiles', () => {
       [DEPARTMENTS]: envelope(null, '01', '部门加载失败'),
     });
     const r = await open();
-    expect(await screen.findByText('主题加载失败')).toBeInTheDocument();
-    expect(await screen.findByText('部门加载失败')).toBeInTheDocument();
+    await toasted('主题加载失败');
+    await toasted('部门加载失败');
     await userEvent.click(tile('生育收养'));
     expect(top(r).name).toBe('governmentServicePage');
     await userEvent.click(tile('查看全部'));

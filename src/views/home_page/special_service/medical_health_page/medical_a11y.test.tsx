@@ -43,6 +43,7 @@ describe('medical screens have named controls', () => {
     );
     renderRoute(route, args);
     if (text) await screen.findAllByText(text);
+    // a screen without a text to find is checked as it stands; no reply is awaited there
     else await new Promise((r) => setTimeout(r, 300));
     expect(await axeViolations()).toEqual([]);
   });

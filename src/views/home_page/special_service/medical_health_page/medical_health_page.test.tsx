@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { answer, envelope, received, receivedFor } from '@test/msw';
+import { answer, envelope, received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
 
@@ -57,8 +57,8 @@ describe('medical-health hub', () => {
       await screen.findByRole('region', { name: '医保服务' });
       await waitFor(() => expect(receivedFor('/version/listshowmodule')).toHaveLength(1));
       if (shown) {
-        await new Promise((r) => setTimeout(r, 30));
-        expect(screen.getByRole('region', { name: '疫情防控' })).toBeInTheDocument();
+        await replied('/version/listshowmodule');
+        expect(await screen.findByRole('region', { name: '疫情防控' })).toBeInTheDocument();
       } else {
         await waitFor(() =>
           expect(screen.queryByRole('region', { name: '疫情防控' })).not.toBeInTheDocument(),

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { type Rec, textOf } from '@/api/reply';
 import { DrawerButtons } from '@/component/drawer_buttons';
 import { Glyph, PictureGlyph } from '@/component/icons';
-import { Sheet } from '@/component/sheet';
+import { choiceHint, type ChoiceLoad, retryAtOnce, Sheet } from '@/component/sheet';
+
+import type { ListLoads } from './keep_list';
 
 import '@/component/blocks.css';
 import './supervise.css';
@@ -12,17 +14,71 @@ import './supervise.css';
 export const choiceLabel = (e: Rec): string =>
   textOf(e.labelText) || textOf(e.departmentName) || textOf(e.typeText) || textOf(e.divisionName) || '--';
 
-/** Opens the sheet of a filter's choices; `isChosen` marks the current one. */
+const rowsOf = (list: readonly Rec[]) => list.map((e) => ({ value: choiceLabel(e), entry: e }));
+
+/**
+ * Opens the sheet of a filter's choices; `isChosen` marks the current one, and `load` tells a list
+ * from a request that is on its way or failed (a failed one is asked for again at once).
+ */
 export function showChoices(
   list: readonly Rec[],
   onChoose: (e: Rec) => void,
   isChosen?: (e: Rec) => boolean,
+  load?: ChoiceLoad<Rec>,
 ) {
+  const asked = retryAtOnce(load);
+  const reload = asked?.reload;
   return Sheet.show({
-    data: list.map((e) => ({ value: choiceLabel(e), entry: e })),
+    data: rowsOf(list),
+    load: asked && {
+      status: asked.status,
+      reload:
+        reload &&
+        (async () => {
+          const l = await reload();
+          return l && rowsOf(l);
+        }),
+    },
     onTap: (row) => onChoose(row.entry),
     selected: isChosen ? (row) => isChosen(row.entry) : undefined,
   });
+}
+
+/**
+ * The load of a filter's list that the screen holds headed by `first` ("全部"), by its kind in
+ * `loads`: the sheet asked again shows it the same way.
+ */
+export function headedLoad(
+  loads: ListLoads,
+  kind: string,
+  first: Rec,
+  reload: () => Promise<Rec[] | null>,
+): ChoiceLoad<Rec> {
+  return {
+    status: loads[kind] ?? 'ready',
+    reload: async () => {
+      const rows = await reload();
+      return rows && [first, ...rows];
+    },
+  };
+}
+
+/**
+ * The loads of an area filter's two rows: the towns, and the villages of the town chosen (by its
+ * name in the towns; none before a town is chosen).
+ */
+export function areaLoads(
+  towns: readonly Rec[],
+  townName: string | null,
+  loads: ListLoads,
+  loadTowns: () => Promise<Rec[] | null>,
+  loadVillages: (townCode: unknown) => Promise<Rec[] | null>,
+): { towns: ChoiceLoad<Rec>; villages?: ChoiceLoad<Rec> } {
+  const town = townName === null ? undefined : towns.find((t) => textOf(t.divisionName) === townName);
+  return {
+    towns: { status: loads.towns ?? 'ready', reload: loadTowns },
+    villages: town && { status: loads.villages ?? 'ready', reload: () => loadVillages(town.divisionCode) },
+  };
 }
 
 /** A row of the filter drawer: its title, and the chosen name (or "请选择") opening the sheet. */
@@ -32,23 +88,27 @@ export function FilterRow({
   chosen,
   onChoose,
   isChosen,
+  load,
 }: {
   title: string;
   list: readonly Rec[];
   chosen: string | null;
   onChoose: (e: Rec) => void;
   isChosen?: (e: Rec) => boolean;
+  /** The load of a list from a request: nothing chosen over a failed one says so. */
+  load?: ChoiceLoad<Rec>;
 }) {
+  const shown = chosen || choiceHint(load?.status);
   return (
     <div className="vd-so-filter">
       <div className="vd-so-filter-title">{title}</div>
       <button
         type="button"
-        className={`vd-pill-button vd-so-pill vd-hit${chosen ? ' chosen' : ''}`}
-        aria-label={`${title}：${chosen || '请选择'}`}
-        onClick={() => void showChoices(list, onChoose, isChosen)}
+        className={`vd-pill-button vd-so-pill vd-hit${chosen ? ' chosen' : ''}${!chosen && load?.status === 'failed' ? ' vd-choice-failed' : ''}`}
+        aria-label={`${title}：${shown}`}
+        onClick={() => void showChoices(list, onChoose, isChosen, load)}
       >
-        <span>{chosen || '请选择'}</span>
+        <span>{shown}</span>
         <Glyph name="expand" size={16} />
       </button>
     </div>

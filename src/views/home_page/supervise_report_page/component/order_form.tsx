@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { InfoList } from '@/component/info_list';
+import type { LoadStatus } from '@/component/load_gate';
 import { PhotoGrid, type PhotoItem } from '@/component/photo_grid';
 import { PictureSection, type SectionProps } from '@/component/picture_section';
+import { choiceHint } from '@/component/sheet';
 import { SubmitBar } from '@/component/submit_bar';
 import { RowInput, TextInput } from '@/component/text_input';
 import type { Action, Dispatch } from '@/framework/page';
@@ -141,19 +143,27 @@ export function OrderRow({
   value,
   disabled,
   onTap,
+  load,
 }: {
   picture: string;
   title: string;
   value: string;
   disabled?: boolean;
   onTap: () => void;
+  /** Where the list it picks from stands: nothing chosen over a list on its way or failed says so. */
+  load?: LoadStatus;
 }) {
+  const shown = value || choiceHint(load);
   return (
     <InfoList
       icon={picture}
       title={title}
-      value={<span className={value ? 'vd-so-chosen' : undefined}>{value || '请选择'}</span>}
-      label={`${title}：${value || '请选择'}`}
+      value={
+        <span className={value ? 'vd-so-chosen' : load === 'failed' ? 'vd-choice-failed' : undefined}>
+          {shown}
+        </span>
+      }
+      label={`${title}：${shown}`}
       showArrow
       disabled={disabled}
       onClick={onTap}

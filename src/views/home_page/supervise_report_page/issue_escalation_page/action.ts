@@ -41,10 +41,12 @@ export const IssueEscalationActionCreator = {
   onUnit(entry: Rec): Action<Rec> {
     return { type: IssueEscalationAction.unit, payload: entry };
   },
-  onDeal(list: Rec[]): Action<Rec[]> {
+  /** The units of the chosen area, or null when their load failed. */
+  onDeal(list: Rec[] | null): Action<Rec[] | null> {
     return { type: IssueEscalationAction.deal, payload: list };
   },
-  onType(list: Rec[]): Action<Rec[]> {
+  /** The problem types, or null when their load failed. */
+  onType(list: Rec[] | null): Action<Rec[] | null> {
     return { type: IssueEscalationAction.type, payload: list };
   },
   onText(field: TextField, text: string): Action<Partial<IssueEscalationState>> {

@@ -13,14 +13,27 @@ import type { IssueEscalationState } from './state';
 
 type Ctx = Context<IssueEscalationState>;
 
-async function _type(_a: unknown, ctx: Ctx) {
-  if (!signedIn()) return;
-  await loadInto(ctx, {
+/** The problem types; resolves them, or null when they could not be had. */
+export async function loadTypes(ctx: Ctx): Promise<Rec[] | null> {
+  if (!signedIn()) return null;
+  return loadInto(ctx, {
     kind: 'types',
     request: () => SuperviseApi.listQuestionTypeApi({}),
     read: (r) => asList(r.data),
     loaded: C.onType,
-    failed: () => C.onType([]),
+    failed: () => C.onType(null),
+  });
+}
+
+/** The units that handle problems of the chosen area; a reply for an area chosen before is dropped. */
+export function loadUnits(ctx: Ctx): Promise<Rec[] | null> {
+  const code = ctx.state.region?.divisionCode ?? '';
+  return loadInto(ctx, {
+    kind: 'units',
+    request: () => SuperviseApi.listDepartmentApi({ divisionCode: code }),
+    read: (r) => asList(r.data),
+    loaded: C.onDeal,
+    failed: () => C.onDeal(null),
   });
 }
 
@@ -30,14 +43,7 @@ export async function chooseRegion(ctx: Ctx) {
   if (!ctx.mounted || !result || typeof result !== 'object') return;
   const region = { divisionName: textOf(result.divisionName), divisionCode: textOf(result.divisionCode) };
   ctx.dispatch(C.onRegion(region));
-  // the units of that area; a reply for an area chosen before is dropped
-  await loadInto(ctx, {
-    kind: 'units',
-    request: () => SuperviseApi.listDepartmentApi({ divisionCode: region.divisionCode }),
-    read: (r) => asList(r.data),
-    loaded: C.onDeal,
-    failed: () => C.onDeal([]),
-  });
+  await loadUnits(ctx);
 }
 
 /** The map point: the map page's message, taken only with two numeric coordinates in range. */
@@ -97,7 +103,7 @@ async function _onSubmit(_a: unknown, ctx: Ctx) {
 
 export function buildEffect(): EffectMap<IssueEscalationState> {
   return {
-    [Lifecycle.initState]: _type,
+    [Lifecycle.initState]: (_a, ctx) => loadTypes(ctx),
     [A.submit]: _onSubmit,
   };
 }

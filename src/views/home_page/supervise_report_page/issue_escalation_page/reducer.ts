@@ -9,7 +9,7 @@ function _onRegion(s: IssueEscalationState, a: Action): IssueEscalationState {
   const region = a.payload as Region;
   // a unit handles problems of its own area: another area clears it and its list
   if (s.region?.divisionCode === region.divisionCode) return clone(s, { region });
-  return clone(s, { region, processingUnit: null, unitList: [] });
+  return clone(s, { region, processingUnit: null, unitList: [], unitStatus: 'loading' });
 }
 
 function _onAddress(s: IssueEscalationState, a: Action): IssueEscalationState {
@@ -27,8 +27,10 @@ export function buildReducer(): ReducerMap<IssueEscalationState> {
       clone(s, { images: Array.isArray(a.payload) ? (a.payload as PhotoItem[]) : [] }),
     [A.question]: (s, a: Action) => clone(s, { questionType: asMap(a.payload) }),
     [A.unit]: (s, a: Action) => clone(s, { processingUnit: asMap(a.payload) }),
-    [A.deal]: (s, a: Action) => clone(s, { unitList: asList(a.payload) }),
-    [A.type]: (s, a: Action) => clone(s, { type: asList(a.payload) }),
+    [A.deal]: (s, a: Action) =>
+      clone(s, { unitList: asList(a.payload), unitStatus: a.payload === null ? 'failed' : 'ready' }),
+    [A.type]: (s, a: Action) =>
+      clone(s, { type: asList(a.payload), typeStatus: a.payload === null ? 'failed' : 'ready' }),
     [A.text]: (s, a: Action) => clone(s, a.payload as Partial<IssueEscalationState>),
     [A.created]: (s, a: Action) => clone(s, { orderId: textOf(a.payload) }),
     [A.submitting]: (s, a: Action) => clone(s, { submitting: a.payload === true }),

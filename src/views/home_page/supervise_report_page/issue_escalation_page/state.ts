@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
@@ -25,7 +26,10 @@ export interface IssueEscalationState {
   images: PhotoItem[];
   /** The units that handle problems of the chosen area. */
   unitList: Rec[];
+  /** Where the units' load stands (ready with none while no area is chosen). */
+  unitStatus: LoadStatus;
   type: Rec[];
+  typeStatus: LoadStatus;
   /** The order the backend created: a retry after a failed photo uploads to it, never makes another. */
   orderId: string | null;
   submitting: boolean;
@@ -42,7 +46,9 @@ export function initState(_args?: RouteArgs): IssueEscalationState {
     address: '',
     images: [],
     unitList: [],
+    unitStatus: 'ready',
     type: [],
+    typeStatus: 'loading',
     orderId: null,
     submitting: false,
   };

@@ -2,13 +2,13 @@ import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { PictureGlyph } from '@/component/icons';
-import { Sheet } from '@/component/sheet';
+import { retryAtOnce, Sheet } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
 import { DetailSection, OrderInputRow, OrderRow, PhotoForm, photoFormProps } from '../component/order_form';
 import { IssueEscalationActionCreator as C } from './action';
-import { choosePosition, chooseRegion } from './effect';
+import { choosePosition, chooseRegion, loadTypes, loadUnits } from './effect';
 import type { IssueEscalationState } from './state';
 
 type Ctx = Context<IssueEscalationState>;
@@ -53,10 +53,12 @@ export function buildView(state: IssueEscalationState, dispatch: Dispatch, ctx: 
           picture={TYPE_PICTURE}
           title="问题类型"
           value={typeText}
+          load={state.typeStatus}
           disabled={fixed}
           onTap={() =>
             void Sheet.show({
               data: state.type,
+              load: retryAtOnce({ status: state.typeStatus, reload: () => loadTypes(ctx) }),
               showTitle: 'typeText',
               onTap: (e) => dispatch(C.onQuestion(e as never)),
             })
@@ -76,6 +78,7 @@ export function buildView(state: IssueEscalationState, dispatch: Dispatch, ctx: 
           picture="images/supervise/icon_cldw@3x.png"
           title="处理单位"
           value={textOf(state.processingUnit?.departmentName)}
+          load={state.unitStatus}
           disabled={fixed}
           onTap={() => {
             if (!state.region) {
@@ -84,6 +87,7 @@ export function buildView(state: IssueEscalationState, dispatch: Dispatch, ctx: 
             }
             void Sheet.show({
               data: state.unitList,
+              load: retryAtOnce({ status: state.unitStatus, reload: () => loadUnits(ctx) }),
               showTitle: 'departmentName',
               onTap: (e) => dispatch(C.onUnit(e as never)),
             });

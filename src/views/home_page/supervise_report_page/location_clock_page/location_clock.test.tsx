@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { GlobalConfig } from '@/api/global_config';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, http, HttpResponse, receivedFor, server } from '@test/msw';
+import { answer, envelope, http, HttpResponse, receivedFor, replied, server } from '@test/msw';
 import { pushOver } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 import { clockText } from './view';
 
@@ -87,7 +88,7 @@ describe('location check-in', () => {
     expect(await axeViolations()).toEqual([]);
     await waitFor(() => expect(button()).toBeEnabled());
     await userEvent.click(button());
-    expect(await screen.findByText('打卡成功')).toBeInTheDocument();
+    await toasted('打卡成功');
     expect(receivedFor(CHECK)[0].fields).toEqual({
       checkInAddress: ADDRESS,
       longitude: '12.5',
@@ -105,7 +106,7 @@ describe('location check-in', () => {
     const s = await pushOver('locationClockPage');
     await screen.findByText(ADDRESS);
     await userEvent.click(button());
-    expect(await screen.findByText('今日打卡次数已达上限')).toBeInTheDocument();
+    await toasted('今日打卡次数已达上限');
     await waitFor(() => expect(button()).toBeEnabled());
     expect(s.result()).toBe('pending');
     expect(s.navigator.routes.at(-1)?.name).toBe('locationClockPage');
@@ -115,7 +116,8 @@ describe('location check-in', () => {
     fakeGeolocation('denied');
     geocoder();
     await pushOver('locationClockPage');
-    expect(await screen.findByText('需要定位权限!')).toBeInTheDocument();
+    await toasted('需要定位权限!');
+    // a fix would be asked in the effects that drew the notice, before this
     await new Promise((r) => setTimeout(r, 30));
     expect(fixes).toBe(0);
     expect(asked).toEqual([]);
@@ -129,7 +131,8 @@ describe('location check-in', () => {
     fakeGeolocation('granted');
     geocoder(reply);
     await pushOver('locationClockPage');
-    await waitFor(() => expect(asked).toHaveLength(1));
+    await replied('/v3/geocode/regeo');
+    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.getByText('正在获取当前位置信息，请稍等...')).toBeInTheDocument();
     expect(button()).toBeDisabled();
@@ -140,7 +143,7 @@ describe('location check-in', () => {
     fakeGeolocation('granted', null);
     geocoder();
     await pushOver('locationClockPage');
-    expect(await screen.findByText('定位失败,请确保您已开启定位服务!')).toBeInTheDocument();
+    await toasted('定位失败,请确保您已开启定位服务!');
     expect(asked).toEqual([]);
     expect(button()).toBeDisabled();
   });

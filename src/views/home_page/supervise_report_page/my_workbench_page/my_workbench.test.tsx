@@ -5,10 +5,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageAdapter } from '@/platform/storage';
 import { axeViolations } from '@test/axe_check';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { DISTRICT_CODE, towns } from '@test/places';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const ROLES = '/supervise/question/report/getUserRoleFn';
 const TOWN = '/division/list/town';
@@ -76,6 +77,8 @@ describe('rectification workbench', () => {
     await screen.findByText('环境卫生1');
     await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
     if (!shown) {
+      await replied(ROLES);
+      // the reply is read: what it would draw, its handler's microtasks and render, comes before this
       await new Promise((res) => setTimeout(res, 20));
       expect(screen.queryByRole('button', { name: /我的工作台/ })).toBeNull();
       return;
@@ -112,6 +115,8 @@ describe('rectification workbench', () => {
     await userEvent.click(tab);
     expect(await screen.findByText(`区域${QINGSHAN.divisionCode}`)).toBeInTheDocument();
     slow.resolve();
+    await replied(LIST, receivedFor(LIST).length);
+    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((res) => setTimeout(res, 30));
     expect(screen.queryByText(`区域${DISTRICT_CODE}`)).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: '--' }));
@@ -123,7 +128,7 @@ describe('rectification workbench', () => {
     answer({ [TOWN]: envelope(null, '01', '区划查询失败') });
     renderRoute('myWorkbenchPage');
     expect(await screen.findByText('环境卫生1')).toBeInTheDocument();
-    expect(await screen.findByText('区划查询失败')).toBeInTheDocument();
+    await toasted('区划查询失败');
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['云岫区']);
   });
 

@@ -7,6 +7,7 @@ import { axeViolations } from '@test/axe_check';
 import { http, HttpResponse, server } from '@test/msw';
 import { pickPhotos } from '@test/photos';
 import { pushOver } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 /** What the backend received: the parts in order, files by their name. */
 let sent: Array<[string, string]>[] = [];
@@ -47,7 +48,7 @@ describe('raising a problem with a work order', () => {
     if (withKind) await kind('其他');
     if (text) await describeIt(text);
     await submit();
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
     expect(sent).toHaveLength(0);
   });
 
@@ -61,7 +62,7 @@ describe('raising a problem with a work order', () => {
     expect(await axeViolations()).toEqual([]);
     await describeIt('  ');
     await submit();
-    expect(await screen.findByText('上传成功')).toBeInTheDocument();
+    await toasted('上传成功');
     expect(sent).toEqual([
       [
         ['recordId', 'wo-3'],
@@ -83,7 +84,7 @@ describe('raising a problem with a work order', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '删除第3张图片' })).toBeNull());
     await submit();
-    await screen.findByText('上传成功');
+    await toasted('上传成功');
     expect(sent[0].map(([k]) => k)).toEqual([
       'recordId',
       'questionType',
@@ -113,7 +114,7 @@ describe('raising a problem with a work order', () => {
     await kind('其他');
     await describeIt('区域不对');
     await submit();
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
     expect(s.result()).toBe('pending');
     expect(screen.getByRole('textbox', { name: '问题详情' })).toHaveValue('区域不对');
     expect(screen.getByRole('button', { name: '工单问题类型：其他' })).toBeInTheDocument();

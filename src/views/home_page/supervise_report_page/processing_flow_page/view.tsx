@@ -1,5 +1,6 @@
 import { dateText, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
@@ -66,7 +67,9 @@ export function buildView(
         {() => (
           <div className="vd-so-scroll">
             <ol className="vd-so-flow" aria-label="历史进度">
-              {state.processList.map(_entry)}
+              <DrawOnScroll rows={state.processList} markAs="li">
+                {_entry}
+              </DrawOnScroll>
             </ol>
           </div>
         )}

@@ -6,6 +6,7 @@ import { ToastUtils } from '@/utils/toast';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { towns, villages } from '@test/places';
 import { pushOver } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const PROVINCE = { divisionCode: '990000000000', divisionName: '西川省' };
 const CITY = { divisionCode: 990300000000, divisionName: '岚屿市', cityName: '岚屿市' };
@@ -37,7 +38,7 @@ async function open(flag: number, title = '户口所在地') {
 const tap = async (name: string) => userEvent.click(await screen.findByRole('button', { name }));
 /** Waits for a toast and clears it, so the next one is seen on its own. */
 async function toastSays(text: string) {
-  expect(await screen.findByText(text)).toBeInTheDocument();
+  await toasted(text);
   await act(async () => ToastUtils.clear());
 }
 const ok = () => userEvent.click(screen.getByRole('button', { name: '确定' }));

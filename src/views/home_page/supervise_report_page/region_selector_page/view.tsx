@@ -1,6 +1,7 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
@@ -46,18 +47,20 @@ export function buildView(state: RegionSelectorState, dispatch: Dispatch, ctx: C
               <p className="vd-so-region-none">没有更多数据了</p>
             ) : (
               <ul className="vd-so-region-list" aria-label={state.title || '地区'}>
-                {state.address.map((r, i) => (
-                  <li key={`${textOf(r.divisionCode)}-${i}`}>
-                    <button
-                      type="button"
-                      className="vd-row vd-area-row vd-so-region-row"
-                      onClick={() => tapRow(r, ctx)}
-                    >
-                      <span>{textOf(r.divisionName)}</span>
-                      <Glyph name="forward" size={16} color={Colors.hint} />
-                    </button>
-                  </li>
-                ))}
+                <DrawOnScroll rows={state.address} markAs="li">
+                  {(r, i) => (
+                    <li key={`${textOf(r.divisionCode)}-${i}`}>
+                      <button
+                        type="button"
+                        className="vd-row vd-area-row vd-so-region-row"
+                        onClick={() => tapRow(r, ctx)}
+                      >
+                        <span>{textOf(r.divisionName)}</span>
+                        <Glyph name="forward" size={16} color={Colors.hint} />
+                      </button>
+                    </li>
+                  )}
+                </DrawOnScroll>
               </ul>
             )}
           </>

@@ -1,9 +1,11 @@
 import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
 
+import { markLoad } from '../component/keep_list';
 import type { RemindersResState } from './state';
 
 export enum RemindersResAction {
+  load = 'RemindersResAction.load',
   start = 'RemindersResAction.start',
   authority = 'RemindersResAction.authority',
   town = 'RemindersResAction.town',
@@ -18,6 +20,8 @@ export enum RemindersResAction {
 export type AreaChoice = Partial<Pick<RemindersResState, 'divisionCode' | 'townName' | 'villageName'>>;
 
 export const RemindersResActionCreator = {
+  /** Where the towns' or villages' load stands. */
+  onLoad: markLoad(RemindersResAction.load),
   /** The opening loads: the rights and the towns. */
   onStart(): Action {
     return { type: RemindersResAction.start };

@@ -14,12 +14,15 @@ export const PAGE_SIZE = 10;
 function _start(_a: unknown, ctx: Ctx) {
   if (!followSignIn(ctx, C.onSignedIn)) return;
   void keepRights(ctx, (l) => ctx.dispatch(C.onAuthority(l)));
-  void keepTowns(ctx, (l) => ctx.dispatch(C.onTown(l)));
+  void loadTowns(ctx);
 }
 
-function _onVillage(a: Action, ctx: Ctx) {
-  void keepVillages(ctx, a.payload, (l) => ctx.dispatch(C.onVillage(l)));
-}
+/** The district's towns. */
+export const loadTowns = (ctx: Ctx) => keepTowns(ctx, C.onLoad, (l) => ctx.dispatch(C.onTown(l)));
+
+/** The villages of a town. */
+export const loadVillages = (ctx: Ctx, townCode: unknown) =>
+  keepVillages(ctx, C.onLoad, townCode, (l) => ctx.dispatch(C.onVillage(l)));
 
 /** One page of the unhandled orders of the area chosen; null when it failed. */
 export async function loadPage(s: RemindersResState, page: number) {
@@ -36,6 +39,6 @@ export function buildEffect(): EffectMap<RemindersResState> {
   return {
     [Lifecycle.initState]: _start,
     [A.start]: _start,
-    [A.villageList]: _onVillage,
+    [A.villageList]: (a: Action, ctx) => loadVillages(ctx, a.payload),
   };
 }

@@ -9,6 +9,7 @@ import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { renderRoute, step } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const ROLES = '/supervise/question/report/getUserRoleFn';
 const LIST = '/supervise/question/report/notHandleDetailByUser';
@@ -137,6 +138,6 @@ describe('unhandled orders by handler', () => {
     document.body.innerHTML = '';
     answer({ [LIST]: envelope(null, '403', '无权进行该操作') });
     renderRoute('remindersResPage');
-    expect(await screen.findByText('无权进行该操作')).toBeInTheDocument();
+    await toasted('无权进行该操作');
   });
 });

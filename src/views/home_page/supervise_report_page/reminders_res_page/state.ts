@@ -1,6 +1,7 @@
 import type { Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
+import type { ListLoads } from '../component/keep_list';
 import { signedIn } from '../component/signed_in';
 
 export interface RemindersResState {
@@ -17,6 +18,8 @@ export interface RemindersResState {
   reload: number;
   drawer: boolean;
   signedIn: boolean;
+  /** Where the loads of the towns and villages stand. */
+  loads: ListLoads;
 }
 
 export function initState(_args?: RouteArgs): RemindersResState {
@@ -30,6 +33,7 @@ export function initState(_args?: RouteArgs): RemindersResState {
     reload: 0,
     drawer: false,
     signedIn: signedIn(),
+    loads: {},
   };
 }
 

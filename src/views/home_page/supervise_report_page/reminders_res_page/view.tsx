@@ -4,18 +4,25 @@ import { TapRow } from '@/component/info_list';
 import { RefreshList } from '@/component/refresh_list';
 import type { Context, Dispatch } from '@/framework/page';
 
-import { FilterDrawer, FilterOpen, FilterRow } from '../component/filters';
+import { areaLoads, FilterDrawer, FilterOpen, FilterRow } from '../component/filters';
 import { NoData } from '../component/no_data';
 import { SignedOut } from '../component/signed_in';
 import { RemindersResActionCreator as C } from './action';
-import { loadPage, PAGE_SIZE } from './effect';
+import { loadPage, loadTowns, loadVillages, PAGE_SIZE } from './effect';
 import type { RemindersResState } from './state';
 
 import './reminders_res.css';
 
 type Ctx = Context<RemindersResState>;
 
-function _drawer(s: RemindersResState, dispatch: Dispatch) {
+function _drawer(s: RemindersResState, dispatch: Dispatch, ctx: Ctx) {
+  const area = areaLoads(
+    s.towns,
+    s.townName,
+    s.loads,
+    () => loadTowns(ctx),
+    (code) => loadVillages(ctx, code),
+  );
   return (
     <FilterDrawer
       onClose={() => dispatch(C.onDrawer(false))}
@@ -26,6 +33,7 @@ function _drawer(s: RemindersResState, dispatch: Dispatch) {
         title="镇/街道"
         list={s.towns}
         chosen={s.townName}
+        load={area.towns}
         onChoose={(e) => {
           dispatch(C.onVillageList(e.divisionCode));
           // the villages of the town chosen before belong to it: they go with it
@@ -43,6 +51,7 @@ function _drawer(s: RemindersResState, dispatch: Dispatch) {
         title="社区/村"
         list={s.villages}
         chosen={s.villageName}
+        load={area.villages}
         onChoose={(e) =>
           dispatch(C.onStatus({ divisionCode: textOf(e.divisionCode), villageName: textOf(e.divisionName) }))
         }
@@ -78,7 +87,7 @@ export function buildView(state: RemindersResState, dispatch: Dispatch, ctx: Ctx
       bar={
         <>
           <AppBar title="人员统计" />
-          {state.signedIn && state.drawer && _drawer(state, dispatch)}
+          {state.signedIn && state.drawer && _drawer(state, dispatch, ctx)}
         </>
       }
     >

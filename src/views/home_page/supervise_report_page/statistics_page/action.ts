@@ -1,6 +1,7 @@
 import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
 
+import { markLoad } from '../component/keep_list';
 import type { StatisticsState } from './state';
 
 export enum StatisticsAction {
@@ -11,6 +12,7 @@ export enum StatisticsAction {
   status = 'StatisticsAction.status',
   tab = 'StatisticsAction.tab',
   signedIn = 'StatisticsAction.signedIn',
+  load = 'StatisticsAction.load',
 }
 
 export type Choice = Partial<Pick<StatisticsState, 'statusId' | 'departmentId' | 'questionType'>>;
@@ -24,6 +26,8 @@ export const StatisticsActionCreator = {
   onRights(mayEnter: boolean | null, failure = ''): Action<{ mayEnter: boolean | null; failure: string }> {
     return { type: StatisticsAction.rights, payload: { mayEnter, failure } };
   },
+  /** Where the load of a filter's list stands. */
+  onLoad: markLoad(StatisticsAction.load),
   onDeal(list: Rec[]): Action<Rec[]> {
     return { type: StatisticsAction.deal, payload: list };
   },

@@ -1,8 +1,9 @@
-import { asList, type Envelope, isOk, messageOf, readAccepted, type Rec, recordsOf } from '@/api/reply';
+import { asList, isOk, messageOf, readAccepted, type Rec, recordsOf } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
+import { keepTypes, keepUnits } from '../component/keep_list';
 import { holds, RIGHT } from '../component/rights';
 import { followSignIn } from '../component/signed_in';
 import { StatisticsAction as A, StatisticsActionCreator as C } from './action';
@@ -13,19 +14,9 @@ type Ctx = Context<StatisticsState>;
 /** The centre shows the first hundred orders of the filters. */
 export const CENTRE_SIZE = 100;
 
-/** A filter's entries; a reply for an older opening than the newest of its kind is dropped. */
-async function _choices(
-  ctx: Ctx,
-  kind: string,
-  request: () => Promise<Envelope | null>,
-  apply: (l: Rec[]) => void,
-) {
-  const ticket = ctx.ticket(kind);
-  const reply = await request();
-  if (!ctx.mounted || !ticket.current) return;
-  if (!isOk(reply) && reply) ToastUtils.showTs(messageOf(reply));
-  apply(isOk(reply) ? asList(reply.data) : []);
-}
+/** The filters' lists: a failed one is told in its sheet and asked for again there. */
+export const loadUnits = (ctx: Ctx) => keepUnits(ctx, C.onLoad, (l) => ctx.dispatch(C.onDeal(l)));
+export const loadTypes = (ctx: Ctx) => keepTypes(ctx, C.onLoad, (l) => ctx.dispatch(C.onType(l)));
 
 /** The centre re-reads the user's rights, whoever opened it: without "督查中心" it shows nothing. */
 async function _rights(ctx: Ctx) {
@@ -41,18 +32,8 @@ async function _rights(ctx: Ctx) {
 function _start(_a: unknown, ctx: Ctx) {
   if (!followSignIn(ctx, C.onSignedIn)) return;
   void _rights(ctx);
-  void _choices(
-    ctx,
-    'units',
-    () => SuperviseApi.listDepartmentApi({}),
-    (l) => ctx.dispatch(C.onDeal(l)),
-  );
-  void _choices(
-    ctx,
-    'types',
-    () => SuperviseApi.listQuestionTypeApi({}),
-    (l) => ctx.dispatch(C.onType(l)),
-  );
+  void loadUnits(ctx);
+  void loadTypes(ctx);
 }
 
 /** The orders of the filters as they stand; null when the list failed. */

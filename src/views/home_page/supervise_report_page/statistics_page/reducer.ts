@@ -1,11 +1,12 @@
 import { asList } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
 
+import { noteLoad } from '../component/keep_list';
 import { type Choice, StatisticsAction as A } from './action';
 import { clone, type StatisticsState } from './state';
 
-const ALL_DEPARTMENTS = { id: null, departmentName: '全部' };
-const ALL_TYPES = { id: 'null', typeText: '全部' };
+export const ALL_DEPARTMENTS = { id: null, departmentName: '全部' };
+export const ALL_TYPES = { id: 'null', typeText: '全部' };
 
 export function buildReducer(): ReducerMap<StatisticsState> {
   return {
@@ -16,6 +17,7 @@ export function buildReducer(): ReducerMap<StatisticsState> {
         : clone(s, { rights: 'ready', mayEnter: a.payload.mayEnter === true, failure: '' }),
     [A.deal]: (s, a: Action) => clone(s, { deal: [ALL_DEPARTMENTS, ...asList(a.payload)] }),
     [A.type]: (s, a: Action) => clone(s, { type: [ALL_TYPES, ...asList(a.payload)] }),
+    [A.load]: noteLoad,
     [A.status]: (s, a: Action<Choice>) => clone(s, { ...a.payload, reload: s.reload + 1 }),
     [A.tab]: (s, a: Action<number>) =>
       clone(s, { tab: a.payload ?? 0, statisticsShown: s.statisticsShown || a.payload === 1 }),

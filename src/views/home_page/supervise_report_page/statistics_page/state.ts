@@ -2,6 +2,7 @@ import type { Rec } from '@/api/reply';
 import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
+import type { ListLoads } from '../component/keep_list';
 import { signedIn } from '../component/signed_in';
 
 export const TABS = ['所有案卷', '数据统计'];
@@ -19,6 +20,8 @@ export interface StatisticsState {
   /** The choices of the unit and type filters, each headed by "全部" once loaded. */
   deal: Rec[];
   type: Rec[];
+  /** Where the loads of those lists stand: a failed one is told in its sheet and asked again. */
+  loads: ListLoads;
   /** The handling-state filter; "" is all. */
   statusId: string;
   /** The unit filter; null is all. */
@@ -39,6 +42,7 @@ export function initState(_args?: RouteArgs): StatisticsState {
     mayEnter: false,
     deal: [],
     type: [],
+    loads: {},
     statusId: '',
     departmentId: null,
     questionType: 'null',

@@ -8,6 +8,7 @@ import { answer, envelope, HttpResponse, type Received, receivedFor } from '@tes
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
 import { workOrder } from '@test/supervise';
+import { toasted } from '@test/toasts';
 
 const ROLES = '/supervise/question/report/getUserRoleFn';
 const ALL = '/supervise/question/report/listQuesionReportAll';
@@ -144,7 +145,7 @@ describe('supervision centre', () => {
     document.body.innerHTML = '';
     answer({ [ALL]: envelope(null, '01', '查询失败') });
     renderRoute('statisticsPage');
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();
   });

@@ -6,16 +6,18 @@ import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { mapPageAddress } from '@/component/map_app';
 import { RefreshList } from '@/component/refresh_list';
+import type { ChoiceLoad } from '@/component/sheet';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { superviseTypeList } from '@/model/relief_party_supervise';
 
-import { showChoices } from '../component/filters';
+import { headedLoad, showChoices } from '../component/filters';
 import { NoData } from '../component/no_data';
 import { OrderCard } from '../component/order_card';
 import { SignedOut } from '../component/signed_in';
 import { type Choice, StatisticsActionCreator as C } from './action';
-import { CENTRE_SIZE, loadOrders } from './effect';
+import { CENTRE_SIZE, loadOrders, loadTypes, loadUnits } from './effect';
+import { ALL_DEPARTMENTS, ALL_TYPES } from './reducer';
 import { type StatisticsState, TABS } from './state';
 
 import '@/component/blocks.css';
@@ -31,9 +33,11 @@ interface Filter {
   list: readonly Rec[];
   isChosen: (e: Rec) => boolean;
   choose: (e: Rec) => Choice;
+  /** The load of a list from a request. */
+  load?: ChoiceLoad<Rec>;
 }
 
-function _filters(s: StatisticsState): Filter[] {
+function _filters(s: StatisticsState, ctx: Ctx): Filter[] {
   return [
     {
       title: '状态',
@@ -46,26 +50,30 @@ function _filters(s: StatisticsState): Filter[] {
       list: s.deal,
       isChosen: (e) => (e.id ?? null) === s.departmentId,
       choose: (e) => ({ departmentId: e.id ?? null }),
+      load: headedLoad(s.loads, 'units', ALL_DEPARTMENTS, () => loadUnits(ctx)),
     },
     {
       title: '工单类型',
       list: s.type,
       isChosen: (e) => textOf(e.id) === s.questionType,
       choose: (e) => ({ questionType: textOf(e.id) || 'null' }),
+      load: headedLoad(s.loads, 'types', ALL_TYPES, () => loadTypes(ctx)),
     },
   ];
 }
 
-function _filterBar(s: StatisticsState, dispatch: Dispatch) {
+function _filterBar(s: StatisticsState, dispatch: Dispatch, ctx: Ctx) {
   return (
     <div className="vd-st-filters">
       {/* the buttons keep their names; the current choice shows as the mark in its sheet */}
-      {_filters(s).map((f) => (
+      {_filters(s, ctx).map((f) => (
         <button
           key={f.title}
           type="button"
           className="vd-filled-box vd-st-filter vd-hit"
-          onClick={() => void showChoices(f.list, (e) => dispatch(C.onStatus(f.choose(e))), f.isChosen)}
+          onClick={() =>
+            void showChoices(f.list, (e) => dispatch(C.onStatus(f.choose(e))), f.isChosen, f.load)
+          }
         >
           <span className="vd-st-filter-text">{f.title}</span>
           <Glyph name="expand" size={14} />
@@ -87,7 +95,7 @@ function _allFiles(s: StatisticsState, dispatch: Dispatch, ctx: Ctx) {
     >
       {() => (
         <>
-          {_filterBar(s, dispatch)}
+          {_filterBar(s, dispatch, ctx)}
           <RefreshList
             spinner="blue"
             label="工单列表"

@@ -6,6 +6,7 @@ import { axeViolations } from '@test/axe_check';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const TOWN = '/division/list/town';
 const VILLAGE = '/division/list/village';
@@ -51,9 +52,9 @@ describe('area picker', () => {
     await screen.findByRole('button', { name: '青山镇' });
     expect(await axeViolations()).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('请选择乡（镇）')).toBeInTheDocument();
+    await toasted('请选择乡（镇）');
     await userEvent.click(row('青山镇'));
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(row('青山镇')).toBeInTheDocument();
     expect(within(screen.getByLabelText('已选区域')).getByText('青山镇')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -104,14 +105,14 @@ describe('area picker', () => {
     });
     const { result } = await open({ flag: true });
     await userEvent.click(await screen.findByRole('button', { name: '青山镇' }));
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(within(screen.getByLabelText('已选区域')).getByText('青山镇')).toBeInTheDocument();
     await userEvent.click(row('云岫区本级'));
     await waitFor(() => expect(receivedFor(TOWN)).toHaveLength(2));
     await screen.findByRole('button', { name: '青山镇' });
     expect(within(screen.getByLabelText('已选区域')).queryByText('青山镇')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('请选择乡（镇）')).toBeInTheDocument();
+    await toasted('请选择乡（镇）');
     await userEvent.click(row('青山镇'));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await expect(result).resolves.toEqual({ divisionName: '云岫区>青山镇>', divisionCode: '990302101000' });

@@ -1,5 +1,6 @@
 import { asList, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { LoadGate } from '@/component/load_gate';
 import { Sheet } from '@/component/sheet';
 import { PrimaryButton, SubmitBar } from '@/component/submit_bar';
@@ -35,9 +36,9 @@ function _body(d: Rec) {
       <p className="vd-oi-text">{orDash(d.questionText)}</p>
       {files.length > 0 && (
         <div className="vd-oi-grid" aria-label="问题图片">
-          {files.map((_f, i) => (
-            <Thumb key={i} pictures={files} index={i} size={104} />
-          ))}
+          <DrawOnScroll rows={files}>
+            {(_f, i) => <Thumb key={i} pictures={files} index={i} size={104} />}
+          </DrawOnScroll>
         </div>
       )}
     </div>

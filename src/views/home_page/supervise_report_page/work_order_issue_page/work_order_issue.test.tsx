@@ -5,9 +5,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageAdapter } from '@/platform/storage';
 import { expectSentAtOnce } from '@test/ask_first';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { pushOver } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const P = '/supervise/question/reportReturn/';
 const ROLES = '/supervise/question/report/getUserRoleFn';
@@ -57,7 +58,7 @@ async function open(authorityData: unknown = ALL) {
 const bar = () =>
   screen.queryAllByRole('button', { name: /^(提交上级|我要处理)$/ }).map((b) => b.textContent);
 async function sheet() {
-  await userEvent.click(screen.getByRole('button', { name: '我要处理' }));
+  await userEvent.click(await screen.findByRole('button', { name: '我要处理' }));
   return (await screen.findAllByRole('option')).map((o) => o.textContent);
 }
 
@@ -92,8 +93,9 @@ describe('handling a raised problem', () => {
   ])('%s: the bar and the sheet', async (_n, handed, held, may, buttons, entries) => {
     backend({ roles: held, button: envelope(may) });
     await open(handed);
-    await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
+    await replied(ROLES);
     if (buttons.length) await screen.findByRole('button', { name: '我要处理' });
+    // the roles are read: a bar they would draw, in the handler's microtasks and render, is up by then
     else await new Promise((r) => setTimeout(r, 30));
     expect(bar()).toEqual(buttons);
     if (entries) expect(await sheet()).toEqual(entries);
@@ -125,7 +127,7 @@ describe('handling a raised problem', () => {
   it('a record that cannot be read: its message, and the screen closes without a value', async () => {
     backend({ record: envelope(null, '01', '该工单没有问题反馈') });
     const s = await pushOver('workOrderIssuePage', { id: 'wo-7', authorityData: ALL });
-    expect(await screen.findByText('该工单没有问题反馈')).toBeInTheDocument();
+    await toasted('该工单没有问题反馈');
     await waitFor(() => expect(s.result()).toBeUndefined());
   });
 
@@ -151,14 +153,14 @@ describe('handling a raised problem', () => {
     let s = await open();
     await screen.findByRole('button', { name: '我要处理' });
     await act_();
-    expect(await screen.findByText('无权进行该操作')).toBeInTheDocument();
+    await toasted('无权进行该操作');
     expect(s.result()).toBe('pending');
     document.body.innerHTML = '';
     backend();
     s = await open();
     await screen.findByRole('button', { name: '我要处理' });
     await act_();
-    expect(await screen.findByText(done)).toBeInTheDocument();
+    await toasted(done);
     await waitFor(() => expect(s.result()).toBe(true));
     expect(receivedFor(`${P}${path}`).at(-1)!.fields).toEqual({ id: 'wo-7' });
   });
@@ -208,14 +210,14 @@ describe('reassigning a work order', () => {
     const s = await openAssign();
     expect(receivedFor(TOWN)[0].fields).toEqual({ countryCode: DISTRICT_CODE });
     await submit();
-    expect(await screen.findByText('请选择镇/街道')).toBeInTheDocument();
+    await toasted('请选择镇/街道');
     await pick(/^镇\/街道/, QINGSHAN.divisionName);
     await waitFor(() =>
       expect(receivedFor(UNITS).at(-1)!.fields).toEqual({ divisionCode: QINGSHAN.divisionCode }),
     );
     expect(receivedFor(VILLAGE)[0].fields).toEqual({ townCode: QINGSHAN.divisionCode });
     await submit();
-    expect(await screen.findByText('请选择处理单位')).toBeInTheDocument();
+    await toasted('请选择处理单位');
     await pick(/^处理单位/, `单位${QINGSHAN.divisionCode}`);
     await pick(/^社区\/村/, TAOYUAN.divisionName);
     await waitFor(() =>
@@ -225,7 +227,7 @@ describe('reassigning a work order', () => {
     expect(screen.getByRole('button', { name: `镇/街道：${QINGSHAN.divisionName}` })).toBeInTheDocument();
     await pick(/^处理单位/, `单位${TAOYUAN.divisionCode}`);
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(receivedFor(`${P}reassignment`)[0].fields).toEqual({
       id: 'wo-7',
       departmentId: `u-${TAOYUAN.divisionCode}`,
@@ -245,7 +247,7 @@ describe('reassigning a work order', () => {
       button.click();
       button.click();
     });
-    expect(await screen.findByText('该工单没有待处理的问题反馈')).toBeInTheDocument();
+    await toasted('该工单没有待处理的问题反馈');
     expect(receivedFor(`${P}reassignment`)).toHaveLength(1);
     expect(
       within(document.body).getByRole('button', { name: `处理单位：单位${QINGSHAN.divisionCode}` }),

@@ -6,6 +6,7 @@ import { activityTopoic, branchOpen, newsTag } from '@/model/relief_party_superv
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const SCORE = '/partybuild/reward/addScoreAction';
 const NEWS = {
@@ -86,7 +87,7 @@ describe('reading points', () => {
     await waitFor(() =>
       expect(receivedFor(SCORE).map((r) => r.fields)).toEqual([{ kind: '4', score: '10' }]),
     );
-    expect(await screen.findByText('积分 +1')).toBeInTheDocument();
+    await toasted('积分 +1');
   });
 
   it("a claim the backend credits nothing for (the day's cap) shows no toast", async () => {

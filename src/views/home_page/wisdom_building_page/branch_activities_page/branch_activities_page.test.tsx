@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, HttpResponse, received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, received, receivedFor, replied } from '@test/msw';
 import { PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 import { tapTwiceAtOnce } from '@test/typing';
 
 const LIST = '/partybuild/partyactivity/list/activity';
@@ -60,7 +61,7 @@ describe('branch activities hub', () => {
     signIn();
     backend(2, { [STATS]: envelope(null, '500', '统计暂不可用') });
     renderRoute('branchActivitiesPage', { partyId: PARTY_ID });
-    expect(await screen.findByText('统计暂不可用')).toBeInTheDocument();
+    await toasted('统计暂不可用');
     await waitFor(() => expect(rows()).toHaveLength(2));
   });
 
@@ -139,6 +140,8 @@ describe('articles page by page and by topic', () => {
     );
     gate.resolve();
     await waitFor(() => expect(receivedFor(LIST).filter((r) => r.fields.topic === '13')).toHaveLength(1));
+    await replied(LIST, receivedFor(LIST).length);
+    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(rows()).toHaveLength(2);
     expect(

@@ -6,6 +6,7 @@ import { answer, envelope, receivedFor } from '@test/msw';
 import { NOTICES } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 import { tapTwiceAtOnce } from '@test/typing';
 
 const GET = '/partybuild/branchnotice/get/notice';
@@ -35,7 +36,7 @@ describe('branch bulletins', () => {
     answer({ [GET]: envelope(null, '01', '公告不存在') });
     const { navigator } = renderRoute('bulletinNoticePage', { noticeData: NOTICES });
     await userEvent.click(await screen.findByRole('button', { name: new RegExp(NOTICES[0].title) }));
-    expect(await screen.findByText('公告不存在')).toBeInTheDocument();
+    await toasted('公告不存在');
     expect(names(navigator)).toEqual(['bulletinNoticePage']);
   });
 

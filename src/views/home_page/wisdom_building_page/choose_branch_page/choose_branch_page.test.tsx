@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { answer, envelope, HttpResponse, received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const TOWNS = '/division/list/town';
 const SEARCH = '/partybuild/party/list/partyInfo';
@@ -85,7 +86,7 @@ describe('branch application', () => {
     await screen.findByText('请选择您的支部');
     await userEvent.click(submit());
     await userEvent.click(screen.getByRole('button', { name: /^组织名称/ }));
-    expect(await screen.findByText('请先选择所属区域')).toBeInTheDocument();
+    await toasted('请先选择所属区域');
     await chooseTown('青山镇');
     await userEvent.click(submit());
     expect(receivedFor(JOIN)).toHaveLength(0);
@@ -128,7 +129,7 @@ describe('branch application', () => {
     await userEvent.click(submit());
     await userEvent.click(submit());
     release();
-    expect(await screen.findByText('您的申请正在审核中')).toBeInTheDocument();
+    await toasted('您的申请正在审核中');
     expect(receivedFor(JOIN)).toHaveLength(1);
     expect(screen.getByRole('button', { name: /^所属区域.*青山镇/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^组织名称.*青山镇桃源村党支部/ })).toBeInTheDocument();
@@ -207,7 +208,7 @@ describe('organisation search', () => {
     await screen.findByRole('button', { name: '青山镇桃源村党支部' });
     refuse = true;
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(screen.getByRole('button', { name: '青山镇桃源村党支部' })).toBeInTheDocument();
   });
 });

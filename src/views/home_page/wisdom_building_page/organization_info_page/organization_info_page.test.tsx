@@ -7,6 +7,7 @@ import { answer, envelope, receivedFor } from '@test/msw';
 import { PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const INFO = '/partybuild/party/get/partyInfo';
 const FIGURES = '/partybuild/party/partystatisticsinfo';
@@ -61,7 +62,7 @@ describe('organisation information', () => {
     signIn();
     backend(2, { [INFO]: envelope(null, '403', '您不是该支部党员，无权查看') });
     renderRoute('organizationInfoPage', { partyId: PARTY_ID });
-    expect(await screen.findByText('您不是该支部党员，无权查看')).toBeInTheDocument();
+    await toasted('您不是该支部党员，无权查看');
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(screen.getByText('--')).toBeInTheDocument();
   });

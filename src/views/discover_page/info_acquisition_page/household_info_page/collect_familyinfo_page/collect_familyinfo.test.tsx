@@ -8,6 +8,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 import { enter } from '@test/typing';
 
 const UPDATE = '/dataCollection/FamilyInfo/update/updatefamilyinfo';
@@ -41,7 +42,7 @@ const field = (name: string) => screen.getByRole('textbox', { name });
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const submit = () => userEvent.click(screen.getByRole('button', { name: '提交' }));
 async function toast(message: string) {
-  expect(await screen.findByText(message)).toBeInTheDocument();
+  await toasted(message);
   await act(async () => ToastUtils.clear());
 }
 async function bridge(navigator: Navigator, value?: unknown) {
@@ -102,7 +103,7 @@ describe('household basic information form', () => {
     await userEvent.clear(field('身份证号码'));
     await enter(field('身份证号码'), '53010219651202001x');
     await submit();
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await toasted('提交成功');
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     const sent = receivedFor(UPDATE)[0].fields;
     expect(Object.keys(sent)).toHaveLength(16);

@@ -8,6 +8,7 @@ import { axeViolations } from '@test/axe_check';
 import { showListFooters } from '@test/lists';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const LIST = '/dataCollection/HouseInfo/list/houseinfo';
 const GET = '/dataCollection/HouseInfo/get/houseinfobyid';
@@ -135,7 +136,7 @@ describe('housing list', () => {
     const { navigator } = await open({ familyCode: FAMILY, isShowField: true });
     await waitFor(() => expect(cards()).toHaveLength(2));
     await userEvent.click(within(cards()[1]).getByRole('button'));
-    expect(await screen.findByText('住房信息不存在')).toBeInTheDocument();
+    await toasted('住房信息不存在');
     expect(navigator.routes.at(-1)?.name).toBe('housingSituationPage');
     await userEvent.click(within(cards()[1]).getByRole('button'));
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('housingFormPage'));

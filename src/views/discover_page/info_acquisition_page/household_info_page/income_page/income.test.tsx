@@ -7,6 +7,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const LOAD = '/dataCollection/FamilyInfo/get/familyinfoincome';
 const SAVE = '/dataCollection/FamilyInfo/update/updatefamilyinfo';
@@ -65,7 +66,7 @@ describe('household income', () => {
     await userEvent.click(await screen.findByRole('option', { name: '务工' }));
     expect(row('主要收入来源')).toHaveTextContent('务工');
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(screen.queryByRole('heading', { name: '收入情况' })).not.toBeInTheDocument());
     expect(receivedFor(SAVE)[0].fields).toEqual({ familyCode: FAMILY, mainIncomeSource: '3' });
   });
@@ -93,13 +94,13 @@ describe('household income', () => {
     await openIncome();
     expect(row('主要收入来源')).toHaveTextContent('请选择');
     await submit();
-    expect(await screen.findByText('请选择主要收入来源')).toBeInTheDocument();
+    await toasted('请选择主要收入来源');
     expect(receivedFor(SAVE)).toHaveLength(0);
     await act(async () => ToastUtils.clear());
     await userEvent.click(row('主要收入来源'));
     await userEvent.click(await screen.findByRole('option', { name: '自主创业' }));
     await submit();
-    expect(await screen.findByText('无权采集该户数据')).toBeInTheDocument();
+    await toasted('无权采集该户数据');
     expect(row('主要收入来源')).toHaveTextContent('自主创业');
     expect(screen.getByRole('heading', { name: '收入情况' })).toBeInTheDocument();
   });
@@ -186,7 +187,7 @@ describe('income entry forms', () => {
     await open(route, { familyCode: FAMILY, id: null }, title);
     for (const [message, label, text] of steps) {
       await submit();
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      await toasted(message);
       await act(async () => ToastUtils.clear());
       if (label) await userEvent.type(field(label), text);
     }
@@ -210,7 +211,7 @@ describe('income entry forms', () => {
     await userEvent.click(await screen.findByRole('button', { name: '确定' }));
     expect(row('种养殖年度')).toHaveTextContent(/\d{4}-\d{2}/);
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     const sent = receivedFor(INDUSTRY)[0].fields;
     expect(Object.keys(sent)).toEqual([
       'id',
@@ -252,7 +253,7 @@ describe('income entry forms', () => {
     expect(row('种养殖年度')).toHaveTextContent('请选择');
     expect(screen.queryByText(/1970/)).not.toBeInTheDocument();
     await submit();
-    expect(await screen.findByText('请选择种养殖年度')).toBeInTheDocument();
+    await toasted('请选择种养殖年度');
   });
 
   it('a refused self-employment save keeps the input; a changed entry sends only its own id of the entry', async () => {
@@ -264,7 +265,7 @@ describe('income entry forms', () => {
       '自主创业',
     );
     await submit();
-    expect(await screen.findByText('工商注册名称已存在')).toBeInTheDocument();
+    await toasted('工商注册名称已存在');
     expect(field('自主创业名称')).toHaveValue('农家乐');
     expect(receivedFor(ENTRE)[0].fields).toEqual({
       id: 'ent-1',

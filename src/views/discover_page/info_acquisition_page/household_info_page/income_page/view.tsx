@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 
 import { type Rec, shown } from '@/api/reply';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { Glyph } from '@/component/icons';
 import { SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
@@ -40,15 +41,17 @@ function EntryRows({
     <>
       {rows.length > 0 && (
         <div role="list" aria-label={label}>
-          {rows.map((row, i) => (
-            <div role="listitem" key={i}>
-              <button type="button" className="vd-col-row vd-col-row-button" onClick={() => onOpen(row)}>
-                <span className="vd-col-row-title vd-income-scroll">{shown(row, 'name')}</span>
-                {editable && <span className="vd-income-label">去编辑</span>}
-                <Chevron />
-              </button>
-            </div>
-          ))}
+          <DrawOnScroll rows={rows}>
+            {(row, i) => (
+              <div role="listitem" key={i}>
+                <button type="button" className="vd-col-row vd-col-row-button" onClick={() => onOpen(row)}>
+                  <span className="vd-col-row-title vd-income-scroll">{shown(row, 'name')}</span>
+                  {editable && <span className="vd-income-label">去编辑</span>}
+                  <Chevron />
+                </button>
+              </div>
+            )}
+          </DrawOnScroll>
         </div>
       )}
       {editable ? (

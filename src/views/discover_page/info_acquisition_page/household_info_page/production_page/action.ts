@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { Action } from '@/framework/page';
 
 import type { Choice } from '../../component/collection';
@@ -14,7 +15,7 @@ export enum ProductionAction {
   answer = 'ProductionAction.answer',
   text = 'ProductionAction.text',
   submit = 'ProductionAction.submit',
-  loadFailed = 'ProductionAction.loadFailed',
+  loadStatus = 'ProductionAction.loadStatus',
   submitting = 'ProductionAction.submitting',
   signedOut = 'ProductionAction.signedOut',
 }
@@ -40,7 +41,7 @@ export const ProductionActionCreator = {
     payload: { key, value },
   }),
   onSubmit: (): Action => ({ type: ProductionAction.submit }),
-  onLoadFailed: make<boolean>(ProductionAction.loadFailed),
+  onLoadStatus: make<LoadStatus>(ProductionAction.loadStatus),
   onSubmitting: make<boolean>(ProductionAction.submitting),
   onSignedOut: make<boolean>(ProductionAction.signedOut),
 };

@@ -1,9 +1,8 @@
-import { isOk, messageOf } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
+import { loadInto } from '@/component/load';
 import { saveForm, withLoading } from '@/component/save';
 import { Sheet } from '@/component/sheet';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
-import { ToastUtils } from '@/utils/toast';
 
 import type { Choice } from '../../component/collection';
 import { ProductionAction as A, ProductionActionCreator as C } from './action';
@@ -11,25 +10,21 @@ import { PRODUCTION_CHOICES, type ProductionChoice, type ProductionState } from 
 
 type Ctx = Context<ProductionState>;
 
-export const LOAD_FAILED = '生产生活条件加载失败，请返回后重试';
-
+/** The household's record behind "数据加载中"; none yet is an empty form for a new one. */
 async function _list(ctx: Ctx) {
   await new Promise((r) => setTimeout(r, 0));
   if (!ctx.mounted) return;
-  const reply = await withLoading('数据加载中', () =>
-    CommunityApi.livingConditionInfoApi({ familyCode: ctx.state.familyCode }),
+  ctx.dispatch(C.onLoadStatus('loading'));
+  const got = await withLoading('数据加载中', () =>
+    loadInto(ctx, {
+      kind: 'record',
+      request: () => CommunityApi.livingConditionInfoApi({ familyCode: ctx.state.familyCode }),
+      read: (r) => ({ record: r.data ?? {} }),
+      loaded: ({ record }) => [C.onData(record), C.onLoadStatus('ready')],
+      failed: () => C.onLoadStatus('failed'),
+    }),
   );
-  if (!ctx.mounted) return;
-  if (isOk(reply)) {
-    ctx.dispatch(C.onLoadFailed(false));
-    ctx.dispatch(C.onData(reply.data ?? {}));
-    return;
-  }
-  ctx.dispatch(C.onLoadFailed(true));
-  if (reply) {
-    ctx.dispatch(C.onData({}));
-    ToastUtils.showTs(messageOf(reply) || LOAD_FAILED);
-  }
+  return got;
 }
 
 /** Reads the record again (after a sign-in, or a retry after a failed load). */
@@ -66,11 +61,8 @@ export function productionFields(s: ProductionState): Record<string, unknown> {
 async function _onSubmit(_a: Action, ctx: Ctx) {
   const s = ctx.state;
   if (s.submitting) return;
-  // a record that failed to load is never overwritten by the empty form
-  if (s.loadFailed) {
-    ToastUtils.showTs(LOAD_FAILED);
-    return;
-  }
+  // a record that has not loaded is never overwritten by the empty form
+  if (s.loadStatus !== 'ready') return;
   ctx.dispatch(C.onSubmitting(true));
   try {
     await saveForm(ctx, () => CommunityApi.livingconditionApi(productionFields(s)));

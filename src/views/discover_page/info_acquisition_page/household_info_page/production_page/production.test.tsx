@@ -1,11 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { StorageAdapter } from '@/platform/storage';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const LOAD = '/dataCollection/LivingConditionInfo/get/livingcondition';
 const SAVE = '/dataCollection/LivingConditionInfo/update/livingcondition';
@@ -67,7 +68,7 @@ describe('production and living conditions', () => {
     await userEvent.click(screen.getByRole('button', { name: '基本生产情况' }));
     expect(screen.queryByRole('textbox', { name: '耕地面积（亩）' })).not.toBeInTheDocument();
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() =>
       expect(screen.queryByRole('heading', { name: '生产生活条件' })).not.toBeInTheDocument(),
     );
@@ -100,23 +101,30 @@ describe('production and living conditions', () => {
     expect(receivedFor(SAVE)[0].fields.mainFuelType).toBe('4');
   });
 
-  it('a record that failed to load is never overwritten by the empty form', async () => {
-    answer({ [LOAD]: envelope(null, '500', '服务繁忙'), [SAVE]: envelope(null) });
-    await open({ familyCode: FAMILY });
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
-    await userEvent.type(field('耕地面积（亩）'), '9');
-    await submit();
-    expect(await screen.findByText('生产生活条件加载失败，请返回后重试')).toBeInTheDocument();
-    expect(receivedFor(SAVE)).toHaveLength(0);
-    // the retry reads it again and unblocks the save
-    answer({ [LOAD]: envelope(RECORD) });
-    await userEvent.click(screen.getByRole('button', { name: '记录未能加载，点击重试' }));
-    await waitFor(() => expect(receivedFor(LOAD)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByRole('status', { name: '数据加载中' })).not.toBeInTheDocument());
-    await waitFor(() => expect(field('耕地面积（亩）')).toHaveValue('4.2'));
-    await submit();
-    await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
-  });
+  it.each([
+    ['an error code', () => envelope(null, '500', '服务繁忙'), '服务繁忙'],
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 }), '加载失败，请稍后重试'],
+  ])(
+    'a record that failed to load (%s) shows the failed view, never an empty form to save',
+    async (_n, failure, said) => {
+      let fail = true;
+      answer({ [LOAD]: () => (fail ? failure() : envelope(RECORD)), [SAVE]: envelope(null) });
+      await open({ familyCode: FAMILY });
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(
+        within(document.querySelector('.vd-col-body') as HTMLElement).getByText(said),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole('textbox', { name: '耕地面积（亩）' })).toBeNull();
+      expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+      // the retry reads it again and brings the form with its save
+      fail = false;
+      await userEvent.click(retry);
+      await waitFor(() => expect(receivedFor(LOAD)).toHaveLength(2));
+      await waitFor(() => expect(field('耕地面积（亩）')).toHaveValue('4.2'));
+      await submit();
+      await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
+    },
+  );
 
   it('a household without a record saves a new one: no id, every answer empty', async () => {
     answer({ [LOAD]: envelope(null), [SAVE]: envelope(null) });

@@ -41,7 +41,7 @@ export function buildReducer(): ReducerMap<ProductionState> {
     [A.data]: _onData,
     [A.answer]: _onAnswer,
     [A.text]: (s, a) => clone(s, { [a.payload.key]: String(a.payload.value ?? '') }),
-    [A.loadFailed]: (s, a) => clone(s, { loadFailed: !!a.payload }),
+    [A.loadStatus]: (s, a) => clone(s, { loadStatus: a.payload }),
     [A.submitting]: (s, a) => clone(s, { submitting: !!a.payload }),
     [A.signedOut]: (s, a) => clone(s, { signedOut: !!a.payload }),
   };

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import { entryRoadTypeList, mainFuelTypeList } from '@/model/housing';
 
@@ -38,8 +39,11 @@ export interface ProductionState
   switchs3: boolean;
   /** Id of the loaded record, sent back on save. */
   id: unknown;
-  /** The record could not be loaded: saving would overwrite it with an empty form. */
-  loadFailed: boolean;
+  /**
+   * The load of the household's record: the form shows only once it has loaded, since saving an
+   * empty form would overwrite the record.
+   */
+  loadStatus: LoadStatus;
   signedOut: boolean;
   submitting: boolean;
 }
@@ -61,7 +65,7 @@ export function initState(args?: RouteArgs): ProductionState {
     switchs2: true,
     switchs3: true,
     id: undefined,
-    loadFailed: false,
+    loadStatus: a.familyCode == null ? 'ready' : 'loading',
     signedOut: !signedIn(),
     submitting: false,
   };

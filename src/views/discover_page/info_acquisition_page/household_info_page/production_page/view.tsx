@@ -78,16 +78,8 @@ export function buildView(state: ProductionState, dispatch: Dispatch, ctx: Ctx) 
       className="vd-production-screen"
       submitting={state.submitting}
       onSubmit={() => dispatch(C.onSubmit())}
+      load={{ status: state.loadStatus, onRetry: () => reload(ctx) }}
     >
-      {state.loadFailed && (
-        <button
-          type="button"
-          className="vd-col-row vd-col-row-button vd-production-button"
-          onClick={() => reload(ctx)}
-        >
-          记录未能加载，点击重试
-        </button>
-      )}
       <Section
         icon="icon_jbscqk"
         title="基本生产情况"

@@ -6,6 +6,7 @@ import { GlobalStore } from '@/global_store/store';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { hold, renderRoute, step } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
+import { timesToasted, toasted } from '@test/toasts';
 
 import { INTENTION_EDIT_ARGS } from '../../component/resume_test_data';
 
@@ -66,13 +67,15 @@ describe('workIntentAddPage', () => {
     const { r } = await open();
     for (const t of ['选择类别', '选择地址', '请选择薪资']) expect(screen.getByText(t)).toBeInTheDocument();
     await tap('保存');
-    expect(await screen.findByText('请选职业类别')).toBeInTheDocument();
+    await toasted('请选职业类别');
     await chooseKind('物流', '快递员');
     await tap('保存');
-    expect(await screen.findByText('请选地址')).toBeInTheDocument();
+    await toasted('请选地址');
     await choosePlace(r);
     await tap('保存');
-    expect(await screen.findByText('请选择薪资')).toBeInTheDocument();
+    // the salary row says "请选择薪资" all along: the check is the toast
+    await toasted('请选择薪资');
+    expect(timesToasted('请选择薪资')).toBe(1);
     expect(receivedFor('/emp/personal/resume/addintention')).toHaveLength(0);
   });
 
@@ -144,8 +147,10 @@ describe('workIntentAddPage', () => {
     expect(screen.getByText('3000 - 6000')).toBeInTheDocument();
     await tap(/^职业类别/);
     const sheet = await screen.findByLabelText('职位类别', { selector: '.vd-jp' });
+    // the categories have come in before the sheet is judged
+    const job = await within(sheet).findByRole('button', { name: '种植技术员' });
     expect(within(sheet).queryAllByRole('button', { pressed: true })).toHaveLength(0);
-    await userEvent.click(within(sheet).getByRole('button', { name: '种植技术员' }));
+    await userEvent.click(job);
     await tap('保存');
     expect(await result.value).toBe(2);
     expect(receivedFor('/emp/personal/resume/updateintention')[0].fields).toMatchObject({
@@ -159,7 +164,7 @@ describe('workIntentAddPage', () => {
     answer({ '/emp/personal/resume/updateintention': envelope(null, '01', '薪资范围有误') });
     const { r, result } = await open(EDIT);
     await tap('保存');
-    expect(await screen.findByText('薪资范围有误')).toBeInTheDocument();
+    await toasted('薪资范围有误');
     expect(screen.getByText('3500 - 6000')).toBeInTheDocument();
     await step(() => r.navigator.maybePop());
     expect(await result.value).toBeUndefined();

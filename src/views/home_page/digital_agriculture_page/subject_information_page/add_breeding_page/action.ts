@@ -20,7 +20,8 @@ export const AddBreedingActionCreator = {
   onName(typeId: string): Action<string> {
     return { type: AddBreedingAction.name, payload: typeId };
   },
-  onNames(names: Rec[]): Action<Rec[]> {
+  /** The industries of the chosen type, or null when their load failed. */
+  onNames(names: Rec[] | null): Action<Rec[] | null> {
     return { type: AddBreedingAction.names, payload: names };
   },
 };

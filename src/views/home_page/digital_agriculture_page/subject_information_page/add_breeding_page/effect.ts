@@ -1,4 +1,4 @@
-import { asList, asMap } from '@/api/reply';
+import { asList, asMap, type Rec } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
 import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
@@ -20,15 +20,17 @@ const CHECKS = [
   ['area', '请填写产业面积（规模）'],
 ] as const;
 
-async function _onName(a: Action, ctx: Ctx) {
-  if (!signedIn()) return;
+/** The industries of a type; resolves them, or null when they could not be had. */
+export async function loadNames(ctx: Ctx, type: unknown): Promise<Rec[] | null> {
+  if (!signedIn()) return null;
   // the names of a type chosen later replace these: a late reply is dropped
-  await loadInto(ctx, {
+  return loadInto(ctx, {
     kind: 'industry',
     request: () =>
-      DigitalApi.industryPage({ type: String(a.payload), pageNumber: '1', pageSize: String(INDUSTRIES) }),
+      DigitalApi.industryPage({ type: String(type), pageNumber: '1', pageSize: String(INDUSTRIES) }),
     read: (r) => asList(asMap(r.data)?.rows).slice(0, INDUSTRIES),
     loaded: C.onNames,
+    failed: () => C.onNames(null),
     tell: toastMessage,
   });
 }
@@ -36,7 +38,7 @@ async function _onName(a: Action, ctx: Ctx) {
 export function buildEffect(): EffectMap<AddBreedingState> {
   return {
     [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(C.onName(ctx.state.values.type === '1' ? '1' : '2')),
-    [A.name]: _onName,
+    [A.name]: (a: Action, ctx) => loadNames(ctx, a.payload),
     [A.submit]: (_a, ctx) => submitEntry(ctx, ctx.state, BREEDING_KEYS, CHECKS),
   };
 }

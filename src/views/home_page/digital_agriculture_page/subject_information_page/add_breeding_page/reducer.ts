@@ -9,6 +9,8 @@ export function buildReducer(): ReducerMap<AddBreedingState> {
     [A.action]: (s) => clone(s),
     [A.update]: (s, a: Action) =>
       clone(s, { values: { ...s.values, ...(a.payload as Record<string, string | null>) } }),
-    [A.names]: (s, a: Action) => clone(s, { names: asList(a.payload) }),
+    [A.name]: (s) => clone(s, { namesStatus: 'loading' }),
+    [A.names]: (s, a: Action) =>
+      clone(s, { names: asList(a.payload), namesStatus: a.payload === null ? 'failed' : 'ready' }),
   };
 }

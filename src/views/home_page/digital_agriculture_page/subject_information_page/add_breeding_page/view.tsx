@@ -6,9 +6,10 @@ import { getFormartData } from '@/utils/time_formate';
 
 import { EditorScreen } from '../../component/item_editor';
 import { AddBreedingActionCreator as C } from './action';
+import { loadNames } from './effect';
 import { type AddBreedingState, TYPE_LIST, typeLabel } from './state';
 
-export function buildView(state: AddBreedingState, dispatch: Dispatch, _ctx: Context<AddBreedingState>) {
+export function buildView(state: AddBreedingState, dispatch: Dispatch, ctx: Context<AddBreedingState>) {
   const v = state.values;
   return (
     <EditorScreen title={state.title} onSubmit={() => dispatch(C.onSubmit())}>
@@ -30,6 +31,7 @@ export function buildView(state: AddBreedingState, dispatch: Dispatch, _ctx: Con
         isRequired
         isInput={false}
         data={state.names}
+        load={{ status: state.namesStatus, reload: () => loadNames(ctx, v.type === '1' ? '1' : '2') }}
         showTitle="name"
         controller={v.name}
         onTap={(e: Rec) =>

@@ -4,8 +4,9 @@ import { describe, expect, it } from 'vitest';
 
 import { expectSentAtOnce } from '@test/ask_first';
 import { listOnScreen, pullDown } from '@test/lists';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const CHEN = {
   id: 'rs-3',
@@ -97,7 +98,7 @@ describe('talent collection', () => {
       const row = await screen.findByRole('button', { name: /陈国庆 仓库管理员/ });
       refuse = true;
       await pullDown(row);
-      expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+      await toasted('服务繁忙');
       expect(receivedFor(LIST)).toHaveLength(2);
       expect(screen.getByRole('button', { name: /陈国庆 仓库管理员/ })).toBeInTheDocument();
       expect(screen.getByRole('button', { name: /王秀英 种植技术员/ })).toBeInTheDocument();
@@ -126,13 +127,17 @@ describe('talent collection', () => {
     backend([CHEN, WANG]);
     await open();
     await expectSentAtOnce({ path: COLLECT, tap: remove });
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('button', { name: /陈国庆 仓库管理员/ })).toBeNull());
+    await toasted('删除成功');
+    // the rows go while the list is read again: what stays is drawn from that reply
+    await replied(LIST, 2);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /王秀英 种植技术员/ })).toBeInTheDocument(),
+    );
+    expect(screen.queryByRole('button', { name: /陈国庆 仓库管理员/ })).toBeNull();
     expect(receivedFor(COLLECT).map((r) => r.fields)).toEqual([
       { resumeId: 'rs-3', userIntentionId: 'ui-2' },
     ]);
     expect(receivedFor(LIST)).toHaveLength(2);
-    expect(screen.getByRole('button', { name: /王秀英 种植技术员/ })).toBeInTheDocument();
   });
 
   it('a second tap before the reply sends nothing more (the same request would collect it again)', async () => {
@@ -151,7 +156,7 @@ describe('talent collection', () => {
     await userEvent.click(action);
     await userEvent.click(action);
     release();
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await toasted('删除成功');
     expect(receivedFor(COLLECT)).toHaveLength(1);
   });
 
@@ -159,7 +164,7 @@ describe('talent collection', () => {
     backend([CHEN], envelope(null, '403', '无权收藏该简历'));
     await open();
     await userEvent.click((await screen.findAllByRole('button', { name: '删除' }))[0]);
-    expect(await screen.findByText('无权收藏该简历')).toBeInTheDocument();
+    await toasted('无权收藏该简历');
     expect(screen.getByRole('button', { name: /陈国庆 仓库管理员/ })).toBeInTheDocument();
     expect(receivedFor(LIST)).toHaveLength(1);
   });

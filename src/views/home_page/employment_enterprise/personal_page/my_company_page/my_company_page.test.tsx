@@ -6,6 +6,7 @@ import { ADMIN, companyRecord, MEMBER, MEMBERS } from '@test/company';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 beforeEach(() => signIn());
 
@@ -63,7 +64,7 @@ describe('company overview', () => {
       '/emp/cmp/cmpmng/listmember': () => (refuse ? envelope(null, '01', '成员暂不可用') : envelope(MEMBERS)),
     });
     renderRoute('myCompanyPage');
-    expect(await screen.findByText('成员暂不可用')).toBeInTheDocument();
+    await toasted('成员暂不可用');
     const band = await screen.findByRole('list', { name: '企业人员头像' });
     const retry = await within(band).findByRole('button', { name: '重新加载' });
     expect(within(band).queryByText('暂无数据')).toBeNull();
@@ -87,11 +88,11 @@ describe('company overview', () => {
     const box = await screen.findByRole('textbox', { name: '企业介绍' });
     await userEvent.clear(box);
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('不能为空！')).toBeInTheDocument();
+    await toasted('不能为空！');
     expect(receivedFor('/company/edit/businesscard')).toHaveLength(0);
     await userEvent.type(box, '新的介绍');
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('保存失败')).toBeInTheDocument();
+    await toasted('保存失败');
     expect(screen.getByRole('textbox', { name: '企业介绍' })).toHaveValue('新的介绍');
     reply = envelope(null);
     detail = '新的介绍';
@@ -116,7 +117,7 @@ describe('company overview', () => {
     await waitFor(() => expect(receivedFor('/company/edit/businesscard')).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     gate.resolve();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(navigator.top?.name).toBe('myCompanyPage');
   });
 });

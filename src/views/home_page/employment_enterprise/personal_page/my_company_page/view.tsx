@@ -1,5 +1,6 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { Glyph } from '@/component/icons';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
@@ -87,16 +88,18 @@ export function buildView(state: MyCompanyState, dispatch: Dispatch) {
                   ) : state.list.length === 0 ? (
                     <span className="vd-emp-state">暂无数据</span>
                   ) : (
-                    state.list.map((m, i) => (
-                      <span
-                        key={i}
-                        role="listitem"
-                        className="vd-emp-member vd-enter-up"
-                        style={riseStyle(i)}
-                      >
-                        <Avatar url={m?.headimgurl} size={90} />
-                      </span>
-                    ))
+                    <DrawOnScroll rows={state.list}>
+                      {(m, i) => (
+                        <span
+                          key={i}
+                          role="listitem"
+                          className="vd-emp-member vd-enter-up"
+                          style={riseStyle(i)}
+                        >
+                          <Avatar url={m?.headimgurl} size={90} />
+                        </span>
+                      )}
+                    </DrawOnScroll>
                   )}
                 </div>
                 <div className="vd-emp-company-rule" />

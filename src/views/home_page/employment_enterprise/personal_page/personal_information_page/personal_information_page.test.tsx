@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 beforeEach(() => signIn());
 
@@ -41,7 +42,7 @@ describe('business card', () => {
     record({});
     renderRoute('personalInformationPage');
     await edit(label, text);
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(screen.getByRole('textbox', { name: label })).toBeInTheDocument();
     expect(receivedFor('/company/edit/businesscard')).toHaveLength(0);
   });
@@ -65,7 +66,7 @@ describe('business card', () => {
       });
       renderRoute('personalInformationPage');
       await edit(label, text);
-      expect(await screen.findByText('成功')).toBeInTheDocument();
+      await toasted('成功');
       await waitFor(() => expect(screen.queryByRole('textbox', { name: label })).toBeNull());
       expect(receivedFor('/company/edit/businesscard')[0].fields).toEqual({ [key]: text });
       if (text.trim()) expect(await screen.findByText(text)).toBeInTheDocument();
@@ -82,14 +83,14 @@ describe('business card', () => {
     });
     const { navigator } = renderRoute('personalInformationPage');
     await edit('所属部门', '生产部');
-    expect(await screen.findByText('保存失败')).toBeInTheDocument();
+    await toasted('保存失败');
     expect(screen.getByRole('textbox', { name: '所属部门' })).toHaveValue('生产部');
     refuse = false;
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(receivedFor('/company/edit/businesscard')).toHaveLength(2));
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     gate.resolve();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(navigator.top?.name).toBe('personalInformationPage');
   });
 

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 beforeEach(() => {
   signIn();
@@ -37,7 +38,7 @@ describe('adding a member by phone', () => {
     async (phone) => {
       renderRoute('searchBoxPage');
       await search(phone);
-      expect(await screen.findByText('手机号格式错误')).toBeInTheDocument();
+      await toasted('手机号格式错误');
       expect(receivedFor('/user/listuser')).toHaveLength(0);
     },
   );
@@ -51,7 +52,7 @@ describe('adding a member by phone', () => {
     expect(screen.getByRole('searchbox', { name: '请输入添加人员手机号码' })).toHaveValue('');
     expect(screen.getByText('王五')).toBeInTheDocument();
     await userEvent.click(screen.getAllByRole('button', { name: '添加' })[0]);
-    expect(await screen.findByText('添加成功')).toBeInTheDocument();
+    await toasted('添加成功');
     expect(receivedFor('/emp/cmp/cmpmng/adduser')[0].fields).toEqual({ applyUserId: '3' });
     await waitFor(() => expect(navigator.top?.name).toBe('homePage'));
   });
@@ -61,7 +62,7 @@ describe('adding a member by phone', () => {
     renderRoute('searchBoxPage');
     await search('13800000003');
     await userEvent.click((await screen.findAllByRole('button', { name: '添加' }))[0]);
-    expect(await screen.findByText('该用户已是企业人员')).toBeInTheDocument();
+    await toasted('该用户已是企业人员');
     expect(screen.getByText('王五')).toBeInTheDocument();
     answer({ '/user/listuser': envelope({ records: [] }) });
     await search('13800000009');

@@ -42,7 +42,8 @@ export const ReleasePositionActionCreator = {
   onWorkPlace: make<Rec>(ReleasePositionAction.workPlace),
   onJodName: make<{ kind: Rec; parent: string | null }>(ReleasePositionAction.jodName),
   onGetJodType: make<{ kind: Rec; parent: string | null }>(ReleasePositionAction.getJodType),
-  onJodType1: make<Rec[]>(ReleasePositionAction.jodType1),
+  /** The job kinds, or null when their load failed. */
+  onJodType1: make<Rec[] | null>(ReleasePositionAction.jodType1),
   onJodType2: make<Rec[]>(ReleasePositionAction.jodType2),
   onJobNames: make<Rec[]>(ReleasePositionAction.jobNames),
   onRelease: (): Action => ({ type: ReleasePositionAction.release }),

@@ -19,14 +19,20 @@ async function jobNames(ctx: Ctx, pid: string): Promise<void> {
   });
 }
 
+/** The job kinds, the first kind's below them; resolves the kinds, or null when they failed. */
+export function loadKinds(ctx: Ctx): Promise<Rec[] | null> {
+  return loadInto(ctx, {
+    kind: 'kinds',
+    request: () => EnterpriseApi.listjobkindlabelApi({}),
+    read: (r) => asList(r.data),
+    loaded: (kinds) => [C.onJodType1(kinds), C.onJodType2(asList(kinds[0]?.childList))],
+    failed: () => C.onJodType1(null),
+  });
+}
+
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
-  const reply = await EnterpriseApi.listjobkindlabelApi({});
+  await loadKinds(ctx);
   if (!ctx.mounted) return;
-  if (isOk(reply)) {
-    const kinds = asList(reply.data);
-    ctx.dispatch(C.onJodType1(kinds));
-    ctx.dispatch(C.onJodType2(asList(kinds[0]?.childList)));
-  } else if (reply) ToastUtils.showTs(messageOf(reply));
   const kind = ctx.state.jobKindSecond.id;
   if (kind) await jobNames(ctx, kind);
 }

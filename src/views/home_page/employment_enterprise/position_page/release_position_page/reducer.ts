@@ -45,7 +45,10 @@ export function buildReducer(): ReducerMap<ReleasePositionState> {
         jobTitle: kind.labelText ?? '',
       });
     },
-    [A.jodType1]: (s, a) => clone(s, { jodIndustry1ListType: asList(a.payload) }),
+    [A.jodType1]: (s, a) =>
+      a.payload === null
+        ? clone(s, { kindStatus: 'failed' })
+        : clone(s, { jodIndustry1ListType: asList(a.payload), kindStatus: 'ready' }),
     [A.jodType2]: (s, a) => clone(s, { jodIndustry2ListType: asList(a.payload) }),
     [A.jobNames]: (s, a) => clone(s, { jobNames: asList(a.payload) }),
     [A.posting]: (s, a) => clone(s, { posting: !!a.payload }),

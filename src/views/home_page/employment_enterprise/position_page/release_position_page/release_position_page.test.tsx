@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const KINDS = [
   { id: 'k1', labelText: '农业', childList: [{ id: 'k11', labelText: '种植技术员' }] },
@@ -85,7 +86,7 @@ describe('position form', () => {
     await open();
     expect(screen.getByRole('button', { name: /^薪资/ })).toHaveTextContent('请选择薪资');
     await click('发布');
-    expect(await screen.findByText('请选择职位类别')).toBeInTheDocument();
+    await toasted('请选择职位类别');
     expect(receivedFor('/emp/cmp/job/addjob')).toHaveLength(0);
   });
 
@@ -140,7 +141,7 @@ describe('position form', () => {
     await act(async () => form.navigator.maybePop());
     expect(await screen.findByRole('button', { name: /^薪资/ })).toHaveTextContent(/8000 -$/);
     await click('发布');
-    expect(await screen.findByText('请选择薪资')).toBeInTheDocument();
+    await toasted('请选择薪资');
     await click(/^薪资/);
     await userEvent.click(within(await screen.findByRole('group', { name: '薪资' })).getByRole('switch'));
     await act(async () => form.navigator.maybePop());
@@ -148,7 +149,7 @@ describe('position form', () => {
     // a second tap within a second of the first is dropped by the button's guard
     await new Promise((r) => setTimeout(r, 1100));
     await click('发布');
-    expect(await screen.findByText('请填写招聘人数')).toBeInTheDocument();
+    await toasted('请填写招聘人数');
   });
 
   it('leaving the region picker without a choice keeps the region chosen before', async () => {
@@ -186,7 +187,7 @@ describe('position form', () => {
     // the button's one-second guard is app-wide: let the previous test's tap age out
     await new Promise((r) => setTimeout(r, 1100));
     await click('保存');
-    expect(await screen.findByText('职位不存在或无权操作')).toBeInTheDocument();
+    await toasted('职位不存在或无权操作');
     const f = receivedFor('/emp/cmp/job/addjob')[0].fields;
     expect(Object.keys(f)[0]).toBe('id');
     expect(f).toMatchObject({

@@ -1,4 +1,5 @@
 import { type Rec, textOf, toNumber } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import { type ChoiceEntry, type ChoiceList, findEntry } from '@/model/choice';
 import { educationList, jobTagList, workTimeKindList } from '@/model/employment';
@@ -35,6 +36,8 @@ export interface ReleasePositionState {
   workTimeKindList: ChoiceList;
   jobTagList: ChoiceList;
   jodIndustry1ListType: Rec[];
+  /** Where the load of the job kinds stands. */
+  kindStatus: LoadStatus;
   jodIndustry2ListType: Rec[];
   /** The upper kind last tapped in the category sheet, and the category chosen there. */
   idType1: string | null;
@@ -79,6 +82,7 @@ export function initState(args?: RouteArgs): ReleasePositionState {
     workTimeKindList,
     jobTagList,
     jodIndustry1ListType: [],
+    kindStatus: 'loading',
     jodIndustry2ListType: [],
     idType1: null,
     idType2: null,

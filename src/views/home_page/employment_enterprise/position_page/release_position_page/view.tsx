@@ -5,7 +5,7 @@ import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { RemarksField } from '@/component/remarks_field';
-import { Sheet } from '@/component/sheet';
+import { type ChoiceLoad, retryAtOnce, Sheet } from '@/component/sheet';
 import { TextFieldItem } from '@/component/text_field_item';
 import { showModalBottomSheet } from '@/framework';
 import type { Context, Dispatch } from '@/framework/page';
@@ -15,6 +15,7 @@ import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
 import { showColumnsSheet } from '../../component/columns_sheet';
 import { BarTextButton, EmpColors } from '../../component/widgets';
 import { ReleasePositionActionCreator as C } from './action';
+import { loadKinds } from './effect';
 import type { ReleasePositionState } from './state';
 
 import './release_position.css';
@@ -23,6 +24,7 @@ type Ctx = Context<ReleasePositionState>;
 
 function openCategory(ctx: Ctx, dispatch: Dispatch): void {
   void showColumnsSheet({
+    load: retryAtOnce({ status: ctx.state.kindStatus, reload: () => loadKinds(ctx) }),
     left: () => ctx.state.jodIndustry1ListType,
     right: () => ctx.state.jodIndustry2ListType,
     leftMarked: (r) => ctx.state.idType1 !== null && textOf(r.id) === ctx.state.idType1,
@@ -128,7 +130,13 @@ const choose = (list: readonly ChoiceEntry[], then: (e: Rec) => void) =>
 export function buildView(state: ReleasePositionState, dispatch: Dispatch, ctx: Ctx) {
   const editing = state.id !== null;
   const edit = (p: Parameters<typeof C.onEdit>[0]) => dispatch(C.onEdit(p));
-  const row = (title: string, value: string | null, hint: string, onTap: () => void) => (
+  const row = (
+    title: string,
+    value: string | null,
+    hint: string,
+    onTap: () => void,
+    load?: ChoiceLoad<Rec>,
+  ) => (
     <TextFieldItem
       title={title}
       isRequired
@@ -137,6 +145,7 @@ export function buildView(state: ReleasePositionState, dispatch: Dispatch, ctx: 
       controller={value ?? ''}
       hintTextSelect={hint}
       onTap={onTap}
+      load={load}
     />
   );
   return (
@@ -157,7 +166,9 @@ export function buildView(state: ReleasePositionState, dispatch: Dispatch, ctx: 
       }
     >
       <section aria-label={editing ? '编辑职位' : '发布职位'} className="vd-rel-body">
-        {row('职位类别', state.jobKindSecond.labelText, '请选择类别', () => openCategory(ctx, dispatch))}
+        {row('职位类别', state.jobKindSecond.labelText, '请选择类别', () => openCategory(ctx, dispatch), {
+          status: state.kindStatus,
+        })}
         <TextFieldItem
           title="职位名称"
           isRequired

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const at = (m: number, d: number, h = 0, min = 0) => new Date(2027, m - 1, d, h, min).getTime();
 const FAIR = {
@@ -95,7 +96,7 @@ describe('job-fair details', () => {
     });
     await open();
     await userEvent.click(await screen.findByRole('button', { name: '我要报名' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(await screen.findByRole('button', { name: '已报名' })).toBeDisabled();
     expect(receivedFor('/emp/cmp/cmpmng/joinjobfair').map((r) => r.fields)).toEqual([{ jobfairId: 'jf-1' }]);
     expect(receivedFor('/emp/jobfair/getjobfair')).toHaveLength(2);
@@ -108,7 +109,7 @@ describe('job-fair details', () => {
     });
     await open();
     await userEvent.click(await screen.findByRole('button', { name: '我要报名' }));
-    expect(await screen.findByText('报名已截止')).toBeInTheDocument();
+    await toasted('报名已截止');
     expect(await screen.findByRole('button', { name: '我要报名' })).toBeEnabled();
     expect(receivedFor('/emp/jobfair/getjobfair')).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 import { asList, dateText, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { CustomHtml } from '@/component/custom_html';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { Glyph } from '@/component/icons';
 import { openImagePreview } from '@/component/image_views';
 import { LoadGate } from '@/component/load_gate';
@@ -24,20 +25,22 @@ const SIGN_UP: Record<string, { text: string; color: string; enabled: boolean }>
 function Pictures({ list }: { list: unknown }) {
   return (
     <>
-      {asList(list).map((p, i) => {
-        const url = textOf(p.fileUrl);
-        return (
-          <button
-            key={`${url}-${i}`}
-            type="button"
-            className="vd-rcd-picture"
-            aria-label={`查看图片${i + 1}`}
-            onClick={() => void openImagePreview({ network: true, image: url, heroTag: `recruit-${i}` })}
-          >
-            {url ? <img src={url} alt="" loading="lazy" /> : null}
-          </button>
-        );
-      })}
+      <DrawOnScroll rows={asList(list)}>
+        {(p, i) => {
+          const url = textOf(p.fileUrl);
+          return (
+            <button
+              key={`${url}-${i}`}
+              type="button"
+              className="vd-rcd-picture"
+              aria-label={`查看图片${i + 1}`}
+              onClick={() => void openImagePreview({ network: true, image: url, heroTag: `recruit-${i}` })}
+            >
+              {url ? <img src={url} alt="" loading="lazy" /> : null}
+            </button>
+          );
+        }}
+      </DrawOnScroll>
     </>
   );
 }

@@ -5,7 +5,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { expectAskedFirst } from '@test/ask_first';
 import { refuseLaunch, watchLocation } from '@test/location';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
 const RESUME = {
@@ -70,7 +70,8 @@ describe('résumé details', () => {
     answer({ '/emp/cmp/resume/getdetail': envelope(RESUME), '/emp/cmp/resume/userphone': envelope(phone) });
     await open(TALENT);
     await screen.findByText('王秀英');
-    await waitFor(() => expect(receivedFor('/emp/cmp/resume/userphone')).toHaveLength(1));
+    await replied('/emp/cmp/resume/userphone', 1);
+    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(!!screen.queryByRole('button', { name: '立即沟通' })).toBe(call);
   });
@@ -126,6 +127,7 @@ describe('résumé details', () => {
     await open(TALENT);
     await userEvent.click(await screen.findByRole('button', { name: '立即沟通' }));
     if (taps === 2) await userEvent.click(await screen.findByRole('button', { name: /^呼叫/ }));
+    // a failed call surfaces as a rejection in the tap's own microtasks, long before this
     await new Promise((r) => setTimeout(r, 50));
     expect(uncaught).toEqual([]);
     expect(screen.getByRole('heading', { name: '简历详情' })).toBeInTheDocument();

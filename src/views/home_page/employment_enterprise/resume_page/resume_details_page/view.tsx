@@ -2,6 +2,7 @@ import { asList, type Rec, shown, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
 import { useDialogLabel } from '@/component/dialog_label';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { Glyph } from '@/component/icons';
 import { openImagePreview } from '@/component/image_views';
 import { LoadGate } from '@/component/load_gate';
@@ -116,23 +117,27 @@ function Body({ r }: { r: Rec }) {
       )}
       <SectionHead title="教育经历" />
       {educations.length === 0 && <div className="vd-rd-block" />}
-      {educations.map((e, i) => (
-        <div key={i} className="vd-rd-block">
-          <Pair label="就读学校：" value={shown(e, 'school')} />
-          <Pair label="学历：" value={eduLabel(e.education)} />
-          <Pair label="就读时间：" value={`${bound(e.staSchoolDay)} — ${bound(e.endSchoolDay)}`} />
-          <Pair label="专业名称：" value={shown(e, 'major')} />
-        </div>
-      ))}
+      <DrawOnScroll rows={educations}>
+        {(e, i) => (
+          <div key={i} className="vd-rd-block">
+            <Pair label="就读学校：" value={shown(e, 'school')} />
+            <Pair label="学历：" value={eduLabel(e.education)} />
+            <Pair label="就读时间：" value={`${bound(e.staSchoolDay)} — ${bound(e.endSchoolDay)}`} />
+            <Pair label="专业名称：" value={shown(e, 'major')} />
+          </div>
+        )}
+      </DrawOnScroll>
       <SectionHead title="工作经历" />
       {works.length === 0 && <div className="vd-rd-block" />}
-      {works.map((w, i) => (
-        <div key={i} className="vd-rd-block">
-          <p>{shown(w, 'company')}</p>
-          <Pair label="职位名称：" value={shown(w, 'position')} />
-          <Pair label="在职时间：" value={`${bound(w.staWorking)} — ${bound(w.endWorking)}`} />
-        </div>
-      ))}
+      <DrawOnScroll rows={works}>
+        {(w, i) => (
+          <div key={i} className="vd-rd-block">
+            <p>{shown(w, 'company')}</p>
+            <Pair label="职位名称：" value={shown(w, 'position')} />
+            <Pair label="在职时间：" value={`${bound(w.staWorking)} — ${bound(w.endWorking)}`} />
+          </div>
+        )}
+      </DrawOnScroll>
       <SectionHead title="个人介绍" />
       <p className="vd-rd-grey">{r.detail == null || r.detail === '' ? '暂无数据' : textOf(r.detail)}</p>
       <div className="vd-res-end-gap" />

@@ -6,6 +6,7 @@ import { answer, envelope, receivedFor } from '@test/msw';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const HOUSEHOLDER = '530102198803121234';
 const STORED = {
@@ -70,14 +71,14 @@ describe('family member form', () => {
     answer({ [RELIEF.addMember]: envelope({ id: 'm-9' }) });
     const r = await open(null);
     await save();
-    expect(await screen.findByText('请填写姓名')).toBeInTheDocument();
+    await toasted('请填写姓名');
     await userEvent.type(field('姓名'), '  ');
     await userEvent.type(field('身份证号'), '53010219900102123');
     await save();
-    expect(await screen.findByText('身份证号格式错误')).toBeInTheDocument();
+    await toasted('身份证号格式错误');
     await userEvent.type(field('身份证号'), 'x');
     await save();
-    expect(await screen.findByText('请选择与户主关系')).toBeInTheDocument();
+    await toasted('请选择与户主关系');
     await choose(/与户主关系/, '配偶');
     await chooseInDialog(/婚姻状况/, '请选择婚姻状况', '初婚');
     await chooseInDialog(/健康状态/, '请选择健康状态', '长期慢性病');
@@ -89,7 +90,7 @@ describe('family member form', () => {
     await photo('上传身份证背面');
     await photo('上传成员户口本页');
     await save();
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await toasted('保存成功');
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('noSuchPage'));
     expect(receivedFor(RELIEF.addMember)[0].fields).toEqual({
       householderIdCard: HOUSEHOLDER,
@@ -151,7 +152,7 @@ describe('family member form', () => {
   it('an empty stored photo address counts as none', async () => {
     await open({ ...STORED, idCardPos: '' });
     await save();
-    expect(await screen.findByText('请上传身份证正面')).toBeInTheDocument();
+    await toasted('请上传身份证正面');
     expect(receivedFor(RELIEF.addMember)).toHaveLength(0);
   });
 
@@ -167,7 +168,7 @@ describe('family member form', () => {
     answer({ [RELIEF.addMember]: envelope(null, '01', '该成员已添加') });
     const r = await open(STORED);
     await save();
-    expect(await screen.findByText('该成员已添加')).toBeInTheDocument();
+    await toasted('该成员已添加');
     expect(r.navigator.routes.at(-1)?.name).toBe('addMemberPage');
     expect(field('姓名').value).toBe('李秀兰');
   });
@@ -185,6 +186,6 @@ describe('family member form', () => {
     await open({ ...STORED, idCard: id });
     await save();
     if (passes) await waitFor(() => expect(receivedFor(RELIEF.addMember)).toHaveLength(1));
-    else expect(await screen.findByText('身份证号格式错误')).toBeInTheDocument();
+    else await toasted('身份证号格式错误');
   });
 });

@@ -1,8 +1,9 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { Action } from '@/framework/page';
 
-import type { Division, FamilyChoices, FamilyTexts } from './state';
+import type { Division, DivisionLevel, FamilyChoices, FamilyTexts } from './state';
 
 export enum FamilyInfoAction {
   stepperItem = 'FamilyInfoAction.stepperItem',
@@ -32,6 +33,9 @@ export enum FamilyInfoAction {
   memberData = 'FamilyInfoAction.memberData',
   delMember = 'FamilyInfoAction.delMember',
   saving = 'FamilyInfoAction.saving',
+  listStatus = 'FamilyInfoAction.listStatus',
+  declaration = 'FamilyInfoAction.declaration',
+  reload = 'FamilyInfoAction.reload',
 }
 
 const A = FamilyInfoAction;
@@ -72,4 +76,10 @@ export const FamilyInfoActionCreator = {
   onMemberData: (list: Rec[]) => act(A.memberData, list),
   ondDelMember: (idCard: unknown) => act(A.delMember, idCard),
   onSaving: (flag: boolean) => act(A.saving, flag),
+  /** Where the load of a division list stands. */
+  onListStatus: (level: DivisionLevel, status: LoadStatus) => act(A.listStatus, { level, status }),
+  /** Where the look-up of the stored declaration stands. */
+  onDeclaration: (status: LoadStatus) => act(A.declaration, status),
+  /** Asks again for what failed to load. */
+  onReload: () => act(A.reload),
 };

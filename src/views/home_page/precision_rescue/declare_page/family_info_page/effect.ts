@@ -12,7 +12,7 @@ import { ToastUtils } from '@/utils/toast';
 
 import { ID_CARD_RULE, MOBILE_RULE, type Scheme, schemeOf } from '../../component/relief';
 import { FamilyInfoAction as A, FamilyInfoActionCreator as C, type PhotoKind } from './action';
-import { ACCEPTED, type FamilyInfoState, householderId } from './state';
+import { ACCEPTED, type DivisionLevel, type FamilyInfoState, householderId } from './state';
 
 type Ctx = Context<FamilyInfoState>;
 
@@ -24,81 +24,117 @@ const scheme = (ctx: Ctx): Scheme => schemeOf(ctx.state.helpType);
 
 // ---- loading
 
-async function _onCountry(ctx: Ctx) {
-  await loadInto(ctx, {
-    kind: 'countryData',
-    request: () => Api.countryApi({ cityCode: CITY_CODE }),
+const DIVISIONS = {
+  county: { request: (_code: string) => Api.countryApi({ cityCode: CITY_CODE }), loaded: C.onCountryData },
+  town: { request: (code: string) => Api.townApi({ countryCode: code }), loaded: C.onTownData },
+  village: { request: (code: string) => Api.villageApi({ townCode: code }), loaded: C.onVillageData },
+} as const;
+
+/**
+ * A division list: the counties of the city, or the towns or villages of the code given. The list
+ * of the county or town chosen last wins. Resolves the rows, or null when they could not be had.
+ */
+export function loadDivisions(ctx: Ctx, level: DivisionLevel, code = ''): Promise<Rec[] | null> {
+  const { request, loaded } = DIVISIONS[level];
+  return loadInto(ctx, {
+    kind: level,
+    request: () => request(code),
     read: (r) => asList(r.data),
-    loaded: C.onCountryData,
+    loaded,
+    failed: () => C.onListStatus(level, 'failed'),
   });
 }
 
-async function _onTown(a: Action, ctx: Ctx) {
-  // the towns of the county chosen last win
-  await loadInto(ctx, {
-    kind: 'town',
-    request: () => Api.townApi({ countryCode: textOf(a.payload) }),
-    read: (r) => asList(r.data),
-    loaded: C.onTownData,
+/** One step record of the declaration: true once answered (an empty answer is no stored record). */
+async function loadStep(
+  ctx: Ctx,
+  kind: string,
+  request: () => Promise<Envelope | null>,
+  apply: (r: Rec) => void,
+) {
+  const got = await loadInto(ctx, {
+    kind,
+    request,
+    read: (r) => ({ record: asMap(r.data) }),
+    loaded: ({ record }) => void (record && apply(record)),
   });
+  return got !== null;
 }
 
-async function _onVillage(a: Action, ctx: Ctx) {
-  await loadInto(ctx, {
-    kind: 'village',
-    request: () => Api.villageApi({ townCode: textOf(a.payload) }),
-    read: (r) => asList(r.data),
-    loaded: C.onVillageData,
-  });
-}
-
-async function _familyinfo(ctx: Ctx) {
-  const householderIdCard = ctx.state.idCard;
-  const fields = { householderIdCard };
-  const reply = await (scheme(ctx) === 'lowinsurance'
-    ? PrecisionApi.familyinfoApi(fields)
-    : PrecisionApi.familyinfotemphelpApi(fields));
-  if (!ctx.mounted || !reply) return;
-  if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
-  const record = asMap(reply.data);
-  if (!record) return;
-  ctx.dispatch(C.onFamilyinfo(record));
-  if (textOf(record.countyCode) !== '') ctx.dispatch(C.onTown(textOf(record.countyCode)));
-  if (textOf(record.townCode) !== '') ctx.dispatch(C.onVillage(textOf(record.townCode)));
-}
-
-async function _otherinfo(ctx: Ctx) {
+function _familyinfo(ctx: Ctx) {
   const fields = { householderIdCard: ctx.state.idCard };
-  const reply = await (scheme(ctx) === 'lowinsurance'
-    ? PrecisionApi.otherinfoApi(fields)
-    : PrecisionApi.otherinfotemphelpApi(fields));
-  if (!ctx.mounted || !reply) return;
-  if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
-  const record = asMap(reply.data);
-  if (record) ctx.dispatch(C.onOtherinfo(record));
+  return loadStep(
+    ctx,
+    'familyinfo',
+    () =>
+      scheme(ctx) === 'lowinsurance'
+        ? PrecisionApi.familyinfoApi(fields)
+        : PrecisionApi.familyinfotemphelpApi(fields),
+    (record) => {
+      ctx.dispatch(C.onFamilyinfo(record));
+      if (textOf(record.countyCode) !== '') ctx.dispatch(C.onTown(textOf(record.countyCode)));
+      if (textOf(record.townCode) !== '') ctx.dispatch(C.onVillage(textOf(record.townCode)));
+    },
+  );
 }
 
-async function _onMemberList(_a: unknown, ctx: Ctx) {
-  await loadInto(ctx, {
+function _otherinfo(ctx: Ctx) {
+  const fields = { householderIdCard: ctx.state.idCard };
+  return loadStep(
+    ctx,
+    'otherinfo',
+    () =>
+      scheme(ctx) === 'lowinsurance'
+        ? PrecisionApi.otherinfoApi(fields)
+        : PrecisionApi.otherinfotemphelpApi(fields),
+    (record) => ctx.dispatch(C.onOtherinfo(record)),
+  );
+}
+
+/** The members; a failed reload after the member form keeps those shown. */
+async function _onMemberList(_a: unknown, ctx: Ctx): Promise<boolean> {
+  const got = await loadInto(ctx, {
     kind: 'members',
     request: () => PrecisionApi.memberListApi({ householderIdCard: householderId(ctx.state) }),
     read: (r) => asList(r.data),
     loaded: C.onMemberData,
   });
+  return got !== null;
 }
 
-async function _init(_a: unknown, ctx: Ctx) {
-  void _onCountry(ctx);
-  const reply = await PrecisionApi.getpoorfamilyApi({});
-  if (!ctx.mounted || !reply) return;
-  if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
-  const first = asList(reply.data)[0];
-  const idCard = textOf(first?.idCard);
-  if (idCard === '') return;
-  ctx.dispatch(C.onIdCard(idCard));
-  void _familyinfo(ctx);
-  void _onMemberList(null, ctx);
-  void _otherinfo(ctx);
+/**
+ * The user's stored declaration: the householder from the poor-family request, then the family
+ * step, the members and the other step. The form shows once all have answered; any failure shows
+ * the failed view with its retry, so no empty form is saved over what the backend holds.
+ */
+async function loadDeclaration(ctx: Ctx) {
+  ctx.dispatch(C.onDeclaration('loading'));
+  const householder = await loadInto(ctx, {
+    kind: 'householder',
+    request: () => PrecisionApi.getpoorfamilyApi({}),
+    read: (r) => ({ idCard: textOf(asList(r.data)[0]?.idCard) }),
+    loaded: () => undefined,
+  });
+  if (!ctx.mounted) return;
+  if (!householder) return ctx.dispatch(C.onDeclaration('failed'));
+  // no declaration yet: the form starts empty
+  if (householder.idCard === '') return ctx.dispatch(C.onDeclaration('ready'));
+  ctx.dispatch(C.onIdCard(householder.idCard));
+  const all = await Promise.all([_familyinfo(ctx), _onMemberList(null, ctx), _otherinfo(ctx)]);
+  if (ctx.mounted) ctx.dispatch(C.onDeclaration(all.every(Boolean) ? 'ready' : 'failed'));
+}
+
+function _init(_a: unknown, ctx: Ctx) {
+  void loadDivisions(ctx, 'county');
+  void loadDeclaration(ctx);
+}
+
+function _onReload(_a: unknown, ctx: Ctx) {
+  if (ctx.state.listStatus.county === 'failed') {
+    ctx.dispatch(C.onListStatus('county', 'loading'));
+    void loadDivisions(ctx, 'county');
+  }
+  void loadDeclaration(ctx);
 }
 
 // ---- deleting
@@ -424,8 +460,9 @@ export function buildEffect(): EffectMap<FamilyInfoState> {
     [A.next]: _onNext,
     [A.proceed]: _onProceed,
     [A.submission]: _onSubmission,
-    [A.town]: _onTown,
-    [A.village]: _onVillage,
+    [A.town]: (a, ctx) => loadDivisions(ctx, 'town', textOf(a.payload)),
+    [A.village]: (a, ctx) => loadDivisions(ctx, 'village', textOf(a.payload)),
+    [A.reload]: _onReload,
     [A.memberList]: _onMemberList,
     [A.delMember]: _onDelMember,
     [A.delimg]: _onDelimg,

@@ -2,11 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { answer, envelope, HttpResponse, type Received, received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, received, receivedFor, replied } from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const ID = '530102198803121234';
 const LOW_FAMILY = {
@@ -98,6 +99,43 @@ const rowTitles = () =>
 
 describe('declaration form: loading', () => {
   it.each([
+    ['the householder', RELIEF.poorFamily, 'HTTP 500'],
+    ['the householder', RELIEF.poorFamily, 'an error code'],
+    ['the family step', path('lowinsurance', 'get/familyinfo'), 'HTTP 500'],
+    ['the members', RELIEF.members, 'an error code'],
+    ['the other step', path('lowinsurance', 'get/otherinfo'), 'HTTP 500'],
+  ])(
+    'a failed look-up of %s (%s, %s) shows the failed view, no form; 重新加载 brings the stored one',
+    async (_w, failing, how) => {
+      let fail = true;
+      const ok: Record<string, unknown> = {
+        [RELIEF.poorFamily]: envelope([{ householderName: '张三', idCard: ID }]),
+        [path('lowinsurance', 'get/familyinfo')]: envelope(LOW_FAMILY),
+        [RELIEF.members]: envelope([]),
+        [path('lowinsurance', 'get/otherinfo')]: envelope(OTHER),
+      };
+      answer({
+        ...ok,
+        [failing]: () =>
+          !fail
+            ? ok[failing]
+            : how === 'HTTP 500'
+              ? new HttpResponse('busy', { status: 500 })
+              : envelope(null, '500', '服务繁忙'),
+      });
+      await open();
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(screen.queryByRole('textbox', { name: '户主姓名' })).toBeNull();
+      expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
+      fail = false;
+      await userEvent.click(retry);
+      await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
+      expect(screen.getByRole('button', { name: '下一步' })).toBeEnabled();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
+
+  it.each([
     ['低保金', 'lowinsurance'],
     ['临时救助', 'temphelp'],
     ['其他救助', 'temphelp'],
@@ -158,7 +196,8 @@ describe('declaration form: loading', () => {
   it('no household: nothing but the counties is loaded', async () => {
     answer({ [RELIEF.poorFamily]: envelope([]) });
     await open();
-    await waitFor(() => expect(receivedFor(RELIEF.country)).toHaveLength(1));
+    await replied(RELIEF.country, 1);
+    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(received.filter((r) => r.path.startsWith('/rescue/declare/'))).toEqual([]);
   });
@@ -183,7 +222,7 @@ describe('declaration form: family step', () => {
     await open(id);
     if (stored) await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
     await next();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(receivedFor(path(scheme, 'add/familyinfo'))).toHaveLength(0);
   });
 
@@ -232,7 +271,7 @@ describe('declaration form: family step', () => {
     await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
     await pickPhotos(1);
     await next();
-    expect(await screen.findByText('户主信息有误')).toBeInTheDocument();
+    await toasted('户主信息有误');
     expect(receivedFor(path('lowinsurance', 'add/familyinfo'))).toHaveLength(1);
     expect(screen.getByRole('region', { name: '家庭信息' })).toBeInTheDocument();
     answer({ [path('lowinsurance', 'add/familyinfo')]: envelope({ id: 'f-1' }) });
@@ -265,7 +304,7 @@ describe('declaration form: family step', () => {
     await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
     await pickPhotos(1);
     await next();
-    expect(await screen.findByText('照片上传失败')).toBeInTheDocument();
+    await toasted('照片上传失败');
     expect(screen.getByRole('region', { name: '家庭信息' })).toBeInTheDocument();
     await next();
     await screen.findByRole('region', { name: '成员信息' });
@@ -305,7 +344,7 @@ describe('declaration form: family step', () => {
     await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
     await pickPhotos(2);
     await next();
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await toasted(text);
     expect(receivedFor(path('lowinsurance', 'add/familyinfo'))).toHaveLength(requests);
     expect(screen.getByRole('region', { name: '家庭信息' })).toBeInTheDocument();
   });
@@ -319,7 +358,7 @@ describe('declaration form: family step', () => {
     await open();
     await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
     await next();
-    expect(await screen.findByText('x')).toBeInTheDocument();
+    await toasted('x');
     expect(screen.getByRole('region', { name: '家庭信息' })).toBeInTheDocument();
   });
 
@@ -327,7 +366,7 @@ describe('declaration form: family step', () => {
     answer({ [RELIEF.town]: envelope([]) });
     await open();
     await userEvent.click(screen.getByRole('button', { name: /乡\/镇/ }));
-    expect(await screen.findByText('请选择县/区')).toBeInTheDocument();
+    await toasted('请选择县/区');
     answer({ [RELIEF.town]: envelope(TOWNS) });
     await userEvent.click(screen.getByRole('button', { name: /县\/区/ }));
     await userEvent.click(await screen.findByRole('option', { name: '云岫区' }));
@@ -360,9 +399,12 @@ describe('declaration form: family step', () => {
     await userEvent.clear(field('申请原因'));
     await userEvent.type(field('申请原因'), '新的原因');
     await deleteByLongPress(screen.getByRole('button', { name: /^查看第1张图片/ }));
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await toasted('删除成功');
     expect(receivedFor(path('lowinsurance', 'delete/difficultyproof'))[0].fields).toEqual({ imgId: 'img-1' });
-    expect(screen.queryByRole('button', { name: /查看第1张图片/ })).not.toBeInTheDocument();
+    // the toast is told as the photo is taken out: the grid is drawn again just after
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: /查看第1张图片/ })).not.toBeInTheDocument(),
+    );
     expect(field('申请原因').value).toBe('新的原因');
   });
 });
@@ -395,7 +437,7 @@ describe('declaration form: members', () => {
     expect(card).toHaveTextContent(shown);
     await next();
     if (toast) {
-      expect(await screen.findByText(toast)).toBeInTheDocument();
+      await toasted(toast);
       expect(screen.getByRole('region', { name: '成员信息' })).toBeInTheDocument();
     } else expect(await screen.findByRole('region', { name: '其他信息' })).toBeInTheDocument();
   });
@@ -404,7 +446,7 @@ describe('declaration form: members', () => {
     await toMembers([]);
     expect(screen.queryByRole('list', { name: '家庭成员' })).not.toBeInTheDocument();
     await next();
-    expect(await screen.findByText('请完善或添加相关信息')).toBeInTheDocument();
+    await toasted('请完善或添加相关信息');
   });
 
   it('the member card masks the number; the member form opens and its closing reloads the list', async () => {
@@ -426,7 +468,7 @@ describe('declaration form: members', () => {
     expect(receivedFor(RELIEF.delMember)).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: '删除李秀兰' }));
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await toasted('删除成功');
     expect(receivedFor(RELIEF.delMember)[0].fields).toEqual({ householderIdCard: ID, idCard: FULL.idCard });
   });
 });
@@ -448,7 +490,7 @@ describe('declaration form: other step and declaring', () => {
     const r = await toOther(envelope(null, '00', '提交成功'));
     await pickPhotos(2);
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await toasted('提交成功');
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('noSuchPage'));
     const sent = receivedFor(path('lowinsurance', 'add/otherinfo'));
     expect(sent.map((x) => x.fields.residenceListF)).toEqual(['', FILE, FILE]);
@@ -466,11 +508,11 @@ describe('declaration form: other step and declaring', () => {
   it('a refused declaration keeps the form with its message; no reply says so too', async () => {
     const r = await toOther(envelope(null, '01', '请先完善申报信息'));
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('请先完善申报信息')).toBeInTheDocument();
+    await toasted('请先完善申报信息');
     expect(r.navigator.routes.at(-1)?.name).toBe('familyInfoPage');
     answer({ [path('lowinsurance', 'add/declareinfo')]: () => new Response('bad', { status: 502 }) });
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('提交失败，请稍后重试')).toBeInTheDocument();
+    await toasted('提交失败，请稍后重试');
     expect(r.navigator.routes.at(-1)?.name).toBe('familyInfoPage');
   });
 
@@ -482,7 +524,7 @@ describe('declaration form: other step and declaring', () => {
     });
     await pickPhotos(1);
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('照片不清晰')).toBeInTheDocument();
+    await toasted('照片不清晰');
     expect(receivedFor(path('lowinsurance', 'add/declareinfo'))).toHaveLength(0);
   });
 
@@ -491,7 +533,7 @@ describe('declaration form: other step and declaring', () => {
     await userEvent.clear(field('支行名称'));
     await userEvent.clear(field('银行卡号'));
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('请填写支行名称')).toBeInTheDocument();
+    await toasted('请填写支行名称');
     expect(receivedFor(path('lowinsurance', 'add/otherinfo'))).toHaveLength(0);
   });
 });

@@ -103,9 +103,12 @@ export function buildReducer(): ReducerMap<FamilyInfoState> {
     [A.otherinfo]: _otherinfo,
     [A.stepIds]: (s, a: Action) => clone(s, asMap(a.payload) ?? {}),
     [A.selectDivision]: (s, a: Action) => clone(s, { selectedDivisionCode: textOf(a.payload) }),
-    [A.countryData]: (s, a: Action) => clone(s, { countyList: asList(a.payload) }),
-    [A.townData]: (s, a: Action) => clone(s, { townList: asList(a.payload) }),
-    [A.villageData]: (s, a: Action) => clone(s, { villageList: asList(a.payload) }),
+    [A.countryData]: (s, a: Action) =>
+      clone(s, { countyList: asList(a.payload), listStatus: { ...s.listStatus, county: 'ready' } }),
+    [A.townData]: (s, a: Action) =>
+      clone(s, { townList: asList(a.payload), listStatus: { ...s.listStatus, town: 'ready' } }),
+    [A.villageData]: (s, a: Action) =>
+      clone(s, { villageList: asList(a.payload), listStatus: { ...s.listStatus, village: 'ready' } }),
     // a new county clears the town and the village with their lists; a new town the village
     [A.getcountry]: (s, a: Action) =>
       clone(s, {
@@ -114,9 +117,15 @@ export function buildReducer(): ReducerMap<FamilyInfoState> {
         village: null,
         townList: null,
         villageList: null,
+        listStatus: { ...s.listStatus, town: 'loading', village: 'ready' },
       }),
     [A.gettown]: (s, a: Action) =>
-      clone(s, { town: divisionOf(a.payload), village: null, villageList: null }),
+      clone(s, {
+        town: divisionOf(a.payload),
+        village: null,
+        villageList: null,
+        listStatus: { ...s.listStatus, village: 'loading' },
+      }),
     [A.getvillage]: (s, a: Action) => clone(s, { village: divisionOf(a.payload) }),
     [A.images]: (s, a: Action) => clone(s, { images: photos(a.payload) }),
     [A.otherImages]: (s, a: Action) => clone(s, { otherImages: photos(a.payload) }),
@@ -127,5 +136,11 @@ export function buildReducer(): ReducerMap<FamilyInfoState> {
       }),
     [A.memberData]: (s, a: Action) => clone(s, { memberList: asList(a.payload) }),
     [A.saving]: (s, a: Action) => clone(s, { saving: a.payload === true }),
+    // the towns of a county, or the villages of a town, are on their way
+    [A.town]: (s) => clone(s, { listStatus: { ...s.listStatus, town: 'loading' } }),
+    [A.village]: (s) => clone(s, { listStatus: { ...s.listStatus, village: 'loading' } }),
+    [A.listStatus]: (s, a: Action) =>
+      clone(s, { listStatus: { ...s.listStatus, [a.payload.level]: a.payload.status } }),
+    [A.declaration]: (s, a: Action) => clone(s, { declarationStatus: a.payload }),
   };
 }

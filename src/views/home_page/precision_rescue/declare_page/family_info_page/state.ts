@@ -1,4 +1,5 @@
 import { type Rec, textOf } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import { structureList } from '@/model/child_care';
@@ -17,6 +18,9 @@ export interface Choice {
   id: string | null;
   labelText: string | null;
 }
+
+/** The three division lists, by their level. */
+export type DivisionLevel = 'county' | 'town' | 'village';
 
 /** A county, town or village: its code and name. */
 export interface Division {
@@ -87,6 +91,13 @@ export interface FamilyInfoState extends FamilyTexts, FamilyChoices {
   countyList: Rec[] | null;
   townList: Rec[] | null;
   villageList: Rec[] | null;
+  /** Where each division list's load stands (ready and empty while its parent is not chosen). */
+  listStatus: Record<DivisionLevel, LoadStatus>;
+  /**
+   * The look-up of the user's stored declaration (its householder, steps and members): the form
+   * is shown only once it has answered, so a failure never leaves an empty form to save.
+   */
+  declarationStatus: LoadStatus;
   memberList: Rec[];
   /** Photos stored with the family and the other step. */
   familyInfoFiles: Rec[] | null;
@@ -136,6 +147,8 @@ export function initState(args?: RouteArgs): FamilyInfoState {
     countyList: null,
     townList: null,
     villageList: null,
+    listStatus: { county: 'loading', town: 'ready', village: 'ready' },
+    declarationStatus: 'loading',
     memberList: [],
     familyInfoFiles: null,
     otherInfoFiles: null,

@@ -5,9 +5,10 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { FieldPickRow } from '@/component/form_fields';
 import { Glyph, ModuleIcon } from '@/component/icons';
+import { LoadGate } from '@/component/load_gate';
 import { RecordPhotos } from '@/component/record_photos';
 import { RemarksField } from '@/component/remarks_field';
-import { Sheet } from '@/component/sheet';
+import { retryAtOnce, Sheet } from '@/component/sheet';
 import { TouchHideKeyBoard } from '@/custom_widget/touch_hide_keyboard';
 import type { Context, Dispatch } from '@/framework/page';
 import { maskIdCard } from '@/utils/id_card';
@@ -16,7 +17,7 @@ import { ToastUtils } from '@/utils/toast';
 import { schemeOf } from '../../component/relief';
 import { RELIEF_LOOK, ReliefChoiceRow, ReliefTextRow } from '../../component/relief_rows';
 import { FamilyInfoActionCreator as C, type PhotoKind } from './action';
-import { integrity, openMember } from './effect';
+import { integrity, loadDivisions, openMember } from './effect';
 import {
   type Choice,
   CHOICE_LISTS,
@@ -100,14 +101,29 @@ function photos(state: FamilyInfoState, dispatch: Dispatch, kind: PhotoKind) {
   );
 }
 
-function divisionRow(state: FamilyInfoState, dispatch: Dispatch, title: string, level: '县' | '乡' | '村') {
+const LEVELS = { 县: 'county', 乡: 'town', 村: 'village' } as const;
+
+function divisionRow(
+  state: FamilyInfoState,
+  dispatch: Dispatch,
+  ctx: Ctx,
+  title: string,
+  level: '县' | '乡' | '村',
+) {
   const value: Division | null = level === '县' ? state.county : level === '乡' ? state.town : state.village;
   const list = level === '县' ? state.countyList : level === '乡' ? state.townList : state.villageList;
+  const parent = level === '乡' ? state.county : level === '村' ? state.town : null;
+  const status = state.listStatus[LEVELS[level]];
+  const load = {
+    status,
+    reload: () => loadDivisions(ctx, LEVELS[level], parent?.divisionCode ?? ''),
+  };
   const open = () => {
-    if (level === '乡' && !(list && list.length > 0)) return ToastUtils.showTs('请选择县/区');
-    if (level === '村' && !(list && list.length > 0)) return ToastUtils.showTs('请选择乡/镇');
+    if (level === '乡' && !parent) return ToastUtils.showTs('请选择县/区');
+    if (level === '村' && !parent) return ToastUtils.showTs('请选择乡/镇');
     void Sheet.show({
       data: list ?? [],
+      load: retryAtOnce(load),
       showTitle: 'divisionName',
       selected: (row: Rec) => textOf(row.divisionCode) === state.selectedDivisionCode,
       onTap: (row: Rec) => {
@@ -123,10 +139,18 @@ function divisionRow(state: FamilyInfoState, dispatch: Dispatch, title: string, 
       },
     });
   };
-  return <FieldPickRow label={title} value={value?.divisionName || null} onTap={open} look={RELIEF_LOOK} />;
+  return (
+    <FieldPickRow
+      label={title}
+      value={value?.divisionName || null}
+      onTap={open}
+      look={RELIEF_LOOK}
+      load={level === '县' || parent ? load : undefined}
+    />
+  );
 }
 
-function _family(state: FamilyInfoState, dispatch: Dispatch) {
+function _family(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) {
   const low = schemeOf(state.helpType) === 'lowinsurance';
   return (
     <section aria-label="家庭信息">
@@ -135,9 +159,9 @@ function _family(state: FamilyInfoState, dispatch: Dispatch) {
       {textRow(state, dispatch, '户主身份证号', 'householderIdCard')}
       {textRow(state, dispatch, '联系电话', 'phone', { phone: true })}
       <Band />
-      {divisionRow(state, dispatch, '县/区', '县')}
-      {divisionRow(state, dispatch, '乡/镇', '乡')}
-      {divisionRow(state, dispatch, '村/居委会', '村')}
+      {divisionRow(state, dispatch, ctx, '县/区', '县')}
+      {divisionRow(state, dispatch, ctx, '乡/镇', '乡')}
+      {divisionRow(state, dispatch, ctx, '村/居委会', '村')}
       <Band />
       {choiceRow(state, dispatch, '户籍性质', 'householdRegisterType')}
       {!low && textRow(state, dispatch, '户籍地址', 'householdRegisterAddress')}
@@ -271,7 +295,7 @@ function _submission(state: FamilyInfoState, dispatch: Dispatch) {
 
 export function buildView(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) {
   let body: ReactNode;
-  if (state.stepIndex === 0) body = _family(state, dispatch);
+  if (state.stepIndex === 0) body = _family(state, dispatch, ctx);
   else if (state.stepIndex === 1) body = _member(state, dispatch, ctx);
   else body = _other(state, dispatch);
   return (
@@ -279,8 +303,19 @@ export function buildView(state: FamilyInfoState, dispatch: Dispatch, ctx: Ctx) 
       <div className="vd-fill-column vd-relief-body">
         <TouchHideKeyBoard>
           {_stepper(state)}
-          <div className="vd-fill-scroll vd-relief-form">{body}</div>
-          {_submission(state, dispatch)}
+          {/* the stored declaration first: a failed look-up offers its retry, never an empty form */}
+          <LoadGate
+            status={state.declarationStatus}
+            skeleton="article"
+            onRetry={() => dispatch(C.onReload())}
+          >
+            {() => (
+              <>
+                <div className="vd-fill-scroll vd-relief-form">{body}</div>
+                {_submission(state, dispatch)}
+              </>
+            )}
+          </LoadGate>
         </TouchHideKeyBoard>
       </div>
     </Screen>

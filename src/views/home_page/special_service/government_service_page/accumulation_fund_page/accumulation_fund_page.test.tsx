@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 import { RATIO_TEXT } from './effect';
 
@@ -51,7 +52,7 @@ describe('provident-fund calculator', () => {
     await open();
     await fill('5000', '12');
     await fill(wage, ratio);
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await toasted(message);
     expect(shown('单位缴存')).toBe('600');
   });
 

@@ -25,7 +25,8 @@ export const DepartmentHotlineActionCreator = {
   onChosenData(category: Rec): Action<Rec> {
     return { type: A.chosenData, payload: category };
   },
-  onTypeList(list: Rec[]): Action<Rec[]> {
+  /** The categories, 全部部门 first; null when their load failed. */
+  onTypeList(list: Rec[] | null): Action<Rec[] | null> {
     return { type: A.typeList, payload: list };
   },
   onQuery(list: Rec[], text: string): Action<{ list: Rec[]; text: string }> {

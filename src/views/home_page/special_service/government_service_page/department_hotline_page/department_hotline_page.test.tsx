@@ -3,8 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { watchLocation } from '@test/location';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const FIND = '/special/governmentservice/departmenthotline/finddepartment';
 const CATEGORIES = '/special/governmentservice/departmenthotline/list/category';
@@ -86,17 +88,40 @@ describe('department hotlines', () => {
   });
 
   it.each([
-    ['a refused category list', envelope(null, '01', 'x'), ['全部部门']],
-    ['no category reply yet', () => new Promise(() => {}), []],
-  ])('%s: the sheet offers %j', async (_n, categories, offered) => {
-    backend(categories);
+    ['refused', () => envelope(null, '01', 'x')],
+    ['answered HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+  ])(
+    'a category list %s is told in the sheet with 重新加载, which brings the categories',
+    async (_n, failure) => {
+      let fail = true;
+      backend(() => (fail ? failure() : envelope([{ id: 2, name: '公共服务' }])));
+      renderRoute('departmentHotlinePage');
+      await screen.findByText('区政府办公室');
+      await waitFor(() => expect(receivedFor(CATEGORIES)).toHaveLength(1));
+      await userEvent.click(screen.getByRole('button', { name: '部门分类：全部部门' }));
+      const sheet = await screen.findByRole('dialog', { name: '请选择' });
+      expect(within(sheet).getByText('加载失败，请稍后重试')).toBeInTheDocument();
+      expect(within(sheet).queryByRole('option')).toBeNull();
+      fail = false;
+      await userEvent.click(within(sheet).getByRole('button', { name: '重新加载' }));
+      expect((await within(sheet).findAllByRole('option')).map((o) => o.textContent)).toEqual([
+        '全部部门',
+        '公共服务',
+      ]);
+    },
+  );
+
+  it('no category reply yet: the sheet waits for the categories, never "暂无数据"', async () => {
+    const gate = deferred();
+    backend(async () => (await gate.promise, envelope([{ id: 2, name: '公共服务' }])));
     renderRoute('departmentHotlinePage');
     await screen.findByText('区政府办公室');
-    if (offered.length === 0) await new Promise((r) => setTimeout(r, 50));
-    else await waitFor(() => expect(receivedFor(CATEGORIES)).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: '部门分类：全部部门' }));
-    if (offered.length === 0) expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    else expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(offered);
+    const sheet = await screen.findByRole('dialog', { name: '请选择' });
+    expect(within(sheet).getByText('加载中…')).toBeInTheDocument();
+    expect(within(sheet).queryByText('暂无数据')).toBeNull();
+    gate.resolve();
+    expect(await within(sheet).findByRole('option', { name: '公共服务' })).toBeInTheDocument();
   });
 
   it('a refused department list: its message, and the spinner gives way to a retry', async () => {
@@ -123,7 +148,7 @@ describe('department hotlines', () => {
     await userEvent.click(await screen.findByRole('button', { name: `拨打电话 ${name}` }));
     if (tel) await waitFor(() => expect(launched).toEqual([tel]));
     else {
-      expect(await screen.findByText('未找到该部门号码')).toBeInTheDocument();
+      await toasted('未找到该部门号码');
       expect(launched).toEqual([]);
     }
   });

@@ -1,4 +1,4 @@
-import { asList, asMap, isOk, pageRecordsOf, type Rec, textOf } from '@/api/reply';
+import { asList, asMap, pageRecordsOf, type Rec, textOf } from '@/api/reply';
 import { GovernmentApi } from '@/api/request/government_api';
 import { loadInto } from '@/component/load';
 import { telLink } from '@/component/safe_url';
@@ -25,10 +25,17 @@ async function _getList(ctx: Ctx, text: string, spinner: boolean): Promise<void>
   });
 }
 
-async function _getTypeList(ctx: Ctx): Promise<void> {
-  const reply = await GovernmentApi.categoryList({});
-  if (!ctx.mounted || !reply) return;
-  ctx.dispatch(C.onTypeList([ALL_CATEGORIES, ...(isOk(reply) ? asList(reply.data) : [])]));
+/** The categories, 全部部门 first; a failed list is told in the sheet, which asks again. */
+function _getTypeList(ctx: Ctx): Promise<Rec[] | null> {
+  return loadInto(ctx, {
+    kind: 'categories',
+    request: () => GovernmentApi.categoryList({}),
+    read: (r) => [ALL_CATEGORIES, ...asList(r.data)],
+    loaded: C.onTypeList,
+    failed: () => C.onTypeList(null),
+    // the screen names no message for a refusal
+    tell: () => undefined,
+  });
 }
 
 function _init(_a: Action, ctx: Ctx): void {
@@ -45,6 +52,7 @@ function _openSheet(_a: Action, ctx: Ctx): void {
   const chosen = ctx.state.chosenCategory;
   void Sheet.show<Rec>({
     data: ctx.state.typeList,
+    load: { status: ctx.state.typeStatus, reload: () => _getTypeList(ctx) },
     showTitle: 'name',
     selected: (e) => textOf(e.id) === textOf(chosen.id),
     onTap: (e) => {

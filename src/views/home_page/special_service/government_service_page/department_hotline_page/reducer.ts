@@ -7,7 +7,10 @@ import { clone, type DepartmentHotlineState } from './state';
 export function buildReducer(): ReducerMap<DepartmentHotlineState> {
   return {
     [A.chosenData]: (s, a) => clone(s, { chosenCategory: asMap(a.payload) ?? {} }),
-    [A.typeList]: (s, a) => clone(s, { typeList: Array.isArray(a.payload) ? a.payload : [] }),
+    [A.typeList]: (s, a) =>
+      Array.isArray(a.payload)
+        ? clone(s, { typeList: a.payload, typeStatus: 'ready' })
+        : clone(s, { typeStatus: 'failed' }),
     [A.query]: (s, a) =>
       clone(s, { hotlineList: a.payload.list, searchText: a.payload.text, status: 'ready' }),
     [A.loading]: (s) => clone(s, { status: 'loading' }),

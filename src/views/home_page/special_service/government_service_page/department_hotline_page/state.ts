@@ -7,6 +7,8 @@ export interface DepartmentHotlineState {
   chosenCategory: Rec;
   /** "全部部门" first, then the backend's categories; empty before the reply. */
   typeList: Rec[];
+  /** Where the categories' load stands. */
+  typeStatus: LoadStatus;
   hotlineList: Rec[];
   status: LoadStatus;
   /** The text of the last search, asked again by a retry. */
@@ -17,7 +19,14 @@ export const ALL_CATEGORIES: Rec = { id: '', name: '全部部门' };
 export const PAGE = { current: 1, size: 100 } as const;
 
 export function initState(_args?: RouteArgs): DepartmentHotlineState {
-  return { chosenCategory: ALL_CATEGORIES, typeList: [], hotlineList: [], status: 'loading', searchText: '' };
+  return {
+    chosenCategory: ALL_CATEGORIES,
+    typeList: [],
+    typeStatus: 'loading',
+    hotlineList: [],
+    status: 'loading',
+    searchText: '',
+  };
 }
 
 export function clone(

@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const PATH = '/special/healthcare/medicalinsurancedrug/list';
 const top = (nav: { routes: readonly { name?: string; args?: unknown }[] }) =>
@@ -94,7 +95,8 @@ describe('insured-drug catalogue', () => {
     await userEvent.type(await box(), '阿莫');
     expect(await screen.findByText('阿莫的药')).toBeInTheDocument();
     slow.resolve();
-    await waitFor(() => expect(receivedFor(PATH)).toHaveLength(3));
+    await replied(PATH, 3);
+    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByText('阿的药')).not.toBeInTheDocument();
     expect(receivedFor(PATH).map((r) => r.fields.name)).toEqual(['', '阿', '阿莫']);
@@ -121,7 +123,7 @@ describe('insured-drug catalogue', () => {
     answer({ [PATH]: () => (down ? failure() : envelope({ records: [drug(1)], total: 1 })) });
     renderRoute('medicalDrugsPage');
     const retry = await screen.findByRole('button', { name: '重新加载' });
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    if (toast) await toasted(toast);
     down = false;
     await userEvent.click(retry);
     expect(await screen.findByText('药品1')).toBeInTheDocument();

@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { watchLocation } from '@test/location';
-import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const PATH = '/special/healthcare/pensioninstitution/list';
 
@@ -66,7 +67,7 @@ describe('elderly-care institutions', () => {
     await userEvent.click(await screen.findByRole('button', { name: '拨号 云岫区社会福利院' }));
     if (link) await waitFor(() => expect(launched).toEqual([link]));
     else {
-      expect(await screen.findByText('未找到该部门号码')).toBeInTheDocument();
+      await toasted('未找到该部门号码');
       expect(launched).toEqual([]);
     }
   });
@@ -83,13 +84,14 @@ describe('elderly-care institutions', () => {
     renderRoute('pensionAgencyPage');
     await screen.findByText('全部养老院');
     await search('拒');
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await toasted('查询失败');
     expect(screen.getByText('全部养老院')).toBeInTheDocument();
     await search('慢');
     await search('快');
     expect(await screen.findByText('快养老院')).toBeInTheDocument();
     slow.resolve();
-    await waitFor(() => expect(receivedFor(PATH)).toHaveLength(4));
+    await replied(PATH, 4);
+    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByText('慢养老院')).not.toBeInTheDocument();
   });

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { http, HttpResponse, server } from '@test/msw';
+import { http, HttpResponse, replied, server } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
 
@@ -161,7 +161,7 @@ describe('rumour search', () => {
 
   it('a late reply of an older text, or of a cleared field, is not drawn', async () => {
     const slow = deferred();
-    rumourService('/wx/api/rumors', async (u) => {
+    const seen = rumourService('/wx/api/rumors', async (u) => {
       const q = u.searchParams.get('q');
       if (q === '酒') await slow.promise;
       return HttpResponse.json({ data: { list: [{ title: `${q}的结果` }] } });
@@ -170,6 +170,8 @@ describe('rumour search', () => {
     await userEvent.type(await box(), '酒');
     await userEvent.clear(await box());
     slow.resolve();
+    await replied('/davavivuz-mob/wx/api/rumors', seen.length);
+    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByText('酒的结果')).not.toBeInTheDocument();
   });
@@ -205,6 +207,7 @@ describe('rumour details', () => {
     expect(screen.getByText('2026-12-01')).toBeInTheDocument();
     expect(screen.getByText('鉴证人：云岫区卫生健康局')).toBeInTheDocument();
     expect(document.querySelector('.vd-html script')).toBeNull();
+    // a request would be made in the effects that drew the screen, before this
     await new Promise((r) => setTimeout(r, 30));
     expect(seen).toEqual([]);
   });
@@ -243,6 +246,7 @@ describe('rumour details', () => {
       // the heading comes with the first frame; the empty body once the screen has found nothing to ask
       expect(await screen.findByText('暂无数据')).toBeInTheDocument();
       expect(screen.getByText('鉴证人：--')).toBeInTheDocument();
+      // a request would be made in the effects that drew the screen, before this
       await new Promise((r) => setTimeout(r, 30));
       expect(seen).toEqual([]);
     },

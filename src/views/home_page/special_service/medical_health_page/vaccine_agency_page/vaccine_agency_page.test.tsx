@@ -6,6 +6,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { watchLocation } from '@test/location';
 import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const TYPES = '/special/healthcare/vaccineinstitution/list/vaccinetype';
 const SITES = '/special/healthcare/vaccineinstitution/list';
@@ -105,7 +106,7 @@ describe('vaccination sites', () => {
     const row = within(await screen.findByRole('list', { name: '疫苗机构' })).getByRole('listitem');
     expect(row.textContent).toBe('无号码接种点拨号地址：--电话：--前往');
     await userEvent.click(screen.getByRole('button', { name: '拨号 无号码接种点' }));
-    expect(await screen.findByText('未找到该部门号码')).toBeInTheDocument();
+    await toasted('未找到该部门号码');
     expect(launched).toEqual([]);
   });
 
@@ -132,7 +133,7 @@ describe('vaccination sites', () => {
     renderRoute('vaccineAgencyPage');
     await userEvent.click(await screen.findByRole('button', { name: '前往 3号接种点' }));
     await userEvent.click(await screen.findByRole('option', { name: '腾讯地图' }));
-    expect(await screen.findByText('未检测到腾讯地图~')).toBeInTheDocument();
+    await toasted('未检测到腾讯地图~');
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '前往 3号接种点' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Apple 地图' }));

@@ -1,5 +1,6 @@
 import type { Action } from '@/framework/page';
 
+import { markLoad } from '../../component/keep_list';
 import type { AssignState } from './state';
 
 export enum AssignAction {
@@ -7,6 +8,7 @@ export enum AssignAction {
   villageList = 'AssignAction.villageList',
   deal = 'AssignAction.deal',
   code = 'AssignAction.code',
+  load = 'AssignAction.load',
 }
 
 export type AssignPatch = Partial<Omit<AssignState, 'id'>>;
@@ -23,6 +25,8 @@ export const AssignActionCreator = {
   onDeal(): Action {
     return { type: AssignAction.deal };
   },
+  /** Where a list's load stands. */
+  onLoad: markLoad(AssignAction.load),
   /** Send the reassignment. */
   onCode(): Action {
     return { type: AssignAction.code };

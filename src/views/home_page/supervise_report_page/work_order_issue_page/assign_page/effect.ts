@@ -4,24 +4,26 @@ import { type Action, type Context, type EffectMap, Lifecycle } from '@/framewor
 import { ToastUtils } from '@/utils/toast';
 
 import { closeDown } from '../../component/close_down';
-import { keepList, keepTowns, keepVillages } from '../../component/keep_list';
+import { keepTowns, keepTracked, keepVillages } from '../../component/keep_list';
 import { AssignAction as A, AssignActionCreator as C } from './action';
 import type { AssignState } from './state';
 
 type Ctx = Context<AssignState>;
 
-function _init(_a: unknown, ctx: Ctx) {
-  void keepTowns(ctx, (l) => ctx.dispatch(C.onUpdate({ townData: l })));
-}
+/** The district's towns; resolves them, or null when they could not be had. */
+export const loadTowns = (ctx: Ctx) =>
+  keepTowns(ctx, C.onLoad, (l) => ctx.dispatch(C.onUpdate({ townData: l })));
 
-function _onVillage(a: Action, ctx: Ctx) {
-  void keepVillages(ctx, a.payload, (l) => ctx.dispatch(C.onUpdate({ villageData: l })));
-}
+/** The villages of a town. */
+export const loadVillages = (ctx: Ctx, townCode: unknown) =>
+  keepVillages(ctx, C.onLoad, townCode, (l) => ctx.dispatch(C.onUpdate({ villageData: l })));
 
-function _onDeal(_a: unknown, ctx: Ctx) {
+/** The handling units of the area chosen last. */
+export function loadUnits(ctx: Ctx) {
   const code = ctx.state.divisionCode;
-  void keepList(
+  return keepTracked(
     ctx,
+    C.onLoad,
     'units',
     () => SuperviseApi.listDepartmentApi({ divisionCode: code }),
     (l) => ctx.dispatch(C.onUpdate({ assignData: l })),
@@ -91,9 +93,9 @@ async function _onCode(_a: unknown, ctx: Ctx) {
 
 export function buildEffect(): EffectMap<AssignState> {
   return {
-    [Lifecycle.initState]: _init,
-    [A.villageList]: _onVillage,
-    [A.deal]: _onDeal,
+    [Lifecycle.initState]: (_a, ctx) => loadTowns(ctx),
+    [A.villageList]: (a: Action, ctx) => loadVillages(ctx, a.payload),
+    [A.deal]: (_a, ctx) => loadUnits(ctx),
     [A.code]: _onCode,
   };
 }

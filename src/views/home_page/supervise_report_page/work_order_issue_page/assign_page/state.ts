@@ -1,6 +1,8 @@
 import type { Rec } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
+import type { ListLoads } from '../../component/keep_list';
+
 export interface AssignState {
   /** The work order, sent back as it came. */
   id: unknown;
@@ -16,6 +18,8 @@ export interface AssignState {
   assignId: unknown;
   /** The reassignment is on its way: a second tap sends nothing. */
   submitting: boolean;
+  /** Where the loads of the towns, villages and units stand. */
+  loads: ListLoads;
 }
 
 export function initState(args?: RouteArgs): AssignState {
@@ -30,6 +34,7 @@ export function initState(args?: RouteArgs): AssignState {
     assignVal: null,
     assignId: null,
     submitting: false,
+    loads: { towns: 'loading' },
   };
 }
 

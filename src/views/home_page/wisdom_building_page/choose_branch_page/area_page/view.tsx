@@ -1,6 +1,7 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -27,13 +28,15 @@ export function buildView(state: AreaState, dispatch: Dispatch, ctx: Context<Are
       >
         {() => (
           <ul className="vd-pf-list" aria-label="乡镇街道">
-            {state.data.map((town, i) => (
-              <li key={textOf(town.divisionCode) || i}>
-                <button type="button" className="vd-row" onClick={() => closeWith(ctx, town)}>
-                  {textOf(town.townName) || '--'}
-                </button>
-              </li>
-            ))}
+            <DrawOnScroll rows={state.data} markAs="li">
+              {(town, i) => (
+                <li key={textOf(town.divisionCode) || i}>
+                  <button type="button" className="vd-row" onClick={() => closeWith(ctx, town)}>
+                    {textOf(town.townName) || '--'}
+                  </button>
+                </li>
+              )}
+            </DrawOnScroll>
           </ul>
         )}
       </LoadGate>

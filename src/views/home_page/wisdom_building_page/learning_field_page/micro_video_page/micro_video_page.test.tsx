@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const GET = '/partybuild/learninggarden/get';
 const SCORE = '/partybuild/reward/addScoreAction';
@@ -68,7 +69,7 @@ describe('watching points', () => {
     await waitFor(() =>
       expect(receivedFor(SCORE).map((r) => r.fields)).toEqual([{ kind: '3', score: '10' }]),
     );
-    expect(await screen.findByText('积分 +1')).toBeInTheDocument();
+    await toasted('积分 +1');
   });
 
   it.each([

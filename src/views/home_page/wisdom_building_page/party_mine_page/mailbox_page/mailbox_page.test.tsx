@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { timesToasted, toasted } from '@test/toasts';
 
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
 
@@ -11,7 +12,7 @@ describe('secretary mailbox', () => {
   it('an empty message is refused', async () => {
     renderRoute('mailboxPage');
     await userEvent.click(await screen.findByRole('button', { name: '提交' }));
-    expect(await screen.findByText('内容不能为空！')).toBeInTheDocument();
+    await toasted('内容不能为空！');
   });
 
   it('with no way to send it yet, "提交" keeps the text and the screen and says "暂未开放"', async () => {
@@ -19,8 +20,8 @@ describe('secretary mailbox', () => {
     const box = await screen.findByRole('textbox', { name: '我想跟书记说...' });
     await userEvent.type(box, '   希望多组织学习活动');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('暂未开放')).toBeInTheDocument();
-    expect(screen.queryByText('提交成功')).not.toBeInTheDocument();
+    await toasted('暂未开放');
+    expect(timesToasted('提交成功')).toBe(0);
     expect(box).toHaveValue('   希望多组织学习活动');
     expect(names(navigator)).toEqual(['mailboxPage']);
     expect(received).toHaveLength(0);

@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const LIST = '/partybuild/reward/listPersonalReward';
 const SCORE = '/partybuild/reward/userRankingInfo';
@@ -54,7 +55,7 @@ describe('my points', () => {
     signIn();
     answer({ [LIST]: envelope(null, '01', '明细暂不可用'), [SCORE]: envelope({ totalScore: 129 }) });
     renderRoute('myPointsPage');
-    expect(await screen.findByText('明细暂不可用')).toBeInTheDocument();
+    await toasted('明细暂不可用');
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();
     await waitFor(() => expect(screen.getByRole('region', { name: '我的积分' })).toHaveTextContent('12'));
@@ -68,7 +69,7 @@ describe('my points', () => {
       [SCORE]: () => (refuse ? envelope(null, '01', '积分暂不可用') : envelope({ totalScore: 30 })),
     });
     renderRoute('myPointsPage');
-    expect(await screen.findByText('积分暂不可用')).toBeInTheDocument();
+    await toasted('积分暂不可用');
     const total = () => screen.getByRole('region', { name: '我的积分' }).querySelector('strong');
     await waitFor(() => expect(total()).toHaveTextContent('--'));
     refuse = false;

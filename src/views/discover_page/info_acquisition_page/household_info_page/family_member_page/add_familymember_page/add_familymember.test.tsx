@@ -6,6 +6,7 @@ import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const ADD = '/dataCollection/PopulationInfo/add/populationInfo';
 
@@ -40,14 +41,14 @@ describe('new family member form', () => {
     for (const [message, before] of steps) {
       await before();
       await submit();
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      await toasted(message);
       await act(async () => ToastUtils.clear());
     }
     expect(receivedFor(ADD)).toHaveLength(0);
     await userEvent.type(field('证件号'), 'x');
     expect(await axeViolations()).toEqual([]);
     await submit();
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await toasted('提交成功');
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(receivedFor(ADD)[0].fields).toEqual({
       familyCode: 'FC1',
@@ -65,7 +66,7 @@ describe('new family member form', () => {
     await userEvent.click(screen.getByRole('button', { name: /^与户主关系/ }));
     await userEvent.click(await screen.findByRole('option', { name: '之女' }));
     await submit();
-    expect(await screen.findByText('该成员已登记')).toBeInTheDocument();
+    await toasted('该成员已登记');
     expect(navigator.routes.at(-1)?.name).toBe('addFamilymemberPage');
     expect(field('姓名')).toHaveValue('王小军');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());

@@ -24,7 +24,8 @@ export const CollectMemberActionCreator = {
     payload: m,
   }),
   updateLoading: (v: boolean): Action<boolean> => ({ type: CollectMemberAction.updateLoading, payload: v }),
-  setPartyList: (list: PartyBranch[]): Action<PartyBranch[]> => ({
+  /** The branches of the region, or null when their load failed (the list held stays). */
+  setPartyList: (list: PartyBranch[] | null): Action<PartyBranch[] | null> => ({
     type: CollectMemberAction.setPartyList,
     payload: list,
   }),

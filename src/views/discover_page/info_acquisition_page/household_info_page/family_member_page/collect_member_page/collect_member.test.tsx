@@ -6,8 +6,9 @@ import { FamilyMemberBean } from '@/entity/family_member_bean';
 import type { Navigator } from '@/framework';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 import { enter } from '@test/typing';
 
 import { changePolitical, changeStudent, reachAge } from './fields';
@@ -149,7 +150,7 @@ describe('member form', () => {
     expect(field('其他保险名称')).toHaveValue('商业医疗险');
 
     await userEvent.click(row('党支部名称'));
-    expect(await screen.findByText('当前区域暂无党支部')).toBeInTheDocument();
+    await toasted('当前区域暂无党支部');
     await act(async () => ToastUtils.clear());
     await userEvent.click(row('党支部所在区域'));
     await region(navigator, '西川省>岚屿市>云岫区>青山镇>梨花村', '990302101002');
@@ -163,12 +164,12 @@ describe('member form', () => {
     await userEvent.clear(field('联系信息'));
     await enter(field('联系信息'), '2390871203');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('手机号格式错误')).toBeInTheDocument();
+    await toasted('手机号格式错误');
     await act(async () => ToastUtils.clear());
     await userEvent.clear(field('联系信息'));
     expect(await axeViolations()).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await toasted('提交成功');
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     const sent = receivedFor(SAVE)[0].fields;
     expect(Object.keys(sent)).toHaveLength(60);
@@ -184,7 +185,36 @@ describe('member form', () => {
       phone: '',
     });
     expect(original.partyName).toBe('梨花村党支部');
-  });
+  }, 120_000);
+
+  it.each([
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+    ['an error code', () => envelope(null, '500', '服务繁忙')],
+  ])(
+    'branches that failed (%s) are asked for again in 党支部名称, never "当前区域暂无党支部"',
+    async (_n, failure) => {
+      let fail = true;
+      answer({
+        '/division/list/province': envelope([]),
+        [BRANCHES]: () => (fail ? failure() : envelope([{ id: 7, organizationName: '梨花村党支部' }])),
+      });
+      const { navigator } = await open({ familyMember: record({ partyName: null, partyId: null }) });
+      await userEvent.click(row('党支部所在区域'));
+      await region(navigator, '西川省>岚屿市>云岫区>青山镇>梨花村', '990302101002');
+      await waitFor(() => expect(row('党支部名称')).toHaveTextContent('加载失败，点击重试'));
+      await act(async () => ToastUtils.clear());
+      await userEvent.click(row('党支部名称'));
+      const sheet = await screen.findByRole('dialog', { name: '请选择' });
+      const retry = await within(sheet).findByRole('button', { name: '重新加载' });
+      expect(receivedFor(BRANCHES)).toHaveLength(2);
+      expect(screen.queryByText('当前区域暂无党支部')).toBeNull();
+      fail = false;
+      await userEvent.click(retry);
+      await userEvent.click(await within(sheet).findByRole('option', { name: '梨花村党支部' }));
+      expect(row('党支部名称')).toHaveTextContent('梨花村党支部');
+      expect(receivedFor(BRANCHES)).toHaveLength(3);
+    },
+  );
 
   it('report mode: read-only with a masked ID until the switch; a refused save keeps the edits and the opener untouched', async () => {
     answer({ [SAVE]: envelope(null, '403', '无权操作该户数据') });
@@ -197,7 +227,7 @@ describe('member form', () => {
     expect(field('身份证号码')).toHaveValue('530102196702020021');
     await userEvent.type(field('曾用名'), '李兰');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('无权操作该户数据')).toBeInTheDocument();
+    await toasted('无权操作该户数据');
     expect(field('曾用名')).toHaveValue('李兰');
     expect(original.beforeName).toBeNull();
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());

@@ -1,10 +1,11 @@
-import { asList, isOk, messageOf, textOf } from '@/api/reply';
+import { asList, textOf } from '@/api/reply';
 import { asMap } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
+import { loadInto } from '@/component/load';
 import { saveForm } from '@/component/save';
-import { Sheet } from '@/component/sheet';
+import { type ChoiceLoad, retryAtOnce, Sheet } from '@/component/sheet';
 import type { FamilyMemberBean } from '@/entity/family_member_bean';
 import type { Action, Context, EffectMap } from '@/framework/page';
 import type { ChoiceEntry } from '@/model';
@@ -51,23 +52,27 @@ async function loadBranches(ctx: Ctx) {
     ToastUtils.showTs('请先选择党支部所在区域');
     return;
   }
-  const ticket = ctx.ticket('branches');
-  const reply = await WisdomBuildingApi.organizationbydivisioncodeApi({ divisionCode: m.partyDivisionCode });
-  if (!ticket.current) return;
-  if (isOk(reply)) {
-    const list = asList(reply.data).map((b) => ({ id: b.id, labelText: textOf(b.organizationName) }));
-    ctx.dispatch(C.setPartyList(list));
-  } else if (reply) {
-    ToastUtils.showTs(messageOf(reply));
-  }
+  return loadInto(ctx, {
+    kind: 'branches',
+    request: () => WisdomBuildingApi.organizationbydivisioncodeApi({ divisionCode: m.partyDivisionCode }),
+    read: (r) => asList(r.data).map((b) => ({ id: b.id, labelText: textOf(b.organizationName) })),
+    loaded: C.setPartyList,
+    failed: () => C.setPartyList(null),
+  });
 }
 
-function choose(list: readonly ChoiceEntry[]): Promise<ChoiceEntry | undefined> {
+function choose(
+  list: readonly ChoiceEntry[],
+  load?: ChoiceLoad<ChoiceEntry>,
+): Promise<ChoiceEntry | undefined> {
   return new Promise((resolve) => {
     let chosen: ChoiceEntry | undefined;
-    void Sheet.show<ChoiceEntry>({ data: list, showTitle: 'labelText', onTap: (e) => (chosen = e) }).then(
-      () => resolve(chosen),
-    );
+    void Sheet.show<ChoiceEntry>({
+      data: list,
+      showTitle: 'labelText',
+      load: retryAtOnce(load),
+      onTap: (e) => (chosen = e),
+    }).then(() => resolve(chosen));
   });
 }
 
@@ -129,8 +134,13 @@ async function _pick(a: Action, ctx: Ctx) {
     }
     case 'party': {
       const list = ctx.state.partyList;
-      if (list.length === 0) return ToastUtils.showTs('当前区域暂无党支部');
-      const e = await choose(list as unknown as ChoiceEntry[]);
+      // branches that failed to load are asked for again in the sheet, not told as none
+      const failed = ctx.state.partyFailed;
+      if (list.length === 0 && !failed) return ToastUtils.showTs('当前区域暂无党支部');
+      const load = failed
+        ? { status: 'failed' as const, reload: () => loadBranches(ctx) as Promise<ChoiceEntry[] | null> }
+        : undefined;
+      const e = await choose(list as unknown as ChoiceEntry[], load);
       if (!e) return;
       m.partyId = textOf((e as unknown as { id: unknown }).id);
       m.partyName = e.labelText;

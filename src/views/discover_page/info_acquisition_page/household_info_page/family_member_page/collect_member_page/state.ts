@@ -18,6 +18,8 @@ export interface CollectMemberState {
   loading: boolean;
   /** The party branches of the region chosen during this visit. */
   partyList: PartyBranch[];
+  /** Their last load failed: the branch row asks again, never says the region has none. */
+  partyFailed: boolean;
   /** The record as it was when the form opened: restored values come from here. */
   initialMember: Rec;
   /** The text of the annual income field as typed (the record holds its number, or nothing). */
@@ -41,6 +43,7 @@ export function initState(args?: RouteArgs): CollectMemberState {
     original: a.familyMember instanceof FamilyMemberBean ? a.familyMember : null,
     loading: false,
     partyList: [],
+    partyFailed: false,
     initialMember: member ? (JSON.parse(JSON.stringify(member.toJson())) as Rec) : {},
     incomeText: textValue(member?.annualIncome),
     isShowField: a.isShowField === true,

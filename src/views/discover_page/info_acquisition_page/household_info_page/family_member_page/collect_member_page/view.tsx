@@ -80,6 +80,7 @@ function Row({ field, state, dispatch }: { field: Field; state: CollectMemberSta
       isTap={false}
       controller={value}
       hintTextSelect="请选择"
+      load={field.kind === 'party' && state.partyFailed ? { status: 'failed' } : undefined}
       onTap={() => dispatch(C.pick(field))}
     />
   );

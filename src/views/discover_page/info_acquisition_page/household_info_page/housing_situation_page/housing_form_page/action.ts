@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { PhotoItem } from '@/component/photo_grid';
 import type { HouseSituationBean } from '@/entity/house_situation_bean';
 import type { Action } from '@/framework/page';
@@ -6,6 +7,8 @@ import type { Action } from '@/framework/page';
 export enum HousingFormAction {
   delimg = 'HousingFormAction.delimg',
   img = 'HousingFormAction.img',
+  imgStatus = 'HousingFormAction.imgStatus',
+  reloadImg = 'HousingFormAction.reloadImg',
   images = 'HousingFormAction.images',
   updateHouseSituation = 'HousingFormAction.updateHouseSituation',
   updatePanelList = 'HousingFormAction.updatePanelList',
@@ -31,6 +34,9 @@ const make =
 export const HousingFormActionCreator = {
   onDelimg: make<{ id: unknown }>(HousingFormAction.delimg),
   onImg: make<Rec[]>(HousingFormAction.img),
+  onImgStatus: make<LoadStatus>(HousingFormAction.imgStatus),
+  /** Asks again for the stored photos. */
+  onReloadImg: (): Action => ({ type: HousingFormAction.reloadImg }),
   onImages: make<PhotoItem[]>(HousingFormAction.images),
   updateHouseSituation: make<HouseSituationBean>(HousingFormAction.updateHouseSituation),
   updatePanelList: make<number>(HousingFormAction.updatePanelList),

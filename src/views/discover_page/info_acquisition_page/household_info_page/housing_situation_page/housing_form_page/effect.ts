@@ -22,8 +22,17 @@ type Ctx = Context<HousingFormState>;
 const HOUSE_FILES = '11';
 
 /** The house's stored photos. */
-const _images = (ctx: Ctx) =>
-  loadRecordFiles(ctx, ctx.state.houseSituation.id, HOUSE_FILES, (files) => ctx.dispatch(C.onImg(files)));
+const _images = (ctx: Ctx) => {
+  if (isEmpty(ctx.state.houseSituation.id)) return;
+  ctx.dispatch(C.onImgStatus('loading'));
+  return loadRecordFiles(
+    ctx,
+    ctx.state.houseSituation.id,
+    HOUSE_FILES,
+    (files) => ctx.dispatch(C.onImg(files)),
+    () => ctx.dispatch(C.onImgStatus('failed')),
+  );
+};
 
 const _onDelimg = (a: Action, ctx: Ctx) =>
   deleteRecordFile(ctx, (a.payload as { id?: unknown } | undefined)?.id, () => void _images(ctx));
@@ -158,6 +167,7 @@ export async function pickPlace(ctx: Ctx) {
 export function buildEffect(): EffectMap<HousingFormState> {
   return {
     [Lifecycle.initState]: (_a, ctx) => void _images(ctx),
+    [A.reloadImg]: (_a, ctx) => void _images(ctx),
     [A.submit]: _onSubmit,
     [A.delimg]: _onDelimg,
     [A.isCollectiveLand]: switchFill('isCollectiveLand'),

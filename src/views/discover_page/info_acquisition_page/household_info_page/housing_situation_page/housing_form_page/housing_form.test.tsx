@@ -7,9 +7,10 @@ import type { Navigator } from '@/framework';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 import { fillSwitch, fillUseNature, NATURE_KEYS } from './fills';
 
@@ -189,7 +190,7 @@ describe('housing form', () => {
     await userEvent.type(field('住房面积（m²）'), '98.5');
     await choose('住房结构', '砖混结构');
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('noSuchPage'));
     const f = sent(UPDATE);
     expect(Object.keys(f)).toHaveLength(56);
@@ -218,11 +219,11 @@ describe('housing form', () => {
     expect(receivedFor(FILES)).toHaveLength(0);
     expect(row('住房地址')).toHaveTextContent('去定位');
     await submit();
-    expect(await screen.findByText('请输入户主姓名')).toBeInTheDocument();
+    await toasted('请输入户主姓名');
     await act(async () => ToastUtils.clear());
     await userEvent.type(field('户主姓名'), '韦春花');
     await submit();
-    expect(await screen.findByText('请选择住房地址')).toBeInTheDocument();
+    await toasted('请选择住房地址');
     await userEvent.click(row('住房地址'));
     await mapReturns(navigator, PLACE);
     expect(navigator.routes.at(-1)?.name).toBe('housingFormPage');
@@ -232,7 +233,7 @@ describe('housing form', () => {
     await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(2));
 
     await submit();
-    expect(await screen.findByText('图片格式不支持')).toBeInTheDocument();
+    await toasted('图片格式不支持');
     await waitFor(() => expect(uploads).toBe(2));
     expect(screen.getByRole('heading', { name: '住房情况' })).toBeInTheDocument();
     expect(sent(ADD)).toMatchObject({
@@ -244,7 +245,7 @@ describe('housing form', () => {
     });
 
     await submit();
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('noSuchPage'));
     expect(receivedFor(ADD)).toHaveLength(1);
     expect(sent(UPDATE).id).toBe('house-900');
@@ -262,7 +263,7 @@ describe('housing form', () => {
     await open(HOUSE, false);
     await userEvent.type(field('户门牌号'), 'A');
     await submit();
-    expect(await screen.findByText('无权采集该户数据')).toBeInTheDocument();
+    await toasted('无权采集该户数据');
     expect(field('户门牌号')).toHaveValue('2-15A');
     expect(receivedFor(UPLOAD)).toHaveLength(0);
     expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();
@@ -296,6 +297,29 @@ describe('housing form', () => {
     expect(sent(FILES)).toEqual({ recordId: 'house-1', showKind: '2', moduleKind: '11' });
   });
 
+  it.each([
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+    ['an error code', () => envelope(null, '500', '服务繁忙')],
+  ])(
+    'report mode: stored photos that failed (%s) say so in 住房照片, and 重新加载 shows them',
+    async (_n, failure) => {
+      let fail = true;
+      answer({
+        [FILES]: () =>
+          fail ? failure() : envelope([{ id: 'mf-3', fileUrl: 'https://files.example.cn/house/1.jpg' }]),
+      });
+      await open(HOUSE, false, true);
+      const photos = document.querySelector('.vd-record-photos') as HTMLElement;
+      const retry = await within(photos).findByRole('button', { name: '重新加载' });
+      expect(within(photos).getByText(/^(加载失败，请稍后重试|服务繁忙)$/)).toBeInTheDocument();
+      fail = false;
+      await userEvent.click(retry);
+      const grid = screen.getByRole('list', { name: '住房照片' });
+      await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(1));
+      expect(within(photos).queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
+
   it('report mode: a new house is editable and takes photos, without an edit button', async () => {
     await open({ familyCode: FAMILY }, true, true);
     expect(field('户主姓名')).toBeEnabled();
@@ -321,8 +345,13 @@ describe('housing form', () => {
     // staff mode: a long press offers "删除", which deletes at once
     expect(within(grid).queryByRole('button', { name: /^删除第/ })).not.toBeInTheDocument();
     await deleteByLongPress(within(grid).getByRole('button', { name: '查看第2张图片，共2张' }));
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
-    await waitFor(() => expect(within(grid).getAllByRole('button', { name: /查看第/ })).toHaveLength(1));
+    await toasted('删除成功');
+    // looked up afresh: the grid may be drawn anew when the photos are read again
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('list', { name: '住房照片' })).getAllByRole('button', { name: /查看第/ }),
+      ).toHaveLength(1),
+    );
     expect(sent(DELETE)).toEqual({ id: 'mf-4' });
   });
 

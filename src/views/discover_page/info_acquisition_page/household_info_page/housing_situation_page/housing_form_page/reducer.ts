@@ -15,7 +15,8 @@ export function buildReducer(): ReducerMap<HousingFormState> {
     [A.updateHouseAddress]: (s, a) =>
       clone(s, { houseAddress: a.payload == null ? null : textOf(a.payload) }),
     [A.images]: (s, a) => clone(s, { images: Array.isArray(a.payload) ? a.payload : s.images }),
-    [A.img]: (s, a) => clone(s, { imgList: asList(a.payload) }),
+    [A.img]: (s, a) => clone(s, { imgList: asList(a.payload), imgStatus: 'ready' }),
+    [A.imgStatus]: (s, a) => clone(s, { imgStatus: a.payload }),
     [A.isEdit]: (s, a) => clone(s, { isEdit: !!a.payload }),
     [A.typed]: (s, a) =>
       clone(s, {

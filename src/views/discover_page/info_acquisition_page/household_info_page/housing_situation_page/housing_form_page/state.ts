@@ -1,4 +1,5 @@
 import type { Rec } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { PhotoItem } from '@/component/photo_grid';
 import { HouseSituationBean } from '@/entity/house_situation_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
@@ -26,6 +27,8 @@ export interface HousingFormState {
   uploaded: string[];
   /** The house's stored photos. */
   imgList: Rec[] | null;
+  /** Their load: a failure says so in 住房照片 with its retry. */
+  imgStatus: LoadStatus;
   /** true: the next save adds the record (false once the backend gave it an id). */
   isAdd: boolean;
   /** Opened for a new house. */
@@ -58,6 +61,7 @@ export function initState(args?: RouteArgs): HousingFormState {
     images: [],
     uploaded: [],
     imgList: null,
+    imgStatus: 'ready',
     isAdd: a.isAdd === true,
     isNew: a.isAdd === true,
     isShowField: a.isShowField === true,

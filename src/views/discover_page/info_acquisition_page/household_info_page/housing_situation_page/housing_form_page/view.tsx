@@ -90,6 +90,7 @@ function rowView(row: HouseRow, state: HousingFormState, ctx: Ctx, editable: boo
         disabled={!photosEditable(state)}
         onDelete={(id) => ctx.dispatch(C.onDelimg({ id }))}
         onPicked={(photos) => ctx.dispatch(C.onImages(photos))}
+        load={{ status: state.imgStatus, onRetry: () => ctx.dispatch(C.onReloadImg()) }}
       />
     );
   const value = shownValue(row, state);

@@ -2,9 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, failedLoads, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, failedLoads, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const FIRST = [
   { id: '1', labelText: '农林牧渔' },
@@ -132,7 +133,7 @@ describe('industry picker', () => {
   ])('second level: %s', async (_n, reply, toast) => {
     backend(() => reply);
     await open();
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    if (toast) await toasted(toast);
     await waitFor(() => expect(receivedFor('/emp/joblabel/listindustrysecond')).toHaveLength(1));
     expect(screen.getByRole('list', { name: '二级行业' })).toBeEmptyDOMElement();
   });
@@ -147,7 +148,8 @@ describe('industry picker', () => {
     await userEvent.click(first().getByRole('button', { name: '制造业' }));
     expect(await second().findByRole('button', { name: '食品加工' })).toBeInTheDocument();
     slow.resolve();
-    await waitFor(() => expect(receivedFor('/emp/joblabel/listindustrysecond')).toHaveLength(2));
+    await replied('/emp/joblabel/listindustrysecond', 2);
+    // the reply is read; 50 ms more is ample for what it brought to be drawn
     await new Promise((r) => setTimeout(r, 50));
     expect(second().queryByRole('button', { name: '农业' })).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { JobKindFirstBean } from '@/entity/job_kind_first_bean';
@@ -36,44 +37,48 @@ export function buildView(state: IndustryTypeState, dispatch: Dispatch, _ctx: Co
       <LoadGate status={state.firstStatus} spinner="green" onRetry={() => dispatch(C.onReload())}>
         <div className="vd-industry-cols">
           <ul className="vd-industry-col vd-industry-first" aria-label="一级行业">
-            {state.job1List.map((r, i) => {
-              const on = i === state.index;
-              return (
-                <li key={`${textOf(r.id)}-${i}`}>
-                  <button
-                    type="button"
-                    aria-current={on ? 'true' : undefined}
-                    className={on ? 'vd-industry-row vd-industry-on' : 'vd-industry-row'}
-                    onClick={() => {
-                      dispatch(C.setIndex(i));
-                      dispatch(C.getSecondData(textOf(r.id)));
-                    }}
-                  >
-                    {textOf(r.labelText)}
-                  </button>
-                </li>
-              );
-            })}
+            <DrawOnScroll rows={state.job1List} markAs="li" atLeast={state.index + 1}>
+              {(r, i) => {
+                const on = i === state.index;
+                return (
+                  <li key={`${textOf(r.id)}-${i}`}>
+                    <button
+                      type="button"
+                      aria-current={on ? 'true' : undefined}
+                      className={on ? 'vd-industry-row vd-industry-on' : 'vd-industry-row'}
+                      onClick={() => {
+                        dispatch(C.setIndex(i));
+                        dispatch(C.getSecondData(textOf(r.id)));
+                      }}
+                    >
+                      {textOf(r.labelText)}
+                    </button>
+                  </li>
+                );
+              }}
+            </DrawOnScroll>
           </ul>
           <ul className="vd-industry-col vd-industry-second" aria-label="二级行业">
-            {state.job2List.map((r, i) => {
-              const on = chosen.has(textOf(r.labelText));
-              return (
-                <li key={`${textOf(r.id)}-${i}`}>
-                  <button
-                    type="button"
-                    aria-pressed={on}
-                    className={on ? 'vd-industry-row vd-industry-picked' : 'vd-industry-row'}
-                    onClick={() => {
-                      const bean = JobKindFirstBean.fromMap(r);
-                      if (bean) dispatch(C.chooseType(bean));
-                    }}
-                  >
-                    {textOf(r.labelText)}
-                  </button>
-                </li>
-              );
-            })}
+            <DrawOnScroll rows={state.job2List} markAs="li">
+              {(r, i) => {
+                const on = chosen.has(textOf(r.labelText));
+                return (
+                  <li key={`${textOf(r.id)}-${i}`}>
+                    <button
+                      type="button"
+                      aria-pressed={on}
+                      className={on ? 'vd-industry-row vd-industry-picked' : 'vd-industry-row'}
+                      onClick={() => {
+                        const bean = JobKindFirstBean.fromMap(r);
+                        if (bean) dispatch(C.chooseType(bean));
+                      }}
+                    >
+                      {textOf(r.labelText)}
+                    </button>
+                  </li>
+                );
+              }}
+            </DrawOnScroll>
           </ul>
         </div>
       </LoadGate>
@@ -82,11 +87,13 @@ export function buildView(state: IndustryTypeState, dispatch: Dispatch, _ctx: Co
           已选行业（{state.markList.length}/{MAX_INDUSTRIES}）
         </div>
         <ul className="vd-industry-pills">
-          {state.markList.map((m, i) => (
-            <li key={`${m.labelText ?? ''}-${i}`} className="vd-industry-pill">
-              {m.labelText}
-            </li>
-          ))}
+          <DrawOnScroll rows={state.markList} markAs="li">
+            {(m, i) => (
+              <li key={`${m.labelText ?? ''}-${i}`} className="vd-industry-pill">
+                {m.labelText}
+              </li>
+            )}
+          </DrawOnScroll>
         </ul>
       </footer>
     </Screen>

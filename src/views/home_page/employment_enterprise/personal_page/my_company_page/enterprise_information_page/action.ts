@@ -37,8 +37,8 @@ export const EnterpriseInformationActionCreator = {
   onRole(role: string): Action<string> {
     return { type: EnterpriseInformationAction.role, payload: role };
   },
-  /** The first-level industries; the picker opens on the first. */
-  onIndustries(list: Rec[]): Action<Rec[]> {
+  /** The first-level industries, the picker opening on the first; null when their load failed. */
+  onIndustries(list: Rec[] | null): Action<Rec[] | null> {
     return { type: EnterpriseInformationAction.industries, payload: list };
   },
   /** Highlights a first-level industry in the picker. */

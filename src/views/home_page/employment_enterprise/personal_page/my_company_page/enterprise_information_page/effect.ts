@@ -1,4 +1,4 @@
-import { asList, asMap, isOk, messageOf, wait } from '@/api/reply';
+import { asList, asMap, type Rec, wait } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { toFormData, uploadMultipart } from '@/api/upload';
 import { loadInto } from '@/component/load';
@@ -12,11 +12,16 @@ type Ctx = Context<EnterpriseInformationState>;
 
 const loadRole = (ctx: Ctx) => readOwnRole(ctx, (role) => ctx.dispatch(C.onRole(role)));
 
-async function _onJod(ctx: Ctx): Promise<void> {
-  const reply = await EnterpriseApi.listindustrylabelApi({});
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.onIndustries(asList(reply.data)));
-  else toast(messageOf(reply));
+/** The industries for 所属行业; resolves them, or null when they failed (the picker says so). */
+export function loadIndustries(ctx: Ctx): Promise<Rec[] | null> {
+  return loadInto(ctx, {
+    kind: 'industries',
+    request: () => EnterpriseApi.listindustrylabelApi({}),
+    read: (r) => asList(r.data),
+    loaded: C.onIndustries,
+    failed: () => C.onIndustries(null),
+    tell: toast,
+  });
 }
 
 async function loadBusiness(ctx: Ctx): Promise<void> {
@@ -33,7 +38,7 @@ async function loadBusiness(ctx: Ctx): Promise<void> {
 }
 
 function _init(_a: unknown, ctx: Ctx) {
-  return Promise.all([loadRole(ctx), _onJod(ctx), loadBusiness(ctx)]);
+  return Promise.all([loadRole(ctx), loadIndustries(ctx), loadBusiness(ctx)]);
 }
 
 async function _onAddress(_a: Action, ctx: Ctx) {

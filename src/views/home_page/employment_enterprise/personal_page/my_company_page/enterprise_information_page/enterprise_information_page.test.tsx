@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -6,6 +6,7 @@ import { ADMIN, companyRecord, MEMBER } from '@test/company';
 import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { timesToasted, toasted } from '@test/toasts';
 
 beforeEach(() => signIn());
 
@@ -56,7 +57,7 @@ describe('enterprise information', () => {
     await userEvent.clear(contact);
     await userEvent.type(contact, '李四');
     await userEvent.click(await screen.findByRole('button', { name: '保存' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     await waitFor(() => expect(navigator.top?.name).toBe('myCompanyPage'));
     expect(receivedFor('/company/updatecompanyinfo')[0].fields).toMatchObject({
       id: 'c1',
@@ -78,7 +79,7 @@ describe('enterprise information', () => {
     await userEvent.clear(place);
     await userEvent.type(place, '桃源村二组');
     await userEvent.click(await screen.findByRole('button', { name: '保存' }));
-    expect(await screen.findByText('保存失败')).toBeInTheDocument();
+    await toasted('保存失败');
     expect(await screen.findByPlaceholderText('如道路、楼栋号、门牌号等')).toHaveValue('桃源村二组');
   });
 
@@ -89,8 +90,8 @@ describe('enterprise information', () => {
     await userEvent.clear(place);
     await userEvent.type(place, '桃源村二组');
     await userEvent.click(await screen.findByRole('button', { name: '保存' }));
-    expect(await screen.findByText('上传失败，请重试')).toBeInTheDocument();
-    expect(screen.queryByText('成功')).toBeNull();
+    await toasted('上传失败，请重试');
+    expect(timesToasted('成功')).toBe(0);
     expect(screen.getByPlaceholderText('如道路、楼栋号、门牌号等')).toHaveValue('桃源村二组');
   });
 
@@ -121,4 +122,35 @@ describe('enterprise information', () => {
     expect(await screen.findByText('茶叶种植')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '保存' })).toBeInTheDocument();
   });
+
+  it.each([
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+    ['an error code', () => envelope(null, '500', '服务繁忙')],
+  ])(
+    'industries that failed (%s) are told in 所属行业 with 重新加载, never two empty columns',
+    async (_n, failure) => {
+      let fail = true;
+      answer({
+        '/company/detail': envelope(companyRecord(ADMIN)),
+        '/company/businessinfodetail': envelope(BUSINESS),
+        '/emp/joblabel/listindustrylabel': () => (fail ? failure() : envelope(INDUSTRIES)),
+        '/emp/cmp/cmpmng/listmember': envelope([]),
+      });
+      renderRoute('enterpriseInformationPage', ARGS(ADMIN));
+      expect(await screen.findByText('茶叶种植')).toBeInTheDocument();
+      await waitFor(() => expect(receivedFor('/emp/joblabel/listindustrylabel')).toHaveLength(1));
+      // the tap asks again; failing once more, the picker says so and offers the retry
+      await userEvent.click(screen.getByRole('button', { name: /所属行业/ }));
+      const picker = await screen.findByRole('dialog', { name: '所属行业' });
+      const retry = await within(picker).findByRole('button', { name: '重新加载' });
+      expect(receivedFor('/emp/joblabel/listindustrylabel')).toHaveLength(2);
+      expect(within(picker).getByText('加载失败，请稍后重试')).toBeInTheDocument();
+      expect(within(picker).queryByRole('list')).toBeNull();
+      fail = false;
+      await userEvent.click(retry);
+      await userEvent.click(await within(picker).findByRole('button', { name: '服务业' }));
+      await userEvent.click(await screen.findByRole('button', { name: '餐饮住宿' }));
+      expect(screen.getByRole('button', { name: /所属行业/ })).toHaveTextContent('餐饮住宿');
+    },
+  );
 });

@@ -12,10 +12,12 @@ export function buildReducer(): ReducerMap<EnterpriseInformationState> {
     [A.failed]: (s) => clone(s, { failed: s.data === null }),
     [A.role]: (s, a: Action) => clone(s, { role: textOf(a.payload) }),
     [A.industries]: (s, a: Action) => {
+      if (a.payload === null) return clone(s, { industryStatus: 'failed' });
       const list = asList(a.payload);
       const first = list[0];
       return clone(s, {
         jodIndustry1List: list,
+        industryStatus: 'ready',
         jodId1: first ? textOf(first.id) : s.jodId1,
         jodIndustry2List: first ? asList(first.childList) : s.jodIndustry2List,
       });

@@ -1,4 +1,5 @@
 import { asList, asMap, type Rec, textOf } from '@/api/reply';
+import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import { staffList } from '@/model/employment';
 
@@ -44,6 +45,8 @@ export interface EnterpriseInformationState {
   /** Its address for the picture row. */
   companyImgUrl: string | null;
   jodIndustry1List: Rec[];
+  /** Where the load of the industries stands: the picker tells a failure and asks again. */
+  industryStatus: LoadStatus;
   jodIndustry2List: Rec[];
   jodId1: string | null;
   jodId2: string | null;
@@ -74,6 +77,7 @@ export function initState(args?: RouteArgs): EnterpriseInformationState {
     companyImg: null,
     companyImgUrl: null,
     jodIndustry1List: [],
+    industryStatus: 'loading',
     jodIndustry2List: [],
     jodId1: null,
     jodId2: null,

@@ -4,7 +4,7 @@ import { type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { LoadGate, statusOf } from '@/component/load_gate';
-import { Sheet } from '@/component/sheet';
+import { ChoiceLoadView, retryAtOnce, Sheet, useChoiceLoad } from '@/component/sheet';
 import { showModalBottomSheet } from '@/framework/navigator/dialogs';
 import type { Context, Dispatch } from '@/framework/page';
 import { type PhotoSource, pickPhoto } from '@/platform/camera';
@@ -20,6 +20,7 @@ import {
   toast,
 } from '../../../component/employer_kit';
 import { EnterpriseInformationActionCreator as C } from './action';
+import { loadIndustries } from './effect';
 import { BUSINESS_ROWS, type EnterpriseInformationState, STAFF_LIST } from './state';
 
 import '@/component/info_list.css';
@@ -58,7 +59,19 @@ function pictureSheet(dispatch: Dispatch) {
 function IndustryPicker({ ctx, close }: { ctx: Ctx; close: () => void }) {
   // redraws itself on its own taps; the highlighted entries live in the screen's state
   const [, redraw] = useState(0);
+  // the columns read the screen's lists, which the reload fills
+  const industries = useChoiceLoad(
+    null,
+    retryAtOnce({ status: ctx.state.industryStatus, reload: () => loadIndustries(ctx) }),
+  );
+  const { ask } = industries;
   const s = ctx.state;
+  if (industries.status !== 'ready')
+    return (
+      <div role="dialog" aria-label="所属行业">
+        <ChoiceLoadView status={industries.status} onRetry={ask && (() => void ask())} />
+      </div>
+    );
   return (
     <div className="vd-emp-industry" role="dialog" aria-label="所属行业">
       <ul aria-label="行业大类">

@@ -4,9 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { expectSentAtOnce } from '@test/ask_first';
 import { ADMIN, companyRecord, MEMBER, MEMBERS } from '@test/company';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 beforeEach(() => signIn());
 
@@ -68,7 +69,7 @@ describe('company personnel', () => {
     });
     renderRoute('enterprisePersonnelPage', { jurisdiction: ADMIN });
     await userEvent.click(await screen.findByRole('button', { name: '设为管理员' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(receivedFor('/emp/cmp/cmpmng/setmanager')[0].fields).toEqual({ applyUserId: '2' });
     expect(screen.queryByText('李四')).toBeNull(); // no stale row to tap twice
     gate.resolve();
@@ -83,10 +84,10 @@ describe('company personnel', () => {
     renderRoute('enterprisePersonnelPage', { jurisdiction: ADMIN });
     await userEvent.click(await screen.findByRole('tab', { name: '待审核' }));
     await userEvent.click(await screen.findByRole('button', { name: '通过' }));
-    expect(await screen.findByText('该申请已处理')).toBeInTheDocument();
+    await toasted('该申请已处理');
     reply = envelope(null);
     await userEvent.click(screen.getByRole('button', { name: '拒绝' }));
-    expect(await screen.findByText('成功')).toBeInTheDocument();
+    await toasted('成功');
     expect(receivedFor('/emp/cmp/cmpmng/pass').map((r) => r.fields)).toEqual([
       { ccouId: 'a1', applyUserId: '3', status: '1' },
       { ccouId: 'a1', applyUserId: '3', status: '-1' },
@@ -111,7 +112,8 @@ describe('company personnel', () => {
     await userEvent.click(screen.getByRole('tab', { name: '已驳回' }));
     expect(await screen.findByText('已拒绝')).toBeInTheDocument();
     pending.resolve();
-    await waitFor(() => expect(receivedFor('/emp/cmp/cmpmng/receivedmember')).toHaveLength(2));
+    await replied('/emp/cmp/cmpmng/receivedmember', 2);
+    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByText('已拒绝')).toBeInTheDocument();
     expect(screen.queryByText('王五')).toBeNull();
@@ -131,6 +133,6 @@ describe('company personnel', () => {
       path,
       tap: () => userEvent.click(screen.getAllByRole('button', { name: button })[0]),
     });
-    expect(await screen.findByText('未处理')).toBeInTheDocument();
+    await toasted('未处理');
   });
 });

@@ -3,6 +3,7 @@ import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { RoundUnderlineTabIndicator } from '@/component/decorations';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 
@@ -37,24 +38,26 @@ function Members({ state, dispatch }: { state: EnterprisePersonnelState; dispatc
           EMPTY
         ) : (
           <ul className="vd-emp-list" aria-label="已加入">
-            {state.list.map((m, i) => {
-              const role = textOf(m?.companyRolesShow);
-              return (
-                <PersonRow
-                  key={i}
-                  index={i}
-                  url={m?.headimgurl}
-                  name={m?.name}
-                  tag={
-                    role ? (
-                      <Tag text={role} color={role === ADMIN_ROLE ? Colors.fillViolet : Colors.fillCoral} />
-                    ) : undefined
-                  }
-                >
-                  {memberControl(m ?? {}, admin, dispatch)}
-                </PersonRow>
-              );
-            })}
+            <DrawOnScroll rows={state.list} markAs="li">
+              {(m, i) => {
+                const role = textOf(m?.companyRolesShow);
+                return (
+                  <PersonRow
+                    key={i}
+                    index={i}
+                    url={m?.headimgurl}
+                    name={m?.name}
+                    tag={
+                      role ? (
+                        <Tag text={role} color={role === ADMIN_ROLE ? Colors.fillViolet : Colors.fillCoral} />
+                      ) : undefined
+                    }
+                  >
+                    {memberControl(m ?? {}, admin, dispatch)}
+                  </PersonRow>
+                );
+              }}
+            </DrawOnScroll>
           </ul>
         )}
       </div>
@@ -76,21 +79,23 @@ function Requests({ state, dispatch }: { state: EnterprisePersonnelState; dispat
   if (state.applyList.length === 0) return EMPTY;
   return (
     <ul className="vd-emp-list vd-ep-scroll" aria-label={TAB_TITLES[state.tab]}>
-      {state.applyList.map((r, i) => {
-        const ref = { id: r?.id, ccouId: r?.ccouId };
-        return (
-          <RequestRow
-            key={i}
-            index={i}
-            url={r?.headimgurl}
-            name={r?.name}
-            status={r?.status}
-            canDecide={admin}
-            onRefuse={() => dispatch(C.onRefuse(ref))}
-            onPass={() => dispatch(C.onAdopt(ref))}
-          />
-        );
-      })}
+      <DrawOnScroll rows={state.applyList} markAs="li">
+        {(r, i) => {
+          const ref = { id: r?.id, ccouId: r?.ccouId };
+          return (
+            <RequestRow
+              key={i}
+              index={i}
+              url={r?.headimgurl}
+              name={r?.name}
+              status={r?.status}
+              canDecide={admin}
+              onRefuse={() => dispatch(C.onRefuse(ref))}
+              onPass={() => dispatch(C.onAdopt(ref))}
+            />
+          );
+        }}
+      </DrawOnScroll>
     </ul>
   );
 }

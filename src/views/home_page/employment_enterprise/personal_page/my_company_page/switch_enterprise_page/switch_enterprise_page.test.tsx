@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 beforeEach(() => signIn());
 
@@ -19,7 +20,7 @@ describe('enterprise switching', () => {
     await waitFor(() => expect(receivedFor('/company/usercompanies')).toHaveLength(1));
     const sent = receivedFor('').length;
     await userEvent.click(screen.getByRole('button', { name: '进入' }));
-    expect(await screen.findByText('暂未开放')).toBeInTheDocument();
+    await toasted('暂未开放');
     expect(navigator.top?.name).toBe('switchEnterprisePage');
     expect(receivedFor('').length).toBe(sent);
   });

@@ -1,5 +1,6 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -41,13 +42,15 @@ export function buildView(state: JobCategoryState, dispatch: Dispatch, ctx: Cont
       >
         {() => (
           <section aria-label="类别选择器" role="list" className="vd-rp-scroll">
-            {state.jobdata1.map((r, i) => (
-              <NextRow
-                key={`${textOf(r.id)}-${i}`}
-                title={textOf(r.labelText) || '--'}
-                onClick={() => void openSheet(ctx)}
-              />
-            ))}
+            <DrawOnScroll rows={state.jobdata1}>
+              {(r, i) => (
+                <NextRow
+                  key={`${textOf(r.id)}-${i}`}
+                  title={textOf(r.labelText) || '--'}
+                  onClick={() => void openSheet(ctx)}
+                />
+              )}
+            </DrawOnScroll>
           </section>
         )}
       </LoadGate>

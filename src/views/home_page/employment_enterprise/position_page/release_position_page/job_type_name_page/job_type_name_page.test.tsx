@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { answer, envelope, failedLoads, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
+import { toasted } from '@test/toasts';
 
 const PROVINCE = { divisionCode: '990000000000', divisionName: '西川省' };
 const CITY = { divisionCode: 990300000000, divisionName: '岚屿市', cityName: '岚屿市' };
@@ -61,7 +62,7 @@ describe('region picker', () => {
     for (const name of taps) await tap(name);
     if (taps.length === 2) expect(await screen.findByText('没有更多数据了')).toBeInTheDocument();
     await tap('确定');
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
     expect(picker.result()).toBe('pending');
   });
 
@@ -86,7 +87,7 @@ describe('region picker', () => {
     });
     const picker = await open();
     await tap('西川省');
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await toasted('服务繁忙');
     expect(screen.getByRole('button', { name: '西川省' })).toBeInTheDocument();
     expect(screen.getByLabelText('已选地区')).toHaveTextContent('西川省');
     await act(async () => picker.navigator.maybePop());

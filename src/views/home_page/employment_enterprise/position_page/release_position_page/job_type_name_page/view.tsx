@@ -1,6 +1,7 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -51,13 +52,15 @@ export function buildView(state: JobTypeNameState, dispatch: Dispatch, ctx: Cont
               <NothingMore />
             ) : (
               <div role="list" className="vd-rp-scroll">
-                {state.addressList.map((r, i) => (
-                  <NextRow
-                    key={`${textOf(r.divisionCode)}-${i}`}
-                    title={textOf(r.divisionName)}
-                    onClick={() => tapRow(r, ctx)}
-                  />
-                ))}
+                <DrawOnScroll rows={state.addressList}>
+                  {(r, i) => (
+                    <NextRow
+                      key={`${textOf(r.divisionCode)}-${i}`}
+                      title={textOf(r.divisionName)}
+                      onClick={() => tapRow(r, ctx)}
+                    />
+                  )}
+                </DrawOnScroll>
               </div>
             )}
           </section>

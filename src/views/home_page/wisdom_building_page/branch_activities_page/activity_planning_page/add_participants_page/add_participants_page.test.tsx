@@ -6,6 +6,7 @@ import { answer, envelope, received, receivedFor } from '@test/msw';
 import { member } from '@test/party_activities';
 import { pushOver } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const MEMBERS = '/misssion/partyBuildBranchMissionActivity/get/branchuserinfolist';
 
@@ -154,7 +155,7 @@ describe('member picker', () => {
       [MEMBERS]: () => (down ? envelope(null, '403', '您尚未加入党组织') : envelope({ records: BRANCH })),
     });
     await open();
-    expect(await screen.findByText('您尚未加入党组织')).toBeInTheDocument();
+    await toasted('您尚未加入党组织');
     down = false;
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(boxes()).toHaveLength(6));

@@ -7,6 +7,7 @@ import { answer, envelope, receivedFor } from '@test/msw';
 import { activityCards, activityPage, DAY, HOUR } from '@test/party_activities';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const MINE = '/misssion/partyBuildBranchMissionActivity/get/misssionactivitybyadmin';
 const COMPLETE = '/misssion/partyBuildBranchMissionActivity/update/misssionactivitystatus';
@@ -77,7 +78,7 @@ describe('my administered activities', () => {
     // while it is on its way there is no second one to ask for
     await waitFor(() => expect(screen.queryByRole('button', { name: '完成活动' })).not.toBeInTheDocument());
     gate.resolve();
-    expect(await screen.findByText('完成活动成功')).toBeInTheDocument();
+    await toasted('完成活动成功');
     await waitFor(() => expect(receivedFor(MINE)).toHaveLength(2));
     expect(receivedFor(COMPLETE).map((r) => r.fields)).toEqual([{ activityId: 'ma-昨天结束' }]);
   });
@@ -89,7 +90,7 @@ describe('my administered activities', () => {
     renderRoute('mineActivityPage');
     await userEvent.click(await screen.findByRole('button', { name: '完成活动' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '已完成' }));
-    expect(await screen.findByText('活动尚未结束')).toBeInTheDocument();
+    await toasted('活动尚未结束');
     expect(await screen.findByRole('button', { name: '完成活动' })).toBeInTheDocument();
     expect(receivedFor(MINE)).toHaveLength(1);
   });

@@ -2,10 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
 import { participants } from '@test/party_activities';
 import { pushOver, renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const MSG = '/misssion/partyBuildBranchMissionActivity/get/activitymsg';
 const PEOPLE = '/misssion/partyBuildBranchMissionActivityUser/get/userlist';
@@ -125,8 +126,9 @@ describe('activity detail', () => {
     backend({}, {}, '5');
     open(1);
     await loaded();
-    await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
+    await replied(ROLES);
     expect(screen.getByRole('button', { name: '确认信息' })).toBeInTheDocument();
+    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByRole('button', { name: '关闭活动' })).not.toBeInTheDocument();
   });
@@ -141,7 +143,7 @@ describe('activity detail', () => {
     await userEvent.click(button);
     await userEvent.click(button);
     gate.resolve();
-    expect(await screen.findByText('确认信息成功')).toBeInTheDocument();
+    await toasted('确认信息成功');
     expect(screen.getByText('已确认')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '确认信息' })).not.toBeInTheDocument();
     expect(receivedFor(CONFIRM)).toHaveLength(1);
@@ -160,7 +162,7 @@ describe('activity detail', () => {
     open(1);
     await loaded();
     await userEvent.click(screen.getByRole('button', { name: '确认信息' }));
-    expect(await screen.findByText('活动不在进行中，无法确认')).toBeInTheDocument();
+    await toasted('活动不在进行中，无法确认');
     expect(screen.getByRole('button', { name: '确认信息' })).toBeEnabled();
   });
 
@@ -185,7 +187,7 @@ describe('activity detail', () => {
     await userEvent.click(screen.getByRole('button', { name: '关闭活动' }));
     dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: '是' }));
-    expect(await screen.findByText('关闭活动成功')).toBeInTheDocument();
+    await toasted('关闭活动成功');
     await waitFor(() => expect(names(s.navigator)).toEqual(['noSuchPage']));
     expect(s.result()).toBeUndefined();
     expect(receivedFor(DELETE).map((r) => r.fields)).toEqual([{ activityId: 'ma-4' }]);
@@ -198,7 +200,7 @@ describe('activity detail', () => {
     await loaded();
     await userEvent.click(await screen.findByRole('button', { name: '关闭活动' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '是' }));
-    expect(await screen.findByText('您没有发布活动的权限')).toBeInTheDocument();
+    await toasted('您没有发布活动的权限');
     expect(names(navigator)).toEqual(['planningInfoPage']);
     expect(screen.getByRole('button', { name: '关闭活动' })).toBeEnabled();
   });
@@ -223,7 +225,7 @@ describe('activity detail', () => {
     });
     open(1);
     const retry = await screen.findByRole('button', { name: '重新加载' });
-    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    if (message) await toasted(message);
     down = false;
     await userEvent.click(retry);
     await loaded();
@@ -237,6 +239,7 @@ describe('activity detail', () => {
       backend();
       renderRoute('planningInfoPage', args);
       expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+      // a load would be asked in the effects that drew the empty state, before this
       await new Promise((r) => setTimeout(r, 30));
       expect([MSG, PEOPLE, ROLES].flatMap((p) => receivedFor(p))).toEqual([]);
     },

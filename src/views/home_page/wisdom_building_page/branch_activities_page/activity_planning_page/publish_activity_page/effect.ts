@@ -2,7 +2,7 @@ import { isOk, listOf, messageOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { loadInto } from '@/component/load';
-import { Sheet } from '@/component/sheet';
+import { type ChoiceLoad, retryAtOnce, Sheet } from '@/component/sheet';
 import { ContactInfo } from '@/entity/contact_info';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { type ChoiceEntry, codeText } from '@/model/choice';
@@ -24,10 +24,15 @@ function allowed(list: readonly ChoiceEntry[], data: unknown): ChoiceEntry[] {
 }
 
 /** Opens a choice sheet over the entries and gives the id tapped, or null. */
-async function choose(entries: ChoiceEntry[], chosen: string | null): Promise<string | null> {
+async function choose(
+  entries: ChoiceEntry[],
+  chosen: string | null,
+  load?: ChoiceLoad<ChoiceEntry>,
+): Promise<string | null> {
   let picked: string | null = null;
   await Sheet.show({
     data: entries,
+    load: retryAtOnce(load),
     showTitle: 'labelText',
     selected: (e) => e.id === chosen,
     onTap: (e) => (picked = e.id),
@@ -35,38 +40,53 @@ async function choose(entries: ChoiceEntry[], chosen: string | null): Promise<st
   return picked;
 }
 
-async function _getActivityTypes(_a: unknown, ctx: Ctx): Promise<void> {
-  if (!signedIn()) return;
-  await loadInto(ctx, {
+/** The kinds the user may publish; resolves them, or null when they could not be had. */
+async function _getActivityTypes(ctx: Ctx): Promise<ChoiceEntry[] | null> {
+  if (!signedIn()) return null;
+  const got = await loadInto(ctx, {
     kind: 'kinds',
     request: () => WisdomBuildingApi.activitykindApi({}),
     read: (r) => ({ typeModel: allowed(activityType, r.data) }),
-    loaded: C.update,
+    loaded: (patch) => C.update({ ...patch, typeStatus: 'ready' }),
+    failed: () => C.update({ typeStatus: 'failed' }),
   });
+  return got && got.typeModel;
 }
 
 /** The topics of the kind chosen; until they come no topic of another kind can be chosen. */
-async function _getActivityTopics(ctx: Ctx): Promise<void> {
-  await loadInto(ctx, {
+async function _getActivityTopics(ctx: Ctx): Promise<ChoiceEntry[] | null> {
+  ctx.dispatch(C.update({ topicStatus: 'loading' }));
+  const got = await loadInto(ctx, {
     kind: 'topics',
     request: () => WisdomBuildingApi.activitytopicdApi({ kind: ctx.state.type }),
     read: (r) => ({ topoicModel: allowed(activityTopoic, r.data) }),
-    loaded: C.update,
+    loaded: (patch) => C.update({ ...patch, topicStatus: 'ready' }),
+    failed: () => C.update({ topicStatus: 'failed' }),
   });
+  return got && got.topoicModel;
 }
 
+// a list that arrived empty offers nothing; one on its way or failed is asked for in the sheet
 async function _chooseType(_a: unknown, ctx: Ctx): Promise<void> {
-  if (ctx.state.typeModel.length === 0) return;
-  const id = await choose(ctx.state.typeModel, ctx.state.type);
+  const s = ctx.state;
+  if (s.typeStatus === 'ready' && s.typeModel.length === 0) return;
+  const id = await choose(s.typeModel, s.type, {
+    status: s.typeStatus,
+    reload: () => _getActivityTypes(ctx),
+  });
   if (id === null || !ctx.mounted) return;
   ctx.dispatch(C.update({ type: id, topoic: null, topoicModel: [] }));
   await _getActivityTopics(ctx);
 }
 
 async function _chooseTopic(_a: unknown, ctx: Ctx): Promise<void> {
-  if (isEmpty(ctx.state.type)) return ToastUtils.showTs('请先选择活动类型');
-  if (ctx.state.topoicModel.length === 0) return;
-  const id = await choose(ctx.state.topoicModel, ctx.state.topoic);
+  const s = ctx.state;
+  if (isEmpty(s.type)) return ToastUtils.showTs('请先选择活动类型');
+  if (s.topicStatus === 'ready' && s.topoicModel.length === 0) return;
+  const id = await choose(s.topoicModel, s.topoic, {
+    status: s.topicStatus,
+    reload: () => _getActivityTopics(ctx),
+  });
   if (id !== null && ctx.mounted) ctx.dispatch(C.update({ topoic: id }));
 }
 
@@ -138,7 +158,7 @@ async function _publishActivity(_a: unknown, ctx: Ctx): Promise<void> {
 
 export function buildEffect(): EffectMap<PublishActivityState> {
   return {
-    [Lifecycle.initState]: _getActivityTypes,
+    [Lifecycle.initState]: (_a, ctx) => _getActivityTypes(ctx),
     [A.chooseType]: _chooseType,
     [A.chooseTopic]: _chooseTopic,
     [A.chooseDate]: _chooseDate,

@@ -2,10 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { member } from '@test/party_activities';
 import { pushOver } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 const KINDS = '/misssion/partyBuildBranchMissionActivity/get/activitykind';
 const TOPICS = '/misssion/partyBuildBranchMissionActivity/get/activitytopic';
@@ -106,14 +107,37 @@ describe('publish form', () => {
     await pick('活动主题', '党课');
     expect(shows('活动主题')).toContain('党课');
     await pick('活动类型', '组织生活');
-    expect(shows('活动主题')).toContain('请选择');
+    // the new kind's topics are on their way: the row says so, and its sheet waits for them
+    expect(shows('活动主题')).toContain('加载中');
     await userEvent.click(row('活动主题'));
-    expect(screen.queryByRole('option')).not.toBeInTheDocument();
+    const sheet = await screen.findByRole('dialog', { name: '请选择' });
+    expect(within(sheet).queryByRole('option')).not.toBeInTheDocument();
     gate.resolve();
-    await waitFor(() => expect(receivedFor(TOPICS)).toHaveLength(2));
-    await pick('活动主题', '主题讲座');
+    await userEvent.click(await within(sheet).findByRole('option', { name: '主题讲座' }));
     expect(shows('活动主题')).toContain('主题讲座');
+    expect(receivedFor(TOPICS).every((r) => r.fields.kind !== '1' || r === receivedFor(TOPICS)[0])).toBe(
+      true,
+    );
   });
+
+  it.each([
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+    ['an error code', () => envelope(null, '500', '服务繁忙')],
+  ])(
+    'topics that failed (%s) are told in their row and asked for again in the sheet',
+    async (_n, failure) => {
+      signIn();
+      let fail = true;
+      backend({ [TOPICS]: () => (fail ? failure() : envelope(['13', '11'])) });
+      await pushOver('publishActivityPage');
+      await pick('活动类型', '三会一课');
+      await waitFor(() => expect(shows('活动主题')).toContain('加载失败，点击重试'));
+      fail = false;
+      await pick('活动主题', '党课');
+      expect(shows('活动主题')).toContain('党课');
+      expect(receivedFor(TOPICS)).toHaveLength(2);
+    },
+  );
 
   it('no kind allowed: the kind row opens nothing, the topic row asks for a kind, publishing asks for the type', async () => {
     signIn();
@@ -123,9 +147,9 @@ describe('publish form', () => {
     await userEvent.click(row('活动类型'));
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     await userEvent.click(row('活动主题'));
-    expect(await screen.findByText('请先选择活动类型')).toBeInTheDocument();
+    await toasted('请先选择活动类型');
     await publish();
-    expect(await screen.findByText('请选择活动类型')).toBeInTheDocument();
+    await toasted('请选择活动类型');
     expect(screen.getByRole('button', { name: '发布' })).toBeEnabled();
     expect(receivedFor(ADD)).toHaveLength(0);
   });
@@ -145,7 +169,7 @@ describe('publish form', () => {
     await waitFor(() => expect(receivedFor(KINDS)).toHaveLength(1));
     await fill(steps);
     await publish();
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await toasted(toast);
     expect(receivedFor(ADD)).toHaveLength(0);
     expect(screen.getByRole('button', { name: '发布' })).toBeEnabled();
   });
@@ -157,7 +181,7 @@ describe('publish form', () => {
     await pickTime('召开时间', START);
     expect(shows('召开时间')).toContain('2026-12-28 09:30');
     await pickTime('结束时间', new Date(START.getTime() - 60000));
-    expect(await screen.findByText('召开时间不能大于结束时间')).toBeInTheDocument();
+    await toasted('召开时间不能大于结束时间');
     expect(shows('结束时间')).toContain('请选择');
     await pickTime('结束时间', START);
     expect(shows('结束时间')).toContain('2026-12-28 09:30');
@@ -179,7 +203,7 @@ describe('publish form', () => {
     await publish();
     await publish();
     gate.resolve();
-    expect(await screen.findByText('发布成功')).toBeInTheDocument();
+    await toasted('发布成功');
     await waitFor(() => expect(s.navigator.routes.map((r) => r.name)).toEqual(['noSuchPage']));
     expect(receivedFor(ADD)).toHaveLength(1);
     const sent = receivedFor(ADD)[0].fields;
@@ -257,7 +281,7 @@ describe('publish form', () => {
     await waitFor(() => expect(receivedFor(KINDS)).toHaveLength(1));
     await fill(7);
     await publish();
-    expect(await screen.findByText('您没有发布活动的权限')).toBeInTheDocument();
+    await toasted('您没有发布活动的权限');
     expect(s.navigator.routes.map((r) => r.name)).toEqual(['noSuchPage', 'publishActivityPage']);
     expect(screen.getByRole('textbox', { name: '活动地点' })).toHaveValue('党群服务中心');
     expect(screen.getByRole('button', { name: '发布' })).toBeEnabled();

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '@/component/load_gate';
 import type { ContactInfo } from '@/entity/contact_info';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import type { GlobalBaseState } from '@/global_store/state';
@@ -19,6 +20,9 @@ export interface PublishActivityState extends GlobalBaseState {
   /** The kinds the backend allows, and the topics it allows for the kind chosen. */
   typeModel: ChoiceEntry[];
   topoicModel: ChoiceEntry[];
+  /** Where the loads of the kinds and of the chosen kind's topics stand. */
+  typeStatus: LoadStatus;
+  topicStatus: LoadStatus;
   /** A publish is on its way: the button sends nothing more. */
   loading: boolean;
 }
@@ -39,6 +43,8 @@ export function initState(_args?: RouteArgs): PublishActivityState {
     peopleList: null,
     typeModel: [],
     topoicModel: [],
+    typeStatus: 'loading',
+    topicStatus: 'ready',
     loading: false,
   };
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
 import { ImageComponent } from '@/component/image_component';
+import type { LoadStatus } from '@/component/load_gate';
 import { RemarksField } from '@/component/remarks_field';
 import { SubmitBar } from '@/component/submit_bar';
 import { RequiredMark, TextFieldItem } from '@/component/text_field_item';
@@ -26,7 +27,9 @@ const time = (ms: number | null) =>
 function _fieldItem(
   icon: string,
   label: string,
-  row: { value: string | null; onTap: () => void } | { typed: string | null; onText: (t: string) => void },
+  row:
+    | { value: string | null; onTap: () => void; load?: LoadStatus }
+    | { typed: string | null; onText: (t: string) => void },
   required = true,
 ) {
   return (
@@ -41,6 +44,7 @@ function _fieldItem(
           controller={row.value}
           hintTextSelect="请选择"
           onTap={row.onTap}
+          load={row.load && { status: row.load }}
         />
       ) : (
         <TextFieldItem
@@ -124,12 +128,14 @@ export function buildView(
           {
             value: getModelLabelText(state.type, activityType) ?? null,
             onTap: () => dispatch({ type: A.chooseType }),
+            load: state.typeStatus,
           },
           false,
         )}
         {_fieldItem('images/party/icon_hdzt@3x.png', '活动主题', {
           value: getModelLabelText(state.topoic, activityTopoic) ?? null,
           onTap: () => dispatch({ type: A.chooseTopic }),
+          load: state.type ? state.topicStatus : undefined,
         })}
         {_fieldItem('images/party/icon_hdbt@3x.png', '活动标题', {
           typed: state.title,

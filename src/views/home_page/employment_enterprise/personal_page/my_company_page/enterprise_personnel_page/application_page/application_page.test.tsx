@@ -7,6 +7,7 @@ import { ADMIN, companyRecord, MEMBER } from '@test/company';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { toasted } from '@test/toasts';
 
 beforeEach(() => signIn());
 
@@ -52,7 +53,7 @@ describe('join applications', () => {
       path: '/emp/cmp/cmpmng/pass',
       tap: () => userEvent.click(screen.getByRole('button', { name: '拒绝' })),
     });
-    expect(await screen.findByText('网络繁忙')).toBeInTheDocument();
+    await toasted('网络繁忙');
     reply = envelope(null);
     await userEvent.click(await screen.findByRole('button', { name: '通过' }));
     expect(await screen.findByText('已通过')).toBeInTheDocument();

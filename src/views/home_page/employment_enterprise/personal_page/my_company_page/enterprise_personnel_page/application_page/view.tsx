@@ -1,4 +1,5 @@
 import { AppBar, Screen } from '@/component/app_bar';
+import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { LoadGate } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 
@@ -23,18 +24,20 @@ export function buildView(state: ApplicationState, dispatch: Dispatch) {
         >
           {() => (
             <ul className="vd-emp-list vd-ep-requests" aria-label="申请列表">
-              {state.list.map((r, i) => (
-                <RequestRow
-                  key={i}
-                  index={i}
-                  url={null}
-                  name={r?.name}
-                  status={r?.status}
-                  canDecide={admin && state.deciding !== i}
-                  onRefuse={() => dispatch(C.onRefuse(i))}
-                  onPass={() => dispatch(C.onAdopt(i))}
-                />
-              ))}
+              <DrawOnScroll rows={state.list} markAs="li">
+                {(r, i) => (
+                  <RequestRow
+                    key={i}
+                    index={i}
+                    url={null}
+                    name={r?.name}
+                    status={r?.status}
+                    canDecide={admin && state.deciding !== i}
+                    onRefuse={() => dispatch(C.onRefuse(i))}
+                    onPass={() => dispatch(C.onAdopt(i))}
+                  />
+                )}
+              </DrawOnScroll>
             </ul>
           )}
         </LoadGate>

@@ -1,0 +1,58 @@
+// quiet(page), the wait before a check that nothing happened, holds while a request is on its way
+// and counts the requests itself: a page whose resource-timing buffer is full still holds it.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { launch, quiet } from './helpers.mjs';
+
+const ORIGIN = 'http://quiet.test';
+
+test('quiet holds while a request is on its way, and ends once it is in', { timeout: 60000 }, async () => {
+  const browser = await launch();
+  try {
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    const order = [];
+    let release;
+    const released = new Promise((r) => (release = r));
+    await page.route(`${ORIGIN}/**`, async (r) => {
+      const { pathname } = new URL(r.request().url());
+      if (pathname === '/held') {
+        await released;
+        order.push('released');
+        return r.fulfill({ body: 'late' });
+      }
+      return r.fulfill({
+        contentType: 'text/html',
+        // the page counts its frames, and no longer records resource timings: nothing but the
+        // request's own events can tell it is on its way
+        body: `<!doctype html><p>page</p><script>
+          performance.setResourceTimingBufferSize(0);
+          window.frames_ = 0;
+          (function tick() { window.frames_++; requestAnimationFrame(tick); })();
+        </script>`,
+      });
+    });
+    await page.goto(`${ORIGIN}/`);
+    const asked = page.waitForRequest(`${ORIGIN}/held`);
+    await page.evaluate(() => {
+      window.got = fetch('/held').then((r) => r.text());
+    });
+    await asked;
+    const waited = quiet(page, { frames: 10, limit: 60000 }).then(() => order.push('quiet'));
+    // let the request go once quiet has ended, or once the page has been calm for 30 times the
+    // frames quiet counts: a wait that ignored the request ends long before
+    const frames = await page.evaluate(() => window.frames_);
+    await Promise.race([
+      waited,
+      page
+        .waitForFunction((n) => window.frames_ >= n, frames + 300, { polling: 'raf', timeout: 30000 })
+        .catch(() => undefined),
+    ]);
+    release();
+    await waited;
+    assert.deepEqual(order, ['released', 'quiet']);
+    assert.equal(await page.evaluate(() => window.got), 'late');
+  } finally {
+    await browser.close();
+  }
+});
