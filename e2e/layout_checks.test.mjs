@@ -22,13 +22,18 @@ const framed = (body, css = '', bar = '') => `<!doctype html>
 </style>
 <div class="vd-app"><div class="vd-navigator"><div class="vd-route">${bar}<div class="page">${body}</div></div></div></div>`;
 
-/** Laid out well: rows that grow, a carousel's hidden slide, a strip that scrolls sideways. */
+/**
+ * Laid out well: rows that grow, a carousel's hidden slide, a strip that scrolls sideways, a field
+ * as wide as the screen with a short placeholder.
+ */
 const WELL = framed(
   `<div class="row">一行会随文字变高的文字，可以折行，不会被裁掉</div>
    <div class="carousel"><div class="track"><div class="slide">第一张</div><div class="slide">第二张</div></div></div>
    <div class="strip"><span>标签一</span><span>标签二</span><span>标签三</span><span>标签四</span><span>标签五</span></div>
+   <input class="field" placeholder="请输入关键字">
    <div class="long">${'长页面 '.repeat(200)}</div>`,
   `.row { min-height: 40px; padding: 8px; }
+   .field { width: 100%; box-sizing: border-box; padding: 0 8px; font-size: 14px; }
    .carousel { width: 200px; height: 40px; overflow: hidden; }
    .track { display: flex; width: 400px; }
    .slide { width: 200px; height: 40px; flex: none; }
@@ -51,6 +56,11 @@ const FAULTS = [
     'cut',
     'a text field lower than its text',
     `<textarea style="height:10px;padding:0;border:0;font-size:14px" placeholder="请填写..."></textarea>`,
+  ],
+  [
+    'cut',
+    'a search field narrower than its placeholder',
+    `<input style="width:80px;padding:0 4px;border:0;font-size:14px" placeholder="请输入需要搜索的服务">`,
   ],
   [
     'overlap',

@@ -391,6 +391,7 @@ export function layoutProbe({ minFont }) {
       tiny.push({ what: what(own), text: t.text, size: Math.round(t.size * 100) / 100 });
   }
   // a field's own text (its value or placeholder) in a box lower than the text's em box
+  let measure = null;
   for (const f of document.querySelectorAll(
     'textarea, input:not([type]), input[type="text"], input[type="search"], input[type="tel"], input[type="number"], input[type="password"]',
   )) {
@@ -399,8 +400,20 @@ export function layoutProbe({ minFont }) {
     if (!f.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const s = style(f);
     const inner = f.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
-    if (f.clientHeight > 0 && inner + 1 < parseFloat(s.fontSize))
+    if (f.clientHeight > 0 && inner + 1 < parseFloat(s.fontSize)) {
       cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own height' });
+      continue;
+    }
+    // a one-line field's placeholder wider than the field: the browser cuts it at the field's end
+    // (a value scrolls in its field as it is typed; a text area wraps its placeholder)
+    if (f.tagName !== 'INPUT' || f.value || !f.placeholder.trim() || f.clientWidth === 0) continue;
+    const ps = getComputedStyle(f, '::placeholder');
+    const pen = (measure ??= document.createElement('canvas').getContext('2d'));
+    pen.font = `${ps.fontStyle} ${ps.fontWeight} ${ps.fontSize} ${ps.fontFamily}`;
+    const spacing = parseFloat(ps.letterSpacing) || 0;
+    const wide = pen.measureText(f.placeholder.trim()).width + spacing * [...f.placeholder.trim()].length;
+    const room = f.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    if (wide > room + 1) cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own width' });
   }
   // drawn over each other: texts of one layer and one scroller, by their drawn em boxes
   const overlap = [];
