@@ -10,6 +10,7 @@ import { compileHints } from './scripts/compile_hints';
 import { firstFrame, preloadStartScreens } from './scripts/first_frame';
 import { flexGapFallback, once, sourceLayoutFacts } from './scripts/flex_gap_fallback';
 import { glyphDrawings } from './scripts/glyph_drawings';
+import { largeTextLayouts } from './scripts/large_text_layouts';
 import { precompress } from './scripts/precompress';
 import { routeList } from './scripts/route_list';
 import { START_GLYPHS, startPictures } from './src/start_glyphs';
@@ -155,7 +156,9 @@ export default defineConfig({
         ]),
   ],
   base: './',
-  css: { postcss: { plugins: [flexGapFallback({ facts: layout }), aspectRatioFallback()] } },
+  css: {
+    postcss: { plugins: [flexGapFallback({ facts: layout }), aspectRatioFallback(), largeTextLayouts()] },
+  },
   resolve: {
     alias,
   },

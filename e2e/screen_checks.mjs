@@ -208,3 +208,311 @@ export async function probeTaps(page) {
   await animationsEnded(page);
   return page.evaluate(probe, { minTap: MIN_TAP, minFont: MIN_FONT });
 }
+
+/** The text zoom the large-text check applies (as a phone's largest font setting does). */
+export const LARGE_TEXT = 2;
+/** The narrowest phone the screens are checked on, and its height. */
+export const NARROW = { width: 320, height: 568 };
+
+/**
+ * Run in the page: the texts a user cannot read whole. `cut`: a text the box it sits in clips
+ * (overflow hidden, an ellipsis, a line clamp), drawn in part; `overlap`: two texts (or two lines
+ * of one) drawn over each other; `edge`: a text past the screen's left or right edge;
+ * `sideways`: a scroller half the screen high or more that scrolls sideways; `tiny`: texts under `minFont` px.
+ * A text inside a scroller counts where scrolling brings it; one that a box hides whole (a
+ * carousel's next slide, a folded panel) is not drawn and not judged. Texts are compared with
+ * their em boxes (the font size high, across the line's middle), which glyphs fill, rather than
+ * the font's taller content boxes, which overlap between lines that are drawn well apart.
+ */
+export function layoutProbe({ minFont }) {
+  const W = innerWidth;
+  const styles = new Map();
+  const style = (el) => {
+    let s = styles.get(el);
+    if (!s) styles.set(el, (s = getComputedStyle(el)));
+    return s;
+  };
+  const what = (el) => {
+    const cls = typeof el.className === 'string' ? el.className.trim().split(/\s+/).filter(Boolean) : [];
+    return `${el.tagName.toLowerCase()}${cls
+      .slice(0, 2)
+      .map((c) => '.' + c)
+      .join('')}`;
+  };
+  const clips = (v) => v === 'hidden' || v === 'clip';
+  const scrolls = (v) => v === 'auto' || v === 'scroll';
+  // the whole app's own frame: a box hidden past it is past the screen's edge
+  const frame = (el) =>
+    el === document.body ||
+    el === document.documentElement ||
+    el.matches('#root, .vd-app, .vd-navigator, .vd-route');
+  // an entrance or a carousel's turn, still on its way, is taken to its end at once: what is judged
+  // is where it comes to rest (the probe runs in one go, so none starts meanwhile)
+  for (const a of document.getAnimations()) {
+    const end = a.effect?.getComputedTiming().endTime;
+    if (a.playState === 'running' && Number.isFinite(end)) a.finish();
+  }
+  // endless animations (a marquee, a spinner) move their text through their box on purpose
+  const moving = document
+    .getAnimations()
+    .filter((a) => a.effect?.getComputedTiming().iterations === Infinity)
+    .map((a) => a.effect?.target)
+    .filter(Boolean);
+  // the screens scrolled back to their start: a pinned bar then sits where it was drawn for
+  for (const el of document.querySelectorAll('*')) {
+    if (el.scrollTop) el.scrollTop = 0;
+    if (el.scrollLeft) el.scrollLeft = 0;
+  }
+  const texts = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const tiny = [];
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const text = n.nodeValue.replace(/\s+/g, ' ').trim();
+    if (!text) continue;
+    const p = n.parentElement;
+    if (!p || ['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'OPTION'].includes(p.tagName)) continue;
+    if (p.closest('.vd-sr-only, [inert], .adm-toast-mask')) continue;
+    if (!p.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (moving.some((m) => m.contains(p))) continue;
+    const range = document.createRange();
+    range.selectNodeContents(n);
+    const size = parseFloat(style(p).fontSize);
+    const boxes = [...range.getClientRects()]
+      .filter((r) => r.width >= 1 && r.height >= 1)
+      .map((r) => {
+        const mid = (r.top + r.bottom) / 2;
+        const h = Math.min(size, r.height);
+        return { left: r.left, right: r.right, top: mid - h / 2, bottom: mid + h / 2 };
+      });
+    if (!boxes.length) continue;
+    texts.push({ node: n, el: p, text: text.slice(0, 16), size, boxes });
+  }
+  const cut = [];
+  const edge = [];
+  const judged = [];
+  for (const t of texts) {
+    // the clipping boxes each way, up to a scroller of that way (its text is reached by scrolling)
+    const clipX = [];
+    const clipY = [];
+    let openX = true;
+    let openY = true;
+    let scroller = null;
+    let layer = null;
+    for (let a = t.el; a; a = a.parentElement) {
+      if (a.parentElement?.matches('.vd-navigator') || a.parentElement === document.body) layer ??= a;
+      const s = style(a);
+      if (openX && clips(s.overflowX)) clipX.push(a);
+      if (openY && clips(s.overflowY)) clipY.push(a);
+      if (scrolls(s.overflowX)) openX = false;
+      if (scrolls(s.overflowY)) {
+        openY = false;
+        scroller ??= a;
+      }
+    }
+    const boxOf = new Map();
+    const rect = (a) => {
+      let r = boxOf.get(a);
+      if (!r) {
+        const b = a.getBoundingClientRect();
+        // the padding box: borders do not hold text
+        r = {
+          left: b.left + a.clientLeft,
+          top: b.top + a.clientTop,
+          right: b.left + a.clientLeft + (a.clientWidth || b.width),
+          bottom: b.top + a.clientTop + (a.clientHeight || b.height),
+        };
+        boxOf.set(a, r);
+      }
+      return r;
+    };
+    // each em box as it is drawn: within every box that clips it
+    let hiddenBy = null;
+    let cutBy = null;
+    // lost sideways (past the screen's left or right edge, where the frame takes it)
+    let sideLost = false;
+    const drawn = [];
+    for (const b of t.boxes) {
+      let v = { ...b };
+      for (const a of clipX) {
+        const r = rect(a);
+        v.left = Math.max(v.left, r.left);
+        v.right = Math.min(v.right, r.right);
+      }
+      for (const a of clipY) {
+        const r = rect(a);
+        v.top = Math.max(v.top, r.top);
+        v.bottom = Math.min(v.bottom, r.bottom);
+      }
+      const shown = v.right - v.left > 0.5 && v.bottom - v.top > 0.5;
+      if (shown) drawn.push(v);
+      const lostX = b.right - b.left - Math.max(0, v.right - v.left) > 1.5;
+      const lostY = b.bottom - b.top - Math.max(0, v.bottom - v.top) > 1.5;
+      if (!lostX && !lostY) continue;
+      sideLost ||= lostX;
+      // the box that takes most of it away
+      const by = [...clipX, ...clipY].find((a) => {
+        const r = rect(a);
+        return b.left < r.left - 1 || b.right > r.right + 1 || b.top < r.top - 1 || b.bottom > r.bottom + 1;
+      });
+      if (shown) cutBy ??= by ?? null;
+      else hiddenBy ??= by ?? null;
+    }
+    const own = t.el;
+    const ownStyle = style(own);
+    const ellipsis =
+      ownStyle.textOverflow === 'ellipsis' &&
+      clips(ownStyle.overflowX) &&
+      own.scrollWidth > own.clientWidth + 1;
+    // an excerpt (a ticker's headline) whose whole text is one tap away may end in "…"
+    const excerpt = !!own.closest('[data-excerpt]');
+    const by = cutBy ?? hiddenBy;
+    // the app's own frame takes it past the left or right edge; below the screen's foot, where
+    // nothing scrolls it up, it is cut as a box cuts it
+    const past = !!by && frame(by) && sideLost;
+    if (drawn.length === 0) {
+      // hidden whole by a box of the screen (a slide, a folded panel) is hidden on purpose
+      if (past) edge.push(`${what(own)} "${t.text}" off the screen`);
+      else if (by && frame(by)) cut.push({ key: `${what(own)} "${t.text}"`, by: 'the screen' });
+      continue;
+    }
+    if (cutBy || hiddenBy || ellipsis) {
+      if (past) edge.push(`${what(own)} "${t.text}" past the screen's edge`);
+      else if (!excerpt)
+        cut.push({
+          key: `${what(own)} "${t.text}"`,
+          by: by ? (frame(by) ? 'the screen' : what(by)) : 'its ellipsis',
+        });
+    }
+    // past the edge with nothing clipping it (a box wider than the screen, not a scroller)
+    if (openX && drawn.some((v) => v.left < -1 || v.right > W + 1))
+      edge.push(`${what(own)} "${t.text}" past the screen's edge`);
+    judged.push({ ...t, drawn, scroller, layer });
+    if (t.size < minFont - 0.01)
+      tiny.push({ what: what(own), text: t.text, size: Math.round(t.size * 100) / 100 });
+  }
+  // a field's own text (its value or placeholder) in a box lower than the text's em box
+  let measure = null;
+  for (const f of document.querySelectorAll(
+    'textarea, input:not([type]), input[type="text"], input[type="search"], input[type="tel"], input[type="number"], input[type="password"]',
+  )) {
+    const text = (f.value || f.placeholder || '').replace(/\s+/g, ' ').trim();
+    if (!text || f.closest('[inert], .vd-sr-only')) continue;
+    if (!f.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const s = style(f);
+    const inner = f.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
+    if (f.clientHeight > 0 && inner + 1 < parseFloat(s.fontSize)) {
+      cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own height' });
+      continue;
+    }
+    // a one-line field's placeholder wider than the field: the browser cuts it at the field's end
+    // (a value scrolls in its field as it is typed; a text area wraps its placeholder)
+    if (f.tagName !== 'INPUT' || f.value || !f.placeholder.trim() || f.clientWidth === 0) continue;
+    const ps = getComputedStyle(f, '::placeholder');
+    const pen = (measure ??= document.createElement('canvas').getContext('2d'));
+    pen.font = `${ps.fontStyle} ${ps.fontWeight} ${ps.fontSize} ${ps.fontFamily}`;
+    const spacing = parseFloat(ps.letterSpacing) || 0;
+    const wide = pen.measureText(f.placeholder.trim()).width + spacing * [...f.placeholder.trim()].length;
+    const room = f.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    if (wide > room + 1) cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own width' });
+  }
+  // drawn over each other: texts of one layer and one scroller, by their drawn em boxes
+  const overlap = [];
+  const lines = judged.flatMap((t, i) => t.drawn.map((v) => ({ ...v, i })));
+  lines.sort((a, b) => a.top - b.top);
+  const pairs = new Set();
+  for (let x = 0; x < lines.length; x++) {
+    const a = lines[x];
+    for (let y = x + 1; y < lines.length && lines[y].top < a.bottom - 1; y++) {
+      const b = lines[y];
+      const ta = judged[a.i];
+      const tb = judged[b.i];
+      if (ta.layer !== tb.layer || ta.scroller !== tb.scroller) continue;
+      // one text's own pieces on one line (a cut text and its ellipsis)
+      if (a.i === b.i && Math.abs(a.top + a.bottom - b.top - b.bottom) < 2) continue;
+      const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      if (w <= 1 || h <= 1) continue;
+      const key = a.i < b.i ? `${a.i} ${b.i}` : `${b.i} ${a.i}`;
+      if (pairs.has(key)) continue;
+      pairs.add(key);
+      overlap.push(
+        a.i === b.i
+          ? `${what(ta.el)} "${ta.text}": its lines drawn over each other`
+          : `${what(ta.el)} "${ta.text}" over ${what(tb.el)} "${tb.text}"`,
+      );
+    }
+  }
+  // a scroller half the screen high or more that scrolls sideways: the page itself moves under the
+  // finger (a strip meant to scroll sideways, such as tabs or a row of cards, is lower)
+  const sideways = [];
+  for (const el of [document.scrollingElement, ...document.querySelectorAll('*')]) {
+    if (!el) continue;
+    const root = el === document.scrollingElement;
+    const across = root || scrolls(style(el).overflowX);
+    if (across && el.clientHeight >= innerHeight / 2 && el.scrollWidth > el.clientWidth + 1)
+      sideways.push(`${what(el)} ${el.scrollWidth} px wide in ${el.clientWidth}`);
+  }
+  return { cut, overlap, edge: [...new Set(edge)], sideways, tiny, texts: texts.length, width: W };
+}
+
+/**
+ * The probe of texts a user cannot read whole, at the page's size and text zoom as they stand,
+ * with every animation on its way taken to its end.
+ */
+export async function probeLayout(page) {
+  await page.evaluate(() => document.fonts.ready);
+  return page.evaluate(layoutProbe, { minFont: MIN_FONT });
+}
+
+/**
+ * Sets the page's text zoom as a phone's font setting does: Android's web view scales every font
+ * size (and fixed line heights) by its text zoom, which is what Blink's `text-size-adjust` does in
+ * a mobile page, and what the text-zoom plugin writes on iOS. 1 takes it off again.
+ */
+export async function setTextZoom(page, zoom) {
+  await page.evaluate((zoom) => {
+    let tag = document.getElementById('vd-check-text-zoom');
+    if (zoom === 1) return tag?.remove();
+    if (!tag) {
+      tag = document.createElement('style');
+      tag.id = 'vd-check-text-zoom';
+      document.head.append(tag);
+    }
+    const pct = `${Math.round(zoom * 100)}%`;
+    tag.textContent = `html { -webkit-text-size-adjust: ${pct} !important; text-size-adjust: ${pct} !important; }`;
+    // the zoom is in force once the root's own text has grown
+  }, zoom);
+  await page.waitForFunction(
+    (zoom) => {
+      const probe = document.createElement('span');
+      probe.style.fontSize = '10px';
+      document.body.append(probe);
+      const size = parseFloat(getComputedStyle(probe).fontSize);
+      probe.remove();
+      return Math.abs(size - 10 * zoom) < 0.5;
+    },
+    zoom,
+    { polling: 'raf' },
+  );
+  // two frames: what listens for the size (resize observers) has drawn its answer
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+}
+
+/**
+ * Run in the page, for an engine without `text-size-adjust` outside a phone (desktop WebKit): every
+ * element's font size, and a line height given in pixels, made `zoom` times what it is drawn at now,
+ * as a text zoom draws them. Read first, written after, so a child is not scaled twice.
+ */
+export function scaleTexts(zoom) {
+  const els = [document.documentElement, ...document.querySelectorAll('body, body *')];
+  const sizes = els.map((el) => {
+    const s = getComputedStyle(el);
+    return [el, parseFloat(s.fontSize), s.lineHeight.endsWith('px') ? parseFloat(s.lineHeight) : null];
+  });
+  for (const [el, size, line] of sizes) {
+    el.style.setProperty('font-size', `${size * zoom}px`, 'important');
+    if (line !== null) el.style.setProperty('line-height', `${line * zoom}px`, 'important');
+  }
+}

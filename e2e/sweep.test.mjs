@@ -3,7 +3,9 @@
 // (sweep_plan.mjs; SWEEP_FULL=1 opens every screen in every mode). Each settled screen is judged
 // for every rule at once: nothing crashes, no spinner is left, no reply data runs as script and no
 // secret is logged; in "normal" also axe-core's serious and critical WCAG A/AA violations, tap areas
-// of 44 px and texts of 12 px (screen_checks.mjs). Each rule is a test of its own, which lists its
+// of 44 px and texts of 12 px (screen_checks.mjs), and the screen read at twice the text size and
+// opened again 320 px wide: no text cut, drawn over another or past the screen's edge, no sideways
+// scroll, no text under 12 px there either. Each rule is a test of its own, which lists its
 // findings when it fails; the whole tables are written to test-results/.
 // A page that the harness itself could not load in time is tried once more; one that fails again
 // is reported as a harness problem, apart from the screens' failures (and still fails the run).
@@ -15,9 +17,19 @@ import { fileURLToPath } from 'node:url';
 
 import { PROFILES } from '../fixture_backend/fixtures/user/getuserinfo.mjs';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
-import { DIST, launch } from './helpers.mjs';
+import { DIST, launch, PHONE } from './helpers.mjs';
 import { openingKey, seedSignedIn, settle, withPageLook, WORKERS } from './route_sweep.mjs';
-import { audit, AXE_BLOCKING, MIN_FONT, MIN_TAP, probeTaps } from './screen_checks.mjs';
+import {
+  audit,
+  AXE_BLOCKING,
+  LARGE_TEXT,
+  MIN_FONT,
+  MIN_TAP,
+  NARROW,
+  probeLayout,
+  probeTaps,
+  setTextZoom,
+} from './screen_checks.mjs';
 import { SWEEP_ARGS } from './sweep_args.mjs';
 import { MODES, planJobs, routeTable, screensOf } from './sweep_plan.mjs';
 
@@ -27,6 +39,10 @@ const RESULTS = path.join(here, '..', 'test-results');
 const SWEEP_DIR = path.join(RESULTS, 'sweep');
 const AXE_DIR = process.env.AXE_DIR ?? path.join(RESULTS, 'axe');
 const TAP_REPORT = process.env.TAP_REPORT ?? path.join(RESULTS, 'tap_targets.json');
+const LAYOUT_REPORT = process.env.LAYOUT_REPORT ?? path.join(RESULTS, 'layout.json');
+/** The two states a screen is read in besides its own: twice the text, and the narrowest phone. */
+const LARGE = `${LARGE_TEXT * 100} % text`;
+const NARROWED = `${NARROW.width} px`;
 /** Findings a failing test names itself; the rest are in its report file. */
 const LISTED = 30;
 const SECRETS = ['fixture-token', 'fixture-pass'];
@@ -128,7 +144,7 @@ async function runJob(page, state, backend, job) {
   if (job.mode !== 'normal') return { problems };
   if (problems.some((p) => /^(page load failed|screen broke the check)/.test(p))) {
     const error = 'screen did not open: ' + problems[0];
-    return { problems, axe: { error }, taps: { error } };
+    return { problems, axe: { error }, taps: { error }, layout: { error } };
   }
   // axe first: the tap probe scrolls controls into view and hides toasts
   const check = async (fn) => {
@@ -141,7 +157,34 @@ async function runJob(page, state, backend, job) {
   const violations = await check(audit);
   const axe = Array.isArray(violations) ? { violations } : violations;
   const taps = await check(probeTaps);
-  return { problems, axe, taps };
+  const layout = await check((p) => readAtLargeAndNarrow(p, state, backend, job));
+  return { problems, axe, taps, layout };
+}
+
+/**
+ * The screen read as an older resident reads it: at twice the text size, set on the open screen
+ * as a phone's font setting is (no script sizes text from the setting, so nothing needs to draw
+ * again), and opened anew on a phone 320 px wide (the screens size boxes from the width as they
+ * draw). A text the design cuts already at its own size (a headline clamped to its lines) may be
+ * cut there too; what is read whole at the default size must stay whole.
+ */
+async function readAtLargeAndNarrow(page, state, backend, job) {
+  const own = await probeLayout(page);
+  const clamped = new Set(own.cut.map((c) => c.key));
+  const keep = (r) => ({
+    ...r,
+    cut: r.cut.filter((c) => !clamped.has(c.key)).map((c) => `${c.key} cut by ${c.by}`),
+  });
+  await setTextZoom(page, LARGE_TEXT);
+  const large = keep(await probeLayout(page));
+  await page.setViewportSize(NARROW);
+  try {
+    const problems = await openAndJudge(page, state, backend, job);
+    if (problems.length) return { large, narrow: { error: `at ${NARROWED}: ${problems[0]}` } };
+    return { large, narrow: keep(await probeLayout(page)) };
+  } finally {
+    await page.setViewportSize(PHONE);
+  }
 }
 
 async function openAndJudge(page, state, backend, job) {
@@ -254,8 +297,30 @@ async function walk() {
   const times = new Map(MODES.map((m) => [m, []]));
   const started = Date.now();
   let next = 0;
+  // each page in a window of its own: a tab behind another gets a frame about once a second, and
+  // the checks wait for frames (animations ending, a resize observer answering the text zoom)
+  const opener = await browser.context.newCDPSession(
+    browser.context.pages()[0] ?? (await browser.context.newPage()),
+  );
+  // one window at a time: the page event that answers is this window's
+  let opening = Promise.resolve();
+  const windowed = () => {
+    const made = opening.then(async () => {
+      const opened = browser.context.waitForEvent('page');
+      await opener.send('Target.createTarget', { url: 'about:blank', newWindow: true });
+      const page = await opened;
+      // its own first blank page has loaded: a navigation now does not cut that one short
+      await page.waitForLoadState('load');
+      return page;
+    });
+    opening = made.then(
+      () => undefined,
+      () => undefined,
+    );
+    return made;
+  };
   const openPage = async () => {
-    const page = await browser.context.newPage();
+    const page = await windowed();
     const state = { inflight: new Set(), pageErrors: [], secretLines: [], mode: 'normal' };
     page.on('pageerror', (e) => state.pageErrors.push(String(e)));
     page.on('console', (m) => {
@@ -301,7 +366,7 @@ async function walk() {
           if (attempt === 2) {
             harness.push(`${key} [${job.mode}]: ${e.message} (twice)`);
             const error = 'the harness could not load the page';
-            found = { problems: null, axe: { error }, taps: { error } };
+            found = { problems: null, axe: { error }, taps: { error }, layout: { error } };
             break;
           }
           console.log(`harness time-out, trying again: ${key} [${job.mode}]: ${e.message}`);
@@ -310,7 +375,13 @@ async function walk() {
       times.get(job.mode).push(Date.now() - t0);
       results.get(key).set(job.mode, found.problems);
       if (job.mode === 'normal')
-        checked.push({ key: openingKey(job), name: job.name, axe: found.axe, taps: found.taps });
+        checked.push({
+          key: openingKey(job),
+          name: job.name,
+          axe: found.axe,
+          taps: found.taps,
+          layout: found.layout,
+        });
     }
     await tab.page.close();
   };
@@ -475,6 +546,10 @@ async function tapFindings() {
     for (const s of taps.small ?? []) small.push(`${key}: ${s.what} "${s.name}" ${s.size} misses ${s.miss}`);
     for (const x of taps.tiny ?? []) tiny.push(`${key}: text ${x.size}px ${x.what} "${x.text}"`);
   }
+  // and on the narrowest phone, where sizes taken from the width are smallest
+  for (const { key, layout } of checked)
+    for (const x of layout?.narrow?.tiny ?? [])
+      tiny.push(`${key} [${NARROWED}]: text ${x.size}px ${x.what} "${x.text}"`);
   const controls = checked.reduce((n, c) => n + (c.taps.controls ?? 0), 0);
   console.log(
     `tap areas and text sizes: ${checked.length} screens, ${controls} controls; ${small.length} under ${MIN_TAP} px, ` +
@@ -509,3 +584,64 @@ test(`sweep: no text is drawn under ${MIN_FONT} px`, TIMEOUT, async (t) => {
   );
   assert.equal(tiny.length, 0, `${tiny.length} texts under ${MIN_FONT} px:\n${listed(tiny, TAP_REPORT)}`);
 });
+
+/** What the large-text and narrow reads found, rule by rule, written once for their tests. */
+let layoutLines = null;
+async function layoutFindings() {
+  const { checked } = await swept();
+  if (layoutLines) return { checked, ...layoutLines };
+  fs.mkdirSync(path.dirname(LAYOUT_REPORT), { recursive: true });
+  fs.writeFileSync(
+    LAYOUT_REPORT,
+    JSON.stringify(
+      checked.map((c) => ({ key: c.key, ...c.layout })),
+      null,
+      1,
+    ),
+  );
+  const errors = [];
+  const rules = { cut: [], overlap: [], edge: [], sideways: [] };
+  for (const { key, layout } of checked) {
+    if (layout.error) errors.push(`${key}: ${layout.error}`);
+    for (const [state, r] of [
+      [LARGE, layout.large],
+      [NARROWED, layout.narrow],
+    ]) {
+      if (!r) continue;
+      if (r.error) errors.push(`${key} [${state}]: ${r.error}`);
+      for (const rule of Object.keys(rules))
+        for (const x of r[rule] ?? []) rules[rule].push(`${key} [${state}]: ${x}`);
+    }
+  }
+  const count = (rule) => new Set(rules[rule].map((l) => l.split(' [')[0])).size;
+  console.log(
+    `large text and narrow screens: ${checked.length} screens at ${LARGE} and at ${NARROWED}; ` +
+      Object.keys(rules)
+        .map((r) => `${rules[r].length} ${r} on ${count(r)}`)
+        .join(', ') +
+      ` (${path.relative(process.cwd(), LAYOUT_REPORT)})`,
+  );
+  layoutLines = { errors, ...rules };
+  return { checked, ...layoutLines };
+}
+
+for (const [rule, says] of [
+  ['cut', 'no text is cut by its box'],
+  ['overlap', 'no text is drawn over another'],
+  ['edge', 'no text leaves the screen'],
+  ['sideways', 'no screen scrolls sideways'],
+])
+  test(`sweep: at ${LARGE} and at ${NARROWED}, ${says}`, TIMEOUT, async (t) => {
+    const found = await layoutFindings();
+    if (found.checked.length === 0) return t.skip('no screen opened in normal');
+    assert.equal(
+      found.errors.length,
+      0,
+      `${found.errors.length} screens could not be read:\n${listed(found.errors, LAYOUT_REPORT)}`,
+    );
+    assert.equal(
+      found[rule].length,
+      0,
+      `${found[rule].length} found:\n${listed(found[rule], LAYOUT_REPORT)}`,
+    );
+  });

@@ -3,7 +3,9 @@
 // screen or a spinner left after the settle time. The drivers are started and spoken to by
 // webkit.mjs. Without WebKitWebDriver or Xvfb the test is skipped on a developer's machine and fails
 // in CI, whose run script installs them. A failed pass prints the end of the drivers' logs and keeps
-// them.
+// them. The main road's screens (the home, its tabs and hubs, the busiest forms) are read once more
+// at twice the text size, as the Chromium sweep reads every screen: no text cut, drawn over another
+// or past the edge, no sideways scroll.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -16,11 +18,13 @@ import { DIST, PHONE } from './helpers.mjs';
 import {
   harnessUrl,
   openingKey,
+  routeNames,
   routeOpenings,
   SIGNED_IN,
   sweptRouteNames,
   withPageLook,
 } from './route_sweep.mjs';
+import { LARGE_TEXT, layoutProbe, MIN_FONT, scaleTexts } from './screen_checks.mjs';
 import { HarnessProblem, runOnDrivers, startWebKit, withoutWebKit } from './webkit.mjs';
 
 /** Browsers at once: each is a WebKit UI, web and network process; modest beside the other tests. */
@@ -44,6 +48,36 @@ const HARNESS_TRIES = 3;
 const LOG_LINES = 40;
 
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * The main road: the home and its tabs, the hubs and the busiest forms, read at twice the text
+ * size too. Desktop WebKit has no `text-size-adjust` (only iOS's does), so the text is enlarged
+ * element by element as the text zoom draws it.
+ */
+const MAIN_ROAD = new Set([
+  'homePage',
+  'minePage',
+  'toDoPage',
+  'employHomePage',
+  'employMinePage',
+  'accurateHomePage',
+  'infoAcquisitionPage',
+  'partyMinePage',
+  'governmentServicePage',
+  'educationServicesPage',
+  'hospitalPage',
+  'superviseReportPage',
+  'familyInfoPage',
+  'operatingPostPage',
+  'collectFamilyinfoPage',
+  'addFamilymemberPage',
+  'householdReportPage',
+  'employResumePage',
+  'feedbackInfoPage',
+]);
+const LAYOUT = `return (${layoutProbe})(arguments[0]);`;
+const SCALE = `(${scaleTexts})(arguments[0]); const done = arguments[arguments.length - 1];
+requestAnimationFrame(() => requestAnimationFrame(() => done()));`;
 
 /** What the page shows, read in the page: recorded errors, the drawn screen, spinners, resources. */
 function readPage({ busy }) {
@@ -143,7 +177,28 @@ async function runJob(s, base, job) {
     // the loaded page broke the check's own steps (it crashed, or left for another document)
     return { problems: ['screen broke the check: ' + String(e.message ?? e).slice(0, 200)], viewport: null };
   }
-  return { problems: judge(r), viewport: r.viewport };
+  const problems = judge(r);
+  if (problems.length || !MAIN_ROAD.has(job.name)) return { problems, viewport: r.viewport };
+  return { problems: await readLarge(s), viewport: r.viewport };
+}
+
+/**
+ * The settled screen at twice the text size: what it cuts already at its own size (a headline
+ * clamped to its lines) may be cut there too, what is whole must stay whole.
+ */
+async function readLarge(s) {
+  const own = await s.cmd('POST', '/execute/sync', { script: LAYOUT, args: [{ minFont: MIN_FONT }] });
+  const clamped = new Set(own.cut.map((c) => c.key));
+  // the app's text-size probe grows with the rest, and its large-text layouts apply in the frames after
+  await s.cmd('POST', '/execute/async', { script: SCALE, args: [LARGE_TEXT] });
+  const r = await s.cmd('POST', '/execute/sync', { script: LAYOUT, args: [{ minFont: MIN_FONT }] });
+  const at = `at ${LARGE_TEXT * 100} % text`;
+  return [
+    ...r.cut.filter((c) => !clamped.has(c.key)).map((c) => `${at}: cut: ${c.key} cut by ${c.by}`),
+    ...r.overlap.map((x) => `${at}: overlap: ${x}`),
+    ...r.edge.map((x) => `${at}: edge: ${x}`),
+    ...r.sideways.map((x) => `${at}: sideways: ${x}`),
+  ];
 }
 
 test('every route in WebKit', { timeout: 30 * 60 * 1000 }, async (t) => {
@@ -151,6 +206,8 @@ test('every route in WebKit', { timeout: 30 * 60 * 1000 }, async (t) => {
   assert.ok(fs.existsSync(path.join(DIST, 'harness.html')), 'build the app first (harness.html missing)');
   const jobs = routeOpenings(sweptRouteNames());
   assert.ok(jobs.length > 0, 'no routes found');
+  const unknown = [...MAIN_ROAD].filter((n) => !routeNames().includes(n));
+  assert.deepEqual(unknown, [], 'main-road screens missing from the route table');
 
   const backend = await startFixtureBackend({ distDir: DIST, strict: true });
   // where outside requests go: a port that drops every connection

@@ -11,6 +11,7 @@ import { whenIdle } from './framework/when_settled';
 import { S } from './generated/l10n';
 import { GlobalActionCreator } from './global_store/action';
 import { globalConnector, GlobalStore } from './global_store/store';
+import { watchTextScale } from './platform/text_scale';
 import { outsideRouteName } from './route_names';
 import { Log } from './utils/log';
 import { umengAnalysis } from './utils/umeng_analysis';
@@ -105,8 +106,22 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
   });
   const first = opts.initialRoute ?? '/';
   navigator.reset(navigator.createNamedRoute(outsideRouteName(first), opts.initialArgs ?? {}));
-  if (typeof document !== 'undefined') document.title = APP_TITLE;
+  if (typeof document !== 'undefined') {
+    document.title = APP_TITLE;
+    // before the first draw: a phone set to large text gets the layouts for it at once
+    watchTextScale(document);
+  }
   void wireBackButton(navigator).catch(() => undefined);
+  // the phone's text size: the adapter and its plugin come at the first idle moment after the
+  // first frame, never before it (Android's web view starts at the system's size already)
+  if (!opts.pages)
+    whenIdle(
+      () =>
+        void import('./platform/text_zoom')
+          .then((m) => m.followSystemTextSize((e) => Log.i(() => `text zoom: ${String(e)}`)))
+          .catch(() => undefined),
+      1000,
+    );
   // once the start has settled, so a first tap on another screen waits for its own chunk only
   if (!opts.pages && import.meta.env.MODE !== 'test')
     whenIdle(() => void routes.loadRest().catch(() => {}), 4000, 2000);

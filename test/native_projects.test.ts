@@ -284,9 +284,9 @@ describe('Android store and device rules', () => {
     expect(styles).toMatch(/name="AppTheme.NoActionBar" parent="Theme.AppCompat.Light.NoActionBar"/);
   });
 
-  it('keeps the web view’s text at 100 % (the layouts scale by width, not by the font setting)', () => {
-    expect(read('android/app/src/main/java/com/quarn/digital_varden/MainActivity.java')).toMatch(
-      /getSettings\(\)\.setTextZoom\(100\)/,
+  it('leaves the web view’s text zoom to the system font setting (never pinned to 100 %)', () => {
+    expect(read('android/app/src/main/java/com/quarn/digital_varden/MainActivity.java')).not.toMatch(
+      /setTextZoom/,
     );
   });
 });

@@ -37,10 +37,9 @@ export function AppBar({
 }: AppBarProps) {
   const bar = (
     <header
-      className="vd-appbar"
+      className={actions ? 'vd-appbar vd-appbar-with-actions' : 'vd-appbar'}
       style={
         {
-          gridTemplateColumns: 'minmax(max-content, 1fr) auto minmax(max-content, 1fr)',
           '--vd-appbar-side': `${sideWidth}px`,
           background,
         } as CSSProperties

@@ -1,5 +1,7 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
+import { onTextScale } from '@/platform/text_scale';
+
 import { Colors } from './colors';
 
 export interface TextInputProps {
@@ -101,6 +103,10 @@ export function TextInput({
     caret.current = null;
   }, [text, tick]);
 
+  // its height is in pixels from its font size: measured again when the phone's text size changes
+  const [zoom, rezoom] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => onTextScale(rezoom), []);
+
   // grow with the text between minRows and maxRows
   useLayoutEffect(() => {
     const el = ref.current;
@@ -111,7 +117,7 @@ export function TextInput({
     const pad = (parseFloat(cs.paddingTop) || 0) + (parseFloat(cs.paddingBottom) || 0);
     const h = Math.min(Math.max(el.scrollHeight, line * minRows + pad), line * maxRows + pad);
     el.style.height = `${h}px`;
-  }, [text, minRows, maxRows]);
+  }, [text, minRows, maxRows, zoom]);
 
   const apply = (typed: string, typedAt: number) => {
     const raw = multiline ? typed : typed.replace(BREAKS, ' ');

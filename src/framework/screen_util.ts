@@ -35,7 +35,15 @@ export function setWidth(n: number): number {
 export function setHeight(n: number): number {
   return (n * height) / DESIGN_HEIGHT;
 }
-/** Font size from design units; system font scaling is off, so it follows the width. */
+/** The smallest text a phone should draw, in CSS pixels. */
+export const MIN_TEXT_PX = 12;
+
+/**
+ * Font size from design units: it follows the width (the system's text size is applied on top by
+ * the web view's text zoom), but a narrower phone than the design's never draws a size meant to
+ * be readable (12 px or more on the design's 375 px) under 12 px.
+ */
 export function setSp(n: number): number {
-  return (n * width) / DESIGN_WIDTH;
+  const scaled = (n * width) / DESIGN_WIDTH;
+  return Math.max(scaled, Math.min(n / 2, MIN_TEXT_PX));
 }

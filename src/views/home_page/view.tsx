@@ -112,6 +112,9 @@ function headlineLine(record: Rec | undefined) {
   );
 }
 
+/** The design's height for two headlines, grown with the phone's text size. */
+const tickerHeight = () => `calc(${setWidth(80)}px * var(--vd-text-zoom, 1))`;
+
 function notice(list: Rec[], loading: boolean, failed: boolean, painted: boolean, ctx: Context<HomeState>) {
   let ticker: ReactNode;
   if (list.length === 0) {
@@ -131,7 +134,7 @@ function notice(list: Rec[], loading: boolean, failed: boolean, painted: boolean
   } else {
     ticker = (
       <Ticker
-        height={`${setWidth(80)}px`}
+        height={tickerHeight()}
         slides={list.slice(0, -1).map((record, i) => (
           <div className="vd-home-ticker-slide">
             {headlineLine(record)}
@@ -149,7 +152,8 @@ function notice(list: Rec[], loading: boolean, failed: boolean, painted: boolean
       onClick={() => void ctx.navigator.pushNamed('vdHeadlinesPage')}
     >
       <IconTile name="headlines" size={setWidth(100)} label="云岫头条" />
-      <div className="vd-home-ticker" style={{ height: setWidth(80) }}>
+      {/* an excerpt: each headline is whole in the list a tap opens */}
+      <div className="vd-home-ticker" data-excerpt style={{ height: tickerHeight() }}>
         {ticker}
       </div>
       <span className="vd-home-chevron" aria-hidden="true">
@@ -171,7 +175,7 @@ function item(
     <button
       type="button"
       className="vd-plain-btn vd-home-card"
-      style={{ height: setHeight(height) }}
+      style={{ minHeight: setHeight(height) }}
       onClick={() => void ctx.navigator.pushNamed(route)}
     >
       {painted && <img src={picture} alt="" loading="lazy" />}
@@ -216,7 +220,7 @@ function around(list: Rec[], painted: boolean, ctx: Context<HomeState>) {
           查看更多
         </button>
       </div>
-      <div className="vd-home-spots" style={{ height: setWidth(440) }}>
+      <div className="vd-home-spots" style={{ minHeight: setWidth(440) }}>
         {(painted ? list : []).map((spot, i) => {
           const tags = labels(spot.playItem);
           const files = asList(spot.coverFiles);
@@ -225,7 +229,7 @@ function around(list: Rec[], painted: boolean, ctx: Context<HomeState>) {
               type="button"
               key={textOf(spot.id) || i}
               className="vd-plain-btn vd-home-spot"
-              style={{ width: setWidth(260), height: setWidth(400) }}
+              style={{ width: setWidth(260), minHeight: setWidth(400) }}
               onClick={() => void ctx.navigator.pushNamed('countrysideInfoPage', { id: spot.id })}
             >
               {files.length === 0 ? (
@@ -246,7 +250,7 @@ function around(list: Rec[], painted: boolean, ctx: Context<HomeState>) {
               {tags.length === 0 ? (
                 <span style={{ height: 10 }} />
               ) : (
-                <span className="vd-home-tags" style={{ height: setWidth(40) }}>
+                <span className="vd-home-tags" style={{ minHeight: setWidth(40) }}>
                   {tags.slice(0, 2).map((t, j) => (
                     <span
                       key={j}

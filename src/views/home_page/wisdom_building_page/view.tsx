@@ -96,7 +96,10 @@ function notices(list: Rec[], dispatch: Dispatch) {
     <section className="vd-wb-notice" aria-label="公告通知">
       <img src={asset('images/party/icon_ggtz@3x.png')} alt="" width={setWidth(70)} height={setWidth(70)} />
       <span className="vd-wb-notice-divider" aria-hidden="true" />
-      <div className="vd-wb-ticker">{ticker}</div>
+      {/* excerpts: a notice's whole text is one tap away */}
+      <div className="vd-wb-ticker" data-excerpt>
+        {ticker}
+      </div>
       <button
         type="button"
         className="vd-text-button vd-wb-arrow"

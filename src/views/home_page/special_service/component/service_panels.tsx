@@ -104,7 +104,7 @@ export function MoreCard({
   onClick: () => void;
 }) {
   return (
-    <button type="button" className="vd-sv-more" style={{ height: setWidth(height) }} onClick={onClick}>
+    <button type="button" className="vd-sv-more" style={{ minHeight: setWidth(height) }} onClick={onClick}>
       <ServicePicture icon={icon} color={color} className="vd-sv-more-picture">
         <span className="vd-sv-more-content" style={{ paddingTop: setWidth(inset) }}>
           <IconTile name={icon} size={setWidth(60)} color={color} />

@@ -44,7 +44,7 @@ export function RumourRow({
         </span>
       )}
       <span className="vd-rm-text vd-md-title-lines">
-        <strong className="vd-ellipsis2">{orDash(item.title)}</strong>
+        <strong className="vd-ellipsis2 vd-rm-title">{orDash(item.title)}</strong>
         <span>{orDash(date)}</span>
       </span>
       <Verdict sortNum={sortNum} />

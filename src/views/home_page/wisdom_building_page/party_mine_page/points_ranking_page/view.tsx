@@ -6,7 +6,7 @@ import { ImageComponent } from '@/component/image_component';
 import { LoadSkeleton, type LoadStatus, PartFailed } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
-import { setWidth } from '@/framework/screen_util';
+import { setSp } from '@/framework/screen_util';
 import { pointsOf } from '@/utils/party_points';
 
 import { PointsRankingActionCreator as C } from './action';
@@ -81,7 +81,7 @@ function who(entry: Rec, branches: boolean, size: number) {
 
 function points(entry: Rec, fontSize: number) {
   return (
-    <span className="vd-pr-points" style={{ fontSize: setWidth(fontSize) }}>
+    <span className="vd-pr-points" style={{ fontSize: setSp(fontSize) }}>
       <img src={asset('images/party/icon_jf@3x.png')} alt="" width={16} height={16} />
       {pointsOf(entry.totalScore)}
     </span>

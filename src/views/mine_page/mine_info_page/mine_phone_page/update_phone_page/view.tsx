@@ -53,7 +53,7 @@ export function buildView(state: UpdatePhoneState, dispatch: Dispatch): ReactNod
         <label className="vd-row vd-info-row">
           <NumberInput field="phone" label="手机号" hint="请输入手机号码" state={state} dispatch={dispatch} />
         </label>
-        <div className="vd-row vd-info-row">
+        <div className="vd-row vd-info-row vd-update-phone-code-row">
           <label className="vd-update-phone-code-field">
             <NumberInput field="code" label="验证码" hint="请输入验证码" state={state} dispatch={dispatch} />
           </label>

@@ -1,0 +1,127 @@
+// The sweep's large-text and narrow-screen reading (screen_checks.mjs) on small pages with one
+// planted fault each: every rule finds its own fault and nothing on a page laid out well.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launch } from './helpers.mjs';
+import { LARGE_TEXT, NARROW, probeLayout, setTextZoom } from './screen_checks.mjs';
+
+/**
+ * A page as the app's are framed: the app's box and a route layer, both clipping, with a bar
+ * above the page's scroller.
+ */
+const framed = (body, css = '', bar = '') => `<!doctype html>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+  html, body { margin: 0; height: 100%; font: 14px sans-serif; }
+  .vd-app { position: relative; height: 100%; overflow: hidden; }
+  .vd-navigator { position: relative; height: 100%; overflow: hidden; }
+  .vd-route { position: absolute; inset: 0; overflow: hidden; }
+  .page { height: 100%; overflow-y: auto; }
+  ${css}
+</style>
+<div class="vd-app"><div class="vd-navigator"><div class="vd-route">${bar}<div class="page">${body}</div></div></div></div>`;
+
+/**
+ * Laid out well: rows that grow, a carousel's hidden slide, a strip that scrolls sideways, a field
+ * as wide as the screen with a short placeholder.
+ */
+const WELL = framed(
+  `<div class="row">一行会随文字变高的文字，可以折行，不会被裁掉</div>
+   <div class="carousel"><div class="track"><div class="slide">第一张</div><div class="slide">第二张</div></div></div>
+   <div class="strip"><span>标签一</span><span>标签二</span><span>标签三</span><span>标签四</span><span>标签五</span></div>
+   <input class="field" placeholder="请输入关键字">
+   <div class="long">${'长页面 '.repeat(200)}</div>`,
+  `.row { min-height: 40px; padding: 8px; }
+   .field { width: 100%; box-sizing: border-box; padding: 0 8px; font-size: 14px; }
+   .carousel { width: 200px; height: 40px; overflow: hidden; }
+   .track { display: flex; width: 400px; }
+   .slide { width: 200px; height: 40px; flex: none; }
+   .strip { display: flex; gap: 12px; overflow-x: auto; overflow-y: hidden; white-space: nowrap; }
+   .strip span { flex: none; padding: 0 40px; }`,
+);
+
+const FAULTS = [
+  [
+    'cut',
+    'a one-line label cut with an ellipsis',
+    `<span style="display:block;width:60px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">果树种植技术员</span>`,
+  ],
+  [
+    'cut',
+    'a fixed-height tile whose second line is clipped',
+    `<div style="width:40px;height:20px;overflow:hidden;line-height:20px">医疗健康</div>`,
+  ],
+  [
+    'cut',
+    'a text field lower than its text',
+    `<textarea style="height:10px;padding:0;border:0;font-size:14px" placeholder="请填写..."></textarea>`,
+  ],
+  [
+    'cut',
+    'a search field narrower than its placeholder',
+    `<input style="width:80px;padding:0 4px;border:0;font-size:14px" placeholder="请输入需要搜索的服务">`,
+  ],
+  [
+    'overlap',
+    'a chip drawn over a title',
+    `<div style="position:relative;height:40px"><span style="position:absolute;left:10px">招聘会招聘会</span><span style="position:absolute;left:40px">去看看</span></div>`,
+  ],
+  [
+    'overlap',
+    'two lines of one text drawn over each other',
+    `<div style="width:60px;line-height:4px">两行标题会叠在一起</div>`,
+  ],
+  [
+    'edge',
+    'a bar’s action pushed past the screen and cut by the app’s frame',
+    '',
+    `<div style="display:flex"><span style="flex:none;width:360px">待办事项</span><span style="flex:none">问题反馈</span></div>`,
+  ],
+  ['sideways', 'a page that scrolls sideways', `<div style="width:600px">宽于屏幕的一行</div>`],
+  ['tiny', 'text under 12 px', `<span style="font-size:11px">小字</span>`],
+];
+
+let browser;
+let page;
+before(async () => {
+  browser = await launch();
+  page = await browser.context.newPage();
+});
+after(() => browser.close());
+
+/** The rules that found something on the page, at its size and zoom as they stand. */
+async function rulesFound() {
+  const r = await probeLayout(page);
+  return ['cut', 'overlap', 'edge', 'sideways', 'tiny'].filter((rule) => r[rule].length > 0);
+}
+
+describe('the large-text and narrow-screen reading', () => {
+  test('finds nothing on a page laid out well, at its size, at 320 px and at twice the text', async () => {
+    await page.setContent(WELL);
+    assert.deepEqual(await rulesFound(), []);
+    await page.setViewportSize(NARROW);
+    assert.deepEqual(await rulesFound(), []);
+    await setTextZoom(page, LARGE_TEXT);
+    assert.deepEqual(await rulesFound(), []);
+    await setTextZoom(page, 1);
+    await page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  for (const [rule, what, html, bar] of FAULTS)
+    test(`"${rule}" fails ${what}`, async () => {
+      await page.setContent(framed(html, '', bar));
+      assert.deepEqual(await rulesFound(), [rule]);
+    });
+
+  test('twice the text grows every font size, and a pill of fixed height then cuts its text', async () => {
+    const pill = `<span id="t" style="display:inline-block;height:20px;line-height:20px;overflow:hidden;font-size:14px">去看看</span>`;
+    await page.setContent(framed(pill));
+    assert.deepEqual(await rulesFound(), []);
+    await setTextZoom(page, LARGE_TEXT);
+    assert.equal(await page.$eval('#t', (el) => getComputedStyle(el).fontSize), '28px');
+    assert.deepEqual(await rulesFound(), ['cut']);
+    await setTextZoom(page, 1);
+    assert.deepEqual(await rulesFound(), []);
+  });
+});
