@@ -31,9 +31,13 @@ const WELL = framed(
    <div class="carousel"><div class="track"><div class="slide">第一张</div><div class="slide">第二张</div></div></div>
    <div class="strip"><span>标签一</span><span>标签二</span><span>标签三</span><span>标签四</span><span>标签五</span></div>
    <input class="field" placeholder="请输入关键字">
+   <span class="hinted"><input placeholder="请输入需要搜索的服务"><span>请输入需要搜索的服务</span></span>
    <div class="long">${'长页面 '.repeat(200)}</div>`,
   `.row { min-height: 40px; padding: 8px; }
    .field { width: 100%; box-sizing: border-box; padding: 0 8px; font-size: 14px; }
+   .hinted { display: grid; width: 80px; font-size: 14px; }
+   .hinted > * { grid-area: 1 / 1; min-width: 0; border: 0; padding: 0; font-size: 14px; }
+   .hinted > input::placeholder { color: transparent; }
    .carousel { width: 200px; height: 40px; overflow: hidden; }
    .track { display: flex; width: 400px; }
    .slide { width: 200px; height: 40px; flex: none; }
@@ -61,6 +65,12 @@ const FAULTS = [
     'cut',
     'a search field narrower than its placeholder',
     `<input style="width:80px;padding:0 4px;border:0;font-size:14px" placeholder="请输入需要搜索的服务">`,
+  ],
+  [
+    'cut',
+    'a field’s hint drawn as text behind it, cut at the field’s end',
+    `<style>.cut-hint::placeholder { color: transparent; }</style>
+     <span style="display:grid;width:80px"><input class="cut-hint" style="grid-area:1/1;min-width:0;border:0;padding:0;font-size:14px" placeholder="请输入需要搜索的服务"><span style="grid-area:1/1;white-space:nowrap;overflow:hidden;font-size:14px">请输入需要搜索的服务</span></span>`,
   ],
   [
     'overlap',

@@ -408,6 +408,8 @@ export function layoutProbe({ minFont }) {
     // (a value scrolls in its field as it is typed; a text area wraps its placeholder)
     if (f.tagName !== 'INPUT' || f.value || !f.placeholder.trim() || f.clientWidth === 0) continue;
     const ps = getComputedStyle(f, '::placeholder');
+    // a placeholder drawn in no colour shows nothing to cut (its hint is drawn as text elsewhere)
+    if (/^rgba\(.*,\s*0\)$|^transparent$/.test(ps.color)) continue;
     const pen = (measure ??= document.createElement('canvas').getContext('2d'));
     pen.font = `${ps.fontStyle} ${ps.fontWeight} ${ps.fontSize} ${ps.fontFamily}`;
     const spacing = parseFloat(ps.letterSpacing) || 0;

@@ -72,6 +72,23 @@ export function SearchBar({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * A one-line field and its hint: at large text a placeholder longer than the field is cut (it can't
+ * wrap), so the hint is drawn again behind the field as text that wraps, and the field grows to its
+ * lines. The field keeps its placeholder and name for assistive technology; taps pass through the
+ * hint to the field. At the design's size the wrapper lays out as if absent.
+ */
+export function HintedField({ hint, children }: { hint: string; children: ReactNode }) {
+  return (
+    <span className="vd-hinted">
+      {children}
+      <span className="vd-hinted-hint" aria-hidden="true">
+        {hint}
+      </span>
+    </span>
+  );
+}
+
 /** A full screen: app bar above a body that fills the rest; `scroll` makes the body scroll. */
 export function Screen({
   bar,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { type Envelope, isOk, messageOf, orDash, type Rec } from '../api/reply';
 import type { Action, Context, Dispatch } from '../framework/page';
 import { ToastUtils } from '../utils/toast';
-import { Screen, SearchBar } from './app_bar';
+import { HintedField, Screen, SearchBar } from './app_bar';
 import { Glyph, pictureIcon } from './icons';
 import { TapRow } from './info_list';
 import { LoadGate } from './load_gate';
@@ -149,35 +149,37 @@ export function SearchBox({
   const box = (
     <>
       {icon}
-      <input
-        key={generation}
-        name="q"
-        type="search"
-        enterKeyHint="search"
-        className={inputClassName}
-        placeholder={hint}
-        aria-label={label}
-        autoComplete="off"
-        autoFocus={autoFocus}
-        inputMode={inputMode}
-        // a search that follows the typing waits for an IME composition to end
-        onChange={
-          onChange &&
-          ((e) => {
-            if (!(e.nativeEvent as InputEvent).isComposing) onChange(e.currentTarget.value);
-          })
-        }
-        onCompositionEnd={onChange && ((e) => onChange(e.currentTarget.value))}
-        // one line: a pasted line break becomes a space
-        onPaste={(e) => {
-          const t = e.clipboardData.getData('text');
-          if (!/[\r\n]/.test(t)) return;
-          e.preventDefault();
-          const el = e.currentTarget;
-          el.setRangeText(t.replace(/[\r\n]+/g, ' '), el.selectionStart ?? 0, el.selectionEnd ?? 0, 'end');
-          onChange?.(el.value);
-        }}
-      />
+      <HintedField hint={hint}>
+        <input
+          key={generation}
+          name="q"
+          type="search"
+          enterKeyHint="search"
+          className={inputClassName}
+          placeholder={hint}
+          aria-label={label}
+          autoComplete="off"
+          autoFocus={autoFocus}
+          inputMode={inputMode}
+          // a search that follows the typing waits for an IME composition to end
+          onChange={
+            onChange &&
+            ((e) => {
+              if (!(e.nativeEvent as InputEvent).isComposing) onChange(e.currentTarget.value);
+            })
+          }
+          onCompositionEnd={onChange && ((e) => onChange(e.currentTarget.value))}
+          // one line: a pasted line break becomes a space
+          onPaste={(e) => {
+            const t = e.clipboardData.getData('text');
+            if (!/[\r\n]/.test(t)) return;
+            e.preventDefault();
+            const el = e.currentTarget;
+            el.setRangeText(t.replace(/[\r\n]+/g, ' '), el.selectionStart ?? 0, el.selectionEnd ?? 0, 'end');
+            onChange?.(el.value);
+          }}
+        />
+      </HintedField>
       {onClear && (
         <button type="button" className={clearClassName} aria-label="清空" title="清空" onClick={onClear}>
           {clearIcon}

@@ -70,7 +70,7 @@ describe('search box', () => {
     );
     const field = screen.getByRole('searchbox', { name: '请输入搜索的内容' });
     expect(field.getAttribute('inputmode')).toBe('tel');
-    expect(field.parentElement?.className).toBe('own-box');
+    expect(field.closest('.own-box')?.parentElement).toBe(screen.getByRole('search'));
     expect(screen.getByRole('search').firstElementChild?.textContent).toBe('号码');
     await userEvent.type(field, '138');
     await userEvent.click(screen.getByRole('button', { name: '号码' }));

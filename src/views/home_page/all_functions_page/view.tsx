@@ -1,4 +1,4 @@
-import { Screen, SearchBar } from '@/component/app_bar';
+import { HintedField, Screen, SearchBar } from '@/component/app_bar';
 import { Glyph, ModuleIcon } from '@/component/icons';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
@@ -22,13 +22,15 @@ function searchBox(ctx: Context<AllFunctionsState>) {
       onKeyDown={(e) => e.key === 'Enter' && open()}
     >
       <Glyph name="search" size={setWidth(30)} />
-      <input
-        disabled
-        placeholder="请输入需要搜索的功能服务"
-        tabIndex={-1}
-        aria-hidden="true"
-        className="vd-af-search-input"
-      />
+      <HintedField hint="请输入需要搜索的功能服务">
+        <input
+          disabled
+          placeholder="请输入需要搜索的功能服务"
+          tabIndex={-1}
+          aria-hidden="true"
+          className="vd-af-search-input"
+        />
+      </HintedField>
     </div>
   );
 }

@@ -133,7 +133,8 @@ describe('rumour search', () => {
     expect(seen.map((u) => u.searchParams.get('q'))).toEqual(['口', '口罩', '口罩 ', '口罩 &', '口罩 &#']);
     expect(seen[0].search).toBe('?page=1&pageSize=10&status=1&q=%E5%8F%A3');
     await userEvent.clear(await box());
-    expect(screen.queryByText(/的谣言/)).not.toBeInTheDocument();
+    // the rows' titles, not the field's hint ("…搜索的谣言关键字")
+    expect(screen.queryByText(/的谣言$/)).not.toBeInTheDocument();
     expect(screen.queryByText('暂无搜索数据')).not.toBeInTheDocument();
     expect(seen).toHaveLength(5);
   });
