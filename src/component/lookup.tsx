@@ -189,7 +189,7 @@ export function SearchBox({
   );
   return (
     <form
-      className={className}
+      className={boxClassName ? className : [className, 'vd-hinted-box'].filter(Boolean).join(' ')}
       role="search"
       onSubmit={(e) => {
         e.preventDefault();
@@ -199,7 +199,7 @@ export function SearchBox({
       }}
     >
       {before}
-      {boxClassName ? <span className={boxClassName}>{box}</span> : box}
+      {boxClassName ? <span className={`${boxClassName} vd-hinted-box`}>{box}</span> : box}
       {after}
     </form>
   );

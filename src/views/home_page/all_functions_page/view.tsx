@@ -14,7 +14,7 @@ function searchBox(ctx: Context<AllFunctionsState>) {
   const open = () => void ctx.navigator.pushNamed('searchForPage');
   return (
     <div
-      className="vd-search-box vd-hit"
+      className="vd-search-box vd-hit vd-hinted-box"
       role="button"
       tabIndex={0}
       aria-label="搜索功能服务"
