@@ -50,7 +50,7 @@ describe('search box', () => {
       />,
     );
     expect(screen.queryByRole('button', { name: '清空' })).toBeNull();
-    expect(screen.getByRole('search').className).toBe('own-box');
+    expect(screen.getByRole('search')).toHaveClass('own-box');
     await userEvent.type(screen.getByRole('searchbox', { name: '请输入搜索的组织名称' }), '支部');
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(onSubmit).toHaveBeenCalledWith('支部');
