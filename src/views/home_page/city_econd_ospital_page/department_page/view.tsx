@@ -1,4 +1,4 @@
-import { Screen, SearchBar } from '@/component/app_bar';
+import { HintedField, Screen, SearchBar } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { TapRow } from '@/component/info_list';
@@ -35,9 +35,11 @@ function _departments(state: DepartmentState, dispatch: Dispatch) {
 export function buildView(state: DepartmentState, dispatch: Dispatch, _ctx: Context<DepartmentState>) {
   const bar = (
     <SearchBar>
-      <div className="vd-search-box">
+      <div className="vd-search-box vd-hinted-box">
         <Glyph name="search" size={16} />
-        <input disabled placeholder="请输入需要搜索的科室" aria-label="请输入需要搜索的科室" />
+        <HintedField hint="请输入需要搜索的科室">
+          <input disabled placeholder="请输入需要搜索的科室" aria-label="请输入需要搜索的科室" />
+        </HintedField>
       </div>
     </SearchBar>
   );
