@@ -50,7 +50,8 @@ describe('home tab kept from the last start', () => {
     gate.resolve();
     expect(await screen.findByText('今天的头条：新驿站启用')).toBeInTheDocument();
     await waitFor(() => expect(readHomeCache()?.recommendList?.[0]?.title).toBe('今天的头条：新驿站启用'));
-    expect(readHomeCache()?.aroundData).toEqual([]);
+    // the sights have their own reply, which may come after the headlines'
+    await waitFor(() => expect(readHomeCache()?.aroundData).toEqual([]));
   });
 
   it.each([

@@ -12,11 +12,14 @@ import type { SuperviseReportState } from './state';
 
 type Ctx = Context<SuperviseReportState>;
 
+// the rights load in flight: an order tapped before its reply waits for it to hand the rights on
+const rightsLoad = slotKey<Promise<unknown>>('rightsLoad', () => Promise.resolve());
+
 export const PAGE_SIZE = 10;
 
 function _start(_a: unknown, ctx: Ctx) {
   if (!followSignIn(ctx, C.onSignedIn)) return;
-  void keepRights(ctx, (l) => ctx.dispatch(C.onAuthority(l)));
+  ctx.slot(rightsLoad).value = keepRights(ctx, (l) => ctx.dispatch(C.onAuthority(l)));
   void loadUnits(ctx);
   void loadTypes(ctx);
   void loadTowns(ctx);
@@ -62,6 +65,12 @@ export async function loadPage(s: SuperviseReportState, page: number) {
 export async function openAndList(ctx: Ctx, name: 'issueEscalationPage' | 'toDoPage', args: Rec = {}) {
   await ctx.navigator.pushNamed(name, args);
   if (ctx.mounted) ctx.dispatch(C.onList());
+}
+
+/** Opens an order with the user's rights, once they have come (or failed). */
+export async function openOrder(ctx: Ctx, id: unknown) {
+  await ctx.slot(rightsLoad).value;
+  if (ctx.mounted) await openAndList(ctx, 'toDoPage', { id, authorityData: ctx.state.authority });
 }
 
 export function buildEffect(): EffectMap<SuperviseReportState> {

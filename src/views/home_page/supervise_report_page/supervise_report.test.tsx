@@ -10,6 +10,7 @@ import { listOnScreen } from '@test/lists';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { renderRoute } from '@test/render_route';
+import { deferred } from '@test/session';
 import { workOrder } from '@test/supervise';
 import { toasted } from '@test/toasts';
 
@@ -201,6 +202,18 @@ describe('supervision hub', () => {
       expect(within(screen.getByRole('button', { name: /GD1/ })).queryByText('NEW')).not.toBeNull(),
     );
     expect(within(screen.getByRole('button', { name: /GD2/ })).queryByText('NEW')).toBeNull();
+  });
+
+  it('a card tapped before the rights have come waits for them and hands them on', async () => {
+    backend(1, rights('问题处理'));
+    const gate = deferred();
+    answer({ [ROLES]: async () => (await gate.promise, envelope(rights('问题处理'))) });
+    const { navigator } = await openHub();
+    await userEvent.click(await screen.findByRole('button', { name: /GD1/ }));
+    expect(top(navigator)).toBe('superviseReportPage');
+    gate.resolve();
+    await waitFor(() => expect(top(navigator)).toBe('toDoPage'));
+    expect(navigator.routes.at(-1)!.args).toEqual({ id: 'wo-1', authorityData: rights('问题处理') });
   });
 
   it('a card opens the order with the rights; its closing, and "statistics", read the first page again', async () => {

@@ -12,7 +12,7 @@ import { areaLoads, FilterDrawer, FilterOpen, FilterRow, headedLoad } from './co
 import { OrderCard } from './component/order_card';
 import { holds, RIGHT } from './component/rights';
 import { SignedOut } from './component/signed_in';
-import { loadPage, loadTowns, loadTypes, loadUnits, loadVillages, openAndList } from './effect';
+import { loadPage, loadTowns, loadTypes, loadUnits, loadVillages, openAndList, openOrder } from './effect';
 import { ALL_DEPARTMENTS, ALL_TYPES, type SuperviseReportState } from './state';
 
 import '@/component/blocks.css';
@@ -215,13 +215,7 @@ export function buildView(state: SuperviseReportState, dispatch: Dispatch, ctx: 
             header={<div className="vd-so-list-top" />}
             renderItem={(o: Rec) => (
               <div className="vd-so-list-pad">
-                <OrderCard
-                  order={o}
-                  rights={rights}
-                  onOpen={() =>
-                    void openAndList(ctx, 'toDoPage', { id: o.id, authorityData: ctx.state.authority })
-                  }
-                />
+                <OrderCard order={o} rights={rights} onOpen={() => void openOrder(ctx, o.id)} />
               </div>
             )}
           />

@@ -47,8 +47,9 @@ describe('received-résumé inbox', () => {
     expect(receivedFor('/emp/cmp/resume/receiveRresume').map((r) => r.fields)).toEqual([
       { current: '1', size: '100', status: '', read: '0' },
     ]);
+    // the unread mark has its own reply, which may come after the list's
+    expect(await screen.findByRole('button', { name: '消息，有未读' })).toBeInTheDocument();
     expect(receivedFor('/user/news/isnotread')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: '消息，有未读' })).toBeInTheDocument();
     expect(screen.queryByText('处理时间：', { exact: false })).toBeNull();
   });
 

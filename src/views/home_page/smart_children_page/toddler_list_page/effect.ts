@@ -2,13 +2,16 @@ import { asMap, isOk, messageOf, type Rec, recordsOf, textOf, toInt } from '@/ap
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { signedIn } from '@/component/signed_out';
 import { withName } from '@/framework/navigator/navigator';
-import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
 import { ToddlerListAction as A, ToddlerListActionCreator as C } from './action';
 import type { ToddlerListState } from './state';
 
 type Ctx = Context<ToddlerListState>;
+
+// the period load in flight: a card tapped before its reply waits for it to decide the editing
+const periodLoad = slotKey<Promise<void>>('periodLoad', () => Promise.resolve());
 
 async function _getTooddlerStatus(ctx: Ctx) {
   const ticket = ctx.ticket('period');
@@ -44,7 +47,7 @@ async function _getList(ctx: Ctx) {
 function _init(_a: Action, ctx: Ctx) {
   // signed out nothing is asked: the body offers the sign-in, which loads again
   if (!signedIn()) return ctx.dispatch(C.onSignedOut());
-  void _getTooddlerStatus(ctx);
+  ctx.slot(periodLoad).value = _getTooddlerStatus(ctx).then(() => undefined);
   void _getList(ctx);
 }
 
@@ -60,8 +63,10 @@ async function _onGraduation(a: Action, ctx: Ctx) {
   ToastUtils.showTs('成功');
 }
 
-function _onOpenToddler(a: Action, ctx: Ctx) {
+async function _onOpenToddler(a: Action, ctx: Ctx) {
   // editing only while the period is open; the details can hide it, never grant it
+  await ctx.slot(periodLoad).value;
+  if (!ctx.mounted) return;
   void ctx.navigator.pushNamed('toddlerDetailsPage', {
     data: a.payload as Rec,
     isEdit: ctx.state.tooddlerStatus === '2',

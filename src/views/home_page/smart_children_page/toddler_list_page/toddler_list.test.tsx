@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/utils/toast';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { signIn } from '@test/session';
+import { deferred, signIn } from '@test/session';
 import { toasted } from '@test/toasts';
 
 const LIST = '/kinder/parent/listStudentByParent';
@@ -70,6 +70,22 @@ describe("parent's toddler list", () => {
     await userEvent.click(screen.getByRole('button', { name: /^李小雨/ }));
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('toddlerDetailsPage'));
     expect(r.navigator.routes.at(-1)?.args).toEqual({ data: RAIN, isEdit });
+  });
+
+  it('a card tapped before the period has come waits for it: the open period "2" opens with "isEdit" true', async () => {
+    const gate = deferred();
+    backend([RAIN], '2', {
+      '/kinder/institution/getReportValidity': async () => (
+        await gate.promise,
+        envelope({ status: '2', startTime: 1, endTime: 2 })
+      ),
+    });
+    const r = await open();
+    await userEvent.click(await screen.findByRole('button', { name: /^李小雨/ }));
+    expect(r.navigator.routes.at(-1)?.name).toBe('toddlerListPage');
+    gate.resolve();
+    await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('toddlerDetailsPage'));
+    expect(r.navigator.routes.at(-1)?.args).toEqual({ data: RAIN, isEdit: true });
   });
 
   it.each([

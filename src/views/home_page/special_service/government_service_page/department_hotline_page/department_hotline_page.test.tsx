@@ -100,7 +100,8 @@ describe('department hotlines', () => {
       await waitFor(() => expect(receivedFor(CATEGORIES)).toHaveLength(1));
       await userEvent.click(screen.getByRole('button', { name: '部门分类：全部部门' }));
       const sheet = await screen.findByRole('dialog', { name: '请选择' });
-      expect(within(sheet).getByText('加载失败，请稍后重试')).toBeInTheDocument();
+      // the sheet may open while the refusal is still on its way: it says 加载中… until then
+      expect(await within(sheet).findByText('加载失败，请稍后重试')).toBeInTheDocument();
       expect(within(sheet).queryByRole('option')).toBeNull();
       fail = false;
       await userEvent.click(within(sheet).getByRole('button', { name: '重新加载' }));

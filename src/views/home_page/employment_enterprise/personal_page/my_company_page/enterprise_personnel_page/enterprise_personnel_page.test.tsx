@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -34,6 +34,8 @@ describe('company personnel', () => {
     expect(await screen.findByRole('tab', { name: '已加入' })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '待审核' })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '已驳回' })).toBeInTheDocument();
+    // the members (and the add button under them) have their own reply, which may come after the company's
+    await screen.findByText('张三');
     expect(screen.getByRole('button', { name: '添加企业人员' })).toBeInTheDocument();
     expect(within(row('张三')).queryByRole('button')).toBeNull(); // the user's own row
     expect(within(row('李四')).getByRole('button', { name: '设为管理员' })).toBeInTheDocument();
@@ -48,7 +50,8 @@ describe('company personnel', () => {
     backend(role);
     renderRoute('enterprisePersonnelPage', args);
     expect(await screen.findByText('李四')).toBeInTheDocument();
-    await waitFor(() => expect(receivedFor('/company/detail')).toHaveLength(1));
+    await replied('/company/detail');
+    expect(receivedFor('/company/detail')).toHaveLength(1);
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByRole('button', { name: '添加企业人员' })).toBeNull();
     expect(screen.queryByRole('button', { name: '设为管理员' })).toBeNull();
