@@ -147,8 +147,7 @@ async function _pick(a: Action, ctx: Ctx) {
       const onTheWay = branchesOnTheWay.get(m);
       const failed = ctx.state.partyFailed;
       if (list.length === 0 && !failed && !onTheWay) return ToastUtils.showTs('当前区域暂无党支部');
-      const reload = () =>
-        (branchesOnTheWay.get(m) ?? loadBranches(ctx)) as Promise<ChoiceEntry[] | null>;
+      const reload = () => (branchesOnTheWay.get(m) ?? loadBranches(ctx)) as Promise<ChoiceEntry[] | null>;
       const load = onTheWay
         ? { status: 'loading' as const, reload }
         : failed
