@@ -174,7 +174,11 @@ async function runJob(s, base, job) {
     // to the next): the harness's problem, tried again on a fresh session
     if (/^(script )?timeout\b/i.test(String(e.message ?? e)))
       throw new HarnessProblem(`reading the page: ${String(e.message ?? e).slice(0, 120)}`);
-    // the loaded page broke the check's own steps (it crashed, or left for another document)
+    // WebKitGTK's web process died under the page (its driver then cannot read the reply): tried
+    // again on a fresh session, so only a screen that takes it down each time fails for it
+    if (/could not parse script result/i.test(String(e.message ?? e)))
+      throw new HarnessProblem(`the web process was lost: ${String(e.message ?? e).slice(0, 120)}`);
+    // the loaded page broke the check's own steps (it left for another document)
     return { problems: ['screen broke the check: ' + String(e.message ?? e).slice(0, 200)], viewport: null };
   }
   const problems = judge(r);
