@@ -5,12 +5,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DioManager } from '@/api/dio_manager';
 import { asMap, type Envelope } from '@/api/reply';
 import { type Action, type Context, createPage, Lifecycle } from '@/framework/page';
-import { answer, envelope, HttpResponse, type Received } from '@test/msw';
+import { answer, envelope, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderNavigator, step } from '@test/render_route';
 import { toasted } from '@test/toasts';
 
 import { ListController } from './list_controller';
-import { type LoadedPage, loadInto, loadPage } from './load';
+import { joinLoads, type LoadedPage, loadInto, loadOnTheWay, loadPage } from './load';
 import { useRefusal } from './refusal';
 
 // A bare screen whose context the tests drive; what its loads dispatch is kept in order.
@@ -146,6 +146,37 @@ describe('loadInto', () => {
     expect(await act(() => first)).toBeNull();
     expect(seen.map((a) => a.payload)).toEqual(expect.arrayContaining([{ n: '2' }, { n: '3' }]));
     expect(seen).toHaveLength(2);
+  });
+
+  it('a load asked for inside joinLoads answers with the one of its kind on its way; outside it asks anew', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    answer({
+      '/test/detail': async (req: Received) => {
+        if (req.fields.n === '1') await held;
+        return envelope({ n: req.fields.n });
+      },
+    });
+    await open();
+    const read = (r: Envelope) => asMap(r.data);
+    const ask = (n: number, kind = 'list') =>
+      loadInto(ctx, { kind, request: post('/test/detail', { n }), read, loaded: got });
+    const first = ask(1);
+    expect(joinLoads(() => ask(9))).toBe(first);
+    expect(loadOnTheWay(ctx, 'list')).toBe(true);
+    // nothing of its kind on its way: a request of its own
+    const other = joinLoads(() => ask(3, 'other'));
+    expect(await act(() => other)).toEqual({ n: '3' });
+    release();
+    expect(await act(() => first)).toEqual({ n: '1' });
+    expect(loadOnTheWay(ctx, 'list')).toBe(false);
+    expect(receivedFor('/test/detail').map((r) => r.fields.n)).toEqual(['1', '3']);
+    // outside it the newest load decides, as ever
+    const older = ask(1);
+    const newer = ask(2);
+    expect(await act(() => newer)).toEqual({ n: '2' });
+    release();
+    expect(await act(() => older)).toBeNull();
   });
 
   it('a refusal stands for the failed view until its own kind is answered, whatever other kinds bring', async () => {

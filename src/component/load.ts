@@ -1,5 +1,5 @@
 import { asMap, type Envelope, isOk, pageRecordsOf, readAccepted, type Rec, toInt } from '@/api/reply';
-import type { Action, Context } from '@/framework/page';
+import { type Action, type Context, slotKey } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
 import type { ListController } from './list_controller';
@@ -34,14 +34,53 @@ export interface LoadInto<T> {
   lost?: string;
 }
 
+/** The newest load of each kind still on its way on a screen. */
+const onTheWay = slotKey('loadsOnTheWay', () => new Map<string, Promise<unknown>>());
+
+let joining = false;
+
+/**
+ * Runs `ask`; a load it starts of a kind already on its way on that screen answers with that load
+ * in place of a second request. A picker opened while its list is coming waits for it this way:
+ * the newest load of a kind is the one the screen shows, so it is the one the picker wants.
+ *   const rows = await joinLoads(() => reload());
+ */
+export function joinLoads<T>(ask: () => T): T {
+  const outer = joining;
+  joining = true;
+  try {
+    return ask();
+  } finally {
+    joining = outer;
+  }
+}
+
+/** Whether a load of the kind is still on its way on this screen. */
+export function loadOnTheWay(ctx: Context<unknown>, kind = 'load'): boolean {
+  return ctx.slot(onTheWay).value.has(kind);
+}
+
 /**
  * One load into the screen: a reply for an older request of the kind, or one that arrives after
  * the screen closed, is dropped; otherwise `loaded` or `failed` answers it. Resolves what was read,
  * or null when the load failed or went stale.
  *   await loadInto(ctx, { request: () => Api.detail({ id }), read: (r) => asMap(r.data), loaded: C.onDetail, failed: C.onFailed });
  */
-export async function loadInto<T>(ctx: Context<unknown>, load: LoadInto<T>): Promise<T | null> {
+export function loadInto<T>(ctx: Context<unknown>, load: LoadInto<T>): Promise<T | null> {
   const kind = load.kind ?? 'load';
+  const going = ctx.slot(onTheWay).value;
+  const ahead = going.get(kind);
+  if (ahead && joining) return ahead as Promise<T | null>;
+  const mine = loadOnce(ctx, load, kind);
+  going.set(kind, mine);
+  const done = () => {
+    if (going.get(kind) === mine) going.delete(kind);
+  };
+  mine.then(done, done);
+  return mine;
+}
+
+async function loadOnce<T>(ctx: Context<unknown>, load: LoadInto<T>, kind: string): Promise<T | null> {
   const ticket = ctx.ticket(kind);
   const reply = await load.request();
   if (!ticket.current) return null;

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { showModalBottomSheet } from '../framework';
 import { Colors } from './colors';
 import { useDialogLabel } from './dialog_label';
+import { joinLoads } from './load';
 import { LOAD_FAILED_TEXT, type LoadStatus } from './load_gate';
 import { Spinner } from './spinkit';
 
@@ -86,18 +87,19 @@ export function useChoiceLoad<E>(data: readonly E[] | null | undefined, load: Ch
     rows: rowsOf(data),
   }));
   const reload = load?.reload;
-  const ask = async () => {
+  const ask = async (join = false) => {
     if (!reload) return;
     setShown((s) => ({ ...s, status: 'loading' }));
-    const rows = await reload();
+    const rows = await (join ? joinLoads(reload) : reload());
     setShown(rows ? { status: 'ready', rows: rowsOf(rows) } : { status: 'failed', rows: [] });
   };
   useEffect(() => {
-    if (load?.status === 'loading') void ask();
+    // a list still on its way is waited for, not asked for a second time
+    if (load?.status === 'loading') void ask(true);
     // once, when the picker opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { ...shown, ask: reload && ask };
+  return { ...shown, ask: reload && (() => ask()) };
 }
 
 /** What a picker shows in place of its list while the list is on its way, or after it failed. */

@@ -90,6 +90,27 @@ describe('service hall: opening and filters', () => {
     });
   });
 
+  it('a sheet opened while its list is on its way waits for that load: one request, then the themes', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    answer({
+      [LIST]: pages(),
+      [THEMES]: () => held.then(() => envelope([{ id: '7', name: '户籍办理' }])),
+      [DEPARTMENTS]: envelope([]),
+    });
+    await open();
+    await screen.findByText('事项1');
+    await userEvent.click(screen.getByRole('button', { name: '主题分类：主题分类' }));
+    const sheet = await screen.findByRole('dialog', { name: '请选择' });
+    expect(within(sheet).getByText('加载中…')).toBeInTheDocument();
+    release();
+    expect((await within(sheet).findAllByRole('option')).map((o) => o.textContent)).toEqual([
+      '全部主题',
+      '户籍办理',
+    ]);
+    expect(receivedFor(THEMES)).toHaveLength(1);
+  });
+
   it('a refused theme list: its message, then the sheet says it failed and 重新加载 brings the themes', async () => {
     let refuse = true;
     answer({

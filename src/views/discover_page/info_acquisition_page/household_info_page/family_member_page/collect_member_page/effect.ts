@@ -3,7 +3,7 @@ import { asMap } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
-import { loadInto } from '@/component/load';
+import { loadInto, loadOnTheWay } from '@/component/load';
 import { saveForm } from '@/component/save';
 import { type ChoiceLoad, retryAtOnce, Sheet } from '@/component/sheet';
 import type { FamilyMemberBean } from '@/entity/family_member_bean';
@@ -16,7 +16,7 @@ import { ToastUtils } from '@/utils/toast';
 import { isChinaIdCardLegal, isChinaPhoneLegal } from '../../../component/collection';
 import { CollectMemberAction as A, CollectMemberActionCreator as C } from './action';
 import { type Field, fillText, FOLLOW } from './fields';
-import { type CollectMemberState, editable, type PartyBranch } from './state';
+import { type CollectMemberState, editable } from './state';
 
 type Ctx = Context<CollectMemberState>;
 type Bag = Record<string, unknown>;
@@ -45,28 +45,20 @@ async function _submit(_a: Action, ctx: Ctx) {
 }
 
 /** The party branches of the chosen region; a reply for an earlier region is dropped. */
-/** The branch load still on its way, per member being edited: a tap meanwhile waits for it. */
-const branchesOnTheWay = new WeakMap<object, Promise<PartyBranch[] | null>>();
-
-async function loadBranches(ctx: Ctx) {
+function loadBranches(ctx: Ctx) {
   const m = ctx.state.familyMember;
   if (!m) return;
   if (isEmpty(m.partyDivisionName) && isEmpty(m.partyDivisionCode)) {
     ToastUtils.showTs('请先选择党支部所在区域');
     return;
   }
-  const load = loadInto(ctx, {
+  return loadInto(ctx, {
     kind: 'branches',
     request: () => WisdomBuildingApi.organizationbydivisioncodeApi({ divisionCode: m.partyDivisionCode }),
     read: (r) => asList(r.data).map((b) => ({ id: b.id, labelText: textOf(b.organizationName) })),
     loaded: C.setPartyList,
     failed: () => C.setPartyList(null),
   });
-  branchesOnTheWay.set(m, load);
-  void load.finally(() => {
-    if (branchesOnTheWay.get(m) === load) branchesOnTheWay.delete(m);
-  });
-  return load;
 }
 
 function choose(
@@ -144,10 +136,10 @@ async function _pick(a: Action, ctx: Ctx) {
       const list = ctx.state.partyList;
       // branches still on their way fill the sheet when they come; branches that failed to load
       // are asked for again in it: neither is told as none
-      const onTheWay = branchesOnTheWay.get(m);
+      const onTheWay = loadOnTheWay(ctx, 'branches');
       const failed = ctx.state.partyFailed;
       if (list.length === 0 && !failed && !onTheWay) return ToastUtils.showTs('当前区域暂无党支部');
-      const reload = () => (branchesOnTheWay.get(m) ?? loadBranches(ctx)) as Promise<ChoiceEntry[] | null>;
+      const reload = () => loadBranches(ctx) as Promise<ChoiceEntry[] | null>;
       const load = onTheWay
         ? { status: 'loading' as const, reload }
         : failed
