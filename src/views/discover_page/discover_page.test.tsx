@@ -293,8 +293,11 @@ describe('while the replies are out or after they failed, the tab claims nothing
     expect(await screen.findByRole('heading', { name: '社区' })).toBeInTheDocument();
     expect(document.querySelector('.vd-spinner-wrap')).not.toBeNull();
     noPrompt();
+    // nor an offer to join a community the user may have joined
+    expect(screen.queryByRole('button', { name: '加入社区' })).toBeNull();
     gate.resolve();
     expect(await screen.findByRole('button', { name: '切换社区：桃源村' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '退出社区' })).toBeInTheDocument();
   });
 
   it.each([
@@ -324,8 +327,11 @@ describe('while the replies are out or after they failed, the tab claims nothing
     await waitFor(() => expect(receivedFor(JOINED)).toHaveLength(1));
     expect(document.querySelector('.vd-spinner-wrap')).not.toBeNull();
     noPrompt();
+    // nor an offer to join a community the user may have joined
+    expect(screen.queryByRole('button', { name: '加入社区' })).toBeNull();
     gate.resolve();
     expect(await screen.findByRole('button', { name: '切换社区：桃源村' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '退出社区' })).toBeInTheDocument();
   });
 
   it.each([

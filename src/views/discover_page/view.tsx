@@ -68,6 +68,8 @@ function CommunityButton({ state, dispatch, ctx }: { state: DiscoverState; dispa
   let color: string;
   let ink: string;
   let onTap: () => void;
+  // whether the user has joined is not known yet: no offer to join meanwhile
+  if (state.divisionCode === null && state.joinStatus === 'loading') return null;
   if (state.divisionCode === null) {
     text = '加入社区';
     color = Colors.green;
