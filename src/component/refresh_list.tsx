@@ -26,6 +26,8 @@ export interface PagedListOptions {
   pageSize?: number;
   /** Changing it (a tab, a filter, a search text) starts again from page 1. */
   resetKey?: unknown;
+  /** Changing it (a row saved or deleted) reads page 1 again, keeping the rows shown until it comes. */
+  refreshKey?: unknown;
   /** false: wait (e.g. until a required argument is known). */
   enabled?: boolean;
 }
@@ -158,6 +160,13 @@ export function usePagedList<T>(load: PageLoader<T>, opts: PagedListOptions = {}
   useEffect(() => {
     if (enabled) void loadFirst(true);
   }, [enabled, opts.resetKey, loadFirst]);
+
+  const refreshed = useRef(opts.refreshKey);
+  useEffect(() => {
+    if (Object.is(refreshed.current, opts.refreshKey)) return;
+    refreshed.current = opts.refreshKey;
+    if (enabled) void loadFirst(false);
+  }, [enabled, opts.refreshKey, loadFirst]);
 
   return {
     ...state,

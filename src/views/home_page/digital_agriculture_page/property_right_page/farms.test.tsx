@@ -7,7 +7,7 @@ import { expectSentAtOnce } from '@test/ask_first';
 import { listOnScreen } from '@test/lists';
 import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { pushOver, renderRoute } from '@test/render_route';
-import { signIn } from '@test/session';
+import { deferred, signIn } from '@test/session';
 import { toasted } from '@test/toasts';
 
 const PAGE = '/agriculture-farm/page';
@@ -100,11 +100,18 @@ describe('farm list', () => {
   it('sliding a card deletes at once, says so and reads page 1 again; a refused delete keeps the rows', async () => {
     let list = rows(1, 3);
     let refuse = true;
+    // the page read after the delete is held until the test has looked at the screen meanwhile
+    let held: Promise<void> | null = null;
+    const gate = deferred();
     answer({
-      [PAGE]: () => envelope({ rows: list }),
+      [PAGE]: async () => {
+        if (held) await held;
+        return envelope({ rows: list });
+      },
       [DELETE]: (r: Received) => {
         if (refuse) return envelope(null, '01', '养殖场不存在');
         list = list.filter((f) => f.id !== r.fields.id);
+        held = gate.promise;
         return envelope(null);
       },
     });
@@ -121,7 +128,10 @@ describe('farm list', () => {
     });
     await toasted('删除成功');
     expect(receivedFor(DELETE).at(-1)?.fields).toEqual({ id: 'farm-2' });
-    // page 1 again: the list stands once its reply has come
+    // page 1 again, the farms staying on screen until it comes
+    await waitFor(() => expect(receivedFor(PAGE)).toHaveLength(pagesRead + 1));
+    expect(within(farmList()).getByText('桃源2号猪场')).toBeInTheDocument();
+    gate.resolve();
     await replied(PAGE, pagesRead + 1);
     await waitFor(() => expect(within(farmList()).getAllByText(/号猪场$/)).toHaveLength(2));
     expect(screen.queryByText('桃源2号猪场')).toBeNull();

@@ -46,7 +46,7 @@ function FarmCard({ row, dispatch }: { row: Rec; dispatch: Dispatch }) {
 function Farms({ state, dispatch }: { state: PropertyRightState; dispatch: Dispatch }) {
   const list = usePagedList<Rec>(farmPage, {
     pageSize: PAGE_SIZE,
-    resetKey: state.version,
+    refreshKey: state.version,
     enabled: signedIn(),
   });
   return (
