@@ -54,6 +54,19 @@ beforeEach(() => {
   seen = [];
 });
 
+/** A detail backend that answers with the n asked for, holding n = 1 back until released. */
+function holdFirstDetail(): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  answer({
+    '/test/detail': async (req: Received) => {
+      if (req.fields.n === '1') await held;
+      return envelope({ n: req.fields.n });
+    },
+  });
+  return release;
+}
+
 describe('loadInto', () => {
   const detail = (extra: Partial<Parameters<typeof loadInto>[1]> = {}) =>
     act(() =>
@@ -123,14 +136,7 @@ describe('loadInto', () => {
   });
 
   it('drops the reply of an older request of the kind, and keeps kinds apart', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    answer({
-      '/test/detail': async (req: Received) => {
-        if (req.fields.n === '1') await held;
-        return envelope({ n: req.fields.n });
-      },
-    });
+    const release = holdFirstDetail();
     await open();
     const read = (r: Envelope) => asMap(r.data);
     const first = loadInto(ctx, { request: post('/test/detail', { n: 1 }), read, loaded: got });
@@ -149,14 +155,7 @@ describe('loadInto', () => {
   });
 
   it('a load asked for inside joinLoads answers with the one of its kind on its way; outside it asks anew', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    answer({
-      '/test/detail': async (req: Received) => {
-        if (req.fields.n === '1') await held;
-        return envelope({ n: req.fields.n });
-      },
-    });
+    const release = holdFirstDetail();
     await open();
     const read = (r: Envelope) => asMap(r.data);
     const ask = (n: number, kind = 'list') =>
