@@ -151,6 +151,8 @@ async function runJob(page, state, backend, job) {
     try {
       return await fn(page);
     } catch (e) {
+      // the page did not load (the 320 px opening): the harness's, tried again as any opening is
+      if (e instanceof HarnessTimeout) throw e;
       return { error: String(e).slice(0, 200) };
     }
   };
