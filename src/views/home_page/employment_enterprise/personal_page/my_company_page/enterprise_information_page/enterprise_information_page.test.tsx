@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ADMIN, companyRecord, MEMBER } from '@test/company';
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 import { timesToasted, toasted } from '@test/toasts';
@@ -138,7 +138,8 @@ describe('enterprise information', () => {
       });
       renderRoute('enterpriseInformationPage', ARGS(ADMIN));
       expect(await screen.findByText('茶叶种植')).toBeInTheDocument();
-      await waitFor(() => expect(receivedFor('/emp/joblabel/listindustrylabel')).toHaveLength(1));
+      // the first load has failed (a tap while it is on its way would wait for it instead)
+      await replied('/emp/joblabel/listindustrylabel');
       // the tap asks again; failing once more, the picker says so and offers the retry
       await userEvent.click(screen.getByRole('button', { name: /所属行业/ }));
       const picker = await screen.findByRole('dialog', { name: '所属行业' });
