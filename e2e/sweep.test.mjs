@@ -55,8 +55,12 @@ const ID_NUMBER =
   /(?<![0-9A-Za-z])\d{6}(?:19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![0-9A-Za-z])/g;
 /** The signed-in user's own number, which their own screens show whole. */
 const OWN_ID = PROFILES[1].idCard;
-/** The harness's own page load: the built app from the fixture backend, up to its ready flag. */
-const LOAD_MS = 15000;
+/**
+ * The harness's own page load: the built app from the fixture backend, up to its ready flag. Only a
+ * page that never comes should reach it: beside other work (13 pages at a load of 55–80) a load
+ * took over 15 s twice in a row on a few screens.
+ */
+const LOAD_MS = 45000;
 /** Longest wait for a screen to settle: above the client's 3 s receive time-out. */
 const SETTLE_MS = 6500;
 /** Hung replies end one by one at the client's receive time-out; a screen may wait for a few in turn. */
