@@ -46,7 +46,9 @@ describe('my points', () => {
       `阅读党建热点${t}+ 0`,
       `--${t}+ 1`,
     ]);
-    expect(screen.getByRole('region', { name: '我的积分' })).toHaveTextContent('2');
+    // the total is its own request and may come after the list
+    const total = () => screen.getByRole('region', { name: '我的积分' }).querySelector('strong');
+    await waitFor(() => expect(total()).toHaveTextContent(/^2$/));
     expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
     expect(receivedFor(LIST)).toHaveLength(1);
   });
