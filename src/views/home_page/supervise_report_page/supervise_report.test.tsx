@@ -7,7 +7,7 @@ import { StorageAdapter } from '@/platform/storage';
 import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
@@ -79,15 +79,17 @@ describe('supervision hub', () => {
       backend(1, rights(...held));
       await openHub();
       const card = await screen.findByRole('button', { name: /GD1/ });
-      await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
+      // the menu and the button follow the rights: what is shown before they are read proves nothing
+      await replied(ROLES);
+      expect(receivedFor(ROLES)).toHaveLength(1);
       await waitFor(() =>
         expect(card).toHaveTextContent(`${person}${person === '上报人员：' ? '张三' : '李四'}`),
       );
       for (const f of ['问题上报', '我要打卡'])
         expect(screen.queryByRole('button', { name: new RegExp(`^${f}`) }) !== null).toBe(f === fab);
       await userEvent.click(screen.getByRole('button', { name: '菜单选项' }));
-      const entries = within(screen.getByRole('list', { name: '菜单选项' })).getAllByRole('button');
-      expect(entries.map((e) => e.textContent)).toEqual(menu);
+      const entries = () => within(screen.getByRole('list', { name: '菜单选项' })).getAllByRole('button');
+      await waitFor(() => expect(entries().map((e) => e.textContent)).toEqual(menu));
       await userEvent.click(screen.getByRole('button', { name: /筛查/ }));
       expect(await screen.findByRole('dialog', { name: '筛选' })).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: /^处理单位/ }) !== null).toBe(unitRow);
