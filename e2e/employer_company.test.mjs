@@ -13,6 +13,8 @@ test('employer: company overview, introduction, region, switch back', { timeout:
     await seedStorage(page, app.url, { ...COLLECTOR, companytoken: 'fixture-company-1' });
     await page.goto(app.url + 'index.html');
     await page.getByRole('button', { name: '公共就业' }).first().click({ timeout: 20000 });
+    // the entry opens its shell once the user's state is read: until then 我的 is the home's own tab
+    await page.getByRole('tab', { name: '简历' }).waitFor({ timeout: 20000 });
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByText('云岫区桃源村农业合作社').first().waitFor();
     await page.getByRole('button', { name: /企业信息/ }).click();

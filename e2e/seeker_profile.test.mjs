@@ -26,6 +26,8 @@ test(
       await seedStorage(page, app.url, COLLECTOR);
       await page.goto(app.url + 'index.html');
       await page.getByRole('button', { name: '公共就业' }).first().click({ timeout: 20000 });
+      // the entry opens its shell once the user's state is read: until then 我的 is the home's own tab
+      await page.getByRole('tab', { name: '简历' }).waitFor({ timeout: 20000 });
       await page.getByRole('tab', { name: '我的' }).click();
       await page.getByRole('button', { name: /张三\s*已认证/ }).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: /切换身份/ }).click();
