@@ -269,6 +269,7 @@ describe('grid group code', () => {
     await pick();
     await toasted(message);
     expect(timesToasted('上传成功')).toBe(0);
-    expect(screen.getByText('暂无二维码')).toBeInTheDocument();
+    // the button comes with the rights, which may come before the grid itself
+    expect(await screen.findByText('暂无二维码')).toBeInTheDocument();
   });
 });
