@@ -54,7 +54,7 @@ const CLIENT = modulesAt(
     'api/(dio_manager|client_reactions|envelope|form_encoding|reply|timeouts|trace)',
     'framework/(when_settled|load_once)',
     // the request tables a start uses; the others come with their screens
-    'api/request/(api|community_api|digital_api|enterprise_api|operation|supervise_api)',
+    'api/request/(api|operation|start_operations)',
     'utils/time_formate',
     'platform/image_cache',
     'component/picture_sources',

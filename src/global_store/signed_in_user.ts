@@ -1,5 +1,5 @@
 import { type Envelope, isOk } from '../api/envelope';
-import { EnterpriseApi } from '../api/request/enterprise_api';
+import { StartOperations } from '../api/request/start_operations';
 import { UserInfo } from '../entity/user_info';
 import { StorageAdapter } from '../platform/storage';
 import { GlobalActionCreator } from './action';
@@ -25,7 +25,7 @@ export async function loadSignedInUser({ quiet = false }: { quiet?: boolean } = 
   if (!token) return null;
   const read = ++lastRead;
   if (!quiet) store.dispatch(GlobalActionCreator.setUserStatus('loading'));
-  const reply = await EnterpriseApi.getuserinfoApi({});
+  const reply = await StartOperations.getuserinfoApi({});
   if (store.getState().token !== token) return null;
   // a newer read decides what the store holds
   if (read !== lastRead) return reply;

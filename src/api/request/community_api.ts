@@ -1,4 +1,5 @@
 import { operation } from './operation';
+import { StartOperations } from './start_operations';
 
 /** Village and community services and household data collection. */
 export const CommunityApi = {
@@ -76,6 +77,6 @@ export const CommunityApi = {
   agricultureQaListApi: operation('/communityServiceAgricultureQa/listAgricultureQa'),
   listAgricultureQaByStrApi: operation('/communityServiceAgricultureQa/listAgricultureQaByStr'),
   getGrangeinfoApi: operation('/beautifulvillage/grangeinfo/get'),
-  grangeinfoListApi: operation('/beautifulvillage/grangeinfo/list'),
+  grangeinfoListApi: StartOperations.grangeinfoListApi,
   listHospitalApi: operation('/subServiceHospital/listHospital'),
 };

@@ -1,9 +1,10 @@
 import { operation } from './operation';
+import { StartOperations } from './start_operations';
 
 /** Employer side of employment, and the user-record operations the whole app uses. */
 export const EnterpriseApi = {
   /** The signed-in user's record. */
-  getuserinfoApi: operation('/user/getuserinfo'),
+  getuserinfoApi: StartOperations.getuserinfoApi,
   /** Change fields of the signed-in user's record (nickname, basic information, job-seeking status, résumé details). */
   edituserinfoApi: operation('/user/edituserinfo'),
   /** Find users by phone number, to add one to the company. */

@@ -1,4 +1,5 @@
 import { operation } from './operation';
+import { StartOperations } from './start_operations';
 
 /** Grid supervision: raised problems as work orders, statistics, check-in. */
 export const SuperviseApi = {
@@ -33,7 +34,7 @@ export const SuperviseApi = {
 
   // Daily statistics and notices; check-in
   listDailyNoticeApi: operation('/supervise/question/reportsta/listDailyNotice'),
-  newUserDailyStaApi: operation('/supervise/question/reportsta/newUserDailySta'),
+  newUserDailyStaApi: StartOperations.newUserDailyStaApi,
   addcheckApi: operation('/supervise/superviseCheckIn/addcheck'),
   superviseCheckInApi: operation('/supervise/superviseCheckIn/list'),
   listcalendarApi: operation('/supervise/superviseCheckIn/listcalendar'),

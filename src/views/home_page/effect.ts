@@ -3,9 +3,7 @@ import type { Envelope } from '@/api/envelope';
 import * as httpTransport from '@/api/http_adapter';
 import { asList, asMap, isEmptyMap, isOk, messageOf, recordsOf, textOf, wait } from '@/api/reply';
 import { Api } from '@/api/request/api';
-import { CommunityApi } from '@/api/request/community_api';
-import { DigitalApi } from '@/api/request/digital_api';
-import { SuperviseApi } from '@/api/request/supervise_api';
+import { StartOperations } from '@/api/request/start_operations';
 import { loadInto } from '@/component/load';
 import { afterPaint, onAfterPaint } from '@/framework/after_paint';
 import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
@@ -282,14 +280,14 @@ async function _onMarvellous(ctx: Ctx): Promise<void> {
 }
 
 async function _newUserDaily(): Promise<void> {
-  await SuperviseApi.newUserDailyStaApi({});
+  await StartOperations.newUserDailyStaApi({});
 }
 
 async function _around(ctx: Ctx): Promise<void> {
   // a refusal empties the list; without a reply the places shown stay
   await loadInto(ctx, {
     kind: 'around',
-    request: () => CommunityApi.grangeinfoListApi({ current: '1', size: String(HOME_ROWS) }),
+    request: () => StartOperations.grangeinfoListApi({ current: '1', size: String(HOME_ROWS) }),
     read: (r) => firstRows(recordsOf(r)),
     loaded: (aroundData) => put(ctx, { aroundData }, { aroundData }),
     refused: () => put(ctx, { aroundData: [] }),
@@ -362,7 +360,11 @@ async function _onEnter(_a: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function _company(_a: unknown, ctx: Ctx): Promise<void> {
-  const { withLoading } = await import('@/component/save');
+  // the agriculture area's table comes with its screens, and with this tap
+  const [{ withLoading }, { DigitalApi }] = await Promise.all([
+    import('@/component/save'),
+    import('@/api/request/digital_api'),
+  ]);
   const reply = await withLoading('加载中', () => DigitalApi.userCompany({}));
   if (!reply || !ctx.mounted) return;
   if (isOk(reply)) {
