@@ -179,6 +179,42 @@ test("a first start's guide loads no HTTP transport; a signed-in start fetches n
   }
 });
 
+test("a returning start asks for the version and, with no newer build, loads none of the update dialog's code", async () => {
+  const app = await startApp();
+  const { page } = app;
+  const scripts = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  let versionRead = false;
+  page.on('requestfinished', (r) => {
+    if (/\/version\/getversion$/.test(new URL(r.url()).pathname)) versionRead = true;
+  });
+  try {
+    await seedStorage(page, app.url, COLLECTOR);
+    await settle(page);
+    scripts.length = 0;
+    versionRead = false;
+    await page.goto(app.url);
+    await page.locator('.vd-navigator .vd-home-grid').first().waitFor({ timeout: 15000 });
+    await until(() => versionRead, 'the version reply');
+    // the dialog's code would be asked for as soon as the reply is read; quiet ends only after
+    // 30 frames with no request on its way
+    await quiet(page);
+    assert.ok(
+      scripts.some((p) => /\/check_update-/.test(p)),
+      `the update check ran: ${scripts.join(' ')}`,
+    );
+    assert.deepEqual(
+      scripts.filter((p) => /\/(confirm_dialog|url_launcher|update)-/.test(p)),
+      [],
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});
+
 test('the scripts both starts run at once open with the compile hint, a screen opened later without it', async () => {
   const app = await startApp();
   const { page } = app;

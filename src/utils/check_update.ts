@@ -1,12 +1,11 @@
 import { GlobalConfig } from '../api/global_config';
 import { Api } from '../api/request/api';
-import { showConfirmDialog } from '../component/confirm_dialog';
 import { isIOS, isNative } from '../platform/device';
-import { apkAddress, requestStoragePermission, updateAddressAllowed } from '../platform/update';
-import { UrlLauncher } from '../platform/url_launcher';
 import { packageVersion } from '../platform/version';
 import { ToastUtils } from './toast';
-import { showUpdateDialog } from './update';
+
+// Every start asks for the version; the dialogs, the launcher and the download come only when
+// there is a newer build to offer, not with each start.
 
 /** The reply's build number: a number or a text of digits; null otherwise. */
 export function latestBuild(data: unknown): number | null {
@@ -22,7 +21,11 @@ export function isNewer(data: unknown, installedBuild: string): boolean {
   return latest !== null && Number.isFinite(installed) && latest > installed;
 }
 
+const updateModules = () => Promise.all([import('../platform/url_launcher'), import('../platform/update')]);
+
 async function update(): Promise<void> {
+  const [{ UrlLauncher }, { apkAddress, requestStoragePermission, updateAddressAllowed }] =
+    await updateModules();
   if (isIOS()) {
     const url = GlobalConfig.appStoreUrl;
     if (url && (await UrlLauncher.canLaunch(url))) await UrlLauncher.launch(url);
@@ -45,7 +48,7 @@ async function update(): Promise<void> {
     ToastUtils.showTs('下载失败，请稍后重试');
     return;
   }
-  showUpdateDialog(url);
+  (await import('./update')).showUpdateDialog(url);
 }
 
 export class CheckUpdateUtil {
@@ -66,6 +69,12 @@ export class CheckUpdateUtil {
     const latest = latestBuild(reply.data);
     if (latest === null) return;
     if (isNewer(latest, build)) {
+      // what 立即更新 needs comes with the dialog: the tap then opens a page while it still counts as the user's
+      const [{ showConfirmDialog }] = await Promise.all([
+        import('../component/confirm_dialog'),
+        updateModules(),
+      ]);
+      if (signal?.aborted) return;
       showConfirmDialog({
         title: '当前有新版本，是否更新？',
         confirmText: '立即更新',
