@@ -24,6 +24,15 @@ function pictures(page) {
   return { take: () => seen.splice(0) };
 }
 
+/** The paths of the scripts the page asks for from now on (emptied with `length = 0`). */
+function scriptsAsked(page) {
+  const scripts = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  return scripts;
+}
+
 /** From the next page on, `window.__gridAt` is the moment the home's module grid is first drawn. */
 function markGridDrawn(page) {
   return page.addInitScript(() => {
@@ -123,10 +132,7 @@ test("a first start fetches none of the home's pictures, a returning start none 
 test("a first start's guide loads no HTTP transport; a signed-in start fetches no style sheet twice and asks for the banner list once, before React is evaluated", async () => {
   const app = await startApp();
   const { page } = app;
-  const scripts = [];
-  page.on('request', (r) => {
-    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-  });
+  const scripts = scriptsAsked(page);
   try {
     await page.goto(app.url);
     await page.getByRole('heading', { name: '分析部门数据' }).waitFor({ timeout: 15000 });
@@ -182,10 +188,7 @@ test("a first start's guide loads no HTTP transport; a signed-in start fetches n
 test("a returning start asks for the version and, with no newer build, loads none of the update dialog's code", async () => {
   const app = await startApp();
   const { page } = app;
-  const scripts = [];
-  page.on('request', (r) => {
-    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-  });
+  const scripts = scriptsAsked(page);
   let versionRead = false;
   page.on('requestfinished', (r) => {
     if (/\/version\/getversion$/.test(new URL(r.url()).pathname)) versionRead = true;
