@@ -8,7 +8,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import zlib from 'node:zlib';
 
-import { COLLECTOR, DIST, quiet, seedStorage, startApp, until } from './helpers.mjs';
+import { COLLECTOR, DIST, quiet, replied, seedStorage, startApp, until } from './helpers.mjs';
 
 const GUIDE = /\/images\/[A-Za-z]+Bootpage@3x\.png$/;
 // the home's banner and module backgrounds, and the tab bar's icons
@@ -178,18 +178,14 @@ test("a returning start asks for the version and, with no newer build, loads non
   const app = await startApp();
   const { page } = app;
   const scripts = scriptsAsked(page);
-  let versionRead = false;
-  page.on('requestfinished', (r) => {
-    if (/\/version\/getversion$/.test(new URL(r.url()).pathname)) versionRead = true;
-  });
   try {
     await seedStorage(page, app.url, COLLECTOR);
     await settle(page);
     scripts.length = 0;
-    versionRead = false;
+    const version = replied(page, '/version/getversion');
     await page.goto(app.url);
     await page.locator('.vd-navigator .vd-home-grid').first().waitFor({ timeout: 15000 });
-    await until(() => versionRead, 'the version reply');
+    await version;
     // the dialog's code would be asked for as soon as the reply is read; quiet ends only after
     // 30 frames with no request on its way
     await quiet(page);
