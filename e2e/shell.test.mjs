@@ -140,6 +140,52 @@ test("before any script runs, a first start shows the guide's first frame and a 
   }
 });
 
+test("the start's style sheets change nothing in the first frames' text: no second layout of the frame, no colour changing as the app takes over", async () => {
+  const app = await startApp();
+  const { page } = app;
+  // every element of the frame: what its text inherits and where it stands
+  const looks = (id) =>
+    page.evaluate((sel) => {
+      return [...document.querySelectorAll(`${sel}, ${sel} *`)].map((el) => {
+        const s = getComputedStyle(el);
+        const r = el.getBoundingClientRect();
+        return `${el.tagName} ${s.fontFamily} ${s.fontSize} ${s.color} ${[r.x, r.y, r.width, r.height].map(Math.round)}`;
+      });
+    }, id);
+  try {
+    await page.route('**/assets/*.js', (r) => r.abort());
+    for (const [id, text, returning] of [
+      ['#vd-first-guide', '分析部门数据', false],
+      ['#vd-first-frame', '公共就业', true],
+    ]) {
+      if (returning) await page.evaluate(() => localStorage.setItem('CapacitorStorage.boot', 'true'));
+      await page.goto(app.url);
+      await page.locator(id).getByText(text).waitFor();
+      // index.html names the sheets the start's chunks bring
+      await page.waitForFunction(() => document.querySelectorAll('link[rel=preload][as=style]').length > 0);
+      const before = await looks(id);
+      await page.evaluate(() =>
+        Promise.all(
+          [...document.querySelectorAll('link[rel=preload][as=style]')].map(
+            (preload) =>
+              new Promise((done, failed) => {
+                const sheet = document.createElement('link');
+                sheet.rel = 'stylesheet';
+                sheet.href = preload.href;
+                sheet.onload = done;
+                sheet.onerror = () => failed(new Error(`no sheet ${preload.href}`));
+                document.head.appendChild(sheet);
+              }),
+          ),
+        ),
+      );
+      assert.deepEqual(await looks(id), before, id);
+    }
+  } finally {
+    await app.stop();
+  }
+});
+
 test("on a web view that drops aspect-ratio, the first frames' boxes with a ratio get their height from their width before any script runs", async () => {
   const app = await startApp();
   const { page } = app;
