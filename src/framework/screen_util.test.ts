@@ -4,6 +4,7 @@ import { ScreenUtil, setSp } from './screen_util';
 
 const at = (w: number) => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
+  window.dispatchEvent(new Event('resize'));
   ScreenUtil.init();
 };
 
@@ -22,5 +23,29 @@ describe('setSp', () => {
   ])('at %s px, %s units are %s px', (w, n, px) => {
     at(w);
     expect(setSp(n)).toBeCloseTo(px, 5);
+  });
+});
+
+describe('ScreenUtil.init', () => {
+  it('reads the window size on a resize, not on every build of the shell', () => {
+    let reads = 0;
+    let value = 390;
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        reads++;
+        return value;
+      },
+    });
+    window.dispatchEvent(new Event('resize'));
+    expect(ScreenUtil.screenWidth).toBe(390);
+    reads = 0;
+    for (let i = 0; i < 5; i++) ScreenUtil.init();
+    expect(reads).toBe(0);
+    value = 320;
+    window.dispatchEvent(new Event('resize'));
+    ScreenUtil.init();
+    expect(reads).toBe(1);
+    expect(ScreenUtil.screenWidth).toBe(320);
   });
 });

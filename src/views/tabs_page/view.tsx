@@ -27,7 +27,7 @@ function TabBody({ pages, index, started }: { pages: ReactNode[]; index: number;
 }
 
 export function buildView(state: TabsState, dispatch: Dispatch): ReactNode {
-  // every build of the shell measures the screen for the design-canvas scaling
+  // every build of the shell initialises the design-canvas scaling (kept current on resize)
   ScreenUtil.init();
   return (
     <div className="vd-tabs">
