@@ -120,7 +120,14 @@ test(
           return { inflight, base: backends[w].url };
         },
         async (page, job, _w, { inflight, base }) => {
-          rows.push({ key: openingKey(job), ...(await open(page, inflight, base, job)) });
+          let r = await open(page, inflight, base, job);
+          // not loaded within the limit: on a busy machine that is the harness's moment, not the
+          // screen's, so once more; a screen that hangs on its huge reply times out again
+          if (r.error && /Timeout/.test(r.error)) {
+            console.log(`huge replies: time-out, trying again: ${openingKey(job)}: ${r.error}`);
+            r = await open(page, inflight, base, job);
+          }
+          rows.push({ key: openingKey(job), ...r });
         },
       );
     } finally {

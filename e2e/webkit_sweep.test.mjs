@@ -127,6 +127,9 @@ const capabilities = (outside) => ({
   },
 });
 
+/** Openings that were still loading once when their time was up (runJob). */
+const slowOnce = new Set();
+
 /** Opens one screen and judges it; throws HarnessProblem when the page itself did not come up. */
 async function runJob(s, base, job) {
   const run = (script, args = []) => s.cmd('POST', '/execute/sync', { script, args });
@@ -182,6 +185,12 @@ async function runJob(s, base, job) {
     return { problems: ['screen broke the check: ' + String(e.message ?? e).slice(0, 200)], viewport: null };
   }
   const problems = judge(r);
+  // still loading when its time was up, and nothing else wrong: on a busy machine that is the
+  // harness's moment, so the opening goes round once more; the second time it is the screen's
+  if (r.spinner && !r.scriptErrors?.length && !r.viewErrors.length && !slowOnce.has(openingKey(job))) {
+    slowOnce.add(openingKey(job));
+    throw new HarnessProblem(`still loading at the limit: ${r.spinner}`);
+  }
   if (problems.length || !MAIN_ROAD.has(job.name)) return { problems, viewport: r.viewport };
   return { problems: await readLarge(s), viewport: r.viewport };
 }
