@@ -423,7 +423,9 @@ async function walk() {
 let walked = null;
 /** The one walk every rule's test reads: the first test to ask starts it. */
 const swept = () => (walked ??= walk());
-const TIMEOUT = { timeout: 60 * 60 * 1000 };
+// the walk takes about 45 minutes beside burn.mjs --factor 3 and ran past an hour with two more CI
+// runs on the machine: the limit only has to end a walk that hangs
+const TIMEOUT = { timeout: 2 * 60 * 60 * 1000 };
 
 test('sweep: every screen survives its hostile replies', TIMEOUT, async () => {
   const { jobs, results, harness, followed } = await swept();
