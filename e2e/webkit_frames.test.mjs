@@ -15,7 +15,7 @@ import { test } from 'node:test';
 
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { COLLECTOR, DIST, PHONE } from './helpers.mjs';
-import { missingTools, sessionOn, startWebKit, WEBKIT_INSTALL } from './webkit.mjs';
+import { HarnessProblem, missingTools, sessionOn, startWebKit, WEBKIT_INSTALL } from './webkit.mjs';
 
 const FAILED = '页面加载失败，请检查网络';
 /** The frame's own limit (FRAME_LOAD_TIMEOUT_MS of app_frame.tsx) and a margin for a busy machine. */
@@ -143,7 +143,7 @@ test(
       await session.open();
       const run = (script, args = []) => session.cmd('POST', '/execute/sync', { script, args });
       const read = () => run(`return (${readFailure})(arguments[0]);`, [FAILED]);
-      for (const [name, url, todo] of CASES) {
+      const watch = async (url, todo) => {
         await session.cmd('POST', '/url', { url: `${backend.url}/favicon.ico` });
         await run(
           'localStorage.clear(); for (const [k, v] of Object.entries(arguments[0])) localStorage.setItem("CapacitorStorage." + k, v);',
@@ -163,7 +163,15 @@ test(
           if (Date.now() > end) break;
           await pause(POLL_MS);
         }
-        const took = Date.now() - t0;
+        return { r, took: Date.now() - t0 };
+      };
+      for (const [name, url, todo] of CASES) {
+        // the driver gave up waiting for the page (a busy machine): the harness's moment, once more
+        const { r, took } = await watch(url, todo).catch((e) => {
+          if (e?.code !== 'timeout' && !(e instanceof HarnessProblem)) throw e;
+          console.log(`WebKit, ${name}: the driver timed out (${e.message}), trying again`);
+          return watch(url, todo);
+        });
         console.log(
           `WebKit, ${name}: ${r.failed ? `the failure shown after ${took} ms` : `no failure in ${took} ms`}`,
         );
