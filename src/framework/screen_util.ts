@@ -7,25 +7,21 @@ export const MAX_COLUMN_WIDTH = 480;
 let width = 375;
 let height = 667;
 
-let measured = false;
 function measure(): void {
   if (typeof window === 'undefined') return;
   width = Math.min(window.innerWidth || 375, MAX_COLUMN_WIDTH);
   height = window.innerHeight || 667;
-  measured = true;
 }
 measure();
 if (typeof window !== 'undefined') window.addEventListener('resize', measure);
 
 export const ScreenUtil = {
   /**
-   * The scaling for a build: the size measured at load and again on every resize. Not read
-   * anew on each call: reading the window's size lays the page out at once, and the shell calls
-   * this on every build, in the middle of React's render.
+   * The scaling for a build: the size measured at load and again on every resize, so nothing is
+   * read here. Reading the window's size lays the page out at once, and the shell calls this on
+   * every build, in the middle of React's render.
    */
-  init(): void {
-    if (!measured) measure();
-  },
+  init(): void {},
   get screenWidth(): number {
     return width;
   },
