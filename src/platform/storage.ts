@@ -42,11 +42,30 @@ interface Backend {
 const prefsModule = () => import('@capacitor/preferences');
 const secureModule = () => import('@aparajita/capacitor-secure-storage');
 
+/** The preferences plugin's entries in the browser, as its web form keeps them. */
+function readWebStore(): Array<[string, string]> {
+  const out: Array<[string, string]> = [];
+  try {
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i);
+      if (!k?.startsWith(WEB_PREFIX)) continue;
+      const value = localStorage.getItem(k);
+      if (value !== null) out.push([k.slice(WEB_PREFIX.length), value]);
+    }
+  } catch {
+    // storage disabled (private mode): run from memory only
+  }
+  return out;
+}
+
 function makeBackend(native: boolean): Backend {
   const secure = (key: string) => native && SECURE_KEYS.has(key);
   return {
     native,
     async load() {
+      // the browser's store is the plugin's own prefix in localStorage: read at once, without
+      // waiting for the plugin's two chunks on the start's path
+      if (!native) return readWebStore();
       const { Preferences } = await prefsModule();
       const out: Array<[string, string]> = [];
       try {
