@@ -182,17 +182,11 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
           const css = cssOf([...entryChunks, ...set]);
           return [...css].filter((f) => !inlined.has(f)).map((f) => `./${f}`);
         };
-        // The chunks both starts load are linked in the page: the browser's preload scanner asks
-        // for them while the page arrives, with none of the main thread's time (a script adding
-        // the links spends tens of milliseconds of a slow phone's before the first frame). The
-        // rest are a start's own: a returning start asks for them at once; a first start paints
-        // the guide's frame first and only then asks for them and starts the entry.
-        const linked = [...entryChunks, ...both.map((f) => `./${f}`)]
-          .map((href) => `<link rel="modulepreload" crossorigin href="${href}">`)
-          .join('');
+        // A returning start fetches at once. A first start paints the guide's frame first and only
+        // then starts the scripts, so on a slow network they don't hold its picture back.
         const choose =
           `<script>(function(){var F=window.__vdFrameFacts,f=!!F&&!F.boot;` +
-          `var d=document.head,m=f?${JSON.stringify(only(first))}:${JSON.stringify(only(returning))},` +
+          `var d=document.head,m=${JSON.stringify([...entryChunks, ...both.map((f) => `./${f}`)])}.concat(f?${JSON.stringify(only(first))}:${JSON.stringify(only(returning))}),` +
           `p=f?${JSON.stringify(screens.firstStartPictures.slice(0, 1).map((x) => [x, true]))}:${JSON.stringify(pictures)},` +
           `c=f?${JSON.stringify(sheets(first))}:${JSON.stringify(sheets(returning))};` +
           `p.forEach(function(x){var l=document.createElement('link');l.rel='preload';l.as='image';l.href=x[0];if(x[1])l.fetchPriority='high';d.appendChild(l)});` +
@@ -201,7 +195,7 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
           `c.forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='style';l.crossOrigin='';l.href=h;d.appendChild(l)});` +
           `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry)};d.appendChild(s)}` +
           `if(!f)go();else{requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,300)}})()</script>`;
-        return html.replace('</head>', `    ${linked}\n    ${choose}\n  </head>`);
+        return html.replace('</head>', `    ${choose}\n  </head>`);
       },
     },
   };
