@@ -75,9 +75,8 @@ function makeBackend(native: boolean): Backend {
           if (value !== null) out.push([k, value]);
         }
       } catch {
-        // storage disabled (private mode): run from memory only
+        // storage disabled: run from memory only
       }
-      if (!native) return out;
       const { SecureStorage } = await secureModule();
       for (const k of SECURE_KEYS) {
         try {
