@@ -22,18 +22,27 @@ const FLOOR = ['chrome80', 'safari15'];
 
 const legacyRender = fileURLToPath(new URL('./src/framework/legacy_render.ts', import.meta.url));
 
-/** The UI kit's legacy render helper becomes ours (see src/framework/legacy_render.ts). */
+/**
+ * The UI kit's legacy render helper becomes ours (see src/framework/legacy_render.ts); in a
+ * production build, so does the helper's warning module, whose warning only a development build
+ * gives: the start carries nothing of either.
+ */
+const NO_WARNING = '\0vd-no-warning';
+let production = false;
 const uiKitRender: Plugin = {
   name: 'vd-ui-kit-render',
   enforce: 'pre',
+  configResolved(config) {
+    production = config.isProduction;
+  },
   resolveId(source, importer) {
-    if (
-      source === './render' &&
-      importer &&
-      /antd-mobile[\\/]es[\\/]utils[\\/]unstable-render\.js$/.test(importer)
-    )
-      return legacyRender;
+    if (!importer || !/antd-mobile[\\/]es[\\/]utils[\\/]unstable-render\.js$/.test(importer)) return null;
+    if (source === './render') return legacyRender;
+    if (source === 'rc-util/lib/warning' && production) return NO_WARNING;
     return null;
+  },
+  load(id) {
+    return id === NO_WARNING ? 'export default function warningOnce() {}' : null;
   },
 };
 
@@ -82,16 +91,11 @@ const START_SCREENS = ['views/tabs_page/page.tsx', 'views/home_page/page.tsx', '
   src,
 );
 
-/** The store's plugin and its web side: every start reads the store before it draws. */
-const STORE_MODULES = ['@capacitor/preferences/dist/esm/index.js', '@capacitor/preferences/dist/esm/web.js'];
-/** The screens (module paths) each kind of start opens, with the store's chunks. */
-const RETURNING_START = [BOOT, ...START_SCREENS, ...STORE_MODULES];
-const FIRST_START = [
-  BOOT,
-  src('views/tabs_page/page.tsx'),
-  src('views/guide_page/page.tsx'),
-  ...STORE_MODULES,
-];
+/** The store's plugin: the device app reads its store through it before it draws; the browser never loads it. */
+const STORE_MODULES = ['@capacitor/preferences/dist/esm/index.js'];
+/** The screens (module paths) each kind of start opens. */
+const RETURNING_START = [BOOT, ...START_SCREENS];
+const FIRST_START = [BOOT, src('views/tabs_page/page.tsx'), src('views/guide_page/page.tsx')];
 
 /**
  * The production build runs twice (scripts/build.mjs). The first pass writes down the modules
@@ -150,8 +154,9 @@ export default defineConfig({
             returning: RETURNING_START,
             firstStart: FIRST_START,
             firstStartPictures: GUIDE_SLIDES.map((slide) => slide.picture),
+            deviceOnly: STORE_MODULES,
           }),
-          compileHints([...RETURNING_START, ...FIRST_START]),
+          compileHints([...RETURNING_START, ...FIRST_START, ...STORE_MODULES]),
           precompress(),
         ]),
   ],

@@ -118,10 +118,11 @@ test("a first start fetches none of the home's pictures, a returning start none 
   }
 });
 
-test("a first start's guide loads no HTTP transport; a signed-in start fetches no style sheet twice and asks for the banner list once, without React", async () => {
+test("a first start's guide loads no HTTP transport; a signed-in start fetches no style sheet twice, none before its home, and asks for the banner list once, without React; the browser loads no store plugin", async () => {
   const app = await startApp();
   const { page } = app;
   const scripts = scriptsAsked(page);
+  await markGridDrawn(page);
   try {
     await page.goto(app.url);
     await page.getByRole('heading', { name: '分析部门数据' }).waitFor({ timeout: 15000 });
@@ -167,7 +168,25 @@ test("a first start's guide loads no HTTP transport; a signed-in start fetches n
       [],
     );
     assert.deepEqual(sheets, [...new Set(sheets)]);
+    // the home's own sheets come with the page: nothing holds its drawing back
+    const beforeHome = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.css$/.test(new URL(e.name).pathname) && e.startTime < window.__gridAt)
+        .map((e) => new URL(e.name).pathname),
+    );
+    assert.deepEqual(beforeHome, []);
     assert.equal(await bannerAsks(), 1);
+    // the browser keeps its store in localStorage itself: the preferences plugin is the device app's
+    const manifest = JSON.parse(fs.readFileSync(path.join(DIST, '.vite', 'manifest.json'), 'utf8'));
+    const plugin = Object.entries(manifest)
+      .filter(([source]) => /@capacitor[\\/]preferences[\\/]/.test(source))
+      .map(([, chunk]) => '/' + chunk.file);
+    assert.ok(plugin.length > 0);
+    assert.deepEqual(
+      scripts.filter((p) => plugin.includes(p)),
+      [],
+    );
     assert.deepEqual(app.errors, []);
   } finally {
     await app.stop();

@@ -101,6 +101,8 @@ export interface StartPreloads {
   firstStart: string[];
   /** The guide's pictures: the first is fetched first on a first start, none on a returning one. */
   firstStartPictures: string[];
+  /** Modules every start of the device app loads, and the browser never (the native store's plugin). */
+  deviceOnly: string[];
 }
 
 /**
@@ -135,6 +137,7 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
         };
         const returning = closure(screens.returning);
         const first = closure(screens.firstStart);
+        const device = [...closure(screens.deviceOnly)].map((f) => `./${f}`);
         const both = [...returning].filter((f) => first.has(f));
         const only = (set: Set<string>) => [...set].filter((f) => !both.includes(f)).map((f) => `./${f}`);
         // the style sheets of the chunks a start loads: the chunk loader waits for each before it
@@ -178,24 +181,41 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
           return '';
         });
         if (!entry) throw new Error('index.html has no entry script');
+        // and so are the sheets of the chunks a returning start loads, in the order the chunk
+        // loader would add them: the home draws without fetching or waiting for them, and a first
+        // start needs most of them too
+        let startSheets = '';
+        for (const file of cssOf([...entryChunks, ...returning])) {
+          const asset = ctx.bundle[file];
+          if (inlined.has(file) || !asset || asset.type !== 'asset') continue;
+          inlined.add(file);
+          startSheets += `<style>${String(asset.source)}</style><link rel="stylesheet" href="./${file}" disabled>`;
+        }
         const sheets = (set: Set<string>) => {
           const css = cssOf([...entryChunks, ...set]);
           return [...css].filter((f) => !inlined.has(f)).map((f) => `./${f}`);
         };
-        // A returning start fetches at once. A first start paints the guide's frame first and only
-        // then starts the scripts, so on a slow network they don't hold its picture back.
+        // A returning start fetches at once: its tags are written into the page as it is parsed,
+        // which costs the main thread a fraction of making each element. A first start paints the
+        // guide's frame first and only then starts the scripts, so on a slow network they don't
+        // hold its picture back. The entry runs as soon as it has loaded, either way.
         const choose =
-          `<script>(function(){var F=window.__vdFrameFacts,f=!!F&&!F.boot;` +
-          `var d=document.head,m=${JSON.stringify([...entryChunks, ...both.map((f) => `./${f}`)])}.concat(f?${JSON.stringify(only(first))}:${JSON.stringify(only(returning))}),` +
+          `<script>(function(){var F=window.__vdFrameFacts,f=!!F&&!F.boot,C=window.Capacitor;` +
+          `var d=document.head,m=${JSON.stringify([...entryChunks, ...both.map((f) => `./${f}`)])}.concat(f?${JSON.stringify(only(first))}:${JSON.stringify(only(returning))},C&&C.isNativePlatform&&C.isNativePlatform()?${JSON.stringify(device)}:[]),` +
           `p=f?${JSON.stringify(screens.firstStartPictures.slice(0, 1).map((x) => [x, true]))}:${JSON.stringify(pictures)},` +
           `c=f?${JSON.stringify(sheets(first))}:${JSON.stringify(sheets(returning))};` +
+          `if(!f&&document.readyState==='loading'){var w='';` +
+          `p.forEach(function(x){w+='<link rel="preload" as="image" href="'+x[0]+'"'+(x[1]?' fetchpriority="high"':'')+'>'});` +
+          `m.forEach(function(h){w+='<link rel="modulepreload" crossorigin href="'+h+'">'});` +
+          `c.forEach(function(h){w+='<link rel="preload" as="style" crossorigin href="'+h+'">'});` +
+          `document.write(w+'<script type="module" async crossorigin src="'+${JSON.stringify(entry).replaceAll('"', "'")}+'"></'+'script>');return}` +
           `p.forEach(function(x){var l=document.createElement('link');l.rel='preload';l.as='image';l.href=x[0];if(x[1])l.fetchPriority='high';d.appendChild(l)});` +
           `function go(){if(go.done)return;go.done=1;` +
           `m.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.appendChild(l)});` +
           `c.forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='style';l.crossOrigin='';l.href=h;d.appendChild(l)});` +
           `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry)};d.appendChild(s)}` +
           `if(!f)go();else{requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,300)}})()</script>`;
-        return html.replace('</head>', `    ${choose}\n  </head>`);
+        return html.replace('</head>', `    ${startSheets}\n    ${choose}\n  </head>`);
       },
     },
   };

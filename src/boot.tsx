@@ -7,7 +7,7 @@ import { installPictureFallback } from './component/picture_fallback';
 import { frameworkSettings } from './framework/page';
 import { setupToolkit } from './framework/toolkit';
 import { StorageAdapter } from './platform/storage';
-import { startAspectRatioFallback } from './utils/aspect_ratio';
+import { needsRatioSizer } from './utils/aspect_ratio';
 import { type EarlyStart, warmStart } from './warm_start';
 
 function stackOf(error: unknown): string {
@@ -52,6 +52,16 @@ export function errorHookHandler(error: unknown, componentStack?: string | null)
 }
 
 let zoneInstalled = false;
+
+/** An old web view's ratio boxes are sized in script: its sizer is loaded there only, before the first screen draws. */
+function startRatioSizer(): Promise<unknown> {
+  if (!needsRatioSizer()) return Promise.resolve();
+  return import('./utils/aspect_ratio_sizer').then(
+    (m) => m.startAspectRatioFallback(),
+    () => undefined,
+  );
+}
+let ratioSizer: Promise<unknown> = Promise.resolve();
 
 /** Errors that escape event handlers, timers, callbacks and async tasks go to the scope's handler. */
 export function installErrorZone(target: Window = window): () => void {
@@ -127,7 +137,7 @@ export function main(container: HTMLElement, early?: Promise<EarlyStart | null>)
     zoneInstalled = true;
     installErrorZone();
     installPictureFallback();
-    startAspectRatioFallback();
+    ratioSizer = startRatioSizer();
   }
   try {
     setupToolkit();
@@ -146,7 +156,7 @@ export function main(container: HTMLElement, early?: Promise<EarlyStart | null>)
           <App />
         </AppErrorBoundary>,
       );
-    void warmStart(routes, undefined, early).then(draw, draw);
+    void Promise.all([warmStart(routes, undefined, early), ratioSizer]).then(draw, draw);
   } catch (e) {
     zoneErrorHandler(e);
   }

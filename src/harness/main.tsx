@@ -8,7 +8,7 @@ import { frameworkSettings } from '../framework/page';
 import { setupToolkit } from '../framework/toolkit';
 import { restoreStoredSignIn } from '../global_store/signed_in_user';
 import { StorageAdapter } from '../platform/storage';
-import { startAspectRatioFallback } from '../utils/aspect_ratio';
+import { startAspectRatioFallback } from '../utils/aspect_ratio_sizer';
 
 import '../styles.css';
 

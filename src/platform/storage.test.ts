@@ -1,5 +1,5 @@
-// The browser's store: read straight from the preferences plugin's keys in localStorage at start,
-// written through the plugin.
+// The browser's store: the preferences plugin's keys in localStorage, read and written without the
+// plugin, so a later build that loads the plugin finds what this one kept.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 async function freshStore() {
@@ -23,7 +23,7 @@ describe('the browser store', () => {
     expect([store.get('userId'), store.get('draft'), store.get('vdFrame.userId')]).toEqual(['7', '', null]);
   });
 
-  it('reads back after a restart what it wrote and removed through the plugin', async () => {
+  it("reads back after a restart what it wrote and removed, under the plugin's keys", async () => {
     const first = await freshStore();
     await first.init();
     first.set('boot', 'true');
@@ -38,6 +38,10 @@ describe('the browser store', () => {
       '{"user":"1"}',
       null,
     ]);
+    // the plugin's web form reads the same keys
+    const { Preferences } = await import('@capacitor/preferences');
+    expect((await Preferences.get({ key: 'homeCache' })).value).toBe('{"user":"1"}');
+    expect((await Preferences.keys()).keys).not.toContain('gone');
   });
 
   it('starts from memory when the browser refuses its storage', async () => {

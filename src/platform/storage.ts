@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 
 // Key-value store with a synchronous in-memory cache: writes are visible to reads at once and reach
-// the disk afterwards. Every key goes to the preferences plugin (on devices the platform's
-// preferences, in the browser localStorage under the plugin's prefix), except the sign-in tokens on
-// devices: those go to the platform's secure storage (Keychain / Keystore).
+// the disk afterwards. On devices every key goes to the preferences plugin (the platform's
+// preferences), except the sign-in tokens: those go to the platform's secure storage (Keychain /
+// Keystore). The browser keeps the store in localStorage under the plugin's own prefix, as the
+// plugin's web form does, without loading the plugin.
 
 export const SECURE_KEYS = new Set(['usertoken', 'companytoken']);
 /** The browser build's localStorage keys: the preferences plugin's own prefix. */
@@ -42,7 +43,7 @@ interface Backend {
 const prefsModule = () => import('@capacitor/preferences');
 const secureModule = () => import('@aparajita/capacitor-secure-storage');
 
-/** The preferences plugin's entries in the browser, as its web form keeps them. */
+/** The store's entries in the browser: the preferences plugin's keys, as its web form keeps them. */
 function readWebStore(): Array<[string, string]> {
   const out: Array<[string, string]> = [];
   try {
@@ -58,14 +59,20 @@ function readWebStore(): Array<[string, string]> {
   return out;
 }
 
-function makeBackend(native: boolean): Backend {
-  const secure = (key: string) => native && SECURE_KEYS.has(key);
+// the browser's store is the plugin's own prefix in localStorage, read and written at once: the
+// plugin's two chunks are not on the start's path (a store the browser refuses runs from memory)
+const webBackend: Backend = {
+  native: false,
+  load: async () => readWebStore(),
+  set: async (key, value) => localStorage.setItem(WEB_PREFIX + key, value),
+  remove: async (key) => localStorage.removeItem(WEB_PREFIX + key),
+};
+
+function deviceBackend(): Backend {
+  const secure = (key: string) => SECURE_KEYS.has(key);
   return {
-    native,
+    native: true,
     async load() {
-      // the browser's store is the plugin's own prefix in localStorage: read at once, without
-      // waiting for the plugin's two chunks on the start's path
-      if (!native) return readWebStore();
       const { Preferences } = await prefsModule();
       const out: Array<[string, string]> = [];
       try {
@@ -101,7 +108,7 @@ function makeBackend(native: boolean): Backend {
 
 let backend: Backend | null = null;
 function getBackend(): Backend {
-  backend ??= makeBackend(Capacitor.isNativePlatform());
+  backend ??= Capacitor.isNativePlatform() ? deviceBackend() : webBackend;
   return backend;
 }
 

@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   aspectRatioStyle,
   firstFrameRatioScript,
+  needsRatioSizer,
   RATIO_PROPERTY,
   ratioOf,
-  ratioSelectors,
-  startAspectRatioFallback,
 } from './aspect_ratio';
+import { ratioSelectors, startAspectRatioFallback } from './aspect_ratio_sizer';
 
 describe('ratioOf', () => {
   it.each([
@@ -24,6 +24,20 @@ describe('ratioOf', () => {
     ['var(--x)', null],
   ])('reads %j as %s', (value, ratio) => {
     expect(ratioOf(value)).toBe(ratio);
+  });
+});
+
+describe('needsRatioSizer', () => {
+  // the sizer's chunk is loaded only where the engine drops the ratio and can watch a box's width
+  it.each([
+    ['an engine with aspect-ratio', { supports: () => true }, true, false],
+    ['an engine without it', { supports: () => false }, true, true],
+    ['an engine without CSS.supports', {}, true, true],
+    ['an engine without it or ResizeObserver', { supports: () => false }, false, false],
+  ])('%s', (_name, css, observer, needed) => {
+    const win = { CSS: css, ResizeObserver: observer ? class {} : undefined } as unknown as Window &
+      typeof globalThis;
+    expect(needsRatioSizer(win)).toBe(needed);
   });
 });
 
