@@ -161,6 +161,12 @@ test("the start's style sheets change nothing in the first frames' text: no seco
       if (returning) await page.evaluate(() => localStorage.setItem('CapacitorStorage.boot', 'true'));
       await page.goto(app.url);
       await page.locator(id).getByText(text).waitFor();
+      if (returning) {
+        // a returning start's sheets are in the page itself, under the frame from its first paint
+        assert.equal(await page.locator('link[rel=preload][as=style]').count(), 0);
+        assert.ok((await page.locator('link[rel=stylesheet][disabled]').count()) > 2);
+        continue;
+      }
       // index.html names the sheets the start's chunks bring
       await page.waitForFunction(() => document.querySelectorAll('link[rel=preload][as=style]').length > 0);
       const before = await looks(id);
