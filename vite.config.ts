@@ -72,11 +72,19 @@ const CLIENT = modulesAt(
   'ts',
 );
 /**
- * The store and the configuration: the entry's own chunk, which imports no React, so the entry
- * reads the store and sends a start's first request before the app is evaluated.
+ * The store, the configuration and the entry's start work: the entry's own chunk, which imports no
+ * React, so the entry reads the store and sends a start's first request before the app is
+ * evaluated. The app takes the start work from here, not from the entry's chunk, which would start
+ * the app in any page that loads the app's chunk (the harness).
  */
 const STORE_FILES = modulesAt(
-  ['src/platform/(storage|device)', 'src/api/global_config', 'src/utils/log', '@capacitor/core/dist/index'],
+  [
+    'src/platform/(storage|device)',
+    'src/api/global_config',
+    'src/utils/log',
+    'src/warm_start',
+    '@capacitor/core/dist/index',
+  ],
   '(ts|js)',
 );
 /** The compiler's helpers (class fields): the client uses them too. */
@@ -96,6 +104,8 @@ const STORE_MODULES = ['@capacitor/preferences/dist/esm/index.js'];
 /** The screens (module paths) each kind of start opens. */
 const RETURNING_START = [BOOT, ...START_SCREENS];
 const FIRST_START = [BOOT, src('views/tabs_page/page.tsx'), src('views/guide_page/page.tsx')];
+/** What both kinds of start run (the app and the tab shell): in the start's chunk, not two files more. */
+const EVERY_START = RETURNING_START.filter((m) => FIRST_START.includes(m));
 
 /**
  * The production build runs twice (scripts/build.mjs). The first pass writes down the modules
@@ -122,7 +132,7 @@ const startPlanWriter: Plugin = {
     const ids = [...start]
       .filter((f) => !initial.has(f))
       .map((f) => byFile.get(f)!)
-      .filter((c) => !c.isEntry && !c.isDynamicEntry)
+      .filter((c) => !c.isEntry && (!c.isDynamicEntry || EVERY_START.includes(c.facadeModuleId!)))
       .flatMap((c) => c.moduleIds)
       .filter((id) => !REACT.test(id) && !STORE.test(id) && !TRANSPORT.test(id) && !CLIENT.test(id));
     if (planFile) fs.writeFileSync(planFile, JSON.stringify(ids));

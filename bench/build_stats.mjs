@@ -11,7 +11,8 @@ export function readManifest(dist) {
 
 /**
  * What a returning start loads at once: the entry (index.html), the app it loads, and the tab
- * shell, the home tab and the client's transport, each with what it imports.
+ * shell, the home tab and the client's transport, each with what it imports. The app and the shell
+ * are built into the start's chunk, which the home imports: they have no entry of their own.
  */
 const START_PATH = [
   'src/boot.tsx',

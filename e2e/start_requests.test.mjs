@@ -244,6 +244,16 @@ test('the scripts both starts run at once open with the compile hint, a screen o
   }
 });
 
+test("no chunk imports a page's entry: loading the app's code in the harness or the gallery never starts the app", () => {
+  const manifest = JSON.parse(fs.readFileSync(path.join(DIST, '.vite', 'manifest.json'), 'utf8'));
+  const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
+  assert.ok(entries.includes('index.html'), entries.join(' '));
+  const importers = Object.entries(manifest)
+    .filter(([, c]) => (c.imports ?? []).some((i) => entries.includes(i)))
+    .map(([k]) => k);
+  assert.deepEqual(importers, []);
+});
+
 /** A raw request that asks for exactly the encodings given; nothing is decoded on the way. */
 const get = (url, headers = {}) =>
   new Promise((resolve, reject) => {

@@ -130,7 +130,10 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
             if (c && c.type === 'chunk') c.imports.forEach(walk);
           };
           for (const e of entries) {
-            const c = chunks.find((x) => x.type === 'chunk' && x.facadeModuleId?.endsWith(e));
+            // a screen's own chunk, or the chunk it was put in with others (the start's)
+            const c =
+              chunks.find((x) => x.facadeModuleId?.endsWith(e)) ??
+              chunks.find((x) => x.moduleIds.some((id) => id.endsWith(e)));
             if (c) walk(c.fileName);
           }
           return files;

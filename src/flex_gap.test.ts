@@ -44,6 +44,33 @@ describe('markFlexGap', () => {
     expect(seen).toEqual([[0, 0, PROBE_GAP]]);
   });
 
+  it('measures nothing in an engine that knows aspect-ratio, and measures where CSS.supports is missing or says no', () => {
+    const measured = (supports: ((p: string, v: string) => boolean) | undefined) => {
+      const real = window.CSS;
+      Object.defineProperty(window, 'CSS', {
+        configurable: true,
+        value: supports ? { supports } : undefined,
+      });
+      let asked = false;
+      try {
+        markFlexGap(
+          () => {
+            asked = true;
+            return false;
+          },
+          NO_FLEX_GAP_CLASS,
+          PROBE_GAP,
+        );
+      } finally {
+        Object.defineProperty(window, 'CSS', { configurable: true, value: real });
+      }
+      return asked;
+    };
+    expect(measured((p) => p === 'aspect-ratio')).toBe(false);
+    expect(measured(() => false)).toBe(true);
+    expect(measured(undefined)).toBe(true);
+  });
+
   it('runs on its own as the inlined head script', () => {
     const body = /^<script>([\s\S]*)<\/script>$/.exec(flexGapScript())![1];
     new Function(body)();

@@ -18,11 +18,15 @@ export function flexGapMissing(firstEnd: number, secondStart: number, gap: numbe
 
 /**
  * Runs in index.html's head before the first paint (inlined as text, so it imports nothing and is
- * kept to what every engine runs): a hidden flex row of two items with a gap, measured once.
+ * kept to what every engine runs): a hidden flex row of two items with a gap, measured once. An
+ * engine that knows `aspect-ratio` (Chrome 88, Safari 15, Firefox 89) draws flex gap too (Chrome
+ * 84, Safari 14.1, Firefox 63) and is not measured: the measure forces a layout before the page's
+ * first.
  */
 export function markFlexGap(missing: typeof flexGapMissing, cls: string, gap: number): void {
   const root = document.documentElement;
   try {
+    if (window.CSS && CSS.supports && CSS.supports('aspect-ratio', '1 / 1')) return;
     const box = document.createElement('div');
     box.style.cssText =
       'display:flex;gap:' + gap + 'px;position:absolute;top:0;left:0;visibility:hidden;pointer-events:none';
