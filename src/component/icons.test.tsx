@@ -84,6 +84,37 @@ describe('icons from the glyph sprite', () => {
     unmount();
   });
 
+  it('a draw of several new glyphs writes their symbols at once, before it ends, and a page that lost the sprite gets a new one', () => {
+    const names = (Object.keys(ICONS) as IconName[])
+      .filter((n) => startDrawings[ICONS[n].glyph] && !document.getElementById(`vd-glyph-${n}`))
+      .slice(0, 4);
+    expect(names).toHaveLength(4);
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.body, { childList: true, subtree: true });
+    const drawn = render(
+      <>
+        {names.slice(0, 3).map((n) => (
+          <Glyph name={n} key={n} />
+        ))}
+      </>,
+    );
+    const writes = observer
+      .takeRecords()
+      .filter((r) => [...r.addedNodes].some((n) => n.nodeName.toLowerCase() === 'symbol'));
+    observer.disconnect();
+    expect(writes).toHaveLength(1);
+    expect([...writes[0].addedNodes].map((n) => (n as Element).id)).toEqual(
+      names.slice(0, 3).map((n) => `vd-glyph-${n}`),
+    );
+    drawn.unmount();
+
+    document.getElementById('vd-glyph-sprite')!.remove();
+    render(<Glyph name={names[0]} />).unmount();
+    render(<Glyph name={names[3]} />);
+    expect(document.querySelectorAll('#vd-glyph-sprite symbol').length).toBe(2);
+    expect(document.querySelector(`#vd-glyph-sprite symbol#vd-glyph-${names[3]}`)).not.toBeNull();
+  });
+
   it('a glyph outside the start draws its <use> at once and its symbol once the rest of the drawings arrive', async () => {
     expect(startDrawings[ICONS.harmfulWaste.glyph]).toBeUndefined();
     render(<Glyph name="harmfulWaste" size={20} label="有害垃圾" />);

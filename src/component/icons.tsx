@@ -3,7 +3,7 @@
 // first time a screen draws one of them (scripts/glyph_drawings.ts), and what was drawn before is
 // drawn again then. Pick a glyph here by name (the names are in ./icon_table.ts); never draw an
 // icon of your own in a screen.
-import { type CSSProperties, useSyncExternalStore } from 'react';
+import { type CSSProperties, useLayoutEffect, useSyncExternalStore } from 'react';
 import startDrawings, { icons as startIcons, pictures as startPictures } from 'virtual:glyph-drawings/start';
 
 import { loadOnce } from '../framework/load_once';
@@ -94,6 +94,7 @@ const rest = loadOnce(() =>
     restArrived = true;
     for (const name of waiting) addSymbol(name);
     waiting.clear();
+    writeSymbols();
     restListeners.forEach((l) => l());
   }),
 );
@@ -121,19 +122,47 @@ export function glyphSpriteMarkup(names: IconName[], id: string): string {
   return `<svg id="${id}" aria-hidden="true" style="${SPRITE_STYLE}">${symbols.join('')}</svg>`;
 }
 
-function addSymbol(name: IconName): void {
-  const body = glyphBody(name);
-  if (!body) return;
-  let sprite: Element | null = document.getElementById(GLYPH_SPRITE_ID);
-  if (sprite?.querySelector(`[id="${symbolId(name)}"]`)) return;
-  if (!sprite) {
+/** The app's sprite, the names it holds, and the symbols drawn since it was last written to. */
+let sprite: Element | null = null;
+const inSprite = new Set<string>();
+let pending = '';
+
+/** The page's sprite, made or taken up again when the page has none or another one (a test's new body). */
+function pageSprite(): Element {
+  if (sprite?.isConnected) return sprite;
+  inSprite.clear();
+  pending = '';
+  sprite = document.getElementById(GLYPH_SPRITE_ID);
+  if (sprite) for (const s of sprite.children) inSprite.add(s.id);
+  else {
     sprite = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
     sprite.id = GLYPH_SPRITE_ID;
     sprite.setAttribute('aria-hidden', 'true');
     sprite.setAttribute('style', SPRITE_STYLE);
     document.body.appendChild(sprite);
   }
-  sprite.insertAdjacentHTML('beforeend', symbolMarkup(name, body));
+  return sprite;
+}
+
+/** Takes the glyph's symbol for the sprite; it goes in with the others of its draw (writeSymbols). */
+function addSymbol(name: IconName): void {
+  const body = glyphBody(name);
+  if (!body) return;
+  pageSprite();
+  if (inSprite.has(symbolId(name))) return;
+  inSprite.add(symbolId(name));
+  pending += symbolMarkup(name, body);
+}
+
+/**
+ * Puts the symbols taken since the last call into the sprite, in one write: a home draws some
+ * thirty glyphs, and each write is a parse of its own.
+ */
+function writeSymbols(): void {
+  if (!pending) return;
+  const markup = pending;
+  pending = '';
+  pageSprite().insertAdjacentHTML('beforeend', markup);
 }
 
 /**
@@ -168,6 +197,8 @@ export interface GlyphProps {
 export function Glyph({ name, size = 20, color, label, strokeWidth = 2, className, style }: GlyphProps) {
   const spec = useSpec(name);
   ensureSymbol(name);
+  // before the draw is painted: the first glyph's effect writes the symbols of all
+  useLayoutEffect(writeSymbols);
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
