@@ -143,6 +143,9 @@ async function marksOf(page, timeout) {
   return page.evaluate(() => window.__vdMarks);
 }
 
+/** How long a visit that settles stays open at least, from its navigation. */
+const SETTLED_VISIT_MS = 6000;
+
 export const newProfile = () => fs.mkdtempSync(path.join(os.tmpdir(), 'vd-bench-profile-'));
 
 /** What a start trace records: the main thread's tasks, scripts, style and layout, paints, network. */
@@ -177,8 +180,9 @@ async function traceEvents(cdp) {
 /**
  * One start: a new browser process on `profile` opens `url` once. `seed` signs the resident in
  * (where the profile has not yet), `device` shows the page as the device app does, `frameCopy` gives
- * it the device app's first-frame copy (keepFrameCopy), `settle` lets the visit finish its replies
- * and write what it keeps before the browser closes. `trace`: the visit is traced from the navigation
+ * it the device app's first-frame copy (keepFrameCopy), `settle` keeps the visit open for six seconds
+ * at least and until its network is quiet, so it finishes its replies, its settled work and writes
+ * what it keeps before the browser closes. `trace`: the visit is traced from the navigation
  * until `trace.afterReadyMs` past ready (with the CPU profiler's samples when `trace.profile`), and
  * `{ marks, events }` is returned.
  */
@@ -214,6 +218,10 @@ export async function visit(profile, url, { throttle, wanted, seed, device, fram
       return { marks, events: await traceEvents(cdp) };
     }
     if (settle) {
+      // open six seconds at least, well past the moment the page's own start settles (the app's
+      // is two seconds on, then it loads what later screens need), then until its network is quiet
+      const open = await page.evaluate(() => performance.now());
+      await page.waitForTimeout(Math.max(0, SETTLED_VISIT_MS - open));
       await page.waitForLoadState('networkidle').catch(() => undefined);
       await page.waitForTimeout(500);
     }

@@ -80,8 +80,9 @@ const run = (cases, opts = {}) => {
           await page.getByText(FAILED).waitFor({ timeout: FRAME_LIMIT_MS });
           console.log(`${name}: the failure shown ${Date.now() - t0} ms after the screen was asked for`);
           assert.ok(await page.getByRole('button', { name: '重新加载' }).isVisible());
-          // the frame, and with it the browser's error page, is gone
-          assert.equal(await page.locator('iframe').count(), 0);
+          // the frame, and with it the browser's error page, is gone (the hidden frame in which a
+          // settled start runs its scripts a second time is none of the page's)
+          assert.equal(await page.locator('iframe:not([data-vd-code-warmup])').count(), 0);
           assert.ok(!page.frames().some((f) => f.url().startsWith('chrome-error:')));
           // SHOTS_DIR=dir keeps a picture of the failure screen, to be looked at
           if (i === 0 && !opts.todo && process.env.SHOTS_DIR)

@@ -1,14 +1,16 @@
 // What a start asks the server for: each start fetches only its own screen's pictures, the page
-// comes compressed, the scripts a start runs at once carry the compile hint, and the browser tab's
-// icon is a picture.
+// comes compressed, the scripts a start runs at once carry the compile hint, a settled start has
+// its scripts' compiled code written for the next one, and the browser tab's icon is a picture.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import zlib from 'node:zlib';
 
-import { COLLECTOR, DIST, quiet, replied, seedStorage, startApp, until } from './helpers.mjs';
+import { startFixtureBackend } from '../fixture_backend/server.mjs';
+import { COLLECTOR, DIST, launch, quiet, replied, seedStorage, startApp, until } from './helpers.mjs';
 
 const GUIDE = /\/images\/[A-Za-z]+Bootpage@3x\.png$/;
 // the home's banner and module backgrounds, and the tab bar's icons
@@ -404,5 +406,101 @@ test('a signed-in first visit that stays on the home leaves the picture index (S
     assert.deepEqual(app.errors, []);
   } finally {
     await app.stop();
+  }
+});
+
+test('once a first start has settled, its scripts have been run a second time, so the next start writes none of their code in its own time', async () => {
+  const backend = await startFixtureBackend({ distDir: DIST, strict: true });
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'vd-code-cache-'));
+  const url = backend.url + '/';
+  const signedIn = (entries) => {
+    for (const [k, v] of Object.entries(entries))
+      if (localStorage.getItem('CapacitorStorage.' + k) === null)
+        localStorage.setItem('CapacitorStorage.' + k, v);
+  };
+  try {
+    // the first start of a signed-in resident: the browser runs the start's scripts for the first time
+    let browser = await launch({ userDataDir: profile });
+    let warmed;
+    try {
+      await browser.context.addInitScript(signedIn, COLLECTOR);
+      const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await page.goto(url);
+      await page.locator('.vd-navigator .vd-home-grid').waitFor({ timeout: 30000 });
+      await until(
+        () => page.evaluate(() => localStorage.getItem('vdCodeWarmed') !== null),
+        'the start to have run its scripts a second time',
+        60000,
+      );
+      warmed = await page.evaluate(() => JSON.parse(localStorage.getItem('vdCodeWarmed')));
+      const loaded = await page.evaluate(() => [
+        ...new Set(
+          performance
+            .getEntriesByType('resource')
+            .map((e) => new URL(e.name).pathname)
+            .filter((p) => /^\/assets\/[^/]+\.js$/.test(p)),
+        ),
+      ]);
+      // every script of the start that was loaded before the run, and none twice
+      assert.ok(
+        warmed.some((p) => REACT_CHUNK.test(p)),
+        warmed.join(' '),
+      );
+      assert.ok(
+        warmed.some((p) => /\/start-[\w-]+\.js$/.test(p)),
+        warmed.join(' '),
+      );
+      assert.equal(new Set(warmed).size, warmed.length);
+      assert.deepEqual(
+        warmed.filter((p) => !loaded.includes(p)),
+        [],
+      );
+      // the hidden frame is gone, and the home is as it was
+      assert.equal(await page.locator('iframe').count(), 0);
+      assert.ok(await page.locator('.vd-navigator .vd-home-grid').isVisible());
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+
+    // the next start, in a restarted browser: the start's scripts come with their compiled code
+    browser = await launch({ userDataDir: profile });
+    try {
+      const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+      const cdp = await browser.context.newCDPSession(page);
+      await cdp.send('Tracing.start', {
+        transferMode: 'ReturnAsStream',
+        traceConfig: { includedCategories: ['v8', 'devtools.timeline'] },
+      });
+      await page.goto(url);
+      await page.locator('.vd-navigator .vd-home-grid').waitFor({ timeout: 30000 });
+      await page.waitForLoadState('load');
+      const ended = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      const { stream } = await ended;
+      let text = '';
+      for (;;) {
+        const r = await cdp.send('IO.read', { handle: stream, size: 1 << 20 });
+        text += r.base64Encoded ? Buffer.from(r.data, 'base64').toString('utf8') : r.data;
+        if (r.eof) break;
+      }
+      const json = JSON.parse(text);
+      const events = Array.isArray(json) ? json : json.traceEvents;
+      const written = events
+        .filter((e) => e.name === 'v8.produceModuleCache' && e.args?.data?.url)
+        .map((e) => new URL(e.args.data.url).pathname)
+        .filter((p) => warmed.includes(p));
+      assert.deepEqual(written, []);
+      // and it has run them all before: nothing new to run a second time
+      const compiled = events.filter((e) => e.name === 'v8.compileModule').length;
+      assert.ok(compiled > 5, `${compiled} modules compiled`);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await backend.close();
+    fs.rmSync(profile, { recursive: true, force: true });
   }
 });

@@ -6,6 +6,7 @@ import { createApp } from './app';
 import { installPictureFallback } from './component/picture_fallback';
 import { frameworkSettings } from './framework/page';
 import { setupToolkit } from './framework/toolkit';
+import { whenSettled } from './framework/when_settled';
 import { StorageAdapter } from './platform/storage';
 import { needsRatioSizer } from './utils/aspect_ratio';
 import { type EarlyStart, warmStart } from './warm_start';
@@ -138,6 +139,10 @@ export function main(container: HTMLElement, early?: Promise<EarlyStart | null>)
     installErrorZone();
     installPictureFallback();
     ratioSizer = startRatioSizer();
+    // once settled, the start's scripts run again where that has their compiled code kept for the next
+    whenSettled(
+      () => void import('./code_cache_warmup').then((m) => m.warmCodeCacheHere()).catch(() => undefined),
+    );
   }
   try {
     setupToolkit();
