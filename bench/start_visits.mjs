@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { launch } from '../e2e/helpers.mjs';
+import { launch, traceEvents } from '../e2e/helpers.mjs';
 
 // a signed-in resident: past the guide, the agreement and the location notice
 export const SEED = {
@@ -159,23 +159,6 @@ const TRACE_CATEGORIES = [
   'loading',
   'latencyInfo',
 ];
-
-/** Ends a trace begun with Tracing.start and returns its events. */
-async function traceEvents(cdp) {
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  const { stream } = await done;
-  const parts = [];
-  for (;;) {
-    const r = await cdp.send('IO.read', { handle: stream, size: 1 << 20 });
-    parts.push(r.base64Encoded ? Buffer.from(r.data, 'base64').toString('utf8') : r.data);
-    if (r.eof) break;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  const text = parts.join('');
-  const json = JSON.parse(text);
-  return Array.isArray(json) ? json : json.traceEvents;
-}
 
 /**
  * One start: a new browser process on `profile` opens `url` once. `seed` signs the resident in

@@ -354,3 +354,20 @@ export async function quiet(page, { frames = 30, limit = 10000, ignore = () => f
     for (const e of events) page.off(e, count);
   }
 }
+
+/** Ends a trace begun with Tracing.start and returns its events. */
+export async function traceEvents(cdp) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  const parts = [];
+  for (;;) {
+    const r = await cdp.send('IO.read', { handle: stream, size: 1 << 20 });
+    parts.push(r.base64Encoded ? Buffer.from(r.data, 'base64').toString('utf8') : r.data);
+    if (r.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const text = parts.join('');
+  const json = JSON.parse(text);
+  return Array.isArray(json) ? json : json.traceEvents;
+}

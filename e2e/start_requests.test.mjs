@@ -10,7 +10,17 @@ import { test } from 'node:test';
 import zlib from 'node:zlib';
 
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
-import { COLLECTOR, DIST, launch, quiet, replied, seedStorage, startApp, until } from './helpers.mjs';
+import {
+  COLLECTOR,
+  DIST,
+  launch,
+  quiet,
+  replied,
+  seedStorage,
+  startApp,
+  traceEvents,
+  until,
+} from './helpers.mjs';
 
 const GUIDE = /\/images\/[A-Za-z]+Bootpage@3x\.png$/;
 // the home's banner and module backgrounds, and the tab bar's icons
@@ -477,17 +487,7 @@ test('once a first start has settled, its scripts have been run a second time, s
       await page.goto(url);
       await page.locator('.vd-navigator .vd-home-grid').waitFor({ timeout: 30000 });
       await page.waitForLoadState('load');
-      const ended = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-      await cdp.send('Tracing.end');
-      const { stream } = await ended;
-      let text = '';
-      for (;;) {
-        const r = await cdp.send('IO.read', { handle: stream, size: 1 << 20 });
-        text += r.base64Encoded ? Buffer.from(r.data, 'base64').toString('utf8') : r.data;
-        if (r.eof) break;
-      }
-      const json = JSON.parse(text);
-      const events = Array.isArray(json) ? json : json.traceEvents;
+      const events = await traceEvents(cdp);
       const written = events
         .filter((e) => e.name === 'v8.produceModuleCache' && e.args?.data?.url)
         .map((e) => new URL(e.args.data.url).pathname)
