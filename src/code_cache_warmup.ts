@@ -3,11 +3,15 @@
 // its home is drawn. Once a start has settled, its scripts are run a second time in a hidden frame
 // of the page's own origin, so the browser writes their code now and the next start reads it.
 // Loaded then, with the start's own work done (src/boot.tsx).
+
 /** The scripts already run a second time here, as paths (kept across starts). */
 export const WARMED_KEY = 'vdCodeWarmed';
 /** A script that has not run after this long ends the run, and the frame is taken away. */
 const SCRIPT_LIMIT_MS = 15000;
-/** How long the frame stays after its scripts have run, for the browser to write their code. */
+/**
+ * How long the frame stays at least after its scripts have run, for the browser to write their
+ * code (in tasks of its own after each script), and then until the page's next idle moment.
+ */
 const WRITE_MS = 1000;
 
 type NativeWindow = Window & { Capacitor?: { isNativePlatform?: () => boolean } };
@@ -106,8 +110,10 @@ export function warmCodeCache(win: Window = window): Promise<string[]> {
     if (kept) keepWarmed(win, all);
     return kept ? fresh : [];
   };
+  const idle = (run: () => void) =>
+    typeof win.requestIdleCallback === 'function' ? win.requestIdleCallback(run, { timeout: 5000 }) : run();
   return ran.then(
-    () => new Promise<string[]>((resolve) => setTimeout(() => resolve(end(true)), WRITE_MS)),
+    () => new Promise<string[]>((resolve) => setTimeout(() => idle(() => resolve(end(true))), WRITE_MS)),
     () => end(false),
   );
 }
