@@ -44,11 +44,15 @@ test('a started app opens the screen its start link names and says when the netw
     const held = [];
     const heldRequests = new Set();
     await page.route('**/assets/*.js', async (r) => {
-      // the page's own requests only: a settled start runs its scripts again in a hidden frame,
-      // which may go away while its request is here
-      if (r.request().frame() !== page.mainFrame()) return r.continue().catch(() => undefined);
-      const reply = await r.fetch();
-      const body = await reply.text();
+      let reply, body;
+      try {
+        reply = await r.fetch();
+        body = await reply.text();
+      } catch {
+        // a request of the page left behind (the seed's start, still loading on a busy machine):
+        // its reply went with it
+        return;
+      }
       if (body.includes('handleOffline')) {
         heldRequests.add(r.request());
         held.push(() => r.fulfill({ response: reply, body }));
