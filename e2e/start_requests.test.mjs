@@ -493,7 +493,7 @@ test('once a first start has settled, its scripts have been run a second time, s
         .map((e) => new URL(e.args.data.url).pathname)
         .filter((p) => warmed.includes(p));
       assert.deepEqual(written, []);
-      // and it has run them all before: nothing new to run a second time
+      // the trace did see the start's modules compiled, so the check above is not of an empty trace
       const compiled = events.filter((e) => e.name === 'v8.compileModule').length;
       assert.ok(compiled > 5, `${compiled} modules compiled`);
     } finally {
