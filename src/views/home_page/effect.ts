@@ -97,9 +97,11 @@ const noop = () => undefined;
  */
 function putBanners(ctx: Ctx, patch: Partial<HomeState>, keep?: HomeSnapshot): void {
   const r = rt(ctx);
-  ctx.dispatch(HomeActionCreator.onMerge(patch));
+  // the list the home shows already (the kept one, or the start's reply): nothing to draw again
+  const same = JSON.stringify(patch.bannerList) === JSON.stringify(ctx.state.bannerList);
+  if (!same) ctx.dispatch(HomeActionCreator.onMerge(patch));
   if (keep) writeHomeCache(keep);
-  if (r.bannerFrame) return;
+  if (same || r.bannerFrame) return;
   r.bannerFrame = noop;
   onAfterPaint(() => {
     const waiting = r.bannerFrame;
@@ -163,8 +165,17 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
     void startup().then((s) => s.prepareAgreementDialog());
     after(ctx.signal, 500, () => void startup().then((s) => s.showAgreementDialog(ctx.signal)));
   } else whenIdle(() => void _initState(ctx), SERVICES_IDLE_MS);
-  runLoads(ctx, banners);
+  // a home drawn from what was kept refreshes it at the first idle moment, so a tap on it is
+  // answered before the requests are made; a home with nothing to show asks at once
+  if (ctx.state.recommendList.length === 0 && ctx.state.aroundData.length === 0) runLoads(ctx, banners);
+  else
+    whenIdle(() => {
+      if (!closed(ctx) && ctx.mounted) void runLoads(ctx, banners);
+    }, KEPT_LOADS_IDLE_MS);
 }
+
+/** A home drawn from what was kept sends its loads at the first idle moment, this long at most. */
+const KEPT_LOADS_IDLE_MS = 500;
 
 /** The device services wait for the first idle moment once the home has shown, this long at most. */
 const SERVICES_IDLE_MS = 1000;

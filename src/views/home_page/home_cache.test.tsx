@@ -1,7 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 
-import { answer, envelope } from '../../../test/msw';
+import { answer, envelope, receivedFor } from '../../../test/msw';
 import { renderRoute } from '../../../test/render_route';
 import { deferred, signIn } from '../../../test/session';
 import { handleRequestError } from '../../api/central_codes';
@@ -14,7 +14,7 @@ const KEPT = {
 };
 
 /** Every home request waits for `gate`; the headlines then answer with a fresh one. */
-function slowBackend(gate: Promise<void>) {
+function slowBackend(gate: Promise<void>, banners: unknown[] = []) {
   const later = (data: unknown) => async () => (await gate, envelope(data));
   answer({
     '/user/getauthuser': later({ isNew: 0 }),
@@ -23,7 +23,7 @@ function slowBackend(gate: Promise<void>) {
     '/beautifulvillage/grangeinfo/list': later({ records: [] }),
     '/user/news/showSuperviseQuestionReportNews': later(null),
     '/version/listshowmodule': later([]),
-    '/index/bannerDetailParagraph': later([]),
+    '/index/bannerDetailParagraph': later(banners),
     '/version/getversion': later(1),
     '/index/getbanner': later({}),
   });
@@ -53,6 +53,61 @@ describe('home tab kept from the last start', () => {
     // the sights have their own reply, which may come after the headlines'
     await waitFor(() => expect(readHomeCache()?.aroundData).toEqual([]));
   });
+
+  it("asks for a kept home's fresh replies at the first idle moment, not before", async () => {
+    start('1');
+    StorageAdapter.set(HOME_CACHE_KEY, JSON.stringify({ user: '1', data: KEPT }));
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    onTestFinished(() => void vi.unstubAllGlobals());
+    slowBackend(Promise.resolve());
+    renderRoute('homePage');
+    expect(await screen.findByText('上次的头条：茶园开采')).toBeInTheDocument();
+    // painted: the banner list has gone, the device services and the loads wait for the idle moment
+    await waitFor(() => expect(idle.length).toBeGreaterThanOrEqual(2));
+    expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1);
+    for (const path of [
+      '/index/page/indexhotrecommend',
+      '/beautifulvillage/grangeinfo/list',
+      '/user/getauthuser',
+    ])
+      expect(receivedFor(path)).toHaveLength(0);
+    await waitFor(() => {
+      act(() => idle.splice(0).forEach((run) => run()));
+      expect(screen.getByText('今天的头条：新驿站启用')).toBeInTheDocument();
+    });
+    expect(receivedFor('/index/page/indexhotrecommend')).toHaveLength(1);
+    expect(receivedFor('/beautifulvillage/grangeinfo/list')).toHaveLength(1);
+  });
+
+  const banner = (title: string) => ({
+    id: title,
+    title,
+    link: '',
+    coverFiles: [{ fileUrl: `/f/${title}.png` }],
+  });
+  it.each([
+    ['the same list', [banner('上次的横幅')], '上次的横幅'],
+    ['another list', [banner('今天的横幅')], '今天的横幅'],
+  ])(
+    'draws the banner reply over the kept banners when it brings %s, and the headlines after it',
+    async (_n, reply, shown) => {
+      start('1');
+      StorageAdapter.set(
+        HOME_CACHE_KEY,
+        JSON.stringify({ user: '1', data: { ...KEPT, bannerList: [banner('上次的横幅')] } }),
+      );
+      const gate = deferred();
+      slowBackend(gate.promise, reply);
+      renderRoute('homePage');
+      expect(await screen.findByRole('button', { name: '上次的横幅' })).toBeInTheDocument();
+      gate.resolve();
+      expect(await screen.findByText('今天的头条：新驿站启用')).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: shown })).toBeInTheDocument();
+      expect(screen.queryAllByRole('button', { name: /横幅/ })).toHaveLength(1);
+      await waitFor(() => expect(readHomeCache()?.bannerList).toEqual(reply));
+    },
+  );
 
   it.each([
     ['another user', JSON.stringify({ user: '2', data: KEPT })],
