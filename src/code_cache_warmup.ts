@@ -3,6 +3,7 @@
 // its home is drawn. Once a start has settled, its scripts are run a second time in a hidden frame
 // of the page's own origin, so the browser writes their code now and the next start reads it.
 // Loaded then, with the start's own work done (src/boot.tsx).
+import { whenIdle } from './framework/when_settled';
 
 /** The scripts already run a second time here, as paths (kept across starts). */
 export const WARMED_KEY = 'vdCodeWarmed';
@@ -13,6 +14,8 @@ const SCRIPT_LIMIT_MS = 15000;
  * code (in tasks of its own after each script), and then until the page's next idle moment.
  */
 const WRITE_MS = 1000;
+/** And the page's next idle moment comes this long after that at the latest. */
+const IDLE_LIMIT_MS = 5000;
 
 type NativeWindow = Window & { Capacitor?: { isNativePlatform?: () => boolean } };
 
@@ -110,10 +113,11 @@ export function warmCodeCache(win: Window = window): Promise<string[]> {
     if (kept) keepWarmed(win, all);
     return kept ? fresh : [];
   };
-  const idle = (run: () => void) =>
-    typeof win.requestIdleCallback === 'function' ? win.requestIdleCallback(run, { timeout: 5000 }) : run();
   return ran.then(
-    () => new Promise<string[]>((resolve) => setTimeout(() => idle(() => resolve(end(true))), WRITE_MS)),
+    () =>
+      new Promise<string[]>((resolve) =>
+        setTimeout(() => whenIdle(() => resolve(end(true)), IDLE_LIMIT_MS), WRITE_MS),
+      ),
     () => end(false),
   );
 }

@@ -53,6 +53,9 @@ function rt(ctx: Ctx): Runtime {
 /** True once this home tab has closed. */
 const closed = (ctx: Ctx) => ctx.signal.aborted;
 
+/** True while the home shows neither headlines nor sights: nothing kept from the last start. */
+const nothingShown = (ctx: Ctx) => ctx.state.recommendList.length === 0 && ctx.state.aroundData.length === 0;
+
 /**
  * Puts a reply's slice of state on the next frame together with the others that arrived by then:
  * the start's replies draw in one or two updates, not one each. `keep`: a good reply, kept for
@@ -140,7 +143,7 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   if (StorageAdapter.get('boot') === null) return;
   const r = rt(ctx);
   // storage was not ready when the state was made: what was kept is drawn now
-  if (ctx.state.recommendList.length === 0 && ctx.state.aroundData.length === 0) {
+  if (nothingShown(ctx)) {
     const kept = readHomeCache();
     if (kept && Object.keys(kept).length > 0) put(ctx, kept);
   }
@@ -167,7 +170,7 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   } else whenIdle(() => void _initState(ctx), SERVICES_IDLE_MS);
   // a home drawn from what was kept refreshes it at the first idle moment, so a tap on it is
   // answered before the requests are made; a home with nothing to show asks at once
-  if (ctx.state.recommendList.length === 0 && ctx.state.aroundData.length === 0) runLoads(ctx, banners);
+  if (nothingShown(ctx)) runLoads(ctx, banners);
   else
     whenIdle(() => {
       if (!closed(ctx) && ctx.mounted) void runLoads(ctx, banners);
