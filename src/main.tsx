@@ -1,6 +1,6 @@
 // The entry: it reads the store and sends a returning start's first request before React and the
 // UI kit are evaluated (none of their code is in its chunks); the app itself comes with `boot`.
-import { earlyStart, firstRequestSent } from './warm_start';
+import { beforeTheApp, earlyStart } from './warm_start';
 
 import './styles.css';
 import './main.css';
@@ -8,7 +8,7 @@ import './main.css';
 const root = typeof document !== 'undefined' ? document.getElementById('root') : null;
 if (root && import.meta.env.MODE !== 'test') {
   const early = earlyStart();
-  firstRequestSent(early)
+  beforeTheApp(early)
     .then(() => import('./boot'))
     .then(
       (m) => m.main(root, early),

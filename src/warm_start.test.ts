@@ -9,7 +9,7 @@ import { type ModuleLoader, RouteTable } from './framework/route_table';
 import { StorageAdapter } from './platform/storage';
 import { requestStartBanners, takeStartBanners } from './views/home_page/component/start_banners';
 import { initState } from './views/home_page/state';
-import { warmStart } from './warm_start';
+import { beforeTheApp, warmStart } from './warm_start';
 
 const screen = { default: {} as PageModule<any> };
 
@@ -152,5 +152,50 @@ describe('a signed-in first visit', () => {
     await sent;
     expect(await taken).toEqual(envelope(list));
     expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1);
+  });
+});
+
+describe('the entry, before it loads the app', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** Whether `wait` has settled, after the microtasks and the animation frames queued so far. */
+  const settledBy = async (wait: Promise<void>, frames: FrameRequestCallback[]) => {
+    let done = false;
+    void wait.then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(0);
+    frames.splice(0).forEach((cb) => cb(performance.now()));
+    await vi.advanceTimersByTimeAsync(0);
+    return done;
+  };
+
+  it("waits for the first frame's kept picture and its paint, a moment at most; with none, only for its own start", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const own = deferred<null>();
+
+    // no kept picture in the frame: once the entry's own start is under way
+    const bare = beforeTheApp(own.promise, undefined);
+    expect(await settledBy(bare, frames)).toBe(false);
+    own.resolve(null);
+    expect(await settledBy(bare, frames)).toBe(true);
+
+    // the picture first, then the frame that paints it
+    const picture = deferred<void>();
+    const shown = beforeTheApp(Promise.resolve(null), picture.promise);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(await settledBy(shown, frames)).toBe(false);
+    picture.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(frames).toHaveLength(1);
+    expect(await settledBy(shown, frames)).toBe(true);
+
+    // a picture that never comes holds the app back a moment only
+    const late = beforeTheApp(Promise.resolve(null), new Promise<void>(() => undefined));
+    await vi.advanceTimersByTimeAsync(60);
+    expect(await settledBy(late, frames)).toBe(false);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(await settledBy(late, frames)).toBe(true);
+    vi.restoreAllMocks();
   });
 });
