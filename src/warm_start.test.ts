@@ -7,6 +7,7 @@ import { deferred } from '../test/session';
 import type { PageModule } from './framework/page';
 import { type ModuleLoader, RouteTable } from './framework/route_table';
 import { StorageAdapter } from './platform/storage';
+import { HOME_CACHE_KEY } from './views/home_page/component/home_cache';
 import { requestStartBanners, takeStartBanners } from './views/home_page/component/start_banners';
 import { initState } from './views/home_page/state';
 import { beforeTheApp, warmStart } from './warm_start';
@@ -56,6 +57,24 @@ describe('the start of a returning user', () => {
     // a start asks for the banners before its draw resolves; 50 ms is ample to see a late ask
     await new Promise((r) => setTimeout(r, 50));
     expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(0);
+  });
+
+  it('asks for no banner list when the home kept one: the home draws it and asks with its other loads', async () => {
+    StorageAdapter.set('boot', 'true');
+    StorageAdapter.set('usertoken', 'token-1');
+    StorageAdapter.set('userId', '1');
+    const kept = [{ id: '3', coverFiles: [{ fileUrl: 'https://files.example/kept.png' }] }];
+    StorageAdapter.set(HOME_CACHE_KEY, JSON.stringify({ user: '1', data: { bannerList: kept } }));
+    takeStartBanners();
+    const { routes } = table(() => Promise.resolve(screen));
+    await warmStart(routes);
+    expect(takeStartBanners()).toBeNull();
+    expect(initState().bannerList).toEqual(kept);
+    // another user's kept list is not theirs: that start asks
+    StorageAdapter.set('userId', '2');
+    await warmStart(routes);
+    expect(takeStartBanners()).not.toBeNull();
+    await waitFor(() => expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1));
   });
 
   it.each([

@@ -32,7 +32,7 @@ export interface EarlyStart {
 
 /**
  * The entry's part of a start: reads the store and, for a returning user, asks for the banner
- * list and looks the kept banner picture up. Their chunks bring only the store, the client and the
+ * list (unless the home kept one) and looks the kept banner picture up. Their chunks bring only the store, the client and the
  * picture cache, so the request leaves while React and the start's screens are still being
  * evaluated. Null on a first start (the guide comes next, nothing is asked for).
  */
@@ -43,8 +43,9 @@ export async function earlyStart(): Promise<EarlyStart | null> {
   const start = import('./views/home_page/component/start_banners');
   const transport = import('./api/http_adapter');
   transport.catch(() => undefined);
-  // the request is the start's as soon as its module is in, the transport following
-  const banners = start.then((m) => m.requestStartBanners(transport));
+  // the request is the start's as soon as its module is in, the transport following; a home that
+  // kept a banner list draws it and asks for a fresh one with its other loads, once idle
+  const banners = start.then((m) => (m.hasKeptBanners() ? undefined : m.requestStartBanners(transport)));
   banners.catch(() => undefined);
   const kept = start.then((m) => m.warmBanner());
   kept.catch(() => undefined);

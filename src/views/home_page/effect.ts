@@ -154,11 +154,12 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   subscribe('jumpOver', () => void _getaut(ctx));
   subscribe('initSDK', () => void _initState(ctx));
   subscribe('permission', () => void _permission(ctx));
-  // the banner list goes at once: the home's picture waits on its reply and then on the picture
-  // itself. The other requests, the device services and the dialogs' chunks wait until the home
-  // has shown.
+  // a home with nothing to show asks for the banner list at once (its picture waits on the reply),
+  // as does one the start's request is on its way for; a home drawn from what was kept asks with
+  // its other loads. The other requests, the device services and the dialogs' chunks wait until
+  // the home has shown.
   const early = takeStartBanners();
-  const banners = _banner(ctx, early);
+  const banners = early || nothingShown(ctx) ? _banner(ctx, early) : undefined;
   await afterPaint();
   // the start's banner reply has mostly come by now, but is read only when the main thread is
   // free: that goes before the other loads, which wait a moment at most

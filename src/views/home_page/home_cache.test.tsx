@@ -63,10 +63,10 @@ describe('home tab kept from the last start', () => {
     slowBackend(Promise.resolve());
     renderRoute('homePage');
     expect(await screen.findByText('上次的头条：茶园开采')).toBeInTheDocument();
-    // painted: the banner list has gone, the device services and the loads wait for the idle moment
+    // painted: the device services and the loads, the banner list's among them, wait for the idle moment
     await waitFor(() => expect(idle.length).toBeGreaterThanOrEqual(2));
-    expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1);
     for (const path of [
+      '/index/bannerDetailParagraph',
       '/index/page/indexhotrecommend',
       '/beautifulvillage/grangeinfo/list',
       '/user/getauthuser',
@@ -78,6 +78,7 @@ describe('home tab kept from the last start', () => {
     });
     expect(receivedFor('/index/page/indexhotrecommend')).toHaveLength(1);
     expect(receivedFor('/beautifulvillage/grangeinfo/list')).toHaveLength(1);
+    expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1);
   });
 
   const banner = (title: string) => ({
