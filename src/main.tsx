@@ -1,5 +1,6 @@
-// The entry: it reads the store and sends a returning start's first request before React and the
-// UI kit are evaluated (none of their code is in its chunks); the app itself comes with `boot`.
+// The entry: it reads the store and starts a returning start's own work (the kept picture's look-up,
+// the banner request when the home kept no list) before React and the UI kit are evaluated (none
+// of their code is in its chunks); the app itself comes with `boot`.
 import { beforeTheApp, earlyStart } from './warm_start';
 
 import './styles.css';

@@ -19,7 +19,7 @@ async function atMost(work: Promise<unknown>, ms: number): Promise<void> {
 
 /** What a returning start has set going before the app was evaluated. */
 export interface EarlyStart {
-  /** Settles once the banner list's request has left. */
+  /** Settles once the banner list's request has left; at once when none is sent. */
   banners: Promise<unknown>;
   /** The kept banner picture's look-up. */
   kept: Promise<unknown>;
@@ -31,10 +31,11 @@ export interface EarlyStart {
 }
 
 /**
- * The entry's part of a start: reads the store and, for a returning user, asks for the banner
- * list (unless the home kept one) and looks the kept banner picture up. Their chunks bring only the store, the client and the
- * picture cache, so the request leaves while React and the start's screens are still being
- * evaluated. Null on a first start (the guide comes next, nothing is asked for).
+ * The entry's part of a start: reads the store and, past the guide, looks the kept banner picture
+ * up and asks for the banner list unless the home kept one (it draws that one and asks with its
+ * other loads). Their chunks bring only the store, the client and the picture cache, so the
+ * request leaves while React and the start's screens are still being evaluated. Null on a first
+ * start (the guide comes next, nothing is asked for).
  */
 export async function earlyStart(): Promise<EarlyStart | null> {
   await StorageAdapter.init();
@@ -58,8 +59,8 @@ export async function earlyStart(): Promise<EarlyStart | null> {
 
 /**
  * Settles when the entry may load the app: once its own start is under way (its chunks are asked
- * for first, so the browser evaluates them and the banner request leaves before React and the
- * start chunk), and the first frame's kept banner has been painted, a moment at most: the app's
+ * for first, so the browser evaluates them, and sends a banner request, before React and the start
+ * chunk), and the first frame's kept banner has been painted, a moment at most: the app's
  * evaluation is one long task that would otherwise hold that picture back.
  */
 export async function beforeTheApp(
