@@ -46,12 +46,16 @@ export async function earlyStart(): Promise<EarlyStart | null> {
   transport.catch(() => undefined);
   // the request is the start's as soon as its module is in, the transport following; a home that
   // kept a banner list draws it and asks for a fresh one with its other loads, once idle
-  const banners = start.then((m) => (m.hasKeptBanners() ? undefined : m.requestStartBanners(transport)));
+  let keptList = false;
+  const banners = start.then((m) => {
+    keptList = m.hasKeptBanners();
+    return keptList ? undefined : m.requestStartBanners(transport);
+  });
   banners.catch(() => undefined);
   const kept = start.then((m) => m.warmBanner());
   kept.catch(() => undefined);
   const reply = Promise.all([start, banners]).then(
-    ([m]) => (m.hasKeptBanners() ? undefined : m.startBannersRead()),
+    ([m]) => (keptList ? undefined : m.startBannersRead()),
     () => undefined,
   );
   return { banners, kept, reply };
@@ -72,7 +76,7 @@ export async function beforeTheApp(
 }
 
 /** Settles once a returning start's banner request has left (a moment at most), or at once on a first start. */
-export async function firstRequestSent(early: Promise<EarlyStart | null>): Promise<void> {
+async function firstRequestSent(early: Promise<EarlyStart | null>): Promise<void> {
   const started = await early.catch(() => null);
   if (started) await atMost(started.banners, BANNERS_FIRST_MS);
 }
