@@ -83,7 +83,6 @@ const STORE_FILES = modulesAt(
     'src/api/global_config',
     'src/utils/log',
     'src/warm_start',
-    'src/framework/after_paint',
     '@capacitor/core/dist/index',
   ],
   '(ts|js)',

@@ -79,7 +79,6 @@ const twoFrames = () => new Promise((r) => requestAnimationFrame(() => requestAn
 beforeEach(() => {
   localStorage.clear();
   hide.mockClear();
-  delete window.__vdFramePicture;
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -155,36 +154,6 @@ describe('the first frame in the device app', () => {
     const img = document.querySelector(`#${FIRST_FRAME_ID} .vd-home-swiper img`)!;
     expect(img.getAttribute('src')).toBe(BANNER);
     expect(img.getAttribute('data-src')).toBe(BANNER);
-    // the entry hears when the picture is in (or can't be)
-    const picture = window.__vdFramePicture!;
-    let done = false;
-    void picture.then(() => (done = true));
-    await Promise.resolve();
-    expect(done).toBe(false);
-    img.dispatchEvent(new Event('error'));
-    await picture;
-  });
-
-  it.each([
-    ['has none', () => Promise.resolve({ match: () => Promise.resolve(undefined) })],
-    ['refuses', () => Promise.reject(new Error('quota'))],
-  ])('tells the entry when the picture cache %s', async (what, open) => {
-    vi.stubGlobal('caches', { open });
-    vi.stubGlobal('isSecureContext', true);
-    const app = await device();
-    app.signIn('7');
-    page();
-    runFrameScripts(app.FRAME_COPY_PREFIX);
-    const img = document.querySelector<HTMLImageElement>(`#${FIRST_FRAME_ID} .vd-home-swiper img`)!;
-    if (what === 'refuses') {
-      // shown from its address, as the app then does: in once it has loaded
-      await vi.waitFor(() => expect(img.getAttribute('src')).toBe(BANNER));
-      img.dispatchEvent(new Event('load'));
-      expect(img.style.visibility).toBe('visible');
-    }
-    expect(window.__vdFramePicture).toBeInstanceOf(Promise);
-    await window.__vdFramePicture;
-    vi.unstubAllGlobals();
   });
 
   it("leaves another user's kept banner out", async () => {
@@ -195,6 +164,5 @@ describe('the first frame in the device app', () => {
     runFrameScripts(app.FRAME_COPY_PREFIX);
     const img = document.querySelector(`#${FIRST_FRAME_ID} .vd-home-swiper img`)!;
     expect(img.getAttribute('src')).toBe('images/banner1@3x.png');
-    expect(window.__vdFramePicture).toBeUndefined();
   });
 });

@@ -27,11 +27,6 @@ declare global {
   interface Window {
     /** Set by index.html's head script: null when the page can't tell (no frame is drawn then). */
     __vdFrameFacts?: FrameFacts | null;
-    /**
-     * Set by the same script when the frame shows a kept banner: settles once its picture has
-     * loaded, or failed, or the picture cache has none.
-     */
-    __vdFramePicture?: Promise<void>;
   }
 }
 
@@ -49,8 +44,7 @@ declare global {
  * never flashes first. Another user's or a damaged entry leaves the built-in picture; a kept
  * picture the cache no longer holds leaves the slot empty until the home draws it. Where the
  * picture cache can't be used (no Cache Storage, not a secure context, or it refuses), the
- * picture is shown from its address, as the app itself then does. `window.__vdFramePicture` tells
- * the entry when that picture is in, so the app's long first evaluation does not hold it back.
+ * picture is shown from its address, as the app itself then does.
  */
 export function startFirstFrame(names: FirstFrameNames): void {
   const facts = (): FrameFacts | null => {
@@ -93,31 +87,24 @@ export function startFirstFrame(names: FirstFrameNames): void {
   window.__vdFrameFacts = f;
   if (!f || !f.user || !f.signedIn || !f.boot || !f.banner) return;
   const url = f.banner;
-  let settle = (): void => undefined;
   try {
     // the app's own pictures are shown straight from their address, as the home does
     const bundled = !/^[a-z][a-z\d+.-]*:/i.test(url) && url.charAt(0) !== '/';
     if (!bundled && !/^(https?:|\/[^/])/i.test(url)) return;
     const root = document.documentElement;
     root.classList.add(names.hidden);
-    window.__vdFramePicture = new Promise<void>((r) => (settle = r));
     const show = (src: string, revoke: boolean) => {
       const img = document.querySelector<HTMLImageElement>('#' + names.frame + ' .vd-home-swiper img');
       if (!img) {
         if (document.readyState === 'loading')
           document.addEventListener('DOMContentLoaded', () => show(src, revoke), { once: true });
-        else settle();
         return;
       }
       img.onload = () => {
         if (revoke) URL.revokeObjectURL(src);
         img.style.visibility = 'visible';
-        settle();
       };
-      img.onerror = () => {
-        if (revoke) URL.revokeObjectURL(src);
-        settle();
-      };
+      img.onerror = () => revoke && URL.revokeObjectURL(src);
       img.setAttribute('data-src', url);
       img.removeAttribute('fetchpriority');
       img.src = src;
@@ -132,18 +119,13 @@ export function startFirstFrame(names: FirstFrameNames): void {
         (r) => (r ? r.blob() : null),
         () => {
           show(url, false);
-          return false as const;
+          return null;
         },
       )
-      .then((b) => {
-        if (b && b.type.indexOf('image/') === 0) show(URL.createObjectURL(b), true);
-        // not in the cache: the slot stays empty until the home draws it
-        else if (b !== false) settle();
-      })
-      .catch(() => settle());
+      .then((b) => b && b.type.indexOf('image/') === 0 && show(URL.createObjectURL(b), true))
+      .catch(() => undefined);
   } catch {
     // a damaged entry: the built-in picture stays
-    settle();
   }
 }
 

@@ -175,46 +175,18 @@ describe('a signed-in first visit', () => {
 });
 
 describe('the entry, before it loads the app', () => {
-  afterEach(() => vi.useRealTimers());
-
-  /** Whether `wait` has settled, after the microtasks and the animation frames queued so far. */
-  const settledBy = async (wait: Promise<void>, frames: FrameRequestCallback[]) => {
-    let done = false;
-    void wait.then(() => (done = true));
-    await vi.advanceTimersByTimeAsync(0);
-    frames.splice(0).forEach((cb) => cb(performance.now()));
-    await vi.advanceTimersByTimeAsync(0);
-    return done;
-  };
-
-  it("waits for the first frame's kept picture and its paint, a moment at most; with none, only for its own start", async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+  it('waits for its own start only, and loads the app when that start fails too', async () => {
+    const settled = async (wait: Promise<void>) => {
+      let done = false;
+      void wait.then(() => (done = true));
+      await new Promise((r) => setTimeout(r, 0));
+      return done;
+    };
     const own = deferred<null>();
-
-    // no kept picture in the frame: once the entry's own start is under way
-    const bare = beforeTheApp(own.promise, undefined);
-    expect(await settledBy(bare, frames)).toBe(false);
+    const bare = beforeTheApp(own.promise);
+    expect(await settled(bare)).toBe(false);
     own.resolve(null);
-    expect(await settledBy(bare, frames)).toBe(true);
-
-    // the picture first, then the frame that paints it
-    const picture = deferred<void>();
-    const shown = beforeTheApp(Promise.resolve(null), picture.promise);
-    await vi.advanceTimersByTimeAsync(50);
-    expect(await settledBy(shown, frames)).toBe(false);
-    picture.resolve();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(frames).toHaveLength(1);
-    expect(await settledBy(shown, frames)).toBe(true);
-
-    // a picture that never comes holds the app back a moment only
-    const late = beforeTheApp(Promise.resolve(null), new Promise<void>(() => undefined));
-    await vi.advanceTimersByTimeAsync(60);
-    expect(await settledBy(late, frames)).toBe(false);
-    await vi.advanceTimersByTimeAsync(50);
-    expect(await settledBy(late, frames)).toBe(true);
-    vi.restoreAllMocks();
+    expect(await settled(bare)).toBe(true);
+    expect(await settled(beforeTheApp(Promise.reject(new Error('storage'))))).toBe(true);
   });
 });

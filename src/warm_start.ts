@@ -1,11 +1,8 @@
-import { afterPaint } from './framework/after_paint';
 import type { RouteTable } from './framework/route_table';
 import { StorageAdapter } from './platform/storage';
 
 /** How long the shell's chunks wait at most for the banner request to leave first. */
 const BANNERS_FIRST_MS = 150;
-/** How long the entry waits at most for the first frame's kept banner to be painted. */
-const FRAME_PICTURE_MS = 100;
 /** How long a home with no kept banner list waits at most for the banner reply before it is drawn. */
 const REPLY_FIRST_MS = 120;
 
@@ -62,17 +59,13 @@ export async function earlyStart(): Promise<EarlyStart | null> {
 }
 
 /**
- * Settles when the entry may load the app: once its own start is under way (its chunks are asked
+ * Settles when the entry may load the app: once its own start is under way. Its chunks are asked
  * for first, so the browser evaluates them, and sends a banner request, before React and the start
- * chunk), and the first frame's kept banner has been painted, a moment at most: the app's
- * evaluation is one long task that would otherwise hold that picture back.
+ * chunk. The app is not held back for the first frame's kept picture: that would show the picture
+ * a little sooner and the usable home later.
  */
-export async function beforeTheApp(
-  early: Promise<EarlyStart | null>,
-  framePicture: Promise<void> | undefined = window.__vdFramePicture,
-): Promise<void> {
+export async function beforeTheApp(early: Promise<EarlyStart | null>): Promise<void> {
   await early.catch(() => null);
-  if (framePicture) await atMost(framePicture.then(afterPaint), FRAME_PICTURE_MS);
 }
 
 /** Settles once a returning start's banner request has left (a moment at most), or at once on a first start. */

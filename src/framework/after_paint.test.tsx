@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { onAfterPaint } from './after_paint';
-import { useAfterPaint } from './use_after_paint';
+import { onAfterPaint, useAfterPaint } from './after_paint';
 
 function Sections() {
   return <p>{useAfterPaint() ? 'all sections' : 'first sections'}</p>;

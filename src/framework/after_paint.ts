@@ -1,4 +1,4 @@
-// No React here: the entry waits for a paint before it loads the app.
+import { useEffect, useState } from 'react';
 
 /** How long a page waits at most for its frame (a web view may hold frames back a while). */
 const FRAME_LIMIT_MS = 1000;
@@ -44,4 +44,15 @@ export function onAfterPaint(fn: () => void): () => void {
 /** Resolves once the frame being drawn now has been painted (see onAfterPaint). */
 export function afterPaint(): Promise<void> {
   return new Promise((resolve) => onAfterPaint(resolve));
+}
+
+/**
+ * False while a component's first drawing is on its way to the screen, true once it has been
+ * painted: what can wait a frame is drawn after the rest has shown.
+ *   const painted = useAfterPaint();  …  {painted && <Sights />}
+ */
+export function useAfterPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => (painted ? undefined : onAfterPaint(() => setPainted(true))), [painted]);
+  return painted;
 }

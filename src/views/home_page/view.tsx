@@ -6,9 +6,9 @@ import { Glyph, IconTile } from '@/component/icons';
 import { LiveSwiper } from '@/component/live_swiper';
 import { ControlledRefresh } from '@/component/pull_to_refresh';
 import { tagsOf } from '@/component/tag_chips';
+import { useAfterPaint } from '@/framework/after_paint';
 import type { Context, Dispatch } from '@/framework/page';
 import { setHeight, setSp, setWidth } from '@/framework/screen_util';
-import { useAfterPaint } from '@/framework/use_after_paint';
 import type { RouteName } from '@/route_names';
 
 import { HomeActionCreator } from './action';
