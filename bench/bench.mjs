@@ -116,14 +116,19 @@ async function startFigures(appUrl, refUrl) {
   };
   for (let i = 0; i < runs; i++) {
     for (const rate of [1, 4]) {
-      // interleaved: the app both ways and the reference page, one after the other, in every run
-      for (const mode of MODES) {
-        const app = await appStarts(appUrl, rate, mode === 'device');
-        for (const v of VISITS) keep(`app.${mode}.${rate}x.${v}`, app[v]);
+      // interleaved: the app both ways and the reference page, one after the other, in every run,
+      // each run starting with the next of the three, so none of them always follows the same one
+      const order = [...MODES, 'reference'];
+      for (const who of [...order.slice(i % order.length), ...order.slice(0, i % order.length)]) {
+        if (who === 'reference') {
+          const ref = await referenceStarts(refUrl, rate);
+          keep(`ref.${rate}x.first`, ref.first);
+          keep(`ref.${rate}x.returning`, ref.returning);
+        } else {
+          const app = await appStarts(appUrl, rate, who === 'device');
+          for (const v of VISITS) keep(`app.${who}.${rate}x.${v}`, app[v]);
+        }
       }
-      const ref = await referenceStarts(refUrl, rate);
-      keep(`ref.${rate}x.first`, ref.first);
-      keep(`ref.${rate}x.returning`, ref.returning);
     }
   }
   const out = {};

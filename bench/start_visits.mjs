@@ -135,12 +135,28 @@ function keepFrameCopy() {
   localStorage.setItem('vdFrame.ready', '1');
 }
 
-async function marksOf(page, timeout) {
-  await page.waitForFunction(() => window.__vdMarks?.ready !== undefined, null, { timeout, polling: 50 });
-  await page
-    .waitForFunction(() => window.__vdMarks.fcp !== undefined, null, { timeout: 2000 })
-    .catch(() => undefined);
-  return page.evaluate(() => window.__vdMarks);
+/**
+ * The probe's marks, read over the DevTools protocol: Playwright's own waits put its injected
+ * script (a third of a megabyte) into the page as it starts, which costs the throttled main thread
+ * 50 to 90 ms in the middle of the start it times. A phone runs nothing of the kind, and an
+ * evaluation of one expression every 50 ms costs the page a fraction of a millisecond.
+ */
+async function marksOf(cdp, timeout) {
+  // the marks once ready is in, with the first contentful paint or two seconds past ready without it
+  const expression = `(() => {
+    const m = window.__vdMarks;
+    if (!m || m.ready === undefined) return null;
+    return m.fcp !== undefined || performance.now() - m.ready > 2000 ? JSON.stringify(m) : null;
+  })()`;
+  const until = Date.now() + timeout;
+  for (;;) {
+    // fails while the new document's context is not made yet
+    const reply = await cdp.send('Runtime.evaluate', { expression, returnByValue: true }).catch(() => null);
+    const value = reply?.result?.value;
+    if (typeof value === 'string') return JSON.parse(value);
+    if (Date.now() > until) throw new Error('the start was never ready');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** How long a visit that settles stays open at least, from its navigation. */
@@ -195,7 +211,7 @@ export async function visit(profile, url, { throttle, wanted, seed, device, fram
         },
       });
     await page.goto(url, { waitUntil: 'commit' });
-    const marks = await marksOf(page, 15000 * throttle).catch(() => null);
+    const marks = await marksOf(cdp, 15000 * throttle).catch(() => null);
     if (trace) {
       await page.waitForTimeout(trace.afterReadyMs ?? 0);
       return { marks, events: await traceEvents(cdp) };
