@@ -13,6 +13,7 @@ import { glyphDrawings } from './scripts/glyph_drawings';
 import { largeTextLayouts } from './scripts/large_text_layouts';
 import { precompress } from './scripts/precompress';
 import { routeList } from './scripts/route_list';
+import { FRAME_BANNER, KEPT_BANNER_CLASS } from './src/first_frame_script';
 import { START_GLYPHS, startPictures } from './src/start_glyphs';
 import { START_ROUTE_NAMES } from './src/start_routes';
 import { GUIDE_SLIDES } from './src/views/guide_page/slides';
@@ -165,6 +166,7 @@ export default defineConfig({
             firstStart: FIRST_START,
             firstStartPictures: GUIDE_SLIDES.map((slide) => slide.picture),
             deviceOnly: STORE_MODULES,
+            keptBanner: { picture: FRAME_BANNER, hidden: KEPT_BANNER_CLASS },
           }),
           compileHints([...RETURNING_START, ...FIRST_START, ...STORE_MODULES]),
           precompress(),

@@ -141,7 +141,17 @@ async function startFigures(appUrl, refUrl) {
         for (const mode of MODES) {
           const app = figs[`app.${mode}.${rate}x.${v}.${f}`];
           // run by run: each app start against the reference start beside it
-          row[mode] = { app: summary(app), ratio: summary(app.map((a, j) => a / ref[j])) };
+          const ratios = app.map((a, j) => a / ref[j]);
+          // and each run's, so sets of runs can be put together
+          row[mode] = {
+            app: summary(app),
+            ratio: summary(ratios),
+            each: app.map((a, j) => ({
+              app: round(a),
+              reference: round(ref[j]),
+              ratio: round(ratios[j], 3),
+            })),
+          };
         }
         out[`${v}.${rate}x.${f}`] = row;
       }

@@ -129,12 +129,21 @@ test("before any script runs, a first start shows the guide's first frame and a 
       });
       return { src: await img.getAttribute('src'), kept: await img.getAttribute('data-src') };
     };
+    // and never fetches the built-in banner it would only keep hidden (a routed request is never
+    // served from the browser's cache, so each is seen)
+    let builtIn = 0;
+    await page.route('**/images/banner1@3x.png', (r) => {
+      builtIn++;
+      return r.continue();
+    });
     const own = await banner();
     assert.equal(own.kept, picture);
     assert.match(own.src, /^blob:/);
+    assert.equal(builtIn, 0);
 
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.userId', '2'));
     assert.deepEqual(await banner(), { src: 'images/banner1@3x.png', kept: null });
+    assert.ok(builtIn > 0);
   } finally {
     await app.stop();
   }

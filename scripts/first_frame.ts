@@ -103,6 +103,8 @@ export interface StartPreloads {
   firstStartPictures: string[];
   /** Modules every start of the device app loads, and the browser never (the native store's plugin). */
   deviceOnly: string[];
+  /** The home frame's built-in banner, not fetched while the root element has `hidden`: the head's script shows the user's kept one. */
+  keptBanner: { picture: string; hidden: string };
 }
 
 /**
@@ -205,7 +207,8 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
         const choose =
           `<script>(function(){var F=window.__vdFrameFacts,f=!!F&&!F.boot,C=window.Capacitor;` +
           `var d=document.head,m=${JSON.stringify([...entryChunks, ...both.map((f) => `./${f}`)])}.concat(f?${JSON.stringify(only(first))}:${JSON.stringify(only(returning))},C&&C.isNativePlatform&&C.isNativePlatform()?${JSON.stringify(device)}:[]),` +
-          `p=f?${JSON.stringify(screens.firstStartPictures.slice(0, 1).map((x) => [x, true]))}:${JSON.stringify(pictures)},` +
+          `k=document.documentElement.classList.contains(${JSON.stringify(screens.keptBanner.hidden)}),` +
+          `p=f?${JSON.stringify(screens.firstStartPictures.slice(0, 1).map((x) => [x, true]))}:${JSON.stringify(pictures)}.filter(function(x){return !k||x[0]!==${JSON.stringify(screens.keptBanner.picture)}}),` +
           `c=f?${JSON.stringify(sheets(first))}:${JSON.stringify(sheets(returning))};` +
           `if(!f&&document.readyState==='loading'){var w='';` +
           `p.forEach(function(x){w+='<link rel="preload" as="image" href="'+x[0]+'"'+(x[1]?' fetchpriority="high"':'')+'>'});` +

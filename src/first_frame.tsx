@@ -5,7 +5,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 
 import { glyphSpriteMarkup, type IconName, pictureIcon } from './component/icons';
-import { chooseFirstFrame, startFirstFrame } from './first_frame_script';
+import { chooseFirstFrame, FRAME_BANNER, KEPT_BANNER_CLASS, startFirstFrame } from './first_frame_script';
 export { flexGapScript } from './flex_gap';
 import { CACHE_NAME } from './platform/image_cache';
 import { FRAME_COPY_PREFIX, WEB_PREFIX } from './platform/storage';
@@ -23,17 +23,16 @@ import './views/tabs_page/tabs_page.css';
 
 export const FIRST_FRAME_ID = 'vd-first-frame';
 export const FIRST_GUIDE_ID = 'vd-first-guide';
-const KEPT_CLASS = 'vd-frame-kept';
 
 /** What the frame's style sheet adds: its banner stays hidden while the user's kept one is looked up. */
-export const KEPT_BANNER_CSS = `.${KEPT_CLASS} .vd-first-frame .vd-home-swiper img{visibility:hidden}`;
+export const KEPT_BANNER_CSS = `.${KEPT_BANNER_CLASS} .vd-first-frame .vd-home-swiper img{visibility:hidden}`;
 
 /** The head's script: reads what the frames are chosen by and shows the user's kept banner in the frame. */
 export function keptBannerScript(): string {
   const names = {
     frame: FIRST_FRAME_ID,
     cache: CACHE_NAME,
-    hidden: KEPT_CLASS,
+    hidden: KEPT_BANNER_CLASS,
     prefix: WEB_PREFIX,
     homeKey: HOME_CACHE_KEY,
     copyPrefix: FRAME_COPY_PREFIX,
@@ -43,7 +42,7 @@ export function keptBannerScript(): string {
 
 /** The body's script after the frames' templates: keeps the one this start shows. */
 export function chooseFrameScript(): string {
-  const ids = { shell: FIRST_FRAME_ID, guide: FIRST_GUIDE_ID };
+  const ids = { shell: FIRST_FRAME_ID, guide: FIRST_GUIDE_ID, hidden: KEPT_BANNER_CLASS };
   return `<script>(${chooseFirstFrame.toString()})(${JSON.stringify(ids)})</script>`;
 }
 
@@ -57,7 +56,7 @@ function HomeSkeleton() {
           <div className="vd-home-banner-card vd-home-banner-card1" />
           <div className="vd-home-swiper">
             <div className="vd-home-slide">
-              <img src="images/banner1@3x.png" alt="" fetchPriority="high" />
+              <img src={FRAME_BANNER} alt="" fetchPriority="high" />
             </div>
           </div>
         </div>

@@ -46,7 +46,8 @@ const hide = vi.fn((..._args: unknown[]) => Promise.resolve());
 /** What the native bridge gives inline scripts before any module has loaded. */
 const bridge = { isNativePlatform: () => true, nativePromise: hide };
 
-function runFrameScripts(copyPrefix: string) {
+/** `parsed` runs once the body's script has kept a frame, before the page has been parsed. */
+function runFrameScripts(copyPrefix: string, parsed?: () => void) {
   const names: FirstFrameNames = {
     frame: FIRST_FRAME_ID,
     cache: 'vd-images-v1',
@@ -60,7 +61,8 @@ function runFrameScripts(copyPrefix: string) {
   const parsing = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
   try {
     startFirstFrame(names);
-    chooseFirstFrame({ shell: FIRST_FRAME_ID, guide: FIRST_GUIDE_ID });
+    chooseFirstFrame({ shell: FIRST_FRAME_ID, guide: FIRST_GUIDE_ID, hidden: 'vd-frame-kept' });
+    parsed?.();
     parsing.mockRestore();
     document.dispatchEvent(new Event('DOMContentLoaded'));
   } finally {
@@ -78,6 +80,8 @@ const twoFrames = () => new Promise((r) => requestAnimationFrame(() => requestAn
 
 beforeEach(() => {
   localStorage.clear();
+  // each start is a new page: the head's script marks its own root element
+  document.documentElement.className = '';
   hide.mockClear();
 });
 afterEach(() => {
@@ -150,10 +154,13 @@ describe('the first frame in the device app', () => {
     app.signIn('7');
     page();
     expect(typeof caches).toBe('undefined');
-    runFrameScripts(app.FRAME_COPY_PREFIX);
-    const img = document.querySelector(`#${FIRST_FRAME_ID} .vd-home-swiper img`)!;
-    expect(img.getAttribute('src')).toBe(BANNER);
-    expect(img.getAttribute('data-src')).toBe(BANNER);
+    const img = () => document.querySelector(`#${FIRST_FRAME_ID} .vd-home-swiper img`)!;
+    // the frame comes without the built-in picture, which would only be fetched to stay hidden
+    let before: string | null = '';
+    runFrameScripts(app.FRAME_COPY_PREFIX, () => (before = img().getAttribute('src')));
+    expect(before).toBeNull();
+    expect(img().getAttribute('src')).toBe(BANNER);
+    expect(img().getAttribute('data-src')).toBe(BANNER);
   });
 
   it("leaves another user's kept banner out", async () => {

@@ -1,3 +1,8 @@
+/** The root element's class while the first frame's banner is the user's kept one. */
+export const KEPT_BANNER_CLASS = 'vd-frame-kept';
+/** The first frame's built-in banner picture, which a start showing the kept one never fetches. */
+export const FRAME_BANNER = 'images/banner1@3x.png';
+
 /** The names the script is given at build time, from the modules that own them. */
 export interface FirstFrameNames {
   /** The first frame's element id. */
@@ -134,14 +139,19 @@ export function startFirstFrame(names: FirstFrameNames): void {
  * shows (the guide on a first start, the tab shell on a returning one; none when the facts are
  * unknown) and, in the device app, hides the platform's launch picture once that frame has
  * painted (two animation frames), so the frame, not the launch picture, shows while the scripts
- * load.
+ * load. Where the head's script shows the user's kept banner (`hidden` on the root element), the
+ * shell's banner comes without its built-in picture, which would only be fetched to stay hidden.
  */
-export function chooseFirstFrame(ids: { shell: string; guide: string }): void {
+export function chooseFirstFrame(ids: { shell: string; guide: string; hidden: string }): void {
   const t = (id: string) => document.getElementById(id + '-template') as HTMLTemplateElement | null;
   const shell = t(ids.shell);
   const guide = t(ids.guide);
   const f = window.__vdFrameFacts;
   const kept = f ? (f.boot ? shell : guide) : null;
+  if (kept && kept === shell && document.documentElement.classList.contains(ids.hidden)) {
+    const img = shell.content.querySelector('.vd-home-swiper img');
+    if (img) img.removeAttribute('src');
+  }
   if (kept) kept.replaceWith(document.importNode(kept.content, true));
   [shell, guide].forEach((x) => x && x !== kept && x.remove());
   const C = (
