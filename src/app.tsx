@@ -125,6 +125,16 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
   // once the start has settled, so a first tap on another screen waits for its own chunk only
   if (!opts.pages && import.meta.env.MODE !== 'test')
     whenIdle(() => void routes.loadRest().catch(() => {}), 4000, 2000);
+  // a form the app went away with is offered once the start has settled, never in its way
+  if (!opts.pages)
+    whenIdle(
+      () =>
+        void import('./component/form_drafts')
+          .then((m) => m.startFormDrafts(navigator))
+          .catch((e) => Log.i(() => `kept forms: ${String(e)}`)),
+      3000,
+      1500,
+    );
 
   function App() {
     useEffect(() => navigator.makeCurrent(), []);

@@ -9,6 +9,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { loadIconTable } from '../src/component/icons';
 import { setupToolkit } from '../src/framework/toolkit';
 import { GlobalStore } from '../src/global_store/store';
+import { resetDraftVaultForTests } from '../src/platform/draft_vault';
 import { StorageAdapter } from '../src/platform/storage';
 import { resetTapGuardForTests } from '../src/utils/avoid_mutiple_tab';
 import { loadToastLayer, ToastUtils } from '../src/utils/toast';
@@ -82,6 +83,8 @@ beforeEach(async () => {
   clearToasts();
   resetTapGuardForTests();
   StorageAdapter.resetForTests();
+  // kept forms are a test's own: none from the test before
+  resetDraftVaultForTests();
   GlobalStore.resetForTests();
   await StorageAdapter.init();
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { type FileUpload, fileUploads } from '../api/upload';
-import { type PhotoSource, pickPhotos } from '../platform/camera';
+import { useFormDraft } from '../framework/page';
+import { onRestoredPhotos, type PhotoSource, pickPhotos } from '../platform/camera';
 import { toastBriefly, ToastUtils } from '../utils/toast';
 import { CupertionDialog } from './cupertion_dialog';
 import { DrawOnScroll } from './draw_on_scroll';
@@ -269,18 +270,43 @@ export function PhotoGrid({
     return () => urls.forEach((u) => URL.revokeObjectURL(u));
   }, []);
 
-  const add = async (source: PhotoSource) => {
-    const room = max - latest.current.length;
-    if (room <= 0) return;
-    const { files, tooLarge } = await pickPhotos({ source, limit: Math.min(PER_PICK, room) });
-    if (tooLarge > 0) ToastUtils.showTs('图片过大，请重新选择');
-    if (files.length === 0) return;
+  const join = (files: File[]) => {
     const added = files.map((file) => {
       const url = URL.createObjectURL(file);
       created.current.add(url);
       return { url, file };
     });
     onChange?.([...latest.current, ...added].slice(0, max));
+  };
+
+  // in a kept form, a pick remembers this slot: photos taken while the phone had ended the app
+  // come back here once the form's kept input is in place
+  const draft = useFormDraft();
+  const slot = draft?.entryName ? { form: draft.entryName, slot: label } : undefined;
+  const joinRef = useRef(join);
+  joinRef.current = join;
+  useEffect(() => {
+    if (!slot || disabled) return;
+    let live = true;
+    let undo = () => {};
+    void draft!.whenRestored().then(() => {
+      if (live) undo = onRestoredPhotos(slot, (files) => joinRef.current(files));
+    });
+    return () => {
+      live = false;
+      undo();
+    };
+  }, [slot?.form, slot?.slot, disabled]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const add = async (source: PhotoSource) => {
+    const room = max - latest.current.length;
+    if (room <= 0) return;
+    // the app may be ended behind the camera: what was typed is written first
+    await draft?.flush();
+    const { files, tooLarge } = await pickPhotos({ source, limit: Math.min(PER_PICK, room), for: slot });
+    if (tooLarge > 0) ToastUtils.showTs('图片过大，请重新选择');
+    if (files.length === 0) return;
+    join(files);
   };
 
   const remove = (index: number) => {

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { createStore, type Store } from 'redux';
 
+import type { DraftKeeping, FormDraft } from './form_draft';
 import type { Navigator, Route, RouteArgs } from './navigator/navigator';
 import { useNavigator, useRoute, useRouteActive } from './navigator/navigator_view';
 
@@ -188,6 +189,11 @@ export interface PageConfig<S> {
    * false keeps it (e.g. after asking whether to drop unsaved input).
    */
   willPop?: (ctx: Context<S>) => boolean | Promise<boolean>;
+  /**
+   * The screen is a form: `keepDraft({ fields })` keeps those fields on the device as they are
+   * typed and gives them back when the same form opens again, until the backend accepts it.
+   */
+  draft?: DraftKeeping<S>;
 }
 
 export interface PageModule<S = any> {
@@ -209,11 +215,14 @@ interface FrameworkSettings {
   /** Release mode: a throwing view shows an empty box. Defaults to the production build. */
   releaseMode: boolean;
   onViewError: (error: unknown, info?: ErrorInfo) => void;
+  /** What a kept form draws over itself (the restored notice); set by the form keeping's wiring. */
+  draftNotice: ((draft: FormDraft<unknown>) => ReactNode) | null;
 }
 
 export const frameworkSettings: FrameworkSettings = {
   releaseMode: import.meta.env.PROD,
   onViewError: () => {},
+  draftNotice: null,
 };
 
 const liveDispatchers = new Set<Dispatch>();
@@ -287,6 +296,26 @@ interface ScreenRuntime<S> {
   setMounted(v: boolean): void;
   componentCtx: Map<string, Context<any>>;
   lifetime: ScreenLifetime;
+  draft: FormDraft<S> | null;
+}
+
+// the form keeper of a screen, found from any of its contexts
+const draftsByCtx = new WeakMap<Context<any>, FormDraft<any>>();
+const DraftCtx = createContext<FormDraft<any> | null>(null);
+
+/** The form keeper of the screen `ctx` belongs to, if the screen is a form. */
+export function formDraftOf(ctx: Context<unknown>): FormDraft<unknown> | null {
+  return draftsByCtx.get(ctx) ?? null;
+}
+
+/** The backend accepted the screen's form: nothing of it stays kept. */
+export function formAccepted(ctx: Context<unknown>): Promise<void> {
+  return formDraftOf(ctx)?.accepted() ?? Promise.resolve();
+}
+
+/** The form keeper of the screen a component is drawn in (null outside a form). */
+export function useFormDraft(): FormDraft<unknown> | null {
+  return useContext(DraftCtx);
 }
 
 function createRuntime<S>(
@@ -372,6 +401,17 @@ function createRuntime<S>(
       contextOf(() => conn.get(store.getState())),
     );
   }
+  const draft = cfg.draft
+    ? cfg.draft.create(route?.name ?? module.name, pageArgs, {
+        getState: () => store.getState(),
+        replace: (next) => store.dispatch({ type: REPLACE, payload: next }),
+        subscribe: (l) => store.subscribe(l),
+      })
+    : null;
+  if (draft) {
+    draftsByCtx.set(ctx, draft);
+    componentCtx.forEach((c) => draftsByCtx.set(c, draft));
+  }
   const rt: ScreenRuntime<S> = {
     store,
     ctx,
@@ -380,6 +420,7 @@ function createRuntime<S>(
     setMounted: (v) => (mounted = v),
     componentCtx,
     lifetime,
+    draft,
   };
   return rt;
 }
@@ -444,6 +485,7 @@ function Screen<S>({ module, args }: { module: PageModule<S>; args: RouteArgs })
     if (!(rt as any).inited) {
       (rt as any).inited = true;
       rt.dispatch({ type: Lifecycle.initState });
+      rt.draft?.start();
     }
     return () => {
       unsubscribeGlobal?.();
@@ -452,11 +494,14 @@ function Screen<S>({ module, args }: { module: PageModule<S>; args: RouteArgs })
       (rt as any).disposeTimer = setTimeout(() => {
         rt.setMounted(false);
         rt.lifetime.close();
+        // closed by back: kept; closed by the screen itself (a save): done; the whole app taken
+        // down with the route still on the stack: kept as open
+        rt.draft?.closed(!route ? 'away' : !route.removed ? 'away' : route.leftByBack ? 'back' : 'done');
         rt.dispatch({ type: Lifecycle.dispose });
       }, 0);
       rt.setMounted(false);
     };
-  }, [rt, module]);
+  }, [rt, module, route]);
 
   useLayoutEffect(() => {
     if ((rt as any).disposeTimer) {
@@ -493,9 +538,12 @@ function Screen<S>({ module, args }: { module: PageModule<S>; args: RouteArgs })
 
   return (
     <PageCtx.Provider value={rt.ctx}>
-      <Guard name={module.name}>
-        <PageView module={module} rt={rt} />
-      </Guard>
+      <DraftCtx.Provider value={rt.draft}>
+        <Guard name={module.name}>
+          <PageView module={module} rt={rt} />
+        </Guard>
+        {rt.draft && frameworkSettings.draftNotice?.(rt.draft as FormDraft<unknown>)}
+      </DraftCtx.Provider>
     </PageCtx.Provider>
   );
 }

@@ -3,10 +3,18 @@
 // a canvas does. A photo still too large afterwards is refused and counted, never dropped silently.
 import { Capacitor } from '@capacitor/core';
 
+import { StorageAdapter } from './storage';
+
 export type PhotoSource = 'camera' | 'library';
 
 export interface PickOptions {
   source?: PhotoSource;
+  /**
+   * Where the photos go: a kept form's entry and the photo slot in it. On a device low on memory
+   * the app can be ended behind the camera; its result then comes to the next start, which puts
+   * it there (see takeRestoredPick).
+   */
+  for?: PickTarget;
   /** Most photos per pick (library only). Default 9. */
   limit?: number;
   /** Largest size after compression, bytes. Default 5 MB. */
@@ -179,6 +187,109 @@ async function nativePick(source: PhotoSource, limit: number): Promise<File[]> {
   }
 }
 
+/** The photo slot of a kept form a pick was made for. */
+export interface PickTarget {
+  /** The kept form's entry name. */
+  form: string;
+  /** The slot's name in that form (the photo grid's label). */
+  slot: string;
+}
+
+const PENDING_PICK = 'photoPick';
+const RESTORED_METHODS = new Set(['getPhoto', 'pickImages', 'takePhoto', 'chooseFromGallery']);
+
+/** What a pick that outlived the app brought back. */
+export type RestoredPick =
+  | { kind: 'photos'; target: PickTarget; files: File[]; tooLarge: number }
+  | { kind: 'cancelled'; target: PickTarget }
+  | { kind: 'failed'; target: PickTarget };
+
+/** The addresses of the photos in a camera plugin result, whichever call it answers. */
+function restoredUris(data: unknown): string[] {
+  const d = (data ?? {}) as Record<string, unknown>;
+  const list = Array.isArray(d.results) ? d.results : Array.isArray(d.photos) ? d.photos : [d];
+  return list
+    .map((p) => {
+      const r = (p ?? {}) as Record<string, unknown>;
+      const uri = r.webPath ?? r.uri ?? r.path;
+      return typeof uri === 'string' && uri ? uri : null;
+    })
+    .filter((u): u is string => !!u);
+}
+
+/** The pick the app was ended in (its camera never came back to this page), if any. */
+export function pendingPick(): PickTarget | null {
+  try {
+    const kept = JSON.parse(StorageAdapter.get(PENDING_PICK) ?? 'null') as PickTarget | null;
+    return kept && typeof kept.form === 'string' && typeof kept.slot === 'string' ? kept : null;
+  } catch {
+    return null;
+  }
+}
+
+const slotKey = (t: PickTarget) => `${t.form}\u0000${t.slot}`;
+const arrived = new Map<string, File[]>();
+const waiting = new Map<string, Set<(files: File[]) => void>>();
+
+/** Hands the photos of a restored pick to its slot, now or when the slot is drawn. */
+export function deliverRestoredPhotos(target: PickTarget, files: File[]): void {
+  const key = slotKey(target);
+  const takers = waiting.get(key);
+  const taker = takers?.values().next().value;
+  if (taker) taker(files);
+  else arrived.set(key, [...(arrived.get(key) ?? []), ...files]);
+}
+
+/**
+ * A photo slot of a kept form takes the photos of a pick that outlived the app: those already
+ * here at once, later ones as they come. Returns the undo.
+ */
+export function onRestoredPhotos(target: PickTarget, take: (files: File[]) => void): () => void {
+  const key = slotKey(target);
+  const here = arrived.get(key);
+  if (here) {
+    arrived.delete(key);
+    take(here);
+  }
+  const set = waiting.get(key) ?? new Set();
+  set.add(take);
+  waiting.set(key, set);
+  return () => {
+    set.delete(take);
+    if (!set.size) waiting.delete(key);
+  };
+}
+
+/**
+ * The camera result of a start that follows the app being ended behind the camera (the App
+ * plugin's `appRestoredResult`), with the slot its pick was made for; null when it is not a
+ * photo pick of ours. The remembered pick is used once.
+ */
+export async function takeRestoredPick(event: {
+  pluginId?: unknown;
+  methodName?: unknown;
+  success?: unknown;
+  data?: unknown;
+  error?: unknown;
+}): Promise<RestoredPick | null> {
+  if (event?.pluginId !== 'Camera' || !RESTORED_METHODS.has(String(event.methodName))) return null;
+  const target = pendingPick();
+  StorageAdapter.remove(PENDING_PICK);
+  if (!target) return null;
+  if (event.success !== true) {
+    const message = String((event.error as { message?: unknown } | undefined)?.message ?? '');
+    return /cancel/i.test(message) ? { kind: 'cancelled', target } : { kind: 'failed', target };
+  }
+  const uris = restoredUris(event.data);
+  if (!uris.length) return { kind: 'cancelled', target };
+  const files = (await Promise.all(uris.map((u, i) => fromUri(u, `photo_${i}.jpg`)))).filter(
+    (f): f is File => !!f,
+  );
+  if (!files.length) return { kind: 'failed', target };
+  const { files: fit, tooLarge } = await preparePhotos(files, { compressed: true, limit: files.length });
+  return { kind: 'photos', target, files: fit, tooLarge };
+}
+
 /**
  * Picks photos and compresses them.
  *   const { files, tooLarge } = await pickPhotos({ source: 'library', limit: 9 });
@@ -187,8 +298,18 @@ async function nativePick(source: PhotoSource, limit: number): Promise<File[]> {
 export async function pickPhotos(opts: PickOptions = {}): Promise<PickResult> {
   const source = opts.source ?? 'library';
   const limit = Math.max(1, opts.limit ?? 9);
-  if (Capacitor.isNativePlatform())
-    return preparePhotos(await nativePick(source, limit), { ...opts, limit, compressed: true });
+  if (Capacitor.isNativePlatform()) {
+    // remembered before the camera opens: the app may not be there when it closes
+    if (opts.for) {
+      StorageAdapter.set(PENDING_PICK, JSON.stringify(opts.for));
+      await StorageAdapter.flush();
+    }
+    try {
+      return preparePhotos(await nativePick(source, limit), { ...opts, limit, compressed: true });
+    } finally {
+      if (opts.for) StorageAdapter.remove(PENDING_PICK);
+    }
+  }
   return preparePhotos(await chooseFiles(source, source === 'library' && limit > 1), { ...opts, limit });
 }
 

@@ -37,6 +37,8 @@ export class Route<T = unknown> {
   private resolver!: (value: T | undefined) => void;
   isActive = false;
   removed = false;
+  /** Closed by the user's back (the back button, browser back, the bar's arrow), not by the screen. */
+  leftByBack = false;
   private guard?: () => boolean | Promise<boolean>;
   private asking = false;
 
@@ -69,7 +71,9 @@ export class Route<T = unknown> {
     this.asking = true;
     try {
       if (this.willPop && !(await this.willPop())) return false;
-      return !this.guard || (await this.guard()) !== false;
+      const may = !this.guard || (await this.guard()) !== false;
+      if (may) this.leftByBack = true;
+      return may;
     } catch {
       return false;
     } finally {

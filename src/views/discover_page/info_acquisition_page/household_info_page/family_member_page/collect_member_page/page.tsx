@@ -1,3 +1,5 @@
+import { asMap, textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,5 +13,13 @@ export const CollectMemberPage = createPage<CollectMemberState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<CollectMemberState>({
+    fields: ['familyMember', 'incomeText', 'isEdit'],
+    record: (args) => {
+      const m = asMap(args.familyMember);
+      return m ? `${textOf(m.familyCode)}/${textOf(m.id)}` : '';
+    },
+    base: (s) => s.initialMember,
+  }),
 });
 export default CollectMemberPage;

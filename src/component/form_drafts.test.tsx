@@ -1,0 +1,152 @@
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { FamilyMemberBean } from '@/entity/family_member_bean';
+import { DRAFT_MAX_AGE_MS, draftSettings, keptForms } from '@/framework/form_draft';
+import { draftVault } from '@/platform/draft_vault';
+import { StorageAdapter } from '@/platform/storage';
+import { renderRoute } from '@test/render_route';
+import { enter } from '@test/typing';
+
+import { startFormDrafts } from './form_drafts';
+
+const member = (fields: Record<string, unknown> = {}) =>
+  FamilyMemberBean.fromJson({
+    id: 'pm-1-2',
+    familyCode: 'FC990302101001001',
+    name: '李桂兰',
+    idcard: '530102196702020021',
+    otherInsuranceName: '商业医疗险',
+    ...fields,
+  });
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+
+async function openMember(args: Record<string, unknown> = { familyMember: member() }) {
+  const r = renderRoute('noSuchPage');
+  await act(async () => void r.navigator.pushNamed('collectMemberPage', args));
+  await screen.findByRole('heading', { name: '成员信息采集' });
+  return r;
+}
+
+/** The app goes away without a goodbye: the page's tree is gone, the device's storage stays. */
+function appGoesAway() {
+  cleanup();
+  document.body.innerHTML = '';
+}
+
+/** Waits until the one kept form holds `value` under `key` of its member, open or not. */
+async function keptAs(text: string, open?: boolean) {
+  await waitFor(async () => {
+    const [kept] = await keptForms();
+    expect(JSON.stringify(kept?.record.data)).toContain(text);
+    if (open !== undefined) expect(kept.record.open).toBe(open);
+  });
+}
+
+async function typeAndKeep(label: string, text: string) {
+  await userEvent.clear(field(label));
+  await enter(field(label), text);
+  await keptAs(text, true);
+}
+
+const realNow = draftSettings.now;
+afterEach(() => {
+  draftSettings.now = realNow;
+});
+
+describe('kept forms', () => {
+  it('gives back what was typed after the app went away, says so once, and 放弃 goes back to the record', async () => {
+    StorageAdapter.set('userId', 'u1');
+    await openMember();
+    await typeAndKeep('其他保险名称', '城乡居民大病保险');
+    appGoesAway();
+
+    await openMember();
+    expect(field('其他保险名称')).toHaveValue('城乡居民大病保险');
+    expect(screen.getByRole('status')).toHaveTextContent('已恢复上次未填写完的内容');
+
+    await userEvent.click(screen.getByRole('button', { name: '放弃' }));
+    const question = (await screen.findByText('确定放弃上次未填写完的内容吗？')).closest('[role=dialog]');
+    await userEvent.click(within(question as HTMLElement).getByRole('button', { name: '放弃' }));
+    await waitFor(() => expect(field('其他保险名称')).toHaveValue('商业医疗险'));
+    expect(screen.queryByRole('status')).toBeNull();
+    await waitFor(async () => expect(await draftVault().names()).toEqual([]));
+  });
+
+  it('keeps nothing for another record, another user, or after a week', async () => {
+    StorageAdapter.set('userId', 'u1');
+    await openMember();
+    await typeAndKeep('其他保险名称', '城乡居民大病保险');
+    appGoesAway();
+
+    // another member of the household
+    await openMember({ familyMember: member({ id: 'pm-1-3' }) });
+    expect(field('其他保险名称')).toHaveValue('商业医疗险');
+    appGoesAway();
+
+    // another user on the same phone
+    StorageAdapter.set('userId', 'u2');
+    await openMember();
+    expect(field('其他保险名称')).toHaveValue('商业医疗险');
+    appGoesAway();
+
+    // the first user, eight days on
+    StorageAdapter.set('userId', 'u1');
+    draftSettings.now = () => realNow() + DRAFT_MAX_AGE_MS + 24 * 3600 * 1000;
+    await openMember();
+    expect(field('其他保险名称')).toHaveValue('商业医疗险');
+    await waitFor(async () => expect(await draftVault().names()).toEqual([]));
+  });
+
+  it('offers the kept input, never puts it in, over a record the backend changed since', async () => {
+    await openMember();
+    await typeAndKeep('其他保险名称', '城乡居民大病保险');
+    appGoesAway();
+
+    await openMember({ familyMember: member({ name: '李桂芬' }) });
+    expect(await screen.findByText('该记录已有更新')).toBeInTheDocument();
+    expect(field('其他保险名称')).toHaveValue('商业医疗险');
+    await userEvent.click(screen.getByRole('button', { name: '恢复' }));
+    await waitFor(() => expect(field('其他保险名称')).toHaveValue('城乡居民大病保险'));
+  });
+
+  it('left by back, the input stays kept and no start offers it', async () => {
+    const r = await openMember();
+    await typeAndKeep('其他保险名称', '城乡居民大病保险');
+    await act(async () => void r.navigator.maybePop());
+    // closing by back writes the form once more, as no longer open
+    await keptAs('城乡居民大病保险', false);
+    await startFormDrafts(r.navigator as never);
+    expect(screen.queryByText('您有未填写完的内容')).toBeNull();
+    appGoesAway();
+    await openMember();
+    expect(field('其他保险名称')).toHaveValue('城乡居民大病保险');
+  });
+
+  it.each([
+    ['继续填写', true],
+    ['暂不', false],
+  ])('left with the app, the form is offered at the next start, once: %s', async (choice, opens) => {
+    await openMember();
+    await typeAndKeep('其他保险名称', '城乡居民大病保险');
+    appGoesAway();
+
+    const start = renderRoute('noSuchPage');
+    void startFormDrafts(start.navigator as never);
+    await userEvent.click(await screen.findByRole('button', { name: choice }));
+    if (opens) {
+      expect(await screen.findByRole('heading', { name: '成员信息采集' })).toBeInTheDocument();
+      await waitFor(() => expect(field('其他保险名称')).toHaveValue('城乡居民大病保险'));
+      return;
+    }
+    await waitFor(() => expect(screen.queryByText('您有未填写完的内容')).toBeNull());
+    expect(screen.queryByRole('heading', { name: '成员信息采集' })).toBeNull();
+    appGoesAway();
+    const next = renderRoute('noSuchPage');
+    await startFormDrafts(next.navigator as never);
+    expect(screen.queryByText('您有未填写完的内容')).toBeNull();
+    expect(await keptForms()).toHaveLength(1);
+  });
+});
