@@ -16,6 +16,8 @@ export interface FirstFrameNames {
   homeKey: string;
   /** The device app's copy of the facts below in the web view's localStorage. */
   copyPrefix: string;
+  /** The copy's name of the text zoom last applied, and the zooms taken from it. */
+  zoom: { copy: string; min: number; max: number };
 }
 
 /** What the first frames are chosen by, read before any script has loaded. */
@@ -50,8 +52,23 @@ declare global {
  * picture the cache no longer holds leaves the slot empty until the home draws it. Where the
  * picture cache can't be used (no Cache Storage, not a secure context, or it refuses), the
  * picture is shown from its address, as the app itself then does.
+ *
+ * First of all, in the iOS app, it sets the text zoom the app last applied (kept in the copy), so
+ * the first frame and the first screen draw at the phone's text size: the web view starts at
+ * 100 %, and the text-zoom plugin answers only after the start. On <html>, where the app takes it
+ * away once the plugin has set its own on <body>.
  */
 export function startFirstFrame(names: FirstFrameNames): void {
+  try {
+    const C = (window as { Capacitor?: { getPlatform?: () => string } }).Capacitor;
+    if (C && C.getPlatform && C.getPlatform() === 'ios') {
+      const z = Number(localStorage.getItem(names.copyPrefix + names.zoom.copy));
+      if (z >= names.zoom.min && z <= names.zoom.max && z !== 1)
+        document.documentElement.style.setProperty('-webkit-text-size-adjust', Math.round(z * 100) + '%');
+    }
+  } catch {
+    // storage throws: the plugin's answer sets the zoom
+  }
   const facts = (): FrameFacts | null => {
     const C = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
     const get = (k: string) => localStorage.getItem(k);
