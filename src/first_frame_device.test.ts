@@ -77,7 +77,7 @@ function runFrameScripts(copyPrefix: string, parsed?: () => void) {
     prefix: 'CapacitorStorage.',
     homeKey: 'homeCache',
     copyPrefix,
-    zoom: { copy: 'textZoom', min: 0.5, max: 2 },
+    zoom: { copy: 'textZoom', min: 0.5, max: 2, largeClass: 'vd-large-text', largeFrom: 1.2 },
   };
   (window as { Capacitor?: unknown }).Capacitor = bridge;
   // the head's script runs while the page is still being parsed, the body's after the templates
@@ -209,7 +209,8 @@ describe('the text zoom kept for the next start (iOS)', () => {
   }
   /** The web view's page anew: index.html's head script runs before anything of the app. */
   function newPage(platform: string) {
-    document.documentElement.style.removeProperty(TSA);
+    document.documentElement.removeAttribute('style');
+    document.documentElement.className = '';
     document.body.style.removeProperty(TSA);
     (window as { Capacitor?: unknown }).Capacitor = { ...bridge, getPlatform: () => platform };
     try {
@@ -222,9 +223,14 @@ describe('the text zoom kept for the next start (iOS)', () => {
     html: document.documentElement.style.getPropertyValue(TSA),
     body: document.body.style.getPropertyValue(TSA),
   });
+  /** What the large-text layouts go by, as the app's text-scale watch sets it once it runs. */
+  const layouts = () => ({
+    large: document.documentElement.classList.contains('vd-large-text'),
+    zoom: document.documentElement.style.getPropertyValue('--vd-text-zoom'),
+  });
   beforeEach(() => Object.assign(zoom, { preferred: 1, sets: [] }));
   afterEach(() => {
-    document.documentElement.style.removeProperty(TSA);
+    document.documentElement.removeAttribute('style');
     document.body.style.removeProperty(TSA);
   });
 
@@ -237,18 +243,21 @@ describe('the text zoom kept for the next start (iOS)', () => {
   });
 
   it.each([
-    ['the same size', 1.5, 1.5, '150%', { html: '', body: '150%' }, [1.5]],
-    ['a larger size', 1.3, 2, '130%', { html: '', body: '200%' }, [2]],
-    ['the design’s size', 2, 1, '200%', { html: '', body: '' }, []],
-    ['a bad answer, which leaves the kept one', 1.5, 'large', '150%', { html: '150%', body: '' }, []],
+    ['the same size', 1.5, 1.5, '150%', true, { html: '', body: '150%' }, [1.5]],
+    ['a larger size', 1.3, 2, '130%', true, { html: '', body: '200%' }, [2]],
+    ['a smaller size', 1.1, 0.9, '110%', false, { html: '', body: '90%' }, [0.9]],
+    ['the design’s size', 2, 1, '200%', true, { html: '', body: '' }, []],
+    ['a bad answer, which leaves the kept one', 1.5, 'large', '150%', true, { html: '150%', body: '' }, []],
   ])(
     'is drawn before the first frame, then the plugin’s answer takes over: %s',
-    async (_n, kept, now, first, after, sets) => {
+    async (_n, kept, now, first, large, after, sets) => {
       zoom.preferred = kept;
       await start();
       newPage('ios');
-      // nothing of the app has run yet: the first frame and the first screen draw at this zoom
+      // nothing of the app has run yet: the first frame and the first screen draw at this zoom,
+      // in the layouts for it
       expect(drawn()).toEqual({ html: first, body: '' });
+      expect(layouts()).toEqual({ large, zoom: String(kept) });
       zoom.preferred = now;
       zoom.sets = [];
       await start();
@@ -267,5 +276,6 @@ describe('the text zoom kept for the next start (iOS)', () => {
     if (copy !== null) localStorage.setItem('vdFrame.textZoom', copy);
     newPage(platform);
     expect(drawn()).toEqual({ html: '', body: '' });
+    expect(layouts()).toEqual({ large: false, zoom: '' });
   });
 });
