@@ -124,9 +124,13 @@ describe('the web view follows the system text size', () => {
     await vi.waitFor(() => expect(device.sets).toEqual([1.6]));
   });
 
-  it('sets the largest text the layouts are made for at the largest iOS size', async () => {
+  it.each([
+    ['the largest iOS size', 3.1176470588235294, 1],
+    ['a web view started at a font scale past it', 2.5, 2.5],
+  ])('sets the largest text the layouts are made for at %s', async (_n, preferred, zoom) => {
     onDevice();
-    device.preferred = 3.1176470588235294;
+    device.preferred = preferred;
+    device.zoom = zoom;
     follower = followSystemTextSize();
     await vi.waitFor(() => expect(device.sets).toEqual([2]));
   });

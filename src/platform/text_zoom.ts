@@ -27,15 +27,18 @@ export const TESTED_ZOOM_MAX = 2;
 export const KEPT_ZOOM_KEY = 'textZoom';
 StorageAdapter.copyForFirstFrame(KEPT_ZOOM_KEY, KEPT_ZOOM_KEY, (v) => v);
 
-/**
- * A preferred zoom as the plugin gave it, clamped to the tested range, or null when it is not a
- * usable number.
- */
-export function usableZoom(value: unknown): number | null {
+/** A zoom as the plugin gave it, in whole percents, or null when it is not a usable number. */
+function zoomOf(value: unknown): number | null {
   const n = typeof value === 'string' ? Number(value) : value;
   if (typeof n !== 'number' || !Number.isFinite(n) || n < ZOOM_RANGE.min || n > ZOOM_RANGE.max) return null;
   // whole percents: the web view's own unit on Android
-  return Math.round(Math.min(n, TESTED_ZOOM_MAX) * 100) / 100;
+  return Math.round(n * 100) / 100;
+}
+
+/** A preferred zoom as the plugin gave it, clamped to the tested range; null when not usable. */
+export function usableZoom(value: unknown): number | null {
+  const n = zoomOf(value);
+  return n === null ? null : Math.min(n, TESTED_ZOOM_MAX);
 }
 
 /**
@@ -55,7 +58,8 @@ function dropEarlyZoom(): void {
 export async function applyPreferredZoom(): Promise<number | null> {
   const { TextZoom } = await textZoomPlugin();
   const preferred = usableZoom((await TextZoom.getPreferred())?.value);
-  const current = usableZoom((await TextZoom.get().catch(() => null))?.value);
+  // as it is, unclamped: a web view that started past the tested range is set back to it
+  const current = zoomOf((await TextZoom.get().catch(() => null))?.value);
   // a bad answer keeps the kept zoom too: it is the best guess there is
   if (preferred === null) return current;
   if (preferred !== current) await TextZoom.set({ value: preferred });
