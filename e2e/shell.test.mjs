@@ -260,10 +260,11 @@ test("on a web view that drops aspect-ratio, the first frames' boxes with a rati
  * inline scripts (the app's modules see the browser as it is), and the store is native, so the
  * frames read the copy the app keeps in the web view's localStorage.
  */
-function asDevice() {
+function asDevice(platform = 'android') {
   const hidden = (window.__launchHidden = []);
   const bridge = {
     isNativePlatform: () => true,
+    getPlatform: () => platform,
     nativePromise: (plugin, method) => (hidden.push(`${plugin}.${method}`), Promise.resolve()),
   };
   Object.defineProperty(window, 'Capacitor', {
@@ -327,6 +328,40 @@ test("the device app's first frame comes from its copy of the facts, and the lau
     const img = page.locator('#vd-first-frame .vd-home-swiper img');
     assert.equal(await img.getAttribute('data-src'), picture);
     assert.match(await img.getAttribute('src'), /^blob:/);
+  } finally {
+    await app.stop();
+  }
+});
+
+test('the iOS app draws its first frame at the text zoom it kept last time, before any script of its own', async () => {
+  const app = await startApp();
+  const { page } = app;
+  try {
+    await app.browser.context.addInitScript(asDevice, 'ios');
+    await page.route('**/assets/*.js', (r) => r.abort());
+    const open = async (copy) => {
+      await page.goto(app.url + 'index.html?seed=1');
+      await page.evaluate((copy) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(copy)) localStorage.setItem('vdFrame.' + k, v);
+      }, copy);
+      await page.goto(app.url);
+      const tile = page.locator('#vd-first-frame').getByText('公共就业');
+      await tile.waitFor();
+      // the label's size, and the grid's columns: the large-text layouts have three
+      return tile.evaluate((el) => ({
+        size: parseFloat(getComputedStyle(el).fontSize),
+        columns: getComputedStyle(el.closest('.vd-home-grid')).gridTemplateColumns.split(' ').length,
+      }));
+    };
+    const signedIn = { ready: '1', boot: 'true', userId: '1', signedIn: '1' };
+    const plain = await open(signedIn);
+    assert.equal(plain.columns, 4);
+    assert.deepEqual(await open({ ...signedIn, textZoom: '2' }), { size: plain.size * 2, columns: 3 });
+    assert.deepEqual(await open({ ...signedIn, textZoom: '1.3' }), {
+      size: Math.round(plain.size * 1.3 * 100) / 100,
+      columns: 3,
+    });
   } finally {
     await app.stop();
   }

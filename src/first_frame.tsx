@@ -9,6 +9,8 @@ import { chooseFirstFrame, FRAME_BANNER, KEPT_BANNER_CLASS, startFirstFrame } fr
 export { flexGapScript } from './flex_gap';
 import { CACHE_NAME } from './platform/image_cache';
 import { FRAME_COPY_PREFIX, WEB_PREFIX } from './platform/storage';
+import { LARGE_TEXT_CLASS, LARGE_TEXT_FROM } from './platform/text_scale';
+import { KEPT_ZOOM_KEY, TESTED_ZOOM_MAX, ZOOM_RANGE } from './platform/text_zoom';
 import { IntroSlides } from './views/guide_page/intro_slides';
 import { GUIDE_SLIDES } from './views/guide_page/slides';
 import { HOME_CACHE_KEY } from './views/home_page/component/home_cache';
@@ -36,6 +38,13 @@ export function keptBannerScript(): string {
     prefix: WEB_PREFIX,
     homeKey: HOME_CACHE_KEY,
     copyPrefix: FRAME_COPY_PREFIX,
+    zoom: {
+      copy: KEPT_ZOOM_KEY,
+      min: ZOOM_RANGE.min,
+      max: TESTED_ZOOM_MAX,
+      largeClass: LARGE_TEXT_CLASS,
+      largeFrom: LARGE_TEXT_FROM,
+    },
   };
   return `<script>(${startFirstFrame.toString()})(${JSON.stringify(names)})</script>`;
 }

@@ -4,8 +4,30 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FIRST_FRAME_ID, FIRST_GUIDE_ID, firstFrameMarkup, firstStartFrameMarkup } from './first_frame';
+import {
+  FIRST_FRAME_ID,
+  FIRST_GUIDE_ID,
+  firstFrameMarkup,
+  firstStartFrameMarkup,
+  keptBannerScript,
+} from './first_frame';
 import { chooseFirstFrame, type FirstFrameNames, startFirstFrame } from './first_frame_script';
+
+// the iOS text-zoom plugin at its JavaScript interface: the system's preferred zoom, and the zoom
+// in force kept on <body> as text-size-adjust, where the plugin's web part keeps it
+const TSA = '-webkit-text-size-adjust';
+const zoom = { preferred: 1 as unknown, sets: [] as number[] };
+vi.mock('@capacitor/text-zoom', () => ({
+  TextZoom: {
+    getPreferred: async () => ({ value: zoom.preferred }),
+    get: async () => ({ value: parseInt(document.body.style.getPropertyValue(TSA) || '100', 10) / 100 }),
+    set: async ({ value }: { value: number }) => {
+      zoom.sets.push(value);
+      document.body.style.setProperty(TSA, `${Math.round(value * 100)}%`);
+    },
+  },
+}));
+vi.mock('@capacitor/app', () => ({ App: { addListener: async () => ({ remove: async () => undefined }) } }));
 
 const TOKEN = 'device-token-7f3a';
 const BANNER = 'https://files.example/banner/spring.png';
@@ -55,6 +77,7 @@ function runFrameScripts(copyPrefix: string, parsed?: () => void) {
     prefix: 'CapacitorStorage.',
     homeKey: 'homeCache',
     copyPrefix,
+    zoom: { copy: 'textZoom', min: 0.5, max: 2, largeClass: 'vd-large-text', largeFrom: 1.2 },
   };
   (window as { Capacitor?: unknown }).Capacitor = bridge;
   // the head's script runs while the page is still being parsed, the body's after the templates
@@ -171,5 +194,88 @@ describe('the first frame in the device app', () => {
     runFrameScripts(app.FRAME_COPY_PREFIX);
     const img = document.querySelector(`#${FIRST_FRAME_ID} .vd-home-swiper img`)!;
     expect(img.getAttribute('src')).toBe('images/banner1@3x.png');
+  });
+});
+
+describe('the text zoom kept for the next start (iOS)', () => {
+  /** A start of the device app whose text-zoom adapter has applied the preferred zoom. */
+  async function start() {
+    const app = await device();
+    const { followSystemTextSize } = await import('./platform/text_zoom');
+    const follower = followSystemTextSize();
+    await follower.applied();
+    follower.stop();
+    return app;
+  }
+  /** The web view's page anew: index.html's head script runs before anything of the app. */
+  function newPage(platform: string) {
+    document.documentElement.removeAttribute('style');
+    document.documentElement.className = '';
+    document.body.style.removeProperty(TSA);
+    (window as { Capacitor?: unknown }).Capacitor = { ...bridge, getPlatform: () => platform };
+    try {
+      new Function(/^<script>([\s\S]*)<\/script>$/.exec(keptBannerScript())![1])();
+    } finally {
+      delete (window as { Capacitor?: unknown }).Capacitor;
+    }
+  }
+  const drawn = () => ({
+    html: document.documentElement.style.getPropertyValue(TSA),
+    body: document.body.style.getPropertyValue(TSA),
+  });
+  /** What the large-text layouts go by, as the app's text-scale watch sets it once it runs. */
+  const layouts = () => ({
+    large: document.documentElement.classList.contains('vd-large-text'),
+    zoom: document.documentElement.style.getPropertyValue('--vd-text-zoom'),
+  });
+  beforeEach(() => Object.assign(zoom, { preferred: 1, sets: [] }));
+  afterEach(() => {
+    document.documentElement.removeAttribute('style');
+    document.body.style.removeProperty(TSA);
+  });
+
+  it('is the zoom the adapter set, in the store and in the copy', async () => {
+    zoom.preferred = 3.12;
+    const app = await start();
+    expect(zoom.sets).toEqual([2]);
+    expect(app.StorageAdapter.get('textZoom')).toBe('2');
+    expect(app.copy().textZoom).toBe('2');
+  });
+
+  it.each([
+    ['the same size', 1.5, 1.5, '150%', true, { html: '', body: '150%' }, [1.5]],
+    ['a larger size', 1.3, 2, '130%', true, { html: '', body: '200%' }, [2]],
+    ['a smaller size', 1.1, 0.9, '110%', false, { html: '', body: '90%' }, [0.9]],
+    ['the design’s size', 2, 1, '200%', true, { html: '', body: '' }, []],
+    ['a bad answer, which leaves the kept one', 1.5, 'large', '150%', true, { html: '150%', body: '' }, []],
+  ])(
+    'is drawn before the first frame, then the plugin’s answer takes over: %s',
+    async (_n, kept, now, first, large, after, sets) => {
+      zoom.preferred = kept;
+      await start();
+      newPage('ios');
+      // nothing of the app has run yet: the first frame and the first screen draw at this zoom,
+      // in the layouts for it
+      expect(drawn()).toEqual({ html: first, body: '' });
+      expect(layouts()).toEqual({ large, zoom: String(kept) });
+      zoom.preferred = now;
+      zoom.sets = [];
+      await start();
+      expect(drawn()).toEqual(after);
+      expect(zoom.sets).toEqual(sets);
+    },
+  );
+
+  it.each([
+    ['a first start (nothing kept)', 'ios', null],
+    ['Android, whose web view starts at the system’s size', 'android', '1.5'],
+    ['a damaged copy', 'ios', 'large'],
+    ['a copy past the tested range', 'ios', '3.5'],
+  ])('sets nothing before the plugin answers on %s', async (_n, platform, copy) => {
+    await device();
+    if (copy !== null) localStorage.setItem('vdFrame.textZoom', copy);
+    newPage(platform);
+    expect(drawn()).toEqual({ html: '', body: '' });
+    expect(layouts()).toEqual({ large: false, zoom: '' });
   });
 });

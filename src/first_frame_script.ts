@@ -16,6 +16,11 @@ export interface FirstFrameNames {
   homeKey: string;
   /** The device app's copy of the facts below in the web view's localStorage. */
   copyPrefix: string;
+  /**
+   * The copy's name of the text zoom last applied, the zooms taken from it, and the root's class
+   * of the large-text layouts with the zoom they start at.
+   */
+  zoom: { copy: string; min: number; max: number; largeClass: string; largeFrom: number };
 }
 
 /** What the first frames are chosen by, read before any script has loaded. */
@@ -50,8 +55,29 @@ declare global {
  * picture the cache no longer holds leaves the slot empty until the home draws it. Where the
  * picture cache can't be used (no Cache Storage, not a secure context, or it refuses), the
  * picture is shown from its address, as the app itself then does.
+ *
+ * First of all, in the iOS app, it sets the text zoom the app last applied (kept in the copy), so
+ * the first frame and the first screen draw at the phone's text size: the web view starts at
+ * 100 %, and the text-zoom plugin answers only after the start. On <html>, where the app takes it
+ * away once the plugin has set its own on <body>; the large-text layouts' class and zoom, which it
+ * sets too, the app's text-scale watch keeps in step from its first measure on.
  */
 export function startFirstFrame(names: FirstFrameNames): void {
+  try {
+    const C = (window as { Capacitor?: { getPlatform?: () => string } }).Capacitor;
+    if (C && C.getPlatform && C.getPlatform() === 'ios') {
+      const z = Number(localStorage.getItem(names.copyPrefix + names.zoom.copy));
+      const root = document.documentElement;
+      if (z >= names.zoom.min && z <= names.zoom.max && z !== 1) {
+        root.style.setProperty('-webkit-text-size-adjust', Math.round(z * 100) + '%');
+        // and the layouts for that size, as the app's own measure of the zoom sets them later
+        root.style.setProperty('--vd-text-zoom', String(z));
+        if (z >= names.zoom.largeFrom) root.classList.add(names.zoom.largeClass);
+      }
+    }
+  } catch {
+    // storage throws: the plugin's answer sets the zoom
+  }
   const facts = (): FrameFacts | null => {
     const C = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
     const get = (k: string) => localStorage.getItem(k);

@@ -284,6 +284,32 @@ describe('Android store and device rules', () => {
     expect(styles).toMatch(/name="AppTheme.NoActionBar" parent="Theme.AppCompat.Light.NoActionBar"/);
   });
 
+  // a change not among the activity's handled ones recreates it: the web view starts again at the
+  // first screen and an open form loses what was typed
+  it.each([
+    'fontScale',
+    'fontWeightAdjustment',
+    'density',
+    'uiMode',
+    'locale',
+    'layoutDirection',
+    'grammaticalGender',
+    'orientation',
+    'screenSize',
+    'smallestScreenSize',
+    'screenLayout',
+    'colorMode',
+    'keyboard',
+    'keyboardHidden',
+    'navigation',
+    'touchscreen',
+    'mcc',
+    'mnc',
+  ])('handles a change of %s itself, so an open form stays', (change) => {
+    const activity = manifest.getElementsByTagName('activity')[0];
+    expect(attr(activity, 'configChanges')?.split('|')).toContain(change);
+  });
+
   it('leaves the web view’s text zoom to the system font setting (never pinned to 100 %)', () => {
     expect(read('android/app/src/main/java/com/quarn/digital_varden/MainActivity.java')).not.toMatch(
       /setTextZoom/,

@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { followSystemTextSize, type TextSizeFollower, usableZoom } from './text_zoom';
 
 // the text-zoom and app plugins as a device runs them: the system's preferred zoom, the web view's
-// zoom in force, and the app's resume listeners
+// zoom in force, and the app plugin's listeners
 const device = {
   preferred: 1 as unknown,
   zoom: 1,
   sets: [] as number[],
-  resume: [] as (() => void)[],
+  listeners: [] as { event: string; fn: (state?: { isActive: boolean }) => void }[],
   removed: 0,
   failPreferred: false,
 };
@@ -28,16 +28,29 @@ vi.mock('@capacitor/text-zoom', () => ({
 }));
 vi.mock('@capacitor/app', () => ({
   App: {
-    addListener: async (event: string, listener: () => void) => {
-      if (event === 'resume') device.resume.push(listener);
-      return { remove: async () => void device.removed++ };
+    addListener: async (event: string, fn: () => void) => {
+      const entry = { event, fn };
+      device.listeners.push(entry);
+      return {
+        remove: async () => {
+          device.removed++;
+          device.listeners = device.listeners.filter((l) => l !== entry);
+        },
+      };
     },
   },
 }));
 
 let follower: TextSizeFollower | null = null;
 beforeEach(() => {
-  Object.assign(device, { preferred: 1, zoom: 1, sets: [], resume: [], removed: 0, failPreferred: false });
+  Object.assign(device, {
+    preferred: 1,
+    zoom: 1,
+    sets: [],
+    listeners: [],
+    removed: 0,
+    failPreferred: false,
+  });
 });
 afterEach(() => {
   follower?.stop();
@@ -46,7 +59,14 @@ afterEach(() => {
 });
 
 const onDevice = () => vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-const resumed = () => device.resume.forEach((l) => l());
+const fire = (event: string, state?: { isActive: boolean }) =>
+  device.listeners.filter((l) => l.event === event).forEach((l) => l.fn(state));
+/** What the app plugin tells on a return to the front, on either platform. */
+const resumed = () => {
+  fire('resume');
+  fire('appStateChange', { isActive: true });
+};
+const listening = () => vi.waitFor(() => expect(device.listeners).not.toHaveLength(0));
 
 describe('the web view follows the system text size', () => {
   it('sets the preferred zoom at start', async () => {
@@ -62,7 +82,7 @@ describe('the web view follows the system text size', () => {
     device.preferred = 2;
     device.zoom = 2;
     follower = followSystemTextSize();
-    await vi.waitFor(() => expect(device.resume).toHaveLength(1));
+    await listening();
     resumed();
     await follower.applied();
     expect(device.sets).toEqual([]);
@@ -71,7 +91,7 @@ describe('the web view follows the system text size', () => {
   it('applies a setting changed while the app was in the background when it comes back', async () => {
     onDevice();
     follower = followSystemTextSize();
-    await vi.waitFor(() => expect(device.resume).toHaveLength(1));
+    await listening();
     expect(device.sets).toEqual([]);
     device.preferred = 2;
     resumed();
@@ -81,14 +101,49 @@ describe('the web view follows the system text size', () => {
     await vi.waitFor(() => expect(device.sets).toEqual([2, 0.85]));
   });
 
+  it.each([
+    [
+      'the app becomes active again (iOS: the Control Center’s text size)',
+      () => fire('appStateChange', { isActive: true }),
+    ],
+    [
+      'its window gets the focus back (Android: split screen, the notification shade)',
+      () => window.dispatchEvent(new Event('focus')),
+    ],
+  ])('applies a setting changed while the app stayed in front when %s', async (_n, back) => {
+    onDevice();
+    follower = followSystemTextSize();
+    await listening();
+    await follower.applied();
+    device.preferred = 1.6;
+    fire('appStateChange', { isActive: false });
+    window.dispatchEvent(new Event('blur'));
+    await follower.applied();
+    expect(device.sets).toEqual([]);
+    back();
+    await vi.waitFor(() => expect(device.sets).toEqual([1.6]));
+  });
+
+  it.each([
+    ['the largest iOS size', 3.1176470588235294, 1],
+    ['a web view started at a font scale past it', 2.5, 2.5],
+  ])('sets the largest text the layouts are made for at %s', async (_n, preferred, zoom) => {
+    onDevice();
+    device.preferred = preferred;
+    device.zoom = zoom;
+    follower = followSystemTextSize();
+    await vi.waitFor(() => expect(device.sets).toEqual([2]));
+  });
+
   it('stops listening for resumes when stopped', async () => {
     onDevice();
     follower = followSystemTextSize();
-    await vi.waitFor(() => expect(device.resume).toHaveLength(1));
+    await listening();
     follower.stop();
     expect(device.removed).toBe(1);
     device.preferred = 2;
     resumed();
+    window.dispatchEvent(new Event('focus'));
     await follower.applied();
     expect(device.sets).toEqual([]);
   });
@@ -97,7 +152,7 @@ describe('the web view follows the system text size', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
     follower = followSystemTextSize();
     await follower.applied();
-    expect(device.resume).toEqual([]);
+    expect(device.listeners).toEqual([]);
     expect(device.sets).toEqual([]);
   });
 
@@ -120,7 +175,7 @@ describe('the web view follows the system text size', () => {
     onDevice();
     device.preferred = value;
     follower = followSystemTextSize();
-    await vi.waitFor(() => expect(device.resume).toHaveLength(1));
+    await listening();
     resumed();
     await follower.applied();
     expect(device.sets).toEqual([]);
@@ -133,7 +188,13 @@ describe('usableZoom', () => {
     ['1.5', 1.5],
     [1.1500001, 1.15],
     [2, 2],
+    // above the tested range: the largest size the layouts are made for
+    [2.35, 2],
+    [3.12, 2],
+    ['3.12', 2],
     [0.4, null],
+    [4.5, null],
+    [12, null],
     [null, null],
   ])('%s gives %s', (value, zoom) => expect(usableZoom(value)).toBe(zoom));
 });
