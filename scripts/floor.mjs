@@ -119,24 +119,15 @@ let allData = null;
 const gapsFound = new Map();
 
 /**
- * The floor's browsers that lack the plain form of a feature (its path in the MDN browser data:
- * ['properties', 'overflow', 'clip'] of the sheets, ['javascript', 'builtins', 'Object', 'hasOwn']
- * or ['api', 'structuredClone'] of the chunks), each with the other forms it has at the floor (a
- * prefix, an old name), which count only where the sheet writes them. A feature the data has no
- * entry of at all is left to the sheet check's own data; one it has, but with no version known for
- * a floor browser, counts as lacking there: what the data does not know is not support.
+ * The floor's browsers that lack the plain form of a feature, from its statements of support in the
+ * browser data, each with the other forms it has at the floor (a prefix, an old name). A browser
+ * with no statement, or none that names a version, lacks it: what the data does not know is not
+ * support; so does one whose only statement there is a partial implementation.
  */
-function gaps(path) {
-  const key = path.join('\u0000');
-  if (gapsFound.has(key)) return gapsFound.get(key);
-  allData ??= createRequire(import.meta.url)('@mdn/browser-compat-data');
-  cssData ??= allData.css;
-  let node = path[0] === 'javascript' || path[0] === 'api' ? allData : cssData;
-  for (const k of path) node = node?.[k];
-  const support = node?.__compat?.support;
+export function floorGaps(support) {
   const out = [];
-  for (const b of support ? FLOOR_BROWSERS : []) {
-    const list = [support[b.key]].flat().filter(Boolean);
+  for (const b of FLOOR_BROWSERS) {
+    const list = [support?.[b.key]].flat().filter(Boolean);
     const plain = list.filter((s) => !formOf(s));
     if (plain.some((s) => holdsAt(s, b.version))) continue;
     const first = plain.find(
@@ -150,6 +141,24 @@ function gaps(path) {
       forms: list.filter((s) => formOf(s) && formHoldsAt(s, b.version)).map(formOf),
     });
   }
+  return out;
+}
+
+/**
+ * The floor's browsers that lack the plain form of a feature (its path in the MDN browser data:
+ * ['properties', 'overflow', 'clip'] of the sheets, ['javascript', 'builtins', 'Object', 'hasOwn']
+ * or ['api', 'structuredClone'] of the chunks), each with the other forms it has at the floor (a
+ * prefix, an old name), which count only where the sheet writes them (floorGaps). A feature the
+ * data has no entry of at all is left to the sheet check's own data.
+ */
+function gaps(path) {
+  const key = path.join('\u0000');
+  if (gapsFound.has(key)) return gapsFound.get(key);
+  allData ??= createRequire(import.meta.url)('@mdn/browser-compat-data');
+  cssData ??= allData.css;
+  let node = ['javascript', 'api', 'webassembly'].includes(path[0]) ? allData : cssData;
+  for (const k of path) node = node?.[k];
+  const out = node?.__compat ? floorGaps(node.__compat.support) : [];
   gapsFound.set(key, out);
   return out;
 }
