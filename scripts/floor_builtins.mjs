@@ -418,6 +418,8 @@ export function builtinProblems(code, file, lacks, made = provided([code])) {
     }
     const called =
       (parent?.type === 'CallExpression' || parent?.type === 'NewExpression') && key === 'callee';
+    // `Object.hasOwn?.(o, k)`, `r.deref?.()`: called only where it is there
+    if (called && parent.optional) return;
     if (f.owner !== undefined && statics.has(`${f.owner}.${f.member}`)) {
       if (made.members.has(`${f.owner}.${f.member}`) || onlyTested(chain) || guarded(chain, f, declared))
         return;
