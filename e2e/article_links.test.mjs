@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, quiet, seedStorage, startApp } from './helpers.mjs';
+import { assertQuiet, COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 const INERT = ['往期回顾', '回到顶部', '云岫党建网', '区政府网站', '下一篇'];
 
@@ -15,7 +15,7 @@ async function tapsNothing(app, opened) {
   const address = page.url();
   for (const text of INERT) {
     await article.getByText(text, { exact: true }).click();
-    await quiet(page);
+    await assertQuiet(page);
     assert.equal(page.url(), address, `${text} navigated`);
     await page.getByRole('heading', { name: '文章详情' }).waitFor();
   }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { quiet, seedStorage, startApp, until, watchToasts } from './helpers.mjs';
+import { assertQuiet, seedStorage, startApp, until, watchToasts } from './helpers.mjs';
 
 test('the about screen checks the version and the mine tab copies the share link', async () => {
   const app = await startApp();
@@ -64,7 +64,7 @@ test('a started app opens the screen its start link names and says when the netw
     await page.goto(app.url + 'index.html?page=editionPage&from=share');
     await until(() => held.length > 0, 'the network plugin to be asked for');
     // everything else of the start has come in and run (the held chunk stays on its way)
-    await quiet(page, { ignore: (r) => heldRequests.has(r) });
+    await assertQuiet(page, { ignore: (r) => heldRequests.has(r) });
     assert.equal(await page.getByText('版本更新').count(), 0, 'the start link opened before the watch');
     for (const release of held.splice(0)) await release();
 

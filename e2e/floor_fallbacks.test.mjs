@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, quiet, seedStorage, startApp } from './helpers.mjs';
+import { assertQuiet, COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 /** Every error the page reports, as the app's error zone hears it, kept on window. */
 function recordErrors() {
@@ -46,7 +46,7 @@ test('on a web view without aspect-ratio (80–87), the ratio boxes of the home 
         { timeout: 15000 },
       );
     }
-    await quiet(page);
+    await assertQuiet(page);
     const heard = await page.evaluate(() => window.__vdHeard);
     assert.deepEqual(
       heard.filter((m) => /ResizeObserver/.test(m)),

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { quiet, startCollectorApp } from './helpers.mjs';
+import { assertQuiet, startCollectorApp } from './helpers.mjs';
 
 const STOLEN = '冒名地址';
 
@@ -87,12 +87,12 @@ for (const [name, route, args, title, show] of BELOW)
           { timeout: 15000 },
         );
         // the attacker looks every 20 ms, and the nonce is in the frame's address from its start
-        await quiet(page);
+        await assertQuiet(page);
         assert.equal(await page.evaluate(() => window.__bridgeResult), 'open');
         await loadedFrame(page, '地址选择');
         // the lower frame's page is gone while the bridge is open
         assert.equal(await page.locator(`iframe[title="${title}"]`).count(), 0);
-        await quiet(page);
+        await assertQuiet(page);
         assert.deepEqual(await page.evaluate(() => window.__attacker), ['ready']);
         assert.equal(await page.evaluate(() => window.__bridgeResult), 'open');
         assert.ok(await page.getByRole('heading', { name: '地址选择' }).isVisible());

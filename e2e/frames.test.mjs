@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, quiet, seedStorage, startApp } from './helpers.mjs';
+import { assertQuiet, COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 const NEWS = 'https://news.example.cn/a';
 
@@ -165,7 +165,7 @@ for (const [name, open, title, message, stays] of BRIDGES)
             location.href = u;
           }, `${backend.mapUrl}/files/upload.html`);
           await page.waitForFunction(() => window.__posted, null, { timeout: 15000 });
-          await quiet(page);
+          await assertQuiet(page);
           await stays(page);
           assert.deepEqual(app.errors, []);
         } finally {

@@ -325,34 +325,76 @@ function calmFrames({ frames, limit }) {
  * changes, then an idle moment. Counted in frames, the wait grows as a busy machine slows the page,
  * where a fixed time would shrink; `limit` only ends it on a page that never stops changing (a
  * turning carousel) or a request that never ends. `ignore(request)` leaves out a request the test
- * itself holds back. A page that navigates away meanwhile is quiet too: the check that follows sees
- * where it went.
+ * itself holds back. A page that navigates meanwhile is counted on from its new document. Returns
+ * `{ settled, reason, ms }`: `settled` is false when the limit ended it, and `reason` says what was
+ * still going on; a page that cannot be read (closed, crashed) is an error, never calm.
  */
 export async function quiet(page, { frames = 30, limit = 10000, ignore = () => false } = {}) {
   const inflight = requestsOf(page);
+  const started = Date.now();
+  const end = started + limit;
   let moved = 0;
   const count = (r) => {
     if (!ignore(r)) moved++;
   };
+  const waiting = () => [...inflight].filter((r) => !ignore(r));
+  /** Evaluates in the page; null when the page navigated under it (its new document is read next). */
+  const read = async (fn, arg) => {
+    try {
+      return { value: await page.evaluate(fn, arg) };
+    } catch (e) {
+      if (page.isClosed() || !/Execution context was destroyed|navigat/i.test(String(e?.message ?? e)))
+        throw new Error(`quiet: the page could not be read: ${String(e?.message ?? e).split('\n')[0]}`);
+      await page
+        .waitForLoadState('domcontentloaded', { timeout: Math.max(1, end - Date.now()) })
+        .catch(() => undefined);
+      return null;
+    }
+  };
   const events = ['request', 'requestfinished', 'requestfailed'];
   for (const e of events) page.on(e, count);
   try {
-    for (const end = Date.now() + limit; Date.now() < end;) {
+    let last = 'the page kept changing';
+    for (;;) {
+      if (Date.now() >= end) {
+        const held = waiting();
+        const reason = held.length
+          ? `${held.length} request(s) still on the way: ${held
+              .slice(0, 3)
+              .map((r) => new URL(r.url()).pathname)
+              .join(', ')}`
+          : last;
+        return { settled: false, reason: `${reason} after ${limit} ms`, ms: Date.now() - started };
+      }
       const before = moved;
-      const calm = await page
-        .evaluate(calmFrames, { frames, limit: Math.max(0, end - Date.now()) })
-        .catch(() => null);
-      if (calm === null) return;
-      if (calm && moved === before && ![...inflight].some((r) => !ignore(r))) break;
+      const calm = await read(calmFrames, { frames, limit: Math.max(0, end - Date.now()) });
+      if (calm === null) {
+        last = 'the page kept navigating';
+        continue;
+      }
+      if (calm.value && moved === before && waiting().length === 0) break;
+      last = calm.value ? 'requests kept starting and ending' : 'the page kept changing';
       // a request on its way holds the wait; its end starts a new count of frames
-      if ([...inflight].some((r) => !ignore(r))) await new Promise((r) => setTimeout(r, 50));
+      if (waiting().length) await new Promise((r) => setTimeout(r, 50));
     }
-    await page
-      .evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })))
-      .catch(() => undefined);
+    await read(
+      (t) => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: t })),
+      Math.max(1, Math.min(1000, end - Date.now())),
+    );
+    return { settled: true, reason: null, ms: Date.now() - started };
   } finally {
     for (const e of events) page.off(e, count);
   }
+}
+
+/**
+ * quiet(), for a check that nothing happened: a page that did not settle fails the test with what
+ * was still going on (a check made then would pass when the thing only comes late).
+ */
+export async function assertQuiet(page, options) {
+  const r = await quiet(page, options);
+  if (!r.settled) throw new Error(`the page did not go quiet: ${r.reason}`);
+  return r;
 }
 
 /** Ends a trace begun with Tracing.start and returns its events. */

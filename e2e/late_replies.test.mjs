@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, quiet, seedStorage, startApp, until, watchToasts } from './helpers.mjs';
+import { assertQuiet, COLLECTOR, seedStorage, startApp, until, watchToasts } from './helpers.mjs';
 
 test(
   'replies that arrive after the start screen and its tab shell closed start nothing',
@@ -50,14 +50,14 @@ test(
         ),
       );
       // and a moment for whatever they would still start
-      await quiet(page);
+      await assertQuiet(page);
 
       // a connection lost now concerns no screen that started a watch: no toast says so, not even
       // one gone again by the time of the check
       const toasts = watchToasts(page);
       await app.browser.context.setOffline(true);
       await page.evaluate(() => window.dispatchEvent(new Event('offline')));
-      await quiet(page);
+      await assertQuiet(page);
       assert.equal(
         await page.getByText('当前有新版本，是否更新？').count(),
         0,

@@ -1,10 +1,13 @@
 // The sweep's large-text and narrow-screen reading (screen_checks.mjs) on small pages with one
-// planted fault each: every rule finds its own fault and nothing on a page laid out well.
+// planted fault each: every rule finds its own fault and nothing on a page laid out well. And its
+// second look (second_look.mjs) on pages whose spinner ends soon, late or never: only the last fails.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launch } from './helpers.mjs';
+import { launch, requestsOf } from './helpers.mjs';
+import { settle, withPageLook } from './route_sweep.mjs';
 import { LARGE_TEXT, NARROW, probeLayout, setTextZoom } from './screen_checks.mjs';
+import { lookTwice, lookUntilSettled, SECOND_LOOK } from './second_look.mjs';
 
 /**
  * A page as the app's are framed: the app's box and a route layer, both clipping, with a bar
@@ -134,4 +137,60 @@ describe('the large-text and narrow-screen reading', () => {
     await setTextZoom(page, 1);
     assert.deepEqual(await rulesFound(), []);
   });
+});
+
+/** The first look's settle limit on the planted pages (the sweep's is 6.5 s). */
+const FIRST_LIMIT = 1500;
+
+/** A screen whose "加载中..." gives way to its rows `ms` after it opens, or never (null). */
+const loading = (ms) =>
+  framed(
+    `<div id="list"><span class="adm-dot-loading"></span><span>加载中...</span></div>
+     <script>${ms === null ? '' : `setTimeout(() => (list.innerHTML = '<p>第一行</p>'), ${ms});`}</script>`,
+  );
+
+describe("the sweep's second look", () => {
+  for (const [what, ms, looks, verdict] of [
+    ['a screen that settles at once is judged at the first look', 100, [1], []],
+    [
+      'a screen still loading at its limit and settled soon after passes at the second look',
+      FIRST_LIMIT * 1.6,
+      [1, SECOND_LOOK],
+      [],
+    ],
+    ['a never-ending spinner is stuck', null, [1, SECOND_LOOK], ['spinner still showing']],
+  ])
+    test(what, { timeout: 60000 }, async () => {
+      const pages = [];
+      const seen = [];
+      const open = async () => {
+        const p = await browser.context.newPage();
+        pages.push(p);
+        return p;
+      };
+      try {
+        const problems = await lookTwice(await open(), open, async (p, factor) => {
+          seen.push(factor);
+          await p.route('http://second-look.test/', (r) =>
+            r.fulfill({ contentType: 'text/html; charset=utf-8', body: loading(ms) }),
+          );
+          await p.goto('http://second-look.test/');
+          const inflight = requestsOf(p);
+          const r = await lookUntilSettled({
+            limit: FIRST_LIMIT * factor,
+            first: factor === 1,
+            settle: (limit) => settle(p, inflight, limit),
+            inspect: () => p.evaluate(withPageLook(({ busy }) => ({ spinner: busy.length }))),
+            unsettled: (x) => x.spinner > 0,
+          });
+          return r.spinner ? ['spinner still showing'] : [];
+        });
+        assert.deepEqual(seen, looks);
+        assert.deepEqual(problems, verdict);
+        // the second look is on a fresh page
+        assert.equal(new Set(pages).size, looks.length);
+      } finally {
+        for (const p of pages) await p.close();
+      }
+    });
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, quiet, seedStorage, startApp } from './helpers.mjs';
+import { assertQuiet, COLLECTOR, seedStorage, startApp } from './helpers.mjs';
 
 test(
   'headlines: scrolling to the end asks for each next page once, up to the total',
@@ -34,7 +34,7 @@ test(
       await page.mouse.wheel(0, 4000);
       await page.getByText('没有更多了').waitFor();
       await page.mouse.wheel(0, 4000);
-      await quiet(page);
+      await assertQuiet(page);
       assert.equal(await rows.count(), 45);
       assert.deepEqual(pages(), ['1', '2', '3', '4', '5', '6']);
       assert.deepEqual(app.errors, []);

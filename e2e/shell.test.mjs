@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations, quiet, startApp, until } from './helpers.mjs';
+import { assertQuiet, axeViolations, startApp, until } from './helpers.mjs';
 
 test('a first start shows the guide once; finishing it opens the tab shell, and so does the next start', async () => {
   const app = await startApp();
@@ -45,7 +45,7 @@ test('a first start shows the guide once; finishing it opens the tab shell, and 
     // second start: straight to the shell
     await page.reload();
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
-    await quiet(page);
+    await assertQuiet(page);
     assert.equal(await page.locator('.vd-intro').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {

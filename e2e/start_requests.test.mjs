@@ -11,10 +11,10 @@ import zlib from 'node:zlib';
 
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import {
+  assertQuiet,
   COLLECTOR,
   DIST,
   launch,
-  quiet,
   replied,
   seedStorage,
   startApp,
@@ -61,7 +61,7 @@ const REACT_CHUNK = /\/assets\/react-[\w-]+\.js$/;
 
 async function settle(page) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
-  await quiet(page);
+  await assertQuiet(page);
 }
 
 test("a first start fetches none of the home's pictures, a returning start none of the guide's", async () => {
@@ -219,7 +219,7 @@ test("a returning start asks for the version and, with no newer build, loads non
     await version;
     // the dialog's code would be asked for as soon as the reply is read; quiet ends only after
     // 30 frames with no request on its way
-    await quiet(page);
+    await assertQuiet(page);
     assert.ok(
       scripts.some((p) => /\/check_update-/.test(p)),
       `the update check ran: ${scripts.join(' ')}`,

@@ -8,7 +8,9 @@
 // scroll, no text under 12 px there either. Each rule is a test of its own, which lists its
 // findings when it fails; the whole tables are written to test-results/.
 // A page that the harness itself could not load in time is tried once more; one that fails again
-// is reported as a harness problem, apart from the screens' failures (and still fails the run).
+// is reported as a harness problem, apart from the screens' failures (and still fails the run). A
+// screen still loading at its settle limit is opened again on a fresh page with three times as long
+// (second_look.mjs), and every rule judges that second look; only a screen still loading then is stuck.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -30,6 +32,7 @@ import {
   probeTaps,
   setTextZoom,
 } from './screen_checks.mjs';
+import { lookTwice, lookUntilSettled, SECOND_LOOK, StillLoading } from './second_look.mjs';
 import { SWEEP_ARGS } from './sweep_args.mjs';
 import { MODES, planJobs, routeTable, screensOf } from './sweep_plan.mjs';
 
@@ -143,8 +146,8 @@ function idle(page) {
  * Opens one screen in one mode and judges it: `problems` by the hostile-reply rules, and in
  * "normal" `axe` and `taps` by the screen checks. Throws HarnessTimeout when the page did not load.
  */
-async function runJob(page, state, backend, job) {
-  const problems = await openAndJudge(page, state, backend, job);
+async function runJob(page, state, backend, job, factor) {
+  const problems = await openAndJudge(page, state, backend, job, factor);
   if (job.mode !== 'normal') return { problems };
   if (problems.some((p) => /^(page load failed|screen broke the check)/.test(p))) {
     const error = 'screen did not open: ' + problems[0];
@@ -155,15 +158,16 @@ async function runJob(page, state, backend, job) {
     try {
       return await fn(page);
     } catch (e) {
-      // the page did not load (the 320 px opening): the harness's, tried again as any opening is
-      if (e instanceof HarnessTimeout) throw e;
+      // the page did not load (the 320 px opening): the harness's, tried again as any opening is;
+      // or it was still loading there, and the opening is looked at again
+      if (e instanceof HarnessTimeout || e instanceof StillLoading) throw e;
       return { error: String(e).slice(0, 200) };
     }
   };
   const violations = await check(audit);
   const axe = Array.isArray(violations) ? { violations } : violations;
   const taps = await check(probeTaps);
-  const layout = await check((p) => readAtLargeAndNarrow(p, state, backend, job));
+  const layout = await check((p) => readAtLargeAndNarrow(p, state, backend, job, factor));
   return { problems, axe, taps, layout };
 }
 
@@ -174,7 +178,7 @@ async function runJob(page, state, backend, job) {
  * draw). A text the design cuts already at its own size (a headline clamped to its lines) may be
  * cut there too; what is read whole at the default size must stay whole.
  */
-async function readAtLargeAndNarrow(page, state, backend, job) {
+async function readAtLargeAndNarrow(page, state, backend, job, factor) {
   const own = await probeLayout(page);
   const clamped = new Set(own.cut.map((c) => c.key));
   const keep = (r) => ({
@@ -185,7 +189,7 @@ async function readAtLargeAndNarrow(page, state, backend, job) {
   const large = keep(await probeLayout(page));
   await page.setViewportSize(NARROW);
   try {
-    const problems = await openAndJudge(page, state, backend, job);
+    const problems = await openAndJudge(page, state, backend, job, factor);
     if (problems.length) return { large, narrow: { error: `at ${NARROWED}: ${problems[0]}` } };
     return { large, narrow: keep(await probeLayout(page)) };
   } finally {
@@ -193,7 +197,7 @@ async function readAtLargeAndNarrow(page, state, backend, job) {
   }
 }
 
-async function openAndJudge(page, state, backend, job) {
+async function openAndJudge(page, state, backend, job, factor) {
   // the previous screen is gone (with its requests) before the backend changes its mode
   await page.goto('about:blank', { timeout: LOAD_MS }).catch((e) => {
     throw e?.name === 'TimeoutError' ? new HarnessTimeout('the previous page did not unload') : e;
@@ -229,28 +233,18 @@ async function openAndJudge(page, state, backend, job) {
     return ['page load failed: ' + String(e).slice(0, 160)];
   }
   try {
-    const limit = job.mode === 'hang' ? SETTLE_HANG_MS : SETTLE_MS;
-    const until = Date.now() + limit;
-    await settle(page, state.inflight, limit);
-    let r = await inspect(page);
-    // a quiet moment can fall between a spinner and its request, or between a screen that hands
-    // over to the next (the start picture to the tab shell) and that one's first draw: judge
-    // spinners and blank screens at the limit
-    const unsettled = (x) => x.spinner || !x.hasContent;
-    while (unsettled(r) && Date.now() < until) {
-      await page.waitForTimeout(250);
-      await settle(page, state.inflight, Math.max(0, until - Date.now()));
-      r = await inspect(page);
-    }
-    // one last look once the page is quiet and has drawn what arrived: on a busy machine the last
-    // reply can land just at the limit, and a spinner or a blank screen left for good is still there
-    if (unsettled(r)) {
-      await settle(page, state.inflight, limit);
-      await idle(page);
-      r = await inspect(page);
-    }
+    const r = await lookUntilSettled({
+      limit: (job.mode === 'hang' ? SETTLE_HANG_MS : SETTLE_MS) * factor,
+      first: factor === 1,
+      settle: (ms) => settle(page, state.inflight, ms),
+      inspect: () => inspect(page),
+      unsettled: (x) => x.spinner || !x.hasContent,
+      idle: () => idle(page),
+      faulty: (x) => judge({ ...x, spinner: 0, hasContent: true }, state).length > 0,
+    });
     return judge(r, state);
   } catch (e) {
+    if (e instanceof StillLoading) throw e;
     // the loaded page broke the sweep's own steps (it crashed, or left for another document)
     return ['screen broke the check: ' + String(e).slice(0, 160)];
   }
@@ -300,6 +294,7 @@ async function walk() {
   const results = new Map(jobs.map((job) => [keyOf(job), new Map()]));
   const checked = [];
   const harness = [];
+  const slow = [];
   const times = new Map(MODES.map((m) => [m, []]));
   const started = Date.now();
   let next = 0;
@@ -363,7 +358,20 @@ async function walk() {
       let found;
       for (let attempt = 1; !found; attempt++) {
         try {
-          found = await runJob(tab.page, tab.state, backends[w], job);
+          // a screen still loading at its limit is opened again on a fresh page, with longer to settle
+          found = await lookTwice(
+            tab,
+            async () => {
+              await tab.page.close().catch(() => undefined);
+              tab = await openPage();
+              return tab;
+            },
+            (t, factor) => runJob(t.page, t.state, backends[w], job, factor),
+            (why) => {
+              slow.push(`${key} [${job.mode}]: ${why}`);
+              console.log(`${why}, looking again with ${SECOND_LOOK} times as long: ${key} [${job.mode}]`);
+            },
+          );
         } catch (e) {
           if (!(e instanceof HarnessTimeout)) throw e;
           // a fresh page for the second try: the stuck one may stay stuck
@@ -415,6 +423,7 @@ async function walk() {
     results,
     checked,
     harness,
+    slow,
     // a redirected request goes nowhere: nothing, and no token, reached the other host
     followed: backends.flatMap((b) => b.mapHits),
   };
@@ -428,7 +437,7 @@ const swept = () => (walked ??= walk());
 const TIMEOUT = { timeout: 2 * 60 * 60 * 1000 };
 
 test('sweep: every screen survives its hostile replies', TIMEOUT, async () => {
-  const { jobs, results, harness, followed } = await swept();
+  const { jobs, results, harness, slow, followed } = await swept();
   // screen × mode table: ok, FAIL (the screen), HARN (the harness could not load it), blank (not planned)
   const short = (m) => m.slice(0, 6).padEnd(6);
   const lines = [`route${' '.repeat(35)}${MODES.map(short).join(' ')}`];
@@ -459,6 +468,10 @@ test('sweep: every screen survives its hostile replies', TIMEOUT, async () => {
       failures.length ? '\nscreen failures:\n' + failures.join('\n') : '',
       harness.length
         ? '\nharness time-outs (the sweep could not load the page, twice):\n' + harness.join('\n')
+        : '',
+      slow.length
+        ? `\nstill loading at the first limit, judged at a second look ${SECOND_LOOK} times as long:\n` +
+          slow.join('\n')
         : '',
     ].join('\n'),
   );

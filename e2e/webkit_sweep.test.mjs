@@ -25,6 +25,7 @@ import {
   withPageLook,
 } from './route_sweep.mjs';
 import { LARGE_TEXT, layoutProbe, MIN_FONT, scaleTexts } from './screen_checks.mjs';
+import { SECOND_LOOK } from './second_look.mjs';
 import { HarnessProblem, runOnDrivers, startWebKit, withoutWebKit } from './webkit.mjs';
 
 /** Browsers at once: each is a WebKit UI, web and network process; modest beside the other tests. */
@@ -160,9 +161,11 @@ async function runJob(s, base, job) {
       r = await run(READ_PAGE);
     }
     const readyAt = Date.now();
+    // the second look at a screen still loading at its limit waits longer (second_look.mjs)
+    const limit = SETTLE_MS * (slowOnce.has(openingKey(job)) ? SECOND_LOOK : 1);
     let quietSince = Date.now();
     let seen = r.resources;
-    while (Date.now() < readyAt + (r.spinner && r.frame ? FRAME_SETTLE_MS : SETTLE_MS)) {
+    while (Date.now() < readyAt + (r.spinner && r.frame ? Math.max(FRAME_SETTLE_MS, limit) : limit)) {
       await pause(POLL_MS);
       r = await run(READ_PAGE);
       if (r.scriptErrors?.length || r.viewErrors.length) break;
@@ -186,7 +189,8 @@ async function runJob(s, base, job) {
   }
   const problems = judge(r);
   // still loading when its time was up, and nothing else wrong: on a busy machine that is the
-  // harness's moment, so the opening goes round once more; the second time it is the screen's
+  // harness's moment, so the opening goes round once more on a fresh session, with SECOND_LOOK
+  // times as long to settle; the second time it is the screen's
   if (r.spinner && !r.scriptErrors?.length && !r.viewErrors.length && !slowOnce.has(openingKey(job))) {
     slowOnce.add(openingKey(job));
     throw new HarnessProblem(`still loading at the limit: ${r.spinner}`);

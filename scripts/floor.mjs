@@ -1,7 +1,8 @@
 // The app's floor (package.json's browserslist: Android System WebView 80, iOS 15.0) held over the
-// build: every built chunk and inline script parses at the floor's syntax level, and no sheet uses
-// a CSS feature the floor lacks unless it sits behind an @supports test for it. Built-ins the floor
-// lacks are caught earlier, by the lint (eslint-plugin-compat).
+// build: every built chunk and inline script parses at the floor's syntax level and uses no
+// built-in the floor lacks without a test for it or a fallback (floor_builtins.mjs; the lint,
+// eslint-plugin-compat, sees only the app's own code), and no sheet or style attribute uses a CSS
+// feature the floor lacks unless it sits behind an @supports test for it.
 //   node scripts/floor.mjs [dir]   (default: dist)
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,6 +12,8 @@ import { fileURLToPath } from 'node:url';
 import * as acorn from 'acorn';
 import doiuse from 'doiuse';
 import postcss from 'postcss';
+
+import { builtinProblems, provided } from './floor_builtins.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -79,54 +82,83 @@ function versionAtMost(a, b) {
   return true;
 }
 
-/** Whether a statement of the data holds at a version: added by then, not removed, not behind a flag. */
+/**
+ * Whether a statement of the data holds at a version: added by then, not removed, not behind a
+ * flag, and whole: a partial implementation (`background-attachment: fixed` recognised and
+ * ignored on iOS before 15.4) is no support.
+ */
 function holdsAt(s, version) {
-  if (s.flags) return false;
+  if (s.flags || s.partial_implementation) return false;
   const added = s.version_added;
   if (added === true) return true;
   if (typeof added !== 'string' || added === 'preview' || !versionAtMost(added, version)) return false;
   return !(typeof s.version_removed === 'string' && versionAtMost(s.version_removed, version));
 }
 
-/** A statement's other form: its prefix, or the other name it goes by (":-webkit-any()" as "-webkit-any"). */
+/**
+ * A statement's other form: its prefix, or the other name it goes by (":-webkit-any()" as
+ * "-webkit-any"); or the prefixed property a partial implementation names as the one that works
+ * ("only supported by <code>-webkit-background-clip</code>"), which holds where the plain one does.
+ */
 const formOf = (s) =>
   s.prefix
     ? { prefix: s.prefix }
     : s.alternative_name
       ? { name: s.alternative_name.replace(/^:+|\(\)$/g, '') }
-      : null;
+      : s.partial_implementation && /only supported by <code>-webkit-[\w-]+<\/code>/.test(s.notes ?? '')
+        ? { prefix: '-webkit-', partial: true }
+        : null;
+
+/** Whether a form's statement holds at a version: a partial one's named prefix holds as the whole. */
+const formHoldsAt = (s, version) =>
+  holdsAt(formOf(s)?.partial ? { ...s, partial_implementation: false } : s, version);
 const formText = (f, name) => (f.prefix ? `${f.prefix}${name}` : f.name);
 
 let cssData = null;
+let allData = null;
 const gapsFound = new Map();
 
 /**
+ * The floor's browsers that lack the plain form of a feature, from its statements of support in the
+ * browser data, each with the other forms it has at the floor (a prefix, an old name). A browser
+ * with no statement, or none that names a version, lacks it: what the data does not know is not
+ * support; so does one whose only statement there is a partial implementation.
+ */
+export function floorGaps(support) {
+  const out = [];
+  for (const b of FLOOR_BROWSERS) {
+    const list = [support?.[b.key]].flat().filter(Boolean);
+    const plain = list.filter((s) => !formOf(s));
+    if (plain.some((s) => holdsAt(s, b.version))) continue;
+    const first = plain.find(
+      (s) => typeof s.version_added === 'string' && !s.partial_implementation,
+    )?.version_added;
+    const known = list.some((s) => s.version_added !== null && s.version_added !== undefined);
+    out.push({
+      browser: b,
+      first,
+      unknown: !known,
+      forms: list.filter((s) => formOf(s) && formHoldsAt(s, b.version)).map(formOf),
+    });
+  }
+  return out;
+}
+
+/**
  * The floor's browsers that lack the plain form of a feature (its path in the MDN browser data:
- * ['properties', 'overflow', 'clip']), each with the other forms it has at the floor (a prefix, an
- * old name), which count only where the sheet writes them. No statement at all means the data does
- * not know, which passes.
+ * ['properties', 'overflow', 'clip'] of the sheets, ['javascript', 'builtins', 'Object', 'hasOwn']
+ * or ['api', 'structuredClone'] of the chunks), each with the other forms it has at the floor (a
+ * prefix, an old name), which count only where the sheet writes them (floorGaps). A feature the
+ * data has no entry of at all is left to the sheet check's own data.
  */
 function gaps(path) {
   const key = path.join('\u0000');
   if (gapsFound.has(key)) return gapsFound.get(key);
-  cssData ??= createRequire(import.meta.url)('@mdn/browser-compat-data').css;
-  let node = cssData;
+  allData ??= createRequire(import.meta.url)('@mdn/browser-compat-data');
+  cssData ??= allData.css;
+  let node = ['javascript', 'api', 'webassembly'].includes(path[0]) ? allData : cssData;
   for (const k of path) node = node?.[k];
-  const support = node?.__compat?.support;
-  const out = [];
-  for (const b of support ? FLOOR_BROWSERS : []) {
-    const list = [support[b.key]].flat().filter(Boolean);
-    if (list.length === 0 || list.every((s) => s.version_added === null || s.version_added === undefined))
-      continue;
-    const plain = list.filter((s) => !formOf(s));
-    if (plain.some((s) => holdsAt(s, b.version))) continue;
-    const first = plain.find((s) => typeof s.version_added === 'string')?.version_added;
-    out.push({
-      browser: b,
-      first,
-      forms: list.filter((s) => formOf(s) && holdsAt(s, b.version)).map(formOf),
-    });
-  }
+  const out = node?.__compat ? floorGaps(node.__compat.support) : [];
   gapsFound.set(key, out);
   return out;
 }
@@ -141,9 +173,10 @@ function lacks(path, writes = () => false, shown = (form) => form) {
   const missing = gaps(path).filter((g) => !g.forms.some(writes));
   if (missing.length === 0) return null;
   return missing
-    .map(({ browser, first, forms }) => {
+    .map(({ browser, first, forms, unknown }) => {
       const as = forms.map((f) => shown(formText(f, name))).join(' or ');
       const notes = [
+        ...(unknown ? ['not known to the browser data'] : []),
         ...(first ? [`from ${first}`] : []),
         ...(as ? [`${first ? 'before that ' : ''}only as ${as}`] : []),
       ];
@@ -186,6 +219,8 @@ const HARMLESS_NAMES = {
   resize: HARMLESS['css-resize'],
   cursor: HARMLESS['css3-cursors'],
   'accent-color': 'check boxes and radios keep the system colour',
+  // a partial implementation there: the outline keeps square corners around a rounded box
+  outline: 'drawn square around rounded corners',
 };
 
 /** Properties whose values are lists the browser falls through: a family it lacks gives way to the next. */
@@ -526,6 +561,20 @@ export async function sheetProblems(css, file = 'sheet.css', { built = true } = 
   return out;
 }
 
+/** The `style` attributes of a page, each as the declarations it holds (entities decoded). */
+export function styleAttributes(html) {
+  const decode = (v) =>
+    v
+      .replace(/&quot;/g, '"')
+      .replace(/&#39;|&apos;/g, "'")
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&amp;/g, '&');
+  return [...html.matchAll(/<[a-zA-Z][^>]*?\sstyle\s*=\s*("([^"]*)"|'([^']*)')/g)]
+    .map((m) => decode(m[2] ?? m[3]))
+    .filter((v) => v.trim());
+}
+
 /** The sheets written into a page (its first frame's). */
 export function inlineStyles(html) {
   return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)]
@@ -549,23 +598,62 @@ export function inlineScripts(html) {
  */
 const NEVER_LOADED = /sqlite3-opfs-async-proxy-[\w-]+\.js$/;
 
+/**
+ * The built-ins a chunk uses that the floor lacks (floor_builtins.mjs), read against the same
+ * browser data as the sheets; `made` is what the whole build provides itself.
+ */
+export function builtinsProblems(code, file, made) {
+  return builtinProblems(code, file, (p) => lacks(p), made);
+}
+
+/** The style attributes of a page, read as the sheets are. */
+export async function styleAttributeProblems(html, file) {
+  const out = [];
+  for (const [i, decls] of styleAttributes(html).entries())
+    out.push(...(await sheetProblems(`.vd-style-attribute{${decls}}`, `${file} (style attribute ${i + 1})`)));
+  return out;
+}
+
+/**
+ * The chunks of a Capacitor plugin's web part (its `dist/esm/web.js`), by the build's manifest:
+ * Capacitor loads one only where the plugin has no native side, so never in the apps' web views.
+ */
+function webParts(dir) {
+  const manifest = path.join(dir, '.vite', 'manifest.json');
+  if (!fs.existsSync(manifest)) return new Set();
+  return new Set(
+    Object.entries(JSON.parse(fs.readFileSync(manifest, 'utf8')))
+      .filter(([src]) => /node_modules\/.+\/dist\/esm\/web\.js$/.test(src))
+      .map(([, chunk]) => chunk.file),
+  );
+}
+
 export async function checkBuild(dir) {
   const problems = [];
   const files = fs.globSync('**/*.{js,css,html}', { cwd: dir }).sort();
+  const webOnly = webParts(dir);
+  const read = (rel) => fs.readFileSync(path.join(dir, rel), 'utf8');
+  const scripts = (rel) =>
+    rel.endsWith('.js') ? (NEVER_LOADED.test(rel) ? [] : [read(rel)]) : inlineScripts(read(rel));
+  // a fallback the build gives a built-in counts wherever it is given
+  const made = provided(files.filter((f) => !f.endsWith('.css')).flatMap(scripts));
   for (const rel of files) {
-    const file = path.join(dir, rel);
-    const text = fs.readFileSync(file, 'utf8');
+    const text = read(rel);
     if (rel.endsWith('.js')) {
       if (NEVER_LOADED.test(rel)) continue;
       const p = syntaxProblem(text, rel);
       if (p) problems.push(p);
+      else if (!webOnly.has(rel)) problems.push(...builtinsProblems(text, rel, made));
     } else if (rel.endsWith('.html')) {
       inlineScripts(text).forEach((code, i) => {
-        const p = syntaxProblem(code, `${rel} (inline script ${i + 1})`);
+        const where = `${rel} (inline script ${i + 1})`;
+        const p = syntaxProblem(code, where);
         if (p) problems.push(p);
+        else problems.push(...builtinsProblems(code, where, made));
       });
       for (const [i, css] of inlineStyles(text).entries())
         problems.push(...(await sheetProblems(css, `${rel} (inline sheet ${i + 1})`)));
+      problems.push(...(await styleAttributeProblems(text, rel)));
     } else {
       problems.push(...(await sheetProblems(text, path.join(path.relative(root, dir), rel))));
     }

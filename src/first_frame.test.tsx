@@ -4,6 +4,8 @@ import { rulesFor } from '../scripts/css_rules';
 import { releaseFirstFrame } from './boot';
 import { firstFrameMarkup, firstStartFrameMarkup } from './first_frame';
 
+// the frame is let go from a mutation observer, whose callbacks have all run by the next task (its
+// only timer is the eight-second fallback)
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 /** A first frame over an app root; `show` puts one screen on the root's navigator. */

@@ -179,6 +179,8 @@ describe('the entry, before it loads the app', () => {
     const settled = async (wait: Promise<void>) => {
       let done = false;
       void wait.then(() => (done = true));
+      // the entry's wait is made of promise continuations alone (no timer): every one has run by
+      // the next task
       await new Promise((r) => setTimeout(r, 0));
       return done;
     };

@@ -1,6 +1,7 @@
 // The floor check (scripts/floor.mjs) and the lint's built-in check: what the oldest web views
 // the app supports lack fails, what they have passes.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import * as acorn from 'acorn';
@@ -9,8 +10,10 @@ import { describe, expect, it } from 'vitest';
 
 import config, { FLOOR_PAGE } from '../capacitor.config';
 import {
+  checkBuild,
   FLOOR,
   FLOOR_BROWSERS,
+  floorGaps,
   inlineScripts,
   inlineStyles,
   positiveTests,
@@ -133,7 +136,8 @@ describe('sheets hold the floor', () => {
     [
       'image-set() without -webkit-image-set()',
       '.a { background-image: image-set("a.png" 1x); }',
-      /uses image-set\(\) in background-image, which Android WebView 80 \(from 113, before that only as -webkit-image-set\)/,
+      // the -webkit- form before 113 is a partial implementation (url images and x only): no support
+      /uses image-set\(\) in background-image, which Android WebView 80 \(from 113\), Chrome for Android 80 \(from 113\), iOS Safari 15 \(from 17\) lack$/,
     ],
   ])(
     'fails on a form only prefixed or renamed at the floor that the sheet does not write: %s',
@@ -280,6 +284,144 @@ describe('sheets hold the floor', () => {
       .vd-no-flex-gap .a, .vd-no-flex-gap .b { gap: 0; } .vd-no-flex-gap .a > * + * { margin-left: 4px; }`;
     expect(await sheetProblems(built, 'a.css')).toEqual([]);
     expect(await sheetProblems('.a { display: flex; gap: 4px; }', 'a.css', { built: false })).toEqual([]);
+  });
+});
+
+/** What the floor check finds in a planted build: its files by their paths in the build. */
+async function plantedBuild(files: Record<string, string>): Promise<string[]> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'vd-floor-'));
+  try {
+    for (const [rel, text] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
+      writeFileSync(path.join(dir, rel), text);
+    }
+    return (await checkBuild(dir)).problems;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+describe('built chunks use only the built-ins the floor has, dependency code included', () => {
+  it.each([
+    [
+      'Object.hasOwn',
+      'export const f = (o) => Object.hasOwn(o, "a");',
+      /a\.js:1:\d+: uses Object\.hasOwn, which Android WebView 80 \(from 93\).*iOS Safari 15 \(from 15\.4\) lack/,
+    ],
+    ['structuredClone', 'export const c = (v) => structuredClone(v);', /uses structuredClone, .*\(from 98\)/],
+    [
+      'structuredClone through window',
+      'export const c = (v) => window.structuredClone(v);',
+      /structuredClone/,
+    ],
+    ['Array.prototype.at', 'export const last = (a) => a.at(-1);', /uses \w+\.prototype\.at\(\)/],
+    ['Promise.any', 'export const first = (ps) => Promise.any(ps);', /uses Promise\.any, .*\(from 85\)/],
+    [
+      'a minified dependency',
+      'function t(n){return new AggregateError(n,`x`)}export{t as a};',
+      /AggregateError/,
+    ],
+    [
+      'a test of another name',
+      'export const c = (v) => (typeof Map == `function` ? structuredClone(v) : v);',
+      /structuredClone/,
+    ],
+    [
+      'a use on the side a test says it is missing',
+      'export const c = (v) => (typeof structuredClone > `u` ? structuredClone(v) : v);',
+      /structuredClone/,
+    ],
+    [
+      'a call in a try, which does not stop the rest of the work it broke',
+      'export function c(v) { try { return structuredClone(v); } catch { return null; } }',
+      /structuredClone/,
+    ],
+  ])('fails on %s', async (_what, code, message) => {
+    const problems = await plantedBuild({ 'assets/a.js': code });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(message);
+  });
+
+  it("fails on one in a page's inline script", async () => {
+    const problems = await plantedBuild({ 'index.html': '<script>var c = structuredClone({});</script>' });
+    expect(problems).toEqual([
+      expect.stringMatching(/^index\.html \(inline script 1\):1:\d+: uses structuredClone/),
+    ]);
+  });
+
+  it('passes a use behind a test for it, a fallback the build gives, a name of its own, and what the floor has', async () => {
+    const problems = await plantedBuild({
+      'assets/guarded.js': [
+        'export const c = (v) => (typeof structuredClone == "function" ? structuredClone(v) : JSON.parse(JSON.stringify(v)));',
+        'export const d = (v) => typeof structuredClone<`u`&&structuredClone(v);',
+        'export const h = (o, k) => (Object.hasOwn ? Object.hasOwn(o, k) : Object.prototype.hasOwnProperty.call(o, k));',
+        'export function h2(o, k) { if (!Object.hasOwn) return false; return Object.hasOwn(o, k); }',
+        'export const h3 = (o, k) => Object.hasOwn?.(o, k);',
+        'export const p = (u) => `canParse` in URL && URL.canParse(u);',
+        'export const r = (w) => w.deref?.();',
+        'export const g = () => { try { return `constructor` in GestureEvent; } catch { return false; } };',
+        'export const s = (n) => { var x; return (x = globalThis.SharedArrayBuffer) != null && new x(n); };',
+      ].join('\n'),
+      'assets/fallback.js':
+        'Array.prototype.at || (Array.prototype.at = function (i) { return this[i < 0 ? this.length + i : i]; });' +
+        'Object.hasOwn || (Object.hasOwn = (o, k) => Object.prototype.hasOwnProperty.call(o, k));',
+      'assets/uses.js': 'export const last = (a, o) => [a.at(-1), Object.hasOwn(o, "k")];',
+      'assets/own.js':
+        'function structuredClone(v) { return JSON.parse(JSON.stringify(v)); } const w = { resize() {} };' +
+        'export const c = (v) => [structuredClone(v), w.resize()];',
+      'assets/floor.js':
+        'export const f = (o, a, s) => [Object.entries(o), a.flat(), Promise.allSettled([]), s.matchAll(/a/g), queueMicrotask, new ResizeObserver(() => {})];',
+    });
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('what the browser data does not hold whole is missing', () => {
+  it.each([
+    [
+      'background-attachment: fixed, ignored on iOS before 15.4',
+      '.a { background-attachment: fixed; }',
+      /fixed in background-attachment, which iOS Safari 15/,
+    ],
+    [
+      'background-clip: text without the -webkit- property the floor needs',
+      '.a { background-clip: text; color: transparent; }',
+      /the value text in background-clip, which Android WebView 80 \(from 120/,
+    ],
+    [
+      'mask without its -webkit- form',
+      '.a { mask: url(m.svg); }',
+      /the property mask, which Android WebView 80 \(from 120/,
+    ],
+  ])('fails on %s', async (_what, css, message) => {
+    const problems = await sheetProblems(css, 'a.css');
+    expect(problems.join('\n')).toMatch(message);
+  });
+
+  it('passes a partial implementation where the sheet carries the form the floor needs', async () => {
+    const css =
+      '.a { -webkit-background-clip: text; background-clip: text; } .b { -webkit-mask: url(m.svg); mask: url(m.svg); }';
+    expect(await sheetProblems(css, 'a.css')).toEqual([]);
+  });
+
+  it('counts a floor browser the data names no version for, or has no statement of, as lacking', () => {
+    const known = { version_added: '10' };
+    expect(
+      floorGaps({ webview_android: { version_added: null }, chrome_android: known, safari_ios: known }),
+    ).toEqual([expect.objectContaining({ browser: FLOOR_BROWSERS[0], unknown: true })]);
+    expect(
+      floorGaps({ chrome_android: known, safari_ios: known }).map(
+        (g: { browser: { key: string } }) => g.browser.key,
+      ),
+    ).toEqual(['webview_android']);
+    expect(floorGaps({ webview_android: known, chrome_android: known, safari_ios: known })).toEqual([]);
+  });
+
+  it('reads the style attributes of the built pages as it reads their sheets', async () => {
+    const problems = await plantedBuild({
+      'index.html': '<div style="position: absolute; inset: 0"></div><p style="top: 0; left: 0">云岫</p>',
+    });
+    expect(problems).toEqual([expect.stringMatching(/^index\.html \(style attribute 1\):1: .*inset/)]);
   });
 });
 

@@ -91,7 +91,9 @@ export function speak(text: string): Promise<boolean> {
       () => false,
     );
   }
-  const s = synth()!;
+  // Android's web view has no utterances: tested here, beside their use, as well as in the engine
+  const s = synth();
+  if (!s || typeof SpeechSynthesisUtterance === 'undefined') return Promise.resolve(false);
   // the browser queues utterances: a new reading replaces the one going rather than following it
   if (s.speaking || s.pending) s.cancel();
   for (const piece of pieces) {

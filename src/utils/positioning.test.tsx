@@ -11,6 +11,8 @@ import { coordinateText, Positioning, reverseGeocode } from './positioning';
 
 type Outcome = { coords: { longitude: number; latitude: number } } | { code: number };
 
+// not a wait of the test: the faked device answers in a later task than the ask, as a device does;
+// the tests wait for what the answer brings, so its length changes nothing
 const shortly = () => new Promise((r) => setTimeout(r, 20));
 
 /** The browser's Geolocation API answering with one outcome once `answered` settles (shortly). */

@@ -1,9 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { StorageAdapter } from '@/platform/storage';
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 
@@ -391,7 +391,8 @@ describe.each(failures)('a choice whose list failed with %s', (_f, failure) => {
     const r = renderRoute('noSuchPage');
     await act(async () => void r.navigator.pushNamed(c.route, c.args ?? {}));
     await c.before?.();
-    await waitFor(() => expect(receivedFor(c.path).length).toBeGreaterThan(0));
+    // the failure has been read, not only asked for: the control tells it, and a tap asks again
+    await replied(c.path);
     const asked = () => receivedFor(c.path).length;
     const first = asked();
     if (c.says) expect(await screen.findByRole('button', { name: c.says })).toBeInTheDocument();
@@ -403,7 +404,7 @@ describe.each(failures)('a choice whose list failed with %s', (_f, failure) => {
     expect(within(sheet).queryByText('暂无数据')).toBeNull();
     failing = false;
     const before = asked();
-    expect(before).toBeGreaterThanOrEqual(first);
+    expect(before).toBe(first + 1);
     await userEvent.click(retry);
     await userEvent.click(await within(sheet).findByRole('option', { name: c.entry }));
     expect(asked()).toBe(before + 1);

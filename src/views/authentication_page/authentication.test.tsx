@@ -9,7 +9,7 @@ import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@tes
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute, routeNamed } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 
 import { isIdCardLegal } from './identity_authentication_page/effect';
 
@@ -105,7 +105,7 @@ describe('identity form', () => {
     await openForm();
     await user.click(screen.getByRole('button', { name: '一键认证' }));
     await toasted('请填写您的姓名');
-    expect(screen.queryByText('请填写您的身份证号')).toBeNull();
+    expect(timesToasted('请填写您的身份证号')).toBe(0);
     await user.type(nameField(), '张三');
     await user.click(screen.getByRole('button', { name: '一键认证' }));
     await toasted('请填写您的身份证号');

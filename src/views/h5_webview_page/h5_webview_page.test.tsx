@@ -56,6 +56,8 @@ async function post(
         source: opts.source === undefined ? frame().contentWindow : opts.source,
       }),
     );
+    // the bridge answers in the message's own task; the next task sees what it did (a check that
+    // nothing happened waits longer, below)
     await new Promise((r) => setTimeout(r, 0));
   });
 }

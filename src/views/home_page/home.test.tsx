@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished,
 
 import { toasted } from '@test/toasts';
 
-import { untilFaked } from '../../../test/clock';
+import { realTimeout, untilFaked } from '../../../test/clock';
 import {
   answer,
   clearReceived,
@@ -14,6 +14,7 @@ import {
   HttpResponse,
   receivedFor,
   replied,
+  repliesTaken,
   server,
 } from '../../../test/msw';
 import { renderRoute, routeNamed } from '../../../test/render_route';
@@ -85,10 +86,13 @@ function geocoder() {
   server.use(http.get('https://restapi.amap.com/v3/geocode/regeo', () => HttpResponse.json(regeo as any)));
 }
 
+/** How often the page asked for the position. */
+let located = 0;
 function grantLocation(granted = true) {
+  located = 0;
   const geolocation = {
     getCurrentPosition: (ok: PositionCallback, fail?: PositionErrorCallback) =>
-      granted
+      ++located && granted
         ? ok({
             coords: { longitude: 119.6472, latitude: 29.0791, accuracy: 30 },
             timestamp: Date.now(),
@@ -105,6 +109,46 @@ function seed(keys: Record<string, string>) {
 }
 
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
+
+/** The timers of the home's start-up, faked where a test checks that it did not do something. */
+const START_UP_CLOCK = {
+  toFake: [
+    'setTimeout',
+    'clearTimeout',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+  ],
+} satisfies Parameters<typeof vi.useFakeTimers>[0];
+/** Past the longest wait of the home's start-up (the device services' idle second and its half). */
+const START_UP_MS = 5000;
+
+/**
+ * Moves the test's clock (START_UP_CLOCK) on in steps until `check` passes; between the steps the
+ * replies and chunks, which come on the real clock, have a moment to come.
+ */
+async function clockUntil(check: () => unknown): Promise<void> {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+    }
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await new Promise((r) => realTimeout(r, 5));
+  }
+}
+
+/** Moves the test's clock `ms` on in the same steps: every wait of the home up to then has run. */
+async function clockFor(ms: number): Promise<void> {
+  for (let t = 0; t < ms; t += 100) {
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await new Promise((r) => realTimeout(r, 5));
+  }
+}
 
 // the dialogs load on first use: loaded here, so a busy machine's first transform is not timed
 beforeAll(() =>
@@ -200,9 +244,12 @@ describe('home tab start-up', () => {
 
   it('does nothing before the first-run guide is done', async () => {
     backend();
+    // the home's waits (its frames, idle moments, the agreement's half second) run on the test's
+    // clock, moved past the longest of them below
+    vi.useFakeTimers(START_UP_CLOCK);
     renderRoute('homePage');
-    // the home would ask its banners in its first effects, long before this
-    await new Promise((r) => setTimeout(r, 700));
+    await clockUntil(() => screen.getByRole('group', { name: '服务模块' }));
+    await clockFor(START_UP_MS);
     expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: '同意' })).not.toBeInTheDocument();
   });
@@ -222,15 +269,17 @@ describe('home tab start-up', () => {
     regeo = { regeocode: { addressComponent: address } };
     seed({ boot: 'true', agreement: 'true', agreementPer: 'true' });
     backend();
+    vi.useFakeTimers(START_UP_CLOCK);
     renderRoute('homePage');
-    await waitFor(() => expect(screen.getByText(shown)).toBeInTheDocument());
+    await clockUntil(() => expect(repliesTaken('/v3/geocode/regeo')).toBe(1));
+    await clockUntil(() => expect(screen.getByText(shown)).toBeInTheDocument());
     if (asked)
-      await waitFor(() =>
+      await clockUntil(() =>
         expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')[0]?.fields.city).toBe(asked),
       );
     else {
-      // a forecast would be asked in the effects that drew the city, before this
-      await new Promise((r) => setTimeout(r, 100));
+      // a forecast would be asked once the place's reply is read, on a timer or not
+      await clockFor(START_UP_MS);
       expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(0);
       // no forecast: the range is not known
       expect(screen.getByText('--℃～--℃')).toBeInTheDocument();
@@ -248,10 +297,12 @@ describe('home tab start-up', () => {
     );
     seed({ boot: 'true', agreement: 'true', agreementPer: 'true' });
     backend();
+    vi.useFakeTimers(START_UP_CLOCK);
     renderRoute('homePage');
-    expect(await screen.findByText('--')).toBeInTheDocument();
-    // a place would be asked with the start-up that drew the bar, before this
-    await new Promise((r) => setTimeout(r, 100));
+    await clockUntil(() => expect(screen.getByText('--')).toBeInTheDocument());
+    // a place would be asked once the position has come, on a timer or not
+    await clockUntil(() => expect(located).toBe(1));
+    await clockFor(START_UP_MS);
     expect(outside).toEqual([]);
     expect(receivedFor('/communityServiceAgricultureQa/get/weatherForecast')).toHaveLength(0);
   });

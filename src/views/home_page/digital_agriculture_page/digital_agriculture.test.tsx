@@ -33,6 +33,8 @@ describe('agriculture home: the reporting flag decides the banner', () => {
     answer({ [FLAG]: reply });
     const { navigator } = await openHome();
     await replied(FLAG);
+    // the flag shows nothing until a tap: it is held by the reply's promise continuations, which
+    // have all run by the next task once the reply is read
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     await userEvent.click(banner());
     if ('form' in expected) {
@@ -83,6 +85,8 @@ describe('agriculture home: the reporting flag decides the banner', () => {
     flag = null;
     act(() => bus.emit('subject'));
     await replied(FLAG, 2);
+    // the flag shows nothing until a tap: it is held by the reply's promise continuations, which
+    // have all run by the next task once the reply is read
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     await userEvent.click(banner());
     await toasted('当前经营主体信息填报时间已结束~');
@@ -111,6 +115,8 @@ describe('agriculture home: entries', () => {
     answer({ [FLAG]: envelope(null) });
     const { navigator } = await openHome({ ...OPERATOR, extra: 'x' });
     await replied(FLAG);
+    // the flag shows nothing until a tap: it is held by the reply's promise continuations, which
+    // have all run by the next task once the reply is read
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     await userEvent.click(screen.getByRole('button', { name: '我的主体' }));
     await waitFor(() => expect(top(navigator)?.name).toBe('digitalCompanyPage'));

@@ -128,7 +128,7 @@ describe('reporting entry: who may go on', () => {
     signIn();
     backend({ list: [] });
     await open();
-    await waitFor(() => expect(receivedFor(LIST)).toHaveLength(1));
+    await replied(LIST);
     await userEvent.click(card(/学前教育机构/));
     await toasted('该用户暂无机构信息上报权限，请联系平台管理员进行权限开通');
   });
@@ -210,7 +210,7 @@ describe('reporting entry: the parent path', () => {
     signIn();
     backend({ period: { status, startTime: START, endTime: END } });
     const r = await open();
-    await waitFor(() => expect(receivedFor(PERIOD)).toHaveLength(1));
+    await replied(PERIOD);
     await userEvent.click(card(/幼儿家长/));
     await toasted(text);
     expect(top(r)?.name).toBe('smartChildrenPage');
@@ -220,7 +220,7 @@ describe('reporting entry: the parent path', () => {
     signIn();
     backend({ period: { status, startTime: START, endTime: END } });
     const r = await open();
-    await waitFor(() => expect(receivedFor(PERIOD)).toHaveLength(1));
+    await replied(PERIOD);
     await userEvent.click(card(/幼儿家长/));
     await waitFor(() => expect(top(r)?.name).toBe('toddlerInstitutionalPage'));
   });
@@ -229,7 +229,7 @@ describe('reporting entry: the parent path', () => {
     signIn();
     backend({ period: envelope(null, '01', '系统繁忙') });
     await open();
-    await waitFor(() => expect(receivedFor(PERIOD)).toHaveLength(1));
+    await replied(PERIOD);
     await userEvent.click(card(/幼儿家长/));
     await toasted('幼儿上报时间获取失败，请稍后重试');
     expect(receivedFor(PERIOD)).toHaveLength(2);

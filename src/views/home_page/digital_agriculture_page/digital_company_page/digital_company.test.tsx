@@ -80,6 +80,8 @@ describe('my operator', () => {
     await act(async () => navigator.pop());
     act(() => bus.emit('subject'));
     await replied(FLAG);
+    // the flag shows nothing until a tap: it is held by the reply's promise continuations, which
+    // have all run by the next task once the reply is read
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     await userEvent.click(screen.getByRole('button', { name: '主体信息' }));
     await waitFor(() => expect(top(navigator)?.name).toBe('subjectInformationPage'));

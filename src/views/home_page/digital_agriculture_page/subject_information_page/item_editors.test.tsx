@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { answer, envelope, type Received, receivedFor } from '@test/msw';
+import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -77,7 +77,7 @@ describe('planting and breeding editor', () => {
     answer({ [INDUSTRY]: envelope({ rows, total: 500 }) });
     await pushOver('addBreedingPage', { companyId: 'ag-1', index: 2, title: '新增' });
     await screen.findByRole('heading', { name: '新增' });
-    await waitFor(() => expect(receivedFor(INDUSTRY)).toHaveLength(1));
+    await replied(INDUSTRY);
     await userEvent.click(screen.getByRole('button', { name: /^产业名称/ }));
     const options = within(await screen.findByRole('listbox')).getAllByRole('option');
     expect(options).toHaveLength(99);

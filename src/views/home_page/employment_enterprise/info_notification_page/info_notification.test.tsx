@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { listOnScreen } from '@test/lists';
+import { timesToasted } from '@test/toasts';
 
 import { answer, clearReceived, envelope, type Received, receivedFor } from '../../../../../test/msw';
 import { renderRoute } from '../../../../../test/render_route';
@@ -91,5 +92,7 @@ describe('message centre', () => {
     renderRoute('infoNotificationPage', { id: 1 });
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(screen.queryByText('查询失败')).not.toBeInTheDocument();
+    // a toast may have come and gone by now: the record says whether it came at all
+    expect(timesToasted('查询失败')).toBe(0);
   });
 });

@@ -146,7 +146,8 @@ describe('position form', () => {
     await userEvent.click(within(await screen.findByRole('group', { name: '薪资' })).getByRole('switch'));
     await act(async () => form.navigator.maybePop());
     expect(await screen.findByRole('button', { name: /^薪资/ })).toHaveTextContent('面议');
-    // a second tap within a second of the first is dropped by the button's guard
+    // a second tap within a second of the first is dropped by the button's guard: its one-second
+    // timer, set before this one, is due first and has fired when this one ends
     await new Promise((r) => setTimeout(r, 1100));
     await click('发布');
     await toasted('请填写招聘人数');
@@ -184,8 +185,7 @@ describe('position form', () => {
       detail: '修剪',
     });
     expect(screen.getByRole('button', { name: /^薪资/ })).toHaveTextContent('面议');
-    // the button's one-second guard is app-wide: let the previous test's tap age out
-    await new Promise((r) => setTimeout(r, 1100));
+    // the first guarded tap of the test: the guard is open (the setup opens it before every test)
     await click('保存');
     await toasted('职位不存在或无权操作');
     const f = receivedFor('/emp/cmp/job/addjob')[0].fields;

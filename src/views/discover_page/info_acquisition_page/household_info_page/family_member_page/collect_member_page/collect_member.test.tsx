@@ -208,12 +208,14 @@ describe('member form', () => {
       const sheet = await screen.findByRole('dialog', { name: '请选择' });
       const retry = await within(sheet).findByRole('button', { name: '重新加载' });
       expect(receivedFor(BRANCHES)).toHaveLength(2);
-      expect(screen.queryByText('当前区域暂无党支部')).toBeNull();
+      // a toast lives a second or two: the record says whether it came at all
+      expect(timesToasted('当前区域暂无党支部')).toBe(0);
       fail = false;
       await userEvent.click(retry);
       await userEvent.click(await within(sheet).findByRole('option', { name: '梨花村党支部' }));
       expect(row('党支部名称')).toHaveTextContent('梨花村党支部');
       expect(receivedFor(BRANCHES)).toHaveLength(3);
+      expect(timesToasted('当前区域暂无党支部')).toBe(0);
     },
   );
 

@@ -146,7 +146,7 @@ describe('publish form', () => {
     signIn();
     backend({ [KINDS]: envelope(['7']) });
     await pushOver('publishActivityPage');
-    await waitFor(() => expect(receivedFor(KINDS)).toHaveLength(1));
+    await replied(KINDS);
     await userEvent.click(row('活动类型'));
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     await userEvent.click(row('活动主题'));
