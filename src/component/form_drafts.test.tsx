@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { FamilyMemberBean } from '@/entity/family_member_bean';
 import { DRAFT_MAX_AGE_MS, draftSettings, keptForms } from '@/framework/form_draft';
+import { GlobalActionCreator } from '@/global_store/action';
+import { GlobalStore } from '@/global_store/store';
 import { draftVault } from '@/platform/draft_vault';
 import { StorageAdapter } from '@/platform/storage';
 import { renderRoute } from '@test/render_route';
@@ -148,5 +150,20 @@ describe('kept forms', () => {
     await startFormDrafts(next.navigator as never);
     expect(screen.queryByText('您有未填写完的内容')).toBeNull();
     expect(await keptForms()).toHaveLength(1);
+  });
+});
+
+describe('kept forms and the session', () => {
+  it('a sign-out takes every kept form with it, and nothing kept holds a code, password or token', async () => {
+    StorageAdapter.set('userId', 'u1');
+    GlobalStore.store.dispatch(GlobalActionCreator.setToken('t-1'));
+    await openMember({ familyMember: member(), code: '2580', pwd: 'secret-pass', usertoken: 't-1' });
+    await typeAndKeep('其他保险名称', '城乡居民大病保险');
+    const [kept] = await keptForms();
+    const text = JSON.stringify(kept.record);
+    for (const secret of ['2580', 'secret-pass', 't-1']) expect(text).not.toContain(secret);
+
+    act(() => GlobalStore.store.dispatch(GlobalActionCreator.setToken(null)));
+    await waitFor(async () => expect(await keptForms()).toEqual([]));
   });
 });

@@ -45,11 +45,19 @@ function wire(): void {
   draftSettings.onKept = (route) =>
     window.dispatchEvent(new CustomEvent(FORM_KEPT_EVENT, { detail: { route } }));
   frameworkSettings.draftNotice = (draft) => createElement(DraftNotice, { draft });
-  // a sign-out takes every kept form with it; a change of user takes the other user's
-  let token = GlobalStore.store.getState().token;
+}
+
+let watched: unknown = null;
+
+/** A sign-out takes every kept form with it; a change of user takes the other user's. */
+function watchSession(): void {
+  const store = GlobalStore.store;
+  if (watched === store) return;
+  watched = store;
+  let token = store.getState().token;
   let user = StorageAdapter.get('userId') ?? '';
-  GlobalStore.store.subscribe(() => {
-    const next = GlobalStore.store.getState().token;
+  store.subscribe(() => {
+    const next = store.getState().token;
     const nextUser = StorageAdapter.get('userId') ?? '';
     if (token && !next) void dropAllDrafts();
     else if (nextUser !== user) void tidyDrafts({ offer: false });
@@ -61,7 +69,13 @@ function wire(): void {
 /** Makes a screen a kept form (see framework/form_draft): `draft: keepDraft<S>({ fields: […] })`. */
 export function keepDraft<S>(spec: DraftSpec<S>): DraftKeeping<S> {
   wire();
-  return keepFormDraft(spec);
+  const keeping = keepFormDraft(spec);
+  return {
+    create: (...a) => {
+      watchSession();
+      return keeping.create(...a);
+    },
+  };
 }
 
 export const PHOTO_CANCELLED_TEXT = '已取消选择照片';
@@ -74,6 +88,7 @@ export const PHOTO_LOST_TEXT = '照片未能取回，请重新选择';
  */
 export async function startFormDrafts(navigator: Navigator): Promise<void> {
   wire();
+  watchSession();
   if (isNative()) {
     const { App } = await import('@capacitor/app');
     await App.addListener('appRestoredResult', (event) => void onRestored(event));

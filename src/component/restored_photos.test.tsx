@@ -12,7 +12,7 @@ import { timesToasted, toasted } from '@test/toasts';
 import { enter } from '@test/typing';
 
 import { keepDraft, PHOTO_CANCELLED_TEXT, PHOTO_LOST_TEXT, startFormDrafts } from './form_drafts';
-import { type PhotoItem, PhotoGrid } from './photo_grid';
+import { PhotoGrid, type PhotoItem } from './photo_grid';
 
 // the App plugin as a device runs it: listeners kept, so a test can send the restored result
 const appListeners = new Map<string, (event: unknown) => void>();

@@ -339,7 +339,7 @@ export class FormDraft<S> {
           user: this.user,
           route: this.route,
           record: this.spec.record?.(this.args) ?? '',
-          args: pack(this.args, false).json,
+          args: pack(this.args, true).json,
           savedAt: draftSettings.now(),
           base: this.baseFp,
           open,
