@@ -65,9 +65,12 @@ describe('kept forms', () => {
     await typeAndKeep('其他保险名称', '城乡居民大病保险');
     appGoesAway();
 
-    await openMember();
+    const r = await openMember();
     expect(field('其他保险名称')).toHaveValue('城乡居民大病保险');
     expect(screen.getByRole('status')).toHaveTextContent('已恢复上次未填写完的内容');
+    // the start's offer says nothing of a form already on screen
+    await startFormDrafts(r.navigator as never);
+    expect(screen.queryByText('您有未填写完的内容')).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: '放弃' }));
     const question = (await screen.findByText('确定放弃上次未填写完的内容吗？')).closest('[role=dialog]');

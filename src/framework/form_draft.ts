@@ -229,6 +229,9 @@ export interface ScreenHooks<S> {
   subscribe(listener: () => void): () => void;
 }
 
+// forms open on screen now: a start never offers one of them
+const liveForms = new Set<string>();
+
 /** The keeper of one open form. */
 export class FormDraft<S> {
   private name = '';
@@ -269,6 +272,7 @@ export class FormDraft<S> {
     this.started = true;
     this.user = draftSettings.user();
     this.name = draftName(this.user, this.route, this.spec.record?.(this.args) ?? '');
+    liveForms.add(this.name);
     this.unsubscribe = this.hooks.subscribe(() => this.changed());
     this.changed();
     document.addEventListener('visibilitychange', this.onHidden);
@@ -468,6 +472,7 @@ export class FormDraft<S> {
   }
 
   private stop(): void {
+    liveForms.delete(this.name);
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     document.removeEventListener('visibilitychange', this.onHidden);
@@ -527,7 +532,7 @@ export async function tidyDrafts({ offer }: { offer: boolean }): Promise<KeptFor
       await vault.drop(name).catch(() => undefined);
       continue;
     }
-    if (!offer || !record.open) continue;
+    if (!offer || !record.open || liveForms.has(name)) continue;
     if (!open || record.savedAt > open.savedAt) open = record;
     // offered once: the record stays kept, no longer open
     const entry = await vault.load(name).catch(() => null);
