@@ -230,7 +230,8 @@ export interface ScreenHooks<S> {
 }
 
 // forms open on screen now: a start never offers one of them
-const liveForms = new Set<string>();
+const liveForms = new Set<FormDraft<unknown>>();
+const isLive = (name: string) => [...liveForms].some((f) => f.entryName === name);
 
 /** The keeper of one open form. */
 export class FormDraft<S> {
@@ -259,6 +260,12 @@ export class FormDraft<S> {
     private readonly hooks: ScreenHooks<S>,
   ) {}
 
+  /** Whether the form is on screen (mounted): a start offers none that is. */
+  setLive(on: boolean): void {
+    if (on && this.started && !this.ended) liveForms.add(this as FormDraft<unknown>);
+    else liveForms.delete(this as FormDraft<unknown>);
+  }
+
   /** The entry name, once the form is open. */
   get entryName(): string {
     return this.name;
@@ -272,7 +279,7 @@ export class FormDraft<S> {
     this.started = true;
     this.user = draftSettings.user();
     this.name = draftName(this.user, this.route, this.spec.record?.(this.args) ?? '');
-    liveForms.add(this.name);
+    liveForms.add(this as FormDraft<unknown>);
     this.unsubscribe = this.hooks.subscribe(() => this.changed());
     this.changed();
     document.addEventListener('visibilitychange', this.onHidden);
@@ -472,7 +479,7 @@ export class FormDraft<S> {
   }
 
   private stop(): void {
-    liveForms.delete(this.name);
+    liveForms.delete(this as FormDraft<unknown>);
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     document.removeEventListener('visibilitychange', this.onHidden);
@@ -532,7 +539,7 @@ export async function tidyDrafts({ offer }: { offer: boolean }): Promise<KeptFor
       await vault.drop(name).catch(() => undefined);
       continue;
     }
-    if (!offer || !record.open || liveForms.has(name)) continue;
+    if (!offer || !record.open || isLive(name)) continue;
     if (!open || record.savedAt > open.savedAt) open = record;
     // offered once: the record stays kept, no longer open
     const entry = await vault.load(name).catch(() => null);
