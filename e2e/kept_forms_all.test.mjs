@@ -1,0 +1,202 @@
+// Every form of the route table keeps what was typed into it when the page is ended without a
+// goodbye: while typing, just after a photo was picked, and while its submit is on its way with a
+// reply that never comes. The forms are found by opening every route signed in and looking for a
+// submit beside text fields, not from a list written here.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { launch, startApp, TINY_PNG, until } from './helpers.mjs';
+import {
+  harnessUrl,
+  onPages,
+  openingKey,
+  routeOpenings,
+  seedSignedIn,
+  settle,
+  sweptRouteNames,
+} from './route_sweep.mjs';
+
+// forms whose input is deliberately not kept, with the reason
+const NOT_KEPT = {
+  loginpage: 'the sign-in form holds a text-message code and a password',
+};
+const SUBMIT =
+  /^(提交|保存|发布|上报|确认提交|立即申请|申请|确定修改|完成|下一步|提交审核|确认|确定|发送|签到|提交申请|立即提交)$/;
+const PAGES = Math.max(2, Math.min(6, Number(process.env.SWEEP_PAGES) || 4));
+
+/** In the page: the form's editable text fields (by their order) and whether it has a submit. */
+function readForm() {
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    const st = getComputedStyle(el);
+    return (
+      r.width > 0 && r.height > 0 && st.visibility !== 'hidden' && el.closest('[aria-hidden="true"]') === null
+    );
+  };
+  const fields = [
+    ...document.querySelectorAll(
+      'input:not([type=file]):not([type=checkbox]):not([type=radio]):not([type=hidden]), textarea',
+    ),
+  ].filter((el) => visible(el) && !el.readOnly && !el.disabled && !el.closest('[role=dialog]'));
+  const submit = [...document.querySelectorAll('button, [role=button]')].some(
+    (b) =>
+      visible(b) &&
+      /^(提交|保存|发布|上报|确认提交|立即申请|申请|确定修改|完成|下一步|提交审核|确认|确定|发送|签到|提交申请|立即提交)$/.test(
+        (b.textContent ?? '').trim(),
+      ),
+  );
+  return {
+    fields: fields.map((el) => ({ value: el.value, type: el.type, mode: el.inputMode, max: el.maxLength })),
+    submit,
+    photos: !!document.querySelector('[aria-label="添加图片"]'),
+  };
+}
+
+const FIELD_SELECTOR =
+  'input:not([type=file]):not([type=checkbox]):not([type=radio]):not([type=hidden]):visible, textarea:visible';
+
+/** A value the field takes: digits for number-like fields, else words. */
+function valueFor(field, i) {
+  const numeric =
+    field.type === 'number' || field.type === 'tel' || /numeric|decimal|tel/.test(field.mode ?? '');
+  const v = numeric ? `13${String(700000000 + i * 1371).slice(0, 9)}` : `留存${i}号`;
+  return field.max > 0 ? v.slice(0, field.max) : v;
+}
+
+async function keptCount(page) {
+  return page.evaluate(() => window.__vdKept ?? 0);
+}
+
+async function open(page, url) {
+  const inflight = new Set();
+  const add = (r) => inflight.add(r);
+  const done = (r) => inflight.delete(r);
+  page.on('request', add);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  await page.goto(url);
+  await settle(page, inflight, 8000);
+}
+
+async function values(page) {
+  const out = [];
+  for (const el of await page.locator(FIELD_SELECTOR).all()) {
+    if (await el.isEditable().catch(() => false)) out.push(await el.inputValue());
+  }
+  return out;
+}
+
+test(
+  'every form keeps what was typed when the page is ended without a goodbye',
+  { timeout: 900000 },
+  async () => {
+    const app = await startApp();
+    const base = app.backend.url;
+    const failures = [];
+    const checked = [];
+    const browsers = [];
+    try {
+      const jobs = routeOpenings(sweptRouteNames()).filter((j) => !NOT_KEPT[j.name]);
+      await onPages(
+        app.browser.context,
+        0,
+        [],
+        async () => null,
+        async () => undefined,
+      );
+      let next = 0;
+      const worker = async () => {
+        const browser = await launch();
+        browsers.push(browser);
+        await seedSignedIn(browser.context);
+        await browser.context.addInitScript(() => {
+          window.__vdKept = 0;
+          window.addEventListener('vd:form-kept', () => (window.__vdKept += 1));
+        });
+        let page = browser.context.pages()[0] ?? (await browser.context.newPage());
+        const restart = async (url) => {
+          // ended without a goodbye: no unload handlers, a new page on the same storage
+          await page.close({ runBeforeUnload: false });
+          page = await browser.context.newPage();
+          await open(page, url);
+        };
+        while (next < jobs.length) {
+          const job = jobs[next++];
+          const key = openingKey(job);
+          const url = harnessUrl(base, job);
+          try {
+            // each form from nothing kept
+            await open(page, `${base}/harness.html?route=noSuchPage`);
+            await page.evaluate(
+              () =>
+                new Promise((resolve) => {
+                  const req = indexedDB.deleteDatabase('vd-drafts');
+                  req.onsuccess = req.onerror = req.onblocked = () => resolve(null);
+                }),
+            );
+            await open(page, url);
+            const form = await page.evaluate(readForm);
+            if (!form.submit || form.fields.length === 0) continue;
+            checked.push(key);
+
+            // while typing
+            const typed = [];
+            const before = await keptCount(page);
+            const els = await page.locator(FIELD_SELECTOR).all();
+            let i = 0;
+            for (const el of els) {
+              if (!(await el.isEditable().catch(() => false))) continue;
+              await el.fill(valueFor(form.fields[i] ?? {}, i)).catch(() => undefined);
+              typed.push(await el.inputValue());
+              i++;
+            }
+            const changed = typed.some((v, k) => v !== form.fields[k]?.value);
+            if (!changed) continue;
+            await until(async () => (await keptCount(page)) > before, `${key}: the form kept`, 10000);
+            await restart(url);
+            const back = await values(page);
+            if (JSON.stringify(back) !== JSON.stringify(typed)) {
+              failures.push(`${key} (while typing): ${JSON.stringify(back)} after ${JSON.stringify(typed)}`);
+              continue;
+            }
+
+            // just after a photo was picked
+            if (form.photos) {
+              const add = page.getByRole('button', { name: '添加图片' }).first();
+              const kept = await keptCount(page);
+              const chooser = page.waitForEvent('filechooser');
+              await add.click();
+              await page.getByRole('option', { name: '从相册上传' }).click();
+              await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: TINY_PNG });
+              await until(async () => (await keptCount(page)) > kept, `${key}: the photo kept`, 10000);
+              const shown = await page.getByRole('button', { name: /^查看第\d+张图片/ }).count();
+              await restart(url);
+              const after = await page.getByRole('button', { name: /^查看第\d+张图片/ }).count();
+              if (after !== shown) failures.push(`${key} (after a photo): ${after} photos after ${shown}`);
+            }
+
+            // while the submit is on its way and its reply never comes
+            await page.route('**/davavivuz-mob/**', () => new Promise(() => {}));
+            const submit = page.getByRole('button', { name: SUBMIT }).first();
+            await submit.click({ timeout: 3000 }).catch(() => undefined);
+            await restart(url);
+            const inFlight = await values(page);
+            if (JSON.stringify(inFlight) !== JSON.stringify(typed))
+              failures.push(
+                `${key} (submit in flight): ${JSON.stringify(inFlight)} after ${JSON.stringify(typed)}`,
+              );
+          } catch (e) {
+            failures.push(`${key}: ${String(e?.message ?? e).split('\n')[0]}`);
+          }
+        }
+      };
+      await Promise.all(Array.from({ length: PAGES }, worker));
+      console.log(`forms checked (${checked.length}): ${checked.join(', ')}`);
+      assert.ok(checked.length > 0, 'no form found');
+      assert.deepEqual(failures, [], `${failures.length} forms lost input:\n${failures.join('\n')}`);
+    } finally {
+      await Promise.all(browsers.map((b) => b.close()));
+      await app.stop();
+    }
+  },
+);
