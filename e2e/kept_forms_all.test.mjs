@@ -25,7 +25,7 @@ const SUBMIT =
 const PAGES = Math.max(2, Math.min(6, Number(process.env.SWEEP_PAGES) || 4));
 
 /** In the page: the form's editable text fields (by their order) and whether it has a submit. */
-function readForm() {
+function readForm(submitSource) {
   const visible = (el) => {
     const r = el.getBoundingClientRect();
     const st = getComputedStyle(el);
@@ -135,7 +135,7 @@ test(
                 }),
             );
             await open(page, url);
-            const form = await page.evaluate(readForm);
+            const form = await page.evaluate(readForm, SUBMIT.source);
             if (!form.submit || form.fields.length === 0) continue;
             checked.push(key);
 
