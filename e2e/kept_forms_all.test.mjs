@@ -39,11 +39,7 @@ function readForm(submitSource) {
     ),
   ].filter((el) => visible(el) && !el.readOnly && !el.disabled && !el.closest('[role=dialog]'));
   const submit = [...document.querySelectorAll('button, [role=button]')].some(
-    (b) =>
-      visible(b) &&
-      /^(提交|保存|发布|上报|确认提交|立即申请|申请|确定修改|完成|下一步|提交审核|确认|确定|发送|签到|提交申请|立即提交)$/.test(
-        (b.textContent ?? '').trim(),
-      ),
+    (b) => visible(b) && new RegExp(submitSource).test((b.textContent ?? '').trim()),
   );
   return {
     fields: fields.map((el) => ({ value: el.value, type: el.type, mode: el.inputMode, max: el.maxLength })),
