@@ -290,7 +290,11 @@ export function PhotoGrid({
     let live = true;
     let undo = () => {};
     void draft!.whenRestored().then(() => {
-      if (live) undo = onRestoredPhotos(slot, (files) => joinRef.current(files));
+      if (live)
+        undo = onRestoredPhotos(slot, (files) => {
+          draft!.touched();
+          joinRef.current(files);
+        });
     });
     return () => {
       live = false;

@@ -229,6 +229,17 @@ export interface ScreenHooks<S> {
   subscribe(listener: () => void): () => void;
 }
 
+// The user's last hand on the page: a form is kept only from a change the user made (a state the
+// screen set up by itself, a default filled in after its record came, joins the record as loaded).
+let lastTouch = 0;
+let touchCount = 0;
+function watchTouches(): void {
+  if (touchCount++ > 0 || typeof document === 'undefined') return;
+  const touch = () => (lastTouch = performance.now());
+  for (const type of ['input', 'change', 'click', 'keydown', 'pointerdown'])
+    document.addEventListener(type, touch, { capture: true, passive: true });
+}
+
 // forms open on screen now: a start never offers one of them
 const liveForms = new Set<FormDraft<unknown>>();
 const isLive = (name: string) => [...liveForms].some((f) => f.entryName === name);
@@ -247,6 +258,9 @@ export class FormDraft<S> {
   private writing: Promise<void> = Promise.resolve();
   private restoring: Promise<void> = Promise.resolve();
   private puttingBack = false;
+  private readyAt = 0;
+  /** The form holds something of the user's: typed, restored, picked. */
+  private userInput = false;
   private vault: DraftVaultLike | null = null;
   private unsubscribe: (() => void) | undefined;
   private notice: DraftNoticeState = 'none';
@@ -280,6 +294,7 @@ export class FormDraft<S> {
     this.user = draftSettings.user();
     this.name = draftName(this.user, this.route, this.spec.record?.(this.args) ?? '');
     liveForms.add(this as FormDraft<unknown>);
+    watchTouches();
     this.unsubscribe = this.hooks.subscribe(() => this.changed());
     this.changed();
     document.addEventListener('visibilitychange', this.onHidden);
@@ -304,11 +319,25 @@ export class FormDraft<S> {
       this.baseline = stable(this.baselinePacked.json);
       this.lastWritten = this.baseline;
       this.baseFp = this.spec.base ? fingerprint(this.spec.base(state)) : null;
+      this.readyAt = performance.now();
       // writes wait for the kept input to be given back (or refused)
       this.restoring = this.restore().catch(() => undefined);
       return;
     }
+    if (!this.userInput && lastTouch < this.readyAt) {
+      // the screen's own doing: part of the record as loaded
+      this.baselinePacked = pack(this.take(state), true);
+      this.baseline = stable(this.baselinePacked.json);
+      this.lastWritten = this.baseline;
+      return;
+    }
+    this.userInput = true;
     this.schedule();
+  }
+
+  /** What changes now is the user's (photos that outlived the app, a pick): kept like typing. */
+  touched(): void {
+    this.userInput = true;
   }
 
   private schedule(): void {
@@ -388,6 +417,7 @@ export class FormDraft<S> {
       }
     }
     this.putBack(record.data, blobs);
+    this.userInput = true;
     // written again as it stands now, still open
     this.lastWritten = '';
     void this.write(true);
