@@ -19,7 +19,11 @@ export interface JobCategoryChoice {
 const idOf = (m: Rec | null): string | null => (m && m.id != null ? text(m.id) : null);
 
 // the sheet asks for the tree as it opens; no reply or a refusal is its failed view with the retry
-const loadKinds = () => loadChoices(() => EnterpriseApi.listjobkindlabelApi({}), (r) => asList(r.data));
+const loadKinds = () =>
+  loadChoices(
+    () => EnterpriseApi.listjobkindlabelApi({}),
+    (r) => asList(r.data),
+  );
 
 function JobCategories({ close }: { close: (c: JobCategoryChoice) => void }) {
   const kinds = useChoiceLoad<Rec>(null, { status: 'loading', reload: loadKinds });

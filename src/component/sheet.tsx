@@ -99,7 +99,9 @@ export function useChoiceLoad<E>(data: readonly E[] | null | undefined, load: Ch
       (message) => (reason = message.trim()),
       () => (join ? joinLoads(reload) : reload()),
     );
-    setShown(rows ? { status: 'ready', rows: rowsOf(rows), reason: '' } : { status: 'failed', rows: [], reason });
+    setShown(
+      rows ? { status: 'ready', rows: rowsOf(rows), reason: '' } : { status: 'failed', rows: [], reason },
+    );
   };
   useEffect(() => {
     // a list still on its way is waited for, not asked for a second time

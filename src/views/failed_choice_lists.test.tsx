@@ -311,6 +311,24 @@ const cases: Array<[string, Case]> = [
     },
   ],
   [
+    'work order handling: 我要处理 and the rights it needs',
+    {
+      route: 'workOrderIssuePage',
+      args: { id: 'wo-7', authorityData: [{ title: '问题工单关闭' }] },
+      path: '/supervise/question/report/getUserRoleFn',
+      ok: envelope([{ title: '问题工单关闭' }]),
+      entry: '关闭工单',
+      control: /^我要处理$/,
+      others: {
+        '/supervise/question/reportReturn/getFeedback': envelope({
+          id: 'rf-7',
+          questionText: '该点位属于相邻村',
+        }),
+        '/supervise/question/reportReturn/getHandleButton': envelope(true),
+      },
+    },
+  ],
+  [
     'activity form: 活动类型',
     {
       route: 'publishActivityPage',

@@ -7,6 +7,7 @@ export enum WorkOrderIssueAction {
   failed = 'WorkOrderIssueAction.failed',
   states = 'WorkOrderIssueAction.states',
   rights = 'WorkOrderIssueAction.rights',
+  rightsFailed = 'WorkOrderIssueAction.rightsFailed',
   superior = 'WorkOrderIssueAction.superior',
   type = 'WorkOrderIssueAction.type',
   busy = 'WorkOrderIssueAction.busy',
@@ -27,6 +28,10 @@ export const WorkOrderIssueActionCreator = {
   },
   onRights(list: Rec[]): Action<Rec[]> {
     return { type: WorkOrderIssueAction.rights, payload: list };
+  },
+  /** The rights could not be had: the handling sheet says so and asks again. */
+  onRightsFailed(): Action {
+    return { type: WorkOrderIssueAction.rightsFailed };
   },
   /** Pass the problem on to the next level. */
   onSuperior(): Action {

@@ -1,17 +1,17 @@
-import { asList, type Envelope, isOk, messageOf, type Rec } from '@/api/reply';
+import { type Envelope, isOk, messageOf, type Rec } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
-import { holds } from '../component/rights';
+import { holds, rightsOf } from '../component/rights';
 import { WorkOrderIssueAction as A, WorkOrderIssueActionCreator as C } from './action';
 import type { WorkOrderIssueState } from './state';
 
 type Ctx = Context<WorkOrderIssueState>;
 
 /** A right both handed over by the detail and held by the user as the backend says. */
-export function mayAct(s: WorkOrderIssueState, right: string): boolean {
+export function mayAct(s: Pick<WorkOrderIssueState, 'rights' | 'authorityData'>, right: string): boolean {
   return s.rights !== null && holds(s.rights, right) && holds(s.authorityData, right);
 }
 
@@ -46,16 +46,21 @@ async function _onHandle(ctx: Ctx) {
   else if (reply) ToastUtils.showTs(messageOf(reply));
 }
 
-async function _rights(ctx: Ctx) {
-  const reply = await SuperviseApi.getUserRoleFnApi({});
-  if (!ctx.mounted) return;
-  ctx.dispatch(C.onRights(isOk(reply) ? asList(reply.data) : []));
+/** The user's own rights; resolves them, or null when they failed. */
+export function loadRights(ctx: Ctx): Promise<Rec[] | null> {
+  return loadInto(ctx, {
+    kind: 'rights',
+    request: () => SuperviseApi.getUserRoleFnApi({}),
+    read: (r) => rightsOf(r.data),
+    loaded: C.onRights,
+    failed: C.onRightsFailed,
+  });
 }
 
 function _init(_a: unknown, ctx: Ctx) {
   void _list(ctx);
   void _onHandle(ctx);
-  void _rights(ctx);
+  void loadRights(ctx);
 }
 
 /** One settling request: its success text, and the screen closes with true (the detail reloads). */

@@ -11,7 +11,8 @@ export function buildReducer(): ReducerMap<WorkOrderIssueState> {
     [A.data]: (s, a: Action) => clone(s, { status: 'ready', data: asMap(a.payload) ?? {} }),
     [A.failed]: (s) => clone(s, { status: 'failed' }),
     [A.states]: (s, a: Action) => clone(s, { states: a.payload === true }),
-    [A.rights]: (s, a: Action) => clone(s, { rights: rightsOf(a.payload) }),
+    [A.rights]: (s, a: Action) => clone(s, { rights: rightsOf(a.payload), rightsStatus: 'ready' }),
+    [A.rightsFailed]: (s) => clone(s, { rightsStatus: 'failed' }),
     [A.busy]: (s, a: Action) => clone(s, { busy: a.payload === true }),
   };
 }

@@ -12,6 +12,8 @@ export interface WorkOrderIssueState extends GlobalBaseState {
   authorityData: Rec[];
   /** The user's own rights as the backend answers them; null until they have come. */
   rights: Rec[] | null;
+  /** The rights' load: failed, they stay null and no action that needs one is offered as held. */
+  rightsStatus: LoadStatus;
   /** The raised problem; null until it has loaded. */
   data: Rec | null;
   status: LoadStatus;
@@ -27,6 +29,7 @@ export function initState(args?: RouteArgs): WorkOrderIssueState {
     id: a.id ?? null,
     authorityData: rightsOf(a.authorityData),
     rights: null,
+    rightsStatus: 'loading',
     data: null,
     status: 'loading',
     states: false,
