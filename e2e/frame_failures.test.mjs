@@ -60,10 +60,10 @@ const BLOCKED = [
   ],
 ];
 
-async function openPage(app, url) {
+async function openPage(app, url, route = 'bannerHtmlPage') {
   await seedStorage(app.page, app.url, COLLECTOR);
   const args = encodeURIComponent(JSON.stringify({ title: '新闻', url }));
-  await app.page.goto(`${app.url}harness.html?route=bannerHtmlPage&args=${args}`);
+  await app.page.goto(`${app.url}harness.html?route=${route}&args=${args}`);
   await app.page.waitForFunction(() => window.__vdReady === true);
 }
 
@@ -129,7 +129,8 @@ test(
     const { page } = app;
     try {
       const t0 = Date.now();
-      await openPage(app, url);
+      // the epidemic page frames any address its web view takes: plain http on loopback too
+      await openPage(app, url, 'epidemicPage');
       await page.getByText(FAILED).waitFor({ timeout: AT_ONCE_MS });
       console.log(`the refused frame told ${Date.now() - t0} ms after the screen was asked for`);
       assert.ok(await page.getByRole('button', { name: '重新加载' }).isVisible());

@@ -131,6 +131,8 @@ test(
         `http://127.0.0.1:${plainPort}/news`,
         false,
         AT_ONCE_MS,
+        // the epidemic page frames any address its web view takes: plain http on loopback too
+        'epidemicPage',
       ],
     ];
     let pool = null;
@@ -158,7 +160,7 @@ test(
       await session.open();
       const run = (script, args = []) => session.cmd('POST', '/execute/sync', { script, args });
       const read = () => run(`return (${readFailure})(arguments[0]);`, [FAILED]);
-      const watch = async (url, todo) => {
+      const watch = async (url, todo, route = 'bannerHtmlPage') => {
         await session.cmd('POST', '/url', { url: `${backend.url}/favicon.ico` });
         await run(
           'localStorage.clear(); for (const [k, v] of Object.entries(arguments[0])) localStorage.setItem("CapacitorStorage." + k, v);',
@@ -167,7 +169,7 @@ test(
         const args = encodeURIComponent(JSON.stringify({ title: '新闻', url }));
         const t0 = Date.now();
         await session.cmd('POST', '/url', {
-          url: `${backend.url}/harness.html?route=bannerHtmlPage&args=${args}&prompts=deny`,
+          url: `${backend.url}/harness.html?route=${route}&args=${args}&prompts=deny`,
         });
         let r = await read();
         for (
@@ -180,12 +182,12 @@ test(
         }
         return { r, took: Date.now() - t0 };
       };
-      for (const [name, url, todo, within] of CASES) {
+      for (const [name, url, todo, within, route] of CASES) {
         // the driver gave up waiting for the page (a busy machine): the harness's moment, once more
-        const { r, took } = await watch(url, todo).catch((e) => {
+        const { r, took } = await watch(url, todo, route).catch((e) => {
           if (e?.code !== 'timeout' && !(e instanceof HarnessProblem)) throw e;
           console.log(`WebKit, ${name}: the driver timed out (${e.message}), trying again`);
-          return watch(url, todo);
+          return watch(url, todo, route);
         });
         console.log(
           `WebKit, ${name}: ${r.failed ? `the failure shown after ${took} ms` : `no failure in ${took} ms`}`,
