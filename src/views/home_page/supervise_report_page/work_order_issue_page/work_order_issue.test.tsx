@@ -126,6 +126,22 @@ describe('handling a raised problem', () => {
     },
   );
 
+  it.each(failedLoads('服务繁忙'))(
+    'whether the user may act %s: the bar says so, offers no action, and its tap asks again',
+    async (_n, failure) => {
+      backend();
+      let failing = true;
+      answer({ [`${P}getHandleButton`]: () => (failing ? failure() : envelope(true)) });
+      await open();
+      const retry = await screen.findByRole('button', { name: '处理权限加载失败，点击重试' });
+      expect(bar()).toEqual([]);
+      failing = false;
+      await userEvent.click(retry);
+      await screen.findByRole('button', { name: '我要处理' });
+      expect(bar()).toEqual(['提交上级', '我要处理']);
+    },
+  );
+
   it.each([
     [{ questionType: '1' }, '工单归属区域错误', 2],
     [{ questionType: '0', files: [] }, '其他', 0],
