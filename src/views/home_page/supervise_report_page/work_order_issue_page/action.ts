@@ -8,6 +8,8 @@ export enum WorkOrderIssueAction {
   states = 'WorkOrderIssueAction.states',
   rights = 'WorkOrderIssueAction.rights',
   rightsFailed = 'WorkOrderIssueAction.rightsFailed',
+  statesFailed = 'WorkOrderIssueAction.statesFailed',
+  reloadStates = 'WorkOrderIssueAction.reloadStates',
   superior = 'WorkOrderIssueAction.superior',
   type = 'WorkOrderIssueAction.type',
   busy = 'WorkOrderIssueAction.busy',
@@ -28,6 +30,12 @@ export const WorkOrderIssueActionCreator = {
   },
   onRights(list: Rec[]): Action<Rec[]> {
     return { type: WorkOrderIssueAction.rights, payload: list };
+  },
+  onStatesFailed(): Action {
+    return { type: WorkOrderIssueAction.statesFailed };
+  },
+  onReloadStates(): Action {
+    return { type: WorkOrderIssueAction.reloadStates };
   },
   /** The rights could not be had: the handling sheet says so and asks again. */
   onRightsFailed(): Action {

@@ -39,11 +39,15 @@ async function _list(ctx: Ctx) {
   });
 }
 
-async function _onHandle(ctx: Ctx) {
-  const reply = await SuperviseApi.getHandleButtonApi({ id: ctx.state.id });
-  if (!ctx.mounted) return;
-  if (isOk(reply)) ctx.dispatch(C.onStates(reply.data === true || reply.data === 'true'));
-  else if (reply) ToastUtils.showTs(messageOf(reply));
+/** Whether this user may act on the problem now; failed, the bar says so and asks again. */
+function _onHandle(ctx: Ctx) {
+  return loadInto(ctx, {
+    kind: 'states',
+    request: () => SuperviseApi.getHandleButtonApi({ id: ctx.state.id }),
+    read: (r) => r.data === true || r.data === 'true',
+    loaded: C.onStates,
+    failed: C.onStatesFailed,
+  });
 }
 
 /** The user's own rights; resolves them, or null when they failed. */
@@ -102,6 +106,7 @@ export function buildEffect(): EffectMap<WorkOrderIssueState> {
   return {
     [Lifecycle.initState]: _init,
     [A.reload]: (_a, ctx) => void _list(ctx),
+    [A.reloadStates]: (_a, ctx) => void _onHandle(ctx),
     [A.superior]: (_a, ctx) =>
       _settle(ctx, () => SuperviseApi.submitToLeaderApi({ id: ctx.state.id }), '提交成功'),
     [A.type]: _onType,

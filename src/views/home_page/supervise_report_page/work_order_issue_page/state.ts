@@ -19,6 +19,8 @@ export interface WorkOrderIssueState extends GlobalBaseState {
   status: LoadStatus;
   /** Whether this user may act on the problem now. */
   states: boolean;
+  /** Whether the user may act could not be had: the bar says so with a retry, offering nothing. */
+  statesFailed: boolean;
   /** A pass-on or a return is on its way: a second tap sends nothing. */
   busy: boolean;
 }
@@ -33,6 +35,7 @@ export function initState(args?: RouteArgs): WorkOrderIssueState {
     data: null,
     status: 'loading',
     states: false,
+    statesFailed: false,
     busy: false,
     themeColor: null,
     routes: null,

@@ -2,7 +2,7 @@ import { asList, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { LoadGate } from '@/component/load_gate';
-import { retryAtOnce, Sheet } from '@/component/sheet';
+import { CHOICES_FAILED_TEXT, retryAtOnce, Sheet } from '@/component/sheet';
 import { PrimaryButton, SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -62,6 +62,15 @@ function _handle(ctx: Context<WorkOrderIssueState>, dispatch: Dispatch) {
 }
 
 function _butBar(s: WorkOrderIssueState, dispatch: Dispatch, ctx: Context<WorkOrderIssueState>) {
+  if (s.statesFailed)
+    return (
+      <SubmitBar
+        flush
+        className="vd-so-bottom"
+        text={`处理权限${CHOICES_FAILED_TEXT}`}
+        onClick={() => dispatch(C.onReloadStates())}
+      />
+    );
   if (!s.states || s.rightsStatus === 'loading') return null;
   return (
     <SubmitBar flush className="vd-so-bottom vd-submit-pair">
