@@ -88,6 +88,21 @@ async function openFilters() {
   await screen.findByRole('dialog', { name: '筛选' });
 }
 
+// the shared job-category sheet, which asks for its tree as it opens
+const jobSheet = (name: string, route: string, label: string): [string, Case] => [
+  name,
+  {
+    route,
+    path: '/emp/joblabel/listjobkindlabel',
+    ok: envelope([{ id: 'k1', labelText: '技工', childList: [{ id: 'k11', labelText: '电工' }] }]),
+    entry: '电工',
+    control: new RegExp(`^${label}`),
+    onOpen: true,
+    entryRole: 'button',
+    picked: new RegExp(`^${label}.*电工`),
+  },
+];
+
 const cases: Array<[string, Case]> = [
   [
     'problem report: 问题类型',
@@ -284,32 +299,8 @@ const cases: Array<[string, Case]> = [
       picked: /^职位类别.*电工$/,
     },
   ],
-  [
-    'career objective: 职位类别 in its two columns',
-    {
-      route: 'careerObjectivePage',
-      path: '/emp/joblabel/listjobkindlabel',
-      ok: envelope([{ id: 'k1', labelText: '技工', childList: [{ id: 'k11', labelText: '电工' }] }]),
-      entry: '电工',
-      control: /^职位类别/,
-      onOpen: true,
-      entryRole: 'button',
-      picked: /^职位类别.*电工/,
-    },
-  ],
-  [
-    'work intention: 职业类别 in its two columns',
-    {
-      route: 'workIntentAddPage',
-      path: '/emp/joblabel/listjobkindlabel',
-      ok: envelope([{ id: 'k1', labelText: '技工', childList: [{ id: 'k11', labelText: '电工' }] }]),
-      entry: '电工',
-      control: /^职业类别/,
-      onOpen: true,
-      entryRole: 'button',
-      picked: /^职业类别.*电工/,
-    },
-  ],
+  jobSheet('career objective: 职位类别 in its two columns', 'careerObjectivePage', '职位类别'),
+  jobSheet('work intention: 职业类别 in its two columns', 'workIntentAddPage', '职业类别'),
   [
     'work order handling: 我要处理 and the rights it needs',
     {
