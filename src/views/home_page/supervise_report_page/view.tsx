@@ -169,8 +169,16 @@ function _fab(s: SuperviseReportState, ctx: Ctx) {
   // rights that failed to come are no rights: the button's place says so and asks again
   if (s.loads.rights === 'failed')
     return (
-      <button type="button" className="vd-so-fab" onClick={() => void loadRights(ctx)}>
-        权限{CHOICES_FAILED_TEXT}
+      <button
+        type="button"
+        className="vd-so-fab"
+        aria-label={`权限${CHOICES_FAILED_TEXT}`}
+        onClick={() => void loadRights(ctx)}
+      >
+        {/* two lines of four, as the round button holds them */}
+        加载失败
+        <br />
+        点击重试
       </button>
     );
   if (holds(s.authority, RIGHT.report))
