@@ -3,6 +3,7 @@
 // framing policy forbids the frame, in Chromium (Android's engine). Chromium fires `load` for its
 // own error page within a second, so the frame's events alone cannot tell it from the page.
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import net from 'node:net';
 import { test } from 'node:test';
 
@@ -12,6 +13,8 @@ const FAILED = '页面加载失败，请检查网络';
 const BODY = '<!doctype html><meta charset="utf-8"><p>新闻正文</p>';
 /** The frame's own limit (FRAME_LOAD_TIMEOUT_MS of app_frame.tsx) and a margin for a busy machine. */
 const FRAME_LIMIT_MS = 15000 + 15000;
+/** "At once": the screen's own opening and a busy machine's margin, far below the frame's limit. */
+const AT_ONCE_MS = 8000;
 
 /** A loopback port that nothing listens on: connecting to it is refused. */
 async function closedPort() {
@@ -57,10 +60,10 @@ const BLOCKED = [
   ],
 ];
 
-async function openPage(app, url) {
+async function openPage(app, url, route = 'bannerHtmlPage') {
   await seedStorage(app.page, app.url, COLLECTOR);
   const args = encodeURIComponent(JSON.stringify({ title: '新闻', url }));
-  await app.page.goto(`${app.url}harness.html?route=bannerHtmlPage&args=${args}`);
+  await app.page.goto(`${app.url}harness.html?route=${route}&args=${args}`);
   await app.page.waitForFunction(() => window.__vdReady === true);
 }
 
@@ -108,3 +111,38 @@ const run = (cases, opts = {}) => {
 
 run(CASES);
 run(BLOCKED, { todo: 'the browser build cannot see a framing policy; the native shells can' });
+
+test(
+  "a plain-http page the app's own frame policy refuses: the failure at once, no request, no blocked page",
+  { timeout: 60000 },
+  async () => {
+    // it answers, so only the app's frame-src keeps it out (Chromium would show its blocked page)
+    let asked = 0;
+    const plain = http.createServer((req, res) => {
+      asked++;
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(BODY);
+    });
+    await new Promise((r) => plain.listen(0, '127.0.0.1', r));
+    const url = `http://127.0.0.1:${plain.address().port}/news`;
+    const app = await startApp();
+    const { page } = app;
+    try {
+      const t0 = Date.now();
+      // the epidemic page frames any address its web view takes: plain http on loopback too
+      await openPage(app, url, 'epidemicPage');
+      await page.getByText(FAILED).waitFor({ timeout: AT_ONCE_MS });
+      console.log(`the refused frame told ${Date.now() - t0} ms after the screen was asked for`);
+      assert.ok(await page.getByRole('button', { name: '重新加载' }).isVisible());
+      assert.equal(await page.locator('iframe:not([data-vd-code-warmup])').count(), 0);
+      assert.ok(!page.frames().some((f) => f.url().startsWith('chrome-error:')));
+      assert.equal(asked, 0);
+      if (process.env.SHOTS_DIR)
+        await page.screenshot({ path: `${process.env.SHOTS_DIR}/frame_refused_chromium.png` });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.stop();
+      await new Promise((r) => plain.close(r));
+    }
+  },
+);

@@ -23,6 +23,8 @@ const FRAME_LIMIT_MS = 15000 + 15000;
 /** What a case still to be mended is given: the frame's limit and a little. */
 const FRAME_SETTLE_MS = 15000 + 3000;
 const LOAD_MS = 15000;
+/** "At once": the screen's own opening and a busy machine's margin, far below the frame's limit. */
+const AT_ONCE_MS = 8000;
 const POLL_MS = 200;
 const UNRESOLVED = 'unresolved.example.cn';
 
@@ -101,10 +103,16 @@ test(
     const proxy = outsideProxy();
     const pages = framingPages(dir);
     const refusing = net.createServer();
-    const [proxyPort, pagesPort, refusedPort] = [
+    // a plain-http loopback page that answers: only the app's own frame policy keeps it out
+    const plain = http.createServer((req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end('<!doctype html><meta charset="utf-8"><p>新闻正文</p>');
+    });
+    const [proxyPort, pagesPort, refusedPort, plainPort] = [
       await listen(proxy),
       await listen(pages),
       await listen(refusing),
+      await listen(plain),
     ];
     // nothing listens there any more: a connection is refused
     await close(refusing);
@@ -112,11 +120,20 @@ test(
     // policy refused (WebKit fires load for it as for the page), and the browser build cannot read
     // another origin's headers; the native shells' HTTP client reads them (frame_probe.ts)
     const BLOCKED = 'the browser build cannot see a framing policy; the native shells can';
+    // [.., within]: a frame the app's own policy refuses is told at once, not at the frame's limit
     const CASES = [
       ['a host that does not resolve', `https://${UNRESOLVED}/news`, false],
       ['a host that refuses the connection', `https://127.0.0.1:${refusedPort}/news`, false],
       ['a page whose X-Frame-Options forbids the frame', `https://127.0.0.1:${pagesPort}/xfo`, BLOCKED],
       ['a page whose CSP frame-ancestors forbid the frame', `https://127.0.0.1:${pagesPort}/csp`, BLOCKED],
+      [
+        "a plain-http page the app's own frame policy refuses",
+        `http://127.0.0.1:${plainPort}/news`,
+        false,
+        AT_ONCE_MS,
+        // the epidemic page frames any address its web view takes: plain http on loopback too
+        'epidemicPage',
+      ],
     ];
     let pool = null;
     let session = null;
@@ -143,7 +160,7 @@ test(
       await session.open();
       const run = (script, args = []) => session.cmd('POST', '/execute/sync', { script, args });
       const read = () => run(`return (${readFailure})(arguments[0]);`, [FAILED]);
-      const watch = async (url, todo) => {
+      const watch = async (url, todo, route = 'bannerHtmlPage') => {
         await session.cmd('POST', '/url', { url: `${backend.url}/favicon.ico` });
         await run(
           'localStorage.clear(); for (const [k, v] of Object.entries(arguments[0])) localStorage.setItem("CapacitorStorage." + k, v);',
@@ -152,7 +169,7 @@ test(
         const args = encodeURIComponent(JSON.stringify({ title: '新闻', url }));
         const t0 = Date.now();
         await session.cmd('POST', '/url', {
-          url: `${backend.url}/harness.html?route=bannerHtmlPage&args=${args}&prompts=deny`,
+          url: `${backend.url}/harness.html?route=${route}&args=${args}&prompts=deny`,
         });
         let r = await read();
         for (
@@ -165,17 +182,18 @@ test(
         }
         return { r, took: Date.now() - t0 };
       };
-      for (const [name, url, todo] of CASES) {
+      for (const [name, url, todo, within, route] of CASES) {
         // the driver gave up waiting for the page (a busy machine): the harness's moment, once more
-        const { r, took } = await watch(url, todo).catch((e) => {
+        const { r, took } = await watch(url, todo, route).catch((e) => {
           if (e?.code !== 'timeout' && !(e instanceof HarnessProblem)) throw e;
           console.log(`WebKit, ${name}: the driver timed out (${e.message}), trying again`);
-          return watch(url, todo);
+          return watch(url, todo, route);
         });
         console.log(
           `WebKit, ${name}: ${r.failed ? `the failure shown after ${took} ms` : `no failure in ${took} ms`}`,
         );
-        const shown = r.failed && r.retry && r.frames === 0 && r.errors.length === 0;
+        const shown =
+          r.failed && r.retry && r.frames === 0 && r.errors.length === 0 && (!within || took <= within);
         await t.test(name, { todo }, () => assert.ok(shown, JSON.stringify(r)));
         if (!shown && !todo) failures.push(name);
       }
@@ -184,7 +202,7 @@ test(
       // a browser's own trouble is in its logs, kept for a failed pass
       if (failures.length && pool) console.log(`WebKit: the ends of the driver's logs\n${pool.logTails(20)}`);
       await pool?.stop({ keepLogs: failures.length > 0 });
-      await Promise.all([close(proxy), close(pages), backend.close()]);
+      await Promise.all([close(proxy), close(pages), close(plain), backend.close()]);
       fs.rmSync(dir, { recursive: true, force: true });
     }
   },

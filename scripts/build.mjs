@@ -6,6 +6,10 @@ import path from 'node:path';
 
 import { build } from 'vite';
 
+// Vite's notice that the config's extension-less imports need its bundling loader: they do, and
+// that loader is the one in use, so the notice says nothing to a reader of the build
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
 const plan = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vd-plan-')), 'start.json');
 process.env.VD_START_PLAN = plan;
 try {

@@ -78,7 +78,8 @@ export const largeTextLayouts: PluginCreator<{ all?: boolean }> = (opts = {}) =>
     const selectors = rule.selectors.map(under).filter((s): s is string => !!s);
     if (selectors.length === 0) return;
     const large = rule.clone({ selectors, nodes: [] });
-    for (const d of decls) large.append(d);
+    // each added declaration keeps its rule's source, as the bundler's URL rewriting asks
+    for (const d of decls) large.append({ ...d, source: rule.source });
     rule.after(large);
   },
 });

@@ -72,6 +72,13 @@ if (!('inert' in HTMLElement.prototype)) {
 }
 window.scrollTo = () => {};
 
+// the map app on a second loopback port, as the fixture backend serves it: a frame of the app's
+// own origin over plain http is one its frame policy refuses, as a browser would
+const mapApp = document.createElement('meta');
+mapApp.name = 'vd-map-app';
+mapApp.content = 'http://127.0.0.1:41234/dgvd-map';
+document.head.append(mapApp);
+
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // the toolkit's toast and the icon table's rest, which a start fetches later, are at hand from

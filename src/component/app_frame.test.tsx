@@ -24,16 +24,19 @@ describe('frame sandbox', () => {
     expect(tokens(src).includes('allow-same-origin')).toBe(own);
   });
 
-  it.each([
-    [`${location.origin}/page.html`, false],
-    ['https://news.example.cn/a', true],
-  ])('the web view of %s shares an origin with scripts: %s', async (url, own) => {
-    const { navigator } = renderNavigator({}, () => <p>首页</p>);
-    await step(() => navigator.push(new Route({ builder: () => <WebViewWidget url={url} title="新闻" /> })));
-    const sandbox = document.querySelector('iframe')!.getAttribute('sandbox')!.split(' ');
-    expect(sandbox.includes('allow-same-origin')).toBe(own);
-    expect(sandbox).toContain('allow-scripts');
-  });
+  // (a page of the app's own origin over plain http is not framed at all: see frame loading)
+  it.each([['https://news.example.cn/a', true]])(
+    'the web view of %s shares an origin with scripts: %s',
+    async (url, own) => {
+      const { navigator } = renderNavigator({}, () => <p>首页</p>);
+      await step(() =>
+        navigator.push(new Route({ builder: () => <WebViewWidget url={url} title="新闻" /> })),
+      );
+      const sandbox = document.querySelector('iframe')!.getAttribute('sandbox')!.split(' ');
+      expect(sandbox.includes('allow-same-origin')).toBe(own);
+      expect(sandbox).toContain('allow-scripts');
+    },
+  );
 });
 
 describe('frame policy', () => {
@@ -161,6 +164,24 @@ describe('frame loading', () => {
       expect(frame()).toHaveStyle({ visibility: 'visible' });
     });
     expect(screen.queryByText('页面加载失败，请检查网络')).toBeNull();
+  });
+
+  it.each([
+    // a loopback page over plain http passes the web view's own check; only the map app's is framed
+    ['a plain-http loopback page beside the map app', 'http://127.0.0.1:9/news'],
+    ["a plain-http page of the app's own origin", `${location.origin}/page.html`],
+  ])("%s, which the app's own frame policy refuses, fails at once and is never framed", async (_n, url) => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void asked.push(request.url));
+    const { navigator } = renderNavigator({}, () => <p>首页</p>);
+    await step(() => navigator.push(new Route({ builder: () => <WebViewWidget url={url} title="新闻" /> })));
+    // on the first drawing, with no clock moved and no request sent: the browser would only block it
+    expect(screen.getByText('页面加载失败，请检查网络')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(frame()).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(asked.filter((a) => a.startsWith(url.slice(0, 12)))).toEqual([]);
+    server.events.removeAllListeners('request:start');
   });
 
   it('a page that loads in time shows, and stays shown past the limit', async () => {

@@ -4,7 +4,7 @@ import { useRouteShown } from '../framework/navigator/navigator_view';
 import { CentredOverlay } from './centred_overlay';
 import { ExceptionPage, ExceptionType } from './exception_page';
 import { isBridgeFrame, useFramePlace } from './frame_guard';
-import { appFramePolicy, installFramePolicy } from './frame_policy';
+import { appFramePolicy, framePolicyAdmits, installFramePolicy } from './frame_policy';
 import { probeFrame } from './frame_probe';
 import { Spinkit } from './spinkit';
 
@@ -76,11 +76,14 @@ export function AppFrame({
   installFramePolicy();
   const inPlace = useFramePlace(isBridgeFrame(frameRef), useRouteShown());
   const [attempt, setAttempt] = useState(0);
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [loadPhase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // an address the page's own frame policy refuses is never put into the frame: it has failed
+  const admitted = framePolicyAdmits(src);
+  const phase = admitted ? loadPhase : 'failed';
   // this opening's two signs: the frame's load, and the page reached by the request beside it
   const signs = useRef({ loaded: false, reached: false });
   useEffect(() => {
-    if (!inPlace) return;
+    if (!inPlace || !admitted) return;
     setPhase('loading');
     const own = { loaded: false, reached: false };
     signs.current = own;
@@ -99,7 +102,7 @@ export function AppFrame({
       clearTimeout(timer);
       controller.abort();
     };
-  }, [src, attempt, inPlace, referrerPolicy]);
+  }, [src, attempt, inPlace, referrerPolicy, admitted]);
   return (
     <div className="vd-frame">
       {inPlace && phase !== 'failed' && (

@@ -48,6 +48,34 @@ export function appFramePolicy(): FramePolicy {
 
 const MARK = 'data-vd-frame-policy';
 
+/** The policy put into the page, once it is there: the one the browser holds every frame to. */
+let installed: FramePolicy | null = null;
+
+// schemes whose addresses carry no origin of their own for frame-src: the scheme must be listed
+const BY_SCHEME = new Set(['data:', 'blob:', 'filesystem:']);
+
+/**
+ * Whether the page's frame policy lets a frame go to the address, as the browser will judge it:
+ * a frame it refuses never shows its page (Chromium puts its blocked page there, WebKit nothing),
+ * so the app says at once that the page cannot be shown. about: pages are always let through, and
+ * an address that does not parse is left to the frame.
+ *   if (!framePolicyAdmits(src)) return 'refused';
+ */
+export function framePolicyAdmits(
+  address: string,
+  policy: FramePolicy = installed ?? appFramePolicy(),
+): boolean {
+  let url: URL;
+  try {
+    url = new URL(address, typeof location === 'undefined' ? undefined : location.href);
+  } catch {
+    return true;
+  }
+  if (url.protocol === 'about:') return true;
+  const origin = BY_SCHEME.has(url.protocol) ? url.protocol : originOf(url.href);
+  return origin !== null && policy.sources.some((s) => covers(s, origin));
+}
+
 /**
  * Puts the policy's frame-src into the page (once, before its first frame), so the browser
  * refuses every navigation of a frame to an address outside it, whoever starts it.
@@ -56,8 +84,9 @@ export function installFramePolicy(): void {
   if (typeof document === 'undefined' || !document.head || document.head.querySelector(`meta[${MARK}]`))
     return;
   const meta = document.createElement('meta');
+  installed = appFramePolicy();
   meta.httpEquiv = 'Content-Security-Policy';
-  meta.content = `frame-src ${appFramePolicy().sources.join(' ')}`;
+  meta.content = `frame-src ${installed.sources.join(' ')}`;
   meta.setAttribute(MARK, '');
   document.head.append(meta);
 }

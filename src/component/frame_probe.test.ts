@@ -110,6 +110,24 @@ describe('the check beside a frame, in the browser', () => {
   });
 });
 
+describe("an address the app's own frame policy refuses", () => {
+  it.each([
+    'http://127.0.0.1:9/news',
+    'http://192.0.2.7/news',
+    'data:text/html,<p>x</p>',
+    `${location.origin}/page.html`,
+  ])('%s: refused without a request, in the browser and in the shells', async (address) => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void asked.push(request.url));
+    expect(await probeFrame(address, 'no-referrer', new AbortController().signal)).toBe('refused');
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    expect(await probeFrame(address, 'no-referrer', new AbortController().signal)).toBe('refused');
+    server.events.removeAllListeners('request:start');
+    expect(asked).toEqual([]);
+    expect(native.request).not.toHaveBeenCalled();
+  });
+});
+
 describe('the check beside a frame, in the native shells', () => {
   const PAGE = 'https://news.example.cn/a#/route?bridgeNonce=1';
   const reply = (status: number, headers: Record<string, string> = {}) => ({

@@ -6,7 +6,7 @@
 // that forbids framing (X-Frame-Options, CSP frame-ancestors) counts as failed too.
 import { isNative } from '../platform/device';
 import { nativeFetch } from '../platform/native_http';
-import { originOf } from './frame_policy';
+import { framePolicyAdmits, originOf } from './frame_policy';
 
 export type FrameReach = 'reached' | 'unreachable' | 'refused';
 
@@ -98,8 +98,8 @@ async function nativeReach(address: string, signal: AbortSignal): Promise<FrameR
 
 /**
  * Asks for the page once, beside its frame: 'unreachable' when no reply comes (the host does not
- * resolve, refuses, or the connection fails), 'refused' when its headers forbid the frame (read
- * only in the native shells), else 'reached'. Ends, without an answer, when `signal` aborts.
+ * resolve, refuses, or the connection fails), 'refused' when the app's own frame policy or the
+ * page's headers (read only in the native shells) forbid the frame, else 'reached'. Ends, without an answer, when `signal` aborts.
  *   const reach = await probeFrame(src, 'no-referrer', controller.signal);
  */
 export async function probeFrame(
@@ -107,6 +107,8 @@ export async function probeFrame(
   referrerPolicy: ReferrerPolicy | undefined,
   signal: AbortSignal,
 ): Promise<FrameReach> {
+  // the app's own frame policy refuses it before any network could
+  if (!framePolicyAdmits(address)) return 'refused';
   if (originOf(address) === null) return 'reached';
   try {
     if (isNative()) return await nativeReach(address, signal);

@@ -1,8 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { asList, asMap, type Rec, textOf as text } from '@/api/reply';
+import { asList, type Rec, textOf as text } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { showModalBottomSheet } from '@/framework';
+
+import { loadChoices } from './load';
+import { ChoiceLoadView, useChoiceLoad } from './sheet';
 
 import './job_pickers.css';
 
@@ -15,22 +18,31 @@ export interface JobCategoryChoice {
 
 const idOf = (m: Rec | null): string | null => (m && m.id != null ? text(m.id) : null);
 
+// the sheet asks for the tree as it opens; no reply or a refusal is its failed view with the retry
+const loadKinds = () =>
+  loadChoices(
+    () => EnterpriseApi.listjobkindlabelApi({}),
+    (r) => asList(r.data),
+  );
+
 function JobCategories({ close }: { close: (c: JobCategoryChoice) => void }) {
-  const [first, setFirst] = useState<Rec[]>([]);
-  const [shown, setShown] = useState<Rec | null>(null);
+  const kinds = useChoiceLoad<Rec>(null, { status: 'loading', reload: loadKinds });
+  const [tapped, setTapped] = useState<Rec | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    void EnterpriseApi.listjobkindlabelApi({}).then((reply) => {
-      if (!live) return;
-      const list = asList(asMap(reply)?.data);
-      setFirst(list);
-      setShown(list[0] ?? null);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  if (kinds.status !== 'ready')
+    return (
+      <div className="vd-jp vd-jp-state" aria-label="职位类别">
+        <ChoiceLoadView of={kinds} />
+      </div>
+    );
+  const first = kinds.rows;
+  if (first.length === 0)
+    return (
+      <div className="vd-jp vd-jp-state" aria-label="职位类别">
+        <div className="vd-sheet-empty">暂无数据</div>
+      </div>
+    );
+  const shown = tapped ?? first[0] ?? null;
   const children = asList(shown?.childList);
   return (
     <div className="vd-jp" aria-label="职位类别">
@@ -45,7 +57,7 @@ function JobCategories({ close }: { close: (c: JobCategoryChoice) => void }) {
                 className={on ? 'vd-jp-item vd-jp-on' : 'vd-jp-item'}
                 onClick={() => {
                   setChosen(idOf(c));
-                  setShown(c);
+                  setTapped(c);
                 }}
               >
                 {text(c.labelText)}

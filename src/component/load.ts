@@ -34,10 +34,50 @@ export interface LoadInto<T> {
   lost?: string;
 }
 
+/** Where a load's messages go; a picker that shows the load's failure takes them over. */
+interface Teller {
+  tell: ((message: string) => void) | null;
+}
+
+interface Going {
+  load: Promise<unknown>;
+  teller: Teller;
+}
+
 /** The newest load of each kind still on its way on a screen. */
-const onTheWay = slotKey('loadsOnTheWay', () => new Map<string, Promise<unknown>>());
+const onTheWay = slotKey('loadsOnTheWay', () => new Map<string, Going>());
 
 let joining = false;
+let toldTo: ((message: string) => void) | null = null;
+
+/**
+ * Runs `ask`; the messages of the loads it starts or joins (a refusal's, the lost reply's) go to
+ * `tell` instead of where they would go. A picker whose failed view says why it failed takes them
+ * this way, so one refusal is told once, in the picker:
+ *   const rows = await tellInto((m) => (why = m), () => reload());
+ */
+export function tellInto<T>(tell: (message: string) => void, ask: () => T): T {
+  const outer = toldTo;
+  toldTo = tell;
+  try {
+    return ask();
+  } finally {
+    toldTo = outer;
+  }
+}
+
+/**
+ * A list a picker asks for itself, with no screen behind it: no reply or a refusal resolves null,
+ * and a refusal's message is told (the toast, or where `tellInto` sends it).
+ *   reload: () => loadChoices(() => Api.kinds({}), (r) => asList(r.data))
+ */
+export async function loadChoices<T>(
+  request: () => Promise<Envelope | null | undefined>,
+  read: (reply: Envelope) => T | null,
+): Promise<T | null> {
+  const tell = toldTo ?? ToastUtils.showTs;
+  return readAccepted(await request(), read, tell);
+}
 
 /**
  * Runs `ask`; a load it starts of a kind already on its way on that screen answers with that load
@@ -70,22 +110,33 @@ export function loadInto<T>(ctx: Context<unknown>, load: LoadInto<T>): Promise<T
   const kind = load.kind ?? 'load';
   const going = ctx.slot(onTheWay).value;
   const ahead = going.get(kind);
-  if (ahead && joining) return ahead as Promise<T | null>;
-  const mine = loadOnce(ctx, load, kind);
-  going.set(kind, mine);
+  if (ahead && joining) {
+    // the picker that waits for it tells its failure from now on
+    if (toldTo) ahead.teller.tell = toldTo;
+    return ahead.load as Promise<T | null>;
+  }
+  const teller: Teller = { tell: toldTo };
+  const mine = loadOnce(ctx, load, kind, teller);
+  const entry = { load: mine, teller };
+  going.set(kind, entry);
   const done = () => {
-    if (going.get(kind) === mine) going.delete(kind);
+    if (going.get(kind) === entry) going.delete(kind);
   };
   mine.then(done, done);
   return mine;
 }
 
-async function loadOnce<T>(ctx: Context<unknown>, load: LoadInto<T>, kind: string): Promise<T | null> {
+async function loadOnce<T>(
+  ctx: Context<unknown>,
+  load: LoadInto<T>,
+  kind: string,
+  teller: Teller,
+): Promise<T | null> {
   const ticket = ctx.ticket(kind);
   const reply = await load.request();
   if (!ticket.current) return null;
   noteRefusal(ctx, reply, kind);
-  const tell = load.tell ?? ToastUtils.showTs;
+  const tell = teller.tell ?? load.tell ?? ToastUtils.showTs;
   if (!reply && load.lost) tell(load.lost);
   const data = readAccepted(reply, load.read, tell);
   if (data !== null) run(ctx, load.loaded, data);

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { showModalBottomSheet } from '../framework';
 import { Colors } from './colors';
 import { useDialogLabel } from './dialog_label';
-import { joinLoads } from './load';
+import { joinLoads, tellInto } from './load';
 import { LOAD_FAILED_TEXT, type LoadStatus } from './load_gate';
 import { Spinner } from './spinkit';
 
@@ -72,6 +72,8 @@ function blurActive() {
 interface Shown<E> {
   status: LoadStatus;
   rows: readonly E[];
+  /** Why the list failed as the refusal said it; "" when no reply came. */
+  reason: string;
 }
 
 const rowsOf = <E,>(d: readonly E[] | null | undefined): readonly E[] => (Array.isArray(d) ? d : []);
@@ -85,13 +87,21 @@ export function useChoiceLoad<E>(data: readonly E[] | null | undefined, load: Ch
   const [shown, setShown] = useState<Shown<E>>(() => ({
     status: load?.status ?? 'ready',
     rows: rowsOf(data),
+    reason: '',
   }));
   const reload = load?.reload;
   const ask = async (join = false) => {
     if (!reload) return;
-    setShown((s) => ({ ...s, status: 'loading' }));
-    const rows = await (join ? joinLoads(reload) : reload());
-    setShown(rows ? { status: 'ready', rows: rowsOf(rows) } : { status: 'failed', rows: [] });
+    setShown((s) => ({ ...s, status: 'loading', reason: '' }));
+    // a refusal's message is the picker's to say, on its failed view, not a toast besides
+    let reason = '';
+    const rows = await tellInto(
+      (message) => (reason = message.trim()),
+      () => (join ? joinLoads(reload) : reload()),
+    );
+    setShown(
+      rows ? { status: 'ready', rows: rowsOf(rows), reason: '' } : { status: 'failed', rows: [], reason },
+    );
   };
   useEffect(() => {
     // a list still on its way is waited for, not asked for a second time
@@ -102,8 +112,18 @@ export function useChoiceLoad<E>(data: readonly E[] | null | undefined, load: Ch
   return { ...shown, ask: reload && (() => ask()) };
 }
 
+/** Where a picker's list stands, as `useChoiceLoad` gives it. */
+export interface ChoiceLoadShown {
+  status: LoadStatus;
+  /** A refusal's own message, said in place of the generic failure text. */
+  reason?: string;
+  /** The retry; none where the list cannot be asked for again. */
+  ask?: () => Promise<void>;
+}
+
 /** What a picker shows in place of its list while the list is on its way, or after it failed. */
-export function ChoiceLoadView({ status, onRetry }: { status: LoadStatus; onRetry?: () => void }) {
+export function ChoiceLoadView({ of }: { of: ChoiceLoadShown }) {
+  const { status, reason, ask } = of;
   if (status === 'loading')
     return (
       <div className="vd-sheet-empty vd-sheet-loading">
@@ -113,9 +133,9 @@ export function ChoiceLoadView({ status, onRetry }: { status: LoadStatus; onRetr
     );
   return (
     <div className="vd-part-failed vd-sheet-failed" role="alert">
-      <p>{LOAD_FAILED_TEXT}</p>
-      {onRetry && (
-        <button type="button" className="vd-retry-pill" onClick={onRetry}>
+      <p>{reason || LOAD_FAILED_TEXT}</p>
+      {ask && (
+        <button type="button" className="vd-retry-pill" onClick={() => void ask()}>
           重新加载
         </button>
       )}
@@ -131,9 +151,7 @@ function SheetList<E>({
   pick,
 }: Omit<SheetShowOptions<E>, 'onTap'> & { pick: (entry: E) => void }) {
   const shown = useChoiceLoad(data, load);
-  const { ask } = shown;
-  if (shown.status !== 'ready')
-    return <ChoiceLoadView status={shown.status} onRetry={ask && (() => void ask())} />;
+  if (shown.status !== 'ready') return <ChoiceLoadView of={shown} />;
   const list = shown.rows;
   if (list.length === 0) return <div className="vd-sheet-empty">暂无数据</div>;
   return (

@@ -1,11 +1,12 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { StorageAdapter } from '@/platform/storage';
-import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
+import { timesToasted } from '@test/toasts';
 
 // A list for a choice that failed to load is a failed load, never "暂无数据": the place that offers
 // the choice says so and asks again, and the retry brings the rows to choose from.
@@ -28,6 +29,10 @@ interface Case {
   before?: () => Promise<void>;
   /** What shows the pick once made. */
   picked?: RegExp;
+  /** The list is asked for as its picker opens, not with the screen. */
+  onOpen?: boolean;
+  /** The role of the entries where they are not options. */
+  entryRole?: 'button';
 }
 
 // the supervision hub's other requests
@@ -82,6 +87,21 @@ async function openFilters() {
   await userEvent.click(await screen.findByRole('button', { name: /筛查/ }));
   await screen.findByRole('dialog', { name: '筛选' });
 }
+
+// the shared job-category sheet, which asks for its tree as it opens
+const jobSheet = (name: string, route: string, label: string): [string, Case] => [
+  name,
+  {
+    route,
+    path: '/emp/joblabel/listjobkindlabel',
+    ok: envelope([{ id: 'k1', labelText: '技工', childList: [{ id: 'k11', labelText: '电工' }] }]),
+    entry: '电工',
+    control: new RegExp(`^${label}`),
+    onOpen: true,
+    entryRole: 'button',
+    picked: new RegExp(`^${label}.*电工`),
+  },
+];
 
 const cases: Array<[string, Case]> = [
   [
@@ -279,6 +299,26 @@ const cases: Array<[string, Case]> = [
       picked: /^职位类别.*电工$/,
     },
   ],
+  jobSheet('career objective: 职位类别 in its two columns', 'careerObjectivePage', '职位类别'),
+  jobSheet('work intention: 职业类别 in its two columns', 'workIntentAddPage', '职业类别'),
+  [
+    'work order handling: 我要处理 and the rights it needs',
+    {
+      route: 'workOrderIssuePage',
+      args: { id: 'wo-7', authorityData: [{ title: '问题工单关闭' }] },
+      path: '/supervise/question/report/getUserRoleFn',
+      ok: envelope([{ title: '问题工单关闭' }]),
+      entry: '关闭工单',
+      control: /^我要处理$/,
+      others: {
+        '/supervise/question/reportReturn/getFeedback': envelope({
+          id: 'rf-7',
+          questionText: '该点位属于相邻村',
+        }),
+        '/supervise/question/reportReturn/getHandleButton': envelope(true),
+      },
+    },
+  ],
   [
     'activity form: 活动类型',
     {
@@ -376,14 +416,9 @@ const cases: Array<[string, Case]> = [
   ],
 ];
 
-const failures: Array<[string, () => unknown]> = [
-  ['HTTP 500', () => new HttpResponse('busy', { status: 500 })],
-  ['an error code', () => envelope(null, '500', '服务繁忙')],
-];
-
 beforeEach(() => signIn());
 
-describe.each(failures)('a choice whose list failed with %s', (_f, failure) => {
+describe.each(failedLoads('服务繁忙'))('a choice whose list %s', (_f, failure, says) => {
   it.each(cases)('%s: told as failed, never "暂无数据"; the retry brings the rows', async (_n, c) => {
     for (const [k, v] of Object.entries(c.stored ?? {})) StorageAdapter.set(k, v);
     let failing = true;
@@ -391,22 +426,31 @@ describe.each(failures)('a choice whose list failed with %s', (_f, failure) => {
     const r = renderRoute('noSuchPage');
     await act(async () => void r.navigator.pushNamed(c.route, c.args ?? {}));
     await c.before?.();
-    // the failure has been read, not only asked for: the control tells it, and a tap asks again
-    await replied(c.path);
+    const open = async () => {
+      await userEvent.click(await screen.findByRole('button', { name: c.control }));
+      return (await screen.findAllByRole('dialog')).at(-1)!;
+    };
+    const opened = c.onOpen ? await open() : null;
+    await waitFor(() => expect(receivedFor(c.path).length).toBeGreaterThan(0));
     const asked = () => receivedFor(c.path).length;
     const first = asked();
     if (c.says) expect(await screen.findByRole('button', { name: c.says })).toBeInTheDocument();
+    // the failure has been read, not only asked for: the control tells it, and a tap asks again
+    if (!c.onOpen) await replied(c.path);
+    const told = timesToasted('服务繁忙');
     // the tap asks again and, failing once more, offers the retry in the sheet
-    await userEvent.click(await screen.findByRole('button', { name: c.control }));
-    const sheet = (await screen.findAllByRole('dialog')).at(-1)!;
+    const sheet = opened ?? (await open());
     const retry = await within(sheet).findByRole('button', { name: '重新加载' });
-    expect(within(sheet).getByText('加载失败，请稍后重试')).toBeInTheDocument();
+    // a refusal's own words, told there alone: no toast besides
+    expect(within(sheet).getByText(says)).toBeInTheDocument();
+    expect(timesToasted('服务繁忙')).toBe(told);
     expect(within(sheet).queryByText('暂无数据')).toBeNull();
     failing = false;
     const before = asked();
-    expect(before).toBe(first + 1);
+    // the sheet's own request, or the tap's after the failed first load
+    expect(before).toBe(c.onOpen ? first : first + 1);
     await userEvent.click(retry);
-    await userEvent.click(await within(sheet).findByRole('option', { name: c.entry }));
+    await userEvent.click(await within(sheet).findByRole(c.entryRole ?? 'option', { name: c.entry }));
     expect(asked()).toBe(before + 1);
     if (c.picked) expect(await screen.findByRole('button', { name: c.picked })).toBeInTheDocument();
   });

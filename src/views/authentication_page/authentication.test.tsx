@@ -8,8 +8,13 @@ import { untilFaked } from '@test/clock';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute, routeNamed } from '@test/render_route';
+<<<<<<< HEAD
 import { signIn, USER_RECORD } from '@test/session';
 import { timesToasted, toasted } from '@test/toasts';
+=======
+import { deferred, signIn, USER_RECORD } from '@test/session';
+import { toasted } from '@test/toasts';
+>>>>>>> h86a
 
 import { isIdCardLegal } from './identity_authentication_page/effect';
 
@@ -171,6 +176,31 @@ describe('identity form', () => {
     });
     expect(GlobalStore.store.getState().userInfo?.isVerification).toBe(1);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('while the verification is on its way the typed fields stay on screen, held, the progress on the button', async () => {
+    const user = userEvent.setup();
+    const held = deferred();
+    answer({
+      '/auth/certification': async () => {
+        await held.promise;
+        return envelope(null, '01', '认证服务繁忙');
+      },
+    });
+    await openForm();
+    await user.type(nameField(), '王五');
+    await user.type(idField(), '530102198803121234');
+    await user.click(screen.getByRole('button', { name: '一键认证' }));
+    const button = await screen.findByRole('button', { name: /认证中/ });
+    expect(button).toBeDisabled();
+    expect(nameField()).toHaveValue('王五');
+    expect(nameField()).toBeDisabled();
+    expect(idField()).toHaveValue('530102198803121234');
+    expect(idField()).toBeDisabled();
+    held.resolve();
+    await toasted('认证服务繁忙');
+    await waitFor(() => expect(nameField()).toBeEnabled());
+    expect(screen.getByRole('button', { name: '一键认证' })).toBeEnabled();
   });
 
   it('a refused verification shows why and the form again with the typed values', async () => {

@@ -97,6 +97,7 @@ async function loadSwiper(ctx: Ctx, code: string, generation: RequestTicket): Pr
     ctx.state.controller.finishRefresh(true);
   } else {
     ctx.state.controller.finishRefresh(false);
+    // pictures, not a choice: the carousel goes blank and the refusal is toasted, nothing says "none"
     ctx.dispatch(DiscoverActionCreator.onSwiper([]));
     toast(messageOf(reply));
   }
@@ -119,6 +120,7 @@ async function loadNotices(ctx: Ctx, code: string, generation: RequestTicket): P
   if (isOk(reply)) {
     ctx.dispatch(DiscoverActionCreator.onNotice(pageRecordsOf(reply, 10)));
   } else {
+    // the ticker goes blank with the refusal toasted; its tap opens the full list, which loads anew
     ctx.dispatch(DiscoverActionCreator.onNotice([]));
     toast(messageOf(reply));
   }

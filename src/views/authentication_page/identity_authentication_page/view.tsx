@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppBar } from '../../../component/app_bar';
 import { BackArrow } from '../../../component/back_arrow';
 import { asset, Colors } from '../../../component/colors';
-import { Spinkit, SpinkitBody } from '../../../component/spinkit';
+import { Spinner } from '../../../component/spinkit';
 import { TouchHideKeyBoard } from '../../../custom_widget/touch_hide_keyboard';
 import { showModalBottomSheet } from '../../../framework/navigator/dialogs';
 import type { Dispatch } from '../../../framework/page';
@@ -70,11 +70,13 @@ function InputField({
   value,
   dispatch,
   children,
+  disabled,
 }: {
   field: keyof typeof FIELDS;
   value: string;
   dispatch: Dispatch;
   children?: ReactNode;
+  disabled: boolean;
 }) {
   const f = FIELDS[field];
   return (
@@ -87,6 +89,7 @@ function InputField({
           enterKeyHint={f.enterKeyHint}
           autoComplete={f.autoComplete}
           value={value}
+          disabled={disabled}
           onChange={(e) => dispatch(IdentityAuthenticationActionCreator.onInput(field, e.target.value))}
         />
         {children}
@@ -96,8 +99,11 @@ function InputField({
 }
 
 function _body(state: IdentityAuthenticationState, dispatch: Dispatch): ReactNode {
+  // while the reply is on its way the typed fields stay in sight, held, and the button shows it
+  const busy = state.loading;
   return (
     <form
+      aria-busy={busy}
       className="vd-auth-form"
       onSubmit={(e) => {
         e.preventDefault();
@@ -105,9 +111,10 @@ function _body(state: IdentityAuthenticationState, dispatch: Dispatch): ReactNod
       }}
     >
       <h2>身份认证</h2>
-      <InputField field="name" value={state.name} dispatch={dispatch}>
+      <InputField field="name" value={state.name} dispatch={dispatch} disabled={busy}>
         <button
           type="button"
+          disabled={busy}
           className="vd-auth-scan"
           aria-label="识别身份证照片"
           onClick={() => _showModalBottomSheetImg(dispatch)}
@@ -115,8 +122,9 @@ function _body(state: IdentityAuthenticationState, dispatch: Dispatch): ReactNod
           <img src={asset('images/Scan@3x.png')} alt="" width={24} height={24} />
         </button>
       </InputField>
-      <InputField field="idCard" value={state.idCard} dispatch={dispatch} />
-      <button type="submit" className="vd-primary vd-auth-submit">
+      <InputField field="idCard" value={state.idCard} dispatch={dispatch} disabled={busy} />
+      <button type="submit" className="vd-primary vd-auth-submit" disabled={busy}>
+        {busy && <Spinner color={Colors.white} size={18} label="认证中" />}
         一键认证
       </button>
     </form>
@@ -133,9 +141,7 @@ export function buildView(state: IdentityAuthenticationState, dispatch: Dispatch
         />
       </div>
       <div className="vd-auth-body">
-        <TouchHideKeyBoard>
-          {state.loading ? <SpinkitBody>{new Spinkit().greenSpinner}</SpinkitBody> : _body(state, dispatch)}
-        </TouchHideKeyBoard>
+        <TouchHideKeyBoard>{_body(state, dispatch)}</TouchHideKeyBoard>
       </div>
     </div>
   );

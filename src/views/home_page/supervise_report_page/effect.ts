@@ -4,7 +4,14 @@ import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@
 import { bus } from '@/utils/event_bus';
 
 import { SuperviseReportAction as A, SuperviseReportActionCreator as C } from './action';
-import { keepRights, keepTowns, keepTypes, keepUnits, keepVillages } from './component/keep_list';
+import {
+  keepTowns,
+  keepTracked,
+  keepTypes,
+  keepUnits,
+  keepVillages,
+  rightsRequest,
+} from './component/keep_list';
 import { pageFromReply } from './component/paged';
 import { STATISTICS } from './component/review';
 import { followSignIn } from './component/signed_in';
@@ -19,10 +26,17 @@ export const PAGE_SIZE = 10;
 
 function _start(_a: unknown, ctx: Ctx) {
   if (!followSignIn(ctx, C.onSignedIn)) return;
-  ctx.slot(rightsLoad).value = keepRights(ctx, (l) => ctx.dispatch(C.onAuthority(l)));
+  void loadRights(ctx);
   void loadUnits(ctx);
   void loadTypes(ctx);
   void loadTowns(ctx);
+}
+
+/** The user's rights; failed, they are no rights: the hub's button says so and asks again. */
+export function loadRights(ctx: Ctx): Promise<unknown> {
+  const load = keepTracked(ctx, C.onLoad, 'rights', rightsRequest, (l) => ctx.dispatch(C.onAuthority(l)));
+  ctx.slot(rightsLoad).value = load;
+  return load;
 }
 
 /** The filters' lists: each row tells a failed one and asks again. */

@@ -7,7 +7,7 @@ import { StorageAdapter } from '@/platform/storage';
 import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, type Received, receivedFor, replied } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
@@ -93,6 +93,22 @@ describe('supervision hub', () => {
       await userEvent.click(screen.getByRole('button', { name: /筛查/ }));
       expect(await screen.findByRole('dialog', { name: '筛选' })).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: /^处理单位/ }) !== null).toBe(unitRow);
+    },
+  );
+
+  it.each(failedLoads('服务繁忙'))(
+    'rights %s are no rights: the floating button says they failed, and its tap brings them',
+    async (_n, failure) => {
+      backend(1);
+      let failing = true;
+      answer({ [ROLES]: () => (failing ? failure() : envelope(rights('问题上报'))) });
+      await openHub();
+      const retry = await screen.findByRole('button', { name: '权限加载失败，点击重试' });
+      expect(screen.queryByRole('button', { name: /^问题上报/ })).toBeNull();
+      failing = false;
+      await userEvent.click(retry);
+      expect(await screen.findByRole('button', { name: /^问题上报/ })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull();
     },
   );
 

@@ -3,7 +3,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { RefreshList } from '@/component/refresh_list';
-import type { ChoiceLoad } from '@/component/sheet';
+import { type ChoiceLoad, CHOICES_FAILED_TEXT } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 import { superviseTypeList } from '@/model/relief_party_supervise';
 
@@ -12,7 +12,16 @@ import { areaLoads, FilterDrawer, FilterOpen, FilterRow, headedLoad } from './co
 import { OrderCard } from './component/order_card';
 import { holds, RIGHT } from './component/rights';
 import { SignedOut } from './component/signed_in';
-import { loadPage, loadTowns, loadTypes, loadUnits, loadVillages, openAndList, openOrder } from './effect';
+import {
+  loadPage,
+  loadRights,
+  loadTowns,
+  loadTypes,
+  loadUnits,
+  loadVillages,
+  openAndList,
+  openOrder,
+} from './effect';
 import { ALL_DEPARTMENTS, ALL_TYPES, type SuperviseReportState } from './state';
 
 import '@/component/blocks.css';
@@ -157,6 +166,21 @@ function _menu(s: SuperviseReportState, dispatch: Dispatch, ctx: Ctx) {
 }
 
 function _fab(s: SuperviseReportState, ctx: Ctx) {
+  // rights that failed to come are no rights: the button's place says so and asks again
+  if (s.loads.rights === 'failed')
+    return (
+      <button
+        type="button"
+        className="vd-so-fab"
+        aria-label={`权限${CHOICES_FAILED_TEXT}`}
+        onClick={() => void loadRights(ctx)}
+      >
+        {/* two lines of four, as the round button holds them */}
+        加载失败
+        <br />
+        点击重试
+      </button>
+    );
   if (holds(s.authority, RIGHT.report))
     return (
       <button

@@ -69,9 +69,7 @@ function ColumnsBody({ o, close }: { o: ColumnsSheetOptions; close: () => void }
   const [, redraw] = useState(0);
   // the columns read the screen's lists, which the reload fills
   const kinds = useChoiceLoad(null, o.load);
-  const { ask } = kinds;
-  if (kinds.status !== 'ready')
-    return <ChoiceLoadView status={kinds.status} onRetry={ask && (() => void ask())} />;
+  if (kinds.status !== 'ready') return <ChoiceLoadView of={kinds} />;
   return (
     <div role="group" aria-label="选择类别" className="vd-emp-columns">
       <Column

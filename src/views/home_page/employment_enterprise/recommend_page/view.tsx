@@ -25,9 +25,7 @@ function LabelList({ ctx, close }: { ctx: Ctx; close: () => void }) {
   const { state, dispatch } = ctx;
   // labels on their way or failed load here, with the retry
   const labels = useChoiceLoad(state.labelList, { status: state.labelStatus, reload: () => loadLabels(ctx) });
-  const { ask } = labels;
-  if (labels.status !== 'ready')
-    return <ChoiceLoadView status={labels.status} onRetry={ask && (() => void ask())} />;
+  if (labels.status !== 'ready') return <ChoiceLoadView of={labels} />;
   return (
     <ul className="vd-rec-labels" role="listbox" aria-label="职位标签">
       {labels.rows.map((l, i) => {

@@ -11,6 +11,8 @@ export enum MechanismInfoAction {
   toddlerData = 'MechanismInfoAction.toddlerData',
   teacherData = 'MechanismInfoAction.teacherData',
   authority = 'MechanismInfoAction.authority',
+  authorityFailed = 'MechanismInfoAction.authorityFailed',
+  reloadAuthority = 'MechanismInfoAction.reloadAuthority',
   tabs = 'MechanismInfoAction.tabs',
   type = 'MechanismInfoAction.type',
   drawer = 'MechanismInfoAction.drawer',
@@ -42,6 +44,12 @@ export const MechanismInfoActionCreator = {
   },
   onAuthority(list: Rec[]): Action<Rec[]> {
     return { type: MechanismInfoAction.authority, payload: list };
+  },
+  onAuthorityFailed(): Action {
+    return { type: MechanismInfoAction.authorityFailed };
+  },
+  onReloadAuthority(): Action {
+    return { type: MechanismInfoAction.reloadAuthority };
   },
   onTabs(index: number): Action<number> {
     return { type: MechanismInfoAction.tabs, payload: index };

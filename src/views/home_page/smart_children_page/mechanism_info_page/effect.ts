@@ -112,6 +112,7 @@ async function _jurisdiction(ctx: Ctx) {
     request: () => ToddlerApi.getUserRoleFnApi({}),
     read: (r) => asList(r.data),
     loaded: C.onAuthority,
+    failed: C.onAuthorityFailed,
   });
 }
 
@@ -175,6 +176,7 @@ export function buildEffect(): EffectMap<MechanismInfoState> {
     [A.refresh]: (_a, ctx) => void _toddler(ctx, 'refresh'),
     [A.load]: (_a, ctx) => void _toddler(ctx, 'more'),
     [A.retry]: _onRetry,
+    [A.reloadAuthority]: (_a, ctx) => void _jurisdiction(ctx),
     [Lifecycle.dispose]: _dispose,
   };
 }

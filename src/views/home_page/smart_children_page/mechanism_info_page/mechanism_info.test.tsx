@@ -6,7 +6,7 @@ import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { pagesOf, SCHOOL, toddlers } from '@test/childcare';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, receivedFor, replied } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -106,6 +106,21 @@ describe('institution dashboard', () => {
     await waitFor(() => expect(top(r)?.name).toBe('infoManagementPage'));
     expect(top(r)?.args).toEqual({ id: SCHOOL });
   });
+
+  it.each(failedLoads('无权限'))(
+    'rights %s claim none: the header says they failed, and its tap asks again',
+    async (_n, failure) => {
+      let failing = true;
+      backend({ [RIGHTS]: () => (failing ? failure() : envelope(MANAGE)) });
+      await open();
+      const retry = await screen.findByRole('button', { name: '信息管理：加载失败，点击重试' });
+      expect(screen.queryByRole('button', { name: '信息管理 >>' })).toBeNull();
+      failing = false;
+      await userEvent.click(retry);
+      expect(await screen.findByRole('button', { name: '信息管理 >>' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull();
+    },
+  );
 
   it('shows "--" in the header until the detail comes, and for what it lacks', async () => {
     backend({ [DETAIL]: envelope({ name: '桃源村幼儿园' }) });

@@ -27,6 +27,8 @@ export interface MechanismInfoState {
   teacherStatus: LoadStatus;
   /** The signed-in user's role functions, each with a "title". */
   authorities: Rec[];
+  /** The rights could not be had: the header says so with a retry, and claims none. */
+  authorityFailed: boolean;
   classKind: ChoiceEntry | null;
   /** The drawer's typed filters, written in place as the user types. */
   filters: ToddlerFilterTexts;
@@ -47,6 +49,7 @@ export function initState(args?: RouteArgs): MechanismInfoState {
     teachers: [],
     teacherStatus: signedIn ? 'loading' : 'ready',
     authorities: [],
+    authorityFailed: false,
     classKind: null,
     filters: newFilterTexts(),
     drawer: false,

@@ -5,6 +5,7 @@ import { Colors } from '@/component/colors';
 import { RoundUnderlineTabIndicator } from '@/component/decorations';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
+import { CHOICES_FAILED_TEXT } from '@/component/sheet';
 import { SignedOut } from '@/component/signed_out';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
@@ -34,6 +35,16 @@ function _header(state: MechanismInfoState, ctx: Ctx) {
       <LabelledLine icon="kindergarten" label="机构名称" value={d.name} strong />
       <LabelledLine icon="orderArea" label="所在区域" value={d.divisionName} />
       <LabelledLine icon="feedbackAddress" label="详细地址" value={d.address} />
+      {/* rights that failed to come are no rights: the place of the way in says so, and asks again */}
+      {state.authorityFailed && (
+        <button
+          type="button"
+          className="vd-mi-manage vd-hit"
+          onClick={() => ctx.dispatch(C.onReloadAuthority())}
+        >
+          信息管理：{CHOICES_FAILED_TEXT}
+        </button>
+      )}
       {canManage(state.authorities) && (
         <button
           type="button"

@@ -1,5 +1,7 @@
 import { type Rec, textOf } from '@/api/reply';
 import { DataReportingApi } from '@/api/request/data_reporting_api';
+import { tellUnlessTold } from '@/component/load';
+import { LOAD_FAILED_TEXT } from '@/component/load_gate';
 import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { loadChoiceList } from '@/utils/choice_list';
 import { Positioning } from '@/utils/positioning';
@@ -22,13 +24,23 @@ function toastInTurn(ctx: Ctx, message: string): void {
   else setTimeout(() => ctx.mounted && ToastUtils.showTs(message), wait);
 }
 
-function _init(_a: Action, ctx: Ctx): void {
-  void loadChoiceList(
+/** Whether the topics failed to come: a theme tile then asks for them again. */
+const themesFailed = slotKey('themesFailed', () => false);
+
+async function loadThemes(ctx: Ctx): Promise<boolean> {
+  const came = await loadChoiceList(
     ctx,
     () => DataReportingApi.topictypeApi({}),
     C.onTheme,
     (m) => toastInTurn(ctx, m),
   );
+  if (ctx.mounted) ctx.slot(themesFailed).value = !came;
+  return came;
+}
+
+function _init(_a: Action, ctx: Ctx): void {
+  void loadThemes(ctx);
+  // the departments are kept as the hub loads them; no control of the hub reads them
   void loadChoiceList(
     ctx,
     () => DataReportingApi.departmentApi({}),
@@ -42,11 +54,17 @@ export function topicOf(themes: readonly Rec[], title: string): Rec | undefined 
   return themes.find((t) => textOf(t.name) === title);
 }
 
-function _onTapTile(a: Action, ctx: Ctx): void {
+async function _onTapTile(a: Action, ctx: Ctx): Promise<void> {
   const tile = a.payload as WorkTile;
   if (tile.title === ALL_TILE) {
     void ctx.navigator.pushNamed(tile.routes);
     return;
+  }
+  // topics that failed to come are no topics: the tap asks for them again, and says when it fails
+  if (ctx.slot(themesFailed).value) {
+    const mark = ToastUtils.mark();
+    if (!(await loadThemes(ctx))) return tellUnlessTold(mark, LOAD_FAILED_TEXT);
+    if (!ctx.mounted) return;
   }
   // before the topics arrive, or for a topic the backend names otherwise, the tile opens nothing
   const topic = topicOf(ctx.state.themeList, tile.title);

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, replied } from '@test/msw';
+import { answer, envelope, failedLoads, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { toasted } from '@test/toasts';
 
@@ -56,6 +56,24 @@ describe('government hub: service-hall tiles', () => {
     await userEvent.click(tile('婚姻登记'));
     await waitFor(() => expect(top(r).name).toBe('businessLobbyPage'));
   });
+
+  it.each(failedLoads('主题加载失败'))(
+    'topics that %s are no topics: a theme tile asks for them again and then opens the hall',
+    async (_n, failure) => {
+      let failing = true;
+      answer({
+        [THEMES]: () => (failing ? failure() : envelope([{ id: '11', name: '婚姻登记' }])),
+        [DEPARTMENTS]: envelope([]),
+        '/special/governmentservice/officehall/list': envelope({ records: [], total: 0 }),
+      });
+      const r = await open();
+      await replied(THEMES);
+      failing = false;
+      await userEvent.click(tile('婚姻登记'));
+      await waitFor(() => expect(top(r).name).toBe('businessLobbyPage'));
+      expect(top(r).args).toMatchObject({ themeId: '11', themeName: '婚姻登记' });
+    },
+  );
 
   it('both lists refused: two toasts; 查看全部, the policies and the further services still work', async () => {
     answer({

@@ -83,8 +83,11 @@ export const DISTRICT_CODE = '990302000000';
 
 /** The signed-in user's rights. */
 export function keepRights(ctx: Context<unknown>, apply: (list: Rec[]) => void): Promise<Rec[] | null> {
-  return keepList(ctx, 'rights', () => SuperviseApi.getUserRoleFnApi({}), apply);
+  return keepList(ctx, 'rights', rightsRequest, apply);
 }
+
+/** The signed-in user's rights. */
+export const rightsRequest = () => SuperviseApi.getUserRoleFnApi({});
 
 /** The district's towns. */
 export const townsRequest = () => Api.townApi({ countryCode: DISTRICT_CODE });

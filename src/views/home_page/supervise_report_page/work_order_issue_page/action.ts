@@ -7,6 +7,9 @@ export enum WorkOrderIssueAction {
   failed = 'WorkOrderIssueAction.failed',
   states = 'WorkOrderIssueAction.states',
   rights = 'WorkOrderIssueAction.rights',
+  rightsFailed = 'WorkOrderIssueAction.rightsFailed',
+  statesFailed = 'WorkOrderIssueAction.statesFailed',
+  reloadStates = 'WorkOrderIssueAction.reloadStates',
   superior = 'WorkOrderIssueAction.superior',
   type = 'WorkOrderIssueAction.type',
   busy = 'WorkOrderIssueAction.busy',
@@ -27,6 +30,16 @@ export const WorkOrderIssueActionCreator = {
   },
   onRights(list: Rec[]): Action<Rec[]> {
     return { type: WorkOrderIssueAction.rights, payload: list };
+  },
+  onStatesFailed(): Action {
+    return { type: WorkOrderIssueAction.statesFailed };
+  },
+  onReloadStates(): Action {
+    return { type: WorkOrderIssueAction.reloadStates };
+  },
+  /** The rights could not be had: the handling sheet says so and asks again. */
+  onRightsFailed(): Action {
+    return { type: WorkOrderIssueAction.rightsFailed };
   },
   /** Pass the problem on to the next level. */
   onSuperior(): Action {

@@ -1,17 +1,17 @@
-import { asList, type Envelope, isOk, messageOf, type Rec } from '@/api/reply';
+import { type Envelope, isOk, messageOf, type Rec } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
 import { loadInto } from '@/component/load';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
-import { holds } from '../component/rights';
+import { holds, rightsOf } from '../component/rights';
 import { WorkOrderIssueAction as A, WorkOrderIssueActionCreator as C } from './action';
 import type { WorkOrderIssueState } from './state';
 
 type Ctx = Context<WorkOrderIssueState>;
 
 /** A right both handed over by the detail and held by the user as the backend says. */
-export function mayAct(s: WorkOrderIssueState, right: string): boolean {
+export function mayAct(s: Pick<WorkOrderIssueState, 'rights' | 'authorityData'>, right: string): boolean {
   return s.rights !== null && holds(s.rights, right) && holds(s.authorityData, right);
 }
 
@@ -39,23 +39,32 @@ async function _list(ctx: Ctx) {
   });
 }
 
-async function _onHandle(ctx: Ctx) {
-  const reply = await SuperviseApi.getHandleButtonApi({ id: ctx.state.id });
-  if (!ctx.mounted) return;
-  if (isOk(reply)) ctx.dispatch(C.onStates(reply.data === true || reply.data === 'true'));
-  else if (reply) ToastUtils.showTs(messageOf(reply));
+/** Whether this user may act on the problem now; failed, the bar says so and asks again. */
+function _onHandle(ctx: Ctx) {
+  return loadInto(ctx, {
+    kind: 'states',
+    request: () => SuperviseApi.getHandleButtonApi({ id: ctx.state.id }),
+    read: (r) => r.data === true || r.data === 'true',
+    loaded: C.onStates,
+    failed: C.onStatesFailed,
+  });
 }
 
-async function _rights(ctx: Ctx) {
-  const reply = await SuperviseApi.getUserRoleFnApi({});
-  if (!ctx.mounted) return;
-  ctx.dispatch(C.onRights(isOk(reply) ? asList(reply.data) : []));
+/** The user's own rights; resolves them, or null when they failed. */
+export function loadRights(ctx: Ctx): Promise<Rec[] | null> {
+  return loadInto(ctx, {
+    kind: 'rights',
+    request: () => SuperviseApi.getUserRoleFnApi({}),
+    read: (r) => rightsOf(r.data),
+    loaded: C.onRights,
+    failed: C.onRightsFailed,
+  });
 }
 
 function _init(_a: unknown, ctx: Ctx) {
   void _list(ctx);
   void _onHandle(ctx);
-  void _rights(ctx);
+  void loadRights(ctx);
 }
 
 /** One settling request: its success text, and the screen closes with true (the detail reloads). */
@@ -97,6 +106,7 @@ export function buildEffect(): EffectMap<WorkOrderIssueState> {
   return {
     [Lifecycle.initState]: _init,
     [A.reload]: (_a, ctx) => void _list(ctx),
+    [A.reloadStates]: (_a, ctx) => void _onHandle(ctx),
     [A.superior]: (_a, ctx) =>
       _settle(ctx, () => SuperviseApi.submitToLeaderApi({ id: ctx.state.id }), '提交成功'),
     [A.type]: _onType,

@@ -12,11 +12,15 @@ export interface WorkOrderIssueState extends GlobalBaseState {
   authorityData: Rec[];
   /** The user's own rights as the backend answers them; null until they have come. */
   rights: Rec[] | null;
+  /** The rights' load: failed, they stay null and no action that needs one is offered as held. */
+  rightsStatus: LoadStatus;
   /** The raised problem; null until it has loaded. */
   data: Rec | null;
   status: LoadStatus;
   /** Whether this user may act on the problem now. */
   states: boolean;
+  /** Whether the user may act could not be had: the bar says so with a retry, offering nothing. */
+  statesFailed: boolean;
   /** A pass-on or a return is on its way: a second tap sends nothing. */
   busy: boolean;
 }
@@ -27,9 +31,11 @@ export function initState(args?: RouteArgs): WorkOrderIssueState {
     id: a.id ?? null,
     authorityData: rightsOf(a.authorityData),
     rights: null,
+    rightsStatus: 'loading',
     data: null,
     status: 'loading',
     states: false,
+    statesFailed: false,
     busy: false,
     themeColor: null,
     routes: null,

@@ -2,20 +2,20 @@ import { asList, orDash, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { LoadGate } from '@/component/load_gate';
-import { Sheet } from '@/component/sheet';
+import { CHOICES_FAILED_TEXT, retryAtOnce, Sheet } from '@/component/sheet';
 import { PrimaryButton, SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
 
 import { Thumb } from '../component/order_dialog';
 import { RIGHT } from '../component/rights';
 import { WorkOrderIssueActionCreator as C } from './action';
-import { mayAct } from './effect';
+import { loadRights, mayAct } from './effect';
 import type { WorkOrderIssueState } from './state';
 
 import './work_order_issue.css';
 
 /** The handling sheet's entries: the close needs its right. */
-function _entries(s: WorkOrderIssueState) {
+function _entries(s: Pick<WorkOrderIssueState, 'rights' | 'authorityData'>) {
   const list = [
     { id: '1', value: '重新指派' },
     { id: '2', value: '驳回至执行人员' },
@@ -45,8 +45,33 @@ function _body(d: Rec) {
   );
 }
 
-function _butBar(s: WorkOrderIssueState, dispatch: Dispatch) {
-  if (!s.states || s.rights === null) return null;
+/** The handling sheet; while the rights are missing it says so and asks for them again. */
+function _handle(ctx: Context<WorkOrderIssueState>, dispatch: Dispatch) {
+  const s = ctx.state;
+  void Sheet.show({
+    data: s.rights === null ? null : _entries(s),
+    load: retryAtOnce({
+      status: s.rightsStatus,
+      reload: async () => {
+        const rights = await loadRights(ctx);
+        return rights && _entries({ rights, authorityData: ctx.state.authorityData });
+      },
+    }),
+    onTap: (e) => dispatch(C.onType(e.id)),
+  });
+}
+
+function _butBar(s: WorkOrderIssueState, dispatch: Dispatch, ctx: Context<WorkOrderIssueState>) {
+  if (s.statesFailed)
+    return (
+      <SubmitBar
+        flush
+        className="vd-so-bottom"
+        text={`处理权限${CHOICES_FAILED_TEXT}`}
+        onClick={() => dispatch(C.onReloadStates())}
+      />
+    );
+  if (!s.states || s.rightsStatus === 'loading') return null;
   return (
     <SubmitBar flush className="vd-so-bottom vd-submit-pair">
       {mayAct(s, RIGHT.escalate) && (
@@ -54,22 +79,14 @@ function _butBar(s: WorkOrderIssueState, dispatch: Dispatch) {
           提交上级
         </PrimaryButton>
       )}
-      <PrimaryButton
-        className="vd-primary-deep"
-        disabled={s.busy}
-        onClick={() => void Sheet.show({ data: _entries(s), onTap: (e) => dispatch(C.onType(e.id)) })}
-      >
+      <PrimaryButton className="vd-primary-deep" disabled={s.busy} onClick={() => _handle(ctx, dispatch)}>
         我要处理
       </PrimaryButton>
     </SubmitBar>
   );
 }
 
-export function buildView(
-  state: WorkOrderIssueState,
-  dispatch: Dispatch,
-  _ctx: Context<WorkOrderIssueState>,
-) {
+export function buildView(state: WorkOrderIssueState, dispatch: Dispatch, ctx: Context<WorkOrderIssueState>) {
   return (
     <Screen bar={<AppBar title="工单问题" />}>
       <div className="vd-so-scroll">
@@ -77,7 +94,7 @@ export function buildView(
           {() => _body(state.data ?? {})}
         </LoadGate>
       </div>
-      {state.status === 'ready' && state.data !== null && _butBar(state, dispatch)}
+      {state.status === 'ready' && state.data !== null && _butBar(state, dispatch, ctx)}
     </Screen>
   );
 }

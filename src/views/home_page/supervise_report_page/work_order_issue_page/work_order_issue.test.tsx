@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageAdapter } from '@/platform/storage';
 import { expectSentAtOnce } from '@test/ask_first';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, type Received, receivedFor, replied } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { pushOver } from '@test/render_route';
 import { toasted } from '@test/toasts';
@@ -100,6 +100,47 @@ describe('handling a raised problem', () => {
     expect(bar()).toEqual(buttons);
     if (entries) expect(await sheet()).toEqual(entries);
   });
+
+  it.each(failedLoads('权限服务维护中'))(
+    'rights %s: no action claimed, the sheet says so and its retry brings them',
+    async (_n, failure, says) => {
+      backend();
+      let failing = true;
+      answer({ [ROLES]: () => (failing ? failure() : envelope(ALL)) });
+      await open();
+      await replied(ROLES);
+      await screen.findByRole('button', { name: '我要处理' });
+      expect(bar()).toEqual(['我要处理']);
+      await userEvent.click(screen.getByRole('button', { name: '我要处理' }));
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(screen.getByRole('alert')).toHaveTextContent(says);
+      expect(screen.queryByRole('option')).toBeNull();
+      failing = false;
+      await userEvent.click(retry);
+      expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual([
+        '重新指派',
+        '驳回至执行人员',
+        '关闭工单',
+      ]);
+      expect(bar()).toEqual(['提交上级', '我要处理']);
+    },
+  );
+
+  it.each(failedLoads('服务繁忙'))(
+    'whether the user may act %s: the bar says so, offers no action, and its tap asks again',
+    async (_n, failure) => {
+      backend();
+      let failing = true;
+      answer({ [`${P}getHandleButton`]: () => (failing ? failure() : envelope(true)) });
+      await open();
+      const retry = await screen.findByRole('button', { name: '处理权限加载失败，点击重试' });
+      expect(bar()).toEqual([]);
+      failing = false;
+      await userEvent.click(retry);
+      await screen.findByRole('button', { name: '我要处理' });
+      expect(bar()).toEqual(['提交上级', '我要处理']);
+    },
+  );
 
   it.each([
     [{ questionType: '1' }, '工单归属区域错误', 2],

@@ -276,6 +276,7 @@ describe('housing form', () => {
     });
     await open({ ...HOUSE, deedNumber: null }, false, true);
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     expect(screen.getAllByText('暂无').length).toBeGreaterThan(0);
     expect(screen.getByText('126.0')).toBeInTheDocument();
     const grid = screen.getByRole('list', { name: '住房照片' });
@@ -291,6 +292,9 @@ describe('housing form', () => {
     await userEvent.click(screen.getByRole('button', { name: '编辑' }));
     expect(field('户主姓名')).toHaveValue('李秀英');
     expect(screen.queryByRole('button', { name: '添加图片' })).not.toBeInTheDocument();
+    // read-only again, it offers no 提交 until editing is on
+    await userEvent.click(screen.getByRole('button', { name: '编辑' }));
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '编辑' }));
     await submit();
     await waitFor(() => expect(receivedFor(UPDATE)).toHaveLength(1));

@@ -171,11 +171,14 @@ export function buildView(state: HousingFormState, dispatch: Dispatch, ctx: Ctx)
             </section>
           ))}
         </div>
-        <SubmitBar
-          className="vd-col-submit"
-          onClick={() => dispatch(C.onSubmit())}
-          disabled={state.loading}
-        />
+        {/* a record only read has nothing to send */}
+        {editable && (
+          <SubmitBar
+            className="vd-col-submit"
+            onClick={() => dispatch(C.onSubmit())}
+            disabled={state.loading}
+          />
+        )}
       </div>
     </TouchHideKeyBoard>
   );

@@ -11,6 +11,7 @@ export enum IndustryTypeAction {
   refreshMarkList = 'IndustryTypeAction.refreshMarkList',
   sumbit = 'IndustryTypeAction.sumbit',
   firstStatus = 'IndustryTypeAction.firstStatus',
+  secondFailed = 'IndustryTypeAction.secondFailed',
   reload = 'IndustryTypeAction.reload',
 }
 
@@ -35,6 +36,9 @@ export const IndustryTypeActionCreator = {
   },
   onFirstStatus(status: 'loading' | 'failed'): Action<string> {
     return { type: IndustryTypeAction.firstStatus, payload: status };
+  },
+  onSecondFailed(): Action {
+    return { type: IndustryTypeAction.secondFailed };
   },
   /** The retry after the first level failed. */
   onReload(): Action {

@@ -1,5 +1,6 @@
 import { asList, isOk, messageOf, textOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
+import { loadInto } from '@/component/load';
 import { noteRefusal } from '@/component/refusal';
 import type { JobKindFirstBean } from '@/entity/job_kind_first_bean';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
@@ -39,16 +40,18 @@ async function _onLoadFirstData(_a: unknown, ctx: Ctx): Promise<void> {
 async function _getSecondData(a: Action, ctx: Ctx): Promise<void> {
   // rows are not cancelled when the user taps another one: only the newest request's reply is
   // shown, so a slow earlier row never fills the column under a later row
-  const ticket = ctx.ticket('second');
-  const reply = await EmployPersonalApi.listIndustrysecond({ pid: textOf(a.payload) });
-  if (!ticket.current || !reply) return;
-  if (!isOk(reply)) {
-    ToastUtils.showTs(messageOf(reply));
-    return;
-  }
-  const list = asList(reply.data);
-  if (list.length > 0) ctx.dispatch(C.loadSecondData(list));
-  trace('获取2级行业', reply.data);
+  // no reply and a refusal alike are the column's failed view (the refusal toasted too)
+  await loadInto(ctx, {
+    kind: 'second',
+    request: () => EmployPersonalApi.listIndustrysecond({ pid: textOf(a.payload) }),
+    read: (r) => {
+      trace('获取2级行业', r.data);
+      // a "data" that is no list is no answer: never read as a row with no industries
+      return Array.isArray(r.data) ? asList(r.data) : null;
+    },
+    loaded: C.loadSecondData,
+    failed: C.onSecondFailed,
+  });
 }
 
 /** Toggles by label alone: two entries of one name under different parents are one choice. */

@@ -2,10 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, failedLoads, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 
 const FIRST = [
   { id: '1', labelText: '农林牧渔' },
@@ -127,15 +127,38 @@ describe('industry picker', () => {
   });
 
   it.each([
-    ['a refusal toasts its message', envelope(null, '01', '行业数据维护中'), '行业数据维护中'],
-    ['an empty list leaves the column blank', envelope([]), null],
-    ['a list that is no list leaves the column blank', envelope({ rows: 2 }), null],
-  ])('second level: %s', async (_n, reply, toast) => {
-    backend(() => reply);
+    [
+      'a refusal: its message, toasted and in the column, with the retry',
+      envelope(null, '01', '行业数据维护中'),
+      '行业数据维护中',
+      true,
+    ],
+    ['an empty list: 暂无数据', envelope([]), '暂无数据', false],
+    ['a list that is no list: failed, with the retry', envelope({ rows: 2 }), '加载失败，请稍后重试', true],
+    ['no reply: failed, with the retry', () => HttpResponse.error(), '加载失败，请稍后重试', true],
+  ])('second level, %s', async (_n, reply, says, retried) => {
+    let answered = false;
+    backend((r) => {
+      if (answered || r.fields.pid !== '2') return envelope(SECOND[String(r.fields.pid)] ?? []);
+      answered = true;
+      return typeof reply === 'function' ? reply() : reply;
+    });
     await open();
-    if (toast) await toasted(toast);
-    await waitFor(() => expect(receivedFor('/emp/joblabel/listindustrysecond')).toHaveLength(1));
-    expect(screen.getByRole('list', { name: '二级行业' })).toBeEmptyDOMElement();
+    expect(await second().findByRole('button', { name: '农业' })).toBeInTheDocument();
+    // the row tapped shows its own list's state, never the row before's industries
+    await userEvent.click(first().getByRole('button', { name: '制造业' }));
+    expect(await second().findByText(says)).toBeInTheDocument();
+    if (says === '行业数据维护中') {
+      await toasted(says);
+      expect(timesToasted(says)).toBe(1);
+    }
+    expect(second().queryByRole('button', { name: '农业' })).toBeNull();
+    const retry = second().queryByRole('button', { name: '重新加载' });
+    expect(retry !== null).toBe(retried);
+    if (!retry) return;
+    await userEvent.click(retry);
+    expect(await second().findByRole('button', { name: '食品加工' })).toBeInTheDocument();
+    expect(receivedFor('/emp/joblabel/listindustrysecond').map((r) => r.fields.pid)).toEqual(['1', '2', '2']);
   });
 
   it('a tap blanks the column, and a slow reply of the row left behind never fills it', async () => {

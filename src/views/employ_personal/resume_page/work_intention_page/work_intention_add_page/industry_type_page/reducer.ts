@@ -11,7 +11,10 @@ export function buildReducer(): ReducerMap<IndustryTypeState> {
     [A.setIndex]: (s, a) => clone(s, { index: typeof a.payload === 'number' ? a.payload : 0, job2List: [] }),
     [A.loadFirstData]: (s, a) => clone(s, { job1List: asList(a.payload), firstStatus: 'ready' }),
     [A.firstStatus]: (s, a) => clone(s, { firstStatus: a.payload === 'failed' ? 'failed' : 'loading' }),
-    [A.loadSecondData]: (s, a) => clone(s, { job2List: asList(a.payload) }),
+    // each ask blanks the column: what it showed belongs to the row asked before
+    [A.getSecondData]: (s) => clone(s, { job2List: [], secondStatus: 'loading' }),
+    [A.loadSecondData]: (s, a) => clone(s, { job2List: asList(a.payload), secondStatus: 'ready' }),
+    [A.secondFailed]: (s) => clone(s, { secondStatus: 'failed' }),
     [A.refreshMarkList]: (s, a) =>
       clone(s, { markList: (a.payload as JobKindFirstBean[] | undefined) ?? [] }),
   };

@@ -17,11 +17,20 @@ export interface IndustryTypeState {
   markList: JobKindFirstBean[];
   /** The first level's load: the columns are drawn only from its reply. */
   firstStatus: LoadStatus;
+  /** The current row's second level: the right column shows only that row's own list, or why not. */
+  secondStatus: LoadStatus;
 }
 
 // the picker always starts empty: what the opener chose before is not shown again
 export function initState(_args?: RouteArgs): IndustryTypeState {
-  return { index: 0, job1List: [], job2List: [], markList: [], firstStatus: 'loading' };
+  return {
+    index: 0,
+    job1List: [],
+    job2List: [],
+    markList: [],
+    firstStatus: 'loading',
+    secondStatus: 'loading',
+  };
 }
 
 export function clone(state: IndustryTypeState, patch: Partial<IndustryTypeState> = {}): IndustryTypeState {

@@ -3,7 +3,8 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { Glyph } from '@/component/icons';
-import { LoadGate } from '@/component/load_gate';
+import { EMPTY_TEXT, LoadGate, PartFailed } from '@/component/load_gate';
+import { Spinner } from '@/component/spinkit';
 import { JobKindFirstBean } from '@/entity/job_kind_first_bean';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -11,6 +12,17 @@ import { IndustryTypeActionCreator as C } from './action';
 import { type IndustryTypeState, MAX_INDUSTRIES } from './state';
 
 import './industry_type_page.css';
+
+/** The right column's one row while the current row's list is on its way, failed or empty. */
+function SecondState({ state, dispatch }: { state: IndustryTypeState; dispatch: Dispatch }) {
+  const id = textOf(state.job1List[state.index]?.id);
+  let body;
+  if (state.secondStatus === 'loading') body = <Spinner color={Colors.green} size={24} />;
+  else if (state.secondStatus === 'failed')
+    body = <PartFailed className="vd-industry-failed" onRetry={() => dispatch(C.getSecondData(id))} />;
+  else body = <p className="vd-industry-none">{EMPTY_TEXT}</p>;
+  return <li className="vd-industry-state">{body}</li>;
+}
 
 export function buildView(state: IndustryTypeState, dispatch: Dispatch, _ctx: Context<IndustryTypeState>) {
   const chosen = new Set(state.markList.map((m) => m.labelText));
@@ -59,26 +71,31 @@ export function buildView(state: IndustryTypeState, dispatch: Dispatch, _ctx: Co
             </DrawOnScroll>
           </ul>
           <ul className="vd-industry-col vd-industry-second" aria-label="二级行业">
-            <DrawOnScroll rows={state.job2List} markAs="li">
-              {(r, i) => {
-                const on = chosen.has(textOf(r.labelText));
-                return (
-                  <li key={`${textOf(r.id)}-${i}`}>
-                    <button
-                      type="button"
-                      aria-pressed={on}
-                      className={on ? 'vd-industry-row vd-industry-picked' : 'vd-industry-row'}
-                      onClick={() => {
-                        const bean = JobKindFirstBean.fromMap(r);
-                        if (bean) dispatch(C.chooseType(bean));
-                      }}
-                    >
-                      {textOf(r.labelText)}
-                    </button>
-                  </li>
-                );
-              }}
-            </DrawOnScroll>
+            {/* an empty first level asks for no second one: both columns stay blank */}
+            {state.job1List.length > 0 && (state.secondStatus !== 'ready' || state.job2List.length === 0) ? (
+              <SecondState state={state} dispatch={dispatch} />
+            ) : (
+              <DrawOnScroll rows={state.job2List} markAs="li">
+                {(r, i) => {
+                  const on = chosen.has(textOf(r.labelText));
+                  return (
+                    <li key={`${textOf(r.id)}-${i}`}>
+                      <button
+                        type="button"
+                        aria-pressed={on}
+                        className={on ? 'vd-industry-row vd-industry-picked' : 'vd-industry-row'}
+                        onClick={() => {
+                          const bean = JobKindFirstBean.fromMap(r);
+                          if (bean) dispatch(C.chooseType(bean));
+                        }}
+                      >
+                        {textOf(r.labelText)}
+                      </button>
+                    </li>
+                  );
+                }}
+              </DrawOnScroll>
+            )}
           </ul>
         </div>
       </LoadGate>

@@ -124,11 +124,12 @@ describe('enterprise information', () => {
   });
 
   it.each([
-    ['HTTP 500', () => new HttpResponse('busy', { status: 500 })],
-    ['an error code', () => envelope(null, '500', '服务繁忙')],
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 }), '加载失败，请稍后重试'],
+    // a refusal says its own words there
+    ['an error code', () => envelope(null, '500', '服务繁忙'), '服务繁忙'],
   ])(
     'industries that failed (%s) are told in 所属行业 with 重新加载, never two empty columns',
-    async (_n, failure) => {
+    async (_n, failure, says) => {
       let fail = true;
       answer({
         '/company/detail': envelope(companyRecord(ADMIN)),
@@ -145,7 +146,7 @@ describe('enterprise information', () => {
       const picker = await screen.findByRole('dialog', { name: '所属行业' });
       const retry = await within(picker).findByRole('button', { name: '重新加载' });
       expect(receivedFor('/emp/joblabel/listindustrylabel')).toHaveLength(2);
-      expect(within(picker).getByText('加载失败，请稍后重试')).toBeInTheDocument();
+      expect(within(picker).getByText(says)).toBeInTheDocument();
       expect(within(picker).queryByRole('list')).toBeNull();
       fail = false;
       await userEvent.click(retry);

@@ -64,12 +64,11 @@ function IndustryPicker({ ctx, close }: { ctx: Ctx; close: () => void }) {
     null,
     retryAtOnce({ status: ctx.state.industryStatus, reload: () => loadIndustries(ctx) }),
   );
-  const { ask } = industries;
   const s = ctx.state;
   if (industries.status !== 'ready')
     return (
       <div role="dialog" aria-label="所属行业">
-        <ChoiceLoadView status={industries.status} onRetry={ask && (() => void ask())} />
+        <ChoiceLoadView of={industries} />
       </div>
     );
   return (
