@@ -8,13 +8,8 @@ import { untilFaked } from '@test/clock';
 import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute, routeNamed } from '@test/render_route';
-<<<<<<< HEAD
-import { signIn, USER_RECORD } from '@test/session';
-import { timesToasted, toasted } from '@test/toasts';
-=======
 import { deferred, signIn, USER_RECORD } from '@test/session';
-import { toasted } from '@test/toasts';
->>>>>>> h86a
+import { timesToasted, toasted } from '@test/toasts';
 
 import { isIdCardLegal } from './identity_authentication_page/effect';
 
