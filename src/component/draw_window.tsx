@@ -97,6 +97,8 @@ export function DrawWindow<T>({ rows, children, markAs: Mark = 'div', perLine = 
       };
     },
     scrollToFn: elementScroll,
+    // rows measured in a layout effect re-render in the next commit, not inside this one
+    useFlushSync: false,
   });
 
   // where the list lies in its scroller, and the measured height of each line drawn
@@ -122,8 +124,9 @@ export function DrawWindow<T>({ rows, children, markAs: Mark = 'div', perLine = 
       setMargin(listTop);
     }
     // a line is as tall as the distance from its top to the next one's (gaps and margins too)
-    const tops = items.map((_, k) => drawn[k * per]?.getBoundingClientRect().top);
-    const bottom = end.getBoundingClientRect().top;
+    // offsets, not screen boxes: a row sliding in on its entrance is measured where it comes to rest
+    const tops = items.map((_, k) => (drawn[k * per] as HTMLElement | undefined)?.offsetTop);
+    const bottom = end.offsetTop;
     items.forEach((item, k) => {
       const top = tops[k];
       const next = k + 1 < items.length ? tops[k + 1] : bottom;
@@ -134,17 +137,16 @@ export function DrawWindow<T>({ rows, children, markAs: Mark = 'div', perLine = 
   };
   const measureRef = useRef(measure);
   measureRef.current = measure;
+  // whether the document lays out, and the scroller, once the first rows are on the page
   useLayoutEffect(() => {
-    if (windowed !== null) {
-      measureRef.current();
-      return;
-    }
     const el = tail.current;
-    if (!el) return;
+    if (windowed !== null || !el) return;
     const lays = laysOut(el);
     setWindowed(lays);
     if (lays) setScroller(scrollerOf(el));
-  });
+  }, [windowed]);
+  // after each drawing: the rows now drawn are measured
+  useLayoutEffect(() => measureRef.current());
   // rows that change their height later (a picture arrived, a text wrapped anew) are measured again
   useLayoutEffect(() => {
     const parent = tail.current?.parentElement;
@@ -162,11 +164,14 @@ export function DrawWindow<T>({ rows, children, markAs: Mark = 'div', perLine = 
     v.measure();
   }, [rows, v]);
 
-  if (windowed !== true || scroller === null) {
-    // all rows: a document that lays nothing out, or the first drawing before the scroller is known
+  // nothing to draw: no room kept either
+  if (rows.length === 0) return null;
+  if (windowed === false) return <>{rows.map(children)}</>;
+  if (windowed === null || scroller === null) {
+    // the first drawing, before it is known whether and where the list scrolls
     return (
       <>
-        {(windowed === null ? rows.slice(0, per * OVERSCAN * 2) : rows).map(children)}
+        {rows.slice(0, per * OVERSCAN * 2).map(children)}
         <Space as={Mark} ref={tail} height={0} />
       </>
     );

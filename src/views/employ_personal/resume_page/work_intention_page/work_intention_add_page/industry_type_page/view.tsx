@@ -2,6 +2,7 @@ import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { JobKindFirstBean } from '@/entity/job_kind_first_bean';
@@ -59,7 +60,7 @@ export function buildView(state: IndustryTypeState, dispatch: Dispatch, _ctx: Co
             </DrawOnScroll>
           </ul>
           <ul className="vd-industry-col vd-industry-second" aria-label="二级行业">
-            <DrawOnScroll rows={state.job2List} markAs="li">
+            <DrawWindow rows={state.job2List} markAs="li">
               {(r, i) => {
                 const on = chosen.has(textOf(r.labelText));
                 return (
@@ -78,7 +79,7 @@ export function buildView(state: IndustryTypeState, dispatch: Dispatch, _ctx: Co
                   </li>
                 );
               }}
-            </DrawOnScroll>
+            </DrawWindow>
           </ul>
         </div>
       </LoadGate>
