@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DrawWindow } from './draw_window';
+import { PhotoGrid } from './photo_grid';
 
 // jsdom lays nothing out: a stand-in layout where a list's children stack one under the other,
 // row n being 40 + (n % 3) * 30 px tall (its text says which), the scroller 800 px high
@@ -11,7 +12,21 @@ const heightOf = (el: Element): number => {
   const h = (el as HTMLElement).style?.height;
   if (h) return parseFloat(h);
   const n = /行(\d+)/.exec(el.textContent ?? '');
-  return n ? 40 + (Number(n[1]) % 3) * 30 : 0;
+  if (n) return 40 + (Number(n[1]) % 3) * 30;
+  // a photo grid's cell: its lines stand one under the other, one cell of a line holding its height
+  if (el.getAttribute('role') === 'listitem')
+    return el.previousElementSibling?.getAttribute('role') === 'listitem' && cellIndex(el) % 4 ? 0 : 90;
+  return 0;
+};
+const cellIndex = (el: Element): number => {
+  let k = 0;
+  for (
+    let s = el.previousElementSibling;
+    s?.getAttribute('role') === 'listitem';
+    s = s.previousElementSibling
+  )
+    k++;
+  return k;
 };
 const offsetTopOf = (el: Element): number => {
   let top = 0;
@@ -114,6 +129,22 @@ describe('a whole list drawn as a window of rows', () => {
     scrollTo(0);
     // 777, 1777, …, 9777: ten rows, all drawn
     expect(drawn()).toEqual(names(10000).filter((r) => r.endsWith('777')));
+  });
+
+  it('a grid of thousands of photos keeps its add tile after the last photo', () => {
+    const photos = Array.from({ length: 3000 }, (_, i) => ({ url: `https://x.test/${i}.png` }));
+    render(<PhotoGrid photos={photos} max={5000} label="照片" />);
+    const grid = screen.getByRole('list', { name: '照片' });
+    expect(screen.getByRole('button', { name: '查看第1张图片，共3000张' })).toBeTruthy();
+    // not after the photos drawn so far
+    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
+    for (let i = 0; i < 4; i++) scrollTo(grid.scrollHeight - VIEW);
+    const cells = screen.getAllByRole('listitem');
+    expect(cells.length).toBeLessThan(200);
+    expect(cells[cells.length - 1]).toContainElement(screen.getByRole('button', { name: '添加图片' }));
+    expect(cells[cells.length - 2]).toContainElement(
+      screen.getByRole('button', { name: '查看第3000张图片，共3000张' }),
+    );
   });
 
   it('draws every row in a document that lays nothing out', () => {
