@@ -183,9 +183,10 @@ test(
  * the list.
  */
 const WINDOW_BOUND = 2000;
-/** Rows of the reply, and the least height one takes: the scroller must hold them all. */
+/** Rows of the reply, and the least and most height one takes: the scroller holds them all. */
 const ROWS = 10000;
 const LEAST_ROW_PX = 40;
+const MOST_ROW_PX = 400;
 
 const SCROLLED = [
   { job: { name: 'collectPage', args: null }, list: '我的收藏', row: '[role="listitem"]' },
@@ -263,7 +264,10 @@ test(
         }
         // the last row is drawn and on the screen, below a list as tall as all its rows
         assert.ok(at.lastBottom <= PHONE.height + 1, `${job.name}: the last row ends at ${at.lastBottom}`);
-        assert.ok(at.height > ROWS * LEAST_ROW_PX, `${job.name}: the list is ${at.height} px tall`);
+        assert.ok(
+          at.height > ROWS * LEAST_ROW_PX && at.height < ROWS * MOST_ROW_PX,
+          `${job.name}: the list is ${at.height} px tall`,
+        );
         console.log(`${job.name}: ${steps} steps to the end, at most ${most} elements, ${at.height} px`);
       }
     } finally {

@@ -3,6 +3,7 @@ import {
   observeElementOffset,
   observeElementRect,
   useVirtualizer,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { type CSSProperties, type ReactNode, type Ref, useLayoutEffect, useRef, useState } from 'react';
@@ -105,7 +106,8 @@ export function DrawWindow<T>({ rows, children, markAs: Mark = 'div', perLine = 
   const measure = () => {
     const end = tail.current;
     if (!windowed || !scroller || !end) return;
-    const items = v.getVirtualItems();
+    // the lines of the last drawing: the virtualizer may have moved on with a scroll since
+    const items = drawnLines.current;
     // the rows drawn are the elements just before the space after them
     const drawn: Element[] = [];
     const count = items.length
@@ -135,6 +137,7 @@ export function DrawWindow<T>({ rows, children, markAs: Mark = 'div', perLine = 
       if (size > 0 && Math.abs(size - item.size) >= 1) v.resizeItem(item.index, size);
     });
   };
+  const drawnLines = useRef<readonly VirtualItem[]>([]);
   const measureRef = useRef(measure);
   measureRef.current = measure;
   // whether the document lays out, and the scroller, once the first rows are on the page
@@ -177,6 +180,7 @@ export function DrawWindow<T>({ rows, children, markAs: Mark = 'div', perLine = 
     );
   }
   const items = v.getVirtualItems();
+  drawnLines.current = items;
   const gap = gapOf(tail.current?.parentElement);
   const before = items.length ? Math.max(0, items[0].start - margin - gap) : 0;
   const last = items[items.length - 1];
