@@ -195,6 +195,8 @@ const SCROLLED = [
     list: '附近商户',
     row: 'li:not(.vd-draw-space)',
   },
+  // its rows repeat their keys in this reply: rows scrolled past must still leave the page
+  { job: { name: 'areaPage', args: null }, list: '乡镇街道', row: 'li:not(.vd-draw-space)' },
 ];
 
 /** In the page: the list's scroller, and where it stands. */

@@ -6,7 +6,16 @@ import {
   type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type CSSProperties, type ReactNode, type Ref, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  Fragment,
+  isValidElement,
+  type ReactNode,
+  type Ref,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { scrollParentOf } from './draw_on_scroll';
 
@@ -174,7 +183,7 @@ export function DrawWindow<T>({ rows, children, markAs: Mark = 'div', perLine = 
     // the first drawing, before it is known whether and where the list scrolls
     return (
       <>
-        {rows.slice(0, per * OVERSCAN * 2).map(children)}
+        {rows.slice(0, per * OVERSCAN * 2).map((r, i) => keyed(children(r, i), i))}
         <Space as={Mark} ref={tail} height={0} />
       </>
     );
@@ -188,7 +197,7 @@ export function DrawWindow<T>({ rows, children, markAs: Mark = 'div', perLine = 
   const from = items.length ? items[0].index * per : 0;
   const to = last ? Math.min(rows.length, (last.index + 1) * per) : 0;
   const drawn: ReactNode[] = [];
-  for (let i = from; i < to; i++) drawn.push(children(rows[i], i));
+  for (let i = from; i < to; i++) drawn.push(keyed(children(rows[i], i), i));
   return (
     <>
       {from > 0 && <Space as={Mark} ref={head} height={before} />}
@@ -196,6 +205,14 @@ export function DrawWindow<T>({ rows, children, markAs: Mark = 'div', perLine = 
       <Space as={Mark} ref={tail} height={after} />
     </>
   );
+}
+
+/**
+ * A row under a key of its own place too: a reply whose rows repeat a key would otherwise leave
+ * rows scrolled past on the page (a window swaps rows all the time).
+ */
+function keyed(node: ReactNode, index: number): ReactNode {
+  return <Fragment key={`${isValidElement(node) ? String(node.key) : ''}|${index}`}>{node}</Fragment>;
 }
 
 /** The gap a flex or grid parent puts between its children. */
