@@ -27,16 +27,17 @@ const runs = Number(arg('--runs')) || 7;
 const only = arg('--only');
 const LIST_ROUTE = 'vdHeadlinesPage';
 /**
- * The long list: 1,000 rows paging in as the headlines screen asks for them (ten a page), and, as a
- * stress case beside the earlier figures, 5,000 rows in one page (all mounted at once): scrolled
- * once the page is quiet, and scrolled as soon as the rows are there, while their pictures are
- * still coming.
+ * The long lists. The headlines list pages in 1,000 rows as the screen asks for them (ten a page).
+ * A whole list of 10,000 rows in one reply (the fixture backend's "hugeLists" mode), on screens
+ * that show the whole reply, drawn as a window of rows: scrolled from the first row to the last a
+ * screenful a frame at CPU 4×, each frame one scroll step.
  */
-const LIST_CASES = [
-  { key: '1000', rows: 1000, page: 0 },
-  { key: '5000', rows: 5000, page: 5000 },
-  { key: '5000 at once', rows: 5000, page: 5000, atOnce: true },
+const LIST_CASES = [{ key: '1000', rows: 1000, page: 0 }];
+const WHOLE_LIST_CASES = [
+  { key: 'collectPage', route: 'collectPage', list: '我的收藏' },
+  { key: 'countrysideInfoPage', route: 'countrysideInfoPage&args={"id":"6101"}', list: '附近商户' },
 ];
+const WHOLE_LIST_THROTTLE = 4;
 const SCREEN_PAGE = 10;
 const HEAP_CYCLES = 200;
 /**
@@ -381,6 +382,77 @@ async function scrollP95(backend, { rows, page, atOnce = false }) {
   }
 }
 
+/**
+ * Scrolls a whole list of 10,000 rows from its first row to its last, a screenful a frame (a fast
+ * fling, each frame drawing rows it had not drawn) at CPU 4×: the frame times (each a scroll
+ * step), the longest task, and the page's elements at most along the way.
+ */
+async function scrollWholeList(backend, { route, list }) {
+  await fetch(`${backend.url}/__fixture/mode`, {
+    method: 'POST',
+    body: JSON.stringify({ mode: 'hugeLists' }),
+  });
+  const h = await harnessPage(backend.url + '/', route, { longTasks: true });
+  try {
+    const sel = `[aria-label="${list}"]`;
+    await h.page.waitForSelector(`${sel} > *`, { timeout: 60000 });
+    await h.page.waitForLoadState('networkidle').catch(() => undefined);
+    await h.page.waitForTimeout(1000);
+    const cdp = await h.context.newCDPSession(h.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: WHOLE_LIST_THROTTLE });
+    const result = await h.page.evaluate(
+      (sel) =>
+        new Promise((resolve) => {
+          let scroller = document.querySelector(sel);
+          while (
+            scroller &&
+            scroller !== document.body &&
+            !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+          )
+            scroller = scroller.parentElement;
+          if (!scroller || scroller === document.body) scroller = document.scrollingElement;
+          const start = performance.now();
+          const until = start + 600000;
+          const frames = [];
+          let most = 0;
+          let last = null;
+          const stepFrame = (t) => {
+            if (last !== null) frames.push(t - last);
+            last = t;
+            most = Math.max(most, document.getElementsByTagName('*').length);
+            const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+            if (!end && t < until) {
+              scroller.scrollTop += scroller.clientHeight * 0.9;
+              return requestAnimationFrame(stepFrame);
+            }
+            const tasks = (window.__vdLongTasks ?? []).filter((e) => e.start >= start);
+            const sorted = [...frames].sort((a, b) => a - b);
+            resolve({
+              steps: frames.length,
+              p95: sorted[Math.floor(sorted.length * 0.95)],
+              longestFrame: sorted[sorted.length - 1],
+              longestTask: Math.max(0, ...tasks.map((e) => e.ms)),
+              tasksOver100: tasks.filter((e) => e.ms > 100).length,
+              mostElements: most,
+              heightPx: scroller.scrollHeight,
+              reachedEnd: end,
+            });
+          };
+          requestAnimationFrame(stepFrame);
+        }),
+      sel,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return result;
+  } finally {
+    await h.close();
+    await fetch(`${backend.url}/__fixture/mode`, {
+      method: 'POST',
+      body: JSON.stringify({ mode: 'normal' }),
+    });
+  }
+}
+
 const backend = await startFixtureBackend({ distDir: dist });
 const refBackend = await startFixtureBackend({ distDir: refDist });
 const url = backend.url + '/';
@@ -436,6 +508,24 @@ try {
         frames: last.frames,
       };
     }
+    out.wholeListScroll = {};
+    for (const c of WHOLE_LIST_CASES) {
+      const xs = [];
+      for (let i = 0; i < Math.min(runs, 2); i++) {
+        const s = await scrollWholeList(backend, c);
+        if (s) xs.push(s);
+      }
+      out.wholeListScroll[c.key] = {
+        cpuThrottle: WHOLE_LIST_THROTTLE,
+        p95FrameMs: summary(xs.map((s) => s.p95)),
+        longestTaskMs: xs.map((s) => Math.round(s.longestTask)),
+        tasksOver100: xs.map((s) => s.tasksOver100),
+        longestFrameMs: xs.map((s) => Math.round(s.longestFrame)),
+        steps: xs.map((s) => s.steps),
+        mostElements: xs.map((s) => s.mostElements),
+        reachedEnd: xs.every((s) => s.reachedEnd),
+      };
+    }
   }
 } finally {
   await backend.close();
@@ -488,6 +578,13 @@ if (out.longListScrollP95Ms)
     const s = out.longListScrollP95Ms[key];
     lines.push(
       `${`scroll frame p95, ${rows} rows, ${s.rowsAPage < rows ? `${s.rowsAPage} a page (${s.loaded} loaded in ${s.pages ?? '?'} pages)` : `one page (${s.loaded} mounted${atOnce ? ', scrolled at once' : ''})`}`.padEnd(72)} ${s.median !== undefined ? `${round(s.median)} ms (${round(s.min)}–${round(s.max)}); frames over 25 ms ${s.slowFrames.join(' / ')}, longest task ${s.longestTaskMs.join(' / ')} ms` : 'n/a'}`,
+    );
+  }
+if (out.wholeListScroll)
+  for (const { key } of WHOLE_LIST_CASES) {
+    const s = out.wholeListScroll[key];
+    lines.push(
+      `${`scroll step p95, 10,000 rows in one reply, ${key} (windowed), CPU ${s.cpuThrottle}×`.padEnd(72)} ${s.p95FrameMs ? `${round(s.p95FrameMs.median)} ms (${round(s.p95FrameMs.min)}–${round(s.p95FrameMs.max)}) over ${s.steps.join(' / ')} steps${s.reachedEnd ? ' to the last row' : ', END NOT REACHED'}; longest task ${s.longestTaskMs.join(' / ')} ms, tasks over 100 ms ${s.tasksOver100.join(' / ')}; elements at most ${s.mostElements.join(' / ')}` : 'n/a'}`,
     );
   }
 console.log(lines.join('\n'));

@@ -3,7 +3,8 @@
 // when a screen draws more than ELEMENT_BOUND elements or keeps its main thread busy for longer
 // than TASK_BOUND_MS at a stretch: a screen draws what it can show and the rest as the user
 // scrolls. The figures of every opening go to test-results/huge_lists.txt, the heaviest first.
-// A second test scrolls two such lists far down and sees their rows keep coming.
+// A second test scrolls two such lists from their first row to their last, a screenful at a time,
+// and sees the page hold a bounded number of elements all along (the rows drawn as a window).
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -176,70 +177,104 @@ test(
   },
 );
 
-/** Screens of one reply with a list of 10,000 rows, and that list's name. */
+/**
+ * Elements the page may hold at any point of the scroll: the screen's frame and a window of rows
+ * (a few dozen, each a few dozen elements). Rows kept once drawn pass it within the first 5% of
+ * the list.
+ */
+const WINDOW_BOUND = 2000;
+/** Rows of the reply, and the least and most height one takes: the scroller holds them all. */
+const ROWS = 10000;
+const LEAST_ROW_PX = 40;
+const MOST_ROW_PX = 400;
+
 const SCROLLED = [
   { job: { name: 'collectPage', args: null }, list: '我的收藏', row: '[role="listitem"]' },
-  { job: { name: 'countrysideInfoPage', args: { id: '6101' } }, list: '附近商户', row: 'li' },
+  {
+    job: { name: 'countrysideInfoPage', args: { id: '6101' } },
+    list: '附近商户',
+    row: 'li:not(.vd-draw-space)',
+  },
+  // its rows repeat their keys in this reply: rows scrolled past must still leave the page
+  { job: { name: 'areaPage', args: null }, list: '乡镇街道', row: 'li:not(.vd-draw-space)' },
 ];
-/** Rows a scroll must reach: far beyond the first screenful, in steps the user scrolls. */
-const REACHED = 1000;
 
-test('huge replies: the rows of a whole list keep coming as it is scrolled to its end', async () => {
-  assert.ok(fs.existsSync(path.join(DIST, 'harness.html')), 'build the app first (harness.html missing)');
-  const backend = await startFixtureBackend({ distDir: DIST });
-  const r = await fetch(`${backend.url}/__fixture/mode`, {
-    method: 'POST',
-    body: JSON.stringify({ mode: 'hugeLists' }),
-  });
-  assert.equal(r.status, 200);
-  const browser = await launch();
-  await seedSignedIn(browser.context, { fresh: true });
-  try {
-    const page = await browser.context.newPage();
-    for (const { job, list, row } of SCROLLED) {
-      await page.goto(harnessUrl(backend.url, job), { waitUntil: 'domcontentloaded', timeout: LOAD_MS });
-      const sel = `[aria-label="${list}"]`;
-      await page.waitForSelector(`${sel} ${row}`, { timeout: SETTLE_MS });
-      const count = () =>
-        page.evaluate(
-          ([s, r]) => document.querySelectorAll(`${s} > ${r}:not(.vd-draw-more)`).length,
-          [sel, row],
+/** In the page: the list's scroller, and where it stands. */
+function where([sel, row]) {
+  const list = document.querySelector(sel);
+  let s = list;
+  while (s && s !== document.body && !/(auto|scroll)/.test(getComputedStyle(s).overflowY))
+    s = s.parentElement;
+  const scroller = s && s !== document.body ? s : document.scrollingElement;
+  const rows = [...list.querySelectorAll(`:scope > ${row}`)];
+  const last = rows[rows.length - 1]?.getBoundingClientRect();
+  const spaces = [...list.querySelectorAll(':scope > .vd-draw-space')];
+  return {
+    elements: document.getElementsByTagName('*').length,
+    rows: rows.length,
+    top: scroller.scrollTop,
+    height: scroller.scrollHeight,
+    atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+    lastBottom: last ? last.bottom : -1,
+    after: spaces.length ? spaces[spaces.length - 1].getBoundingClientRect().height : 0,
+  };
+}
+
+/** In the page: scrolls the list's scroller by most of a screen, as a reader's fling would. */
+function step(sel) {
+  const list = document.querySelector(sel);
+  let s = list;
+  while (s && s !== document.body && !/(auto|scroll)/.test(getComputedStyle(s).overflowY))
+    s = s.parentElement;
+  const scroller = s && s !== document.body ? s : document.scrollingElement;
+  scroller.scrollBy(0, scroller.clientHeight * 0.9);
+}
+
+test(
+  'huge replies: a whole list scrolled to its end keeps a bounded page',
+  { timeout: 15 * 60 * 1000 },
+  async () => {
+    assert.ok(fs.existsSync(path.join(DIST, 'harness.html')), 'build the app first (harness.html missing)');
+    const backend = await startFixtureBackend({ distDir: DIST });
+    const r = await fetch(`${backend.url}/__fixture/mode`, {
+      method: 'POST',
+      body: JSON.stringify({ mode: 'hugeLists' }),
+    });
+    assert.equal(r.status, 200);
+    const browser = await launch();
+    await seedSignedIn(browser.context, { fresh: true });
+    try {
+      const page = await browser.context.newPage();
+      for (const { job, list, row } of SCROLLED) {
+        await page.goto(harnessUrl(backend.url, job), { waitUntil: 'domcontentloaded', timeout: LOAD_MS });
+        const sel = `[aria-label="${list}"]`;
+        await page.waitForSelector(`${sel} > ${row}`, { timeout: SETTLE_MS });
+        let at = await page.evaluate(where, [sel, row]);
+        let most = at.elements;
+        let steps = 0;
+        while (!at.atEnd || at.after > 1) {
+          const before = at.top;
+          await page.evaluate(step, sel);
+          // the rows of the new place are drawn in the frame after the scroll
+          await page.evaluate(() => new Promise((res) => requestAnimationFrame(() => setTimeout(res, 0))));
+          at = await page.evaluate(where, [sel, row]);
+          most = Math.max(most, at.elements);
+          assert.ok(at.elements < WINDOW_BOUND, `${job.name}: ${at.elements} elements at ${at.top} px`);
+          assert.ok(at.rows > 0 && at.lastBottom > 0, `${job.name}: no row on the screen at ${at.top} px`);
+          assert.ok(at.top > before || at.atEnd, `${job.name}: the scroll stopped at ${at.top} px`);
+          steps++;
+        }
+        // the last row is drawn and on the screen, below a list as tall as all its rows
+        assert.ok(at.lastBottom <= PHONE.height + 1, `${job.name}: the last row ends at ${at.lastBottom}`);
+        assert.ok(
+          at.height > ROWS * LEAST_ROW_PX && at.height < ROWS * MOST_ROW_PX,
+          `${job.name}: the list is ${at.height} px tall`,
         );
-      const first = await count();
-      assert.ok(first > 0 && first < 200, `${job.name}: ${first} rows drawn at first`);
-      let drawn = first;
-      let before = first;
-      while (drawn < REACHED) {
-        before = drawn;
-        // the reader scrolls to the last row drawn; the next ones come once it is within reach
-        await page.evaluate(
-          (s) => document.querySelector(`${s} > .vd-draw-more`).scrollIntoView({ block: 'end' }),
-          sel,
-        );
-        await page.waitForFunction(
-          ([s, r, n]) => document.querySelectorAll(`${s} > ${r}:not(.vd-draw-more)`).length > n,
-          [sel, row, drawn],
-          { timeout: SETTLE_MS },
-        );
-        drawn = await count();
+        console.log(`${job.name}: ${steps} steps to the end, at most ${most} elements, ${at.height} px`);
       }
-      // the reader is at the rows drawn last, and more are still to come
-      const at = await page.evaluate(
-        ([s, r, n]) => {
-          const rows = document.querySelectorAll(`${s} > ${r}:not(.vd-draw-more)`);
-          const box = rows[n - 1].getBoundingClientRect();
-          return { top: box.top, bottom: box.bottom, mark: !!document.querySelector(`${s} > .vd-draw-more`) };
-        },
-        [sel, row, before],
-      );
-      assert.ok(at.mark, `${job.name}: the rows after ${drawn} are still to come`);
-      assert.ok(
-        at.bottom > 0 && at.top < PHONE.height,
-        `${job.name}: row ${before} is on the screen (${at.top})`,
-      );
+    } finally {
+      await browser.close();
+      await backend.close();
     }
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
-});
+  },
+);

@@ -1,7 +1,7 @@
 import { orDash, type Rec, textOf } from '@/api/reply';
 
 import { AppBar, Screen } from './app_bar';
-import { DrawOnScroll } from './draw_on_scroll';
+import { DrawWindow } from './draw_window';
 import { Glyph } from './icons';
 import { TapRow } from './info_list';
 import { LoadGate } from './load_gate';
@@ -49,7 +49,7 @@ export function AreaLevels({ path, rows, loading, onTap, failed = false, onRetry
         <div className="vd-area-none">没有更多数据了</div>
       ) : (
         <ul className="vd-area-list" aria-label="区域列表">
-          <DrawOnScroll rows={rows} markAs="li">
+          <DrawWindow rows={rows} markAs="li">
             {(r, i) => (
               <li key={`${textOf(r.divisionCode)}-${i}`}>
                 <TapRow className="vd-area-row" onClick={() => onTap(r)}>
@@ -58,7 +58,7 @@ export function AreaLevels({ path, rows, loading, onTap, failed = false, onRetry
                 </TapRow>
               </li>
             )}
-          </DrawOnScroll>
+          </DrawWindow>
         </ul>
       )}
     </>

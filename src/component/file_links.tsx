@@ -1,6 +1,6 @@
 import { asList, textOf } from '../api/reply';
 import { Colors } from './colors';
-import { DrawOnScroll } from './draw_on_scroll';
+import { DrawWindow } from './draw_window';
 import { openWebFile } from './open_external';
 
 import './form_rows.css';
@@ -15,7 +15,7 @@ export function FileLinks({ files, color = Colors.greenText }: { files: unknown;
   if (list.length === 0) return null;
   return (
     <ul aria-label="附件" className="vd-file-links">
-      <DrawOnScroll rows={list} markAs="li">
+      <DrawWindow rows={list} markAs="li">
         {(f, i) => (
           <li key={i}>
             <button
@@ -28,7 +28,7 @@ export function FileLinks({ files, color = Colors.greenText }: { files: unknown;
             </button>
           </li>
         )}
-      </DrawOnScroll>
+      </DrawWindow>
     </ul>
   );
 }

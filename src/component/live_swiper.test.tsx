@@ -6,7 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeepAliveWidget } from '@/custom_widget/keepalive_widget';
 
 import { renderNavigator, step } from '../../test/render_route';
-import { drawnSlides, LiveSwiper, type LiveSwiperRef } from './live_swiper';
+import { dotWindow, drawnSlides, LiveSwiper, type LiveSwiperRef, MOST_DOTS } from './live_swiper';
+import { PictureCarousel } from './picture_carousel';
 
 function Carousel() {
   return (
@@ -337,5 +338,52 @@ describe('drawnSlides', () => {
     ['so few that a ring would repeat one', { from: 0, to: 1 }, 4, true, [0, 1, 2, 3]],
   ])('%s', (_n, way, total, ring, want) => {
     expect(drawnSlides(way, total, ring)).toEqual(want);
+  });
+});
+
+describe('the dots of a long carousel', () => {
+  it.each([
+    ['a few: all of them', 3, 0, [0, 1, 2], []],
+    ['many, at the first: the first nine, more beyond', 3000, 0, [0, 1, 2, 3, 4, 5, 6, 7, 8], [8]],
+    [
+      'many, in the middle: around the current one',
+      3000,
+      1500,
+      [1496, 1497, 1498, 1499, 1500, 1501, 1502, 1503, 1504],
+      [1496, 1504],
+    ],
+    [
+      'many, at the last: the last nine',
+      3000,
+      2999,
+      [2991, 2992, 2993, 2994, 2995, 2996, 2997, 2998, 2999],
+      [2991],
+    ],
+  ])('%s', (_n, total, current, want, small) => {
+    const dots = dotWindow(total, current);
+    expect(dots.map((d) => d.index)).toEqual(want);
+    expect(dots.filter((d) => d.small).map((d) => d.index)).toEqual(small);
+  });
+
+  it('count the whole list, though only the first slides are given', () => {
+    render(
+      <LiveSwiper count={3000} indicator={(total, at) => <output>{`${at + 1}/${total}`}</output>}>
+        {Array.from({ length: 10 }, (_, i) => (
+          <LiveSwiper.Item key={i}>{i + 1}</LiveSwiper.Item>
+        ))}
+      </LiveSwiper>,
+    );
+    expect(screen.getByRole('status').textContent).toBe('1/3000');
+  });
+
+  it('of a carousel of thousands of pictures: a handful, the last saying more lie beyond', () => {
+    render(<PictureCarousel urls={Array.from({ length: 3000 }, (_, i) => `https://x.test/${i}.png`)} />);
+    const dots = [...document.querySelectorAll('.vd-carousel-dots span')];
+    expect(dots).toHaveLength(MOST_DOTS);
+    expect(dots.map((d) => d.hasAttribute('data-small'))).toEqual([
+      ...Array(MOST_DOTS - 1).fill(false),
+      true,
+    ]);
+    expect(screen.getByRole('group', { name: '第1张，共3000张' })).toBeTruthy();
   });
 });

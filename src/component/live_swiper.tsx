@@ -42,7 +42,26 @@ export interface LiveSwiperProps {
   /** false: none; a function draws it from (slide count, current slide); else dots. */
   indicator?: false | ((total: number, current: number) => ReactNode);
   indicatorProps?: { className?: string; style?: CSSProperties; color?: 'primary' | 'white' };
+  /** Slides of the whole list, when only the first of them are given (drawn as they are reached). */
+  count?: number;
   ref?: Ref<LiveSwiperRef>;
+}
+
+/** Dots a carousel shows at most: beyond it they are a window that follows the current slide. */
+export const MOST_DOTS = 9;
+
+/**
+ * The dots of `total` slides shown while `current` shows: all of them, or a window of MOST_DOTS
+ * around the current one, its end dots marked small where more lie beyond, so a list of thousands
+ * still shows where in the whole list the reader is, with a handful of elements.
+ */
+export function dotWindow(total: number, current: number): { index: number; small: boolean }[] {
+  const n = Math.min(total, MOST_DOTS);
+  const from = clamp(current - Math.floor(n / 2), 0, total - n);
+  return Array.from({ length: n }, (_, k) => ({
+    index: from + k,
+    small: (k === 0 && from > 0) || (k === n - 1 && from + n < total),
+  }));
 }
 
 /** How long a turn takes; the stylesheet's transition lasts as long. */
@@ -133,6 +152,7 @@ function LiveSwiperView({
   onIndexChange,
   indicator,
   indicatorProps,
+  count,
   ref,
 }: LiveSwiperProps) {
   const slides = Children.toArray(children).filter(isValidElement) as ReactElement[];
@@ -362,12 +382,13 @@ function LiveSwiperView({
   if (total === 0) return null;
 
   let dots: ReactNode = null;
-  if (typeof indicator === 'function') dots = indicator(total, current);
+  const counted = Math.max(total, count ?? 0);
+  if (typeof indicator === 'function') dots = indicator(counted, current);
   else if (indicator !== false)
     dots = (
       <div className="vd-swiper-indicator">
         <PageDots
-          total={total}
+          total={counted}
           current={current}
           direction={direction}
           color={indicatorProps?.color}
@@ -426,11 +447,12 @@ function PageDots({
       className={`vd-page-indicator vd-page-indicator-${direction} vd-page-indicator-color-${color}${className ? ` ${className}` : ''}`}
       style={style}
     >
-      {Array.from({ length: total }, (_, i) => (
+      {dotWindow(total, current).map(({ index: i, small }) => (
         <div
           key={i}
           className={
-            i === current ? 'vd-page-indicator-dot vd-page-indicator-dot-active' : 'vd-page-indicator-dot'
+            (i === current ? 'vd-page-indicator-dot vd-page-indicator-dot-active' : 'vd-page-indicator-dot') +
+            (small ? ' vd-page-indicator-dot-small' : '')
           }
         />
       ))}

@@ -5,7 +5,7 @@ import { useFormDraft } from '../framework/page';
 import { onRestoredPhotos, type PhotoSource, pickPhotos } from '../platform/camera';
 import { toastBriefly, ToastUtils } from '../utils/toast';
 import { CupertionDialog } from './cupertion_dialog';
-import { DrawOnScroll } from './draw_on_scroll';
+import { DrawWindow } from './draw_window';
 import { useLongPress } from './long_press';
 import { openPhotoGallery } from './photo_gallery_page';
 
@@ -47,6 +47,8 @@ export type PhotoRemoval = 'button' | 'menu';
 export const PHOTO_LIMIT_TEXT = '当前图片选择已达上限';
 
 const PER_PICK = 9;
+/** The cell after the photos that adds more. */
+const ADD = Symbol('add');
 
 /** Where a new photo of the grid stands while a form sends its photos. */
 export type TileUpload =
@@ -332,6 +334,8 @@ export function PhotoGrid({
     });
   };
 
+  const canAdd = !disabled && (whenFull === 'toast' || list.length < max);
+  const cells: readonly (PhotoItem | typeof ADD)[] = canAdd ? [...list, ADD] : list;
   return (
     <div
       role="list"
@@ -339,33 +343,35 @@ export function PhotoGrid({
       className="vd-photo-grid"
       style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
     >
-      <DrawOnScroll rows={list}>
-        {(item, i) => (
-          <Thumb
-            key={item.url + i}
-            item={item}
-            index={i}
-            count={list.length}
-            disabled={disabled}
-            removal={removal}
-            onOpen={() =>
-              void openPhotoGallery(
-                list.map((p) => ({ fileUrl: p.url })),
-                i,
-              )
-            }
-            onDelete={() => remove(i)}
-            upload={uploads[i]}
-          />
-        )}
-      </DrawOnScroll>
-      {!disabled && (whenFull === 'toast' || list.length < max) && (
-        <div role="listitem" className="vd-photo-cell-add">
-          <button type="button" aria-label="添加图片" onClick={choose} className="vd-photo-add">
-            +
-          </button>
-        </div>
-      )}
+      {/* a window of lines of a long list; the add tile is the cell after the last photo */}
+      <DrawWindow rows={cells} perLine={columns}>
+        {(item, i) =>
+          item === ADD ? (
+            <div key="add" role="listitem" className="vd-photo-cell-add">
+              <button type="button" aria-label="添加图片" onClick={choose} className="vd-photo-add">
+                +
+              </button>
+            </div>
+          ) : (
+            <Thumb
+              key={item.url + i}
+              item={item}
+              index={i}
+              count={list.length}
+              disabled={disabled}
+              removal={removal}
+              onOpen={() =>
+                void openPhotoGallery(
+                  list.map((p) => ({ fileUrl: p.url })),
+                  i,
+                )
+              }
+              onDelete={() => remove(i)}
+              upload={uploads[i]}
+            />
+          )
+        }
+      </DrawWindow>
     </div>
   );
 }

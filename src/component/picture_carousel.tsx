@@ -6,7 +6,7 @@ import { aspectRatioStyle } from '@/utils/aspect_ratio';
 import { CachedImage } from './cached_image';
 import { Colors } from './colors';
 import { useDrawOnSwipe } from './draw_on_scroll';
-import { LiveSwiper, type LiveSwiperRef } from './live_swiper';
+import { dotWindow, LiveSwiper, type LiveSwiperRef } from './live_swiper';
 
 import './picture_carousel.css';
 
@@ -65,14 +65,16 @@ export function PictureCarousel({
           autoplay={loop && many}
           autoplayInterval={interval}
           onIndexChange={setCurrent}
+          count={urls.length}
           indicator={(total, at) =>
             total > 1 ? (
               <div className="vd-carousel-dots" aria-hidden="true">
-                {Array.from({ length: total }, (_, i) => (
+                {dotWindow(total, at).map(({ index: i, small }) => (
                   <span
                     key={i}
                     style={i === at ? { background: dotColor } : undefined}
                     data-on={i === at || undefined}
+                    data-small={small || undefined}
                   />
                 ))}
               </div>

@@ -1,6 +1,6 @@
 import { toInt } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { IconTile, PictureGlyph, pictureIcon } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { kindIcon, kindLabel } from '@/component/message_kinds';
@@ -51,7 +51,7 @@ function content(state: NotificationState, dispatch: Dispatch) {
     <>
       {title('images/home/icon_fwxx@3x.png', '服务消息')}
       <ul className="vd-nt-list">
-        <DrawOnScroll rows={state.data} markAs="li">
+        <DrawWindow rows={state.data} markAs="li">
           {(entry, i) => {
             const count = toInt(entry.newsCount, 0) ?? 0;
             const label = kindLabel(entry.firstKind);
@@ -81,7 +81,7 @@ function content(state: NotificationState, dispatch: Dispatch) {
               </li>
             );
           }}
-        </DrawOnScroll>
+        </DrawWindow>
       </ul>
       <div className="vd-nt-sep" />
       {title('images/home/icon_xtxx@3x.png', '系统消息')}

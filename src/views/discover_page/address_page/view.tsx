@@ -1,5 +1,5 @@
 import { type Rec, textOf } from '@/api/reply';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -25,13 +25,13 @@ export function buildView(state: AddressState, dispatch: Dispatch, ctx: Context<
         <div className="vd-col-body vd-address-body">
           <h2 className="vd-address-heading">请选择您要管理的村/社区</h2>
           <div role="list">
-            <DrawOnScroll rows={state.data}>
+            <DrawWindow rows={state.data}>
               {(row, i) => (
                 <div role="listitem" key={`${textOf(row.divisionCode)}-${i}`}>
                   <VillageCard row={row} onTap={() => openVillage(row, ctx)} />
                 </div>
               )}
-            </DrawOnScroll>
+            </DrawWindow>
           </div>
         </div>
       )}

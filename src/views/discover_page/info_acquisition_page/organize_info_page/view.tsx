@@ -1,5 +1,5 @@
 import { shown, textOf } from '@/api/reply';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -30,7 +30,7 @@ export function buildView(state: OrganizeInfoState, dispatch: Dispatch, ctx: Con
         </div>
         <LoadGate status={state.status} onRetry={() => dispatch(C.onListOrganization())}>
           <div role="list" aria-label="组织成员">
-            <DrawOnScroll rows={state.data}>
+            <DrawWindow rows={state.data}>
               {(m, i) => (
                 <div role="listitem" key={`${textOf(m.id)}-${i}`}>
                   <button
@@ -44,7 +44,7 @@ export function buildView(state: OrganizeInfoState, dispatch: Dispatch, ctx: Con
                   </button>
                 </div>
               )}
-            </DrawOnScroll>
+            </DrawWindow>
           </div>
         </LoadGate>
         <div className="vd-organize-info-row">

@@ -1,7 +1,7 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { GREEN } from '@/component/employment_kit';
 import { ExceptionType } from '@/component/exception_page';
 import { JobListings } from '@/component/job_listings';
@@ -27,7 +27,7 @@ export function buildView(state: CollectState, dispatch: Dispatch) {
       >
         {() => (
           <div className="vd-collect-scroll" role="list" aria-label="我的收藏">
-            <DrawOnScroll rows={state.data}>
+            <DrawWindow rows={state.data}>
               {(j, i) => (
                 <div role="listitem" key={`${textOf(j.id)}-${i}`}>
                   <JobListings
@@ -39,7 +39,7 @@ export function buildView(state: CollectState, dispatch: Dispatch) {
                   />
                 </div>
               )}
-            </DrawOnScroll>
+            </DrawWindow>
           </div>
         )}
       </LoadGate>

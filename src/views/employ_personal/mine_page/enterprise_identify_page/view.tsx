@@ -1,7 +1,7 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { GREEN, InfoRow } from '@/component/employment_kit';
 import { LoadGate } from '@/component/load_gate';
 import { SubmitBar } from '@/component/submit_bar';
@@ -35,7 +35,7 @@ export function buildView(state: EnterpriseIdenState, dispatch: Dispatch) {
       >
         {() => (
           <div role="list" aria-label="我的企业" className="vd-iden-list">
-            <DrawOnScroll rows={state.data}>
+            <DrawWindow rows={state.data}>
               {(c, i) => (
                 <div role="listitem" key={`${textOf(c.id)}-${i}`}>
                   <InfoRow
@@ -45,7 +45,7 @@ export function buildView(state: EnterpriseIdenState, dispatch: Dispatch) {
                   />
                 </div>
               )}
-            </DrawOnScroll>
+            </DrawWindow>
           </div>
         )}
       </LoadGate>

@@ -6,7 +6,8 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { CachedImage } from '@/component/cached_image';
 import { Colors } from '@/component/colors';
 import { CustomHtml } from '@/component/custom_html';
-import { DrawOnScroll, useDrawOnSwipe } from '@/component/draw_on_scroll';
+import { useDrawOnSwipe } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { Glyph, type IconName, TileColors } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import { TagChips, tagsOf } from '@/component/tag_chips';
@@ -111,9 +112,9 @@ function Body({ spot, ctx }: { spot: Rec; ctx: Context<CountrysideInfoState> }) 
           <p className="vd-ci-none">附近暂无商户</p>
         ) : (
           <ul className="vd-ci-businesses" aria-label="附近商户">
-            <DrawOnScroll rows={businesses} markAs="li">
+            <DrawWindow rows={businesses} markAs="li">
               {(b, i) => <Business key={textOf(b.id) || i} b={b} />}
-            </DrawOnScroll>
+            </DrawWindow>
           </ul>
         )}
       </Section>

@@ -1,6 +1,6 @@
 import { dateText, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
@@ -67,9 +67,9 @@ export function buildView(
         {() => (
           <div className="vd-so-scroll">
             <ol className="vd-so-flow" aria-label="历史进度">
-              <DrawOnScroll rows={state.processList} markAs="li">
+              <DrawWindow rows={state.processList} markAs="li">
                 {_entry}
-              </DrawOnScroll>
+              </DrawWindow>
             </ol>
           </div>
         )}

@@ -1,7 +1,7 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { Glyph } from '@/component/icons';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
@@ -47,7 +47,7 @@ export function buildView(state: RegionSelectorState, dispatch: Dispatch, ctx: C
               <p className="vd-so-region-none">没有更多数据了</p>
             ) : (
               <ul className="vd-so-region-list" aria-label={state.title || '地区'}>
-                <DrawOnScroll rows={state.address} markAs="li">
+                <DrawWindow rows={state.address} markAs="li">
                   {(r, i) => (
                     <li key={`${textOf(r.divisionCode)}-${i}`}>
                       <button
@@ -60,7 +60,7 @@ export function buildView(state: RegionSelectorState, dispatch: Dispatch, ctx: C
                       </button>
                     </li>
                   )}
-                </DrawOnScroll>
+                </DrawWindow>
               </ul>
             )}
           </>

@@ -1,6 +1,6 @@
 import { asList, type Rec, textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { ExceptionType } from '@/component/exception_page';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
@@ -59,9 +59,9 @@ export function buildView(state: BranchOpenState, dispatch: Dispatch, _ctx: Cont
       >
         {() => (
           <ul className="vd-party-list" aria-label="支部公开">
-            <DrawOnScroll rows={state.data} markAs="li">
+            <DrawWindow rows={state.data} markAs="li">
               {(item, i) => <li key={textOf(item.id) || i}>{row(item, dispatch)}</li>}
-            </DrawOnScroll>
+            </DrawWindow>
           </ul>
         )}
       </LoadGate>

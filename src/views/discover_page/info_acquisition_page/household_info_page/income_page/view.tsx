@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 
 import { type Rec, shown } from '@/api/reply';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { Glyph } from '@/component/icons';
 import { SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
@@ -41,7 +41,7 @@ function EntryRows({
     <>
       {rows.length > 0 && (
         <div role="list" aria-label={label}>
-          <DrawOnScroll rows={rows}>
+          <DrawWindow rows={rows}>
             {(row, i) => (
               <div role="listitem" key={i}>
                 <button type="button" className="vd-col-row vd-col-row-button" onClick={() => onOpen(row)}>
@@ -51,7 +51,7 @@ function EntryRows({
                 </button>
               </div>
             )}
-          </DrawOnScroll>
+          </DrawWindow>
         </div>
       )}
       {editable ? (

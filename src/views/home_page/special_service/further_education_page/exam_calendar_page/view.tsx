@@ -1,7 +1,7 @@
 import { type Rec, shown } from '@/api/reply';
 import { AppBar } from '@/component/app_bar';
 import { asset } from '@/component/colors';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { LoadGate } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
@@ -48,9 +48,9 @@ function _noData() {
 function _list(rows: Rec[]) {
   return (
     <ul className="vd-edu-exams" aria-label="考试">
-      <DrawOnScroll rows={rows} markAs="li">
+      <DrawWindow rows={rows} markAs="li">
         {_card}
-      </DrawOnScroll>
+      </DrawWindow>
     </ul>
   );
 }

@@ -1,7 +1,7 @@
 import { flagIs, type Rec, textOf, toInt } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
@@ -86,9 +86,9 @@ export function buildView(
             <LoadGate spinner="blue" status="ready" empty={state.data.length === 0}>
               {() => (
                 <ul className="vd-apg-list" aria-label="活动任务">
-                  <DrawOnScroll rows={state.data} markAs="li">
+                  <DrawWindow rows={state.data} markAs="li">
                     {(m, i) => <li key={textOf(m.id) || i}>{_content(m)}</li>}
-                  </DrawOnScroll>
+                  </DrawWindow>
                 </ul>
               )}
             </LoadGate>

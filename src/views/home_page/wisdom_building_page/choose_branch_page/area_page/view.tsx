@@ -1,7 +1,7 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset } from '@/component/colors';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -28,7 +28,7 @@ export function buildView(state: AreaState, dispatch: Dispatch, ctx: Context<Are
       >
         {() => (
           <ul className="vd-pf-list" aria-label="乡镇街道">
-            <DrawOnScroll rows={state.data} markAs="li">
+            <DrawWindow rows={state.data} markAs="li">
               {(town, i) => (
                 <li key={textOf(town.divisionCode) || i}>
                   <button type="button" className="vd-row" onClick={() => closeWith(ctx, town)}>
@@ -36,7 +36,7 @@ export function buildView(state: AreaState, dispatch: Dispatch, ctx: Context<Are
                   </button>
                 </li>
               )}
-            </DrawOnScroll>
+            </DrawWindow>
           </ul>
         )}
       </LoadGate>

@@ -1,7 +1,7 @@
 import { isEmptyMap, type Rec, textOf, toInt } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { ImageComponent } from '@/component/image_component';
 import { LoadSkeleton, type LoadStatus, PartFailed } from '@/component/load_gate';
 import { TabBar } from '@/component/tab_bar';
@@ -163,7 +163,7 @@ export function buildView(state: PointsRankingState, dispatch: Dispatch, _ctx: C
       {header}
       {/* the whole ranking comes in one reply: there is no further page to pull up */}
       <ol className="vd-pr-rows" start={4} aria-label={branches ? '组织排名' : TAB_LIST[state.tab]}>
-        <DrawOnScroll rows={rows} markAs="li">
+        <DrawWindow rows={rows} markAs="li">
           {(entry, i) => (
             <li key={i} className="vd-pr-row">
               <span className="vd-pr-rank">{i + 4}</span>
@@ -171,7 +171,7 @@ export function buildView(state: PointsRankingState, dispatch: Dispatch, _ctx: C
               {points(entry, 28)}
             </li>
           )}
-        </DrawOnScroll>
+        </DrawWindow>
       </ol>
       {rows.length > 0 && <p className="vd-pr-end">没有更多数据了!</p>}
     </Screen>

@@ -2,6 +2,7 @@ import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { Glyph } from '@/component/icons';
 import { EMPTY_TEXT, LoadGate, PartFailed } from '@/component/load_gate';
 import { Spinner } from '@/component/spinkit';
@@ -75,7 +76,7 @@ export function buildView(state: IndustryTypeState, dispatch: Dispatch, _ctx: Co
             {state.job1List.length > 0 && (state.secondStatus !== 'ready' || state.job2List.length === 0) ? (
               <SecondState state={state} dispatch={dispatch} />
             ) : (
-              <DrawOnScroll rows={state.job2List} markAs="li">
+              <DrawWindow rows={state.job2List} markAs="li">
                 {(r, i) => {
                   const on = chosen.has(textOf(r.labelText));
                   return (
@@ -94,7 +95,7 @@ export function buildView(state: IndustryTypeState, dispatch: Dispatch, _ctx: Co
                     </li>
                   );
                 }}
-              </DrawOnScroll>
+              </DrawWindow>
             )}
           </ul>
         </div>

@@ -3,7 +3,7 @@ import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { RoundUnderlineTabIndicator } from '@/component/decorations';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 
@@ -38,7 +38,7 @@ function Members({ state, dispatch }: { state: EnterprisePersonnelState; dispatc
           EMPTY
         ) : (
           <ul className="vd-emp-list" aria-label="已加入">
-            <DrawOnScroll rows={state.list} markAs="li">
+            <DrawWindow rows={state.list} markAs="li">
               {(m, i) => {
                 const role = textOf(m?.companyRolesShow);
                 return (
@@ -57,7 +57,7 @@ function Members({ state, dispatch }: { state: EnterprisePersonnelState; dispatc
                   </PersonRow>
                 );
               }}
-            </DrawOnScroll>
+            </DrawWindow>
           </ul>
         )}
       </div>
@@ -79,7 +79,7 @@ function Requests({ state, dispatch }: { state: EnterprisePersonnelState; dispat
   if (state.applyList.length === 0) return EMPTY;
   return (
     <ul className="vd-emp-list vd-ep-scroll" aria-label={TAB_TITLES[state.tab]}>
-      <DrawOnScroll rows={state.applyList} markAs="li">
+      <DrawWindow rows={state.applyList} markAs="li">
         {(r, i) => {
           const ref = { id: r?.id, ccouId: r?.ccouId };
           return (
@@ -95,7 +95,7 @@ function Requests({ state, dispatch }: { state: EnterprisePersonnelState; dispat
             />
           );
         }}
-      </DrawOnScroll>
+      </DrawWindow>
     </ul>
   );
 }

@@ -1,6 +1,6 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -42,7 +42,7 @@ export function buildView(state: JobCategoryState, dispatch: Dispatch, ctx: Cont
       >
         {() => (
           <section aria-label="类别选择器" role="list" className="vd-rp-scroll">
-            <DrawOnScroll rows={state.jobdata1}>
+            <DrawWindow rows={state.jobdata1}>
               {(r, i) => (
                 <NextRow
                   key={`${textOf(r.id)}-${i}`}
@@ -50,7 +50,7 @@ export function buildView(state: JobCategoryState, dispatch: Dispatch, ctx: Cont
                   onClick={() => void openSheet(ctx)}
                 />
               )}
-            </DrawOnScroll>
+            </DrawWindow>
           </section>
         )}
       </LoadGate>

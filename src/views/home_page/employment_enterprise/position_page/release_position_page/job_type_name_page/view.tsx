@@ -1,7 +1,7 @@
 import { textOf } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { LoadGate } from '@/component/load_gate';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -52,7 +52,7 @@ export function buildView(state: JobTypeNameState, dispatch: Dispatch, ctx: Cont
               <NothingMore />
             ) : (
               <div role="list" className="vd-rp-scroll">
-                <DrawOnScroll rows={state.addressList}>
+                <DrawWindow rows={state.addressList}>
                   {(r, i) => (
                     <NextRow
                       key={`${textOf(r.divisionCode)}-${i}`}
@@ -60,7 +60,7 @@ export function buildView(state: JobTypeNameState, dispatch: Dispatch, ctx: Cont
                       onClick={() => tapRow(r, ctx)}
                     />
                   )}
-                </DrawOnScroll>
+                </DrawWindow>
               </div>
             )}
           </section>

@@ -1,5 +1,5 @@
 import { AppBar, Screen } from '@/component/app_bar';
-import { DrawOnScroll } from '@/component/draw_on_scroll';
+import { DrawWindow } from '@/component/draw_window';
 import { LoadGate } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 
@@ -24,7 +24,7 @@ export function buildView(state: ApplicationState, dispatch: Dispatch) {
         >
           {() => (
             <ul className="vd-emp-list vd-ep-requests" aria-label="申请列表">
-              <DrawOnScroll rows={state.list} markAs="li">
+              <DrawWindow rows={state.list} markAs="li">
                 {(r, i) => (
                   <RequestRow
                     key={i}
@@ -37,7 +37,7 @@ export function buildView(state: ApplicationState, dispatch: Dispatch) {
                     onPass={() => dispatch(C.onAdopt(i))}
                   />
                 )}
-              </DrawOnScroll>
+              </DrawWindow>
             </ul>
           )}
         </LoadGate>
