@@ -31,9 +31,11 @@ async function openMember(args: Record<string, unknown> = { familyMember: member
 }
 
 /** The app goes away without a goodbye: the page's tree is gone, the device's storage stays. */
-function appGoesAway() {
+async function appGoesAway() {
   cleanup();
   document.body.innerHTML = '';
+  // the screens' own closing comes on the next turn
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Waits until the one kept form holds `value` under `key` of its member, open or not. */
@@ -61,7 +63,7 @@ describe('kept forms', () => {
     StorageAdapter.set('userId', 'u1');
     await openMember();
     await typeAndKeep('其他保险名称', '城乡居民大病保险');
-    appGoesAway();
+    await appGoesAway();
 
     await openMember();
     expect(field('其他保险名称')).toHaveValue('城乡居民大病保险');
@@ -79,18 +81,18 @@ describe('kept forms', () => {
     StorageAdapter.set('userId', 'u1');
     await openMember();
     await typeAndKeep('其他保险名称', '城乡居民大病保险');
-    appGoesAway();
+    await appGoesAway();
 
     // another member of the household
     await openMember({ familyMember: member({ id: 'pm-1-3' }) });
     expect(field('其他保险名称')).toHaveValue('商业医疗险');
-    appGoesAway();
+    await appGoesAway();
 
     // another user on the same phone
     StorageAdapter.set('userId', 'u2');
     await openMember();
     expect(field('其他保险名称')).toHaveValue('商业医疗险');
-    appGoesAway();
+    await appGoesAway();
 
     // the first user, eight days on
     StorageAdapter.set('userId', 'u1');
@@ -103,7 +105,7 @@ describe('kept forms', () => {
   it('offers the kept input, never puts it in, over a record the backend changed since', async () => {
     await openMember();
     await typeAndKeep('其他保险名称', '城乡居民大病保险');
-    appGoesAway();
+    await appGoesAway();
 
     await openMember({ familyMember: member({ name: '李桂芬' }) });
     expect(await screen.findByText('该记录已有更新')).toBeInTheDocument();
@@ -120,9 +122,19 @@ describe('kept forms', () => {
     await keptAs('城乡居民大病保险', false);
     await startFormDrafts(r.navigator as never);
     expect(screen.queryByText('您有未填写完的内容')).toBeNull();
-    appGoesAway();
+    await appGoesAway();
     await openMember();
     expect(field('其他保险名称')).toHaveValue('城乡居民大病保险');
+  });
+
+  it('a start never offers the form that is on screen', async () => {
+    const r = await openMember();
+    await typeAndKeep('其他保险名称', '城乡居民大病保险');
+    const outcome = await Promise.race([
+      startFormDrafts(r.navigator as never).then(() => 'started'),
+      screen.findByText('您有未填写完的内容').then(() => 'offered'),
+    ]);
+    expect(outcome).toBe('started');
   });
 
   it.each([
@@ -131,7 +143,7 @@ describe('kept forms', () => {
   ])('left with the app, the form is offered at the next start, once: %s', async (choice, opens) => {
     await openMember();
     await typeAndKeep('其他保险名称', '城乡居民大病保险');
-    appGoesAway();
+    await appGoesAway();
 
     const start = renderRoute('noSuchPage');
     void startFormDrafts(start.navigator as never);
@@ -143,7 +155,7 @@ describe('kept forms', () => {
     }
     await waitFor(() => expect(screen.queryByText('您有未填写完的内容')).toBeNull());
     expect(screen.queryByRole('heading', { name: '成员信息采集' })).toBeNull();
-    appGoesAway();
+    await appGoesAway();
     const next = renderRoute('noSuchPage');
     await startFormDrafts(next.navigator as never);
     expect(screen.queryByText('您有未填写完的内容')).toBeNull();

@@ -223,6 +223,10 @@ function stale(record: DraftRecord): boolean {
 
 export type DraftNoticeState = 'none' | 'restored';
 
+// the entries of the forms on screen now, by how many screens show each (one going while its
+// reopening comes): a start never offers the form the user is on
+const onScreen = new Map<string, number>();
+
 export interface ScreenHooks<S> {
   getState(): S;
   replace(state: S): void;
@@ -233,6 +237,7 @@ export interface ScreenHooks<S> {
 export class FormDraft<S> {
   private name = '';
   private started = false;
+  private shown = false;
   private checked = false;
   private ended = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -269,6 +274,8 @@ export class FormDraft<S> {
     this.started = true;
     this.user = draftSettings.user();
     this.name = draftName(this.user, this.route, this.spec.record?.(this.args) ?? '');
+    onScreen.set(this.name, (onScreen.get(this.name) ?? 0) + 1);
+    this.shown = true;
     this.unsubscribe = this.hooks.subscribe(() => this.changed());
     this.changed();
     document.addEventListener('visibilitychange', this.onHidden);
@@ -468,6 +475,12 @@ export class FormDraft<S> {
   }
 
   private stop(): void {
+    if (this.shown) {
+      this.shown = false;
+      const n = (onScreen.get(this.name) ?? 1) - 1;
+      if (n > 0) onScreen.set(this.name, n);
+      else onScreen.delete(this.name);
+    }
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     document.removeEventListener('visibilitychange', this.onHidden);
@@ -527,7 +540,7 @@ export async function tidyDrafts({ offer }: { offer: boolean }): Promise<KeptFor
       await vault.drop(name).catch(() => undefined);
       continue;
     }
-    if (!offer || !record.open) continue;
+    if (!offer || !record.open || onScreen.has(name)) continue;
     if (!open || record.savedAt > open.savedAt) open = record;
     // offered once: the record stays kept, no longer open
     const entry = await vault.load(name).catch(() => null);
