@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -6,6 +6,7 @@ import { FamilyMemberBean } from '@/entity/family_member_bean';
 import { DRAFT_MAX_AGE_MS, draftSettings, keptForms } from '@/framework/form_draft';
 import { draftVault } from '@/platform/draft_vault';
 import { StorageAdapter } from '@/platform/storage';
+import { appGoesAway } from '@test/kept_forms';
 import { renderRoute } from '@test/render_route';
 import { enter } from '@test/typing';
 
@@ -28,14 +29,6 @@ async function openMember(args: Record<string, unknown> = { familyMember: member
   await act(async () => void r.navigator.pushNamed('collectMemberPage', args));
   await screen.findByRole('heading', { name: '成员信息采集' });
   return r;
-}
-
-/** The app goes away without a goodbye: the page's tree is gone, the device's storage stays. */
-async function appGoesAway() {
-  cleanup();
-  document.body.innerHTML = '';
-  // the screens' own closing comes on the next turn
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Waits until the one kept form holds `value` under `key` of its member, open or not. */
