@@ -146,21 +146,26 @@ async function pick(slot: string) {
   await screen.findByRole('button', { name: `更换${slot}` });
 }
 
+/** The licence recognised (no capital), both writes accepted. */
+function recognisingBackend() {
+  answer({
+    '/company/ocr/companyBusinessInfo': envelope({
+      legalPersonName: '张三',
+      companyKind: '有限责任公司',
+      businessScope: '茶叶种植',
+      registeredAddress: '桃源村',
+      socialCreditCode: '91990302MA6K0002X2',
+      establishmentTime: '2019-04-16',
+      registerCapital: null,
+    }),
+    '/company/add/companybusinessinfo': envelope('bi-1'),
+    '/company/add/company': envelope(null, '00', '提交成功'),
+  });
+}
+
 describe('certificates and business information', () => {
   it('asks for both pictures, recognises the licence and submits both writes, then under review', async () => {
-    answer({
-      '/company/ocr/companyBusinessInfo': envelope({
-        legalPersonName: '张三',
-        companyKind: '有限责任公司',
-        businessScope: '茶叶种植',
-        registeredAddress: '桃源村',
-        socialCreditCode: '91990302MA6K0002X2',
-        establishmentTime: '2019-04-16',
-        registerCapital: null,
-      }),
-      '/company/add/companybusinessinfo': envelope('bi-1'),
-      '/company/add/company': envelope(null, '00', '提交成功'),
-    });
+    recognisingBackend();
     const s = await openOver('uploadCertificatePage', { ...COMPANY });
     await tap('下一步');
     await toasted('请上传营业执照');
@@ -199,18 +204,7 @@ describe('certificates and business information', () => {
   });
 
   it('the app gone away on the business step, the next start reopens it with its pictures and what was typed', async () => {
-    answer({
-      '/company/ocr/companyBusinessInfo': envelope({
-        legalPersonName: '张三',
-        companyKind: '有限责任公司',
-        businessScope: '茶叶种植',
-        registeredAddress: '桃源村',
-        socialCreditCode: '91990302MA6K0002X2',
-        establishmentTime: '2019-04-16',
-      }),
-      '/company/add/companybusinessinfo': envelope('bi-1'),
-      '/company/add/company': envelope(null, '00', '提交成功'),
-    });
+    recognisingBackend();
     await openOver('uploadCertificatePage', { ...COMPANY });
     await pick('企业营业执照');
     await pick('企业委托书');
