@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -8,6 +8,7 @@ import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
 import { draftVault } from '@/platform/draft_vault';
 import { StorageAdapter } from '@/platform/storage';
+import { appGoesAway } from '@test/kept_forms';
 import { renderRoute } from '@test/render_route';
 import { enter } from '@test/typing';
 
@@ -30,12 +31,6 @@ async function openMember(args: Record<string, unknown> = { familyMember: member
   await act(async () => void r.navigator.pushNamed('collectMemberPage', args));
   await screen.findByRole('heading', { name: '成员信息采集' });
   return r;
-}
-
-/** The app goes away without a goodbye: the page's tree is gone, the device's storage stays. */
-function appGoesAway() {
-  cleanup();
-  document.body.innerHTML = '';
 }
 
 /** Waits until the one kept form holds `value` under `key` of its member, open or not. */
@@ -63,7 +58,7 @@ describe('kept forms', () => {
     StorageAdapter.set('userId', 'u1');
     await openMember();
     await typeAndKeep('其他保险名称', '城乡居民大病保险');
-    appGoesAway();
+    await appGoesAway();
 
     const r = await openMember();
     expect(field('其他保险名称')).toHaveValue('城乡居民大病保险');
@@ -84,18 +79,18 @@ describe('kept forms', () => {
     StorageAdapter.set('userId', 'u1');
     await openMember();
     await typeAndKeep('其他保险名称', '城乡居民大病保险');
-    appGoesAway();
+    await appGoesAway();
 
     // another member of the household
     await openMember({ familyMember: member({ id: 'pm-1-3' }) });
     expect(field('其他保险名称')).toHaveValue('商业医疗险');
-    appGoesAway();
+    await appGoesAway();
 
     // another user on the same phone
     StorageAdapter.set('userId', 'u2');
     await openMember();
     expect(field('其他保险名称')).toHaveValue('商业医疗险');
-    appGoesAway();
+    await appGoesAway();
 
     // the first user, eight days on
     StorageAdapter.set('userId', 'u1');
@@ -108,7 +103,7 @@ describe('kept forms', () => {
   it('offers the kept input, never puts it in, over a record the backend changed since', async () => {
     await openMember();
     await typeAndKeep('其他保险名称', '城乡居民大病保险');
-    appGoesAway();
+    await appGoesAway();
 
     await openMember({ familyMember: member({ name: '李桂芬' }) });
     expect(await screen.findByText('该记录已有更新')).toBeInTheDocument();
@@ -125,9 +120,19 @@ describe('kept forms', () => {
     await keptAs('城乡居民大病保险', false);
     await startFormDrafts(r.navigator as never);
     expect(screen.queryByText('您有未填写完的内容')).toBeNull();
-    appGoesAway();
+    await appGoesAway();
     await openMember();
     expect(field('其他保险名称')).toHaveValue('城乡居民大病保险');
+  });
+
+  it('a start never offers the form that is on screen', async () => {
+    const r = await openMember();
+    await typeAndKeep('其他保险名称', '城乡居民大病保险');
+    const outcome = await Promise.race([
+      startFormDrafts(r.navigator as never).then(() => 'started'),
+      screen.findByText('您有未填写完的内容').then(() => 'offered'),
+    ]);
+    expect(outcome).toBe('started');
   });
 
   it.each([
@@ -136,7 +141,7 @@ describe('kept forms', () => {
   ])('left with the app, the form is offered at the next start, once: %s', async (choice, opens) => {
     await openMember();
     await typeAndKeep('其他保险名称', '城乡居民大病保险');
-    appGoesAway();
+    await appGoesAway();
 
     const start = renderRoute('noSuchPage');
     void startFormDrafts(start.navigator as never);
@@ -148,7 +153,7 @@ describe('kept forms', () => {
     }
     await waitFor(() => expect(screen.queryByText('您有未填写完的内容')).toBeNull());
     expect(screen.queryByRole('heading', { name: '成员信息采集' })).toBeNull();
-    appGoesAway();
+    await appGoesAway();
     const next = renderRoute('noSuchPage');
     await startFormDrafts(next.navigator as never);
     expect(screen.queryByText('您有未填写完的内容')).toBeNull();

@@ -1,3 +1,4 @@
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,6 +12,7 @@ export const CareerObjectivePage = createPage<CareerObjectiveState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<CareerObjectiveState>({ fields: ['types', 'division', 'staSalary', 'endSalary'] }),
   connectGlobal: true,
 });
 export default CareerObjectivePage;

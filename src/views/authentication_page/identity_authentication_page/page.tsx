@@ -1,3 +1,5 @@
+import { keepDraft } from '@/component/form_drafts';
+
 import { createPage } from '../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -11,5 +13,6 @@ export const IdentityAuthenticationPage = createPage<IdentityAuthenticationState
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<IdentityAuthenticationState>({ fields: ['name', 'idCard'] }),
 });
 export default IdentityAuthenticationPage;

@@ -2,10 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { startFormDrafts } from '@/component/form_drafts';
 import { StorageAdapter } from '@/platform/storage';
+import { appGoesAway, keptWith } from '@test/kept_forms';
 import { refuseLaunch, watchLocation } from '@test/location';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
-import { preloadRoutes, pushOver } from '@test/render_route';
+import { preloadRoutes, pushOver, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 import { toasted } from '@test/toasts';
 
@@ -144,21 +146,26 @@ async function pick(slot: string) {
   await screen.findByRole('button', { name: `更换${slot}` });
 }
 
+/** The licence recognised (no capital), both writes accepted. */
+function recognisingBackend() {
+  answer({
+    '/company/ocr/companyBusinessInfo': envelope({
+      legalPersonName: '张三',
+      companyKind: '有限责任公司',
+      businessScope: '茶叶种植',
+      registeredAddress: '桃源村',
+      socialCreditCode: '91990302MA6K0002X2',
+      establishmentTime: '2019-04-16',
+      registerCapital: null,
+    }),
+    '/company/add/companybusinessinfo': envelope('bi-1'),
+    '/company/add/company': envelope(null, '00', '提交成功'),
+  });
+}
+
 describe('certificates and business information', () => {
   it('asks for both pictures, recognises the licence and submits both writes, then under review', async () => {
-    answer({
-      '/company/ocr/companyBusinessInfo': envelope({
-        legalPersonName: '张三',
-        companyKind: '有限责任公司',
-        businessScope: '茶叶种植',
-        registeredAddress: '桃源村',
-        socialCreditCode: '91990302MA6K0002X2',
-        establishmentTime: '2019-04-16',
-        registerCapital: null,
-      }),
-      '/company/add/companybusinessinfo': envelope('bi-1'),
-      '/company/add/company': envelope(null, '00', '提交成功'),
-    });
+    recognisingBackend();
     const s = await openOver('uploadCertificatePage', { ...COMPANY });
     await tap('下一步');
     await toasted('请上传营业执照');
@@ -194,6 +201,37 @@ describe('certificates and business information', () => {
     await tap('切换至“我要求职”');
     await waitFor(() => expect(s.result()).toBe(1));
     expect(s.navigator.routes.map((r) => r.name)).toEqual(['noSuchPage']);
+  });
+
+  it('the app gone away on the business step, the next start reopens it with its pictures and what was typed', async () => {
+    recognisingBackend();
+    await openOver('uploadCertificatePage', { ...COMPANY });
+    await pick('企业营业执照');
+    await pick('企业委托书');
+    await tap('下一步');
+    await userEvent.type(await input('注册资本'), '100.5');
+    await keptWith('100.5');
+    await appGoesAway();
+
+    const start = renderRoute('noSuchPage');
+    void startFormDrafts(start.navigator as never);
+    await tap('继续填写');
+    expect(await screen.findByRole('heading', { name: '工商信息' })).toBeInTheDocument();
+    expect(await input('注册资本')).toHaveValue('100.5');
+    expect(await input('法人代表')).toHaveValue('张三');
+    await tap('提交审核');
+    await tap('立即提交');
+    expect(await screen.findByRole('heading', { name: '审核结果' })).toBeInTheDocument();
+    expect(receivedFor('/company/add/companybusinessinfo')[0].fields).toMatchObject({
+      companyName: '桃源茶业',
+      registerCapital: '100.5',
+    });
+    expect(receivedFor('/company/add/company')[0].fields).toMatchObject({
+      companyBusinessInfoId: 'bi-1',
+      place: '青山镇桃源村',
+      licenseFile: expect.stringMatching(/^\[file /),
+      sealFile: expect.stringMatching(/^\[file /),
+    });
   });
 
   it('a failed company write is retried alone, unless the form changed; the picture step takes "RESET" and "RETURN"', async () => {

@@ -4,6 +4,7 @@ import { DatePickerDialog } from '@/component/date_picker_dialog';
 import { withLoading } from '@/component/save';
 import { ResumeBean } from '@/entity/resume_bean';
 import { UserInfo } from '@/entity/user_info';
+import type { RouteArgs } from '@/framework/navigator/navigator';
 import { type Action, type Context, slotKey } from '@/framework/page';
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
@@ -102,6 +103,22 @@ export function entryAt(list: unknown, index: unknown): Record<string, unknown> 
   if (typeof index !== 'number' || !Number.isInteger(index) || !Array.isArray(list)) return null;
   const e: unknown = list[index];
   return e !== null && typeof e === 'object' && !Array.isArray(e) ? (e as Record<string, unknown>) : null;
+}
+
+/**
+ * The record a résumé form edits, for its kept input: the résumé, and with `list` the entry at
+ * `index` ('' after the slash for a new one). The same for a résumé given as a record or as a map.
+ */
+export function resumeRecord(args: RouteArgs, list?: 'educations' | 'onceworkings'): string {
+  const resume = resumeOf(args.data);
+  if (!list) return textOf(resume.id);
+  return `${textOf(resume.id)}/${textOf(entryAt(resume[list], args.index)?.id)}`;
+}
+
+/** The entry of `list` with that id as the backend gave it; null for a new one. */
+export function entryById(list: unknown, id: string | null): unknown {
+  if (id === null || !Array.isArray(list)) return null;
+  return list.find((e: unknown) => textOrNull((e as Record<string, unknown> | null)?.id) === id) ?? null;
 }
 
 /** The message of the first check that fails ([passes, message] in screen order), or null. */

@@ -1,3 +1,5 @@
+import { textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,5 +13,10 @@ export const ApprovalFeedbackPage = createPage<ApprovalFeedbackState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<ApprovalFeedbackState>({
+    // the result already recorded goes with the input: a retry after a restart only sends photos
+    fields: ['reason', 'images', 'resultId'],
+    record: (args) => textOf(args.id),
+  }),
 });
 export default ApprovalFeedbackPage;

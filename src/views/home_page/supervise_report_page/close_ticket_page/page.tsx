@@ -1,3 +1,5 @@
+import { textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,5 +13,9 @@ export const CloseTicketPage = createPage<CloseTicketState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<CloseTicketState>({
+    fields: ['closedreason'],
+    record: (args) => textOf(args.id),
+  }),
 });
 export default CloseTicketPage;

@@ -1,3 +1,5 @@
+import { textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,5 +13,18 @@ export const FeedbackSituationPage = createPage<FeedbackSituationState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<FeedbackSituationState>({
+    // the rectification already saved goes with the input: a retry after a restart only sends photos
+    fields: ['isSolve', 'handleDetail', 'detailImg', 'delImgIds', 'images', 'savedId'],
+    record: (args) => textOf(args.id),
+    ready: (s) => s.load === 'ready',
+    // read once the record is in, before anything is changed
+    base: (s) => ({
+      processId: s.processId,
+      isSolve: s.isSolve,
+      handleDetail: s.handleDetail,
+      detailImg: s.detailImg,
+    }),
+  }),
 });
 export default FeedbackSituationPage;

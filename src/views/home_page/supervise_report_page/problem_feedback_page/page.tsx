@@ -1,3 +1,5 @@
+import { textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,5 +13,9 @@ export const ProblemFeedbackPage = createPage<ProblemFeedbackState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<ProblemFeedbackState>({
+    fields: ['question', 'text', 'images'],
+    record: (args) => textOf(args.id),
+  }),
 });
 export default ProblemFeedbackPage;

@@ -1,3 +1,6 @@
+import { textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
+
 import { createPage } from '../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -11,5 +14,10 @@ export const MineNikenamePage = createPage<MineNikenameState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<MineNikenameState>({
+    fields: ['text'],
+    record: (args) => textOf(args.userId),
+    base: (s) => s.nickname,
+  }),
 });
 export default MineNikenamePage;

@@ -1,5 +1,7 @@
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
+import { entryById, resumeRecord } from '../../component/resume_kit';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { type EduExperiencesState, initState } from './state';
@@ -11,5 +13,10 @@ export const EduExperiencesPage = createPage<EduExperiencesState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<EduExperiencesState>({
+    fields: ['school', 'major', 'education', 'staSchoolDay', 'endSchoolDay'],
+    record: (args) => resumeRecord(args, 'educations'),
+    base: (s) => entryById(s.resumeBean.educations, s.eduExpId),
+  }),
 });
 export default EduExperiencesPage;

@@ -1,5 +1,7 @@
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
+import { resumeRecord } from '../../component/resume_kit';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type SelfIntroductionState } from './state';
@@ -11,5 +13,10 @@ export const SelfIntroductionPage = createPage<SelfIntroductionState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<SelfIntroductionState>({
+    fields: ['selfText'],
+    record: (args) => resumeRecord(args),
+    base: (s) => s.resumeBean.detail,
+  }),
 });
 export default SelfIntroductionPage;

@@ -1,3 +1,5 @@
+import { textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,5 +13,22 @@ export const WorkIntentAddPage = createPage<WorkIntentAddState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<WorkIntentAddState>({
+    fields: ['kindId', 'secondId', 'kindText', 'workPlace', 'staSalary', 'endSalary'],
+    record: (args) => textOf(args.rid),
+    // the intention being edited, as the list handed it over
+    base: (s) =>
+      s.isEdit
+        ? [
+            s.kindId,
+            s.secondId,
+            s.kindText,
+            s.workPlace.divisionName,
+            s.workPlace.divisionCode,
+            s.staSalary,
+            s.endSalary,
+          ]
+        : null,
+  }),
 });
 export default WorkIntentAddPage;

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
+import { appGoesAway, keptWith } from '@test/kept_forms';
 import { answer, envelope, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { toasted } from '@test/toasts';
@@ -112,6 +113,32 @@ describe('position form', () => {
       divisionName: '西川省岚屿市云岫区',
       divisionCode: '990302000000',
       workPlace: '',
+      jobTag: '2',
+      detail: '负责果园修剪',
+    });
+  });
+
+  it('the app gone away, the form opens again as it was filled and publishes it', async () => {
+    backend();
+    await open();
+    await fillAll();
+    await keptWith('负责果园修剪', '西川省岚屿市云岫区');
+    await appGoesAway();
+
+    backend();
+    const form = await open();
+    expect(screen.getByRole('status')).toHaveTextContent('已恢复上次未填写完的内容');
+    expect(screen.getByRole('textbox', { name: '职位描述' })).toHaveValue('负责果园修剪');
+    expect(screen.getByRole('button', { name: /^职位类别/ })).toHaveTextContent('种植技术员');
+    await click('发布');
+    await waitFor(() => expect(form.closed()).toBe(true));
+    expect(receivedFor('/emp/cmp/job/addjob')[0].fields).toMatchObject({
+      jobKindSecond: 'k1',
+      jobKindName: 'k11',
+      staSalary: '3000',
+      endSalary: '5000',
+      member: '3',
+      divisionCode: '990302000000',
       jobTag: '2',
       detail: '负责果园修剪',
     });

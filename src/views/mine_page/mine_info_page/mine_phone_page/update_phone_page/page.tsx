@@ -1,3 +1,5 @@
+import { keepDraft } from '@/component/form_drafts';
+
 import { createPage } from '../../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -11,5 +13,7 @@ export const UpdatePhonePage = createPage<UpdatePhoneState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  // the number only: the text-message code is never kept
+  draft: keepDraft<UpdatePhoneState>({ fields: ['phone'] }),
 });
 export default UpdatePhonePage;

@@ -1,3 +1,4 @@
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect, willPop } from './effect';
@@ -11,6 +12,10 @@ export const BusinessInfoPage = createPage<BusinessInfoState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<BusinessInfoState>({
+    // with what the earlier steps collected, photos too: a start that reopens this step has only these
+    fields: ['form', 'time', 'companyInfo'],
+  }),
   willPop,
 });
 export default BusinessInfoPage;

@@ -1,3 +1,5 @@
+import { asMap, textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect, willPop } from './effect';
@@ -11,6 +13,23 @@ export const EnterpriseInfoPage = createPage<EnterpriseInfoState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<EnterpriseInfoState>({
+    fields: [
+      'name',
+      'address',
+      'contactor',
+      'phone',
+      'workerNum',
+      'currentWorkerNumIndex',
+      'industryText',
+      'industryId',
+      'workPlace',
+      'checkboxSelected',
+    ],
+    // the company to join, or a new one
+    record: (args) => textOf(asMap(args.detail)?.id),
+    base: (s) => s.detail,
+  }),
   willPop,
 });
 export default EnterpriseInfoPage;

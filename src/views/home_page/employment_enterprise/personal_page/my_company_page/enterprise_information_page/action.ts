@@ -1,7 +1,7 @@
 import type { Rec } from '@/api/reply';
 import type { Action } from '@/framework/page';
 
-import type { Choice } from './state';
+import type { Choice, TextKey } from './state';
 
 export enum EnterpriseInformationAction {
   loading = 'EnterpriseInformationAction.loading',
@@ -15,6 +15,7 @@ export enum EnterpriseInformationAction {
   staff = 'EnterpriseInformationAction.staff',
   place = 'EnterpriseInformationAction.place',
   image = 'EnterpriseInformationAction.image',
+  text = 'EnterpriseInformationAction.text',
   address = 'EnterpriseInformationAction.address',
   preservation = 'EnterpriseInformationAction.preservation',
 }
@@ -56,6 +57,9 @@ export const EnterpriseInformationActionCreator = {
   },
   onImage(file: File): Action<File> {
     return { type: EnterpriseInformationAction.image, payload: file };
+  },
+  onText(key: TextKey, text: string): Action<{ key: TextKey; text: string }> {
+    return { type: EnterpriseInformationAction.text, payload: { key, text } };
   },
   onAddress(): Action {
     return { type: EnterpriseInformationAction.address };

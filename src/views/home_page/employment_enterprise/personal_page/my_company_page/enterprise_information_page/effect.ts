@@ -2,7 +2,14 @@ import { asList, asMap, type Rec, wait } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { toFormData, uploadMultipart } from '@/api/upload';
 import { loadInto } from '@/component/load';
-import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
+import {
+  type Action,
+  type Context,
+  type EffectMap,
+  formAccepted,
+  Lifecycle,
+  slotKey,
+} from '@/framework/page';
 
 import { readOwnRole, toast } from '../../../component/employer_kit';
 import { EnterpriseInformationAction as A, EnterpriseInformationActionCreator as C } from './action';
@@ -62,12 +69,12 @@ async function _onPreservation(_a: Action, ctx: Ctx) {
     memberCnt: s.memberCnt.labelText ?? undefined,
     divisionName: s.division.divisionName,
     divisionCode: s.division.divisionCode,
-    place: s.detailAddress.text,
-    contactsName: s.contactsName.text,
-    phone: s.phone.text,
+    place: s.detailAddress,
+    contactsName: s.contactsName,
+    phone: s.phone,
   });
-  if (s.companyImg)
-    form.append('companyImg', s.companyImg, s.companyImg.name.split('/').pop() || 'company.jpg');
+  const picture = s.companyImg?.file;
+  if (picture) form.append('companyImg', picture, picture.name.split('/').pop() || 'company.jpg');
   else form.append('companyImg', '');
   const reply = await uploadMultipart('/company/updatecompanyinfo', form);
   if (!ctx.mounted) return;
@@ -78,11 +85,13 @@ async function _onPreservation(_a: Action, ctx: Ctx) {
     return;
   }
   toast('成功');
+  // accepted: the screen stays a moment for the toast
+  void formAccepted(ctx);
   if ((await wait(1000, ctx.signal)) && ctx.mounted && ctx.route) ctx.navigator.removeRoute(ctx.route, {});
 }
 
 function _dispose(_a: unknown, ctx: Ctx) {
-  if (ctx.state.companyImgUrl) URL.revokeObjectURL(ctx.state.companyImgUrl);
+  if (ctx.state.companyImg) URL.revokeObjectURL(ctx.state.companyImg.url);
 }
 
 export function buildEffect(): EffectMap<EnterpriseInformationState> {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ADMIN, companyRecord, MEMBER } from '@test/company';
+import { appGoesAway, keptWith } from '@test/kept_forms';
 import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -69,6 +70,36 @@ describe('enterprise information', () => {
       contactsName: '李四',
       phone: '13800000001',
       companyImg: '',
+    });
+  });
+
+  it('the app gone away, the profile opens again with the typed contact and the picked picture, and saves them', async () => {
+    backend(ADMIN);
+    renderRoute('enterpriseInformationPage', ARGS(ADMIN));
+    const contact = await screen.findByPlaceholderText('企业联系人');
+    await userEvent.clear(contact);
+    await userEvent.type(contact, '李四');
+    await userEvent.click(screen.getByRole('button', { name: /企业头像/ }));
+    await userEvent.click(await screen.findByRole('button', { name: '相册选择' }));
+    const input = await waitFor(() => {
+      const el = document.querySelector('input[type=file]') as HTMLInputElement;
+      expect(el).not.toBeNull();
+      return el;
+    });
+    await userEvent.upload(input, new File([new Uint8Array(20)], 'logo.jpg', { type: 'image/jpeg' }));
+    await screen.findByRole('img', { name: '企业头像' });
+    await keptWith('李四', '$blob');
+    await appGoesAway();
+
+    backend(ADMIN);
+    renderRoute('enterpriseInformationPage', ARGS(ADMIN));
+    expect(await screen.findByPlaceholderText('企业联系人')).toHaveValue('李四');
+    expect(screen.getByRole('img', { name: '企业头像' }).getAttribute('src')).toMatch(/^blob:/);
+    await userEvent.click(await screen.findByRole('button', { name: '保存' }));
+    await toasted('成功');
+    expect(receivedFor('/company/updatecompanyinfo')[0].fields).toMatchObject({
+      contactsName: '李四',
+      companyImg: expect.stringMatching(/^\[file /),
     });
   });
 

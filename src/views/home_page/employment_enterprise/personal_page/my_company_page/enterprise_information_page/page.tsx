@@ -1,3 +1,5 @@
+import { textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,5 +13,10 @@ export const EnterpriseInformationPage = createPage<EnterpriseInformationState>(
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<EnterpriseInformationState>({
+    fields: ['industry', 'memberCnt', 'division', 'detailAddress', 'contactsName', 'phone', 'companyImg'],
+    record: (args) => textOf(args.companyId),
+    base: (s) => s.companyData,
+  }),
 });
 export default EnterpriseInformationPage;

@@ -2,7 +2,7 @@ import { asList, asMap, textOf } from '@/api/reply';
 import type { Action, ReducerMap } from '@/framework/page';
 
 import { EnterpriseInformationAction as A } from './action';
-import { clone, type EnterpriseInformationState } from './state';
+import { clone, type EnterpriseInformationState, type TextKey } from './state';
 
 export function buildReducer(): ReducerMap<EnterpriseInformationState> {
   return {
@@ -44,8 +44,12 @@ export function buildReducer(): ReducerMap<EnterpriseInformationState> {
     [A.image]: (s, a: Action) => {
       const file = a.payload instanceof File ? a.payload : null;
       if (!file) return s;
-      if (s.companyImgUrl) URL.revokeObjectURL(s.companyImgUrl);
-      return clone(s, { companyImg: file, companyImgUrl: URL.createObjectURL(file) });
+      if (s.companyImg) URL.revokeObjectURL(s.companyImg.url);
+      return clone(s, { companyImg: { file, url: URL.createObjectURL(file) } });
+    },
+    [A.text]: (s, a: Action) => {
+      const { key, text } = a.payload as { key: TextKey; text: string };
+      return clone(s, { [key]: text });
     },
   };
 }

@@ -3,7 +3,7 @@ import type { LoadStatus } from '@/component/load_gate';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import { staffList } from '@/model/employment';
 
-import { type TextHolder, textHolder } from '../../../component/employer_kit';
+import { isEmptyText } from '../../../component/employer_kit';
 
 /** The registered business information, in row order: key, label. */
 export const BUSINESS_ROWS = [
@@ -37,13 +37,11 @@ export interface EnterpriseInformationState {
   industry: Choice;
   memberCnt: Choice;
   division: { divisionName: string; divisionCode: string };
-  detailAddress: TextHolder;
-  contactsName: TextHolder;
-  phone: TextHolder;
-  /** A new company picture chosen here, uploaded by the save. */
-  companyImg: File | null;
-  /** Its address for the picture row. */
-  companyImgUrl: string | null;
+  detailAddress: string;
+  contactsName: string;
+  phone: string;
+  /** A new company picture chosen here, uploaded by the save, with its address for the row. */
+  companyImg: { file: File; url: string } | null;
   jodIndustry1List: Rec[];
   /** Where the load of the industries stands: the picker tells a failure and asks again. */
   industryStatus: LoadStatus;
@@ -51,6 +49,11 @@ export interface EnterpriseInformationState {
   jodId1: string | null;
   jodId2: string | null;
 }
+
+const text = (v: unknown): string => (isEmptyText(v) ? '' : textOf(v));
+
+/** The typed rows, by state key. */
+export type TextKey = 'detailAddress' | 'contactsName' | 'phone';
 
 function firstIndustry(company: Rec): Choice {
   const child = asMap(asList(asMap(asList(company.industryLabel)[0])?.children)[0]);
@@ -71,11 +74,10 @@ export function initState(args?: RouteArgs): EnterpriseInformationState {
     industry: firstIndustry(company),
     memberCnt: { labelText: textOf(company.memberCnt) },
     division: { divisionName: textOf(company.divisionName), divisionCode: textOf(company.divisionCode) },
-    detailAddress: textHolder(company.place),
-    contactsName: textHolder(company.contactsName),
-    phone: textHolder(company.phone),
+    detailAddress: text(company.place),
+    contactsName: text(company.contactsName),
+    phone: text(company.phone),
     companyImg: null,
-    companyImgUrl: null,
     jodIndustry1List: [],
     industryStatus: 'loading',
     jodIndustry2List: [],

@@ -16,18 +16,23 @@ import {
   InfoRow,
   isEmptyText,
   NoData,
-  type TextHolder,
   toast,
 } from '../../../component/employer_kit';
 import { EnterpriseInformationActionCreator as C } from './action';
 import { loadIndustries } from './effect';
-import { BUSINESS_ROWS, type EnterpriseInformationState, STAFF_LIST } from './state';
+import { BUSINESS_ROWS, type EnterpriseInformationState, STAFF_LIST, type TextKey } from './state';
 
 import '@/component/info_list.css';
 import './enterprise_information_page.css';
 import '../../../component/widgets.css';
 
 type Ctx = Context<EnterpriseInformationState>;
+
+const TEXT_ROWS: ReadonlyArray<readonly [TextKey, string, string]> = [
+  ['detailAddress', '详细地址', '如道路、楼栋号、门牌号等'],
+  ['contactsName', '企业联系人', '企业联系人'],
+  ['phone', '联系方式', '联系方式'],
+];
 
 function pictureSheet(dispatch: Dispatch) {
   const handle = showModalBottomSheet<void>((close) => {
@@ -117,8 +122,17 @@ function industrySheet(ctx: Ctx) {
   void showModalBottomSheet<void>((close) => <IndustryPicker ctx={ctx} close={() => close()} />);
 }
 
-function TextRow({ label, hint, holder }: { label: string; hint: string; holder: TextHolder }) {
-  const [value, setValue] = useState(holder.text);
+function TextRow({
+  label,
+  hint,
+  value,
+  onText,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onText: (t: string) => void;
+}) {
   return (
     <label className="vd-row vd-emp-row">
       <span className="vd-info-row-title vd-ei-title">{label}</span>
@@ -127,11 +141,7 @@ function TextRow({ label, hint, holder }: { label: string; hint: string; holder:
         type="text"
         placeholder={hint}
         value={value}
-        onChange={(e) => {
-          const t = e.target.value.replace(/[\r\n]+/g, '');
-          holder.text = t;
-          setValue(t);
-        }}
+        onChange={(e) => onText(e.target.value.replace(/[\r\n]+/g, ''))}
       />
     </label>
   );
@@ -165,8 +175,8 @@ export function buildView(state: EnterpriseInformationState, dispatch: Dispatch,
                 arrow
                 onClick={() => pictureSheet(dispatch)}
                 value={
-                  state.companyImgUrl ? (
-                    <img src={state.companyImgUrl} alt="企业头像" className="vd-emp-info-picture" />
+                  state.companyImg ? (
+                    <img src={state.companyImg.url} alt="企业头像" className="vd-emp-info-picture" />
                   ) : (
                     <Avatar url={state.companyData.headimgurl} size={90} company />
                   )
@@ -201,9 +211,15 @@ export function buildView(state: EnterpriseInformationState, dispatch: Dispatch,
                 arrow
                 onClick={() => dispatch(C.onAddress())}
               />
-              <TextRow label="详细地址" hint="如道路、楼栋号、门牌号等" holder={state.detailAddress} />
-              <TextRow label="企业联系人" hint="企业联系人" holder={state.contactsName} />
-              <TextRow label="联系方式" hint="联系方式" holder={state.phone} />
+              {TEXT_ROWS.map(([key, label, hint]) => (
+                <TextRow
+                  key={key}
+                  label={label}
+                  hint={hint}
+                  value={state[key]}
+                  onText={(t) => dispatch(C.onText(key, t))}
+                />
+              ))}
             </div>
           )}
         </LoadGate>

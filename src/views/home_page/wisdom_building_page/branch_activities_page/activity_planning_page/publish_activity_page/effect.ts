@@ -56,11 +56,12 @@ async function _getActivityTypes(ctx: Ctx): Promise<ChoiceEntry[] | null> {
 /** The topics of the kind chosen; until they come no topic of another kind can be chosen. */
 async function _getActivityTopics(ctx: Ctx): Promise<ChoiceEntry[] | null> {
   ctx.dispatch(C.update({ topicStatus: 'loading' }));
+  const kind = ctx.state.type;
   const got = await loadInto(ctx, {
     kind: 'topics',
-    request: () => WisdomBuildingApi.activitytopicdApi({ kind: ctx.state.type }),
+    request: () => WisdomBuildingApi.activitytopicdApi({ kind }),
     read: (r) => ({ topoicModel: allowed(activityTopoic, r.data) }),
-    loaded: (patch) => C.update({ ...patch, topicStatus: 'ready' }),
+    loaded: (patch) => C.update({ ...patch, topicStatus: 'ready', topicsFor: kind }),
     failed: () => C.update({ topicStatus: 'failed' }),
   });
   return got && got.topoicModel;
@@ -82,9 +83,11 @@ async function _chooseType(_a: unknown, ctx: Ctx): Promise<void> {
 async function _chooseTopic(_a: unknown, ctx: Ctx): Promise<void> {
   const s = ctx.state;
   if (isEmpty(s.type)) return ToastUtils.showTs('请先选择活动类型');
-  if (s.topicStatus === 'ready' && s.topoicModel.length === 0) return;
+  // the kind's topics not asked for yet (a kept form's kind): the sheet asks for them at once
+  const asked = s.topicsFor === s.type || s.topicStatus === 'loading';
+  if (asked && s.topicStatus === 'ready' && s.topoicModel.length === 0) return;
   const id = await choose(s.topoicModel, s.topoic, {
-    status: s.topicStatus,
+    status: asked ? s.topicStatus : 'failed',
     reload: () => _getActivityTopics(ctx),
   });
   if (id !== null && ctx.mounted) ctx.dispatch(C.update({ topoic: id }));
@@ -113,6 +116,11 @@ async function _choosePeople(_a: unknown, ctx: Ctx): Promise<void> {
   const picked = await ctx.navigator.pushNamed('addParticipantsPage', { peopleList: ctx.state.peopleList });
   const list = listOf(picked).map((p) => (p instanceof ContactInfo ? p : ContactInfo.fromJson(p)));
   if (ctx.mounted && list.length > 0) ctx.dispatch(C.update({ peopleList: list }));
+}
+
+/** The members chosen, as records: a kept form gives them back as maps of the same fields. */
+function members(list: unknown): ContactInfo[] {
+  return listOf(list).map((p) => (p instanceof ContactInfo ? p : Object.assign(new ContactInfo(), p)));
 }
 
 /** The first of the checks that fails, in their order; null when all pass. */
@@ -144,7 +152,7 @@ async function _publishActivity(_a: unknown, ctx: Ctx): Promise<void> {
     endTime: s.endTime,
     address: s.address,
     detail: s.content,
-    userListStr: JSON.stringify((s.peopleList ?? []).map((p) => p.toJson())),
+    userListStr: JSON.stringify(members(s.peopleList).map((p) => p.toJson())),
   });
   if (!ctx.mounted) return;
   if (isOk(reply)) {

@@ -1,3 +1,4 @@
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,6 +12,9 @@ export const PublishActivityPage = createPage<PublishActivityState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<PublishActivityState>({
+    fields: ['type', 'topoic', 'title', 'startTime', 'endTime', 'address', 'content', 'peopleList'],
+  }),
   connectGlobal: true,
 });
 export default PublishActivityPage;

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { appGoesAway, keptWith } from '@test/kept_forms';
 import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
 import { member } from '@test/party_activities';
 import { pushOver } from '@test/render_route';
@@ -255,6 +256,34 @@ describe('publish form', () => {
     ]);
     expect(people.map((p: { applyUserName: string }) => p.applyUserName)).toContain('王建国');
     expect(s.result()).toBeUndefined();
+  });
+
+  it('the app gone away, the form opens again as it was filled; its topics and members still go', async () => {
+    signIn();
+    backend();
+    await pushOver('publishActivityPage');
+    await waitFor(() => expect(receivedFor(KINDS)).toHaveLength(1));
+    await fill(7);
+    await keptWith('党群服务中心', '学习党章', '王建国');
+    await appGoesAway();
+
+    await pushOver('publishActivityPage');
+    expect(await screen.findByRole('status')).toHaveTextContent('已恢复上次未填写完的内容');
+    expect(shows('活动类型')).toContain('三会一课');
+    expect(shows('活动主题')).toContain('党课');
+    expect(screen.getByRole('textbox', { name: '活动地点' })).toHaveValue('党群服务中心');
+    expect(screen.getByRole('textbox', { name: '活动内容' })).toHaveValue('学习党章');
+    expect(screen.getByRole('button', { name: /^参会人员/ })).toHaveAccessibleName('参会人员：已选2人');
+    // the kind's topics come when the topic row is opened
+    await pick('活动主题', '支委会');
+    await publish();
+    await toasted('发布成功');
+    const sent = receivedFor(ADD)[0].fields;
+    expect(sent).toMatchObject({ activityKind: '1', activityTopic: '11', address: '党群服务中心' });
+    expect(Number(sent.endTime) - Number(sent.startTime)).toBe(2 * 3600000);
+    const people = JSON.parse(sent.userListStr as string);
+    expect(people.map((p: { applyUserName: string }) => p.applyUserName)).toEqual(['李秀英', '王建国']);
+    expect(Object.keys(people[0])).toContain('tagIndex');
   });
 
   it('six avatars at most; leaving the picker with nothing ticked keeps the members chosen', async () => {

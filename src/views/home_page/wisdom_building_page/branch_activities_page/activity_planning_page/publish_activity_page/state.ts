@@ -23,6 +23,8 @@ export interface PublishActivityState extends GlobalBaseState {
   /** Where the loads of the kinds and of the chosen kind's topics stand. */
   typeStatus: LoadStatus;
   topicStatus: LoadStatus;
+  /** The kind whose topics `topoicModel` holds: a kind given back with a kept form has none yet. */
+  topicsFor: string | null;
   /** A publish is on its way: the button sends nothing more. */
   loading: boolean;
 }
@@ -45,6 +47,7 @@ export function initState(_args?: RouteArgs): PublishActivityState {
     topoicModel: [],
     typeStatus: 'loading',
     topicStatus: 'ready',
+    topicsFor: null,
     loading: false,
   };
 }
