@@ -73,6 +73,38 @@ const FAULTS = [
      <span style="display:grid;width:80px"><input class="cut-hint" style="grid-area:1/1;min-width:0;border:0;padding:0;font-size:14px" placeholder="请输入需要搜索的服务"><span style="grid-area:1/1;white-space:nowrap;overflow:hidden;font-size:14px">请输入需要搜索的服务</span></span>`,
   ],
   [
+    'cut',
+    'a tile of fixed height that does not clip, its second line drawn below it',
+    `<div style="width:40px;height:20px;line-height:20px">医疗健康</div>`,
+  ],
+  [
+    'cut',
+    'a stamp placed on a card, its word running out of the stamp',
+    `<div style="position:relative;height:60px"><span style="position:absolute;left:10px;top:10px;width:30px;height:30px;line-height:30px;white-space:nowrap">未开始</span></div>`,
+  ],
+  [
+    'cut',
+    'a one-line text area narrower than its placeholder',
+    `<textarea rows="1" style="width:80px;height:20px;white-space:nowrap;padding:0;border:0;font-size:14px;line-height:20px;overflow:auto;resize:none" placeholder="请输入需要搜索的服务"></textarea>`,
+  ],
+  [
+    'cut',
+    'a text area one line high whose placeholder wraps past its foot',
+    `<textarea rows="1" style="width:80px;height:20px;padding:0;border:0;font-size:14px;line-height:20px;overflow:auto;resize:none" placeholder="请输入需要搜索的服务"></textarea>`,
+  ],
+  [
+    'overlap',
+    'a bar held over the page drawn over the page’s first line',
+    `<p style="margin:0;padding:10px 0 0 10px">从我做起共建美丽家园</p>`,
+    `<div style="position:absolute;top:0;left:0;right:0;height:30px;line-height:30px;padding-left:40px;z-index:1">请输入需要分类的垃圾</div>`,
+  ],
+  [
+    'overlap',
+    'a text of one scroller drawn over a text of another',
+    `<div style="height:40px;overflow-y:auto"><div style="height:80px">第一块里的标题</div></div>
+     <div style="height:40px;overflow-y:auto;margin-top:-40px;padding-left:30px"><div style="height:80px">第二块里的文字</div></div>`,
+  ],
+  [
     'overlap',
     'a chip drawn over a title',
     `<div style="position:relative;height:40px"><span style="position:absolute;left:10px">招聘会招聘会</span><span style="position:absolute;left:40px">去看看</span></div>`,

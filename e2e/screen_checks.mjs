@@ -216,8 +216,10 @@ export const NARROW = { width: 320, height: 568 };
 
 /**
  * Run in the page: the texts a user cannot read whole. `cut`: a text the box it sits in clips
- * (overflow hidden, an ellipsis, a line clamp), drawn in part; `overlap`: two texts (or two lines
- * of one) drawn over each other; `edge`: a text past the screen's left or right edge;
+ * (overflow hidden, an ellipsis, a line clamp), drawn in part, or drawn outside a box of fixed size
+ * that holds it without clipping, or a field's placeholder that needs more room than its field;
+ * `overlap`: two texts (or two lines of one) drawn over each other, within a scroller or across
+ * scrollers and the bars held over them; `edge`: a text past the screen's left or right edge;
  * `sideways`: a scroller half the screen high or more that scrolls sideways; `tiny`: texts under `minFont` px.
  * A text inside a scroller counts where scrolling brings it; one that a box hides whole (a
  * carousel's next slide, a folded panel) is not drawn and not judged. Texts are compared with
@@ -298,13 +300,31 @@ export function layoutProbe({ minFont }) {
     let openY = true;
     let scroller = null;
     let layer = null;
+    // every scroller it sits in (either way), the nearest first: what of it their windows show
+    const windows = [];
+    // the boxes that hold it in the flow, up to a scroller: one that draws it outside itself
+    // (a fixed height or width that does not clip) leaves it over whatever lies there
+    const holders = [];
+    let held = true;
     for (let a = t.el; a; a = a.parentElement) {
       if (a.parentElement?.matches('.vd-navigator') || a.parentElement === document.body) layer ??= a;
       const s = style(a);
       if (openX && clips(s.overflowX)) clipX.push(a);
       if (openY && clips(s.overflowY)) clipY.push(a);
-      if (scrolls(s.overflowX)) openX = false;
-      if (scrolls(s.overflowY)) {
+      const across = scrolls(s.overflowX);
+      const down = scrolls(s.overflowY);
+      if (across || down) {
+        windows.push(a);
+        held = false;
+      }
+      if (held && frame(a)) held = false;
+      if (held && !['inline', 'contents'].includes(s.display) && !clips(s.overflowX) && !clips(s.overflowY))
+        holders.push(a);
+      // a box taken out of the flow (a badge, a stamp) is placed on purpose: its own box holds it,
+      // those around it need not
+      if (s.position === 'absolute' || s.position === 'fixed') held = false;
+      if (across) openX = false;
+      if (down) {
         openY = false;
         scroller ??= a;
       }
@@ -386,7 +406,43 @@ export function layoutProbe({ minFont }) {
     // past the edge with nothing clipping it (a box wider than the screen, not a scroller)
     if (openX && drawn.some((v) => v.left < -1 || v.right > W + 1))
       edge.push(`${what(own)} "${t.text}" past the screen's edge`);
-    judged.push({ ...t, drawn, scroller, layer });
+    // drawn outside a box that holds it, which does not clip: over what lies beside or below it
+    if (!cutBy && !hiddenBy && !ellipsis && !excerpt) {
+      // each line as its line box places it (a line height under the font size draws glyphs past
+      // their lines, which the overlap of those lines tells)
+      const line = parseFloat(ownStyle.lineHeight);
+      const half = Math.min(t.size, Number.isFinite(line) ? line : t.size) / 2;
+      const placed = t.boxes.map((b) => {
+        const mid = (b.top + b.bottom) / 2;
+        return { left: b.left, right: b.right, top: mid - half, bottom: mid + half };
+      });
+      const out = holders.find((a) => {
+        const r = rect(a);
+        return placed.some(
+          (b) =>
+            b.left < r.left - 1.5 ||
+            b.right > r.right + 1.5 ||
+            b.top < r.top - 1.5 ||
+            b.bottom > r.bottom + 1.5,
+        );
+      });
+      if (out) cut.push({ key: `${what(own)} "${t.text}"`, by: `${what(out)}, drawn outside it` });
+    }
+    // what of it the windows of its scrollers show, where texts of another scroller meet it
+    const seen = drawn
+      .map((v) => {
+        const w = { ...v };
+        for (const a of windows) {
+          const r = rect(a);
+          w.left = Math.max(w.left, r.left);
+          w.right = Math.min(w.right, r.right);
+          w.top = Math.max(w.top, r.top);
+          w.bottom = Math.min(w.bottom, r.bottom);
+        }
+        return w;
+      })
+      .filter((w) => w.right - w.left > 1 && w.bottom - w.top > 1);
+    judged.push({ ...t, drawn, seen, scroller: windows[0] ?? null, layer });
     if (t.size < minFont - 0.01)
       tiny.push({ what: what(own), text: t.text, size: Math.round(t.size * 100) / 100 });
   }
@@ -404,46 +460,67 @@ export function layoutProbe({ minFont }) {
       cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own height' });
       continue;
     }
-    // a one-line field's placeholder wider than the field: the browser cuts it at the field's end
-    // (a value scrolls in its field as it is typed; a text area wraps its placeholder)
-    if (f.tagName !== 'INPUT' || f.value || !f.placeholder.trim() || f.clientWidth === 0) continue;
+    // a field's placeholder that needs more room than the field gives it: the browser cuts it at
+    // the field's end (one line) or its foot (a text area that wraps it); a value scrolls in its
+    // field as it is typed, and is not judged here
+    if (f.value || !f.placeholder.trim() || f.clientWidth === 0) continue;
     const ps = getComputedStyle(f, '::placeholder');
     // a placeholder drawn in no colour shows nothing to cut (its hint is drawn as text elsewhere)
     if (/^rgba\(.*,\s*0\)$|^transparent$/.test(ps.color)) continue;
-    const pen = (measure ??= document.createElement('canvas').getContext('2d'));
-    pen.font = `${ps.fontStyle} ${ps.fontWeight} ${ps.fontSize} ${ps.fontFamily}`;
-    const spacing = parseFloat(ps.letterSpacing) || 0;
-    const wide = pen.measureText(f.placeholder.trim()).width + spacing * [...f.placeholder.trim()].length;
     const room = f.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
-    if (wide > room + 1) cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own width' });
+    measure ??= document.body.appendChild(document.createElement('div'));
+    const oneLine = f.tagName === 'INPUT';
+    measure.style.cssText = [
+      'position:absolute;left:-99999px;top:0;visibility:hidden;padding:0;border:0;box-sizing:content-box',
+      // the sizes read are drawn sizes already: the text zoom is not applied to them again
+      '-webkit-text-size-adjust:100%;text-size-adjust:100%',
+      `width:${room}px`,
+      `font:${ps.fontStyle} ${ps.fontWeight} ${ps.fontSize} / ${s.lineHeight} ${ps.fontFamily}`,
+      `letter-spacing:${ps.letterSpacing}`,
+      `white-space:${oneLine ? 'pre' : s.whiteSpace}`,
+      `word-break:${s.wordBreak}`,
+      `overflow-wrap:${s.overflowWrap}`,
+    ].join(';');
+    measure.textContent = f.placeholder.trim();
+    if (measure.scrollWidth > room + 1)
+      cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own width' });
+    else if (!oneLine && measure.scrollHeight > inner + 1)
+      cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own height' });
   }
-  // drawn over each other: texts of one layer and one scroller, by their drawn em boxes
+  measure?.remove();
+  // drawn over each other: texts of one layer, by their drawn em boxes within one scroller (where
+  // scrolling moves them together), and by what their windows show across scrollers and the bars
+  // that stay put over them (at the screens' start, where a user first meets them)
   const overlap = [];
-  const lines = judged.flatMap((t, i) => t.drawn.map((v) => ({ ...v, i })));
-  lines.sort((a, b) => a.top - b.top);
   const pairs = new Set();
-  for (let x = 0; x < lines.length; x++) {
-    const a = lines[x];
-    for (let y = x + 1; y < lines.length && lines[y].top < a.bottom - 1; y++) {
-      const b = lines[y];
-      const ta = judged[a.i];
-      const tb = judged[b.i];
-      if (ta.layer !== tb.layer || ta.scroller !== tb.scroller) continue;
-      // one text's own pieces on one line (a cut text and its ellipsis)
-      if (a.i === b.i && Math.abs(a.top + a.bottom - b.top - b.bottom) < 2) continue;
-      const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-      const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-      if (w <= 1 || h <= 1) continue;
-      const key = a.i < b.i ? `${a.i} ${b.i}` : `${b.i} ${a.i}`;
-      if (pairs.has(key)) continue;
-      pairs.add(key);
-      overlap.push(
-        a.i === b.i
-          ? `${what(ta.el)} "${ta.text}": its lines drawn over each other`
-          : `${what(ta.el)} "${ta.text}" over ${what(tb.el)} "${tb.text}"`,
-      );
+  const meet = (boxes, same) => {
+    const lines = judged.flatMap((t, i) => boxes(t).map((v) => ({ ...v, i })));
+    lines.sort((a, b) => a.top - b.top);
+    for (let x = 0; x < lines.length; x++) {
+      const a = lines[x];
+      for (let y = x + 1; y < lines.length && lines[y].top < a.bottom - 1; y++) {
+        const b = lines[y];
+        const ta = judged[a.i];
+        const tb = judged[b.i];
+        if (ta.layer !== tb.layer || (ta.scroller === tb.scroller) !== same) continue;
+        // one text's own pieces on one line (a cut text and its ellipsis)
+        if (a.i === b.i && Math.abs(a.top + a.bottom - b.top - b.bottom) < 2) continue;
+        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (w <= 1 || h <= 1) continue;
+        const key = a.i < b.i ? `${a.i} ${b.i}` : `${b.i} ${a.i}`;
+        if (pairs.has(key)) continue;
+        pairs.add(key);
+        overlap.push(
+          a.i === b.i
+            ? `${what(ta.el)} "${ta.text}": its lines drawn over each other`
+            : `${what(ta.el)} "${ta.text}" over ${what(tb.el)} "${tb.text}"`,
+        );
+      }
     }
-  }
+  };
+  meet((t) => t.drawn, true);
+  meet((t) => t.seen, false);
   // a scroller half the screen high or more that scrolls sideways: the page itself moves under the
   // finger (a strip meant to scroll sideways, such as tabs or a row of cards, is lower)
   const sideways = [];
