@@ -166,4 +166,18 @@ describe('the large-text and narrow-screen reading', () => {
     await setTextZoom(page, 1);
     assert.deepEqual(await rulesFound(), []);
   });
+
+  test('a title the design ends in "…" is told apart when twice the text cuts its top or foot too', async () => {
+    // a row of fixed height: at twice the text the title, which may shrink, loses its glyphs' tops
+    const row = `<div style="display:flex;flex-direction:column;height:60px;width:120px">
+      <strong style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis;font-size:14px;line-height:20px">岚屿市7月12日新冠肺炎疫情情况通报</strong>
+      <span style="font-size:12px;line-height:17px">办理机构</span></div>`;
+    await page.setContent(framed(row));
+    const own = (await probeLayout(page)).cut.map((c) => c.key);
+    assert.equal(own.length, 1, 'the design cuts the title at its end');
+    await setTextZoom(page, LARGE_TEXT);
+    const large = (await probeLayout(page)).cut.map((c) => c.key).filter((k) => !own.includes(k));
+    await setTextZoom(page, 1);
+    assert.equal(large.length, 1, `cut anew: ${large.join(', ')}`);
+  });
 });

@@ -350,6 +350,8 @@ export function layoutProbe({ minFont }) {
     let cutBy = null;
     // lost sideways (past the screen's left or right edge, where the frame takes it)
     let sideLost = false;
+    // which way it is cut: a text the design ends in "…" may not lose its top or foot as well
+    const sides = new Set();
     const drawn = [];
     for (const b of t.boxes) {
       let v = { ...b };
@@ -369,6 +371,8 @@ export function layoutProbe({ minFont }) {
       const lostY = b.bottom - b.top - Math.max(0, v.bottom - v.top) > 1.5;
       if (!lostX && !lostY) continue;
       sideLost ||= lostX;
+      if (lostX) sides.add('end');
+      if (lostY) sides.add('top/foot');
       // the box that takes most of it away
       const by = [...clipX, ...clipY].find((a) => {
         const r = rect(a);
@@ -395,11 +399,13 @@ export function layoutProbe({ minFont }) {
       else if (by && frame(by)) cut.push({ key: `${what(own)} "${t.text}"`, by: 'the screen' });
       continue;
     }
+    if (ellipsis) sides.add('end');
+    const way = ` (${[...sides].sort().join(', ')})`;
     if (cutBy || hiddenBy || ellipsis) {
       if (past) edge.push(`${what(own)} "${t.text}" past the screen's edge`);
       else if (!excerpt)
         cut.push({
-          key: `${what(own)} "${t.text}"`,
+          key: `${what(own)} "${t.text}"${way}`,
           by: by ? (frame(by) ? 'the screen' : what(by)) : 'its ellipsis',
         });
     }
@@ -426,7 +432,13 @@ export function layoutProbe({ minFont }) {
             b.bottom > r.bottom + 1.5,
         );
       });
-      if (out) cut.push({ key: `${what(own)} "${t.text}"`, by: `${what(out)}, drawn outside it` });
+      if (out) {
+        const r = rect(out);
+        const across = placed.some((b) => b.left < r.left - 1.5 || b.right > r.right + 1.5);
+        const down = placed.some((b) => b.top < r.top - 1.5 || b.bottom > r.bottom + 1.5);
+        const way = ` (${[across && 'end', down && 'top/foot'].filter(Boolean).join(', ')})`;
+        cut.push({ key: `${what(own)} "${t.text}"${way}`, by: `${what(out)}, drawn outside it` });
+      }
     }
     // what of it the windows of its scrollers show, where texts of another scroller meet it
     const seen = drawn
