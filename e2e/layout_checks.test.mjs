@@ -24,7 +24,8 @@ const framed = (body, css = '', bar = '') => `<!doctype html>
 
 /**
  * Laid out well: rows that grow, a carousel's hidden slide, a strip that scrolls sideways, a field
- * as wide as the screen with a short placeholder.
+ * as wide as the screen with a short placeholder, a long page under a bar held at its foot and
+ * under a bar pinned in it.
  */
 const WELL = framed(
   `<div class="row">一行会随文字变高的文字，可以折行，不会被裁掉</div>
@@ -32,7 +33,8 @@ const WELL = framed(
    <div class="strip"><span>标签一</span><span>标签二</span><span>标签三</span><span>标签四</span><span>标签五</span></div>
    <input class="field" placeholder="请输入关键字">
    <span class="hinted"><input placeholder="请输入需要搜索的服务"><span>请输入需要搜索的服务</span></span>
-   <div class="long">${'长页面 '.repeat(200)}</div>`,
+   <div class="long">${'长页面 '.repeat(200)}</div>
+   <div class="pin">一键报名</div>`,
   `.row { min-height: 40px; padding: 8px; }
    .field { width: 100%; box-sizing: border-box; padding: 0 8px; font-size: 14px; }
    .hinted { display: grid; width: 80px; font-size: 14px; }
@@ -42,7 +44,11 @@ const WELL = framed(
    .track { display: flex; width: 400px; }
    .slide { width: 200px; height: 40px; flex: none; }
    .strip { display: flex; gap: 12px; overflow-x: auto; overflow-y: hidden; white-space: nowrap; }
-   .strip span { flex: none; padding: 0 40px; }`,
+   .strip span { flex: none; padding: 0 40px; }
+   .floor { position: absolute; left: 0; right: 0; bottom: 0; z-index: 1; background: #fff; }
+   .pin { position: sticky; bottom: 40px; padding-left: 100px; background: #fff; }`,
+  // a bar held over the page's foot, from under which the page scrolls its text
+  `<div class="floor">确认投递</div>`,
 );
 
 const FAULTS = [
@@ -101,8 +107,8 @@ const FAULTS = [
   [
     'overlap',
     'a text of one scroller drawn over a text of another',
-    `<div style="height:40px;overflow-y:auto"><div style="height:80px">第一块里的标题</div></div>
-     <div style="height:40px;overflow-y:auto;margin-top:-40px;padding-left:30px"><div style="height:80px">第二块里的文字</div></div>`,
+    `<div style="height:40px;overflow-y:auto"><div style="height:40px">第一块里的标题</div></div>
+     <div style="height:40px;overflow-y:auto;margin-top:-40px;padding-left:30px"><div style="height:40px">第二块里的文字</div></div>`,
   ],
   [
     'overlap',

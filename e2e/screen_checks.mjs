@@ -299,6 +299,7 @@ export function layoutProbe({ minFont }) {
     let openX = true;
     let openY = true;
     let scroller = null;
+    let pinned = null;
     let layer = null;
     // every scroller it sits in (either way), the nearest first: what of it their windows show
     const windows = [];
@@ -323,6 +324,8 @@ export function layoutProbe({ minFont }) {
       // a box taken out of the flow (a badge, a stamp) is placed on purpose: its own box holds it,
       // those around it need not
       if (s.position === 'absolute' || s.position === 'fixed') held = false;
+      // a bar pinned in its scroller (sticky) stays put while the rest scrolls under it
+      if (!scroller && s.position === 'sticky') pinned ??= a;
       if (across) openX = false;
       if (down) {
         openY = false;
@@ -454,7 +457,7 @@ export function layoutProbe({ minFont }) {
         return w;
       })
       .filter((w) => w.right - w.left > 1 && w.bottom - w.top > 1);
-    judged.push({ ...t, drawn, seen, scroller: windows[0] ?? null, layer });
+    judged.push({ ...t, drawn, seen, scroller: windows[0] ?? null, down: scroller, pinned, layer });
     if (t.size < minFont - 0.01)
       tiny.push({ what: what(own), text: t.text, size: Math.round(t.size * 100) / 100 });
   }
@@ -505,6 +508,15 @@ export function layoutProbe({ minFont }) {
   // that stay put over them (at the screens' start, where a user first meets them)
   const overlap = [];
   const pairs = new Set();
+  // a text passing under a bar held below it (outside its scroller, or pinned in it), which its
+  // scroller can still bring up clear of the bar (a list under a floating button, a page under its
+  // bottom bar), is where scrolling takes it
+  const scrollsClear = (t, box, bar, barBox) => {
+    const s = t.down;
+    if (!s || t.pinned || (s.contains(bar.el) && !bar.pinned)) return false;
+    const shift = box.bottom - barBox.top;
+    return shift > 0 && shift <= s.scrollHeight - s.clientHeight - s.scrollTop + 1;
+  };
   const meet = (boxes, same) => {
     const lines = judged.flatMap((t, i) => boxes(t).map((v) => ({ ...v, i })));
     lines.sort((a, b) => a.top - b.top);
@@ -520,6 +532,8 @@ export function layoutProbe({ minFont }) {
         const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
         if (w <= 1 || h <= 1) continue;
+        if ((!same || ta.pinned !== tb.pinned) && (scrollsClear(ta, a, tb, b) || scrollsClear(tb, b, ta, a)))
+          continue;
         const key = a.i < b.i ? `${a.i} ${b.i}` : `${b.i} ${a.i}`;
         if (pairs.has(key)) continue;
         pairs.add(key);
