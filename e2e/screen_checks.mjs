@@ -337,13 +337,17 @@ export function layoutProbe({ minFont }) {
       let r = boxOf.get(a);
       if (!r) {
         const b = a.getBoundingClientRect();
-        // the padding box: borders do not hold text
-        r = {
-          left: b.left + a.clientLeft,
-          top: b.top + a.clientTop,
-          right: b.left + a.clientLeft + (a.clientWidth || b.width),
-          bottom: b.top + a.clientTop + (a.clientHeight || b.height),
-        };
+        // the padding box: borders do not hold text; a turned box (a stamp) is taken as drawn,
+        // its texts' boxes being turned with it
+        r =
+          style(a).transform !== 'none'
+            ? { left: b.left, top: b.top, right: b.right, bottom: b.bottom }
+            : {
+                left: b.left + a.clientLeft,
+                top: b.top + a.clientTop,
+                right: b.left + a.clientLeft + (a.clientWidth || b.width),
+                bottom: b.top + a.clientTop + (a.clientHeight || b.height),
+              };
         boxOf.set(a, r);
       }
       return r;
