@@ -500,10 +500,19 @@ export function layoutProbe({ minFont }) {
       `word-break:${s.wordBreak}`,
       `overflow-wrap:${s.overflowWrap}`,
     ].join(';');
-    measure.textContent = f.placeholder.trim();
-    if (measure.scrollWidth > room + 1)
-      cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own width' });
-    else if (!oneLine && measure.scrollHeight > inner + 1)
+    // judged by the hint's em boxes, as texts are: its lines as laid out, the last one's glyphs
+    // within the field's height
+    const words = document.createElement('span');
+    words.textContent = f.placeholder.trim();
+    measure.replaceChildren(words);
+    const lines = [...words.getClientRects()].filter((r) => r.width >= 1);
+    const size = parseFloat(ps.fontSize);
+    const box = measure.getBoundingClientRect();
+    const wide = lines.length ? Math.max(...lines.map((r) => r.right)) - box.left : 0;
+    const last = lines[lines.length - 1];
+    const foot = last ? (last.top + last.bottom) / 2 + size / 2 - box.top : 0;
+    if (wide > room + 1) cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own width' });
+    else if (!oneLine && foot > inner + 1)
       cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own height' });
   }
   measure?.remove();
