@@ -171,8 +171,8 @@ async function runJob(page, state, backend, job) {
  * The screen read as an older resident reads it: at twice the text size, set on the open screen
  * as a phone's font setting is (no script sizes text from the setting, so nothing needs to draw
  * again), and opened anew on a phone 320 px wide (the screens size boxes from the width as they
- * draw), there at twice the text too. A text the design cuts already at its own size (a headline clamped to its lines) may be
- * cut there too; what is read whole at the default size must stay whole.
+ * draw), there at twice the text too. A text the design cuts already at its own size (a headline
+ * clamped to its lines) may be cut there too; what is read whole at the default size must stay whole.
  */
 async function readAtLargeAndNarrow(page, state, backend, job) {
   const own = await probeLayout(page);
