@@ -27,7 +27,8 @@ const framed = (body, css = '', bar = '') => `<!doctype html>
 
 /**
  * Laid out well: rows that grow, a carousel's hidden slide, a strip that scrolls sideways, a field
- * as wide as the screen with a short placeholder.
+ * as wide as the screen with a short placeholder, a long page under a bar held at its foot and
+ * under a bar pinned in it.
  */
 const WELL = framed(
   `<div class="row">一行会随文字变高的文字，可以折行，不会被裁掉</div>
@@ -35,7 +36,8 @@ const WELL = framed(
    <div class="strip"><span>标签一</span><span>标签二</span><span>标签三</span><span>标签四</span><span>标签五</span></div>
    <input class="field" placeholder="请输入关键字">
    <span class="hinted"><input placeholder="请输入需要搜索的服务"><span>请输入需要搜索的服务</span></span>
-   <div class="long">${'长页面 '.repeat(200)}</div>`,
+   <div class="long">${'长页面 '.repeat(200)}</div>
+   <div class="pin">一键报名</div>`,
   `.row { min-height: 40px; padding: 8px; }
    .field { width: 100%; box-sizing: border-box; padding: 0 8px; font-size: 14px; }
    .hinted { display: grid; width: 80px; font-size: 14px; }
@@ -45,7 +47,11 @@ const WELL = framed(
    .track { display: flex; width: 400px; }
    .slide { width: 200px; height: 40px; flex: none; }
    .strip { display: flex; gap: 12px; overflow-x: auto; overflow-y: hidden; white-space: nowrap; }
-   .strip span { flex: none; padding: 0 40px; }`,
+   .strip span { flex: none; padding: 0 40px; }
+   .floor { position: absolute; left: 0; right: 0; bottom: 0; z-index: 1; background: #fff; }
+   .pin { position: sticky; bottom: 40px; padding-left: 100px; background: #fff; }`,
+  // a bar held over the page's foot, from under which the page scrolls its text
+  `<div class="floor">确认投递</div>`,
 );
 
 const FAULTS = [
@@ -74,6 +80,38 @@ const FAULTS = [
     'a field’s hint drawn as text behind it, cut at the field’s end',
     `<style>.cut-hint::placeholder { color: transparent; }</style>
      <span style="display:grid;width:80px"><input class="cut-hint" style="grid-area:1/1;min-width:0;border:0;padding:0;font-size:14px" placeholder="请输入需要搜索的服务"><span style="grid-area:1/1;white-space:nowrap;overflow:hidden;font-size:14px">请输入需要搜索的服务</span></span>`,
+  ],
+  [
+    'cut',
+    'a tile of fixed height that does not clip, its second line drawn below it',
+    `<div style="width:40px;height:20px;line-height:20px">医疗健康</div>`,
+  ],
+  [
+    'cut',
+    'a stamp placed on a card, its word running out of the stamp',
+    `<div style="position:relative;height:60px"><span style="position:absolute;left:10px;top:10px;width:30px;height:30px;line-height:30px;white-space:nowrap">未开始</span></div>`,
+  ],
+  [
+    'cut',
+    'a one-line text area narrower than its placeholder',
+    `<textarea rows="1" style="width:80px;height:20px;white-space:nowrap;padding:0;border:0;font-size:14px;line-height:20px;overflow:auto;resize:none" placeholder="请输入需要搜索的服务"></textarea>`,
+  ],
+  [
+    'cut',
+    'a text area one line high whose placeholder wraps past its foot',
+    `<textarea rows="1" style="width:80px;height:20px;padding:0;border:0;font-size:14px;line-height:20px;overflow:auto;resize:none" placeholder="请输入需要搜索的服务"></textarea>`,
+  ],
+  [
+    'overlap',
+    'a bar held over the page drawn over the page’s first line',
+    `<p style="margin:0;padding:10px 0 0 10px">从我做起共建美丽家园</p>`,
+    `<div style="position:absolute;top:0;left:0;right:0;height:30px;line-height:30px;padding-left:40px;z-index:1">请输入需要分类的垃圾</div>`,
+  ],
+  [
+    'overlap',
+    'a text of one scroller drawn over a text of another',
+    `<div style="height:40px;overflow-y:auto"><div style="height:40px">第一块里的标题</div></div>
+     <div style="height:40px;overflow-y:auto;margin-top:-40px;padding-left:30px"><div style="height:40px">第二块里的文字</div></div>`,
   ],
   [
     'overlap',
@@ -136,6 +174,20 @@ describe('the large-text and narrow-screen reading', () => {
     assert.deepEqual(await rulesFound(), ['cut']);
     await setTextZoom(page, 1);
     assert.deepEqual(await rulesFound(), []);
+  });
+
+  test('a title the design ends in "…" is told apart when twice the text cuts its top or foot too', async () => {
+    // a row of fixed height: at twice the text the title, which may shrink, loses its glyphs' tops
+    const row = `<div style="display:flex;flex-direction:column;height:60px;width:120px">
+      <strong style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis;font-size:14px;line-height:20px">岚屿市7月12日新冠肺炎疫情情况通报</strong>
+      <span style="font-size:12px;line-height:17px">办理机构</span></div>`;
+    await page.setContent(framed(row));
+    const own = (await probeLayout(page)).cut.map((c) => c.key);
+    assert.equal(own.length, 1, 'the design cuts the title at its end');
+    await setTextZoom(page, LARGE_TEXT);
+    const large = (await probeLayout(page)).cut.map((c) => c.key).filter((k) => !own.includes(k));
+    await setTextZoom(page, 1);
+    assert.equal(large.length, 1, `cut anew: ${large.join(', ')}`);
   });
 });
 

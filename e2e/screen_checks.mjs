@@ -216,8 +216,10 @@ export const NARROW = { width: 320, height: 568 };
 
 /**
  * Run in the page: the texts a user cannot read whole. `cut`: a text the box it sits in clips
- * (overflow hidden, an ellipsis, a line clamp), drawn in part; `overlap`: two texts (or two lines
- * of one) drawn over each other; `edge`: a text past the screen's left or right edge;
+ * (overflow hidden, an ellipsis, a line clamp), drawn in part, or drawn outside a box of fixed size
+ * that holds it without clipping, or a field's placeholder that needs more room than its field;
+ * `overlap`: two texts (or two lines of one) drawn over each other, within a scroller or across
+ * scrollers and the bars held over them; `edge`: a text past the screen's left or right edge;
  * `sideways`: a scroller half the screen high or more that scrolls sideways; `tiny`: texts under `minFont` px.
  * A text inside a scroller counts where scrolling brings it; one that a box hides whole (a
  * carousel's next slide, a folded panel) is not drawn and not judged. Texts are compared with
@@ -297,14 +299,35 @@ export function layoutProbe({ minFont }) {
     let openX = true;
     let openY = true;
     let scroller = null;
+    let pinned = null;
     let layer = null;
+    // every scroller it sits in (either way), the nearest first: what of it their windows show
+    const windows = [];
+    // the boxes that hold it in the flow, up to a scroller: one that draws it outside itself
+    // (a fixed height or width that does not clip) leaves it over whatever lies there
+    const holders = [];
+    let held = true;
     for (let a = t.el; a; a = a.parentElement) {
       if (a.parentElement?.matches('.vd-navigator') || a.parentElement === document.body) layer ??= a;
       const s = style(a);
       if (openX && clips(s.overflowX)) clipX.push(a);
       if (openY && clips(s.overflowY)) clipY.push(a);
-      if (scrolls(s.overflowX)) openX = false;
-      if (scrolls(s.overflowY)) {
+      const across = scrolls(s.overflowX);
+      const down = scrolls(s.overflowY);
+      if (across || down) {
+        windows.push(a);
+        held = false;
+      }
+      if (held && frame(a)) held = false;
+      if (held && !['inline', 'contents'].includes(s.display) && !clips(s.overflowX) && !clips(s.overflowY))
+        holders.push(a);
+      // a box taken out of the flow (a badge, a stamp) is placed on purpose: its own box holds it,
+      // those around it need not
+      if (s.position === 'absolute' || s.position === 'fixed') held = false;
+      // a bar pinned in its scroller (sticky) stays put while the rest scrolls under it
+      if (!scroller && s.position === 'sticky') pinned ??= a;
+      if (across) openX = false;
+      if (down) {
         openY = false;
         scroller ??= a;
       }
@@ -314,13 +337,17 @@ export function layoutProbe({ minFont }) {
       let r = boxOf.get(a);
       if (!r) {
         const b = a.getBoundingClientRect();
-        // the padding box: borders do not hold text
-        r = {
-          left: b.left + a.clientLeft,
-          top: b.top + a.clientTop,
-          right: b.left + a.clientLeft + (a.clientWidth || b.width),
-          bottom: b.top + a.clientTop + (a.clientHeight || b.height),
-        };
+        // the padding box: borders do not hold text; a turned box (a stamp) is taken as drawn,
+        // its texts' boxes being turned with it
+        r =
+          style(a).transform !== 'none'
+            ? { left: b.left, top: b.top, right: b.right, bottom: b.bottom }
+            : {
+                left: b.left + a.clientLeft,
+                top: b.top + a.clientTop,
+                right: b.left + a.clientLeft + (a.clientWidth || b.width),
+                bottom: b.top + a.clientTop + (a.clientHeight || b.height),
+              };
         boxOf.set(a, r);
       }
       return r;
@@ -330,6 +357,8 @@ export function layoutProbe({ minFont }) {
     let cutBy = null;
     // lost sideways (past the screen's left or right edge, where the frame takes it)
     let sideLost = false;
+    // which way it is cut: a text the design ends in "…" may not lose its top or foot as well
+    const sides = new Set();
     const drawn = [];
     for (const b of t.boxes) {
       let v = { ...b };
@@ -349,6 +378,8 @@ export function layoutProbe({ minFont }) {
       const lostY = b.bottom - b.top - Math.max(0, v.bottom - v.top) > 1.5;
       if (!lostX && !lostY) continue;
       sideLost ||= lostX;
+      if (lostX) sides.add('end');
+      if (lostY) sides.add('top/foot');
       // the box that takes most of it away
       const by = [...clipX, ...clipY].find((a) => {
         const r = rect(a);
@@ -375,18 +406,62 @@ export function layoutProbe({ minFont }) {
       else if (by && frame(by)) cut.push({ key: `${what(own)} "${t.text}"`, by: 'the screen' });
       continue;
     }
+    if (ellipsis) sides.add('end');
+    const way = ` (${[...sides].sort().join(', ')})`;
     if (cutBy || hiddenBy || ellipsis) {
       if (past) edge.push(`${what(own)} "${t.text}" past the screen's edge`);
       else if (!excerpt)
         cut.push({
-          key: `${what(own)} "${t.text}"`,
+          key: `${what(own)} "${t.text}"${way}`,
           by: by ? (frame(by) ? 'the screen' : what(by)) : 'its ellipsis',
         });
     }
     // past the edge with nothing clipping it (a box wider than the screen, not a scroller)
     if (openX && drawn.some((v) => v.left < -1 || v.right > W + 1))
       edge.push(`${what(own)} "${t.text}" past the screen's edge`);
-    judged.push({ ...t, drawn, scroller, layer });
+    // drawn outside a box that holds it, which does not clip: over what lies beside or below it
+    if (!cutBy && !hiddenBy && !ellipsis && !excerpt) {
+      // each line as its line box places it (a line height under the font size draws glyphs past
+      // their lines, which the overlap of those lines tells)
+      const line = parseFloat(ownStyle.lineHeight);
+      const half = Math.min(t.size, Number.isFinite(line) ? line : t.size) / 2;
+      const placed = t.boxes.map((b) => {
+        const mid = (b.top + b.bottom) / 2;
+        return { left: b.left, right: b.right, top: mid - half, bottom: mid + half };
+      });
+      const out = holders.find((a) => {
+        const r = rect(a);
+        return placed.some(
+          (b) =>
+            b.left < r.left - 1.5 ||
+            b.right > r.right + 1.5 ||
+            b.top < r.top - 1.5 ||
+            b.bottom > r.bottom + 1.5,
+        );
+      });
+      if (out) {
+        const r = rect(out);
+        const across = placed.some((b) => b.left < r.left - 1.5 || b.right > r.right + 1.5);
+        const down = placed.some((b) => b.top < r.top - 1.5 || b.bottom > r.bottom + 1.5);
+        const way = ` (${[across && 'end', down && 'top/foot'].filter(Boolean).join(', ')})`;
+        cut.push({ key: `${what(own)} "${t.text}"${way}`, by: `${what(out)}, drawn outside it` });
+      }
+    }
+    // what of it the windows of its scrollers show, where texts of another scroller meet it
+    const seen = drawn
+      .map((v) => {
+        const w = { ...v };
+        for (const a of windows) {
+          const r = rect(a);
+          w.left = Math.max(w.left, r.left);
+          w.right = Math.min(w.right, r.right);
+          w.top = Math.max(w.top, r.top);
+          w.bottom = Math.min(w.bottom, r.bottom);
+        }
+        return w;
+      })
+      .filter((w) => w.right - w.left > 1 && w.bottom - w.top > 1);
+    judged.push({ ...t, drawn, seen, scroller: windows[0] ?? null, down: scroller, pinned, layer });
     if (t.size < minFont - 0.01)
       tiny.push({ what: what(own), text: t.text, size: Math.round(t.size * 100) / 100 });
   }
@@ -404,46 +479,87 @@ export function layoutProbe({ minFont }) {
       cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own height' });
       continue;
     }
-    // a one-line field's placeholder wider than the field: the browser cuts it at the field's end
-    // (a value scrolls in its field as it is typed; a text area wraps its placeholder)
-    if (f.tagName !== 'INPUT' || f.value || !f.placeholder.trim() || f.clientWidth === 0) continue;
+    // a field's placeholder that needs more room than the field gives it: the browser cuts it at
+    // the field's end (one line) or its foot (a text area that wraps it); a value scrolls in its
+    // field as it is typed, and is not judged here
+    if (f.value || !f.placeholder.trim() || f.clientWidth === 0) continue;
     const ps = getComputedStyle(f, '::placeholder');
     // a placeholder drawn in no colour shows nothing to cut (its hint is drawn as text elsewhere)
     if (/^rgba\(.*,\s*0\)$|^transparent$/.test(ps.color)) continue;
-    const pen = (measure ??= document.createElement('canvas').getContext('2d'));
-    pen.font = `${ps.fontStyle} ${ps.fontWeight} ${ps.fontSize} ${ps.fontFamily}`;
-    const spacing = parseFloat(ps.letterSpacing) || 0;
-    const wide = pen.measureText(f.placeholder.trim()).width + spacing * [...f.placeholder.trim()].length;
     const room = f.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    measure ??= document.body.appendChild(document.createElement('div'));
+    const oneLine = f.tagName === 'INPUT';
+    measure.style.cssText = [
+      'position:absolute;left:-99999px;top:0;visibility:hidden;padding:0;border:0;box-sizing:content-box',
+      // the sizes read are drawn sizes already: the text zoom is not applied to them again
+      '-webkit-text-size-adjust:100%;text-size-adjust:100%',
+      `width:${room}px`,
+      `font:${ps.fontStyle} ${ps.fontWeight} ${ps.fontSize} / ${s.lineHeight} ${ps.fontFamily}`,
+      `letter-spacing:${ps.letterSpacing}`,
+      `white-space:${oneLine ? 'pre' : s.whiteSpace}`,
+      `word-break:${s.wordBreak}`,
+      `overflow-wrap:${s.overflowWrap}`,
+    ].join(';');
+    // judged by the hint's em boxes, as texts are: its lines as laid out, the last one's glyphs
+    // within the field's height
+    const words = document.createElement('span');
+    words.textContent = f.placeholder.trim();
+    measure.replaceChildren(words);
+    const lines = [...words.getClientRects()].filter((r) => r.width >= 1);
+    const size = parseFloat(ps.fontSize);
+    const box = measure.getBoundingClientRect();
+    const wide = lines.length ? Math.max(...lines.map((r) => r.right)) - box.left : 0;
+    const last = lines[lines.length - 1];
+    const foot = last ? (last.top + last.bottom) / 2 + size / 2 - box.top : 0;
     if (wide > room + 1) cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own width' });
+    else if (!oneLine && foot > inner + 1)
+      cut.push({ key: `${what(f)} "${text.slice(0, 16)}"`, by: 'its own height' });
   }
-  // drawn over each other: texts of one layer and one scroller, by their drawn em boxes
+  measure?.remove();
+  // drawn over each other: texts of one layer, by their drawn em boxes within one scroller (where
+  // scrolling moves them together), and by what their windows show across scrollers and the bars
+  // that stay put over them (at the screens' start, where a user first meets them)
   const overlap = [];
-  const lines = judged.flatMap((t, i) => t.drawn.map((v) => ({ ...v, i })));
-  lines.sort((a, b) => a.top - b.top);
   const pairs = new Set();
-  for (let x = 0; x < lines.length; x++) {
-    const a = lines[x];
-    for (let y = x + 1; y < lines.length && lines[y].top < a.bottom - 1; y++) {
-      const b = lines[y];
-      const ta = judged[a.i];
-      const tb = judged[b.i];
-      if (ta.layer !== tb.layer || ta.scroller !== tb.scroller) continue;
-      // one text's own pieces on one line (a cut text and its ellipsis)
-      if (a.i === b.i && Math.abs(a.top + a.bottom - b.top - b.bottom) < 2) continue;
-      const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-      const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-      if (w <= 1 || h <= 1) continue;
-      const key = a.i < b.i ? `${a.i} ${b.i}` : `${b.i} ${a.i}`;
-      if (pairs.has(key)) continue;
-      pairs.add(key);
-      overlap.push(
-        a.i === b.i
-          ? `${what(ta.el)} "${ta.text}": its lines drawn over each other`
-          : `${what(ta.el)} "${ta.text}" over ${what(tb.el)} "${tb.text}"`,
-      );
+  // a text passing under a bar held below it (outside its scroller, or pinned in it), which its
+  // scroller can still bring up clear of the bar (a list under a floating button, a page under its
+  // bottom bar), is where scrolling takes it
+  const scrollsClear = (t, box, bar, barBox) => {
+    const s = t.down;
+    if (!s || t.pinned || (s.contains(bar.el) && !bar.pinned)) return false;
+    const shift = box.bottom - barBox.top;
+    return shift > 0 && shift <= s.scrollHeight - s.clientHeight - s.scrollTop + 1;
+  };
+  const meet = (boxes, same) => {
+    const lines = judged.flatMap((t, i) => boxes(t).map((v) => ({ ...v, i })));
+    lines.sort((a, b) => a.top - b.top);
+    for (let x = 0; x < lines.length; x++) {
+      const a = lines[x];
+      for (let y = x + 1; y < lines.length && lines[y].top < a.bottom - 1; y++) {
+        const b = lines[y];
+        const ta = judged[a.i];
+        const tb = judged[b.i];
+        if (ta.layer !== tb.layer || (ta.scroller === tb.scroller) !== same) continue;
+        // one text's own pieces on one line (a cut text and its ellipsis)
+        if (a.i === b.i && Math.abs(a.top + a.bottom - b.top - b.bottom) < 2) continue;
+        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (w <= 1 || h <= 1) continue;
+        if ((!same || ta.pinned !== tb.pinned) && (scrollsClear(ta, a, tb, b) || scrollsClear(tb, b, ta, a)))
+          continue;
+        const key = a.i < b.i ? `${a.i} ${b.i}` : `${b.i} ${a.i}`;
+        if (pairs.has(key)) continue;
+        pairs.add(key);
+        overlap.push(
+          a.i === b.i
+            ? `${what(ta.el)} "${ta.text}": its lines drawn over each other`
+            : `${what(ta.el)} "${ta.text}" over ${what(tb.el)} "${tb.text}"`,
+        );
+      }
     }
-  }
+  };
+  meet((t) => t.drawn, true);
+  meet((t) => t.seen, false);
   // a scroller half the screen high or more that scrolls sideways: the page itself moves under the
   // finger (a strip meant to scroll sideways, such as tabs or a row of cards, is lower)
   const sideways = [];

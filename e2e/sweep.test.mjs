@@ -43,7 +43,7 @@ const SWEEP_DIR = path.join(RESULTS, 'sweep');
 const AXE_DIR = process.env.AXE_DIR ?? path.join(RESULTS, 'axe');
 const TAP_REPORT = process.env.TAP_REPORT ?? path.join(RESULTS, 'tap_targets.json');
 const LAYOUT_REPORT = process.env.LAYOUT_REPORT ?? path.join(RESULTS, 'layout.json');
-/** The two states a screen is read in besides its own: twice the text, and the narrowest phone. */
+/** The two states a screen is read in besides its own: twice the text, and so on the narrowest phone. */
 const LARGE = `${LARGE_TEXT * 100} % text`;
 const NARROWED = `${NARROW.width} px`;
 /** Findings a failing test names itself; the rest are in its report file. */
@@ -175,8 +175,8 @@ async function runJob(page, state, backend, job, factor) {
  * The screen read as an older resident reads it: at twice the text size, set on the open screen
  * as a phone's font setting is (no script sizes text from the setting, so nothing needs to draw
  * again), and opened anew on a phone 320 px wide (the screens size boxes from the width as they
- * draw). A text the design cuts already at its own size (a headline clamped to its lines) may be
- * cut there too; what is read whole at the default size must stay whole.
+ * draw), there at twice the text too. A text the design cuts already at its own size (a headline
+ * clamped to its lines) may be cut there too; what is read whole at the default size must stay whole.
  */
 async function readAtLargeAndNarrow(page, state, backend, job, factor) {
   const own = await probeLayout(page);
@@ -191,6 +191,8 @@ async function readAtLargeAndNarrow(page, state, backend, job, factor) {
   try {
     const problems = await openAndJudge(page, state, backend, job, factor);
     if (problems.length) return { large, narrow: { error: `at ${NARROWED}: ${problems[0]}` } };
+    // the narrowest phone with the largest text: where the two meet, boxes have least room
+    await setTextZoom(page, LARGE_TEXT);
     return { large, narrow: keep(await probeLayout(page)) };
   } finally {
     await page.setViewportSize(PHONE);

@@ -115,9 +115,16 @@ export function TextInput({
     const cs = getComputedStyle(el);
     const line = parseFloat(cs.fontSize || '14') * LINE;
     const pad = (parseFloat(cs.paddingTop) || 0) + (parseFloat(cs.paddingBottom) || 0);
-    const h = Math.min(Math.max(el.scrollHeight, line * minRows + pad), line * maxRows + pad);
+    // an empty field is as high as its hint's lines (large text wraps a hint a field's height cuts)
+    let needed = el.scrollHeight;
+    if (el.value === '' && el.placeholder) {
+      el.value = el.placeholder;
+      needed = Math.max(needed, el.scrollHeight);
+      el.value = '';
+    }
+    const h = Math.min(Math.max(needed, line * minRows + pad), line * maxRows + pad);
     el.style.height = `${h}px`;
-  }, [text, minRows, maxRows, zoom]);
+  }, [text, minRows, maxRows, zoom, placeholder]);
 
   const apply = (typed: string, typedAt: number) => {
     const raw = multiline ? typed : typed.replace(BREAKS, ' ');

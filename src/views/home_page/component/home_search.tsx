@@ -1,3 +1,4 @@
+import { HintedField } from '@/component/app_bar';
 import { Glyph } from '@/component/icons';
 import { setWidth } from '@/framework/screen_util';
 
@@ -30,7 +31,7 @@ export function HomeSearch({ city, weather, onWeather, onSearch, onMessages }: P
         </span>
       </button>
       <div
-        className="vd-home-searchbox vd-hit"
+        className="vd-home-searchbox vd-hit vd-hinted-box"
         role="button"
         tabIndex={0}
         aria-label="搜索服务"
@@ -38,7 +39,9 @@ export function HomeSearch({ city, weather, onWeather, onSearch, onMessages }: P
         onKeyDown={(e) => e.key === 'Enter' && onSearch?.()}
       >
         <Glyph name="search" size={setWidth(30)} />
-        <input disabled placeholder="请输入需要搜索的服务" aria-hidden="true" tabIndex={-1} />
+        <HintedField hint="请输入需要搜索的服务">
+          <input disabled placeholder="请输入需要搜索的服务" aria-hidden="true" tabIndex={-1} />
+        </HintedField>
       </div>
       <button type="button" className="vd-plain-btn vd-home-msg" aria-label="消息" onClick={onMessages}>
         <Glyph name="messages" size={20} />

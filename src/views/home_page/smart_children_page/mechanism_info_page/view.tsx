@@ -188,26 +188,28 @@ export function buildView(state: MechanismInfoState, dispatch: Dispatch, ctx: Ct
   return (
     <div className="vd-in-screen">
       {bar}
-      {_header(state, ctx)}
-      <div className="vd-mi-panel">
-        {_tabs(state, dispatch)}
-        {tab !== 2 && (
-          <div className="vd-mi-tools">
-            <FilterButton dispatch={dispatch} C={C} />
-          </div>
-        )}
-        <div className="vd-fill-column vd-mi-page" role="tabpanel" aria-label={TAB_TITLES[tab]}>
-          {tab === 0 && <div className="vd-fill-scroll vd-mi-scroll">{_classes(state, dispatch, ctx)}</div>}
-          {tab === 1 && (
-            <ToddlerList
-              pages={state.toddlerPages}
-              onRefresh={() => dispatch(C.onRefresh())}
-              onLoad={() => dispatch(C.onLoad())}
-              onRetry={() => dispatch(C.onRetry(1))}
-              ctx={ctx}
-            />
+      <div className="vd-mi-body">
+        {_header(state, ctx)}
+        <div className="vd-mi-panel">
+          {_tabs(state, dispatch)}
+          {tab !== 2 && (
+            <div className="vd-mi-tools">
+              <FilterButton dispatch={dispatch} C={C} />
+            </div>
           )}
-          {tab === 2 && <div className="vd-fill-scroll vd-mi-scroll">{_teachers(state, dispatch)}</div>}
+          <div className="vd-fill-column vd-mi-page" role="tabpanel" aria-label={TAB_TITLES[tab]}>
+            {tab === 0 && <div className="vd-fill-scroll vd-mi-scroll">{_classes(state, dispatch, ctx)}</div>}
+            {tab === 1 && (
+              <ToddlerList
+                pages={state.toddlerPages}
+                onRefresh={() => dispatch(C.onRefresh())}
+                onLoad={() => dispatch(C.onLoad())}
+                onRetry={() => dispatch(C.onRetry(1))}
+                ctx={ctx}
+              />
+            )}
+            {tab === 2 && <div className="vd-fill-scroll vd-mi-scroll">{_teachers(state, dispatch)}</div>}
+          </div>
         </div>
       </div>
       <ToddlerFilterDrawer state={state} dispatch={dispatch} C={C} childRows={tab !== 0} />

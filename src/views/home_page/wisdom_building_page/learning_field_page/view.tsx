@@ -31,7 +31,7 @@ const CARDS: readonly [
 
 export function buildView(_state: LearningFieldState, _dispatch: Dispatch, ctx: Context<LearningFieldState>) {
   return (
-    <Screen background={Colors.line} bar={<AppBar title="学习园地" />}>
+    <Screen scroll background={Colors.line} bar={<AppBar title="学习园地" />}>
       <img className="vd-lf-banner" src={asset('images/party/banner-xxyd@3x.png')} alt="学习园地" />
       <nav className="vd-lf-cards" aria-label="学习园地">
         {CARDS.map(([title, picture, runs, route]) => (

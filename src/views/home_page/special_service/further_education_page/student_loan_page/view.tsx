@@ -23,7 +23,7 @@ function _item(route: RouteName, icon: string, background: string, title: string
     <button
       type="button"
       className={`vd-edu-loan-card ${bg.tone}`}
-      style={{ height: setHeight(200) }}
+      style={{ minHeight: setHeight(200) }}
       onClick={() => void ctx.navigator.pushNamed(route)}
     >
       <span className="vd-edu-loan-card-art" aria-hidden="true">
@@ -65,5 +65,9 @@ function _body(ctx: Ctx) {
 }
 
 export function buildView(_state: StudentLoanState, _dispatch: Dispatch, ctx: Ctx) {
-  return <Screen bar={<AppBar title="生源地信用助学贷款咨询" />}>{_body(ctx)}</Screen>;
+  return (
+    <Screen bar={<AppBar title="生源地信用助学贷款咨询" />} scroll>
+      {_body(ctx)}
+    </Screen>
+  );
 }

@@ -28,7 +28,7 @@ const RULES: readonly [title: string, pieces: readonly (string | { red: string }
 
 export function buildView(_state: IntegralRuleState, _dispatch: Dispatch, _ctx: Context<IntegralRuleState>) {
   return (
-    <Screen bar={<AppBar title="积分规则" />}>
+    <Screen bar={<AppBar title="积分规则" />} scroll>
       {/* at least the design's height; a larger text makes it taller */}
       <p className="vd-pp-exposure" style={{ minHeight: setHeight(80) }}>
         <img src={asset('images/party/icon_jfgz@3x.png')} alt="" width={setWidth(30)} height={setWidth(30)} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { HintedField } from '../../../../../component/app_bar';
 import { TouchHideKeyBoard } from '../../../../../custom_widget/touch_hide_keyboard';
 import type { Dispatch } from '../../../../../framework/page';
 import { MineScreen } from '../../../component/info_list';
@@ -29,15 +30,17 @@ function NumberInput({
   return (
     <>
       <span className="vd-info-row-title vd-update-phone-label">{label}</span>
-      <input
-        className="vd-update-phone-field"
-        aria-label={label}
-        type="tel"
-        inputMode="tel"
-        placeholder={hint}
-        value={state[field]}
-        onChange={(e) => dispatch(UpdatePhoneActionCreator.onInput(field, e.target.value))}
-      />
+      <HintedField hint={hint}>
+        <input
+          className="vd-update-phone-field"
+          aria-label={label}
+          type="tel"
+          inputMode="tel"
+          placeholder={hint}
+          value={state[field]}
+          onChange={(e) => dispatch(UpdatePhoneActionCreator.onInput(field, e.target.value))}
+        />
+      </HintedField>
     </>
   );
 }
