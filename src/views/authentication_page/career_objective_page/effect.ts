@@ -3,7 +3,7 @@ import { Api } from '@/api/request/api';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { showIndustrySalary, showJobCategories } from '@/component/job_pickers';
 import { UserInfo } from '@/entity/user_info';
-import type { Action, Context, EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, formAccepted } from '@/framework/page';
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
 import { bus } from '@/utils/event_bus';
@@ -51,7 +51,8 @@ async function _addObjective(_a: Action, ctx: Ctx): Promise<void> {
     return;
   }
   ToastUtils.show(messageOf(reply), { seconds: 1 });
-  if (isOk(reply)) await updateUserInfo();
+  // accepted: the screen stays under the shell, its input no longer kept
+  if (isOk(reply)) await Promise.all([updateUserInfo(), formAccepted(ctx)]);
   if (ctx.mounted) ctx.dispatch(C.posting(false));
   // pushed over this screen: back from the shell shows the choices again
   if (isOk(reply) && ctx.mounted) void ctx.navigator.pushNamed('employTabPage');
@@ -66,7 +67,7 @@ async function _onJumpOver(_a: Action, ctx: Ctx): Promise<void> {
     if (ctx.mounted) ctx.dispatch(C.posting(false));
     return;
   }
-  await updateUserInfo();
+  await Promise.all([updateUserInfo(), formAccepted(ctx)]);
   if (!ctx.mounted) return;
   // outlives this screen: the home tab hears that the user is no longer new once the shell closes
   await ctx.navigator.pushReplacementNamed('employTabPage');

@@ -25,7 +25,7 @@ export function buildView(
 ) {
   const live = canEnter(state) && !state.posting;
   return (
-    <Screen bar={<AppBar title="" />}>
+    <Screen scroll bar={<AppBar title="" />}>
       <section className="vd-co">
         <div className="vd-co-skip-row">
           <button

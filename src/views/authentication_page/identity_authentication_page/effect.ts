@@ -1,7 +1,7 @@
 import { uploadMultipart } from '@/api/upload';
 import { showLoadingDialogs } from '@/component/loading_dialog';
 import { withLoading } from '@/component/save';
-import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { type Action, type Context, type EffectMap, formAccepted, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
 import { afterCertification } from '../component/certified';
@@ -64,6 +64,8 @@ async function _onNext(_a: Action, ctx: Context<IdentityAuthenticationState>): P
   ctx.dispatch(IdentityAuthenticationActionCreator.onLoading(false));
   if (reply.ok) {
     toast('认证成功!');
+    // accepted, whether or not the screen closes after it
+    void formAccepted(ctx);
     void afterCertification(ctx.navigator);
   } else {
     toast(reply.message);
