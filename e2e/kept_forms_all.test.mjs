@@ -107,7 +107,11 @@ test(
         await seedSignedIn(browser.context);
         await browser.context.addInitScript(() => {
           window.__vdKept = 0;
-          window.addEventListener('vd:form-kept', () => (window.__vdKept += 1));
+          window.__vdKeptPhotos = 0;
+          window.addEventListener('vd:form-kept', (e) => {
+            window.__vdKept += 1;
+            window.__vdKeptPhotos = e.detail?.photos ?? 0;
+          });
         });
         let page = browser.context.pages()[0] ?? (await browser.context.newPage());
         const restart = async (url) => {
@@ -159,12 +163,17 @@ test(
             // just after a photo was picked
             if (form.photos) {
               const add = page.getByRole('button', { name: '添加图片' }).first();
-              const kept = await keptCount(page);
-              const chooser = page.waitForEvent('filechooser');
+              const chooser = page.waitForEvent('filechooser', { timeout: 10000 }).catch(() => null);
               await add.click();
-              await page.getByRole('option', { name: '从相册上传' }).click();
-              await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: TINY_PNG });
-              await until(async () => (await keptCount(page)) > kept, `${key}: the photo kept`, 10000);
+              await page.getByRole('option', { name: '从相册上传' }).click({ timeout: 10000 });
+              const files = await chooser;
+              if (!files) throw new Error('the photo pick opened no file chooser');
+              await files.setFiles({ name: 'a.png', mimeType: 'image/png', buffer: TINY_PNG });
+              await until(
+                async () => (await page.evaluate(() => window.__vdKeptPhotos)) > 0,
+                `${key}: the photo kept`,
+                10000,
+              );
               const shown = await page.getByRole('button', { name: /^查看第\d+张图片/ }).count();
               await restart(url);
               const after = await page.getByRole('button', { name: /^查看第\d+张图片/ }).count();

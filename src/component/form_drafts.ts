@@ -24,7 +24,10 @@ import { DraftNotice } from './draft_notice';
 // notice, sign-out, the offer after a start that follows the app going away, and the camera's
 // result after the phone ended the app behind it.
 
-/** Told on the page after each write of a kept form (its route only): the browser tests wait on it. */
+/**
+ * Told on the page after each write of a kept form (its route and how many photos it holds, nothing
+ * of what was typed): the browser tests wait on it.
+ */
 export const FORM_KEPT_EVENT = 'vd:form-kept';
 
 let wired = false;
@@ -42,8 +45,8 @@ function wire(): void {
       cancelText: q.cancelText,
       barrierDismissible: false,
     })) === true;
-  draftSettings.onKept = (route) =>
-    window.dispatchEvent(new CustomEvent(FORM_KEPT_EVENT, { detail: { route } }));
+  draftSettings.onKept = (route, photos) =>
+    window.dispatchEvent(new CustomEvent(FORM_KEPT_EVENT, { detail: { route, photos } }));
   frameworkSettings.draftNotice = (draft) => createElement(DraftNotice, { draft });
 }
 

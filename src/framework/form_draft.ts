@@ -42,7 +42,7 @@ export interface DraftSettings {
   /** The app's question dialog: true for the confirming choice. */
   ask: (q: DraftQuestion) => Promise<boolean>;
   /** Told after each write (tests wait on it). */
-  onKept: (route: string) => void;
+  onKept: (route: string, photos: number) => void;
   now: () => number;
 }
 
@@ -387,7 +387,7 @@ export class FormDraft<S> {
         };
         await vault.save(this.name, { text: JSON.stringify(record), blobs: packed.blobs });
         this.lastWritten = text;
-        draftSettings.onKept(this.route);
+        draftSettings.onKept(this.route, packed.blobs.length);
       } catch {
         // a full or refused store keeps the form on screen as it is; the next change tries again
       }
