@@ -216,7 +216,10 @@ export function buildView(state: BasicInfoState, dispatch: Dispatch, ctx: Contex
             key={r.label}
             label={r.label}
             value={bean.staffNumber === null ? '' : String(bean.staffNumber)}
-            onChange={(t) => (bean.staffNumber = staffNumberOf(t, bean.staffNumber))}
+            onChange={(t) => {
+              bean.staffNumber = staffNumberOf(t, bean.staffNumber);
+              dispatch(C.onTyped());
+            }}
             keyboard="number"
           />
         );
