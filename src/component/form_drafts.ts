@@ -85,7 +85,8 @@ export async function startFormDrafts(navigator: Navigator): Promise<void> {
     if (form) void navigator.pushNamed(form.route as never, form.args);
     return;
   }
-  if (!open) return;
+  // the form is on screen again already (opened since the start): there is nothing to offer
+  if (!open || navigator.routes.some((r) => r.name === open.route)) return;
   const go = await draftSettings.ask({
     title: '您有未填写完的内容',
     content: '上次离开时还有表单没有提交，是否继续填写？',

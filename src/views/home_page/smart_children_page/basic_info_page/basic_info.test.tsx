@@ -247,7 +247,8 @@ describe('basic information: saving', () => {
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^查看第/ })).toHaveLength(2));
     await next();
     await toasted('图片格式不支持');
-    expect(top(r)?.name).toBe('basicInfoPage');
+    // the message comes while the loading dialog is still up: the form is under it, then on top
+    await waitFor(() => expect(top(r)?.name).toBe('basicInfoPage'));
     expect(receivedFor(UPLOAD).map((u) => u.fields)).toEqual(
       Array(2).fill({ recordId: 'ki-2', fileF: expect.stringMatching(/^\[file /) }),
     );
