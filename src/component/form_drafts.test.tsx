@@ -134,6 +134,8 @@ describe('kept forms', () => {
     await waitFor(() => expect(settled || screen.queryByText('您有未填写完的内容') !== null).toBe(true));
     expect(screen.queryByText('您有未填写完的内容')).toBeNull();
     expect(field('其他保险名称')).toHaveValue('城乡居民大病保险');
+    // still the form the app would go away with
+    await keptAs('城乡居民大病保险', true);
   });
 
   it.each([

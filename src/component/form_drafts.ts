@@ -79,14 +79,16 @@ export async function startFormDrafts(navigator: Navigator): Promise<void> {
     await App.addListener('appRestoredResult', (event) => void onRestored(event));
   }
   const pick = pendingPick();
-  const open = await tidyDrafts({ offer: true });
+  const open = await tidyDrafts({
+    offer: true,
+    onScreen: (route) => navigator.routes.some((r) => r.name === route),
+  });
   if (pick) {
     const form = await keptFormAt(pick.form);
     if (form) void navigator.pushNamed(form.route as never, form.args);
     return;
   }
-  // the form is on screen again already (opened since the start): there is nothing to offer
-  if (!open || navigator.routes.some((r) => r.name === open.route)) return;
+  if (!open) return;
   const go = await draftSettings.ask({
     title: '您有未填写完的内容',
     content: '上次离开时还有表单没有提交，是否继续填写？',
