@@ -125,6 +125,18 @@ describe('kept forms', () => {
     expect(field('其他保险名称')).toHaveValue('城乡居民大病保险');
   });
 
+  it('an app taken down meanwhile offers nothing: another is on screen', async () => {
+    const gone = renderRoute('noSuchPage');
+    await openMember();
+    await typeAndKeep('其他保险名称', '城乡居民大病保险');
+    let settled = false;
+    void startFormDrafts(gone.navigator as never).then(() => (settled = true));
+    // done, or asking
+    await waitFor(() => expect(settled || screen.queryByText('您有未填写完的内容') !== null).toBe(true));
+    expect(screen.queryByText('您有未填写完的内容')).toBeNull();
+    await keptAs('城乡居民大病保险', true);
+  });
+
   it('a form opened again since the start, still on screen, is not offered over itself', async () => {
     const r = await openMember();
     await typeAndKeep('其他保险名称', '城乡居民大病保险');
