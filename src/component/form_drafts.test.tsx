@@ -48,6 +48,15 @@ async function typeAndKeep(label: string, text: string) {
   await keptAs(text, true);
 }
 
+/** A start on this navigator ends without asking to go back to a kept form. */
+async function startsWithoutOffer(navigator: unknown) {
+  let settled = false;
+  void startFormDrafts(navigator as never).then(() => (settled = true));
+  // done, or asking
+  await waitFor(() => expect(settled || screen.queryByText('您有未填写完的内容') !== null).toBe(true));
+  expect(screen.queryByText('您有未填写完的内容')).toBeNull();
+}
+
 const realNow = draftSettings.now;
 afterEach(() => {
   draftSettings.now = realNow;
@@ -133,6 +142,23 @@ describe('kept forms', () => {
       screen.findByText('您有未填写完的内容').then(() => 'offered'),
     ]);
     expect(outcome).toBe('started');
+  });
+
+  it('an app taken down meanwhile offers nothing: another is on screen', async () => {
+    const gone = renderRoute('noSuchPage');
+    await openMember();
+    await typeAndKeep('其他保险名称', '城乡居民大病保险');
+    await startsWithoutOffer(gone.navigator);
+    await keptAs('城乡居民大病保险', true);
+  });
+
+  it('a form opened again since the start, still on screen, is not offered over itself', async () => {
+    const r = await openMember();
+    await typeAndKeep('其他保险名称', '城乡居民大病保险');
+    await startsWithoutOffer(r.navigator);
+    expect(field('其他保险名称')).toHaveValue('城乡居民大病保险');
+    // still the form the app would go away with
+    await keptAs('城乡居民大病保险', true);
   });
 
   it.each([

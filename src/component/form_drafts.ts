@@ -9,7 +9,7 @@ import {
   keptFormAt,
   tidyDrafts,
 } from '../framework/form_draft';
-import type { Navigator } from '../framework/navigator/navigator';
+import { getNavigator, type Navigator } from '../framework/navigator/navigator';
 import { frameworkSettings } from '../framework/page';
 import { GlobalStore } from '../global_store/store';
 import { deliverRestoredPhotos, pendingPick, takeRestoredPick } from '../platform/camera';
@@ -96,14 +96,20 @@ export async function startFormDrafts(navigator: Navigator): Promise<void> {
     const { App } = await import('@capacitor/app');
     await App.addListener('appRestoredResult', (event) => void onRestored(event));
   }
+  // an app taken down meanwhile (another is on screen now) offers nothing
+  const current = () => getNavigator() === navigator;
+  if (!current()) return;
   const pick = pendingPick();
-  const open = await tidyDrafts({ offer: true });
+  const open = await tidyDrafts({
+    offer: true,
+    onScreen: (route) => navigator.routes.some((r) => r.name === route),
+  });
   if (pick) {
     const form = await keptFormAt(pick.form);
     if (form) void navigator.pushNamed(form.route as never, form.args);
     return;
   }
-  if (!open) return;
+  if (!open || !current()) return;
   const go = await draftSettings.ask({
     title: '您有未填写完的内容',
     content: '上次离开时还有表单没有提交，是否继续填写？',

@@ -560,7 +560,14 @@ export async function keptForms(): Promise<Array<{ name: string; record: DraftRe
  * Removes the forms of other users and those older than a week; returns the one the app went
  * away with (the newest still open), which is marked as offered, so it is offered once.
  */
-export async function tidyDrafts({ offer }: { offer: boolean }): Promise<KeptForm | null> {
+export async function tidyDrafts({
+  offer,
+  onScreen = () => false,
+}: {
+  offer: boolean;
+  /** The route is on screen now: its form was opened again since the start, nothing to offer. */
+  onScreen?: (route: string) => boolean;
+}): Promise<KeptForm | null> {
   const vault = draftSettings.vault();
   if (!vault) return null;
   let open: DraftRecord | null = null;
@@ -569,7 +576,7 @@ export async function tidyDrafts({ offer }: { offer: boolean }): Promise<KeptFor
       await vault.drop(name).catch(() => undefined);
       continue;
     }
-    if (!offer || !record.open || isLive(name)) continue;
+    if (!offer || !record.open || isLive(name) || onScreen(record.route)) continue;
     if (!open || record.savedAt > open.savedAt) open = record;
     // offered once: the record stays kept, no longer open
     const entry = await vault.load(name).catch(() => null);

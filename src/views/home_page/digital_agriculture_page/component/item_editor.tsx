@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { Rec } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { SubmitBar } from '@/component/submit_bar';
 import { TextFieldItem } from '@/component/text_field_item';
 import type { RouteArgs } from '@/framework/navigator/navigator';
@@ -13,6 +14,8 @@ import { FormScreen } from './agri_view';
 export interface EntryState {
   title: string;
   values: Record<string, string | null>;
+  /** The values as the editor opened with them. */
+  initial: Record<string, string | null>;
   index: unknown;
   /** Keys the entry held besides its own (the backend's): handed back unchanged. */
   extras: Rec;
@@ -27,12 +30,20 @@ export function entryState(args: RouteArgs | undefined, keys: readonly string[])
   const extras: Rec = {};
   for (const [k, v] of Object.entries(a))
     if (!keys.includes(k) && k !== 'index' && k !== 'title') extras[k] = v;
-  return {
-    title: textArg(a.title) ?? '',
-    values: Object.fromEntries(keys.map((k) => [k, textArg(a[k])])),
-    index: a.index,
-    extras,
-  };
+  const values = Object.fromEntries(keys.map((k) => [k, textArg(a[k])]));
+  return { title: textArg(a.title) ?? '', values, initial: { ...values }, index: a.index, extras };
+}
+
+/** An editor's typed values kept on the device, per operator and place in its list. */
+export function entryDraft<S extends EntryState>() {
+  return keepDraft<S>({
+    fields: ['values'],
+    record: (args) => {
+      const a = asMap(args) ?? {};
+      return `${textOf(a.companyId)}/${textOf(a.index)}/${textOf(a.id)}`;
+    },
+    base: (s) => s.initial,
+  });
 }
 
 // typed and erased again counts as missing

@@ -1,7 +1,7 @@
 import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
 import { withLoading } from '@/component/save';
-import type { Action, Context, EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, formAccepted } from '@/framework/page';
 
 import { toastMessage } from '../component/agri';
 import { SubjectAuthenticationAction as A, SubjectAuthenticationActionCreator as C } from './action';
@@ -33,7 +33,10 @@ async function _onConfirm(_a: Action, ctx: Ctx) {
       void ctx.navigator.pushNamed('subjectAuthenticationSPage', { name });
     } else {
       toastMessage(messageOf(reply));
+      return;
     }
+    // the name has served: the form it opened keeps its own input
+    void formAccepted(ctx);
   } finally {
     if (ctx.mounted) ctx.dispatch(C.onLooking(false));
   }

@@ -4,7 +4,14 @@ import type { Operation } from '@/api/request/operation';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { loadInto } from '@/component/load';
 import { withLoading } from '@/component/save';
-import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import {
+  type Action,
+  type Context,
+  type EffectMap,
+  formAccepted,
+  formDraftOf,
+  Lifecycle,
+} from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 
 import { isBlank, PHONE_PATTERN, placeEffects, signedIn, tip, toastMessage } from '../component/agri';
@@ -50,7 +57,16 @@ async function loadStep(ctx: Ctx, step: number, opening = false) {
     if (opening && ctx.state.tabsItem === step) failStep(ctx, reply);
     return;
   }
-  if (step === 0) ctx.dispatch(C.onUpdate({ basicCompany: BasicCompany.fromJson(asMap(reply.data)) }));
+  if (opening && ctx.state.restoredStep === step) {
+    // the input kept from an earlier visit stays over what the backend holds
+    ctx.dispatch(C.onUpdate({ restoredStep: null }));
+  } else if (step === 0)
+    ctx.dispatch(
+      C.onUpdate({
+        basicCompany: BasicCompany.fromJson(asMap(reply.data)),
+        storedBasic: asMap(reply.data),
+      }),
+    );
   else if (step === 1) ctx.dispatch(C.onUpdate({ operate: Operate.fromJson(asMap(reply.data)) }));
   else ctx.dispatch(C.onUpdate({ [LIST_FIELDS[step as ListStep]]: asList(reply.data) }));
   if (ctx.state.tabsItem === step) ctx.dispatch(C.onUpdate({ stepStatus: 'ready', stepFailure: '' }));
@@ -77,10 +93,19 @@ async function _onBatch(_a: Action, ctx: Ctx) {
   if (!batch) {
     ctx.dispatch(C.onUpdate({ isBatch: false }));
     await loadStep(ctx, step, true);
-    return;
+  } else {
+    // a new batch: its record starts empty, the earlier one waits for the banner's button
+    ctx.dispatch(
+      C.onUpdate({
+        isBatch: true,
+        batchData: textOf(batch.name) || null,
+        stepStatus: 'ready',
+        restoredStep: null,
+      }),
+    );
   }
-  // a new batch: its record starts empty, the earlier one waits for the banner's button
-  ctx.dispatch(C.onUpdate({ isBatch: true, batchData: textOf(batch.name) || null, stepStatus: 'ready' }));
+  // the first step in: a kept input may belong to another
+  if (step === 0 && ctx.state.tabsItem === 0 && ctx.state.stepStatus === 'ready') await _afterRestore(ctx);
 }
 
 async function _onNow(ctx: Ctx) {
@@ -91,6 +116,16 @@ async function _onNow(ctx: Ctx) {
     loaded: C.onUpdate,
     tell: toastMessage,
   });
+}
+
+/** Input kept from an earlier visit came back on another step: that step is opened, its input kept. */
+async function _afterRestore(ctx: Ctx) {
+  const draft = formDraftOf(ctx);
+  await draft?.whenRestored();
+  const step = ctx.state.tabsItem;
+  if (!ctx.mounted || draft?.noticeState() !== 'restored' || step === 0) return;
+  ctx.dispatch(C.onUpdate({ isBatch: false, restoredStep: step }));
+  ctx.dispatch(C.onBatch(step));
 }
 
 async function _init(_a: Action, ctx: Ctx) {
@@ -162,7 +197,11 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
       return;
     }
     tip('成功');
-    if (ctx.state.isFlag) return;
+    if (ctx.state.isFlag) {
+      // a review saves each step by itself and stays: what it had is on the backend now
+      void formAccepted(ctx);
+      return;
+    }
     if (step < 4) {
       ctx.dispatch(C.onTabs(step + 1));
       return;

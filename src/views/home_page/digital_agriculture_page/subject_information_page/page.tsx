@@ -1,5 +1,7 @@
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
+import { argText } from '../state';
 import { buildEffect, willPop } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type SubjectInformationState } from './state';
@@ -12,5 +14,11 @@ export const SubjectInformationPage = createPage<SubjectInformationState>({
   reducer: buildReducer,
   view: buildView,
   willPop,
+  draft: keepDraft<SubjectInformationState>({
+    fields: ['tabsItem', 'basicCompany', 'operate', 'breedingList', 'agriculturalList', 'standardList'],
+    record: (args) => argText(args.companyId),
+    ready: (s) => s.stepStatus === 'ready',
+    base: (s) => s.storedBasic,
+  }),
 });
 export default SubjectInformationPage;

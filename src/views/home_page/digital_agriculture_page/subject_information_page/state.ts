@@ -38,6 +38,10 @@ export interface SubjectInformationState {
   stepStatus: LoadStatus;
   /** A refusal's message for the step's failed view. */
   stepFailure: string;
+  /** The basic record as the backend gave it at the start (none for a new batch). */
+  storedBasic: Rec | null;
+  /** The step whose input came back from an earlier visit: its load leaves that input alone. */
+  restoredStep: number | null;
 }
 
 export function initState(args?: RouteArgs): SubjectInformationState {
@@ -59,6 +63,8 @@ export function initState(args?: RouteArgs): SubjectInformationState {
     saving: false,
     stepStatus: 'loading',
     stepFailure: '',
+    storedBasic: null,
+    restoredStep: null,
   };
 }
 

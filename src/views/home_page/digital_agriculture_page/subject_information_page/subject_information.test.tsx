@@ -1,8 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { Navigator } from '@/framework';
+import { keptForms } from '@/framework/form_draft';
 import { bus } from '@/utils/event_bus';
 import { answer, envelope, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
@@ -316,5 +317,36 @@ describe('operator information: list steps', () => {
     await waitFor(() => expect(receivedFor(`${P}/equipment/update`)).toHaveLength(1));
     const sent = receivedFor(`${P}/equipment/update`)[0].json as Array<Record<string, unknown>>;
     expect(sent.map((e) => e.type)).toEqual(['旋耕机', '机耕船', '微耕机']);
+  });
+});
+
+describe('operator information: kept on the device', () => {
+  it('the app goes away on a later step: reopened on that step, what was typed stays over its load and is saved', async () => {
+    backend();
+    await openForm(false);
+    await waitFor(() => expect(screen.getByRole('textbox', { name: '联系人' })).toHaveValue('王建国'));
+    await userEvent.click(button('下一步'));
+    const labor = () => screen.getByRole('textbox', { name: '就业人数' });
+    await waitFor(() => expect(labor()).toHaveValue('12'));
+    await userEvent.clear(labor());
+    await userEvent.type(labor(), '30');
+    await waitFor(async () => {
+      const [kept] = await keptForms();
+      expect(kept?.record.data).toMatchObject({ tabsItem: 1, operate: { labor: '30' } });
+    });
+    // the app is ended: the page goes, the device keeps
+    cleanup();
+    document.body.innerHTML = '';
+    const loads = receivedFor(`${P}/operate/detail`).length;
+
+    await openForm(false);
+    await waitFor(() => expect(receivedFor(`${P}/operate/detail`)).toHaveLength(loads + 1));
+    await waitFor(() => expect(labor()).toHaveValue('30'));
+    expect(screen.getByRole('status')).toHaveTextContent('已恢复上次未填写完的内容');
+    const steps = screen.getByRole('list', { name: '填报步骤' });
+    expect(within(steps).getByText('2').closest('li')).toHaveAttribute('aria-current', 'step');
+    await userEvent.click(button('下一步'));
+    await waitFor(() => expect(receivedFor(`${P}/operate/update`)).toHaveLength(1));
+    expect(receivedFor(`${P}/operate/update`)[0].fields).toMatchObject({ companyId: 'ag-1', labor: '30' });
   });
 });

@@ -1,3 +1,5 @@
+import { asMap, textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,5 +13,13 @@ export const AddClassPage = createPage<AddClassState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<AddClassState>({
+    fields: ['classKind', 'className', 'classNumber', 'bilingualClass', 'bilingualMode'],
+    record: (args) => {
+      const a = asMap(args) ?? {};
+      return `${textOf(a.id)}/${textOf(asMap(a.data)?.id)}`;
+    },
+    base: (s) => s.opened,
+  }),
 });
 export default AddClassPage;

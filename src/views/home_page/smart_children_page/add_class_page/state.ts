@@ -14,6 +14,8 @@ export interface AddClassState {
   classNumber: string;
   bilingualClass: Chosen;
   bilingualMode: Chosen;
+  /** The class as the form opened with it. */
+  opened: Record<string, unknown> | null;
   /** "编辑" offers "删除". */
   behavior: string | null;
   /** A save is under way. */
@@ -38,6 +40,7 @@ export function initState(args?: RouteArgs): AddClassState {
     classNumber: data ? textOf(data.classNumber) : '',
     bilingualClass: data ? chosenOf(data.isDoubleLanguage, landUsableList) : null,
     bilingualMode: data ? chosenOf(data.doubleLanguageTeachingKind, modeList) : null,
+    opened: data ? (JSON.parse(JSON.stringify(data)) as Record<string, unknown>) : null,
     behavior: typeof a.behavior === 'string' ? a.behavior : null,
     submitting: false,
   };

@@ -18,9 +18,14 @@ export enum AddTeacherAction {
   accepted = 'AddTeacherAction.accepted',
   classes = 'AddTeacherAction.classes',
   classStatus = 'AddTeacherAction.classStatus',
+  typed = 'AddTeacherAction.typed',
 }
 
 export const AddTeacherActionCreator = {
+  /** Text went into the record in place: nothing to redraw, only the kept input to write. */
+  onTyped(): Action {
+    return { type: AddTeacherAction.typed };
+  },
   onUpdate(bean: InstructorInfoBean): Action<InstructorInfoBean> {
     return { type: AddTeacherAction.update, payload: bean };
   },

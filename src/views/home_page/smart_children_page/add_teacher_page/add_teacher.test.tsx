@@ -1,7 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { keptForms } from '@/framework/form_draft';
 import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { SCHOOL } from '@test/childcare';
@@ -244,5 +245,29 @@ describe('staff form', () => {
     expect(screen.queryByRole('textbox', { name: '员工姓名' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '基本信息' }));
     expect(field('员工姓名')).toHaveValue('王小五');
+  });
+
+  it('the app goes away: reopened, what was typed into the record is back and is saved', async () => {
+    backend();
+    await open(STORED, '编辑');
+    // the classes are in: typing is all that changes the form from here
+    await waitFor(() => expect(row('管理班级')).toHaveTextContent('中一班；小一班；'));
+    await userEvent.type(field('毕业学校'), '岚屿师范学院');
+    await waitFor(async () =>
+      expect((await keptForms())[0]?.record.data).toMatchObject({
+        instructorInfo: { graduatedSchool: '岚屿师范学院' },
+      }),
+    );
+    // the app is ended: the page goes, the device keeps
+    cleanup();
+    document.body.innerHTML = '';
+
+    await open(STORED, '编辑');
+    await waitFor(() => expect(field('毕业学校')).toHaveValue('岚屿师范学院'));
+    expect(field('员工姓名')).toHaveValue('刘丽');
+    expect(screen.getByRole('status')).toHaveTextContent('已恢复上次未填写完的内容');
+    await save();
+    await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({ id: 'ks-2', graduatedSchool: '岚屿师范学院' });
   });
 });

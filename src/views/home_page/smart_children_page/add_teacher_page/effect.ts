@@ -4,7 +4,7 @@ import { toFormData, uploadMultipart } from '@/api/upload';
 import { cropAvatar } from '@/component/crop_avatar';
 import { loadInto } from '@/component/load';
 import { savedId, withLoading } from '@/component/save';
-import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { type Action, type Context, type EffectMap, formDraftOf, Lifecycle } from '@/framework/page';
 import { type PhotoSource, pickPhoto } from '@/platform/camera';
 import { bus } from '@/utils/event_bus';
 import { isEmpty } from '@/utils/text_formate';
@@ -147,9 +147,17 @@ function _dispose(_a: Action, ctx: Ctx) {
   if (ctx.state.preview) URL.revokeObjectURL(ctx.state.preview);
 }
 
+async function _init(_a: Action, ctx: Ctx) {
+  void loadClasses(ctx);
+  // a photo kept from an earlier visit is shown by a new address
+  await Promise.resolve();
+  await formDraftOf(ctx)?.whenRestored();
+  if (ctx.mounted && ctx.state.imgs && !ctx.state.preview) ctx.dispatch(C.onImages(ctx.state.imgs));
+}
+
 export function buildEffect(): EffectMap<AddTeacherState> {
   return {
-    [Lifecycle.initState]: (_a, ctx) => loadClasses(ctx),
+    [Lifecycle.initState]: _init,
     [A.getImg]: _getImage,
     [A.submit]: _onSubmit,
     [A.delete]: _onDelete,

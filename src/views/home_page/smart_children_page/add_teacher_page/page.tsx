@@ -1,3 +1,5 @@
+import { asMap, textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,5 +13,15 @@ export const AddTeacherPage = createPage<AddTeacherState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<AddTeacherState>({
+    fields: ['instructorInfo', 'classIds', 'imgs', 'url', 'photoCleared'],
+    record: (args) => {
+      const a = asMap(args) ?? {};
+      const member = asMap(a.data) ?? {};
+      // a found user not stored yet goes by the user's id
+      return `${textOf(a.id)}/${textOf(member.id) || `user:${textOf(member.employeeId)}`}`;
+    },
+    base: (s) => s.opened,
+  }),
 });
 export default AddTeacherPage;

@@ -18,6 +18,8 @@ export interface AddTeacherState {
   classStatus: LoadStatus;
   /** "编辑" for a stored member; none when a found user is added. */
   behavior: string | null;
+  /** The record as the form opened with it. */
+  opened: Rec | null;
   /** The record being edited; text rows write into it in place. */
   instructorInfo: InstructorInfoBean;
   /** The new photo, already cropped, and its preview address. */
@@ -51,6 +53,7 @@ export function initState(args?: RouteArgs): AddTeacherState {
     data: null,
     classStatus: 'loading',
     behavior: typeof a.behavior === 'string' ? a.behavior : null,
+    opened: data ? (JSON.parse(JSON.stringify(data)) as Rec) : null,
     instructorInfo: data ? InstructorInfoBean.formJson(data) : new InstructorInfoBean(),
     imgs: null,
     preview: null,

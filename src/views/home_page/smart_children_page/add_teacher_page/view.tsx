@@ -39,7 +39,7 @@ type TextKey = 'name' | 'idcard' | 'graduatedSchool' | 'discipline' | 'teacherCe
 type ChoiceKey = 'post' | 'identity' | 'politicalStatus' | 'education' | 'jobTitle';
 type MonthKey = 'graduationTime' | 'jobTitleGetTime';
 
-function textRow(bean: Bean, label: string, key: TextKey, required = false) {
+function textRow(bean: Bean, dispatch: Dispatch, label: string, key: TextKey, required = false) {
   return (
     <TextRow
       label={label}
@@ -48,6 +48,7 @@ function textRow(bean: Bean, label: string, key: TextKey, required = false) {
       onChange={(t) => {
         // typing writes into the record without redrawing the form
         (bean as unknown as Record<string, unknown>)[key] = t;
+        dispatch(C.onTyped());
       }}
     />
   );
@@ -113,7 +114,7 @@ function _basic(state: AddTeacherState, dispatch: Dispatch) {
     .join('');
   return (
     <>
-      {textRow(bean, '员工姓名', 'name', true)}
+      {textRow(bean, dispatch, '员工姓名', 'name', true)}
       <PickRow
         label="性别"
         required
@@ -126,7 +127,7 @@ function _basic(state: AddTeacherState, dispatch: Dispatch) {
           })
         }
       />
-      {textRow(bean, '身份证号', 'idcard', true)}
+      {textRow(bean, dispatch, '身份证号', 'idcard', true)}
       {choiceRow(bean, dispatch, '岗位', 'post', postList, true)}
       {choiceRow(bean, dispatch, '身份', 'identity', identityList)}
       {choiceRow(bean, dispatch, '政治面貌', 'politicalStatus', politicalList)}
@@ -145,9 +146,9 @@ function _degree(state: AddTeacherState, dispatch: Dispatch) {
   const bean = state.instructorInfo;
   return (
     <>
-      {textRow(bean, '毕业学校', 'graduatedSchool')}
+      {textRow(bean, dispatch, '毕业学校', 'graduatedSchool')}
       {monthRow(bean, dispatch, '毕业时间', 'graduationTime')}
-      {textRow(bean, '专业', 'discipline')}
+      {textRow(bean, dispatch, '专业', 'discipline')}
       {choiceRow(bean, dispatch, '学历', 'education', highestEducation)}
     </>
   );
@@ -159,7 +160,7 @@ function _expertise(state: AddTeacherState, dispatch: Dispatch) {
     <>
       {choiceRow(bean, dispatch, '职称', 'jobTitle', jobTitleList)}
       {monthRow(bean, dispatch, '取得时间', 'jobTitleGetTime')}
-      {textRow(bean, '教师资格证号', 'teacherCertificate')}
+      {textRow(bean, dispatch, '教师资格证号', 'teacherCertificate')}
     </>
   );
 }

@@ -19,6 +19,7 @@ export enum BasicInfoAction {
   submitting = 'BasicInfoAction.submitting',
   reload = 'BasicInfoAction.reload',
   premisesFailed = 'BasicInfoAction.premisesFailed',
+  typed = 'BasicInfoAction.typed',
 }
 
 const make =
@@ -38,6 +39,8 @@ export const BasicInfoActionCreator = {
   onDelUrl: make<number>(BasicInfoAction.delUrl),
   onMechanismData: make<Rec | null>(BasicInfoAction.mechanismData),
   onAddress: make<unknown>(BasicInfoAction.address),
+  /** Text went into the record in place: nothing to redraw, only the kept input to write. */
+  onTyped: (): Action => ({ type: BasicInfoAction.typed }),
   onLocation: (): Action => ({ type: BasicInfoAction.location }),
   onSubmit: (): Action => ({ type: BasicInfoAction.submit }),
   onSubmitting: make<boolean>(BasicInfoAction.submitting),

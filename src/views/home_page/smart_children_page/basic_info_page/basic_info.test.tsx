@@ -1,8 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MechanismInfoBean } from '@/entity/mechanism_info_bean';
+import { keptForms } from '@/framework/form_draft';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
@@ -246,7 +247,8 @@ describe('basic information: saving', () => {
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^查看第/ })).toHaveLength(2));
     await next();
     await toasted('图片格式不支持');
-    expect(top(r)?.name).toBe('basicInfoPage');
+    // the message comes while the loading dialog is still up: the form is under it, then on top
+    await waitFor(() => expect(top(r)?.name).toBe('basicInfoPage'));
     expect(receivedFor(UPLOAD).map((u) => u.fields)).toEqual(
       Array(2).fill({ recordId: 'ki-2', fileF: expect.stringMatching(/^\[file /) }),
     );
@@ -363,5 +365,41 @@ describe('basic information: saving', () => {
     await toasted('当前图片选择已达上限');
     expect(screen.queryByRole('option', { name: '从相册上传' })).not.toBeInTheDocument();
     expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+});
+
+describe('basic information: kept on the device', () => {
+  it('the app goes away: reopened, what was typed into the record and the photo picked are back and are sent', async () => {
+    answer({ [PREMISES]: envelope(BUILDING), [SAVE]: envelope('ki-2'), [UPLOAD]: envelope(null) });
+    await register();
+    await screen.findByRole('textbox', { name: '教职工人数（人）' });
+    // text goes into the record in place, and is kept all the same
+    await type('教职工人数（人）', '25');
+    await type('公办园核定编制总数', '30');
+    await waitFor(async () =>
+      expect((await keptForms())[0]?.record.data).toMatchObject({
+        mechanismBean: { institutionNumber: '25', staffNumber: 30 },
+      }),
+    );
+    await pickPhotos(1, 'school');
+    await waitFor(async () => expect((await keptForms())[0]?.record.data.images).toHaveLength(1));
+    // the app is ended: the page goes, the device keeps
+    cleanup();
+    document.body.innerHTML = '';
+
+    const r = await register();
+    await waitFor(() => expect(screen.getByRole('textbox', { name: '教职工人数（人）' })).toHaveValue('25'));
+    expect(field('公办园核定编制总数')).toHaveValue('30');
+    expect(screen.getByRole('status')).toHaveTextContent('已恢复上次未填写完的内容');
+    const grid = screen.getByRole('list', { name: '机构图片' });
+    expect(within(grid).getAllByRole('button', { name: /^查看第/ })).toHaveLength(1);
+
+    await fillRequired(r);
+    await next();
+    await waitFor(() => expect(top(r)?.name).toBe('institutionBuildingPage'));
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({ staffNumber: '30' });
+    expect(receivedFor(UPLOAD)).toHaveLength(1);
+    // stored: nothing of it is kept any more
+    await waitFor(async () => expect(await keptForms()).toEqual([]));
   });
 });

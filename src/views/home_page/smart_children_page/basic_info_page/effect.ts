@@ -5,7 +5,7 @@ import { loadInto } from '@/component/load';
 import { locationOf } from '@/component/map_app';
 import { savedId, uploadPending, withLoading } from '@/component/save';
 import type { MechanismInfoBean } from '@/entity/mechanism_info_bean';
-import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { type Action, type Context, type EffectMap, formAccepted, Lifecycle } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { Positioning } from '@/utils/positioning';
 import { isEmpty } from '@/utils/text_formate';
@@ -126,6 +126,8 @@ function uploadPhotos(ctx: Ctx, recordId: string): Promise<boolean> {
 
 function leadOn(ctx: Ctx, institutionId: string) {
   if (isRegistration(ctx.state)) {
+    // stored: the premises step comes next, over this form
+    void formAccepted(ctx);
     // the premises step gets the record read at the start, photos or not
     void ctx.navigator.pushNamed('institutionBuildingPage', {
       schoolId: institutionId,

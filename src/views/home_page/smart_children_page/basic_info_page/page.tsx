@@ -1,3 +1,5 @@
+import { asMap, textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,5 +13,14 @@ export const BasicInfoPage = createPage<BasicInfoState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<BasicInfoState>({
+    fields: ['mechanismBean', 'images'],
+    record: (args) => {
+      const a = asMap(args) ?? {};
+      return `${textOf(a.id)}/${textOf(asMap(a.data)?.id)}`;
+    },
+    ready: (s) => s.premises === 'ready',
+    base: (s) => s.opened,
+  }),
 });
 export default BasicInfoPage;

@@ -18,6 +18,8 @@ export interface BasicInfoState {
   files: Rec[];
   /** The premises record, handed on to the premises step. */
   buildingData: Rec | null;
+  /** The record as the form opened with it. */
+  opened: Rec | null;
   /** The record being edited; text rows write into it in place. */
   mechanismBean: MechanismInfoBean;
   /** A save or its uploads are under way. */
@@ -42,6 +44,7 @@ export function initState(args?: RouteArgs): BasicInfoState {
     uploaded: [],
     files: asList(data?.files).filter((f) => textOf(f.fileUrl) !== ''),
     buildingData: null,
+    opened: data ? (JSON.parse(JSON.stringify(data)) as Rec) : null,
     mechanismBean: bean,
     submitting: false,
     premises: textOf(a.behavior) === '添加' && textOf(bean.id).trim() !== '' ? 'loading' : 'ready',

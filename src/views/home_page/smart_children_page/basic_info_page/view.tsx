@@ -166,7 +166,10 @@ export function buildView(state: BasicInfoState, dispatch: Dispatch, ctx: Contex
             required={r.required}
             value={textOf(bean[r.key])}
             // written into the record as typed, without rebuilding the form
-            onChange={(t) => (bean[r.key] = t)}
+            onChange={(t) => {
+              bean[r.key] = t;
+              dispatch(C.onTyped());
+            }}
             keyboard={r.keyboard}
             digits={r.digits}
           />
@@ -213,7 +216,10 @@ export function buildView(state: BasicInfoState, dispatch: Dispatch, ctx: Contex
             key={r.label}
             label={r.label}
             value={bean.staffNumber === null ? '' : String(bean.staffNumber)}
-            onChange={(t) => (bean.staffNumber = staffNumberOf(t, bean.staffNumber))}
+            onChange={(t) => {
+              bean.staffNumber = staffNumberOf(t, bean.staffNumber);
+              dispatch(C.onTyped());
+            }}
             keyboard="number"
           />
         );

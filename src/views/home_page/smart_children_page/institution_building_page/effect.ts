@@ -2,7 +2,7 @@ import { isOk, messageOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { missingField } from '@/component/form_fields';
 import { savedId, withLoading } from '@/component/save';
-import type { Action, Context, EffectMap } from '@/framework/page';
+import { type Action, type Context, type EffectMap, formAccepted } from '@/framework/page';
 import { isEmpty } from '@/utils/text_formate';
 import { ToastUtils } from '@/utils/toast';
 
@@ -31,9 +31,11 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
   const id = savedId(reply.data);
   if (isEmpty(record.id) && id !== '') record.id = id;
   ToastUtils.showTs('成功');
-  if (s.behavior === '添加')
+  if (s.behavior === '添加') {
+    // stored: the classes come next, over this form
+    void formAccepted(ctx);
     void ctx.navigator.pushNamed('institutionalInfoPage', { id: s.schoolId, behavior: '添加' });
-  else if (ctx.route) ctx.navigator.removeRoute(ctx.route, true);
+  } else if (ctx.route) ctx.navigator.removeRoute(ctx.route, true);
 }
 
 export function buildEffect(): EffectMap<InstitutionBuildingState> {

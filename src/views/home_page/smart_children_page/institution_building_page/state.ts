@@ -1,4 +1,4 @@
-import { asMap, textOf } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import { BuildingInfoBean } from '@/entity/building_info_bean';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 
@@ -13,6 +13,8 @@ export interface InstitutionBuildingState {
   switchs5: boolean;
   switchs6: boolean;
   switchs7: boolean;
+  /** The record as the form opened with it. */
+  opened: Rec | null;
   /** The record being edited; text rows write into it in place. */
   buildingInfo: BuildingInfoBean;
   submitting: boolean;
@@ -34,6 +36,7 @@ export function initState(args?: RouteArgs): InstitutionBuildingState {
     switchs5: true,
     switchs6: true,
     switchs7: true,
+    opened: data ? (JSON.parse(JSON.stringify(data)) as Rec) : null,
     buildingInfo: data ? BuildingInfoBean.formJson(data) : new BuildingInfoBean(),
     submitting: false,
   };

@@ -36,7 +36,7 @@ export function buildView(
             onChange={(key, value, field) => {
               // typed text goes into the record in place, without rebuilding the form
               record[key] = value;
-              if (field.kind === 'choice') dispatch(C.onType(record));
+              dispatch(field.kind === 'choice' ? C.onType(record) : C.onTyped());
             }}
           />
         </Section>

@@ -18,6 +18,7 @@ export enum ToddlerInfoAction {
   classes = 'ToddlerInfoAction.classes',
   nowTime = 'ToddlerInfoAction.nowTime',
   submitting = 'ToddlerInfoAction.submitting',
+  guardiansIn = 'ToddlerInfoAction.guardiansIn',
 }
 
 const make =
@@ -33,6 +34,8 @@ export const ToddlerInfoActionCreator = {
   onStepperItem: make<number>(ToddlerInfoAction.stepperItem),
   onUpData: make<Partial<ToddlerRecord>>(ToddlerInfoAction.upData),
   onAddGenerate: make<Guardian[]>(ToddlerInfoAction.addGenerate),
+  /** The starting guardians have been asked for (given or not). */
+  onGuardiansIn: (): Action => ({ type: ToddlerInfoAction.guardiansIn }),
   /** The class kinds, or null when their load failed. */
   onClassKinds: make<ChoiceEntry[] | null>(ToddlerInfoAction.classKinds),
   /** The classes of the kind chosen, or null when their load failed. */

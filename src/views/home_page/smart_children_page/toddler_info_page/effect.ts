@@ -2,7 +2,14 @@ import { asMap, isOk, messageOf, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { withLoading } from '@/component/save';
-import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import {
+  type Action,
+  type Context,
+  type EffectMap,
+  formAccepted,
+  formDraftOf,
+  Lifecycle,
+} from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
 import { type Guardian, guardiansOf, ID_NUMBER } from '../component/guardians';
@@ -35,27 +42,35 @@ function _nowTime(ctx: Ctx) {
 }
 
 /** A first toddler starts with the signed-in parent; a further one with an earlier toddler's guardians. */
-async function _guardians(ctx: Ctx) {
+async function _startingGuardians(ctx: Ctx): Promise<Guardian[] | null> {
   const first = ctx.state.first;
   if (first === false) {
     const reply = await ToddlerApi.getuserinfoApi({});
     const d = isOk(reply) ? asMap(reply.data) : null;
-    if (!ctx.mounted || !d) return;
-    ctx.dispatch(
-      C.onAddGenerate([
-        {
-          name: d.name ?? null,
-          phone: d.phone ?? null,
-          idcard: d.idCard ?? null,
-          relation: null,
-          showText: null,
-        },
-      ]),
-    );
-    return;
+    if (!d) return null;
+    return [
+      {
+        name: d.name ?? null,
+        phone: d.phone ?? null,
+        idcard: d.idCard ?? null,
+        relation: null,
+        showText: null,
+      },
+    ];
   }
   const reply = await ToddlerApi.listGuardianByStudentApi({ studentId: first });
-  if (ctx.mounted && isOk(reply)) ctx.dispatch(C.onAddGenerate(guardiansOf(reply.data)));
+  return isOk(reply) ? guardiansOf(reply.data) : null;
+}
+
+async function _guardians(ctx: Ctx) {
+  const list = await _startingGuardians(ctx);
+  if (!ctx.mounted) return;
+  if (list) ctx.dispatch(C.onAddGenerate(list));
+  ctx.dispatch(C.onGuardiansIn());
+  // input kept from an earlier visit may hold another class kind: its classes then
+  const kind = keyOf(kindergartenOf(ctx.state).classType, 'id');
+  await formDraftOf(ctx)?.whenRestored();
+  if (ctx.mounted && keyOf(kindergartenOf(ctx.state).classType, 'id') !== kind) ctx.dispatch(C.onClassList());
 }
 
 function _init(_a: Action, ctx: Ctx) {
@@ -160,6 +175,7 @@ async function _onSubmit(_a: Action, ctx: Ctx) {
   if (!reply) return;
   if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
   ToastUtils.showTs('添加幼儿成功');
+  void formAccepted(ctx);
   void ctx.navigator.pushNamed('toddlerListPage');
 }
 

@@ -11,6 +11,7 @@ export function buildReducer(): ReducerMap<ToddlerInfoState> {
     [A.upData]: (s, a: Action) =>
       clone(s, { toddlerInfo: { ...s.toddlerInfo, ...(a.payload as Partial<ToddlerRecord>) } }),
     [A.addGenerate]: (s, a: Action) => clone(s, { guardianList: (a.payload as Guardian[]) ?? [] }),
+    [A.guardiansIn]: (s) => clone(s, { guardiansIn: true }),
     ...classChoiceReducers<ToddlerInfoState>({
       kinds: A.classKinds,
       classes: A.classes,

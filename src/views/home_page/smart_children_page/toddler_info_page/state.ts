@@ -11,6 +11,8 @@ export type { ToddlerRecord };
 
 export interface ToddlerInfoState {
   guardianList: Guardian[];
+  /** The starting guardians have been asked for: until then the list is no input. */
+  guardiansIn: boolean;
   toddlerInfo: ToddlerRecord;
   /** 0 basic information, 1 supplementary information, 2 guardians. */
   stepperItem: number;
@@ -48,6 +50,7 @@ export function initState(args?: RouteArgs): ToddlerInfoState {
   };
   return {
     guardianList: [],
+    guardiansIn: false,
     toddlerInfo,
     stepperItem: 0,
     stepperData: STEPS,

@@ -262,7 +262,8 @@ describe('add-toddler form', () => {
     await userEvent.click(await screen.findByRole('button', { name: '下一步' }));
     expect(await screen.findByRole('button', { name: /^监护人1/ })).toHaveTextContent('母亲');
     await says('保存', '所选机构不存在');
-    expect(navigator.routes.at(-1)?.name).toBe('toddlerInfoPage');
+    // the loading dialog may still be closing over the form
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('toddlerInfoPage'));
     await userEvent.click(screen.getByRole('button', { name: '上一步' }));
     await userEvent.click(await screen.findByRole('button', { name: '上一步' }));
     expect(field('姓名')).toHaveValue('张小明');

@@ -31,11 +31,14 @@ export function checkOf(f: Farm): string | null {
 }
 
 async function _init(_a: Action, ctx: Ctx) {
-  if (!isAdding(ctx.state) || !signedIn()) return;
+  if (!isAdding(ctx.state)) return;
+  // without the owner's details the form is typed as it is
+  if (!signedIn()) return ctx.dispatch(C.onOwner({}));
   const reply = await DigitalApi.detailCompany({ id: ctx.state.companyId });
-  if (!ctx.mounted || !reply) return;
+  if (!ctx.mounted) return;
   if (!isOk(reply)) {
-    toastMessage(messageOf(reply));
+    if (reply) toastMessage(messageOf(reply));
+    ctx.dispatch(C.onOwner({}));
     return;
   }
   const data = asMap(reply.data) ?? {};

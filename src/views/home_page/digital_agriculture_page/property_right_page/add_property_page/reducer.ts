@@ -10,7 +10,7 @@ function _onOwner(s: AddPropertyState, a: Action): AddPropertyState {
   for (const [k, v] of Object.entries(owner) as Array<[keyof Farm, string | null]>) {
     if (farm[k] === null || farm[k] === '') farm[k] = v;
   }
-  return clone(s, { farm });
+  return clone(s, { farm, ownerIn: true });
 }
 
 export function buildReducer(): ReducerMap<AddPropertyState> {

@@ -21,6 +21,10 @@ export interface AddPropertyState {
   /** "新增" or "编辑". */
   title: string;
   farm: Farm;
+  /** The farm as the form opened with it. */
+  opened: Farm;
+  /** A new farm's owner details have been asked for (and filled in where blank). */
+  ownerIn: boolean;
   saving: boolean;
 }
 
@@ -49,7 +53,15 @@ export function initState(args?: RouteArgs): AddPropertyState {
   const a = args ?? {};
   const farm = Object.fromEntries(FARM_KEYS.map((k) => [k, textArg(a[k])])) as unknown as Farm;
   if (farm.id === '') farm.id = null;
-  return { companyId: textArg(a.companyId), title: textArg(a.title) ?? '编辑', farm, saving: false };
+  const title = textArg(a.title) ?? '编辑';
+  return {
+    companyId: textArg(a.companyId),
+    title,
+    farm,
+    opened: { ...farm },
+    ownerIn: title !== '新增',
+    saving: false,
+  };
 }
 
 export const isAdding = (s: AddPropertyState) => s.title === '新增';

@@ -1,7 +1,7 @@
 import { asList, asMap, type Rec } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
 import { loadInto } from '@/component/load';
-import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { type Action, type Context, type EffectMap, formDraftOf, Lifecycle } from '@/framework/page';
 
 import { signedIn, toastMessage } from '../../component/agri';
 import { submitEntry } from '../../component/item_editor';
@@ -35,9 +35,20 @@ export async function loadNames(ctx: Ctx, type: unknown): Promise<Rec[] | null> 
   });
 }
 
+const typeOf = (s: AddBreedingState) => (s.values.type === '1' ? '1' : '2');
+
+async function _init(_a: Action, ctx: Ctx) {
+  const type = typeOf(ctx.state);
+  ctx.dispatch(C.onName(type));
+  // input kept from an earlier visit may hold another type: its industries then
+  await Promise.resolve();
+  await formDraftOf(ctx)?.whenRestored();
+  if (ctx.mounted && typeOf(ctx.state) !== type) ctx.dispatch(C.onName(typeOf(ctx.state)));
+}
+
 export function buildEffect(): EffectMap<AddBreedingState> {
   return {
-    [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(C.onName(ctx.state.values.type === '1' ? '1' : '2')),
+    [Lifecycle.initState]: _init,
     [A.name]: (a: Action, ctx) => loadNames(ctx, a.payload),
     [A.submit]: (_a, ctx) => submitEntry(ctx, ctx.state, BREEDING_KEYS, CHECKS),
   };

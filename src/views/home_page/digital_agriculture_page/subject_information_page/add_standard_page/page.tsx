@@ -1,5 +1,6 @@
 import { createPage } from '@/framework/page';
 
+import { entryDraft } from '../../component/item_editor';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { type AddStandardState, initState } from './state';
@@ -11,5 +12,6 @@ export const AddStandardPage = createPage<AddStandardState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: entryDraft<AddStandardState>(),
 });
 export default AddStandardPage;

@@ -1,3 +1,5 @@
+import { asMap, textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,5 +13,21 @@ export const AddMemberPage = createPage<AddMemberState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<AddMemberState>({
+    fields: [
+      'name',
+      'idCard',
+      'monthlyIncome',
+      'relationToHouseholder',
+      'maritalStatus',
+      'healthCondition',
+      'slots',
+    ],
+    record: (args) => {
+      const a = asMap(args) ?? {};
+      return `${textOf(a.householderIdCard)}/${textOf(asMap(a.data)?.id)}`;
+    },
+    base: (s) => s.opened,
+  }),
 });
 export default AddMemberPage;

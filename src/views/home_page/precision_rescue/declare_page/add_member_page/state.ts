@@ -1,4 +1,4 @@
-import { asMap, textOf } from '@/api/reply';
+import { asMap, type Rec, textOf } from '@/api/reply';
 import type { RouteArgs } from '@/framework/navigator/navigator';
 import { getModelLabelText } from '@/model/choice';
 import { healthyList, marriagesList } from '@/model/household';
@@ -30,6 +30,8 @@ export interface AddMemberState {
   maritalStatus: MemberChoice;
   healthCondition: MemberChoice;
   slots: Record<SlotKind, Slot>;
+  /** The member as the form opened with it; null for a new one. */
+  opened: Rec | null;
   saving: boolean;
 }
 
@@ -42,7 +44,8 @@ function choice(value: unknown, list: readonly { id: string; labelText: string }
 const slot = (url: unknown): Slot => ({ file: null, preview: null, url: textOf(url) || null });
 
 export function initState(args?: RouteArgs): AddMemberState {
-  const d = asMap(args?.data) ?? {};
+  const data = asMap(args?.data);
+  const d = data ?? {};
   const relation = textOf(d.relationToHouseholder);
   return {
     id: textOf(d.id) || null,
@@ -55,6 +58,7 @@ export function initState(args?: RouteArgs): AddMemberState {
     maritalStatus: choice(d.maritalStatus, marriagesList),
     healthCondition: choice(d.healthCondition, healthyList),
     slots: { 正面: slot(d.idCardPos), 背面: slot(d.idCardBack), 户口本: slot(d.accountBook) },
+    opened: data ? (JSON.parse(JSON.stringify(data)) as Rec) : null,
     saving: false,
   };
 }

@@ -7,12 +7,12 @@ import { loadInto } from '@/component/load';
 import { showLoadingDialog } from '@/component/loading_dialog';
 import type { PhotoItem } from '@/component/photo_grid';
 import { savedId, uploadFailureText, uploadPending, withLoading } from '@/component/save';
-import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
+import { type Action, type Context, type EffectMap, formDraftOf, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
 import { ID_CARD_RULE, MOBILE_RULE, type Scheme, schemeOf } from '../../component/relief';
 import { FamilyInfoAction as A, FamilyInfoActionCreator as C, type PhotoKind } from './action';
-import { ACCEPTED, type DivisionLevel, type FamilyInfoState, householderId } from './state';
+import { ACCEPTED, type Division, type DivisionLevel, type FamilyInfoState, householderId } from './state';
 
 type Ctx = Context<FamilyInfoState>;
 
@@ -118,10 +118,34 @@ async function loadDeclaration(ctx: Ctx) {
   if (!ctx.mounted) return;
   if (!householder) return ctx.dispatch(C.onDeclaration('failed'));
   // no declaration yet: the form starts empty
-  if (householder.idCard === '') return ctx.dispatch(C.onDeclaration('ready'));
+  if (householder.idCard === '') {
+    ctx.dispatch(C.onDeclaration('ready'));
+    return afterRestore(ctx);
+  }
   ctx.dispatch(C.onIdCard(householder.idCard));
   const all = await Promise.all([_familyinfo(ctx), _onMemberList(null, ctx), _otherinfo(ctx)]);
-  if (ctx.mounted) ctx.dispatch(C.onDeclaration(all.every(Boolean) ? 'ready' : 'failed'));
+  if (!ctx.mounted) return;
+  const ok = all.every(Boolean);
+  ctx.dispatch(C.onDeclaration(ok ? 'ready' : 'failed'));
+  if (ok) await afterRestore(ctx);
+}
+
+const codeOf = (d: Division | null) => d?.divisionCode ?? '';
+
+/**
+ * Input kept from an earlier visit is in: the towns and villages of the places it holds, and none
+ * of the photos the backend took meanwhile (they show among the stored ones).
+ */
+async function afterRestore(ctx: Ctx) {
+  const { county, town } = ctx.state;
+  await formDraftOf(ctx)?.whenRestored();
+  if (!ctx.mounted) return;
+  const s = ctx.state;
+  if (s.county && codeOf(s.county) !== codeOf(county)) ctx.dispatch(C.onTown(codeOf(s.county)));
+  if (s.town && codeOf(s.town) !== codeOf(town)) ctx.dispatch(C.onVillage(codeOf(s.town)));
+  const pending = (photos: PhotoItem[]) => photos.filter((p) => p.id !== ACCEPTED);
+  if (s.images.some((p) => p.id === ACCEPTED)) ctx.dispatch(C.onImages(pending(s.images)));
+  if (s.otherImages.some((p) => p.id === ACCEPTED)) ctx.dispatch(C.onOtherImages(pending(s.otherImages)));
 }
 
 function _init(_a: unknown, ctx: Ctx) {

@@ -1,7 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { keptForms } from '@/framework/form_draft';
 import { answer, envelope, HttpResponse, type Received, received, receivedFor, replied } from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
@@ -557,5 +558,52 @@ describe('declaration form: leaving', () => {
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('noSuchPage'));
+  });
+});
+
+describe('declaration form: kept on the device', () => {
+  it('the app goes away: reopened, the typed reason, the town and the picked photos are back and are sent', async () => {
+    answer({
+      [path('lowinsurance', 'get/familyinfo')]: envelope(LOW_FAMILY),
+      [path('lowinsurance', 'add/familyinfo')]: envelope({ id: 'f-1' }),
+    });
+    await open();
+    await waitFor(() => expect(field('户主姓名').value).toBe('张三'));
+    await userEvent.clear(field('申请原因'));
+    await userEvent.type(field('申请原因'), '房屋受灾');
+    await userEvent.click(screen.getByRole('button', { name: /乡\/镇/ }));
+    await userEvent.click(await screen.findByRole('option', { name: '白沙街道' }));
+    await pickPhotos(2);
+    await waitFor(async () => {
+      const [kept] = await keptForms();
+      expect(JSON.stringify(kept?.record.data)).toContain('房屋受灾');
+      expect(kept.record.data.images).toHaveLength(2);
+    });
+    // the app is ended (behind the camera, a call, a flat battery): the page goes, the device keeps
+    cleanup();
+    document.body.innerHTML = '';
+    const villagesAsked = receivedFor(RELIEF.village).length;
+
+    await open();
+    await waitFor(() => expect(field('申请原因').value).toBe('房屋受灾'));
+    expect(screen.getByRole('status')).toHaveTextContent('已恢复上次未填写完的内容');
+    expect(screen.getByRole('button', { name: /乡\/镇.*白沙街道/ })).toBeInTheDocument();
+    // the villages of the town kept, not of the town stored
+    await waitFor(() =>
+      expect(receivedFor(RELIEF.village).slice(villagesAsked).at(-1)?.fields).toEqual({
+        townCode: '990302102000',
+      }),
+    );
+    const proofs = within(screen.getByRole('list', { name: '困难证明' }));
+    // the stored photo and the two picked ones
+    expect(proofs.getAllByRole('button', { name: /^查看第/ })).toHaveLength(3);
+
+    await userEvent.click(screen.getByRole('button', { name: /村\/居委会/ }));
+    await userEvent.click(await screen.findByRole('option', { name: '桃源村' }));
+    await next();
+    expect(await screen.findByRole('region', { name: '成员信息' })).toBeInTheDocument();
+    const sent = receivedFor(path('lowinsurance', 'add/familyinfo'));
+    expect(sent.map((r) => r.fields.difficultyProofFileListF)).toEqual(['', FILE, FILE]);
+    expect(sent[0].fields).toMatchObject({ reason: '房屋受灾', townCode: '990302102000' });
   });
 });

@@ -45,6 +45,7 @@ function _familyinfo(s: FamilyInfoState, a: Action): FamilyInfoState {
     householdRegisterType: coded(r, 'householdRegisterType'),
     reason: text(r, 'reason'),
     familyInfoFiles: Array.isArray(r.familyInfoFiles) ? asList(r.familyInfoFiles) : null,
+    stored: { ...s.stored, family: r },
   };
   if (schemeOf(s.helpType) === 'lowinsurance')
     return clone(s, { ...both, povertyMainCause: coded(r, 'povertyMainCause') });
@@ -76,6 +77,7 @@ function _otherinfo(s: FamilyInfoState, a: Action): FamilyInfoState {
     bankAccount: text(r, 'bankAccount'),
     accountHolder: text(r, 'accountHolder'),
     otherInfoFiles: Array.isArray(r.otherInfoFiles) ? asList(r.otherInfoFiles) : null,
+    stored: { ...s.stored, other: r },
   });
 }
 

@@ -49,6 +49,22 @@ export interface FamilyTexts {
   accountHolder: string;
 }
 
+export const TEXT_FIELDS: ReadonlyArray<keyof FamilyTexts> = [
+  'householderName',
+  'householderIdCard',
+  'phone',
+  'reason',
+  'householdRegisterAddress',
+  'residence',
+  'houseAddress',
+  'houseOwner',
+  'constructionArea',
+  'usageArea',
+  'subbranch',
+  'bankAccount',
+  'accountHolder',
+];
+
 export interface FamilyChoices {
   householdRegisterType: Choice;
   povertyMainCause: Choice;
@@ -72,6 +88,8 @@ export const CHOICE_LISTS: Record<keyof FamilyChoices, readonly Rec[]> = {
   houseType: housingList,
   depositBankName: bankCardList,
 };
+
+export const CHOICE_FIELDS = Object.keys(CHOICE_LISTS) as ReadonlyArray<keyof FamilyChoices>;
 
 export interface FamilyInfoState extends FamilyTexts, FamilyChoices {
   /** The help type declared: "低保金", any other name is temporary assistance. */
@@ -99,6 +117,8 @@ export interface FamilyInfoState extends FamilyTexts, FamilyChoices {
    */
   declarationStatus: LoadStatus;
   memberList: Rec[];
+  /** The two step records as the backend gave them (none: not stored yet). */
+  stored: { family: Rec | null; other: Rec | null };
   /** Photos stored with the family and the other step. */
   familyInfoFiles: Rec[] | null;
   otherInfoFiles: Rec[] | null;
@@ -150,6 +170,7 @@ export function initState(args?: RouteArgs): FamilyInfoState {
     listStatus: { county: 'loading', town: 'ready', village: 'ready' },
     declarationStatus: 'loading',
     memberList: [],
+    stored: { family: null, other: null },
     familyInfoFiles: null,
     otherInfoFiles: null,
     images: [],
