@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations, quiet, seedStorage, startApp, until } from './helpers.mjs';
+import { axeViolations, COLLECTOR, quiet, seedStorage, startApp, until } from './helpers.mjs';
 
 test('home portal: agreement, home content, a headline, the message centre', { timeout: 90000 }, async () => {
   const app = await startApp();
@@ -128,13 +128,7 @@ test(
       page.on('request', (r) => {
         if (/\/fixture-files\/home\/spot_/.test(r.url())) asked.push(new URL(r.url()).pathname);
       });
-      await seedStorage(page, app.url, {
-        boot: 'true',
-        agreement: 'true',
-        agreementPer: 'true',
-        usertoken: 'fixture-token-1',
-        userId: '1',
-      });
+      await seedStorage(page, app.url, COLLECTOR);
       await page.goto(app.url);
       const sight = page.getByRole('button', { name: /^岚溪十里茶廊/ });
       await sight.waitFor({ timeout: 15000 });
