@@ -48,12 +48,22 @@ function probe({ kind, backend }) {
       : [...root.querySelectorAll('.vd-home-swiper img')].find(shown);
   const control = guide ? '.vd-intro-controls .vd-intro-button' : '.vd-home-grid .vd-home-cell';
   // the control tapped (the grid's last cell, the guide's first button), drawn where it is seen:
-  // in the screen, not still sliding in
+  // in the screen at its own size, not still sliding or scaling in, and on top
   const tappable = (root) => {
     const all = root.querySelectorAll(control);
     const e = guide ? all[0] : all[all.length - 1];
     const r = e?.getBoundingClientRect();
-    return r && r.width > 0 && r.left >= 0 && r.right <= innerWidth + 0.5 && r.top >= 0 ? e : null;
+    const inPlace =
+      r &&
+      r.width > 0 &&
+      Math.abs(r.width - e.offsetWidth) < 1 &&
+      Math.abs(r.height - e.offsetHeight) < 1 &&
+      r.left >= 0 &&
+      r.right <= innerWidth + 0.5 &&
+      r.top >= 0;
+    // and nothing over it (the static frame is gone): a finger there reaches it
+    const hit = inPlace && document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit && e.contains(hit) ? e : null;
   };
   let showTarget;
   window.__vdTapTarget = new Promise((resolve) => (showTarget = resolve));
@@ -61,8 +71,10 @@ function probe({ kind, backend }) {
   let down = null;
   addEventListener('pointerdown', (e) => (down = e.timeStamp), true);
   addEventListener('click', (e) => {
-    // on the app's own control (the one tapped may have been drawn again meanwhile)
-    const on = e.target instanceof Element ? e.target.closest(control) : null;
+    // on the app's own control (the one tapped may have been drawn again meanwhile), or on the
+    // box around it where the browser's touch adjustment put the tap
+    const el = e.target instanceof Element ? e.target : null;
+    const on = el && (el.closest(control) || (el.querySelector(control) && el));
     if (marks.input !== undefined || down === null || !on?.closest('.vd-navigator')) return;
     // bubbling at the window: the page's own handler (React's, at its root) has run
     const handled = performance.now();
