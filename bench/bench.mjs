@@ -46,8 +46,20 @@ const HEAP_CYCLES = 200;
  * when it was ready: the start's code path.
  */
 const START_FIGURES = ['picture', 'ready', 'fcp', 'bytes'];
-/** The app's kinds of start: the guide (first run), a signed-in first visit, a returning visit. */
-const VISITS = ['returning', 'signedIn', 'guide'];
+/**
+ * The app's kinds of start: a returning visit at steady state (the second in a restarted browser,
+ * both its caches warm: what a user's tenth or hundredth start is), the first returning visit
+ * beside it (the reference page writes its compiled code on that one), a signed-in first visit,
+ * the guide (first run).
+ */
+const VISITS = ['returning', 'returningFirst', 'signedIn', 'guide'];
+/** The reference page's start each of the app's is set against. */
+const REFERENCE_OF = {
+  returning: 'returning',
+  returningFirst: 'returningFirst',
+  signedIn: 'first',
+  guide: 'first',
+};
 /** The page as a browser shows it (index.html's first frames) and as the device app does (none). */
 const MODES = ['browser', 'device'];
 
@@ -80,8 +92,9 @@ const round = (x, d = 1) => (x === null || x === undefined ? null : Math.round(x
  * A person's starts: the guide in a fresh profile; in another fresh profile a signed-in first visit
  * and, once it settled, the browser restarted on the same profile for a returning visit (the
  * browser's cache and whatever the app kept from the first; on the device, also the first-frame
- * copy the device app keeps, as on a phone that has started this version once). The reference
- * page: a first visit and a restarted browser's returning one.
+ * copy the device app keeps, as on a phone that has started this version once), which settles
+ * too, and then once more for the steady returning visit. The reference page: a first visit and
+ * two restarted browsers' returning ones, the same way.
  */
 async function appStarts(url, throttle, device) {
   const opts = { throttle, device };
@@ -91,8 +104,9 @@ async function appStarts(url, throttle, device) {
     const guide = await visit(fresh, url, { ...opts, wanted: { kind: 'guide' } });
     const home = { ...opts, wanted: { kind: 'home', backend: true }, seed: true };
     const signedIn = await visit(profile, url, { ...home, settle: true });
+    const returningFirst = await visit(profile, url, { ...home, frameCopy: true, settle: true });
     const returning = await visit(profile, url, { ...home, frameCopy: true });
-    return { guide, signedIn, returning };
+    return { guide, signedIn, returningFirst, returning };
   } finally {
     for (const p of [fresh, profile]) fs.rmSync(p, { recursive: true, force: true });
   }
@@ -103,8 +117,9 @@ async function referenceStarts(url, throttle) {
   try {
     const wanted = { kind: 'home' };
     const first = await visit(profile, url, { throttle, wanted, settle: true });
+    const returningFirst = await visit(profile, url, { throttle, wanted, settle: true });
     const returning = await visit(profile, url, { throttle, wanted });
-    return { first, returning };
+    return { first, returningFirst, returning };
   } finally {
     fs.rmSync(profile, { recursive: true, force: true });
   }
@@ -123,8 +138,7 @@ async function startFigures(appUrl, refUrl) {
       for (const who of [...order.slice(i % order.length), ...order.slice(0, i % order.length)]) {
         if (who === 'reference') {
           const ref = await referenceStarts(refUrl, rate);
-          keep(`ref.${rate}x.first`, ref.first);
-          keep(`ref.${rate}x.returning`, ref.returning);
+          for (const v of ['first', 'returningFirst', 'returning']) keep(`ref.${rate}x.${v}`, ref[v]);
         } else {
           const app = await appStarts(appUrl, rate, who === 'device');
           for (const v of VISITS) keep(`app.${who}.${rate}x.${v}`, app[v]);
@@ -136,8 +150,9 @@ async function startFigures(appUrl, refUrl) {
   for (const rate of [1, 4])
     for (const v of VISITS)
       for (const f of START_FIGURES) {
-        // the guide and the signed-in first visit against the reference page's first visit
-        const ref = figs[`ref.${rate}x.${v === 'returning' ? 'returning' : 'first'}.${f}`];
+        // the guide and the signed-in first visit against the reference page's first visit, each
+        // returning visit against the reference page's of the same rank
+        const ref = figs[`ref.${rate}x.${REFERENCE_OF[v]}.${f}`];
         const row = { reference: summary(ref) };
         for (const mode of MODES) {
           const app = figs[`app.${mode}.${rate}x.${v}.${f}`];
@@ -156,6 +171,16 @@ async function startFigures(appUrl, refUrl) {
         }
         out[`${v}.${rate}x.${f}`] = row;
       }
+  // what the first returning visit costs over the steady one, run by run: on the reference page
+  // mostly Chromium writing its compiled code; on the app what its settled first visit left undone
+  for (const rate of [1, 4]) {
+    const less = (key) =>
+      figs[`${key}.returningFirst.ready`].map((a, j) => a - figs[`${key}.returning.ready`][j]);
+    out[`cacheWrite.${rate}x.ready`] = {
+      reference: summary(less(`ref.${rate}x`)),
+      ...Object.fromEntries(MODES.map((mode) => [mode, summary(less(`app.${mode}.${rate}x`))])),
+    };
+  }
   return out;
 }
 
@@ -549,12 +574,13 @@ if (out.start) {
     bytes: 'code fetched by then (page, scripts, sheets)',
   };
   const visitLabel = {
-    returning: 'returning (restarted browser)',
+    returning: 'returning, steady (2nd restart)',
+    returningFirst: 'returning, first (1st restart)',
     signedIn: 'signed-in first visit',
     guide: 'first start (guide)',
   };
   // a device's returning start has the first-frame copy its last start left (keepFrameCopy)
-  const modeLabel = (v, mode) => (v === 'returning' && mode === 'device' ? 'device+copy' : mode);
+  const modeLabel = (v, mode) => (/^returning/.test(v) && mode === 'device' ? 'device+copy' : mode);
   for (const v of VISITS)
     for (const rate of [4, 1])
       for (const f of START_FIGURES)
@@ -564,6 +590,12 @@ if (out.start) {
             `${`${visitLabel[v]}, CPU ${rate}×, ${modeLabel(v, mode)}: ${label[f]}`.padEnd(72)} ${(f === 'bytes' ? kbs : ms)(s[mode].app).padEnd(22)} ${ratio(s[mode].ratio)}   (reference ${(f === 'bytes' ? kbs : ms)(s.reference)})`,
           );
         }
+  for (const rate of [4, 1]) {
+    const c = out.start[`cacheWrite.${rate}x.ready`];
+    lines.push(
+      `${`returning ready, first − steady visit, CPU ${rate}×`.padEnd(72)} browser ${ms(c.browser)}, device ${ms(c.device)}   (reference ${ms(c.reference)})`,
+    );
+  }
   lines.push(`${`open ${LIST_ROUTE} (first time)`.padEnd(72)} ${ms(out.openRoute.neverOpenedMs)}`);
   lines.push(`${`open ${LIST_ROUTE} (loaded once)`.padEnd(72)} ${ms(out.openRoute.loadedOnceMs)}`);
 }

@@ -1,11 +1,12 @@
-// Where a start's time goes: the bench's signed-in first visit, then a returning visit in a
-// restarted browser traced (Chromium's performance trace over the DevTools protocol), at the
-// bench's CPU slow-down. Prints the probe's marks, every request with its start and end, the main
+// Where a start's time goes: the bench's signed-in first visit, a first returning visit in a
+// restarted browser, then the steady returning visit (the second restart, both caches warm) traced
+// (Chromium's performance trace over the DevTools protocol), at the bench's CPU slow-down. Prints the probe's marks, every request with its start and end, the main
 // thread's tasks with what ran in them, and the main thread's time by kind up to ready and in the
 // seconds after it; writes each trace to test-results/start-trace/ (open it in DevTools'
 // Performance panel).
 //   node bench/start_trace.mjs [--device] [--throttle 4] [--after 3000] [--tasks 2] [--runs 1]
-//                              [--visit returning|signedIn] [--reference] [--profile FROM-TO]
+//                              [--visit returning|returningFirst|signedIn] [--reference]
+//                              [--profile FROM-TO]
 // --profile adds the CPU profiler's samples and prints the functions that ran most (self time)
 // between FROM and TO ms; a build without minifying names them (DIST_DIR=… for another build).
 // Needs a build (npm run build; the reference page: npm run bench once).
@@ -174,6 +175,19 @@ function summarise(events, marks) {
       .map(([k, v]) => `${k} ${fmt(v)}`)
       .join(', ');
   lines.push('', `main thread up to ready: ${line(upTo)}`, `main thread after ready: ${line(after)}`);
+  // the compiled code the browser writes (a script's second run) and reads (from its third)
+  const cache = (re) => {
+    const of = main.filter((e) => re.test(e.name));
+    return `${fmt(of.reduce((a, e) => a + e.dur, 0) / 1000)} ms in ${of.length}`;
+  };
+  lines.push(
+    `compiled code written (v8.produce*Cache): ${cache(/^v8\.produce(Module)?Cache$/)}; read (v8.compile with a cache): ${cache(/^v8\.(deserialize|consume).*Cache/i)}`,
+  );
+  const total = (from, to) =>
+    tasks.filter((t) => t.ts >= from && t.ts < to).reduce((a, t) => a + t.dur, 0) / 1000;
+  lines.push(
+    `main-thread tasks in all: up to ready ${fmt(total(t0, t0 + ready * 1000))} ms, the first ten seconds ${fmt(total(t0, t0 + 10e6))} ms`,
+  );
   const fcp = marks?.fcp ?? 0;
   const blocking = tasks
     .filter((t) => ms(t.ts) >= fcp)
@@ -243,10 +257,12 @@ try {
         : { throttle, device, wanted: { kind: 'home', backend: true }, seed: true };
       const trace = { afterReadyMs, profile: !!profileWindow };
       let result;
+      const again = { ...home, frameCopy: !reference };
       if (traced === 'signedIn') result = await visit(profile, url, { ...home, trace });
       else {
         await visit(profile, url, { ...home, settle: true });
-        result = await visit(profile, url, { ...home, frameCopy: !reference, trace });
+        if (traced === 'returning') await visit(profile, url, { ...again, settle: true });
+        result = await visit(profile, url, { ...again, trace });
       }
       const name = `${reference ? 'reference' : device ? 'device' : 'browser'}-${traced}-${throttle}x-${i + 1}.json`;
       fs.writeFileSync(path.join(outDir, name), JSON.stringify({ traceEvents: result.events }));

@@ -19,12 +19,15 @@ export const SEED = {
 
 /**
  * Installed in every page before its scripts: watches each frame for the picture this start shows
- * first, then answers a tap. That is the guide's first picture on a first start, else the home's
+ * first, then waits for a tap. That is the guide's first picture on a first start, else the home's
  * banner (not the "no picture" stand-in, not a spinner; on the app, with `backend`, the banner the
  * backend named, not the built-in picture the home shows until it comes). The picture counts from
  * index.html's static first frame when that frame showed the same picture the app then draws;
- * `own` is always the app's own drawing. Times are the page's own clock, which starts at the
- * navigation's start.
+ * `own` is always the app's own drawing. Once the picture and the screen are there,
+ * `window.__vdTapTarget` gives the middle of the control to tap (the grid's last cell on the
+ * home, the guide's button), and the bench taps it through the browser's input (tapAt below); the
+ * tap counts as answered once the page's own click handler has run and the next frame is painted.
+ * Times are the page's own clock, which starts at the navigation's start.
  */
 function probe({ kind, backend }) {
   const marks = (window.__vdMarks = {});
@@ -43,8 +46,53 @@ function probe({ kind, backend }) {
     guide
       ? [...root.querySelectorAll('.vd-intro-slide:first-child .vd-intro-picture')].find(shown)
       : [...root.querySelectorAll('.vd-home-swiper img')].find(shown);
-  const drawn = (root) =>
-    root.querySelector(guide ? '.vd-intro-controls .vd-intro-button' : '.vd-home-grid .vd-home-cell');
+  const control = guide ? '.vd-intro-controls .vd-intro-button' : '.vd-home-grid .vd-home-cell';
+  // the control tapped (the grid's last cell, the guide's first button), drawn where it is seen:
+  // in the screen at its own size, not still sliding or scaling in, and on top
+  const tappable = (root) => {
+    const all = root.querySelectorAll(control);
+    const e = guide ? all[0] : all[all.length - 1];
+    const r = e?.getBoundingClientRect();
+    const inPlace =
+      r &&
+      r.width > 0 &&
+      Math.abs(r.width - e.offsetWidth) < 1 &&
+      Math.abs(r.height - e.offsetHeight) < 1 &&
+      r.left >= 0 &&
+      r.right <= innerWidth + 0.5 &&
+      r.top >= 0;
+    // and nothing over it (the static frame is gone): a finger there reaches it
+    const hit = inPlace && document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit && e.contains(hit) ? e : null;
+  };
+  let showTarget;
+  window.__vdTapTarget = new Promise((resolve) => (showTarget = resolve));
+  // the tap: from the browser's pointerdown to the frame painted after the click's handlers
+  let down = null;
+  addEventListener('pointerdown', (e) => (down = e.timeStamp), true);
+  addEventListener('click', (e) => {
+    // on the app's own control (the one tapped may have been drawn again meanwhile), or on the
+    // box around it where the browser's touch adjustment put the tap
+    const el = e.target instanceof Element ? e.target : null;
+    const on = el && (el.closest(control) || (el.querySelector(control) && el));
+    if (marks.input !== undefined || down === null || !on?.closest('.vd-navigator')) return;
+    // bubbling at the window: the page's own handler (React's, at its root) has run
+    const handled = performance.now();
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        marks.handled = handled - down;
+        marks.input = performance.now() - down;
+        marks.tapWait = down - Math.max(marks.own, marks.drawn);
+        marks.ready = Math.max(marks.own, marks.drawn) + marks.input;
+        marks.bytes = [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ]
+          .filter((e) => e.entryType === 'navigation' || /\.(js|css)$/.test(new URL(e.name).pathname))
+          .reduce((sum, e) => sum + e.encodedBodySize, 0);
+      }),
+    );
+  });
   let frame;
   const tick = () => {
     const now = performance.now();
@@ -57,26 +105,41 @@ function probe({ kind, backend }) {
         marks.own = now;
         marks.picture = frame && frame.src === address(img) ? frame.at : now;
       }
-      if (marks.drawn === undefined && drawn(top)) marks.drawn = now;
+      if (marks.drawn === undefined && tappable(top)) marks.drawn = now;
     }
     if (marks.own === undefined || marks.drawn === undefined) return requestAnimationFrame(tick);
-    // a tap is handled and the next frame painted
-    const s = performance.now();
-    document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    setTimeout(() =>
-      requestAnimationFrame(() => {
-        marks.input = performance.now() - s;
-        marks.ready = Math.max(marks.own, marks.drawn) + marks.input;
-        marks.bytes = [
-          ...performance.getEntriesByType('navigation'),
-          ...performance.getEntriesByType('resource'),
-        ]
-          .filter((e) => e.entryType === 'navigation' || /\.(js|css)$/.test(new URL(e.name).pathname))
-          .reduce((sum, e) => sum + e.encodedBodySize, 0);
-      }),
-    );
+    const r = tappable(top).getBoundingClientRect();
+    showTarget({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
   };
   requestAnimationFrame(tick);
+}
+
+/**
+ * Taps the probe's control once it is there, as a finger does: a touch through the browser's input
+ * (DevTools' Input domain, as Playwright's tap), so the page's own handlers run. Waiting for the
+ * control is one evaluation the page answers when its probe has it; it costs the page nothing.
+ */
+async function tapAt(cdp, timeout) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    // fails while the new document's context is not made yet, and gives null before the probe
+    const reply = await cdp
+      .send('Runtime.evaluate', {
+        expression: 'window.__vdTapTarget ?? null',
+        awaitPromise: true,
+        returnByValue: true,
+      })
+      .catch(() => null);
+    const at = reply?.result?.value;
+    if (at && Number.isFinite(at.x)) {
+      const point = { x: Math.round(at.x), y: Math.round(at.y) };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      return;
+    }
+    if (Date.now() > until) throw new Error('nothing to tap');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 /**
@@ -211,7 +274,9 @@ export async function visit(profile, url, { throttle, wanted, seed, device, fram
         },
       });
     await page.goto(url, { waitUntil: 'commit' });
+    const tapped = tapAt(cdp, 15000 * throttle).catch(() => null);
     const marks = await marksOf(cdp, 15000 * throttle).catch(() => null);
+    await tapped;
     if (trace) {
       await page.waitForTimeout(trace.afterReadyMs ?? 0);
       return { marks, events: await traceEvents(cdp) };

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations, seedStorage, startApp, until } from './helpers.mjs';
+import { axeViolations, COLLECTOR, quiet, seedStorage, startApp, until } from './helpers.mjs';
 
 test('home portal: agreement, home content, a headline, the message centre', { timeout: 90000 }, async () => {
   const app = await startApp();
@@ -116,3 +116,43 @@ test('home portal: agreement, home content, a headline, the message centre', { t
     await app.stop();
   }
 });
+
+test(
+  'the sights below the fold ask for their pictures once scrolled near, not with the start',
+  { timeout: 60000 },
+  async () => {
+    const app = await startApp();
+    const { page } = app;
+    try {
+      const asked = [];
+      page.on('request', (r) => {
+        if (/\/fixture-files\/home\/spot_/.test(r.url())) asked.push(new URL(r.url()).pathname);
+      });
+      await seedStorage(page, app.url, COLLECTOR);
+      await page.goto(app.url);
+      const sight = page.getByRole('button', { name: /^岚溪十里茶廊/ });
+      await sight.waitFor({ timeout: 15000 });
+      // the sections on screen have their pictures; the sights' row begins under the tab bar
+      await until(
+        () => page.evaluate(() => document.querySelectorAll('.vd-home-card img').length === 5),
+        'the topics’ pictures',
+      );
+      await quiet(page);
+      assert.deepEqual(asked, []);
+      await sight.scrollIntoViewIfNeeded();
+      await until(
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('img.vd-home-spot-cover')].some(
+              (i) => i.complete && i.naturalWidth > 0,
+            ),
+          ),
+        'a sight’s picture drawn once scrolled to',
+      );
+      assert.ok(asked.length > 0);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.stop();
+    }
+  },
+);

@@ -419,7 +419,7 @@ test('a signed-in first visit that stays on the home leaves the picture index (S
   }
 });
 
-test('once a first start has settled, its scripts have been run a second time, so the next start writes none of their code in its own time', async () => {
+test('once a first start has settled, its scripts have been run a second time, so the next start writes none of their code in its own time and runs nothing of the kind itself', async () => {
   const backend = await startFixtureBackend({ distDir: DIST, strict: true });
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'vd-code-cache-'));
   const url = backend.url + '/';
@@ -467,6 +467,12 @@ test('once a first start has settled, its scripts have been run a second time, s
         warmed.filter((p) => !loaded.includes(p)),
         [],
       );
+      // and the build is marked as done for a home start
+      const marks = await page.evaluate(() => JSON.parse(localStorage.getItem('vdCodeWarmedBuild')));
+      assert.ok(
+        marks.some((m) => /\/start-[\w-]+\.js home$/.test(m)),
+        JSON.stringify(marks),
+      );
       // the hidden frame is gone, and the home is as it was
       assert.equal(await page.locator('iframe').count(), 0);
       assert.ok(await page.locator('.vd-navigator .vd-home-grid').isVisible());
@@ -496,6 +502,19 @@ test('once a first start has settled, its scripts have been run a second time, s
       // the trace did see the start's modules compiled, so the check above is not of an empty trace
       const compiled = events.filter((e) => e.name === 'v8.compileModule').length;
       assert.ok(compiled > 5, `${compiled} modules compiled`);
+      // once it has settled (its settled chunks in), nothing of the warm-up is loaded: once a build
+      const loaded = () =>
+        page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+      await until(
+        async () => (await loaded()).some((p) => /\/toast_layer-[\w-]+\.js$/.test(p)),
+        'the start to have settled',
+        30000,
+      );
+      await quiet(page);
+      assert.deepEqual(
+        (await loaded()).filter((p) => /code_cache_warmup/.test(p)),
+        [],
+      );
     } finally {
       await browser.close();
     }

@@ -4,7 +4,7 @@ import { routeNames } from 'virtual:route-list';
 import { startPages } from 'virtual:start-routes';
 
 import { loadIconTable } from './component/icons';
-import { Navigator, type NavigatorObserver, NavigatorView } from './framework';
+import { Navigator, type NavigatorObserver, NavigatorView, Route } from './framework';
 import { type EffectMiddleware, isLifecycle } from './framework/page';
 import { type ModuleLoader, RouteTable } from './framework/route_table';
 import { whenIdle } from './framework/when_settled';
@@ -105,7 +105,10 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
     observers: [umengAnalysis, ...(opts.observers ?? [])],
   });
   const first = opts.initialRoute ?? '/';
-  navigator.reset(navigator.createNamedRoute(outsideRouteName(first), opts.initialArgs ?? {}));
+  const start = navigator.createNamedRoute(outsideRouteName(first), opts.initialArgs ?? {});
+  // the start's screen takes the static first frame's place as it is: sliding in, it would be
+  // out of place (and drawn again every frame) for a quarter of a second after it is ready
+  navigator.reset(new Route({ ...start, transition: 'none' }));
   if (typeof document !== 'undefined') {
     document.title = APP_TITLE;
     // before the first draw: a phone set to large text gets the layouts for it at once

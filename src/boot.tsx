@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 
 import { GlobalConfig } from './api/global_config';
 import { createApp } from './app';
+import { codeWarmedFor, warmupMark } from './code_cache_mark';
 import { installPictureFallback } from './component/picture_fallback';
 import { frameworkSettings } from './framework/page';
 import { setupToolkit } from './framework/toolkit';
@@ -53,6 +54,16 @@ export function errorHookHandler(error: unknown, componentStack?: string | null)
 }
 
 let zoneInstalled = false;
+
+/** The first start of a build and kind (home or guide) has its scripts run a second time. */
+async function warmCodeOnce(early: Promise<EarlyStart | null> | undefined): Promise<void> {
+  const started = await (early ?? Promise.resolve(null)).catch(() => null);
+  // the start chunk's own address: hashed, so a new build has a new one
+  const mark = warmupMark(import.meta.url, started ? 'home' : 'guide');
+  if (codeWarmedFor(mark)) return;
+  const m = await import('./code_cache_warmup');
+  await m.warmCodeCacheHere(mark);
+}
 
 /** An old web view's ratio boxes are sized in script: its sizer is loaded there only, before the first screen draws. */
 function startRatioSizer(): Promise<unknown> {
@@ -139,10 +150,9 @@ export function main(container: HTMLElement, early?: Promise<EarlyStart | null>)
     installErrorZone();
     installPictureFallback();
     ratioSizer = startRatioSizer();
-    // once settled, the start's scripts run again where that has their compiled code kept for the next
-    whenSettled(
-      () => void import('./code_cache_warmup').then((m) => m.warmCodeCacheHere()).catch(() => undefined),
-    );
+    // once settled, the start's scripts run again where that has their compiled code kept for the
+    // next: once per build and kind of start, so a start of a build already warmed loads nothing
+    whenSettled(() => void warmCodeOnce(early).catch(() => undefined));
   }
   try {
     setupToolkit();

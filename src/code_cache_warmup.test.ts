@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { codeWarmedFor, keepCodeWarmedFor, WARMED_BUILD_KEY, warmupMark } from './code_cache_mark';
 import { warmCodeCache, WARMED_KEY, writesCodeOnSecondRun } from './code_cache_warmup';
 
 const CHROME =
@@ -116,6 +117,37 @@ describe('running a start’s scripts a second time', () => {
     await expect(done).resolves.toEqual([]);
     expect(warmup().frame).toBeNull();
     expect(localStorage.getItem(WARMED_KEY)).toBeNull();
+  });
+
+  it('marks the build and kind of start once they have run, so later starts of it run nothing', async () => {
+    const home = warmupMark(`${here}/assets/start-A1.js`, 'home');
+    const guide = warmupMark(`${here}/assets/start-A1.js`, 'guide');
+    expect(home).toBe('/assets/start-A1.js home');
+    // a mark of the build before goes when one of this build is kept
+    keepCodeWarmedFor(warmupMark(`${here}/assets/start-Z9.js`, 'home'));
+    expect(codeWarmedFor(home)).toBe(false);
+    const done = warmCodeCache(window, home);
+    for (let i = 0; i < 3; i++) {
+      await waitFor(() => expect(warmup().srcs).toHaveLength(i + 1));
+      // not before every script has run
+      expect(codeWarmedFor(home)).toBe(false);
+      warmup().scripts[i].dispatchEvent(new Event('load'));
+    }
+    await done;
+    expect(codeWarmedFor(home)).toBe(true);
+    expect(codeWarmedFor(guide)).toBe(false);
+    // the guide's start of the same build: nothing left to run, and its mark is kept beside
+    await expect(warmCodeCache(window, guide)).resolves.toEqual([]);
+    expect(JSON.parse(localStorage.getItem(WARMED_BUILD_KEY)!)).toEqual([home, guide]);
+  });
+
+  it('keeps no mark when a script never answers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const mark = warmupMark('/assets/start-A1.js', 'home');
+    const done = warmCodeCache(window, mark);
+    await vi.advanceTimersByTimeAsync(15_010);
+    await expect(done).resolves.toEqual([]);
+    expect(codeWarmedFor(mark)).toBe(false);
   });
 
   it('runs them all again when the kept list cannot be read', async () => {

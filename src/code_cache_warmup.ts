@@ -2,7 +2,9 @@
 // then on the main thread, in the middle of that start: the next start would pay for it before
 // its home is drawn. Once a start has settled, its scripts are run a second time in a hidden frame
 // of the page's own origin, so the browser writes their code now and the next start reads it.
-// Loaded then, with the start's own work done (src/boot.tsx).
+// Loaded then, with the start's own work done, and only by the first start of its build and kind
+// (src/boot.tsx, src/code_cache_mark.ts).
+import { keepCodeWarmedFor } from './code_cache_mark';
 import { whenIdle } from './framework/when_settled';
 
 /** The scripts already run a second time here, as paths (kept across starts). */
@@ -71,13 +73,20 @@ function keepWarmed(win: Window, urls: string[]): void {
 /**
  * Runs the scripts of this start that have not been run a second time yet, in a hidden frame, and
  * takes the frame away once they have run. The frame's document has no `#root`, so the entry
- * starts no app there, and the frame's timers end with it. Resolves with the scripts run.
+ * starts no app there, and the frame's timers end with it. Once they have run (or none was left),
+ * `mark` is kept, so later starts of the build do nothing. Resolves with the scripts run.
  */
-export function warmCodeCache(win: Window = window): Promise<string[]> {
+export function warmCodeCache(win: Window = window, mark?: string): Promise<string[]> {
   const all = scriptsLoaded(win);
   const done = warmed(win);
   const fresh = all.filter((u) => !done.has(new URL(u).pathname));
-  if (fresh.length === 0) return Promise.resolve([]);
+  const keepMark = () => {
+    if (mark) keepCodeWarmedFor(mark, win);
+  };
+  if (fresh.length === 0) {
+    keepMark();
+    return Promise.resolve([]);
+  }
   const doc = win.document;
   const frame = doc.createElement('iframe');
   frame.hidden = true;
@@ -110,7 +119,10 @@ export function warmCodeCache(win: Window = window): Promise<string[]> {
   );
   const end = (kept: boolean) => {
     frame.remove();
-    if (kept) keepWarmed(win, all);
+    if (kept) {
+      keepWarmed(win, all);
+      keepMark();
+    }
     return kept ? fresh : [];
   };
   return ran.then(
@@ -122,7 +134,12 @@ export function warmCodeCache(win: Window = window): Promise<string[]> {
   );
 }
 
-/** This start's scripts run a second time, where that has their code written. */
-export function warmCodeCacheHere(): Promise<unknown> {
-  return writesCodeOnSecondRun() ? warmCodeCache() : Promise.resolve();
+/**
+ * This start's scripts run a second time, where that has their code written; elsewhere there is
+ * nothing to do for the build, and `mark` says so too.
+ */
+export function warmCodeCacheHere(mark?: string): Promise<unknown> {
+  if (writesCodeOnSecondRun()) return warmCodeCache(window, mark);
+  if (mark) keepCodeWarmedFor(mark);
+  return Promise.resolve();
 }

@@ -1,5 +1,6 @@
 // A static home of the app's layout in plain React + antd-mobile: what the bench compares the app with.
 import { PullToRefresh, Swiper } from 'antd-mobile';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import '../../src/styles.css';
@@ -22,6 +23,8 @@ const HEADLINES = ['社区服务中心开放时间调整', '冬季供暖报修�
 const w = (n: number) => (n * window.innerWidth) / 750;
 
 function Home() {
+  // a tap on the grid runs a handler of the page, as the app's opens a screen
+  const [opened, setOpened] = useState('');
   return (
     <div className="vd-home">
       <PullToRefresh onRefresh={async () => undefined}>
@@ -57,7 +60,13 @@ function Home() {
         </div>
         <div className="vd-home-grid" role="group">
           {MODULES.map(([title, icon]) => (
-            <button type="button" key={title} className="vd-home-cell">
+            <button
+              type="button"
+              key={title}
+              className="vd-home-cell"
+              aria-pressed={opened === title}
+              onClick={() => setOpened(title)}
+            >
               <img src={icon} alt="" width={w(70)} height={w(70)} />
               <span>{title}</span>
             </button>

@@ -15,6 +15,7 @@ import { HomeActionCreator } from './action';
 import { HomeSearch } from './component/home_search';
 import { type GateEnv, homeBannerTap, homeGridTap } from './component/module_entry';
 import { ModuleGrid } from './component/module_grid';
+import { useNearScreen } from './component/near_screen';
 import { Ticker } from './component/ticker';
 import type { HomeState, ModuleEntry, Rec } from './state';
 
@@ -29,6 +30,8 @@ function gateEnv(dispatch: Dispatch, ctx: Context<HomeState>): GateEnv {
     company: () => dispatch(HomeActionCreator.onCompany()),
   };
 }
+
+type Near = ReturnType<typeof useNearScreen<HTMLDivElement>>;
 
 /** Labels of a scenic spot: none for a missing text, none for a single character, else split at ",". */
 export const labels = tagsOf;
@@ -184,29 +187,59 @@ function item(
   );
 }
 
-function specials(painted: boolean, ctx: Context<HomeState>) {
+function specials(painted: boolean, ctx: Context<HomeState>, near: Near) {
+  const [ref, shown] = near;
   return (
     <section className="vd-home-section">
       <h2 className="vd-home-title">
         <Glyph name="topics" size={18} />
         精选专题
       </h2>
-      <div className="vd-home-specials">
+      <div className="vd-home-specials" ref={ref}>
         <div className="vd-home-half">
-          {item(260, 'images/home/background_jysx@3x.png', '教育升学', 'furtherEducationPage', painted, ctx)}
+          {item(
+            260,
+            'images/home/background_jysx@3x.png',
+            '教育升学',
+            'furtherEducationPage',
+            painted && shown,
+            ctx,
+          )}
         </div>
         <div className="vd-home-half vd-home-quad">
-          {item(120, 'images/home/background_yljk@3x.png', '医疗健康', 'medicalHealthPage', painted, ctx)}
-          {item(120, 'images/home/background_zwfw@3x.png', '政务服务', 'governmentServicePage', painted, ctx)}
-          {item(120, 'images/home/background_bmfw@3x.png', '便民服务', 'conveniencePage', painted, ctx)}
-          {item(120, 'images/home/background_zxfw@3x.png', '专项服务', 'specialPage', painted, ctx)}
+          {item(
+            120,
+            'images/home/background_yljk@3x.png',
+            '医疗健康',
+            'medicalHealthPage',
+            painted && shown,
+            ctx,
+          )}
+          {item(
+            120,
+            'images/home/background_zwfw@3x.png',
+            '政务服务',
+            'governmentServicePage',
+            painted && shown,
+            ctx,
+          )}
+          {item(
+            120,
+            'images/home/background_bmfw@3x.png',
+            '便民服务',
+            'conveniencePage',
+            painted && shown,
+            ctx,
+          )}
+          {item(120, 'images/home/background_zxfw@3x.png', '专项服务', 'specialPage', painted && shown, ctx)}
         </div>
       </div>
     </section>
   );
 }
 
-function around(list: Rec[], painted: boolean, ctx: Context<HomeState>) {
+function around(list: Rec[], painted: boolean, ctx: Context<HomeState>, near: Near) {
+  const [ref, shown] = near;
   return (
     <section className="vd-home-section">
       <div className="vd-home-title">
@@ -220,7 +253,7 @@ function around(list: Rec[], painted: boolean, ctx: Context<HomeState>) {
           查看更多
         </button>
       </div>
-      <div className="vd-home-spots" style={{ minHeight: setWidth(440) }}>
+      <div className="vd-home-spots" style={{ minHeight: setWidth(440) }} ref={ref}>
         {(painted ? list : []).map((spot, i) => {
           const tags = labels(spot.playItem);
           const files = asList(spot.coverFiles);
@@ -232,9 +265,9 @@ function around(list: Rec[], painted: boolean, ctx: Context<HomeState>) {
               style={{ width: setWidth(260), minHeight: setWidth(400) }}
               onClick={() => void ctx.navigator.pushNamed('countrysideInfoPage', { id: spot.id })}
             >
-              {files.length === 0 ? (
+              {files.length === 0 || !shown ? (
                 <div
-                  className="vd-home-spot-cover vd-home-spot-empty"
+                  className={`vd-home-spot-cover${files.length === 0 ? ' vd-home-spot-empty' : ''}`}
                   style={{ width: setWidth(240), height: setWidth(240) }}
                 />
               ) : (
@@ -300,12 +333,14 @@ const Notice = memo(
   }) => notice(list, loading, failed, useAfterPaint(), ctx),
   (a, b) => a.list === b.list && a.loading === b.loading && a.failed === b.failed,
 );
+// below the fold: their pictures are asked for once the section is scrolled near
 const Specials = memo(
-  ({ ctx }: { ctx: Context<HomeState> }) => specials(useAfterPaint(), ctx),
+  ({ ctx }: { ctx: Context<HomeState> }) => specials(useAfterPaint(), ctx, useNearScreen()),
   () => true,
 );
 const Around = memo(
-  ({ list, ctx }: { list: Rec[]; ctx: Context<HomeState> }) => around(list, useAfterPaint(), ctx),
+  ({ list, ctx }: { list: Rec[]; ctx: Context<HomeState> }) =>
+    around(list, useAfterPaint(), ctx, useNearScreen()),
   (a, b) => a.list === b.list,
 );
 
