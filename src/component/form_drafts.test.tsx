@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FamilyMemberBean } from '@/entity/family_member_bean';
+import { Navigator } from '@/framework';
 import { DRAFT_MAX_AGE_MS, draftSettings, keptForms } from '@/framework/form_draft';
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
@@ -159,6 +160,20 @@ describe('kept forms', () => {
     expect(field('其他保险名称')).toHaveValue('城乡居民大病保险');
     // still the form the app would go away with
     await keptAs('城乡居民大病保险', true);
+  });
+
+  it('a start that opens with the kept form itself does not offer it before its screen is drawn', async () => {
+    await openMember();
+    await typeAndKeep('其他保险名称', '城乡居民大病保险');
+    await appGoesAway();
+    // opened by a link to the form: the app's first route, not on screen yet
+    const navigator = new Navigator<string>();
+    void navigator.pushNamed('collectMemberPage', { familyMember: member() });
+    const outcome = await Promise.race([
+      startFormDrafts(navigator as never).then(() => 'started'),
+      screen.findByText('您有未填写完的内容').then(() => 'offered'),
+    ]);
+    expect(outcome).toBe('started');
   });
 
   it.each([

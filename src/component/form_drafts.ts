@@ -110,6 +110,8 @@ export async function startFormDrafts(navigator: Navigator): Promise<void> {
     return;
   }
   if (!open || !current()) return;
+  // a form the app opens with (a link) is on its way to the screen, not yet drawn
+  if (navigator.routes.some((r) => r.name === open.route)) return;
   const go = await draftSettings.ask({
     title: '您有未填写完的内容',
     content: '上次离开时还有表单没有提交，是否继续填写？',

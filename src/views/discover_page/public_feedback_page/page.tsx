@@ -1,3 +1,4 @@
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,5 +12,9 @@ export const PublicFeedbackPage = createPage<PublicFeedbackState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<PublicFeedbackState>({
+    // the created record goes with the photos' upload marks: a retry uploads to it
+    fields: ['region', 'gridId', 'address', 'feedbackDetail', 'images', 'feedbackId'],
+  }),
 });
 export default PublicFeedbackPage;

@@ -1,3 +1,6 @@
+import { textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
+
 import { createPage } from '../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -11,5 +14,10 @@ export const AddHouseholdPage = createPage<AddHouseholdState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  // a new household of the village
+  draft: keepDraft<AddHouseholdState>({
+    fields: ['familyInfo'],
+    record: (args) => textOf(args.divisionCode),
+  }),
 });
 export default AddHouseholdPage;

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/framework';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
+import { appGoesAway, keptWith } from '@test/kept_forms';
 import {
   answer,
   clearReceived,
@@ -391,5 +392,39 @@ describe('land form', () => {
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('h5WebviewPage'));
     const route = (navigator.routes.at(-1)?.args as { route: string }).route;
     expect(route.includes('chosenedGrid=G1')).toBe(kept);
+  });
+
+  it('a plot edited, a photo picked: both come back after the app went away, and over a plot changed since they are offered', async () => {
+    let plot: Record<string, unknown> = { id: 'L9', landName: '北坡地', ownerGridId: 'G1', address: '北坡' };
+    answer({
+      [GET]: () => envelope(plot),
+      [GRID]: envelope({ id: 'G1', name: '一网格' }),
+      [FILES]: envelope([]),
+    });
+    const edit = { ...ARGS, id: 'L9' };
+    const photos = () =>
+      within(screen.getByRole('list', { name: '土地照片' })).queryAllByRole('button', { name: /查看第/ });
+    await open(edit);
+    await userEvent.clear(await screen.findByDisplayValue('北坡地'));
+    await enter(field('土地名称'), '北坡新地');
+    await pickPhotos(1);
+    await keptWith('北坡新地', '$blob');
+    await appGoesAway();
+
+    await open(edit);
+    await waitFor(() => expect(field('土地名称')).toHaveValue('北坡新地'));
+    expect(await screen.findByText('已恢复上次未填写完的内容')).toBeInTheDocument();
+    expect(photos()).toHaveLength(1);
+    expect(screen.queryByText('该记录已有更新')).toBeNull();
+    await appGoesAway();
+
+    plot = { ...plot, address: '北坡下' };
+    await open(edit);
+    expect(await screen.findByText('该记录已有更新')).toBeInTheDocument();
+    expect(field('土地名称')).toHaveValue('北坡地');
+    await userEvent.click(screen.getByRole('button', { name: '恢复' }));
+    await waitFor(() => expect(field('土地名称')).toHaveValue('北坡新地'));
+    expect(field('详细地址')).toHaveValue('北坡');
+    expect(photos()).toHaveLength(1);
   });
 });

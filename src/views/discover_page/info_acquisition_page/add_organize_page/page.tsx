@@ -1,3 +1,6 @@
+import { asMap, textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
+
 import { createPage } from '../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -11,5 +14,10 @@ export const AddOrganizePage = createPage<AddOrganizeState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<AddOrganizeState>({
+    fields: ['type', 'partyName', 'name', 'peopleNumber', 'address', 'position'],
+    record: (args) => `${textOf(args.divisionCode)}/${textOf(asMap(args.id)?.id)}`,
+    base: (s) => s.organization,
+  }),
 });
 export default AddOrganizePage;

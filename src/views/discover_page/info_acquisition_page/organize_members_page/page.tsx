@@ -1,3 +1,6 @@
+import { asMap, textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
+
 import { createPage } from '../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -11,5 +14,12 @@ export const OrganizeMembersPage = createPage<OrganizeMembersState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<OrganizeMembersState>({
+    fields: ['gender', 'name', 'idCard', 'job', 'phone'],
+    // one screen for three kinds of member: the title tells them apart
+    record: (args) =>
+      [args.title, args.divisionCode, args.id, asMap(args.item)?.id].map((v) => textOf(v)).join('/'),
+    base: (s) => s.item,
+  }),
 });
 export default OrganizeMembersPage;

@@ -6,6 +6,7 @@ import { FamilyInfoBean } from '@/entity/family_info_bean';
 import type { Navigator } from '@/framework';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
+import { appGoesAway, keptWith } from '@test/kept_forms';
 import { answer, envelope, received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { toasted } from '@test/toasts';
@@ -190,6 +191,29 @@ describe('household basic information form', () => {
     });
     expect(region).toEqual({ name: 'regionSelectionPage', args: { type: '' } });
     expect(row('户口所在地')).toHaveTextContent('梨花村');
+  });
+
+  it.each([
+    ['the record it was opened with', (r: FamilyInfoBean) => r],
+    [
+      'plain data, as a restart gives it back',
+      (r: FamilyInfoBean) => JSON.parse(JSON.stringify(r)) as unknown,
+    ],
+  ])('a typed phone comes back after the app went away, over %s, with no question', async (_n, asArg) => {
+    answer({ [GRID]: envelope({ id: 'g-101', name: '桃源村第一网格' }) });
+    const record = () => household({ ownerGridId: 'g-101', gridName: '旧网格' });
+    await open({ familyInfo: record(), divisionCode: '990302101001' });
+    // the grid's name that comes after the form opened is the backend's, not input
+    await waitFor(() => expect(row('选择网格')).toHaveTextContent('桃源村第一网格'));
+    await userEvent.clear(field('联系方式'));
+    await enter(field('联系方式'), '13800000002');
+    await keptWith('13800000002');
+    await appGoesAway();
+
+    await open({ familyInfo: asArg(record()), divisionCode: '990302101001' });
+    await waitFor(() => expect(field('联系方式')).toHaveValue('13800000002'));
+    expect(await screen.findByText('已恢复上次未填写完的内容')).toBeInTheDocument();
+    expect(screen.queryByText('该记录已有更新')).toBeNull();
   });
 
   it('opened without a record shows the empty state', async () => {

@@ -1,3 +1,6 @@
+import { asMap, textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
+
 import { createPage } from '../../../../../framework/page';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -11,5 +14,13 @@ export const CollectFamilyinfoPage = createPage<CollectFamilyinfoState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<CollectFamilyinfoState>({
+    fields: ['familyInfo', 'isEdit'],
+    record: (args) => {
+      const f = asMap(args.familyInfo);
+      return `${textOf(f?.familyCode)}/${textOf(f?.id)}`;
+    },
+    base: (s) => s.familyInfo?.toJson() ?? null,
+  }),
 });
 export default CollectFamilyinfoPage;

@@ -2,11 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { keptForms } from '@/framework/form_draft';
 import { StorageAdapter } from '@/platform/storage';
 import { axeViolations } from '@test/axe_check';
+import { appGoesAway, keptWith } from '@test/kept_forms';
 import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { toasted } from '@test/toasts';
+import { enter } from '@test/typing';
 
 const LOAD = '/dataCollection/LivingConditionInfo/get/livingcondition';
 const SAVE = '/dataCollection/LivingConditionInfo/update/livingcondition';
@@ -125,6 +128,32 @@ describe('production and living conditions', () => {
       await waitFor(() => expect(receivedFor(SAVE)).toHaveLength(1));
     },
   );
+
+  it('a typed area and a changed answer come back after the app went away; once saved, the form opens as stored', async () => {
+    answer({ [LOAD]: envelope(RECORD), [SAVE]: envelope(null) });
+    await open({ familyCode: FAMILY });
+    await waitFor(() => expect(field('耕地面积（亩）')).toHaveValue('4.2'));
+    await userEvent.clear(field('耕地面积（亩）'));
+    await enter(field('耕地面积（亩）'), '5.8');
+    await userEvent.click(row('有无卫生厕所'));
+    await userEvent.click(await screen.findByRole('option', { name: '是' }));
+    await keptWith('5.8', '"hasSanitaryToilet":{');
+    await appGoesAway();
+
+    await open({ familyCode: FAMILY });
+    await waitFor(() => expect(field('耕地面积（亩）')).toHaveValue('5.8'));
+    expect(row('有无卫生厕所')).toHaveTextContent('是');
+    expect(await screen.findByText('已恢复上次未填写完的内容')).toBeInTheDocument();
+    await submit();
+    await toasted('成功');
+    expect(receivedFor(SAVE)[0].fields).toMatchObject({ cultivatedArea: '5.8' });
+    await waitFor(async () => expect(await keptForms()).toEqual([]));
+    await appGoesAway();
+
+    await open({ familyCode: FAMILY });
+    await waitFor(() => expect(field('耕地面积（亩）')).toHaveValue('4.2'));
+    expect(row('有无卫生厕所')).toHaveTextContent('请选择');
+  });
 
   it('a household without a record saves a new one: no id, every answer empty', async () => {
     answer({ [LOAD]: envelope(null), [SAVE]: envelope(null) });

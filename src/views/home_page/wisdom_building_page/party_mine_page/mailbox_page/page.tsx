@@ -1,3 +1,4 @@
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,5 +12,6 @@ export const MailboxPage = createPage<MailboxState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<MailboxState>({ fields: ['text'] }),
 });
 export default MailboxPage;

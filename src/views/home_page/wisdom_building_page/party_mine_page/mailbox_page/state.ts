@@ -1,5 +1,5 @@
 export interface MailboxState {
-  /** The message as typed; it lives only while the screen is open. */
+  /** The message as typed. */
   text: string;
 }
 

@@ -1,3 +1,5 @@
+import { textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -11,5 +13,10 @@ export const AddFamilymemberPage = createPage<AddFamilymemberState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  // a new member of the household
+  draft: keepDraft<AddFamilymemberState>({
+    fields: ['familyMember'],
+    record: (args) => textOf(args.familyCode),
+  }),
 });
 export default AddFamilymemberPage;

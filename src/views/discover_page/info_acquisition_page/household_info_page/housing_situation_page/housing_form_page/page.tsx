@@ -1,3 +1,5 @@
+import { asMap, textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { createPage } from '@/framework/page';
 
 import { buildEffect } from './effect';
@@ -12,5 +14,14 @@ export const HousingFormPage = createPage<HousingFormState>({
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  draft: keepDraft<HousingFormState>({
+    // isAdd goes with the record: once the backend has given a new house its id, a retry updates it
+    fields: ['houseSituation', 'houseAddress', 'drafts', 'images', 'isAdd', 'isEdit'],
+    record: (args) => {
+      const house = asMap(args.houseSituation);
+      return `${textOf(house?.familyCode)}/${textOf(house?.id)}`;
+    },
+    base: (s) => s.backHouseSituation,
+  }),
 });
 export default HousingFormPage;

@@ -1,5 +1,6 @@
 import type { Envelope } from '@/api/envelope';
 import { asMap, type Rec, textOf } from '@/api/reply';
+import { keepDraft } from '@/component/form_drafts';
 import { fieldsBody, fieldTexts, missingField, type TextField } from '@/component/form_fields';
 import { saveForm } from '@/component/save';
 import { SubmitBar } from '@/component/submit_bar';
@@ -196,5 +197,10 @@ export function createEntryPage(config: EntryFormConfig) {
       },
     }),
     view: view(config),
+    draft: keepDraft<EntryState>({
+      fields: ['texts', 'timeRange', 'isEdit'],
+      record: (args) => `${textOf(args.familyCode)}/${textOf(asMap(args.id)?.id)}`,
+      base: (s) => s.id,
+    }),
   });
 }
