@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations, COLLECTOR, quiet, seedStorage, startApp, until } from './helpers.mjs';
+import { assertQuiet, axeViolations, COLLECTOR, seedStorage, startApp, until } from './helpers.mjs';
 
 test('home portal: agreement, home content, a headline, the message centre', { timeout: 90000 }, async () => {
   const app = await startApp();
@@ -137,7 +137,8 @@ test(
         () => page.evaluate(() => document.querySelectorAll('.vd-home-card img').length === 5),
         'the topics’ pictures',
       );
-      await quiet(page);
+      // a picture asked late would be missed by a page still busy: it must have gone quiet
+      await assertQuiet(page);
       assert.deepEqual(asked, []);
       await sight.scrollIntoViewIfNeeded();
       await until(

@@ -510,7 +510,8 @@ test('once a first start has settled, its scripts have been run a second time, s
         'the start to have settled',
         30000,
       );
-      await quiet(page);
+      // nothing asked late either: the check below holds only for a page gone quiet
+      await assertQuiet(page);
       assert.deepEqual(
         (await loaded()).filter((p) => /code_cache_warmup/.test(p)),
         [],

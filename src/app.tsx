@@ -11,6 +11,7 @@ import { whenIdle } from './framework/when_settled';
 import { S } from './generated/l10n';
 import { GlobalActionCreator } from './global_store/action';
 import { globalConnector, GlobalStore } from './global_store/store';
+import { KEPT_FORMS_MARK, PHOTO_PICK_KEY, StorageAdapter } from './platform/storage';
 import { watchTextScale } from './platform/text_scale';
 import { outsideRouteName } from './route_names';
 import { Log } from './utils/log';
@@ -129,10 +130,12 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
   // once the start has settled, so a first tap on another screen waits for its own chunk only
   if (!opts.pages && import.meta.env.MODE !== 'test')
     whenIdle(() => void routes.loadRest().catch(() => {}), 4000, 2000);
-  // a form the app went away with is offered once the start has settled, never in its way
+  // a form the app went away with is offered once the start has settled, never in its way; a
+  // start with no form kept and no photo pick pending loads nothing for it
   if (!opts.pages)
     whenIdle(
       () =>
+        (StorageAdapter.get(KEPT_FORMS_MARK) || StorageAdapter.get(PHOTO_PICK_KEY)) &&
         void import('./component/form_drafts')
           .then((m) => m.startFormDrafts(navigator))
           .catch((e) => Log.i(() => `kept forms: ${String(e)}`)),

@@ -7,6 +7,7 @@ import {
   dropAllDrafts,
   keepDraft as keepFormDraft,
   keptFormAt,
+  keptForms,
   tidyDrafts,
 } from '../framework/form_draft';
 import { getNavigator, type Navigator } from '../framework/navigator/navigator';
@@ -15,7 +16,7 @@ import { GlobalStore } from '../global_store/store';
 import { deliverRestoredPhotos, pendingPick, takeRestoredPick } from '../platform/camera';
 import { isNative } from '../platform/device';
 import { draftVault } from '../platform/draft_vault';
-import { StorageAdapter } from '../platform/storage';
+import { KEPT_FORMS_MARK, StorageAdapter } from '../platform/storage';
 import { ToastUtils } from '../utils/toast';
 import { showConfirmDialog } from './confirm_dialog';
 import { DraftNotice } from './draft_notice';
@@ -45,8 +46,11 @@ function wire(): void {
       cancelText: q.cancelText,
       barrierDismissible: false,
     })) === true;
-  draftSettings.onKept = (route, photos) =>
+  draftSettings.onKept = (route, photos) => {
+    // the start looks for kept forms only where this says there may be some
+    if (!StorageAdapter.get(KEPT_FORMS_MARK)) StorageAdapter.set(KEPT_FORMS_MARK, '1');
     window.dispatchEvent(new CustomEvent(FORM_KEPT_EVENT, { detail: { route, photos } }));
+  };
   frameworkSettings.draftNotice = (draft) => createElement(DraftNotice, { draft });
 }
 
@@ -62,7 +66,10 @@ function watchSession(): void {
   store.subscribe(() => {
     const next = store.getState().token;
     const nextUser = StorageAdapter.get('userId') ?? '';
-    if (token && !next) void dropAllDrafts();
+    if (token && !next) {
+      StorageAdapter.remove(KEPT_FORMS_MARK);
+      void dropAllDrafts();
+    }
     else if (nextUser !== user) void tidyDrafts({ offer: false });
     token = next;
     user = nextUser;
@@ -100,6 +107,8 @@ export async function startFormDrafts(navigator: Navigator): Promise<void> {
   const current = () => getNavigator() === navigator;
   if (!current()) return;
   const pick = pendingPick();
+  const left = await keptForms();
+  if (!left.length && !pick) StorageAdapter.remove(KEPT_FORMS_MARK);
   const open = await tidyDrafts({
     offer: true,
     onScreen: (route) => navigator.routes.some((r) => r.name === route),

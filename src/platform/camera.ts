@@ -3,7 +3,7 @@
 // a canvas does. A photo still too large afterwards is refused and counted, never dropped silently.
 import { Capacitor } from '@capacitor/core';
 
-import { StorageAdapter } from './storage';
+import { PHOTO_PICK_KEY, StorageAdapter } from './storage';
 
 export type PhotoSource = 'camera' | 'library';
 
@@ -195,7 +195,6 @@ export interface PickTarget {
   slot: string;
 }
 
-const PENDING_PICK = 'photoPick';
 const RESTORED_METHODS = new Set(['getPhoto', 'pickImages', 'takePhoto', 'chooseFromGallery']);
 
 /** What a pick that outlived the app brought back. */
@@ -220,7 +219,7 @@ function restoredUris(data: unknown): string[] {
 /** The pick the app was ended in (its camera never came back to this page), if any. */
 export function pendingPick(): PickTarget | null {
   try {
-    const kept = JSON.parse(StorageAdapter.get(PENDING_PICK) ?? 'null') as PickTarget | null;
+    const kept = JSON.parse(StorageAdapter.get(PHOTO_PICK_KEY) ?? 'null') as PickTarget | null;
     return kept && typeof kept.form === 'string' && typeof kept.slot === 'string' ? kept : null;
   } catch {
     return null;
@@ -274,7 +273,7 @@ export async function takeRestoredPick(event: {
 }): Promise<RestoredPick | null> {
   if (event?.pluginId !== 'Camera' || !RESTORED_METHODS.has(String(event.methodName))) return null;
   const target = pendingPick();
-  StorageAdapter.remove(PENDING_PICK);
+  StorageAdapter.remove(PHOTO_PICK_KEY);
   if (!target) return null;
   if (event.success !== true) {
     const message = String((event.error as { message?: unknown } | undefined)?.message ?? '');
@@ -301,13 +300,13 @@ export async function pickPhotos(opts: PickOptions = {}): Promise<PickResult> {
   if (Capacitor.isNativePlatform()) {
     // remembered before the camera opens: the app may not be there when it closes
     if (opts.for) {
-      StorageAdapter.set(PENDING_PICK, JSON.stringify(opts.for));
+      StorageAdapter.set(PHOTO_PICK_KEY, JSON.stringify(opts.for));
       await StorageAdapter.flush();
     }
     try {
       return preparePhotos(await nativePick(source, limit), { ...opts, limit, compressed: true });
     } finally {
-      if (opts.for) StorageAdapter.remove(PENDING_PICK);
+      if (opts.for) StorageAdapter.remove(PHOTO_PICK_KEY);
     }
   }
   return preparePhotos(await chooseFiles(source, source === 'library' && limit > 1), { ...opts, limit });

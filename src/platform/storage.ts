@@ -7,6 +7,10 @@ import { Capacitor } from '@capacitor/core';
 // plugin's web form does, without loading the plugin.
 
 export const SECURE_KEYS = new Set(['usertoken', 'companytoken']);
+/** Set while the device keeps a form (a mark only, nothing of it): a start looks at kept forms only then. */
+export const KEPT_FORMS_MARK = 'keptForms';
+/** The photo slot of a kept form a camera pick was opened for (cleared when the pick comes back). */
+export const PHOTO_PICK_KEY = 'photoPick';
 /** The browser build's localStorage keys: the preferences plugin's own prefix. */
 export const WEB_PREFIX = 'CapacitorStorage.';
 
