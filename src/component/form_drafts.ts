@@ -69,8 +69,7 @@ function watchSession(): void {
     if (token && !next) {
       StorageAdapter.remove(KEPT_FORMS_MARK);
       void dropAllDrafts();
-    }
-    else if (nextUser !== user) void tidyDrafts({ offer: false });
+    } else if (nextUser !== user) void tidyDrafts({ offer: false });
     token = next;
     user = nextUser;
   });
