@@ -7,7 +7,6 @@ import {
   dropAllDrafts,
   keepDraft as keepFormDraft,
   keptFormAt,
-  keptForms,
   tidyDrafts,
 } from '../framework/form_draft';
 import { getNavigator, type Navigator } from '../framework/navigator/navigator';
@@ -106,8 +105,9 @@ export async function startFormDrafts(navigator: Navigator): Promise<void> {
   const current = () => getNavigator() === navigator;
   if (!current()) return;
   const pick = pendingPick();
-  const left = await keptForms();
-  if (!left.length && !pick) StorageAdapter.remove(KEPT_FORMS_MARK);
+  // the mark outlived the last kept form: read the entries' names only, nothing is opened
+  if (!pick && !(await draftVault().names()).some((n) => n.startsWith('form-')))
+    StorageAdapter.remove(KEPT_FORMS_MARK);
   const open = await tidyDrafts({
     offer: true,
     onScreen: (route) => navigator.routes.some((r) => r.name === route),

@@ -240,10 +240,6 @@ function watchTouches(): void {
     document.addEventListener(type, touch, { capture: true, passive: true });
 }
 
-// forms open on screen now: a start never offers one of them
-const liveForms = new Set<FormDraft<unknown>>();
-const isLive = (name: string) => [...liveForms].some((f) => f.entryName === name);
-
 /** The keeper of one open form. */
 export class FormDraft<S> {
   private name = '';
@@ -274,12 +270,6 @@ export class FormDraft<S> {
     private readonly hooks: ScreenHooks<S>,
   ) {}
 
-  /** Whether the form is on screen (mounted): a start offers none that is. */
-  setLive(on: boolean): void {
-    if (on && this.started && !this.ended) liveForms.add(this as FormDraft<unknown>);
-    else liveForms.delete(this as FormDraft<unknown>);
-  }
-
   /** The entry name, once the form is open. */
   get entryName(): string {
     return this.name;
@@ -293,7 +283,6 @@ export class FormDraft<S> {
     this.started = true;
     this.user = draftSettings.user();
     this.name = draftName(this.user, this.route, this.spec.record?.(this.args) ?? '');
-    liveForms.add(this as FormDraft<unknown>);
     watchTouches();
     this.unsubscribe = this.hooks.subscribe(() => this.changed());
     this.changed();
@@ -509,7 +498,6 @@ export class FormDraft<S> {
   }
 
   private stop(): void {
-    liveForms.delete(this as FormDraft<unknown>);
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     document.removeEventListener('visibilitychange', this.onHidden);
@@ -576,7 +564,7 @@ export async function tidyDrafts({
       await vault.drop(name).catch(() => undefined);
       continue;
     }
-    if (!offer || !record.open || isLive(name) || onScreen(record.route)) continue;
+    if (!offer || !record.open || onScreen(record.route)) continue;
     if (!open || record.savedAt > open.savedAt) open = record;
     // offered once: the record stays kept, no longer open
     const entry = await vault.load(name).catch(() => null);

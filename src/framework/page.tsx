@@ -487,11 +487,9 @@ function Screen<S>({ module, args }: { module: PageModule<S>; args: RouteArgs })
       rt.dispatch({ type: Lifecycle.initState });
       rt.draft?.start();
     }
-    rt.draft?.setLive(true);
     return () => {
       unsubscribeGlobal?.();
       liveDispatchers.delete(rt.dispatch);
-      rt.draft?.setLive(false);
       // defer so a StrictMode re-mount can cancel the dispose
       (rt as any).disposeTimer = setTimeout(() => {
         rt.setMounted(false);
