@@ -132,12 +132,13 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
     whenIdle(() => void routes.loadRest().catch(() => {}), 4000, 2000);
   // a form the app went away with is offered once the start has settled, never in its way; a
   // start with no form kept and no photo pick pending loads nothing for it
+  const startedAt = Date.now();
   if (!opts.pages)
     whenIdle(
       () =>
         (StorageAdapter.get(KEPT_FORMS_MARK) || StorageAdapter.get(PHOTO_PICK_KEY)) &&
         void import('./component/form_drafts')
-          .then((m) => m.startFormDrafts(navigator))
+          .then((m) => m.startFormDrafts(navigator, startedAt))
           .catch((e) => Log.i(() => `kept forms: ${String(e)}`)),
       3000,
       1500,

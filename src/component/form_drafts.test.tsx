@@ -162,6 +162,22 @@ describe('kept forms', () => {
     await keptAs('城乡居民大病保险', true);
   });
 
+  it("a form typed and sent since the start is this run's own: the start's late offer says nothing of it", async () => {
+    const startedAt = draftSettings.now();
+    const r = await openMember();
+    await typeAndKeep('其他保险名称', '城乡居民大病保险');
+    // the start's idle moment comes just as the form is sent and closes itself
+    const form = r.navigator.routes.at(-1)!;
+    const offered = startFormDrafts(r.navigator as never, startedAt);
+    await act(async () => void r.navigator.removeRoute(form));
+    const outcome = await Promise.race([
+      offered.then(() => 'started'),
+      screen.findByText('您有未填写完的内容').then(() => 'offered'),
+    ]);
+    expect(outcome).toBe('started');
+    expect(r.navigator.routes.map((x) => x.name)).toEqual(['noSuchPage']);
+  });
+
   it('a start that opens with the kept form itself does not offer it before its screen is drawn', async () => {
     await openMember();
     await typeAndKeep('其他保险名称', '城乡居民大病保险');

@@ -94,7 +94,8 @@ export const PHOTO_LOST_TEXT = '照片未能取回，请重新选择';
  * kept forms and, when the app went away with one open, offers to go back to it, once. A pick the
  * app was ended in reopens its form at once, and the photos join it when the result comes.
  */
-export async function startFormDrafts(navigator: Navigator): Promise<void> {
+/** `startedAt`: when this run of the app began; what was written since is its own, not offered. */
+export async function startFormDrafts(navigator: Navigator, startedAt = draftSettings.now()): Promise<void> {
   wire();
   watchSession();
   if (isNative()) {
@@ -111,6 +112,7 @@ export async function startFormDrafts(navigator: Navigator): Promise<void> {
   const open = await tidyDrafts({
     offer: true,
     onScreen: (route) => navigator.routes.some((r) => r.name === route),
+    startedAt,
   });
   if (pick) {
     const form = await keptFormAt(pick.form);

@@ -551,10 +551,13 @@ export async function keptForms(): Promise<Array<{ name: string; record: DraftRe
 export async function tidyDrafts({
   offer,
   onScreen = () => false,
+  startedAt = draftSettings.now(),
 }: {
   offer: boolean;
   /** The route is on screen now: its form was opened again since the start, nothing to offer. */
   onScreen?: (route: string) => boolean;
+  /** When this run of the app began: a form written since is this run's own, never offered. */
+  startedAt?: number;
 }): Promise<KeptForm | null> {
   const vault = draftSettings.vault();
   if (!vault) return null;
@@ -564,14 +567,23 @@ export async function tidyDrafts({
       await vault.drop(name).catch(() => undefined);
       continue;
     }
-    if (!offer || !record.open || onScreen(record.route)) continue;
-    if (!open || record.savedAt > open.savedAt) open = record;
-    // offered once: the record stays kept, no longer open
+    if (!offer || !record.open || record.savedAt >= startedAt || onScreen(record.route)) continue;
+    // offered once: the record stays kept, no longer open; not if it was written or dropped
+    // meanwhile (its form is open again, or was just sent), which would undo that
     const entry = await vault.load(name).catch(() => null);
-    if (entry)
-      await vault.save(name, { text: JSON.stringify({ ...record, open: false }), blobs: entry.blobs });
+    if (!entry || savedAtOf(entry.text) !== record.savedAt) continue;
+    await vault.save(name, { text: JSON.stringify({ ...record, open: false }), blobs: entry.blobs });
+    if (!open || record.savedAt > open.savedAt) open = record;
   }
   return open && keptForm(open);
+}
+
+function savedAtOf(text: string): number | undefined {
+  try {
+    return (JSON.parse(text) as DraftRecord).savedAt;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Where a kept form opens again: its route and the arguments it was opened with. */
