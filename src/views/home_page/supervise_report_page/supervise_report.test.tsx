@@ -103,10 +103,21 @@ describe('supervision hub', () => {
       let failing = true;
       answer({ [ROLES]: () => (failing ? failure() : envelope(rights('问题上报'))) });
       await openHub();
-      const retry = await screen.findByRole('button', { name: '权限加载失败，点击重试' });
+      await screen.findByRole('button', { name: '权限加载失败，点击重试' });
       expect(screen.queryByRole('button', { name: /^问题上报/ })).toBeNull();
+      // the menu says so too, in place of the entries the rights hold, and asks again from there
+      await userEvent.click(screen.getByRole('button', { name: '菜单选项' }));
+      const entries = () => within(screen.getByRole('list', { name: '菜单选项' })).getAllByRole('button');
+      expect(entries().map((e) => e.textContent)).toEqual(['我的消息', '权限加载失败，点击重试']);
+      await userEvent.click(entries()[1]);
+      await replied(ROLES, 2);
+      await userEvent.click(screen.getByRole('button', { name: '菜单选项' }));
+      await waitFor(() =>
+        expect(entries().map((e) => e.textContent)).toEqual(['我的消息', '权限加载失败，点击重试']),
+      );
+      await userEvent.click(screen.getByRole('button', { name: '菜单选项' }));
       failing = false;
-      await userEvent.click(retry);
+      await userEvent.click(await screen.findByRole('button', { name: '权限加载失败，点击重试' }));
       expect(await screen.findByRole('button', { name: /^问题上报/ })).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull();
     },

@@ -128,6 +128,8 @@ function _menu(s: SuperviseReportState, dispatch: Dispatch, ctx: Ctx) {
     entries.push(['打卡记录', 'images/supervise/daka@2x.png', 'checkInRecordPage']);
   if (holds(s.authority, RIGHT.centre))
     entries.push(['督查中心', 'images/supervise/icon_dczx@3x.png', 'statisticsPage']);
+  // rights that failed to come: the entries they hold are not there, and the menu says why
+  const failed = s.loads.rights === 'failed';
   return (
     <>
       <button
@@ -159,6 +161,20 @@ function _menu(s: SuperviseReportState, dispatch: Dispatch, ctx: Ctx) {
               </button>
             </li>
           ))}
+          {failed && (
+            <li>
+              <button
+                type="button"
+                className="vd-text-button"
+                onClick={() => {
+                  dispatch(C.onMenu(false));
+                  void loadRights(ctx);
+                }}
+              >
+                {`权限${CHOICES_FAILED_TEXT}`}
+              </button>
+            </li>
+          )}
         </ul>
       )}
     </>

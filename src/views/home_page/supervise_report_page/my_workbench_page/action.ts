@@ -4,6 +4,8 @@ import type { Action } from '@/framework/page';
 export enum MyWorkbenchAction {
   type = 'MyWorkbenchAction.type',
   authority = 'MyWorkbenchAction.authority',
+  rightsFailed = 'MyWorkbenchAction.rightsFailed',
+  loadRights = 'MyWorkbenchAction.loadRights',
   tabs = 'MyWorkbenchAction.tabs',
 }
 
@@ -14,6 +16,13 @@ export const MyWorkbenchActionCreator = {
   },
   onAuthority(rights: Rec[]): Action<Rec[]> {
     return { type: MyWorkbenchAction.authority, payload: rights };
+  },
+  /** The rights did not come: the way to the hub says so and asks again. */
+  onRightsFailed(): Action {
+    return { type: MyWorkbenchAction.rightsFailed };
+  },
+  loadRights(): Action {
+    return { type: MyWorkbenchAction.loadRights };
   },
   /** A tab tapped (also the selected one): its first page again. */
   onTabs(index: number, code: string | null): Action<{ index: number; code: string | null }> {

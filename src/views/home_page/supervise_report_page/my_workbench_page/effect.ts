@@ -7,7 +7,7 @@ import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { DISTRICT_CODE } from '../component/keep_list';
 import { pageFromReply } from '../component/paged';
 import { signedIn } from '../component/signed_in';
-import { MyWorkbenchActionCreator as C } from './action';
+import { MyWorkbenchAction as A, MyWorkbenchActionCreator as C } from './action';
 import type { MyWorkbenchState } from './state';
 
 type Ctx = Context<MyWorkbenchState>;
@@ -23,6 +23,7 @@ async function _jurisdiction(ctx: Ctx) {
     request: () => SuperviseApi.getUserRoleFnApi({}),
     read: (r) => asList(r.data),
     loaded: C.onAuthority,
+    failed: C.onRightsFailed,
   });
 }
 
@@ -54,5 +55,5 @@ function _init(_a: unknown, ctx: Ctx) {
 }
 
 export function buildEffect(): EffectMap<MyWorkbenchState> {
-  return { [Lifecycle.initState]: _init };
+  return { [Lifecycle.initState]: _init, [A.loadRights]: (_a, ctx) => void _jurisdiction(ctx) };
 }

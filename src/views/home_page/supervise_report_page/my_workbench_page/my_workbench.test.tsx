@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageAdapter } from '@/platform/storage';
 import { axeViolations } from '@test/axe_check';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, type Received, receivedFor, replied } from '@test/msw';
 import { DISTRICT_CODE, towns } from '@test/places';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
@@ -69,10 +69,8 @@ describe('rectification workbench', () => {
     ['a right titled 督查上报', [{ title: '问题处理' }, { title: '督查上报' }], true],
     ['other rights only', [{ title: '问题处理' }], false],
     ['an empty list', [], false],
-    ['a refused rights call', null, false],
   ])('%s: the entry 我的工作台 shows %s', async (_n, roles, shown) => {
     backend(1, roles);
-    if (roles === null) answer({ [ROLES]: envelope(null, '01', '无权限') });
     const r = renderRoute('myWorkbenchPage');
     await screen.findByText('环境卫生1');
     await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
@@ -86,6 +84,24 @@ describe('rectification workbench', () => {
     await userEvent.click(await screen.findByRole('button', { name: /我的工作台/ }));
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('superviseReportPage'));
   });
+
+  it.each(failedLoads('无权限'))(
+    'rights %s are not "no rights": the entry\'s place says so, and its tap asks again',
+    async (_n, failure) => {
+      let failing = true;
+      backend(1);
+      answer({ [ROLES]: () => (failing ? failure() : envelope([{ title: '督查上报' }])) });
+      renderRoute('myWorkbenchPage');
+      await screen.findByText('环境卫生1');
+      await userEvent.click(await screen.findByRole('button', { name: '权限加载失败，点击重试' }));
+      await replied(ROLES, 2);
+      // failed again: still said, still asks
+      failing = false;
+      await userEvent.click(await screen.findByRole('button', { name: '权限加载失败，点击重试' }));
+      expect(await screen.findByRole('button', { name: /我的工作台/ })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull();
+    },
+  );
 
   it('signed out: the list without the rights call, so no sign-in prompt', async () => {
     StorageAdapter.remove('usertoken');

@@ -11,6 +11,8 @@ export interface MyWorkbenchState {
   tabList: Rec[];
   /** The signed-in user's rights; null until they have arrived (or when nobody is signed in). */
   authority: Rec[] | null;
+  /** The rights were asked for and did not come (a failed list is not "no rights"). */
+  rightsFailed: boolean;
   /** Division code of the tab tapped last; null is the district. */
   code: string | null;
   /** Position of the selected tab. */
@@ -20,7 +22,7 @@ export interface MyWorkbenchState {
 }
 
 export function initState(_args?: RouteArgs): MyWorkbenchState {
-  return { tabList: [DISTRICT_TAB], authority: null, code: null, index: 0, reload: 0 };
+  return { tabList: [DISTRICT_TAB], authority: null, rightsFailed: false, code: null, index: 0, reload: 0 };
 }
 
 export function clone(state: MyWorkbenchState, patch: Partial<MyWorkbenchState> = {}): MyWorkbenchState {

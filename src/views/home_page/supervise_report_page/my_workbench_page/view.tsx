@@ -3,6 +3,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { RefreshList } from '@/component/refresh_list';
+import { CHOICES_FAILED_TEXT } from '@/component/sheet';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -46,12 +47,28 @@ function _entry(ctx: Ctx) {
   );
 }
 
+/** In the entry's place when the rights failed: whether it belongs there is not known yet. */
+function _retry(dispatch: Dispatch) {
+  return (
+    <button
+      type="button"
+      className="vd-rf-entry"
+      aria-label={`权限${CHOICES_FAILED_TEXT}`}
+      onClick={() => dispatch(C.loadRights())}
+    >
+      <Glyph name="workbench" size={16} color={Colors.accent} />
+      点击重试
+    </button>
+  );
+}
+
 export function buildView(state: MyWorkbenchState, dispatch: Dispatch, ctx: Ctx) {
   const entry = state.authority !== null && holds(state.authority, RIGHT.inspect);
+  const side = entry ? _entry(ctx) : state.rightsFailed ? _retry(dispatch) : undefined;
   return (
     <Screen
       background={Colors.pageGrey}
-      bar={<AppBar title="城乡风貌" sideWidth={entry ? 112 : 72} actions={entry ? _entry(ctx) : undefined} />}
+      bar={<AppBar title="城乡风貌" sideWidth={side ? 112 : 72} actions={side} />}
     >
       <TabBar
         label="区域"
