@@ -1,7 +1,10 @@
 import { type Rec } from '@/api/reply';
 import { SuperviseApi } from '@/api/request/supervise_api';
+import { tellUnlessTold } from '@/component/load';
+import { LOAD_FAILED_TEXT } from '@/component/load_gate';
 import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
+import { ToastUtils } from '@/utils/toast';
 
 import { SuperviseReportAction as A, SuperviseReportActionCreator as C } from './action';
 import {
@@ -81,10 +84,21 @@ export async function openAndList(ctx: Ctx, name: 'issueEscalationPage' | 'toDoP
   if (ctx.mounted) ctx.dispatch(C.onList());
 }
 
-/** Opens an order with the user's rights, once they have come (or failed). */
+/**
+ * Opens an order with the user's rights, once they have come. Failed, they are asked for again
+ * first: an order opened without them would offer none of its actions and ask for the wrong kind
+ * of progress. Failed again, that is said and the order stays shut.
+ */
 export async function openOrder(ctx: Ctx, id: unknown) {
   await ctx.slot(rightsLoad).value;
-  if (ctx.mounted) await openAndList(ctx, 'toDoPage', { id, authorityData: ctx.state.authority });
+  if (ctx.mounted && ctx.state.loads.rights === 'failed') {
+    const mark = ToastUtils.mark();
+    await loadRights(ctx);
+    if (!ctx.mounted) return;
+    if (ctx.state.loads.rights === 'failed') return tellUnlessTold(mark, LOAD_FAILED_TEXT);
+  }
+  if (!ctx.mounted) return;
+  await openAndList(ctx, 'toDoPage', { id, authorityData: ctx.state.authority });
 }
 
 export function buildEffect(): EffectMap<SuperviseReportState> {

@@ -245,6 +245,25 @@ describe('supervision hub', () => {
     expect(navigator.routes.at(-1)!.args).toEqual({ id: 'wo-1', authorityData: rights('问题处理') });
   });
 
+  it.each(failedLoads('服务繁忙'))(
+    'rights %s: a card asks for them again and opens the order only with them',
+    async (_n, failure, told) => {
+      backend(1);
+      let failing = true;
+      answer({ [ROLES]: () => (failing ? failure() : envelope(rights('问题处理'))) });
+      const { navigator } = await openHub();
+      await screen.findByRole('button', { name: '权限加载失败，点击重试' });
+      await userEvent.click(screen.getByRole('button', { name: /GD1/ }));
+      await replied(ROLES, 2);
+      await toasted(told);
+      expect(top(navigator)).toBe('superviseReportPage');
+      failing = false;
+      await userEvent.click(screen.getByRole('button', { name: /GD1/ }));
+      await waitFor(() => expect(top(navigator)).toBe('toDoPage'));
+      expect(navigator.routes.at(-1)!.args).toEqual({ id: 'wo-1', authorityData: rights('问题处理') });
+    },
+  );
+
   it('a card opens the order with the rights; its closing, and "statistics", read the first page again', async () => {
     backend(1, rights('问题处理'));
     const { navigator } = await openHub();
