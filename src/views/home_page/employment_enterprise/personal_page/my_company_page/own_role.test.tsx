@@ -27,7 +27,7 @@ const cases: Array<[string, RouteName, Record<string, unknown>, string]> = [
 
 beforeEach(() => signIn());
 
-describe.each(failedLoads('服务繁忙'))('the own role %s', (_f, failure) => {
+describe.each(failedLoads('服务繁忙'))('the own role %s', (f, failure) => {
   it.each(cases)('%s: the place says the rights failed, and the tap asks again', async (_n, route, args, action) => {
     let failing = true;
     answer({
@@ -45,7 +45,7 @@ describe.each(failedLoads('服务繁忙'))('the own role %s', (_f, failure) => {
     await replied(ROLE, 2);
     // failed again: still said, still asks, the refusal told once more
     expect(await screen.findByRole('button', { name: '权限加载失败，点击重试' })).toBeInTheDocument();
-    expect(timesToasted('服务繁忙')).toBe(_f === 'refused' ? told + 1 : told);
+    expect(timesToasted('服务繁忙')).toBe(f === 'refused' ? told + 1 : told);
     failing = false;
     await userEvent.click(screen.getByRole('button', { name: '权限加载失败，点击重试' }));
     expect(await screen.findByRole('button', { name: action })).toBeInTheDocument();
