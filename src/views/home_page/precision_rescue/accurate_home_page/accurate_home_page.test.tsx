@@ -163,26 +163,29 @@ describe('relief home: inquiry form', () => {
     it.each([
       ['the roles', RELIEF.roles, envelope([{ rid: '8003' }])],
       ['the households of the role', RELIEF.poorFamily, envelope([WANG])],
-    ])('%s: not a form without rights; the tab says so, closes its dialog and asks again', async (_n, path, ok) => {
-      signIn();
-      let failing = true;
-      answer({
-        [RELIEF.roles]: envelope([{ rid: '8003' }]),
-        [RELIEF.poorFamily]: envelope([WANG]),
-        [path]: () => (failing ? failure() : ok),
-      });
-      await open();
-      await userEvent.click(screen.getByRole('tab', { name: '政策查询' }));
-      const panel = screen.getByRole('tabpanel', { name: '政策查询' });
-      expect(await within(panel).findByText(says)).toBeInTheDocument();
-      await waitFor(() => expect(screen.queryByText('加载中')).not.toBeInTheDocument());
-      expect(screen.queryByRole('button', { name: '一键查询' })).toBeNull();
-      // a refusal's words are said there alone
-      if (f === 'refused') expect(timesToasted(says)).toBe(0);
-      failing = false;
-      await userEvent.click(within(panel).getByRole('button', { name: '重新加载' }));
-      await waitFor(() => expect(field('姓名').value).toBe(WANG.householderName));
-      expect(within(panel).queryByText(says)).toBeNull();
-    });
+    ])(
+      '%s: not a form without rights; the tab says so, closes its dialog and asks again',
+      async (_n, path, ok) => {
+        signIn();
+        let failing = true;
+        answer({
+          [RELIEF.roles]: envelope([{ rid: '8003' }]),
+          [RELIEF.poorFamily]: envelope([WANG]),
+          [path]: () => (failing ? failure() : ok),
+        });
+        await open();
+        await userEvent.click(screen.getByRole('tab', { name: '政策查询' }));
+        const panel = screen.getByRole('tabpanel', { name: '政策查询' });
+        expect(await within(panel).findByText(says)).toBeInTheDocument();
+        await waitFor(() => expect(screen.queryByText('加载中')).not.toBeInTheDocument());
+        expect(screen.queryByRole('button', { name: '一键查询' })).toBeNull();
+        // a refusal's words are said there alone
+        if (f === 'refused') expect(timesToasted(says)).toBe(0);
+        failing = false;
+        await userEvent.click(within(panel).getByRole('button', { name: '重新加载' }));
+        await waitFor(() => expect(field('姓名').value).toBe(WANG.householderName));
+        expect(within(panel).queryByText(says)).toBeNull();
+      },
+    );
   });
 });

@@ -164,7 +164,7 @@ describe('toddler details', () => {
   });
 
   it.each(failedLoads('服务繁忙'))(
-    'asked to edit, a period that %s is not a closed one: the save\'s place says so and asks again',
+    "asked to edit, a period that %s is not a closed one: the save's place says so and asks again",
     async (_n, failure) => {
       let failing = true;
       const PERIOD = '/kinder/institution/getReportValidity';

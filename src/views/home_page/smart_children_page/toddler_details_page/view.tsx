@@ -1,7 +1,7 @@
 import { asMap, textOf } from '@/api/reply';
 import { ExceptionPage } from '@/component/exception_page';
 import { EMPTY_TEXT, LoadGate } from '@/component/load_gate';
-import { CHOICES_FAILED_TEXT, type ChoiceLoad } from '@/component/sheet';
+import { type ChoiceLoad, CHOICES_FAILED_TEXT } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 import { classList } from '@/model/child_care';
 import { type ChoiceList, findEntry } from '@/model/choice';

@@ -28,28 +28,31 @@ const cases: Array<[string, RouteName, Record<string, unknown>, string]> = [
 beforeEach(() => signIn());
 
 describe.each(failedLoads('服务繁忙'))('the own role %s', (f, failure) => {
-  it.each(cases)('%s: the place says the rights failed, and the tap asks again', async (_n, route, args, action) => {
-    let failing = true;
-    answer({
-      [ROLE]: () => (failing ? failure() : envelope(companyRecord(ADMIN))),
-      '/emp/cmp/cmpmng/receivedmember': envelope([{ id: '3', name: '王五', status: 0 }]),
-      '/emp/cmp/cmpmng/listmember': envelope([{ id: '5', name: '李四', companyRolesShow: '企业一般人员' }]),
-      '/company/businessinfodetail': envelope({ companyName: '云岫区桃源村农业合作社' }),
-      '/emp/joblabel/listindustrylabel': envelope([]),
-    });
-    renderRoute(route, args);
-    const retry = await screen.findByRole('button', { name: '权限加载失败，点击重试' });
-    expect(screen.queryByRole('button', { name: action })).toBeNull();
-    const told = timesToasted('服务繁忙');
-    await userEvent.click(retry);
-    await replied(ROLE, 2);
-    // failed again: still said, still asks, the refusal told once more
-    expect(await screen.findByRole('button', { name: '权限加载失败，点击重试' })).toBeInTheDocument();
-    expect(timesToasted('服务繁忙')).toBe(f === 'refused' ? told + 1 : told);
-    failing = false;
-    await userEvent.click(screen.getByRole('button', { name: '权限加载失败，点击重试' }));
-    expect(await screen.findByRole('button', { name: action })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull();
-    expect(receivedFor(ROLE)).toHaveLength(3);
-  });
+  it.each(cases)(
+    '%s: the place says the rights failed, and the tap asks again',
+    async (_n, route, args, action) => {
+      let failing = true;
+      answer({
+        [ROLE]: () => (failing ? failure() : envelope(companyRecord(ADMIN))),
+        '/emp/cmp/cmpmng/receivedmember': envelope([{ id: '3', name: '王五', status: 0 }]),
+        '/emp/cmp/cmpmng/listmember': envelope([{ id: '5', name: '李四', companyRolesShow: '企业一般人员' }]),
+        '/company/businessinfodetail': envelope({ companyName: '云岫区桃源村农业合作社' }),
+        '/emp/joblabel/listindustrylabel': envelope([]),
+      });
+      renderRoute(route, args);
+      const retry = await screen.findByRole('button', { name: '权限加载失败，点击重试' });
+      expect(screen.queryByRole('button', { name: action })).toBeNull();
+      const told = timesToasted('服务繁忙');
+      await userEvent.click(retry);
+      await replied(ROLE, 2);
+      // failed again: still said, still asks, the refusal told once more
+      expect(await screen.findByRole('button', { name: '权限加载失败，点击重试' })).toBeInTheDocument();
+      expect(timesToasted('服务繁忙')).toBe(f === 'refused' ? told + 1 : told);
+      failing = false;
+      await userEvent.click(screen.getByRole('button', { name: '权限加载失败，点击重试' }));
+      expect(await screen.findByRole('button', { name: action })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull();
+      expect(receivedFor(ROLE)).toHaveLength(3);
+    },
+  );
 });

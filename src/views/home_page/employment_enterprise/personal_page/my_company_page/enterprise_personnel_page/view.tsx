@@ -7,7 +7,15 @@ import { DrawWindow } from '@/component/draw_window';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 
-import { ADMIN_ROLE, GREEN, NoData, PersonRow, RequestRow, RoleRetry, Tag } from '../../../component/employer_kit';
+import {
+  ADMIN_ROLE,
+  GREEN,
+  NoData,
+  PersonRow,
+  RequestRow,
+  RoleRetry,
+  Tag,
+} from '../../../component/employer_kit';
 import { EnterprisePersonnelActionCreator as C } from './action';
 import { type EnterprisePersonnelState, isAdmin, TAB_TITLES } from './state';
 
