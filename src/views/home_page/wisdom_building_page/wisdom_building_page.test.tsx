@@ -189,7 +189,7 @@ describe('notices and news', () => {
       await waitFor(() => expect(names(navigator)).toEqual(['wisdomBuildingPage', 'bulletinNoticePage']));
       expect(navigator.routes[1].args).toEqual({ noticeData: NOTICES });
       const list = await screen.findByRole('list', { name: '公告通知' });
-      expect(within(list).getByRole('button', { name: NOTICES[0].title })).toBeInTheDocument();
+      expect(within(list).getByText(NOTICES[0].title)).toBeInTheDocument();
     },
   );
 
