@@ -125,6 +125,7 @@ export function NewsBell({ unread, onClick }: { unread: boolean; onClick: () => 
 export async function readUnread(ctx: Context<unknown>, found: (unread: boolean) => void): Promise<void> {
   const ticket = ctx.ticket('unread');
   const reply = await Api.isnotreadApi({});
+  // a refusal read as "nothing unread" claims little: the dot only decorates a bell that opens anyway
   if (ticket.current && reply) found(isOk(reply) && reply.data === true);
 }
 

@@ -45,6 +45,8 @@ export interface SheetShowOptions<E = SheetEntry> {
 /** What a choice row with nothing chosen reads while its list is on its way, or failed. */
 export const CHOICES_LOADING_TEXT = '加载中…';
 export const CHOICES_FAILED_TEXT = '加载失败，点击重试';
+/** What stands in the place of an entry or action a right would show, when the rights failed to come. */
+export const RIGHTS_FAILED_TEXT = `权限${CHOICES_FAILED_TEXT}`;
 
 /** The hint of a choice with nothing chosen: its list's state where that is not loaded, else `hint`. */
 export function choiceHint(status: LoadStatus | undefined, hint = '请选择'): string {

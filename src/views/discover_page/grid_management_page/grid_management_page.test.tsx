@@ -12,6 +12,7 @@ import {
   failedLoads,
   HttpResponse,
   receivedFor,
+  replied,
 } from '../../../../test/msw';
 import { renderRoute } from '../../../../test/render_route';
 import { deferred } from '../../../../test/session';
@@ -219,6 +220,27 @@ describe('grid group code', () => {
       });
       await userEvent.click(retry);
       expect(await screen.findByAltText('群二维码')).toHaveAttribute('src', 'https://files.example/qr.png');
+    },
+  );
+
+  it.each(failedLoads('无权限'))(
+    'the administrator right %s is not "no right": the update\'s place says so and asks again',
+    async (_n, failure) => {
+      let failing = true;
+      const ADMIN = '/communityServiceDataCollectionGrid/isGridAdmin';
+      answer({
+        [ADMIN]: () => (failing ? failure() : envelope(true)),
+        '/communityServiceDataCollectionGrid/get/gridmsg': envelope(GRID),
+      });
+      renderRoute('gridGroupPage', { gridInfo: GRID });
+      await userEvent.click(await screen.findByRole('button', { name: '权限加载失败，点击重试' }));
+      await replied(ADMIN, 2);
+      expect(await screen.findByRole('button', { name: '权限加载失败，点击重试' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '更新二维码' })).toBeNull();
+      failing = false;
+      await userEvent.click(screen.getByRole('button', { name: '权限加载失败，点击重试' }));
+      expect(await screen.findByRole('button', { name: '更新二维码' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull();
     },
   );
 

@@ -132,8 +132,14 @@ function _onParentCard(_a: unknown, ctx: Ctx) {
 }
 
 async function _onGoParent(_a: unknown, ctx: Ctx) {
+  const mark = ToastUtils.mark();
   const reply = await ToddlerApi.listStudentByParentApi({});
-  if (!ctx.mounted || !isOk(reply)) return;
+  if (!ctx.mounted) return;
+  // the toddlers not known are no "no toddlers": nothing opens, and the failure is said once
+  if (!isOk(reply)) {
+    if (reply) ToastUtils.showTs(messageOf(reply));
+    return tellUnlessTold(mark, LOAD_FAILED_TEXT);
+  }
   if (recordsOf(reply).length > 0) {
     void ctx.navigator.pushNamed('toddlerListPage');
     return;

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, HttpResponse, receivedFor, replied } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
 import { clearToasts, timesToasted, toasted } from '@test/toasts';
@@ -239,6 +239,25 @@ describe('reporting entry: the parent path', () => {
     await userEvent.click(card(/幼儿家长/));
     await waitFor(() => expect(receivedFor(PERIOD)).toHaveLength(3));
   });
+
+  it.each(failedLoads('服务繁忙'))(
+    'toddlers that %s are not "no toddlers": the tap says so and opens nothing',
+    async (_n, failure, says) => {
+      signIn();
+      backend();
+      let failing = true;
+      answer({ [TODDLERS]: () => (failing ? failure() : envelope({ records: [{ id: 'td-1' }] })) });
+      const r = await open();
+      await replied(PERIOD);
+      await userEvent.click(card(/幼儿家长/));
+      await toasted(says);
+      expect(timesToasted(says)).toBe(1);
+      expect(top(r)?.name).toBe('smartChildrenPage');
+      failing = false;
+      await userEvent.click(card(/幼儿家长/));
+      await waitFor(() => expect(top(r)?.name).toBe('toddlerListPage'));
+    },
+  );
 
   it('each tap sends its own request', async () => {
     signIn();

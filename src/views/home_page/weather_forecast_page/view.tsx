@@ -90,6 +90,7 @@ function Now({ data }: { data: Rec }) {
 
 function Days({ data }: { data: Rec | null }) {
   const days = asList(data?.future).slice(1);
+  // this screen's own words for a forecast not had, read under "查询天气信息失败" above
   if (!data)
     return (
       <p className="vd-wf-none" style={{ height: setWidth(200) }}>

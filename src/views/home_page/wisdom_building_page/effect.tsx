@@ -1,6 +1,7 @@
 import { asMap, isOk, messageOf, pageRecordsOf, type Rec } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
-import { loadPage } from '@/component/load';
+import { loadPage, tellUnlessTold } from '@/component/load';
+import { LOAD_FAILED_TEXT } from '@/component/load_gate';
 import { showDialog } from '@/framework';
 import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { findEntry } from '@/model/choice';
@@ -111,11 +112,33 @@ async function _getSignIn(action: Action, ctx: Ctx): Promise<void> {
 
 const NOTICES = 100;
 
-async function _getListNotice(ctx: Ctx): Promise<void> {
+/** The notices have come (the placeholder shown before them is no list of notices). */
+const noticesRead = slotKey('noticesRead', () => false);
+
+async function _getListNotice(ctx: Ctx): Promise<boolean> {
   const reply = await WisdomBuildingApi.listnoticeApi({ partyId: ctx.state.partyId, size: NOTICES });
-  if (!ctx.mounted || !reply) return;
-  if (isOk(reply)) ctx.dispatch(C.saveNoticeData(pageRecordsOf(reply, NOTICES)));
-  else toast(reply);
+  if (!ctx.mounted || !reply) return false;
+  if (!isOk(reply)) {
+    toast(reply);
+    return false;
+  }
+  ctx.dispatch(C.saveNoticeData(pageRecordsOf(reply, NOTICES)));
+  ctx.slot(noticesRead).value = true;
+  return true;
+}
+
+/**
+ * The full list opens with the notices that came. Not come, they are asked for again first: the
+ * list would read their failure as "暂无数据"; failed again, that is said and nothing opens.
+ */
+async function _openNotices(ctx: Ctx): Promise<void> {
+  if (!ctx.slot(noticesRead).value) {
+    const mark = ToastUtils.mark();
+    const got = await _getListNotice(ctx);
+    if (!ctx.mounted) return;
+    if (!got) return tellUnlessTold(mark, LOAD_FAILED_TEXT);
+  }
+  void ctx.navigator.pushNamed('bulletinNoticePage', { noticeData: ctx.state.noticeData });
 }
 
 /** One hot-news page; the counter moves only when the page arrived. */
@@ -194,8 +217,7 @@ export function buildEffect(): EffectMap<WisdomBuildingState> {
     [A.onBranchOpenPage]: branchRoute('branchOpenPage'),
     [A.onLearningFieldPage]: branchRoute('learningFieldPage'),
     [A.onPartyMinePage]: branchRoute('partyMinePage'),
-    [A.onBulletinNoticePage]: (_a, ctx) =>
-      void ctx.navigator.pushNamed('bulletinNoticePage', { noticeData: ctx.state.noticeData }),
+    [A.onBulletinNoticePage]: (_a, ctx) => _openNotices(ctx),
     [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
   };
 }

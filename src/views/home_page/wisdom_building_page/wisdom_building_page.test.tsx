@@ -4,11 +4,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, HttpResponse, received, receivedFor } from '@test/msw';
+import { answer, envelope, failedLoads, HttpResponse, received, receivedFor, replied } from '@test/msw';
 import { hotNews, memberHome, MY_BRANCH, NOTICES, PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 import { tapTwiceAtOnce } from '@test/typing';
 
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
@@ -165,6 +165,33 @@ describe('notices and news', () => {
     expect(navigator.routes[1].name).toBe('bulletinNoticePage');
     expect(navigator.routes[1].args).toEqual({ noticeData: NOTICES });
   });
+
+  it.each(failedLoads('服务繁忙'))(
+    'notices that %s are not "no notices": 全部公告 asks for them again and opens only with them',
+    async (_n, failure, says) => {
+      signIn();
+      let failing = true;
+      const LIST = '/partybuild/branchnotice/list/notice';
+      answer({
+        ...memberHome(),
+        [LIST]: () => (failing ? failure() : envelope({ records: NOTICES, total: NOTICES.length })),
+      });
+      const { navigator } = renderRoute('wisdomBuildingPage');
+      expect(await screen.findByText('热点1')).toBeInTheDocument();
+      const told = timesToasted(says);
+      await userEvent.click(screen.getByRole('button', { name: '全部公告' }));
+      await replied(LIST, 2);
+      // failed again: said once, and the full list stays shut
+      await waitFor(() => expect(timesToasted(says)).toBe(told + 1));
+      expect(names(navigator)).toEqual(['wisdomBuildingPage']);
+      failing = false;
+      await userEvent.click(screen.getByRole('button', { name: '全部公告' }));
+      await waitFor(() => expect(names(navigator)).toEqual(['wisdomBuildingPage', 'bulletinNoticePage']));
+      expect(navigator.routes[1].args).toEqual({ noticeData: NOTICES });
+      const list = await screen.findByRole('list', { name: '公告通知' });
+      expect(within(list).getByText(NOTICES[0].title)).toBeInTheDocument();
+    },
+  );
 
   it('a notice reply longer than the 100 asked for: only the first 100 are kept, as the full list shows', async () => {
     signIn();

@@ -6,6 +6,7 @@ export enum GridGroupAction {
   action = 'GridGroupAction.action',
   grid = 'GridGroupAction.grid',
   admin = 'GridGroupAction.admin',
+  loadAdmin = 'GridGroupAction.loadAdmin',
   attestation = 'GridGroupAction.attestation',
   uploading = 'GridGroupAction.uploading',
   update = 'GridGroupAction.update',
@@ -15,7 +16,9 @@ export enum GridGroupAction {
 
 export const GridGroupActionCreator = {
   onGrid: (grid: Rec): Action => createAction(GridGroupAction.grid, grid),
-  onAdmin: (flag: boolean): Action => createAction(GridGroupAction.admin, flag),
+  /** null: whether the user administers the grid did not come. */
+  onAdmin: (flag: boolean | null): Action => createAction(GridGroupAction.admin, flag),
+  onLoadAdmin: (): Action => createAction(GridGroupAction.loadAdmin),
   /** Uploads the given picture as the new code. */
   onAttestation: (file: File): Action => createAction(GridGroupAction.attestation, file),
   onUploading: (flag: boolean): Action => createAction(GridGroupAction.uploading, flag),

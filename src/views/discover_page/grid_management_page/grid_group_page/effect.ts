@@ -1,6 +1,7 @@
 import { asMap, isOk } from '@/api/reply';
 import { CommunityApi } from '@/api/request/community_api';
 import { UPLOAD_FAILED, uploadMultipart } from '@/api/upload';
+import { loadInto } from '@/component/load';
 import { noteRefusal } from '@/component/refusal';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { pickPhoto } from '@/platform/camera';
@@ -20,10 +21,13 @@ function gridId(ctx: Ctx): unknown {
 }
 
 async function loadAdmin(ctx: Ctx): Promise<void> {
-  const reply = await CommunityApi.isGridAdmin({ gridId: gridId(ctx) });
-  if (!ctx.mounted || !isOk(reply)) return;
-  const v = reply?.data;
-  ctx.dispatch(GridGroupActionCreator.onAdmin(v === true || v === 1 || v === '1' || v === 'true'));
+  await loadInto(ctx, {
+    kind: 'admin',
+    request: () => CommunityApi.isGridAdmin({ gridId: gridId(ctx) }),
+    read: ({ data: v }) => v === true || v === 1 || v === '1' || v === 'true',
+    loaded: GridGroupActionCreator.onAdmin,
+    failed: () => GridGroupActionCreator.onAdmin(null),
+  });
 }
 
 async function loadGrid(ctx: Ctx): Promise<void> {
@@ -82,6 +86,7 @@ export function buildEffect(): EffectMap<GridGroupState> {
       if (file) ctx.dispatch(GridGroupActionCreator.onAttestation(file));
     },
     [GridGroupAction.attestation]: upload,
+    [GridGroupAction.loadAdmin]: (_a, ctx) => loadAdmin(ctx),
     [GridGroupAction.reload]: (_a, ctx) => {
       ctx.dispatch(GridGroupActionCreator.onGridStatus('loading'));
       void loadGrid(ctx);

@@ -16,7 +16,9 @@ export function buildReducer(): ReducerMap<GridGroupState> {
           : { gridStatus: 'ready' },
       );
     },
-    [GridGroupAction.admin]: (s, a: Action) => clone(s, { isAdmin: a.payload === true }),
+    [GridGroupAction.admin]: (s, a: Action) =>
+      clone(s, { isAdmin: a.payload === true, adminFailed: a.payload === null }),
+    [GridGroupAction.loadAdmin]: (s) => clone(s, { adminFailed: false }),
     [GridGroupAction.gridStatus]: (s, a: Action) =>
       clone(s, {
         gridStatus: a.payload === 'failed' ? 'failed' : a.payload === 'ready' ? 'ready' : 'loading',

@@ -3,6 +3,8 @@ export interface GridGroupState {
   /** The grid: "id", "name" and "groupQrCodeImg" are read. */
   gridInfo: Rec;
   isAdmin: boolean;
+  /** The right was asked for and did not come (a failed right is not "no right"). */
+  adminFailed: boolean;
   /** True while a new code is being uploaded. */
   uploading: boolean;
   /** The grid's load: without a code in hand, "暂无二维码" only from a reply. */
@@ -14,6 +16,7 @@ export function initState(args: Record<string, unknown> = {}): GridGroupState {
   return {
     gridInfo: grid && typeof grid === 'object' && !Array.isArray(grid) ? (grid as Rec) : {},
     isAdmin: false,
+    adminFailed: false,
     uploading: false,
     gridStatus: 'loading',
   };

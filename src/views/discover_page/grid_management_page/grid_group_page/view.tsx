@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { textOf } from '@/api/reply';
 import { LoadGate } from '@/component/load_gate';
+import { RIGHTS_FAILED_TEXT } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 import { AppBar, CommunityPage } from '@/views/discover_page/component/app_bar';
 import { AssetImage } from '@/views/discover_page/component/media';
@@ -28,6 +29,16 @@ export function buildView(
       style={{ opacity: state.uploading ? 0.5 : 1 }}
     >
       更新二维码
+    </button>
+  ) : state.adminFailed ? (
+    // whether the update belongs here is not known: its place says so and asks again
+    <button
+      className="vd-grid-pill vd-grid-group-button vd-hit"
+      type="button"
+      aria-label={RIGHTS_FAILED_TEXT}
+      onClick={() => dispatch(GridGroupActionCreator.onLoadAdmin())}
+    >
+      点击重试
     </button>
   ) : null;
   return (

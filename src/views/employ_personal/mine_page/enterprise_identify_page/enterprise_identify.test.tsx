@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DioManager } from '@/api/dio_manager';
 import { StorageAdapter } from '@/platform/storage';
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, envelope, failedLoads, HttpResponse, receivedFor } from '@test/msw';
 import { pushOver, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 
 beforeEach(() => {
   signIn();
@@ -144,6 +144,26 @@ describe('company search', () => {
     await waitFor(() => expect(navigator.top?.name).toBe('uploadCertificatePage'));
     expect(navigator.top?.args).toEqual({ detail: ROWS[1] });
   });
+
+  it.each(failedLoads('服务繁忙'))(
+    'a search %s is not "no company": the failed view says so, and its retry searches again',
+    async (f, failure, says) => {
+      let failing = true;
+      answer({ '/company/listcompany': () => (failing ? failure() : envelope({ records: ROWS })) });
+      await openOver('enterpriseIdenSearchPage');
+      await userEvent.type(await screen.findByPlaceholderText('请输入企业名'), '云岫');
+      await userEvent.click(screen.getByRole('button', { name: '搜索' }));
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(retry.closest('[data-state="failed"]')).toHaveTextContent(says);
+      expect(timesToasted('未搜索到相关企业')).toBe(0);
+      // a refusal's words, told in the failed view alone
+      if (f === 'refused') expect(timesToasted(says)).toBe(0);
+      failing = false;
+      await userEvent.click(retry);
+      expect(await screen.findByText('已加入的公司')).toBeInTheDocument();
+      expect(receivedFor('/company/listcompany').map((r) => r.fields.companyName)).toEqual(['云岫', '云岫']);
+    },
+  );
 
   it('"加入" sends the join request; on 3 the search runs again with the field\'s text', async () => {
     answer({

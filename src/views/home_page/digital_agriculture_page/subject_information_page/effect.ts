@@ -108,6 +108,7 @@ async function _onBatch(_a: Action, ctx: Ctx) {
   if (step === 0 && ctx.state.tabsItem === 0 && ctx.state.stepStatus === 'ready') await _afterRestore(ctx);
 }
 
+// only a reply closes editing: a failed query leaves it as it starts, and the save is checked anyway
 async function _onNow(ctx: Ctx) {
   await loadInto(ctx, {
     kind: 'message',

@@ -1,19 +1,22 @@
 import { type ReactNode, useState } from 'react';
 
-import { asList, asMap, flagIs, isOk, textOf } from '@/api/reply';
+import { asList, asMap, flagIs, textOf } from '@/api/reply';
 import { EnterpriseApi } from '@/api/request/enterprise_api';
 import { Colors } from '@/component/colors';
 import { ConfirmCard } from '@/component/confirm_dialog';
 import { DialogButtons } from '@/component/dialog_buttons';
-import { Avatar, GREEN, GREY, isEmptyText } from '@/component/employment_kit';
+import { Avatar, GREEN, GREY, isEmptyText, toast } from '@/component/employment_kit';
+import { loadInto } from '@/component/load';
+import { RIGHTS_FAILED_TEXT } from '@/component/sheet';
 export { NoData } from '@/component/no_data';
 import { Glyph } from '@/component/icons';
 import { type DialogHandle, showDialog } from '@/framework/navigator/dialogs';
-import type { Context } from '@/framework/page';
+import type { Action, Context } from '@/framework/page';
 
 import '@/component/blocks.css';
 import '@/component/dialogs.css';
 import '@/component/enter.css';
+import '@/component/submit_bar.css';
 import './employer_kit.css';
 
 export {
@@ -264,11 +267,31 @@ export function RequestRow({
 
 /**
  * The user's own role read from the company record: management follows it, whatever role an
- * opener handed over as an argument. `found` gets it once it has arrived.
+ * opener handed over as an argument. `found` gets it once it has arrived; `failed` when it did not
+ * come (no reply or a refusal): not known, so management's place offers to ask again.
  */
-export async function readOwnRole(ctx: Context<unknown>, found: (role: string) => void): Promise<void> {
-  const reply = await EnterpriseApi.detailApi({});
-  if (ctx.mounted && isOk(reply)) found(roleOf(asMap(reply.data)));
+export async function readOwnRole(
+  ctx: Context<unknown>,
+  found: (role: string) => Action,
+  failed: () => Action,
+): Promise<void> {
+  await loadInto(ctx, {
+    kind: 'ownRole',
+    request: () => EnterpriseApi.detailApi({}),
+    read: (r) => roleOf(asMap(r.data)),
+    loaded: found,
+    failed,
+    tell: toast,
+  });
+}
+
+/** In the place of management while the user's role has not come: the tap asks for it again. */
+export function RoleRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <button type="button" className="vd-primary vd-primary-green vd-emp-wide-button" onClick={onRetry}>
+      {RIGHTS_FAILED_TEXT}
+    </button>
+  );
 }
 
 /** The staggered entry of list rows: each slides up and fades in a little after the one above. */

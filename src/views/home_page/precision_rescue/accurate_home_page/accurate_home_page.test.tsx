@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { answer, envelope, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, receivedFor, replied } from '@test/msw';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
 import { signIn, USER_RECORD } from '@test/session';
-import { toasted } from '@test/toasts';
+import { timesToasted, toasted } from '@test/toasts';
 
 const TYPES = [{ id: 'ht-1', helpType: '扶贫补贴' }, { id: 'ht-2', helpType: '民政救助' }, { id: 'ht-x' }];
 const WANG = {
@@ -159,14 +159,33 @@ describe('relief home: inquiry form', () => {
     expect(top(r).args).toEqual({ data: { householderName: '刘桂芳', idCard: '530102195904020046' } });
   });
 
-  it('a refused role reply changes nothing and closes its dialog', async () => {
-    signIn();
-    answer({ [RELIEF.roles]: envelope(null, '01', '失败') });
-    await open();
-    await userEvent.click(screen.getByRole('tab', { name: '政策查询' }));
-    await replied(RELIEF.roles);
-    await waitFor(() => expect(screen.queryByText('加载中')).not.toBeInTheDocument());
-    await userEvent.click(screen.getByRole('button', { name: '一键查询' }));
-    await toasted('请输入姓名和身份证号');
+  describe.each(failedLoads('无权查询'))('a role check whose list %s', (f, failure, says) => {
+    it.each([
+      ['the roles', RELIEF.roles, envelope([{ rid: '8003' }])],
+      ['the households of the role', RELIEF.poorFamily, envelope([WANG])],
+    ])(
+      '%s: not a form without rights; the tab says so, closes its dialog and asks again',
+      async (_n, path, ok) => {
+        signIn();
+        let failing = true;
+        answer({
+          [RELIEF.roles]: envelope([{ rid: '8003' }]),
+          [RELIEF.poorFamily]: envelope([WANG]),
+          [path]: () => (failing ? failure() : ok),
+        });
+        await open();
+        await userEvent.click(screen.getByRole('tab', { name: '政策查询' }));
+        const panel = screen.getByRole('tabpanel', { name: '政策查询' });
+        expect(await within(panel).findByText(says)).toBeInTheDocument();
+        await waitFor(() => expect(screen.queryByText('加载中')).not.toBeInTheDocument());
+        expect(screen.queryByRole('button', { name: '一键查询' })).toBeNull();
+        // a refusal's words are said there alone
+        if (f === 'refused') expect(timesToasted(says)).toBe(0);
+        failing = false;
+        await userEvent.click(within(panel).getByRole('button', { name: '重新加载' }));
+        await waitFor(() => expect(field('姓名').value).toBe(WANG.householderName));
+        expect(within(panel).queryByText(says)).toBeNull();
+      },
+    );
   });
 });

@@ -19,6 +19,7 @@ export enum AccurateHomeAction {
   savePoorUser = 'AccurateHomeAction.savePoorUser',
   onIsEdit = 'AccurateHomeAction.onIsEdit',
   updateIsAdmin = 'AccurateHomeAction.updateIsAdmin',
+  inquiryFailed = 'AccurateHomeAction.inquiryFailed',
 }
 
 const A = AccurateHomeAction;
@@ -74,5 +75,9 @@ export const AccurateHomeActionCreator = {
   },
   updateIsAdmin(flag: boolean): Action<boolean> {
     return { type: A.updateIsAdmin, payload: flag };
+  },
+  /** The roles or the households did not come; a refusal's own message, else "". */
+  onInquiryFailed(reason: string): Action<string> {
+    return { type: A.inquiryFailed, payload: reason };
   },
 };

@@ -1,4 +1,4 @@
-import { asList, asMap, isOk, messageOf, textOf } from '@/api/reply';
+import { asList, asMap, type Envelope, isOk, messageOf, textOf } from '@/api/reply';
 import { PrecisionApi } from '@/api/request/precision_api';
 import { showSignInDialog } from '@/component/confirm_dialog';
 import { loadInto } from '@/component/load';
@@ -42,6 +42,11 @@ function askSignIn(ctx: Ctx) {
   });
 }
 
+/** The inquiry's failed view says so, with a refusal's own words and the retry; nothing is toasted. */
+function inquiryFailed(ctx: Ctx, reply: Envelope | null) {
+  ctx.dispatch(C.onInquiryFailed(reply ? messageOf(reply).trim() : ''));
+}
+
 async function _onInquire(_a: Action, ctx: Ctx) {
   const user = ctx.state.userInfo;
   if (!user) {
@@ -52,14 +57,16 @@ async function _onInquire(_a: Action, ctx: Ctx) {
   const dialog = showLoadingDialog('加载中');
   try {
     const reply = await PrecisionApi.getuserrolesApi({});
-    if (!ticket.current || !isOk(reply)) return;
-    const roles = asList(reply!.data);
+    if (!ticket.current) return;
+    if (!isOk(reply)) return inquiryFailed(ctx, reply);
+    const roles = asList(reply.data);
     const rid = textOf(roles[0]?.rid);
     if (roles.length > 0 && rid !== ADMIN_ROLE) {
       ctx.dispatch(C.onIsEdit(false));
       const homes = await PrecisionApi.getpoorfamilyApi({ rolesId: rid });
-      if (!ticket.current || !isOk(homes)) return;
-      const list = asList(homes!.data);
+      if (!ticket.current) return;
+      if (!isOk(homes)) return inquiryFailed(ctx, homes);
+      const list = asList(homes.data);
       if (list.length === 0) return;
       ctx.dispatch(C.savePoorUser(list[0]));
       ctx.dispatch(C.savePoorfamily(list));

@@ -53,6 +53,8 @@ export function buildReducer(): ReducerMap<AccurateHomeState> {
     [A.savePoorfamily]: (s, a: Action) => clone(s, { poorfamilyList: asList(a.payload) }),
     [A.savePoorUser]: _savePoorUser,
     [A.onIsEdit]: (s, a: Action) => clone(s, { isEdit: a.payload === true }),
+    [A.onInquire]: (s) => clone(s, { inquiryFailed: null }),
+    [A.inquiryFailed]: (s, a: Action) => clone(s, { inquiryFailed: textOf(a.payload) }),
     [A.updateIsAdmin]: (s, a: Action) => clone(s, { isAdmin: a.payload === true }),
     [A.typeName]: _typeName,
     [A.typeIdCard]: _typeIdCard,

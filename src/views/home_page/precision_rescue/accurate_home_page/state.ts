@@ -28,6 +28,11 @@ export interface AccurateHomeState extends GlobalBaseState {
   poorfamilyList: Rec[];
   /** The inquiry record: what "一键查询" checks and sends; null before the role check. */
   poorUser: Rec | null;
+  /**
+   * The role check or the households it asks for did not come (no reply or a refusal, whose
+   * message this holds, else ""): the form would claim no right to type; null otherwise.
+   */
+  inquiryFailed: string | null;
 }
 
 export const TAB_TITLES = ['政策一览', '政策申报', '政策查询'];
@@ -79,6 +84,7 @@ export function initState(_args?: RouteArgs): AccurateHomeState {
     isAdmin: false,
     poorfamilyList: [],
     poorUser: null,
+    inquiryFailed: null,
   };
 }
 

@@ -5,7 +5,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { DrawOnScroll } from '@/component/draw_on_scroll';
 import { Glyph, iconColor, ModuleIcon, PictureGlyph, pictureIcon } from '@/component/icons';
-import { LoadGate } from '@/component/load_gate';
+import { LoadGate, PartFailed } from '@/component/load_gate';
 import { PrimaryButton } from '@/component/submit_bar';
 import { TabBar } from '@/component/tab_bar';
 import { TextInput } from '@/component/text_input';
@@ -138,6 +138,17 @@ function _formField(state: AccurateHomeState, dispatch: Dispatch, isName: boolea
 }
 
 function _query(state: AccurateHomeState, dispatch: Dispatch) {
+  // without the roles (or the households they name) the form would read as having no right to type
+  if (state.inquiryFailed !== null)
+    return (
+      <div className="vd-relief-enquiry">
+        <PartFailed
+          className="vd-relief-failed"
+          message={state.inquiryFailed}
+          onRetry={() => dispatch(C.onInquire())}
+        />
+      </div>
+    );
   return (
     <div className="vd-relief-enquiry">
       {_formField(state, dispatch, true)}

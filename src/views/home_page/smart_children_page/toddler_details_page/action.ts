@@ -25,6 +25,7 @@ export enum ToddlerDetailsAction {
   serverTime = 'ToddlerDetailsAction.serverTime',
   submitting = 'ToddlerDetailsAction.submitting',
   periodOpen = 'ToddlerDetailsAction.periodOpen',
+  loadPeriod = 'ToddlerDetailsAction.loadPeriod',
 }
 
 const make =
@@ -51,5 +52,7 @@ export const ToddlerDetailsActionCreator = {
   onClasses: make<ChoiceEntry[] | null>(ToddlerDetailsAction.classes),
   onServerTime: make<string>(ToddlerDetailsAction.serverTime),
   onSubmitting: make<boolean>(ToddlerDetailsAction.submitting),
-  onPeriodOpen: make<boolean>(ToddlerDetailsAction.periodOpen),
+  /** null: the period did not come. */
+  onPeriodOpen: make<boolean | null>(ToddlerDetailsAction.periodOpen),
+  onLoadPeriod: make<void>(ToddlerDetailsAction.loadPeriod),
 };

@@ -1,6 +1,7 @@
 import { asList, asMap, isOk, messageOf, type Rec, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
+import { loadInto } from '@/component/load';
 import { withLoading } from '@/component/save';
 import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
@@ -44,8 +45,14 @@ function _serverTime(ctx: Ctx) {
 /** Editing needs the period open now; the opener's flag alone does not grant it. */
 async function _period(ctx: Ctx) {
   if (!ctx.state.isEdit) return;
-  const reply = await ToddlerApi.getReportValidityApi('');
-  if (ctx.mounted && isOk(reply)) ctx.dispatch(C.onPeriodOpen(textOf(asMap(reply.data)?.status) === '2'));
+  // no reply or a refusal is not a closed period: the save's place says so and asks again
+  await loadInto(ctx, {
+    kind: 'period',
+    request: () => ToddlerApi.getReportValidityApi(''),
+    read: (r) => textOf(asMap(r.data)?.status) === '2',
+    loaded: C.onPeriodOpen,
+    failed: () => C.onPeriodOpen(null),
+  });
 }
 
 function _init(_a: Action, ctx: Ctx) {
@@ -174,6 +181,7 @@ export function buildEffect(): EffectMap<ToddlerDetailsState> {
     [Lifecycle.initState]: _init,
     [A.submit]: _onSubmit,
     [A.guardians]: (_a, ctx) => _guardians(ctx),
+    [A.loadPeriod]: (_a, ctx) => _period(ctx),
     [A.delInfo]: _onDelInfo,
     [A.classType]: (_a, ctx) => void loadKinds(ctx),
     [A.classList]: (_a, ctx) => void loadKindClasses(ctx),

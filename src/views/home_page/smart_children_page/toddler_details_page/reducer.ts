@@ -25,7 +25,9 @@ export function buildReducer(): ReducerMap<ToddlerDetailsState> {
     [A.classType]: (s) => clone(s, { classTypeStatus: 'loading' }),
     [A.serverTime]: (s, a: Action) =>
       clone(s, { serverTime: typeof a.payload === 'string' ? a.payload : null }),
-    [A.periodOpen]: (s, a: Action) => clone(s, { periodOpen: a.payload === true }),
+    [A.periodOpen]: (s, a: Action) =>
+      clone(s, { periodOpen: a.payload === true, periodFailed: a.payload === null }),
+    [A.loadPeriod]: (s) => clone(s, { periodFailed: false }),
     [A.submitting]: (s, a: Action) => clone(s, { submitting: a.payload === true }),
   };
 }

@@ -17,6 +17,8 @@ export interface ToddlerDetailsState {
   isEdit: boolean;
   /** The reporting period is open, as the backend says: only then does editing show. */
   periodOpen: boolean;
+  /** The period was asked for and did not come: whether editing belongs here is not known. */
+  periodFailed: boolean;
   toddlerInfo: ToddlerRecord;
   guardianList: Guardian[];
   /** The guardians as the backend holds them: until they came, none are shown and nothing is saved. */
@@ -97,6 +99,7 @@ export function initState(args?: RouteArgs): ToddlerDetailsState {
     guardianOpen: true,
     isEdit: a.isEdit === true,
     periodOpen: false,
+    periodFailed: false,
     toddlerInfo: recordOf(d),
     guardianList: [],
     guardianStatus: 'loading',

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { ToastUtils } from '@/utils/toast';
-import { answer, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, envelope, failedLoads, HttpResponse, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { toasted } from '@test/toasts';
 import { choose, field, row, says } from '@test/toddlers';
@@ -162,6 +162,25 @@ describe('toddler details', () => {
     expect(screen.queryByRole('button', { name: '删除幼儿' })).toBeNull();
     expect(field('姓名')).toBeDisabled();
   });
+
+  it.each(failedLoads('服务繁忙'))(
+    "asked to edit, a period that %s is not a closed one: the save's place says so and asks again",
+    async (_n, failure) => {
+      let failing = true;
+      const PERIOD = '/kinder/institution/getReportValidity';
+      backend({ [PERIOD]: () => (failing ? failure() : envelope({ status: '2' })) });
+      await open({ data: RAIN, isEdit: true }, true);
+      await userEvent.click(await screen.findByRole('button', { name: '上报时间加载失败，点击重试' }));
+      await replied(PERIOD, 2);
+      expect(await screen.findByRole('button', { name: '上报时间加载失败，点击重试' })).toBeInTheDocument();
+      expect(field('姓名')).toBeDisabled();
+      failing = false;
+      await userEvent.click(screen.getByRole('button', { name: '上报时间加载失败，点击重试' }));
+      expect(await screen.findByRole('button', { name: '保存修改' })).toBeInTheDocument();
+      expect(field('姓名')).toBeEnabled();
+      expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull();
+    },
+  );
 
   it.each([
     ['', '身份证号格式错误'],

@@ -1,7 +1,7 @@
 import { asMap, textOf } from '@/api/reply';
 import { ExceptionPage } from '@/component/exception_page';
 import { EMPTY_TEXT, LoadGate } from '@/component/load_gate';
-import type { ChoiceLoad } from '@/component/sheet';
+import { type ChoiceLoad, CHOICES_FAILED_TEXT } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 import { classList } from '@/model/child_care';
 import { type ChoiceList, findEntry } from '@/model/choice';
@@ -175,7 +175,9 @@ export function buildView(state: ToddlerDetailsState, dispatch: Dispatch, ctx: C
               disabled: state.submitting || state.guardianStatus !== 'ready',
               onClick: () => dispatch(C.onSubmit()),
             }
-          : undefined
+          : state.isEdit && state.periodFailed
+            ? { text: `上报时间${CHOICES_FAILED_TEXT}`, onClick: () => dispatch(C.onLoadPeriod()) }
+            : undefined
       }
     >
       <Section

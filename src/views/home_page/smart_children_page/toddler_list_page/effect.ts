@@ -16,8 +16,11 @@ const periodLoad = slotKey<Promise<void>>('periodLoad', () => Promise.resolve())
 async function _getTooddlerStatus(ctx: Ctx) {
   const ticket = ctx.ticket('period');
   const reply = await ToddlerApi.getReportValidityApi('');
-  if (!ticket.current || !reply) return;
-  if (!isOk(reply)) return ToastUtils.showTs(messageOf(reply));
+  if (!ticket.current) return;
+  if (!isOk(reply)) {
+    if (reply) ToastUtils.showTs(messageOf(reply));
+    return ctx.dispatch(C.onPeriodFailed());
+  }
   const d = asMap(reply.data) ?? {};
   ctx.dispatch(
     C.onPeriod({ status: textOf(d.status), startTime: toInt(d.startTime, 0), endTime: toInt(d.endTime, 0) }),
@@ -44,10 +47,14 @@ async function _getList(ctx: Ctx) {
   if (ticket.current && isOk(user)) ctx.dispatch(C.onPerInfo(asMap(user.data) ?? {}));
 }
 
+function _period(ctx: Ctx) {
+  ctx.slot(periodLoad).value = _getTooddlerStatus(ctx).then(() => undefined);
+}
+
 function _init(_a: Action, ctx: Ctx) {
   // signed out nothing is asked: the body offers the sign-in, which loads again
   if (!signedIn()) return ctx.dispatch(C.onSignedOut());
-  ctx.slot(periodLoad).value = _getTooddlerStatus(ctx).then(() => undefined);
+  _period(ctx);
   void _getList(ctx);
 }
 
@@ -69,7 +76,8 @@ async function _onOpenToddler(a: Action, ctx: Ctx) {
   if (!ctx.mounted) return;
   void ctx.navigator.pushNamed('toddlerDetailsPage', {
     data: a.payload as Rec,
-    isEdit: ctx.state.tooddlerStatus === '2',
+    // a period not known here is not a closed one: the details ask for it and say when it fails
+    isEdit: ctx.state.tooddlerStatus === '2' || ctx.state.periodStatus === 'failed',
   });
 }
 
@@ -92,6 +100,7 @@ export function buildEffect(): EffectMap<ToddlerListState> {
   return {
     [Lifecycle.initState]: _init,
     [A.reload]: _onReload,
+    [A.loadPeriod]: (_a, ctx) => _period(ctx),
     [A.graduation]: _onGraduation,
     [A.openToddler]: _onOpenToddler,
     [A.add]: _onAdd,

@@ -10,8 +10,16 @@ export function buildReducer(): ReducerMap<ToddlerListState> {
     [A.perInfo]: (s, a: Action) => clone(s, { perInfo: asMap(a.payload) ?? {} }),
     [A.period]: (s, a: Action) => {
       const p = a.payload as Period;
-      return clone(s, { tooddlerStatus: p.status, startTooddler: p.startTime, endTooddler: p.endTime });
+      return clone(s, {
+        tooddlerStatus: p.status,
+        startTooddler: p.startTime,
+        endTooddler: p.endTime,
+        periodStatus: 'ready',
+      });
     },
+    // a period once read stays when a later read fails
+    [A.periodFailed]: (s) => clone(s, { periodStatus: s.periodStatus === 'ready' ? 'ready' : 'failed' }),
+    [A.loadPeriod]: (s) => clone(s, { periodStatus: 'loading' }),
     // a failed reload keeps the toddlers already shown
     [A.failed]: (s) => clone(s, { status: s.childList.length > 0 ? 'ready' : 'failed' }),
     [A.reload]: (s) => clone(s, { status: s.childList.length > 0 ? s.status : 'loading', signedOut: false }),

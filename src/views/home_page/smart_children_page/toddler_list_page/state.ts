@@ -11,6 +11,8 @@ export interface ToddlerListState {
   tooddlerStatus: string;
   startTooddler: number;
   endTooddler: number;
+  /** The period's load: until a reply said what it is, the screen claims no period. */
+  periodStatus: LoadStatus;
   /** The toddler list: loading, drawn, or failed with a retry. */
   status: LoadStatus;
   /** No sign-in is stored: nothing was asked. */
@@ -24,6 +26,7 @@ export function initState(_args?: RouteArgs): ToddlerListState {
     tooddlerStatus: '3',
     startTooddler: 0,
     endTooddler: 0,
+    periodStatus: 'loading',
     status: 'loading',
     signedOut: false,
   };

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { ToastUtils } from '@/utils/toast';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, failedLoads, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -64,13 +64,36 @@ describe("parent's toddler list", () => {
     const r = await open();
     await screen.findByText('李小雨');
     if (!isEdit) {
-      expect(screen.getByText('- 温馨提示：目前不在信息填报时间内 -')).toBeInTheDocument();
+      expect(await screen.findByText('- 温馨提示：目前不在信息填报时间内 -')).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: /新增幼儿信息/ })).toBeNull();
     }
     await userEvent.click(screen.getByRole('button', { name: /^李小雨/ }));
     await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('toddlerDetailsPage'));
     expect(r.navigator.routes.at(-1)?.args).toEqual({ data: RAIN, isEdit });
   });
+
+  it.each(failedLoads('服务繁忙'))(
+    'a period that %s is no closed period: its place says it failed and asks again; a card lets the details ask',
+    async (_n, failure) => {
+      let failing = true;
+      backend([RAIN], '2', {
+        '/kinder/institution/getReportValidity': () =>
+          failing ? failure() : envelope({ status: '2', startTime: 1, endTime: 2 }),
+      });
+      const r = await open();
+      expect(await screen.findByText('幼儿上报时间获取失败，请稍后重试')).toBeInTheDocument();
+      expect(screen.queryByText('- 温馨提示：目前不在信息填报时间内 -')).toBeNull();
+      expect(screen.queryByRole('button', { name: /新增幼儿信息/ })).toBeNull();
+      await userEvent.click(await screen.findByRole('button', { name: /^李小雨/ }));
+      await waitFor(() => expect(r.navigator.routes.at(-1)?.name).toBe('toddlerDetailsPage'));
+      expect(r.navigator.routes.at(-1)?.args).toEqual({ data: RAIN, isEdit: true });
+      await act(async () => void r.navigator.pop());
+      failing = false;
+      await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+      expect(await screen.findByRole('button', { name: /新增幼儿信息/ })).toBeInTheDocument();
+      expect(screen.queryByText('幼儿上报时间获取失败，请稍后重试')).toBeNull();
+    },
+  );
 
   it('a card tapped before the period has come waits for it: the open period "2" opens with "isEdit" true', async () => {
     const gate = deferred();

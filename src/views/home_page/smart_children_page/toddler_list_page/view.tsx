@@ -3,7 +3,7 @@ import { AppBar } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { Glyph, type IconName } from '@/component/icons';
-import { LoadGate } from '@/component/load_gate';
+import { LoadGate, PartFailed } from '@/component/load_gate';
 import { SignedOut } from '@/component/signed_out';
 import type { Context, Dispatch } from '@/framework/page';
 import { maskIdCard } from '@/utils/id_card';
@@ -137,7 +137,13 @@ export function buildView(state: ToddlerListState, dispatch: Dispatch, ctx: Cont
                   ))}
                 </ul>
               )}
-              {state.tooddlerStatus === '2' ? (
+              {state.periodStatus === 'failed' ? (
+                <PartFailed
+                  className="vd-tl-hint"
+                  message="幼儿上报时间获取失败，请稍后重试"
+                  onRetry={() => dispatch(C.onLoadPeriod())}
+                />
+              ) : state.periodStatus === 'loading' ? null : state.tooddlerStatus === '2' ? (
                 <AddButton
                   text="新增幼儿信息"
                   plus={<Glyph name="plus" size={14} />}

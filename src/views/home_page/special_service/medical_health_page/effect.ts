@@ -16,6 +16,7 @@ async function _init(_a: unknown, ctx: Ctx) {
   if (!isIOS()) return;
   const reply = await Api.listshowmoduleApi({});
   if (!ctx.mounted || !reply) return;
+  // a refusal hides the section as the backend's own word on it; no reply leaves it shown
   if (!isOk(reply)) {
     ctx.dispatch(C.onShow(''));
     return;

@@ -1,7 +1,7 @@
 import { asMap, type Envelope, isOk, type Rec, timeOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { ListController } from '@/component/list_controller';
-import { loadPage } from '@/component/load';
+import { loadInto, loadPage } from '@/component/load';
 import type { Action, Context } from '@/framework/page';
 import { type Argb, codeText } from '@/model/choice';
 import { activityStatus } from '@/model/relief_party_supervise';
@@ -26,12 +26,21 @@ export function isPublisher(reply: Envelope | null): boolean {
 
 /**
  * Asks the backend for the signed-in member's role; only a role it names as a publisher shows the
- * publisher's controls (a route argument never does). Signed out or refused: no publisher.
+ * publisher's controls (a route argument never does). `store` gets null when the role did not come
+ * (no reply or a refusal): not known, so the controls' place offers to ask again.
  */
-export async function loadPublisher<S>(ctx: Context<S>, store: (flag: boolean) => Action): Promise<void> {
+export async function loadPublisher<S>(
+  ctx: Context<S>,
+  store: (flag: boolean | null) => Action,
+): Promise<void> {
   if (!signedIn()) return;
-  const reply = await WisdomBuildingApi.getuserrolesApi({});
-  if (ctx.mounted) ctx.dispatch(store(isPublisher(reply)));
+  await loadInto(ctx, {
+    kind: 'publisher',
+    request: () => WisdomBuildingApi.getuserrolesApi({}),
+    read: (r) => ({ publisher: isPublisher(r) }),
+    loaded: ({ publisher }) => store(publisher),
+    failed: () => store(null),
+  });
 }
 
 /** The state of an activity by its times at `now` (numbers or texts of digits); null when a time is missing. */

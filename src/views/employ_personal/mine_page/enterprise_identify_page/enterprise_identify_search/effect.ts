@@ -1,6 +1,7 @@
-import { isOk, type Rec, recordsOf } from '@/api/reply';
+import { type Rec, recordsOf } from '@/api/reply';
 import { EmployPersonalApi } from '@/api/request/employ_personal_api';
 import { openOnceFor, toast } from '@/component/employment_kit';
+import { loadInto } from '@/component/load';
 import type { Action, Context, EffectMap } from '@/framework/page';
 
 import { EnterpriseIdenSearchAction as A, EnterpriseIdenSearchActionCreator as C } from './action';
@@ -10,15 +11,20 @@ type Ctx = Context<EnterpriseIdenSearchState>;
 
 async function _toSearch(_a: unknown, ctx: Ctx): Promise<void> {
   // each tap searches; only the newest reply is drawn, so an older text never overwrites a newer one
-  const ticket = ctx.ticket('search');
   ctx.dispatch(C.loading(true));
-  const reply = await EmployPersonalApi.getSearchCompanyList({ type: 1, companyName: ctx.state.keyword });
+  // no reply or a refusal is a failed search, never "no company": the failed view says so (a
+  // refusal in its own words) and searches again
+  const rows = await loadInto(ctx, {
+    kind: 'search',
+    request: () => EmployPersonalApi.getSearchCompanyList({ type: 1, companyName: ctx.state.keyword }),
+    read: recordsOf,
+    loaded: C.refreshList,
+    failed: C.searchFailed,
+    tell: () => undefined,
+  });
   if (!ctx.mounted) return;
   ctx.dispatch(C.loading(false));
-  if (!ticket.current || !isOk(reply)) return;
-  const rows = recordsOf(reply);
-  ctx.dispatch(C.refreshList(rows));
-  if (rows.length === 0) toast('未搜索到相关企业');
+  if (rows?.length === 0) toast('未搜索到相关企业');
 }
 
 function _activateToUpload(a: Action, ctx: Ctx): void {

@@ -10,6 +10,7 @@ export function buildReducer(): ReducerMap<EnterpriseIdenSearchState> {
     // the rows stay: only the field is emptied
     [A.toClean]: (s) => clone(s, { keyword: '' }),
     [A.loading]: (s, a) => clone(s, { loading: Math.max(0, s.loading + (a.payload ? 1 : -1)) }),
-    [A.refreshList]: (s, a) => clone(s, { companyList: asList(a.payload) }),
+    [A.refreshList]: (s, a) => clone(s, { companyList: asList(a.payload), failed: false }),
+    [A.searchFailed]: (s) => clone(s, { failed: true }),
   };
 }

@@ -8,10 +8,12 @@ export interface EnterpriseIdenSearchState {
   companyList: Rec[];
   /** Searches on their way; the spinner shows while any is. */
   loading: number;
+  /** The last search failed: its rows are not known. */
+  failed: boolean;
 }
 
 export function initState(_args?: RouteArgs): EnterpriseIdenSearchState {
-  return { keyword: '', companyList: [], loading: 0 };
+  return { keyword: '', companyList: [], loading: 0, failed: false };
 }
 
 export function clone(

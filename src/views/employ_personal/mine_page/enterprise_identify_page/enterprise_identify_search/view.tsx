@@ -71,7 +71,11 @@ export function buildView(state: EnterpriseIdenSearchState, dispatch: Dispatch) 
         </SearchBar>
       }
     >
-      <LoadGate status={state.loading > 0 ? 'loading' : 'ready'} spinner="green">
+      <LoadGate
+        status={state.loading > 0 ? 'loading' : state.failed ? 'failed' : 'ready'}
+        spinner="green"
+        onRetry={() => dispatch(C.toSearch())}
+      >
         {() => (
           <div role="list" aria-label="企业" className="vd-iden-results">
             {state.companyList.map((row, i) => (

@@ -10,6 +10,7 @@ import type { ReleasePositionState } from './state';
 
 type Ctx = Context<ReleasePositionState>;
 
+// no failed view: the names are kept for the record only, the form offers no choice from them
 async function jobNames(ctx: Ctx, pid: string): Promise<void> {
   await loadInto(ctx, {
     kind: 'jobNames',

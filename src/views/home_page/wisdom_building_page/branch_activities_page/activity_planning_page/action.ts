@@ -13,6 +13,7 @@ export enum ActivityPlanningAction {
   pages = 'ActivityPlanningAction.pages',
   updateTabIndex = 'ActivityPlanningAction.updateTabIndex',
   updateIsAuth = 'ActivityPlanningAction.updateIsAuth',
+  loadPublisher = 'ActivityPlanningAction.loadPublisher',
 }
 
 export const ActivityPlanningActionCreator = {
@@ -20,5 +21,6 @@ export const ActivityPlanningActionCreator = {
   onDetail: (record: Rec): Action => createAction(ActivityPlanningAction.onDetail, record),
   pages: (patch: PagesPatch): Action => createAction(ActivityPlanningAction.pages, patch),
   updateTabIndex: (index: number): Action => createAction(ActivityPlanningAction.updateTabIndex, index),
-  updateIsAuth: (flag: boolean): Action => createAction(ActivityPlanningAction.updateIsAuth, flag),
+  /** null: the role did not come. */
+  updateIsAuth: (flag: boolean | null): Action => createAction(ActivityPlanningAction.updateIsAuth, flag),
 };

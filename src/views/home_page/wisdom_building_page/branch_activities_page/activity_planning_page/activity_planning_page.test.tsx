@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, received, receivedFor, replied } from '@test/msw';
 import { activityCards, activityPage } from '@test/party_activities';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -85,6 +85,26 @@ describe('activity arrangement', () => {
     await waitFor(() => expect(receivedFor(LIST)).toHaveLength(3));
     expect(receivedFor(LIST)[2].fields).toEqual({ status: '2', current: '1' });
   });
+
+  it.each(failedLoads('无权限'))(
+    'the role %s is not "no publisher": the bottom bar says so and asks again',
+    async (_n, failure) => {
+      signIn();
+      let failing = true;
+      backend('2', undefined, { [ROLES]: () => (failing ? failure() : envelope({ id: '2' })) });
+      renderRoute('activityPlanningPage');
+      await userEvent.click(await screen.findByRole('button', { name: '权限加载失败，点击重试' }));
+      await replied(ROLES, 2);
+      // failed again: still said, still asks
+      expect(await screen.findByRole('button', { name: '权限加载失败，点击重试' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '发布活动' })).toBeNull();
+      failing = false;
+      await userEvent.click(screen.getByRole('button', { name: '权限加载失败，点击重试' }));
+      expect(await screen.findByRole('button', { name: '我的活动' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '发布活动' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull();
+    },
+  );
 
   it('tapping the selected tab reads it again behind the spinner; a state without activities says "暂无数据"', async () => {
     signIn();

@@ -37,6 +37,7 @@ async function openThenReload(ctx: Ctx, open: Promise<unknown>, spinner: boolean
 export function buildEffect(): EffectMap<ActivityPlanningState> {
   return {
     [Lifecycle.initState]: _init,
+    [A.loadPublisher]: (_a, ctx) => loadPublisher(ctx, C.updateIsAuth),
     [A.getActivityByStatusList]: (_a, ctx) => firstPage(ctx, true),
     [A.loadMore]: (_a, ctx) => readNextPage(ctx, 'activities', byStatus(ctx), C.pages),
     [A.chooseTab]: _chooseTab,

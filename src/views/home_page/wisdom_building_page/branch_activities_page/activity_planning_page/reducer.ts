@@ -8,6 +8,8 @@ export function buildReducer(): ReducerMap<ActivityPlanningState> {
     [A.pages]: (s, a: Action) => clone(s, a.payload ?? {}),
     [A.updateTabIndex]: (s, a: Action) =>
       clone(s, { tabIndex: a.payload === 1 || a.payload === 2 ? a.payload : 0 }),
-    [A.updateIsAuth]: (s, a: Action) => clone(s, { isAuth: a.payload === true }),
+    [A.updateIsAuth]: (s, a: Action) =>
+      clone(s, { isAuth: a.payload === true, authFailed: a.payload === null }),
+    [A.loadPublisher]: (s) => clone(s, { authFailed: false }),
   };
 }

@@ -9,12 +9,15 @@ export interface ActivityPlanningState extends ActivityPages {
   tabIndex: ActivityState;
   /** The backend named the member's role a publisher. */
   isAuth: boolean;
+  /** The role was asked for and did not come: whether the member publishes is not known. */
+  authFailed: boolean;
 }
 
 export function initState(_args?: RouteArgs): ActivityPlanningState {
   return {
     tabIndex: 0,
     isAuth: false,
+    authFailed: false,
     ...firstPages(),
   };
 }

@@ -1,6 +1,7 @@
 import { flagIs } from '@/api/reply';
 import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
+import { RIGHTS_FAILED_TEXT } from '@/component/sheet';
 import { SubmitBar } from '@/component/submit_bar';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
@@ -46,6 +47,13 @@ export function buildView(
       </div>
       {state.isAuth && (
         <SubmitBar className="vd-party-bottom" text="我的活动" onClick={() => dispatch({ type: A.onMine })} />
+      )}
+      {state.authFailed && (
+        <SubmitBar
+          className="vd-party-bottom"
+          text={RIGHTS_FAILED_TEXT}
+          onClick={() => dispatch({ type: A.loadPublisher })}
+        />
       )}
     </Screen>
   );

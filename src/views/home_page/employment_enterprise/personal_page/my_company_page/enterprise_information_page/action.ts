@@ -9,6 +9,8 @@ export enum EnterpriseInformationAction {
   reload = 'EnterpriseInformationAction.reload',
   data = 'EnterpriseInformationAction.data',
   role = 'EnterpriseInformationAction.role',
+  roleFailed = 'EnterpriseInformationAction.roleFailed',
+  loadRole = 'EnterpriseInformationAction.loadRole',
   industries = 'EnterpriseInformationAction.industries',
   jobId1 = 'EnterpriseInformationAction.jobId1',
   getjob = 'EnterpriseInformationAction.getjob',
@@ -37,6 +39,13 @@ export const EnterpriseInformationActionCreator = {
   },
   onRole(role: string): Action<string> {
     return { type: EnterpriseInformationAction.role, payload: role };
+  },
+  /** The role did not come: whether the user may save is not known. */
+  onRoleFailed(): Action {
+    return { type: EnterpriseInformationAction.roleFailed };
+  },
+  loadRole(): Action {
+    return { type: EnterpriseInformationAction.loadRole };
   },
   /** The first-level industries, the picker opening on the first; null when their load failed. */
   onIndustries(list: Rec[] | null): Action<Rec[] | null> {

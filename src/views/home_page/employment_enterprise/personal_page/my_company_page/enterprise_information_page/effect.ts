@@ -17,7 +17,7 @@ import type { EnterpriseInformationState } from './state';
 
 type Ctx = Context<EnterpriseInformationState>;
 
-const loadRole = (ctx: Ctx) => readOwnRole(ctx, (role) => ctx.dispatch(C.onRole(role)));
+const loadRole = (ctx: Ctx) => readOwnRole(ctx, C.onRole, C.onRoleFailed);
 
 /** The industries for 所属行业; resolves them, or null when they failed (the picker says so). */
 export function loadIndustries(ctx: Ctx): Promise<Rec[] | null> {
@@ -98,6 +98,7 @@ export function buildEffect(): EffectMap<EnterpriseInformationState> {
   return {
     [Lifecycle.initState]: _init,
     [A.reload]: (_a, ctx) => loadBusiness(ctx),
+    [A.loadRole]: (_a, ctx) => loadRole(ctx),
     [A.address]: _onAddress,
     [A.preservation]: _onPreservation,
     [Lifecycle.dispose]: _dispose,

@@ -10,7 +10,9 @@ export function buildReducer(): ReducerMap<EnterpriseInformationState> {
     [A.data]: (s, a: Action) => clone(s, { data: asMap(a.payload) ?? {}, failed: false }),
     // the business information already shown stays
     [A.failed]: (s) => clone(s, { failed: s.data === null }),
-    [A.role]: (s, a: Action) => clone(s, { role: textOf(a.payload) }),
+    [A.role]: (s, a: Action) => clone(s, { role: textOf(a.payload), roleFailed: false }),
+    [A.roleFailed]: (s) => clone(s, { roleFailed: true }),
+    [A.loadRole]: (s) => clone(s, { roleFailed: false }),
     [A.industries]: (s, a: Action) => {
       if (a.payload === null) return clone(s, { industryStatus: 'failed' });
       const list = asList(a.payload);

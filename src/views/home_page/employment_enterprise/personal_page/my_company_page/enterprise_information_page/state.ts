@@ -29,6 +29,8 @@ export interface EnterpriseInformationState {
   jurisdiction: string;
   /** The user's role in the company record this screen reads itself; null until read. */
   role: string | null;
+  /** The role was asked for and did not come (a failed role is not "no right to save"). */
+  roleFailed: boolean;
   loading: boolean;
   /** The business information could not be read: the body offers 重新加载. */
   failed: boolean;
@@ -68,6 +70,7 @@ export function initState(args?: RouteArgs): EnterpriseInformationState {
     companyData: company,
     jurisdiction: textOf(args?.jurisdiction),
     role: null,
+    roleFailed: false,
     loading: false,
     failed: false,
     data: null,

@@ -16,6 +16,7 @@ import {
   InfoRow,
   isEmptyText,
   NoData,
+  RoleRetry,
   toast,
 } from '../../../component/employer_kit';
 import { EnterpriseInformationActionCreator as C } from './action';
@@ -224,6 +225,10 @@ export function buildView(state: EnterpriseInformationState, dispatch: Dispatch,
           )}
         </LoadGate>
       </section>
+      {/* the place of 保存 while the role has not come: the opener's word alone grants nothing */}
+      {state.jurisdiction === ADMIN_ROLE && state.roleFailed && state.data !== null && (
+        <RoleRetry onRetry={() => dispatch(C.loadRole())} />
+      )}
     </Screen>
   );
 }

@@ -9,6 +9,8 @@ export enum EnterprisePersonnelAction {
   adopt = 'EnterprisePersonnelAction.adopt',
   refuse = 'EnterprisePersonnelAction.refuse',
   role = 'EnterprisePersonnelAction.role',
+  roleFailed = 'EnterprisePersonnelAction.roleFailed',
+  loadRole = 'EnterprisePersonnelAction.loadRole',
   query = 'EnterprisePersonnelAction.query',
   data = 'EnterprisePersonnelAction.data',
   loading = 'EnterprisePersonnelAction.loading',
@@ -42,6 +44,13 @@ export const EnterprisePersonnelActionCreator = {
   },
   onRole(role: string): Action<string> {
     return { type: EnterprisePersonnelAction.role, payload: role };
+  },
+  /** The role did not come: whether the user manages is not known. */
+  onRoleFailed(): Action {
+    return { type: EnterprisePersonnelAction.roleFailed };
+  },
+  loadRole(): Action {
+    return { type: EnterprisePersonnelAction.loadRole };
   },
   onQuery(list: Rec[]): Action<Rec[]> {
     return { type: EnterprisePersonnelAction.query, payload: list };

@@ -13,7 +13,7 @@ import { type EnterprisePersonnelState, isAdmin } from './state';
 
 type Ctx = Context<EnterprisePersonnelState>;
 
-const loadRole = (ctx: Ctx) => readOwnRole(ctx, (role) => ctx.dispatch(C.onRole(role)));
+const loadRole = (ctx: Ctx) => readOwnRole(ctx, C.onRole, C.onRoleFailed);
 
 /** Loads a list behind the spinner; a newer load of either list drops this one's reply. */
 function loadList(
@@ -102,6 +102,7 @@ export function buildEffect(): EffectMap<EnterprisePersonnelState> {
   return {
     [Lifecycle.initState]: _init,
     [A.tabs]: _onTabs,
+    [A.loadRole]: (_a, ctx) => loadRole(ctx),
     [A.search]: _onSearch,
     [A.add]: (a, ctx) =>
       manage(

@@ -7,7 +7,9 @@ import { clone, type EnterprisePersonnelState } from './state';
 export function buildReducer(): ReducerMap<EnterprisePersonnelState> {
   return {
     [A.tabs]: (s, a: Action) => clone(s, { tab: typeof a.payload === 'number' ? a.payload : 0 }),
-    [A.role]: (s, a: Action) => clone(s, { role: textOf(a.payload) }),
+    [A.role]: (s, a: Action) => clone(s, { role: textOf(a.payload), roleFailed: false }),
+    [A.roleFailed]: (s) => clone(s, { roleFailed: true }),
+    [A.loadRole]: (s) => clone(s, { roleFailed: false }),
     [A.query]: (s, a: Action) => clone(s, { list: asList(a.payload) }),
     [A.data]: (s, a: Action) => clone(s, { applyList: asList(a.payload) }),
     [A.loading]: (s, a: Action) =>

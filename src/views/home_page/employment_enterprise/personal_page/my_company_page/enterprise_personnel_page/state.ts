@@ -10,6 +10,8 @@ export interface EnterprisePersonnelState {
   jurisdiction: string;
   /** The user's role in the company record this screen reads itself; null until read. */
   role: string | null;
+  /** The role was asked for and did not come (a failed role is not "no management"). */
+  roleFailed: boolean;
   tab: number;
   /** Joined members. */
   list: Rec[];
@@ -31,6 +33,7 @@ export function initState(args?: RouteArgs): EnterprisePersonnelState {
   return {
     jurisdiction: textOf(args?.jurisdiction),
     role: null,
+    roleFailed: false,
     tab: 0,
     list: [],
     applyList: [],

@@ -7,7 +7,15 @@ import { DrawWindow } from '@/component/draw_window';
 import { LoadGate, statusOf } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 
-import { ADMIN_ROLE, GREEN, NoData, PersonRow, RequestRow, Tag } from '../../../component/employer_kit';
+import {
+  ADMIN_ROLE,
+  GREEN,
+  NoData,
+  PersonRow,
+  RequestRow,
+  RoleRetry,
+  Tag,
+} from '../../../component/employer_kit';
 import { EnterprisePersonnelActionCreator as C } from './action';
 import { type EnterprisePersonnelState, isAdmin, TAB_TITLES } from './state';
 
@@ -141,6 +149,10 @@ export function buildView(state: EnterprisePersonnelState, dispatch: Dispatch) {
           }
         </LoadGate>
       </section>
+      {/* the opener's word alone grants nothing, but it says whether management may belong here */}
+      {state.jurisdiction === ADMIN_ROLE && state.roleFailed && (
+        <RoleRetry onRetry={() => dispatch(C.loadRole())} />
+      )}
     </Screen>
   );
 }

@@ -9,6 +9,7 @@ export enum PlanningInfoAction {
   closeActivity = 'PlanningInfoAction.closeActivity',
   onParticipants = 'PlanningInfoAction.onParticipants',
   update = 'PlanningInfoAction.update',
+  loadPublisher = 'PlanningInfoAction.loadPublisher',
 }
 
 type Patch = Partial<Omit<PlanningInfoState, 'status' | 'activityId'>>;

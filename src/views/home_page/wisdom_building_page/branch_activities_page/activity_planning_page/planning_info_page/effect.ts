@@ -76,14 +76,21 @@ async function _closeActivity(_a: unknown, ctx: Ctx): Promise<void> {
   ctx.dispatch(C.update({ closing: false }));
 }
 
+const publisher = (ctx: Ctx) =>
+  loadPublisher(ctx, (flag) => C.update({ isAuth: flag === true, authFailed: flag === null }));
+
 export function buildEffect(): EffectMap<PlanningInfoState> {
   return {
     [Lifecycle.initState]: (a, ctx) => {
       // without an activity there is nothing to close, so no right is asked for either
-      if (signedIn() && ctx.state.activityId) void loadPublisher(ctx, (isAuth) => C.update({ isAuth }));
+      if (signedIn() && ctx.state.activityId) void publisher(ctx);
       return _getDetail(a, ctx);
     },
     [A.getDetail]: _getDetail,
+    [A.loadPublisher]: (_a, ctx) => {
+      ctx.dispatch(C.update({ authFailed: false }));
+      return publisher(ctx);
+    },
     [A.confirmInfo]: _confirmInfo,
     [A.askClose]: _askClose,
     [A.closeActivity]: _closeActivity,

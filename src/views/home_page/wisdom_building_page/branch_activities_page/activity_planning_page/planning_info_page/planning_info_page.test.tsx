@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, HttpResponse, receivedFor, replied } from '@test/msw';
 import { participants } from '@test/party_activities';
 import { pushOver, renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -132,6 +132,25 @@ describe('activity detail', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByRole('button', { name: '关闭活动' })).not.toBeInTheDocument();
   });
+
+  it.each(failedLoads('无权限'))(
+    'the role %s is not "no publisher": the place of "关闭活动" says so and asks again',
+    async (_n, failure) => {
+      signIn();
+      let failing = true;
+      backend({ [ROLES]: () => (failing ? failure() : envelope({ id: '2' })) });
+      open(1);
+      await loaded();
+      await userEvent.click(await screen.findByRole('button', { name: '权限加载失败，点击重试' }));
+      await replied(ROLES, 2);
+      expect(await screen.findByRole('button', { name: '权限加载失败，点击重试' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '关闭活动' })).toBeNull();
+      failing = false;
+      await userEvent.click(screen.getByRole('button', { name: '权限加载失败，点击重试' }));
+      expect(await screen.findByRole('button', { name: '关闭活动' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull();
+    },
+  );
 
   it('confirming: one request for two taps, "已确认" at once, the counts unchanged', async () => {
     signIn();

@@ -17,6 +17,8 @@ export interface PlanningInfoState {
   participants: Rec | null;
   /** The backend named the member a publisher (who may close the activity). */
   isAuth: boolean;
+  /** The role was asked for and did not come: whether the member may close is not known. */
+  authFailed: boolean;
   /** A confirmation or a close is on its way: its button sends nothing more. */
   confirming: boolean;
   closing: boolean;
@@ -34,6 +36,7 @@ export function initState(args?: RouteArgs): PlanningInfoState {
     data: null,
     participants: null,
     isAuth: false,
+    authFailed: false,
     confirming: false,
     closing: false,
   };

@@ -3,6 +3,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { asset, Colors } from '@/component/colors';
 import { ImageComponent } from '@/component/image_component';
 import { LoadGate, statusOf } from '@/component/load_gate';
+import { RIGHTS_FAILED_TEXT } from '@/component/sheet';
 import { SubmitBar } from '@/component/submit_bar';
 import type { Context, Dispatch } from '@/framework/page';
 import { getModelLabelText } from '@/model/choice';
@@ -106,7 +107,8 @@ function _participantsNum(state: PlanningInfoState, dispatch: Dispatch) {
 
 export function buildView(state: PlanningInfoState, dispatch: Dispatch, _ctx: Context<PlanningInfoState>) {
   // closing deletes the activity: only for a publisher, and only while it is in progress
-  const canClose = !state.loading && state.data !== null && state.status === 1 && state.isAuth;
+  const closable = !state.loading && state.data !== null && state.status === 1;
+  const canClose = closable && state.isAuth;
   return (
     <Screen background={Colors.line} bar={<AppBar />}>
       <div className="vd-pi-body">
@@ -133,6 +135,13 @@ export function buildView(state: PlanningInfoState, dispatch: Dispatch, _ctx: Co
           text="关闭活动"
           disabled={state.closing}
           onClick={() => dispatch({ type: A.askClose })}
+        />
+      )}
+      {closable && state.authFailed && (
+        <SubmitBar
+          className="vd-party-bottom"
+          text={RIGHTS_FAILED_TEXT}
+          onClick={() => dispatch({ type: A.loadPublisher })}
         />
       )}
     </Screen>

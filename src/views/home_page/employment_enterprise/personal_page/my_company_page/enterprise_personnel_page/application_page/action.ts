@@ -7,6 +7,8 @@ export enum ApplicationAction {
   failed = 'ApplicationAction.failed',
   query = 'ApplicationAction.query',
   role = 'ApplicationAction.role',
+  roleFailed = 'ApplicationAction.roleFailed',
+  loadRole = 'ApplicationAction.loadRole',
   adopt = 'ApplicationAction.adopt',
   refuse = 'ApplicationAction.refuse',
   deciding = 'ApplicationAction.deciding',
@@ -28,6 +30,13 @@ export const ApplicationActionCreator = {
   },
   onRole(role: string): Action<string> {
     return { type: ApplicationAction.role, payload: role };
+  },
+  /** The role did not come: whether the user decides is not known. */
+  onRoleFailed(): Action {
+    return { type: ApplicationAction.roleFailed };
+  },
+  loadRole(): Action {
+    return { type: ApplicationAction.loadRole };
   },
   /** Passes the application at this row. */
   onAdopt(index: number): Action<number> {

@@ -9,7 +9,7 @@ import type { ApplicationState } from './state';
 
 type Ctx = Context<ApplicationState>;
 
-const loadRole = (ctx: Ctx) => readOwnRole(ctx, (role) => ctx.dispatch(C.onRole(role)));
+const loadRole = (ctx: Ctx) => readOwnRole(ctx, C.onRole, C.onRoleFailed);
 
 async function loadList(ctx: Ctx): Promise<void> {
   ctx.dispatch(C.onLoading(true));
@@ -56,6 +56,7 @@ export function buildEffect(): EffectMap<ApplicationState> {
   return {
     [Lifecycle.initState]: _init,
     [A.reload]: (_a, ctx) => loadList(ctx),
+    [A.loadRole]: (_a, ctx) => loadRole(ctx),
     [A.adopt]: (a, ctx) => decide(a, ctx, 1),
     [A.refuse]: (a, ctx) => decide(a, ctx, -1),
   };

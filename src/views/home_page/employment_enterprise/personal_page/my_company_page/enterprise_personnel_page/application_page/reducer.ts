@@ -12,7 +12,9 @@ export function buildReducer(): ReducerMap<ApplicationState> {
     [A.failed]: (s) => clone(s, { status: s.list.length === 0 ? 'failed' : 'ready' }),
     [A.query]: (s, a: Action) =>
       clone(s, { list: asList(a.payload), status: s.status === 'failed' ? 'ready' : s.status }),
-    [A.role]: (s, a: Action) => clone(s, { role: textOf(a.payload) }),
+    [A.role]: (s, a: Action) => clone(s, { role: textOf(a.payload), roleFailed: false }),
+    [A.roleFailed]: (s) => clone(s, { roleFailed: true }),
+    [A.loadRole]: (s) => clone(s, { roleFailed: false }),
     [A.deciding]: (s, a: Action) => clone(s, { deciding: typeof a.payload === 'number' ? a.payload : null }),
     [A.decided]: (s, a: Action<{ index: number; status: number }>) => {
       const { index, status } = a.payload!;

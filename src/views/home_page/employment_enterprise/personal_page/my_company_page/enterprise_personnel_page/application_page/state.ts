@@ -9,12 +9,14 @@ export interface ApplicationState {
   status: LoadStatus;
   /** The user's role in the company record this screen reads; only an administrator decides. */
   role: string | null;
+  /** The role was asked for and did not come (a failed role is not "no right to decide"). */
+  roleFailed: boolean;
   /** Index of the row whose decision is on its way. */
   deciding: number | null;
 }
 
 export function initState(_args?: RouteArgs): ApplicationState {
-  return { list: [], status: 'ready', role: null, deciding: null };
+  return { list: [], status: 'ready', role: null, roleFailed: false, deciding: null };
 }
 
 export function clone(state: ApplicationState, patch: Partial<ApplicationState> = {}): ApplicationState {

@@ -3,7 +3,7 @@ import { DrawWindow } from '@/component/draw_window';
 import { LoadGate } from '@/component/load_gate';
 import type { Dispatch } from '@/framework/page';
 
-import { ADMIN_ROLE, GREEN, NoData, RequestRow } from '../../../../component/employer_kit';
+import { ADMIN_ROLE, GREEN, NoData, RequestRow, RoleRetry } from '../../../../component/employer_kit';
 import { ApplicationActionCreator as C } from './action';
 import type { ApplicationState } from './state';
 
@@ -42,6 +42,7 @@ export function buildView(state: ApplicationState, dispatch: Dispatch) {
           )}
         </LoadGate>
       </section>
+      {state.roleFailed && <RoleRetry onRetry={() => dispatch(C.loadRole())} />}
     </Screen>
   );
 }
