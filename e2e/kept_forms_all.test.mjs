@@ -108,9 +108,11 @@ test(
         await browser.context.addInitScript(() => {
           window.__vdKept = 0;
           window.__vdKeptPhotos = 0;
+          window.__vdKeptAt = -1;
           window.addEventListener('vd:form-kept', (e) => {
             window.__vdKept += 1;
             window.__vdKeptPhotos = e.detail?.photos ?? 0;
+            window.__vdKeptAt = Math.max(window.__vdKeptAt, e.detail?.takenAt ?? -1);
           });
         });
         let page = browser.context.pages()[0] ?? (await browser.context.newPage());
@@ -152,7 +154,15 @@ test(
             }
             const changed = typed.some((v, k) => v !== form.fields[k]?.value);
             if (!changed) continue;
-            await until(async () => (await keptCount(page)) > before, `${key}: the form kept`, 10000);
+            // kept as it stands after the last field: a copy taken before it (a write between two
+            // fields on a busy machine) does not count
+            const typedAt = await page.evaluate(() => performance.now());
+            await until(
+              async () =>
+                (await keptCount(page)) > before && (await page.evaluate(() => window.__vdKeptAt)) >= typedAt,
+              `${key}: the form kept`,
+              10000,
+            );
             await restart(url);
             const back = await values(page);
             if (JSON.stringify(back) !== JSON.stringify(typed)) {

@@ -45,10 +45,10 @@ function wire(): void {
       cancelText: q.cancelText,
       barrierDismissible: false,
     })) === true;
-  draftSettings.onKept = (route, photos) => {
+  draftSettings.onKept = (route, photos, takenAt) => {
     // the start looks for kept forms only where this says there may be some
     if (!StorageAdapter.get(KEPT_FORMS_MARK)) StorageAdapter.set(KEPT_FORMS_MARK, '1');
-    window.dispatchEvent(new CustomEvent(FORM_KEPT_EVENT, { detail: { route, photos } }));
+    window.dispatchEvent(new CustomEvent(FORM_KEPT_EVENT, { detail: { route, photos, takenAt } }));
   };
   frameworkSettings.draftNotice = (draft) => createElement(DraftNotice, { draft });
 }

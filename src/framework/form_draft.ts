@@ -41,8 +41,8 @@ export interface DraftSettings {
   user: () => string;
   /** The app's question dialog: true for the confirming choice. */
   ask: (q: DraftQuestion) => Promise<boolean>;
-  /** Told after each write (tests wait on it). */
-  onKept: (route: string, photos: number) => void;
+  /** Told after each write, with the moment (the page's clock) its copy of the form was taken. */
+  onKept: (route: string, photos: number, takenAt: number) => void;
   now: () => number;
 }
 
@@ -354,6 +354,7 @@ export class FormDraft<S> {
       await this.restoring;
       const vault = this.vault;
       if (!vault || (this.ended && !last)) return;
+      const takenAt = performance.now();
       const packed = pack(this.take(this.hooks.getState()), true);
       const text = stable(packed.json);
       try {
@@ -376,7 +377,7 @@ export class FormDraft<S> {
         };
         await vault.save(this.name, { text: JSON.stringify(record), blobs: packed.blobs });
         this.lastWritten = text;
-        draftSettings.onKept(this.route, packed.blobs.length);
+        draftSettings.onKept(this.route, packed.blobs.length, takenAt);
       } catch {
         // a full or refused store keeps the form on screen as it is; the next change tries again
       }
