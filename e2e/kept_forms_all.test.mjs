@@ -109,10 +109,22 @@ test(
           window.__vdKept = 0;
           window.__vdKeptPhotos = 0;
           window.__vdKeptAt = -1;
+          window.__vdChangedAt = -1;
           window.addEventListener('vd:form-kept', (e) => {
             window.__vdKept += 1;
             window.__vdKeptPhotos = e.detail?.photos ?? 0;
             window.__vdKeptAt = Math.max(window.__vdKeptAt, e.detail?.takenAt ?? -1);
+          });
+          // the moment of the last input the screen took (its value changed): on the way out of
+          // the event, after the screen's own handler and its controlled value are in place
+          const seen = new WeakMap();
+          for (const before of ['focusin', 'beforeinput'])
+            document.addEventListener(before, (e) => seen.set(e.target, e.target?.value), true);
+          window.addEventListener('input', (e) => {
+            const el = e.target;
+            if (!el || typeof el.value !== 'string' || seen.get(el) === el.value) return;
+            seen.set(el, el.value);
+            window.__vdChangedAt = performance.now();
           });
         });
         let page = browser.context.pages()[0] ?? (await browser.context.newPage());
@@ -154,12 +166,12 @@ test(
             }
             const changed = typed.some((v, k) => v !== form.fields[k]?.value);
             if (!changed) continue;
-            // kept as it stands after the last field: a copy taken before it (a write between two
-            // fields on a busy machine) does not count
-            const typedAt = await page.evaluate(() => performance.now());
+            // kept as it stands after the last change the screen took: a copy taken before it (a
+            // write between two fields on a busy machine) does not count
             await until(
               async () =>
-                (await keptCount(page)) > before && (await page.evaluate(() => window.__vdKeptAt)) >= typedAt,
+                (await keptCount(page)) > before &&
+                (await page.evaluate(() => window.__vdKeptAt >= window.__vdChangedAt)),
               `${key}: the form kept`,
               10000,
             );
