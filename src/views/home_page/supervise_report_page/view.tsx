@@ -3,7 +3,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph, PictureGlyph } from '@/component/icons';
 import { RefreshList } from '@/component/refresh_list';
-import { type ChoiceLoad, CHOICES_FAILED_TEXT } from '@/component/sheet';
+import { type ChoiceLoad, RIGHTS_FAILED_TEXT } from '@/component/sheet';
 import type { Context, Dispatch } from '@/framework/page';
 import { superviseTypeList } from '@/model/relief_party_supervise';
 
@@ -171,7 +171,7 @@ function _menu(s: SuperviseReportState, dispatch: Dispatch, ctx: Ctx) {
                   void loadRights(ctx);
                 }}
               >
-                {`权限${CHOICES_FAILED_TEXT}`}
+                {RIGHTS_FAILED_TEXT}
               </button>
             </li>
           )}
@@ -188,7 +188,7 @@ function _fab(s: SuperviseReportState, ctx: Ctx) {
       <button
         type="button"
         className="vd-so-fab"
-        aria-label={`权限${CHOICES_FAILED_TEXT}`}
+        aria-label={RIGHTS_FAILED_TEXT}
         onClick={() => void loadRights(ctx)}
       >
         {/* two lines of four, as the round button holds them */}

@@ -3,7 +3,7 @@ import { AppBar, Screen } from '@/component/app_bar';
 import { Colors } from '@/component/colors';
 import { Glyph } from '@/component/icons';
 import { RefreshList } from '@/component/refresh_list';
-import { CHOICES_FAILED_TEXT } from '@/component/sheet';
+import { RIGHTS_FAILED_TEXT } from '@/component/sheet';
 import { TabBar } from '@/component/tab_bar';
 import type { Context, Dispatch } from '@/framework/page';
 
@@ -53,7 +53,7 @@ function _retry(dispatch: Dispatch) {
     <button
       type="button"
       className="vd-rf-entry"
-      aria-label={`权限${CHOICES_FAILED_TEXT}`}
+      aria-label={RIGHTS_FAILED_TEXT}
       onClick={() => dispatch(C.loadRights())}
     >
       <Glyph name="workbench" size={16} color={Colors.accent} />
