@@ -8,6 +8,7 @@ import { ExceptionType } from '@/component/exception_page';
 import { GlyphButton } from '@/component/glyph_button';
 import { JobListings } from '@/component/job_listings';
 import { LoadGate } from '@/component/load_gate';
+import { PinnedBlock } from '@/component/pinned_block';
 import { type PagedList, PagedListView, usePagedList } from '@/component/refresh_list';
 import { TabBar } from '@/component/tab_bar';
 import { isVerified } from '@/entity/user_info';
@@ -107,8 +108,9 @@ function JobTab({ state, header, tip }: { state: EmployHomeState; header: ReactN
 
 export function buildView(state: EmployHomeState, dispatch: Dispatch, ctx: Context<EmployHomeState>) {
   const tip = state.tabIndex === 0 ? recommendTip(state, dispatch) : null;
+  // a fragment, not a box: the tab block sticks to the list itself once the rest has scrolled away
   const header = (
-    <div>
+    <>
       {ctx.buildComponent('banner')}
       <div className="vd-eh-entries">
         <button type="button" className="vd-eh-card vd-eh-fair" onClick={() => dispatch(C.toJobFair())}>
@@ -122,7 +124,7 @@ export function buildView(state: EmployHomeState, dispatch: Dispatch, ctx: Conte
           <em>去看看</em>
         </button>
       </div>
-      <div className="vd-eh-pinned">
+      <PinnedBlock className="vd-eh-pinned">
         <TabBar
           titles={JOB_TABS.map(([title]) => title)}
           index={state.tabIndex}
@@ -135,8 +137,8 @@ export function buildView(state: EmployHomeState, dispatch: Dispatch, ctx: Conte
             {salaryList[state.salaryIndex]?.labelText ?? '不限薪资'} ▼
           </span>
         </button>
-      </div>
-    </div>
+      </PinnedBlock>
+    </>
   );
   return (
     <Screen

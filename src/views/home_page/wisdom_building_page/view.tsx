@@ -7,6 +7,7 @@ import { ControlledList } from '@/component/controlled_list';
 import { ExceptionPage, ExceptionType } from '@/component/exception_page';
 import { LoadGate } from '@/component/load_gate';
 import { PictureCarousel } from '@/component/picture_carousel';
+import { PinnedBlock } from '@/component/pinned_block';
 import type { Context, Dispatch } from '@/framework/page';
 import { setWidth } from '@/framework/screen_util';
 import { avoidMultipleTab } from '@/utils/avoid_mutiple_tab';
@@ -119,9 +120,9 @@ function home(state: WisdomBuildingState, dispatch: Dispatch) {
       {banner(state.bannerList)}
       {modules(dispatch)}
       {notices(state.noticeData, dispatch)}
-      <div className="vd-wb-news-title">
+      <PinnedBlock className="vd-wb-news-title">
         <TitleDecoration title="党建热点" image="images/party/icon_djrd@3x.png" />
-      </div>
+      </PinnedBlock>
     </>
   );
   const status = state.tabLoading
