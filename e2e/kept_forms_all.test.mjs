@@ -20,6 +20,11 @@ import {
 const NOT_KEPT = {
   loginpage: 'the sign-in form holds a text-message code and a password',
 };
+// forms that show a notice of their own over the form each time they open (half a second in): it
+// is answered before the form is touched, or every field and tile behind it is inert
+const OPENING_NOTICE = {
+  publicFeedbackPage: '知道了',
+};
 const SUBMIT =
   /^(提交|保存|发布|上报|确认提交|立即申请|申请|确定修改|完成|下一步|提交审核|确认|确定|发送|签到|提交申请|立即提交)$/;
 const PAGES = Math.max(2, Math.min(6, Number(process.env.SWEEP_PAGES) || 4));
@@ -72,6 +77,20 @@ async function open(page, url) {
   page.on('requestfailed', done);
   await page.goto(url);
   await settle(page, inflight, 8000);
+}
+
+/**
+ * What `read` gives once it gives `want`, or what it gave last after `limit` ms: a form comes back
+ * from the kept copy after its page has settled (the copy is read and opened off the network), so
+ * one read at once could look before it is in, on a busy machine.
+ */
+async function cameBack(read, want, limit = 10000) {
+  const end = Date.now() + limit;
+  for (;;) {
+    const got = await read();
+    if (JSON.stringify(got) === JSON.stringify(want) || Date.now() > end) return got;
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 async function values(page) {
@@ -128,11 +147,16 @@ test(
           });
         });
         let page = browser.context.pages()[0] ?? (await browser.context.newPage());
-        const restart = async (url) => {
+        const answerNotice = async (job) => {
+          const answer = OPENING_NOTICE[job.name];
+          if (answer) await page.getByRole('button', { name: answer }).click({ timeout: 10000 });
+        };
+        const restart = async (url, job) => {
           // ended without a goodbye: no unload handlers, a new page on the same storage
           await page.close({ runBeforeUnload: false });
           page = await browser.context.newPage();
           await open(page, url);
+          await answerNotice(job);
         };
         while (next < jobs.length) {
           const job = jobs[next++];
@@ -149,6 +173,7 @@ test(
                 }),
             );
             await open(page, url);
+            await answerNotice(job);
             const form = await page.evaluate(readForm, SUBMIT.source);
             if (!form.submit || form.fields.length === 0) continue;
             checked.push(key);
@@ -158,13 +183,16 @@ test(
             const before = await keptCount(page);
             const els = await page.locator(FIELD_SELECTOR).all();
             let i = 0;
+            let refused = null;
             for (const el of els) {
               if (!(await el.isEditable().catch(() => false))) continue;
-              await el.fill(valueFor(form.fields[i] ?? {}, i)).catch(() => undefined);
+              await el.fill(valueFor(form.fields[i] ?? {}, i)).catch((e) => (refused ??= e));
               typed.push(await el.inputValue());
               i++;
             }
             const changed = typed.some((v, k) => v !== form.fields[k]?.value);
+            // a form none of whose fields took a value was not tried: a failure, not a pass
+            if (!changed && refused) throw refused;
             if (!changed) continue;
             // kept as it stands after the last change the screen took: a copy taken before it (a
             // write between two fields on a busy machine) does not count
@@ -175,8 +203,8 @@ test(
               `${key}: the form kept`,
               10000,
             );
-            await restart(url);
-            const back = await values(page);
+            await restart(url, job);
+            const back = await cameBack(() => values(page), typed);
             if (JSON.stringify(back) !== JSON.stringify(typed)) {
               failures.push(`${key} (while typing): ${JSON.stringify(back)} after ${JSON.stringify(typed)}`);
               continue;
@@ -184,6 +212,9 @@ test(
 
             // just after a photo was picked
             if (form.photos) {
+              const photos = page.getByRole('button', { name: /^查看第\d+张图片/ });
+              const had = await photos.count();
+              const keptBefore = await page.evaluate(() => window.__vdKeptPhotos);
               const add = page.getByRole('button', { name: '添加图片' }).first();
               const chooser = page.waitForEvent('filechooser', { timeout: 10000 }).catch(() => null);
               await add.click();
@@ -191,14 +222,19 @@ test(
               const files = await chooser;
               if (!files) throw new Error('the photo pick opened no file chooser');
               await files.setFiles({ name: 'a.png', mimeType: 'image/png', buffer: TINY_PNG });
+              await until(async () => (await photos.count()) > had, `${key}: the photo shown`, 10000);
+              const shown = await photos.count();
+              // a copy with the new photo among its files (a record's own photos are addresses)
               await until(
-                async () => (await page.evaluate(() => window.__vdKeptPhotos)) > 0,
+                async () => (await page.evaluate(() => window.__vdKeptPhotos)) > keptBefore,
                 `${key}: the photo kept`,
                 10000,
               );
-              const shown = await page.getByRole('button', { name: /^查看第\d+张图片/ }).count();
-              await restart(url);
-              const after = await page.getByRole('button', { name: /^查看第\d+张图片/ }).count();
+              await restart(url, job);
+              const after = await cameBack(
+                () => page.getByRole('button', { name: /^查看第\d+张图片/ }).count(),
+                shown,
+              );
               if (after !== shown) failures.push(`${key} (after a photo): ${after} photos after ${shown}`);
             }
 
@@ -206,8 +242,8 @@ test(
             await page.route('**/davavivuz-mob/**', () => new Promise(() => {}));
             const submit = page.getByRole('button', { name: SUBMIT }).first();
             await submit.click({ timeout: 3000 }).catch(() => undefined);
-            await restart(url);
-            const inFlight = await values(page);
+            await restart(url, job);
+            const inFlight = await cameBack(() => values(page), typed);
             if (JSON.stringify(inFlight) !== JSON.stringify(typed))
               failures.push(
                 `${key} (submit in flight): ${JSON.stringify(inFlight)} after ${JSON.stringify(typed)}`,
