@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 
 import { aspectRatioFallback } from './scripts/aspect_ratio_fallback';
 import { chunkClosure } from './scripts/chunk_closure';
@@ -109,17 +109,39 @@ const FIRST_START = [BOOT, src('views/tabs_page/page.tsx'), src('views/guide_pag
 const EVERY_START = RETURNING_START.filter((m) => FIRST_START.includes(m));
 
 /**
+ * What a start loads at its first idle moments, once it is drawn: every start's (the text size, the
+ * toolkit's toast, the client's reactions to a reply) and the home tab's device services (the
+ * update check and, in the browser, the plugins' web parts). Each set comes as one chunk, not
+ * thirty small files each with its own request and its own compile.
+ */
+const SETTLED_ENTRIES = ['src/platform/text_zoom.ts', 'src/utils/toast_layer.ts', 'src/api/client_ui.ts'].map(
+  (p) => fileURLToPath(new URL(`./${p}`, import.meta.url)),
+);
+const HOME_SERVICES_ENTRIES = [
+  fileURLToPath(new URL('./src/views/home_page/component/startup.ts', import.meta.url)),
+  fileURLToPath(new URL('./src/utils/check_update.ts', import.meta.url)),
+];
+/** The plugins the home's services start, loaded when first asked for (their web parts in the browser only). */
+const HOME_SERVICES_PLUGINS =
+  /node_modules[\\/]@capacitor[\\/](network|geolocation)[\\/]dist[\\/]esm[\\/](index|web)\.js$/;
+
+/**
  * The production build runs twice (scripts/build.mjs). The first pass writes down the modules
- * of the small shared chunks that a start loads after the entry; the second puts those into one
- * chunk, so a start loads a few files instead of fifty. Screens and the entry's own chunks stay
- * as they are. A single `vite build` (no plan) splits as before.
+ * of the small shared chunks that a start loads after the entry, and of those it loads at its
+ * first idle moments; the second puts each set into one chunk, so a start loads a few files
+ * instead of eighty. Screens and the entry's own chunks stay as they are. A single `vite build`
+ * (no plan) splits as before.
  */
 const planPass = process.env.VD_PLAN_PASS === '1';
 const planFile = process.env.VD_START_PLAN;
-const startPlan: Set<string> =
+type Plan = { start: string[]; settled: string[]; services: string[] };
+const plan: Plan =
   !planPass && planFile && fs.existsSync(planFile)
-    ? new Set(JSON.parse(fs.readFileSync(planFile, 'utf8')) as string[])
-    : new Set();
+    ? (JSON.parse(fs.readFileSync(planFile, 'utf8')) as Plan)
+    : { start: [], settled: [], services: [] };
+const startPlan = new Set(plan.start);
+const settledPlan = new Set(plan.settled);
+const servicesPlan = new Set(plan.services);
 
 const startPlanWriter: Plugin = {
   name: 'vd-start-plan',
@@ -130,13 +152,34 @@ const startPlanWriter: Plugin = {
       bundle,
       (c) => !!c.facadeModuleId && [BOOT, ...START_SCREENS].includes(c.facadeModuleId),
     );
-    const ids = [...start]
-      .filter((f) => !initial.has(f))
-      .map((f) => byFile.get(f)!)
-      .filter((c) => !c.isEntry && (!c.isDynamicEntry || EVERY_START.includes(c.facadeModuleId!)))
-      .flatMap((c) => c.moduleIds)
-      .filter((id) => !REACT.test(id) && !STORE.test(id) && !TRANSPORT.test(id) && !CLIENT.test(id));
-    if (planFile) fs.writeFileSync(planFile, JSON.stringify(ids));
+    const grouped = (id: string) => REACT.test(id) || STORE.test(id) || TRANSPORT.test(id) || CLIENT.test(id);
+    const modulesOf = (files: Iterable<string>) =>
+      [...files].flatMap((f) => byFile.get(f)!.moduleIds).filter((id) => !grouped(id));
+    const startIds = modulesOf(
+      [...start].filter((f) => {
+        const c = byFile.get(f)!;
+        return (
+          !initial.has(f) && !c.isEntry && (!c.isDynamicEntry || EVERY_START.includes(c.facadeModuleId!))
+        );
+      }),
+    );
+    // what the idle moments load beyond the start: the files of their entries' static closures
+    // that the start has not brought already, every start's first
+    const taken = new Set([...initial, ...start]);
+    const after = (entry: (c: Rolldown.OutputChunk) => boolean) => {
+      const { files } = chunkClosure(bundle, entry);
+      const mine = [...files].filter((f) => !taken.has(f) && !byFile.get(f)!.isEntry);
+      mine.forEach((f) => taken.add(f));
+      return modulesOf(mine);
+    };
+    // a chunk holding an entry, not only one it is the face of: a module imported both ways has none
+    const holds = (test: (id: string) => boolean) => (c: Rolldown.OutputChunk) => c.moduleIds.some(test);
+    const settled = after(holds((id) => SETTLED_ENTRIES.includes(id)));
+    const services = after(
+      holds((id) => HOME_SERVICES_ENTRIES.includes(id) || HOME_SERVICES_PLUGINS.test(id)),
+    );
+    if (planFile)
+      fs.writeFileSync(planFile, JSON.stringify({ start: startIds, settled, services } satisfies Plan));
   },
 };
 
@@ -202,6 +245,16 @@ export default defineConfig({
             { name: 'client', test: CLIENT, includeDependenciesRecursively: false },
             // only the planned modules: their own imports are planned too or already loaded
             { name: 'start', test: (id: string) => startPlan.has(id), includeDependenciesRecursively: false },
+            {
+              name: 'settled',
+              test: (id: string) => settledPlan.has(id),
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'home_services',
+              test: (id: string) => servicesPlan.has(id),
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

@@ -69,10 +69,10 @@ test('a started app opens the screen its start link names and says when the netw
     for (const release of held.splice(0)) await release();
 
     await page.getByText('版本更新').waitFor({ timeout: 15000 });
-    // the toast's chunk comes over the network here, where a phone has it in the app: it is fetched
+    // the toast's chunk (the settled one) comes over the network here, where a phone has it in the app: it is fetched
     // once the start has settled, and must be in before the network goes
     await until(
-      () => finished.some((p) => /\/toast_layer-[^/]*\.js$/.test(p)),
+      () => finished.some((p) => /\/settled-[^/]*\.js$/.test(p)),
       "the toast layer's chunk to come in",
     );
     const offline = watchToasts(page);

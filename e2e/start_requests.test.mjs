@@ -221,7 +221,7 @@ test("a returning start asks for the version and, with no newer build, loads non
     // 30 frames with no request on its way
     await assertQuiet(page);
     assert.ok(
-      scripts.some((p) => /\/check_update-/.test(p)),
+      scripts.some((p) => /\/home_services-/.test(p)),
       `the update check ran: ${scripts.join(' ')}`,
     );
     assert.deepEqual(
@@ -506,7 +506,7 @@ test('once a first start has settled, its scripts have been run a second time, s
       const loaded = () =>
         page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
       await until(
-        async () => (await loaded()).some((p) => /\/toast_layer-[\w-]+\.js$/.test(p)),
+        async () => (await loaded()).some((p) => /\/settled-[\w-]+\.js$/.test(p)),
         'the start to have settled',
         30000,
       );
