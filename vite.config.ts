@@ -109,13 +109,15 @@ const FIRST_START = [BOOT, src('views/tabs_page/page.tsx'), src('views/guide_pag
 const EVERY_START = RETURNING_START.filter((m) => FIRST_START.includes(m));
 
 /**
- * What a start loads at its first idle moments, once it is drawn: every start's (the text size, the
- * toolkit's toast, the client's reactions to a reply) and the home tab's device services (the
+ * What a start loads at its first idle moments, once it is drawn: every start's (the toolkit's
+ * toast, the client's reactions to a reply) and the home tab's device services (the
  * update check and, in the browser, the plugins' web parts). Each set comes as one chunk, not
  * thirty small files each with its own request and its own compile.
  */
-const SETTLED_ENTRIES = ['src/platform/text_zoom.ts', 'src/utils/toast_layer.ts', 'src/api/client_ui.ts'].map(
-  (p) => fileURLToPath(new URL(`./${p}`, import.meta.url)),
+// (not the text size's adapter: it comes at the first idle moment, which on a slow start can be
+// before the home is drawn, and the toast's sheets would then come before it)
+const SETTLED_ENTRIES = ['src/utils/toast_layer.ts', 'src/api/client_ui.ts'].map((p) =>
+  fileURLToPath(new URL(`./${p}`, import.meta.url)),
 );
 const HOME_SERVICES_ENTRIES = [
   fileURLToPath(new URL('./src/views/home_page/component/startup.ts', import.meta.url)),
