@@ -116,13 +116,8 @@ const EVERY_START = RETURNING_START.filter((m) => FIRST_START.includes(m));
  */
 // (not the text size's adapter: it comes at the first idle moment, which on a slow start can be
 // before the home is drawn, and the toast's sheets would then come before it)
-const SETTLED_ENTRIES = ['src/utils/toast_layer.ts', 'src/api/client_ui.ts'].map((p) =>
-  fileURLToPath(new URL(`./${p}`, import.meta.url)),
-);
-const HOME_SERVICES_ENTRIES = [
-  fileURLToPath(new URL('./src/views/home_page/component/startup.ts', import.meta.url)),
-  fileURLToPath(new URL('./src/utils/check_update.ts', import.meta.url)),
-];
+const SETTLED_ENTRIES = ['utils/toast_layer.ts', 'api/client_ui.ts'].map(src);
+const HOME_SERVICES_ENTRIES = ['views/home_page/component/startup.ts', 'utils/check_update.ts'].map(src);
 /** The plugins the home's services start, loaded when first asked for (their web parts in the browser only). */
 const HOME_SERVICES_PLUGINS =
   /node_modules[\\/]@capacitor[\\/](network|geolocation)[\\/]dist[\\/]esm[\\/](index|web)\.js$/;
