@@ -9,6 +9,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import zlib from 'node:zlib';
 
+import { initialFiles, readManifest } from '../bench/build_stats.mjs';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import {
   assertQuiet,
@@ -206,30 +207,20 @@ test("a first start's guide loads no HTTP transport; a signed-in start fetches n
 });
 
 test("the first idle moment's load (the text size's adapter) brings no style sheet: it can come before a slow home is drawn, where the home's own sheets are the only ones", () => {
-  const manifest = JSON.parse(fs.readFileSync(path.join(DIST, '.vite', 'manifest.json'), 'utf8'));
-  // chunks by the manifest's keys, with what they import
-  const closure = (keys) => {
-    const seen = new Set();
-    const walk = (key) => {
-      if (seen.has(key) || !manifest[key]) return;
-      seen.add(key);
-      for (const k of manifest[key].imports ?? []) walk(k);
-    };
-    keys.forEach(walk);
-    return seen;
-  };
+  const manifest = readManifest(DIST);
   // what a returning start has loaded by then: the page's scripts, the app, the shell and the home
-  const start = closure([
-    'index.html',
-    'src/boot.tsx',
-    'src/views/tabs_page/page.tsx',
-    'src/views/home_page/page.tsx',
-    'src/api/http_adapter.ts',
-  ]);
-  const idle = [...closure(['src/platform/text_zoom.ts'])].filter((k) => !start.has(k));
+  const start = new Set(initialFiles(manifest).js);
+  const idle = [];
+  const walk = (key) => {
+    const c = manifest[key];
+    if (!c || start.has(c.file) || idle.includes(c)) return;
+    idle.push(c);
+    (c.imports ?? []).forEach(walk);
+  };
+  walk('src/platform/text_zoom.ts');
   assert.ok(idle.length > 0, 'the text size adapter is a chunk of its own');
   assert.deepEqual(
-    idle.flatMap((k) => manifest[k].css ?? []),
+    idle.flatMap((c) => c.css ?? []),
     [],
   );
 });
