@@ -83,15 +83,17 @@ export async function launch({ jsFlags, userDataDir: profile } = {}) {
 
 const toastRecords = new WeakMap();
 
-/** Run in every page of startApp: each toast the toolkit's layer shows, told to the test as it appears. */
+/** Run in every page of startApp: each toast the toast layer shows, told to the test as it appears. */
 function recordToasts() {
   if (window.top !== window) return;
-  const told = new WeakMap();
+  const told = new WeakSet();
   new MutationObserver(() => {
-    for (const el of document.querySelectorAll('.adm-toast-main')) {
+    // each toast sets its text anew, so the same text shown twice over one layer is told twice
+    for (const el of document.querySelectorAll('.vd-toast')) {
       const text = (el.textContent ?? '').trim();
-      if (text && told.get(el) !== text) {
-        told.set(el, text);
+      const node = el.firstChild;
+      if (text && node && !told.has(node)) {
+        told.add(node);
         window.__vdToastShown?.(text);
       }
     }

@@ -65,10 +65,10 @@ export async function audit(page) {
     for (let tries = 0; tries < 3; tries++) {
       await steady();
       const before = new Set(faders());
-      // embedded outside pages are not ours to judge; nor is a toast, the toolkit's white on 70 %
-      // black, whose script-driven fade (slower on a loaded machine) can outlast any wait
+      // embedded outside pages are not ours to judge; nor is a toast, white on 70 % black, which
+      // comes and fades whenever a reply says so
       r = await window.axe.run(
-        { include: [document], exclude: [['.adm-toast-mask']] },
+        { include: [document], exclude: [['.vd-toast-layer']] },
         { runOnly: { type: 'tag', values: tags }, iframes: false },
       );
       if (!fading() && faders().every((el) => before.has(el))) break;
@@ -141,7 +141,7 @@ function probe({ minTap, minFont }) {
   const clamp = (v, max) => Math.min(Math.max(v, 0), max - 1);
   const at = (x, y) => document.elementFromPoint(clamp(x, innerWidth), clamp(y, innerHeight));
   // a toast passes on its own and takes no taps meant for the screen
-  for (const t of document.querySelectorAll('.adm-toast-mask')) t.style.display = 'none';
+  for (const t of document.querySelectorAll('.vd-toast-layer')) t.style.display = 'none';
   const els = [...document.querySelectorAll(CONTROLS)].filter((el) => isControl(el) && shown(el));
   for (const el of els) {
     const r0 = el.getBoundingClientRect();
@@ -273,7 +273,7 @@ export function layoutProbe({ minFont }) {
     if (!text) continue;
     const p = n.parentElement;
     if (!p || ['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'OPTION'].includes(p.tagName)) continue;
-    if (p.closest('.vd-sr-only, [inert], .adm-toast-mask')) continue;
+    if (p.closest('.vd-sr-only, [inert], .vd-toast-layer')) continue;
     if (!p.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     if (moving.some((m) => m.contains(p))) continue;
     const range = document.createRange();

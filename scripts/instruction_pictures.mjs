@@ -55,7 +55,7 @@ async function screen(page, url, [route, , args, search]) {
   await page.waitForTimeout(2500);
   await page.evaluate(() => document.fonts.ready);
   // a start-up notice is no part of the screen being explained
-  await page.addStyleTag({ content: '.adm-toast-mask { display: none !important; }' });
+  await page.addStyleTag({ content: '.vd-toast-layer { display: none !important; }' });
   return (await page.screenshot()).toString('base64');
 }
 

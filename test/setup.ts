@@ -81,7 +81,7 @@ document.head.append(mapApp);
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  // the toolkit's toast and the icon table's rest, which a start fetches later, are at hand from
+  // the toast layer and the icon table's rest, which a start fetches later, are at hand from
   // a test's first step, as for a screen opened after the start
   await Promise.all([loadToastLayer(), loadIconTable()]);
 });
@@ -98,8 +98,8 @@ beforeEach(async () => {
 afterEach(() => {
   dropHeldReplies();
   // the toast layer outlives a test's DOM; start every test without one. The toolkit's own roots
-  // (the toast, an imperative dialog) go with the test: a fade still running would land its
-  // updates in whatever the next test is doing
+  // (an imperative dialog) go with the test: a fade still running would land its updates in
+  // whatever the next test is doing
   act(() => {
     ToastUtils.clear();
     for (const el of Array.from(document.body.children) as ToolkitContainer[]) {

@@ -13,7 +13,7 @@ describe('where a centred toast stands', () => {
   ])('%s', (_what, visible, pressed, want) => expect(toastCentre(visible, pressed)).toBe(want));
 });
 
-describe('a toast asked for before the toolkit’s toast has arrived', () => {
+describe('a toast asked for before the toast layer has arrived', () => {
   it('shows once it arrives, in the order asked (a clear in between takes the earlier one away)', async () => {
     // a fresh copy of the module: one whose toast layer has not been fetched yet
     vi.resetModules();
@@ -24,5 +24,55 @@ describe('a toast asked for before the toolkit’s toast has arrived', () => {
     expect(await screen.findByText('第二条')).toBeVisible();
     expect(screen.queryByText('第一条')).toBeNull();
     ToastUtils.clear();
+  });
+});
+
+describe('the toast layer', () => {
+  const layers = () => document.querySelectorAll('.vd-toast-layer');
+
+  it('shows one toast at a time, each for its own time, and takes it away after its fade', async () => {
+    const { showToast } = await import('./toast_layer');
+    vi.useFakeTimers();
+    try {
+      showToast('第一条', 'center', 2000);
+      vi.advanceTimersByTime(1500);
+      showToast('第二条', 'bottom', 1000);
+      expect(layers()).toHaveLength(1);
+      expect(screen.getByText('第二条').style.top).toBe('80%');
+      expect(screen.queryByText('第一条')).toBeNull();
+      // the first toast's time is not the second's
+      vi.advanceTimersByTime(900);
+      expect(screen.getByText('第二条')).toBeInTheDocument();
+      vi.advanceTimersByTime(100 + 200);
+      expect(layers()).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a toast during the last one’s fade replaces it at once; a cleared or wiped layer comes anew', async () => {
+    const { clearToast, showToast } = await import('./toast_layer');
+    vi.useFakeTimers();
+    try {
+      showToast('保存成功', 'center', 1000);
+      vi.advanceTimersByTime(1100);
+      showToast('网络不可用', 'center', 1000);
+      expect(layers()).toHaveLength(1);
+      expect(screen.getByText('网络不可用')).toBeInTheDocument();
+      vi.advanceTimersByTime(150);
+      // the fade-out's timer of the first toast takes nothing of the second
+      expect(screen.getByText('网络不可用')).toBeInTheDocument();
+
+      clearToast();
+      expect(layers()).toHaveLength(0);
+      showToast('再试一次', 'top', 1000);
+      document.body.innerHTML = '';
+      showToast('已提交', 'top', 1000);
+      expect(screen.getByText('已提交')).toBeInTheDocument();
+      vi.advanceTimersByTime(1200);
+      expect(layers()).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -6,7 +6,7 @@ export type ToastPosition = 'top' | 'center' | 'bottom';
 
 type Layer = typeof import('./toast_layer');
 
-// The toolkit's toast comes in its own chunk, fetched with the first toast or once a start has
+// The toast layer comes in its own chunk, fetched with the first toast or once a start has
 // settled; calls made before it arrives run in order when it does (offline before it came: left
 // out, and the next toast asks again).
 const layer = loadOnce(() => import('./toast_layer'));
@@ -43,7 +43,7 @@ export function toastCentre(visibleHeight: number, pressed: { top: number; botto
   return Math.min(visibleHeight - TOAST_HALF, pressed.bottom + TOAST_GAP + TOAST_HALF);
 }
 
-// the toast's layer is as tall as twice the centre line, so the toolkit's "50 %" lands on it
+// the toast's layer is as tall as twice the centre line, so its "50 %" lands on it
 function placeCentred(): void {
   if (typeof window === 'undefined') return;
   const vv = window.visualViewport;

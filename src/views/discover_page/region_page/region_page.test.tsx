@@ -136,8 +136,10 @@ describe('community choice after a failure', () => {
     });
     await open(TAOYUAN);
     const retry = await screen.findByRole('button', { name: '重新加载' });
-    // the refusal's own message where the reply gave one
-    expect(screen.getByText(/^(加载失败，请稍后重试|服务繁忙)$/)).toBeInTheDocument();
+    // the refusal's own message where the reply gave one, on the screen (the toast may say it too)
+    expect(
+      screen.getByText(/^(加载失败，请稍后重试|服务繁忙)$/, { ignore: 'script, style, .vd-toast' }),
+    ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '加入' })).toBeDisabled();
     failing = false;
     await userEvent.click(retry);
