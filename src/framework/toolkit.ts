@@ -3,7 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 
 let done = false;
 
-/** antd-mobile's imperative Toast and Dialog need React 19's root API; call once at the entry. */
+/** antd-mobile's pieces opened from code need React 19's root API; call once at the entry. */
 export function setupToolkit(): void {
   if (done) return;
   done = true;
