@@ -109,13 +109,13 @@ const FIRST_START = [BOOT, src('views/tabs_page/page.tsx'), src('views/guide_pag
 const EVERY_START = RETURNING_START.filter((m) => FIRST_START.includes(m));
 
 /**
- * What a start loads at its first idle moments, once it is drawn: every start's (the toolkit's
- * toast, the client's reactions to a reply) and the home tab's device services (the
+ * What a start loads at its first idle moments, once it is drawn: every start's (the toast layer,
+ * the client's reactions to a reply) and the home tab's device services (the
  * update check and, in the browser, the plugins' web parts). Each set comes as one chunk, not
  * thirty small files each with its own request and its own compile.
  */
 // (not the text size's adapter: it comes at the first idle moment, which on a slow start can be
-// before the home is drawn, and the toast's sheets would then come before it)
+// before the home is drawn, and would bring the settled chunk with it that early)
 const SETTLED_ENTRIES = ['utils/toast_layer.ts', 'api/client_ui.ts'].map(src);
 const HOME_SERVICES_ENTRIES = ['views/home_page/component/startup.ts', 'utils/check_update.ts'].map(src);
 /** The plugins the home's services start, loaded when first asked for (their web parts in the browser only). */

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toastCentre } from './toast';
 
@@ -29,50 +29,42 @@ describe('a toast asked for before the toast layer has arrived', () => {
 
 describe('the toast layer', () => {
   const layers = () => document.querySelectorAll('.vd-toast-layer');
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
 
   it('shows one toast at a time, each for its own time, and takes it away after its fade', async () => {
     const { showToast } = await import('./toast_layer');
-    vi.useFakeTimers();
-    try {
-      showToast('第一条', 'center', 2000);
-      vi.advanceTimersByTime(1500);
-      showToast('第二条', 'bottom', 1000);
-      expect(layers()).toHaveLength(1);
-      expect(screen.getByText('第二条').style.top).toBe('80%');
-      expect(screen.queryByText('第一条')).toBeNull();
-      // the first toast's time is not the second's
-      vi.advanceTimersByTime(900);
-      expect(screen.getByText('第二条')).toBeInTheDocument();
-      vi.advanceTimersByTime(100 + 200);
-      expect(layers()).toHaveLength(0);
-    } finally {
-      vi.useRealTimers();
-    }
+    showToast('第一条', 'center', 2000);
+    vi.advanceTimersByTime(1500);
+    showToast('第二条', 'bottom', 1000);
+    expect(layers()).toHaveLength(1);
+    expect(screen.getByText('第二条').style.top).toBe('80%');
+    expect(screen.queryByText('第一条')).toBeNull();
+    // the first toast's time is not the second's
+    vi.advanceTimersByTime(900);
+    expect(screen.getByText('第二条')).toBeInTheDocument();
+    vi.advanceTimersByTime(100 + 200);
+    expect(layers()).toHaveLength(0);
   });
 
   it('a toast during the last one’s fade replaces it at once; a cleared or wiped layer comes anew', async () => {
     const { clearToast, showToast } = await import('./toast_layer');
-    vi.useFakeTimers();
-    try {
-      showToast('保存成功', 'center', 1000);
-      vi.advanceTimersByTime(1100);
-      showToast('网络不可用', 'center', 1000);
-      expect(layers()).toHaveLength(1);
-      expect(screen.getByText('网络不可用')).toBeInTheDocument();
-      vi.advanceTimersByTime(150);
-      // the fade-out's timer of the first toast takes nothing of the second
-      expect(screen.getByText('网络不可用')).toBeInTheDocument();
+    showToast('保存成功', 'center', 1000);
+    vi.advanceTimersByTime(1100);
+    showToast('网络不可用', 'center', 1000);
+    expect(layers()).toHaveLength(1);
+    expect(screen.getByText('网络不可用')).toBeInTheDocument();
+    vi.advanceTimersByTime(150);
+    // the fade-out's timer of the first toast takes nothing of the second
+    expect(screen.getByText('网络不可用')).toBeInTheDocument();
 
-      clearToast();
-      expect(layers()).toHaveLength(0);
-      showToast('再试一次', 'top', 1000);
-      document.body.innerHTML = '';
-      showToast('已提交', 'top', 1000);
-      expect(screen.getByText('已提交')).toBeInTheDocument();
-      vi.advanceTimersByTime(1200);
-      expect(layers()).toHaveLength(0);
-    } finally {
-      vi.useRealTimers();
-    }
+    clearToast();
+    expect(layers()).toHaveLength(0);
+    showToast('再试一次', 'top', 1000);
+    document.body.innerHTML = '';
+    showToast('已提交', 'top', 1000);
+    expect(screen.getByText('已提交')).toBeInTheDocument();
+    vi.advanceTimersByTime(1200);
+    expect(layers()).toHaveLength(0);
   });
 });
