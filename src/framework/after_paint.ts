@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** How long a page waits at most for its frame (a web view may hold frames back a while). */
 const FRAME_LIMIT_MS = 1000;
@@ -53,6 +53,10 @@ export function afterPaint(): Promise<void> {
  */
 export function useAfterPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => (painted ? undefined : onAfterPaint(() => setPainted(true))), [painted]);
+  // a transition: a tap that comes meanwhile is answered first
+  useEffect(
+    () => (painted ? undefined : onAfterPaint(() => startTransition(() => setPainted(true)))),
+    [painted],
+  );
   return painted;
 }

@@ -461,7 +461,8 @@ describe('home tab content', () => {
     await waitFor(() => expect(pictures).toEqual(['start.png']));
     renderRoute('homePage');
     expect(await screen.findByRole('button', { name: '冬季农田水利' })).toBeInTheDocument();
-    expect(await screen.findByText(HEADLINES[0].title)).toBeInTheDocument();
+    // the headline's first node may already be the turning ticker's by the time it is read
+    expect(await screen.findAllByText(HEADLINES[0].title)).not.toHaveLength(0);
     expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1);
   });
 

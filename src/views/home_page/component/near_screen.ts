@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, startTransition, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * How far below the screen's bottom edge (px) a section counts as scrolled near: the tab bar
@@ -18,9 +18,13 @@ export function useNearScreen<T extends HTMLElement>(): [RefObject<T | null>, bo
   useLayoutEffect(() => {
     const el = ref.current;
     if (near || !el) return;
-    const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
-      rootMargin: `0px 0px ${NEAR_PX}px 0px`,
-    });
+    // pictures can wait for a tap that comes meanwhile
+    const io = new IntersectionObserver(
+      (entries) => entries.some((e) => e.isIntersecting) && startTransition(() => setNear(true)),
+      {
+        rootMargin: `0px 0px ${NEAR_PX}px 0px`,
+      },
+    );
     io.observe(el);
     return () => io.disconnect();
   }, [near]);
