@@ -64,6 +64,31 @@ function valueFor(field, i) {
   return field.max > 0 ? v.slice(0, field.max) : v;
 }
 
+const RESTORED = '已恢复上次未填写完的内容';
+
+/**
+ * In the page: the form's controls that lie under its restored notice, where a finger on them
+ * reaches the notice instead (none when it has room of its own); null when there is no notice.
+ */
+function coveredByNotice(text) {
+  const strip = [...document.querySelectorAll('[role=status]')].find((e) => e.textContent?.includes(text));
+  if (!strip) return null;
+  const s = strip.getBoundingClientRect();
+  return [...document.querySelectorAll('input, textarea, select, button, [role=button]')]
+    .filter((el) => {
+      if (strip.contains(el) || el.closest('[role=dialog]') || el.closest('[aria-hidden="true"]'))
+        return false;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return false;
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (x < s.left || x > s.right || y < s.top || y > s.bottom) return false;
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && strip.contains(hit);
+    })
+    .map((el) => el.getAttribute('aria-label') || (el.textContent ?? '').trim().slice(0, 16) || el.tagName);
+}
+
 async function keptCount(page) {
   return page.evaluate(() => window.__vdKept ?? 0);
 }
@@ -209,6 +234,16 @@ test(
               failures.push(`${key} (while typing): ${JSON.stringify(back)} after ${JSON.stringify(typed)}`);
               continue;
             }
+            // it says so, and the notice lies over none of the form
+            await page
+              .getByRole('status')
+              .filter({ hasText: RESTORED })
+              .waitFor({ timeout: 5000 })
+              .catch(() => undefined);
+            const covered = await page.evaluate(coveredByNotice, RESTORED);
+            if (covered === null) failures.push(`${key}: given back without "${RESTORED}"`);
+            else if (covered.length > 0)
+              failures.push(`${key}: the restored notice lies over ${JSON.stringify(covered)}`);
 
             // just after a photo was picked
             if (form.photos) {
@@ -256,7 +291,11 @@ test(
       await Promise.all(Array.from({ length: PAGES }, worker));
       console.log(`forms checked (${checked.length}): ${checked.join(', ')}`);
       assert.ok(checked.length > 0, 'no form found');
-      assert.deepEqual(failures, [], `${failures.length} forms lost input:\n${failures.join('\n')}`);
+      assert.deepEqual(
+        failures,
+        [],
+        `${failures.length} forms lost input or hid it:\n${failures.join('\n')}`,
+      );
     } finally {
       await Promise.all(browsers.map((b) => b.close()));
       await app.stop();

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { setSp } from '../framework';
+import { frameworkSettings, setSp, useFormDraft } from '../framework';
 import { BackArrow } from './back_arrow';
 import { Colors } from './colors';
 
@@ -57,7 +57,18 @@ export function AppBar({
       <div className="vd-appbar-actions">{actions}</div>
     </header>
   );
-  return shadow ? <div className="vd-bar-shadow">{bar}</div> : bar;
+  const shown = shadow ? <div className="vd-bar-shadow">{bar}</div> : bar;
+  // a kept form's restored notice sits under the bar, in the screen's flow
+  const draft = useFormDraft();
+  const notice = draft ? frameworkSettings.draftNotice?.(draft, true) : null;
+  return notice ? (
+    <>
+      {shown}
+      {notice}
+    </>
+  ) : (
+    shown
+  );
 }
 
 /** The app bar of the search screens: the back arrow, then a search box filling the row. */

@@ -50,7 +50,7 @@ function wire(): void {
     if (!StorageAdapter.get(KEPT_FORMS_MARK)) StorageAdapter.set(KEPT_FORMS_MARK, '1');
     window.dispatchEvent(new CustomEvent(FORM_KEPT_EVENT, { detail: { route, photos, takenAt } }));
   };
-  frameworkSettings.draftNotice = (draft) => createElement(DraftNotice, { draft });
+  frameworkSettings.draftNotice = (draft, inBar) => createElement(DraftNotice, { draft, inBar });
 }
 
 let watched: unknown = null;

@@ -215,8 +215,11 @@ interface FrameworkSettings {
   /** Release mode: a throwing view shows an empty box. Defaults to the production build. */
   releaseMode: boolean;
   onViewError: (error: unknown, info?: ErrorInfo) => void;
-  /** What a kept form draws over itself (the restored notice); set by the form keeping's wiring. */
-  draftNotice: ((draft: FormDraft<unknown>) => ReactNode) | null;
+  /**
+   * The restored notice of a kept form, set by the form keeping's wiring: drawn over the screen,
+   * or, `inBar`, under the screen's app bar in its flow (where the screen has one, it draws it).
+   */
+  draftNotice: ((draft: FormDraft<unknown>, inBar?: boolean) => ReactNode) | null;
 }
 
 export const frameworkSettings: FrameworkSettings = {
