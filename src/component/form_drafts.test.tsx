@@ -73,9 +73,9 @@ describe('kept forms', () => {
     const r = await openMember();
     expect(field('其他保险名称')).toHaveValue('城乡居民大病保险');
     expect(screen.getByRole('status')).toHaveTextContent('已恢复上次未填写完的内容');
-    // under the screen's app bar, above the form
-    expect(screen.getByRole('status').previousElementSibling).toContainElement(
-      screen.getByRole('heading', { name: '成员信息采集' }),
+    // right under the screen's app bar, above the form
+    expect(screen.getByRole('status').previousElementSibling).toBe(
+      screen.getByRole('heading', { name: '成员信息采集' }).closest('header'),
     );
     // the start's offer says nothing of a form already on screen
     await startFormDrafts(r.navigator as never);
