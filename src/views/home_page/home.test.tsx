@@ -379,7 +379,8 @@ describe('home tab content', () => {
       frames.splice(0).forEach((cb) => cb(performance.now()));
     }
     expect(await screen.findByText('岚溪十里茶廊')).toBeInTheDocument();
-    expect(await screen.findByText(HEADLINES[0].title)).toBeInTheDocument();
+    // the headline's first node may already be the turning ticker's by the time it is read
+    expect(await screen.findAllByText(HEADLINES[0].title)).not.toHaveLength(0);
     expect(document.querySelectorAll('.vd-home-card img')).toHaveLength(5);
     expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1);
   });
