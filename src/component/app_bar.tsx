@@ -57,17 +57,13 @@ export function AppBar({
       <div className="vd-appbar-actions">{actions}</div>
     </header>
   );
-  const shown = shadow ? <div className="vd-bar-shadow">{bar}</div> : bar;
   // a kept form's restored notice sits under the bar, in the screen's flow
   const draft = useFormDraft();
-  const notice = draft ? frameworkSettings.draftNotice?.(draft, true) : null;
-  return notice ? (
+  return (
     <>
-      {shown}
-      {notice}
+      {shadow ? <div className="vd-bar-shadow">{bar}</div> : bar}
+      {draft && frameworkSettings.draftNotice?.(draft, true)}
     </>
-  ) : (
-    shown
   );
 }
 
