@@ -4,6 +4,7 @@ import { getConfig } from '@testing-library/react';
 
 // taken before any test fakes them
 export const realTimeout = globalThis.setTimeout;
+export const realClearTimeout = globalThis.clearTimeout;
 const realNow = Date.now;
 
 /**

@@ -1,9 +1,10 @@
-import { waitFor } from '@testing-library/react';
+import { act, getConfig, waitFor } from '@testing-library/react';
 import { http, type HttpHandler, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { expect, vi } from 'vitest';
 
-import { realTimeout, untilFaked } from './clock';
+import { screenWorkRunning, screenWorkSettled } from '../src/framework/page';
+import { realClearTimeout, realTimeout, untilFaked } from './clock';
 
 /** The backend's path prefix; facades post under it. */
 export const API_PREFIX = '/davavivuz-mob';
@@ -94,6 +95,34 @@ export async function replied(path: string, count = 1): Promise<void> {
   const check = () => expect(repliesTaken(path), `replies read for ${path}`).toBeGreaterThanOrEqual(count);
   if (vi.isFakeTimers()) await untilFaked(check);
   else await waitFor(check);
+}
+
+/**
+ * Waits until the open screens' work with replies (their effects, their lists' loads) has ended
+ * and React has drawn what it brought, after the `count`th reply to `path` is read when given: a
+ * test that says a reply drew or asked nothing says it after this record, not after a guessed
+ * pause. Work still waiting on a held reply or an unanswered question keeps it waiting, up to
+ * Testing Library's limit. All of it runs in one act, so each update is drawn before it returns.
+ */
+export async function handled(path?: string, count = 1): Promise<void> {
+  const limit = getConfig().asyncUtilTimeout;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = realTimeout(() => fail(new Error(`the screens' work still runs after ${limit} ms`)), limit);
+  });
+  late.catch(() => {});
+  try {
+    await act(async () => {
+      if (path)
+        await untilFaked(() =>
+          expect(repliesTaken(path), `replies read for ${path}`).toBeGreaterThanOrEqual(count),
+        );
+      do await Promise.race([screenWorkSettled(), late]);
+      while (screenWorkRunning());
+    });
+  } finally {
+    realClearTimeout(timer);
+  }
 }
 
 export interface Envelope<T = unknown> {

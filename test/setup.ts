@@ -7,6 +7,7 @@ import type { Root } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { loadIconTable } from '../src/component/icons';
+import { resetScreenWorkForTests } from '../src/framework/page';
 import { setupToolkit } from '../src/framework/toolkit';
 import { GlobalStore } from '../src/global_store/store';
 import { resetDraftVaultForTests } from '../src/platform/draft_vault';
@@ -89,6 +90,7 @@ beforeEach(async () => {
   clearReceived();
   clearToasts();
   resetTapGuardForTests();
+  resetScreenWorkForTests();
   StorageAdapter.resetForTests();
   // kept forms are a test's own: none from the test before
   resetDraftVaultForTests();

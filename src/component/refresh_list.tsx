@@ -1,5 +1,7 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
+import { noteScreenWork } from '@/framework/page';
+
 import { Colors } from './colors';
 import { scrollParentOf, useDrawOnScroll } from './draw_on_scroll';
 import { ExceptionType } from './exception_page';
@@ -106,7 +108,7 @@ export function usePagedList<T>(load: PageLoader<T>, opts: PagedListOptions = {}
     [pageSize],
   );
 
-  const loadFirst = useCallback(
+  const firstPage = useCallback(
     async (clear: boolean): Promise<void> => {
       const gen = ++generation.current;
       moreInFlight.current = null;
@@ -124,6 +126,7 @@ export function usePagedList<T>(load: PageLoader<T>, opts: PagedListOptions = {}
     },
     [fetchPage],
   );
+  const loadFirst = useCallback((clear: boolean) => noteScreenWork(firstPage(clear)), [firstPage]);
 
   const loadMore = useCallback(async (): Promise<void> => {
     if (moreInFlight.current) return moreInFlight.current;
@@ -142,7 +145,7 @@ export function usePagedList<T>(load: PageLoader<T>, opts: PagedListOptions = {}
         page: next,
       }));
     })();
-    moreInFlight.current = work;
+    moreInFlight.current = noteScreenWork(work);
     try {
       await work;
     } finally {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { answer, API_PREFIX, envelope, handled, replied } from '@test/msw';
 import { renderNavigator, step } from '@test/render_route';
 
 import {
@@ -115,6 +116,44 @@ describe('page framework', () => {
     await step(() => navigator.pushNamed('c'));
     await userEvent.click(screen.getByRole('button', { name: 'later' }));
     expect(await screen.findByText('n=10')).toBeInTheDocument();
+  });
+
+  it("the screens' work is a record a test waits on, past a reply's read and a pause after it", async () => {
+    answer({ '/slow': envelope(1) });
+    const never = new Promise<void>(() => {});
+    const page = createPage<CounterState>({
+      name: 'SlowPage',
+      initState: () => ({ n: 0 }),
+      effect: () => ({
+        slow: async (_a, ctx) => {
+          await (await fetch(`${API_PREFIX}/slow`, { method: 'POST' })).json();
+          // a pause no read of the reply shows: a guessed wait of a few milliseconds ends before it
+          await new Promise((r) => setTimeout(r, 80));
+          ctx.dispatch({ type: 'add', payload: 100 });
+        },
+        stuck: () => never,
+      }),
+      reducer: () => ({ add: (s, a: Action<number>) => ({ ...s, n: s.n + (a.payload ?? 1) }) }),
+      view: (s, dispatch) => (
+        <div>
+          <span>n={s.n}</span>
+          <button onClick={() => dispatch({ type: 'slow' })}>slow</button>
+          <button onClick={() => dispatch({ type: 'stuck' })}>stuck</button>
+        </div>
+      ),
+    });
+    const { navigator } = renderNavigator({ s: () => page.build() }, () => <p>home</p>);
+    await step(() => navigator.pushNamed('s'));
+    await userEvent.click(screen.getByRole('button', { name: 'slow' }));
+    await replied('/slow');
+    expect(screen.getByText('n=0')).toBeInTheDocument();
+    await handled('/slow');
+    expect(screen.getByText('n=100')).toBeInTheDocument();
+    // work that never ends holds the record only while its screen is open
+    await userEvent.click(screen.getByRole('button', { name: 'stuck' }));
+    await step(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByText('n=100')).toBeNull());
+    await handled();
   });
 
   it('a view that throws shows an empty box in release mode', async () => {

@@ -131,6 +131,42 @@ class ScreenLifetime {
   }
 }
 
+// What the open screens are still doing with replies (their effects, their lists' loads), each
+// until it ends or its screen closes: the record a test waits on before it says that a reply drew
+// nothing, in place of a guessed pause.
+const working = new Set<PromiseLike<unknown>>();
+const settledWaiters = new Set<() => void>();
+
+/** Notes `work` of a screen as running until it ends or `closed` aborts; returns it. */
+export function noteScreenWork<W extends PromiseLike<unknown>>(work: W, closed?: AbortSignal): W {
+  working.add(work);
+  const done = () => {
+    if (!working.delete(work) || working.size) return;
+    settledWaiters.forEach((w) => w());
+    settledWaiters.clear();
+  };
+  work.then(done, done);
+  closed?.addEventListener('abort', done, { once: true });
+  return work;
+}
+
+/** Resolves once no work of an open screen is running, the work it starts included. */
+export function screenWorkSettled(): Promise<void> {
+  if (!working.size) return Promise.resolve();
+  return new Promise((resolve) => settledWaiters.add(resolve));
+}
+
+/** Whether work of an open screen is running now. */
+export function screenWorkRunning(): boolean {
+  return working.size > 0;
+}
+
+/** Forgets the work of a test's screens, some left waiting on replies that never come. */
+export function resetScreenWorkForTests(): void {
+  working.clear();
+  settledWaiters.clear();
+}
+
 export type EffectHandler<S> = (action: Action, ctx: Context<S>) => unknown;
 export type EffectMap<S> = Record<string, EffectHandler<S>>;
 export type ReducerHandler<S> = (state: S, action: Action) => S;
@@ -361,6 +397,7 @@ function createRuntime<S>(
         const r = wrap(part, h)(action, c) as any;
         if (r && typeof r.then === 'function') {
           (r as Promise<unknown>).catch((e) => frameworkSettings.onViewError(e));
+          noteScreenWork(r as Promise<unknown>, lifetime.signal);
         }
       } catch (e) {
         frameworkSettings.onViewError(e);

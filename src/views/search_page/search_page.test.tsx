@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { StorageAdapter } from '@/platform/storage';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -190,9 +190,7 @@ describe('searchPage', () => {
     await search('司机');
     expect(await screen.findByText('司机1')).toBeInTheDocument();
     gate.resolve();
-    await replied('/emp/job/listsearch', 2);
-    // the reply is read; 50 ms more is ample for what it brought to be drawn
-    await new Promise((done) => setTimeout(done, 50));
+    await handled('/emp/job/listsearch', 2);
     expect(screen.queryByText('快递1')).toBeNull();
     expect(screen.getByText('司机1')).toBeInTheDocument();
   });
