@@ -1,5 +1,5 @@
 import { asMap, type Envelope, isOk, pageRecordsOf, readAccepted, type Rec, toInt } from '@/api/reply';
-import { type Action, type Context, slotKey } from '@/framework/page';
+import { type Action, type Context, noteScreenWork, slotKey } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
 import type { ListController } from './list_controller';
@@ -123,7 +123,8 @@ export function loadInto<T>(ctx: Context<unknown>, load: LoadInto<T>): Promise<T
     if (going.get(kind) === entry) going.delete(kind);
   };
   mine.then(done, done);
-  return mine;
+  // an effect may start a load without waiting for it; the screen's work still holds it
+  return noteScreenWork(mine, ctx.signal);
 }
 
 async function loadOnce<T>(
