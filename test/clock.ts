@@ -4,8 +4,8 @@ import { getConfig } from '@testing-library/react';
 
 // taken before any test fakes them
 export const realTimeout = globalThis.setTimeout;
-export const realClearTimeout = globalThis.clearTimeout;
-const realNow = Date.now;
+export const realImmediate = globalThis.setImmediate;
+export const realNow = Date.now;
 
 /**
  * Waits until `check` passes, polling on the real clock while the code under test runs on the

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { expect, vi } from 'vitest';
 
 import { screenWorkRunning, screenWorkSettled } from '../src/framework/page';
-import { realClearTimeout, realTimeout, untilFaked } from './clock';
+import { realImmediate, realNow, realTimeout, untilFaked } from './clock';
 
 /** The backend's path prefix; facades post under it. */
 export const API_PREFIX = '/davavivuz-mob';
@@ -98,30 +98,33 @@ export async function replied(path: string, count = 1): Promise<void> {
 }
 
 /**
- * Waits until the open screens' work with replies (their effects, their lists' loads) has ended
- * and React has drawn what it brought, after the `count`th reply to `path` is read when given: a
- * test that says a reply drew or asked nothing says it after this record, not after a guessed
- * pause. Work still waiting on a held reply or an unanswered question keeps it waiting, up to
- * Testing Library's limit. All of it runs in one act, so each update is drawn before it returns.
+ * Waits until the open screens' work with replies (their effects, their loads) has ended and React
+ * has drawn what it brought, after the `count`th reply to `path` is read when given: a test that
+ * says a reply drew or asked nothing says it after this record, not after a guessed pause. Work
+ * still waiting on a held reply, an unanswered question or a fake clock keeps it waiting, up to
+ * Testing Library's limit. It waits in short acts, so React draws (and mounts screens) meanwhile;
+ * work that nothing has started yet (a screen not yet pushed) is not waited for.
  */
 export async function handled(path?: string, count = 1): Promise<void> {
-  const limit = getConfig().asyncUtilTimeout;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, fail) => {
-    timer = realTimeout(() => fail(new Error(`the screens' work still runs after ${limit} ms`)), limit);
-  });
-  late.catch(() => {});
-  try {
-    await act(async () => {
-      if (path)
-        await untilFaked(() =>
-          expect(repliesTaken(path), `replies read for ${path}`).toBeGreaterThanOrEqual(count),
-        );
-      do await Promise.race([screenWorkSettled(), late]);
-      while (screenWorkRunning());
-    });
-  } finally {
-    realClearTimeout(timer);
+  const end = realNow() + getConfig().asyncUtilTimeout;
+  const turn = (ms: number) => new Promise<void>((r) => realTimeout(r, ms));
+  if (path) {
+    await untilFaked(() =>
+      expect(repliesTaken(path), `replies read for ${path}`).toBeGreaterThanOrEqual(count),
+    );
+  }
+  for (;;) {
+    for (let done = !screenWorkRunning(); !done;) {
+      if (realNow() > end) throw new Error("the screens' work still runs at Testing Library's limit");
+      await act(async () => {
+        await Promise.race([screenWorkSettled(), turn(10)]);
+        done = !screenWorkRunning();
+      });
+    }
+    // an update made just outside those acts waits on React's own scheduler: one more turn draws
+    // it, and what it draws (a screen mounted) may start more work
+    await act(() => new Promise<void>((r) => realImmediate(r)));
+    if (!screenWorkRunning()) return;
   }
 }
 

@@ -132,6 +132,11 @@ describe('page framework', () => {
           ctx.dispatch({ type: 'add', payload: 100 });
         },
         stuck: () => never,
+        [Lifecycle.initState]: async (_a, ctx) => {
+          if (!ctx.args.asks) return;
+          await (await fetch(`${API_PREFIX}/slow`, { method: 'POST' })).json();
+          ctx.dispatch({ type: 'add', payload: 7 });
+        },
       }),
       reducer: () => ({ add: (s, a: Action<number>) => ({ ...s, n: s.n + (a.payload ?? 1) }) }),
       view: (s, dispatch) => (
@@ -142,7 +147,7 @@ describe('page framework', () => {
         </div>
       ),
     });
-    const { navigator } = renderNavigator({ s: () => page.build() }, () => <p>home</p>);
+    const { navigator } = renderNavigator({ s: (args) => page.build(args) }, () => <p>home</p>);
     await step(() => navigator.pushNamed('s'));
     await userEvent.click(screen.getByRole('button', { name: 'slow' }));
     await replied('/slow');
@@ -154,6 +159,11 @@ describe('page framework', () => {
     await step(() => navigator.pop());
     await waitFor(() => expect(screen.queryByText('n=100')).toBeNull());
     await handled();
+    // a screen pushed but still to be drawn is drawn while the record is waited on, and the work
+    // it starts is waited for too
+    void navigator.pushNamed('s', { asks: true });
+    await handled();
+    expect(screen.getByText('n=7')).toBeInTheDocument();
   });
 
   it('a view that throws shows an empty box in release mode', async () => {
