@@ -3,7 +3,7 @@ import { http, type HttpHandler, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { expect, vi } from 'vitest';
 
-import { screenWorkRunning, screenWorkSettled } from '../src/framework/page';
+import { screenWorkRunning, screenWorkSettled } from '../src/framework/screen_work';
 import { realImmediate, realNow, realTimeout, untilFaked } from './clock';
 
 /** The backend's path prefix; facades post under it. */

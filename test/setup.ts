@@ -7,7 +7,7 @@ import type { Root } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { loadIconTable } from '../src/component/icons';
-import { resetScreenWorkForTests } from '../src/framework/page';
+import { resetScreenWorkForTests } from '../src/framework/screen_work';
 import { setupToolkit } from '../src/framework/toolkit';
 import { GlobalStore } from '../src/global_store/store';
 import { resetDraftVaultForTests } from '../src/platform/draft_vault';

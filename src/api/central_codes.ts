@@ -1,6 +1,7 @@
 import type { RouteName } from '@/route_names';
 
 import { getNavigator, type Navigator, Route } from '../framework/navigator/navigator';
+import { noteScreenWork } from '../framework/screen_work';
 import { GlobalActionCreator } from '../global_store/action';
 import { GlobalStore } from '../global_store/store';
 import { StorageAdapter } from '../platform/storage';
@@ -58,29 +59,32 @@ function prompt(nav: Navigator, p: Prompt): void {
     // removeRoute keeps the last route of the stack
     if (p.closesPage && page) nav.removeRoute(page);
   };
-  void import('../component/confirm_dialog')
-    .then(({ showConfirmDialog }) => {
-      if (!liveNavigator()) return done();
-      const handle = showConfirmDialog({
-        title: p.title,
-        cancelText: p.cancelText,
-        confirmText: p.confirmText,
-        showCancel: true,
-        showConfirm: true,
-        barrierDismissible: p.barrierDismissible,
-        onConfirm: () => {
-          closePage();
-          void nav.pushNamed(p.target);
-        },
-        onCancel: (handle) => {
-          handle.close();
-          closePage();
-        },
-      });
-      void handle.then(done, done);
-    })
-    // a chunk that cannot load (offline) leaves the prompt out; the sign-out has happened already
-    .catch(done);
+  // the prompt is work of the reply's until it is shown (not until it is answered)
+  noteScreenWork(
+    import('../component/confirm_dialog')
+      .then(({ showConfirmDialog }) => {
+        if (!liveNavigator()) return done();
+        const handle = showConfirmDialog({
+          title: p.title,
+          cancelText: p.cancelText,
+          confirmText: p.confirmText,
+          showCancel: true,
+          showConfirm: true,
+          barrierDismissible: p.barrierDismissible,
+          onConfirm: () => {
+            closePage();
+            void nav.pushNamed(p.target);
+          },
+          onCancel: (handle) => {
+            handle.close();
+            closePage();
+          },
+        });
+        void handle.then(done, done);
+      })
+      // a chunk that cannot load (offline) leaves the prompt out; the sign-out has happened already
+      .catch(done),
+  );
 }
 
 let switchTimer: ReturnType<typeof setTimeout> | null = null;

@@ -1,3 +1,4 @@
+import { noteScreenWork } from '../framework/screen_work';
 import { StorageAdapter } from '../platform/storage';
 import { react } from './client_reactions';
 import { type Envelope, isOk, toEnvelope } from './envelope';
@@ -115,7 +116,7 @@ export class DioManager {
    * Never rejects.
    */
   post(url: string, params?: Params, { options, signal }: PostOptions = {}): Promise<Envelope | null> {
-    return this._requestHttp(url, params, options, signal).catch(() => null);
+    return noteScreenWork(this._requestHttp(url, params, options, signal).catch(() => null));
   }
 
   private async _requestHttp(

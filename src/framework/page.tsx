@@ -15,6 +15,9 @@ import { createStore, type Store } from 'redux';
 import type { DraftKeeping, FormDraft } from './form_draft';
 import type { Navigator, Route, RouteArgs } from './navigator/navigator';
 import { useNavigator, useRoute, useRouteActive } from './navigator/navigator_view';
+import { noteScreenWork } from './screen_work';
+
+export { noteScreenWork } from './screen_work';
 
 /** An action of the framework: a type and an optional payload. */
 export interface Action<P = any> {
@@ -129,42 +132,6 @@ class ScreenLifetime {
     this.closed.abort();
     this.tickets.forEach((t) => t.abort.abort());
   }
-}
-
-// What the open screens are still doing with replies (their effects, their lists' loads), each
-// until it ends or its screen closes: the record a test waits on before it says that a reply drew
-// nothing, in place of a guessed pause.
-const working = new Set<PromiseLike<unknown>>();
-const settledWaiters = new Set<() => void>();
-
-/** Notes `work` of a screen as running until it ends or `closed` aborts; returns it. */
-export function noteScreenWork<W extends PromiseLike<unknown>>(work: W, closed?: AbortSignal): W {
-  working.add(work);
-  const done = () => {
-    if (!working.delete(work) || working.size) return;
-    settledWaiters.forEach((w) => w());
-    settledWaiters.clear();
-  };
-  work.then(done, done);
-  closed?.addEventListener('abort', done, { once: true });
-  return work;
-}
-
-/** Resolves once no work of an open screen is running, the work it starts included. */
-export function screenWorkSettled(): Promise<void> {
-  if (!working.size) return Promise.resolve();
-  return new Promise((resolve) => settledWaiters.add(resolve));
-}
-
-/** Whether work of an open screen is running now. */
-export function screenWorkRunning(): boolean {
-  return working.size > 0;
-}
-
-/** Forgets the work of a test's screens, some left waiting on replies that never come. */
-export function resetScreenWorkForTests(): void {
-  working.clear();
-  settledWaiters.clear();
 }
 
 export type EffectHandler<S> = (action: Action, ctx: Context<S>) => unknown;
