@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { StorageAdapter } from '@/platform/storage';
 import { axeViolations } from '@test/axe_check';
-import { answer, clearReceived, envelope, receivedFor, replied } from '@test/msw';
+import { answer, clearReceived, envelope, handled, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
 const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
@@ -21,8 +21,8 @@ describe('all functions', () => {
       const section = await screen.findByRole('region', { name: group });
       expect(within(section).getAllByRole('button')).toHaveLength(n);
     }
-    // a question would be asked in the effects that drew the sections, before this
-    await new Promise((r) => setTimeout(r, 30));
+    // a question would be asked, and answered, in the screen's work
+    await handled();
     expect(receivedFor('/version/listshowmodule')).toHaveLength(0);
     // signed out: the user state is not asked
     expect(receivedFor('/user/getauthuser')).toHaveLength(0);
@@ -52,9 +52,9 @@ describe('all functions', () => {
     StorageAdapter.set('usertoken', 't1');
     answer({ '/user/getauthuser': envelope({ isNew: 1 }) });
     const { navigator } = renderRoute('allFunctionsPage');
-    await replied('/user/getauthuser', 1);
-    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 20));
+    // drawn first: the record waits for the screen's work, not for a screen still to come
+    await screen.findByRole('button', { name: '公共就业' });
+    await handled('/user/getauthuser');
     await userEvent.click(screen.getByRole('button', { name: '公共就业' }));
     await waitFor(() => expect(names(navigator)).toEqual(['allFunctionsPage', 'identityPage']));
     await act(async () => navigator.pop());

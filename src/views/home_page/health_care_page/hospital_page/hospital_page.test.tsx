@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
 
@@ -75,9 +75,7 @@ describe('designated hospitals', () => {
     await userEvent.click(screen.getByRole('tab', { name: '发热门诊' }));
     expect(await screen.findByText('类型2的医院')).toBeInTheDocument();
     slow.resolve();
-    await replied(PATH, 3);
-    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 30));
+    await handled(PATH, 3);
     expect(screen.getByText('类型2的医院')).toBeInTheDocument();
     expect(screen.queryByText('类型1的医院')).not.toBeInTheDocument();
   });

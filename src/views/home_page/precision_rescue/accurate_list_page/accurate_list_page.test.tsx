@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { pullDown } from '@test/lists';
-import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, type Received, receivedFor } from '@test/msw';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
@@ -145,9 +145,7 @@ describe('policy list', () => {
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '民政救助' }));
     expect(await screen.findByText('特困人员救助供养')).toBeInTheDocument();
     slow.resolve();
-    await replied(RELIEF.typesById, 3);
-    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled(RELIEF.typesById, 3);
     expect(screen.queryByText('迟到的政策')).not.toBeInTheDocument();
   });
 

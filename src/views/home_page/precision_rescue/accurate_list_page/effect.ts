@@ -32,7 +32,8 @@ function _onChoose(a: Action, ctx: Ctx) {
   // a help type without an id has nothing to load: the policies shown stay
   if (isEmpty(tag.id)) return;
   ctx.dispatch(C.onLoading(true));
-  void load(ctx, tag.id, true);
+  // returned, so the load is the screen's work until it ends
+  return load(ctx, tag.id, true);
 }
 
 async function _onRefresh(_a: Action, ctx: Ctx) {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { showListFooters } from '@test/lists';
-import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, type Received, receivedFor } from '@test/msw';
 import { answerReliefDefaults, page, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
@@ -128,9 +128,7 @@ describe('household inquiry', () => {
     await userEvent.click(screen.getByRole('tab', { name: '应享未享' }));
     expect(await screen.findByRole('button', { name: /学前教育资助/ })).toBeInTheDocument();
     slow.resolve();
-    await replied(RELIEF.enjoyed, 2);
-    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled(RELIEF.enjoyed, 2);
     expect(screen.queryByRole('button', { name: /政策7/ })).not.toBeInTheDocument();
   });
 });

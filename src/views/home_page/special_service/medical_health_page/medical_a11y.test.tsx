@@ -14,7 +14,7 @@ describe('medical screens have named controls', () => {
     ['hospitalPage', {}, '医院甲'],
     ['journeyQueryPage', {}, '立即查询'],
     ['rumorIdentificationPage', {}, '甲谣言'],
-    ['searchRumorsPage', {}, null],
+    ['searchRumorsPage', {}, { hint: '请输入需要搜索的谣言关键字' }],
     ['cityEcondOspitalPage', {}, '预约挂号'],
     ['departmentPage', { name: '预约挂号' }, '疼痛科'],
     ['roomPage', { name: '预约挂号', title: '疼痛科' }, '疼痛科'],
@@ -42,9 +42,9 @@ describe('medical screens have named controls', () => {
       ),
     );
     renderRoute(route, args);
-    if (text) await screen.findAllByText(text);
-    // a screen without a text to find is checked as it stands; no reply is awaited there
-    else await new Promise((r) => setTimeout(r, 300));
+    // a screen that shows no text before a search is found by its field's hint
+    if (typeof text === 'string') await screen.findAllByText(text);
+    else await screen.findAllByPlaceholderText(text.hint);
     expect(await axeViolations()).toEqual([]);
   });
 });

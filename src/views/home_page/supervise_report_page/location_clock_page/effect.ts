@@ -60,7 +60,8 @@ async function _init(_a: unknown, ctx: Ctx) {
     _onFix(fix, ctx);
     ctx.slot(stopSlot).value = Location.watch((f) => _onFix(f, ctx));
   }
-  if (ctx.mounted) void _permission(ctx);
+  // awaited, so the address lookup is the screen's work until it ends
+  if (ctx.mounted) await _permission(ctx);
 }
 
 function _dispose(_a: unknown, ctx: Ctx) {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { GlobalConfig } from '@/api/global_config';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, http, HttpResponse, receivedFor, replied, server } from '@test/msw';
+import { answer, envelope, handled, http, HttpResponse, receivedFor, server } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { toasted } from '@test/toasts';
 
@@ -117,8 +117,8 @@ describe('location check-in', () => {
     geocoder();
     await pushOver('locationClockPage');
     await toasted('需要定位权限!');
-    // a fix would be asked in the effects that drew the notice, before this
-    await new Promise((r) => setTimeout(r, 30));
+    // a fix would be asked, and the place looked up, in the screen's work
+    await handled();
     expect(fixes).toBe(0);
     expect(asked).toEqual([]);
     expect(button()).toBeDisabled();
@@ -131,9 +131,9 @@ describe('location check-in', () => {
     fakeGeolocation('granted');
     geocoder(reply);
     await pushOver('locationClockPage');
-    await replied('/v3/geocode/regeo');
-    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 30));
+    // drawn first: the record waits for the screen's work, not for a screen still to come
+    expect(await screen.findByText('正在获取当前位置信息，请稍等...')).toBeInTheDocument();
+    await handled('/v3/geocode/regeo');
     expect(screen.getByText('正在获取当前位置信息，请稍等...')).toBeInTheDocument();
     expect(button()).toBeDisabled();
     expect(receivedFor(CHECK)).toHaveLength(0);

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageAdapter } from '@/platform/storage';
 import { axeViolations } from '@test/axe_check';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, failedLoads, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, handled, type Received, receivedFor, replied } from '@test/msw';
 import { DISTRICT_CODE, towns } from '@test/places';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
@@ -75,9 +75,7 @@ describe('rectification workbench', () => {
     await screen.findByText('环境卫生1');
     await waitFor(() => expect(receivedFor(ROLES)).toHaveLength(1));
     if (!shown) {
-      await replied(ROLES);
-      // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-      await new Promise((res) => setTimeout(res, 20));
+      await handled(ROLES);
       expect(screen.queryByRole('button', { name: /我的工作台/ })).toBeNull();
       return;
     }
@@ -131,9 +129,7 @@ describe('rectification workbench', () => {
     await userEvent.click(tab);
     expect(await screen.findByText(`区域${QINGSHAN.divisionCode}`)).toBeInTheDocument();
     slow.resolve();
-    await replied(LIST, receivedFor(LIST).length);
-    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((res) => setTimeout(res, 30));
+    await handled(LIST, receivedFor(LIST).length);
     expect(screen.queryByText(`区域${DISTRICT_CODE}`)).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: '--' }));
     expect(await screen.findByText('区域990302199000')).toBeInTheDocument();

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageAdapter } from '@/platform/storage';
 import { expectSentAtOnce } from '@test/ask_first';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, failedLoads, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, handled, type Received, receivedFor, replied } from '@test/msw';
 import { DISTRICT_CODE, towns, villages } from '@test/places';
 import { pushOver } from '@test/render_route';
 import { toasted } from '@test/toasts';
@@ -93,10 +93,8 @@ describe('handling a raised problem', () => {
   ])('%s: the bar and the sheet', async (_n, handed, held, may, buttons, entries) => {
     backend({ roles: held, button: envelope(may) });
     await open(handed);
-    await replied(ROLES);
-    if (buttons.length) await screen.findByRole('button', { name: '我要处理' });
-    // the roles are read: a bar they would draw, in the handler's microtasks and render, is up by then
-    else await new Promise((r) => setTimeout(r, 30));
+    // the roles and whether the user may act are read, and what they bring is drawn
+    await handled(ROLES);
     expect(bar()).toEqual(buttons);
     if (entries) expect(await sheet()).toEqual(entries);
   });

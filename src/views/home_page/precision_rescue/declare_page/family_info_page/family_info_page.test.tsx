@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { keptForms } from '@/framework/form_draft';
-import { answer, envelope, HttpResponse, type Received, received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, HttpResponse, type Received, received, receivedFor } from '@test/msw';
 import { deleteByLongPress, pickPhotos } from '@test/photos';
 import { answerReliefDefaults, RELIEF } from '@test/relief';
 import { renderRoute } from '@test/render_route';
@@ -200,10 +200,8 @@ describe('declaration form: loading', () => {
   it('no household: nothing but the counties is loaded', async () => {
     answer({ [RELIEF.poorFamily]: envelope([]) });
     await open();
-    await replied(RELIEF.poorFamily);
-    await replied(RELIEF.country);
-    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled(RELIEF.poorFamily);
+    await handled(RELIEF.country);
     expect(received.filter((r) => r.path.startsWith('/rescue/declare/'))).toEqual([]);
   });
 });

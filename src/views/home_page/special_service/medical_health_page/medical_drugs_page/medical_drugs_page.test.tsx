@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -95,9 +95,7 @@ describe('insured-drug catalogue', () => {
     await userEvent.type(await box(), '阿莫');
     expect(await screen.findByText('阿莫的药')).toBeInTheDocument();
     slow.resolve();
-    await replied(PATH, 3);
-    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 30));
+    await handled(PATH, 3);
     expect(screen.queryByText('阿的药')).not.toBeInTheDocument();
     expect(receivedFor(PATH).map((r) => r.fields.name)).toEqual(['', '阿', '阿莫']);
     expect(receivedFor(PATH).every((r) => r.fields.current === '1')).toBe(true);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { watchLocation } from '@test/location';
-import { answer, envelope, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -90,9 +90,7 @@ describe('elderly-care institutions', () => {
     await search('快');
     expect(await screen.findByText('快养老院')).toBeInTheDocument();
     slow.resolve();
-    await replied(PATH, 4);
-    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 30));
+    await handled(PATH, 4);
     expect(screen.queryByText('慢养老院')).not.toBeInTheDocument();
   });
 

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { http, HttpResponse, replied, server } from '@test/msw';
+import { handled, http, HttpResponse, server } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
 
@@ -171,9 +171,7 @@ describe('rumour search', () => {
     await userEvent.type(await box(), '酒');
     await userEvent.clear(await box());
     slow.resolve();
-    await replied('/davavivuz-mob/wx/api/rumors', seen.length);
-    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled('/davavivuz-mob/wx/api/rumors', seen.length);
     expect(screen.queryByText('酒的结果')).not.toBeInTheDocument();
   });
 
@@ -208,8 +206,8 @@ describe('rumour details', () => {
     expect(screen.getByText('2026-12-01')).toBeInTheDocument();
     expect(screen.getByText('鉴证人：云岫区卫生健康局')).toBeInTheDocument();
     expect(document.querySelector('.vd-html script')).toBeNull();
-    // a request would be made in the effects that drew the screen, before this
-    await new Promise((r) => setTimeout(r, 30));
+    // a request would be made, and answered, in the screen's work
+    await handled();
     expect(seen).toEqual([]);
   });
 
@@ -247,8 +245,8 @@ describe('rumour details', () => {
       // the heading comes with the first frame; the empty body once the screen has found nothing to ask
       expect(await screen.findByText('暂无数据')).toBeInTheDocument();
       expect(screen.getByText('鉴证人：--')).toBeInTheDocument();
-      // a request would be made in the effects that drew the screen, before this
-      await new Promise((r) => setTimeout(r, 30));
+      // a request would be made, and answered, in the screen's work
+      await handled();
       expect(seen).toEqual([]);
     },
   );
