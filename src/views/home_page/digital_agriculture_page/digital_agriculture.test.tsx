@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { Navigator } from '@/framework';
 import { bus } from '@/utils/event_bus';
-import { answer, envelope, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -32,10 +32,8 @@ describe('agriculture home: the reporting flag decides the banner', () => {
   ])('%s', async (_case, reply, expected) => {
     answer({ [FLAG]: reply });
     const { navigator } = await openHome();
-    await replied(FLAG);
-    // the flag shows nothing until a tap: it is held by the reply's promise continuations, which
-    // have all run by the next task once the reply is read
-    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    // the flag shows nothing until a tap: the tap follows the flag read on opening
+    await handled(FLAG);
     await userEvent.click(banner());
     if ('form' in expected) {
       await waitFor(() => expect(top(navigator)?.name).toBe('subjectInformationPage'));
@@ -81,13 +79,11 @@ describe('agriculture home: the reporting flag decides the banner', () => {
     let flag: boolean | null = false;
     answer({ [FLAG]: () => envelope(flag) });
     const { navigator } = await openHome();
-    await replied(FLAG);
+    await handled(FLAG);
     flag = null;
     act(() => bus.emit('subject'));
-    await replied(FLAG, 2);
-    // the flag shows nothing until a tap: it is held by the reply's promise continuations, which
-    // have all run by the next task once the reply is read
-    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    // the flag shows nothing until a tap: the tap follows the flag read again
+    await handled(FLAG, 2);
     await userEvent.click(banner());
     await toasted('当前经营主体信息填报时间已结束~');
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -114,10 +110,8 @@ describe('agriculture home: entries', () => {
   it('the person button opens my operator with the flag as held (null included); without "pop" back closes only the home', async () => {
     answer({ [FLAG]: envelope(null) });
     const { navigator } = await openHome({ ...OPERATOR, extra: 'x' });
-    await replied(FLAG);
-    // the flag shows nothing until a tap: it is held by the reply's promise continuations, which
-    // have all run by the next task once the reply is read
-    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    // the flag is handed on as held: the tap follows its read
+    await handled(FLAG);
     await userEvent.click(screen.getByRole('button', { name: '我的主体' }));
     await waitFor(() => expect(top(navigator)?.name).toBe('digitalCompanyPage'));
     expect(top(navigator)?.args).toEqual({ companyId: 'ag-1', isFlag: null });

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, failedLoads, HttpResponse, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, handled, HttpResponse, receivedFor, replied } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
 import { clearToasts, timesToasted, toasted } from '@test/toasts';
@@ -184,8 +184,8 @@ describe('reporting entry: who may go on', () => {
     await act(async () => void r.navigator.pop());
     await waitFor(() => expect(screen.queryByRole('heading', { name: '幼儿上报' })).toBeNull());
     await act(async () => bus.emit('mechanismInfo'));
-    // a screen still listening would ask at once, in the emit's own microtasks
-    await new Promise((done) => setTimeout(done, 50));
+    // a screen still listening would have asked, as its work
+    await handled();
     expect(receivedFor(LIST)).toHaveLength(2);
   });
 });

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { Navigator } from '@/framework';
 import { bus } from '@/utils/event_bus';
-import { answer, envelope, failedLoads, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, handled, receivedFor } from '@test/msw';
 import { pushOver, renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -79,10 +79,8 @@ describe('my operator', () => {
     expect(top(navigator)?.args).toMatchObject({ isFlag: false });
     await act(async () => navigator.pop());
     act(() => bus.emit('subject'));
-    await replied(FLAG);
-    // the flag shows nothing until a tap: it is held by the reply's promise continuations, which
-    // have all run by the next task once the reply is read
-    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    // the flag shows nothing until a tap: the tap follows the flag read again
+    await handled(FLAG);
     await userEvent.click(screen.getByRole('button', { name: '主体信息' }));
     await waitFor(() => expect(top(navigator)?.name).toBe('subjectInformationPage'));
     expect(top(navigator)?.args).toMatchObject({ isFlag: true });

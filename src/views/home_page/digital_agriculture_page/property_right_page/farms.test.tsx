@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '@/framework';
 import { expectSentAtOnce } from '@test/ask_first';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, type Received, receivedFor, replied } from '@test/msw';
 import { pushOver, renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -145,8 +145,8 @@ describe('farm list', () => {
     await waitFor(() => expect(top(navigator)?.name).toBe('addPropertyPage'));
     expect(top(navigator)?.args).toEqual({ companyId: 'ag-1', title: '新增' });
     await act(async () => navigator.pop());
-    // a reload would be asked in the pop's own effects, before this
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    // a reload would be the screen's work, which has ended
+    await handled();
     expect(receivedFor(PAGE)).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: /^桃源2号猪场/ }));
     await waitFor(() => expect(top(navigator)?.name).toBe('addPropertyPage'));

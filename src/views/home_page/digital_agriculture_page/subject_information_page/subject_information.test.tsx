@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '@/framework';
 import { keptForms } from '@/framework/form_draft';
 import { bus } from '@/utils/event_bus';
-import { answer, envelope, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -270,9 +270,7 @@ describe('operator information: review', () => {
     await userEvent.click(await screen.findByRole('tab', { name: '经营情况' }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: '就业人数' })).toHaveValue('12'));
     gate.resolve();
-    await replied(BATCH, 2);
-    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await handled(BATCH, 2);
     expect(screen.queryByText('2025年第一季度')).toBeNull();
     expect(receivedFor(`${P}/basic/detail`)).toHaveLength(0);
   });

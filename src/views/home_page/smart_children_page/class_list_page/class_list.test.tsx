@@ -1,11 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
 import { pagesOf, SCHOOL, toddlers } from '@test/childcare';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, handled, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -103,8 +103,8 @@ describe('toddlers of a class', () => {
     answer({ [TODDLERS]: pagesOf(toddlers(2)) });
     await pushOver('classListPage', { schoolId: SCHOOL, id: CLASS });
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    // a load would be asked in the effects that drew the empty state, before this
-    await act(async () => new Promise((done) => setTimeout(done, 30)));
+    // a load would be the screen's work, which has ended
+    await handled();
     expect(receivedFor(TODDLERS)).toHaveLength(0);
   });
 });

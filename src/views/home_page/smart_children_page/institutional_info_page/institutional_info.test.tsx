@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, handled, receivedFor } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { toasted } from '@test/toasts';
 
@@ -51,8 +51,8 @@ describe('class step', () => {
     expect(top(r)?.args).toEqual({ id: 'ki-2', data: null, behavior: null });
     // the form left by its back arrow: no reload
     await act(async () => void r.navigator.pop());
-    // a reload would be asked in the pop's own effects, before this
-    await new Promise((done) => setTimeout(done, 30));
+    // a reload would be the screen's work, which has ended
+    await handled();
     expect(receivedFor(LIST)).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: /新增班级/ }));
     saved = true;

@@ -6,7 +6,7 @@ import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { pagesOf, SCHOOL, toddlers } from '@test/childcare';
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, failedLoads, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, handled, receivedFor } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -95,10 +95,8 @@ describe('institution dashboard', () => {
     backend({ [RIGHTS]: rights ? envelope(rights) : envelope(null, '01', '无权限') });
     const r = await open();
     await screen.findByText('桃源村幼儿园');
-    await replied(RIGHTS);
     if (!shown) {
-      // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-      await new Promise((done) => setTimeout(done, 30));
+      await handled(RIGHTS);
       expect(screen.queryByRole('button', { name: '信息管理 >>' })).toBeNull();
       return;
     }

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
 import { SCHOOL } from '@test/childcare';
-import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -68,9 +68,7 @@ describe('user search for new staff', () => {
     await userEvent.type(box(), '张{Enter}');
     await waitFor(() => expect(results()).toHaveLength(1));
     late.resolve();
-    await replied(SEARCH, receivedFor(SEARCH).length);
-    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((done) => setTimeout(done, 30));
+    await handled(SEARCH, receivedFor(SEARCH).length);
     expect(results()).toHaveLength(1);
     expect(results()[0]).toHaveTextContent('张三');
     await userEvent.click(screen.getByRole('button', { name: '搜索方式：姓名' }));

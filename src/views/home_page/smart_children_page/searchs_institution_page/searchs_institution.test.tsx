@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -85,9 +85,11 @@ describe('kindergarten search', () => {
   it("shows the newest text's reply, not a slower one for an older text", async () => {
     const slow = deferred();
     answer({
+      // the late reply for "桃" holds all three: drawn, it would show
       [SEARCH]: async (r: Received) => {
-        if (r.fields.institutionName === '桃') await slow.promise;
-        return byName(r);
+        if (r.fields.institutionName !== '桃') return byName(r);
+        await slow.promise;
+        return envelope({ records: [TAOYUAN, LIHUA, SHAWAN] });
       },
     });
     await open();
@@ -100,9 +102,7 @@ describe('kindergarten search', () => {
     );
     answer({ [SEARCH]: () => envelope({ records: [LIHUA, SHAWAN] }) });
     await act(async () => slow.resolve());
-    await replied(SEARCH, receivedFor(SEARCH).length);
-    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((done) => setTimeout(done, 50));
+    await handled(SEARCH, receivedFor(SEARCH).length);
     expect(rows()).toHaveLength(1);
   });
 

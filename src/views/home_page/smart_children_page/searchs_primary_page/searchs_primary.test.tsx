@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, receivedFor } from '@test/msw';
 import { pushOver } from '@test/render_route';
 import { deferred } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -58,9 +58,7 @@ describe('primary-school search', () => {
     fireEvent.change(field(), { target: { value: '桃' } });
     await waitFor(() => expect(names()).toEqual(['桃源村完全小学--']));
     slow.resolve(page(SCHOOLS));
-    await replied(PATH, receivedFor(PATH).length);
-    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled(PATH, receivedFor(PATH).length);
     expect(names()).toEqual(['桃源村完全小学--']);
   });
 

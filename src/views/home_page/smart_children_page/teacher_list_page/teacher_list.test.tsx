@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '@/utils/event_bus';
 import { axeViolations } from '@test/axe_check';
 import { SCHOOL } from '@test/childcare';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, handled, receivedFor } from '@test/msw';
 import { type RenderedRoute, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -75,8 +75,8 @@ describe('staff list', () => {
     await waitFor(() => expect(top(r)?.name).toBe('addTeacherPage'));
     expect(top(r)?.args).toEqual({ id: SCHOOL, data: ZHANG, behavior: '编辑' });
     await act(async () => void r.navigator.pop());
-    // a reload would be asked in the pop's own effects, before this
-    await new Promise((done) => setTimeout(done, 30));
+    // a reload would be the screen's work, which has ended
+    await handled();
     expect(receivedFor(STAFF)).toHaveLength(1);
     await userEvent.click(cards()[0]);
     await waitFor(() => expect(top(r)?.name).toBe('addTeacherPage'));

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, HttpResponse, received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, HttpResponse, received, receivedFor } from '@test/msw';
 import { PARTY_ID } from '@test/party';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -140,9 +140,7 @@ describe('articles page by page and by topic', () => {
     );
     gate.resolve();
     await waitFor(() => expect(receivedFor(LIST).filter((r) => r.fields.topic === '13')).toHaveLength(1));
-    await replied(LIST, receivedFor(LIST).length);
-    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled(LIST, receivedFor(LIST).length);
     expect(rows()).toHaveLength(2);
     expect(
       receivedFor(LIST)

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, failedLoads, received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, handled, received, receivedFor, replied } from '@test/msw';
 import { activityCards, activityPage } from '@test/party_activities';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -56,9 +56,7 @@ describe('activity arrangement', () => {
       expect(await screen.findByRole('button', { name: '发布活动' })).toBeInTheDocument();
       expect(screen.getByRole('button', { name: '我的活动' })).toBeInTheDocument();
     } else {
-      await replied(ROLES);
-      // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-      await new Promise((r) => setTimeout(r, 30));
+      await handled(ROLES);
       expect(screen.queryByRole('button', { name: '发布活动' })).not.toBeInTheDocument();
       expect(screen.queryByRole('button', { name: '我的活动' })).not.toBeInTheDocument();
     }
@@ -133,9 +131,7 @@ describe('activity arrangement', () => {
     await userEvent.click(screen.getByRole('tab', { name: '已结束' }));
     await screen.findByRole('button', { name: /状态3活动1/ });
     gate.resolve();
-    await replied(LIST, receivedFor(LIST).length);
-    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled(LIST, receivedFor(LIST).length);
     expect(screen.queryByRole('button', { name: /状态2活动/ })).not.toBeInTheDocument();
     expect(cards()).toHaveLength(3);
   });

@@ -1,8 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { answer, envelope, HttpResponse, received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, HttpResponse, received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -118,9 +118,7 @@ describe('activity progress', () => {
     await pickMonthOf(new Date(2024, 5, 15, 10));
     await waitFor(() => expect(monthShown()).toBe('2024年\t\t06月'));
     gate.resolve();
-    await replied(MISSIONS, receivedFor(MISSIONS).length);
-    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await handled(MISSIONS, receivedFor(MISSIONS).length);
     expect(monthShown()).toBe('2024年\t\t06月');
     expect(within(cards()[0]).getByRole('heading')).toHaveTextContent('主题讲座');
   });

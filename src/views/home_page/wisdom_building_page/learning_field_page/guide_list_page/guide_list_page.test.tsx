@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -57,9 +57,7 @@ describe('guide article list', () => {
     await userEvent.click(screen.getByRole('tab', { name: '学系列讲话' }));
     expect(await screen.findByText('文章22')).toBeInTheDocument();
     slow.resolve();
-    await replied(LIST, 2);
-    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 30));
+    await handled(LIST, 2);
     expect(screen.queryByText('文章21')).not.toBeInTheDocument();
   });
 

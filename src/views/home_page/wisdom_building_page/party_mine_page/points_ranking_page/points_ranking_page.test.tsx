@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { answer, envelope, failedLoads, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, handled, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 
@@ -92,9 +92,7 @@ describe('points ranking', () => {
     await userEvent.click(screen.getByRole('tab', { name: '云岫区排名' }));
     await waitFor(() => expect(place(1)).toHaveTextContent('区党员1'));
     slow.resolve();
-    await replied(IN_PARTY, 2);
-    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 30));
+    await handled(IN_PARTY, 2);
     expect(place(1)).toHaveTextContent('区党员1');
   });
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { answer, envelope, failedLoads, HttpResponse, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, handled, HttpResponse, receivedFor, replied } from '@test/msw';
 import { participants } from '@test/party_activities';
 import { pushOver, renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
@@ -126,10 +126,8 @@ describe('activity detail', () => {
     backend({}, {}, '5');
     open(1);
     await loaded();
-    await replied(ROLES);
+    await handled(ROLES);
     expect(screen.getByRole('button', { name: '确认信息' })).toBeInTheDocument();
-    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByRole('button', { name: '关闭活动' })).not.toBeInTheDocument();
   });
 
@@ -258,8 +256,8 @@ describe('activity detail', () => {
       backend();
       renderRoute('planningInfoPage', args);
       expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-      // a load would be asked in the effects that drew the empty state, before this
-      await new Promise((r) => setTimeout(r, 30));
+      // a load would be the screen's work, which has ended
+      await handled();
       expect([MSG, PEOPLE, ROLES].flatMap((p) => receivedFor(p))).toEqual([]);
     },
   );
