@@ -70,21 +70,25 @@ describe('running a start’s scripts a second time', () => {
   });
 
   it('runs them one at a time, the largest first, in a hidden frame that is gone once they have run', async () => {
+    // the run's turns are on a clock the test moves
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const done = warmCodeCache();
     const seen: string[] = [];
     for (const expected of ['/assets/react-B2.js', '/assets/start-A1.js', '/assets/store-C3.js']) {
-      await waitFor(() => expect(warmup().srcs).toHaveLength(seen.length + 1));
+      // well inside a script's limit: the next one waits for this one to have run, however long
+      await vi.advanceTimersByTimeAsync(10_000);
       const { frame, scripts, srcs } = warmup();
+      expect(srcs).toHaveLength(seen.length + 1);
       expect(frame!.hidden).toBe(true);
       expect(frame!.getAttribute('aria-hidden')).toBe('true');
       expect(srcs.at(-1)).toBe(expected);
       expect(scripts.at(-1)!.type).toBe('module');
       seen.push(expected);
-      // the next one waits for this one to have run
-      await new Promise((r) => setTimeout(r, 20));
-      expect(warmup().srcs).toHaveLength(seen.length);
       scripts.at(-1)!.dispatchEvent(new Event(expected.includes('start') ? 'error' : 'load'));
     }
+    // the time the browser is left to write their code, and the idle moment after it
+    await vi.advanceTimersByTimeAsync(10_000);
+    vi.useRealTimers();
     await expect(done).resolves.toEqual([
       `${here}/assets/react-B2.js`,
       `${here}/assets/start-A1.js`,

@@ -2,13 +2,17 @@ import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { realTimeout, untilFaked } from '../test/clock';
-import { answer, envelope, receivedFor, replied } from '../test/msw';
+import { answer, envelope, receivedFor } from '../test/msw';
 import { deferred } from '../test/session';
 import type { PageModule } from './framework/page';
 import { type ModuleLoader, RouteTable } from './framework/route_table';
 import { StorageAdapter } from './platform/storage';
 import { HOME_CACHE_KEY } from './views/home_page/component/home_cache';
-import { requestStartBanners, takeStartBanners } from './views/home_page/component/start_banners';
+import {
+  requestStartBanners,
+  startBannersRead,
+  takeStartBanners,
+} from './views/home_page/component/start_banners';
 import { initState } from './views/home_page/state';
 import { beforeTheApp, warmStart } from './warm_start';
 
@@ -153,9 +157,8 @@ describe('a signed-in first visit', () => {
     StorageAdapter.set('boot', 'true');
     const { routes } = table(() => Promise.resolve(screen));
     await warmStart(routes);
-    await replied('/index/bannerDetailParagraph');
-    // the reply is read; 20 ms more is ample for it to be kept
-    await new Promise((r) => setTimeout(r, 20));
+    await startBannersRead();
+    expect(receivedFor('/index/bannerDetailParagraph')).toHaveLength(1);
     expect(initState().bannerList).toEqual([{ coverFiles: [{ fileUrl: 'images/banner1@3x.png' }] }]);
   });
 

@@ -82,11 +82,14 @@ describe('CustomHtml', () => {
       }),
     });
     try {
-      renderNavigator({}, () => <CustomHtml content={'<p><a href="tel:*21*10086%23">转接</a></p>'} />);
+      renderNavigator({}, () => (
+        <CustomHtml content={'<p><a href="tel:*21*10086%23">转接</a><a href="tel:0851-12345">总机</a></p>'} />
+      ));
       await userEvent.click(screen.getByText('转接'));
-      // the dialled link above opens within the click's turn: 50 ms is ample to see one here
-      await new Promise((r) => setTimeout(r, 50));
-      expect(opened).toEqual([]);
+      // links open in the order tapped: once a later tap's number is dialled, this one would have been
+      await userEvent.click(screen.getByText('总机'));
+      await waitFor(() => expect(opened).toContain('tel:0851-12345'));
+      expect(opened).toEqual(['tel:0851-12345']);
     } finally {
       Object.defineProperty(window, 'location', { configurable: true, value: real });
     }
@@ -122,15 +125,17 @@ describe('CustomHtml', () => {
     try {
       const content =
         '<base href="https://www.gov.cn/"><p><a href="/a/b">路径</a><a href="#top">锚点</a>' +
-        '<a href="//www.gov.cn/a">无协议</a><a href="www.gov.cn">裸主机</a><a href="news/2.html">下一篇</a></p>';
+        '<a href="//www.gov.cn/a">无协议</a><a href="www.gov.cn">裸主机</a><a href="news/2.html">下一篇</a>' +
+        '<a href="https://www.gov.cn/c">原文</a></p>';
       const { container } = renderNavigator({}, () => <CustomHtml content={content} />);
       expect(container.querySelector('base')).toBeNull();
-      expect(screen.queryAllByRole('link')).toEqual([]);
+      expect(screen.queryAllByRole('link').map((a) => a.textContent)).toEqual(['原文']);
       for (const text of ['路径', '锚点', '无协议', '裸主机', '下一篇'])
         await userEvent.click(screen.getByText(text));
-      // a link opens within the click's turn: 50 ms is ample to see one open or reject
-      await new Promise((r) => setTimeout(r, 50));
-      expect(open).not.toHaveBeenCalled();
+      // links open in the order tapped: once the outside link opens, any of these would have
+      await userEvent.click(screen.getByText('原文'));
+      await waitFor(() => expect(open).toHaveBeenCalled());
+      expect(open.mock.calls).toEqual([['https://www.gov.cn/c', '_blank', 'noopener,noreferrer']]);
       expect(location.href).toBe(before);
       expect(rejected).toEqual([]);
     } finally {

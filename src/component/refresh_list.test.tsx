@@ -10,6 +10,7 @@ import {
   API_PREFIX,
   clearReceived,
   envelope,
+  handled,
   HttpResponse,
   type Received,
   receivedFor,
@@ -129,8 +130,7 @@ describe('RefreshList', () => {
     await userEvent.click(screen.getByRole('button', { name: '切换' }));
     expect(await screen.findByText('新标签的行')).toBeInTheDocument();
     await act(async () => releaseOld());
-    // the old reply is handed over within the release's act, and dropped or drawn in a turn or two
-    await new Promise((r) => setTimeout(r, 20));
+    await handled('/test/list', 2);
     expect(screen.queryByText('旧标签的行')).not.toBeInTheDocument();
     expect(receivedFor('/test/list').map((r) => r.fields.page)).toEqual(['1', '1']);
   });
@@ -172,10 +172,12 @@ describe('RefreshList', () => {
         <RefreshList load={loadPage()} keyOf={(r: Row) => r.id} renderItem={(r: Row) => r.name} />
       ));
       const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
-      // a short pause before the gesture; the retry it asks for is waited for below, so its length
-      // decides nothing
-      await new Promise((r) => setTimeout(r, 20));
-      pull(retry.closest('[role=list]')?.parentElement ?? document.body);
+      const end = retry.closest('[role=list]')?.parentElement ?? document.body;
+      // the footer hears pulls only from a task after the failure is drawn: pull until one is heard
+      await waitFor(() => {
+        if (receivedFor('/test/list').length < 3) pull(end);
+        expect(receivedFor('/test/list')).toHaveLength(3);
+      });
       expect(await screen.findByText('张14')).toBeInTheDocument();
       expect(receivedFor('/test/list').map((r) => r.fields.page)).toEqual(['1', '2', '2']);
     });

@@ -10,6 +10,7 @@ import { timesToasted, toasted } from '@test/toasts';
 import { GlobalConfig } from '../api/global_config';
 import { fetchBytes } from '../platform/update';
 import { CheckUpdateUtil, isNewer } from './check_update';
+import { ToastUtils } from './toast';
 import { percentText, showUpdateDialog } from './update';
 
 const saved = { ...GlobalConfig };
@@ -37,6 +38,15 @@ describe('version comparison', () => {
 describe('version check', () => {
   function app() {
     return renderRoute('startRoute', {}, { pages: [] });
+  }
+
+  // the check resolves once its dialog or toast is up, and toasts are shown in the order asked:
+  // once a toast asked for after it is heard, any toast of the check has been
+  let marks = 0;
+  async function toastsHeard() {
+    const mark = `（${++marks}）`;
+    ToastUtils.show(mark);
+    await toasted(mark);
   }
 
   it('offers the one button "立即更新" for a newer build; a tap outside keeps it', async () => {
@@ -74,9 +84,8 @@ describe('version check', () => {
     answer({ '/version/getversion': envelope(1) });
     app();
     await act(() => CheckUpdateUtil.check());
-    // the check resolves once its reply is weighed; 30 ms more covers a toast or dialog after it
-    await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(timesToasted('当前已是最新版本！')).toBe(0);
+    // toasts are shown in the order asked: once the asked-for one is heard, a first one would have been
     await act(() => CheckUpdateUtil.check({ tips: true }));
     await toasted('当前已是最新版本！');
     expect(timesToasted('当前已是最新版本！')).toBe(1);
@@ -94,8 +103,7 @@ describe('version check', () => {
     });
     app();
     await act(() => CheckUpdateUtil.check({ tips: true, signal: screenLife.signal }));
-    // the check resolves once its reply is weighed; 30 ms more covers a toast or dialog after it
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await toastsHeard();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(timesToasted('当前已是最新版本！')).toBe(0);
   });
@@ -123,18 +131,17 @@ describe('version check', () => {
   it('drops the request in flight when the asking screen closes', async () => {
     GlobalConfig.buildNumber = 7;
     const screenLife = new AbortController();
-    let dropped: Promise<boolean> | undefined;
+    let asked: Request | undefined;
     server.use(
       http.post('*/version/getversion', ({ request }) => {
         screenLife.abort();
-        // the abort reaches the request on the next turn
-        dropped = new Promise((r) => setTimeout(() => r(request.signal.aborted), 0));
+        asked = request;
         return HttpResponse.json(envelope(8));
       }),
     );
     app();
     await act(() => CheckUpdateUtil.check({ tips: true, signal: screenLife.signal }));
-    expect(await dropped).toBe(true);
+    await waitFor(() => expect(asked?.signal.aborted).toBe(true));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -148,8 +155,7 @@ describe('version check', () => {
     answer({ '/version/getversion': reply() });
     app();
     await act(() => CheckUpdateUtil.check({ tips: true }));
-    // the check resolves once its reply is weighed; 30 ms more covers a toast or dialog after it
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await toastsHeard();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(timesToasted('当前已是最新版本！')).toBe(0);
   });

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { renderRoute } from '../../test/render_route';
-import { timesToasted } from '../../test/toasts';
+import { timesToasted, toasted } from '../../test/toasts';
 import { ConnectivityUtil } from './connectivity';
 import { ToastUtils } from './toast';
 
@@ -14,9 +14,15 @@ describe('connectivity watch', () => {
     ToastUtils.clear();
   });
 
-  // a check that no toast came: the event's listener toasts within the turn of the event, and
-  // 50 ms is a few turns more
-  const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+  // a check that no toast came: the event's listener asks for its toast as it hears the event,
+  // and toasts are shown in the order asked, so once a toast asked for after it is heard, the
+  // listener's would have been
+  let marks = 0;
+  const settle = async () => {
+    const mark = `（${++marks}）`;
+    ToastUtils.show(mark);
+    await toasted(mark);
+  };
   const NOTICE = '请检查网络！';
   const toasts = (n: number) => waitFor(() => expect(timesToasted(NOTICE)).toBe(n));
   // async, so the toast's first animation frames, which may run while act flushes, are inside it

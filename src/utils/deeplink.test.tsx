@@ -1,5 +1,5 @@
-import { act, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { renderRoute } from '../../test/render_route';
 import { resetAppLinksForTests } from '../platform/app_links';
@@ -30,10 +30,13 @@ describe('opening app links', () => {
   let releases: Array<() => void> = [];
   beforeEach(() => resetAppLinksForTests());
   afterEach(() => {
+    vi.useRealTimers();
     releases.forEach((r) => r());
     releases = [];
     history.replaceState(null, '', '/');
   });
+  // the start's own address is handed over on a timer of its own, which the test moves on
+  const handOver = () => act(() => vi.advanceTimersByTimeAsync(0));
 
   function start(url: string) {
     history.replaceState(null, '', url);
@@ -44,11 +47,10 @@ describe('opening app links', () => {
   const names = (nav: { routes: readonly { name?: string }[] }) => nav.routes.map((r) => r.name);
 
   it('opens the named route once with the whole map as "deepLinkData", however often it is started', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const nav = start('/index.html?page=loginpage&id=5');
     releases.push(DeepLinkUtil.initUniLinks(nav), new DeepLinkUtil().initUniLinks(nav));
-    await waitFor(() => expect(names(nav)).toEqual(['startRoute', 'loginpage']));
-    // a second opening would need no chunk the first has not loaded: 10 ms is ample to see it
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await handOver();
     expect(names(nav)).toEqual(['startRoute', 'loginpage']);
     expect(nav.top?.args).toEqual({ deepLinkData: { page: 'loginpage', id: '5' } });
   });
@@ -58,10 +60,10 @@ describe('opening app links', () => {
     ['an unusable query', '/index.html?page=loginpage&'],
     ['the seeding address of the browser tests', '/index.html?seed=1'],
   ])('opens nothing for %s', async (_what, url) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const nav = start(url);
     releases.push(DeepLinkUtil.initUniLinks(nav));
-    // a link is opened from the start's own URL without any request: 10 ms is ample to see one
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await handOver();
     expect(names(nav)).toEqual(['startRoute']);
   });
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { pullDown } from '@test/lists';
-import { answer, envelope, receivedFor } from '@test/msw';
+import { answer, envelope, handled, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
 
@@ -53,8 +53,8 @@ describe('pull-down on the lists', () => {
     await pullDown(shown);
     if (pulls) await waitFor(() => expect(receivedFor(path).length).toBe(before + 1));
     else {
-      // a pull that counts asks at once when released (the other case above): 800 ms is ample
-      await act(() => new Promise((res) => setTimeout(res, 800)));
+      // a pull that counts starts the screen's load as it is released (the other case above)
+      await handled();
       expect(receivedFor(path)).toHaveLength(before);
     }
   });

@@ -7,6 +7,7 @@ import { mapAppOrigin } from '@/component/map_app';
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
 import { watchLocation } from '@test/location';
+import { handled } from '@test/msw';
 import { renderRoute, step } from '@test/render_route';
 import { timesToasted, toasted } from '@test/toasts';
 
@@ -56,10 +57,10 @@ async function post(
         source: opts.source === undefined ? frame().contentWindow : opts.source,
       }),
     );
-    // the bridge answers in the message's own task; the next task sees what it did (a check that
-    // nothing happened waits longer, below)
-    await new Promise((r) => setTimeout(r, 0));
   });
+  // the bridge hands a message it hears to the screen at once; the screen's work on it has ended
+  // and is drawn after this
+  await handled();
 }
 
 /** Opens the bridge over a home page and keeps its result. */
@@ -118,8 +119,6 @@ describe('H5WebviewPage', () => {
     async (_n, nonce) => {
       const r = await open({ title: '地址选择', route: 'address' });
       await post({ address: '别处', location: { lng: 1, lat: 2 } }, { nonce: nonce as string | null });
-      // a heard message closes the page within the turn it is posted (the case below): 50 ms is ample
-      await new Promise((res) => setTimeout(res, 50));
       expect(r.result()).toBe('open');
       // the opening's own nonce is heard
       await post({ address: '云岫区凤凰街道', location: { lng: 106.7, lat: 26.6 } });
@@ -143,8 +142,6 @@ describe('H5WebviewPage', () => {
     const r = await open({ title: '地址选择', route: 'address' });
     for (let i = 0; i < loads; i++) await act(async () => void frame().dispatchEvent(new Event('load')));
     await post({ address: '云岫区凤凰街道', location: { lng: 106.7, lat: 26.6 } });
-    // a heard message closes the page within the turn it is posted: 50 ms is ample either way
-    await new Promise((res) => setTimeout(res, 50));
     expect(r.result() !== 'open').toBe(heard);
   });
 
@@ -202,8 +199,6 @@ describe('H5WebviewPage', () => {
     ToastUtils.clear();
     const r = await open({ title: '地址选择', route: 'address' });
     await post(msg);
-    // a GO that counts toasts within the turn it is posted: 50 ms is ample to see one
-    await new Promise((res) => setTimeout(res, 50));
     expect(timesToasted(/未检测到/)).toBe(0);
     expect(r.result()).toBe('open');
   });

@@ -7,7 +7,16 @@ import { ICONS } from '@/component/icon_table';
 import { GlobalStore } from '@/global_store/store';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
-import { answer, clearReceived, envelope, failedLoads, HttpResponse, receivedFor, replied } from '@test/msw';
+import {
+  answer,
+  clearReceived,
+  envelope,
+  failedLoads,
+  handled,
+  HttpResponse,
+  receivedFor,
+  replied,
+} from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
@@ -83,9 +92,9 @@ describe('mine tab', () => {
     signIn({ ...USER_RECORD, nickname: '翠湖老张' });
     answer({ '/user/getuserinfo': reply });
     openTab();
+    // the tab asks once it is drawn, which the record's act would hold back: its reply comes first
     await replied('/user/getuserinfo');
-    // the reply is read; 50 ms more is ample for what it brought to be drawn
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await handled();
     expect(screen.getByText('翠湖老张')).toBeInTheDocument();
     expect(screen.getByText('已认证')).toBeInTheDocument();
     expect(GlobalStore.store.getState().userStatus).toBe('ready');
@@ -157,9 +166,7 @@ describe('mine tab', () => {
     expect(await screen.findByText('新名字')).toBeInTheDocument();
     await waitFor(() => expect(asked).toBe(3));
     await act(async () => first.resolve());
-    await replied('/user/getuserinfo', 3);
-    // the reply is read; 50 ms more is ample for what it brought to be drawn
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await handled('/user/getuserinfo', 3);
     expect(screen.getByText('新名字')).toBeInTheDocument();
     expect(screen.queryByText('旧名字')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
 import { axeViolations } from '@test/axe_check';
-import { answer, clearReceived, envelope, HttpResponse, receivedFor } from '@test/msw';
+import { answer, clearReceived, envelope, handled, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { toasted } from '@test/toasts';
 
@@ -73,8 +73,8 @@ describe('message overview', () => {
     expect(names(navigator)).toEqual(['notificationPage', 'moduleListPage']);
     expect(navigator.routes[1].args).toEqual({ title: '通知公告' });
     await act(async () => navigator.pop());
-    // a reload would be asked as the list shows again, within the pop's act; 30 ms is room to spare
-    await new Promise((r) => setTimeout(r, 30));
+    // a reload would be the overview's work on the return
+    await handled();
     expect(receivedFor('/user/news/listfirstkindnews')).toHaveLength(1);
   });
 
