@@ -1,5 +1,5 @@
 import { isOk, messageOf } from '../../api/reply';
-import { type Action, type Context, type EffectMap, Lifecycle, noteScreenWork } from '../../framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '../../framework/page';
 import { loadSignedInUser } from '../../global_store/signed_in_user';
 import { packageVersion } from '../../platform/version';
 import { WxShare } from '../../push/wx_share';
@@ -17,10 +17,10 @@ async function readUser(ctx: Context<MineState>, quiet: boolean): Promise<void> 
 }
 
 async function _onInit(_action: Action, ctx: Context<MineState>): Promise<void> {
-  // not awaited, but the tab's work until it ends. A look at a record shown keeps it on a failure
-  // without turning every screen's user to "failed"; one without a record yet is read for the
-  // screens that wait on it, so a failure offers the retry
-  if (ctx.state.token) void noteScreenWork(readUser(ctx, !!ctx.state.userInfo), ctx.signal);
+  // not awaited. A look at a record shown keeps it on a failure without turning every screen's
+  // user to "failed"; one without a record yet is read for the screens that wait on it, so a
+  // failure offers the retry
+  if (ctx.state.token) void readUser(ctx, !!ctx.state.userInfo);
   const { version } = await packageVersion();
   if (ctx.mounted) ctx.dispatch(MineActionCreator.onVersion(shownVersion(version)));
 }

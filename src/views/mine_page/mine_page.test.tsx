@@ -7,16 +7,7 @@ import { ICONS } from '@/component/icon_table';
 import { GlobalStore } from '@/global_store/store';
 import { StorageAdapter } from '@/platform/storage';
 import { ToastUtils } from '@/utils/toast';
-import {
-  answer,
-  clearReceived,
-  envelope,
-  failedLoads,
-  handled,
-  HttpResponse,
-  receivedFor,
-  replied,
-} from '@test/msw';
+import { answer, clearReceived, envelope, failedLoads, handled, HttpResponse, receivedFor } from '@test/msw';
 import { preloadTestPages, testPages } from '@test/profile_pages';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
@@ -92,9 +83,7 @@ describe('mine tab', () => {
     signIn({ ...USER_RECORD, nickname: '翠湖老张' });
     answer({ '/user/getuserinfo': reply });
     openTab();
-    // the tab asks once it is drawn, which the record's act would hold back: its reply comes first
-    await replied('/user/getuserinfo');
-    await handled();
+    await handled('/user/getuserinfo');
     expect(screen.getByText('翠湖老张')).toBeInTheDocument();
     expect(screen.getByText('已认证')).toBeInTheDocument();
     expect(GlobalStore.store.getState().userStatus).toBe('ready');

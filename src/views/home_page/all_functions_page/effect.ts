@@ -26,11 +26,8 @@ async function _show(ctx: Ctx): Promise<void> {
 
 async function _init(_a: unknown, ctx: Ctx): Promise<void> {
   await StorageAdapter.init();
-  // awaited, so the questions are the screen's work until they are answered
-  await Promise.all([
-    StorageAdapter.get('usertoken') ? _getaut(ctx) : undefined,
-    Capacitor.getPlatform() === 'ios' ? _show(ctx) : undefined,
-  ]);
+  if (StorageAdapter.get('usertoken')) void _getaut(ctx);
+  if (Capacitor.getPlatform() === 'ios') void _show(ctx);
 }
 
 async function _onEnter(_a: unknown, ctx: Ctx): Promise<void> {

@@ -2,14 +2,7 @@ import { isOk, messageOf } from '@/api/reply';
 import { DigitalApi } from '@/api/request/digital_api';
 import { closeDown } from '@/component/close_down';
 import { showConfirmDialog, showSignInDialog } from '@/component/confirm_dialog';
-import {
-  type Action,
-  type Context,
-  type EffectMap,
-  Lifecycle,
-  noteScreenWork,
-  slotKey,
-} from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { bus, type EventListener } from '@/utils/event_bus';
 
 import { DigitalAgricultureAction as A, DigitalAgricultureActionCreator as C } from './action';
@@ -22,15 +15,10 @@ type Ctx = Context<DigitalAgricultureState>;
 const LISTENER = slotKey<EventListener | null>('subject', () => null);
 
 /** Reads the reporting flag; true when it was read. */
-export function readFlag(
+export async function readFlag(
   ctx: Context<{ isFlag: boolean | null }>,
   apply: (flag: boolean | null) => void,
-): Promise<boolean> {
-  // read on opening and on "subject" too, outside any effect: noted as the screen's work
-  return noteScreenWork(askFlag(ctx, apply), ctx.signal);
-}
-
-async function askFlag(ctx: Context<{ isFlag: boolean | null }>, apply: (flag: boolean | null) => void) {
+) {
   if (!signedIn()) return false;
   const reply = await DigitalApi.messageFlag({});
   if (!ctx.mounted || !reply) return false;

@@ -5,7 +5,7 @@ import { LOAD_FAILED_TEXT } from '@/component/load_gate';
 import { withLoading } from '@/component/save';
 import { isVerified } from '@/entity/user_info';
 import { showModalBottomSheet } from '@/framework';
-import { type Context, type EffectMap, Lifecycle, noteScreenWork, slotKey } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { getFormartData } from '@/utils/time_formate';
 import { ToastUtils } from '@/utils/toast';
@@ -82,9 +82,8 @@ function _load(ctx: Ctx) {
 
 function _init(_a: unknown, ctx: Ctx) {
   const listener = ctx.slot(LISTENER).value;
-  // a reload from the bus runs outside the effects: noted as the screen's work
   listener.reload = () => {
-    if (!ctx.signal.aborted) void noteScreenWork(_list(ctx), ctx.signal);
+    if (!ctx.signal.aborted) void _list(ctx);
   };
   bus.on('mechanismInfo', listener.reload);
   _load(ctx);

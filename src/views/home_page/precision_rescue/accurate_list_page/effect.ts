@@ -32,8 +32,7 @@ function _onChoose(a: Action, ctx: Ctx) {
   // a help type without an id has nothing to load: the policies shown stay
   if (isEmpty(tag.id)) return;
   ctx.dispatch(C.onLoading(true));
-  // returned, so the load is the screen's work until it ends
-  return load(ctx, tag.id, true);
+  void load(ctx, tag.id, true);
 }
 
 async function _onRefresh(_a: Action, ctx: Ctx) {

@@ -38,8 +38,7 @@ function _onSearch(_a: Action, ctx: Ctx) {
 
 export function buildEffect(): EffectMap<ClassListState> {
   return {
-    // returned, so the first page is noted as the screen's work
-    [Lifecycle.initState]: (_a, ctx) => _toddler(ctx, 'first'),
+    [Lifecycle.initState]: (_a, ctx) => void _toddler(ctx, 'first'),
     [A.search]: _onSearch,
     [A.refresh]: (_a, ctx) => void _toddler(ctx, 'refresh'),
     [A.load]: (_a, ctx) => void _toddler(ctx, 'more'),

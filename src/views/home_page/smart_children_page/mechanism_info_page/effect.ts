@@ -3,14 +3,7 @@ import { ToddlerApi } from '@/api/request/toddler_api';
 import { loadInto } from '@/component/load';
 import { signedIn } from '@/component/signed_out';
 import { withName } from '@/framework/navigator/navigator';
-import {
-  type Action,
-  type Context,
-  type EffectMap,
-  Lifecycle,
-  noteScreenWork,
-  slotKey,
-} from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
 
@@ -113,18 +106,14 @@ function _toddler(ctx: Ctx, mode: PageMode = 'first') {
   );
 }
 
-/** The user's rights, asked beside the dashboard's loads and not waited for: noted as the screen's work. */
-function _jurisdiction(ctx: Ctx) {
-  return noteScreenWork(
-    loadInto(ctx, {
-      kind: 'rights',
-      request: () => ToddlerApi.getUserRoleFnApi({}),
-      read: (r) => asList(r.data),
-      loaded: C.onAuthority,
-      failed: C.onAuthorityFailed,
-    }),
-    ctx.signal,
-  );
+async function _jurisdiction(ctx: Ctx) {
+  await loadInto(ctx, {
+    kind: 'rights',
+    request: () => ToddlerApi.getUserRoleFnApi({}),
+    read: (r) => asList(r.data),
+    loaded: C.onAuthority,
+    failed: C.onAuthorityFailed,
+  });
 }
 
 /** Detail, classes, first toddler page and staff: at the start and whenever classes or staff change. */

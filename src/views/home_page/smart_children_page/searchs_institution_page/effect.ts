@@ -2,7 +2,7 @@ import { pageRecordsOf, type Rec, textOf } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { showConfirmDialog } from '@/component/confirm_dialog';
 import { loadInto } from '@/component/load';
-import { type Action, type Context, type EffectMap, Lifecycle, noteScreenWork } from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle } from '@/framework/page';
 
 import { SearchsInstitutionAction as A, SearchsInstitutionActionCreator as C } from './action';
 import type { SearchsInstitutionState } from './state';
@@ -12,7 +12,7 @@ type Ctx = Context<SearchsInstitutionState>;
 // Nothing of a search is logged: neither the text nor the reply.
 
 /** Sends one search; a reply for an older text than the newest is dropped. */
-function _query(ctx: Ctx, name: string) {
+async function _query(ctx: Ctx, name: string) {
   const s = ctx.state;
   const fields = {
     reported: s.reportedFlag,
@@ -22,18 +22,14 @@ function _query(ctx: Ctx, name: string) {
     current: s.currentPage,
     size: s.pageSize,
   };
-  // the effects that start it do not wait for it: noted as the screen's work
-  return noteScreenWork(
-    loadInto(ctx, {
-      kind: 'search',
-      request: () => ToddlerApi.listKinderInstitutionApi(fields),
-      read: (r) => pageRecordsOf(r, fields.size),
-      loaded: (records) => [C.onQuery(records), C.onIsSearch(records.length === 0), C.onStatus('ready')],
-      // the spinner ends; the rows shown before stay, with a retry when there are none
-      failed: () => C.onStatus(ctx.state.institutions.length > 0 ? 'ready' : 'failed'),
-    }),
-    ctx.signal,
-  );
+  await loadInto(ctx, {
+    kind: 'search',
+    request: () => ToddlerApi.listKinderInstitutionApi(fields),
+    read: (r) => pageRecordsOf(r, fields.size),
+    loaded: (records) => [C.onQuery(records), C.onIsSearch(records.length === 0), C.onStatus('ready')],
+    // the spinner ends; the rows shown before stay, with a retry when there are none
+    failed: () => C.onStatus(ctx.state.institutions.length > 0 ? 'ready' : 'failed'),
+  });
 }
 
 function _init(_a: Action, ctx: Ctx) {

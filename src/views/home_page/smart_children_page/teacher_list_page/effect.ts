@@ -1,14 +1,7 @@
 import { asList, isOk, messageOf, type Rec } from '@/api/reply';
 import { ToddlerApi } from '@/api/request/toddler_api';
 import { signedIn } from '@/component/signed_out';
-import {
-  type Action,
-  type Context,
-  type EffectMap,
-  Lifecycle,
-  noteScreenWork,
-  slotKey,
-} from '@/framework/page';
+import { type Action, type Context, type EffectMap, Lifecycle, slotKey } from '@/framework/page';
 import { bus } from '@/utils/event_bus';
 import { ToastUtils } from '@/utils/toast';
 
@@ -22,10 +15,7 @@ type Ctx = Context<TeacherListState>;
 /** This list's own "toddlerClass" listener: closing removes it and no other. */
 const LISTENER = slotKey<{ reload: (() => void) | null }>('staffListListener', () => ({ reload: null }));
 
-// started from the bus and after a form closes, outside the effects: noted as the screen's work
-const _list = (ctx: Ctx) => noteScreenWork(loadList(ctx), ctx.signal);
-
-async function loadList(ctx: Ctx) {
+async function _list(ctx: Ctx) {
   const ticket = ctx.ticket('list');
   if (ctx.state.data.length === 0) ctx.dispatch(C.onStatus('loading'));
   const reply = await ToddlerApi.institutionemployeelistApi({

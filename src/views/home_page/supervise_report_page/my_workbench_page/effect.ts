@@ -49,9 +49,9 @@ export async function loadPage(
   return pageFromReply(reply, page, PAGE_SIZE);
 }
 
-// returned, so both loads are the screen's work until they end
 function _init(_a: unknown, ctx: Ctx) {
-  return Promise.all([_jurisdiction(ctx), _onTown(ctx)]);
+  void _jurisdiction(ctx);
+  void _onTown(ctx);
 }
 
 export function buildEffect(): EffectMap<MyWorkbenchState> {

@@ -61,9 +61,10 @@ export function loadRights(ctx: Ctx): Promise<Rec[] | null> {
   });
 }
 
-// returned, so the three loads are the screen's work until they end
 function _init(_a: unknown, ctx: Ctx) {
-  return Promise.all([_list(ctx), _onHandle(ctx), loadRights(ctx)]);
+  void _list(ctx);
+  void _onHandle(ctx);
+  void loadRights(ctx);
 }
 
 /** One settling request: its success text, and the screen closes with true (the detail reloads). */

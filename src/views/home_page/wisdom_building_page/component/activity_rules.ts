@@ -2,7 +2,7 @@ import { asMap, type Envelope, isOk, type Rec, timeOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { ListController } from '@/component/list_controller';
 import { loadInto, loadPage } from '@/component/load';
-import { type Action, type Context, noteScreenWork } from '@/framework/page';
+import type { Action, Context } from '@/framework/page';
 import { type Argb, codeText } from '@/model/choice';
 import { activityStatus } from '@/model/relief_party_supervise';
 import { StorageAdapter } from '@/platform/storage';
@@ -29,19 +29,18 @@ export function isPublisher(reply: Envelope | null): boolean {
  * publisher's controls (a route argument never does). `store` gets null when the role did not come
  * (no reply or a refusal): not known, so the controls' place offers to ask again.
  */
-export function loadPublisher<S>(ctx: Context<S>, store: (flag: boolean | null) => Action): Promise<unknown> {
-  if (!signedIn()) return Promise.resolve();
-  // runs beside the screen's first load, outside its effect: noted as the screen's work
-  return noteScreenWork(
-    loadInto(ctx, {
-      kind: 'publisher',
-      request: () => WisdomBuildingApi.getuserrolesApi({}),
-      read: (r) => ({ publisher: isPublisher(r) }),
-      loaded: ({ publisher }) => store(publisher),
-      failed: () => store(null),
-    }),
-    ctx.signal,
-  );
+export async function loadPublisher<S>(
+  ctx: Context<S>,
+  store: (flag: boolean | null) => Action,
+): Promise<void> {
+  if (!signedIn()) return;
+  await loadInto(ctx, {
+    kind: 'publisher',
+    request: () => WisdomBuildingApi.getuserrolesApi({}),
+    read: (r) => ({ publisher: isPublisher(r) }),
+    loaded: ({ publisher }) => store(publisher),
+    failed: () => store(null),
+  });
 }
 
 /** The state of an activity by its times at `now` (numbers or texts of digits); null when a time is missing. */

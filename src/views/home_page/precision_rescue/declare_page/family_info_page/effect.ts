@@ -148,9 +148,9 @@ async function afterRestore(ctx: Ctx) {
   if (s.otherImages.some((p) => p.id === ACCEPTED)) ctx.dispatch(C.onOtherImages(pending(s.otherImages)));
 }
 
-// returned, so both loads are the screen's work until they end
 function _init(_a: unknown, ctx: Ctx) {
-  return Promise.all([loadDivisions(ctx, 'county'), loadDeclaration(ctx)]);
+  void loadDivisions(ctx, 'county');
+  void loadDeclaration(ctx);
 }
 
 function _onReload(_a: unknown, ctx: Ctx) {

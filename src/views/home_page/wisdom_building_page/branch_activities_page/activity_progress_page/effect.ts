@@ -1,7 +1,7 @@
 import { asList, isOk, messageOf } from '@/api/reply';
 import { WisdomBuildingApi } from '@/api/request/wisdom_building_api';
 import { DatePickerDialog } from '@/component/date_picker_dialog';
-import { type Context, type EffectMap, Lifecycle, noteScreenWork } from '@/framework/page';
+import { type Context, type EffectMap, Lifecycle } from '@/framework/page';
 import { ToastUtils } from '@/utils/toast';
 
 import { signedIn } from '../../component/activity_rules';
@@ -30,9 +30,8 @@ function _chooseMonth(_a: unknown, ctx: Ctx): void {
   // the picker opens on the current month whatever month is shown
   DatePickerDialog.show({
     maxDateTime: new Date(2099, 0, 1),
-    // the picker answers after this effect has ended: its load is noted as the screen's work
     onClick: (picked) => {
-      if (ctx.mounted) void noteScreenWork(_getActivityProgress(ctx, picked.getTime()), ctx.signal);
+      if (ctx.mounted) void _getActivityProgress(ctx, picked.getTime());
     },
   });
 }
