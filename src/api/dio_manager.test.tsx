@@ -4,7 +4,16 @@ import { delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { untilFaked } from '../../test/clock';
-import { answer, API_PREFIX, clearReceived, envelope, http, HttpResponse, server } from '../../test/msw';
+import {
+  answer,
+  API_PREFIX,
+  clearReceived,
+  envelope,
+  handled,
+  http,
+  HttpResponse,
+  server,
+} from '../../test/msw';
 import { renderNavigator } from '../../test/render_route';
 import { shownToasts, timesToasted, toasted } from '../../test/toasts';
 import { UserInfo } from '../entity/user_info';
@@ -341,9 +350,8 @@ describe('central reply codes', () => {
     signedIn();
     expect((await dio().post('/x', {}))?.code).toBe('204');
     expect(StorageAdapter.get('usertoken')).toBeNull();
-    // the prompt is decided before the reply is handed back; 20 ms more is ample for a wrongly
-    // started dialog chunk, which is already loaded by earlier tests of this file
-    await new Promise((r) => setTimeout(r, 20));
+    // a prompt wrongly started is work with the reply until its dialog is shown
+    await handled();
     expect(screen.queryByText('您尚未登录，是否现在登录？')).not.toBeInTheDocument();
   });
 
@@ -413,9 +421,8 @@ describe('central reply codes', () => {
     answer({ '/x': envelope(null, '204', '') });
     await act(async () => void (await Promise.all([dio().post('/x', {}), dio().post('/x', {})])));
     await screen.findByText('您尚未登录，是否现在登录？');
-    // both replies have been handed back and the first dialog is up, so the second prompt was
-    // decided already; 50 ms is room for its (already loaded) dialog chunk to render
-    await new Promise((r) => setTimeout(r, 50));
+    // a second prompt, once started, is work with its reply until its dialog is shown
+    await handled();
     expect(screen.getAllByText('您尚未登录，是否现在登录？')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByText('您尚未登录，是否现在登录？')).toBeNull());
