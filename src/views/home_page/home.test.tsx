@@ -10,10 +10,10 @@ import {
   answer,
   clearReceived,
   envelope,
+  handled,
   http,
   HttpResponse,
   receivedFor,
-  replied,
   repliesTaken,
   server,
 } from '../../../test/msw';
@@ -504,9 +504,7 @@ describe('home tab content', () => {
   it('a refused forecast leaves the temperature range unknown', async () => {
     backend({ '/communityServiceAgricultureQa/get/weatherForecast': envelope(null, '01', '天气服务维护中') });
     renderRoute('homePage');
-    await replied('/communityServiceAgricultureQa/get/weatherForecast');
-    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled('/communityServiceAgricultureQa/get/weatherForecast');
     expect(screen.getByText('--℃～--℃')).toBeInTheDocument();
   });
 
