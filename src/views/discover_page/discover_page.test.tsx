@@ -10,6 +10,7 @@ import {
   answer,
   clearReceived,
   envelope,
+  handled,
   HttpResponse,
   receivedFor,
   replied,
@@ -209,9 +210,7 @@ describe('joined community', () => {
 
     const newsRead = repliesTaken(NEWS_LIST);
     slowNews.resolve();
-    await replied(NEWS_LIST, newsRead + 1);
-    // the late reply is read; its handler would have drawn it in the microtasks and render before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled(NEWS_LIST, newsRead + 1);
     expect(screen.queryByText('桃源村文化广场落成')).not.toBeInTheDocument();
     expect(screen.getByText('梨花村新修机耕道')).toBeInTheDocument();
 

@@ -6,6 +6,7 @@ import {
   type Context,
   type EffectMap,
   Lifecycle,
+  noteScreenWork,
   type RequestTicket,
   slotKey,
 } from '@/framework/page';
@@ -79,10 +80,11 @@ async function readJoined(ctx: Ctx): Promise<void> {
   loadCommunity(ctx, address.divisionCode, generation);
 }
 
+// not awaited by the read that starts them, but the screen's work until they end
 function loadCommunity(ctx: Ctx, code: string, generation: RequestTicket): void {
-  void loadSwiper(ctx, code, generation);
-  void loadNews(ctx, code, generation);
-  void loadNotices(ctx, code, generation);
+  noteScreenWork(loadSwiper(ctx, code, generation), ctx.signal);
+  noteScreenWork(loadNews(ctx, code, generation), ctx.signal);
+  noteScreenWork(loadNotices(ctx, code, generation), ctx.signal);
 }
 
 async function loadSwiper(ctx: Ctx, code: string, generation: RequestTicket): Promise<void> {
@@ -176,7 +178,7 @@ export function buildEffect(): EffectMap<DiscoverState> {
     [DiscoverAction.retryNews]: (_a, ctx) => {
       const code = ctx.state.address?.divisionCode;
       // the news belong to the community on screen: a retry asks for them under its generation
-      if (code) void loadNews(ctx, code, ctx.ticket(COMMUNITY));
+      if (code) noteScreenWork(loadNews(ctx, code, ctx.ticket(COMMUNITY)), ctx.signal);
     },
     [DiscoverAction.load]: async (_a, ctx) => {
       if (await wait(500, ctx.signal)) ctx.state.controller.finishLoad(true, true);

@@ -74,8 +74,8 @@ describe('tab shell', () => {
     start();
     expect(await screen.findByText('首页内容')).toBeInTheDocument();
     await replied('/user/getuserinfo');
-    // the reply is read; 50 ms more is ample for what it brought to be drawn
-    await new Promise((r) => setTimeout(r, 50));
+    // the read ends on "failed" (the shell does not wait for it): what it did to the store is done
+    await waitFor(() => expect(GlobalStore.store.getState().userStatus).toBe('failed'));
     expect(GlobalStore.store.getState()).toMatchObject({ token: 'tok-1', userInfo: null });
     expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -148,9 +148,7 @@ describe('waste-sorting search', () => {
     await search('新');
     expect(await screen.findByRole('button', { name: '新结果' })).toBeInTheDocument();
     first.resolve();
-    await replied(SEARCH, 2);
-    // the late reply is read; its handler would have drawn it in the microtasks and render before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled(SEARCH, 2);
     expect(screen.queryByRole('button', { name: '旧结果' })).toBeNull();
   });
 

@@ -22,6 +22,7 @@ import { ToastUtils } from '../../../utils/toast';
 
 const ROLES = '/authuserroles/list/datacollection/userroles';
 const GRID = { id: 'g-12', name: '桃源村第三网格', groupQrCodeImg: '' };
+const OTHER_GRID = { id: 'g-13', name: '桃源村第四网格', groupQrCodeImg: '' };
 
 beforeEach(() => {
   clearReceived();
@@ -92,21 +93,28 @@ describe('grid management map', () => {
       (f: HTMLIFrameElement) => post(f, { ...grid, message: JSON.stringify({ id: { $ne: 1 }, name: 3 }) }),
     ],
     ['no JSON', (f: HTMLIFrameElement) => post(f, { ...grid, message: 'GETLOCATION' })],
-    [
-      'a page the map page navigated to',
-      (f: HTMLIFrameElement) => {
-        act(() => void f.dispatchEvent(new Event('load')));
-        act(() => void f.dispatchEvent(new Event('load')));
-        post(f, grid);
-      },
-    ],
   ])('a message from %s is ignored', async (_n, send) => {
     const { frame, navigator } = await openMap();
     send(frame);
-    // jsdom hands a posted message over on a 0 ms timer, set before this one, and a page acted on
-    // is pushed at once
-    await new Promise((r) => setTimeout(r, 50));
-    expect(navigator.top?.name).toBe('gridManagementPage');
+    // the map page's own message, of another grid, heard after it: the one before was handled by
+    // then, and had it been taken, its grid would be the one open and this one dropped
+    post(frame, { channel: 'goGridGroup', message: JSON.stringify(OTHER_GRID) });
+    await waitFor(() => expect(navigator.top?.args).toEqual({ gridInfo: OTHER_GRID }));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['gridManagementPage', 'gridGroupPage']);
+  });
+
+  it('a message from a page the map page navigated to is ignored', async () => {
+    const { frame, navigator } = await openMap();
+    // heard while the frame shows the page the bridge loaded into it
+    post(frame, grid);
+    await waitFor(() => expect(navigator.top?.name).toBe('gridGroupPage'));
+    await act(async () => void navigator.pop());
+    expect(screen.getByTitle('网格地图')).toBe(frame);
+    act(() => void frame.dispatchEvent(new Event('load')));
+    act(() => void frame.dispatchEvent(new Event('load')));
+    post(frame, grid);
+    // a message is heard within its dispatch, and a grid taken is pushed at once
+    expect(navigator.routes.map((r) => r.name)).toEqual(['gridManagementPage']);
   });
 
   it('a user who may collect data sees "信息采集", which takes the map\'s place', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
@@ -9,6 +9,7 @@ import {
   answer,
   clearReceived,
   envelope,
+  handled,
   HttpResponse,
   type Received,
   receivedFor,
@@ -113,12 +114,21 @@ describe('collection hub: households', () => {
 
   it('after a failed next page the next pull-up at the end asks for the same page again', async () => {
     answer({ [HOUSEHOLDS]: pagedHouseholds(15, 2) });
-    renderRoute('infoAcquisitionPage', ARGS);
-    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
-    // the footer listens for the pull from a 0 ms timer set when it showed the retry, before this one
-    await new Promise((r) => setTimeout(r, 20));
-    fireEvent.touchMove(retry);
-    expect(await screen.findByText('户主15')).toBeInTheDocument();
+    // the footer listens for the pull from a 0 ms timer it sets when it shows the retry: a timer of
+    // the test's clock, which the test moves past it
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      renderRoute('infoAcquisitionPage', ARGS);
+      const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+      // the failed page's work has ended and the effects of its drawing have run: the timer is set
+      await handled();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      fireEvent.touchMove(retry);
+      await handled(HOUSEHOLDS, 3);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(screen.getByText('户主15')).toBeInTheDocument();
     expect(pages()).toEqual(['1', '2', '2']);
   });
 

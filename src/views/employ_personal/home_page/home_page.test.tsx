@@ -7,7 +7,7 @@ import { loadSignedInUser } from '@/global_store/signed_in_user';
 import { GlobalStore } from '@/global_store/store';
 import { StorageAdapter } from '@/platform/storage';
 import { bus } from '@/utils/event_bus';
-import { answer, envelope, HttpResponse, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, HttpResponse, receivedFor } from '@test/msw';
 import { renderRoute, step } from '@test/render_route';
 import { deferred, signIn, USER_RECORD } from '@test/session';
 
@@ -60,9 +60,7 @@ describe('employHomePage', () => {
       expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
       await waitFor(() => expect(receivedFor('/emp/job/listtag')).toHaveLength(1));
       expect(receivedFor('/emp/job/listtag')[0].fields).toMatchObject({ type: '2', current: '1', size: '5' });
-      await replied('/emp/job/listtag');
-      // the reply is read; 50 ms more is ample for what it brought to be drawn
-      await step(() => new Promise((r) => setTimeout(r, 50)));
+      await handled('/emp/job/listtag');
       expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
       expect(screen.queryByText('岗位2')).toBeNull();
       await userEvent.click(screen.getByRole('tab', { name: '最新职位' }));
@@ -136,9 +134,8 @@ describe('employHomePage before the user record', () => {
     answer({ '/user/getuserinfo': async () => (await gate.promise, envelope(USER_RECORD)) });
     storedSignIn();
     renderRoute('employHomePage');
-    await replied('/emp/job/listtag');
-    // the reply is read; 50 ms more is ample for what it brought to be drawn
-    await step(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(receivedFor('/emp/job/listtag')).toHaveLength(1));
+    await handled('/emp/job/listtag');
     noTip();
     expect(screen.queryByText(/您尚未登录/)).toBeNull();
     gate.resolve();

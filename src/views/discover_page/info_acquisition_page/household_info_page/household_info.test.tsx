@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { ToastUtils } from '@/utils/toast';
 import { axeViolations } from '@test/axe_check';
-import { answer, envelope, failedLoads, HttpResponse, LOAD_FAILED, received, replied } from '@test/msw';
+import { answer, envelope, failedLoads, handled, HttpResponse, LOAD_FAILED, received } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { timesToasted, toasted } from '@test/toasts';
 
@@ -73,10 +73,9 @@ describe('household hub', () => {
     await open();
     expect(await screen.findByRole('heading', { name: '李秀英' })).toBeInTheDocument();
     await waitFor(() => expect(received.filter((r) => r.path === SPEED).length).toBeGreaterThan(0));
-    // the hub reads the progress twice: both are in, and none is left to reach the next test
-    if (answered) await replied(SPEED, 2);
-    // a count the reply brought would be drawn in the microtasks and render before this
-    await new Promise((r) => setTimeout(r, 50));
+    // the hub reads the progress twice: both are in and handled, and none is left to reach the next
+    // test; a progress still on its way has nothing to draw yet
+    if (answered) await handled(SPEED, 2);
     expect(screen.getByRole('button', { name: '家庭信息' })).toBeInTheDocument();
     expect(screen.queryByText(/^\/\d/)).toBeNull();
   });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { expectSentAtOnce } from '@test/ask_first';
-import { answer, envelope, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -86,9 +86,7 @@ describe('position list', () => {
     await userEvent.click(screen.getByRole('tab', { name: '关闭职位' }));
     expect(await screen.findByText('茶叶采摘工')).toBeInTheDocument();
     await act(async () => gate.resolve());
-    await replied('/emp/cmp/job/listjob', receivedFor('/emp/cmp/job/listjob').length);
-    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled('/emp/cmp/job/listjob', receivedFor('/emp/cmp/job/listjob').length);
     expect(screen.queryByText('果树种植技术员')).toBeNull();
   });
 
@@ -153,9 +151,8 @@ describe('position list', () => {
     await screen.findByRole('heading', { name: '职位详情' });
     await act(async () => r.navigator.maybePop());
     await screen.findByRole('tab', { name: '关闭职位' });
-    await waitFor(() => expect(receivedFor('/emp/cmp/job/listjob')).toHaveLength(3));
-    // a second reload would be asked in the same effects as the first, before this
-    await new Promise((res) => setTimeout(res, 50));
+    // a reload would be asked by the effect that opened the details, which ends once they close
+    await handled();
     expect(receivedFor('/emp/cmp/job/listjob')).toHaveLength(3);
   });
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { listOnScreen } from '@test/lists';
-import { answer, envelope, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { toasted } from '@test/toasts';
 
@@ -254,9 +254,7 @@ describe('recommend tab: job fairs', () => {
     await userEvent.click(screen.getByRole('tab', { name: '招聘会报名' }));
     await screen.findByRole('button', { name: new RegExp(FAIR.title) });
     release();
-    await replied('/emp/cmp/resume/listresumebylabel', 1);
-    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled('/emp/cmp/resume/listresumebylabel');
     expect(screen.getByRole('button', { name: new RegExp(FAIR.title) })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /王秀英 种植技术员/ })).toBeNull();
   });

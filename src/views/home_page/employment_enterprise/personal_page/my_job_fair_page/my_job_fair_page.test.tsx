@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
 const PASSED = {
@@ -81,9 +81,7 @@ describe('my job fairs', () => {
     await userEvent.click(screen.getByRole('tab', { name: '已通过' }));
     await screen.findByRole('button', { name: new RegExp(PASSED.title) });
     release();
-    await replied(LIST, receivedFor(LIST).length);
-    // the late reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled(LIST, receivedFor(LIST).length);
     expect(screen.queryByRole('button', { name: new RegExp(WAITING.title) })).toBeNull();
     expect(screen.getByRole('tab', { name: '已通过' })).toHaveAttribute('aria-selected', 'true');
   });

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { appGoesAway, keptWith } from '@test/kept_forms';
 import { answer, envelope, receivedFor } from '@test/msw';
@@ -167,17 +167,22 @@ describe('position form', () => {
     ).toHaveTextContent('9000');
     await act(async () => form.navigator.maybePop());
     expect(await screen.findByRole('button', { name: /^薪资/ })).toHaveTextContent(/8000 -$/);
-    await click('发布');
-    await toasted('请选择薪资');
-    await click(/^薪资/);
-    await userEvent.click(within(await screen.findByRole('group', { name: '薪资' })).getByRole('switch'));
-    await act(async () => form.navigator.maybePop());
-    expect(await screen.findByRole('button', { name: /^薪资/ })).toHaveTextContent('面议');
-    // a second tap within a second of the first is dropped by the button's guard: its one-second
-    // timer, set before this one, is due first and has fired when this one ends
-    await new Promise((r) => setTimeout(r, 1100));
-    await click('发布');
-    await toasted('请填写招聘人数');
+    // a second tap within a second of the first is dropped by the button's guard: that second runs
+    // on the test's clock
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      await click('发布');
+      await toasted('请选择薪资');
+      await click(/^薪资/);
+      await userEvent.click(within(await screen.findByRole('group', { name: '薪资' })).getByRole('switch'));
+      await act(async () => form.navigator.maybePop());
+      expect(await screen.findByRole('button', { name: /^薪资/ })).toHaveTextContent('面议');
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await click('发布');
+      await toasted('请填写招聘人数');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaving the region picker without a choice keeps the region chosen before', async () => {

@@ -5,7 +5,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { expectAskedFirst } from '@test/ask_first';
 import { refuseLaunch, watchLocation } from '@test/location';
-import { answer, envelope, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
 const RESUME = {
@@ -70,9 +70,7 @@ describe('résumé details', () => {
     answer({ '/emp/cmp/resume/getdetail': envelope(RESUME), '/emp/cmp/resume/userphone': envelope(phone) });
     await open(TALENT);
     await screen.findByText('王秀英');
-    await replied('/emp/cmp/resume/userphone', 1);
-    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled('/emp/cmp/resume/userphone');
     expect(!!screen.queryByRole('button', { name: '立即沟通' })).toBe(call);
   });
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { answer, envelope, failedLoads, HttpResponse, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, failedLoads, handled, HttpResponse, type Received, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 import { timesToasted, toasted } from '@test/toasts';
@@ -171,9 +171,7 @@ describe('industry picker', () => {
     await userEvent.click(first().getByRole('button', { name: '制造业' }));
     expect(await second().findByRole('button', { name: '食品加工' })).toBeInTheDocument();
     slow.resolve();
-    await replied('/emp/joblabel/listindustrysecond', 2);
-    // the reply is read; 50 ms more is ample for what it brought to be drawn
-    await new Promise((r) => setTimeout(r, 50));
+    await handled('/emp/joblabel/listindustrysecond', 2);
     expect(second().queryByRole('button', { name: '农业' })).toBeNull();
   });
 

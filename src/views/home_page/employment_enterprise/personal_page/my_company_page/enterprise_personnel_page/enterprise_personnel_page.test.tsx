@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { expectSentAtOnce } from '@test/ask_first';
 import { ADMIN, companyRecord, MEMBER, MEMBERS } from '@test/company';
-import { answer, envelope, type Received, receivedFor, replied } from '@test/msw';
+import { answer, envelope, handled, type Received, receivedFor, replied } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 import { deferred, signIn } from '@test/session';
 import { toasted } from '@test/toasts';
@@ -115,9 +115,7 @@ describe('company personnel', () => {
     await userEvent.click(screen.getByRole('tab', { name: '已驳回' }));
     expect(await screen.findByText('已拒绝')).toBeInTheDocument();
     pending.resolve();
-    await replied('/emp/cmp/cmpmng/receivedmember', 2);
-    // the reply is read: what it would draw, its handler's microtasks and render, comes before this
-    await new Promise((r) => setTimeout(r, 50));
+    await handled('/emp/cmp/cmpmng/receivedmember', 2);
     expect(screen.getByText('已拒绝')).toBeInTheDocument();
     expect(screen.queryByText('王五')).toBeNull();
   });
