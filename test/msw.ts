@@ -103,9 +103,11 @@ export async function replied(path: string, count = 1): Promise<void> {
  * says a reply drew or asked nothing says it after this record, not after a guessed pause. Work
  * still waiting on a held reply, an unanswered question or a fake clock keeps it waiting, up to
  * Testing Library's limit. It waits in short acts, so React draws (and mounts screens) meanwhile;
- * work that nothing has started yet (a screen not yet pushed) is not waited for.
+ * work that nothing has started yet (a screen not yet pushed) is not waited for. `whileHeld`: the
+ * test holds another reply back, so only what this reply's handling does at once (its promise
+ * continuations and what React draws of them) is waited for, not the work waiting on the held one.
  */
-export async function handled(path?: string, count = 1): Promise<void> {
+export async function handled(path?: string, count = 1, { whileHeld = false } = {}): Promise<void> {
   const end = realNow() + getConfig().asyncUtilTimeout;
   const turn = (ms: number) => new Promise<void>((r) => realTimeout(r, ms));
   if (path) {
@@ -114,7 +116,7 @@ export async function handled(path?: string, count = 1): Promise<void> {
     );
   }
   for (;;) {
-    for (let done = !screenWorkRunning(); !done;) {
+    for (let done = whileHeld || !screenWorkRunning(); !done;) {
       if (realNow() > end) throw new Error("the screens' work still runs at Testing Library's limit");
       await act(async () => {
         await Promise.race([screenWorkSettled(), turn(10)]);
@@ -124,7 +126,7 @@ export async function handled(path?: string, count = 1): Promise<void> {
     // an update made just outside those acts waits on React's own scheduler: one more turn draws
     // it, and what it draws (a screen mounted) may start more work
     await act(() => new Promise<void>((r) => realImmediate(r)));
-    if (!screenWorkRunning()) return;
+    if (whileHeld || !screenWorkRunning()) return;
   }
 }
 

@@ -6,7 +6,6 @@ import {
   type Context,
   type EffectMap,
   Lifecycle,
-  noteScreenWork,
   type RequestTicket,
   slotKey,
 } from '@/framework/page';
@@ -80,11 +79,10 @@ async function readJoined(ctx: Ctx): Promise<void> {
   loadCommunity(ctx, address.divisionCode, generation);
 }
 
-// not awaited by the read that starts them, but the screen's work until they end
 function loadCommunity(ctx: Ctx, code: string, generation: RequestTicket): void {
-  noteScreenWork(loadSwiper(ctx, code, generation), ctx.signal);
-  noteScreenWork(loadNews(ctx, code, generation), ctx.signal);
-  noteScreenWork(loadNotices(ctx, code, generation), ctx.signal);
+  void loadSwiper(ctx, code, generation);
+  void loadNews(ctx, code, generation);
+  void loadNotices(ctx, code, generation);
 }
 
 async function loadSwiper(ctx: Ctx, code: string, generation: RequestTicket): Promise<void> {
@@ -178,7 +176,7 @@ export function buildEffect(): EffectMap<DiscoverState> {
     [DiscoverAction.retryNews]: (_a, ctx) => {
       const code = ctx.state.address?.divisionCode;
       // the news belong to the community on screen: a retry asks for them under its generation
-      if (code) noteScreenWork(loadNews(ctx, code, ctx.ticket(COMMUNITY)), ctx.signal);
+      if (code) void loadNews(ctx, code, ctx.ticket(COMMUNITY));
     },
     [DiscoverAction.load]: async (_a, ctx) => {
       if (await wait(500, ctx.signal)) ctx.state.controller.finishLoad(true, true);

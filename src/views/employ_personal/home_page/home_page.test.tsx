@@ -135,7 +135,7 @@ describe('employHomePage before the user record', () => {
     storedSignIn();
     renderRoute('employHomePage');
     await waitFor(() => expect(receivedFor('/emp/job/listtag')).toHaveLength(1));
-    await handled('/emp/job/listtag');
+    await handled('/emp/job/listtag', 1, { whileHeld: true });
     noTip();
     expect(screen.queryByText(/您尚未登录/)).toBeNull();
     gate.resolve();
