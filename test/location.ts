@@ -1,4 +1,7 @@
-import { onTestFinished } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { expect, onTestFinished } from 'vitest';
+
+import { realImmediate } from './clock';
 
 /**
  * The addresses the page is sent to from now until the test ends (a tel: link starts the
@@ -27,9 +30,10 @@ export function watchLocation(): string[] {
 /**
  * From now until the test ends, every link the page tries to open fails, as on a phone with no
  * app for it. Returns the failures that nobody caught (they would reach the app's error handler).
- *   const uncaught = refuseLaunch(); … expect(uncaught).toEqual([]);
+ *   const uncaught = refuseLaunch(); … await launchesRefused(); expect(uncaught).toEqual([]);
  */
 export function refuseLaunch(): unknown[] {
+  refused = 0;
   const uncaught: unknown[] = [];
   const real = window.location;
   const open = window.open;
@@ -41,6 +45,7 @@ export function refuseLaunch(): unknown[] {
     window.open = open;
   });
   const refuse = () => {
+    refused++;
     throw new Error('no app for this link');
   };
   Object.defineProperty(window, 'location', {
@@ -52,4 +57,15 @@ export function refuseLaunch(): unknown[] {
   });
   window.open = refuse as typeof window.open;
   return uncaught;
+}
+
+let refused = 0;
+
+/**
+ * Waits until the page has tried `count` links since `refuseLaunch`, and the turn that tried the
+ * last has ended: Node tells a rejection nobody caught when the turn that raised it ends.
+ */
+export async function launchesRefused(count = 1): Promise<void> {
+  await waitFor(() => expect(refused, 'links tried').toBeGreaterThanOrEqual(count));
+  await new Promise((r) => realImmediate(r));
 }

@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFormDrafts } from '@/component/form_drafts';
 import { StorageAdapter } from '@/platform/storage';
 import { appGoesAway, keptWith } from '@test/kept_forms';
-import { refuseLaunch, watchLocation } from '@test/location';
+import { launchesRefused, refuseLaunch, watchLocation } from '@test/location';
 import { answer, envelope, type Received, receivedFor } from '@test/msw';
 import { preloadRoutes, pushOver, renderRoute } from '@test/render_route';
 import { signIn } from '@test/session';
@@ -314,8 +314,7 @@ describe('certificates and business information', () => {
     ]);
     const uncaught = refuseLaunch();
     await tap('点击下载模板');
-    // a refused launch rejects within a turn or two of the tap; 50 ms is ample to hear it
-    await new Promise((r) => setTimeout(r, 50));
+    await launchesRefused();
     expect(uncaught).toEqual([]);
     expect(screen.getByRole('heading', { name: '证照信息' })).toBeInTheDocument();
   });

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { expectAskedFirst } from '@test/ask_first';
-import { refuseLaunch, watchLocation } from '@test/location';
+import { launchesRefused, refuseLaunch, watchLocation } from '@test/location';
 import { answer, envelope, handled, receivedFor } from '@test/msw';
 import { renderRoute } from '@test/render_route';
 
@@ -125,8 +125,7 @@ describe('résumé details', () => {
     await open(TALENT);
     await userEvent.click(await screen.findByRole('button', { name: '立即沟通' }));
     if (taps === 2) await userEvent.click(await screen.findByRole('button', { name: /^呼叫/ }));
-    // a failed call surfaces as a rejection in the tap's own microtasks, long before this
-    await new Promise((r) => setTimeout(r, 50));
+    await launchesRefused();
     expect(uncaught).toEqual([]);
     expect(screen.getByRole('heading', { name: '简历详情' })).toBeInTheDocument();
   });
