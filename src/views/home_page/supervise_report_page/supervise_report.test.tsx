@@ -253,7 +253,8 @@ describe('supervision hub', () => {
       answer({ [ROLES]: () => (failing ? failure() : envelope(rights('问题处理'))) });
       const { navigator } = await openHub();
       await screen.findByRole('button', { name: '权限加载失败，点击重试' });
-      await userEvent.click(screen.getByRole('button', { name: /GD1/ }));
+      // the list's reply is a reply of its own: its card may come after the rights' failure
+      await userEvent.click(await screen.findByRole('button', { name: /GD1/ }));
       await replied(ROLES, 2);
       await toasted(told);
       expect(top(navigator)).toBe('superviseReportPage');
