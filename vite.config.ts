@@ -62,7 +62,7 @@ const TRANSPORT = /[\\/]src[\\/]api[\\/]http_adapter\.ts$/;
 const CLIENT = modulesAt(
   [
     'api/(dio_manager|client_reactions|envelope|form_encoding|reply|timeouts|trace)',
-    'framework/(when_settled|load_once)',
+    'framework/(when_settled|load_once|screen_work)',
     // the request tables a start uses; the others come with their screens
     'api/request/(api|operation|start_operations)',
     'utils/time_formate',
