@@ -205,8 +205,23 @@ function probe({ minTap, minFont }) {
 /** The screen's controls under MIN_TAP px and texts under MIN_FONT px, once fonts and animations are done. */
 export async function probeTaps(page) {
   await page.evaluate(() => document.fonts.ready);
-  await animationsEnded(page);
-  return page.evaluate(probe, { minTap: MIN_TAP, minFont: MIN_FONT });
+  // a screen that moves on by itself (the splash's countdown) can start an entrance while it is
+  // probed, its controls still scaled down: what it found then is probed again once that entrance
+  // has ended
+  for (let tries = 1; ; tries++) {
+    await animationsEnded(page);
+    const found = await page.evaluate(probe, { minTap: MIN_TAP, minFont: MIN_FONT });
+    if (found.small.length + found.covered.length + found.tiny.length === 0) return found;
+    const entering = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .some(
+          (a) =>
+            a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity),
+        ),
+    );
+    if (!entering || tries === 3) return found;
+  }
 }
 
 /** The text zoom the large-text check applies (as a phone's largest font setting does). */
