@@ -27,6 +27,9 @@ export function watchLocation(): string[] {
   return launched;
 }
 
+/** The links tried since the last `refuseLaunch`. */
+let refused = 0;
+
 /**
  * From now until the test ends, every link the page tries to open fails, as on a phone with no
  * app for it. Returns the failures that nobody caught (they would reach the app's error handler).
@@ -58,8 +61,6 @@ export function refuseLaunch(): unknown[] {
   window.open = refuse as typeof window.open;
   return uncaught;
 }
-
-let refused = 0;
 
 /**
  * Waits until the page has tried `count` links since `refuseLaunch`, and the turn that tried the

@@ -110,11 +110,7 @@ export async function replied(path: string, count = 1): Promise<void> {
 export async function handled(path?: string, count = 1, { whileHeld = false } = {}): Promise<void> {
   const end = realNow() + getConfig().asyncUtilTimeout;
   const turn = (ms: number) => new Promise<void>((r) => realTimeout(r, ms));
-  if (path) {
-    await untilFaked(() =>
-      expect(repliesTaken(path), `replies read for ${path}`).toBeGreaterThanOrEqual(count),
-    );
-  }
+  if (path) await replied(path, count);
   for (;;) {
     for (let done = whileHeld || !screenWorkRunning(); !done;) {
       if (realNow() > end) throw new Error("the screens' work still runs at Testing Library's limit");

@@ -4,6 +4,7 @@
 import { waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 
+import { ToastUtils } from '../src/utils/toast';
 import { watchToasts } from '../src/utils/toast_watch';
 import { untilFaked } from './clock';
 
@@ -37,4 +38,16 @@ export async function toasted(text: string | RegExp): Promise<void> {
     expect(shown, `a toast "${String(text)}"`).toContainEqual(expect.toSatisfy(matches(text)));
   if (vi.isFakeTimers()) await untilFaked(check);
   else await waitFor(check);
+}
+
+let marks = 0;
+
+/**
+ * Shows a marker toast and waits until it is recorded. Toasts are shown in the order asked, so a
+ * toast asked for before it has been recorded by then: a check that no toast came says so after this.
+ */
+export async function toastsHeard(): Promise<void> {
+  const mark = `（${++marks}）`;
+  ToastUtils.show(mark);
+  await toasted(mark);
 }

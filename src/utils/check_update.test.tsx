@@ -5,12 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { axeViolations } from '@test/axe_check';
 import { answer, clearReceived, envelope, http, HttpResponse, receivedFor, server } from '@test/msw';
 import { renderRoute } from '@test/render_route';
-import { timesToasted, toasted } from '@test/toasts';
+import { timesToasted, toasted, toastsHeard } from '@test/toasts';
 
 import { GlobalConfig } from '../api/global_config';
 import { fetchBytes } from '../platform/update';
 import { CheckUpdateUtil, isNewer } from './check_update';
-import { ToastUtils } from './toast';
 import { percentText, showUpdateDialog } from './update';
 
 const saved = { ...GlobalConfig };
@@ -40,14 +39,8 @@ describe('version check', () => {
     return renderRoute('startRoute', {}, { pages: [] });
   }
 
-  // the check resolves once its dialog or toast is up, and toasts are shown in the order asked:
-  // once a toast asked for after it is heard, any toast of the check has been
-  let marks = 0;
-  async function toastsHeard() {
-    const mark = `（${++marks}）`;
-    ToastUtils.show(mark);
-    await toasted(mark);
-  }
+  // the check resolves once its dialog or toast is up: once a marker toast asked for after it is
+  // heard (toastsHeard), any toast of the check has been
 
   it('offers the one button "立即更新" for a newer build; a tap outside keeps it', async () => {
     GlobalConfig.buildNumber = 7;

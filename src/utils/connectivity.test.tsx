@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { renderRoute } from '../../test/render_route';
-import { timesToasted, toasted } from '../../test/toasts';
+import { timesToasted, toastsHeard } from '../../test/toasts';
 import { ConnectivityUtil } from './connectivity';
 import { ToastUtils } from './toast';
 
@@ -14,15 +14,8 @@ describe('connectivity watch', () => {
     ToastUtils.clear();
   });
 
-  // a check that no toast came: the event's listener asks for its toast as it hears the event,
-  // and toasts are shown in the order asked, so once a toast asked for after it is heard, the
-  // listener's would have been
-  let marks = 0;
-  const settle = async () => {
-    const mark = `（${++marks}）`;
-    ToastUtils.show(mark);
-    await toasted(mark);
-  };
+  // a check that no toast came: the event's listener asks for its toast as it hears the event, so
+  // once a marker toast asked for after it is heard (toastsHeard), the listener's would have been
   const NOTICE = '请检查网络！';
   const toasts = (n: number) => waitFor(() => expect(timesToasted(NOTICE)).toBe(n));
   // async, so the toast's first animation frames, which may run while act flushes, are inside it
@@ -36,11 +29,11 @@ describe('connectivity watch', () => {
     await toasts(1);
     await fire('offline'); // still offline: nothing new
     await fire('online');
-    await settle();
+    await toastsHeard();
     expect(timesToasted(NOTICE)).toBe(1);
     await fire('offline');
     await toasts(2);
-    await settle();
+    await toastsHeard();
     expect(timesToasted(NOTICE)).toBe(2);
   });
 
@@ -55,7 +48,7 @@ describe('connectivity watch', () => {
     await fire('online');
     b();
     await fire('offline');
-    await settle();
+    await toastsHeard();
     expect(timesToasted(NOTICE)).toBe(1);
   });
 });
