@@ -145,8 +145,9 @@ describe('household income', () => {
     let n = 0;
     answer({ [LOAD]: () => (++n === 1 ? envelope(null, '403', '无权采集该户数据') : envelope(INCOME)) });
     renderRoute('incomePage', { familyCode: FAMILY });
+    // the toast comes before the failed view draws: the retry is waited for, not read at once
     expect(await screen.findAllByText('无权采集该户数据')).not.toHaveLength(0);
-    await userEvent.click(screen.getByRole('button', { name: /重试|重新加载/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /重试|重新加载/ }));
     expect(await screen.findByText('高山茶种植')).toBeInTheDocument();
   });
 
