@@ -261,10 +261,11 @@ describe('code count-down', () => {
     expect(countdown).toBeDefined();
     expect(cleared).not.toHaveBeenCalledWith(countdown);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    // the closed screen is disposed within a frame, long before the count-down's next second
+    // the closed screen is disposed a task after it is taken down (a real timer), while the
+    // count-down's clock stands still: it is waited for, and no second can come meanwhile
     await tick(50);
     expect(navigator.routes.map((r) => r.name)).toEqual(['minePage']);
-    expect(cleared).toHaveBeenCalledWith(countdown);
+    await waitFor(() => expect(cleared).toHaveBeenCalledWith(countdown));
     started.mockRestore();
     cleared.mockRestore();
     await act(async () => void navigator.pushNamed('loginpage'));
