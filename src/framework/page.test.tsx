@@ -208,6 +208,52 @@ describe('page framework', () => {
     expect(seen).toEqual([2]);
   });
 
+  it('a screen covered by another draws nothing anew, nor a component whose slice stayed; both hear of it', async () => {
+    const drawn = { page: 0, child: 0 };
+    const heard: string[] = [];
+    const Child = createComponent<{ v: number }>({
+      name: 'Child',
+      view: (s) => (drawn.child++, (<span>v={s.v}</span>)),
+    });
+    const page = createPage<{ n: number; child: { v: number } }>({
+      name: 'HostPage',
+      initState: () => ({ n: 0, child: { v: 1 } }),
+      effect: () => ({
+        [Lifecycle.appear]: () => void heard.push('appear'),
+        [Lifecycle.disappear]: () => void heard.push('disappear'),
+      }),
+      reducer: () => ({ add: (s) => ({ ...s, n: s.n + 1 }) }),
+      components: {
+        child: Child.withConnector({ get: (s) => s.child, set: (s, c) => ({ ...s, child: c }) }),
+      },
+      view: (s, dispatch, ctx) => (
+        drawn.page++,
+        (
+          <div>
+            <button onClick={() => dispatch({ type: 'add' })}>n={s.n}</button>
+            {ctx.buildComponent('child')}
+          </div>
+        )
+      ),
+    });
+    const { navigator } = renderNavigator({ h: () => page.build(), over: () => <p>over</p> }, () => (
+      <p>home</p>
+    ));
+    await step(() => navigator.pushNamed('h'));
+    await userEvent.click(screen.getByRole('button', { name: 'n=0' }));
+    expect(screen.getByRole('button', { name: 'n=1' })).toBeInTheDocument();
+    const before = { ...drawn };
+    // another screen over it, and back: the page hears it went and came back, and draws nothing
+    await step(() => navigator.pushNamed('over'));
+    await step(() => navigator.pop());
+    expect(drawn).toEqual(before);
+    expect(heard).toEqual(['appear', 'disappear', 'appear']);
+    // the page's own change draws the page, and the component whose slice stayed is left as it is
+    await userEvent.click(screen.getByRole('button', { name: 'n=1' }));
+    expect(screen.getByRole('button', { name: 'n=2' })).toBeInTheDocument();
+    expect(drawn).toEqual({ page: before.page + 1, child: before.child });
+  });
+
   it('a screen has a close signal, latest-request tickets per kind and its own slots', async () => {
     const seen: Context<CounterState>[] = [];
     const hits = slotKey('hits', () => 0);

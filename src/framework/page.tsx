@@ -2,6 +2,7 @@ import {
   Component as ReactComponent,
   createContext,
   type ErrorInfo,
+  memo,
   type ReactNode,
   useContext,
   useEffect,
@@ -432,7 +433,9 @@ function createRuntime<S>(
   return rt;
 }
 
-function ComponentHost({
+// drawn from its own slice alone: a change elsewhere in the page's state, which draws the page's
+// view again, leaves a component whose slice stayed as it is
+const ComponentHost = memo(function ComponentHost({
   slot,
   runtime,
   cc,
@@ -447,7 +450,7 @@ function ComponentHost({
       <ComponentView runtime={runtime} cc={cc} name={name} />
     </Guard>
   );
-}
+});
 
 function ComponentView({
   runtime,
@@ -464,10 +467,12 @@ function ComponentView({
   return <>{cc.component.config.view(state, runtime.dispatch, ctx)}</>;
 }
 
-function PageView<S>({ module, rt }: { module: PageModule<S>; rt: ScreenRuntime<S> }) {
+// drawn from its store alone: a screen covered or uncovered by another (its route's active flag)
+// draws nothing anew, so opening a screen over the home does not draw the home inside the tap
+const PageView = memo(function PageView<S>({ module, rt }: { module: PageModule<S>; rt: ScreenRuntime<S> }) {
   const state = useSyncExternalStore(rt.store.subscribe, rt.store.getState, rt.store.getState);
   return <>{module.config.view(state, rt.dispatch, rt.ctx)}</>;
-}
+}) as <S>(props: { module: PageModule<S>; rt: ScreenRuntime<S> }) => ReactNode;
 
 function Screen<S>({ module, args }: { module: PageModule<S>; args: RouteArgs }) {
   const navigator = useNavigator();

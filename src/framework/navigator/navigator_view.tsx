@@ -1,4 +1,12 @@
-import { createContext, memo, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 
 import { Navigator, Route } from './navigator';
 
@@ -54,7 +62,10 @@ const RouteLayer = memo(function RouteLayer({
   active: boolean;
   navigator: Navigator;
 }) {
-  const content = route.builder(route);
+  // built once per route: a push or pop changes only whether a layer is shown and on top, which its
+  // screen reads from the contexts below; built again, the screen under it (the whole home) would
+  // draw again inside the tap that opened the new one
+  const content = useMemo(() => route.builder(route), [route]);
   const onBarrier = () => {
     if (route.barrierDismissible && navigator.top === route) navigator.removeRoute(route);
   };
