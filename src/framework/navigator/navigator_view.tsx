@@ -63,8 +63,8 @@ const RouteLayer = memo(function RouteLayer({
   navigator: Navigator;
 }) {
   // built once per route: a push or pop changes only whether a layer is shown and on top, which its
-  // screen reads from the contexts below; built again, the screen under it (the whole home) would
-  // draw again inside the tap that opened the new one
+  // screen reads from the contexts below; built again, what the layer holds (a dialog's content,
+  // the screen's loader) would draw again inside the tap that opened the route above it
   const content = useMemo(() => route.builder(route), [route]);
   const onBarrier = () => {
     if (route.barrierDismissible && navigator.top === route) navigator.removeRoute(route);
