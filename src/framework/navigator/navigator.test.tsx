@@ -1,12 +1,13 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { hold, renderNavigator, step } from '@test/render_route';
 
 import { showDialog, showModalBottomSheet } from './dialogs';
 import { withName } from './navigator';
+import { useRouteShown } from './navigator_view';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -15,6 +16,10 @@ function Counter({ label }: { label: string }) {
       {label} {n}
     </button>
   );
+}
+
+function ShownMark() {
+  return <i>{useRouteShown() ? 'on top' : 'covered'}</i>;
 }
 
 const routes = {
@@ -103,6 +108,56 @@ describe('navigator', () => {
     expect(screen.getByText('c 1', { exact: false })).not.toBeVisible();
     await step(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'c 1' })).toBeVisible();
+  });
+
+  it('the screen under a page stays in sight while that page slides in, out of reach, and goes once it is in', async () => {
+    // jsdom runs no animations: an engine that does is stood in for, and the entrance's end is told
+    const doc = document as { getAnimations?: () => Animation[] };
+    doc.getAnimations = () => [];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { navigator } = renderNavigator(routes, () => (
+        <>
+          <Counter label="home" />
+          <ShownMark />
+        </>
+      ));
+      const home = () => screen.getByText('home 0').closest('.vd-route') as HTMLElement;
+      const layerOf = (text: string) => screen.getByText(text).closest('.vd-route') as HTMLElement;
+      await step(() => navigator.pushNamed('a'));
+      expect(home()).toBeVisible();
+      expect(home()).toHaveAttribute('inert');
+      expect(home()).toHaveAttribute('aria-hidden', 'true');
+      expect(screen.queryByRole('button', { name: 'home 0' })).toBeNull();
+      // in sight, but off the top screen from the push on: what it holds stops at once
+      expect(screen.getByText('covered')).toBeInTheDocument();
+      // an animation inside the page is not its entrance
+      const inside = document.createElement('i');
+      layerOf('page a').append(inside);
+      fireEvent.animationEnd(inside);
+      expect(home()).toBeVisible();
+      fireEvent.animationEnd(layerOf('page a'));
+      expect(home()).not.toBeVisible();
+      // an entrance that never tells its end lets go of the screen under it all the same
+      await step(() => navigator.pushNamed('b'));
+      expect(layerOf('page a')).toBeVisible();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(layerOf('page a')).not.toBeVisible();
+      // back on top, the home is in reach again
+      await step(() => navigator.popUntil((r) => r.name === '/'));
+      expect(screen.getByRole('button', { name: 'home 0' })).toBeVisible();
+      expect(screen.getByText('on top')).toBeInTheDocument();
+      // a dialog under a page sliding in is out of reach the same way
+      await hold(() => showDialog(() => <button>in the dialog</button>));
+      await step(() => navigator.pushNamed('a'));
+      const dialogLayer = screen.getByText('in the dialog').closest('.vd-route') as HTMLElement;
+      expect(dialogLayer).toBeVisible();
+      expect(dialogLayer).toHaveAttribute('inert');
+      expect(screen.queryByRole('button', { name: 'in the dialog' })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+      delete doc.getAnimations;
+    }
   });
 
   // iOS 15.0–15.4 have no inert: there a covered screen is hidden from assistive technology

@@ -2,9 +2,12 @@ import {
   createContext,
   memo,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
+  useReducer,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 
@@ -51,15 +54,31 @@ function engineHasInert(): boolean {
   return typeof HTMLElement !== 'undefined' && 'inert' in HTMLElement.prototype;
 }
 
+/** The longest a page's entrance may keep the screen under it shown (the scale-in runs 500 ms). */
+const ENTRANCE_LIMIT_MS = 1000;
+
+/** Whether a pushed page's entrance runs here: a real engine, with motion not reduced. */
+function entrancesRun(): boolean {
+  if (typeof document === 'undefined' || typeof document.getAnimations !== 'function') return false;
+  return !(typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches);
+}
+
 const RouteLayer = memo(function RouteLayer({
   route,
   hidden,
+  covered,
   active,
+  entering,
+  onEntered,
   navigator,
 }: {
   route: Route;
   hidden: boolean;
+  /** Under a page: shown only while that page slides in over it, and not read out meanwhile. */
+  covered: boolean;
   active: boolean;
+  entering: boolean;
+  onEntered: (route: Route) => void;
   navigator: Navigator;
 }) {
   // built once per route: a push or pop changes only whether a layer is shown and on top, which its
@@ -69,18 +88,35 @@ const RouteLayer = memo(function RouteLayer({
   const onBarrier = () => {
     if (route.barrierDismissible && navigator.top === route) navigator.removeRoute(route);
   };
+  // an entrance that never tells its end (its page taken away meanwhile) does not keep the screen
+  // under it shown
+  useEffect(() => {
+    if (!entering) return;
+    const limit = setTimeout(() => onEntered(route), ENTRANCE_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [entering, onEntered, route]);
+  const entered = entering
+    ? (e: { target: EventTarget; currentTarget: EventTarget }) => {
+        // the layer's own entrance, not an animation of something inside it
+        if (e.target === e.currentTarget) onEntered(route);
+      }
+    : undefined;
   const cls = `vd-route vd-route-${route.kind} vd-enter-${route.transition}`;
   return (
     <RouteContext.Provider value={route}>
-      <RouteShownContext.Provider value={!hidden}>
+      {/* covered is on the top screen no more from the push on, though still drawn while the page
+          above slides in: what it holds stops at once (a framed page gives up its page beside a
+          map bridge, a swiper its turning) */}
+      <RouteShownContext.Provider value={!covered}>
         <RouteActiveContext.Provider value={active}>
           {route.kind === 'page' ? (
             <div
               className={cls}
               style={hidden ? { display: 'none' } : undefined}
-              aria-hidden={hidden || (!active && !engineHasInert()) || undefined}
+              aria-hidden={covered || (!active && !engineHasInert()) || undefined}
               inert={!active || undefined}
               data-route={route.name ?? ''}
+              onAnimationEnd={entered}
             >
               {content}
             </div>
@@ -89,6 +125,8 @@ const RouteLayer = memo(function RouteLayer({
               className={cls}
               data-route={route.name ?? ''}
               style={hidden ? { display: 'none' } : undefined}
+              aria-hidden={covered || undefined}
+              inert={covered || undefined}
             >
               <div
                 className="vd-barrier"
@@ -142,9 +180,29 @@ export function NavigatorView({ navigator, handleBrowserBack = true }: Navigator
     return () => window.removeEventListener('popstate', onPop);
   }, [navigator, handleBrowserBack]);
 
-  let firstVisible = 0;
+  // a page pushed with an entrance keeps the screen under it shown until it has slid in: hidden at
+  // once, the screen under it would vanish and the page slide in over an empty window
+  const seen = useRef(new WeakSet<Route>());
+  const entering = useRef(new WeakSet<Route>());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const onEntered = useCallback((route: Route) => {
+    if (entering.current.delete(route)) redraw();
+  }, []);
+  for (const r of routes) {
+    if (seen.current.has(r)) continue;
+    seen.current.add(r);
+    if (r.kind === 'page' && r.transition !== 'none' && entrancesRun()) entering.current.add(r);
+  }
+  let firstOpaque = 0;
   for (let i = routes.length - 1; i >= 0; i--) {
     if (routes[i].opaque) {
+      firstOpaque = i;
+      break;
+    }
+  }
+  let firstVisible = 0;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].opaque && !entering.current.has(routes[i])) {
       firstVisible = i;
       break;
     }
@@ -157,7 +215,10 @@ export function NavigatorView({ navigator, handleBrowserBack = true }: Navigator
             key={r.id}
             route={r}
             hidden={i < firstVisible}
+            covered={i < firstOpaque}
             active={i === routes.length - 1}
+            entering={entering.current.has(r)}
+            onEntered={onEntered}
             navigator={navigator}
           />
         ))}
