@@ -134,7 +134,8 @@ export function buildView(state: EmployHomeState, dispatch: Dispatch, ctx: Conte
         />
         <button type="button" className="vd-eh-salary vd-hit" onClick={() => dispatch(C.pickSalary())}>
           <span className="vd-eh-salary-text">
-            {salaryList[state.salaryIndex]?.labelText ?? '不限薪资'} ▼
+            {/* the arrow keeps to the label's last character when a large text wraps it */}
+            {salaryList[state.salaryIndex]?.labelText ?? '不限薪资'}&nbsp;▼
           </span>
         </button>
       </PinnedBlock>
