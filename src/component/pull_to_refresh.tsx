@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
+import { reducedMotion } from '../framework/motion';
 import type { ListController } from './list_controller';
 
 import './pull_to_refresh.css';
@@ -28,10 +29,6 @@ const DAMPING = 0.5;
 function headFor(y: number): number {
   if (y <= 0) return 0;
   return (y * PULL_LIMIT * DAMPING) / (PULL_LIMIT + DAMPING * y);
-}
-
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 /** No scroller between the touched element and the page, nor the page itself, is scrolled down. */

@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { reducedMotion } from '../motion';
 import { Navigator, Route } from './navigator';
 
 import './navigator.css';
@@ -60,7 +61,7 @@ const ENTRANCE_LIMIT_MS = 1000;
 /** Whether a pushed page's entrance runs here: a real engine, with motion not reduced. */
 function entrancesRun(): boolean {
   if (typeof document === 'undefined' || typeof document.getAnimations !== 'function') return false;
-  return !(typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches);
+  return !reducedMotion();
 }
 
 const RouteLayer = memo(function RouteLayer({
