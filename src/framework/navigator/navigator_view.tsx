@@ -105,9 +105,9 @@ const RouteLayer = memo(function RouteLayer({
   const cls = `vd-route vd-route-${route.kind} vd-enter-${route.transition}`;
   return (
     <RouteContext.Provider value={route}>
-      {/* covered is on the top screen no more from the push on, though still drawn while the page
-          above slides in: what it holds stops at once (a framed page gives up its page beside a
-          map bridge, a swiper its turning) */}
+      {/* a covered screen is off the top screen from the push on, though still drawn while the
+          page above slides in: what it holds stops at once (a framed page beside a map bridge
+          gives up its page, a swiper stops turning) */}
       <RouteShownContext.Provider value={!covered}>
         <RouteActiveContext.Provider value={active}>
           {route.kind === 'page' ? (
@@ -149,6 +149,12 @@ const RouteLayer = memo(function RouteLayer({
     </RouteContext.Provider>
   );
 });
+
+/** The index of the top-most route that `ok` takes, or 0. */
+function topMost(routes: readonly Route[], ok: (r: Route) => boolean): number {
+  for (let i = routes.length - 1; i >= 0; i--) if (ok(routes[i])) return i;
+  return 0;
+}
 
 export interface NavigatorViewProps {
   navigator: Navigator;
@@ -194,20 +200,8 @@ export function NavigatorView({ navigator, handleBrowserBack = true }: Navigator
     seen.current.add(r);
     if (r.kind === 'page' && r.transition !== 'none' && entrancesRun()) entering.current.add(r);
   }
-  let firstOpaque = 0;
-  for (let i = routes.length - 1; i >= 0; i--) {
-    if (routes[i].opaque) {
-      firstOpaque = i;
-      break;
-    }
-  }
-  let firstVisible = 0;
-  for (let i = routes.length - 1; i >= 0; i--) {
-    if (routes[i].opaque && !entering.current.has(routes[i])) {
-      firstVisible = i;
-      break;
-    }
-  }
+  const firstOpaque = topMost(routes, (r) => r.opaque);
+  const firstVisible = topMost(routes, (r) => r.opaque && !entering.current.has(r));
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="vd-navigator">
