@@ -3,16 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COLLECTOR, seedStorage, startApp } from './helpers.mjs';
+import { startCollectorApp } from './helpers.mjs';
 
 test(
   'a pushed screen slides in over the screen under it, which goes once the screen is in',
   { timeout: 60000 },
   async () => {
-    const app = await startApp();
+    const app = await startCollectorApp();
     const { page } = app;
     try {
-      await seedStorage(page, app.url, COLLECTOR);
       await page.goto(app.url);
       const cell = page.locator('.vd-home-grid .vd-home-cell').last();
       await cell.waitFor({ timeout: 15000 });
