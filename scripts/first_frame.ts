@@ -165,14 +165,15 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
           },
         );
         // the entry's own style sheets are small: inlined, nothing holds the first paint back. A
-        // disabled link (never fetched) names each, so the chunk loader takes it for loaded and
-        // neither fetches it again nor waits for it
+        // disabled link names each, so the chunk loader takes it for loaded and neither fetches it
+        // again nor waits for it; the choosing script below adds them: written in the page, the
+        // browser's look-ahead parser fetches them all the same
         const inlined = new Set<string>();
         html = html.replace(/<link rel="stylesheet" crossorigin href="\.\/([^"]+\.css)">/g, (tag, file) => {
           const asset = ctx.bundle![file];
           if (!asset || asset.type !== 'asset') return tag;
           inlined.add(file);
-          return `<style>${String(asset.source)}</style><link rel="stylesheet" href="./${file}" disabled>`;
+          return `<style>${String(asset.source)}</style>`;
         });
         // the entry and the chunks it loads at once: started by the script below
         let entry = '';
@@ -194,7 +195,7 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
           const asset = ctx.bundle[file];
           if (inlined.has(file) || !asset || asset.type !== 'asset') continue;
           inlined.add(file);
-          startSheets += `<style>${String(asset.source)}</style><link rel="stylesheet" href="./${file}" disabled>`;
+          startSheets += `<style>${String(asset.source)}</style>`;
         }
         const sheets = (set: Set<string>) => {
           const css = cssOf([...entryChunks, ...set]);
@@ -206,7 +207,8 @@ export function preloadStartScreens(screens: StartPreloads): Plugin {
         // hold its picture back. The entry runs as soon as it has loaded, either way.
         const choose =
           `<script>(function(){var F=window.__vdFrameFacts,f=!!F&&!F.boot,C=window.Capacitor;` +
-          `var d=document.head,m=${JSON.stringify([...entryChunks, ...both.map((f) => `./${f}`)])}.concat(f?${JSON.stringify(only(first))}:${JSON.stringify(only(returning))},C&&C.isNativePlatform&&C.isNativePlatform()?${JSON.stringify(device)}:[]),` +
+          `var d=document.head;${JSON.stringify([...inlined].map((f) => `./${f}`))}.forEach(function(h){var l=document.createElement('link');l.rel='stylesheet';l.href=h;l.disabled=true;d.appendChild(l)});` +
+          `var m=${JSON.stringify([...entryChunks, ...both.map((f) => `./${f}`)])}.concat(f?${JSON.stringify(only(first))}:${JSON.stringify(only(returning))},C&&C.isNativePlatform&&C.isNativePlatform()?${JSON.stringify(device)}:[]),` +
           `k=document.documentElement.classList.contains(${JSON.stringify(screens.keptBanner.hidden)}),` +
           `p=f?${JSON.stringify(screens.firstStartPictures.slice(0, 1).map((x) => [x, true]))}:${JSON.stringify(pictures)}.filter(function(x){return !k||x[0]!==${JSON.stringify(screens.keptBanner.picture)}}),` +
           `c=f?${JSON.stringify(sheets(first))}:${JSON.stringify(sheets(returning))};` +
