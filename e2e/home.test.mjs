@@ -47,7 +47,7 @@ test('home portal: agreement, home content, a headline, the message centre', { t
       ['13px', '400', 'rgb(112, 112, 112)'],
     );
     assert.deepEqual(await looks(page.getByRole('button', { name: '医疗健康' }), ['background-color']), [
-      'rgb(223, 232, 251)',
+      'rgb(79, 116, 184)',
     ]);
     assert.deepEqual(
       await looks(page.getByRole('button', { name: /^岚溪十里茶廊/ }), ['padding-top', 'background-color']),
@@ -118,7 +118,7 @@ test('home portal: agreement, home content, a headline, the message centre', { t
 });
 
 test(
-  'the sights below the fold ask for their pictures once scrolled near, not with the start',
+  'the topics’ pictures come once the start has settled; the sights below the fold ask for theirs once scrolled near, not with the start',
   { timeout: 60000 },
   async () => {
     const app = await startApp();
@@ -137,6 +137,15 @@ test(
         () => page.evaluate(() => document.querySelectorAll('.vd-home-card img').length === 5),
         'the topics’ pictures',
       );
+      // and only once the start has settled, two seconds on: a tap before that has them out of its way
+      const askedAt = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/images\/home\/background_/.test(e.name))
+          .map((e) => e.startTime),
+      );
+      assert.equal(askedAt.length, 5);
+      assert.ok(Math.min(...askedAt) >= 2000, `the topics’ pictures asked at ${askedAt}`);
       // a picture asked late would be missed by a page still busy: it must have gone quiet
       await assertQuiet(page);
       assert.deepEqual(asked, []);

@@ -5,6 +5,7 @@ import { GlobalConfig } from './api/global_config';
 import { createApp } from './app';
 import { codeWarmedFor, warmupMark } from './code_cache_mark';
 import { installPictureFallback } from './component/picture_fallback';
+import { holdUntilStartSettled } from './framework/after_paint';
 import { frameworkSettings } from './framework/page';
 import { setupToolkit } from './framework/toolkit';
 import { whenSettled } from './framework/when_settled';
@@ -150,6 +151,7 @@ export function main(container: HTMLElement, early?: Promise<EarlyStart | null>)
     installErrorZone();
     installPictureFallback();
     ratioSizer = startRatioSizer();
+    holdUntilStartSettled();
     // once settled, the start's scripts run again where that has their compiled code kept for the
     // next: once per build and kind of start, so a start of a build already warmed loads nothing
     whenSettled(() => void warmCodeOnce(early).catch(() => undefined));

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { onAfterPaint, useAfterPaint } from './after_paint';
+import { holdUntilStartSettled, onAfterPaint, useAfterPaint } from './after_paint';
 
 function Sections() {
   return <p>{useAfterPaint() ? 'all sections' : 'first sections'}</p>;
@@ -61,6 +61,72 @@ describe('after the first paint', () => {
     } finally {
       raf.mockRestore();
       vi.useRealTimers();
+    }
+  });
+});
+
+describe("while the app's start is under way", () => {
+  // frames and timers on the test's clock: the start settles when the test says so
+  function heldStart() {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const paint = () =>
+      act(() => {
+        frames.splice(0).forEach((cb) => cb(performance.now()));
+        vi.advanceTimersByTime(0);
+      });
+    holdUntilStartSettled();
+    render(<Sections />);
+    return {
+      paint,
+      wait: (ms: number) => act(() => vi.advanceTimersByTime(ms)),
+      done: () => {
+        raf.mockRestore();
+        vi.useRealTimers();
+      },
+    };
+  }
+
+  it('what waits for the paint waits until the start has settled too: two seconds on, at the next idle moment, then after a paint', () => {
+    const start = heldStart();
+    try {
+      start.paint();
+      start.wait(1999);
+      start.paint();
+      expect(screen.getByText('first sections')).toBeInTheDocument();
+      // two seconds on; no idle callback here, so a task after that
+      start.wait(1);
+      start.wait(1);
+      expect(screen.getByText('first sections')).toBeInTheDocument();
+      start.paint();
+      expect(screen.getByText('all sections')).toBeInTheDocument();
+
+      // a section drawn once the start has settled waits for its paint only
+      render(<Sections />);
+      expect(screen.getAllByText(/sections$/).map((p) => p.textContent)).toEqual([
+        'all sections',
+        'first sections',
+      ]);
+      start.paint();
+      expect(screen.getAllByText('all sections')).toHaveLength(2);
+    } finally {
+      start.done();
+    }
+  });
+
+  it('a scroll ends the wait at once: the user is looking further down', () => {
+    const start = heldStart();
+    try {
+      start.paint();
+      fireEvent.scroll(screen.getByText('first sections'));
+      start.paint();
+      expect(screen.getByText('all sections')).toBeInTheDocument();
+      // and nothing is drawn twice when the two seconds come
+      start.wait(3000);
+      expect(screen.getAllByText('all sections')).toHaveLength(1);
+    } finally {
+      start.done();
     }
   });
 });

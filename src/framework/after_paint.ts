@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { SETTLED_AFTER_MS, whenIdle } from './when_settled';
+
 /** How long a page waits at most for its frame (a web view may hold frames back a while). */
 const FRAME_LIMIT_MS = 1000;
 
@@ -46,17 +48,63 @@ export function afterPaint(): Promise<void> {
   return new Promise((resolve) => onAfterPaint(resolve));
 }
 
+/** What waits for the app's start to settle (holdUntilStartSettled), while it is under way. */
+let startHeld: Set<() => void> | null = null;
+
+/** The longest the released drawing waits for an idle moment (ms). */
+const IDLE_LIMIT_MS = 500;
+
+/**
+ * Called once as the app starts: what its screens draw after their first paint (useAfterPaint)
+ * waits until the start has settled as well, two seconds on at the next idle moment, or until the
+ * user's first scroll. Drawn as soon as it has been painted, it took its time from the start's
+ * first taps, which are answered before it now.
+ */
+export function holdUntilStartSettled(): void {
+  if (startHeld || typeof window === 'undefined') return;
+  const held = (startHeld = new Set());
+  const release = () => {
+    if (startHeld !== held) return;
+    startHeld = null;
+    clearTimeout(timer);
+    window.removeEventListener('scroll', release, true);
+    for (const run of held) run();
+  };
+  const timer = setTimeout(() => whenIdle(release, IDLE_LIMIT_MS), SETTLED_AFTER_MS);
+  // a scroll of any scroller: the user is looking further down
+  window.addEventListener('scroll', release, { capture: true, passive: true });
+}
+
+/** Runs `run` once no start holds it back (at once when none does). Returns a cancel. */
+function afterStart(run: () => void): () => void {
+  const held = startHeld;
+  if (!held) {
+    run();
+    return () => {};
+  }
+  held.add(run);
+  return () => held.delete(run);
+}
+
 /**
  * False while a component's first drawing is on its way to the screen, true once it has been
- * painted: what can wait a frame is drawn after the rest has shown.
+ * painted (and the app's start has settled, see holdUntilStartSettled): what can wait a frame is
+ * drawn after the rest has shown.
  *   const painted = useAfterPaint();  …  {painted && <Sights />}
  */
 export function useAfterPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  // a transition: a tap that comes meanwhile is answered first
-  useEffect(
-    () => (painted ? undefined : onAfterPaint(() => startTransition(() => setPainted(true)))),
-    [painted],
-  );
+  useEffect(() => {
+    if (painted) return;
+    let cancelPaint = () => {};
+    // a transition: a tap that comes meanwhile is answered first
+    const cancelStart = afterStart(() => {
+      cancelPaint = onAfterPaint(() => startTransition(() => setPainted(true)));
+    });
+    return () => {
+      cancelStart();
+      cancelPaint();
+    };
+  }, [painted]);
   return painted;
 }

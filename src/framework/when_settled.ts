@@ -1,5 +1,5 @@
 /** How long after a start its own work is given before chunks it may need later are fetched. */
-const SETTLED_AFTER_MS = 2000;
+export const SETTLED_AFTER_MS = 2000;
 
 /**
  * Runs `run` once a start has settled (two seconds on, at the next idle moment): for fetching

@@ -306,7 +306,8 @@ function around(list: Rec[], painted: boolean, ctx: Context<HomeState>, near: Ne
 // Each section draws again only when its own slice changed (handlers reach the page through ctx,
 // which lives as long as the page). The home's first drawing holds the top row, the banner, the
 // grid and the ticker's first slide; the turning headlines, the sights and the sections' pictures
-// are drawn once that has been painted, in boxes of their final size.
+// are drawn once that has been painted and the app's start has settled, in boxes of their final
+// size.
 const Search = memo(
   ({ state, ctx }: { state: HomeState; ctx: Context<HomeState> }) => search(state, ctx),
   (a, b) => a.state.city === b.state.city && a.state.weather === b.state.weather,
