@@ -97,7 +97,9 @@ function probe({ kind, backend }) {
   const tick = () => {
     const now = performance.now();
     const first = document.getElementById(guide ? 'vd-first-guide' : 'vd-first-frame');
-    if (!frame && first && picture(first)) frame = { at: now, src: address(picture(first)) };
+    // a frame still waiting to be drawn (not displayed) shows nothing
+    const framed = first && picture(first);
+    if (!frame && framed && framed.checkVisibility()) frame = { at: now, src: address(framed) };
     const top = [...document.querySelectorAll('.vd-navigator > .vd-route-page')].pop();
     if (top) {
       const img = marks.own === undefined && picture(top);

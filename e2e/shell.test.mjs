@@ -299,12 +299,15 @@ test("the device app's first frame comes from its copy of the facts, and the lau
         { copy, url: picture },
       );
       await page.goto(app.url);
-      // the frame's script hides the launch picture two frames after it ran: three frames later
-      // it has, if it ever will
+      // the frame's script hides the launch picture two frames after its frame is drawn (the tab
+      // shell's at the first idle moment, which the scripts that never come leave at once): three
+      // frames past that idle moment it has, if it ever will
       await page.evaluate(
         () =>
           new Promise((r) =>
-            requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r))),
+            requestIdleCallback(() =>
+              requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r))),
+            ),
           ),
       );
       return {

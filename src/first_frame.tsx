@@ -49,9 +49,20 @@ export function keptBannerScript(): string {
   return `<script>(${startFirstFrame.toString()})(${JSON.stringify(names)})</script>`;
 }
 
+/**
+ * How long a returning start's frame waits at most for an idle moment: a phone too busy to have
+ * one shows it then, unless the app has drawn its home first.
+ */
+export const FRAME_LATEST_MS = 1000;
+
 /** The body's script after the frames' templates: keeps the one this start shows. */
 export function chooseFrameScript(): string {
-  const ids = { shell: FIRST_FRAME_ID, guide: FIRST_GUIDE_ID, hidden: KEPT_BANNER_CLASS };
+  const ids = {
+    shell: FIRST_FRAME_ID,
+    guide: FIRST_GUIDE_ID,
+    hidden: KEPT_BANNER_CLASS,
+    latestMs: FRAME_LATEST_MS,
+  };
   return `<script>(${chooseFirstFrame.toString()})(${JSON.stringify(ids)})</script>`;
 }
 

@@ -84,7 +84,12 @@ function runFrameScripts(copyPrefix: string, parsed?: () => void) {
   const parsing = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
   try {
     startFirstFrame(names);
-    chooseFirstFrame({ shell: FIRST_FRAME_ID, guide: FIRST_GUIDE_ID, hidden: 'vd-frame-kept' });
+    chooseFirstFrame({
+      shell: FIRST_FRAME_ID,
+      guide: FIRST_GUIDE_ID,
+      hidden: 'vd-frame-kept',
+      latestMs: 1000,
+    });
     parsed?.();
     parsing.mockRestore();
     document.dispatchEvent(new Event('DOMContentLoaded'));
@@ -170,6 +175,36 @@ describe('the first frame in the device app', () => {
     // the launch picture goes once a frame has painted, and stays while there is none
     if (expected.shell || expected.guide) expect(hide).toHaveBeenCalledWith('SplashScreen', 'hide', {});
     else expect(hide).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['is drawn at the first idle moment, and the launch picture goes after it', false],
+    ['is never drawn once the app has taken it away, and the launch picture is left to the app', true],
+  ])("a returning start's frame %s", async (_what, appFirst) => {
+    const idle: { run: () => void; timeout?: number }[] = [];
+    window.requestIdleCallback = (run, o) =>
+      idle.push({ run: () => run({ didTimeout: false, timeRemaining: () => 10 }), timeout: o?.timeout });
+    try {
+      const app = await device();
+      app.signIn('7');
+      page();
+      runFrameScripts(app.FRAME_COPY_PREFIX);
+      const frame = document.getElementById(FIRST_FRAME_ID)!;
+      expect(frame.style.display).toBe('none');
+      expect(idle.map((x) => x.timeout)).toEqual([1000]);
+      await twoFrames();
+      await twoFrames();
+      expect(hide).not.toHaveBeenCalled();
+      if (appFirst) frame.remove();
+      idle[0].run();
+      expect(frame.style.display).toBe(appFirst ? 'none' : '');
+      await twoFrames();
+      await twoFrames();
+      if (appFirst) expect(hide).not.toHaveBeenCalled();
+      else expect(hide).toHaveBeenCalledWith('SplashScreen', 'hide', {});
+    } finally {
+      delete (window as { requestIdleCallback?: unknown }).requestIdleCallback;
+    }
   });
 
   it("shows the user's kept banner; without Cache Storage from its address, as the app then does", async () => {

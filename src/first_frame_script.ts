@@ -167,8 +167,19 @@ export function startFirstFrame(names: FirstFrameNames): void {
  * painted (two animation frames), so the frame, not the launch picture, shows while the scripts
  * load. Where the head's script shows the user's kept banner (`hidden` on the root element), the
  * shell's banner comes without its built-in picture, which would only be fetched to stay hidden.
+ *
+ * The tab shell's frame stays undrawn until the main thread first has nothing to do (its scripts
+ * are still on their way) or `latestMs` has passed: where the scripts are at hand, the app draws
+ * its home before that, and drawing the frame first (its style, layout and paint are one long
+ * task) would only have held the home back. The app takes the frame away undrawn then. Where the
+ * browser has no idle callback, the frame is drawn at once.
  */
-export function chooseFirstFrame(ids: { shell: string; guide: string; hidden: string }): void {
+export function chooseFirstFrame(ids: {
+  shell: string;
+  guide: string;
+  hidden: string;
+  latestMs: number;
+}): void {
   const t = (id: string) => document.getElementById(id + '-template') as HTMLTemplateElement | null;
   const shell = t(ids.shell);
   const guide = t(ids.guide);
@@ -180,6 +191,7 @@ export function chooseFirstFrame(ids: { shell: string; guide: string; hidden: st
   }
   if (kept) kept.replaceWith(document.importNode(kept.content, true));
   [shell, guide].forEach((x) => x && x !== kept && x.remove());
+  if (!kept) return;
   const C = (
     window as {
       Capacitor?: {
@@ -188,16 +200,31 @@ export function chooseFirstFrame(ids: { shell: string; guide: string; hidden: st
       };
     }
   ).Capacitor;
-  if (!kept || !C || !C.isNativePlatform || !C.isNativePlatform() || typeof C.nativePromise !== 'function')
-    return;
-  const hide = C.nativePromise.bind(C);
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      try {
-        hide('SplashScreen', 'hide', {}).catch(() => undefined);
-      } catch {
-        // the app hides it once its first screen draws
-      }
-    }),
+  const native = !!C && !!C.isNativePlatform && C.isNativePlatform() && typeof C.nativePromise === 'function';
+  const hide = native ? C.nativePromise!.bind(C) : null;
+  // once the frame is drawn
+  const drawn = () => {
+    if (!hide) return;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        try {
+          hide('SplashScreen', 'hide', {}).catch(() => undefined);
+        } catch {
+          // the app hides it once its first screen draws
+        }
+      }),
+    );
+  };
+  const frame = kept === shell ? document.getElementById(ids.shell) : null;
+  if (!frame || typeof window.requestIdleCallback !== 'function') return drawn();
+  frame.style.display = 'none';
+  window.requestIdleCallback(
+    () => {
+      // the app has taken it away undrawn
+      if (!frame.isConnected) return;
+      frame.style.display = '';
+      drawn();
+    },
+    { timeout: ids.latestMs },
   );
 }

@@ -33,12 +33,18 @@ export function needsRatioSizer(
 /**
  * Runs in index.html right after the first frame's markup (inlined as text, so it imports nothing
  * and is kept to what every engine runs): on an engine without `aspect-ratio`, the frame's boxes
- * that have one get their height from their width before the first paint, as the app's own boxes
+ * that have one get their height from their width before their first paint, as the app's own boxes
  * do once it has started.
  */
 export function sizeFirstFrame(prop: string, parse: typeof ratioOf, inFrames: string): void {
   try {
     if (!window.CSS || !CSS.supports || CSS.supports('aspect-ratio', '1 / 1')) return;
+    // its height from its width, once it has one
+    const size = (el: HTMLElement, ratio: number) => {
+      const width = parseFloat(getComputedStyle(el).width) || 0;
+      if (width) el.style.height = width / ratio + 'px';
+      return width > 0;
+    };
     const boxes = document.querySelectorAll(inFrames);
     for (let i = 0; i < boxes.length; i++) {
       const el = boxes[i] as HTMLElement;
@@ -49,7 +55,11 @@ export function sizeFirstFrame(prop: string, parse: typeof ratioOf, inFrames: st
       const parent = el.parentElement;
       if (parent && getComputedStyle(parent).getPropertyValue(prop) === value) continue;
       const ratio = parse(value);
-      if (ratio) el.style.height = (parseFloat(cs.width) || 0) / ratio + 'px';
+      if (!ratio || size(el, ratio) || typeof ResizeObserver !== 'function') continue;
+      // a frame not drawn yet (it waits for an idle moment) has no width: the box is sized at its
+      // first layout, which comes before the frame's first paint
+      const watch = new ResizeObserver(() => size(el, ratio) && watch.disconnect());
+      watch.observe(el);
     }
   } catch {
     // the frame is drawn as it is; the app sizes its own boxes
