@@ -200,8 +200,10 @@ export function chooseFirstFrame(ids: {
       };
     }
   ).Capacitor;
-  const native = !!C && !!C.isNativePlatform && C.isNativePlatform() && typeof C.nativePromise === 'function';
-  const hide = native ? C.nativePromise!.bind(C) : null;
+  const hide =
+    C && C.isNativePlatform && C.isNativePlatform() && typeof C.nativePromise === 'function'
+      ? C.nativePromise.bind(C)
+      : null;
   // once the frame is drawn
   const drawn = () => {
     if (!hide) return;
