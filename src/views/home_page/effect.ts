@@ -169,17 +169,21 @@ async function _init(_a: unknown, ctx: Ctx): Promise<void> {
     void startup().then((s) => s.prepareAgreementDialog());
     after(ctx.signal, 500, () => void startup().then((s) => s.showAgreementDialog(ctx.signal)));
   } else whenIdle(() => void _initState(ctx), SERVICES_IDLE_MS);
-  // a home drawn from what was kept refreshes it at the first idle moment, so a tap on it is
-  // answered before the requests are made; a home with nothing to show asks at once
-  if (nothingShown(ctx)) runLoads(ctx, banners);
-  else
-    whenIdle(() => {
+  // the loads go at the first idle moment, so a tap on the home just drawn is answered before
+  // their replies are read and drawn: a home drawn from what was kept refreshes it then, one with
+  // nothing to show waits a shorter moment at most
+  whenIdle(
+    () => {
       if (!closed(ctx) && ctx.mounted) void runLoads(ctx, banners);
-    }, KEPT_LOADS_IDLE_MS);
+    },
+    nothingShown(ctx) ? EMPTY_LOADS_IDLE_MS : KEPT_LOADS_IDLE_MS,
+  );
 }
 
 /** A home drawn from what was kept sends its loads at the first idle moment, this long at most. */
 const KEPT_LOADS_IDLE_MS = 500;
+/** And a home with nothing to show (a signed-in first visit), this long at most. */
+const EMPTY_LOADS_IDLE_MS = 250;
 
 /** The device services wait for the first idle moment once the home has shown, this long at most. */
 const SERVICES_IDLE_MS = 1000;

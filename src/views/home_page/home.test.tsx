@@ -409,8 +409,10 @@ describe('home tab content', () => {
         await screen.findByRole('group', { name: '服务模块' });
         // the banner's frame is timed by the test's clock from here on
         vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-        // the home has painted: the other loads go out while the banner list is still on its way
+        // the home has painted, and then is idle (a timer where there is no idle callback): the
+        // other loads go out while the banner list is still on its way
         await paint();
+        await act(() => vi.advanceTimersByTimeAsync(0));
         await untilFaked(() => expect(receivedFor('/index/page/indexhotrecommend')).toHaveLength(1));
         await untilFaked(() => expect(receivedFor('/beautifulvillage/grangeinfo/list')).toHaveLength(1));
         releaseBanners();

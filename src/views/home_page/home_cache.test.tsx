@@ -54,26 +54,33 @@ describe('home tab kept from the last start', () => {
     await waitFor(() => expect(readHomeCache()?.aroundData).toEqual([]));
   });
 
-  it("asks for a kept home's fresh replies at the first idle moment, not before", async () => {
+  it.each([
+    // the banner list of a kept home comes with its other loads; an empty home asks for it at once
+    ['a kept home', true, 500, [] as string[]],
+    ['a home with nothing kept', false, 250, ['/index/bannerDetailParagraph']],
+  ])('%s asks for its replies at the first idle moment, not before', async (_n, kept, limit, atOnce) => {
     start('1');
-    StorageAdapter.set(HOME_CACHE_KEY, JSON.stringify({ user: '1', data: KEPT }));
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    if (kept) StorageAdapter.set(HOME_CACHE_KEY, JSON.stringify({ user: '1', data: KEPT }));
+    const idle: { run: () => void; timeout?: number }[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, o?: { timeout?: number }) =>
+      idle.push({ run, timeout: o?.timeout }),
+    );
     onTestFinished(() => void vi.unstubAllGlobals());
     slowBackend(Promise.resolve());
     renderRoute('homePage');
-    expect(await screen.findByText('上次的头条：茶园开采')).toBeInTheDocument();
-    // painted: the device services and the loads, the banner list's among them, wait for the idle moment
-    await waitFor(() => expect(idle.length).toBeGreaterThanOrEqual(2));
+    await screen.findByRole('group', { name: '服务模块' });
+    // painted: the device services and the loads wait for the idle moment, the loads this long at most
+    await waitFor(() => expect(idle.map((i) => i.timeout)).toContain(limit));
+    for (const path of atOnce) await waitFor(() => expect(receivedFor(path)).toHaveLength(1));
     for (const path of [
       '/index/bannerDetailParagraph',
       '/index/page/indexhotrecommend',
       '/beautifulvillage/grangeinfo/list',
       '/user/getauthuser',
-    ])
+    ].filter((p) => !atOnce.includes(p)))
       expect(receivedFor(path)).toHaveLength(0);
     await waitFor(() => {
-      act(() => idle.splice(0).forEach((run) => run()));
+      act(() => idle.splice(0).forEach((i) => i.run()));
       expect(screen.getByText('今天的头条：新驿站启用')).toBeInTheDocument();
     });
     expect(receivedFor('/index/page/indexhotrecommend')).toHaveLength(1);
