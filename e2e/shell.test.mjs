@@ -369,3 +369,57 @@ test('the iOS app draws its first frame at the text zoom it kept last time, befo
     await app.stop();
   }
 });
+
+test("a phone set to large text before the start gets the home's large-text layouts in the app's first drawing of it", async () => {
+  const app = await startApp();
+  const { page } = app;
+  try {
+    await app.browser.context.addInitScript(() => {
+      // the web view's text zoom, in force before any script (Android's starts at the system's
+      // size), set as soon as the page has a head
+      const zoom = localStorage.getItem('test.textZoom');
+      let zoomed = !zoom;
+      // and the columns of the app's home grid as it is first laid out: its observer's first report
+      // comes after the text scale's (made first) in the same frame, before that frame is painted
+      new MutationObserver((_, seen) => {
+        if (!zoomed && document.head) {
+          zoomed = true;
+          const tag = document.createElement('style');
+          tag.textContent = `html{-webkit-text-size-adjust:${zoom}!important;text-size-adjust:${zoom}!important}`;
+          document.head.append(tag);
+        }
+        const grid = document.querySelector('.vd-navigator .vd-home-grid');
+        if (!grid) return;
+        seen.disconnect();
+        const sized = new ResizeObserver(() => {
+          sized.disconnect();
+          window.__firstColumns = getComputedStyle(grid).gridTemplateColumns.split(' ').length;
+        });
+        sized.observe(grid);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(app.url + 'index.html?seed=1');
+    await page.evaluate(() => {
+      const seed = {
+        boot: 'true',
+        agreement: 'true',
+        agreementPer: 'true',
+        usertoken: 'fixture-token-1',
+        userId: '1',
+      };
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
+    });
+    for (const [zoom, columns] of [
+      ['100%', 4],
+      ['200%', 3],
+    ]) {
+      await page.evaluate((z) => localStorage.setItem('test.textZoom', z), zoom);
+      await page.goto(app.url);
+      await page.waitForFunction(() => window.__firstColumns !== undefined, null, { timeout: 15000 });
+      assert.equal(await page.evaluate(() => window.__firstColumns), columns, `at ${zoom}`);
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});

@@ -32,7 +32,7 @@ export function onTextScale(fn: (zoom: number) => void): () => void {
   };
 }
 
-/** Puts the probe into the page and keeps `vd-large-text` on <html> in step with the zoom. */
+/** Puts the probe into the page and keeps `vd-large-text` on <html> in step with the zoom from the first frame on. */
 export function watchTextScale(doc: Document = document): void {
   if (watching || !doc.body) return;
   watching = true;
@@ -59,6 +59,9 @@ export function watchTextScale(doc: Document = document): void {
     current = zoom;
     for (const fn of [...listeners]) fn(zoom);
   };
-  apply();
+  // measured in the first frame's own layout, where the observer first reports the probe (before
+  // that frame is painted): measured now, the layout would be one of its own in the middle of the
+  // app's evaluation, which the start's first reply then waits behind
   if (typeof ResizeObserver !== 'undefined') new ResizeObserver(apply).observe(probe);
+  else apply();
 }
