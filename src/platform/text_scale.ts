@@ -32,7 +32,10 @@ export function onTextScale(fn: (zoom: number) => void): () => void {
   };
 }
 
-/** Puts the probe into the page and keeps `vd-large-text` on <html> in step with the zoom from the first frame on. */
+/**
+ * Puts the probe into the page and keeps `vd-large-text` on <html> in step with the zoom, from the
+ * first frame on.
+ */
 export function watchTextScale(doc: Document = document): void {
   if (watching || !doc.body) return;
   watching = true;

@@ -69,6 +69,7 @@ describe('home tab kept from the last start', () => {
     slowBackend(Promise.resolve());
     renderRoute('homePage');
     await screen.findByRole('group', { name: '服务模块' });
+    if (kept) expect(await screen.findByText('上次的头条：茶园开采')).toBeInTheDocument();
     // painted: the device services and the loads wait for the idle moment, the loads this long at most
     await waitFor(() => expect(idle.map((i) => i.timeout)).toContain(limit));
     for (const path of atOnce) await waitFor(() => expect(receivedFor(path)).toHaveLength(1));
