@@ -6,9 +6,7 @@ import { LARGE_TEXT_CLASS, onTextScale, watchTextScale } from './text_scale';
 // (its four ideographs of 20 px), the ruler's is its 80 px whatever the zoom
 let zoom = 1;
 let resized: (() => void) | null = null;
-const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-  this: HTMLElement,
-) {
+vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
   const width = this.tagName === 'SPAN' ? 80 * zoom : 80;
   return { width, height: 20, top: 0, left: 0, right: width, bottom: 20, x: 0, y: 0 } as DOMRect;
 });
@@ -30,16 +28,12 @@ afterEach(() => {
 const root = document.documentElement;
 
 describe('the text scale the style sheets are told', () => {
-  it('follows the zoom from the first frame on and whenever the probe changes size', () => {
+  it('follows the zoom from the start and whenever the probe changes size', () => {
     zoom = 2;
     watchTextScale(document);
     // once: a second call adds no second probe
     watchTextScale(document);
     expect(document.querySelectorAll('body > div[aria-hidden="true"]')).toHaveLength(1);
-    // no layout of its own: the probe is measured when the observer first reports it, in the
-    // first frame's layout before that frame is painted
-    expect(measured).not.toHaveBeenCalled();
-    resized?.();
     expect(root.classList.contains(LARGE_TEXT_CLASS)).toBe(true);
     expect(root.style.getPropertyValue('--vd-text-zoom')).toBe('2');
     for (const [z, large, variable] of [
@@ -67,21 +61,5 @@ describe('the text scale the style sheets are told', () => {
     zoom = 1.3;
     resized?.();
     expect(heard).toEqual([1.5, 2, 1]);
-  });
-
-  it('measures at once where the engine has no resize observer', async () => {
-    vi.resetModules();
-    vi.stubGlobal('ResizeObserver', undefined);
-    root.classList.remove(LARGE_TEXT_CLASS);
-    root.style.removeProperty('--vd-text-zoom');
-    try {
-      const fresh = await import('./text_scale');
-      zoom = 1.5;
-      fresh.watchTextScale(document);
-      expect(root.classList.contains(LARGE_TEXT_CLASS)).toBe(true);
-      expect(root.style.getPropertyValue('--vd-text-zoom')).toBe('1.5');
-    } finally {
-      vi.unstubAllGlobals();
-    }
   });
 });

@@ -32,10 +32,7 @@ export function onTextScale(fn: (zoom: number) => void): () => void {
   };
 }
 
-/**
- * Puts the probe into the page and keeps `vd-large-text` on <html> in step with the zoom, from the
- * first frame on.
- */
+/** Puts the probe into the page and keeps `vd-large-text` on <html> in step with the zoom. */
 export function watchTextScale(doc: Document = document): void {
   if (watching || !doc.body) return;
   watching = true;
@@ -62,9 +59,6 @@ export function watchTextScale(doc: Document = document): void {
     current = zoom;
     for (const fn of [...listeners]) fn(zoom);
   };
-  // measured in the first frame's own layout, where the observer first reports the probe (before
-  // that frame is painted): measured now, the layout would be one of its own in the middle of the
-  // app's evaluation, which the start's first reply then waits behind
+  apply();
   if (typeof ResizeObserver !== 'undefined') new ResizeObserver(apply).observe(probe);
-  else apply();
 }
