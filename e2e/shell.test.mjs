@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertQuiet, axeViolations, startApp, until } from './helpers.mjs';
+import { assertQuiet, axeViolations, COLLECTOR, seedStorage, startApp, until } from './helpers.mjs';
 
 test('a first start shows the guide once; finishing it opens the tab shell, and so does the next start', async () => {
   const app = await startApp();
@@ -379,8 +379,8 @@ test("a phone set to large text before the start gets the home's large-text layo
       // size), set as soon as the page has a head
       const zoom = localStorage.getItem('test.textZoom');
       let zoomed = !zoom;
-      // and the columns of the app's home grid as it is first laid out: its observer's first report
-      // comes after the text scale's (made first) in the same frame, before that frame is painted
+      // and the columns of the app's home grid as it is first laid out, in its observer's first
+      // report, before that frame is painted
       new MutationObserver((_, seen) => {
         if (!zoomed && document.head) {
           zoomed = true;
@@ -398,17 +398,7 @@ test("a phone set to large text before the start gets the home's large-text layo
         sized.observe(grid);
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.goto(app.url + 'index.html?seed=1');
-    await page.evaluate(() => {
-      const seed = {
-        boot: 'true',
-        agreement: 'true',
-        agreementPer: 'true',
-        usertoken: 'fixture-token-1',
-        userId: '1',
-      };
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem('CapacitorStorage.' + k, v);
-    });
+    await seedStorage(page, app.url, COLLECTOR);
     for (const [zoom, columns] of [
       ['100%', 4],
       ['200%', 3],
