@@ -76,12 +76,16 @@ describe('on a web view without aspect-ratio', () => {
       const box = document.createElement('div');
       box.className = 'a';
       box.style.width = '300px';
+      // the first frame's boxes are the page's own script's to size
+      const framed = document.createElement('div');
+      framed.className = 'vd-first-frame';
+      framed.innerHTML = '<div class="a" style="width: 200px"></div>';
       const inline = document.createElement('img');
       // as React writes aspectRatioStyle(4)
       inline.style.width = '120px';
       for (const [prop, value] of Object.entries(aspectRatioStyle(4)))
         if (prop.startsWith('--')) inline.style.setProperty(prop, String(value));
-      document.body.append(box, inline);
+      document.body.append(framed, box, inline);
       await waitFor(() => expect(observed).toEqual([box, inline]));
       // nothing is sized inside the observer's callback: a box it watches changed there is an
       // error of the engine's ("ResizeObserver loop completed with undelivered notifications")

@@ -24,6 +24,12 @@ export function ratioSelectors(sheets: ArrayLike<{ cssRules: CSSRuleList }>): st
 
 const px = (v: string) => parseFloat(v) || 0;
 
+// The page's first frames size their own boxes, inside their own observers' callbacks so that the
+// frame's first paint has them (sizeFirstFrame of aspect_ratio.ts). A frame drawn late, once this
+// sizer runs, would change there a box this observer watches in the same loop: the engine reports
+// that as an error. So their boxes are left to the frame's script.
+const SIZED_BY_THE_PAGE = '.vd-first-frame';
+
 /**
  * Sizes every box with a ratio from its width, and again when its width changes, on an engine
  * without `aspect-ratio` (a no-op elsewhere). Screens' sheets arrive later, so the rules are read
@@ -82,7 +88,7 @@ export function startAspectRatioFallback(doc: Document = document): void {
         watched.delete(el);
       }
     found.forEach((el) => {
-      if (watched.has(el)) return;
+      if (watched.has(el) || el.closest(SIZED_BY_THE_PAGE)) return;
       watched.add(el);
       resized.observe(el);
     });
