@@ -78,8 +78,13 @@ function probe({ kind, backend }) {
     if (marks.input !== undefined || down === null || !on?.closest('.vd-navigator')) return;
     // bubbling at the window: the page's own handler (React's, at its root) has run
     const handled = performance.now();
+    // the frame's task ends with its paint; what runs next is a task of the highest priority posted
+    // from it. Not a timer: while a page slides in, Chromium runs the frames and holds timers back
+    // (by 40 to 90 ms at CPU 4× here), which would count the measure's own wait as the page's
+    const afterFrame = (fn) =>
+      globalThis.scheduler?.postTask ? scheduler.postTask(fn, { priority: 'user-blocking' }) : setTimeout(fn);
     requestAnimationFrame(() =>
-      setTimeout(() => {
+      afterFrame(() => {
         marks.handled = handled - down;
         marks.input = performance.now() - down;
         marks.tapWait = down - Math.max(marks.own, marks.drawn);
