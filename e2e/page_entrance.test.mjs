@@ -13,7 +13,8 @@ test(
     const { page } = app;
     try {
       await page.goto(app.url);
-      const cell = page.locator('.vd-home-grid .vd-home-cell').last();
+      // the app's own grid, not the first frame's drawn before it
+      const cell = page.locator('.vd-navigator .vd-home-grid .vd-home-cell').last();
       await cell.waitFor({ timeout: 15000 });
       // read in the task that puts the new screen in place, before any frame of its entrance
       await page.evaluate(() => {
@@ -23,10 +24,15 @@ test(
           if (layers.length < 2) return;
           seen.disconnect();
           const [home, top] = layers;
+          const cell = home.querySelector('.vd-home-grid .vd-home-cell').getBoundingClientRect();
+          const hit = document.elementFromPoint(cell.left + cell.width / 2, cell.top + cell.height / 2);
           window.__atPush = {
             homeShown: getComputedStyle(home).display !== 'none',
-            homeInert: home.inert,
             homeAriaHidden: home.getAttribute('aria-hidden'),
+            // out of reach while in sight: the home's first cell is not what a finger there meets,
+            // and the cell tapped keeps no focus for Enter to open the screen again
+            cellReached: home.querySelector('.vd-home-grid').contains(hit),
+            focusInHome: home.contains(document.activeElement),
             entrance: top.getAnimations().map((a) => a.animationName),
           };
         });
@@ -36,8 +42,9 @@ test(
       await page.waitForFunction(() => window.__atPush);
       assert.deepEqual(await page.evaluate(() => window.__atPush), {
         homeShown: true,
-        homeInert: true,
         homeAriaHidden: 'true',
+        cellReached: false,
+        focusInHome: false,
         entrance: ['vd-slide-in'],
       });
       await page.waitForFunction(

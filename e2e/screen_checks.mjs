@@ -90,12 +90,14 @@ export async function audit(page) {
 }
 
 /**
- * The controls of the screen a person can reach (outside inert layers) whose tap area is under
+ * The controls of the screen a person can reach (outside inert or shielded layers) whose tap area is under
  * `minTap` px across or down, and the texts drawn under `minFont` px. A control answers taps that
  * land on it, in it, or on its label; it is scrolled to the middle first, and the screen's edge
  * ends a tap area as the control's own box does.
  */
 function probe({ minTap, minFont }) {
+  // an inert layer, or a screen shielded while the page over it slides in
+  const UNREACHED = '[inert], .vd-route:has(> .vd-route-shield)';
   const CONTROLS = [
     'button',
     'a[href]',
@@ -119,7 +121,7 @@ function probe({ minTap, minFont }) {
   const shown = (el) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     el.getClientRects().length > 0 &&
-    !el.closest('[inert]');
+    !el.closest(UNREACHED);
   const name = (el) =>
     (el.getAttribute('aria-label') || el.textContent || el.getAttribute('placeholder') || el.value || '')
       .replace(/\s+/g, ' ')
@@ -242,6 +244,8 @@ export const NARROW = { width: 320, height: 568 };
  * the font's taller content boxes, which overlap between lines that are drawn well apart.
  */
 export function layoutProbe({ minFont }) {
+  // as in probe: evaluated in the page, so each holds its own copy
+  const UNREACHED = '[inert], .vd-route:has(> .vd-route-shield)';
   const W = innerWidth;
   const styles = new Map();
   const style = (el) => {
@@ -288,7 +292,7 @@ export function layoutProbe({ minFont }) {
     if (!text) continue;
     const p = n.parentElement;
     if (!p || ['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'OPTION'].includes(p.tagName)) continue;
-    if (p.closest('.vd-sr-only, [inert], .vd-toast-layer')) continue;
+    if (p.closest(`.vd-sr-only, ${UNREACHED}, .vd-toast-layer`)) continue;
     if (!p.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     if (moving.some((m) => m.contains(p))) continue;
     const range = document.createRange();

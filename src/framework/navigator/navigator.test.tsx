@@ -124,11 +124,16 @@ describe('navigator', () => {
       ));
       const home = () => screen.getByText('home 0').closest('.vd-route') as HTMLElement;
       const layerOf = (text: string) => screen.getByText(text).closest('.vd-route') as HTMLElement;
+      // the control that opened the page keeps no focus under it: Enter again opens nothing
+      screen.getByRole('button', { name: 'home 0' }).focus();
       await step(() => navigator.pushNamed('a'));
       expect(home()).toBeVisible();
-      expect(home()).toHaveAttribute('inert');
       expect(home()).toHaveAttribute('aria-hidden', 'true');
       expect(screen.queryByRole('button', { name: 'home 0' })).toBeNull();
+      expect(home()).not.toContainElement(document.activeElement as HTMLElement);
+      // shielded while in sight (a browser's hit test shows it reaches nothing: page_entrance),
+      // inert once hidden
+      expect(home().lastElementChild).toHaveClass('vd-route-shield');
       // in sight, but off the top screen from the push on: what it holds stops at once
       expect(screen.getByText('covered')).toBeInTheDocument();
       // an animation inside the page is not its entrance
@@ -138,6 +143,8 @@ describe('navigator', () => {
       expect(home()).toBeVisible();
       fireEvent.animationEnd(layerOf('page a'));
       expect(home()).not.toBeVisible();
+      expect(home()).toHaveAttribute('inert');
+      expect(home().querySelector('.vd-route-shield')).toBeNull();
       // an entrance that never tells its end lets go of the screen under it all the same
       await step(() => navigator.pushNamed('b'));
       expect(layerOf('page a')).toBeVisible();

@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -103,6 +104,16 @@ const RouteLayer = memo(function RouteLayer({
       }
     : undefined;
   const cls = `vd-route vd-route-${route.kind} vd-enter-${route.transition}`;
+  // a page shown under the page sliding in over it is shielded rather than made inert: inert on a
+  // whole screen restyles every element of it inside the tap that opened the page (16 ms of the
+  // tap's frame at a phone's speed), and that screen is hidden a moment later anyway
+  const shielded = route.kind === 'page' && covered && !hidden;
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // what inert would do for the key that opened the page: Enter again on it opens nothing
+    const focused = document.activeElement;
+    if (shielded && focused instanceof HTMLElement && layer.current?.contains(focused)) focused.blur();
+  }, [shielded]);
   return (
     <RouteContext.Provider value={route}>
       {/* a covered screen is off the top screen from the push on, though still drawn while the
@@ -112,14 +123,17 @@ const RouteLayer = memo(function RouteLayer({
         <RouteActiveContext.Provider value={active}>
           {route.kind === 'page' ? (
             <div
+              ref={layer}
               className={cls}
               style={hidden ? { display: 'none' } : undefined}
               aria-hidden={covered || (!active && !engineHasInert()) || undefined}
-              inert={!active || undefined}
+              inert={(!active && !shielded) || undefined}
               data-route={route.name ?? ''}
               onAnimationEnd={entered}
             >
               {content}
+              {/* over all the screen holds: a finger on the part still in sight reaches nothing */}
+              {shielded && <div className="vd-route-shield" />}
             </div>
           ) : (
             <div
