@@ -80,7 +80,7 @@ function probe({ kind, backend }) {
     const handled = performance.now();
     // the frame's task ends with its paint; what runs next is a task of the highest priority posted
     // from it. Not a timer: while a page slides in, Chromium runs the frames and holds timers back
-    // (by 40 to 90 ms at CPU 4× here), which would count the measure's own wait as the page's
+    // (by up to 90 ms at CPU 4× here), which would count the measure's own wait as the page's
     const afterFrame = (fn) =>
       globalThis.scheduler?.postTask ? scheduler.postTask(fn, { priority: 'user-blocking' }) : setTimeout(fn);
     requestAnimationFrame(() =>
