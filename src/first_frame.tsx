@@ -5,7 +5,13 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 
 import { glyphSpriteMarkup, type IconName, pictureIcon } from './component/icons';
-import { chooseFirstFrame, FRAME_BANNER, KEPT_BANNER_CLASS, startFirstFrame } from './first_frame_script';
+import {
+  chooseFirstFrame,
+  FALLBACK_CJK_CLASS,
+  FRAME_BANNER,
+  KEPT_BANNER_CLASS,
+  startFirstFrame,
+} from './first_frame_script';
 export { flexGapScript } from './flex_gap';
 import { CACHE_NAME } from './platform/image_cache';
 import { FRAME_COPY_PREFIX, WEB_PREFIX } from './platform/storage';
@@ -45,6 +51,7 @@ export function keptBannerScript(): string {
       largeClass: LARGE_TEXT_CLASS,
       largeFrom: LARGE_TEXT_FROM,
     },
+    fallbackCjk: FALLBACK_CJK_CLASS,
   };
   return `<script>(${startFirstFrame.toString()})(${JSON.stringify(names)})</script>`;
 }

@@ -78,6 +78,7 @@ function runFrameScripts(copyPrefix: string, parsed?: () => void) {
     homeKey: 'homeCache',
     copyPrefix,
     zoom: { copy: 'textZoom', min: 0.5, max: 2, largeClass: 'vd-large-text', largeFrom: 1.2 },
+    fallbackCjk: 'vd-fallback-cjk',
   };
   (window as { Capacitor?: unknown }).Capacitor = bridge;
   // the head's script runs while the page is still being parsed, the body's after the templates

@@ -21,7 +21,12 @@ export interface FirstFrameNames {
    * of the large-text layouts with the zoom they start at.
    */
   zoom: { copy: string; min: number; max: number; largeClass: string; largeFrom: number };
+  /** The root element's class where CJK text takes the system's fallback face (styles.css). */
+  fallbackCjk: string;
 }
+
+/** See FirstFrameNames.fallbackCjk. */
+export const FALLBACK_CJK_CLASS = 'vd-fallback-cjk';
 
 /** What the first frames are chosen by, read before any script has loaded. */
 export interface FrameFacts {
@@ -63,6 +68,8 @@ declare global {
  * sets too, the app's text-scale watch keeps in step from its first measure on.
  */
 export function startFirstFrame(names: FirstFrameNames): void {
+  // before the first style: Android keeps the CJK face its own fallback gives, as it always had
+  if (/Android/i.test(navigator.userAgent)) document.documentElement.classList.add(names.fallbackCjk);
   try {
     const C = (window as { Capacitor?: { getPlatform?: () => string } }).Capacitor;
     if (C && C.getPlatform && C.getPlatform() === 'ios') {

@@ -42,8 +42,9 @@ export function watchTextScale(doc: Document = document): void {
     'position:absolute;left:-9999px;top:0;visibility:hidden;pointer-events:none;white-space:nowrap';
   // four ideographs of 20 px draw 80 px wide at 100 %; the ruler is 80 px whatever the zoom
   const probe = doc.createElement('span');
-  // a box of its own: a resize observer sees no inline box
-  probe.style.cssText = 'display:inline-block;font:20px/1 sans-serif;letter-spacing:0';
+  // a box of its own: a resize observer sees no inline box. In the page's own family: another
+  // (sans-serif) is one more font for a fresh page to look up, in the start's way
+  probe.style.cssText = 'display:inline-block;font:20px/1 var(--vd-font-family,sans-serif);letter-spacing:0';
   probe.textContent = '\u4e00\u4e00\u4e00\u4e00';
   const ruler = doc.createElement('div');
   ruler.style.cssText = 'width:80px;height:1px';
