@@ -15,6 +15,10 @@ const namedFaces = (page) =>
       .sort(),
   );
 
+/** The root element's font classes, which the first frame's script sets by the system. */
+const fontClasses = (page) =>
+  page.evaluate(() => [...document.documentElement.classList].filter((c) => c.startsWith('vd-fonts-')));
+
 /** The fonts that drew the first element of each selector (their PostScript names). */
 async function drawnWith(cdp, selectors) {
   await cdp.send('DOM.enable');
@@ -65,10 +69,9 @@ test(
       assert.equal(families[0], families[1]);
       const faces = await namedFaces(page);
       assert.ok(faces.includes('400 loaded') && faces.includes('700 loaded'), faces.join(', '));
-      assert.equal(
-        await page.evaluate(() => document.documentElement.classList.contains('vd-fallback-cjk')),
-        false,
-      );
+      // on Linux the family names no font of Apple's or Windows' (each a look-up that finds nothing)
+      assert.match(families[0], /^vd-cjk-sc, "Noto Sans CJK SC", sans-serif$/);
+      assert.deepEqual(await fontClasses(page), ['vd-fonts-linux']);
 
       // Android's web view: the faces by name are never asked for
       await cdp.send('Emulation.setUserAgentOverride', {
@@ -77,10 +80,7 @@ test(
       });
       await page.goto(app.url);
       await page.locator('.vd-navigator .vd-home-title').first().waitFor();
-      assert.equal(
-        await page.evaluate(() => document.documentElement.classList.contains('vd-fallback-cjk')),
-        true,
-      );
+      assert.deepEqual(await fontClasses(page), ['vd-fonts-android']);
       assert.ok(
         (await namedFaces(page)).every((f) => f.endsWith(' unloaded')),
         (await namedFaces(page)).join(', '),

@@ -7,7 +7,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { glyphSpriteMarkup, type IconName, pictureIcon } from './component/icons';
 import {
   chooseFirstFrame,
-  FALLBACK_CJK_CLASS,
+  FONT_CLASSES,
   FRAME_BANNER,
   KEPT_BANNER_CLASS,
   startFirstFrame,
@@ -51,7 +51,7 @@ export function keptBannerScript(): string {
       largeClass: LARGE_TEXT_CLASS,
       largeFrom: LARGE_TEXT_FROM,
     },
-    fallbackCjk: FALLBACK_CJK_CLASS,
+    fonts: FONT_CLASSES,
   };
   return `<script>(${startFirstFrame.toString()})(${JSON.stringify(names)})</script>`;
 }

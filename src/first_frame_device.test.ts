@@ -78,7 +78,7 @@ function runFrameScripts(copyPrefix: string, parsed?: () => void) {
     homeKey: 'homeCache',
     copyPrefix,
     zoom: { copy: 'textZoom', min: 0.5, max: 2, largeClass: 'vd-large-text', largeFrom: 1.2 },
-    fallbackCjk: 'vd-fallback-cjk',
+    fonts: { android: 'vd-fonts-android', linux: 'vd-fonts-linux' },
   };
   (window as { Capacitor?: unknown }).Capacitor = bridge;
   // the head's script runs while the page is still being parsed, the body's after the templates
@@ -313,5 +313,44 @@ describe('the text zoom kept for the next start (iOS)', () => {
     newPage(platform);
     expect(drawn()).toEqual({ html: '', body: '' });
     expect(layouts()).toEqual({ large: false, zoom: '' });
+  });
+});
+
+describe("the first frame's font family", () => {
+  it.each([
+    [
+      'Android’s web view',
+      'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile',
+      'vd-fonts-android',
+    ],
+    [
+      'Chrome on Linux',
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120.0 Safari/537.36',
+      'vd-fonts-linux',
+    ],
+    [
+      'a Chromebook',
+      'Mozilla/5.0 (X11; CrOS x86_64 14541.0.0) AppleWebKit/537.36 Chrome/120.0',
+      'vd-fonts-linux',
+    ],
+    [
+      'an iPhone',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
+      '',
+    ],
+    [
+      'a Mac',
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.0 Safari/605.1.15',
+      '',
+    ],
+    [
+      'Windows',
+      'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/120.0 Safari/537.36',
+      '',
+    ],
+  ])('names only the fonts the system can have on %s', (_n, userAgent, fonts) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+    runFrameScripts('vdFrame.');
+    expect(document.documentElement.className).toBe(fonts);
   });
 });

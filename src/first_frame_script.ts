@@ -21,12 +21,12 @@ export interface FirstFrameNames {
    * of the large-text layouts with the zoom they start at.
    */
   zoom: { copy: string; min: number; max: number; largeClass: string; largeFrom: number };
-  /** The root element's class where CJK text takes the system's fallback face (styles.css). */
-  fallbackCjk: string;
+  /** The root element's classes naming only the fonts Android, or Linux, can have (styles.css). */
+  fonts: { android: string; linux: string };
 }
 
-/** See FirstFrameNames.fallbackCjk. */
-export const FALLBACK_CJK_CLASS = 'vd-fallback-cjk';
+/** See FirstFrameNames.fonts. */
+export const FONT_CLASSES = { android: 'vd-fonts-android', linux: 'vd-fonts-linux' };
 
 /** What the first frames are chosen by, read before any script has loaded. */
 export interface FrameFacts {
@@ -68,8 +68,10 @@ declare global {
  * sets too, the app's text-scale watch keeps in step from its first measure on.
  */
 export function startFirstFrame(names: FirstFrameNames): void {
-  // before the first style: Android keeps the CJK face its own fallback gives, as it always had
-  if (/Android/i.test(navigator.userAgent)) document.documentElement.classList.add(names.fallbackCjk);
+  // before the first style: the text's family names only the fonts this system can have
+  const ua = navigator.userAgent;
+  const fonts = /Android/i.test(ua) ? names.fonts.android : /Linux|CrOS/.test(ua) ? names.fonts.linux : '';
+  if (fonts) document.documentElement.classList.add(fonts);
   try {
     const C = (window as { Capacitor?: { getPlatform?: () => string } }).Capacitor;
     if (C && C.getPlatform && C.getPlatform() === 'ios') {
