@@ -16,7 +16,7 @@ import { launch } from '../e2e/helpers.mjs';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { buildStats, kb } from './build_stats.mjs';
 import { httpLayerCost, httpLayerLines } from './http_cost.mjs';
-import { newProfile, SEED, visit } from './start_visits.mjs';
+import { newProfile, primePage, SEED, visit } from './start_visits.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.DIST_DIR ?? path.join(root, 'dist');
@@ -481,6 +481,7 @@ async function scrollWholeList(backend, { route, list }) {
 const backend = await startFixtureBackend({ distDir: dist });
 const refBackend = await startFixtureBackend({ distDir: refDist });
 const url = backend.url + '/';
+await Promise.all([primePage(url), primePage(refBackend.url + '/')]);
 const out = {
   machine: `${os.cpus()[0]?.model ?? 'cpu'} × ${os.cpus().length}, ${Math.round(os.totalmem() / 2 ** 30)} GiB`,
   runs,

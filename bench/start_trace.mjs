@@ -15,7 +15,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
-import { newProfile, visit } from './start_visits.mjs';
+import { newProfile, primePage, visit } from './start_visits.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -246,6 +246,7 @@ function fmt(x) {
 }
 
 const backend = await startFixtureBackend({ distDir: dist });
+await primePage(backend.url + '/');
 fs.mkdirSync(outDir, { recursive: true });
 try {
   for (let i = 0; i < runs; i++) {

@@ -232,6 +232,16 @@ async function marksOf(cdp, timeout) {
 /** How long a visit that settles stays open at least, from its navigation. */
 const SETTLED_VISIT_MS = 6000;
 
+/**
+ * Asks the server for a page once, with the browser's encodings, before any visit is timed: the
+ * fixture server compresses the app's page on its first request for it (55–60 ms for its brotli
+ * copy here, 2–4 ms on each request after), which would count in whichever visit came first.
+ */
+export async function primePage(url) {
+  const reply = await fetch(url, { headers: { 'accept-encoding': 'gzip, deflate, br, zstd' } });
+  await reply.arrayBuffer();
+}
+
 export const newProfile = () => fs.mkdtempSync(path.join(os.tmpdir(), 'vd-bench-profile-'));
 
 /** What a start trace records: the main thread's tasks, scripts, style and layout, paints, network. */
