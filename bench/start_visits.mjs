@@ -234,7 +234,7 @@ const SETTLED_VISIT_MS = 6000;
 
 /**
  * Asks the server for a page once, with the browser's encodings, before any visit is timed: the
- * fixture server compresses the app's page on its first request for it (55–60 ms for its brotli
+ * fixture server compresses the app's page on its first request for it (59 ms for its brotli
  * copy here, 2–4 ms on each request after), which would count in whichever visit came first.
  */
 export async function primePage(url) {
