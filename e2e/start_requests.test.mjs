@@ -131,7 +131,7 @@ test("a first start fetches none of the home's pictures, a returning start none 
   }
 });
 
-test("a first start's guide loads no HTTP transport; a signed-in start fetches no style sheet twice, none before its home, and asks for the banner list once, without React; the browser loads no store plugin", async () => {
+test("a first start's guide loads no HTTP transport; a signed-in start fetches no style sheet twice, none before its home, and asks for the banner list once, without React; the browser loads no store plugin and no text size adapter", async () => {
   const app = await startApp();
   const { page } = app;
   const scripts = scriptsAsked(page);
@@ -168,6 +168,7 @@ test("a first start's guide loads no HTTP transport; a signed-in start fetches n
     page.on('request', (r) => {
       if (/\.css$/.test(new URL(r.url()).pathname)) sheets.push(new URL(r.url()).pathname);
     });
+    const lastStart = scripts.length;
     await page.goto(app.url);
     await page.locator('.vd-navigator .vd-home-grid').first().waitFor({ timeout: 15000 });
     await settle(page);
@@ -200,6 +201,11 @@ test("a first start's guide loads no HTTP transport; a signed-in start fetches n
       scripts.filter((p) => plugin.includes(p)),
       [],
     );
+    // nor the text size's adapter, which follows a phone's setting: the later routes' table is
+    // asked for at an idle moment that comes after the adapter's would have
+    const routesTable = '/' + manifest['src/routes.ts'].file;
+    await until(() => scripts.slice(lastStart).includes(routesTable), 'the later routes to be asked for');
+    assert.ok(!scripts.includes('/' + manifest['src/platform/text_zoom.ts'].file));
     assert.deepEqual(app.errors, []);
   } finally {
     await app.stop();

@@ -118,8 +118,9 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
   void wireBackButton(navigator).catch(() => undefined);
   // the phone's text size: the adapter and its plugin come at the first idle moment after the
   // first frame, never before it (Android's web view starts at the system's size already, iOS's
-  // at the zoom kept last time, which index.html's head sets)
-  if (!opts.pages)
+  // at the zoom kept last time, which index.html's head sets); a browser has its own text size,
+  // so nothing is fetched for it there
+  if (!opts.pages && Capacitor.isNativePlatform())
     whenIdle(
       () =>
         void import('./platform/text_zoom')
