@@ -138,7 +138,7 @@ test("before any script runs, a first start shows the guide's first frame and a 
     });
     const own = await banner();
     assert.equal(own.kept, picture);
-    assert.match(own.src, /^blob:/);
+    assert.match(own.src, /^data:image\/png;base64,/);
     assert.equal(builtIn, 0);
 
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.userId', '2'));
@@ -330,7 +330,7 @@ test("the device app's first frame comes from its copy of the facts, and the lau
     });
     const img = page.locator('#vd-first-frame .vd-home-swiper img');
     assert.equal(await img.getAttribute('data-src'), picture);
-    assert.match(await img.getAttribute('src'), /^blob:/);
+    assert.match(await img.getAttribute('src'), /^data:image\/png;base64,/);
   } finally {
     await app.stop();
   }

@@ -133,36 +133,41 @@ export function startFirstFrame(names: FirstFrameNames): void {
     if (!bundled && !/^(https?:|\/[^/])/i.test(url)) return;
     const root = document.documentElement;
     root.classList.add(names.hidden);
-    const show = (src: string, revoke: boolean) => {
+    const show = (src: string) => {
       const img = document.querySelector<HTMLImageElement>('#' + names.frame + ' .vd-home-swiper img');
       if (!img) {
         if (document.readyState === 'loading')
-          document.addEventListener('DOMContentLoaded', () => show(src, revoke), { once: true });
+          document.addEventListener('DOMContentLoaded', () => show(src), { once: true });
         return;
       }
       img.onload = () => {
-        if (revoke) URL.revokeObjectURL(src);
         img.style.visibility = 'visible';
       };
-      img.onerror = () => revoke && URL.revokeObjectURL(src);
       img.setAttribute('data-src', url);
       img.removeAttribute('fetchpriority');
       img.src = src;
     };
     // the native web views' own origins (https://localhost, capacitor://localhost) count only
     // where the web view itself takes them for secure: that is where Cache Storage works
-    if (bundled || typeof caches === 'undefined' || !window.isSecureContext) return show(url, false);
+    if (bundled || typeof caches === 'undefined' || !window.isSecureContext) return show(url);
     caches
       .open(names.cache)
       .then((c) => c.match(url))
       .then(
         (r) => (r ? r.blob() : null),
         () => {
-          show(url, false);
+          show(url);
           return null;
         },
       )
-      .then((b) => b && b.type.indexOf('image/') === 0 && show(URL.createObjectURL(b), true))
+      .then((b) => {
+        if (!b || b.type.indexOf('image/') !== 0) return;
+        // as a data address, not a blob one: this early in a start, registering a blob address
+        // held the main thread for 12–23 ms waiting on the browser (it is a synchronous call)
+        const reader = new FileReader();
+        reader.onload = () => typeof reader.result === 'string' && show(reader.result);
+        reader.readAsDataURL(b);
+      })
       .catch(() => undefined);
   } catch {
     // a damaged entry: the built-in picture stays
