@@ -163,7 +163,7 @@ export function startFirstFrame(names: FirstFrameNames): void {
       .then((b) => {
         if (!b || b.type.indexOf('image/') !== 0) return;
         // as a data address, not a blob one: this early in a start, registering a blob address
-        // held the main thread for 12–23 ms waiting on the browser (it is a synchronous call)
+        // held the main thread for over 10 ms waiting on the browser (it is a synchronous call)
         const reader = new FileReader();
         reader.onload = () => typeof reader.result === 'string' && show(reader.result);
         reader.readAsDataURL(b);
