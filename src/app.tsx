@@ -112,7 +112,7 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
   navigator.reset(new Route({ ...start, transition: 'none' }));
   if (typeof document !== 'undefined') {
     document.title = APP_TITLE;
-    // a phone set to large text gets the layouts for it before the app's first paint
+    // before the first draw: a phone set to large text gets the layouts for it at once
     watchTextScale(document);
   }
   void wireBackButton(navigator).catch(() => undefined);

@@ -6,9 +6,7 @@ import { LARGE_TEXT_CLASS, onTextScale, watchTextScale } from './text_scale';
 // (its four ideographs of 20 px), the ruler's is its 80 px whatever the zoom
 let zoom = 1;
 let resized: (() => void) | null = null;
-const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-  this: HTMLElement,
-) {
+vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
   const width = this.tagName === 'SPAN' ? 80 * zoom : 80;
   return { width, height: 20, top: 0, left: 0, right: width, bottom: 20, x: 0, y: 0 } as DOMRect;
 });
@@ -30,16 +28,12 @@ afterEach(() => {
 const root = document.documentElement;
 
 describe('the text scale the style sheets are told', () => {
-  it("follows the zoom from the observer's first report, not a layout of its own, and whenever the probe changes size", () => {
+  it('follows the zoom from the start and whenever the probe changes size', () => {
     zoom = 2;
     watchTextScale(document);
     // once: a second call adds no second probe
     watchTextScale(document);
     expect(document.querySelectorAll('body > div[aria-hidden="true"]')).toHaveLength(1);
-    // nothing read before the browser lays the page out for its next frame
-    expect(measured).not.toHaveBeenCalled();
-    expect(root.classList.contains(LARGE_TEXT_CLASS)).toBe(false);
-    resized?.();
     expect(root.classList.contains(LARGE_TEXT_CLASS)).toBe(true);
     expect(root.style.getPropertyValue('--vd-text-zoom')).toBe('2');
     for (const [z, large, variable] of [

@@ -60,9 +60,6 @@ export function watchTextScale(doc: Document = document): void {
     current = zoom;
     for (const fn of [...listeners]) fn(zoom);
   };
-  // first measured in the observer's first report, which comes in the next frame's rendering
-  // before it is painted: read at once, the probe's size would lay the whole page out an extra
-  // time in the middle of the start
+  apply();
   if (typeof ResizeObserver !== 'undefined') new ResizeObserver(apply).observe(probe);
-  else apply();
 }
