@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useLayoutEffect } from 'react';
 import { routeNames } from 'virtual:route-list';
 import { startPages } from 'virtual:start-routes';
 
@@ -112,8 +112,6 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
   navigator.reset(new Route({ ...start, transition: 'none' }));
   if (typeof document !== 'undefined') {
     document.title = APP_TITLE;
-    // before the first draw: a phone set to large text gets the layouts for it at once
-    watchTextScale(document);
   }
   void wireBackButton(navigator).catch(() => undefined);
   // the phone's text size: the adapter and its plugin come at the first idle moment after the
@@ -147,6 +145,10 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
 
   function App() {
     useEffect(() => navigator.makeCurrent(), []);
+    // a phone set to large text gets the layouts for it before the app's first paint. Watched
+    // from the first commit on, the probe is laid out with the first screen, in the frame that
+    // lays that out anyway: from before it, the static frame's frames lay it out on their own
+    useLayoutEffect(() => watchTextScale(document), []);
     // the UI kit's texts are in its default language, Chinese: no provider (and none of the kit)
     // is needed for a start to draw
     return (

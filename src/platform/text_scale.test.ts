@@ -6,7 +6,9 @@ import { LARGE_TEXT_CLASS, onTextScale, watchTextScale } from './text_scale';
 // (its four ideographs of 20 px), the ruler's is its 80 px whatever the zoom
 let zoom = 1;
 let resized: (() => void) | null = null;
-vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+  this: HTMLElement,
+) {
   const width = this.tagName === 'SPAN' ? 80 * zoom : 80;
   return { width, height: 20, top: 0, left: 0, right: width, bottom: 20, x: 0, y: 0 } as DOMRect;
 });
@@ -21,6 +23,10 @@ vi.stubGlobal(
   },
 );
 
+const frames: FrameRequestCallback[] = [];
+vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+const nextFrame = () => frames.splice(0).forEach((cb) => cb(0));
+
 afterEach(() => {
   zoom = 1;
 });
@@ -28,12 +34,16 @@ afterEach(() => {
 const root = document.documentElement;
 
 describe('the text scale the style sheets are told', () => {
-  it('follows the zoom from the start and whenever the probe changes size', () => {
+  it('follows the zoom from the next frame on, and whenever the probe changes size', () => {
     zoom = 2;
     watchTextScale(document);
     // once: a second call adds no second probe
     watchTextScale(document);
     expect(document.querySelectorAll('body > div[aria-hidden="true"]')).toHaveLength(1);
+    // nothing is read (so nothing laid out) before the frame's own layout
+    expect(measured).not.toHaveBeenCalled();
+    expect(root.classList.contains(LARGE_TEXT_CLASS)).toBe(false);
+    nextFrame();
     expect(root.classList.contains(LARGE_TEXT_CLASS)).toBe(true);
     expect(root.style.getPropertyValue('--vd-text-zoom')).toBe('2');
     for (const [z, large, variable] of [

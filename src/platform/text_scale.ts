@@ -60,6 +60,11 @@ export function watchTextScale(doc: Document = document): void {
     current = zoom;
     for (const fn of [...listeners]) fn(zoom);
   };
-  apply();
+  // first read at the start of the next frame, which lays the page out anyway before it paints:
+  // read at once, the probe's size lays the whole page out an extra time. (Read first in the
+  // observer's own first report, after the frame's layout, it made WebKit report a
+  // resize-observer loop on most screens.)
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(apply);
+  else apply();
   if (typeof ResizeObserver !== 'undefined') new ResizeObserver(apply).observe(probe);
 }
