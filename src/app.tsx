@@ -147,7 +147,7 @@ export function createApp(opts: CreateAppOptions = {}): AppInstance {
     useEffect(() => navigator.makeCurrent(), []);
     // a phone set to large text gets the layouts for it before the app's first paint. Watched
     // from the first commit on, the probe is laid out with the first screen, in the frame that
-    // lays that out anyway: from before it, the static frame's frames lay it out on their own
+    // lays that out anyway; watched earlier, a frame drawn before that commit lays it out alone
     useLayoutEffect(() => watchTextScale(document), []);
     // the UI kit's texts are in its default language, Chinese: no provider (and none of the kit)
     // is needed for a start to draw
