@@ -23,7 +23,20 @@ const concurrency =
 const stream = run({ files, concurrency });
 // a failing test marked todo (a known gap, named in its reason) does not fail the run, as with
 // node's own runner
+const failed = [];
 stream.on('test:fail', (e) => {
-  if (!e.todo) process.exitCode = 1;
+  if (e.todo) return;
+  process.exitCode = 1;
+  // a parent that failed for its subtests adds nothing to their own lines
+  if (e.details?.error?.failureType === 'subtestsFailed') return;
+  const where = e.file ? `${path.relative(here, e.file)}:${e.line}` : '?';
+  const why = String(e.details?.error?.cause?.message ?? e.details?.error?.message ?? '');
+  failed.push(`  ${where} ${e.name}: ${why.replace(/\s+/g, ' ').slice(0, 300)}`);
 });
-stream.compose(spec).pipe(process.stdout);
+// the spec reporter's list of failures includes the todo ones; the last lines of the log (all a
+// CI summary may keep) name only those that failed the run
+const out = stream.compose(spec);
+out.pipe(process.stdout, { end: false });
+out.on('end', () => {
+  if (failed.length) console.log(`\ne2e: ${failed.length} failed (todo not counted)\n${failed.join('\n')}`);
+});
