@@ -142,7 +142,10 @@ test(
       pool = await startWebKit(1, { label: 'webkit-frames' });
       session = sessionOn(pool.drivers[0], {
         capabilities: {
-          pageLoadStrategy: 'eager',
+          // WebKit counts a frame still trying to reach its host as the page loading, and a
+          // driver that waits for loads then holds every script until the frame's limit or past
+          // it: this one waits for none, and the test waits for the page it opened itself
+          pageLoadStrategy: 'none',
           acceptInsecureCerts: true,
           timeouts: { pageLoad: LOAD_MS, script: 30000 },
           'webkitgtk:browserOptions': {
@@ -160,17 +163,31 @@ test(
       await session.open();
       const run = (script, args = []) => session.cmd('POST', '/execute/sync', { script, args });
       const read = () => run(`return (${readFailure})(arguments[0]);`, [FAILED]);
+      // each opening comes from another path, so the path tells the new page from the old one
+      const arrived = (pathname) =>
+        run('return location.pathname === arguments[0] && document.readyState !== "loading";', [
+          pathname,
+        ]).catch((e) => {
+          // a script sent while the page changes may find no document to run in
+          if (e instanceof HarnessProblem) throw e;
+          return false;
+        });
+      const open = async (url) => {
+        await session.cmd('POST', '/url', { url });
+        const { pathname } = new URL(url);
+        for (const end = Date.now() + LOAD_MS; !(await arrived(pathname)); await pause(POLL_MS))
+          if (Date.now() > end)
+            throw Object.assign(new Error(`${pathname} not open in ${LOAD_MS} ms`), { code: 'timeout' });
+      };
       const watch = async (url, todo, route = 'bannerHtmlPage') => {
-        await session.cmd('POST', '/url', { url: `${backend.url}/favicon.ico` });
+        await open(`${backend.url}/favicon.ico`);
         await run(
           'localStorage.clear(); for (const [k, v] of Object.entries(arguments[0])) localStorage.setItem("CapacitorStorage." + k, v);',
           [COLLECTOR],
         );
         const args = encodeURIComponent(JSON.stringify({ title: '新闻', url }));
         const t0 = Date.now();
-        await session.cmd('POST', '/url', {
-          url: `${backend.url}/harness.html?route=${route}&args=${args}&prompts=deny`,
-        });
+        await open(`${backend.url}/harness.html?route=${route}&args=${args}&prompts=deny`);
         let r = await read();
         for (
           const end = Date.now() + (todo ? FRAME_SETTLE_MS : FRAME_LIMIT_MS);
