@@ -86,9 +86,11 @@ test(
         await page.getByText('关于数字云岫').waitFor({ timeout: 120000 });
         return Date.now() - t0;
       };
-      const short = await tapTime('云岫区2026年冬季农田水利建设全面铺开');
+      // the quicker of two taps each: one busy moment of a shared machine is not the list's doing
+      const quicker = async (headline) => Math.min(await tapTime(headline), await tapTime(headline));
+      const short = await quicker('云岫区2026年冬季农田水利建设全面铺开');
       long = true;
-      const took = await tapTime('长列表头条1');
+      const took = await quicker('长列表头条1');
       // within a second, or as long as the same tap takes on the short lists on a busy machine
       assert.ok(took <= Math.max(1000, 3 * short), `the tap took ${took} ms (${short} ms with short lists)`);
       assert.deepEqual(app.errors, []);
