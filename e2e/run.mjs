@@ -1,10 +1,11 @@
 // Runs the browser tests with node's test runner (`npm run test:e2e -- name` runs the files whose
-// names contain it). The spec reporter lists every failing test again, with its reason, at the end.
+// names contain it). Node's listing reporter names every failing test again, with its reason, at
+// the end.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { run } from 'node:test';
-import { spec } from 'node:test/reporters';
+import { spec as listing } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -33,9 +34,9 @@ stream.on('test:fail', (e) => {
   const why = String(e.details?.error?.cause?.message ?? e.details?.error?.message ?? '');
   failed.push(`  ${where} ${e.name}: ${why.replace(/\s+/g, ' ').slice(0, 300)}`);
 });
-// the spec reporter's list of failures includes the todo ones; the last lines of the log (all a
+// the reporter's list of failures includes the todo ones; the last lines of the log (all a
 // CI summary may keep) name only those that failed the run
-const out = stream.compose(spec);
+const out = stream.compose(listing);
 out.pipe(process.stdout, { end: false });
 out.on('end', () => {
   if (failed.length) console.log(`\ne2e: ${failed.length} failed (todo not counted)\n${failed.join('\n')}`);

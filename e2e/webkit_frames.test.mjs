@@ -14,7 +14,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
-import { COLLECTOR, DIST, PHONE } from './helpers.mjs';
+import { COLLECTOR, DIST, PHONE, until } from './helpers.mjs';
 import { HarnessProblem, missingTools, sessionOn, startWebKit, WEBKIT_INSTALL } from './webkit.mjs';
 
 const FAILED = '页面加载失败，请检查网络';
@@ -175,9 +175,10 @@ test(
       const open = async (url) => {
         await session.cmd('POST', '/url', { url });
         const { pathname } = new URL(url);
-        for (const end = Date.now() + LOAD_MS; !(await arrived(pathname)); await pause(POLL_MS))
-          if (Date.now() > end)
-            throw Object.assign(new Error(`${pathname} not open in ${LOAD_MS} ms`), { code: 'timeout' });
+        // a page that does not come up is the harness's moment, tried once more (below)
+        await until(() => arrived(pathname), `${pathname} to open`, LOAD_MS).catch((e) => {
+          throw new HarnessProblem(e.message);
+        });
       };
       const watch = async (url, todo, route = 'bannerHtmlPage') => {
         await open(`${backend.url}/favicon.ico`);
