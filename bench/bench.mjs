@@ -16,7 +16,7 @@ import { launch } from '../e2e/helpers.mjs';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
 import { buildStats, kb } from './build_stats.mjs';
 import { httpLayerCost, httpLayerLines } from './http_cost.mjs';
-import { newProfile, primePage, SEED, visit } from './start_visits.mjs';
+import { median, newProfile, primePage, SEED, visit } from './start_visits.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.DIST_DIR ?? path.join(root, 'dist');
@@ -76,12 +76,6 @@ function build(args, out) {
 build([], dist);
 build(['-c', 'bench/reference/vite.config.mjs'], refDist);
 
-const median = (xs) => {
-  const v = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-  if (!v.length) return null;
-  const m = Math.floor(v.length / 2);
-  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
-};
 const summary = (xs) => {
   const v = xs.filter((x) => Number.isFinite(x));
   return v.length ? { median: median(v), min: Math.min(...v), max: Math.max(...v), runs: v.length } : null;

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { launch } from '../e2e/helpers.mjs';
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
+import { median } from './start_visits.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(root, 'dist-bench-http');
@@ -175,11 +176,6 @@ async function profiledStart(profile, url, sourceOf) {
   }
 }
 
-const median = (xs) => {
-  const v = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(v.length / 2);
-  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
-};
 const round = (x) => Math.round(x * 10) / 10;
 
 /**

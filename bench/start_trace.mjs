@@ -5,8 +5,11 @@
 // seconds after it; writes each trace to test-results/start-trace/ (open it in DevTools'
 // Performance panel).
 //   node bench/start_trace.mjs [--device] [--throttle 4] [--after 3000] [--tasks 2] [--runs 1]
-//                              [--visit returning|returningFirst|signedIn] [--reference]
+//                              [--visit returning|returningFirst|signedIn] [--reference | --compare]
 //                              [--profile FROM-TO]
+// --compare traces the app and the reference page in turn, --runs rounds (which goes first
+// alternates), and ends with both pages' main-thread time up to ready and in the first ten seconds
+// (median and range) and the app's ÷ the reference page's: the work a start costs, not its speed.
 // --profile adds the CPU profiler's samples and prints the functions that ran most (self time)
 // between FROM and TO ms; a build without minifying names them (DIST_DIR=… for another build).
 // Needs a build (npm run build; the reference page: npm run bench once).
@@ -15,7 +18,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startFixtureBackend } from '../fixture_backend/server.mjs';
-import { newProfile, primePage, visit } from './start_visits.mjs';
+import { median, newProfile, primePage, visit } from './start_visits.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -26,12 +29,12 @@ const afterReadyMs = Number(arg('--after', 3000));
 const taskFloor = Number(arg('--tasks', 2));
 const runs = Number(arg('--runs', 1));
 const device = argv.includes('--device');
-const reference = argv.includes('--reference');
+const compare = argv.includes('--compare');
+const reference = !compare && argv.includes('--reference');
 const traced = arg('--visit', 'returning');
 const profileWindow = arg('--profile', null)?.split('-').map(Number) ?? null;
-const dist = reference
-  ? path.join(root, 'dist-bench-ref')
-  : (process.env.DIST_DIR ?? path.join(root, 'dist'));
+const appDist = process.env.DIST_DIR ?? path.join(root, 'dist');
+const refDist = path.join(root, 'dist-bench-ref');
 const outDir = path.join(root, 'test-results', 'start-trace');
 
 /** What a trace event's time went to, by its name (the innermost known kind wins). */
@@ -80,13 +83,35 @@ function pageThread(events) {
   return { pid: nav.pid, tid: nav.tid, t0: nav.ts };
 }
 
-function summarise(events, marks) {
+/** The page's main thread from its navigation on: its events and, among them, its tasks. */
+function mainThread(events) {
   const { pid, tid, t0 } = pageThread(events);
-  const ms = (ts) => (ts - t0) / 1000;
   const main = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.ts >= t0);
   // a task is recorded under one of two names, sometimes both
   const taskName = main.some((e) => e.name === 'RunTask') ? 'RunTask' : 'ThreadControllerImpl::RunTask';
   const tasks = main.filter((e) => e.name === taskName);
+  /** Task time (ms) from the navigation to `ms` past it. */
+  const total = (ms) =>
+    Number.isFinite(ms)
+      ? tasks.filter((t) => t.ts < t0 + ms * 1000).reduce((a, t) => a + t.dur, 0) / 1000
+      : NaN;
+  return { t0, main, tasks, total };
+}
+
+/** The page's main-thread task time (ms) up to ready and in the first ten seconds, and its requests. */
+function totals(events, marks) {
+  const { t0, total } = mainThread(events);
+  const ids = new Set(
+    events
+      .filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url && e.ts < t0 + 10e6)
+      .map((e) => e.args.data.requestId),
+  );
+  return { ready: total(marks?.ready), tenSeconds: total(10000), requests: ids.size };
+}
+
+function summarise(events, marks) {
+  const { t0, main, tasks, total } = mainThread(events);
+  const ms = (ts) => (ts - t0) / 1000;
   const inner = main.filter((e) => e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask');
   const lines = [];
   const ready = marks?.ready ?? NaN;
@@ -183,10 +208,8 @@ function summarise(events, marks) {
   lines.push(
     `compiled code written (v8.produce*Cache): ${cache(/^v8\.produce(Module)?Cache$/)}; read (v8.compile with a cache): ${cache(/^v8\.(deserialize|consume).*Cache/i)}`,
   );
-  const total = (from, to) =>
-    tasks.filter((t) => t.ts >= from && t.ts < to).reduce((a, t) => a + t.dur, 0) / 1000;
   lines.push(
-    `main-thread tasks in all: up to ready ${fmt(total(t0, t0 + ready * 1000))} ms, the first ten seconds ${fmt(total(t0, t0 + 10e6))} ms`,
+    `main-thread tasks in all: up to ready ${fmt(total(ready))} ms, the first ten seconds ${fmt(total(10000))} ms`,
   );
   const fcp = marks?.fcp ?? 0;
   const blocking = tasks
@@ -245,37 +268,71 @@ function fmt(x) {
   return Number.isFinite(x) ? String(Math.round(x)) : '-';
 }
 
-const backend = await startFixtureBackend({ distDir: dist });
-await primePage(backend.url + '/');
-fs.mkdirSync(outDir, { recursive: true });
+/** One traced start of the app or the reference page, on a new profile warmed as `--visit` asks. */
+async function traceOne(backend, ofReference, round) {
+  const profile = newProfile();
+  try {
+    const url = backend.url + '/';
+    const home = ofReference
+      ? { throttle, wanted: { kind: 'home' } }
+      : { throttle, device, wanted: { kind: 'home', backend: true }, seed: true };
+    const trace = { afterReadyMs, profile: !!profileWindow };
+    let result;
+    const again = { ...home, frameCopy: !ofReference };
+    if (traced === 'signedIn') result = await visit(profile, url, { ...home, trace });
+    else {
+      await visit(profile, url, { ...home, settle: true });
+      if (traced === 'returning') await visit(profile, url, { ...again, settle: true });
+      result = await visit(profile, url, { ...again, trace });
+    }
+    const name = `${ofReference ? 'reference' : device ? 'device' : 'browser'}-${traced}-${throttle}x-${round + 1}.json`;
+    fs.writeFileSync(path.join(outDir, name), JSON.stringify({ traceEvents: result.events }));
+    console.log(
+      `\n=== ${name} (load ${fs.readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ')})`,
+    );
+    console.log(summarise(result.events, result.marks));
+    if (profileWindow) console.log(profileSummary(result.events, profileWindow));
+    return totals(result.events, result.marks);
+  } finally {
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const spread = (xs) => {
+  const v = xs.filter(Number.isFinite);
+  return `${fmt(median(v))} (${fmt(Math.min(...v))}–${fmt(Math.max(...v))})`;
+};
+
+const backends = {};
 try {
+  for (const who of compare ? ['app', 'reference'] : [reference ? 'reference' : 'app']) {
+    backends[who] = await startFixtureBackend({ distDir: who === 'reference' ? refDist : appDist });
+    await primePage(backends[who].url + '/');
+  }
+  fs.mkdirSync(outDir, { recursive: true });
+  const rows = { app: [], reference: [] };
   for (let i = 0; i < runs; i++) {
-    const profile = newProfile();
-    try {
-      const url = backend.url + '/';
-      const home = reference
-        ? { throttle, wanted: { kind: 'home' } }
-        : { throttle, device, wanted: { kind: 'home', backend: true }, seed: true };
-      const trace = { afterReadyMs, profile: !!profileWindow };
-      let result;
-      const again = { ...home, frameCopy: !reference };
-      if (traced === 'signedIn') result = await visit(profile, url, { ...home, trace });
-      else {
-        await visit(profile, url, { ...home, settle: true });
-        if (traced === 'returning') await visit(profile, url, { ...again, settle: true });
-        result = await visit(profile, url, { ...again, trace });
-      }
-      const name = `${reference ? 'reference' : device ? 'device' : 'browser'}-${traced}-${throttle}x-${i + 1}.json`;
-      fs.writeFileSync(path.join(outDir, name), JSON.stringify({ traceEvents: result.events }));
+    const order = Object.keys(backends);
+    if (i % 2) order.reverse();
+    for (const who of order) rows[who].push(await traceOne(backends[who], who === 'reference', i));
+  }
+  if (compare) {
+    console.log(
+      `\nmain-thread tasks (ms), ${runs} rounds, ${traced} visit, CPU ${throttle}×: median (range)`,
+    );
+    for (const [key, label] of [
+      ['ready', 'up to ready'],
+      ['tenSeconds', 'the first ten seconds'],
+      ['requests', 'requests in the first ten seconds'],
+    ]) {
+      const a = rows.app.map((r) => r[key]);
+      const b = rows.reference.map((r) => r[key]);
+      const [x, y] = [median(a), median(b)];
       console.log(
-        `\n=== ${name} (load ${fs.readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ')})`,
+        `  ${label.padEnd(34)} app ${spread(a)}, reference page ${spread(b)}, app ÷ reference ${x !== null && y ? (x / y).toFixed(2) : '-'}`,
       );
-      console.log(summarise(result.events, result.marks));
-      if (profileWindow) console.log(profileSummary(result.events, profileWindow));
-    } finally {
-      fs.rmSync(profile, { recursive: true, force: true });
     }
   }
 } finally {
-  await backend.close();
+  for (const b of Object.values(backends)) await b.close();
 }

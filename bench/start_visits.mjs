@@ -242,6 +242,14 @@ export async function primePage(url) {
   await reply.arrayBuffer();
 }
 
+/** The middle of the finite values (the mean of the middle two), or null when there are none. */
+export const median = (xs) => {
+  const v = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (!v.length) return null;
+  const m = Math.floor(v.length / 2);
+  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
+};
+
 export const newProfile = () => fs.mkdtempSync(path.join(os.tmpdir(), 'vd-bench-profile-'));
 
 /** What a start trace records: the main thread's tasks, scripts, style and layout, paints, network. */
