@@ -8,8 +8,9 @@
 //                              [--visit returning|returningFirst|signedIn] [--reference | --compare]
 //                              [--profile FROM-TO]
 // --compare traces the app and the reference page in turn, --runs rounds (which goes first
-// alternates), and ends with both pages' main-thread time up to ready and in the first ten seconds
-// (median and range) and the app's ÷ the reference page's: the work a start costs, not its speed.
+// alternates), each trace ten seconds past ready at least, and ends with both pages' main-thread
+// time up to ready and in the first ten seconds and their requests in those seconds (median and
+// range) and the app's ÷ the reference page's: the work a start costs, not its speed.
 // --profile adds the CPU profiler's samples and prints the functions that ran most (self time)
 // between FROM and TO ms; a build without minifying names them (DIST_DIR=… for another build).
 // Needs a build (npm run build; the reference page: npm run bench once).
@@ -24,12 +25,13 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
 const arg = (name, fallback) => (argv.includes(name) ? argv[argv.indexOf(name) + 1] : fallback);
 const throttle = Number(arg('--throttle', 4));
-const afterReadyMs = Number(arg('--after', 3000));
+const compare = argv.includes('--compare');
+// a comparison's figures run to ten seconds after the navigation: its traces last that long at least
+const afterReadyMs = Math.max(Number(arg('--after', 3000)), compare ? 10000 : 0);
 /** Tasks shorter than this (ms) are left out of the task list (they still count in the sums). */
 const taskFloor = Number(arg('--tasks', 2));
 const runs = Number(arg('--runs', 1));
 const device = argv.includes('--device');
-const compare = argv.includes('--compare');
 const reference = !compare && argv.includes('--reference');
 const traced = arg('--visit', 'returning');
 const profileWindow = arg('--profile', null)?.split('-').map(Number) ?? null;
