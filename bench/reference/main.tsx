@@ -1,10 +1,14 @@
-// A static home of the app's layout in plain React + antd-mobile: what the bench compares the app with.
+// A static home of the app's layout in plain React + antd-mobile: what the bench compares the app
+// with. It draws what the app's home shows (every section, with the fixture's tour spots), all in
+// its first render, as a page with no start work of its own would.
 import { PullToRefresh, Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import '../../src/styles.css';
 import '../../src/main.css';
+import '../../src/component/plain_button.css';
+import '../../src/component/bottom_tab_bar.css';
 import '../../src/framework/navigator/navigator.css';
 import '../../src/views/tabs_page/tabs_page.css';
 import '../../src/views/home_page/home.css';
@@ -20,7 +24,31 @@ const MODULES = [
   ['全部', 'images/home/icon_qb@3x.png'],
 ];
 const HEADLINES = ['社区服务中心开放时间调整', '冬季供暖报修电话公布', '老年食堂新增早餐'];
+const TOPICS = [
+  ['教育升学', 'images/home/background_jysx@3x.png'],
+  ['医疗健康', 'images/home/background_yljk@3x.png'],
+  ['政务服务', 'images/home/background_zwfw@3x.png'],
+  ['便民服务', 'images/home/background_bmfw@3x.png'],
+  ['专项服务', 'images/home/background_zxfw@3x.png'],
+];
+// the fixture backend's spots, as the app's home lists them
+const SPOTS: [string, string | null, string[]][] = [
+  ['岚溪十里茶廊', '/fixture-files/home/spot_1.png', ['采茶体验', '溪谷徒步']],
+  ['北坪古村落', '/fixture-files/home/spot_2.png', ['古建筑', '民俗']],
+  ['石门峡漂流', '/fixture-files/home/spot_3.png', ['漂流', '露营']],
+  ['东岭油菜花海', null, ['赏花']],
+];
 const w = (n: number) => (n * window.innerWidth) / 750;
+const h = (n: number) => (n * window.innerHeight) / 1334;
+
+function Topic({ topic: [title, picture], height }: { topic: string[]; height: number }) {
+  return (
+    <button type="button" className="vd-plain-btn vd-home-card" style={{ minHeight: h(height) }}>
+      <img src={picture} alt="" loading="lazy" />
+      <span>{title}</span>
+    </button>
+  );
+}
 
 function Home() {
   // a tap on the grid runs a handler of the page, as the app's opens a screen
@@ -30,7 +58,7 @@ function Home() {
       <PullToRefresh onRefresh={async () => undefined}>
         <div className="vd-home-top">
           <div className="vd-home-search">
-            <button type="button" className="vd-home-weather">
+            <button type="button" className="vd-plain-btn vd-home-weather">
               <span className="vd-home-city">--</span>
               <span className="vd-home-temp">--℃～--℃</span>
             </button>
@@ -38,7 +66,7 @@ function Home() {
               <img src="images/accurate/icon_searchs@2x.png" alt="" width={w(30)} height={w(30)} />
               <input disabled placeholder="请输入需要搜索的服务" />
             </div>
-            <button type="button" className="vd-home-msg" aria-label="消息">
+            <button type="button" className="vd-plain-btn vd-home-msg" aria-label="消息">
               <img src="images/community/news@3x.png" alt="" width={16} height={16} />
             </button>
           </div>
@@ -63,7 +91,7 @@ function Home() {
             <button
               type="button"
               key={title}
-              className="vd-home-cell"
+              className="vd-plain-btn vd-home-cell"
               aria-pressed={opened === title}
               onClick={() => setOpened(title)}
             >
@@ -91,6 +119,64 @@ function Home() {
             </Swiper>
           </div>
         </div>
+        <section className="vd-home-section">
+          <h2 className="vd-home-title">
+            <img src="images/home/icon_sqtz@3x.png" alt="" width={18} height={18} />
+            精选专题
+          </h2>
+          <div className="vd-home-specials">
+            <div className="vd-home-half">
+              <Topic topic={TOPICS[0]} height={260} />
+            </div>
+            <div className="vd-home-half vd-home-quad">
+              {TOPICS.slice(1).map((t) => (
+                <Topic key={t[0]} topic={t} height={120} />
+              ))}
+            </div>
+          </div>
+        </section>
+        <section className="vd-home-section">
+          <div className="vd-home-title">
+            <img src="images/home/icon_ybvd@3x.png" alt="" width={18} height={18} />
+            <h2>游遍云岫</h2>
+            <button type="button" className="vd-plain-btn vd-home-more">
+              查看更多
+            </button>
+          </div>
+          <div className="vd-home-spots" style={{ minHeight: w(440) }}>
+            {SPOTS.map(([name, cover, tags]) => (
+              <button
+                type="button"
+                key={name}
+                className="vd-plain-btn vd-home-spot"
+                style={{ width: w(260), minHeight: w(400) }}
+              >
+                {cover ? (
+                  <img
+                    className="vd-home-spot-cover"
+                    src={cover}
+                    alt=""
+                    loading="lazy"
+                    style={{ width: w(240), height: w(240) }}
+                  />
+                ) : (
+                  <div
+                    className="vd-home-spot-cover vd-home-spot-empty"
+                    style={{ width: w(240), height: w(240) }}
+                  />
+                )}
+                <span className="vd-home-spot-name">{name}</span>
+                <span className="vd-home-tags" style={{ minHeight: w(40) }}>
+                  {tags.map((t, j) => (
+                    <span key={t} className={j === 0 ? 'vd-tag-blue' : 'vd-tag-orange'}>
+                      {t}
+                    </span>
+                  ))}
+                </span>
+              </button>
+            ))}
+          </div>
+        </section>
         <div className="vd-home-end">没有更多了</div>
       </PullToRefresh>
     </div>
