@@ -5,6 +5,11 @@ import { PullToRefresh, Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import {
+  spotRecord,
+  SPOTS as FIXTURE_SPOTS,
+} from '../../fixture_backend/fixtures/beautifulvillage/grangeinfo/grangeinfo_data.mjs';
+
 import '../../src/styles.css';
 import '../../src/main.css';
 import '../../src/component/plain_button.css';
@@ -31,13 +36,11 @@ const TOPICS = [
   ['便民服务', 'images/home/background_bmfw@3x.png'],
   ['专项服务', 'images/home/background_zxfw@3x.png'],
 ];
-// the fixture backend's spots, as the app's home lists them
-const SPOTS: [string, string | null, string[]][] = [
-  ['岚溪十里茶廊', '/fixture-files/home/spot_1.png', ['采茶体验', '溪谷徒步']],
-  ['北坪古村落', '/fixture-files/home/spot_2.png', ['古建筑', '民俗']],
-  ['石门峡漂流', '/fixture-files/home/spot_3.png', ['漂流', '露营']],
-  ['东岭油菜花海', null, ['赏花']],
-];
+// the fixture backend's spots, as its list answers them and the app's home draws them (a cover, two tags)
+const SPOTS: [string, string | null, string[]][] = FIXTURE_SPOTS.map((s: unknown) => {
+  const r = spotRecord(s) as { name: string; playItem: string; coverFiles: { fileUrl: string }[] };
+  return [r.name, r.coverFiles[0]?.fileUrl ?? null, r.playItem.split(',').slice(0, 2)];
+});
 const w = (n: number) => (n * window.innerWidth) / 750;
 const h = (n: number) => (n * window.innerHeight) / 1334;
 
