@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { holdUntilStartSettled, onAfterPaint, useAfterPaint } from './after_paint';
@@ -79,6 +80,7 @@ describe("while the app's start is under way", () => {
     holdUntilStartSettled();
     render(<Sections />);
     return {
+      frames,
       paint,
       wait: (ms: number) => act(() => vi.advanceTimersByTime(ms)),
       done: () => {
@@ -110,6 +112,29 @@ describe("while the app's start is under way", () => {
       ]);
       start.paint();
       expect(screen.getAllByText('all sections')).toHaveLength(2);
+    } finally {
+      start.done();
+    }
+  });
+
+  it('the sections held back are drawn together: one frame and one render for all of them', () => {
+    const start = heldStart();
+    try {
+      let commits = 0;
+      render(
+        <Profiler id="held" onRender={() => commits++}>
+          <Sections />
+          <Sections />
+          <Sections />
+        </Profiler>,
+      );
+      start.paint();
+      const before = commits;
+      start.wait(2001);
+      expect(start.frames).toHaveLength(1);
+      start.paint();
+      expect(screen.getAllByText('all sections')).toHaveLength(4);
+      expect(commits - before).toBe(1);
     } finally {
       start.done();
     }

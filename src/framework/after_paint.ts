@@ -68,22 +68,16 @@ export function holdUntilStartSettled(): void {
     startHeld = null;
     clearTimeout(timer);
     window.removeEventListener('scroll', release, true);
-    for (const run of held) run();
+    // one frame and one transition for all of them: one render and one layout, not one each
+    onAfterPaint(() =>
+      startTransition(() => {
+        for (const show of held) show();
+      }),
+    );
   };
   const timer = setTimeout(() => whenIdle(release, IDLE_LIMIT_MS), SETTLED_AFTER_MS);
   // a scroll of any scroller: the user is looking further down
   window.addEventListener('scroll', release, { capture: true, passive: true });
-}
-
-/** Runs `run` once no start holds it back (at once when none does). Returns a cancel. */
-function afterStart(run: () => void): () => void {
-  const held = startHeld;
-  if (!held) {
-    run();
-    return () => {};
-  }
-  held.add(run);
-  return () => held.delete(run);
 }
 
 /**
@@ -96,15 +90,16 @@ export function useAfterPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (painted) return;
-    let cancelPaint = () => {};
+    const show = () => setPainted(true);
+    const held = startHeld;
+    if (held) {
+      held.add(show);
+      return () => {
+        held.delete(show);
+      };
+    }
     // a transition: a tap that comes meanwhile is answered first
-    const cancelStart = afterStart(() => {
-      cancelPaint = onAfterPaint(() => startTransition(() => setPainted(true)));
-    });
-    return () => {
-      cancelStart();
-      cancelPaint();
-    };
+    return onAfterPaint(() => startTransition(show));
   }, [painted]);
   return painted;
 }
