@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toastCentre } from './toast';
@@ -23,6 +23,23 @@ describe('a toast asked for before the toast layer has arrived', () => {
     ToastUtils.showTs('第二条');
     expect(await screen.findByText('第二条')).toBeVisible();
     expect(screen.queryByText('第一条')).toBeNull();
+    ToastUtils.clear();
+  });
+});
+
+describe('a centred toast’s place', () => {
+  it('is set on its own layer, never on the root (which would restyle the whole document)', async () => {
+    vi.resetModules();
+    const { ToastUtils } = await import('./toast');
+    ToastUtils.showTs('已保存');
+    const box = await screen.findByText('已保存');
+    const layer = box.parentElement!;
+    // twice the centre line of the visible area: its "50 %" lands on that line
+    expect(layer.style.height).toBe(`${Math.round(2 * toastCentre(window.innerHeight, null))}px`);
+    expect(document.documentElement.getAttribute('style') ?? '').not.toContain('toast');
+    ToastUtils.show('已提交', { position: 'bottom' });
+    await waitFor(() => expect(screen.getByText('已提交').parentElement!.style.height).toBe(''));
+    expect(screen.getByText('已提交').style.top).toBe('80%');
     ToastUtils.clear();
   });
 });

@@ -44,8 +44,8 @@ export function toastCentre(visibleHeight: number, pressed: { top: number; botto
 }
 
 // the toast's layer is as tall as twice the centre line, so its "50 %" lands on it
-function placeCentred(): void {
-  if (typeof window === 'undefined') return;
+function centredLayerHeight(): number | undefined {
+  if (typeof window === 'undefined') return undefined;
   const vv = window.visualViewport;
   const visible = vv ? vv.height + vv.offsetTop : window.innerHeight;
   const target = lastPressed?.isConnected
@@ -53,7 +53,7 @@ function placeCentred(): void {
     : null;
   const r = target?.getBoundingClientRect();
   const y = toastCentre(visible, r && r.height > 0 ? r : null);
-  document.documentElement.style.setProperty('--vd-toast-layer', `${Math.round(2 * y)}px`);
+  return Math.round(2 * y);
 }
 // Until when the toast of the user's own action is up; a notice waits for it.
 let ownUntil = 0;
@@ -66,11 +66,9 @@ let shown = 0;
 function show(message: string, position: ToastPosition, ms: number, own = true): void {
   if (own) ownUntil = Date.now() + ms;
   shown += 1;
-  withLayer((l) => {
-    if (position === 'center') placeCentred();
-    else document.documentElement.style.removeProperty('--vd-toast-layer');
-    l.showToast(message, position, ms);
-  });
+  withLayer((l) =>
+    l.showToast(message, position, ms, position === 'center' ? centredLayerHeight() : undefined),
+  );
 }
 
 function text(message: unknown): string {

@@ -55,13 +55,23 @@ function hide(): void {
   };
 }
 
-/** Shows one toast for `ms`, in place of the one showing; a layer wiped from the document is made anew. */
-export function showToast(message: string, position: 'top' | 'center' | 'bottom', ms: number): void {
+/**
+ * Shows one toast for `ms`, in place of the one showing; a layer wiped from the document is made
+ * anew. `layerHeight` (px), for a centred toast, puts its centre line at half of it.
+ */
+export function showToast(
+  message: string,
+  position: 'top' | 'center' | 'bottom',
+  ms: number,
+  layerHeight?: number,
+): void {
   clearTimeout(hideTimer);
   if (!shown?.layer.isConnected) {
     dropLeaving();
     shown = open();
   }
+  // the layer's own height, not a property of the root: that would restyle the whole document
+  shown.layer.style.height = layerHeight === undefined ? '' : `${layerHeight}px`;
   shown.box.style.top = TOP[position];
   shown.box.textContent = message;
   hideTimer = setTimeout(hide, ms);
