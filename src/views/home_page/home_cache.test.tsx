@@ -6,7 +6,7 @@ import { renderRoute } from '../../../test/render_route';
 import { deferred, signIn } from '../../../test/session';
 import { handleRequestError } from '../../api/central_codes';
 import { StorageAdapter } from '../../platform/storage';
-import { HOME_CACHE_KEY, readHomeCache } from './component/home_cache';
+import { HOME_CACHE_KEY, readHomeCache, writeHomeCache } from './component/home_cache';
 
 const KEPT = {
   recommendList: [{ id: '1', title: '上次的头条：茶园开采' }],
@@ -135,6 +135,26 @@ describe('home tab kept from the last start', () => {
     expect(screen.queryByText('上次的头条：茶园开采')).not.toBeInTheDocument();
     gate.resolve();
     expect(await screen.findByText('今天的头条：新驿站启用')).toBeInTheDocument();
+  });
+
+  it('is written only when it changes: the replies it kept already leave the store alone', async () => {
+    start('1');
+    writeHomeCache(KEPT);
+    await StorageAdapter.flush();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    onTestFinished(() => setItem.mockRestore());
+    const writes = () => setItem.mock.calls.filter(([k]) => k.endsWith(HOME_CACHE_KEY)).length;
+    writeHomeCache({ recommendList: [...KEPT.recommendList] });
+    writeHomeCache({ aroundData: KEPT.aroundData });
+    await StorageAdapter.flush();
+    expect(writes()).toBe(0);
+    writeHomeCache({ recommendList: [{ id: '2', title: '今天的头条：新驿站启用' }] });
+    await StorageAdapter.flush();
+    expect(writes()).toBe(1);
+    expect(readHomeCache()).toEqual({
+      ...KEPT,
+      recommendList: [{ id: '2', title: '今天的头条：新驿站启用' }],
+    });
   });
 
   it.each(['204', '207'])('is dropped on a "%s" reply', (code) => {

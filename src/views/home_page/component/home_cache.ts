@@ -71,5 +71,9 @@ export function writeHomeCache(patch: HomeSnapshot): void {
   const user = owner();
   if (!user || Object.keys(patch).length === 0) return;
   const data = { ...readHomeCache(), ...patch };
-  StorageAdapter.set(HOME_CACHE_KEY, JSON.stringify({ user, data }));
+  const text = JSON.stringify({ user, data });
+  // a steady start's replies are the ones it kept: on a phone each write is a call over the
+  // native bridge, a write of the store, and the first frame's copy derived again
+  if (StorageAdapter.get(HOME_CACHE_KEY) === text) return;
+  StorageAdapter.set(HOME_CACHE_KEY, text);
 }
