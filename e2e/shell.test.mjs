@@ -149,6 +149,42 @@ test("before any script runs, a first start shows the guide's first frame and a 
   }
 });
 
+test("a returning start's home shows its first banner from the bytes the first frame read, not from a second read of the picture cache", async () => {
+  const app = await startApp();
+  const { page } = app;
+  try {
+    await seedStorage(page, app.url, COLLECTOR);
+    // the first visit keeps the banner list and stores its pictures
+    await page.goto(app.url);
+    let kept = null;
+    await until(
+      async () =>
+        (kept = await page.evaluate(async () => {
+          const home = JSON.parse(localStorage.getItem('CapacitorStorage.homeCache') || 'null');
+          const url = home?.data?.bannerList?.[0]?.coverFiles?.[0]?.fileUrl;
+          const cache = await caches.open('vd-images-v1');
+          return url && (await cache.match(url)) ? url : null;
+        })),
+      'the first banner picture to be kept',
+    );
+    await page.goto(app.url);
+    const own = page.locator(`.vd-navigator .vd-home-swiper img[data-src="${kept}"]`).first();
+    await own.waitFor({ state: 'attached', timeout: 30000 });
+    await page.waitForFunction(
+      (url) =>
+        [...document.querySelectorAll('.vd-navigator .vd-home-swiper img')].some(
+          (i) => i.getAttribute('data-src') === url && i.complete && i.naturalWidth > 0,
+        ),
+      kept,
+    );
+    // the app's own read of the cache gives an object address; the frame's gives a data address
+    assert.match(await own.getAttribute('src'), /^data:image\/png;base64,/);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});
+
 test("the start's style sheets change nothing in the first frames' text: no second layout of the frame, no colour changing as the app takes over", async () => {
   const app = await startApp();
   const { page } = app;

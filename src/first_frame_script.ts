@@ -36,6 +36,11 @@ export interface FrameFacts {
   signedIn: boolean;
   /** The address of the banner the home kept for `user`. */
   banner: string | null;
+  /**
+   * That banner's picture as this frame read it from the picture cache (a data address), or null
+   * when the cache did not give it; there only while the read was made and not yet taken.
+   */
+  bannerPicture?: Promise<string | null>;
 }
 
 declare global {
@@ -150,25 +155,33 @@ export function startFirstFrame(names: FirstFrameNames): void {
     // the native web views' own origins (https://localhost, capacitor://localhost) count only
     // where the web view itself takes them for secure: that is where Cache Storage works
     if (bundled || typeof caches === 'undefined' || !window.isSecureContext) return show(url);
-    caches
-      .open(names.cache)
-      .then((c) => c.match(url))
-      .then(
-        (r) => (r ? r.blob() : null),
-        () => {
-          show(url);
-          return null;
-        },
-      )
-      .then((b) => {
-        if (!b || b.type.indexOf('image/') !== 0) return;
-        // as a data address, not a blob one: this early in a start, registering a blob address
-        // held the main thread for over 10 ms waiting on the browser (it is a synchronous call)
-        const reader = new FileReader();
-        reader.onload = () => typeof reader.result === 'string' && show(reader.result);
-        reader.readAsDataURL(b);
-      })
-      .catch(() => undefined);
+    // the app takes the picture from here (ImageCache), not in a second read of the same bytes
+    f.bannerPicture = new Promise<string | null>((done) => {
+      caches
+        .open(names.cache)
+        .then((c) => c.match(url))
+        .then(
+          (r) => (r ? r.blob() : null),
+          () => {
+            show(url);
+            return null;
+          },
+        )
+        .then((b) => {
+          if (!b || b.type.indexOf('image/') !== 0) return done(null);
+          // as a data address, not a blob one: this early in a start, registering a blob address
+          // held the main thread for over 10 ms waiting on the browser (it is a synchronous call)
+          const reader = new FileReader();
+          reader.onload = () => {
+            const src = typeof reader.result === 'string' ? reader.result : null;
+            if (src) show(src);
+            done(src);
+          };
+          reader.onerror = reader.onabort = () => done(null);
+          reader.readAsDataURL(b);
+        })
+        .catch(() => done(null));
+    });
   } catch {
     // a damaged entry: the built-in picture stays
   }

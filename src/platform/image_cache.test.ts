@@ -67,6 +67,35 @@ describe('image cache', () => {
     expect(await cache.load(picture)).toMatchObject({ from: 'cache' });
     expect(caches.open).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    [
+      'shows the bytes the first frame read for its banner, once',
+      'data:image/png;base64,eA==',
+      'data:image/png;base64,eA==',
+    ],
+    ['reads the cache itself where the frame found nothing', null, 'blob:kept'],
+    ['reads the cache itself where the frame failed', 'throws', 'blob:kept'],
+  ])('%s', async (_name, framed, first) => {
+    const match = vi.fn(async () => new Response(new Blob(['x'], { type: 'image/png' })));
+    const caches = { open: vi.fn(async () => ({ match, put: async () => undefined })) };
+    const bannerPicture = framed === 'throws' ? Promise.reject(new Error('read')) : Promise.resolve(framed);
+    vi.stubGlobal('__vdFrameFacts', {
+      boot: true,
+      user: '1',
+      signedIn: true,
+      banner: picture,
+      bannerPicture,
+    });
+    const cache = await loadModule(caches as unknown as ReturnType<typeof fakeCaches>);
+    // another address never takes the frame's picture
+    expect(await cache.load('https://pictures.example/other.png')).toMatchObject({ src: 'blob:kept' });
+    expect(await cache.load(picture)).toMatchObject({ src: first, from: 'cache' });
+    expect(match).toHaveBeenCalledTimes(framed?.startsWith('data:') ? 1 : 2);
+    // taken once: the next look-up reads the cache
+    expect(await cache.load(picture)).toMatchObject({ src: 'blob:kept' });
+    expect(URL.createObjectURL).toHaveBeenCalledTimes(framed?.startsWith('data:') ? 2 : 3);
+  });
 });
 
 /** What Cache Storage holds: the same for every page of one test, as the browser keeps it. */

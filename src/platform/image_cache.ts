@@ -324,6 +324,20 @@ async function read(url: string, store: CacheStorage): Promise<ImageSource> {
 }
 
 /**
+ * The kept banner's picture that index.html's first frame has read from this cache for `url`, as a
+ * data address, taken once: the home shows those bytes rather than reading them a second time
+ * and registering an object address for them (a synchronous call to the browser), and the image
+ * the frame decoded serves it too.
+ */
+function takeFramePicture(url: string): Promise<string | null> | undefined {
+  const facts = typeof window !== 'undefined' ? window.__vdFrameFacts : null;
+  if (!facts || facts.banner !== url || !facts.bannerPicture) return undefined;
+  const kept = facts.bannerPicture;
+  delete facts.bannerPicture;
+  return kept;
+}
+
+/**
  * A displayable address for a picture: from the cache when held and fresh, else fetched and
  * stored. Falls back to the address itself (the browser loads it) when it can't be fetched here.
  *   const { src, revoke } = await ImageCache.load(url);
@@ -341,6 +355,14 @@ export const ImageCache = {
 
   async load(url: string): Promise<ImageSource> {
     if (ImageCache.isDirect(url)) return { src: url, from: 'direct' };
+    const framed = takeFramePicture(url);
+    if (framed) {
+      const src = await framed.catch(() => null);
+      if (src) {
+        recordUse(url, Date.now());
+        return { src, from: 'cache' };
+      }
+    }
     const store = cacheStorage();
     if (!store || !/^https?:/i.test(new URL(url, location.href).protocol))
       return { src: url, from: 'direct' };
