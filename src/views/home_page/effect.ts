@@ -83,12 +83,25 @@ function put(ctx: Ctx, patch: Partial<HomeState>, keep?: HomeSnapshot): void {
     r.pending = null;
     r.keep = {};
     if (!ctx.mounted || !next) return;
-    ctx.dispatch(HomeActionCreator.onMerge(next));
+    const changed = changedSlices(ctx.state, next);
+    if (changed) ctx.dispatch(HomeActionCreator.onMerge(changed));
     writeHomeCache(kept);
   };
   // a hidden page gets no frames: the timer stands in
   const fallback = setTimeout(flush, 50);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(flush);
+}
+
+/** Whether a reply's slice is what the home holds already (the same reply as the kept one). */
+const sameSlice = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The slices of `patch` that differ from what the home holds, or null when none does: a reply
+ * like the one kept from the last start draws nothing again.
+ */
+function changedSlices(state: HomeState, patch: Partial<HomeState>): Partial<HomeState> | null {
+  const changed = Object.entries(patch).filter(([k, v]) => !sameSlice(v, state[k as keyof HomeState]));
+  return changed.length ? (Object.fromEntries(changed) as Partial<HomeState>) : null;
 }
 
 const noop = () => undefined;
@@ -101,7 +114,7 @@ const noop = () => undefined;
 function putBanners(ctx: Ctx, patch: Partial<HomeState>, keep?: HomeSnapshot): void {
   const r = rt(ctx);
   // the list the home shows already (the kept one, or the start's reply): nothing to draw again
-  const same = JSON.stringify(patch.bannerList) === JSON.stringify(ctx.state.bannerList);
+  const same = sameSlice(patch.bannerList, ctx.state.bannerList);
   if (!same) ctx.dispatch(HomeActionCreator.onMerge(patch));
   if (keep) writeHomeCache(keep);
   if (same || r.bannerFrame) return;

@@ -332,7 +332,8 @@ const Notice = memo(
     failed: boolean;
     ctx: Context<HomeState>;
   }) => notice(list, loading, failed, useAfterPaint(), ctx),
-  (a, b) => a.list === b.list && a.loading === b.loading && a.failed === b.failed,
+  // the load's flags show only while there is no headline
+  (a, b) => a.list === b.list && (a.list.length > 0 || (a.loading === b.loading && a.failed === b.failed)),
 );
 // below the fold: their pictures are asked for once the section is scrolled near
 const Specials = memo(
