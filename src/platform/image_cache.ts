@@ -326,8 +326,8 @@ async function read(url: string, store: CacheStorage): Promise<ImageSource> {
 /**
  * The kept banner's picture that index.html's first frame has read from this cache for `url`, as a
  * data address, taken once: the home shows those bytes rather than reading them a second time
- * and registering an object address for them (a synchronous call to the browser), and the image
- * the frame decoded serves it too.
+ * and registering an object address for them (a synchronous call to the browser), and the page
+ * loads that picture no second time.
  */
 function takeFramePicture(url: string): Promise<string | null> | undefined {
   const facts = typeof window !== 'undefined' ? window.__vdFrameFacts : null;

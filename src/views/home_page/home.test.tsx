@@ -350,9 +350,8 @@ describe('home tab content', () => {
   it('draws the top row, the banner, the grid and the ticker first and asks for the banner list at once; the rest and the other requests once painted', async () => {
     // the banner list is held until the first drawing has been looked at: drawn as soon as it
     // comes, it would take the built-in banner's place before the test's next look
-    let releaseBanners = () => {};
-    const banners = new Promise<void>((r) => (releaseBanners = r));
-    backend({ '/index/bannerDetailParagraph': async () => (await banners, envelope(BANNERS)) });
+    const banners = deferred();
+    backend({ '/index/bannerDetailParagraph': async () => (await banners.promise, envelope(BANNERS)) });
     // the frames are held: the home's first drawing is what shows until they run
     const frames: FrameRequestCallback[] = [];
     const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
@@ -377,7 +376,7 @@ describe('home tab content', () => {
       expect(home.querySelectorAll('svg:not([role="progressbar"]) > :not(use)')).toHaveLength(0);
       expect(home.querySelectorAll('.vd-home-grid .vd-icon-tile use')).toHaveLength(8);
     } finally {
-      releaseBanners();
+      banners.resolve();
       raf.mockRestore();
       // the frames' tasks go on the real clock: what the paint lets go runs as on a device
       vi.useRealTimers();
