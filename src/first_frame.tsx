@@ -8,6 +8,7 @@ import { glyphSpriteMarkup, type IconName, pictureIcon } from './component/icons
 import {
   chooseFirstFrame,
   FONT_CLASSES,
+  fontClassFor,
   FRAME_BANNER,
   KEPT_BANNER_CLASS,
   startFirstFrame,
@@ -53,7 +54,7 @@ export function keptBannerScript(): string {
     },
     fonts: FONT_CLASSES,
   };
-  return `<script>(${startFirstFrame.toString()})(${JSON.stringify(names)})</script>`;
+  return `<script>(${startFirstFrame.toString()})(${JSON.stringify(names)},${fontClassFor.toString()})</script>`;
 }
 
 /**

@@ -11,7 +11,7 @@ import {
   firstStartFrameMarkup,
   keptBannerScript,
 } from './first_frame';
-import { chooseFirstFrame, type FirstFrameNames, startFirstFrame } from './first_frame_script';
+import { chooseFirstFrame, type FirstFrameNames, fontClassFor, startFirstFrame } from './first_frame_script';
 
 // the iOS text-zoom plugin at its JavaScript interface: the system's preferred zoom, and the zoom
 // in force kept on <body> as text-size-adjust, where the plugin's web part keeps it
@@ -84,7 +84,7 @@ function runFrameScripts(copyPrefix: string, parsed?: () => void) {
   // the head's script runs while the page is still being parsed, the body's after the templates
   const parsing = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
   try {
-    startFirstFrame(names);
+    startFirstFrame(names, fontClassFor);
     chooseFirstFrame({
       shell: FIRST_FRAME_ID,
       guide: FIRST_GUIDE_ID,

@@ -28,6 +28,15 @@ export interface FirstFrameNames {
 /** See FirstFrameNames.fonts. */
 export const FONT_CLASSES = { android: 'vd-fonts-android', linux: 'vd-fonts-linux' };
 
+/**
+ * The root element's font class for a browser of user agent `ua`, or '' where the full family list
+ * holds. Passed to the frame's script as text beside it, and used by the bench's reference page,
+ * which draws the home in the fonts the app draws it in on the same system.
+ */
+export function fontClassFor(ua: string, fonts: FirstFrameNames['fonts']): string {
+  return /Android/i.test(ua) ? fonts.android : /Linux|CrOS/.test(ua) ? fonts.linux : '';
+}
+
 /** What the first frames are chosen by, read before any script has loaded. */
 export interface FrameFacts {
   /** Past the first-run guide. */
@@ -72,10 +81,9 @@ declare global {
  * away once the plugin has set its own on <body>; the large-text layouts' class and zoom, which it
  * sets too, the app's text-scale watch keeps in step from its first measure on.
  */
-export function startFirstFrame(names: FirstFrameNames): void {
+export function startFirstFrame(names: FirstFrameNames, fontClass: typeof fontClassFor): void {
   // before the first style: the text's family names only the fonts this system can have
-  const ua = navigator.userAgent;
-  const fonts = /Android/i.test(ua) ? names.fonts.android : /Linux|CrOS/.test(ua) ? names.fonts.linux : '';
+  const fonts = fontClass(navigator.userAgent, names.fonts);
   if (fonts) document.documentElement.classList.add(fonts);
   try {
     const C = (window as { Capacitor?: { getPlatform?: () => string } }).Capacitor;

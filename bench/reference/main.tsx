@@ -9,6 +9,7 @@ import {
   spotRecord,
   SPOTS as FIXTURE_SPOTS,
 } from '../../fixture_backend/fixtures/beautifulvillage/grangeinfo/grangeinfo_data.mjs';
+import { FONT_CLASSES, fontClassFor } from '../../src/first_frame_script';
 
 import '../../src/styles.css';
 import '../../src/main.css';
@@ -191,6 +192,11 @@ const TABS = [
   ['社区', 'images/tabs/community_un@3x.png'],
   ['我的', 'images/tabs/mys_un@3x.png'],
 ];
+
+// the app's fonts on this system, as the app's first frame chooses them: the same text in the same
+// faces, so the two pages differ in their start work, not in the fonts they look up
+const fonts = fontClassFor(navigator.userAgent, FONT_CLASSES);
+if (fonts) document.documentElement.classList.add(fonts);
 
 createRoot(document.getElementById('root')!).render(
   <div className="vd-navigator">
