@@ -61,7 +61,8 @@ declare global {
 
 /**
  * Runs in index.html's head, before any script has loaded (it is inlined as text, so it imports
- * nothing: the font rule, `fontClassFor`, is inlined beside it and given as `fontClass`). It reads the facts the first frames are chosen by into `window.__vdFrameFacts`: in the
+ * nothing: the font rule, `fontClassFor`, is inlined beside it and given as `fontClass`). It
+ * reads the facts the first frames are chosen by into `window.__vdFrameFacts`: in the
  * browser from the store itself, in the device app from the copy the app keeps in the web view's
  * localStorage (its store is native; without a complete copy, or where storage throws, the facts
  * are null and no frame is drawn).
