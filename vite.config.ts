@@ -118,9 +118,14 @@ const EVERY_START = RETURNING_START.filter((m) => FIRST_START.includes(m));
 // before the home is drawn, and would bring the settled chunk with it that early)
 const SETTLED_ENTRIES = ['utils/toast_layer.ts', 'api/client_ui.ts'].map(src);
 const HOME_SERVICES_ENTRIES = ['views/home_page/component/startup.ts', 'utils/check_update.ts'].map(src);
-/** The plugins the home's services start, loaded when first asked for (their web parts in the browser only). */
+/**
+ * The plugins the home's services start, loaded when first asked for: the network plugin with its
+ * web part, the location plugin without. In one chunk a web part runs as the chunk loads, on
+ * devices too, and the location plugin's turns the phone's orientation sensor on for the life of
+ * the app (the browser's positions come from the Geolocation API itself, src/platform/location.ts).
+ */
 const HOME_SERVICES_PLUGINS =
-  /node_modules[\\/]@capacitor[\\/](network|geolocation)[\\/]dist[\\/]esm[\\/](index|web)\.js$/;
+  /node_modules[\\/]@capacitor[\\/](network[\\/]dist[\\/]esm[\\/](index|web)|geolocation[\\/]dist[\\/]esm[\\/]index)\.js$/;
 
 /**
  * The production build runs twice (scripts/build.mjs). The first pass writes down the modules

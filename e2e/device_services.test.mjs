@@ -84,3 +84,52 @@ test('a started app opens the screen its start link names and says when the netw
     await app.stop();
   }
 });
+
+test('a start that takes a fix leaves the phone’s orientation sensor off', async () => {
+  const app = await startApp();
+  try {
+    const { page, backend } = app;
+    await app.browser.context.grantPermissions(['geolocation'], { origin: backend.url });
+    await app.browser.context.setGeolocation({ longitude: 119.6472, latitude: 29.0791 });
+    // the fixes the page is given, counted where the Geolocation API hands them over
+    await page.context().addInitScript(() => {
+      window.__vdFixes = 0;
+      const geo = navigator.geolocation;
+      const take = geo.getCurrentPosition.bind(geo);
+      geo.getCurrentPosition = (ok, fail, options) =>
+        take((p) => ((window.__vdFixes += 1), ok(p)), fail, options);
+    });
+    await seedStorage(page, app.url, {
+      boot: 'true',
+      agreement: 'true',
+      agreementPer: 'true',
+      usertoken: 'fixture-token-1',
+      userId: '1',
+    });
+    // the scripts of the start, as they came: the same files a device's start runs
+    const scripts = [];
+    page.on('response', (r) => {
+      if (/\/assets\/[^/]+\.js$/.test(new URL(r.url()).pathname)) scripts.push(r.text().catch(() => ''));
+    });
+    await page.goto(app.url);
+    await until(() => page.evaluate(() => window.__vdFixes > 0), 'the home to take its fix');
+    await assertQuiet(page);
+    // a listener to the compass keeps the sensor on and a task at every frame for the life of the app
+    const cdp = await page.context().newCDPSession(page);
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+    assert.deepEqual(
+      listeners.map((l) => l.type).filter((t) => /^device/.test(t)),
+      [],
+    );
+    const bodies = await Promise.all(scripts);
+    assert.ok(bodies.length > 5, `the start's scripts: ${bodies.length}`);
+    assert.deepEqual(
+      bodies.filter((b) => /deviceorientation|devicemotion/.test(b)).map((b) => b.slice(0, 80)),
+      [],
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.stop();
+  }
+});

@@ -18,9 +18,30 @@ vi.mock('@capacitor/geolocation', () => ({
   },
 }));
 
+// the browser's Geolocation API, answering the same way
+const browserGeolocation = {
+  getCurrentPosition: (ok: (p: unknown) => void, fail: (e: unknown) => void, options: unknown) => {
+    asked.push({ method: 'browser getCurrentPosition', options });
+    answer().then(ok, fail);
+  },
+  watchPosition: (_ok: unknown, _fail: unknown, options: unknown) => (
+    asked.push({ method: 'browser watchPosition', options }),
+    7
+  ),
+  clearWatch: (id: number) => void asked.push({ method: 'browser clearWatch', options: id }),
+};
+
+function inBrowser(permissions?: unknown) {
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+  Object.defineProperty(navigator, 'geolocation', { value: browserGeolocation, configurable: true });
+  Object.defineProperty(navigator, 'permissions', { value: permissions, configurable: true });
+}
+
 afterEach(() => {
   asked.length = 0;
   vi.restoreAllMocks();
+  delete (navigator as { geolocation?: unknown }).geolocation;
+  delete (navigator as { permissions?: unknown }).permissions;
 });
 
 describe('the location options', () => {
@@ -50,13 +71,35 @@ describe('the location options', () => {
     await expect(Location.requestPermission()).resolves.toBe(true);
   });
 
+  it('the browser asks its Geolocation API with the same options, never the plugin', async () => {
+    inBrowser();
+    await Location.getFix();
+    const stop = Location.watch(() => undefined);
+    stop();
+    expect(asked).toEqual([
+      { method: 'browser getCurrentPosition', options: FIX_OPTIONS },
+      { method: 'browser watchPosition', options: WATCH_OPTIONS },
+      { method: 'browser clearWatch', options: 7 },
+    ]);
+  });
+
+  it.each([
+    ['remembered as refused', { query: async () => ({ state: 'denied' }) }, false],
+    ['not asked yet', { query: async () => ({ state: 'prompt' }) }, true],
+    ['unknown to the browser', undefined, true],
+  ])('a browser permission %s', async (_n, permissions, allowed) => {
+    inBrowser(permissions);
+    await expect(Location.requestPermission()).resolves.toBe(allowed);
+  });
+
   it.each([
     ['a device failure', true, { code: 'OS-PLUG-GLOC-0015' }, 'unavailable'],
     ['a refusal in the browser', false, { code: 1 }, 'denied'],
     ['a browser time-out', false, { code: 3 }, 'timeout'],
     ['another browser failure', false, { code: 2 }, 'unavailable'],
   ])('%s is a LocationError of its kind', async (_n, native, error, kind) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    if (native) vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    else inBrowser();
     answer = () => Promise.reject(error);
     try {
       await expect(Location.getFix()).rejects.toEqual(new LocationError(kind as LocationError['kind']));

@@ -65,9 +65,9 @@ function valid(f: Fix): boolean {
 }
 
 /**
- * What every fix is asked with, on devices and in the browser (the plugin's web part hands them to
- * the Geolocation API). On Android a phone without Google's services gets its fix from the
- * system's own location manager (`enableLocationFallback`), as most phones sold in China need.
+ * What every fix is asked with, on devices and in the browser (the Geolocation API takes the three
+ * it knows). On Android a phone without Google's services gets its fix from the system's own
+ * location manager (`enableLocationFallback`), as most phones sold in China need.
  */
 export const FIX_OPTIONS = {
   enableHighAccuracy: true,
@@ -79,10 +79,25 @@ export const FIX_OPTIONS = {
 /** Watching adds how often the device is asked (Android). */
 export const WATCH_OPTIONS = { ...FIX_OPTIONS, interval: 2000, minimumUpdateInterval: 1000 } as const;
 
-// the module, not the plugin: a promise resolved with a plugin proxy would call its `then`
+// the module, not the plugin: a promise resolved with a plugin proxy would call its `then`. Devices
+// only: the plugin's web part listens to the compass from its first load for the life of the page,
+// which keeps the phone's orientation sensor on and a task at every frame for a heading no fix
+// here reads; the browser asks the Geolocation API itself, as that part would
 const plugin = () => import('@capacitor/geolocation');
 
-/** The plugin's failure as ours: the Geolocation API's codes in the browser; on devices, none. */
+const browserGeo = (): Geolocation | null =>
+  typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
+
+/** A fix from the Geolocation API, or its error (a browser without it has none to give). */
+function browserFix(): Promise<GeolocationPosition> {
+  return new Promise((resolve, reject) => {
+    const geo = browserGeo();
+    if (geo) geo.getCurrentPosition(resolve, reject, FIX_OPTIONS);
+    else reject(new Error('no Geolocation API'));
+  });
+}
+
+/** A failed fix as ours: the Geolocation API's codes in the browser; on devices, none. */
 function failure(e: unknown): LocationError {
   if (isNative()) return new LocationError('unavailable');
   const code = (e as { code?: unknown } | null)?.code;
@@ -118,10 +133,13 @@ export const Location = {
       }
     }
     // the browser asks when the fix is taken; only a refusal it remembers counts
-    if (typeof navigator === 'undefined' || !navigator.geolocation) return false;
+    if (!browserGeo()) return false;
+    // iOS 15.0 and 15.1 have no Permissions API: the fix's own answer tells there
+    const { permissions } = navigator as { permissions?: Permissions };
+    if (!permissions) return true;
     try {
-      const s = await (await plugin()).Geolocation.checkPermissions();
-      return s.location !== 'denied';
+      const s = await permissions.query({ name: 'geolocation' });
+      return s.state !== 'denied';
     } catch {
       return true;
     }
@@ -131,7 +149,9 @@ export const Location = {
   async getFix(): Promise<Fix> {
     let fix: Fix;
     try {
-      fix = fixOf(await (await plugin()).Geolocation.getCurrentPosition(FIX_OPTIONS));
+      fix = fixOf(
+        isNative() ? await (await plugin()).Geolocation.getCurrentPosition(FIX_OPTIONS) : await browserFix(),
+      );
     } catch (e) {
       throw failure(e);
     }
@@ -155,7 +175,19 @@ export const Location = {
       if (fix) last = now;
       onFix(fix ? toMapGrid(fix) : null);
     };
-    if (!isNative() && (typeof navigator === 'undefined' || !navigator.geolocation)) return () => {};
+    if (!isNative()) {
+      const geo = browserGeo();
+      if (!geo) return () => {};
+      const id = geo.watchPosition(
+        (p) => hand(fixOf(p)),
+        () => hand(null),
+        WATCH_OPTIONS,
+      );
+      return () => {
+        stopped = true;
+        geo.clearWatch(id);
+      };
+    }
     void plugin()
       .then(async ({ Geolocation: geo }) => {
         if (stopped) return;
