@@ -114,7 +114,7 @@ test('a start that takes a fix leaves the phone’s orientation sensor off', asy
     await page.goto(app.url);
     await until(() => page.evaluate(() => window.__vdFixes > 0), 'the home to take its fix');
     await assertQuiet(page);
-    // a listener to the compass keeps the sensor on and a task at every frame for the life of the app
+    // a listener to the compass keeps the sensor on and a task 60 times a second for the life of the app
     const cdp = await page.context().newCDPSession(page);
     const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
     const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });

@@ -81,7 +81,7 @@ export const WATCH_OPTIONS = { ...FIX_OPTIONS, interval: 2000, minimumUpdateInte
 
 // the module, not the plugin: a promise resolved with a plugin proxy would call its `then`. Devices
 // only: the plugin's web part listens to the compass from its first load for the life of the page,
-// which keeps the phone's orientation sensor on and a task at every frame for a heading no fix
+// which keeps the phone's orientation sensor on and a task 60 times a second for a heading no fix
 // here reads; the browser asks the Geolocation API itself, as that part would
 const plugin = () => import('@capacitor/geolocation');
 
