@@ -49,10 +49,14 @@ test('home portal: agreement, home content, a headline, the message centre', { t
     assert.deepEqual(await looks(page.getByRole('button', { name: '医疗健康' }), ['background-color']), [
       'rgb(79, 116, 184)',
     ]);
+    // the sights' cards are drawn once their row, under the tab bar, is scrolled near
+    await page.getByRole('heading', { name: '游遍云岫' }).scrollIntoViewIfNeeded();
     assert.deepEqual(
       await looks(page.getByRole('button', { name: /^岚溪十里茶廊/ }), ['padding-top', 'background-color']),
       ['10px', 'rgb(255, 255, 255)'],
     );
+    // back to the top, where a pull-down refreshes
+    await page.locator('.vd-home').evaluate((e) => e.scrollTo(0, 0));
 
     // a pull to refresh reloads the content but starts no device service again
     const count = (path) => backend.received.filter((r) => r.path === path).length;
@@ -118,7 +122,7 @@ test('home portal: agreement, home content, a headline, the message centre', { t
 });
 
 test(
-  'the topics’ pictures come once the start has settled; the sights below the fold ask for theirs once scrolled near, not with the start',
+  'the topics’ pictures come once the start has settled; the sights below the fold are drawn and ask for their pictures once scrolled near, not with the start',
   { timeout: 60000 },
   async () => {
     const app = await startApp();
@@ -130,8 +134,7 @@ test(
       });
       await seedStorage(page, app.url, COLLECTOR);
       await page.goto(app.url);
-      const sight = page.getByRole('button', { name: /^岚溪十里茶廊/ });
-      await sight.waitFor({ timeout: 15000 });
+      await page.getByRole('heading', { name: '游遍云岫' }).waitFor({ timeout: 15000 });
       // the sections on screen have their pictures; the sights' row begins under the tab bar
       await until(
         () => page.evaluate(() => document.querySelectorAll('.vd-home-card img').length === 5),
@@ -149,7 +152,10 @@ test(
       // a picture asked late would be missed by a page still busy: it must have gone quiet
       await assertQuiet(page);
       assert.deepEqual(asked, []);
-      await sight.scrollIntoViewIfNeeded();
+      // nor are their cards drawn: they come once the row is scrolled near, pictures and all
+      assert.equal(await page.locator('.vd-home-spot').count(), 0);
+      await page.getByRole('heading', { name: '游遍云岫' }).scrollIntoViewIfNeeded();
+      await page.getByRole('button', { name: /^岚溪十里茶廊/ }).waitFor();
       await until(
         () =>
           page.evaluate(() =>

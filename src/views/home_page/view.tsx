@@ -254,7 +254,7 @@ function around(list: Rec[], painted: boolean, ctx: Context<HomeState>, near: Ne
         </button>
       </div>
       <div className="vd-home-spots" style={{ minHeight: setWidth(440) }} ref={ref}>
-        {(painted ? list : []).map((spot, i) => {
+        {(painted && shown ? list : []).map((spot, i) => {
           const tags = labels(spot.playItem);
           const files = asList(spot.coverFiles);
           return (
@@ -265,7 +265,7 @@ function around(list: Rec[], painted: boolean, ctx: Context<HomeState>, near: Ne
               style={{ width: setWidth(260), minHeight: setWidth(400) }}
               onClick={() => void ctx.navigator.pushNamed('countrysideInfoPage', { id: spot.id })}
             >
-              {files.length === 0 || !shown ? (
+              {files.length === 0 ? (
                 <div
                   className={`vd-home-spot-cover${files.length === 0 ? ' vd-home-spot-empty' : ''}`}
                   style={{ width: setWidth(240), height: setWidth(240) }}
@@ -305,9 +305,9 @@ function around(list: Rec[], painted: boolean, ctx: Context<HomeState>, near: Ne
 
 // Each section draws again only when its own slice changed (handlers reach the page through ctx,
 // which lives as long as the page). The home's first drawing holds the top row, the banner, the
-// grid and the ticker's first slide; the turning headlines, the sights and the sections' pictures
-// are drawn once that has been painted and the app's start has settled, in boxes of their final
-// size.
+// grid and the ticker's first slide; the turning headlines and the sections' pictures are drawn
+// once that has been painted and the app's start has settled, in boxes of their final size, and the
+// sights' cards, under the tab bar, once their row is scrolled near as well.
 const Search = memo(
   ({ state, ctx }: { state: HomeState; ctx: Context<HomeState> }) => search(state, ctx),
   (a, b) => a.state.city === b.state.city && a.state.weather === b.state.weather,
@@ -335,7 +335,8 @@ const Notice = memo(
   // the load's flags show only while there is no headline
   (a, b) => a.list === b.list && (a.list.length > 0 || (a.loading === b.loading && a.failed === b.failed)),
 );
-// below the fold: their pictures are asked for once the section is scrolled near
+// below the fold (the sections' pictures on a short or large-text screen, the sights' cards): asked
+// for and drawn once the section is scrolled near
 const Specials = memo(
   ({ ctx }: { ctx: Context<HomeState> }) => specials(useAfterPaint(), ctx, useNearScreen()),
   () => true,
