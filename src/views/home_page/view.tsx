@@ -267,7 +267,7 @@ function around(list: Rec[], painted: boolean, ctx: Context<HomeState>, near: Ne
             >
               {files.length === 0 ? (
                 <div
-                  className={`vd-home-spot-cover${files.length === 0 ? ' vd-home-spot-empty' : ''}`}
+                  className="vd-home-spot-cover vd-home-spot-empty"
                   style={{ width: setWidth(240), height: setWidth(240) }}
                 />
               ) : (
