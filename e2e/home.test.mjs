@@ -141,12 +141,16 @@ test(
         'the topics’ pictures',
       );
       // and only once the start has settled, two seconds on: a tap before that has them out of its way
-      const askedAt = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => /\/images\/home\/background_/.test(e.name))
-          .map((e) => e.startTime),
-      );
+      // (a picture's timing entry is written once its reply has ended, so they are read when all are in)
+      const topicsAsked = () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => /\/images\/home\/background_/.test(e.name))
+            .map((e) => e.startTime),
+        );
+      await until(async () => (await topicsAsked()).length === 5, 'the topics’ five pictures received');
+      const askedAt = await topicsAsked();
       assert.equal(askedAt.length, 5);
       assert.ok(Math.min(...askedAt) >= 2000, `the topics’ pictures asked at ${askedAt}`);
       // a picture asked late would be missed by a page still busy: it must have gone quiet
