@@ -141,7 +141,8 @@ test(
         'the topics’ pictures',
       );
       // and only once the start has settled, two seconds on: a tap before that has them out of its way
-      // (a picture's timing entry is written once its reply has ended, so they are read when all are in)
+      // (a picture's timing entry is written once its reply has ended, so they are read when all are in;
+      // a sixth, a picture asked twice, fails the count below rather than the wait)
       const topicsAsked = () =>
         page.evaluate(() =>
           performance
@@ -149,7 +150,7 @@ test(
             .filter((e) => /\/images\/home\/background_/.test(e.name))
             .map((e) => e.startTime),
         );
-      await until(async () => (await topicsAsked()).length === 5, 'the topics’ five pictures received');
+      await until(async () => (await topicsAsked()).length >= 5, 'the topics’ five pictures received');
       const askedAt = await topicsAsked();
       assert.equal(askedAt.length, 5);
       assert.ok(Math.min(...askedAt) >= 2000, `the topics’ pictures asked at ${askedAt}`);
